@@ -1,0 +1,17 @@
+import { expect, screenshotPath, test } from './fixtures.ts';
+
+test('the first page shows the app name, the back end and the SQLite engine', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Fan Talk');
+  await expect(page.getByTestId('back-end-check')).toHaveAttribute('data-state', 'passed');
+  await expect(page.getByTestId('back-end-check')).toContainText('ok');
+  const database = page.getByTestId('database-check');
+  await expect(database).toHaveAttribute('data-state', 'passed');
+  await expect(database).toContainText(/3\.\d+\.\d+/);
+  await page.screenshot({ path: screenshotPath('start_page') });
+});
+
+test('a page of the app that the server does not know still loads the app', async ({ page }) => {
+  await page.goto('/organization/1/talk');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Fan Talk');
+});

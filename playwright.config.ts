@@ -1,0 +1,30 @@
+import { defineConfig } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './scripts/chromium_path.ts';
+
+const port = Number(process.env.E2E_PORT ?? '4178');
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'e2e-artifacts/output',
+  fullyParallel: true,
+  forbidOnly: process.env.CI !== undefined,
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  use: {
+    baseURL: `http://localhost:${port}`,
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs] },
+    trace: 'retain-on-failure',
+  },
+  // The back end serves the built app (npm run test:e2e builds it first) from a throw-away data
+  // folder, so every run starts from the seed.
+  webServer: {
+    command: 'rm -rf .e2e-data && tsx server/main.ts',
+    env: { PORT: String(port), DATA_DIR: '.e2e-data', STATIC_DIR: 'dist' },
+    url: `http://127.0.0.1:${port}/v2/health`,
+    reuseExistingServer: false,
+    stdout: 'pipe',
+    timeout: 60_000,
+  },
+});

@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { readServerConfig } from './server_config.ts';
+
+describe('readServerConfig', () => {
+  it('listens on loopback with the defaults', () => {
+    const config = readServerConfig({});
+    expect(config.host).toBe('127.0.0.1');
+    expect(config.port).toBe(8787);
+    expect(config.staticDir).toMatch(/dist$/);
+  });
+
+  it.each(['http', '-1', '70000', '80.5'])('refuses the port "%s"', (port) => {
+    expect(() => readServerConfig({ PORT: port })).toThrow('PORT must be');
+  });
+
+  it('serves the API alone when STATIC_DIR is empty', () => {
+    expect(readServerConfig({ STATIC_DIR: '' }).staticDir).toBeNull();
+  });
+});

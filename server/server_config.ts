@@ -1,0 +1,27 @@
+import { resolve } from 'node:path';
+
+export interface ServerConfig {
+  /** Always loopback: the stand-in back end is never reachable from another machine. */
+  readonly host: '127.0.0.1';
+  readonly port: number;
+  readonly dataDir: string;
+  /** The built app to serve beside the API, or null to serve the API alone. */
+  readonly staticDir: string | null;
+}
+
+export function readServerConfig(env: NodeJS.ProcessEnv): ServerConfig {
+  return {
+    host: '127.0.0.1',
+    port: parsePort(env.PORT ?? '8787'),
+    dataDir: resolve(env.DATA_DIR ?? 'data'),
+    staticDir: env.STATIC_DIR === '' ? null : resolve(env.STATIC_DIR ?? 'dist'),
+  };
+}
+
+function parsePort(text: string): number {
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a whole number from 0 to 65535, not "${text}"`);
+  }
+  return port;
+}

@@ -1,0 +1,18 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { appEnv } from './env/app_env.ts';
+import './index.css';
+import { appConnection } from './model/db/connection/app_connection.ts';
+import { StartPage } from './pages/start/start_page.tsx';
+import { MobileFrame } from './view/templates/mobile_frame.tsx';
+
+const root = document.getElementById('root');
+if (root === null) throw new Error('index.html has no #root element');
+
+createRoot(root).render(
+  <StrictMode>
+    <MobileFrame>
+      <StartPage appName={appEnv.appName} connection={appConnection} />
+    </MobileFrame>
+  </StrictMode>,
+);
