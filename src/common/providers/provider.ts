@@ -1,0 +1,113 @@
+import { atom, type Getter, type PrimitiveAtom, type WritableAtom } from 'jotai';
+import type { ProviderScope } from './provider_scope.ts';
+
+/**
+ * How long a provider's value lives: `appLong` for the life of its scope; `autoDispose` while
+ * something listens to it or holds a keep-alive link on it.
+ */
+export type ProviderLifetime = 'appLong' | 'autoDispose';
+
+export interface KeepAliveLink {
+  close(): void;
+}
+
+/** What a provider's build function is given. */
+export interface ProviderRef {
+  /** Reads another provider and rebuilds this one when that provider's value changes. */
+  watch<T>(provider: Provider<T>): T;
+  /** Reads another provider once, without rebuilding on its changes. */
+  read<T>(provider: Provider<T>): T;
+  /** Runs when this value is disposed: rebuilt, no longer needed, or its scope disposed. */
+  onDispose(callback: () => void): void;
+  /** Keeps an auto-dispose value alive, without listeners, until the link is closed. */
+  keepAlive(): KeepAliveLink;
+  /** Keeps an auto-dispose value alive for at least `milliseconds` from now. */
+  cacheFor(milliseconds: number): void;
+}
+
+export type ProviderBuild<T> = (ref: ProviderRef) => T;
+
+type LifecycleAction = 'mount' | 'unmount';
+
+export interface Provider<T> {
+  readonly name: string;
+  readonly lifetime: ProviderLifetime;
+  readonly build: ProviderBuild<T>;
+  /** The atom through which views and other providers read the value. */
+  readonly atom: WritableAtom<T, [LifecycleAction], void>;
+  /** Bumped to make the atom build anew. */
+  readonly generation: PrimitiveAtom<number>;
+}
+
+/** Holds the scope of each store, so that a provider's atom can find its scope's bookkeeping. */
+export const scopeAtom: PrimitiveAtom<ProviderScope | null> = atom<ProviderScope | null>(null);
+
+function scopeOf(get: Getter, name: string): ProviderScope {
+  const scope = get(scopeAtom);
+  if (scope === null) {
+    throw new Error(`provider "${name}" was read from a store that no ProviderScope owns`);
+  }
+  return scope;
+}
+
+function createProvider<T>(
+  name: string,
+  lifetime: ProviderLifetime,
+  build: ProviderBuild<T>,
+): Provider<T> {
+  const generation = atom(0);
+  const provider: Provider<T> = {
+    name,
+    lifetime,
+    build,
+    generation,
+    atom: atom(
+      (get) => {
+        get(generation);
+        return scopeOf(get, name).buildValue(provider, get);
+      },
+      (get, _set, action: LifecycleAction) => {
+        const scope = scopeOf(get, name);
+        if (action === 'mount') scope.listenerAdded(provider);
+        else scope.listenerRemoved(provider);
+      },
+    ),
+  };
+  provider.atom.onMount = (setAtom) => {
+    setAtom('mount');
+    return () => setAtom('unmount');
+  };
+  return provider;
+}
+
+export function appLongProvider<T>(name: string, build: ProviderBuild<T>): Provider<T> {
+  return createProvider(name, 'appLong', build);
+}
+
+export function autoDisposeProvider<T>(name: string, build: ProviderBuild<T>): Provider<T> {
+  return createProvider(name, 'autoDispose', build);
+}
+
+export type ProviderFamily<A, T> = (argument: A) => Provider<T>;
+
+/**
+ * One provider for each argument, made on first use. Arguments are compared with `Object.is`,
+ * so a family is keyed by ids and other primitive values.
+ */
+export function providerFamily<A, T>(
+  name: string,
+  lifetime: ProviderLifetime,
+  build: (ref: ProviderRef, argument: A) => T,
+): ProviderFamily<A, T> {
+  const members = new Map<A, Provider<T>>();
+  return (argument) => {
+    let member = members.get(argument);
+    if (member === undefined) {
+      member = createProvider(`${name}(${String(argument)})`, lifetime, (ref) =>
+        build(ref, argument),
+      );
+      members.set(argument, member);
+    }
+    return member;
+  };
+}

@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordLogs } from '../logger/log_recorder.ts';
+import { appLongProvider, autoDisposeProvider, type Provider, providerFamily } from './provider.ts';
+import { overrideWith, ProviderScope } from './provider_scope.ts';
+
+/** A provider whose every build is numbered and whose disposals are recorded. */
+function counted(lifetime: 'appLong' | 'autoDispose', log: string[], name = 'counted') {
+  let builds = 0;
+  const make = lifetime === 'appLong' ? appLongProvider : autoDisposeProvider;
+  return make(name, (ref) => {
+    const build = ++builds;
+    ref.onDispose(() => log.push(`dispose ${name} #${build}`));
+    return { build };
+  });
+}
+
+describe('ProviderScope', () => {
+  let log: string[];
+  beforeEach(() => {
+    log = [];
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('builds an app-long value once and disposes it with the scope', () => {
+    const scope = new ProviderScope();
+    const provider = counted('appLong', log);
+    expect(scope.read(provider)).toBe(scope.read(provider));
+    const stop = scope.listen(provider, () => {});
+    stop();
+    vi.runAllTimers();
+    expect(log).toEqual([]);
+    scope.dispose();
+    expect(log).toEqual(['dispose counted #1']);
+    expect(() => scope.read(provider)).toThrow('disposed scope');
+  });
+
+  it('disposes values with the scope, the last built first', () => {
+    const scope = new ProviderScope();
+    const first = counted('appLong', log, 'first');
+    const second = counted('appLong', log, 'second');
+    scope.read(first);
+    scope.read(second);
+    scope.dispose();
+    expect(log).toEqual(['dispose second #1', 'dispose first #1']);
+  });
+
+  it('keeps an auto-dispose value while listened to and disposes it when the last listener leaves', () => {
+    const scope = new ProviderScope();
+    const provider = counted('autoDispose', log);
+    const stopA = scope.listen(provider, () => {});
+    const stopB = scope.listen(provider, () => {});
+    vi.runAllTimers();
+    stopA();
+    expect(log).toEqual([]);
+    stopB();
+    expect(log).toEqual(['dispose counted #1']);
+    expect(scope.read(provider).build).toBe(2);
+  });
+
+  it('drops an auto-dispose value read once with nobody listening', () => {
+    const scope = new ProviderScope();
+    const provider = counted('autoDispose', log);
+    expect(scope.read(provider).build).toBe(1);
+    vi.advanceTimersByTime(0);
+    expect(log).toEqual(['dispose counted #1']);
+  });
+
+  it('keeps a value that cached itself for 3 seconds until the timer fires', () => {
+    const scope = new ProviderScope();
+    let builds = 0;
+    const provider = autoDisposeProvider('cached', (ref) => {
+      ref.cacheFor(3000);
+      ref.onDispose(() => log.push('disposed'));
+      return ++builds;
+    });
+    const stop = scope.listen(provider, () => {});
+    vi.advanceTimersByTime(1000);
+    stop();
+    vi.advanceTimersByTime(1000);
+    expect(log).toEqual([]);
+    expect(scope.read(provider)).toBe(1);
+    vi.advanceTimersByTime(1000);
+    expect(log).toEqual(['disposed']);
+    expect(scope.read(provider)).toBe(2);
+  });
+
+  it('cancels the keep-alive timer of a value disposed earlier', () => {
+    const scope = new ProviderScope();
+    const provider = autoDisposeProvider('cached', (ref) => {
+      ref.cacheFor(3000);
+      ref.onDispose(() => log.push('disposed'));
+      return 1;
+    });
+    scope.read(provider);
+    vi.advanceTimersByTime(0);
+    expect(vi.getTimerCount()).toBe(1);
+    scope.dispose();
+    expect(log).toEqual(['disposed']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('rebuilds a watching provider when the watched one is invalidated', () => {
+    const scope = new ProviderScope();
+    const source = counted('appLong', log, 'source');
+    const derived = appLongProvider('derived', (ref) => {
+      const { build } = ref.watch(source);
+      ref.onDispose(() => log.push(`dispose derived of #${build}`));
+      return `derived of #${build}`;
+    });
+    const seen: string[] = [];
+    scope.listen(derived, (value) => seen.push(value));
+    expect(scope.read(derived)).toBe('derived of #1');
+    scope.invalidate(source);
+    expect(scope.read(derived)).toBe('derived of #2');
+    expect(seen).toEqual(['derived of #2']);
+    expect(log).toEqual(['dispose source #1', 'dispose derived of #1']);
+  });
+
+  it('does not rebuild on a change of a provider that was only read', () => {
+    const scope = new ProviderScope();
+    const source = counted('appLong', log, 'source');
+    const reader = appLongProvider('reader', (ref) => ref.read(source).build);
+    scope.listen(reader, () => {});
+    scope.invalidate(source);
+    expect(scope.read(source).build).toBe(2);
+    expect(scope.read(reader)).toBe(1);
+  });
+
+  it('answers an overridden value without building the provider', () => {
+    const provider: Provider<string> = appLongProvider('real', () => {
+      throw new Error('not in tests');
+    });
+    const scope = new ProviderScope([overrideWith(provider, 'fake')]);
+    expect(scope.read(provider)).toBe('fake');
+  });
+
+  it('keeps the values of two scopes apart', () => {
+    const provider = counted('appLong', log);
+    const a = new ProviderScope();
+    const b = new ProviderScope();
+    expect(a.read(provider).build).toBe(1);
+    expect(b.read(provider).build).toBe(2);
+    a.dispose();
+    expect(b.read(provider).build).toBe(2);
+  });
+
+  it('logs a failing dispose callback and still runs the others', () => {
+    const recording = recordLogs();
+    const scope = new ProviderScope();
+    const provider = appLongProvider('fragile', (ref) => {
+      ref.onDispose(() => {
+        throw new Error('boom');
+      });
+      ref.onDispose(() => log.push('second ran'));
+      return 1;
+    });
+    scope.read(provider);
+    scope.dispose();
+    recording.stop();
+    expect(log).toEqual(['second ran']);
+    expect(recording.events.map((event) => [event.level, event.message])).toEqual([
+      ['error', 'provider "fragile": a dispose callback failed'],
+    ]);
+  });
+});
+
+describe('providerFamily', () => {
+  it('gives one provider per argument and builds each with its argument', () => {
+    const family = providerFamily('group', 'appLong', (_ref, id: number) => `group ${id}`);
+    expect(family(1)).toBe(family(1));
+    expect(family(1)).not.toBe(family(2));
+    const scope = new ProviderScope();
+    expect(scope.read(family(2))).toBe('group 2');
+    expect(family(2).name).toBe('group(2)');
+  });
+});

@@ -1,0 +1,164 @@
+import { createStore, type Getter } from 'jotai';
+import { logger } from '../logger/qim_logger.ts';
+import { type KeepAliveLink, type Provider, type ProviderRef, scopeAtom } from './provider.ts';
+
+type Store = ReturnType<typeof createStore>;
+
+/** The bookkeeping of one built value of one provider. */
+interface Entry {
+  listeners: number;
+  keepAliveLinks: number;
+  disposers: (() => void)[];
+  /** Set once the value is dropped; late calls on its ref then do nothing. */
+  disposed: boolean;
+}
+
+export interface ProviderOverride<T> {
+  readonly provider: Provider<T>;
+  readonly value: T;
+}
+
+export function overrideWith<T>(provider: Provider<T>, value: T): ProviderOverride<T> {
+  return { provider, value };
+}
+
+/**
+ * A root of providers over one Jotai store. Disposing it runs the dispose callbacks of every value
+ * still alive; resetting the app replaces the whole scope.
+ */
+export class ProviderScope {
+  readonly store: Store = createStore();
+  // biome-ignore lint/suspicious/noExplicitAny: one map holds the entries of providers of any type
+  readonly #entries = new Map<Provider<any>, Entry>();
+  // biome-ignore lint/suspicious/noExplicitAny: as above, for the overridden values
+  readonly #overrides = new Map<Provider<any>, unknown>();
+  #disposed = false;
+
+  constructor(overrides: readonly ProviderOverride<unknown>[] = []) {
+    for (const { provider, value } of overrides) this.#overrides.set(provider, value);
+    this.store.set(scopeAtom, this);
+  }
+
+  get disposed(): boolean {
+    return this.#disposed;
+  }
+
+  read<T>(provider: Provider<T>): T {
+    this.#checkOpen(provider);
+    return this.store.get(provider.atom);
+  }
+
+  /** Calls `listener` on every new value; answers the function that stops listening. */
+  listen<T>(provider: Provider<T>, listener: (value: T) => void): () => void {
+    this.#checkOpen(provider);
+    return this.store.sub(provider.atom, () => listener(this.store.get(provider.atom)));
+  }
+
+  /** Drops the provider's value; the next read builds it anew. */
+  invalidate(provider: Provider<unknown>): void {
+    const entry = this.#entries.get(provider);
+    if (entry === undefined || entry.disposed) return;
+    // The entry stays, so that the rebuilt value keeps its listener count.
+    this.#runDisposers(provider, entry);
+    this.store.set(provider.generation, (generation) => generation + 1);
+  }
+
+  dispose(): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
+    for (const [provider, entry] of [...this.#entries].reverse()) this.#dispose(provider, entry);
+  }
+
+  /** Called by a provider's atom whenever Jotai (re)computes it. */
+  buildValue<T>(provider: Provider<T>, get: Getter): T {
+    this.#checkOpen(provider);
+    if (this.#overrides.has(provider)) return this.#overrides.get(provider) as T;
+    const previous = this.#entries.get(provider);
+    if (previous !== undefined && !previous.disposed) this.#runDisposers(provider, previous);
+    const entry: Entry = {
+      listeners: previous?.listeners ?? 0,
+      keepAliveLinks: 0,
+      disposers: [],
+      disposed: false,
+    };
+    this.#entries.set(provider, entry);
+    const value = provider.build(this.#refFor(provider, entry, get));
+    if (provider.lifetime === 'autoDispose' && entry.listeners === 0) {
+      // A one-off read with nobody listening: drop the value unless someone subscribes first. A
+      // view subscribes only after its render, so the check waits for the next task.
+      setTimeout(() => this.#disposeIfUnused(provider, entry), 0);
+    }
+    return value;
+  }
+
+  listenerAdded(provider: Provider<unknown>): void {
+    const entry = this.#entries.get(provider);
+    if (entry !== undefined) entry.listeners++;
+  }
+
+  listenerRemoved(provider: Provider<unknown>): void {
+    const entry = this.#entries.get(provider);
+    if (entry === undefined) return;
+    entry.listeners = Math.max(0, entry.listeners - 1);
+    this.#disposeIfUnused(provider, entry);
+  }
+
+  #refFor(provider: Provider<unknown>, entry: Entry, get: Getter): ProviderRef {
+    const keepAlive = (): KeepAliveLink => {
+      entry.keepAliveLinks++;
+      let open = true;
+      return {
+        close: () => {
+          if (!open) return;
+          open = false;
+          entry.keepAliveLinks--;
+          this.#disposeIfUnused(provider, entry);
+        },
+      };
+    };
+    return {
+      watch: (other) => get(other.atom),
+      read: (other) => this.store.get(other.atom),
+      onDispose: (callback) => {
+        if (entry.disposed) callback();
+        else entry.disposers.push(callback);
+      },
+      keepAlive,
+      cacheFor: (milliseconds) => {
+        const link = keepAlive();
+        const timer = setTimeout(() => link.close(), milliseconds);
+        entry.disposers.push(() => clearTimeout(timer));
+      },
+    };
+  }
+
+  #disposeIfUnused(provider: Provider<unknown>, entry: Entry): void {
+    if (provider.lifetime !== 'autoDispose' || entry.disposed) return;
+    if (entry.listeners > 0 || entry.keepAliveLinks > 0) return;
+    if (this.#entries.get(provider) !== entry) return;
+    this.#dispose(provider, entry);
+    // The atom keeps its last value in the store; a new generation makes the next read rebuild.
+    if (!this.#disposed) this.store.set(provider.generation, (generation) => generation + 1);
+  }
+
+  #dispose(provider: Provider<unknown>, entry: Entry): void {
+    this.#runDisposers(provider, entry);
+    if (this.#entries.get(provider) === entry) this.#entries.delete(provider);
+  }
+
+  #runDisposers(provider: Provider<unknown>, entry: Entry): void {
+    entry.disposed = true;
+    const disposers = entry.disposers.splice(0);
+    for (const dispose of disposers) {
+      try {
+        dispose();
+      } catch (error) {
+        logger.e(`provider "${provider.name}": a dispose callback failed`, error);
+      }
+    }
+  }
+
+  #checkOpen(provider: Provider<unknown>): void {
+    if (this.#disposed) throw new Error(`provider "${provider.name}" read from a disposed scope`);
+  }
+}

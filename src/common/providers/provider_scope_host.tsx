@@ -1,0 +1,77 @@
+import {
+  createContext,
+  Fragment,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { logger } from '../logger/qim_logger.ts';
+import type { Provider } from './provider.ts';
+import { type ProviderOverride, ProviderScope } from './provider_scope.ts';
+
+interface ScopeHandle {
+  readonly scope: ProviderScope;
+  /** Disposes every value of the scope and starts the app over on a new one. */
+  readonly resetApp: () => void;
+}
+
+const ScopeContext = createContext<ScopeHandle | null>(null);
+
+export function ProviderScopeHost(props: {
+  readonly children: ReactNode;
+  readonly overrides?: readonly ProviderOverride<unknown>[];
+  /** For tests that hold the scope themselves. */
+  readonly scope?: ProviderScope;
+}) {
+  const [current, setCurrent] = useState(() => ({
+    scope: props.scope ?? new ProviderScope(props.overrides),
+    generation: 0,
+  }));
+  const handle = useMemo<ScopeHandle>(
+    () => ({
+      scope: current.scope,
+      resetApp: () => {
+        logger.i('RESET APP');
+        current.scope.dispose();
+        setCurrent({
+          scope: new ProviderScope(props.overrides),
+          generation: current.generation + 1,
+        });
+      },
+    }),
+    [current, props.overrides],
+  );
+  return (
+    <ScopeContext.Provider value={handle}>
+      {/* A new key remounts the whole tree, so no view keeps state of the old scope. */}
+      <Fragment key={current.generation}>{props.children}</Fragment>
+    </ScopeContext.Provider>
+  );
+}
+
+function useScopeHandle(): ScopeHandle {
+  const handle = useContext(ScopeContext);
+  if (handle === null) throw new Error('a provider was read outside <ProviderScopeHost>');
+  return handle;
+}
+
+export function useProviderScope(): ProviderScope {
+  return useScopeHandle().scope;
+}
+
+export function useResetApp(): () => void {
+  return useScopeHandle().resetApp;
+}
+
+/** Reads a provider and re-renders when its value changes; listening keeps it alive. */
+export function useProvider<T>(provider: Provider<T>): T {
+  const scope = useProviderScope();
+  const subscribe = useCallback(
+    (onChange: () => void) => scope.listen(provider, onChange),
+    [scope, provider],
+  );
+  return useSyncExternalStore(subscribe, () => scope.read(provider));
+}
