@@ -1,16 +1,23 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { readAppEnv, readBuildEnv } from './src/env/build_settings.ts';
 
 const backEnd = `http://127.0.0.1:${process.env.PORT ?? '8787'}`;
 
-export default defineConfig({
-  plugins: [react()],
-  // Build-time settings are the APP_ variables (see .env and src/env/app_env.ts).
-  envPrefix: 'APP_',
-  // The wasm build locates its .wasm file beside its own module; pre-bundling would move it.
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
-  build: { target: 'es2022' },
-  server: { host: '127.0.0.1', proxy: { '/v2': backEnd } },
-  preview: { host: '127.0.0.1', proxy: { '/v2': backEnd } },
+export default defineConfig(({ mode }) => {
+  // Bad build settings stop the build here rather than the app at its start.
+  const settings = loadEnv(mode, process.cwd(), 'APP_');
+  readAppEnv(settings);
+  readBuildEnv(settings);
+  return {
+    plugins: [react()],
+    // Build-time settings are the APP_ variables (see .env and src/env/).
+    envPrefix: 'APP_',
+    // The wasm build locates its .wasm file beside its own module; pre-bundling would move it.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    build: { target: 'es2022' },
+    server: { host: '127.0.0.1', proxy: { '/v2': backEnd } },
+    preview: { host: '127.0.0.1', proxy: { '/v2': backEnd } },
+  };
 });

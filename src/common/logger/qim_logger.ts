@@ -1,6 +1,8 @@
 // The app's one logger. Callers never wait: events go to the current sink, which formats them at
 // once and writes them later.
 
+import { LoggerBuilder } from './logger_builder.ts';
+
 export type LogLevel = 'verbose' | 'debug' | 'info' | 'warning' | 'error';
 
 export interface LogEvent {
@@ -62,10 +64,6 @@ export class QimLogger {
   }
 }
 
-export const discardingSink: LogSink = { write: () => {} };
 
-/**
- * The global logger. It starts with a sink that drops everything; the logger builder installs the
- * real one for the build.
- */
-export const logger = new QimLogger(discardingSink);
+/** The global logger, configured for this build and process when first imported. */
+export const logger = new QimLogger(LoggerBuilder.build());

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { readAppEnv, readBuildEnv } from './build_settings.ts';
+
+describe('readBuildEnv', () => {
+  it.each(['dev', 'staging', 'demo', 'production'])('reads %s', (name) => {
+    expect(readBuildEnv({ APP_ENV: name })).toBe(name);
+  });
+
+  it.each([
+    ['an unknown name', { APP_ENV: 'prod' }, 'not "prod"'],
+    ['a name in the wrong case', { APP_ENV: 'Production' }, 'not "Production"'],
+    ['no name', {}, 'not ""'],
+  ])('refuses %s instead of falling back', (_case, env, message) => {
+    expect(() => readBuildEnv(env)).toThrow(
+      `APP_ENV must be one of dev, staging, demo, production, ${message}`,
+    );
+  });
+});
+
+describe('readAppEnv', () => {
+  const complete = {
+    APP_NAME: 'Fan Talk',
+    APP_API_BASE_URL: 'https://api.example.test/',
+    APP_API_VERSION: '1.0.0',
+  };
+
+  it('reads the settings and defaults the platform to android', () => {
+    expect(readAppEnv(complete)).toEqual({
+      appName: 'Fan Talk',
+      platform: 'android',
+      apiBaseUrl: 'https://api.example.test/',
+      apiVersion: '1.0.0',
+    });
+  });
+
+  it.each([
+    ['an unknown platform', { ...complete, APP_PLATFORM: 'desktop' }, 'APP_PLATFORM'],
+    ['no app name', { ...complete, APP_NAME: undefined }, 'APP_NAME'],
+    ['a blank app name', { ...complete, APP_NAME: '  ' }, 'APP_NAME'],
+    ['no API base URL', { ...complete, APP_API_BASE_URL: undefined }, 'APP_API_BASE_URL'],
+    ['no API version', { ...complete, APP_API_VERSION: '' }, 'APP_API_VERSION'],
+  ])('refuses %s', (_name, env, message) => {
+    expect(() => readAppEnv(env)).toThrow(message);
+  });
+});
