@@ -64,6 +64,5 @@ export class QimLogger {
   }
 }
 
-
 /** The global logger, configured for this build and process when first imported. */
 export const logger = new QimLogger(LoggerBuilder.build());
