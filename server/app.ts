@@ -1,24 +1,58 @@
+import { setTimeout as delay } from 'node:timers/promises';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { apiError } from './api_error.ts';
+import type { AppEnv } from './app_env.ts';
+import { requireBearer } from './auth/bearer_auth.ts';
+import { ServerTokenStore } from './auth/token_store.ts';
+import { UserStore } from './auth/user_store.ts';
+import { applyFaults } from './fault_middleware.ts';
+import { FaultSwitches } from './faults.ts';
+import { RequestLog, recordRequests } from './request_log.ts';
+import { authRoutes } from './routes/auth.ts';
+import { controlRoutes } from './routes/control.ts';
 import { healthRoutes } from './routes/health.ts';
+import { updateTokenRoutes } from './routes/update_token.ts';
 import type { ServerDatabase } from './server_database.ts';
 
 export interface AppOptions {
   readonly db: ServerDatabase;
   readonly staticDir: string | null;
+  /** Milliseconds since the epoch; tests move it to expire tokens. */
+  readonly now?: () => number;
+  /** How the "slow" switch waits; tests replace it to stay fast. */
+  readonly sleep?: (ms: number) => Promise<void>;
 }
 
 const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
-export function createApp({ db, staticDir }: AppOptions): Hono {
-  const app = new Hono();
+export function createApp({
+  db,
+  staticDir,
+  now = Date.now,
+  sleep = (ms) => delay(ms),
+}: AppOptions): Hono<AppEnv> {
+  const requests = new RequestLog();
+  const faults = new FaultSwitches();
+  const users = new UserStore(db, now);
+  const tokens = new ServerTokenStore(db, now);
+  const authed = requireBearer(tokens, faults);
+
+  const app = new Hono<AppEnv>();
+  app.use('/v2/*', recordRequests(requests));
+  // Before the faults, so that a faulted answer still reaches a page on another loopback port.
+  // Preflights are answered with the request headers the page asks for (the app's own headers).
   app.use(
     '/v2/*',
     cors({ origin: (origin) => (loopbackOrigin.test(origin) ? origin : null), maxAge: 600 }),
   );
+  app.use('/v2/*', applyFaults(faults, sleep));
   app.route('/v2', healthRoutes(db));
-  app.all('/v2/*', (c) => c.json({ error: 'not_found' }, 404));
+  app.route('/v2', authRoutes({ users, tokens, faults, authed }));
+  app.route('/v2', updateTokenRoutes(tokens, faults));
+  app.all('/v2/*', (c) => apiError(c, 'not_found', 'no such endpoint'));
+  app.route('/__control', controlRoutes(requests, faults));
 
   if (staticDir !== null) {
     app.use('/*', serveStatic({ root: staticDir }));

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { serve } from '@hono/node-server';
 import { createApp } from './app.ts';
+import { demoAccounts } from './demo_accounts.ts';
 import { seed } from './seed.ts';
 import { readServerConfig } from './server_config.ts';
 import { openServerDatabase } from './server_database.ts';
@@ -26,6 +27,8 @@ const server = serve(
       `Back end listening on http://${info.address}:${info.port}/v2/ (data in ${config.dataDir})`,
     );
     if (config.staticDir !== null) console.log(`Open the app at http://localhost:${info.port}/`);
+    const usernames = demoAccounts.map(({ username }) => username).join(', ');
+    console.log(`Demo accounts: ${usernames} (their passwords are in server/demo_accounts.ts)`);
   },
 );
 

@@ -1,9 +1,22 @@
+import { hashPassword } from './auth/password_hash.ts';
+import { demoAccounts } from './demo_accounts.ts';
 import type { ServerDatabase } from './server_database.ts';
 
-/** Fills an empty database with the demo data; a seeded database is left as it is. */
+/** Fills an empty database with the demo data; what is seeded already is left as it is. */
 export function seed(db: ServerDatabase, now: Date = new Date()): void {
   db.prepare('INSERT OR IGNORE INTO server_info (key, value) VALUES (?, ?)').run(
     'seeded_at',
     now.toISOString(),
   );
+  const exists = db.prepare<[string], { one: 1 }>('SELECT 1 AS one FROM users WHERE username = ?');
+  const insert = db.prepare(
+    `INSERT INTO users (username, auth_type, password_hash, created_at)
+     VALUES (?, 'password', ?, ?)`,
+  );
+  for (const { username, password } of demoAccounts) {
+    // Checked first: hashing is slow, and a kept account keeps its hash.
+    if (exists.get(username) === undefined) {
+      insert.run(username, hashPassword(password), now.getTime());
+    }
+  }
 }

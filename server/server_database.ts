@@ -9,6 +9,29 @@ CREATE TABLE IF NOT EXISTS server_info (
   key TEXT PRIMARY KEY NOT NULL,
   value TEXT NOT NULL
 );
+-- auth_type is null for an account made for a device that has not linked an identity yet;
+-- password_hash is set for password accounts only, identity_digest for identity-provider ones.
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  username TEXT NOT NULL UNIQUE,
+  auth_type TEXT,
+  password_hash TEXT,
+  identity_digest TEXT UNIQUE,
+  device_uuid TEXT,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS users_device_uuid ON users (device_uuid);
+-- Tokens are kept as SHA-256 digests only; times are milliseconds since the epoch.
+CREATE TABLE IF NOT EXISTS access_tokens (
+  token_digest TEXT PRIMARY KEY NOT NULL,
+  user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  expires_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS refresh_tokens (
+  token_digest TEXT PRIMARY KEY NOT NULL,
+  user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  expires_at INTEGER NOT NULL
+);
 `;
 
 export function openServerDatabase(dataDir: string): ServerDatabase {

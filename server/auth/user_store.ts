@@ -1,0 +1,106 @@
+import { randomBytes } from 'node:crypto';
+import type { ServerDatabase } from '../server_database.ts';
+import { tokenDigest } from './opaque_token.ts';
+import { hashPassword, verifyPassword } from './password_hash.ts';
+
+export type AccountAuthType = 'password' | 'google' | 'apple' | 'line' | 'vornex_id';
+export type IdentityAuthType = Exclude<AccountAuthType, 'password'>;
+
+export interface ServerUser {
+  readonly id: number;
+  readonly username: string;
+  readonly authType: AccountAuthType | null;
+}
+
+interface UserRow {
+  readonly id: number;
+  readonly username: string;
+  readonly auth_type: AccountAuthType | null;
+}
+
+interface PasswordRow extends UserRow {
+  readonly password_hash: string;
+}
+
+export class UserStore {
+  readonly #db: ServerDatabase;
+  readonly #now: () => number;
+  // Checked when the username is unknown, so a wrong name costs as long as a wrong password.
+  #decoyHash: string | null = null;
+
+  constructor(db: ServerDatabase, now: () => number) {
+    this.#db = db;
+    this.#now = now;
+  }
+
+  byId(id: number): ServerUser | null {
+    const row = this.#db
+      .prepare<[number], UserRow>('SELECT id, username, auth_type FROM users WHERE id = ?')
+      .get(id);
+    return row === undefined ? null : toUser(row);
+  }
+
+  /** The password account with these credentials, or null for a wrong name or password. */
+  withPassword(username: string, password: string): ServerUser | null {
+    const row = this.#db
+      .prepare<[string], PasswordRow>(
+        `SELECT id, username, auth_type, password_hash FROM users
+         WHERE username = ? AND auth_type = 'password' AND password_hash IS NOT NULL`,
+      )
+      .get(username);
+    if (row === undefined) {
+      this.#decoyHash ??= hashPassword(randomBytes(16).toString('hex'));
+      verifyPassword(password, this.#decoyHash);
+      return null;
+    }
+    return verifyPassword(password, row.password_hash) ? toUser(row) : null;
+  }
+
+  /** The account an identity-provider token stands for, made on its first use. */
+  withIdentity(authType: IdentityAuthType, token: string): ServerUser {
+    const digest = tokenDigest(`${authType}:${token}`);
+    const found = this.#db
+      .prepare<[string], UserRow>(
+        'SELECT id, username, auth_type FROM users WHERE identity_digest = ?',
+      )
+      .get(digest);
+    if (found !== undefined) return toUser(found);
+    return this.#insert(authType, digest, null);
+  }
+
+  /** A new account for a device, with no sign-in method until an identity is linked. */
+  createForDevice(deviceUuid: string): ServerUser {
+    return this.#insert(null, null, deviceUuid);
+  }
+
+  hasDevice(deviceUuid: string): boolean {
+    return (
+      this.#db
+        .prepare<[string], { one: 1 }>('SELECT 1 AS one FROM users WHERE device_uuid = ?')
+        .get(deviceUuid) !== undefined
+    );
+  }
+
+  setDevice(userId: number, deviceUuid: string): void {
+    this.#db.prepare('UPDATE users SET device_uuid = ? WHERE id = ?').run(deviceUuid, userId);
+  }
+
+  #insert(
+    authType: IdentityAuthType | null,
+    identityDigest: string | null,
+    deviceUuid: string | null,
+  ): ServerUser {
+    const username = `user_${randomBytes(6).toString('hex')}`;
+    const { lastInsertRowid } = this.#db
+      .prepare(
+        `INSERT INTO users (username, auth_type, identity_digest, device_uuid, created_at)
+         VALUES (?, ?, ?, ?, ?)`,
+      )
+      .run(username, authType, identityDigest, deviceUuid, this.#now());
+    return { id: Number(lastInsertRowid), username, authType };
+  }
+}
+
+function toUser(row: UserRow): ServerUser {
+  return { id: row.id, username: row.username, authType: row.auth_type };
+}

@@ -1,0 +1,69 @@
+export type FaultKind =
+  | 'unauthorized'
+  | 'refuse_refresh'
+  | 'maintenance'
+  | 'update_required'
+  | 'html_error'
+  | 'drop_connection'
+  | 'slow';
+
+export type FaultSwitch =
+  | {
+      readonly kind: Exclude<FaultKind, 'slow'>;
+      readonly count: number;
+      readonly pathPrefix: string;
+    }
+  | {
+      readonly kind: 'slow';
+      readonly count: number;
+      readonly pathPrefix: string;
+      readonly delayMs: number;
+    };
+
+export const defaultAccessTokenLifetimeSeconds = 3600;
+/** Armed switches at once: a runaway test loop cannot grow the server without end. */
+export const maxArmedSwitches = 50;
+
+interface ArmedSwitch {
+  readonly fault: FaultSwitch;
+  remaining: number;
+}
+
+/** The test-set faults; each switch affects its next `count` matching requests, then disarms. */
+export class FaultSwitches {
+  #armed: ArmedSwitch[] = [];
+  #accessTokenLifetimeSeconds = defaultAccessTokenLifetimeSeconds;
+
+  get accessTokenLifetimeSeconds(): number {
+    return this.#accessTokenLifetimeSeconds;
+  }
+
+  setAccessTokenLifetime(seconds: number): void {
+    this.#accessTokenLifetimeSeconds = seconds;
+  }
+
+  /** False when `maxArmedSwitches` are armed already. */
+  arm(fault: FaultSwitch): boolean {
+    if (this.#armed.length >= maxArmedSwitches) return false;
+    this.#armed.push({ fault, remaining: fault.count });
+    return true;
+  }
+
+  /** Disarms every switch and restores the default token lifetime. */
+  clear(): void {
+    this.#armed = [];
+    this.#accessTokenLifetimeSeconds = defaultAccessTokenLifetimeSeconds;
+  }
+
+  /** Spends one use of the oldest armed switch of these kinds that applies to `path`. */
+  take(kinds: readonly FaultKind[], path: string): FaultSwitch | null {
+    const index = this.#armed.findIndex(
+      ({ fault }) => kinds.includes(fault.kind) && path.startsWith(fault.pathPrefix),
+    );
+    const found = this.#armed[index];
+    if (found === undefined) return null;
+    found.remaining -= 1;
+    if (found.remaining === 0) this.#armed.splice(index, 1);
+    return found.fault;
+  }
+}

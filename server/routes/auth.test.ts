@@ -1,0 +1,239 @@
+import { describe, expect, it } from 'vitest';
+import { refreshTokenLifetimeSeconds } from '../auth/token_store.ts';
+import { demoAccounts } from '../demo_accounts.ts';
+import { appHeaders, getWithToken, postJson, signIn, testServer } from '../testing/test_server.ts';
+
+const deviceUuid = '0f6c2d2e-6d4b-4c39-9a57-2f1b8c9d0e11';
+
+describe('POST /v2/signin', () => {
+  it('answers the token keys for a demo account and its password', async () => {
+    const { app } = testServer();
+    const response = await postJson(app, '/v2/signin', {
+      auth_type: 'password',
+      username: 'demo',
+      password: 'demo-password-1',
+      device_uuid: deviceUuid,
+    });
+    expect(response.status).toBe(200);
+    const body = await response.json();
+    expect(Object.keys(body)).toEqual([
+      'username',
+      'auth_type',
+      'access_token',
+      'expires_in',
+      'refresh_token',
+      'refresh_token_expires_in',
+      'device_uuid',
+    ]);
+    expect(body).toMatchObject({
+      username: 'demo',
+      auth_type: 'password',
+      expires_in: 3600,
+      refresh_token_expires_in: refreshTokenLifetimeSeconds,
+      device_uuid: deviceUuid,
+    });
+    expect(body.access_token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(body.refresh_token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(body.refresh_token).not.toBe(body.access_token);
+  });
+
+  it.each([
+    ['a wrong password', 'demo', 'demo-password-2'],
+    ['another account’s password', 'demo2', 'demo-password-1'],
+    ['an unknown username', 'nobody', 'demo-password-1'],
+    ['an empty password', 'demo', ''],
+  ])('refuses %s with invalid_username_or_password', async (_case, username, password) => {
+    const response = await postJson(testServer().app, '/v2/signin', {
+      auth_type: 'password',
+      username,
+      password,
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({
+      code: 'invalid_username_or_password',
+      parameter: null,
+      message: 'the username or password is wrong',
+      policy: null,
+    });
+  });
+
+  it.each([
+    [
+      'google',
+      { auth_type: 'google', token: 'id-token-1', device_uuid: null, runtimeType: 'google' },
+    ],
+    ['apple', { auth_type: 'apple', token: 'id-token-1', device_uuid: null, runtimeType: 'apple' }],
+    ['line', { auth_type: 'line', token: 'id-token-1', device_uuid: null, runtimeType: 'line' }],
+    [
+      'vornex',
+      {
+        auth_type: 'vornex_id',
+        token: 'id-token-1',
+        device_uuid: null,
+        country_region_code: 'jp',
+        runtimeType: 'vornex',
+      },
+    ],
+  ])('maps a %s token to one account, made on its first use', async (_case, request) => {
+    const { app } = testServer();
+    const first = await (await postJson(app, '/v2/signin', request)).json();
+    const second = await (await postJson(app, '/v2/signin', request)).json();
+    expect(first.username).toMatch(/^user_[0-9a-f]{12}$/);
+    expect(second.username).toBe(first.username);
+    expect(second.auth_type).toBe(request.auth_type);
+    expect(second.access_token).not.toBe(first.access_token);
+    // A device without identity gets one from the server.
+    expect(first.device_uuid).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('keeps the same token of two providers apart', async () => {
+    const { app } = testServer();
+    const line = { auth_type: 'line', token: 'same', device_uuid: null };
+    const google = { ...line, auth_type: 'google' };
+    const lineUser = (await (await postJson(app, '/v2/signin', line)).json()).username;
+    const googleUser = (await (await postJson(app, '/v2/signin', google)).json()).username;
+    expect(googleUser).not.toBe(lineUser);
+  });
+
+  it('issues no refresh token to a web client', async () => {
+    const response = await postJson(
+      testServer().app,
+      '/v2/signin',
+      { auth_type: 'password', ...demoAccounts[0] },
+      appHeaders('web'),
+    );
+    const body = await response.json();
+    expect(body).toMatchObject({ refresh_token: null, refresh_token_expires_in: null });
+    expect(body.access_token).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['a body that is not JSON', '{"auth_type":', 'invalid_request_format', null],
+    ['a JSON array', '[]', 'invalid_request_format', null],
+    [
+      'an unknown auth_type',
+      '{"auth_type":"email","token":"t","device_uuid":null}',
+      'invalid_parameter',
+      'auth_type',
+    ],
+    ['no token', '{"auth_type":"line","device_uuid":null}', 'missing_parameter', 'token'],
+    [
+      'an empty token',
+      '{"auth_type":"line","token":"","device_uuid":null}',
+      'invalid_parameter',
+      'token',
+    ],
+    [
+      'no device_uuid key',
+      '{"auth_type":"google","token":"t"}',
+      'missing_parameter',
+      'device_uuid',
+    ],
+    [
+      'a numeric password',
+      '{"auth_type":"password","username":"demo","password":1}',
+      'invalid_parameter',
+      'password',
+    ],
+  ])('answers 400 for %s', async (_case, text, code, parameter) => {
+    const response = await testServer().app.request('/v2/signin', {
+      method: 'POST',
+      headers: appHeaders(),
+      body: text,
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ code, parameter, policy: null });
+  });
+});
+
+describe('POST /v2/signup', () => {
+  it('makes an account and a device identity for a device that has none', async () => {
+    const { app } = testServer();
+    const response = await postJson(app, '/v2/signup', {
+      device_uuid: null,
+      force_new_user: false,
+    });
+    expect(response.status).toBe(200);
+    const body = await response.json();
+    expect(Object.keys(body)).toEqual([
+      'username',
+      'auth_type',
+      'access_token',
+      'expires_in',
+      'refresh_token',
+      'refresh_token_expires_in',
+      'device_uuid',
+      'is_recycled',
+    ]);
+    expect(body).toMatchObject({ auth_type: null, expires_in: 3600, is_recycled: false });
+    expect(body.device_uuid).toMatch(/^[0-9a-f-]{36}$/);
+    const account = await getWithToken(app, '/v2/account', body.access_token);
+    expect(await account.json()).toEqual({ username: body.username, auth_type: null });
+  });
+
+  it('answers duplicate_device_uuid for a device that has an account, unless forced', async () => {
+    const { app } = testServer();
+    await postJson(app, '/v2/signup', { device_uuid: deviceUuid, force_new_user: false });
+    const again = await postJson(app, '/v2/signup', {
+      device_uuid: deviceUuid,
+      force_new_user: false,
+    });
+    expect(again.status).toBe(400);
+    expect(await again.json()).toMatchObject({
+      code: 'duplicate_device_uuid',
+      parameter: 'device_uuid',
+    });
+    const forced = await postJson(app, '/v2/signup', {
+      device_uuid: deviceUuid,
+      force_new_user: true,
+    });
+    expect(forced.status).toBe(200);
+    expect(await forced.json()).toMatchObject({ device_uuid: deviceUuid, is_recycled: false });
+  });
+
+  it('answers missing_parameter without force_new_user', async () => {
+    const response = await postJson(testServer().app, '/v2/signup', { device_uuid: null });
+    expect(await response.json()).toMatchObject({
+      code: 'missing_parameter',
+      parameter: 'force_new_user',
+    });
+  });
+});
+
+describe('GET /v2/account', () => {
+  it('answers the signed-in account', async () => {
+    const { app } = testServer();
+    const { accessToken } = await signIn(app, demoAccounts[1]);
+    const response = await getWithToken(app, '/v2/account', accessToken);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ username: 'demo2', auth_type: 'password' });
+  });
+
+  it.each([
+    ['no Authorization header', undefined, 'no access token'],
+    ['another scheme', 'Basic ZGVtbzpkZW1v', 'no access token'],
+    ['an unknown token', 'Bearer not-a-token', 'the access token is unknown or expired'],
+  ])('answers 401 for %s', async (_case, authorization, message) => {
+    const headers: Record<string, string> = appHeaders();
+    if (authorization !== undefined) headers.Authorization = authorization;
+    const response = await testServer().app.request('/v2/account', { headers });
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({
+      code: 'unauthorized',
+      parameter: null,
+      message,
+      policy: null,
+    });
+  });
+
+  it('answers 401 once the access token has expired', async () => {
+    const server = testServer();
+    const { accessToken } = await signIn(server.app);
+    server.advance(3599);
+    expect((await getWithToken(server.app, '/v2/account', accessToken)).status).toBe(200);
+    server.advance(1);
+    const response = await getWithToken(server.app, '/v2/account', accessToken);
+    expect(response.status).toBe(401);
+    expect(await response.json()).toMatchObject({ code: 'unauthorized' });
+  });
+});

@@ -1,0 +1,50 @@
+import { Hono } from 'hono';
+import { apiError } from '../api_error.ts';
+import type { AppEnv } from '../app_env.ts';
+import { type FaultSwitches, maxArmedSwitches } from '../faults.ts';
+import { readJsonBody } from '../request_body.ts';
+import type { RecordedRequest, RequestLog } from '../request_log.ts';
+import { faultRequestSchema, switchOf } from './control_requests.ts';
+
+/** What tests drive the server with: the request record and the fault switches. */
+export function controlRoutes(requests: RequestLog, faults: FaultSwitches): Hono<AppEnv> {
+  return new Hono<AppEnv>()
+    .get('/requests', (c) =>
+      c.json({ requests: requests.entries.map(toWire), refresh_calls: requests.refreshCalls }),
+    )
+    .delete('/requests', (c) => {
+      requests.clear();
+      return c.body(null, 204);
+    })
+    .post('/faults', async (c) => {
+      const body = await readJsonBody(c, faultRequestSchema);
+      if (!body.ok) return body.response;
+      const request = body.value;
+      if ('access_token_lifetime_seconds' in request) {
+        faults.setAccessTokenLifetime(request.access_token_lifetime_seconds);
+      } else if (!faults.arm(switchOf(request))) {
+        return apiError(c, 'limit_exceeded', `at most ${maxArmedSwitches} switches at once`);
+      }
+      return c.body(null, 204);
+    })
+    .delete('/faults', (c) => {
+      faults.clear();
+      return c.body(null, 204);
+    });
+}
+
+function toWire(entry: RecordedRequest) {
+  return {
+    method: entry.method,
+    path: entry.path,
+    headers: {
+      accept: entry.headers.accept,
+      'content-type': entry.headers.contentType,
+      'x-talk-app-id': entry.headers.xTalkAppId,
+      'x-talk-app-platform': entry.headers.xTalkAppPlatform,
+      'accept-language': entry.headers.acceptLanguage,
+    },
+    has_authorization: entry.hasAuthorization,
+    token_id: entry.tokenId,
+  };
+}

@@ -1,0 +1,51 @@
+import { z } from 'zod';
+import type { FaultSwitch } from '../faults.ts';
+
+const count = z.int().min(1).max(100).default(1);
+// A prefix of the API paths only: the control routes themselves are never faulted.
+const pathPrefix = z.string().startsWith('/v2/').max(200).default('/v2/');
+
+const switchSchema = z.discriminatedUnion('kind', [
+  z.strictObject({
+    kind: z.enum([
+      'unauthorized',
+      'maintenance',
+      'update_required',
+      'html_error',
+      'drop_connection',
+    ]),
+    count,
+    path_prefix: pathPrefix,
+  }),
+  z.strictObject({ kind: z.literal('refuse_refresh'), count }),
+  z.strictObject({
+    kind: z.literal('slow'),
+    count,
+    path_prefix: pathPrefix,
+    delay_ms: z.int().min(1).max(30_000),
+  }),
+]);
+
+const lifetimeSchema = z.strictObject({
+  access_token_lifetime_seconds: z.int().min(1).max(86_400),
+});
+
+export const faultRequestSchema = z.union([switchSchema, lifetimeSchema]);
+
+type SwitchRequest = z.infer<typeof switchSchema>;
+
+export function switchOf(request: SwitchRequest): FaultSwitch {
+  switch (request.kind) {
+    case 'refuse_refresh':
+      return { kind: request.kind, count: request.count, pathPrefix: '/v2/update_token' };
+    case 'slow':
+      return {
+        kind: request.kind,
+        count: request.count,
+        pathPrefix: request.path_prefix,
+        delayMs: request.delay_ms,
+      };
+    default:
+      return { kind: request.kind, count: request.count, pathPrefix: request.path_prefix };
+  }
+}
