@@ -1,0 +1,168 @@
+import { Mutex } from 'async-mutex';
+import { logger } from '../../../../common/logger/qim_logger.ts';
+import type { TokenData } from '../data/api_client/token_data.ts';
+import type { HttpClient } from '../http/http_client.ts';
+import { HttpFailure } from '../http/http_failure.ts';
+import { HttpHeaderValue } from '../http/http_header_value.ts';
+import type { HttpRequest } from '../http/http_request.ts';
+import type { HttpResponse } from '../http/http_response.ts';
+import type { HttpStage } from '../http/http_stage.ts';
+
+export const authOption = 'auth';
+export const authRetriedOption = 'auth_retried';
+
+const refreshMargin = 10_000;
+
+/** What the token stage needs of the token store. */
+export interface TokenSource {
+  readonly currentToken: TokenData | null;
+  readonly refreshToken: string | null;
+  updateToken(token: TokenData): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export interface TokenRefresher {
+  refresh(refreshToken: string | null): Promise<TokenData>;
+}
+
+/**
+ * Signs requests with the bearer token, renews it shortly before it expires, and renews it and
+ * repeats the request once when the server answers 401. Request steps run one at a time in
+ * arrival order, 401 steps likewise in a queue of their own; at most one refresh is under way and
+ * every caller that needs one joins it.
+ */
+export class AuthInterceptor {
+  readonly #tokens: TokenSource;
+  readonly #refresher: TokenRefresher;
+  readonly #retryClient: HttpClient;
+  readonly #now: () => number;
+  readonly #requestQueue = new Mutex();
+  readonly #failureQueue = new Mutex();
+  #refreshInFlight: Promise<TokenData> | null = null;
+
+  constructor(
+    tokens: TokenSource,
+    refresher: TokenRefresher,
+    retryClient: HttpClient,
+    now: () => number = Date.now,
+  ) {
+    this.#tokens = tokens;
+    this.#refresher = refresher;
+    this.#retryClient = retryClient;
+    this.#now = now;
+  }
+
+  readonly stage: HttpStage = async (request, next) => {
+    if (request.options.get(authRetriedOption) === true) return next(request);
+    if (request.options.get(authOption) === false) return next(request);
+
+    const token = await this.#requestQueue.runExclusive(() => this.#resolveTokenForRequest());
+    if (token === null) {
+      logger.d('AuthInterceptor: onRequest: signed out, reject without sending');
+      throw signedOutFailure(request);
+    }
+    request.headers.set('Authorization', HttpHeaderValue.authorization(token.accessToken));
+    try {
+      return await next(request);
+    } catch (error) {
+      if (!(error instanceof HttpFailure) || error.status !== 401) throw error;
+      return this.#failureQueue.runExclusive(() => this.#onUnauthorized(error));
+    }
+  };
+
+  async #resolveTokenForRequest(): Promise<TokenData | null> {
+    const token = this.#tokens.currentToken;
+    if (token === null) return null;
+    if (this.#now() <= token.expiration.getTime() - refreshMargin) return token;
+    try {
+      const renewed = await this.#refreshOnce(this.#tokens.refreshToken);
+      logger.d('AuthInterceptor: proactive update succeeded');
+      return renewed;
+    } catch (error) {
+      logger.w('AuthInterceptor: proactive update failed, keep old token', error);
+      return token;
+    }
+  }
+
+  async #onUnauthorized(failure: HttpFailure): Promise<HttpResponse> {
+    const request = failure.request;
+    const current = this.#tokens.currentToken;
+    if (current === null) {
+      logger.d('AuthInterceptor: onError: already signed out, reject without refresh');
+      throw signedOutFailure(request);
+    }
+    const sentWith = request.headers.get('Authorization');
+    if (sentWith !== HttpHeaderValue.authorization(current.accessToken)) {
+      logger.d('AuthInterceptor: onError: token already updated by another request');
+      return this.#retryWithToken(request, current);
+    }
+    try {
+      const renewed = await this.#refreshOnce(this.#tokens.refreshToken);
+      return await this.#retryWithToken(request, renewed);
+    } catch (error) {
+      if (error instanceof HttpFailure && error.request !== request && error.status === 400) {
+        logger.d('AuthInterceptor: onError: refresh token invalid, sign out');
+        await this.#tokens.clear();
+        throw signedOutFailure(request);
+      }
+      // A failure of the repeat itself ends the request as it came.
+      if (error instanceof HttpFailure && error.request === request) throw error;
+      logger.e('AuthInterceptor: onError: token update failed', error);
+      throw updateFailedFailure(request);
+    }
+  }
+
+  #refreshOnce(refreshToken: string | null): Promise<TokenData> {
+    if (this.#refreshInFlight !== null) {
+      logger.d('AuthInterceptor: refresh: joined in-flight refresh (single-flight)');
+      return this.#refreshInFlight;
+    }
+    const startedAt = this.#now();
+    const refresh = (async () => {
+      const token = await this.#refresher.refresh(refreshToken);
+      await this.#tokens.updateToken(token);
+      return token;
+    })();
+    this.#refreshInFlight = refresh;
+    const finish = () => {
+      logger.d(`AuthInterceptor: refresh: finished in ${Math.floor(this.#now() - startedAt)}ms`);
+      this.#refreshInFlight = null;
+    };
+    refresh.then(finish, finish);
+    return refresh;
+  }
+
+  async #retryWithToken(request: HttpRequest, token: TokenData): Promise<HttpResponse> {
+    request.options.set(authRetriedOption, true);
+    request.headers.set('Authorization', HttpHeaderValue.authorization(token.accessToken));
+    try {
+      return await this.#retryClient.send(request);
+    } catch (error) {
+      if (error instanceof HttpFailure && error.status === 401) {
+        logger.d('AuthInterceptor: onError: retried request got 401 again, give up');
+        throw updateFailedFailure(request);
+      }
+      throw error;
+    }
+  }
+}
+
+function unauthorizedFailure(request: HttpRequest, message: string): HttpFailure {
+  return new HttpFailure('unknown', request, {
+    message,
+    response: {
+      request,
+      status: 401,
+      headers: new Headers({ 'content-type': 'application/json' }),
+      data: { code: 'unauthorized', message },
+    },
+  });
+}
+
+/** The request needs the token, and there is none. */
+export const signedOutFailure = (request: HttpRequest): HttpFailure =>
+  unauthorizedFailure(request, 'アクセストークンの有効期限切れ');
+
+/** The token could not be renewed, or the repeat was refused again. */
+export const updateFailedFailure = (request: HttpRequest): HttpFailure =>
+  unauthorizedFailure(request, 'アクセストークンの更新失敗');

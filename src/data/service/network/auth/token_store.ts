@@ -1,0 +1,81 @@
+import { logger } from '../../../../common/logger/qim_logger.ts';
+import { StateNotifier } from '../../../../common/notifier/state_notifier.ts';
+import type { TokenRepository } from '../../../../model/repositories/token/token_repository.ts';
+import type { PreferencesService } from '../../preference/preferences_service.ts';
+import { refreshTokenOf, type TokenData, tokenDataText } from '../data/api_client/token_data.ts';
+import type { TokenSource } from './auth_interceptor.ts';
+
+export type TokenManagerState =
+  { readonly kind: 'signIn'; readonly tokenData: TokenData } | { readonly kind: 'signOut' };
+
+export const signedOut: TokenManagerState = { kind: 'signOut' };
+
+export function tokenManagerStateText(state: TokenManagerState): string {
+  return state.kind === 'signOut'
+    ? 'TokenManagerState.signOut()'
+    : `TokenManagerState.signIn(tokenData: ${tokenDataText(state.tokenData)})`;
+}
+
+export interface TokenStoreDependencies {
+  /** Read each time it is needed, as the repository may be rebuilt. */
+  readonly tokenRepository: () => TokenRepository;
+  readonly preferences: () => PreferencesService;
+  readonly now?: () => Date;
+}
+
+/** The signed-in or signed-out state, and the stored token behind it. */
+export class TokenStore extends StateNotifier<TokenManagerState> implements TokenSource {
+  readonly #dependencies: TokenStoreDependencies;
+
+  constructor(dependencies: TokenStoreDependencies) {
+    super(signedOut);
+    this.#dependencies = dependencies;
+  }
+
+  get currentToken(): TokenData | null {
+    return this.state.kind === 'signIn' ? this.state.tokenData : null;
+  }
+
+  get refreshToken(): string | null {
+    return refreshTokenOf(this.currentToken);
+  }
+
+  /** After sign-in or sign-up. */
+  async save(token: TokenData): Promise<void> {
+    this.state = { kind: 'signIn', tokenData: token };
+    await this.#dependencies.tokenRepository().saveToken(token);
+    await this.#dependencies.preferences().setLoginDateTime(this.#now());
+  }
+
+  /** After a refresh; the login time stays. */
+  async updateToken(token: TokenData): Promise<void> {
+    this.state = { kind: 'signIn', tokenData: token };
+    await this.#dependencies.tokenRepository().saveToken(token);
+  }
+
+  async clear(): Promise<void> {
+    this.state = signedOut;
+    await this.#dependencies.tokenRepository().deleteToken();
+  }
+
+  /** Loads the stored token at launch; answers whether one was found. Expiry is not looked at. */
+  async restore(): Promise<boolean> {
+    const token = await this.#dependencies.tokenRepository().loadToken();
+    if (!this.mounted) return false;
+    if (token === null) {
+      logger.w('token data was not found.');
+      return false;
+    }
+    this.state = { kind: 'signIn', tokenData: token };
+    const preferences = this.#dependencies.preferences();
+    if (preferences.getLoginDateTime() === null) {
+      logger.w('login date is not set');
+      await preferences.setLoginDateTime(this.#now());
+    }
+    return true;
+  }
+
+  #now(): Date {
+    return this.#dependencies.now?.() ?? new Date();
+  }
+}

@@ -1,0 +1,58 @@
+import { logger } from '../../../common/logger/qim_logger.ts';
+import {
+  readAppToken,
+  readStoredToken,
+  type TokenData,
+  tokenToStoredJson,
+} from '../../../data/service/network/data/api_client/token_data.ts';
+import type { SecureStorageService } from '../../../data/service/storage/secure_storage_service.ts';
+
+export const tokenKey = 'TOKEN_KEY';
+export const vornexTokenKey = 'VORNEX_TOKEN_KEY';
+
+/** The stored access token in the device's secure storage. */
+export class TokenRepository {
+  readonly #storage: SecureStorageService;
+
+  constructor(storage: SecureStorageService) {
+    this.#storage = storage;
+  }
+
+  async saveToken(token: TokenData): Promise<void> {
+    logger.i('save access token to secure_storage');
+    await this.#storage.save(tokenKey, JSON.stringify(tokenToStoredJson(token)));
+  }
+
+  async deleteToken(): Promise<void> {
+    logger.i('delete access token from secure_storage');
+    await this.#storage.delete(tokenKey);
+    await this.#storage.delete(vornexTokenKey);
+    await this.#storage.deleteSpecifiedPrefix();
+  }
+
+  /**
+   * The stored token, or null. Anything unreadable (not JSON included) reads as no token: a junk
+   * entry must never stop the app from starting.
+   */
+  async loadToken(): Promise<TokenData | null> {
+    const text = await this.#storage.load(tokenKey);
+    if (text === null) return null;
+    try {
+      const json: unknown = JSON.parse(text);
+      logger.i('load access token from secure_storage');
+      if (typeof json === 'object' && json !== null && !('runtimeType' in json)) {
+        logger.w('token type not found from saved data');
+        const token = readAppToken(json);
+        await this.saveToken(token);
+        return token;
+      }
+      return readStoredToken(json);
+    } catch (error) {
+      // The message names keys and kinds only, never the stored values.
+      logger.w(
+        `loadToken: ${error instanceof SyntaxError ? 'the stored token is not JSON' : String(error)}`,
+      );
+      return null;
+    }
+  }
+}
