@@ -11,6 +11,7 @@ export default defineConfig((configEnv) =>
         'bench/**/*.test.ts',
       ],
       environment: 'node',
+      benchmark: { include: ['bench/**/*.bench.ts'] },
       reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     },
   }),
