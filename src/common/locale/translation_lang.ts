@@ -1,3 +1,4 @@
+import { StateNotifier } from '../notifier/state_notifier.ts';
 import type { AppLocale } from './app_locale.ts';
 
 /** The languages the server translates texts into. */
@@ -21,34 +22,16 @@ export function translationLangFromLocale(locale: AppLocale): string {
   return knownTranslationLang(locale) ?? locale.languageCode;
 }
 
-type Listener = () => void;
-
 /**
  * The translation language of the app's resolved locale; Japanese for languages the server does
  * not translate into. Once disposed it keeps its last state and drops writes.
  */
-export class TranslationLang {
-  #state: TranslationLangCode = 'ja';
-  readonly #listeners = new Set<Listener>();
-  #disposed = false;
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): TranslationLangCode => this.#state;
-
-  update(locale: AppLocale): void {
-    if (this.#disposed) return;
-    const next = knownTranslationLang(locale) ?? 'ja';
-    if (next === this.#state) return;
-    this.#state = next;
-    for (const listener of [...this.#listeners]) listener();
+export class TranslationLang extends StateNotifier<TranslationLangCode> {
+  constructor() {
+    super('ja');
   }
 
-  dispose(): void {
-    this.#disposed = true;
-    this.#listeners.clear();
+  update(locale: AppLocale): void {
+    this.state = knownTranslationLang(locale) ?? 'ja';
   }
 }
