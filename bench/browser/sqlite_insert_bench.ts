@@ -57,7 +57,7 @@ export async function sqliteInsertBench(): Promise<BenchCase> {
       await connection.query('DELETE FROM bench_talks');
     },
     run: async () => {
-      await connection.transaction(statements);
+      await connection.batch(statements);
     },
   };
 }

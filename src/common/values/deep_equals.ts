@@ -4,7 +4,7 @@ import { valueTypeOf } from './value_type.ts';
 /**
  * Value equality of plain data: lists element by element in order, byte arrays byte by byte,
  * plain objects key by key (order ignored; typed records also by their type), dates by their
- * time, values with an `equals` method by it, everything else by identity. NaN equals NaN, as
+ * time, URLs by their text, values with an `equals` method by it, everything else by identity. NaN equals NaN, as
  * one value compared with itself would.
  */
 export function deepEquals(a: unknown, b: unknown): boolean {
@@ -15,6 +15,7 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   if (Array.isArray(a)) return Array.isArray(b) && listEquals(a, b);
   if (a instanceof Uint8Array) return b instanceof Uint8Array && bytesEqual(a, b);
   if (a instanceof Date) return b instanceof Date && deepEquals(a.getTime(), b.getTime());
+  if (a instanceof URL) return b instanceof URL && a.href === b.href;
   if (isPlainObject(a)) return isPlainObject(b) && plainEquals(a, b);
   return false;
 }

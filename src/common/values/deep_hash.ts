@@ -6,6 +6,7 @@ const listSeed = 0x2f1;
 const bytesSeed = 0x3b7;
 const mapSeed = 0x4c9;
 const dateSeed = 0x5d3;
+const urlSeed = 0x6e1;
 const nullHash = 0x1a5;
 const nanHash = 0x7ff8;
 const opaqueHash = 0x6e1;
@@ -47,6 +48,7 @@ export function deepHash(value: unknown): number {
   }
   if (value instanceof Uint8Array) return value.reduce(combineHash, bytesSeed);
   if (value instanceof Date) return combineHash(dateSeed, hashNumber(value.getTime()));
+  if (value instanceof URL) return combineHash(urlSeed, hashString(value.href));
   if (isPlainObject(value)) return hashPlain(value);
   // Compared by identity, so any constant agrees with equality.
   return opaqueHash;

@@ -26,12 +26,24 @@ describe('SqliteConnection (in memory)', () => {
   it('rolls back every statement of a transaction when one fails', async () => {
     connection = await openMemoryConnection();
     await connection.query('CREATE TABLE t (id INTEGER PRIMARY KEY)');
-    const failing = connection.transaction([
+    const failing = connection.batch([
       { sql: 'INSERT INTO t (id) VALUES (?)', params: [1] },
       { sql: 'INSERT INTO t (id) VALUES (?)', params: [1] },
     ]);
     await expect(failing).rejects.toBeInstanceOf(SqliteError);
     expect((await connection.query('SELECT count(*) FROM t')).rows).toEqual([[0]]);
+  });
+
+  it('answers the result of each statement of a batch', async () => {
+    connection = await openMemoryConnection();
+    await connection.query('CREATE TABLE t (id INTEGER PRIMARY KEY)');
+    const results = await connection.batch([
+      { sql: 'INSERT INTO t (id) VALUES (?), (?)', params: [1, 2] },
+      { sql: 'DELETE FROM t WHERE id = ?', params: [9] },
+      { sql: 'SELECT id FROM t ORDER BY id', params: [] },
+    ]);
+    expect(results.map((result) => result.changes)).toEqual([2, 0, 0]);
+    expect(results[2]?.rows).toEqual([[1], [2]]);
   });
 
   it('reports a bad statement as an error and stays usable', async () => {

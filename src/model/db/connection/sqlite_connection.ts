@@ -40,10 +40,10 @@ export class SqliteConnection {
     return (answer as Extract<SqliteAnswer, { kind: 'query' }>).result;
   }
 
-  /** Runs the statements in one transaction; a failing statement rolls back all of them. */
-  async transaction(statements: readonly SqliteStatement[]): Promise<number> {
-    const answer = await this.#send({ kind: 'transaction', statements });
-    return (answer as Extract<SqliteAnswer, { kind: 'transaction' }>).changes;
+  /** Runs the statements in one transaction and answers each one's result, in order. */
+  async batch(statements: readonly SqliteStatement[]): Promise<readonly SqliteQueryResult[]> {
+    const answer = await this.#send({ kind: 'batch', statements });
+    return (answer as Extract<SqliteAnswer, { kind: 'batch' }>).results;
   }
 
   async version(): Promise<string> {

@@ -3,6 +3,7 @@ import sqlite3InitModule, {
   type Sqlite3Static,
   type SqlValue,
 } from '@sqlite.org/sqlite-wasm';
+import { registerSqlFunctions } from './sql_functions.ts';
 import type {
   MessageEndpoint,
   SqliteAnswer,
@@ -26,12 +27,17 @@ function loadSqlite3(): Promise<Sqlite3Static> {
 export async function openPersistentDatabase(fileName: string): Promise<SqliteEngine> {
   const sqlite3 = await loadSqlite3();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'fan-app-sahpool' });
-  return new SqliteEngine(sqlite3, new pool.OpfsSAHPoolDb(`/${fileName}`));
+  return new SqliteEngine(sqlite3, withFunctions(new pool.OpfsSAHPoolDb(`/${fileName}`)));
 }
 
 export async function openMemoryDatabase(): Promise<SqliteEngine> {
   const sqlite3 = await loadSqlite3();
-  return new SqliteEngine(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'));
+  return new SqliteEngine(sqlite3, withFunctions(new sqlite3.oo1.DB(':memory:', 'c')));
+}
+
+function withFunctions(db: Database): Database {
+  registerSqlFunctions(db);
+  return db;
 }
 
 /** Runs requests against one open database, one at a time, in the thread that owns it. */
@@ -66,8 +72,8 @@ export class SqliteEngine {
     switch (request.kind) {
       case 'query':
         return { kind: 'query', result: this.#run(request.statement) };
-      case 'transaction':
-        return { kind: 'transaction', changes: this.#runInTransaction(request.statements) };
+      case 'batch':
+        return { kind: 'batch', results: this.#runBatch(request.statements) };
       case 'version':
         return { kind: 'version', version: this.#sqlite3.version.libVersion };
       case 'close':
@@ -91,14 +97,13 @@ export class SqliteEngine {
     return { columns, rows: rows as SqliteRow[], changes: this.#totalChanges() - before };
   }
 
-  #runInTransaction(statements: readonly SqliteStatement[]): number {
-    const before = this.#totalChanges();
-    this.#db.transaction((db) => {
-      for (const statement of statements) {
-        db.exec({ sql: statement.sql, bind: [...statement.params] });
-      }
+  /** Runs the statements in one transaction and answers each one's result. */
+  #runBatch(statements: readonly SqliteStatement[]): SqliteQueryResult[] {
+    const results: SqliteQueryResult[] = [];
+    this.#db.transaction(() => {
+      for (const statement of statements) results.push(this.#run(statement));
     });
-    return this.#totalChanges() - before;
+    return results;
   }
 
   // Counting through the running total gives 0 for a read, where changes() would repeat the

@@ -12,7 +12,7 @@ export interface SqliteStatement {
 
 export type SqliteRequestBody =
   | { readonly kind: 'query'; readonly statement: SqliteStatement }
-  | { readonly kind: 'transaction'; readonly statements: readonly SqliteStatement[] }
+  | { readonly kind: 'batch'; readonly statements: readonly SqliteStatement[] }
   | { readonly kind: 'version' }
   | { readonly kind: 'close' };
 
@@ -26,7 +26,7 @@ export interface SqliteQueryResult {
 
 export type SqliteAnswer =
   | { readonly kind: 'query'; readonly result: SqliteQueryResult }
-  | { readonly kind: 'transaction'; readonly changes: number }
+  | { readonly kind: 'batch'; readonly results: readonly SqliteQueryResult[] }
   | { readonly kind: 'version'; readonly version: string }
   | { readonly kind: 'close' };
 
