@@ -1,0 +1,126 @@
+import { Mutex } from 'async-mutex';
+import { getTableConfig } from 'drizzle-orm/sqlite-core';
+import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+import { defer, filter, from, type Observable, startWith, switchMap } from 'rxjs';
+import { logger } from '../../common/logger/qim_logger.ts';
+import { openMemoryConnection, type SqliteConnection } from './connection/sqlite_connection.ts';
+import type { SqliteQueryResult, SqliteValue } from './connection/sqlite_messages.ts';
+import {
+  DatabaseExecutor,
+  type DeclaredWrite,
+  type SendStatement,
+  writesOf,
+} from './database_executor.ts';
+import { type DatabaseSchema, inTransaction, openSchema } from './database_schema.ts';
+import { TableChangeNotifier } from './table_changes.ts';
+
+export interface BatchStatement {
+  readonly sql: string;
+  readonly params: readonly SqliteValue[];
+  /** For custom SQL: the tables it writes. Plain INSERT, UPDATE and DELETE are found by themselves. */
+  readonly writes?: readonly DeclaredWrite[];
+}
+
+/**
+ * The app's local store. Statements run one at a time in the order issued; a transaction holds
+ * the one lock, so statements from outside wait until it ends. Watchers hear of a unit's writes
+ * once, after it commits.
+ *
+ * Inside `transaction`, use the executor it hands over: a call on the database itself would
+ * wait for the lock the transaction holds.
+ */
+export class AppDatabase {
+  readonly schema: DatabaseSchema;
+  /** Single statements outside a transaction, each its own unit. */
+  readonly drizzle: SqliteRemoteDatabase;
+  readonly ready: Promise<void>;
+  readonly #connection: Promise<SqliteConnection>;
+  readonly #lock = new Mutex();
+  readonly #notifier = new TableChangeNotifier();
+  readonly #send: SendStatement = async (sql, params) =>
+    (await this.#connection).query(sql, params);
+
+  constructor(connection: Promise<SqliteConnection>, schema: DatabaseSchema) {
+    this.#connection = connection;
+    this.schema = schema;
+    this.ready = this.#lock.runExclusive(() => openSchema(this.#send, schema));
+    // Every call awaits `ready`, so a failed open reaches each caller; this only keeps the
+    // failure from being reported as unhandled before the first call.
+    this.ready.catch(() => {});
+    this.drizzle = new DatabaseExecutor((sql, params) => this.query(sql, params)).drizzle;
+  }
+
+  static async openInMemory(schema: DatabaseSchema): Promise<AppDatabase> {
+    const database = new AppDatabase(openMemoryConnection(), schema);
+    await database.ready;
+    return database;
+  }
+
+  get tableChanges(): Observable<ReadonlySet<string>> {
+    return this.#notifier.changes;
+  }
+
+  /** One statement as its own unit of work. */
+  async query(
+    sql: string,
+    params: readonly SqliteValue[] = [],
+    writes: readonly DeclaredWrite[] = [],
+  ): Promise<SqliteQueryResult> {
+    await this.ready;
+    return this.#lock.runExclusive(async () => {
+      const executor = new DatabaseExecutor(this.#send);
+      const result = await executor.query(sql, params, writes);
+      this.#notifier.publish(executor.takeWrites());
+      return result;
+    });
+  }
+
+  /** Runs `work` in one transaction; a failure rolls everything back and tells no watcher. */
+  async transaction<T>(work: (tx: DatabaseExecutor) => Promise<T>): Promise<T> {
+    await this.ready;
+    return this.#lock.runExclusive(async () => {
+      const tx = new DatabaseExecutor(this.#send);
+      const value = await inTransaction(this.#send, () => work(tx));
+      this.#notifier.publish(tx.takeWrites());
+      return value;
+    });
+  }
+
+  /** Sends the statements together, run in one transaction of their own. */
+  async batch(statements: readonly BatchStatement[]): Promise<readonly SqliteQueryResult[]> {
+    await this.ready;
+    return this.#lock.runExclusive(async () => {
+      const connection = await this.#connection;
+      const results = await connection.batch(statements);
+      const writes = statements.flatMap((statement, i) =>
+        writesOf(statement.sql, statement.writes ?? [], results[i]?.changes ?? 0),
+      );
+      this.#notifier.publish(writes);
+      return results;
+    });
+  }
+
+  /**
+   * Runs `load` when first listened to and again after every committed write to one of
+   * `tables`; a result that a newer run overtook is dropped.
+   */
+  watch<T>(tables: readonly string[], load: () => Promise<T>): Observable<T> {
+    return defer(() =>
+      this.#notifier.changes.pipe(
+        filter((changed) => tables.some((table) => changed.has(table))),
+        startWith(null),
+        switchMap(() => from(load())),
+      ),
+    );
+  }
+
+  /** Empties every table, in creation order, in one transaction. */
+  async deleteEverything(): Promise<void> {
+    await this.transaction(async (tx) => {
+      for (const table of this.schema.tables) {
+        await tx.query(`DELETE FROM "${getTableConfig(table).name}"`);
+      }
+    });
+    logger.i('deleted all db data.');
+  }
+}

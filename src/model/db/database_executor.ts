@@ -1,0 +1,60 @@
+import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+import type { SqliteQueryResult, SqliteValue } from './connection/sqlite_messages.ts';
+import { type TableWrite, type WriteKind, writeOf } from './table_changes.ts';
+
+export type SendStatement = (
+  sql: string,
+  params: readonly SqliteValue[],
+) => Promise<SqliteQueryResult>;
+
+/** A custom write names the tables it changes, so that their watchers hear of it. */
+export interface DeclaredWrite {
+  readonly table: string;
+  readonly kind: WriteKind;
+}
+
+/** The writes of one statement: those it declares, else the one its text shows. */
+export function writesOf(
+  sql: string,
+  declared: readonly DeclaredWrite[],
+  changes: number,
+): TableWrite[] {
+  const writes = declared.length > 0 ? declared : [writeOf(sql)].filter((write) => write !== null);
+  return writes.map((write) => ({ ...write, changes }));
+}
+
+/**
+ * Runs statements for one unit of work (a single statement, or a transaction) and records the
+ * writes they made; the owner publishes them when the unit commits.
+ */
+export class DatabaseExecutor {
+  readonly drizzle: SqliteRemoteDatabase;
+  readonly #send: SendStatement;
+  readonly #writes: TableWrite[] = [];
+
+  constructor(send: SendStatement) {
+    this.#send = send;
+    this.drizzle = drizzle(async (sql, params, method) => {
+      const result = await this.query(sql, params as SqliteValue[]);
+      // A single-row read answers the row itself, or nothing when no row matched.
+      const rows = method === 'get' ? result.rows[0] : [...result.rows];
+      return { rows, changes: result.changes } as { rows: unknown[] };
+    });
+  }
+
+  /** Runs one statement; a plain INSERT, UPDATE or DELETE is recorded by its table. */
+  async query(
+    sql: string,
+    params: readonly SqliteValue[] = [],
+    declared: readonly DeclaredWrite[] = [],
+  ): Promise<SqliteQueryResult> {
+    const result = await this.#send(sql, params);
+    this.#writes.push(...writesOf(sql, declared, result.changes));
+    return result;
+  }
+
+  /** The writes made so far, handed over once. */
+  takeWrites(): TableWrite[] {
+    return this.#writes.splice(0);
+  }
+}

@@ -1,0 +1,62 @@
+import { logger } from '../../common/logger/qim_logger.ts';
+import type { SendStatement } from './database_executor.ts';
+import { readInteger } from './kit/columns.ts';
+import { createTableSql } from './kit/create_table_sql.ts';
+import type { AnyDbTable } from './kit/table.ts';
+
+export class SchemaError extends Error {
+  override readonly name = 'SchemaError';
+}
+
+/** Brings a file from `from` to the schema's version; each step with its version write atomic. */
+export type SchemaUpgrade = (send: SendStatement, from: number, to: number) => Promise<void>;
+
+export interface DatabaseSchema {
+  readonly version: number;
+  /** Every table, in the order in which a new file creates them. */
+  readonly tables: readonly AnyDbTable[];
+  readonly upgrade: SchemaUpgrade;
+}
+
+/** Upgrades land with the step migrations; until then an older file cannot be opened. */
+export const noUpgradeYet: SchemaUpgrade = async (_send, from) => {
+  throw new SchemaError(`Unknown migration from ${from}`);
+};
+
+/**
+ * Opens a file: creates every table of a new one, upgrades an older one, refuses a newer one,
+ * then turns foreign keys on (outside any transaction, where the pragma would be ignored).
+ */
+export async function openSchema(send: SendStatement, schema: DatabaseSchema): Promise<void> {
+  const version = readInteger((await send('PRAGMA user_version', [])).rows[0]?.[0] ?? 0);
+  if (version === 0) {
+    await inTransaction(send, async () => {
+      for (const table of schema.tables) await send(createTableSql(table), []);
+      await send(`PRAGMA user_version = ${schema.version}`, []);
+    });
+  } else if (version > schema.version) {
+    throw new SchemaError(
+      `the database file has version ${version}, newer than ${schema.version}: steps only upgrade`,
+    );
+  } else if (version < schema.version) {
+    logger.d(`AppDatabase#onUpgrade: ${version} -> ${schema.version}`);
+    await schema.upgrade(send, version, schema.version);
+  }
+  await send('PRAGMA foreign_keys = ON', []);
+}
+
+export async function inTransaction<T>(send: SendStatement, work: () => Promise<T>): Promise<T> {
+  await send('BEGIN', []);
+  try {
+    const value = await work();
+    await send('COMMIT', []);
+    return value;
+  } catch (error) {
+    try {
+      await send('ROLLBACK', []);
+    } catch (rollbackError) {
+      logger.e('AppDatabase: rollback failed', rollbackError);
+    }
+    throw error;
+  }
+}
