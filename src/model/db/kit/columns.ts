@@ -151,3 +151,15 @@ export function converted<T, D>(converter: ValueConverter<T, D>) {
     converter.fromDb,
   );
 }
+
+/**
+ * Gives a nullable column the SQL default NULL, which the created form of a few tables spells
+ * out; the query builder's own `default` takes no null.
+ */
+export function defaultNull<B>(builder: B): B {
+  const config = (builder as unknown as { config: { default: unknown; hasDefault: boolean } })
+    .config;
+  config.default = null;
+  config.hasDefault = true;
+  return builder;
+}

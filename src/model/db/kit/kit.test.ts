@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { type DbTalk, type DbTalksCompanion, dbTalks } from '../tables/db_talks_table.ts';
-import { dateTimeToSeconds } from './columns.ts';
+import { dateTimeToSeconds, defaultNull, integer } from './columns.ts';
 import { createTableSql } from './create_table_sql.ts';
 import { checkedCompanionColumns, InvalidDataError, validateIntegrity } from './integrity.ts';
 import { mapRow } from './map_row.ts';
@@ -12,7 +12,7 @@ import {
   rowToColumns,
   rowToJson,
 } from './row_forms.ts';
-import { tableInfo } from './table.ts';
+import { dbTable, tableInfo } from './table.ts';
 
 const sentAt = new Date(Date.UTC(2024, 0, 5, 9, 3, 7));
 
@@ -62,6 +62,17 @@ describe('created form', () => {
   it('prints the talks table with its defaults, checks and key', () => {
     expect(createTableSql(dbTalks)).toBe(
       'CREATE TABLE IF NOT EXISTS "db_talks" ("id" INTEGER NOT NULL, "talk_kind" INTEGER NOT NULL, "group_id" INTEGER NOT NULL, "member_id" INTEGER NULL, "message_id" INTEGER NULL, "comment_id" INTEGER NULL, "letter_id" INTEGER NULL, "message_state" INTEGER NULL, "opened_at" INTEGER NULL, "sent_at" INTEGER NOT NULL, "updated_at" INTEGER NOT NULL, "reply_count" INTEGER NOT NULL DEFAULT 0, "is_favorite" INTEGER NOT NULL DEFAULT 0 CHECK ("is_favorite" IN (0, 1)), "is_past_message_fetched" INTEGER NULL CHECK ("is_past_message_fetched" IN (0, 1)), "publish_type" TEXT NULL, PRIMARY KEY ("id"));',
+    );
+  });
+
+  it('prints a NULL default and does not require the column on insert', () => {
+    const table = dbTable(
+      { sqlName: 'db_examples', rowName: 'DbExample' },
+      { id: integer('id').notNull(), parentId: defaultNull(integer('parent_id')) },
+      { primaryKey: ['id'] },
+    );
+    expect(createTableSql(table)).toBe(
+      'CREATE TABLE IF NOT EXISTS "db_examples" ("id" INTEGER NOT NULL, "parent_id" INTEGER NULL DEFAULT NULL, PRIMARY KEY ("id"));',
     );
   });
 

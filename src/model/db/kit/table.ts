@@ -111,14 +111,18 @@ function describe(table: AnyDbTable, { names, keys }: Declaration): TableInfo {
   const columns: ColumnInfo[] = config.columns.map((column) => {
     const meta = metaOf(column);
     const fieldName = fieldOf.get(column) ?? column.name;
-    const hasDefault = column.default !== undefined;
+    const hasDefault = column.hasDefault && column.default !== undefined;
     const isRowidKey = singleIntegerKey && primaryFields[0] === fieldName;
     return {
       sqlName: column.name,
       fieldName,
       meta,
       nullable: !column.notNull,
-      defaultValue: hasDefault ? column.mapToDriverValue(column.default) : undefined,
+      defaultValue: !hasDefault
+        ? undefined
+        : column.default === null
+          ? null
+          : column.mapToDriverValue(column.default),
       references: references.get(column.name) ?? null,
       requiredOnInsert: column.notNull && !hasDefault && !meta.autoIncrement && !isRowidKey,
       column,
