@@ -1,0 +1,71 @@
+import { z } from 'zod';
+import { type Typed, typedValue } from '../../../common/values/value_type.ts';
+import { type JsonCodec, jsonColumn } from '../kit/columns.ts';
+
+interface ContentTopSettingFields {
+  readonly showLatest: boolean | null;
+  readonly showFree: boolean | null;
+  readonly showAll: boolean | null;
+}
+
+/** The flags of an organization's content top, carried unchanged from the server. */
+export type DbOrganizationContentTopSetting = Typed<ContentTopSettingFields>;
+
+/** An organization's display options. */
+export type DbOrganizationOptions = Typed<{
+  readonly contentTopSetting: DbOrganizationContentTopSetting | null;
+}>;
+
+export function dbOrganizationContentTopSetting(
+  fields: ContentTopSettingFields,
+): DbOrganizationContentTopSetting {
+  return typedValue('DbOrganizationContentTopSetting', {
+    showLatest: fields.showLatest,
+    showFree: fields.showFree,
+    showAll: fields.showAll,
+  });
+}
+
+export function dbOrganizationOptions(fields: {
+  readonly contentTopSetting: DbOrganizationContentTopSetting | null;
+}): DbOrganizationOptions {
+  return typedValue('DbOrganizationOptions', { contentTopSetting: fields.contentTopSetting });
+}
+
+const flag = z
+  .boolean()
+  .nullish()
+  .transform((value) => value ?? null);
+
+const contentTopSettingSchema = z
+  .object({ show_latest: flag, show_free: flag, show_all: flag })
+  .transform((json) =>
+    dbOrganizationContentTopSetting({
+      showLatest: json.show_latest,
+      showFree: json.show_free,
+      showAll: json.show_all,
+    }),
+  );
+
+const dbOrganizationOptionsSchema = z
+  .object({ content_top_setting: contentTopSettingSchema.nullish() })
+  .transform((json) =>
+    dbOrganizationOptions({ contentTopSetting: json.content_top_setting ?? null }),
+  );
+
+export const dbOrganizationOptionsCodec: JsonCodec<DbOrganizationOptions> = {
+  read: (json) => dbOrganizationOptionsSchema.parse(json),
+  // Every key is written, null where there is no value.
+  write: ({ contentTopSetting: setting }) => ({
+    content_top_setting:
+      setting === null
+        ? null
+        : {
+            show_latest: setting.showLatest,
+            show_free: setting.showFree,
+            show_all: setting.showAll,
+          },
+  }),
+};
+
+export const dbOrganizationOptionsConverter = jsonColumn(dbOrganizationOptionsCodec);

@@ -1,0 +1,35 @@
+import { z } from 'zod';
+import { type Typed, typedValue } from '../../../common/values/value_type.ts';
+import { type JsonCodec, jsonColumn } from '../kit/columns.ts';
+
+/** Whether the user follows an organization. */
+export type OrganizationSubscription = Typed<{
+  readonly organizationId: number;
+  readonly subscribing: boolean;
+}>;
+
+export function organizationSubscription(fields: {
+  readonly organizationId: number;
+  readonly subscribing: boolean;
+}): OrganizationSubscription {
+  return typedValue('OrganizationSubscription', {
+    organizationId: fields.organizationId,
+    subscribing: fields.subscribing,
+  });
+}
+
+const organizationSubscriptionSchema = z
+  .object({ organization_id: z.number().transform(Math.trunc), subscribing: z.boolean() })
+  .transform((json) =>
+    organizationSubscription({
+      organizationId: json.organization_id,
+      subscribing: json.subscribing,
+    }),
+  );
+
+export const organizationSubscriptionCodec: JsonCodec<OrganizationSubscription> = {
+  read: (json) => organizationSubscriptionSchema.parse(json),
+  write: (value) => ({ organization_id: value.organizationId, subscribing: value.subscribing }),
+};
+
+export const organizationSubscriptionConverter = jsonColumn(organizationSubscriptionCodec);
