@@ -14,7 +14,7 @@ export function createTableSql(table: AnyDbTable): string {
 function columnDefinition(column: ColumnInfo): string {
   let definition = `"${column.sqlName}" ${column.meta.sqlType} ${column.nullable ? 'NULL' : 'NOT NULL'}`;
   if (column.defaultValue !== undefined)
-    definition += ` DEFAULT ${sqlLiteral(column.defaultValue)}`;
+    definition += ` DEFAULT ${sqlLiteral(column.defaultValue, column.meta.sqlType)}`;
   const constraint = constraintText(column);
   if (constraint !== null) definition += ` ${constraint}`;
   return definition;
@@ -22,6 +22,7 @@ function columnDefinition(column: ColumnInfo): string {
 
 function constraintText(column: ColumnInfo): string | null {
   if (column.meta.kind === 'boolean') return `CHECK ("${column.sqlName}" IN (0, 1))`;
+  if (column.column.isUnique) return 'UNIQUE';
   if (column.meta.autoIncrement) return 'PRIMARY KEY AUTOINCREMENT';
   if (column.references !== null) {
     return `REFERENCES ${column.references.table} (${column.references.column}) ON DELETE CASCADE`;
@@ -29,9 +30,12 @@ function constraintText(column: ColumnInfo): string | null {
   return null;
 }
 
-/** A stored value as an SQL constant. */
-export function sqlLiteral(value: unknown): string {
+/** A stored value as an SQL constant; a REAL column's whole number keeps a fraction digit. */
+export function sqlLiteral(value: unknown, sqlType?: string): string {
   if (value === null) return 'NULL';
+  if (typeof value === 'number' && sqlType === 'REAL' && Number.isInteger(value)) {
+    return value.toFixed(1);
+  }
   if (typeof value === 'number' || typeof value === 'bigint') return String(value);
   if (typeof value === 'boolean') return value ? '1' : '0';
   if (value instanceof Uint8Array) {

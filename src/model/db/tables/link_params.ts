@@ -1,0 +1,59 @@
+import { z } from 'zod';
+import { type Typed, typedValue } from '../../../common/values/value_type.ts';
+import type { JsonCodec } from '../kit/columns.ts';
+
+export const linkParamsMethods = ['get', 'post'] as const;
+export type LinkParamsMethod = (typeof linkParamsMethods)[number];
+
+const methodJson: Readonly<Record<LinkParamsMethod, string>> = { get: 'GET', post: 'POST' };
+
+export interface LinkParamsFields {
+  readonly url: string | null;
+  readonly method: LinkParamsMethod | null;
+  /** When above 0, the request carries the user's id. */
+  readonly sendid: number | null;
+  /** Name and value pairs, each map holding "key" and "value". */
+  readonly parameters: readonly Readonly<Record<string, string>>[] | null;
+}
+
+/** How a link message calls its address. */
+export type LinkParams = Typed<LinkParamsFields>;
+
+export function linkParams(fields: LinkParamsFields): LinkParams {
+  return typedValue('LinkParams', fields);
+}
+
+const linkParamsSchema = z.object({
+  url: z.string().nullish(),
+  method: z.string().nullish(),
+  sendid: z.number().nullish(),
+  parameters: z.array(z.record(z.string(), z.string())).nullish(),
+});
+
+/** Every key may be missing or null; a method other than "POST" is taken as GET. */
+export function readLinkParams(json: unknown): LinkParams {
+  const parsed = linkParamsSchema.parse(json);
+  const method = parsed.method ?? null;
+  return linkParams({
+    url: parsed.url ?? null,
+    method: method === null ? null : method === 'POST' ? 'post' : 'get',
+    sendid:
+      parsed.sendid === null || parsed.sendid === undefined ? null : Math.trunc(parsed.sendid),
+    parameters: parsed.parameters ?? null,
+  });
+}
+
+/** All four keys, null for none. */
+export function linkParamsToJson(value: LinkParams): Record<string, unknown> {
+  return {
+    url: value.url,
+    method: value.method === null ? null : methodJson[value.method],
+    sendid: value.sendid,
+    parameters: value.parameters,
+  };
+}
+
+export const linkParamsJson: JsonCodec<LinkParams> = {
+  read: readLinkParams,
+  write: linkParamsToJson,
+};
