@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { harnessPort } from './e2e/harness_server.ts';
 import { chromiumArgs, chromiumPath } from './scripts/chromium_path.ts';
 
 const port = Number(process.env.E2E_PORT ?? '4178');
@@ -19,12 +20,21 @@ export default defineConfig({
   },
   // The back end serves the built app (npm run test:e2e builds it first) from a throw-away data
   // folder, so every run starts from the seed.
-  webServer: {
-    command: 'rm -rf .e2e-data && tsx server/main.ts',
-    env: { PORT: String(port), DATA_DIR: '.e2e-data', STATIC_DIR: 'dist' },
-    url: `http://127.0.0.1:${port}/v2/health`,
-    reuseExistingServer: false,
-    stdout: 'pipe',
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: 'rm -rf .e2e-data && tsx server/main.ts',
+      env: { PORT: String(port), DATA_DIR: '.e2e-data', STATIC_DIR: 'dist' },
+      url: `http://127.0.0.1:${port}/v2/health`,
+      reuseExistingServer: false,
+      stdout: 'pipe',
+      timeout: 60_000,
+    },
+    {
+      // Test pages that drive the app's own modules, served from the source tree.
+      command: `vite --port ${harnessPort} --strictPort`,
+      url: `http://127.0.0.1:${harnessPort}/e2e/harness/database.html`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

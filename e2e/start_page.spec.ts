@@ -7,7 +7,7 @@ test('the first page shows the app name, the back end and the SQLite engine', as
   await expect(page.getByTestId('back-end-check')).toContainText('ok');
   const database = page.getByTestId('database-check');
   await expect(database).toHaveAttribute('data-state', 'passed');
-  await expect(database).toContainText(/3\.\d+\.\d+/);
+  await expect(database).toContainText(/3\.\d+\.\d+ · schema 22/);
   await page.screenshot({ path: screenshotPath('start_page') });
 });
 

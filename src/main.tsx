@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appEnv } from './env/app_env.ts';
 import './index.css';
-import { appConnection } from './model/db/connection/app_connection.ts';
+import { AppDatabase } from './model/db/app_database.ts';
 import { StartPage } from './pages/start/start_page.tsx';
 import { MobileFrame } from './view/templates/mobile_frame.tsx';
 
@@ -12,7 +12,7 @@ if (root === null) throw new Error('index.html has no #root element');
 createRoot(root).render(
   <StrictMode>
     <MobileFrame>
-      <StartPage appName={appEnv.appName} connection={appConnection} />
+      <StartPage appName={appEnv.appName} database={() => AppDatabase.instance} />
     </MobileFrame>
   </StrictMode>,
 );

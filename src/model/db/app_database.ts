@@ -3,7 +3,12 @@ import { getTableConfig } from 'drizzle-orm/sqlite-core';
 import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import { defer, filter, from, type Observable, startWith, switchMap } from 'rxjs';
 import { logger } from '../../common/logger/qim_logger.ts';
-import { openMemoryConnection, type SqliteConnection } from './connection/sqlite_connection.ts';
+import { appSchema } from './app_schema.ts';
+import {
+  openMemoryConnection,
+  openWorkerConnection,
+  type SqliteConnection,
+} from './connection/sqlite_connection.ts';
 import type { SqliteQueryResult, SqliteValue } from './connection/sqlite_messages.ts';
 import {
   DatabaseExecutor,
@@ -29,7 +34,23 @@ export interface BatchStatement {
  * Inside `transaction`, use the executor it hands over: a call on the database itself would
  * wait for the lock the transaction holds.
  */
+export const appDatabaseFileName = 'messages.db';
+
 export class AppDatabase {
+  static #instance: AppDatabase | undefined;
+
+  /**
+   * The one database of the page, over "messages.db" in a Worker. Its storage pool admits a
+   * single owner, so nothing else may open the file.
+   */
+  static get instance(): AppDatabase {
+    AppDatabase.#instance ??= new AppDatabase(
+      Promise.resolve(openWorkerConnection(appDatabaseFileName)),
+      appSchema,
+    );
+    return AppDatabase.#instance;
+  }
+
   readonly schema: DatabaseSchema;
   /** Single statements outside a transaction, each its own unit. */
   readonly drizzle: SqliteRemoteDatabase;

@@ -1,4 +1,4 @@
-import type { SqliteConnection } from '../../model/db/connection/sqlite_connection.ts';
+import type { AppDatabase } from '../../model/db/app_database.ts';
 
 export type CheckState =
   | { readonly kind: 'pending' }
@@ -20,10 +20,12 @@ export async function checkBackEnd(fetchFn: typeof fetch = fetch): Promise<Check
   }
 }
 
-export async function checkDatabase(connection: SqliteConnection): Promise<CheckState> {
+export async function checkDatabase(database: AppDatabase): Promise<CheckState> {
   try {
-    const { rows } = await connection.query('SELECT sqlite_version()');
-    return { kind: 'passed', detail: String(rows[0]?.[0]) };
+    const { rows } = await database.query(
+      'SELECT sqlite_version(), (SELECT user_version FROM pragma_user_version)',
+    );
+    return { kind: 'passed', detail: `${rows[0]?.[0]} · schema ${rows[0]?.[1]}` };
   } catch (error) {
     return { kind: 'failed', reason: error instanceof Error ? error.message : String(error) };
   }

@@ -1,22 +1,22 @@
 import { useEffect, useState } from 'react';
-import type { SqliteConnection } from '../../model/db/connection/sqlite_connection.ts';
+import type { AppDatabase } from '../../model/db/app_database.ts';
 import { type CheckState, checkBackEnd, checkDatabase } from './start_checks.ts';
 import styles from './start_page.module.css';
 import { startPageTexts } from './start_page_texts.ts';
 
 export interface StartPageProps {
   readonly appName: string;
-  readonly connection: () => SqliteConnection;
+  readonly database: () => AppDatabase;
 }
 
-export function StartPage({ appName, connection }: StartPageProps) {
+export function StartPage({ appName, database }: StartPageProps) {
   const backEnd = useCheck(() => checkBackEnd());
-  const database = useCheck(() => checkDatabase(connection()));
+  const storage = useCheck(() => checkDatabase(database()));
   return (
     <main className={styles.page}>
       <h1 className={styles.title}>{appName}</h1>
       <CheckLine label={startPageTexts.backEnd} state={backEnd} testId="back-end-check" />
-      <CheckLine label={startPageTexts.database} state={database} testId="database-check" />
+      <CheckLine label={startPageTexts.database} state={storage} testId="database-check" />
     </main>
   );
 }
