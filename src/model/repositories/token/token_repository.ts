@@ -35,7 +35,14 @@ export class TokenRepository {
    * entry must never stop the app from starting.
    */
   async loadToken(): Promise<TokenData | null> {
-    const text = await this.#storage.load(tokenKey);
+    let text: string | null;
+    try {
+      text = await this.#storage.load(tokenKey);
+    } catch (error) {
+      // An entry that no longer decrypts (its key lost with the site data) is no token either.
+      logger.w('loadToken: the stored token could not be read', error);
+      return null;
+    }
     if (text === null) return null;
     try {
       const json: unknown = JSON.parse(text);

@@ -181,9 +181,14 @@ function transportFailure(
   return new HttpFailure(kind, request, { message, cause: error });
 }
 
+// Node names a failed certificate check after OpenSSL's; a common one (a missing intermediate
+// certificate) and a few others do not say "CERT".
+const certificateCodes =
+  /CERT|SSL|TLS|UNABLE_TO_VERIFY_LEAF_SIGNATURE|HOSTNAME_MISMATCH|INVALID_CA/;
+
 function isCertificateError(error: unknown): boolean {
   const cause = error instanceof Error ? error.cause : undefined;
   const code =
     typeof cause === 'object' && cause !== null && 'code' in cause ? String(cause.code) : '';
-  return /CERT|SSL|TLS/.test(code);
+  return certificateCodes.test(code);
 }

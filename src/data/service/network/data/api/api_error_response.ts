@@ -52,7 +52,8 @@ export class ApiErrorResponse extends Error {
 const optionalText = z.string().nullish();
 
 const errorBodySchema = z.object({
-  code: z.unknown(),
+  // Any value, the key missing included: what does not name a code reads as `unknown`.
+  code: z.unknown().optional(),
   parameter: optionalText,
   message: optionalText,
   policy: optionalText,
