@@ -8,6 +8,7 @@ import { requireBearer } from './auth/bearer_auth.ts';
 import { ServerTokenStore } from './auth/token_store.ts';
 import { UserStore } from './auth/user_store.ts';
 import { applyFaults } from './fault_middleware.ts';
+import { domains } from './domains.ts';
 import { FaultSwitches } from './faults.ts';
 import { RequestLog, recordRequests } from './request_log.ts';
 import { authRoutes } from './routes/auth.ts';
@@ -51,6 +52,9 @@ export function createApp({
   app.route('/v2', healthRoutes(db));
   app.route('/v2', authRoutes({ users, tokens, faults, authed }));
   app.route('/v2', updateTokenRoutes(tokens, faults));
+  for (const domain of domains) {
+    app.route('/v2', domain.routes({ db, now, authed, users, tokens, faults }));
+  }
   app.all('/v2/*', (c) => apiError(c, 'not_found', 'no such endpoint'));
   app.route('/__control', controlRoutes(requests, faults));
 

@@ -1,5 +1,6 @@
 import { hashPassword } from './auth/password_hash.ts';
 import { demoAccounts } from './demo_accounts.ts';
+import { domains } from './domains.ts';
 import type { ServerDatabase } from './server_database.ts';
 
 /** Fills an empty database with the demo data; what is seeded already is left as it is. */
@@ -19,4 +20,5 @@ export function seed(db: ServerDatabase, now: Date = new Date()): void {
       insert.run(username, hashPassword(password), now.getTime());
     }
   }
+  for (const domain of domains) domain.seed(db, now);
 }

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import { domains } from './domains.ts';
 
 export type ServerDatabase = Database.Database;
 
@@ -43,6 +44,8 @@ export function openServerDatabase(dataDir: string): ServerDatabase {
 export function openDatabase(file: string): ServerDatabase {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
   db.exec(schema);
+  for (const domain of domains) db.exec(domain.schema);
   return db;
 }

@@ -1,0 +1,10 @@
+import { Hono } from 'hono';
+import type { AppEnv } from '../app_env.ts';
+import type { ServerDomain } from '../domain.ts';
+
+export const accountsDomain: ServerDomain = {
+  name: 'accounts',
+  schema: '',
+  seed: () => {},
+  routes: () => new Hono<AppEnv>(),
+};

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { deepEquals } from '../../../../../common/values/deep_equals.ts';
+import {
+  enumWithFallback,
+  optional,
+  optionalEnum,
+  strictEnum,
+  wireInt,
+  wireRecord,
+} from './wire_record.ts';
+
+const kinds = ['text', 'image'] as const;
+const apiThing = wireRecord('ApiThing', {
+  id: wireInt,
+  kind: strictEnum(kinds),
+  state: enumWithFallback(['open', 'closed'], 'open'),
+  tone: optionalEnum(['soft', 'loud']),
+  note: optional(z.string()),
+});
+const apiOther = wireRecord('ApiOther', { id: wireInt });
+
+describe('wire records', () => {
+  it('keeps the integer part of any number and reads the enums each in its way', () => {
+    expect(apiThing.parse({ id: 12.9, kind: 'image', state: 'gone', tone: 'odd' })).toMatchObject({
+      id: 12,
+      kind: 'image',
+      state: 'open',
+      tone: null,
+      note: null,
+    });
+  });
+
+  it.each([
+    ['a missing required key', { kind: 'text', state: 'open' }],
+    ['an unlisted strict enum', { id: 1, kind: 'video', state: 'open' }],
+    ['a key of another JSON type', { id: '1', kind: 'text', state: 'open' }],
+  ])('refuses %s', (_name, json) => {
+    expect(apiThing.safeParse(json).success).toBe(false);
+  });
+
+  it('fails a list as a whole when one element does not read', () => {
+    expect(z.array(apiOther).safeParse([{ id: 1 }, { id: 'x' }]).success).toBe(false);
+  });
+
+  it('compares by value, and records of two types never equal', () => {
+    expect(deepEquals(apiOther.parse({ id: 1 }), apiOther.parse({ id: 1.2 }))).toBe(true);
+    const sameFields = wireRecord('ApiElse', { id: wireInt }).parse({ id: 1 });
+    expect(deepEquals(apiOther.parse({ id: 1 }), sameFields)).toBe(false);
+  });
+});
