@@ -14,6 +14,8 @@ export interface RecordedHeaders {
 export interface RecordedRequest {
   readonly method: string;
   readonly path: string;
+  /** The query string as sent, without the "?"; empty when there is none. */
+  readonly query: string;
   readonly headers: RecordedHeaders;
   readonly hasAuthorization: boolean;
   /** `tokenFingerprint` of the bearer token sent, never the token itself. */
@@ -36,7 +38,8 @@ export class RequestLog {
   }
 
   record(request: Request): void {
-    const path = new URL(request.url).pathname;
+    const url = new URL(request.url);
+    const path = url.pathname;
     if (request.method === 'POST' && path === '/v2/update_token') this.#refreshCalls += 1;
 
     const authorization = request.headers.get('authorization');
@@ -45,6 +48,7 @@ export class RequestLog {
     this.#entries.push({
       method: request.method,
       path,
+      query: url.search.replace(/^\?/, ''),
       headers: {
         accept: header('accept'),
         contentType: header('content-type'),

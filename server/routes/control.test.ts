@@ -214,6 +214,7 @@ describe('request record', () => {
     expect(record.requests[1]).toEqual({
       method: 'GET',
       path: '/v2/account',
+      query: '',
       headers: {
         accept: 'application/json',
         'content-type': 'application/json',

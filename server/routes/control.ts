@@ -37,6 +37,7 @@ function toWire(entry: RecordedRequest) {
   return {
     method: entry.method,
     path: entry.path,
+    query: entry.query,
     headers: {
       accept: entry.headers.accept,
       'content-type': entry.headers.contentType,

@@ -29,6 +29,8 @@ export type FaultRequest =
 export interface RecordedRequestWire {
   readonly method: string;
   readonly path: string;
+  /** The query string as sent, without the "?". */
+  readonly query: string;
   readonly headers: Readonly<Record<string, string | null>>;
   readonly has_authorization: boolean;
   readonly token_id: string | null;
