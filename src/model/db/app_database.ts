@@ -1,4 +1,5 @@
 import { Mutex } from 'async-mutex';
+import { eq } from 'drizzle-orm';
 import { getTableConfig } from 'drizzle-orm/sqlite-core';
 import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import { defer, filter, from, type Observable, startWith, switchMap } from 'rxjs';
@@ -17,7 +18,11 @@ import {
   writesOf,
 } from './database_executor.ts';
 import { type DatabaseSchema, inTransaction, openSchema } from './database_schema.ts';
+import { rowToColumns } from './kit/row_forms.ts';
+import { insertStatement } from './kit/write_statements.ts';
 import { TableChangeNotifier } from './table_changes.ts';
+import { type DbFetchedInfo, dbFetchedInfos } from './tables/db_fetched_infos_table.ts';
+import { dbGroups } from './tables/groups/db_groups_table.ts';
 
 export interface BatchStatement {
   readonly sql: string;
@@ -135,6 +140,41 @@ export class AppDatabase {
     );
   }
 
+  /** Keeps where a room's timeline fetch goes on; answers the written row's id. */
+  async saveFetchedInfo(info: DbFetchedInfo): Promise<number> {
+    const insert = insertStatement(
+      dbFetchedInfos,
+      rowToColumns(dbFetchedInfos, info, false),
+      'insertOrReplace',
+    );
+    const result = await this.query(`${insert.sql} RETURNING rowid`, insert.params);
+    return Number(result.rows[0]?.[0]);
+  }
+
+  async loadFetchedInfo(groupId: number): Promise<DbFetchedInfo | null> {
+    const rows = await this.drizzle
+      .select()
+      .from(dbFetchedInfos)
+      .where(eq(dbFetchedInfos.groupId, groupId));
+    return single(rows);
+  }
+
+  async deleteFetchedInfo(groupId: number): Promise<void> {
+    const statement = this.drizzle
+      .delete(dbFetchedInfos)
+      .where(eq(dbFetchedInfos.groupId, groupId))
+      .toSQL();
+    await this.batch([statement as BatchStatement]);
+  }
+
+  async getFirstSubscriptionStartAt(groupId: number): Promise<Date | null> {
+    const rows = await this.drizzle
+      .select({ startAt: dbGroups.firstSubscriptionStartAt })
+      .from(dbGroups)
+      .where(eq(dbGroups.id, groupId));
+    return single(rows)?.startAt ?? null;
+  }
+
   /** Empties every table, in creation order, in one transaction. */
   async deleteEverything(): Promise<void> {
     await this.transaction(async (tx) => {
@@ -144,4 +184,10 @@ export class AppDatabase {
     });
     logger.i('deleted all db data.');
   }
+}
+
+/** The one row of a load of a single row, or null; more than one is an error. */
+export function single<T>(rows: readonly T[]): T | null {
+  if (rows.length > 1) throw new Error(`expected one row or none, found ${rows.length}`);
+  return rows[0] ?? null;
 }
