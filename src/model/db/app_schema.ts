@@ -1,5 +1,6 @@
 import type { DatabaseSchema } from './database_schema.ts';
-import { noUpgradeYet } from './database_schema.ts';
+import { appMigrationSteps } from './steps/app_migration_steps.ts';
+import { legacyUpgrade } from './steps/legacy_upgrade.ts';
 import { dbAnnouncementPromotionDetails } from './tables/announcement/db_announcement_promotion_details_table.ts';
 import { dbAnnouncementPromotions } from './tables/announcement/db_announcement_promotions_table.ts';
 import { dbAnnouncementReadInfos } from './tables/announcement/db_announcement_read_infos_table.ts';
@@ -126,5 +127,5 @@ export const appTables = [
 export const appSchema: DatabaseSchema = {
   version: 22,
   tables: appTables,
-  upgrade: noUpgradeYet,
+  upgrade: legacyUpgrade(appTables, appMigrationSteps),
 };

@@ -3,7 +3,7 @@ import { type AnyDbTable, type ColumnInfo, tableInfo } from './table.ts';
 /** The created form of a table, to the character: stored files depend on it. */
 export function createTableSql(table: AnyDbTable): string {
   const info = tableInfo(table);
-  const parts = info.columns.map(columnDefinition);
+  const parts = info.columns.map(columnDefinitionSql);
   if (info.primaryKey.length > 0 && !info.columns.some((column) => column.meta.autoIncrement)) {
     parts.push(`PRIMARY KEY (${quotedNames(info.primaryKey)})`);
   }
@@ -11,7 +11,8 @@ export function createTableSql(table: AnyDbTable): string {
   return `CREATE TABLE IF NOT EXISTS "${info.sqlName}" (${parts.join(', ')});`;
 }
 
-function columnDefinition(column: ColumnInfo): string {
+/** A column's definition as the created form prints it; ADD COLUMN takes the same text. */
+export function columnDefinitionSql(column: ColumnInfo): string {
   let definition = `"${column.sqlName}" ${column.meta.sqlType} ${column.nullable ? 'NULL' : 'NOT NULL'}`;
   if (column.defaultValue !== undefined)
     definition += ` DEFAULT ${sqlLiteral(column.defaultValue, column.meta.sqlType)}`;
