@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatTable, measure, median } from './measure.ts';
+import { type BenchFigures, formatTable, measure, median, ratioLine } from './measure.ts';
 
 describe('median', () => {
   it.each([
@@ -13,7 +13,7 @@ describe('median', () => {
 });
 
 describe('measure', () => {
-  it('times only the runs after the warm-ups, each after its set-up', async () => {
+  it('times only the runs after the warm-ups, each between its set-up and tear-down', async () => {
     let clock = 0;
     const steps: string[] = [];
     let runCount = 0;
@@ -29,10 +29,14 @@ describe('measure', () => {
           steps.push('run');
           clock += runCount;
         },
+        tearDown: async () => {
+          steps.push('tearDown');
+          clock += 1000;
+        },
       },
       { warmUps: 2, runs: 3, now: () => clock },
     );
-    expect(steps).toEqual(Array.from({ length: 5 }, () => ['setUp', 'run']).flat());
+    expect(steps).toEqual(Array.from({ length: 5 }, () => ['setUp', 'run', 'tearDown']).flat());
     expect(figures).toEqual({ name: 'fake', runs: 3, medianMs: 4, minMs: 3, maxMs: 5 });
   });
 });
@@ -47,5 +51,23 @@ describe('formatTable', () => {
       '|-----------|------|-----------|--------|--------|',
       '| insert    |   20 |      1.50 |   1.00 |  12.25 |',
     ]);
+  });
+});
+
+describe('ratioLine', () => {
+  const figures = (name: string, medianMs: number): BenchFigures => ({
+    name,
+    runs: 3,
+    medianMs,
+    minMs: medianMs / 2,
+    maxMs: medianMs * 2,
+  });
+
+  it.each([
+    ['a slower numerator', 11.2, 10, 'kit / bare: 1.12'],
+    ['a faster numerator', 9, 12, 'kit / bare: 0.75'],
+    ['equal medians', 4, 4, 'kit / bare: 1.00'],
+  ])('divides the medians for %s', (_name, kit, bare, expected) => {
+    expect(ratioLine('kit / bare', figures('kit', kit), figures('bare', bare))).toBe(expected);
   });
 });

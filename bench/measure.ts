@@ -3,6 +3,8 @@ export interface BenchCase {
   /** Runs before each timed run, untimed. */
   readonly setUp?: () => Promise<void>;
   readonly run: () => Promise<void>;
+  /** Runs after each timed run, untimed. */
+  readonly tearDown?: () => Promise<void>;
 }
 
 export interface BenchFigures {
@@ -26,6 +28,7 @@ export async function measure(bench: BenchCase, options: MeasureOptions): Promis
     const start = options.now();
     await bench.run();
     const elapsed = options.now() - start;
+    await bench.tearDown?.();
     if (i >= options.warmUps) times.push(elapsed);
   }
   const sorted = times.sort((a, b) => a - b);
@@ -36,6 +39,21 @@ export async function measure(bench: BenchCase, options: MeasureOptions): Promis
     minMs: sorted[0] ?? Number.NaN,
     maxMs: sorted[sorted.length - 1] ?? Number.NaN,
   };
+}
+
+/** What the browser page hands back: the figures, and lines to print after their table. */
+export interface BenchReport {
+  readonly figures: readonly BenchFigures[];
+  readonly notes: readonly string[];
+}
+
+/** "label: x.xx", the ratio of the two medians. */
+export function ratioLine(
+  label: string,
+  numerator: BenchFigures,
+  denominator: BenchFigures,
+): string {
+  return `${label}: ${(numerator.medianMs / denominator.medianMs).toFixed(2)}`;
 }
 
 /** The median of values sorted in ascending order. */

@@ -1,8 +1,11 @@
 // Runs the benchmarks in Debian's Chromium against a Vite dev server and prints their figures.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium_path.ts';
-import { type BenchFigures, formatTable } from './measure.ts';
+import { type BenchReport, formatTable } from './measure.ts';
 
 const server = await createServer({
   configFile: 'vite.config.ts',
@@ -15,17 +18,25 @@ if (address === null || address === undefined || typeof address === 'string') {
   throw new Error('the benchmark server has no port');
 }
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs] });
+// A profile on disk, as a phone's browser has: an incognito context keeps the origin-private
+// file system in memory, whose figures are several times slower and tell nothing of the app.
+const profile = mkdtempSync(join(tmpdir(), 'fan-app-bench-'));
+const context = await chromium.launchPersistentContext(profile, {
+  executablePath: chromiumPath(),
+  args: [...chromiumArgs],
+});
 try {
-  const page = await browser.newPage();
+  const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   await page.goto(`http://localhost:${address.port}/bench/browser/index.html`);
   await page.waitForFunction(() => window.benchResults !== undefined);
-  const figures: BenchFigures[] = await page.evaluate(
-    () => window.benchResults as Promise<BenchFigures[]>,
+  const report: BenchReport = await page.evaluate(
+    () => window.benchResults as Promise<BenchReport>,
   );
-  console.log(formatTable(figures));
+  console.log(formatTable(report.figures));
+  for (const note of report.notes) console.log(note);
 } finally {
-  await browser.close();
+  await context.close();
   await server.close();
+  rmSync(profile, { recursive: true, force: true });
 }

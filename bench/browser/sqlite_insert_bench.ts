@@ -1,8 +1,10 @@
 import { openWorkerConnection } from '../../src/model/db/connection/sqlite_connection.ts';
 import type { SqliteStatement } from '../../src/model/db/connection/sqlite_messages.ts';
-import type { BenchCase } from '../measure.ts';
+import type { BenchGroup } from './bench_group.ts';
+import type { SahPoolKeeper } from './sahpool_keeper.ts';
 
 const rowCount = 200;
+const fileName = 'bench.db';
 
 // About as wide as a stored talk message: ids, kinds, times, flags, a text body and JSON columns.
 const createTable = `CREATE TABLE IF NOT EXISTS bench_talks (
@@ -47,17 +49,24 @@ function rows(): SqliteStatement[] {
   }));
 }
 
-export async function sqliteInsertBench(): Promise<BenchCase> {
-  const connection = openWorkerConnection('bench.db');
+export async function sqliteInsertBench(keeper: SahPoolKeeper): Promise<BenchGroup> {
+  const connection = openWorkerConnection(fileName);
   await connection.query(createTable);
   const statements = rows();
-  return {
+  const insert = {
     name: `insert ${rowCount} talk rows in one transaction (worker, OPFS)`,
     setUp: async () => {
       await connection.query('DELETE FROM bench_talks');
     },
     run: async () => {
       await connection.batch(statements);
+    },
+  };
+  return {
+    cases: [insert],
+    close: async () => {
+      await connection.close();
+      await keeper.unlink(fileName);
     },
   };
 }

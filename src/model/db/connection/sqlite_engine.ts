@@ -26,7 +26,11 @@ function loadSqlite3(): Promise<Sqlite3Static> {
 /** The SAH-pool VFS keeps the file in the origin-private file system; it needs a Worker. */
 export async function openPersistentDatabase(fileName: string): Promise<SqliteEngine> {
   const sqlite3 = await loadSqlite3();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'fan-app-sahpool' });
+  // A failed install must not wipe the pool's folder: it holds the app's database file.
+  const pool = await sqlite3.installOpfsSAHPoolVfs({
+    name: 'fan-app-sahpool',
+    preserveOnInitFailure: true,
+  });
   return new SqliteEngine(sqlite3, withFunctions(new pool.OpfsSAHPoolDb(`/${fileName}`)));
 }
 
