@@ -1,10 +1,22 @@
 import { Hono } from 'hono';
 import type { AppEnv } from '../app_env.ts';
 import type { ServerDomain } from '../domain.ts';
+import { fanClubRoutes } from './settings/fan_club_routes.ts';
+import { notificationRoutes } from './settings/notification_routes.ts';
+import { scheduleRoutes } from './settings/schedule_routes.ts';
+import { settingsSchema } from './settings/schema.ts';
+import { seedSettings } from './settings/settings_seed.ts';
+import { tutorialRoutes } from './settings/tutorial_routes.ts';
 
+/** Tutorials, notification switches, fan-content categories, membership cards and calendars. */
 export const settingsDomain: ServerDomain = {
   name: 'settings',
-  schema: '',
-  seed: () => {},
-  routes: () => new Hono<AppEnv>(),
+  schema: settingsSchema,
+  seed: seedSettings,
+  routes: (context) =>
+    new Hono<AppEnv>()
+      .route('/', tutorialRoutes(context))
+      .route('/', notificationRoutes(context))
+      .route('/', fanClubRoutes(context))
+      .route('/', scheduleRoutes(context)),
 };

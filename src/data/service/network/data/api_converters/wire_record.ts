@@ -45,3 +45,22 @@ export function optionalEnum<const V extends readonly [string, ...string[]]>(val
 export function optional<T extends z.ZodType>(schema: T) {
   return schema.nullish().transform((value) => value ?? null);
 }
+
+const snakeKey = (field: string) => field.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
+
+/**
+ * A wire record whose JSON keys are its field names in snake case ("organization_id" for
+ * `organizationId`). Only those keys are read: a camel-case key in the JSON is not taken for its
+ * field.
+ */
+export function snakeWireRecord<S extends z.ZodRawShape>(name: string, shape: S) {
+  const keys = Object.keys(shape).map((field) => [field, snakeKey(field)] as const);
+  return z.preprocess((json) => {
+    // Anything but an object goes on as it is, for the record to refuse it.
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return json;
+    const source = json as Readonly<Record<string, unknown>>;
+    return Object.fromEntries(
+      keys.filter(([, key]) => key in source).map(([field, key]) => [field, source[key]]),
+    );
+  }, wireRecord(name, shape));
+}

@@ -1,0 +1,73 @@
+/** One configuration row as seeded: a value, or a file that serves as the value, or both. */
+export interface ConfigRow {
+  readonly key: string;
+  readonly value: string | null;
+  readonly file: string | null;
+}
+
+const value = (key: string, text: string): ConfigRow => ({ key, value: text, file: null });
+const file = (key: string, path: string): ConfigRow => ({ key, value: null, file: path });
+
+const regions = [
+  { code: 'jp', text: { ja: '日本', en: 'Japan', ko: '일본', zh: '日本' } },
+  { code: 'kr', text: { ja: '韓国', en: 'South Korea', ko: '대한민국', zh: '韩国' } },
+  { code: 'tw', text: { ja: '台湾', en: 'Taiwan', ko: '대만', zh: '台湾' } },
+  { code: 'us', text: { ja: 'アメリカ', en: 'United States', ko: '미국', zh: '美国' } },
+];
+
+/** The app-wide rows: the base theme, the web links, the region list and a few switches. */
+export const appConfigRows: readonly ConfigRow[] = [
+  value(
+    'common_setting_appname',
+    JSON.stringify({ ja: 'ファンアプリ', en: 'Fan App', ko: '팬 앱', zh: '粉丝应用' }),
+  ),
+  value('common_setting_is_worldwide', 'true'),
+  value('common_setting_enable_app_guide_menu', 'true'),
+  value('minimum_app_version', '0.1.0'),
+  value('status_bar_icon_brightness', 'dark'),
+  value('comment_character_limit', '30'),
+  value('has_paid_product', 'true'),
+  value('use_user_profile', 'true'),
+  value('common_url_terms_of_service', '/media/pages/terms_of_service.html'),
+  value('common_url_privacy_policy', '/media/pages/privacy_policy.html'),
+  value('common_url_guide', '/media/pages/guide.html'),
+  value('common_url_support', '/media/pages/support.html'),
+  value('common_url_inquiry', '/media/pages/inquiry.html'),
+  value('common_url_specified_commercial_transaction', '/media/pages/commercial_transaction.html'),
+  value('welcome_region_list', JSON.stringify(regions)),
+  value('common_color_main', '#61A1CF'),
+  value('common_color_text', '#363636'),
+  value('common_color_support_text', '#9F9F9F'),
+  value('common_color_background', '#FFFFFF'),
+  value('common_color_border', '#E6E6E6'),
+  value('common_color_panel_background', '#F6F6F6'),
+  value('common_color_badge_background', '#E5484D'),
+  file('common_image_app_icon', '/media/config/app_icon.png'),
+  file('common_image_header', '/media/config/header.png'),
+  file('common_image_member_default', '/media/config/member_default.png'),
+  file('common_image_user_default', '/media/config/user_default.png'),
+];
+
+/** Per organization: the rows laid over the app-wide ones while that organization is shown. */
+export const organizationConfigRows: ReadonlyMap<number, readonly ConfigRow[]> = new Map([
+  [
+    1,
+    [
+      value('common_color_main', '#E8769A'),
+      value('common_color_header_text', '#FFFFFF'),
+      value('common_color_section_bar', '#FCEFF3'),
+      file('common_image_header', '/media/organizations/1/header.png'),
+      file('commonImageOrganizationDefault', '/media/organizations/1/icon.png'),
+    ],
+  ],
+  [
+    2,
+    [
+      value('common_color_main', '#3BAA8C'),
+      value('common_color_background', '#FAFAF5'),
+      value('common_color_text', '#2B2B2B'),
+      file('common_image_header', '/media/organizations/2/header.png'),
+      file('common_image_app_icon', '/media/organizations/2/app_icon.png'),
+    ],
+  ],
+]);

@@ -1,0 +1,15 @@
+import type { ServerDatabase } from '../../server_database.ts';
+import { seedFanClub } from './fan_club_seed.ts';
+import { seedNotificationSettings } from './notification_seed.ts';
+import { seedSchedules } from './schedule_seed.ts';
+import { seedTutorials } from './tutorial_seed.ts';
+
+/** Fills the settings tables in one transaction; rows that exist already are kept. */
+export function seedSettings(db: ServerDatabase, now: Date): void {
+  db.transaction(() => {
+    seedTutorials(db, now);
+    seedNotificationSettings(db);
+    seedFanClub(db);
+    seedSchedules(db, now);
+  })();
+}

@@ -1,0 +1,151 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ZodError } from 'zod';
+import {
+  type LoopbackServer,
+  startLoopbackServer,
+} from '../../../../../server/testing/loopback_server.ts';
+import { deepEquals } from '../../../../common/values/deep_equals.ts';
+import type { ApiService } from '../api_service.ts';
+import { ApiErrorResponse } from '../data/api/api_error_response.ts';
+import { ApiServiceErrorOther } from '../data/api/api_service_error.ts';
+import type { TokenData } from '../data/api_client/token_data.ts';
+import { apiServiceFixture, signInOnServer } from '../testing/loopback_network.ts';
+import { ApiServiceGroup } from './api_service_group.ts';
+
+let server: LoopbackServer;
+let token: TokenData;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  token = await signInOnServer(server.baseUrl);
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await server.control.clearFaults();
+  await server.control.clear();
+});
+
+async function signedIn(): Promise<ApiService> {
+  const { service, store } = apiServiceFixture(server.baseUrl);
+  await store.save(token);
+  return service;
+}
+
+const sent = async () =>
+  (await server.control.requests()).requests.map(({ method, path, query, has_authorization }) => ({
+    method,
+    path,
+    query,
+    has_authorization,
+  }));
+
+describe('ApiServiceGroup requests', () => {
+  it.each<[string, (api: ApiService) => Promise<unknown>, string, string]>([
+    [
+      'getGroups for organization 2',
+      (api) => ApiServiceGroup.getGroups(api, 2),
+      '/v2/groups',
+      'organization_id=2',
+    ],
+    [
+      'getGroups without an organization',
+      (api) => ApiServiceGroup.getGroups(api),
+      '/v2/groups',
+      '',
+    ],
+    [
+      'getMember of member 1005',
+      (api) => ApiServiceGroup.getMember(api, 1005),
+      '/v2/members/1005',
+      '',
+    ],
+    ['getAllMember', (api) => ApiServiceGroup.getAllMember(api), '/v2/members', ''],
+    [
+      'getMembers of group 110',
+      (api) => ApiServiceGroup.getMembers(api, 110),
+      '/v2/groups/110/members',
+      '',
+    ],
+    ['getTags', (api) => ApiServiceGroup.getTags(api), '/v2/tags', ''],
+    [
+      'getConsecutiveDays of group 103',
+      (api) => ApiServiceGroup.getConsecutiveDays(api, 103),
+      '/v2/groups/103/consecutive-subscription-day',
+      '',
+    ],
+  ])('sends %s', async (_name, call, path, query) => {
+    await call(await signedIn());
+    expect(await sent()).toEqual([{ method: 'GET', path, query, has_authorization: true }]);
+  });
+
+  it('refuses a call of a signed-out client without sending it', async () => {
+    const { service } = apiServiceFixture(server.baseUrl);
+    const result = await ApiServiceGroup.getTags(service);
+    expect(result.kind).toBe('failure');
+    expect(await sent()).toEqual([]);
+  });
+});
+
+describe('ApiServiceGroup answers', () => {
+  it('reads the groups of one organization and the members of one room', async () => {
+    const api = await signedIn();
+    const groups = await ApiServiceGroup.getGroups(api, 2);
+    expect(groups.kind === 'success' && groups.data.map(({ id }) => id)).toEqual([201]);
+    const members = await ApiServiceGroup.getMembers(api, 110);
+    expect(members.map(({ id }) => id)).toEqual([1001, 1002, 1003, 1004]);
+  });
+
+  it("reads the user's run of days in a room of a followed organization", async () => {
+    // The demo account follows organization 1 since 41 days before the seed day.
+    const days = await ApiServiceGroup.getConsecutiveDays(await signedIn(), 101);
+    expect(days).toMatchObject({ id: 101, current: 42, max: 42 });
+  });
+
+  it('hands an unreadable list to the result form as other without a code', async () => {
+    server.control.answerOnce({ path: '/v2/groups', status: 200, body: '[{"id": 1}]' });
+    const result = await ApiServiceGroup.getGroups(await signedIn());
+    expect(result.kind === 'failure' && result.cause).toEqual(new ApiServiceErrorOther(null));
+  });
+
+  it('throws the error body in the throwing form', async () => {
+    const failure = await ApiServiceGroup.getMember(await signedIn(), 9).catch((error) => error);
+    expect(failure).toBeInstanceOf(ApiErrorResponse);
+    expect((failure as ApiErrorResponse).code).toBe('notFound');
+  });
+
+  it('throws the reading failure itself for an unreadable answer', async () => {
+    server.control.answerOnce({ path: '/v2/members', status: 200, body: '[{"id": "x"}]' });
+    await expect(ApiServiceGroup.getAllMember(await signedIn())).rejects.toBeInstanceOf(ZodError);
+  });
+});
+
+describe('ApiServiceGroup over the seeded back end', () => {
+  it('walks every room, member and tag, and they agree with each other', async () => {
+    const api = await signedIn();
+    const groupsResult = await ApiServiceGroup.getGroups(api);
+    const tagsResult = await ApiServiceGroup.getTags(api);
+    if (groupsResult.kind !== 'success' || tagsResult.kind !== 'success') {
+      throw new Error('the lists did not read');
+    }
+    const groups = groupsResult.data;
+    const tagUuids = new Set(tagsResult.data.map(({ uuid }) => uuid));
+    expect(groups.map(({ id }) => id).sort()).toEqual([101, 102, 103, 110, 201]);
+    for (const group of groups) {
+      expect(group.tags.every((uuid) => tagUuids.has(uuid))).toBe(true);
+      expect(group.thumbnail.startsWith(`${server.baseUrl}/media/images/`)).toBe(true);
+      const members = await ApiServiceGroup.getMembers(api, group.id);
+      expect(members.length).toBeGreaterThan(0);
+      expect(members.every((member) => member.groups.includes(group.id))).toBe(true);
+      expect(await ApiServiceGroup.getConsecutiveDays(api, group.id)).toMatchObject({
+        id: group.id,
+      });
+    }
+    const all = await ApiServiceGroup.getAllMember(api);
+    expect(all.map(({ id }) => id)).toEqual([1001, 1002, 1003, 1004, 1005, 1006]);
+    for (const member of all) {
+      expect(deepEquals(await ApiServiceGroup.getMember(api, member.id), member)).toBe(true);
+    }
+  });
+});

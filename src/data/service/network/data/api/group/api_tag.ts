@@ -1,0 +1,17 @@
+import { z } from 'zod';
+import { DateTimeConverter } from '../../api_converters/api_converters.ts';
+import { optional, snakeWireRecord, wireInt } from '../../api_converters/wire_record.ts';
+
+const metaValue = z.unknown().refine((value) => value !== null, 'a meta value is null');
+
+/** One tag; groups list its `uuid` in their "tags". */
+export const apiTagSchema = snakeWireRecord('ApiTag', {
+  uuid: z.string(),
+  name: z.string(),
+  priority: wireInt,
+  meta: optional(z.record(z.string(), metaValue)),
+  // Spelled "update_at" by the server.
+  updateAt: optional(DateTimeConverter.schema),
+});
+
+export type ApiTag = z.infer<typeof apiTagSchema>;
