@@ -7,11 +7,10 @@ import type { AppEnv } from './app_env.ts';
 import { requireBearer } from './auth/bearer_auth.ts';
 import { ServerTokenStore } from './auth/token_store.ts';
 import { UserStore } from './auth/user_store.ts';
-import { applyFaults } from './fault_middleware.ts';
 import { domains } from './domains.ts';
+import { applyFaults } from './fault_middleware.ts';
 import { FaultSwitches } from './faults.ts';
 import { RequestLog, recordRequests } from './request_log.ts';
-import { authRoutes } from './routes/auth.ts';
 import { controlRoutes } from './routes/control.ts';
 import { healthRoutes } from './routes/health.ts';
 import { updateTokenRoutes } from './routes/update_token.ts';
@@ -50,7 +49,6 @@ export function createApp({
   );
   app.use('/v2/*', applyFaults(faults, sleep));
   app.route('/v2', healthRoutes(db));
-  app.route('/v2', authRoutes({ users, tokens, faults, authed }));
   app.route('/v2', updateTokenRoutes(tokens, faults));
   for (const domain of domains) {
     app.route('/v2', domain.routes({ db, now, authed, users, tokens, faults }));

@@ -53,6 +53,23 @@ export class ServerTokenStore {
     })();
   }
 
+  /**
+   * Ends a session of `userId`: the access token it was sent with and, when given, its refresh
+   * token. Tokens of other accounts are left alone.
+   */
+  revoke(userId: number, accessToken: string, refreshToken: string | null): void {
+    this.#db.transaction(() => {
+      this.#db
+        .prepare('DELETE FROM access_tokens WHERE token_digest = ? AND user_id = ?')
+        .run(tokenDigest(accessToken), userId);
+      if (refreshToken !== null) {
+        this.#db
+          .prepare('DELETE FROM refresh_tokens WHERE token_digest = ? AND user_id = ?')
+          .run(tokenDigest(refreshToken), userId);
+      }
+    })();
+  }
+
   #issue(userId: number, accessLifetimeSeconds: number, withRefresh: boolean): IssuedTokens {
     const now = this.#now();
     // Expired rows are of no use to anyone; dropping them here keeps the tables small.

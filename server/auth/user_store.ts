@@ -22,6 +22,11 @@ interface PasswordRow extends UserRow {
   readonly password_hash: string;
 }
 
+/** What the database keeps of an identity: the provider and its token, digested together. */
+export function identityDigest(authType: IdentityAuthType, token: string): string {
+  return tokenDigest(`${authType}:${token}`);
+}
+
 export class UserStore {
   readonly #db: ServerDatabase;
   readonly #now: () => number;
@@ -58,7 +63,7 @@ export class UserStore {
 
   /** The account an identity-provider token stands for, made on its first use. */
   withIdentity(authType: IdentityAuthType, token: string): ServerUser {
-    const digest = tokenDigest(`${authType}:${token}`);
+    const digest = identityDigest(authType, token);
     const found = this.#db
       .prepare<[string], UserRow>(
         'SELECT id, username, auth_type FROM users WHERE identity_digest = ?',
@@ -66,6 +71,26 @@ export class UserStore {
       .get(digest);
     if (found !== undefined) return toUser(found);
     return this.#insert(authType, digest, null);
+  }
+
+  /** The account that an identity-provider token made, or null. */
+  ownerOfIdentity(digest: string): number | null {
+    const row = this.#db
+      .prepare<[string], { id: number }>('SELECT id FROM users WHERE identity_digest = ?')
+      .get(digest);
+    return row?.id ?? null;
+  }
+
+  /** Gives an account made for a device the sign-in method of its first linked identity. */
+  setAuthTypeIfUnset(userId: number, authType: IdentityAuthType): void {
+    this.#db
+      .prepare('UPDATE users SET auth_type = ? WHERE id = ? AND auth_type IS NULL')
+      .run(authType, userId);
+  }
+
+  /** Deletes the account; its tokens and everything else kept for it go with it. */
+  delete(userId: number): void {
+    this.#db.prepare('DELETE FROM users WHERE id = ?').run(userId);
   }
 
   /** A new account for a device, with no sign-in method until an identity is linked. */
@@ -87,7 +112,7 @@ export class UserStore {
 
   #insert(
     authType: IdentityAuthType | null,
-    identityDigest: string | null,
+    digest: string | null,
     deviceUuid: string | null,
   ): ServerUser {
     const username = `user_${randomBytes(6).toString('hex')}`;
@@ -96,7 +121,7 @@ export class UserStore {
         `INSERT INTO users (username, auth_type, identity_digest, device_uuid, created_at)
          VALUES (?, ?, ?, ?, ?)`,
       )
-      .run(username, authType, identityDigest, deviceUuid, this.#now());
+      .run(username, authType, digest, deviceUuid, this.#now());
     return { id: Number(lastInsertRowid), username, authType };
   }
 }

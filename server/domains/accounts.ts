@@ -1,10 +1,29 @@
 import { Hono } from 'hono';
 import type { AppEnv } from '../app_env.ts';
 import type { ServerDomain } from '../domain.ts';
+import { accountRoutes } from './accounts/account_routes.ts';
+import { accountsSchema } from './accounts/accounts_schema.ts';
+import { seedAccounts } from './accounts/accounts_seed.ts';
+import { agreementRoutes } from './accounts/agreement_routes.ts';
+import { AgreementStore } from './accounts/agreement_store.ts';
+import { deviceRoutes } from './accounts/device_routes.ts';
+import { IdentityStore } from './accounts/identity_store.ts';
+import { profileRoutes } from './accounts/profile_routes.ts';
+import { ProfileStore } from './accounts/profile_store.ts';
+import { signInRoutes } from './accounts/sign_in_routes.ts';
 
+/** Sign-in and sign-up, the account, its profile and picture, agreements and push devices. */
 export const accountsDomain: ServerDomain = {
   name: 'accounts',
-  schema: '',
-  seed: () => {},
-  routes: () => new Hono<AppEnv>(),
+  schema: accountsSchema,
+  seed: seedAccounts,
+  routes: (context) => {
+    const identities = new IdentityStore(context.db, context.now);
+    return new Hono<AppEnv>()
+      .route('/', signInRoutes(context, identities))
+      .route('/', accountRoutes(context, identities))
+      .route('/', profileRoutes(context, new ProfileStore(context.db, context.now)))
+      .route('/', agreementRoutes(context, new AgreementStore(context.db, context.now)))
+      .route('/', deviceRoutes(context));
+  },
 };

@@ -15,13 +15,24 @@ export function valueText(value: unknown): string {
     const fields = presentKeys(value).map((key) => [key, value[key]] as const);
     const type = valueTypeOf(value);
     return type === undefined
-      ? `{${fields.map(([key, v]) => `${key}: ${valueText(v)}`).join(', ')}}`
+      ? `{${fields.map(([key, v]) => fieldText(key, v)).join(', ')}}`
       : recordText(type, fields);
   }
   return String(value);
 }
 
+// Text forms end up in logs and error messages, so the values of fields that hold credentials
+// never appear in them.
+const secretField = /token|password|secret/i;
+
+/** "field: value", with the value of a credential field masked. */
+export function fieldText(name: string, value: unknown): string {
+  const shown =
+    secretField.test(name) && value !== null && value !== undefined ? '***' : valueText(value);
+  return `${name}: ${shown}`;
+}
+
 /** "Name(field: value, ...)", the fields in the order given. */
 export function recordText(name: string, fields: readonly (readonly [string, unknown])[]): string {
-  return `${name}(${fields.map(([key, value]) => `${key}: ${valueText(value)}`).join(', ')})`;
+  return `${name}(${fields.map(([key, value]) => fieldText(key, value)).join(', ')})`;
 }

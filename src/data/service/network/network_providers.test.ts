@@ -97,6 +97,7 @@ describe('tokenRefreshServiceProvider', () => {
       {
         method: 'POST',
         path: '/v2/update_token',
+        query: '',
         headers: {
           accept: 'application/json',
           'content-type': 'application/json',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { refreshTokenLifetimeSeconds } from '../auth/token_store.ts';
-import { demoAccounts } from '../demo_accounts.ts';
-import { appHeaders, getWithToken, postJson, signIn, testServer } from '../testing/test_server.ts';
+import { refreshTokenLifetimeSeconds } from '../../auth/token_store.ts';
+import { demoAccounts } from '../../demo_accounts.ts';
+import { appHeaders, getWithToken, postJson, testServer } from '../../testing/test_server.ts';
 
 const deviceUuid = '0f6c2d2e-6d4b-4c39-9a57-2f1b8c9d0e11';
 
@@ -197,43 +197,5 @@ describe('POST /v2/signup', () => {
       code: 'missing_parameter',
       parameter: 'force_new_user',
     });
-  });
-});
-
-describe('GET /v2/account', () => {
-  it('answers the signed-in account', async () => {
-    const { app } = testServer();
-    const { accessToken } = await signIn(app, demoAccounts[1]);
-    const response = await getWithToken(app, '/v2/account', accessToken);
-    expect(response.status).toBe(200);
-    expect(await response.json()).toEqual({ username: 'demo2', auth_type: 'password' });
-  });
-
-  it.each([
-    ['no Authorization header', undefined, 'no access token'],
-    ['another scheme', 'Basic ZGVtbzpkZW1v', 'no access token'],
-    ['an unknown token', 'Bearer not-a-token', 'the access token is unknown or expired'],
-  ])('answers 401 for %s', async (_case, authorization, message) => {
-    const headers: Record<string, string> = appHeaders();
-    if (authorization !== undefined) headers.Authorization = authorization;
-    const response = await testServer().app.request('/v2/account', { headers });
-    expect(response.status).toBe(401);
-    expect(await response.json()).toEqual({
-      code: 'unauthorized',
-      parameter: null,
-      message,
-      policy: null,
-    });
-  });
-
-  it('answers 401 once the access token has expired', async () => {
-    const server = testServer();
-    const { accessToken } = await signIn(server.app);
-    server.advance(3599);
-    expect((await getWithToken(server.app, '/v2/account', accessToken)).status).toBe(200);
-    server.advance(1);
-    const response = await getWithToken(server.app, '/v2/account', accessToken);
-    expect(response.status).toBe(401);
-    expect(await response.json()).toMatchObject({ code: 'unauthorized' });
   });
 });

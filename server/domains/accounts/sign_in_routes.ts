@@ -1,32 +1,35 @@
 import { randomUUID } from 'node:crypto';
-import { Hono, type MiddlewareHandler } from 'hono';
-import { apiError } from '../api_error.ts';
-import type { AppEnv } from '../app_env.ts';
-import { isWebClient, tokenKeys } from '../auth/token_answer.ts';
-import type { ServerTokenStore } from '../auth/token_store.ts';
-import type { UserStore } from '../auth/user_store.ts';
-import type { FaultSwitches } from '../faults.ts';
-import { readJsonBody } from '../request_body.ts';
-import { postSignInRequestSchema, postSignupRequestSchema } from './auth_requests.ts';
+import { Hono } from 'hono';
+import { apiError } from '../../api_error.ts';
+import type { AppEnv } from '../../app_env.ts';
+import { isWebClient, tokenKeys } from '../../auth/token_answer.ts';
+import { identityDigest, type ServerUser } from '../../auth/user_store.ts';
+import type { DomainContext } from '../../domain.ts';
+import { readJsonBody } from '../../request_body.ts';
+import type { IdentityStore } from './identity_store.ts';
+import { postSignInRequestSchema, postSignupRequestSchema } from './sign_in_requests.ts';
 
-export interface AuthRouteDeps {
-  readonly users: UserStore;
-  readonly tokens: ServerTokenStore;
-  readonly faults: FaultSwitches;
-  readonly authed: MiddlewareHandler<AppEnv>;
-}
-
-/** Sign-in, sign-up and the account read. */
-export function authRoutes({ users, tokens, faults, authed }: AuthRouteDeps): Hono<AppEnv> {
+/** Sign-in with a password or an identity-provider token, and sign-up of a device. */
+export function signInRoutes(
+  { users, tokens, faults }: DomainContext,
+  identities: IdentityStore,
+): Hono<AppEnv> {
   return new Hono<AppEnv>()
     .post('/signin', async (c) => {
       const body = await readJsonBody(c, postSignInRequestSchema);
       if (!body.ok) return body.response;
       const request = body.value;
-      const user =
-        request.auth_type === 'password'
-          ? users.withPassword(request.username, request.password)
-          : users.withIdentity(request.auth_type, request.token);
+      let user: ServerUser | null;
+      if (request.auth_type === 'password') {
+        user = users.withPassword(request.username, request.password);
+      } else {
+        // A linked identity signs in to the account it was linked to.
+        const linkedTo = identities.ownerOf(identityDigest(request.auth_type, request.token));
+        user =
+          linkedTo === null
+            ? users.withIdentity(request.auth_type, request.token)
+            : users.byId(linkedTo);
+      }
       if (user === null) {
         return apiError(c, 'invalid_username_or_password', 'the username or password is wrong');
       }
@@ -62,10 +65,5 @@ export function authRoutes({ users, tokens, faults, authed }: AuthRouteDeps): Ho
         device_uuid: deviceUuid,
         is_recycled: false,
       });
-    })
-    .get('/account', authed, (c) => {
-      const user = users.byId(c.get('userId'));
-      if (user === null) return apiError(c, 'unauthorized', 'the account no longer exists');
-      return c.json({ username: user.username, auth_type: user.authType });
     });
 }

@@ -1,0 +1,26 @@
+import { Hono } from 'hono';
+import { z } from 'zod';
+import type { AppEnv } from '../../app_env.ts';
+import type { DomainContext } from '../../domain.ts';
+import { readJsonBody } from '../../request_body.ts';
+
+const postDeviceRequestSchema = z.object({
+  token: z.string().min(1).max(4096),
+  platform: z.enum(['ios', 'ios_sandbox', 'android']),
+});
+
+/** Registers the push token of a device for the signed-in account. */
+export function deviceRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
+  const register = db.prepare(
+    `INSERT INTO accounts_devices (token, user_id, platform, registered_at) VALUES (?, ?, ?, ?)
+     ON CONFLICT (token) DO UPDATE SET
+       user_id = excluded.user_id, platform = excluded.platform,
+       registered_at = excluded.registered_at`,
+  );
+  return new Hono<AppEnv>().post('/devices', authed, async (c) => {
+    const body = await readJsonBody(c, postDeviceRequestSchema);
+    if (!body.ok) return body.response;
+    register.run(body.value.token, c.get('userId'), body.value.platform, now());
+    return c.json({});
+  });
+}

@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  type LoopbackServer,
+  startLoopbackServer,
+} from '../../../../../server/testing/loopback_server.ts';
+import type { Result } from '../../../../common/result/result.ts';
+import type { ApiService } from '../api_service.ts';
+import { type ApiServiceError, ApiServiceErrorOther } from '../data/api/api_service_error.ts';
+import { postSignupRequest } from '../data/api/authentication/post_signup_request.ts';
+import { ApiServiceAgreements } from './api_service_agreements.ts';
+import { ApiServiceAuthentication } from './api_service_authentication.ts';
+import { recordingApiService, sentJson } from './api_service_authentication_fixture.ts';
+
+let server: LoopbackServer;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await server.control.clear();
+});
+
+async function newAccount() {
+  const fixture = recordingApiService(server.baseUrl);
+  await ApiServiceAuthentication.postSignup(
+    fixture.service,
+    postSignupRequest({ deviceUuid: null, forceNewUser: true }),
+  );
+  await server.control.clear();
+  return fixture;
+}
+
+describe('ApiServiceAgreements', () => {
+  it('asks for one region by the "country" key', async () => {
+    const { service } = await newAccount();
+    const result = await ApiServiceAgreements.getAgreements(service, 'kr');
+    const [request] = (await server.control.requests()).requests;
+    expect(request).toMatchObject({
+      method: 'GET',
+      path: '/v2/agreements',
+      query: 'country=kr',
+      has_authorization: true,
+    });
+    expect(result.whenOrNull({ success: (data) => Object.entries(data) })).toEqual([
+      ['privacy', true],
+      ['terms', true],
+    ]);
+  });
+
+  it('sends an approval as country and type, after which it is not due again', async () => {
+    const { service, sent } = await newAccount();
+    const approved = await ApiServiceAgreements.approveAgreements(service, 'jp', 'privacy');
+    expect(approved.kind).toBe('success');
+    expect(sentJson(sent, '/v2/agreements')).toEqual({ country: 'jp', type: 'privacy' });
+    const result = await ApiServiceAgreements.getAgreements(service, 'jp');
+    expect(result.whenOrNull({ success: (data) => [data.privacy, data.terms] })).toEqual([
+      false,
+      true,
+    ]);
+  });
+
+  it.each<
+    [string, (api: ApiService, country: string) => Promise<Result<unknown, ApiServiceError>>]
+  >([
+    ['a read', (api, country) => ApiServiceAgreements.getAgreements(api, country)],
+    [
+      'an approval',
+      (api, country) => ApiServiceAgreements.approveAgreements(api, country, 'terms'),
+    ],
+  ])('hands back the server’s code for %s of an unknown region', async (_case, operation) => {
+    const { service } = await newAccount();
+    const result = await operation(service, 'nowhere');
+    expect(result.whenOrNull({ failure: (cause) => cause })).toEqual(
+      new ApiServiceErrorOther('invalidParameter'),
+    );
+  });
+});

@@ -1,0 +1,324 @@
+import { randomUUID } from 'node:crypto';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ZodError } from 'zod';
+import {
+  type LoopbackServer,
+  startLoopbackServer,
+} from '../../../../../server/testing/loopback_server.ts';
+import { type LogRecording, recordLogs } from '../../../../common/logger/log_recorder.ts';
+import { tokenKey, vornexTokenKey } from '../../../../model/repositories/token/token_repository.ts';
+import { ApiErrorResponse } from '../data/api/api_error_response.ts';
+import { ApiServiceErrorOther } from '../data/api/api_service_error.ts';
+import { postAccountErrorOf } from '../data/api/authentication/post_account_error.ts';
+import {
+  PostAccountRequestGoogle,
+  PostAccountRequestLine,
+} from '../data/api/authentication/post_account_request.ts';
+import {
+  PostSignInRequestLine,
+  PostSignInRequestVornex,
+} from '../data/api/authentication/post_sign_in_request.ts';
+import { postSignupRequest } from '../data/api/authentication/post_signup_request.ts';
+import { readStoredToken } from '../data/api_client/token_data.ts';
+import { loggedText, signInOnServer } from '../testing/loopback_network.ts';
+import { ApiServiceAuthentication } from './api_service_authentication.ts';
+import { recordingApiService, sentJson } from './api_service_authentication_fixture.ts';
+
+let server: LoopbackServer;
+let logs: LogRecording;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await server.control.clearFaults();
+  await server.control.clear();
+  logs = recordLogs();
+});
+
+afterEach(() => logs.stop());
+
+const uniqueToken = (label: string) => `${label}-${randomUUID()}`;
+
+async function storedToken(secureStore: { read(key: string): Promise<string | null> }) {
+  const text = await secureStore.read(tokenKey);
+  return text === null ? null : readStoredToken(JSON.parse(text));
+}
+
+async function serverPaths(): Promise<string[]> {
+  return (await server.control.requests()).requests.map((each) => `${each.method} ${each.path}`);
+}
+
+async function refreshAnswers(refreshToken: string): Promise<number> {
+  const response = await fetch(`${server.baseUrl}/v2/update_token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ refresh_token: refreshToken }),
+  });
+  return response.status;
+}
+
+describe('ApiServiceAuthentication.postSignIn', () => {
+  it('sends the identity without a bearer token and stores the answered token first', async () => {
+    const { service, store, secureStore, preferences, sent } = recordingApiService(server.baseUrl);
+    const token = uniqueToken('line');
+    const response = await ApiServiceAuthentication.postSignIn(
+      service,
+      new PostSignInRequestLine(token, null),
+    );
+
+    expect(sentJson(sent, '/v2/signin')).toEqual({
+      auth_type: 'line',
+      token,
+      device_uuid: null,
+      runtimeType: 'line',
+    });
+    const [request] = (await server.control.requests()).requests;
+    expect(request).toMatchObject({ method: 'POST', path: '/v2/signin', has_authorization: false });
+    expect(response).toMatchObject({ authType: 'line', expiresIn: 3600 });
+    expect(response.deviceUuid).toMatch(/^[0-9a-f-]{36}$/);
+
+    const expected = {
+      kind: 'app',
+      accessToken: response.accessToken,
+      refreshToken: response.refreshToken,
+    };
+    expect(store.currentToken).toMatchObject(expected);
+    expect(await storedToken(secureStore)).toMatchObject(expected);
+    expect(preferences.getLoginDateTime()).not.toBeNull();
+    // The stored token signs the next request.
+    const account = await ApiServiceAuthentication.getAccount(service);
+    expect(account.whenOrNull({ success: (data) => data.username })).toBe(response.username);
+  });
+
+  it('stores the web form for a web client, which is issued no refresh token', async () => {
+    const { service, store, secureStore } = recordingApiService(server.baseUrl, {
+      platform: 'web',
+    });
+    const response = await ApiServiceAuthentication.postSignIn(
+      service,
+      new PostSignInRequestVornex(uniqueToken('member'), randomUUID(), 'jp'),
+    );
+    expect(response).toMatchObject({
+      authType: 'vornexId',
+      refreshToken: null,
+      refreshTokenExpiresIn: null,
+    });
+    expect(store.currentToken).toMatchObject({ kind: 'web', accessToken: response.accessToken });
+    expect(JSON.parse((await secureStore.read(tokenKey)) ?? '{}')).toMatchObject({
+      runtimeType: 'web',
+    });
+  });
+
+  it.each([
+    [
+      'a refusal of the server',
+      () => {},
+      '',
+      (error: unknown) => error instanceof ApiErrorResponse && error.code === 'invalidParameter',
+    ],
+    [
+      'an answer with an unlisted sign-in method',
+      () =>
+        server.control.answerOnce({
+          path: '/v2/signin',
+          status: 200,
+          body: JSON.stringify({
+            username: 'u',
+            auth_type: 'email',
+            access_token: 'a',
+            expires_in: 3600,
+            device_uuid: 'd',
+          }),
+        }),
+      'id-token',
+      (error: unknown) => error instanceof ZodError,
+    ],
+  ])('stores nothing and hands on the failure after %s', async (_case, arrange, token, fits) => {
+    arrange();
+    const { service, store, secureStore } = recordingApiService(server.baseUrl);
+    const failure = await ApiServiceAuthentication.postSignIn(
+      service,
+      new PostSignInRequestLine(token, null),
+    ).catch((error: unknown) => error);
+    expect(fits(failure)).toBe(true);
+    expect(store.currentToken).toBeNull();
+    expect(await secureStore.keys()).toEqual([]);
+  });
+
+  it('logs no token of a failed sign-in', async () => {
+    const { service } = recordingApiService(server.baseUrl);
+    await server.control.faults({ kind: 'html_error', count: 1, path_prefix: '/v2/signin' });
+    const token = uniqueToken('secret');
+    await ApiServiceAuthentication.postSignIn(
+      service,
+      new PostSignInRequestLine(token, null),
+    ).catch(() => {});
+    expect(loggedText(logs.events)).not.toContain(token);
+  });
+});
+
+describe('ApiServiceAuthentication.postSignup', () => {
+  it('makes an account for the device and stores its token', async () => {
+    const { service, store, sent } = recordingApiService(server.baseUrl);
+    const response = await ApiServiceAuthentication.postSignup(
+      service,
+      postSignupRequest({ deviceUuid: null, forceNewUser: false }),
+    );
+    expect(sentJson(sent, '/v2/signup')).toEqual({ device_uuid: null, force_new_user: false });
+    expect(response).toMatchObject({ authType: null, isRecycled: false });
+    expect(store.currentToken?.accessToken).toBe(response.accessToken);
+  });
+
+  it('hands on duplicate_device_uuid and keeps the token it had', async () => {
+    const { service, store } = recordingApiService(server.baseUrl);
+    const deviceUuid = randomUUID();
+    const request = postSignupRequest({ deviceUuid, forceNewUser: false });
+    await ApiServiceAuthentication.postSignup(service, request);
+    const before = store.currentToken;
+    const failure = await ApiServiceAuthentication.postSignup(service, request).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(ApiErrorResponse);
+    expect((failure as ApiErrorResponse).code).toBe('duplicateDeviceUuid');
+    expect(store.currentToken).toBe(before);
+  });
+});
+
+describe('ApiServiceAuthentication.postAccount', () => {
+  it('links an identity to the signed-in account with the bearer token', async () => {
+    const { service, sent } = recordingApiService(server.baseUrl);
+    const account = await ApiServiceAuthentication.postSignup(
+      service,
+      postSignupRequest({ deviceUuid: null, forceNewUser: true }),
+    );
+    const token = uniqueToken('google');
+    const linked = await ApiServiceAuthentication.postAccount(
+      service,
+      new PostAccountRequestGoogle(token),
+    );
+    expect(sentJson(sent, '/v2/account')).toEqual({
+      auth_type: 'google',
+      token,
+      runtimeType: 'google',
+    });
+    expect(Object.entries(linked)).toEqual([
+      ['username', account.username],
+      ['authType', 'google'],
+    ]);
+    const record = (await server.control.requests()).requests.at(-1);
+    expect(record).toMatchObject({ path: '/v2/account', has_authorization: true });
+  });
+
+  it('hands on duplicate_sns_account for an identity of another account', async () => {
+    const token = uniqueToken('line');
+    const owner = recordingApiService(server.baseUrl);
+    await ApiServiceAuthentication.postSignIn(
+      owner.service,
+      new PostSignInRequestLine(token, null),
+    );
+    const { service, store } = recordingApiService(server.baseUrl);
+    await store.save(await signInOnServer(server.baseUrl));
+    const failure = await ApiServiceAuthentication.postAccount(
+      service,
+      new PostAccountRequestLine(token),
+    ).catch((error: unknown) => error);
+    expect(postAccountErrorOf(failure)).toBe('duplicateSnsAccount');
+  });
+});
+
+describe('ApiServiceAuthentication.getAccount', () => {
+  it('answers a failure value when signed out, sending nothing', async () => {
+    const { service } = recordingApiService(server.baseUrl);
+    const result = await ApiServiceAuthentication.getAccount(service);
+    expect(result.whenOrNull({ failure: (cause) => cause })).toEqual(
+      new ApiServiceErrorOther('unauthorized'),
+    );
+    expect(await serverPaths()).toEqual([]);
+  });
+});
+
+describe('ApiServiceAuthentication.postSignOut', () => {
+  it('sends the refresh token for revoking and clears the store', async () => {
+    const { service, store, secureStore, sent } = recordingApiService(server.baseUrl);
+    const { refreshToken } = await ApiServiceAuthentication.postSignIn(
+      service,
+      new PostSignInRequestLine(uniqueToken('line'), null),
+    );
+    await ApiServiceAuthentication.postSignOut(service);
+    expect(sentJson(sent, '/v2/signout')).toEqual({ refresh_token: refreshToken });
+    expect(store.currentToken).toBeNull();
+    expect(await secureStore.read(tokenKey)).toBeNull();
+    expect(await refreshAnswers(refreshToken ?? '')).toBe(400);
+  });
+
+  it('sends a null refresh token for the web form', async () => {
+    const { service, store, sent } = recordingApiService(server.baseUrl);
+    await store.save(await signInOnServer(server.baseUrl, 'web'));
+    await ApiServiceAuthentication.postSignOut(service);
+    expect(sentJson(sent, '/v2/signout')).toEqual({ refresh_token: null });
+    expect(store.currentToken).toBeNull();
+  });
+
+  it('clears the store when signed out, and hands on the refusal of the unsent request', async () => {
+    const { service, secureStore } = recordingApiService(server.baseUrl, {
+      secureValues: { [vornexTokenKey]: 'member', FC_TOKEN_KEY_3: 'fan club' },
+    });
+    const failure = await ApiServiceAuthentication.postSignOut(service).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(ApiErrorResponse);
+    expect((failure as ApiErrorResponse).code).toBe('unauthorized');
+    expect(await secureStore.keys()).toEqual([]);
+    expect(await serverPaths()).toEqual([]);
+  });
+
+  it('clears the store also when the server fails', async () => {
+    const { service, store } = recordingApiService(server.baseUrl);
+    await store.save(await signInOnServer(server.baseUrl));
+    await server.control.faults({ kind: 'maintenance', count: 1, path_prefix: '/v2/signout' });
+    const failure = await ApiServiceAuthentication.postSignOut(service).catch(
+      (error: unknown) => error,
+    );
+    expect((failure as ApiErrorResponse).code).toBe('underMaintenance');
+    expect(store.currentToken).toBeNull();
+  });
+});
+
+describe('ApiServiceAuthentication.postWithdrawal', () => {
+  it('deletes the account on the server, then clears the store', async () => {
+    const { service, store, secureStore, sent } = recordingApiService(server.baseUrl);
+    const { accessToken } = await ApiServiceAuthentication.postSignIn(
+      service,
+      new PostSignInRequestLine(uniqueToken('line'), null),
+    );
+    await ApiServiceAuthentication.postWithdrawal(service);
+    expect(sent.at(-1)).toMatchObject({ method: 'POST', path: '/v2/withdrawal', body: null });
+    expect(store.currentToken).toBeNull();
+    expect(await secureStore.read(tokenKey)).toBeNull();
+    const account = await fetch(`${server.baseUrl}/v2/account`, {
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+    expect(account.status).toBe(401);
+  });
+
+  it('keeps the token when the server fails', async () => {
+    const { service, store, secureStore } = recordingApiService(server.baseUrl);
+    await ApiServiceAuthentication.postSignIn(
+      service,
+      new PostSignInRequestLine(uniqueToken('line'), null),
+    );
+    const before = store.currentToken;
+    await server.control.faults({ kind: 'maintenance', count: 1, path_prefix: '/v2/withdrawal' });
+    const failure = await ApiServiceAuthentication.postWithdrawal(service).catch(
+      (error: unknown) => error,
+    );
+    expect((failure as ApiErrorResponse).code).toBe('underMaintenance');
+    expect(store.currentToken).toBe(before);
+    expect((await storedToken(secureStore))?.accessToken).toBe(before?.accessToken);
+    expect((await ApiServiceAuthentication.getAccount(service)).kind).toBe('success');
+  });
+});

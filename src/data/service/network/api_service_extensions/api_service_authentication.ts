@@ -1,0 +1,131 @@
+import type { Result } from '../../../../common/result/result.ts';
+import type { ApiService } from '../api_service.ts';
+import type { ApiServiceError } from '../data/api/api_service_error.ts';
+import {
+  type GetAccountResponse,
+  getAccountResponseSchema,
+} from '../data/api/authentication/get_account_response.ts';
+import {
+  type PostAccountRequest,
+  postAccountRequestToJson,
+} from '../data/api/authentication/post_account_request.ts';
+import {
+  type PostAccountResponse,
+  postAccountResponseSchema,
+} from '../data/api/authentication/post_account_response.ts';
+import {
+  type PostSignInRequest,
+  postSignInRequestToJson,
+} from '../data/api/authentication/post_sign_in_request.ts';
+import {
+  type PostSignInResponse,
+  postSignInResponseSchema,
+} from '../data/api/authentication/post_sign_in_response.ts';
+import {
+  postSignOutRequest,
+  postSignOutRequestToJson,
+} from '../data/api/authentication/post_sign_out_request.ts';
+import {
+  type PostSignupRequest,
+  postSignupRequestToJson,
+} from '../data/api/authentication/post_signup_request.ts';
+import {
+  type PostSignupResponse,
+  postSignupResponseSchema,
+} from '../data/api/authentication/post_signup_response.ts';
+import {
+  tokenDataFromSignInResponse,
+  tokenDataFromSignupResponse,
+} from '../data/api/authentication/sign_in_token_data.ts';
+
+/** Sign-in, sign-up, account linking, sign-out and withdrawal. */
+export const ApiServiceAuthentication = {
+  /** Stores the answer's token before handing the answer on; a failure stores nothing. */
+  async postSignIn(api: ApiService, request: PostSignInRequest): Promise<PostSignInResponse> {
+    const response = await api.throwing((endpoint) =>
+      endpoint.call({
+        method: 'POST',
+        path: '/v2/signin',
+        auth: false,
+        body: { json: postSignInRequestToJson(request) },
+        read: (data) => postSignInResponseSchema.parse(data),
+      }),
+    );
+    await api.tokenStore.save(tokenDataFromSignInResponse(response));
+    return response;
+  },
+
+  /** Stores the answer's token before handing the answer on; a failure stores nothing. */
+  async postSignup(api: ApiService, request: PostSignupRequest): Promise<PostSignupResponse> {
+    const response = await api.throwing((endpoint) =>
+      endpoint.call({
+        method: 'POST',
+        path: '/v2/signup',
+        auth: false,
+        body: { json: postSignupRequestToJson(request) },
+        read: (data) => postSignupResponseSchema.parse(data),
+      }),
+    );
+    await api.tokenStore.save(tokenDataFromSignupResponse(response));
+    return response;
+  },
+
+  postAccount(api: ApiService, request: PostAccountRequest): Promise<PostAccountResponse> {
+    return api.throwing((endpoint) =>
+      endpoint.call({
+        method: 'POST',
+        path: '/v2/account',
+        auth: true,
+        body: { json: postAccountRequestToJson(request) },
+        read: (data) => postAccountResponseSchema.parse(data),
+      }),
+    );
+  },
+
+  getAccount(api: ApiService): Promise<Result<GetAccountResponse, ApiServiceError>> {
+    return api.result((endpoint) =>
+      endpoint.call({
+        method: 'GET',
+        path: '/v2/account',
+        auth: true,
+        read: (data) => getAccountResponseSchema.parse(data),
+      }),
+    );
+  },
+
+  /**
+   * Sends the app form's refresh token (null for the web form) for revoking. The token store is
+   * cleared whatever the outcome, also when the request is refused unsent because nobody is
+   * signed in; a failure reaches the caller after that.
+   */
+  async postSignOut(api: ApiService): Promise<void> {
+    const request = postSignOutRequest(api.tokenStore.refreshToken);
+    try {
+      await api.throwing((endpoint) =>
+        endpoint.call({
+          method: 'POST',
+          path: '/v2/signout',
+          auth: true,
+          body: { json: postSignOutRequestToJson(request) },
+          // The answer's body is not looked at; an error body still is.
+          read: () => undefined,
+        }),
+      );
+    } finally {
+      await api.tokenStore.clear();
+    }
+  },
+
+  /** Clears the token store only once the server has deleted the account. */
+  async postWithdrawal(api: ApiService): Promise<void> {
+    await api.throwing((endpoint) =>
+      endpoint.call({
+        method: 'POST',
+        path: '/v2/withdrawal',
+        auth: true,
+        read: () => undefined,
+      }),
+    );
+    await api.tokenStore.clear();
+  },
+};

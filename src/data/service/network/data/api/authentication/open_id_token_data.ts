@@ -1,0 +1,77 @@
+import { z } from 'zod';
+import { UnionValue, type VariantFields } from '../../../../../../common/values/union_value.ts';
+import { optional } from '../../api_converters/wire_record.ts';
+
+// The token an outside sign-in hands over before the talk-server sign-in. Its cases keep their
+// name as "runtimeType" in the JSON form.
+
+export type OpenIdTokenKind = 'line' | 'google' | 'apple' | 'vornex';
+
+abstract class OpenIdTokenBase<K extends OpenIdTokenKind> extends UnionValue {
+  abstract override readonly kind: K;
+  readonly token: string;
+  readonly email: string | null;
+
+  constructor(token: string, email: string | null = null) {
+    super('TokenData', undefined);
+    this.token = token;
+    this.email = email;
+  }
+
+  protected fields(): VariantFields {
+    return [
+      ['token', this.token],
+      ['email', this.email],
+    ];
+  }
+}
+
+export class TokenDataLine extends OpenIdTokenBase<'line'> {
+  readonly kind = 'line';
+}
+
+export class TokenDataGoogle extends OpenIdTokenBase<'google'> {
+  readonly kind = 'google';
+}
+
+export class TokenDataApple extends OpenIdTokenBase<'apple'> {
+  readonly kind = 'apple';
+}
+
+export class TokenDataVORNEX extends OpenIdTokenBase<'vornex'> {
+  readonly kind = 'vornex';
+}
+
+export type OpenIdTokenData = TokenDataLine | TokenDataGoogle | TokenDataApple | TokenDataVORNEX;
+
+export interface OpenIdTokenJson {
+  readonly token: string;
+  readonly email: string | null;
+  readonly runtimeType: OpenIdTokenKind;
+}
+
+export function openIdTokenDataToJson(tokenData: OpenIdTokenData): OpenIdTokenJson {
+  return { token: tokenData.token, email: tokenData.email, runtimeType: tokenData.kind };
+}
+
+const caseOf = <K extends OpenIdTokenKind>(kind: K) =>
+  z.object({ runtimeType: z.literal(kind), token: z.string(), email: optional(z.string()) });
+
+const makers: Readonly<
+  Record<OpenIdTokenKind, (token: string, email: string | null) => OpenIdTokenData>
+> = {
+  line: (token, email) => new TokenDataLine(token, email),
+  google: (token, email) => new TokenDataGoogle(token, email),
+  apple: (token, email) => new TokenDataApple(token, email),
+  vornex: (token, email) => new TokenDataVORNEX(token, email),
+};
+
+/** Reads the JSON form; the case comes from "runtimeType". */
+export const openIdTokenDataSchema = z
+  .discriminatedUnion('runtimeType', [
+    caseOf('line'),
+    caseOf('google'),
+    caseOf('apple'),
+    caseOf('vornex'),
+  ])
+  .transform((json) => makers[json.runtimeType](json.token, json.email));

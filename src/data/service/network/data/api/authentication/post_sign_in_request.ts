@@ -1,0 +1,138 @@
+import { z } from 'zod';
+import { UnionValue, type VariantFields } from '../../../../../../common/values/union_value.ts';
+import { authTypeWireText } from '../../../../preference/auth_type.ts';
+import { optional } from '../../api_converters/wire_record.ts';
+import type { OpenIdTokenData } from './open_id_token_data.ts';
+
+// The body of a sign-in, one case per identity kind. Each case's sign-in method is fixed, and its
+// JSON form names the case under "runtimeType".
+
+abstract class PostSignInRequestBase extends UnionValue {
+  readonly token: string;
+  /** Null while the device has no identity yet. */
+  readonly deviceUuid: string | null;
+
+  constructor(token: string, deviceUuid: string | null) {
+    super('PostSignInRequest', undefined);
+    this.token = token;
+    this.deviceUuid = deviceUuid;
+  }
+
+  abstract readonly authType: 'google' | 'apple' | 'line' | 'vornexId';
+
+  protected fields(): VariantFields {
+    return [
+      ['authType', this.authType],
+      ['token', this.token],
+      ['deviceUuid', this.deviceUuid],
+    ];
+  }
+}
+
+export class PostSignInRequestGoogle extends PostSignInRequestBase {
+  readonly kind = 'google';
+  readonly authType = 'google';
+}
+
+export class PostSignInRequestApple extends PostSignInRequestBase {
+  readonly kind = 'apple';
+  readonly authType = 'apple';
+}
+
+export class PostSignInRequestLine extends PostSignInRequestBase {
+  readonly kind = 'line';
+  readonly authType = 'line';
+}
+
+export class PostSignInRequestVornex extends PostSignInRequestBase {
+  readonly kind = 'vornex';
+  readonly authType = 'vornexId';
+  /** The region the user selected, such as "jp". */
+  readonly countryRegionCode: string | null;
+
+  constructor(token: string, deviceUuid: string | null, countryRegionCode: string | null) {
+    super(token, deviceUuid);
+    this.countryRegionCode = countryRegionCode;
+  }
+
+  protected override fields(): VariantFields {
+    return [...super.fields(), ['countryRegionCode', this.countryRegionCode]];
+  }
+}
+
+export type PostSignInRequest =
+  | PostSignInRequestGoogle
+  | PostSignInRequestApple
+  | PostSignInRequestLine
+  | PostSignInRequestVornex;
+
+/** The case that fits the outside sign-in's token, with that token. */
+export function postSignInRequestOf(
+  tokenData: OpenIdTokenData,
+  deviceUuid: string | null,
+  countryRegionCode: string | null = null,
+): PostSignInRequest {
+  switch (tokenData.kind) {
+    case 'google':
+      return new PostSignInRequestGoogle(tokenData.token, deviceUuid);
+    case 'apple':
+      return new PostSignInRequestApple(tokenData.token, deviceUuid);
+    case 'line':
+      return new PostSignInRequestLine(tokenData.token, deviceUuid);
+    case 'vornex':
+      return new PostSignInRequestVornex(tokenData.token, deviceUuid, countryRegionCode);
+  }
+}
+
+export function postSignInRequestToJson(request: PostSignInRequest): Record<string, unknown> {
+  if (request instanceof PostSignInRequestVornex) {
+    return {
+      auth_type: authTypeWireText(request.authType),
+      token: request.token,
+      device_uuid: request.deviceUuid,
+      country_region_code: request.countryRegionCode,
+      runtimeType: request.kind,
+    };
+  }
+  return {
+    auth_type: authTypeWireText(request.authType),
+    token: request.token,
+    device_uuid: request.deviceUuid,
+    runtimeType: request.kind,
+  };
+}
+
+const openIdCase = <K extends 'google' | 'apple' | 'line'>(kind: K) =>
+  z.object({
+    runtimeType: z.literal(kind),
+    auth_type: z.literal(kind),
+    token: z.string(),
+    device_uuid: optional(z.string()),
+  });
+
+/** Reads the JSON form; "runtimeType" picks the case and "auth_type" must be that case's. */
+export const postSignInRequestSchema = z
+  .discriminatedUnion('runtimeType', [
+    openIdCase('google'),
+    openIdCase('apple'),
+    openIdCase('line'),
+    z.object({
+      runtimeType: z.literal('vornex'),
+      auth_type: z.literal('vornex_id'),
+      token: z.string(),
+      device_uuid: optional(z.string()),
+      country_region_code: optional(z.string()),
+    }),
+  ])
+  .transform((json): PostSignInRequest => {
+    switch (json.runtimeType) {
+      case 'google':
+        return new PostSignInRequestGoogle(json.token, json.device_uuid);
+      case 'apple':
+        return new PostSignInRequestApple(json.token, json.device_uuid);
+      case 'line':
+        return new PostSignInRequestLine(json.token, json.device_uuid);
+      case 'vornex':
+        return new PostSignInRequestVornex(json.token, json.device_uuid, json.country_region_code);
+    }
+  });
