@@ -17,7 +17,7 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
     build: { target: 'es2022' },
-    server: { host: '127.0.0.1', proxy: { '/v2': backEnd } },
-    preview: { host: '127.0.0.1', proxy: { '/v2': backEnd } },
+    server: { host: '127.0.0.1', proxy: { '/v2': backEnd, '/media': backEnd } },
+    preview: { host: '127.0.0.1', proxy: { '/v2': backEnd, '/media': backEnd } },
   };
 });

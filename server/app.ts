@@ -13,6 +13,7 @@ import { FaultSwitches } from './faults.ts';
 import { RequestLog, recordRequests } from './request_log.ts';
 import { controlRoutes } from './routes/control.ts';
 import { healthRoutes } from './routes/health.ts';
+import { mediaRoutes } from './routes/media.ts';
 import { updateTokenRoutes } from './routes/update_token.ts';
 import type { ServerDatabase } from './server_database.ts';
 
@@ -55,6 +56,7 @@ export function createApp({
   }
   app.all('/v2/*', (c) => apiError(c, 'not_found', 'no such endpoint'));
   app.route('/__control', controlRoutes(requests, faults));
+  app.route('/media', mediaRoutes({ db, now }));
 
   if (staticDir !== null) {
     app.use('/*', serveStatic({ root: staticDir }));

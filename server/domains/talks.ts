@@ -1,10 +1,16 @@
 import { Hono } from 'hono';
 import type { AppEnv } from '../app_env.ts';
 import type { ServerDomain } from '../domain.ts';
+import { messageRoutes } from './talks/message_routes.ts';
+import { talksSchema } from './talks/schema.ts';
+import { seedTalks } from './talks/seed.ts';
+import { timelineRoutes } from './talks/timeline_routes.ts';
 
+/** The talk rooms: timelines, past messages, translations, comments and favourite marks. */
 export const talksDomain: ServerDomain = {
   name: 'talks',
-  schema: '',
-  seed: () => {},
-  routes: () => new Hono<AppEnv>(),
+  schema: talksSchema,
+  seed: seedTalks,
+  routes: (context) =>
+    new Hono<AppEnv>().route('/', timelineRoutes(context)).route('/', messageRoutes(context)),
 };

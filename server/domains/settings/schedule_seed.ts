@@ -242,7 +242,7 @@ export function seedSchedules(db: ServerDatabase, now: Date): void {
           item.categoryName,
           item.categoryCode,
           item.linkPath ?? null,
-          `/media/schedule/events/${id}.html`,
+          `/media/schedule/event.html?id=${id}`,
           tags === null ? null : JSON.stringify(tags),
         );
       });

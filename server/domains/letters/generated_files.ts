@@ -1,0 +1,22 @@
+import type { ServerDatabase } from '../../server_database.ts';
+
+export interface GeneratedFile {
+  readonly contentType: string;
+  readonly bytes: Uint8Array;
+}
+
+/** A file the back end made (a template archive, an uploaded image), by its "/media/" path. */
+export function readGeneratedFile(db: ServerDatabase, path: string): GeneratedFile | null {
+  const row = db
+    .prepare<[string], { content_type: string; bytes: Buffer }>(
+      'SELECT content_type, bytes FROM letters_files WHERE path = ?',
+    )
+    .get(path);
+  return row === undefined ? null : { contentType: row.content_type, bytes: row.bytes };
+}
+
+export function saveGeneratedFile(db: ServerDatabase, path: string, file: GeneratedFile): void {
+  db.prepare(
+    'INSERT OR REPLACE INTO letters_files (path, content_type, bytes) VALUES (?, ?, ?)',
+  ).run(path, file.contentType, file.bytes);
+}

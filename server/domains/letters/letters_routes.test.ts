@@ -1,0 +1,199 @@
+import { readFileSync } from 'node:fs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { type DemoAccount, demoAccounts } from '../../demo_accounts.ts';
+import { seedMediaDir } from '../../routes/media.ts';
+import { appHeaders, signIn, type TestServer, testServer } from '../../testing/test_server.ts';
+
+const jpeg = new Uint8Array(readFileSync(new URL('letters/letter_1.jpg', seedMediaDir)));
+
+interface Session {
+  readonly server: TestServer;
+  readonly headers: Record<string, string>;
+  get(path: string): Promise<Response>;
+  send(method: string, path: string, body?: BodyInit): Promise<Response>;
+}
+
+async function session(
+  server = testServer(),
+  account: DemoAccount = demoAccounts[0],
+): Promise<Session> {
+  const { accessToken } = await signIn(server.app, account);
+  // The form sets its own content type with the boundary.
+  const { 'Content-Type': _json, ...common } = appHeaders();
+  const headers = { ...common, Authorization: `Bearer ${accessToken}` };
+  return {
+    server,
+    headers,
+    get: async (path) => server.app.request(path, { headers }),
+    send: async (method, path, body) =>
+      server.app.request(path, { method, headers, ...(body === undefined ? {} : { body }) }),
+  };
+}
+
+function letterForm(
+  fields: Record<string, string | null>,
+  image: Uint8Array | string | null = jpeg,
+) {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) if (value !== null) form.append(key, value);
+  if (typeof image === 'string') form.append('image', image);
+  else if (image !== null) form.append('image', new Blob([image.slice()]), 'image/jpeg');
+  return form;
+}
+
+const valid = { template_id: '1', text: 'こんにちは', client_token: 'draft-1' };
+
+let demo: Session;
+let other: Session;
+
+beforeAll(async () => {
+  demo = await session();
+  other = await session(demo.server, demoAccounts[1]);
+});
+
+describe('POST /v2/groups/{id}/letters', () => {
+  it.each([
+    ['no template', { template_id: null }, jpeg, 'missing_parameter', 'template_id'],
+    [
+      'a template id that is no number',
+      { template_id: 'one' },
+      jpeg,
+      'invalid_parameter',
+      'template_id',
+    ],
+    [
+      'another room’s birthday template',
+      { template_id: '25' },
+      jpeg,
+      'invalid_parameter',
+      'template_id',
+    ],
+    ['no text', { text: null }, jpeg, 'missing_parameter', 'text'],
+    ['501 characters', { text: 'あ'.repeat(501) }, jpeg, 'invalid_parameter', 'text'],
+    ['no client token', { client_token: null }, jpeg, 'missing_parameter', 'client_token'],
+    ['an empty client token', { client_token: '' }, jpeg, 'invalid_parameter', 'client_token'],
+    ['a member of another room', { member_id: '1002' }, jpeg, 'invalid_parameter', 'member_id'],
+    [
+      'an answer to another room',
+      { replied_message_id: '1020001' },
+      jpeg,
+      'invalid_parameter',
+      'replied_message_id',
+    ],
+    ['no image', {}, null, 'missing_parameter', 'image'],
+    ['an image that is text', {}, 'not a file', 'invalid_parameter', 'image'],
+    ['bytes that are no picture', {}, new Uint8Array([1, 2, 3]), 'invalid_parameter', 'image'],
+  ])('refuses %s', async (_case, change, image, code, parameter) => {
+    const form = letterForm({ ...valid, client_token: `${_case}`, ...change }, image);
+    const response = await demo.send('POST', '/v2/groups/101/letters', form);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ code, parameter });
+  });
+
+  it.each([
+    ['a room that takes no letters', 110, 400, 'invalid_parameter'],
+    ['an unknown room', 999, 404, 'not_found'],
+  ])('refuses %s', async (_case, room, status, code) => {
+    const response = await demo.send('POST', `/v2/groups/${room}/letters`, letterForm(valid));
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject({ code });
+  });
+
+  it('refuses a body that is no form', async () => {
+    const response = await demo.server.app.request('/v2/groups/101/letters', {
+      method: 'POST',
+      headers: { ...demo.headers, 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    expect(await response.json()).toMatchObject({ code: 'invalid_request_format' });
+  });
+
+  it('stores a JPEG letter with its size, serves its image, and keeps one letter per draft', async () => {
+    const form = () =>
+      letterForm({
+        ...valid,
+        member_id: '1001',
+        replied_message_id: '1010001',
+        client_token: 'd-9',
+      });
+    const response = await demo.send('POST', '/v2/groups/101/letters', form());
+    expect(response.status).toBe(200);
+    const letter = await response.json();
+    expect(letter).toMatchObject({
+      group_id: 101,
+      member_id: 1001,
+      replied_message_id: 1010001,
+      text: 'こんにちは',
+      thumbnail_width: 360,
+      thumbnail_height: 480,
+      is_favorite: false,
+      client_token: 'd-9',
+      opened_at: null,
+      created_at: '2026-03-01T00:00:00.000Z',
+    });
+    const image = new URL(letter.file);
+    const served = await demo.server.app.request(image.pathname + image.search);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(jpeg);
+    const again = await (await demo.send('POST', '/v2/groups/101/letters', form())).json();
+    expect(again.id).toBe(letter.id);
+    // Another fan's draft of the same token is a letter of its own.
+    const theirs = await (await other.send('POST', '/v2/groups/101/letters', form())).json();
+    expect(theirs.id).not.toBe(letter.id);
+  });
+});
+
+describe('GET /v2/groups/{id}/letters', () => {
+  it('lists newest first by default and oldest first when asked', async () => {
+    const body = async (query: string) =>
+      (await (await demo.get(`/v2/groups/102/letters?${query}`)).json()) as {
+        letters: { created_at: string }[];
+      };
+    const newest = (await body('count=5')).letters.map((l) => l.created_at);
+    const oldest = (await body('count=5&order=asc')).letters.map((l) => l.created_at);
+    expect(newest).toEqual([...newest].sort().reverse());
+    expect(oldest).toEqual([...oldest].sort());
+    expect((newest[0] ?? '') > (oldest[0] ?? '')).toBe(true);
+  });
+
+  it('lists only what changed since a time: a favourite mark counts', async () => {
+    const server = testServer();
+    server.advance(
+      (Date.parse('2027-01-01T00:00:00Z') - Date.parse('2026-03-01T00:00:00Z')) / 1000,
+    );
+    const fan = await session(server);
+    const [first] = (
+      (await (await fan.get('/v2/groups/103/letters?count=1')).json()) as {
+        letters: { id: number }[];
+      }
+    ).letters;
+    expect((await fan.send('POST', `/v2/letters/${first?.id}/favorite`)).status).toBe(204);
+    const changed = await (
+      await fan.get('/v2/groups/103/letters?count=200&updated_from=2027-01-01T00:00:00Z')
+    ).json();
+    expect(
+      changed.letters.map((l: { id: number; is_favorite: boolean }) => [l.id, l.is_favorite]),
+    ).toEqual([[first?.id, true]]);
+    expect(changed.continuation).toBeNull();
+  });
+
+  it('shows another fan none of the demo fan’s letters, one by one or listed', async () => {
+    const mine = await (await demo.get('/v2/groups/101/letters?count=1')).json();
+    const id = mine.letters[0].id;
+    expect((await other.get(`/v2/letters/${id}`)).status).toBe(404);
+    expect((await other.send('DELETE', `/v2/letters/${id}/favorite`)).status).toBe(404);
+    const theirs = await (await other.get('/v2/groups/102/letters?count=200')).json();
+    expect(theirs.letters).toEqual([]);
+  });
+});
+
+describe('GET /v2/groups/{id}/letter-templates', () => {
+  it('offers a room that takes no letters no templates', async () => {
+    const body = await (await demo.get('/v2/groups/110/letter-templates')).json();
+    expect(body).toEqual({ templates: [], types: [] });
+  });
+
+  it('answers 404 for an unknown room', async () => {
+    expect((await demo.get('/v2/groups/5/letter-templates')).status).toBe(404);
+  });
+});

@@ -1,0 +1,27 @@
+import { z } from 'zod';
+
+/** What a template is for, with its wire text. */
+export const apiLetterTemplateUsageWire = {
+  normal: 'normal',
+  consecutiveSubscription: 'consecutive_subscription',
+  birthday: 'birthday',
+} as const;
+
+export type ApiLetterTemplateUsage = keyof typeof apiLetterTemplateUsageWire;
+
+const usageOfWire = new Map(
+  Object.entries(apiLetterTemplateUsageWire).map(([usage, wire]) => [
+    wire as string,
+    usage as ApiLetterTemplateUsage,
+  ]),
+);
+
+/** Strict: a missing or unlisted usage makes the template unreadable. */
+export const apiLetterTemplateUsageSchema = z.string().transform((wire, context) => {
+  const usage = usageOfWire.get(wire);
+  if (usage === undefined) {
+    context.addIssue({ code: 'custom', message: `not a template usage: "${wire}"` });
+    return z.NEVER;
+  }
+  return usage;
+});
