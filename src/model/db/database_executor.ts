@@ -58,3 +58,9 @@ export class DatabaseExecutor {
     return this.#writes.splice(0);
   }
 }
+
+/**
+ * What a DAO needs to run statements: the database itself (each statement its own unit) or the
+ * executor of a running transaction, so that a DAO call made inside a transaction joins it.
+ */
+export type QueryExecutor = Pick<DatabaseExecutor, 'drizzle' | 'query'>;
