@@ -152,7 +152,9 @@ describe('schedule routes', () => {
       list: { tags: unknown; details_url: string }[];
     };
     expect(events.list.map((event) => event.tags)).toEqual([null, null]);
-    expect(events.list[0]?.details_url).toMatch(/^http:\/\/localhost\/media\/schedule\/event\.html\?id=\d+$/);
+    expect(events.list[0]?.details_url).toMatch(
+      /^http:\/\/localhost\/media\/schedule\/event\.html\?id=\d+$/,
+    );
   });
 
   it('keeps its rows when seeded again', () => {

@@ -23,7 +23,11 @@ describe('valueText', () => {
 
 describe('credentials in text forms', () => {
   it.each([
-    ['a token', { accessToken: 'secret-1', expiresIn: 3600 }, '{accessToken: ***, expiresIn: 3600}'],
+    [
+      'a token',
+      { accessToken: 'secret-1', expiresIn: 3600 },
+      '{accessToken: ***, expiresIn: 3600}',
+    ],
     ['a password', { username: 'demo', password: 'pw' }, '{username: demo, password: ***}'],
     ['an absent token', { refreshToken: null }, '{refreshToken: null}'],
   ])('masks %s', (_name, value, expected) => {
