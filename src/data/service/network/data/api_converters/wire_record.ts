@@ -55,12 +55,15 @@ const snakeKey = (field: string) => field.replace(/[A-Z]/g, (letter) => `_${lett
  */
 export function snakeWireRecord<S extends z.ZodRawShape>(name: string, shape: S) {
   const keys = Object.keys(shape).map((field) => [field, snakeKey(field)] as const);
-  return z.preprocess((json) => {
-    // Anything but an object goes on as it is, for the record to refuse it.
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return json;
-    const source = json as Readonly<Record<string, unknown>>;
-    return Object.fromEntries(
-      keys.filter(([, key]) => key in source).map(([field, key]) => [field, source[key]]),
-    );
-  }, wireRecord(name, shape));
+  return z.preprocess(
+    (json) => {
+      // Anything but an object goes on as it is, for the record to refuse it.
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) return json;
+      const source = json as Readonly<Record<string, unknown>>;
+      return Object.fromEntries(
+        keys.filter(([, key]) => key in source).map(([field, key]) => [field, source[key]]),
+      );
+    },
+    wireRecord(name, shape),
+  );
 }
