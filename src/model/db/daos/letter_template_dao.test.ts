@@ -13,7 +13,7 @@ import {
   letterTemplate,
   letterTemplateData,
   letterTemplateType,
-} from './letter_template_entities.ts';
+} from '../../entities/letter/letter_template.ts';
 
 const day = 86_400_000;
 const at = (second: number) => new Date(Date.UTC(2024, 4, 1, 10, 0, second));

@@ -26,7 +26,7 @@ import {
   letterTemplate,
   letterTemplateData,
   letterTemplateType,
-} from './letter_template_entities.ts';
+} from '../../entities/letter/letter_template.ts';
 
 // The soft deletion: the rows stay, so drafts written on a withdrawn template still find it.
 const deletedTemplate: DbLetterTemplateTableCompanion = { isDeleted: true };

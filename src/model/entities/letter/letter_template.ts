@@ -1,7 +1,7 @@
 import type { Rect } from '../../../common/utils/geometry.ts';
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
-import type { DurationMs } from '../tables/converters/column_converters.ts';
-import type { LetterTemplateUsage } from '../tables/letter/db_letter_template_table.ts';
+import type { DurationMs } from '../../db/tables/converters/column_converters.ts';
+import type { LetterTemplateUsage } from '../../db/tables/letter/db_letter_template_table.ts';
 
 interface LetterTemplateTypeFields {
   readonly uuid: string;
