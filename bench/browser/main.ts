@@ -9,6 +9,7 @@ import {
   kitBatchOnlyName,
   talkBatchBenches,
 } from './talk_batch_bench.ts';
+import { talksDaoBenches, talksDaoRatios } from './talks_dao_bench.ts';
 
 declare global {
   interface Window {
@@ -59,11 +60,15 @@ async function runAll(): Promise<BenchReport> {
       ...(await runGroup(await sqliteInsertBench(keeper), keeper)),
       ...(await runGroup(coldOpenBenches(keeper), keeper, coldOpenCounts)),
       ...(await runGroup(await talkBatchBenches(keeper), keeper)),
+      ...(await runGroup(await talksDaoBenches(keeper), keeper)),
     ];
     const bare = figuresOf(figures, bareBatchName);
     const notes = [
       ratioLine('kit / bare', figuresOf(figures, kitBatchName), bare),
       ratioLine('kit without the build / bare', figuresOf(figures, kitBatchOnlyName), bare),
+      ...talksDaoRatios.map(([label, daoName, bareName]) =>
+        ratioLine(label, figuresOf(figures, daoName), figuresOf(figures, bareName)),
+      ),
     ];
     return { figures, notes };
   } finally {

@@ -1,0 +1,106 @@
+import type { Observable } from 'rxjs';
+import { AppDatabase } from '../app_database.ts';
+import { appSchema } from '../app_schema.ts';
+import { checkedCompanionColumns } from '../kit/integrity.ts';
+import { insertStatement } from '../kit/write_statements.ts';
+import type { DbContentsCompanion } from '../tables/db_contents_table.ts';
+import type { DbTalksCompanion } from '../tables/db_talks_table.ts';
+import { dbTranslations } from '../tables/db_translations_table.ts';
+import { TalksDao } from './talks_dao.ts';
+import type { TalkListFilter } from './talks_dao_records.ts';
+
+// Small rooms for the tests of the talks DAO.
+
+export const groupId = 7;
+export const otherGroupId = 8;
+export const now = new Date(Date.UTC(2024, 5, 1, 9, 30, 0));
+
+const base = Date.UTC(2024, 4, 1, 12, 0, 0);
+
+/** A whole second after the rooms' first talk. */
+export function at(second: number): Date {
+  return new Date(base + second * 1000);
+}
+
+/** A published message of the room, sent `id` seconds in unless told otherwise. */
+export function talk(id: number, fields: DbTalksCompanion = {}): DbTalksCompanion {
+  return {
+    id,
+    talkKind: 'message',
+    groupId,
+    messageState: 'published',
+    sentAt: at(id),
+    updatedAt: at(id),
+    ...fields,
+  };
+}
+
+export function content(messageId: number, textContent: string | null): DbContentsCompanion {
+  return { messageId, contentKind: 'text', textContent };
+}
+
+export const plainList: TalkListFilter = {
+  isFavorite: false,
+  isLetterIncluded: true,
+  isOpened: false,
+};
+
+export async function openTalksDao(): Promise<{ db: AppDatabase; dao: TalksDao }> {
+  const db = await AppDatabase.openInMemory(appSchema);
+  return { db, dao: new TalksDao(db, () => now) };
+}
+
+/** Stores the talks, each with a text content unless it is in `withoutContent`. */
+export async function storeTalks(
+  dao: TalksDao,
+  talks: readonly DbTalksCompanion[],
+  withoutContent: readonly number[] = [],
+): Promise<void> {
+  await dao.saveTalks(talks);
+  await dao.saveContents(
+    talks
+      .map((row) => row.id as number)
+      .filter((id) => !withoutContent.includes(id))
+      .map((id) => content(id, `text ${id}`)),
+  );
+}
+
+/** Stores a server translation of a talk. */
+export async function storeTranslation(
+  db: AppDatabase,
+  messageId: number,
+  lang: string,
+  translatedText: string,
+): Promise<void> {
+  const { sql, params } = insertStatement(
+    dbTranslations,
+    checkedCompanionColumns(dbTranslations, { messageId, lang, translatedText }, true),
+  );
+  await db.query(sql, params);
+}
+
+/** Lets every watch triggered so far run its queries and deliver what they found. */
+export async function settle(db: AppDatabase): Promise<void> {
+  for (let round = 0; round < 3; round++) {
+    await db.query('SELECT 1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+/** What `stream` emits from subscription until the watches triggered by `work` have settled. */
+export async function emissionsDuring<T>(
+  db: AppDatabase,
+  stream: Observable<T>,
+  work: () => Promise<unknown>,
+): Promise<T[]> {
+  const seen: T[] = [];
+  const subscription = stream.subscribe((value) => seen.push(value));
+  try {
+    await settle(db);
+    await work();
+    await settle(db);
+  } finally {
+    subscription.unsubscribe();
+  }
+  return seen;
+}

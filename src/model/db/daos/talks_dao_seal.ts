@@ -1,0 +1,110 @@
+import { eq, inArray, type SQL, sql } from 'drizzle-orm';
+import { map, type Observable } from 'rxjs';
+import { type AppDatabase, single } from '../app_database.ts';
+import type { QueryExecutor } from '../database_executor.ts';
+import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
+import { insertStatement, upsertStatement } from '../kit/write_statements.ts';
+import { type DbSealOpenedInfo, dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
+import { dbTalks } from '../tables/db_talks_table.ts';
+import { builtStatement, kindIndex, runBatch, selectNumbers } from './talks_dao_sql.ts';
+
+function openedStatement(talkId: number) {
+  return upsertStatement(
+    dbSealOpenedInfos,
+    checkedCompanionColumns(dbSealOpenedInfos, { talkId, isOpened: true }, true),
+  );
+}
+
+/** Stores the seal state of talks that have none yet; a stored state is never changed here. */
+export async function saveIsOpened(
+  db: AppDatabase,
+  executor: QueryExecutor,
+  rows: readonly DbSealOpenedInfo[],
+): Promise<void> {
+  if (rows.length === 0) return;
+  const stored = await executor.drizzle
+    .select({ talkId: dbSealOpenedInfos.talkId })
+    .from(dbSealOpenedInfos)
+    .where(
+      inArray(
+        dbSealOpenedInfos.talkId,
+        rows.map((row) => row.talkId),
+      ),
+    );
+  const known = new Set(stored.map((row) => row.talkId));
+  await runBatch(
+    db,
+    executor,
+    rows
+      .filter((row) => !known.has(row.talkId))
+      .map((row) =>
+        insertStatement(
+          dbSealOpenedInfos,
+          checkedRowColumns(dbSealOpenedInfos, row, true),
+          'insertOrIgnore',
+        ),
+      ),
+  );
+}
+
+export async function upsertIsOpened(executor: QueryExecutor, talkId: number): Promise<void> {
+  const { sql, params } = openedStatement(talkId);
+  await executor.query(sql, params);
+}
+
+/**
+ * Opens the room's messages; without `allMessages`, members' answers to letters and comments
+ * and birthday posts stay sealed. Answers how many of them were not opened before.
+ */
+export async function upsertAllIsOpenedInGroup(
+  db: AppDatabase,
+  executor: QueryExecutor,
+  groupId: number,
+  allMessages: boolean,
+): Promise<number> {
+  const conditions: SQL[] = [
+    sql`${dbTalks.groupId} = ${groupId}`,
+    sql`${dbTalks.talkKind} = ${kindIndex('message')}`,
+  ];
+  if (!allMessages) {
+    conditions.push(
+      sql`${dbTalks.letterId} IS NULL`,
+      sql`${dbTalks.commentId} IS NULL`,
+      sql`${dbTalks.publishType} IS NOT 'birthday'`,
+    );
+  }
+  const messages = sql`SELECT ${dbTalks.id} FROM ${dbTalks} WHERE ${sql.join(conditions, sql` AND `)}`;
+  const ids = await selectNumbers(executor, messages);
+  if (ids.length === 0) return 0;
+  // The ids are those of the query above, so the query stands in for a long list of them.
+  const [opened = 0] = await selectNumbers(
+    executor,
+    sql`SELECT count(*) FROM ${dbSealOpenedInfos} WHERE ${dbSealOpenedInfos.isOpened} = 1 AND ${dbSealOpenedInfos.talkId} IN (${messages})`,
+  );
+  await runBatch(db, executor, ids.map(openedStatement));
+  return ids.length - opened;
+}
+
+/** Seals every talk that has a seal row again. */
+export async function upsertAllIsOpened(db: AppDatabase, executor: QueryExecutor): Promise<void> {
+  // Rows already sealed are left out, so that a call that changes nothing tells no watcher.
+  const sealed = { isOpened: false };
+  checkedCompanionColumns(dbSealOpenedInfos, sealed, false);
+  const statement = executor.drizzle
+    .update(dbSealOpenedInfos)
+    .set(sealed)
+    .where(eq(dbSealOpenedInfos.isOpened, true))
+    .toSQL();
+  await runBatch(db, executor, [builtStatement(statement)]);
+}
+
+export function watchIsOpened(db: AppDatabase, talkId: number): Observable<boolean> {
+  return db
+    .watch(['db_seal_opened_infos'], () =>
+      db.drizzle
+        .select({ isOpened: dbSealOpenedInfos.isOpened })
+        .from(dbSealOpenedInfos)
+        .where(eq(dbSealOpenedInfos.talkId, talkId)),
+    )
+    .pipe(map((rows) => single(rows)?.isOpened ?? false));
+}

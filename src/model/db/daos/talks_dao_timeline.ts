@@ -1,0 +1,162 @@
+import { and, asc, desc, eq, inArray, type SQL, sql } from 'drizzle-orm';
+import type { Observable } from 'rxjs';
+import { type AppDatabase, single } from '../app_database.ts';
+import type { QueryExecutor } from '../database_executor.ts';
+import { dbMediaContents } from '../tables/db_media_contents_table.ts';
+import { type DbTalk, dbTalks } from '../tables/db_talks_table.ts';
+import { filteredTimeline, timelineOrder } from './talks_dao_filter.ts';
+import { loadJoinedTalks } from './talks_dao_joined.ts';
+import type { DbTalkJoinedToDbContent, TalkListFilter } from './talks_dao_records.ts';
+import { canceledState, kindIndex, selectNumbers } from './talks_dao_sql.ts';
+
+const notCanceled = sql`${dbTalks.messageState} IS NOT ${canceledState}`;
+const notFetchedPlaceholder = sql`${dbTalks.isPastMessageFetched} IS NOT 1`;
+
+export const joinedTalkTables = [
+  'db_talks',
+  'db_contents',
+  'db_media_contents',
+  'db_seal_opened_infos',
+] as const;
+
+export async function loadTalksFromIds(
+  executor: QueryExecutor,
+  ids: readonly number[],
+): Promise<readonly DbTalkJoinedToDbContent[]> {
+  if (ids.length === 0) return [];
+  return loadJoinedTalks(executor, {
+    condition: inArray(dbTalks.id, [...ids]),
+    limit: ids.length,
+  });
+}
+
+async function loadOneJoined(executor: QueryExecutor, condition: SQL) {
+  return single(await loadJoinedTalks(executor, { condition, limit: 1 }));
+}
+
+export function loadTalk(
+  executor: QueryExecutor,
+  talkId: number,
+): Promise<DbTalkJoinedToDbContent | null> {
+  return loadOneJoined(executor, sql`${dbTalks.id} = ${talkId}`);
+}
+
+export function loadPublishedTalk(
+  executor: QueryExecutor,
+  talkId: number,
+): Promise<DbTalkJoinedToDbContent | null> {
+  return loadOneJoined(executor, sql`${dbTalks.id} = ${talkId} AND ${notCanceled}`);
+}
+
+export function watchTalk(
+  db: AppDatabase,
+  talkId: number,
+): Observable<DbTalkJoinedToDbContent | null> {
+  return db.watch(joinedTalkTables, () => loadTalk(db, talkId));
+}
+
+/** The first message sent at or after `date`; letters never match, the opened flag is not used. */
+export async function loadBiggerOrEqualToDateMessage(
+  executor: QueryExecutor,
+  groupId: number,
+  date: Date,
+  filter: TalkListFilter,
+): Promise<DbTalkJoinedToDbContent | null> {
+  const conditions = [
+    eq(dbTalks.groupId, groupId),
+    sql`${dbTalks.sentAt} >= ${dbTalks.sentAt.mapToDriverValue(date)}`,
+    eq(dbTalks.talkKind, 'message'),
+    notCanceled,
+  ];
+  if (filter.isFavorite) conditions.push(sql`${dbTalks.isFavorite} IS 1`);
+  const rows = await loadJoinedTalks(executor, {
+    condition: sql.join(conditions, sql` AND `),
+    isDesc: false,
+    limit: 1,
+    talkSearchParameters: filter.talkSearchParameters,
+  });
+  return single(rows);
+}
+
+export async function loadOldestTalk(
+  executor: QueryExecutor,
+  groupId: number,
+): Promise<DbTalk | null> {
+  const rows = await executor.drizzle
+    .select()
+    .from(dbTalks)
+    .where(
+      and(
+        eq(dbTalks.groupId, groupId),
+        notCanceled,
+        notFetchedPlaceholder,
+        sql`${dbTalks.talkKind} IS NOT ${kindIndex('pastMessageButton')}`,
+      ),
+    )
+    .orderBy(asc(dbTalks.sentAt))
+    .limit(1);
+  return single(rows);
+}
+
+export async function loadLatestMessage(
+  executor: QueryExecutor,
+  groupId: number,
+): Promise<DbTalk | null> {
+  const rows = await executor.drizzle
+    .select()
+    .from(dbTalks)
+    .where(
+      and(
+        eq(dbTalks.groupId, groupId),
+        notCanceled,
+        eq(dbTalks.talkKind, 'message'),
+        notFetchedPlaceholder,
+      ),
+    )
+    .orderBy(desc(dbTalks.updatedAt))
+    .limit(1);
+  return single(rows);
+}
+
+/** The voice message among `ids` that was updated first, as a published talk. */
+export async function loadOldestMessageInListWithSpecifiedMedia(
+  executor: QueryExecutor,
+  ids: readonly number[],
+): Promise<DbTalkJoinedToDbContent | null> {
+  if (ids.length === 0) return null;
+  const [talkId] = await selectNumbers(
+    executor,
+    sql`SELECT ${dbTalks.id} FROM ${dbMediaContents} INNER JOIN ${dbTalks} ON ${dbTalks.id} = ${dbMediaContents.parentMessageId} WHERE ${eq(dbMediaContents.mediaType, 'voice')} AND ${notCanceled} AND ${notFetchedPlaceholder} AND ${eq(dbTalks.talkKind, 'message')} AND ${inArray(dbTalks.id, [...ids])} ORDER BY ${dbTalks.updatedAt} ASC, ${dbTalks.id} ASC LIMIT 1`,
+  );
+  return talkId === undefined ? null : loadPublishedTalk(executor, talkId);
+}
+
+export async function loadTalksCount(
+  executor: QueryExecutor,
+  groupId: number,
+  filter: TalkListFilter,
+): Promise<number> {
+  const { from, where } = filteredTimeline(groupId, filter);
+  const [count] = await selectNumbers(executor, sql`SELECT count(*) FROM ${from} WHERE ${where}`);
+  return count ?? 0;
+}
+
+export function watchTalksCount(
+  db: AppDatabase,
+  groupId: number,
+  filter: TalkListFilter,
+): Observable<number> {
+  return db.watch(filteredTimeline(groupId, filter).tables, () =>
+    loadTalksCount(db, groupId, filter),
+  );
+}
+
+export function watchTalkIds(
+  db: AppDatabase,
+  groupId: number,
+  filter: TalkListFilter,
+): Observable<readonly number[]> {
+  const { from, where, tables } = filteredTimeline(groupId, filter);
+  const query = sql`SELECT ${dbTalks.id} FROM ${from} WHERE ${where} ORDER BY ${timelineOrder}`;
+  return db.watch(tables, () => selectNumbers(db, query));
+}
