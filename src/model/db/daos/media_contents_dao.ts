@@ -1,0 +1,338 @@
+import { and, eq, sql } from 'drizzle-orm';
+import type { Observable } from 'rxjs';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import { appLongProvider } from '../../../common/providers/provider.ts';
+import { valueText } from '../../../common/values/text_form.ts';
+import { type AppDatabase, type BatchStatement, single } from '../app_database.ts';
+import type { SqliteValue } from '../connection/sqlite_messages.ts';
+import type { QueryExecutor } from '../database_executor.ts';
+import { dbProvider } from '../db_provider.ts';
+import { tableInfo } from '../kit/table.ts';
+import {
+  type DbChatMessageMedia,
+  dbChatMessageMedias,
+} from '../tables/chat/db_chat_message_medias_table.ts';
+import type { DurationMs } from '../tables/converters/column_converters.ts';
+import {
+  type DbMediaContent,
+  type DbMediaContentsCompanion,
+  dbMediaContents,
+  type MediaType,
+} from '../tables/db_media_contents_table.ts';
+import { dbMediaContentsFanAppContentsRelations } from '../tables/fan_app/db_media_contents_fan_app_contents_relations_table.ts';
+import {
+  countMediaSentSince,
+  loadMediaListIds,
+  loadMediaPage,
+  loadMediaSections,
+  mediaListTables,
+} from './media_contents_dao_list.ts';
+import type {
+  DbMediaContentsJoinedToDbTalk,
+  DbMediaContentsSum,
+} from './media_contents_dao_records.ts';
+import {
+  loadMediaContentWithFileId,
+  mediaContentWrite,
+  reusing,
+} from './media_contents_dao_save.ts';
+
+const mediaTables = [tableInfo(dbMediaContents).sqlName];
+const relationTables = [tableInfo(dbMediaContentsFanAppContentsRelations).sqlName];
+
+/**
+ * The media items of talks, chat messages and fan app contents, and the queries of a group's
+ * media lists. Writes given the executor of a running transaction join it.
+ */
+export class MediaContentsDao {
+  readonly #db: AppDatabase;
+
+  constructor(db: AppDatabase) {
+    this.#db = db;
+  }
+
+  /** Stores the items; each keeps the id, played flag and length of a stored row of its file. */
+  async saveMediaContents(
+    companions: readonly (DbMediaContentsCompanion | null)[],
+    transaction?: QueryExecutor,
+  ): Promise<void> {
+    const executor = transaction ?? this.#db;
+    const statements: BatchStatement[] = [];
+    for (const companion of companions) {
+      if (companion === null) continue;
+      statements.push(mediaContentWrite(await this.#reused(executor, companion)));
+    }
+    await this.#runBatch(statements, transaction);
+  }
+
+  /** Stores one item and links it to the chat message; a link of the same pair is renewed. */
+  async saveMediaContentsForChatMessage(
+    chatMessageId: number,
+    companion: DbMediaContentsCompanion,
+    { order = null }: { readonly order?: number | null } = {},
+    transaction?: QueryExecutor,
+  ): Promise<void> {
+    await this.#inTransaction(transaction, async (tx) => {
+      const mediaContentId = await this.#writeMediaContent(tx, companion);
+      await tx.drizzle
+        .delete(dbChatMessageMedias)
+        .where(
+          and(
+            eq(dbChatMessageMedias.chatMessageId, chatMessageId),
+            eq(dbChatMessageMedias.mediaContentId, mediaContentId),
+          ),
+        );
+      await tx.drizzle.insert(dbChatMessageMedias).values({ chatMessageId, order, mediaContentId });
+    });
+  }
+
+  /** Stores one item and links it to the fan app content, once per pair. */
+  async saveMediaContentsForFanAppContents(
+    contentId: number,
+    companion: DbMediaContentsCompanion,
+    transaction?: QueryExecutor,
+  ): Promise<void> {
+    const relations = dbMediaContentsFanAppContentsRelations;
+    await this.#inTransaction(transaction, async (tx) => {
+      const mediaContentId = await this.#writeMediaContent(tx, companion);
+      // Deleted and written again, so that the links keep the order of the latest saves.
+      await tx.drizzle
+        .delete(relations)
+        .where(
+          and(eq(relations.contentId, contentId), eq(relations.mediaContentId, mediaContentId)),
+        );
+      await tx.drizzle.insert(relations).values({ contentId, mediaContentId });
+    });
+  }
+
+  async loadMediaContent(id: number, transaction?: QueryExecutor): Promise<DbMediaContent | null> {
+    return this.#mediaContent(transaction ?? this.#db, id);
+  }
+
+  watchMediaContent(id: number): Observable<DbMediaContent | null> {
+    return this.#db.watch(mediaTables, () => this.#mediaContent(this.#db, id));
+  }
+
+  async loadMediaContentIdListForChatMessage(
+    chatMessageId: number,
+    transaction?: QueryExecutor,
+  ): Promise<readonly DbChatMessageMedia[]> {
+    return (transaction ?? this.#db).drizzle
+      .select()
+      .from(dbChatMessageMedias)
+      .where(eq(dbChatMessageMedias.chatMessageId, chatMessageId));
+  }
+
+  /** One page of the group's media list, newest first. */
+  async loadMediaContents(
+    mediaType: MediaType,
+    offset: number,
+    limit: number,
+    groupId: number,
+  ): Promise<readonly DbMediaContentsJoinedToDbTalk[]> {
+    return loadMediaPage(this.#db, mediaType, offset, limit, groupId);
+  }
+
+  async getDbMediaContentsSums(
+    mediaType: MediaType,
+    groupId: number,
+  ): Promise<readonly DbMediaContentsSum[]> {
+    const sums = await loadMediaSections(this.#db, mediaType, groupId);
+    logger.d(`get dbMediaContentsSums result: ${valueText(sums)}`);
+    return sums;
+  }
+
+  /** The number of grid rows: each section starts a row of its own. */
+  async loadMediaContentCount(
+    mediaType: MediaType,
+    columnCount: number,
+    groupId: number,
+  ): Promise<number> {
+    return gridRows(await loadMediaSections(this.#db, mediaType, groupId), columnCount);
+  }
+
+  watchMediaContentCount(
+    mediaType: MediaType,
+    columnCount: number,
+    groupId: number,
+  ): Observable<number> {
+    logger.d('return mediaContentCount');
+    return this.#db.watch(mediaListTables, async () =>
+      gridRows(await loadMediaSections(this.#db, mediaType, groupId), columnCount),
+    );
+  }
+
+  /** The item's position in the group's list, or null when it is not listed there. */
+  async getDbIndexForList(
+    mediaId: number,
+    mediaType: MediaType,
+    groupId: number,
+  ): Promise<number | null> {
+    const index = (await loadMediaListIds(this.#db, mediaType, groupId)).indexOf(mediaId);
+    return index < 0 ? null : index;
+  }
+
+  /**
+   * The position of the oldest item sent at or after `date`: the list runs newest first, so it
+   * is the count of those items less one; null when there are none.
+   */
+  async getDbIndexOfTheDataClosestToDate(
+    date: Date,
+    mediaType: MediaType,
+    groupId: number,
+  ): Promise<number | null> {
+    const count = await countMediaSentSince(this.#db, date, mediaType, groupId);
+    return count === 0 ? null : count - 1;
+  }
+
+  /** Marks every row of the file played; answers the rows changed. */
+  async setMediaContentFilePlayed(fileId: string, transaction?: QueryExecutor): Promise<number> {
+    const executor = transaction ?? this.#db;
+    return changedRows(
+      executor,
+      executor.drizzle
+        .update(dbMediaContents)
+        .set({ isPlayed: true })
+        .where(eq(dbMediaContents.fileId, fileId))
+        .toSQL(),
+    );
+  }
+
+  async saveMediaContentFileDuration(
+    fileId: string,
+    duration: DurationMs,
+    transaction?: QueryExecutor,
+  ): Promise<number> {
+    const executor = transaction ?? this.#db;
+    return changedRows(
+      executor,
+      executor.drizzle
+        .update(dbMediaContents)
+        .set({ duration })
+        .where(eq(dbMediaContents.fileId, fileId))
+        .toSQL(),
+    );
+  }
+
+  async saveMediaContentDuration(
+    id: number,
+    duration: DurationMs,
+    transaction?: QueryExecutor,
+  ): Promise<number> {
+    const executor = transaction ?? this.#db;
+    return changedRows(
+      executor,
+      executor.drizzle
+        .update(dbMediaContents)
+        .set({ duration })
+        .where(eq(dbMediaContents.id, id))
+        .toSQL(),
+    );
+  }
+
+  /** Deletes the item; the links that point to it go with it. */
+  async deleteMediaContent(id: number, transaction?: QueryExecutor): Promise<void> {
+    const statement = this.#db.drizzle
+      .delete(dbMediaContents)
+      .where(eq(dbMediaContents.id, id))
+      .toSQL();
+    await this.#runBatch([bound(statement)], transaction);
+  }
+
+  /** Deletes the chat links of the item. */
+  async deleteChatMessageMedia(mediaContentId: number, transaction?: QueryExecutor): Promise<void> {
+    const statement = this.#db.drizzle
+      .delete(dbChatMessageMedias)
+      .where(eq(dbChatMessageMedias.mediaContentId, mediaContentId))
+      .toSQL();
+    await this.#runBatch([bound(statement)], transaction);
+  }
+
+  /** The ids of the items linked to a fan app content, in the order the links were stored. */
+  watchMediaContentIdList(contentId: number): Observable<readonly number[]> {
+    const relations = dbMediaContentsFanAppContentsRelations;
+    return this.#db.watch(relationTables, async () => {
+      const rows = await this.#db.drizzle
+        .select({ mediaContentId: relations.mediaContentId })
+        .from(relations)
+        .where(eq(relations.contentId, contentId))
+        .orderBy(sql`rowid`);
+      return rows.map((row) => row.mediaContentId);
+    });
+  }
+
+  /** Unlinks every fan app content from its media; the media rows stay. */
+  async deleteAllMediaContentsForFanAppContents(transaction?: QueryExecutor): Promise<void> {
+    await this.#inTransaction(transaction, async (tx) => {
+      await tx.drizzle.delete(dbMediaContentsFanAppContentsRelations);
+    });
+  }
+
+  async #reused(
+    executor: QueryExecutor,
+    companion: DbMediaContentsCompanion,
+  ): Promise<DbMediaContentsCompanion> {
+    // Without a file id the write is refused by the integrity check; nothing to look up.
+    if (companion.fileId === undefined) return companion;
+    return reusing(companion, await loadMediaContentWithFileId(executor, companion.fileId));
+  }
+
+  async #writeMediaContent(
+    tx: QueryExecutor,
+    companion: DbMediaContentsCompanion,
+  ): Promise<number> {
+    const write = mediaContentWrite(await this.#reused(tx, companion));
+    const result = await tx.query(write.sql, write.params);
+    return Number(result.rows[0]?.[0]);
+  }
+
+  async #mediaContent(executor: QueryExecutor, id: number): Promise<DbMediaContent | null> {
+    return single(
+      await executor.drizzle.select().from(dbMediaContents).where(eq(dbMediaContents.id, id)),
+    );
+  }
+
+  async #inTransaction(
+    transaction: QueryExecutor | undefined,
+    work: (tx: QueryExecutor) => Promise<void>,
+  ): Promise<void> {
+    if (transaction === undefined) await this.#db.transaction(work);
+    else await work(transaction);
+  }
+
+  /** One batch on the database, or the statements one after another in the caller's transaction. */
+  async #runBatch(
+    statements: readonly BatchStatement[],
+    transaction: QueryExecutor | undefined,
+  ): Promise<void> {
+    if (statements.length === 0) return;
+    if (transaction === undefined) {
+      await this.#db.batch(statements);
+      return;
+    }
+    for (const statement of statements) await transaction.query(statement.sql, statement.params);
+  }
+}
+
+function gridRows(sums: readonly DbMediaContentsSum[], columnCount: number): number {
+  if (!Number.isInteger(columnCount) || columnCount < 1) {
+    throw new RangeError(`a media grid needs at least one column, not ${columnCount}`);
+  }
+  return sums.reduce((rows, sum) => rows + Math.ceil(sum.count / columnCount), 0);
+}
+
+function bound(statement: { sql: string; params: unknown[] }): BatchStatement {
+  return { sql: statement.sql, params: statement.params as SqliteValue[] };
+}
+
+async function changedRows(
+  executor: QueryExecutor,
+  statement: { sql: string; params: unknown[] },
+): Promise<number> {
+  return (await executor.query(statement.sql, statement.params as SqliteValue[])).changes;
+}
+
+export const mediaContentsDaoProvider = appLongProvider(
+  'mediaContentsDaoProvider',
+  (ref) => new MediaContentsDao(ref.watch(dbProvider)),
+);

@@ -1,0 +1,64 @@
+import { desc, eq } from 'drizzle-orm';
+import type { BatchStatement } from '../app_database.ts';
+import type { QueryExecutor } from '../database_executor.ts';
+import { checkedCompanionColumns } from '../kit/integrity.ts';
+import { tableInfo } from '../kit/table.ts';
+import { insertStatement } from '../kit/write_statements.ts';
+import {
+  type DbMediaContent,
+  type DbMediaContentsCompanion,
+  dbMediaContents,
+} from '../tables/db_media_contents_table.ts';
+
+/**
+ * The stored row of a file. File ids are not a key (two rows may share one when their
+ * thumbnails are NULL), so of several rows the newest answers.
+ */
+export async function loadMediaContentWithFileId(
+  executor: QueryExecutor,
+  fileId: string,
+): Promise<DbMediaContent | null> {
+  const rows = await executor.drizzle
+    .select()
+    .from(dbMediaContents)
+    .where(eq(dbMediaContents.fileId, fileId))
+    .orderBy(desc(dbMediaContents.id))
+    .limit(1);
+  return rows[0] ?? null;
+}
+
+/** A re-sent item keeps its id, its played state and its measured length. */
+export function reusing(
+  companion: DbMediaContentsCompanion,
+  stored: DbMediaContent | null,
+): DbMediaContentsCompanion {
+  if (stored === null) return companion;
+  return { ...companion, id: stored.id, isPlayed: stored.isPlayed, duration: stored.duration };
+}
+
+const keptColumns = new Set(['id', 'is_played', 'duration']);
+const followedColumns = tableInfo(dbMediaContents)
+  .columns.map((column) => column.sqlName)
+  .filter((name) => !keptColumns.has(name));
+// A column the companion leaves out is NULL in `excluded`, so it takes its default as a whole
+// row write would.
+const followNewData = followedColumns.map((name) => `"${name}" = excluded."${name}"`).join(', ');
+
+/**
+ * Writes the item in place: the row keeps its id, so the chat links and fan app relations that
+ * point to it stay, where a replace would delete them with the old row. A row that holds the
+ * same thumbnail and file under another id is updated the same way rather than refused.
+ * Answers the written row's id.
+ */
+export function mediaContentWrite(companion: DbMediaContentsCompanion): BatchStatement {
+  const insert = insertStatement(
+    dbMediaContents,
+    checkedCompanionColumns(dbMediaContents, companion, true),
+  );
+  return {
+    sql:
+      `${insert.sql} ON CONFLICT ("id") DO UPDATE SET ${followNewData}` +
+      ` ON CONFLICT ("thumbnail_id", "file_id") DO UPDATE SET ${followNewData} RETURNING "id"`,
+    params: insert.params,
+  };
+}

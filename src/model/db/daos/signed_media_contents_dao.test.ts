@@ -1,0 +1,155 @@
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
+import { AppDatabase } from '../app_database.ts';
+import { appSchema } from '../app_schema.ts';
+import { dbProvider } from '../db_provider.ts';
+import { dbMediaContents } from '../tables/db_media_contents_table.ts';
+import {
+  type DbSignedMediaSource,
+  dbSignedMediaSources,
+} from '../tables/db_signed_media_sources_table.ts';
+import {
+  SignedMediaContentsDao,
+  signedMediaContentsDaoProvider,
+} from './signed_media_contents_dao.ts';
+
+function source(id: string, fields: Partial<DbSignedMediaSource> = {}): DbSignedMediaSource {
+  return {
+    id,
+    url: `https://media.example/${id}.jpg?Expires=1`,
+    localCacheEnabled: true,
+    signedMediaApiInfo: { kind: 'message', id: Number.parseInt(id.slice(1), 10), field: 'file' },
+    ...fields,
+  };
+}
+
+async function open(): Promise<{ db: AppDatabase; dao: SignedMediaContentsDao }> {
+  const db = await AppDatabase.openInMemory(appSchema);
+  return { db, dao: new SignedMediaContentsDao(db) };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const allSources = (db: AppDatabase) => db.drizzle.select().from(dbSignedMediaSources);
+
+describe('SignedMediaContentsDao', () => {
+  it('stores sources and loads one by id', async () => {
+    const { dao } = await open();
+    await dao.saveSignedMediaSources([source('s1'), source('s2')]);
+
+    expect(await dao.loadSignedMediaSource('s2')).toEqual(source('s2'));
+    expect(await dao.loadSignedMediaSource('s3')).toBeNull();
+  });
+
+  it('overwrites the address, cache flag and API description of a stored id', async () => {
+    const { db, dao } = await open();
+    await dao.saveSignedMediaSources([source('s1')]);
+    const renewed = source('s1', {
+      url: 'https://media.example/s1.jpg?Expires=2',
+      localCacheEnabled: false,
+      signedMediaApiInfo: { kind: 'letter', id: 1, field: 'thumbnail' },
+    });
+
+    await dao.saveSignedMediaSources([renewed]);
+
+    expect(await allSources(db)).toEqual([renewed]);
+  });
+
+  it('fails the whole batch when another id holds the same API description', async () => {
+    const { db, dao } = await open();
+    await dao.saveSignedMediaSources([source('s1')]);
+
+    await expect(
+      dao.saveSignedMediaSources([
+        source('s2'),
+        source('s9', { signedMediaApiInfo: source('s1').signedMediaApiInfo }),
+      ]),
+    ).rejects.toThrow(/UNIQUE/);
+    expect(await allSources(db)).toEqual([source('s1')]);
+  });
+
+  it('runs no statement for no sources', async () => {
+    const { db, dao } = await open();
+    const changes: unknown[] = [];
+    const subscription = db.tableChanges.subscribe((tables) => changes.push(tables));
+    await dao.saveSignedMediaSources([]);
+    subscription.unsubscribe();
+    expect(changes).toEqual([]);
+  });
+
+  it('deletes a source, and an unknown id without complaint', async () => {
+    const { db, dao } = await open();
+    await dao.saveSignedMediaSources([source('s1'), source('s2')]);
+
+    await dao.deleteSignedMediaSource('s1');
+    await dao.deleteSignedMediaSource('s1');
+
+    expect(await allSources(db)).toEqual([source('s2')]);
+  });
+
+  it('joins a running transaction, and leaves nothing when it rolls back', async () => {
+    const { db, dao } = await open();
+    await expect(
+      db.transaction(async (tx) => {
+        await dao.saveSignedMediaSources([source('s1')], tx);
+        expect(await dao.loadSignedMediaSource('s1', tx)).toEqual(source('s1'));
+        throw new Error('page failed');
+      }),
+    ).rejects.toThrow('page failed');
+    expect(await allSources(db)).toEqual([]);
+  });
+
+  it('watches an id from none to the stored source to its renewal', async () => {
+    const { dao } = await open();
+    const seen = firstValueFrom(dao.watchSignedMediaSource('s1').pipe(take(3), toArray()));
+    await settle();
+    await dao.saveSignedMediaSources([source('s1')]);
+    await settle();
+    await dao.saveSignedMediaSources([source('s1', { url: 'https://media.example/new' })]);
+
+    expect((await seen).map((row) => row?.url ?? null)).toEqual([
+      null,
+      source('s1').url,
+      'https://media.example/new',
+    ]);
+  });
+
+  it.each([
+    [
+      'a write to another table',
+      (db: AppDatabase) =>
+        db.drizzle.insert(dbMediaContents).values({ id: 1, mediaType: 'picture', fileId: 's1' }),
+    ],
+    [
+      'a delete of no row',
+      (_db: AppDatabase, dao: SignedMediaContentsDao) => dao.deleteSignedMediaSource('s9'),
+    ],
+  ])('does not run the watch again after %s', async (_name, write) => {
+    const { db, dao } = await open();
+    await dao.saveSignedMediaSources([source('s1')]);
+    let runs = 0;
+    const subscription = dao.watchSignedMediaSource('s1').subscribe(() => {
+      runs++;
+    });
+    await settle();
+
+    await write(db, dao);
+    await settle();
+    subscription.unsubscribe();
+
+    expect(runs).toBe(1);
+  });
+});
+
+describe('signedMediaContentsDaoProvider', () => {
+  it('builds the DAO over the scope database and keeps it', async () => {
+    const { db } = await open();
+    const scope = new ProviderScope([overrideWith(dbProvider, db)]);
+    const dao = scope.read(signedMediaContentsDaoProvider);
+
+    expect(dao).toBeInstanceOf(SignedMediaContentsDao);
+    await settle();
+    expect(scope.read(signedMediaContentsDaoProvider)).toBe(dao);
+    scope.dispose();
+  });
+});

@@ -1,0 +1,88 @@
+import { eq } from 'drizzle-orm';
+import type { Observable } from 'rxjs';
+import { appLongProvider } from '../../../common/providers/provider.ts';
+import { type AppDatabase, type BatchStatement, single } from '../app_database.ts';
+import type { SqliteValue } from '../connection/sqlite_messages.ts';
+import type { QueryExecutor } from '../database_executor.ts';
+import { dbProvider } from '../db_provider.ts';
+import { checkedRowColumns } from '../kit/integrity.ts';
+import { tableInfo } from '../kit/table.ts';
+import { upsertStatement } from '../kit/write_statements.ts';
+import {
+  type DbSignedMediaSource,
+  dbSignedMediaSources,
+} from '../tables/db_signed_media_sources_table.ts';
+
+const sourceTables = [tableInfo(dbSignedMediaSources).sqlName];
+
+/**
+ * The last signed address of each media file, with what renews it. Writes given the executor of
+ * a running transaction join it.
+ */
+export class SignedMediaContentsDao {
+  readonly #db: AppDatabase;
+
+  constructor(db: AppDatabase) {
+    this.#db = db;
+  }
+
+  /** Inserts each source, or overwrites the stored one with the same id. */
+  async saveSignedMediaSources(
+    sources: readonly DbSignedMediaSource[],
+    transaction?: QueryExecutor,
+  ): Promise<void> {
+    const statements = sources.map((source) =>
+      upsertStatement(dbSignedMediaSources, checkedRowColumns(dbSignedMediaSources, source, true)),
+    );
+    await this.#runBatch(statements, transaction);
+  }
+
+  async loadSignedMediaSource(
+    id: string,
+    transaction?: QueryExecutor,
+  ): Promise<DbSignedMediaSource | null> {
+    return this.#source(transaction ?? this.#db, id);
+  }
+
+  watchSignedMediaSource(id: string): Observable<DbSignedMediaSource | null> {
+    return this.#db.watch(sourceTables, () => this.#source(this.#db, id));
+  }
+
+  async deleteSignedMediaSource(id: string, transaction?: QueryExecutor): Promise<void> {
+    const statement = this.#db.drizzle
+      .delete(dbSignedMediaSources)
+      .where(eq(dbSignedMediaSources.id, id))
+      .toSQL();
+    await this.#runBatch(
+      [{ sql: statement.sql, params: statement.params as SqliteValue[] }],
+      transaction,
+    );
+  }
+
+  async #source(executor: QueryExecutor, id: string): Promise<DbSignedMediaSource | null> {
+    return single(
+      await executor.drizzle
+        .select()
+        .from(dbSignedMediaSources)
+        .where(eq(dbSignedMediaSources.id, id)),
+    );
+  }
+
+  /** One batch on the database, or the statements one after another in the caller's transaction. */
+  async #runBatch(
+    statements: readonly BatchStatement[],
+    transaction: QueryExecutor | undefined,
+  ): Promise<void> {
+    if (statements.length === 0) return;
+    if (transaction === undefined) {
+      await this.#db.batch(statements);
+      return;
+    }
+    for (const statement of statements) await transaction.query(statement.sql, statement.params);
+  }
+}
+
+export const signedMediaContentsDaoProvider = appLongProvider(
+  'signedMediaContentsDaoProvider',
+  (ref) => new SignedMediaContentsDao(ref.watch(dbProvider)),
+);
