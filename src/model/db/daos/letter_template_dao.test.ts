@@ -2,18 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { recordLogs } from '../../../common/logger/log_recorder.ts';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { deepEquals } from '../../../common/values/deep_equals.ts';
-import { AppDatabase } from '../app_database.ts';
-import { appSchema } from '../app_schema.ts';
-import { dbProvider } from '../db_provider.ts';
-import type { DbLetterTemplateData } from '../tables/letter/db_letter_template_data_table.ts';
-import type { DbLetterTemplate } from '../tables/letter/db_letter_template_table.ts';
-import { LetterTemplateDao, letterTemplateDaoProvider } from './letter_template_dao.ts';
 import {
   type LetterTemplate,
   letterTemplate,
   letterTemplateData,
   letterTemplateType,
 } from '../../entities/letter/letter_template.ts';
+import { AppDatabase } from '../app_database.ts';
+import { appSchema } from '../app_schema.ts';
+import { dbProvider } from '../db_provider.ts';
+import type { DbLetterTemplateData } from '../tables/letter/db_letter_template_data_table.ts';
+import type { DbLetterTemplate } from '../tables/letter/db_letter_template_table.ts';
+import { LetterTemplateDao, letterTemplateDaoProvider } from './letter_template_dao.ts';
 
 const day = 86_400_000;
 const at = (second: number) => new Date(Date.UTC(2024, 4, 1, 10, 0, second));

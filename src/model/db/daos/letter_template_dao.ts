@@ -2,6 +2,12 @@ import { eq, inArray } from 'drizzle-orm';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { appLongProvider } from '../../../common/providers/provider.ts';
 import { valueText } from '../../../common/values/text_form.ts';
+import {
+  type LetterTemplate,
+  letterTemplate,
+  letterTemplateData,
+  letterTemplateType,
+} from '../../entities/letter/letter_template.ts';
 import { type AppDatabase, type BatchStatement, single } from '../app_database.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
@@ -21,12 +27,6 @@ import {
   type DbLetterTemplateType,
   dbLetterTemplateTypeTable,
 } from '../tables/letter/db_letter_template_type_table.ts';
-import {
-  type LetterTemplate,
-  letterTemplate,
-  letterTemplateData,
-  letterTemplateType,
-} from '../../entities/letter/letter_template.ts';
 
 // The soft deletion: the rows stay, so drafts written on a withdrawn template still find it.
 const deletedTemplate: DbLetterTemplateTableCompanion = { isDeleted: true };
