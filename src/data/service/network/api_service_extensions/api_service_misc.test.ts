@@ -1,48 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
-import type { Result } from '../../../../common/result/result.ts';
+import { describe, expect, it } from 'vitest';
 import { ApiServiceError } from '../data/api/api_service_error.ts';
-import type { TokenData } from '../data/api_client/token_data.ts';
-import { apiServiceFixture, signInOnServer } from '../testing/loopback_network.ts';
+import { dataOf, loopbackSuite } from '../testing/loopback_suite.ts';
 import { ApiServiceMisc } from './api_service_misc.ts';
 
-let server: LoopbackServer;
-let token: TokenData;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  token = await signInOnServer(server.baseUrl);
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.control.clearFaults();
-  await server.control.clear();
-});
-
-async function signedIn() {
-  const fixture = apiServiceFixture(server.baseUrl);
-  await fixture.store.save(token);
-  return fixture.service;
-}
-
-async function sent() {
-  return (await server.control.requests()).requests;
-}
-
-function dataOf<T>(result: Result<T, ApiServiceError>): T {
-  if (result.kind === 'failure') throw new Error(`the call failed: ${result.cause.toString()}`);
-  return result.data;
-}
+const suite = loopbackSuite();
 
 /** The bodies the back end kept for the demo user, oldest first. */
 async function keptLogBodies(): Promise<string[]> {
-  const response = await fetch(`${server.baseUrl}/v2/log`, {
-    headers: { authorization: `Bearer ${token.accessToken}` },
+  const response = await fetch(`${suite.server.baseUrl}/v2/log`, {
+    headers: { authorization: `Bearer ${suite.token.accessToken}` },
   });
   return ((await response.json()) as { body: string }[]).map((entry) => entry.body);
 }
@@ -51,9 +17,9 @@ describe('ApiServiceMisc.sendLog', () => {
   it('posts exactly the text it is given, as JSON, and succeeds with no value', async () => {
     // Spacing and key order that a second encoding would change.
     const text = '{ "label":"render" ,"page":"タイムライン","appVersion":"1.2.3" }';
-    const result = await ApiServiceMisc.sendLog(await signedIn(), text);
+    const result = await ApiServiceMisc.sendLog(await suite.client(true), text);
     expect(result.kind === 'success' && result.data).toBeUndefined();
-    expect(await sent()).toEqual([
+    expect(await suite.sent()).toEqual([
       expect.objectContaining({
         method: 'POST',
         path: '/v2/log',
@@ -68,13 +34,13 @@ describe('ApiServiceMisc.sendLog', () => {
     ['a text', 'ok', 'text/plain'],
     ['a JSON object', '{"received":true}', 'application/json'],
   ])('ignores an answer body of %s on success', async (_name, body, contentType) => {
-    server.control.answerOnce({ path: '/v2/log', status: 200, body, contentType });
-    const result = await ApiServiceMisc.sendLog(await signedIn(), '{"label":"x"}');
+    suite.server.control.answerOnce({ path: '/v2/log', status: 200, body, contentType });
+    const result = await ApiServiceMisc.sendLog(await suite.client(true), '{"label":"x"}');
     expect(result.kind).toBe('success');
   });
 
   it('hands back the code of an error body', async () => {
-    const result = await ApiServiceMisc.sendLog(await signedIn(), 'x'.repeat(20_000));
+    const result = await ApiServiceMisc.sendLog(await suite.client(true), 'x'.repeat(20_000));
     expect(
       result.kind === 'failure' && result.cause.equals(ApiServiceError.other('limitExceeded')),
     ).toBe(true);
@@ -83,7 +49,9 @@ describe('ApiServiceMisc.sendLog', () => {
 
 describe('ApiServiceMisc.getScheduleCalendarSources', () => {
   it('sends the organization id and reads each source with its category group', async () => {
-    const sources = dataOf(await ApiServiceMisc.getScheduleCalendarSources(await signedIn(), 1));
+    const sources = dataOf(
+      await ApiServiceMisc.getScheduleCalendarSources(await suite.client(true), 1),
+    );
     expect(sources.map((source) => [source.id, source.paidSubscriptionCount])).toEqual([
       [11, null],
       [12, 1],
@@ -94,7 +62,7 @@ describe('ApiServiceMisc.getScheduleCalendarSources', () => {
       'radio',
       'event',
     ]);
-    expect(await sent()).toEqual([
+    expect(await suite.sent()).toEqual([
       expect.objectContaining({
         method: 'GET',
         path: '/v2/schedules',
@@ -105,7 +73,7 @@ describe('ApiServiceMisc.getScheduleCalendarSources', () => {
   });
 
   it('fails with no code when one category colour does not read', async () => {
-    server.control.answerOnce({
+    suite.server.control.answerOnce({
       path: '/v2/schedules',
       status: 200,
       body: JSON.stringify([
@@ -113,7 +81,7 @@ describe('ApiServiceMisc.getScheduleCalendarSources', () => {
         { id: 2, name: 'B', categories: { list: [{ id: 'x', bg_color: 'red', priority: 1 }] } },
       ]),
     });
-    const result = await ApiServiceMisc.getScheduleCalendarSources(await signedIn(), 1);
+    const result = await ApiServiceMisc.getScheduleCalendarSources(await suite.client(true), 1);
     expect(result.kind === 'failure' && result.cause.equals(ApiServiceError.other())).toBe(true);
   });
 });
@@ -126,13 +94,13 @@ describe('ApiServiceMisc.getScheduleCalendarEvents', () => {
     ['both, in their order', 'fanclub', '20260301', 'dy=202603&ct=fanclub&OPDATE=20260301'],
   ])('sends the query keys of %s', async (_name, categoryCode, opdate, query) => {
     await ApiServiceMisc.getScheduleCalendarEvents(
-      await signedIn(),
+      await suite.client(true),
       12,
       '202603',
       categoryCode,
       opdate,
     );
-    expect(await sent()).toEqual([
+    expect(await suite.sent()).toEqual([
       expect.objectContaining({
         method: 'GET',
         path: '/v2/schedules/12',
@@ -143,13 +111,13 @@ describe('ApiServiceMisc.getScheduleCalendarEvents', () => {
   });
 
   it('fails with no code when "count" is a number', async () => {
-    server.control.answerOnce({
+    suite.server.control.answerOnce({
       path: '/v2/schedules/12',
       status: 200,
       body: '{"count":3,"list":[]}',
     });
     const result = await ApiServiceMisc.getScheduleCalendarEvents(
-      await signedIn(),
+      await suite.client(true),
       12,
       '202603',
       null,
@@ -160,7 +128,7 @@ describe('ApiServiceMisc.getScheduleCalendarEvents', () => {
 
   it('hands back the code of an unknown source', async () => {
     const result = await ApiServiceMisc.getScheduleCalendarEvents(
-      await signedIn(),
+      await suite.client(true),
       99,
       '202603',
       null,

@@ -1,43 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
-import type { Result } from '../../../../common/result/result.ts';
+import { describe, expect, it } from 'vitest';
 import { ApiServiceError } from '../data/api/api_service_error.ts';
-import type { TokenData } from '../data/api_client/token_data.ts';
-import { apiServiceFixture, signInOnServer } from '../testing/loopback_network.ts';
+import { dataOf, loopbackSuite } from '../testing/loopback_suite.ts';
 import { ApiServiceSetting } from './api_service_setting.ts';
 
-let server: LoopbackServer;
-let token: TokenData;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  token = await signInOnServer(server.baseUrl);
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.control.clearFaults();
-  await server.control.clear();
-});
-
-async function client(signedIn: boolean) {
-  const fixture = apiServiceFixture(server.baseUrl);
-  if (signedIn) await fixture.store.save(token);
-  return fixture.service;
-}
-
-async function sent() {
-  return (await server.control.requests()).requests;
-}
-
-function dataOf<T>(result: Result<T, ApiServiceError>): T {
-  if (result.kind === 'failure') throw new Error(`the call failed: ${result.cause.toString()}`);
-  return result.data;
-}
+const suite = loopbackSuite();
 
 describe('ApiServiceSetting.getTutorial', () => {
   it.each([
@@ -46,9 +12,9 @@ describe('ApiServiceSetting.getTutorial', () => {
   ])(
     'sends include_app_launch=true alone, without Authorization, when %s',
     async (_n, signedIn) => {
-      const tutorials = dataOf(await ApiServiceSetting.getTutorial(await client(signedIn)));
+      const tutorials = dataOf(await ApiServiceSetting.getTutorial(await suite.client(signedIn)));
       expect(tutorials.map((tutorial) => tutorial.key)).toContain('app_launch');
-      expect(await sent()).toEqual([
+      expect(await suite.sent()).toEqual([
         expect.objectContaining({
           method: 'GET',
           path: '/v2/tutorials',
@@ -60,21 +26,23 @@ describe('ApiServiceSetting.getTutorial', () => {
   );
 
   it('fails the whole list, with no code, when one tutorial has no contents', async () => {
-    server.control.answerOnce({
+    suite.server.control.answerOnce({
       path: '/v2/tutorials',
       status: 200,
       body: '[{"key":"talk","name":"Talk","order":1}]',
     });
-    const result = await ApiServiceSetting.getTutorial(await client(false));
+    const result = await ApiServiceSetting.getTutorial(await suite.client(false));
     expect(result.kind === 'failure' && result.cause.equals(ApiServiceError.other())).toBe(true);
   });
 });
 
 describe('ApiServiceSetting notification switches', () => {
   it('reads the news switches of the organization named in the query', async () => {
-    const settings = dataOf(await ApiServiceSetting.getNotificationNews(await client(true), 1));
+    const settings = dataOf(
+      await ApiServiceSetting.getNotificationNews(await suite.client(true), 1),
+    );
     expect(settings.map((setting) => setting.name)).toEqual(['Official news', 'Media appearances']);
-    expect(await sent()).toEqual([
+    expect(await suite.sent()).toEqual([
       expect.objectContaining({
         method: 'GET',
         path: '/v2/settings/notification/news',
@@ -85,11 +53,13 @@ describe('ApiServiceSetting notification switches', () => {
   });
 
   it('reads the blog switches of the organization named in the query', async () => {
-    const settings = dataOf(await ApiServiceSetting.getNotificationBlogs(await client(true), 2));
+    const settings = dataOf(
+      await ApiServiceSetting.getNotificationBlogs(await suite.client(true), 2),
+    );
     expect(settings).toEqual([
       expect.objectContaining({ name: 'Sora', enabled: true, customSound: false, vibration: true }),
     ]);
-    expect(await sent()).toEqual([
+    expect(await suite.sent()).toEqual([
       expect.objectContaining({
         path: '/v2/settings/notification/blogs',
         query: 'organization_id=2',
@@ -101,20 +71,20 @@ describe('ApiServiceSetting notification switches', () => {
     ['news', ApiServiceSetting.getNotificationNews],
     ['blogs', ApiServiceSetting.getNotificationBlogs],
   ])('refuses the %s read without sending it while signed out', async (_name, operation) => {
-    const result = await operation(await client(false), 1);
+    const result = await operation(await suite.client(false), 1);
     expect(
       result.kind === 'failure' && result.cause.equals(ApiServiceError.other('unauthorized')),
     ).toBe(true);
-    expect(await sent()).toEqual([]);
+    expect(await suite.sent()).toEqual([]);
   });
 
   it('fails the news read, with no code, when a switch lacks a key', async () => {
-    server.control.answerOnce({
+    suite.server.control.answerOnce({
       path: '/v2/settings/notification/news',
       status: 200,
       body: '[{"id":1,"service_uuid":"s","name":"n","enabled":true,"vibration":false}]',
     });
-    const result = await ApiServiceSetting.getNotificationNews(await client(true), 1);
+    const result = await ApiServiceSetting.getNotificationNews(await suite.client(true), 1);
     expect(result.kind === 'failure' && result.cause.equals(ApiServiceError.other())).toBe(true);
   });
 });
