@@ -6,6 +6,7 @@ import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type { DbAppConfig } from '../tables/db_app_configs_table.ts';
 import type { DbOrganizationConfig } from '../tables/db_organization_configs_table.ts';
+import { tablesToldDuring } from '../testing/tables_told_during.ts';
 import { ConfigsDao, configsDaoProvider } from './configs_dao.ts';
 
 const app = (key: string, value: string | null, file: string | null = null): DbAppConfig => ({
@@ -37,17 +38,6 @@ const byKey = <T extends { key: string }>(rows: readonly T[]) => [...rows].sort(
 const byOrgAndKey = (rows: readonly DbOrganizationConfig[]) =>
   [...rows].sort((a, b) => a.organizationId - b.organizationId || compareKeys(a, b));
 
-async function announced(db: AppDatabase, work: () => Promise<unknown>): Promise<string[][]> {
-  const units: string[][] = [];
-  const subscription = db.tableChanges.subscribe((tables) => units.push([...tables].sort()));
-  try {
-    await work();
-  } finally {
-    subscription.unsubscribe();
-  }
-  return units;
-}
-
 /** The stream's first value, then its next one after `write`. */
 async function beforeAndAfter<T>(stream: Observable<T>, write: () => Promise<unknown>) {
   const values = new ReplaySubject<T>();
@@ -74,7 +64,7 @@ describe('ConfigsDao', () => {
     ['an empty list deletes every row', [], []],
   ])('replaces the app set in one batch: %s', async (_name, rows, expected) => {
     const { db, dao } = await fixture();
-    const units = await announced(db, () => dao.saveAppConfigs(rows));
+    const units = await tablesToldDuring(db, () => dao.saveAppConfigs(rows));
     expect(byKey(await dao.loadAppConfigs())).toEqual(expected);
     expect(units).toEqual([['db_app_configs']]);
     expect(await dao.loadOrganizationConfigs(1)).toHaveLength(2);
@@ -89,7 +79,7 @@ describe('ConfigsDao', () => {
     ['an empty list deletes only that organization’s rows', [], [org(2, 'a', 'z')]],
   ])('replaces one organization’s set: %s', async (_name, rows, expected) => {
     const { db, dao } = await fixture();
-    const units = await announced(db, () => dao.saveOrganizationConfigs(1, rows));
+    const units = await tablesToldDuring(db, () => dao.saveOrganizationConfigs(1, rows));
     expect(byOrgAndKey(await firstValueFrom(dao.organizationConfigStream))).toEqual(expected);
     expect(units).toEqual([['db_organization_configs']]);
     expect(byKey(await dao.loadAppConfigs())).toEqual([app('a', '1'), app('b', '2')]);

@@ -6,6 +6,7 @@ import { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type { DbGroupsCompanion } from '../tables/groups/db_groups_table.ts';
+import { tablesToldDuring } from '../testing/tables_told_during.ts';
 import { GroupsDao, groupsDaoProvider } from './groups_dao.ts';
 
 const at = new Date(Date.UTC(2024, 0, 5, 9, 0, 0));
@@ -47,17 +48,6 @@ async function hiddenIds(db: AppDatabase): Promise<unknown[]> {
 }
 
 /** The tables each committed unit of `work` announced, in order. */
-async function announced(db: AppDatabase, work: () => Promise<unknown>): Promise<string[][]> {
-  const units: string[][] = [];
-  const subscription = db.tableChanges.subscribe((tables) => units.push([...tables].sort()));
-  try {
-    await work();
-  } finally {
-    subscription.unsubscribe();
-  }
-  return units;
-}
-
 /** The stream's first value, then one value after each step; every step must make one. */
 async function emissions<T>(
   stream: Observable<T>,
@@ -109,7 +99,7 @@ describe('GroupsDao', () => {
 
   it('keeps a hidden room’s mark and its absent columns when the room is saved again', async () => {
     const { db, dao } = await fixture();
-    const units = await announced(db, () =>
+    const units = await tablesToldDuring(db, () =>
       dao.updateAllGroupsByInputs([group(1, 1), group(2, 1, { name: 'Renamed' })], 1),
     );
     expect(await dao.getGroupsById(2)).toMatchObject({ name: 'Renamed', unreadCount: 5 });
@@ -143,7 +133,7 @@ describe('GroupsDao', () => {
     const { db, dao } = await fixture();
     // The state has a converter, so only the database refuses a new room without one.
     const { state: _state, ...withoutState } = group(9, 1);
-    const units = await announced(db, async () => {
+    const units = await tablesToldDuring(db, async () => {
       await expect(dao.updateAllGroupsByInputs([group(1, 1), withoutState], 1)).rejects.toThrow(
         'NOT NULL',
       );
@@ -156,7 +146,7 @@ describe('GroupsDao', () => {
   it('refuses an input without an id before writing anything', async () => {
     const { db, dao } = await fixture();
     const { id: _id, ...withoutId } = group(5, 1);
-    const units = await announced(db, async () => {
+    const units = await tablesToldDuring(db, async () => {
       await expect(dao.updateAllGroupsByInputs([group(5, 1), withoutId], 1)).rejects.toThrow(
         TypeError,
       );
@@ -168,7 +158,7 @@ describe('GroupsDao', () => {
 
   it('updates only the present columns of a room, and nothing for a missing room', async () => {
     const { db, dao } = await fixture();
-    const units = await announced(db, async () => {
+    const units = await tablesToldDuring(db, async () => {
       await dao.updateGroup({ id: 2, unreadCount: null, hasArchive: true });
       await dao.updateGroup({ id: 9, unreadCount: 1 });
     });
@@ -210,7 +200,7 @@ describe('GroupsDao', () => {
 
   it('writes nothing when hiding a room that has no row', async () => {
     const { db, dao } = await fixture();
-    const units = await announced(db, () => dao.hideGroup(9));
+    const units = await tablesToldDuring(db, () => dao.hideGroup(9));
     expect(await hiddenIds(db)).toEqual([2]);
     expect(units).toEqual([]);
   });
@@ -236,7 +226,7 @@ describe('GroupsDao', () => {
     ],
   ])('announces only the tables that %s touches', async (_name, write, expected) => {
     const { db, dao } = await fixture();
-    expect(await announced(db, () => write(dao))).toEqual(expected);
+    expect(await tablesToldDuring(db, () => write(dao))).toEqual(expected);
   });
 
   it('follows one room and answers none while it has no row', async () => {

@@ -10,6 +10,7 @@ import {
 } from '../tables/db_organization_options.ts';
 import type { DbOrganization } from '../tables/db_organizations_table.ts';
 import { organizationSubscription } from '../tables/organization_subscription.ts';
+import { tablesToldDuring } from '../testing/tables_told_during.ts';
 import { OrganizationsDao, organizationsDaoProvider } from './organizations_dao.ts';
 
 const options = dbOrganizationOptions({
@@ -43,17 +44,6 @@ async function fixture() {
 
 const ids = (rows: readonly DbOrganization[]) => rows.map((row) => row.id).sort();
 
-async function announced(db: AppDatabase, work: () => Promise<unknown>): Promise<string[][]> {
-  const units: string[][] = [];
-  const subscription = db.tableChanges.subscribe((tables) => units.push([...tables].sort()));
-  try {
-    await work();
-  } finally {
-    subscription.unsubscribe();
-  }
-  return units;
-}
-
 /** The stream's first value, then its next one after `write`. */
 async function beforeAndAfter<T>(stream: Observable<T>, write: () => Promise<unknown>) {
   const values = new ReplaySubject<T>();
@@ -78,7 +68,7 @@ describe('OrganizationsDao', () => {
     ['empties the table for an empty list', [], []],
   ])('replaces the list: %s', async (_name, rows, remaining) => {
     const { db, dao } = await fixture();
-    const units = await announced(db, () => dao.updateAllOrganizations(rows));
+    const units = await tablesToldDuring(db, () => dao.updateAllOrganizations(rows));
     expect(ids(await dao.load())).toEqual(remaining);
     expect(units).toEqual([['db_organizations']]);
   });
@@ -104,7 +94,7 @@ describe('OrganizationsDao', () => {
     const subscription = organizationSubscription({ organizationId: 1, subscribing: true });
     expect(await dao.updateOrganization({ id: 1, subscription })).toBe(1);
     expect(await dao.loadById(1)).toEqual(organization(1, { options, subscription }));
-    const units = await announced(db, async () => {
+    const units = await tablesToldDuring(db, async () => {
       expect(await dao.updateOrganization({ id: 9, subscription })).toBe(0);
     });
     expect(units).toEqual([]);

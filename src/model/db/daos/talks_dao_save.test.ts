@@ -4,6 +4,7 @@ import type { AppDatabase } from '../app_database.ts';
 import { InvalidDataError } from '../kit/integrity.ts';
 import { dbContents } from '../tables/db_contents_table.ts';
 import { type DbTalksCompanion, dbTalks } from '../tables/db_talks_table.ts';
+import { tablesToldDuring } from '../testing/tables_told_during.ts';
 import {
   at,
   content,
@@ -19,17 +20,6 @@ import {
 async function storedTalk(db: AppDatabase, id: number) {
   const rows = await db.drizzle.select().from(dbTalks).where(eq(dbTalks.id, id));
   return rows[0] ?? null;
-}
-
-async function tablesToldDuring(db: AppDatabase, work: () => Promise<unknown>) {
-  const told: string[][] = [];
-  const subscription = db.tableChanges.subscribe((tables) => told.push([...tables].sort()));
-  try {
-    await work();
-  } finally {
-    subscription.unsubscribe();
-  }
-  return told;
 }
 
 describe('TalksDao.saveTalks', () => {
