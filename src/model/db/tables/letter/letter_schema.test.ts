@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { srgbColor } from '../../../../common/utils/color.ts';
 import { deepEquals } from '../../../../common/values/deep_equals.ts';
 import { openMemoryConnection, type SqliteConnection } from '../../connection/sqlite_connection.ts';
-import type { SqliteValue } from '../../connection/sqlite_messages.ts';
 import { createTableSql } from '../../kit/create_table_sql.ts';
-import { mapRow } from '../../kit/map_row.ts';
-import { type Row, rowToColumns } from '../../kit/row_forms.ts';
-import { type AnyDbTable, tableInfo } from '../../kit/table.ts';
+import type { Row } from '../../kit/row_forms.ts';
+import type { AnyDbTable } from '../../kit/table.ts';
+import { insertRow, storedRows } from '../../testing/raw_rows.ts';
 import { offset } from '../converters/json_offset_converter.ts';
 import { dbLetterDraftMessage } from './db_letter_draft_message_json.ts';
 import { dbLetterDraftPicture } from './db_letter_draft_picture_json.ts';
@@ -71,22 +70,9 @@ describe('letter schema', () => {
   });
   afterEach(() => connection.close());
 
-  async function insert(table: AnyDbTable, row: Row, verb = 'INSERT'): Promise<void> {
-    const values = rowToColumns(table, row, false);
-    const names = [...values.keys()].map((name) => `"${name}"`).join(', ');
-    const marks = [...values.keys()].map(() => '?').join(', ');
-    await connection.query(
-      `${verb} INTO "${tableInfo(table).sqlName}" (${names}) VALUES (${marks})`,
-      [...values.values()] as SqliteValue[],
-    );
-  }
-
-  async function rows<R extends Row>(table: AnyDbTable): Promise<R[]> {
-    const result = await connection.query(`SELECT * FROM "${tableInfo(table).sqlName}"`);
-    return result.rows.map((values) =>
-      mapRow<R>(table, Object.fromEntries(result.columns.map((name, i) => [name, values[i]]))),
-    );
-  }
+  const insert = (table: AnyDbTable, row: Row, verb = 'INSERT') =>
+    insertRow(connection, table, row, verb);
+  const rows = <R extends Row>(table: AnyDbTable) => storedRows<R>(connection, table);
 
   it('reads a draft back with its bytes and both JSON records', async () => {
     await insert(dbLetterDrafts, draft);

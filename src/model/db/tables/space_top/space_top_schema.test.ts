@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openMemoryConnection, type SqliteConnection } from '../../connection/sqlite_connection.ts';
-import type { SqliteValue } from '../../connection/sqlite_messages.ts';
 import { createTableSql } from '../../kit/create_table_sql.ts';
-import { mapRow } from '../../kit/map_row.ts';
-import { type Row, rowToColumns } from '../../kit/row_forms.ts';
-import { type AnyDbTable, tableInfo } from '../../kit/table.ts';
+import type { Row } from '../../kit/row_forms.ts';
+import type { AnyDbTable } from '../../kit/table.ts';
+import { insertRow, storedRows } from '../../testing/raw_rows.ts';
 import { dbSpaceTopBannerTranslations } from './db_space_top_banner_translations_table.ts';
 import { type DbSpaceTopBanner, dbSpaceTopBanners } from './db_space_top_banners_table.ts';
 import { type DbSpaceTopPart, dbSpaceTopParts } from './db_space_top_parts_table.ts';
@@ -32,22 +31,9 @@ describe('space top schema', () => {
   });
   afterEach(() => connection.close());
 
-  async function insert(table: AnyDbTable, row: Row, verb = 'INSERT'): Promise<void> {
-    const values = rowToColumns(table, row, false);
-    const names = [...values.keys()].map((name) => `"${name}"`).join(', ');
-    const marks = [...values.keys()].map(() => '?').join(', ');
-    await connection.query(
-      `${verb} INTO "${tableInfo(table).sqlName}" (${names}) VALUES (${marks})`,
-      [...values.values()] as SqliteValue[],
-    );
-  }
-
-  async function rows<R extends Row>(table: AnyDbTable): Promise<R[]> {
-    const result = await connection.query(`SELECT * FROM "${tableInfo(table).sqlName}"`);
-    return result.rows.map((values) =>
-      mapRow<R>(table, Object.fromEntries(result.columns.map((name, i) => [name, values[i]]))),
-    );
-  }
+  const insert = (table: AnyDbTable, row: Row, verb = 'INSERT') =>
+    insertRow(connection, table, row, verb);
+  const rows = <R extends Row>(table: AnyDbTable) => storedRows<R>(connection, table);
 
   const banner = (organizationId: number, bannerId: number): Omit<DbSpaceTopBanner, 'id'> => ({
     organizationId,
