@@ -1,0 +1,168 @@
+import {
+  BehaviorSubject,
+  combineLatest,
+  concat,
+  defer,
+  from,
+  map,
+  type Observable,
+  switchMap,
+} from 'rxjs';
+import { ServerError } from '../../../common/errors/server_error.ts';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
+import type { ApiService } from '../../../data/service/network/api_service.ts';
+import { ApiServiceOrganizationConfig } from '../../../data/service/network/api_service_extensions/api_service_organization_config.ts';
+import type { ConfigsDao } from '../../db/daos/configs_dao.ts';
+import type { ConfigData } from '../../entities/config/config_data.ts';
+import {
+  toConfigDataFromDbAppConfig,
+  toConfigDataFromDbOrgConfig,
+} from '../../entities/config/config_data_fold.ts';
+import type { Configs2 } from '../../entities/config2/configs2.ts';
+import type { ConfigFreshnessRecord } from './config_freshness_record.ts';
+import { configs2FromRows, toDbAppConfig, toDbOrganizationConfig } from './config_rows.ts';
+import { isVersionLessThan } from './is_version_less_than.ts';
+import type { UpdateResult } from './update_result.ts';
+
+export type ConfigFetchResult = Result<UpdateResult, ServerError>;
+
+export interface ConfigRepositoryDeps {
+  readonly freshness: ConfigFreshnessRecord;
+  readonly api: ApiService;
+  readonly dao: ConfigsDao;
+  /** The running app's version name, compared with the configured minimum. */
+  readonly appVersion: string;
+  /** The device locale for language objects; the store's own reader unless given. */
+  readonly locale?: () => string;
+}
+
+const success = (result: UpdateResult): ConfigFetchResult => new ResultSuccess(result);
+const failure = (error: ServerError): ConfigFetchResult => new ResultFailure(error);
+
+/** Fetches, stores and hands out the configuration of the app and of each organization. */
+export class ConfigRepository {
+  readonly #freshness: ConfigFreshnessRecord;
+  readonly #api: ApiService;
+  readonly #dao: ConfigsDao;
+  readonly #appVersion: string;
+  readonly #locale: (() => string) | undefined;
+  readonly #organizationId = new BehaviorSubject<number | null>(null);
+
+  constructor(deps: ConfigRepositoryDeps) {
+    this.#freshness = deps.freshness;
+    this.#api = deps.api;
+    this.#dao = deps.dao;
+    this.#appVersion = deps.appVersion;
+    this.#locale = deps.locale;
+  }
+
+  get organizationId(): number | null {
+    return this.#organizationId.value;
+  }
+
+  set organizationId(id: number | null) {
+    this.#organizationId.next(id);
+  }
+
+  /** The rows stay stored when the app is too old: the update notice itself is configured. */
+  async fetchAppConfig(): Promise<ConfigFetchResult> {
+    const response = await ApiServiceOrganizationConfig.getAppConfig(this.#api);
+    if (response.kind === 'failure')
+      return failure(ServerError.fromApiServiceError(response.cause));
+    await this.#dao.saveAppConfigs(response.data.map(toDbAppConfig));
+    const minimum = (await this.getAppConfig2()).minimumAppVersion.value;
+    if (isVersionLessThan(this.#appVersion, minimum)) return failure(ServerError.updateRequired());
+    return success('success');
+  }
+
+  async tryFetchAppConfig(): Promise<ConfigFetchResult> {
+    if (!(await this.#freshness.isUpdated('app_configs', null))) {
+      logger.v('ConfigRepository: fetchAppConfig: talk server api is not updated');
+      return success('notExecuted');
+    }
+    const result = await this.fetchAppConfig();
+    if (result.kind === 'success') await this.#freshness.setFetched('app_configs', null);
+    return result;
+  }
+
+  async fetchOrganizationConfig(organizationId: number): Promise<ConfigFetchResult> {
+    if (!(await this.#freshness.isUpdated('organization-configs', organizationId))) {
+      logger.v('fetchOrganizationConfig: talk server api is not updated');
+      return success('notExecuted');
+    }
+    const response = await ApiServiceOrganizationConfig.getOrganizationConfig(
+      this.#api,
+      organizationId,
+    );
+    if (response.kind === 'failure')
+      return failure(ServerError.fromApiServiceError(response.cause));
+    await this.#dao.saveOrganizationConfigs(
+      organizationId,
+      response.data.map((item) => toDbOrganizationConfig(organizationId, item)),
+    );
+    await this.#freshness.setFetched('organization-configs', organizationId);
+    return success('success');
+  }
+
+  async getAppConfig2(): Promise<Configs2> {
+    return this.#store(await this.#dao.loadAppConfigs());
+  }
+
+  async getOrgConfig2(organizationId: number): Promise<Configs2> {
+    await this.fetchOrganizationConfig(organizationId);
+    const app = await this.getAppConfig2();
+    return app.add(this.#store(await this.#dao.loadOrganizationConfigs(organizationId)));
+  }
+
+  get appConfig2Stream(): Observable<Configs2> {
+    return concat(
+      defer(() => this.getAppConfig2()),
+      this.#dao.appConfigStream.pipe(map((rows) => this.#store(rows))),
+    );
+  }
+
+  get orgConfig2Stream(): Observable<Configs2> {
+    const first = defer(() => {
+      const id = this.#organizationId.value;
+      if (id === null) return from([]);
+      return from(
+        Promise.all([this.getAppConfig2(), this.#dao.loadOrganizationConfigs(id)]).then(
+          ([app, rows]) => app.add(this.#store(rows)),
+        ),
+      );
+    });
+    const organization = combineLatest([
+      this.#organizationId,
+      this.#dao.organizationConfigStream,
+    ]).pipe(map(([id, rows]) => this.#store(rows.filter((row) => row.organizationId === id))));
+    const overlays = combineLatest([this.appConfig2Stream, organization]).pipe(
+      map(([app, org]) => app.add(org)),
+    );
+    return concat(first, overlays);
+  }
+
+  getOrgConfig2Stream(organizationId: number): Observable<Configs2> {
+    return from(this.fetchOrganizationConfig(organizationId)).pipe(
+      switchMap(() =>
+        combineLatest([
+          this.appConfig2Stream,
+          this.#dao.watchOrganizationConfigs(organizationId).pipe(map((rows) => this.#store(rows))),
+        ]),
+      ),
+      map(([app, org]) => app.add(org)),
+    );
+  }
+
+  async getAppConfigData(): Promise<ConfigData> {
+    return toConfigDataFromDbAppConfig(await this.#dao.loadAppConfigs());
+  }
+
+  async getOrgConfigData(organizationId: number): Promise<ConfigData> {
+    return toConfigDataFromDbOrgConfig(await this.#dao.loadOrganizationConfigs(organizationId));
+  }
+
+  #store(rows: Parameters<typeof configs2FromRows>[0]): Configs2 {
+    return configs2FromRows(rows, this.#locale);
+  }
+}

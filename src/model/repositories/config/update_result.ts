@@ -1,0 +1,2 @@
+/** Whether a fetch ran or was skipped because nothing changed on the server. */
+export type UpdateResult = 'success' | 'notExecuted';
