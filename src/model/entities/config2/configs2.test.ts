@@ -122,3 +122,13 @@ describe('Configs2.getLocalizedStringValue', () => {
     expect(new Configs2().getLocalizedStringValue('k')).toBeNull();
   });
 });
+
+describe('Configs2 fixed values', () => {
+  it('carries the same fixed values in every store, an overlay included, outside equality', () => {
+    const app = new Configs2(new Map([['a', '1']]));
+    const overlay = app.add(new Configs2(new Map([['b', '2']])));
+    expect(overlay.fixed).toBe(app.fixed);
+    expect(app.fixed.fixedEmptyUrl.value).toBe('');
+    expect(new Configs2(new Map([['a', '1']])).equals(app)).toBe(true);
+  });
+});

@@ -1,5 +1,6 @@
 import { localeText } from '../../../common/locale/app_locale.ts';
 import { DeviceLocaleWrapper } from '../../../common/locale/device_locale_wrapper.ts';
+import { type FixedConfigMixin, fixedConfigMixin } from '../config/fixed/fixed_config_mixin.ts';
 import { type Config, ConfigRef, ConfigValue } from './config.ts';
 import { type ConfigType, type ConfigTypes, parseConfigValue } from './config_type.ts';
 import { resolveLocalizedConfigValue } from './localized_config_value.ts';
@@ -16,6 +17,11 @@ function deviceLocale(): string {
  */
 export class Configs2 {
   readonly values: ReadonlyMap<string, string>;
+  /**
+   * The app's own colours, icons, animations and sound, the fallbacks of many keys. Every store
+   * holds the same values, an overlay included; they take no part in equality.
+   */
+  readonly fixed: FixedConfigMixin = fixedConfigMixin;
   readonly #locale: () => string;
   // Members are built on first read: a store has hundreds and most are never read.
   readonly #held = new Map<string, unknown>();
