@@ -1,4 +1,4 @@
-import { firstValueFrom, type Observable, ReplaySubject, take, toArray } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { AppDatabase } from '../app_database.ts';
@@ -6,6 +6,7 @@ import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type { DbAppConfig } from '../tables/db_app_configs_table.ts';
 import type { DbOrganizationConfig } from '../tables/db_organization_configs_table.ts';
+import { beforeAndAfter } from '../testing/before_and_after.ts';
 import { tablesToldDuring } from '../testing/tables_told_during.ts';
 import { ConfigsDao, configsDaoProvider } from './configs_dao.ts';
 
@@ -37,17 +38,6 @@ const compareKeys = (a: { key: string }, b: { key: string }) =>
 const byKey = <T extends { key: string }>(rows: readonly T[]) => [...rows].sort(compareKeys);
 const byOrgAndKey = (rows: readonly DbOrganizationConfig[]) =>
   [...rows].sort((a, b) => a.organizationId - b.organizationId || compareKeys(a, b));
-
-/** The stream's first value, then its next one after `write`. */
-async function beforeAndAfter<T>(stream: Observable<T>, write: () => Promise<unknown>) {
-  const values = new ReplaySubject<T>();
-  const subscription = stream.subscribe(values);
-  await firstValueFrom(values);
-  await write();
-  const seen = await firstValueFrom(values.pipe(take(2), toArray()));
-  subscription.unsubscribe();
-  return seen;
-}
 
 describe('ConfigsDao', () => {
   it.each<[string, readonly DbAppConfig[], readonly DbAppConfig[]]>([

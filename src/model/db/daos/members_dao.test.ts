@@ -1,10 +1,10 @@
-import { firstValueFrom, type Observable, ReplaySubject, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type { DbMember, DbMembersCompanion } from '../tables/db_members_table.ts';
+import { beforeAndAfter } from '../testing/before_and_after.ts';
 import { MembersDao, membersDaoProvider } from './members_dao.ts';
 
 function member(id: number, fields: DbMembersCompanion = {}): DbMembersCompanion {
@@ -28,17 +28,6 @@ async function fixture() {
 }
 
 const ids = (rows: readonly DbMember[]) => rows.map((row) => row.id).sort();
-
-/** The stream's first value, then its next one after `write`. */
-async function beforeAndAfter<T>(stream: Observable<T>, write: () => Promise<unknown>) {
-  const values = new ReplaySubject<T>();
-  const subscription = stream.subscribe(values);
-  await firstValueFrom(values);
-  await write();
-  const seen = await firstValueFrom(values.pipe(take(2), toArray()));
-  subscription.unsubscribe();
-  return seen;
-}
 
 describe('MembersDao', () => {
   it('loads one member by id, keeping the order of its group ids, and every member', async () => {

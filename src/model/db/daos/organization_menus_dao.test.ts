@@ -1,4 +1,3 @@
-import { firstValueFrom, type Observable, ReplaySubject, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { AppDatabase } from '../app_database.ts';
@@ -6,6 +5,7 @@ import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import { dbMainMenu } from '../tables/organization_menu/db_main_menu.ts';
 import type { DbOrganizationMenu } from '../tables/organization_menu/db_organization_menus_table.ts';
+import { beforeAndAfter } from '../testing/before_and_after.ts';
 import { OrganizationMenusDao, organizationMenusDaoProvider } from './organization_menus_dao.ts';
 
 const talk = dbMainMenu({
@@ -37,17 +37,6 @@ async function fixture() {
   await dao.saveOrganizationMenu(menu(1));
   await dao.saveOrganizationMenu(menu(2));
   return { db, dao };
-}
-
-/** The stream's first value, then its next one after `write`. */
-async function beforeAndAfter<T>(stream: Observable<T>, write: () => Promise<unknown>) {
-  const values = new ReplaySubject<T>();
-  const subscription = stream.subscribe(values);
-  await firstValueFrom(values);
-  await write();
-  const seen = await firstValueFrom(values.pipe(take(2), toArray()));
-  subscription.unsubscribe();
-  return seen;
 }
 
 describe('OrganizationMenusDao', () => {

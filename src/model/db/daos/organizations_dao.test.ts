@@ -1,4 +1,3 @@
-import { firstValueFrom, type Observable, ReplaySubject, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { AppDatabase } from '../app_database.ts';
@@ -10,6 +9,7 @@ import {
 } from '../tables/db_organization_options.ts';
 import type { DbOrganization } from '../tables/db_organizations_table.ts';
 import { organizationSubscription } from '../tables/organization_subscription.ts';
+import { beforeAndAfter } from '../testing/before_and_after.ts';
 import { tablesToldDuring } from '../testing/tables_told_during.ts';
 import { OrganizationsDao, organizationsDaoProvider } from './organizations_dao.ts';
 
@@ -43,17 +43,6 @@ async function fixture() {
 }
 
 const ids = (rows: readonly DbOrganization[]) => rows.map((row) => row.id).sort();
-
-/** The stream's first value, then its next one after `write`. */
-async function beforeAndAfter<T>(stream: Observable<T>, write: () => Promise<unknown>) {
-  const values = new ReplaySubject<T>();
-  const subscription = stream.subscribe(values);
-  await firstValueFrom(values);
-  await write();
-  const seen = await firstValueFrom(values.pipe(take(2), toArray()));
-  subscription.unsubscribe();
-  return seen;
-}
 
 describe('OrganizationsDao', () => {
   it('loads every organization and one by id', async () => {

@@ -1,4 +1,3 @@
-import { firstValueFrom, type Observable, ReplaySubject, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { srgbColor } from '../../../common/utils/color.ts';
@@ -6,6 +5,7 @@ import { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type { DbTag } from '../tables/db_tags_table.ts';
+import { beforeAndAfter } from '../testing/before_and_after.ts';
 import { TagsDao, tagsDaoProvider } from './tags_dao.ts';
 
 const blue = srgbColor(1, 0, 0, 1);
@@ -22,17 +22,6 @@ async function fixture() {
 }
 
 const uuids = (rows: readonly DbTag[]) => rows.map((row) => row.uuid).sort();
-
-/** The stream's first value, then its next one after `write`. */
-async function beforeAndAfter<T>(stream: Observable<T>, write: () => Promise<unknown>) {
-  const values = new ReplaySubject<T>();
-  const subscription = stream.subscribe(values);
-  await firstValueFrom(values);
-  await write();
-  const seen = await firstValueFrom(values.pipe(take(2), toArray()));
-  subscription.unsubscribe();
-  return seen;
-}
 
 describe('TagsDao', () => {
   it.each<[string, readonly DbTag[], string[]]>([
