@@ -6,10 +6,8 @@ import {
 import type { Result } from '../../../../common/result/result.ts';
 import type { ApiService } from '../api_service.ts';
 import { type ApiServiceError, ApiServiceErrorOther } from '../data/api/api_service_error.ts';
-import { postSignupRequest } from '../data/api/authentication/post_signup_request.ts';
 import { ApiServiceAgreements } from './api_service_agreements.ts';
-import { ApiServiceAuthentication } from './api_service_authentication.ts';
-import { recordingApiService, sentJson } from './api_service_authentication_fixture.ts';
+import { sentJson, signedUpApiService } from './api_service_authentication_fixture.ts';
 
 let server: LoopbackServer;
 
@@ -23,15 +21,7 @@ beforeEach(async () => {
   await server.control.clear();
 });
 
-async function newAccount() {
-  const fixture = recordingApiService(server.baseUrl);
-  await ApiServiceAuthentication.postSignup(
-    fixture.service,
-    postSignupRequest({ deviceUuid: null, forceNewUser: true }),
-  );
-  await server.control.clear();
-  return fixture;
-}
+const newAccount = () => signedUpApiService(server);
 
 describe('ApiServiceAgreements', () => {
   it('asks for one region by the "country" key', async () => {

@@ -1,16 +1,19 @@
 // An `ApiService` on the local back end whose transport keeps a copy of each request it sends,
 // for the tests that check bodies the back end's request record does not show.
 
+import type { LoopbackServer } from '../../../../../server/testing/loopback_server.ts';
 import type { AppPlatform } from '../../../../env/app_env.ts';
 import { ApiService } from '../api_service.ts';
 import { TokenRefreshApi } from '../auth/token_refresh_api.ts';
 import { TokenRefreshService } from '../auth/token_refresh_service.ts';
+import { postSignupRequest } from '../data/api/authentication/post_signup_request.ts';
 import { HttpClientBuilder } from '../http/http_client_builder.ts';
 import {
   type TokenStoreFixture,
   testHeaders,
   tokenStoreFixture,
 } from '../testing/loopback_network.ts';
+import { ApiServiceAuthentication } from './api_service_authentication.ts';
 
 export interface SentRequest {
   readonly method: string;
@@ -69,4 +72,19 @@ export function sentJson(sent: readonly SentRequest[], path: string): unknown {
   if (matching.length !== 1) throw new Error(`${matching.length} requests to ${path}`);
   const body = matching[0]?.body;
   return body === null || body === undefined ? null : JSON.parse(body);
+}
+
+/**
+ * A recording client signed up as a new account on the back end, with the back end's request
+ * record and the client's own copies emptied of the sign-up.
+ */
+export async function signedUpApiService(server: LoopbackServer): Promise<RecordingApiService> {
+  const fixture = recordingApiService(server.baseUrl);
+  await ApiServiceAuthentication.postSignup(
+    fixture.service,
+    postSignupRequest({ deviceUuid: null, forceNewUser: true }),
+  );
+  await server.control.clear();
+  fixture.sent.length = 0;
+  return fixture;
 }

@@ -5,10 +5,8 @@ import {
 } from '../../../../../server/testing/loopback_server.ts';
 import { ApiErrorResponse } from '../data/api/api_error_response.ts';
 import { ApiServiceErrorOther } from '../data/api/api_service_error.ts';
-import { postSignupRequest } from '../data/api/authentication/post_signup_request.ts';
 import { postProfilesRequest } from '../data/api/profile/post_profiles_request.ts';
-import { ApiServiceAuthentication } from './api_service_authentication.ts';
-import { recordingApiService, sentJson } from './api_service_authentication_fixture.ts';
+import { sentJson, signedUpApiService } from './api_service_authentication_fixture.ts';
 import { ApiServiceSettingProfile } from './api_service_setting_profile.ts';
 
 let server: LoopbackServer;
@@ -23,16 +21,7 @@ beforeEach(async () => {
   await server.control.clear();
 });
 
-async function newAccount() {
-  const fixture = recordingApiService(server.baseUrl);
-  await ApiServiceAuthentication.postSignup(
-    fixture.service,
-    postSignupRequest({ deviceUuid: null, forceNewUser: true }),
-  );
-  fixture.sent.length = 0;
-  await server.control.clear();
-  return fixture;
-}
+const newAccount = () => signedUpApiService(server);
 
 const jpeg = new Uint8Array([
   0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01,
