@@ -1,5 +1,5 @@
 import { eq } from 'drizzle-orm';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '../../../common/logger/log_recorder.ts';
 import type { AppDatabase } from '../app_database.ts';
 import { dbContents } from '../tables/db_contents_table.ts';
@@ -278,20 +278,17 @@ describe('MediaContentsDao.watchMediaContentCount', () => {
       seen.push(count);
     });
     logs.stop();
-    await settle();
-
-    expect(seen).toEqual([0]);
+    // Each emission comes after a round trip to the engine: wait for it rather than a fixed time.
+    await vi.waitFor(() => expect(seen).toEqual([0]));
     await db.drizzle
       .update(dbSealOpenedInfos)
       .set({ isOpened: true })
       .where(eq(dbSealOpenedInfos.talkId, 10));
-    await settle();
-    expect(seen).toEqual([0, 1]);
+    await vi.waitFor(() => expect(seen).toEqual([0, 1]));
     await storeMediaMessage(db, dao, 20, { sentAt: local(2, 1) });
-    await settle();
+    await vi.waitFor(() => expect(seen.at(-1)).toBe(2));
     subscription.unsubscribe();
 
-    expect(seen.at(-1)).toBe(2);
     expect(logs.events.map((event) => [event.level, event.message])).toEqual([
       ['debug', 'return mediaContentCount'],
     ]);
