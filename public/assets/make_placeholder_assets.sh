@@ -4,7 +4,7 @@
 # Needs ffmpeg (with libmp3lame).
 set -euo pipefail
 cd "$(dirname "$0")"
-mkdir -p icon lottie_animation sound
+mkdir -p icon images lottie_animation sound
 
 svg_icons=(
   fixed5secBackIcon fixed5secForwardIcon fixedAlertIcon fixedAnnouncementsNotificationIcon
@@ -55,6 +55,10 @@ for name in "${png_icons[@]}"; do
     -frames:v 1 "icon/${name}.png"
   seed=$((seed + 1))
 done
+
+# The membership card front in the card's 1.6:1 proportion.
+ffmpeg -loglevel error -y -f lavfi -i "gradients=s=320x200:c0=#61A1CF:c1=#363636:seed=9" \
+  -frames:v 1 images/fixedMembershipCardFronImage.png
 
 lotties=(fixedLottiePlaying fixedCircleLoadingAnimation fixedLoadingAnimation fixedLottieLetter fixedEmptyAnimation)
 # Empty but valid documents: a player loads them and draws nothing.

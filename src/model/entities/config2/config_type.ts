@@ -1,4 +1,5 @@
 import { QimColor } from '../../../common/utils/qim_color.ts';
+import { argb } from './config_key.ts';
 import { parseConfigUri } from './config_uri.ts';
 import {
   type AnimationResource,
@@ -56,6 +57,5 @@ export function parseConfigValue(type: ConfigType, text: string): ConfigTypes[Co
 
 /** The colour with its alpha replaced by `alpha` (0..1), as the key tables' opacities ask. */
 export function colorAtAlpha(color: QimColor, alpha: number): QimColor {
-  const byte = Math.round(alpha * 255) & 0xff;
-  return QimColor.fromInt(((byte << 24) | (color.iv & 0xffffff)) >>> 0);
+  return QimColor.fromInt(argb(color.iv, alpha));
 }

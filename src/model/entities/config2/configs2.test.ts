@@ -53,14 +53,14 @@ describe('Configs2', () => {
   });
 
   it('resolves a member to its default when the key is absent or unparsable', () => {
-    expect(new Configs2().minimumAppVersion.value).toBe('3.1.0');
-    expect(store({ minimum_app_version: '4.0.0' }).minimumAppVersion.value).toBe('4.0.0');
-    expect(new Configs2().pathBlockList.value).toBeNull();
+    expect(new Configs2().get('minimumAppVersion').value).toBe('3.1.0');
+    expect(store({ minimum_app_version: '4.0.0' }).get('minimumAppVersion').value).toBe('4.0.0');
+    expect(new Configs2().get('pathBlockList').value).toBeNull();
   });
 
   it('holds a member for the life of the store', () => {
     const configs = store({ minimum_app_version: '4.0.0' });
-    expect(configs.minimumAppVersion).toBe(configs.minimumAppVersion);
+    expect(configs.get('minimumAppVersion')).toBe(configs.get('minimumAppVersion'));
   });
 
   it('lets the other store win in an overlay, an empty text included', () => {

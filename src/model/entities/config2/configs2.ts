@@ -1,8 +1,16 @@
 import { localeText } from '../../../common/locale/app_locale.ts';
 import { DeviceLocaleWrapper } from '../../../common/locale/device_locale_wrapper.ts';
+import { QimColor } from '../../../common/utils/qim_color.ts';
 import { type FixedConfigMixin, fixedConfigMixin } from '../config/fixed/fixed_config_mixin.ts';
 import { type Config, ConfigRef, ConfigValue } from './config.ts';
-import { type ConfigType, type ConfigTypes, parseConfigValue } from './config_type.ts';
+import type { ConfigKey } from './config_key.ts';
+import { type ConfigAccessor, type ConfigAccessorValue, configKeys } from './config_keys.ts';
+import {
+  type ConfigType,
+  type ConfigTypes,
+  colorAtAlpha,
+  parseConfigValue,
+} from './config_type.ts';
 import { resolveLocalizedConfigValue } from './localized_config_value.ts';
 
 /** The device's first locale as "ja_JP" or "zh_Hant_TW"; not a language chosen in the app. */
@@ -22,7 +30,8 @@ export class Configs2 {
    * holds the same values, an overlay included; they take no part in equality.
    */
   readonly fixed: FixedConfigMixin = fixedConfigMixin;
-  readonly #locale: () => string;
+  /** The device locale that localized texts are resolved for. */
+  readonly locale: () => string;
   // Members are built on first read: a store has hundreds and most are never read.
   readonly #held = new Map<string, unknown>();
 
@@ -31,7 +40,7 @@ export class Configs2 {
     locale: () => string = deviceLocale,
   ) {
     this.values = new Map(values);
-    this.#locale = locale;
+    this.locale = locale;
   }
 
   getValue<K extends ConfigType>(key: string, type: K): ConfigTypes[K] | null {
@@ -40,7 +49,7 @@ export class Configs2 {
   }
 
   getLocalizedStringValue(key: string): string | null {
-    return resolveLocalizedConfigValue(this.values.get(key) ?? null, this.#locale());
+    return resolveLocalizedConfigValue(this.values.get(key) ?? null, this.locale());
   }
 
   /** A new entry of `key` on every call, for the accessors of the feature extensions. */
@@ -63,33 +72,53 @@ export class Configs2 {
 
   /** This store's strings with all of `other`'s written over them. */
   add(other: Configs2): Configs2 {
-    return new Configs2(new Map([...this.values, ...other.values]), this.#locale);
+    return new Configs2(new Map([...this.values, ...other.values]), this.locale);
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof Configs2) || other.values.size !== this.values.size) return false;
+    // A facade and a plain store over equal maps are different kinds of thing.
+    if (!(other instanceof Configs2) || other.constructor !== this.constructor) return false;
+    if (other.values.size !== this.values.size) return false;
     for (const [key, value] of this.values) {
       if (other.values.get(key) !== value) return false;
     }
     return true;
   }
 
-  /** The oldest app version that may run. */
-  get minimumAppVersion(): ConfigRef<string> {
-    return this.held('minimum_app_version', () =>
-      this.entry('minimum_app_version', 'string', new ConfigValue('3.1.0')),
-    );
+  /**
+   * The entry of the key behind `accessor`: the stored value read as the key's type, falling
+   * back to its default, another key or a fixed value. Store members are built at their first
+   * read and held; keys read through an extension build a new entry on every read.
+   */
+  get<A extends ConfigAccessor>(accessor: A): ConfigRef<ConfigAccessorValue<A>> {
+    const spec: ConfigKey = configKeys[accessor];
+    const entry =
+      spec.via === null ? this.held(accessor, () => this.#build(spec)) : this.#build(spec);
+    return entry as ConfigRef<ConfigAccessorValue<A>>;
   }
 
-  /** Expressions of paths the router sends to the top page; none blocks nothing. */
-  get pathBlockList(): ConfigRef<string | null> {
-    return this.held(
-      'path_block_list',
-      () =>
-        new ConfigRef<string | null>(
-          new ConfigValue(null),
-          this.getValue('path_block_list', 'string'),
-        ),
-    );
+  #build(spec: ConfigKey): ConfigRef<unknown> {
+    const own = spec.localized
+      ? this.getLocalizedStringValue(spec.key)
+      : this.getValue(spec.key, spec.type);
+    const decorated = spec.decorate !== null && typeof own === 'string' ? spec.decorate(own) : own;
+    return new ConfigRef(this.#fallback(spec.fallback), decorated);
   }
+
+  #fallback(fallback: ConfigKey['fallback']): Config<unknown> {
+    switch (fallback.kind) {
+      case 'default':
+        return new ConfigValue(fallback.value);
+      case 'key':
+        return withAlpha(this.get(fallback.accessor as ConfigAccessor), fallback.alpha);
+      case 'fixed':
+        return withAlpha(this.fixed[fallback.name], fallback.alpha);
+    }
+  }
+}
+
+/** A colour fallback "at alpha": only the fallback's colour is changed, never a sent value. */
+function withAlpha(fallback: Config<unknown>, alpha: number | null): Config<unknown> {
+  if (alpha === null) return fallback;
+  return fallback.map((value) => (value instanceof QimColor ? colorAtAlpha(value, alpha) : value));
 }

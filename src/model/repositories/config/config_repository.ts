@@ -71,7 +71,7 @@ export class ConfigRepository {
     if (response.kind === 'failure')
       return failure(ServerError.fromApiServiceError(response.cause));
     await this.#dao.saveAppConfigs(response.data.map(toDbAppConfig));
-    const minimum = (await this.getAppConfig2()).minimumAppVersion.value;
+    const minimum = (await this.getAppConfig2()).get('minimumAppVersion').value;
     if (isVersionLessThan(this.#appVersion, minimum)) return failure(ServerError.updateRequired());
     return success('success');
   }

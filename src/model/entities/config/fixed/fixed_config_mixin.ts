@@ -158,7 +158,10 @@ export type FixedConfigMixin = { readonly fixedEmptyUrl: ConfigValue<string> } &
   readonly [K in FixedColorName]: ConfigValue<QimColor>;
 } & { readonly [K in FixedImageName]: ConfigValue<ImageResource> } & {
   readonly [K in FixedAnimationName]: ConfigValue<LottieAssetPath>;
-} & { readonly fixedLetterSound: ConfigValue<SoundAssetPath> };
+} & {
+  readonly fixedLetterSound: ConfigValue<SoundAssetPath>;
+  readonly fixedMembershipCardFrontImage: ConfigValue<ImageResource>;
+};
 
 function fromEntries<K extends string, V>(keys: readonly K[], value: (key: K) => V): Record<K, V> {
   return Object.fromEntries(keys.map((key) => [key, value(key)])) as Record<K, V>;
@@ -184,4 +187,8 @@ export const fixedConfigMixin: FixedConfigMixin = Object.freeze({
     (name) => new ConfigValue(new LottieAssetPath(AssetsLottieAnimationGen[name])),
   ),
   fixedLetterSound: new ConfigValue(new SoundAssetPath(AssetsSoundGen.fixedLetterSound)),
+  // The card front of a user without membership; the file name is spelt so in the app's assets.
+  fixedMembershipCardFrontImage: new ConfigValue<ImageResource>(
+    ImageResource.assets('assets/images/fixedMembershipCardFronImage.png'),
+  ),
 });
