@@ -81,7 +81,7 @@ describe('news category labels', () => {
       expect(
         logs.events.map((event) => [
           event.level,
-          event.message.startsWith('_convertCategoryInfo error: '),
+          String(event.message).startsWith('_convertCategoryInfo error: '),
         ]),
       ).toEqual([['warning', true]]);
     },
