@@ -1,0 +1,16 @@
+import type { QimColor } from '../../common/utils/qim_color.ts';
+import { configColorKeys } from '../../model/entities/config/config_key_enums.ts';
+import type { Configs } from '../../model/entities/config2/configs.ts';
+
+/** A colour as CSS text, alpha included. */
+export function cssColor(color: QimColor): string {
+  const alpha = Math.round((color.ia / 255) * 1000) / 1000;
+  return `rgb(${color.ir} ${color.ig} ${color.ib} / ${alpha})`;
+}
+
+/** Every colour member of the facade as a custom property named after it. */
+export function colorVariables(configs: Configs): Readonly<Record<string, string>> {
+  const variables: Record<string, string> = {};
+  for (const key of configColorKeys) variables[`--${key}`] = cssColor(configs.getColor(key));
+  return variables;
+}
