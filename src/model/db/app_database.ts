@@ -14,6 +14,7 @@ import type { SqliteQueryResult, SqliteValue } from './connection/sqlite_message
 import {
   DatabaseExecutor,
   type DeclaredWrite,
+  type QueryExecutor,
   type SendStatement,
   writesOf,
 } from './database_executor.ts';
@@ -110,6 +111,14 @@ export class AppDatabase {
       this.#notifier.publish(tx.takeWrites());
       return value;
     });
+  }
+
+  /** Runs `work` in the caller's transaction when there is one, else in a transaction of its own. */
+  async joinOrStartTransaction<T>(
+    transaction: QueryExecutor | undefined,
+    work: (tx: QueryExecutor) => Promise<T>,
+  ): Promise<T> {
+    return transaction === undefined ? this.transaction(work) : work(transaction);
   }
 
   /** Sends the statements together, run in one transaction of their own. */

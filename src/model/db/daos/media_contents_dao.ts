@@ -36,6 +36,7 @@ import {
   mediaContentWrite,
   reusing,
 } from './media_contents_dao_save.ts';
+import { runBatch } from './talks_dao_sql.ts';
 
 const mediaTables = [tableInfo(dbMediaContents).sqlName];
 const relationTables = [tableInfo(dbMediaContentsFanAppContentsRelations).sqlName];
@@ -62,7 +63,7 @@ export class MediaContentsDao {
       if (companion === null) continue;
       statements.push(mediaContentWrite(await this.#reused(executor, companion)));
     }
-    await this.#runBatch(statements, transaction);
+    await runBatch(this.#db, transaction ?? this.#db, statements);
   }
 
   /** Stores one item and links it to the chat message; a link of the same pair is renewed. */
@@ -72,7 +73,7 @@ export class MediaContentsDao {
     { order = null }: { readonly order?: number | null } = {},
     transaction?: QueryExecutor,
   ): Promise<void> {
-    await this.#inTransaction(transaction, async (tx) => {
+    await this.#db.joinOrStartTransaction(transaction, async (tx) => {
       const mediaContentId = await this.#writeMediaContent(tx, companion);
       await tx.drizzle
         .delete(dbChatMessageMedias)
@@ -93,7 +94,7 @@ export class MediaContentsDao {
     transaction?: QueryExecutor,
   ): Promise<void> {
     const relations = dbMediaContentsFanAppContentsRelations;
-    await this.#inTransaction(transaction, async (tx) => {
+    await this.#db.joinOrStartTransaction(transaction, async (tx) => {
       const mediaContentId = await this.#writeMediaContent(tx, companion);
       // Deleted and written again, so that the links keep the order of the latest saves.
       await tx.drizzle
@@ -236,7 +237,7 @@ export class MediaContentsDao {
       .delete(dbMediaContents)
       .where(eq(dbMediaContents.id, id))
       .toSQL();
-    await this.#runBatch([bound(statement)], transaction);
+    await runBatch(this.#db, transaction ?? this.#db, [bound(statement)]);
   }
 
   /** Deletes the chat links of the item. */
@@ -245,7 +246,7 @@ export class MediaContentsDao {
       .delete(dbChatMessageMedias)
       .where(eq(dbChatMessageMedias.mediaContentId, mediaContentId))
       .toSQL();
-    await this.#runBatch([bound(statement)], transaction);
+    await runBatch(this.#db, transaction ?? this.#db, [bound(statement)]);
   }
 
   /** The ids of the items linked to a fan app content, in the order the links were stored. */
@@ -263,7 +264,7 @@ export class MediaContentsDao {
 
   /** Unlinks every fan app content from its media; the media rows stay. */
   async deleteAllMediaContentsForFanAppContents(transaction?: QueryExecutor): Promise<void> {
-    await this.#inTransaction(transaction, async (tx) => {
+    await this.#db.joinOrStartTransaction(transaction, async (tx) => {
       await tx.drizzle.delete(dbMediaContentsFanAppContentsRelations);
     });
   }
@@ -290,27 +291,6 @@ export class MediaContentsDao {
     return single(
       await executor.drizzle.select().from(dbMediaContents).where(eq(dbMediaContents.id, id)),
     );
-  }
-
-  async #inTransaction(
-    transaction: QueryExecutor | undefined,
-    work: (tx: QueryExecutor) => Promise<void>,
-  ): Promise<void> {
-    if (transaction === undefined) await this.#db.transaction(work);
-    else await work(transaction);
-  }
-
-  /** One batch on the database, or the statements one after another in the caller's transaction. */
-  async #runBatch(
-    statements: readonly BatchStatement[],
-    transaction: QueryExecutor | undefined,
-  ): Promise<void> {
-    if (statements.length === 0) return;
-    if (transaction === undefined) {
-      await this.#db.batch(statements);
-      return;
-    }
-    for (const statement of statements) await transaction.query(statement.sql, statement.params);
   }
 }
 

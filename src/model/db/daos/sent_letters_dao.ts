@@ -12,6 +12,7 @@ import {
   type DbSentLettersCompanion,
   dbSentLetters,
 } from '../tables/letter/db_sent_letters_table.ts';
+import { runBatch } from './talks_dao_sql.ts';
 
 const sentLetterTables = [tableInfo(dbSentLetters).sqlName];
 
@@ -38,12 +39,7 @@ export class SentLettersDao {
         'insertOrReplace',
       ),
     );
-    if (statements.length === 0) return;
-    if (transaction === undefined) {
-      await this.#db.batch(statements);
-      return;
-    }
-    for (const statement of statements) await transaction.query(statement.sql, statement.params);
+    await runBatch(this.#db, transaction ?? this.#db, statements);
   }
 
   async loadLetter(id: number): Promise<DbSentLetter | null> {

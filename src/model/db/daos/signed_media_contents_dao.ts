@@ -1,7 +1,7 @@
 import { eq } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { appLongProvider } from '../../../common/providers/provider.ts';
-import { type AppDatabase, type BatchStatement, single } from '../app_database.ts';
+import { type AppDatabase, single } from '../app_database.ts';
 import type { SqliteValue } from '../connection/sqlite_messages.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
@@ -12,6 +12,7 @@ import {
   type DbSignedMediaSource,
   dbSignedMediaSources,
 } from '../tables/db_signed_media_sources_table.ts';
+import { runBatch } from './talks_dao_sql.ts';
 
 const sourceTables = [tableInfo(dbSignedMediaSources).sqlName];
 
@@ -34,7 +35,7 @@ export class SignedMediaContentsDao {
     const statements = sources.map((source) =>
       upsertStatement(dbSignedMediaSources, checkedRowColumns(dbSignedMediaSources, source, true)),
     );
-    await this.#runBatch(statements, transaction);
+    await runBatch(this.#db, transaction ?? this.#db, statements);
   }
 
   async loadSignedMediaSource(
@@ -53,10 +54,9 @@ export class SignedMediaContentsDao {
       .delete(dbSignedMediaSources)
       .where(eq(dbSignedMediaSources.id, id))
       .toSQL();
-    await this.#runBatch(
-      [{ sql: statement.sql, params: statement.params as SqliteValue[] }],
-      transaction,
-    );
+    await runBatch(this.#db, transaction ?? this.#db, [
+      { sql: statement.sql, params: statement.params as SqliteValue[] },
+    ]);
   }
 
   async #source(executor: QueryExecutor, id: string): Promise<DbSignedMediaSource | null> {
@@ -66,19 +66,6 @@ export class SignedMediaContentsDao {
         .from(dbSignedMediaSources)
         .where(eq(dbSignedMediaSources.id, id)),
     );
-  }
-
-  /** One batch on the database, or the statements one after another in the caller's transaction. */
-  async #runBatch(
-    statements: readonly BatchStatement[],
-    transaction: QueryExecutor | undefined,
-  ): Promise<void> {
-    if (statements.length === 0) return;
-    if (transaction === undefined) {
-      await this.#db.batch(statements);
-      return;
-    }
-    for (const statement of statements) await transaction.query(statement.sql, statement.params);
   }
 }
 

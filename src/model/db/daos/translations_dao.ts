@@ -12,6 +12,7 @@ import {
   type DbTranslationsCompanion,
   dbTranslations,
 } from '../tables/db_translations_table.ts';
+import { runBatch } from './talks_dao_sql.ts';
 
 const translationTables = [tableInfo(dbTranslations).sqlName];
 
@@ -39,12 +40,7 @@ export class TranslationsDao {
         'insertOrReplace',
       ),
     );
-    if (statements.length === 0) return;
-    if (transaction === undefined) {
-      await this.#db.batch(statements);
-      return;
-    }
-    for (const statement of statements) await transaction.query(statement.sql, statement.params);
+    await runBatch(this.#db, transaction ?? this.#db, statements);
   }
 
   watchTranslation(lang: string, messageId: number): Observable<DbTranslation | null> {

@@ -1,0 +1,163 @@
+import { and, desc, eq, ne, type SQL } from 'drizzle-orm';
+import type { Observable } from 'rxjs';
+import { autoDisposeProvider } from '../../../common/providers/provider.ts';
+import { type AppDatabase, single } from '../app_database.ts';
+import { dbProvider } from '../db_provider.ts';
+import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
+import { tableInfo } from '../kit/table.ts';
+import { insertStatement } from '../kit/write_statements.ts';
+import {
+  type DbChatMessageFetchedInfo,
+  dbChatMessageFetchedInfos,
+} from '../tables/chat/db_chat_message_fetched_infos_table.ts';
+import {
+  type DbChatMessage,
+  type DbChatMessagesCompanion,
+  dbChatMessages,
+} from '../tables/chat/db_chat_messages_table.ts';
+import { builtStatement } from './talks_dao_sql.ts';
+
+const messageTables = [tableInfo(dbChatMessages).sqlName];
+
+function keyOf(companion: DbChatMessagesCompanion): { id: number; organizationId: number } {
+  const { id, organizationId } = companion;
+  if (id === undefined || id === null || organizationId === undefined || organizationId === null) {
+    throw new TypeError('a DbChatMessagesCompanion needs its id and organization id to be updated');
+  }
+  return { id, organizationId };
+}
+
+/** The fan chat of each organization and the continuation of its paging. */
+export class ChatDao {
+  readonly #db: AppDatabase;
+
+  constructor(db: AppDatabase) {
+    this.#db = db;
+  }
+
+  /** Stores a page, or a posted message; a message stored before is replaced whole. */
+  async saveDbChatMessageList(messages: readonly DbChatMessage[]): Promise<void> {
+    if (messages.length === 0) return;
+    await this.#db.batch(
+      messages.map((message) =>
+        insertStatement(
+          dbChatMessages,
+          checkedRowColumns(dbChatMessages, message, true),
+          'insertOrReplace',
+        ),
+      ),
+    );
+  }
+
+  /**
+   * One message of one room. A server id is unique only within its room, so the organization is
+   * matched too: two rooms holding the same id would otherwise fail the stream.
+   */
+  watchChatMessage(
+    chatMessageId: number,
+    organizationId: number,
+  ): Observable<DbChatMessage | null> {
+    return this.#db.watch(messageTables, async () =>
+      single(
+        await this.#db.drizzle
+          .select()
+          .from(dbChatMessages)
+          .where(
+            and(
+              eq(dbChatMessages.id, chatMessageId),
+              eq(dbChatMessages.organizationId, organizationId),
+            ),
+          ),
+      ),
+    );
+  }
+
+  /** The room's newest published message from others; its update time bounds the next fetch. */
+  async loadLatestChatMessage(organizationId: number): Promise<DbChatMessage | null> {
+    return single(
+      await this.#db.drizzle
+        .select()
+        .from(dbChatMessages)
+        .where(
+          and(
+            eq(dbChatMessages.organizationId, organizationId),
+            eq(dbChatMessages.chatMessageStatus, 'published'),
+            ne(dbChatMessages.chatUserType, 'self'),
+          ),
+        )
+        .orderBy(desc(dbChatMessages.updateAt))
+        .limit(1),
+    );
+  }
+
+  /** Writes the companion's present columns to the message of its id and organization. */
+  async updateDbChatMessage(companion: DbChatMessagesCompanion): Promise<void> {
+    const { id, organizationId } = keyOf(companion);
+    const values = checkedCompanionColumns(dbChatMessages, companion, false);
+    values.delete('id');
+    values.delete('organization_id');
+    if (values.size === 0) return;
+    const { id: _id, organizationId: _organizationId, rowid: _rowid, ...changes } = companion;
+    const statement = this.#db.drizzle
+      .update(dbChatMessages)
+      .set(changes)
+      .where(and(eq(dbChatMessages.id, id), eq(dbChatMessages.organizationId, organizationId)))
+      .toSQL();
+    const { sql, params } = builtStatement(statement);
+    await this.#db.query(sql, params);
+  }
+
+  /** Keeps one token per organization; a null token says no further page is known. */
+  async saveDbChatMessagesFetchedInfo(info: DbChatMessageFetchedInfo): Promise<void> {
+    await this.#db.batch([
+      insertStatement(
+        dbChatMessageFetchedInfos,
+        checkedCompanionColumns(dbChatMessageFetchedInfos, info, true),
+        'insertOrReplace',
+      ),
+    ]);
+  }
+
+  async loadChatMessageFetchedInfo(
+    organizationId: number,
+  ): Promise<DbChatMessageFetchedInfo | null> {
+    return single(
+      await this.#db.drizzle
+        .select()
+        .from(dbChatMessageFetchedInfos)
+        .where(eq(dbChatMessageFetchedInfos.organizationId, organizationId)),
+    );
+  }
+
+  /** The room's published messages, newest first; equal times give the larger id first. */
+  watchChatMessageIdList(organizationId: number): Observable<readonly number[]> {
+    return this.#watchIds(eq(dbChatMessages.organizationId, organizationId));
+  }
+
+  /** The same list, of the artist's messages only. */
+  watchChatMessageIdListOnlyArtist(organizationId: number): Observable<readonly number[]> {
+    return this.#watchIds(
+      and(
+        eq(dbChatMessages.organizationId, organizationId),
+        eq(dbChatMessages.chatUserType, 'artist'),
+      ),
+    );
+  }
+
+  #watchIds(condition: SQL | undefined): Observable<readonly number[]> {
+    return this.#db.watch(messageTables, async () => {
+      const rows = await this.#db.drizzle
+        .select({ id: dbChatMessages.id })
+        .from(dbChatMessages)
+        .where(and(condition, eq(dbChatMessages.chatMessageStatus, 'published')))
+        .orderBy(desc(dbChatMessages.publishedAt), desc(dbChatMessages.id));
+      return rows.map((row) => row.id);
+    });
+  }
+}
+
+/** Released when nothing uses it; a later read builds a new one over the same database. */
+export const chatDaoProvider = autoDisposeProvider(
+  'chatDaoProvider',
+  (ref) => new ChatDao(ref.watch(dbProvider)),
+);
