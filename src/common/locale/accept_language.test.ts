@@ -18,12 +18,24 @@ describe('qualityEncoded', () => {
 });
 
 describe('acceptLanguageValue', () => {
-  it('maps the device locales to translation languages in order', () => {
-    const deviceLocales = [
-      appLocale('zh', 'Hant', 'TW'),
-      appLocale('ja', null, 'JP'),
-      appLocale('fr', null, 'FR'),
-    ];
-    expect(acceptLanguageValue(deviceLocales)).toBe('zh-TW;q=1.0,ja;q=0.9,fr;q=0.8');
+  it.each([
+    [
+      'a script given by the device',
+      [appLocale('zh', 'Hant', 'TW'), appLocale('ja', null, 'JP'), appLocale('fr', null, 'FR')],
+      'zh-TW;q=1.0,ja;q=0.9,fr;q=0.8',
+    ],
+    [
+      'Taiwan without a script, as browsers send it',
+      [appLocale('ja', null, 'JP'), appLocale('en', null, 'US'), appLocale('zh', null, 'TW')],
+      'ja;q=1.0,en;q=0.9,zh-TW;q=0.8',
+    ],
+    [
+      'Hong Kong and mainland China without a script',
+      [appLocale('zh', null, 'HK'), appLocale('zh', null, 'CN'), appLocale('zh')],
+      'zh-TW;q=1.0,zh;q=0.9,zh;q=0.8',
+    ],
+    ['an explicit simplified script in Taiwan', [appLocale('zh', 'Hans', 'TW')], 'zh;q=1.0'],
+  ])('maps the device locales in order for %s', (_name, deviceLocales, expected) => {
+    expect(acceptLanguageValue(deviceLocales)).toBe(expected);
   });
 });

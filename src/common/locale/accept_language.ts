@@ -1,4 +1,5 @@
 import type { AppLocale } from './app_locale.ts';
+import { normalizeChineseLocale } from './locale_list_resolution.ts';
 import { translationLangFromLocale } from './translation_lang.ts';
 
 const maxQualityEntries = 5;
@@ -15,7 +16,13 @@ export function qualityEncoded(texts: readonly string[]): string {
     .join(',');
 }
 
-/** The Accept-Language value for the device's preferred locales, in the user's order. */
+/**
+ * The Accept-Language value for the device's preferred locales, in the user's order. Browsers
+ * send Chinese without a script ("zh-TW"), so the script is settled first, as it is for the
+ * string table: Taiwan asks for traditional Chinese.
+ */
 export function acceptLanguageValue(deviceLocales: readonly AppLocale[]): string {
-  return qualityEncoded(deviceLocales.map(translationLangFromLocale));
+  return qualityEncoded(
+    deviceLocales.map((locale) => translationLangFromLocale(normalizeChineseLocale(locale))),
+  );
 }

@@ -27,6 +27,15 @@ export function localeFromTag(tag: string): AppLocale | null {
   return appLocale(locale.language || 'und', locale.script ?? null, locale.region ?? null);
 }
 
+/** A language code with a deprecated code replaced by its current one ("iw" gives "he"). */
+export function canonicalLanguageCode(languageCode: string): string {
+  try {
+    return new Intl.Locale(languageCode).language;
+  } catch {
+    return languageCode;
+  }
+}
+
 /** The present parts joined by "_", for example "zh_Hant" or "ja_JP". */
 export function localeText(locale: AppLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode]

@@ -12,8 +12,11 @@ export const supportedLocales: readonly AppLocale[] = [
 
 const traditionalChineseCountries: ReadonlySet<string> = new Set(['TW', 'HK', 'MO']);
 
-/** Gives a Chinese locale without a script the script its country writes in. */
-function normalizeChineseLocale(locale: AppLocale): AppLocale {
+/**
+ * Gives a Chinese locale without a script the script its country writes in: traditional for
+ * Taiwan, Hong Kong and Macau, simplified elsewhere; an explicit script is never replaced.
+ */
+export function normalizeChineseLocale(locale: AppLocale): AppLocale {
   if (locale.languageCode !== 'zh' || locale.scriptCode !== null) return locale;
   const traditional =
     locale.countryCode !== null && traditionalChineseCountries.has(locale.countryCode);

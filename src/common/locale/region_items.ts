@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { logger } from '../logger/qim_logger.ts';
+import { failureText } from './failure_text.ts';
 
 /** One selectable region: its code (such as "jp") and its name by language key. */
 export interface RegionItems {
@@ -42,13 +43,6 @@ export const fallbackRegionItems: readonly RegionItems[] = Object.freeze([
 ]);
 
 const regionListSchema = z.array(regionItemsSchema);
-
-function failureText(error: unknown): string {
-  if (error instanceof z.ZodError) {
-    return error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`).join('; ');
-  }
-  return String(error);
-}
 
 /** Reads the configured region list; anything unreadable gives the fallback list, never a failure. */
 export function regionItems(jsonText: string | null): readonly RegionItems[] {

@@ -64,6 +64,7 @@ describe('commonHeaderInterceptorProvider', () => {
       ['ja-JP', 'en-US', 'ko-KR', 'fr-FR', 'de-DE', 'es-ES', 'it-IT'],
       'ja;q=1.0,en;q=0.9,ko;q=0.8,fr;q=0.7,de;q=0.6',
     ],
+    ['zh-TW, zh-CN without a script', ['zh-TW', 'zh-CN'], 'zh-TW;q=1.0,zh;q=0.9'],
     ['fr-FR alone', ['fr-FR'], 'fr;q=1.0'],
     ['no locale', [], ''],
   ])('sends the device locales %s as Accept-Language', (_name, languages, expected) => {

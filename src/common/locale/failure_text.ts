@@ -1,0 +1,9 @@
+import { z } from 'zod';
+
+/** One line naming why a configuration text did not read: each field and its problem. */
+export function failureText(error: unknown): string {
+  if (error instanceof z.ZodError) {
+    return error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`).join('; ');
+  }
+  return error instanceof Error ? error.message : String(error);
+}
