@@ -1,3 +1,10 @@
+import {
+  appClientId,
+  appRedirectUri,
+  fanClubClientId,
+  fanClubRedirectUri,
+} from '../membership/seed.ts';
+
 /** One configuration row as seeded: a value, or a file that serves as the value, or both. */
 export interface ConfigRow {
   readonly key: string;
@@ -35,6 +42,9 @@ export const appConfigRows: readonly ConfigRow[] = [
   value('common_url_inquiry', '/media/pages/inquiry.html'),
   value('common_url_specified_commercial_transaction', '/media/pages/commercial_transaction.html'),
   value('welcome_region_list', JSON.stringify(regions)),
+  // The membership service is the local stand-in of the membership domain.
+  value('vornex_client_id', appClientId),
+  value('vornex_redirect_url', appRedirectUri),
   value('common_color_main', '#61A1CF'),
   value('common_color_text', '#363636'),
   value('common_color_support_text', '#9F9F9F'),
@@ -56,6 +66,8 @@ export const organizationConfigRows: ReadonlyMap<number, readonly ConfigRow[]> =
       value('common_color_main', '#E8769A'),
       value('common_color_header_text', '#FFFFFF'),
       value('common_color_section_bar', '#FCEFF3'),
+      value('fc_client_id', fanClubClientId(1)),
+      value('fc_redirect_url', fanClubRedirectUri),
       file('common_image_header', '/media/organizations/1/header.png'),
       file('commonImageOrganizationDefault', '/media/organizations/1/icon.png'),
     ],

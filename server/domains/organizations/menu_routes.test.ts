@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { springboardLifetimeSeconds } from '../../auth/springboard_entries.ts';
 import { getWithToken, signIn, testServer } from '../../testing/test_server.ts';
 import { menuPageHtml } from './menu_page.ts';
-import { springboardLifetimeSeconds } from './springboard_entries.ts';
 
 interface Entry {
   readonly token: string;

@@ -1,17 +1,20 @@
 import { type Context, Hono } from 'hono';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
+import { SpringboardEntries, springboardLifetimeSeconds } from '../../auth/springboard_entries.ts';
 import type { DomainContext } from '../../domain.ts';
 import { absoluteUrl } from './media_url.ts';
 import { type MenuPageEntry, menuPageHtml } from './menu_page.ts';
 import { menuItemJson, menuItemOf, menuOf } from './menu_rows.ts';
-import { SpringboardEntries, springboardLifetimeSeconds } from './springboard_entries.ts';
 
 const id = '{[0-9]+}';
 
 /** Each organization's navigation menu, the signed entries of its web items and their pages. */
 export function menuRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
-  const entries = new SpringboardEntries(db);
+  const entries = new SpringboardEntries(db, {
+    name: 'organizations_springboard_entries',
+    target: 'menu_item_id',
+  });
   const pathIds = (c: Context<AppEnv>) => ({
     organizationId: Number(c.req.param('organizationId')),
     menuId: Number(c.req.param('menuId')),

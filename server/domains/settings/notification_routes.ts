@@ -1,65 +1,44 @@
 import { Hono } from 'hono';
+import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
+import { NotificationLists, type SwitchKind } from './notification_lists.ts';
 import { organizationQuery } from './organization_query.ts';
+import { readSwitchChanges } from './switch_change_body.ts';
 
-interface NewsRow {
-  readonly id: number;
-  readonly service_uuid: string;
-  readonly news_uuid: string;
-  readonly name: string;
-  readonly enabled: number;
-  readonly vibration: number;
-}
+const pathOfKind: Readonly<Record<SwitchKind, string>> = {
+  group: '/settings/notification/groups',
+  news: '/settings/notification/news',
+  blog: '/settings/notification/blogs',
+};
 
-interface BlogRow {
-  readonly id: number;
-  readonly service_uuid: string;
-  readonly member_uuid: string;
-  readonly name: string;
-  readonly enabled: number;
-  readonly custom_sound: number;
-  readonly vibration: number;
-}
-
-/** The notification switches of an organization's news sources and blog members. */
+/**
+ * The notification switches of an organization's groups, news sources and blog members. They are
+ * read per organization and changed by their ids; a change answers every switch of its kind in
+ * the organizations it touched, as the user now has them.
+ */
 export function notificationRoutes({ db, authed }: DomainContext): Hono<AppEnv> {
-  const news = db.prepare<[number], NewsRow>(
-    `SELECT id, service_uuid, news_uuid, name, enabled, vibration
-     FROM settings_news_notifications WHERE organization_id = ? ORDER BY id`,
-  );
-  const blogs = db.prepare<[number], BlogRow>(
-    `SELECT id, service_uuid, member_uuid, name, enabled, custom_sound, vibration
-     FROM settings_blog_notifications WHERE organization_id = ? ORDER BY id`,
-  );
-  return new Hono<AppEnv>()
-    .get('/settings/notification/news', authed, (c) => {
+  const lists = new NotificationLists(db);
+  const app = new Hono<AppEnv>();
+  for (const [kind, path] of Object.entries(pathOfKind) as [SwitchKind, string][]) {
+    app.get(path, authed, (c) => {
       const organization = organizationQuery(c);
       if (!organization.ok) return organization.response;
-      return c.json(
-        news.all(organization.id).map((row) => ({
-          id: row.id,
-          service_uuid: row.service_uuid,
-          news_uuid: row.news_uuid,
-          name: row.name,
-          enabled: row.enabled === 1,
-          vibration: row.vibration === 1,
-        })),
-      );
-    })
-    .get('/settings/notification/blogs', authed, (c) => {
-      const organization = organizationQuery(c);
-      if (!organization.ok) return organization.response;
-      return c.json(
-        blogs.all(organization.id).map((row) => ({
-          id: row.id,
-          service_uuid: row.service_uuid,
-          member_uuid: row.member_uuid,
-          name: row.name,
-          enabled: row.enabled === 1,
-          custom_sound: row.custom_sound === 1,
-          vibration: row.vibration === 1,
-        })),
-      );
+      return c.json(lists.read(kind, c.get('userId'), [organization.id]));
     });
+    app.post(path, authed, async (c) => {
+      const body = await readSwitchChanges(c);
+      if (!body.ok) return body.response;
+      const organizations = lists.organizationsOf(
+        kind,
+        body.value.map((change) => change.id),
+      );
+      if (organizations === null) {
+        return apiError(c, 'invalid_parameter', `an id names no ${kind} setting`, 'id');
+      }
+      lists.change(kind, c.get('userId'), body.value);
+      return c.json(lists.read(kind, c.get('userId'), organizations));
+    });
+  }
+  return app;
 }

@@ -70,6 +70,15 @@ const blogSettings = [
   },
 ];
 
+// The switches of the seeded groups: all on but that of the unit room.
+const groupSettings = [
+  { id: 1, groupId: 101, enabled: true },
+  { id: 2, groupId: 102, enabled: true },
+  { id: 3, groupId: 103, enabled: true },
+  { id: 4, groupId: 110, enabled: false },
+  { id: 5, groupId: 201, enabled: true },
+];
+
 const bit = (flag: boolean) => (flag ? 1 : 0);
 
 export function seedNotificationSettings(db: ServerDatabase): void {
@@ -83,6 +92,11 @@ export function seedNotificationSettings(db: ServerDatabase): void {
        (id, organization_id, service_uuid, member_uuid, name, enabled, custom_sound, vibration)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
+  const group = db.prepare(
+    `INSERT OR IGNORE INTO settings_group_notifications
+       (id, group_id, enabled, custom_sound, vibration) VALUES (?, ?, ?, 0, 0)`,
+  );
+  for (const row of groupSettings) group.run(row.id, row.groupId, bit(row.enabled));
   for (const row of newsSettings) {
     news.run(
       row.id,

@@ -1,6 +1,7 @@
-// The back end's own tables of the settings domain: tutorials, notification switches of news and
-// blogs, fan-content categories, membership cards and the schedule calendar. JSON texts keep
-// lists and localized names; times are milliseconds since the epoch.
+// The back end's own tables of the settings domain: tutorials, notification switches, seal
+// settings, fan-content categories, the fan club's tabs and address rules, membership cards and
+// the schedule calendar. JSON texts keep lists and localized names; times are milliseconds since
+// the epoch.
 export const settingsSchema = `
 CREATE TABLE IF NOT EXISTS settings_tutorials (
   key TEXT PRIMARY KEY NOT NULL,
@@ -38,11 +39,53 @@ CREATE TABLE IF NOT EXISTS settings_blog_notifications (
   custom_sound INTEGER NOT NULL CHECK (custom_sound IN (0, 1)),
   vibration INTEGER NOT NULL CHECK (vibration IN (0, 1))
 );
+CREATE TABLE IF NOT EXISTS settings_group_notifications (
+  id INTEGER PRIMARY KEY,
+  group_id INTEGER NOT NULL UNIQUE REFERENCES groups_groups (id) ON DELETE CASCADE,
+  enabled INTEGER NOT NULL CHECK (enabled IN (0, 1)),
+  custom_sound INTEGER NOT NULL CHECK (custom_sound IN (0, 1)),
+  vibration INTEGER NOT NULL CHECK (vibration IN (0, 1))
+);
+-- A user's own state of a group, news or blog switch; without a row the seeded state holds.
+CREATE TABLE IF NOT EXISTS settings_notification_choices (
+  user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  kind TEXT NOT NULL CHECK (kind IN ('group', 'news', 'blog')),
+  setting_id INTEGER NOT NULL,
+  enabled INTEGER NOT NULL CHECK (enabled IN (0, 1)),
+  custom_sound INTEGER NOT NULL CHECK (custom_sound IN (0, 1)),
+  vibration INTEGER NOT NULL CHECK (vibration IN (0, 1)),
+  PRIMARY KEY (user_id, kind, setting_id)
+);
+-- A user's single switches and seal settings; organization_id is 0 for the announcements switch,
+-- which belongs to no organization. Without a row a switch is on and the seal off.
+CREATE TABLE IF NOT EXISTS settings_user_switches (
+  user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  kind TEXT NOT NULL
+    CHECK (kind IN ('announcements', 'fan_chatroom', 'fan_contents', 'fan_organization_news', 'seal')),
+  organization_id INTEGER NOT NULL,
+  enabled INTEGER NOT NULL CHECK (enabled IN (0, 1)),
+  PRIMARY KEY (user_id, kind, organization_id)
+);
 CREATE TABLE IF NOT EXISTS settings_fan_content_categories (
   id INTEGER PRIMARY KEY,
   organization_id INTEGER NOT NULL,
   name TEXT NOT NULL,
   "order" INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS settings_fc_contents (
+  organization_id INTEGER NOT NULL,
+  name TEXT NOT NULL,
+  "order" INTEGER NOT NULL,
+  notification_prefix TEXT NOT NULL,
+  url TEXT NOT NULL,
+  PRIMARY KEY (organization_id, "order")
+);
+CREATE TABLE IF NOT EXISTS settings_fc_custom_urls (
+  organization_id INTEGER NOT NULL,
+  position INTEGER NOT NULL,
+  type TEXT NOT NULL,
+  url TEXT NOT NULL,
+  PRIMARY KEY (organization_id, position)
 );
 CREATE TABLE IF NOT EXISTS settings_membership_cards (
   user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,

@@ -1,5 +1,6 @@
 import type { ServerDatabase } from '../../server_database.ts';
 import { seedFanClub } from './fan_club_seed.ts';
+import { seedFanClubSite } from './fan_club_site_seed.ts';
 import { seedNotificationSettings } from './notification_seed.ts';
 import { seedSchedules } from './schedule_seed.ts';
 import { seedTutorials } from './tutorial_seed.ts';
@@ -10,6 +11,7 @@ export function seedSettings(db: ServerDatabase, now: Date): void {
     seedTutorials(db, now);
     seedNotificationSettings(db);
     seedFanClub(db);
+    seedFanClubSite(db);
     seedSchedules(db, now);
   })();
 }

@@ -74,3 +74,37 @@ describe('ApiServiceFanclub.getMembershipCard', () => {
     expect(result.kind === 'failure' && result.cause.equals(ApiServiceError.other())).toBe(true);
   });
 });
+
+describe('ApiServiceFanclub fan-club area', () => {
+  it('reads the tabs and the address rules of the organization named in the query', async () => {
+    const api = await suite.client(true);
+    const tabs = dataOf(await ApiServiceFanclub.getFCContents(api, 1));
+    expect(tabs.map((tab) => [tab.name, tab.order])).toEqual([
+      ['News', 1],
+      ['Gallery', 2],
+      ['Tickets', 3],
+    ]);
+    expect(tabs[0]?.url).toBe(`${suite.server.baseUrl}/v2/fan-club/1/pages/news`);
+    const rules = dataOf(await ApiServiceFanclub.getFCCustomUrls(api, 1));
+    expect(rules.map((rule) => rule.type)).toContain('permission_select_file');
+    expect((await suite.sent()).map((each) => `${each.path}?${each.query}`)).toEqual([
+      '/v2/fc-contents?organization_id=1',
+      '/v2/fc-custom-urls?organization_id=1',
+    ]);
+  });
+
+  it('reads an organization without a fan-club area as two empty lists', async () => {
+    const api = await suite.client(true);
+    expect(dataOf(await ApiServiceFanclub.getFCContents(api, 2))).toEqual([]);
+    expect(dataOf(await ApiServiceFanclub.getFCCustomUrls(api, 2))).toEqual([]);
+  });
+
+  it.each([
+    ['an object in place of the array', '{"name":"News"}'],
+    ['a tab without "notification_prefix"', '[{"name":"News","order":1,"url":"https://x"}]'],
+  ])('fails the tab list, with no code, for %s', async (_name, body) => {
+    suite.server.control.answerOnce({ path: '/v2/fc-contents', status: 200, body });
+    const result = await ApiServiceFanclub.getFCContents(await suite.client(true), 1);
+    expect(result.kind === 'failure' && result.cause.equals(ApiServiceError.other())).toBe(true);
+  });
+});

@@ -67,3 +67,24 @@ export function snakeWireRecord<S extends z.ZodRawShape>(name: string, shape: S)
     wireRecord(name, shape),
   );
 }
+
+/** A URI reference, relative ones included, kept as its text; a text no URL parser takes fails. */
+export const wireUri = z.string().refine(
+  (text) => {
+    try {
+      new URL(text, 'http://base.invalid/');
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  { message: 'not a URI' },
+);
+
+/** A page's "continuation": absent, null and the empty text all mean that no page follows. */
+export const pageContinuation = optional(z.string()).transform((text) =>
+  text === null || text === '' ? null : text,
+);
+
+/** Date-times are written back in ISO 8601 with milliseconds. */
+export const isoDateTime = (date: Date): string => date.toISOString();

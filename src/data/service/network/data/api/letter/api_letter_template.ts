@@ -1,25 +1,12 @@
 import { z } from 'zod';
 import { typedValue } from '../../../../../../common/values/value_type.ts';
 import { DateTimeConverter, DaysConverter } from '../../api_converters/api_converters.ts';
-import { optional, wireInt } from '../../api_converters/wire_record.ts';
+import { optional, wireInt, wireUri } from '../../api_converters/wire_record.ts';
 import {
   type ApiLetterTemplateUsage,
   apiLetterTemplateUsageSchema,
   apiLetterTemplateUsageWire,
 } from './api_letter_template_usage.ts';
-
-/** A URI reference: relative ones count; a text no URL parser takes fails the record. */
-const uriText = z.string().refine(
-  (text) => {
-    try {
-      new URL(text, 'http://base.invalid/');
-      return true;
-    } catch {
-      return false;
-    }
-  },
-  { message: 'not a URI' },
-);
 
 /** One letter template of a group. */
 export const apiLetterTemplateSchema = z
@@ -28,8 +15,8 @@ export const apiLetterTemplateSchema = z
     // The uuid of the template's type.
     type: z.string(),
     // The archive holding the layout and the background.
-    file: uriText,
-    thumbnail: uriText,
+    file: wireUri,
+    thumbnail: wireUri,
     priority: wireInt,
     usage: apiLetterTemplateUsageSchema,
     // A whole number of days, held as a duration in milliseconds.

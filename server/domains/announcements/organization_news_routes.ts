@@ -1,0 +1,114 @@
+import { type Context, Hono } from 'hono';
+import { z } from 'zod';
+import { apiError } from '../../api_error.ts';
+import type { AppEnv } from '../../app_env.ts';
+import type { DomainContext } from '../../domain.ts';
+import { organizationQuery } from '../settings/organization_query.ts';
+import { decodeContinuation, encodeContinuation } from '../talks/continuation.ts';
+import { isoTime } from '../talks/wire_time.ts';
+import { translationsOf } from './translations_of.ts';
+
+/** Items of a page asked for without "count" (the app never sends it), and the most of any page. */
+const defaultNewsPageCount = 20;
+const maxNewsPageCount = 100;
+
+interface NewsRow {
+  readonly id: number;
+  readonly title: string;
+  readonly content: string;
+  readonly published_at: number;
+  readonly is_popup: number | null;
+  readonly translations: string | null;
+}
+
+interface NewsPageQuery {
+  readonly organizationId: number;
+  readonly count: number;
+  /** Publication time and id of the last item handed out; null on a first page. */
+  readonly after: readonly [number, number] | null;
+}
+
+const continuationSchema = z.object({
+  organizationId: z.number().int(),
+  count: z.number().int().min(1).max(maxNewsPageCount),
+  after: z.tuple([z.number().int(), z.number().int()]),
+});
+
+type QueryResult =
+  | { readonly ok: true; readonly query: NewsPageQuery }
+  | { readonly ok: false; readonly response: Response };
+
+function readNewsPageQuery(c: Context): QueryResult {
+  const organization = organizationQuery(c);
+  if (!organization.ok) return organization;
+  const continuation = c.req.query('continuation');
+  if (continuation !== undefined) {
+    const query = decodeContinuation(continuation, continuationSchema);
+    if (query === null || query.organizationId !== organization.id) {
+      return {
+        ok: false,
+        response: apiError(
+          c,
+          'invalid_parameter',
+          'not a continuation of this list',
+          'continuation',
+        ),
+      };
+    }
+    return { ok: true, query };
+  }
+  const countText = c.req.query('count') ?? String(defaultNewsPageCount);
+  if (!/^\d{1,6}$/.test(countText) || Number(countText) < 1) {
+    return {
+      ok: false,
+      response: apiError(c, 'invalid_parameter', 'count is not a positive integer', 'count'),
+    };
+  }
+  return {
+    ok: true,
+    query: {
+      organizationId: organization.id,
+      count: Math.min(Number(countText), maxNewsPageCount),
+      after: null,
+    },
+  };
+}
+
+/** An organization's news, newest first, page by page. */
+export function organizationNewsRoutes({ db, authed }: DomainContext): Hono<AppEnv> {
+  const page = db.prepare<Record<string, number | null>, NewsRow>(
+    `SELECT id, title, content, published_at, is_popup, translations
+     FROM announcements_organization_news
+     WHERE organization_id = @organizationId
+       AND (@afterTime IS NULL OR (published_at, id) < (@afterTime, @afterId))
+     ORDER BY published_at DESC, id DESC LIMIT @limit`,
+  );
+  return new Hono<AppEnv>().get('/fan-organization-news', authed, (c) => {
+    const read = readNewsPageQuery(c);
+    if (!read.ok) return read.response;
+    const { query } = read;
+    const rows = page.all({
+      organizationId: query.organizationId,
+      afterTime: query.after?.[0] ?? null,
+      afterId: query.after?.[1] ?? null,
+      // One more than a page tells whether another page follows.
+      limit: query.count + 1,
+    });
+    const items = rows.slice(0, query.count);
+    const last = items.at(-1);
+    return c.json({
+      continuation:
+        rows.length > query.count && last !== undefined
+          ? encodeContinuation({ ...query, after: [last.published_at, last.id] })
+          : null,
+      items: items.map((row) => ({
+        id: row.id,
+        title: row.title,
+        content: row.content,
+        published_at: isoTime(row.published_at),
+        is_popup: row.is_popup === null ? null : row.is_popup === 1,
+        translations: translationsOf(c, row.translations),
+      })),
+    });
+  });
+}

@@ -1,0 +1,192 @@
+// The demo fan app: organization 1 has one content of every kind, members-only ones among them,
+// and enough photo sets for a second page; organization 2 a few photo sets.
+
+export type SeedContentType = 'photo' | 'video' | 'audio' | 'article';
+export type SeedVisibility = 'all' | 'fanclub';
+
+export interface SeedPhoto {
+  readonly thumbnail: string;
+  /** Null for a photo that has only its thumbnail. */
+  readonly full: string | null;
+}
+
+export interface SeedContent {
+  readonly id: number;
+  readonly organizationId: number;
+  readonly categoryId: number;
+  readonly title: string;
+  readonly description: string | null;
+  readonly order: number | null;
+  readonly type: SeedContentType;
+  readonly visibility: SeedVisibility;
+  /** How long before the seed the content was published. */
+  readonly hoursAgo: number;
+  readonly thumbnail: string | null;
+  readonly likes: number;
+  readonly photos?: readonly SeedPhoto[];
+  readonly playable?: { readonly seconds: number; readonly path: string; readonly silent: boolean };
+  readonly article?: string;
+}
+
+export interface SeedButton {
+  readonly id: number;
+  readonly contentId: number;
+  readonly pageTitle: string;
+}
+
+const picture = (n: number): SeedPhoto => ({
+  thumbnail: `/media/talks/picture_${n}_thumb.jpg`,
+  full: `/media/talks/picture_${n}.jpg`,
+});
+
+const tourArticle = `<p>The spring tour is coming to five cities.</p>
+<p></p>
+<fanapp-button data-method="POST" data-id="1" data-target="_self">Ticket presale</fanapp-button>
+<p><fanapp-link data-href="https://example.com/tour" data-target="_blank">Tour details</fanapp-link></p>`;
+
+const letterArticle = `<p>Thank you for being with us this year.</p>
+<fanapp-button data-method="POST" data-id="2" data-target="_blank">Members' survey</fanapp-button>`;
+
+const dailyPhotos: SeedContent[] = Array.from({ length: 18 }, (_, index) => ({
+  id: 7 + index,
+  organizationId: 1,
+  categoryId: 1,
+  title: `Daily photo ${index + 1}`,
+  description: null,
+  order: null,
+  type: 'photo',
+  visibility: index % 3 === 2 ? 'fanclub' : 'all',
+  hoursAgo: 48 + index * 24,
+  thumbnail: picture((index % 4) + 1).thumbnail,
+  likes: index,
+  photos: [picture((index % 4) + 1)],
+}));
+
+export const seedContents: readonly SeedContent[] = [
+  {
+    id: 1,
+    organizationId: 1,
+    categoryId: 1,
+    title: 'Spring photo book',
+    description: 'Three pictures from the spring shoot.',
+    order: 1,
+    type: 'photo',
+    visibility: 'all',
+    hoursAgo: 2,
+    thumbnail: picture(1).thumbnail,
+    likes: 120,
+    photos: [picture(1), picture(2), picture(3)],
+  },
+  {
+    id: 2,
+    organizationId: 1,
+    categoryId: 2,
+    title: 'Rehearsal clip',
+    description: 'Ten seconds of the dance rehearsal.',
+    order: 2,
+    type: 'video',
+    visibility: 'fanclub',
+    hoursAgo: 5,
+    thumbnail: '/media/talks/video_1_thumb.jpg',
+    likes: 64,
+    playable: { seconds: 10, path: '/media/talks/video_1.mp4', silent: false },
+  },
+  {
+    id: 3,
+    organizationId: 1,
+    categoryId: 3,
+    title: 'Good-night message',
+    description: null,
+    order: 3,
+    type: 'audio',
+    visibility: 'all',
+    hoursAgo: 9,
+    thumbnail: null,
+    likes: 33,
+    playable: { seconds: 4, path: '/media/talks/voice_1.m4a', silent: false },
+  },
+  {
+    id: 4,
+    organizationId: 1,
+    categoryId: 4,
+    title: 'Spring tour announced',
+    description: 'Dates, cities and the presale.',
+    order: 4,
+    type: 'article',
+    visibility: 'all',
+    hoursAgo: 20,
+    thumbnail: picture(4).thumbnail,
+    likes: 250,
+    article: tourArticle,
+  },
+  {
+    id: 5,
+    organizationId: 1,
+    categoryId: 4,
+    title: 'A letter to the members',
+    description: null,
+    order: 5,
+    type: 'article',
+    visibility: 'fanclub',
+    hoursAgo: 30,
+    thumbnail: null,
+    likes: 80,
+    article: letterArticle,
+  },
+  {
+    id: 6,
+    organizationId: 1,
+    categoryId: 1,
+    title: 'Backstage',
+    description: 'The second picture is a preview only.',
+    order: 6,
+    type: 'photo',
+    visibility: 'fanclub',
+    hoursAgo: 40,
+    thumbnail: picture(2).thumbnail,
+    likes: 41,
+    photos: [picture(2), { thumbnail: picture(3).thumbnail, full: null }],
+  },
+  ...dailyPhotos,
+  ...[101, 102, 103].map(
+    (id, index): SeedContent => ({
+      id,
+      organizationId: 2,
+      categoryId: index === 2 ? 12 : 11,
+      title: `Harbor photo ${index + 1}`,
+      description: null,
+      order: index + 1,
+      type: 'photo',
+      visibility: 'all',
+      hoursAgo: 6 + index * 12,
+      thumbnail: picture(index + 1).thumbnail,
+      likes: 10 + index,
+      photos: [picture(index + 1)],
+    }),
+  ),
+];
+
+export const seedButtons: readonly SeedButton[] = [
+  { id: 1, contentId: 4, pageTitle: 'Ticket presale' },
+  { id: 2, contentId: 5, pageTitle: 'Members’ survey' },
+];
+
+/** Comments of other fans: content 1 has more than one page of them. */
+export const seedComments: readonly {
+  readonly contentId: number;
+  readonly author: string;
+  readonly text: string;
+  readonly hoursAgo: number;
+}[] = [
+  ...Array.from({ length: 14 }, (_, index) => ({
+    contentId: 1,
+    author: `Fan ${String.fromCharCode(65 + index)}`,
+    text: index % 2 === 0 ? 'Lovely pictures!' : 'The second one is my favourite.',
+    hoursAgo: 1.5 - index * 0.05,
+  })),
+  { contentId: 3, author: 'Fan Z', text: 'Good night!', hoursAgo: 8 },
+  { contentId: 4, author: 'Fan Y', text: 'See you in Osaka.', hoursAgo: 19 },
+];
+
+/** The demo account's own comment, which it may delete. */
+export const demoComment = { contentId: 1, text: 'Waiting for the tour!', hoursAgo: 0.5 };

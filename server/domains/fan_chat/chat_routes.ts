@@ -1,0 +1,177 @@
+import { type Context, Hono } from 'hono';
+import { z } from 'zod';
+import { apiError } from '../../api_error.ts';
+import type { AppEnv } from '../../app_env.ts';
+import type { DomainContext } from '../../domain.ts';
+import { readJsonBody } from '../../request_body.ts';
+import { readIdParam } from '../configuration/id_param.ts';
+import { organizationQuery } from '../settings/organization_query.ts';
+import { decodeContinuation, encodeContinuation } from '../talks/continuation.ts';
+import { parseQueryTime } from '../talks/wire_time.ts';
+import { authorName, type ChatRow, chatById, chatJson, chatSelect } from './chat_rows.ts';
+
+/** The most posts one page holds, whatever "count" asks for. */
+const maxChatPageCount = 200;
+const maxChatTextLength = 1000;
+
+interface ChatPageQuery {
+  readonly organizationId: number;
+  readonly updatedFrom: number | null;
+  readonly count: number;
+  /** Publication time and id of the last post handed out; null on a first page. */
+  readonly after: readonly [number, number] | null;
+}
+
+const continuationSchema = z.object({
+  organizationId: z.number().int(),
+  updatedFrom: z.number().int().nullable(),
+  count: z.number().int().min(1).max(maxChatPageCount),
+  after: z.tuple([z.number().int(), z.number().int()]),
+});
+
+const postSchema = z.object({
+  organization_id: z.number().int().positive(),
+  text: z.string(),
+  // Always sent, as null when the post answers nothing.
+  replied_chat_id: z.number().int().positive().nullable(),
+});
+
+type QueryResult =
+  | { readonly ok: true; readonly query: ChatPageQuery }
+  | { readonly ok: false; readonly response: Response };
+
+/** Reads the room and paging keys; a continuation stands for the rest of the query it came with. */
+function readChatPageQuery(c: Context): QueryResult {
+  const refuse = (parameter: string, message: string): QueryResult => ({
+    ok: false,
+    response: apiError(c, 'invalid_parameter', message, parameter),
+  });
+  const organization = organizationQuery(c);
+  if (!organization.ok) return organization;
+  const continuation = c.req.query('continuation');
+  if (continuation !== undefined) {
+    const query = decodeContinuation(continuation, continuationSchema);
+    if (query === null || query.organizationId !== organization.id) {
+      return refuse('continuation', 'the continuation is not one of this room');
+    }
+    return { ok: true, query };
+  }
+  const countText = c.req.query('count') ?? String(maxChatPageCount);
+  if (!/^\d{1,6}$/.test(countText) || Number(countText) < 1) {
+    return refuse('count', 'count is not a positive integer');
+  }
+  const updatedText = c.req.query('updated_from');
+  const updatedFrom = updatedText === undefined ? null : parseQueryTime(updatedText);
+  if (updatedText !== undefined && updatedFrom === null) {
+    return refuse('updated_from', 'not a "yyyy-MM-ddTHH:mm:ssZ" time');
+  }
+  return {
+    ok: true,
+    query: {
+      organizationId: organization.id,
+      updatedFrom,
+      count: Math.min(Number(countText), maxChatPageCount),
+      after: null,
+    },
+  };
+}
+
+/** The fan chat room of each organization: pages newest first, one post, posting, withdrawing. */
+export function chatRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
+  const page = db.prepare<Record<string, number | null>, ChatRow>(
+    `${chatSelect}
+     WHERE p.organization_id = @organizationId
+       AND (@updatedFrom IS NULL OR p.updated_at >= @updatedFrom)
+       AND (@afterTime IS NULL OR (p.published_at, p.id) < (@afterTime, @afterId))
+     ORDER BY p.published_at DESC, p.id DESC
+     LIMIT @limit`,
+  );
+  const organizationExists = db.prepare<[number], { one: 1 }>(
+    'SELECT 1 AS one FROM organizations_organizations WHERE id = ?',
+  );
+  const insert = db.prepare(
+    `INSERT INTO fan_chat_posts (organization_id, user_id, user_name, text, status,
+       replied_chat_id, published_at, updated_at)
+     VALUES (?, ?, ?, ?, 'published', ?, ?, ?)`,
+  );
+  const withdraw = db.prepare(
+    `UPDATE fan_chat_posts SET status = 'canceled', updated_at = ?
+     WHERE id = ? AND user_id = ? AND status = 'published'`,
+  );
+  const context = (c: Context<AppEnv>) => ({
+    requestUrl: c.req.url,
+    nowMs: now(),
+    userId: c.get('userId'),
+  });
+
+  return new Hono<AppEnv>()
+    .get('/fan-chatroom', authed, (c) => {
+      const read = readChatPageQuery(c);
+      if (!read.ok) return read.response;
+      const { query } = read;
+      const rows = page.all({
+        organizationId: query.organizationId,
+        updatedFrom: query.updatedFrom,
+        afterTime: query.after?.[0] ?? null,
+        afterId: query.after?.[1] ?? null,
+        // One more than a page tells whether another page follows.
+        limit: query.count + 1,
+      });
+      const items = rows.slice(0, query.count);
+      const last = items.at(-1);
+      const continuation =
+        rows.length > query.count && last !== undefined
+          ? encodeContinuation({ ...query, after: [last.published_at, last.id] })
+          : null;
+      return c.json({
+        continuation,
+        items: items.map((row) => chatJson(context(c), row)),
+      });
+    })
+    .get('/fan-chatroom/:id', authed, (c) => {
+      const id = readIdParam(c, c.req.param('id'), 'id');
+      if (!id.ok) return id.response;
+      const row = chatById(db, id.id);
+      if (row === null) return apiError(c, 'not_found', 'no such post');
+      return c.json(chatJson(context(c), row));
+    })
+    .post('/fan-chatroom', authed, async (c) => {
+      const body = await readJsonBody(c, postSchema);
+      if (!body.ok) return body.response;
+      const { organization_id: organizationId, text, replied_chat_id: repliedId } = body.value;
+      if (organizationExists.get(organizationId) === undefined) {
+        return apiError(c, 'not_found', 'no such organization', 'organization_id');
+      }
+      if (text.trim() === '' || [...text].length > maxChatTextLength) {
+        return apiError(c, 'invalid_parameter', 'the text is empty or too long', 'text');
+      }
+      if (repliedId !== null && chatById(db, repliedId)?.organization_id !== organizationId) {
+        return apiError(c, 'invalid_parameter', 'no such post in this room', 'replied_chat_id');
+      }
+      const user = c.get('userId');
+      const nowMs = now();
+      const { lastInsertRowid } = insert.run(
+        organizationId,
+        user,
+        authorName(db, user),
+        text,
+        repliedId,
+        nowMs,
+        nowMs,
+      );
+      const row = chatById(db, Number(lastInsertRowid));
+      if (row === null) throw new Error('the new post was not stored');
+      return c.json(chatJson(context(c), row));
+    })
+    .delete('/fan-chatroom/:id', authed, (c) => {
+      const id = readIdParam(c, c.req.param('id'), 'id');
+      if (!id.ok) return id.response;
+      const row = chatById(db, id.id);
+      // Only the author withdraws a post; withdrawing it again changes nothing.
+      if (row === null || row.user_id !== c.get('userId')) {
+        return apiError(c, 'not_found', 'no such post of the user');
+      }
+      withdraw.run(now(), id.id, c.get('userId'));
+      return c.body(null, 204);
+    });
+}

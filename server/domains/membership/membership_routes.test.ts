@@ -1,0 +1,219 @@
+import type { Hono } from 'hono';
+import { describe, expect, it } from 'vitest';
+import type { AppEnv } from '../../app_env.ts';
+import { demoAccounts } from '../../demo_accounts.ts';
+import { appHeaders, postJson, signIn, testServer } from '../../testing/test_server.ts';
+import { appClientId, appRedirectUri, fanClubClientId, fanClubRedirectUri } from './seed.ts';
+
+interface TokenJson {
+  readonly token_type: string;
+  readonly access_token: string;
+  readonly expires_in: number;
+  readonly refresh_token: string;
+}
+
+const redirect = (base: string) => `${base}?qimappredirect=true`;
+
+/** Signs in as a demo member on the service's page and answers the code it redirects with. */
+async function codeFor(app: Hono<AppEnv>, clientId: string, redirectUri: string): Promise<string> {
+  const query = new URLSearchParams({
+    response_type: 'code',
+    client_id: clientId,
+    redirect_uri: redirectUri,
+    state: 'xyz',
+  });
+  const response = await app.request(`/v2/vornexapi/authorize?${query}`, {
+    method: 'POST',
+    body: new URLSearchParams({ uid: 'VX-100001' }),
+  });
+  expect(response.status).toBe(302);
+  const location = new URL(response.headers.get('location') ?? '');
+  expect(location.searchParams.get('state')).toBe('xyz');
+  // The query the app put on its redirect address comes back with it.
+  expect(location.searchParams.get('qimappredirect')).toBe(
+    new URL(redirectUri).searchParams.get('qimappredirect'),
+  );
+  return location.searchParams.get('code') ?? '';
+}
+
+function post(
+  app: Hono<AppEnv>,
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
+  return postJson(app, path, body, { ...appHeaders(), ...headers });
+}
+
+const tokenBody = (code: string, redirectUri = redirect(appRedirectUri)) => ({
+  grant_type: 'authorization_code',
+  code,
+  client_id: appClientId,
+  redirect_uri: redirectUri,
+  country_region_code: 'jp',
+});
+
+describe('membership sign-in page', () => {
+  it.each([
+    ['an unknown client', { client_id: 'other', redirect_uri: appRedirectUri }],
+    [
+      'another redirect address',
+      { client_id: appClientId, redirect_uri: 'https://evil.example/cb' },
+    ],
+    [
+      'another client’s redirect address',
+      { client_id: appClientId, redirect_uri: fanClubRedirectUri },
+    ],
+  ])('refuses %s without redirecting', async (_name, fields) => {
+    const { app } = testServer();
+    const query = new URLSearchParams({ response_type: 'code', ...fields });
+    const shown = await app.request(`/v2/vornexapi/authorize?${query}`);
+    expect(shown.status).toBe(400);
+    const posted = await app.request(`/v2/vornexapi/authorize?${query}`, {
+      method: 'POST',
+      body: new URLSearchParams({ uid: 'VX-100001' }),
+    });
+    expect(posted.status).toBe(400);
+  });
+
+  it('shows one button for each demo member', async () => {
+    const { app } = testServer();
+    const query = new URLSearchParams({
+      response_type: 'code',
+      client_id: appClientId,
+      redirect_uri: appRedirectUri,
+    });
+    const html = await (await app.request(`/v2/vornexapi/authorize?${query}`)).text();
+    expect(html.match(/<button name="uid"/g)).toHaveLength(2);
+  });
+});
+
+describe('membership-service relay', () => {
+  it('exchanges a code once, renews the grant and reads the member', async () => {
+    const { app } = testServer();
+    const code = await codeFor(app, appClientId, redirect(appRedirectUri));
+    const first = await post(app, '/v2/vornexapi/auth/token', tokenBody(code));
+    const token = (await first.json()) as TokenJson;
+    expect(token).toMatchObject({ token_type: 'Bearer', expires_in: 3600 });
+    const again = await post(app, '/v2/vornexapi/auth/token', tokenBody(code));
+    expect(await again.json()).toMatchObject({ code: 'invalid_parameter', parameter: 'code' });
+
+    const header = { 'X-Vornexapi-Authorization': `Bearer ${token.access_token}` };
+    const renewed = await post(
+      app,
+      '/v2/vornexapi/auth/refresh',
+      { client_id: appClientId, refresh_token: token.refresh_token, country_region_code: null },
+      header,
+    );
+    const next = (await renewed.json()) as TokenJson;
+    expect(next.access_token).not.toBe(token.access_token);
+    // The old pair is spent.
+    const stale = await post(
+      app,
+      '/v2/vornexapi/auth/refresh',
+      { client_id: appClientId, refresh_token: token.refresh_token, country_region_code: null },
+      header,
+    );
+    expect(stale.status).toBe(400);
+
+    const resource = await post(
+      app,
+      '/v2/vornexapi/auth/resource',
+      { client_id: appClientId, type: ['profile', 'course'], country_region_code: 'jp' },
+      { 'X-Vornexapi-Authorization': `Bearer ${next.access_token}` },
+    );
+    expect(await resource.json()).toMatchObject({
+      result: {
+        uid: 'VX-100001',
+        code: 'M-0001',
+        name: 'Demo Member',
+        profile: { email: 'demo.member@example.com' },
+        course: [{ id: 'premium', startDate: '2024/04/01' }],
+      },
+    });
+  });
+
+  it.each([
+    ['another redirect address', (code: string) => tokenBody(code, redirect(fanClubRedirectUri))],
+    [
+      'a fan-club client',
+      (code: string) => ({ ...tokenBody(code), client_id: fanClubClientId(1) }),
+    ],
+    ['another grant type', (code: string) => ({ ...tokenBody(code), grant_type: 'password' })],
+  ])('refuses a code exchange with %s', async (_name, body) => {
+    const { app } = testServer();
+    const code = await codeFor(app, appClientId, redirect(appRedirectUri));
+    expect((await post(app, '/v2/vornexapi/auth/token', body(code))).status).toBe(400);
+  });
+
+  it('refuses a resource read without the service token or with a spent one', async () => {
+    const { app } = testServer();
+    const body = { client_id: appClientId, type: ['profile'], country_region_code: 'jp' };
+    const bare = await post(app, '/v2/vornexapi/auth/resource', body);
+    expect(await bare.json()).toMatchObject({ parameter: 'x-vornexapi-authorization' });
+    const made = await post(app, '/v2/vornexapi/auth/resource', body, {
+      'X-Vornexapi-Authorization': 'Bearer made-up',
+    });
+    expect(made.status).toBe(400);
+  });
+});
+
+describe('fan-club relay', () => {
+  async function fanClubToken(app: Hono<AppEnv>, accessToken: string) {
+    const code = await codeFor(app, fanClubClientId(1), fanClubRedirectUri);
+    const response = await post(
+      app,
+      '/v2/fcapi/auth/token',
+      {
+        organization_id: 1,
+        grant_type: 'authorization_code',
+        code,
+        client_id: fanClubClientId(1),
+        redirect_uri: fanClubRedirectUri,
+      },
+      { Authorization: `Bearer ${accessToken}` },
+    );
+    return (await response.json()) as TokenJson;
+  }
+
+  it('needs the app’s bearer token', async () => {
+    const { app } = testServer();
+    const response = await post(app, '/v2/fcapi/auth/token', {});
+    expect(response.status).toBe(401);
+  });
+
+  it('binds a grant to the account that made it', async () => {
+    const { app } = testServer();
+    const demo = await signIn(app);
+    const token = await fanClubToken(app, demo.accessToken);
+    const read = (bearer: string) =>
+      post(
+        app,
+        '/v2/fcapi/auth/resource',
+        { organization_id: 1, client_id: fanClubClientId(1), type: ['profile', 'course'] },
+        {
+          Authorization: `Bearer ${bearer}`,
+          'X-Fcapi-Authorization': `${token.token_type} ${token.access_token}`,
+        },
+      );
+    expect((await read(demo.accessToken)).status).toBe(200);
+    const other = await signIn(app, demoAccounts[1]);
+    expect((await read(other.accessToken)).status).toBe(400);
+  });
+
+  it('refuses a client of another organization', async () => {
+    const { app } = testServer();
+    const demo = await signIn(app);
+    const token = await fanClubToken(app, demo.accessToken);
+    const response = await post(
+      app,
+      '/v2/fcapi/auth/refresh',
+      { organization_id: 2, client_id: fanClubClientId(1), refresh_token: token.refresh_token },
+      {
+        Authorization: `Bearer ${demo.accessToken}`,
+        'X-Fcapi-Authorization': `Bearer ${token.access_token}`,
+      },
+    );
+    expect(await response.json()).toMatchObject({ parameter: 'client_id' });
+  });
+});

@@ -1,0 +1,49 @@
+import { z } from 'zod';
+
+// The bodies the relays take. The app always writes every key of its request records.
+
+const text = z.string().min(1);
+const organizationId = z.number().int().nonnegative();
+const resourceTypes = z.array(z.enum(['profile', 'course'])).min(1);
+// The region the user chose; null while none is stored.
+const region = z.string().nullable();
+
+export const vornexTokenSchema = z.object({
+  grant_type: z.literal('authorization_code'),
+  code: text,
+  client_id: text,
+  redirect_uri: text,
+  country_region_code: region,
+});
+
+export const vornexRefreshSchema = z.object({
+  client_id: text,
+  refresh_token: text,
+  country_region_code: region,
+});
+
+export const vornexResourceSchema = z.object({
+  client_id: text,
+  type: resourceTypes,
+  country_region_code: region,
+});
+
+export const fanClubTokenSchema = z.object({
+  organization_id: organizationId,
+  grant_type: z.literal('authorization_code'),
+  code: text,
+  client_id: text,
+  redirect_uri: text,
+});
+
+export const fanClubRefreshSchema = z.object({
+  organization_id: organizationId,
+  client_id: text,
+  refresh_token: text,
+});
+
+export const fanClubResourceSchema = z.object({
+  organization_id: organizationId,
+  client_id: text,
+  type: resourceTypes,
+});

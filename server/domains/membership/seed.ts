@@ -1,0 +1,64 @@
+import type { ServerDatabase } from '../../server_database.ts';
+
+// The clients of the relays and the demo members of the service. The redirect addresses are the
+// ones the app's configuration names; the app catches the redirect before it loads.
+
+export const appClientId = 'fanapp-vornex';
+export const fanClubClientId = (organizationId: number) => `fanapp-fc-${organizationId}`;
+export const appRedirectUri = 'https://fanapp.example/vornex/callback';
+export const fanClubRedirectUri = 'https://fanapp.example/fanclub/callback';
+
+const clients = [
+  { clientId: appClientId, organizationId: null, redirectUri: appRedirectUri },
+  { clientId: fanClubClientId(1), organizationId: 1, redirectUri: fanClubRedirectUri },
+];
+
+export const demoMembers = [
+  {
+    uid: 'VX-100001',
+    name: 'Demo Member',
+    code: 'M-0001',
+    profile: {
+      email: 'demo.member@example.com',
+      birthday: '2000/04/01',
+      gender: 'female',
+      last_name: 'Demo',
+      first_name: 'Member',
+      last_name_kana: 'デモ',
+      first_name_kana: 'メンバー',
+      zip_code: '100-0001',
+      country: 'jp',
+      phone_number: null,
+      call_phone_number: null,
+    },
+    courses: [
+      {
+        id: 'premium',
+        name: 'Premium course',
+        price: '500',
+        startDate: '2024/04/01',
+        endDate: null,
+      },
+    ],
+  },
+  // A member with no personal data and no course.
+  { uid: 'VX-100002', name: 'Guest Member', code: 'M-0002', profile: null, courses: null },
+] as const;
+
+export function seedMembership(db: ServerDatabase): void {
+  const client = db.prepare(
+    `INSERT OR IGNORE INTO membership_clients (client_id, organization_id, redirect_uri)
+     VALUES (?, ?, ?)`,
+  );
+  const member = db.prepare(
+    `INSERT OR IGNORE INTO membership_members (uid, name, code, profile_json, courses_json)
+     VALUES (?, ?, ?, ?, ?)`,
+  );
+  const json = (value: unknown) => (value === null ? null : JSON.stringify(value));
+  db.transaction(() => {
+    for (const row of clients) client.run(row.clientId, row.organizationId, row.redirectUri);
+    for (const row of demoMembers) {
+      member.run(row.uid, row.name, row.code, json(row.profile), json(row.courses));
+    }
+  })();
+}

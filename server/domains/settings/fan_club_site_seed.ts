@@ -1,0 +1,50 @@
+import type { ServerDatabase } from '../../server_database.ts';
+
+// The fan-club web area of organization 1: its tabs and the address rules of its site. The site's
+// pages are served by this back end; addresses are kept as paths and answered as absolute ones.
+// Organization 2 has no fan-club area: both of its lists are empty.
+
+export const fanClubSitePages = {
+  news: 'Fan club news',
+  gallery: 'Members’ gallery',
+  tickets: 'Ticket presales',
+  login: 'Fan club sign-in',
+  upload: 'Send a picture',
+  store: 'Fan club store',
+} as const;
+
+export type FanClubSitePage = keyof typeof fanClubSitePages;
+
+export const fanClubPagePath = (organizationId: number, page: string) =>
+  `/v2/fan-club/${organizationId}/pages/${page}`;
+
+const tabs = [
+  { name: 'News', order: 1, prefix: '[FC News]', page: 'news' },
+  { name: 'Gallery', order: 2, prefix: '[FC Gallery]', page: 'gallery' },
+  { name: 'Tickets', order: 3, prefix: '[FC Tickets]', page: 'tickets' },
+] as const;
+
+const rules = [
+  // Any page under "outside/" leaves the web view for the browser.
+  { type: 'external', page: 'outside/*' },
+  { type: 'login', page: 'login' },
+  { type: 'permission_select_file', page: 'upload' },
+  { type: 'fc_store', page: 'store' },
+  // A kind the app does not act on; it reads all the same.
+  { type: 'survey', page: 'survey' },
+] as const;
+
+export function seedFanClubSite(db: ServerDatabase): void {
+  const tab = db.prepare(
+    `INSERT OR IGNORE INTO settings_fc_contents
+       (organization_id, name, "order", notification_prefix, url) VALUES (1, ?, ?, ?, ?)`,
+  );
+  for (const row of tabs) tab.run(row.name, row.order, row.prefix, fanClubPagePath(1, row.page));
+  const rule = db.prepare(
+    `INSERT OR IGNORE INTO settings_fc_custom_urls (organization_id, position, type, url)
+     VALUES (1, ?, ?, ?)`,
+  );
+  for (const [position, row] of rules.entries()) {
+    rule.run(position, row.type, fanClubPagePath(1, row.page));
+  }
+}

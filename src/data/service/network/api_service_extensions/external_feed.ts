@@ -1,0 +1,46 @@
+import { z } from 'zod';
+import { describeError } from '../../../../common/logger/error_summary.ts';
+import { logger } from '../../../../common/logger/qim_logger.ts';
+import type { ApiService } from '../api_service.ts';
+
+/** The operations that read a feed from its source's own address. */
+export type FeedOperation = 'getNewsItems' | 'getDiaries';
+
+/**
+ * A feed answered, but its body does not read as the feed format. Told apart from an empty feed,
+ * so that a changed format never looks like "nothing new" to a caller that replaces what it has.
+ */
+export class FeedDecodeError extends Error {
+  override readonly name = 'FeedDecodeError';
+  readonly operation: FeedOperation;
+
+  constructor(operation: FeedOperation, message: string, cause: unknown) {
+    super(message, { cause });
+    this.operation = operation;
+  }
+}
+
+function decodeText(error: unknown): string {
+  return error instanceof z.ZodError ? z.prettifyError(error) : describeError(error);
+}
+
+/**
+ * GETs an absolute feed address on the external client (no token, no common headers) and decodes
+ * its body as JSON whatever its content type. A failed request throws the client's failure
+ * unchanged; a body that does not decode throws `FeedDecodeError`.
+ */
+export async function readFeed<T>(
+  api: ApiService,
+  operation: FeedOperation,
+  url: string,
+  schema: z.ZodType<T>,
+): Promise<T> {
+  const text = await api.external(url);
+  try {
+    return schema.parse(JSON.parse(text));
+  } catch (error) {
+    const message = decodeText(error);
+    logger.w(`${operation}: ${message}`);
+    throw new FeedDecodeError(operation, message, error);
+  }
+}
