@@ -25,12 +25,18 @@ describe('readAppEnv', () => {
   };
 
   it('reads the settings and defaults the platform to android', () => {
-    expect(readAppEnv(complete)).toEqual({
+    expect(readAppEnv(complete)).toMatchObject({
       appName: 'Fan Talk',
       platform: 'android',
       apiBaseUrl: 'https://api.example.test/',
       apiVersion: '1.0.0',
     });
+  });
+
+  it('keeps the texts of the other settings as given, and null where one is not set', () => {
+    const env = readAppEnv({ ...complete, APP_USE_LINE_LOGIN: 'TRUE', APP_FLAVOR: 'e02' });
+    expect(env).toMatchObject({ useLineLogin: 'TRUE', flavorName: 'e02' });
+    expect(env.requiresSNSForCreateAccount).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // Readers of the build-time settings (the APP_ variables of .env). They are pure, so the build
-// config can check the settings before anything is bundled.
+// config can check the settings before anything is bundled. Every APP_ value ends up in the
+// bundle as plain text, so none of them may be a secret.
 
 type Settings = Readonly<Record<string, string | undefined>>;
 
@@ -13,6 +14,21 @@ export interface AppEnv {
   /** Where the talk server's paths are resolved; relative to the page when not absolute. */
   readonly apiBaseUrl: string;
   readonly apiVersion: string;
+  /** The edition's name, such as "e02". */
+  readonly flavorName: string | null;
+  readonly appDisplayName: string | null;
+  readonly appsFlyerDevKey: string | null;
+  readonly appsFlyerAppId: string | null;
+  readonly lineChannelId: string | null;
+  readonly webLineClientId: string | null;
+  readonly webRedirectUrl: string | null;
+  // Sign-in switches, on only for the exact text "true".
+  readonly useLineLogin: string | null;
+  readonly useAppleLogin: string | null;
+  readonly useGoogleLogin: string | null;
+  readonly useVornexLogin: string | null;
+  readonly webPlatformEnabled: string | null;
+  readonly requiresSNSForCreateAccount: string | null;
 }
 
 export function readAppEnv(env: Settings): AppEnv {
@@ -25,6 +41,19 @@ export function readAppEnv(env: Settings): AppEnv {
     platform: platform as AppPlatform,
     apiBaseUrl: required(env, 'APP_API_BASE_URL'),
     apiVersion: required(env, 'APP_API_VERSION'),
+    flavorName: env.APP_FLAVOR ?? null,
+    appDisplayName: env.APP_DISPLAY_NAME ?? null,
+    appsFlyerDevKey: env.APP_APPSFLYER_DEV_KEY ?? null,
+    appsFlyerAppId: env.APP_APPSFLYER_APP_ID ?? null,
+    lineChannelId: env.APP_LINE_CHANNEL_ID ?? null,
+    webLineClientId: env.APP_WEB_LINE_CLIENT_ID ?? null,
+    webRedirectUrl: env.APP_WEB_REDIRECT_URL ?? null,
+    useLineLogin: env.APP_USE_LINE_LOGIN ?? null,
+    useAppleLogin: env.APP_USE_APPLE_LOGIN ?? null,
+    useGoogleLogin: env.APP_USE_GOOGLE_LOGIN ?? null,
+    useVornexLogin: env.APP_USE_VORNEX_LOGIN ?? null,
+    webPlatformEnabled: env.APP_WEB_PLATFORM_ENABLED ?? null,
+    requiresSNSForCreateAccount: env.APP_REQUIRES_SNS_FOR_CREATE_ACCOUNT ?? null,
   };
 }
 

@@ -1,0 +1,21 @@
+import { isLetterViewFrom, letterViewFromToJson } from '../../common/router/letter_view_from.ts';
+import { type RouteExtraKind, typedRecordExtraKind } from '../../common/router/route_extra_kind.ts';
+import { type LinkParams, linkParamsToJson } from '../db/tables/link_params.ts';
+
+const letterViewFromKind: RouteExtraKind = {
+  matches: isLetterViewFrom,
+  toJson: (extra) => {
+    if (!isLetterViewFrom(extra)) throw new Error('route extra is not a LetterViewFrom');
+    return letterViewFromToJson(extra);
+  },
+};
+
+/**
+ * The objects a navigation may carry, in the order they are tested: the organization search
+ * result, scroll request, call request, link parameters, talk message, letter draft and letter
+ * view origin. Each feature adds its record's kind here, in its place, as the record arrives.
+ */
+export const routeExtraKinds: readonly RouteExtraKind[] = [
+  typedRecordExtraKind<LinkParams>('LinkParams', linkParamsToJson),
+  letterViewFromKind,
+];
