@@ -32,3 +32,50 @@ export async function readJsonBody<T>(c: Context, schema: z.ZodType<T>): Promise
   const message = issue?.message ?? 'the body is not valid';
   return { ok: false, response: apiError(c, 'invalid_parameter', message, parameter) };
 }
+
+/**
+ * Reads a JSON array body of at most `limit` items, each through `schema`; `what` names an item
+ * in the error answer ("a switch change").
+ */
+export async function readJsonArrayBody<T>(
+  c: Context,
+  schema: z.ZodType<T>,
+  options: { readonly limit: number; readonly what: string },
+): Promise<BodyResult<readonly T[]>> {
+  let body: unknown;
+  try {
+    body = await c.req.json();
+  } catch {
+    return { ok: false, response: apiError(c, 'invalid_request_format', 'the body is not JSON') };
+  }
+  if (!Array.isArray(body)) {
+    return {
+      ok: false,
+      response: apiError(c, 'invalid_request_format', 'the body is not a JSON array'),
+    };
+  }
+  if (body.length > options.limit) {
+    return {
+      ok: false,
+      response: apiError(c, 'limit_exceeded', `at most ${options.limit} items at once`),
+    };
+  }
+  const items: T[] = [];
+  for (const item of body) {
+    const parsed = schema.safeParse(item);
+    if (!parsed.success) {
+      const key = parsed.error.issues[0]?.path[0];
+      const parameter = typeof key === 'string' ? key : null;
+      const missing =
+        parameter !== null && typeof item === 'object' && item !== null && !(parameter in item);
+      return {
+        ok: false,
+        response: missing
+          ? apiError(c, 'missing_parameter', 'a key is missing', parameter)
+          : apiError(c, 'invalid_parameter', `an item is not ${options.what}`, parameter),
+      };
+    }
+    items.push(parsed.data);
+  }
+  return { ok: true, value: items };
+}
