@@ -36,7 +36,7 @@ svg_icons=(
   # Files of the local default icons that no fixed image shares.
   fixedBlogIcon fixedFunclubMenuIcon fixedWebIcon fixedLockIcon fixedUnlimitedIcon
   # Files that views show directly.
-  favorite_emptystate common_image_down common_image_up common_image_star
+  favorite_emptystate common_image_down common_image_up common_image_star fixedClockIcon
   # Served without the blank that its package name has before ".svg".
   fixedContectIcon
 )

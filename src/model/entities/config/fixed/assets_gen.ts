@@ -38,6 +38,7 @@ export const AssetsIconGen = {
   fixedCheckIcon: svg('fixedCheckIcon.svg'),
   fixedCirclePlusIcon: svg('fixedCirclePlusIcon.svg'),
   fixedClearFieldIcon: svg('fixedClearFieldIcon.svg'),
+  fixedClockIcon: svg('fixedClockIcon.svg'),
   fixedCloseIcon: svg('fixedCloseIcon.svg'),
   fixedCommentOutlineIcon: svg('fixedCommentOutlineIcon.svg'),
   fixedContectIcon: svg('fixedContectIcon .svg'),

@@ -1,0 +1,39 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type Observable, ReplaySubject } from 'rxjs';
+
+export interface VisibleDetection {
+  readonly child: ReactNode;
+  /** Whether any part of the child shows, on each report; the latest for a late listener. */
+  readonly stream: Observable<boolean>;
+}
+
+function VisibilityDetector(props: {
+  readonly reports: ReplaySubject<boolean>;
+  readonly children: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const { reports } = props;
+  useEffect(() => {
+    const element = box.current;
+    if (element === null || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      for (const entry of entries) reports.next(entry.intersectionRatio > 0);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [reports]);
+  return <div ref={box}>{props.children}</div>;
+}
+
+/** Wraps `child` so that the stream tells whether it is in sight. */
+export function useVisibleDetector(key: string, child: ReactNode): VisibleDetection {
+  const [stream] = useState(() => new ReplaySubject<boolean>(1));
+  return {
+    child: (
+      <VisibilityDetector key={key} reports={stream}>
+        {child}
+      </VisibilityDetector>
+    ),
+    stream,
+  };
+}

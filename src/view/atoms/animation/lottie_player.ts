@@ -1,0 +1,55 @@
+import type { LottieDocument } from './lottie_document.ts';
+import type { AnimationFit } from './lottie_source.ts';
+
+/** One animation drawn into one element. */
+export interface LottiePlayback {
+  /** Plays on from the current frame; without `loop` it stops on the last frame. */
+  play(loop: boolean): void;
+  /** Shows the first frame and stops. */
+  goToStart(): void;
+  /** Called each time a play without loop reaches the last frame. */
+  onComplete(listener: () => void): void;
+  destroy(): void;
+}
+
+const aspectRatios: Readonly<Record<AnimationFit, string>> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  fill: 'none',
+};
+
+/**
+ * Draws an animation with the light build of the player, which has no expression engine: a
+ * file's expressions are never run, whoever wrote it. The player is loaded on first use only.
+ */
+export async function createLottiePlayback(
+  container: HTMLElement,
+  document: LottieDocument,
+  fit: AnimationFit,
+): Promise<LottiePlayback> {
+  const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+  const item = lottie.loadAnimation({
+    container,
+    renderer: 'svg',
+    loop: false,
+    autoplay: false,
+    // The player writes into the data it is given.
+    animationData: structuredClone(document),
+    rendererSettings: { preserveAspectRatio: aspectRatios[fit] },
+  });
+  return {
+    play(loop) {
+      item.setLoop(loop);
+      item.play();
+    },
+    goToStart() {
+      item.goToAndStop(0, true);
+    },
+    onComplete(listener) {
+      item.addEventListener('complete', listener);
+    },
+    destroy() {
+      item.destroy();
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import type { QimColor } from '../../../common/utils/qim_color.ts';
+
+export interface CheckBoxColors {
+  readonly borderColor: QimColor;
+  readonly checkedFillColor: QimColor;
+  readonly fillColor?: QimColor;
+  readonly borderInEveryState: boolean;
+}
+
+export interface CheckBoxLook {
+  readonly fill?: QimColor;
+  readonly border?: QimColor;
+}
+
+/**
+ * A given fill colour fills the box in every state; without one the box is filled only while
+ * checked. The border shows only while unchecked unless it is asked for in every state.
+ */
+export function checkBoxLook(checked: boolean, colors: CheckBoxColors): CheckBoxLook {
+  const fill = colors.fillColor ?? (checked ? colors.checkedFillColor : undefined);
+  const bordered = colors.borderInEveryState || !checked;
+  return {
+    ...(fill === undefined ? {} : { fill }),
+    ...(bordered ? { border: colors.borderColor } : {}),
+  };
+}

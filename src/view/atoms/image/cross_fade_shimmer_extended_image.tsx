@@ -1,0 +1,87 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { scaled } from '../text/scaled.ts';
+import { CrossFadeShimmerPlaceHolder } from './cross_fade_shimmer_place_holder.tsx';
+import styles from './extended_image.module.css';
+import { type BoxFit, boxSizeCss, type ImageSize, imageFitCss } from './image_layout.ts';
+import type { ImageShape } from './image_shape.ts';
+import shimmerStyles from './shimmer.module.css';
+
+export type ExtendedImageLoadState = 'loading' | 'completed' | 'failed';
+
+export interface CrossFadeShimmerExtendedImageProps {
+  /** The address of the picture; the caller makes it (a signed or cached address). */
+  readonly src: string;
+  /** Without one, as large as the parent box allows. */
+  readonly size?: ImageSize;
+  /** In design units. */
+  readonly borderRadius?: number;
+  readonly shape: ImageShape;
+  readonly fit: BoxFit;
+  readonly errorBuilder: (size: ImageSize | undefined, fit: BoxFit, shape: ImageShape) => ReactNode;
+  readonly onLoadState?: (state: ExtendedImageLoadState) => void;
+}
+
+type Shown = 'loading' | 'immediate' | 'faded' | 'failed';
+
+/**
+ * A network picture with a shimmering placeholder while it loads, fading in over 300 ms once
+ * loaded; a picture the browser already holds shows at once.
+ */
+export function CrossFadeShimmerExtendedImage(props: CrossFadeShimmerExtendedImageProps) {
+  // A new address starts over: a new image element, a new load.
+  return <ShimmerImage key={props.src} {...props} />;
+}
+
+function ShimmerImage(props: CrossFadeShimmerExtendedImageProps) {
+  const { size, shape, fit, onLoadState } = props;
+  const image = useRef<HTMLImageElement>(null);
+  const [shown, setShown] = useState<Shown>('loading');
+
+  useLayoutEffect(() => {
+    const element = image.current;
+    // Decoded before the first paint: it came from memory.
+    if (element?.complete === true && element.naturalWidth > 0) {
+      onLoadState?.('completed');
+      setShown('immediate');
+    } else {
+      onLoadState?.('loading');
+    }
+  }, [onLoadState]);
+
+  const settle = (state: 'completed' | 'failed') => {
+    if (shown !== 'loading') return;
+    onLoadState?.(state);
+    setShown(state === 'failed' ? 'failed' : 'faded');
+  };
+
+  if (shown === 'failed') return props.errorBuilder(size, fit, shape);
+  const radius =
+    shape === 'circle'
+      ? '50%'
+      : props.borderRadius === undefined
+        ? undefined
+        : scaled(props.borderRadius);
+  const imageClass = [
+    styles.image,
+    shown === 'loading' ? styles.loadingImage : '',
+    shown === 'faded' ? styles.fadeIn : '',
+  ].join(' ');
+  return (
+    <span className={styles.frame} style={{ ...boxSizeCss(size), borderRadius: radius }}>
+      {shown === 'loading' ? (
+        <span className={`${styles.band} ${shape === 'circle' ? shimmerStyles.circle : ''}`}>
+          <CrossFadeShimmerPlaceHolder shape={shape} {...(size === undefined ? {} : { size })} />
+        </span>
+      ) : null}
+      <img
+        ref={image}
+        className={imageClass}
+        src={props.src}
+        alt=""
+        style={imageFitCss(fit, 'center')}
+        onLoad={() => settle('completed')}
+        onError={() => settle('failed')}
+      />
+    </span>
+  );
+}

@@ -1,0 +1,1 @@
+export type ImageShape = 'rectangle' | 'circle';

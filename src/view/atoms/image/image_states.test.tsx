@@ -1,0 +1,101 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overrideWith } from '../../../common/providers/provider_scope.ts';
+import { ImageResource } from '../../../model/entities/config2/resources.ts';
+import { renderWithConfig } from '../text/atom_test_scope.tsx';
+import { CrossFadeShimmerExtendedImage } from './cross_fade_shimmer_extended_image.tsx';
+import { CrossFadeShimmerImage } from './cross_fade_shimmer_image.tsx';
+import { FailedImageWidget } from './failed_image_widget.tsx';
+import { imageBytesReaderProvider } from './image_bytes_reader.ts';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const pendingReader = overrideWith(imageBytesReaderProvider, {
+  getBytes: () => new Promise<Uint8Array>(() => {}),
+});
+
+describe('FailedImageWidget', () => {
+  it('shows the failure icon at half the shorter side', async () => {
+    const { container } = renderWithConfig(<FailedImageWidget width={100} height={60} />, {}, [
+      pendingReader,
+    ]);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.width).toBe('calc(var(--u, 1px) * 100)');
+    const icon = box.firstElementChild as HTMLElement;
+    expect(icon.style.width).toBe('calc(var(--u, 1px) * 30)');
+    expect(icon.style.height).toBe('calc(var(--u, 1px) * 30)');
+  });
+});
+
+describe('CrossFadeShimmerImage', () => {
+  it('shows a round shimmering placeholder, then a round image, for the circle shape', async () => {
+    let finish: (bytes: Uint8Array) => void = () => {};
+    const reader = overrideWith(imageBytesReaderProvider, {
+      getBytes: () =>
+        new Promise<Uint8Array>((resolve) => {
+          finish = resolve;
+        }),
+    });
+    const { container } = renderWithConfig(
+      <CrossFadeShimmerImage
+        image={ImageResource.network('https://cdn.test/m.svg')}
+        fit="cover"
+        shape="circle"
+        size={{ width: 40, height: 40 }}
+      />,
+      { skeleton_color_shadow: '#DDDDDD' },
+      [reader],
+    );
+    const placeholder = container.querySelector<HTMLElement>('[data-shape="circle"]');
+    expect(placeholder?.style.getPropertyValue('--placeholder-fill')).toBe('rgb(221 221 221 / 1)');
+    finish(new Uint8Array([60]));
+    await waitFor(() => expect(container.querySelector('img')).not.toBeNull());
+    expect(container.querySelector('[data-shape]')).toBeNull();
+    expect(container.querySelector('img')?.parentElement?.className).toMatch(/circle/);
+  });
+});
+
+describe('CrossFadeShimmerExtendedImage', () => {
+  const show = (onLoadState = vi.fn()) => {
+    renderWithConfig(
+      <CrossFadeShimmerExtendedImage
+        src="https://cdn.test/p.jpg"
+        size={{ width: 50, height: 50 }}
+        shape="rectangle"
+        fit="cover"
+        errorBuilder={(_size, fit) => <i>failed {fit}</i>}
+        onLoadState={onLoadState}
+      />,
+    );
+    return onLoadState;
+  };
+  const image = () => document.querySelector('img') as HTMLImageElement;
+
+  it('fades a picture in once it has loaded', () => {
+    const states = show();
+    expect(document.querySelector('[data-shape]')).not.toBeNull();
+    fireEvent.load(image());
+    expect(document.querySelector('[data-shape]')).toBeNull();
+    expect(image().className).toMatch(/fadeIn/);
+    expect(states.mock.calls).toEqual([['loading'], ['completed']]);
+  });
+
+  it('shows a picture held in memory at once, without the fade', () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(10);
+    const states = show();
+    expect(image().className).not.toMatch(/fadeIn|loadingImage/);
+    expect(states.mock.calls).toEqual([['completed']]);
+  });
+
+  it('shows the error view for its size, fit and shape after a failure', () => {
+    const states = show();
+    fireEvent.error(image());
+    expect(screen.getByText('failed cover')).toBeTruthy();
+    expect(states.mock.calls).toEqual([['loading'], ['failed']]);
+  });
+});

@@ -1,0 +1,41 @@
+import type { QimColor } from '../../../common/utils/qim_color.ts';
+import { UnionValue, type VariantFields } from '../../../common/values/union_value.ts';
+import type { ConfigColorKey } from '../../../model/entities/config/config_key_enums.ts';
+
+/** How a vector image is tinted: one fixed colour, or a colour of the configuration in scope. */
+/** "Color(0xAARRGGBB)": compared and printed by its 8-bit channels. */
+function colorText(color: QimColor): string {
+  return `Color(0x${color.iv.toString(16).padStart(8, '0')})`;
+}
+
+export type StyledImageColorInfo = StyledImageColorInfoFixed | StyledImageColorInfoConfigs;
+
+export class StyledImageColorInfoFixed extends UnionValue {
+  readonly kind = 'fixed';
+
+  constructor(readonly color: QimColor) {
+    super('StyledImageColorInfo', undefined);
+  }
+
+  protected fields(): VariantFields {
+    return [['color', colorText(this.color)]];
+  }
+}
+
+export class StyledImageColorInfoConfigs extends UnionValue {
+  readonly kind = 'configs';
+
+  constructor(readonly key: ConfigColorKey) {
+    super('StyledImageColorInfo', undefined);
+  }
+
+  protected fields(): VariantFields {
+    return [['key', `ConfigColorKey.${this.key}`]];
+  }
+}
+
+export const StyledImageColorInfo = {
+  fixed: (color: QimColor): StyledImageColorInfoFixed => new StyledImageColorInfoFixed(color),
+  configs: (key: ConfigColorKey): StyledImageColorInfoConfigs =>
+    new StyledImageColorInfoConfigs(key),
+};

@@ -1,0 +1,7 @@
+/**
+ * A length of the 375×667 design as CSS. One design unit is `--u`, set by the app frame; outside
+ * the frame (a bare test render) a unit is one pixel.
+ */
+export function scaled(points: number): string {
+  return `calc(var(--u, 1px) * ${points})`;
+}

@@ -1,0 +1,116 @@
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { omitLeadIn } from './omit_lead_in.ts';
+import { scaled } from './scaled.ts';
+import type { SplitText } from './split_text.ts';
+import styles from './styled_decorated_text.module.css';
+import textStyles from './styled_text.module.css';
+import { mergeTextStyle, type StyledTextStyle, textStyleCss } from './styled_text_style.ts';
+import { textHeightCss } from './text_height_behavior.ts';
+import { lineLimitCss } from './text_lines.ts';
+import { TextSplitter } from './text_splitter.ts';
+
+/** Turns on the shortening of a long lead-in of a text that would exceed its lines. */
+export interface TextOmission {
+  readonly maxLines: number;
+  /** In design units. */
+  readonly maxWidth: number;
+}
+
+export interface StyledDecoratedTextProps {
+  readonly text: string;
+  readonly plainStyle: StyledTextStyle;
+  readonly detectUrls: boolean;
+  readonly urlStyle: StyledTextStyle;
+  readonly onTapUrl: (url: string) => void;
+  readonly highlightKeyword?: string;
+  /** Written over the plain or web-address style of keyword pieces. */
+  readonly highlightStyle?: StyledTextStyle;
+  readonly omission?: TextOmission;
+}
+
+const lineBreaks = /\r\n|\n|\r/g;
+
+function Piece(props: {
+  readonly piece: SplitText;
+  readonly style: StyledTextStyle;
+  readonly highlight: StyledTextStyle | undefined;
+}) {
+  const { piece } = props;
+  const style =
+    piece.kind === 'keyword' ? mergeTextStyle(props.style, props.highlight) : props.style;
+  return <span style={textStyleCss(style)}>{piece.kind === 'url' ? piece.url : piece.text}</span>;
+}
+
+/** Text with tappable web addresses, highlighted keywords and, optionally, a shortened lead-in. */
+export function StyledDecoratedText(props: StyledDecoratedTextProps) {
+  const { omission, highlightStyle } = props;
+  const keyword = props.highlightKeyword ?? null;
+  const text = omission === undefined ? props.text : props.text.replace(lineBreaks, ' ');
+  const pieces = TextSplitter.splitText(text, props.detectUrls, keyword);
+  const box = useRef<HTMLSpanElement>(null);
+  // Which text was found too long for its lines; a new text is measured anew.
+  const signature = `${omission?.maxLines}|${omission?.maxWidth}|${keyword}|${text}`;
+  const [tooLongFor, setTooLongFor] = useState<string | null>(null);
+  const omitted = tooLongFor === signature ? omitLeadIn(pieces) : null;
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (omission === undefined || element === null || tooLongFor === signature) return;
+    if (element.scrollHeight > element.clientHeight + 1) setTooLongFor(signature);
+  });
+
+  const span = (piece: SplitText, index: number): ReactNode => {
+    if (piece.kind !== 'url') {
+      return (
+        <Piece key={index} piece={piece} style={props.plainStyle} highlight={highlightStyle} />
+      );
+    }
+    const onClick = (event: MouseEvent) => {
+      event.preventDefault();
+      props.onTapUrl(piece.url);
+    };
+    return (
+      <a
+        key={index}
+        href={piece.url}
+        className={styles.link}
+        onClick={onClick}
+        rel="noopener noreferrer"
+      >
+        {TextSplitter.splitText(piece.url, false, keyword).map((child, childIndex) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are rebuilt from the text
+          <Piece key={childIndex} piece={child} style={props.urlStyle} highlight={highlightStyle} />
+        ))}
+      </a>
+    );
+  };
+
+  const css: CSSProperties = {
+    ...textHeightCss(
+      { applyHeightToFirstAscent: false, applyHeightToLastDescent: true },
+      props.plainStyle,
+    ),
+    ...(omission === undefined
+      ? {}
+      : { maxWidth: scaled(omission.maxWidth), ...lineLimitCss(omission.maxLines, 'ellipsis') }),
+  };
+  return (
+    <span ref={box} className={textStyles.text} style={css} lang="ja-JP">
+      {omitted === null ? (
+        pieces.map(span)
+      ) : (
+        <>
+          <span style={textStyleCss(props.plainStyle)}>{omitted.leadIn}</span>
+          {pieces.slice(omitted.from).map((piece, index) => span(piece, omitted.from + index))}
+        </>
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,76 @@
+import type { CSSProperties } from 'react';
+import type { QimColor } from '../../../common/utils/qim_color.ts';
+import { useConfigs } from '../../config/config_provider_scope.tsx';
+import { SemanticsText } from './semantics_text.tsx';
+import styles from './styled_text.module.css';
+import {
+  type FontWeight,
+  mergeTextStyle,
+  type StyledTextStyle,
+  type TextAlign,
+  type TextDecoration,
+  type TextOverflow,
+  textStyleCss,
+} from './styled_text_style.ts';
+import { type TextHeightBehavior, textHeightCss } from './text_height_behavior.ts';
+import { lineLimitCss, textAlignCss } from './text_lines.ts';
+
+export interface StyledTextProps {
+  readonly text: string;
+  /** Read by screen readers in place of the text. */
+  readonly semanticsLabel?: string;
+  /** Without one, the base style's colour; without a base style, `commonColorText`. */
+  readonly color?: QimColor;
+  readonly maxLines?: number;
+  /** In design units. */
+  readonly fontSize: number;
+  readonly fontWeight?: FontWeight;
+  readonly letterSpacing?: number;
+  readonly textAlign?: TextAlign;
+  readonly overflow?: TextOverflow;
+  /** A multiple of the font size. */
+  readonly lineHeight?: number;
+  readonly baseStyle?: StyledTextStyle;
+  readonly decoration?: TextDecoration;
+  readonly textHeightBehavior?: TextHeightBehavior;
+  /** Places the text box in its parent's layout. */
+  readonly className?: string;
+}
+
+/** The style a `StyledText` draws with: the given members over the base style. */
+function styledTextStyle(
+  props: Omit<StyledTextProps, 'text'>,
+  commonColorText: QimColor,
+): StyledTextStyle {
+  // A given base style replaces the default one whole, its missing colour included.
+  const base = props.baseStyle ?? { color: commonColorText };
+  const decoration = props.decoration ?? 'none';
+  return mergeTextStyle(base, {
+    ...(props.color === undefined ? {} : { color: props.color }),
+    fontSize: props.fontSize,
+    fontWeight: props.fontWeight ?? 400,
+    ...(props.letterSpacing === undefined ? {} : { letterSpacing: props.letterSpacing }),
+    ...(props.lineHeight === undefined ? {} : { lineHeight: props.lineHeight }),
+    decoration,
+    ...(decoration !== 'none' && props.color !== undefined ? { decorationColor: props.color } : {}),
+  });
+}
+
+/** The app's text, coloured from the configuration in scope. */
+export function StyledText(props: StyledTextProps) {
+  const configs = useConfigs();
+  const style = styledTextStyle(props, configs.getColor('commonColorText'));
+  const css: CSSProperties = {
+    ...textStyleCss(style),
+    ...textAlignCss(props.textAlign),
+    ...lineLimitCss(props.maxLines, props.overflow ?? 'clip'),
+    ...textHeightCss(props.textHeightBehavior, style),
+  };
+  const className =
+    props.className === undefined ? styles.text : `${styles.text} ${props.className}`;
+  return (
+    <span className={className} style={css}>
+      <SemanticsText text={props.text} label={props.semanticsLabel} />
+    </span>
+  );
+}

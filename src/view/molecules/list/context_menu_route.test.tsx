@@ -1,0 +1,70 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContextMenuRoute, useContextMenuPop } from './context_menu_route.tsx';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function Menu(props: { readonly onChoose: () => void }) {
+  const pop = useContextMenuPop();
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        props.onChoose();
+        pop();
+      }}
+    >
+      Copy
+    </button>
+  );
+}
+
+function open() {
+  const onPopped = vi.fn();
+  const onChoose = vi.fn();
+  const { container } = render(
+    <ContextMenuRoute
+      menu={<Menu onChoose={onChoose} />}
+      anchor={{ left: 300, top: 100, right: 20, bottom: 500 }}
+      margin={30}
+      placement="flip"
+      onPopped={onPopped}
+    />,
+  );
+  return { container, onPopped, onChoose };
+}
+
+describe('ContextMenuRoute', () => {
+  it('closes on a barrier tap once its closing animation has run', () => {
+    const { container, onPopped } = open();
+    fireEvent.click(container.querySelector('[aria-hidden="true"]') as Element);
+    act(() => vi.advanceTimersByTime(299));
+    expect(onPopped).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onPopped).toHaveBeenCalledOnce();
+  });
+
+  it('is closed by the menu itself when an entry is chosen, and by Escape', () => {
+    const chosen = open();
+    fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
+    act(() => vi.advanceTimersByTime(300));
+    expect(chosen.onChoose).toHaveBeenCalledOnce();
+    expect(chosen.onPopped).toHaveBeenCalledOnce();
+    cleanup();
+
+    const escaped = open();
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    act(() => vi.advanceTimersByTime(300));
+    expect(escaped.onPopped).toHaveBeenCalledOnce();
+  });
+
+  it('takes the focus into the menu', () => {
+    open();
+    expect(document.activeElement).toBe(screen.getByRole('dialog'));
+  });
+});

@@ -1,0 +1,34 @@
+// @vitest-environment happy-dom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { QimColor } from '../../../common/utils/qim_color.ts';
+import { BubbleContainer } from './bubble_container.tsx';
+
+afterEach(cleanup);
+
+const red = QimColor.fromInt(0xffff0000);
+
+describe('BubbleContainer', () => {
+  it('has no border on body or tail without a border colour, and the default fill', () => {
+    const { container } = render(<BubbleContainer direction="left">hello</BubbleContainer>);
+    const body = container.querySelector('[data-bubble-direction] > div') as HTMLElement;
+    expect(body.style.backgroundColor).toBe('rgb(246 246 246 / 0.941)');
+    expect(container.querySelector('[data-bubble-direction]')?.className).not.toContain('bordered');
+    expect(container.querySelectorAll('[data-bubble-tail] path')).toHaveLength(1);
+  });
+
+  it('strokes the tail but not its side against the body when bordered', () => {
+    const { container } = render(
+      <BubbleContainer direction="right" borderColor={red}>
+        hello
+      </BubbleContainer>,
+    );
+    const [fill, stroke] = [...container.querySelectorAll('[data-bubble-tail] path')];
+    expect(fill?.getAttribute('d')).toBe('M0 0 L10 0 L0 12 Z');
+    expect(stroke?.getAttribute('d')).toBe('M0.5 0.5 L9.5 0.5 L0.5 11.5');
+    expect(stroke?.getAttribute('stroke')).toBe('rgb(255 0 0 / 1)');
+    expect(container.querySelector('[data-bubble-direction="right"]')?.className).toContain(
+      'right',
+    );
+  });
+});

@@ -1,0 +1,61 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { QimColor } from '../../../common/utils/qim_color.ts';
+import { scaled } from '../../atoms/text/scaled.ts';
+import { cssColor } from '../../config/color_variables.ts';
+import styles from './bubble_container.module.css';
+import {
+  type BubbleDirection,
+  pathData,
+  tailInnerPath,
+  tailOuterPath,
+} from './bubble_tail_border.ts';
+
+/** In design units: the room for the tail beside the body, and the border's width. */
+export const bubbleOffset = 16;
+export const bubblePadding = 16;
+export const bubbleBorderWidth = 1;
+
+const defaultFill = QimColor.fromInt(0xf0f6f6f6);
+const tailRect = { left: 0, top: 0, right: 10, bottom: 12 };
+
+export interface BubbleContainerProps {
+  readonly direction: BubbleDirection;
+  readonly children: ReactNode;
+  readonly color?: QimColor;
+  /** Without one, neither the body nor the tail has a border. */
+  readonly borderColor?: QimColor;
+}
+
+/** The speech bubble that talk and chat contents are drawn in, with its tail near the top. */
+export function BubbleContainer(props: BubbleContainerProps) {
+  const fill = cssColor(props.color ?? defaultFill);
+  const border = props.borderColor === undefined ? null : cssColor(props.borderColor);
+  const frame: CSSProperties = {
+    ['--bubble-offset' as string]: scaled(bubbleOffset),
+    ['--bubble-border-width' as string]: scaled(bubbleBorderWidth),
+  };
+  const className = [styles.bubble, styles[props.direction], border === null ? '' : styles.bordered]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div className={className} style={frame} data-bubble-direction={props.direction}>
+      <div
+        className={styles.body}
+        style={{ backgroundColor: fill, borderColor: border ?? undefined }}
+      >
+        {props.children}
+      </div>
+      <svg className={styles.tail} viewBox="0 0 10 12" aria-hidden="true" data-bubble-tail="">
+        <path d={pathData(tailOuterPath(props.direction, tailRect), true)} fill={fill} />
+        {border !== null && (
+          <path
+            d={pathData(tailInnerPath(props.direction, tailRect, bubbleBorderWidth), false)}
+            fill="none"
+            stroke={border}
+            strokeWidth={bubbleBorderWidth}
+          />
+        )}
+      </svg>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { CrossFadeShimmerPlaceHolder } from '../../atoms/image/cross_fade_shimmer_place_holder.tsx';
+import { scaled } from '../../atoms/text/scaled.ts';
+import type { Sender } from './sender.ts';
+import styles from './sender_icon.module.css';
+import { ConfigIcon, SenderThumbnail } from './sender_thumbnail.tsx';
+import type { SenderModelState } from './sender_view_model_notifier.ts';
+import { useSenderViewModel } from './sender_view_model_provider.ts';
+
+export interface SenderIconProps {
+  readonly sender: Sender;
+  /** The icon's width and height, in design units. */
+  readonly size: number;
+  readonly onTap?: (sender: Sender) => void;
+}
+
+/** The circular icon of a talk's sender: its thumbnail, else its default icon. */
+export function SenderIcon(props: SenderIconProps) {
+  const { sender, size, onTap } = props;
+  const state = useSenderViewModel(sender);
+  const picture = <SenderPicture sender={sender} state={state} size={size} />;
+  const box = { width: scaled(size), height: scaled(size) };
+  if (onTap === undefined) {
+    return (
+      <span className={styles.icon} style={box}>
+        {picture}
+      </span>
+    );
+  }
+  const name = state.model?.name?.name ?? sender.name;
+  return (
+    <button
+      type="button"
+      className={styles.icon}
+      style={box}
+      onClick={() => onTap(sender)}
+      aria-label={name === '' ? undefined : name}
+    >
+      {picture}
+    </button>
+  );
+}
+
+function SenderPicture(props: {
+  readonly sender: Sender;
+  readonly state: SenderModelState;
+  readonly size: number;
+}) {
+  const { state, size } = props;
+  const model = state.model;
+  if (model === null) {
+    if (state.phase === 'error') {
+      const fallback =
+        props.sender.kind === 'user' ? 'commonImageUserDefault' : 'commonImageMemberDefault';
+      return <ConfigIcon imageKey={fallback} size={size} />;
+    }
+    return <CrossFadeShimmerPlaceHolder shape="circle" size={{ width: size, height: size }} />;
+  }
+  if (model.thumbnailUrl === null)
+    return <ConfigIcon imageKey={model.defaultIconKey} size={size} />;
+  return (
+    <SenderThumbnail url={model.thumbnailUrl} defaultIconKey={model.defaultIconKey} size={size} />
+  );
+}

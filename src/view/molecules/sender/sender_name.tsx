@@ -1,0 +1,32 @@
+import { StyledText } from '../../atoms/text/styled_text.tsx';
+import type { StyledTextStyle } from '../../atoms/text/styled_text_style.ts';
+import type { Sender } from './sender.ts';
+import styles from './sender_name.module.css';
+import type { SenderModelState } from './sender_view_model_notifier.ts';
+import { useSenderViewModel } from './sender_view_model_provider.ts';
+
+/**
+ * The name to show: the model's while one is known (an earlier one while it reloads), the
+ * sender's own after a failure or when the model has none; null before anything is known.
+ */
+export function senderDisplayName(sender: Sender, state: SenderModelState): string | null {
+  if (state.phase === 'error') return sender.name;
+  if (state.model === null) return null;
+  return state.model.name?.name ?? sender.name;
+}
+
+export function SenderName(props: { readonly sender: Sender; readonly style: StyledTextStyle }) {
+  const state = useSenderViewModel(props.sender);
+  const name = senderDisplayName(props.sender, state);
+  if (name === null) return null;
+  const { style } = props;
+  return (
+    <StyledText
+      className={styles.name ?? ''}
+      text={name}
+      baseStyle={style}
+      fontSize={style.fontSize ?? 14}
+      fontWeight={style.fontWeight ?? 400}
+    />
+  );
+}

@@ -1,0 +1,106 @@
+import { BehaviorSubject, NEVER, type Observable, throwError } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { deepEquals } from '../../../common/values/deep_equals.ts';
+import type { Sender } from './sender.ts';
+import { SenderNameType } from './sender_name_type.ts';
+import type { SenderProfile, SenderSources } from './sender_sources.ts';
+import { senderViewModel } from './sender_view_model.ts';
+import { type SenderModelState, SenderViewModelNotifier } from './sender_view_model_notifier.ts';
+
+function sources(overrides: { readonly profile?: Observable<SenderProfile> } = {}): SenderSources {
+  return {
+    getMember: async (id) =>
+      id === 1 ? { name: 'Aki', thumbnailUrl: 'https://cdn.test/aki.png' } : null,
+    getGroup: async (id) => (id === 7 ? { name: 'Room 7', thumbnail: '' } : null),
+    profile:
+      overrides.profile ??
+      new BehaviorSubject({ name: 'Fan', thumbnail: 'https://cdn.test/me.png' }),
+    storedProfile: () => null,
+  };
+}
+
+async function settled(notifier: SenderViewModelNotifier): Promise<SenderModelState> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return notifier.getSnapshot();
+}
+
+const unknown = senderViewModel({
+  name: null,
+  thumbnailUrl: null,
+  defaultIconKey: 'commonImageMemberDefault',
+});
+
+describe('SenderViewModelNotifier', () => {
+  it.each<[string, Sender, SenderSources, ReturnType<typeof senderViewModel>]>([
+    ['an unknown sender', { kind: 'unknown', name: 'x' }, sources(), unknown],
+    ['the app', { kind: 'app', name: '' }, sources(), unknown],
+    [
+      'the user, from the profile',
+      { kind: 'user', name: '' },
+      sources(),
+      senderViewModel({
+        name: SenderNameType.user('Fan'),
+        thumbnailUrl: 'https://cdn.test/me.png',
+        defaultIconKey: 'commonImageUserDefault',
+      }),
+    ],
+    [
+      'the user without a loadable profile',
+      { kind: 'user', name: '' },
+      sources({ profile: throwError(() => new Error('signed out')) }),
+      senderViewModel({ name: null, thumbnailUrl: null, defaultIconKey: 'commonImageUserDefault' }),
+    ],
+    [
+      'a stored member',
+      { kind: 'member', memberId: 1, name: '' },
+      sources(),
+      senderViewModel({
+        name: SenderNameType.member('Aki'),
+        thumbnailUrl: 'https://cdn.test/aki.png',
+        defaultIconKey: 'commonImageMemberDefault',
+      }),
+    ],
+    [
+      'a member no longer stored',
+      { kind: 'member', memberId: 2, name: 'Old name' },
+      sources(),
+      unknown,
+    ],
+    [
+      'a group, whose empty thumbnail counts as none',
+      { kind: 'group', groupId: 7, name: '' },
+      sources(),
+      senderViewModel({
+        name: SenderNameType.member('Room 7'),
+        thumbnailUrl: null,
+        defaultIconKey: 'commonImageMemberDefault',
+      }),
+    ],
+  ])('builds %s', async (_name, sender, from, model) => {
+    const state = await settled(new SenderViewModelNotifier(sender, from));
+    expect(state.phase).toBe('data');
+    expect(deepEquals(state.model, model)).toBe(true);
+  });
+
+  it('waits for the profile, and follows its changes', async () => {
+    const profile = new BehaviorSubject<SenderProfile>({ name: 'Fan', thumbnail: null });
+    const waiting = new SenderViewModelNotifier(
+      { kind: 'user', name: '' },
+      sources({ profile: NEVER }),
+    );
+    expect((await settled(waiting)).phase).toBe('loading');
+    const notifier = new SenderViewModelNotifier({ kind: 'user', name: '' }, sources({ profile }));
+    profile.next({ name: 'Renamed', thumbnail: null });
+    expect(notifier.getSnapshot().model?.name?.name).toBe('Renamed');
+    notifier.dispose();
+    expect(profile.observed).toBe(false);
+  });
+
+  it('fails when the repository fails', async () => {
+    const failing = { ...sources(), getMember: () => Promise.reject(new Error('db closed')) };
+    const state = await settled(
+      new SenderViewModelNotifier({ kind: 'member', memberId: 1, name: '' }, failing),
+    );
+    expect(state).toEqual({ phase: 'error', model: null });
+  });
+});

@@ -1,0 +1,98 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
+import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
+import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
+import { appConfigOverride } from '../../atoms/text/atom_test_scope.tsx';
+import type { Sender } from './sender.ts';
+import { SenderIcon } from './sender_icon.tsx';
+import { SenderName } from './sender_name.tsx';
+import { type SenderSources, senderSourcesProvider } from './sender_sources.ts';
+import { memorySenderSources } from './sender_sources_fixture.ts';
+import { senderViewModelProvider } from './sender_view_model_provider.ts';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function sources(): SenderSources {
+  const from = memorySenderSources({
+    members: {
+      1: { name: 'Aki', thumbnailUrl: 'https://cdn.test/aki.png' },
+      2: { name: 'Mio', thumbnailUrl: null },
+    },
+    groups: { 3: { name: 'Room', thumbnail: 'https://cdn.test/room.png' } },
+  });
+  return { ...from, getMember: vi.fn(from.getMember) };
+}
+
+function show(view: React.ReactNode, from = sources()) {
+  const scope = new ProviderScope([
+    appConfigOverride(),
+    emptySvgReaderOverride,
+    overrideWith(senderSourcesProvider, from),
+  ]);
+  const rendered = render(<ProviderScopeHost scope={scope}>{view}</ProviderScopeHost>);
+  return { scope, from, ...rendered };
+}
+
+const aki: Sender = { kind: 'member', memberId: 1, name: '' };
+
+describe('SenderIcon', () => {
+  it('shows the thumbnail and hands the sender to its tap', async () => {
+    const onTap = vi.fn();
+    const { container } = show(<SenderIcon sender={aki} size={40} onTap={onTap} />);
+    await act(async () => {});
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/aki.png');
+    fireEvent.click(screen.getByRole('button', { name: 'Aki' }));
+    expect(onTap).toHaveBeenCalledWith(aki);
+  });
+
+  it('retries a failing thumbnail three times, 100 ms apart, then shows the default icon', async () => {
+    vi.useFakeTimers();
+    const { container } = show(<SenderIcon sender={aki} size={40} />);
+    await act(async () => {});
+    const loads: string[] = [];
+    for (let attempt = 0; attempt < 4; attempt++) {
+      const image = container.querySelector('img[src="https://cdn.test/aki.png"]');
+      if (image === null) break;
+      loads.push(attempt === 0 ? 'load' : 'retry');
+      act(() => {
+        fireEvent.error(image);
+      });
+      await act(async () => vi.advanceTimersByTime(100));
+    }
+    expect(loads).toEqual(['load', 'retry', 'retry', 'retry']);
+    expect(container.querySelector('img[src="https://cdn.test/aki.png"]')).toBeNull();
+  });
+});
+
+describe('SenderName', () => {
+  it.each<[string, Sender, string]>([
+    ['a stored member: the member name', aki, 'Aki'],
+    [
+      'a member no longer stored: the name the talk carries',
+      { kind: 'member', memberId: 9, name: 'Old Aki' },
+      'Old Aki',
+    ],
+    ['the room itself: the group name', { kind: 'group', groupId: 3, name: '' }, 'Room'],
+  ])('%s', async (_name, sender, text) => {
+    const { container } = show(<SenderName sender={sender} style={{ fontSize: 12 }} />);
+    expect(container.textContent).toBe('');
+    await act(async () => {});
+    expect(container.textContent).toBe(text);
+  });
+
+  it('keeps the previous name while the model is built again', async () => {
+    const from = sources();
+    const { scope, container } = show(<SenderName sender={aki} style={{}} />, from);
+    await act(async () => {});
+    vi.mocked(from.getMember).mockReturnValue(new Promise(() => {}));
+    act(() => scope.invalidate(senderViewModelProvider(aki)));
+    await act(async () => {});
+    expect(from.getMember).toHaveBeenCalledTimes(2);
+    expect(container.textContent).toBe('Aki');
+  });
+});
