@@ -74,3 +74,8 @@ export class QimColor {
     return colorsEqual(this.color, other.color);
   }
 }
+
+/** "Color(0xAARRGGBB)": a colour's text form, by its 8-bit channels. */
+export function colorText(color: QimColor): string {
+  return `Color(0x${color.iv.toString(16).padStart(8, '0')})`;
+}

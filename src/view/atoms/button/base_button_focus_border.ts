@@ -1,10 +1,5 @@
-import type { QimColor } from '../../../common/utils/qim_color.ts';
+import { colorText, type QimColor } from '../../../common/utils/qim_color.ts';
 import { UnionValue, type VariantFields } from '../../../common/values/union_value.ts';
-
-/** "Color(0xAARRGGBB)": compared and printed by its 8-bit channels. */
-function colorText(color: QimColor): string {
-  return `Color(0x${color.iv.toString(16).padStart(8, '0')})`;
-}
 
 export interface FocusBorderCases<R> {
   readonly inside: (border: BaseButtonFocusBorderInside) => R;

@@ -1,12 +1,8 @@
-import type { QimColor } from '../../../common/utils/qim_color.ts';
+import { colorText, type QimColor } from '../../../common/utils/qim_color.ts';
 import { UnionValue, type VariantFields } from '../../../common/values/union_value.ts';
 import type { ConfigColorKey } from '../../../model/entities/config/config_key_enums.ts';
 
 /** How a vector image is tinted: one fixed colour, or a colour of the configuration in scope. */
-/** "Color(0xAARRGGBB)": compared and printed by its 8-bit channels. */
-function colorText(color: QimColor): string {
-  return `Color(0x${color.iv.toString(16).padStart(8, '0')})`;
-}
 
 export type StyledImageColorInfo = StyledImageColorInfoFixed | StyledImageColorInfoConfigs;
 
