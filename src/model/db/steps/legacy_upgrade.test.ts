@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppDatabase } from '../app_database.ts';
 import { appSchema, appTables } from '../app_schema.ts';
+import type { SendStatement } from '../database_executor.ts';
 import { type DatabaseSchema, openSchema } from '../database_schema.ts';
 import { createTableSql } from '../kit/create_table_sql.ts';
 import { tableInfo } from '../kit/table.ts';
 import { legacyUpgrade } from './legacy_upgrade.ts';
 import { openTestFile, recordingSteps, type TestFile } from './testing/migration_fixtures.ts';
+import { columnsAdded, tablesCreatedBelow } from './testing/schema_fixtures.ts';
 
 // What an older file lacks of today's schema: the tables of the numbered steps, the tables that
 // the legacy changes create for it and the columns that they add to it.
@@ -20,36 +21,11 @@ const stepTables = [
   'db_space_top_banner_translations',
   'db_hidden_groups',
 ];
-const fanAppTables = [
-  'db_fan_app_contents',
-  'db_fan_app_contents_view_categories',
-  'db_fan_app_membership_cards',
-  'db_fan_app_contents_categories',
-  'db_fan_app_comments',
-  'db_fan_app_contents_fetched_for_organization_infos',
-  'db_fan_app_contents_fetched_for_category_infos',
-  'db_fan_app_comments_fetched_infos',
-  'db_media_contents_fan_app_contents_relations',
-  'db_fan_app_contents_relation_view_category_ids',
-  'db_space_top_banners',
-  'db_space_top_parts',
-  'db_space_tops',
-];
-const chatTables = ['db_chat_messages', 'db_chat_message_fetched_infos', 'db_chat_message_medias'];
-const calendarTables = ['db_schedule_calendar_category_groups', 'db_schedule_calendar_categories'];
-const tablesCreatedBelow: readonly [number, readonly string[]][] = [
-  [6, ['db_debug_logs']],
-  [7, calendarTables],
-  [9, fanAppTables],
-  [11, chatTables],
-];
-const columnsAdded: readonly [(version: number) => boolean, string, string][] = [
-  [(version) => version < 3, 'db_groups', 'has_archive'],
-  [(version) => version < 4, 'db_announcements', 'url'],
-  [(version) => version < 4, 'db_announcements', 'access_method'],
-  [(version) => version < 8, 'db_talks', 'publish_type'],
-  [(version) => version > 8 && version < 12, 'db_space_top_banners', 'announcement_id'],
-];
+const createdBelow = (below: number): readonly string[] =>
+  tablesCreatedBelow.find(([version]) => version === below)?.[1] ?? [];
+const calendarTables = createdBelow(7);
+const fanAppTables = createdBelow(9);
+const chatTables = createdBelow(11);
 
 const tablesAt = (version: number) =>
   appTables
@@ -209,18 +185,26 @@ describe('legacyUpgrade', () => {
 });
 
 describe("the app schema's upgrade", () => {
-  it('runs the legacy changes of a file at version 5 and stops where its steps are missing', async () => {
+  it('keeps the legacy changes of a file at version 5 when the first step fails, and never repeats them', async () => {
     await legacyFile(file, 5);
-    const first = new AppDatabase(Promise.resolve(file.connection), appSchema);
-    await expect(first.ready).rejects.toThrow('Unknown migration from 12');
+    const failing: SendStatement = (sql, params) =>
+      sql.startsWith('ALTER TABLE "new_db_organizations"')
+        ? Promise.reject(new Error('disk I/O error'))
+        : file.send(sql, params);
+    await expect(openSchema(failing, appSchema)).rejects.toThrow('disk I/O error');
     expect(await file.userVersion()).toBe(12);
     expect(await file.columns('db_talks')).toContain('publish_type');
 
     // The next open starts at the steps and never repeats a legacy change.
     file.record();
-    const second = new AppDatabase(Promise.resolve(file.connection), appSchema);
-    await expect(second.ready).rejects.toThrow('Unknown migration from 12');
-    expect(changesIn(file.statements)).toEqual([]);
-    expect(await file.userVersion()).toBe(12);
+    await openSchema(file.send, appSchema);
+    expect(changesIn(file.statements)).toEqual([
+      'rebuild db_organizations',
+      'add db_organizations.options',
+      ...stepTables.slice(0, 8).map((table) => `create ${table}`),
+      'create db_hidden_groups',
+      'rebuild db_translations',
+    ]);
+    expect(await file.userVersion()).toBe(22);
   });
 });

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { platformProvider } from '../../common/platform/platform_provider.ts';
+import { overrideWith, ProviderScope } from '../../common/providers/provider_scope.ts';
+import { InMemoryKeyValueStore } from '../../data/service/native/key_value_store_memory.ts';
+import { secureStoreProvider } from '../../data/service/native/native_providers.ts';
+import { InMemorySecureStore } from '../../data/service/native/secure_store_memory.ts';
+import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
+import { PreferencesService } from '../../data/service/preference/preferences_service.ts';
+import { AppDatabase } from '../db/app_database.ts';
+import { appSchema } from '../db/app_schema.ts';
+import { dbProvider } from '../db/db_provider.ts';
+import { renewalMigratorProvider } from './renewal_migrator_provider.ts';
+
+describe('renewalMigratorProvider', () => {
+  it('gives one migrator per scope, which finds nothing of a previous app in the browser', async () => {
+    const store = new InMemoryKeyValueStore();
+    const scope = new ProviderScope([
+      overrideWith(dbProvider, await AppDatabase.openInMemory(appSchema)),
+      overrideWith(preferenceServiceProvider, new PreferencesService(store)),
+      overrideWith(secureStoreProvider, new InMemorySecureStore()),
+      overrideWith(platformProvider, 'android'),
+    ]);
+    const migrator = scope.read(renewalMigratorProvider);
+    expect(scope.read(renewalMigratorProvider)).toBe(migrator);
+    expect(await migrator.migrationIfNeeded()).toBe('success');
+    expect(store.keys()).toEqual(['MIGRATION_COMPLETED']);
+    scope.dispose();
+  });
+});
