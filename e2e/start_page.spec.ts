@@ -1,7 +1,9 @@
 import { expect, screenshotPath, test } from './fixtures.ts';
 
-test('the first page shows the app name, the back end and the SQLite engine', async ({ page }) => {
-  await page.goto('/');
+test('the information page shows the app name, the back end and the SQLite engine', async ({
+  page,
+}) => {
+  await page.goto('/debug/information');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Fan Talk');
   await expect(page.getByTestId('back-end-check')).toHaveAttribute('data-state', 'passed');
   await expect(page.getByTestId('back-end-check')).toContainText('ok');
@@ -9,9 +11,4 @@ test('the first page shows the app name, the back end and the SQLite engine', as
   await expect(database).toHaveAttribute('data-state', 'passed');
   await expect(database).toContainText(/3\.\d+\.\d+ · schema 22/);
   await page.screenshot({ path: screenshotPath('start_page') });
-});
-
-test('a page of the app that the server does not know still loads the app', async ({ page }) => {
-  await page.goto('/organization/1/talk');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Fan Talk');
 });

@@ -1,0 +1,4 @@
+/** The LINE sign-in SDK. */
+export interface LineSdkPort {
+  setup(channelId: string): Promise<void>;
+}

@@ -1,0 +1,35 @@
+import { of } from 'rxjs';
+import type { PreferencesService } from '../../data/service/preference/preferences_service.ts';
+import { readLinkParams } from '../db/tables/link_params.ts';
+import type { RouterUsecaseRepositories } from './router_usecase_factory_provider.ts';
+
+function notReadableYet(record: string): () => never {
+  return () => {
+    throw new Error(`${record} cannot be read yet`);
+  };
+}
+
+/**
+ * The router use case's sources while the groups and organizations features are not wired in:
+ * nothing is stored, so their redirects send such locations to the top. The selection is the
+ * stored one. Extras whose records have no reader yet read as malformed, which the redirects and
+ * pages already handle.
+ */
+export function interimRouterUsecaseRepositories(
+  preferences: PreferencesService,
+): RouterUsecaseRepositories {
+  return {
+    selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
+    groupsRepository: { getGroup: async () => null, watchVisibleGroupList: () => of([]) },
+    organizationsRepository: { tryUpdate: async () => null },
+    allOrganizations: async () => [],
+    readers: {
+      scrollRequest: notReadableYet('ScrollRequest'),
+      callRequest: notReadableYet('CallRequest'),
+      talkMessage: notReadableYet('TalkMessage'),
+      linkParams: readLinkParams,
+      webPageAccessParams: notReadableYet('WebPageAccessParams'),
+      organizationSearchResultPageInfo: notReadableYet('OrganizationSearchResultPageInfo'),
+    },
+  };
+}

@@ -1,0 +1,27 @@
+import { appLongProvider } from '../../common/providers/provider.ts';
+import { selectedOrganizationProvider } from './selected_organization_provider.ts';
+
+/**
+ * What the route table's redirects need of the sign-in and organization features beyond the
+ * router use case. The features replace the stand-ins as they arrive: until the confirm-account
+ * page exists it is never left in its logout state, and until the selected-organization state
+ * exists a selection is only stored.
+ */
+export interface RouteTableSources {
+  /** Whether the confirm-account page was left in its logout state. */
+  isConfirmAccountLogoutState(): boolean;
+  /** Signs the user out and keeps the local data, as leaving that page in that state asks. */
+  onLeaveConfirmAccountPage(): Promise<void>;
+  /** Makes the organization the selected one. */
+  selectOrganization(organizationId: number): Promise<void>;
+}
+
+export const routeTableSourcesProvider = appLongProvider<RouteTableSources>(
+  'routeTableSourcesProvider',
+  (ref) => ({
+    isConfirmAccountLogoutState: () => false,
+    onLeaveConfirmAccountPage: () => Promise.resolve(),
+    selectOrganization: (organizationId) =>
+      ref.read(selectedOrganizationProvider).update(organizationId),
+  }),
+);

@@ -1,0 +1,62 @@
+import { type CSSProperties, useEffect } from 'react';
+import { logger } from '../../common/logger/qim_logger.ts';
+import { platformProvider } from '../../common/platform/platform_provider.ts';
+import { useProvider } from '../../common/providers/provider_scope_host.tsx';
+import { QimRouterView } from '../../common/router/qim_router_view.tsx';
+import { appEnv } from '../../env/app_env.ts';
+import { L10nScope } from '../../l10n/l10n_scope.tsx';
+import { SnackBarMessengerScope } from '../../view/snack_bar/snack_bar_messenger_scope.tsx';
+import styles from './app_view.module.css';
+import { QimRootWidget, type RootViewSlots } from './root/qim_root_widget.tsx';
+import { rootViewSlots } from './root/root_view_slots.tsx';
+import { routerProvider } from './router_provider.ts';
+import { screenScale, webFrameWidth } from './screen_scale.ts';
+import { useScreenSize } from './use_screen_size.ts';
+
+/** Local time in ISO 8601 without an offset, as the start line of the debug log shows it. */
+function localIsoTime(date: Date): string {
+  const local = new Date(date.getTime() - date.getTimezoneOffset() * 60_000);
+  return local.toISOString().slice(0, -1);
+}
+
+/**
+ * The app view: the router's pages under the root view, in a frame scaled to the 375×667 design,
+ * with the string table of the device's languages and a snack-bar messenger over the screen.
+ */
+export function AppView(props: { readonly slots?: RootViewSlots }) {
+  const router = useProvider(routerProvider);
+  const platform = useProvider(platformProvider);
+  const screen = useScreenSize();
+  useEffect(() => {
+    logger.d(`### App start: ${localIsoTime(new Date())} ###`);
+    document.title = appEnv.appDisplayName ?? appEnv.appName;
+  }, []);
+  useEffect(() => {
+    router.stack.start().catch((error: unknown) => {
+      logger.e('QimRouter: failed to show the first page', error);
+    });
+  }, [router]);
+  // Phone builds fill the screen; the web frame never grows wider than the window.
+  const width =
+    platform === 'web'
+      ? Math.min(webFrameWidth(screen.width, screen.height), screen.width)
+      : screen.width;
+  const scale = screenScale(width, screen.height);
+  const style = {
+    width: `${width}px`,
+    '--u': `${scale.unit}px`,
+    '--uw': `${scale.width}px`,
+    '--uh': `${scale.height}px`,
+  } as CSSProperties;
+  return (
+    <L10nScope>
+      <div className={styles.frame} style={style}>
+        <SnackBarMessengerScope>
+          <QimRootWidget slots={props.slots ?? rootViewSlots}>
+            <QimRouterView stack={router.stack} />
+          </QimRootWidget>
+        </SnackBarMessengerScope>
+      </div>
+    </L10nScope>
+  );
+}

@@ -1,0 +1,107 @@
+import {
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
+import { postFrameFuture } from '../../../common/extensions/post_frame_future.ts';
+import { appLocale } from '../../../common/locale/app_locale.ts';
+import { translationLangProvider } from '../../../common/locale/locale_providers.ts';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import {
+  type RootOverlay,
+  rootLaunchProvider,
+  type SignedInApplyFailureType,
+} from '../../../model/providers/root_launch_provider.ts';
+import { cssColor } from '../../../view/config/color_variables.ts';
+import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
+import styles from './qim_root_widget.module.css';
+
+/** The views the root view lays over the pages; the launch and the design system supply them. */
+export interface RootViewSlots {
+  /** While the app configuration is applied: the launch progress and its failure dialogs. */
+  readonly LaunchProgress: ComponentType;
+  /** Inside the cover while the signed-in setting is applied. */
+  readonly AppConfigProgress: ComponentType;
+  readonly SignedInFailureDialog: ComponentType<{ readonly failure: SignedInApplyFailureType }>;
+  /** The dialog of the head of the signed-in-complete notice queue, or nothing. */
+  readonly SignedInCompleteNotice: ComponentType;
+  /** Shows the root-state notices as snack bars or a dialog, one after the other. */
+  readonly RootStateNotices: ComponentType;
+  readonly StartAnimation: ComponentType;
+}
+
+function Overlay(props: { readonly overlay: RootOverlay; readonly slots: RootViewSlots }) {
+  const { overlay, slots } = props;
+  switch (overlay.kind) {
+    case 'applyingAppConfig':
+      return <slots.LaunchProgress />;
+    case 'beforeSignedIn':
+      return null;
+    case 'signedInApplying':
+      return (
+        <>
+          <div className={styles.cover} data-testid="signed-in-cover">
+            <slots.AppConfigProgress />
+          </div>
+          <slots.SignedInCompleteNotice />
+        </>
+      );
+    case 'signedInApplyFailed':
+      return (
+        <>
+          <div className={styles.cover} data-testid="signed-in-cover">
+            <slots.SignedInFailureDialog failure={overlay.failure} />
+          </div>
+          <slots.SignedInCompleteNotice />
+        </>
+      );
+    case 'signedInApplySuccess':
+      return <slots.SignedInCompleteNotice />;
+  }
+}
+
+/** Keeps the server's translation language in step with the app's locale, after the frame. */
+function useTranslationLanguage(): void {
+  const localeName = useL10n().localeName;
+  const translationLang = useProvider(translationLangProvider);
+  useEffect(() => {
+    let live = true;
+    const [languageCode = 'ja', scriptCode = null] = localeName.split('_');
+    postFrameFuture()
+      .then(() => {
+        if (live) translationLang.update(appLocale(languageCode, scriptCode));
+      })
+      .catch((error: unknown) => logger.e('failed to update the translation language', error));
+    return () => {
+      live = false;
+    };
+  }, [localeName, translationLang]);
+}
+
+/**
+ * Stands over every page: the pages, then what the root view model's state lays over them, the
+ * root-state notices and the start animation.
+ */
+export function QimRootWidget(props: {
+  readonly children: ReactNode;
+  readonly slots: RootViewSlots;
+}) {
+  const { slots } = props;
+  const { overlay: source } = useProvider(rootLaunchProvider);
+  const overlay = useSyncExternalStore(source.subscribe, source.getSnapshot);
+  const background = cssColor(useConfigs().getColor('commonColorBackground'));
+  useTranslationLanguage();
+  const style = { background, '--root-background': background } as CSSProperties;
+  return (
+    <div className={styles.root} style={style}>
+      {props.children}
+      <Overlay overlay={overlay} slots={slots} />
+      <slots.RootStateNotices />
+      <slots.StartAnimation />
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import type { PageTransition, QimPage } from '../../common/router/qim_page.ts';
+import {
+  appConfigProvider,
+  organizationConfigProvider,
+  specifiedOrganizationConfigsProvider,
+} from '../../model/repositories/config/configs_providers.ts';
+import {
+  ConfigProviderScope,
+  type ConfigsProvider,
+} from '../../view/config/config_provider_scope.tsx';
+import { OrganizationIdScope } from './organization_id_scope.tsx';
+import { type PageRegistry, type PageView, pageRegistry } from './page_registry.tsx';
+import { PlaceholderPage } from './pages/placeholder_page.tsx';
+import { SlideUpPage } from './pages/slide_up_page.tsx';
+import type {
+  ConfigScope,
+  PageDescriptor,
+  PageDescriptorOf,
+  RowTransition,
+} from './route_table/page_descriptor.ts';
+import type { PageName } from './route_table/page_values.ts';
+
+// The slide-up page animates itself, so the router adds nothing.
+const routerTransitions: Readonly<Record<RowTransition, PageTransition>> = {
+  styled: 'slide',
+  none: 'none',
+  default: 'platform',
+  slideUp: 'none',
+};
+
+export function configsProviderOf(scope: ConfigScope): ConfigsProvider {
+  switch (scope.kind) {
+    case 'app':
+      return appConfigProvider;
+    case 'current':
+      return organizationConfigProvider;
+    case 'organization':
+      return specifiedOrganizationConfigsProvider(scope.organizationId);
+  }
+}
+
+function PageBody<K extends PageName>(props: {
+  readonly descriptor: PageDescriptorOf<K>;
+  readonly registry: PageRegistry;
+}) {
+  const View: PageView<K> | undefined = props.registry[props.descriptor.page];
+  return View === undefined ? (
+    <PlaceholderPage descriptor={props.descriptor} />
+  ) : (
+    <View values={props.descriptor.values} />
+  );
+}
+
+/** A page of the route table in its configuration scope, and the organization scope it asks for. */
+export function RoutedPage(props: {
+  readonly descriptor: PageDescriptor;
+  readonly registry?: PageRegistry;
+}) {
+  const { descriptor } = props;
+  const body = <PageBody descriptor={descriptor} registry={props.registry ?? pageRegistry} />;
+  const scoped =
+    descriptor.organizationIdScope === null ? (
+      body
+    ) : (
+      <OrganizationIdScope organizationId={descriptor.organizationIdScope}>
+        {body}
+      </OrganizationIdScope>
+    );
+  return (
+    <ConfigProviderScope configsProvider={configsProviderOf(descriptor.scope)}>
+      {descriptor.transition === 'slideUp' ? <SlideUpPage>{scoped}</SlideUpPage> : scoped}
+    </ConfigProviderScope>
+  );
+}
+
+export function renderPage(descriptor: PageDescriptor): QimPage {
+  return {
+    content: <RoutedPage descriptor={descriptor} />,
+    transition: routerTransitions[descriptor.transition],
+  };
+}
