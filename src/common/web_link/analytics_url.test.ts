@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { webContentsShowParameters } from './analytics_url.ts';
+
+describe('webContentsShowParameters', () => {
+  it.each([
+    [
+      'blanks the springboard token and user name and the session value',
+      'https://sb.test/menu/7?username=ann&organization_id=1&menu_id=7&token=abc%2B&ima=x&api_host=api.test',
+      'sb.test/menu/7',
+      'username=&organization_id=1&menu_id=7&token=&ima=&api_host=api.test',
+    ],
+    [
+      'keeps the rest of the query as it came',
+      'https://x.test/p?q=a+b&r=%26',
+      'x.test/p',
+      'q=a+b&r=%26',
+    ],
+    ['blanks an encoded key too', 'https://x.test/?%74oken=abc', 'x.test/', '%74oken='],
+    ['gives nothing for an address that does not parse', 'not a url', '', ''],
+  ])('%s', (_case, url, path, parameters) => {
+    expect(webContentsShowParameters(url)).toEqual({ path, parameters });
+  });
+});

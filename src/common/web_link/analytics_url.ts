@@ -1,0 +1,34 @@
+/** Query keys whose values never reach analytics: a session value, and the springboard's token and user name. */
+const blankedQueryKeys: ReadonlySet<string> = new Set(['ima', 'token', 'username']);
+
+function decodedKey(pair: string): string {
+  const key = pair.split('=', 1)[0] ?? '';
+  try {
+    return decodeURIComponent(key.replaceAll('+', ' '));
+  } catch {
+    return key;
+  }
+}
+
+/**
+ * A web page's address as the web contents event reports it: "path" is the host and path,
+ * "parameters" the query as it came, with the values of the keys above blanked.
+ */
+export function webContentsShowParameters(url: string): {
+  readonly path: string;
+  readonly parameters: string;
+} {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return { path: '', parameters: '' };
+  }
+  const parameters = parsed.search
+    .slice(1)
+    .split('&')
+    .filter((pair) => pair !== '')
+    .map((pair) => (blankedQueryKeys.has(decodedKey(pair)) ? `${pair.split('=', 1)[0]}=` : pair))
+    .join('&');
+  return { path: `${parsed.host}${parsed.pathname}`, parameters };
+}

@@ -1,0 +1,100 @@
+import { useEffect, useRef } from 'react';
+import type {
+  NavigationActionPolicy,
+  WebResourceError,
+  WebViewController,
+  WebViewNavigationAction,
+  WebViewRequest,
+} from '../../data/service/native/web_view_platform.ts';
+import { webViewPlatformProvider } from '../../data/service/native/web_view_platform_provider.ts';
+import { useConfigs } from '../../view/config/config_provider_scope.tsx';
+import { logger } from '../logger/qim_logger.ts';
+import { useProvider } from '../providers/provider_scope_host.tsx';
+import { loggableUrl } from './link_scheme.ts';
+import styles from './qim_web_view.module.css';
+import { webLinkLauncherProvider } from './web_link_providers.ts';
+import { WebViewHostPolicy } from './web_view_host_policy.ts';
+import { WebViewUtil } from './web_view_util.ts';
+
+export interface QimWebViewSettings {
+  readonly transparentBackground?: boolean;
+  /** Whether each navigation of the page is handed to `shouldOverrideUrlLoading` first. */
+  readonly useShouldOverrideUrlLoading?: boolean;
+}
+
+export interface QimWebViewProps {
+  readonly settings?: QimWebViewSettings;
+  /** Selects the user agent's application name. */
+  readonly isAllowedTracking?: boolean;
+  readonly initialUrlRequest?: WebViewRequest;
+  readonly onWebViewCreated?: (controller: WebViewController) => void;
+  readonly onLoadStart?: (controller: WebViewController, url: string | null) => void;
+  readonly onLoadStop?: (controller: WebViewController, url: string | null) => void;
+  readonly shouldOverrideUrlLoading?: (
+    controller: WebViewController,
+    action: WebViewNavigationAction,
+  ) => Promise<NavigationActionPolicy>;
+  readonly onReceivedError?: (
+    controller: WebViewController,
+    request: WebViewRequest,
+    error: WebResourceError,
+  ) => void;
+}
+
+/**
+ * The app's in-app web view. The platform view is made once and survives re-renders, so the
+ * page in it stays; the latest callbacks are the ones called. New windows go to the browser
+ * through the web link launcher, and a page gets camera or microphone only where the
+ * configuration names its origin.
+ */
+export function QimWebView(props: QimWebViewProps) {
+  const platform = useProvider(webViewPlatformProvider);
+  const launcher = useProvider(webLinkLauncherProvider);
+  const configs = useConfigs();
+  const host = useRef<HTMLDivElement>(null);
+  const latest = useRef({ props, launcher, configs });
+  latest.current = { props, launcher, configs };
+
+  useEffect(() => {
+    const element = host.current;
+    if (element === null) return;
+    const initial = latest.current.props;
+    const handle = platform.create(
+      element,
+      {
+        applicationNameForUserAgent: WebViewUtil.getApplicationNameForUserAgent(
+          initial.isAllowedTracking ?? false,
+        ),
+        transparentBackground: initial.settings?.transparentBackground ?? false,
+      },
+      {
+        onLoadStart: (url) => latest.current.props.onLoadStart?.(handle.controller, url),
+        onLoadStop: (url) => latest.current.props.onLoadStop?.(handle.controller, url),
+        shouldOverrideUrlLoading:
+          initial.settings?.useShouldOverrideUrlLoading === true
+            ? (action) =>
+                latest.current.props.shouldOverrideUrlLoading?.(handle.controller, action) ??
+                Promise.resolve('allow')
+            : null,
+        onCreateWindow: async (url) => {
+          logger.d(`WebView: onCreateWindow() ${url === null ? 'null' : loggableUrl(url)}`);
+          if (url !== null) await latest.current.launcher.gotoExternalLink(url);
+        },
+        onLoadError: (request, error) =>
+          latest.current.props.onReceivedError?.(handle.controller, request, error),
+        onPermissionRequest: (origin, resources) =>
+          WebViewHostPolicy.fromConfigs(
+            latest.current.configs,
+            window.location.origin,
+          ).grantedResources(origin, resources),
+      },
+    );
+    initial.onWebViewCreated?.(handle.controller);
+    if (initial.initialUrlRequest !== undefined) {
+      void handle.controller.loadUrl(initial.initialUrlRequest);
+    }
+    return () => handle.dispose();
+  }, [platform]);
+
+  return <div ref={host} className={styles.host} />;
+}

@@ -1,0 +1,50 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { urlLauncherProvider } from '../../data/service/native/url_launcher.ts';
+import { appConfigOverride } from '../../view/atoms/text/atom_test_scope.tsx';
+import { platformProvider } from '../platform/platform_provider.ts';
+import { overrideWith } from '../providers/provider_scope.ts';
+import { ProviderScopeHost } from '../providers/provider_scope_host.tsx';
+import { useRouteWebAddress } from './use_route_web_address.ts';
+import { launcherFixture, settle } from './web_link_fixture.ts';
+import { webLinkSourcesProvider } from './web_link_sources.ts';
+
+afterEach(cleanup);
+
+function Probe(props: { readonly address: string }) {
+  return <output>{useRouteWebAddress(props.address) ?? 'none'}</output>;
+}
+
+async function load(address: string) {
+  const links = launcherFixture('web');
+  const { container } = render(
+    <ProviderScopeHost
+      overrides={[
+        appConfigOverride({ web_view_allowed_hosts: 'fan.test' }),
+        overrideWith(platformProvider, 'web'),
+        overrideWith(webLinkSourcesProvider, links.sources),
+        overrideWith(urlLauncherProvider, links.urlLauncher),
+      ]}
+    >
+      <Probe address={address} />
+    </ProviderScopeHost>,
+  );
+  await act(settle);
+  return { links, shown: () => container.textContent };
+}
+
+describe('useRouteWebAddress', () => {
+  it('gives an allowed host to the web view', async () => {
+    const { links, shown } = await load('https://ann:pw@fan.test/c?id=1');
+    expect([shown(), links.urlLauncher.launches]).toEqual(['https://fan.test/c?id=1', []]);
+  });
+
+  it('opens any other address in the browser once, and gives the web view none', async () => {
+    const { links, shown } = await load('https://evil.test/frame-me');
+    expect(shown()).toBe('none');
+    expect(links.urlLauncher.launches).toEqual([
+      { url: 'https://evil.test/frame-me', target: '_blank' },
+    ]);
+  });
+});

@@ -1,0 +1,318 @@
+import { logger } from '../../../common/logger/qim_logger.ts';
+import { checkedUrl, loggableUrl, webSchemes } from '../../../common/web_link/link_scheme.ts';
+import {
+  framePermissionPolicy,
+  frameSandbox,
+  htmlTitle,
+  isSameDocumentJump,
+  withBaseUrl,
+} from './iframe_web_view_frame.ts';
+import {
+  type WebResourceError,
+  type WebViewController,
+  type WebViewHandle,
+  type WebViewHandlers,
+  type WebViewNavigationAction,
+  type WebViewOptions,
+  type WebViewPlatform,
+  type WebViewRequest,
+  webViewPermissionResources,
+} from './web_view_platform.ts';
+
+const disconnected: WebResourceError = { description: 'net::ERR_INTERNET_DISCONNECTED' };
+
+interface Entry {
+  readonly request: WebViewRequest;
+  readonly url: URL;
+}
+
+/** A page this view fetched itself: its object address and, where the frame cannot read it, its title. */
+interface FetchedPage {
+  readonly objectUrl: string;
+  readonly title: string | null;
+}
+
+/**
+ * Web views as frames. A page of the app's own origin is fully visible: its title and address,
+ * its link clicks (asked about before they load), its new windows and its own navigations. A
+ * page of another origin gets the plain form: no title, the address last asked for, and back
+ * only through the loads this view made.
+ *
+ * The view keeps its own back list and navigates its frame by replacing the frame's entry, so
+ * that the app's history (and the browser's back button) stays the router's.
+ */
+export class IframeWebViewPlatform implements WebViewPlatform {
+  readonly #window: Window;
+
+  constructor(window: Window) {
+    this.#window = window;
+  }
+
+  create(host: HTMLElement, options: WebViewOptions, handlers: WebViewHandlers): WebViewHandle {
+    // A frame cannot change the browser's user agent, so the application name has no effect here.
+    return new IframeWebView(this.#window, host, options, handlers);
+  }
+}
+
+class IframeWebView implements WebViewHandle, WebViewController {
+  readonly controller: WebViewController = this;
+  readonly #window: Window;
+  readonly #handlers: WebViewHandlers;
+  readonly #frame: HTMLIFrameElement;
+  #entries: readonly Entry[] = [];
+  #index = -1;
+  /** Counts the loads, so that a fetch that a later load overtook is dropped. */
+  #serial = 0;
+  #loading = false;
+  /** Whether the load under way is one this view asked for, rather than the page's own. */
+  #ownLoad = false;
+  #navigated = false;
+  #fetched: FetchedPage | null = null;
+  #detachPage: (() => void) | null = null;
+  #disposed = false;
+
+  constructor(
+    window: Window,
+    host: HTMLElement,
+    options: WebViewOptions,
+    handlers: WebViewHandlers,
+  ) {
+    this.#window = window;
+    this.#handlers = handlers;
+    const frame = window.document.createElement('iframe');
+    frame.style.cssText = 'display:block;width:100%;height:100%;border:0';
+    frame.style.background = options.transparentBackground ? 'transparent' : '#fff';
+    frame.setAttribute('sandbox', frameSandbox(true));
+    frame.setAttribute('allow', framePermissionPolicy('', []));
+    frame.addEventListener('load', this.#onFrameLoad);
+    host.append(frame);
+    this.#frame = frame;
+  }
+
+  async loadUrl(request: WebViewRequest): Promise<void> {
+    await this.#open(request, 'push');
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.#index > 0;
+  }
+
+  async goBack(): Promise<void> {
+    const previous = this.#entries[this.#index - 1];
+    if (previous === undefined) return;
+    this.#index -= 1;
+    await this.#open(previous.request, 'stay');
+  }
+
+  async reload(): Promise<void> {
+    const entry = this.#current();
+    if (entry !== null) await this.#open(entry.request, 'stay');
+  }
+
+  async getTitle(): Promise<string | null> {
+    const page = this.#pageWindow();
+    if (page !== null) return page.document.title === '' ? null : page.document.title;
+    return this.#fetched?.title ?? null;
+  }
+
+  async currentUrl(): Promise<string | null> {
+    return this.#current()?.url.href ?? null;
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.#detachPage?.();
+    this.#frame.removeEventListener('load', this.#onFrameLoad);
+    this.#frame.remove();
+    this.#releaseFetched();
+  }
+
+  #current(): Entry | null {
+    return this.#entries[this.#index] ?? null;
+  }
+
+  #push(entry: Entry): void {
+    this.#entries = [...this.#entries.slice(0, this.#index + 1), entry];
+    this.#index = this.#entries.length - 1;
+  }
+
+  async #open(request: WebViewRequest, mode: 'push' | 'stay'): Promise<void> {
+    const url = checkedUrl(request.url, webSchemes);
+    if (url === null) {
+      logger.w(`WebView: refused to load ${loggableUrl(request.url)}: only http and https load`);
+      this.#handlers.onLoadError(request, { description: 'net::ERR_UNKNOWN_URL_SCHEME' });
+      return;
+    }
+    if (mode === 'push') this.#push({ request, url });
+    this.#serial += 1;
+    this.#ownLoad = true;
+    this.#startLoad(url.href);
+    const granted = this.#handlers.onPermissionRequest(url.origin, webViewPermissionResources);
+    this.#frame.setAttribute('allow', framePermissionPolicy(url.origin, granted));
+    this.#releaseFetched();
+    if (request.headers === undefined) {
+      this.#frame.setAttribute('sandbox', frameSandbox(true));
+      this.#navigate(url.href);
+    } else {
+      await this.#openFetched(request, url, this.#serial);
+    }
+  }
+
+  /** Fetches the page with its headers and shows what came back. */
+  async #openFetched(request: WebViewRequest, url: URL, serial: number): Promise<void> {
+    const sameOrigin = url.origin === this.#window.location.origin;
+    let html: string;
+    try {
+      const response = await this.#window.fetch(url.href, {
+        ...(request.headers === undefined ? {} : { headers: request.headers }),
+        credentials: sameOrigin ? 'same-origin' : 'omit',
+      });
+      html = await response.text();
+    } catch (error) {
+      if (this.#disposed || serial !== this.#serial) return;
+      logger.d(`WebView: fetching ${loggableUrl(url.href)} failed`, error);
+      this.#loading = false;
+      this.#handlers.onLoadError(
+        request,
+        this.#offline() ? disconnected : { description: 'net::ERR_FAILED' },
+      );
+      this.#handlers.onLoadStop(url.href);
+      return;
+    }
+    if (this.#disposed || serial !== this.#serial) return;
+    const objectUrl = URL.createObjectURL(
+      new Blob([withBaseUrl(html, url.href)], { type: 'text/html' }),
+    );
+    // The fetched page of another origin runs in an opaque origin, never in the app's.
+    this.#fetched = { objectUrl, title: sameOrigin ? null : htmlTitle(html, new DOMParser()) };
+    this.#frame.setAttribute('sandbox', frameSandbox(sameOrigin));
+    this.#navigate(objectUrl);
+  }
+
+  #navigate(href: string): void {
+    const frameWindow = this.#frame.contentWindow;
+    // Replacing the frame's entry adds none to the app's history; the first load has none to add.
+    if (frameWindow !== null && this.#navigated) frameWindow.location.replace(href);
+    else this.#frame.src = href;
+    this.#navigated = true;
+  }
+
+  #startLoad(url: string | null): void {
+    if (this.#loading) return;
+    this.#loading = true;
+    this.#handlers.onLoadStart(url);
+  }
+
+  readonly #onFrameLoad = (): void => {
+    const entry = this.#current();
+    // The frame's first, empty document is no page of ours.
+    if (entry === null || this.#disposed || this.#showsEmptyDocument()) return;
+    this.#detachPage?.();
+    this.#detachPage = null;
+    const page = this.#pageWindow();
+    if (page !== null) {
+      this.#follow(page.location.href, this.#ownLoad);
+      this.#detachPage = this.#attach(page);
+    }
+    this.#loading = false;
+    this.#ownLoad = false;
+    const shown = this.#current() ?? entry;
+    if (this.#offline()) this.#handlers.onLoadError(shown.request, disconnected);
+    this.#handlers.onLoadStop(shown.url.href);
+  };
+
+  /**
+   * Keeps the back list in step with what the frame shows: a load this view asked for that
+   * ended elsewhere was redirected and takes the entry's place; a page that navigated by itself
+   * (a script, a form) adds an entry.
+   */
+  #follow(shown: string, ownLoad: boolean): void {
+    const entry = this.#current();
+    if (shown === this.#fetched?.objectUrl || shown === entry?.url.href) return;
+    const url = checkedUrl(shown, webSchemes);
+    if (url === null) return;
+    this.#releaseFetched();
+    if (ownLoad && entry !== null) {
+      this.#entries = this.#entries.map((each, index) =>
+        index === this.#index ? { request: { ...each.request, url: url.href }, url } : each,
+      );
+    } else {
+      this.#push({ request: { url: url.href }, url });
+    }
+  }
+
+  /** The frame's window when the app may look inside it: a page of the app's own origin. */
+  #pageWindow(): Window | null {
+    const page = this.#frame.contentWindow;
+    if (page === null || this.#showsEmptyDocument()) return null;
+    try {
+      // Reading the address of a page of another origin throws.
+      void page.location.href;
+      return page;
+    } catch {
+      return null;
+    }
+  }
+
+  #showsEmptyDocument(): boolean {
+    try {
+      return this.#frame.contentWindow?.location.href === 'about:blank';
+    } catch {
+      return false;
+    }
+  }
+
+  #attach(page: Window): () => void {
+    const doc = page.document;
+    const onClick = (event: MouseEvent): void => this.#onPageClick(page, event);
+    const onBeforeUnload = (): void => this.#startLoad(null);
+    doc.addEventListener('click', onClick, true);
+    page.addEventListener('beforeunload', onBeforeUnload);
+    page.open = (url?: string | URL): null => {
+      const text = url === undefined ? '' : String(url);
+      void this.#handlers.onCreateWindow(text === '' ? null : new URL(text, doc.baseURI).href);
+      return null;
+    };
+    return () => {
+      doc.removeEventListener('click', onClick, true);
+      page.removeEventListener('beforeunload', onBeforeUnload);
+    };
+  }
+
+  #onPageClick(page: Window, event: MouseEvent): void {
+    if (event.defaultPrevented || event.button !== 0) return;
+    if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    // The event comes from the frame's realm, where the app's `Element` is another class.
+    const target = event.target as Partial<Element> | null;
+    const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+    if (anchor === null || anchor === undefined) return;
+    let url: URL;
+    try {
+      url = new URL(anchor.href);
+    } catch {
+      return;
+    }
+    if (url.protocol === 'javascript:' || isSameDocumentJump(url, page.location.href)) return;
+    event.preventDefault();
+    if (anchor.target === '_blank') {
+      void this.#handlers.onCreateWindow(url.href);
+      return;
+    }
+    void this.#followLink({ url: url.href, isUserGesture: true });
+  }
+
+  async #followLink(action: WebViewNavigationAction): Promise<void> {
+    const decide = this.#handlers.shouldOverrideUrlLoading;
+    const policy = decide === null ? 'allow' : await decide(action);
+    if (policy === 'allow' && !this.#disposed) await this.#open({ url: action.url }, 'push');
+  }
+
+  #offline(): boolean {
+    return !this.#window.navigator.onLine;
+  }
+
+  #releaseFetched(): void {
+    if (this.#fetched !== null) URL.revokeObjectURL(this.#fetched.objectUrl);
+    this.#fetched = null;
+  }
+}

@@ -1,0 +1,76 @@
+import type { WebViewQueries } from '../../../common/extensions/web_view_extension.ts';
+
+/** What a web view is asked to load. */
+export interface WebViewRequest {
+  readonly url: string;
+  /**
+   * Headers of the page's own request. With headers, the web view fetches the page itself
+   * (same origin or CORS) and shows what came back, since a frame cannot add headers.
+   */
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+/** A navigation the page asks for. */
+export interface WebViewNavigationAction {
+  readonly url: string;
+  /** Whether the user started it; null where the platform does not tell. */
+  readonly isUserGesture: boolean | null;
+}
+
+export type NavigationActionPolicy = 'allow' | 'cancel';
+
+export interface WebResourceError {
+  /** The platform's error text, such as "net::ERR_INTERNET_DISCONNECTED". */
+  readonly description: string;
+}
+
+/** The device capabilities a page may ask a web view for. */
+export type WebViewPermissionResource = 'camera' | 'microphone';
+
+export const webViewPermissionResources: readonly WebViewPermissionResource[] = [
+  'camera',
+  'microphone',
+];
+
+/** Operations on a shown web view. */
+export interface WebViewController extends WebViewQueries {
+  loadUrl(request: WebViewRequest): Promise<void>;
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+  reload(): Promise<void>;
+}
+
+/** What the web view tells its owner, and asks it. */
+export interface WebViewHandlers {
+  onLoadStart(url: string | null): void;
+  onLoadStop(url: string | null): void;
+  /** Asked for each navigation the page starts; none lets every navigation through. */
+  readonly shouldOverrideUrlLoading:
+    | ((action: WebViewNavigationAction) => Promise<NavigationActionPolicy>)
+    | null;
+  /** A page opens a window or follows a "_blank" link; the URL is none when it gives none. */
+  onCreateWindow(url: string | null): Promise<void>;
+  onLoadError(request: WebViewRequest, error: WebResourceError): void;
+  /** Answers which of the requested capabilities the page of `origin` gets. */
+  onPermissionRequest(
+    origin: string,
+    resources: readonly WebViewPermissionResource[],
+  ): readonly WebViewPermissionResource[];
+}
+
+export interface WebViewOptions {
+  /** Appended to the user agent where the platform lets it be changed. */
+  readonly applicationNameForUserAgent: string;
+  readonly transparentBackground: boolean;
+}
+
+/** One shown web view: its controller, and `dispose` when its view goes. */
+export interface WebViewHandle {
+  readonly controller: WebViewController;
+  dispose(): void;
+}
+
+/** Builds web views inside a host element of the page. */
+export interface WebViewPlatform {
+  create(host: HTMLElement, options: WebViewOptions, handlers: WebViewHandlers): WebViewHandle;
+}

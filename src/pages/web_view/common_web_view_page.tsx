@@ -1,0 +1,172 @@
+import { type ReactNode, useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { logger } from '../../common/logger/qim_logger.ts';
+import { useProvider } from '../../common/providers/provider_scope_host.tsx';
+import { loggableUrl } from '../../common/web_link/link_scheme.ts';
+import { QimWebView } from '../../common/web_link/qim_web_view.tsx';
+import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
+import { webLinkSourcesProvider } from '../../common/web_link/web_link_sources.ts';
+import type { WebViewUrlType } from '../../common/web_link/web_view_url_type.ts';
+import { WebViewUtil } from '../../common/web_link/web_view_util.ts';
+import type {
+  NavigationActionPolicy,
+  WebViewController,
+} from '../../data/service/native/web_view_platform.ts';
+import type { AppLocalizations } from '../../l10n/app_localizations.ts';
+import { useL10n } from '../../l10n/l10n_scope.tsx';
+import { appTrackingTransparencyFutureProvider } from '../../model/providers/app_tracking_transparency_provider.ts';
+import { MenuButton } from '../../view/atoms/button/menu_button.tsx';
+import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
+import { useConfigs } from '../../view/config/config_provider_scope.tsx';
+import { EmptyStateTemplate } from '../../view/molecules/empty_state/empty_state_template.tsx';
+import { EmptyStateType } from '../../view/molecules/empty_state/empty_state_type.ts';
+import {
+  type StyledAppBarLeading as Leading,
+  type OnWillPop,
+  StyledAppBarLeading,
+} from '../../view/templates/scaffold/styled_app_bar_leading.ts';
+import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
+import styles from './common_web_view_page.module.css';
+import { commonWebViewProvider } from './common_web_view_state.ts';
+import { usePromiseValue } from './use_promise_value.ts';
+
+function titleOf(type: WebViewUrlType, l10n: AppLocalizations): string {
+  switch (type) {
+    case 'eula':
+      return l10n.title_eula;
+    case 'privacyPolicy':
+      return l10n.title_privacy_policy;
+    case 'sct':
+      return l10n.title_sct;
+    case 'inquiry':
+      return l10n.settings_question;
+  }
+}
+
+export interface CommonWebViewPageProps {
+  readonly type: WebViewUrlType;
+  readonly onClose?: () => void;
+  /** Whether the page may be left once the web view has no history: true or no answer leaves. */
+  readonly onBack?: OnWillPop;
+}
+
+/**
+ * One of the app's fixed pages in the in-app web view. Back steps back through the page's own
+ * history first; links open in the browser; without network the page is covered by the
+ * network-error notice until it is closed.
+ */
+export function CommonWebViewPage(props: CommonWebViewPageProps) {
+  const l10n = useL10n();
+  const configs = useConfigs();
+  const launcher = useProvider(webLinkLauncherProvider);
+  const { urlUsecase } = useProvider(webLinkSourcesProvider);
+  const tracking = usePromiseValue(
+    'appTrackingTransparencyFutureProvider',
+    useProvider(appTrackingTransparencyFutureProvider),
+  );
+  const notifier = useProvider(commonWebViewProvider);
+  const networkError = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot) !== null;
+  const controller = useRef<WebViewController | null>(null);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const { onBack, onClose, type } = props;
+
+  const askBack = useCallback<OnWillPop>(
+    async () => (onBack === undefined ? true : ((await onBack()) ?? true)),
+    [onBack],
+  );
+  const pageBack = useCallback<OnWillPop>(async () => {
+    const view = controller.current;
+    if (view !== null && (await view.canGoBack())) {
+      await view.goBack();
+      return false;
+    }
+    return askBack();
+  }, [askBack]);
+
+  const onWebViewCreated = useCallback(
+    (view: WebViewController) => {
+      controller.current = view;
+      urlUsecase.getUrlFromType(type, configs).then(
+        (url) => view.loadUrl({ url }),
+        (error: unknown) => logger.w(`CommonWebViewPage: no address for ${type}`, error),
+      );
+    },
+    [urlUsecase, type, configs],
+  );
+
+  const shouldOverrideUrlLoading = useCallback(
+    async (
+      _view: WebViewController,
+      action: { readonly url: string; readonly isUserGesture: boolean | null },
+    ): Promise<NavigationActionPolicy> => {
+      if (!WebViewUtil.isLinkClicked(action)) return 'allow';
+      void launcher.gotoExternalLink(action.url);
+      return 'cancel';
+    },
+    [launcher],
+  );
+
+  let leading: Leading;
+  if (onClose === undefined) {
+    leading = StyledAppBarLeading.defaultBack({ onWillPop: pageBack });
+  } else if (canGoBack) {
+    leading = StyledAppBarLeading.widget(
+      <MenuButton
+        onTap={() => void controller.current?.goBack()}
+        imageKey="headerImageBack"
+        colorKey="headerColorIcon"
+      />,
+      { onWillPop: pageBack },
+    );
+  } else {
+    leading = StyledAppBarLeading.nothing({ onWillPop: askBack });
+  }
+  const actions =
+    onClose === undefined
+      ? []
+      : [
+          <MenuButton
+            key="close"
+            onTap={onClose}
+            imageKey="headerImageClose"
+            colorKey="headerColorIcon"
+            label={l10n.common_close}
+          />,
+        ];
+
+  let body: ReactNode;
+  switch (tracking.kind) {
+    case 'loading':
+      body = <StyledProgressIndicator />;
+      break;
+    case 'error':
+      body = <div />;
+      break;
+    case 'value':
+      body = (
+        <div className={styles.stack}>
+          <QimWebView
+            settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}
+            isAllowedTracking={tracking.value}
+            onWebViewCreated={onWebViewCreated}
+            onLoadStop={(view) => {
+              notifier.onLoadEnd();
+              void view.canGoBack().then(setCanGoBack);
+            }}
+            shouldOverrideUrlLoading={shouldOverrideUrlLoading}
+            onReceivedError={(_view, request, error) => {
+              logger.w(`WebView received error: ${loggableUrl(request.url)}, ${error.description}`);
+              notifier.onLoadError(error);
+            }}
+          />
+          {networkError && (
+            <div className={styles.cover}>
+              <EmptyStateTemplate type={EmptyStateType.networkError()} />
+            </div>
+          )}
+        </div>
+      );
+      break;
+  }
+
+  return <StyledScaffold appBar={{ title: titleOf(type, l10n), leading, actions }} body={body} />;
+}
