@@ -48,6 +48,11 @@ for name in "${svg_icons[@]}"; do
 SVG
 done
 
+# The header background is stretched across the app bar: a plain band, not a glyph.
+cat > icon/fixedHeaderBackground.svg <<SVG
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 56" width="375" height="56" preserveAspectRatio="none"><rect width="375" height="56" fill="#61A1CF"/></svg>
+SVG
+
 png_icons=(icon_apple icon_apple_naked icon_google icon_google_naked icon_line icon_line_naked)
 seed=1
 for name in "${png_icons[@]}"; do

@@ -28,8 +28,14 @@ export async function createLottiePlayback(
   fit: AnimationFit,
 ): Promise<LottiePlayback> {
   const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+  // Each playback draws into a box of its own: the player empties its container when it is
+  // destroyed, which must not wipe a newer playback started while this one was loading.
+  const surface = container.ownerDocument.createElement('div');
+  surface.style.width = '100%';
+  surface.style.height = '100%';
+  container.append(surface);
   const item = lottie.loadAnimation({
-    container,
+    container: surface,
     renderer: 'svg',
     loop: false,
     autoplay: false,
@@ -50,6 +56,7 @@ export async function createLottiePlayback(
     },
     destroy() {
       item.destroy();
+      surface.remove();
     },
   };
 }
