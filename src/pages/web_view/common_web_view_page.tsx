@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { usePromiseValue } from '../../common/hooks/use_promise_value.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { loggableUrl } from '../../common/web_link/link_scheme.ts';
@@ -27,7 +28,6 @@ import {
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
 import styles from './common_web_view_page.module.css';
 import { commonWebViewProvider } from './common_web_view_state.ts';
-import { usePromiseValue } from './use_promise_value.ts';
 
 function titleOf(type: WebViewUrlType, l10n: AppLocalizations): string {
   switch (type) {

@@ -18,6 +18,7 @@ import {
 } from '../../../model/providers/root_launch_provider.ts';
 import { cssColor } from '../../../view/config/color_variables.ts';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
+import { DialogHost } from '../../../view/dialog/dialog_host.tsx';
 import styles from './qim_root_widget.module.css';
 
 /** The views the root view lays over the pages; the launch and the design system supply them. */
@@ -84,7 +85,7 @@ function useTranslationLanguage(): void {
 
 /**
  * Stands over every page: the pages, then what the root view model's state lays over them, the
- * root-state notices and the start animation.
+ * root-state notices, the dialogs and the start animation.
  */
 export function QimRootWidget(props: {
   readonly children: ReactNode;
@@ -98,10 +99,14 @@ export function QimRootWidget(props: {
   const style = { background, '--root-background': background } as CSSProperties;
   return (
     <div className={styles.root} style={style}>
-      {props.children}
+      {/* Pages stack their own layers inside; none of them can rise above a dialog. */}
+      <div className={styles.pages}>{props.children}</div>
       <Overlay overlay={overlay} slots={slots} />
       <slots.RootStateNotices />
-      <slots.StartAnimation />
+      <DialogHost />
+      <div className={styles.startLayer}>
+        <slots.StartAnimation />
+      </div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { logger } from '../../common/logger/qim_logger.ts';
+import { logger } from '../logger/qim_logger.ts';
 
 /** A promise's outcome as a view shows it. */
 export type PromiseValue<T> =

@@ -1,0 +1,102 @@
+import { Fragment, type ReactNode, useMemo } from 'react';
+import { type DialogNavigator, useDialog } from '../../common/hooks/use_dialog.ts';
+import { ColorKeyTextWidget } from '../atoms/text/color_key_text_widget.tsx';
+import { useConfigs } from '../config/config_provider_scope.tsx';
+import styles from './base_dialog_widget.module.css';
+import type { DialogOption, DialogOptionActionBarCancel } from './dialog_option.ts';
+import { DialogOptionWidget } from './dialog_option_widget.tsx';
+import { useDialogRouteOrNull } from './dialog_route_scope.tsx';
+
+export interface BaseDialogWidgetProps {
+  /** May carry colour-key mark-up. */
+  readonly title: string | null;
+  /** May carry colour-key mark-up. */
+  readonly message: string | null;
+  /** Placed below the message. */
+  readonly customField?: ReactNode;
+  /** The buttons inside the card, top to bottom. */
+  readonly options: readonly DialogOption[];
+  /** Shown in a box of its own below the card. */
+  readonly actionBarCancel: DialogOptionActionBarCancel | null;
+  /** The card at the bottom of the screen; else centred. */
+  readonly alignBottom: boolean;
+}
+
+// A frame shown inline in a page belongs to no dialog route: the browser's back is the page's.
+const inlineNavigator: DialogNavigator = { canPop: () => false, pop: () => {} };
+
+/** On the web, the browser's back button closes the dialog the frame is shown in. */
+function useBrowserBackClosesDialog(): void {
+  const route = useDialogRouteOrNull();
+  const navigator = useMemo<DialogNavigator>(
+    () =>
+      route === null ? inlineNavigator : { canPop: () => route.isOpen(), pop: () => route.close() },
+    [route],
+  );
+  useDialog(navigator);
+}
+
+/** The card that every button dialog shares: texts above a stack of full-width options. */
+export function BaseDialogWidget(props: BaseDialogWidgetProps) {
+  useBrowserBackClosesDialog();
+  const configs = useConfigs();
+  const hasText = props.title !== null || props.message !== null;
+  return (
+    <div
+      className={`${styles.frame} ${props.alignBottom ? styles.bottom : ''}`}
+      role="dialog"
+      aria-modal="true"
+      data-align={props.alignBottom ? 'bottom' : 'center'}
+    >
+      <div className={styles.card} data-part="card">
+        {hasText && <div className={styles.topGap} data-part="gap" />}
+        {props.title !== null && (
+          <>
+            <div className={styles.text} data-part="title">
+              <ColorKeyTextWidget
+                text={props.title}
+                color={configs.getColor('dialogColorTitle')}
+                fontSize={16}
+                fontWeight={700}
+              />
+            </div>
+            <div className={styles.titleGap} data-part="gap" />
+          </>
+        )}
+        {props.message !== null && (
+          <div className={styles.text} data-part="message">
+            <ColorKeyTextWidget
+              text={props.message}
+              color={configs.getColor('dialogColorText')}
+              fontSize={13}
+              fontWeight={400}
+            />
+          </div>
+        )}
+        {props.customField}
+        {hasText && (
+          <>
+            <div className={styles.bottomGap} data-part="gap" />
+            <Divider />
+          </>
+        )}
+        {props.options.map((option, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the options are given anew on each build
+          <Fragment key={index}>
+            {index > 0 && <Divider />}
+            <DialogOptionWidget option={option} />
+          </Fragment>
+        ))}
+      </div>
+      {props.actionBarCancel !== null && (
+        <div className={styles.cancelBox} data-part="cancel-bar">
+          <DialogOptionWidget option={props.actionBarCancel} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Divider() {
+  return <div className={styles.divider} data-part="divider" />;
+}

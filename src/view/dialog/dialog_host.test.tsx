@@ -1,0 +1,244 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appLongProvider } from '../../common/providers/provider.ts';
+import { createAppLocalizations } from '../../l10n/app_localizations.ts';
+import { ConfigsImpl } from '../../model/entities/config2/configs.ts';
+import { appConfigProvider } from '../../model/repositories/config/configs_providers.ts';
+import { configStore } from '../atoms/text/atom_test_scope.tsx';
+import type { DialogPresenter } from './dialog_presenter.tsx';
+import type {
+  AnnouncementDialogWidgetProps,
+  DialogPresenterSources,
+  TutorialDialogWidgetProps,
+} from './dialog_presenter_sources.ts';
+import { renderWithDialogHost } from './dialog_test_scope.tsx';
+import { DialogType } from './dialog_type.ts';
+import { SingleDialogId } from './single_dialog_id.ts';
+
+afterEach(cleanup);
+
+const configs = appConfigProvider;
+const en = createAppLocalizations('en');
+
+const tutorialProps: TutorialDialogWidgetProps[] = [];
+
+function TutorialDialogWidget(props: TutorialDialogWidgetProps) {
+  tutorialProps.push(props);
+  return <div role="dialog">{props.contents.map((page) => page.title).join(',')}</div>;
+}
+
+function AnnouncementDialogWidget(props: AnnouncementDialogWidgetProps) {
+  return <div role="dialog">{`${props.announcementIds.join(',')}@${props.organizationId}`}</div>;
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function dialogTexts(): string[] {
+  return screen.queryAllByRole('dialog').map((dialog) => dialog.textContent ?? '');
+}
+
+/** Shows the dialog and lets it draw; answers the future that completes when it closes. */
+async function showing(
+  presenter: DialogPresenter,
+  type: DialogType,
+  barrierDismissible = false,
+): Promise<{ readonly closed: Promise<void> }> {
+  const closed = presenter.show(configs, type, { barrierDismissible });
+  await settle();
+  return { closed };
+}
+
+describe('DialogHost with the presenter', () => {
+  it('shows one OK button for an identifier without actions; the tap closes it', async () => {
+    const { presenter } = renderWithDialogHost();
+    const { closed } = await showing(presenter, DialogType.single(SingleDialogId.failError));
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['OK']);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await closed;
+    expect(dialogTexts()).toEqual([]);
+  });
+
+  it.each([
+    ['with a cancel action: Yes and No', () => {}, ['Yes', 'No']],
+    ['without one: Yes only', undefined, ['Yes']],
+  ])('shows the cache confirmation %s', async (_, onCancel, labels) => {
+    const { presenter } = renderWithDialogHost();
+    const actions = onCancel === undefined ? {} : { onCancel };
+    await showing(presenter, DialogType.single(SingleDialogId.confirmDeleteCache, actions));
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(labels);
+  });
+
+  it('runs the action, then closes; a dialog shown from the action waits for the close', async () => {
+    const { presenter } = renderWithDialogHost();
+    const depths: number[] = [];
+    presenter.rootNavigator.subscribe(() => {
+      depths.push(presenter.rootNavigator.getSnapshot().length);
+    });
+    const nested: Promise<void>[] = [];
+    const onFirst = vi.fn(() => {
+      nested.push(
+        presenter.show(configs, DialogType.single(SingleDialogId.failOrganizationSearch)),
+      );
+    });
+    const { closed: first } = await showing(
+      presenter,
+      DialogType.single(SingleDialogId.failError, { onFirst }),
+    );
+
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await first;
+    await settle();
+
+    expect(onFirst).toHaveBeenCalledOnce();
+    expect(dialogTexts()).toEqual([`${en.organization_search_error}OK`]);
+    expect(Math.max(...depths)).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await Promise.all(nested);
+  });
+
+  it('closes a dialog whose action throws, fails its show, and shows the next one', async () => {
+    const { presenter } = renderWithDialogHost();
+    const failure = new Error('action failed');
+    const { closed: failing } = await showing(
+      presenter,
+      DialogType.single(SingleDialogId.failError, {
+        onFirst: () => {
+          throw failure;
+        },
+      }),
+    );
+    const next = presenter.show(configs, DialogType.single(SingleDialogId.completeDeleteCache));
+    const rejected = expect(failing).rejects.toBe(failure);
+
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await rejected;
+    await settle();
+
+    expect(dialogTexts()).toHaveLength(1);
+    expect(dialogTexts()[0]).toContain('Caches have been deleted.');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await next;
+  });
+
+  it.each([
+    ['closes a dismissible dialog', true, 0],
+    ['leaves a dialog that is not dismissible', false, 1],
+  ])('on a barrier tap, %s', async (_, dismissible, left) => {
+    const { presenter, container } = renderWithDialogHost();
+    await showing(presenter, DialogType.single(SingleDialogId.failError), dismissible);
+    const barrier = container.querySelector('[data-part="dialog-barrier"]');
+    if (barrier === null) throw new Error('no barrier');
+    fireEvent.click(barrier);
+    await settle();
+    expect(dialogTexts()).toHaveLength(left);
+  });
+
+  it.each([
+    ['web', 0],
+    ['android', 1],
+  ] as const)('on %s, the browser back leaves %i dialogs up', async (platform, left) => {
+    const { presenter } = renderWithDialogHost(null, { platform });
+    await showing(presenter, DialogType.single(SingleDialogId.failError));
+    act(() => {
+      globalThis.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await settle();
+    expect(dialogTexts()).toHaveLength(left);
+  });
+
+  it('answers true only for the first button of the external-link question', async () => {
+    const { presenter } = renderWithDialogHost();
+    const yes = presenter.showOpenExternalLinkConfirmDialog(configs, presenter.rootNavigator);
+    await settle();
+    expect(dialogTexts()[0]).toContain('Open this link in your browser?');
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(await yes).toBe(true);
+
+    const no = presenter.showOpenExternalLinkConfirmDialog(configs, presenter.rootNavigator);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'No' }));
+    expect(await no).toBe(false);
+  });
+
+  it('styles the dialog with the configuration of the caller', async () => {
+    const organization = appLongProvider(
+      'organizationConfigs',
+      () =>
+        new BehaviorSubject(
+          new ConfigsImpl(configStore({ dialog_color_button_primary_text: '#123456' })),
+        ),
+    );
+    const { presenter } = renderWithDialogHost();
+    void presenter.show(organization, DialogType.single(SingleDialogId.failError));
+    await settle();
+    expect(
+      screen.getByRole('button', { name: 'OK' }).style.getPropertyValue('--button-foreground'),
+    ).toBe('rgb(18 52 86 / 1)');
+  });
+
+  it('hands the tutorial dialog its pages sorted by order, as a pop-up', async () => {
+    tutorialProps.length = 0;
+    const { presenter } = renderWithDialogHost(null, {
+      sources: { views: { TutorialDialogWidget } },
+    });
+    const page = (order: number) => ({
+      order,
+      imageUrl: `https://example.com/${order}.png`,
+      title: `p${order}`,
+      subtitle: '',
+      text: '',
+      key: `k${order}`,
+    });
+    void presenter.showTutorial(configs, [page(3), page(1), page(2)], 'GroupsPage', 'welcome');
+    await settle();
+    expect(dialogTexts()).toEqual(['p1,p2,p3']);
+    expect(tutorialProps[0]).toMatchObject({ tutorialKey: 'welcome', from: 'popUp' });
+    expect(tutorialProps[0]?.contents[0]).toMatchObject({
+      imageUri: 'https://example.com/1.png',
+      key: 'k1',
+    });
+  });
+
+  it.each([
+    ['nothing when no announcement is left to pop up', [], []],
+    ['the stored ones, though the fetch failed', [4, 5], ['4,5@9']],
+  ])('shows %s', async (_, ids, shown) => {
+    const sources: DialogPresenterSources = {
+      views: { AnnouncementDialogWidget },
+      popupAnnouncementIds: async () => ids,
+    };
+    const { presenter } = renderWithDialogHost(null, { sources });
+    const fetchAnnouncements = vi.fn(async () => ({ kind: 'networkFailure' }));
+    void presenter.showAnnouncementDialogIfNeeded(
+      { fetchAnnouncements },
+      configs,
+      'OrganizationPage',
+      9,
+    );
+    await settle();
+    expect(fetchAnnouncements).toHaveBeenCalledOnce();
+    expect(dialogTexts()).toEqual(shown);
+  });
+
+  it('names the app and the capability in the permission dialog, with both buttons', async () => {
+    const { presenter } = renderWithDialogHost();
+    const onFirst = vi.fn();
+    const closed = presenter.showNoPermissionDialog(configs, 'Camera', () => {}, onFirst);
+    await settle();
+    expect(dialogTexts()[0]).toContain('Enable Camera in Settings > Apps > ');
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'Go to Settings',
+      'Cancel',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Go to Settings' }));
+    await closed;
+    expect(onFirst).toHaveBeenCalledOnce();
+  });
+});

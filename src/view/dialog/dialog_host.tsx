@@ -1,0 +1,45 @@
+import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { useProvider } from '../../common/providers/provider_scope_host.tsx';
+import styles from './dialog_host.module.css';
+import type { DialogContext } from './dialog_presenter.tsx';
+import { dialogPresenterProvider } from './dialog_presenter_provider.ts';
+import { DialogRouteScope, useEnclosingDialogStack } from './dialog_route_scope.tsx';
+import type { DialogRoute, DialogRouteStack } from './dialog_route_stack.ts';
+
+/**
+ * Draws the presenter's root navigator over the pages: each dialog above a dim layer, the
+ * latest on top. The root view mounts it once, inside its positioned box.
+ */
+export function DialogHost() {
+  const stack = useProvider(dialogPresenterProvider).rootNavigator;
+  // Attached before any effect of the pages runs, so a dialog asked for at start finds its host.
+  useLayoutEffect(() => stack.attach(), [stack]);
+  const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  return routes.map((route) => <DialogRouteView key={route.key} route={route} stack={stack} />);
+}
+
+function DialogRouteView(props: { readonly route: DialogRoute; readonly stack: DialogRouteStack }) {
+  const { route } = props;
+  return (
+    <div className={styles.route} data-dialog-route={route.key}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the dim layer takes taps outside the dialog only */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: it takes no focus; the dialog's own buttons serve keys */}
+      <div
+        className={styles.barrier}
+        data-part="dialog-barrier"
+        onClick={route.barrierDismissible ? () => route.handle.close() : undefined}
+      />
+      <div className={`${styles.body} ${route.safeArea ? styles.safeArea : ''}`}>
+        <DialogRouteScope route={route.handle} stack={props.stack}>
+          {route.content}
+        </DialogRouteScope>
+      </div>
+    </div>
+  );
+}
+
+/** The navigator that dialogs opened from here are shown on: the root one outside every dialog. */
+export function useDialogContext(): DialogContext {
+  const root = useProvider(dialogPresenterProvider).rootNavigator;
+  return useEnclosingDialogStack() ?? root;
+}

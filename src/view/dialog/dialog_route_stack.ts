@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+
+/** What a dialog's view is given to close its own route. */
+export interface DialogRouteHandle {
+  /** Closes the dialog; the push that opened it completes with `result`. */
+  close(result?: unknown): void;
+  /** Closes the dialog; the push that opened it fails with `error`. */
+  fail(error: unknown): void;
+  /** Whether the dialog is still on screen. */
+  isOpen(): boolean;
+}
+
+export interface DialogRouteOptions {
+  /** A tap on the dim layer closes the dialog with no result. */
+  readonly barrierDismissible: boolean;
+  /** Keeps the dialog inside the screen's safe area. */
+  readonly safeArea: boolean;
+  /** The system back neither closes the dialog nor reaches the page below it. */
+  readonly blocksSystemBack: boolean;
+  /** Built once, with the handle of the route it is shown on. */
+  readonly build: (route: DialogRouteHandle) => ReactNode;
+}
+
+/** One dialog on screen, as the host draws it. */
+export interface DialogRoute {
+  readonly key: number;
+  readonly barrierDismissible: boolean;
+  readonly safeArea: boolean;
+  readonly content: ReactNode;
+  readonly handle: DialogRouteHandle;
+}
+
+/**
+ * The navigator of modal dialogs: the dialogs on screen, bottom to top, over the pages. A host
+ * view draws them; the presenter pushes onto it and waits for the dialog to close.
+ */
+export class DialogRouteStack {
+  #routes: readonly DialogRoute[] = [];
+  #blocking = new Set<number>();
+  #nextKey = 0;
+  #hosts = 0;
+  readonly #listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): readonly DialogRoute[] => this.#routes;
+
+  /** Whether a host view draws this stack now. */
+  get mounted(): boolean {
+    return this.#hosts > 0;
+  }
+
+  /** Called by a host view while it draws the stack; answers the function that detaches it. */
+  attach(): () => void {
+    this.#hosts += 1;
+    let attached = true;
+    return () => {
+      if (!attached) return;
+      attached = false;
+      this.#hosts -= 1;
+    };
+  }
+
+  /** Lays a dialog on top; completes when it closes, with the value it was closed with. */
+  push(options: DialogRouteOptions): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      const key = this.#nextKey++;
+      const settle = (outcome: () => void) => {
+        if (!this.#remove(key)) return;
+        outcome();
+      };
+      const handle: DialogRouteHandle = {
+        close: (result) => settle(() => resolve(result)),
+        fail: (error) => settle(() => reject(error)),
+        isOpen: () => this.#routes.some((route) => route.key === key),
+      };
+      const route: DialogRoute = {
+        key,
+        barrierDismissible: options.barrierDismissible,
+        safeArea: options.safeArea,
+        content: options.build(handle),
+        handle,
+      };
+      if (options.blocksSystemBack) this.#blocking.add(key);
+      this.#set([...this.#routes, route]);
+    });
+  }
+
+  /**
+   * The system back (the back gesture or button of a phone) while dialogs are up: the top
+   * dialog takes it and closes, unless it blocks it. Answers whether a dialog took it, so that
+   * the caller leaves the page below alone.
+   */
+  handleSystemBack(): boolean {
+    const top = this.#routes.at(-1);
+    if (top === undefined) return false;
+    if (!this.#blocking.has(top.key)) top.handle.close();
+    return true;
+  }
+
+  #remove(key: number): boolean {
+    const routes = this.#routes.filter((route) => route.key !== key);
+    if (routes.length === this.#routes.length) return false;
+    this.#blocking.delete(key);
+    this.#set(routes);
+    return true;
+  }
+
+  #set(routes: readonly DialogRoute[]): void {
+    this.#routes = routes;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { type FeatureDialogViews, requireSource } from './dialog_presenter_sources.ts';
+import type { DialogRouteHandle } from './dialog_route_stack.ts';
+import type { DialogType } from './dialog_type.ts';
+import type { DialogAction } from './dialog_value.ts';
+import { DoubleButtonDialog } from './double_button_dialog.tsx';
+import { SingleBottomButtonDialog } from './single_bottom_button_dialog.tsx';
+import { SingleButtonDialog } from './single_button_dialog.tsx';
+import { ConsecutiveDaysDialogWidget } from './special/consecutive_days_dialog_widget.tsx';
+import { RegisterAccountFailDialog } from './special/register_account_fail_dialog.tsx';
+import { SelectDateDialog } from './special/select_date_dialog.tsx';
+import { TripleButtonDialog } from './triple_button_dialog.tsx';
+
+/**
+ * A button callback that runs the caller's action and then closes the dialog. An action that
+ * throws still closes it, and the failure goes to the caller of `show`: a dialog left open by a
+ * failed action would hold the presenter and every dialog queued behind it.
+ */
+export function actThenClose(route: DialogRouteHandle, action: DialogAction | null): DialogAction {
+  return () => {
+    try {
+      action?.();
+    } catch (error) {
+      route.fail(error);
+      return;
+    }
+    route.close();
+  };
+}
+
+/** A cancel callback, or none when the caller gave no cancel action: the view then has none. */
+function cancelOrNull(route: DialogRouteHandle, action: DialogAction | null): DialogAction | null {
+  return action === null ? null : actThenClose(route, action);
+}
+
+/**
+ * The view of a kind of dialog, built with the route it is shown on. A view that the features
+ * have not supplied yet fails here, before anything is shown.
+ */
+export function dialogTypeView(
+  type: DialogType,
+  views: FeatureDialogViews,
+): (route: DialogRouteHandle) => ReactNode {
+  switch (type.kind) {
+    case 'single': {
+      const { id, onFirst, onCancel } = type.values;
+      return (route) => (
+        <SingleButtonDialog
+          id={id}
+          onFirst={actThenClose(route, onFirst)}
+          onCancel={cancelOrNull(route, onCancel)}
+        />
+      );
+    }
+    case 'singleBottom': {
+      const { id, onFirst, onCancel } = type.values;
+      return (route) => (
+        <SingleBottomButtonDialog
+          id={id}
+          onFirst={actThenClose(route, onFirst)}
+          onCancel={cancelOrNull(route, onCancel)}
+        />
+      );
+    }
+    case 'double': {
+      const { id, onFirst, onSecond, onCancel } = type.values;
+      return (route) => (
+        <DoubleButtonDialog
+          id={id}
+          onFirst={actThenClose(route, onFirst)}
+          onSecond={actThenClose(route, onSecond)}
+          onCancel={cancelOrNull(route, onCancel)}
+        />
+      );
+    }
+    case 'triple': {
+      const { id, onFirst, onSecond, onThird, onCancel } = type.values;
+      return (route) => (
+        <TripleButtonDialog
+          id={id}
+          onFirst={actThenClose(route, onFirst)}
+          onSecond={actThenClose(route, onSecond)}
+          onThird={actThenClose(route, onThird)}
+          onCancel={cancelOrNull(route, onCancel)}
+        />
+      );
+    }
+    case 'termsSelectRegion': {
+      const View = requireSource(views.TermsSelectRegionDialog, 'TermsSelectRegionDialog');
+      return () => <View {...type.values} />;
+    }
+    case 'tutorials': {
+      const View = requireSource(views.TutorialDialogWidget, 'TutorialDialogWidget');
+      return () => <View {...type.values} />;
+    }
+    case 'consecutiveDays':
+      return () => <ConsecutiveDaysDialogWidget {...type.values} />;
+    case 'selectDate':
+      return () => <SelectDateDialog {...type.values} />;
+    case 'failRegisterGuestAccountDuplicate':
+      return () => <RegisterAccountFailDialog type={type} />;
+  }
+}

@@ -1,0 +1,47 @@
+import { platformProvider } from '../../common/platform/platform_provider.ts';
+import { useProvider } from '../../common/providers/provider_scope_host.tsx';
+import { useL10n } from '../../l10n/l10n_scope.tsx';
+import { DialogOption } from './dialog_option.ts';
+import type { DialogAction } from './dialog_value.ts';
+import { SingleButtonDialogTemplate } from './single_button_dialog_template.tsx';
+import { singleDialogContent } from './single_dialog_content.ts';
+import type { SingleDialogId } from './single_dialog_id.ts';
+import { UpdateRequireDialog } from './special/update_require_dialog.tsx';
+import { WebDuplicateAccountConfirmationDialog } from './special/web_duplicate_account_confirmation_dialog.tsx';
+
+export interface SingleButtonDialogProps {
+  readonly id: SingleDialogId;
+  /** The main button's callback. */
+  readonly onFirst: DialogAction;
+  /** With one, a second, cancelling button follows the main one. */
+  readonly onCancel: DialogAction | null;
+}
+
+/** A one-button dialog named by its identifier, in the common frame. */
+export function SingleButtonDialog(props: SingleButtonDialogProps) {
+  const l10n = useL10n();
+  const platform = useProvider(platformProvider);
+  const content = singleDialogContent(props.id, l10n, platform);
+  switch (content.kind) {
+    case 'webDuplicateAccountConfirmation':
+      return (
+        <WebDuplicateAccountConfirmationDialog onProceed={props.onFirst} onBack={props.onCancel} />
+      );
+    case 'updateRequired':
+      return <UpdateRequireDialog onTap={props.onFirst} />;
+    case 'template': {
+      const option = content.danger
+        ? DialogOption.danger(content.mainText, props.onFirst)
+        : DialogOption.primary(content.mainText, props.onFirst);
+      return (
+        <SingleButtonDialogTemplate
+          title={content.title}
+          message={content.message}
+          option={option}
+          cancelText={content.cancelText}
+          onCancel={props.onCancel}
+        />
+      );
+    }
+  }
+}

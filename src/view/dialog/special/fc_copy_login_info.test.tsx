@@ -1,0 +1,89 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { overrideWith } from '../../../common/providers/provider_scope.ts';
+import { L10nScope } from '../../../l10n/l10n_scope.tsx';
+import { renderWithConfig } from '../../atoms/text/atom_test_scope.tsx';
+import { DialogPageFrame } from '../dialog_page_frame.tsx';
+import { clipboardProvider, MemoryClipboard } from './clipboard_port.ts';
+import { FcCopyLoginInfo } from './fc_copy_login_info.tsx';
+import { settle, vectorImagesOverride } from './special_dialog_fixture.ts';
+import { type VornexAccount, vornexAccountSourceProvider } from './special_dialog_sources.ts';
+
+afterEach(cleanup);
+
+function show(account: VornexAccount | null) {
+  const clipboard = new MemoryClipboard();
+  const accounts = new BehaviorSubject(account);
+  const asked: string[] = [];
+  renderWithConfig(
+    <L10nScope>
+      <DialogPageFrame>
+        <FcCopyLoginInfo oauthType="fc" />
+      </DialogPageFrame>
+    </L10nScope>,
+    {},
+    [
+      vectorImagesOverride,
+      overrideWith(clipboardProvider, clipboard),
+      overrideWith(vornexAccountSourceProvider, {
+        watchAccount: (type) => {
+          asked.push(type);
+          return accounts;
+        },
+      }),
+    ],
+  );
+  return { clipboard, accounts, asked };
+}
+
+const card = () => document.querySelector('[data-part="login-info"]');
+function tapCard(): Element {
+  const found = card();
+  if (found === null) throw new Error('no login information shown');
+  return found;
+}
+
+describe('FcCopyLoginInfo', () => {
+  it.each([
+    ['before an account has loaded', null],
+    ['for an account with neither name nor address', { name: null, email: '' }],
+  ])('takes no space %s', (_, account) => {
+    show(account);
+    expect(card()).toBeNull();
+  });
+
+  it('shows a name without an address and does not react to taps', () => {
+    show({ name: 'Aoi', email: null });
+    expect(card()?.textContent).toBe('Aoi');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('copies the address of its OAuth type and confirms each copy above the dialog', async () => {
+    const { clipboard, asked } = show({ name: 'Aoi', email: 'aoi@example.test' });
+    expect(asked).toEqual(['fc']);
+    fireEvent.click(tapCard());
+    await settle();
+    expect(clipboard.texts).toEqual(['aoi@example.test']);
+    expect(screen.getAllByText('Email address copied')).toHaveLength(1);
+    fireEvent.click(tapCard());
+    await settle();
+    expect(clipboard.texts).toHaveLength(2);
+  });
+
+  it('follows a reloaded account', () => {
+    const { accounts } = show(null);
+    expect(card()).toBeNull();
+    act(() => accounts.next({ name: 'Aoi', email: null }));
+    expect(card()?.textContent).toBe('Aoi');
+  });
+
+  it('shows no confirmation when the copy failed', async () => {
+    const { clipboard } = show({ name: null, email: 'aoi@example.test' });
+    clipboard.failure = new Error('no permission');
+    fireEvent.click(tapCard());
+    await settle();
+    expect(screen.queryByText('Email address copied')).toBeNull();
+  });
+});

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import { useLocalizedTextCreator } from '../../../l10n/use_localized_text_creator.ts';
+import { StyledText } from '../../atoms/text/styled_text.tsx';
+import { useConfigs } from '../../config/config_provider_scope.tsx';
+import { useDialogRoute } from '../dialog_route_scope.tsx';
+import styles from './select_date_dialog.module.css';
+import {
+  itemOfYear,
+  monthLabel,
+  selectableYearCount,
+  selectDateForm,
+  selectDateTitle,
+  selectedMonthStart,
+  yearLabel,
+  yearOfItem,
+} from './select_date_model.ts';
+import { WheelPicker } from './wheel_picker.tsx';
+
+export interface SelectDateDialogProps {
+  /** Only its year and month are used. */
+  readonly initialDate: Date;
+  /** Called once, with the first day of the chosen month, only when the user taps Done. */
+  readonly onDateSelected: (date: Date) => void;
+}
+
+/** Picks a month of a year on a year wheel and a month wheel. */
+export function SelectDateDialog(props: SelectDateDialogProps) {
+  const l10n = useL10n();
+  const creator = useLocalizedTextCreator();
+  const configs = useConfigs();
+  const route = useDialogRoute();
+  const [year, setYear] = useState(() => yearOfItem(itemOfYear(props.initialDate.getFullYear())));
+  const [month, setMonth] = useState(() => props.initialDate.getMonth() + 1);
+  const form = selectDateForm(l10n);
+
+  const yearWheel = (
+    <WheelPicker
+      key="year"
+      itemCount={selectableYearCount}
+      looping={false}
+      initialItem={itemOfYear(year)}
+      label={(item) => yearLabel(yearOfItem(item), form, l10n)}
+      onSelectedItemChanged={(item) => setYear(yearOfItem(item))}
+    />
+  );
+  const monthWheel = (
+    <WheelPicker
+      key="month"
+      itemCount={12}
+      looping
+      initialItem={month - 1}
+      label={(item) => monthLabel(year, item + 1, l10n, creator)}
+      onSelectedItemChanged={(item) => setMonth(item + 1)}
+    />
+  );
+  return (
+    <div className={styles.frame}>
+      <div className={styles.card} role="dialog" aria-modal="true">
+        <div className={styles.title}>
+          <StyledText
+            text={selectDateTitle(props.initialDate, form, l10n, creator)}
+            fontSize={24}
+            maxLines={1}
+          />
+        </div>
+        <div className={styles.wheels}>
+          {form === 'english' ? [monthWheel, yearWheel] : [yearWheel, monthWheel]}
+        </div>
+        <div className={styles.divider} />
+        <div className={styles.buttons}>
+          <button type="button" className={styles.button} onClick={() => route.close()}>
+            <StyledText
+              text={l10n.common_cancel}
+              fontSize={13}
+              color={configs.getColor('selectdialogColorSecondarybuttonText')}
+            />
+          </button>
+          <div className={styles.verticalDivider} />
+          <button
+            type="button"
+            className={styles.button}
+            onClick={() => {
+              props.onDateSelected(selectedMonthStart(year, month));
+              route.close();
+            }}
+          >
+            <StyledText
+              text={l10n.common_complete}
+              fontSize={13}
+              color={configs.getColor('selectdialogColorPrimarybuttonText')}
+            />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

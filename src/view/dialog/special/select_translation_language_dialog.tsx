@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import { useLocalizedTextCreator } from '../../../l10n/use_localized_text_creator.ts';
+import { StyledText } from '../../atoms/text/styled_text.tsx';
+import { useConfigs } from '../../config/config_provider_scope.tsx';
+import { useDialogRoute } from '../dialog_route_scope.tsx';
+import { SelectBoxRows } from './select_box_rows.tsx';
+import styles from './select_translation_language_dialog.module.css';
+import {
+  rowOfLanguage,
+  type TranslationLanguage,
+  translationLanguageName,
+} from './translation_language.ts';
+
+export interface SelectTranslationLanguageDialogProps {
+  /** In display order. */
+  readonly languages: readonly TranslationLanguage[];
+  /** The organization's translation target; its row is marked when listed. */
+  readonly current: TranslationLanguage | null;
+}
+
+/**
+ * Lets the user choose the translation language. OK closes the route with the selected
+ * language (the current one when no row was tapped); Cancel closes it with nothing.
+ */
+export function SelectTranslationLanguageDialog(props: SelectTranslationLanguageDialogProps) {
+  const l10n = useL10n();
+  const creator = useLocalizedTextCreator();
+  const configs = useConfigs();
+  const route = useDialogRoute();
+  const [selected, setSelected] = useState(props.current);
+  const names = props.languages.map((language) => translationLanguageName(language, creator));
+
+  return (
+    <div className={styles.frame}>
+      <div className={styles.card} role="dialog" aria-modal="true">
+        <div className={styles.titleBand}>
+          <StyledText
+            text={l10n.setting_translate_page_translate_text}
+            fontSize={16}
+            fontWeight={700}
+            textAlign="center"
+            color={configs.getColor('selectdialogColorTitleText')}
+          />
+        </div>
+        <div className={styles.titleLine} />
+        <SelectBoxRows
+          texts={names}
+          initialRow={rowOfLanguage(props.languages, props.current)}
+          // By position, not by name: two languages may show the same name.
+          onSelect={(row) => setSelected(props.languages[row] ?? null)}
+        />
+        <div className={styles.line} />
+        <div className={styles.buttons}>
+          <button
+            type="button"
+            className={`${styles.button} ${styles.cancel}`}
+            onClick={() => route.close()}
+          >
+            <StyledText
+              text={l10n.common_cancel}
+              fontSize={13}
+              color={configs.getColor('selectdialogColorSecondarybuttonText')}
+            />
+          </button>
+          <div className={styles.verticalLine} />
+          <button
+            type="button"
+            className={`${styles.button} ${styles.ok}`}
+            onClick={() => (selected === null ? route.close() : route.close(selected))}
+          >
+            <StyledText
+              text={l10n.common_ok}
+              fontSize={13}
+              color={configs.getColor('selectdialogColorPrimarybuttonText')}
+            />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+// Stand-ins of what the special dialogs read from other features, and the wait for a dialog to
+// draw, for tests.
+import { act } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
+import { overrideWith, type ProviderOverride } from '../../../common/providers/provider_scope.ts';
+import type { AuthType } from '../../../data/service/preference/auth_type.ts';
+import { imageBytesReaderProvider } from '../../atoms/image/image_bytes_reader.ts';
+import {
+  type SignedInAccountSource,
+  signedInAccountSourceProvider,
+} from './signed_in_account_source.ts';
+
+export interface MemoryAccount {
+  readonly authType: BehaviorSubject<AuthType | null>;
+  readonly userId: BehaviorSubject<string>;
+  readonly override: ProviderOverride<SignedInAccountSource>;
+}
+
+export function memoryAccount(authType: AuthType | null = null, userId = ''): MemoryAccount {
+  const authTypes = new BehaviorSubject(authType);
+  const userIds = new BehaviorSubject(userId);
+  return {
+    authType: authTypes,
+    userId: userIds,
+    override: overrideWith(signedInAccountSourceProvider, {
+      authType: { current: () => authTypes.getValue(), changes: authTypes },
+      userId: { current: () => userIds.getValue(), changes: userIds },
+    }),
+  };
+}
+
+/** Vector images draw from these bytes instead of the network. */
+export const vectorImagesOverride = overrideWith(imageBytesReaderProvider, {
+  getBytes: async () => new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+});
+
+/** Lets promises and effects run until the dialogs have drawn. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
