@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../../../../server/demo_accounts.ts';
 import {
   type LoopbackServer,
@@ -30,6 +30,22 @@ function request(init: Partial<RequestInit> = {}) {
 }
 
 describe('HttpClient', () => {
+  it("calls the platform fetch as a plain function, as a browser's fetch requires", async () => {
+    const platformFetch = globalThis.fetch;
+    // A browser's fetch refuses to run as a method of another object.
+    const strictFetch = function (this: unknown, ...args: Parameters<typeof fetch>) {
+      if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
+      return platformFetch(...args);
+    };
+    vi.stubGlobal('fetch', strictFetch);
+    try {
+      const response = await new HttpClient(testClientSettings).send(request());
+      expect(response.status).toBe(200);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('sends a JSON body with the default content type and reads the JSON answer', async () => {
     const client = new HttpClient(testClientSettings);
     const response = await client.send(

@@ -14,6 +14,10 @@ export interface HttpClientSettings {
 
 export type FetchFunction = typeof fetch;
 
+// Called through a function of its own: a browser's `fetch` throws "Illegal invocation" when it
+// runs as a method of another object.
+const platformFetch: FetchFunction = (input, init) => globalThis.fetch(input, init);
+
 /**
  * A client over the platform `fetch` with a chain of stages. Closing it refuses new requests and
  * lets those under way finish.
@@ -25,7 +29,7 @@ export class HttpClient {
   #send: SendRequest | undefined;
   #closed = false;
 
-  constructor(settings: HttpClientSettings, fetchFunction: FetchFunction = globalThis.fetch) {
+  constructor(settings: HttpClientSettings, fetchFunction: FetchFunction = platformFetch) {
     this.settings = settings;
     this.#fetch = fetchFunction;
   }
