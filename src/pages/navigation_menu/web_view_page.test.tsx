@@ -1,0 +1,180 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { EMPTY, NEVER, of } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type LogRecording, recordLogs } from '../../common/logger/log_recorder.ts';
+import { overrideWith } from '../../common/providers/provider_scope.ts';
+import { QimParameterReplacer } from '../../common/replacer/qim_parameter_replacer.ts';
+import { settle } from '../../common/web_link/web_link_fixture.ts';
+import { InMemoryWebViewPlatform } from '../../data/service/native/memory_web_view_platform.ts';
+import { webViewPlatformProvider } from '../../data/service/native/web_view_platform_provider.ts';
+import { WebPageAccessParams } from '../../feature/navigation_menu/web_page_access_params.ts';
+import { lottieFile, serveLottieFiles } from '../../view/atoms/animation/lottie_player_fixture.ts';
+import type { DialogPresenter } from '../../view/dialog/dialog_presenter.tsx';
+import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
+import { renderWebViewPage } from '../web_view/web_view_page_fixture.tsx';
+import { navigationMenuScaffoldViewModelProvider } from './navigation_menu_providers.ts';
+import { NavigationMenuScaffoldViewModelNotifier } from './navigation_menu_scaffold_view_model_notifier.ts';
+import {
+  type NavigationMenuSources,
+  navigationMenuSourcesProvider,
+} from './navigation_menu_sources.ts';
+import { WebViewPage, type WebViewPageProps } from './web_view_page.tsx';
+
+vi.mock(
+  '../../view/atoms/animation/lottie_player.ts',
+  () => import('../../view/atoms/animation/lottie_player_fixture.ts'),
+);
+
+/** Every watched element is in sight at once. */
+class InSightObserver {
+  readonly #callback: (entries: { intersectionRatio: number }[]) => void;
+  constructor(callback: (entries: { intersectionRatio: number }[]) => void) {
+    this.#callback = callback;
+  }
+  observe() {
+    this.#callback([{ intersectionRatio: 1 }]);
+  }
+  disconnect() {}
+}
+
+const club = 'https://club.test/entry?token=t1';
+const pageTitles = new Map([
+  [club, 'Fan club'],
+  ['https://club.test/next', 'Next'],
+]);
+
+let logs: LogRecording;
+beforeEach(() => {
+  logs = recordLogs();
+  vi.stubGlobal('IntersectionObserver', InSightObserver);
+  serveLottieFiles({ 'fixedLoadingAnimation.json': lottieFile('loading') });
+});
+afterEach(() => {
+  cleanup();
+  logs.stop();
+  vi.unstubAllGlobals();
+});
+
+function show(props: Partial<WebViewPageProps> = {}) {
+  const calls: string[] = [];
+  const record = (name: string) => async () => {
+    calls.push(name);
+  };
+  const sources: NavigationMenuSources = {
+    watchVisibleGroupList: () => NEVER,
+    forceUpdateGroups: async () => null,
+    selectedOrganizationId: () => 1,
+    organizationName: async () => 'Starlight',
+    logMainMenuSelect: async () => {},
+    logWebContentsShow: async (name, url) => {
+      calls.push(`event ${name} ${url}`);
+    },
+    userId: () => 'u1',
+    parameterReplacer: new QimParameterReplacer({
+      readAppVersion: async () => '1.0.0',
+      getUserId: () => 'u1',
+      getRegion: () => null,
+      readDeviceName: async () => 'device',
+      readOsVersion: async () => '14',
+      readOsName: async () => 'android',
+    }),
+    watchNewAnnouncementsCount: () => of(0),
+    watchUnreadOrganizationNewsCount: () => of(0),
+    watchSettingMenuType: () => of('setting'),
+    unreadWelcomeTutorialContents: async () => [],
+    announcementsUsecase: () => ({ fetchAnnouncements: async () => null }),
+  };
+  // Only the first-visible dialogs are asked for here.
+  const presenter = {
+    show: async () => {},
+    showTutorial: record('tutorial'),
+    showAnnouncementDialogIfNeeded: record('announcements'),
+    showOrganizationNewsDialogIfNeeded: record('organization news'),
+  } as unknown as DialogPresenter;
+  const noMenu = new NavigationMenuScaffoldViewModelNotifier({
+    organizationId: null,
+    menuItems: () => EMPTY,
+    bottomTabCount: () => EMPTY,
+    getNavigationMenuTypeById: async () => null,
+    handle: async () => null,
+    push: async () => null,
+    sources: () => sources,
+  });
+  const page: WebViewPageProps = {
+    orgId: 1,
+    menuId: 15,
+    accessParams: new WebPageAccessParams(club, 'post'),
+    ...props,
+  };
+  const webViews = new InMemoryWebViewPlatform(pageTitles);
+  const fixture = renderWebViewPage(<WebViewPage {...page} />, {
+    config: { web_view_allowed_hosts: 'club.test' },
+    overrides: [
+      overrideWith(navigationMenuSourcesProvider, sources),
+      overrideWith(dialogPresenterProvider, presenter),
+      overrideWith(navigationMenuScaffoldViewModelProvider(1), noMenu),
+      overrideWith(webViewPlatformProvider, webViews),
+    ],
+  });
+  return { ...fixture, webViews, calls };
+}
+
+describe('WebViewPage', () => {
+  it("loads the entry's page under its title, then reports it and opens the dialogs in order", async () => {
+    const { webViews, calls } = show();
+    await waitFor(() => expect(webViews.views).toHaveLength(1));
+    await act(settle);
+    expect(webViews.last.requests).toEqual([{ url: club }]);
+    expect(screen.getByText('Fan club')).toBeTruthy();
+    expect(calls).toEqual([
+      `event Starlight ${club}`,
+      'tutorial',
+      'announcements',
+      'organization news',
+    ]);
+  });
+
+  it('loads a link of the same host in the page and sends one of another host to the browser', async () => {
+    const { webViews, links } = show();
+    await waitFor(() => expect(webViews.views).toHaveLength(1));
+    const view = webViews.last;
+    await act(async () => {
+      await expect(view.tapLink('https://club.test/next')).resolves.toBe('allow');
+      await expect(view.tapLink('https://elsewhere.test/')).resolves.toBe('cancel');
+      await settle();
+    });
+    expect(links.urlLauncher.launches.map((launch) => launch.url)).toEqual([
+      'https://elsewhere.test/',
+    ]);
+    expect(await view.currentUrl()).toBe('https://club.test/next');
+  });
+
+  it("steps back through the page's own history with the back button", async () => {
+    const { webViews, shell } = show();
+    await waitFor(() => expect(webViews.views).toHaveLength(1));
+    const view = webViews.last;
+    await act(async () => {
+      await view.tapLink('https://club.test/next');
+      await settle();
+    });
+    expect(screen.getByText('Next')).toBeTruthy();
+    const back = document.querySelector('header button');
+    await act(async () => {
+      if (back !== null) fireEvent.click(back);
+      await settle();
+    });
+    expect(await view.currentUrl()).toBe(club);
+    expect(shell.depth()).toBe(2);
+  });
+
+  it('loads no address of a host the configuration does not list, and opens it in the browser', async () => {
+    const { webViews, links } = show({
+      accessParams: new WebPageAccessParams('https://evil.test/', 'get'),
+    });
+    await act(settle);
+    await act(settle);
+    expect(webViews.views).toHaveLength(0);
+    expect(links.urlLauncher.launches.map((launch) => launch.url)).toEqual(['https://evil.test/']);
+  });
+});

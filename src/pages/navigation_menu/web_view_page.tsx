@@ -1,0 +1,183 @@
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { getTitleForApp } from '../../common/extensions/web_view_extension.ts';
+import { usePromiseValue } from '../../common/hooks/use_promise_value.ts';
+import { logger } from '../../common/logger/qim_logger.ts';
+import { useProvider } from '../../common/providers/provider_scope_host.tsx';
+import { loggableUrl } from '../../common/web_link/link_scheme.ts';
+import { QimWebView } from '../../common/web_link/qim_web_view.tsx';
+import { useRouteWebAddress } from '../../common/web_link/use_route_web_address.ts';
+import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
+import { WebViewUtil } from '../../common/web_link/web_view_util.ts';
+import type {
+  NavigationActionPolicy,
+  WebViewController,
+  WebViewNavigationAction,
+} from '../../data/service/native/web_view_platform.ts';
+import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
+import type { WebPageAccessParams } from '../../feature/navigation_menu/web_page_access_params.ts';
+import { appTrackingTransparencyFutureProvider } from '../../model/providers/app_tracking_transparency_provider.ts';
+import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
+import { useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
+import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
+import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
+import { NavigationMenuScaffold } from './navigation_menu_scaffold.tsx';
+import { navigationMenuSourcesProvider } from './navigation_menu_sources.ts';
+import styles from './web_view_page.module.css';
+import { webViewPageNotifierProvider } from './web_view_page_view_model.ts';
+
+const caller = 'WebViewPage';
+
+function hostOf(url: string | null): string | null {
+  if (url === null) return null;
+  try {
+    return new URL(url).host;
+  } catch {
+    return null;
+  }
+}
+
+export interface WebViewPageProps {
+  readonly orgId: number;
+  readonly menuId: number;
+  readonly accessParams: WebPageAccessParams;
+}
+
+/**
+ * A web page of the organization's menu in the in-app web view, framed by the menu. Back steps
+ * back through the page's own history; a link to another host leaves for the browser. The
+ * address comes from the location, which any outside link can carry, so only pages of the app's
+ * origin or a configured host load here; others open in the browser.
+ */
+export function WebViewPage(props: WebViewPageProps) {
+  const { orgId, menuId, accessParams } = props;
+  const notifier = useProvider(webViewPageNotifierProvider);
+  const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  const launcher = useProvider(webLinkLauncherProvider);
+  const sources = useProvider(navigationMenuSourcesProvider);
+  const presenter = useProvider(dialogPresenterProvider);
+  const configsProvider = useConfigsProvider();
+  const tracking = usePromiseValue(
+    'appTrackingTransparencyFutureProvider',
+    useProvider(appTrackingTransparencyFutureProvider),
+  );
+  const address = useRouteWebAddress(accessParams.url);
+  const controller = useRef<WebViewController | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pageType = useMemo(
+    () => NavigationMenuPageType.webView(orgId, menuId, accessParams),
+    [orgId, menuId, accessParams],
+  );
+
+  const onVisibleFirst = useCallback(() => {
+    if (!mounted.current) return;
+    sources
+      .organizationName(orgId)
+      .then((name) =>
+        name === null ? undefined : sources.logWebContentsShow(name, accessParams.url),
+      )
+      .catch((error: unknown) => logger.w(`${caller}: the web contents event failed`, error));
+    const dialogs = async () => {
+      if (!mounted.current) return;
+      const contents = await sources.unreadWelcomeTutorialContents();
+      await presenter.showTutorial(configsProvider, contents, caller, 'welcome');
+      if (!mounted.current) return;
+      await presenter.showAnnouncementDialogIfNeeded(
+        sources.announcementsUsecase(),
+        configsProvider,
+        caller,
+        orgId,
+      );
+      if (!mounted.current) return;
+      await presenter.showOrganizationNewsDialogIfNeeded(configsProvider, orgId);
+    };
+    dialogs().catch((error: unknown) =>
+      logger.w(`${caller}: the first-visible dialogs failed`, error),
+    );
+  }, [sources, presenter, configsProvider, orgId, accessParams]);
+
+  const shouldOverrideUrlLoading = useCallback(
+    async (
+      view: WebViewController,
+      action: WebViewNavigationAction,
+    ): Promise<NavigationActionPolicy> => {
+      const current = await view.currentUrl();
+      if (
+        mounted.current &&
+        WebViewUtil.isLinkClicked(action) &&
+        hostOf(action.url) !== hostOf(current)
+      ) {
+        void launcher.gotoExternalLink(action.url);
+        return 'cancel';
+      }
+      return 'allow';
+    },
+    [launcher],
+  );
+
+  const leading = state.canGoBack
+    ? StyledAppBarLeading.defaultBack({
+        onWillPop: async () => {
+          notifier.onPageBack();
+          await controller.current?.goBack();
+          return false;
+        },
+      })
+    : StyledAppBarLeading.organizationBackIfNeeded();
+
+  let body: ReactNode;
+  if (tracking.kind === 'loading') body = <StyledProgressIndicator />;
+  else if (tracking.kind === 'error' || address === null) body = <div />;
+  else {
+    body = (
+      <div className={styles.body}>
+        <QimWebView
+          // A new entry or address makes a new web view.
+          key={JSON.stringify([orgId, menuId, accessParams])}
+          settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}
+          isAllowedTracking={tracking.value}
+          onWebViewCreated={(view) => {
+            controller.current = view;
+            void view.loadUrl({ url: address });
+          }}
+          onLoadStart={(view) => {
+            void view.canGoBack().then((canGoBack) => notifier.onLoadStart(canGoBack));
+          }}
+          onLoadStop={(view) => {
+            void Promise.all([getTitleForApp(view), view.canGoBack()]).then(([title, canGoBack]) =>
+              notifier.onLoadStop(title, canGoBack),
+            );
+          }}
+          shouldOverrideUrlLoading={shouldOverrideUrlLoading}
+          onReceivedError={(_view, request, error) =>
+            logger.w(`WebView received error: ${loggableUrl(request.url)}, ${error.description}`)
+          }
+        />
+      </div>
+    );
+  }
+
+  return (
+    <NavigationMenuScaffold
+      pageType={pageType}
+      title={state.title}
+      leading={leading}
+      disableSwipeBack
+      body={body}
+      onVisibleFirst={onVisibleFirst}
+    />
+  );
+}
