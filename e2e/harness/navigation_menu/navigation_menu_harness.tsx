@@ -61,11 +61,6 @@ declare global {
   }
 }
 
-// The REST client keeps the platform's fetch and calls it as its own method, which a browser
-// refuses ("Illegal invocation"); a plain function in its place can be called so.
-const platformFetch = window.fetch;
-window.fetch = (input, init) => platformFetch(input, init);
-
 const api = new URLSearchParams(window.location.search).get('api');
 if (api === null) throw new Error('navigation_menu.html needs "?api=" with the back end address');
 
