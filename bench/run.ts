@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium_path.ts';
+import { runLaunchBench } from './launch/launch_bench.ts';
 import { type BenchReport, formatTable } from './measure.ts';
 
 const server = await createServer({
@@ -40,3 +41,8 @@ try {
   await server.close();
   rmSync(profile, { recursive: true, force: true });
 }
+
+// The launch runs the built app on the local back end, apart from the dev server above.
+const launch = await runLaunchBench();
+console.log(formatTable(launch.figures));
+for (const note of launch.notes) console.log(note);

@@ -1,6 +1,5 @@
-import { logger } from '../../common/logger/qim_logger.ts';
-import { StateNotifier } from '../../common/notifier/state_notifier.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
+import { rootLaunchControllerProvider } from '../../pages/root/root_launch_providers.ts';
 
 /** Why the signed-in setting failed; the root view shows the matching dialog. */
 export type SignedInApplyFailureType =
@@ -21,8 +20,7 @@ export interface RootOverlaySource {
 
 /**
  * What the router and the root view need of the launch and of the root view model. The launch
- * sequence builds the real one over this provider; until then a stand-in lets every navigation
- * through at once and leaves a signed-in user where he is.
+ * sequence's controller answers it.
  */
 export interface RootLaunch {
   readonly overlay: RootOverlaySource;
@@ -36,33 +34,6 @@ export interface RootLaunch {
   executeSignedInAction(): Promise<string | null>;
 }
 
-class StandInRootLaunch extends StateNotifier<RootOverlay> implements RootLaunch {
-  readonly overlay: RootOverlaySource = this;
-
-  constructor() {
-    super({ kind: 'applyingAppConfig' });
-  }
-
-  waitForLaunch(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  setBeforeSignedIn(): void {
-    this.state = { kind: 'beforeSignedIn' };
-  }
-
-  getInitialPathWithErrorHandle(): Promise<string | null> {
-    logger.w('RootLaunch: no launch sequence is set up, so the signed-in user stays');
-    return Promise.resolve(null);
-  }
-
-  executeSignedInAction(): Promise<string | null> {
-    return this.getInitialPathWithErrorHandle();
-  }
-}
-
-export const rootLaunchProvider = appLongProvider<RootLaunch>('rootLaunchProvider', (ref) => {
-  const launch = new StandInRootLaunch();
-  ref.onDispose(() => launch.dispose());
-  return launch;
-});
+export const rootLaunchProvider = appLongProvider<RootLaunch>('rootLaunchProvider', (ref) =>
+  ref.read(rootLaunchControllerProvider),
+);

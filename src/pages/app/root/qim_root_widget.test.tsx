@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { translationLangProvider } from '../../../common/locale/locale_providers.ts';
@@ -12,6 +13,7 @@ import {
   rootLaunchProvider,
 } from '../../../model/providers/root_launch_provider.ts';
 import { appConfigOverride } from '../../../view/atoms/text/atom_test_scope.tsx';
+import { SnackBarMessengerScope } from '../../../view/snack_bar/snack_bar_messenger_scope.tsx';
 import { QimRootWidget, type RootViewSlots } from './qim_root_widget.tsx';
 import { rootViewSlots } from './root_view_slots.tsx';
 
@@ -49,9 +51,11 @@ function renderRoot(overlay: RootOverlay, slots: RootViewSlots = testSlots) {
   const view = render(
     <ProviderScopeHost scope={scope}>
       <L10nScope>
-        <QimRootWidget slots={slots}>
-          <p>page</p>
-        </QimRootWidget>
+        <SnackBarMessengerScope>
+          <QimRootWidget slots={slots}>
+            <p>page</p>
+          </QimRootWidget>
+        </SnackBarMessengerScope>
       </L10nScope>
     </ProviderScopeHost>,
   );

@@ -14,7 +14,7 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
         goToAndStop: () => {},
         addEventListener: () => {},
         destroy: () => {
-          container.innerText = '';
+          container.textContent = '';
         },
       };
     },

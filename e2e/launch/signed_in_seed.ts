@@ -1,0 +1,67 @@
+// Puts a signed-in demo user into a fresh browser profile, as the app itself leaves one after a
+// sign-in: the token sealed in the secure storage database, the sign-in facts in the preferences.
+import type { Page } from '@playwright/test';
+import { demoAccounts } from '../../server/demo_accounts.ts';
+import {
+  tokenFromResponse,
+  tokenToStoredJson,
+} from '../../src/data/service/network/data/api_client/token_data.ts';
+import { formatPreferenceDateTime } from '../../src/data/service/preference/preference_date_time.ts';
+
+/** A page of the app's origin that does not start the app. */
+const quietPage = '/media/pages/terms_of_service.html';
+
+async function signInOnServer(page: Page): Promise<string> {
+  const response = await page.request.post('/v2/signin', {
+    headers: { 'x-talk-app-platform': 'android' },
+    data: { auth_type: 'password', ...demoAccounts[0] },
+  });
+  if (!response.ok()) throw new Error(`sign-in answered ${response.status()}`);
+  return JSON.stringify(tokenToStoredJson(tokenFromResponse(await response.json(), new Date())));
+}
+
+export async function seedSignedInUser(page: Page): Promise<void> {
+  const token = await signInOnServer(page);
+  const preferences: Record<string, unknown> = {
+    AGREE_TO_TERMS_KEY: true,
+    AUTH_TYPE_KEY: 'password',
+    LOGIN_DATETIME_KEY: formatPreferenceDateTime(new Date()),
+  };
+  await page.goto(quietPage);
+  await page.evaluate(
+    async ({ token, preferences }) => {
+      for (const [key, value] of Object.entries(preferences)) {
+        localStorage.setItem(`qim_prefs:${key}`, JSON.stringify(value));
+      }
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('secure_storage', 1);
+        request.onupgradeneeded = () => {
+          request.result.createObjectStore('cryptoKeys');
+          request.result.createObjectStore('entries');
+        };
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const encoder = new TextEncoder();
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode('TOKEN_KEY') },
+        key,
+        encoder.encode(token),
+      );
+      await new Promise<void>((resolve, reject) => {
+        const transaction = database.transaction(['cryptoKeys', 'entries'], 'readwrite');
+        transaction.objectStore('cryptoKeys').put(key, 'value-key');
+        transaction.objectStore('entries').put({ iv, data }, 'TOKEN_KEY');
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+      database.close();
+    },
+    { token, preferences },
+  );
+}

@@ -1,0 +1,48 @@
+import { appLongProvider } from '../../common/providers/provider.ts';
+import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
+import { appVersionNameProvider } from '../repositories/config/app_version_provider.ts';
+import { appConfig2Provider } from '../repositories/config/config_providers.ts';
+import { talkServerApiStatusUsecaseProvider } from '../repositories/talk_server_api_status/talk_server_api_status_providers.ts';
+import { InitializeUsecase } from '../usecases/initialize/initialize_usecase.ts';
+import { AppUpdaterUsecase } from '../usecases/launch/app_updater_usecase.ts';
+import { organizationLaunchSourcesProvider } from './organization_launch_sources_provider.ts';
+import { selectedOrganizationProvider } from './selected_organization_provider.ts';
+import { signInLaunchSourcesProvider } from './sign_in_launch_sources_provider.ts';
+import { signedInBackgroundSourcesProvider } from './signed_in_background_sources_provider.ts';
+import type { UsecaseFactory } from './usecase_factory.ts';
+
+export const appUpdaterUsecaseProvider = appLongProvider('appUpdaterUsecaseProvider', (ref) => {
+  const preferences = () => ref.read(preferenceServiceProvider);
+  return new AppUpdaterUsecase({
+    currentVersion: () => Promise.resolve(ref.read(appVersionNameProvider)),
+    getAppVersion: () => preferences().getAppVersion(),
+    setAppVersion: (version) => preferences().setAppVersion(version),
+    resetServerDataStatuses: () => ref.read(talkServerApiStatusUsecaseProvider).reset(),
+  });
+});
+
+/** Each use case reads the container as it is when it is made. */
+export const initializeUsecaseFactoryProvider = appLongProvider(
+  'initializeUsecaseFactoryProvider',
+  (ref): UsecaseFactory<InitializeUsecase> => ({
+    create: () => {
+      const organizations = ref.read(organizationLaunchSourcesProvider);
+      const signIn = ref.read(signInLaunchSourcesProvider);
+      const background = ref.read(signedInBackgroundSourcesProvider);
+      const appUpdater = ref.read(appUpdaterUsecaseProvider);
+      return new InitializeUsecase({
+        subscribeAllSpaces: () =>
+          ref.read(appConfig2Provider).getValue().get('subscribeAllSpaces').value,
+        selectedOrganization: () => ref.read(selectedOrganizationProvider),
+        organizationsRepository: organizations.organizationsRepository,
+        applyOrgAndGetPath: (organizationId) => organizations.applyOrgAndGetPath(organizationId),
+        sendLettersInUnsentTray: () => background.sendLettersInUnsentTray(),
+        fetchTutorialIfNeeded: (refreshImages) => background.fetchTutorialIfNeeded(refreshImages),
+        fetchBlogMembersIfNeed: () => background.fetchBlogMembersIfNeed(),
+        fetchAccount: () => signIn.fetchAccount(),
+        fetchProfile: () => signIn.fetchProfile(),
+        doUpdateIfNeeded: () => appUpdater.doUpdateIfNeeded(),
+      });
+    },
+  }),
+);

@@ -1,0 +1,92 @@
+import { ServerError } from '../../common/errors/server_error.ts';
+import { appLongProvider } from '../../common/providers/provider.ts';
+import { ResultFailure, ResultSuccess } from '../../common/result/result.ts';
+import { getGroupPage } from '../../common/router/paths/talk_paths.ts';
+import { typedValue } from '../../common/values/value_type.ts';
+import { ApiServiceOrganization } from '../../data/service/network/api_service_extensions/api_service_organization.ts';
+import type { ApiOrganization } from '../../data/service/network/data/api/organization/api_organization.ts';
+import { apiServiceProvider } from '../../data/service/network/network_providers.ts';
+import { configRepositoryProvider } from '../repositories/config/config_providers.ts';
+import type {
+  ApplyOrgAndGetPathResult,
+  InitializeOrganization,
+  InitializeOrganizationsRepository,
+} from '../usecases/initialize/initialize_usecase_sources.ts';
+import { selectedOrganizationProvider } from './selected_organization_provider.ts';
+
+/** What the first-page decision uses of the organizations feature. */
+export interface OrganizationLaunchSources {
+  readonly organizationsRepository: InitializeOrganizationsRepository;
+  /** `ApplyOrgAndGetPathUsecase.execute`. */
+  applyOrgAndGetPath(organizationId: number): Promise<ApplyOrgAndGetPathResult>;
+}
+
+function toInitializeOrganization(organization: ApiOrganization): InitializeOrganization {
+  return {
+    id: organization.id,
+    state: organization.state,
+    subscription: {
+      organizationId: organization.subscription.organizationId,
+      subscribing: organization.subscription.subscribing,
+    },
+  };
+}
+
+/**
+ * The least of the organizations feature that the first page needs, until that feature gives
+ * its own repository and apply use case: the list is fetched on every update and kept in memory,
+ * and applying an organization loads its configuration, selects it and opens its room list.
+ */
+export const organizationLaunchSourcesProvider = appLongProvider<OrganizationLaunchSources>(
+  'organizationLaunchSourcesProvider',
+  (ref) => {
+    const api = () => ref.read(apiServiceProvider);
+    let stored: readonly InitializeOrganization[] = [];
+    return {
+      organizationsRepository: {
+        tryUpdate: async () => {
+          const result = await ApiServiceOrganization.getOrganizations(api());
+          if (result.kind === 'failure') {
+            return new ResultFailure(ServerError.fromApiServiceError(result.cause));
+          }
+          stored = result.data.organizations.map(toInitializeOrganization);
+          return new ResultSuccess('success');
+        },
+        getOrganizations: () => Promise.resolve(stored),
+        subscribeOrganizations: async (organizationIds) => {
+          const result = await ApiServiceOrganization.postOrganizationsSubscription(
+            api(),
+            organizationIds.map((organizationId) =>
+              typedValue('ApiOrganizationSubscription', { organizationId, subscribing: true }),
+            ),
+          );
+          if (result.kind === 'failure') {
+            return new ResultFailure(ServerError.fromApiServiceError(result.cause));
+          }
+          const answered = new Map(result.data.map((each) => [each.organizationId, each]));
+          stored = stored.map((organization) => {
+            const subscription = answered.get(organization.id);
+            return subscription === undefined ? organization : { ...organization, subscription };
+          });
+          return new ResultSuccess(result.data);
+        },
+      },
+      applyOrgAndGetPath: async (organizationId) => {
+        const configs = ref.read(configRepositoryProvider);
+        const result = await configs.fetchOrganizationConfig(organizationId);
+        if (result.kind === 'failure') {
+          const { kind } = result.cause;
+          const type =
+            kind === 'underMaintenance' || kind === 'updateRequired'
+              ? kind
+              : 'failedGetOrganizationConfig';
+          return { kind: 'failure', type };
+        }
+        // The organization's pages open only for the selected organization.
+        await ref.read(selectedOrganizationProvider).update(organizationId);
+        configs.organizationId = organizationId;
+        return { kind: 'success', path: getGroupPage(organizationId) };
+      },
+    };
+  },
+);

@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { ServerError } from '../../../common/errors/server_error.ts';
+import { recordLogs } from '../../../common/logger/log_recorder.ts';
+import { ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
+import { AppLaunchProgressIndicatorState } from '../../../view/atoms/progress/app_launch_progress_indicator_state.ts';
+import { launchFetchFixture } from './launch_fetch_fixture.ts';
+import {
+  launchStatusOf,
+  oneshotFetchAppConfig,
+  reportedOneshotFetchAppConfig,
+} from './oneshot_fetch_app_config.ts';
+
+describe('oneshotFetchAppConfig', () => {
+  it('runs the signed-in launch in order, conditionally fetching the configuration', async () => {
+    const fixture = launchFetchFixture({ signedIn: true, signedInPath: '/organization/1/talk' });
+    await expect(oneshotFetchAppConfig(fixture.sources)).resolves.toEqual({
+      signedIn: true,
+      signedInPath: '/organization/1/talk',
+    });
+    expect(fixture.calls).toEqual([
+      'startLaunchTimer',
+      'loadAgree',
+      'setupAuthentication',
+      'lastLogin.load',
+      'lastLogin.save google null',
+      'resetIfLanguageChanged',
+      'apiStatus.fetch',
+      'tryFetchAppConfig',
+      'setIndicatorState',
+      'playStartAnimation',
+      'delay 1',
+      'executeSignedInAction',
+    ]);
+    expect(fixture.states.map(String)).toEqual([
+      'AppLaunchProgressIndicatorState.success(launchStatus: AppLaunchStatus.signedIn, warning: null)',
+    ]);
+  });
+
+  it('always fetches signed out, with no upkeep and no signed-in action', async () => {
+    const fixture = launchFetchFixture({
+      signedIn: false,
+      configResult: new ResultSuccess('success'),
+    });
+    await expect(oneshotFetchAppConfig(fixture.sources)).resolves.toEqual({
+      signedIn: false,
+      signedInPath: null,
+    });
+    expect(fixture.calls).toEqual([
+      'startLaunchTimer',
+      'loadAgree',
+      'setupAuthentication',
+      'fetchAppConfig',
+      'precache',
+      'setIndicatorState',
+      'playStartAnimation',
+      'delay 1',
+    ]);
+    expect(fixture.states[0]?.equals(AppLaunchProgressIndicatorState.success('notSignedIn'))).toBe(
+      true,
+    );
+  });
+
+  it('plays no animation after a fatal state, yet still hands over to the signed-in action', async () => {
+    const fixture = launchFetchFixture({
+      configResult: new ResultFailure(ServerError.underMaintenance()),
+    });
+    await oneshotFetchAppConfig(fixture.sources);
+    expect(fixture.calls.slice(-2)).toEqual(['setIndicatorState', 'executeSignedInAction']);
+    expect(
+      fixture.states[0]?.equals(AppLaunchProgressIndicatorState.failed('underMaintenance')),
+    ).toBe(true);
+  });
+
+  it('fails the first offline launch, and goes on with a warning when a configuration is stored', async () => {
+    const offline = new ResultFailure<'success', ServerError>(ServerError.connectionError());
+    const first = launchFetchFixture({ signedIn: false, configResult: offline, configRows: [] });
+    await oneshotFetchAppConfig(first.sources);
+    expect(String(first.states[0])).toBe(
+      'AppLaunchProgressIndicatorState.failed(type: FetchAppConfigFatalError.noDataConnectionError)',
+    );
+    const later = launchFetchFixture({ signedIn: false, configResult: offline });
+    await oneshotFetchAppConfig(later.sources);
+    expect(
+      later.states[0]?.equals(
+        AppLaunchProgressIndicatorState.success('notSignedIn', 'connectionError'),
+      ),
+    ).toBe(true);
+  });
+});
+
+describe('launchStatusOf', () => {
+  it.each([
+    [false, false, 'notAgreedTerms'],
+    [false, true, 'notAgreedTerms'],
+    [true, false, 'notSignedIn'],
+    [true, true, 'signedIn'],
+  ] as const)('agreed %s, signed in %s: %s', (agreed, signedIn, expected) => {
+    expect(launchStatusOf(agreed, signedIn)).toBe(expected);
+  });
+});
+
+describe('reportedOneshotFetchAppConfig', () => {
+  it('turns a step that throws into the failed launch the retry dialog offers', async () => {
+    const fixture = launchFetchFixture();
+    const sources = {
+      ...fixture.sources,
+      setupAuthentication: () => Promise.reject(new Error('IndexedDB is not available')),
+    };
+    const logs = recordLogs();
+    try {
+      await expect(reportedOneshotFetchAppConfig(sources)).resolves.toEqual({
+        signedIn: false,
+        signedInPath: null,
+      });
+      expect(logs.events.some((event) => event.level === 'error')).toBe(true);
+    } finally {
+      logs.stop();
+    }
+    expect(fixture.states.map(String)).toEqual([
+      'AppLaunchProgressIndicatorState.failed(type: FetchAppConfigFatalError.noDataOther)',
+    ]);
+  });
+});

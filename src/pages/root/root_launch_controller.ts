@@ -1,0 +1,103 @@
+import { logger } from '../../common/logger/qim_logger.ts';
+import type {
+  RootLaunch,
+  RootOverlay,
+  RootOverlaySource,
+} from '../../model/providers/root_launch_provider.ts';
+import type { OneshotLaunch } from '../../model/usecases/launch/oneshot_launch.ts';
+import type { RootWidgetViewModel } from './root_widget_view_model.ts';
+import type { RootWidgetViewModelNotifier } from './root_widget_view_model_notifier.ts';
+import type { RootRouter } from './root_widget_view_model_sources.ts';
+
+/** What the root view lays over the pages for a state of the root view model. */
+export function rootOverlayOf(state: RootWidgetViewModel): RootOverlay {
+  switch (state.kind) {
+    case 'applyingAppConfig':
+      return { kind: 'applyingAppConfig' };
+    case 'beforeSignedIn':
+      return { kind: 'beforeSignedIn' };
+    case 'signedInComplete':
+      switch (state.state.kind) {
+        case 'applying':
+          return { kind: 'signedInApplying' };
+        case 'applyFailed':
+          return { kind: 'signedInApplyFailed', failure: state.state.type };
+        case 'applySuccess':
+          return { kind: 'signedInApplySuccess' };
+      }
+  }
+}
+
+/** The overlay of the view model's current state; the same object until the state changes. */
+function overlaySource(viewModel: RootWidgetViewModelNotifier): RootOverlaySource {
+  let shownFor: RootWidgetViewModel | null = null;
+  let shown: RootOverlay = { kind: 'applyingAppConfig' };
+  return {
+    subscribe: viewModel.subscribe,
+    getSnapshot: () => {
+      const state = viewModel.getSnapshot();
+      if (state !== shownFor) {
+        shownFor = state;
+        shown = rootOverlayOf(state);
+      }
+      return shown;
+    },
+  };
+}
+
+export interface RootLaunchControllerSources {
+  /** `RenewalMigrator.migrationIfNeeded`: the previous app's data, once, under its own lock. */
+  migrationIfNeeded(): Promise<unknown>;
+  readonly oneshot: OneshotLaunch;
+  readonly viewModel: RootWidgetViewModelNotifier;
+  router(): RootRouter;
+}
+
+/**
+ * The launch as the router and the root view meet it: every navigation waits for the data
+ * import and the one launch run, and the root view lays the view model's state over the pages.
+ */
+export class RootLaunchController implements RootLaunch {
+  readonly overlay: RootOverlaySource;
+  readonly #sources: RootLaunchControllerSources;
+
+  constructor(sources: RootLaunchControllerSources) {
+    this.#sources = sources;
+    this.overlay = overlaySource(sources.viewModel);
+  }
+
+  async waitForLaunch(): Promise<void> {
+    await this.#sources.migrationIfNeeded();
+    await this.#sources.oneshot.read();
+  }
+
+  setBeforeSignedIn(): void {
+    this.#sources.viewModel.setBeforeSignedIn();
+  }
+
+  getInitialPathWithErrorHandle(): Promise<string | null> {
+    return this.#sources.viewModel.getInitialPathWithErrorHandle();
+  }
+
+  executeSignedInAction(): Promise<string | null> {
+    return this.#sources.viewModel.executeSignedInAction();
+  }
+
+  /**
+   * The retry of a failed launch: runs the launch again and, when it started the run, opens the
+   * first page that run's signed-in action found. After a failed launch the first navigation
+   * may have found no first page and stopped on the empty top location; without this the
+   * signed-in user would stay there after a successful retry.
+   */
+  async reFetch(): Promise<void> {
+    const rerun = this.#sources.oneshot.rerun();
+    const outcome = await rerun.outcome;
+    if (!rerun.started || outcome.signedInPath === null) return;
+    await this.#sources
+      .router()
+      .go(outcome.signedInPath)
+      .catch((error: unknown) =>
+        logger.w('RootLaunchController: go after the retry failed', error),
+      );
+  }
+}

@@ -1,0 +1,107 @@
+import { appLongProvider, type ProviderRef } from '../../common/providers/provider.ts';
+import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
+import { lastLoginRepositoryProvider } from '../../data/service/storage/storage_providers.ts';
+import { renewalMigratorProvider } from '../../model/migration/renewal_migrator_provider.ts';
+import { imagePrecacheProvider } from '../../model/providers/image_precache_provider.ts';
+import { launchTimerStartProvider } from '../../model/providers/launch_timer_start_provider.ts';
+import { signInLaunchSourcesProvider } from '../../model/providers/sign_in_launch_sources_provider.ts';
+import { vornexProfileFetchTimeoutForLastLoginInfoProvider } from '../../model/providers/vornex_profile_fetch_timeout_provider.ts';
+import { configRepositoryProvider } from '../../model/repositories/config/config_providers.ts';
+import { talkServerApiStatusRepositoryProvider } from '../../model/repositories/talk_server_api_status/talk_server_api_status_providers.ts';
+import {
+  type LaunchFetchSources,
+  reportedOneshotFetchAppConfig,
+} from '../../model/usecases/launch/oneshot_fetch_app_config.ts';
+import { OneshotLaunch } from '../../model/usecases/launch/oneshot_launch.ts';
+import { StartAnimationPlayback } from '../../model/usecases/launch/start_animation_playback.ts';
+import { startAnimationPlayStateNotifierProvider } from '../../view/atoms/animation/start_animation_play_state.ts';
+import { AppLaunchProgressIndicatorStateNotifier } from '../../view/atoms/progress/app_launch_progress_indicator_state_notifier.ts';
+import { routerProvider } from '../app/router_provider.ts';
+import { RootLaunchController } from './root_launch_controller.ts';
+import { rootWidgetViewModelNotifier } from './root_widget_view_model_provider.ts';
+import type { RootRouter } from './root_widget_view_model_sources.ts';
+
+/** Plays the start animation after a successful launch, and gives a stalled one up. */
+export const startAnimationPlaybackProvider = appLongProvider<StartAnimationPlayback>(
+  'startAnimationPlaybackProvider',
+  (ref) => {
+    const playback = new StartAnimationPlayback(ref.read(startAnimationPlayStateNotifierProvider));
+    ref.onDispose(() => playback.dispose());
+    return playback;
+  },
+);
+
+function launchFetchSources(ref: ProviderRef): LaunchFetchSources {
+  const signIn = () => ref.read(signInLaunchSourcesProvider);
+  const configs = () => ref.read(configRepositoryProvider);
+  const apiStatus = () => ref.read(talkServerApiStatusRepositoryProvider);
+  const viewModel = () => ref.read(rootWidgetViewModelNotifier);
+  return {
+    startLaunchTimer: () => ref.read(launchTimerStartProvider).start(),
+    loadAgree: () => signIn().loadAgree(),
+    setupAuthentication: () => signIn().setupAuthentication(),
+    lastLogin: {
+      authType: () => ref.read(preferenceServiceProvider).getAuthType(),
+      clear: () => ref.read(lastLoginRepositoryProvider).clear(),
+      load: () => ref.read(lastLoginRepositoryProvider).load(),
+      save: (authType, email) => signIn().saveLastLogin(authType, email),
+      vornexProfileEmail: () => signIn().vornexProfileEmail(),
+      vornexProfileFetchTimeoutMs: ref.read(vornexProfileFetchTimeoutForLastLoginInfoProvider),
+    },
+    apiStatus: {
+      resetIfLanguageChanged: () => apiStatus().resetIfLanguageChanged(),
+      fetch: () => apiStatus().fetch(),
+    },
+    config: {
+      tryFetchAppConfig: () => configs().tryFetchAppConfig(),
+      fetchAppConfig: () => configs().fetchAppConfig(),
+    },
+    getAppConfigData: () => configs().getAppConfigData(),
+    precacheImageResources: (images) =>
+      ref.read(imagePrecacheProvider).precacheImageResources(images),
+    rootViewModel: {
+      setIndicatorState: (state) => viewModel().setIndicatorState(state),
+      executeSignedInAction: () => viewModel().executeSignedInAction(),
+    },
+    playStartAnimation: () => ref.read(startAnimationPlaybackProvider).play(),
+    delay: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
+  };
+}
+
+/**
+ * The one launch run of the scope: the first navigation starts it, every later one gets its
+ * outcome at once, and only the launch retry runs it again. An app reset makes a new scope and
+ * so a new run.
+ */
+export const oneshotFetchAppConfigProvider = appLongProvider<OneshotLaunch>(
+  'oneshotFetchAppConfigProvider',
+  (ref) => {
+    const sources = launchFetchSources(ref);
+    return new OneshotLaunch(() => reportedOneshotFetchAppConfig(sources));
+  },
+);
+
+/** What the router and the root view meet of the launch. */
+export const rootLaunchControllerProvider = appLongProvider<RootLaunchController>(
+  'rootLaunchControllerProvider',
+  (ref) =>
+    new RootLaunchController({
+      migrationIfNeeded: () => ref.read(renewalMigratorProvider).migrationIfNeeded(),
+      oneshot: ref.read(oneshotFetchAppConfigProvider),
+      viewModel: ref.read(rootWidgetViewModelNotifier),
+      router: (): RootRouter => ref.read(routerProvider),
+    }),
+);
+
+/** The launch indicator's state, one frame behind the launch's, and its retry. */
+export const appLaunchProgressIndicatorStateNotifierProvider =
+  appLongProvider<AppLaunchProgressIndicatorStateNotifier>(
+    'appLaunchProgressIndicatorStateNotifierProvider',
+    (ref) => {
+      const notifier = new AppLaunchProgressIndicatorStateNotifier(() =>
+        ref.read(rootLaunchControllerProvider).reFetch(),
+      );
+      ref.onDispose(() => notifier.dispose());
+      return notifier;
+    },
+  );

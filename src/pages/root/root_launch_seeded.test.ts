@@ -1,0 +1,110 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  type LoopbackServer,
+  startLoopbackServer,
+} from '../../../server/testing/loopback_server.ts';
+import { overrideWith, ProviderScope } from '../../common/providers/provider_scope.ts';
+import { InMemoryBlockStore } from '../../data/service/native/block_store_memory.ts';
+import {
+  blockStoreProvider,
+  secureStoreProvider,
+} from '../../data/service/native/native_providers.ts';
+import {
+  apiServiceProvider,
+  tokenStoreProvider,
+} from '../../data/service/network/network_providers.ts';
+import {
+  apiServiceFixture,
+  signInOnServer,
+} from '../../data/service/network/testing/loopback_network.ts';
+import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
+import { AppDatabase } from '../../model/db/app_database.ts';
+import { appSchema } from '../../model/db/app_schema.ts';
+import { dbProvider } from '../../model/db/db_provider.ts';
+import { imagePrecacheProvider } from '../../model/providers/image_precache_provider.ts';
+import { startAnimationPlayStateNotifierProvider } from '../../view/atoms/animation/start_animation_play_state.ts';
+import {
+  oneshotFetchAppConfigProvider,
+  rootLaunchControllerProvider,
+} from './root_launch_providers.ts';
+import { rootWidgetViewModelNotifier } from './root_widget_view_model_provider.ts';
+
+// The whole launch through its providers against the seeded local back end: the repositories,
+// the freshness record and the stand-ins of the features still to come, as the app builds them.
+
+let server: LoopbackServer;
+let scope: ProviderScope | undefined;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  scope?.dispose();
+  await server.control.clearFaults();
+});
+
+async function launchScope(options: { readonly signedIn: boolean }) {
+  const fixture = apiServiceFixture(server.baseUrl);
+  await fixture.preferences.setAgreeToTerms(true);
+  if (options.signedIn) await fixture.store.save(await signInOnServer(server.baseUrl));
+  const warmed: string[] = [];
+  scope = new ProviderScope([
+    overrideWith(apiServiceProvider, fixture.service),
+    overrideWith(tokenStoreProvider, fixture.store),
+    overrideWith(preferenceServiceProvider, fixture.preferences),
+    overrideWith(secureStoreProvider, fixture.secureStore),
+    overrideWith(blockStoreProvider, new InMemoryBlockStore()),
+    overrideWith(dbProvider, await AppDatabase.openInMemory(appSchema)),
+    overrideWith(imagePrecacheProvider, {
+      precacheImageResources: async (images) => {
+        warmed.push(...images.map(String));
+      },
+    }),
+  ]);
+  return { scope, warmed };
+}
+
+const stateOf = (scope: ProviderScope) =>
+  String(scope.read(rootWidgetViewModelNotifier).getSnapshot());
+
+describe('the launch on the seeded back end', () => {
+  it('leaves a signed-out user to the welcome page with the configuration stored and warmed', async () => {
+    const { scope, warmed } = await launchScope({ signedIn: false });
+    await scope.read(rootLaunchControllerProvider).waitForLaunch();
+    expect(stateOf(scope)).toBe(
+      'RootWidgetViewModel.applyingAppConfig(state: AppLaunchProgressIndicatorState.success(launchStatus: AppLaunchStatus.notSignedIn, warning: null))',
+    );
+    expect(warmed.length).toBeGreaterThan(0);
+    expect(scope.read(startAnimationPlayStateNotifierProvider).getSnapshot()).toBe(true);
+    await expect(scope.read(oneshotFetchAppConfigProvider).read()).resolves.toEqual({
+      signedIn: false,
+      signedInPath: null,
+    });
+  });
+
+  it('carries the signed-in demo user to the first page of the organization', async () => {
+    const { scope } = await launchScope({ signedIn: true });
+    await scope.read(rootLaunchControllerProvider).waitForLaunch();
+    await expect(scope.read(oneshotFetchAppConfigProvider).read()).resolves.toEqual({
+      signedIn: true,
+      signedInPath: '/organization/1/talk',
+    });
+    expect(stateOf(scope)).toBe(
+      'RootWidgetViewModel.signedInComplete(state: RootSignedInSettingState.applySuccess())',
+    );
+  });
+
+  it.each([
+    ['maintenance', 'underMaintenance'],
+    ['update_required', 'updateRequired'],
+  ] as const)('stops the launch on %s', async (kind, fatal) => {
+    await server.control.faults({ kind, path_prefix: '/v2/app_configs' });
+    const { scope } = await launchScope({ signedIn: false });
+    await scope.read(rootLaunchControllerProvider).waitForLaunch();
+    expect(stateOf(scope)).toBe(
+      `RootWidgetViewModel.applyingAppConfig(state: AppLaunchProgressIndicatorState.failed(type: FetchAppConfigFatalError.${fatal}))`,
+    );
+    expect(scope.read(startAnimationPlayStateNotifierProvider).getSnapshot()).toBe(false);
+  });
+});
