@@ -21,23 +21,6 @@ function LaunchProgressMarker() {
   return <div className={styles.launchProgress} data-testid="launch-progress" aria-busy="true" />;
 }
 
-function launchFailureText(
-  l10n: AppLocalizations,
-  failure: FetchAppConfigFatalError,
-  platform: AppPlatform,
-): string {
-  switch (failure) {
-    case 'updateRequired':
-      return updateRequiredText(l10n, platform);
-    case 'underMaintenance':
-      return l10n.fail_api_request_under_maintenance;
-    case 'noDataConnectionError':
-      return l10n.fail_fetch_initial_app_data_connection_error;
-    case 'noDataOther':
-      return l10n.fail_fetch_initial_app_data_other_error;
-  }
-}
-
 /** The launch stopped: retry the two failures that can be retried, else close the app. */
 function LaunchFailureDialog(props: LaunchFailureDialogProps) {
   const l10n = useL10n();
@@ -46,7 +29,7 @@ function LaunchFailureDialog(props: LaunchFailureDialogProps) {
   const retryable = props.type === 'noDataConnectionError' || props.type === 'noDataOther';
   return (
     <div className={styles.dialog} role="alertdialog">
-      <p className={styles.dialogText}>{launchFailureText(l10n, props.type, platform)}</p>
+      <p className={styles.dialogText}>{failureText(l10n, props.type, platform)}</p>
       {retryable ? (
         <MainButton
           text={l10n.fetch_initial_app_data_fetch_again}
@@ -74,7 +57,7 @@ function ProgressMarker() {
 
 function failureText(
   l10n: AppLocalizations,
-  failure: SignedInApplyFailureType,
+  failure: SignedInApplyFailureType | FetchAppConfigFatalError,
   platform: AppPlatform,
 ): string {
   switch (failure) {
@@ -82,7 +65,10 @@ function failureText(
       return updateRequiredText(l10n, platform);
     case 'underMaintenance':
       return l10n.fail_api_request_under_maintenance;
+    case 'noDataConnectionError':
+      return l10n.fail_fetch_initial_app_data_connection_error;
     case 'signedInTransitionFailed':
+    case 'noDataOther':
       return l10n.fail_fetch_initial_app_data_other_error;
   }
 }
