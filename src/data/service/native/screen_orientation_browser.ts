@@ -1,6 +1,6 @@
 import type { ScreenOrientationPort } from './screen_orientation.ts';
 
-// `lock` is in the Screen Orientation spec but not in every DOM typing.
+// `lock` is a browser feature that not every DOM typing declares.
 type LockableOrientation = ScreenOrientation & {
   lock?: (orientation: 'portrait-primary') => Promise<void>;
 };

@@ -91,18 +91,21 @@ export class Configs2 {
    * read and held; keys read through an extension build a new entry on every read.
    */
   get<A extends ConfigAccessor>(accessor: A): ConfigRef<ConfigAccessorValue<A>> {
-    const spec: ConfigKey = configKeys[accessor];
+    const entryKey: ConfigKey = configKeys[accessor];
     const entry =
-      spec.via === null ? this.held(accessor, () => this.#build(spec)) : this.#build(spec);
+      entryKey.via === null
+        ? this.held(accessor, () => this.#build(entryKey))
+        : this.#build(entryKey);
     return entry as ConfigRef<ConfigAccessorValue<A>>;
   }
 
-  #build(spec: ConfigKey): ConfigRef<unknown> {
-    const own = spec.localized
-      ? this.getLocalizedStringValue(spec.key)
-      : this.getValue(spec.key, spec.type);
-    const decorated = spec.decorate !== null && typeof own === 'string' ? spec.decorate(own) : own;
-    return new ConfigRef(this.#fallback(spec.fallback), decorated);
+  #build(entryKey: ConfigKey): ConfigRef<unknown> {
+    const own = entryKey.localized
+      ? this.getLocalizedStringValue(entryKey.key)
+      : this.getValue(entryKey.key, entryKey.type);
+    const decorated =
+      entryKey.decorate !== null && typeof own === 'string' ? entryKey.decorate(own) : own;
+    return new ConfigRef(this.#fallback(entryKey.fallback), decorated);
   }
 
   #fallback(fallback: ConfigKey['fallback']): Config<unknown> {
