@@ -126,9 +126,9 @@ export function glyphCard(
   const spot = width * 0.6;
   const dots: string[] = [];
   for (let i = 0; i < steps; i += 1) {
-    const x = width / 2 + (i - (steps - 1) / 2) * 18;
+    const x = width / 2 + (i - (steps - 1) / 2) * width * 0.06;
     dots.push(
-      `<circle cx="${x}" cy="${height * 0.86}" r="5" fill="#FFFFFF" fill-opacity="${i === step ? 1 : 0.45}"/>`,
+      `<circle cx="${x}" cy="${height * 0.86}" r="${width * 0.016}" fill="#FFFFFF" fill-opacity="${i === step ? 1 : 0.45}"/>`,
     );
   }
   return [
@@ -156,6 +156,24 @@ export function membershipCardFront(width: number, height: number) {
     star(50, 47, 7, appPalette.to),
     '<rect x="22" y="150" width="120" height="8" rx="4" fill="#FFFFFF" fill-opacity="0.85"/>',
     '<rect x="22" y="166" width="76" height="6" rx="3" fill="#FFFFFF" fill-opacity="0.6"/>',
+    '</svg>\n',
+  ].join('');
+}
+
+/** An organization's emblem: one glyph large in white on the organization's gradient. */
+export function emblemPicture(
+  size: number,
+  glyph: { readonly name: string; readonly style: 'outline' | 'filled' },
+  palette: Palette,
+) {
+  const glyphSize = size * 0.56;
+  const at = (size - glyphSize) / 2;
+  return [
+    svgOpen(size, size),
+    `<defs>${gradient('bg', palette)}</defs>`,
+    `<rect width="${size}" height="${size}" fill="url(#bg)"/>`,
+    `<circle cx="${size * 0.85}" cy="${size * 0.12}" r="${size * 0.32}" fill="#FFFFFF" fill-opacity="0.12"/>`,
+    placedGlyph(glyph, at, at, glyphSize, '#FFFFFF', 1.6),
     '</svg>\n',
   ].join('');
 }

@@ -51,7 +51,7 @@ export interface SeedMenu {
 export const menuPagePath = (organizationId: number, menuId: number) =>
   `/v2/organizations/${organizationId}/menu-pages/${menuId}`;
 
-const icon = (name: string) => `/media/images/menu_${name}.png`;
+const icon = (name: string) => `/media/images/menu_${name}.svg`;
 
 export const seedMenus: readonly SeedMenu[] = [
   {

@@ -108,7 +108,7 @@ export function seedTutorials(db: ServerDatabase, now: Date): void {
         `${tutorial.key}_content_${number}`,
         tutorial.key,
         number,
-        `/media/tutorials/${tutorial.key}_${number}.png`,
+        `/media/tutorials/${tutorial.key}_${number}.jpg`,
         page.title,
         page.subtitle,
         page.text,
