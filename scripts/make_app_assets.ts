@@ -34,7 +34,9 @@ function serviceMark(
   markColor: string,
   badge: { readonly fill: string; readonly border: string | null } | null,
 ): string {
-  const mark = placedGlyph({ name: glyph, style: 'outline' }, 18, 18, 60, markColor, 2.2);
+  // Alone, the mark fills its picture; on its badge it keeps a margin.
+  const [at, size] = badge === null ? [4, 88] : [18, 60];
+  const mark = placedGlyph({ name: glyph, style: 'outline' }, at, at, size, markColor, 2.2);
   const back =
     badge === null
       ? ''
