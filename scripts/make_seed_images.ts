@@ -1,5 +1,6 @@
 // Writes the demo back end's pictures under server/seed_media/: members, rooms, organizations,
-// configuration images, menu icons and tutorial pages, all drawn here (no photographs).
+// configuration images, menu icons, tutorial pages and the pictures posted in talks, all drawn
+// here (no photographs).
 // Run with `npx tsx scripts/make_seed_images.ts`; the results are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -15,6 +16,7 @@ import {
   silhouettePicture,
 } from './brand_art.ts';
 import { iconGlyphs } from './icon_glyphs.ts';
+import { type Scene, sceneSvg } from './scene_art.ts';
 import { SvgRaster } from './svg_raster.ts';
 import { glyphSvg } from './tabler_glyph.ts';
 
@@ -78,6 +80,9 @@ const tutorials: readonly [string, Palette, readonly (keyof typeof iconGlyphs)[]
   ],
 ];
 
+/** The talk pictures in file order. */
+const talkScenes: readonly Scene[] = ['sunset', 'stage', 'hills', 'night'];
+
 function write(path: string, data: string | Buffer): void {
   const file = join(mediaDir, path);
   mkdirSync(dirname(file), { recursive: true });
@@ -124,6 +129,13 @@ async function main(): Promise<void> {
         write(`tutorials/${key}_${index + 1}.jpg`, await raster.render(card, 600, 800, 'jpeg'));
       }
     }
+    const jpeg = async (path: string, svg: string, width: number, height: number) =>
+      write(path, await raster.render(svg, width, height, 'jpeg'));
+    for (const [index, scene] of talkScenes.entries()) {
+      await jpeg(`talks/picture_${index + 1}.jpg`, sceneSvg(scene, 480, 360), 480, 360);
+      await jpeg(`talks/picture_${index + 1}_thumb.jpg`, sceneSvg(scene, 240, 180), 240, 180);
+    }
+    await jpeg('talks/video_1_thumb.jpg', sceneSvg('stage', 240, 180, 200), 240, 180);
   } finally {
     await raster.close();
   }
