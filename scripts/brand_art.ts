@@ -17,6 +17,30 @@ const svgOpen = (width: number, height: number, viewBox = `0 0 ${width} ${height
 const gradient = (id: string, palette: Palette, x2 = 1, y2 = 1) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${palette.from}"/><stop offset="1" stop-color="${palette.to}"/></linearGradient>`;
 
+/**
+ * The opening of a picture filled with a palette's gradient: the <svg> element, the gradient and
+ * the backdrop over the whole view box.
+ */
+function gradientCanvas(
+  width: number,
+  height: number,
+  palette: Palette,
+  box: { readonly width: number; readonly height: number; readonly radius?: number } = {
+    width,
+    height,
+  },
+): string {
+  return [
+    svgOpen(width, height, `0 0 ${box.width} ${box.height}`),
+    `<defs>${gradient('bg', palette)}</defs>`,
+    `<rect width="${box.width}" height="${box.height}" rx="${box.radius ?? 0}" fill="url(#bg)"/>`,
+  ].join('');
+}
+
+/** The logo's speech bubble in a 512-unit square. */
+const logoBubble =
+  '<path d="M256 120c-88 0-150 54-150 124 0 38 18 71 48 94l-12 54 60-30c17 5 35 7 54 7 88 0 150-54 150-125S344 120 256 120z" fill="#FFFFFF"/>';
+
 /** A glyph of the icon set placed at (x, y) and drawn size units wide. */
 export function placedGlyph(
   name: keyof typeof iconGlyphs | { readonly name: string; readonly style: 'outline' | 'filled' },
@@ -51,10 +75,8 @@ const star = (cx: number, cy: number, outer: number, color: string, opacity = 1)
 export function appLogo(size: number, options: { readonly rounded: boolean } = { rounded: true }) {
   const radius = options.rounded ? 112 : 0;
   return [
-    svgOpen(size, size, '0 0 512 512'),
-    `<defs>${gradient('bg', appPalette)}</defs>`,
-    `<rect width="512" height="512" rx="${radius}" fill="url(#bg)"/>`,
-    '<path d="M256 120c-88 0-150 54-150 124 0 38 18 71 48 94l-12 54 60-30c17 5 35 7 54 7 88 0 150-54 150-125S344 120 256 120z" fill="#FFFFFF"/>',
+    gradientCanvas(size, size, appPalette, { width: 512, height: 512, radius }),
+    logoBubble,
     star(256, 246, 62, appPalette.to),
     '</svg>\n',
   ].join('');
@@ -90,9 +112,7 @@ export function headerBand(width: number, height: number, palette: Palette, seed
 export function initialsPicture(size: number, initials: string, palette: Palette) {
   const fontSize = initials.length > 1 ? size * 0.36 : size * 0.46;
   return [
-    svgOpen(size, size),
-    `<defs>${gradient('bg', palette)}</defs>`,
-    `<rect width="${size}" height="${size}" fill="url(#bg)"/>`,
+    gradientCanvas(size, size, palette),
     `<circle cx="${size * 0.82}" cy="${size * 0.16}" r="${size * 0.3}" fill="#FFFFFF" fill-opacity="0.12"/>`,
     `<circle cx="${size * 0.1}" cy="${size * 0.92}" r="${size * 0.24}" fill="#FFFFFF" fill-opacity="0.1"/>`,
     star(size * 0.76, size * 0.26, size * 0.06, '#FFFFFF', 0.7),
@@ -105,9 +125,7 @@ export function initialsPicture(size: number, initials: string, palette: Palette
 /** A square picture of a neutral head-and-shoulders silhouette, for people without a picture. */
 export function silhouettePicture(size: number, palette: Palette) {
   return [
-    svgOpen(size, size, '0 0 100 100'),
-    `<defs>${gradient('bg', palette)}</defs>`,
-    '<rect width="100" height="100" fill="url(#bg)"/>',
+    gradientCanvas(size, size, palette, { width: 100, height: 100 }),
     '<circle cx="50" cy="40" r="17" fill="#FFFFFF" fill-opacity="0.92"/>',
     '<path d="M18 96c2-19 16-32 32-32s30 13 32 32z" fill="#FFFFFF" fill-opacity="0.92"/>',
     '</svg>\n',
@@ -132,9 +150,7 @@ export function glyphCard(
     );
   }
   return [
-    svgOpen(width, height),
-    `<defs>${gradient('bg', palette)}</defs>`,
-    `<rect width="${width}" height="${height}" fill="url(#bg)"/>`,
+    gradientCanvas(width, height, palette),
     `<circle cx="${width / 2}" cy="${height * 0.42}" r="${spot / 2}" fill="#FFFFFF" fill-opacity="0.18"/>`,
     `<circle cx="${width / 2}" cy="${height * 0.42}" r="${spot / 2.6}" fill="#FFFFFF" fill-opacity="0.95"/>`,
     placedGlyph(glyph, width / 2 - spot / 4, height * 0.42 - spot / 4, spot / 2, palette.to, 1.6),
@@ -146,13 +162,11 @@ export function glyphCard(
 /** The front of a membership card: the logo's bubble on the app's gradient, with light bands. */
 export function membershipCardFront(width: number, height: number) {
   return [
-    svgOpen(width, height, '0 0 320 200'),
-    `<defs>${gradient('bg', appPalette)}</defs>`,
-    '<rect width="320" height="200" rx="14" fill="url(#bg)"/>',
+    gradientCanvas(width, height, appPalette, { width: 320, height: 200, radius: 14 }),
     '<path d="M0 150C80 110 180 190 320 120V200H0z" fill="#FFFFFF" fill-opacity="0.12"/>',
     '<path d="M0 170C100 140 200 200 320 150V200H0z" fill="#FFFFFF" fill-opacity="0.1"/>',
     '<circle cx="270" cy="40" r="70" fill="#FFFFFF" fill-opacity="0.08"/>',
-    '<g transform="translate(22 20) scale(0.11)"><path d="M256 120c-88 0-150 54-150 124 0 38 18 71 48 94l-12 54 60-30c17 5 35 7 54 7 88 0 150-54 150-125S344 120 256 120z" fill="#FFFFFF"/></g>',
+    `<g transform="translate(22 20) scale(0.11)">${logoBubble}</g>`,
     star(50, 47, 7, appPalette.to),
     '<rect x="22" y="150" width="120" height="8" rx="4" fill="#FFFFFF" fill-opacity="0.85"/>',
     '<rect x="22" y="166" width="76" height="6" rx="3" fill="#FFFFFF" fill-opacity="0.6"/>',
@@ -169,9 +183,7 @@ export function emblemPicture(
   const glyphSize = size * 0.56;
   const at = (size - glyphSize) / 2;
   return [
-    svgOpen(size, size),
-    `<defs>${gradient('bg', palette)}</defs>`,
-    `<rect width="${size}" height="${size}" fill="url(#bg)"/>`,
+    gradientCanvas(size, size, palette),
     `<circle cx="${size * 0.85}" cy="${size * 0.12}" r="${size * 0.32}" fill="#FFFFFF" fill-opacity="0.12"/>`,
     placedGlyph(glyph, at, at, glyphSize, '#FFFFFF', 1.6),
     '</svg>\n',
