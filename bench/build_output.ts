@@ -7,7 +7,18 @@ import { build } from 'vite';
 import { layoutTable } from './bench_tables.ts';
 
 /** What the build is made from; a change to any of them makes dist/ stale. */
-const buildInputs = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json', '.env'];
+const buildInputs = [
+  'src',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  'package.json',
+  'package-lock.json',
+  '.env',
+  '.env.local',
+  '.env.production',
+  '.env.production.local',
+];
 
 function newestChange(path: string): number {
   if (!existsSync(path)) return 0;

@@ -56,6 +56,9 @@ try {
     }
     const page = await browser.newPage();
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') console.error(`page console: ${message.text()}`);
+    });
     await page.goto(`http://localhost:${address.port}/bench/browser/index.html`);
     await page.waitForFunction(() => window.runBenches !== undefined);
     const reports = await page.evaluate(

@@ -1,7 +1,7 @@
 // The baseline of the database benchmarks: the same SQL as the app sends, run with the engine's
 // own calls in a worker of its own, with no connection, message protocol or table kit between.
 import sqlite3InitModule, { type Database, type PreparedStatement } from '@sqlite.org/sqlite-wasm';
-import type { SqliteStatement } from '../../src/model/db/connection/sqlite_messages.ts';
+import type { SqliteRow, SqliteStatement } from '../../src/model/db/connection/sqlite_messages.ts';
 import type { BareSqliteAnswer, BareSqliteRequest } from './bare_sqlite_messages.ts';
 import { answerRequests } from './worker_requests.ts';
 
@@ -75,12 +75,9 @@ answerRequests<BareSqliteRequest, BareSqliteAnswer>(async (request) => {
       }
       return [];
     }
-    case 'exec': {
-      const row = opened().db.selectArray(request.sql);
-      return (row ?? []).map((value) =>
-        typeof value === 'bigint' ? Number(value) : value,
-      ) as BareSqliteAnswer;
-    }
+    case 'exec':
+      // Blobs are read as Uint8Array, so every value is one of SqliteValue.
+      return (opened().db.selectArray(request.sql) ?? []) as SqliteRow;
     case 'close': {
       const { pool, db, path } = opened();
       open = undefined;

@@ -1,4 +1,4 @@
-import type { SqliteStatement } from '../../src/model/db/connection/sqlite_messages.ts';
+import type { SqliteRow, SqliteStatement } from '../../src/model/db/connection/sqlite_messages.ts';
 
 export type BareSqliteRequest =
   | { readonly kind: 'open'; readonly fileName: string }
@@ -11,4 +11,4 @@ export type BareSqliteRequest =
   | { readonly kind: 'close' };
 
 /** The first row of an `exec`, empty for anything else. */
-export type BareSqliteAnswer = readonly (string | number | null)[];
+export type BareSqliteAnswer = SqliteRow;
