@@ -7,6 +7,21 @@ export interface BenchCase {
   readonly tearDown?: () => Promise<void>;
 }
 
+/** Two cases that differ only by the layer being measured; A is the app's path. */
+export interface BenchPair {
+  readonly label: string;
+  readonly a: BenchCase;
+  readonly b: BenchCase;
+}
+
+/** One run of a case, answering its figure in milliseconds. */
+export type Sample = () => Promise<number>;
+
+export interface SampledCase {
+  readonly name: string;
+  readonly sample: Sample;
+}
+
 export interface BenchFigures {
   readonly name: string;
   readonly runs: number;
@@ -15,69 +30,115 @@ export interface BenchFigures {
   readonly maxMs: number;
 }
 
-export interface MeasureOptions {
+/** The spread of the per-round ratios A / B of a pair. */
+export interface RatioSpread {
+  readonly median: number;
+  /** The interquartile range: the 25th and the 75th percentile. */
+  readonly q1: number;
+  readonly q3: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+export interface PairFigures {
+  readonly label: string;
+  readonly rounds: number;
+  readonly a: BenchFigures;
+  readonly b: BenchFigures;
+  readonly ratio: RatioSpread;
+}
+
+export interface PairOptions {
   readonly warmUps: number;
-  readonly runs: number;
-  readonly now: () => number;
+  readonly rounds: number;
 }
 
-export async function measure(bench: BenchCase, options: MeasureOptions): Promise<BenchFigures> {
-  const times: number[] = [];
-  for (let i = 0; i < options.warmUps + options.runs; i++) {
-    await bench.setUp?.();
-    const start = options.now();
-    await bench.run();
-    const elapsed = options.now() - start;
-    await bench.tearDown?.();
-    if (i >= options.warmUps) times.push(elapsed);
-  }
-  const sorted = times.sort((a, b) => a - b);
-  return {
-    name: bench.name,
-    runs: sorted.length,
-    medianMs: median(sorted),
-    minMs: sorted[0] ?? Number.NaN,
-    maxMs: sorted[sorted.length - 1] ?? Number.NaN,
-  };
-}
-
-/** What the browser page hands back: the figures, and lines to print after their table. */
+/** What a benchmark run hands back: the pairs, lone figures, and lines to print after them. */
 export interface BenchReport {
+  readonly title: string;
+  readonly pairs: readonly PairFigures[];
   readonly figures: readonly BenchFigures[];
   readonly notes: readonly string[];
 }
 
-/** "label: x.xx", the ratio of the two medians. */
-export function ratioLine(
+/** Times the case's run alone, its set-up and tear-down around it untimed. */
+export function timed(bench: BenchCase, now: () => number): SampledCase {
+  return {
+    name: bench.name,
+    sample: async () => {
+      await bench.setUp?.();
+      const start = now();
+      await bench.run();
+      const elapsed = now() - start;
+      await bench.tearDown?.();
+      return elapsed;
+    },
+  };
+}
+
+/**
+ * Runs A then B in every round, so that a drift of the machine (another process, a warming
+ * JIT, a filling cache) falls on both alike; the ratio is taken within each round.
+ */
+export async function measurePair(
   label: string,
-  numerator: BenchFigures,
-  denominator: BenchFigures,
-): string {
-  return `${label}: ${(numerator.medianMs / denominator.medianMs).toFixed(2)}`;
+  a: SampledCase,
+  b: SampledCase,
+  { warmUps, rounds }: PairOptions,
+): Promise<PairFigures> {
+  const aValues: number[] = [];
+  const bValues: number[] = [];
+  for (let round = 0; round < warmUps + rounds; round++) {
+    const aValue = await a.sample();
+    const bValue = await b.sample();
+    if (round < warmUps) continue;
+    aValues.push(aValue);
+    bValues.push(bValue);
+  }
+  const ratios = aValues.map((value, i) => value / (bValues[i] as number));
+  const sortedRatios = [...ratios].sort((x, y) => x - y);
+  return {
+    label,
+    rounds,
+    a: figuresOf(a.name, aValues),
+    b: figuresOf(b.name, bValues),
+    ratio: {
+      median: quantile(sortedRatios, 0.5),
+      q1: quantile(sortedRatios, 0.25),
+      q3: quantile(sortedRatios, 0.75),
+      min: sortedRatios[0] ?? Number.NaN,
+      max: sortedRatios.at(-1) ?? Number.NaN,
+    },
+  };
 }
 
-/** The median of values sorted in ascending order. */
-export function median(sorted: readonly number[]): number {
+/** The median and range of one case's values, in any order. */
+export function figuresOf(name: string, values: readonly number[]): BenchFigures {
+  const sorted = [...values].sort((x, y) => x - y);
+  return {
+    name,
+    runs: sorted.length,
+    medianMs: quantile(sorted, 0.5),
+    minMs: sorted[0] ?? Number.NaN,
+    maxMs: sorted.at(-1) ?? Number.NaN,
+  };
+}
+
+/** The `p` quantile of values sorted in ascending order, interpolated between neighbours. */
+export function quantile(sorted: readonly number[], p: number): number {
   if (sorted.length === 0) return Number.NaN;
-  const middle = Math.floor(sorted.length / 2);
-  const upper = sorted[middle] as number;
-  return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] as number) + upper) / 2;
+  const position = (sorted.length - 1) * p;
+  const below = Math.floor(position);
+  const lower = sorted[below] as number;
+  const upper = sorted[Math.min(below + 1, sorted.length - 1)] as number;
+  return lower + (upper - lower) * (position - below);
 }
 
-export function formatTable(rows: readonly BenchFigures[]): string {
-  const header = ['benchmark', 'runs', 'median ms', 'min ms', 'max ms'];
-  const cells = rows.map((row) => [
-    row.name,
-    String(row.runs),
-    row.medianMs.toFixed(2),
-    row.minMs.toFixed(2),
-    row.maxMs.toFixed(2),
-  ]);
-  const widths = header.map((title, column) =>
-    Math.max(title.length, ...cells.map((line) => (line[column] as string).length)),
-  );
-  const line = (values: readonly string[]): string =>
-    `| ${values.map((value, column) => (column === 0 ? value.padEnd(widths[column] as number) : value.padStart(widths[column] as number))).join(' | ')} |`;
-  const rule = `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`;
-  return [line(header), rule, ...cells.map(line)].join('\n');
+/** A pair of cases, each timed by `now` around its run alone. */
+export function measureBenchPair(
+  pair: BenchPair,
+  options: PairOptions,
+  now: () => number = () => performance.now(),
+): Promise<PairFigures> {
+  return measurePair(pair.label, timed(pair.a, now), timed(pair.b, now), options);
 }

@@ -1,48 +1,85 @@
-// Runs the benchmarks in Debian's Chromium against a Vite dev server and prints their figures.
+// Runs every benchmark and prints its figures: the build's sizes, the REST client under Node,
+// the database and the REST client in Debian's Chromium, and the launch of the built app.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { type BrowserContext, chromium } from '@playwright/test';
 import { createServer } from 'vite';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium_path.ts';
-import { runLaunchBench } from './launch/launch_bench.ts';
-import { type BenchReport, formatTable } from './measure.ts';
+import { startBackEnd } from './back_end.ts';
+import { formatReport } from './bench_tables.ts';
+import { buildSizeTable, ensureBuilt } from './build_output.ts';
+import { runLaunchBench, servedCopy } from './launch/launch_bench.ts';
+import { type BenchReport, measureBenchPair } from './measure.ts';
 
-const server = await createServer({
-  configFile: 'vite.config.ts',
-  server: { port: 0, strictPort: false, host: '127.0.0.1' },
-  logLevel: 'warn',
-});
-await server.listen();
-const address = server.httpServer?.address();
-if (address === null || address === undefined || typeof address === 'string') {
-  throw new Error('the benchmark server has no port');
-}
+const print = (report: BenchReport) => console.log(`${formatReport(report)}\n`);
 
+const distDir = await ensureBuilt(process.cwd());
+console.log(`## Build (${distDir})\n\n${buildSizeTable(distDir)}\n`);
+
+const work = mkdtempSync(join(tmpdir(), 'fan-app-bench-'));
+const backEnd = await startBackEnd(servedCopy(distDir, join(work, 'app')));
+const apiBaseUrl = `http://127.0.0.1:${backEnd.port}/`;
 // A profile on disk, as a phone's browser has: an incognito context keeps the origin-private
 // file system in memory, whose figures are several times slower and tell nothing of the app.
-const profile = mkdtempSync(join(tmpdir(), 'fan-app-bench-'));
-const context = await chromium.launchPersistentContext(profile, {
-  executablePath: chromiumPath(),
-  args: [...chromiumArgs],
-});
-try {
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-  await page.goto(`http://localhost:${address.port}/bench/browser/index.html`);
-  await page.waitForFunction(() => window.benchResults !== undefined);
-  const report: BenchReport = await page.evaluate(
-    () => window.benchResults as Promise<BenchReport>,
-  );
-  console.log(formatTable(report.figures));
-  for (const note of report.notes) console.log(note);
-} finally {
-  await context.close();
-  await server.close();
-  rmSync(profile, { recursive: true, force: true });
-}
+const openProfile = (name: string, origin?: string): Promise<BrowserContext> =>
+  chromium.launchPersistentContext(join(work, name), {
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs],
+    viewport: { width: 375, height: 667 },
+    ...(origin === undefined ? {} : { baseURL: origin }),
+  });
 
-// The launch runs the built app on the local back end, apart from the dev server above.
-const launch = await runLaunchBench();
-console.log(formatTable(launch.figures));
-for (const note of launch.notes) console.log(note);
+try {
+  const devServer = await createServer({
+    configFile: 'vite.config.ts',
+    server: { port: 0, strictPort: false, host: '127.0.0.1' },
+    logLevel: 'warn',
+  });
+  await devServer.listen();
+  const address = devServer.httpServer?.address();
+  // Through the dev server's module loader, which gives the client's modules their build-time
+  // settings as the app's build does.
+  const { restPair } = (await devServer.ssrLoadModule(
+    '/bench/rest/rest_pair.ts',
+  )) as typeof import('./rest/rest_pair.ts');
+  print({
+    title: 'REST client under Node, against the local back end',
+    pairs: [await measureBenchPair(await restPair(apiBaseUrl), { warmUps: 5, rounds: 30 })],
+    figures: [],
+    notes: [],
+  });
+  const browser = await openProfile('browser-profile');
+  try {
+    if (address === null || address === undefined || typeof address === 'string') {
+      throw new Error('the benchmark server has no port');
+    }
+    const page = await browser.newPage();
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') console.error(`page console: ${message.text()}`);
+    });
+    await page.goto(`http://localhost:${address.port}/bench/browser/index.html`);
+    await page.waitForFunction(() => window.runBenches !== undefined);
+    const reports = await page.evaluate(
+      (options) => (window.runBenches as NonNullable<typeof window.runBenches>)(options),
+      { apiBaseUrl },
+    );
+    for (const report of reports) print(report);
+  } finally {
+    await browser.close();
+    await devServer.close();
+  }
+
+  // The launch runs the built app from the back end's origin, in a profile of its own.
+  const origin = `http://localhost:${backEnd.port}`;
+  const launchProfile = await openProfile('launch-profile', origin);
+  try {
+    print(await runLaunchBench(launchProfile, origin));
+  } finally {
+    await launchProfile.close();
+  }
+} finally {
+  backEnd.close();
+  rmSync(work, { recursive: true, force: true });
+}

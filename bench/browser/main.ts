@@ -1,44 +1,44 @@
-import { type BenchFigures, type BenchReport, measure, ratioLine } from '../measure.ts';
+import {
+  type BenchReport,
+  measureBenchPair,
+  type PairFigures,
+  type PairOptions,
+} from '../measure.ts';
+import { restPair } from '../rest/rest_pair.ts';
 import type { BenchGroup } from './bench_group.ts';
 import { coldOpenBenches } from './cold_open_bench.ts';
 import { SahPoolKeeper } from './sahpool_keeper.ts';
 import { sqliteInsertBench } from './sqlite_insert_bench.ts';
-import {
-  bareBatchName,
-  kitBatchName,
-  kitBatchOnlyName,
-  talkBatchBenches,
-} from './talk_batch_bench.ts';
-import { talksDaoBenches, talksDaoRatios } from './talks_dao_bench.ts';
+import { talkBatchBenches } from './talk_batch_bench.ts';
+import { talksDaoBenches } from './talks_dao_bench.ts';
+
+/** What the runner hands the page: where the local back end answers. */
+export interface BrowserBenchOptions {
+  readonly apiBaseUrl: string;
+}
 
 declare global {
   interface Window {
-    benchResults?: Promise<BenchReport>;
+    runBenches?: (options: BrowserBenchOptions) => Promise<readonly BenchReport[]>;
   }
 }
 
-interface RunCounts {
-  readonly warmUps: number;
-  readonly runs: number;
-}
-
-const counts: RunCounts = { warmUps: 5, runs: 30 };
-// Each cold open starts a worker and loads the wasm module anew: fewer runs keep the whole
+const rounds: PairOptions = { warmUps: 5, rounds: 30 };
+// Each cold open starts a worker and loads the wasm module anew: fewer rounds keep the whole
 // suite short.
-const coldOpenCounts: RunCounts = { warmUps: 2, runs: 15 };
+const coldOpenRounds: PairOptions = { warmUps: 2, rounds: 15 };
 
 async function runGroup(
   group: BenchGroup,
   keeper: SahPoolKeeper,
-  { warmUps, runs }: RunCounts = counts,
-): Promise<BenchFigures[]> {
-  const options = { warmUps, runs, now: () => performance.now() };
-  const figures: BenchFigures[] = [];
+  options: PairOptions = rounds,
+): Promise<PairFigures[]> {
+  const figures: PairFigures[] = [];
   try {
-    for (const bench of group.cases) figures.push(await measure(bench, options));
+    for (const pair of group.pairs) figures.push(await measureBenchPair(pair, options));
   } catch (error) {
-    // The run's own failure is the one to report, not a failed close after it.
-    await group.close().catch(() => {});
+    // The run's own failure is the one to report; a failed close after it goes to the console.
+    await group.close().catch((closeError: unknown) => console.error(closeError));
     throw error;
   }
   await group.close();
@@ -47,33 +47,36 @@ async function runGroup(
   return figures;
 }
 
-function figuresOf(figures: readonly BenchFigures[], name: string): BenchFigures {
-  const found = figures.find((figure) => figure.name === name);
-  if (found === undefined) throw new Error(`no figures for ${name}`);
-  return found;
-}
-
-async function runAll(): Promise<BenchReport> {
+async function databaseReport(): Promise<BenchReport> {
   const keeper = new SahPoolKeeper();
   try {
-    const figures = [
+    const pairs = [
       ...(await runGroup(await sqliteInsertBench(keeper), keeper)),
-      ...(await runGroup(coldOpenBenches(keeper), keeper, coldOpenCounts)),
+      ...(await runGroup(await coldOpenBenches(keeper), keeper, coldOpenRounds)),
       ...(await runGroup(await talkBatchBenches(keeper), keeper)),
       ...(await runGroup(await talksDaoBenches(keeper), keeper)),
     ];
-    const bare = figuresOf(figures, bareBatchName);
-    const notes = [
-      ratioLine('kit / bare', figuresOf(figures, kitBatchName), bare),
-      ratioLine('kit without the build / bare', figuresOf(figures, kitBatchOnlyName), bare),
-      ...talksDaoRatios.map(([label, daoName, bareName]) =>
-        ratioLine(label, figuresOf(figures, daoName), figuresOf(figures, bareName)),
-      ),
-    ];
-    return { figures, notes };
+    return {
+      title: 'Database in Chromium (worker, OPFS)',
+      pairs,
+      figures: [],
+      notes: [
+        'bare engine: the same SQL with @sqlite.org/sqlite-wasm calls in a worker of its own, ' +
+          'the run started by one small message; bare: the app connection without the kit.',
+      ],
+    };
   } finally {
     keeper.close();
   }
 }
 
-window.benchResults = runAll();
+async function restReport({ apiBaseUrl }: BrowserBenchOptions): Promise<BenchReport> {
+  return {
+    title: 'REST client in Chromium, against the local back end',
+    pairs: [await measureBenchPair(await restPair(apiBaseUrl), rounds)],
+    figures: [],
+    notes: [],
+  };
+}
+
+window.runBenches = async (options) => [await databaseReport(), await restReport(options)];

@@ -1,7 +1,8 @@
 // Tidies the app's storage pool between benchmark runs. The pool admits one holder at a time, so
 // this worker takes it only for the length of one request and lets go before answering.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { KeeperRequest, KeeperResponse } from './sahpool_keeper_messages.ts';
+import type { KeeperAnswer, KeeperRequest } from './sahpool_keeper_messages.ts';
+import { answerRequests } from './worker_requests.ts';
 
 // The engine's pool; the keeper must open the same directory to see its files.
 const poolName = 'fan-app-sahpool';
@@ -46,22 +47,14 @@ async function acquire(): Promise<Pool> {
   throw new Error(`the storage pool stayed busy: ${String(lastError)}`);
 }
 
-async function answer(request: KeeperRequest): Promise<KeeperResponse> {
+answerRequests<KeeperRequest, KeeperAnswer>(async (request) => {
+  const held = await acquire();
   try {
-    const held = await acquire();
-    try {
-      if (request.kind === 'unlink' && !held.unlink(request.path)) {
-        throw new Error(`${request.path} is not in the storage pool`);
-      }
-      return { id: request.id, ok: true, files: held.getFileNames() };
-    } finally {
-      held.pauseVfs();
+    if (request.kind === 'unlink' && !held.unlink(request.path)) {
+      throw new Error(`${request.path} is not in the storage pool`);
     }
-  } catch (error) {
-    return { id: request.id, ok: false, message: String(error) };
+    return held.getFileNames();
+  } finally {
+    held.pauseVfs();
   }
-}
-
-self.addEventListener('message', (event: MessageEvent<KeeperRequest>) => {
-  answer(event.data).then((response) => self.postMessage(response));
 });

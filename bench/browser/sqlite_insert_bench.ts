@@ -1,5 +1,7 @@
 import { openWorkerConnection } from '../../src/model/db/connection/sqlite_connection.ts';
 import type { SqliteStatement } from '../../src/model/db/connection/sqlite_messages.ts';
+import type { BenchCase } from '../measure.ts';
+import { BareSqlite } from './bare_sqlite.ts';
 import type { BenchGroup } from './bench_group.ts';
 import type { SahPoolKeeper } from './sahpool_keeper.ts';
 
@@ -49,22 +51,43 @@ function rows(): SqliteStatement[] {
   }));
 }
 
+const countSql = 'SELECT count(*) FROM bench_talks';
+
+function checkCount(count: unknown): void {
+  if (Number(count) !== rowCount) throw new Error(`stored ${String(count)} rows, not ${rowCount}`);
+}
+
+/** The same rows through the app's connection and through the engine's own calls. */
 export async function sqliteInsertBench(keeper: SahPoolKeeper): Promise<BenchGroup> {
   const connection = openWorkerConnection(fileName);
   await connection.query(createTable);
+  const bare = await BareSqlite.open(fileName);
+  await bare.exec(createTable);
   const statements = rows();
-  const insert = {
-    name: `insert ${rowCount} talk rows in one transaction (worker, OPFS)`,
+  await bare.load(statements);
+  const name = `insert ${rowCount} talk rows in one transaction`;
+  const app: BenchCase = {
+    name: `connection: ${name} (worker, OPFS)`,
     setUp: async () => {
       await connection.query('DELETE FROM bench_talks');
     },
     run: async () => {
       await connection.batch(statements);
     },
+    tearDown: async () => checkCount((await connection.query(countSql)).rows[0]?.[0]),
+  };
+  const engine: BenchCase = {
+    name: `bare engine: ${name}, one prepared statement (worker, OPFS)`,
+    setUp: async () => {
+      await bare.exec('DELETE FROM bench_talks');
+    },
+    run: () => bare.run(true),
+    tearDown: async () => checkCount((await bare.exec(countSql))[0]),
   };
   return {
-    cases: [insert],
+    pairs: [{ label: `insert ${rowCount} rows, connection / bare engine`, a: app, b: engine }],
     close: async () => {
+      await bare.close();
       await connection.close();
       await keeper.unlink(fileName);
     },

@@ -15,9 +15,9 @@ import {
 const talkCount = 200;
 const fileName = 'bench-batch.db';
 
-export const kitBatchName = `kit: ${talkCount} talks + contents, media, translations (Drizzle build + AppDatabase.batch)`;
-export const kitBatchOnlyName = 'kit: the same statements, built once (AppDatabase.batch)';
-export const bareBatchName = 'bare: the same statements (SqliteConnection.batch)';
+const kitBatchName = `kit: ${talkCount} talks + contents, media, translations (Drizzle build + AppDatabase.batch)`;
+const kitBatchOnlyName = 'kit: the same statements, built once (AppDatabase.batch)';
+const bareBatchName = 'bare: the same statements (SqliteConnection.batch)';
 
 /**
  * The same write through the app's database and through the bare connection under it, on one
@@ -66,7 +66,10 @@ export async function talkBatchBenches(keeper: SahPoolKeeper): Promise<BenchGrou
   };
 
   return {
-    cases: [kit, kitOnly, bare],
+    pairs: [
+      { label: 'kit / bare', a: kit, b: bare },
+      { label: 'kit without the build / bare', a: kitOnly, b: bare },
+    ],
     close: async () => {
       await connection.close();
       await keeper.unlink(fileName);

@@ -26,19 +26,12 @@ const loadCount = 50;
 const savePageSize = 200;
 const room = `${roomSize.toLocaleString('en')}-talk room`;
 
-export const reEmitDaoName = `dao: save a ${watchPageSize}-talk page, watchTalkIds re-emits (${room})`;
-export const reEmitBareName = `bare: the same upserts and reads, then the ids query by hand`;
-export const loadDaoName = `dao: loadTalksFromIds, ${loadCount} joined talks (${room})`;
-export const loadBareName = 'bare: the same joined query by hand';
-export const saveDaoName = `dao: saveTalks, a new ${savePageSize}-talk page (${room})`;
-export const saveBareName = 'bare: the same reads and upserts by hand';
-
-/** The ratios to print after the table: label, the DAO's case, the bare case. */
-export const talksDaoRatios: readonly (readonly [string, string, string])[] = [
-  ['watchTalkIds re-emit, dao / bare', reEmitDaoName, reEmitBareName],
-  ['loadTalksFromIds, dao / bare', loadDaoName, loadBareName],
-  ['saveTalks, dao / bare', saveDaoName, saveBareName],
-];
+const reEmitDaoName = `dao: save a ${watchPageSize}-talk page, watchTalkIds re-emits (${room})`;
+const reEmitBareName = `bare: the same upserts and reads, then the ids query by hand`;
+const loadDaoName = `dao: loadTalksFromIds, ${loadCount} joined talks (${room})`;
+const loadBareName = 'bare: the same joined query by hand';
+const saveDaoName = `dao: saveTalks, a new ${savePageSize}-talk page (${room})`;
+const saveBareName = 'bare: the same reads and upserts by hand';
 
 const wholeRoom: TalkListFilter = { isFavorite: false, isLetterIncluded: true, isOpened: false };
 
@@ -144,7 +137,11 @@ export async function talksDaoBenches(keeper: SahPoolKeeper): Promise<BenchGroup
   };
 
   return {
-    cases: [reEmitDao, reEmitBare, loadDao, loadBare, saveDao, saveBare],
+    pairs: [
+      { label: 'watchTalkIds re-emit, dao / bare', a: reEmitDao, b: reEmitBare },
+      { label: 'loadTalksFromIds, dao / bare', a: loadDao, b: loadBare },
+      { label: 'saveTalks, dao / bare', a: saveDao, b: saveBare },
+    ],
     close: async () => {
       watch.unsubscribe();
       await connection.close();

@@ -1,25 +1,15 @@
 // The launch of a signed-in user, timed in Chromium against the built app on the local back end:
 // from the start of the navigation to the first page of the organization, beside the first paint
-// of a blank page of the same build. The ratio of the two medians is the figure.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+// of a blank page of the same build, with the launch's own marks as its steps.
+import { cpSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { serve } from '@hono/node-server';
-import { type BrowserContext, chromium, type Page } from '@playwright/test';
-import { build } from 'vite';
+import type { BrowserContext, Page } from '@playwright/test';
 import { seedSignedInUser } from '../../e2e/launch/signed_in_seed.ts';
-import { chromiumArgs, chromiumPath } from '../../scripts/chromium_path.ts';
-import { createApp } from '../../server/app.ts';
-import { seed } from '../../server/seed.ts';
-import { openDatabase } from '../../server/server_database.ts';
-import { type BenchFigures, type BenchReport, median, ratioLine } from '../measure.ts';
+import { type BenchReport, figuresOf, measurePair, type SampledCase } from '../measure.ts';
+import { type LaunchSteps, launchSteps, stepNames } from './launch_steps.ts';
 
-const counts = { warmUps: 2, runs: 11 };
+const counts = { warmUps: 2, rounds: 11 };
 const blankPage = '/bench-blank.html';
-const launchName = 'launch: navigation start to the first organization page (signed in)';
-const blankName = 'blank page of the same build: navigation start to first paint';
 
 // Runs before any script of the page: notes when the router first shows an organization page,
 // one frame after the location changed, so that the page has been laid out.
@@ -43,35 +33,36 @@ declare global {
   }
 }
 
-/** The built app, and a page of it with its styles and without its script. */
-async function buildApp(outDir: string): Promise<void> {
-  await build({
-    configFile: 'vite.config.ts',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  const index = readFileSync(join(outDir, 'index.html'), 'utf8');
+/**
+ * A copy of the build to serve, with a page of it that has its styles and no script. The copy
+ * keeps the blank page out of dist/.
+ */
+export function servedCopy(distDir: string, copyDir: string): string {
+  cpSync(distDir, copyDir, { recursive: true });
+  const index = readFileSync(join(copyDir, 'index.html'), 'utf8');
   const blank = index
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
     .replace(/<link rel="modulepreload"[^>]*>/g, '');
-  writeFileSync(join(outDir, blankPage.slice(1)), blank);
+  writeFileSync(join(copyDir, blankPage.slice(1)), blank);
+  return copyDir;
 }
 
-async function startBackEnd(staticDir: string): Promise<{ server: Server; origin: string }> {
-  const db = openDatabase(':memory:');
-  seed(db);
-  const app = createApp({ db, staticDir });
-  return new Promise((resolve) => {
-    const server = serve(
-      { fetch: app.fetch, hostname: '127.0.0.1', port: 0 },
-      (info: AddressInfo) =>
-        resolve({ server: server as Server, origin: `http://localhost:${info.port}` }),
-    );
+/** The marks of the page and of its database worker, in milliseconds from the navigation. */
+async function readSteps(page: Page, shownAt: number): Promise<LaunchSteps> {
+  const timeline = () => ({
+    origin: performance.timeOrigin,
+    marks: performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime] as const),
   });
+  const worker = page.workers().find((candidate) => candidate.url().includes('sqlite.worker'));
+  return launchSteps(
+    await page.evaluate(timeline),
+    worker === undefined ? undefined : await worker.evaluate(timeline),
+    shownAt,
+  );
 }
 
-/** Milliseconds from the navigation's start (the page's time origin) to the organization page. */
-async function launchOnce(context: BrowserContext, origin: string): Promise<number> {
+/** One launch; the organization page's time, and the steps of the launch. */
+async function launchOnce(context: BrowserContext, origin: string): Promise<LaunchSteps> {
   const page = await context.newPage();
   try {
     await page.goto(`${origin}/`);
@@ -82,14 +73,14 @@ async function launchOnce(context: BrowserContext, origin: string): Promise<numb
           cause: error,
         });
       });
-    return Number(await handle.jsonValue());
+    return await readSteps(page, Number(await handle.jsonValue()));
   } finally {
     await page.close();
   }
 }
 
 async function blankPaintOnce(context: BrowserContext, origin: string): Promise<number> {
-  const page: Page = await context.newPage();
+  const page = await context.newPage();
   try {
     await page.goto(`${origin}${blankPage}`);
     const handle = await page.waitForFunction(
@@ -103,49 +94,42 @@ async function blankPaintOnce(context: BrowserContext, origin: string): Promise<
   }
 }
 
-/** The page's own figures of the runs after the warm-ups. */
-async function sample(name: string, once: () => Promise<number>): Promise<BenchFigures> {
-  const values: number[] = [];
-  for (let run = 0; run < counts.warmUps + counts.runs; run++) {
-    const value = await once();
-    if (run >= counts.warmUps) values.push(value);
-  }
-  const sorted = values.sort((a, b) => a - b);
-  return {
-    name,
-    runs: sorted.length,
-    medianMs: median(sorted),
-    minMs: sorted[0] ?? Number.NaN,
-    maxMs: sorted.at(-1) ?? Number.NaN,
-  };
-}
+/** `context` is a persistent profile whose origin `origin` serves `servedCopy`'s build. */
+export async function runLaunchBench(
+  context: BrowserContext,
+  origin: string,
+): Promise<BenchReport> {
+  await context.addInitScript(organizationPageProbe);
+  const seeding = await context.newPage();
+  await seedSignedInUser(seeding);
+  await seeding.close();
 
-export async function runLaunchBench(): Promise<BenchReport> {
-  const work = mkdtempSync(join(tmpdir(), 'fan-app-launch-bench-'));
-  const outDir = join(work, 'dist');
-  const profile = join(work, 'profile');
-  await buildApp(outDir);
-  const { server, origin } = await startBackEnd(outDir);
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: [...chromiumArgs],
-    baseURL: origin,
-    viewport: { width: 375, height: 667 },
-  });
-  try {
-    await context.addInitScript(organizationPageProbe);
-    const seeding = await context.newPage();
-    await seedSignedInUser(seeding);
-    await seeding.close();
-    const launch = await sample(launchName, () => launchOnce(context, origin));
-    const blank = await sample(blankName, () => blankPaintOnce(context, origin));
-    return {
-      figures: [launch, blank],
-      notes: [ratioLine('launch / blank first paint', launch, blank)],
-    };
-  } finally {
-    await context.close();
-    server.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+  const steps: LaunchSteps[] = [];
+  const launch: SampledCase = {
+    name: 'launch: navigation start to the first organization page (signed in)',
+    sample: async () => {
+      const launched = await launchOnce(context, origin);
+      steps.push(launched);
+      return launched.organizationPageShown ?? Number.NaN;
+    },
+  };
+  const blank: SampledCase = {
+    name: 'blank page of the same build: navigation start to first paint',
+    sample: () => blankPaintOnce(context, origin),
+  };
+  const pair = await measurePair('launch / blank first paint', launch, blank, counts);
+  const measured = steps.slice(counts.warmUps);
+  return {
+    title: 'Launch in Chromium (second launch: signed in, database present)',
+    pairs: [pair],
+    figures: stepNames.map(([key, name]) =>
+      figuresOf(
+        `launch step: ${name}`,
+        measured.flatMap((round) => (round[key] === undefined ? [] : [round[key]])),
+      ),
+    ),
+    notes: [
+      'Launch steps: milliseconds from the start of the navigation; a step with fewer runs was not marked in every launch.',
+    ],
+  };
 }

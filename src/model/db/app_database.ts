@@ -74,6 +74,10 @@ export class AppDatabase {
     // Every call awaits `ready`, so a failed open reaches each caller; this only keeps the
     // failure from being reported as unhandled before the first call.
     this.ready.catch(() => {});
+    this.ready.then(
+      () => performance.mark('launch: database ready'),
+      () => {},
+    );
     this.drizzle = new DatabaseExecutor((sql, params) => this.query(sql, params)).drizzle;
   }
 

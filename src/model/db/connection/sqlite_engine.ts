@@ -26,6 +26,7 @@ function loadSqlite3(): Promise<Sqlite3Static> {
 /** The SAH-pool VFS keeps the file in the origin-private file system; it needs a Worker. */
 export async function openPersistentDatabase(fileName: string): Promise<SqliteEngine> {
   const sqlite3 = await loadSqlite3();
+  performance.mark('launch: sqlite wasm loaded');
   // A failed install must not wipe the pool's folder: it holds the app's database file.
   const pool = await sqlite3.installOpfsSAHPoolVfs({
     name: 'fan-app-sahpool',

@@ -73,6 +73,7 @@ export async function oneshotFetchAppConfig(sources: LaunchFetchSources): Promis
   const result = signedIn
     ? await sources.config.tryFetchAppConfig()
     : await sources.config.fetchAppConfig();
+  performance.mark('launch: configuration fetched');
   const state = await fetchAppConfigResultHandler(sources, launchStatus, result);
   sources.rootViewModel.setIndicatorState(state);
   if (state.kind === 'success') {

@@ -15,6 +15,7 @@ export function stopLaunchIfNeeded(timer: () => LaunchTimer): LaunchStopCallback
   return (pageName, state) => {
     if (stopped) return;
     stopped = true;
+    performance.mark('launch: first page built');
     const name = launchPageNames.find((candidate) => candidate === pageName);
     if (name === undefined) {
       logger.w(`stopLaunchIfNeeded: ${pageName} is no launch page name`);

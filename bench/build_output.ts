@@ -1,0 +1,100 @@
+// The built app as the benchmark reads it: dist/ rebuilt when it is missing or older than its
+// sources, and the sizes of what a first load must fetch.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { layoutTable } from './bench_tables.ts';
+
+/** What the build is made from; a change to any of them makes dist/ stale. */
+const buildInputs = [
+  'src',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  'package.json',
+  'package-lock.json',
+  '.env',
+  '.env.local',
+  '.env.production',
+  '.env.production.local',
+];
+
+function newestChange(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path, { recursive: true, encoding: 'utf8' })) {
+    newest = Math.max(newest, statSync(join(path, entry)).mtimeMs);
+  }
+  return newest;
+}
+
+/** Builds `root`'s app into dist/ unless dist/ is newer than every build input; answers dist/. */
+export async function ensureBuilt(root: string): Promise<string> {
+  const outDir = join(root, 'dist');
+  const index = join(outDir, 'index.html');
+  const inputs = Math.max(...buildInputs.map((input) => newestChange(join(root, input))));
+  if (!existsSync(index) || statSync(index).mtimeMs < inputs) {
+    console.log('dist/ is missing or older than its sources: building it');
+    await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn' });
+  }
+  return outDir;
+}
+
+/**
+ * The scripts a page of the build loads before anything runs: its module scripts and their
+ * module preloads, in document order, as paths under the build's root.
+ */
+export function eagerScripts(indexHtml: string): string[] {
+  const tags = indexHtml.match(/<(script|link)\b[^>]*>/g) ?? [];
+  const paths: string[] = [];
+  for (const tag of tags) {
+    const attribute = (name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+    const eager = tag.startsWith('<script')
+      ? attribute('type') === 'module' && attribute('src')
+      : attribute('rel') === 'modulepreload' && attribute('href');
+    if (eager && !/^[a-z]+:/i.test(eager)) paths.push(eager.replace(/^\//, ''));
+  }
+  return paths;
+}
+
+interface SizeRow {
+  readonly name: string;
+  readonly files: readonly string[];
+}
+
+function sizeOf(outDir: string, files: readonly string[]): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(outDir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+/** A table of the first page's eager JavaScript and the SQLite wasm, raw and gzip -9. */
+export function buildSizeTable(outDir: string): string {
+  const scripts = eagerScripts(readFileSync(join(outDir, 'index.html'), 'utf8'));
+  const wasm = readdirSync(join(outDir, 'assets'))
+    .filter((file) => file.endsWith('.wasm'))
+    .map((file) => `assets/${file}`);
+  const rows: SizeRow[] = [
+    {
+      name: 'initial JavaScript (module scripts and modulepreloads of index.html)',
+      files: scripts,
+    },
+    { name: 'SQLite wasm', files: wasm },
+  ];
+  const bytes = (count: number) => count.toLocaleString('en');
+  return layoutTable(
+    ['build output', 'files', 'raw bytes', 'gzip -9 bytes'],
+    rows.map((row) => {
+      const { raw, gzip } = sizeOf(outDir, row.files);
+      return [row.name, String(row.files.length), bytes(raw), bytes(gzip)];
+    }),
+  );
+}

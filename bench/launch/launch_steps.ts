@@ -1,0 +1,50 @@
+// The steps of one launch from the marks the app leaves, on the page's clock. The database
+// worker keeps a clock of its own, started when the worker was; its marks are moved onto the
+// page's by the difference of the two origins.
+
+export interface Timeline {
+  /** `performance.timeOrigin`: epoch milliseconds. */
+  readonly origin: number;
+  readonly marks: readonly (readonly [string, number])[];
+}
+
+export interface LaunchSteps {
+  readonly workerStarted?: number;
+  readonly wasmLoaded?: number;
+  readonly databaseReady?: number;
+  readonly configurationFetched?: number;
+  readonly firstPageBuilt?: number;
+  readonly organizationPageShown?: number;
+}
+
+/** The table's rows, in launch order. */
+export const stepNames: readonly (readonly [keyof LaunchSteps, string])[] = [
+  ['workerStarted', 'database worker started'],
+  ['wasmLoaded', 'sqlite wasm loaded (worker)'],
+  ['databaseReady', 'database ready (tables checked)'],
+  ['configurationFetched', 'configuration fetched'],
+  ['firstPageBuilt', 'first page built'],
+  ['organizationPageShown', 'organization page shown, one frame after'],
+];
+
+function firstMark(timeline: Timeline | undefined, name: string, shift = 0): number | undefined {
+  const found = timeline?.marks.find(([markName]) => markName === name);
+  return found === undefined ? undefined : found[1] + shift;
+}
+
+export function launchSteps(
+  page: Timeline,
+  worker: Timeline | undefined,
+  organizationPageShown: number,
+): LaunchSteps {
+  const shift = worker === undefined ? 0 : worker.origin - page.origin;
+  const steps: Record<string, number | undefined> = {
+    workerStarted: worker === undefined ? undefined : shift,
+    wasmLoaded: firstMark(worker, 'launch: sqlite wasm loaded', shift),
+    databaseReady: firstMark(page, 'launch: database ready'),
+    configurationFetched: firstMark(page, 'launch: configuration fetched'),
+    firstPageBuilt: firstMark(page, 'launch: first page built'),
+    organizationPageShown,
+  };
+  return Object.fromEntries(Object.entries(steps).filter(([, value]) => value !== undefined));
+}
