@@ -86,16 +86,23 @@ export interface TokenStageOptions {
   readonly platform?: AppPlatform;
   /** The refresh client's transport, to look at what it sends. */
   readonly refreshFetch?: FetchFunction;
+  /** The refresh client's settings, to make its time-out short. */
+  readonly refreshSettings?: HttpClientSettings;
 }
 
 /** The main client's chain as `ApiService` builds it, over short time-outs and the given clock. */
 export function tokenStageFixture(
   baseUrl: string,
-  { now = Date.now, platform = 'android', refreshFetch }: TokenStageOptions = {},
+  {
+    now = Date.now,
+    platform = 'android',
+    refreshFetch,
+    refreshSettings = testClientSettings,
+  }: TokenStageOptions = {},
 ): TokenStageFixture {
   const tokens = tokenStoreFixture({}, () => new Date(now()));
   const headers = testHeaders(platform);
-  const refreshClient = new HttpClient(testClientSettings, refreshFetch);
+  const refreshClient = new HttpClient(refreshSettings, refreshFetch);
   refreshClient.appendStage(headers.onRequest);
   const refreshService = new TokenRefreshService(new TokenRefreshApi(refreshClient, baseUrl));
   const main = new HttpClient(testClientSettings);
