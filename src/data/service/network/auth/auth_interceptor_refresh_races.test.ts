@@ -174,7 +174,12 @@ describe('AuthInterceptor refresh that never answers', () => {
     gate = new Promise((resolve) => {
       release = resolve;
     });
-    await server.control.faults({ kind: 'slow', count: 5, delay_ms: 1, path_prefix: '/v2/account' });
+    await server.control.faults({
+      kind: 'slow',
+      count: 5,
+      delay_ms: 1,
+      path_prefix: '/v2/account',
+    });
     await server.control.faults({ kind: 'unauthorized', count: 5, path_prefix: '/v2/account' });
     const failures = Promise.all(
       Array.from({ length: 5 }, () => failureOf(getAccount(fixture.api))),
