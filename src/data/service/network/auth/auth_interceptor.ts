@@ -12,6 +12,12 @@ export const authOption = 'auth';
 export const authRetriedOption = 'auth_retried';
 
 const refreshMargin = 10_000;
+/**
+ * A token that a refresh brought is sent as it is for at least this long, however short the
+ * lifetime it came with: a server that hands out tokens of a few seconds would otherwise be asked
+ * for a refresh before every request. A token it refuses meanwhile is renewed by the 401 step.
+ */
+const minimumRenewalIntervalMs = refreshMargin;
 
 /** What the token stage needs of the token store. */
 export interface TokenSource {
@@ -43,6 +49,7 @@ export class AuthInterceptor {
   // another: a refresh that never answers then costs one time-out, not one per queued request.
   #refreshesFinished = 0;
   #lastRefresh: Promise<TokenData> | null = null;
+  #lastRenewal: { readonly token: TokenData; readonly at: number } | null = null;
 
   constructor(
     tokens: TokenSource,
@@ -82,6 +89,10 @@ export class AuthInterceptor {
     const token = this.#tokens.currentToken;
     if (token === null) return null;
     if (this.#now() <= token.expiration.getTime() - refreshMargin) return token;
+    const renewal = this.#lastRenewal;
+    if (renewal?.token === token && this.#now() - renewal.at < minimumRenewalIntervalMs) {
+      return token;
+    }
     try {
       const renewed = await this.#refreshSince(arrival);
       logger.d('AuthInterceptor: proactive update succeeded');
@@ -151,6 +162,7 @@ export class AuthInterceptor {
       // belongs to a session that has ended and must not sign anyone back in.
       if (this.#tokens.currentToken !== replacing) throw new SessionEndedError();
       await this.#tokens.updateToken(token);
+      this.#lastRenewal = { token, at: this.#now() };
       return token;
     })();
     this.#refreshInFlight = refresh;
