@@ -83,6 +83,14 @@ describe('integer texts', () => {
     expect(NullableStringToIntConverter.schema.parse(value)).toBe(expected);
   });
 
+  it.each([
+    ['NullableStringToIntConverter', NullableStringToIntConverter.schema],
+    ['JsonStringToIntConverter', JsonStringToIntConverter.schema],
+  ])('%s refuses a text past the safe range and reads the last safe one', (_name, schema) => {
+    expect(schema.safeParse('9007199254740993').success).toBe(false);
+    expect(schema.parse('9007199254740991')).toBe(9007199254740991);
+  });
+
   it('JsonStringToIntConverter reads a text, not a number', () => {
     expect(JsonStringToIntConverter.schema.parse('12')).toBe(12);
     expect(JsonStringToIntConverter.schema.parse('x')).toBeNull();

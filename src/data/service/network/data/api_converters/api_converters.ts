@@ -102,16 +102,23 @@ function formatVornex(date: Date): string {
   );
 }
 
-function decimalInt(text: string): number | null {
-  return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : null;
+/** The integer a text spells, or null; one outside the safe range fails the record. */
+function decimalInt(text: string, context: z.RefinementCtx): number | null {
+  if (!/^[+-]?\d+$/.test(text.trim())) return null;
+  const value = Number.parseInt(text, 10);
+  if (Number.isSafeInteger(value)) return value;
+  context.addIssue({ code: 'custom', message: 'an integer outside the safe range' });
+  return z.NEVER;
 }
 
-/** An optional text that spells an integer; a text that is none reads as absent, never fails. */
+/** An optional text that spells an integer; a text that is none reads as absent. */
 export const NullableStringToIntConverter = {
   schema: z
     .string()
     .nullish()
-    .transform((text) => (text === null || text === undefined ? null : decimalInt(text))),
+    .transform((text, context) =>
+      text === null || text === undefined ? null : decimalInt(text, context),
+    ),
   toJson: (value: number | null): string | null => (value === null ? null : String(value)),
 };
 
