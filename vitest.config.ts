@@ -1,6 +1,13 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
+// `npm test` runs the unit tests once per time zone; each run keeps its own report.
+const zone = process.env.TZ;
+const reportFile =
+  zone === undefined || zone === ''
+    ? 'reports/vitest.json'
+    : `reports/vitest_${zone.replace(/\W+/g, '_').toLowerCase()}.json`;
+
 export default defineConfig((configEnv) =>
   mergeConfig(viteConfig(configEnv), {
     test: {
@@ -11,8 +18,10 @@ export default defineConfig((configEnv) =>
         'bench/**/*.test.ts',
       ],
       environment: 'node',
+      // A committed `.only` would quietly skip the rest of the suite in CI.
+      allowOnly: process.env.CI === undefined,
       benchmark: { include: ['bench/**/*.bench.ts'] },
-      reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
+      reporters: ['default', ['json', { outputFile: reportFile }]],
     },
   }),
 );

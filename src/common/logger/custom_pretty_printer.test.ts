@@ -1,5 +1,6 @@
 import { stripVTControlCharacters } from 'node:util';
 import { describe, expect, it } from 'vitest';
+import { typedValue } from '../values/value_type.ts';
 import { CustomPrettyPrinter } from './custom_pretty_printer.ts';
 import type { LogEvent } from './qim_logger.ts';
 
@@ -20,6 +21,12 @@ const stack = [
   'Error: Bearer secret-in-the-header-line',
   ...Array.from({ length: 10 }, (_unused, index) => `    at frame${index} (app.ts:${index}:1)`),
 ].join('\n');
+
+function cyclic(): Record<string, unknown> {
+  const map: Record<string, unknown> = { name: 'loop' };
+  map.self = map;
+  return map;
+}
 
 describe('CustomPrettyPrinter', () => {
   it('boxes the time and each message line between 120-wide rules', () => {
@@ -73,13 +80,42 @@ describe('CustomPrettyPrinter', () => {
     expect(lines.some((line) => line.includes('/common/logger/'))).toBe(false);
   });
 
-  it.each([
-    ['a map', { id: 1, tags: ['a'] }, ['{', '  "id": 1,', '  "tags": [', '    "a"', '  ]', '}']],
-    ['a list', [1, 'two'], ['[', '  1,', '  "two"', ']']],
-    ['a Map', new Map([['key', true]]), ['{', '  "key": true', '}']],
-  ])('prints %s message as indented JSON', (_case, message, expected) => {
+  it.each<[string, unknown, string]>([
+    ['a map', { id: 1, tags: ['a'] }, '{id: 1, tags: [a]}'],
+    ['a list', [1, 'two'], '[1, two]'],
+    ['a Map', new Map<unknown, unknown>([[7, true]]), '{7: true}'],
+    ['a Set', new Set(['a', 'b']), '[a, b]'],
+    ['a typed record', typedValue('ApiTag', { id: 3, name: 'x' }), 'ApiTag(id: 3, name: x)'],
+    ['an error inside a map', { cause: new RangeError('too far') }, '{cause: RangeError: too far}'],
+    ['a map that holds itself', cyclic(), '{name: loop, self: [cycle]}'],
+  ])('prints %s message through its text form', (_case, message, expected) => {
     const lines = printPlain({ level: 'debug', message });
-    expect(lines.slice(3, -1)).toEqual(expected.map((line) => `│ 🐛 ${line}`));
+    expect(lines.slice(3, -1)).toEqual([`│ 🐛 ${expected}`]);
+  });
+
+  it.each<[string, unknown]>([
+    [
+      'a token record',
+      { kind: 'app', accessToken: 'tok-access', expiration: time, refreshToken: 'tok-refresh' },
+    ],
+    [
+      'a list of records',
+      [
+        typedValue('SpringboardMenu', {
+          token: 'tok-springboard',
+          expiresIn: 60,
+          url: 'https://a',
+        }),
+        { accessToken: 'tok-access' },
+      ],
+    ],
+    ['a sign-in body', { username: 'demo', password: 'tok-password' }],
+    ['an answer nested in a Map', new Map([['answer', { data: { token: 'tok-springboard' } }]])],
+    ['records in a Set', new Set([{ refresh_token: 'tok-refresh' }])],
+  ])('keeps every secret of %s out of the lines', (_case, message) => {
+    const text = printPlain({ level: 'debug', message }).join('\n');
+    expect(text).not.toContain('tok-');
+    expect(text).toContain('***');
   });
 
   it('cuts a message line past 300 characters and keeps one of exactly 300', () => {

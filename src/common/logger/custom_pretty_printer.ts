@@ -1,5 +1,6 @@
 import { describeError } from './error_summary.ts';
 import { limitLine } from './line_limit.ts';
+import { messageText } from './message_text.ts';
 import type { LogEvent, LogLevel } from './qim_logger.ts';
 
 const lineLength = 120;
@@ -82,34 +83,4 @@ function localIsoTime(time: Date): string {
   const date = `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
   const clock = `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
   return `${date}T${clock}.${pad(time.getMilliseconds(), 3)}`;
-}
-
-function messageText(message: unknown): string {
-  if (typeof message === 'string') return message;
-  if (message instanceof Error) return describeError(message);
-  if (Array.isArray(message) || message instanceof Map || message instanceof Set) {
-    return indentedJson(message);
-  }
-  if (typeof message === 'object' && message !== null) {
-    const prototype = Object.getPrototypeOf(message);
-    if (prototype === Object.prototype || prototype === null) return indentedJson(message);
-  }
-  return String(message);
-}
-
-function indentedJson(value: unknown): string {
-  try {
-    return JSON.stringify(value, jsonValue, 2) ?? String(value);
-  } catch {
-    // A cycle: fall back to the plain text form.
-    return String(value);
-  }
-}
-
-function jsonValue(_key: string, value: unknown): unknown {
-  if (value instanceof Map) return Object.fromEntries(value);
-  if (value instanceof Set) return [...value];
-  if (value instanceof Error) return describeError(value);
-  if (typeof value === 'bigint') return value.toString();
-  return value;
 }

@@ -7,7 +7,7 @@ export type LogLevel = 'verbose' | 'debug' | 'info' | 'warning' | 'error';
 
 export interface LogEvent {
   readonly level: LogLevel;
-  /** Usually text; a map or list is printed as indented JSON. */
+  /** Usually text; a record, map or list prints through its masked text form. */
   readonly message: unknown;
   readonly error?: unknown;
   readonly stackTrace?: string;

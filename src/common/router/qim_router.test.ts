@@ -44,7 +44,7 @@ describe('QimRouter extras', () => {
     expect(messages(logs)).toEqual(
       expect.arrayContaining([
         'QimRouter.go/push : extra(null) is null or not specified class',
-        { QimRouter: { method: 'go', location: '/detail', extra: {} } },
+        { QimRouter: { method: 'go', location: '/detail', extra: 'none' } },
       ]),
     );
   });
@@ -68,6 +68,23 @@ describe('QimRouter extras', () => {
     await nextChange(fixture);
     expect(fixture.stack.pages.at(-1)?.state.extra).toEqual(json);
     expect(JSON.parse(fixture.preferences.getRouterExtraJson() ?? 'null')).toEqual(json);
+  });
+
+  it.each([
+    ['a typed record', scrollRequest, 'ScrollRequest'],
+    ['an enumeration member', 'timelineDetail', 'string'],
+    ['an object of no kind', { token: 'secret-extra' }, 'map'],
+  ])('logs the extra of a push as %s by its kind only', async (_case, extra, kind) => {
+    const fixture = await startRouter({ routes, extraKinds: kinds });
+    logs = recordLogs();
+    void fixture.router.push('/detail', { extra });
+    await nextChange(fixture);
+    const routerLines = messages(logs).filter(
+      (message) => typeof message === 'object' && message !== null && 'QimRouter' in message,
+    );
+    expect(routerLines).toEqual([
+      { QimRouter: { method: 'push', location: '/detail', extra: kind } },
+    ]);
   });
 
   it('gives the kept extra to a router made after a restart', async () => {

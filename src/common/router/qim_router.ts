@@ -1,4 +1,5 @@
 import { logger } from '../logger/qim_logger.ts';
+import { valueKind } from '../logger/value_kind.ts';
 import type { JsonObject } from './json_object.ts';
 import type { QimRouterExtra } from './qim_router_extra.ts';
 import { convertExtra, type RouteExtraKind } from './route_extra_kind.ts';
@@ -98,7 +99,7 @@ export class QimRouter<P = unknown> {
 
   async #prepare(method: 'go' | 'push', location: string, extra: unknown): Promise<JsonObject> {
     const json = convertExtra(extra, this.#extraKinds);
-    logger.d({ QimRouter: { method, location: locationPath(location), extra: json } });
+    logger.d({ QimRouter: { method, location: locationPath(location), extra: valueKind(extra) } });
     await this.#keep(json);
     return json;
   }

@@ -35,6 +35,22 @@ describe('BrowserLauncher.launch', () => {
   });
 
   it.each([
+    ['a user name and password', 'https://ann:secret@x.test/a?b=1', 'https://x.test/a?b=1'],
+    ['a user name alone', 'https://ann@x.test/', 'https://x.test/'],
+    ['a password alone', 'http://:secret@x.test/', 'http://x.test/'],
+    ['a host dressed as user name', 'https://bank.test@evil.test/', 'https://evil.test/'],
+  ])('opens an address with %s without them, with a warning', async (_case, uri, expected) => {
+    logs = recordLogs();
+    const urls = new InMemoryUrlLauncher();
+    await new BrowserLauncher(urls).launch(uri, 'web');
+    expect(urls.launches.map((launch) => launch.url)).toEqual([expected]);
+    expect(warnings(logs)).toEqual([
+      `BrowserLauncher: dropped the user information of ${loggableUrl(expected)}`,
+    ]);
+    expect(JSON.stringify(logs.events)).not.toMatch(/secret|ann|bank/);
+  });
+
+  it.each([
     ['a script address', 'javascript:alert(document.cookie)'],
     ['a script address in mixed case with a space before it', ' JavaScript:alert(1)'],
     ['a script address with a tab inside its scheme', 'java\tscript:alert(1)'],

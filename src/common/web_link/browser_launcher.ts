@@ -28,6 +28,13 @@ export class BrowserLauncher {
       );
       return;
     }
+    if (url.username !== '' || url.password !== '') {
+      // A user name or password in an address would leave the app with it, and lets a link
+      // pass for another host ("https://bank.example@evil.example/").
+      url.username = '';
+      url.password = '';
+      logger.w(`BrowserLauncher: dropped the user information of ${loggableUrl(url.href)}`);
+    }
     const sameTab = options.isOpenWebSameTab ?? false;
     const target = platform === 'web' ? (sameTab ? '_self' : '_blank') : 'external';
     try {

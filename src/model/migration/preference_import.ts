@@ -25,7 +25,7 @@ export async function migratePreferences({ getter, preferences }: ImportContext)
   if (showCallPage !== null) await preferences.setShowCallPageForMigration(showCallPage);
 
   const iconVersion = NativeAppValue.present(await getter.getAlternateAppIconVersion());
-  if (iconVersion !== null) preferences.saveAlternateIconVersion(iconVersion);
+  if (iconVersion !== null) await preferences.saveAlternateIconVersion(iconVersion);
 
   const loginDate = NativeAppValue.present(await getter.getLoginDate());
   if (loginDate !== null) {

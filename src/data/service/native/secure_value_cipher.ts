@@ -1,5 +1,7 @@
-// AES-GCM over one WebCrypto key. The key is made non-extractable, so script on the page can use it
-// but never read it out; a copy of the stored data alone cannot be decrypted.
+// AES-GCM over one WebCrypto key. The key is non-extractable: script on the page can use it but
+// cannot export its bytes, and a stored value changed, or moved under another entry name (bound
+// in as associated data), fails to open. It is no protection against a copy of the browser's
+// profile: the browser keeps the key's bytes in the same origin storage as the values.
 
 const algorithm = 'AES-GCM';
 const ivLength = 12;

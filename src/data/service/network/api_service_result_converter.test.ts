@@ -18,6 +18,7 @@ import {
   type ApiServiceFixture,
   apiServiceFixture,
   getAccount,
+  loggedText,
   signInOnServer,
 } from './testing/loopback_network.ts';
 
@@ -217,18 +218,27 @@ describe('ApiService result form', () => {
     expect((await server.control.requests()).requests).toEqual([]);
   });
 
-  it('warns once of a code no client knows', async () => {
-    await answer(400, '{"code":"brand_new_code"}')();
+  it.each([
+    [
+      'once of a code no client knows',
+      '{"code":"brand_new_code","message":"tok-echoed"}',
+      'ApiResultConverter: Unknown error: code "brand_new_code"',
+    ],
+    [
+      'of an error body that does not read',
+      '{"code":"not_found","message":5,"parameter":"tok-echoed"}',
+      'ApiResultConverter: failed to parse as ApiErrorResponse: code "not_found"',
+    ],
+    [
+      'of an error body whose code is no text',
+      '{"code":{"token":"tok-echoed"},"message":5}',
+      'ApiResultConverter: failed to parse as ApiErrorResponse: code of type object',
+    ],
+  ])('warns %s, naming its code alone', async (_name, body, warning) => {
+    await answer(400, body)();
     await fixture.service.result(account);
-    expect(warnings()).toEqual(['ApiResultConverter: Unknown error: {"code":"brand_new_code"}']);
-  });
-
-  it('warns of an error body that does not read', async () => {
-    await answer(400, '{"code":"not_found","message":5}')();
-    await fixture.service.result(account);
-    expect(warnings()).toEqual([
-      'ApiResultConverter: failed to parse as ApiErrorResponse: {"code":"not_found","message":5}',
-    ]);
+    expect(warnings()).toEqual([warning]);
+    expect(loggedText(logs.events)).not.toContain('tok-echoed');
   });
 });
 
@@ -313,12 +323,12 @@ describe('ApiService message form', () => {
 });
 
 describe('ApiService error-body form', () => {
-  it('fails with the error body and logs it with its own text', async () => {
+  it('fails with the error body and logs it by its code', async () => {
     await fault({ kind: 'update_required' })();
     const outcome = await fixture.service.errorBody(account, 'getAccount failed');
     expect(outcome.kind === 'failure' && outcome.cause.code).toBe('apiMajorVersion');
     expect(logs.events.map((event) => event.message)).toContain(
-      'getAccount failed: ApiErrorResponse(code: ApiErrorCode.apiMajorVersion, parameter: null, message: this app version is no longer supported, policy: null)',
+      'getAccount failed: ApiErrorCode.apiMajorVersion',
     );
   });
 

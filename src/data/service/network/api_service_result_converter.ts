@@ -1,5 +1,6 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { Result } from '../../../common/result/result.ts';
+import { apiErrorCodeText } from './data/api/api_error_code.ts';
 import { ApiErrorResponse, readApiErrorResponse } from './data/api/api_error_response.ts';
 import { ApiServiceError } from './data/api/api_service_error.ts';
 import { HttpFailure } from './http/http_failure.ts';
@@ -19,11 +20,17 @@ export function tryParseApiError(failure: HttpFailure): ApiErrorResponse | null 
   try {
     body = readApiErrorResponse(data);
   } catch (error) {
-    logger.w(`${tag}: failed to parse as ApiErrorResponse: ${JSON.stringify(data)}`, error);
+    logger.w(`${tag}: failed to parse as ApiErrorResponse: ${wireCodeText(data)}`, error);
     return null;
   }
-  if (body.code === 'unknown') logger.w(`${tag}: Unknown error: ${JSON.stringify(data)}`);
+  if (body.code === 'unknown') logger.w(`${tag}: Unknown error: ${wireCodeText(data)}`);
   return body;
+}
+
+// An error body is logged by its "code" alone: its message and parameter may echo what was sent.
+function wireCodeText(data: object): string {
+  const code: unknown = (data as { code?: unknown }).code;
+  return typeof code === 'string' ? `code "${code}"` : `code of type ${typeof code}`;
 }
 
 /** The result form: every outcome as a value; never throws. */
@@ -88,7 +95,7 @@ export async function convertToErrorBodyResult<T>(
     return Result.success(await convertErrors(service, call));
   } catch (error) {
     if (!(error instanceof ApiErrorResponse)) throw error;
-    logger.d(`${debugText}: ${error.toString()}`);
+    logger.d(`${debugText}: ${apiErrorCodeText(error.code)}`);
     return Result.failure(error);
   }
 }

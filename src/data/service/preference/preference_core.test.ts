@@ -15,7 +15,7 @@ describe('PreferenceCore', () => {
     expect(() => core.handle).toThrow('PreferenceCore: the store is not set up yet');
   });
 
-  it('holds the store after init and logs every key with its value', async () => {
+  it('holds the store after init and logs its keys, never their values', async () => {
     logs = recordLogs();
     const store = new InMemoryKeyValueStore({ USER_ID_KEY: 'u1', AGREE_TO_TERMS_KEY: true });
     const core = new PreferenceCore(inMemoryKeyValueStoreOpener(store));
@@ -26,10 +26,11 @@ describe('PreferenceCore', () => {
         level: 'debug',
         message: {
           message: 'SHARED PREFS DATA',
-          data: { USER_ID_KEY: 'u1', AGREE_TO_TERMS_KEY: true },
+          keys: ['USER_ID_KEY', 'AGREE_TO_TERMS_KEY'],
         },
       },
     ]);
+    expect(JSON.stringify(logs.events)).not.toContain('u1');
   });
 
   it('fails a second init, also one started before the first has finished', async () => {

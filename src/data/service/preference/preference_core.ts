@@ -26,7 +26,7 @@ export class PreferenceCore {
     return this.#handle;
   }
 
-  /** Loads the store and logs what it holds. The handle is set once: a second call fails. */
+  /** Loads the store and logs the keys it holds. The handle is set once: a second call fails. */
   async init(): Promise<void> {
     if (this.#started) throw new Error('PreferenceCore: the store is already set up');
     this.#started = true;
@@ -39,7 +39,7 @@ export class PreferenceCore {
       throw error;
     }
     this.#handle = store;
-    const data = Object.fromEntries(store.keys().map((key) => [key, store.get(key)]));
-    logger.d({ message: 'SHARED PREFS DATA', data });
+    // Keys only: values include the user id and whatever a later build keeps there.
+    logger.d({ message: 'SHARED PREFS DATA', keys: store.keys() });
   }
 }

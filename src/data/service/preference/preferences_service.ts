@@ -222,8 +222,8 @@ export class PreferencesService {
     return Promise.resolve(this.#store.getInt(PrefKeys.alternateIconVersion) ?? 0);
   }
 
-  saveAlternateIconVersion(version: number): void {
-    void this.#store.setInt(PrefKeys.alternateIconVersion, version);
+  async saveAlternateIconVersion(version: number): Promise<void> {
+    await this.#store.setInt(PrefKeys.alternateIconVersion, version);
   }
 
   async setShowCallPageForMigration(show: boolean): Promise<void> {

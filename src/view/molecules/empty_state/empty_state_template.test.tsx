@@ -134,7 +134,7 @@ describe('EmptyStateTemplate', () => {
     ],
   ])('%s', async (type, image, side, mainText, subText) => {
     const { reads } = show(type);
-    await waitFor(() => expect(picture()).toBeDefined());
+    await waitFor(() => expect(picture()).toBeInstanceOf(HTMLImageElement));
     expect(reads.map((url) => url.split('/').pop())).toEqual([image]);
     expect(picture()?.parentElement?.style.width).toBe(`calc(var(--u, 1px) * ${side})`);
     // Only the favourites picture keeps its own colours.

@@ -12,6 +12,12 @@ export const authOption = 'auth';
 export const authRetriedOption = 'auth_retried';
 
 const refreshMargin = 10_000;
+/**
+ * A token that a refresh brought is sent as it is for at least this long, however short the
+ * lifetime it came with: a server that hands out tokens of a few seconds would otherwise be asked
+ * for a refresh before every request. A token it refuses meanwhile is renewed by the 401 step.
+ */
+const minimumRenewalIntervalMs = refreshMargin;
 
 /** What the token stage needs of the token store. */
 export interface TokenSource {
@@ -39,6 +45,11 @@ export class AuthInterceptor {
   readonly #requestQueue = new Mutex();
   readonly #failureQueue = new Mutex();
   #refreshInFlight: Promise<TokenData> | null = null;
+  // Callers that waited in a queue while a refresh ran take its outcome instead of starting
+  // another: a refresh that never answers then costs one time-out, not one per queued request.
+  #refreshesFinished = 0;
+  #lastRefresh: Promise<TokenData> | null = null;
+  #lastRenewal: { readonly token: TokenData; readonly at: number } | null = null;
 
   constructor(
     tokens: TokenSource,
@@ -56,7 +67,10 @@ export class AuthInterceptor {
     if (request.options.get(authRetriedOption) === true) return next(request);
     if (request.options.get(authOption) === false) return next(request);
 
-    const token = await this.#requestQueue.runExclusive(() => this.#resolveTokenForRequest());
+    const arrival = this.#refreshesFinished;
+    const token = await this.#requestQueue.runExclusive(() =>
+      this.#resolveTokenForRequest(arrival),
+    );
     if (token === null) {
       logger.d('AuthInterceptor: onRequest: signed out, reject without sending');
       throw signedOutFailure(request);
@@ -66,25 +80,31 @@ export class AuthInterceptor {
       return await next(request);
     } catch (error) {
       if (!(error instanceof HttpFailure) || error.status !== 401) throw error;
-      return this.#failureQueue.runExclusive(() => this.#onUnauthorized(error));
+      const arrival = this.#refreshesFinished;
+      return this.#failureQueue.runExclusive(() => this.#onUnauthorized(error, arrival));
     }
   };
 
-  async #resolveTokenForRequest(): Promise<TokenData | null> {
+  async #resolveTokenForRequest(arrival: number): Promise<TokenData | null> {
     const token = this.#tokens.currentToken;
     if (token === null) return null;
     if (this.#now() <= token.expiration.getTime() - refreshMargin) return token;
+    const renewal = this.#lastRenewal;
+    if (renewal?.token === token && this.#now() - renewal.at < minimumRenewalIntervalMs) {
+      return token;
+    }
     try {
-      const renewed = await this.#refreshOnce(this.#tokens.refreshToken);
+      const renewed = await this.#refreshSince(arrival);
       logger.d('AuthInterceptor: proactive update succeeded');
       return renewed;
     } catch (error) {
       logger.w('AuthInterceptor: proactive update failed, keep old token', error);
-      return token;
+      // The old token, unless a sign-out or a new sign-in replaced it meanwhile.
+      return this.#tokens.currentToken;
     }
   }
 
-  async #onUnauthorized(failure: HttpFailure): Promise<HttpResponse> {
+  async #onUnauthorized(failure: HttpFailure, arrival: number): Promise<HttpResponse> {
     const request = failure.request;
     const current = this.#tokens.currentToken;
     if (current === null) {
@@ -97,9 +117,10 @@ export class AuthInterceptor {
       return this.#retryWithToken(request, current);
     }
     try {
-      const renewed = await this.#refreshOnce(this.#tokens.refreshToken);
+      const renewed = await this.#refreshSince(arrival);
       return await this.#retryWithToken(request, renewed);
     } catch (error) {
+      if (error instanceof SessionEndedError) return this.#afterSessionEnded(request);
       if (error instanceof HttpFailure && error.request !== request && error.status === 400) {
         logger.d('AuthInterceptor: onError: refresh token invalid, sign out');
         await this.#tokens.clear();
@@ -112,21 +133,44 @@ export class AuthInterceptor {
     }
   }
 
+  /** The outcome of a refresh that finished after `arrival`, or else the one refresh under way. */
+  #refreshSince(arrival: number): Promise<TokenData> {
+    if (this.#refreshesFinished !== arrival && this.#lastRefresh !== null) return this.#lastRefresh;
+    return this.#refreshOnce(this.#tokens.refreshToken);
+  }
+
+  #afterSessionEnded(request: HttpRequest): Promise<HttpResponse> {
+    const current = this.#tokens.currentToken;
+    if (current === null) {
+      logger.d('AuthInterceptor: onError: already signed out, reject without refresh');
+      throw signedOutFailure(request);
+    }
+    logger.d('AuthInterceptor: onError: token already updated by another request');
+    return this.#retryWithToken(request, current);
+  }
+
   #refreshOnce(refreshToken: string | null): Promise<TokenData> {
     if (this.#refreshInFlight !== null) {
       logger.d('AuthInterceptor: refresh: joined in-flight refresh (single-flight)');
       return this.#refreshInFlight;
     }
     const startedAt = this.#now();
+    const replacing = this.#tokens.currentToken;
     const refresh = (async () => {
       const token = await this.#refresher.refresh(refreshToken);
+      // Sign-out wins: an answer that arrives after the user signed out (or signed in anew)
+      // belongs to a session that has ended and must not sign anyone back in.
+      if (this.#tokens.currentToken !== replacing) throw new SessionEndedError();
       await this.#tokens.updateToken(token);
+      this.#lastRenewal = { token, at: this.#now() };
       return token;
     })();
     this.#refreshInFlight = refresh;
     const finish = () => {
       logger.d(`AuthInterceptor: refresh: finished in ${Math.floor(this.#now() - startedAt)}ms`);
       this.#refreshInFlight = null;
+      this.#lastRefresh = refresh;
+      this.#refreshesFinished += 1;
     };
     refresh.then(finish, finish);
     return refresh;
@@ -144,6 +188,15 @@ export class AuthInterceptor {
       }
       throw error;
     }
+  }
+}
+
+/** The token a refresh was to replace is gone: signed out, or signed in anew. */
+class SessionEndedError extends Error {
+  override readonly name = 'SessionEndedError';
+
+  constructor() {
+    super('the session ended while its token was being refreshed');
   }
 }
 

@@ -80,6 +80,22 @@ describe('AuthInterceptor request step', () => {
     });
   });
 
+  it('asks for a token that lives only seconds at most once in the renewal interval', async () => {
+    let now = clientNow;
+    const { fixture } = await signedIn(5_000, 'android', { now: () => now });
+    // Every token the back end issues now is inside the 10-second margin at once.
+    await server.control.faults({ access_token_lifetime_seconds: 5 });
+    for (let request = 0; request < 5; request++) await getAccount(fixture.api);
+    const renewed = fixture.store.currentToken;
+    expect(await accountRequests(server.control)).toEqual({
+      refreshCalls: 1,
+      tokenIds: Array.from({ length: 5 }, () => tokenIdOf(renewed)),
+    });
+    now += 10_000;
+    await getAccount(fixture.api);
+    expect((await accountRequests(server.control)).refreshCalls).toBe(2);
+  });
+
   it('sends the old token when the refresh before sending is refused', async () => {
     const { fixture, token } = await signedIn(5_000);
     await server.control.faults({ kind: 'refuse_refresh' });

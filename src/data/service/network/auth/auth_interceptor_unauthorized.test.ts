@@ -167,6 +167,24 @@ describe('AuthInterceptor failure step', () => {
           body: '{"access_token":7,"expires_in":3600}',
         }),
     ],
+    [
+      'the answer has a negative lifetime',
+      async () =>
+        server.control.answerOnce({
+          path: '/v2/update_token',
+          status: 200,
+          body: '{"access_token":"a","expires_in":-5,"refresh_token":"r"}',
+        }),
+    ],
+    [
+      'the answer has an absurd lifetime',
+      async () =>
+        server.control.answerOnce({
+          path: '/v2/update_token',
+          status: 200,
+          body: '{"access_token":"a","expires_in":1e20,"refresh_token":"r"}',
+        }),
+    ],
   ])(
     'keeps the token and gives the update-failed failure when the refresh fails because %s',
     async (_name, arrange) => {

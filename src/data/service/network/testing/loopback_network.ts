@@ -3,7 +3,7 @@
 import { tokenFingerprint } from '../../../../../server/auth/opaque_token.ts';
 import { demoAccounts } from '../../../../../server/demo_accounts.ts';
 import type { LoopbackControl } from '../../../../../server/testing/loopback_server.ts';
-import { describeError } from '../../../../common/logger/error_summary.ts';
+import { CustomPrettyPrinter } from '../../../../common/logger/custom_pretty_printer.ts';
 import type { LogEvent } from '../../../../common/logger/qim_logger.ts';
 import type { AppPlatform } from '../../../../env/app_env.ts';
 import { TokenRepository } from '../../../../model/repositories/token/token_repository.ts';
@@ -86,16 +86,23 @@ export interface TokenStageOptions {
   readonly platform?: AppPlatform;
   /** The refresh client's transport, to look at what it sends. */
   readonly refreshFetch?: FetchFunction;
+  /** The refresh client's settings, to make its time-out short. */
+  readonly refreshSettings?: HttpClientSettings;
 }
 
 /** The main client's chain as `ApiService` builds it, over short time-outs and the given clock. */
 export function tokenStageFixture(
   baseUrl: string,
-  { now = Date.now, platform = 'android', refreshFetch }: TokenStageOptions = {},
+  {
+    now = Date.now,
+    platform = 'android',
+    refreshFetch,
+    refreshSettings = testClientSettings,
+  }: TokenStageOptions = {},
 ): TokenStageFixture {
   const tokens = tokenStoreFixture({}, () => new Date(now()));
   const headers = testHeaders(platform);
-  const refreshClient = new HttpClient(testClientSettings, refreshFetch);
+  const refreshClient = new HttpClient(refreshSettings, refreshFetch);
   refreshClient.appendStage(headers.onRequest);
   const refreshService = new TokenRefreshService(new TokenRefreshApi(refreshClient, baseUrl));
   const main = new HttpClient(testClientSettings);
@@ -156,14 +163,17 @@ export async function until(condition: () => Promise<boolean>): Promise<void> {
   throw new Error('the condition did not come true');
 }
 
-/** Everything of the events that a log sink can write: messages, error summaries, stacks. */
+/**
+ * Everything of the events that a log sink can write: the printed lines, and, stricter than the
+ * printer, the errors' whole texts and stacks.
+ */
 export function loggedText(events: readonly LogEvent[]): string {
+  const printer = new CustomPrettyPrinter();
   return events
     .flatMap((event) => {
-      const { message, error } = event;
+      const { error } = event;
       return [
-        typeof message === 'string' ? message : JSON.stringify(message),
-        error === undefined ? '' : describeError(error),
+        ...printer.log(event),
         error instanceof Error ? `${String(error)} ${error.stack ?? ''}` : '',
         event.stackTrace ?? '',
       ];

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
+  maxTokenLifetimeSeconds,
   parseStoredDate,
   readStoredToken,
   storedDateText,
   type TokenData,
+  TokenFormatError,
   tokenDataText,
   tokenFromResponse,
   tokenToStoredJson,
@@ -126,6 +128,32 @@ describe('tokenFromResponse', () => {
       accessToken: 'a',
       expiration: new Date(2025, 0, 1, 12, 0, 10),
     });
+  });
+
+  it.each([
+    ['a negative lifetime', { expires_in: -5 }],
+    ['an infinite lifetime', { expires_in: Number.POSITIVE_INFINITY }],
+    ['not a number', { expires_in: Number.NaN }],
+    ['a lifetime past any date', { expires_in: 1e20 }],
+    ['a lifetime of more than ten years', { expires_in: maxTokenLifetimeSeconds + 1 }],
+    ['a negative refresh-token lifetime', { refresh_token: 'r', refresh_token_expires_in: -1 }],
+    ['an absurd refresh-token lifetime', { refresh_token: 'r', refresh_token_expires_in: 1e20 }],
+  ])('refuses %s', (_name, fields) => {
+    const answer = { access_token: 'a', expires_in: 3600, ...fields };
+    expect(() => tokenFromResponse(answer, now)).toThrow(TokenFormatError);
+  });
+
+  it.each([
+    ['no lifetime at all', 0, new Date(2025, 0, 1, 12, 0, 0)],
+    [
+      'ten years',
+      maxTokenLifetimeSeconds,
+      new Date(now.getTime() + maxTokenLifetimeSeconds * 1000),
+    ],
+  ])('takes %s', (_name, expiresIn, expiration) => {
+    expect(tokenFromResponse({ access_token: 'a', expires_in: expiresIn }, now).expiration).toEqual(
+      expiration,
+    );
   });
 });
 

@@ -25,10 +25,23 @@ export interface TokenResponse {
   readonly refresh_token_expires_in?: number | null | undefined;
 }
 
-/** Builds the token from an answer of the server, with lifetimes counted from `now`. */
+/** Longer than any token lives; a larger lifetime is a fault of the answer, not a long token. */
+export const maxTokenLifetimeSeconds = 10 * 365 * 24 * 60 * 60;
+
+/**
+ * Builds the token from an answer of the server, with lifetimes counted from `now`. A lifetime
+ * that is not a finite number of seconds between 0 and ten years fails with `TokenFormatError`,
+ * so no expiry that is no date (or lies decades ahead) is ever kept.
+ */
 export function tokenFromResponse(response: TokenResponse, now: Date = new Date()): TokenData {
-  const after = (seconds: number) => new Date(now.getTime() + Math.trunc(seconds) * 1000);
-  const expiration = after(response.expires_in);
+  const after = (key: string, seconds: number) => {
+    const whole = Math.trunc(seconds);
+    if (!Number.isFinite(whole) || whole < 0 || whole > maxTokenLifetimeSeconds) {
+      throw new TokenFormatError(`"${key}" is not a token lifetime: ${seconds}`);
+    }
+    return new Date(now.getTime() + whole * 1000);
+  };
+  const expiration = after('expires_in', response.expires_in);
   if (response.refresh_token === undefined || response.refresh_token === null) {
     return { kind: 'web', accessToken: response.access_token, expiration };
   }
@@ -39,7 +52,9 @@ export function tokenFromResponse(response: TokenResponse, now: Date = new Date(
     expiration,
     refreshToken: response.refresh_token,
     refreshTokenExpiration:
-      refreshExpiresIn === undefined || refreshExpiresIn === null ? null : after(refreshExpiresIn),
+      refreshExpiresIn === undefined || refreshExpiresIn === null
+        ? null
+        : after('refresh_token_expires_in', refreshExpiresIn),
   };
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   DateTimeConverter,
   DaysConverter,
@@ -24,6 +24,28 @@ describe('DateTimeConverter', () => {
     const written = DateTimeConverter.toJson(date);
     expect(written).toBe('2024/01/05T00:03:07');
     expect(DateTimeConverter.schema.parse(written)).toBeInstanceOf(Date);
+  });
+
+  describe.each(['UTC', 'Asia/Tokyo', 'America/Los_Angeles'])('in the time zone %s', (zone) => {
+    const before = process.env.TZ;
+    beforeEach(() => {
+      process.env.TZ = zone;
+    });
+    afterEach(() => {
+      process.env.TZ = before;
+    });
+
+    it.each([
+      ['an instant of the day', '2024-01-05T00:03:07Z'],
+      ['the day before in Tokyo', '2024-03-31T15:00:00Z'],
+      ['inside the hour repeated when summer time ends', '2024-11-03T09:30:00Z'],
+      ['the hour skipped when summer time starts', '2024-03-10T10:30:00Z'],
+      ['a leap day', '2024-02-29T23:59:59Z'],
+    ])('reads what it writes back as the same instant: %s', (_name, iso) => {
+      const instant = new Date(iso);
+      const written = DateTimeConverter.toJson(instant);
+      expect(DateTimeConverter.schema.parse(written).getTime()).toBe(instant.getTime());
+    });
   });
 
   it.each([
@@ -59,6 +81,14 @@ describe('integer texts', () => {
     ['an absent value', null, null],
   ])('NullableStringToIntConverter reads %s', (_name, value, expected) => {
     expect(NullableStringToIntConverter.schema.parse(value)).toBe(expected);
+  });
+
+  it.each([
+    ['NullableStringToIntConverter', NullableStringToIntConverter.schema],
+    ['JsonStringToIntConverter', JsonStringToIntConverter.schema],
+  ])('%s refuses a text past the safe range and reads the last safe one', (_name, schema) => {
+    expect(schema.safeParse('9007199254740993').success).toBe(false);
+    expect(schema.parse('9007199254740991')).toBe(9007199254740991);
   });
 
   it('JsonStringToIntConverter reads a text, not a number', () => {

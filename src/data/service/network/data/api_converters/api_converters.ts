@@ -5,16 +5,18 @@ import { z } from 'zod';
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 const isoPattern =
-  /^(\d{4})[-/](\d{2})[-/](\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+  /^(\d{4})([-/])(\d{2})\2(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 /**
  * Reads ISO-8601 (with a zone designator an instant, without one a local time); also reads the
- * slash form that the converter itself writes, so that a written value reads back.
+ * slash form that the converter itself writes. That form is written in UTC, so it reads as UTC:
+ * a written value reads back as the same instant in every time zone.
  */
 export function parseApiDateTime(text: string): Date | null {
   const match = isoPattern.exec(text.trim());
   if (match === null) return null;
-  const [, y, mo, d, h, mi, s = '0', fraction = '0', zone] = match;
+  const [, y, separator, mo, d, h, mi, s = '0', fraction = '0', written] = match;
+  const zone = written ?? (separator === '/' ? 'Z' : undefined);
   const fields = [
     Number(y),
     Number(mo) - 1,
@@ -100,16 +102,23 @@ function formatVornex(date: Date): string {
   );
 }
 
-function decimalInt(text: string): number | null {
-  return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : null;
+/** The integer a text spells, or null; one outside the safe range fails the record. */
+function decimalInt(text: string, context: z.RefinementCtx): number | null {
+  if (!/^[+-]?\d+$/.test(text.trim())) return null;
+  const value = Number.parseInt(text, 10);
+  if (Number.isSafeInteger(value)) return value;
+  context.addIssue({ code: 'custom', message: 'an integer outside the safe range' });
+  return z.NEVER;
 }
 
-/** An optional text that spells an integer; a text that is none reads as absent, never fails. */
+/** An optional text that spells an integer; a text that is none reads as absent. */
 export const NullableStringToIntConverter = {
   schema: z
     .string()
     .nullish()
-    .transform((text) => (text === null || text === undefined ? null : decimalInt(text))),
+    .transform((text, context) =>
+      text === null || text === undefined ? null : decimalInt(text, context),
+    ),
   toJson: (value: number | null): string | null => (value === null ? null : String(value)),
 };
 

@@ -43,6 +43,17 @@ describe('wire records', () => {
     expect(z.array(apiOther).safeParse([{ id: 1 }, { id: 'x' }]).success).toBe(false);
   });
 
+  it.each([
+    ['the largest safe id', '{"id":9007199254740991}', 9007199254740991],
+    ['the smallest safe id', '{"id":-9007199254740991}', -9007199254740991],
+    ['one past the safe range', '{"id":9007199254740992}', null],
+    ['an id the reader rounds', '{"id":9007199254740993}', null],
+    ['a huge id', '{"id":1e300}', null],
+  ])('reads %s, or refuses it', (_name, json, id) => {
+    const result = apiOther.safeParse(JSON.parse(json));
+    expect(result.success ? result.data.id : null).toBe(id);
+  });
+
   it('compares by value, and records of two types never equal', () => {
     expect(deepEquals(apiOther.parse({ id: 1 }), apiOther.parse({ id: 1.2 }))).toBe(true);
     const sameFields = wireRecord('ApiElse', { id: wireInt }).parse({ id: 1 });

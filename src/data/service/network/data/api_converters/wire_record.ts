@@ -4,8 +4,14 @@ import { type Typed, typedValue } from '../../../../../common/values/value_type.
 // The building blocks of every wire record: read at the network edge, handed inward as readonly
 // typed values that compare by value (records of two types never equal each other).
 
-/** Any JSON number, its integer part kept. */
-export const wireInt = z.number().transform(Math.trunc);
+/**
+ * Any JSON number, its integer part kept. One past the safe range fails the record: the JSON
+ * reader has already rounded it, so an id read from it would silently name another thing.
+ */
+export const wireInt = z
+  .number()
+  .transform(Math.trunc)
+  .refine(Number.isSafeInteger, { message: 'an integer outside the safe range' });
 
 /** A JSON object read into a typed record; a missing required key fails the whole record. */
 export function wireRecord<S extends z.ZodRawShape>(name: string, shape: S) {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { typedValue } from '../../../../../../common/values/value_type.ts';
-import { optional } from '../../api_converters/wire_record.ts';
+import { pageContinuation } from '../../api_converters/wire_record.ts';
 import { type ApiLetterJson, apiLetterSchema, apiLetterToJson } from './api_letter.ts';
 
 /** One page of the user's letters to a group; a page without a continuation is the last. */
@@ -8,7 +8,7 @@ export const getLettersResponseSchema = z
   .object({
     queried_at: z.string(),
     letters: z.array(apiLetterSchema).readonly(),
-    continuation: optional(z.string()),
+    continuation: pageContinuation,
   })
   .transform((json) =>
     typedValue('GetLettersResponse', {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { typedValue } from '../../../../../../common/values/value_type.ts';
-import { optional } from '../../api_converters/wire_record.ts';
+import { pageContinuation } from '../../api_converters/wire_record.ts';
 import { type ApiLetterJson, apiLetterSchema, apiLetterToJson } from '../letter/api_letter.ts';
 import { type ApiCommentJson, apiCommentSchema, apiCommentToJson } from './api_comment.ts';
 import { type ApiMessageJson, apiMessageSchema, apiMessageToJson } from './api_message.ts';
@@ -12,8 +12,8 @@ export const getGroupsGroupIdTimelineResponseSchema = z
     messages: z.array(apiMessageSchema).readonly(),
     letters: z.array(apiLetterSchema).readonly(),
     comments: z.array(apiCommentSchema).readonly(),
-    // Present when a further page exists.
-    continuation: optional(z.string()),
+    // Present and not empty when a further page exists.
+    continuation: pageContinuation,
   })
   .transform((json) =>
     typedValue('GetGroupsGroupIdTimelineResponse', {
