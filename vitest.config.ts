@@ -20,7 +20,6 @@ export default defineConfig((configEnv) =>
       environment: 'node',
       // A committed `.only` would quietly skip the rest of the suite in CI.
       allowOnly: process.env.CI === undefined,
-      benchmark: { include: ['bench/**/*.bench.ts'] },
       reporters: ['default', ['json', { outputFile: reportFile }]],
     },
   }),
