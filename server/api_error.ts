@@ -13,6 +13,8 @@ const statusOfCode = {
   limit_exceeded: 400,
   request_entity_too_large: 413,
   too_many_requests: 429,
+  // Only the test controls answer it; the app never sends another body type to them.
+  unsupported_media_type: 415,
   under_maintenance: 503,
 } as const;
 

@@ -24,6 +24,8 @@ export interface AppOptions {
   readonly now?: () => number;
   /** How the "slow" switch waits; tests replace it to stay fast. */
   readonly sleep?: (ms: number) => Promise<void>;
+  /** Serves the fault switches and the request record under "/__control"; for tests only. */
+  readonly testControls?: boolean;
 }
 
 const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
@@ -33,6 +35,7 @@ export function createApp({
   staticDir,
   now = Date.now,
   sleep = (ms) => delay(ms),
+  testControls = false,
 }: AppOptions): Hono<AppEnv> {
   const requests = new RequestLog();
   const faults = new FaultSwitches();
@@ -55,7 +58,7 @@ export function createApp({
     app.route('/v2', domain.routes({ db, now, authed, users, tokens, faults }));
   }
   app.all('/v2/*', (c) => apiError(c, 'not_found', 'no such endpoint'));
-  app.route('/__control', controlRoutes(requests, faults));
+  if (testControls) app.route('/__control', controlRoutes(requests, faults));
   app.route('/media', mediaRoutes({ db, now }));
 
   if (staticDir !== null) {
