@@ -7,6 +7,7 @@ import type { AppEnv } from './app_env.ts';
 import { requireBearer } from './auth/bearer_auth.ts';
 import { ServerTokenStore } from './auth/token_store.ts';
 import { UserStore } from './auth/user_store.ts';
+import { limitBodies } from './body_limits.ts';
 import { domains } from './domains.ts';
 import { applyFaults } from './fault_middleware.ts';
 import { FaultSwitches } from './faults.ts';
@@ -51,6 +52,8 @@ export function createApp({
     '/v2/*',
     cors({ origin: (origin) => (loopbackOrigin.test(origin) ? origin : null), maxAge: 600 }),
   );
+  // After CORS, so that a page can read the refusal.
+  app.use('*', limitBodies());
   app.use('/v2/*', applyFaults(faults, sleep));
   app.route('/v2', healthRoutes(db));
   app.route('/v2', updateTokenRoutes(tokens, faults));

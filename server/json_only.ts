@@ -1,6 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 import { apiError } from './api_error.ts';
 import type { AppEnv } from './app_env.ts';
+import { bodyMediaType } from './request_body.ts';
 
 const bodyMethods = new Set(['POST', 'PUT', 'PATCH']);
 
@@ -12,8 +13,7 @@ const bodyMethods = new Set(['POST', 'PUT', 'PATCH']);
 export function jsonOnly(): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     if (!bodyMethods.has(c.req.method)) return next();
-    const mediaType = c.req.header('content-type')?.split(';')[0]?.trim().toLowerCase();
-    if (mediaType !== 'application/json') {
+    if (bodyMediaType(c) !== 'application/json') {
       return apiError(c, 'unsupported_media_type', 'the body must be application/json');
     }
     return next();
