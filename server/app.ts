@@ -16,6 +16,7 @@ import { controlRoutes } from './routes/control.ts';
 import { healthRoutes } from './routes/health.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { updateTokenRoutes } from './routes/update_token.ts';
+import { servedAppHeaders } from './served_app_headers.ts';
 import type { ServerDatabase } from './server_database.ts';
 
 export interface AppOptions {
@@ -65,6 +66,8 @@ export function createApp({
   app.route('/media', mediaRoutes({ db, now }));
 
   if (staticDir !== null) {
+    // Registered after the API and media routes, so it is the app's own files that get them.
+    app.use('/*', servedAppHeaders());
     app.use('/*', serveStatic({ root: staticDir }));
     // Every other page is a route of the app itself.
     app.get('*', serveStatic({ root: staticDir, path: 'index.html' }));
