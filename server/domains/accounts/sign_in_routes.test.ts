@@ -78,6 +78,16 @@ describe('POST /v2/signin', () => {
     expect((await signInAs(other.username, other.password)).status).toBe(200);
   });
 
+  it('lets more sign-ins of one account than the failure limit run at once', async () => {
+    const { app } = testServer();
+    const answers = await Promise.all(
+      Array.from({ length: maxSignInFailures + 1 }, () =>
+        postJson(app, '/v2/signin', { auth_type: 'password', ...demoAccounts[0] }),
+      ),
+    );
+    expect(answers.every((response) => response.status === 200)).toBe(true);
+  });
+
   it('starts counting wrong passwords anew after a sign-in', async () => {
     const { app } = testServer();
     const [demo] = demoAccounts;

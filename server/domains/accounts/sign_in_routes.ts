@@ -23,11 +23,12 @@ export function signInRoutes(
       const request = body.value;
       let user: ServerUser | null;
       if (request.auth_type === 'password') {
-        if (!throttle.admit(request.username)) {
+        if (throttle.isLocked(request.username)) {
           return apiError(c, 'too_many_requests', 'too many wrong passwords; try again later');
         }
         user = await users.withPassword(request.username, request.password);
-        if (user !== null) throttle.succeeded(request.username);
+        if (user === null) throttle.recordFailure(request.username);
+        else throttle.recordSuccess(request.username);
       } else {
         // A linked identity signs in to the account it was linked to.
         const linkedTo = identities.ownerOf(identityDigest(request.auth_type, request.token));
