@@ -18,19 +18,29 @@ import {
   testServer,
 } from './testing/test_server.ts';
 
-const brokenMultipart = {
+const multipartHeaders = {
   'Content-Type': 'multipart/form-data; boundary=cut',
 } as const;
 // A part that starts and never ends.
 const brokenForm =
   '--cut\r\nContent-Disposition: form-data; name="image"; filename="a.jpg"\r\n\r\nxx';
 
-async function withToken(
-  server: TestServer,
-  headers: Record<string, string> = appHeaders(),
-): Promise<Record<string, string>> {
+/** The app's headers with the demo fan's access token. */
+async function withToken(server: TestServer): Promise<Record<string, string>> {
   const { accessToken } = await signIn(server.app);
-  return { ...headers, Authorization: `Bearer ${accessToken}` };
+  return { ...appHeaders(), Authorization: `Bearer ${accessToken}` };
+}
+
+async function postMultipart(
+  server: TestServer,
+  path: string,
+  body: BodyInit,
+  signedIn = true,
+): Promise<Response> {
+  const headers = signedIn
+    ? { ...(await withToken(server)), ...multipartHeaders }
+    : multipartHeaders;
+  return server.app.request(path, { method: 'POST', headers, body });
 }
 
 /** A letter picture stored by the demo fan, and the signed address the answer gave for it. */
@@ -66,34 +76,20 @@ type Case = readonly [
 const cases: readonly Case[] = [
   [
     'a broken multipart letter',
-    async (server) =>
-      server.app.request('/v2/groups/101/letters', {
-        method: 'POST',
-        headers: { ...(await withToken(server)), ...brokenMultipart },
-        body: brokenForm,
-      }),
+    (server) => postMultipart(server, '/v2/groups/101/letters', brokenForm),
     400,
     'invalid_request_format',
   ],
   [
     'a broken multipart profile picture',
-    async (server) =>
-      server.app.request('/v2/profile/thumbnail', {
-        method: 'POST',
-        headers: { ...(await withToken(server)), ...brokenMultipart },
-        body: brokenForm,
-      }),
+    (server) => postMultipart(server, '/v2/profile/thumbnail', brokenForm),
     400,
     'invalid_request_format',
   ],
   [
     'a broken multipart post to the membership sign-in page',
-    async (server) =>
-      server.app.request(`/v2/vornexapi/authorize?${authorizeQuery}`, {
-        method: 'POST',
-        headers: brokenMultipart,
-        body: brokenForm,
-      }),
+    (server) =>
+      postMultipart(server, `/v2/vornexapi/authorize?${authorizeQuery}`, brokenForm, false),
     400,
     null,
   ],
@@ -121,12 +117,8 @@ const cases: readonly Case[] = [
   ],
   [
     'a letter upload over the upload limit',
-    async (server) =>
-      server.app.request('/v2/groups/101/letters', {
-        method: 'POST',
-        headers: { ...(await withToken(server)), ...brokenMultipart },
-        body: new Uint8Array(uploadBodyLimitBytes + 1),
-      }),
+    (server) =>
+      postMultipart(server, '/v2/groups/101/letters', new Uint8Array(uploadBodyLimitBytes + 1)),
     413,
     'request_entity_too_large',
   ],
