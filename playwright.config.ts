@@ -23,7 +23,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'rm -rf .e2e-data && tsx server/main.ts',
-      env: { PORT: String(port), DATA_DIR: '.e2e-data', STATIC_DIR: 'dist' },
+      env: { PORT: String(port), DATA_DIR: '.e2e-data', STATIC_DIR: 'dist', TEST_CONTROLS: '1' },
       url: `http://127.0.0.1:${port}/v2/health`,
       reuseExistingServer: false,
       stdout: 'pipe',

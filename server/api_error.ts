@@ -11,6 +11,10 @@ const statusOfCode = {
   invalid_username_or_password: 400,
   api_major_version: 400,
   limit_exceeded: 400,
+  request_entity_too_large: 413,
+  too_many_requests: 429,
+  // Only the test controls answer it; the app never sends another body type to them.
+  unsupported_media_type: 415,
   under_maintenance: 503,
 } as const;
 

@@ -6,7 +6,7 @@ import { openDatabase } from './server_database.ts';
 function seededApp() {
   const db = openDatabase(':memory:');
   seed(db, new Date('2026-01-02T03:04:05Z'));
-  return createApp({ db, staticDir: null });
+  return createApp({ db, staticDir: null, testControls: true });
 }
 
 const appRequestHeaders =
@@ -73,6 +73,7 @@ describe('local back end', () => {
     const app = seededApp();
     await app.request('/__control/faults', {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ kind: 'maintenance' }),
     });
     const response = await app.request('/v2/health', {

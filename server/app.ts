@@ -7,6 +7,7 @@ import type { AppEnv } from './app_env.ts';
 import { requireBearer } from './auth/bearer_auth.ts';
 import { ServerTokenStore } from './auth/token_store.ts';
 import { UserStore } from './auth/user_store.ts';
+import { limitBodies } from './body_limits.ts';
 import { domains } from './domains.ts';
 import { applyFaults } from './fault_middleware.ts';
 import { FaultSwitches } from './faults.ts';
@@ -15,6 +16,7 @@ import { controlRoutes } from './routes/control.ts';
 import { healthRoutes } from './routes/health.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { updateTokenRoutes } from './routes/update_token.ts';
+import { servedAppHeaders } from './served_app_headers.ts';
 import type { ServerDatabase } from './server_database.ts';
 
 export interface AppOptions {
@@ -24,6 +26,8 @@ export interface AppOptions {
   readonly now?: () => number;
   /** How the "slow" switch waits; tests replace it to stay fast. */
   readonly sleep?: (ms: number) => Promise<void>;
+  /** Serves the fault switches and the request record under "/__control"; for tests only. */
+  readonly testControls?: boolean;
 }
 
 const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
@@ -33,6 +37,7 @@ export function createApp({
   staticDir,
   now = Date.now,
   sleep = (ms) => delay(ms),
+  testControls = false,
 }: AppOptions): Hono<AppEnv> {
   const requests = new RequestLog();
   const faults = new FaultSwitches();
@@ -48,6 +53,8 @@ export function createApp({
     '/v2/*',
     cors({ origin: (origin) => (loopbackOrigin.test(origin) ? origin : null), maxAge: 600 }),
   );
+  // After CORS, so that a page can read the refusal.
+  app.use('*', limitBodies());
   app.use('/v2/*', applyFaults(faults, sleep));
   app.route('/v2', healthRoutes(db));
   app.route('/v2', updateTokenRoutes(tokens, faults));
@@ -55,10 +62,12 @@ export function createApp({
     app.route('/v2', domain.routes({ db, now, authed, users, tokens, faults }));
   }
   app.all('/v2/*', (c) => apiError(c, 'not_found', 'no such endpoint'));
-  app.route('/__control', controlRoutes(requests, faults));
+  if (testControls) app.route('/__control', controlRoutes(requests, faults));
   app.route('/media', mediaRoutes({ db, now }));
 
   if (staticDir !== null) {
+    // Registered after the API and media routes, so it is the app's own files that get them.
+    app.use('/*', servedAppHeaders());
     app.use('/*', serveStatic({ root: staticDir }));
     // Every other page is a route of the app itself.
     app.get('*', serveStatic({ root: staticDir, path: 'index.html' }));

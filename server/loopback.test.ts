@@ -11,7 +11,7 @@ let server: ServerType | null = null;
 async function listen(): Promise<string> {
   const db = openDatabase(':memory:');
   seed(db);
-  const app = createApp({ db, staticDir: null });
+  const app = createApp({ db, staticDir: null, testControls: true });
   return new Promise((resolve) => {
     server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) =>
       resolve(`http://127.0.0.1:${info.port}`),

@@ -18,7 +18,7 @@ if (config.staticDir !== null && !existsSync(config.staticDir)) {
 
 const server = serve(
   {
-    fetch: createApp({ db, staticDir: config.staticDir }).fetch,
+    fetch: createApp({ db, staticDir: config.staticDir, testControls: config.testControls }).fetch,
     hostname: config.host,
     port: config.port,
   },

@@ -2,6 +2,11 @@ import type { Context } from 'hono';
 import type { z } from 'zod';
 import { apiError } from './api_error.ts';
 
+/** The request body's media type without its parameters, in lower case; null when none is named. */
+export function bodyMediaType(c: Context): string | null {
+  return c.req.header('content-type')?.split(';')[0]?.trim().toLowerCase() || null;
+}
+
 export type BodyResult<T> =
   { readonly ok: true; readonly value: T } | { readonly ok: false; readonly response: Response };
 

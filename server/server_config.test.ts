@@ -17,3 +17,13 @@ describe('readServerConfig', () => {
     expect(readServerConfig({ STATIC_DIR: '' }).staticDir).toBeNull();
   });
 });
+
+describe('readServerConfig test controls', () => {
+  it.each([
+    ['off by default, as for npm start', {}, false],
+    ['on for the end-to-end tests', { TEST_CONTROLS: '1' }, true],
+    ['off when set to 0', { TEST_CONTROLS: '0' }, false],
+  ])('are %s', (_case, env, on) => {
+    expect(readServerConfig(env).testControls).toBe(on);
+  });
+});

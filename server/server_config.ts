@@ -7,6 +7,8 @@ export interface ServerConfig {
   readonly dataDir: string;
   /** The built app to serve beside the API, or null to serve the API alone. */
   readonly staticDir: string | null;
+  /** "/__control" is served only to the end-to-end tests, which set TEST_CONTROLS=1. */
+  readonly testControls: boolean;
 }
 
 export function readServerConfig(env: NodeJS.ProcessEnv): ServerConfig {
@@ -15,6 +17,7 @@ export function readServerConfig(env: NodeJS.ProcessEnv): ServerConfig {
     port: parsePort(env.PORT ?? '8787'),
     dataDir: resolve(env.DATA_DIR ?? 'data'),
     staticDir: env.STATIC_DIR === '' ? null : resolve(env.STATIC_DIR ?? 'dist'),
+    testControls: env.TEST_CONTROLS === '1',
   };
 }
 

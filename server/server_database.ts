@@ -33,6 +33,13 @@ CREATE TABLE IF NOT EXISTS refresh_tokens (
   user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
   expires_at INTEGER NOT NULL
 );
+-- Refresh tokens already exchanged, kept until they would have expired: a second use of one
+-- means it was copied.
+CREATE TABLE IF NOT EXISTS spent_refresh_tokens (
+  token_digest TEXT PRIMARY KEY NOT NULL,
+  user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  expires_at INTEGER NOT NULL
+);
 `;
 
 export function openServerDatabase(dataDir: string): ServerDatabase {

@@ -1,13 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { hashPassword, verifyPassword } from './password_hash.ts';
+import { hashPassword, unmatchableHash, verifyPassword } from './password_hash.ts';
 
 describe('password hash', () => {
   const stored = hashPassword('correct horse');
 
-  it('accepts the password it was made from, and no other', () => {
-    expect(verifyPassword('correct horse', stored)).toBe(true);
-    expect(verifyPassword('correct horse ', stored)).toBe(false);
-    expect(verifyPassword('', stored)).toBe(false);
+  it('accepts the password it was made from, and no other', async () => {
+    expect(await verifyPassword('correct horse', stored)).toBe(true);
+    expect(await verifyPassword('correct horse ', stored)).toBe(false);
+    expect(await verifyPassword('', stored)).toBe(false);
+  });
+
+  it('makes an unmatchable value that is still checked like a real one', async () => {
+    const decoy = unmatchableHash();
+    expect(decoy.split('$').map((part, i) => (i === 0 ? part : part.length))).toEqual([
+      'scrypt',
+      stored.split('$')[1]?.length,
+      stored.split('$')[2]?.length,
+    ]);
+    expect(await verifyPassword('', decoy)).toBe(false);
   });
 
   it('salts each hash anew', () => {
@@ -19,7 +29,7 @@ describe('password hash', () => {
     ['a short key', stored.slice(0, -4)],
     ['an extra part', `${stored}$x`],
     ['no parts', 'scrypt'],
-  ])('refuses a stored value with %s', (_case, value) => {
-    expect(verifyPassword('correct horse', value)).toBe(false);
+  ])('refuses a stored value with %s', async (_case, value) => {
+    expect(await verifyPassword('correct horse', value)).toBe(false);
   });
 });

@@ -36,20 +36,28 @@ export class ServerTokenStore {
   }
 
   /**
-   * Spends a live refresh token for a new pair. The old refresh token is gone afterwards, so a
-   * second use is refused; the old access token lives on until it expires.
+   * Spends a live refresh token for a new pair; the old access token lives on until it expires.
+   * A spent refresh token sent again was copied by someone, and nobody can tell which holder is
+   * the user: every token of its account is revoked, so both must sign in again.
    */
   rotate(refreshToken: string, accessLifetimeSeconds: number): IssuedTokens | null {
     return this.#db.transaction(() => {
       const digest = tokenDigest(refreshToken);
-      const row = this.#db
-        .prepare<[string, number], { user_id: number }>(
-          'SELECT user_id FROM refresh_tokens WHERE token_digest = ? AND expires_at > ?',
+      const now = this.#now();
+      const live = this.#userOf('refresh_tokens', digest, now);
+      if (live === null) {
+        const spentBy = this.#userOf('spent_refresh_tokens', digest, now);
+        if (spentBy !== null) this.#revokeAll(spentBy);
+        return null;
+      }
+      this.#db
+        .prepare(
+          `INSERT INTO spent_refresh_tokens (token_digest, user_id, expires_at)
+           SELECT token_digest, user_id, expires_at FROM refresh_tokens WHERE token_digest = ?`,
         )
-        .get(digest, this.#now());
-      if (row === undefined) return null;
+        .run(digest);
       this.#db.prepare('DELETE FROM refresh_tokens WHERE token_digest = ?').run(digest);
-      return this.#issue(row.user_id, accessLifetimeSeconds, true);
+      return this.#issue(live, accessLifetimeSeconds, true);
     })();
   }
 
@@ -70,11 +78,31 @@ export class ServerTokenStore {
     })();
   }
 
+  #userOf(
+    table: 'refresh_tokens' | 'spent_refresh_tokens',
+    digest: string,
+    now: number,
+  ): number | null {
+    const row = this.#db
+      .prepare<[string, number], { user_id: number }>(
+        `SELECT user_id FROM ${table} WHERE token_digest = ? AND expires_at > ?`,
+      )
+      .get(digest, now);
+    return row?.user_id ?? null;
+  }
+
+  #revokeAll(userId: number): void {
+    for (const table of ['access_tokens', 'refresh_tokens', 'spent_refresh_tokens'] as const) {
+      this.#db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(userId);
+    }
+  }
+
   #issue(userId: number, accessLifetimeSeconds: number, withRefresh: boolean): IssuedTokens {
     const now = this.#now();
     // Expired rows are of no use to anyone; dropping them here keeps the tables small.
     this.#db.prepare('DELETE FROM access_tokens WHERE expires_at <= ?').run(now);
     this.#db.prepare('DELETE FROM refresh_tokens WHERE expires_at <= ?').run(now);
+    this.#db.prepare('DELETE FROM spent_refresh_tokens WHERE expires_at <= ?').run(now);
 
     const accessToken = newOpaqueToken();
     this.#insert('access_tokens', accessToken, userId, now + accessLifetimeSeconds * 1000);

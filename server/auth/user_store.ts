@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerDatabase } from '../server_database.ts';
 import { tokenDigest } from './opaque_token.ts';
-import { hashPassword, verifyPassword } from './password_hash.ts';
+import { unmatchableHash, verifyPassword } from './password_hash.ts';
 
 export type AccountAuthType = 'password' | 'google' | 'apple' | 'line' | 'vornex_id';
 export type IdentityAuthType = Exclude<AccountAuthType, 'password'>;
@@ -30,8 +30,7 @@ export function identityDigest(authType: IdentityAuthType, token: string): strin
 export class UserStore {
   readonly #db: ServerDatabase;
   readonly #now: () => number;
-  // Checked when the username is unknown, so a wrong name costs as long as a wrong password.
-  #decoyHash: string | null = null;
+  readonly #decoyHash = unmatchableHash();
 
   constructor(db: ServerDatabase, now: () => number) {
     this.#db = db;
@@ -46,7 +45,7 @@ export class UserStore {
   }
 
   /** The password account with these credentials, or null for a wrong name or password. */
-  withPassword(username: string, password: string): ServerUser | null {
+  async withPassword(username: string, password: string): Promise<ServerUser | null> {
     const row = this.#db
       .prepare<[string], PasswordRow>(
         `SELECT id, username, auth_type, password_hash FROM users
@@ -54,11 +53,10 @@ export class UserStore {
       )
       .get(username);
     if (row === undefined) {
-      this.#decoyHash ??= hashPassword(randomBytes(16).toString('hex'));
-      verifyPassword(password, this.#decoyHash);
+      await verifyPassword(password, this.#decoyHash);
       return null;
     }
-    return verifyPassword(password, row.password_hash) ? toUser(row) : null;
+    return (await verifyPassword(password, row.password_hash)) ? toUser(row) : null;
   }
 
   /** The account an identity-provider token stands for, made on its first use. */

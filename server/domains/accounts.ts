@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { AppEnv } from '../app_env.ts';
+import { SignInThrottle } from '../auth/sign_in_throttle.ts';
 import type { ServerDomain } from '../domain.ts';
 import { accountRoutes } from './accounts/account_routes.ts';
 import { accountsSchema } from './accounts/accounts_schema.ts';
@@ -20,7 +21,7 @@ export const accountsDomain: ServerDomain = {
   routes: (context) => {
     const identities = new IdentityStore(context.db, context.now);
     return new Hono<AppEnv>()
-      .route('/', signInRoutes(context, identities))
+      .route('/', signInRoutes(context, identities, new SignInThrottle(context.now)))
       .route('/', accountRoutes(context, identities))
       .route('/', profileRoutes(context, new ProfileStore(context.db, context.now)))
       .route('/', agreementRoutes(context, new AgreementStore(context.db, context.now)))

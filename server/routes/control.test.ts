@@ -188,12 +188,50 @@ describe('fault switches', () => {
     expect((await server.app.request('/v2/health')).status).toBe(200);
   });
 
-  it('answers 400 for a body that is not JSON', async () => {
+  it('answers 400 for a JSON body that does not parse', async () => {
     const response = await testServer().app.request('/__control/faults', {
       method: 'POST',
-      body: 'kind=maintenance',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"kind":',
     });
     expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ code: 'invalid_request_format' });
+  });
+
+  it.each([
+    ['a text/plain post', 'text/plain;charset=UTF-8', '{"kind":"maintenance"}'],
+    ['a form post', 'application/x-www-form-urlencoded', 'kind=maintenance'],
+    ['a multipart form', 'multipart/form-data; boundary=b', '--b--'],
+    ['no type at all', null, '{"kind":"maintenance"}'],
+    ['a look-alike type', 'application/jsonp', '{"kind":"maintenance"}'],
+  ])('refuses %s with 415 and arms nothing', async (_case, type, body) => {
+    const server = testServer();
+    const request = new Request('http://localhost/__control/faults', { method: 'POST', body });
+    if (type === null) request.headers.delete('content-type');
+    else request.headers.set('content-type', type);
+    const response = await server.app.request(request);
+    expect(response.status).toBe(415);
+    expect(await response.json()).toEqual({
+      code: 'unsupported_media_type',
+      parameter: null,
+      message: 'the body must be application/json',
+      policy: null,
+    });
+    expect((await server.app.request('/v2/health')).status).toBe(200);
+  });
+
+  it('takes a JSON body with a charset', async () => {
+    const server = testServer();
+    const response = await postJson(
+      server.app,
+      '/__control/faults',
+      { kind: 'maintenance' },
+      {
+        'Content-Type': 'application/json; charset=utf-8',
+      },
+    );
+    expect(response.status).toBe(204);
+    expect((await server.app.request('/v2/health')).status).toBe(503);
   });
 });
 

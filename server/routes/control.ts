@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { apiError } from '../api_error.ts';
 import type { AppEnv } from '../app_env.ts';
 import { type FaultSwitches, maxArmedSwitches } from '../faults.ts';
+import { jsonOnly } from '../json_only.ts';
 import { readJsonBody } from '../request_body.ts';
 import type { RecordedRequest, RequestLog } from '../request_log.ts';
 import { faultRequestSchema, switchOf } from './control_requests.ts';
@@ -9,6 +10,7 @@ import { faultRequestSchema, switchOf } from './control_requests.ts';
 /** What tests drive the server with: the request record and the fault switches. */
 export function controlRoutes(requests: RequestLog, faults: FaultSwitches): Hono<AppEnv> {
   return new Hono<AppEnv>()
+    .use(jsonOnly())
     .get('/requests', (c) =>
       c.json({ requests: requests.entries.map(toWire), refresh_calls: requests.refreshCalls }),
     )

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { AppEnv } from '../app_env.ts';
-import { readGeneratedFile } from '../domains/letters/generated_files.ts';
+import { readGeneratedFile, uploadedFilesPrefix } from '../domains/letters/generated_files.ts';
 import type { ServerDatabase } from '../server_database.ts';
 
 /** The committed demo media, served under "/media/" by their path inside this folder. */
@@ -112,7 +112,8 @@ const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 /**
  * The media files: seeded ones and those the back end made. An address that carries a signature
- * must be unexpired and untouched; one without is a public file. Answers range requests.
+ * must be unexpired and untouched; one without is a public file, which an upload never is.
+ * Answers range requests.
  */
 export function mediaRoutes({ db, now }: MediaRouteOptions): Hono<AppEnv> {
   return new Hono<AppEnv>()
@@ -130,7 +131,7 @@ export function mediaRoutes({ db, now }: MediaRouteOptions): Hono<AppEnv> {
       if (segments === null) return c.text('not found', 404);
       const expires = url.searchParams.get('expires');
       const signed = url.searchParams.get('signature');
-      if (expires !== null || signed !== null) {
+      if (expires !== null || signed !== null || url.pathname.startsWith(uploadedFilesPrefix)) {
         const expected = Buffer.from(signature(url.pathname, Number(expires)));
         const given = Buffer.from(signed ?? '');
         if (given.length !== expected.length || !timingSafeEqual(given, expected)) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { refreshTokenLifetimeSeconds } from '../auth/token_store.ts';
+import { demoAccounts } from '../demo_accounts.ts';
 import { appHeaders, getWithToken, postJson, signIn, testServer } from '../testing/test_server.ts';
 
 function refresh(server: ReturnType<typeof testServer>, refreshToken: string | null) {
@@ -35,8 +36,32 @@ describe('POST /v2/update_token', () => {
       message: 'the refresh token is unknown, used or expired',
       policy: null,
     });
-    // The new refresh token is still good after the refused reuse.
-    expect((await refresh(server, body.refresh_token)).status).toBe(200);
+  });
+
+  it("revokes every token of the account, and no other account's, when a spent one comes back", async () => {
+    const server = testServer();
+    const stolen = await signIn(server.app);
+    const otherDevice = await signIn(server.app);
+    const otherUser = await signIn(server.app, demoAccounts[1]);
+    const rotated = await (await refresh(server, stolen.refreshToken)).json();
+
+    expect((await refresh(server, stolen.refreshToken)).status).toBe(400);
+    for (const accessToken of [rotated.access_token, otherDevice.accessToken]) {
+      expect((await getWithToken(server.app, '/v2/account', accessToken)).status).toBe(401);
+    }
+    for (const refreshToken of [rotated.refresh_token, otherDevice.refreshToken]) {
+      expect((await refresh(server, refreshToken)).status).toBe(400);
+    }
+    expect((await getWithToken(server.app, '/v2/account', otherUser.accessToken)).status).toBe(200);
+    expect((await refresh(server, otherUser.refreshToken)).status).toBe(200);
+  });
+
+  it('refuses an unknown refresh token without revoking anything', async () => {
+    const server = testServer();
+    const session = await signIn(server.app);
+    expect((await refresh(server, 'made-up')).status).toBe(400);
+    expect((await getWithToken(server.app, '/v2/account', session.accessToken)).status).toBe(200);
+    expect((await refresh(server, session.refreshToken)).status).toBe(200);
   });
 
   it('refuses the web form, which has no refresh token', async () => {

@@ -100,6 +100,7 @@ export async function startLoopbackServer(
   const app = createApp({
     db,
     staticDir: null,
+    testControls: true,
     ...(options.now === undefined ? {} : { now: options.now }),
     sleep: options.sleep ?? holdingSleep,
   });

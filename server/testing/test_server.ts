@@ -23,6 +23,7 @@ export function testServer(): TestServer {
   const app = createApp({
     db,
     staticDir: null,
+    testControls: true,
     now: () => nowMs,
     sleep: async (ms) => {
       sleeps.push(ms);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { maxSignInFailures } from '../../auth/sign_in_throttle.ts';
 import { refreshTokenLifetimeSeconds } from '../../auth/token_store.ts';
 import { demoAccounts } from '../../demo_accounts.ts';
 import { appHeaders, getWithToken, postJson, testServer } from '../../testing/test_server.ts';
@@ -55,6 +56,47 @@ describe('POST /v2/signin', () => {
       message: 'the username or password is wrong',
       policy: null,
     });
+  });
+
+  it('refuses an account with too_many_requests after wrong passwords in a row', async () => {
+    const { app } = testServer();
+    const [demo, other] = demoAccounts;
+    const signInAs = (username: string, password: string) =>
+      postJson(app, '/v2/signin', { auth_type: 'password', username, password });
+    const wrong = await Promise.all(
+      Array.from({ length: maxSignInFailures }, () => signInAs(demo.username, 'guess')),
+    );
+    expect(wrong.map((response) => response.status)).toEqual(Array(maxSignInFailures).fill(400));
+    const locked = await signInAs(demo.username, demo.password);
+    expect(locked.status).toBe(429);
+    expect(await locked.json()).toEqual({
+      code: 'too_many_requests',
+      parameter: null,
+      message: 'too many wrong passwords; try again later',
+      policy: null,
+    });
+    expect((await signInAs(other.username, other.password)).status).toBe(200);
+  });
+
+  it('lets more sign-ins of one account than the failure limit run at once', async () => {
+    const { app } = testServer();
+    const answers = await Promise.all(
+      Array.from({ length: maxSignInFailures + 1 }, () =>
+        postJson(app, '/v2/signin', { auth_type: 'password', ...demoAccounts[0] }),
+      ),
+    );
+    expect(answers.every((response) => response.status === 200)).toBe(true);
+  });
+
+  it('starts counting wrong passwords anew after a sign-in', async () => {
+    const { app } = testServer();
+    const [demo] = demoAccounts;
+    const signInAs = (password: string) =>
+      postJson(app, '/v2/signin', { auth_type: 'password', username: demo.username, password });
+    for (let i = 1; i < maxSignInFailures; i++) expect((await signInAs('guess')).status).toBe(400);
+    expect((await signInAs(demo.password)).status).toBe(200);
+    for (let i = 1; i < maxSignInFailures; i++) expect((await signInAs('guess')).status).toBe(400);
+    expect((await signInAs(demo.password)).status).toBe(200);
   });
 
   it.each([

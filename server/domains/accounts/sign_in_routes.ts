@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
+import type { SignInThrottle } from '../../auth/sign_in_throttle.ts';
 import { isWebClient, tokenKeys } from '../../auth/token_answer.ts';
 import { identityDigest, type ServerUser } from '../../auth/user_store.ts';
 import type { DomainContext } from '../../domain.ts';
@@ -13,6 +14,7 @@ import { postSignInRequestSchema, postSignupRequestSchema } from './sign_in_requ
 export function signInRoutes(
   { users, tokens, faults }: DomainContext,
   identities: IdentityStore,
+  throttle: SignInThrottle,
 ): Hono<AppEnv> {
   return new Hono<AppEnv>()
     .post('/signin', async (c) => {
@@ -21,7 +23,12 @@ export function signInRoutes(
       const request = body.value;
       let user: ServerUser | null;
       if (request.auth_type === 'password') {
-        user = users.withPassword(request.username, request.password);
+        if (throttle.isLocked(request.username)) {
+          return apiError(c, 'too_many_requests', 'too many wrong passwords; try again later');
+        }
+        user = await users.withPassword(request.username, request.password);
+        if (user === null) throttle.recordFailure(request.username);
+        else throttle.recordSuccess(request.username);
       } else {
         // A linked identity signs in to the account it was linked to.
         const linkedTo = identities.ownerOf(identityDigest(request.auth_type, request.token));

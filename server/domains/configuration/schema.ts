@@ -25,4 +25,6 @@ CREATE TABLE IF NOT EXISTS configuration_server_logs (
   body TEXT NOT NULL,
   received_at INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS configuration_server_logs_of_user
+  ON configuration_server_logs (user_id, id);
 `;

@@ -50,13 +50,15 @@ describe('the server log', () => {
     expect((await postLog(app, accessToken, body)).status).toBe(204);
   });
 
-  it('drops the oldest records beyond the row limit', () => {
+  it("drops a user's oldest records beyond the row limit and leaves other users' alone", () => {
     const { db } = testServer();
     const store = new ServerLogStore(db);
+    store.add(2, 'the other user', 0);
     for (let i = 0; i <= serverLogRowLimit; i++) store.add(1, `record ${i}`, i);
     const kept = store.ofUser(1);
     expect(kept).toHaveLength(serverLogRowLimit);
     expect(kept[0]?.body).toBe('record 1');
     expect(kept.at(-1)?.body).toBe(`record ${serverLogRowLimit}`);
+    expect(store.ofUser(2).map((entry) => entry.body)).toEqual(['the other user']);
   });
 });

@@ -1,6 +1,6 @@
 import type { ServerDatabase } from '../../server_database.ts';
 
-/** The most rows the server log keeps; older ones are dropped as new ones arrive. */
+/** The most rows the server log keeps for one user; their older ones are dropped as new ones arrive. */
 export const serverLogRowLimit = 1000;
 
 export interface ServerLogEntry {
@@ -24,9 +24,10 @@ export class ServerLogStore {
     this.#insert = db.prepare<[number, string, number]>(
       'INSERT INTO configuration_server_logs (user_id, body, received_at) VALUES (?, ?, ?)',
     );
-    this.#trim = db.prepare<[number]>(
-      `DELETE FROM configuration_server_logs WHERE id NOT IN
-         (SELECT id FROM configuration_server_logs ORDER BY id DESC LIMIT ?)`,
+    // Per user, so that one chatty client cannot push everyone else's records out.
+    this.#trim = db.prepare<[number, number, number]>(
+      `DELETE FROM configuration_server_logs WHERE user_id = ? AND id NOT IN
+         (SELECT id FROM configuration_server_logs WHERE user_id = ? ORDER BY id DESC LIMIT ?)`,
     );
     this.#ofUser = db.prepare<[number], { body: string; received_at: number }>(
       'SELECT body, received_at FROM configuration_server_logs WHERE user_id = ? ORDER BY id',
@@ -36,7 +37,7 @@ export class ServerLogStore {
   add(userId: number, body: string, receivedAt: number): void {
     this.#db.transaction(() => {
       this.#insert.run(userId, body, receivedAt);
-      this.#trim.run(this.rowLimit);
+      this.#trim.run(userId, userId, this.rowLimit);
     })();
   }
 

@@ -37,10 +37,10 @@ describe('group routes', () => {
   });
 
   it.each([
-    ['the rooms', '/v2/groups?organization_id=1x'],
-    ['the rooms', '/v2/groups?organization_id=-1'],
-    ['the tags', '/v2/tags?organization_id='],
-  ])('refuses %s for an organization id that is no id', async (_name, path) => {
+    ['the rooms', 'a trailing letter', '/v2/groups?organization_id=1x'],
+    ['the rooms', 'a minus sign', '/v2/groups?organization_id=-1'],
+    ['the tags', 'an empty value', '/v2/tags?organization_id='],
+  ])('refuses %s for an organization id with %s', async (_name, _id, path) => {
     const { app } = testServer();
     const { accessToken } = await signIn(app);
     const response = await getWithToken(app, path, accessToken);

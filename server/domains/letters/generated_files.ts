@@ -1,5 +1,8 @@
 import type { ServerDatabase } from '../../server_database.ts';
 
+/** Where users' uploads are kept: private to their sender, so served only at a signed address. */
+export const uploadedFilesPrefix = '/media/letters/uploads/';
+
 export interface GeneratedFile {
   readonly contentType: string;
   readonly bytes: Uint8Array;

@@ -8,7 +8,7 @@ import { messageById } from '../talks/message_rows.ts';
 import { readPageQuery } from '../talks/page_query.ts';
 import { talkRoom } from '../talks/rooms.ts';
 import { isoTime } from '../talks/wire_time.ts';
-import { saveGeneratedFile } from './generated_files.ts';
+import { saveGeneratedFile, uploadedFilesPrefix } from './generated_files.ts';
 import { letterByClientToken, letterById, letterJson, lettersByIds } from './letter_rows.ts';
 import { type LetterUpload, readLetterUpload } from './letter_upload.ts';
 import { templatesOfGroup } from './template_catalogue.ts';
@@ -62,7 +62,7 @@ export function letterRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
         return apiError(c, 'invalid_parameter', problem.message, problem.parameter);
       }
 
-      const path = `/media/letters/uploads/${randomUUID()}.${upload.imageInfo.extension}`;
+      const path = `${uploadedFilesPrefix}${randomUUID()}.${upload.imageInfo.extension}`;
       const { lastInsertRowid } = db.transaction(() => {
         saveGeneratedFile(db, path, {
           contentType: upload.imageInfo.contentType,

@@ -53,7 +53,12 @@ export function signInPageRoutes(grants: MembershipGrants): Hono<AppEnv> {
     })
     .post('/vornexapi/authorize', async (c) => {
       const authorization = authorizationOf(c, grants);
-      const uid = (await c.req.parseBody()).uid;
+      let uid: unknown;
+      try {
+        uid = (await c.req.parseBody()).uid;
+      } catch {
+        return refused(c);
+      }
       const known = grants.members().some((member) => member.uid === uid);
       if (authorization === null || typeof uid !== 'string' || !known) return refused(c);
       const target = new URL(authorization.redirectUri);

@@ -1,0 +1,41 @@
+import type { MiddlewareHandler } from 'hono';
+import { secureHeaders } from 'hono/secure-headers';
+import type { AppEnv } from './app_env.ts';
+
+const self = "'self'";
+
+/**
+ * The headers of the app's own files. The app talks to this back end only, and every media and
+ * web address the seed configures is on it too ("/media/...", "/v2/..." pages made absolute
+ * against the request), so 'self' covers the API, media and the in-app web view's frames.
+ */
+export function servedAppHeaders(): MiddlewareHandler<AppEnv> {
+  return secureHeaders({
+    contentSecurityPolicy: {
+      defaultSrc: [self],
+      // The SQLite build compiles its WebAssembly at run time.
+      scriptSrc: [self, "'wasm-unsafe-eval'"],
+      connectSrc: [self],
+      // Pictures and clips the app makes itself (letters, resized uploads) are blob: and data:.
+      imgSrc: [self, 'data:', 'blob:'],
+      mediaSrc: [self, 'blob:'],
+      frameSrc: [self],
+      workerSrc: [self, 'blob:'],
+      objectSrc: ["'none'"],
+      baseUri: [self],
+      frameAncestors: [self],
+    },
+    xContentTypeOptions: true,
+    referrerPolicy: true,
+    // Nothing else is asked of these headers; the rest could break the sign-in pop-ups and frames.
+    xFrameOptions: false,
+    crossOriginResourcePolicy: false,
+    crossOriginOpenerPolicy: false,
+    originAgentCluster: false,
+    strictTransportSecurity: false,
+    xDnsPrefetchControl: false,
+    xDownloadOptions: false,
+    xPermittedCrossDomainPolicies: false,
+    xXssProtection: false,
+  });
+}
