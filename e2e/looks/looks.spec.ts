@@ -71,6 +71,10 @@ test.describe('the launch screen', () => {
     await expect
       .poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth))
       .toBeGreaterThan(0);
+    // Centred on the screen: the styles are allowed by the served content policy.
+    const box = await image.boundingBox();
+    expect(box).not.toBeNull();
+    expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(375 / 2, 0);
     await page.screenshot({ path: screenshotPath('launch_screen') });
   });
 });
