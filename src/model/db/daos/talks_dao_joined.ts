@@ -2,6 +2,7 @@ import { type SQL, sql } from 'drizzle-orm';
 import type { QueryExecutor } from '../database_executor.ts';
 import { readInteger } from '../kit/columns.ts';
 import { mapRow } from '../kit/map_row.ts';
+import { readRows } from '../kit/readable_rows.ts';
 import { type AnyDbTable, tableInfo } from '../kit/table.ts';
 import { type DbContent, dbContents } from '../tables/db_contents_table.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
@@ -83,5 +84,5 @@ export async function loadJoinedTalks(
     executor,
     sql`SELECT ${columns} FROM ${dbTalks} ${search} INNER JOIN ${dbContents} ON ${dbContents.messageId} = ${dbTalks.id} LEFT OUTER JOIN ${dbMediaContents} ON ${dbMediaContents.parentMessageId} = ${dbTalks.id} LEFT OUTER JOIN ${dbSealOpenedInfos} ON ${dbSealOpenedInfos.talkId} = ${dbTalks.id} WHERE ${query.condition} GROUP BY ${dbTalks.id} ORDER BY ${query.isDesc === false ? ascendingOrder : timelineOrder} LIMIT ${query.limit}`,
   );
-  return rows.map(joinedRecord);
+  return readRows(rows, joinedRecord);
 }
