@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { recordLogs } from '../../../common/logger/log_recorder.ts';
 import { AppDatabase } from '../app_database.ts';
 import { loadJoinedTalks } from '../daos/talks_dao_joined.ts';
+import { selectNumbers } from '../daos/talks_dao_sql.ts';
 import { type DatabaseSchema, noUpgradeYet } from '../database_schema.ts';
 import { dbContents } from '../tables/db_contents_table.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
@@ -102,6 +103,13 @@ describe('a read of a table holding a row an older build wrote', () => {
     const rows = await db.drizzle.select().from(dbTalks).orderBy(dbTalks.id);
     expect(rows.map((row) => row.id)).toEqual([1, 3]);
     expect(warnings()).toEqual([expect.stringContaining(column)]);
+  });
+
+  it('skips an id past 2^53 in a list of ids rather than change it', async () => {
+    const db = await tableWithOneBadRow('id', '9007199254740993');
+    const ids = await selectNumbers(db, sql`SELECT id FROM db_talks ORDER BY id`);
+    expect(ids).toEqual([1, 3]);
+    expect(warnings()).toHaveLength(1);
   });
 
   it('skips it in the joined talk query too', async () => {
