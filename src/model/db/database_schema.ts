@@ -10,7 +10,8 @@ export class SchemaError extends Error {
 
 /**
  * A file at version 0 that holds tables: not a new file, and of no shape a version names, so
- * neither creating over it nor upgrading it is sound. The open path moves such a file aside.
+ * neither creating over it nor upgrading it is sound: refused untouched, for the open path to
+ * treat as it treats a corrupt file.
  */
 export class UnversionedFileError extends Error {
   override readonly name = 'UnversionedFileError';
