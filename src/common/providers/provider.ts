@@ -37,6 +37,8 @@ export interface Provider<T> {
   readonly atom: WritableAtom<T, [LifecycleAction], void>;
   /** Bumped to make the atom build anew. */
   readonly generation: PrimitiveAtom<number>;
+  /** Told when a scope starts or stops holding a value of this provider. */
+  readonly heldChanged?: (held: boolean) => void;
 }
 
 /** Holds the scope of each store, so that a provider's atom can find its scope's bookkeeping. */
@@ -54,6 +56,7 @@ function createProvider<T>(
   name: string,
   lifetime: ProviderLifetime,
   build: ProviderBuild<T>,
+  heldChanged?: (held: boolean) => void,
 ): Provider<T> {
   const generation = atom(0);
   const provider: Provider<T> = {
@@ -61,6 +64,7 @@ function createProvider<T>(
     lifetime,
     build,
     generation,
+    ...(heldChanged === undefined ? {} : { heldChanged }),
     atom: atom(
       (get) => {
         get(generation);
@@ -91,23 +95,36 @@ export function autoDisposeProvider<T>(name: string, build: ProviderBuild<T>): P
 export type ProviderFamily<A, T> = (argument: A) => Provider<T>;
 
 /**
- * One provider for each argument, made on first use. Arguments are compared with `Object.is`,
- * so a family is keyed by ids and other primitive values.
+ * One provider for each argument, made on first use. Arguments are compared by `keyOf` (by
+ * default the argument itself, with `Object.is`), so a family is keyed by ids and other
+ * primitive values. A member that no scope holds a value of any more is dropped, so a family
+ * read with ever new arguments does not grow for ever; a later read makes it anew.
  */
 export function providerFamily<A, T>(
   name: string,
   lifetime: ProviderLifetime,
   build: (ref: ProviderRef, argument: A) => T,
+  keyOf: (argument: A) => unknown = (argument) => argument,
 ): ProviderFamily<A, T> {
-  const members = new Map<A, Provider<T>>();
+  const members = new Map<unknown, Provider<T>>();
   return (argument) => {
-    let member = members.get(argument);
-    if (member === undefined) {
-      member = createProvider(`${name}(${String(argument)})`, lifetime, (ref) =>
-        build(ref, argument),
-      );
-      members.set(argument, member);
-    }
+    const key = keyOf(argument);
+    const known = members.get(key);
+    if (known !== undefined) return known;
+    let holders = 0;
+    const member: Provider<T> = createProvider(
+      `${name}(${String(key)})`,
+      lifetime,
+      (ref) => build(ref, argument),
+      (held) => {
+        holders += held ? 1 : -1;
+        // A member read again through a reference kept from before it was dropped is the
+        // family's member once more.
+        if (holders > 0 && !members.has(key)) members.set(key, member);
+        else if (holders === 0 && members.get(key) === member) members.delete(key);
+      },
+    );
+    members.set(key, member);
     return member;
   };
 }

@@ -176,4 +176,50 @@ describe('providerFamily', () => {
     expect(scope.read(family(2))).toBe('group 2');
     expect(family(2).name).toBe('group(2)');
   });
+
+  it('keys members by the given key, so equal arguments share one', () => {
+    const family = providerFamily(
+      'point',
+      'appLong',
+      (_ref, point: { x: number }) => point.x,
+      (point) => point.x,
+    );
+    expect(family({ x: 1 })).toBe(family({ x: 1 }));
+    expect(family({ x: 1 }).name).toBe('point(1)');
+  });
+
+  it.each<[string, 'appLong' | 'autoDispose', (scope: ProviderScope, stop: () => void) => void]>([
+    ['an auto-dispose member whose last listener leaves', 'autoDispose', (_scope, stop) => stop()],
+    ['a member of a disposed scope', 'appLong', (scope) => scope.dispose()],
+  ])('drops %s, and makes it anew on the next read', (_case, lifetime, release) => {
+    const builds: number[] = [];
+    const family = providerFamily('group', lifetime, (_ref, id: number) => {
+      builds.push(id);
+      return { id };
+    });
+    const scope = new ProviderScope();
+    const member = family(1);
+    const stop = scope.listen(member, () => {});
+    scope.read(member);
+    expect(family(1)).toBe(member);
+
+    release(scope, stop);
+
+    expect(family(1)).not.toBe(member);
+    expect(new ProviderScope().read(family(1))).toEqual({ id: 1 });
+    expect(builds).toEqual([1, 1]);
+  });
+
+  it('keeps a member that another scope still holds', () => {
+    const family = providerFamily('group', 'appLong', (_ref, id: number) => ({ id }));
+    const first = new ProviderScope();
+    const second = new ProviderScope();
+    const member = family(1);
+    first.read(member);
+    second.read(member);
+    first.dispose();
+    expect(family(1)).toBe(member);
+    second.dispose();
+    expect(family(1)).not.toBe(member);
+  });
 });

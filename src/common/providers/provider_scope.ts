@@ -82,6 +82,7 @@ export class ProviderScope {
       disposed: false,
     };
     this.#entries.set(provider, entry);
+    if (previous === undefined) provider.heldChanged?.(true);
     const value = provider.build(this.#refFor(provider, entry, get));
     if (provider.lifetime === 'autoDispose' && entry.listeners === 0) {
       // A one-off read with nobody listening: drop the value unless someone subscribes first. A
@@ -143,7 +144,10 @@ export class ProviderScope {
 
   #dispose(provider: Provider<unknown>, entry: Entry): void {
     this.#runDisposers(provider, entry);
-    if (this.#entries.get(provider) === entry) this.#entries.delete(provider);
+    if (this.#entries.get(provider) === entry) {
+      this.#entries.delete(provider);
+      provider.heldChanged?.(false);
+    }
   }
 
   #runDisposers(provider: Provider<unknown>, entry: Entry): void {

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { eq } from 'drizzle-orm';
 import { getTableConfig } from 'drizzle-orm/sqlite-core';
 import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
@@ -18,6 +17,7 @@ import {
   type SendStatement,
   writesOf,
 } from './database_executor.ts';
+import { DatabaseLock } from './database_lock.ts';
 import { type DatabaseSchema, inTransaction, openSchema } from './database_schema.ts';
 import { rowToColumns } from './kit/row_forms.ts';
 import { insertStatement } from './kit/write_statements.ts';
@@ -37,8 +37,9 @@ export interface BatchStatement {
  * the one lock, so statements from outside wait until it ends. Watchers hear of a unit's writes
  * once, after it commits.
  *
- * Inside `transaction`, use the executor it hands over: a call on the database itself would
- * wait for the lock the transaction holds.
+ * Inside `transaction`, use the executor it hands over: a call on the database itself waits
+ * for the lock the transaction holds, and fails with `CallInsideTransactionError` once the
+ * transaction is seen waiting on it.
  */
 export const appDatabaseFileName = 'messages.db';
 
@@ -62,7 +63,7 @@ export class AppDatabase {
   readonly drizzle: SqliteRemoteDatabase;
   readonly ready: Promise<void>;
   readonly #connection: Promise<SqliteConnection>;
-  readonly #lock = new Mutex();
+  readonly #lock = new DatabaseLock();
   readonly #notifier = new TableChangeNotifier();
   readonly #send: SendStatement = async (sql, params) =>
     (await this.#connection).query(sql, params);
@@ -109,9 +110,10 @@ export class AppDatabase {
   /** Runs `work` in one transaction; a failure rolls everything back and tells no watcher. */
   async transaction<T>(work: (tx: DatabaseExecutor) => Promise<T>): Promise<T> {
     await this.ready;
-    return this.#lock.runExclusive(async () => {
-      const tx = new DatabaseExecutor(this.#send);
-      const value = await inTransaction(this.#send, () => work(tx));
+    return this.#lock.runTransaction(async (track) => {
+      const send = track(this.#send);
+      const tx = new DatabaseExecutor(send);
+      const value = await inTransaction(send, () => work(tx));
       this.#notifier.publish(tx.takeWrites());
       return value;
     });

@@ -1,5 +1,6 @@
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import type { SqliteQueryResult, SqliteValue } from './connection/sqlite_messages.ts';
+import { ReadableRows } from './kit/readable_rows.ts';
 import { type TableWrite, type WriteKind, writeOf } from './table_changes.ts';
 
 export type SendStatement = (
@@ -37,7 +38,8 @@ export class DatabaseExecutor {
     this.drizzle = drizzle(async (sql, params, method) => {
       const result = await this.query(sql, params as SqliteValue[]);
       // A single-row read answers the row itself, or nothing when no row matched.
-      const rows = method === 'get' ? result.rows[0] : [...result.rows];
+      // Whole-result reads pass through rows that skip what a column cannot read.
+      const rows = method === 'get' ? result.rows[0] : ReadableRows.fromRows(result.rows);
       return { rows, changes: result.changes } as { rows: unknown[] };
     });
   }

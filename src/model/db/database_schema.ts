@@ -8,6 +8,15 @@ export class SchemaError extends Error {
   override readonly name = 'SchemaError';
 }
 
+/**
+ * A file at version 0 that holds tables: not a new file, and of no shape a version names, so
+ * neither creating over it nor upgrading it is sound: refused untouched, for the open path to
+ * treat as it treats a corrupt file.
+ */
+export class UnversionedFileError extends Error {
+  override readonly name = 'UnversionedFileError';
+}
+
 /** Brings a file from `from` to the schema's version; each step with its version write atomic. */
 export type SchemaUpgrade = (send: SendStatement, from: number, to: number) => Promise<void>;
 
@@ -30,6 +39,14 @@ export const noUpgradeYet: SchemaUpgrade = async (_send, from) => {
 export async function openSchema(send: SendStatement, schema: DatabaseSchema): Promise<void> {
   const version = readInteger((await send('PRAGMA user_version', [])).rows[0]?.[0] ?? 0);
   if (version === 0) {
+    const { rows } = await send(
+      "SELECT count(*) FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'",
+      [],
+    );
+    const tables = readInteger(rows[0]?.[0] ?? 0);
+    if (tables > 0) {
+      throw new UnversionedFileError(`the database file has ${tables} tables but no version`);
+    }
     await inTransaction(send, async () => {
       for (const table of schema.tables) await send(createTableSql(table), []);
       await send(`PRAGMA user_version = ${schema.version}`, []);

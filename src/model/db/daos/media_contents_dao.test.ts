@@ -98,6 +98,45 @@ describe('MediaContentsDao saves', () => {
     expect(await dao.loadMediaContentIdListForChatMessage(999)).toEqual([]);
   });
 
+  it.each<[string, readonly string[], readonly string[]]>([
+    ['a picture removed', ['p1', 'p2'], ['p2']],
+    ['a picture replaced', ['p1', 'p2'], ['p1', 'p3']],
+    ['the pictures reordered', ['p1', 'p2'], ['p2', 'p1']],
+    ['every picture removed', ['p1', 'p2'], []],
+  ])(
+    'links a chat message to its new pictures only when saved with %s',
+    async (_case, before, after) => {
+      const { db, dao } = await openMediaDao();
+      const items = (files: readonly string[]) =>
+        files.map((file, order) => ({ companion: picture(file), order }));
+      await dao.replaceMediaContentsForChatMessage(500, items(before));
+      await dao.replaceMediaContentsForChatMessage(501, items(['p9']));
+
+      await dao.replaceMediaContentsForChatMessage(500, items(after));
+
+      const fileOf = new Map((await allMedia(db)).map((row) => [row.id, row.fileId]));
+      const links = (await dao.loadMediaContentIdListForChatMessage(500))
+        .map((link) => [fileOf.get(link.mediaContentId), link.order])
+        .sort((a, b) => Number(a[1]) - Number(b[1]));
+      expect(links).toEqual(after.map((file, order) => [file, order]));
+      // Another message's links stay.
+      expect(await dao.loadMediaContentIdListForChatMessage(501)).toHaveLength(1);
+    },
+  );
+
+  it('keeps the old links of a chat message when saving its new pictures fails', async () => {
+    const { db, dao } = await openMediaDao();
+    await dao.replaceMediaContentsForChatMessage(500, [{ companion: picture('p1'), order: 0 }]);
+    const before = await chatLinks(db);
+    await expect(
+      dao.replaceMediaContentsForChatMessage(500, [
+        { companion: picture('p2'), order: 0 },
+        { companion: { mediaType: 'picture' } as ReturnType<typeof picture>, order: 1 },
+      ]),
+    ).rejects.toThrow(InvalidDataError);
+    expect(await chatLinks(db)).toEqual(before);
+  });
+
   it('ends with one link per item when a fan app content is saved again, in the latest save order', async () => {
     const { db, dao } = await openMediaDao();
     for (const file of ['p1', 'p2', 'p3'])

@@ -38,6 +38,12 @@ import {
 } from './media_contents_dao_save.ts';
 import { runBatch } from './talks_dao_sql.ts';
 
+/** One picture or video of a chat message; a picture carries its position. */
+export interface ChatMessageMediaItem {
+  readonly companion: DbMediaContentsCompanion;
+  readonly order?: number | null;
+}
+
 const mediaTables = [tableInfo(dbMediaContents).sqlName];
 const relationTables = [tableInfo(dbMediaContentsFanAppContentsRelations).sqlName];
 
@@ -84,6 +90,25 @@ export class MediaContentsDao {
           ),
         );
       await tx.drizzle.insert(dbChatMessageMedias).values({ chatMessageId, order, mediaContentId });
+    });
+  }
+
+  /**
+   * Stores the message's items as its whole set: the links of pictures it no longer carries go,
+   * so a message whose pictures changed never shows the old ones beside the new.
+   */
+  async replaceMediaContentsForChatMessage(
+    chatMessageId: number,
+    items: readonly ChatMessageMediaItem[],
+    transaction?: QueryExecutor,
+  ): Promise<void> {
+    await this.#db.joinOrStartTransaction(transaction, async (tx) => {
+      await tx.drizzle
+        .delete(dbChatMessageMedias)
+        .where(eq(dbChatMessageMedias.chatMessageId, chatMessageId));
+      for (const { companion, order = null } of items) {
+        await this.saveMediaContentsForChatMessage(chatMessageId, companion, { order }, tx);
+      }
     });
   }
 

@@ -1,7 +1,8 @@
 import { type SQL, sql } from 'drizzle-orm';
 import type { QueryExecutor } from '../database_executor.ts';
-import { readInteger } from '../kit/columns.ts';
 import { mapRow } from '../kit/map_row.ts';
+import { readRows } from '../kit/readable_rows.ts';
+import { readStoredInteger } from '../kit/stored_value.ts';
 import { type AnyDbTable, tableInfo } from '../kit/table.ts';
 import { type DbContent, dbContents } from '../tables/db_contents_table.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
@@ -44,13 +45,14 @@ const columns = sql.raw(
 
 const ascendingOrder = sql`${dbTalks.sentAt} ASC, ${dbTalks.talkKind} DESC, ${dbTalks.id} ASC`;
 
-function nullableInteger(value: unknown): number | null {
-  return value === null || value === undefined ? null : readInteger(value);
+function nullableInteger(raw: LabelledRow, label: string): number | null {
+  const value = raw[label];
+  return value === null || value === undefined ? null : readStoredInteger(label, value);
 }
 
 function joinedRecord(raw: LabelledRow): DbTalkJoinedToDbContent {
-  const mediaId = nullableInteger(raw['db_media_contents.id']);
-  const isSilent = nullableInteger(raw['db_media_contents.is_silent']);
+  const mediaId = nullableInteger(raw, 'db_media_contents.id');
+  const isSilent = nullableInteger(raw, 'db_media_contents.is_silent');
   return {
     dbTalk: mapRow<DbTalk>(dbTalks, raw, 'db_talks'),
     dbContent: mapRow<DbContent>(dbContents, raw, 'db_contents'),
@@ -64,8 +66,8 @@ function joinedRecord(raw: LabelledRow): DbTalkJoinedToDbContent {
         : {
             id: mediaId,
             isSilent: isSilent === null ? null : isSilent !== 0,
-            thumbnailHeight: nullableInteger(raw['db_media_contents.thumbnail_height']),
-            thumbnailWidth: nullableInteger(raw['db_media_contents.thumbnail_width']),
+            thumbnailHeight: nullableInteger(raw, 'db_media_contents.thumbnail_height'),
+            thumbnailWidth: nullableInteger(raw, 'db_media_contents.thumbnail_width'),
           },
   };
 }
@@ -83,5 +85,5 @@ export async function loadJoinedTalks(
     executor,
     sql`SELECT ${columns} FROM ${dbTalks} ${search} INNER JOIN ${dbContents} ON ${dbContents.messageId} = ${dbTalks.id} LEFT OUTER JOIN ${dbMediaContents} ON ${dbMediaContents.parentMessageId} = ${dbTalks.id} LEFT OUTER JOIN ${dbSealOpenedInfos} ON ${dbSealOpenedInfos.talkId} = ${dbTalks.id} WHERE ${query.condition} GROUP BY ${dbTalks.id} ORDER BY ${query.isDesc === false ? ascendingOrder : timelineOrder} LIMIT ${query.limit}`,
   );
-  return rows.map(joinedRecord);
+  return readRows(rows, joinedRecord);
 }

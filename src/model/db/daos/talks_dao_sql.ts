@@ -3,6 +3,8 @@ import { SQLiteAsyncDialect } from 'drizzle-orm/sqlite-core';
 import type { AppDatabase, BatchStatement } from '../app_database.ts';
 import type { SqliteValue } from '../connection/sqlite_messages.ts';
 import type { QueryExecutor } from '../database_executor.ts';
+import { readRows } from '../kit/readable_rows.ts';
+import { readStoredInteger } from '../kit/stored_value.ts';
 import { type TalkKind, talkKinds } from '../tables/db_talks_table.ts';
 
 const dialect = new SQLiteAsyncDialect();
@@ -55,14 +57,15 @@ export async function selectRows(
   );
 }
 
-/** The first column of every result row, read as a number. */
+/** The first column of every result row, read as an integer; one past 2^53 is skipped. */
 export async function selectNumbers(
   executor: QueryExecutor,
   query: SQL,
 ): Promise<readonly number[]> {
   const { sql, params } = toStatement(query);
   const result = await executor.query(sql, params);
-  return result.rows.map((row) => Number(row[0]));
+  const column = result.columns[0] ?? 'the first column';
+  return readRows(result.rows, (row) => readStoredInteger(column, row[0]));
 }
 
 /**

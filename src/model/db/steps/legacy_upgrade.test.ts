@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appSchema, appTables } from '../app_schema.ts';
 import type { SendStatement } from '../database_executor.ts';
-import { type DatabaseSchema, openSchema } from '../database_schema.ts';
+import { type DatabaseSchema, openSchema, UnversionedFileError } from '../database_schema.ts';
 import { createTableSql } from '../kit/create_table_sql.ts';
 import { tableInfo } from '../kit/table.ts';
+import { dbTalks } from '../tables/db_talks_table.ts';
 import { legacyUpgrade } from './legacy_upgrade.ts';
 import { openTestFile, recordingSteps, type TestFile } from './testing/migration_fixtures.ts';
 import { columnsAdded, tablesCreatedBelow } from './testing/schema_fixtures.ts';
@@ -45,6 +46,17 @@ async function legacyFile(file: TestFile, version: number): Promise<void> {
     if (lacks(version)) await file.send(`ALTER TABLE "${table}" DROP COLUMN "${column}"`, []);
   }
   await file.send(`PRAGMA user_version = ${version}`, []);
+}
+
+/** Every table a file of `version` had now has today's columns, and nothing else. */
+async function expectTodaysColumns(version: number): Promise<void> {
+  for (const table of appTables) {
+    const { sqlName, columns } = tableInfo(table);
+    if (stepTables.includes(sqlName)) continue;
+    const expected = columns.map((column) => column.sqlName);
+    if (sqlName === 'db_groups' && version < 5) expected.push('subscription_condition');
+    expect((await file.columns(sqlName)).sort(), sqlName).toEqual(expected.sort());
+  }
 }
 
 /** The schema changes among the statements, in short. */
@@ -118,15 +130,51 @@ describe('legacyUpgrade', () => {
       expect(changesIn(file.statements)).toEqual(changes);
       expect(seen).toEqual([12, 13, 14, 15, 16, 17, 18, 19, 20, 21]);
       expect(await file.userVersion()).toBe(22);
-      for (const table of appTables) {
-        const { sqlName, columns } = tableInfo(table);
-        if (stepTables.includes(sqlName)) continue;
-        const expected = columns.map((column) => column.sqlName);
-        if (sqlName === 'db_groups' && version < 5) expected.push('subscription_condition');
-        expect((await file.columns(sqlName)).sort(), sqlName).toEqual(expected.sort());
-      }
+      await expectTodaysColumns(version);
     },
   );
+
+  it.each<[string, number, string, string]>([
+    [
+      'the archive flag of the groups',
+      2,
+      'db_groups',
+      '"has_archive" INTEGER NULL CHECK ("has_archive" IN (0, 1))',
+    ],
+    ['the address of the announcements', 3, 'db_announcements', '"url" TEXT NULL'],
+    [
+      'the subscription condition of the groups',
+      4,
+      'db_groups',
+      '"subscription_condition" TEXT NULL',
+    ],
+    ['the publish type of the talks', 7, 'db_talks', '"publish_type" TEXT NULL'],
+    [
+      'the announcement of the banners',
+      10,
+      'db_space_top_banners',
+      '"announcement_id" INTEGER NULL',
+    ],
+  ])(
+    'upgrades a file an earlier build left with %s added and its version unchanged',
+    async (_case, version, table, definition) => {
+      await legacyFile(file, version);
+      await file.send(`ALTER TABLE "${table}" ADD COLUMN ${definition}`, []);
+      await openSchema(file.send, schema);
+      expect(await file.userVersion()).toBe(22);
+      await expectTodaysColumns(version);
+    },
+  );
+
+  it('refuses a file that has tables but no version, and leaves it as it is', async () => {
+    await file.send(createTableSql(dbTalks), []);
+    const before = await file.rows('SELECT type, name, sql FROM sqlite_master ORDER BY name');
+    await expect(openSchema(file.send, schema)).rejects.toThrow(UnversionedFileError);
+    expect(await file.rows('SELECT type, name, sql FROM sqlite_master ORDER BY name')).toEqual(
+      before,
+    );
+    expect(await file.userVersion()).toBe(0);
+  });
 
   /** Opens the file and answers the tables' rows before and after, in rowid order. */
   async function rowsAcrossOpen(tables: readonly string[]) {
@@ -174,9 +222,12 @@ describe('legacyUpgrade', () => {
 
   it('leaves the file as it was when a legacy change fails', async () => {
     await legacyFile(file, 5);
-    // A change that the file already has makes its ADD COLUMN fail, after two creates.
-    await file.send('ALTER TABLE "db_talks" ADD COLUMN "publish_type" TEXT NULL', []);
-    await expect(openSchema(file.send, schema)).rejects.toThrow(/duplicate column/);
+    // The talks' ADD COLUMN fails, after two creates.
+    const failing: SendStatement = (sql, params) =>
+      sql.startsWith('ALTER TABLE "db_talks" ADD COLUMN')
+        ? Promise.reject(new Error('disk I/O error'))
+        : file.send(sql, params);
+    await expect(openSchema(failing, schema)).rejects.toThrow('disk I/O error');
     expect(await file.userVersion()).toBe(5);
     expect(await file.columns('db_debug_logs')).toEqual([]);
     expect(await file.columns('db_schedule_calendar_categories')).toEqual([]);

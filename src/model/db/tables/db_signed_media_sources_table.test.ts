@@ -3,6 +3,7 @@ import { openMemoryConnection, type SqliteConnection } from '../connection/sqlit
 import { createTableSql } from '../kit/create_table_sql.ts';
 import { mapRow } from '../kit/map_row.ts';
 import { rowToColumns, rowToJson } from '../kit/row_forms.ts';
+import { StoredValueError } from '../kit/stored_value.ts';
 import { tableInfo } from '../kit/table.ts';
 import { type DbSignedMediaSource, dbSignedMediaSources } from './db_signed_media_sources_table.ts';
 import { SignedMediaApiInfoFormatError } from './signed_media_api_info.ts';
@@ -61,9 +62,9 @@ describe('dbSignedMediaSources', () => {
     ['an unknown kind', '{"id":1,"runtimeType":"video"}', SignedMediaApiInfoFormatError],
     ['text that is not JSON', 'message:12', SyntaxError],
   ])('cannot read a row whose API info is %s', (_name, text, error) => {
-    expect(() =>
-      mapRow(dbSignedMediaSources, { ...rawSource, signed_media_api_info: text }),
-    ).toThrow(error);
+    const read = () => mapRow(dbSignedMediaSources, { ...rawSource, signed_media_api_info: text });
+    expect(read).toThrow(StoredValueError);
+    expect(read).toThrow(expect.objectContaining({ cause: expect.any(error) }));
   });
 
   it('refuses a cache flag other than 0 or 1, and a second id for the same info', async () => {

@@ -12,16 +12,13 @@ export const styledUnreadMssagesBadgeStateProvider = providerFamily(
     ref.watch(unreadMessagesCountSourceProvider).watchUnreadCount(organizationId),
 );
 
-const addresses = new Map<string, LetterAddress>();
-
 const draftVisibilityFamily = providerFamily(
   '_styledDraftBadgeVisibility',
-  // Once created, it stays for the rest of the run.
-  'appLong',
-  (ref, key: string): BehaviorSubject<boolean> => {
-    const address = addresses.get(key);
-    if (address === undefined)
-      throw new Error(`_styledDraftBadgeVisibility: no address for ${key}`);
+  // Released with its drafts watch once no badge shows it: one per letter address ever shown
+  // would otherwise keep a database watch open each for the rest of the run.
+  'autoDispose',
+  (ref, address: LetterAddress): BehaviorSubject<boolean> => {
+    const key = addressKey(address);
     // Hidden while loading and after an error.
     const visible = new BehaviorSubject(false);
     const subscription = ref
@@ -41,14 +38,17 @@ const draftVisibilityFamily = providerFamily(
     });
     return visible;
   },
+  addressKey,
 );
+
+function addressKey(address: LetterAddress): string {
+  const memberId = address.kind === 'member' ? address.memberId : null;
+  return JSON.stringify([address.kind, address.groupId, memberId, address.messageId]);
+}
 
 /** Whether the address has at least one draft; equal addresses share one value. */
 export function styledDraftBadgeVisibility(
   address: LetterAddress,
 ): Provider<BehaviorSubject<boolean>> {
-  const memberId = address.kind === 'member' ? address.memberId : null;
-  const key = JSON.stringify([address.kind, address.groupId, memberId, address.messageId]);
-  if (!addresses.has(key)) addresses.set(key, address);
-  return draftVisibilityFamily(key);
+  return draftVisibilityFamily(address);
 }

@@ -46,6 +46,21 @@ describe('imageResourceDataProvider', () => {
     scope.dispose();
   });
 
+  it('drops the member of a resource that nothing shows once its hold is over', async () => {
+    vi.useFakeTimers();
+    const scope = scopeCountingReads([]);
+    const image = ImageResource.network('https://cdn.test/once.svg');
+    (await watchLoaded(scope, image))();
+    const member = imageResourceDataProvider(image);
+    const state = scope.read(member);
+
+    vi.advanceTimersByTime(3100);
+
+    expect(imageResourceDataProvider(image)).not.toBe(member);
+    expect(state.isStopped).toBe(true);
+    scope.dispose();
+  });
+
   it('resolves a raster resource at once, without reading its bytes', () => {
     const reads: string[] = [];
     const scope = scopeCountingReads(reads);

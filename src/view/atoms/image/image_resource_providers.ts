@@ -6,11 +6,7 @@ import {
   type ExAsyncValue,
 } from '../../../common/async/ex_async_value.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
-import {
-  type Provider,
-  type ProviderRef,
-  providerFamily,
-} from '../../../common/providers/provider.ts';
+import { type ProviderRef, providerFamily } from '../../../common/providers/provider.ts';
 import { assetUrl } from '../../../model/entities/config/fixed/asset_url.ts';
 import type { ImageResource } from '../../../model/entities/config2/resources.ts';
 import { type ImageBytesReader, imageBytesReaderProvider } from './image_bytes_reader.ts';
@@ -28,24 +24,6 @@ export type LatestImageResourceData = BehaviorSubject<ImageResourceDataState>;
 
 /** How long a resolved resource stays, so an image scrolled out and back is not loaded again. */
 export const imageResourceHoldMilliseconds = 3000;
-
-/** A family keyed by the resource's value: equal resources share one provider. */
-function resourceFamily<T>(
-  name: string,
-  build: (ref: ProviderRef, image: ImageResource) => T,
-): (image: ImageResource) => Provider<T> {
-  const images = new Map<string, ImageResource>();
-  const family = providerFamily(name, 'autoDispose', (ref, key: string) => {
-    const image = images.get(key);
-    if (image === undefined) throw new Error(`${name}: no image resource for ${key}`);
-    return build(ref, image);
-  });
-  return (image) => {
-    const key = image.toString();
-    if (!images.has(key)) images.set(key, image);
-    return family(key);
-  };
-}
 
 /** The bytes of a vector resource, from the image cache for a network one. */
 function readVectorBytes(reader: ImageBytesReader, image: ImageResource): Promise<Uint8Array> {
@@ -65,9 +43,10 @@ function vectorBytesLoader(ref: ProviderRef, bytes: Uint8Array): VectorBytesLoad
 }
 
 /** The loaded form of a resource: vector by the extension "svg" exactly, raster otherwise. */
-export const imageResourceDataProvider = resourceFamily(
+export const imageResourceDataProvider = providerFamily(
   '_imageResourceDataProvider',
-  (ref, image): LatestImageResourceData => {
+  'autoDispose',
+  (ref, image: ImageResource): LatestImageResourceData => {
     ref.cacheFor(imageResourceHoldMilliseconds);
     if (getExtension(image) !== 'svg') {
       const provider =
@@ -93,4 +72,6 @@ export const imageResourceDataProvider = resourceFamily(
     );
     return state;
   },
+  // Equal resources share one member.
+  (image) => image.toString(),
 );

@@ -100,10 +100,16 @@ interface ColumnBuilder {
 }
 
 function builderOf(data: FrozenColumnData): ColumnBuilder {
-  let builder = data.autoIncrement ? kit.autoIncrementKey(data.name) : plainBuilder(data);
+  let builder: ColumnBuilder = data.autoIncrement
+    ? kit.autoIncrementKey(data.name)
+    : plainBuilder(data);
   if (!data.nullable) builder = builder.notNull();
   if (data.defaultValue === null) builder = kit.defaultNull(builder);
-  else if (data.defaultValue !== undefined) builder = builder.default(data.defaultValue);
+  else if (data.defaultValue !== undefined) {
+    // The column takes the field's value and stores it itself: a truth value, for a boolean.
+    const value = data.type === 'boolean' ? data.defaultValue !== 0 : data.defaultValue;
+    builder = builder.default(value);
+  }
   if (data.unique) builder = builder.unique();
   const reference = data.references;
   if (reference !== undefined) {

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { AppDatabase } from './app_database.ts';
+import type { QueryExecutor } from './database_executor.ts';
+import { CallInsideTransactionError } from './database_lock.ts';
+import { type DatabaseSchema, noUpgradeYet } from './database_schema.ts';
+import { dbTalks } from './tables/db_talks_table.ts';
+
+const schema: DatabaseSchema = { version: 22, tables: [dbTalks], upgrade: noUpgradeYet };
+
+const insertTalk = (id: number) =>
+  `INSERT INTO db_talks (id, talk_kind, group_id, sent_at, updated_at) VALUES (${id}, 0, 7, 0, 0)`;
+
+async function talkIds(db: AppDatabase): Promise<unknown[]> {
+  return (await db.query('SELECT id FROM db_talks ORDER BY id')).rows.map((row) => row[0]);
+}
+
+/** The query builder wraps what the database throws; the refusal is then its cause. */
+function isCallInsideTransaction(error: unknown): boolean {
+  return (
+    error instanceof CallInsideTransactionError ||
+    (error instanceof Error && error.cause instanceof CallInsideTransactionError)
+  );
+}
+
+describe('a call on the database inside its own transaction', () => {
+  const wrongCalls: readonly [string, (db: AppDatabase) => Promise<unknown>][] = [
+    ['a query', (db) => db.query(insertTalk(2))],
+    ['a batch', (db) => db.batch([{ sql: insertTalk(2), params: [] }])],
+    ['a nested transaction', (db) => db.transaction((tx) => tx.query(insertTalk(2)))],
+    [
+      'a DAO-style call that was not handed the transaction',
+      (db) =>
+        db.joinOrStartTransaction(undefined as QueryExecutor | undefined, (tx) =>
+          tx.query(insertTalk(2)),
+        ),
+    ],
+    ['the query builder of the database', (db) => db.drizzle.select().from(dbTalks)],
+    [
+      'a query after a wait on something else',
+      async (db) => {
+        await Promise.resolve();
+        return db.query(insertTalk(2));
+      },
+    ],
+  ];
+
+  it.each(wrongCalls)('fails %s at once and rolls the transaction back', async (_name, call) => {
+    const db = await AppDatabase.openInMemory(schema);
+    const transaction = db.transaction(async (tx) => {
+      await tx.query(insertTalk(1));
+      await call(db);
+    });
+    await expect(transaction).rejects.toSatisfy(isCallInsideTransaction);
+    // The lock is free again: the database answers, and nothing of the transaction stayed.
+    expect(await talkIds(db)).toEqual([]);
+  });
+
+  it('fails a call made before the first statement of the work', async () => {
+    const db = await AppDatabase.openInMemory(schema);
+    await expect(db.transaction(() => db.query('SELECT 1'))).rejects.toSatisfy(
+      isCallInsideTransaction,
+    );
+  });
+});
+
+describe('a call on the database from another flow during a transaction', () => {
+  it('waits for the commit and then runs', async () => {
+    const db = await AppDatabase.openInMemory(schema);
+    let outside: Promise<unknown[]> | undefined;
+    await db.transaction(async (tx) => {
+      await tx.query(insertTalk(1));
+      outside = talkIds(db);
+      // Statements of a working transaction, each answered in a task of its own.
+      for (let id = 2; id <= 6; id++) await tx.query(insertTalk(id));
+    });
+    expect(await outside).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('lets a call of the work that the work does not wait on run after the commit', async () => {
+    const db = await AppDatabase.openInMemory(schema);
+    let later: Promise<unknown> | undefined;
+    await db.transaction(async (tx) => {
+      await tx.query(insertTalk(1));
+      later = db.query(insertTalk(2));
+      await tx.query(insertTalk(3));
+    });
+    await later;
+    expect(await talkIds(db)).toEqual([1, 2, 3]);
+  });
+
+  it('waits through a transaction of one long statement', async () => {
+    const db = await AppDatabase.openInMemory(schema);
+    let outside: Promise<unknown[]> | undefined;
+    await db.transaction(async (tx) => {
+      outside = talkIds(db);
+      await tx.query(
+        'WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 20000) ' +
+          'INSERT INTO db_talks (id, talk_kind, group_id, sent_at, updated_at) SELECT i, 0, 7, 0, 0 FROM n',
+      );
+    });
+    expect(await outside).toHaveLength(20000);
+  });
+});
