@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openMemoryConnection, type SqliteConnection, SqliteError } from './sqlite_connection.ts';
+import { SqliteError } from './database_errors.ts';
+import { openMemoryConnection, type SqliteConnection } from './sqlite_connection.ts';
 
 describe('SqliteConnection (in memory)', () => {
   let connection: SqliteConnection | undefined;
