@@ -6,5 +6,6 @@ export function browserTabPlatform(): TabPlatform {
     locks: navigator.locks,
     openChannel: (name) => new BroadcastChannel(name),
     newId: () => crypto.randomUUID(),
+    onLeave: (callback) => window.addEventListener('pagehide', callback),
   };
 }

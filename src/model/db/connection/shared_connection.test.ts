@@ -89,6 +89,21 @@ describe('SharedConnection', () => {
     expect(await stored(b, 9)).toEqual([null]);
   });
 
+  it('keeps a statement made after the owner said it is leaving for the next owner', async () => {
+    // Sent to the closing tab instead, the write would be lost with it.
+    const a = openTab();
+    const b = openTab();
+    await Promise.all([a.db.ready, b.db.ready]);
+    await new Promise<void>((told) => {
+      void origin.delivered((message) => message.kind === 'leaving').then(told);
+      a.tab.leave();
+    });
+    const write = save(b, 7);
+    a.tab.close();
+    await write;
+    expect(await stored(b, 7)).toEqual(['c7']);
+  });
+
   it('rolls back whole a transaction that was cut off with its owner', async () => {
     const a = openTab();
     const b = openTab();

@@ -54,6 +54,9 @@ export class SharedConnection {
     this.connection = new SqliteConnection(this.#id);
     this.#channel = platform.openChannel(databaseChannelName);
     this.#channel.addEventListener('message', (event) => this.#onMessage(event.data as TabMessage));
+    platform.onLeave(() => {
+      if (this.#owner === this.#id) this.#channel.postMessage({ kind: 'leaving', owner: this.#id });
+    });
     void this.#start();
   }
 
@@ -163,6 +166,10 @@ export class SharedConnection {
         return;
       case 'owner':
         this.#follow(message.owner);
+        return;
+      case 'leaving':
+        // Waiting here narrows what is lost in the handover to what was already on its way.
+        if (message.owner === this.#owner) this.connection.hold();
         return;
       case 'request':
         if (message.to !== this.#id || this.#owner !== this.#id) return;

@@ -82,6 +82,11 @@ export class SqliteConnection {
     }
   }
 
+  /** New requests wait for the next route; those already sent are still answered or lost. */
+  hold(): void {
+    this.#post = null;
+  }
+
   /** The engine went away: what it was sent fails with `error`; new requests wait for a route. */
   unroute(error: DatabaseUnavailableError): void {
     this.#post = null;

@@ -4,6 +4,8 @@ import type { SqliteRequest, SqliteResponse } from './sqlite_messages.ts';
 export type TabMessage =
   | { readonly kind: 'whoOwns' }
   | { readonly kind: 'owner'; readonly owner: string }
+  /** The owner's page is going away: send it nothing more. */
+  | { readonly kind: 'leaving'; readonly owner: string }
   | { readonly kind: 'request'; readonly to: string; readonly request: SqliteRequest }
   | { readonly kind: 'response'; readonly to: string; readonly response: SqliteResponse }
   | { readonly kind: 'changes'; readonly tables: readonly string[] };
@@ -22,6 +24,8 @@ export interface TabPlatform {
   readonly locks: TabLocks;
   openChannel(name: string): TabChannel;
   newId(): string;
+  /** Calls `callback` when this tab's page is about to go away. */
+  onLeave(callback: () => void): void;
 }
 
 export const databaseChannelName = 'fan-app-db';

@@ -31,7 +31,8 @@ class FakeLockManager {
     for (const [name, holder] of [...this.#held]) {
       if (holder !== tab) continue;
       this.#held.delete(name);
-      queueMicrotask(() => this.#grant(name));
+      // Another tab hears of it later, as from another process.
+      setTimeout(() => this.#grant(name), 0);
     }
     for (const queue of this.#waiting.values()) {
       for (let i = queue.length - 1; i >= 0; i -= 1) if (queue[i]?.tab === tab) queue.splice(i, 1);
@@ -55,6 +56,7 @@ export class FakeTab implements TabPlatform {
   readonly locks: TabLocks;
   readonly #origin: FakeOrigin;
   readonly #listeners: ((event: MessageEvent) => void)[] = [];
+  readonly #onLeave: (() => void)[] = [];
   #engine: { gate: EngineGate; events: EngineEvents } | null = null;
   #id: string;
   closed = false;
@@ -70,6 +72,10 @@ export class FakeTab implements TabPlatform {
 
   newId(): string {
     return this.#id;
+  }
+
+  onLeave(callback: () => void): void {
+    this.#onLeave.push(callback);
   }
 
   openChannel(): TabChannel {
@@ -106,8 +112,14 @@ export class FakeTab implements TabPlatform {
     };
   };
 
+  /** The page is about to go away. */
+  leave(): void {
+    for (const callback of this.#onLeave) callback();
+  }
+
   /** The tab goes: its locks are free, and its engine's open transaction is rolled back. */
   close(): void {
+    this.leave();
     this.closed = true;
     this.#origin.locks.release(this);
     if (this.#engine !== null) this.#origin.file.rollback();
