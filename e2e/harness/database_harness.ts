@@ -53,8 +53,11 @@ window.databaseHarness = {
   },
   watchedTalkCount: () => watched,
   async corruptFile() {
-    await database.query('UPDATE sqlite_dbpage SET data = randomblob(4096) WHERE pgno = 1');
+    await database.query(
+      'UPDATE sqlite_dbpage SET data = randomblob((SELECT page_size FROM pragma_page_size())) WHERE pgno = 1',
+    );
   },
+
   movedAside: () => movedAside,
   async topFiles() {
     const names: string[] = [];
