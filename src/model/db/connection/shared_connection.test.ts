@@ -1,6 +1,7 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppDatabase } from '../app_database.ts';
+import type { DatabaseExecutor } from '../database_executor.ts';
 import { type DatabaseSchema, noUpgradeYet, openSchema } from '../database_schema.ts';
 import { dbFetchedInfos } from '../tables/db_fetched_infos_table.ts';
 import { FakeOrigin, type FakeTab } from '../testing/fake_tabs.ts';
@@ -32,6 +33,34 @@ function openTab(): Tab {
   return { tab, db: new AppDatabase(Promise.resolve(shared.connection), schema, shared) };
 }
 
+async function twoTabs(): Promise<[Tab, Tab]> {
+  const a = openTab();
+  const b = openTab();
+  await Promise.all([a.db.ready, b.db.ready]);
+  return [a, b];
+}
+
+/**
+ * A transaction of `owner` that writes group 1 and then waits until `other`'s call, made inside
+ * it, has reached the engine; `finish` ends it.
+ */
+function holdTransaction(
+  owner: Tab,
+  other: Tab,
+  otherCall: () => Promise<unknown>,
+  finish: (tx: DatabaseExecutor) => Promise<void>,
+): { readonly transaction: Promise<void>; readonly call: () => Promise<unknown> } {
+  let call: Promise<unknown> = Promise.resolve();
+  const transaction = owner.db.transaction(async (tx) => {
+    await tx.query('INSERT INTO db_fetched_infos (group_id, continuation) VALUES (1, ?)', ['c1']);
+    const arrived = origin.delivered(isRequestFrom(other.tab));
+    call = otherCall();
+    await arrived;
+    await finish(tx);
+  });
+  return { transaction, call: () => call };
+}
+
 const save = (tab: Tab, groupId: number) =>
   tab.db.saveFetchedInfo({ groupId, continuation: `c${groupId}` });
 const stored = async (tab: Tab, ...groupIds: number[]) =>
@@ -50,9 +79,7 @@ const unavailable = (reason: DatabaseUnavailableError['reason']) =>
 
 describe('SharedConnection', () => {
   it('lets two tabs read and write, and wakes the other tab’s watch on a commit', async () => {
-    const a = openTab();
-    const b = openTab();
-    await Promise.all([a.db.ready, b.db.ready]);
+    const [a, b] = await twoTabs();
     const seenByA = firstValueFrom(
       a.db
         .watch(['db_fetched_infos'], () => a.db.loadFetchedInfo(2))
@@ -78,9 +105,7 @@ describe('SharedConnection', () => {
   });
 
   it('fails a statement on its way when the owner closes, and never sends it again', async () => {
-    const a = openTab();
-    const b = openTab();
-    await Promise.all([a.db.ready, b.db.ready]);
+    const [a, b] = await twoTabs();
     const onItsWay = origin.sent(isRequestFrom(b.tab));
     const write = save(b, 9);
     await onItsWay;
@@ -91,9 +116,7 @@ describe('SharedConnection', () => {
 
   it('keeps a statement made after the owner said it is leaving for the next owner', async () => {
     // Sent to the closing tab instead, the write would be lost with it.
-    const a = openTab();
-    const b = openTab();
-    await Promise.all([a.db.ready, b.db.ready]);
+    const [a, b] = await twoTabs();
     await new Promise<void>((told) => {
       void origin.delivered((message) => message.kind === 'leaving').then(told);
       a.tab.leave();
@@ -105,9 +128,7 @@ describe('SharedConnection', () => {
   });
 
   it('rolls back whole a transaction that was cut off with its owner', async () => {
-    const a = openTab();
-    const b = openTab();
-    await Promise.all([a.db.ready, b.db.ready]);
+    const [a, b] = await twoTabs();
     let resume = () => {};
     const paused = new Promise<void>((resolve) => {
       resume = resolve;
@@ -127,34 +148,33 @@ describe('SharedConnection', () => {
   });
 
   it('holds another tab’s read until a running transaction commits', async () => {
-    const a = openTab();
-    const b = openTab();
-    await Promise.all([a.db.ready, b.db.ready]);
-    let read: Promise<unknown[]> = Promise.resolve([]);
-    await a.db.transaction(async (tx) => {
-      await tx.query('INSERT INTO db_fetched_infos (group_id, continuation) VALUES (1, ?)', ['c1']);
-      const arrived = origin.delivered(isRequestFrom(b.tab));
-      read = stored(b, 2);
-      await arrived;
-      await tx.query('INSERT INTO db_fetched_infos (group_id, continuation) VALUES (2, ?)', ['c2']);
-    });
-    expect(await read).toEqual(['c2']);
+    const [a, b] = await twoTabs();
+    const held = holdTransaction(
+      a,
+      b,
+      () => stored(b, 2),
+      async (tx) => {
+        await tx.query('INSERT INTO db_fetched_infos (group_id, continuation) VALUES (2, ?)', [
+          'c2',
+        ]);
+      },
+    );
+    await held.transaction;
+    expect(await held.call()).toEqual(['c2']);
   });
 
   it('keeps another tab’s write out of a transaction that rolls back', async () => {
-    const a = openTab();
-    const b = openTab();
-    await Promise.all([a.db.ready, b.db.ready]);
-    let write: Promise<unknown> = Promise.resolve();
-    const transaction = a.db.transaction(async (tx) => {
-      await tx.query('INSERT INTO db_fetched_infos (group_id) VALUES (1)');
-      const arrived = origin.delivered(isRequestFrom(b.tab));
-      write = save(b, 2);
-      await arrived;
-      throw new Error('gave up');
-    });
-    await expect(transaction).rejects.toThrow('gave up');
-    await write;
+    const [a, b] = await twoTabs();
+    const held = holdTransaction(
+      a,
+      b,
+      () => save(b, 2),
+      async () => {
+        throw new Error('gave up');
+      },
+    );
+    await expect(held.transaction).rejects.toThrow('gave up');
+    await held.call();
     expect(await stored(a, 1, 2)).toEqual([null, 'c2']);
   });
 
@@ -168,20 +188,20 @@ describe('SharedConnection', () => {
   });
 
   it('fails the waiting and the later calls when the engine dies', async () => {
-    const a = openTab();
-    const b = openTab();
-    await Promise.all([a.db.ready, b.db.ready]);
-    let waiting: Promise<unknown> = Promise.resolve();
-    const transaction = a.db.transaction(async (tx) => {
-      await tx.query('INSERT INTO db_fetched_infos (group_id) VALUES (1)');
-      const arrived = origin.delivered(isRequestFrom(b.tab));
-      waiting = save(b, 2);
-      await arrived;
-      a.tab.killEngine(new DatabaseUnavailableError('engineFailed', 'the database Worker stopped'));
-      await tx.query('INSERT INTO db_fetched_infos (group_id) VALUES (3)');
-    });
-    await expect(transaction).rejects.toEqual(unavailable('engineFailed'));
-    await expect(waiting).rejects.toEqual(unavailable('engineFailed'));
+    const [a, b] = await twoTabs();
+    const held = holdTransaction(
+      a,
+      b,
+      () => save(b, 2),
+      async (tx) => {
+        a.tab.killEngine(
+          new DatabaseUnavailableError('engineFailed', 'the database Worker stopped'),
+        );
+        await tx.query('INSERT INTO db_fetched_infos (group_id) VALUES (3)');
+      },
+    );
+    await expect(held.transaction).rejects.toEqual(unavailable('engineFailed'));
+    await expect(held.call()).rejects.toEqual(unavailable('engineFailed'));
     await expect(stored(a, 1)).rejects.toEqual(unavailable('engineFailed'));
     await expect(stored(b, 1)).rejects.toEqual(unavailable('engineFailed'));
   });
