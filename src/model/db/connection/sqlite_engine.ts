@@ -33,10 +33,7 @@ export interface PersistentDatabase {
  * that is not a database (or whose schema is unreadable) would fail every start, so it is kept
  * beside the pool under a time-stamped name and a fresh file replaces it.
  */
-export async function openPersistentDatabase(
-  fileName: string,
-  now: Date = new Date(),
-): Promise<PersistentDatabase> {
+export async function openPersistentDatabase(fileName: string): Promise<PersistentDatabase> {
   const sqlite3 = await loadSqlite3();
   // A failed install must not wipe the pool's folder: it holds the app's database file.
   const pool = await sqlite3.installOpfsSAHPoolVfs({
@@ -48,15 +45,17 @@ export async function openPersistentDatabase(
   if (!isUnreadable(sqlite3, db))
     return { engine: new SqliteEngine(sqlite3, withFunctions(db)), movedAside: null };
   db.close();
-  const movedAside = corruptFileName(fileName, now);
+  const movedAside = corruptFileName(fileName, new Date());
   await keepFile(movedAside, pool.exportFile(path));
   pool.unlink(path);
+  // A journal left beside the bad file would be played back into the fresh one.
+  pool.unlink(`${path}-journal`);
   const fresh = new pool.OpfsSAHPoolDb(path);
   return { engine: new SqliteEngine(sqlite3, withFunctions(fresh)), movedAside };
 }
 
 /** "messages.db" → "messages.db.corrupt-20240101T000000Z". */
-export function corruptFileName(fileName: string, at: Date): string {
+function corruptFileName(fileName: string, at: Date): string {
   const stamp = at.toISOString().replace(/[-:]/g, '').replace(/\.\d+/, '');
   return `${fileName}.corrupt-${stamp}`;
 }

@@ -36,7 +36,7 @@ export function workerEngine(fileName: string, locks: LockManager): SpawnEngine 
       void locks.request(status.lifeLock, () => fail('the database Worker stopped'));
     });
     worker.addEventListener('error', (event: ErrorEvent) => {
-      if (!opened) fail(`the database Worker did not load: ${event.message ?? 'no script'}`);
+      if (!opened) fail(`the database Worker did not load: ${event.message || 'no script'}`);
       else logger.w(`AppDatabase: the database Worker reported ${event.message}`);
     });
     return { post: (message) => worker.postMessage(message), stop: () => worker.terminate() };
