@@ -1,15 +1,14 @@
 import { eq } from 'drizzle-orm';
 import { getTableConfig } from 'drizzle-orm/sqlite-core';
 import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
-import { defer, filter, from, type Observable, startWith, switchMap } from 'rxjs';
+import { defer, EMPTY, filter, from, type Observable, startWith, switchMap } from 'rxjs';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { appSchema } from './app_schema.ts';
-import {
-  openMemoryConnection,
-  openWorkerConnection,
-  type SqliteConnection,
-} from './connection/sqlite_connection.ts';
+import { browserTabPlatform } from './connection/browser_tab_platform.ts';
+import { SharedConnection } from './connection/shared_connection.ts';
+import { openMemoryConnection, type SqliteConnection } from './connection/sqlite_connection.ts';
 import type { SqliteQueryResult, SqliteValue } from './connection/sqlite_messages.ts';
+import { workerEngine } from './connection/worker_engine.ts';
 import {
   DatabaseExecutor,
   type DeclaredWrite,
@@ -48,14 +47,20 @@ export class AppDatabase {
 
   /**
    * The one database of the page, over "messages.db" in a Worker. Its storage pool admits a
-   * single owner, so nothing else may open the file.
+   * single owner per origin, so the tabs of the app share that Worker (see `SharedConnection`).
    */
   static get instance(): AppDatabase {
-    AppDatabase.#instance ??= new AppDatabase(
-      Promise.resolve(openWorkerConnection(appDatabaseFileName)),
-      appSchema,
-    );
+    AppDatabase.#instance ??= AppDatabase.#openShared();
     return AppDatabase.#instance;
+  }
+
+  static #openShared(): AppDatabase {
+    const shared = new SharedConnection(
+      browserTabPlatform(),
+      workerEngine(appDatabaseFileName, navigator.locks),
+      (opener) => openSchema((sql, params) => opener.query(sql, params), appSchema),
+    );
+    return new AppDatabase(Promise.resolve(shared.connection), appSchema, shared);
   }
 
   readonly schema: DatabaseSchema;
@@ -64,13 +69,21 @@ export class AppDatabase {
   readonly ready: Promise<void>;
   readonly #connection: Promise<SqliteConnection>;
   readonly #lock = new DatabaseLock();
-  readonly #notifier = new TableChangeNotifier();
+  readonly #notifier: TableChangeNotifier;
+  /** The kept names of corrupt files replaced by fresh ones at open, for the relaunch notice. */
+  readonly corruptFileReplaced: Observable<string>;
   readonly #send: SendStatement = async (sql, params) =>
     (await this.#connection).query(sql, params);
 
-  constructor(connection: Promise<SqliteConnection>, schema: DatabaseSchema) {
+  constructor(
+    connection: Promise<SqliteConnection>,
+    schema: DatabaseSchema,
+    shared: SharedConnection | null = null,
+  ) {
     this.#connection = connection;
     this.schema = schema;
+    this.#notifier = new TableChangeNotifier(shared);
+    this.corruptFileReplaced = shared?.movedAside ?? EMPTY;
     this.ready = this.#lock.runExclusive(() => openSchema(this.#send, schema));
     // Every call awaits `ready`, so a failed open reaches each caller; this only keeps the
     // failure from being reported as unhandled before the first call.

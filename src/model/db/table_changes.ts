@@ -51,9 +51,25 @@ export function touchedTables(writes: readonly TableWrite[]): Set<string> {
   return tables;
 }
 
-/** Tells watchers which tables a committed unit of work changed, once per unit. */
+/** Carries table changes between the tabs that share one database. */
+export interface TableChangeRelay {
+  /** Changes committed by the other tabs. */
+  readonly changes: Observable<ReadonlySet<string>>;
+  publish(tables: ReadonlySet<string>): void;
+}
+
+/**
+ * Tells watchers which tables a committed unit of work changed, once per unit, whichever tab
+ * committed it.
+ */
 export class TableChangeNotifier {
   readonly #changes = new Subject<ReadonlySet<string>>();
+  readonly #relay: TableChangeRelay | null;
+
+  constructor(relay: TableChangeRelay | null = null) {
+    this.#relay = relay;
+    relay?.changes.subscribe((tables) => this.#changes.next(tables));
+  }
 
   get changes(): Observable<ReadonlySet<string>> {
     return this.#changes;
@@ -61,6 +77,8 @@ export class TableChangeNotifier {
 
   publish(writes: readonly TableWrite[]): void {
     const tables = touchedTables(writes);
-    if (tables.size > 0) this.#changes.next(tables);
+    if (tables.size === 0) return;
+    this.#changes.next(tables);
+    this.#relay?.publish(tables);
   }
 }

@@ -1,6 +1,7 @@
 // Owns the app's database file: SQLite runs here so the page's event loop never waits on disk.
+import { EngineGate } from './engine_gate.ts';
 import { openPersistentDatabase } from './sqlite_engine.ts';
-import type { MessageEndpoint, SqliteRequest } from './sqlite_messages.ts';
+import type { EngineMessage, EngineStatus, MessageEndpoint } from './sqlite_messages.ts';
 
 const scope = self as unknown as MessageEndpoint & { readonly name: string };
 const fileName = scope.name || 'messages.db';
@@ -12,20 +13,32 @@ const hold = (event: MessageEvent): void => {
 };
 scope.addEventListener('message', hold);
 
-openPersistentDatabase(fileName).then(
-  (engine) => {
+const report = (status: EngineStatus): void => scope.postMessage({ status });
+
+/** Held until this Worker ends, so that the page learns of its death by being granted it. */
+function holdLifeLock(): Promise<string> {
+  const name = `fan-app-db-worker-${crypto.randomUUID()}`;
+  return new Promise((granted) => {
+    navigator.locks.request(name, () => {
+      granted(name);
+      return new Promise<never>(() => {});
+    });
+  });
+}
+
+Promise.all([openPersistentDatabase(fileName), holdLifeLock()]).then(
+  ([{ engine, movedAside }, lifeLock]) => {
+    const gate = new EngineGate(engine, (response) => scope.postMessage(response));
     scope.removeEventListener('message', hold);
-    for (const event of early) scope.postMessage(engine.handle(event.data as SqliteRequest));
-    engine.serve(scope);
+    report({ kind: 'opened', lifeLock, movedAside });
+    for (const event of early) gate.receive(event.data as EngineMessage);
+    scope.addEventListener('message', (event) => gate.receive(event.data as EngineMessage));
   },
   (error: unknown) => {
-    const message = `could not open ${fileName}: ${error instanceof Error ? error.message : String(error)}`;
     scope.removeEventListener('message', hold);
-    for (const event of early) {
-      scope.postMessage({ id: (event.data as SqliteRequest).id, ok: false, message });
-    }
-    scope.addEventListener('message', (event) => {
-      scope.postMessage({ id: (event.data as SqliteRequest).id, ok: false, message });
+    report({
+      kind: 'openFailed',
+      message: `could not open ${fileName}: ${error instanceof Error ? error.message : String(error)}`,
     });
   },
 );

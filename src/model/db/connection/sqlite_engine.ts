@@ -5,7 +5,6 @@ import sqlite3InitModule, {
 } from '@sqlite.org/sqlite-wasm';
 import { registerSqlFunctions } from './sql_functions.ts';
 import type {
-  MessageEndpoint,
   SqliteAnswer,
   SqliteQueryResult,
   SqliteRequest,
@@ -23,8 +22,18 @@ function loadSqlite3(): Promise<Sqlite3Static> {
   return sqlite3Promise;
 }
 
-/** The SAH-pool VFS keeps the file in the origin-private file system; it needs a Worker. */
-export async function openPersistentDatabase(fileName: string): Promise<SqliteEngine> {
+export interface PersistentDatabase {
+  readonly engine: SqliteEngine;
+  /** The name a corrupt file was kept under before a fresh one took its place. */
+  readonly movedAside: string | null;
+}
+
+/**
+ * The SAH-pool VFS keeps the file in the origin-private file system; it needs a Worker. A file
+ * that is not a database (or whose schema is unreadable) would fail every start, so it is kept
+ * beside the pool under a time-stamped name and a fresh file replaces it.
+ */
+export async function openPersistentDatabase(fileName: string): Promise<PersistentDatabase> {
   const sqlite3 = await loadSqlite3();
   performance.mark('launch: sqlite wasm loaded');
   // A failed install must not wipe the pool's folder: it holds the app's database file.
@@ -32,7 +41,59 @@ export async function openPersistentDatabase(fileName: string): Promise<SqliteEn
     name: 'fan-app-sahpool',
     preserveOnInitFailure: true,
   });
-  return new SqliteEngine(sqlite3, withFunctions(new pool.OpfsSAHPoolDb(`/${fileName}`)));
+  const path = `/${fileName}`;
+  const db = new pool.OpfsSAHPoolDb(path);
+  if (!isUnreadable(sqlite3, db))
+    return { engine: new SqliteEngine(sqlite3, withFunctions(db)), movedAside: null };
+  db.close();
+  const movedAside = corruptFileName(fileName, new Date());
+  await keepFile(movedAside, pool.exportFile(path));
+  pool.unlink(path);
+  // A journal left beside the bad file would be played back into the fresh one.
+  pool.unlink(`${path}-journal`);
+  const fresh = new pool.OpfsSAHPoolDb(path);
+  return { engine: new SqliteEngine(sqlite3, withFunctions(fresh)), movedAside };
+}
+
+/** "messages.db" → "messages.db.corrupt-20240101T000000Z". */
+function corruptFileName(fileName: string, at: Date): string {
+  const stamp = at.toISOString().replace(/[-:]/g, '').replace(/\.\d+/, '');
+  return `${fileName}.corrupt-${stamp}`;
+}
+
+function isUnreadable(sqlite3: Sqlite3Static, db: Database): boolean {
+  try {
+    db.exec('SELECT count(*) FROM sqlite_schema');
+    return false;
+  } catch (error) {
+    const code = error instanceof sqlite3.SQLite3Error ? error.resultCode & 0xff : null;
+    if (code === sqlite3.capi.SQLITE_NOTADB || code === sqlite3.capi.SQLITE_CORRUPT) return true;
+    throw error;
+  }
+}
+
+/** A Worker's file handle; the page's DOM types leave the method out. */
+interface SyncAccessFileHandle extends FileSystemFileHandle {
+  createSyncAccessHandle(): Promise<{
+    truncate(size: number): void;
+    write(bytes: Uint8Array, options: { at: number }): number;
+    flush(): void;
+    close(): void;
+  }>;
+}
+
+/** Writes the bytes outside the pool, in the origin-private file system's top folder. */
+async function keepFile(name: string, bytes: Uint8Array): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  const handle = (await root.getFileHandle(name, { create: true })) as SyncAccessFileHandle;
+  const access = await handle.createSyncAccessHandle();
+  try {
+    access.truncate(0);
+    access.write(bytes, { at: 0 });
+    access.flush();
+  } finally {
+    access.close();
+  }
 }
 
 export async function openMemoryDatabase(): Promise<SqliteEngine> {
@@ -56,21 +117,29 @@ export class SqliteEngine {
   }
 
   handle(request: SqliteRequest): SqliteResponse {
+    const { id, client } = request;
     try {
-      return { id: request.id, ok: true, answer: this.#answer(request) };
+      const answer = this.#answer(request);
+      return { id, client, ok: true, answer, inTransaction: this.inTransaction() };
     } catch (error) {
-      return { id: request.id, ok: false, message: errorMessage(error) };
+      return {
+        id,
+        client,
+        ok: false,
+        message: errorMessage(error),
+        inTransaction: this.inTransaction(),
+      };
     }
   }
 
-  /** Serves every request that arrives on the endpoint until a close request. */
-  serve(endpoint: MessageEndpoint): void {
-    const onMessage = (event: MessageEvent): void => {
-      const request = event.data as SqliteRequest;
-      endpoint.postMessage(this.handle(request));
-      if (request.kind === 'close') endpoint.removeEventListener('message', onMessage);
-    };
-    endpoint.addEventListener('message', onMessage);
+  /** Whether a transaction is open (SQLite is out of autocommit mode). */
+  inTransaction(): boolean {
+    return this.#db.isOpen() && this.#sqlite3.capi.sqlite3_get_autocommit(this.#db) === 0;
+  }
+
+  /** Ends an open transaction without its writes, as SQLite does for a connection that died. */
+  rollback(): void {
+    if (this.inTransaction()) this.#db.exec('ROLLBACK');
   }
 
   #answer(request: SqliteRequestBody): SqliteAnswer {

@@ -1,5 +1,6 @@
 // The messages that cross between a connection and the SQLite engine behind it (a Worker in the
-// browser, a message port in the same process under Node). Only structured-cloneable values.
+// browser, a message port in the same process under Node), and between the tabs that share one
+// engine. Only structured-cloneable values.
 
 export type SqliteValue = string | number | bigint | Uint8Array | null;
 
@@ -16,7 +17,16 @@ export type SqliteRequestBody =
   | { readonly kind: 'version' }
   | { readonly kind: 'close' };
 
-export type SqliteRequest = SqliteRequestBody & { readonly id: number };
+/** `client` names the connection that sent it: one engine serves every tab of the origin. */
+export type SqliteRequest = SqliteRequestBody & { readonly id: number; readonly client: string };
+
+/** Sent by the tab that owns the engine when a client's tab has gone. */
+export interface ClientGone {
+  readonly kind: 'clientGone';
+  readonly client: string;
+}
+
+export type EngineMessage = SqliteRequest | ClientGone;
 
 export interface SqliteQueryResult {
   readonly columns: readonly string[];
@@ -30,9 +40,30 @@ export type SqliteAnswer =
   | { readonly kind: 'version'; readonly version: string }
   | { readonly kind: 'close' };
 
-export type SqliteResponse =
-  | { readonly id: number; readonly ok: true; readonly answer: SqliteAnswer }
-  | { readonly id: number; readonly ok: false; readonly message: string };
+/**
+ * `inTransaction`: the client holds a transaction open after this request. `unavailable` marks a
+ * failure of the engine itself rather than of the statement.
+ */
+export type SqliteResponse = { readonly id: number; readonly client: string } & (
+  | { readonly ok: true; readonly answer: SqliteAnswer; readonly inTransaction: boolean }
+  | {
+      readonly ok: false;
+      readonly message: string;
+      readonly unavailable?: boolean;
+      readonly inTransaction: boolean;
+    }
+);
+
+/** What the database Worker reports of its file before it serves anything. */
+export type EngineStatus =
+  | {
+      readonly kind: 'opened';
+      /** A Web Lock the Worker holds for its whole life: granted to another context, it has died. */
+      readonly lifeLock: string;
+      /** The name a corrupt file was kept under before a fresh one replaced it. */
+      readonly movedAside: string | null;
+    }
+  | { readonly kind: 'openFailed'; readonly message: string };
 
 /** What both a Worker, a worker's own scope and a MessagePort offer. */
 export interface MessageEndpoint {

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+import { seedSignedInUser } from '../launch/signed_in_seed.ts';
+
+const l10n = createAppLocalizations('en');
+
+test.use({ locale: 'en-US' });
+
+const firstPage = (page: Page) => page.getByRole('heading', { level: 1, name: 'GroupsPage' });
+
+/** Records the table sets that the other tabs announce on the database's channel. */
+async function listenForTableChanges(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const heard: string[][] = [];
+    Object.assign(window, { heardTableChanges: heard });
+    new BroadcastChannel('fan-app-db').addEventListener('message', (event) => {
+      if (event.data?.kind === 'changes') heard.push(event.data.tables);
+    });
+  });
+}
+
+test('two tabs of the app share the database, and a reload of the owner hands it over', async ({
+  page,
+  context,
+}) => {
+  await seedSignedInUser(page);
+  await page.goto('/');
+  await expect(firstPage(page)).toBeVisible();
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(firstPage(second)).toBeVisible();
+  await expect(second.getByRole('alertdialog')).toHaveCount(0);
+
+  // The first tab owns the Worker; its reload hands the database to the second, and its new
+  // launch writes through the second tab's Worker, which hears of those writes.
+  await listenForTableChanges(second);
+  await page.reload();
+  await expect(firstPage(page)).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await second.waitForFunction(() => {
+    const heard = (window as unknown as { heardTableChanges: string[][] }).heardTableChanges;
+    return heard.some((tables) => tables.includes('db_talk_server_api_statuses'));
+  });
+});
+
+test('a database Worker that does not load ends the launch in its failure dialog', async ({
+  page,
+}) => {
+  await seedSignedInUser(page);
+  await page.route('**/sqlite.worker-*.js', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto('/');
+  await expect(
+    page.getByRole('button', { name: l10n.fetch_initial_app_data_fetch_again }),
+  ).toBeVisible();
+  await page.screenshot({ path: screenshotPath('database_worker_failed') });
+});
