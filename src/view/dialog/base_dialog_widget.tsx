@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useId } from 'react';
 import { ColorKeyTextWidget } from '../atoms/text/color_key_text_widget.tsx';
 import { useConfigs } from '../config/config_provider_scope.tsx';
 import styles from './base_dialog_widget.module.css';
@@ -24,18 +24,23 @@ export interface BaseDialogWidgetProps {
 export function BaseDialogWidget(props: BaseDialogWidgetProps) {
   const configs = useConfigs();
   const hasText = props.title !== null || props.message !== null;
+  const id = useId();
+  // Named by its title, else by its message, so assistive technology can announce it.
+  const labelledBy =
+    props.title !== null ? `${id}-title` : props.message !== null ? `${id}-message` : undefined;
   return (
     <div
       className={`${styles.frame} ${props.alignBottom ? styles.bottom : ''}`}
       role="dialog"
       aria-modal="true"
+      aria-labelledby={labelledBy}
       data-align={props.alignBottom ? 'bottom' : 'center'}
     >
       <div className={styles.card} data-part="card">
         {hasText && <div className={styles.topGap} data-part="gap" />}
         {props.title !== null && (
           <>
-            <div className={styles.text} data-part="title">
+            <div className={styles.text} data-part="title" id={`${id}-title`}>
               <ColorKeyTextWidget
                 text={props.title}
                 color={configs.getColor('dialogColorTitle')}
@@ -47,7 +52,7 @@ export function BaseDialogWidget(props: BaseDialogWidgetProps) {
           </>
         )}
         {props.message !== null && (
-          <div className={styles.text} data-part="message">
+          <div className={styles.text} data-part="message" id={`${id}-message`}>
             <ColorKeyTextWidget
               text={props.message}
               color={configs.getColor('dialogColorText')}

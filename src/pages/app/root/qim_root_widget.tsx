@@ -10,6 +10,7 @@ import { appLocale } from '../../../common/locale/app_locale.ts';
 import { translationLangProvider } from '../../../common/locale/locale_providers.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { appExitProvider } from '../../../data/service/native/app_exit_provider.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import {
   type RootOverlay,
@@ -83,6 +84,18 @@ function useTranslationLanguage(): void {
   }, [localeName, translationLang]);
 }
 
+/** The closed screen says what happened in the app's language; it is drawn without React. */
+function useClosedScreenTexts(): void {
+  const l10n = useL10n();
+  const appExit = useProvider(appExitProvider);
+  useEffect(() => {
+    appExit.setClosedScreenTexts({
+      message: l10n.app_closed_text,
+      restart: l10n.app_closed_restart_button,
+    });
+  }, [appExit, l10n]);
+}
+
 /**
  * Stands over every page: the pages, then what the root view model's state lays over them, the
  * root-state notices, the dialogs and the start animation.
@@ -96,6 +109,7 @@ export function QimRootWidget(props: {
   const overlay = useSyncExternalStore(source.subscribe, source.getSnapshot);
   const background = cssColor(useConfigs().getColor('commonColorBackground'));
   useTranslationLanguage();
+  useClosedScreenTexts();
   const style = { background, '--root-background': background } as CSSProperties;
   return (
     <div className={styles.root} style={style}>
