@@ -10,6 +10,7 @@ const answeringKinds: readonly FaultKind[] = [
   'update_required',
   'html_error',
   'drop_connection',
+  'empty_list',
 ];
 
 const errorPage = `<!DOCTYPE html>
@@ -36,6 +37,9 @@ export function applyFaults(
         return apiError(c, 'api_major_version', 'this app version is no longer supported');
       case 'html_error':
         return c.html(errorPage, 500);
+      // A list endpoint with nothing in it, such as an app configuration with no rows.
+      case 'empty_list':
+        return c.json([]);
       case 'drop_connection': {
         const socket = c.env?.incoming?.socket;
         if (socket === undefined) throw new Error('drop_connection needs a Node server socket');

@@ -5,6 +5,7 @@ export type FaultKind =
   | 'update_required'
   | 'html_error'
   | 'drop_connection'
+  | 'empty_list'
   | 'slow';
 
 export type FaultSwitch =

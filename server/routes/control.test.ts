@@ -47,6 +47,17 @@ describe('fault switches', () => {
     expect((await getWithToken(server.app, '/v2/account', accessToken)).status).toBe(200);
   });
 
+  it('answers an empty list for empty_list on its paths only', async () => {
+    const server = testServer();
+    await setFault(server, { kind: 'empty_list', count: 1, path_prefix: '/v2/app_configs' });
+    const other = await server.app.request('/v2/health');
+    expect(other.status).toBe(200);
+    const emptied = await server.app.request('/v2/app_configs');
+    expect([emptied.status, await emptied.json()]).toEqual([200, []]);
+    const next = await server.app.request('/v2/app_configs');
+    expect(((await next.json()) as unknown[]).length).toBeGreaterThan(0);
+  });
+
   it('answers an HTML page with status 500 for html_error', async () => {
     const server = testServer();
     await setFault(server, { kind: 'html_error' });

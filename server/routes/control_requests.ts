@@ -13,6 +13,7 @@ const switchSchema = z.discriminatedUnion('kind', [
       'update_required',
       'html_error',
       'drop_connection',
+      'empty_list',
     ]),
     count,
     path_prefix: pathPrefix,
