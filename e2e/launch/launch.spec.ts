@@ -46,7 +46,7 @@ test('maintenance stops the launch with its notice', async ({ page }) => {
   }));
   await page.goto('/');
   await expect(
-    page.getByRole('dialog', { name: l10n.fail_api_request_under_maintenance.split('\n')[0] }),
+    page.getByRole('dialog', { name: l10n.fail_api_request_under_maintenance.split('\n')[0] ?? '' }),
   ).toBeVisible();
   await page.screenshot({ path: screenshotPath('launch_maintenance') });
 });
@@ -61,7 +61,7 @@ test('a configured minimum version above the app asks for an update', async ({ p
   await page.goto('/');
   await expect(
     page.getByRole('dialog', {
-      name: l10n.fail_api_request_update_required('Google Play').split('\n')[0],
+      name: l10n.fail_api_request_update_required('Google Play').split('\n')[0] ?? '',
     }),
   ).toBeVisible();
 });
