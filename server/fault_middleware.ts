@@ -2,7 +2,7 @@ import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { MiddlewareHandler } from 'hono';
 import { apiError } from './api_error.ts';
 import type { AppEnv } from './app_env.ts';
-import type { FaultKind, FaultSwitches } from './faults.ts';
+import { type FaultKind, type FaultSwitches, faultScopeHeader } from './faults.ts';
 
 // "unauthorized" and "refuse_refresh" are answered where the token is checked, not here.
 const answeringKinds: readonly FaultKind[] = [
@@ -30,7 +30,8 @@ export function applyFaults(
     const slow = faults.take(['slow'], path);
     if (slow?.kind === 'slow') await sleep(slow.delayMs);
 
-    switch (faults.take(answeringKinds, path)?.kind) {
+    const scope = c.req.header(faultScopeHeader) ?? null;
+    switch (faults.take(answeringKinds, path, scope)?.kind) {
       case 'maintenance':
         return apiError(c, 'under_maintenance', 'the server is under maintenance');
       case 'update_required':

@@ -17,6 +17,10 @@ const switchSchema = z.discriminatedUnion('kind', [
     ]),
     count,
     path_prefix: pathPrefix,
+    scope: z
+      .string()
+      .regex(/^[\w-]{1,64}$/)
+      .optional(),
   }),
   z.strictObject({ kind: z.literal('refuse_refresh'), count }),
   z.strictObject({
@@ -47,6 +51,11 @@ export function switchOf(request: SwitchRequest): FaultSwitch {
         delayMs: request.delay_ms,
       };
     default:
-      return { kind: request.kind, count: request.count, pathPrefix: request.path_prefix };
+      return {
+        kind: request.kind,
+        count: request.count,
+        pathPrefix: request.path_prefix,
+        ...(request.scope === undefined ? {} : { scope: request.scope }),
+      };
   }
 }
