@@ -46,7 +46,9 @@ test('maintenance stops the launch with its notice', async ({ page }) => {
   }));
   await page.goto('/');
   await expect(
-    page.getByRole('dialog', { name: l10n.fail_api_request_under_maintenance.split('\n')[0] ?? '' }),
+    page.getByRole('dialog', {
+      name: l10n.fail_api_request_under_maintenance.split('\n')[0] ?? '',
+    }),
   ).toBeVisible();
   await page.screenshot({ path: screenshotPath('launch_maintenance') });
 });

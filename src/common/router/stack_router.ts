@@ -83,6 +83,8 @@ export class StackRouter<P> {
   readonly #stopHearingBack: () => void;
   /** The current history entry is the back trap laid over the stack's own entry. */
   #trapped = false;
+  /** The entry the app started on, until its first stack is shown: a trap may go over it. */
+  #startSnapshot: HistorySnapshot | null = null;
   #pages: readonly StackPage<P>[] = [];
   #snapshot: HistorySnapshot | null = null;
   #sequence = 0;
@@ -126,7 +128,12 @@ export class StackRouter<P> {
     const snapshot = this.#history.snapshot;
     // A reload on the trap keeps it a trap until it is left or needed again.
     this.#trapped = snapshot?.trap === true;
-    await this.#restore(snapshot ?? this.#freshSnapshot());
+    const target = snapshot ?? this.#freshSnapshot();
+    // Written at once, so that a dialog of the launch, before the first page, can trap the back
+    // button over this entry and know it again when the user comes back to it.
+    if (snapshot === null) this.#history.replace(target, this.#history.location);
+    this.#startSnapshot = target;
+    await this.#restore(target);
     await this.#syncTrap();
   }
 
@@ -235,7 +242,7 @@ export class StackRouter<P> {
 
   /** Whether `snapshot` holds the stack that is shown now. */
   #isShown(snapshot: HistorySnapshot): boolean {
-    const shown = this.#snapshot;
+    const shown = this.#snapshot ?? this.#startSnapshot;
     return (
       shown !== null &&
       shown.base.key === snapshot.base.key &&
@@ -253,9 +260,10 @@ export class StackRouter<P> {
   }
 
   #layTrapIfHeld(): void {
-    const snapshot = this.#snapshot;
+    const snapshot = this.#snapshot ?? this.#startSnapshot;
     if (this.#trapped || snapshot === null || this.#systemBack?.held !== true) return;
-    this.#history.push({ ...snapshot, trap: true }, this.location);
+    const location = this.#snapshot === null ? this.#history.location : this.location;
+    this.#history.push({ ...snapshot, trap: true }, location);
     this.#trapped = true;
   }
 
@@ -264,6 +272,8 @@ export class StackRouter<P> {
     if (!this.#trapped) return;
     this.#trapped = false;
     await this.#move(-1);
+    // After a reload on the trap, the entry below still holds the stack of the page before.
+    if (this.#snapshot !== null) this.#history.replace(this.#snapshot, this.location);
   }
 
   #freshSnapshot(): HistorySnapshot {

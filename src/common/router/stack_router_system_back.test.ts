@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SystemBackDispatcher, type SystemBackLayer } from '../hooks/system_back_dispatcher.ts';
+import { MemoryRouterHistory } from './memory_router_history.ts';
 import { pageNames, type RouterFixture, startRouter, testRoute } from './router_fixture.ts';
 
 const routes = [testRoute('/'), testRoute('/detail')];
@@ -135,5 +136,41 @@ describe('StackRouter and the back button', () => {
     expect(setup.fixture.history.position).toEqual({ length: 3, index: 2 });
     await pressBack(setup);
     expect(pageNames(setup.fixture)).toEqual(['/', '/detail']);
+  });
+
+  it('traps the back button for a dialog shown before the first page, as at launch', async () => {
+    let openGate: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      openGate = resolve;
+    });
+    const history = new MemoryRouterHistory('/');
+    const dispatcher = new SystemBackDispatcher();
+    const starting = startRouter({
+      routes,
+      history,
+      systemBack: dispatcher,
+      redirect: async () => {
+        await gate;
+        return null;
+      },
+    });
+    const heard: string[] = [];
+    dispatcher.register('dialog', () => heard.push('dialog'));
+    await vi.waitFor(() => expect(history.snapshot?.trap).toBe(true));
+
+    await new Promise<void>((resolve) => {
+      const stop = history.listen(() => {
+        stop();
+        resolve();
+      });
+      history.back();
+    });
+    await vi.waitFor(() => expect(history.snapshot?.trap).toBe(true));
+    expect(heard).toEqual(['dialog']);
+
+    openGate();
+    const fixture = await starting;
+    expect(pageNames(fixture)).toEqual(['/']);
+    expect(history.position).toEqual({ length: 2, index: 1 });
   });
 });
