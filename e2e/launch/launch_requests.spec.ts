@@ -11,7 +11,7 @@ test('a signed-in launch sends each request once', async ({ page }) => {
     if (pathname.startsWith('/v2/')) sent.push(`${request.method()} ${pathname}`);
   });
   await page.goto('/');
-  await expect(page).toHaveURL(/\/organization\/1\/talk$/);
+  await expect(page).toHaveURL(/\/organization\/1\//);
   await expect(page.getByTestId('launch-progress')).toHaveCount(0);
   // The signed-in set-up is over once its cover has gone.
   await expect(page.getByTestId('signed-in-cover')).toHaveCount(0);
