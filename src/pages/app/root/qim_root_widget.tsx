@@ -18,7 +18,11 @@ import {
   type SignedInApplyFailureType,
 } from '../../../model/providers/root_launch_provider.ts';
 import { cssColor } from '../../../view/config/color_variables.ts';
-import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
+import {
+  ConfigProviderScope,
+  useConfigs,
+  useConfigsProvider,
+} from '../../../view/config/config_provider_scope.tsx';
 import { DialogHost } from '../../../view/dialog/dialog_host.tsx';
 import styles from './qim_root_widget.module.css';
 
@@ -107,6 +111,7 @@ export function QimRootWidget(props: {
   const { slots } = props;
   const { overlay: source } = useProvider(rootLaunchProvider);
   const overlay = useSyncExternalStore(source.subscribe, source.getSnapshot);
+  const configsProvider = useConfigsProvider();
   const background = cssColor(useConfigs().getColor('commonColorBackground'));
   useTranslationLanguage();
   useClosedScreenTexts();
@@ -115,8 +120,11 @@ export function QimRootWidget(props: {
     <div className={styles.root} style={style}>
       {/* Pages stack their own layers inside; none of them can rise above a dialog. */}
       <div className={styles.pages}>{props.children}</div>
-      <Overlay overlay={overlay} slots={slots} />
-      <slots.RootStateNotices />
+      {/* The overlays' dialogs read the configuration's colours from the scope's box. */}
+      <ConfigProviderScope configsProvider={configsProvider}>
+        <Overlay overlay={overlay} slots={slots} />
+        <slots.RootStateNotices />
+      </ConfigProviderScope>
       <DialogHost />
       <div className={styles.startLayer}>
         <slots.StartAnimation />
