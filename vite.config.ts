@@ -1,7 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import packageInfo from './package.json' with { type: 'json' };
-import { readAppEnv, readBuildEnv } from './src/env/build_settings.ts';
+import { readAppEnv, readAppVersionName, readBuildEnv } from './src/env/build_settings.ts';
 
 const backEnd = `http://127.0.0.1:${process.env.PORT ?? '8787'}`;
 
@@ -14,8 +13,8 @@ export default defineConfig(({ mode }) => {
     plugins: [react()],
     // Build-time settings are the APP_ variables (see .env and src/env/).
     envPrefix: 'APP_',
-    // The app's version name is the package's, fixed at build time.
-    define: { 'import.meta.env.APP_VERSION_NAME': JSON.stringify(packageInfo.version) },
+    // The app's version name is a build setting, checked like the others.
+    define: { 'import.meta.env.APP_VERSION_NAME': JSON.stringify(readAppVersionName(settings)) },
     // The wasm build locates its .wasm file beside its own module; pre-bundling would move it.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },

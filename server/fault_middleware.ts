@@ -2,7 +2,7 @@ import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { MiddlewareHandler } from 'hono';
 import { apiError } from './api_error.ts';
 import type { AppEnv } from './app_env.ts';
-import type { FaultKind, FaultSwitches } from './faults.ts';
+import { type FaultKind, type FaultSwitches, faultScopeHeader } from './faults.ts';
 
 // "unauthorized" and "refuse_refresh" are answered where the token is checked, not here.
 const answeringKinds: readonly FaultKind[] = [
@@ -10,6 +10,7 @@ const answeringKinds: readonly FaultKind[] = [
   'update_required',
   'html_error',
   'drop_connection',
+  'empty_list',
 ];
 
 const errorPage = `<!DOCTYPE html>
@@ -29,13 +30,17 @@ export function applyFaults(
     const slow = faults.take(['slow'], path);
     if (slow?.kind === 'slow') await sleep(slow.delayMs);
 
-    switch (faults.take(answeringKinds, path)?.kind) {
+    const scope = c.req.header(faultScopeHeader) ?? null;
+    switch (faults.take(answeringKinds, path, scope)?.kind) {
       case 'maintenance':
         return apiError(c, 'under_maintenance', 'the server is under maintenance');
       case 'update_required':
         return apiError(c, 'api_major_version', 'this app version is no longer supported');
       case 'html_error':
         return c.html(errorPage, 500);
+      // A list endpoint with nothing in it, such as an app configuration with no rows.
+      case 'empty_list':
+        return c.json([]);
       case 'drop_connection': {
         const socket = c.env?.incoming?.socket;
         if (socket === undefined) throw new Error('drop_connection needs a Node server socket');

@@ -5,13 +5,19 @@ export type FaultKind =
   | 'update_required'
   | 'html_error'
   | 'drop_connection'
+  | 'empty_list'
   | 'slow';
+
+/** The request header that names a switch's scope, so parallel tests do not take each other's. */
+export const faultScopeHeader = 'x-fault-scope';
 
 export type FaultSwitch =
   | {
       readonly kind: Exclude<FaultKind, 'slow'>;
       readonly count: number;
       readonly pathPrefix: string;
+      /** Only requests that carry this scope in `faultScopeHeader`; any request when absent. */
+      readonly scope?: string;
     }
   | {
       readonly kind: 'slow';
@@ -56,9 +62,12 @@ export class FaultSwitches {
   }
 
   /** Spends one use of the oldest armed switch of these kinds that applies to `path`. */
-  take(kinds: readonly FaultKind[], path: string): FaultSwitch | null {
+  take(kinds: readonly FaultKind[], path: string, scope: string | null = null): FaultSwitch | null {
     const index = this.#armed.findIndex(
-      ({ fault }) => kinds.includes(fault.kind) && path.startsWith(fault.pathPrefix),
+      ({ fault }) =>
+        kinds.includes(fault.kind) &&
+        path.startsWith(fault.pathPrefix) &&
+        (!('scope' in fault) || fault.scope === undefined || fault.scope === scope),
     );
     const found = this.#armed[index];
     if (found === undefined) return null;

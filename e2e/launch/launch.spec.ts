@@ -45,9 +45,11 @@ test('maintenance stops the launch with its notice', async ({ page }) => {
     body: { code: 'under_maintenance', parameter: null, message: 'maintenance', policy: null },
   }));
   await page.goto('/');
-  await expect(page.getByRole('alertdialog')).toContainText(
-    l10n.fail_api_request_under_maintenance.split('\n')[0] ?? '',
-  );
+  await expect(
+    page.getByRole('dialog', {
+      name: l10n.fail_api_request_under_maintenance.split('\n')[0] ?? '',
+    }),
+  ).toBeVisible();
   await page.screenshot({ path: screenshotPath('launch_maintenance') });
 });
 
@@ -59,9 +61,11 @@ test('a configured minimum version above the app asks for an update', async ({ p
     ),
   }));
   await page.goto('/');
-  await expect(page.getByRole('alertdialog')).toContainText(
-    l10n.fail_api_request_update_required('Google Play').split('\n')[0] ?? '',
-  );
+  await expect(
+    page.getByRole('dialog', {
+      name: l10n.fail_api_request_update_required('Google Play').split('\n')[0] ?? '',
+    }),
+  ).toBeVisible();
 });
 
 test('a retry after an offline first launch opens the first page of the organization', async ({

@@ -47,6 +47,32 @@ describe('fault switches', () => {
     expect((await getWithToken(server.app, '/v2/account', accessToken)).status).toBe(200);
   });
 
+  it('answers an empty list for empty_list on its paths only', async () => {
+    const server = testServer();
+    await setFault(server, { kind: 'empty_list', count: 1, path_prefix: '/v2/app_configs' });
+    const other = await server.app.request('/v2/health');
+    expect(other.status).toBe(200);
+    const emptied = await server.app.request('/v2/app_configs');
+    expect([emptied.status, await emptied.json()]).toEqual([200, []]);
+    const next = await server.app.request('/v2/app_configs');
+    expect(((await next.json()) as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it('answers a scoped switch only for requests of its scope', async () => {
+    const server = testServer();
+    await setFault(server, { kind: 'empty_list', path_prefix: '/v2/app_configs', scope: 'tab-1' });
+    const unscoped = await server.app.request('/v2/app_configs');
+    expect(((await unscoped.json()) as unknown[]).length).toBeGreaterThan(0);
+    const otherScope = await server.app.request('/v2/app_configs', {
+      headers: { 'x-fault-scope': 'tab-2' },
+    });
+    expect(((await otherScope.json()) as unknown[]).length).toBeGreaterThan(0);
+    const scoped = await server.app.request('/v2/app_configs', {
+      headers: { 'x-fault-scope': 'tab-1' },
+    });
+    expect(await scoped.json()).toEqual([]);
+  });
+
   it('answers an HTML page with status 500 for html_error', async () => {
     const server = testServer();
     await setFault(server, { kind: 'html_error' });
@@ -175,6 +201,7 @@ describe('fault switches', () => {
     ['a delay on another kind', { kind: 'maintenance', delay_ms: 10 }],
     ['a prefix on refuse_refresh', { kind: 'refuse_refresh', path_prefix: '/v2/' }],
     ['an extra key', { kind: 'html_error', junk: true }],
+    ['a scope with a space', { kind: 'maintenance', scope: 'a b' }],
     ['a lifetime of 0', { access_token_lifetime_seconds: 0 }],
     ['a lifetime over a day', { access_token_lifetime_seconds: 86_401 }],
     ['a lifetime as text', { access_token_lifetime_seconds: '60' }],

@@ -13,9 +13,14 @@ const switchSchema = z.discriminatedUnion('kind', [
       'update_required',
       'html_error',
       'drop_connection',
+      'empty_list',
     ]),
     count,
     path_prefix: pathPrefix,
+    scope: z
+      .string()
+      .regex(/^[\w-]{1,64}$/)
+      .optional(),
   }),
   z.strictObject({ kind: z.literal('refuse_refresh'), count }),
   z.strictObject({
@@ -46,6 +51,11 @@ export function switchOf(request: SwitchRequest): FaultSwitch {
         delayMs: request.delay_ms,
       };
     default:
-      return { kind: request.kind, count: request.count, pathPrefix: request.path_prefix };
+      return {
+        kind: request.kind,
+        count: request.count,
+        pathPrefix: request.path_prefix,
+        ...(request.scope === undefined ? {} : { scope: request.scope }),
+      };
   }
 }

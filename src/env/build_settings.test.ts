@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { readAppEnv, readBuildEnv } from './build_settings.ts';
+import {
+  defaultAppVersionName,
+  readAppEnv,
+  readAppVersionName,
+  readBuildEnv,
+} from './build_settings.ts';
 
 describe('readBuildEnv', () => {
   it.each(['dev', 'staging', 'demo', 'production'])('reads %s', (name) => {
@@ -47,5 +52,23 @@ describe('readAppEnv', () => {
     ['no API version', { ...complete, APP_API_VERSION: '' }, 'APP_API_VERSION'],
   ])('refuses %s', (_name, env, message) => {
     expect(() => readAppEnv(env)).toThrow(message);
+  });
+});
+
+describe('readAppVersionName', () => {
+  it.each([
+    ['unset, the default', undefined, defaultAppVersionName],
+    ['a three-part name', '3.2.10', '3.2.10'],
+    ['a one-part name', '4', '4'],
+  ])('answers %s', (_case, setting, name) => {
+    expect(readAppVersionName({ APP_VERSION_NAME: setting })).toBe(name);
+  });
+
+  it.each([
+    ['a blank name', ''],
+    ['a name with a suffix', '3.1.0-beta'],
+    ['a leading v', 'v3.1.0'],
+  ])('stops the build on %s', (_case, setting) => {
+    expect(() => readAppVersionName({ APP_VERSION_NAME: setting })).toThrow('APP_VERSION_NAME');
   });
 });

@@ -82,3 +82,21 @@ function required(env: Settings, name: string): string {
   if (!value) throw new Error(`${name} must be set`);
   return value;
 }
+
+/**
+ * The version name of the build when APP_VERSION_NAME does not set one. It is the minimum that
+ * the app configuration falls back to when the server names none, so a server that sends no
+ * minimum never takes this build for outdated.
+ */
+export const defaultAppVersionName = '3.1.0';
+
+/** Reads the build's version name: dot-separated numbers, as the version check compares them. */
+export function readAppVersionName(env: Settings): string {
+  const name = env.APP_VERSION_NAME ?? defaultAppVersionName;
+  if (!/^\d+(\.\d+)*$/.test(name)) {
+    throw new Error(
+      `APP_VERSION_NAME must be numbers joined by dots, such as 3.1.0, not "${name}"`,
+    );
+  }
+  return name;
+}

@@ -5,9 +5,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppPlatform } from '../../env/app_env.ts';
 import { platformProvider } from '../platform/platform_provider.ts';
 import { overrideWith } from '../providers/provider_scope.ts';
-import { ProviderScopeHost } from '../providers/provider_scope_host.tsx';
+import { ProviderScopeHost, useProvider } from '../providers/provider_scope_host.tsx';
 import { appLifecycleSourceProvider } from './app_lifecycle.ts';
 import { FakeLifecycle } from './hook_test_fixtures.tsx';
+import { systemBackDispatcherProvider } from './system_back_dispatcher.ts';
 import { useAppLifecycleStream } from './use_app_lifecycle_stream.ts';
 import { useDialog } from './use_dialog.ts';
 import { type LogTimer, useRenderLogTimerStart } from './use_render_log_timer_start.ts';
@@ -50,26 +51,42 @@ describe('useAppLifecycleStream', () => {
 });
 
 describe('useDialog', () => {
-  const navigator = () => ({ canPop: vi.fn(() => true), pop: vi.fn() });
+  const navigator = (canPop: boolean) => ({ canPop: vi.fn(() => canPop), pop: vi.fn() });
 
-  it('closes the topmost dialog on the browser back button on the web', () => {
-    const dialog = navigator();
-    const { unmount } = renderHook(() => useDialog(dialog), { wrapper: scope('web') });
-    globalThis.dispatchEvent(new PopStateEvent('popstate'));
-    expect(dialog.pop).toHaveBeenCalledOnce();
-    unmount();
-    globalThis.dispatchEvent(new PopStateEvent('popstate'));
-    expect(dialog.pop).toHaveBeenCalledOnce();
-  });
+  it.each(['web', 'android'] as const)(
+    'on %s, takes the back press while mounted and pops the dialog that can pop',
+    (platform) => {
+      const dialog = navigator(true);
+      const { result, unmount } = renderHook(
+        () => {
+          useDialog(dialog);
+          return useProvider(systemBackDispatcherProvider);
+        },
+        { wrapper: scope(platform) },
+      );
+      const dispatcher = result.current;
+      expect(dispatcher.dispatch()).toBe(true);
+      expect(dialog.pop).toHaveBeenCalledOnce();
+      unmount();
+      expect(dispatcher.dispatch()).toBe(false);
+      expect(dialog.pop).toHaveBeenCalledOnce();
+    },
+  );
 
-  it('registers nothing on other platforms', () => {
-    const add = vi.spyOn(globalThis, 'addEventListener');
-    const dialog = navigator();
-    renderHook(() => useDialog(dialog), { wrapper: scope('android') });
-    globalThis.dispatchEvent(new PopStateEvent('popstate'));
-    expect(add.mock.calls.some(([type]) => type === 'popstate')).toBe(false);
+  it('keeps a dialog that cannot pop, still taking the press from the page', () => {
+    const dialog = navigator(false);
+    const { result } = renderHook(
+      () => {
+        useDialog(dialog);
+        return useProvider(systemBackDispatcherProvider);
+      },
+      { wrapper: scope('android') },
+    );
+    const guard = vi.fn();
+    result.current.register('page', guard);
+    expect(result.current.dispatch()).toBe(true);
     expect(dialog.pop).not.toHaveBeenCalled();
-    add.mockRestore();
+    expect(guard).not.toHaveBeenCalled();
   });
 });
 

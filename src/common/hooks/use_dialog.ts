@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { platformProvider } from '../platform/platform_provider.ts';
 import { useProvider } from '../providers/provider_scope_host.tsx';
+import { systemBackDispatcherProvider } from './system_back_dispatcher.ts';
 
 /** The navigator a dialog is shown on. */
 export interface DialogNavigator {
@@ -9,21 +9,16 @@ export interface DialogNavigator {
 }
 
 /**
- * On the web, the browser's back button closes the topmost dialog instead of leaving the page
- * under it. Other platforms have their own back handling, so nothing is registered there.
+ * While mounted, the back press goes to the dialog instead of the page under it: it pops the
+ * topmost route of the dialog's navigator when that one can pop, and otherwise the dialog
+ * stays and so does its page.
  */
-export function useDialog(navigator: DialogNavigator): void {
-  const platform = useProvider(platformProvider);
+export function useDialog(navigator: DialogNavigator, enabled = true): void {
+  const dispatcher = useProvider(systemBackDispatcherProvider);
   useEffect(() => {
-    if (platform !== 'web') return;
-    let mounted = true;
-    const onPopState = () => {
-      if (mounted && navigator.canPop()) navigator.pop();
-    };
-    globalThis.addEventListener('popstate', onPopState);
-    return () => {
-      mounted = false;
-      globalThis.removeEventListener('popstate', onPopState);
-    };
-  }, [platform, navigator]);
+    if (!enabled) return;
+    return dispatcher.register('dialog', () => {
+      if (navigator.canPop()) navigator.pop();
+    });
+  }, [dispatcher, navigator, enabled]);
 }

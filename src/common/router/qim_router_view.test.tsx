@@ -15,6 +15,7 @@ function Form(props: { readonly label: string }) {
 const routes: readonly QimRoute<QimPage>[] = [
   { path: '/', page: () => ({ content: <Form label="base" />, transition: 'none' }) },
   { path: '/detail', page: () => styledTransitionPage(<Form label="detail" />) },
+  { path: '/plain', page: () => ({ content: <Form label="plain" />, transition: 'none' }) },
 ];
 
 function stackRouter(): StackRouter<QimPage> {
@@ -39,7 +40,47 @@ describe('QimRouterView', () => {
     expect(base.closest('section')?.hasAttribute('inert')).toBe(true);
     expect(screen.getByLabelText('detail').closest('section')?.className).toMatch(/slide/);
     await act(() => stack.pop());
+    leaveAll();
     expect(screen.queryByLabelText('detail')).toBeNull();
     expect((screen.getByLabelText('base') as HTMLInputElement).value).toBe('typed');
   });
+
+  it('lets a popped page leave with its entry played backwards, still the same view', async () => {
+    const stack = stackRouter();
+    await act(() => stack.start());
+    render(<QimRouterView stack={stack} />);
+    await act(() => stack.push('/detail', {}).shown);
+    const detail = screen.getByLabelText('detail');
+    fireEvent.change(detail, { target: { value: 'half-written' } });
+
+    await act(() => stack.pop());
+
+    const leaving = detail.closest('section');
+    expect(detail.isConnected).toBe(true);
+    expect((detail as HTMLInputElement).value).toBe('half-written');
+    expect(leaving?.className).toMatch(/slideOut/);
+    expect(leaving?.hasAttribute('inert')).toBe(true);
+    expect(screen.getByLabelText('base').closest('section')?.hasAttribute('inert')).toBe(false);
+    leaveAll();
+    expect(detail.isConnected).toBe(false);
+  });
+
+  it('leaves at once a page that entered at once, and one that a go replaced', async () => {
+    const stack = stackRouter();
+    await act(() => stack.start());
+    render(<QimRouterView stack={stack} />);
+    await act(() => stack.push('/plain', {}).shown);
+    await act(() => stack.pop());
+    expect(screen.queryByLabelText('plain')).toBeNull();
+    await act(() => stack.go('/detail', {}));
+    await act(() => stack.go('/plain', {}));
+    expect(document.querySelector('[data-leaving]')).toBeNull();
+    expect(screen.queryByLabelText('detail')).toBeNull();
+  });
 });
+
+/** Ends every leave animation, as the browser does when they have played. */
+function leaveAll(): void {
+  for (const section of document.querySelectorAll('[data-leaving]'))
+    fireEvent.animationEnd(section);
+}

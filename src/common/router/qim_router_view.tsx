@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { QimPage } from './qim_page.ts';
 import styles from './qim_router_view.module.css';
 import type { StackPage, StackRouter } from './stack_router.ts';
@@ -9,25 +9,95 @@ const transitionClass: Readonly<Record<QimPage['transition'], string | undefined
   platform: styles.platform,
 };
 
-/** Shows the router's page stack: the top page in front, the ones beneath it kept mounted. */
+// A popped page plays its entry backwards; a page that entered at once leaves at once.
+const leavingClass: Readonly<Record<QimPage['transition'], string | undefined>> = {
+  slide: styles.slideOut,
+  none: undefined,
+  platform: styles.platformOut,
+};
+
+/** Longer than the 300 ms transitions, for a browser that plays no animation at all. */
+const leaveFallbackMs = 400;
+
+interface Leaving {
+  readonly page: StackPage<QimPage>;
+}
+
+/**
+ * The pages that were popped off the top: the page below them was on the stack before and is
+ * its top now. A `go` that replaced the whole stack pops nothing.
+ */
+function poppedPages(
+  before: readonly StackPage<QimPage>[],
+  after: readonly StackPage<QimPage>[],
+): readonly StackPage<QimPage>[] {
+  const top = after.at(-1);
+  const topIndex = top === undefined ? -1 : before.findIndex((page) => page.key === top.key);
+  if (topIndex < 0) return [];
+  return before.slice(topIndex + 1).filter((page) => !after.some((kept) => kept.key === page.key));
+}
+
+/**
+ * Shows the router's page stack: the top page in front, the ones beneath it kept mounted, and a
+ * popped page above them while it leaves.
+ */
 export function QimRouterView(props: { readonly stack: StackRouter<QimPage> }) {
   const { stack } = props;
   const subscribe = useCallback((onChange: () => void) => stack.subscribe(onChange), [stack]);
   const pages = useSyncExternalStore(subscribe, () => stack.pages);
+  const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
+  const [shown, setShown] = useState(pages);
+  // Worked out while rendering the new stack, so the popped page is never unmounted between.
+  if (shown !== pages) {
+    const animated = poppedPages(shown, pages)
+      .filter((page) => leavingClass[page.build().transition] !== undefined)
+      .map((page) => ({ page }));
+    setShown(pages);
+    if (animated.length > 0) setLeaving([...leaving, ...animated]);
+  }
+
+  const leave = useCallback((key: string) => {
+    setLeaving((current) => current.filter((item) => item.page.key !== key));
+  }, []);
+
+  // One list keyed by page: a popped page stays the same mounted view while it leaves.
   return (
     <div className={styles.stack}>
-      {pages.map((page, index) => (
-        <PageLayer key={page.key} page={page} covered={index < pages.length - 1} />
-      ))}
+      {[
+        ...pages.map((page, index) => (
+          <PageLayer key={page.key} page={page} covered={index < pages.length - 1} onLeft={null} />
+        )),
+        ...leaving.map(({ page }) => (
+          <PageLayer key={page.key} page={page} covered onLeft={leave} />
+        )),
+      ]}
     </div>
   );
 }
 
-function PageLayer(props: { readonly page: StackPage<QimPage>; readonly covered: boolean }) {
-  const built = props.page.build();
-  const className = [styles.page, transitionClass[built.transition]].filter(Boolean).join(' ');
+/** A page of the stack; with `onLeft`, a popped page playing its leave, then gone. */
+function PageLayer(props: {
+  readonly page: StackPage<QimPage>;
+  readonly covered: boolean;
+  readonly onLeft: ((key: string) => void) | null;
+}) {
+  const { page, onLeft } = props;
+  const built = page.build();
+  useLayoutEffect(() => {
+    if (onLeft === null) return;
+    const timer = setTimeout(() => onLeft(page.key), leaveFallbackMs);
+    return () => clearTimeout(timer);
+  }, [page.key, onLeft]);
+  const transition = onLeft === null ? transitionClass : leavingClass;
+  const className = [styles.page, transition[built.transition]].filter(Boolean).join(' ');
   return (
-    <section className={className} inert={props.covered} aria-hidden={props.covered}>
+    <section
+      className={className}
+      inert={props.covered}
+      aria-hidden={props.covered}
+      data-leaving={onLeft === null ? undefined : ''}
+      onAnimationEnd={onLeft === null ? undefined : () => onLeft(page.key)}
+    >
       {built.content}
     </section>
   );

@@ -1,6 +1,8 @@
 // A router over in-memory history, extras and preferences, for tests.
+
 import { InMemoryKeyValueStore } from '../../data/service/native/key_value_store_memory.ts';
 import { PreferencesService } from '../../data/service/preference/preferences_service.ts';
+import type { SystemBackInterceptor } from '../hooks/system_back_dispatcher.ts';
 import { MemoryRouterHistory } from './memory_router_history.ts';
 import { MemoryPageExtraStore } from './page_extra_store.ts';
 import type { QimRoute, RouteRedirect } from './qim_route.ts';
@@ -50,6 +52,7 @@ export interface RouterFixtureOptions {
   readonly extras?: MemoryPageExtraStore;
   readonly store?: InMemoryKeyValueStore;
   readonly extraKinds?: readonly RouteExtraKind[];
+  readonly systemBack?: SystemBackInterceptor;
 }
 
 /** Builds and starts a router; give it the history, extras and store of an earlier one to reload. */
@@ -63,6 +66,7 @@ export async function startRouter(options: RouterFixtureOptions): Promise<Router
   const stack = new StackRouter<TestPage>({
     routes: options.routes,
     ...(options.redirect === undefined ? {} : { redirect: options.redirect }),
+    ...(options.systemBack === undefined ? {} : { systemBack: options.systemBack }),
     errorPage: (state, error) => ({ name: `error:${error.kind}`, location: state.location }),
     history,
     extras,

@@ -8,6 +8,11 @@ import { z } from 'zod';
 export interface HistorySnapshot {
   readonly base: SnapshotEntry;
   readonly pushed: readonly SnapshotEntry[];
+  /**
+   * An entry laid over the current one while a dialog or a page guard waits for the back
+   * button, so that a press reaches them without leaving the page (or the app).
+   */
+  readonly trap?: boolean | undefined;
 }
 
 export interface SnapshotEntry {
@@ -22,6 +27,7 @@ const entrySchema = z.object({ key: z.string(), location: z.string() });
 export const historySnapshotSchema = z.object({
   base: entrySchema,
   pushed: z.array(entrySchema),
+  trap: z.boolean().optional(),
 });
 
 export interface RouterHistory {

@@ -1,4 +1,5 @@
 import { Mutex } from 'async-mutex';
+import type { SystemBackInterceptor } from '../hooks/system_back_dispatcher.ts';
 import { logger } from '../logger/qim_logger.ts';
 import type { JsonObject } from './json_object.ts';
 import type { PageExtraStore } from './page_extra_store.ts';
@@ -35,6 +36,8 @@ export interface StackRouterOptions<P> {
   readonly history: RouterHistory;
   readonly extras: PageExtraStore;
   readonly newKey?: () => string;
+  /** Dialogs and page guards that hear the back button before the router pops. */
+  readonly systemBack?: SystemBackInterceptor;
 }
 
 export interface PushHandle {
@@ -76,6 +79,12 @@ export class StackRouter<P> {
   readonly #listeners = new Set<() => void>();
   readonly #completers = new Map<string, (value: unknown) => void>();
   readonly #stopListening: () => void;
+  readonly #systemBack: SystemBackInterceptor | null;
+  readonly #stopHearingBack: () => void;
+  /** The current history entry is the back trap laid over the stack's own entry. */
+  #trapped = false;
+  /** The entry the app started on, until its first stack is shown: a trap may go over it. */
+  #startSnapshot: HistorySnapshot | null = null;
   #pages: readonly StackPage<P>[] = [];
   #snapshot: HistorySnapshot | null = null;
   #sequence = 0;
@@ -91,6 +100,8 @@ export class StackRouter<P> {
     this.#extras = options.extras;
     this.#newKey = options.newKey ?? (() => crypto.randomUUID());
     this.#stopListening = this.#history.listen((snapshot) => this.#onArrival(snapshot));
+    this.#systemBack = options.systemBack ?? null;
+    this.#stopHearingBack = this.#systemBack?.subscribe(() => void this.#syncTrap()) ?? (() => {});
   }
 
   get pages(): readonly StackPage<P>[] {
@@ -113,8 +124,17 @@ export class StackRouter<P> {
   }
 
   /** Shows the stack that the current history entry holds, else the address's location. */
-  start(): Promise<void> {
-    return this.#restore(this.#history.snapshot ?? this.#freshSnapshot());
+  async start(): Promise<void> {
+    const snapshot = this.#history.snapshot;
+    // A reload on the trap keeps it a trap until it is left or needed again.
+    this.#trapped = snapshot?.trap === true;
+    const target = snapshot ?? this.#freshSnapshot();
+    // Written at once, so that a dialog of the launch, before the first page, can trap the back
+    // button over this entry and know it again when the user comes back to it.
+    if (snapshot === null) this.#history.replace(target, this.#history.location);
+    this.#startSnapshot = target;
+    await this.#restore(target);
+    await this.#syncTrap();
   }
 
   async go(location: string, extra: JsonObject): Promise<void> {
@@ -124,8 +144,10 @@ export class StackRouter<P> {
       if (ticket !== this.#sequence) return;
       const entry = { key: this.#newKey(), location: resolution.location };
       this.#extras.write(entry.key, extra);
+      await this.#leaveTrap();
       await this.#leavePushedEntries();
       this.#apply({ base: entry, pushed: [] }, this.#basePages({ entry, resolution, extra }));
+      this.#layTrapIfHeld();
     });
   }
 
@@ -148,6 +170,7 @@ export class StackRouter<P> {
         return;
       }
       const pages = this.#pages.slice(0, -1);
+      await this.#leaveTrap();
       if (top.kind === 'pushed') {
         await this.#move(-1);
         const next = { ...snapshot, pushed: snapshot.pushed.slice(0, -1) };
@@ -155,11 +178,13 @@ export class StackRouter<P> {
       } else {
         this.#apply({ base: { ...snapshot.base, location: below.location }, pushed: [] }, pages);
       }
+      this.#layTrapIfHeld();
     });
   }
 
   dispose(): void {
     this.#stopListening();
+    this.#stopHearingBack();
     this.#listeners.clear();
     for (const complete of this.#completers.values()) complete(undefined);
     this.#completers.clear();
@@ -172,7 +197,8 @@ export class StackRouter<P> {
   ): Promise<void> {
     const ticket = ++this.#sequence;
     const resolution = await this.#resolver.resolve(location, extra);
-    await this.#lock.runExclusive(() => {
+    await this.#lock.runExclusive(async () => {
+      if (ticket === this.#sequence) await this.#leaveTrap();
       const snapshot = this.#snapshot;
       if (ticket !== this.#sequence || snapshot === null) {
         if (snapshot === null) logger.w('QimRouter: push before the first page was shown');
@@ -186,6 +212,7 @@ export class StackRouter<P> {
       this.#history.push(next, entry.location);
       const page = this.#pushedPage({ entry, resolution, extra });
       this.#apply(next, [...this.#pages, page], {}, false);
+      this.#layTrapIfHeld();
     });
   }
 
@@ -197,9 +224,56 @@ export class StackRouter<P> {
       arrival();
       return;
     }
-    this.#restore(snapshot ?? this.#freshSnapshot()).catch((error: unknown) => {
-      logger.e('QimRouter: failed to show the page stack of a history entry', error);
+    if (this.#trapped && snapshot !== null && this.#isShown(snapshot)) {
+      // One step back off the trap: the press is the handlers', and the pages stay.
+      this.#trapped = false;
+      if (this.#systemBack?.dispatch() === true) {
+        void this.#syncTrap();
+        return;
+      }
+    }
+    this.#trapped = snapshot?.trap === true;
+    this.#restore(snapshot ?? this.#freshSnapshot())
+      .then(() => this.#syncTrap())
+      .catch((error: unknown) => {
+        logger.e('QimRouter: failed to show the page stack of a history entry', error);
+      });
+  }
+
+  /** Whether `snapshot` holds the stack that is shown now. */
+  #isShown(snapshot: HistorySnapshot): boolean {
+    const shown = this.#snapshot ?? this.#startSnapshot;
+    return (
+      shown !== null &&
+      shown.base.key === snapshot.base.key &&
+      shown.pushed.length === snapshot.pushed.length &&
+      shown.pushed.every((entry, index) => entry.key === snapshot.pushed[index]?.key)
+    );
+  }
+
+  /** Lays the back trap while a handler waits for the back button, and leaves it after. */
+  #syncTrap(): Promise<void> {
+    return this.#lock.runExclusive(async () => {
+      if (this.#systemBack?.held === true) this.#layTrapIfHeld();
+      else await this.#leaveTrap();
     });
+  }
+
+  #layTrapIfHeld(): void {
+    const snapshot = this.#snapshot ?? this.#startSnapshot;
+    if (this.#trapped || snapshot === null || this.#systemBack?.held !== true) return;
+    const location = this.#snapshot === null ? this.#history.location : this.location;
+    this.#history.push({ ...snapshot, trap: true }, location);
+    this.#trapped = true;
+  }
+
+  /** Navigations start from the stack's own entry, so the trap is left first. */
+  async #leaveTrap(): Promise<void> {
+    if (!this.#trapped) return;
+    this.#trapped = false;
+    await this.#move(-1);
+    // After a reload on the trap, the entry below still holds the stack of the page before.
+    if (this.#snapshot !== null) this.#history.replace(this.#snapshot, this.location);
   }
 
   #freshSnapshot(): HistorySnapshot {
@@ -280,7 +354,9 @@ export class StackRouter<P> {
     }
     this.#snapshot = snapshot;
     this.#pages = pages;
-    if (writeEntry) this.#history.replace(snapshot, this.location);
+    if (writeEntry) {
+      this.#history.replace(this.#trapped ? { ...snapshot, trap: true } : snapshot, this.location);
+    }
     for (const listener of [...this.#listeners]) listener();
   }
 

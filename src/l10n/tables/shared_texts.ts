@@ -73,6 +73,20 @@ export const sharedTexts = {
     zh: '设置登录帐户',
     zhHant: '設定一組登入帳號',
   }),
+  app_closed_restart_button: text({
+    en: 'Start again',
+    ja: 'もう一度起動する',
+    ko: '다시 시작',
+    zh: '重新启动',
+    zhHant: '重新啟動',
+  }),
+  app_closed_text: text({
+    en: 'The app was closed.',
+    ja: 'アプリを終了しました。',
+    ko: '앱이 종료되었습니다.',
+    zh: '应用已关闭。',
+    zhHant: '應用程式已關閉。',
+  }),
   announcement_not_found_message: text({
     en: "The selected announcement wasn't found.",
     ja: '該当のお知らせが見つかりませんでした。',

@@ -1,12 +1,15 @@
 import { ServerError } from '../../common/errors/server_error.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
-import { ResultFailure, ResultSuccess } from '../../common/result/result.ts';
+import { type Result, ResultFailure, ResultSuccess } from '../../common/result/result.ts';
 import { getGroupPage } from '../../common/router/paths/talk_paths.ts';
 import { typedValue } from '../../common/values/value_type.ts';
 import { ApiServiceOrganization } from '../../data/service/network/api_service_extensions/api_service_organization.ts';
 import type { ApiOrganization } from '../../data/service/network/data/api/organization/api_organization.ts';
 import { apiServiceProvider } from '../../data/service/network/network_providers.ts';
 import { configRepositoryProvider } from '../repositories/config/config_providers.ts';
+import type { UpdateResult } from '../repositories/config/update_result.ts';
+import { TalkServerApiTimerInfo } from '../repositories/talk_server_api_status/talk_server_api_status_info.ts';
+import { talkServerApiStatusRepositoryProvider } from '../repositories/talk_server_api_status/talk_server_api_status_providers.ts';
 import type {
   ApplyOrgAndGetPathResult,
   InitializeOrganization,
@@ -34,7 +37,8 @@ function toInitializeOrganization(organization: ApiOrganization): InitializeOrga
 
 /**
  * The least of the organizations feature that the first page needs, until that feature gives
- * its own repository and apply use case: the list is fetched on every update and kept in memory,
+ * its own repository and apply use case: the list is fetched when its freshness timer has run
+ * out and kept in memory,
  * and applying an organization loads its configuration, selects it and opens its room list.
  */
 export const organizationLaunchSourcesProvider = appLongProvider<OrganizationLaunchSources>(
@@ -42,15 +46,33 @@ export const organizationLaunchSourcesProvider = appLongProvider<OrganizationLau
   (ref) => {
     const api = () => ref.read(apiServiceProvider);
     let stored: readonly InitializeOrganization[] = [];
+    let updating: Promise<Result<UpdateResult, ServerError>> | null = null;
     return {
       organizationsRepository: {
-        tryUpdate: async () => {
-          const result = await ApiServiceOrganization.getOrganizations(api());
-          if (result.kind === 'failure') {
-            return new ResultFailure(ServerError.fromApiServiceError(result.cause));
+        // The first page and the background work ask at the same time at launch: they share
+        // one fetch, and later calls wait for the freshness timer to run out.
+        tryUpdate: () => {
+          const freshness = ref.read(talkServerApiStatusRepositoryProvider);
+          const timer = TalkServerApiTimerInfo.organizations();
+          if (updating !== null) return updating;
+          if (!freshness.isExpired(timer)) {
+            return Promise.resolve<Result<UpdateResult, ServerError>>(
+              new ResultSuccess('notExecuted'),
+            );
           }
-          stored = result.data.organizations.map(toInitializeOrganization);
-          return new ResultSuccess('success');
+          const update = (async (): Promise<Result<UpdateResult, ServerError>> => {
+            const result = await ApiServiceOrganization.getOrganizations(api());
+            if (result.kind === 'failure') {
+              return new ResultFailure(ServerError.fromApiServiceError(result.cause));
+            }
+            stored = result.data.organizations.map(toInitializeOrganization);
+            await freshness.setFetched(timer);
+            return new ResultSuccess('success');
+          })().finally(() => {
+            updating = null;
+          });
+          updating = update;
+          return update;
         },
         getOrganizations: () => Promise.resolve(stored),
         subscribeOrganizations: async (organizationIds) => {

@@ -1,4 +1,5 @@
 import { postFrameFuture } from '../../common/extensions/post_frame_future.ts';
+import { systemBackDispatcherProvider } from '../../common/hooks/system_back_dispatcher.ts';
 import { platformProvider } from '../../common/platform/platform_provider.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
 import { BrowserRouterHistory } from '../../common/router/browser_router_history.ts';
@@ -93,6 +94,7 @@ export const routerProvider = appLongProvider('routerProvider', (ref) => {
     errorPage: () => renderPage(notFoundPage),
     history: ref.read(routerHistoryProvider),
     extras: ref.read(pageExtraStoreProvider),
+    systemBack: ref.read(systemBackDispatcherProvider),
   });
   ref.onDispose(() => stack.dispose());
   return new QimRouter(stack, routerExtra, routeExtraKinds);

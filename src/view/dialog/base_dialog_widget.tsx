@@ -1,11 +1,9 @@
-import { Fragment, type ReactNode, useMemo } from 'react';
-import { type DialogNavigator, useDialog } from '../../common/hooks/use_dialog.ts';
+import { Fragment, type ReactNode, useId } from 'react';
 import { ColorKeyTextWidget } from '../atoms/text/color_key_text_widget.tsx';
 import { useConfigs } from '../config/config_provider_scope.tsx';
 import styles from './base_dialog_widget.module.css';
 import type { DialogOption, DialogOptionActionBarCancel } from './dialog_option.ts';
 import { DialogOptionWidget } from './dialog_option_widget.tsx';
-import { useDialogRouteOrNull } from './dialog_route_scope.tsx';
 
 export interface BaseDialogWidgetProps {
   /** May carry colour-key mark-up. */
@@ -22,37 +20,27 @@ export interface BaseDialogWidgetProps {
   readonly alignBottom: boolean;
 }
 
-// A frame shown inline in a page belongs to no dialog route: the browser's back is the page's.
-const inlineNavigator: DialogNavigator = { canPop: () => false, pop: () => {} };
-
-/** On the web, the browser's back button closes the dialog the frame is shown in. */
-function useBrowserBackClosesDialog(): void {
-  const route = useDialogRouteOrNull();
-  const navigator = useMemo<DialogNavigator>(
-    () =>
-      route === null ? inlineNavigator : { canPop: () => route.isOpen(), pop: () => route.close() },
-    [route],
-  );
-  useDialog(navigator);
-}
-
 /** The card that every button dialog shares: texts above a stack of full-width options. */
 export function BaseDialogWidget(props: BaseDialogWidgetProps) {
-  useBrowserBackClosesDialog();
   const configs = useConfigs();
   const hasText = props.title !== null || props.message !== null;
+  const id = useId();
+  // Named by its title, else by its message, so assistive technology can announce it.
+  const labelledBy =
+    props.title !== null ? `${id}-title` : props.message !== null ? `${id}-message` : undefined;
   return (
     <div
       className={`${styles.frame} ${props.alignBottom ? styles.bottom : ''}`}
       role="dialog"
       aria-modal="true"
+      aria-labelledby={labelledBy}
       data-align={props.alignBottom ? 'bottom' : 'center'}
     >
       <div className={styles.card} data-part="card">
         {hasText && <div className={styles.topGap} data-part="gap" />}
         {props.title !== null && (
           <>
-            <div className={styles.text} data-part="title">
+            <div className={styles.text} data-part="title" id={`${id}-title`}>
               <ColorKeyTextWidget
                 text={props.title}
                 color={configs.getColor('dialogColorTitle')}
@@ -64,7 +52,7 @@ export function BaseDialogWidget(props: BaseDialogWidgetProps) {
           </>
         )}
         {props.message !== null && (
-          <div className={styles.text} data-part="message">
+          <div className={styles.text} data-part="message" id={`${id}-message`}>
             <ColorKeyTextWidget
               text={props.message}
               color={configs.getColor('dialogColorText')}

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { systemBackDispatcherProvider } from '../../common/hooks/system_back_dispatcher.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
 import { createAppLocalizations } from '../../l10n/app_localizations.ts';
 import { ConfigsImpl } from '../../model/entities/config2/configs.ts';
@@ -140,16 +142,26 @@ describe('DialogHost with the presenter', () => {
   });
 
   it.each([
-    ['web', 0],
-    ['android', 1],
-  ] as const)('on %s, the browser back leaves %i dialogs up', async (platform, left) => {
-    const { presenter } = renderWithDialogHost(null, { platform });
-    await showing(presenter, DialogType.single(SingleDialogId.failError));
+    ['web', 'a shown dialog refuses it', 1],
+    ['android', 'a shown dialog refuses it', 1],
+    ['web', 'the external-link question allows it', 0],
+    ['android', 'the external-link question allows it', 0],
+  ] as const)('on %s, the back press: %s (%i left up)', async (platform, kind, left) => {
+    const { presenter, scope } = renderWithDialogHost(null, { platform });
+    if (kind === 'a shown dialog refuses it') {
+      void presenter.show(configs, DialogType.single(SingleDialogId.failError));
+    } else {
+      void presenter.showOpenExternalLinkConfirmDialog(configs, presenter.rootNavigator);
+    }
+    await settle();
+    const dispatcher = scope.read(systemBackDispatcherProvider);
+    expect(dispatcher.held).toBe(true);
     act(() => {
-      globalThis.dispatchEvent(new PopStateEvent('popstate'));
+      expect(dispatcher.dispatch()).toBe(true);
     });
     await settle();
     expect(dialogTexts()).toHaveLength(left);
+    expect(dispatcher.held).toBe(left > 0);
   });
 
   it('answers true only for the first button of the external-link question', async () => {

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { type DialogNavigator, useDialog } from '../../common/hooks/use_dialog.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import styles from './dialog_host.module.css';
 import type { DialogContext } from './dialog_presenter.tsx';
@@ -15,6 +16,13 @@ export function DialogHost() {
   // Attached before any effect of the pages runs, so a dialog asked for at start finds its host.
   useLayoutEffect(() => stack.attach(), [stack]);
   const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  // The back button goes to the top dialog: it closes unless it refuses back, and then it
+  // stays and so does the page under it.
+  const navigator = useMemo<DialogNavigator>(
+    () => ({ canPop: () => stack.getSnapshot().length > 0, pop: () => stack.handleSystemBack() }),
+    [stack],
+  );
+  useDialog(navigator, routes.length > 0);
   return routes.map((route) => <DialogRouteView key={route.key} route={route} stack={stack} />);
 }
 

@@ -3,16 +3,29 @@ import { describe, expect, it, vi } from 'vitest';
 import { BrowserAppExit } from './app_exit_browser.ts';
 
 describe('BrowserAppExit', () => {
-  it('replaces the app with a plain closed screen and asks the browser to close the tab', () => {
+  it('replaces the app with a closed screen that says so and asks the browser to close the tab', () => {
     document.body.innerHTML = '<div id="root"><button>page</button></div>';
     const close = vi.spyOn(window, 'close').mockImplementation(() => {});
+    const exit = new BrowserAppExit(window);
+    exit.setClosedScreenTexts({ message: 'アプリを終了しました。', restart: 'もう一度起動する' });
 
-    new BrowserAppExit(window).exitApp();
+    exit.exitApp();
 
     expect(document.getElementById('root')).toBeNull();
-    expect(document.body.children).toHaveLength(1);
-    expect(document.body.firstElementChild?.hasAttribute('data-app-closed')).toBe(true);
-    expect(document.body.textContent).toBe('');
+    const screen = document.querySelector('[data-app-closed]');
+    expect(screen?.querySelector('p')?.textContent).toBe('アプリを終了しました。');
+    expect(screen?.querySelector('button')?.textContent).toBe('もう一度起動する');
+    expect((screen as HTMLElement).style.background).not.toMatch(/#000|black|rgb\(0, 0, 0\)/);
     expect(close).toHaveBeenCalledOnce();
+  });
+
+  it('starts the app again from its start address', () => {
+    vi.spyOn(window, 'close').mockImplementation(() => {});
+    const assign = vi.spyOn(window.location, 'assign').mockImplementation(() => {});
+    new BrowserAppExit(window).exitApp();
+
+    document.querySelector<HTMLButtonElement>('[data-app-closed] button')?.click();
+
+    expect(assign).toHaveBeenCalledWith(new URL('/', window.location.href).href);
   });
 });

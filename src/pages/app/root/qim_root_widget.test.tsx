@@ -94,9 +94,13 @@ describe('QimRootWidget', () => {
     await waitFor(() => expect(root.shown()[0]).toBe('progress'));
   });
 
-  it('shows the plain stand-ins until the launch gives its own views', () => {
-    renderRoot({ kind: 'signedInApplyFailed', failure: 'underMaintenance' }, rootViewSlots);
-    expect(screen.getByRole('alertdialog').textContent).toMatch(/maintenance/i);
+  it("shows the design system's dialog over the cover when the signed-in setting failed", () => {
+    const root = renderRoot(
+      { kind: 'signedInApplyFailed', failure: 'underMaintenance' },
+      rootViewSlots,
+    );
+    expect(screen.getByRole('dialog', { name: /maintenance/i })).toBeTruthy();
+    expect(root.covered()).toBe(true);
   });
 
   it('marks the launch progress while the app configuration is applied', () => {

@@ -10,6 +10,7 @@ import { appLocale } from '../../../common/locale/app_locale.ts';
 import { translationLangProvider } from '../../../common/locale/locale_providers.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { appExitProvider } from '../../../data/service/native/app_exit_provider.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import {
   type RootOverlay,
@@ -17,7 +18,11 @@ import {
   type SignedInApplyFailureType,
 } from '../../../model/providers/root_launch_provider.ts';
 import { cssColor } from '../../../view/config/color_variables.ts';
-import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
+import {
+  ConfigProviderScope,
+  useConfigs,
+  useConfigsProvider,
+} from '../../../view/config/config_provider_scope.tsx';
 import { DialogHost } from '../../../view/dialog/dialog_host.tsx';
 import styles from './qim_root_widget.module.css';
 
@@ -83,6 +88,18 @@ function useTranslationLanguage(): void {
   }, [localeName, translationLang]);
 }
 
+/** The closed screen says what happened in the app's language; it is drawn without React. */
+function useClosedScreenTexts(): void {
+  const l10n = useL10n();
+  const appExit = useProvider(appExitProvider);
+  useEffect(() => {
+    appExit.setClosedScreenTexts({
+      message: l10n.app_closed_text,
+      restart: l10n.app_closed_restart_button,
+    });
+  }, [appExit, l10n]);
+}
+
 /**
  * Stands over every page: the pages, then what the root view model's state lays over them, the
  * root-state notices, the dialogs and the start animation.
@@ -94,15 +111,20 @@ export function QimRootWidget(props: {
   const { slots } = props;
   const { overlay: source } = useProvider(rootLaunchProvider);
   const overlay = useSyncExternalStore(source.subscribe, source.getSnapshot);
+  const configsProvider = useConfigsProvider();
   const background = cssColor(useConfigs().getColor('commonColorBackground'));
   useTranslationLanguage();
+  useClosedScreenTexts();
   const style = { background, '--root-background': background } as CSSProperties;
   return (
     <div className={styles.root} style={style}>
       {/* Pages stack their own layers inside; none of them can rise above a dialog. */}
       <div className={styles.pages}>{props.children}</div>
-      <Overlay overlay={overlay} slots={slots} />
-      <slots.RootStateNotices />
+      {/* The overlays' dialogs read the configuration's colours from the scope's box. */}
+      <ConfigProviderScope configsProvider={configsProvider}>
+        <Overlay overlay={overlay} slots={slots} />
+        <slots.RootStateNotices />
+      </ConfigProviderScope>
       <DialogHost />
       <div className={styles.startLayer}>
         <slots.StartAnimation />

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
@@ -29,10 +29,11 @@ export function ConsecutiveDaysDialogWidget(props: ConsecutiveDaysDialogWidgetPr
   const vm = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const textColor = configs.getColor('datedialogColorText');
   const sentence = consecutiveDaysSentence(l10n, vm.days);
+  const sentenceId = useId();
 
   return (
     <div className={styles.frame}>
-      <div className={styles.column} role="dialog" aria-modal="true">
+      <div className={styles.column} role="dialog" aria-modal="true" aria-labelledby={sentenceId}>
         <div className={styles.picture}>
           <div className={styles.background}>
             <StyledImage
@@ -83,6 +84,7 @@ export function ConsecutiveDaysDialogWidget(props: ConsecutiveDaysDialogWidgetPr
           className={styles.sentence}
           style={textStyleCss({ color: textColor, fontSize: 14, fontWeight: 400 })}
           data-part="sentence"
+          id={sentenceId}
         >
           {sentence.lead !== null && <span>{sentence.lead}</span>}
           <span style={textStyleCss({ fontSize: 20, fontWeight: 700 })} data-part="count">

@@ -54,15 +54,12 @@ export function SelectDateDialog(props: SelectDateDialogProps) {
       onSelectedItemChanged={(item) => setMonth(item + 1)}
     />
   );
+  const title = selectDateTitle(props.initialDate, form, l10n, creator);
   return (
     <div className={styles.frame}>
-      <div className={styles.card} role="dialog" aria-modal="true">
+      <div className={styles.card} role="dialog" aria-modal="true" aria-label={title}>
         <div className={styles.title}>
-          <StyledText
-            text={selectDateTitle(props.initialDate, form, l10n, creator)}
-            fontSize={24}
-            maxLines={1}
-          />
+          <StyledText text={title} fontSize={24} maxLines={1} />
         </div>
         <div className={styles.wheels}>
           {form === 'english' ? [monthWheel, yearWheel] : [yearWheel, monthWheel]}

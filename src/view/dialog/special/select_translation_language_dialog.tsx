@@ -33,7 +33,12 @@ export function SelectTranslationLanguageDialog(props: SelectTranslationLanguage
 
   return (
     <div className={styles.frame}>
-      <div className={styles.card} role="dialog" aria-modal="true">
+      <div
+        className={styles.card}
+        role="dialog"
+        aria-modal="true"
+        aria-label={l10n.setting_translate_page_translate_text}
+      >
         <div className={styles.titleBand}>
           <StyledText
             text={l10n.setting_translate_page_translate_text}

@@ -1,0 +1,66 @@
+import type { DialogNavigator } from '../../../common/hooks/use_dialog.ts';
+import { useDialog } from '../../../common/hooks/use_dialog.ts';
+import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { appExitProvider } from '../../../data/service/native/app_exit_provider.ts';
+import type { SignedInApplyFailureType } from '../../../model/providers/root_launch_provider.ts';
+import type { LaunchFailureDialogProps } from '../../../view/atoms/progress/app_launch_progress_indicator.tsx';
+import type { FetchAppConfigFatalError } from '../../../view/atoms/progress/app_launch_progress_indicator_state.ts';
+import type { DialogAction } from '../../../view/dialog/dialog_value.ts';
+import { SingleButtonDialog } from '../../../view/dialog/single_button_dialog.tsx';
+import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
+import { StyledDialogBarrier } from '../../../view/dialog/styled_dialog_barrier.tsx';
+import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_provider.ts';
+
+// These dialogs are the only way on from where the app stands: the back button neither closes
+// them nor reaches the page beneath.
+const refusesBack: DialogNavigator = { canPop: () => false, pop: () => {} };
+
+type FailureButton = 'closeApp' | 'retry';
+
+function dialogOf(
+  failure: FetchAppConfigFatalError | SignedInApplyFailureType,
+): readonly [SingleDialogId, FailureButton] {
+  switch (failure) {
+    case 'updateRequired':
+      return [SingleDialogId.failApiRequestUpdateVersion, 'closeApp'];
+    case 'underMaintenance':
+      return [SingleDialogId.failApiRequestUnderMaintenance, 'closeApp'];
+    case 'noDataConnectionError':
+      return [SingleDialogId.failFetchInitialAppDataConnectionError, 'retry'];
+    case 'noDataOther':
+    case 'signedInTransitionFailed':
+      return [SingleDialogId.failFetchInitialAppDataOtherError, 'retry'];
+  }
+}
+
+/** The one-button dialog of a failure over the dim barrier; the update dialog opens the store. */
+function FailureDialog(props: {
+  readonly failure: FetchAppConfigFatalError | SignedInApplyFailureType;
+  readonly onRetry: DialogAction;
+}) {
+  useDialog(refusesBack);
+  const appExit = useProvider(appExitProvider);
+  const [id, button] = dialogOf(props.failure);
+  const onFirst = button === 'retry' ? props.onRetry : () => appExit.exitApp();
+  return (
+    <StyledDialogBarrier>
+      <SingleButtonDialog id={id} onFirst={onFirst} onCancel={null} />
+    </StyledDialogBarrier>
+  );
+}
+
+/** The launch stopped: retry the two failures that can be retried, else close the app. */
+export function LaunchFailureDialog(props: LaunchFailureDialogProps) {
+  return <FailureDialog failure={props.type} onRetry={() => void props.onTapReFetch()} />;
+}
+
+/** Setting up the signed-in user's first page failed. */
+export function SignedInFailureDialog(props: { readonly failure: SignedInApplyFailureType }) {
+  const viewModel = useProvider(rootWidgetViewModelNotifier);
+  return (
+    <FailureDialog
+      failure={props.failure}
+      onRetry={() => void viewModel.onTapSignedInTransitionFailureFetchRetry()}
+    />
+  );
+}

@@ -1,0 +1,201 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { systemBackDispatcherProvider } from '../../../common/hooks/system_back_dispatcher.ts';
+import { overrideWith } from '../../../common/providers/provider_scope.ts';
+import { launcherFixture } from '../../../common/web_link/web_link_fixture.ts';
+import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
+import { appExitProvider } from '../../../data/service/native/app_exit_provider.ts';
+import { InMemoryAppExit } from '../../../data/service/native/memory_app_exit.ts';
+import { apiBaseUrlProvider } from '../../../data/service/network/network_providers.ts';
+import { serveLottieFiles } from '../../../view/atoms/animation/lottie_player_fixture.ts';
+import { AppLaunchProgressIndicatorState } from '../../../view/atoms/progress/app_launch_progress_indicator_state.ts';
+import { renderWithDialogHost } from '../../../view/dialog/dialog_test_scope.tsx';
+import {
+  memoryAccount,
+  settle,
+  vectorImagesOverride,
+} from '../../../view/dialog/special/special_dialog_fixture.ts';
+import { SnackBarMessengerScope } from '../../../view/snack_bar/snack_bar_messenger_scope.tsx';
+import {
+  rootSignedInCompleteNoticeQueueProvider,
+  rootStateNoticeQueueProvider,
+} from '../../root/root_notice_queue_providers.ts';
+import { RootSignedInCompleteNoticeType } from '../../root/root_signed_in_complete_notice_type.ts';
+import { RootWidgetViewModel } from '../../root/root_widget_view_model.ts';
+import { rootFixture } from '../../root/root_widget_view_model_fixture.ts';
+import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_provider.ts';
+import { rootViewSlots } from './root_view_slots.tsx';
+
+vi.mock(
+  '../../../view/atoms/animation/lottie_player.ts',
+  () => import('../../../view/atoms/animation/lottie_player_fixture.ts'),
+);
+
+beforeEach(() => serveLottieFiles({}));
+afterEach(cleanup);
+
+function renderSlot(view: ReactNode) {
+  const root = rootFixture();
+  const appExit = new InMemoryAppExit();
+  const links = launcherFixture('android');
+  const rendered = renderWithDialogHost(<SnackBarMessengerScope>{view}</SnackBarMessengerScope>, {
+    overrides: [
+      vectorImagesOverride,
+      memoryAccount('line', 'user-1234').override,
+      overrideWith(rootWidgetViewModelNotifier, root.notifier),
+      overrideWith(rootSignedInCompleteNoticeQueueProvider, root.signedInQueue),
+      overrideWith(rootStateNoticeQueueProvider, root.stateQueue),
+      overrideWith(appExitProvider, appExit),
+      overrideWith(webLinkLauncherProvider, links.launcher),
+      overrideWith(apiBaseUrlProvider, 'https://api.test/'),
+    ],
+  });
+  const back = rendered.scope.read(systemBackDispatcherProvider);
+  return { root, appExit, links, back };
+}
+
+const { LaunchProgress, SignedInFailureDialog, SignedInCompleteNotice, RootStateNotices } =
+  rootViewSlots;
+
+describe('the root failure dialogs', () => {
+  it.each([
+    ['the launch under maintenance', 'failed underMaintenance', /maintenance/, 'OK', 'closeApp'],
+    [
+      'the launch without data',
+      'failed noDataOther',
+      /Couldn't load initial data/,
+      'Retry',
+      'refetch',
+    ],
+    ['the launch offline', 'failed noDataConnectionError', /not connected/, 'Retry', 'refetch'],
+    [
+      'the launch needing an update',
+      'failed updateRequired',
+      /Google Play/,
+      'OK',
+      'storeThenClose',
+    ],
+    ['the signed-in set-up under maintenance', 'underMaintenance', /maintenance/, 'OK', 'closeApp'],
+    [
+      'the signed-in set-up needing an update',
+      'updateRequired',
+      /Google Play/,
+      'OK',
+      'storeThenClose',
+    ],
+    [
+      'the signed-in set-up failing',
+      'signedInTransitionFailed',
+      /Couldn't load initial data/,
+      'Retry',
+      'retrySignedIn',
+    ],
+  ] as const)(
+    '%s: a named dialog that refuses back, whose button acts',
+    async (_case, failure, text, button, effect) => {
+      const view =
+        failure === 'failed underMaintenance' ||
+        failure === 'failed noDataOther' ||
+        failure === 'failed noDataConnectionError' ||
+        failure === 'failed updateRequired' ? (
+          <LaunchProgress />
+        ) : (
+          <SignedInFailureDialog failure={failure} />
+        );
+      const { root, appExit, links, back } = renderSlot(view);
+      if (failure.startsWith('failed ')) {
+        const type = failure.slice('failed '.length) as 'underMaintenance';
+        act(() => root.notifier.setIndicatorState(AppLaunchProgressIndicatorState.failed(type)));
+      }
+      const retry = vi.spyOn(root.notifier, 'onTapSignedInTransitionFailureFetchRetry');
+      const dialog = await screen.findByRole('dialog', { name: text });
+
+      act(() => expect(back.dispatch()).toBe(true));
+      expect(dialog.isConnected).toBe(true);
+
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      await settle();
+      const outcome = {
+        closeApp: { exits: 1, store: [], retried: 0 },
+        storeThenClose: {
+          exits: 1,
+          store: ['https://api.test/redirect/store-page-android'],
+          retried: 0,
+        },
+        refetch: { exits: 0, store: [], retried: 0 },
+        retrySignedIn: { exits: 0, store: [], retried: 1 },
+      }[effect];
+      expect({
+        exits: appExit.exits,
+        store: links.urlLauncher.launches.map((launch) => launch.url),
+        retried: retry.mock.calls.length,
+      }).toEqual(outcome);
+    },
+  );
+
+  it('clears the busy mark when the launch ends', async () => {
+    const { root } = renderSlot(<LaunchProgress />);
+    const busy = () => screen.getByTestId('launch-progress').getAttribute('aria-busy');
+    expect(busy()).toBe('true');
+    act(() =>
+      root.notifier.setIndicatorState(AppLaunchProgressIndicatorState.success('notSignedIn')),
+    );
+    await waitFor(() => expect(busy()).toBe('false'));
+  });
+});
+
+describe('the signed-in complete notice', () => {
+  it('shows the user id; the back button closes it and the next notice follows', async () => {
+    const { root, back } = renderSlot(<SignedInCompleteNotice />);
+    act(() => {
+      root.notifier.setBeforeSignedIn();
+      root.signedInQueue.enqueue(RootSignedInCompleteNoticeType.copyUserId());
+      root.signedInQueue.enqueue(RootSignedInCompleteNoticeType.needAuth());
+    });
+    expect(await screen.findByRole('dialog', { name: 'User ID information' })).toBeTruthy();
+    expect(screen.getByText('user-1234')).toBeTruthy();
+
+    act(() => expect(back.dispatch()).toBe(true));
+
+    const expired = await screen.findByRole('dialog', { name: /sign in again|expired/i });
+    act(() => expect(back.dispatch()).toBe(true));
+    expect(expired.isConnected).toBe(true);
+    expect(root.signedInQueue.getSnapshot()).toHaveLength(1);
+  });
+
+  it('sends an expired sign-in to the sign-in page and leaves the signed-in state', async () => {
+    const { root } = renderSlot(<SignedInCompleteNotice />);
+    act(() => root.signedInQueue.enqueue(RootSignedInCompleteNoticeType.needAuth()));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(root.notifier.getSnapshot()).toEqual(RootWidgetViewModel.beforeSignedIn());
+    expect(root.calls).toContain('go /welcome/sns-login');
+  });
+});
+
+describe('the root-state notices', () => {
+  it('shows one snack bar at a time and the next once it closed', async () => {
+    const { root } = renderSlot(<RootStateNotices />);
+    act(() => {
+      root.stateQueue.enqueue('bgSignedInActionConnectionError');
+      root.stateQueue.enqueue('externalActionUnderMaintenance');
+    });
+    expect(await screen.findByText(/not connected to the network/)).toBeTruthy();
+    expect(screen.queryByText(/maintenance/)).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+
+    expect(await screen.findByText(/maintenance/)).toBeTruthy();
+    expect(root.stateQueue.getSnapshot()).toEqual(['externalActionUnderMaintenance']);
+  });
+
+  it('shows the recording notice as a dialog and consumes it once dismissed', async () => {
+    const { root } = renderSlot(<RootStateNotices />);
+    act(() => root.stateQueue.enqueue('forbiddenRecordingDialog'));
+    await screen.findByRole('dialog');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(root.stateQueue.getSnapshot()).toEqual([]));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
