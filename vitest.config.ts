@@ -11,6 +11,7 @@ export default defineConfig((configEnv) =>
         'bench/**/*.test.ts',
       ],
       environment: 'node',
+      setupFiles: ['src/l10n/load_string_tables_for_tests.ts'],
       benchmark: { include: ['bench/**/*.bench.ts'] },
       reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     },
