@@ -64,6 +64,12 @@ describe('lookupAppLocalizations', () => {
     expect(appLocaleNameOf(locale)).toBe(expected);
   });
 
+  it('fails for a language whose table has not loaded, though English has', () => {
+    expect(() => lookupAppLocalizations(appLocale('ko', null, 'KR'))).toThrow(
+      'The string tables of "ko" are not loaded yet',
+    );
+  });
+
   it('fails for a language without a table', () => {
     expect(() => lookupAppLocalizations(appLocale('fr', null, 'FR'))).toThrow(
       /^AppLocalizations\.delegate failed to load unsupported locale "fr_FR"\. \S/,
