@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { readAppEnv, readAppVersionName, readBuildEnv } from './src/env/build_settings.ts';
+import { stringTablePlugin } from './src/l10n/string_table_plugin.ts';
 
 const backEnd = `http://127.0.0.1:${process.env.PORT ?? '8787'}`;
 
@@ -10,7 +11,7 @@ export default defineConfig(({ mode }) => {
   readAppEnv(settings);
   readBuildEnv(settings);
   return {
-    plugins: [react()],
+    plugins: [react(), stringTablePlugin()],
     // Build-time settings are the APP_ variables (see .env and src/env/).
     envPrefix: 'APP_',
     // The app's version name is a build setting, checked like the others.

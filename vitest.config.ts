@@ -20,6 +20,7 @@ export default defineConfig((configEnv) =>
       environment: 'node',
       // A committed `.only` would quietly skip the rest of the suite in CI.
       allowOnly: process.env.CI === undefined,
+      setupFiles: ['src/l10n/load_string_tables_for_tests.ts'],
       reporters: ['default', ['json', { outputFile: reportFile }]],
     },
   }),

@@ -13,6 +13,7 @@ import { PreferenceCore } from './data/service/preference/preference_core.ts';
 import { SecureStorageService } from './data/service/storage/secure_storage_service.ts';
 import { appEnv } from './env/app_env.ts';
 import './index.css';
+import { loadDeviceStringTables } from './l10n/device_string_tables.ts';
 import { interimRouterUsecaseRepositories } from './model/providers/interim_router_usecase_repositories.ts';
 import { routerUsecaseRepositoriesProvider } from './model/providers/router_usecase_factory_provider.ts';
 import { TokenRepository } from './model/repositories/token/token_repository.ts';
@@ -22,6 +23,8 @@ import { initialize } from './pages/app/start_up.ts';
 const root = document.getElementById('root');
 if (root === null) throw new Error('index.html has no #root element');
 
+// The first render needs the string tables; they load while the services start.
+const stringTables = loadDeviceStringTables();
 const preferences = await initialize({
   orientation: new BrowserScreenOrientation(),
   licenses: LicenseRegistry.instance,
@@ -33,6 +36,7 @@ const preferences = await initialize({
   attribution: new BrowserInstallAttribution(),
   tokenRepository: () => new TokenRepository(new SecureStorageService(new IndexedDbSecureStore())),
 });
+await stringTables;
 
 // The root scope, which a reset of the app replaces with a new one over the same overrides.
 const overrides = [

@@ -1,8 +1,11 @@
-import { type AppLocaleName, textFor } from './app_locale_name.ts';
-import { formatDatePattern } from './date_pattern.ts';
-import { fillPlaceholders } from './fill_placeholders.ts';
-import type { DateArgument, StringArgument, StringEntry, TableEntry } from './string_entry.ts';
+import type { AppLocaleName } from './app_locale_name.ts';
+import { buildAppLocalizations, type namedArgumentKeys } from './build_app_localizations.ts';
+import { languageTableNameOf } from './language_table.ts';
+import { projectFallbackTable, projectLanguageTable } from './project_language_table.ts';
+import type { DateArgument, StringEntry } from './string_entry.ts';
 import { allTexts } from './tables/all_texts.ts';
+
+export { isAppLocalizations, namedArgumentKeys } from './build_app_localizations.ts';
 
 type AllTexts = typeof allTexts;
 
@@ -68,17 +71,6 @@ type Member<K extends L10nKey> =
       : (...args: PositionalArguments<K, A>) => string
     : string;
 
-/** The keys that also take their arguments by name, as `<key>_named`. */
-export const namedArgumentKeys = [
-  'empty_state_talk_list_text',
-  'empty_state_talk_list_sub_text',
-  'setting_hidden_groups_description',
-  'fail_disable_talk_notification_other_error',
-  'fail_disable_talk_notification_connection_error',
-  'fc_dialog_link_attention',
-  'fc_dialog_link_account_switch_message',
-] as const satisfies readonly L10nKey[];
-
 type NamedKey = (typeof namedArgumentKeys)[number];
 
 type NamedArguments<A> = { readonly [N in keyof A]: ArgumentValue<A[N]> };
@@ -98,62 +90,16 @@ export type AppLocalizations = { readonly localeName: AppLocaleName } & {
   readonly [K in L10nKey]: Member<K>;
 } & NamedForms;
 
-function argumentText(kind: StringArgument, value: unknown, localeName: AppLocaleName): string {
-  if (typeof kind === 'object' && value instanceof Date) {
-    return formatDatePattern(textFor(kind.date, localeName), value, localeName);
-  }
-  // Plain decimal digits: no grouping, whatever the locale.
-  if (kind === 'int' && typeof value === 'number' && Number.isFinite(value)) {
-    return String(Math.trunc(value));
-  }
-  return String(value);
-}
-
-type TextOperation = (...values: readonly unknown[]) => string;
-
-function textOperation(entry: StringEntry, localeName: AppLocaleName): TextOperation {
-  const text = textFor(entry.texts, localeName);
-  const args = Object.entries(entry.args);
-  return (...values) =>
-    fillPlaceholders(
-      text,
-      new Map(
-        args.map(([name, kind], index) => [name, argumentText(kind, values[index], localeName)]),
-      ),
-    );
-}
-
-function member(entry: TableEntry, localeName: AppLocaleName): string | TextOperation {
-  if (entry.kind === 'datePattern' || Object.keys(entry.args).length === 0) {
-    return textFor(entry.texts, localeName);
-  }
-  return textOperation(entry, localeName);
-}
-
-const createdTables = new WeakSet<object>();
-
 /**
- * A new table for one of the six locale names. Simplified Chinese serves "zh" and "zh_Hans";
- * "zh_Hant" gives its own text where a key has one and the simplified text otherwise.
+ * A new table for one of the six locale names, built at once from the tables that hold every
+ * language (for Node tools and tests; the app loads one language's module instead). Simplified
+ * Chinese serves "zh" and "zh_Hans"; "zh_Hant" gives its own text where a key has one and the
+ * simplified text otherwise.
  */
 export function createAppLocalizations(localeName: AppLocaleName): AppLocalizations {
-  const table: Record<string, unknown> = { localeName };
-  for (const [key, entry] of Object.entries<TableEntry>(allTexts)) {
-    table[key] = member(entry, localeName);
-  }
-  for (const key of namedArgumentKeys) {
-    const entry: StringEntry = allTexts[key];
-    const positional = textOperation(entry, localeName);
-    const names = Object.keys(entry.args);
-    table[`${key}_named`] = (args: Readonly<Record<string, unknown>>) =>
-      positional(...names.map((name) => args[name]));
-  }
-  createdTables.add(Object.freeze(table));
-  // Built member by member from the same tables the type is read from.
-  return table as unknown as AppLocalizations;
-}
-
-/** Whether the value is a table that `createAppLocalizations` made. */
-export function isAppLocalizations(value: unknown): value is AppLocalizations {
-  return typeof value === 'object' && value !== null && createdTables.has(value);
+  return buildAppLocalizations(
+    localeName,
+    projectLanguageTable(allTexts, languageTableNameOf(localeName)),
+    projectFallbackTable(allTexts),
+  );
 }

@@ -1,11 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { type AppLocale, appLocale, localeFromTag } from '../common/locale/app_locale.ts';
+import type { AppLocaleName } from './app_locale_name.ts';
 import {
   appLocaleNameOf,
   appLocalizationsDelegate,
   lookupAppLocalizations,
   resolveAppLocaleName,
 } from './app_localizations_delegate.ts';
+import { appStringTables } from './app_string_tables.ts';
+
+const localesLookedUp: readonly AppLocaleName[] = ['ja', 'zh', 'zh_Hans', 'zh_Hant'];
+
+beforeAll(() => Promise.all(localesLookedUp.map((localeName) => appStringTables.load(localeName))));
 
 function locales(...tags: string[]): AppLocale[] {
   return tags.map((tag) => localeFromTag(tag) ?? appLocale('und'));
@@ -56,6 +62,12 @@ describe('lookupAppLocalizations', () => {
   ])('names the table of %o %s', (locale, expected) => {
     expect(lookupAppLocalizations(locale).localeName).toBe(expected);
     expect(appLocaleNameOf(locale)).toBe(expected);
+  });
+
+  it('fails for a language whose table has not loaded, though English has', () => {
+    expect(() => lookupAppLocalizations(appLocale('ko', null, 'KR'))).toThrow(
+      'The string tables of "ko" are not loaded yet',
+    );
   });
 
   it('fails for a language without a table', () => {

@@ -1,7 +1,8 @@
 import { type AppLocale, canonicalLanguageCode, localeText } from '../common/locale/app_locale.ts';
 import { localeListResolution, supportedLocales } from '../common/locale/locale_list_resolution.ts';
 import type { AppLocaleName } from './app_locale_name.ts';
-import { type AppLocalizations, createAppLocalizations } from './app_localizations.ts';
+import type { AppLocalizations } from './app_localizations.ts';
+import { appStringTables } from './app_string_tables.ts';
 
 /** The table's locale name for a locale, or null for a language the app has no table for. */
 export function appLocaleNameOf(locale: AppLocale): AppLocaleName | null {
@@ -21,7 +22,10 @@ export function appLocaleNameOf(locale: AppLocale): AppLocaleName | null {
   }
 }
 
-/** A new table for a locale; a language without a table is a program error. */
+/**
+ * A new table for a locale out of the loaded string tables. A language without a table, or one
+ * whose tables have not loaded yet, is a program error.
+ */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   const localeName = appLocaleNameOf(locale);
   if (localeName === null) {
@@ -31,7 +35,9 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
         'together with the table configuration that was used.',
     );
   }
-  return createAppLocalizations(localeName);
+  const table = appStringTables.tableFor(localeName);
+  if (table === null) throw new Error(`The string tables of "${localeName}" are not loaded yet`);
+  return table;
 }
 
 export const appLocalizationsDelegate = {
