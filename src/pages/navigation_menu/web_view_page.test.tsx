@@ -128,7 +128,7 @@ describe('WebViewPage', () => {
     expect(webViews.last.requests).toEqual([{ url: club }]);
     expect(screen.getByText('Fan club')).toBeTruthy();
     expect(calls).toEqual([
-      `event Starlight ${club}`,
+      'event Starlight https://club.test/entry?token=',
       'tutorial',
       'announcements',
       'organization news',
@@ -176,5 +176,18 @@ describe('WebViewPage', () => {
     await act(settle);
     expect(webViews.views).toHaveLength(0);
     expect(links.urlLauncher.launches.map((launch) => launch.url)).toEqual(['https://evil.test/']);
+  });
+
+  it('loads the springboard address it was handed, whatever its host, and reports it blanked', async () => {
+    const springboardUrl = 'https://sb.test/entry?username=u1&token=secret';
+    const { webViews, links, calls } = show({
+      accessParams: new WebPageAccessParams('https://sb.test/entry', 'post'),
+      springboardUrl,
+    });
+    await waitFor(() => expect(webViews.views).toHaveLength(1));
+    await act(settle);
+    expect(webViews.last.requests).toEqual([{ url: springboardUrl }]);
+    expect(links.urlLauncher.launches).toEqual([]);
+    expect(calls[0]).toBe('event Starlight https://sb.test/entry?username=&token=');
   });
 });
