@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { overrideWith } from './common/providers/provider_scope.ts';
 import { ProviderScopeHost } from './common/providers/provider_scope_host.tsx';
 import { BrowserInstallAttribution } from './data/service/native/install_attribution_browser.ts';
 import { LicenseRegistry } from './data/service/native/license_registry.ts';
@@ -13,16 +12,15 @@ import { PreferenceCore } from './data/service/preference/preference_core.ts';
 import { SecureStorageService } from './data/service/storage/secure_storage_service.ts';
 import { appEnv } from './env/app_env.ts';
 import './index.css';
-import { interimRouterUsecaseRepositories } from './model/providers/interim_router_usecase_repositories.ts';
-import { routerUsecaseRepositoriesProvider } from './model/providers/router_usecase_factory_provider.ts';
 import { TokenRepository } from './model/repositories/token/token_repository.ts';
 import { AppView } from './pages/app/app_view.tsx';
+import { appOverrides } from './pages/app/composition/app_composition.ts';
 import { initialize } from './pages/app/start_up.ts';
 
 const root = document.getElementById('root');
 if (root === null) throw new Error('index.html has no #root element');
 
-const preferences = await initialize({
+await initialize({
   orientation: new BrowserScreenOrientation(),
   licenses: LicenseRegistry.instance,
   readAsset: readAssetText,
@@ -34,14 +32,9 @@ const preferences = await initialize({
   tokenRepository: () => new TokenRepository(new SecureStorageService(new IndexedDbSecureStore())),
 });
 
-// The root scope, which a reset of the app replaces with a new one over the same overrides.
-const overrides = [
-  overrideWith(routerUsecaseRepositoriesProvider, interimRouterUsecaseRepositories(preferences)),
-];
-
 createRoot(root).render(
   <StrictMode>
-    <ProviderScopeHost overrides={overrides}>
+    <ProviderScopeHost overrides={appOverrides}>
       <AppView />
     </ProviderScopeHost>
   </StrictMode>,
