@@ -28,7 +28,7 @@ export function configuredUrlUsecase(
       if (!(configs instanceof Configs2)) throw new Error('the configuration has no raw values');
       const filled = await fillUrlPlaceholders(resolver().getUri(configs, urlKeys[type]), replacer);
       const url = parseConfigUri(filled);
-      if (url === null) throw new Error(`no address is configured for ${type}`);
+      if (url === null || url === '') throw new Error(`no address is configured for ${type}`);
       return url;
     },
   };

@@ -38,7 +38,7 @@ function useEntryTitle(pageType: NavigationMenuPageType, organizationId: number)
 /**
  * A page of the organization that is not built yet: its menu's frame (drawer, bottom tabs, app
  * bar) around an empty body, so the menu can be used on every page. A page that opens from a
- * menu page has the back button.
+ * menu page has the back button; a menu page goes back to the organization list when needed.
  */
 export function OrganizationFrame(props: {
   readonly page: string;
@@ -51,7 +51,11 @@ export function OrganizationFrame(props: {
     <NavigationMenuScaffold
       pageType={props.pageType}
       title={title}
-      {...(props.opensFromMenuPage ? { leading: StyledAppBarLeading.defaultBack() } : {})}
+      leading={
+        props.opensFromMenuPage
+          ? StyledAppBarLeading.defaultBack()
+          : StyledAppBarLeading.organizationBackIfNeeded()
+      }
       body={<EmptyPageBody page={props.page} />}
     />
   );
