@@ -4,7 +4,7 @@ import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../common/providers/provider_scope_host.tsx';
-import { QimParameterReplacer } from '../../common/replacer/qim_parameter_replacer.ts';
+import { fixedParameterReplacer } from '../../common/replacer/parameter_replacer_fixture.ts';
 import {
   MainMenuItemCalendar,
   MainMenuItemNews,
@@ -20,6 +20,7 @@ import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { ScaffoldShellScope } from '../../view/templates/scaffold/scaffold_shell.tsx';
 import { memoryScaffoldShell } from '../../view/templates/scaffold/scaffold_shell_fixture.tsx';
 import { availableMenuListProvider } from '../navigation_menu/available_menus_provider.ts';
+import { InSightObserver } from '../navigation_menu/in_sight_observer_fixture.ts';
 import { navigationMenuScaffoldViewModelProvider } from '../navigation_menu/navigation_menu_providers.ts';
 import { NavigationMenuScaffoldViewModelNotifier } from '../navigation_menu/navigation_menu_scaffold_view_model_notifier.ts';
 import {
@@ -88,14 +89,7 @@ function renderFramed(descriptor: PageDescriptor) {
     ...interimMenuFeatures,
     selectedOrganizationId: () => 1,
     userId: () => 'u1',
-    parameterReplacer: new QimParameterReplacer({
-      readAppVersion: async () => '1.0.0',
-      getUserId: () => 'u1',
-      getRegion: () => null,
-      readDeviceName: async () => '',
-      readOsVersion: async () => '14',
-      readOsName: async () => 'android',
-    }),
+    parameterReplacer: fixedParameterReplacer('u1'),
   };
   const menu = new NavigationMenuScaffoldViewModelNotifier({
     organizationId: 1,
@@ -126,18 +120,6 @@ function renderFramed(descriptor: PageDescriptor) {
       </L10nScope>
     </ProviderScopeHost>,
   );
-}
-
-/** Every watched element is in sight at once. */
-class InSightObserver {
-  readonly #callback: (entries: { intersectionRatio: number }[]) => void;
-  constructor(callback: (entries: { intersectionRatio: number }[]) => void) {
-    this.#callback = callback;
-  }
-  observe() {
-    this.#callback([{ intersectionRatio: 1 }]);
-  }
-  disconnect() {}
 }
 
 beforeEach(() => vi.stubGlobal('IntersectionObserver', InSightObserver));

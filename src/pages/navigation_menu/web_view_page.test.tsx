@@ -13,6 +13,7 @@ import { lottieFile, serveLottieFiles } from '../../view/atoms/animation/lottie_
 import type { DialogPresenter } from '../../view/dialog/dialog_presenter.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { renderWebViewPage } from '../web_view/web_view_page_fixture.tsx';
+import { InSightObserver } from './in_sight_observer_fixture.ts';
 import { navigationMenuScaffoldViewModelProvider } from './navigation_menu_providers.ts';
 import { NavigationMenuScaffoldViewModelNotifier } from './navigation_menu_scaffold_view_model_notifier.ts';
 import {
@@ -25,18 +26,6 @@ vi.mock(
   '../../view/atoms/animation/lottie_player.ts',
   () => import('../../view/atoms/animation/lottie_player_fixture.ts'),
 );
-
-/** Every watched element is in sight at once. */
-class InSightObserver {
-  readonly #callback: (entries: { intersectionRatio: number }[]) => void;
-  constructor(callback: (entries: { intersectionRatio: number }[]) => void) {
-    this.#callback = callback;
-  }
-  observe() {
-    this.#callback([{ intersectionRatio: 1 }]);
-  }
-  disconnect() {}
-}
 
 const club = 'https://club.test/entry?token=t1';
 const pageTitles = new Map([

@@ -1,19 +1,12 @@
 // biome-ignore-all lint/suspicious/noTemplateCurlyInString: the addresses hold the placeholder literally
 import { describe, expect, it } from 'vitest';
-import { QimParameterReplacer } from '../../../common/replacer/qim_parameter_replacer.ts';
+import { fixedParameterReplacer } from '../../../common/replacer/parameter_replacer_fixture.ts';
 import { RegionWebLinkResolver } from '../../../common/web_link/region_web_link_resolver.ts';
 import { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
 import { Configs2 } from '../../../model/entities/config2/configs2.ts';
 import { configuredUrlUsecase } from './configured_url_usecase.ts';
 
-const replacer = new QimParameterReplacer({
-  readAppVersion: async () => '1.0.0',
-  getUserId: () => 'u 1',
-  getRegion: () => null,
-  readDeviceName: async () => '',
-  readOsVersion: async () => '14',
-  readOsName: async () => 'android',
-});
+const replacer = fixedParameterReplacer('u 1');
 const usecase = configuredUrlUsecase(() => new RegionWebLinkResolver(() => 'JP'), replacer);
 const configs = (values: Record<string, string>) =>
   new ConfigsImpl(new Configs2(new Map(Object.entries(values))));
