@@ -11,7 +11,10 @@
 // - interimMembership: no membership account, no membership sign-in address;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - interimRouterUsecaseRepositories: no rooms or organizations for the redirects;
-// - the organization back bar is a plain bar until the organization select page exists.
+// - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
+// - in the page frame's shell (app_scaffold_shell.tsx): the organization back bar is a plain
+//   bar, the user follows one organization, and the back button reaches the router alone.
+// The organizations feature's own stand-in for the launch is organizationLaunchSourcesProvider.
 
 import {
   overrideWithBuild,
