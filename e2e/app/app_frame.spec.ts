@@ -47,6 +47,21 @@ test('the first organization page opens in its frame, and every bottom tab opens
   expect(errors).toEqual([]);
 });
 
+test("the menu's own buttons open the announcements and the settings", async ({ page }) => {
+  const errors = await openFirstPage(page);
+  for (const [button, path, pageName] of [
+    ['App info', '/organization/1/announcements', 'AnnouncementListPage'],
+    ['Settings', '/organization/1/settings', 'SettingTopPage'],
+  ] as const) {
+    await topPage(page).locator('header').getByRole('button', { name: button }).click();
+    await expect(topPage(page).locator(`[data-page="${pageName}"]`)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(path);
+    await page.goBack();
+    await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});
+
 test('a web menu entry that signs in on the way opens its page, and its token stays in memory', async ({
   page,
 }) => {
