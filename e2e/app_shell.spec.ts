@@ -3,7 +3,7 @@ import { expect, screenshotPath, test } from './fixtures.ts';
 test('a fresh start shows the launch progress, then the welcome page', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('launch-progress')).toBeAttached();
-  await expect(page.getByRole('heading', { level: 1, name: 'WelcomePage' })).toBeVisible();
+  await expect(page.locator('[data-page="WelcomePage"]')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/welcome');
   await page.screenshot({ path: screenshotPath('app_shell_welcome') });
 });
@@ -12,20 +12,19 @@ test('a page that needs an account sends a signed-out user to the welcome page',
   page,
 }) => {
   await page.goto('/organization/1/talk');
-  await expect(page.getByRole('heading', { level: 1, name: 'WelcomePage' })).toBeVisible();
+  await expect(page.locator('[data-page="WelcomePage"]')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/welcome');
 });
 
-test('a route shows what it gives its page', async ({ page }) => {
+test('a route opens its page with the location it was given', async ({ page }) => {
   await page.goto('/confirm-account?snsName=line&newAccount=TRUE');
   // Signed out, the account check sends the user on; the sign-in entry keeps its query.
-  await expect(page.getByRole('heading', { name: 'WelcomePage' })).toBeVisible();
+  await expect(page.locator('[data-page="WelcomePage"]')).toBeVisible();
   await page.goto('/web-sns-login?code=abc');
-  await expect(page.getByRole('heading', { name: 'SnsLoginPage' })).toBeVisible();
+  await expect(page.locator('[data-page="SnsLoginPage"]')).toBeVisible();
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(
     '/welcome/sns-login?code=abc',
   );
-  await expect(page.getByText('result: WebSnsLoginResult.success(authCode: abc)')).toBeVisible();
 });
 
 test('a location no route matches shows the not-found page', async ({ page }) => {

@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { overrideWith } from './common/providers/provider_scope.ts';
 import { ProviderScopeHost } from './common/providers/provider_scope_host.tsx';
 import { BrowserInstallAttribution } from './data/service/native/install_attribution_browser.ts';
 import { LicenseRegistry } from './data/service/native/license_registry.ts';
@@ -14,10 +13,9 @@ import { SecureStorageService } from './data/service/storage/secure_storage_serv
 import { appEnv } from './env/app_env.ts';
 import './index.css';
 import { loadDeviceStringTables } from './l10n/device_string_tables.ts';
-import { interimRouterUsecaseRepositories } from './model/providers/interim_router_usecase_repositories.ts';
-import { routerUsecaseRepositoriesProvider } from './model/providers/router_usecase_factory_provider.ts';
 import { TokenRepository } from './model/repositories/token/token_repository.ts';
 import { AppView } from './pages/app/app_view.tsx';
+import { appOverrides } from './pages/app/composition/app_composition.ts';
 import { initialize } from './pages/app/start_up.ts';
 
 const root = document.getElementById('root');
@@ -25,7 +23,7 @@ if (root === null) throw new Error('index.html has no #root element');
 
 // The first render needs the string tables; they load while the services start.
 const stringTables = loadDeviceStringTables();
-const preferences = await initialize({
+await initialize({
   orientation: new BrowserScreenOrientation(),
   licenses: LicenseRegistry.instance,
   readAsset: readAssetText,
@@ -38,14 +36,9 @@ const preferences = await initialize({
 });
 await stringTables;
 
-// The root scope, which a reset of the app replaces with a new one over the same overrides.
-const overrides = [
-  overrideWith(routerUsecaseRepositoriesProvider, interimRouterUsecaseRepositories(preferences)),
-];
-
 createRoot(root).render(
   <StrictMode>
-    <ProviderScopeHost overrides={overrides}>
+    <ProviderScopeHost overrides={appOverrides}>
       <AppView />
     </ProviderScopeHost>
   </StrictMode>,

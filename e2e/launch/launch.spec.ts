@@ -27,15 +27,15 @@ async function answerAppConfig(
 
 test('a signed-out start lands on the welcome page', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { level: 1, name: 'WelcomePage' })).toBeVisible();
+  await expect(page.locator('[data-page="WelcomePage"]')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/welcome');
 });
 
 test('a signed-in user lands on the first page of the organization', async ({ page }) => {
   await seedSignedInUser(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { level: 1, name: 'GroupsPage' })).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/organization/1/talk');
+  await expect(page.locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/organization/1/fan/space');
   await page.screenshot({ path: screenshotPath('launch_signed_in') });
 });
 
@@ -82,6 +82,6 @@ test('a retry after an offline first launch opens the first page of the organiza
   await expect(retry).toBeVisible();
   offline = false;
   await retry.click();
-  await expect(page.getByRole('heading', { level: 1, name: 'GroupsPage' })).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/organization/1/talk');
+  await expect(page.locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/organization/1/fan/space');
 });

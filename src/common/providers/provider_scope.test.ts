@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '../logger/log_recorder.ts';
 import { appLongProvider, autoDisposeProvider, type Provider, providerFamily } from './provider.ts';
-import { overrideWith, ProviderScope } from './provider_scope.ts';
+import { overrideWith, overrideWithBuild, ProviderScope } from './provider_scope.ts';
 
 /** A provider whose every build is numbered and whose disposals are recorded. */
 function counted(lifetime: 'appLong' | 'autoDispose', log: string[], name = 'counted') {
@@ -135,6 +135,22 @@ describe('ProviderScope', () => {
     });
     const scope = new ProviderScope([overrideWith(provider, 'fake')]);
     expect(scope.read(provider)).toBe('fake');
+  });
+
+  it('builds an overriding build in the scope, reading other providers, and disposes it', () => {
+    const base = appLongProvider('base', () => 2);
+    const provider = appLongProvider<number>('overridden', () => {
+      throw new Error('the provider itself is not built');
+    });
+    const scope = new ProviderScope([
+      overrideWithBuild(provider, (ref) => {
+        ref.onDispose(() => log.push('dispose overridden'));
+        return ref.read(base) * 10;
+      }),
+    ]);
+    expect(scope.read(provider)).toBe(20);
+    scope.dispose();
+    expect(log).toEqual(['dispose overridden']);
   });
 
   it('keeps the values of two scopes apart', () => {

@@ -1,6 +1,12 @@
 import { createStore, type Getter } from 'jotai';
 import { logger } from '../logger/qim_logger.ts';
-import { type KeepAliveLink, type Provider, type ProviderRef, scopeAtom } from './provider.ts';
+import {
+  type KeepAliveLink,
+  type Provider,
+  type ProviderBuild,
+  type ProviderRef,
+  scopeAtom,
+} from './provider.ts';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -13,13 +19,20 @@ interface Entry {
   disposed: boolean;
 }
 
-export interface ProviderOverride<T> {
-  readonly provider: Provider<T>;
-  readonly value: T;
-}
+export type ProviderOverride<T> =
+  | { readonly provider: Provider<T>; readonly value: T }
+  | { readonly provider: Provider<T>; readonly build: ProviderBuild<T> };
 
 export function overrideWith<T>(provider: Provider<T>, value: T): ProviderOverride<T> {
   return { provider, value };
+}
+
+/** Builds the provider's value in the scope, with the provider's lifetime, by another build. */
+export function overrideWithBuild<T>(
+  provider: Provider<T>,
+  build: ProviderBuild<T>,
+): ProviderOverride<T> {
+  return { provider, build };
 }
 
 /**
@@ -32,10 +45,15 @@ export class ProviderScope {
   readonly #entries = new Map<Provider<any>, Entry>();
   // biome-ignore lint/suspicious/noExplicitAny: as above, for the overridden values
   readonly #overrides = new Map<Provider<any>, unknown>();
+  // biome-ignore lint/suspicious/noExplicitAny: as above, for the overriding builds
+  readonly #builds = new Map<Provider<any>, ProviderBuild<unknown>>();
   #disposed = false;
 
   constructor(overrides: readonly ProviderOverride<unknown>[] = []) {
-    for (const { provider, value } of overrides) this.#overrides.set(provider, value);
+    for (const override of overrides) {
+      if ('build' in override) this.#builds.set(override.provider, override.build);
+      else this.#overrides.set(override.provider, override.value);
+    }
     this.store.set(scopeAtom, this);
   }
 
@@ -83,7 +101,8 @@ export class ProviderScope {
     };
     this.#entries.set(provider, entry);
     if (previous === undefined) provider.heldChanged?.(true);
-    const value = provider.build(this.#refFor(provider, entry, get));
+    const build = this.#builds.get(provider) ?? provider.build;
+    const value = build(this.#refFor(provider, entry, get)) as T;
     if (provider.lifetime === 'autoDispose' && entry.listeners === 0) {
       // A one-off read with nobody listening: drop the value unless someone subscribes first. A
       // view subscribes only after its render, so the check waits for the next task.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { webContentsShowParameters } from './analytics_url.ts';
+import { analyticsUrl, webContentsShowParameters } from './analytics_url.ts';
 
 describe('webContentsShowParameters', () => {
   it.each([
@@ -19,5 +19,19 @@ describe('webContentsShowParameters', () => {
     ['gives nothing for an address that does not parse', 'not a url', '', ''],
   ])('%s', (_case, url, path, parameters) => {
     expect(webContentsShowParameters(url)).toEqual({ path, parameters });
+  });
+});
+
+describe('analyticsUrl', () => {
+  it.each([
+    [
+      'blanks the springboard values and drops the fragment',
+      'https://sb.test/menu/7?username=ann&token=abc&menu_id=7#top',
+      'https://sb.test/menu/7?username=&token=&menu_id=7',
+    ],
+    ['keeps an address without query', 'https://x.test/p', 'https://x.test/p'],
+    ['gives nothing for an address that does not parse', 'not a url', ''],
+  ])('%s', (_case, url, expected) => {
+    expect(analyticsUrl(url)).toBe(expected);
   });
 });

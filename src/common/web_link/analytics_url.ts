@@ -32,3 +32,15 @@ export function webContentsShowParameters(url: string): {
     .join('&');
   return { path: `${parsed.host}${parsed.pathname}`, parameters };
 }
+
+/** The address as analytics may receive it: its scheme, host and path, the query blanked as above. */
+export function analyticsUrl(url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return '';
+  }
+  const { path, parameters } = webContentsShowParameters(url);
+  return `${parsed.protocol}//${path}${parameters === '' ? '' : `?${parameters}`}`;
+}

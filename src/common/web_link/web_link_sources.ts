@@ -6,7 +6,7 @@ import type { WebViewUrlType } from './web_view_url_type.ts';
 /** The part of the app's `QimRouter` that web links and the common web-view pages use. */
 export interface WebLinkRouter {
   push(location: string, options?: { readonly extra?: unknown }): Promise<unknown>;
-  go(location: string): Promise<void>;
+  go(location: string, options?: { readonly extra?: unknown }): Promise<void>;
   pop(): Promise<void>;
   canPop(): boolean;
 }

@@ -1,5 +1,6 @@
 import { of } from 'rxjs';
 import type { PreferencesService } from '../../data/service/preference/preferences_service.ts';
+import { readWebPageAccessParams } from '../../feature/navigation_menu/web_page_access_params.ts';
 import { readLinkParams } from '../db/tables/link_params.ts';
 import type { RouterUsecaseRepositories } from './router_usecase_factory_provider.ts';
 
@@ -28,7 +29,7 @@ export function interimRouterUsecaseRepositories(
       callRequest: notReadableYet('CallRequest'),
       talkMessage: notReadableYet('TalkMessage'),
       linkParams: readLinkParams,
-      webPageAccessParams: notReadableYet('WebPageAccessParams'),
+      webPageAccessParams: readWebPageAccessParams,
       organizationSearchResultPageInfo: notReadableYet('OrganizationSearchResultPageInfo'),
     },
   };

@@ -1,20 +1,23 @@
 import { ServerError } from '../../common/errors/server_error.ts';
+import { platformProvider } from '../../common/platform/platform_provider.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../common/result/result.ts';
-import { getGroupPage } from '../../common/router/paths/talk_paths.ts';
 import { typedValue } from '../../common/values/value_type.ts';
 import { ApiServiceOrganization } from '../../data/service/network/api_service_extensions/api_service_organization.ts';
 import type { ApiOrganization } from '../../data/service/network/data/api/organization/api_organization.ts';
 import { apiServiceProvider } from '../../data/service/network/network_providers.ts';
 import { configRepositoryProvider } from '../repositories/config/config_providers.ts';
 import type { UpdateResult } from '../repositories/config/update_result.ts';
+import { organizationMenuRepositoryProvider } from '../repositories/organization_menu/organization_menu_providers.ts';
 import { TalkServerApiTimerInfo } from '../repositories/talk_server_api_status/talk_server_api_status_info.ts';
 import { talkServerApiStatusRepositoryProvider } from '../repositories/talk_server_api_status/talk_server_api_status_providers.ts';
 import type {
+  ApplyOrgAndGetPathErrorType,
   ApplyOrgAndGetPathResult,
   InitializeOrganization,
   InitializeOrganizationsRepository,
 } from '../usecases/initialize/initialize_usecase_sources.ts';
+import { firstMenuPagePath } from './first_menu_page_path.ts';
 import { selectedOrganizationProvider } from './selected_organization_provider.ts';
 
 /** What the first-page decision uses of the organizations feature. */
@@ -22,6 +25,19 @@ export interface OrganizationLaunchSources {
   readonly organizationsRepository: InitializeOrganizationsRepository;
   /** `ApplyOrgAndGetPathUsecase.execute`. */
   applyOrgAndGetPath(organizationId: number): Promise<ApplyOrgAndGetPathResult>;
+}
+
+/**
+ * The failure that stops an apply: maintenance and update required always; any other failure
+ * only where `other` names one (a menu that cannot be refreshed goes on with the stored one).
+ */
+function stopsApply(
+  result: Result<unknown, ServerError>,
+  other: ApplyOrgAndGetPathErrorType | null,
+): ApplyOrgAndGetPathErrorType | null {
+  if (result.kind === 'success') return null;
+  const { kind } = result.cause;
+  return kind === 'underMaintenance' || kind === 'updateRequired' ? kind : other;
 }
 
 function toInitializeOrganization(organization: ApiOrganization): InitializeOrganization {
@@ -38,8 +54,9 @@ function toInitializeOrganization(organization: ApiOrganization): InitializeOrga
 /**
  * The least of the organizations feature that the first page needs, until that feature gives
  * its own repository and apply use case: the list is fetched when its freshness timer has run
- * out and kept in memory,
- * and applying an organization loads its configuration, selects it and opens its room list.
+ * out and kept in memory, and applying an organization refreshes its configuration and menu,
+ * selects it and opens the first menu entry that opens in the app. Its rooms are not refreshed
+ * until the groups feature.
  */
 export const organizationLaunchSourcesProvider = appLongProvider<OrganizationLaunchSources>(
   'organizationLaunchSourcesProvider',
@@ -95,19 +112,23 @@ export const organizationLaunchSourcesProvider = appLongProvider<OrganizationLau
       },
       applyOrgAndGetPath: async (organizationId) => {
         const configs = ref.read(configRepositoryProvider);
-        const result = await configs.fetchOrganizationConfig(organizationId);
-        if (result.kind === 'failure') {
-          const { kind } = result.cause;
-          const type =
-            kind === 'underMaintenance' || kind === 'updateRequired'
-              ? kind
-              : 'failedGetOrganizationConfig';
-          return { kind: 'failure', type };
-        }
+        const menus = ref.read(organizationMenuRepositoryProvider);
+        const [config, menu] = await Promise.all([
+          configs.fetchOrganizationConfig(organizationId),
+          menus.tryUpdate(organizationId),
+        ]);
+        const failure = stopsApply(config, 'failedGetOrganizationConfig') ?? stopsApply(menu, null);
+        if (failure !== null) return { kind: 'failure', type: failure };
+        const path = firstMenuPagePath(
+          organizationId,
+          await menus.getMainMenusById(organizationId),
+          ref.read(platformProvider),
+        );
+        if (path === null) return { kind: 'failure', type: 'failedGetOrganizationMenu' };
         // The organization's pages open only for the selected organization.
         await ref.read(selectedOrganizationProvider).update(organizationId);
         configs.organizationId = organizationId;
-        return { kind: 'success', path: getGroupPage(organizationId) };
+        return { kind: 'success', path };
       },
     };
   },

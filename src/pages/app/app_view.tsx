@@ -7,6 +7,7 @@ import { appEnv } from '../../env/app_env.ts';
 import { L10nScope } from '../../l10n/l10n_scope.tsx';
 import { SnackBarMessengerScope } from '../../view/snack_bar/snack_bar_messenger_scope.tsx';
 import styles from './app_view.module.css';
+import { AppScaffoldShellScope } from './composition/app_scaffold_shell.tsx';
 import { QimRootWidget, type RootViewSlots } from './root/qim_root_widget.tsx';
 import { rootViewSlots } from './root/root_view_slots.tsx';
 import { routerProvider } from './router_provider.ts';
@@ -53,7 +54,9 @@ export function AppView(props: { readonly slots?: RootViewSlots }) {
       <div className={styles.frame} style={style}>
         <SnackBarMessengerScope>
           <QimRootWidget slots={props.slots ?? rootViewSlots}>
-            <QimRouterView stack={router.stack} />
+            <AppScaffoldShellScope>
+              <QimRouterView stack={router.stack} />
+            </AppScaffoldShellScope>
           </QimRootWidget>
         </SnackBarMessengerScope>
       </div>

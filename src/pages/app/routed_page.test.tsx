@@ -1,14 +1,38 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
-import { BehaviorSubject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { BehaviorSubject, of } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../common/providers/provider_scope_host.tsx';
+import { fixedParameterReplacer } from '../../common/replacer/parameter_replacer_fixture.ts';
+import {
+  MainMenuItemCalendar,
+  MainMenuItemNews,
+  MainMenuItemTalk,
+} from '../../feature/navigation_menu/main_menu_item.ts';
 import { L10nScope } from '../../l10n/l10n_scope.tsx';
 import { specifiedOrganizationConfigsStreamProvider } from '../../model/repositories/config/config_providers.ts';
+import { unreadMessagesCountSourceProvider } from '../../view/atoms/badge/badge_sources.ts';
+import { emptySvgReaderOverride } from '../../view/atoms/button/image_reader_fixture.ts';
 import { imageBytesReaderProvider } from '../../view/atoms/image/image_bytes_reader.ts';
 import { appConfigOverride, configStore } from '../../view/atoms/text/atom_test_scope.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
+import { ScaffoldShellScope } from '../../view/templates/scaffold/scaffold_shell.tsx';
+import { memoryScaffoldShell } from '../../view/templates/scaffold/scaffold_shell_fixture.tsx';
+import { availableMenuListProvider } from '../navigation_menu/available_menus_provider.ts';
+import { InSightObserver } from '../navigation_menu/in_sight_observer_fixture.ts';
+import { navigationMenuScaffoldViewModelProvider } from '../navigation_menu/navigation_menu_providers.ts';
+import { NavigationMenuScaffoldViewModelNotifier } from '../navigation_menu/navigation_menu_scaffold_view_model_notifier.ts';
+import {
+  type NavigationMenuSources,
+  navigationMenuSourcesProvider,
+} from '../navigation_menu/navigation_menu_sources.ts';
+import {
+  interimEventLogger,
+  interimGroups,
+  interimMenuFeatures,
+  interimUnreadMessages,
+} from './composition/interim_sources.ts';
 import { useOrganizationId } from './organization_id_scope.tsx';
 import { type PageRegistry, pageRegistry } from './page_registry.tsx';
 import {
@@ -52,25 +76,94 @@ function renderPage(descriptor: PageDescriptor, pages: PageRegistry = registry) 
   );
 }
 
-afterEach(cleanup);
+/** The page under the scaffold shell, with a menu of three entries for organization 1, and so five tabs. */
+function renderFramed(descriptor: PageDescriptor) {
+  const items = [
+    new MainMenuItemTalk('Talk', null),
+    new MainMenuItemNews('News', null, null),
+    new MainMenuItemCalendar('Schedule', null),
+  ];
+  const sources: NavigationMenuSources = {
+    ...interimGroups,
+    ...interimEventLogger,
+    ...interimMenuFeatures,
+    selectedOrganizationId: () => 1,
+    userId: () => 'u1',
+    parameterReplacer: fixedParameterReplacer('u1'),
+  };
+  const menu = new NavigationMenuScaffoldViewModelNotifier({
+    organizationId: 1,
+    menuItems: () => of(items),
+    bottomTabCount: () => of('5'),
+    getNavigationMenuTypeById: async () => 'bottomTab',
+    handle: async () => null,
+    push: async () => null,
+    sources: () => sources,
+  });
+  // The first page of the stack: only a page that asks for it has a back button.
+  const shell = memoryScaffoldShell({ depth: 1 });
+  return render(
+    <ProviderScopeHost
+      overrides={[
+        appConfigOverride({}),
+        emptySvgReaderOverride,
+        overrideWith(navigationMenuSourcesProvider, sources),
+        overrideWith(navigationMenuScaffoldViewModelProvider(1), menu),
+        overrideWith(availableMenuListProvider(1), of(items)),
+        overrideWith(unreadMessagesCountSourceProvider, interimUnreadMessages),
+      ]}
+    >
+      <L10nScope>
+        <ScaffoldShellScope shell={shell.shell}>
+          <RoutedPage descriptor={descriptor} />
+        </ScaffoldShellScope>
+      </L10nScope>
+    </ProviderScopeHost>,
+  );
+}
+
+beforeEach(() => vi.stubGlobal('IntersectionObserver', InSightObserver));
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 describe('RoutedPage', () => {
-  it('shows a page not built yet as its name and what the route gave it', () => {
-    renderPage(
-      pageOf(
-        'GroupsPage',
-        { organizationId: 1, confirmGroupId: null, launchUuid: 'u' },
-        appScope,
-        'none',
-      ),
+  it('opens a page not built yet outside an organization as an empty body that prints nothing', () => {
+    const { container } = renderPage(
+      pageOf('SnsLoginPage', { result: null, pageInfo: null }, appScope, 'styled'),
     );
-    expect(screen.getByRole('heading').textContent).toBe('GroupsPage');
-    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
-      'organizationId: 1',
-      'confirmGroupId: null',
-      'launchUuid: u',
-    ]);
+    const body = container.querySelector('[data-page="SnsLoginPage"]');
+    expect(body?.textContent).toBe('');
   });
+
+  it.each([
+    ['a menu page', pageOf('NewsListPage', { organizationId: 1 }, appScope, 'none'), 0],
+    [
+      'a page that opens from one, with its back button',
+      pageOf(
+        'NewsDetailPage',
+        { organizationId: 1, articleUuid: 'a', url: null },
+        appScope,
+        'styled',
+      ),
+      1,
+    ],
+  ])(
+    'frames %s of an organization in its menu, titled by its entry',
+    async (_case, descriptor, backButtons) => {
+      const { container } = renderFramed(descriptor);
+      await waitFor(() =>
+        expect(container.querySelectorAll('nav [data-menu-entry]')).toHaveLength(5),
+      );
+      expect(
+        container.querySelector('nav [data-menu-entry="News"]')?.hasAttribute('data-selected'),
+      ).toBe(true);
+      expect(container.querySelector('header')?.textContent).toContain('News');
+      expect(container.querySelectorAll('header button')).toHaveLength(backButtons);
+      expect(container.querySelector(`[data-page="${descriptor.page}"]`)?.textContent).toBe('');
+    },
+  );
 
   it.each([
     ['the organization in the path', organizationScope(12), 'ff00ff00'],

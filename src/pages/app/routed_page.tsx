@@ -10,7 +10,9 @@ import {
 } from '../../view/config/config_provider_scope.tsx';
 import { OrganizationIdScope } from './organization_id_scope.tsx';
 import { type PageRegistry, type PageView, pageRegistry } from './page_registry.tsx';
-import { PlaceholderPage } from './pages/placeholder_page.tsx';
+import { EmptyPageBody } from './pages/empty_page_body.tsx';
+import { framePageType } from './pages/frame_page_type.ts';
+import { OrganizationFrame } from './pages/organization_frame.tsx';
 import { SlideUpPage } from './pages/slide_up_page.tsx';
 import type {
   ConfigScope,
@@ -39,13 +41,31 @@ export function configsProviderOf(scope: ConfigScope): ConfigsProvider {
   }
 }
 
+/** A page not built yet: its organization's frame around an empty body, or the empty body. */
+function UnbuiltPage(props: { readonly descriptor: PageDescriptor }) {
+  const { descriptor } = props;
+  const pageType = framePageType(descriptor);
+  const organizationId = pageType?.organizationId ?? null;
+  if (pageType === null || organizationId === null) {
+    return <EmptyPageBody page={descriptor.page} />;
+  }
+  return (
+    <OrganizationFrame
+      page={descriptor.page}
+      pageType={pageType}
+      organizationId={organizationId}
+      opensFromMenuPage={descriptor.transition === 'styled'}
+    />
+  );
+}
+
 function PageBody<K extends PageName>(props: {
-  readonly descriptor: PageDescriptorOf<K>;
+  readonly descriptor: PageDescriptorOf<K> & PageDescriptor;
   readonly registry: PageRegistry;
 }) {
   const View: PageView<K> | undefined = props.registry[props.descriptor.page];
   return View === undefined ? (
-    <PlaceholderPage descriptor={props.descriptor} />
+    <UnbuiltPage descriptor={props.descriptor} />
   ) : (
     <View values={props.descriptor.values} />
   );

@@ -3,6 +3,7 @@ import { appLongProvider, providerFamily } from '../../common/providers/provider
 import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import { webLinkSourcesProvider } from '../../common/web_link/web_link_sources.ts';
 import { apiBaseUrlProvider } from '../../data/service/network/network_providers.ts';
+import { springboardAddresses } from '../../model/providers/springboard_extra.ts';
 import { specifiedOrganizationConfigsProvider } from '../../model/repositories/config/configs_providers.ts';
 import { organizationMenuRepositoryProvider } from '../../model/repositories/organization_menu/organization_menu_providers.ts';
 import { availableMenuListProvider } from './available_menus_provider.ts';
@@ -15,7 +16,9 @@ export const navigationMenuWebPageHandlerProvider = appLongProvider(
   'navigationMenuWebPageHandlerProvider',
   (ref) => {
     const handler = new NavigationMenuWebPageHandler({
-      go: (location) => ref.read(webLinkSourcesProvider).router.go(location),
+      go: (location, extra) =>
+        ref.read(webLinkSourcesProvider).router.go(location, extra === undefined ? {} : { extra }),
+      springboardExtra: (address) => springboardAddresses.extra(address),
       gotoExternalLink: (uri) => ref.read(webLinkLauncherProvider).gotoExternalLink(uri),
       getSpringboardMenu: (organizationId, menuId) =>
         ref.read(organizationMenuRepositoryProvider).getSpringboardMenu(organizationId, menuId),

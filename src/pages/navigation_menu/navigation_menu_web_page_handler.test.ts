@@ -25,6 +25,7 @@ import {
   readWebPageAccessParams,
   WebPageAccessParams,
 } from '../../feature/navigation_menu/web_page_access_params.ts';
+import { SpringboardAddresses } from '../../model/providers/springboard_extra.ts';
 import { NavigationMenuWebPageHandler } from './navigation_menu_web_page_handler.ts';
 
 const org = 1;
@@ -56,6 +57,9 @@ interface Options {
 function fixture(options: Options = {}) {
   const went: string[] = [];
   const opened: string[] = [];
+  const addresses = new SpringboardAddresses(() => `handle ${went.length}`);
+  /** The springboard address that travelled beside each location, or none. */
+  const extras: (string | null)[] = [];
   const groups =
     options.rooms ??
     new BehaviorSubject(Array.from({ length: options.groups ?? 2 }, (_, id) => ({ id })));
@@ -69,9 +73,11 @@ function fixture(options: Options = {}) {
     readOsName: async () => 'android',
   });
   const handler = new NavigationMenuWebPageHandler({
-    go: async (location) => {
+    go: async (location, extra) => {
+      extras.push(extra === undefined ? null : addresses.read({ springboard: extra.handle }));
       went.push(location);
     },
+    springboardExtra: (address) => addresses.extra(address),
     gotoExternalLink: async (uri) => {
       opened.push(uri);
     },
@@ -91,7 +97,7 @@ function fixture(options: Options = {}) {
     }),
     apiBaseUrl: () => 'https://api.example.test/v2/',
   });
-  return { handler, went, opened };
+  return { handler, went, opened, extras };
 }
 
 const items: readonly MainMenuItem[] = [talk, news, postPage, getPage];
@@ -147,15 +153,17 @@ describe('NavigationMenuWebPageHandler', () => {
     expect(went).toEqual([]);
   });
 
-  it('opens a posting web entry on a springboard address with exactly its six keys', async () => {
-    const { handler, went } = fixture();
+  it('opens a posting web entry on a springboard address with exactly its six keys, beside its location', async () => {
+    const { handler, went, extras } = fixture();
     expect(await handler.handle(historyInRoom(), entry(postPage))).toBeNull();
     expect(went).toHaveLength(1);
     const location = went[0] ?? '';
     expect(splitLocation(location).path).toBe('/organization/1/webview/15');
-    const params = accessParamsOf(location);
-    expect(params.method).toBe('post');
-    const address = splitLocation(params.url);
+    // The location keeps the entry's own address: no token or user id in it.
+    expect(accessParamsOf(location)).toEqual(
+      new WebPageAccessParams('https://club.test/p', 'post'),
+    );
+    const address = splitLocation(extras[0] ?? '');
     expect([address.path, address.fragment]).toEqual(['https://club.test/entry', 'top']);
     expect([...parseQuery(address.query)]).toEqual([
       ['username', 'u 1'],
@@ -167,10 +175,11 @@ describe('NavigationMenuWebPageHandler', () => {
     ]);
   });
 
-  it('opens a web entry of GET at its own address', async () => {
-    const { handler, went } = fixture();
+  it('opens a web entry of GET at its own address, with no extra', async () => {
+    const { handler, went, extras } = fixture();
     await handler.handle(historyInRoom(), entry(getPage));
     expect(accessParamsOf(went[0] ?? '').url).toBe('https://page.test/p?a=1');
+    expect(extras).toEqual([null]);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import type { ServerError } from '../../common/errors/server_error.ts';
 import type { Result } from '../../common/result/result.ts';
-import { addQuery } from '../../common/router/add_query.ts';
 import { getGroupPage } from '../../common/router/paths/talk_paths.ts';
 import { formatQuery, joinLocation, splitLocation } from '../../common/router/route_location.ts';
 import type { NavigationMenuHistory } from '../../feature/navigation_menu/navigation_menu_history.ts';
@@ -12,6 +11,7 @@ import { NavigationMenuUtil } from '../../feature/navigation_menu/navigation_men
 import type { SpringboardMenu } from '../../feature/navigation_menu/springboard_menu.ts';
 import type { WebPageAccessParams } from '../../feature/navigation_menu/web_page_access_params.ts';
 import { parseConfigUri } from '../../model/entities/config2/config_uri.ts';
+import type { SpringboardExtra } from '../../model/providers/springboard_extra.ts';
 import {
   dialogOfServerError,
   type NavigationMenuScaffoldDialog,
@@ -20,7 +20,8 @@ import type { NavigationMenuSources } from './navigation_menu_sources.ts';
 
 /** What the handler reads of other providers, each at the moment of a tap. */
 export interface NavigationMenuWebPageHandlerDependencies {
-  readonly go: (location: string) => Promise<void>;
+  /** Goes to the location; `extra`, when given, travels beside it, never in it. */
+  readonly go: (location: string, extra?: SpringboardExtra) => Promise<void>;
   readonly gotoExternalLink: (uri: string) => Promise<unknown>;
   readonly getSpringboardMenu: (
     organizationId: number,
@@ -30,6 +31,8 @@ export interface NavigationMenuWebPageHandlerDependencies {
     NavigationMenuSources,
     'watchVisibleGroupList' | 'userId' | 'parameterReplacer'
   >;
+  /** The extra that hands a springboard address to the web view page. */
+  readonly springboardExtra: (address: string) => SpringboardExtra;
   /** The API base URL, whose host the springboard page is told. */
   readonly apiBaseUrl: () => string;
 }
@@ -174,6 +177,8 @@ export class NavigationMenuWebPageHandler {
       await this.#dependencies.go(location);
       return;
     }
-    await this.#dependencies.go(addQuery(location, { access_params: JSON.stringify(override) }));
+    // The springboard address carries a one-time token and the user's id: it travels in the
+    // extra, and the location keeps the entry's own address.
+    await this.#dependencies.go(location, this.#dependencies.springboardExtra(override.url));
   }
 }

@@ -13,6 +13,7 @@ import { lottieFile, serveLottieFiles } from '../../view/atoms/animation/lottie_
 import type { DialogPresenter } from '../../view/dialog/dialog_presenter.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { renderWebViewPage } from '../web_view/web_view_page_fixture.tsx';
+import { InSightObserver } from './in_sight_observer_fixture.ts';
 import { navigationMenuScaffoldViewModelProvider } from './navigation_menu_providers.ts';
 import { NavigationMenuScaffoldViewModelNotifier } from './navigation_menu_scaffold_view_model_notifier.ts';
 import {
@@ -25,18 +26,6 @@ vi.mock(
   '../../view/atoms/animation/lottie_player.ts',
   () => import('../../view/atoms/animation/lottie_player_fixture.ts'),
 );
-
-/** Every watched element is in sight at once. */
-class InSightObserver {
-  readonly #callback: (entries: { intersectionRatio: number }[]) => void;
-  constructor(callback: (entries: { intersectionRatio: number }[]) => void) {
-    this.#callback = callback;
-  }
-  observe() {
-    this.#callback([{ intersectionRatio: 1 }]);
-  }
-  disconnect() {}
-}
 
 const club = 'https://club.test/entry?token=t1';
 const pageTitles = new Map([
@@ -128,7 +117,7 @@ describe('WebViewPage', () => {
     expect(webViews.last.requests).toEqual([{ url: club }]);
     expect(screen.getByText('Fan club')).toBeTruthy();
     expect(calls).toEqual([
-      `event Starlight ${club}`,
+      'event Starlight https://club.test/entry?token=',
       'tutorial',
       'announcements',
       'organization news',
@@ -176,5 +165,18 @@ describe('WebViewPage', () => {
     await act(settle);
     expect(webViews.views).toHaveLength(0);
     expect(links.urlLauncher.launches.map((launch) => launch.url)).toEqual(['https://evil.test/']);
+  });
+
+  it('loads the springboard address it was handed, whatever its host, and reports it blanked', async () => {
+    const springboardUrl = 'https://sb.test/entry?username=u1&token=secret';
+    const { webViews, links, calls } = show({
+      accessParams: new WebPageAccessParams('https://sb.test/entry', 'post'),
+      springboardUrl,
+    });
+    await waitFor(() => expect(webViews.views).toHaveLength(1));
+    await act(settle);
+    expect(webViews.last.requests).toEqual([{ url: springboardUrl }]);
+    expect(links.urlLauncher.launches).toEqual([]);
+    expect(calls[0]).toBe('event Starlight https://sb.test/entry?username=&token=');
   });
 });

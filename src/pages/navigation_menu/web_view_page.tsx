@@ -10,6 +10,7 @@ import { getTitleForApp } from '../../common/extensions/web_view_extension.ts';
 import { usePromiseValue } from '../../common/hooks/use_promise_value.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
+import { analyticsUrl } from '../../common/web_link/analytics_url.ts';
 import { loggableUrl } from '../../common/web_link/link_scheme.ts';
 import { QimWebView } from '../../common/web_link/qim_web_view.tsx';
 import { useRouteWebAddress } from '../../common/web_link/use_route_web_address.ts';
@@ -46,7 +47,10 @@ function hostOf(url: string | null): string | null {
 export interface WebViewPageProps {
   readonly orgId: number;
   readonly menuId: number;
+  /** The entry's own access parameters, which select it in the menu. */
   readonly accessParams: WebPageAccessParams;
+  /** The springboard address a signing-in entry opens instead; none for others. */
+  readonly springboardUrl?: string | null;
 }
 
 /**
@@ -57,6 +61,7 @@ export interface WebViewPageProps {
  */
 export function WebViewPage(props: WebViewPageProps) {
   const { orgId, menuId, accessParams } = props;
+  const springboardUrl = props.springboardUrl ?? null;
   const notifier = useProvider(webViewPageNotifierProvider);
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const launcher = useProvider(webLinkLauncherProvider);
@@ -67,7 +72,10 @@ export function WebViewPage(props: WebViewPageProps) {
     'appTrackingTransparencyFutureProvider',
     useProvider(appTrackingTransparencyFutureProvider),
   );
-  const address = useRouteWebAddress(accessParams.url);
+  // The springboard address was made by the app from the server's answer, not taken from the
+  // location, so the location's host rule does not apply to it.
+  const routeAddress = useRouteWebAddress(springboardUrl === null ? accessParams.url : null);
+  const address = springboardUrl ?? routeAddress;
   const controller = useRef<WebViewController | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -87,7 +95,9 @@ export function WebViewPage(props: WebViewPageProps) {
     sources
       .organizationName(orgId)
       .then((name) =>
-        name === null ? undefined : sources.logWebContentsShow(name, accessParams.url),
+        name === null
+          ? undefined
+          : sources.logWebContentsShow(name, analyticsUrl(springboardUrl ?? accessParams.url)),
       )
       .catch((error: unknown) => logger.w(`${caller}: the web contents event failed`, error));
     const dialogs = async () => {
@@ -107,7 +117,7 @@ export function WebViewPage(props: WebViewPageProps) {
     dialogs().catch((error: unknown) =>
       logger.w(`${caller}: the first-visible dialogs failed`, error),
     );
-  }, [sources, presenter, configsProvider, orgId, accessParams]);
+  }, [sources, presenter, configsProvider, orgId, accessParams, springboardUrl]);
 
   const shouldOverrideUrlLoading = useCallback(
     async (
@@ -146,7 +156,7 @@ export function WebViewPage(props: WebViewPageProps) {
       <div className={styles.body}>
         <QimWebView
           // A new entry or address makes a new web view.
-          key={JSON.stringify([orgId, menuId, accessParams])}
+          key={JSON.stringify([orgId, menuId, accessParams, springboardUrl])}
           settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}
           isAllowedTracking={tracking.value}
           onWebViewCreated={(view) => {

@@ -88,7 +88,7 @@ describe('the launch on the seeded back end', () => {
     await scope.read(rootLaunchControllerProvider).waitForLaunch();
     await expect(scope.read(oneshotFetchAppConfigProvider).read()).resolves.toEqual({
       signedIn: true,
-      signedInPath: '/organization/1/talk',
+      signedInPath: '/organization/1/fan/space',
     });
     expect(stateOf(scope)).toBe(
       'RootWidgetViewModel.signedInComplete(state: RootSignedInSettingState.applySuccess())',

@@ -1,18 +1,14 @@
-import { osNameFor, osVersionFor } from '../../common/platform/os_info.ts';
-import { osInfoProvider, platformProvider } from '../../common/platform/platform_provider.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
-import { QimParameterReplacer } from '../../common/replacer/qim_parameter_replacer.ts';
 import { snsLoginPagePath } from '../../common/router/paths/account_paths.ts';
 import { fillUrlPlaceholders } from '../../common/web_link/fill_url_placeholders.ts';
 import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_providers.ts';
 import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import type { TokenManagerState } from '../../data/service/network/auth/token_store.ts';
 import { tokenStoreProvider } from '../../data/service/network/network_providers.ts';
-import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { externalActionUsecaseFactoryProvider } from '../../model/providers/external_action_usecase_factory_provider.ts';
 import { initializeUsecaseFactoryProvider } from '../../model/providers/initialize_usecase_factory_provider.ts';
+import { qimParameterReplacerProvider } from '../../model/providers/qim_parameter_replacer_provider.ts';
 import { signInLaunchSourcesProvider } from '../../model/providers/sign_in_launch_sources_provider.ts';
-import { appVersionNameProvider } from '../../model/repositories/config/app_version_provider.ts';
 import { configRepositoryProvider } from '../../model/repositories/config/config_providers.ts';
 import { talkServerApiStatusRepositoryProvider } from '../../model/repositories/talk_server_api_status/talk_server_api_status_providers.ts';
 import { routerProvider } from '../app/router_provider.ts';
@@ -31,16 +27,7 @@ export const rootWidgetViewModelNotifier = appLongProvider<RootWidgetViewModelNo
   'rootWidgetViewModelNotifier',
   (ref) => {
     const signIn = () => ref.read(signInLaunchSourcesProvider);
-    const preferences = () => ref.read(preferenceServiceProvider);
-    const replacer = new QimParameterReplacer({
-      readAppVersion: async () => ref.read(appVersionNameProvider),
-      getUserId: () => preferences().getUserId(),
-      getRegion: () => preferences().getRegion(),
-      // No device-name service exists in a browser; the placeholder is left empty.
-      readDeviceName: async () => '',
-      readOsName: async () => osNameFor(ref.read(platformProvider), ref.read(osInfoProvider)),
-      readOsVersion: async () => osVersionFor(ref.read(platformProvider), ref.read(osInfoProvider)),
-    });
+    const replacer = ref.read(qimParameterReplacerProvider);
     const notifier = new RootWidgetViewModelNotifier({
       router: (): RootRouter => ref.read(routerProvider),
       initializeUsecaseFactory: ref.read(initializeUsecaseFactoryProvider),

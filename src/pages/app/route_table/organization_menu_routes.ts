@@ -1,12 +1,13 @@
 // The rows of an organization's menu pages besides the talk and the settings. Menu pages switch
 // without animation; the details that open from them slide in.
 import type { RouteRedirect } from '../../../common/router/qim_route.ts';
+import { springboardAddresses } from '../../../model/providers/springboard_extra.ts';
 import { fanRoutes } from './fan_routes.ts';
 import { jsonQuery, organizationPage } from './organization_page.ts';
 import { currentScope, organizationScope, pageOf } from './page_descriptor.ts';
 import { pageRow, usecaseRedirect } from './page_row.ts';
 import type { BlogTimingDescriptors, BlogTimingPageType } from './page_values.ts';
-import { flag, optionalInt, pathId, readExtra, text } from './route_reading.ts';
+import { extraOf, flag, optionalInt, pathId, readExtra, text } from './route_reading.ts';
 import type { AppRoute, RouteTableContext } from './route_table_context.ts';
 
 function blogTiming(
@@ -137,9 +138,14 @@ function webViewRow(context: RouteTableContext, redirect: RouteRedirect): AppRou
           context.readers.webPageAccessParams,
           'WebPageAccessParams.fromJson failed',
         );
-        return accessParams === null
-          ? null
-          : pageOf('WebViewPage', { organizationId, menuId, accessParams }, currentScope, 'none');
+        if (accessParams === null) return null;
+        const springboardUrl = springboardAddresses.read(extraOf(state, context.persistedExtra));
+        return pageOf(
+          'WebViewPage',
+          { organizationId, menuId, accessParams, springboardUrl },
+          currentScope,
+          'none',
+        );
       }),
   });
 }

@@ -169,6 +169,8 @@ export interface PageValues {
   readonly WebViewPage: OrganizationValues & {
     readonly menuId: number;
     readonly accessParams: unknown;
+    /** The address a signing-in entry opens instead of its own; it travels in the extra. */
+    readonly springboardUrl: string | null;
   };
   readonly ScheduleCalendarPage: OrganizationValues;
   readonly ScheduleCalendarListPage: OrganizationValues & { readonly focusDay: number | null };

@@ -16,11 +16,19 @@ export interface RootRedirectSources {
  * blocks, and "/terms", to the welcome page, which sends a signed-in user on.
  */
 export function rootRedirect(sources: RootRedirectSources): RouteRedirect {
+  // Compiled once per list, so that a bad entry warns once, not on every navigation.
+  let compiled: { readonly list: string | null; readonly patterns: readonly RegExp[] } | null =
+    null;
+  const patternsOf = (list: string | null): readonly RegExp[] => {
+    if (compiled?.list !== list) compiled = { list, patterns: pathBlockPatterns(list) };
+    return compiled.patterns;
+  };
   return async (state) => {
     await sources.waitForLaunch();
-    const blocked = pathBlockPatterns((await sources.appConfig2()).get('pathBlockList').value);
-    // The query is no part of the match.
-    if (blocked.some((pattern) => pattern.test(state.path))) {
+    const blocked = patternsOf((await sources.appConfig2()).get('pathBlockList').value);
+    // The query is no part of the match. The welcome page itself is never sent to itself: its
+    // own redirect sends a signed-in user on, which an answer of its own location would skip.
+    if (state.path !== welcomePath && blocked.some((pattern) => pattern.test(state.path))) {
       logger.d(`Redirect to top page because path is blocklisted: ${state.path}`);
       return welcomePath;
     }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
 import type { JsonObject } from '../../../common/router/json_object.ts';
+import { springboardAddresses } from '../../../model/providers/springboard_extra.ts';
 import type { RouterGroup } from '../../../model/usecases/router/router_usecase_sources.ts';
 import type { ConfigScope, PageDescriptor } from './page_descriptor.ts';
 import { type RouteTableFixtureOptions, startRouteTable } from './route_table_fixture.ts';
@@ -313,7 +314,12 @@ describe('the route table', () => {
       'menu web view',
       '/organization/1/webview/4?access_params=%7B%22url%22%3A%22https%3A%2F%2Fm.test%2F%3Fa%3D1%2B2%22%7D',
       'WebViewPage',
-      { organizationId: 1, menuId: 4, accessParams: { url: 'https://m.test/?a=1+2' } },
+      {
+        organizationId: 1,
+        menuId: 4,
+        accessParams: { url: 'https://m.test/?a=1+2' },
+        springboardUrl: null,
+      },
       'current',
       'none',
     ],
@@ -519,6 +525,17 @@ describe('the route table', () => {
       `${timeline}/reply`,
       { group_id: 10 },
       { talkMessage: { groupId: 10 }, room: roomKey },
+    ],
+    [
+      'the menu web view of an entry that signs in on the way',
+      `/organization/1/webview/4?access_params=${encodeURIComponent('{"url":"https://sb.test/"}')}`,
+      springboardAddresses.kind.toJson(springboardAddresses.extra('https://sb.test/?token=t')),
+      {
+        organizationId: 1,
+        menuId: 4,
+        accessParams: { url: 'https://sb.test/' },
+        springboardUrl: 'https://sb.test/?token=t',
+      },
     ],
     [
       'the organization search result',

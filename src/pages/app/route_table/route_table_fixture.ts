@@ -22,6 +22,7 @@ import { SignInRedirects } from '../sign_in/sign_in_redirects.ts';
 import { notFoundPage, type PageDescriptor } from './page_descriptor.ts';
 import { rootRedirect } from './root_redirect.ts';
 import { buildRouteTable } from './route_table.ts';
+import type { AppRoute } from './route_table_context.ts';
 import { stopLaunchIfNeeded } from './stop_launch_if_needed.ts';
 
 export interface RouteTableFixtureOptions {
@@ -88,6 +89,8 @@ export interface Navigated {
 
 export interface RouteTableFixture {
   readonly stack: StackRouter<QimPage>;
+  /** The rows of the table, as the router was given them. */
+  readonly routes: readonly AppRoute[];
   readonly launch: FakeRootLaunch;
   readonly launchStops: readonly LaunchPage[];
   readonly selections: readonly string[];
@@ -200,6 +203,7 @@ export async function startRouteTable(
     return { location: stack.location, page: built };
   };
   return {
+    routes,
     stack,
     launch,
     launchStops,

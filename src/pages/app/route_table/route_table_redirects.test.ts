@@ -252,6 +252,23 @@ describe('the root redirect', () => {
     expect((await landing({ initialPath: null }, '/debug/seal')).location).toBe('/debug/seal');
   });
 
+  it('compiles the list once: a bad entry warns once over several navigations', async () => {
+    const fixture = await startRouteTable(blocking('([unclosed, /settings.*'));
+    await fixture.go('/settings/profile');
+    await fixture.go('/organization/1/news');
+    expect(
+      logged('warning').filter((message) => String(message).includes('([unclosed')),
+    ).toHaveLength(1);
+  });
+
+  it('sends a signed-in user on from the welcome page that the list blocks', async () => {
+    const options = {
+      appConfig: { path_block_list: 'welcome' },
+      initialPath: '/organization/1/news',
+    };
+    expect((await landing(options, '/welcome')).location).toBe('/organization/1/news');
+  });
+
   it('shows the not-found page when the block list blocks the first page of a signed-in user', async () => {
     const options = { appConfig: { path_block_list: 'news' }, initialPath: '/organization/1/news' };
     expect((await landing(options, '/organization/1/news')).page.page).toBe('NotFoundPage');

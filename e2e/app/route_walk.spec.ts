@@ -1,0 +1,21 @@
+import { expect, test } from '../fixtures.ts';
+import { routeWalkLocation, routeWalkPatterns } from './route_walk_locations.ts';
+import { collectErrors, signInDemoUser, topPage } from './signed_in_app.ts';
+
+test.use({ locale: 'en-US' });
+
+// A row whose record is not stored (a room, an organization to search) sends the user to his
+// first page by its own redirect; every row ends on a page, and none on an error.
+for (const pattern of routeWalkPatterns) {
+  test(`${pattern} opens a page without an error`, async ({ page }) => {
+    await signInDemoUser(page);
+    const errors = collectErrors(page);
+    await page.goto(routeWalkLocation(pattern));
+    await expect(page.getByTestId('launch-progress')).toHaveCount(0);
+    await expect(
+      topPage(page).locator('main, header, iframe, [data-empty-state]').first(),
+    ).toBeVisible();
+    await page.waitForLoadState('load');
+    expect(errors).toEqual([]);
+  });
+}

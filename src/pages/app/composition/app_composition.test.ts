@@ -1,0 +1,74 @@
+// @vitest-environment happy-dom
+import { firstValueFrom } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Provider } from '../../../common/providers/provider.ts';
+import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
+import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
+import type { KeyValue } from '../../../data/service/native/key_value_store.ts';
+import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
+import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
+import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
+import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
+import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
+import {
+  letterDraftsSourceProvider,
+  unreadMessagesCountSourceProvider,
+} from '../../../view/atoms/badge/badge_sources.ts';
+import {
+  consecutiveDaysUsecaseProvider,
+  linkExternalServicePageProvider,
+  organizationThumbnailSourceProvider,
+  vornexAccountSourceProvider,
+} from '../../../view/dialog/special/special_dialog_sources.ts';
+import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sources.ts';
+import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
+import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
+import { appOverrides } from './app_composition.ts';
+
+let scope: ProviderScope | undefined;
+afterEach(() => scope?.dispose());
+
+function appScope(stored: Readonly<Record<string, KeyValue>> = {}): ProviderScope {
+  const preferences = new PreferencesService(new InMemoryKeyValueStore(stored));
+  scope = new ProviderScope([
+    ...appOverrides,
+    overrideWith(preferenceServiceProvider, preferences),
+  ]);
+  return scope;
+}
+
+describe('the app composition', () => {
+  it.each<[string, Provider<unknown>]>([
+    ['the router use case', routerUsecaseRepositoriesProvider],
+    ['web links', webLinkSourcesProvider],
+    ['the navigation menu', navigationMenuSourcesProvider],
+    ['sharing', shareSourcesProvider],
+    ['the contact form', contactUsSourcesProvider],
+    ['senders', senderSourcesProvider],
+    ['unread badges', unreadMessagesCountSourceProvider],
+    ['letter drafts', letterDraftsSourceProvider],
+    ['consecutive days', consecutiveDaysUsecaseProvider],
+    ['membership accounts', vornexAccountSourceProvider],
+    ['organization pictures', organizationThumbnailSourceProvider],
+    ['the account link page', linkExternalServicePageProvider],
+  ])('binds the sources of %s', (_case, provider) => {
+    expect(appScope().read(provider)).toBeDefined();
+  });
+
+  it('answers the stored selection and user, and nothing yet for the features not built', async () => {
+    const sources = appScope({ SELECTED_ORGANIZATION_ID: 4, USER_ID_KEY: 'u1' }).read(
+      navigationMenuSourcesProvider,
+    );
+    expect([sources.selectedOrganizationId(), sources.userId()]).toEqual([4, 'u1']);
+    expect(await firstValueFrom(sources.watchVisibleGroupList(4))).toEqual([]);
+    expect(await firstValueFrom(sources.watchNewAnnouncementsCount())).toBe(0);
+    expect(await sources.organizationName(4)).toBeNull();
+  });
+
+  it('reads the access parameters of menu web pages for the redirects', () => {
+    const { readers } = appScope().read(routerUsecaseRepositoriesProvider);
+    expect(
+      readers.webPageAccessParams({ url: 'https://x.test/', method: { runtimeType: 'get' } }),
+    ).toMatchObject({ url: 'https://x.test/', method: 'get' });
+  });
+});

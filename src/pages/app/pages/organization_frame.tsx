@@ -1,0 +1,62 @@
+import { useMemo } from 'react';
+import { useObservable } from '../../../common/hooks/use_observable.ts';
+import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import type { MainMenuItem } from '../../../feature/navigation_menu/main_menu_item.ts';
+import { createNavigationMenuItemInfo } from '../../../feature/navigation_menu/navigation_menu_item_info_ext.ts';
+import type { NavigationMenuPageType } from '../../../feature/navigation_menu/navigation_menu_page_type.ts';
+import { useLocalizedTextCreator } from '../../../l10n/use_localized_text_creator.ts';
+import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
+import { availableMenuListProvider } from '../../navigation_menu/available_menus_provider.ts';
+import { useSettingMenuType } from '../../navigation_menu/menu_entry_image.tsx';
+import { isEntrySelected } from '../../navigation_menu/menu_entry_selection.ts';
+import { NavigationMenuScaffold } from '../../navigation_menu/navigation_menu_scaffold.tsx';
+import { EmptyPageBody } from './empty_page_body.tsx';
+
+const noItems: readonly MainMenuItem[] = [];
+
+/** The label of the menu entry the page belongs to; empty while the menu has none for it. */
+function useEntryTitle(pageType: NavigationMenuPageType, organizationId: number): string {
+  const texts = useLocalizedTextCreator();
+  const settingType = useSettingMenuType(organizationId);
+  const items = useObservable(useProvider(availableMenuListProvider(organizationId)), noItems);
+  const serverLabel = useMemo(() => {
+    const entry = items
+      .map((item) => createNavigationMenuItemInfo(organizationId, item))
+      .find((each) => isEntrySelected(pageType, each));
+    return entry?.iconInfo.kind === 'server' ? entry.iconInfo.labelName : '';
+  }, [items, organizationId, pageType]);
+  switch (pageType.kind) {
+    case 'setting':
+      return texts.settingMenuText(settingType);
+    case 'announcement':
+      return texts.settingMenuAnnouncementText();
+    default:
+      return serverLabel;
+  }
+}
+
+/**
+ * A page of the organization that is not built yet: its menu's frame (drawer, bottom tabs, app
+ * bar) around an empty body, so the menu can be used on every page. A page that opens from a
+ * menu page has the back button; a menu page goes back to the organization list when needed.
+ */
+export function OrganizationFrame(props: {
+  readonly page: string;
+  readonly pageType: NavigationMenuPageType;
+  readonly organizationId: number;
+  readonly opensFromMenuPage: boolean;
+}) {
+  const title = useEntryTitle(props.pageType, props.organizationId);
+  return (
+    <NavigationMenuScaffold
+      pageType={props.pageType}
+      title={title}
+      leading={
+        props.opensFromMenuPage
+          ? StyledAppBarLeading.defaultBack()
+          : StyledAppBarLeading.organizationBackIfNeeded()
+      }
+      body={<EmptyPageBody page={props.page} />}
+    />
+  );
+}
