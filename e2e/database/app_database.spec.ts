@@ -7,7 +7,7 @@ const l10n = createAppLocalizations('en');
 
 test.use({ locale: 'en-US' });
 
-const firstPage = (page: Page) => page.getByRole('heading', { level: 1, name: 'GroupsPage' });
+const firstPage = (page: Page) => page.locator('section:not([inert]) [data-page="SpaceTopPage"]');
 
 /** Records the table sets that the other tabs announce on the database's channel. */
 async function listenForTableChanges(page: Page): Promise<void> {
