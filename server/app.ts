@@ -5,6 +5,7 @@ import { cors } from 'hono/cors';
 import { apiError } from './api_error.ts';
 import type { AppEnv } from './app_env.ts';
 import { requireBearer } from './auth/bearer_auth.ts';
+import type { PasswordCost } from './auth/password_hash.ts';
 import { ServerTokenStore } from './auth/token_store.ts';
 import { UserStore } from './auth/user_store.ts';
 import { limitBodies } from './body_limits.ts';
@@ -28,6 +29,8 @@ export interface AppOptions {
   readonly sleep?: (ms: number) => Promise<void>;
   /** Serves the fault switches and the request record under "/__control"; for tests only. */
   readonly testControls?: boolean;
+  /** The cost the accounts' passwords were hashed at; tests seed at a low one. */
+  readonly passwordCost?: PasswordCost;
 }
 
 const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
@@ -38,10 +41,11 @@ export function createApp({
   now = Date.now,
   sleep = (ms) => delay(ms),
   testControls = false,
+  passwordCost,
 }: AppOptions): Hono<AppEnv> {
   const requests = new RequestLog();
   const faults = new FaultSwitches();
-  const users = new UserStore(db, now);
+  const users = new UserStore(db, now, passwordCost);
   const tokens = new ServerTokenStore(db, now);
   const authed = requireBearer(tokens, faults);
 

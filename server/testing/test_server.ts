@@ -4,6 +4,7 @@ import type { AppEnv } from '../app_env.ts';
 import { type DemoAccount, demoAccounts } from '../demo_accounts.ts';
 import { seed } from '../seed.ts';
 import { openDatabase, type ServerDatabase } from '../server_database.ts';
+import { testPasswordCost } from './test_password_cost.ts';
 
 export interface TestServer {
   readonly app: Hono<AppEnv>;
@@ -17,13 +18,14 @@ export interface TestServer {
 /** A seeded in-memory back end with a hand-moved clock and a sleep that only records. */
 export function testServer(): TestServer {
   const db = openDatabase(':memory:');
-  seed(db, new Date('2026-01-02T03:04:05Z'));
+  seed(db, new Date('2026-01-02T03:04:05Z'), testPasswordCost);
   let nowMs = Date.parse('2026-03-01T00:00:00Z');
   const sleeps: number[] = [];
   const app = createApp({
     db,
     staticDir: null,
     testControls: true,
+    passwordCost: testPasswordCost,
     now: () => nowMs,
     sleep: async (ms) => {
       sleeps.push(ms);

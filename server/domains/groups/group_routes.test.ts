@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppEnv } from '../../app_env.ts';
 import { seed } from '../../seed.ts';
 import { openDatabase } from '../../server_database.ts';
+import { testPasswordCost } from '../../testing/test_password_cost.ts';
 import {
   appHeaders,
   getWithToken,
@@ -128,7 +129,7 @@ describe('groups seed', () => {
       ].map(
         (table) => db.prepare<[], { n: number }>(`SELECT COUNT(*) AS n FROM ${table}`).get()?.n,
       );
-    seed(db, new Date('2026-01-02T03:04:05Z'));
+    seed(db, new Date('2026-01-02T03:04:05Z'), testPasswordCost);
     const first = count();
     seed(db, new Date('2027-01-01T00:00:00Z'));
     expect(count()).toEqual(first);
