@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import packageInfo from './package.json' with { type: 'json' };
+import { precompressPlugin } from './scripts/precompress_plugin.ts';
 import { readAppEnv, readBuildEnv } from './src/env/build_settings.ts';
 
 const backEnd = `http://127.0.0.1:${process.env.PORT ?? '8787'}`;
@@ -11,7 +12,7 @@ export default defineConfig(({ mode }) => {
   readAppEnv(settings);
   readBuildEnv(settings);
   return {
-    plugins: [react()],
+    plugins: [react(), precompressPlugin()],
     // Build-time settings are the APP_ variables (see .env and src/env/).
     envPrefix: 'APP_',
     // The app's version name is the package's, fixed at build time.

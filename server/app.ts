@@ -1,5 +1,4 @@
 import { setTimeout as delay } from 'node:timers/promises';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { apiError } from './api_error.ts';
@@ -17,6 +16,7 @@ import { controlRoutes } from './routes/control.ts';
 import { healthRoutes } from './routes/health.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { updateTokenRoutes } from './routes/update_token.ts';
+import { servedAppFiles } from './served_app_files.ts';
 import { servedAppHeaders } from './served_app_headers.ts';
 import type { ServerDatabase } from './server_database.ts';
 
@@ -72,9 +72,9 @@ export function createApp({
   if (staticDir !== null) {
     // Registered after the API and media routes, so it is the app's own files that get them.
     app.use('/*', servedAppHeaders());
-    app.use('/*', serveStatic({ root: staticDir }));
+    app.use('/*', servedAppFiles(staticDir));
     // Every other page is a route of the app itself.
-    app.get('*', serveStatic({ root: staticDir, path: 'index.html' }));
+    app.get('*', servedAppFiles(staticDir, 'index.html'));
   }
   return app;
 }
