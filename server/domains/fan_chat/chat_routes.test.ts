@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { type DemoAccount, demoAccounts } from '../../demo_accounts.ts';
 import {
   appHeaders,
@@ -8,6 +8,12 @@ import {
   type TestServer,
   testServer,
 } from '../../testing/test_server.ts';
+
+// One server for the tests that only read: nothing they do changes what another sees.
+let reader: TestServer;
+beforeAll(() => {
+  reader = testServer();
+});
 
 // The test server seeds on 2026-01-02T03:04:05Z: organization 1's room holds 250 posts, one every
 // ten minutes before the seed, and organization 2's 20.
@@ -118,7 +124,7 @@ describe('fan chat room pages', () => {
   });
 
   it('refuses the room without a token', async () => {
-    const { app } = testServer();
+    const { app } = reader;
     const response = await app.request('/v2/fan-chatroom?organization_id=1', {
       headers: appHeaders(),
     });

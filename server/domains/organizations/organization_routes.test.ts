@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppEnv } from '../../app_env.ts';
 import { demoAccounts } from '../../demo_accounts.ts';
 import {
@@ -7,9 +7,16 @@ import {
   getWithToken,
   type SignedIn,
   signIn,
+  type TestServer,
   testServer,
 } from '../../testing/test_server.ts';
 import { subscriptionItemLimit } from './subscription_request.ts';
+
+// One server for the tests that only read: nothing they do changes what another sees.
+let reader: TestServer;
+beforeAll(() => {
+  reader = testServer();
+});
 
 function postSubscriptions(app: Hono<AppEnv>, { accessToken }: SignedIn, body: string) {
   return Promise.resolve(
@@ -53,7 +60,7 @@ describe('organization routes', () => {
     ['LIGHT', [1, 2]],
     ['nothing like it', []],
   ])('finds by the keyword %s, in any case', async (keyword, ids) => {
-    const { app } = testServer();
+    const { app } = reader;
     const { accessToken } = await signIn(app);
     const response = await getWithToken(
       app,
@@ -138,7 +145,7 @@ describe('organization routes', () => {
     ['GET', '/v2/organizations/1/menu'],
     ['GET', '/v2/organizations/1/springboard/menu/15'],
   ])('refuses %s %s without a token', async (method, path) => {
-    const { app } = testServer();
+    const { app } = reader;
     const response = await app.request(path, {
       method,
       headers: appHeaders(),
