@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { beforeAll } from 'vitest';
 import { createApp } from '../app.ts';
 import type { AppEnv } from '../app_env.ts';
 import { type DemoAccount, demoAccounts } from '../demo_accounts.ts';
@@ -38,6 +39,22 @@ export function testServer(): TestServer {
       nowMs += seconds * 1000;
     },
     sleeps,
+  };
+}
+
+/**
+ * One seeded server for the tests of a file that only read, made once before they run: a test
+ * that only reads changes nothing another sees. Call it at the top of the file, and the answered
+ * function inside the tests.
+ */
+export function sharedTestServer(): () => TestServer {
+  let server: TestServer | null = null;
+  beforeAll(() => {
+    server = testServer();
+  });
+  return () => {
+    if (server === null) throw new Error('the shared test server is made before the first test');
+    return server;
   };
 }
 

@@ -1,24 +1,20 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../demo_accounts.ts';
 import {
   appHeaders,
   getWithToken,
   postJson,
+  sharedTestServer,
   signIn,
-  type TestServer,
   testServer,
 } from '../../testing/test_server.ts';
 import { signInWithIdentity, signUpDevice, withToken } from './accounts_test_support.ts';
 
-// One server for the tests that only read: nothing they do changes what another sees.
-let reader: TestServer;
-beforeAll(() => {
-  reader = testServer();
-});
+const reader = sharedTestServer();
 
 describe('GET /v2/account', () => {
   it('answers the signed-in account', async () => {
-    const { app } = reader;
+    const { app } = reader();
     const { accessToken } = await signIn(app, demoAccounts[1]);
     const response = await getWithToken(app, '/v2/account', accessToken);
     expect(response.status).toBe(200);
@@ -32,7 +28,7 @@ describe('GET /v2/account', () => {
   ])('answers 401 for %s', async (_case, authorization, message) => {
     const headers: Record<string, string> = appHeaders();
     if (authorization !== undefined) headers.Authorization = authorization;
-    const response = await reader.app.request('/v2/account', { headers });
+    const response = await reader().app.request('/v2/account', { headers });
     expect(response.status).toBe(401);
     expect(await response.json()).toEqual({
       code: 'unauthorized',
@@ -127,7 +123,7 @@ describe('POST /v2/account', () => {
       'country_region_code',
     ],
   ])('answers 400 for %s', async (_case, body, code, parameter) => {
-    const { app } = reader;
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const response = await withToken(app, 'POST', '/v2/account', accessToken, body);
     expect(response.status).toBe(400);
@@ -178,7 +174,7 @@ describe('POST /v2/signout', () => {
   });
 
   it('answers missing_parameter without the refresh_token key', async () => {
-    const { app } = reader;
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const response = await withToken(app, 'POST', '/v2/signout', accessToken, {});
     expect(await response.json()).toMatchObject({
@@ -236,7 +232,7 @@ describe('POST /v2/withdrawal', () => {
   });
 
   it('answers 401 without a token', async () => {
-    const response = await reader.app.request('/v2/withdrawal', {
+    const response = await reader().app.request('/v2/withdrawal', {
       method: 'POST',
       headers: appHeaders(),
     });

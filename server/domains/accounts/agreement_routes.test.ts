@@ -1,13 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../demo_accounts.ts';
-import { signIn, type TestServer, testServer } from '../../testing/test_server.ts';
+import { sharedTestServer, signIn, testServer } from '../../testing/test_server.ts';
 import { signUpDevice, withToken } from './accounts_test_support.ts';
 
-// One server for the tests that only read: nothing they do changes what another sees.
-let reader: TestServer;
-beforeAll(() => {
-  reader = testServer();
-});
+const reader = sharedTestServer();
 
 describe('/v2/agreements', () => {
   it.each([
@@ -20,7 +16,7 @@ describe('/v2/agreements', () => {
     ],
     ['demo in a region approved nowhere', demoAccounts[0], 'tw', { privacy: true, terms: true }],
   ])('answers what %s must approve again', async (_case, account, country, expected) => {
-    const { app } = reader;
+    const { app } = reader();
     const { accessToken } = await signIn(app, account);
     const response = await withToken(app, 'GET', `/v2/agreements?country=${country}`, accessToken);
     const body = await response.json();
@@ -68,7 +64,7 @@ describe('/v2/agreements', () => {
       'invalid_parameter',
     ],
   ])('answers 400 for %s', async (_case, method, path, body, code) => {
-    const { app } = reader;
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const response = await withToken(app, method, path, accessToken, body);
     expect(response.status).toBe(400);

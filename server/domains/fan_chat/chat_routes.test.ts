@@ -1,19 +1,16 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type DemoAccount, demoAccounts } from '../../demo_accounts.ts';
 import {
   appHeaders,
   getWithToken,
   postJson,
+  sharedTestServer,
   signIn,
   type TestServer,
   testServer,
 } from '../../testing/test_server.ts';
 
-// One server for the tests that only read: nothing they do changes what another sees.
-let reader: TestServer;
-beforeAll(() => {
-  reader = testServer();
-});
+const reader = sharedTestServer();
 
 // The test server seeds on 2026-01-02T03:04:05Z: organization 1's room holds 250 posts, one every
 // ten minutes before the seed, and organization 2's 20.
@@ -124,7 +121,7 @@ describe('fan chat room pages', () => {
   });
 
   it('refuses the room without a token', async () => {
-    const { app } = reader;
+    const { app } = reader();
     const response = await app.request('/v2/fan-chatroom?organization_id=1', {
       headers: appHeaders(),
     });

@@ -1,13 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { springboardLifetimeSeconds } from '../../auth/springboard_entries.ts';
-import { getWithToken, signIn, type TestServer, testServer } from '../../testing/test_server.ts';
+import { getWithToken, sharedTestServer, signIn, testServer } from '../../testing/test_server.ts';
 import { menuPageHtml } from './menu_page.ts';
 
-// One server for the tests that only read: nothing they do changes what another sees.
-let reader: TestServer;
-beforeAll(() => {
-  reader = testServer();
-});
+const reader = sharedTestServer();
 
 interface Entry {
   readonly token: string;
@@ -29,7 +25,7 @@ const open = async (server: ReturnType<typeof testServer>, url: string) => {
 
 describe('menu routes', () => {
   it('answers the menu with its items in order and absolute addresses', async () => {
-    const { app } = reader;
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const response = await getWithToken(
       app,
@@ -86,7 +82,7 @@ describe('menu routes', () => {
   });
 
   it('opens a page without a token as an open page, and no page for an item without one', async () => {
-    const server = reader;
+    const server = reader();
     expect((await open(server, '/v2/organizations/1/menu-pages/16')).html).toContain(
       'data-entry="open"',
     );

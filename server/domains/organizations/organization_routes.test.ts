@@ -1,22 +1,18 @@
 import type { Hono } from 'hono';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AppEnv } from '../../app_env.ts';
 import { demoAccounts } from '../../demo_accounts.ts';
 import {
   appHeaders,
   getWithToken,
   type SignedIn,
+  sharedTestServer,
   signIn,
-  type TestServer,
   testServer,
 } from '../../testing/test_server.ts';
 import { subscriptionItemLimit } from './subscription_request.ts';
 
-// One server for the tests that only read: nothing they do changes what another sees.
-let reader: TestServer;
-beforeAll(() => {
-  reader = testServer();
-});
+const reader = sharedTestServer();
 
 function postSubscriptions(app: Hono<AppEnv>, { accessToken }: SignedIn, body: string) {
   return Promise.resolve(
@@ -60,7 +56,7 @@ describe('organization routes', () => {
     ['LIGHT', [1, 2]],
     ['nothing like it', []],
   ])('finds by the keyword %s, in any case', async (keyword, ids) => {
-    const { app } = reader;
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const response = await getWithToken(
       app,
@@ -145,7 +141,7 @@ describe('organization routes', () => {
     ['GET', '/v2/organizations/1/menu'],
     ['GET', '/v2/organizations/1/springboard/menu/15'],
   ])('refuses %s %s without a token', async (method, path) => {
-    const { app } = reader;
+    const { app } = reader();
     const response = await app.request(path, {
       method,
       headers: appHeaders(),
