@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { precompressPlugin } from './scripts/precompress_plugin.ts';
 import { readAppEnv, readAppVersionName, readBuildEnv } from './src/env/build_settings.ts';
 import { stringTablePlugin } from './src/l10n/string_table_plugin.ts';
 
@@ -11,7 +12,7 @@ export default defineConfig(({ mode }) => {
   readAppEnv(settings);
   readBuildEnv(settings);
   return {
-    plugins: [react(), stringTablePlugin()],
+    plugins: [react(), stringTablePlugin(), precompressPlugin()],
     // Build-time settings are the APP_ variables (see .env and src/env/).
     envPrefix: 'APP_',
     // The app's version name is a build setting, checked like the others.

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { createApp } from './app.ts';
 import { seed } from './seed.ts';
 import { openDatabase } from './server_database.ts';
+import { testPasswordCost } from './testing/test_password_cost.ts';
 
 function seededApp() {
   const db = openDatabase(':memory:');
-  seed(db, new Date('2026-01-02T03:04:05Z'));
-  return createApp({ db, staticDir: null, testControls: true });
+  seed(db, new Date('2026-01-02T03:04:05Z'), testPasswordCost);
+  return createApp({ db, staticDir: null, testControls: true, passwordCost: testPasswordCost });
 }
 
 const appRequestHeaders =

@@ -1,10 +1,10 @@
 import { setTimeout as delay } from 'node:timers/promises';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { apiError } from './api_error.ts';
 import type { AppEnv } from './app_env.ts';
 import { requireBearer } from './auth/bearer_auth.ts';
+import type { PasswordCost } from './auth/password_hash.ts';
 import { ServerTokenStore } from './auth/token_store.ts';
 import { UserStore } from './auth/user_store.ts';
 import { limitBodies } from './body_limits.ts';
@@ -16,6 +16,7 @@ import { controlRoutes } from './routes/control.ts';
 import { healthRoutes } from './routes/health.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { updateTokenRoutes } from './routes/update_token.ts';
+import { servedAppFiles } from './served_app_files.ts';
 import { servedAppHeaders } from './served_app_headers.ts';
 import type { ServerDatabase } from './server_database.ts';
 
@@ -28,6 +29,8 @@ export interface AppOptions {
   readonly sleep?: (ms: number) => Promise<void>;
   /** Serves the fault switches and the request record under "/__control"; for tests only. */
   readonly testControls?: boolean;
+  /** The cost the accounts' passwords were hashed at; tests seed at a low one. */
+  readonly passwordCost?: PasswordCost;
 }
 
 const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
@@ -38,10 +41,11 @@ export function createApp({
   now = Date.now,
   sleep = (ms) => delay(ms),
   testControls = false,
+  passwordCost,
 }: AppOptions): Hono<AppEnv> {
   const requests = new RequestLog();
   const faults = new FaultSwitches();
-  const users = new UserStore(db, now);
+  const users = new UserStore(db, now, passwordCost);
   const tokens = new ServerTokenStore(db, now);
   const authed = requireBearer(tokens, faults);
 
@@ -68,9 +72,9 @@ export function createApp({
   if (staticDir !== null) {
     // Registered after the API and media routes, so it is the app's own files that get them.
     app.use('/*', servedAppHeaders());
-    app.use('/*', serveStatic({ root: staticDir }));
+    app.use('/*', servedAppFiles(staticDir));
     // Every other page is a route of the app itself.
-    app.get('*', serveStatic({ root: staticDir, path: 'index.html' }));
+    app.get('*', servedAppFiles(staticDir, 'index.html'));
   }
   return app;
 }

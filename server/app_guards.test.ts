@@ -9,6 +9,7 @@ import { demoAccounts } from './demo_accounts.ts';
 import { appClientId, appRedirectUri } from './domains/membership/seed.ts';
 import { seed } from './seed.ts';
 import { openDatabase } from './server_database.ts';
+import { testPasswordCost } from './testing/test_password_cost.ts';
 import {
   appHeaders,
   getWithToken,
@@ -199,8 +200,8 @@ describe('local back end guards', () => {
 
   it('serves no fault switches unless started for tests', async () => {
     const db = openDatabase(':memory:');
-    seed(db);
-    const app = createApp({ db, staticDir: null });
+    seed(db, new Date(), testPasswordCost);
+    const app = createApp({ db, staticDir: null, passwordCost: testPasswordCost });
     const armed = await postJson(app, '/__control/faults', { kind: 'maintenance' });
     expect(armed.status).toBe(404);
     expect((await app.request('/__control/requests')).status).toBe(404);
@@ -214,8 +215,8 @@ describe('served app headers', () => {
   mkdirSync(join(staticDir, 'assets'));
   writeFileSync(join(staticDir, 'assets', 'main.js'), 'export {};');
   const db = openDatabase(':memory:');
-  seed(db);
-  const app = createApp({ db, staticDir });
+  seed(db, new Date(), testPasswordCost);
+  const app = createApp({ db, staticDir, passwordCost: testPasswordCost });
 
   it.each([
     ['the start page', '/'],

@@ -5,13 +5,19 @@ import { createApp } from './app.ts';
 import { demoAccounts } from './demo_accounts.ts';
 import { seed } from './seed.ts';
 import { openDatabase } from './server_database.ts';
+import { testPasswordCost } from './testing/test_password_cost.ts';
 
 let server: ServerType | null = null;
 
 async function listen(): Promise<string> {
   const db = openDatabase(':memory:');
-  seed(db);
-  const app = createApp({ db, staticDir: null, testControls: true });
+  seed(db, new Date(), testPasswordCost);
+  const app = createApp({
+    db,
+    staticDir: null,
+    testControls: true,
+    passwordCost: testPasswordCost,
+  });
   return new Promise((resolve) => {
     server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) =>
       resolve(`http://127.0.0.1:${info.port}`),

@@ -28,7 +28,7 @@ describe('seed', () => {
     );
     const dump = JSON.stringify(rows);
     for (const { password } of demoAccounts) expect(dump).not.toContain(password);
-    expect(new Set(rows.map(({ password_hash }) => password_hash.split('$')[1])).size).toBe(
+    expect(new Set(rows.map(({ password_hash }) => password_hash.split('$')[2])).size).toBe(
       rows.length,
     );
   });

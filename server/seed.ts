@@ -1,10 +1,14 @@
-import { hashPassword } from './auth/password_hash.ts';
+import { defaultPasswordCost, hashPassword, type PasswordCost } from './auth/password_hash.ts';
 import { demoAccounts } from './demo_accounts.ts';
 import { domains } from './domains.ts';
 import type { ServerDatabase } from './server_database.ts';
 
 /** Fills an empty database with the demo data; what is seeded already is left as it is. */
-export function seed(db: ServerDatabase, now: Date = new Date()): void {
+export function seed(
+  db: ServerDatabase,
+  now: Date = new Date(),
+  passwordCost: PasswordCost = defaultPasswordCost,
+): void {
   db.prepare('INSERT OR IGNORE INTO server_info (key, value) VALUES (?, ?)').run(
     'seeded_at',
     now.toISOString(),
@@ -17,7 +21,7 @@ export function seed(db: ServerDatabase, now: Date = new Date()): void {
   for (const { username, password } of demoAccounts) {
     // Checked first: hashing is slow, and a kept account keeps its hash.
     if (exists.get(username) === undefined) {
-      insert.run(username, hashPassword(password), now.getTime());
+      insert.run(username, hashPassword(password, passwordCost), now.getTime());
     }
   }
   for (const domain of domains) domain.seed(db, now);

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerDatabase } from '../server_database.ts';
 import { tokenDigest } from './opaque_token.ts';
-import { unmatchableHash, verifyPassword } from './password_hash.ts';
+import { type PasswordCost, unmatchableHash, verifyPassword } from './password_hash.ts';
 
 export type AccountAuthType = 'password' | 'google' | 'apple' | 'line' | 'vornex_id';
 export type IdentityAuthType = Exclude<AccountAuthType, 'password'>;
@@ -30,11 +30,13 @@ export function identityDigest(authType: IdentityAuthType, token: string): strin
 export class UserStore {
   readonly #db: ServerDatabase;
   readonly #now: () => number;
-  readonly #decoyHash = unmatchableHash();
+  readonly #decoyHash: string;
 
-  constructor(db: ServerDatabase, now: () => number) {
+  /** passwordCost is that of the stored hashes, so that the decoy takes as long to check. */
+  constructor(db: ServerDatabase, now: () => number, passwordCost?: PasswordCost) {
     this.#db = db;
     this.#now = now;
+    this.#decoyHash = unmatchableHash(passwordCost);
   }
 
   byId(id: number): ServerUser | null {

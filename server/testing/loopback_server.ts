@@ -4,6 +4,7 @@ import { serve } from '@hono/node-server';
 import { createApp } from '../app.ts';
 import { seed } from '../seed.ts';
 import { openDatabase } from '../server_database.ts';
+import { testPasswordCost } from './test_password_cost.ts';
 
 /** A body of POST "/__control/faults": a switch, or the lifetime of newly issued access tokens. */
 export type FaultRequest =
@@ -96,11 +97,12 @@ export async function startLoopbackServer(
   options: LoopbackServerOptions = {},
 ): Promise<LoopbackServer> {
   const db = openDatabase(':memory:');
-  seed(db);
+  seed(db, new Date(), testPasswordCost);
   const app = createApp({
     db,
     staticDir: null,
     testControls: true,
+    passwordCost: testPasswordCost,
     ...(options.now === undefined ? {} : { now: options.now }),
     sleep: options.sleep ?? holdingSleep,
   });

@@ -1,9 +1,11 @@
 import type { Hono } from 'hono';
+import { beforeAll } from 'vitest';
 import { createApp } from '../app.ts';
 import type { AppEnv } from '../app_env.ts';
 import { type DemoAccount, demoAccounts } from '../demo_accounts.ts';
 import { seed } from '../seed.ts';
 import { openDatabase, type ServerDatabase } from '../server_database.ts';
+import { testPasswordCost } from './test_password_cost.ts';
 
 export interface TestServer {
   readonly app: Hono<AppEnv>;
@@ -17,13 +19,14 @@ export interface TestServer {
 /** A seeded in-memory back end with a hand-moved clock and a sleep that only records. */
 export function testServer(): TestServer {
   const db = openDatabase(':memory:');
-  seed(db, new Date('2026-01-02T03:04:05Z'));
+  seed(db, new Date('2026-01-02T03:04:05Z'), testPasswordCost);
   let nowMs = Date.parse('2026-03-01T00:00:00Z');
   const sleeps: number[] = [];
   const app = createApp({
     db,
     staticDir: null,
     testControls: true,
+    passwordCost: testPasswordCost,
     now: () => nowMs,
     sleep: async (ms) => {
       sleeps.push(ms);
@@ -36,6 +39,22 @@ export function testServer(): TestServer {
       nowMs += seconds * 1000;
     },
     sleeps,
+  };
+}
+
+/**
+ * One seeded server for the tests of a file that only read, made once before they run: a test
+ * that only reads changes nothing another sees. Call it at the top of the file, and the answered
+ * function inside the tests.
+ */
+export function sharedTestServer(): () => TestServer {
+  let server: TestServer | null = null;
+  beforeAll(() => {
+    server = testServer();
+  });
+  return () => {
+    if (server === null) throw new Error('the shared test server is made before the first test');
+    return server;
   };
 }
 

@@ -4,14 +4,17 @@ import {
   appHeaders,
   getWithToken,
   postJson,
+  sharedTestServer,
   signIn,
   testServer,
 } from '../../testing/test_server.ts';
 import { signInWithIdentity, signUpDevice, withToken } from './accounts_test_support.ts';
 
+const reader = sharedTestServer();
+
 describe('GET /v2/account', () => {
   it('answers the signed-in account', async () => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app, demoAccounts[1]);
     const response = await getWithToken(app, '/v2/account', accessToken);
     expect(response.status).toBe(200);
@@ -25,7 +28,7 @@ describe('GET /v2/account', () => {
   ])('answers 401 for %s', async (_case, authorization, message) => {
     const headers: Record<string, string> = appHeaders();
     if (authorization !== undefined) headers.Authorization = authorization;
-    const response = await testServer().app.request('/v2/account', { headers });
+    const response = await reader().app.request('/v2/account', { headers });
     expect(response.status).toBe(401);
     expect(await response.json()).toEqual({
       code: 'unauthorized',
@@ -120,7 +123,7 @@ describe('POST /v2/account', () => {
       'country_region_code',
     ],
   ])('answers 400 for %s', async (_case, body, code, parameter) => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const response = await withToken(app, 'POST', '/v2/account', accessToken, body);
     expect(response.status).toBe(400);
@@ -171,7 +174,7 @@ describe('POST /v2/signout', () => {
   });
 
   it('answers missing_parameter without the refresh_token key', async () => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const response = await withToken(app, 'POST', '/v2/signout', accessToken, {});
     expect(await response.json()).toMatchObject({
@@ -229,7 +232,7 @@ describe('POST /v2/withdrawal', () => {
   });
 
   it('answers 401 without a token', async () => {
-    const response = await testServer().app.request('/v2/withdrawal', {
+    const response = await reader().app.request('/v2/withdrawal', {
       method: 'POST',
       headers: appHeaders(),
     });

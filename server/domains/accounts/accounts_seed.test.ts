@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { seed } from '../../seed.ts';
 import { openDatabase } from '../../server_database.ts';
+import { testPasswordCost } from '../../testing/test_password_cost.ts';
 
 const tables = ['accounts_agreement_documents', 'accounts_profiles', 'accounts_agreements'];
 
 describe('accounts seed', () => {
   it('gives the demo accounts a profile and approvals, and keeps them when seeded again', () => {
     const db = openDatabase(':memory:');
-    seed(db, new Date('2026-01-02T03:04:05Z'));
+    seed(db, new Date('2026-01-02T03:04:05Z'), testPasswordCost);
     const dump = () => tables.map((table) => db.prepare(`SELECT * FROM ${table}`).all());
     const first = dump();
     expect(

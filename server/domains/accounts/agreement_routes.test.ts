@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../demo_accounts.ts';
-import { signIn, testServer } from '../../testing/test_server.ts';
+import { sharedTestServer, signIn, testServer } from '../../testing/test_server.ts';
 import { signUpDevice, withToken } from './accounts_test_support.ts';
+
+const reader = sharedTestServer();
 
 describe('/v2/agreements', () => {
   it.each([
@@ -14,7 +16,7 @@ describe('/v2/agreements', () => {
     ],
     ['demo in a region approved nowhere', demoAccounts[0], 'tw', { privacy: true, terms: true }],
   ])('answers what %s must approve again', async (_case, account, country, expected) => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app, account);
     const response = await withToken(app, 'GET', `/v2/agreements?country=${country}`, accessToken);
     const body = await response.json();
@@ -62,7 +64,7 @@ describe('/v2/agreements', () => {
       'invalid_parameter',
     ],
   ])('answers 400 for %s', async (_case, method, path, body, code) => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const response = await withToken(app, method, path, accessToken, body);
     expect(response.status).toBe(400);

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../demo_accounts.ts';
-import { appHeaders, signIn, testServer } from '../../testing/test_server.ts';
+import { appHeaders, sharedTestServer, signIn, testServer } from '../../testing/test_server.ts';
 import { withToken } from './accounts_test_support.ts';
+
+const reader = sharedTestServer();
 
 describe('POST /v2/devices', () => {
   it('keeps a push token for the account that registered it last', async () => {
@@ -28,7 +30,7 @@ describe('POST /v2/devices', () => {
     ['an empty token', { token: '', platform: 'ios' }, 'invalid_parameter', 'token'],
     ['no platform', { token: 't' }, 'missing_parameter', 'platform'],
   ])('answers 400 for %s', async (_case, body, code, parameter) => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const response = await withToken(app, 'POST', '/v2/devices', accessToken, body);
     expect(response.status).toBe(400);
@@ -36,7 +38,7 @@ describe('POST /v2/devices', () => {
   });
 
   it('answers 401 without a token', async () => {
-    const response = await testServer().app.request('/v2/devices', {
+    const response = await reader().app.request('/v2/devices', {
       method: 'POST',
       headers: appHeaders(),
       body: JSON.stringify({ token: 't', platform: 'ios' }),

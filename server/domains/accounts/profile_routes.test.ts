@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../demo_accounts.ts';
-import { appHeaders, signIn, testServer } from '../../testing/test_server.ts';
+import { appHeaders, sharedTestServer, signIn, testServer } from '../../testing/test_server.ts';
 import { signUpDevice, withToken } from './accounts_test_support.ts';
 import { maxPictureBytes } from './profile_routes.ts';
+
+const reader = sharedTestServer();
 
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]);
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00]);
@@ -45,7 +47,7 @@ const update = {
 
 describe('GET /v2/profile', () => {
   it('answers the seeded profile of a demo account, keys in wire order', async () => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const body = await (await withToken(app, 'GET', '/v2/profile', accessToken)).json();
     expect(Object.keys(body)).toEqual([
@@ -148,7 +150,7 @@ describe('POST /v2/profile', () => {
       'fc_accounts',
     ],
   ])('answers 400 for %s', async (_case, body, code, parameter) => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const response = await withToken(app, 'POST', '/v2/profile', accessToken, body);
     expect(response.status).toBe(400);
@@ -208,7 +210,7 @@ describe('/v2/profile/thumbnail', () => {
     ['no thumbnail part', () => pictureForm(jpeg, 'picture'), 'missing_parameter'],
     ['a body that is not a form', () => 'plain text', 'invalid_request_format'],
   ])('answers 400 for %s', async (_case, body, code) => {
-    const server = testServer();
+    const server = reader();
     const { accessToken } = await signIn(server.app);
     const response = await upload(server, accessToken, body());
     expect(response.status).toBe(400);
@@ -224,7 +226,7 @@ describe('/v2/profile/thumbnail', () => {
   });
 
   it('answers not_found for an unknown picture', async () => {
-    const response = await testServer().app.request('/v2/profile/thumbnail/unknown');
+    const response = await reader().app.request('/v2/profile/thumbnail/unknown');
     expect(response.status).toBe(404);
     expect(await response.json()).toMatchObject({ code: 'not_found' });
   });

@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { maxSignInFailures } from '../../auth/sign_in_throttle.ts';
 import { refreshTokenLifetimeSeconds } from '../../auth/token_store.ts';
 import { demoAccounts } from '../../demo_accounts.ts';
-import { appHeaders, getWithToken, postJson, testServer } from '../../testing/test_server.ts';
+import {
+  appHeaders,
+  getWithToken,
+  postJson,
+  sharedTestServer,
+  testServer,
+} from '../../testing/test_server.ts';
+
+const reader = sharedTestServer();
 
 const deviceUuid = '0f6c2d2e-6d4b-4c39-9a57-2f1b8c9d0e11';
 
@@ -178,7 +186,7 @@ describe('POST /v2/signin', () => {
       'password',
     ],
   ])('answers 400 for %s', async (_case, text, code, parameter) => {
-    const response = await testServer().app.request('/v2/signin', {
+    const response = await reader().app.request('/v2/signin', {
       method: 'POST',
       headers: appHeaders(),
       body: text,
@@ -234,7 +242,7 @@ describe('POST /v2/signup', () => {
   });
 
   it('answers missing_parameter without force_new_user', async () => {
-    const response = await postJson(testServer().app, '/v2/signup', { device_uuid: null });
+    const response = await postJson(reader().app, '/v2/signup', { device_uuid: null });
     expect(await response.json()).toMatchObject({
       code: 'missing_parameter',
       parameter: 'force_new_user',

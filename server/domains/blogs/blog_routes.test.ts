@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { getWithToken, signIn, testServer } from '../../testing/test_server.ts';
+import { getWithToken, sharedTestServer, signIn } from '../../testing/test_server.ts';
+
+const reader = sharedTestServer();
 
 interface DiariesJson {
   readonly blog: readonly {
@@ -14,7 +16,7 @@ interface DiariesJson {
 const aoi = 'b2d3e4f5-0001-4000-8000-000000000101';
 
 const feedJson = async (path: string) => {
-  const { app } = testServer();
+  const { app } = reader();
   const response = await app.request(path);
   return {
     status: response.status,
@@ -24,7 +26,7 @@ const feedJson = async (path: string) => {
 
 describe('blog catalogue routes', () => {
   it('answer the sources with their templates, placeholders as written', async () => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const response = await getWithToken(app, '/v2/blog-sources?organization_id=1', accessToken);
     expect(await response.json()).toEqual([
@@ -39,7 +41,7 @@ describe('blog catalogue routes', () => {
   });
 
   it('answer the writers of every organization, each with its own', async () => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const members = (await (await getWithToken(app, '/v2/blog-members', accessToken)).json()) as {
       organization_id: number;

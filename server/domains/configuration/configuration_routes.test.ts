@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { seed } from '../../seed.ts';
-import { appHeaders, getWithToken, signIn, testServer } from '../../testing/test_server.ts';
+import {
+  appHeaders,
+  getWithToken,
+  sharedTestServer,
+  signIn,
+  testServer,
+} from '../../testing/test_server.ts';
 import { appConfigRows } from './config_rows.ts';
+
+const reader = sharedTestServer();
 
 interface ConfigJson {
   readonly key: string;
@@ -11,7 +19,7 @@ interface ConfigJson {
 
 describe('configuration routes', () => {
   it('answer the app-wide rows without a token, in seed order, with media files made absolute', async () => {
-    const { app } = testServer();
+    const { app } = reader();
     const response = await app.request('/v2/app_configs', { headers: appHeaders() });
     expect(response.status).toBe(200);
     const rows = (await response.json()) as ConfigJson[];
@@ -35,7 +43,7 @@ describe('configuration routes', () => {
     ['an organization without rows', '/v2/organizations/9/configs', 200, null],
     ['an id that is no number', '/v2/organizations/one/configs', 400, null],
   ])('answer the rows of %s', async (_name, path, status, key) => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const response = await getWithToken(app, path, accessToken);
     expect(response.status).toBe(status);
@@ -48,14 +56,14 @@ describe('configuration routes', () => {
   it.each(['/v2/organizations/1/configs', '/v2/api-updates', '/v2/log'])(
     'refuse %s without a token',
     async (path) => {
-      const { app } = testServer();
+      const { app } = reader();
       const response = await app.request(path, { headers: appHeaders() });
       expect(response.status).toBe(401);
     },
   );
 
   it('answer the change time of each kind as the seed time', async () => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const items = (await (await getWithToken(app, '/v2/api-updates', accessToken)).json()) as {
       api_name: string;

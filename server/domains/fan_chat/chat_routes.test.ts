@@ -4,10 +4,13 @@ import {
   appHeaders,
   getWithToken,
   postJson,
+  sharedTestServer,
   signIn,
   type TestServer,
   testServer,
 } from '../../testing/test_server.ts';
+
+const reader = sharedTestServer();
 
 // The test server seeds on 2026-01-02T03:04:05Z: organization 1's room holds 250 posts, one every
 // ten minutes before the seed, and organization 2's 20.
@@ -118,7 +121,7 @@ describe('fan chat room pages', () => {
   });
 
   it('refuses the room without a token', async () => {
-    const { app } = testServer();
+    const { app } = reader();
     const response = await app.request('/v2/fan-chatroom?organization_id=1', {
       headers: appHeaders(),
     });

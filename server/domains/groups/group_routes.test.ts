@@ -3,13 +3,17 @@ import { describe, expect, it } from 'vitest';
 import type { AppEnv } from '../../app_env.ts';
 import { seed } from '../../seed.ts';
 import { openDatabase } from '../../server_database.ts';
+import { testPasswordCost } from '../../testing/test_password_cost.ts';
 import {
   appHeaders,
   getWithToken,
   type SignedIn,
+  sharedTestServer,
   signIn,
   testServer,
 } from '../../testing/test_server.ts';
+
+const reader = sharedTestServer();
 
 const json = async <T>(response: Response | Promise<Response>) =>
   (await (await response).json()) as T;
@@ -24,7 +28,7 @@ function follow(app: Hono<AppEnv>, { accessToken }: SignedIn, subscribing: boole
 
 describe('group routes', () => {
   it('answers the rooms with absolute addresses of the origin asked', async () => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const [room] = await json<{ id: number; thumbnail: string; options: unknown }[]>(
       getWithToken(app, 'http://10.0.0.5:8080/v2/groups?organization_id=2', accessToken),
@@ -41,7 +45,7 @@ describe('group routes', () => {
     ['the rooms', 'a minus sign', '/v2/groups?organization_id=-1'],
     ['the tags', 'an empty value', '/v2/tags?organization_id='],
   ])('refuses %s for an organization id with %s', async (_name, _id, path) => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const response = await getWithToken(app, path, accessToken);
     expect(response.status).toBe(400);
@@ -57,14 +61,14 @@ describe('group routes', () => {
     '/v2/members/999',
     '/v2/members/abc',
   ])('answers not found for %s', async (path) => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const response = await getWithToken(app, path, accessToken);
     expect(response.status).toBe(404);
   });
 
   it('answers the tags of one organization when asked for one', async () => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const tags = await json<{ name: string }[]>(
       getWithToken(app, '/v2/tags?organization_id=2', accessToken),
@@ -128,7 +132,7 @@ describe('groups seed', () => {
       ].map(
         (table) => db.prepare<[], { n: number }>(`SELECT COUNT(*) AS n FROM ${table}`).get()?.n,
       );
-    seed(db, new Date('2026-01-02T03:04:05Z'));
+    seed(db, new Date('2026-01-02T03:04:05Z'), testPasswordCost);
     const first = count();
     seed(db, new Date('2027-01-01T00:00:00Z'));
     expect(count()).toEqual(first);

@@ -2,8 +2,16 @@ import type { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
 import type { AppEnv } from '../../app_env.ts';
 import { demoAccounts } from '../../demo_accounts.ts';
-import { appHeaders, postJson, signIn, testServer } from '../../testing/test_server.ts';
+import {
+  appHeaders,
+  postJson,
+  sharedTestServer,
+  signIn,
+  testServer,
+} from '../../testing/test_server.ts';
 import { appClientId, appRedirectUri, fanClubClientId, fanClubRedirectUri } from './seed.ts';
+
+const reader = sharedTestServer();
 
 interface TokenJson {
   readonly token_type: string;
@@ -65,7 +73,7 @@ describe('membership sign-in page', () => {
       { client_id: appClientId, redirect_uri: fanClubRedirectUri },
     ],
   ])('refuses %s without redirecting', async (_name, fields) => {
-    const { app } = testServer();
+    const { app } = reader();
     const query = new URLSearchParams({ response_type: 'code', ...fields });
     const shown = await app.request(`/v2/vornexapi/authorize?${query}`);
     expect(shown.status).toBe(400);
@@ -77,7 +85,7 @@ describe('membership sign-in page', () => {
   });
 
   it('shows one button for each demo member', async () => {
-    const { app } = testServer();
+    const { app } = reader();
     const query = new URLSearchParams({
       response_type: 'code',
       client_id: appClientId,
@@ -147,7 +155,7 @@ describe('membership-service relay', () => {
   });
 
   it('refuses a resource read without the service token or with a spent one', async () => {
-    const { app } = testServer();
+    const { app } = reader();
     const body = { client_id: appClientId, type: ['profile'], country_region_code: 'jp' };
     const bare = await post(app, '/v2/vornexapi/auth/resource', body);
     expect(await bare.json()).toMatchObject({ parameter: 'x-vornexapi-authorization' });
@@ -177,7 +185,7 @@ describe('fan-club relay', () => {
   }
 
   it('needs the app’s bearer token', async () => {
-    const { app } = testServer();
+    const { app } = reader();
     const response = await post(app, '/v2/fcapi/auth/token', {});
     expect(response.status).toBe(401);
   });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { getWithToken, signIn, testServer } from '../../testing/test_server.ts';
+import { getWithToken, sharedTestServer, signIn } from '../../testing/test_server.ts';
+
+const reader = sharedTestServer();
 
 // The test server seeds on 2026-01-02T03:04:05Z (12:04 in Japan): news items are seeded from
 // October 2025 to the seed, at noon in Japan.
@@ -10,7 +12,7 @@ interface FeedJson {
 }
 
 const feed = async (path: string, origin?: string) => {
-  const { app } = testServer();
+  const { app } = reader();
   return app.request(path, origin === undefined ? {} : { headers: { Origin: origin } });
 };
 
@@ -18,7 +20,7 @@ const feedJson = async (path: string) => JSON.parse(await (await feed(path)).tex
 
 describe('news source route', () => {
   it('answers the sources by priority, each with its absolute feed address', async () => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const response = await getWithToken(app, '/v2/newssources?organization_id=2', accessToken);
     const sources = (await response.json()) as { id: number; url: string }[];

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { springboardLifetimeSeconds } from '../../auth/springboard_entries.ts';
-import { getWithToken, signIn, testServer } from '../../testing/test_server.ts';
+import { getWithToken, sharedTestServer, signIn, testServer } from '../../testing/test_server.ts';
 import { menuPageHtml } from './menu_page.ts';
+
+const reader = sharedTestServer();
 
 interface Entry {
   readonly token: string;
@@ -23,7 +25,7 @@ const open = async (server: ReturnType<typeof testServer>, url: string) => {
 
 describe('menu routes', () => {
   it('answers the menu with its items in order and absolute addresses', async () => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const response = await getWithToken(
       app,
@@ -80,7 +82,7 @@ describe('menu routes', () => {
   });
 
   it('opens a page without a token as an open page, and no page for an item without one', async () => {
-    const server = testServer();
+    const server = reader();
     expect((await open(server, '/v2/organizations/1/menu-pages/16')).html).toContain(
       'data-entry="open"',
     );

@@ -6,10 +6,13 @@ import {
   appHeaders,
   getWithToken,
   type SignedIn,
+  sharedTestServer,
   signIn,
   testServer,
 } from '../../testing/test_server.ts';
 import { subscriptionItemLimit } from './subscription_request.ts';
+
+const reader = sharedTestServer();
 
 function postSubscriptions(app: Hono<AppEnv>, { accessToken }: SignedIn, body: string) {
   return Promise.resolve(
@@ -53,7 +56,7 @@ describe('organization routes', () => {
     ['LIGHT', [1, 2]],
     ['nothing like it', []],
   ])('finds by the keyword %s, in any case', async (keyword, ids) => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const response = await getWithToken(
       app,
@@ -138,7 +141,7 @@ describe('organization routes', () => {
     ['GET', '/v2/organizations/1/menu'],
     ['GET', '/v2/organizations/1/springboard/menu/15'],
   ])('refuses %s %s without a token', async (method, path) => {
-    const { app } = testServer();
+    const { app } = reader();
     const response = await app.request(path, {
       method,
       headers: appHeaders(),

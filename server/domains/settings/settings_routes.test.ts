@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { type DemoAccount, demoAccounts } from '../../demo_accounts.ts';
 import { seed } from '../../seed.ts';
-import { appHeaders, getWithToken, signIn, testServer } from '../../testing/test_server.ts';
+import {
+  appHeaders,
+  getWithToken,
+  sharedTestServer,
+  signIn,
+  testServer,
+} from '../../testing/test_server.ts';
+
+const reader = sharedTestServer();
 
 // The test server seeds on 2026-01-02 and its clock stands at 2026-03-01.
 
 async function signedInGet(path: string, account: DemoAccount = demoAccounts[0]) {
-  const { app } = testServer();
+  const { app } = reader();
   const { accessToken } = await signIn(app, account);
   return getWithToken(app, path, accessToken);
 }
@@ -25,7 +33,7 @@ describe('tutorial route', () => {
   ])(
     'answers the app-launch tutorial only when include_app_launch is "true": %s',
     async (_n, query, shown) => {
-      const { app } = testServer();
+      const { app } = reader();
       const response = await app.request(`/v2/tutorials${query}`, { headers: appHeaders() });
       expect(response.status).toBe(200);
       const keys = ((await response.json()) as TutorialJson[]).map((tutorial) => tutorial.key);
@@ -35,7 +43,7 @@ describe('tutorial route', () => {
   );
 
   it('answers a page shown again 30 days after the seed', async () => {
-    const { app } = testServer();
+    const { app } = reader();
     const response = await app.request('/v2/tutorials?include_app_launch=true');
     const tutorials = (await response.json()) as TutorialJson[];
     const page = tutorials[0]?.contents.find((each) => each.redisplay_at !== null);
@@ -92,7 +100,7 @@ describe('settings routes', () => {
     '/v2/schedules?organization_id=1',
     '/v2/schedules/11?dy=202601',
   ])('refuse %s without a token', async (path) => {
-    const { app } = testServer();
+    const { app } = reader();
     expect((await app.request(path, { headers: appHeaders() })).status).toBe(401);
   });
 
@@ -138,7 +146,7 @@ describe('schedule routes', () => {
   });
 
   it('answers a source without categories and its events without tags', async () => {
-    const { app } = testServer();
+    const { app } = reader();
     const { accessToken } = await signIn(app);
     const sources = await (
       await getWithToken(app, '/v2/schedules?organization_id=2', accessToken)
