@@ -7,6 +7,7 @@ import type { SahPoolKeeper } from './sahpool_keeper.ts';
 import {
   countTalkRowsSql,
   emptyTalkTables,
+  kitBatchStatements,
   talkBatchRows,
   talkBatchStatements,
   talkRowCounts,
@@ -15,7 +16,7 @@ import {
 const talkCount = 200;
 const fileName = 'bench-batch.db';
 
-const kitBatchName = `kit: ${talkCount} talks + contents, media, translations (Drizzle build + AppDatabase.batch)`;
+const kitBatchName = `kit: ${talkCount} talks + contents, media, translations (kit build + AppDatabase.batch)`;
 const kitBatchOnlyName = 'kit: the same statements, built once (AppDatabase.batch)';
 const bareBatchName = 'bare: the same statements (SqliteConnection.batch)';
 
@@ -43,7 +44,7 @@ export async function talkBatchBenches(keeper: SahPoolKeeper): Promise<BenchGrou
     name: kitBatchName,
     setUp: empty,
     run: async () => {
-      await database.batch(talkBatchStatements(database.drizzle, rows));
+      await database.batch(kitBatchStatements(rows));
     },
     tearDown: checkStored,
   };

@@ -4,6 +4,7 @@ import { appSchema } from '../../src/model/db/app_schema.ts';
 import {
   countTalkRowsSql,
   emptyTalkTables,
+  kitBatchStatements,
   talkBatchRows,
   talkBatchStatements,
   talkRowCounts,
@@ -46,6 +47,12 @@ describe('talkBatchStatements', () => {
     expect(await storedCounts(database)).toEqual([0, 0, 0, 0]);
     await database.batch(statements);
     expect(await storedCounts(database)).toEqual(talkRowCounts(rows));
+  });
+
+  it('gives the same statements as the kit builds', async () => {
+    const database = await AppDatabase.openInMemory(appSchema);
+    const rows = talkBatchRows(200);
+    expect(kitBatchStatements(rows)).toEqual(talkBatchStatements(database.drizzle, rows));
   });
 
   it('leaves out the insert of a table that has no rows', async () => {

@@ -1,6 +1,7 @@
 import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import type { BatchStatement } from '../../src/model/db/app_database.ts';
 import type { SqliteValue } from '../../src/model/db/connection/sqlite_messages.ts';
+import { insertRows } from '../../src/model/db/kit/insert_rows.ts';
 import { dbContents } from '../../src/model/db/tables/db_contents_table.ts';
 import { dbMediaContents } from '../../src/model/db/tables/db_media_contents_table.ts';
 import { dbTalks } from '../../src/model/db/tables/db_talks_table.ts';
@@ -154,6 +155,18 @@ export function talkBatchStatements(
     );
   }
   return statements.map(({ sql, params }) => ({ sql, params: params.map(sqliteValue) }));
+}
+
+/** The same statements through the kit's own insert, which builds each row shape's text once. */
+export function kitBatchStatements(rows: TalkBatchRows): BatchStatement[] {
+  const statements: BatchStatement[] = [];
+  if (rows.talks.length > 0) statements.push(insertRows(dbTalks, rows.talks));
+  if (rows.contents.length > 0) statements.push(insertRows(dbContents, rows.contents));
+  if (rows.media.length > 0) statements.push(insertRows(dbMediaContents, rows.media));
+  if (rows.translations.length > 0) {
+    statements.push(insertRows(dbTranslations, rows.translations));
+  }
+  return statements;
 }
 
 function sqliteValue(value: unknown): SqliteValue {

@@ -1,10 +1,10 @@
 import { customType } from 'drizzle-orm/sqlite-core';
 import type { ColumnMeta, SqlTypeName } from './column_meta.ts';
 import {
-  checkStored,
   converting,
   readStoredInteger,
   StoredValueError,
+  storedValueCheck,
   typeOf,
 } from './stored_value.ts';
 
@@ -22,12 +22,14 @@ interface ColumnCodec<T, D> {
 // Every write passes the stored-type check here, before the query builder or the kit puts the
 // value into a statement: a table that is not STRICT would otherwise keep whatever it is given.
 function column<T, D>(meta: ColumnMeta, codec: ColumnCodec<T, D>) {
-  return (name: string) =>
-    customType<Custom<T, D>>({
+  return (name: string) => {
+    const check = storedValueCheck(name, meta.sqlType);
+    return customType<Custom<T, D>>({
       dataType: (config) => (config as ColumnMeta).sqlType,
-      toDriver: (value) => checkStored(name, meta.sqlType, codec.write(value, name)) as D,
+      toDriver: (value) => check(codec.write(value, name)) as D,
       fromDriver: (raw) => codec.read(raw, name),
     })(name, meta);
+  };
 }
 
 function plain(kind: ColumnMeta['kind'], sqlType: SqlTypeName): ColumnMeta {

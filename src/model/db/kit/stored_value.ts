@@ -41,12 +41,20 @@ const expected: Record<SqlTypeName, string> = {
   BLOB: 'bytes',
 };
 
-/** The stored form of a value, refused unless it is of the column's stored type. */
-export function checkStored(column: string, sqlType: SqlTypeName, stored: unknown): unknown {
-  if (!fits[sqlType](stored)) {
-    throw new StoredValueError(column, `expected ${expected[sqlType]}, got ${typeOf(stored)}`);
-  }
-  return stored;
+/**
+ * The check of one column's stored form, chosen once when the column is built: it passes a
+ * value of the column's stored type through and refuses any other.
+ */
+export function storedValueCheck(
+  column: string,
+  sqlType: SqlTypeName,
+): (stored: unknown) => unknown {
+  const fitsColumn = fits[sqlType];
+  const reason = `expected ${expected[sqlType]}, got `;
+  return (stored) => {
+    if (!fitsColumn(stored)) throw new StoredValueError(column, reason + typeOf(stored));
+    return stored;
+  };
 }
 
 /**

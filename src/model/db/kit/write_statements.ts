@@ -1,5 +1,6 @@
 import type { SqliteValue } from '../connection/sqlite_messages.ts';
 import type { ColumnValues } from './row_forms.ts';
+import { quotedName, statementText } from './statement_texts.ts';
 import { type AnyDbTable, tableInfo } from './table.ts';
 
 export interface Statement {
@@ -15,7 +16,16 @@ const verbs: Record<InsertMode, string> = {
   insertOrIgnore: 'INSERT OR IGNORE',
 };
 
-const quoted = (name: string) => `"${name}"`;
+function insertText(table: AnyDbTable, names: readonly string[], mode: InsertMode): string {
+  const columns =
+    names.length === 0
+      ? 'DEFAULT VALUES'
+      : `(${names.map(quotedName).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+  return `${verbs[mode]} INTO ${quotedName(tableInfo(table).sqlName)} ${columns}`;
+}
+
+// The values' stored forms were checked when they were made, so they bind as they are.
+const bound = (values: ColumnValues) => [...values.values()] as SqliteValue[];
 
 /**
  * An insert of the given column values. A replace deletes the row with the same key first, so
@@ -26,16 +36,23 @@ export function insertStatement(
   values: ColumnValues,
   mode: InsertMode = 'insert',
 ): Statement {
-  const info = tableInfo(table);
   const names = [...values.keys()];
-  const columns =
-    names.length === 0
-      ? 'DEFAULT VALUES'
-      : `(${names.map(quoted).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
   return {
-    sql: `${verbs[mode]} INTO ${quoted(info.sqlName)} ${columns}`,
-    params: [...values.values()] as SqliteValue[],
+    sql: statementText(table, `${mode} ${names.join(',')}`, () => insertText(table, names, mode)),
+    params: bound(values),
   };
+}
+
+function upsertText(table: AnyDbTable, names: readonly string[]): string {
+  const info = tableInfo(table);
+  if (info.primaryKey.length === 0)
+    throw new Error(`${info.sqlName} has no primary key to upsert on`);
+  const keys = new Set(info.primaryKey.map((column) => column.sqlName));
+  const updates = names
+    .filter((name) => !keys.has(name))
+    .map((name) => `${quotedName(name)} = excluded.${quotedName(name)}`);
+  const conflict = `ON CONFLICT (${info.primaryKey.map((column) => quotedName(column.sqlName)).join(', ')})`;
+  return `${insertText(table, names, 'insert')} ${conflict} ${updates.length === 0 ? 'DO NOTHING' : `DO UPDATE SET ${updates.join(', ')}`}`;
 }
 
 /**
@@ -43,17 +60,9 @@ export function insertStatement(
  * keeps the values of the others.
  */
 export function upsertStatement(table: AnyDbTable, values: ColumnValues): Statement {
-  const info = tableInfo(table);
-  if (info.primaryKey.length === 0)
-    throw new Error(`${info.sqlName} has no primary key to upsert on`);
-  const insert = insertStatement(table, values);
-  const keys = new Set(info.primaryKey.map((column) => column.sqlName));
-  const updates = [...values.keys()]
-    .filter((name) => !keys.has(name))
-    .map((name) => `${quoted(name)} = excluded.${quoted(name)}`);
-  const conflict = `ON CONFLICT (${info.primaryKey.map((column) => quoted(column.sqlName)).join(', ')})`;
+  const names = [...values.keys()];
   return {
-    sql: `${insert.sql} ${conflict} ${updates.length === 0 ? 'DO NOTHING' : `DO UPDATE SET ${updates.join(', ')}`}`,
-    params: insert.params,
+    sql: statementText(table, `upsert ${names.join(',')}`, () => upsertText(table, names)),
+    params: bound(values),
   };
 }
