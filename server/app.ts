@@ -18,6 +18,7 @@ import { mediaRoutes } from './routes/media.ts';
 import { updateTokenRoutes } from './routes/update_token.ts';
 import { servedAppHeaders } from './served_app_headers.ts';
 import type { ServerDatabase } from './server_database.ts';
+import { shellEntryHeaders } from './shell_entry_headers.ts';
 
 export interface AppOptions {
   readonly db: ServerDatabase;
@@ -68,6 +69,7 @@ export function createApp({
   if (staticDir !== null) {
     // Registered after the API and media routes, so it is the app's own files that get them.
     app.use('/*', servedAppHeaders());
+    app.use('/*', shellEntryHeaders());
     app.use('/*', serveStatic({ root: staticDir }));
     // Every other page is a route of the app itself.
     app.get('*', serveStatic({ root: staticDir, path: 'index.html' }));
