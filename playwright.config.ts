@@ -17,6 +17,10 @@ export default defineConfig({
     deviceScaleFactor: 2,
     launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs] },
     trace: 'retain-on-failure',
+    // The built app installs a service worker, which would answer a page's requests before
+    // page.route() sees them and keep one spec's shell for its next page. Only the specs about
+    // the worker (e2e/pwa/) let it in.
+    serviceWorkers: 'block',
   },
   // The back end serves the built app (npm run test:e2e builds it first) from a throw-away data
   // folder, so every run starts from the seed.

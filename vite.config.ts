@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { precompressPlugin } from './scripts/precompress_plugin.ts';
 import { readAppEnv, readAppVersionName, readBuildEnv } from './src/env/build_settings.ts';
 import { stringTablePlugin } from './src/l10n/string_table_plugin.ts';
@@ -9,10 +10,50 @@ const backEnd = `http://127.0.0.1:${process.env.PORT ?? '8787'}`;
 export default defineConfig(({ mode }) => {
   // Bad build settings stop the build here rather than the app at its start.
   const settings = loadEnv(mode, process.cwd(), 'APP_');
-  readAppEnv(settings);
+  const appEnv = readAppEnv(settings);
   readBuildEnv(settings);
   return {
-    plugins: [react(), stringTablePlugin(), precompressPlugin()],
+    plugins: [
+      react(),
+      stringTablePlugin(),
+      // A service worker keeps the shell (registered by src/data/service/native/app_shell_worker.ts).
+      // A new build waits until every tab of the old one has closed: swapping the code under a
+      // running session would mix two builds' chunks.
+      VitePWA({
+        injectRegister: false,
+        registerType: 'prompt',
+        includeAssets: ['favicon.ico', 'favicon.svg', 'apple-touch-icon.png'],
+        manifest: {
+          name: appEnv.appName,
+          short_name: appEnv.appDisplayName ?? appEnv.appName,
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          // The launch screen's white; an organization's colours come from the server later.
+          background_color: '#ffffff',
+          theme_color: '#ffffff',
+          icons: [192, 512].map((size) => ({
+            src: `/icons/app_icon_${size}.png`,
+            sizes: `${size}x${size}`,
+            type: 'image/png',
+          })),
+        },
+        workbox: {
+          globPatterns: [
+            'index.html',
+            'assets/*.{js,css,wasm}',
+            'launch_image.svg',
+            'launch_splash.css',
+          ],
+          // Every other page is a route of the app; the back end's own paths always go to it.
+          navigateFallback: 'index.html',
+          navigateFallbackDenylist: [/^\/v2\//, /^\/media\//, /^\/__control\//],
+          cleanupOutdatedCaches: true,
+        },
+      }),
+      // Last, so that what the others write is compressed too.
+      precompressPlugin(),
+    ],
     // Build-time settings are the APP_ variables (see .env and src/env/).
     envPrefix: 'APP_',
     // The app's version name is a build setting, checked like the others.

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ProviderScopeHost } from './common/providers/provider_scope_host.tsx';
+import { registerAppShellWorker } from './data/service/native/app_shell_worker.ts';
 import { BrowserInstallAttribution } from './data/service/native/install_attribution_browser.ts';
 import { LicenseRegistry } from './data/service/native/license_registry.ts';
 import { BrowserLineSdk } from './data/service/native/line_sdk_browser.ts';
@@ -20,6 +21,7 @@ import { initialize } from './pages/app/start_up.ts';
 
 const root = document.getElementById('root');
 if (root === null) throw new Error('index.html has no #root element');
+registerAppShellWorker(window);
 
 // The first render needs the string tables; they load while the services start.
 const stringTables = loadDeviceStringTables();

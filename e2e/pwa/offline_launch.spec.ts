@@ -1,0 +1,44 @@
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+import { seedSignedInUser } from '../launch/signed_in_seed.ts';
+import { cachedPaths, serviceWorkerActive } from './service_worker.ts';
+
+const l10n = createAppLocalizations('en');
+
+test.use({ locale: 'en-US', serviceWorkers: 'allow' });
+
+test('a second launch with the network off runs the kept shell up to the launch retry dialog', async ({
+  page,
+  context,
+}) => {
+  await seedSignedInUser(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { level: 1, name: 'GroupsPage' })).toBeVisible();
+  await serviceWorkerActive(page);
+
+  const kept = await cachedPaths(page);
+  expect(kept).toContain('/index.html');
+  expect(kept).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^\/assets\/sqlite3-[\w-]+\.wasm$/),
+      expect.stringMatching(/^\/assets\/sqlite\.worker-[\w-]+\.js$/),
+      expect.stringMatching(/^\/assets\/en-[\w-]+\.js$/),
+    ]),
+  );
+  // The launch above asked the API; none of its answers is kept.
+  expect(kept.filter((path) => /^\/(v2|media|__control)\//.test(path))).toEqual([]);
+
+  await context.setOffline(true);
+  const launch = await page.reload();
+  expect(launch?.fromServiceWorker()).toBe(true);
+  // The app itself runs: its launch fails for want of the API and offers to fetch again.
+  const retry = page
+    .getByRole('dialog')
+    .getByRole('button', { name: l10n.fetch_initial_app_data_fetch_again });
+  await expect(retry).toBeVisible();
+  await page.screenshot({ path: screenshotPath('pwa_offline_launch') });
+
+  await context.setOffline(false);
+  await retry.click();
+  await expect(page.getByRole('heading', { level: 1, name: 'GroupsPage' })).toBeVisible();
+});

@@ -1,0 +1,22 @@
+// Helpers for the specs that let the app's service worker in.
+import type { Page } from '@playwright/test';
+
+/** Waits until the page's origin has an active service worker. */
+export async function serviceWorkerActive(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
+/** The paths of every response that the page's origin keeps in its caches. */
+export function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        paths.push(new URL(request.url).pathname);
+      }
+    }
+    return paths;
+  });
+}
