@@ -13,7 +13,7 @@ test('a second launch with the network off runs the kept shell up to the launch 
 }) => {
   await seedSignedInUser(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { level: 1, name: 'GroupsPage' })).toBeVisible();
+  await expect(page.locator('section:not([inert]) [data-page="SpaceTopPage"]')).toBeVisible();
   await serviceWorkerActive(page);
 
   const kept = await cachedPaths(page);
@@ -40,5 +40,5 @@ test('a second launch with the network off runs the kept shell up to the launch 
 
   await context.setOffline(false);
   await retry.click();
-  await expect(page.getByRole('heading', { level: 1, name: 'GroupsPage' })).toBeVisible();
+  await expect(page.locator('section:not([inert]) [data-page="SpaceTopPage"]')).toBeVisible();
 });
