@@ -121,3 +121,24 @@ test('the inquiry page shows the configured contact page', async ({ page }) => {
   await page.screenshot({ path: screenshotPath('app_frame_inquiry') });
   expect(errors).toEqual([]);
 });
+
+test('the web entry’s page is not in the first load, is fetched once the first page is up, and opens without a second fetch', async ({
+  page,
+}) => {
+  const firstLoad = await (await page.request.get('/')).text();
+  expect(firstLoad).not.toContain('web_view_route');
+  const isWebViewModule = (url: string) => /\/assets\/web_view_route-[\w-]+\.js$/.test(url);
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (isWebViewModule(request.url())) requests.push(request.url());
+  });
+  const prefetched = page.waitForRequest((request) => isWebViewModule(request.url()));
+  const errors = await openFirstPage(page);
+  await prefetched;
+  await tab(page, 'Fan club').click();
+  await expect(
+    topPage(page).frameLocator('iframe').getByText('Signed entry accepted.'),
+  ).toBeVisible();
+  expect(requests).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

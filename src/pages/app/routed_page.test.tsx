@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
@@ -34,7 +34,9 @@ import {
   interimUnreadMessages,
 } from './composition/interim_sources.ts';
 import { useOrganizationId } from './organization_id_scope.tsx';
-import { type PageRegistry, pageRegistry } from './page_registry.tsx';
+import { type PageRegistry, type PageView, pageRegistry } from './page_registry.tsx';
+import { lazyPage, readyPage } from './pages/lazy_page.ts';
+import { renderSuspending } from './pages/suspending_render_fixture.ts';
 import {
   appScope,
   notFoundPage,
@@ -45,13 +47,13 @@ import {
 import { RoutedPage } from './routed_page.tsx';
 
 const registry: PageRegistry = {
-  TalkFavoritePage: ({ values }) => (
+  TalkFavoritePage: readyPage(({ values }) => (
     <p>
       {`room ${values.groupId} of ${useOrganizationId()}, main ${useConfigs()
         .getColor('commonColorMain')
         .iv.toString(16)}`}
     </p>
-  ),
+  )),
 };
 
 function renderPage(descriptor: PageDescriptor, pages: PageRegistry = registry) {
@@ -67,6 +69,7 @@ function renderPage(descriptor: PageDescriptor, pages: PageRegistry = registry) 
           specifiedOrganizationConfigsStreamProvider(12),
           new BehaviorSubject(configStore({ common_color_main: '#00FF00' })),
         ),
+        overrideWith(availableMenuListProvider(12), of([])),
       ]}
     >
       <L10nScope>
@@ -77,7 +80,7 @@ function renderPage(descriptor: PageDescriptor, pages: PageRegistry = registry) 
 }
 
 /** The page under the scaffold shell, with a menu of three entries for organization 1, and so five tabs. */
-function renderFramed(descriptor: PageDescriptor) {
+function renderFramed(descriptor: PageDescriptor, pages: PageRegistry = pageRegistry) {
   const items = [
     new MainMenuItemTalk('Talk', null),
     new MainMenuItemNews('News', null, null),
@@ -115,7 +118,7 @@ function renderFramed(descriptor: PageDescriptor) {
     >
       <L10nScope>
         <ScaffoldShellScope shell={shell.shell}>
-          <RoutedPage descriptor={descriptor} />
+          <RoutedPage descriptor={descriptor} registry={pages} />
         </ScaffoldShellScope>
       </L10nScope>
     </ProviderScopeHost>,
@@ -183,8 +186,40 @@ describe('RoutedPage', () => {
     },
   );
 
-  it('shows the router error page from the registry', () => {
-    const { container } = renderPage(notFoundPage, pageRegistry);
-    expect(container.querySelector('[data-empty-state="notFound"]')).not.toBeNull();
+  it('shows the router error page from the registry', async () => {
+    const { container } = await renderSuspending(() => renderPage(notFoundPage, pageRegistry));
+    await waitFor(() =>
+      expect(container.querySelector('[data-empty-state="notFound"]')).not.toBeNull(),
+    );
+  });
+
+  it('frames a page while its view loads, then fetches the views its menu leads to once each', async () => {
+    let showNews: (view: PageView<'NewsListPage'>) => void = () => {};
+    const newsModule = new Promise<PageView<'NewsListPage'>>((resolve) => {
+      showNews = resolve;
+    });
+    const loads = {
+      NewsListPage: vi.fn(() => newsModule),
+      GroupsPage: vi.fn(async () => () => null),
+      SettingTopPage: vi.fn(async () => () => null),
+      BlogTopPage: vi.fn(async () => () => null),
+    };
+    const pages: PageRegistry = {
+      NewsListPage: lazyPage('NewsListPage', loads.NewsListPage),
+      GroupsPage: lazyPage('GroupsPage', loads.GroupsPage),
+      SettingTopPage: lazyPage('SettingTopPage', loads.SettingTopPage),
+      BlogTopPage: lazyPage('BlogTopPage', loads.BlogTopPage),
+    };
+    const { container } = await renderSuspending(() =>
+      renderFramed(pageOf('NewsListPage', { organizationId: 1 }, appScope, 'none'), pages),
+    );
+    await waitFor(() =>
+      expect(container.querySelectorAll('nav [data-menu-entry]')).toHaveLength(5),
+    );
+    expect(container.querySelector('[data-page="NewsListPage"]')?.textContent).toBe('');
+    await act(async () => showNews(() => <p>the news</p>));
+    expect(screen.getByText('the news')).not.toBeNull();
+    await waitFor(() => expect(loads.SettingTopPage).toHaveBeenCalled());
+    expect(Object.values(loads).map((load) => load.mock.calls.length)).toEqual([1, 1, 1, 0]);
   });
 });

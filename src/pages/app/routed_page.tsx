@@ -1,3 +1,4 @@
+import { type ReactNode, Suspense } from 'react';
 import type { PageTransition, QimPage } from '../../common/router/qim_page.ts';
 import {
   appConfigProvider,
@@ -9,9 +10,11 @@ import {
   type ConfigsProvider,
 } from '../../view/config/config_provider_scope.tsx';
 import { OrganizationIdScope } from './organization_id_scope.tsx';
-import { type PageRegistry, type PageView, pageRegistry } from './page_registry.tsx';
+import { type PageProps, type PageRegistry, pageRegistry } from './page_registry.tsx';
 import { EmptyPageBody } from './pages/empty_page_body.tsx';
 import { framePageType } from './pages/frame_page_type.ts';
+import type { LazyPage } from './pages/lazy_page.ts';
+import { MenuPagePrefetch } from './pages/menu_page_prefetch.tsx';
 import { OrganizationFrame } from './pages/organization_frame.tsx';
 import { SlideUpPage } from './pages/slide_up_page.tsx';
 import type {
@@ -59,15 +62,31 @@ function UnbuiltPage(props: { readonly descriptor: PageDescriptor }) {
   );
 }
 
+function LoadedPage<K extends PageName>(props: {
+  readonly page: LazyPage<PageProps<K>>;
+  readonly values: PageProps<K>['values'];
+  readonly unavailable: ReactNode;
+}) {
+  const View = props.page.useView();
+  return View === null ? props.unavailable : <View values={props.values} />;
+}
+
+/**
+ * The page's view; while its module loads, and should it fail to, the frame it opens in (or
+ * nothing), so the first paint shows no blank flash and the menu stays usable.
+ */
 function PageBody<K extends PageName>(props: {
   readonly descriptor: PageDescriptorOf<K> & PageDescriptor;
   readonly registry: PageRegistry;
 }) {
-  const View: PageView<K> | undefined = props.registry[props.descriptor.page];
-  return View === undefined ? (
-    <UnbuiltPage descriptor={props.descriptor} />
+  const page: LazyPage<PageProps<K>> | undefined = props.registry[props.descriptor.page];
+  const frame = <UnbuiltPage descriptor={props.descriptor} />;
+  return page === undefined ? (
+    frame
   ) : (
-    <View values={props.descriptor.values} />
+    <Suspense fallback={frame}>
+      <LoadedPage page={page} values={props.descriptor.values} unavailable={frame} />
+    </Suspense>
   );
 }
 
@@ -77,7 +96,16 @@ export function RoutedPage(props: {
   readonly registry?: PageRegistry;
 }) {
   const { descriptor } = props;
-  const body = <PageBody descriptor={descriptor} registry={props.registry ?? pageRegistry} />;
+  const registry = props.registry ?? pageRegistry;
+  const organizationId = framePageType(descriptor)?.organizationId ?? null;
+  const body = (
+    <>
+      <PageBody descriptor={descriptor} registry={registry} />
+      {organizationId === null ? null : (
+        <MenuPagePrefetch organizationId={organizationId} registry={registry} />
+      )}
+    </>
+  );
   const scoped =
     descriptor.organizationIdScope === null ? (
       body

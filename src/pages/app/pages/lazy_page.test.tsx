@@ -1,0 +1,93 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { type ComponentType, Suspense } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import { type LazyPage, lazyPage } from './lazy_page.ts';
+import { renderSuspending } from './suspending_render_fixture.ts';
+
+interface Props {
+  readonly text: string;
+}
+
+function Greeting({ text }: Props) {
+  return <p>{text}</p>;
+}
+
+/** A module request that the test answers when it likes, counting how often it is made. */
+function gatedModule() {
+  const gate = {
+    resolve: (_view: ComponentType<Props>) => {},
+    reject: (_error: Error) => {},
+  };
+  const module = new Promise<ComponentType<Props>>((resolve, reject) => {
+    gate.resolve = resolve;
+    gate.reject = reject;
+  });
+  const load = vi.fn(() => module);
+  return { load, gate };
+}
+
+function Shown(props: { readonly page: LazyPage<Props>; readonly text: string }) {
+  const View = props.page.useView();
+  return View === null ? <p>unavailable</p> : <View text={props.text} />;
+}
+
+function renderPages(page: LazyPage<Props>, ...texts: readonly string[]) {
+  return renderSuspending(() =>
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        {texts.map((text) => (
+          <Shown key={text} page={page} text={text} />
+        ))}
+      </Suspense>,
+    ),
+  );
+}
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('lazyPage', () => {
+  it('requests its module once however often the page is prefetched and shown', async () => {
+    const { load, gate } = gatedModule();
+    const page = lazyPage<Props>('Greeting', load);
+    page.prefetch();
+    page.prefetch();
+    await renderPages(page, 'first', 'second');
+    expect(screen.getByText('loading')).not.toBeNull();
+    await act(async () => gate.resolve(Greeting));
+    expect(screen.getByText('first')).not.toBeNull();
+    expect(screen.getByText('second')).not.toBeNull();
+    cleanup();
+    await renderPages(page, 'again');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a prefetched page at its first render, without the fallback', async () => {
+    const { load, gate } = gatedModule();
+    const page = lazyPage<Props>('Greeting', load);
+    page.prefetch();
+    await act(async () => gate.resolve(Greeting));
+    await renderPages(page, 'at once');
+    expect(screen.getByText('at once')).not.toBeNull();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('answers no view, logs the failure and does not request again when the module fails', async () => {
+    const errors = vi.spyOn(logger, 'e').mockImplementation(() => {});
+    const { load, gate } = gatedModule();
+    const page = lazyPage<Props>('Greeting', load);
+    await renderPages(page, 'first');
+    await act(async () => gate.reject(new Error('offline')));
+    expect(screen.getByText('unavailable')).not.toBeNull();
+    expect(errors).toHaveBeenCalledWith(
+      'Greeting: the page could not be loaded',
+      expect.any(Error),
+    );
+    page.prefetch();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
