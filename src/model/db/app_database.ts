@@ -6,7 +6,7 @@ import { logger } from '../../common/logger/qim_logger.ts';
 import { appSchema } from './app_schema.ts';
 import { browserTabPlatform } from './connection/browser_tab_platform.ts';
 import { SharedConnection } from './connection/shared_connection.ts';
-import { openMemoryConnection, type SqliteConnection } from './connection/sqlite_connection.ts';
+import type { SqliteConnection } from './connection/sqlite_connection.ts';
 import type { SqliteQueryResult, SqliteValue } from './connection/sqlite_messages.ts';
 import { workerEngine } from './connection/worker_engine.ts';
 import {
@@ -93,12 +93,6 @@ export class AppDatabase {
       () => {},
     );
     this.drizzle = new DatabaseExecutor((sql, params) => this.query(sql, params)).drizzle;
-  }
-
-  static async openInMemory(schema: DatabaseSchema): Promise<AppDatabase> {
-    const database = new AppDatabase(openMemoryConnection(), schema);
-    await database.ready;
-    return database;
   }
 
   get tableChanges(): Observable<ReadonlySet<string>> {
