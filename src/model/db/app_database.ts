@@ -16,6 +16,7 @@ import {
   type SendStatement,
   writesOf,
 } from './database_executor.ts';
+import { appDatabaseFileName } from './database_file.ts';
 import { DatabaseLock } from './database_lock.ts';
 import { type DatabaseSchema, inTransaction, openSchema } from './database_schema.ts';
 import { rowToColumns } from './kit/row_forms.ts';
@@ -40,8 +41,6 @@ export interface BatchStatement {
  * for the lock the transaction holds, and fails with `CallInsideTransactionError` once the
  * transaction is seen waiting on it.
  */
-export const appDatabaseFileName = 'messages.db';
-
 export class AppDatabase {
   static #instance: AppDatabase | undefined;
 

@@ -37,7 +37,6 @@ export interface PersistentDatabase {
  */
 export async function openPersistentDatabase(fileName: string): Promise<PersistentDatabase> {
   const sqlite3 = await loadSqlite3();
-  performance.mark('launch: sqlite wasm loaded');
   // A failed install must not wipe the pool's folder: it holds the app's database file.
   const pool = await sqlite3.installOpfsSAHPoolVfs({
     name: 'fan-app-sahpool',
