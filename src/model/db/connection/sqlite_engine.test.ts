@@ -36,7 +36,7 @@ function folder(stored: () => Database) {
       opened.push(db);
       return db;
     },
-    exportFile: () => new TextEncoder().encode('the old bytes'),
+    exportFile: () => oldBytes,
     unlink: (path) => unlinked.push(path),
   };
   const keep = async (name: string, bytes: Uint8Array) => {
@@ -47,12 +47,21 @@ function folder(stored: () => Database) {
 
 const at = new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 678));
 
+const oldBytes = new TextEncoder().encode('the old bytes');
+const keptName = 'messages.db.corrupt-20240102T030405Z';
+
 describe('openUsableFile', () => {
   it.each([
-    ['a new file', fresh],
-    ['a file at a version', () => withSql('CREATE TABLE t (a); PRAGMA user_version = 22;')],
-    ['a version but no tables yet', () => withSql('PRAGMA user_version = 3;')],
-  ])('opens %s as it is', async (_name, stored) => {
+    ['a new file', null, fresh],
+    ['a file at a version', null, () => withSql('CREATE TABLE t (a); PRAGMA user_version = 22;')],
+    ['a file at a version with no tables yet', null, () => withSql('PRAGMA user_version = 3;')],
+    ['a file that is not a database', keptName, () => fromBytes(new Uint8Array(4096).fill(7))],
+    [
+      'a file with tables but no version',
+      keptName,
+      () => withSql('CREATE TABLE t (a); INSERT INTO t VALUES (1);'),
+    ],
+  ])('opens %s; the copy kept aside: %s', async (_name, expectedKept, stored) => {
     const dir = folder(stored);
     const { db, movedAside } = await openUsableFile(
       sqlite3,
@@ -61,29 +70,16 @@ describe('openUsableFile', () => {
       dir.keep,
       at,
     );
-    expect(movedAside).toBeNull();
-    expect(db).toBe(dir.opened[0]);
-    expect(dir.kept).toEqual([]);
-    expect(dir.unlinked).toEqual([]);
-  });
-
-  it.each([
-    ['not a database', () => fromBytes(new Uint8Array(4096).fill(7))],
-    ['tables but no version', () => withSql('CREATE TABLE t (a); INSERT INTO t VALUES (1);')],
-  ])('keeps a file with %s aside and opens a fresh one', async (_name, stored) => {
-    const dir = folder(stored);
-    const { db, movedAside } = await openUsableFile(
-      sqlite3,
-      dir.files,
-      'messages.db',
-      dir.keep,
-      at,
-    );
-    expect(movedAside).toBe('messages.db.corrupt-20240102T030405Z');
-    expect(dir.kept).toEqual([[movedAside, new TextEncoder().encode('the old bytes')]]);
-    expect(dir.unlinked).toEqual(['/messages.db', '/messages.db-journal']);
-    expect(dir.opened).toHaveLength(2);
-    expect(db).toBe(dir.opened[1]);
-    expect(dir.opened[0]?.isOpen()).toBe(false);
+    expect(movedAside).toBe(expectedKept);
+    expect(db).toBe(dir.opened.at(-1));
+    if (expectedKept === null) {
+      expect([dir.kept, dir.unlinked]).toEqual([[], []]);
+      expect(dir.opened).toHaveLength(1);
+    } else {
+      expect(dir.kept).toEqual([[expectedKept, oldBytes]]);
+      expect(dir.unlinked).toEqual(['/messages.db', '/messages.db-journal']);
+      expect(dir.opened).toHaveLength(2);
+      expect(dir.opened[0]?.isOpen()).toBe(false);
+    }
   });
 });
