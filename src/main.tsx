@@ -1,3 +1,6 @@
+// First: the database starts loading before the rest of the app is evaluated.
+import './model/db/start_database_worker.ts';
+import './model/db/start_database.ts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ProviderScopeHost } from './common/providers/provider_scope_host.tsx';

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppDatabase } from '../../src/model/db/app_database.ts';
 import { appSchema } from '../../src/model/db/app_schema.ts';
-import { openMemoryConnection } from '../../src/model/db/connection/sqlite_connection.ts';
+import {
+  openMemoryAppDatabase,
+  openMemoryConnection,
+} from '../../src/model/db/testing/memory_database.ts';
 import { newFileStatements } from './schema_statements.ts';
 
 const schemaSql = 'SELECT type, name, sql FROM sqlite_master ORDER BY type, name';
@@ -12,7 +14,7 @@ describe('newFileStatements', () => {
     for (const { sql, params } of await newFileStatements(appSchema)) {
       await byHand.query(sql, params);
     }
-    const database = await AppDatabase.openInMemory(appSchema);
+    const database = await openMemoryAppDatabase(appSchema);
     const expected = (await database.query(schemaSql)).rows;
     expect(expected.length).toBeGreaterThan(appSchema.tables.length - 1);
     expect((await byHand.query(schemaSql)).rows).toEqual(expected);

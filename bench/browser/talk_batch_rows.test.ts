@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppDatabase } from '../../src/model/db/app_database.ts';
+import type { AppDatabase } from '../../src/model/db/app_database.ts';
 import { appSchema } from '../../src/model/db/app_schema.ts';
+import { openMemoryAppDatabase } from '../../src/model/db/testing/memory_database.ts';
 import {
   countTalkRowsSql,
   emptyTalkTables,
@@ -30,7 +31,7 @@ describe('talkBatchRows', () => {
 
 describe('talkBatchStatements', () => {
   it('stores every row in the app schema in one batch', async () => {
-    const database = await AppDatabase.openInMemory(appSchema);
+    const database = await openMemoryAppDatabase(appSchema);
     const rows = talkBatchRows(200);
     const statements = talkBatchStatements(database.drizzle, rows);
     expect(statements).toHaveLength(4);
@@ -39,7 +40,7 @@ describe('talkBatchStatements', () => {
   });
 
   it('runs again, captured once, after the tables are emptied', async () => {
-    const database = await AppDatabase.openInMemory(appSchema);
+    const database = await openMemoryAppDatabase(appSchema);
     const rows = talkBatchRows(30);
     const statements = talkBatchStatements(database.drizzle, rows);
     await database.batch(statements);
@@ -56,7 +57,7 @@ describe('talkBatchStatements', () => {
   });
 
   it('leaves out the insert of a table that has no rows', async () => {
-    const database = await AppDatabase.openInMemory(appSchema);
+    const database = await openMemoryAppDatabase(appSchema);
     const rows = { ...talkBatchRows(2), media: [], translations: [] };
     const statements = talkBatchStatements(database.drizzle, rows);
     expect(statements.map((s) => s.sql.split(' ')[2])).toEqual(['"db_talks"', '"db_contents"']);

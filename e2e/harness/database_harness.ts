@@ -11,6 +11,8 @@ export interface DatabaseHarness {
   watchedTalkCount(): number | null;
   /** Overwrites the file's first page, as a broken disk or another program might. */
   corruptFile(): Promise<void>;
+  /** Sets the file's version back to 0 over its tables, as no build of the app leaves it. */
+  unstampFile(): Promise<void>;
   /** The name a corrupt file was kept under at this open, or null. */
   movedAside(): string | null;
   /** The names in the top folder of the origin-private file system. */
@@ -57,7 +59,9 @@ window.databaseHarness = {
       'UPDATE sqlite_dbpage SET data = randomblob((SELECT page_size FROM pragma_page_size())) WHERE pgno = 1',
     );
   },
-
+  async unstampFile() {
+    await database.query('PRAGMA user_version = 0');
+  },
   movedAside: () => movedAside,
   async topFiles() {
     const names: string[] = [];

@@ -3,12 +3,12 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recordLogs } from '../../common/logger/log_recorder.ts';
 import { AppDatabase } from './app_database.ts';
-import { openMemoryConnection } from './connection/sqlite_connection.ts';
 import { type DatabaseSchema, noUpgradeYet, SchemaError } from './database_schema.ts';
 import { createTableSql } from './kit/create_table_sql.ts';
 import { mapRow } from './kit/map_row.ts';
 import { dbSealOpenedInfos } from './tables/db_seal_opened_infos_table.ts';
 import { type DbTalk, dbTalks } from './tables/db_talks_table.ts';
+import { openMemoryAppDatabase, openMemoryConnection } from './testing/memory_database.ts';
 
 const schema: DatabaseSchema = {
   version: 22,
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 async function open(): Promise<AppDatabase> {
-  database = await AppDatabase.openInMemory(schema);
+  database = await openMemoryAppDatabase(schema);
   return database;
 }
 

@@ -6,7 +6,7 @@ import { logger } from '../../common/logger/qim_logger.ts';
 import { appSchema } from './app_schema.ts';
 import { browserTabPlatform } from './connection/browser_tab_platform.ts';
 import { SharedConnection } from './connection/shared_connection.ts';
-import { openMemoryConnection, type SqliteConnection } from './connection/sqlite_connection.ts';
+import type { SqliteConnection } from './connection/sqlite_connection.ts';
 import type { SqliteQueryResult, SqliteValue } from './connection/sqlite_messages.ts';
 import { workerEngine } from './connection/worker_engine.ts';
 import {
@@ -16,6 +16,7 @@ import {
   type SendStatement,
   writesOf,
 } from './database_executor.ts';
+import { appDatabaseFileName } from './database_file.ts';
 import { DatabaseLock } from './database_lock.ts';
 import { type DatabaseSchema, inTransaction, openSchema } from './database_schema.ts';
 import { rowToColumns } from './kit/row_forms.ts';
@@ -40,8 +41,6 @@ export interface BatchStatement {
  * for the lock the transaction holds, and fails with `CallInsideTransactionError` once the
  * transaction is seen waiting on it.
  */
-export const appDatabaseFileName = 'messages.db';
-
 export class AppDatabase {
   static #instance: AppDatabase | undefined;
 
@@ -93,12 +92,6 @@ export class AppDatabase {
       () => {},
     );
     this.drizzle = new DatabaseExecutor((sql, params) => this.query(sql, params)).drizzle;
-  }
-
-  static async openInMemory(schema: DatabaseSchema): Promise<AppDatabase> {
-    const database = new AppDatabase(openMemoryConnection(), schema);
-    await database.ready;
-    return database;
   }
 
   get tableChanges(): Observable<ReadonlySet<string>> {

@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { AppDatabase } from './app_database.ts';
+import type { AppDatabase } from './app_database.ts';
 import { appSchema } from './app_schema.ts';
 import { mapRow } from './kit/map_row.ts';
 import { companionToColumns, rowToColumns } from './kit/row_forms.ts';
 import { insertStatement, upsertStatement } from './kit/write_statements.ts';
 import { type DbTalk, dbTalks } from './tables/db_talks_table.ts';
 import { dbGroups } from './tables/groups/db_groups_table.ts';
+import { openMemoryAppDatabase } from './testing/memory_database.ts';
 
 const at = new Date(Date.UTC(2024, 0, 5, 9, 0, 0));
 
 async function open(): Promise<AppDatabase> {
-  return AppDatabase.openInMemory(appSchema);
+  return openMemoryAppDatabase(appSchema);
 }
 
 describe('fetched infos', () => {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { AppDatabase } from './app_database.ts';
 import { appSchema, appTables } from './app_schema.ts';
 import { createTableSql } from './kit/create_table_sql.ts';
 import { tableInfo } from './kit/table.ts';
 import { cascadeRules } from './table_changes.ts';
+import { openMemoryAppDatabase } from './testing/memory_database.ts';
 
 describe('the app schema', () => {
   it('creates the 59 tables of version 22 in their order and exact form', async () => {
-    const db = await AppDatabase.openInMemory(appSchema);
+    const db = await openMemoryAppDatabase(appSchema);
     const { rows } = await db.query(
       "SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid",
     );
@@ -35,7 +35,7 @@ describe('the app schema', () => {
   });
 
   it('deletes the translations of a deleted talk, and tells their watchers', async () => {
-    const db = await AppDatabase.openInMemory(appSchema);
+    const db = await openMemoryAppDatabase(appSchema);
     await db.query(
       'INSERT INTO db_talks (id, talk_kind, group_id, sent_at, updated_at) VALUES (120, 0, 1, 0, 0)',
     );
@@ -51,7 +51,7 @@ describe('the app schema', () => {
   });
 
   it('empties a full database', async () => {
-    const db = await AppDatabase.openInMemory(appSchema);
+    const db = await openMemoryAppDatabase(appSchema);
     await db.query(
       'INSERT INTO db_talks (id, talk_kind, group_id, sent_at, updated_at) VALUES (120, 0, 1, 0, 0)',
     );

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AppDatabase } from './app_database.ts';
+import type { AppDatabase } from './app_database.ts';
 import type { QueryExecutor } from './database_executor.ts';
 import { CallInsideTransactionError } from './database_lock.ts';
 import { type DatabaseSchema, noUpgradeYet } from './database_schema.ts';
 import { dbTalks } from './tables/db_talks_table.ts';
+import { openMemoryAppDatabase } from './testing/memory_database.ts';
 
 const schema: DatabaseSchema = { version: 22, tables: [dbTalks], upgrade: noUpgradeYet };
 
@@ -45,7 +46,7 @@ describe('a call on the database inside its own transaction', () => {
   ];
 
   it.each(wrongCalls)('fails %s at once and rolls the transaction back', async (_name, call) => {
-    const db = await AppDatabase.openInMemory(schema);
+    const db = await openMemoryAppDatabase(schema);
     const transaction = db.transaction(async (tx) => {
       await tx.query(insertTalk(1));
       await call(db);
@@ -56,7 +57,7 @@ describe('a call on the database inside its own transaction', () => {
   });
 
   it('fails a call made before the first statement of the work', async () => {
-    const db = await AppDatabase.openInMemory(schema);
+    const db = await openMemoryAppDatabase(schema);
     await expect(db.transaction(() => db.query('SELECT 1'))).rejects.toSatisfy(
       isCallInsideTransaction,
     );
@@ -65,7 +66,7 @@ describe('a call on the database inside its own transaction', () => {
 
 describe('a call on the database from another flow during a transaction', () => {
   it('waits for the commit and then runs', async () => {
-    const db = await AppDatabase.openInMemory(schema);
+    const db = await openMemoryAppDatabase(schema);
     let outside: Promise<unknown[]> | undefined;
     await db.transaction(async (tx) => {
       await tx.query(insertTalk(1));
@@ -77,7 +78,7 @@ describe('a call on the database from another flow during a transaction', () => 
   });
 
   it('lets a call of the work that the work does not wait on run after the commit', async () => {
-    const db = await AppDatabase.openInMemory(schema);
+    const db = await openMemoryAppDatabase(schema);
     let later: Promise<unknown> | undefined;
     await db.transaction(async (tx) => {
       await tx.query(insertTalk(1));
@@ -89,7 +90,7 @@ describe('a call on the database from another flow during a transaction', () => 
   });
 
   it('waits through a transaction of one long statement', async () => {
-    const db = await AppDatabase.openInMemory(schema);
+    const db = await openMemoryAppDatabase(schema);
     let outside: Promise<unknown[]> | undefined;
     await db.transaction(async (tx) => {
       outside = talkIds(db);

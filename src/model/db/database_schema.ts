@@ -1,4 +1,5 @@
 import { logger } from '../../common/logger/qim_logger.ts';
+import { countUserTablesSql } from './connection/user_tables.ts';
 import type { SendStatement } from './database_executor.ts';
 import { readInteger } from './kit/columns.ts';
 import { createTableSql } from './kit/create_table_sql.ts';
@@ -10,8 +11,8 @@ export class SchemaError extends Error {
 
 /**
  * A file at version 0 that holds tables: not a new file, and of no shape a version names, so
- * neither creating over it nor upgrading it is sound: refused untouched, for the open path to
- * treat as it treats a corrupt file.
+ * neither creating over it nor upgrading it is sound: refused untouched. The database Worker
+ * moves such a file aside before it gets here, as it does a corrupt one.
  */
 export class UnversionedFileError extends Error {
   override readonly name = 'UnversionedFileError';
@@ -39,10 +40,7 @@ export const noUpgradeYet: SchemaUpgrade = async (_send, from) => {
 export async function openSchema(send: SendStatement, schema: DatabaseSchema): Promise<void> {
   const version = readInteger((await send('PRAGMA user_version', [])).rows[0]?.[0] ?? 0);
   if (version === 0) {
-    const { rows } = await send(
-      "SELECT count(*) FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'",
-      [],
-    );
+    const { rows } = await send(countUserTablesSql, []);
     const tables = readInteger(rows[0]?.[0] ?? 0);
     if (tables > 0) {
       throw new UnversionedFileError(`the database file has ${tables} tables but no version`);

@@ -6,16 +6,16 @@ import { secureStoreProvider } from '../../data/service/native/native_providers.
 import { InMemorySecureStore } from '../../data/service/native/secure_store_memory.ts';
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { PreferencesService } from '../../data/service/preference/preferences_service.ts';
-import { AppDatabase } from '../db/app_database.ts';
 import { appSchema } from '../db/app_schema.ts';
 import { dbProvider } from '../db/db_provider.ts';
+import { openMemoryAppDatabase } from '../db/testing/memory_database.ts';
 import { renewalMigratorProvider } from './renewal_migrator_provider.ts';
 
 describe('renewalMigratorProvider', () => {
   it('gives one migrator per scope, which finds nothing of a previous app in the browser', async () => {
     const store = new InMemoryKeyValueStore();
     const scope = new ProviderScope([
-      overrideWith(dbProvider, await AppDatabase.openInMemory(appSchema)),
+      overrideWith(dbProvider, await openMemoryAppDatabase(appSchema)),
       overrideWith(preferenceServiceProvider, new PreferencesService(store)),
       overrideWith(secureStoreProvider, new InMemorySecureStore()),
       overrideWith(platformProvider, 'android'),

@@ -18,9 +18,9 @@ import {
   signInOnServer,
 } from '../../data/service/network/testing/loopback_network.ts';
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
-import { AppDatabase } from '../../model/db/app_database.ts';
 import { appSchema } from '../../model/db/app_schema.ts';
 import { dbProvider } from '../../model/db/db_provider.ts';
+import { openMemoryAppDatabase } from '../../model/db/testing/memory_database.ts';
 import { imagePrecacheProvider } from '../../model/providers/image_precache_provider.ts';
 import { startAnimationPlayStateNotifierProvider } from '../../view/atoms/animation/start_animation_play_state.ts';
 import {
@@ -55,7 +55,7 @@ async function launchScope(options: { readonly signedIn: boolean }) {
     overrideWith(preferenceServiceProvider, fixture.preferences),
     overrideWith(secureStoreProvider, fixture.secureStore),
     overrideWith(blockStoreProvider, new InMemoryBlockStore()),
-    overrideWith(dbProvider, await AppDatabase.openInMemory(appSchema)),
+    overrideWith(dbProvider, await openMemoryAppDatabase(appSchema)),
     overrideWith(imagePrecacheProvider, {
       precacheImageResources: async (images) => {
         warmed.push(...images.map(String));

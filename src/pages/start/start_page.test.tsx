@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase } from '../../model/db/app_database.ts';
 import { noUpgradeYet } from '../../model/db/database_schema.ts';
+import { openMemoryAppDatabase } from '../../model/db/testing/memory_database.ts';
 import { StartPage } from './start_page.tsx';
 
 describe('StartPage', () => {
@@ -13,7 +13,7 @@ describe('StartPage', () => {
 
   it('shows the engine and schema versions and why the back end was not reached', async () => {
     vi.stubGlobal('fetch', async () => new Response('gone', { status: 502 }));
-    const database = await AppDatabase.openInMemory({
+    const database = await openMemoryAppDatabase({
       version: 22,
       tables: [],
       upgrade: noUpgradeYet,

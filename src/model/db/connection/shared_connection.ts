@@ -96,7 +96,7 @@ export class SharedConnection {
       onOpened: (movedAside) => {
         if (movedAside === null) return;
         logger.w(
-          `AppDatabase: the database file was unreadable; kept it as ${movedAside} and started a fresh one`,
+          `AppDatabase: the database file was unreadable or had tables but no version; kept it as ${movedAside} and started a fresh one`,
         );
         this.#movedAside.next(movedAside);
       },

@@ -1,6 +1,7 @@
 // biome-ignore-all lint/suspicious/noTemplateCurlyInString: the message texts hold ${uid} placeholders
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openMemoryConnection, type SqliteConnection } from './sqlite_connection.ts';
+import { openMemoryConnection } from '../testing/memory_database.ts';
+import type { SqliteConnection } from './sqlite_connection.ts';
 
 let connection: SqliteConnection;
 beforeAll(async () => {

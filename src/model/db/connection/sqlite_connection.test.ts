@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { openMemoryConnection } from '../testing/memory_database.ts';
 import { DatabaseUnavailableError, SqliteError } from './database_errors.ts';
-import { openMemoryConnection, SqliteConnection } from './sqlite_connection.ts';
+import { SqliteConnection } from './sqlite_connection.ts';
 import type { SqliteRequest } from './sqlite_messages.ts';
 
 describe('SqliteConnection (in memory)', () => {

@@ -1,7 +1,5 @@
 import { DatabaseUnavailableError, SqliteError } from './database_errors.ts';
-import { EngineGate } from './engine_gate.ts';
 import type { EngineLink } from './engine_link.ts';
-import { openMemoryDatabase } from './sqlite_engine.ts';
 import type {
   SqliteAnswer,
   SqliteQueryResult,
@@ -175,22 +173,5 @@ export function openWorkerConnection(fileName: string): SqliteConnection {
   });
   const engine = link;
   connection.route((request) => engine.post(request));
-  return connection;
-}
-
-/** An in-memory database behind the same message protocol, for Node and tests. */
-export async function openMemoryConnection(): Promise<SqliteConnection> {
-  const engine = await openMemoryDatabase();
-  const channel = new MessageChannel();
-  const gate = new EngineGate(engine, (response) => channel.port2.postMessage(response));
-  channel.port2.addEventListener('message', (event) => gate.receive(event.data));
-  const connection = new SqliteConnection('memory', () => {
-    channel.port1.close();
-    channel.port2.close();
-  });
-  channel.port1.addEventListener('message', (event) => connection.receive(event.data));
-  channel.port1.start();
-  channel.port2.start();
-  connection.route((request) => channel.port1.postMessage(request));
   return connection;
 }

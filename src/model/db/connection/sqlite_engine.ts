@@ -13,10 +13,11 @@ import type {
   SqliteRow,
   SqliteStatement,
 } from './sqlite_messages.ts';
+import { countUserTablesSql } from './user_tables.ts';
 
 let sqlite3Promise: Promise<Sqlite3Static> | undefined;
 
-function loadSqlite3(): Promise<Sqlite3Static> {
+export function loadSqlite3(): Promise<Sqlite3Static> {
   // The wasm module is large; every database of the process shares one instance.
   sqlite3Promise ??= sqlite3InitModule();
   return sqlite3Promise;
@@ -30,29 +31,51 @@ export interface PersistentDatabase {
 
 /**
  * The SAH-pool VFS keeps the file in the origin-private file system; it needs a Worker. A file
- * that is not a database (or whose schema is unreadable) would fail every start, so it is kept
- * beside the pool under a time-stamped name and a fresh file replaces it.
+ * that is not a database (or whose schema is unreadable), or that holds tables but no version,
+ * would fail every start, so it is kept beside the pool under a time-stamped name and a fresh
+ * file replaces it.
  */
 export async function openPersistentDatabase(fileName: string): Promise<PersistentDatabase> {
   const sqlite3 = await loadSqlite3();
-  performance.mark('launch: sqlite wasm loaded');
   // A failed install must not wipe the pool's folder: it holds the app's database file.
   const pool = await sqlite3.installOpfsSAHPoolVfs({
     name: 'fan-app-sahpool',
     preserveOnInitFailure: true,
   });
+  const files: DatabaseFiles = {
+    open: (path) => new pool.OpfsSAHPoolDb(path),
+    exportFile: (path) => pool.exportFile(path),
+    unlink: (path) => pool.unlink(path),
+  };
+  const { db, movedAside } = await openUsableFile(sqlite3, files, fileName, keepFile, new Date());
+  return { engine: new SqliteEngine(sqlite3, withFunctions(db)), movedAside };
+}
+
+/** The calls the open makes on the folder that holds the database files. */
+export interface DatabaseFiles {
+  open(path: string): Database;
+  exportFile(path: string): Uint8Array;
+  unlink(path: string): void;
+}
+
+/** Opens `fileName`, first moving it aside under a kept name if no start could use it. */
+export async function openUsableFile(
+  sqlite3: Sqlite3Static,
+  files: DatabaseFiles,
+  fileName: string,
+  keep: (name: string, bytes: Uint8Array) => Promise<void>,
+  now: Date,
+): Promise<{ readonly db: Database; readonly movedAside: string | null }> {
   const path = `/${fileName}`;
-  const db = new pool.OpfsSAHPoolDb(path);
-  if (!isUnreadable(sqlite3, db))
-    return { engine: new SqliteEngine(sqlite3, withFunctions(db)), movedAside: null };
+  const db = files.open(path);
+  if (isUsable(sqlite3, db)) return { db, movedAside: null };
   db.close();
-  const movedAside = corruptFileName(fileName, new Date());
-  await keepFile(movedAside, pool.exportFile(path));
-  pool.unlink(path);
+  const movedAside = corruptFileName(fileName, now);
+  await keep(movedAside, files.exportFile(path));
+  files.unlink(path);
   // A journal left beside the bad file would be played back into the fresh one.
-  pool.unlink(`${path}-journal`);
-  const fresh = new pool.OpfsSAHPoolDb(path);
-  return { engine: new SqliteEngine(sqlite3, withFunctions(fresh)), movedAside };
+  files.unlink(`${path}-journal`);
+  return { db: files.open(path), movedAside };
 }
 
 /** "messages.db" → "messages.db.corrupt-20240101T000000Z". */
@@ -61,13 +84,17 @@ function corruptFileName(fileName: string, at: Date): string {
   return `${fileName}.corrupt-${stamp}`;
 }
 
-function isUnreadable(sqlite3: Sqlite3Static, db: Database): boolean {
+/**
+ * False for a file that is not a database, or that holds tables at version 0: those are of no
+ * shape a version names, so creating the schema over them or upgrading them would go wrong.
+ */
+function isUsable(sqlite3: Sqlite3Static, db: Database): boolean {
   try {
-    db.exec('SELECT count(*) FROM sqlite_schema');
-    return false;
+    if (Number(db.selectValue(countUserTablesSql)) === 0) return true;
+    return Number(db.selectValue('PRAGMA user_version')) !== 0;
   } catch (error) {
     const code = error instanceof sqlite3.SQLite3Error ? error.resultCode & 0xff : null;
-    if (code === sqlite3.capi.SQLITE_NOTADB || code === sqlite3.capi.SQLITE_CORRUPT) return true;
+    if (code === sqlite3.capi.SQLITE_NOTADB || code === sqlite3.capi.SQLITE_CORRUPT) return false;
     throw error;
   }
 }

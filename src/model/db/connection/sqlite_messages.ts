@@ -28,6 +28,11 @@ export interface ClientGone {
 
 export type EngineMessage = SqliteRequest | ClientGone;
 
+/** Sent once to a started database Worker: the tab owns the file, so the Worker may open it. */
+export interface WorkerControl {
+  readonly kind: 'openFile';
+}
+
 export interface SqliteQueryResult {
   readonly columns: readonly string[];
   readonly rows: readonly SqliteRow[];
@@ -56,6 +61,8 @@ export type SqliteResponse = { readonly id: number; readonly client: string } & 
 
 /** What the database Worker reports of its file before it serves anything. */
 export type EngineStatus =
+  /** Its script runs: sent at once, before the file is open. */
+  | { readonly kind: 'running' }
   | {
       readonly kind: 'opened';
       /** A Web Lock the Worker holds for its whole life: granted to another context, it has died. */

@@ -1,13 +1,14 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
-import { AppDatabase } from '../app_database.ts';
+import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type { DbAnnouncementReadInfo } from '../tables/announcement/db_announcement_read_infos_table.ts';
 import type { DbAnnouncement } from '../tables/announcement/db_announcements_table.ts';
 import type { DbTranslateAnnouncementsCompanion } from '../tables/announcement/db_translate_announcements_table.ts';
 import { beforeAndAfter } from '../testing/before_and_after.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { tablesToldDuring } from '../testing/tables_told_during.ts';
 import { AnnouncementsDao, announcementsDaoProvider } from './announcements_dao.ts';
 import type { DbAnnouncementsInfo } from './announcements_dao_records.ts';
@@ -62,7 +63,7 @@ const readInfo = (id: number, isRead: boolean, isDisplayed: boolean): DbAnnounce
 });
 
 async function open() {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   const dao = new AnnouncementsDao(db);
   const translations = new TranslateAnnouncementsDao(db);
   return { db, dao, translations };

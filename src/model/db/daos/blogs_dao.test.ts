@@ -1,13 +1,13 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
-import { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type { DbBlogMember } from '../tables/blog/db_blog_members_table.ts';
 import type { DbBlogSource } from '../tables/blog/db_blog_sources_table.ts';
 import type { DbBlogStats } from '../tables/blog/db_blog_statuses_table.ts';
 import { beforeAndAfter } from '../testing/before_and_after.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { tablesToldDuring } from '../testing/tables_told_during.ts';
 import { BlogsDao, blogsDaoProvider } from './blogs_dao.ts';
 
@@ -42,7 +42,7 @@ const state = (blogSourceId: number, id: string, isRead = true): DbBlogStats => 
 
 /** Source 10 serves organizations 1 and 2, source 20 serves 3 and 1; members 1-4 in order. */
 async function open() {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   const dao = new BlogsDao(db);
   await dao.saveBlogSources([source(10, [1, 2]), source(20, [3, 1])]);
   await dao.syncBlogMembers([

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
-import { AppDatabase } from '../app_database.ts';
+import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type {
@@ -9,6 +9,7 @@ import type {
   DbChatMessagesCompanion,
 } from '../tables/chat/db_chat_messages_table.ts';
 import { beforeAndAfter } from '../testing/before_and_after.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { tablesToldDuring } from '../testing/tables_told_during.ts';
 import { ChatDao, chatDaoProvider } from './chat_dao.ts';
 
@@ -31,7 +32,7 @@ function message(id: number, fields: Partial<DbChatMessage> = {}): DbChatMessage
 }
 
 async function open(messages: readonly DbChatMessage[] = []) {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   const dao = new ChatDao(db);
   await dao.saveDbChatMessageList(messages);
   return { db, dao };

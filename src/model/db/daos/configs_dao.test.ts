@@ -1,12 +1,12 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
-import { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type { DbAppConfig } from '../tables/db_app_configs_table.ts';
 import type { DbOrganizationConfig } from '../tables/db_organization_configs_table.ts';
 import { beforeAndAfter } from '../testing/before_and_after.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { tablesToldDuring } from '../testing/tables_told_during.ts';
 import { ConfigsDao, configsDaoProvider } from './configs_dao.ts';
 
@@ -24,7 +24,7 @@ const org = (organizationId: number, key: string, value: string | null): DbOrgan
 
 /** App keys a and b; keys a and b of organization 1 and key a of organization 2. */
 async function fixture() {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   const dao = new ConfigsDao(db);
   await dao.saveAppConfigs([app('a', '1'), app('b', '2')]);
   await dao.saveOrganizationConfigs(1, [org(1, 'a', 'x'), org(1, 'b', 'y')]);

@@ -1,13 +1,14 @@
-import { AppDatabase } from '../app_database.ts';
+import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import type { DbFanAppComment } from '../tables/fan_app/db_fan_app_comments_table.ts';
 import type { DbFanAppContent } from '../tables/fan_app/db_fan_app_contents_table.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { FanAppDao } from './fan_app_dao.ts';
 
 // Small fan app caches for the tests of the fan app DAO.
 
 export async function openFanAppDao(): Promise<{ db: AppDatabase; dao: FanAppDao }> {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   return { db, dao: new FanAppDao(db) };
 }
 

@@ -2,10 +2,11 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { srgbColor } from '../../../common/utils/color.ts';
-import { AppDatabase } from '../app_database.ts';
+import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type { DbGroupsCompanion } from '../tables/groups/db_groups_table.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { tablesToldDuring } from '../testing/tables_told_during.ts';
 import { GroupsDao, groupsDaoProvider } from './groups_dao.ts';
 
@@ -32,7 +33,7 @@ function group(id: number, organizationId: number, fields: DbGroupsCompanion = {
 
 /** Rooms 1 and 2 of organization 1 (room 2 hidden) and room 3 of organization 2. */
 async function fixture() {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   const dao = new GroupsDao(db);
   await dao.updateAllGroupsByInputs([group(1, 1), group(2, 1, { unreadCount: 5 }), group(3, 2)]);
   await dao.hideGroup(2);

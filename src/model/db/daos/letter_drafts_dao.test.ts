@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { srgbColor } from '../../../common/utils/color.ts';
 import { deepEquals } from '../../../common/values/deep_equals.ts';
-import { AppDatabase } from '../app_database.ts';
+import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import { offset } from '../tables/converters/json_offset_converter.ts';
@@ -11,6 +11,7 @@ import { dbLetterDraftMessage } from '../tables/letter/db_letter_draft_message_j
 import { dbLetterDraftPicture } from '../tables/letter/db_letter_draft_picture_json.ts';
 import type { DbLetterDraft } from '../tables/letter/db_letter_drafts_table.ts';
 import type { DbSentLettersCompanion } from '../tables/letter/db_sent_letters_table.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { LetterDraftsDao, letterDraftsDaoProvider } from './letter_drafts_dao.ts';
 import { SentLettersDao } from './sent_letters_dao.ts';
 
@@ -75,7 +76,7 @@ const sentLetter: DbSentLettersCompanion = {
 };
 
 async function open(): Promise<{ db: AppDatabase; dao: LetterDraftsDao }> {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   return { db, dao: new LetterDraftsDao(db) };
 }
 

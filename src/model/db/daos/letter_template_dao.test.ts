@@ -8,11 +8,12 @@ import {
   letterTemplateData,
   letterTemplateType,
 } from '../../entities/letter/letter_template.ts';
-import { AppDatabase } from '../app_database.ts';
+import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type { DbLetterTemplateData } from '../tables/letter/db_letter_template_data_table.ts';
 import type { DbLetterTemplate } from '../tables/letter/db_letter_template_table.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { LetterTemplateDao, letterTemplateDaoProvider } from './letter_template_dao.ts';
 
 const day = 86_400_000;
@@ -79,7 +80,7 @@ function dataRow(id: number): DbLetterTemplateData {
 }
 
 async function open(): Promise<{ db: AppDatabase; dao: LetterTemplateDao }> {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   return { db, dao: new LetterTemplateDao(db) };
 }
 

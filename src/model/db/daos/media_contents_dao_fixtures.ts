@@ -1,9 +1,10 @@
-import { AppDatabase } from '../app_database.ts';
+import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbContents } from '../tables/db_contents_table.ts';
 import type { DbMediaContentsCompanion, MediaType } from '../tables/db_media_contents_table.ts';
 import { dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { type DbTalksCompanion, dbTalks } from '../tables/db_talks_table.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { MediaContentsDao } from './media_contents_dao.ts';
 
 // Small rooms with media for the tests of the media contents DAO.
@@ -12,7 +13,7 @@ export const groupId = 7;
 export const otherGroupId = 8;
 
 export async function openMediaDao(): Promise<{ db: AppDatabase; dao: MediaContentsDao }> {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   return { db, dao: new MediaContentsDao(db) };
 }
 

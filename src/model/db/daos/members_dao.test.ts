@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
-import { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type { DbMember, DbMembersCompanion } from '../tables/db_members_table.ts';
 import { beforeAndAfter } from '../testing/before_and_after.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { MembersDao, membersDaoProvider } from './members_dao.ts';
 
 function member(id: number, fields: DbMembersCompanion = {}): DbMembersCompanion {
@@ -21,7 +21,7 @@ function member(id: number, fields: DbMembersCompanion = {}): DbMembersCompanion
 }
 
 async function fixture() {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   const dao = new MembersDao(db);
   await dao.saveMembers([member(1), member(2)]);
   return { db, dao };

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
-import { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type { DbNewsSource } from '../tables/db_news_sources_table.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { tablesToldDuring } from '../testing/tables_told_during.ts';
 import { NewsDao, newsDaoProvider } from './news_sources_dao.ts';
 
@@ -19,7 +19,7 @@ const source = (id: number, organizationId: number, name = `Feed ${id}`): DbNews
 const byId = (rows: readonly DbNewsSource[]) => [...rows].sort((a, b) => a.id - b.id);
 
 async function open() {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   const dao = new NewsDao(db);
   await dao.saveNewsSources([source(1, 1), source(2, 1), source(3, 2)]);
   return { db, dao };

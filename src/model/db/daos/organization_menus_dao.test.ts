@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
-import { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import { dbMainMenu } from '../tables/organization_menu/db_main_menu.ts';
 import type { DbOrganizationMenu } from '../tables/organization_menu/db_organization_menus_table.ts';
 import { beforeAndAfter } from '../testing/before_and_after.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { OrganizationMenusDao, organizationMenusDaoProvider } from './organization_menus_dao.ts';
 
 const talk = dbMainMenu({
@@ -32,7 +32,7 @@ function menu(organizationId: number, fields: Partial<DbOrganizationMenu> = {}) 
 }
 
 async function fixture() {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   const dao = new OrganizationMenusDao(db);
   await dao.saveOrganizationMenu(menu(1));
   await dao.saveOrganizationMenu(menu(2));

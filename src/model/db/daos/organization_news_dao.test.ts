@@ -1,13 +1,14 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
-import { AppDatabase } from '../app_database.ts';
+import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type { DbOrganizationNewsItem } from '../tables/db_organization_news_items_table.ts';
 import type { DbOrganizationNewsPromotion } from '../tables/db_organization_news_promotions_table.ts';
 import type { DbOrganizationNewsTranslation } from '../tables/db_organization_news_translations_table.ts';
 import { beforeAndAfter } from '../testing/before_and_after.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { tablesToldDuring } from '../testing/tables_told_during.ts';
 import { OrganizationNewsDao, organizationNewsDaoProvider } from './organization_news_dao.ts';
 import type { DbOrganizationNewsInfo } from './organization_news_dao_records.ts';
@@ -63,7 +64,7 @@ const stored = [
 ];
 
 async function open() {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   const dao = new OrganizationNewsDao(db);
   await dao.saveOrganizationNews(stored);
   return { db, dao };

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
-import { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import {
@@ -10,6 +9,7 @@ import {
 import type { DbOrganization } from '../tables/db_organizations_table.ts';
 import { organizationSubscription } from '../tables/organization_subscription.ts';
 import { beforeAndAfter } from '../testing/before_and_after.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { tablesToldDuring } from '../testing/tables_told_during.ts';
 import { OrganizationsDao, organizationsDaoProvider } from './organizations_dao.ts';
 
@@ -36,7 +36,7 @@ function organization(id: number, fields: Partial<DbOrganization> = {}): DbOrgan
 }
 
 async function fixture() {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   const dao = new OrganizationsDao(db);
   await dao.updateAllOrganizations([organization(1, { options }), organization(2)]);
   return { db, dao };

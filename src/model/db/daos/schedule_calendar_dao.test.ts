@@ -2,12 +2,12 @@ import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { srgbColor } from '../../../common/utils/color.ts';
-import { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type { DbScheduleCalendarCategory } from '../tables/schedule_calendar/db_schedule_calendar_categories_table.ts';
 import type { DbScheduleCalendarCategoryGroupsCompanion } from '../tables/schedule_calendar/db_schedule_calendar_category_groups_table.ts';
 import { beforeAndAfter } from '../testing/before_and_after.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { ScheduleCalendarDao, scheduleCalendarDaoProvider } from './schedule_calendar_dao.ts';
 
 const red = srgbColor(1, 1, 0, 0);
@@ -41,7 +41,7 @@ function category(
 
 /** Organization 1 has sources 11 and 12, organization 2 has source 21; each with categories. */
 async function fixture() {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   const dao = new ScheduleCalendarDao(db);
   await dao.saveScheduleCalendarCategoryGroup(
     source(11, 1, { categoryCode: 'live', userInfo: 'u-11', opdate: '20240601' }),

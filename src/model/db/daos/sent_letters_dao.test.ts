@@ -1,7 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
-import { AppDatabase } from '../app_database.ts';
+import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import { InvalidDataError } from '../kit/integrity.ts';
@@ -9,6 +9,7 @@ import type {
   DbSentLetter,
   DbSentLettersCompanion,
 } from '../tables/letter/db_sent_letters_table.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { LetterDraftsDao } from './letter_drafts_dao.ts';
 import { SentLettersDao, sentLettersDaoProvider } from './sent_letters_dao.ts';
 
@@ -39,7 +40,7 @@ function letter(
 }
 
 async function open(): Promise<{ db: AppDatabase; dao: SentLettersDao }> {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   return { db, dao: new SentLettersDao(db) };
 }
 

@@ -1,7 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
-import { AppDatabase } from '../app_database.ts';
+import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
@@ -9,6 +9,7 @@ import {
   type DbSignedMediaSource,
   dbSignedMediaSources,
 } from '../tables/db_signed_media_sources_table.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import {
   SignedMediaContentsDao,
   signedMediaContentsDaoProvider,
@@ -25,7 +26,7 @@ function source(id: string, fields: Partial<DbSignedMediaSource> = {}): DbSigned
 }
 
 async function open(): Promise<{ db: AppDatabase; dao: SignedMediaContentsDao }> {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   return { db, dao: new SignedMediaContentsDao(db) };
 }
 

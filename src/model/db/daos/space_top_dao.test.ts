@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
-import { AppDatabase } from '../app_database.ts';
+import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import { dbSpaceTopBannerTranslations } from '../tables/space_top/db_space_top_banner_translations_table.ts';
@@ -11,6 +11,7 @@ import type {
   DbSpaceTopPartType,
 } from '../tables/space_top/db_space_top_parts_table.ts';
 import { beforeAndAfter } from '../testing/before_and_after.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import {
   type DbSpaceTopBannerJoinedToTranslation,
   SpaceTopDao,
@@ -53,7 +54,7 @@ const top = (organizationId: number, signedMediaId = `top-${organizationId}`) =>
  * id; organization 2: banner 200 translated to English.
  */
 async function fixture() {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   const dao = new SpaceTopDao(db);
   await dao.saveDbSpacesTops(
     [banner(1, 100, 'summer'), banner(1, null, 'plain')],

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { srgbColor } from '../../../common/utils/color.ts';
-import { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type { DbTag } from '../tables/db_tags_table.ts';
 import { beforeAndAfter } from '../testing/before_and_after.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { TagsDao, tagsDaoProvider } from './tags_dao.ts';
 
 const blue = srgbColor(1, 0, 0, 1);
@@ -15,7 +15,7 @@ function tag(uuid: string, fields: Partial<DbTag> = {}): DbTag {
 }
 
 async function fixture() {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   const dao = new TagsDao(db);
   await dao.updateAllTagsByInputs([tag('a', { color: blue }), tag('b')]);
   return { db, dao };

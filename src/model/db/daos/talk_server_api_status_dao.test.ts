@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
-import { AppDatabase } from '../app_database.ts';
+import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type { DbTalkServerApiStatus } from '../tables/db_talk_server_api_statuses_table.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import {
   TalkServerApiStatusDao,
   talkServerApiStatusDaoProvider,
@@ -23,7 +24,7 @@ function status(
 
 /** Menus of organizations 1 and 2, and the tutorials, which take no parameter. */
 async function fixture() {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   const dao = new TalkServerApiStatusDao(db);
   for (const row of [
     status('organization-menus', '1'),

@@ -1,11 +1,12 @@
 import type { Observable } from 'rxjs';
-import { AppDatabase } from '../app_database.ts';
+import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
 import { insertStatement } from '../kit/write_statements.ts';
 import type { DbContentsCompanion } from '../tables/db_contents_table.ts';
 import type { DbTalksCompanion } from '../tables/db_talks_table.ts';
 import { dbTranslations } from '../tables/db_translations_table.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { TalksDao } from './talks_dao.ts';
 import type { TalkListFilter } from './talks_dao_records.ts';
 
@@ -46,7 +47,7 @@ export const plainList: TalkListFilter = {
 };
 
 export async function openTalksDao(): Promise<{ db: AppDatabase; dao: TalksDao }> {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   return { db, dao: new TalksDao(db, () => now) };
 }
 

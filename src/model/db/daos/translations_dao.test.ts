@@ -2,17 +2,18 @@ import { asc, eq } from 'drizzle-orm';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
-import { AppDatabase } from '../app_database.ts';
+import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import { dbTalks } from '../tables/db_talks_table.ts';
 import { type DbTranslationsCompanion, dbTranslations } from '../tables/db_translations_table.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { TranslationsDao, translationsDaoProvider } from './translations_dao.ts';
 
 const sentAt = new Date(Date.UTC(2024, 4, 1, 12, 0, 0));
 
 async function open(): Promise<{ db: AppDatabase; dao: TranslationsDao }> {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   await db.drizzle.insert(dbTalks).values(
     [10, 20].map((id) => ({
       id,
@@ -135,7 +136,7 @@ describe('TranslationsDao.watchTranslation', () => {
 
 describe('translationsDaoProvider', () => {
   it('keeps the DAO while listened to and builds a new one once released', async () => {
-    const db = await AppDatabase.openInMemory(appSchema);
+    const db = await openMemoryAppDatabase(appSchema);
     const scope = new ProviderScope([overrideWith(dbProvider, db)]);
     const stop = scope.listen(translationsDaoProvider, () => {});
     const held = scope.read(translationsDaoProvider);

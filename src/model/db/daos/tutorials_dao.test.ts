@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
-import { AppDatabase } from '../app_database.ts';
+import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type { DbTutorialContent } from '../tables/db_tutorial_contents_table.ts';
 import type { DbTutorial } from '../tables/db_tutorials_table.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { tablesToldDuring } from '../testing/tables_told_during.ts';
 import { type DbTutorialsInfo, TutorialsDao, tutorialsDaoProvider } from './tutorials_dao.ts';
 
@@ -42,7 +43,7 @@ const info = (tutorialRow: DbTutorial, contents: DbTutorialContent[]): DbTutoria
 
 /** The welcome tutorial with pages w1 and w2, w1 seen; the talk tutorial with page t1. */
 async function open() {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   const dao = new TutorialsDao(db);
   await dao.upsertTutorials([
     info(tutorial('welcome'), [content('w1'), content('w2', { order: 2 })]),

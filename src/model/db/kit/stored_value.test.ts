@@ -1,7 +1,7 @@
 import { sql } from 'drizzle-orm';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recordLogs } from '../../../common/logger/log_recorder.ts';
-import { AppDatabase } from '../app_database.ts';
+import type { AppDatabase } from '../app_database.ts';
 import { loadJoinedTalks } from '../daos/talks_dao_joined.ts';
 import { selectNumbers } from '../daos/talks_dao_sql.ts';
 import { type DatabaseSchema, noUpgradeYet } from '../database_schema.ts';
@@ -9,6 +9,7 @@ import { dbContents } from '../tables/db_contents_table.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
 import { dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { dbTalks } from '../tables/db_talks_table.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { checkedCompanionColumns } from './integrity.ts';
 import { StoredValueError } from './stored_value.ts';
 import { insertStatement } from './write_statements.ts';
@@ -57,7 +58,7 @@ describe('a write of a value that does not fit its column', () => {
 
   describe.each(writers)('through %s', (_writer, write) => {
     it.each(badWrites)('refuses %s and writes nothing', async (_name, change, column) => {
-      const db = await AppDatabase.openInMemory(schema);
+      const db = await openMemoryAppDatabase(schema);
       const values = { ...talk, ...change } as TalkInsert;
       const written = write(db, values);
       await expect(written).rejects.toThrow(StoredValueError);
@@ -66,7 +67,7 @@ describe('a write of a value that does not fit its column', () => {
     });
 
     it('writes the same row when every value fits', async () => {
-      const db = await AppDatabase.openInMemory(schema);
+      const db = await openMemoryAppDatabase(schema);
       await write(db, talk);
       expect(await talkIds(db)).toEqual([1]);
     });
@@ -83,7 +84,7 @@ describe('a read of a table holding a row an older build wrote', () => {
   ];
 
   async function tableWithOneBadRow(column: string, literal: string): Promise<AppDatabase> {
-    const db = await AppDatabase.openInMemory(schema);
+    const db = await openMemoryAppDatabase(schema);
     for (const id of [1, 2, 3]) {
       await db.drizzle.insert(dbTalks).values({ ...talk, id });
       await db.drizzle

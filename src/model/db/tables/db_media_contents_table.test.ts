@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openMemoryConnection, type SqliteConnection } from '../connection/sqlite_connection.ts';
+import type { SqliteConnection } from '../connection/sqlite_connection.ts';
 import { createTableSql } from '../kit/create_table_sql.ts';
 import { validateIntegrity } from '../kit/integrity.ts';
 import { mapRow } from '../kit/map_row.ts';
 import { companionToColumns, rowText, rowToColumns } from '../kit/row_forms.ts';
 import { tableInfo } from '../kit/table.ts';
+import { openMemoryConnection } from '../testing/memory_database.ts';
 import { type DbMediaContent, dbMediaContents } from './db_media_contents_table.ts';
 
 const rawVoice = {

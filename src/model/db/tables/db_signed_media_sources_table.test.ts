@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openMemoryConnection, type SqliteConnection } from '../connection/sqlite_connection.ts';
+import type { SqliteConnection } from '../connection/sqlite_connection.ts';
 import { createTableSql } from '../kit/create_table_sql.ts';
 import { mapRow } from '../kit/map_row.ts';
 import { rowToColumns, rowToJson } from '../kit/row_forms.ts';
 import { StoredValueError } from '../kit/stored_value.ts';
 import { tableInfo } from '../kit/table.ts';
+import { openMemoryConnection } from '../testing/memory_database.ts';
 import { type DbSignedMediaSource, dbSignedMediaSources } from './db_signed_media_sources_table.ts';
 import { SignedMediaApiInfoFormatError } from './signed_media_api_info.ts';
 

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { srgbColor } from '../../../common/utils/color.ts';
 import { deepEquals } from '../../../common/values/deep_equals.ts';
-import { openMemoryConnection, type SqliteConnection } from '../connection/sqlite_connection.ts';
+import type { SqliteConnection } from '../connection/sqlite_connection.ts';
 import { createTableSql } from '../kit/create_table_sql.ts';
 import { mapRow } from '../kit/map_row.ts';
 import { companionText, companionToColumns, rowToColumns, rowToJson } from '../kit/row_forms.ts';
 import { tableInfo } from '../kit/table.ts';
+import { openMemoryConnection } from '../testing/memory_database.ts';
 import {
   type DbTalkBackgroundPreference,
   dbTalkBackgroundPreferences,

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openMemoryConnection, type SqliteConnection } from '../connection/sqlite_connection.ts';
+import type { SqliteConnection } from '../connection/sqlite_connection.ts';
 import { createTableSql } from '../kit/create_table_sql.ts';
 import { companionText } from '../kit/row_forms.ts';
 import { tableInfo } from '../kit/table.ts';
+import { openMemoryConnection } from '../testing/memory_database.ts';
 import { dbTalks } from './db_talks_table.ts';
 import { dbTranslations } from './db_translations_table.ts';
 

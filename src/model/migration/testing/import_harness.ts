@@ -4,7 +4,7 @@ import { InMemorySecureStore } from '../../../data/service/native/secure_store_m
 import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
 import { SecureStorageService } from '../../../data/service/storage/secure_storage_service.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
-import { AppDatabase } from '../../db/app_database.ts';
+import type { AppDatabase } from '../../db/app_database.ts';
 import { appSchema } from '../../db/app_schema.ts';
 import { AnnouncementsDao } from '../../db/daos/announcements_dao.ts';
 import { BlogsDao } from '../../db/daos/blogs_dao.ts';
@@ -13,6 +13,7 @@ import { LetterDraftsDao } from '../../db/daos/letter_drafts_dao.ts';
 import { LetterTemplateDao } from '../../db/daos/letter_template_dao.ts';
 import { TalksDao } from '../../db/daos/talks_dao.ts';
 import { TutorialsDao } from '../../db/daos/tutorials_dao.ts';
+import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
 import type { ImportContext, ImportDaos } from '../import_context.ts';
 import { NativeAppValueGetter } from '../native_app_value_getter.ts';
 import { RenewalMigrator } from '../renewal_migrator.ts';
@@ -49,7 +50,7 @@ export interface HarnessOptions {
 }
 
 export async function importHarness(options: HarnessOptions): Promise<ImportHarness> {
-  const db = options.db ?? (await AppDatabase.openInMemory(appSchema));
+  const db = options.db ?? (await openMemoryAppDatabase(appSchema));
   const store = options.store ?? new InMemoryKeyValueStore();
   const secureStore = options.secureStore ?? new InMemorySecureStore();
   const preferences = new PreferencesService(store);

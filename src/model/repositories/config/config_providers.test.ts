@@ -7,12 +7,12 @@ import { apiServiceProvider } from '../../../data/service/network/network_provid
 import { apiServiceFixture } from '../../../data/service/network/testing/loopback_network.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
-import { AppDatabase } from '../../db/app_database.ts';
 import { appSchema } from '../../db/app_schema.ts';
 import {
   TalkServerApiStatusDao,
   talkServerApiStatusDaoProvider,
 } from '../../db/daos/talk_server_api_status_dao.ts';
+import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
 import { Configs2 } from '../../entities/config2/configs2.ts';
 import { talkServerApiStatusUsecaseProvider } from '../talk_server_api_status/talk_server_api_status_providers.ts';
 import {
@@ -61,7 +61,7 @@ describe('specifiedOrganizationConfigsStreamProvider', () => {
 
 describe('configFreshnessOf', () => {
   it('keeps the app and each organization apart in the freshness record', async () => {
-    const db = await AppDatabase.openInMemory(appSchema);
+    const db = await openMemoryAppDatabase(appSchema);
     scope = new ProviderScope([
       overrideWith(apiServiceProvider, apiServiceFixture('http://127.0.0.1:9').service),
       overrideWith(talkServerApiStatusDaoProvider, new TalkServerApiStatusDao(db)),

@@ -10,9 +10,10 @@ import {
   apiServiceFixture,
   signInOnServer,
 } from '../../../data/service/network/testing/loopback_network.ts';
-import { AppDatabase } from '../../db/app_database.ts';
+import type { AppDatabase } from '../../db/app_database.ts';
 import { appSchema } from '../../db/app_schema.ts';
 import { ConfigsDao } from '../../db/daos/configs_dao.ts';
+import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
 import type { Configs2 } from '../../entities/config2/configs2.ts';
 import type { ConfigApiName, ConfigFreshnessRecord } from './config_freshness_record.ts';
 import { ConfigRepository } from './config_repository.ts';
@@ -48,7 +49,7 @@ let dao: ConfigsDao;
 let freshness: FakeFreshness;
 
 beforeEach(async () => {
-  db = await AppDatabase.openInMemory(appSchema);
+  db = await openMemoryAppDatabase(appSchema);
   dao = new ConfigsDao(db);
   freshness = new FakeFreshness();
   await server.control.clear();

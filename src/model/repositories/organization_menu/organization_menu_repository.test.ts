@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { loopbackSuite } from '../../../data/service/network/testing/loopback_suite.ts';
 import type { MainMenuItem } from '../../../feature/navigation_menu/main_menu_item.ts';
-import { AppDatabase } from '../../db/app_database.ts';
 import { appSchema } from '../../db/app_schema.ts';
 import { OrganizationMenusDao } from '../../db/daos/organization_menus_dao.ts';
 import { dbMainMenu } from '../../db/tables/organization_menu/db_main_menu.ts';
+import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
 import type { TalkServerApiCheckUpdatedInfo } from '../talk_server_api_status/talk_server_api_status_info.ts';
 import {
   mainMenuByIdProvider,
@@ -38,7 +38,7 @@ let freshness: FakeFreshness;
 let repository: OrganizationMenuRepository;
 
 beforeEach(async () => {
-  dao = new OrganizationMenusDao(await AppDatabase.openInMemory(appSchema));
+  dao = new OrganizationMenusDao(await openMemoryAppDatabase(appSchema));
   freshness = new FakeFreshness();
   repository = new OrganizationMenuRepository({ api: await suite.client(true), dao, freshness });
 });

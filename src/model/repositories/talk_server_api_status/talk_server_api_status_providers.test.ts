@@ -5,12 +5,12 @@ import { apiServiceProvider } from '../../../data/service/network/network_provid
 import { apiServiceFixture } from '../../../data/service/network/testing/loopback_network.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
-import { AppDatabase } from '../../db/app_database.ts';
 import { appSchema } from '../../db/app_schema.ts';
 import {
   TalkServerApiStatusDao,
   talkServerApiStatusDaoProvider,
 } from '../../db/daos/talk_server_api_status_dao.ts';
+import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
 import {
   TalkServerApiCheckUpdatedInfo,
   TalkServerApiTimerInfo,
@@ -26,7 +26,7 @@ let scope: ProviderScope | null = null;
 afterEach(() => scope?.dispose());
 
 async function scoped(): Promise<ProviderScope> {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   scope = new ProviderScope([
     overrideWith(apiServiceProvider, apiServiceFixture('http://127.0.0.1:9').service),
     overrideWith(talkServerApiStatusDaoProvider, new TalkServerApiStatusDao(db)),

@@ -13,9 +13,10 @@ import {
   testAcceptLanguage,
 } from '../../../data/service/network/testing/loopback_network.ts';
 import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
-import { AppDatabase } from '../../db/app_database.ts';
+import type { AppDatabase } from '../../db/app_database.ts';
 import { appSchema } from '../../db/app_schema.ts';
 import { TalkServerApiStatusDao } from '../../db/daos/talk_server_api_status_dao.ts';
+import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
 import {
   TalkServerApiCheckUpdatedInfo,
   TalkServerApiTimerInfo,
@@ -84,7 +85,7 @@ afterEach(async () => {
 async function fixture(
   preferences = new PreferencesService(new InMemoryKeyValueStore()),
 ): Promise<Fixture> {
-  const db = await AppDatabase.openInMemory(appSchema);
+  const db = await openMemoryAppDatabase(appSchema);
   const dao = new TalkServerApiStatusDao(db);
   const scope = new ProviderScope();
   scopes.push(scope);

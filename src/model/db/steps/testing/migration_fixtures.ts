@@ -1,7 +1,8 @@
-import { openMemoryConnection, type SqliteConnection } from '../../connection/sqlite_connection.ts';
+import type { SqliteConnection } from '../../connection/sqlite_connection.ts';
 import type { SqliteValue } from '../../connection/sqlite_messages.ts';
 import type { SendStatement } from '../../database_executor.ts';
 import { readInteger } from '../../kit/columns.ts';
+import { openMemoryConnection } from '../../testing/memory_database.ts';
 import { type MigrationStep, migrationStep } from '../migration_steps.ts';
 
 /** An in-memory file whose statements are kept, in the order sent, from `record()` on. */

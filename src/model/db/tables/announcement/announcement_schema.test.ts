@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openMemoryConnection, type SqliteConnection } from '../../connection/sqlite_connection.ts';
+import type { SqliteConnection } from '../../connection/sqlite_connection.ts';
 import type { SqliteValue } from '../../connection/sqlite_messages.ts';
 import { createTableSql } from '../../kit/create_table_sql.ts';
 import { mapRow } from '../../kit/map_row.ts';
 import { companionToColumns, type Row, rowToColumns } from '../../kit/row_forms.ts';
 import { type AnyDbTable, tableInfo } from '../../kit/table.ts';
+import { openMemoryConnection } from '../../testing/memory_database.ts';
 import { dbAnnouncementPromotionDetails } from './db_announcement_promotion_details_table.ts';
 import { dbAnnouncementPromotions } from './db_announcement_promotions_table.ts';
 import { dbAnnouncementReadInfos } from './db_announcement_read_infos_table.ts';

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openMemoryConnection, type SqliteConnection } from '../../connection/sqlite_connection.ts';
+import type { SqliteConnection } from '../../connection/sqlite_connection.ts';
 import { createTableSql } from '../../kit/create_table_sql.ts';
 import { mapRow } from '../../kit/map_row.ts';
 import { rowText, rowToJson } from '../../kit/row_forms.ts';
 import { tableInfo } from '../../kit/table.ts';
+import { openMemoryConnection } from '../../testing/memory_database.ts';
 import { dbMediaContents } from '../db_media_contents_table.ts';
 import { dbChatMessageMedias } from './db_chat_message_medias_table.ts';
 import { dbChatMessages } from './db_chat_messages_table.ts';

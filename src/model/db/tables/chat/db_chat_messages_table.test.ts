@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openMemoryConnection, type SqliteConnection } from '../../connection/sqlite_connection.ts';
+import type { SqliteConnection } from '../../connection/sqlite_connection.ts';
 import { dateTimeToSeconds } from '../../kit/columns.ts';
 import { createTableSql } from '../../kit/create_table_sql.ts';
 import { checkedCompanionColumns, InvalidDataError } from '../../kit/integrity.ts';
 import { mapRow } from '../../kit/map_row.ts';
 import { companionText, companionToColumns, rowText } from '../../kit/row_forms.ts';
 import { tableInfo } from '../../kit/table.ts';
+import { openMemoryConnection } from '../../testing/memory_database.ts';
 import {
   type DbChatMessage,
   type DbChatMessagesCompanion,

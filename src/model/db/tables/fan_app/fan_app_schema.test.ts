@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openMemoryConnection, type SqliteConnection } from '../../connection/sqlite_connection.ts';
+import type { SqliteConnection } from '../../connection/sqlite_connection.ts';
 import { createTableSql } from '../../kit/create_table_sql.ts';
 import type { Row } from '../../kit/row_forms.ts';
 import type { AnyDbTable } from '../../kit/table.ts';
+import { openMemoryConnection } from '../../testing/memory_database.ts';
 import { insertRow, storedRows } from '../../testing/raw_rows.ts';
 import { dbMediaContents } from '../db_media_contents_table.ts';
 import { dbFanAppContentsFetchedForOrganizationInfos } from './db_fan_app_contents_fetched_for_organization_infos_table.ts';

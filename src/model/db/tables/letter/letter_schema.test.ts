@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { srgbColor } from '../../../../common/utils/color.ts';
 import { deepEquals } from '../../../../common/values/deep_equals.ts';
-import { openMemoryConnection, type SqliteConnection } from '../../connection/sqlite_connection.ts';
+import type { SqliteConnection } from '../../connection/sqlite_connection.ts';
 import { createTableSql } from '../../kit/create_table_sql.ts';
 import type { Row } from '../../kit/row_forms.ts';
 import type { AnyDbTable } from '../../kit/table.ts';
+import { openMemoryConnection } from '../../testing/memory_database.ts';
 import { insertRow, storedRows } from '../../testing/raw_rows.ts';
 import { offset } from '../converters/json_offset_converter.ts';
 import { dbLetterDraftMessage } from './db_letter_draft_message_json.ts';

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openMemoryConnection, type SqliteConnection } from '../../connection/sqlite_connection.ts';
+import type { SqliteConnection } from '../../connection/sqlite_connection.ts';
 import { createTableSql } from '../../kit/create_table_sql.ts';
 import type { Row } from '../../kit/row_forms.ts';
 import type { AnyDbTable } from '../../kit/table.ts';
+import { openMemoryConnection } from '../../testing/memory_database.ts';
 import { insertRow, storedRows } from '../../testing/raw_rows.ts';
 import { dbSpaceTopBannerTranslations } from './db_space_top_banner_translations_table.ts';
 import { type DbSpaceTopBanner, dbSpaceTopBanners } from './db_space_top_banners_table.ts';

@@ -1,0 +1,2 @@
+/** The app's database file, in the storage pool of the origin-private file system. */
+export const appDatabaseFileName = 'messages.db';
