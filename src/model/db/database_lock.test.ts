@@ -89,6 +89,19 @@ describe('a call on the database from another flow during a transaction', () => 
     expect(await talkIds(db)).toEqual([1, 2, 3]);
   });
 
+  it('waits while the transaction briefly awaits something else', async () => {
+    const db = await openMemoryAppDatabase(schema);
+    let outside: Promise<unknown[]> | undefined;
+    await db.transaction(async (tx) => {
+      await tx.query(insertTalk(1));
+      // Made while the work runs, as its own calls are; but the work does not wait on it.
+      outside = talkIds(db);
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      await tx.query(insertTalk(2));
+    });
+    expect(await outside).toEqual([1, 2]);
+  });
+
   it('waits through a transaction of one long statement', async () => {
     const db = await openMemoryAppDatabase(schema);
     let outside: Promise<unknown[]> | undefined;

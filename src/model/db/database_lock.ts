@@ -1,6 +1,14 @@
 import { Mutex } from 'async-mutex';
 import type { SendStatement } from './database_executor.ts';
 
+/**
+ * How long a transaction with a suspect call waiting must stay still before that call is refused.
+ * A deadlocked transaction never moves again, so any span finds it; a short one (a task) also
+ * refused calls of other flows on a loaded machine, where a transaction that briefly awaited
+ * something else (a timer, a gate) looked deadlocked.
+ */
+const stillnessMs = 200;
+
 /** A call on the database that waited on a transaction which was itself waiting on that call. */
 export class CallInsideTransactionError extends Error {
   override readonly name = 'CallInsideTransactionError';
@@ -67,8 +75,8 @@ class TransactionActivity {
  * A call on the database made by a transaction's own work (instead of on its handle) would wait
  * for ever on the lock that work holds, and the browser gives no async context to tell it from
  * a call of another flow. It is told by when it comes and what follows: a call made while the
- * work may be running, after which the transaction then stays a whole task with no statement
- * running and none started or finished, is the call the work waits on, and fails at once.
+ * work may be running, after which the transaction stays still (no statement running, none
+ * started or finished) for `stillnessMs`, is the call the work waits on, and fails.
  */
 export class DatabaseLock {
   readonly #mutex = new Mutex();
@@ -128,15 +136,13 @@ export class DatabaseLock {
         activity.checking = false;
       } else if (activity.inFlight > 0 || activity.progress !== seen) {
         seen = activity.progress;
-        setTimeout(check, 0);
+        setTimeout(check, stillnessMs);
       } else {
         activity.checking = false;
         for (const waiter of activity.suspects) waiter.refuse(new CallInsideTransactionError());
         activity.suspects.clear();
       }
     };
-    // A task later: the statements of a working transaction end in tasks of their own, and
-    // what runs between two of them runs in microtasks.
-    setTimeout(check, 0);
+    setTimeout(check, stillnessMs);
   }
 }
