@@ -51,7 +51,7 @@ describe('talkBatchStatements', () => {
   });
 
   it('gives the same statements as the kit builds', async () => {
-    const database = await AppDatabase.openInMemory(appSchema);
+    const database = await openMemoryAppDatabase(appSchema);
     const rows = talkBatchRows(200);
     expect(kitBatchStatements(rows)).toEqual(talkBatchStatements(database.drizzle, rows));
   });

@@ -1,6 +1,5 @@
 import { drizzle } from 'drizzle-orm/sqlite-proxy';
 import { describe, expect, it } from 'vitest';
-import { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbContents } from '../tables/db_contents_table.ts';
 import { dbFetchedInfos } from '../tables/db_fetched_infos_table.ts';
@@ -8,6 +7,7 @@ import { dbMediaContents } from '../tables/db_media_contents_table.ts';
 import { dbTalks } from '../tables/db_talks_table.ts';
 import { dbLetterDrafts } from '../tables/letter/db_letter_drafts_table.ts';
 import { linkParams } from '../tables/link_params.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { insertRows, type RowsConflict } from './insert_rows.ts';
 import { StoredValueError } from './stored_value.ts';
 import { type AnyDbTable, type ColumnInfo, tableInfo } from './table.ts';
@@ -168,7 +168,7 @@ describe('insertRows', () => {
     ]);
     expect(statement.sql).not.toContain("it's");
     expect(statement.params).toContain(tricky);
-    const db = await AppDatabase.openInMemory(appSchema);
+    const db = await openMemoryAppDatabase(appSchema);
     await db.query(statement.sql, statement.params);
     expect((await db.query('SELECT text_content FROM db_contents')).rows).toEqual([[tricky]]);
   });

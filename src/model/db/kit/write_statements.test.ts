@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { dbTranslations } from '../tables/db_translations_table.ts';
+import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { checkedCompanionColumns } from './integrity.ts';
 import { companionToColumns } from './row_forms.ts';
 import { insertStatement, type Statement, upsertStatement } from './write_statements.ts';
@@ -66,7 +66,7 @@ describe('write statements', () => {
   });
 
   it('binds the values and writes none into the text', async () => {
-    const db = await AppDatabase.openInMemory(appSchema);
+    const db = await openMemoryAppDatabase(appSchema);
     await db.query(
       'INSERT INTO db_talks (id, talk_kind, group_id, sent_at, updated_at) VALUES (5, 0, 7, 0, 0)',
     );
