@@ -30,6 +30,7 @@ function open() {
   const { container } = render(
     <ContextMenuRoute
       menu={<Menu onChoose={onChoose} />}
+      label="Message menu"
       anchor={{ left: 300, top: 100, right: 20, bottom: 500 }}
       margin={30}
       placement="flip"
@@ -51,6 +52,7 @@ describe('ContextMenuRoute', () => {
 
   it('is closed by the menu itself when an entry is chosen, and by Escape', () => {
     const chosen = open();
+    expect(screen.getByRole('dialog', { name: 'Message menu' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
     act(() => vi.advanceTimersByTime(300));
     expect(chosen.onChoose).toHaveBeenCalledOnce();

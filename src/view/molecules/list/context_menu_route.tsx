@@ -32,6 +32,8 @@ export function useContextMenuPop(): () => void {
 export interface ContextMenuRouteProps {
   /** Wrapped by the caller in the configuration scope the menu is drawn with. */
   readonly menu: ReactNode;
+  /** The menu's accessible name, in the app's language. */
+  readonly label: string;
   readonly anchor: RelativeRect;
   /** In design units: how far the menu stays from the screen bottom. */
   readonly margin: number;
@@ -109,6 +111,7 @@ export function ContextMenuRoute(props: ContextMenuRouteProps) {
           tabIndex={-1}
           role="dialog"
           aria-modal="true"
+          aria-label={props.label}
           onKeyDown={onKeyDown}
         >
           {props.menu}
@@ -120,6 +123,7 @@ export function ContextMenuRoute(props: ContextMenuRouteProps) {
 
 /** A menu button's route: `show` opens the menu beside the anchor element. */
 export function useContextMenuRoute(options: {
+  readonly label: string;
   readonly margin: number;
   readonly placement: ContextMenuPlacement;
 }): { readonly show: (anchor: Element, menu: ReactNode) => void; readonly route: ReactNode } {
@@ -135,6 +139,7 @@ export function useContextMenuRoute(options: {
     shown === null ? null : (
       <ContextMenuRoute
         menu={shown.menu}
+        label={options.label}
         anchor={shown.anchor}
         margin={options.margin}
         placement={options.placement}
