@@ -7,7 +7,7 @@ import {
 import { databaseEngineFailed, retryLaunch } from './launch_retry.ts';
 
 const answering = (answer: Promise<never> | null) => ({
-  query: () => answer ?? Promise.resolve({ rows: [], changes: 0, lastInsertRowId: 0 }),
+  query: () => answer ?? Promise.resolve({ columns: [], rows: [], changes: 0 }),
 });
 
 describe('retryLaunch', () => {
