@@ -6,9 +6,11 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
+import { type DialogNavigator, useDialog } from '../../../common/hooks/use_dialog.ts';
 import {
   type ContextMenuPlacement,
   contextMenuPosition,
@@ -42,7 +44,7 @@ export interface ContextMenuRouteProps {
   readonly onPopped: () => void;
 }
 
-/** A menu beside its anchor over a dimmed barrier; a tap on the barrier closes it. */
+/** A menu beside its anchor over a dimmed barrier; a tap on the barrier or the back button closes it. */
 export function ContextMenuRoute(props: ContextMenuRouteProps) {
   const { anchor, margin, placement, onPopped } = props;
   const [closing, setClosing] = useState(false);
@@ -53,6 +55,9 @@ export function ContextMenuRoute(props: ContextMenuRouteProps) {
   popped.current = onPopped;
 
   const pop = useCallback(() => setClosing(true), []);
+  // The back button closes the menu, as a tap beside it does, and leaves the page under it.
+  const backNavigator = useMemo<DialogNavigator>(() => ({ canPop: () => true, pop }), [pop]);
+  useDialog(backNavigator);
 
   useEffect(() => {
     if (!closing) return;
