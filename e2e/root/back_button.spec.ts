@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import { openDrawer, openFirstPage, showMenuAsDrawer, topPage } from '../app/signed_in_app.ts';
 import { expect, test } from '../fixtures.ts';
 
 const l10n = createAppLocalizations('en');
@@ -9,14 +9,6 @@ const firstPagePath = '/organization/1/fan/space';
 test.use({ locale: 'en-US' });
 
 const shownPage = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
-
-async function openFirstPage(page: Page): Promise<string[]> {
-  await signInDemoUser(page);
-  const errors = collectErrors(page);
-  await page.goto('/');
-  await expect(shownPage(page, 'SpaceTopPage')).toBeVisible();
-  return errors;
-}
 
 test('back pops a pushed page once, and on the first page it closes the app', async ({ page }) => {
   const errors = await openFirstPage(page);
@@ -36,12 +28,9 @@ test('back pops a pushed page once, and on the first page it closes the app', as
 });
 
 test('back closes the open drawer and leaves its page where it is', async ({ page }) => {
-  await page.route('**/v2/organizations/1/menu', async (route) => {
-    const menu = await (await route.fetch()).json();
-    await route.fulfill({ json: { ...menu, main_menu_type: 'drawer' } });
-  });
+  await showMenuAsDrawer(page);
   const errors = await openFirstPage(page);
-  await topPage(page).locator('header').getByRole('button').last().click();
+  await openDrawer(page);
   const drawer = topPage(page).getByRole('dialog', { name: l10n.common_menu });
   await expect(drawer).toBeVisible();
 
