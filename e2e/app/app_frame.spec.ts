@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshotPath, test } from '../fixtures.ts';
-import { collectErrors, signInDemoUser, topPage } from './signed_in_app.ts';
+import { openDrawer, openFirstPage, showMenuAsDrawer, topPage } from './signed_in_app.ts';
 
 test.use({ locale: 'en-US' });
 
 const tab = (page: Page, name: string) => topPage(page).locator(`nav [data-menu-entry="${name}"]`);
-
-/** Signed in, from the top location to the organization's first page. */
-async function openFirstPage(page: Page): Promise<string[]> {
-  await signInDemoUser(page);
-  const errors = collectErrors(page);
-  await page.goto('/');
-  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
-  return errors;
-}
 
 test('the first organization page opens in its frame, and every bottom tab opens its page', async ({
   page,
@@ -89,13 +80,9 @@ test('a web menu entry that signs in on the way opens its page, and its token st
 });
 
 test('the drawer slides in from the trailing edge and opens the entry tapped', async ({ page }) => {
-  // The demo user's organization shows its menu as a drawer in this test.
-  await page.route('**/v2/organizations/1/menu', async (route) => {
-    const menu = await (await route.fetch()).json();
-    await route.fulfill({ json: { ...menu, main_menu_type: 'drawer' } });
-  });
+  await showMenuAsDrawer(page);
   const errors = await openFirstPage(page);
-  await topPage(page).locator('header').getByRole('button').last().click();
+  await openDrawer(page);
   const drawer = topPage(page).getByRole('dialog');
   await expect(drawer.locator('[data-menu-entry="Home"]')).toHaveAttribute('data-selected', '');
   await drawer.evaluate((element) =>

@@ -1,5 +1,6 @@
 // The real app on the seeded back end with the demo user signed in, and what went wrong on it.
 import type { Page } from '@playwright/test';
+import { expect } from '../fixtures.ts';
 import { seedSignedInUser } from '../launch/signed_in_seed.ts';
 
 /** The demo user's id, which a sign-in leaves in the preferences beside the token. */
@@ -25,3 +26,23 @@ export function collectErrors(page: Page): string[] {
 
 /** The page on top of the router's stack; the ones beneath it are inert. */
 export const topPage = (page: Page) => page.locator('section:not([inert])');
+
+/** Signed in, from the top location to the organization's first page; answers what goes wrong. */
+export async function openFirstPage(page: Page): Promise<string[]> {
+  await signInDemoUser(page);
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  return errors;
+}
+
+/** The demo user's organization shows its menu as a drawer, opened by the header's last button. */
+export async function showMenuAsDrawer(page: Page): Promise<void> {
+  await page.route('**/v2/organizations/1/menu', async (route) => {
+    const menu = await (await route.fetch()).json();
+    await route.fulfill({ json: { ...menu, main_menu_type: 'drawer' } });
+  });
+}
+
+export const openDrawer = (page: Page) =>
+  topPage(page).locator('header').getByRole('button').last().click();

@@ -45,14 +45,21 @@ test('two tabs of the app share the database, and a reload of the owner hands it
   });
 });
 
-test('a database Worker that does not load ends the launch in its failure dialog', async ({
+test('a database Worker that does not load ends the launch in its failure dialog, and retry loads the app afresh', async ({
   page,
 }) => {
   await seedSignedInUser(page);
-  await page.route('**/sqlite.worker-*.js', (route) => route.fulfill({ status: 404, body: '' }));
+  const worker = '**/sqlite.worker-*.js';
+  await page.route(worker, (route) => route.fulfill({ status: 404, body: '' }));
   await page.goto('/');
-  await expect(
-    page.getByRole('button', { name: l10n.fetch_initial_app_data_fetch_again }),
-  ).toBeVisible();
+  const retry = page.getByRole('button', { name: l10n.fetch_initial_app_data_fetch_again });
+  await expect(retry).toBeVisible();
   await page.screenshot({ path: screenshotPath('database_worker_failed') });
+
+  await page.unroute(worker);
+  const reloaded = page.waitForEvent('load');
+  await retry.click();
+  await reloaded;
+  await expect(firstPage(page)).toBeVisible();
+  await expect(retry).toHaveCount(0);
 });

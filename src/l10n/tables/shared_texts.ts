@@ -145,6 +145,7 @@ export const sharedTexts = {
   }),
   common_cancel: text({ en: 'Cancel', ja: 'キャンセル', ko: '취소', zh: '取消' }),
   common_close: text({ en: 'Close', ja: '閉じる', ko: '닫기', zh: '关闭', zhHant: '關閉' }),
+  common_menu: text({ en: 'Menu', ja: 'メニュー', ko: '메뉴', zh: '菜单', zhHant: '選單' }),
   common_month_unit: text({ en: '', ja: '月', ko: '월', zh: '月' }),
   common_no: text({ en: 'No', ja: 'いいえ', ko: '아니요', zh: '否' }),
   common_ok: text({ en: 'OK', ja: 'OK', ko: '확인', zh: '确定', zhHant: '確定' }),

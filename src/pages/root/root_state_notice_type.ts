@@ -6,6 +6,8 @@ export type RootStateNoticeType =
   | 'bgSignedInActionOtherError'
   | 'bgSignedInActionFailedToSendLetterInSendBox'
   | 'forbiddenRecordingDialog'
+  /** The database file was unreadable at open: it was kept aside and a fresh one made. */
+  | 'databaseFileReplaced'
   | 'externalActionUnderMaintenance'
   | 'externalActionUpdateRequired'
   | 'externalActionInvalidRequest';

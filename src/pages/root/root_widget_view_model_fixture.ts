@@ -1,5 +1,5 @@
 // The root view model over fakes, for tests: every collaborator records its call in one log.
-import { Subject } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 import type { AgreementsReapproveRequired } from '../../model/providers/sign_in_launch_sources_provider.ts';
 import {
   SetupOrgThenGetPathResult,
@@ -29,6 +29,8 @@ export interface RootFixture {
   readonly stateQueue: RootStateNoticeQueue;
   /** The incoming deep links and tapped notifications. */
   readonly stream: Subject<ExternalAction>;
+  /** The database's report of a file it replaced, kept for late subscribers as the real one is. */
+  readonly replacedDatabase: ReplaySubject<string>;
   /** The root view model's state as text. */
   state(): string;
 }
@@ -38,6 +40,7 @@ export function rootFixture(options: RootFixtureOptions = {}): RootFixture {
   const stream = new Subject<ExternalAction>();
   const signedInQueue = new RootSignedInCompleteNoticeQueue();
   const stateQueue = new RootStateNoticeQueue();
+  const replacedDatabase = new ReplaySubject<string>(1);
   const initialize: RootInitializeUsecase = {
     setupOrgThenGetPath: async () => {
       calls.push('setupOrgThenGetPath');
@@ -106,6 +109,7 @@ export function rootFixture(options: RootFixtureOptions = {}): RootFixture {
       calls.push(`external ${url}`);
     },
     snsLoginPagePath: () => '/welcome/sns-login',
+    databaseFileReplaced: () => replacedDatabase,
   });
   return {
     notifier,
@@ -113,6 +117,7 @@ export function rootFixture(options: RootFixtureOptions = {}): RootFixture {
     signedInQueue,
     stateQueue,
     stream,
+    replacedDatabase,
     state: () => String(notifier.getSnapshot()),
   };
 }

@@ -173,6 +173,31 @@ describe('RootWidgetViewModelNotifier background work', () => {
   });
 });
 
+describe('RootWidgetViewModelNotifier fresh database notice', () => {
+  it.each([
+    ['replaced before the first page: told once it is shown', ['early'], [], 1],
+    ['replaced after the first page: told at once', [], ['late'], 1],
+    ['reported twice: told once', ['early'], ['again'], 1],
+    ['never replaced: nothing', [], [], 0],
+  ] as const)('%s', async (_name, before, after, notices) => {
+    const fixture = rootFixture();
+    for (const name of before) fixture.replacedDatabase.next(name);
+    await fixture.notifier.executeSignedInAction();
+    for (const name of after) fixture.replacedDatabase.next(name);
+    await fixture.notifier.getInitialPathWithErrorHandle();
+    expect(fixture.stateQueue.getSnapshot()).toEqual(Array(notices).fill('databaseFileReplaced'));
+  });
+
+  it('is not told while the set-up of the first page failed', async () => {
+    const fixture = rootFixture({
+      setupOrg: async () => SetupOrgThenGetPathResult.error('failedGetOrganizationMenu'),
+    });
+    fixture.replacedDatabase.next('kept');
+    await fixture.notifier.executeSignedInAction();
+    expect(fixture.stateQueue.getSnapshot()).toEqual([]);
+  });
+});
+
 describe('RootWidgetViewModelNotifier streamed external actions', () => {
   it.each<[string, ExternalAction, readonly string[], readonly string[], readonly string[]]>([
     [

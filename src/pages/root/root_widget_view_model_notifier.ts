@@ -1,4 +1,4 @@
-import { Subscription } from 'rxjs';
+import { Subscription, take } from 'rxjs';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../common/notifier/state_notifier.ts';
 import { welcomePath } from '../../common/router/paths/account_paths.ts';
@@ -52,6 +52,7 @@ const launchingIllegalFailures: Readonly<
 export class RootWidgetViewModelNotifier extends StateNotifier<RootWidgetViewModel> {
   readonly #sources: RootWidgetViewModelSources;
   readonly #externalActionSubscriptions = new Subscription();
+  #databaseNotice: Subscription | null = null;
 
   constructor(sources: RootWidgetViewModelSources) {
     super(RootWidgetViewModel.applyingAppConfig());
@@ -66,6 +67,18 @@ export class RootWidgetViewModelNotifier extends StateNotifier<RootWidgetViewMod
     if (!this.#alive) return;
     logger.d(`ROOT: ${next}`);
     if (!next.equals(this.state)) this.state = next;
+    if (next.kind === 'signedInComplete' && next.state.kind === 'applySuccess') {
+      this.#watchReplacedDatabase();
+    }
+  }
+
+  /** Once the user is on a page, says once that the local data started afresh. */
+  #watchReplacedDatabase(): void {
+    if (this.#databaseNotice !== null) return;
+    this.#databaseNotice = this.#sources
+      .databaseFileReplaced()
+      .pipe(take(1))
+      .subscribe(() => this.#enqueueRootStateNotice('databaseFileReplaced'));
   }
 
   #isSignedInComplete(): boolean {
@@ -227,6 +240,7 @@ export class RootWidgetViewModelNotifier extends StateNotifier<RootWidgetViewMod
   override dispose(): void {
     logger.d(`${name}: dispose`);
     this.#externalActionSubscriptions.unsubscribe();
+    this.#databaseNotice?.unsubscribe();
     super.dispose();
   }
 

@@ -5,6 +5,7 @@ import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_
 import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import type { TokenManagerState } from '../../data/service/network/auth/token_store.ts';
 import { tokenStoreProvider } from '../../data/service/network/network_providers.ts';
+import { dbProvider } from '../../model/db/db_provider.ts';
 import { externalActionUsecaseFactoryProvider } from '../../model/providers/external_action_usecase_factory_provider.ts';
 import { initializeUsecaseFactoryProvider } from '../../model/providers/initialize_usecase_factory_provider.ts';
 import { qimParameterReplacerProvider } from '../../model/providers/qim_parameter_replacer_provider.ts';
@@ -45,6 +46,7 @@ export const rootWidgetViewModelNotifier = appLongProvider<RootWidgetViewModelNo
       },
       gotoExternalLink: (url) => ref.read(webLinkLauncherProvider).gotoExternalLink(url),
       snsLoginPagePath: () => snsLoginPagePath(),
+      databaseFileReplaced: () => ref.read(dbProvider).corruptFileReplaced,
     });
     const tokenStore = ref.read(tokenStoreProvider);
     let previous: TokenManagerState = tokenStore.getSnapshot();

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import type { AgreementsReapproveRequired } from '../../model/providers/sign_in_launch_sources_provider.ts';
 import type { UsecaseFactory } from '../../model/providers/usecase_factory.ts';
 import type { InitializeUsecase } from '../../model/usecases/initialize/initialize_usecase.ts';
@@ -40,4 +41,6 @@ export interface RootWidgetViewModelSources {
   gotoExternalLink(url: string): Promise<unknown>;
   /** The sign-in page, as `snsLoginPagePath` builds it without arguments. */
   snsLoginPagePath(): string;
+  /** The kept name of a database file replaced at open, told to late subscribers too. */
+  databaseFileReplaced(): Observable<string>;
 }

@@ -1,5 +1,6 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { of } from 'rxjs';
+import { systemBackDispatcherProvider } from '../../../common/hooks/system_back_dispatcher.ts';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { appExitProvider } from '../../../data/service/native/app_exit_provider.ts';
@@ -8,16 +9,28 @@ import {
   type OrganizationBackAppBarProps,
   type ScaffoldShell,
   ScaffoldShellScope,
+  useScaffoldShell,
 } from '../../../view/templates/scaffold/scaffold_shell.tsx';
 import { StyledAppBarTemplate } from '../../../view/templates/scaffold/styled_app_bar_template.tsx';
 import { routerProvider } from '../router_provider.ts';
 
-/** Until the organization select page exists there is nowhere to go back to: a plain bar. */
+/**
+ * Until the organization select page exists the user follows one organization: no leading
+ * button, and the system back on one of the organization's first pages closes the app without
+ * popping it. A page pushed over them still pops, as the pages not built yet use this bar too.
+ */
 function InterimOrganizationBackAppBar(props: OrganizationBackAppBarProps) {
+  const { exitApp } = useScaffoldShell();
+  const router = useProvider(routerProvider);
+  const onWillPop = useCallback(async () => {
+    if (router.stack.pages.at(-1)?.kind === 'pushed') return true;
+    exitApp();
+    return false;
+  }, [router, exitApp]);
   return (
     <StyledAppBarTemplate
       leadingWidget={null}
-      onWillPop={null}
+      onWillPop={onWillPop}
       title={props.title}
       actions={props.actions}
       toolbarHeight={props.toolbarHeight}
@@ -28,30 +41,29 @@ function InterimOrganizationBackAppBar(props: OrganizationBackAppBarProps) {
   );
 }
 
-/** Until the back button is handed to pages, it reaches the router alone. */
-const interimSystemBack: ScaffoldShell['interceptSystemBack'] = () => () => {};
-
 /** Until the organizations feature: the user follows one organization. */
 const interimFollowsSeveralOrganizations = of(false);
 
 /**
- * The app-shell services of every page frame: the app's router, closing the app, and on the web
- * build the smart app banner above each page.
+ * The app-shell services of every page frame: the app's router, the back button's page guards,
+ * closing the app, and on the web build the smart app banner above each page.
  */
 export function AppScaffoldShellScope(props: { readonly children: ReactNode }) {
   const router = useProvider(routerProvider);
   const appExit = useProvider(appExitProvider);
   const platform = useProvider(platformProvider);
+  const systemBack = useProvider(systemBackDispatcherProvider);
   const shell = useMemo<ScaffoldShell>(
     () => ({
       router,
       exitApp: () => appExit.exitApp(),
-      interceptSystemBack: interimSystemBack,
+      // A page's guard hears the back button after the dialogs over it, before the router.
+      interceptSystemBack: (handler) => systemBack.register('page', handler),
       followsSeveralOrganizations: interimFollowsSeveralOrganizations,
       OrganizationBackAppBar: InterimOrganizationBackAppBar,
       PageFrame: platform === 'web' ? SmartAppBannerScaffold : null,
     }),
-    [router, appExit, platform],
+    [router, appExit, platform, systemBack],
   );
   return <ScaffoldShellScope shell={shell}>{props.children}</ScaffoldShellScope>;
 }

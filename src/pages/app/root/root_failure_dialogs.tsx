@@ -1,7 +1,9 @@
 import type { DialogNavigator } from '../../../common/hooks/use_dialog.ts';
 import { useDialog } from '../../../common/hooks/use_dialog.ts';
-import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { useProvider, useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
 import { appExitProvider } from '../../../data/service/native/app_exit_provider.ts';
+import { pageReloadProvider } from '../../../data/service/native/page_reload_provider.ts';
+import { dbProvider } from '../../../model/db/db_provider.ts';
 import type { SignedInApplyFailureType } from '../../../model/providers/root_launch_provider.ts';
 import type { LaunchFailureDialogProps } from '../../../view/atoms/progress/app_launch_progress_indicator.tsx';
 import type { FetchAppConfigFatalError } from '../../../view/atoms/progress/app_launch_progress_indicator_state.ts';
@@ -10,6 +12,7 @@ import { SingleButtonDialog } from '../../../view/dialog/single_button_dialog.ts
 import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
 import { StyledDialogBarrier } from '../../../view/dialog/styled_dialog_barrier.tsx';
 import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_provider.ts';
+import { databaseEngineFailed, retryLaunch } from './launch_retry.ts';
 
 // These dialogs are the only way on from where the app stands: the back button neither closes
 // them nor reaches the page beneath.
@@ -51,7 +54,15 @@ function FailureDialog(props: {
 
 /** The launch stopped: retry the two failures that can be retried, else close the app. */
 export function LaunchFailureDialog(props: LaunchFailureDialogProps) {
-  return <FailureDialog failure={props.type} onRetry={() => void props.onTapReFetch()} />;
+  const scope = useProviderScope();
+  // Read on the tap: the database is asked only when the user retries.
+  const onRetry = () =>
+    void retryLaunch({
+      engineFailed: () => databaseEngineFailed(scope.read(dbProvider)),
+      reload: scope.read(pageReloadProvider),
+      reFetch: props.onTapReFetch,
+    });
+  return <FailureDialog failure={props.type} onRetry={onRetry} />;
 }
 
 /** Setting up the signed-in user's first page failed. */

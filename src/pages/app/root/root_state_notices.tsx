@@ -10,8 +10,18 @@ import { SnackBarId, type SnackBarIdErrorType } from '../../../view/snack_bar/sn
 import { rootStateNoticeQueueProvider } from '../../root/root_notice_queue_providers.ts';
 import type { RootStateNoticeType } from '../../root/root_state_notice_type.ts';
 
+type DialogNotice = 'forbiddenRecordingDialog' | 'databaseFileReplaced';
+
+// No notice of its own tells of local data started afresh; the cache-deleted one says just that.
+const dialogOf: Readonly<Record<DialogNotice, SingleDialogId>> = {
+  forbiddenRecordingDialog: SingleDialogId.forbiddenRecording,
+  databaseFileReplaced: SingleDialogId.completeDeleteCache,
+};
+
+const isDialog = (notice: RootStateNoticeType): notice is DialogNotice => notice in dialogOf;
+
 const snackBarOf: Readonly<
-  Record<Exclude<RootStateNoticeType, 'forbiddenRecordingDialog'>, SnackBarIdErrorType>
+  Record<Exclude<RootStateNoticeType, DialogNotice>, SnackBarIdErrorType>
 > = {
   bgSignedInActionConnectionError: 'failFetchDataConnectionError',
   bgSignedInActionUnderMaintenance: 'failApiRequestUnderMaintenance',
@@ -36,8 +46,8 @@ export function RootStateNotices() {
   const showing = useRef(false);
   const show = useRef<(notice: RootStateNoticeType) => Promise<unknown>>(async () => {});
   show.current = (notice) =>
-    notice === 'forbiddenRecordingDialog'
-      ? presenter.show(configsProvider, DialogType.single(SingleDialogId.forbiddenRecording))
+    isDialog(notice)
+      ? presenter.show(configsProvider, DialogType.single(dialogOf[notice]))
       : snackBar.messenger.showSnackBar(snackBar.build(SnackBarId.error(snackBarOf[notice])))
           .closed;
   useEffect(() => {

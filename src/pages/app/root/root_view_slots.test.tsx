@@ -190,12 +190,18 @@ describe('the root-state notices', () => {
     expect(root.stateQueue.getSnapshot()).toEqual(['externalActionUnderMaintenance']);
   });
 
-  it('shows the recording notice as a dialog and consumes it once dismissed', async () => {
-    const { root } = renderSlot(<RootStateNotices />);
-    act(() => root.stateQueue.enqueue('forbiddenRecordingDialog'));
-    await screen.findByRole('dialog');
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(root.stateQueue.getSnapshot()).toEqual([]));
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
+  it.each([
+    ['the recording notice', 'forbiddenRecordingDialog', /record/i],
+    ['the fresh database notice', 'databaseFileReplaced', /Caches have been deleted/],
+  ] as const)(
+    'shows %s as a dialog and consumes it once dismissed',
+    async (_name, notice, text) => {
+      const { root } = renderSlot(<RootStateNotices />);
+      act(() => root.stateQueue.enqueue(notice));
+      expect((await screen.findByRole('dialog')).textContent).toMatch(text);
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(root.stateQueue.getSnapshot()).toEqual([]));
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
 });

@@ -76,6 +76,7 @@ export function PlaySpeedButton(props: PlaySpeedButtonProps) {
           onKeyDown={keepInside}
         >
           <ContextMenuRoute
+            label={l10n.fan_app_contents_speed_text}
             anchor={anchor}
             margin={16}
             placement="shiftUp"

@@ -1,6 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  SystemBackDispatcher,
+  systemBackDispatcherProvider,
+} from '../../../common/hooks/system_back_dispatcher.ts';
+import { overrideWith } from '../../../common/providers/provider_scope.ts';
+import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
 import { ContextMenuRoute, useContextMenuPop } from './context_menu_route.tsx';
 
 beforeEach(() => vi.useFakeTimers());
@@ -27,16 +33,20 @@ function Menu(props: { readonly onChoose: () => void }) {
 function open() {
   const onPopped = vi.fn();
   const onChoose = vi.fn();
+  const systemBack = new SystemBackDispatcher();
   const { container } = render(
-    <ContextMenuRoute
-      menu={<Menu onChoose={onChoose} />}
-      anchor={{ left: 300, top: 100, right: 20, bottom: 500 }}
-      margin={30}
-      placement="flip"
-      onPopped={onPopped}
-    />,
+    <ProviderScopeHost overrides={[overrideWith(systemBackDispatcherProvider, systemBack)]}>
+      <ContextMenuRoute
+        menu={<Menu onChoose={onChoose} />}
+        label="Message menu"
+        anchor={{ left: 300, top: 100, right: 20, bottom: 500 }}
+        margin={30}
+        placement="flip"
+        onPopped={onPopped}
+      />
+    </ProviderScopeHost>,
   );
-  return { container, onPopped, onChoose };
+  return { container, onPopped, onChoose, systemBack };
 }
 
 describe('ContextMenuRoute', () => {
@@ -51,6 +61,7 @@ describe('ContextMenuRoute', () => {
 
   it('is closed by the menu itself when an entry is chosen, and by Escape', () => {
     const chosen = open();
+    expect(screen.getByRole('dialog', { name: 'Message menu' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
     act(() => vi.advanceTimersByTime(300));
     expect(chosen.onChoose).toHaveBeenCalledOnce();
@@ -61,6 +72,16 @@ describe('ContextMenuRoute', () => {
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     act(() => vi.advanceTimersByTime(300));
     expect(escaped.onPopped).toHaveBeenCalledOnce();
+  });
+
+  it('takes the back button while open and closes on it, once its closing animation has run', () => {
+    const { onPopped, systemBack } = open();
+    expect(systemBack.held).toBe(true);
+    act(() => {
+      expect(systemBack.dispatch()).toBe(true);
+    });
+    act(() => vi.advanceTimersByTime(300));
+    expect(onPopped).toHaveBeenCalledOnce();
   });
 
   it('takes the focus into the menu', () => {

@@ -6,9 +6,11 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
+import { type DialogNavigator, useDialog } from '../../../common/hooks/use_dialog.ts';
 import {
   type ContextMenuPlacement,
   contextMenuPosition,
@@ -32,6 +34,8 @@ export function useContextMenuPop(): () => void {
 export interface ContextMenuRouteProps {
   /** Wrapped by the caller in the configuration scope the menu is drawn with. */
   readonly menu: ReactNode;
+  /** The menu's accessible name, in the app's language. */
+  readonly label: string;
   readonly anchor: RelativeRect;
   /** In design units: how far the menu stays from the screen bottom. */
   readonly margin: number;
@@ -40,7 +44,7 @@ export interface ContextMenuRouteProps {
   readonly onPopped: () => void;
 }
 
-/** A menu beside its anchor over a dimmed barrier; a tap on the barrier closes it. */
+/** A menu beside its anchor over a dimmed barrier; a tap on the barrier or the back button closes it. */
 export function ContextMenuRoute(props: ContextMenuRouteProps) {
   const { anchor, margin, placement, onPopped } = props;
   const [closing, setClosing] = useState(false);
@@ -51,6 +55,9 @@ export function ContextMenuRoute(props: ContextMenuRouteProps) {
   popped.current = onPopped;
 
   const pop = useCallback(() => setClosing(true), []);
+  // The back button closes the menu, as a tap beside it does, and leaves the page under it.
+  const backNavigator = useMemo<DialogNavigator>(() => ({ canPop: () => true, pop }), [pop]);
+  useDialog(backNavigator);
 
   useEffect(() => {
     if (!closing) return;
@@ -109,6 +116,7 @@ export function ContextMenuRoute(props: ContextMenuRouteProps) {
           tabIndex={-1}
           role="dialog"
           aria-modal="true"
+          aria-label={props.label}
           onKeyDown={onKeyDown}
         >
           {props.menu}
@@ -120,6 +128,7 @@ export function ContextMenuRoute(props: ContextMenuRouteProps) {
 
 /** A menu button's route: `show` opens the menu beside the anchor element. */
 export function useContextMenuRoute(options: {
+  readonly label: string;
   readonly margin: number;
   readonly placement: ContextMenuPlacement;
 }): { readonly show: (anchor: Element, menu: ReactNode) => void; readonly route: ReactNode } {
@@ -135,6 +144,7 @@ export function useContextMenuRoute(options: {
     shown === null ? null : (
       <ContextMenuRoute
         menu={shown.menu}
+        label={options.label}
         anchor={shown.anchor}
         margin={options.margin}
         placement={options.placement}

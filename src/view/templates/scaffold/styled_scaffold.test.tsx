@@ -1,9 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  SystemBackDispatcher,
+  systemBackDispatcherProvider,
+} from '../../../common/hooks/system_back_dispatcher.ts';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
+import { createAppLocalizations } from '../../../l10n/app_localizations.ts';
+import { L10nScope } from '../../../l10n/l10n_scope.tsx';
 import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
 import { renderWithConfig } from '../../atoms/text/atom_test_scope.tsx';
 import { ScaffoldShellScope } from './scaffold_shell.tsx';
@@ -30,6 +36,7 @@ function page(props: StyledScaffoldProps, platform: AppPlatform = 'android', dep
 }
 
 const body = <p>page body</p>;
+const l10nEn = createAppLocalizations('en');
 const scaffoldBody = () => document.querySelector('[data-scaffold-body]') as Element;
 
 /** A touch drag from x = 10 to x = 10 + dx over 100 ms. */
@@ -196,13 +203,39 @@ function MenuOpener() {
   );
 }
 
+/** A page whose drawer opens from its body, under the app's back dispatcher. */
+function drawerPage() {
+  const dispatcher = new SystemBackDispatcher();
+  const fixture = memoryScaffoldShell({ depth: 2 });
+  const rendered = renderWithConfig(
+    <L10nScope>
+      <ScaffoldShellScope shell={fixture.shell}>
+        <StyledScaffold body={<MenuOpener />} drawer={<nav>entries</nav>} />
+      </ScaffoldShellScope>
+    </L10nScope>,
+    {},
+    [overrideWith(systemBackDispatcherProvider, dispatcher), emptySvgReaderOverride],
+  );
+  fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+  return { ...fixture, ...rendered, dispatcher };
+}
+
 describe('StyledScaffold drawer', () => {
-  it('opens on request and closes on a barrier tap', () => {
-    const { container } = page({ body: <MenuOpener />, drawer: <nav>entries</nav> });
-    expect(screen.queryByRole('dialog')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
-    expect(screen.getByRole('dialog').textContent).toBe('entries');
+  it('opens on request, named as the menu, and closes on a barrier tap', () => {
+    const { container } = drawerPage();
+    expect(screen.getByRole('dialog', { name: l10nEn.common_menu }).textContent).toBe('entries');
     fireEvent.click(container.querySelector('[class*="drawerBarrier"]') as Element);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('takes the back button while open and closes, leaving the page; then the back is no longer held', () => {
+    const { dispatcher, depth } = drawerPage();
+    expect(dispatcher.held).toBe(true);
+    act(() => {
+      expect(dispatcher.dispatch()).toBe(true);
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(depth()).toBe(2);
+    expect(dispatcher.held).toBe(false);
   });
 });

@@ -8,9 +8,11 @@ import {
   useRef,
   useState,
 } from 'react';
+import { type DialogNavigator, useDialog } from '../../../common/hooks/use_dialog.ts';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
+import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { cssColor } from '../../config/color_variables.ts';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { useScaffoldShell } from './scaffold_shell.tsx';
@@ -119,7 +121,9 @@ function Scaffold(props: StyledScaffoldProps & { readonly body: ReactNode }) {
               onClick={() => setDrawerOpen(false)}
               aria-hidden="true"
             />
-            <Drawer onKeyDown={onDrawerKey}>{props.drawer}</Drawer>
+            <Drawer onKeyDown={onDrawerKey} onClose={handle.closeDrawer}>
+              {props.drawer}
+            </Drawer>
           </>
         )}
       </div>
@@ -129,11 +133,22 @@ function Scaffold(props: StyledScaffoldProps & { readonly body: ReactNode }) {
   return PageFrame === null ? scaffold : <PageFrame>{scaffold}</PageFrame>;
 }
 
-/** The open drawer takes the focus, and gives it back once closed. */
+/**
+ * The open drawer takes the focus, and gives it back once closed; the back button closes it
+ * and leaves the page where it is.
+ */
 function Drawer(props: {
   readonly onKeyDown: (event: KeyboardEvent) => void;
+  readonly onClose: () => void;
   readonly children: ReactNode;
 }) {
+  const l10n = useL10n();
+  const { onClose } = props;
+  const navigator = useMemo<DialogNavigator>(
+    () => ({ canPop: () => true, pop: onClose }),
+    [onClose],
+  );
+  useDialog(navigator);
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const previous = document.activeElement;
@@ -148,6 +163,7 @@ function Drawer(props: {
       className={styles.drawer}
       role="dialog"
       aria-modal="true"
+      aria-label={l10n.common_menu}
       tabIndex={-1}
       onKeyDown={props.onKeyDown}
     >
