@@ -8,9 +8,9 @@ import { TokenStore } from '../../data/service/network/auth/token_store.ts';
 import { tokenStoreProvider } from '../../data/service/network/network_providers.ts';
 import { PreferencesService } from '../../data/service/preference/preferences_service.ts';
 import { SecureStorageService } from '../../data/service/storage/secure_storage_service.ts';
-import { AppDatabase } from '../../model/db/app_database.ts';
 import { appSchema } from '../../model/db/app_schema.ts';
 import { dbProvider } from '../../model/db/db_provider.ts';
+import { openMemoryAppDatabase } from '../../model/db/testing/memory_database.ts';
 import { initializeUsecaseFactoryProvider } from '../../model/providers/initialize_usecase_factory_provider.ts';
 import {
   type SignInLaunchSources,
@@ -67,7 +67,7 @@ describe('rootWidgetViewModelNotifier', () => {
       preferences: () => preferences,
     });
     scope = new ProviderScope([
-      overrideWith(dbProvider, await AppDatabase.openInMemory(appSchema)),
+      overrideWith(dbProvider, await openMemoryAppDatabase(appSchema)),
       overrideWith(tokenStoreProvider, tokens),
       overrideWith(signInLaunchSourcesProvider, signIn),
       overrideWith(initializeUsecaseFactoryProvider, { create: () => initialize }),
