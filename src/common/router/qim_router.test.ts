@@ -85,6 +85,8 @@ describe('QimRouter extras', () => {
     expect(routerLines).toEqual([
       { QimRouter: { method: 'push', location: '/detail', extra: kind } },
     ]);
+    // Nor does any other line show what the extra holds.
+    expect(JSON.stringify(messages(logs))).not.toMatch(/secret-extra|r1/);
   });
 
   it('gives the kept extra to a router made after a restart', async () => {

@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { logger } from '../logger/qim_logger.ts';
+import { valueKind } from '../logger/value_kind.ts';
 import { StateNotifier } from '../notifier/state_notifier.ts';
 import { decodeJsonObject, type JsonObject } from './json_object.ts';
 
@@ -56,7 +57,7 @@ export class QimRouterExtra extends StateNotifier<JsonObject> {
     if (this.#preferences.getRouterExtraJson() !== json) {
       throw new Error('the preferences did not keep the extra');
     }
-    logger.v({ 'set extra': extra });
+    logger.v(`set extra: ${valueKind(extra)}`);
   }
 
   async clear(): Promise<void> {

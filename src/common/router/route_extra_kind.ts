@@ -1,5 +1,5 @@
 import { logger } from '../logger/qim_logger.ts';
-import { valueText } from '../values/text_form.ts';
+import { valueKind } from '../logger/value_kind.ts';
 import { valueTypeOf } from '../values/value_type.ts';
 import type { JsonObject } from './json_object.ts';
 
@@ -32,6 +32,8 @@ export function typedRecordExtraKind<T extends object>(
 export function convertExtra(extra: unknown, kinds: readonly RouteExtraKind[]): JsonObject {
   const kind = kinds.find((candidate) => candidate.matches(extra));
   if (kind !== undefined) return { ...kind.toJson(extra) };
-  logger.d(`QimRouter.go/push : extra(${valueText(extra ?? null)}) is null or not specified class`);
+  // By kind only: an extra may carry anything a page was handed, secrets included.
+  const shown = extra === null || extra === undefined ? 'null' : valueKind(extra);
+  logger.d(`QimRouter.go/push : extra(${shown}) is null or not specified class`);
   return {};
 }
