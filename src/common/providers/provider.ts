@@ -3,9 +3,11 @@ import type { ProviderScope } from './provider_scope.ts';
 
 /**
  * How long a provider's value lives: `appLong` for the life of its scope; `autoDispose` while
- * something listens to it or holds a keep-alive link on it.
+ * something listens to it or holds a keep-alive link on it; `handOver` as `autoDispose`, but a
+ * listener that leaves keeps it (and what it watches) until the next task, so that a view which
+ * replaces the leaving one takes the same value over.
  */
-export type ProviderLifetime = 'appLong' | 'autoDispose';
+export type ProviderLifetime = 'appLong' | 'autoDispose' | 'handOver';
 
 export interface KeepAliveLink {
   close(): void;

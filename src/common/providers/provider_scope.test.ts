@@ -68,6 +68,30 @@ describe('ProviderScope', () => {
     expect(log).toEqual(['dispose counted #1']);
   });
 
+  it('hands a value over from a leaving listener to one that comes in the same task, then disposes it', () => {
+    const scope = new ProviderScope();
+    const watched = counted('autoDispose', log, 'watched');
+    const menus = providerFamily('menu', 'handOver', (ref, id: number) => {
+      const source = ref.watch(watched).build;
+      ref.onDispose(() => log.push(`dispose menu ${id}`));
+      return { source };
+    });
+    const leaving = scope.listen(menus(1), () => {});
+    const handed = scope.read(menus(1));
+    vi.runAllTimers();
+
+    leaving();
+    const next = scope.listen(menus(1), () => {});
+    vi.runAllTimers();
+    expect(scope.read(menus(1))).toBe(handed);
+    expect(log).toEqual([]);
+
+    next();
+    expect(log).toEqual([]);
+    vi.advanceTimersByTime(0);
+    expect(log).toEqual(['dispose menu 1', 'dispose watched #1']);
+  });
+
   it('keeps a value that cached itself for 3 seconds until the timer fires', () => {
     const scope = new ProviderScope();
     let builds = 0;

@@ -69,7 +69,17 @@ export class ProviderScope {
   /** Calls `listener` on every new value; answers the function that stops listening. */
   listen<T>(provider: Provider<T>, listener: (value: T) => void): () => void {
     this.#checkOpen(provider);
-    return this.store.sub(provider.atom, () => listener(this.store.get(provider.atom)));
+    const stop = this.store.sub(provider.atom, () => listener(this.store.get(provider.atom)));
+    if (provider.lifetime !== 'handOver') return stop;
+    return () => {
+      // The hold is taken before the listener lets go, so the atom and the providers it watches
+      // stay mounted, and the value unbuilt, while the next view subscribes.
+      if (!this.#disposed) {
+        const release = this.store.sub(provider.atom, () => {});
+        setTimeout(release, 0);
+      }
+      stop();
+    };
   }
 
   /** Drops the provider's value; the next read builds it anew. */
@@ -103,7 +113,7 @@ export class ProviderScope {
     if (previous === undefined) provider.heldChanged?.(true);
     const build = this.#builds.get(provider) ?? provider.build;
     const value = build(this.#refFor(provider, entry, get)) as T;
-    if (provider.lifetime === 'autoDispose' && entry.listeners === 0) {
+    if (provider.lifetime !== 'appLong' && entry.listeners === 0) {
       // A one-off read with nobody listening: drop the value unless someone subscribes first. A
       // view subscribes only after its render, so the check waits for the next task.
       setTimeout(() => this.#disposeIfUnused(provider, entry), 0);
@@ -153,7 +163,7 @@ export class ProviderScope {
   }
 
   #disposeIfUnused(provider: Provider<unknown>, entry: Entry): void {
-    if (provider.lifetime !== 'autoDispose' || entry.disposed) return;
+    if (provider.lifetime === 'appLong' || entry.disposed) return;
     if (entry.listeners > 0 || entry.keepAliveLinks > 0) return;
     if (this.#entries.get(provider) !== entry) return;
     this.#dispose(provider, entry);

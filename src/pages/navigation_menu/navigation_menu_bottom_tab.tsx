@@ -6,30 +6,30 @@ import { AccessibilityColorSupport } from '../../view/atoms/badge/accessibility_
 import { StyledText } from '../../view/atoms/text/styled_text.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { StyledVisibleDetectorContainer } from '../../view/molecules/list/styled_visible_detector_container.tsx';
-import { MenuEntryBadge } from './menu_entry_badge.tsx';
-import { MenuEntryImage, useEntryLabel } from './menu_entry_image.tsx';
+import {
+  entryColorKey,
+  MenuEntryIcon,
+  type MenuEntryIconProps,
+  type MenuIconLook,
+} from './menu_entry_icon.tsx';
+import { useEntryLabel } from './menu_entry_image.tsx';
 import { isEntrySelected } from './menu_entry_selection.ts';
 import styles from './navigation_menu_bottom_tab.module.css';
 
 const iconSize = 22;
 
+const tabIcon: MenuIconLook = {
+  size: iconSize,
+  colorKey: 'bottomtabColorText',
+  selectedColorKey: 'bottomtabColorTextSelected',
+  ringColorKey: 'bottomtabColorBadgeBorder',
+  iconClassName: styles.icon,
+  badgeClassName: styles.badge,
+};
+
 /** The icon of a tab with its unread badge. */
-export function BottomTabMenuIcon(props: {
-  readonly entry: NavigationMenuItemInfo;
-  readonly selected: boolean;
-}) {
-  return (
-    <span className={styles.icon}>
-      <MenuEntryImage
-        entry={props.entry}
-        size={iconSize}
-        colorKey={props.selected ? 'bottomtabColorTextSelected' : 'bottomtabColorText'}
-      />
-      <span className={styles.badge}>
-        <MenuEntryBadge entry={props.entry} ringColorKey="bottomtabColorBadgeBorder" />
-      </span>
-    </span>
-  );
+export function BottomTabMenuIcon(props: MenuEntryIconProps) {
+  return <MenuEntryIcon look={tabIcon} {...props} />;
 }
 
 function Tab(props: {
@@ -39,9 +39,7 @@ function Tab(props: {
 }) {
   const configs = useConfigs();
   const label = useEntryLabel(props.entry);
-  const color = configs.getColor(
-    props.selected ? 'bottomtabColorTextSelected' : 'bottomtabColorText',
-  );
+  const color = configs.getColor(entryColorKey(tabIcon, props.selected));
   return (
     <AccessibilityColorSupport
       onTap={props.onTap}

@@ -8,28 +8,28 @@ import { StyledText } from '../../view/atoms/text/styled_text.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { StyledVisibleDetectorContainer } from '../../view/molecules/list/styled_visible_detector_container.tsx';
 import { StyledUserIconWithName } from '../../view/molecules/sender/styled_user_icon_with_name.tsx';
-import { MenuEntryBadge } from './menu_entry_badge.tsx';
-import { MenuEntryImage, useEntryLabel } from './menu_entry_image.tsx';
+import {
+  entryColorKey,
+  MenuEntryIcon,
+  type MenuEntryIconProps,
+  type MenuIconLook,
+} from './menu_entry_icon.tsx';
+import { useEntryLabel } from './menu_entry_image.tsx';
 import { isEntrySelected } from './menu_entry_selection.ts';
 import styles from './navigation_menu_drawer.module.css';
 
+const drawerIcon: MenuIconLook = {
+  size: 16,
+  colorKey: 'drawerColorText',
+  selectedColorKey: 'drawerColorTextSelected',
+  ringColorKey: 'drawerColorBadgeBorder',
+  iconClassName: styles.icon,
+  badgeClassName: styles.badge,
+};
+
 /** The 16 × 16 icon of a drawer entry in its 48 × 48 area, with its unread badge. */
-export function DrawerMenuIcon(props: {
-  readonly entry: NavigationMenuItemInfo;
-  readonly selected: boolean;
-}) {
-  return (
-    <span className={styles.icon}>
-      <MenuEntryImage
-        entry={props.entry}
-        size={16}
-        colorKey={props.selected ? 'drawerColorTextSelected' : 'drawerColorText'}
-      />
-      <span className={styles.badge}>
-        <MenuEntryBadge entry={props.entry} ringColorKey="drawerColorBadgeBorder" />
-      </span>
-    </span>
-  );
+export function DrawerMenuIcon(props: MenuEntryIconProps) {
+  return <MenuEntryIcon look={drawerIcon} {...props} />;
 }
 
 function DrawerTile(props: {
@@ -39,7 +39,7 @@ function DrawerTile(props: {
 }) {
   const configs = useConfigs();
   const label = useEntryLabel(props.entry);
-  const color = configs.getColor(props.selected ? 'drawerColorTextSelected' : 'drawerColorText');
+  const color = configs.getColor(entryColorKey(drawerIcon, props.selected));
   return (
     <button
       type="button"

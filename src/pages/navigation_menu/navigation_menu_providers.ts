@@ -30,10 +30,14 @@ export const navigationMenuWebPageHandlerProvider = appLongProvider(
   },
 );
 
-/** One menu per organization, disposed once no page of it is shown. */
+/**
+ * One menu per organization, disposed once no page of it is shown. A tap on a tab replaces the
+ * page, and the menu must live on into the next page of the organization, or the history of the
+ * entries would be lost: so the page that leaves hands it over.
+ */
 export const navigationMenuScaffoldViewModelProvider = providerFamily(
   'navigationMenuScaffoldViewModelProvider',
-  'autoDispose',
+  'handOver',
   (ref, organizationId: number | null) => {
     const notifier = new NavigationMenuScaffoldViewModelNotifier({
       organizationId,

@@ -25,11 +25,10 @@ import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation
 import type { WebPageAccessParams } from '../../feature/navigation_menu/web_page_access_params.ts';
 import { appTrackingTransparencyFutureProvider } from '../../model/providers/app_tracking_transparency_provider.ts';
 import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
-import { useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
-import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { NavigationMenuScaffold } from './navigation_menu_scaffold.tsx';
 import { navigationMenuSourcesProvider } from './navigation_menu_sources.ts';
+import { useFirstVisibleDialogs } from './use_first_visible_dialogs.ts';
 import styles from './web_view_page.module.css';
 import { webViewPageNotifierProvider } from './web_view_page_view_model.ts';
 
@@ -66,8 +65,7 @@ export function WebViewPage(props: WebViewPageProps) {
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const launcher = useProvider(webLinkLauncherProvider);
   const sources = useProvider(navigationMenuSourcesProvider);
-  const presenter = useProvider(dialogPresenterProvider);
-  const configsProvider = useConfigsProvider();
+  const showFirstVisibleDialogs = useFirstVisibleDialogs(caller, orgId);
   const tracking = usePromiseValue(
     'appTrackingTransparencyFutureProvider',
     useProvider(appTrackingTransparencyFutureProvider),
@@ -100,24 +98,8 @@ export function WebViewPage(props: WebViewPageProps) {
           : sources.logWebContentsShow(name, analyticsUrl(springboardUrl ?? accessParams.url)),
       )
       .catch((error: unknown) => logger.w(`${caller}: the web contents event failed`, error));
-    const dialogs = async () => {
-      if (!mounted.current) return;
-      const contents = await sources.unreadWelcomeTutorialContents();
-      await presenter.showTutorial(configsProvider, contents, caller, 'welcome');
-      if (!mounted.current) return;
-      await presenter.showAnnouncementDialogIfNeeded(
-        sources.announcementsUsecase(),
-        configsProvider,
-        caller,
-        orgId,
-      );
-      if (!mounted.current) return;
-      await presenter.showOrganizationNewsDialogIfNeeded(configsProvider, orgId);
-    };
-    dialogs().catch((error: unknown) =>
-      logger.w(`${caller}: the first-visible dialogs failed`, error),
-    );
-  }, [sources, presenter, configsProvider, orgId, accessParams, springboardUrl]);
+    showFirstVisibleDialogs();
+  }, [sources, showFirstVisibleDialogs, orgId, accessParams, springboardUrl]);
 
   const shouldOverrideUrlLoading = useCallback(
     async (

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { useLocalizedTextCreator } from '../../../l10n/use_localized_text_creator.ts';
 import { StyledText } from '../../atoms/text/styled_text.tsx';
-import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { useDialogRoute } from '../dialog_route_scope.tsx';
 import styles from './select_date_dialog.module.css';
 import {
@@ -15,6 +14,7 @@ import {
   yearLabel,
   yearOfItem,
 } from './select_date_model.ts';
+import { SelectDialogButtons } from './select_dialog_buttons.tsx';
 import { WheelPicker } from './wheel_picker.tsx';
 
 export interface SelectDateDialogProps {
@@ -28,7 +28,6 @@ export interface SelectDateDialogProps {
 export function SelectDateDialog(props: SelectDateDialogProps) {
   const l10n = useL10n();
   const creator = useLocalizedTextCreator();
-  const configs = useConfigs();
   const route = useDialogRoute();
   const [year, setYear] = useState(() => yearOfItem(itemOfYear(props.initialDate.getFullYear())));
   const [month, setMonth] = useState(() => props.initialDate.getMonth() + 1);
@@ -64,31 +63,13 @@ export function SelectDateDialog(props: SelectDateDialogProps) {
         <div className={styles.wheels}>
           {form === 'english' ? [monthWheel, yearWheel] : [yearWheel, monthWheel]}
         </div>
-        <div className={styles.divider} />
-        <div className={styles.buttons}>
-          <button type="button" className={styles.button} onClick={() => route.close()}>
-            <StyledText
-              text={l10n.common_cancel}
-              fontSize={13}
-              color={configs.getColor('selectdialogColorSecondarybuttonText')}
-            />
-          </button>
-          <div className={styles.verticalDivider} />
-          <button
-            type="button"
-            className={styles.button}
-            onClick={() => {
-              props.onDateSelected(selectedMonthStart(year, month));
-              route.close();
-            }}
-          >
-            <StyledText
-              text={l10n.common_complete}
-              fontSize={13}
-              color={configs.getColor('selectdialogColorPrimarybuttonText')}
-            />
-          </button>
-        </div>
+        <SelectDialogButtons
+          okText={l10n.common_complete}
+          onOk={() => {
+            props.onDateSelected(selectedMonthStart(year, month));
+            route.close();
+          }}
+        />
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { StyledText } from '../../atoms/text/styled_text.tsx';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { useDialogRoute } from '../dialog_route_scope.tsx';
 import { SelectBoxRows } from './select_box_rows.tsx';
+import { SelectDialogButtons } from './select_dialog_buttons.tsx';
 import styles from './select_translation_language_dialog.module.css';
 import {
   rowOfLanguage,
@@ -55,32 +56,11 @@ export function SelectTranslationLanguageDialog(props: SelectTranslationLanguage
           // By position, not by name: two languages may show the same name.
           onSelect={(row) => setSelected(props.languages[row] ?? null)}
         />
-        <div className={styles.line} />
-        <div className={styles.buttons}>
-          <button
-            type="button"
-            className={`${styles.button} ${styles.cancel}`}
-            onClick={() => route.close()}
-          >
-            <StyledText
-              text={l10n.common_cancel}
-              fontSize={13}
-              color={configs.getColor('selectdialogColorSecondarybuttonText')}
-            />
-          </button>
-          <div className={styles.verticalLine} />
-          <button
-            type="button"
-            className={`${styles.button} ${styles.ok}`}
-            onClick={() => (selected === null ? route.close() : route.close(selected))}
-          >
-            <StyledText
-              text={l10n.common_ok}
-              fontSize={13}
-              color={configs.getColor('selectdialogColorPrimarybuttonText')}
-            />
-          </button>
-        </div>
+        <SelectDialogButtons
+          okText={l10n.common_ok}
+          onOk={() => (selected === null ? route.close() : route.close(selected))}
+          filled
+        />
       </div>
     </div>
   );
