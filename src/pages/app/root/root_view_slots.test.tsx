@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemBackDispatcherProvider } from '../../../common/hooks/system_back_dispatcher.ts';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
 import { launcherFixture } from '../../../common/web_link/web_link_fixture.ts';
@@ -9,6 +9,10 @@ import { webLinkLauncherProvider } from '../../../common/web_link/web_link_provi
 import { appExitProvider } from '../../../data/service/native/app_exit_provider.ts';
 import { InMemoryAppExit } from '../../../data/service/native/memory_app_exit.ts';
 import { apiBaseUrlProvider } from '../../../data/service/network/network_providers.ts';
+import type { AppDatabase } from '../../../model/db/app_database.ts';
+import { noUpgradeYet } from '../../../model/db/database_schema.ts';
+import { dbProvider } from '../../../model/db/db_provider.ts';
+import { openMemoryAppDatabase } from '../../../model/db/testing/memory_database.ts';
 import { serveLottieFiles } from '../../../view/atoms/animation/lottie_player_fixture.ts';
 import { AppLaunchProgressIndicatorState } from '../../../view/atoms/progress/app_launch_progress_indicator_state.ts';
 import { renderWithDialogHost } from '../../../view/dialog/dialog_test_scope.tsx';
@@ -36,6 +40,12 @@ vi.mock(
 beforeEach(() => serveLottieFiles({}));
 afterEach(cleanup);
 
+// A retry asks the database whether its engine still runs; this one does.
+let database: AppDatabase;
+beforeAll(async () => {
+  database = await openMemoryAppDatabase({ version: 22, tables: [], upgrade: noUpgradeYet });
+});
+
 function renderSlot(view: ReactNode) {
   const root = rootFixture();
   const appExit = new InMemoryAppExit();
@@ -50,6 +60,7 @@ function renderSlot(view: ReactNode) {
       overrideWith(appExitProvider, appExit),
       overrideWith(webLinkLauncherProvider, links.launcher),
       overrideWith(apiBaseUrlProvider, 'https://api.test/'),
+      overrideWith(dbProvider, database),
     ],
   });
   const back = rendered.scope.read(systemBackDispatcherProvider);
