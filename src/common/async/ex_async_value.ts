@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../values/union_value.ts';
+import { UnionValue } from '../values/union_value.ts';
 
 /** Names of T and E, for equality and the text form "ExAsyncValue<T, E>". */
 export type ExAsyncTypeNames = readonly [string, string];
@@ -30,10 +30,6 @@ export class ExAsyncLoading<T, E> extends UnionValue<ExAsyncTypeNames> {
     super('ExAsyncValue', typeNames);
   }
 
-  protected fields(): VariantFields {
-    return [];
-  }
-
   map<R>(cases: ExAsyncMapCases<T, E, R>): R {
     return cases.loading(this);
   }
@@ -61,15 +57,12 @@ export class ExAsyncLoading<T, E> extends UnionValue<ExAsyncTypeNames> {
 
 export class ExAsyncData<T, E> extends UnionValue<ExAsyncTypeNames> {
   readonly kind = 'data';
-  readonly value: T;
 
-  constructor(value: T, typeNames?: ExAsyncTypeNames) {
+  constructor(
+    readonly value: T,
+    typeNames?: ExAsyncTypeNames,
+  ) {
     super('ExAsyncValue', typeNames);
-    this.value = value;
-  }
-
-  protected fields(): VariantFields {
-    return [['value', this.value]];
   }
 
   map<R>(cases: ExAsyncMapCases<T, E, R>): R {
@@ -99,15 +92,12 @@ export class ExAsyncData<T, E> extends UnionValue<ExAsyncTypeNames> {
 
 export class ExAsyncError<T, E> extends UnionValue<ExAsyncTypeNames> {
   readonly kind = 'error';
-  readonly error: E;
 
-  constructor(error: E, typeNames?: ExAsyncTypeNames) {
+  constructor(
+    readonly error: E,
+    typeNames?: ExAsyncTypeNames,
+  ) {
     super('ExAsyncValue', typeNames);
-    this.error = error;
-  }
-
-  protected fields(): VariantFields {
-    return [['error', this.error]];
   }
 
   map<R>(cases: ExAsyncMapCases<T, E, R>): R {

@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../values/union_value.ts';
+import { UnionValue } from '../values/union_value.ts';
 
 /** Names of I and M, for equality and the text form "IdOrModel<I, M>". */
 export type IdOrModelTypeNames = readonly [string, string];
@@ -8,29 +8,23 @@ export type IdOrModel<I, M> = IdOrModelId<I> | IdOrModelModel<M>;
 
 export class IdOrModelId<I> extends UnionValue<IdOrModelTypeNames> {
   readonly kind = 'id';
-  readonly id: I;
 
-  constructor(id: I, typeNames?: IdOrModelTypeNames) {
+  constructor(
+    readonly id: I,
+    typeNames?: IdOrModelTypeNames,
+  ) {
     super('IdOrModel', typeNames);
-    this.id = id;
-  }
-
-  protected fields(): VariantFields {
-    return [['id', this.id]];
   }
 }
 
 export class IdOrModelModel<M> extends UnionValue<IdOrModelTypeNames> {
   readonly kind = 'model';
-  readonly model: M;
 
-  constructor(model: M, typeNames?: IdOrModelTypeNames) {
+  constructor(
+    readonly model: M,
+    typeNames?: IdOrModelTypeNames,
+  ) {
     super('IdOrModel', typeNames);
-    this.model = model;
-  }
-
-  protected fields(): VariantFields {
-    return [['model', this.model]];
   }
 }
 

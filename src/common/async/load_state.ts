@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../values/union_value.ts';
+import { UnionValue } from '../values/union_value.ts';
 
 /** The name of T, for equality and the text form "LoadState<T>". */
 export type LoadStateTypeNames = readonly [string];
@@ -12,10 +12,6 @@ export class Loading<T> extends UnionValue<LoadStateTypeNames> {
     super('LoadState', typeNames);
   }
 
-  protected fields(): VariantFields {
-    return [];
-  }
-
   /** Loading stays loading; the names of the new type, if wanted, are given anew. */
   valueMap<U>(_f: (value: T) => U, typeNames?: LoadStateTypeNames): LoadState<U> {
     return new Loading<U>(typeNames);
@@ -25,15 +21,12 @@ export class Loading<T> extends UnionValue<LoadStateTypeNames> {
 export class Loaded<T> extends UnionValue<LoadStateTypeNames> {
   // The loaded variant is built and printed as "value".
   readonly kind = 'value';
-  readonly value: T;
 
-  constructor(value: T, typeNames?: LoadStateTypeNames) {
+  constructor(
+    readonly value: T,
+    typeNames?: LoadStateTypeNames,
+  ) {
     super('LoadState', typeNames);
-    this.value = value;
-  }
-
-  protected fields(): VariantFields {
-    return [['value', this.value]];
   }
 
   valueMap<U>(f: (value: T) => U, typeNames?: LoadStateTypeNames): LoadState<U> {

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { deepEquals } from '../values/deep_equals.ts';
 import { deepHash } from '../values/deep_hash.ts';
-import { UnionValue, type VariantFields } from '../values/union_value.ts';
+import { UnionValue } from '../values/union_value.ts';
 import { type ApiServiceErrorVariant, ServerError } from './server_error.ts';
 
 class ReplyCommentErrorNotFound extends UnionValue {
   readonly kind = 'notFound';
   constructor() {
     super('ReplyCommentError', undefined);
-  }
-  protected fields(): VariantFields {
-    return [];
   }
 }
 

@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../values/union_value.ts';
+import { UnionValue } from '../values/union_value.ts';
 
 /**
  * The base of the feature-specific details that `ServerError.other` carries (the talk reply's and
@@ -51,10 +51,6 @@ abstract class FieldlessServerError<
 
   constructor(typeNames?: ServerErrorTypeNames) {
     super('ServerError', typeNames);
-  }
-
-  protected fields(): VariantFields {
-    return [];
   }
 
   when<R>(cases: ServerErrorWhenCases<T, R>): R {
@@ -110,15 +106,12 @@ export class ServerErrorOther<
   T extends OtherErrorType = OtherErrorType,
 > extends UnionValue<ServerErrorTypeNames> {
   readonly kind = 'other';
-  readonly error: T | null;
 
-  constructor(error: T | null, typeNames?: ServerErrorTypeNames) {
+  constructor(
+    readonly error: T | null,
+    typeNames?: ServerErrorTypeNames,
+  ) {
     super('ServerError', typeNames);
-    this.error = error;
-  }
-
-  protected fields(): VariantFields {
-    return [['error', this.error]];
   }
 
   map<R>(cases: ServerErrorMapCases<T, R>): R {

@@ -1,5 +1,5 @@
 import { logger } from '../logger/qim_logger.ts';
-import { UnionValue, type VariantFields } from '../values/union_value.ts';
+import { UnionValue } from '../values/union_value.ts';
 
 /** Names of T and E, for equality and the text form "NewResult<T, E>". */
 export type NewResultTypeNames = readonly [string, string];
@@ -13,15 +13,12 @@ export type NewResult<T, E> = ResultOk<T, E> | ResultError<T, E>;
 
 export class ResultOk<T, E> extends UnionValue<NewResultTypeNames> {
   readonly kind = 'ok';
-  readonly value: T;
 
-  constructor(value: T, typeNames?: NewResultTypeNames) {
+  constructor(
+    readonly value: T,
+    typeNames?: NewResultTypeNames,
+  ) {
     super('NewResult', typeNames);
-    this.value = value;
-  }
-
-  protected fields(): VariantFields {
-    return [['value', this.value]];
   }
 
   when<R>(cases: NewResultWhenCases<T, E, R>): R {
@@ -35,15 +32,12 @@ export class ResultOk<T, E> extends UnionValue<NewResultTypeNames> {
 
 export class ResultError<T, E> extends UnionValue<NewResultTypeNames> {
   readonly kind = 'error';
-  readonly error: E;
 
-  constructor(error: E, typeNames?: NewResultTypeNames) {
+  constructor(
+    readonly error: E,
+    typeNames?: NewResultTypeNames,
+  ) {
     super('NewResult', typeNames);
-    this.error = error;
-  }
-
-  protected fields(): VariantFields {
-    return [['error', this.error]];
   }
 
   when<R>(cases: NewResultWhenCases<T, E, R>): R {

@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../values/union_value.ts';
+import { UnionValue } from '../values/union_value.ts';
 import { NewResult } from './new_result.ts';
 
 /** Names of T and E, for equality and the text form "Result<T, E>". */
@@ -18,15 +18,12 @@ export type Result<T, E> = ResultSuccess<T, E> | ResultFailure<T, E>;
 
 export class ResultSuccess<T, E> extends UnionValue<ResultTypeNames> {
   readonly kind = 'success';
-  readonly data: T;
 
-  constructor(data: T, typeNames?: ResultTypeNames) {
+  constructor(
+    readonly data: T,
+    typeNames?: ResultTypeNames,
+  ) {
     super('Result', typeNames);
-    this.data = data;
-  }
-
-  protected fields(): VariantFields {
-    return [['data', this.data]];
   }
 
   map<R>(cases: ResultMapCases<T, E, R>): R {
@@ -56,15 +53,12 @@ export class ResultSuccess<T, E> extends UnionValue<ResultTypeNames> {
 
 export class ResultFailure<T, E> extends UnionValue<ResultTypeNames> {
   readonly kind = 'failure';
-  readonly cause: E;
 
-  constructor(cause: E, typeNames?: ResultTypeNames) {
+  constructor(
+    readonly cause: E,
+    typeNames?: ResultTypeNames,
+  ) {
     super('Result', typeNames);
-    this.cause = cause;
-  }
-
-  protected fields(): VariantFields {
-    return [['cause', this.cause]];
   }
 
   map<R>(cases: ResultMapCases<T, E, R>): R {

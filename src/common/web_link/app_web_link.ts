@@ -5,7 +5,7 @@ import {
   AppWebLinkSettingPp,
   AppWebLinkSettingSCT,
 } from '../../view/atoms/text/app_web_link_setting.ts';
-import { UnionValue, type VariantFields } from '../values/union_value.ts';
+import { UnionValue } from '../values/union_value.ts';
 
 const unionName = 'AppWebLink';
 
@@ -20,14 +20,6 @@ export class AppWebLinkVORNEXSetting extends UnionValue {
   ) {
     super(unionName, undefined);
   }
-
-  protected fields(): VariantFields {
-    return [
-      ['organizationId', this.organizationId],
-      ['title', this.title],
-      ['url', this.url],
-    ];
-  }
 }
 
 export class AppWebLinkVORNEXCreateAccount extends UnionValue {
@@ -35,10 +27,6 @@ export class AppWebLinkVORNEXCreateAccount extends UnionValue {
 
   constructor(readonly url: string) {
     super(unionName, undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['url', this.url]];
   }
 }
 
@@ -52,14 +40,6 @@ export class AppWebLinkVORNEXLinkAccount extends UnionValue {
     readonly organizationId: number | null,
   ) {
     super(unionName, undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [
-      ['resetSession', this.resetSession],
-      ['fromFCContent', this.fromFCContent],
-      ['organizationId', this.organizationId],
-    ];
   }
 }
 
@@ -75,10 +55,6 @@ export class AppWebLinkFanAppContentsLink extends UnionValue {
   constructor(readonly openLink: FanAppContentsLinkOpenWebView) {
     super(unionName, undefined);
   }
-
-  protected fields(): VariantFields {
-    return [['openLink', this.openLink]];
-  }
 }
 
 /** A pickup banner of the organization's home. */
@@ -90,13 +66,6 @@ export class AppWebLinkSpaceTopPickup extends UnionValue {
     readonly url: string,
   ) {
     super(unionName, undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [
-      ['organizationId', this.organizationId],
-      ['url', this.url],
-    ];
   }
 }
 
@@ -116,24 +85,12 @@ export class AppWebLinkExternalLinkMessage extends UnionValue {
   ) {
     super(unionName, undefined);
   }
-
-  protected fields(): VariantFields {
-    return [
-      ['organizationId', this.organizationId],
-      ['groupId', this.groupId],
-      ['content', this.content],
-    ];
-  }
 }
 
 /** A legal page of the app (outside an organization). */
 abstract class AppWebLinkAppDocument extends UnionValue {
   constructor(readonly configs: Configs) {
     super(unionName, undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['configs', this.configs]];
   }
 }
 

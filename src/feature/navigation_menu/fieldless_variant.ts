@@ -1,5 +1,5 @@
 import { runtimeTypeJson } from '../../common/extensions/runtime_type_json.ts';
-import { UnionValue, type VariantFields } from '../../common/values/union_value.ts';
+import { UnionValue } from '../../common/values/union_value.ts';
 
 /** A union variant without fields; one class serves all such variants of several unions. */
 export class FieldlessVariant<K extends string> extends UnionValue {
@@ -8,10 +8,6 @@ export class FieldlessVariant<K extends string> extends UnionValue {
     readonly kind: K,
   ) {
     super(unionName, undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [];
   }
 
   // The variants share the class, so their kind and union take part in equality.

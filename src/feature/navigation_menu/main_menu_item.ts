@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../../common/values/union_value.ts';
+import { UnionValue } from '../../common/values/union_value.ts';
 import type { AppPlatform } from '../../env/app_env.ts';
 import type { WebPageAccessParams } from './web_page_access_params.ts';
 
@@ -30,14 +30,6 @@ abstract class MainMenuItemBase extends UnionValue {
     super('MainMenuItem', undefined);
   }
 
-  protected ownFields(): VariantFields {
-    return [];
-  }
-
-  protected fields(): VariantFields {
-    return [['name', this.name], ['iconUrl', this.iconUrl], ...this.ownFields()];
-  }
-
   /** One-way JSON form, for logs; nothing reads it back. */
   toJSON(): Readonly<Record<string, unknown>> {
     return { ...Object.fromEntries(this.fields()), runtimeType: this.kind };
@@ -65,10 +57,6 @@ abstract class AddressedItem extends MainMenuItemBase {
     super(name, iconUrl);
   }
 
-  protected override ownFields(): VariantFields {
-    return [['uri', this.uri]];
-  }
-
   isOpenInApp(platform: AppPlatform): boolean {
     return platform !== 'web';
   }
@@ -83,13 +71,6 @@ abstract class WebItem extends MainMenuItemBase {
     readonly accessParams: WebPageAccessParams,
   ) {
     super(name, iconUrl);
-  }
-
-  protected override ownFields(): VariantFields {
-    return [
-      ['id', this.id],
-      ['accessParams', this.accessParams],
-    ];
   }
 }
 

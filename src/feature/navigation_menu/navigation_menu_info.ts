@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../../common/values/union_value.ts';
+import { UnionValue } from '../../common/values/union_value.ts';
 import type { NavigationMenuItemInfo } from './navigation_menu_item_info.ts';
 
 const unionName = 'NavigationMenuInfo';
@@ -9,10 +9,6 @@ export class NavigationMenuInfoDrawer extends UnionValue {
 
   constructor(readonly items: readonly NavigationMenuItemInfo[]) {
     super(unionName, undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['items', this.items]];
   }
 }
 
@@ -25,13 +21,6 @@ export class NavigationMenuInfoBottomTab extends UnionValue {
     readonly appBarItems: readonly NavigationMenuItemInfo[],
   ) {
     super(unionName, undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [
-      ['bottomTabItems', this.bottomTabItems],
-      ['appBarItems', this.appBarItems],
-    ];
   }
 }
 

@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../../common/values/union_value.ts';
+import { UnionValue } from '../../common/values/union_value.ts';
 import { type Typed, typedValue } from '../../common/values/value_type.ts';
 import { FieldlessVariant } from './fieldless_variant.ts';
 import type { WebPageAccessParams } from './web_page_access_params.ts';
@@ -24,10 +24,6 @@ export class NavigationMenuItemTypeWithDestination<
     super(itemTypeUnion, undefined);
   }
 
-  protected fields(): VariantFields {
-    return [['destination', this.destination]];
-  }
-
   // The three kinds share the class.
   override equals(other: unknown): boolean {
     return (
@@ -46,14 +42,6 @@ export class NavigationMenuItemTypeWebView extends UnionValue {
   ) {
     super(itemTypeUnion, undefined);
   }
-
-  protected fields(): VariantFields {
-    return [
-      ['menuId', this.menuId],
-      ['accessParams', this.accessParams],
-      ['destination', this.destination],
-    ];
-  }
 }
 
 /** A web page opened in the system browser; it has no page in the app. */
@@ -65,13 +53,6 @@ export class NavigationMenuItemTypeBrowser extends UnionValue {
     readonly accessParams: WebPageAccessParams,
   ) {
     super(itemTypeUnion, undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [
-      ['menuId', this.menuId],
-      ['accessParams', this.accessParams],
-    ];
   }
 }
 
@@ -123,14 +104,6 @@ export class NavigationMenuItemIconInfoServer extends UnionValue {
     readonly defaultAssetPath: string | null,
   ) {
     super('NavigationMenuItemIconInfo', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [
-      ['labelName', this.labelName],
-      ['iconUrl', this.iconUrl],
-      ['defaultAssetPath', this.defaultAssetPath],
-    ];
   }
 }
 

@@ -1,6 +1,6 @@
 // The pages of the menu entries that have more than one: which talk, blog, contents, calendar or
 // organization news page a page type names.
-import { UnionValue, type VariantFields } from '../../common/values/union_value.ts';
+import { UnionValue } from '../../common/values/union_value.ts';
 import { FieldlessVariant } from './fieldless_variant.ts';
 
 /** A variant with fields; its JSON form is its fields, then its kind. */
@@ -30,14 +30,6 @@ export class NavigationMenuPageTalkTypeTimeline extends SubTypeWithFields {
   ) {
     super(talkUnion, undefined);
   }
-
-  protected fields(): VariantFields {
-    return [
-      ['groupId', this.groupId],
-      ['showMenuButton', this.showMenuButton],
-      ['showBottomNavigation', this.showBottomNavigation],
-    ];
-  }
 }
 
 export type NavigationMenuPageTalkType =
@@ -65,10 +57,6 @@ export class NavigationMenuPageBlogTypeList extends SubTypeWithFields {
   constructor(readonly blogMemberUuid: string) {
     super(blogUnion, undefined);
   }
-
-  protected fields(): VariantFields {
-    return [['blogMemberUuid', this.blogMemberUuid]];
-  }
 }
 
 export type NavigationMenuPageBlogType = FieldlessVariant<'top'> | NavigationMenuPageBlogTypeList;
@@ -89,10 +77,6 @@ export class NavigationMenuPageContentsTypeList extends SubTypeWithFields {
   constructor(readonly viewCategoryId: number) {
     super(contentsUnion, undefined);
   }
-
-  protected fields(): VariantFields {
-    return [['viewCategoryId', this.viewCategoryId]];
-  }
 }
 
 /** One fan-app content. */
@@ -101,10 +85,6 @@ export class NavigationMenuPageContentsTypeDetail extends SubTypeWithFields {
 
   constructor(readonly contentId: number) {
     super(contentsUnion, undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['contentId', this.contentId]];
   }
 }
 

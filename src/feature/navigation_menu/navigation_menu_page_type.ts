@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../../common/values/union_value.ts';
+import { UnionValue } from '../../common/values/union_value.ts';
 import {
   type NavigationMenuPageBlogType,
   type NavigationMenuPageCalendarType,
@@ -24,6 +24,8 @@ export type NavigationMenuPageType =
   | NavigationMenuPageTypeAnnouncement;
 
 abstract class PageType extends UnionValue {
+  protected static override readonly nonFields = ['typeName'];
+
   /** The variant's type name, which starts its history key; minifying keeps it, unlike a class name. */
   abstract readonly typeName: string;
 
@@ -42,10 +44,6 @@ abstract class OrganizationPageType extends PageType {
   constructor(readonly organizationId: number) {
     super();
   }
-
-  protected fields(): VariantFields {
-    return [['organizationId', this.organizationId]];
-  }
 }
 
 export class NavigationMenuPageTypeTalk extends PageType {
@@ -58,13 +56,6 @@ export class NavigationMenuPageTypeTalk extends PageType {
   ) {
     super();
   }
-
-  protected fields(): VariantFields {
-    return [
-      ['organizationId', this.organizationId],
-      ['type', this.type],
-    ];
-  }
 }
 
 export class NavigationMenuPageTypeBlog extends PageType {
@@ -76,13 +67,6 @@ export class NavigationMenuPageTypeBlog extends PageType {
     readonly type: NavigationMenuPageBlogType,
   ) {
     super();
-  }
-
-  protected fields(): VariantFields {
-    return [
-      ['organizationId', this.organizationId],
-      ['type', this.type],
-    ];
   }
 }
 
@@ -108,14 +92,6 @@ export class NavigationMenuPageTypeWebView extends PageType {
   ) {
     super();
   }
-
-  protected fields(): VariantFields {
-    return [
-      ['organizationId', this.organizationId],
-      ['menuId', this.menuId],
-      ['accessParams', this.accessParams],
-    ];
-  }
 }
 
 export class NavigationMenuPageTypeCalendar extends PageType {
@@ -128,13 +104,6 @@ export class NavigationMenuPageTypeCalendar extends PageType {
   ) {
     super();
   }
-
-  protected fields(): VariantFields {
-    return [
-      ['organizationId', this.organizationId],
-      ['type', this.type],
-    ];
-  }
 }
 
 export class NavigationMenuPageTypeOrgNews extends PageType {
@@ -146,13 +115,6 @@ export class NavigationMenuPageTypeOrgNews extends PageType {
     readonly type: NavigationMenuPageOrgNewsType = NavigationMenuPageOrgNewsType.top(),
   ) {
     super();
-  }
-
-  protected fields(): VariantFields {
-    return [
-      ['organizationId', this.organizationId],
-      ['type', this.type],
-    ];
   }
 }
 
@@ -171,13 +133,6 @@ export class NavigationMenuPageTypeContents extends PageType {
     readonly type: NavigationMenuPageContentsType,
   ) {
     super();
-  }
-
-  protected fields(): VariantFields {
-    return [
-      ['organizationId', this.organizationId],
-      ['type', this.type],
-    ];
   }
 }
 
@@ -198,10 +153,6 @@ export class NavigationMenuPageTypeAnnouncement extends PageType {
 
   constructor(readonly organizationId: number | null) {
     super();
-  }
-
-  protected fields(): VariantFields {
-    return [['organizationId', this.organizationId]];
   }
 }
 

@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../../common/values/union_value.ts';
+import { UnionValue } from '../../common/values/union_value.ts';
 
 /** The name of the value type, for equality and the text form "NativeAppValue<T>". */
 export type NativeAppValueTypeNames = readonly [string];
@@ -21,15 +21,12 @@ export type NativeAppValue<T> = NativeAppValueExists<T> | NativeAppValueNonExist
 
 export class NativeAppValueExists<T> extends UnionValue<NativeAppValueTypeNames> {
   readonly kind = 'exists';
-  readonly value: T | null;
 
-  constructor(value: T | null, typeNames?: NativeAppValueTypeNames) {
+  constructor(
+    readonly value: T | null,
+    typeNames?: NativeAppValueTypeNames,
+  ) {
     super('NativeAppValue', typeNames);
-    this.value = value;
-  }
-
-  protected fields(): VariantFields {
-    return [['value', this.value]];
   }
 
   map<R>(cases: NativeAppValueMapCases<T, R>): R {
@@ -50,10 +47,6 @@ export class NativeAppValueNonExists<T> extends UnionValue<NativeAppValueTypeNam
 
   constructor(typeNames?: NativeAppValueTypeNames) {
     super('NativeAppValue', typeNames);
-  }
-
-  protected fields(): VariantFields {
-    return [];
   }
 
   map<R>(cases: NativeAppValueMapCases<T, R>): R {

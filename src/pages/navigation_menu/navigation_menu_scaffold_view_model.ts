@@ -1,5 +1,5 @@
 import type { ExAsyncValue } from '../../common/async/ex_async_value.ts';
-import { UnionValue, type VariantFields } from '../../common/values/union_value.ts';
+import { type FieldForms, UnionValue } from '../../common/values/union_value.ts';
 import type { NavigationMenuHistory } from '../../feature/navigation_menu/navigation_menu_history.ts';
 import type { NavigationMenuInfo } from '../../feature/navigation_menu/navigation_menu_info.ts';
 import {
@@ -11,6 +11,10 @@ const unionName = 'NavigationMenuScaffoldViewModel';
 
 /** The organization's menu layout, its page history, and the dialog a failed tap asks for. */
 export class NavigationMenuScaffoldViewModelLoaded extends UnionValue {
+  protected static override readonly fieldForms = {
+    dialog: navigationMenuScaffoldDialogText,
+  } satisfies FieldForms<NavigationMenuScaffoldViewModelLoaded>;
+
   readonly kind = 'loaded';
 
   constructor(
@@ -20,14 +24,6 @@ export class NavigationMenuScaffoldViewModelLoaded extends UnionValue {
   ) {
     super(unionName, undefined);
   }
-
-  protected fields(): VariantFields {
-    return [
-      ['navigationMenuHistory', this.navigationMenuHistory],
-      ['navigationMenuInfo', this.navigationMenuInfo],
-      ['dialog', navigationMenuScaffoldDialogText(this.dialog)],
-    ];
-  }
 }
 
 /** A page outside any organization: no menu at all. */
@@ -36,10 +32,6 @@ export class NavigationMenuScaffoldViewModelNoMenu extends UnionValue {
 
   constructor() {
     super(unionName, undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [];
   }
 }
 

@@ -1,12 +1,8 @@
-import { UnionValue, type VariantFields } from '../../common/values/union_value.ts';
+import { UnionValue } from '../../common/values/union_value.ts';
 
 abstract class FieldlessNotice extends UnionValue {
   constructor() {
     super('RootSignedInCompleteNoticeType', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [];
   }
 }
 
@@ -36,10 +32,6 @@ export class RootSignedInCompleteNoticeTypeEulaReapproveRequired extends UnionVa
 
   constructor(readonly isPpReapproveRequired: boolean) {
     super('RootSignedInCompleteNoticeType', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['isPpReapproveRequired', this.isPpReapproveRequired]];
   }
 }
 

@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../../common/values/union_value.ts';
+import { enumForm, type FieldForms, UnionValue } from '../../common/values/union_value.ts';
 import { AppLaunchProgressIndicatorState } from '../../view/atoms/progress/app_launch_progress_indicator_state.ts';
 
 /** Why applying the signed-in setting failed; the root view shows the matching dialog. */
@@ -12,22 +12,18 @@ export class RootSignedInSettingStateApplying extends UnionValue {
   constructor() {
     super('RootSignedInSettingState', undefined);
   }
-
-  protected fields(): VariantFields {
-    return [];
-  }
 }
 
 /** Setting up the first page failed. */
 export class RootSignedInSettingStateApplyFailed extends UnionValue {
+  protected static override readonly fieldForms = {
+    type: enumForm('RootSignedInSettingApplyFailedType'),
+  } satisfies FieldForms<RootSignedInSettingStateApplyFailed>;
+
   readonly kind = 'applyFailed';
 
   constructor(readonly type: RootSignedInSettingApplyFailedType) {
     super('RootSignedInSettingState', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['type', `RootSignedInSettingApplyFailedType.${this.type}`]];
   }
 }
 
@@ -37,10 +33,6 @@ export class RootSignedInSettingStateApplySuccess extends UnionValue {
 
   constructor() {
     super('RootSignedInSettingState', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [];
   }
 }
 
@@ -56,10 +48,6 @@ export class RootWidgetViewModelApplyingAppConfig extends UnionValue {
   constructor(readonly state: AppLaunchProgressIndicatorState) {
     super('RootWidgetViewModel', undefined);
   }
-
-  protected fields(): VariantFields {
-    return [['state', this.state]];
-  }
 }
 
 /** Signed out: the welcome and sign-in pages show with nothing over them. */
@@ -69,10 +57,6 @@ export class RootWidgetViewModelBeforeSignedIn extends UnionValue {
   constructor() {
     super('RootWidgetViewModel', undefined);
   }
-
-  protected fields(): VariantFields {
-    return [];
-  }
 }
 
 export class RootWidgetViewModelSignedInComplete extends UnionValue {
@@ -80,10 +64,6 @@ export class RootWidgetViewModelSignedInComplete extends UnionValue {
 
   constructor(readonly state: RootSignedInSettingState) {
     super('RootWidgetViewModel', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['state', this.state]];
   }
 }
 

@@ -1,12 +1,7 @@
-import type { VariantFields } from '../../common/values/union_value.ts';
 import { DialogVariant } from './dialog_value.ts';
 
 /** An identifier without fields, of one of the fixed identifier unions. */
 export class ConstantDialogId<K extends string> extends DialogVariant<K> {
-  protected fields(): VariantFields {
-    return [];
-  }
-
   static of<K extends string>(unionName: string, kind: K): ConstantDialogId<K> {
     return new ConstantDialogId(unionName, kind);
   }

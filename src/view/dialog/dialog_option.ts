@@ -1,4 +1,3 @@
-import type { VariantFields } from '../../common/values/union_value.ts';
 import { type DialogAction, DialogVariant } from './dialog_value.ts';
 
 export type DialogOptionKind = 'primary' | 'danger' | 'actionBarCancel';
@@ -11,13 +10,6 @@ export class DialogOptionOf<K extends DialogOptionKind> extends DialogVariant<K>
     readonly onTap: DialogAction | null,
   ) {
     super('DialogOption', kind);
-  }
-
-  protected fields(): VariantFields {
-    return [
-      ['text', this.text],
-      ['onTap', this.onTap],
-    ];
   }
 
   /** The same kind of option with the given label or tap replaced; used to relabel a default. */

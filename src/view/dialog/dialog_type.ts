@@ -1,5 +1,4 @@
-import type { VariantFields } from '../../common/values/union_value.ts';
-import { type DialogAction, DialogVariant, recordFields } from './dialog_value.ts';
+import { type DialogAction, DialogRecordVariant } from './dialog_value.ts';
 import type { DoubleDialogId } from './double_dialog_id.ts';
 import type { SingleBottomDialogId } from './single_bottom_dialog_id.ts';
 import type { SingleDialogId } from './single_dialog_id.ts';
@@ -50,16 +49,12 @@ interface DialogTypeFields {
 export type DialogTypeKind = keyof DialogTypeFields;
 
 /** One kind of dialog with its payload; `values` holds the kind's fields. */
-export class DialogTypeOf<K extends DialogTypeKind> extends DialogVariant<K> {
-  constructor(
-    kind: K,
-    readonly values: DialogTypeFields[K],
-  ) {
-    super('DialogType', kind);
-  }
-
-  protected fields(): VariantFields {
-    return recordFields(this.values);
+export class DialogTypeOf<K extends DialogTypeKind> extends DialogRecordVariant<
+  K,
+  DialogTypeFields[K]
+> {
+  constructor(kind: K, values: DialogTypeFields[K]) {
+    super('DialogType', kind, values);
   }
 }
 

@@ -41,7 +41,20 @@ export abstract class DialogVariant<K extends string> extends UnionValue {
   }
 }
 
-/** The fields of a variant from a record of its values, in the record's order. */
-export function recordFields(values: Readonly<Record<string, unknown>>): VariantFields {
-  return Object.entries(values);
+/** A dialog variant whose fields are those of one record of values, in the record's order. */
+export abstract class DialogRecordVariant<
+  K extends string,
+  V extends object,
+> extends DialogVariant<K> {
+  protected constructor(
+    unionName: string,
+    kind: K,
+    readonly values: V,
+  ) {
+    super(unionName, kind);
+  }
+
+  protected override fields(): VariantFields {
+    return Object.entries(this.values);
+  }
 }

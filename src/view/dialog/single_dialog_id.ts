@@ -1,5 +1,4 @@
-import type { VariantFields } from '../../common/values/union_value.ts';
-import { DialogVariant, recordFields } from './dialog_value.ts';
+import { DialogRecordVariant } from './dialog_value.ts';
 import type { ReplyCommentErrorReason } from './reply_comment_error_reason.ts';
 
 type NoFields = Readonly<Record<never, never>>;
@@ -57,16 +56,12 @@ interface SingleDialogIdFields {
 export type SingleDialogIdKind = keyof SingleDialogIdFields;
 
 /** One identifier of a one-button dialog; `values` are the fields its texts need. */
-export class SingleDialogIdOf<K extends SingleDialogIdKind> extends DialogVariant<K> {
-  constructor(
-    kind: K,
-    readonly values: SingleDialogIdFields[K],
-  ) {
-    super('SingleDialogId', kind);
-  }
-
-  protected fields(): VariantFields {
-    return recordFields(this.values);
+export class SingleDialogIdOf<K extends SingleDialogIdKind> extends DialogRecordVariant<
+  K,
+  SingleDialogIdFields[K]
+> {
+  constructor(kind: K, values: SingleDialogIdFields[K]) {
+    super('SingleDialogId', kind, values);
   }
 }
 

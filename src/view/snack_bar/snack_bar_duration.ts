@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../../common/values/union_value.ts';
+import { UnionValue } from '../../common/values/union_value.ts';
 
 /** How long a snack bar shows; `always` is one day, so it stays until it is hidden. */
 export type SnackBarDuration = SnackBarDurationAlways | SnackBarDurationDuration;
@@ -9,10 +9,6 @@ export class SnackBarDurationAlways extends UnionValue {
   constructor() {
     super('SnackBarDuration', undefined);
   }
-
-  protected fields(): VariantFields {
-    return [];
-  }
 }
 
 export class SnackBarDurationDuration extends UnionValue {
@@ -20,10 +16,6 @@ export class SnackBarDurationDuration extends UnionValue {
 
   constructor(readonly milliseconds: number) {
     super('SnackBarDuration', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['milliseconds', this.milliseconds]];
   }
 }
 

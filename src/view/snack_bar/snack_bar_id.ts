@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../../common/values/union_value.ts';
+import { type FieldForms, UnionValue } from '../../common/values/union_value.ts';
 
 /** Error notices; each variant picks its text. */
 export const SnackBarIdErrorType = {
@@ -54,26 +54,26 @@ export class SnackBarIdText extends UnionValue {
   constructor(readonly text: string) {
     super('SnackBarId', undefined);
   }
-
-  protected fields(): VariantFields {
-    return [['text', this.text]];
-  }
 }
 
 export class SnackBarIdError extends UnionValue {
+  protected static override readonly fieldForms = {
+    type: (type) => fieldlessText('SnackBarIdErrorType', type),
+  } satisfies FieldForms<SnackBarIdError>;
+
   readonly kind = 'error';
 
   constructor(readonly type: SnackBarIdErrorType) {
     super('SnackBarId', undefined);
   }
-
-  protected fields(): VariantFields {
-    return [['type', fieldlessText('SnackBarIdErrorType', this.type)]];
-  }
 }
 
 /** A warning with a tappable link; equal only with the same callback. */
 export class SnackBarIdNoIconAndTextLink extends UnionValue {
+  protected static override readonly fieldForms = {
+    type: (type) => fieldlessText('SnackBarIdNoIconAndTextLinkType', type),
+  } satisfies FieldForms<SnackBarIdNoIconAndTextLink>;
+
   readonly kind = 'noIconAndTextLink';
 
   constructor(
@@ -83,13 +83,6 @@ export class SnackBarIdNoIconAndTextLink extends UnionValue {
     super('SnackBarId', undefined);
   }
 
-  protected fields(): VariantFields {
-    return [
-      ['type', fieldlessText('SnackBarIdNoIconAndTextLinkType', this.type)],
-      ['onTapLink', this.onTapLink],
-    ];
-  }
-
   override toString(): string {
     const type = fieldlessText('SnackBarIdNoIconAndTextLinkType', this.type);
     return `SnackBarId.noIconAndTextLink(type: ${type}, onTapLink: ${callbackText})`;
@@ -97,14 +90,14 @@ export class SnackBarIdNoIconAndTextLink extends UnionValue {
 }
 
 export class SnackBarIdIconAndButton extends UnionValue {
+  protected static override readonly fieldForms = {
+    type: (type) => fieldlessText('SnackBarIdIconAndButtonType', type),
+  } satisfies FieldForms<SnackBarIdIconAndButton>;
+
   readonly kind = 'iconAndButton';
 
   constructor(readonly type: SnackBarIdIconAndButtonType) {
     super('SnackBarId', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['type', fieldlessText('SnackBarIdIconAndButtonType', this.type)]];
   }
 }
 

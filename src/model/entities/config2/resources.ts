@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../../../common/values/union_value.ts';
+import { UnionValue } from '../../../common/values/union_value.ts';
 import { uriPath } from './config_uri.ts';
 
 export type ResourceJson = { readonly asset: string } | { readonly uri: string };
@@ -9,10 +9,6 @@ abstract class AssetResource extends UnionValue {
     readonly assetPath: string,
   ) {
     super(unionName, undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['assetPath', this.assetPath]];
   }
 
   toJson(): ResourceJson {
@@ -26,10 +22,6 @@ abstract class UriResource extends UnionValue {
     readonly uri: string,
   ) {
     super(unionName, undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['uri', this.uri]];
   }
 
   /** Only the path: the host and query of an uploaded file are not part of the written form. */

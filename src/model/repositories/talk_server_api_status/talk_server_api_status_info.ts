@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../../../common/values/union_value.ts';
+import { UnionValue } from '../../../common/values/union_value.ts';
 import { talkServerApiNames } from '../../db/tables/db_talk_server_api_statuses_table.ts';
 
 /** The JSON form of a key, as it appears in log lines. */
@@ -6,6 +6,8 @@ export type TalkServerApiStatusInfoJson = Readonly<Record<string, number | strin
 
 /** A kind of rarely changing server data, with the parameter that tells its instances apart. */
 abstract class TalkServerApiStatusKey extends UnionValue {
+  protected static override readonly nonFields = ['family', 'apiName', 'apiParameter'];
+
   abstract readonly apiName: string;
   /** The id in decimal for the kinds kept per organization, member or group. */
   abstract readonly apiParameter: string | null;
@@ -26,19 +28,12 @@ abstract class CheckUpdatedKey extends TalkServerApiStatusKey {
 
 /** A kind of one organization: the organization id is the row's parameter. */
 abstract class OrganizationKey extends CheckUpdatedKey {
-  readonly organizationId: number;
-
-  constructor(organizationId: number) {
+  constructor(readonly organizationId: number) {
     super();
-    this.organizationId = organizationId;
   }
 
   get apiParameter(): string {
     return String(this.organizationId);
-  }
-
-  protected fields(): VariantFields {
-    return [['organizationId', this.organizationId]];
   }
 }
 
@@ -49,10 +44,6 @@ abstract class AppWideKey extends CheckUpdatedKey {
   // biome-ignore lint/complexity/noUselessConstructor: makes the base's protected constructor public
   constructor() {
     super();
-  }
-
-  protected fields(): VariantFields {
-    return [];
   }
 }
 
@@ -123,38 +114,26 @@ abstract class TimerKey extends TalkServerApiStatusKey {
 export class TalkServerApiTimerInfoMember extends TimerKey {
   readonly kind = 'member';
   readonly apiName = 'member';
-  readonly memberId: number;
 
-  constructor(memberId: number) {
+  constructor(readonly memberId: number) {
     super();
-    this.memberId = memberId;
   }
 
   get apiParameter(): string {
     return String(this.memberId);
-  }
-
-  protected fields(): VariantFields {
-    return [['memberId', this.memberId]];
   }
 }
 
 export class TalkServerApiTimerInfoMembers extends TimerKey {
   readonly kind = 'members';
   readonly apiName = 'members';
-  readonly groupId: number;
 
-  constructor(groupId: number) {
+  constructor(readonly groupId: number) {
     super();
-    this.groupId = groupId;
   }
 
   get apiParameter(): string {
     return String(this.groupId);
-  }
-
-  protected fields(): VariantFields {
-    return [['groupId', this.groupId]];
   }
 }
 
@@ -164,10 +143,6 @@ abstract class FieldlessTimerKey extends TimerKey {
   // biome-ignore lint/complexity/noUselessConstructor: makes the base's protected constructor public
   constructor() {
     super();
-  }
-
-  protected fields(): VariantFields {
-    return [];
   }
 }
 

@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../../../common/values/union_value.ts';
+import { enumForm, type FieldForms, UnionValue } from '../../../common/values/union_value.ts';
 
 export const setupOrgThenGetPathResultErrorTypes = [
   'updateRequired',
@@ -26,10 +26,6 @@ export class SetupOrgThenGetPathSuccess extends UnionValue {
     super('SetupOrgThenGetPathResult', undefined);
   }
 
-  protected fields(): VariantFields {
-    return [['path', this.path]];
-  }
-
   when<R>(cases: SetupOrgThenGetPathResultCases<R>): R {
     return cases.success(this.path);
   }
@@ -40,14 +36,14 @@ export class SetupOrgThenGetPathSuccess extends UnionValue {
 }
 
 export class SetupOrgThenGetPathError extends UnionValue {
+  protected static override readonly fieldForms = {
+    type: enumForm('SetupOrgThenGetPathResultErrorType'),
+  } satisfies FieldForms<SetupOrgThenGetPathError>;
+
   readonly kind = 'error';
 
   constructor(readonly type: SetupOrgThenGetPathResultErrorType) {
     super('SetupOrgThenGetPathResult', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['type', `SetupOrgThenGetPathResultErrorType.${this.type}`]];
   }
 
   when<R>(cases: SetupOrgThenGetPathResultCases<R>): R {

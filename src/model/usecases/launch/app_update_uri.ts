@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../../../common/values/union_value.ts';
+import { UnionValue } from '../../../common/values/union_value.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
 
 export interface AppUpdateUriCases<R> {
@@ -14,10 +14,6 @@ export class AppUpdateUriMobile extends UnionValue {
     super('AppUpdateUri', undefined);
   }
 
-  protected fields(): VariantFields {
-    return [['uri', this.uri]];
-  }
-
   when<R>(cases: AppUpdateUriCases<R>): R {
     return cases.mobile(this.uri);
   }
@@ -29,10 +25,6 @@ export class AppUpdateUriWeb extends UnionValue {
 
   constructor(readonly uri: string) {
     super('AppUpdateUri', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['uri', this.uri]];
   }
 
   when<R>(cases: AppUpdateUriCases<R>): R {

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../common/router/json_object.ts';
 import type { SnsSigninType } from '../../../common/router/route_values.ts';
-import { UnionValue, type VariantFields } from '../../../common/values/union_value.ts';
+import { UnionValue } from '../../../common/values/union_value.ts';
 import { isMatchSnsName, snsSigninTypes } from './sns_signin_type.ts';
 
 /** A web sign-in link: the user and the service it names. */
@@ -46,10 +46,6 @@ export class WebSnsLoginResultSuccess extends UnionValue {
   when<R>(cases: WebSnsLoginResultCases<R>): R {
     return cases.success(this.authCode);
   }
-
-  protected fields(): VariantFields {
-    return [['authCode', this.authCode]];
-  }
 }
 
 export class WebSnsLoginResultFailure extends UnionValue {
@@ -61,10 +57,6 @@ export class WebSnsLoginResultFailure extends UnionValue {
 
   when<R>(cases: WebSnsLoginResultCases<R>): R {
     return cases.failure(this.errorCode);
-  }
-
-  protected fields(): VariantFields {
-    return [['errorCode', this.errorCode]];
   }
 }
 

@@ -1,5 +1,5 @@
 import { colorText, type QimColor } from '../../../common/utils/qim_color.ts';
-import { UnionValue, type VariantFields } from '../../../common/values/union_value.ts';
+import { type FieldForms, UnionValue } from '../../../common/values/union_value.ts';
 
 export interface FocusBorderCases<R> {
   readonly inside: (border: BaseButtonFocusBorderInside) => R;
@@ -7,19 +7,16 @@ export interface FocusBorderCases<R> {
 }
 
 abstract class FocusBorderVariant extends UnionValue {
+  protected static override readonly fieldForms = {
+    color: colorText,
+  } satisfies FieldForms<FocusBorderVariant>;
+
   /** `borderRadius` is a corner radius in design units, the same for all four corners. */
   constructor(
     readonly color: QimColor,
     readonly borderRadius: number,
   ) {
     super('BaseButtonFocusBorder', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [
-      ['color', colorText(this.color)],
-      ['borderRadius', this.borderRadius],
-    ];
   }
 
   abstract when<R>(cases: FocusBorderCases<R>): R;

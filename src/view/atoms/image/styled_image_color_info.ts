@@ -1,5 +1,5 @@
 import { colorText, type QimColor } from '../../../common/utils/qim_color.ts';
-import { UnionValue, type VariantFields } from '../../../common/values/union_value.ts';
+import { enumForm, type FieldForms, UnionValue } from '../../../common/values/union_value.ts';
 import type { ConfigColorKey } from '../../../model/entities/config/config_key_enums.ts';
 
 /** How a vector image is tinted: one fixed colour, or a colour of the configuration in scope. */
@@ -7,26 +7,26 @@ import type { ConfigColorKey } from '../../../model/entities/config/config_key_e
 export type StyledImageColorInfo = StyledImageColorInfoFixed | StyledImageColorInfoConfigs;
 
 export class StyledImageColorInfoFixed extends UnionValue {
+  protected static override readonly fieldForms = {
+    color: colorText,
+  } satisfies FieldForms<StyledImageColorInfoFixed>;
+
   readonly kind = 'fixed';
 
   constructor(readonly color: QimColor) {
     super('StyledImageColorInfo', undefined);
   }
-
-  protected fields(): VariantFields {
-    return [['color', colorText(this.color)]];
-  }
 }
 
 export class StyledImageColorInfoConfigs extends UnionValue {
+  protected static override readonly fieldForms = {
+    key: enumForm('ConfigColorKey'),
+  } satisfies FieldForms<StyledImageColorInfoConfigs>;
+
   readonly kind = 'configs';
 
   constructor(readonly key: ConfigColorKey) {
     super('StyledImageColorInfo', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['key', `ConfigColorKey.${this.key}`]];
   }
 }
 

@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../../../common/values/union_value.ts';
+import { UnionValue } from '../../../common/values/union_value.ts';
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
 import { assetUrl } from '../../../model/entities/config/fixed/asset_url.ts';
 
@@ -34,10 +34,6 @@ export class StyledImageResourceDataSvg extends UnionValue {
   constructor(readonly bytesLoader: VectorBytesLoader) {
     super('StyledImageResourceData', undefined);
   }
-
-  protected fields(): VariantFields {
-    return [['bytesLoader', this.bytesLoader]];
-  }
 }
 
 export class StyledImageResourceDataImg extends UnionValue {
@@ -45,10 +41,6 @@ export class StyledImageResourceDataImg extends UnionValue {
 
   constructor(readonly imageProvider: RasterImageProvider) {
     super('StyledImageResourceData', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['imageProvider', this.imageProvider]];
   }
 }
 

@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../../../common/values/union_value.ts';
+import { enumForm, type FieldForms, UnionValue } from '../../../common/values/union_value.ts';
 import {
   type FetchAppConfigWarning,
   fetchAppConfigWarningText,
@@ -30,10 +30,6 @@ export class AppLaunchProgressIndicatorStateOnLoading extends UnionValue {
     super('AppLaunchProgressIndicatorState', undefined);
   }
 
-  protected fields(): VariantFields {
-    return [];
-  }
-
   when<R>(cases: AppLaunchProgressIndicatorStateCases<R>): R {
     return cases.onLoading();
   }
@@ -41,6 +37,11 @@ export class AppLaunchProgressIndicatorStateOnLoading extends UnionValue {
 
 /** A usable configuration exists; a warning says the stored one is used after a failed fetch. */
 export class AppLaunchProgressIndicatorStateSuccess extends UnionValue {
+  protected static override readonly fieldForms = {
+    launchStatus: enumForm('AppLaunchStatus'),
+    warning: (warning) => (warning === null ? null : fetchAppConfigWarningText(warning)),
+  } satisfies FieldForms<AppLaunchProgressIndicatorStateSuccess>;
+
   readonly kind = 'success';
 
   constructor(
@@ -50,27 +51,20 @@ export class AppLaunchProgressIndicatorStateSuccess extends UnionValue {
     super('AppLaunchProgressIndicatorState', undefined);
   }
 
-  protected fields(): VariantFields {
-    return [
-      ['launchStatus', `AppLaunchStatus.${this.launchStatus}`],
-      ['warning', this.warning === null ? null : fetchAppConfigWarningText(this.warning)],
-    ];
-  }
-
   when<R>(cases: AppLaunchProgressIndicatorStateCases<R>): R {
     return cases.success(this.launchStatus, this.warning);
   }
 }
 
 export class AppLaunchProgressIndicatorStateFailed extends UnionValue {
+  protected static override readonly fieldForms = {
+    type: enumForm('FetchAppConfigFatalError'),
+  } satisfies FieldForms<AppLaunchProgressIndicatorStateFailed>;
+
   readonly kind = 'failed';
 
   constructor(readonly type: FetchAppConfigFatalError) {
     super('AppLaunchProgressIndicatorState', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['type', `FetchAppConfigFatalError.${this.type}`]];
   }
 
   when<R>(cases: AppLaunchProgressIndicatorStateCases<R>): R {

@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../../../common/values/union_value.ts';
+import { UnionValue } from '../../../common/values/union_value.ts';
 import type { Configs } from '../../../model/entities/config2/configs.ts';
 
 /** A settings page's link to one of the organization's legal documents. */
@@ -8,13 +8,6 @@ abstract class AppWebLinkSetting extends UnionValue {
     readonly organizationId: number,
   ) {
     super('AppWebLink', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [
-      ['configs', this.configs],
-      ['organizationId', this.organizationId],
-    ];
   }
 }
 

@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../../../common/values/union_value.ts';
+import { UnionValue } from '../../../common/values/union_value.ts';
 
 /** A piece of a text cut by `TextSplitter`: ordinary text, a web address or a keyword match. */
 export type SplitText = SplitTextPlain | SplitTextUrl | SplitTextKeyword;
@@ -9,10 +9,6 @@ export class SplitTextPlain extends UnionValue {
   constructor(readonly text: string) {
     super('SplitText', undefined);
   }
-
-  protected fields(): VariantFields {
-    return [['text', this.text]];
-  }
 }
 
 export class SplitTextUrl extends UnionValue {
@@ -20,10 +16,6 @@ export class SplitTextUrl extends UnionValue {
 
   constructor(readonly url: string) {
     super('SplitText', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['url', this.url]];
   }
 }
 
@@ -33,10 +25,6 @@ export class SplitTextKeyword extends UnionValue {
 
   constructor(readonly text: string) {
     super('SplitText', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['text', this.text]];
   }
 }
 

@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../../../common/values/union_value.ts';
+import { UnionValue } from '../../../common/values/union_value.ts';
 
 type FieldlessKind =
   | 'talk'
@@ -25,10 +25,6 @@ function fieldlessVariant<K extends FieldlessKind>(kind: K) {
 
     constructor() {
       super('EmptyStateType', undefined);
-    }
-
-    protected fields(): VariantFields {
-      return [];
     }
   };
 }
@@ -57,10 +53,6 @@ export class EmptyStateTypeTalkList extends UnionValue {
   constructor(readonly talkFunctionName: string) {
     super('EmptyStateType', undefined);
   }
-
-  protected fields(): VariantFields {
-    return [['talkFunctionName', this.talkFunctionName]];
-  }
 }
 
 /** The sent box, with its button to write a letter; equal only with the same callback. */
@@ -69,10 +61,6 @@ export class EmptyStateTypeSendLetter extends UnionValue {
 
   constructor(readonly onTapButton: () => void) {
     super('EmptyStateType', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['onTapButton', this.onTapButton]];
   }
 
   override toString(): string {
@@ -86,10 +74,6 @@ export class EmptyStateTypeCalendar extends UnionValue {
 
   constructor(readonly month: number) {
     super('EmptyStateType', undefined);
-  }
-
-  protected fields(): VariantFields {
-    return [['month', this.month]];
   }
 }
 

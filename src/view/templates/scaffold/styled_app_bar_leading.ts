@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { UnionValue, type VariantFields } from '../../../common/values/union_value.ts';
+import { UnionValue } from '../../../common/values/union_value.ts';
 
 /**
  * Whether the page may be left: false keeps it; true or no answer lets the default action run.
@@ -18,65 +18,39 @@ const unionName = 'StyledAppBarLeading';
 /** The back button. */
 export class StyledAppBarLeadingDefault extends UnionValue {
   readonly kind = 'defaultBack';
-  readonly onWillPop: OnWillPop | null;
 
-  constructor(onWillPop: OnWillPop | null = null) {
+  constructor(readonly onWillPop: OnWillPop | null = null) {
     super(unionName, undefined);
-    this.onWillPop = onWillPop;
-  }
-
-  protected fields(): VariantFields {
-    return [['onWillPop', this.onWillPop]];
   }
 }
 
 /** The organization-select back button while the user follows two or more organizations. */
 export class StyledAppbarLeadingOrganizationBackIfNeeded extends UnionValue {
   readonly kind = 'organizationBackIfNeeded';
-  readonly backDestination: string | null;
 
-  constructor(backDestination: string | null = null) {
+  constructor(readonly backDestination: string | null = null) {
     super(unionName, undefined);
-    this.backDestination = backDestination;
-  }
-
-  protected fields(): VariantFields {
-    return [['backDestination', this.backDestination]];
   }
 }
 
 /** A leading view of the page's own. */
 export class StyledAppbarLeadingWidget extends UnionValue {
   readonly kind = 'widget';
-  readonly widget: ReactNode;
-  readonly onWillPop: OnWillPop | null;
 
-  constructor(widget: ReactNode, onWillPop: OnWillPop | null = null) {
+  constructor(
+    readonly widget: ReactNode,
+    readonly onWillPop: OnWillPop | null = null,
+  ) {
     super(unionName, undefined);
-    this.widget = widget;
-    this.onWillPop = onWillPop;
-  }
-
-  protected fields(): VariantFields {
-    return [
-      ['widget', this.widget],
-      ['onWillPop', this.onWillPop],
-    ];
   }
 }
 
 /** No leading view, but the page still guards its system back. */
 export class StyledAppbarLeadingNothing extends UnionValue {
   readonly kind = 'nothing';
-  readonly onWillPop: OnWillPop | null;
 
-  constructor(onWillPop: OnWillPop | null = null) {
+  constructor(readonly onWillPop: OnWillPop | null = null) {
     super(unionName, undefined);
-    this.onWillPop = onWillPop;
-  }
-
-  protected fields(): VariantFields {
-    return [['onWillPop', this.onWillPop]];
   }
 }
 

@@ -1,4 +1,4 @@
-import { UnionValue, type VariantFields } from '../../../../../common/values/union_value.ts';
+import { UnionValue } from '../../../../../common/values/union_value.ts';
 import { type ApiErrorCode, apiErrorCodes, apiErrorCodeText } from './api_error_code.ts';
 
 type Kind = 'connectionError' | 'underMaintenance' | 'updateRequired' | 'other';
@@ -60,36 +60,21 @@ abstract class ApiServiceErrorBase<K extends Kind> extends UnionValue {
 
 export class ApiServiceErrorConnectionError extends ApiServiceErrorBase<'connectionError'> {
   readonly kind = 'connectionError';
-  protected fields(): VariantFields {
-    return [];
-  }
 }
 
 export class ApiServiceErrorUnderMaintenance extends ApiServiceErrorBase<'underMaintenance'> {
   readonly kind = 'underMaintenance';
-  protected fields(): VariantFields {
-    return [];
-  }
 }
 
 export class ApiServiceErrorUpdateRequired extends ApiServiceErrorBase<'updateRequired'> {
   readonly kind = 'updateRequired';
-  protected fields(): VariantFields {
-    return [];
-  }
 }
 
 export class ApiServiceErrorOther extends ApiServiceErrorBase<'other'> {
   readonly kind = 'other';
-  readonly errorCode: ApiErrorCode | null;
 
-  constructor(errorCode: ApiErrorCode | null) {
+  constructor(readonly errorCode: ApiErrorCode | null) {
     super();
-    this.errorCode = errorCode;
-  }
-
-  protected fields(): VariantFields {
-    return [['errorCode', this.errorCode]];
   }
 
   override toJson(): Record<string, string | null> {

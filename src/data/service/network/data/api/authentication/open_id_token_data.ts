@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { UnionValue, type VariantFields } from '../../../../../../common/values/union_value.ts';
+import { UnionValue } from '../../../../../../common/values/union_value.ts';
 import { optional } from '../../api_converters/wire_record.ts';
 
 // The token an outside sign-in hands over before the talk-server sign-in. Its cases keep their
@@ -9,20 +9,12 @@ export type OpenIdTokenKind = 'line' | 'google' | 'apple' | 'vornex';
 
 abstract class OpenIdTokenBase<K extends OpenIdTokenKind> extends UnionValue {
   abstract override readonly kind: K;
-  readonly token: string;
-  readonly email: string | null;
 
-  constructor(token: string, email: string | null = null) {
+  constructor(
+    readonly token: string,
+    readonly email: string | null = null,
+  ) {
     super('TokenData', undefined);
-    this.token = token;
-    this.email = email;
-  }
-
-  protected fields(): VariantFields {
-    return [
-      ['token', this.token],
-      ['email', this.email],
-    ];
   }
 }
 

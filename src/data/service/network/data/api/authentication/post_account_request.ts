@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { UnionValue, type VariantFields } from '../../../../../../common/values/union_value.ts';
+import { UnionValue } from '../../../../../../common/values/union_value.ts';
 import { authTypeWireText } from '../../../../preference/auth_type.ts';
 import { optional } from '../../api_converters/wire_record.ts';
 import type { OpenIdTokenData } from './open_id_token_data.ts';
@@ -7,51 +7,49 @@ import type { OpenIdTokenData } from './open_id_token_data.ts';
 // The body that links a further identity to the signed-in account: the sign-in cases without
 // the device identity.
 
-abstract class PostAccountRequestBase extends UnionValue {
-  readonly token: string;
+type AccountAuthType = 'google' | 'apple' | 'line' | 'vornexId';
+
+abstract class PostAccountRequestBase<A extends AccountAuthType> extends UnionValue {
+  protected constructor(
+    readonly authType: A,
+    readonly token: string,
+  ) {
+    super('PostAccountRequest', undefined);
+  }
+}
+
+export class PostAccountRequestGoogle extends PostAccountRequestBase<'google'> {
+  readonly kind = 'google';
 
   constructor(token: string) {
-    super('PostAccountRequest', undefined);
-    this.token = token;
-  }
-
-  abstract readonly authType: 'google' | 'apple' | 'line' | 'vornexId';
-
-  protected fields(): VariantFields {
-    return [
-      ['authType', this.authType],
-      ['token', this.token],
-    ];
+    super('google', token);
   }
 }
 
-export class PostAccountRequestGoogle extends PostAccountRequestBase {
-  readonly kind = 'google';
-  readonly authType = 'google';
-}
-
-export class PostAccountRequestApple extends PostAccountRequestBase {
+export class PostAccountRequestApple extends PostAccountRequestBase<'apple'> {
   readonly kind = 'apple';
-  readonly authType = 'apple';
-}
 
-export class PostAccountRequestLine extends PostAccountRequestBase {
-  readonly kind = 'line';
-  readonly authType = 'line';
-}
-
-export class PostAccountRequestVornex extends PostAccountRequestBase {
-  readonly kind = 'vornex';
-  readonly authType = 'vornexId';
-  readonly countryRegionCode: string | null;
-
-  constructor(token: string, countryRegionCode: string | null) {
-    super(token);
-    this.countryRegionCode = countryRegionCode;
+  constructor(token: string) {
+    super('apple', token);
   }
+}
 
-  protected override fields(): VariantFields {
-    return [...super.fields(), ['countryRegionCode', this.countryRegionCode]];
+export class PostAccountRequestLine extends PostAccountRequestBase<'line'> {
+  readonly kind = 'line';
+
+  constructor(token: string) {
+    super('line', token);
+  }
+}
+
+export class PostAccountRequestVornex extends PostAccountRequestBase<'vornexId'> {
+  readonly kind = 'vornex';
+
+  constructor(
+    token: string,
+    readonly countryRegionCode: string | null,
+  ) {
+    super('vornexId', token);
   }
 }
 

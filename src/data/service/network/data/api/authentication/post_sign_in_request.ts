@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { UnionValue, type VariantFields } from '../../../../../../common/values/union_value.ts';
+import { UnionValue } from '../../../../../../common/values/union_value.ts';
 import { authTypeWireText } from '../../../../preference/auth_type.ts';
 import { optional } from '../../api_converters/wire_record.ts';
 import type { OpenIdTokenData } from './open_id_token_data.ts';
@@ -7,56 +7,53 @@ import type { OpenIdTokenData } from './open_id_token_data.ts';
 // The body of a sign-in, one case per identity kind. Each case's sign-in method is fixed, and its
 // JSON form names the case under "runtimeType".
 
-abstract class PostSignInRequestBase extends UnionValue {
-  readonly token: string;
-  /** Null while the device has no identity yet. */
-  readonly deviceUuid: string | null;
+type SignInAuthType = 'google' | 'apple' | 'line' | 'vornexId';
+
+abstract class PostSignInRequestBase<A extends SignInAuthType> extends UnionValue {
+  protected constructor(
+    readonly authType: A,
+    readonly token: string,
+    /** Null while the device has no identity yet. */
+    readonly deviceUuid: string | null,
+  ) {
+    super('PostSignInRequest', undefined);
+  }
+}
+
+export class PostSignInRequestGoogle extends PostSignInRequestBase<'google'> {
+  readonly kind = 'google';
 
   constructor(token: string, deviceUuid: string | null) {
-    super('PostSignInRequest', undefined);
-    this.token = token;
-    this.deviceUuid = deviceUuid;
-  }
-
-  abstract readonly authType: 'google' | 'apple' | 'line' | 'vornexId';
-
-  protected fields(): VariantFields {
-    return [
-      ['authType', this.authType],
-      ['token', this.token],
-      ['deviceUuid', this.deviceUuid],
-    ];
+    super('google', token, deviceUuid);
   }
 }
 
-export class PostSignInRequestGoogle extends PostSignInRequestBase {
-  readonly kind = 'google';
-  readonly authType = 'google';
-}
-
-export class PostSignInRequestApple extends PostSignInRequestBase {
+export class PostSignInRequestApple extends PostSignInRequestBase<'apple'> {
   readonly kind = 'apple';
-  readonly authType = 'apple';
-}
 
-export class PostSignInRequestLine extends PostSignInRequestBase {
-  readonly kind = 'line';
-  readonly authType = 'line';
-}
-
-export class PostSignInRequestVornex extends PostSignInRequestBase {
-  readonly kind = 'vornex';
-  readonly authType = 'vornexId';
-  /** The region the user selected, such as "jp". */
-  readonly countryRegionCode: string | null;
-
-  constructor(token: string, deviceUuid: string | null, countryRegionCode: string | null) {
-    super(token, deviceUuid);
-    this.countryRegionCode = countryRegionCode;
+  constructor(token: string, deviceUuid: string | null) {
+    super('apple', token, deviceUuid);
   }
+}
 
-  protected override fields(): VariantFields {
-    return [...super.fields(), ['countryRegionCode', this.countryRegionCode]];
+export class PostSignInRequestLine extends PostSignInRequestBase<'line'> {
+  readonly kind = 'line';
+
+  constructor(token: string, deviceUuid: string | null) {
+    super('line', token, deviceUuid);
+  }
+}
+
+export class PostSignInRequestVornex extends PostSignInRequestBase<'vornexId'> {
+  readonly kind = 'vornex';
+
+  constructor(
+    token: string,
+    deviceUuid: string | null,
+    /** The region the user selected, such as "jp". */
+    readonly countryRegionCode: string | null,
+  ) {
+    super('vornexId', token, deviceUuid);
   }
 }
 
