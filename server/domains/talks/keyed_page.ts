@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 import { continuationOf, type PageQuery } from './page_query.ts';
 
 /** One item of a list: its kind (0 message, 1 letter, 2 comment), id and creation time. */
