@@ -8,6 +8,7 @@ import type { PasswordCost } from './auth/password_hash.ts';
 import { ServerTokenStore } from './auth/token_store.ts';
 import { UserStore } from './auth/user_store.ts';
 import { limitBodies } from './body_limits.ts';
+import type { ServerDatabase } from './database_handle.ts';
 import { domains } from './domains.ts';
 import { applyFaults } from './fault_middleware.ts';
 import { FaultSwitches } from './faults.ts';
@@ -18,7 +19,6 @@ import { mediaRoutes } from './routes/media.ts';
 import { updateTokenRoutes } from './routes/update_token.ts';
 import { servedAppFiles } from './served_app_files.ts';
 import { servedAppHeaders } from './served_app_headers.ts';
-import type { ServerDatabase } from './server_database.ts';
 
 export interface AppOptions {
   readonly db: ServerDatabase;

@@ -2,8 +2,8 @@ import type { Hono, MiddlewareHandler } from 'hono';
 import type { AppEnv } from './app_env.ts';
 import type { ServerTokenStore } from './auth/token_store.ts';
 import type { UserStore } from './auth/user_store.ts';
+import type { ServerDatabase } from './database_handle.ts';
 import type { FaultSwitches } from './faults.ts';
-import type { ServerDatabase } from './server_database.ts';
 
 /** What a domain's routes are given by the app. */
 export interface DomainContext {

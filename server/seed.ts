@@ -1,7 +1,7 @@
 import { defaultPasswordCost, hashPassword, type PasswordCost } from './auth/password_hash.ts';
+import type { ServerDatabase } from './database_handle.ts';
 import { demoAccounts } from './demo_accounts.ts';
 import { domains } from './domains.ts';
-import type { ServerDatabase } from './server_database.ts';
 
 /** Fills an empty database with the demo data; what is seeded already is left as it is. */
 export function seed(

@@ -1,9 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import type { ServerDatabase } from './database_handle.ts';
 import { domains } from './domains.ts';
-
-export type ServerDatabase = Database.Database;
 
 const schema = `
 CREATE TABLE IF NOT EXISTS server_info (

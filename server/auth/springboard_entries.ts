@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../server_database.ts';
+import type { ServerDatabase } from '../database_handle.ts';
 import { newOpaqueToken, tokenDigest } from './opaque_token.ts';
 
 /** How long a springboard entry token is good for. */

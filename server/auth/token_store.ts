@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../server_database.ts';
+import type { ServerDatabase } from '../database_handle.ts';
 import { newOpaqueToken, tokenDigest } from './opaque_token.ts';
 
 export const refreshTokenLifetimeSeconds = 30 * 24 * 60 * 60;

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { ServerDatabase } from '../server_database.ts';
+import type { ServerDatabase } from '../database_handle.ts';
 import { tokenDigest } from './opaque_token.ts';
 import { type PasswordCost, unmatchableHash, verifyPassword } from './password_hash.ts';
 

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { AppEnv } from '../app_env.ts';
-import type { ServerDatabase } from '../server_database.ts';
+import type { ServerDatabase } from '../database_handle.ts';
 
 export function healthRoutes(db: ServerDatabase): Hono<AppEnv> {
   const statement = db.prepare<[], { value: string }>(

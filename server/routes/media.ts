@@ -3,8 +3,8 @@ import { readFile } from 'node:fs/promises';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { AppEnv } from '../app_env.ts';
+import type { ServerDatabase } from '../database_handle.ts';
 import { readGeneratedFile, uploadedFilesPrefix } from '../domains/letters/generated_files.ts';
-import type { ServerDatabase } from '../server_database.ts';
 
 /** The committed demo media, served under "/media/" by their path inside this folder. */
 export const seedMediaDir = new URL('../seed_media/', import.meta.url);

@@ -2,9 +2,10 @@ import type { Hono } from 'hono';
 import { beforeAll } from 'vitest';
 import { createApp } from '../app.ts';
 import type { AppEnv } from '../app_env.ts';
+import type { ServerDatabase } from '../database_handle.ts';
 import { type DemoAccount, demoAccounts } from '../demo_accounts.ts';
 import { seed } from '../seed.ts';
-import { openDatabase, type ServerDatabase } from '../server_database.ts';
+import { openDatabase } from '../server_database.ts';
 import { testPasswordCost } from './test_password_cost.ts';
 
 export interface TestServer {

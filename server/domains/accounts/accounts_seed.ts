@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 
 // The regions the app offers; each has terms of use and a privacy policy. Japan's privacy policy
 // is in its second version, so an approval of the first one is due again.

@@ -1,5 +1,5 @@
 import type { IdentityAuthType } from '../../auth/user_store.ts';
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 
 /** Identities linked to existing accounts, by digest. */
 export class IdentityStore {

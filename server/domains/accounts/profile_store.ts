@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 
 export interface FcAccountWire {
   readonly organization_id: number;

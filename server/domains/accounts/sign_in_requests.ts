@@ -1,22 +1,28 @@
-import { z } from 'zod';
+import { type ZodRawShape, z } from 'zod';
 
 // The client always writes "device_uuid", null while the device has no identity yet. The
 // client's "runtimeType" key is not the server's business and is passed over.
 const deviceUuid = z.string().min(1).nullable();
-export const identityToken = z.string().min(1);
+const identityToken = z.string().min(1);
+
+/**
+ * The identity-provider cases of a request by "auth_type", each with `extra` after the token: a
+ * sign-in adds the device, a link to the signed-in account adds nothing.
+ */
+export function identityCases<Extra extends ZodRawShape>(extra: Extra) {
+  return [
+    z.object({ auth_type: z.enum(['google', 'apple', 'line']), token: identityToken, ...extra }),
+    z.object({
+      auth_type: z.literal('vornex_id'),
+      token: identityToken,
+      ...extra,
+      country_region_code: z.string().nullable(),
+    }),
+  ] as const;
+}
 
 export const postSignInRequestSchema = z.discriminatedUnion('auth_type', [
-  z.object({
-    auth_type: z.enum(['google', 'apple', 'line']),
-    token: identityToken,
-    device_uuid: deviceUuid,
-  }),
-  z.object({
-    auth_type: z.literal('vornex_id'),
-    token: identityToken,
-    device_uuid: deviceUuid,
-    country_region_code: z.string().nullable(),
-  }),
+  ...identityCases({ device_uuid: deviceUuid }),
   // The demo accounts' form; an empty password is simply a wrong one.
   z.object({
     auth_type: z.literal('password'),

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { SignInThrottle } from '../../auth/sign_in_throttle.ts';
@@ -16,6 +16,17 @@ export function signInRoutes(
   identities: IdentityStore,
   throttle: SignInThrottle,
 ): Hono<AppEnv> {
+  /** The account, the tokens issued to it now and the device they were issued to. */
+  const signedIn = (c: Context<AppEnv>, user: ServerUser, deviceUuid: string) => {
+    const issued = tokens.issue(user.id, faults.accessTokenLifetimeSeconds, !isWebClient(c));
+    return {
+      username: user.username,
+      auth_type: user.authType,
+      ...tokenKeys(issued),
+      device_uuid: deviceUuid,
+    };
+  };
+
   return new Hono<AppEnv>()
     .post('/signin', async (c) => {
       const body = await readJsonBody(c, postSignInRequestSchema);
@@ -42,13 +53,7 @@ export function signInRoutes(
       }
       const deviceUuid = request.device_uuid ?? randomUUID();
       users.setDevice(user.id, deviceUuid);
-      const issued = tokens.issue(user.id, faults.accessTokenLifetimeSeconds, !isWebClient(c));
-      return c.json({
-        username: user.username,
-        auth_type: user.authType,
-        ...tokenKeys(issued),
-        device_uuid: deviceUuid,
-      });
+      return c.json(signedIn(c, user, deviceUuid));
     })
     .post('/signup', async (c) => {
       const body = await readJsonBody(c, postSignupRequestSchema);
@@ -64,13 +69,6 @@ export function signInRoutes(
       }
       const deviceUuid = device_uuid ?? randomUUID();
       const user = users.createForDevice(deviceUuid);
-      const issued = tokens.issue(user.id, faults.accessTokenLifetimeSeconds, !isWebClient(c));
-      return c.json({
-        username: user.username,
-        auth_type: user.authType,
-        ...tokenKeys(issued),
-        device_uuid: deviceUuid,
-        is_recycled: false,
-      });
+      return c.json({ ...signedIn(c, user, deviceUuid), is_recycled: false });
     });
 }

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
+import { keyedPages } from '../../keyed_page.ts';
 import { organizationQuery } from '../settings/organization_query.ts';
 import { decodeContinuation, encodeContinuation } from '../talks/continuation.ts';
 import { isoTime } from '../talks/wire_time.ts';
@@ -76,32 +77,24 @@ function readNewsPageQuery(c: Context): QueryResult {
 
 /** An organization's news, newest first, page by page. */
 export function organizationNewsRoutes({ db, authed }: DomainContext): Hono<AppEnv> {
-  const page = db.prepare<Record<string, number | null>, NewsRow>(
-    `SELECT id, title, content, published_at, is_popup, translations
+  const newsPages = keyedPages<NewsRow>(db, {
+    rows: `SELECT id, title, content, published_at, is_popup, translations
      FROM announcements_organization_news
-     WHERE organization_id = @organizationId
-       AND (@afterTime IS NULL OR (published_at, id) < (@afterTime, @afterId))
-     ORDER BY published_at DESC, id DESC LIMIT @limit`,
-  );
+     WHERE organization_id = @organizationId`,
+    key: ['published_at', 'id'],
+  });
   return new Hono<AppEnv>().get('/fan-organization-news', authed, (c) => {
     const read = readNewsPageQuery(c);
     if (!read.ok) return read.response;
     const { query } = read;
-    const rows = page.all({
-      organizationId: query.organizationId,
-      afterTime: query.after?.[0] ?? null,
-      afterId: query.after?.[1] ?? null,
-      // One more than a page tells whether another page follows.
-      limit: query.count + 1,
-    });
-    const items = rows.slice(0, query.count);
-    const last = items.at(-1);
+    const page = newsPages(
+      { organizationId: query.organizationId },
+      { count: query.count, order: 'desc', after: query.after },
+      (last) => encodeContinuation({ ...query, after: [last.published_at, last.id] }),
+    );
     return c.json({
-      continuation:
-        rows.length > query.count && last !== undefined
-          ? encodeContinuation({ ...query, after: [last.published_at, last.id] })
-          : null,
-      items: items.map((row) => ({
+      continuation: page.continuation,
+      items: page.items.map((row) => ({
         id: row.id,
         title: row.title,
         content: row.content,

@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 
 const dayMs = 86_400_000;
 const allPlatforms = ['android', 'ios', 'web'];

@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 import { apiUpdateNames } from './api_update_names.ts';
 import { appConfigRows, organizationConfigRows } from './config_rows.ts';
 

@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 
 /** The most rows the server log keeps for one user; their older ones are dropped as new ones arrive. */
 export const serverLogRowLimit = 1000;

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
+import { keyedPages } from '../../keyed_page.ts';
 import { readJsonBody } from '../../request_body.ts';
 import { readIdParam } from '../configuration/id_param.ts';
 import { mediaAddress } from '../configuration/media_address.ts';
@@ -46,14 +47,12 @@ function commentJson(c: Context<AppEnv>, row: CommentRow) {
 
 /** The comments of a content, newest first in pages; the user's own may be deleted. */
 export function commentRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
-  const page = db.prepare<Record<string, number | null>, CommentRow>(
-    `SELECT id, user_id, author_name, author_thumbnail_path, text, published_at
+  const commentPages = keyedPages<CommentRow>(db, {
+    rows: `SELECT id, user_id, author_name, author_thumbnail_path, text, published_at
      FROM fan_app_comments
-     WHERE content_id = @contentId
-       AND (@afterTime IS NULL OR (published_at, id) < (@afterTime, @afterId))
-     ORDER BY published_at DESC, id DESC
-     LIMIT @limit`,
-  );
+     WHERE content_id = @contentId`,
+    key: ['published_at', 'id'],
+  });
   const insert = db.prepare<[number, number, string, string, number], CommentRow>(
     `INSERT INTO fan_app_comments (content_id, user_id, author_name, text, published_at)
      VALUES (?, ?, ?, ?, ?)
@@ -87,20 +86,18 @@ export function commentRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> 
           'continuation',
         );
       }
-      const rows = page.all({
-        contentId: content.id,
-        afterTime: position?.t ?? null,
-        afterId: position?.i ?? null,
-        limit: commentPageSize + 1,
-      });
-      const items = rows.slice(0, commentPageSize);
-      const last = items.at(-1);
+      const page = commentPages(
+        { contentId: content.id },
+        {
+          count: commentPageSize,
+          order: 'desc',
+          after: position === null ? null : [position.t, position.i],
+        },
+        (last) => encodeContinuation({ content: content.id, t: last.published_at, i: last.id }),
+      );
       return c.json({
-        continuation:
-          rows.length > commentPageSize && last !== undefined
-            ? encodeContinuation({ content: content.id, t: last.published_at, i: last.id })
-            : null,
-        items: items.map((row) => commentJson(c, row)),
+        continuation: page.continuation,
+        items: page.items.map((row) => commentJson(c, row)),
       });
     })
     .post('/fan-content-comments', authed, async (c) => {

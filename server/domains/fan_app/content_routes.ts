@@ -2,6 +2,7 @@ import { type Context, Hono } from 'hono';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
+import { keyedPages } from '../../keyed_page.ts';
 import { contentContinuation, readContentListQuery } from './content_list_query.ts';
 import { type ContentRow, contentJson, contentOf, contentSelect } from './content_rows.ts';
 
@@ -9,15 +10,13 @@ const id = '{[0-9]+}';
 
 /** The fan app's contents, newest first in pages, one content, and the user's likes. */
 export function contentRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
-  const page = db.prepare<Record<string, number | string | null>, ContentRow>(
-    `${contentSelect}
+  const contentPages = keyedPages<ContentRow>(db, {
+    rows: `${contentSelect}
      WHERE c.organization_id = @organizationId
        AND (@categoryId IS NULL OR c.category_id = @categoryId)
-       AND (@visibility IS NULL OR c.visibility = @visibility)
-       AND (@afterTime IS NULL OR (c.published_at, c.id) < (@afterTime, @afterId))
-     ORDER BY c.published_at DESC, c.id DESC
-     LIMIT @limit`,
-  );
+       AND (@visibility IS NULL OR c.visibility = @visibility)`,
+    key: ['published_at', 'id'],
+  });
   const like = db.prepare(
     'INSERT OR IGNORE INTO fan_app_likes (user_id, content_id) VALUES (?, ?)',
   );
@@ -31,24 +30,19 @@ export function contentRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> 
       const parsed = readContentListQuery(c);
       if (!parsed.ok) return parsed.response;
       const { query } = parsed;
-      const rows = page.all({
-        userId: c.get('userId'),
-        organizationId: query.organizationId,
-        categoryId: query.categoryId,
-        visibility: query.visibility,
-        afterTime: query.after?.[0] ?? null,
-        afterId: query.after?.[1] ?? null,
-        // One more than a page tells whether another page follows.
-        limit: query.count + 1,
-      });
-      const items = rows.slice(0, query.count);
-      const last = items.at(-1);
+      const page = contentPages(
+        {
+          userId: c.get('userId'),
+          organizationId: query.organizationId,
+          categoryId: query.categoryId,
+          visibility: query.visibility,
+        },
+        { count: query.count, order: 'desc', after: query.after },
+        (last) => contentContinuation(query, [last.published_at, last.id]),
+      );
       return c.json({
-        continuation:
-          rows.length > query.count && last !== undefined
-            ? contentContinuation(query, [last.published_at, last.id])
-            : null,
-        items: items.map((row) => contentJson(c, db, row, now())),
+        continuation: page.continuation,
+        items: page.items.map((row) => contentJson(c, db, row, now())),
       });
     })
     .get(`/fan-contents/:contentId${id}`, authed, (c) => {

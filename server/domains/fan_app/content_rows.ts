@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
+import type { ServerDatabase } from '../../database_handle.ts';
 import { signedMediaUrl } from '../../routes/media.ts';
-import type { ServerDatabase } from '../../server_database.ts';
 
 export interface ContentRow {
   readonly id: number;

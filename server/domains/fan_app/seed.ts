@@ -1,5 +1,5 @@
+import type { ServerDatabase } from '../../database_handle.ts';
 import { demoAccounts } from '../../demo_accounts.ts';
-import type { ServerDatabase } from '../../server_database.ts';
 import { demoComment, seedButtons, seedComments, seedContents } from './seed_data.ts';
 
 const hourMs = 3_600_000;

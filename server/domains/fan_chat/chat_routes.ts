@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
+import { keyedPages } from '../../keyed_page.ts';
 import { readJsonBody } from '../../request_body.ts';
 import { readIdParam } from '../configuration/id_param.ts';
 import { organizationQuery } from '../settings/organization_query.ts';
@@ -78,14 +79,12 @@ function readChatPageQuery(c: Context): QueryResult {
 
 /** The fan chat room of each organization: pages newest first, one post, posting, withdrawing. */
 export function chatRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
-  const page = db.prepare<Record<string, number | null>, ChatRow>(
-    `${chatSelect}
+  const chatPages = keyedPages<ChatRow>(db, {
+    rows: `${chatSelect}
      WHERE p.organization_id = @organizationId
-       AND (@updatedFrom IS NULL OR p.updated_at >= @updatedFrom)
-       AND (@afterTime IS NULL OR (p.published_at, p.id) < (@afterTime, @afterId))
-     ORDER BY p.published_at DESC, p.id DESC
-     LIMIT @limit`,
-  );
+       AND (@updatedFrom IS NULL OR p.updated_at >= @updatedFrom)`,
+    key: ['published_at', 'id'],
+  });
   const organizationExists = db.prepare<[number], { one: 1 }>(
     'SELECT 1 AS one FROM organizations_organizations WHERE id = ?',
   );
@@ -109,23 +108,14 @@ export function chatRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
       const read = readChatPageQuery(c);
       if (!read.ok) return read.response;
       const { query } = read;
-      const rows = page.all({
-        organizationId: query.organizationId,
-        updatedFrom: query.updatedFrom,
-        afterTime: query.after?.[0] ?? null,
-        afterId: query.after?.[1] ?? null,
-        // One more than a page tells whether another page follows.
-        limit: query.count + 1,
-      });
-      const items = rows.slice(0, query.count);
-      const last = items.at(-1);
-      const continuation =
-        rows.length > query.count && last !== undefined
-          ? encodeContinuation({ ...query, after: [last.published_at, last.id] })
-          : null;
+      const page = chatPages(
+        { organizationId: query.organizationId, updatedFrom: query.updatedFrom },
+        { count: query.count, order: 'desc', after: query.after },
+        (last) => encodeContinuation({ ...query, after: [last.published_at, last.id] }),
+      );
       return c.json({
-        continuation,
-        items: items.map((row) => chatJson(context(c), row)),
+        continuation: page.continuation,
+        items: page.items.map((row) => chatJson(context(c), row)),
       });
     })
     .get('/fan-chatroom/:id', authed, (c) => {

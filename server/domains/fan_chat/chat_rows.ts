@@ -1,6 +1,6 @@
 import { z } from 'zod';
+import type { ServerDatabase } from '../../database_handle.ts';
 import { signedMediaUrl } from '../../routes/media.ts';
-import type { ServerDatabase } from '../../server_database.ts';
 import { isoTime } from '../talks/wire_time.ts';
 
 export interface ChatRow {

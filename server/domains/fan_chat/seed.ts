@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 import { authorName, type StoredChatMedia } from './chat_rows.ts';
 
 // A room of organization 1 with more posts than one page holds, and a short one of

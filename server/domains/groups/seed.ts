@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 import { seedGroups, seedMembers, seedTags } from './seed_data.ts';
 
 const dayMs = 86_400_000;

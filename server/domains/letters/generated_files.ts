@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 
 /** Where users' uploads are kept: private to their sender, so served only at a signed address. */
 export const uploadedFilesPrefix = '/media/letters/uploads/';

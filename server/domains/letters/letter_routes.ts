@@ -3,9 +3,9 @@ import { Hono } from 'hono';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
-import { keyedPage } from '../talks/keyed_page.ts';
 import { messageById } from '../talks/message_rows.ts';
 import { readPageQuery } from '../talks/page_query.ts';
+import { roomItemPages } from '../talks/room_item_pages.ts';
 import { talkRoom } from '../talks/rooms.ts';
 import { isoTime } from '../talks/wire_time.ts';
 import { saveGeneratedFile, uploadedFilesPrefix } from './generated_files.ts';
@@ -19,6 +19,7 @@ const letterItems = `
 
 /** Sending letters, the user's letters of a room, one letter and its favourite mark. */
 export function letterRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
+  const letterPages = roomItemPages(db, letterItems);
   /** Why the upload does not fit the room, or null when it does. */
   const misfit = (groupId: number, user: number, upload: LetterUpload) => {
     const members = talkRoom(groupId)?.letterMemberIds ?? [];
@@ -101,7 +102,7 @@ export function letterRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
       const read = readPageQuery(c, groupId, { count: 20, order: 'desc' });
       if (!read.ok) return read.response;
       const user = c.get('userId');
-      const page = keyedPage(db, letterItems, { user, group: groupId }, read.query);
+      const page = letterPages({ user, group: groupId }, read.query);
       const context = { requestUrl: c.req.url, nowMs: now() };
       return c.json({
         queried_at: isoTime(context.nowMs),

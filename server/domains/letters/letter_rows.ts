@@ -1,5 +1,5 @@
+import type { ServerDatabase } from '../../database_handle.ts';
 import { signedMediaUrl } from '../../routes/media.ts';
-import type { ServerDatabase } from '../../server_database.ts';
 import type { AnswerContext } from '../talks/message_json.ts';
 import { isoTime } from '../talks/wire_time.ts';
 

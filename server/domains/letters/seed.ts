@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 import { roomHistory } from '../talks/room_history.ts';
 import { talkRooms } from '../talks/rooms.ts';
 import { demoUserId } from '../talks/seed.ts';

@@ -1,5 +1,5 @@
 import { newOpaqueToken, tokenDigest } from '../../auth/opaque_token.ts';
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 
 export const codeLifetimeSeconds = 300;
 export const serviceTokenLifetimeSeconds = 3_600;

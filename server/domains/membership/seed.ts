@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 
 // The clients of the relays and the demo members of the service. The redirect addresses are the
 // ones the app's configuration names; the app catches the redirect before it loads.

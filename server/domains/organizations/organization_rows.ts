@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 import { absoluteUrl } from './media_url.ts';
 
 interface OrganizationRow {

@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 import { seedFollows, seedMenus, seedOrganizations } from './seed_data.ts';
 import { dayAfter, dayOf } from './server_day.ts';
 

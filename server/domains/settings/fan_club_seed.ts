@@ -1,5 +1,5 @@
+import type { ServerDatabase } from '../../database_handle.ts';
 import { demoAccounts } from '../../demo_accounts.ts';
-import type { ServerDatabase } from '../../server_database.ts';
 
 const categories = [
   { id: 1, organizationId: 1, name: 'Photos', order: 1 },

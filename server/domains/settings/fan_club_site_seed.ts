@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 
 // The fan-club web area of organization 1: its tabs and the address rules of its site. The site's
 // pages are served by this back end; addresses are kept as paths and answered as absolute ones.

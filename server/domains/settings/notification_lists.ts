@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 
 // The three lists of switches (groups, news sources, blog members): the seeded state of each
 // setting with the user's own choice over it.

@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 
 // Stand-in services: one news service and one blog service, each with a fixed id.
 const newsService = '0b6f3c52-8d1e-4f6a-9a51-3c2d7e1f0a01';

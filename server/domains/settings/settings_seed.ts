@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 import { seedFanClub } from './fan_club_seed.ts';
 import { seedFanClubSite } from './fan_club_site_seed.ts';
 import { seedNotificationSettings } from './notification_seed.ts';

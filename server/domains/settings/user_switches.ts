@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 
 export type UserSwitchKind =
   'announcements' | 'fan_chatroom' | 'fan_contents' | 'fan_organization_news' | 'seal';

@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 
 /** A message as one user sees it: their favourite mark and its change time folded in. */
 export interface MessageRow {

@@ -1,4 +1,4 @@
-import type { ServerDatabase } from '../../server_database.ts';
+import type { ServerDatabase } from '../../database_handle.ts';
 import { roomHistory } from './room_history.ts';
 import { talkRooms } from './rooms.ts';
 import type { SeedMessage } from './seed_records.ts';

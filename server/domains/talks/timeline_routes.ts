@@ -4,10 +4,10 @@ import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
 import { letterJson, lettersByIds } from '../letters/letter_rows.ts';
 import { commentJson, commentsByIds } from './comment_rows.ts';
-import { keyedPage } from './keyed_page.ts';
 import { messageJson } from './message_json.ts';
 import { messagesByIds, pastMessagesOf } from './message_rows.ts';
 import { readPageQuery } from './page_query.ts';
+import { roomItemPages } from './room_item_pages.ts';
 import { talkRoom } from './rooms.ts';
 import { translationsOf } from './translations.ts';
 import { isoTime } from './wire_time.ts';
@@ -33,6 +33,7 @@ const idsOfKind = (items: readonly { kind: number; id: number }[], kind: number)
 
 /** A room's timeline page by page, and its past messages. */
 export function timelineRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
+  const timelinePages = roomItemPages(db, timelineItems);
   return new Hono<AppEnv>()
     .get('/groups/:groupId{[0-9]+}/timeline', authed, (c) => {
       const groupId = Number(c.req.param('groupId'));
@@ -47,7 +48,7 @@ export function timelineRoutes({ db, now, authed }: DomainContext): Hono<AppEnv>
            ON CONFLICT (user_id, group_id) DO UPDATE SET read_at = excluded.read_at`,
         ).run(user, groupId, nowMs);
       }
-      const page = keyedPage(db, timelineItems, { user, group: groupId }, read.query);
+      const page = timelinePages({ user, group: groupId }, read.query);
       const messages = messagesByIds(db, user, idsOfKind(page.items, 0));
       const lang = read.query.lang;
       const translations =
