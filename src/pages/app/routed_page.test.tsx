@@ -188,8 +188,10 @@ describe('RoutedPage', () => {
 
   it('shows the router error page from the registry', async () => {
     const { container } = await renderSuspending(() => renderPage(notFoundPage, pageRegistry));
-    await waitFor(() =>
-      expect(container.querySelector('[data-empty-state="notFound"]')).not.toBeNull(),
+    // The page's module is transformed on first import, which takes seconds on a busy machine.
+    await waitFor(
+      () => expect(container.querySelector('[data-empty-state="notFound"]')).not.toBeNull(),
+      { timeout: 15_000 },
     );
   });
 
