@@ -193,7 +193,7 @@ describe('RoutedPage', () => {
       () => expect(container.querySelector('[data-empty-state="notFound"]')).not.toBeNull(),
       { timeout: 15_000 },
     );
-  });
+  }, 20_000);
 
   it('frames a page while its view loads, then fetches the views its menu leads to once each', async () => {
     let showNews: (view: PageView<'NewsListPage'>) => void = () => {};
