@@ -169,7 +169,7 @@ const knownExceptions = [
   },
 ];
 
-const escape = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const literal = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const layerPath = (names) => `^src/(${names.join('|')})/`;
 
@@ -179,7 +179,7 @@ const layerRules = layers.slice(1).map((layer, index) => ({
   severity: 'error',
   from: {
     path: `^src/${layer}/`,
-    pathNot: [testCode, shellCode, ...knownExceptions.map((known) => `^${escape(known.from)}$`)],
+    pathNot: [testCode, shellCode, ...knownExceptions.map((known) => `^${literal(known.from)}$`)],
   },
   to: { path: layerPath(layers.slice(0, index + 1)) },
 }));
@@ -191,10 +191,10 @@ const exceptionRules = knownExceptions.map((known) => {
     name: `${layer}-imports-down-only`,
     comment: `known upward import: ${known.why}`,
     severity: 'error',
-    from: { path: `^${escape(known.from)}$` },
+    from: { path: `^${literal(known.from)}$` },
     to: {
       path: layerPath(layers.slice(0, layers.indexOf(layer))),
-      pathNot: known.to.map((to) => `^${escape(to)}$`),
+      pathNot: known.to.map((to) => `^${literal(to)}$`),
     },
   };
 });
