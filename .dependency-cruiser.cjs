@@ -153,11 +153,6 @@ const knownExceptions = [
     why: 'the image bytes reader sits with the image atom',
   },
   {
-    from: 'src/model/providers/root_launch_provider.ts',
-    to: ['src/pages/root/root_launch_providers.ts'],
-    why: 'the root launch provider is built by the root page',
-  },
-  {
     from: 'src/model/usecases/launch/fetch_app_config_result_handler.ts',
     to: ['src/view/atoms/progress/app_launch_progress_indicator_state.ts'],
     why: 'the launch progress state is a view type the launch use case drives',

@@ -16,7 +16,7 @@ import { tokenStoreProvider } from '../../data/service/network/network_providers
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { Properties } from '../../env/app_properties.ts';
 import { launchTimerProvider } from '../../model/providers/launch_timer_provider.ts';
-import { rootLaunchProvider } from '../../model/providers/root_launch_provider.ts';
+import { rootLaunchProvider } from '../root/root_launch_provider.ts';
 import { routeExtraKinds } from '../../model/providers/route_extra_kinds.ts';
 import { routeTableSourcesProvider } from '../../model/providers/route_table_sources_provider.ts';
 import {

@@ -3,7 +3,7 @@ import type {
   RootLaunch,
   RootOverlay,
   RootOverlaySource,
-} from '../../model/providers/root_launch_provider.ts';
+} from './root_launch_provider.ts';
 import type { OneshotLaunch } from '../../model/usecases/launch/oneshot_launch.ts';
 import type { RootWidgetViewModel } from './root_widget_view_model.ts';
 import type { RootWidgetViewModelNotifier } from './root_widget_view_model_notifier.ts';

@@ -11,7 +11,7 @@ import {
   type RootLaunch,
   type RootOverlay,
   rootLaunchProvider,
-} from '../../../model/providers/root_launch_provider.ts';
+} from '../../root/root_launch_provider.ts';
 import { appConfigOverride } from '../../../view/atoms/text/atom_test_scope.tsx';
 import { SnackBarMessengerScope } from '../../../view/snack_bar/snack_bar_messenger_scope.tsx';
 import { QimRootWidget, type RootViewSlots } from './qim_root_widget.tsx';

@@ -16,7 +16,7 @@ import {
   type RootOverlay,
   rootLaunchProvider,
   type SignedInApplyFailureType,
-} from '../../../model/providers/root_launch_provider.ts';
+} from '../../root/root_launch_provider.ts';
 import { cssColor } from '../../../view/config/color_variables.ts';
 import {
   ConfigProviderScope,

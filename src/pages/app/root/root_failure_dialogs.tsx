@@ -4,7 +4,7 @@ import { useProvider, useProviderScope } from '../../../common/providers/provide
 import { appExitProvider } from '../../../data/service/native/app_exit_provider.ts';
 import { pageReloadProvider } from '../../../data/service/native/page_reload_provider.ts';
 import { dbProvider } from '../../../model/db/db_provider.ts';
-import type { SignedInApplyFailureType } from '../../../model/providers/root_launch_provider.ts';
+import type { SignedInApplyFailureType } from '../../root/root_launch_provider.ts';
 import type { LaunchFailureDialogProps } from '../../../view/atoms/progress/app_launch_progress_indicator.tsx';
 import type { FetchAppConfigFatalError } from '../../../view/atoms/progress/app_launch_progress_indicator_state.ts';
 import type { DialogAction } from '../../../view/dialog/dialog_value.ts';
