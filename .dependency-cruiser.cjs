@@ -148,11 +148,6 @@ const knownExceptions = [
     why: 'the text creator reads the configuration scope of the view',
   },
   {
-    from: 'src/model/providers/image_precache_provider.ts',
-    to: ['src/view/atoms/image/image_bytes_reader.ts'],
-    why: 'the image bytes reader sits with the image atom',
-  },
-  {
     from: 'src/model/usecases/launch/fetch_app_config_result_handler.ts',
     to: ['src/view/atoms/progress/app_launch_progress_indicator_state.ts'],
     why: 'the launch progress state is a view type the launch use case drives',
