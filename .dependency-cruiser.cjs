@@ -64,11 +64,6 @@ const knownExceptions = [
     why: 'the route values carry the preference auth type',
   },
   {
-    from: 'src/data/service/network/auth/token_store.ts',
-    to: ['src/model/repositories/token/token_repository.ts'],
-    why: 'the token store is typed by the token repository',
-  },
-  {
     from: 'src/data/service/network/data/api/group/api_group.ts',
     to: ['src/model/db/tables/groups/db_groups_table.ts'],
     why: 'the group record reuses the group table row type',
