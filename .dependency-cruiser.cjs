@@ -22,16 +22,6 @@ const shellCode = '^src/common/web_link/';
 /** Upward imports that predate the check; each is a debt to pay, never a model. */
 const knownExceptions = [
   {
-    from: 'src/common/hooks/pinned_header.tsx',
-    to: ['src/view/atoms/text/scaled.ts'],
-    why: 'the pinned header scales with the design system text',
-  },
-  {
-    from: 'src/common/hooks/use_material_tab_controller.ts',
-    to: ['src/view/molecules/tab/tab_controller.ts'],
-    why: 'the tab hook drives the design system tab controller',
-  },
-  {
     from: 'src/common/locale/localized_text_creator.ts',
     to: [
       'src/model/entities/config/config_key_enums.ts',
