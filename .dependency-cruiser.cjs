@@ -65,8 +65,8 @@ const knownExceptions = [
   },
   {
     from: 'src/data/service/network/data/api/message/api_message.ts',
-    to: ['src/model/db/tables/link_params.ts'],
-    why: 'the message record reuses the link parameter columns',
+    to: ['src/feature/link/link_params.ts'],
+    why: 'the message record reads the link parameters, a value of the links feature',
   },
   {
     from: 'src/data/service/network/network_providers.ts',
