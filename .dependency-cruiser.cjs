@@ -132,16 +132,6 @@ const knownExceptions = [
     to: ['src/view/config/config_provider_scope.tsx'],
     why: 'the text creator reads the configuration scope of the view',
   },
-  {
-    from: 'src/model/usecases/launch/fetch_app_config_result_handler.ts',
-    to: ['src/view/atoms/progress/app_launch_progress_indicator_state.ts'],
-    why: 'the launch progress state is a view type the launch use case drives',
-  },
-  {
-    from: 'src/model/usecases/launch/oneshot_fetch_app_config.ts',
-    to: ['src/view/atoms/progress/app_launch_progress_indicator_state.ts'],
-    why: 'the launch progress state is a view type the launch use case drives',
-  },
 ];
 
 const literal = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -9,8 +9,8 @@ import { webLinkLauncherProvider } from '../../../common/web_link/web_link_provi
 import { appExitProvider } from '../../../data/service/native/app_exit_provider.ts';
 import { InMemoryAppExit } from '../../../data/service/native/memory_app_exit.ts';
 import { apiBaseUrlProvider } from '../../../data/service/network/network_providers.ts';
+import { AppLaunchProgressIndicatorState } from '../../../model/usecases/launch/app_launch_progress_indicator_state.ts';
 import { serveLottieFiles } from '../../../view/atoms/animation/lottie_player_fixture.ts';
-import { AppLaunchProgressIndicatorState } from '../../../view/atoms/progress/app_launch_progress_indicator_state.ts';
 import { renderWithDialogHost } from '../../../view/dialog/dialog_test_scope.tsx';
 import {
   memoryAccount,

@@ -2,7 +2,7 @@ import { UnionValue, type VariantFields } from '../../../common/values/union_val
 import {
   type FetchAppConfigWarning,
   fetchAppConfigWarningText,
-} from '../../../model/repositories/config/fetch_app_config_warning.ts';
+} from '../../repositories/config/fetch_app_config_warning.ts';
 
 /** Where a successful launch leads. */
 export type AppLaunchStatus = 'notAgreedTerms' | 'notSignedIn' | 'signedIn';
