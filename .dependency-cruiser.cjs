@@ -79,11 +79,6 @@ const knownExceptions = [
     why: 'the app properties persist through the preferences and log',
   },
   {
-    from: 'src/env/build_properties.ts',
-    to: ['src/data/service/native/key_value_store.ts'],
-    why: 'the build properties persist through the native key-value store',
-  },
-  {
     from: 'src/feature/navigation_menu/navigation_menu_item_info_ext.ts',
     to: ['src/model/entities/config/fixed/fixed_config.ts'],
     why: 'the menu item info reads the fixed configuration',
