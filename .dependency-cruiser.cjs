@@ -122,11 +122,6 @@ const knownExceptions = [
     ],
     why: 'the banner widget is a view living in its feature folder',
   },
-  {
-    from: 'src/l10n/use_localized_text_creator.ts',
-    to: ['src/view/config/config_provider_scope.tsx'],
-    why: 'the text creator reads the configuration scope of the view',
-  },
 ];
 
 const literal = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
