@@ -1,4 +1,5 @@
 import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+import { linkParams } from '../../src/feature/link/link_params.ts';
 import type { BatchStatement } from '../../src/model/db/app_database.ts';
 import type { SqliteValue } from '../../src/model/db/connection/sqlite_messages.ts';
 import { insertRows } from '../../src/model/db/kit/insert_rows.ts';
@@ -6,7 +7,6 @@ import { dbContents } from '../../src/model/db/tables/db_contents_table.ts';
 import { dbMediaContents } from '../../src/model/db/tables/db_media_contents_table.ts';
 import { dbTalks } from '../../src/model/db/tables/db_talks_table.ts';
 import { dbTranslations } from '../../src/model/db/tables/db_translations_table.ts';
-import { linkParams } from '../../src/model/db/tables/link_params.ts';
 
 // A timeline page as a room fetch writes it: every talk with its content, media for about a
 // third of them, and one or two server translations for half of them. Media and translation

@@ -1,4 +1,3 @@
-import type { KeyValueStore } from '../data/service/native/key_value_store.ts';
 import type { AppEnv, BuildEnv } from './build_settings.ts';
 
 /** The editions, in their order. */
@@ -26,6 +25,12 @@ const fallbackFlavor: Flavor = 'e05';
 /** The stored switch that the debug tools and the welcome page flip over the build's value. */
 export const useVornexLoginOverrideKey = 'KEY_USE_VORNEX_LOGIN_OVERRIDE';
 
+/** The stored override of the membership-ID switch; the preferences' key-value store answers it. */
+export interface BuildOverrideStore {
+  getBool(key: string): boolean | null;
+  setBool(key: string, value: boolean): Promise<boolean>;
+}
+
 export interface PropertiesLog {
   d(message: string): void;
   e(message: string, error?: unknown, stackTrace?: string): void;
@@ -38,13 +43,13 @@ export interface PropertiesLog {
 export class BuildProperties {
   readonly #settings: AppEnv;
   readonly #env: BuildEnv;
-  readonly #preferences: () => KeyValueStore;
+  readonly #preferences: () => BuildOverrideStore;
   readonly #log: PropertiesLog;
 
   constructor(
     settings: AppEnv,
     env: BuildEnv,
-    preferences: () => KeyValueStore,
+    preferences: () => BuildOverrideStore,
     log: PropertiesLog,
   ) {
     this.#settings = settings;

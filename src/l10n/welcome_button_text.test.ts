@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ConfigsImpl } from '../model/entities/config2/configs.ts';
 import { Configs2 } from '../model/entities/config2/configs2.ts';
 import type { LoginType } from '../model/entities/login/login_type.ts';
+import { localizedTextCreatorOf } from '../view/config/use_localized_text_creator.ts';
 import { createAppLocalizations } from './app_localizations.ts';
-import { localizedTextCreatorOf } from './use_localized_text_creator.ts';
 import { welcomeButton2Text } from './welcome_button_text.ts';
 
 function textFor(values: Record<string, string>, loginType: LoginType): string {

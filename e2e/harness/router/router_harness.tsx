@@ -12,7 +12,7 @@ import { QimRouterView } from '../../../src/common/router/qim_router_view.tsx';
 import { StackRouter } from '../../../src/common/router/stack_router.ts';
 import { openLocalStorageKeyValueStore } from '../../../src/data/service/native/key_value_store_local_storage.ts';
 import { PreferencesService } from '../../../src/data/service/preference/preferences_service.ts';
-import { linkParams } from '../../../src/model/db/tables/link_params.ts';
+import { linkParams } from '../../../src/feature/link/link_params.ts';
 import { routeExtraKinds } from '../../../src/model/providers/route_extra_kinds.ts';
 
 export interface RouterHarness {

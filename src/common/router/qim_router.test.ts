@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { linkParams } from '../../model/db/tables/link_params.ts';
+import { linkParams } from '../../feature/link/link_params.ts';
 import { routeExtraKinds } from '../../model/providers/route_extra_kinds.ts';
 import { type LogRecording, recordLogs } from '../logger/log_recorder.ts';
 import { typedValue } from '../values/value_type.ts';

@@ -1,4 +1,4 @@
-import type { LinkParams } from '../../model/db/tables/link_params.ts';
+import type { LinkParams } from '../../feature/link/link_params.ts';
 import type { Configs } from '../../model/entities/config2/configs.ts';
 import {
   AppWebLinkSettingEula,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppPlatform } from '../../env/app_env.ts';
-import { type LinkParams, linkParams } from '../../model/db/tables/link_params.ts';
+import { type LinkParams, linkParams } from '../../feature/link/link_params.ts';
 import { ConfigsImpl } from '../../model/entities/config2/configs.ts';
 import { Configs2 } from '../../model/entities/config2/configs2.ts';
 import { type LogRecording, recordLogs } from '../logger/log_recorder.ts';

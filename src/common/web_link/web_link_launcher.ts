@@ -1,5 +1,5 @@
 import type { AppPlatform } from '../../env/app_env.ts';
-import { type LinkParams, linkParams } from '../../model/db/tables/link_params.ts';
+import { type LinkParams, linkParams } from '../../feature/link/link_params.ts';
 import type { Configs } from '../../model/entities/config2/configs.ts';
 import { logger } from '../logger/qim_logger.ts';
 import { welcomePath } from '../router/paths/account_paths.ts';

@@ -1,6 +1,6 @@
 import { logger } from '../../common/logger/qim_logger.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
-import { imageBytesReaderProvider } from '../../view/atoms/image/image_bytes_reader.ts';
+import { imageBytesReaderProvider } from '../../data/service/image/image_bytes_reader.ts';
 import { assetUrl } from '../entities/config/fixed/asset_url.ts';
 import type { ImageResource } from '../entities/config2/resources.ts';
 

@@ -1,7 +1,7 @@
 import { of } from 'rxjs';
 import type { PreferencesService } from '../../data/service/preference/preferences_service.ts';
+import { readLinkParams } from '../../feature/link/link_params.ts';
 import { readWebPageAccessParams } from '../../feature/navigation_menu/web_page_access_params.ts';
-import { readLinkParams } from '../db/tables/link_params.ts';
 import type { RouterUsecaseRepositories } from './router_usecase_factory_provider.ts';
 
 function notReadableYet(record: string): () => never {

@@ -1,6 +1,6 @@
 import { isLetterViewFrom, letterViewFromToJson } from '../../common/router/letter_view_from.ts';
 import { type RouteExtraKind, typedRecordExtraKind } from '../../common/router/route_extra_kind.ts';
-import { type LinkParams, linkParamsToJson } from '../db/tables/link_params.ts';
+import { type LinkParams, linkParamsToJson } from '../../feature/link/link_params.ts';
 import { springboardAddresses } from './springboard_extra.ts';
 
 const letterViewFromKind: RouteExtraKind = {

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../common/providers/provider_scope_host.tsx';
 import { fixedParameterReplacer } from '../../common/replacer/parameter_replacer_fixture.ts';
+import { imageBytesReaderProvider } from '../../data/service/image/image_bytes_reader.ts';
 import {
   MainMenuItemCalendar,
   MainMenuItemNews,
@@ -14,7 +15,6 @@ import { L10nScope } from '../../l10n/l10n_scope.tsx';
 import { specifiedOrganizationConfigsStreamProvider } from '../../model/repositories/config/config_providers.ts';
 import { unreadMessagesCountSourceProvider } from '../../view/atoms/badge/badge_sources.ts';
 import { emptySvgReaderOverride } from '../../view/atoms/button/image_reader_fixture.ts';
-import { imageBytesReaderProvider } from '../../view/atoms/image/image_bytes_reader.ts';
 import { appConfigOverride, configStore } from '../../view/atoms/text/atom_test_scope.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { ScaffoldShellScope } from '../../view/templates/scaffold/scaffold_shell.tsx';

@@ -16,7 +16,6 @@ import { tokenStoreProvider } from '../../data/service/network/network_providers
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { Properties } from '../../env/app_properties.ts';
 import { launchTimerProvider } from '../../model/providers/launch_timer_provider.ts';
-import { rootLaunchProvider } from '../../model/providers/root_launch_provider.ts';
 import { routeExtraKinds } from '../../model/providers/route_extra_kinds.ts';
 import { routeTableSourcesProvider } from '../../model/providers/route_table_sources_provider.ts';
 import {
@@ -25,6 +24,7 @@ import {
 } from '../../model/providers/router_usecase_factory_provider.ts';
 import { configRepositoryProvider } from '../../model/repositories/config/config_providers.ts';
 import { appConfigProvider } from '../../model/repositories/config/configs_providers.ts';
+import { rootLaunchProvider } from '../root/root_launch_provider.ts';
 import { notFoundPage } from './route_table/page_descriptor.ts';
 import { rootRedirect } from './route_table/root_redirect.ts';
 import { buildRouteTable } from './route_table/route_table.ts';

@@ -1,10 +1,6 @@
 import { logger } from '../../common/logger/qim_logger.ts';
-import type {
-  RootLaunch,
-  RootOverlay,
-  RootOverlaySource,
-} from '../../model/providers/root_launch_provider.ts';
 import type { OneshotLaunch } from '../../model/usecases/launch/oneshot_launch.ts';
+import type { RootLaunch, RootOverlay, RootOverlaySource } from './root_launch_provider.ts';
 import type { RootWidgetViewModel } from './root_widget_view_model.ts';
 import type { RootWidgetViewModelNotifier } from './root_widget_view_model_notifier.ts';
 import type { RootRouter } from './root_widget_view_model_sources.ts';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../common/providers/provider_scope_host.tsx';
 import { L10nScope } from '../../l10n/l10n_scope.tsx';
-import { AppLaunchProgressIndicatorState } from '../../view/atoms/progress/app_launch_progress_indicator_state.ts';
+import { AppLaunchProgressIndicatorState } from '../../model/usecases/launch/app_launch_progress_indicator_state.ts';
 import { AppLaunchProgressIndicatorStateNotifier } from '../../view/atoms/progress/app_launch_progress_indicator_state_notifier.ts';
 import { appConfigOverride } from '../../view/atoms/text/atom_test_scope.tsx';
 import { SnackBarMessengerScope } from '../../view/snack_bar/snack_bar_messenger_scope.tsx';

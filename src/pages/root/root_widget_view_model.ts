@@ -1,5 +1,5 @@
 import { enumForm, type FieldForms, UnionValue } from '../../common/values/union_value.ts';
-import { AppLaunchProgressIndicatorState } from '../../view/atoms/progress/app_launch_progress_indicator_state.ts';
+import { AppLaunchProgressIndicatorState } from '../../model/usecases/launch/app_launch_progress_indicator_state.ts';
 
 /** Why applying the signed-in setting failed; the root view shows the matching dialog. */
 export type RootSignedInSettingApplyFailedType =

@@ -4,8 +4,8 @@ import {
   SetupOrgThenGetPathResult,
   type SetupOrgThenGetPathResultErrorType,
 } from '../../model/usecases/initialize/setup_org_then_get_path_result.ts';
+import { AppLaunchProgressIndicatorState } from '../../model/usecases/launch/app_launch_progress_indicator_state.ts';
 import type { ExternalAction } from '../../model/usecases/launch/external_action_usecase.ts';
-import { AppLaunchProgressIndicatorState } from '../../view/atoms/progress/app_launch_progress_indicator_state.ts';
 import { RootSignedInCompleteNoticeType } from './root_signed_in_complete_notice_type.ts';
 import { rootFixture, settle } from './root_widget_view_model_fixture.ts';
 

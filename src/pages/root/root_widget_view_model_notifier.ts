@@ -3,12 +3,12 @@ import { logger } from '../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../common/notifier/state_notifier.ts';
 import { welcomePath } from '../../common/router/paths/account_paths.ts';
 import type { SignedInBackgroundActionFailedType } from '../../model/usecases/initialize/setup_org_then_get_path_result.ts';
+import type { AppLaunchProgressIndicatorState } from '../../model/usecases/launch/app_launch_progress_indicator_state.ts';
 import {
   ExternalAction,
   type ExternalActionDialogType,
   type ExternalActionIllegalType,
 } from '../../model/usecases/launch/external_action_usecase.ts';
-import type { AppLaunchProgressIndicatorState } from '../../view/atoms/progress/app_launch_progress_indicator_state.ts';
 import { RootSignedInCompleteNoticeType } from './root_signed_in_complete_notice_type.ts';
 import type { RootStateNoticeType } from './root_state_notice_type.ts';
 import {

@@ -1,11 +1,10 @@
 import { platformProvider } from '../../common/platform/platform_provider.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
-import { DialogOption } from './dialog_option.ts';
 import type { DialogAction } from './dialog_value.ts';
-import { SingleButtonDialogTemplate } from './single_button_dialog_template.tsx';
 import { singleDialogContent } from './single_dialog_content.ts';
 import type { SingleDialogId } from './single_dialog_id.ts';
+import { SingleDialogTextsDialog } from './single_dialog_texts_dialog.tsx';
 import { UpdateRequireDialog } from './special/update_require_dialog.tsx';
 import { WebDuplicateAccountConfirmationDialog } from './special/web_duplicate_account_confirmation_dialog.tsx';
 
@@ -29,19 +28,13 @@ export function SingleButtonDialog(props: SingleButtonDialogProps) {
       );
     case 'updateRequired':
       return <UpdateRequireDialog onTap={props.onFirst} />;
-    case 'template': {
-      const option = content.danger
-        ? DialogOption.danger(content.mainText, props.onFirst)
-        : DialogOption.primary(content.mainText, props.onFirst);
+    case 'template':
       return (
-        <SingleButtonDialogTemplate
-          title={content.title}
-          message={content.message}
-          option={option}
-          cancelText={content.cancelText}
+        <SingleDialogTextsDialog
+          texts={content}
+          onFirst={props.onFirst}
           onCancel={props.onCancel}
         />
       );
-    }
   }
 }

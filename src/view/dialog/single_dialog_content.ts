@@ -41,6 +41,11 @@ function texts(
   };
 }
 
+/** The texts of the plain failure dialog. */
+export function failErrorTexts(l10n: AppLocalizations): SingleDialogTexts {
+  return texts(l10n.fail_error, l10n.common_ok);
+}
+
 const replyMessages = {
   groupOffline: (l10n: AppLocalizations) => l10n.fail_reply_group_status_end,
   notFound: (l10n: AppLocalizations) => l10n.talk_reply_err_invalid_content,
@@ -102,7 +107,7 @@ const rules: { readonly [K in SingleDialogIdKind]: Rule<K> } = {
       title: l.alert_register_account_dialog_title,
     }),
   failInformationPresaleSiteOpen: (_, l) => texts(l.announcement_presale_site_error, l.common_ok),
-  failError: (_, l) => texts(l.fail_error, l.common_ok),
+  failError: (_, l) => failErrorTexts(l),
   deleteAccountDescription: (_, l) =>
     texts(l.alert_delete_account_description_no_paid_product, l.common_yes, {
       title: l.alert_delete_account,

@@ -1,12 +1,12 @@
 import { drizzle } from 'drizzle-orm/sqlite-proxy';
 import { describe, expect, it } from 'vitest';
+import { linkParams } from '../../../feature/link/link_params.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbContents } from '../tables/db_contents_table.ts';
 import { dbFetchedInfos } from '../tables/db_fetched_infos_table.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
 import { dbTalks } from '../tables/db_talks_table.ts';
 import { dbLetterDrafts } from '../tables/letter/db_letter_drafts_table.ts';
-import { linkParams } from '../tables/link_params.ts';
 import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { insertRows, type RowsConflict } from './insert_rows.ts';
 import { StoredValueError } from './stored_value.ts';

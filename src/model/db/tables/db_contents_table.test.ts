@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { linkParams } from '../../../feature/link/link_params.ts';
 import { createTableSql } from '../kit/create_table_sql.ts';
 import { validateIntegrity } from '../kit/integrity.ts';
 import { mapRow } from '../kit/map_row.ts';
@@ -11,7 +12,6 @@ import {
 } from '../kit/row_forms.ts';
 import { tableInfo } from '../kit/table.ts';
 import { type DbContent, dbContents } from './db_contents_table.ts';
-import { linkParams } from './link_params.ts';
 
 const linkText = '{"url":"https://example.com/a","method":null,"sendid":2,"parameters":null}';
 const rawLink = { message_id: 120, content_kind: 'link', text_content: '', link_params: linkText };

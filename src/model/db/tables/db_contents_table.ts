@@ -1,6 +1,6 @@
+import { linkParamsToJson, readLinkParams } from '../../../feature/link/link_params.ts';
 import { enumByName, integer, jsonColumn, text } from '../kit/columns.ts';
 import { dbTable } from '../kit/table.ts';
-import { linkParamsJson } from './link_params.ts';
 
 export const contentKinds = ['text', 'picture', 'video', 'voice', 'stamp', 'link'] as const;
 export type ContentKind = (typeof contentKinds)[number];
@@ -12,7 +12,7 @@ export const dbContents = dbTable(
     messageId: integer('message_id').notNull(),
     contentKind: enumByName('ContentKind', contentKinds)('content_kind').notNull(),
     textContent: text('text_content'),
-    linkParams: jsonColumn(linkParamsJson)('link_params'),
+    linkParams: jsonColumn({ read: readLinkParams, write: linkParamsToJson })('link_params'),
   },
   { primaryKey: ['messageId'] },
 );

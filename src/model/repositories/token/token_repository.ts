@@ -1,4 +1,5 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
+import type { TokenPersistence } from '../../../data/service/network/auth/token_store.ts';
 import {
   readAppToken,
   readStoredToken,
@@ -11,7 +12,7 @@ export const tokenKey = 'TOKEN_KEY';
 export const vornexTokenKey = 'VORNEX_TOKEN_KEY';
 
 /** The stored access token in the device's secure storage. */
-export class TokenRepository {
+export class TokenRepository implements TokenPersistence {
   readonly #storage: SecureStorageService;
 
   constructor(storage: SecureStorageService) {

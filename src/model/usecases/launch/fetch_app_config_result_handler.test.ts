@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ServerError } from '../../../common/errors/server_error.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
-import { AppLaunchProgressIndicatorState } from '../../../view/atoms/progress/app_launch_progress_indicator_state.ts';
 import type { DbAppConfig } from '../../db/tables/db_app_configs_table.ts';
 import { toConfigDataFromDbAppConfig } from '../../entities/config/config_data_fold.ts';
 import type { ImageResource } from '../../entities/config2/resources.ts';
 import type { UpdateResult } from '../../repositories/config/update_result.ts';
+import { AppLaunchProgressIndicatorState } from './app_launch_progress_indicator_state.ts';
 import {
   type AppConfigCheckSources,
   fetchAppConfigResultHandler,

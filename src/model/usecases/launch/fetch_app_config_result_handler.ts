@@ -1,12 +1,12 @@
 import type { ServerError } from '../../../common/errors/server_error.ts';
 import type { Result } from '../../../common/result/result.ts';
-import {
-  AppLaunchProgressIndicatorState,
-  type AppLaunchStatus,
-} from '../../../view/atoms/progress/app_launch_progress_indicator_state.ts';
 import type { ConfigData } from '../../entities/config/config_data.ts';
 import type { ImageResource } from '../../entities/config2/resources.ts';
 import type { UpdateResult } from '../../repositories/config/update_result.ts';
+import {
+  AppLaunchProgressIndicatorState,
+  type AppLaunchStatus,
+} from './app_launch_progress_indicator_state.ts';
 
 /** What the result handler reads of the configuration repository and the image cache. */
 export interface AppConfigCheckSources {

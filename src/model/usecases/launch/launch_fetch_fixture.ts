@@ -3,10 +3,10 @@ import type { ServerError } from '../../../common/errors/server_error.ts';
 import { type Result, ResultSuccess } from '../../../common/result/result.ts';
 import type { AuthType } from '../../../data/service/preference/auth_type.ts';
 import type { LastLoginInfo } from '../../../data/service/storage/last_login_info.ts';
-import type { AppLaunchProgressIndicatorState } from '../../../view/atoms/progress/app_launch_progress_indicator_state.ts';
 import type { DbAppConfig } from '../../db/tables/db_app_configs_table.ts';
 import { toConfigDataFromDbAppConfig } from '../../entities/config/config_data_fold.ts';
 import type { UpdateResult } from '../../repositories/config/update_result.ts';
+import type { AppLaunchProgressIndicatorState } from './app_launch_progress_indicator_state.ts';
 import type { LastLoginUpkeepSources } from './last_login_upkeep.ts';
 import type { LaunchFetchSources } from './oneshot_fetch_app_config.ts';
 

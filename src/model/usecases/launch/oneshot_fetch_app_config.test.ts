@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ServerError } from '../../../common/errors/server_error.ts';
 import { recordLogs } from '../../../common/logger/log_recorder.ts';
 import { ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
-import { AppLaunchProgressIndicatorState } from '../../../view/atoms/progress/app_launch_progress_indicator_state.ts';
+import { AppLaunchProgressIndicatorState } from './app_launch_progress_indicator_state.ts';
 import { launchFetchFixture } from './launch_fetch_fixture.ts';
 import {
   launchStatusOf,

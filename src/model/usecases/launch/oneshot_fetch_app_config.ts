@@ -1,11 +1,11 @@
 import type { ServerError } from '../../../common/errors/server_error.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { Result } from '../../../common/result/result.ts';
+import type { UpdateResult } from '../../repositories/config/update_result.ts';
 import {
   AppLaunchProgressIndicatorState,
   type AppLaunchStatus,
-} from '../../../view/atoms/progress/app_launch_progress_indicator_state.ts';
-import type { UpdateResult } from '../../repositories/config/update_result.ts';
+} from './app_launch_progress_indicator_state.ts';
 import {
   type AppConfigCheckSources,
   fetchAppConfigResultHandler,

@@ -4,7 +4,7 @@ import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import type { MainMenuItem } from '../../../feature/navigation_menu/main_menu_item.ts';
 import { createNavigationMenuItemInfo } from '../../../feature/navigation_menu/navigation_menu_item_info_ext.ts';
 import type { NavigationMenuPageType } from '../../../feature/navigation_menu/navigation_menu_page_type.ts';
-import { useLocalizedTextCreator } from '../../../l10n/use_localized_text_creator.ts';
+import { useLocalizedTextCreator } from '../../../view/config/use_localized_text_creator.ts';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { availableMenuListProvider } from '../../navigation_menu/available_menus_provider.ts';
 import { useSettingMenuType } from '../../navigation_menu/menu_entry_image.tsx';

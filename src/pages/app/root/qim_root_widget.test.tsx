@@ -7,13 +7,13 @@ import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
 import { L10nScope } from '../../../l10n/l10n_scope.tsx';
+import { appConfigOverride } from '../../../view/atoms/text/atom_test_scope.tsx';
+import { SnackBarMessengerScope } from '../../../view/snack_bar/snack_bar_messenger_scope.tsx';
 import {
   type RootLaunch,
   type RootOverlay,
   rootLaunchProvider,
-} from '../../../model/providers/root_launch_provider.ts';
-import { appConfigOverride } from '../../../view/atoms/text/atom_test_scope.tsx';
-import { SnackBarMessengerScope } from '../../../view/snack_bar/snack_bar_messenger_scope.tsx';
+} from '../../root/root_launch_provider.ts';
 import { QimRootWidget, type RootViewSlots } from './qim_root_widget.tsx';
 import { rootViewSlots } from './root_view_slots.tsx';
 

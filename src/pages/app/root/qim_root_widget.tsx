@@ -12,11 +12,6 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { appExitProvider } from '../../../data/service/native/app_exit_provider.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import {
-  type RootOverlay,
-  rootLaunchProvider,
-  type SignedInApplyFailureType,
-} from '../../../model/providers/root_launch_provider.ts';
 import { cssColor } from '../../../view/config/color_variables.ts';
 import {
   ConfigProviderScope,
@@ -24,6 +19,11 @@ import {
   useConfigsProvider,
 } from '../../../view/config/config_provider_scope.tsx';
 import { DialogHost } from '../../../view/dialog/dialog_host.tsx';
+import {
+  type RootOverlay,
+  rootLaunchProvider,
+  type SignedInApplyFailureType,
+} from '../../root/root_launch_provider.ts';
 import styles from './qim_root_widget.module.css';
 
 /** The views the root view lays over the pages; the launch and the design system supply them. */

@@ -4,13 +4,13 @@ import { useProvider, useProviderScope } from '../../../common/providers/provide
 import { appExitProvider } from '../../../data/service/native/app_exit_provider.ts';
 import { pageReloadProvider } from '../../../data/service/native/page_reload_provider.ts';
 import { dbProvider } from '../../../model/db/db_provider.ts';
-import type { SignedInApplyFailureType } from '../../../model/providers/root_launch_provider.ts';
+import type { FetchAppConfigFatalError } from '../../../model/usecases/launch/app_launch_progress_indicator_state.ts';
 import type { LaunchFailureDialogProps } from '../../../view/atoms/progress/app_launch_progress_indicator.tsx';
-import type { FetchAppConfigFatalError } from '../../../view/atoms/progress/app_launch_progress_indicator_state.ts';
 import type { DialogAction } from '../../../view/dialog/dialog_value.ts';
 import { SingleButtonDialog } from '../../../view/dialog/single_button_dialog.tsx';
 import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
 import { StyledDialogBarrier } from '../../../view/dialog/styled_dialog_barrier.tsx';
+import type { SignedInApplyFailureType } from '../../root/root_launch_provider.ts';
 import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_provider.ts';
 import { databaseEngineFailed, retryLaunch } from './launch_retry.ts';
 

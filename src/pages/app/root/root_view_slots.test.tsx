@@ -13,8 +13,8 @@ import type { AppDatabase } from '../../../model/db/app_database.ts';
 import { noUpgradeYet } from '../../../model/db/database_schema.ts';
 import { dbProvider } from '../../../model/db/db_provider.ts';
 import { openMemoryAppDatabase } from '../../../model/db/testing/memory_database.ts';
+import { AppLaunchProgressIndicatorState } from '../../../model/usecases/launch/app_launch_progress_indicator_state.ts';
 import { serveLottieFiles } from '../../../view/atoms/animation/lottie_player_fixture.ts';
-import { AppLaunchProgressIndicatorState } from '../../../view/atoms/progress/app_launch_progress_indicator_state.ts';
 import { renderWithDialogHost } from '../../../view/dialog/dialog_test_scope.tsx';
 import {
   memoryAccount,

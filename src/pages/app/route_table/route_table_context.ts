@@ -7,10 +7,10 @@ import type { AuthType } from '../../../data/service/preference/auth_type.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
 import type { Configs2 } from '../../../model/entities/config2/configs2.ts';
 import type { LaunchPageName } from '../../../model/providers/launch_timer_provider.ts';
-import type { RootLaunch } from '../../../model/providers/root_launch_provider.ts';
 import type { UsecaseFactory } from '../../../model/providers/usecase_factory.ts';
 import type { RouterUsecase } from '../../../model/usecases/router/router_usecase.ts';
 import type { RouteExtraReaders } from '../../../model/usecases/router/router_usecase_sources.ts';
+import type { RootLaunch } from '../../root/root_launch_provider.ts';
 import type { SignInRedirects } from '../sign_in/sign_in_redirects.ts';
 import type { PageDescriptor } from './page_descriptor.ts';
 

@@ -12,12 +12,12 @@ import type { AuthType } from '../../../data/service/preference/auth_type.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
 import { Configs2 } from '../../../model/entities/config2/configs2.ts';
 import type { LaunchPage } from '../../../model/providers/launch_timer_provider.ts';
-import type { RootLaunch, RootOverlay } from '../../../model/providers/root_launch_provider.ts';
 import { RouterUsecase } from '../../../model/usecases/router/router_usecase.ts';
 import type {
   RouterGroup,
   RouterOrganization,
 } from '../../../model/usecases/router/router_usecase_sources.ts';
+import type { RootLaunch, RootOverlay } from '../../root/root_launch_provider.ts';
 import { SignInRedirects } from '../sign_in/sign_in_redirects.ts';
 import { notFoundPage, type PageDescriptor } from './page_descriptor.ts';
 import { rootRedirect } from './root_redirect.ts';

@@ -2,8 +2,8 @@ import { snsLoginPagePath, welcomePath } from '../../../common/router/paths/acco
 import type { RouteState } from '../../../common/router/route_state.ts';
 import type { TokenManagerState } from '../../../data/service/network/auth/token_store.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
-import type { RootLaunch } from '../../../model/providers/root_launch_provider.ts';
 import type { RouteTableSources } from '../../../model/providers/route_table_sources_provider.ts';
+import type { RootLaunch } from '../../root/root_launch_provider.ts';
 import { extractWebSnsLoginPageInfo } from './web_sns_login.ts';
 
 /** Each is read when a redirect runs, so a redirect always sees the current state. */

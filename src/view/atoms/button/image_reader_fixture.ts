@@ -1,5 +1,5 @@
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
-import { imageBytesReaderProvider } from '../image/image_bytes_reader.ts';
+import { imageBytesReaderProvider } from '../../../data/service/image/image_bytes_reader.ts';
 
 const emptySvg = new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>');
 

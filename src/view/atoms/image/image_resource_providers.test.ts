@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
+import { imageBytesReaderProvider } from '../../../data/service/image/image_bytes_reader.ts';
 import { ImageResource } from '../../../model/entities/config2/resources.ts';
-import { imageBytesReaderProvider } from './image_bytes_reader.ts';
 import { imageResourceDataProvider } from './image_resource_providers.ts';
 
 function scopeCountingReads(reads: string[]): ProviderScope {

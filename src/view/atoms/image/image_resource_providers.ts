@@ -7,9 +7,12 @@ import {
 } from '../../../common/async/ex_async_value.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { type ProviderRef, providerFamily } from '../../../common/providers/provider.ts';
+import {
+  type ImageBytesReader,
+  imageBytesReaderProvider,
+} from '../../../data/service/image/image_bytes_reader.ts';
 import { assetUrl } from '../../../model/entities/config/fixed/asset_url.ts';
 import type { ImageResource } from '../../../model/entities/config2/resources.ts';
-import { type ImageBytesReader, imageBytesReaderProvider } from './image_bytes_reader.ts';
 import { getExtension } from './image_extension.ts';
 import {
   RasterImageProvider,

@@ -2,12 +2,12 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
+import { imageBytesReaderProvider } from '../../../data/service/image/image_bytes_reader.ts';
 import { ImageResource } from '../../../model/entities/config2/resources.ts';
 import { renderWithConfig } from '../text/atom_test_scope.tsx';
 import { CrossFadeShimmerExtendedImage } from './cross_fade_shimmer_extended_image.tsx';
 import { CrossFadeShimmerImage } from './cross_fade_shimmer_image.tsx';
 import { FailedImageWidget } from './failed_image_widget.tsx';
-import { imageBytesReaderProvider } from './image_bytes_reader.ts';
 
 afterEach(() => {
   cleanup();

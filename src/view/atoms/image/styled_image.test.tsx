@@ -4,9 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { recordLogs } from '../../../common/logger/log_recorder.ts';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
 import { QimColor } from '../../../common/utils/qim_color.ts';
+import {
+  type ImageBytesReader,
+  imageBytesReaderProvider,
+} from '../../../data/service/image/image_bytes_reader.ts';
 import { ImageResource } from '../../../model/entities/config2/resources.ts';
 import { renderWithConfig } from '../text/atom_test_scope.tsx';
-import { type ImageBytesReader, imageBytesReaderProvider } from './image_bytes_reader.ts';
 import { StyledImage, type StyledImageProps } from './styled_image.tsx';
 import { StyledImageColorInfo } from './styled_image_color_info.ts';
 

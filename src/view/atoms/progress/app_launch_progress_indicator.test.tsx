@@ -5,13 +5,13 @@ import { type LogRecording, recordLogs } from '../../../common/logger/log_record
 import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
 import { createAppLocalizations } from '../../../l10n/app_localizations.ts';
 import { L10nScope } from '../../../l10n/l10n_scope.tsx';
+import { AppLaunchProgressIndicatorState } from '../../../model/usecases/launch/app_launch_progress_indicator_state.ts';
 import { SnackBarMessengerScope } from '../../snack_bar/snack_bar_messenger_scope.tsx';
 import { appConfigOverride } from '../text/atom_test_scope.tsx';
 import {
   AppLaunchProgressIndicator,
   type LaunchFailureDialogProps,
 } from './app_launch_progress_indicator.tsx';
-import { AppLaunchProgressIndicatorState } from './app_launch_progress_indicator_state.ts';
 import { AppLaunchProgressIndicatorStateNotifier } from './app_launch_progress_indicator_state_notifier.ts';
 
 const en = createAppLocalizations('en');

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { postFrameFuture } from '../../../common/extensions/post_frame_future.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import { useSnackBarMessenger } from '../../snack_bar/snack_bar_messenger_scope.tsx';
 import type {
   AppLaunchProgressIndicatorState,
   FetchAppConfigFatalError,
-} from './app_launch_progress_indicator_state.ts';
+} from '../../../model/usecases/launch/app_launch_progress_indicator_state.ts';
+import { useSnackBarMessenger } from '../../snack_bar/snack_bar_messenger_scope.tsx';
 import type { AppLaunchProgressIndicatorStateNotifier } from './app_launch_progress_indicator_state_notifier.ts';
 
 /** What the blocking dialog of a failed launch is given. */

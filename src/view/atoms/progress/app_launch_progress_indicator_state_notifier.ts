@@ -1,6 +1,6 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
-import { AppLaunchProgressIndicatorState } from './app_launch_progress_indicator_state.ts';
+import { AppLaunchProgressIndicatorState } from '../../../model/usecases/launch/app_launch_progress_indicator_state.ts';
 
 /**
  * The state the launch indicator shows, one frame behind the launch sequence's, and its retry.

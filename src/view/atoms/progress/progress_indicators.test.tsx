@@ -4,11 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
+import {
+  type ImageBytesReader,
+  imageBytesReaderProvider,
+} from '../../../data/service/image/image_bytes_reader.ts';
 import { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
 import { ImageResource, LottieAssetPath } from '../../../model/entities/config2/resources.ts';
 import { lottieFile, playbacks, serveLottieFiles } from '../animation/lottie_player_fixture.ts';
 import { clearLottieDocuments } from '../animation/lottie_source.ts';
-import { type ImageBytesReader, imageBytesReaderProvider } from '../image/image_bytes_reader.ts';
 import { appConfigOverride, configStore } from '../text/atom_test_scope.tsx';
 import { AppConfigProgressIndicator } from './app_config_progress_indicator.tsx';
 import { LoadingOverlay } from './loading_overlay.tsx';

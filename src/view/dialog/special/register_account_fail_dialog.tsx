@@ -1,9 +1,9 @@
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import { useLocalizedTextCreator } from '../../../l10n/use_localized_text_creator.ts';
 import { welcomeButton2Text } from '../../../l10n/welcome_button_text.ts';
 import { CreateNewAccountText } from '../../atoms/button/account_link_texts.tsx';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
+import { useLocalizedTextCreator } from '../../config/use_localized_text_creator.ts';
 import { BaseDialogWidget } from '../base_dialog_widget.tsx';
 import { DialogOption } from '../dialog_option.ts';
 import { useDialogRoute } from '../dialog_route_scope.tsx';

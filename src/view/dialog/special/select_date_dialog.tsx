@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import { useLocalizedTextCreator } from '../../../l10n/use_localized_text_creator.ts';
 import { StyledText } from '../../atoms/text/styled_text.tsx';
+import { useLocalizedTextCreator } from '../../config/use_localized_text_creator.ts';
 import { useDialogRoute } from '../dialog_route_scope.tsx';
 import styles from './select_date_dialog.module.css';
 import {

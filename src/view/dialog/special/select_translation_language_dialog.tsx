@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import { useLocalizedTextCreator } from '../../../l10n/use_localized_text_creator.ts';
 import { StyledText } from '../../atoms/text/styled_text.tsx';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
+import { useLocalizedTextCreator } from '../../config/use_localized_text_creator.ts';
 import { useDialogRoute } from '../dialog_route_scope.tsx';
 import { SelectBoxRows } from './select_box_rows.tsx';
 import { SelectDialogButtons } from './select_dialog_buttons.tsx';

@@ -3,8 +3,8 @@
 import { act } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { overrideWith, type ProviderOverride } from '../../../common/providers/provider_scope.ts';
+import { imageBytesReaderProvider } from '../../../data/service/image/image_bytes_reader.ts';
 import type { AuthType } from '../../../data/service/preference/auth_type.ts';
-import { imageBytesReaderProvider } from '../../atoms/image/image_bytes_reader.ts';
 import {
   type SignedInAccountSource,
   signedInAccountSourceProvider,

@@ -7,9 +7,9 @@ import { StyledProgressIndicator } from '../../atoms/progress/styled_progress_in
 import { updateRequiredText } from '../../snack_bar/update_required_text.ts';
 import { DialogOption } from '../dialog_option.ts';
 import type { DialogAction } from '../dialog_value.ts';
-import { SingleButtonDialog } from '../single_button_dialog.tsx';
 import { SingleButtonDialogTemplate } from '../single_button_dialog_template.tsx';
-import { SingleDialogId } from '../single_dialog_id.ts';
+import { failErrorTexts } from '../single_dialog_content.ts';
+import { SingleDialogTextsDialog } from '../single_dialog_texts_dialog.tsx';
 import { storeUriProvider } from './app_update_uri.ts';
 
 export interface UpdateRequireDialogProps {
@@ -29,7 +29,9 @@ export function UpdateRequireDialog(props: UpdateRequireDialogProps) {
     case 'loading':
       return <StyledProgressIndicator />;
     case 'error':
-      return <SingleButtonDialog id={SingleDialogId.failError} onFirst={onTap} onCancel={null} />;
+      return (
+        <SingleDialogTextsDialog texts={failErrorTexts(l10n)} onFirst={onTap} onCancel={null} />
+      );
     case 'value': {
       const uri = storeUri.value;
       const open = () => {

@@ -3,13 +3,13 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
-import { createAppLocalizations } from '../../../l10n/app_localizations.ts';
-import { L10nScope } from '../../../l10n/l10n_scope.tsx';
-import { appConfig2StreamProvider } from '../../../model/repositories/config/config_providers.ts';
 import {
   type ImageBytesReader,
   imageBytesReaderProvider,
-} from '../../atoms/image/image_bytes_reader.ts';
+} from '../../../data/service/image/image_bytes_reader.ts';
+import { createAppLocalizations } from '../../../l10n/app_localizations.ts';
+import { L10nScope } from '../../../l10n/l10n_scope.tsx';
+import { appConfig2StreamProvider } from '../../../model/repositories/config/config_providers.ts';
 import { configStore, renderWithConfig } from '../../atoms/text/atom_test_scope.tsx';
 import { EmptyStateTemplate } from './empty_state_template.tsx';
 import { EmptyStateType } from './empty_state_type.ts';

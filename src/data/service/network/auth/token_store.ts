@@ -1,6 +1,5 @@
 import { logger } from '../../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../../common/notifier/state_notifier.ts';
-import type { TokenRepository } from '../../../../model/repositories/token/token_repository.ts';
 import type { PreferencesService } from '../../preference/preferences_service.ts';
 import { refreshTokenOf, type TokenData, tokenDataText } from '../data/api_client/token_data.ts';
 import type { TokenSource } from './auth_interceptor.ts';
@@ -16,9 +15,16 @@ export function tokenManagerStateText(state: TokenManagerState): string {
     : `TokenManagerState.signIn(tokenData: ${tokenDataText(state.tokenData)})`;
 }
 
+/** Where the token is kept between launches; the token repository answers it. */
+export interface TokenPersistence {
+  saveToken(token: TokenData): Promise<void>;
+  deleteToken(): Promise<void>;
+  loadToken(): Promise<TokenData | null>;
+}
+
 export interface TokenStoreDependencies {
   /** Read each time it is needed, as the repository may be rebuilt. */
-  readonly tokenRepository: () => TokenRepository;
+  readonly tokenRepository: () => TokenPersistence;
   readonly preferences: () => PreferencesService;
   readonly now?: () => Date;
 }

@@ -4,7 +4,7 @@ import {
   type LinkParams,
   linkParamsToJson,
   readLinkParams,
-} from '../../../../../../model/db/tables/link_params.ts';
+} from '../../../../../../feature/link/link_params.ts';
 import { optional, wireInt } from '../../api_converters/wire_record.ts';
 import {
   type ApiContentType,

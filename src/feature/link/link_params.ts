@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { type Typed, typedValue } from '../../../common/values/value_type.ts';
-import type { JsonCodec } from '../kit/columns.ts';
+import { type Typed, typedValue } from '../../common/values/value_type.ts';
 
 export const linkParamsMethods = ['get', 'post'] as const;
 export type LinkParamsMethod = (typeof linkParamsMethods)[number];
@@ -52,8 +51,3 @@ export function linkParamsToJson(value: LinkParams): Record<string, unknown> {
     parameters: value.parameters,
   };
 }
-
-export const linkParamsJson: JsonCodec<LinkParams> = {
-  read: readLinkParams,
-  write: linkParamsToJson,
-};

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigsImpl } from '../model/entities/config2/configs.ts';
-import { Configs2 } from '../model/entities/config2/configs2.ts';
-import { createAppLocalizations } from './app_localizations.ts';
+import { createAppLocalizations } from '../../l10n/app_localizations.ts';
+import { ConfigsImpl } from '../../model/entities/config2/configs.ts';
+import { Configs2 } from '../../model/entities/config2/configs2.ts';
 import { localizedTextCreatorOf } from './use_localized_text_creator.ts';
 
 const configs = (values: Record<string, string>): ConfigsImpl =>

@@ -1,5 +1,5 @@
 import { type DependencyList, useEffect, useMemo } from 'react';
-import { TabController } from '../../view/molecules/tab/tab_controller.ts';
+import { TabController } from './tab_controller.ts';
 
 /**
  * A tab controller for `length` tabs starting at `initialIndex`, made anew when `keys` change

@@ -2,7 +2,7 @@ import { enumForm, type FieldForms, UnionValue } from '../../../common/values/un
 import {
   type FetchAppConfigWarning,
   fetchAppConfigWarningText,
-} from '../../../model/repositories/config/fetch_app_config_warning.ts';
+} from '../../repositories/config/fetch_app_config_warning.ts';
 
 /** Where a successful launch leads. */
 export type AppLaunchStatus = 'notAgreedTerms' | 'notSignedIn' | 'signedIn';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deepEquals } from '../../../common/values/deep_equals.ts';
-import { valueText } from '../../../common/values/text_form.ts';
+import { deepEquals } from '../../common/values/deep_equals.ts';
+import { valueText } from '../../common/values/text_form.ts';
 import { linkParams, linkParamsToJson, readLinkParams } from './link_params.ts';
 
 const full = linkParams({

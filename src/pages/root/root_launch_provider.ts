@@ -1,5 +1,5 @@
 import { appLongProvider } from '../../common/providers/provider.ts';
-import { rootLaunchControllerProvider } from '../../pages/root/root_launch_providers.ts';
+import { rootLaunchControllerProvider } from './root_launch_providers.ts';
 
 /** Why the signed-in setting failed; the root view shows the matching dialog. */
 export type SignedInApplyFailureType =

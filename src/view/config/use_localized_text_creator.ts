@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { LocalizedTextCreator } from '../common/locale/localized_text_creator.ts';
-import type { ConfigsImpl } from '../model/entities/config2/configs.ts';
-import { useConfigs } from '../view/config/config_provider_scope.tsx';
-import type { AppLocalizations } from './app_localizations.ts';
-import { useL10n } from './l10n_scope.tsx';
+import { LocalizedTextCreator } from '../../common/locale/localized_text_creator.ts';
+import type { AppLocalizations } from '../../l10n/app_localizations.ts';
+import { useL10n } from '../../l10n/l10n_scope.tsx';
+import type { ConfigsImpl } from '../../model/entities/config2/configs.ts';
+import { useConfigs } from './config_provider_scope.tsx';
 
 /** The creator over a configuration and a string table. */
 export function localizedTextCreatorOf(

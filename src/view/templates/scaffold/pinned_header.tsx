@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { scaled } from '../../view/atoms/text/scaled.ts';
+import { scaled } from '../../atoms/text/scaled.ts';
 import styles from './pinned_header.module.css';
 
 /** A header pinned at the top of its scroll view; extents in design units. */

@@ -1,0 +1,177 @@
+/**
+ * Layer rules: imports run down only.
+ *   pages → view → l10n → model → feature → data → common → env
+ * A layer may import any layer below it, never one above; a lower layer that
+ * needs a higher one declares a small port and the higher one implements it.
+ *
+ * Test code is exempt: unit tests and their support files (`*_fixture(s)`,
+ * `*_test_fixtures`, anything under a `testing/` folder) may wire a stack from
+ * any layer. `src/main.tsx` is the composition root and sits above every layer.
+ *
+ * Shell code: `src/common/web_link/` opens links and hosts the in-app web view
+ * for every layer, and reads the configuration, the link tables and the native
+ * services to do so. It may import any layer but `pages`; the layers that use
+ * it stay free to import it. No other folder is shell code.
+ */
+const layers = ['pages', 'view', 'l10n', 'model', 'feature', 'data', 'common', 'env'];
+
+const testCode = '(\\.test\\.tsx?$|_fixtures?\\.tsx?$|_test_fixtures\\.tsx?$|/testing/)';
+
+const shellCode = '^src/common/web_link/';
+
+/** Upward imports that predate the check; each is a debt to pay, never a model. */
+const knownExceptions = [
+  {
+    from: 'src/common/locale/localized_text_creator.ts',
+    to: [
+      'src/model/entities/config/config_key_enums.ts',
+      'src/l10n/date_pattern.ts',
+      'src/l10n/app_localizations.ts',
+    ],
+    why: 'the text creator reads the string tables and config keys',
+  },
+  {
+    from: 'src/common/logger/log_output_delegate.ts',
+    to: ['src/data/service/native/log_file_port.ts'],
+    why: 'the logger writes through the native log file',
+  },
+  {
+    from: 'src/common/logger/logger_builder.ts',
+    to: [
+      'src/data/service/native/log_file_port.ts',
+      'src/data/service/native/indexed_db_log_file_port.ts',
+    ],
+    why: 'the logger writes through the native log file',
+  },
+  {
+    from: 'src/common/router/qim_router_extra_provider.ts',
+    to: ['src/data/service/preference/preference_providers.ts'],
+    why: 'the router extras read the preferences',
+  },
+  {
+    from: 'src/common/router/route_values.ts',
+    to: ['src/data/service/preference/auth_type.ts'],
+    why: 'the route values carry the preference auth type',
+  },
+  {
+    from: 'src/data/service/network/data/api/group/api_group.ts',
+    to: ['src/model/db/tables/groups/db_groups_table.ts'],
+    why: 'the group record reuses the group table row type',
+  },
+  {
+    from: 'src/data/service/network/data/api/group/api_group_ext.ts',
+    to: ['src/model/db/tables/groups/db_groups_table.ts'],
+    why: 'the group record maps to the group table row',
+  },
+  {
+    from: 'src/data/service/network/data/api/message/api_message.ts',
+    to: ['src/feature/link/link_params.ts'],
+    why: 'the message record reads the link parameters, a value of the links feature',
+  },
+  {
+    from: 'src/data/service/network/network_providers.ts',
+    to: ['src/model/repositories/token/token_repository_provider.ts'],
+    why: 'the network binds the token repository as its token store',
+  },
+  {
+    from: 'src/env/app_properties.ts',
+    to: ['src/data/service/preference/preference_core.ts', 'src/common/logger/qim_logger.ts'],
+    why: 'the app properties persist through the preferences and log',
+  },
+  {
+    from: 'src/feature/navigation_menu/navigation_menu_item_info_ext.ts',
+    to: ['src/model/entities/config/fixed/fixed_config.ts'],
+    why: 'the menu item info reads the fixed configuration',
+  },
+  {
+    from: 'src/feature/navigation_menu/web_page_access_params.ts',
+    to: ['src/model/entities/config2/config_uri.ts'],
+    why: 'the page access parameters carry a configuration address',
+  },
+  {
+    from: 'src/feature/share/sns_share.ts',
+    to: ['src/model/entities/config2/configs.ts'],
+    why: 'sharing reads the configuration entity',
+  },
+  {
+    from: 'src/feature/share/sns_share_provider.ts',
+    to: ['src/model/repositories/config/configs_providers.ts'],
+    why: 'sharing reads the configuration repository',
+  },
+  {
+    from: 'src/feature/smart_app_banner/smart_app_banner_scaffold.tsx',
+    to: ['src/model/providers/selected_organization_provider.ts'],
+    why: 'the banner scaffold reads the selected organization',
+  },
+  {
+    from: 'src/feature/smart_app_banner/smart_app_banner_visibility.ts',
+    to: [
+      'src/model/repositories/config/configs_providers.ts',
+      'src/model/entities/config2/configs.ts',
+    ],
+    why: 'the banner reads the configuration repository',
+  },
+  {
+    from: 'src/feature/smart_app_banner/smart_app_banner_widget.tsx',
+    to: [
+      'src/view/config/config_provider_scope.tsx',
+      'src/view/config/color_variables.ts',
+      'src/view/atoms/text/styled_text.tsx',
+      'src/view/atoms/image/styled_image.tsx',
+      'src/l10n/l10n_scope.tsx',
+    ],
+    why: 'the banner widget is a view living in its feature folder',
+  },
+];
+
+const literal = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const layerPath = (names) => `^src/(${names.join('|')})/`;
+
+const layerRules = layers.slice(1).map((layer, index) => ({
+  name: `${layer}-imports-down-only`,
+  comment: `src/${layer}/ may import only the layers below it`,
+  severity: 'error',
+  from: {
+    path: `^src/${layer}/`,
+    pathNot: [testCode, shellCode, ...knownExceptions.map((known) => `^${literal(known.from)}$`)],
+  },
+  to: { path: layerPath(layers.slice(0, index + 1)) },
+}));
+
+// A file with a known upward import is still checked for every other one.
+const exceptionRules = knownExceptions.map((known) => {
+  const layer = known.from.split('/')[1];
+  return {
+    name: `${layer}-imports-down-only`,
+    comment: `known upward import: ${known.why}`,
+    severity: 'error',
+    from: { path: `^${literal(known.from)}$` },
+    to: {
+      path: layerPath(layers.slice(0, layers.indexOf(layer))),
+      pathNot: known.to.map((to) => `^${literal(to)}$`),
+    },
+  };
+});
+
+const shellRule = {
+  name: 'shell-imports-no-pages',
+  comment: `${shellCode} may import any layer but pages`,
+  severity: 'error',
+  from: { path: shellCode, pathNot: testCode },
+  to: { path: layerPath(['pages']) },
+};
+
+module.exports = {
+  forbidden: [...layerRules, ...exceptionRules, shellRule],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+    },
+    cache: { folder: 'node_modules/.cache/dependency-cruiser', strategy: 'content' },
+  },
+};
