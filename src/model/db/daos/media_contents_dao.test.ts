@@ -1,5 +1,5 @@
 import { asc } from 'drizzle-orm';
-import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
+import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import type { AppDatabase } from '../app_database.ts';
@@ -9,7 +9,8 @@ import { dbChatMessageMedias } from '../tables/chat/db_chat_message_medias_table
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
 import { dbMediaContentsFanAppContentsRelations } from '../tables/fan_app/db_media_contents_fan_app_contents_relations_table.ts';
 import { MediaContentsDao, mediaContentsDaoProvider } from './media_contents_dao.ts';
-import { openMediaDao, picture, settle } from './media_contents_dao_fixtures.ts';
+import { openMediaDao, picture } from './media_contents_dao_fixtures.ts';
+import { emissionsDuring, settle } from './talks_dao_fixtures.ts';
 
 const allMedia = (db: AppDatabase) =>
   db.drizzle.select().from(dbMediaContents).orderBy(asc(dbMediaContents.id));
@@ -18,16 +19,6 @@ const fanLinks = (db: AppDatabase) =>
   db.drizzle.select().from(dbMediaContentsFanAppContentsRelations);
 
 /** Collects what a watch emits while `work` runs. */
-async function runsDuring<T>(watch: Observable<T>, work: () => Promise<unknown>): Promise<T[]> {
-  const seen: T[] = [];
-  const subscription = watch.subscribe((value) => seen.push(value));
-  await settle();
-  await work();
-  await settle();
-  subscription.unsubscribe();
-  return seen;
-}
-
 describe('MediaContentsDao saves', () => {
   it('keeps the id, played flag and 12 s of a stored file when its data comes again without length', async () => {
     const { db, dao } = await openMediaDao();
@@ -309,11 +300,11 @@ describe('MediaContentsDao updates and deletes', () => {
 
 describe('MediaContentsDao watches', () => {
   it('follows one item from none to stored to changed', async () => {
-    const { dao } = await openMediaDao();
+    const { db, dao } = await openMediaDao();
     const seen = firstValueFrom(dao.watchMediaContent(1).pipe(take(3), toArray()));
-    await settle();
+    await settle(db);
     await dao.saveMediaContents([picture('f1')]);
-    await settle();
+    await settle(db);
     await dao.setMediaContentFilePlayed('f1');
 
     expect((await seen).map((row) => row?.isPlayed ?? null)).toEqual([null, false, true]);
@@ -344,20 +335,20 @@ describe('MediaContentsDao watches', () => {
     const { db, dao } = await openMediaDao();
     await dao.saveMediaContents([picture('f1')]);
 
-    const seen = await runsDuring(dao.watchMediaContent(1), () => write(db, dao));
+    const seen = await emissionsDuring(db, dao.watchMediaContent(1), () => write(db, dao));
 
     expect(seen).toHaveLength(1);
   });
 
   it('follows the fan app links of a content, a deleted item included, and not chat links', async () => {
-    const { dao } = await openMediaDao();
+    const { db, dao } = await openMediaDao();
     await dao.saveMediaContentsForFanAppContents(90, picture('f1'));
 
-    const seen = await runsDuring(dao.watchMediaContentIdList(90), async () => {
+    const seen = await emissionsDuring(db, dao.watchMediaContentIdList(90), async () => {
       await dao.saveMediaContentsForChatMessage(500, picture('f9'));
-      await settle();
+      await settle(db);
       await dao.saveMediaContentsForFanAppContents(90, picture('f2'));
-      await settle();
+      await settle(db);
       await dao.deleteMediaContent(1);
     });
 

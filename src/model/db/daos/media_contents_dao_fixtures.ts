@@ -79,6 +79,3 @@ export async function storeMediaMessage(
 export function local(month: number, day: number, second = 0): Date {
   return new Date(2024, month - 1, day, 12, 0, second);
 }
-
-/** Lets a re-run that a write may have started finish before the next step. */
-export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 5));

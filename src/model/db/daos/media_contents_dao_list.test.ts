@@ -13,10 +13,10 @@ import {
   openMediaDao,
   otherGroupId,
   type StoredMedia,
-  settle,
   storeMediaMessage,
 } from './media_contents_dao_fixtures.ts';
 import { dbMediaContentsSum } from './media_contents_dao_records.ts';
+import { settle } from './talks_dao_fixtures.ts';
 
 /** Where one item shows: page, sections, grid rows, position and closest-date position. */
 async function appearances(dao: MediaContentsDao, mediaId: number) {
@@ -329,10 +329,10 @@ describe('MediaContentsDao.watchMediaContentCount', () => {
     const subscription = dao.watchMediaContentCount('picture', 4, groupId).subscribe(() => {
       runs++;
     });
-    await settle();
+    await settle(db);
 
     await write(db);
-    await settle();
+    await settle(db);
     subscription.unsubscribe();
 
     expect(runs).toBe(1);
