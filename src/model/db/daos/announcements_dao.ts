@@ -5,6 +5,7 @@ import type { AppDatabase, BatchStatement } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
+import { builtStatement, runBatch } from '../kit/statements.ts';
 import { type AnyDbTable, tableInfo } from '../kit/table.ts';
 import { insertStatement, upsertStatement } from '../kit/write_statements.ts';
 import { dbAnnouncementPromotionDetails } from '../tables/announcement/db_announcement_promotion_details_table.ts';
@@ -16,7 +17,6 @@ import {
 } from '../tables/announcement/db_announcement_read_infos_table.ts';
 import { dbAnnouncements } from '../tables/announcement/db_announcements_table.ts';
 import type { DbAnnouncementsInfo } from './announcements_dao_records.ts';
-import { builtStatement, runBatch } from './talks_dao_sql.ts';
 
 const announcements = dbAnnouncements;
 const promotions = dbAnnouncementPromotions;

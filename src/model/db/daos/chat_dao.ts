@@ -4,6 +4,7 @@ import { autoDisposeProvider } from '../../../common/providers/provider.ts';
 import { type AppDatabase, single } from '../app_database.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
+import { builtStatement } from '../kit/statements.ts';
 import { tableInfo } from '../kit/table.ts';
 import { insertStatement } from '../kit/write_statements.ts';
 import {
@@ -15,7 +16,6 @@ import {
   type DbChatMessagesCompanion,
   dbChatMessages,
 } from '../tables/chat/db_chat_messages_table.ts';
-import { builtStatement } from './talks_dao_sql.ts';
 
 const messageTables = [tableInfo(dbChatMessages).sqlName];
 

@@ -5,6 +5,7 @@ import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
+import { builtStatement, runBatch } from '../kit/statements.ts';
 import { tableInfo } from '../kit/table.ts';
 import { insertStatement, upsertStatement } from '../kit/write_statements.ts';
 import type { DbContentContinuationType } from '../tables/fan_app/db_content_continuation_type.ts';
@@ -65,7 +66,6 @@ import {
   tabContentTables,
   viewCategoryTables,
 } from './fan_app_dao_view_categories.ts';
-import { builtStatement, runBatch } from './talks_dao_sql.ts';
 
 const contents = dbFanAppContents;
 const organizationInfos = dbFanAppContentsFetchedForOrganizationInfos;

@@ -7,6 +7,7 @@ import { type AppDatabase, type BatchStatement, single } from '../app_database.t
 import type { SqliteValue } from '../connection/sqlite_messages.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
+import { runBatch } from '../kit/statements.ts';
 import { tableInfo } from '../kit/table.ts';
 import {
   type DbChatMessageMedia,
@@ -36,7 +37,6 @@ import {
   mediaContentWrite,
   reusing,
 } from './media_contents_dao_save.ts';
-import { runBatch } from './talks_dao_sql.ts';
 
 /** One picture or video of a chat message; a picture carries its position. */
 export interface ChatMessageMediaItem {

@@ -5,6 +5,7 @@ import { type AppDatabase, type BatchStatement, single } from '../app_database.t
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
+import { builtStatement, runBatch } from '../kit/statements.ts';
 import { type AnyDbTable, tableInfo } from '../kit/table.ts';
 import { upsertStatement } from '../kit/write_statements.ts';
 import { dbOrganizationNewsItems } from '../tables/db_organization_news_items_table.ts';
@@ -19,7 +20,6 @@ import {
   dbOrganizationNewsTranslations,
 } from '../tables/db_organization_news_translations_table.ts';
 import type { DbOrganizationNewsInfo } from './organization_news_dao_records.ts';
-import { builtStatement, runBatch } from './talks_dao_sql.ts';
 
 const items = dbOrganizationNewsItems;
 const promotions = dbOrganizationNewsPromotions;

@@ -5,6 +5,7 @@ import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
+import { builtStatement, runBatch } from '../kit/statements.ts';
 import { tableInfo } from '../kit/table.ts';
 import { upsertStatement } from '../kit/write_statements.ts';
 import {
@@ -16,7 +17,6 @@ import {
   type DbScheduleCalendarCategoryGroupsCompanion,
   dbScheduleCalendarCategoryGroups,
 } from '../tables/schedule_calendar/db_schedule_calendar_category_groups_table.ts';
-import { builtStatement, runBatch } from './talks_dao_sql.ts';
 
 const groups = dbScheduleCalendarCategoryGroups;
 const categories = dbScheduleCalendarCategories;

@@ -5,6 +5,7 @@ import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
+import { runBatch } from '../kit/statements.ts';
 import { tableInfo } from '../kit/table.ts';
 import { insertStatement } from '../kit/write_statements.ts';
 import {
@@ -12,7 +13,6 @@ import {
   type DbSentLettersCompanion,
   dbSentLetters,
 } from '../tables/letter/db_sent_letters_table.ts';
-import { runBatch } from './talks_dao_sql.ts';
 
 const sentLetterTables = [tableInfo(dbSentLetters).sqlName];
 

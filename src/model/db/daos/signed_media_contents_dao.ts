@@ -6,13 +6,13 @@ import type { SqliteValue } from '../connection/sqlite_messages.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedRowColumns } from '../kit/integrity.ts';
+import { runBatch } from '../kit/statements.ts';
 import { tableInfo } from '../kit/table.ts';
 import { upsertStatement } from '../kit/write_statements.ts';
 import {
   type DbSignedMediaSource,
   dbSignedMediaSources,
 } from '../tables/db_signed_media_sources_table.ts';
-import { runBatch } from './talks_dao_sql.ts';
 
 const sourceTables = [tableInfo(dbSignedMediaSources).sqlName];
 
