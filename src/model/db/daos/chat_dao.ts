@@ -5,7 +5,6 @@ import { type AppDatabase, single } from '../app_database.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
 import { builtStatement } from '../kit/statements.ts';
-import { tableInfo } from '../kit/table.ts';
 import { insertStatement } from '../kit/write_statements.ts';
 import {
   type DbChatMessageFetchedInfo,
@@ -17,7 +16,7 @@ import {
   dbChatMessages,
 } from '../tables/chat/db_chat_messages_table.ts';
 
-const messageTables = [tableInfo(dbChatMessages).sqlName];
+const messageTables = [dbChatMessages];
 
 function keyOf(companion: DbChatMessagesCompanion): { id: number; organizationId: number } {
   const { id, organizationId } = companion;

@@ -3,7 +3,6 @@ import { single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { checkedRowColumns } from '../kit/integrity.ts';
 import { builtStatement } from '../kit/statements.ts';
-import { tableInfo } from '../kit/table.ts';
 import { insertStatement } from '../kit/write_statements.ts';
 import {
   type DbFanAppCommentsFetchedInfo,
@@ -19,7 +18,7 @@ import {
 const comments = dbFanAppComments;
 const fetchedInfos = dbFanAppCommentsFetchedInfos;
 
-export const commentTables = [tableInfo(comments).sqlName];
+export const commentTables = [comments];
 
 /** Writes each comment whole, replacing a stored one of the same id. */
 export async function saveComments(

@@ -8,7 +8,6 @@ import type { SqliteValue } from '../connection/sqlite_messages.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { runBatch } from '../kit/statements.ts';
-import { tableInfo } from '../kit/table.ts';
 import {
   type DbChatMessageMedia,
   dbChatMessageMedias,
@@ -44,8 +43,8 @@ export interface ChatMessageMediaItem {
   readonly order?: number | null;
 }
 
-const mediaTables = [tableInfo(dbMediaContents).sqlName];
-const relationTables = [tableInfo(dbMediaContentsFanAppContentsRelations).sqlName];
+const mediaTables = [dbMediaContents];
+const relationTables = [dbMediaContentsFanAppContentsRelations];
 
 /**
  * The media items of talks, chat messages and fan app contents, and the queries of a group's

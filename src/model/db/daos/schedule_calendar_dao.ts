@@ -6,7 +6,6 @@ import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
 import { builtStatement, runBatch } from '../kit/statements.ts';
-import { tableInfo } from '../kit/table.ts';
 import { upsertStatement } from '../kit/write_statements.ts';
 import {
   type DbScheduleCalendarCategory,
@@ -20,8 +19,8 @@ import {
 
 const groups = dbScheduleCalendarCategoryGroups;
 const categories = dbScheduleCalendarCategories;
-const groupTables = [tableInfo(groups).sqlName];
-const categoryTables = [tableInfo(categories).sqlName];
+const groupTables = [groups];
+const categoryTables = [categories];
 
 /**
  * The calendar sources of each organization that come with categories, and those categories.

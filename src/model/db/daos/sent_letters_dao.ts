@@ -6,7 +6,6 @@ import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
 import { runBatch } from '../kit/statements.ts';
-import { tableInfo } from '../kit/table.ts';
 import { insertStatement } from '../kit/write_statements.ts';
 import {
   type DbSentLetter,
@@ -14,7 +13,7 @@ import {
   dbSentLetters,
 } from '../tables/letter/db_sent_letters_table.ts';
 
-const sentLetterTables = [tableInfo(dbSentLetters).sqlName];
+const sentLetterTables = [dbSentLetters];
 
 /** The letters the user has sent, kept under their talk ids. */
 export class SentLettersDao {

@@ -7,14 +7,13 @@ import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedRowColumns } from '../kit/integrity.ts';
 import { runBatch } from '../kit/statements.ts';
-import { tableInfo } from '../kit/table.ts';
 import { upsertStatement } from '../kit/write_statements.ts';
 import {
   type DbSignedMediaSource,
   dbSignedMediaSources,
 } from '../tables/db_signed_media_sources_table.ts';
 
-const sourceTables = [tableInfo(dbSignedMediaSources).sqlName];
+const sourceTables = [dbSignedMediaSources];
 
 /**
  * The last signed address of each media file, with what renews it. Writes given the executor of

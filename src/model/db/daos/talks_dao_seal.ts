@@ -101,7 +101,7 @@ export async function upsertAllIsOpened(db: AppDatabase, executor: QueryExecutor
 
 export function watchIsOpened(db: AppDatabase, talkId: number): Observable<boolean> {
   return db
-    .watch(['db_seal_opened_infos'], () =>
+    .watch([dbSealOpenedInfos], () =>
       db.drizzle
         .select({ isOpened: dbSealOpenedInfos.isOpened })
         .from(dbSealOpenedInfos)

@@ -3,7 +3,9 @@ import type { Observable } from 'rxjs';
 import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { selectNumbers } from '../kit/statements.ts';
+import { dbContents } from '../tables/db_contents_table.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
+import { dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { type DbTalk, dbTalks } from '../tables/db_talks_table.ts';
 import { filteredTimeline, timelineOrder } from './talks_dao_filter.ts';
 import { loadJoinedTalks } from './talks_dao_joined.ts';
@@ -13,12 +15,7 @@ import { canceledState, kindIndex } from './talks_dao_sql.ts';
 const notCanceled = sql`${dbTalks.messageState} IS NOT ${canceledState}`;
 const notFetchedPlaceholder = sql`${dbTalks.isPastMessageFetched} IS NOT 1`;
 
-export const joinedTalkTables = [
-  'db_talks',
-  'db_contents',
-  'db_media_contents',
-  'db_seal_opened_infos',
-] as const;
+export const joinedTalkTables = [dbTalks, dbContents, dbMediaContents, dbSealOpenedInfos];
 
 export async function loadTalksFromIds(
   executor: QueryExecutor,

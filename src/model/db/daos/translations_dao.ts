@@ -6,7 +6,6 @@ import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
 import { runBatch } from '../kit/statements.ts';
-import { tableInfo } from '../kit/table.ts';
 import { insertStatement } from '../kit/write_statements.ts';
 import {
   type DbTranslation,
@@ -14,7 +13,7 @@ import {
   dbTranslations,
 } from '../tables/db_translations_table.ts';
 
-const translationTables = [tableInfo(dbTranslations).sqlName];
+const translationTables = [dbTranslations];
 
 /** The server's translations of talk messages, one text per message and language. */
 export class TranslationsDao {
