@@ -1,8 +1,8 @@
 import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import { linkParams } from '../../src/feature/link/link_params.ts';
 import type { BatchStatement } from '../../src/model/db/app_database.ts';
-import type { SqliteValue } from '../../src/model/db/connection/sqlite_messages.ts';
 import { insertRows } from '../../src/model/db/kit/insert_rows.ts';
+import { builtStatement } from '../../src/model/db/kit/statements.ts';
 import { dbContents } from '../../src/model/db/tables/db_contents_table.ts';
 import { dbMediaContents } from '../../src/model/db/tables/db_media_contents_table.ts';
 import { dbTalks } from '../../src/model/db/tables/db_talks_table.ts';
@@ -154,7 +154,7 @@ export function talkBatchStatements(
         .toSQL(),
     );
   }
-  return statements.map(({ sql, params }) => ({ sql, params: params.map(sqliteValue) }));
+  return statements.map((statement) => builtStatement(statement));
 }
 
 /** The same statements through the kit's own insert, which builds each row shape's text once. */
@@ -167,19 +167,6 @@ export function kitBatchStatements(rows: TalkBatchRows): BatchStatement[] {
     statements.push(insertRows(dbTranslations, rows.translations));
   }
   return statements;
-}
-
-function sqliteValue(value: unknown): SqliteValue {
-  if (
-    value === null ||
-    typeof value === 'string' ||
-    typeof value === 'number' ||
-    typeof value === 'bigint' ||
-    value instanceof Uint8Array
-  ) {
-    return value;
-  }
-  throw new Error(`the query builder gave a parameter SQLite cannot bind: ${String(value)}`);
 }
 
 /** Children first, so that no cascade does the work of a later statement. */

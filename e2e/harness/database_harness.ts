@@ -34,7 +34,7 @@ async function countTalks(): Promise<number> {
 }
 
 let watched: number | null = null;
-database.watch(['db_talks'], countTalks).subscribe((value) => {
+database.watch([dbTalks], countTalks).subscribe((value) => {
   watched = value;
 });
 let movedAside: string | null = null;

@@ -181,10 +181,7 @@ describe('AppDatabase writes and watches', () => {
   it('re-runs a watch after each committed write to its tables', async () => {
     const db = await open();
     const counts = db
-      .watch(
-        ['db_talks'],
-        async () => (await db.query('SELECT count(*) FROM db_talks')).rows[0]?.[0],
-      )
+      .watch([dbTalks], async () => (await db.query('SELECT count(*) FROM db_talks')).rows[0]?.[0])
       .pipe(take(3), toArray());
     const done = firstValueFrom(counts);
     await new Promise((resolve) => setTimeout(resolve, 10));

@@ -1,4 +1,4 @@
-import { eq } from 'drizzle-orm';
+import { eq, getTableName } from 'drizzle-orm';
 import { getTableConfig } from 'drizzle-orm/sqlite-core';
 import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import { defer, EMPTY, filter, from, type Observable, startWith, switchMap } from 'rxjs';
@@ -20,6 +20,7 @@ import { appDatabaseFileName } from './database_file.ts';
 import { DatabaseLock } from './database_lock.ts';
 import { type DatabaseSchema, inTransaction, openSchema } from './database_schema.ts';
 import { rowToColumns } from './kit/row_forms.ts';
+import type { AnyDbTable } from './kit/table.ts';
 import { insertStatement } from './kit/write_statements.ts';
 import { TableChangeNotifier } from './table_changes.ts';
 import { type DbFetchedInfo, dbFetchedInfos } from './tables/db_fetched_infos_table.ts';
@@ -151,10 +152,11 @@ export class AppDatabase {
    * Runs `load` when first listened to and again after every committed write to one of
    * `tables`; a result that a newer run overtook is dropped.
    */
-  watch<T>(tables: readonly string[], load: () => Promise<T>): Observable<T> {
+  watch<T>(tables: readonly AnyDbTable[], load: () => Promise<T>): Observable<T> {
+    const names = tables.map((table) => getTableName(table));
     return defer(() =>
       this.#notifier.changes.pipe(
-        filter((changed) => tables.some((table) => changed.has(table))),
+        filter((changed) => names.some((name) => changed.has(name))),
         startWith(null),
         switchMap(() => from(load())),
       ),

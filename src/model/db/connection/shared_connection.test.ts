@@ -82,7 +82,7 @@ describe('SharedConnection', () => {
     const [a, b] = await twoTabs();
     const seenByA = firstValueFrom(
       a.db
-        .watch(['db_fetched_infos'], () => a.db.loadFetchedInfo(2))
+        .watch([dbFetchedInfos], () => a.db.loadFetchedInfo(2))
         .pipe(filter((row) => row !== null)),
     );
     await save(a, 1);

@@ -5,7 +5,8 @@ import type { AppDatabase, BatchStatement } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
-import { type AnyDbTable, tableInfo } from '../kit/table.ts';
+import { builtStatement, runBatch } from '../kit/statements.ts';
+import type { AnyDbTable } from '../kit/table.ts';
 import { insertStatement, upsertStatement } from '../kit/write_statements.ts';
 import { dbAnnouncementPromotionDetails } from '../tables/announcement/db_announcement_promotion_details_table.ts';
 import { dbAnnouncementPromotions } from '../tables/announcement/db_announcement_promotions_table.ts';
@@ -16,16 +17,13 @@ import {
 } from '../tables/announcement/db_announcement_read_infos_table.ts';
 import { dbAnnouncements } from '../tables/announcement/db_announcements_table.ts';
 import type { DbAnnouncementsInfo } from './announcements_dao_records.ts';
-import { builtStatement, runBatch } from './talks_dao_sql.ts';
 
 const announcements = dbAnnouncements;
 const promotions = dbAnnouncementPromotions;
 const details = dbAnnouncementPromotionDetails;
 const readInfos = dbAnnouncementReadInfos;
 
-const joinedTables = [announcements, promotions, details, readInfos].map(
-  (table) => tableInfo(table).sqlName,
-);
+const joinedTables = [announcements, promotions, details, readInfos];
 
 function plainInsert(table: AnyDbTable, row: Readonly<Record<string, unknown>>): BatchStatement {
   return insertStatement(table, checkedCompanionColumns(table, row, true));

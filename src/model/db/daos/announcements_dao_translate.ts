@@ -4,13 +4,13 @@ import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
+import { runBatch } from '../kit/statements.ts';
 import { insertStatement } from '../kit/write_statements.ts';
 import {
   type DbTranslateAnnouncement,
   type DbTranslateAnnouncementsCompanion,
   dbTranslateAnnouncements,
 } from '../tables/announcement/db_translate_announcements_table.ts';
-import { runBatch } from './talks_dao_sql.ts';
 
 /** The server's translations of the announcements, one per announcement and language. */
 export class TranslateAnnouncementsDao {

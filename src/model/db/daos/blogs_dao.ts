@@ -4,14 +4,13 @@ import { appLongProvider } from '../../../common/providers/provider.ts';
 import { type AppDatabase, type BatchStatement, single } from '../app_database.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
-import { tableInfo } from '../kit/table.ts';
+import { builtStatement } from '../kit/statements.ts';
 import { insertStatement, upsertStatement } from '../kit/write_statements.ts';
 import { type DbBlogMember, dbBlogMembers } from '../tables/blog/db_blog_members_table.ts';
 import { type DbBlogSource, dbBlogSources } from '../tables/blog/db_blog_sources_table.ts';
 import { type DbBlogStats, dbBlogStatuses } from '../tables/blog/db_blog_statuses_table.ts';
-import { builtStatement } from './talks_dao_sql.ts';
 
-const statusTables = [tableInfo(dbBlogStatuses).sqlName];
+const statusTables = [dbBlogStatuses];
 
 /** One article: its source, and its id within that source (the fields of the blog's `BlogId`). */
 export interface BlogArticleId {

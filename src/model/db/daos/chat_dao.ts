@@ -4,7 +4,7 @@ import { autoDisposeProvider } from '../../../common/providers/provider.ts';
 import { type AppDatabase, single } from '../app_database.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
-import { tableInfo } from '../kit/table.ts';
+import { builtStatement } from '../kit/statements.ts';
 import { insertStatement } from '../kit/write_statements.ts';
 import {
   type DbChatMessageFetchedInfo,
@@ -15,9 +15,8 @@ import {
   type DbChatMessagesCompanion,
   dbChatMessages,
 } from '../tables/chat/db_chat_messages_table.ts';
-import { builtStatement } from './talks_dao_sql.ts';
 
-const messageTables = [tableInfo(dbChatMessages).sqlName];
+const messageTables = [dbChatMessages];
 
 function keyOf(companion: DbChatMessagesCompanion): { id: number; organizationId: number } {
   const { id, organizationId } = companion;

@@ -11,9 +11,6 @@ import {
   dbOrganizationConfigs,
 } from '../tables/db_organization_configs_table.ts';
 
-const appConfigsTable = 'db_app_configs';
-const organizationConfigsTable = 'db_organization_configs';
-
 /** The configuration rows of the app and of each organization, as the server last sent them. */
 export class ConfigsDao {
   readonly #db: AppDatabase;
@@ -27,12 +24,12 @@ export class ConfigsDao {
   }
 
   get appConfigStream(): Observable<readonly DbAppConfig[]> {
-    return this.#db.watch([appConfigsTable], () => this.loadAppConfigs());
+    return this.#db.watch([dbAppConfigs], () => this.loadAppConfigs());
   }
 
   /** The rows of every organization; the caller keeps those of the current one. */
   get organizationConfigStream(): Observable<readonly DbOrganizationConfig[]> {
-    return this.#db.watch([organizationConfigsTable], () =>
+    return this.#db.watch([dbOrganizationConfigs], () =>
       this.#db.drizzle.select().from(dbOrganizationConfigs),
     );
   }
@@ -45,7 +42,7 @@ export class ConfigsDao {
   }
 
   watchOrganizationConfigs(organizationId: number): Observable<readonly DbOrganizationConfig[]> {
-    return this.#db.watch([organizationConfigsTable], () =>
+    return this.#db.watch([dbOrganizationConfigs], () =>
       this.loadOrganizationConfigs(organizationId),
     );
   }

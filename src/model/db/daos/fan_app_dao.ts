@@ -5,7 +5,7 @@ import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
-import { tableInfo } from '../kit/table.ts';
+import { builtStatement, runBatch } from '../kit/statements.ts';
 import { insertStatement, upsertStatement } from '../kit/write_statements.ts';
 import type { DbContentContinuationType } from '../tables/fan_app/db_content_continuation_type.ts';
 import type { DbFanAppCommentsFetchedInfo } from '../tables/fan_app/db_fan_app_comments_fetched_infos_table.ts';
@@ -65,14 +65,13 @@ import {
   tabContentTables,
   viewCategoryTables,
 } from './fan_app_dao_view_categories.ts';
-import { builtStatement, runBatch } from './talks_dao_sql.ts';
 
 const contents = dbFanAppContents;
 const organizationInfos = dbFanAppContentsFetchedForOrganizationInfos;
 const categoryInfos = dbFanAppContentsFetchedForCategoryInfos;
 const cards = dbFanAppMembershipCards;
-const contentTables = [tableInfo(contents).sqlName];
-const cardTables = [tableInfo(cards).sqlName];
+const contentTables = [contents];
+const cardTables = [cards];
 
 /**
  * The fan app's local cache: each organization's contents and tabs, the contents' comments and

@@ -2,7 +2,7 @@ import { desc, eq } from 'drizzle-orm';
 import { single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { checkedRowColumns } from '../kit/integrity.ts';
-import { tableInfo } from '../kit/table.ts';
+import { builtStatement } from '../kit/statements.ts';
 import { insertStatement } from '../kit/write_statements.ts';
 import {
   type DbFanAppCommentsFetchedInfo,
@@ -12,14 +12,13 @@ import {
   type DbFanAppComment,
   dbFanAppComments,
 } from '../tables/fan_app/db_fan_app_comments_table.ts';
-import { builtStatement } from './talks_dao_sql.ts';
 
 // The cache of the comments the user has loaded, with where each content's next page starts.
 
 const comments = dbFanAppComments;
 const fetchedInfos = dbFanAppCommentsFetchedInfos;
 
-export const commentTables = [tableInfo(comments).sqlName];
+export const commentTables = [comments];
 
 /** Writes each comment whole, replacing a stored one of the same id. */
 export async function saveComments(

@@ -3,7 +3,6 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import { single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
-import { tableInfo } from '../kit/table.ts';
 import { insertStatement } from '../kit/write_statements.ts';
 import {
   type DbFanAppContentsCategory,
@@ -25,9 +24,9 @@ const categories = dbFanAppContentsCategories;
 const relations = dbFanAppContentsRelationViewCategoryIds;
 const contents = dbFanAppContents;
 
-export const viewCategoryTables = [tableInfo(viewCategories).sqlName];
-export const joinedViewCategoryTables = [...viewCategoryTables, tableInfo(categories).sqlName];
-export const tabContentTables = [tableInfo(contents).sqlName, tableInfo(relations).sqlName];
+export const viewCategoryTables = [viewCategories];
+export const joinedViewCategoryTables = [...viewCategoryTables, categories];
+export const tabContentTables = [contents, relations];
 
 /** A tab with the name of its content category; none without a category or a stored one. */
 export interface DbFanAppContentsViewCategoryJoinedToCategoryName {

@@ -23,10 +23,6 @@ import {
 } from '../tables/groups/db_groups_table.ts';
 import { dbHiddenGroups } from '../tables/groups/db_hidden_groups_table.ts';
 
-const groupsTable = 'db_groups';
-const hiddenGroupsTable = 'db_hidden_groups';
-const backgroundsTable = 'db_talk_background_preferences';
-
 function idOf(companion: DbGroupsCompanion): number {
   if (companion.id === undefined || companion.id === null) {
     throw new TypeError('a DbGroupsCompanion without an id cannot be written by id');
@@ -50,7 +46,7 @@ export class GroupsDao {
   }
 
   watchAllGroup(): Observable<readonly DbGroup[]> {
-    return this.#db.watch([groupsTable], () => this.loadGroups());
+    return this.#db.watch([dbGroups], () => this.loadGroups());
   }
 
   loadGroupsByOrgId(organizationId: number): Promise<readonly DbGroup[]> {
@@ -61,12 +57,12 @@ export class GroupsDao {
   }
 
   watchByOrgId(organizationId: number): Observable<readonly DbGroup[]> {
-    return this.#db.watch([groupsTable], () => this.loadGroupsByOrgId(organizationId));
+    return this.#db.watch([dbGroups], () => this.loadGroupsByOrgId(organizationId));
   }
 
   /** The organization's rooms that carry no hidden mark. */
   watchVisibleGroupsByOrgId(organizationId: number): Observable<readonly DbGroup[]> {
-    return this.#db.watch([groupsTable, hiddenGroupsTable], () =>
+    return this.#db.watch([dbGroups, dbHiddenGroups], () =>
       this.#db.drizzle
         .select(getTableColumns(dbGroups))
         .from(dbGroups)
@@ -80,7 +76,7 @@ export class GroupsDao {
   }
 
   watchGroup(groupId: number): Observable<DbGroup | null> {
-    return this.#db.watch([groupsTable], () => this.getGroupsById(groupId));
+    return this.#db.watch([dbGroups], () => this.getGroupsById(groupId));
   }
 
   /** Changes the companion's present columns of its row; a missing row changes nothing. */
@@ -149,7 +145,7 @@ export class GroupsDao {
   }
 
   watchIsHidden(groupId: number): Observable<boolean> {
-    return this.#db.watch([hiddenGroupsTable], async () => {
+    return this.#db.watch([dbHiddenGroups], async () => {
       const rows = await this.#db.drizzle
         .select()
         .from(dbHiddenGroups)
@@ -227,7 +223,7 @@ export class GroupsDao {
     groupId: number,
     pick: (row: DbTalkBackgroundPreference) => T | null,
   ): Observable<T | null> {
-    return this.#db.watch([backgroundsTable], async () => {
+    return this.#db.watch([dbTalkBackgroundPreferences], async () => {
       const row = single(
         await this.#db.drizzle
           .select()

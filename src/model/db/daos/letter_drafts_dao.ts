@@ -5,11 +5,10 @@ import { type AppDatabase, single } from '../app_database.ts';
 import type { SqliteValue } from '../connection/sqlite_messages.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedRowColumns } from '../kit/integrity.ts';
-import { tableInfo } from '../kit/table.ts';
 import { insertStatement, upsertStatement } from '../kit/write_statements.ts';
 import { type DbLetterDraft, dbLetterDrafts } from '../tables/letter/db_letter_drafts_table.ts';
 
-const draftTables = [tableInfo(dbLetterDrafts).sqlName];
+const draftTables = [dbLetterDrafts];
 
 /** The letters the user is writing, and those waiting in the unsent tray. */
 export class LetterDraftsDao {

@@ -7,7 +7,7 @@ import { type AppDatabase, type BatchStatement, single } from '../app_database.t
 import type { SqliteValue } from '../connection/sqlite_messages.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
-import { tableInfo } from '../kit/table.ts';
+import { runBatch } from '../kit/statements.ts';
 import {
   type DbChatMessageMedia,
   dbChatMessageMedias,
@@ -36,7 +36,6 @@ import {
   mediaContentWrite,
   reusing,
 } from './media_contents_dao_save.ts';
-import { runBatch } from './talks_dao_sql.ts';
 
 /** One picture or video of a chat message; a picture carries its position. */
 export interface ChatMessageMediaItem {
@@ -44,8 +43,8 @@ export interface ChatMessageMediaItem {
   readonly order?: number | null;
 }
 
-const mediaTables = [tableInfo(dbMediaContents).sqlName];
-const relationTables = [tableInfo(dbMediaContentsFanAppContentsRelations).sqlName];
+const mediaTables = [dbMediaContents];
+const relationTables = [dbMediaContentsFanAppContentsRelations];
 
 /**
  * The media items of talks, chat messages and fan app contents, and the queries of a group's

@@ -1,6 +1,5 @@
 import { and, desc, eq, gte, type SQL, sql } from 'drizzle-orm';
 import type { QueryExecutor } from '../database_executor.ts';
-import { tableInfo } from '../kit/table.ts';
 import { dbContents } from '../tables/db_contents_table.ts';
 import { dbMediaContents, type MediaType } from '../tables/db_media_contents_table.ts';
 import { dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
@@ -15,9 +14,7 @@ import {
 // opened, and not canceled; newest sent first.
 
 /** What the sections, the count and the positions read. */
-export const mediaListTables = [dbMediaContents, dbTalks, dbSealOpenedInfos].map(
-  (table) => tableInfo(table).sqlName,
-);
+export const mediaListTables = [dbMediaContents, dbTalks, dbSealOpenedInfos];
 
 const canceledState = dbMessageStates.indexOf('canceled');
 

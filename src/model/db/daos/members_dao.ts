@@ -26,7 +26,7 @@ export class MembersDao {
   }
 
   watchAllMembers(): Observable<readonly DbMember[]> {
-    return this.#db.watch(['db_members'], () => this.loadAllMembers());
+    return this.#db.watch([dbMembers], () => this.loadAllMembers());
   }
 
   /** Writes each member's present columns in one batch; members not in the list stay. */

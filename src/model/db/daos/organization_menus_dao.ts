@@ -37,7 +37,7 @@ export class OrganizationMenusDao {
   }
 
   watchById(organizationId: number): Observable<DbOrganizationMenu | null> {
-    return this.#db.watch(['db_organization_menus'], () => this.loadById(organizationId));
+    return this.#db.watch([dbOrganizationMenus], () => this.loadById(organizationId));
   }
 }
 

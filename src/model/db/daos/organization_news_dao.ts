@@ -5,7 +5,8 @@ import { type AppDatabase, type BatchStatement, single } from '../app_database.t
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
-import { type AnyDbTable, tableInfo } from '../kit/table.ts';
+import { builtStatement, runBatch } from '../kit/statements.ts';
+import type { AnyDbTable } from '../kit/table.ts';
 import { upsertStatement } from '../kit/write_statements.ts';
 import { dbOrganizationNewsItems } from '../tables/db_organization_news_items_table.ts';
 import { dbOrganizationNewsPromotionDetails } from '../tables/db_organization_news_promotion_details_table.ts';
@@ -19,7 +20,6 @@ import {
   dbOrganizationNewsTranslations,
 } from '../tables/db_organization_news_translations_table.ts';
 import type { DbOrganizationNewsInfo } from './organization_news_dao_records.ts';
-import { builtStatement, runBatch } from './talks_dao_sql.ts';
 
 const items = dbOrganizationNewsItems;
 const promotions = dbOrganizationNewsPromotions;
@@ -27,10 +27,9 @@ const details = dbOrganizationNewsPromotionDetails;
 const translations = dbOrganizationNewsTranslations;
 const readInfos = dbOrganizationNewsReadInfos;
 
-const names = (...tables: AnyDbTable[]) => tables.map((table) => tableInfo(table).sqlName);
-const itemTables = names(items, promotions, details);
-const translationTables = names(translations);
-const readTables = names(items, readInfos);
+const itemTables = [items, promotions, details];
+const translationTables = [translations];
+const readTables = [items, readInfos];
 const readInfoOfItem = eq(readInfos.organizationNewsId, items.organizationNewsId);
 
 /** Writes every column of the row, on its primary key. */
@@ -150,7 +149,7 @@ export class OrganizationNewsDao {
 
   /** The organization's news ids, newest first; equal times give the larger id first. */
   watchOrganizationNewsIdList(organizationId: number): Observable<readonly number[]> {
-    return this.#db.watch(names(items), async () => {
+    return this.#db.watch([items], async () => {
       const rows = await this.#db.drizzle
         .select({ id: items.organizationNewsId })
         .from(items)

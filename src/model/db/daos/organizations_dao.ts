@@ -25,7 +25,7 @@ export class OrganizationsDao {
   }
 
   watch(): Observable<readonly DbOrganization[]> {
-    return this.#db.watch(['db_organizations'], () => this.load());
+    return this.#db.watch([dbOrganizations], () => this.load());
   }
 
   async loadById(organizationId: number): Promise<DbOrganization | null> {

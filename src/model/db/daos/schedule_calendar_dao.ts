@@ -5,7 +5,7 @@ import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
-import { tableInfo } from '../kit/table.ts';
+import { builtStatement, runBatch } from '../kit/statements.ts';
 import { upsertStatement } from '../kit/write_statements.ts';
 import {
   type DbScheduleCalendarCategory,
@@ -16,12 +16,11 @@ import {
   type DbScheduleCalendarCategoryGroupsCompanion,
   dbScheduleCalendarCategoryGroups,
 } from '../tables/schedule_calendar/db_schedule_calendar_category_groups_table.ts';
-import { builtStatement, runBatch } from './talks_dao_sql.ts';
 
 const groups = dbScheduleCalendarCategoryGroups;
 const categories = dbScheduleCalendarCategories;
-const groupTables = [tableInfo(groups).sqlName];
-const categoryTables = [tableInfo(categories).sqlName];
+const groupTables = [groups];
+const categoryTables = [categories];
 
 /**
  * The calendar sources of each organization that come with categories, and those categories.

@@ -5,16 +5,15 @@ import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
-import { tableInfo } from '../kit/table.ts';
+import { runBatch } from '../kit/statements.ts';
 import { insertStatement } from '../kit/write_statements.ts';
 import {
   type DbSentLetter,
   type DbSentLettersCompanion,
   dbSentLetters,
 } from '../tables/letter/db_sent_letters_table.ts';
-import { runBatch } from './talks_dao_sql.ts';
 
-const sentLetterTables = [tableInfo(dbSentLetters).sqlName];
+const sentLetterTables = [dbSentLetters];
 
 /** The letters the user has sent, kept under their talk ids. */
 export class SentLettersDao {

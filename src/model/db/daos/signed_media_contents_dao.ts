@@ -6,15 +6,14 @@ import type { SqliteValue } from '../connection/sqlite_messages.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedRowColumns } from '../kit/integrity.ts';
-import { tableInfo } from '../kit/table.ts';
+import { runBatch } from '../kit/statements.ts';
 import { upsertStatement } from '../kit/write_statements.ts';
 import {
   type DbSignedMediaSource,
   dbSignedMediaSources,
 } from '../tables/db_signed_media_sources_table.ts';
-import { runBatch } from './talks_dao_sql.ts';
 
-const sourceTables = [tableInfo(dbSignedMediaSources).sqlName];
+const sourceTables = [dbSignedMediaSources];
 
 /**
  * The last signed address of each media file, with what renews it. Writes given the executor of

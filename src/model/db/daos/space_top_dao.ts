@@ -5,7 +5,6 @@ import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
-import { tableInfo } from '../kit/table.ts';
 import { insertStatement, type Statement } from '../kit/write_statements.ts';
 import {
   type DbSpaceTopBannerTranslation,
@@ -51,7 +50,7 @@ export class SpaceTopDao {
   }
 
   watchSpaceTop(organizationId: number): Observable<DbSpaceTop | null> {
-    return this.#db.watch([tableInfo(tops).sqlName], async () =>
+    return this.#db.watch([tops], async () =>
       single(
         await this.#db.drizzle.select().from(tops).where(eq(tops.organizationId, organizationId)),
       ),
@@ -59,7 +58,7 @@ export class SpaceTopDao {
   }
 
   watchSpaceTopPartList(organizationId: number): Observable<readonly DbSpaceTopPart[]> {
-    return this.#db.watch([tableInfo(parts).sqlName], () =>
+    return this.#db.watch([parts], () =>
       this.#db.drizzle.select().from(parts).where(eq(parts.organizationId, organizationId)),
     );
   }
@@ -68,7 +67,7 @@ export class SpaceTopDao {
     organizationId: number,
     lang: string,
   ): Observable<readonly DbSpaceTopBannerJoinedToTranslation[]> {
-    return this.#db.watch([tableInfo(banners).sqlName, tableInfo(translations).sqlName], () =>
+    return this.#db.watch([banners, translations], () =>
       this.#db.drizzle
         .select({ banner: banners, translation: translations })
         .from(banners)

@@ -20,7 +20,7 @@ export class TagsDao {
   }
 
   watch(): Observable<readonly DbTag[]> {
-    return this.#db.watch(['db_tags'], () => this.loadTags());
+    return this.#db.watch([dbTags], () => this.loadTags());
   }
 
   /**

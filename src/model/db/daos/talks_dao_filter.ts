@@ -1,4 +1,5 @@
 import { type SQL, sql } from 'drizzle-orm';
+import type { AnyDbTable } from '../kit/table.ts';
 import { dbContents } from '../tables/db_contents_table.ts';
 import { dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { dbTalks } from '../tables/db_talks_table.ts';
@@ -10,7 +11,7 @@ import { canceledState, kindIndex } from './talks_dao_sql.ts';
 export interface FilteredTimeline {
   readonly from: SQL;
   readonly where: SQL;
-  readonly tables: readonly string[];
+  readonly tables: readonly AnyDbTable[];
 }
 
 /** Newest first; within one second a message, then a letter, then a comment. */
@@ -44,7 +45,7 @@ export function filteredTimeline(groupId: number, filter: TalkListFilter): Filte
     where: sql.join(conditions, sql` AND `),
     tables:
       search === undefined
-        ? ['db_talks', 'db_seal_opened_infos']
-        : ['db_talks', 'db_seal_opened_infos', 'db_contents'],
+        ? [dbTalks, dbSealOpenedInfos]
+        : [dbTalks, dbSealOpenedInfos, dbContents],
   };
 }

@@ -2,6 +2,7 @@ import { type SQL, sql } from 'drizzle-orm';
 import type { QueryExecutor } from '../database_executor.ts';
 import { mapRow } from '../kit/map_row.ts';
 import { readRows } from '../kit/readable_rows.ts';
+import { type LabelledRow, selectRows } from '../kit/statements.ts';
 import { readStoredInteger } from '../kit/stored_value.ts';
 import { type AnyDbTable, tableInfo } from '../kit/table.ts';
 import { type DbContent, dbContents } from '../tables/db_contents_table.ts';
@@ -11,7 +12,6 @@ import { type DbTalk, dbTalks } from '../tables/db_talks_table.ts';
 import { timelineOrder } from './talks_dao_filter.ts';
 import type { DbTalkJoinedToDbContent, TalkSearchParameters } from './talks_dao_records.ts';
 import { filteredContentsJoin } from './talks_dao_search.ts';
-import { type LabelledRow, selectRows } from './talks_dao_sql.ts';
 
 export interface JoinedTalksQuery {
   /** A condition on "db_talks". */

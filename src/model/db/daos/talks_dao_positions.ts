@@ -3,11 +3,11 @@ import { concatMap, from, type Observable, of } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { AppDatabase } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
+import { selectRows } from '../kit/statements.ts';
 import { dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { dbTalks } from '../tables/db_talks_table.ts';
 import { filteredTimeline, timelineOrder } from './talks_dao_filter.ts';
 import type { TalkListFilter } from './talks_dao_records.ts';
-import { selectRows } from './talks_dao_sql.ts';
 
 /** The 0-based position of a talk in the room's filtered list, or null when it is not in it. */
 export async function getIndexForList(

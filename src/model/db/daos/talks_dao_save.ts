@@ -3,11 +3,12 @@ import { deepEquals } from '../../../common/values/deep_equals.ts';
 import type { AppDatabase } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
+import { builtStatement, runBatch, toStatement } from '../kit/statements.ts';
 import { insertStatement, upsertStatement } from '../kit/write_statements.ts';
 import { type DbContentsCompanion, dbContents } from '../tables/db_contents_table.ts';
 import { type DbTalk, type DbTalksCompanion, dbTalks } from '../tables/db_talks_table.ts';
 import type { SaveTalksResult } from './talks_dao_records.ts';
-import { builtStatement, kindIndex, runBatch, toStatement } from './talks_dao_sql.ts';
+import { kindIndex } from './talks_dao_sql.ts';
 
 async function loadTalksById(
   executor: QueryExecutor,

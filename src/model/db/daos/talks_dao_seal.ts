@@ -3,10 +3,11 @@ import { map, type Observable } from 'rxjs';
 import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
+import { builtStatement, runBatch, selectNumbers } from '../kit/statements.ts';
 import { insertStatement, upsertStatement } from '../kit/write_statements.ts';
 import { type DbSealOpenedInfo, dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { dbTalks } from '../tables/db_talks_table.ts';
-import { builtStatement, kindIndex, runBatch, selectNumbers } from './talks_dao_sql.ts';
+import { kindIndex } from './talks_dao_sql.ts';
 
 function openedStatement(talkId: number) {
   return upsertStatement(
@@ -100,7 +101,7 @@ export async function upsertAllIsOpened(db: AppDatabase, executor: QueryExecutor
 
 export function watchIsOpened(db: AppDatabase, talkId: number): Observable<boolean> {
   return db
-    .watch(['db_seal_opened_infos'], () =>
+    .watch([dbSealOpenedInfos], () =>
       db.drizzle
         .select({ isOpened: dbSealOpenedInfos.isOpened })
         .from(dbSealOpenedInfos)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { toStatement } from '../kit/statements.ts';
 import { containsPattern, customFilterExpression } from './talks_dao_search.ts';
-import { toStatement } from './talks_dao_sql.ts';
 
 describe('containsPattern', () => {
   it.each([

@@ -2,22 +2,20 @@ import { and, asc, desc, eq, inArray, type SQL, sql } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
+import { selectNumbers } from '../kit/statements.ts';
+import { dbContents } from '../tables/db_contents_table.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
+import { dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { type DbTalk, dbTalks } from '../tables/db_talks_table.ts';
 import { filteredTimeline, timelineOrder } from './talks_dao_filter.ts';
 import { loadJoinedTalks } from './talks_dao_joined.ts';
 import type { DbTalkJoinedToDbContent, TalkListFilter } from './talks_dao_records.ts';
-import { canceledState, kindIndex, selectNumbers } from './talks_dao_sql.ts';
+import { canceledState, kindIndex } from './talks_dao_sql.ts';
 
 const notCanceled = sql`${dbTalks.messageState} IS NOT ${canceledState}`;
 const notFetchedPlaceholder = sql`${dbTalks.isPastMessageFetched} IS NOT 1`;
 
-export const joinedTalkTables = [
-  'db_talks',
-  'db_contents',
-  'db_media_contents',
-  'db_seal_opened_infos',
-] as const;
+export const joinedTalkTables = [dbTalks, dbContents, dbMediaContents, dbSealOpenedInfos];
 
 export async function loadTalksFromIds(
   executor: QueryExecutor,

@@ -5,16 +5,15 @@ import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
-import { tableInfo } from '../kit/table.ts';
+import { runBatch } from '../kit/statements.ts';
 import { insertStatement } from '../kit/write_statements.ts';
 import {
   type DbTranslation,
   type DbTranslationsCompanion,
   dbTranslations,
 } from '../tables/db_translations_table.ts';
-import { runBatch } from './talks_dao_sql.ts';
 
-const translationTables = [tableInfo(dbTranslations).sqlName];
+const translationTables = [dbTranslations];
 
 /** The server's translations of talk messages, one text per message and language. */
 export class TranslationsDao {

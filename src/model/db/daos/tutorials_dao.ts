@@ -4,13 +4,13 @@ import type { AppDatabase, BatchStatement } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
+import { builtStatement, runBatch } from '../kit/statements.ts';
 import { insertStatement, type Statement } from '../kit/write_statements.ts';
 import {
   type DbTutorialContent,
   dbTutorialContents,
 } from '../tables/db_tutorial_contents_table.ts';
 import { type DbTutorial, dbTutorials } from '../tables/db_tutorials_table.ts';
-import { builtStatement, runBatch } from './talks_dao_sql.ts';
 
 /** A fetched tutorial with its pages, as it reaches the DAO. */
 export interface DbTutorialsInfo {

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { recordLogs } from '../../../common/logger/log_recorder.ts';
 import type { AppDatabase } from '../app_database.ts';
 import { loadJoinedTalks } from '../daos/talks_dao_joined.ts';
-import { selectNumbers } from '../daos/talks_dao_sql.ts';
 import { type DatabaseSchema, noUpgradeYet } from '../database_schema.ts';
 import { dbContents } from '../tables/db_contents_table.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
@@ -11,6 +10,7 @@ import { dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { dbTalks } from '../tables/db_talks_table.ts';
 import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { checkedCompanionColumns } from './integrity.ts';
+import { selectNumbers } from './statements.ts';
 import { StoredValueError } from './stored_value.ts';
 import { insertStatement } from './write_statements.ts';
 
