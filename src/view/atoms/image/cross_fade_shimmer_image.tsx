@@ -26,7 +26,7 @@ export function CrossFadeShimmerImage(props: CrossFadeShimmerImageProps) {
       alignment="center"
       placeholderBuilder={() => (
         <CrossFadeShimmer loading>
-          <CrossFadeShimmerPlaceHolder shape={shape} {...(size === undefined ? {} : { size })} />
+          <CrossFadeShimmerPlaceHolder shape={shape} size={size} />
         </CrossFadeShimmer>
       )}
       {...(shape === 'circle' ? { className: styles.circle } : {})}
