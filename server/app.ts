@@ -24,7 +24,7 @@ export interface AppOptions {
   readonly db: ServerDatabase;
   readonly staticDir: string | null;
   /** Milliseconds since the epoch; tests move it to expire tokens. */
-  readonly now?: () => number;
+  readonly now?: (() => number) | undefined;
   /** How the "slow" switch waits; tests replace it to stay fast. */
   readonly sleep?: (ms: number) => Promise<void>;
   /** Serves the fault switches and the request record under "/__control"; for tests only. */

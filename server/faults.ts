@@ -17,7 +17,7 @@ export type FaultSwitch =
       readonly count: number;
       readonly pathPrefix: string;
       /** Only requests that carry this scope in `faultScopeHeader`; any request when absent. */
-      readonly scope?: string;
+      readonly scope?: string | undefined;
     }
   | {
       readonly kind: 'slow';

@@ -55,7 +55,7 @@ export function switchOf(request: SwitchRequest): FaultSwitch {
         kind: request.kind,
         count: request.count,
         pathPrefix: request.path_prefix,
-        ...(request.scope === undefined ? {} : { scope: request.scope }),
+        scope: request.scope,
       };
   }
 }

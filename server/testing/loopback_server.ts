@@ -103,7 +103,7 @@ export async function startLoopbackServer(
     staticDir: null,
     testControls: true,
     passwordCost: testPasswordCost,
-    ...(options.now === undefined ? {} : { now: options.now }),
+    now: options.now,
     sleep: options.sleep ?? holdingSleep,
   });
   const canned: CannedAnswer[] = [];

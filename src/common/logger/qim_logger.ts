@@ -10,7 +10,7 @@ export interface LogEvent {
   /** Usually text; a record, map or list prints through its masked text form. */
   readonly message: unknown;
   readonly error?: unknown;
-  readonly stackTrace?: string;
+  readonly stackTrace?: string | undefined;
   readonly time: Date;
 }
 
@@ -57,8 +57,8 @@ export class QimLogger {
       level,
       message,
       time: new Date(),
-      ...(error === undefined ? {} : { error }),
-      ...(stackTrace === undefined ? {} : { stackTrace }),
+      error,
+      stackTrace,
     };
     this.#sink.write(event);
   }

@@ -40,7 +40,7 @@ export interface Provider<T> {
   /** Bumped to make the atom build anew. */
   readonly generation: PrimitiveAtom<number>;
   /** Told when a scope starts or stops holding a value of this provider. */
-  readonly heldChanged?: (held: boolean) => void;
+  readonly heldChanged?: ((held: boolean) => void) | undefined;
 }
 
 /** Holds the scope of each store, so that a provider's atom can find its scope's bookkeeping. */
@@ -66,7 +66,7 @@ function createProvider<T>(
     lifetime,
     build,
     generation,
-    ...(heldChanged === undefined ? {} : { heldChanged }),
+    heldChanged,
     atom: atom(
       (get) => {
         get(generation);

@@ -15,8 +15,8 @@ export type QimGoRouteOptions = Builders & {
   /** What the launch timer reports when this route gives the first page. */
   readonly pageName: string;
   readonly path: string;
-  readonly redirect?: RouteRedirect;
-  readonly routes?: readonly QimRoute<QimPage>[];
+  readonly redirect?: RouteRedirect | undefined;
+  readonly routes?: readonly QimRoute<QimPage>[] | undefined;
 };
 
 /** A route whose page, each time it is built, first runs the launch stop check. */
@@ -30,7 +30,7 @@ export function qimGoRoute(options: QimGoRouteOptions): QimRoute<QimPage> {
   return {
     path: options.path,
     page: build,
-    ...(options.redirect === undefined ? {} : { redirect: options.redirect }),
-    ...(options.routes === undefined ? {} : { routes: options.routes }),
+    redirect: options.redirect,
+    routes: options.routes,
   };
 }

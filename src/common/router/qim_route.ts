@@ -10,6 +10,6 @@ export type RouteRedirect = (state: RouteState) => string | null | Promise<strin
 export interface QimRoute<P> {
   readonly path: string;
   readonly page?: (state: RouteState) => P;
-  readonly redirect?: RouteRedirect;
-  readonly routes?: readonly QimRoute<P>[];
+  readonly redirect?: RouteRedirect | undefined;
+  readonly routes?: readonly QimRoute<P>[] | undefined;
 }

@@ -65,8 +65,8 @@ export async function startRouter(options: RouterFixtureOptions): Promise<Router
   let next = 0;
   const stack = new StackRouter<TestPage>({
     routes: options.routes,
-    ...(options.redirect === undefined ? {} : { redirect: options.redirect }),
-    ...(options.systemBack === undefined ? {} : { systemBack: options.systemBack }),
+    redirect: options.redirect,
+    systemBack: options.systemBack,
     errorPage: (state, error) => ({ name: `error:${error.kind}`, location: state.location }),
     history,
     extras,

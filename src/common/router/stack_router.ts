@@ -30,14 +30,14 @@ export interface StackPage<P> {
 export interface StackRouterOptions<P> {
   readonly routes: readonly QimRoute<P>[];
   /** Runs before the route redirects of every navigation. */
-  readonly redirect?: RouteRedirect;
+  readonly redirect?: RouteRedirect | undefined;
   /** The page for a location that matches nothing or whose redirects failed. */
   readonly errorPage: (state: RouteState, error: RouterError) => P;
   readonly history: RouterHistory;
   readonly extras: PageExtraStore;
   readonly newKey?: () => string;
   /** Dialogs and page guards that hear the back button before the router pops. */
-  readonly systemBack?: SystemBackInterceptor;
+  readonly systemBack?: SystemBackInterceptor | undefined;
 }
 
 export interface PushHandle {

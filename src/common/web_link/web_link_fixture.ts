@@ -115,7 +115,7 @@ export function launcherFixture(
     platform,
     browserLauncher: new BrowserLauncher(urlLauncher),
     postRedirect,
-    ...(options.fetch === undefined ? {} : { fetch: options.fetch }),
+    fetch: options.fetch,
   });
   return { launcher, router, deepLinks, urlLauncher, posts, sources };
 }

@@ -29,7 +29,7 @@ export interface WebLinkLauncherDependencies {
   readonly browserLauncher: BrowserLauncher;
   readonly postRedirect: PostRedirectService;
   /** The reachability check's request; the platform's `fetch` unless a test gives another. */
-  readonly fetch?: (url: string, init: RequestInit) => Promise<Response>;
+  readonly fetch?: ((url: string, init: RequestInit) => Promise<Response>) | undefined;
 }
 
 const createAccountPath = '/id-login/id-create-account';
@@ -224,7 +224,7 @@ export class WebLinkLauncher {
 
   /** Not awaited, so the busy flag clears as soon as the page is asked for. */
   #push(location: string, extra?: LinkParams): void {
-    this.#router.push(location, extra === undefined ? {} : { extra }).catch((error: unknown) => {
+    this.#router.push(location, { extra }).catch((error: unknown) => {
       logger.w('WebLinkLauncher: the page push failed', error);
     });
   }

@@ -16,8 +16,7 @@ export const navigationMenuWebPageHandlerProvider = appLongProvider(
   'navigationMenuWebPageHandlerProvider',
   (ref) => {
     const handler = new NavigationMenuWebPageHandler({
-      go: (location, extra) =>
-        ref.read(webLinkSourcesProvider).router.go(location, extra === undefined ? {} : { extra }),
+      go: (location, extra) => ref.read(webLinkSourcesProvider).router.go(location, { extra }),
       springboardExtra: (address) => springboardAddresses.extra(address),
       gotoExternalLink: (uri) => ref.read(webLinkLauncherProvider).gotoExternalLink(uri),
       getSpringboardMenu: (organizationId, menuId) =>

@@ -175,7 +175,7 @@ export function NavigationMenuScaffold(props: NavigationMenuScaffoldProps) {
           title: props.title,
           iconColorKey: 'headerColorIcon',
           actions: [...(props.actions ?? []), ...menuActions],
-          ...(leading === undefined ? {} : { leading }),
+          leading,
         };
 
   const scaffold = (options: {
@@ -185,14 +185,10 @@ export function NavigationMenuScaffold(props: NavigationMenuScaffoldProps) {
   }) => (
     <StyledScaffold
       body={props.body}
-      {...(options.appBar === undefined ? {} : { appBar: options.appBar })}
-      {...(options.drawer === undefined ? {} : { drawer: options.drawer })}
-      {...(options.bottomNavigationBar === undefined
-        ? {}
-        : { bottomNavigationBar: options.bottomNavigationBar })}
-      {...(props.disableSwipeBack === undefined
-        ? {}
-        : { disableSwipeBack: props.disableSwipeBack })}
+      appBar={options.appBar}
+      drawer={options.drawer}
+      bottomNavigationBar={options.bottomNavigationBar}
+      disableSwipeBack={props.disableSwipeBack}
     />
   );
 

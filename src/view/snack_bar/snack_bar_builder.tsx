@@ -113,10 +113,6 @@ function LeadingImage(props: {
   );
 }
 
-function marginOf(options: SnackBarBuildOptions): { readonly margin?: EdgeInsets } {
-  return options.margin === undefined ? {} : { margin: options.margin };
-}
-
 /** Turns the identifier of a notice into its snack bar, styled from the page's configuration. */
 export const SnackBarBuilder = {
   build(
@@ -152,7 +148,7 @@ export const SnackBarBuilder = {
           onPressed: hide,
           duration: defaultSnackBarDuration,
           snackBarStyle: 'normal',
-          ...marginOf(options),
+          margin: options.margin,
         };
       case 'noIconAndTextLink':
         return {
@@ -178,7 +174,7 @@ export const SnackBarBuilder = {
           onPressed: hide,
           duration: defaultSnackBarDuration,
           snackBarStyle: 'normal',
-          ...marginOf(options),
+          margin: options.margin,
         };
     }
   },

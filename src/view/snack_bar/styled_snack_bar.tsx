@@ -24,7 +24,7 @@ export interface StyledSnackBarProps {
   /** Read by the messenger; four seconds without one. */
   readonly duration?: SnackBarDuration;
   /** In design units; without one, the usual floating margin. */
-  readonly margin?: EdgeInsets;
+  readonly margin?: EdgeInsets | undefined;
   readonly snackBarStyle?: StyledSnackBarStyle;
 }
 
@@ -59,7 +59,7 @@ function SnackBarContent(props: StyledSnackBarProps) {
           type="button"
           className={styles.action}
           onClick={props.onPressed}
-          {...(props.actionLabel === undefined ? {} : { 'aria-label': props.actionLabel })}
+          aria-label={props.actionLabel}
         >
           {props.action}
         </button>

@@ -1,4 +1,5 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
+import { definedProps } from '../../../common/utils/defined_props.ts';
 import { checkedUrl, loggableUrl, webSchemes } from '../../../common/web_link/link_scheme.ts';
 import {
   framePermissionPolicy,
@@ -164,7 +165,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
     let html: string;
     try {
       const response = await this.#window.fetch(url.href, {
-        ...(request.headers === undefined ? {} : { headers: request.headers }),
+        ...definedProps({ headers: request.headers }),
         credentials: sameOrigin ? 'same-origin' : 'omit',
       });
       html = await response.text();

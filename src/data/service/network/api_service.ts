@@ -71,7 +71,7 @@ export class ApiService implements ResettableClient {
     const build = () =>
       HttpClientBuilder.build({
         production: this.#dependencies.production,
-        ...(this.#dependencies.fetch === undefined ? {} : { fetch: this.#dependencies.fetch }),
+        fetch: this.#dependencies.fetch,
       });
     const main = build();
     main.appendStage(this.commonHeaderInterceptor.onRequest);
@@ -120,7 +120,7 @@ export class ApiService implements ResettableClient {
       auth: false,
       responseType: 'text',
       read: (data) => String(data),
-      ...(signal === undefined ? {} : { signal }),
+      signal,
     });
   }
 }

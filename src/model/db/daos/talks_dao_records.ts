@@ -25,7 +25,7 @@ export interface TalkSearchParameters {
   /** The keyword as the user typed it. */
   readonly filterText: string;
   /** When given, translations in this language are searched as well. */
-  readonly translationLanguageCode?: string;
+  readonly translationLanguageCode?: string | undefined;
   /** Fill the user placeholders of stored texts, so the user finds the words read on screen. */
   readonly userId: string;
   readonly userName: string;

@@ -206,7 +206,7 @@ describe('TalksDao keyword search', () => {
         filterText,
         userId,
         userName,
-        ...(translationLanguageCode === undefined ? {} : { translationLanguageCode }),
+        translationLanguageCode,
       },
     };
     expect(await firstValueFrom(dao.watchTalkIds(groupId, filter))).toEqual(ids);

@@ -21,7 +21,7 @@ export interface ColumnMeta {
   readonly hasConverter: boolean;
   readonly autoIncrement: boolean;
   /** The value's text form inside a row's text form, where the kind has its own. */
-  readonly text?: (value: never) => string;
+  readonly text?: ((value: never) => string) | undefined;
   /** The value in a row's JSON form, where it differs from the value itself. */
   readonly json?: (value: never) => unknown;
 }

@@ -225,7 +225,7 @@ export function converted<T, D>(converter: ValueConverter<T, D>) {
       sqlType: converter.sqlType,
       hasConverter: true,
       autoIncrement: false,
-      ...(converter.text === undefined ? {} : { text: converter.text }),
+      text: converter.text,
     },
     {
       write: (value, name) => converting(name, () => converter.toDb(value)),

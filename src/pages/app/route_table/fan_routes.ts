@@ -50,7 +50,7 @@ function requiredIntRow(
   return pageRow(context, {
     path: options.path,
     name: options.name,
-    ...(options.routes === undefined ? {} : { routes: options.routes }),
+    routes: options.routes,
     describe: (state) =>
       organizationPage(state, (organizationId) => {
         const value = parseRouteInt(state.queryParameters.get(options.key));

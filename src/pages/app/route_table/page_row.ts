@@ -10,8 +10,8 @@ export function pageRow(context: RouteTableContext, options: PageRowOptions): Ap
     path: options.path,
     pageName: options.name,
     stopLaunch: context.stopLaunch,
-    ...(options.redirect === undefined ? {} : { redirect: options.redirect }),
-    ...(options.routes === undefined ? {} : { routes: options.routes }),
+    redirect: options.redirect,
+    routes: options.routes,
     pageBuilder: (state) => context.render(options.describe(state) ?? notFoundPage),
   });
 }

@@ -50,8 +50,8 @@ export interface RouteTableContext {
 export interface PageRowOptions {
   readonly path: string;
   readonly name: LaunchPageName;
-  readonly redirect?: RouteRedirect;
+  readonly redirect?: RouteRedirect | undefined;
   /** The page for a location; null when a value it needs is missing or malformed. */
   readonly describe: (state: RouteState) => PageDescriptor | null;
-  readonly routes?: readonly AppRoute[];
+  readonly routes?: readonly AppRoute[] | undefined;
 }

@@ -16,17 +16,17 @@ export interface StyledAnimationProps {
   /** The asset file played when the animation cannot be loaded; it plays once. */
   readonly defaultAnimation: string;
   /** Tints the layers that designers marked for the organization's colour. */
-  readonly color?: QimColor;
+  readonly color?: QimColor | undefined;
   /** Without one, the view makes and owns its own. */
   readonly controller?: AnimationController;
   readonly onLoaded?: (size: AnimationSize) => void;
-  readonly onComplete?: () => void;
+  readonly onComplete?: (() => void) | undefined;
   /** The animation and its default both failed; nothing is shown. */
   readonly onFailed?: () => void;
   readonly repeat: boolean;
   /** How an animation from a web address fits its box; asset files always fit contained. */
   readonly fit?: AnimationFit;
-  readonly className?: string;
+  readonly className?: string | undefined;
 }
 
 /** Which file is on show: the animation, its default after a failure, or none after both. */

@@ -30,9 +30,9 @@ export function StyledAnimationWithSound(props: StyledAnimationWithSoundProps) {
       repeat={false}
       fit="contain"
       onLoaded={() => void player.playSe(props.sound, new SoundAssetPath(props.defaultSound))}
-      {...(props.color === undefined ? {} : { color: props.color })}
-      {...(props.onComplete === undefined ? {} : { onComplete: props.onComplete })}
-      {...(props.className === undefined ? {} : { className: props.className })}
+      color={props.color}
+      onComplete={props.onComplete}
+      className={props.className}
     />
   );
 }

@@ -8,7 +8,7 @@ export interface AccessibilityColorSupportProps {
   readonly children: ReactNode;
   readonly onTap: () => void;
   /** What screen readers call the control. */
-  readonly label?: string;
+  readonly label?: string | undefined;
   /** 0.72 in every use. */
   readonly hoveredOpacity?: number;
   /** 0.64 in every use. */

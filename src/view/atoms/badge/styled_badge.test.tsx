@@ -37,9 +37,7 @@ describe('filteredNumber', () => {
     ['100 with the limit 99', 100, 99, '99+'],
     ['99 with the limit 99', 99, 99, '99'],
   ])('%s', (_name, number, limitNumber, expected) => {
-    expect(filteredNumber({ number, ...(limitNumber === undefined ? {} : { limitNumber }) })).toBe(
-      expected,
-    );
+    expect(filteredNumber({ number, limitNumber })).toBe(expected);
   });
 });
 

@@ -11,7 +11,7 @@ interface NumberBadgeLook {
   readonly borderWidth: number;
   readonly fontSize: number;
   /** The highest number shown as such; 999 when none is given. */
-  readonly limitNumber?: number;
+  readonly limitNumber?: number | undefined;
 }
 
 export interface StyledNumberBadgeInfo extends NumberBadgeLook {

@@ -9,7 +9,7 @@ import { usePointerFeedback } from './use_pointer_feedback.ts';
 
 export interface BaseButtonProps extends BaseButtonColors {
   /** Without one, the button is disabled. */
-  readonly onTap?: () => void;
+  readonly onTap?: (() => void) | undefined;
   readonly text: string;
   /** Shown left of the text in a 24 × 24 box. */
   readonly icon?: ReactNode;

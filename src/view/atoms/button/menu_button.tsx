@@ -30,7 +30,7 @@ export function MenuButton(props: MenuButtonProps) {
       pressedOpacity={0.64}
       focusBorderWidth={1}
       focusBorderRadius={4}
-      {...(props.label === undefined ? {} : { label: props.label })}
+      label={props.label}
     >
       <span className={styles.stack}>
         <MenuButtonFrame>

@@ -21,7 +21,7 @@ export function StyledButtonE6(props: StyledButtonE6Props) {
       contentPadding={props.contentPadding ?? 6}
       fontSize={props.fontSize ?? 12}
       borderRadius={buttonKindRadius}
-      {...(props.onTap === undefined ? {} : { onTap: props.onTap })}
+      onTap={props.onTap}
     />
   );
 }

@@ -22,12 +22,7 @@ export function StyledIconButton(props: StyledIconButtonProps) {
       onClick={props.onTap}
       aria-label={props.label}
     >
-      <StyledImage
-        image={props.icon}
-        width={24}
-        height={24}
-        {...(props.colorInfo === undefined ? {} : { colorInfo: props.colorInfo })}
-      />
+      <StyledImage image={props.icon} width={24} height={24} colorInfo={props.colorInfo} />
     </button>
   );
 }

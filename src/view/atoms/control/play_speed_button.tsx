@@ -61,10 +61,7 @@ export function PlaySpeedButton(props: PlaySpeedButtonProps) {
         onClick={open}
       >
         <span ref={shift} className={styles.shift} />
-        <StyledImage
-          image={props.image}
-          {...(props.colorInfo === undefined ? {} : { colorInfo: props.colorInfo })}
-        />
+        <StyledImage image={props.image} colorInfo={props.colorInfo} />
       </button>
       {anchor !== null && (
         // biome-ignore lint/a11y/noStaticElementInteractions: it only fences the menu's events in

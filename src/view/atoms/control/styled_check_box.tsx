@@ -54,7 +54,7 @@ export function StyledCheckBox(props: StyledCheckBoxProps) {
     borderColor: props.borderColor ?? configs.getColor('checkColorOff'),
     checkedFillColor: props.checkedFillColor ?? configs.getColor('checkColorOn'),
     borderInEveryState: props.borderInEveryState ?? false,
-    ...(props.fillColor === undefined ? {} : { fillColor: props.fillColor }),
+    fillColor: props.fillColor,
   });
   const style = {
     '--check-border-width': props.borderWidth,

@@ -3,12 +3,12 @@ import type { QimColor } from '../../../common/utils/qim_color.ts';
 export interface CheckBoxColors {
   readonly borderColor: QimColor;
   readonly checkedFillColor: QimColor;
-  readonly fillColor?: QimColor;
+  readonly fillColor?: QimColor | undefined;
   readonly borderInEveryState: boolean;
 }
 
 export interface CheckBoxLook {
-  readonly fill?: QimColor;
+  readonly fill?: QimColor | undefined;
   readonly border?: QimColor;
 }
 
@@ -20,7 +20,7 @@ export function checkBoxLook(checked: boolean, colors: CheckBoxColors): CheckBox
   const fill = colors.fillColor ?? (checked ? colors.checkedFillColor : undefined);
   const bordered = colors.borderInEveryState || !checked;
   return {
-    ...(fill === undefined ? {} : { fill }),
+    fill,
     ...(bordered ? { border: colors.borderColor } : {}),
   };
 }

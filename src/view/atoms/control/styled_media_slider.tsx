@@ -46,9 +46,9 @@ export function StyledMediaSlider(props: StyledMediaSliderProps) {
       showThumb={props.showThumb}
       activeColor={props.activeColor}
       inactiveColor={props.inactiveColor}
-      {...(props.trackHeight === undefined ? {} : { trackHeight: props.trackHeight })}
-      {...(props.thumbColor === undefined ? {} : { thumbColor: props.thumbColor })}
-      {...(props.label === undefined ? {} : { label: props.label })}
+      trackHeight={props.trackHeight}
+      thumbColor={props.thumbColor}
+      label={props.label}
       onChanged={(changed) => {
         props.onChanged?.(changed);
         setDragValue(changed);

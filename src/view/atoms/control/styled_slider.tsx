@@ -20,14 +20,14 @@ export interface StyledSliderProps {
   /** `slidebarColorBar` when not given. */
   readonly inactiveColor?: QimColor;
   /** In design units; 2 when not given. */
-  readonly trackHeight?: number;
+  readonly trackHeight?: number | undefined;
   /** In design units; the track is inset by it at both ends. */
   readonly thumbRadius: number;
   readonly showThumb: boolean;
   /** The active colour when not given. */
-  readonly thumbColor?: QimColor;
+  readonly thumbColor?: QimColor | undefined;
   /** What a screen reader announces for the slider. */
-  readonly label?: string;
+  readonly label?: string | undefined;
 }
 
 /** A slider from 0 to its maximum with an inset track and an optional round thumb. */

@@ -70,7 +70,7 @@ function ShimmerImage(props: CrossFadeShimmerExtendedImageProps) {
     <span className={styles.frame} style={{ ...boxSizeCss(size), borderRadius: radius }}>
       {shown === 'loading' ? (
         <span className={`${styles.band} ${shape === 'circle' ? shimmerStyles.circle : ''}`}>
-          <CrossFadeShimmerPlaceHolder shape={shape} {...(size === undefined ? {} : { size })} />
+          <CrossFadeShimmerPlaceHolder shape={shape} size={size} />
         </span>
       ) : null}
       <img

@@ -11,7 +11,7 @@ export interface CrossFadeShimmerImageProps {
   readonly fit: BoxFit;
   readonly shape: ImageShape;
   /** Without one, as large as the parent box allows. */
-  readonly size?: ImageSize;
+  readonly size?: ImageSize | undefined;
 }
 
 /** An image with a shimmering placeholder of its size and shape while it loads. */
@@ -26,7 +26,7 @@ export function CrossFadeShimmerImage(props: CrossFadeShimmerImageProps) {
       alignment="center"
       placeholderBuilder={() => (
         <CrossFadeShimmer loading>
-          <CrossFadeShimmerPlaceHolder shape={shape} {...(size === undefined ? {} : { size })} />
+          <CrossFadeShimmerPlaceHolder shape={shape} size={size} />
         </CrossFadeShimmer>
       )}
       {...(shape === 'circle' ? { className: styles.circle } : {})}

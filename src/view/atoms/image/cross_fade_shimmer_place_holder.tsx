@@ -8,7 +8,7 @@ import styles from './shimmer.module.css';
 /** A box of the skeleton colour where an image is still loading. */
 export function CrossFadeShimmerPlaceHolder(props: {
   readonly shape?: ImageShape;
-  readonly size?: ImageSize;
+  readonly size?: ImageSize | undefined;
 }) {
   const configs = useConfigs();
   const shape = props.shape ?? 'rectangle';

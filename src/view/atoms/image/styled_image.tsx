@@ -30,7 +30,7 @@ export interface StyledImageProps {
   /** Shown after a failure; without one, an empty box of the width and height. */
   readonly errorBuilder?: () => ReactNode;
   /** Tints vector pictures; raster pictures are never tinted. */
-  readonly colorInfo?: StyledImageColorInfo;
+  readonly colorInfo?: StyledImageColorInfo | undefined;
   /** Places the image box in its parent's layout. */
   readonly className?: string;
 }

@@ -34,7 +34,7 @@ export function StyledCircleIndicator(props: StyledCircleIndicatorProps) {
         defaultAnimation={FixedConfig.fixedCircleLoadingAnimation}
         repeat
         fit="contain"
-        {...(props.color === undefined ? {} : { color: props.color })}
+        color={props.color}
       />
     </span>
   );

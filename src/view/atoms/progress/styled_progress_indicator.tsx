@@ -25,7 +25,7 @@ export function StyledProgressIndicator(props: {
     >
       <StyledProgressIndicatorTemplate
         resource={ProgressIndicatorResource.fromConfigs(configs)}
-        {...(props.description === undefined ? {} : { description: props.description })}
+        description={props.description}
       />
     </div>
   );

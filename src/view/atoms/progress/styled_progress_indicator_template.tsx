@@ -27,7 +27,7 @@ function Description(props: { readonly text: string; readonly className: string 
 /** The organization's logo over its loading animation, on the indicator's background. */
 export function StyledProgressIndicatorTemplate(props: {
   readonly resource: ProgressIndicatorResource;
-  readonly description?: string;
+  readonly description?: string | undefined;
 }) {
   const [controller] = useState(() => new AnimationController());
   useEffect(() => () => controller.dispose(), [controller]);
@@ -42,7 +42,7 @@ export function StyledProgressIndicatorTemplate(props: {
       style={{ backgroundColor: cssColor(resource.backgroundColor) }}
       role="progressbar"
       aria-busy="true"
-      {...(description === undefined ? {} : { 'aria-label': description })}
+      aria-label={description}
     >
       {/* Balances the description below, so the logo and animation stay centred. */}
       {description === undefined ? null : (

@@ -18,9 +18,9 @@ export interface ColorKeyTextWidgetProps {
 export function ColorKeyTextWidget(props: ColorKeyTextWidgetProps) {
   const configs = useConfigs();
   const base = textStyleCss({
-    ...(props.color === undefined ? {} : { color: props.color }),
+    color: props.color,
     fontSize: props.fontSize,
-    ...(props.fontWeight === undefined ? {} : { fontWeight: props.fontWeight }),
+    fontWeight: props.fontWeight,
   });
   // Every piece is a text node: mark-up from the server never becomes HTML.
   return (

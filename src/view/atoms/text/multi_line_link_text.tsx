@@ -20,10 +20,10 @@ export interface MultiLineLinkTextProps {
 /** A paragraph in which the given phrases are links. */
 export function MultiLineLinkText(props: MultiLineLinkTextProps) {
   const base = textStyleCss({
-    ...(props.textColor === undefined ? {} : { color: props.textColor }),
+    color: props.textColor,
     fontSize: props.fontSize,
     fontWeight: props.fontWeight,
-    ...(props.lineHeight === undefined ? {} : { lineHeight: props.lineHeight }),
+    lineHeight: props.lineHeight,
   });
   const linkColor = props.linkColor === undefined ? undefined : cssColor(props.linkColor);
   return (

@@ -76,8 +76,8 @@ export function StyledAutoSizeText(props: StyledAutoSizeTextProps) {
     ...textStyleCss({
       color: props.color ?? configs.getColor('commonColorText'),
       fontSize: size,
-      ...(props.fontWeight === undefined ? {} : { fontWeight: props.fontWeight }),
-      ...(props.lineHeight === undefined ? {} : { lineHeight: props.lineHeight }),
+      fontWeight: props.fontWeight,
+      lineHeight: props.lineHeight,
       decoration: 'none',
     }),
     ...textAlignCss(props.textAlign),

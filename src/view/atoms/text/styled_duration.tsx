@@ -27,7 +27,7 @@ export function StyledDuration(props: StyledDurationProps) {
       ? l10n.talk_media_duration_unknown
       : formatDuration(props.duration);
   const style = textStyleCss({
-    ...(props.color === undefined ? {} : { color: props.color }),
+    color: props.color,
     fontSize: props.fontSize ?? 11,
   });
   return <span style={style}>{text}</span>;

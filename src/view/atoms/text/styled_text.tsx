@@ -20,14 +20,14 @@ export interface StyledTextProps {
   /** Read by screen readers in place of the text. */
   readonly semanticsLabel?: string;
   /** Without one, the base style's colour; without a base style, `commonColorText`. */
-  readonly color?: QimColor;
-  readonly maxLines?: number;
+  readonly color?: QimColor | undefined;
+  readonly maxLines?: number | undefined;
   /** In design units. */
   readonly fontSize: number;
   readonly fontWeight?: FontWeight;
   readonly letterSpacing?: number;
   readonly textAlign?: TextAlign;
-  readonly overflow?: TextOverflow;
+  readonly overflow?: TextOverflow | undefined;
   /** A multiple of the font size. */
   readonly lineHeight?: number;
   readonly baseStyle?: StyledTextStyle;
@@ -46,11 +46,11 @@ function styledTextStyle(
   const base = props.baseStyle ?? { color: commonColorText };
   const decoration = props.decoration ?? 'none';
   return mergeTextStyle(base, {
-    ...(props.color === undefined ? {} : { color: props.color }),
+    color: props.color,
     fontSize: props.fontSize,
     fontWeight: props.fontWeight ?? 400,
-    ...(props.letterSpacing === undefined ? {} : { letterSpacing: props.letterSpacing }),
-    ...(props.lineHeight === undefined ? {} : { lineHeight: props.lineHeight }),
+    letterSpacing: props.letterSpacing,
+    lineHeight: props.lineHeight,
     decoration,
     ...(decoration !== 'none' && props.color !== undefined ? { decorationColor: props.color } : {}),
   });

@@ -13,11 +13,11 @@ export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
  * size. An absent member is inherited from the surrounding text.
  */
 export interface StyledTextStyle {
-  readonly color?: QimColor;
+  readonly color?: QimColor | undefined;
   readonly fontSize?: number;
-  readonly fontWeight?: FontWeight;
-  readonly letterSpacing?: number;
-  readonly lineHeight?: number;
+  readonly fontWeight?: FontWeight | undefined;
+  readonly letterSpacing?: number | undefined;
+  readonly lineHeight?: number | undefined;
   readonly decoration?: TextDecoration;
   readonly decorationColor?: QimColor;
 }

@@ -23,11 +23,11 @@ export function StyledTimestamp(props: StyledTimestampProps) {
   return (
     <StyledText
       text={formatTimestamp(useL10n(), props.lastUpdatedTime)}
-      {...(props.color === undefined ? {} : { color: props.color })}
+      color={props.color}
       fontSize={props.fontSize ?? 11}
       fontWeight={400}
-      {...(props.overflow === undefined ? {} : { overflow: props.overflow })}
-      {...(props.maxLines === undefined ? {} : { maxLines: props.maxLines })}
+      overflow={props.overflow}
+      maxLines={props.maxLines}
     />
   );
 }

@@ -20,5 +20,5 @@ export function lineLimitCss(maxLines: number | undefined, overflow: TextOverflo
 }
 
 export function textAlignCss(align: TextAlign | undefined): CSSProperties {
-  return align === undefined ? {} : { textAlign: align };
+  return { textAlign: align };
 }

@@ -42,14 +42,9 @@ export function RetryingCircleImage(props: {
       onLoadState={onLoadState}
       errorBuilder={(size, fit, shape) =>
         attempt < imageRetryCount ? (
-          <CrossFadeShimmerPlaceHolder shape={shape} {...(size === undefined ? {} : { size })} />
+          <CrossFadeShimmerPlaceHolder shape={shape} size={size} />
         ) : (
-          <CrossFadeShimmerImage
-            image={props.fallback}
-            fit={fit}
-            shape={shape}
-            {...(size === undefined ? {} : { size })}
-          />
+          <CrossFadeShimmerImage image={props.fallback} fit={fit} shape={shape} size={size} />
         )
       }
     />

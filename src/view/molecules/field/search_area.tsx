@@ -33,7 +33,7 @@ export function SearchArea(props: SearchAreaProps) {
           controller={props.controller}
           minLength={props.minLength}
           autofocus={props.autofocus}
-          {...(props.focusNode === undefined ? {} : { focusNode: props.focusNode })}
+          focusNode={props.focusNode}
         />
       </div>
       <button

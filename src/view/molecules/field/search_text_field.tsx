@@ -19,7 +19,7 @@ export interface SearchTextFieldProps {
   readonly minLength: number;
   readonly autofocus: boolean;
   /** Owned by the caller. */
-  readonly focusNode?: FocusNode;
+  readonly focusNode?: FocusNode | undefined;
   /** `tlmenu_keyword_search` when not given. */
   readonly hintText?: string;
 }

@@ -6,12 +6,7 @@ import styles from './styled_sliver_title.module.css';
 export function StyledSliverTitle(props: { readonly title: string; readonly color?: QimColor }) {
   return (
     <div className={styles.title}>
-      <StyledText
-        text={props.title}
-        fontSize={14}
-        fontWeight={700}
-        {...(props.color === undefined ? {} : { color: props.color })}
-      />
+      <StyledText text={props.title} fontSize={14} fontWeight={700} color={props.color} />
     </div>
   );
 }

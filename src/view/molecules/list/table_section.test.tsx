@@ -19,7 +19,7 @@ describe('TableSectionWidget', () => {
   ])('%s', (_name, title, rows, headers, bordered) => {
     const { container } = renderWithConfig(
       <TableSectionWidget
-        {...(title === undefined ? {} : { title })}
+        title={title}
         headerAlignment="bottomLeft"
         elements={rows.map((row) => <p key={row}>{row}</p>)}
       />,

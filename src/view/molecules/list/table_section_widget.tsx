@@ -9,7 +9,7 @@ import styles from './table_section_widget.module.css';
 export type TableSectionHeaderAlignment = 'bottomLeft' | 'center';
 
 export interface TableSectionWidgetProps {
-  readonly title?: string;
+  readonly title?: string | undefined;
   readonly trailingText?: string;
   readonly titleStyle?: StyledTextStyle;
   readonly trailingTextStyle?: StyledTextStyle;

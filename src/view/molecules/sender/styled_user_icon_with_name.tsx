@@ -36,7 +36,7 @@ export function StyledUserIconWithName(props: { readonly nameColor?: QimColor })
       </span>
       <StyledText
         text={profile?.name ?? ''}
-        {...(props.nameColor === undefined ? {} : { color: props.nameColor })}
+        color={props.nameColor}
         fontSize={14}
         fontWeight={600}
         textAlign="center"

@@ -20,7 +20,7 @@ export interface StyledAppBarProps {
   readonly title?: string;
   readonly actions?: readonly ReactNode[];
   /** Without one, the back button; null leaves the leading edge empty. */
-  readonly leading?: Leading | null;
+  readonly leading?: Leading | null | undefined;
   /** Makes the bar a pinned collapsing header inside the page's scroll view. */
   readonly sliverAppBarInfo?: StyledSliverAppBarInfo;
   /** Tints the organization-select back button. */

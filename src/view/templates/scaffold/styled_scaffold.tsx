@@ -32,7 +32,7 @@ export interface StyledScaffoldProps {
   /** Without one, the configured `commonColorBackground`. */
   readonly backgroundColor?: QimColor;
   /** The page's app bar, described by its properties. */
-  readonly appBar?: StyledAppBarProps;
+  readonly appBar?: StyledAppBarProps | undefined;
   /** Without a body nothing is drawn, not even the app bar. */
   readonly body?: ReactNode;
   /** The navigation menu's side drawer, opened through `useStyledScaffold`. */
@@ -43,7 +43,7 @@ export interface StyledScaffoldProps {
   /** The body shrinks above the on-screen keyboard unless this is false. */
   readonly resizeToAvoidBottomInset?: boolean;
   /** Turns the iOS swipe back off (web views, the fan-club content and calendar detail pages). */
-  readonly disableSwipeBack?: boolean;
+  readonly disableSwipeBack?: boolean | undefined;
 }
 
 interface ScaffoldHandle {

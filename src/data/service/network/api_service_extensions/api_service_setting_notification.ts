@@ -66,7 +66,7 @@ const get = <T>(
       method: 'GET',
       path,
       auth: true,
-      ...(query === undefined ? {} : { query }),
+      query,
       read: (data) => schema.parse(data),
     }),
   );

@@ -14,13 +14,13 @@ export interface EndpointCall<T> {
   readonly path: string;
   /** false only for the endpoints that go without the bearer token. */
   readonly auth: boolean;
-  readonly query?: HttpRequest['query'];
+  readonly query?: HttpRequest['query'] | undefined;
   readonly headers?: Readonly<Record<string, string | null | undefined>>;
   readonly body?: RequestBody;
   readonly responseType?: ResponseType;
   /** Throws when the body does not fit; the caller's converter decides what that means. */
   readonly read: (data: unknown) => T;
-  readonly signal?: AbortSignal;
+  readonly signal?: AbortSignal | undefined;
 }
 
 /**
@@ -53,10 +53,10 @@ export class EndpointApi {
       baseUrl: combineBaseUrls('', this.baseUrl),
       options: { [authOption]: endpoint.auth },
       responseType: endpoint.responseType ?? 'json',
-      ...(endpoint.query === undefined ? {} : { query: endpoint.query }),
-      ...(endpoint.headers === undefined ? {} : { headers: endpoint.headers }),
-      ...(endpoint.body === undefined ? {} : { body: endpoint.body }),
-      ...(endpoint.signal === undefined ? {} : { signal: endpoint.signal }),
+      query: endpoint.query,
+      headers: endpoint.headers,
+      body: endpoint.body,
+      signal: endpoint.signal,
     });
     const response = await this.client.send(request);
     return endpoint.read(response.data);

@@ -7,7 +7,7 @@ const inFlight: InFlightCounter = { count: 0 };
 
 export interface HttpClientBuildOptions {
   readonly production: boolean;
-  readonly fetch?: FetchFunction;
+  readonly fetch?: FetchFunction | undefined;
 }
 
 export const HttpClientBuilder = {

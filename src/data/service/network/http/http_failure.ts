@@ -1,3 +1,4 @@
+import { definedProps } from '../../../../common/utils/defined_props.ts';
 import type { HttpRequest } from './http_request.ts';
 import type { HttpResponse } from './http_response.ts';
 
@@ -29,7 +30,7 @@ export class HttpFailure extends Error {
       readonly cause?: unknown;
     } = {},
   ) {
-    super(options.message ?? kind, options.cause === undefined ? {} : { cause: options.cause });
+    super(options.message ?? kind, definedProps({ cause: options.cause }));
     this.kind = kind;
     this.request = request;
     this.response = options.response;

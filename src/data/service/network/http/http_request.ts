@@ -24,19 +24,19 @@ export interface HttpRequest {
   /** Extra values that travel with the request and come back with its answer or failure. */
   readonly options: Map<string, unknown>;
   /** Cancels the request when aborted. */
-  readonly signal?: AbortSignal;
+  readonly signal?: AbortSignal | undefined;
 }
 
 export interface RequestInit {
   readonly method: HttpMethod;
   readonly path: string;
   readonly baseUrl?: string;
-  readonly query?: HttpRequest['query'];
-  readonly headers?: Readonly<Record<string, string | null | undefined>>;
-  readonly body?: RequestBody;
+  readonly query?: HttpRequest['query'] | undefined;
+  readonly headers?: Readonly<Record<string, string | null | undefined>> | undefined;
+  readonly body?: RequestBody | undefined;
   readonly responseType?: ResponseType;
   readonly options?: Readonly<Record<string, unknown>>;
-  readonly signal?: AbortSignal;
+  readonly signal?: AbortSignal | undefined;
 }
 
 export function createRequest(init: RequestInit): HttpRequest {
@@ -53,7 +53,7 @@ export function createRequest(init: RequestInit): HttpRequest {
     body: init.body ?? null,
     responseType: init.responseType ?? 'json',
     options: new Map(Object.entries(init.options ?? {})),
-    ...(init.signal === undefined ? {} : { signal: init.signal }),
+    signal: init.signal,
   };
 }
 

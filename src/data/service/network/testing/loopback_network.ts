@@ -150,7 +150,7 @@ export function getAccount(api: EndpointApi, signal?: AbortSignal): Promise<Acco
       if (typeof username !== 'string') throw new TypeError('not an account');
       return { username };
     },
-    ...(signal === undefined ? {} : { signal }),
+    signal,
   });
 }
 

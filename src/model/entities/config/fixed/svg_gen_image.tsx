@@ -28,8 +28,8 @@ export class SvgGenImage {
     const box: CSSProperties = {
       display: 'inline-block',
       overflow: 'hidden',
-      ...(options.width === undefined ? {} : { width: options.width }),
-      ...(options.height === undefined ? {} : { height: options.height }),
+      width: options.width,
+      height: options.height,
     };
     if (options.colorFilter === undefined) {
       return (
