@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { UnionValue } from '../../../../../../common/values/union_value.ts';
 import { authTypeWireText } from '../../../../preference/auth_type.ts';
-import { optional } from '../../api_converters/wire_record.ts';
+import { identityRequestCases } from './identity_request_cases.ts';
 import type { OpenIdTokenData } from './open_id_token_data.ts';
 
 // The body that links a further identity to the signed-in account: the sign-in cases without
@@ -92,22 +92,9 @@ export function postAccountRequestToJson(request: PostAccountRequest): Record<st
   };
 }
 
-const openIdCase = <K extends 'google' | 'apple' | 'line'>(kind: K) =>
-  z.object({ runtimeType: z.literal(kind), auth_type: z.literal(kind), token: z.string() });
-
 /** Reads the JSON form; "runtimeType" picks the case and "auth_type" must be that case's. */
 export const postAccountRequestSchema = z
-  .discriminatedUnion('runtimeType', [
-    openIdCase('google'),
-    openIdCase('apple'),
-    openIdCase('line'),
-    z.object({
-      runtimeType: z.literal('vornex'),
-      auth_type: z.literal('vornex_id'),
-      token: z.string(),
-      country_region_code: optional(z.string()),
-    }),
-  ])
+  .discriminatedUnion('runtimeType', identityRequestCases({}))
   .transform((json): PostAccountRequest => {
     switch (json.runtimeType) {
       case 'google':

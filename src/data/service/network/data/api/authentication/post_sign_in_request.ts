@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { UnionValue } from '../../../../../../common/values/union_value.ts';
 import { authTypeWireText } from '../../../../preference/auth_type.ts';
 import { optional } from '../../api_converters/wire_record.ts';
+import { identityRequestCases } from './identity_request_cases.ts';
 import type { OpenIdTokenData } from './open_id_token_data.ts';
 
 // The body of a sign-in, one case per identity kind. Each case's sign-in method is fixed, and its
@@ -99,28 +100,9 @@ export function postSignInRequestToJson(request: PostSignInRequest): Record<stri
   };
 }
 
-const openIdCase = <K extends 'google' | 'apple' | 'line'>(kind: K) =>
-  z.object({
-    runtimeType: z.literal(kind),
-    auth_type: z.literal(kind),
-    token: z.string(),
-    device_uuid: optional(z.string()),
-  });
-
 /** Reads the JSON form; "runtimeType" picks the case and "auth_type" must be that case's. */
 export const postSignInRequestSchema = z
-  .discriminatedUnion('runtimeType', [
-    openIdCase('google'),
-    openIdCase('apple'),
-    openIdCase('line'),
-    z.object({
-      runtimeType: z.literal('vornex'),
-      auth_type: z.literal('vornex_id'),
-      token: z.string(),
-      device_uuid: optional(z.string()),
-      country_region_code: optional(z.string()),
-    }),
-  ])
+  .discriminatedUnion('runtimeType', identityRequestCases({ device_uuid: optional(z.string()) }))
   .transform((json): PostSignInRequest => {
     switch (json.runtimeType) {
       case 'google':
