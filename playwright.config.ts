@@ -18,7 +18,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs] },
     trace: 'retain-on-failure',
     // The built app installs a service worker, which would answer a page's requests before
-    // page.route() sees them and keep one spec's shell for its next page. Only the specs about
+    // page.route() sees them and keep one test's shell for its next page. Only the tests about
     // the worker (e2e/pwa/) let it in.
     serviceWorkers: 'block',
   },

@@ -1,4 +1,4 @@
-// Helpers for the specs that let the app's service worker in.
+// Helpers for the tests that let the app's service worker in.
 import type { Page } from '@playwright/test';
 
 /** Waits until the page's origin has an active service worker. */

@@ -1,5 +1,5 @@
-// A back end of its own for the specs that swap the served build under a running browser: the
-// shared one serves dist/ to every other spec.
+// A back end of its own for the tests that swap the served build under a running browser: the
+// shared one serves dist/ to every other test.
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createApp } from '../../server/app.ts';
