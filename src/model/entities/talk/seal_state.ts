@@ -1,0 +1,12 @@
+export const sealStates = ['open', 'close'] as const;
+
+/** Whether an organization's new messages arrive sealed (`close`) or not (`open`). */
+export type SealState = (typeof sealStates)[number];
+
+export const SealStateParser = {
+  /** The state whose name the stored text is; null for anything else. */
+  toStatus(text: string | null): SealState | null {
+    return sealStates.find((state) => state === text) ?? null;
+  },
+  text: (state: SealState): string => `SealState.${state}`,
+};

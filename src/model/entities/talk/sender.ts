@@ -1,0 +1,100 @@
+import { z } from 'zod';
+import { UnionValue } from '../../../common/values/union_value.ts';
+import { readJson, runtimeTypeOf, TalkJsonConversionError } from './talk_json.ts';
+
+/** The fan's name where no profile name can be shown. */
+export const guestName = 'ゲスト';
+
+/**
+ * Who sent a talk. `defaultName` is what the sender views fall back to when no better name can be
+ * looked up; it takes no part in equality.
+ */
+export abstract class Sender extends UnionValue {
+  protected static override readonly nonFields: readonly string[] = ['defaultName'];
+
+  abstract readonly defaultName: string;
+
+  constructor() {
+    super('Sender', undefined);
+  }
+}
+
+/** The sender of a reply target that failed to load. */
+export class SenderUnknown extends Sender {
+  readonly kind = 'unknown';
+  readonly defaultName = '';
+}
+
+/** The app itself: the past-messages placeholder and the unread marker. */
+export class SenderApp extends Sender {
+  readonly kind = 'app';
+  readonly defaultName = '';
+}
+
+/** The signed-in fan, sender of letters and comments. */
+export class SenderUser extends Sender {
+  readonly kind = 'user';
+  readonly defaultName = guestName;
+}
+
+/** A member who posted the message. */
+export class SenderMember extends Sender {
+  readonly kind = 'member';
+
+  constructor(
+    readonly senderId: number,
+    readonly defaultName = '',
+  ) {
+    super();
+  }
+}
+
+/** The room itself, for messages without a member. */
+export class SenderGroup extends Sender {
+  readonly kind = 'group';
+
+  constructor(
+    readonly senderId: number,
+    readonly defaultName = '',
+  ) {
+    super();
+  }
+}
+
+/** The sender of a member's message. */
+export type SenderForMessage = SenderMember | SenderGroup;
+
+export const senderApp = new SenderApp();
+export const senderUser = new SenderUser();
+export const senderUnknown = new SenderUnknown();
+
+const senderIdSchema = z.object({ sender_id: z.number().int() });
+
+/** The JSON form of a message's sender; `defaultName` is not written and reads as "". */
+export const JsonSenderForMessageConverter = {
+  fromJson(json: unknown): SenderForMessage {
+    const runtimeType = runtimeTypeOf(json, 'SenderForMessage');
+    if (runtimeType !== 'SenderGroup' && runtimeType !== 'SenderMember') {
+      throw new TalkJsonConversionError('SenderForMessage', runtimeType);
+    }
+    const { sender_id } = readJson(senderIdSchema, json, 'SenderForMessage');
+    return runtimeType === 'SenderGroup' ? new SenderGroup(sender_id) : new SenderMember(sender_id);
+  },
+
+  toJson(sender: Sender): Record<string, unknown> {
+    if (sender instanceof SenderGroup)
+      return { runtimeType: 'SenderGroup', sender_id: sender.senderId };
+    if (sender instanceof SenderMember) {
+      return { runtimeType: 'SenderMember', sender_id: sender.senderId };
+    }
+    throw new Error('SenderForMessage.toJson : can not handle object');
+  },
+};
+
+export const JsonSenderUserConverter = {
+  toJson: (): Record<string, unknown> => ({ runtimeType: 'SenderUser' }),
+};
+
+export const JsonSenderAppConverter = {
+  toJson: (): Record<string, unknown> => ({ runtimeType: 'SenderApp' }),
+};
