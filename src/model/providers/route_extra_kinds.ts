@@ -1,6 +1,9 @@
 import { isLetterViewFrom, letterViewFromToJson } from '../../common/router/letter_view_from.ts';
 import { type RouteExtraKind, typedRecordExtraKind } from '../../common/router/route_extra_kind.ts';
 import { type LinkParams, linkParamsToJson } from '../../feature/link/link_params.ts';
+import { CallRequest } from '../entities/talk/call_request.ts';
+import { ScrollRequest } from '../entities/talk/scroll_request.ts';
+import { TalkMessage } from '../entities/talk/talk.ts';
 import { springboardAddresses } from './springboard_extra.ts';
 
 const letterViewFromKind: RouteExtraKind = {
@@ -11,6 +14,14 @@ const letterViewFromKind: RouteExtraKind = {
   },
 };
 
+const talkMessageKind: RouteExtraKind = {
+  matches: (extra) => extra instanceof TalkMessage,
+  toJson: (extra) => {
+    if (!(extra instanceof TalkMessage)) throw new Error('route extra is not a TalkMessage');
+    return extra.toJson();
+  },
+};
+
 /**
  * The objects a navigation may carry, in the order they are tested: the organization search
  * result, scroll request, call request, link parameters, talk message, letter draft, letter
@@ -18,7 +29,10 @@ const letterViewFromKind: RouteExtraKind = {
  * in its place, as the record arrives.
  */
 export const routeExtraKinds: readonly RouteExtraKind[] = [
+  typedRecordExtraKind<ScrollRequest>(ScrollRequest.typeName, ScrollRequest.toJson),
+  typedRecordExtraKind<CallRequest>(CallRequest.typeName, CallRequest.toJson),
   typedRecordExtraKind<LinkParams>('LinkParams', linkParamsToJson),
+  talkMessageKind,
   letterViewFromKind,
   springboardAddresses.kind,
 ];

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { convertExtra } from '../../../common/router/route_extra_kind.ts';
 import { deepEquals } from '../../../common/values/deep_equals.ts';
 import { valueText } from '../../../common/values/text_form.ts';
 import { apiMessageSchema } from '../../../data/service/network/data/api/message/api_message.ts';
+import { routeExtraKinds } from '../../providers/route_extra_kinds.ts';
 import { CallRequest } from './call_request.ts';
 import { MessageParentId } from './message_parent_id.ts';
 import { OrderedBy } from './ordered_by.ts';
@@ -9,7 +11,7 @@ import { QimOpenResolverInfo } from './qim_open_resolver_info.ts';
 import { ScrollRequest } from './scroll_request.ts';
 import { SealStateParser } from './seal_state.ts';
 import { SenderMember } from './sender.ts';
-import { Talk } from './talk.ts';
+import { Talk, TalkMessage } from './talk.ts';
 import { VoiceContent } from './talk_content.ts';
 import { TalkQuery } from './talk_query.ts';
 
@@ -94,6 +96,15 @@ describe('CallRequest', () => {
     const read = CallRequest.fromJson(json);
     expect(read.talkMessage.equals(voice)).toBe(true);
     expect(read.incomingCallFrom).toBe('mediaList');
+  });
+
+  it('travels as a route extra, as the message alone does', () => {
+    const request = CallRequest.create({ talkMessage: voice, incomingCallFrom: 'timelineAuto' });
+    const read = CallRequest.fromJson(convertExtra(request, routeExtraKinds));
+    expect(read.talkMessage.equals(voice)).toBe(true);
+    expect(TalkMessage.fromJson(convertExtra(voice, routeExtraKinds)).equals(voice)).toBe(true);
+    const scroll = ScrollRequest.create(50);
+    expect(ScrollRequest.fromJson(convertExtra(scroll, routeExtraKinds))).toEqual(scroll);
   });
 
   it('fails on an origin outside the three', () => {
