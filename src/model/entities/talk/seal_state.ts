@@ -1,4 +1,7 @@
-export const sealStates = ['open', 'close'] as const;
+import type { SealStatusText } from '../../../data/service/preference/preferences_service.ts';
+
+// The preferences keep the state by its name.
+export const sealStates = ['open', 'close'] as const satisfies readonly SealStatusText[];
 
 /** Whether an organization's new messages arrive sealed (`close`) or not (`open`). */
 export type SealState = (typeof sealStates)[number];

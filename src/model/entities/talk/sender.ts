@@ -10,55 +10,66 @@ export const guestName = 'ゲスト';
  * looked up; it takes no part in equality.
  */
 export abstract class Sender extends UnionValue {
-  protected static override readonly nonFields: readonly string[] = ['defaultName'];
+  protected static override readonly nonFields: readonly string[] = ['defaultName', 'runtimeType'];
 
   abstract readonly defaultName: string;
+  /** The discriminator of the JSON form. */
+  abstract readonly runtimeType: string;
 
   constructor() {
     super('Sender', undefined);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { runtimeType: this.runtimeType };
   }
 }
 
 /** The sender of a reply target that failed to load. */
 export class SenderUnknown extends Sender {
+  readonly runtimeType = 'SenderUnknown';
   readonly kind = 'unknown';
   readonly defaultName = '';
 }
 
 /** The app itself: the past-messages placeholder and the unread marker. */
 export class SenderApp extends Sender {
+  readonly runtimeType = 'SenderApp';
   readonly kind = 'app';
   readonly defaultName = '';
 }
 
 /** The signed-in fan, sender of letters and comments. */
 export class SenderUser extends Sender {
+  readonly runtimeType = 'SenderUser';
   readonly kind = 'user';
   readonly defaultName = guestName;
 }
 
-/** A member who posted the message. */
-export class SenderMember extends Sender {
-  readonly kind = 'member';
-
+/** A sender named by an id: a member, or the room itself. */
+abstract class SenderWithId extends Sender {
   constructor(
     readonly senderId: number,
     readonly defaultName = '',
   ) {
     super();
+  }
+
+  override toJson(): Record<string, unknown> {
+    return { runtimeType: this.runtimeType, sender_id: this.senderId };
   }
 }
 
-/** The room itself, for messages without a member. */
-export class SenderGroup extends Sender {
-  readonly kind = 'group';
+/** A member who posted the message. */
+export class SenderMember extends SenderWithId {
+  readonly runtimeType = 'SenderMember';
+  readonly kind = 'member';
+}
 
-  constructor(
-    readonly senderId: number,
-    readonly defaultName = '',
-  ) {
-    super();
-  }
+/** The room itself, for messages without a member. */
+export class SenderGroup extends SenderWithId {
+  readonly runtimeType = 'SenderGroup';
+  readonly kind = 'group';
 }
 
 /** The sender of a member's message. */
@@ -66,7 +77,6 @@ export type SenderForMessage = SenderMember | SenderGroup;
 
 export const senderApp = new SenderApp();
 export const senderUser = new SenderUser();
-export const senderUnknown = new SenderUnknown();
 
 const senderIdSchema = z.object({ sender_id: z.number().int() });
 
@@ -82,19 +92,7 @@ export const JsonSenderForMessageConverter = {
   },
 
   toJson(sender: Sender): Record<string, unknown> {
-    if (sender instanceof SenderGroup)
-      return { runtimeType: 'SenderGroup', sender_id: sender.senderId };
-    if (sender instanceof SenderMember) {
-      return { runtimeType: 'SenderMember', sender_id: sender.senderId };
-    }
+    if (sender instanceof SenderWithId) return sender.toJson();
     throw new Error('SenderForMessage.toJson : can not handle object');
   },
-};
-
-export const JsonSenderUserConverter = {
-  toJson: (): Record<string, unknown> => ({ runtimeType: 'SenderUser' }),
-};
-
-export const JsonSenderAppConverter = {
-  toJson: (): Record<string, unknown> => ({ runtimeType: 'SenderApp' }),
 };

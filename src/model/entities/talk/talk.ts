@@ -2,9 +2,7 @@ import { z } from 'zod';
 import { UnionValue } from '../../../common/values/union_value.ts';
 import { MessageParentId } from './message_parent_id.ts';
 import {
-  JsonSenderAppConverter,
   JsonSenderForMessageConverter,
-  JsonSenderUserConverter,
   type Sender,
   type SenderApp,
   type SenderForMessage,
@@ -14,6 +12,7 @@ import {
 } from './sender.ts';
 import { type PictureContent, TalkContent } from './talk_content.ts';
 import { jsonDate, jsonInt, readJson } from './talk_json.ts';
+import { assignDeclaredFields, variantJson } from './variant_fields.ts';
 
 export interface TalkCases<R> {
   readonly message: (talk: TalkMessage) => R;
@@ -52,7 +51,9 @@ abstract class TalkBase extends UnionValue {
     return handler === undefined ? null : handler(this);
   }
 
-  abstract toJson(): Record<string, unknown>;
+  toJson(): Record<string, unknown> {
+    return variantJson(this.fields(), this.kind);
+  }
 }
 
 export interface TalkMessageFields {
@@ -74,48 +75,26 @@ export interface TalkMessageFields {
 /** A member's message. */
 export class TalkMessage extends TalkBase {
   readonly kind = 'message';
-  readonly id: number;
-  readonly groupId: number;
-  readonly sender: SenderForMessage;
-  readonly parentId: MessageParentId | null;
-  readonly dateSent: Date;
-  readonly content: TalkContent;
-  readonly isOpened: boolean;
-  readonly replyCount: number;
-  readonly updatedAt: Date;
-  readonly isFavorite: boolean;
-  readonly isPublished: boolean;
+  readonly id!: number;
+  readonly groupId!: number;
+  readonly sender!: SenderForMessage;
+  readonly parentId!: MessageParentId | null;
+  readonly dateSent!: Date;
+  readonly content!: TalkContent;
+  readonly isOpened!: boolean;
+  readonly replyCount!: number;
+  readonly updatedAt!: Date;
+  readonly isFavorite!: boolean;
+  readonly isPublished!: boolean;
 
   constructor(fields: TalkMessageFields) {
     super();
-    this.id = fields.id;
-    this.groupId = fields.groupId;
-    this.sender = fields.sender;
-    this.parentId = fields.parentId;
-    this.dateSent = fields.dateSent;
-    this.content = fields.content;
-    this.isOpened = fields.isOpened;
-    this.replyCount = fields.replyCount;
-    this.updatedAt = fields.updatedAt;
-    this.isFavorite = fields.isFavorite;
-    this.isPublished = fields.isPublished;
+    assignDeclaredFields(this, fields);
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      groupId: this.groupId,
-      sender: JsonSenderForMessageConverter.toJson(this.sender),
-      parentId: this.parentId?.toJson() ?? null,
-      dateSent: this.dateSent.toISOString(),
-      content: this.content.toJson(),
-      isOpened: this.isOpened,
-      replyCount: this.replyCount,
-      updatedAt: this.updatedAt.toISOString(),
-      isFavorite: this.isFavorite,
-      isPublished: this.isPublished,
-      runtimeType: this.kind,
-    };
+  /** Only a member or the room can be written as a message's sender. */
+  override toJson(): Record<string, unknown> {
+    return { ...super.toJson(), sender: JsonSenderForMessageConverter.toJson(this.sender) };
   }
 
   /** A message as a route extra carries it; "runtimeType" may be missing. */
@@ -165,41 +144,19 @@ export interface TalkLetterFields {
 /** One of the fan's letters. */
 export class TalkLetter extends TalkBase {
   readonly kind = 'letter';
-  readonly id: number;
-  readonly groupId: number;
+  readonly id!: number;
+  readonly groupId!: number;
   readonly sender: SenderUser = senderUser;
-  readonly pictureContent: PictureContent;
-  readonly parentMessageId: number | null;
-  readonly openedAt: Date | null;
-  readonly dateSent: Date;
-  readonly updatedAt: Date;
-  readonly isFavorite: boolean;
+  readonly pictureContent!: PictureContent;
+  readonly parentMessageId!: number | null;
+  readonly openedAt!: Date | null;
+  readonly dateSent!: Date;
+  readonly updatedAt!: Date;
+  readonly isFavorite!: boolean;
 
   constructor(fields: TalkLetterFields) {
     super();
-    this.id = fields.id;
-    this.groupId = fields.groupId;
-    this.pictureContent = fields.pictureContent;
-    this.parentMessageId = fields.parentMessageId;
-    this.openedAt = fields.openedAt;
-    this.dateSent = fields.dateSent;
-    this.updatedAt = fields.updatedAt;
-    this.isFavorite = fields.isFavorite;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      groupId: this.groupId,
-      sender: JsonSenderUserConverter.toJson(),
-      pictureContent: this.pictureContent.toJson(),
-      parentMessageId: this.parentMessageId,
-      openedAt: this.openedAt?.toISOString() ?? null,
-      dateSent: this.dateSent.toISOString(),
-      updatedAt: this.updatedAt.toISOString(),
-      isFavorite: this.isFavorite,
-      runtimeType: this.kind,
-    };
+    assignDeclaredFields(this, fields);
   }
 }
 
@@ -217,38 +174,18 @@ export interface TalkCommentFields {
 /** One of the fan's reply comments. */
 export class TalkComment extends TalkBase {
   readonly kind = 'comment';
-  readonly id: number;
-  readonly groupId: number;
+  readonly id!: number;
+  readonly groupId!: number;
   readonly sender: SenderUser = senderUser;
-  readonly content: TalkContent;
-  readonly parentMessageId: number;
-  readonly dateSent: Date;
-  readonly updatedAt: Date;
-  readonly isFavorite: boolean;
+  readonly content!: TalkContent;
+  readonly parentMessageId!: number;
+  readonly dateSent!: Date;
+  readonly updatedAt!: Date;
+  readonly isFavorite!: boolean;
 
   constructor(fields: TalkCommentFields) {
     super();
-    this.id = fields.id;
-    this.groupId = fields.groupId;
-    this.content = fields.content;
-    this.parentMessageId = fields.parentMessageId;
-    this.dateSent = fields.dateSent;
-    this.updatedAt = fields.updatedAt;
-    this.isFavorite = fields.isFavorite;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      groupId: this.groupId,
-      sender: JsonSenderUserConverter.toJson(),
-      content: this.content.toJson(),
-      parentMessageId: this.parentMessageId,
-      dateSent: this.dateSent.toISOString(),
-      updatedAt: this.updatedAt.toISOString(),
-      isFavorite: this.isFavorite,
-      runtimeType: this.kind,
-    };
+    assignDeclaredFields(this, fields);
   }
 }
 
@@ -261,29 +198,15 @@ export interface TalkMarkerFields {
 
 /** The two rows the app adds to a room; their sender is the app. */
 abstract class TalkMarker extends TalkBase {
-  readonly id: number;
-  readonly groupId: number;
+  readonly id!: number;
+  readonly groupId!: number;
   readonly sender: SenderApp = senderApp;
-  readonly dateSent: Date;
-  readonly updatedAt: Date;
+  readonly dateSent!: Date;
+  readonly updatedAt!: Date;
 
   constructor(fields: TalkMarkerFields) {
     super();
-    this.id = fields.id;
-    this.groupId = fields.groupId;
-    this.dateSent = fields.dateSent;
-    this.updatedAt = fields.updatedAt;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      groupId: this.groupId,
-      sender: JsonSenderAppConverter.toJson(),
-      dateSent: this.dateSent.toISOString(),
-      updatedAt: this.updatedAt.toISOString(),
-      runtimeType: this.kind,
-    };
+    assignDeclaredFields(this, fields);
   }
 }
 

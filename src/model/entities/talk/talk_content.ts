@@ -2,13 +2,10 @@ import { z } from 'zod';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { Size } from '../../../common/utils/geometry.ts';
 import { UnionValue } from '../../../common/values/union_value.ts';
-import {
-  type LinkParams,
-  linkParamsToJson,
-  readLinkParams,
-} from '../../../feature/link/link_params.ts';
+import { type LinkParams, readLinkParams } from '../../../feature/link/link_params.ts';
 import { jsonInt, readJson, runtimeTypeOf, TalkJsonConversionError } from './talk_json.ts';
-import { type TalkText, talkTextSchema, talkTextToJson } from './talk_text.ts';
+import { type TalkText, talkTextSchema } from './talk_text.ts';
+import { variantJson } from './variant_fields.ts';
 
 export interface TalkContentCases<R> {
   readonly text: (content: TextContent) => R;
@@ -35,10 +32,8 @@ abstract class TalkContentBase extends UnionValue {
 
   /** The JSON form: the fields in order, then "runtimeType". */
   toJson(): Record<string, unknown> {
-    return { ...this.fieldsJson(), runtimeType: this.kind };
+    return variantJson(this.fields(), this.kind);
   }
-
-  protected abstract fieldsJson(): Record<string, unknown>;
 }
 
 const fallbackSize: Size = { width: 100, height: 100 };
@@ -57,10 +52,6 @@ export class TextContent extends TalkContentBase {
 
   constructor(readonly text: TalkText) {
     super();
-  }
-
-  protected fieldsJson() {
-    return { text: talkTextToJson(this.text) };
   }
 }
 
@@ -81,15 +72,6 @@ export class PictureContent extends TalkContentBase {
   getThumbnailSize(): Size {
     return thumbnailSize(this.thumbnailWidth, this.thumbnailHeight);
   }
-
-  protected fieldsJson() {
-    return {
-      mediaContentId: this.mediaContentId,
-      thumbnailWidth: this.thumbnailWidth,
-      thumbnailHeight: this.thumbnailHeight,
-      text: this.text === null ? null : talkTextToJson(this.text),
-    };
-  }
 }
 
 export class VideoContent extends TalkContentBase {
@@ -108,15 +90,6 @@ export class VideoContent extends TalkContentBase {
   getThumbnailSize(): Size {
     return thumbnailSize(this.thumbnailWidth, this.thumbnailHeight);
   }
-
-  protected fieldsJson() {
-    return {
-      mediaContentId: this.mediaContentId,
-      isSilent: this.isSilent,
-      thumbnailWidth: this.thumbnailWidth,
-      thumbnailHeight: this.thumbnailHeight,
-    };
-  }
 }
 
 export class VoiceContent extends TalkContentBase {
@@ -124,10 +97,6 @@ export class VoiceContent extends TalkContentBase {
 
   constructor(readonly mediaContentId: number) {
     super();
-  }
-
-  protected fieldsJson() {
-    return { mediaContentId: this.mediaContentId };
   }
 }
 
@@ -145,14 +114,6 @@ export class StampContent extends TalkContentBase {
   getThumbnailSize(): Size {
     return thumbnailSize(this.thumbnailWidth, this.thumbnailHeight);
   }
-
-  protected fieldsJson() {
-    return {
-      mediaContentId: this.mediaContentId,
-      thumbnailWidth: this.thumbnailWidth,
-      thumbnailHeight: this.thumbnailHeight,
-    };
-  }
 }
 
 export class ExternalLinkContent extends TalkContentBase {
@@ -163,10 +124,6 @@ export class ExternalLinkContent extends TalkContentBase {
     readonly linkParams: LinkParams,
   ) {
     super();
-  }
-
-  protected fieldsJson() {
-    return { text: talkTextToJson(this.text), linkParams: linkParamsToJson(this.linkParams) };
   }
 }
 

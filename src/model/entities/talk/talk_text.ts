@@ -25,11 +25,3 @@ export function talkText(fields: TalkTextFields): TalkText {
 export const talkTextSchema = z
   .object({ talkId: jsonInt, originalText: z.string(), isTranslationEnabled: z.boolean() })
   .transform(talkText);
-
-export function talkTextToJson(text: TalkText): Record<string, unknown> {
-  return {
-    talkId: text.talkId,
-    originalText: text.originalText,
-    isTranslationEnabled: text.isTranslationEnabled,
-  };
-}

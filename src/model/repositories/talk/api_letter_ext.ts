@@ -7,21 +7,19 @@ import type { DbSentLettersCompanion } from '../../db/tables/letter/db_sent_lett
 import type { MessageField } from '../../db/tables/signed_media_api_info.ts';
 import { convertToSignedMediaSourceId } from '../../db/tables/signed_media_source_id.ts';
 import { TalkId } from '../../entities/talk/talk_id.ts';
-import type { SignedMediaSourcePair } from './api_message_ext.ts';
 import { serverDate } from './server_date.ts';
+import {
+  type SignedMediaSourcePair,
+  talkMediaApiInfo,
+  talkMediaSource,
+} from './talk_media_sources.ts';
 
 function sourceId(letter: ApiLetter, field: MessageField): string {
-  return convertToSignedMediaSourceId({ kind: 'letter', id: letter.id, field });
+  return convertToSignedMediaSourceId(talkMediaApiInfo('letter', letter.id, field));
 }
 
-function source(letter: ApiLetter, field: MessageField, url: string): DbSignedMediaSource {
-  return {
-    id: sourceId(letter, field),
-    url,
-    localCacheEnabled: field === 'thumbnail',
-    signedMediaApiInfo: { kind: 'letter', id: letter.id, field },
-  };
-}
+const source = (letter: ApiLetter, field: MessageField, url: string) =>
+  talkMediaSource(talkMediaApiInfo('letter', letter.id, field), url);
 
 /** The stored rows of one of the fan's letters: always one picture. */
 export const ApiLetterExt = {

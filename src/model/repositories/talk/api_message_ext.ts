@@ -8,19 +8,17 @@ import type {
   DbMediaContentsCompanion,
   MediaType,
 } from '../../db/tables/db_media_contents_table.ts';
-import type { DbSignedMediaSource } from '../../db/tables/db_signed_media_sources_table.ts';
 import type { DbTalksCompanion } from '../../db/tables/db_talks_table.ts';
 import type { DbTranslationsCompanion } from '../../db/tables/db_translations_table.ts';
 import type { MessageField } from '../../db/tables/signed_media_api_info.ts';
 import { convertToSignedMediaSourceId } from '../../db/tables/signed_media_source_id.ts';
 import { TalkId } from '../../entities/talk/talk_id.ts';
 import { serverDate } from './server_date.ts';
-
-/** A file and a thumbnail source; for a message either may be missing. */
-export interface SignedMediaSourcePair<S = DbSignedMediaSource | null> {
-  readonly file: S;
-  readonly thumbnail: S;
-}
+import {
+  type SignedMediaSourcePair,
+  talkMediaApiInfo,
+  talkMediaSource,
+} from './talk_media_sources.ts';
 
 const mediaTypes: Partial<Readonly<Record<ApiContentType, MediaType>>> = {
   picture: 'picture',
@@ -30,22 +28,11 @@ const mediaTypes: Partial<Readonly<Record<ApiContentType, MediaType>>> = {
 };
 
 function sourceId(message: ApiMessage, field: MessageField): string {
-  return convertToSignedMediaSourceId({ kind: 'message', id: message.id, field });
+  return convertToSignedMediaSourceId(talkMediaApiInfo('message', message.id, field));
 }
 
-function source(
-  message: ApiMessage,
-  field: MessageField,
-  url: string | null,
-): DbSignedMediaSource | null {
-  if (url === null) return null;
-  return {
-    id: sourceId(message, field),
-    url,
-    // Thumbnails are small and shown often; the full files are fetched when played.
-    localCacheEnabled: field === 'thumbnail',
-    signedMediaApiInfo: { kind: 'message', id: message.id, field },
-  };
+function source(message: ApiMessage, field: MessageField, url: string | null) {
+  return url === null ? null : talkMediaSource(talkMediaApiInfo('message', message.id, field), url);
 }
 
 /**
