@@ -11,6 +11,7 @@ import {
 import {
   applyOrganization,
   clearOrganization,
+  stoppingKind,
   updateMainMenusAndCheckMenusValidityAndPathMenus,
   updateOrganizationConfigsAndCheckValidity,
   updateOrganizationGroupsAndCheckGroupsValidity,
@@ -50,10 +51,7 @@ function failureOf(
   other: ApplyOrgAndGetPathErrorType,
 ): ApplyOrgAndGetPathResult | null {
   if (result.kind === 'success') return null;
-  const { kind } = result.cause;
-  return ApplyOrgAndGetPathResult.failure(
-    kind === 'underMaintenance' || kind === 'updateRequired' ? kind : other,
-  );
+  return ApplyOrgAndGetPathResult.failure(stoppingKind(result.cause) ?? other);
 }
 
 /**

@@ -17,16 +17,15 @@ export type CheckResult<T = void> = Result<T, ServerError>;
 const ok = (): CheckResult => new ResultSuccess(undefined);
 const missing = <T>(): CheckResult<T> => new ResultFailure(ServerError.other());
 
-/**
- * A refresh failure that stops the check: maintenance and a required update. Any other failure
- * lets the check go on with what is stored.
- */
+/** The failures that stop every check and every apply, whatever else failed or is stored. */
+export function stoppingKind(error: ServerError): 'underMaintenance' | 'updateRequired' | null {
+  return error.kind === 'underMaintenance' || error.kind === 'updateRequired' ? error.kind : null;
+}
+
+/** A refresh failure that stops the check; any other lets it go on with what is stored. */
 function stoppingFailure<T>(result: Result<unknown, ServerError>): CheckResult<T> | null {
-  if (result.kind === 'success') return null;
-  const { kind } = result.cause;
-  return kind === 'underMaintenance' || kind === 'updateRequired'
-    ? new ResultFailure(result.cause)
-    : null;
+  if (result.kind === 'success' || stoppingKind(result.cause) === null) return null;
+  return new ResultFailure(result.cause);
 }
 
 /** Every failure of the configuration refresh is passed on. */
