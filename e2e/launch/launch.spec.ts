@@ -39,6 +39,31 @@ test('a signed-in user lands on the first page of the organization', async ({ pa
   await page.screenshot({ path: screenshotPath('launch_signed_in') });
 });
 
+test('organizations that are closed or ended are passed over for the open one the user follows', async ({
+  page,
+}) => {
+  await page.route('**/v2/organizations', async (route) => {
+    const listed = (await (await route.fetch()).json()) as Record<string, unknown>[];
+    const followed = (id: number, state: string) => ({
+      ...listed[0],
+      id,
+      name: `Space ${id}`,
+      priority: 100,
+      state,
+      subscription: { organization_id: id, subscribing: true },
+    });
+    await route.fulfill({ json: [followed(8, 'closed'), followed(9, 'end'), ...listed] });
+  });
+  await seedSignedInUser(page);
+  await page.goto('/');
+  await expect(page.locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/organization/1/fan/space');
+  // The organization applied is remembered for the next launch.
+  await expect
+    .poll(() => page.evaluate(() => JSON.stringify(Object.entries(localStorage))))
+    .toContain('SELECTED_ORGANIZATION_ID","1"');
+});
+
 test('maintenance stops the launch with its notice', async ({ page }) => {
   await answerAppConfig(page, () => ({
     status: 503,

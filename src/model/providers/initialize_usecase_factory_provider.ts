@@ -2,10 +2,11 @@ import { appLongProvider } from '../../common/providers/provider.ts';
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { appVersionNameProvider } from '../repositories/config/app_version_provider.ts';
 import { appConfig2Provider } from '../repositories/config/config_providers.ts';
+import { organizationsRepositoryProvider } from '../repositories/organization/organizations_providers.ts';
 import { talkServerApiStatusUsecaseProvider } from '../repositories/talk_server_api_status/talk_server_api_status_providers.ts';
 import { InitializeUsecase } from '../usecases/initialize/initialize_usecase.ts';
 import { AppUpdaterUsecase } from '../usecases/launch/app_updater_usecase.ts';
-import { organizationLaunchSourcesProvider } from './organization_launch_sources_provider.ts';
+import { applyOrgAndGetPathUsecaseFactoryProvider } from './apply_org_and_get_path_usecase_factory_provider.ts';
 import { selectedOrganizationProvider } from './selected_organization_provider.ts';
 import { signInLaunchSourcesProvider } from './sign_in_launch_sources_provider.ts';
 import { signedInBackgroundSourcesProvider } from './signed_in_background_sources_provider.ts';
@@ -26,7 +27,7 @@ export const initializeUsecaseFactoryProvider = appLongProvider(
   'initializeUsecaseFactoryProvider',
   (ref): UsecaseFactory<InitializeUsecase> => ({
     create: () => {
-      const organizations = ref.read(organizationLaunchSourcesProvider);
+      const applyOrgAndGetPath = ref.read(applyOrgAndGetPathUsecaseFactoryProvider);
       const signIn = ref.read(signInLaunchSourcesProvider);
       const background = ref.read(signedInBackgroundSourcesProvider);
       const appUpdater = ref.read(appUpdaterUsecaseProvider);
@@ -34,8 +35,13 @@ export const initializeUsecaseFactoryProvider = appLongProvider(
         subscribeAllSpaces: () =>
           ref.read(appConfig2Provider).getValue().get('subscribeAllSpaces').value,
         selectedOrganization: () => ref.read(selectedOrganizationProvider),
-        organizationsRepository: organizations.organizationsRepository,
-        applyOrgAndGetPath: (organizationId) => organizations.applyOrgAndGetPath(organizationId),
+        organizationsRepository: ref.read(organizationsRepositoryProvider),
+        applyOrgAndGetPath: async (organizationId) => {
+          const result = await applyOrgAndGetPath.create().execute(organizationId).value;
+          return result.kind === 'success'
+            ? { kind: 'success', path: result.path }
+            : { kind: 'failure', type: result.errorType };
+        },
         sendLettersInUnsentTray: () => background.sendLettersInUnsentTray(),
         fetchTutorialIfNeeded: (refreshImages) => background.fetchTutorialIfNeeded(refreshImages),
         fetchBlogMembersIfNeed: () => background.fetchBlogMembersIfNeed(),

@@ -11,19 +11,17 @@ function notReadableYet(record: string): () => never {
 }
 
 /**
- * The router use case's sources while the groups and organizations features are not wired in:
- * nothing is stored, so their redirects send such locations to the top. The selection is the
- * stored one. Extras whose records have no reader yet read as malformed, which the redirects and
- * pages already handle.
+ * The router use case's sources while the groups feature is not wired in: no room is stored, so
+ * the room redirects send such locations to the top. The selection is the stored one. Extras
+ * whose records have no reader yet read as malformed, which the redirects and pages already
+ * handle. The organizations are the app's own, bound beside these.
  */
 export function interimRouterUsecaseRepositories(
   preferences: PreferencesService,
-): RouterUsecaseRepositories {
+): Omit<RouterUsecaseRepositories, 'organizationsRepository' | 'allOrganizations'> {
   return {
     selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
     groupsRepository: { getGroup: async () => null, watchVisibleGroupList: () => of([]) },
-    organizationsRepository: { tryUpdate: async () => null },
-    allOrganizations: async () => [],
     readers: {
       scrollRequest: notReadableYet('ScrollRequest'),
       callRequest: notReadableYet('CallRequest'),

@@ -23,6 +23,7 @@ import { dbProvider } from '../../model/db/db_provider.ts';
 import { openMemoryAppDatabase } from '../../model/db/testing/memory_database.ts';
 import { imagePrecacheProvider } from '../../model/providers/image_precache_provider.ts';
 import { startAnimationPlayStateNotifierProvider } from '../../view/atoms/animation/start_animation_play_state.ts';
+import { appOverrides } from '../app/composition/app_composition.ts';
 import {
   oneshotFetchAppConfigProvider,
   rootLaunchControllerProvider,
@@ -50,6 +51,7 @@ async function launchScope(options: { readonly signedIn: boolean }) {
   if (options.signedIn) await fixture.store.save(await signInOnServer(server.baseUrl));
   const warmed: string[] = [];
   scope = new ProviderScope([
+    ...appOverrides,
     overrideWith(apiServiceProvider, fixture.service),
     overrideWith(tokenStoreProvider, fixture.store),
     overrideWith(preferenceServiceProvider, fixture.preferences),

@@ -10,6 +10,7 @@ import { preferenceServiceProvider } from '../../../data/service/preference/pref
 import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
+import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
 import {
   letterDraftsSourceProvider,
   unreadMessagesCountSourceProvider,
@@ -51,6 +52,7 @@ describe('the app composition', () => {
     ['membership accounts', vornexAccountSourceProvider],
     ['organization pictures', organizationThumbnailSourceProvider],
     ['the account link page', linkExternalServicePageProvider],
+    ['applying an organization', applyOrganizationSourcesProvider],
   ])('binds the sources of %s', (_case, provider) => {
     expect(appScope().read(provider)).toBeDefined();
   });

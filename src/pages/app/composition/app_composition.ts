@@ -2,36 +2,46 @@
 // feature that is not built yet is answered by a named stand-in (interim_sources.ts), which the
 // feature replaces when it arrives. Stand-ins that remain:
 // - interimGroups: no rooms (groups repository), so the talk entry opens the room list;
+//   interimApplyGroups: applying an organization fetches its rooms only to see that it has some;
+//   interimConsecutiveDaysGroups: no room for the consecutive-days notice;
 // - interimEventLogger: analytics events are dropped;
 // - interimMenuFeatures: no announcement or news badge, the settings entry, no welcome tutorial,
 //   no pop-up announcements;
-// - interimShareOrganizations, interimOrganizationThumbnails: no stored organizations;
 // - interimSenders: no members and no profile; interimUnreadMessages: no unread badge;
-// - interimLetterDrafts, interimConsecutiveDays: no drafts, no count of days;
+// - interimLetterDrafts: no drafts;
 // - interimMembership: no membership account, no membership sign-in address;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
-// - interimRouterUsecaseRepositories: no rooms or organizations for the redirects;
+// - interimRouterUsecaseRepositories: no rooms for the redirects;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
 // - in the page frame's shell (app_scaffold_shell.tsx): the organization back bar is a plain
 //   bar, the user follows one organization, and the back button reaches the router alone.
-// The organizations feature's own stand-in for the launch is organizationLaunchSourcesProvider.
 
+import { firstValueFrom } from 'rxjs';
 import {
   overrideWithBuild,
   type ProviderOverride,
 } from '../../../common/providers/provider_scope.ts';
 import { regionWebLinkResolverProvider } from '../../../common/web_link/region_web_link_providers.ts';
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
+import { apiServiceProvider } from '../../../data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
 import { externalActionUsecaseFactoryProvider } from '../../../model/providers/external_action_usecase_factory_provider.ts';
 import { interimRouterUsecaseRepositories } from '../../../model/providers/interim_router_usecase_repositories.ts';
 import { qimParameterReplacerProvider } from '../../../model/providers/qim_parameter_replacer_provider.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
+import { consecutiveDaysRepositoryProvider } from '../../../model/repositories/consecutive_days/consecutive_days_providers.ts';
+import {
+  allOrganizationsProvider,
+  organizationsRepositoryProvider,
+} from '../../../model/repositories/organization/organizations_providers.ts';
+import { ConsecutiveDaysUsecase } from '../../../model/usecases/consecutive_days/consecutive_days_usecase.ts';
+import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
 import {
   letterDraftsSourceProvider,
   unreadMessagesCountSourceProvider,
 } from '../../../view/atoms/badge/badge_sources.ts';
+import { consecutiveDaysVm } from '../../../view/dialog/special/consecutive_days.ts';
 import {
   consecutiveDaysUsecaseProvider,
   linkExternalServicePageProvider,
@@ -45,24 +55,31 @@ import { routerProvider } from '../router_provider.ts';
 import { configuredUrlUsecase } from './configured_url_usecase.ts';
 import {
   InterimLinkExternalServicePage,
-  interimConsecutiveDays,
+  interimApplyGroups,
+  interimConsecutiveDaysGroups,
   interimDeviceName,
   interimEventLogger,
   interimGroups,
   interimLetterDrafts,
   interimMembership,
   interimMenuFeatures,
-  interimOrganizationThumbnails,
   interimSenders,
-  interimShareOrganizations,
   interimUnreadMessages,
 } from './interim_sources.ts';
 
 /** Every binding of the root scope; a reset of the app builds them again in its new scope. */
 export const appOverrides: readonly ProviderOverride<unknown>[] = [
-  overrideWithBuild(routerUsecaseRepositoriesProvider, (ref) =>
-    interimRouterUsecaseRepositories(ref.read(preferenceServiceProvider)),
-  ),
+  overrideWithBuild(routerUsecaseRepositoriesProvider, (ref) => ({
+    ...interimRouterUsecaseRepositories(ref.read(preferenceServiceProvider)),
+    organizationsRepository: {
+      tryUpdate: () => ref.read(organizationsRepositoryProvider).tryUpdate(),
+    },
+    allOrganizations: () => firstValueFrom(ref.read(allOrganizationsProvider)),
+  })),
+  overrideWithBuild(applyOrganizationSourcesProvider, (ref) => ({
+    groupsRepository: interimApplyGroups(() => ref.read(apiServiceProvider)),
+    eventLogger: interimEventLogger,
+  })),
   overrideWithBuild(webLinkSourcesProvider, (ref) => ({
     router: ref.read(routerProvider),
     externalActionUsecaseFactory: ref.read(externalActionUsecaseFactoryProvider),
@@ -88,7 +105,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     return {
       ...interimGroups,
       ...interimEventLogger,
-      ...interimShareOrganizations,
+      getOrganizations: () => ref.read(organizationsRepositoryProvider).getOrganizations(),
       selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
     };
   }),
@@ -104,8 +121,30 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(senderSourcesProvider, () => interimSenders),
   overrideWithBuild(unreadMessagesCountSourceProvider, () => interimUnreadMessages),
   overrideWithBuild(letterDraftsSourceProvider, () => interimLetterDrafts),
-  overrideWithBuild(consecutiveDaysUsecaseProvider, () => interimConsecutiveDays),
+  overrideWithBuild(consecutiveDaysUsecaseProvider, (ref) => {
+    const usecase = new ConsecutiveDaysUsecase({
+      repository: {
+        getConsecutiveDays: (groupId, storedDays) =>
+          ref.read(consecutiveDaysRepositoryProvider).getConsecutiveDays(groupId, storedDays),
+      },
+      groupsRepository: interimConsecutiveDaysGroups,
+      memberRepository: interimSenders,
+    });
+    return {
+      getConsecutiveInfo: async (ids) => {
+        const content = await usecase.getConsecutiveInfo(ids);
+        return content === null ? null : consecutiveDaysVm(content);
+      },
+    };
+  }),
   overrideWithBuild(vornexAccountSourceProvider, () => interimMembership),
-  overrideWithBuild(organizationThumbnailSourceProvider, () => interimOrganizationThumbnails),
+  overrideWithBuild(organizationThumbnailSourceProvider, (ref) => ({
+    getThumbnail: async (organizationId) => {
+      const organization = await ref
+        .read(organizationsRepositoryProvider)
+        .getOrganization(organizationId);
+      return organization === null || organization.thumbnail === '' ? null : organization.thumbnail;
+    },
+  })),
   overrideWithBuild(linkExternalServicePageProvider, () => InterimLinkExternalServicePage),
 ];

@@ -4,16 +4,20 @@
 // its stand-in in the app's composition.
 import type { ComponentType } from 'react';
 import { NEVER, of } from 'rxjs';
+import { ServerError } from '../../../common/errors/server_error.ts';
+import { ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
 import type { MembershipLoginUrlSource } from '../../../common/web_link/web_link_sources.ts';
-import type { ShareSources } from '../../../feature/share/share_sources.ts';
+import type { ApiService } from '../../../data/service/network/api_service.ts';
+import { ApiServiceGroup } from '../../../data/service/network/api_service_extensions/api_service_group.ts';
+import { noConsecutiveDaysInfo } from '../../../model/entities/consecutive_days/consecutive_days_info.ts';
+import type { ConsecutiveDaysGroupsRepository } from '../../../model/usecases/consecutive_days/consecutive_days_usecase.ts';
+import type { ApplyGroupsRepository } from '../../../model/usecases/organization/apply_organization_sources.ts';
 import type {
   LetterDraftsSource,
   UnreadMessagesCountSource,
 } from '../../../view/atoms/badge/badge_sources.ts';
 import type {
-  ConsecutiveDaysUsecase,
   LinkExternalServicePageProps,
-  OrganizationThumbnailSource,
   VornexAccountSource,
 } from '../../../view/dialog/special/special_dialog_sources.ts';
 import type { SenderSources } from '../../../view/molecules/sender/sender_sources.ts';
@@ -27,9 +31,39 @@ export const interimGroups = {
   getGroup: async () => null,
 } as const;
 
+/**
+ * Until the groups feature, for applying an organization: its rooms are fetched to learn that it
+ * has any, and kept in memory only.
+ */
+export function interimApplyGroups(api: () => ApiService): ApplyGroupsRepository {
+  const roomIds = new Map<number, readonly number[]>();
+  return {
+    forceUpdate: async (organizationId) => {
+      const result = await ApiServiceGroup.getGroups(api(), organizationId);
+      if (result.kind === 'failure') {
+        return new ResultFailure(ServerError.fromApiServiceError(result.cause));
+      }
+      roomIds.set(
+        organizationId,
+        result.data.map((group) => group.id),
+      );
+      return new ResultSuccess(undefined);
+    },
+    getGroups: async (organizationId) => roomIds.get(organizationId) ?? [],
+    getGroup: interimGroups.getGroup,
+  };
+}
+
+/** Until the groups feature, for the consecutive-days notice: no room and no count is stored. */
+export const interimConsecutiveDaysGroups: ConsecutiveDaysGroupsRepository = {
+  getGroup: interimGroups.getGroup,
+  getLatestFetchDate: async () => noConsecutiveDaysInfo,
+};
+
 /** Until the analytics feature: events are dropped, and no organization is stored for them. */
 export const interimEventLogger = {
   organizationName: async () => null,
+  logOrganizationSelect: async () => {},
   logMainMenuSelect: async () => {},
   logWebContentsShow: async () => {},
   logTimelineShareAction: async () => {},
@@ -50,11 +84,6 @@ export const interimMenuFeatures: Pick<
   watchSettingMenuType: () => of('setting'),
   unreadWelcomeTutorialContents: async () => [],
   announcementsUsecase: () => ({ fetchAnnouncements: async () => null }),
-};
-
-/** Until the organizations feature: no organization is stored for a share message. */
-export const interimShareOrganizations: Pick<ShareSources, 'getOrganizations'> = {
-  getOrganizations: async () => [],
 };
 
 /** Until the members and profile features: no member, room or profile is stored. */
@@ -80,20 +109,10 @@ export const interimLetterDrafts: LetterDraftsSource = {
   watchDraftsByLetterAddress: () => of([]),
 };
 
-/** Until the groups feature: no count of consecutive days. */
-export const interimConsecutiveDays: ConsecutiveDaysUsecase = {
-  getConsecutiveInfo: async () => null,
-};
-
 /** Until the membership sign-in: no account has loaded, and it has no sign-in address. */
 export const interimMembership: VornexAccountSource & MembershipLoginUrlSource = {
   watchAccount: () => of(null),
   getLoginUrl: () => Promise.reject(new Error('the membership sign-in is not available yet')),
-};
-
-/** Until the organizations feature: no picture is stored. */
-export const interimOrganizationThumbnails: OrganizationThumbnailSource = {
-  getThumbnail: async () => null,
 };
 
 /** Until the settings feature: the account link page shows nothing. */
