@@ -18,11 +18,8 @@ test('a signed-in launch sends each request once', async ({ page }) => {
   const counts = new Map<string, number>();
   for (const request of sent) counts.set(request, (counts.get(request) ?? 0) + 1);
   // The signed-in background work refreshes the account and the profile once more right after
-  // the set-up has read them. The first page is worked out twice (by the launch's signed-in
-  // action, then by the top route's redirect), and each apply of the organization refreshes its
-  // rooms; the configuration and the menu go out once, behind their freshness record. Everything
-  // else goes out once.
-  const sentTwice = new Set(['GET /v2/account', 'GET /v2/profile', 'GET /v2/groups']);
+  // the set-up has read them; everything else goes out once.
+  const sentTwice = new Set(['GET /v2/account', 'GET /v2/profile']);
   const expected = new Map(
     [...counts.keys()].map((request) => [request, sentTwice.has(request) ? 2 : 1]),
   );

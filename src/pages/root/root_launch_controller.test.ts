@@ -99,6 +99,28 @@ describe('RootLaunchController.waitForLaunch', () => {
   });
 });
 
+describe('RootLaunchController.getInitialPathWithErrorHandle', () => {
+  it("hands the launch's first page to the first navigation, and works it out afresh later", async () => {
+    const { controller, root } = launched([]);
+    await controller.waitForLaunch();
+    const applies = () => root.calls.filter((call) => call === 'setupOrgThenGetPath').length;
+    expect(applies()).toBe(1);
+    await expect(controller.getInitialPathWithErrorHandle()).resolves.toBe('/organization/1/talk');
+    expect(applies()).toBe(1);
+    await controller.waitForLaunch();
+    await expect(controller.getInitialPathWithErrorHandle()).resolves.toBe('/organization/1/talk');
+    expect(applies()).toBe(2);
+  });
+
+  it('drops an unclaimed first page when the user navigates on', async () => {
+    const { controller, root } = launched([]);
+    await controller.waitForLaunch();
+    await controller.waitForLaunch();
+    await controller.getInitialPathWithErrorHandle();
+    expect(root.calls.filter((call) => call === 'setupOrgThenGetPath')).toHaveLength(2);
+  });
+});
+
 describe('RootLaunchController.reFetch', () => {
   it('opens the first page after a retry that succeeds a failed launch', async () => {
     const { controller, root } = launched([offline, new ResultSuccess('success')], {

@@ -56,6 +56,8 @@ export interface RootLaunchControllerSources {
 export class RootLaunchController implements RootLaunch {
   readonly overlay: RootOverlaySource;
   readonly #sources: RootLaunchControllerSources;
+  #navigated = false;
+  #launchPath: string | null = null;
 
   constructor(sources: RootLaunchControllerSources) {
     this.#sources = sources;
@@ -63,15 +65,28 @@ export class RootLaunchController implements RootLaunch {
   }
 
   async waitForLaunch(): Promise<void> {
+    const first = !this.#navigated;
+    this.#navigated = true;
+    // Only a later navigation's wait ends the hand-over: the first page the launch found is
+    // stale once the user has gone anywhere.
+    if (!first) this.#launchPath = null;
     await this.#sources.migrationIfNeeded();
-    await this.#sources.oneshot.read();
+    const { signedInPath } = await this.#sources.oneshot.read();
+    if (first) this.#launchPath = signedInPath;
   }
 
   setBeforeSignedIn(): void {
     this.#sources.viewModel.setBeforeSignedIn();
   }
 
+  /**
+   * The launch's signed-in action has just worked out the first page; the first navigation takes
+   * that answer instead of applying the organization a second time.
+   */
   getInitialPathWithErrorHandle(): Promise<string | null> {
+    const launchPath = this.#launchPath;
+    this.#launchPath = null;
+    if (launchPath !== null) return Promise.resolve(launchPath);
     return this.#sources.viewModel.getInitialPathWithErrorHandle();
   }
 
