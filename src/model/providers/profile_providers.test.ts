@@ -70,7 +70,7 @@ function tokenLog(organizationIds: () => Promise<readonly number[]>): TokenLog {
 }
 
 async function setUp(
-  options: { readonly accounts?: readonly number[]; readonly tokens?: TokenLog } = {},
+  options: { readonly accounts?: readonly number[] | undefined; readonly tokens?: TokenLog } = {},
 ): Promise<RecordingApiService & { readonly scope: ProviderScope; readonly tokens: TokenLog }> {
   const fixture = await signedUpApiService(server);
   if (options.accounts !== undefined) {
@@ -175,9 +175,9 @@ describe('profile value providers', () => {
   it('give "" and none while nothing is stored', async () => {
     const fixture = await setUp();
     expect(fixture.scope.read(userIdProvider).getValue()).toBe('');
-    for (const provider of [userNameProvider, birthdayProvider, sexProvider]) {
-      expect(fixture.scope.read(provider).getValue()).toBeNull();
-    }
+    expect(fixture.scope.read(userNameProvider).getValue()).toBeNull();
+    expect(fixture.scope.read(birthdayProvider).getValue()).toBeNull();
+    expect(fixture.scope.read(sexProvider).getValue()).toBeNull();
   });
 
   it.each([
