@@ -3,7 +3,10 @@ import {
   type LoopbackServer,
   startLoopbackServer,
 } from '../../../../server/testing/loopback_server.ts';
-import { signedUpApiService } from '../../../data/service/network/api_service_extensions/api_service_authentication_fixture.ts';
+import {
+  type SentRequest,
+  signedUpApiService,
+} from '../../../data/service/network/api_service_extensions/api_service_authentication_fixture.ts';
 import { Configs2 } from '../../entities/config2/configs2.ts';
 import { agreementsReapproveRequired } from '../../entities/terms/agreements_reapprove_required.ts';
 import { TermsStatusRepository } from './terms_status_repository.ts';
@@ -30,7 +33,7 @@ async function repositoryWith(serverVersion: string | null, region: string | nul
   return { ...fixture, repository };
 }
 
-const agreementRequests = (sent: readonly { readonly path: string }[]) =>
+const agreementRequests = (sent: readonly SentRequest[]) =>
   sent.filter((request) => request.path === '/v2/agreements');
 
 describe('TermsStatusRepository', () => {
