@@ -6,7 +6,9 @@
 // - interimMenuFeatures: no announcement or news badge, the settings entry, no welcome tutorial,
 //   no pop-up announcements;
 // - interimShareOrganizations, interimOrganizationThumbnails: no stored organizations;
-// - interimSenders: no members and no profile; interimUnreadMessages: no unread badge;
+// - interimSenders: no members; interimUnreadMessages: no unread badge;
+// - interimFcNotLinkedTokens: no organization's membership token is removed after a profile fetch;
+// - interimTermsAccount: the agreement's device sign-up fails until the account use cases;
 // - interimLetterDrafts, interimConsecutiveDays: no drafts, no count of days;
 // - interimMembership: no membership account, no membership sign-in address;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
@@ -16,6 +18,7 @@
 //   bar, the user follows one organization, and the back button reaches the router alone.
 // The organizations feature's own stand-in for the launch is organizationLaunchSourcesProvider.
 
+import { map } from 'rxjs';
 import {
   overrideWithBuild,
   type ProviderOverride,
@@ -24,10 +27,14 @@ import { regionWebLinkResolverProvider } from '../../../common/web_link/region_w
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
+import { emptyProfile } from '../../../model/entities/profile/profile.ts';
 import { externalActionUsecaseFactoryProvider } from '../../../model/providers/external_action_usecase_factory_provider.ts';
 import { interimRouterUsecaseRepositories } from '../../../model/providers/interim_router_usecase_repositories.ts';
+import { fcNotLinkedTokenSourcesProvider } from '../../../model/providers/profile_providers.ts';
 import { qimParameterReplacerProvider } from '../../../model/providers/qim_parameter_replacer_provider.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
+import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
+import { profileRepositoryProvider } from '../../../model/repositories/profile/profile_repository_provider.ts';
 import {
   letterDraftsSourceProvider,
   unreadMessagesCountSourceProvider,
@@ -48,6 +55,7 @@ import {
   interimConsecutiveDays,
   interimDeviceName,
   interimEventLogger,
+  interimFcNotLinkedTokens,
   interimGroups,
   interimLetterDrafts,
   interimMembership,
@@ -55,6 +63,7 @@ import {
   interimOrganizationThumbnails,
   interimSenders,
   interimShareOrganizations,
+  interimTermsAccount,
   interimUnreadMessages,
 } from './interim_sources.ts';
 
@@ -101,7 +110,16 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       userId: () => preferences.getUserId(),
     };
   }),
-  overrideWithBuild(senderSourcesProvider, () => interimSenders),
+  overrideWithBuild(senderSourcesProvider, (ref) => {
+    const profiles = ref.watch(profileRepositoryProvider);
+    return {
+      ...interimSenders,
+      profile: profiles.watchUserProfile().pipe(map((profile) => profile ?? emptyProfile)),
+      storedProfile: () => profiles.loadProfile(),
+    };
+  }),
+  overrideWithBuild(fcNotLinkedTokenSourcesProvider, () => interimFcNotLinkedTokens),
+  overrideWithBuild(termsAccountSourcesProvider, () => interimTermsAccount),
   overrideWithBuild(unreadMessagesCountSourceProvider, () => interimUnreadMessages),
   overrideWithBuild(letterDraftsSourceProvider, () => interimLetterDrafts),
   overrideWithBuild(consecutiveDaysUsecaseProvider, () => interimConsecutiveDays),

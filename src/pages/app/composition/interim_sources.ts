@@ -3,9 +3,11 @@
 // tutorial, no announcements; their analytics events go nowhere. A feature that arrives replaces
 // its stand-in in the app's composition.
 import type { ComponentType } from 'react';
-import { NEVER, of } from 'rxjs';
+import { of } from 'rxjs';
 import type { MembershipLoginUrlSource } from '../../../common/web_link/web_link_sources.ts';
 import type { ShareSources } from '../../../feature/share/share_sources.ts';
+import type { FcNotLinkedTokenSources } from '../../../model/providers/profile_notifier.ts';
+import type { TermsAccountSources } from '../../../model/providers/terms_account_sources_provider.ts';
 import type {
   LetterDraftsSource,
   UnreadMessagesCountSource,
@@ -57,12 +59,25 @@ export const interimShareOrganizations: Pick<ShareSources, 'getOrganizations'> =
   getOrganizations: async () => [],
 };
 
-/** Until the members and profile features: no member, room or profile is stored. */
-export const interimSenders: SenderSources = {
+/** Until the members feature: no member or room is stored. */
+export const interimSenders: Pick<SenderSources, 'getMember' | 'getGroup'> = {
   getMember: async () => null,
   getGroup: async () => null,
-  profile: NEVER,
-  storedProfile: () => null,
+};
+
+/** Until the organizations and membership sign-in: no organization, so no token to remove. */
+export const interimFcNotLinkedTokens: FcNotLinkedTokenSources = {
+  allOrganizationIds: async () => [],
+  deleteTokenOfOrganization: async () => {},
+};
+
+/** Until the account use cases: a device sign-up fails as unhandled, and nothing is withdrawn. */
+export const interimTermsAccount: TermsAccountSources = {
+  signup: async () => ({
+    kind: 'unhandledError',
+    causedBy: new Error('the account sign-up is not available yet'),
+  }),
+  withdrawal: async () => {},
 };
 
 /** The device has no name a browser can read; the contact form sends it empty. */
