@@ -1,5 +1,4 @@
-import type { RegionItems } from '../../common/locale/region_items.ts';
-import { regionItemsOf, regionItemsText } from '../../common/locale/region_items.ts';
+import { type RegionItems, regionItemsText } from '../../common/locale/region_items.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../common/notifier/state_notifier.ts';
 import type { Result } from '../../common/result/result.ts';
@@ -10,7 +9,11 @@ import type { ApiServiceError } from '../../data/service/network/data/api/api_se
 import type { Configs } from '../../model/entities/config2/configs.ts';
 import type { AgreementsReapproveRequired } from '../../model/entities/terms/agreements_reapprove_required.ts';
 import type { AgreementsType } from '../../model/entities/terms/agreements_type.ts';
-import { TermsViewModel, uncheckedTerms } from '../../model/entities/terms/terms_view_model.ts';
+import {
+  storedRegionItem,
+  TermsViewModel,
+  uncheckedTerms,
+} from '../../model/entities/terms/terms_view_model.ts';
 import type { TermsAccountSources } from '../../model/providers/terms_account_sources_provider.ts';
 import type { TermsStatusRepository } from '../../model/repositories/terms/terms_status_repository.ts';
 import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
@@ -46,8 +49,7 @@ export class TermsStateNotifier extends StateNotifier<TermsViewModel> {
   readonly #sources: TermsStateSources;
 
   constructor(sources: TermsStateSources) {
-    const code = sources.repository.loadSelectedRegion();
-    super(uncheckedTerms(code === null ? null : regionItemsOf(code, {})));
+    super(uncheckedTerms(storedRegionItem(sources.repository.loadSelectedRegion())));
     this.#sources = sources;
     sources.publishSelectedRegion(this.state.selectedRegion);
   }

@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 describe('termsStateProvider', () => {
-  it('gives the region web links the stored region, then the region chosen on the page', async () => {
+  it('gives the region web links the region it starts from, then the region chosen', async () => {
     const preferences = new PreferencesService(new InMemoryKeyValueStore());
     await preferences.setRegion('tw');
     const repository = new TermsStatusRepository({
@@ -32,10 +32,11 @@ describe('termsStateProvider', () => {
       overrideWith(termsStatusRepositoryProvider, repository),
     ]);
     const selected = scope.read(termsSelectedRegionProvider);
+    const terms = scope.read(termsStateProvider);
     expect(selected.getValue()).toEqual(regionItemsOf('tw', {}));
 
     const korea = regionItemsOf('kr', { ko: '한국' });
-    scope.read(termsStateProvider).onSelectedRegion(korea);
+    terms.onSelectedRegion(korea);
     expect(selected.getValue()).toBe(korea);
     expect(preferences.getRegion()).toBe('kr');
   });

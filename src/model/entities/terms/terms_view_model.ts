@@ -1,5 +1,6 @@
 import {
   type RegionItems,
+  regionItemsOf,
   regionItemsText,
   regionItemsToJson,
 } from '../../../common/locale/region_items.ts';
@@ -23,6 +24,11 @@ export type TermsViewModel = Readonly<Typed<TermsViewModelFields>>;
 
 export function termsViewModel(fields: TermsViewModelFields): TermsViewModel {
   return typedValue(name, { ...fields });
+}
+
+/** The region of a stored code, with no names, as the agreement starts from it. */
+export function storedRegionItem(code: string | null): RegionItems | null {
+  return code === null ? null : regionItemsOf(code, {});
 }
 
 /** Both boxes unchecked and disabled, as every change of region leaves them. */

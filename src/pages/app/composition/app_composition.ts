@@ -18,16 +18,21 @@
 //   bar, the user follows one organization, and the back button reaches the router alone.
 // The organizations feature's own stand-in for the launch is organizationLaunchSourcesProvider.
 
-import { map } from 'rxjs';
+import { BehaviorSubject, map } from 'rxjs';
+import type { RegionItems } from '../../../common/locale/region_items.ts';
 import {
   overrideWithBuild,
   type ProviderOverride,
 } from '../../../common/providers/provider_scope.ts';
-import { regionWebLinkResolverProvider } from '../../../common/web_link/region_web_link_providers.ts';
+import {
+  regionWebLinkResolverProvider,
+  termsSelectedRegionProvider,
+} from '../../../common/web_link/region_web_link_providers.ts';
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
 import { emptyProfile } from '../../../model/entities/profile/profile.ts';
+import { storedRegionItem } from '../../../model/entities/terms/terms_view_model.ts';
 import { externalActionUsecaseFactoryProvider } from '../../../model/providers/external_action_usecase_factory_provider.ts';
 import { interimRouterUsecaseRepositories } from '../../../model/providers/interim_router_usecase_repositories.ts';
 import { fcNotLinkedTokenSourcesProvider } from '../../../model/providers/profile_providers.ts';
@@ -119,6 +124,14 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     };
   }),
   overrideWithBuild(fcNotLinkedTokenSourcesProvider, () => interimFcNotLinkedTokens),
+  // Until the terms page shows, the region links follow the region stored at the agreement.
+  overrideWithBuild(
+    termsSelectedRegionProvider,
+    (ref) =>
+      new BehaviorSubject<RegionItems | null>(
+        storedRegionItem(ref.read(preferenceServiceProvider).getRegion()),
+      ),
+  ),
   overrideWithBuild(termsAccountSourcesProvider, () => interimTermsAccount),
   overrideWithBuild(unreadMessagesCountSourceProvider, () => interimUnreadMessages),
   overrideWithBuild(letterDraftsSourceProvider, () => interimLetterDrafts),
