@@ -1,9 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../server/testing/loopback_server.ts';
+import { afterEach, describe, expect, it } from 'vitest';
 import { recordLogs } from '../../common/logger/log_recorder.ts';
 import { overrideWith, ProviderScope } from '../../common/providers/provider_scope.ts';
 import {
@@ -13,6 +9,7 @@ import {
 import { ApiServiceSettingProfile } from '../../data/service/network/api_service_extensions/api_service_setting_profile.ts';
 import { postProfilesRequest } from '../../data/service/network/data/api/profile/post_profiles_request.ts';
 import { apiServiceProvider } from '../../data/service/network/network_providers.ts';
+import { loopbackSuite } from '../../data/service/network/testing/loopback_suite.ts';
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { emptyProfile } from '../entities/profile/profile.ts';
 import { userIdAndName } from '../entities/profile/user_id_and_name.ts';
@@ -28,19 +25,13 @@ import {
   userNameProvider,
 } from './profile_providers.ts';
 
-let server: LoopbackServer;
 let scope: ProviderScope | null = null;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-
-afterAll(() => server.close());
+const suite = loopbackSuite();
 
 afterEach(async () => {
   scope?.dispose();
   scope = null;
-  await server.control.clearFaults();
 });
 
 interface TokenLog {
@@ -72,7 +63,7 @@ function tokenLog(organizationIds: () => Promise<readonly number[]>): TokenLog {
 async function setUp(
   options: { readonly accounts?: readonly number[] | undefined; readonly tokens?: TokenLog } = {},
 ): Promise<RecordingApiService & { readonly scope: ProviderScope; readonly tokens: TokenLog }> {
-  const fixture = await signedUpApiService(server);
+  const fixture = await signedUpApiService(suite.server);
   if (options.accounts !== undefined) {
     await ApiServiceSettingProfile.postProfiles(
       fixture.service,
@@ -123,7 +114,7 @@ describe('ProfileNotifier.fetchProfile', () => {
     const fetched = notifier.getSnapshot().whenOrNull({ data: (value) => value });
     expect(fetched).toMatchObject({ name: 'Mina', sex: 'female', subdivision: 'tokyo' });
 
-    await server.control.faults({ kind: 'maintenance', count: 1 });
+    await suite.server.control.faults({ kind: 'maintenance', count: 1 });
     const failed = await notifier.fetchProfile();
     expect(failed.kind).toBe('failure');
     expect(notifier.getSnapshot().whenOrNull({ data: (value) => value })).toBe(fetched);

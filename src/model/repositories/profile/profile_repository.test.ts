@@ -1,30 +1,17 @@
 import { firstValueFrom } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../server/testing/loopback_server.ts';
+import { describe, expect, it } from 'vitest';
 import { ServerError } from '../../../common/errors/server_error.ts';
 import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
 import { signedUpApiService } from '../../../data/service/network/api_service_extensions/api_service_authentication_fixture.ts';
 import { ApiErrorResponse } from '../../../data/service/network/data/api/api_error_response.ts';
+import { loopbackSuite } from '../../../data/service/network/testing/loopback_suite.ts';
 import { PrefKeys } from '../../../data/service/preference/preference_key.ts';
 import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
 import { emptyProfile, Profile, profile } from '../../entities/profile/profile.ts';
 import { profileFcAccount } from '../../entities/profile/profile_fc_account.ts';
 import { ProfileRepository } from './profile_repository.ts';
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.control.clearFaults();
-});
+const suite = loopbackSuite();
 
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]);
 
@@ -38,7 +25,7 @@ const mina = profile({
 });
 
 async function signedUpRepository() {
-  const fixture = await signedUpApiService(server);
+  const fixture = await signedUpApiService(suite.server);
   const repository = new ProfileRepository({
     api: fixture.service,
     preferences: fixture.preferences,
@@ -54,7 +41,7 @@ async function storedRepository(values: Record<string, string | readonly string[
       ? store.setString(key, value)
       : store.setStringList(key, value));
   }
-  const { service } = await signedUpApiService(server);
+  const { service } = await signedUpApiService(suite.server);
   return new ProfileRepository({ api: service, preferences: new PreferencesService(store) });
 }
 
@@ -110,7 +97,7 @@ describe('ProfileRepository', () => {
     const { repository } = await signedUpRepository();
     await repository.postProfiles(mina);
     await repository.fetchProfile();
-    await server.control.faults({ ...fault, path_prefix: '/v2/profile' });
+    await suite.server.control.faults({ ...fault, path_prefix: '/v2/profile' });
 
     const result = await repository.fetchProfile();
     expect(result.kind === 'failure' && result.cause.equals(expected)).toBe(true);
@@ -137,7 +124,7 @@ describe('ProfileRepository', () => {
     ['maintenance', jpeg, { kind: 'maintenance', count: 1 } as const, 'unHandleError'],
   ])('answers an upload refused for %s', async (_case, bytes, fault, expected) => {
     const { repository } = await signedUpRepository();
-    if (fault !== null) await server.control.faults(fault);
+    if (fault !== null) await suite.server.control.faults(fault);
     expect((await repository.postProfileThumbnail(bytes)).kind).toBe(expected);
   });
 

@@ -1,26 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../server/testing/loopback_server.ts';
+import { describe, expect, it } from 'vitest';
 import {
   type SentRequest,
   signedUpApiService,
 } from '../../../data/service/network/api_service_extensions/api_service_authentication_fixture.ts';
+import { loopbackSuite } from '../../../data/service/network/testing/loopback_suite.ts';
 import { Configs2 } from '../../entities/config2/configs2.ts';
 import { agreementsReapproveRequired } from '../../entities/terms/agreements_reapprove_required.ts';
 import { TermsStatusRepository } from './terms_status_repository.ts';
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-
-afterAll(() => server.close());
+const suite = loopbackSuite();
 
 async function repositoryWith(serverVersion: string | null, region: string | null = null) {
-  const fixture = await signedUpApiService(server);
+  const fixture = await signedUpApiService(suite.server);
   const values = new Map<string, string>();
   if (serverVersion !== null) values.set('server_supported_version', serverVersion);
   const configs = new Configs2(values, () => 'en_US');
@@ -55,7 +46,7 @@ describe('TermsStatusRepository', () => {
     expect(await repository.getIsReapprovalRequired()).toEqual(
       agreementsReapproveRequired(true, true),
     );
-    const [recorded] = (await server.control.requests()).requests.filter(
+    const [recorded] = (await suite.server.control.requests()).requests.filter(
       (request) => request.path === '/v2/agreements',
     );
     expect(recorded?.query).toBe('country=jp');
