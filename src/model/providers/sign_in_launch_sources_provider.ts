@@ -2,17 +2,15 @@ import { ServerError } from '../../common/errors/server_error.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../common/result/result.ts';
-import type { ApiService } from '../../data/service/network/api_service.ts';
-import { ApiServiceAgreements } from '../../data/service/network/api_service_extensions/api_service_agreements.ts';
 import { ApiServiceAuthentication } from '../../data/service/network/api_service_extensions/api_service_authentication.ts';
-import { ApiServiceSettingProfile } from '../../data/service/network/api_service_extensions/api_service_setting_profile.ts';
 import type { ApiServiceError } from '../../data/service/network/data/api/api_service_error.ts';
 import { apiServiceProvider } from '../../data/service/network/network_providers.ts';
 import type { AuthType } from '../../data/service/preference/auth_type.ts';
-import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { lastLoginRepositoryProvider } from '../../data/service/storage/storage_providers.ts';
+import { termsStatusRepositoryProvider } from '../repositories/terms/terms_status_repository_provider.ts';
+import { profileNotifierProvider } from './profile_providers.ts';
 
-/** `TermsStateNotifier.getIsReapprovalRequired`'s answer. */
+/** `TermsStateNotifier.getIsReapprovalRequired`'s answer, as far as the launch reads it. */
 export interface AgreementsReapproveRequired {
   readonly eula: boolean;
   readonly privacyPolicy: boolean;
@@ -45,32 +43,18 @@ function serverResult<T>(result: Result<T, ApiServiceError>): Result<T, ServerEr
     : new ResultFailure(ServerError.fromApiServiceError(result.cause));
 }
 
-/** One profile request at a time; callers while it runs share its answer. */
-function sharedProfileFetch(api: () => ApiService): () => Promise<Result<unknown, ServerError>> {
-  let running: Promise<Result<unknown, ServerError>> | null = null;
-  return () => {
-    running ??= ApiServiceSettingProfile.getProfiles(api())
-      .then(serverResult)
-      .finally(() => {
-        running = null;
-      });
-    return running;
-  };
-}
-
 /**
  * The least of the sign-in feature that the launch needs, over the REST client and the stored
- * preferences, until that feature gives its own: no membership-service token or profile is kept
- * yet, and the last-login hint is stored without an address, since masking it is that feature's.
+ * preferences, until that feature gives its own: no membership-service token is kept yet, and the
+ * last-login hint is stored without an address, since masking it is that feature's.
  */
 export const signInLaunchSourcesProvider = appLongProvider<SignInLaunchSources>(
   'signInLaunchSourcesProvider',
   (ref) => {
     const api = () => ref.read(apiServiceProvider);
-    const preferences = () => ref.read(preferenceServiceProvider);
     const fetchAccount = async () => serverResult(await ApiServiceAuthentication.getAccount(api()));
     return {
-      loadAgree: () => preferences().getAgreeToTerms(),
+      loadAgree: () => ref.read(termsStatusRepositoryProvider).loadAgree(),
       setupAuthentication: async () => {
         const outcome = await api().setup();
         logger.i(`AuthenticationRepository: setup: ${outcome}`);
@@ -79,22 +63,15 @@ export const signInLaunchSourcesProvider = appLongProvider<SignInLaunchSources>(
         return true;
       },
       fetchAccount,
-      fetchProfile: sharedProfileFetch(api),
+      fetchProfile: () => ref.read(profileNotifierProvider).fetchProfile(),
       saveLastLogin: async (authType, email) => {
         if (email !== null) logger.w('LastLoginInfoNotifier: the address is not kept yet');
         await ref.read(lastLoginRepositoryProvider).save({ authType, maskedEmail: null });
       },
       vornexProfileEmail: () => Promise.resolve(null),
       checkVornexTokens: () => Promise.resolve('refreshNotNeeded'),
-      getIsReapprovalRequired: async () => {
-        const country = preferences().getRegion() ?? 'jp';
-        const result = await ApiServiceAgreements.getAgreements(api(), country);
-        if (result.kind === 'success') {
-          return { eula: result.data.terms, privacyPolicy: result.data.privacy };
-        }
-        logger.w('TermsStateNotifier: getIsReapprovalRequired failed', result.cause);
-        return { eula: false, privacyPolicy: false };
-      },
+      getIsReapprovalRequired: () =>
+        ref.read(termsStatusRepositoryProvider).getIsReapprovalRequired(),
       signoutKeepingData: async () => {
         try {
           await ApiServiceAuthentication.postSignOut(api());

@@ -1,16 +1,21 @@
 // @vitest-environment happy-dom
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
+import { regionItemsOf } from '../../../common/locale/region_items.ts';
 import type { Provider } from '../../../common/providers/provider.ts';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
+import { termsSelectedRegionProvider } from '../../../common/web_link/region_web_link_providers.ts';
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
 import type { KeyValue } from '../../../data/service/native/key_value_store.ts';
 import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
+import { fcNotLinkedTokenSourcesProvider } from '../../../model/providers/profile_providers.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
+import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
+
 import {
   letterDraftsSourceProvider,
   unreadMessagesCountSourceProvider,
@@ -53,6 +58,8 @@ describe('the app composition', () => {
     ['organization pictures', organizationThumbnailSourceProvider],
     ['the account link page', linkExternalServicePageProvider],
     ['applying an organization', applyOrganizationSourcesProvider],
+    ['the clean-up of membership tokens', fcNotLinkedTokenSourcesProvider],
+    ['the agreement’s sign-up', termsAccountSourcesProvider],
   ])('binds the sources of %s', (_case, provider) => {
     expect(appScope().read(provider)).toBeDefined();
   });
@@ -65,6 +72,19 @@ describe('the app composition', () => {
     expect(await firstValueFrom(sources.watchVisibleGroupList(4))).toEqual([]);
     expect(await firstValueFrom(sources.watchNewAnnouncementsCount())).toBe(0);
     expect(await sources.organizationName(4)).toBeNull();
+  });
+
+  it('gives senders the stored profile and region links the stored region', () => {
+    const scope = appScope({
+      PROFILE_NAME_KEY: 'Mina',
+      PROFILE_UPDATED_AT_KEY: '2026-03-01T00:00:00Z',
+      SELECT_REGION_KEY: 'tw',
+    });
+    expect(scope.read(senderSourcesProvider).storedProfile()).toMatchObject({
+      name: 'Mina',
+      thumbnail: null,
+    });
+    expect(scope.read(termsSelectedRegionProvider).getValue()).toEqual(regionItemsOf('tw', {}));
   });
 
   it('reads the access parameters of menu web pages for the redirects', () => {

@@ -7,7 +7,9 @@
 // - interimEventLogger: analytics events are dropped;
 // - interimMenuFeatures: no announcement or news badge, the settings entry, no welcome tutorial,
 //   no pop-up announcements;
-// - interimSenders: no members and no profile; interimUnreadMessages: no unread badge;
+// - interimSenders: no members; interimUnreadMessages: no unread badge;
+// - interimFcNotLinkedTokens: no organization's membership token is removed after a profile fetch;
+// - interimTermsAccount: the agreement's device sign-up fails until the account use cases;
 // - interimLetterDrafts: no drafts;
 // - interimMembership: no membership account, no membership sign-in address;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
@@ -16,27 +18,38 @@
 // - in the page frame's shell (app_scaffold_shell.tsx): the organization back bar is a plain
 //   bar, the user follows one organization, and the back button reaches the router alone.
 
-import { firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, map } from 'rxjs';
+import type { RegionItems } from '../../../common/locale/region_items.ts';
+
 import {
   overrideWithBuild,
   type ProviderOverride,
 } from '../../../common/providers/provider_scope.ts';
-import { regionWebLinkResolverProvider } from '../../../common/web_link/region_web_link_providers.ts';
+import {
+  regionWebLinkResolverProvider,
+  termsSelectedRegionProvider,
+} from '../../../common/web_link/region_web_link_providers.ts';
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
 import { apiServiceProvider } from '../../../data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
+import { emptyProfile } from '../../../model/entities/profile/profile.ts';
+import { storedRegionItem } from '../../../model/entities/terms/terms_view_model.ts';
 import { externalActionUsecaseFactoryProvider } from '../../../model/providers/external_action_usecase_factory_provider.ts';
 import { interimRouterUsecaseRepositories } from '../../../model/providers/interim_router_usecase_repositories.ts';
+import { fcNotLinkedTokenSourcesProvider } from '../../../model/providers/profile_providers.ts';
 import { qimParameterReplacerProvider } from '../../../model/providers/qim_parameter_replacer_provider.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
+import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
 import { consecutiveDaysRepositoryProvider } from '../../../model/repositories/consecutive_days/consecutive_days_providers.ts';
 import {
   allOrganizationsProvider,
   organizationsRepositoryProvider,
 } from '../../../model/repositories/organization/organizations_providers.ts';
+import { profileRepositoryProvider } from '../../../model/repositories/profile/profile_repository_provider.ts';
 import { ConsecutiveDaysUsecase } from '../../../model/usecases/consecutive_days/consecutive_days_usecase.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
+
 import {
   letterDraftsSourceProvider,
   unreadMessagesCountSourceProvider,
@@ -59,11 +72,13 @@ import {
   interimConsecutiveDaysGroups,
   interimDeviceName,
   interimEventLogger,
+  interimFcNotLinkedTokens,
   interimGroups,
   interimLetterDrafts,
   interimMembership,
   interimMenuFeatures,
   interimSenders,
+  interimTermsAccount,
   interimUnreadMessages,
 } from './interim_sources.ts';
 
@@ -118,7 +133,24 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       userId: () => preferences.getUserId(),
     };
   }),
-  overrideWithBuild(senderSourcesProvider, () => interimSenders),
+  overrideWithBuild(senderSourcesProvider, (ref) => {
+    const profiles = ref.watch(profileRepositoryProvider);
+    return {
+      ...interimSenders,
+      profile: profiles.watchUserProfile().pipe(map((profile) => profile ?? emptyProfile)),
+      storedProfile: () => profiles.loadProfile(),
+    };
+  }),
+  overrideWithBuild(fcNotLinkedTokenSourcesProvider, () => interimFcNotLinkedTokens),
+  // Until the terms page shows, the region links follow the region stored at the agreement.
+  overrideWithBuild(
+    termsSelectedRegionProvider,
+    (ref) =>
+      new BehaviorSubject<RegionItems | null>(
+        storedRegionItem(ref.read(preferenceServiceProvider).getRegion()),
+      ),
+  ),
+  overrideWithBuild(termsAccountSourcesProvider, () => interimTermsAccount),
   overrideWithBuild(unreadMessagesCountSourceProvider, () => interimUnreadMessages),
   overrideWithBuild(letterDraftsSourceProvider, () => interimLetterDrafts),
   overrideWithBuild(consecutiveDaysUsecaseProvider, (ref) => {

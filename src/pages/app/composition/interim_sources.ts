@@ -3,13 +3,15 @@
 // tutorial, no announcements; their analytics events go nowhere. A feature that arrives replaces
 // its stand-in in the app's composition.
 import type { ComponentType } from 'react';
-import { NEVER, of } from 'rxjs';
+import { of } from 'rxjs';
 import { ServerError } from '../../../common/errors/server_error.ts';
 import { ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
 import type { MembershipLoginUrlSource } from '../../../common/web_link/web_link_sources.ts';
 import type { ApiService } from '../../../data/service/network/api_service.ts';
 import { ApiServiceGroup } from '../../../data/service/network/api_service_extensions/api_service_group.ts';
 import { noConsecutiveDaysInfo } from '../../../model/entities/consecutive_days/consecutive_days_info.ts';
+import type { FcNotLinkedTokenSources } from '../../../model/providers/profile_notifier.ts';
+import type { TermsAccountSources } from '../../../model/providers/terms_account_sources_provider.ts';
 import type { ConsecutiveDaysGroupsRepository } from '../../../model/usecases/consecutive_days/consecutive_days_usecase.ts';
 import type { ApplyGroupsRepository } from '../../../model/usecases/organization/apply_organization_sources.ts';
 import type {
@@ -86,12 +88,25 @@ export const interimMenuFeatures: Pick<
   announcementsUsecase: () => ({ fetchAnnouncements: async () => null }),
 };
 
-/** Until the members and profile features: no member, room or profile is stored. */
-export const interimSenders: SenderSources = {
+/** Until the members feature: no member or room is stored. */
+export const interimSenders: Pick<SenderSources, 'getMember' | 'getGroup'> = {
   getMember: async () => null,
   getGroup: async () => null,
-  profile: NEVER,
-  storedProfile: () => null,
+};
+
+/** Until the organizations and membership sign-in: no organization, so no token to remove. */
+export const interimFcNotLinkedTokens: FcNotLinkedTokenSources = {
+  allOrganizationIds: async () => [],
+  deleteTokenOfOrganization: async () => {},
+};
+
+/** Until the account use cases: a device sign-up fails as unhandled, and nothing is withdrawn. */
+export const interimTermsAccount: TermsAccountSources = {
+  signup: async () => ({
+    kind: 'unhandledError',
+    causedBy: new Error('the account sign-up is not available yet'),
+  }),
+  withdrawal: async () => {},
 };
 
 /** The device has no name a browser can read; the contact form sends it empty. */
