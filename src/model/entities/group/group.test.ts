@@ -35,7 +35,11 @@ function row(fields: Partial<DbGroup> = {}): DbGroup {
 
 describe('Group.fromDb', () => {
   it.each([
-    ['closed with an archive', row({ state: 'closed', hasArchive: true }), new PublishClosedHasArchive()],
+    [
+      'closed with an archive',
+      row({ state: 'closed', hasArchive: true }),
+      new PublishClosedHasArchive(),
+    ],
     ['closed without an archive', row({ state: 'closed', hasArchive: false }), null],
     ['closed with no archive flag', row({ state: 'closed', hasArchive: null }), null],
     ['open without an end', row({ state: 'open' }), new PublishOpen(null)],
@@ -49,11 +53,7 @@ describe('Group.fromDb', () => {
   });
 
   it('drops the rooms that do not exist for the app from a list, keeping the order', () => {
-    const rows = [
-      row({ id: 3 }),
-      row({ id: 1, state: 'closed' }),
-      row({ id: 2, state: 'end' }),
-    ];
+    const rows = [row({ id: 3 }), row({ id: 1, state: 'closed' }), row({ id: 2, state: 'end' })];
     expect(Group.fromDbRows(rows).map(({ id }) => id)).toEqual([3, 2]);
   });
 

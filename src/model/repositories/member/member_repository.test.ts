@@ -104,12 +104,15 @@ describe('MemberRepository updates', () => {
   it.each([
     ['a room', () => repository.tryUpdateMembers(110), '/v2/groups/110/members'],
     ['all members', () => repository.tryUpdateAllMembers(), '/v2/members'],
-  ])('fetches %s again after a failed save, not serving the stale rows as fresh', async (_name, update, path) => {
-    dao.failures = 1;
-    expect(await update()).toBe(false);
-    expect(await update()).toBe(true);
-    expect(await memberPaths()).toEqual([path, path]);
-  });
+  ])(
+    'fetches %s again after a failed save, not serving the stale rows as fresh',
+    async (_name, update, path) => {
+      dao.failures = 1;
+      expect(await update()).toBe(false);
+      expect(await update()).toBe(true);
+      expect(await memberPaths()).toEqual([path, path]);
+    },
+  );
 
   it('answers false on a failed request and stores nothing', async () => {
     await offline();
