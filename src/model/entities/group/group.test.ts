@@ -79,7 +79,8 @@ describe('Group equality', () => {
   });
 
   it('hands out tags that cannot be changed', () => {
-    const read = Group.fromDb(row());
-    expect(() => (read?.tags as string[]).push('x')).toThrow(TypeError);
+    const tags = Group.fromDb(row())?.tags ?? [];
+    expect(tags).toHaveLength(2);
+    expect(() => (tags as string[]).push('x')).toThrow(TypeError);
   });
 });
