@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { srgbColor } from '../../../common/utils/color.ts';
-import type { ApiTag } from '../../../data/service/network/data/api/group/api_tag.ts';
+import { type ApiTag, apiTagSchema } from '../../../data/service/network/data/api/group/api_tag.ts';
 import { ApiTagExt } from './tag.ts';
 
-const wire = (meta: ApiTag['meta']): ApiTag => ({
-  uuid: 'u1',
-  name: 'Starlight',
-  priority: 3,
-  meta,
-  updateAt: null,
-});
+const wire = (meta: ApiTag['meta']): ApiTag =>
+  apiTagSchema.parse({ uuid: 'u1', name: 'Starlight', priority: 3, meta, update_at: null });
 
 describe('ApiTagExt.toDb', () => {
   it.each<[string, ApiTag['meta'], Pick<ReturnType<typeof ApiTagExt.toDb>, 'type' | 'color'>]>([
