@@ -1,13 +1,10 @@
-import { BehaviorSubject, filter, firstValueFrom, Observable } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CompanyInfo } from './company_info.ts';
 import { createCompanyList } from './company_info.ts';
 import type { CompanyListState } from './company_list_state.ts';
-import {
-  type CompanyListAsyncState,
-  CompanyListStateNotifier,
-} from './company_list_state_notifier.ts';
-import { label, room } from './company_test_support.ts';
+import { CompanyListStateNotifier } from './company_list_state_notifier.ts';
+import { label, room, statesOf } from './company_test_support.ts';
 
 /** Companies "a", "b" and "c" in that order, or the first `count` of them. */
 const companies = (count: number): readonly CompanyInfo[] =>
@@ -36,13 +33,6 @@ function build(list: Observable<readonly CompanyInfo[]>, remembered: string | nu
   });
   return { notifier, preference };
 }
-
-/** The notifier's state now and after each change. */
-const statesOf = (notifier: CompanyListStateNotifier) =>
-  new Observable<CompanyListAsyncState>((subscriber) => {
-    subscriber.next(notifier.getSnapshot());
-    return notifier.subscribe(() => subscriber.next(notifier.getSnapshot()));
-  });
 
 /** The first resolved state that passes `test`. */
 async function resolved(

@@ -1,3 +1,4 @@
+import { Observable } from 'rxjs';
 import { type Group, group } from '../../entities/group/group.ts';
 import {
   PublishClosedHasArchive,
@@ -6,6 +7,10 @@ import {
   type PublishState,
 } from '../../entities/group/publish_state.ts';
 import { type Tag, type TagType, tag } from '../tags/tag.ts';
+import type {
+  CompanyListAsyncState,
+  CompanyListStateNotifier,
+} from './company_list_state_notifier.ts';
 
 const states = {
   open: () => new PublishOpen(null),
@@ -40,3 +45,10 @@ export function room(
 export function label(uuid: string, priority: number, type: TagType = 'company'): Tag {
   return tag({ uuid, name: uuid.toUpperCase(), priority, color: null, type });
 }
+
+/** The notifier's state now and after each change. */
+export const statesOf = (notifier: CompanyListStateNotifier) =>
+  new Observable<CompanyListAsyncState>((subscriber) => {
+    subscriber.next(notifier.getSnapshot());
+    return notifier.subscribe(() => subscriber.next(notifier.getSnapshot()));
+  });
