@@ -1,12 +1,12 @@
 // The root scope's bindings: every source that the app's features read from one another. A
 // feature that is not built yet is answered by a named stand-in (interim_sources.ts), which the
 // feature replaces when it arrives. Stand-ins that remain:
-// - interimGroups: no rooms (groups repository), so the talk entry opens the room list;
 // - interimEventLogger: analytics events are dropped;
 // - interimMenuFeatures: no announcement or news badge, the settings entry, no welcome tutorial,
 //   no pop-up announcements;
 // - interimShareOrganizations, interimOrganizationThumbnails: no stored organizations;
-// - interimSenders: no members and no profile; interimUnreadMessages: no unread badge;
+// - interimSenderProfile: no profile; interimUnreadMessages: no unread badge;
+// - interimForegroundTalkPushes: no talk push refreshes the company tabs;
 // - interimLetterDrafts, interimConsecutiveDays: no drafts, no count of days;
 // - interimMembership: no membership account, no membership sign-in address;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
@@ -28,6 +28,9 @@ import { externalActionUsecaseFactoryProvider } from '../../../model/providers/e
 import { interimRouterUsecaseRepositories } from '../../../model/providers/interim_router_usecase_repositories.ts';
 import { qimParameterReplacerProvider } from '../../../model/providers/qim_parameter_replacer_provider.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
+import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
+import { groupsRepositoryProvider } from '../../../model/repositories/groups/groups_providers.ts';
+import { memberRepositoryProvider } from '../../../model/repositories/member/member_providers.ts';
 import {
   letterDraftsSourceProvider,
   unreadMessagesCountSourceProvider,
@@ -48,12 +51,12 @@ import {
   interimConsecutiveDays,
   interimDeviceName,
   interimEventLogger,
-  interimGroups,
+  interimForegroundTalkPushes,
   interimLetterDrafts,
   interimMembership,
   interimMenuFeatures,
   interimOrganizationThumbnails,
-  interimSenders,
+  interimSenderProfile,
   interimShareOrganizations,
   interimUnreadMessages,
 } from './interim_sources.ts';
@@ -74,8 +77,10 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   })),
   overrideWithBuild(navigationMenuSourcesProvider, (ref) => {
     const preferences = ref.read(preferenceServiceProvider);
+    const groups = ref.read(groupsRepositoryProvider);
     return {
-      ...interimGroups,
+      watchVisibleGroupList: (organizationId) => groups.watchVisibleGroupList(organizationId),
+      forceUpdateGroups: (organizationId) => groups.forceUpdate({ organizationId }),
       ...interimEventLogger,
       ...interimMenuFeatures,
       selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
@@ -85,8 +90,9 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   }),
   overrideWithBuild(shareSourcesProvider, (ref) => {
     const preferences = ref.read(preferenceServiceProvider);
+    const groups = ref.read(groupsRepositoryProvider);
     return {
-      ...interimGroups,
+      getGroup: (groupId) => groups.getGroup(groupId),
       ...interimEventLogger,
       ...interimShareOrganizations,
       selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
@@ -101,7 +107,16 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       userId: () => preferences.getUserId(),
     };
   }),
-  overrideWithBuild(senderSourcesProvider, () => interimSenders),
+  overrideWithBuild(senderSourcesProvider, (ref) => {
+    const members = ref.read(memberRepositoryProvider);
+    const groups = ref.read(groupsRepositoryProvider);
+    return {
+      getMember: (memberId) => members.getMember(memberId),
+      getGroup: (groupId) => groups.getGroup(groupId),
+      ...interimSenderProfile,
+    };
+  }),
+  overrideWithBuild(foregroundTalkPushesProvider, () => interimForegroundTalkPushes),
   overrideWithBuild(unreadMessagesCountSourceProvider, () => interimUnreadMessages),
   overrideWithBuild(letterDraftsSourceProvider, () => interimLetterDrafts),
   overrideWithBuild(consecutiveDaysUsecaseProvider, () => interimConsecutiveDays),

@@ -1,11 +1,12 @@
 // Stand-ins for the sources whose features are not built yet. Each answers what those features
-// answer while they hold nothing: no rooms, no members, no badge, no organization name, no
+// answer while they hold nothing: no profile, no talk push, no badge, no organization name, no
 // tutorial, no announcements; their analytics events go nowhere. A feature that arrives replaces
 // its stand-in in the app's composition.
 import type { ComponentType } from 'react';
 import { NEVER, of } from 'rxjs';
 import type { MembershipLoginUrlSource } from '../../../common/web_link/web_link_sources.ts';
 import type { ShareSources } from '../../../feature/share/share_sources.ts';
+import type { ForegroundTalkPushes } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import type {
   LetterDraftsSource,
   UnreadMessagesCountSource,
@@ -19,13 +20,6 @@ import type {
 import type { SenderSources } from '../../../view/molecules/sender/sender_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
 import type { ContactUsSources } from '../../web_view/contact_us_sources.ts';
-
-/** Until the groups feature: no room is stored. */
-export const interimGroups = {
-  watchVisibleGroupList: () => of([]),
-  forceUpdateGroups: async () => null,
-  getGroup: async () => null,
-} as const;
 
 /** Until the analytics feature: events are dropped, and no organization is stored for them. */
 export const interimEventLogger = {
@@ -57,12 +51,15 @@ export const interimShareOrganizations: Pick<ShareSources, 'getOrganizations'> =
   getOrganizations: async () => [],
 };
 
-/** Until the members and profile features: no member, room or profile is stored. */
-export const interimSenders: SenderSources = {
-  getMember: async () => null,
-  getGroup: async () => null,
+/** Until the profile feature: no profile is stored. */
+export const interimSenderProfile: Pick<SenderSources, 'profile' | 'storedProfile'> = {
   profile: NEVER,
   storedProfile: () => null,
+};
+
+/** Until push notifications are handled: no talk push arrives. */
+export const interimForegroundTalkPushes: ForegroundTalkPushes = {
+  groupIdStreamFromForegroundPushNotificationTalk: () => NEVER,
 };
 
 /** The device has no name a browser can read; the contact form sends it empty. */
