@@ -8,6 +8,7 @@ import { loopbackSuite } from '../../../data/service/network/testing/loopback_su
 import { appSchema } from '../../db/app_schema.ts';
 import { GroupsDao } from '../../db/daos/groups_dao.ts';
 import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
+import { storedGroup } from '../../db/testing/stored_group.ts';
 import type { Group } from '../../entities/group/group.ts';
 import {
   groupKeepAliveMs,
@@ -18,7 +19,6 @@ import {
   visibleGroupListProvider,
 } from './groups_providers.ts';
 import { GroupsRepository } from './groups_repository.ts';
-import { storedGroup } from './groups_test_support.ts';
 
 const suite = loopbackSuite();
 

@@ -14,10 +14,11 @@ import { storeTalks, talk } from '../../db/daos/talks_dao_fixtures.ts';
 import { dbProvider } from '../../db/db_provider.ts';
 import type { GroupState } from '../../db/tables/groups/db_groups_table.ts';
 import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
+import { storedGroup } from '../../db/testing/stored_group.ts';
 import { groupTalkDataProvider } from './group_talk_data.ts';
 import { groupsRepositoryProvider } from './groups_providers.ts';
 import { GroupsRepository } from './groups_repository.ts';
-import { storedGroup, type WireGroupFields, wireGroup } from './groups_test_support.ts';
+import { type WireGroupFields, wireGroup } from './groups_test_support.ts';
 
 const suite = loopbackSuite();
 
@@ -83,6 +84,31 @@ describe('GroupsRepository.forceUpdate', () => {
     expect(await timelineOf(7)).toEqual(expected);
     expect(await timelineOf(8)).toMatchObject({ talks: 1 });
     expect((await dao.getGroupsById(7))?.state).toBe(incoming.state);
+  });
+
+  it('removes the talks of a changed archive before the room’s row changes', async () => {
+    await dao.updateAllGroupsByInputs([storedGroup(7, 5, { state: 'open' })]);
+    const seen: string[] = [];
+    const stateNow = async () => (await dao.getGroupsById(7))?.state ?? 'none';
+    const recording = new GroupsRepository({
+      api: await suite.client(true),
+      dao,
+      talkData: {
+        deleteAllMessagesInGroup: async (id) => {
+          seen.push(`talks ${id} while ${await stateNow()}`);
+        },
+        deleteFetchedInfo: async (id) => {
+          seen.push(`continuation ${id}`);
+        },
+        removeDisplayPosition: async (id) => {
+          seen.push(`position ${id}`);
+        },
+      },
+    });
+    answerGroups([wireGroup(7, 5, { state: 'closed', has_archive: true })]);
+    await recording.forceUpdate({ organizationId: 5 });
+    expect(seen).toEqual(['talks 7 while open', 'continuation 7', 'position 7']);
+    expect(await stateNow()).toBe('closed');
   });
 
   it.each([

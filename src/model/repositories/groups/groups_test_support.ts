@@ -1,28 +1,4 @@
-import type { DbGroupsCompanion, GroupState } from '../../db/tables/groups/db_groups_table.ts';
-
-const updatedAt = new Date(Date.UTC(2026, 0, 1));
-
-/** A stored room of the organization, open unless told otherwise. */
-export function storedGroup(
-  id: number,
-  organizationId: number,
-  fields: DbGroupsCompanion = {},
-): DbGroupsCompanion {
-  return {
-    id,
-    organizationId,
-    state: 'open',
-    name: `Room ${id}`,
-    thumbnail: 'https://example.test/t.png',
-    priority: 1,
-    isLetterDestination: false,
-    updatedAt,
-    tags: [],
-    isMessageCommentable: false,
-    isLetterOpenNotified: false,
-    ...fields,
-  };
-}
+import type { GroupState } from '../../db/tables/groups/db_groups_table.ts';
 
 export interface WireGroupFields {
   readonly state?: GroupState;

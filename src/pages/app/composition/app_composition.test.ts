@@ -17,8 +17,8 @@ import { appSchema } from '../../../model/db/app_schema.ts';
 import { GroupsDao } from '../../../model/db/daos/groups_dao.ts';
 import { dbProvider } from '../../../model/db/db_provider.ts';
 import { openMemoryAppDatabase } from '../../../model/db/testing/memory_database.ts';
+import { storedGroup } from '../../../model/db/testing/stored_group.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
-import { storedGroup } from '../../../model/repositories/groups/groups_test_support.ts';
 import {
   letterDraftsSourceProvider,
   unreadMessagesCountSourceProvider,
