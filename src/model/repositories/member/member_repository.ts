@@ -81,7 +81,7 @@ export class MemberRepository {
       await this.#fetchAndSave(key, () => ApiServiceGroup.getMembers(this.#api, groupId));
       return true;
     } catch (error) {
-      logger.e('update members error', error);
+      logger.e('update members error', error, error instanceof Error ? error.stack : undefined);
       return false;
     }
   }
@@ -94,7 +94,7 @@ export class MemberRepository {
       await this.#fetchAndSave(key, () => ApiServiceGroup.getAllMember(this.#api));
       return true;
     } catch (error) {
-      logger.e('update all members error', error);
+      logger.e('update all members error', error, error instanceof Error ? error.stack : undefined);
       return false;
     }
   }
