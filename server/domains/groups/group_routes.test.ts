@@ -67,6 +67,23 @@ describe('group routes', () => {
     expect(response.status).toBe(404);
   });
 
+  it('answers open, ended and closed rooms, with and without archive', async () => {
+    const { app } = reader();
+    const { accessToken } = await signIn(app);
+    const rooms = await json<{ id: number; state: string; has_archive: boolean | null }[]>(
+      getWithToken(app, '/v2/groups?organization_id=1', accessToken),
+    );
+    const states = Object.fromEntries(
+      rooms.map((room) => [room.id, [room.state, room.has_archive]]),
+    );
+    expect(states).toMatchObject({
+      101: ['open', false],
+      104: ['end', false],
+      105: ['closed', true],
+      106: ['closed', false],
+    });
+  });
+
   it('answers the tags of one organization when asked for one', async () => {
     const { app } = reader();
     const { accessToken } = await signIn(app);
@@ -136,7 +153,7 @@ describe('groups seed', () => {
     const first = count();
     seed(db, new Date('2027-01-01T00:00:00Z'));
     expect(count()).toEqual(first);
-    expect(first).toEqual([5, 6, 9, 10, 6]);
+    expect(first).toEqual([8, 8, 12, 16, 6]);
     expect(
       db
         .prepare(
@@ -147,6 +164,9 @@ describe('groups seed', () => {
       { group_id: 101, member_id: 1001 },
       { group_id: 102, member_id: 1002 },
       { group_id: 103, member_id: 1003 },
+      { group_id: 104, member_id: 1007 },
+      { group_id: 105, member_id: 1008 },
+      { group_id: 106, member_id: 1007 },
       { group_id: 110, member_id: 1001 },
       { group_id: 110, member_id: 1002 },
       { group_id: 110, member_id: 1003 },

@@ -150,6 +150,44 @@ export const seedGroups: readonly SeedGroup[] = [
     tags: [tagUuids.starlightRecords, tagUuids.unit, tagUuids.newRoom],
     members: [1001, 1002, 1003, 1004],
   }),
+  // A room that has ended, one closed with an archive the fans can still read, and one closed
+  // without archive, which the app does not show at all.
+  room({
+    id: 104,
+    organizationId: 1,
+    state: 'end',
+    name: 'Kei',
+    thumbnailPath: '/media/images/group_2.png',
+    priority: 8,
+    isLetterDestination: false,
+    hasArchive: false,
+    tags: [tagUuids.moonriseWorks, tagUuids.solo],
+    members: [1007],
+  }),
+  room({
+    id: 105,
+    organizationId: 1,
+    state: 'closed',
+    name: 'Nao',
+    thumbnailPath: '/media/images/group_3.png',
+    priority: 6,
+    isLetterDestination: false,
+    hasArchive: true,
+    tags: [tagUuids.moonriseWorks, tagUuids.solo],
+    members: [1008],
+  }),
+  room({
+    id: 106,
+    organizationId: 1,
+    state: 'closed',
+    name: 'Sena',
+    thumbnailPath: '/media/images/group_1.png',
+    priority: 4,
+    isLetterDestination: false,
+    hasArchive: false,
+    tags: [tagUuids.starlightRecords, tagUuids.solo],
+    members: [1007],
+  }),
   room({
     id: 201,
     organizationId: 2,
@@ -172,11 +210,18 @@ export interface SeedMember {
   readonly isLetterDestination: boolean;
 }
 
-const member = (id: number, name: string, priority: number, isLetterDestination = true) => ({
+const member = (
+  id: number,
+  name: string,
+  priority: number,
+  isLetterDestination = true,
+  // Members past the sixth share the pictures of the first ones.
+  picture = id - 1000,
+) => ({
   id,
   name,
-  thumbnailPath: `/media/images/avatar_${id - 1000}.png`,
-  phoneImagePath: id <= 1003 ? `/media/images/avatar_${id - 1000}.png` : null,
+  thumbnailPath: `/media/images/avatar_${picture}.png`,
+  phoneImagePath: id <= 1003 ? `/media/images/avatar_${picture}.png` : null,
   priority,
   isLetterDestination,
 });
@@ -188,4 +233,6 @@ export const seedMembers: readonly SeedMember[] = [
   member(1004, 'Rin', 30, false),
   member(1005, 'Sora', 20),
   member(1006, 'Yuki', 10),
+  member(1007, 'Kei', 8, false, 4),
+  member(1008, 'Nao', 6, false, 5),
 ];

@@ -29,7 +29,6 @@ import {
 } from '../navigation_menu/navigation_menu_sources.ts';
 import {
   interimEventLogger,
-  interimGroups,
   interimMenuFeatures,
   interimUnreadMessages,
 } from './composition/interim_sources.ts';
@@ -87,7 +86,8 @@ function renderFramed(descriptor: PageDescriptor, pages: PageRegistry = pageRegi
     new MainMenuItemCalendar('Schedule', null),
   ];
   const sources: NavigationMenuSources = {
-    ...interimGroups,
+    watchVisibleGroupList: () => of([]),
+    forceUpdateGroups: async () => null,
     ...interimEventLogger,
     ...interimMenuFeatures,
     selectedOrganizationId: () => 1,

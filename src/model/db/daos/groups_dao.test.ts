@@ -7,6 +7,7 @@ import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import type { DbGroupsCompanion } from '../tables/groups/db_groups_table.ts';
 import { openMemoryAppDatabase } from '../testing/memory_database.ts';
+import { storedGroup } from '../testing/stored_group.ts';
 import { tablesToldDuring } from '../testing/tables_told_during.ts';
 import { GroupsDao, groupsDaoProvider } from './groups_dao.ts';
 
@@ -14,22 +15,7 @@ const at = new Date(Date.UTC(2024, 0, 5, 9, 0, 0));
 const red = srgbColor(1, 1, 0, 0);
 const picture = new Uint8Array([1, 2, 3]);
 
-function group(id: number, organizationId: number, fields: DbGroupsCompanion = {}) {
-  return {
-    id,
-    organizationId,
-    state: 'open',
-    name: `Room ${id}`,
-    thumbnail: 'https://example.test/t.png',
-    priority: 1,
-    isLetterDestination: false,
-    updatedAt: at,
-    tags: [],
-    isMessageCommentable: false,
-    isLetterOpenNotified: false,
-    ...fields,
-  } satisfies DbGroupsCompanion;
-}
+const group = storedGroup;
 
 /** Rooms 1 and 2 of organization 1 (room 2 hidden) and room 3 of organization 2. */
 async function fixture() {

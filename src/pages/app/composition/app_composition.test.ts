@@ -3,15 +3,26 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { regionItemsOf } from '../../../common/locale/region_items.ts';
 import type { Provider } from '../../../common/providers/provider.ts';
-import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
+import {
+  overrideWith,
+  type ProviderOverride,
+  ProviderScope,
+} from '../../../common/providers/provider_scope.ts';
 import { termsSelectedRegionProvider } from '../../../common/web_link/region_web_link_providers.ts';
+
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
 import type { KeyValue } from '../../../data/service/native/key_value_store.ts';
 import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
+import { appSchema } from '../../../model/db/app_schema.ts';
+import { GroupsDao } from '../../../model/db/daos/groups_dao.ts';
+import { dbProvider } from '../../../model/db/db_provider.ts';
+import { openMemoryAppDatabase } from '../../../model/db/testing/memory_database.ts';
+import { storedGroup } from '../../../model/db/testing/stored_group.ts';
 import { fcNotLinkedTokenSourcesProvider } from '../../../model/providers/profile_providers.ts';
+
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
@@ -34,11 +45,15 @@ import { appOverrides } from './app_composition.ts';
 let scope: ProviderScope | undefined;
 afterEach(() => scope?.dispose());
 
-function appScope(stored: Readonly<Record<string, KeyValue>> = {}): ProviderScope {
+function appScope(
+  stored: Readonly<Record<string, KeyValue>> = {},
+  overrides: readonly ProviderOverride<unknown>[] = [],
+): ProviderScope {
   const preferences = new PreferencesService(new InMemoryKeyValueStore(stored));
   scope = new ProviderScope([
     ...appOverrides,
     overrideWith(preferenceServiceProvider, preferences),
+    ...overrides,
   ]);
   return scope;
 }
@@ -64,12 +79,15 @@ describe('the app composition', () => {
     expect(appScope().read(provider)).toBeDefined();
   });
 
-  it('answers the stored selection and user, and nothing yet for the features not built', async () => {
-    const sources = appScope({ SELECTED_ORGANIZATION_ID: 4, USER_ID_KEY: 'u1' }).read(
-      navigationMenuSourcesProvider,
-    );
+  it('answers the stored selection, user and rooms, and nothing yet for the features not built', async () => {
+    const db = await openMemoryAppDatabase(appSchema);
+    await new GroupsDao(db).updateAllGroupsByInputs([storedGroup(41, 4), storedGroup(51, 5)]);
+    const sources = appScope({ SELECTED_ORGANIZATION_ID: 4, USER_ID_KEY: 'u1' }, [
+      overrideWith(dbProvider, db),
+    ]).read(navigationMenuSourcesProvider);
     expect([sources.selectedOrganizationId(), sources.userId()]).toEqual([4, 'u1']);
-    expect(await firstValueFrom(sources.watchVisibleGroupList(4))).toEqual([]);
+    const rooms = await firstValueFrom(sources.watchVisibleGroupList(4));
+    expect(rooms.map(({ id }) => id)).toEqual([41]);
     expect(await firstValueFrom(sources.watchNewAnnouncementsCount())).toBe(0);
     expect(await sources.organizationName(4)).toBeNull();
   });

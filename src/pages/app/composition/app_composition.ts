@@ -1,13 +1,11 @@
 // The root scope's bindings: every source that the app's features read from one another. A
 // feature that is not built yet is answered by a named stand-in (interim_sources.ts), which the
 // feature replaces when it arrives. Stand-ins that remain:
-// - interimGroups: no rooms (groups repository), so the talk entry opens the room list;
-//   interimApplyGroups: applying an organization fetches its rooms only to see that it has some;
-//   interimConsecutiveDaysGroups: no room for the consecutive-days notice;
 // - interimEventLogger: analytics events are dropped;
 // - interimMenuFeatures: no announcement or news badge, the settings entry, no welcome tutorial,
 //   no pop-up announcements;
-// - interimSenders: no members; interimUnreadMessages: no unread badge;
+// - interimUnreadMessages: no unread badge;
+// - interimForegroundTalkPushes: no talk push refreshes the company tabs;
 // - interimFcNotLinkedTokens: no organization's membership token is removed after a profile fetch;
 // - interimTermsAccount: the agreement's device sign-up fails until the account use cases;
 // - interimLetterDrafts: no drafts;
@@ -30,7 +28,6 @@ import {
   termsSelectedRegionProvider,
 } from '../../../common/web_link/region_web_link_providers.ts';
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
-import { apiServiceProvider } from '../../../data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
 import { emptyProfile } from '../../../model/entities/profile/profile.ts';
@@ -41,15 +38,18 @@ import { fcNotLinkedTokenSourcesProvider } from '../../../model/providers/profil
 import { qimParameterReplacerProvider } from '../../../model/providers/qim_parameter_replacer_provider.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
+import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import { consecutiveDaysRepositoryProvider } from '../../../model/repositories/consecutive_days/consecutive_days_providers.ts';
+import { groupsRepositoryProvider } from '../../../model/repositories/groups/groups_providers.ts';
+import { memberRepositoryProvider } from '../../../model/repositories/member/member_providers.ts';
 import {
   allOrganizationsProvider,
   organizationsRepositoryProvider,
 } from '../../../model/repositories/organization/organizations_providers.ts';
 import { profileRepositoryProvider } from '../../../model/repositories/profile/profile_repository_provider.ts';
+import { consecutiveDaysGroups } from '../../../model/usecases/consecutive_days/consecutive_days_groups.ts';
 import { ConsecutiveDaysUsecase } from '../../../model/usecases/consecutive_days/consecutive_days_usecase.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
-
 import {
   letterDraftsSourceProvider,
   unreadMessagesCountSourceProvider,
@@ -68,16 +68,13 @@ import { routerProvider } from '../router_provider.ts';
 import { configuredUrlUsecase } from './configured_url_usecase.ts';
 import {
   InterimLinkExternalServicePage,
-  interimApplyGroups,
-  interimConsecutiveDaysGroups,
   interimDeviceName,
   interimEventLogger,
   interimFcNotLinkedTokens,
-  interimGroups,
+  interimForegroundTalkPushes,
   interimLetterDrafts,
   interimMembership,
   interimMenuFeatures,
-  interimSenders,
   interimTermsAccount,
   interimUnreadMessages,
 } from './interim_sources.ts';
@@ -92,7 +89,12 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     allOrganizations: () => firstValueFrom(ref.read(allOrganizationsProvider)),
   })),
   overrideWithBuild(applyOrganizationSourcesProvider, (ref) => ({
-    groupsRepository: interimApplyGroups(() => ref.read(apiServiceProvider)),
+    groupsRepository: {
+      forceUpdate: (organizationId) =>
+        ref.read(groupsRepositoryProvider).forceUpdate({ organizationId }),
+      getGroups: (organizationId) => ref.read(groupsRepositoryProvider).getGroups(organizationId),
+      getGroup: (groupId) => ref.read(groupsRepositoryProvider).getGroup(groupId),
+    },
     eventLogger: interimEventLogger,
   })),
   overrideWithBuild(webLinkSourcesProvider, (ref) => ({
@@ -106,8 +108,11 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   })),
   overrideWithBuild(navigationMenuSourcesProvider, (ref) => {
     const preferences = ref.read(preferenceServiceProvider);
+    // Taken at each call: building a source opens no database.
+    const groups = () => ref.read(groupsRepositoryProvider);
     return {
-      ...interimGroups,
+      watchVisibleGroupList: (organizationId) => groups().watchVisibleGroupList(organizationId),
+      forceUpdateGroups: (organizationId) => groups().forceUpdate({ organizationId }),
       ...interimEventLogger,
       ...interimMenuFeatures,
       selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
@@ -117,8 +122,10 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   }),
   overrideWithBuild(shareSourcesProvider, (ref) => {
     const preferences = ref.read(preferenceServiceProvider);
+    // Taken at each call: building a source opens no database.
+    const groups = () => ref.read(groupsRepositoryProvider);
     return {
-      ...interimGroups,
+      getGroup: (groupId) => groups().getGroup(groupId),
       ...interimEventLogger,
       getOrganizations: () => ref.read(organizationsRepositoryProvider).getOrganizations(),
       selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
@@ -135,12 +142,17 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   }),
   overrideWithBuild(senderSourcesProvider, (ref) => {
     const profiles = ref.watch(profileRepositoryProvider);
+    const members = () => ref.read(memberRepositoryProvider);
+    // Taken at each call: building a source opens no database.
+    const groups = () => ref.read(groupsRepositoryProvider);
     return {
-      ...interimSenders,
+      getMember: (memberId) => members().getMember(memberId),
+      getGroup: (groupId) => groups().getGroup(groupId),
       profile: profiles.watchUserProfile().pipe(map((profile) => profile ?? emptyProfile)),
       storedProfile: () => profiles.loadProfile(),
     };
   }),
+  overrideWithBuild(foregroundTalkPushesProvider, () => interimForegroundTalkPushes),
   overrideWithBuild(fcNotLinkedTokenSourcesProvider, () => interimFcNotLinkedTokens),
   // Until the terms page shows, the region links follow the region stored at the agreement.
   overrideWithBuild(
@@ -159,8 +171,10 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
         getConsecutiveDays: (groupId, storedDays) =>
           ref.read(consecutiveDaysRepositoryProvider).getConsecutiveDays(groupId, storedDays),
       },
-      groupsRepository: interimConsecutiveDaysGroups,
-      memberRepository: interimSenders,
+      groupsRepository: consecutiveDaysGroups(() => ref.read(groupsRepositoryProvider)),
+      memberRepository: {
+        getMember: (memberId) => ref.read(memberRepositoryProvider).getMember(memberId),
+      },
     });
     return {
       getConsecutiveInfo: async (ids) => {

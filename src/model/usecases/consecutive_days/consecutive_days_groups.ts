@@ -1,0 +1,23 @@
+import type { GroupsRepository } from '../../repositories/groups/groups_repository.ts';
+import type { ConsecutiveDaysGroupsRepository } from './consecutive_days_usecase.ts';
+
+/**
+ * The notice's view of the stored rooms: a closed-with-archive or ended room has finished. The
+ * repository is taken at each call, so that building the notice opens no database.
+ */
+export function consecutiveDaysGroups(
+  groups: () => GroupsRepository,
+): ConsecutiveDaysGroupsRepository {
+  return {
+    getGroup: async (groupId) => {
+      const group = await groups().getGroup(groupId);
+      if (group === null) return null;
+      return {
+        name: group.name,
+        thumbnail: group.thumbnail,
+        publishFinished: group.publishState.kind !== 'open',
+      };
+    },
+    getLatestFetchDate: (groupId) => groups().getLatestFetchDate(groupId),
+  };
+}
