@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { recordLogs } from '../../common/logger/log_recorder.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../common/result/result.ts';
 import type { SignedMediaApiInfo } from '../db/tables/signed_media_api_info.ts';
 import { type SignedMediaSource, signedMediaSource } from '../db/tables/signed_media_source.ts';
@@ -104,6 +105,19 @@ describe('SignedMediaNotifier.refetchSignedMedia', () => {
     expect(renewer.updates).toEqual([[stored.id, fresh(1)]]);
     expect(sources.value?.url).toBe(fresh(1));
     expect(seen.at(-1)).toEqual({ url: fresh(1), isCacheEnabled: true });
+  });
+
+  it('names the source id in its log lines, never an address', async () => {
+    const logs = recordLogs();
+    try {
+      const { notifier, renewer } = setUp({ ...stored, url: 'ftp://media.example/t.jpg' });
+      await renewOnce(notifier, renewer, 1);
+      const lines = logs.events.map((event) => String(event.message));
+      expect(lines.some((line) => line.includes(stored.id))).toBe(true);
+      expect(lines.filter((line) => /media\.example|Expires/.test(line))).toEqual([]);
+    } finally {
+      logs.stop();
+    }
   });
 
   it('sends one request while a renewal runs, however many ask', async () => {
