@@ -4,7 +4,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
-import { z } from 'zod';
 import { overrideWith, ProviderScope } from '../../src/common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../src/common/providers/provider_scope_host.tsx';
 import { openLocalStorageKeyValueStore } from '../../src/data/service/native/key_value_store_local_storage.ts';
@@ -12,11 +11,9 @@ import { secureStoreProvider } from '../../src/data/service/native/native_provid
 import { InMemorySecureStore } from '../../src/data/service/native/secure_store_memory.ts';
 import { ApiServiceMessage } from '../../src/data/service/network/api_service_extensions/api_service_message.ts';
 import { getGroupsGroupIdTimelineRequest } from '../../src/data/service/network/data/api/message/get_groups_group_id_timeline_request.ts';
-import { tokenFromResponse } from '../../src/data/service/network/data/api_client/token_data.ts';
 import {
   apiBaseUrlProvider,
   apiServiceProvider,
-  tokenStoreProvider,
 } from '../../src/data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../src/data/service/preference/preference_providers.ts';
 import { PreferencesService } from '../../src/data/service/preference/preferences_service.ts';
@@ -28,6 +25,7 @@ import {
 } from '../../src/model/db/tables/signed_media_source.ts';
 import { PictureType } from '../../src/view/molecules/signed_media/signed_image_picture_type.ts';
 import { SignedImageView } from '../../src/view/molecules/signed_media/signed_image_view.tsx';
+import { signInHarness } from '../harness/harness_sign_in.ts';
 
 export interface ShownPicture {
   readonly id: string;
@@ -61,20 +59,7 @@ const scope = new ProviderScope([
   overrideWith(secureStoreProvider, new InMemorySecureStore()),
 ]);
 
-const signInAnswer = z.object({
-  access_token: z.string(),
-  expires_in: z.number(),
-  refresh_token: z.string().nullish(),
-  refresh_token_expires_in: z.number().nullish(),
-});
-const signIn = await fetch(new URL('/v2/signin', api), {
-  method: 'POST',
-  headers: { 'content-type': 'application/json', 'x-talk-app-platform': 'android' },
-  body: JSON.stringify({ auth_type: 'password', username: 'demo', password: 'demo-password-1' }),
-});
-await scope
-  .read(tokenStoreProvider)
-  .save(tokenFromResponse(signInAnswer.parse(await signIn.json())));
+await signInHarness(scope, api, { username: 'demo', password: 'demo-password-1' });
 
 const page = await ApiServiceMessage.getTimeline(
   scope.read(apiServiceProvider),
