@@ -2,7 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 import type { AppEnv } from './app_env.ts';
 
 // A bound on the paths kept, so that a long run cannot grow the table without end.
-export const pathHitsLimit = 10_000;
+const pathHitsLimit = 10_000;
 
 /** How many requests reached each path (query left out), for tests that count fetches. */
 export class PathHits {

@@ -10,7 +10,7 @@ import { readGeneratedFile, uploadedFilesPrefix } from '../domains/letters/gener
 export const seedMediaDir = new URL('../seed_media/', import.meta.url);
 
 /** How long a signed media address stays good unless the server is told otherwise. */
-export const defaultMediaUrlLifetimeSeconds = 3_600;
+const defaultMediaUrlLifetimeSeconds = 3_600;
 
 // One lifetime per process, as there is one key.
 let mediaUrlLifetime = defaultMediaUrlLifetimeSeconds;

@@ -21,7 +21,7 @@ export class SignedMediaError extends Error {
   override readonly name = 'SignedMediaError';
 }
 
-export const signedMediaErrorTexts = {
+const signedMediaErrorTexts = {
   noSource: (id: string) => `SignedMediaSource is null for id: ${id}`,
   invalidUrl: (id: string) => `SignedMediaSource has invalid url for id: ${id}`,
   renewalFailed: 'Failed to get new media URL',
@@ -29,7 +29,7 @@ export const signedMediaErrorTexts = {
 } as const;
 
 /** Renewals in a row before the notifier gives up; a tap starts the count again. */
-export const signedMediaRetryLimit = 3;
+const signedMediaRetryLimit = 3;
 
 export type SignedMediaValue = ExAsyncValue<SignedMedia, SignedMediaError>;
 

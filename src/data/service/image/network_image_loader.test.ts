@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CacheStorageImageCache } from './image_byte_cache.ts';
 import { MapCache } from './image_byte_cache_fake.ts';
-import {
-  FetchImageLoader,
-  imageLoadRetries,
-  imageLoadRetryMilliseconds,
-} from './network_image_loader.ts';
+import { FetchImageLoader } from './network_image_loader.ts';
 
 const url = 'https://m.example/a.jpg?Expires=1&Signature=s';
 

@@ -41,8 +41,8 @@ export interface FetchImageLoaderOptions {
 }
 
 /** Tries again after a failed download this often, this far apart, before it reports failure. */
-export const imageLoadRetries = 3;
-export const imageLoadRetryMilliseconds = 100;
+const imageLoadRetries = 3;
+const imageLoadRetryMilliseconds = 100;
 
 function abortableSleep(milliseconds: number, signal?: AbortSignal): Promise<void> {
   return new Promise((resolve) => {

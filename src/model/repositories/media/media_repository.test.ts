@@ -25,7 +25,10 @@ beforeEach(async () => {
 
 let nextTalkId = 10;
 /** A message of the room with one media item; answers the media id. */
-const store = (media: StoredMedia) => storeMediaMessage(db, dao, (nextTalkId += 10), media);
+const store = (media: StoredMedia) => {
+  nextTalkId += 10;
+  return storeMediaMessage(db, dao, nextTalkId, media);
+};
 
 describe('MediaRepository lists', () => {
   it.each<[string, Omit<StoredMedia, 'sentAt'>]>([

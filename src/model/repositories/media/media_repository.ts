@@ -16,7 +16,7 @@ import { MediaVisualItemDataPicture, MediaVisualItemDataVideo } from './media_vi
 import { type MediaVoiceItemData, mediaVoiceItemData } from './media_voice_item_data.ts';
 
 /** The voice list reads this many at a time. */
-export const mediaVoicePageLimit = 100;
+const mediaVoicePageLimit = 100;
 
 /**
  * A room's stored media as the lists, viewers and players read them: every list, count and

@@ -8,7 +8,7 @@ export interface MediaSize {
 }
 
 /** `JsonSizeConverter`: a size as {"height": h, "width": w}. */
-export function sizeToJson(size: MediaSize): { readonly height: number; readonly width: number } {
+function sizeToJson(size: MediaSize): { readonly height: number; readonly width: number } {
   return { height: size.height, width: size.width };
 }
 
