@@ -37,7 +37,8 @@ function signature(path: string, expires: number): string {
 /** The absolute, expiring address of a "/media/..." path, on the origin the request came to. */
 export function signedMediaUrl(requestUrl: string, path: string, nowMs: number): string {
   const url = new URL(path, new URL(requestUrl).origin);
-  const expires = Math.floor(nowMs / 1000) + mediaUrlLifetime;
+  // Rounded up, so that an address stays good for at least the whole lifetime.
+  const expires = Math.ceil(nowMs / 1000) + mediaUrlLifetime;
   url.searchParams.set('Expires', String(expires));
   url.searchParams.set('Signature', signature(url.pathname, expires));
   return url.toString();
