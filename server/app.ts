@@ -12,13 +12,15 @@ import type { ServerDatabase } from './database_handle.ts';
 import { domains } from './domains.ts';
 import { applyFaults } from './fault_middleware.ts';
 import { FaultSwitches } from './faults.ts';
+import { countPathHits, PathHits } from './path_hits.ts';
 import { RequestLog, recordRequests } from './request_log.ts';
 import { controlRoutes } from './routes/control.ts';
 import { healthRoutes } from './routes/health.ts';
-import { mediaRoutes } from './routes/media.ts';
+import { mediaRoutes, setMediaUrlLifetimeSeconds } from './routes/media.ts';
 import { updateTokenRoutes } from './routes/update_token.ts';
 import { servedAppFiles } from './served_app_files.ts';
 import { servedAppHeaders } from './served_app_headers.ts';
+import { ServerClock } from './server_clock.ts';
 
 export interface AppOptions {
   readonly db: ServerDatabase;
@@ -31,6 +33,8 @@ export interface AppOptions {
   readonly testControls?: boolean;
   /** The cost the accounts' passwords were hashed at; tests seed at a low one. */
   readonly passwordCost?: PasswordCost;
+  /** How long signed media addresses stay good, for every app of this process. */
+  readonly mediaUrlLifetimeSeconds?: number | undefined;
 }
 
 const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
@@ -38,11 +42,16 @@ const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 export function createApp({
   db,
   staticDir,
-  now = Date.now,
+  now: baseNow = Date.now,
   sleep = (ms) => delay(ms),
   testControls = false,
   passwordCost,
+  mediaUrlLifetimeSeconds,
 }: AppOptions): Hono<AppEnv> {
+  if (mediaUrlLifetimeSeconds !== undefined) setMediaUrlLifetimeSeconds(mediaUrlLifetimeSeconds);
+  const clock = new ServerClock(baseNow);
+  const now = clock.now;
+  const hits = new PathHits();
   const requests = new RequestLog();
   const faults = new FaultSwitches();
   const users = new UserStore(db, now, passwordCost);
@@ -50,6 +59,7 @@ export function createApp({
   const authed = requireBearer(tokens, faults);
 
   const app = new Hono<AppEnv>();
+  if (testControls) app.use('*', countPathHits(hits));
   app.use('/v2/*', recordRequests(requests));
   // Before the faults, so that a faulted answer still reaches a page on another loopback port.
   // Preflights are answered with the request headers the page asks for (the app's own headers).
@@ -66,7 +76,7 @@ export function createApp({
     app.route('/v2', domain.routes({ db, now, authed, users, tokens, faults }));
   }
   app.all('/v2/*', (c) => apiError(c, 'not_found', 'no such endpoint'));
-  if (testControls) app.route('/__control', controlRoutes(requests, faults));
+  if (testControls) app.route('/__control', controlRoutes({ requests, faults, clock, hits }));
   app.route('/media', mediaRoutes({ db, now }));
 
   if (staticDir !== null) {

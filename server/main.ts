@@ -18,7 +18,12 @@ if (config.staticDir !== null && !existsSync(config.staticDir)) {
 
 const server = serve(
   {
-    fetch: createApp({ db, staticDir: config.staticDir, testControls: config.testControls }).fetch,
+    fetch: createApp({
+      db,
+      staticDir: config.staticDir,
+      testControls: config.testControls,
+      mediaUrlLifetimeSeconds: config.mediaUrlLifetimeSeconds,
+    }).fetch,
     hostname: config.host,
     port: config.port,
   },

@@ -27,3 +27,18 @@ describe('readServerConfig test controls', () => {
     expect(readServerConfig(env).testControls).toBe(on);
   });
 });
+
+describe('readServerConfig media address lifetime', () => {
+  it.each([
+    ['an hour by default', {}, 3600],
+    ['as set', { MEDIA_URL_LIFETIME_SECONDS: '1' }, 1],
+  ])('is %s', (_case, env, seconds) => {
+    expect(readServerConfig(env).mediaUrlLifetimeSeconds).toBe(seconds);
+  });
+
+  it.each(['0', '1.5', 'soon', '99999999999'])('refuses "%s"', (text) => {
+    expect(() => readServerConfig({ MEDIA_URL_LIFETIME_SECONDS: text })).toThrow(
+      'MEDIA_URL_LIFETIME_SECONDS must be',
+    );
+  });
+});

@@ -9,6 +9,8 @@ export interface ServerConfig {
   readonly staticDir: string | null;
   /** "/__control" is served only to the end-to-end tests, which set TEST_CONTROLS=1. */
   readonly testControls: boolean;
+  /** How long a signed media address stays good: MEDIA_URL_LIFETIME_SECONDS, an hour by default. */
+  readonly mediaUrlLifetimeSeconds: number;
 }
 
 export function readServerConfig(env: NodeJS.ProcessEnv): ServerConfig {
@@ -18,7 +20,18 @@ export function readServerConfig(env: NodeJS.ProcessEnv): ServerConfig {
     dataDir: resolve(env.DATA_DIR ?? 'data'),
     staticDir: env.STATIC_DIR === '' ? null : resolve(env.STATIC_DIR ?? 'dist'),
     testControls: env.TEST_CONTROLS === '1',
+    mediaUrlLifetimeSeconds: parseLifetime(env.MEDIA_URL_LIFETIME_SECONDS ?? '3600'),
   };
+}
+
+function parseLifetime(text: string): number {
+  const seconds = Number(text);
+  if (!Number.isInteger(seconds) || seconds < 1 || seconds > 31_536_000) {
+    throw new Error(
+      `MEDIA_URL_LIFETIME_SECONDS must be a whole number of seconds from 1 to a year, not "${text}"`,
+    );
+  }
+  return seconds;
 }
 
 function parsePort(text: string): number {

@@ -8,6 +8,7 @@ import { restPair } from '../rest/rest_pair.ts';
 import type { BenchGroup } from './bench_group.ts';
 import { coldOpenBenches } from './cold_open_bench.ts';
 import { groupsReplaceBenches } from './groups_replace_bench.ts';
+import { mediaRepositoryBenches } from './media_repository_bench.ts';
 import { SahPoolKeeper } from './sahpool_keeper.ts';
 import { sqliteInsertBench } from './sqlite_insert_bench.ts';
 import { talkBatchBenches } from './talk_batch_bench.ts';
@@ -57,6 +58,7 @@ async function databaseReport(): Promise<BenchReport> {
       ...(await runGroup(await talkBatchBenches(keeper), keeper)),
       ...(await runGroup(await talksDaoBenches(keeper), keeper)),
       ...(await runGroup(await groupsReplaceBenches(keeper), keeper)),
+      ...(await runGroup(await mediaRepositoryBenches(keeper), keeper)),
     ];
     return {
       title: 'Database in Chromium (worker, OPFS)',

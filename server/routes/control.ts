@@ -3,14 +3,46 @@ import { apiError } from '../api_error.ts';
 import type { AppEnv } from '../app_env.ts';
 import { type FaultSwitches, maxArmedSwitches } from '../faults.ts';
 import { jsonOnly } from '../json_only.ts';
+import type { PathHits } from '../path_hits.ts';
 import { readJsonBody } from '../request_body.ts';
 import type { RecordedRequest, RequestLog } from '../request_log.ts';
-import { faultRequestSchema, switchOf } from './control_requests.ts';
+import type { ServerClock } from '../server_clock.ts';
+import {
+  clockRequestSchema,
+  faultRequestSchema,
+  hitsQuerySchema,
+  switchOf,
+} from './control_requests.ts';
 
-/** What tests drive the server with: the request record and the fault switches. */
-export function controlRoutes(requests: RequestLog, faults: FaultSwitches): Hono<AppEnv> {
+export interface ControlledParts {
+  readonly requests: RequestLog;
+  readonly faults: FaultSwitches;
+  readonly clock: ServerClock;
+  readonly hits: PathHits;
+}
+
+/**
+ * What tests drive the server with: the request record, the fault switches, the clock offset
+ * and the request count of each path.
+ */
+export function controlRoutes({ requests, faults, clock, hits }: ControlledParts): Hono<AppEnv> {
   return new Hono<AppEnv>()
     .use(jsonOnly())
+    .put('/clock', async (c) => {
+      const body = await readJsonBody(c, clockRequestSchema);
+      if (!body.ok) return body.response;
+      clock.setOffset(body.value.offset_ms);
+      return c.body(null, 204);
+    })
+    .get('/hits', (c) => {
+      const query = hitsQuerySchema.safeParse({ path: c.req.query('path') });
+      if (!query.success) return apiError(c, 'invalid_parameter', 'a path starting with "/"');
+      return c.json({ path: query.data.path, count: hits.count(query.data.path) });
+    })
+    .delete('/hits', (c) => {
+      hits.clear();
+      return c.body(null, 204);
+    })
     .get('/requests', (c) =>
       c.json({ requests: requests.entries.map(toWire), refresh_calls: requests.refreshCalls }),
     )

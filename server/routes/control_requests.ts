@@ -59,3 +59,10 @@ export function switchOf(request: SwitchRequest): FaultSwitch {
       };
   }
 }
+
+/** Moves the server's clock, which signs and checks media addresses and tokens, by this much. */
+export const clockRequestSchema = z.strictObject({
+  offset_ms: z.int().min(-86_400_000).max(86_400_000),
+});
+
+export const hitsQuerySchema = z.object({ path: z.string().startsWith('/').max(500) });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testServer } from '../testing/test_server.ts';
+import { appHeaders, signIn, testServer } from '../testing/test_server.ts';
 import { byteRange, mediaUrlLifetimeSeconds, signedMediaUrl } from './media.ts';
 
 // The test server's clock starts here.
@@ -87,7 +87,7 @@ describe('GET /media/*', () => {
       signedMediaUrl('http://localhost/', '/media/talks/picture_3.jpg', serverNow),
     );
     expect((await server.app.request(address)).status).toBe(200);
-    server.advance(mediaUrlLifetimeSeconds);
+    server.advance(mediaUrlLifetimeSeconds());
     expect((await server.app.request(address)).status).toBe(403);
   });
 
@@ -95,9 +95,11 @@ describe('GET /media/*', () => {
     ['another file', (a: string) => a.replace('picture_3', 'picture_4')],
     [
       'a later expiry',
-      (a: string) => a.replace(/expires=(\d+)/, (_m, e) => `expires=${Number(e) + 60}`),
+      (a: string) => a.replace(/Expires=(\d+)/, (_m, e) => `Expires=${Number(e) + 60}`),
     ],
-    ['no signature', (a: string) => a.replace(/&signature=.*$/, '')],
+    ['an expiry written another way', (a: string) => a.replace(/Expires=(\d+)/, 'Expires=%2B$1')],
+    ['no signature', (a: string) => a.replace(/&Signature=.*$/, '')],
+    ['no expiry', (a: string) => a.replace(/Expires=\d+&/, '')],
   ])('refuses a signed address changed to %s', async (_case, change) => {
     const address = pathOf(
       signedMediaUrl('http://localhost/', '/media/talks/picture_3.jpg', serverNow),
@@ -119,5 +121,83 @@ describe('GET /media/*', () => {
       headers: { Origin: 'http://127.0.0.1:5173' },
     });
     expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+  });
+});
+
+describe('signed media addresses', () => {
+  /** A signed-in back end and the thumbnail address of one seeded picture message. */
+  async function pictureMessage() {
+    const server = testServer();
+    const { accessToken } = await signIn(server.app);
+    const headers = { ...appHeaders(), Authorization: `Bearer ${accessToken}` };
+    const page = (await (
+      await server.app.request('/v2/groups/101/timeline?count=200&order=desc', { headers })
+    ).json()) as { messages: { id: number; thumbnail: string | null }[] };
+    const message = page.messages.find((each) => each.thumbnail !== null);
+    if (message?.thumbnail == null) throw new Error('the seed has a picture message in room 101');
+    const control = (method: string, path: string, body?: unknown) =>
+      server.app.request(`/__control${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', accept: 'application/json' },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+    // Signed in anew: a clock set past the media lifetime may be past the token's too.
+    const renew = async () => {
+      const fresh = await signIn(server.app);
+      const response = await server.app.request(`/v2/messages/${message.id}`, {
+        headers: { ...appHeaders(), Authorization: `Bearer ${fresh.accessToken}` },
+      });
+      return ((await response.json()) as { thumbnail: string }).thumbnail;
+    };
+    return { server, thumbnail: message.thumbnail, control, renew };
+  }
+
+  it('carries its expiry in "Expires" and its signature in "Signature"', async () => {
+    const { thumbnail } = await pictureMessage();
+    const url = new URL(thumbnail);
+    expect([...url.searchParams.keys()]).toEqual(['Expires', 'Signature']);
+    expect(Number(url.searchParams.get('Expires'))).toBe(
+      serverNow / 1000 + mediaUrlLifetimeSeconds(),
+    );
+  });
+
+  it('turns 403 once the clock is set past the expiry, and the renewal signs afresh', async () => {
+    const { server, thumbnail, control, renew } = await pictureMessage();
+    expect((await server.app.request(pathOf(thumbnail))).status).toBe(200);
+
+    const offset = (mediaUrlLifetimeSeconds() + 1) * 1000;
+    expect((await control('PUT', '/clock', { offset_ms: offset })).status).toBe(204);
+    expect((await server.app.request(pathOf(thumbnail))).status).toBe(403);
+
+    const fresh = await renew();
+    expect(fresh).not.toBe(thumbnail);
+    expect(new URL(fresh).pathname).toBe(new URL(thumbnail).pathname);
+    expect((await server.app.request(pathOf(fresh))).status).toBe(200);
+  });
+
+  it('counts the requests of each path, query left out, until cleared', async () => {
+    const { server, thumbnail, control } = await pictureMessage();
+    const path = new URL(thumbnail).pathname;
+    const hits = async () =>
+      (
+        (await (await control('GET', `/hits?path=${encodeURIComponent(path)}`)).json()) as {
+          count: number;
+        }
+      ).count;
+    expect(await hits()).toBe(0);
+    await server.app.request(pathOf(thumbnail));
+    await server.app.request(`${path}?Expires=1&Signature=x`);
+    expect(await hits()).toBe(2);
+    expect((await control('DELETE', '/hits')).status).toBe(204);
+    expect(await hits()).toBe(0);
+  });
+
+  it.each([
+    ['a clock offset that is not whole', 'PUT', '/clock', { offset_ms: 1.5 }],
+    ['a clock offset of days', 'PUT', '/clock', { offset_ms: 10 * 86_400_000 }],
+    ['a count of no path', 'GET', '/hits?path=media', undefined],
+  ])('refuses %s', async (_case, method, path, body) => {
+    const { control } = await pictureMessage();
+    expect((await control(method, path, body)).status).toBe(400);
   });
 });

@@ -9,8 +9,22 @@ import { readGeneratedFile, uploadedFilesPrefix } from '../domains/letters/gener
 /** The committed demo media, served under "/media/" by their path inside this folder. */
 export const seedMediaDir = new URL('../seed_media/', import.meta.url);
 
-/** How long a signed media address stays good. */
-export const mediaUrlLifetimeSeconds = 3_600;
+/** How long a signed media address stays good unless the server is told otherwise. */
+const defaultMediaUrlLifetimeSeconds = 3_600;
+
+// One lifetime per process, as there is one key.
+let mediaUrlLifetime = defaultMediaUrlLifetimeSeconds;
+
+export function mediaUrlLifetimeSeconds(): number {
+  return mediaUrlLifetime;
+}
+
+export function setMediaUrlLifetimeSeconds(seconds: number): void {
+  if (!Number.isInteger(seconds) || seconds < 1) {
+    throw new RangeError(`a media address lifetime is a whole number of seconds, not ${seconds}`);
+  }
+  mediaUrlLifetime = seconds;
+}
 
 // A new key at every start: addresses handed out before a restart stop working, as expired ones
 // do, and the app asks for fresh ones.
@@ -23,9 +37,10 @@ function signature(path: string, expires: number): string {
 /** The absolute, expiring address of a "/media/..." path, on the origin the request came to. */
 export function signedMediaUrl(requestUrl: string, path: string, nowMs: number): string {
   const url = new URL(path, new URL(requestUrl).origin);
-  const expires = Math.floor(nowMs / 1000) + mediaUrlLifetimeSeconds;
-  url.searchParams.set('expires', String(expires));
-  url.searchParams.set('signature', signature(url.pathname, expires));
+  // Rounded up, so that an address stays good for at least the whole lifetime.
+  const expires = Math.ceil(nowMs / 1000) + mediaUrlLifetime;
+  url.searchParams.set('Expires', String(expires));
+  url.searchParams.set('Signature', signature(url.pathname, expires));
   return url.toString();
 }
 
@@ -129,9 +144,13 @@ export function mediaRoutes({ db, now }: MediaRouteOptions): Hono<AppEnv> {
       const url = new URL(c.req.url);
       const segments = safeSegments(url.pathname);
       if (segments === null) return c.text('not found', 404);
-      const expires = url.searchParams.get('expires');
-      const signed = url.searchParams.get('signature');
+      const expires = url.searchParams.get('Expires');
+      const signed = url.searchParams.get('Signature');
       if (expires !== null || signed !== null || url.pathname.startsWith(uploadedFilesPrefix)) {
+        // The expiry is signed as the digits sent, so "+60" or "60.0" cannot pass for "60".
+        if (expires === null || !/^\d{1,12}$/.test(expires)) {
+          return c.text('the address is not valid', 403);
+        }
         const expected = Buffer.from(signature(url.pathname, Number(expires)));
         const given = Buffer.from(signed ?? '');
         if (given.length !== expected.length || !timingSafeEqual(given, expected)) {

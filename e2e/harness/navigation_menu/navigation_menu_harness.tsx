@@ -3,7 +3,6 @@
 // the menu reads are answered by stand-ins that record what they are asked.
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject, of } from 'rxjs';
-import { z } from 'zod';
 import { overrideWith, ProviderScope } from '../../../src/common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../../src/common/providers/provider_scope_host.tsx';
 import { QimParameterReplacer } from '../../../src/common/replacer/qim_parameter_replacer.ts';
@@ -20,11 +19,7 @@ import { webLinkSourcesProvider } from '../../../src/common/web_link/web_link_so
 import { openLocalStorageKeyValueStore } from '../../../src/data/service/native/key_value_store_local_storage.ts';
 import { secureStoreProvider } from '../../../src/data/service/native/native_providers.ts';
 import { InMemorySecureStore } from '../../../src/data/service/native/secure_store_memory.ts';
-import { tokenFromResponse } from '../../../src/data/service/network/data/api_client/token_data.ts';
-import {
-  apiBaseUrlProvider,
-  tokenStoreProvider,
-} from '../../../src/data/service/network/network_providers.ts';
+import { apiBaseUrlProvider } from '../../../src/data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../../src/data/service/preference/preference_providers.ts';
 import { PreferencesService } from '../../../src/data/service/preference/preferences_service.ts';
 import {
@@ -48,6 +43,7 @@ import { unreadMessagesCountSourceProvider } from '../../../src/view/atoms/badge
 import { ConfigProviderScope } from '../../../src/view/config/config_provider_scope.tsx';
 import { senderSourcesProvider } from '../../../src/view/molecules/sender/sender_sources.ts';
 import { ScaffoldShellScope } from '../../../src/view/templates/scaffold/scaffold_shell.tsx';
+import { signInHarness } from '../harness_sign_in.ts';
 
 export interface NavigationMenuHarness {
   go(location: string): Promise<void>;
@@ -211,21 +207,7 @@ const scope = new ProviderScope([
   }),
 ]);
 
-const signInAnswer = z.object({
-  access_token: z.string(),
-  expires_in: z.number(),
-  refresh_token: z.string().nullish(),
-  refresh_token_expires_in: z.number().nullish(),
-});
-
-const signIn = await fetch(new URL('/v2/signin', api), {
-  method: 'POST',
-  headers: { 'content-type': 'application/json', 'x-talk-app-platform': 'android' },
-  body: JSON.stringify({ auth_type: 'password', username: 'demo2', password: 'demo-password-2' }),
-});
-await scope
-  .read(tokenStoreProvider)
-  .save(tokenFromResponse(signInAnswer.parse(await signIn.json())));
+await signInHarness(scope, api, { username: 'demo2', password: 'demo-password-2' });
 const repository = scope.read(organizationMenuRepositoryProvider);
 for (const id of [1, 2]) {
   const updated = await repository.tryUpdate(id);

@@ -107,7 +107,7 @@ describe('fan content routes', () => {
     const member = await session();
     const content = (await (await member.call('/v2/fan-contents/2')).json()) as ContentJson;
     expect(content.video?.duration_seconds).toBe(10);
-    expect(content.video?.url).toMatch(/\/media\/talks\/video_1\.mp4\?expires=\d+&signature=/);
+    expect(content.video?.url).toMatch(/\/media\/talks\/video_1\.mp4\?Expires=\d+&Signature=/);
 
     const guest = await session(demoAccounts[1]);
     const locked = (await (await guest.call('/v2/fan-contents/2')).json()) as ContentJson;

@@ -23,6 +23,7 @@ import { dbMediaContentsFanAppContentsRelations } from '../tables/fan_app/db_med
 import {
   countMediaSentSince,
   loadMediaListIds,
+  loadMediaMonthCounts,
   loadMediaPage,
   loadMediaSections,
   mediaListTables,
@@ -173,7 +174,7 @@ export class MediaContentsDao {
     columnCount: number,
     groupId: number,
   ): Promise<number> {
-    return gridRows(await loadMediaSections(this.#db, mediaType, groupId), columnCount);
+    return gridRows(await loadMediaMonthCounts(this.#db, mediaType, groupId), columnCount);
   }
 
   watchMediaContentCount(
@@ -183,7 +184,7 @@ export class MediaContentsDao {
   ): Observable<number> {
     logger.d('return mediaContentCount');
     return this.#db.watch(mediaListTables, async () =>
-      gridRows(await loadMediaSections(this.#db, mediaType, groupId), columnCount),
+      gridRows(await loadMediaMonthCounts(this.#db, mediaType, groupId), columnCount),
     );
   }
 
@@ -318,11 +319,11 @@ export class MediaContentsDao {
   }
 }
 
-function gridRows(sums: readonly DbMediaContentsSum[], columnCount: number): number {
+function gridRows(monthCounts: readonly number[], columnCount: number): number {
   if (!Number.isInteger(columnCount) || columnCount < 1) {
     throw new RangeError(`a media grid needs at least one column, not ${columnCount}`);
   }
-  return sums.reduce((rows, sum) => rows + Math.ceil(sum.count / columnCount), 0);
+  return monthCounts.reduce((rows, count) => rows + Math.ceil(count / columnCount), 0);
 }
 
 function bound(statement: { sql: string; params: unknown[] }): BatchStatement {

@@ -88,19 +88,39 @@ export async function countMediaSentSince(
   return Number(rows[0]?.count ?? 0);
 }
 
+const localMonth = sql<string>`strftime('%Y-%m', ${dbTalks.sentAt}, 'unixepoch', 'localtime')`;
+
+/**
+ * The number of items in each local month of the list, in no order: what the grid's row count
+ * needs, without the sections' newest ids, whose lists cost more than the count itself.
+ */
+export async function loadMediaMonthCounts(
+  executor: QueryExecutor,
+  mediaType: MediaType,
+  groupId: number,
+): Promise<readonly number[]> {
+  const rows = await executor.drizzle
+    .select({ count: sql<number>`count(*)` })
+    .from(dbMediaContents)
+    .innerJoin(dbTalks, eq(dbTalks.id, dbMediaContents.parentMessageId))
+    .leftJoin(dbSealOpenedInfos, eq(dbSealOpenedInfos.talkId, dbMediaContents.parentMessageId))
+    .where(mediaListCondition(mediaType, groupId))
+    .groupBy(localMonth);
+  return rows.map((row) => Number(row.count));
+}
+
 /** The list's year-month sections by local time, newest month first, in one grouped query. */
 export async function loadMediaSections(
   executor: QueryExecutor,
   mediaType: MediaType,
   groupId: number,
 ): Promise<readonly DbMediaContentsSum[]> {
-  const month = sql<string>`strftime('%Y-%m', ${dbTalks.sentAt}, 'unixepoch', 'localtime')`;
   // Both lists are joined in one fixed order, oldest first, so that the n-th id goes with the
   // n-th time and, among items of the same second, the last one listed is the list's first.
   const joinOrder = sql`ORDER BY ${dbTalks.sentAt}, ${dbTalks.id}, ${dbMediaContents.id}`;
   const rows = await executor.drizzle
     .select({
-      month,
+      month: localMonth,
       count: sql<number>`count(*)`,
       ids: sql<string>`group_concat(${dbMediaContents.id}, ',' ${joinOrder})`,
       sentAts: sql<string>`group_concat(${dbTalks.sentAt}, ',' ${joinOrder})`,
@@ -109,7 +129,7 @@ export async function loadMediaSections(
     .innerJoin(dbTalks, eq(dbTalks.id, dbMediaContents.parentMessageId))
     .leftJoin(dbSealOpenedInfos, eq(dbSealOpenedInfos.talkId, dbMediaContents.parentMessageId))
     .where(mediaListCondition(mediaType, groupId))
-    .groupBy(month)
-    .orderBy(desc(month));
+    .groupBy(localMonth)
+    .orderBy(desc(localMonth));
   return rows.map(readMediaSection);
 }

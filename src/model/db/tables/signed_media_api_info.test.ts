@@ -126,6 +126,7 @@ describe('readSignedMediaApiInfo', () => {
     ['a field of another name', { id: 1, field: 'cover', runtimeType: 'message' }],
     ['a missing field', { id: 1, runtimeType: 'message' }],
     ['an id that is text', { id: '1', runtimeType: 'spaceTop' }],
+    ['an id past the safe integers', { id: 2 ** 53, runtimeType: 'spaceTop' }],
     ['a list', [{ id: 1, runtimeType: 'spaceTop' }]],
     ['null', null],
   ])('refuses %s', (_name, json) => {

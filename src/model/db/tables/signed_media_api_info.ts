@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { wireInt } from '../../../data/service/network/data/api_converters/wire_record.ts';
 import type { JsonCodec } from '../kit/columns.ts';
 
 export const messageFields = ['file', 'thumbnail'] as const;
@@ -93,7 +94,8 @@ type FieldsOf<K extends SignedMediaApiInfoKind> = Omit<
   'kind'
 >;
 
-const integer = z.number().transform(Math.trunc);
+// Ids past the safe range are refused: rounded, they would name another object, and its digest.
+const integer = wireInt;
 const field = z.enum(messageFields);
 
 const fieldSchemas: { readonly [K in SignedMediaApiInfoKind]: z.ZodType<FieldsOf<K>> } = {

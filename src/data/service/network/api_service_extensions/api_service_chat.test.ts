@@ -126,7 +126,7 @@ describe('ApiServiceChat.getChatRoomComment', () => {
     expect(post).toMatchObject({ id: 5, user: null, member: { name: 'Aoi' } });
     const images = post.media?.images ?? [];
     expect(images.map((image) => image.order)).toEqual([1, 2]);
-    expect(images.every((image) => image.url.includes('signature='))).toBe(true);
+    expect(images.every((image) => image.url.includes('Signature='))).toBe(true);
     expect(await suite.sent()).toEqual([
       expect.objectContaining({ method: 'GET', path: '/v2/fan-chatroom/5', query: '' }),
     ]);

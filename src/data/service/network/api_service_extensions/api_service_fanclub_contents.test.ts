@@ -111,7 +111,7 @@ describe('ApiServiceFanclub.getContent', () => {
       await ApiServiceFanclub.getContent(await suite.client(true), getApiFanContentRequest(1)),
     );
     expect(content.photo?.photos).toHaveLength(3);
-    expect(content.photo?.photos[0]?.url).toMatch(/\?expires=\d+&signature=/);
+    expect(content.photo?.photos[0]?.url).toMatch(/\?Expires=\d+&Signature=/);
     expect((await suite.sent())[0]).toMatchObject({ path: '/v2/fan-contents/1', query: '' });
   });
 });

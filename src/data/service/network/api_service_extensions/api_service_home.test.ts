@@ -34,7 +34,7 @@ describe('ApiServiceHome.getSpaceTop', () => {
       'latestContents',
       'freeContents',
     ]);
-    expect(home.topImageUrl).toContain('signature=');
+    expect(home.topImageUrl).toContain('Signature=');
     expect(home.banners.map((banner) => banner.type)).toEqual([
       'organizationNews',
       'webview',

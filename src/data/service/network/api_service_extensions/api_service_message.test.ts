@@ -184,7 +184,7 @@ describe('ApiServiceMessage.getMessage', () => {
     expect(result.kind).toBe('success');
     const again = result.kind === 'success' ? result.data : null;
     expect(again).toMatchObject({ id: picture.id, type: 'picture', text: picture.text });
-    expect(again?.file).toMatch(/\/media\/talks\/picture_\d\.jpg\?expires=\d+&signature=/);
+    expect(again?.file).toMatch(/\/media\/talks\/picture_\d\.jpg\?Expires=\d+&Signature=/);
     expect(await seen(`/v2/messages/${picture.id}`)).toEqual([{ method: 'GET', query: [] }]);
   });
 

@@ -1,0 +1,27 @@
+// Signs a demo account in on the back end and stores its tokens in a harness page's scope.
+import { z } from 'zod';
+import type { ProviderScope } from '../../src/common/providers/provider_scope.ts';
+import { tokenFromResponse } from '../../src/data/service/network/data/api_client/token_data.ts';
+import { tokenStoreProvider } from '../../src/data/service/network/network_providers.ts';
+
+const signInAnswer = z.object({
+  access_token: z.string(),
+  expires_in: z.number(),
+  refresh_token: z.string().nullish(),
+  refresh_token_expires_in: z.number().nullish(),
+});
+
+export async function signInHarness(
+  scope: ProviderScope,
+  api: string,
+  account: { readonly username: string; readonly password: string },
+): Promise<void> {
+  const signIn = await fetch(new URL('/v2/signin', api), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-talk-app-platform': 'android' },
+    body: JSON.stringify({ auth_type: 'password', ...account }),
+  });
+  await scope
+    .read(tokenStoreProvider)
+    .save(tokenFromResponse(signInAnswer.parse(await signIn.json())));
+}

@@ -1,0 +1,147 @@
+// Two signed pictures of the seeded room 101, fetched from a back end and stored in the browser's
+// database as the talk model stores them: a thumbnail that may be kept on the device and a
+// file that may not. The sources are stored once; a reload shows what is stored.
+import { useState, useSyncExternalStore } from 'react';
+import { createRoot } from 'react-dom/client';
+import { BehaviorSubject } from 'rxjs';
+import { overrideWith, ProviderScope } from '../../src/common/providers/provider_scope.ts';
+import { ProviderScopeHost } from '../../src/common/providers/provider_scope_host.tsx';
+import { openLocalStorageKeyValueStore } from '../../src/data/service/native/key_value_store_local_storage.ts';
+import { secureStoreProvider } from '../../src/data/service/native/native_providers.ts';
+import { InMemorySecureStore } from '../../src/data/service/native/secure_store_memory.ts';
+import { ApiServiceMessage } from '../../src/data/service/network/api_service_extensions/api_service_message.ts';
+import { getGroupsGroupIdTimelineRequest } from '../../src/data/service/network/data/api/message/get_groups_group_id_timeline_request.ts';
+import {
+  apiBaseUrlProvider,
+  apiServiceProvider,
+} from '../../src/data/service/network/network_providers.ts';
+import { preferenceServiceProvider } from '../../src/data/service/preference/preference_providers.ts';
+import { PreferencesService } from '../../src/data/service/preference/preferences_service.ts';
+import { L10nScope } from '../../src/l10n/l10n_scope.tsx';
+import { signedMediaContentsDaoProvider } from '../../src/model/db/daos/signed_media_contents_dao.ts';
+import {
+  type SignedMediaSource,
+  signedMediaSource,
+} from '../../src/model/db/tables/signed_media_source.ts';
+import { PictureType } from '../../src/view/molecules/signed_media/signed_image_picture_type.ts';
+import { SignedImageView } from '../../src/view/molecules/signed_media/signed_image_view.tsx';
+import { signInHarness } from '../harness/harness_sign_in.ts';
+
+export interface ShownPicture {
+  readonly id: string;
+  readonly messageId: number;
+  /** The path of the picture file, for counting its requests. */
+  readonly mediaPath: string;
+}
+
+export interface SignedImageHarness {
+  readonly thumbnail: ShownPicture;
+  readonly file: ShownPicture;
+  /** Shows both pictures. */
+  show(): void;
+}
+
+declare global {
+  interface Window {
+    signedImageHarness?: SignedImageHarness;
+  }
+}
+
+const api = new URLSearchParams(window.location.search).get('api');
+if (api === null) throw new Error('signed_image.html needs "?api=" with the back end address');
+
+const scope = new ProviderScope([
+  overrideWith(apiBaseUrlProvider, api),
+  overrideWith(
+    preferenceServiceProvider,
+    new PreferencesService(await openLocalStorageKeyValueStore()),
+  ),
+  overrideWith(secureStoreProvider, new InMemorySecureStore()),
+]);
+
+await signInHarness(scope, api, { username: 'demo', password: 'demo-password-1' });
+
+const page = await ApiServiceMessage.getTimeline(
+  scope.read(apiServiceProvider),
+  getGroupsGroupIdTimelineRequest({ groupId: 101, count: 200, order: 'desc' }),
+);
+const [first, second] = page.messages.filter(
+  (message) =>
+    message.thumbnail !== null &&
+    message.file !== null &&
+    new URL(message.thumbnail).pathname !== new URL(message.file).pathname,
+);
+if (first?.thumbnail == null || second?.file == null) {
+  throw new Error('room 101 is seeded with picture messages');
+}
+const sources = [
+  signedMediaSource({ kind: 'message', id: first.id, field: 'thumbnail' }, first.thumbnail, true),
+  signedMediaSource({ kind: 'message', id: second.id, field: 'file' }, second.file, false),
+] as const;
+
+// Stored once: after a reload the rows hold the addresses renewed before it.
+const dao = scope.read(signedMediaContentsDaoProvider);
+const unstored: SignedMediaSource[] = [];
+for (const source of sources) {
+  if ((await dao.loadSignedMediaSource(source.id)) === null) unstored.push(source);
+}
+await dao.saveSignedMediaSources(unstored);
+
+const shown = new BehaviorSubject(false);
+const subscribeShown = (listener: () => void) => {
+  const subscription = shown.subscribe(listener);
+  return () => subscription.unsubscribe();
+};
+
+function Pictures() {
+  const visible = useSyncExternalStore(subscribeShown, () => shown.value);
+  const [loaded, setLoaded] = useState<readonly string[]>([]);
+  if (!visible) return null;
+  const loadedOf = (id: string) => () =>
+    setLoaded((ids) => (ids.includes(id) ? ids : [...ids, id]));
+  return (
+    <>
+      <div data-testid="thumbnail" data-loaded={loaded.includes(sources[0].id)}>
+        <SignedImageView
+          thumbnailSignedMediaId={sources[0].id}
+          pictureType={PictureType.thumbnail({ width: 120, height: 120 })}
+          failedImageKey="commonImagePhotoFail"
+          fit="cover"
+          onLoadCompleted={loadedOf(sources[0].id)}
+        />
+      </div>
+      <div data-testid="file" data-loaded={loaded.includes(sources[1].id)}>
+        <SignedImageView
+          thumbnailSignedMediaId={sources[1].id}
+          pictureType={PictureType.file({ width: 200, height: 150 })}
+          failedImageKey="commonImagePhotoFail"
+          fit="contain"
+          onLoadCompleted={loadedOf(sources[1].id)}
+        />
+      </div>
+    </>
+  );
+}
+
+const shownPicture = (source: SignedMediaSource, messageId: number): ShownPicture => ({
+  id: source.id,
+  messageId,
+  mediaPath: new URL(source.url).pathname,
+});
+
+const harness: SignedImageHarness = {
+  thumbnail: shownPicture(sources[0], first.id),
+  file: shownPicture(sources[1], second.id),
+  show: () => shown.next(true),
+};
+
+const root = document.getElementById('root');
+if (root === null) throw new Error('signed_image.html has no #root element');
+createRoot(root).render(
+  <ProviderScopeHost scope={scope}>
+    <L10nScope>
+      <Pictures />
+    </L10nScope>
+  </ProviderScopeHost>,
+);
+window.signedImageHarness = harness;

@@ -1,0 +1,199 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
+import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
+import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
+import {
+  ImageLoadError,
+  type NetworkImageLoader,
+  networkImageLoaderProvider,
+} from '../../../data/service/image/network_image_loader.ts';
+import type { SignedMediaApiInfo } from '../../../model/db/tables/signed_media_api_info.ts';
+import {
+  type SignedMediaSource,
+  signedMediaSource,
+} from '../../../model/db/tables/signed_media_source.ts';
+import {
+  type SignedMediaRepository,
+  signedMediaRepositoryProvider,
+} from '../../../model/repositories/signed_media/signed_media_repository.ts';
+import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
+import { appConfigOverride } from '../../atoms/text/atom_test_scope.tsx';
+import { PictureType } from './signed_image_picture_type.ts';
+import { SignedImageView } from './signed_image_view.tsx';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const info: SignedMediaApiInfo = { kind: 'message', id: 3, field: 'thumbnail' };
+const expired = signedMediaSource(info, 'https://m.example/t.jpg?Expires=1', true);
+const renewedUrl = (n: number) => `https://m.example/t.jpg?Expires=${1 + n}`;
+
+/**
+ * Sources in a subject; renewals counted and answered with a new address each, at once or, while
+ * `held`, once the test releases them.
+ */
+function fakeRepository(source: SignedMediaSource | null, held: boolean) {
+  const sources = new BehaviorSubject<SignedMediaSource | null>(source);
+  const renewals: SignedMediaApiInfo[] = [];
+  const waiting: (() => void)[] = [];
+  const repository = {
+    watchSignedMediaSource: () => sources,
+    getNewMediaUrl: async (asked: SignedMediaApiInfo) => {
+      renewals.push(asked);
+      const answer = new ResultSuccess<string | null, string | null>(renewedUrl(renewals.length));
+      if (held) await new Promise<void>((resolve) => waiting.push(resolve));
+      return answer;
+    },
+    updateMediaUrl: async (_id: string, url: string) => {
+      const stored = sources.value;
+      if (stored !== null) sources.next({ ...stored, url });
+    },
+  } as unknown as SignedMediaRepository;
+  const release = () => {
+    for (const resolve of waiting.splice(0)) resolve();
+  };
+  return { repository, sources, renewals, release };
+}
+
+/** Fails the addresses `failing` picks; loads the others. */
+function fakeLoader(failing: (url: string) => boolean) {
+  const loads: { url: string; cacheEnabled: boolean }[] = [];
+  const loader: NetworkImageLoader = {
+    load: async (url, { cacheEnabled }): Promise<Result<Blob, ImageLoadError>> => {
+      loads.push({ url, cacheEnabled });
+      return failing(url)
+        ? new ResultFailure(new ImageLoadError(403))
+        : new ResultSuccess(new Blob([new Uint8Array([1])], { type: 'image/jpeg' }));
+    },
+  };
+  return { loader, loads };
+}
+
+function show(
+  view: React.ReactNode,
+  {
+    source = expired as SignedMediaSource | null,
+    failing = (url: string) => url === expired.url,
+    held = false,
+  } = {},
+) {
+  const { repository, sources, renewals, release } = fakeRepository(source, held);
+  const { loader, loads } = fakeLoader(failing);
+  const scope = new ProviderScope([
+    appConfigOverride(),
+    emptySvgReaderOverride,
+    overrideWith(signedMediaRepositoryProvider, repository),
+    overrideWith(networkImageLoaderProvider, loader),
+  ]);
+  const rendered = render(<ProviderScopeHost scope={scope}>{view}</ProviderScopeHost>);
+  return { ...rendered, sources, renewals, loads, release };
+}
+
+/** Lets loads settle and the frame after them run. */
+async function settle() {
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+    });
+  }
+}
+
+const thumbnail = (id: string, onLoadCompleted?: () => void) => (
+  <SignedImageView
+    thumbnailSignedMediaId={id}
+    pictureType={PictureType.thumbnail({ width: 80, height: 80 })}
+    failedImageKey="commonImagePhotoFail"
+    fit="cover"
+    onLoadCompleted={onLoadCompleted}
+  />
+);
+
+describe('SignedImageView', () => {
+  it('renews an expired address once and shows the picture from the new one', async () => {
+    const onLoadCompleted = vi.fn();
+    const { container, renewals, loads } = show(thumbnail(expired.id, onLoadCompleted));
+    await settle();
+    expect(renewals).toEqual([info]);
+    expect(loads.map((load) => load.url)).toEqual([expired.url, renewedUrl(1)]);
+    expect(loads.every((load) => load.cacheEnabled)).toBe(true);
+    const image = container.querySelector('img');
+    expect(image?.getAttribute('src')).toMatch(/^blob:/);
+    expect(onLoadCompleted).not.toHaveBeenCalled();
+    fireEvent.load(image as HTMLImageElement);
+    expect(onLoadCompleted).toHaveBeenCalled();
+  });
+
+  it('asks for one renewal when many views of the picture fail in one frame', async () => {
+    const { renewals, release, container } = show(
+      <>
+        {thumbnail(expired.id)}
+        {thumbnail(expired.id)}
+        {thumbnail(expired.id)}
+      </>,
+      { held: true },
+    );
+    await settle();
+    expect(renewals).toHaveLength(1);
+    release();
+    await settle();
+    expect(renewals).toHaveLength(1);
+    expect(container.querySelectorAll('img')).toHaveLength(3);
+  });
+
+  it('never calls onLoadCompleted for a picture that does not load', async () => {
+    const onLoadCompleted = vi.fn();
+    const { container, renewals } = show(thumbnail(expired.id, onLoadCompleted), {
+      failing: () => true,
+    });
+    await settle();
+    // Three renewals, then the notifier gives up and the view shows the failure icon.
+    expect(renewals).toHaveLength(3);
+    expect(container.querySelector('[data-signed-image="failed"]')).not.toBeNull();
+    expect(onLoadCompleted).not.toHaveBeenCalled();
+  });
+
+  it('shows the failure icon for a missing source, and a tap tries again with a reset', async () => {
+    const { container, renewals, sources } = show(thumbnail(expired.id), { source: null });
+    await settle();
+    const icon = container.querySelector('button[data-signed-image="failed"]');
+    expect(icon).not.toBeNull();
+    sources.next(null);
+    fireEvent.click(icon as Element);
+    await settle();
+    expect(renewals).toEqual([]);
+    expect(container.querySelector('button[data-signed-image="failed"]')).not.toBeNull();
+  });
+
+  it('shows the failure icon of a file without size alone, without frame or tap', async () => {
+    const { container } = show(
+      <SignedImageView
+        thumbnailSignedMediaId="no-such-id"
+        pictureType={PictureType.file()}
+        failedImageKey="commonImagePhotoFail"
+        fit="contain"
+        hasFailedFrame
+      />,
+      { source: null },
+    );
+    await settle();
+    const icon = container.querySelector('[data-signed-image="failed"]');
+    expect(icon?.tagName).toBe('SPAN');
+    expect(container.querySelector('button')).toBeNull();
+    expect(container.querySelector('[style*="border"]')).toBeNull();
+  });
+
+  it('revokes the object address of the picture when the view goes', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const { container, unmount } = show(thumbnail(expired.id), { failing: () => false });
+    await settle();
+    const shown = container.querySelector('img')?.getAttribute('src');
+    expect(shown).toMatch(/^blob:/);
+    unmount();
+    expect(revoke).toHaveBeenCalledWith(shown);
+  });
+});

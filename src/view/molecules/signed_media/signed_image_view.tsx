@@ -1,0 +1,239 @@
+import { type CSSProperties, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { networkImageLoaderProvider } from '../../../data/service/image/network_image_loader.ts';
+import type { ConfigImageKey } from '../../../model/entities/config/config_key_enums.ts';
+import type { SignedMediaNotifier } from '../../../model/providers/signed_media_notifier.ts';
+import { signedMediaProvider } from '../../../model/providers/signed_media_providers.ts';
+import {
+  CrossFadeShimmerExtendedImage,
+  type ExtendedImageLoadState,
+} from '../../atoms/image/cross_fade_shimmer_extended_image.tsx';
+import { CrossFadeShimmerPlaceHolder } from '../../atoms/image/cross_fade_shimmer_place_holder.tsx';
+import {
+  type BoxFit,
+  boxSizeCss,
+  type ImageAlignment,
+  type ImageSize,
+  imageFitCss,
+} from '../../atoms/image/image_layout.ts';
+import { StyledImage } from '../../atoms/image/styled_image.tsx';
+import type { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
+import { StyledShimmer } from '../../atoms/image/styled_shimmer.tsx';
+import { StyledProgressIndicator } from '../../atoms/progress/styled_progress_indicator.tsx';
+import { scaled } from '../../atoms/text/scaled.ts';
+import { cssColor } from '../../config/color_variables.ts';
+import { useConfigs } from '../../config/config_provider_scope.tsx';
+import { type SignedImageLoad, useSignedImageLoad } from './signed_image_load.ts';
+import type { PictureType } from './signed_image_picture_type.ts';
+import styles from './signed_image_view.module.css';
+
+export interface SignedImageViewProps {
+  /** The source id to show, a thumbnail's or a file's alike. */
+  readonly thumbnailSignedMediaId: string;
+  readonly pictureType: PictureType;
+  readonly failedImageKey: ConfigImageKey;
+  readonly fit: BoxFit;
+  readonly failedImageColorInfo?: StyledImageColorInfo | undefined;
+  /** May be called again when the picture is shown anew. */
+  readonly onLoadCompleted?: (() => void) | undefined;
+  readonly hasFailedFrame?: boolean | undefined;
+  /** Of a file picture without size; centre when not given. */
+  readonly alignment?: ImageAlignment | undefined;
+}
+
+/**
+ * A picture addressed by a signed media source id. Every failed load asks the source's notifier
+ * for a fresh address, after the current frame, so that an expired address is replaced without
+ * the user noticing; the notifier bounds how often that reaches the server.
+ */
+export function SignedImageView(props: SignedImageViewProps) {
+  const id = props.thumbnailSignedMediaId;
+  const notifier = useProvider(signedMediaProvider(id));
+  const value = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  const onLoadState = useLoadStateHandler(id, notifier, props.onLoadCompleted);
+
+  const failed = value.kind === 'error';
+  useEffect(() => {
+    if (failed) logger.d(`signed_image: hasError, stop refetch scheduling: ${id}`);
+  }, [failed, id]);
+
+  const { pictureType } = props;
+  if (value.kind === 'error') {
+    if (pictureType.kind === 'file') return <FailedIcon {...props} size={null} />;
+    return (
+      <FailedIcon
+        {...props}
+        size={pictureType.size}
+        onTap={() => {
+          void notifier.refetchSignedMedia(true).catch((error: unknown) => {
+            logger.w(`signed_image: the renewal failed: ${id}`, error);
+          });
+        }}
+      />
+    );
+  }
+  if (value.kind === 'loading') {
+    if (pictureType.kind === 'thumbnail') return <Shimmering size={pictureType.size} />;
+    if (pictureType.size === null) return <StyledProgressIndicator />;
+    return <CrossFadeShimmerPlaceHolder size={pictureType.size} />;
+  }
+  if (value.value.url === '') return <FailedIcon {...props} size={pictureType.size} />;
+  return (
+    <LoadedImage
+      {...props}
+      url={value.value.url}
+      cacheEnabled={value.value.isCacheEnabled}
+      onLoadState={onLoadState}
+    />
+  );
+}
+
+function useLoadStateHandler(
+  id: string,
+  notifier: SignedMediaNotifier,
+  onLoadCompleted: (() => void) | undefined,
+): (state: ExtendedImageLoadState) => void {
+  // Read through a ref, so that a new callback of the parent does not count as a new load.
+  const completed = useRef(onLoadCompleted);
+  completed.current = onLoadCompleted;
+  return useCallback(
+    (state: ExtendedImageLoadState) => {
+      if (state === 'failed') {
+        logger.d(`load failed: ${id}`);
+        requestAnimationFrame(() => {
+          void notifier.refetchSignedMedia(false).catch((error: unknown) => {
+            logger.w(`signed_image: the renewal failed: ${id}`, error);
+          });
+        });
+      } else if (state === 'completed') {
+        completed.current?.();
+      }
+    },
+    [id, notifier],
+  );
+}
+
+function LoadedImage(
+  props: SignedImageViewProps & {
+    readonly url: string;
+    readonly cacheEnabled: boolean;
+    readonly onLoadState: (state: ExtendedImageLoadState) => void;
+  },
+) {
+  const { pictureType, onLoadState } = props;
+  const load = useSignedImageLoad(
+    useProvider(networkImageLoaderProvider),
+    props.url,
+    props.cacheEnabled,
+  );
+  const fetchFailed = load.kind === 'failed';
+  useEffect(() => {
+    if (fetchFailed) onLoadState('failed');
+  }, [fetchFailed, onLoadState]);
+
+  const size = pictureType.size;
+  if (size === null) return <FillingImage {...props} load={load} />;
+  if (load.kind === 'loaded') {
+    // A picture the browser cannot draw fails here too, and is asked for again the same way.
+    const whenUndrawable =
+      pictureType.kind === 'thumbnail' ? (
+        <CrossFadeShimmerPlaceHolder size={size} />
+      ) : (
+        <Shimmering size={size} />
+      );
+    return (
+      <CrossFadeShimmerExtendedImage
+        src={load.objectUrl}
+        size={size}
+        shape="rectangle"
+        fit={props.fit}
+        errorBuilder={() => whenUndrawable}
+        onLoadState={onLoadState}
+      />
+    );
+  }
+  if (load.kind === 'loading') return <Shimmering size={size} />;
+  return pictureType.kind === 'thumbnail' ? (
+    <CrossFadeShimmerPlaceHolder size={size} />
+  ) : (
+    <Shimmering size={size} />
+  );
+}
+
+/** A file picture without size: all the space there is, the progress indicator until drawn. */
+function FillingImage(
+  props: SignedImageViewProps & {
+    readonly load: SignedImageLoad;
+    readonly onLoadState: (state: ExtendedImageLoadState) => void;
+  },
+) {
+  const { load, onLoadState } = props;
+  if (load.kind !== 'loaded') return <StyledProgressIndicator />;
+  return (
+    <img
+      key={load.objectUrl}
+      className={styles.fillImage}
+      src={load.objectUrl}
+      alt=""
+      style={imageFitCss(props.fit, props.alignment ?? 'center')}
+      onLoad={() => onLoadState('completed')}
+      onError={() => onLoadState('failed')}
+    />
+  );
+}
+
+function Shimmering(props: { readonly size: ImageSize }) {
+  return (
+    <StyledShimmer>
+      <CrossFadeShimmerPlaceHolder size={props.size} />
+    </StyledShimmer>
+  );
+}
+
+/** The configured failure icon: alone, or centred in a box of `size`, framed when asked. */
+function FailedIcon(
+  props: SignedImageViewProps & {
+    readonly size: ImageSize | null;
+    readonly onTap?: (() => void) | undefined;
+  },
+) {
+  const configs = useConfigs();
+  const icon = (
+    <StyledImage
+      image={configs.getImage(props.failedImageKey)}
+      alignment="center"
+      colorInfo={props.failedImageColorInfo}
+    />
+  );
+  if (props.size === null) return <span data-signed-image="failed">{icon}</span>;
+  const frame: CSSProperties =
+    props.hasFailedFrame === true
+      ? {
+          borderRadius: scaled(8),
+          borderWidth: scaled(1),
+          borderColor: cssColor(configs.getColor('contThumbnailColorFailedBorder')),
+          backgroundColor: cssColor(configs.getColor('contThumbnailColorFailedBackground')),
+        }
+      : {};
+  const className = `${styles.box} ${props.hasFailedFrame === true ? styles.frame : ''}`;
+  const style = { ...boxSizeCss(props.size), ...frame };
+  if (props.onTap === undefined) {
+    return (
+      <span className={className} style={style} data-signed-image="failed">
+        {icon}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={`${className} ${styles.tappable}`}
+      style={style}
+      data-signed-image="failed"
+      onClick={props.onTap}
+    >
+      {icon}
+    </button>
+  );
+}
