@@ -9,9 +9,15 @@ import { ServerTokenStore } from './auth/token_store.ts';
 import { UserStore } from './auth/user_store.ts';
 import { limitBodies } from './body_limits.ts';
 import type { ServerDatabase } from './database_handle.ts';
+import {
+  type IdTokenIssuers,
+  IdTokenVerifier,
+  publishedIssuers,
+} from './domains/accounts/id_token_verifier.ts';
 import { domains } from './domains.ts';
 import { applyFaults } from './fault_middleware.ts';
 import { FaultSwitches } from './faults.ts';
+import { defaultIdpPort, idpOriginOf } from './idp/idp_clients.ts';
 import { RequestLog, recordRequests } from './request_log.ts';
 import { controlRoutes } from './routes/control.ts';
 import { healthRoutes } from './routes/health.ts';
@@ -31,6 +37,18 @@ export interface AppOptions {
   readonly testControls?: boolean;
   /** The cost the accounts' passwords were hashed at; tests seed at a low one. */
   readonly passwordCost?: PasswordCost;
+  /** The identity providers whose ID tokens sign in; the stand-in on its default port unless given. */
+  readonly openId?: OpenIdSettings;
+}
+
+export interface OpenIdSettings {
+  /** Where the app's pages fetch the providers' discovery, keys and tokens from. */
+  readonly origin: string;
+  readonly issuers: IdTokenIssuers;
+}
+
+export function standInOpenId(origin: string = idpOriginOf(defaultIdpPort)): OpenIdSettings {
+  return { origin, issuers: publishedIssuers(origin) };
 }
 
 const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
@@ -42,12 +60,14 @@ export function createApp({
   sleep = (ms) => delay(ms),
   testControls = false,
   passwordCost,
+  openId = standInOpenId(),
 }: AppOptions): Hono<AppEnv> {
   const requests = new RequestLog();
   const faults = new FaultSwitches();
   const users = new UserStore(db, now, passwordCost);
   const tokens = new ServerTokenStore(db, now);
   const authed = requireBearer(tokens, faults);
+  const idTokens = new IdTokenVerifier(openId.issuers, now);
 
   const app = new Hono<AppEnv>();
   app.use('/v2/*', recordRequests(requests));
@@ -63,7 +83,7 @@ export function createApp({
   app.route('/v2', healthRoutes(db));
   app.route('/v2', updateTokenRoutes(tokens, faults));
   for (const domain of domains) {
-    app.route('/v2', domain.routes({ db, now, authed, users, tokens, faults }));
+    app.route('/v2', domain.routes({ db, now, authed, users, tokens, faults, idTokens }));
   }
   app.all('/v2/*', (c) => apiError(c, 'not_found', 'no such endpoint'));
   if (testControls) app.route('/__control', controlRoutes(requests, faults));
@@ -71,7 +91,7 @@ export function createApp({
 
   if (staticDir !== null) {
     // Registered after the API and media routes, so it is the app's own files that get them.
-    app.use('/*', servedAppHeaders());
+    app.use('/*', servedAppHeaders([openId.origin]));
     app.use('/*', servedAppFiles(staticDir));
     // Every other page is a route of the app itself.
     app.get('*', servedAppFiles(staticDir, 'index.html'));
