@@ -4,13 +4,15 @@ import { appLongProvider } from '../../common/providers/provider.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../common/result/result.ts';
 import type { ApiService } from '../../data/service/network/api_service.ts';
 import { ApiServiceAgreements } from '../../data/service/network/api_service_extensions/api_service_agreements.ts';
-import { ApiServiceAuthentication } from '../../data/service/network/api_service_extensions/api_service_authentication.ts';
 import { ApiServiceSettingProfile } from '../../data/service/network/api_service_extensions/api_service_setting_profile.ts';
 import type { ApiServiceError } from '../../data/service/network/data/api/api_service_error.ts';
 import { apiServiceProvider } from '../../data/service/network/network_providers.ts';
 import type { AuthType } from '../../data/service/preference/auth_type.ts';
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { lastLoginRepositoryProvider } from '../../data/service/storage/storage_providers.ts';
+import { authenticationRepositoryProvider } from '../repositories/authentication/authentication_providers.ts';
+import { maskedEmailOf } from '../repositories/last_login/email_mask.ts';
+import { accountUsecaseProvider } from '../usecases/account/account_usecases.ts';
 
 /** `TermsStateNotifier.getIsReapprovalRequired`'s answer. */
 export interface AgreementsReapproveRequired {
@@ -59,31 +61,22 @@ function sharedProfileFetch(api: () => ApiService): () => Promise<Result<unknown
 }
 
 /**
- * The least of the sign-in feature that the launch needs, over the REST client and the stored
- * preferences, until that feature gives its own: no membership-service token or profile is kept
- * yet, and the last-login hint is stored without an address, since masking it is that feature's.
+ * What the launch needs of the sign-in feature: the account and the last-login hint come from
+ * the account repositories; the terms, the profile and the membership service are still the
+ * least over the REST client and the stored preferences, until their features give their own.
  */
 export const signInLaunchSourcesProvider = appLongProvider<SignInLaunchSources>(
   'signInLaunchSourcesProvider',
   (ref) => {
     const api = () => ref.read(apiServiceProvider);
     const preferences = () => ref.read(preferenceServiceProvider);
-    const fetchAccount = async () => serverResult(await ApiServiceAuthentication.getAccount(api()));
     return {
       loadAgree: () => preferences().getAgreeToTerms(),
-      setupAuthentication: async () => {
-        const outcome = await api().setup();
-        logger.i(`AuthenticationRepository: setup: ${outcome}`);
-        if (outcome === 'requireSignin') return false;
-        await fetchAccount();
-        return true;
-      },
-      fetchAccount,
+      setupAuthentication: () => ref.read(authenticationRepositoryProvider).setup(),
+      fetchAccount: () => ref.read(authenticationRepositoryProvider).fetchAccount(),
       fetchProfile: sharedProfileFetch(api),
-      saveLastLogin: async (authType, email) => {
-        if (email !== null) logger.w('LastLoginInfoNotifier: the address is not kept yet');
-        await ref.read(lastLoginRepositoryProvider).save({ authType, maskedEmail: null });
-      },
+      saveLastLogin: (authType, email) =>
+        ref.read(lastLoginRepositoryProvider).save({ authType, maskedEmail: maskedEmailOf(email) }),
       vornexProfileEmail: () => Promise.resolve(null),
       checkVornexTokens: () => Promise.resolve('refreshNotNeeded'),
       getIsReapprovalRequired: async () => {
@@ -95,15 +88,8 @@ export const signInLaunchSourcesProvider = appLongProvider<SignInLaunchSources>(
         logger.w('TermsStateNotifier: getIsReapprovalRequired failed', result.cause);
         return { eula: false, privacyPolicy: false };
       },
-      signoutKeepingData: async () => {
-        try {
-          await ApiServiceAuthentication.postSignOut(api());
-          return true;
-        } catch (error) {
-          logger.w('AccountUsecases: signout failed', error);
-          return false;
-        }
-      },
+      signoutKeepingData: async () =>
+        (await ref.read(accountUsecaseProvider).signout({ deleteAll: false })).kind === 'success',
     };
   },
 );

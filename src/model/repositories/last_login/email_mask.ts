@@ -1,9 +1,19 @@
+import { logger } from '../../../common/logger/qim_logger.ts';
+
 // The valid e-mail address rule of the HTML standard, over the whole text.
 const emailPattern =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
 
 export function isValidEmail(text: string): boolean {
   return emailPattern.test(text);
+}
+
+/** The masked form of an e-mail to keep; an address that is not valid is not kept. */
+export function maskedEmailOf(email: string | null): string | null {
+  if (email === null) return null;
+  if (isValidEmail(email)) return EmailMask.mask(email);
+  logger.w('LastLoginInfoNotifier: invalid email format, skip masked email');
+  return null;
 }
 
 /** Keeps a hint of the local part (more of it for longer ones) and the whole domain. */

@@ -6,7 +6,7 @@ import type { AuthType } from '../../../data/service/preference/auth_type.ts';
 import type { LastLoginInfo } from '../../../data/service/storage/last_login_info.ts';
 import type { LastLoginRepository } from '../../../data/service/storage/last_login_repository.ts';
 import { lastLoginRepositoryProvider } from '../../../data/service/storage/storage_providers.ts';
-import { EmailMask, isValidEmail } from './email_mask.ts';
+import { maskedEmailOf } from './email_mask.ts';
 
 export type LastLoginInfoState = ExAsyncValue<LastLoginInfo | null, unknown>;
 
@@ -31,12 +31,7 @@ export class LastLoginInfoNotifier extends StateNotifier<LastLoginInfoState> {
   }
 
   async save(authType: AuthType, email: string | null): Promise<void> {
-    let maskedEmail: string | null = null;
-    if (email !== null) {
-      if (isValidEmail(email)) maskedEmail = EmailMask.mask(email);
-      else logger.w('LastLoginInfoNotifier: invalid email format, skip masked email');
-    }
-    const info: LastLoginInfo = { authType, maskedEmail };
+    const info: LastLoginInfo = { authType, maskedEmail: maskedEmailOf(email) };
     await this.#repository.save(info);
     this.state = ExAsyncValue.data(info);
   }

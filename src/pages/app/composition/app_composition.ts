@@ -9,6 +9,8 @@
 // - interimSenders: no members and no profile; interimUnreadMessages: no unread badge;
 // - interimLetterDrafts, interimConsecutiveDays: no drafts, no count of days;
 // - interimMembership: no membership account, no membership sign-in address;
+// - interimAccountNeighbours: the account use cases approve the terms over the REST client,
+//   share the launch's profile fetch, find no rooms to refresh and clear no cookies;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - interimRouterUsecaseRepositories: no rooms or organizations for the redirects;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
@@ -22,12 +24,16 @@ import {
 } from '../../../common/providers/provider_scope.ts';
 import { regionWebLinkResolverProvider } from '../../../common/web_link/region_web_link_providers.ts';
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
+import { apiServiceProvider } from '../../../data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
 import { externalActionUsecaseFactoryProvider } from '../../../model/providers/external_action_usecase_factory_provider.ts';
 import { interimRouterUsecaseRepositories } from '../../../model/providers/interim_router_usecase_repositories.ts';
 import { qimParameterReplacerProvider } from '../../../model/providers/qim_parameter_replacer_provider.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
+import { signInLaunchSourcesProvider } from '../../../model/providers/sign_in_launch_sources_provider.ts';
+import { deviceNameProvider } from '../../../model/repositories/device_id/device_id_providers.ts';
+import { accountUsecaseSourcesProvider } from '../../../model/usecases/account/account_usecase_sources.ts';
 import {
   letterDraftsSourceProvider,
   unreadMessagesCountSourceProvider,
@@ -45,8 +51,8 @@ import { routerProvider } from '../router_provider.ts';
 import { configuredUrlUsecase } from './configured_url_usecase.ts';
 import {
   InterimLinkExternalServicePage,
+  interimAccountNeighbours,
   interimConsecutiveDays,
-  interimDeviceName,
   interimEventLogger,
   interimGroups,
   interimLetterDrafts,
@@ -96,11 +102,18 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     const preferences = ref.read(preferenceServiceProvider);
     return {
       ...interimEventLogger,
-      ...interimDeviceName,
+      deviceName: () => ref.read(deviceNameProvider),
       profileRegion: () => preferences.getRegion(),
       userId: () => preferences.getUserId(),
     };
   }),
+  overrideWithBuild(accountUsecaseSourcesProvider, (ref) =>
+    interimAccountNeighbours(
+      () => ref.read(apiServiceProvider),
+      () => ref.read(preferenceServiceProvider),
+      () => ref.read(signInLaunchSourcesProvider).fetchProfile(),
+    ),
+  ),
   overrideWithBuild(senderSourcesProvider, () => interimSenders),
   overrideWithBuild(unreadMessagesCountSourceProvider, () => interimUnreadMessages),
   overrideWithBuild(letterDraftsSourceProvider, () => interimLetterDrafts),

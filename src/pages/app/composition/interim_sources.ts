@@ -4,8 +4,13 @@
 // its stand-in in the app's composition.
 import type { ComponentType } from 'react';
 import { NEVER, of } from 'rxjs';
+import { ResultSuccess } from '../../../common/result/result.ts';
 import type { MembershipLoginUrlSource } from '../../../common/web_link/web_link_sources.ts';
+import type { ApiService } from '../../../data/service/network/api_service.ts';
+import { ApiServiceAgreements } from '../../../data/service/network/api_service_extensions/api_service_agreements.ts';
+import type { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
 import type { ShareSources } from '../../../feature/share/share_sources.ts';
+import type { AccountUsecaseSources } from '../../../model/usecases/account/account_usecase_sources.ts';
 import type {
   LetterDraftsSource,
   UnreadMessagesCountSource,
@@ -18,7 +23,35 @@ import type {
 } from '../../../view/dialog/special/special_dialog_sources.ts';
 import type { SenderSources } from '../../../view/molecules/sender/sender_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
-import type { ContactUsSources } from '../../web_view/contact_us_sources.ts';
+
+/**
+ * The account use cases' neighbours until the terms, groups and analytics features: the
+ * approvals go straight to the REST client, the deletion check finds no rooms to refresh and
+ * logs nothing, and a browser's in-app frames have no cookies of their own to clear.
+ */
+export function interimAccountNeighbours(
+  api: () => ApiService,
+  preferences: () => PreferencesService,
+  fetchProfile: () => Promise<unknown>,
+): AccountUsecaseSources {
+  return {
+    profile: { fetchProfile },
+    terms: {
+      approveAgreements: (type, region) =>
+        ApiServiceAgreements.approveAgreements(
+          api(),
+          region ?? 'jp',
+          type === 'eula' ? 'terms' : 'privacy',
+        ),
+      loadSelectedRegion: () => preferences().getRegion(),
+    },
+    deletionCheck: {
+      forceUpdateGroups: async () => new ResultSuccess(undefined),
+      logDeleteAccountMenuAction: async () => {},
+    },
+    webViewCookies: { deleteAllCookies: async () => {} },
+  };
+}
 
 /** Until the groups feature: no room is stored. */
 export const interimGroups = {
@@ -63,11 +96,6 @@ export const interimSenders: SenderSources = {
   getGroup: async () => null,
   profile: NEVER,
   storedProfile: () => null,
-};
-
-/** The device has no name a browser can read; the contact form sends it empty. */
-export const interimDeviceName: Pick<ContactUsSources, 'deviceName'> = {
-  deviceName: async () => '',
 };
 
 /** Until the talk timeline: no unread message. */
