@@ -1,12 +1,9 @@
 import { distinctUntilChanged, type Observable, shareReplay } from 'rxjs';
-import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { appLongProvider, autoDisposeProvider } from '../../../common/providers/provider.ts';
 import { apiServiceProvider } from '../../../data/service/network/network_providers.ts';
 import type { AuthType } from '../../../data/service/preference/auth_type.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
-import { Properties } from '../../../env/app_properties.ts';
 import { AuthenticationRepository } from './authentication_repository.ts';
-import { type LoginSwitches, loginTypeOf } from './login_type.ts';
 
 export const authenticationRepositoryProvider = appLongProvider(
   'authenticationRepositoryProvider',
@@ -28,21 +25,4 @@ export const authTypeProvider = autoDisposeProvider(
     ref
       .watch(preferenceServiceProvider)
       .authTypeStream.pipe(distinctUntilChanged(), shareReplay({ bufferSize: 1, refCount: true })),
-);
-
-/** The build's switches of the sign-in flows; tests give others. */
-export const loginSwitchesProvider = appLongProvider<LoginSwitches>(
-  'loginSwitchesProvider',
-  () => ({
-    get requiresSNSForCreateAccount() {
-      return Properties.requiresSNSForCreateAccount;
-    },
-    get useVornexLogin() {
-      return Properties.useVornexLogin;
-    },
-  }),
-);
-
-export const loginTypeProvider = autoDisposeProvider('loginTypeProvider', (ref) =>
-  loginTypeOf(ref.watch(platformProvider), ref.read(loginSwitchesProvider)),
 );

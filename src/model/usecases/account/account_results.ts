@@ -93,14 +93,3 @@ export class WithdrawalResultError extends UnionValue {
 export type WithdrawalResult = WithdrawalResultSuccess | WithdrawalResultError;
 
 export type CheckDeleteAccountResult = 'ok' | 'groupUpdateError';
-
-/** The outcome of comparing the membership-service e-mail with the signed-in account. */
-export type CheckSameEmailResult = 'noNeedToCheck' | 'same' | 'different';
-
-/** The failures of the signed-in background work that the root view turns into notices. */
-export type SignedInBackgroundActionFailedType =
-  | 'connectionError'
-  | 'underMaintenance'
-  | 'updateRequired'
-  | 'sentUnsentLetterFailed'
-  | 'otherError';

@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../../../server/demo_accounts.ts';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../server/testing/loopback_server.ts';
 import { PostAccountRequestLine } from '../../../data/service/network/data/api/authentication/post_account_request.ts';
 import { PostSignInRequestLine } from '../../../data/service/network/data/api/authentication/post_sign_in_request.ts';
 import { until } from '../../../data/service/network/testing/loopback_network.ts';
+import { loopbackSuite } from '../../../data/service/network/testing/loopback_suite.ts';
 import type { AgreementsType } from './account_usecase_sources.ts';
 import { accountFixture, loopbackIdToken } from './testing/account_fixture.ts';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.clearFaults());
+// Each test starts with no faults armed and an empty request record.
+const suite = loopbackSuite();
 
 let devices = 0;
 /** A device id no other test uses, as the back end is shared by the file. */
@@ -24,9 +17,9 @@ const newDevice = () => `device-${++devices}-${Date.now()}`;
 /** Puts an account of the given kind on the device, through the back end. */
 async function accountOnDevice(kind: 'none' | 'device' | 'password' | 'line', deviceId: string) {
   if (kind === 'none') return;
-  const other = accountFixture(server.baseUrl, { deviceId });
+  const other = accountFixture(suite.server.baseUrl, { deviceId });
   if (kind === 'password') {
-    await fetch(`${server.baseUrl}/v2/signin`, {
+    await fetch(`${suite.server.baseUrl}/v2/signin`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ auth_type: 'password', ...demoAccounts[1], device_uuid: deviceId }),
@@ -89,7 +82,7 @@ describe('AccountUsecases.signup', () => {
   ])('answers %s', async (_case, onDevice, failApproval, text, calls) => {
     const deviceId = newDevice();
     await accountOnDevice(onDevice, deviceId);
-    const fixture = accountFixture(server.baseUrl, { deviceId, failApproval });
+    const fixture = accountFixture(suite.server.baseUrl, { deviceId, failApproval });
     const result = await fixture.usecases.signup({ forceNewUser: false, region: 'kr' });
     expect(result.toString()).toBe(text);
     expect(fixture.calls).toEqual(calls);
@@ -97,8 +90,8 @@ describe('AccountUsecases.signup', () => {
   });
 
   it('answers an unhandled error and approves nothing when the server fails', async () => {
-    await server.control.faults({ kind: 'maintenance', path_prefix: '/v2/signup' });
-    const fixture = accountFixture(server.baseUrl, { deviceId: newDevice() });
+    await suite.server.control.faults({ kind: 'maintenance', path_prefix: '/v2/signup' });
+    const fixture = accountFixture(suite.server.baseUrl, { deviceId: newDevice() });
     const result = await fixture.usecases.signup({ forceNewUser: true, region: 'jp' });
     expect(result.kind).toBe('unhandledError');
     expect(fixture.calls).toEqual([]);
@@ -106,7 +99,7 @@ describe('AccountUsecases.signup', () => {
   });
 
   it('keeps the server’s device uuid when the device has no id of its own', async () => {
-    const fixture = accountFixture(server.baseUrl, { deviceId: null });
+    const fixture = accountFixture(suite.server.baseUrl, { deviceId: null });
     const result = await fixture.usecases.signup({ forceNewUser: false, region: 'jp' });
     expect(result.kind).toBe('success');
     expect(fixture.savedDeviceUuids).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
@@ -115,14 +108,14 @@ describe('AccountUsecases.signup', () => {
 
 describe('AccountUsecases.signin and linkSns', () => {
   it('signs in a linked LINE person, storing the account facts, and fetches the profile', async () => {
-    const owner = accountFixture(server.baseUrl, { deviceId: newDevice() });
+    const owner = accountFixture(suite.server.baseUrl, { deviceId: newDevice() });
     await owner.usecases.signup({ forceNewUser: true, region: 'jp' });
     const linked = await owner.usecases.linkSns(
       new PostAccountRequestLine(await loopbackIdToken('line', 'aoi')),
     );
     expect(linked.kind).toBe('success');
 
-    const fixture = accountFixture(server.baseUrl);
+    const fixture = accountFixture(suite.server.baseUrl);
     const request = new PostSignInRequestLine(await loopbackIdToken('line', 'aoi'), 'device-B');
     expect((await fixture.usecases.signin(request)).toString()).toBe('SigninResult.success()');
     expect(fixture.calls).toEqual(['fetchProfile']);
@@ -140,15 +133,15 @@ describe('AccountUsecases.signin and linkSns', () => {
     ],
     ['a token the server cannot verify', () => loopbackIdToken('google', 'aoi'), 'apiError'],
   ])('answers %s', async (_case, token, cause) => {
-    const fixture = accountFixture(server.baseUrl);
+    const fixture = accountFixture(suite.server.baseUrl);
     const result = await fixture.usecases.signin(new PostSignInRequestLine(await token(), null));
     expect(result.kind === 'failed' && result.causedBy).toBe(cause);
     expect(fixture.calls).toEqual([]);
   });
 
   it('answers an unhandled error for a dropped connection', async () => {
-    await server.control.faults({ kind: 'drop_connection', path_prefix: '/v2/signin' });
-    const fixture = accountFixture(server.baseUrl);
+    await suite.server.control.faults({ kind: 'drop_connection', path_prefix: '/v2/signin' });
+    const fixture = accountFixture(suite.server.baseUrl);
     const result = await fixture.usecases.signin(
       new PostSignInRequestLine(await loopbackIdToken('line', 'aoi'), null),
     );
@@ -158,11 +151,11 @@ describe('AccountUsecases.signin and linkSns', () => {
   });
 
   it('leaves the sign-in method as it was when the identity belongs to another account', async () => {
-    const first = accountFixture(server.baseUrl, { deviceId: newDevice() });
+    const first = accountFixture(suite.server.baseUrl, { deviceId: newDevice() });
     await first.usecases.signup({ forceNewUser: true, region: 'jp' });
     const token = await loopbackIdToken('line', 'taken-person');
     await first.usecases.linkSns(new PostAccountRequestLine(token));
-    const second = accountFixture(server.baseUrl, { deviceId: newDevice() });
+    const second = accountFixture(suite.server.baseUrl, { deviceId: newDevice() });
     await second.usecases.signup({ forceNewUser: true, region: 'jp' });
     const result = await second.usecases.linkSns(new PostAccountRequestLine(token));
     expect(result.kind === 'failure' && result.cause).toBe('duplicateSnsAccount');
@@ -172,7 +165,7 @@ describe('AccountUsecases.signin and linkSns', () => {
 
 /** A fixture signed in to a fresh device account. */
 async function signedIn(options: Parameters<typeof accountFixture>[1] = {}) {
-  const fixture = accountFixture(server.baseUrl, { deviceId: newDevice(), ...options });
+  const fixture = accountFixture(suite.server.baseUrl, { deviceId: newDevice(), ...options });
   await fixture.usecases.signup({ forceNewUser: true, region: 'jp' });
   fixture.calls.length = 0;
   return fixture;
@@ -192,7 +185,7 @@ describe('AccountUsecases.signout', () => {
 
   it('keeps the local data when the sign-out fails, the token gone all the same', async () => {
     const fixture = await signedIn();
-    await server.control.faults({ kind: 'drop_connection', path_prefix: '/v2/signout' });
+    await suite.server.control.faults({ kind: 'drop_connection', path_prefix: '/v2/signout' });
     expect((await fixture.usecases.signout()).kind).toBe('failure');
     expect(fixture.calls).toEqual([]);
     expect(fixture.store.getSnapshot().kind).toBe('signOut');
@@ -204,9 +197,13 @@ describe('AccountUsecases.signout', () => {
     if (token === null || token.kind !== 'app') throw new Error('signed in with the app form');
     // An access token that expires within the refresh margin makes the next call refresh first.
     await fixture.store.updateToken({ ...token, expiration: new Date(Date.now() + 1000) });
-    await server.control.faults({ kind: 'slow', path_prefix: '/v2/update_token', delay_ms: 200 });
+    await suite.server.control.faults({
+      kind: 'slow',
+      path_prefix: '/v2/update_token',
+      delay_ms: 200,
+    });
     const account = fixture.authentication.fetchAccount();
-    await until(async () => (await server.control.requests()).refresh_calls > 0);
+    await until(async () => (await suite.server.control.requests()).refresh_calls > 0);
     await fixture.usecases.signout({ deleteAll: false });
     await account;
     expect(fixture.store.getSnapshot().kind).toBe('signOut');
@@ -245,7 +242,7 @@ describe('AccountUsecases.withdrawal', () => {
     ['a dropped connection', 'drop_connection', 'networkError'],
   ] as const)('deletes nothing after %s', async (_case, fault, cause) => {
     const fixture = await signedIn();
-    await server.control.faults({ kind: fault, path_prefix: '/v2/withdrawal' });
+    await suite.server.control.faults({ kind: fault, path_prefix: '/v2/withdrawal' });
     const result = await fixture.usecases.withdrawal();
     expect(result.kind === 'failed' && result.causedBy).toBe(cause);
     expect(fixture.calls).toEqual([]);

@@ -1,8 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../server/testing/loopback_server.ts';
+import { describe, expect, it } from 'vitest';
 import { InMemoryLineSdk } from '../../../data/service/native/memory_line_sdk.ts';
 import { LineService } from '../../../data/service/native/openid/line_service.ts';
 import { OpenIdSignIn } from '../../../data/service/native/openid/open_id_sign_in.ts';
@@ -11,24 +7,18 @@ import {
   InMemoryOpenIdAuthorization,
   type InMemoryOpenIdOutcome,
 } from '../../../data/service/native/openid/openid_authorization_memory.ts';
+import { loopbackSuite } from '../../../data/service/network/testing/loopback_suite.ts';
 import { SnsLoginUsecase } from './sns_login_usecase.ts';
 import { accountFixture, loopbackIdToken } from './testing/account_fixture.ts';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control.clearFaults();
-  await server.control.clear();
-});
+// Each test starts with no faults armed and an empty request record.
+const suite = loopbackSuite();
 
 let people = 0;
 const newPerson = () => `person-${++people}-${Date.now()}`;
 
 function snsLogin(provider: OpenIdProvider, outcome: InMemoryOpenIdOutcome) {
-  const fixture = accountFixture(server.baseUrl, { deviceId: `device-${newPerson()}` });
+  const fixture = accountFixture(suite.server.baseUrl, { deviceId: `device-${newPerson()}` });
   const port = new InMemoryOpenIdAuthorization().answer(provider, outcome);
   const usecase = new SnsLoginUsecase({
     accountUsecases: fixture.usecases,
@@ -89,22 +79,22 @@ describe('SnsLoginUsecase', () => {
     const result = await login[provider].call(usecase);
     expect(result.kind).toBe(kind);
     expect(calls).toEqual([]);
-    expect((await server.control.requests()).requests).toEqual([]);
+    expect((await suite.server.control.requests()).requests).toEqual([]);
   });
 
   it('withdraws the new account and signs out when linking fails right after the sign-up', async () => {
     const fixture = snsLogin('apple', await authorized('apple', newPerson()));
-    await server.control.faults({ kind: 'maintenance', path_prefix: '/v2/account' });
+    await suite.server.control.faults({ kind: 'maintenance', path_prefix: '/v2/account' });
     const result = await fixture.usecase.appleLogin();
     expect(result.toString()).toBe('SnsLoginResult.talkServerError()');
     expect(fixture.store.getSnapshot().kind).toBe('signOut');
-    const paths = (await server.control.requests()).requests.map((request) => request.path);
+    const paths = (await suite.server.control.requests()).requests.map((request) => request.path);
     expect(paths).toEqual(['/v2/signin', '/v2/signup', '/v2/account', '/v2/withdrawal']);
   });
 
   it('answers a talk-server error when the sign-up fails', async () => {
     const fixture = snsLogin('google', await authorized('google', newPerson(), 'k@example.com'));
-    await server.control.faults({ kind: 'maintenance', path_prefix: '/v2/signup' });
+    await suite.server.control.faults({ kind: 'maintenance', path_prefix: '/v2/signup' });
     expect((await fixture.usecase.googleLogin()).kind).toBe('talkServerError');
     expect(fixture.store.getSnapshot().kind).toBe('signOut');
   });
