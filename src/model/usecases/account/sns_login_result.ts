@@ -112,6 +112,3 @@ export type SnsLoginResult =
   | SnsLoginResultOpenIdError
   | SnsLoginResultCancel
   | SnsLoginResultGoogleLoginCancel;
-
-/** The one member of the sign-in kinds; the sign-in page's signed state carries it. */
-export type SnsLoginType = 'openIdSignIn';
