@@ -3,6 +3,7 @@ import { harnessPort } from './e2e/harness_server.ts';
 import { chromiumArgs, chromiumPath } from './scripts/chromium_path.ts';
 
 const port = Number(process.env.E2E_PORT ?? '4178');
+const idpPort = Number(process.env.IDP_PORT ?? '8845');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,10 +28,24 @@ export default defineConfig({
   webServer: [
     {
       command: 'rm -rf .e2e-data && tsx server/main.ts',
-      env: { PORT: String(port), DATA_DIR: '.e2e-data', STATIC_DIR: 'dist', TEST_CONTROLS: '1' },
+      env: {
+        PORT: String(port),
+        DATA_DIR: '.e2e-data',
+        STATIC_DIR: 'dist',
+        TEST_CONTROLS: '1',
+        IDP_PORT: String(idpPort),
+      },
       url: `http://127.0.0.1:${port}/v2/health`,
       reuseExistingServer: false,
       stdout: 'pipe',
+      timeout: 60_000,
+    },
+    {
+      // The stand-in identity providers, on a port of their own as a real provider is elsewhere.
+      command: 'tsx server/idp/idp_main.ts',
+      env: { IDP_PORT: String(idpPort) },
+      url: `http://127.0.0.1:${idpPort}/line/.well-known/openid-configuration`,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {

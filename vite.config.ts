@@ -47,7 +47,12 @@ export default defineConfig(({ mode }) => {
           ],
           // Every other page is a route of the app; the back end's own paths always go to it.
           navigateFallback: 'index.html',
-          navigateFallbackDenylist: [/^\/v2\//, /^\/media\//, /^\/__control\//],
+          navigateFallbackDenylist: [
+            /^\/v2\//,
+            /^\/media\//,
+            /^\/__control\//,
+            /^\/openid_callback/,
+          ],
           cleanupOutdatedCaches: true,
         },
       }),

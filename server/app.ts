@@ -9,9 +9,15 @@ import { ServerTokenStore } from './auth/token_store.ts';
 import { UserStore } from './auth/user_store.ts';
 import { limitBodies } from './body_limits.ts';
 import type { ServerDatabase } from './database_handle.ts';
+import {
+  type IdTokenIssuers,
+  IdTokenVerifier,
+  publishedIssuers,
+} from './domains/accounts/id_token_verifier.ts';
 import { domains } from './domains.ts';
 import { applyFaults } from './fault_middleware.ts';
 import { FaultSwitches } from './faults.ts';
+import { defaultIdpPort, idpOriginOf } from './idp/idp_clients.ts';
 import { countPathHits, PathHits } from './path_hits.ts';
 import { RequestLog, recordRequests } from './request_log.ts';
 import { controlRoutes } from './routes/control.ts';
@@ -35,6 +41,18 @@ export interface AppOptions {
   readonly passwordCost?: PasswordCost;
   /** How long signed media addresses stay good, for every app of this process. */
   readonly mediaUrlLifetimeSeconds?: number | undefined;
+  /** The identity providers whose ID tokens sign in; the stand-in on its default port unless given. */
+  readonly openId?: OpenIdSettings;
+}
+
+export interface OpenIdSettings {
+  /** Where the app's pages fetch the providers' discovery, keys and tokens from. */
+  readonly origin: string;
+  readonly issuers: IdTokenIssuers;
+}
+
+export function standInOpenId(origin: string = idpOriginOf(defaultIdpPort)): OpenIdSettings {
+  return { origin, issuers: publishedIssuers(origin) };
 }
 
 const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
@@ -47,6 +65,7 @@ export function createApp({
   testControls = false,
   passwordCost,
   mediaUrlLifetimeSeconds,
+  openId = standInOpenId(),
 }: AppOptions): Hono<AppEnv> {
   if (mediaUrlLifetimeSeconds !== undefined) setMediaUrlLifetimeSeconds(mediaUrlLifetimeSeconds);
   const clock = new ServerClock(baseNow);
@@ -57,6 +76,7 @@ export function createApp({
   const users = new UserStore(db, now, passwordCost);
   const tokens = new ServerTokenStore(db, now);
   const authed = requireBearer(tokens, faults);
+  const idTokens = new IdTokenVerifier(openId.issuers, now);
 
   const app = new Hono<AppEnv>();
   if (testControls) app.use('*', countPathHits(hits));
@@ -73,7 +93,7 @@ export function createApp({
   app.route('/v2', healthRoutes(db));
   app.route('/v2', updateTokenRoutes(tokens, faults));
   for (const domain of domains) {
-    app.route('/v2', domain.routes({ db, now, authed, users, tokens, faults }));
+    app.route('/v2', domain.routes({ db, now, authed, users, tokens, faults, idTokens }));
   }
   app.all('/v2/*', (c) => apiError(c, 'not_found', 'no such endpoint'));
   if (testControls) app.route('/__control', controlRoutes({ requests, faults, clock, hits }));
@@ -81,7 +101,7 @@ export function createApp({
 
   if (staticDir !== null) {
     // Registered after the API and media routes, so it is the app's own files that get them.
-    app.use('/*', servedAppHeaders());
+    app.use('/*', servedAppHeaders([openId.origin]));
     app.use('/*', servedAppFiles(staticDir));
     // Every other page is a route of the app itself.
     app.get('*', servedAppFiles(staticDir, 'index.html'));

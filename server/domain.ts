@@ -3,6 +3,7 @@ import type { AppEnv } from './app_env.ts';
 import type { ServerTokenStore } from './auth/token_store.ts';
 import type { UserStore } from './auth/user_store.ts';
 import type { ServerDatabase } from './database_handle.ts';
+import type { IdTokenVerifier } from './domains/accounts/id_token_verifier.ts';
 import type { FaultSwitches } from './faults.ts';
 
 /** What a domain's routes are given by the app. */
@@ -15,6 +16,8 @@ export interface DomainContext {
   readonly users: UserStore;
   readonly tokens: ServerTokenStore;
   readonly faults: FaultSwitches;
+  /** Checks the ID tokens of the outside sign-ins against their providers' keys. */
+  readonly idTokens: IdTokenVerifier;
 }
 
 /**

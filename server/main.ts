@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import { serve } from '@hono/node-server';
-import { createApp } from './app.ts';
+import { createApp, standInOpenId } from './app.ts';
 import { demoAccounts } from './demo_accounts.ts';
+import { idpOriginOf, readIdpPort } from './idp/idp_clients.ts';
 import { seed } from './seed.ts';
 import { readServerConfig } from './server_config.ts';
 import { openServerDatabase } from './server_database.ts';
@@ -23,6 +24,7 @@ const server = serve(
       staticDir: config.staticDir,
       testControls: config.testControls,
       mediaUrlLifetimeSeconds: config.mediaUrlLifetimeSeconds,
+      openId: standInOpenId(idpOriginOf(readIdpPort(process.env))),
     }).fetch,
     hostname: config.host,
     port: config.port,

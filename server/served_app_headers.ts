@@ -7,15 +7,19 @@ const self = "'self'";
 /**
  * The headers of the app's own files. The app talks to this back end only, and every media and
  * web address the seed configures is on it too ("/media/...", "/v2/..." pages made absolute
- * against the request), so 'self' covers the API, media and the in-app web view's frames.
+ * against the request), so 'self' covers the API, media and the in-app web view's frames; the
+ * identity providers are the one other origin the page talks to.
  */
-export function servedAppHeaders(): MiddlewareHandler<AppEnv> {
+export function servedAppHeaders(
+  identityProviderOrigins: readonly string[] = [],
+): MiddlewareHandler<AppEnv> {
   return secureHeaders({
     contentSecurityPolicy: {
       defaultSrc: [self],
       // The SQLite build compiles its WebAssembly at run time.
       scriptSrc: [self, "'wasm-unsafe-eval'"],
-      connectSrc: [self],
+      // The outside sign-ins read their providers' discovery, keys and tokens from the page.
+      connectSrc: [self, ...identityProviderOrigins],
       // Pictures and clips the app makes itself (letters, resized uploads) are blob: and data:.
       imgSrc: [self, 'data:', 'blob:'],
       mediaSrc: [self, 'blob:'],

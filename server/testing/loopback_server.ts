@@ -2,6 +2,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createApp } from '../app.ts';
+import { testIdpOrigin, testIdTokenIssuers } from '../idp/testing/test_id_tokens.ts';
 import { seed } from '../seed.ts';
 import { openDatabase } from '../server_database.ts';
 import { testPasswordCost } from './test_password_cost.ts';
@@ -103,6 +104,7 @@ export async function startLoopbackServer(
     staticDir: null,
     testControls: true,
     passwordCost: testPasswordCost,
+    openId: { origin: testIdpOrigin, issuers: testIdTokenIssuers() },
     now: options.now,
     sleep: options.sleep ?? holdingSleep,
   });

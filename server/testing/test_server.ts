@@ -4,6 +4,7 @@ import { createApp } from '../app.ts';
 import type { AppEnv } from '../app_env.ts';
 import type { ServerDatabase } from '../database_handle.ts';
 import { type DemoAccount, demoAccounts } from '../demo_accounts.ts';
+import { testIdpOrigin, testIdTokenIssuers } from '../idp/testing/test_id_tokens.ts';
 import { seed } from '../seed.ts';
 import { openDatabase } from '../server_database.ts';
 import { testPasswordCost } from './test_password_cost.ts';
@@ -28,6 +29,7 @@ export function testServer(): TestServer {
     staticDir: null,
     testControls: true,
     passwordCost: testPasswordCost,
+    openId: { origin: testIdpOrigin, issuers: testIdTokenIssuers() },
     now: () => nowMs,
     sleep: async (ms) => {
       sleeps.push(ms);

@@ -4,6 +4,8 @@ import type { Context } from 'hono';
 // four keys as every other error answer.
 const statusOfCode = {
   duplicate_sns_account: 400,
+  sns_account_not_found: 400,
+  sns_account_validation_failed: 400,
   exceeded_max_size: 400,
   invalid_image: 400,
 } as const;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../demo_accounts.ts';
+import { testIdToken } from '../../idp/testing/test_id_tokens.ts';
 import {
   appHeaders,
   getWithToken,
@@ -56,12 +57,12 @@ describe('POST /v2/account', () => {
     const device = await signUpDevice(app);
     const linked = await withToken(app, 'POST', '/v2/account', device.accessToken, {
       auth_type: 'line',
-      token: 'line-id-token',
+      token: await testIdToken('line', 'line-person'),
       runtimeType: 'line',
     });
     expect(linked.status).toBe(200);
     expect(await linked.json()).toEqual({ username: device.username, auth_type: 'line' });
-    const again = await signInWithIdentity(app, 'line', 'line-id-token');
+    const again = await signInWithIdentity(app, 'line', 'line-person');
     expect(again.username).toBe(device.username);
   });
 
@@ -90,13 +91,13 @@ describe('POST /v2/account', () => {
       const other = await signUpDevice(app);
       await withToken(app, 'POST', '/v2/account', other.accessToken, {
         auth_type: 'google',
-        token: 'taken',
+        token: await testIdToken('google', 'taken'),
       });
     }
     const { accessToken } = await signIn(app);
     const response = await withToken(app, 'POST', '/v2/account', accessToken, {
       auth_type: 'google',
-      token: 'taken',
+      token: await testIdToken('google', 'taken'),
       runtimeType: 'google',
     });
     expect(response.status).toBe(400);
@@ -190,7 +191,7 @@ describe('POST /v2/withdrawal', () => {
     const account = await signInWithIdentity(app, 'apple', 'leaving');
     await withToken(app, 'POST', '/v2/account', account.accessToken, {
       auth_type: 'line',
-      token: 'leaving-too',
+      token: await testIdToken('line', 'leaving-too'),
     });
     await withToken(app, 'POST', '/v2/agreements', account.accessToken, {
       country: 'jp',
@@ -216,7 +217,9 @@ describe('POST /v2/withdrawal', () => {
       'accounts_agreements',
       'accounts_devices',
     ];
-    expect(tables.map(rowsOf)).toEqual([1, 1, 1, 1, 1, 1]);
+    // Made as a device account (one token pair), then signed in with its identity (another),
+    // with two identities linked.
+    expect(tables.map(rowsOf)).toEqual([2, 2, 2, 1, 1, 1]);
 
     const response = await withToken(app, 'POST', '/v2/withdrawal', account.accessToken);
     expect([response.status, await response.json()]).toEqual([200, {}]);

@@ -2,16 +2,16 @@ import { Hono } from 'hono';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import { bearerToken } from '../../auth/bearer_auth.ts';
-import { identityDigest } from '../../auth/user_store.ts';
 import type { DomainContext } from '../../domain.ts';
 import { readJsonBody } from '../../request_body.ts';
 import { accountError } from './account_errors.ts';
 import { postAccountRequestSchema, postSignOutRequestSchema } from './account_requests.ts';
+import { identityOfRequest } from './identity_digest.ts';
 import type { IdentityStore } from './identity_store.ts';
 
 /** The signed-in account: read, link a further identity, sign out, withdraw. */
 export function accountRoutes(
-  { db, users, tokens, authed }: DomainContext,
+  { db, users, tokens, authed, idTokens }: DomainContext,
   identities: IdentityStore,
 ): Hono<AppEnv> {
   return new Hono<AppEnv>()
@@ -25,7 +25,9 @@ export function accountRoutes(
       if (!body.ok) return body.response;
       const { auth_type, token } = body.value;
       const userId = c.get('userId');
-      const digest = identityDigest(auth_type, token);
+      const identity = await identityOfRequest(c, idTokens, auth_type, token);
+      if (!identity.ok) return identity.response;
+      const { digest } = identity;
       const linked = db.transaction(() => {
         const owner = users.ownerOfIdentity(digest) ?? identities.ownerOf(digest);
         if (owner !== null && owner !== userId) return false;

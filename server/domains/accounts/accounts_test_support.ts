@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { AppEnv } from '../../app_env.ts';
+import { testIdToken } from '../../idp/testing/test_id_tokens.ts';
 import { appHeaders, postJson } from '../../testing/test_server.ts';
 
 /** A request of the signed-in app: the common headers and the bearer token. */
@@ -25,19 +26,27 @@ export interface NewAccount {
   readonly refreshToken: string;
 }
 
-/** Signs in with an identity-provider token, making its account on first use. */
+/**
+ * Signs in as the provider's person `subject`; a person no account knows gets one the way the
+ * app makes it: a new device account, then the identity linked to it.
+ */
 export async function signInWithIdentity(
   app: Hono<AppEnv>,
   authType: 'google' | 'apple' | 'line',
-  token: string,
+  subject: string,
 ): Promise<NewAccount> {
-  const response = await postJson(app, '/v2/signin', {
+  const token = await testIdToken(authType, subject);
+  const signIn = () =>
+    postJson(app, '/v2/signin', { auth_type: authType, token, device_uuid: null });
+  const first = await signIn();
+  if (first.status !== 400) return accountOf(first);
+  const device = await signUpDevice(app);
+  const linked = await withToken(app, 'POST', '/v2/account', device.accessToken, {
     auth_type: authType,
     token,
-    device_uuid: null,
-    runtimeType: authType,
   });
-  return accountOf(response);
+  if (linked.status !== 200) throw new Error(`linking answered ${linked.status}`);
+  return accountOf(await signIn());
 }
 
 /** A new account for a device, with no sign-in method yet. */

@@ -1,4 +1,4 @@
-import type { IdentityAuthType } from '../../auth/user_store.ts';
+import type { IdentityAuthType, ServerUser } from '../../auth/user_store.ts';
 import type { ServerDatabase } from '../../database_handle.ts';
 
 /** Identities linked to existing accounts, by digest. */
@@ -18,6 +18,28 @@ export class IdentityStore {
       )
       .get(digest);
     return row?.user_id ?? null;
+  }
+
+  /** The account made last for this device, or null. */
+  latestOfDevice(deviceUuid: string): ServerUser | null {
+    const row = this.#db
+      .prepare<[string], { id: number; username: string; auth_type: ServerUser['authType'] }>(
+        'SELECT id, username, auth_type FROM users WHERE device_uuid = ? ORDER BY id DESC LIMIT 1',
+      )
+      .get(deviceUuid);
+    return row === undefined
+      ? null
+      : { id: row.id, username: row.username, authType: row.auth_type };
+  }
+
+  /** Whether the account signs in with an outside identity, its own or a linked one. */
+  hasOutsideSignIn(user: ServerUser): boolean {
+    if (user.authType !== null && user.authType !== 'password') return true;
+    return (
+      this.#db
+        .prepare<[number], { one: 1 }>('SELECT 1 AS one FROM accounts_identities WHERE user_id = ?')
+        .get(user.id) !== undefined
+    );
   }
 
   link(userId: number, authType: IdentityAuthType, digest: string): void {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { maxSignInFailures } from '../../auth/sign_in_throttle.ts';
 import { refreshTokenLifetimeSeconds } from '../../auth/token_store.ts';
 import { demoAccounts } from '../../demo_accounts.ts';
+import { testIdToken, testServerEpochSeconds } from '../../idp/testing/test_id_tokens.ts';
 import {
   appHeaders,
   getWithToken,
@@ -9,6 +10,7 @@ import {
   sharedTestServer,
   testServer,
 } from '../../testing/test_server.ts';
+import { signInWithIdentity, withToken } from './accounts_test_support.ts';
 
 const reader = sharedTestServer();
 
@@ -107,42 +109,67 @@ describe('POST /v2/signin', () => {
     expect((await signInAs(demo.password)).status).toBe(200);
   });
 
-  it.each([
-    [
-      'google',
-      { auth_type: 'google', token: 'id-token-1', device_uuid: null, runtimeType: 'google' },
-    ],
-    ['apple', { auth_type: 'apple', token: 'id-token-1', device_uuid: null, runtimeType: 'apple' }],
-    ['line', { auth_type: 'line', token: 'id-token-1', device_uuid: null, runtimeType: 'line' }],
-    [
-      'vornex',
-      {
-        auth_type: 'vornex_id',
-        token: 'id-token-1',
+  it.each(['google', 'apple', 'line'] as const)(
+    'answers sns_account_not_found for a %s person no account knows, and signs in once linked',
+    async (provider) => {
+      const { app } = testServer();
+      const request = {
+        auth_type: provider,
+        token: await testIdToken(provider, 'person-1'),
         device_uuid: null,
-        country_region_code: 'jp',
-        runtimeType: 'vornex',
-      },
-    ],
-  ])('maps a %s token to one account, made on its first use', async (_case, request) => {
+        runtimeType: provider,
+      };
+      const unknown = await postJson(app, '/v2/signin', request);
+      expect(unknown.status).toBe(400);
+      expect(await unknown.json()).toMatchObject({ code: 'sns_account_not_found' });
+
+      const linked = await signInWithIdentity(app, provider, 'person-1');
+      // A later token of the same person, issued at another time, finds the same account.
+      const later = await testIdToken(provider, 'person-1', {}, testServerEpochSeconds + 60);
+      const again = await (await postJson(app, '/v2/signin', { ...request, token: later })).json();
+      expect(again.username).toBe(linked.username);
+      expect(again.auth_type).toBe(provider);
+      // A device without identity gets one from the server.
+      expect(again.device_uuid).toMatch(/^[0-9a-f-]{36}$/);
+    },
+  );
+
+  it('maps a membership token to one account, made on its first use', async () => {
     const { app } = testServer();
+    const request = {
+      auth_type: 'vornex_id',
+      token: 'member-token-1',
+      device_uuid: null,
+      country_region_code: 'jp',
+      runtimeType: 'vornex',
+    };
     const first = await (await postJson(app, '/v2/signin', request)).json();
     const second = await (await postJson(app, '/v2/signin', request)).json();
     expect(first.username).toMatch(/^user_[0-9a-f]{12}$/);
     expect(second.username).toBe(first.username);
-    expect(second.auth_type).toBe(request.auth_type);
     expect(second.access_token).not.toBe(first.access_token);
-    // A device without identity gets one from the server.
-    expect(first.device_uuid).toMatch(/^[0-9a-f-]{36}$/);
   });
 
-  it('keeps the same token of two providers apart', async () => {
+  it('keeps the same person of two providers apart', async () => {
     const { app } = testServer();
-    const line = { auth_type: 'line', token: 'same', device_uuid: null };
-    const google = { ...line, auth_type: 'google' };
-    const lineUser = (await (await postJson(app, '/v2/signin', line)).json()).username;
-    const googleUser = (await (await postJson(app, '/v2/signin', google)).json()).username;
-    expect(googleUser).not.toBe(lineUser);
+    const lineUser = await signInWithIdentity(app, 'line', 'same');
+    const googleUser = await signInWithIdentity(app, 'google', 'same');
+    expect(googleUser.username).not.toBe(lineUser.username);
+  });
+
+  it('refuses an ID token it cannot verify with sns_account_validation_failed', async () => {
+    const response = await postJson(reader().app, '/v2/signin', {
+      auth_type: 'line',
+      token: await testIdToken('google', 'person-1'),
+      device_uuid: null,
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({
+      code: 'sns_account_validation_failed',
+      parameter: 'token',
+      message: 'the ID token could not be verified',
+      policy: null,
+    });
   });
 
   it('issues no refresh token to a web client', async () => {
@@ -221,24 +248,57 @@ describe('POST /v2/signup', () => {
     expect(await account.json()).toEqual({ username: body.username, auth_type: null });
   });
 
-  it('answers duplicate_device_uuid for a device that has an account, unless forced', async () => {
+  it.each([
+    ['a device with no account', 'none', false, 200, false],
+    ['a device account, not forced', 'device', false, 200, true],
+    ['a device account, forced', 'device', true, 200, false],
+    ['an account with an outside sign-in, not forced', 'linked', false, 400, null],
+    ['an account with an outside sign-in, forced', 'linked', true, 200, false],
+  ] as const)('answers the sign-up of %s', async (_case, onDevice, force, status, recycled) => {
     const { app } = testServer();
-    await postJson(app, '/v2/signup', { device_uuid: deviceUuid, force_new_user: false });
-    const again = await postJson(app, '/v2/signup', {
+    let existing: string | null = null;
+    if (onDevice !== 'none') {
+      const made = await (
+        await postJson(app, '/v2/signup', { device_uuid: deviceUuid, force_new_user: true })
+      ).json();
+      existing = made.username;
+      if (onDevice === 'linked') {
+        await withToken(app, 'POST', '/v2/account', made.access_token, {
+          auth_type: 'apple',
+          token: await testIdToken('apple', 'device-owner'),
+        });
+      }
+    }
+    const response = await postJson(app, '/v2/signup', {
+      device_uuid: deviceUuid,
+      force_new_user: force,
+    });
+    expect(response.status).toBe(status);
+    const body = await response.json();
+    if (recycled === null) {
+      expect(body).toMatchObject({ code: 'duplicate_device_uuid', parameter: 'device_uuid' });
+      return;
+    }
+    expect(body).toMatchObject({ device_uuid: deviceUuid, is_recycled: recycled });
+    expect(body.username === existing).toBe(recycled);
+  });
+
+  it('hands a password account back to its device as a recycled one', async () => {
+    const { app } = testServer();
+    await postJson(app, '/v2/signin', {
+      auth_type: 'password',
+      ...demoAccounts[0],
+      device_uuid: deviceUuid,
+    });
+    const response = await postJson(app, '/v2/signup', {
       device_uuid: deviceUuid,
       force_new_user: false,
     });
-    expect(again.status).toBe(400);
-    expect(await again.json()).toMatchObject({
-      code: 'duplicate_device_uuid',
-      parameter: 'device_uuid',
+    expect(await response.json()).toMatchObject({
+      username: 'demo',
+      auth_type: 'password',
+      is_recycled: true,
     });
-    const forced = await postJson(app, '/v2/signup', {
-      device_uuid: deviceUuid,
-      force_new_user: true,
-    });
-    expect(forced.status).toBe(200);
-    expect(await forced.json()).toMatchObject({ device_uuid: deviceUuid, is_recycled: false });
   });
 
   it('answers missing_parameter without force_new_user', async () => {

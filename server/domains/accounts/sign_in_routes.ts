@@ -4,15 +4,17 @@ import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { SignInThrottle } from '../../auth/sign_in_throttle.ts';
 import { isWebClient, tokenKeys } from '../../auth/token_answer.ts';
-import { identityDigest, type ServerUser } from '../../auth/user_store.ts';
+import type { ServerUser } from '../../auth/user_store.ts';
 import type { DomainContext } from '../../domain.ts';
 import { readJsonBody } from '../../request_body.ts';
+import { accountError } from './account_errors.ts';
+import { identityOfRequest } from './identity_digest.ts';
 import type { IdentityStore } from './identity_store.ts';
 import { postSignInRequestSchema, postSignupRequestSchema } from './sign_in_requests.ts';
 
 /** Sign-in with a password or an identity-provider token, and sign-up of a device. */
 export function signInRoutes(
-  { users, tokens, faults }: DomainContext,
+  { users, tokens, faults, idTokens }: DomainContext,
   identities: IdentityStore,
   throttle: SignInThrottle,
 ): Hono<AppEnv> {
@@ -41,8 +43,15 @@ export function signInRoutes(
         if (user === null) throttle.recordFailure(request.username);
         else throttle.recordSuccess(request.username);
       } else {
+        const identity = await identityOfRequest(c, idTokens, request.auth_type, request.token);
+        if (!identity.ok) return identity.response;
         // A linked identity signs in to the account it was linked to.
-        const linkedTo = identities.ownerOf(identityDigest(request.auth_type, request.token));
+        const linkedTo =
+          identities.ownerOf(identity.digest) ?? users.ownerOfIdentity(identity.digest);
+        if (linkedTo === null && request.auth_type !== 'vornex_id') {
+          // The app then makes an account and links this identity to it.
+          return accountError(c, 'sns_account_not_found', 'no account has this identity', 'token');
+        }
         user =
           linkedTo === null
             ? users.withIdentity(request.auth_type, request.token)
@@ -59,13 +68,20 @@ export function signInRoutes(
       const body = await readJsonBody(c, postSignupRequestSchema);
       if (!body.ok) return body.response;
       const { device_uuid, force_new_user } = body.value;
-      if (device_uuid !== null && !force_new_user && users.hasDevice(device_uuid)) {
-        return apiError(
-          c,
-          'duplicate_device_uuid',
-          'this device has an account already',
-          'device_uuid',
-        );
+      const existing =
+        device_uuid === null || force_new_user ? null : identities.latestOfDevice(device_uuid);
+      if (existing !== null && device_uuid !== null) {
+        // An account that signs in with an outside identity is taken over by signing in with
+        // it; one without (a device or password account) is handed back to its device.
+        if (identities.hasOutsideSignIn(existing)) {
+          return apiError(
+            c,
+            'duplicate_device_uuid',
+            'this device has an account already',
+            'device_uuid',
+          );
+        }
+        return c.json({ ...signedIn(c, existing, device_uuid), is_recycled: true });
       }
       const deviceUuid = device_uuid ?? randomUUID();
       const user = users.createForDevice(deviceUuid);

@@ -2,6 +2,7 @@ import { logger } from '../../common/logger/qim_logger.ts';
 import type { InstallAttributionPort } from '../../data/service/native/install_attribution.ts';
 import type { LicenseRegistry } from '../../data/service/native/license_registry.ts';
 import type { LineSdkPort } from '../../data/service/native/line_sdk.ts';
+import { setupLineSdk } from '../../data/service/native/openid/line_service.ts';
 import type { PushMessage, PushMessagingPort } from '../../data/service/native/push_messaging.ts';
 import type { ScreenOrientationPort } from '../../data/service/native/screen_orientation.ts';
 import type { PreferenceCore } from '../../data/service/preference/preference_core.ts';
@@ -47,15 +48,7 @@ export async function initialize(services: StartUpServices): Promise<Preferences
   logger.v({ firebase_options: options });
   services.push.onBackgroundMessage(backgroundMessageHandler(services.push));
   await services.preferenceCore.init();
-  try {
-    await services.lineSdk.setup(services.lineChannelId ?? '');
-  } catch (error) {
-    logger.e(
-      'failed to setup of LINE SDK',
-      error,
-      error instanceof Error ? error.stack : undefined,
-    );
-  }
+  await setupLineSdk(services.lineSdk, services.lineChannelId);
   await services.attribution.setupIfNeeded();
   const preferences = new PreferencesService(services.preferenceCore.handle);
   // A token without a sign-in time is never used.

@@ -117,6 +117,11 @@ export class TalkServerApiStatusRepository {
     return expiresAt < this.#now().getTime();
   }
 
+  /** Forgets the in-memory fetch times, so that the next reads fetch again. */
+  forgetFetchedTimes(): void {
+    this.#timers.forgetFetchedTimes();
+  }
+
   async reset(): Promise<void> {
     await this.#dao.reset();
   }

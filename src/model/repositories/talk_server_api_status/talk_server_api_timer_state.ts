@@ -42,16 +42,24 @@ export interface TalkServerApiTimerState {
   fetchedTime(key: TalkServerApiTimerInfo): Date | null;
   setFetchedTime(key: TalkServerApiTimerInfo, time: Date): void;
   expirationSeconds(): number;
+  /** Forgets every fetch time set through this state, so the next reads fetch again. */
+  forgetFetchedTimes(): void;
 }
 
 export function timerStateOf(read: <T>(provider: Provider<T>) => T): TalkServerApiTimerState {
   const slot = (key: TalkServerApiTimerInfo) =>
     read(talkServerApiFetchedTimeProvider(key.toString()));
+  const setKeys = new Map<string, TalkServerApiTimerInfo>();
   return {
     fetchedTime: (key) => slot(key).value,
     setFetchedTime: (key, time) => {
+      setKeys.set(key.toString(), key);
       slot(key).value = time;
     },
     expirationSeconds: () => read(talkServerApiTimerExpirationTimeProvider).value,
+    forgetFetchedTimes: () => {
+      for (const key of setKeys.values()) slot(key).value = null;
+      setKeys.clear();
+    },
   };
 }

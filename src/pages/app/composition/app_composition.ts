@@ -7,7 +7,6 @@
 // - interimUnreadMessages: no unread badge;
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
 // - interimFcNotLinkedTokens: no organization's membership token is removed after a profile fetch;
-// - interimTermsAccount: the agreement's device sign-up fails until the account use cases;
 // - interimLetterDrafts: no drafts;
 // - interimMembership: no membership account, no membership sign-in address;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
@@ -34,12 +33,16 @@ import { emptyProfile } from '../../../model/entities/profile/profile.ts';
 import { storedRegionItem } from '../../../model/entities/terms/terms_view_model.ts';
 import { externalActionUsecaseFactoryProvider } from '../../../model/providers/external_action_usecase_factory_provider.ts';
 import { interimRouterUsecaseRepositories } from '../../../model/providers/interim_router_usecase_repositories.ts';
-import { fcNotLinkedTokenSourcesProvider } from '../../../model/providers/profile_providers.ts';
+import {
+  fcNotLinkedTokenSourcesProvider,
+  profileNotifierProvider,
+} from '../../../model/providers/profile_providers.ts';
 import { qimParameterReplacerProvider } from '../../../model/providers/qim_parameter_replacer_provider.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
 import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import { consecutiveDaysRepositoryProvider } from '../../../model/repositories/consecutive_days/consecutive_days_providers.ts';
+import { deviceNameProvider } from '../../../model/repositories/device_id/device_id_providers.ts';
 import { groupsRepositoryProvider } from '../../../model/repositories/groups/groups_providers.ts';
 import { memberRepositoryProvider } from '../../../model/repositories/member/member_providers.ts';
 import {
@@ -47,6 +50,9 @@ import {
   organizationsRepositoryProvider,
 } from '../../../model/repositories/organization/organizations_providers.ts';
 import { profileRepositoryProvider } from '../../../model/repositories/profile/profile_repository_provider.ts';
+import { termsStatusRepositoryProvider } from '../../../model/repositories/terms/terms_status_repository_provider.ts';
+import { accountUsecaseSourcesProvider } from '../../../model/usecases/account/account_usecase_sources.ts';
+import { accountUsecaseProvider } from '../../../model/usecases/account/account_usecases.ts';
 import { consecutiveDaysGroups } from '../../../model/usecases/consecutive_days/consecutive_days_groups.ts';
 import { ConsecutiveDaysUsecase } from '../../../model/usecases/consecutive_days/consecutive_days_usecase.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
@@ -68,14 +74,12 @@ import { routerProvider } from '../router_provider.ts';
 import { configuredUrlUsecase } from './configured_url_usecase.ts';
 import {
   InterimLinkExternalServicePage,
-  interimDeviceName,
   interimEventLogger,
   interimFcNotLinkedTokens,
   interimForegroundTalkPushes,
   interimLetterDrafts,
   interimMembership,
   interimMenuFeatures,
-  interimTermsAccount,
   interimUnreadMessages,
 } from './interim_sources.ts';
 
@@ -135,7 +139,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     const preferences = ref.read(preferenceServiceProvider);
     return {
       ...interimEventLogger,
-      ...interimDeviceName,
+      deviceName: () => ref.read(deviceNameProvider),
       profileRegion: () => preferences.getRegion(),
       userId: () => preferences.getUserId(),
     };
@@ -162,7 +166,26 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
         storedRegionItem(ref.read(preferenceServiceProvider).getRegion()),
       ),
   ),
-  overrideWithBuild(termsAccountSourcesProvider, () => interimTermsAccount),
+  overrideWithBuild(termsAccountSourcesProvider, (ref) => ({
+    signup: (forceNewUser, region) =>
+      ref.read(accountUsecaseProvider).signup({ forceNewUser, region }),
+    withdrawal: (options) => ref.read(accountUsecaseProvider).withdrawal(options),
+  })),
+  overrideWithBuild(accountUsecaseSourcesProvider, (ref) => ({
+    profile: { fetchProfile: () => ref.read(profileNotifierProvider).fetchProfile() },
+    terms: {
+      // With no region chosen, the agreement is the one the terms status reads by default.
+      approveAgreements: (type, region) =>
+        ref.read(termsStatusRepositoryProvider).approveAgreements(type, region ?? 'jp'),
+      loadSelectedRegion: () => ref.read(termsStatusRepositoryProvider).loadSelectedRegion(),
+    },
+    deletionCheck: {
+      forceUpdateGroups: () => ref.read(groupsRepositoryProvider).forceUpdate(),
+      logDeleteAccountMenuAction: interimEventLogger.logDeleteAccountMenuAction,
+    },
+    // A browser page has no cookie jar of its own in-app frames to clear.
+    webViewCookies: { deleteAllCookies: async () => {} },
+  })),
   overrideWithBuild(unreadMessagesCountSourceProvider, () => interimUnreadMessages),
   overrideWithBuild(letterDraftsSourceProvider, () => interimLetterDrafts),
   overrideWithBuild(consecutiveDaysUsecaseProvider, (ref) => {

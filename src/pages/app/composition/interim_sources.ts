@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 import { NEVER, of } from 'rxjs';
 import type { MembershipLoginUrlSource } from '../../../common/web_link/web_link_sources.ts';
 import type { FcNotLinkedTokenSources } from '../../../model/providers/profile_notifier.ts';
-import type { TermsAccountSources } from '../../../model/providers/terms_account_sources_provider.ts';
 import type { ForegroundTalkPushes } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import type {
   LetterDraftsSource,
@@ -17,7 +16,6 @@ import type {
   VornexAccountSource,
 } from '../../../view/dialog/special/special_dialog_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
-import type { ContactUsSources } from '../../web_view/contact_us_sources.ts';
 
 /** Until the analytics feature: events are dropped, and no organization is stored for them. */
 export const interimEventLogger = {
@@ -27,6 +25,7 @@ export const interimEventLogger = {
   logWebContentsShow: async () => {},
   logTimelineShareAction: async () => {},
   settingsContactUsAction: async () => {},
+  logDeleteAccountMenuAction: async () => {},
 } as const;
 
 /** The parts of the menu's sources that the announcements, news, settings and tutorials give. */
@@ -51,23 +50,9 @@ export const interimFcNotLinkedTokens: FcNotLinkedTokenSources = {
   deleteTokenOfOrganization: async () => {},
 };
 
-/** Until the account use cases: a device sign-up fails as unhandled, and nothing is withdrawn. */
-export const interimTermsAccount: TermsAccountSources = {
-  signup: async () => ({
-    kind: 'unhandledError',
-    causedBy: new Error('the account sign-up is not available yet'),
-  }),
-  withdrawal: async () => {},
-};
-
 /** Until push notifications are handled: no talk push arrives. */
 export const interimForegroundTalkPushes: ForegroundTalkPushes = {
   groupIdStreamFromForegroundPushNotificationTalk: () => NEVER,
-};
-
-/** The device has no name a browser can read; the contact form sends it empty. */
-export const interimDeviceName: Pick<ContactUsSources, 'deviceName'> = {
-  deviceName: async () => '',
 };
 
 /** Until the talk timeline: no unread message. */

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
+import { testIdToken } from '../../../../../server/idp/testing/test_id_tokens.ts';
 import {
   type LoopbackServer,
   startLoopbackServer,
@@ -43,6 +44,31 @@ afterEach(() => logs.stop());
 
 const uniqueToken = (label: string) => `${label}-${randomUUID()}`;
 
+/** A provider's ID token of a new person, which the back end on the real clock takes. */
+const newIdToken = (provider: 'line' | 'google') =>
+  testIdToken(provider, randomUUID(), {}, Math.floor(Date.now() / 1000));
+
+/**
+ * A LINE ID token of a person the back end knows: linked to a new device account, as the app
+ * links one. The request record is emptied after.
+ */
+async function linkedLineToken(): Promise<string> {
+  const token = await newIdToken('line');
+  const signup = await fetch(`${server.baseUrl}/v2/signup`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ device_uuid: null, force_new_user: true }),
+  });
+  const { access_token } = (await signup.json()) as { access_token: string };
+  await fetch(`${server.baseUrl}/v2/account`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${access_token}` },
+    body: JSON.stringify({ auth_type: 'line', token }),
+  });
+  await server.control.clear();
+  return token;
+}
+
 async function storedToken(secureStore: { read(key: string): Promise<string | null> }) {
   const text = await secureStore.read(tokenKey);
   return text === null ? null : readStoredToken(JSON.parse(text));
@@ -64,7 +90,7 @@ async function refreshAnswers(refreshToken: string): Promise<number> {
 describe('ApiServiceAuthentication.postSignIn', () => {
   it('sends the identity without a bearer token and stores the answered token first', async () => {
     const { service, store, secureStore, preferences, sent } = recordingApiService(server.baseUrl);
-    const token = uniqueToken('line');
+    const token = await linkedLineToken();
     const response = await ApiServiceAuthentication.postSignIn(
       service,
       new PostSignInRequestLine(token, null),
@@ -178,6 +204,11 @@ describe('ApiServiceAuthentication.postSignup', () => {
     const deviceUuid = randomUUID();
     const request = postSignupRequest({ deviceUuid, forceNewUser: false });
     await ApiServiceAuthentication.postSignup(service, request);
+    // A device account that signs in with an outside identity is not handed back.
+    await ApiServiceAuthentication.postAccount(
+      service,
+      new PostAccountRequestGoogle(await newIdToken('google')),
+    );
     const before = store.currentToken;
     const failure = await ApiServiceAuthentication.postSignup(service, request).catch(
       (error: unknown) => error,
@@ -195,7 +226,7 @@ describe('ApiServiceAuthentication.postAccount', () => {
       service,
       postSignupRequest({ deviceUuid: null, forceNewUser: true }),
     );
-    const token = uniqueToken('google');
+    const token = await newIdToken('google');
     const linked = await ApiServiceAuthentication.postAccount(
       service,
       new PostAccountRequestGoogle(token),
@@ -214,7 +245,7 @@ describe('ApiServiceAuthentication.postAccount', () => {
   });
 
   it('hands on duplicate_sns_account for an identity of another account', async () => {
-    const token = uniqueToken('line');
+    const token = await linkedLineToken();
     const owner = recordingApiService(server.baseUrl);
     await ApiServiceAuthentication.postSignIn(
       owner.service,
@@ -246,7 +277,7 @@ describe('ApiServiceAuthentication.postSignOut', () => {
     const { service, store, secureStore, sent } = recordingApiService(server.baseUrl);
     const { refreshToken } = await ApiServiceAuthentication.postSignIn(
       service,
-      new PostSignInRequestLine(uniqueToken('line'), null),
+      new PostSignInRequestLine(await linkedLineToken(), null),
     );
     await ApiServiceAuthentication.postSignOut(service);
     expect(sentJson(sent, '/v2/signout')).toEqual({ refresh_token: refreshToken });
@@ -293,7 +324,7 @@ describe('ApiServiceAuthentication.postWithdrawal', () => {
     const { service, store, secureStore, sent } = recordingApiService(server.baseUrl);
     const { accessToken } = await ApiServiceAuthentication.postSignIn(
       service,
-      new PostSignInRequestLine(uniqueToken('line'), null),
+      new PostSignInRequestLine(await linkedLineToken(), null),
     );
     await ApiServiceAuthentication.postWithdrawal(service);
     expect(sent.at(-1)).toMatchObject({ method: 'POST', path: '/v2/withdrawal', body: null });
@@ -309,7 +340,7 @@ describe('ApiServiceAuthentication.postWithdrawal', () => {
     const { service, store, secureStore } = recordingApiService(server.baseUrl);
     await ApiServiceAuthentication.postSignIn(
       service,
-      new PostSignInRequestLine(uniqueToken('line'), null),
+      new PostSignInRequestLine(await linkedLineToken(), null),
     );
     const before = store.currentToken;
     await server.control.faults({ kind: 'maintenance', count: 1, path_prefix: '/v2/withdrawal' });

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { testIdToken } from '../../../../../server/idp/testing/test_id_tokens.ts';
 import {
   type LoopbackServer,
   startLoopbackServer,
@@ -90,7 +91,7 @@ describe('the accounts endpoints of the seeded back end', () => {
       await ApiServiceSettingProfile.postDevices(service, `push-${randomUUID()}`, 'android'),
     );
 
-    const identity = `google-${randomUUID()}`;
+    const identity = await testIdToken('google', randomUUID(), {}, Math.floor(Date.now() / 1000));
     const linked = await ApiServiceAuthentication.postAccount(
       service,
       new PostAccountRequestGoogle(identity),
