@@ -44,6 +44,7 @@ export default defineConfig(({ mode }) => {
             'assets/*.{js,css,wasm}',
             'launch_image.svg',
             'launch_splash.css',
+            'zod_config.js',
           ],
           // Every other page is a route of the app; the back end's own paths always go to it.
           navigateFallback: 'index.html',
