@@ -62,7 +62,16 @@ export default defineConfig(({ mode }) => {
     // The wasm build locates its .wasm file beside its own module; pre-bundling would move it.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
-    build: { target: 'es2022' },
+    build: {
+      target: 'es2022',
+      rolldownOptions: {
+        output: {
+          // What the first page loads before it runs is one file: split into the pieces that
+          // the chunks loaded later share with it, it compresses worse and takes more requests.
+          codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] },
+        },
+      },
+    },
     server: { host: '127.0.0.1', proxy: { '/v2': backEnd, '/media': backEnd } },
     preview: { host: '127.0.0.1', proxy: { '/v2': backEnd, '/media': backEnd } },
   };
