@@ -53,6 +53,9 @@ const organizationFrame = lazyPage<OrganizationFrameProps>(
   async () => (await import('./pages/organization_frame.tsx')).OrganizationFrame,
 );
 
+/** Fetches the frame's module ahead of the first organization page. */
+export const prefetchOrganizationFrame = (): void => organizationFrame.prefetch();
+
 function LoadedFrame(props: OrganizationFrameProps) {
   const Frame = organizationFrame.useView();
   return Frame === null ? <EmptyPageBody page={props.page} /> : <Frame {...props} />;
