@@ -35,10 +35,17 @@ export const vectorImagesOverride = overrideWith(imageBytesReaderProvider, {
   getBytes: async () => new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>'),
 });
 
+const preloadDialogs = () =>
+  Promise.all(Object.values(deferredDialogs).map((dialog) => dialog.preload()));
+
+// The dialogs load when first shown; here they load with this file, as a static import would, so
+// that no test's own time includes their first transform.
+await preloadDialogs();
+
 /** Lets the dialogs' modules load, and promises and effects run, until the dialogs have drawn. */
 export async function settle(): Promise<void> {
   await act(async () => {
-    await Promise.all(Object.values(deferredDialogs).map((dialog) => dialog.preload()));
+    await preloadDialogs();
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
