@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { earlyEntryGroup, earlyEntryPlugin } from './scripts/early_entry_plugin.ts';
+import { earlyEntryGroups, earlyEntryPlugin } from './scripts/early_entry_plugin.ts';
 import { precompressPlugin } from './scripts/precompress_plugin.ts';
 import { readAppEnv, readAppVersionName, readBuildEnv } from './src/env/build_settings.ts';
 import { stringTablePlugin } from './src/l10n/string_table_plugin.ts';
@@ -73,12 +73,7 @@ export default defineConfig(({ mode }) => {
           // What the first page loads before it runs is kept whole: the early entry with what it
           // imports, and the rest. Split into the pieces that the chunks loaded later share with
           // it, it compresses worse and takes more requests.
-          codeSplitting: {
-            groups: [
-              earlyEntryGroup(databaseStart.name, databaseStart.source),
-              { name: 'index', tags: ['$initial'] },
-            ],
-          },
+          codeSplitting: { groups: earlyEntryGroups(databaseStart.name, databaseStart.source) },
         },
       },
     },
