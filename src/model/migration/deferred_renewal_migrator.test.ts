@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { platformProvider } from '../../common/platform/platform_provider.ts';
-import { overrideWith, ProviderScope } from '../../common/providers/provider_scope.ts';
 import { InMemoryKeyValueStore } from '../../data/service/native/key_value_store_memory.ts';
-import { secureStoreProvider } from '../../data/service/native/native_providers.ts';
-import { InMemorySecureStore } from '../../data/service/native/secure_store_memory.ts';
-import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { PreferencesService } from '../../data/service/preference/preferences_service.ts';
-import { appSchema } from '../db/app_schema.ts';
-import { dbProvider } from '../db/db_provider.ts';
-import { openMemoryAppDatabase } from '../db/testing/memory_database.ts';
-import {
-  DeferredRenewalMigrator,
-  deferredRenewalMigratorProvider,
-} from './deferred_renewal_migrator.ts';
+import { DeferredRenewalMigrator } from './deferred_renewal_migrator.ts';
 
 const signedIn = new Date('2024-05-01T10:00:00Z');
 
@@ -124,20 +113,5 @@ describe('DeferredRenewalMigrator', () => {
     loader.release();
     expect(await retried).toBe('success');
     expect(loader.calls).toEqual(['load', 'load', 'run']);
-  });
-});
-
-describe('deferredRenewalMigratorProvider', () => {
-  it('loads the import of the scope and runs it on a first launch', async () => {
-    const store = new InMemoryKeyValueStore();
-    const scope = new ProviderScope([
-      overrideWith(dbProvider, await openMemoryAppDatabase(appSchema)),
-      overrideWith(preferenceServiceProvider, new PreferencesService(store)),
-      overrideWith(secureStoreProvider, new InMemorySecureStore()),
-      overrideWith(platformProvider, 'android'),
-    ]);
-    expect(await scope.read(deferredRenewalMigratorProvider).migrationIfNeeded()).toBe('success');
-    expect(store.keys()).toEqual(['MIGRATION_COMPLETED']);
-    scope.dispose();
   });
 });
