@@ -1,10 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { earlyEntryGroups, earlyEntryPlugin } from './scripts/early_entry_plugin.ts';
 import { precompressPlugin } from './scripts/precompress_plugin.ts';
 import { readAppEnv, readAppVersionName, readBuildEnv } from './src/env/build_settings.ts';
 import { stringTablePlugin } from './src/l10n/string_table_plugin.ts';
 
+const databaseStart = { name: 'database_start', source: 'src/model/db/start_database_worker.ts' };
 const backEnd = `http://127.0.0.1:${process.env.PORT ?? '8787'}`;
 
 export default defineConfig(({ mode }) => {
@@ -16,6 +18,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       stringTablePlugin(),
+      // The database Worker starts from a script of its own, before the app's script is read.
+      earlyEntryPlugin(databaseStart.name, databaseStart.source),
       // A service worker keeps the shell (registered by src/data/service/native/app_shell_worker.ts).
       // A new build waits until every tab of the old one has closed: swapping the code under a
       // running session would mix two builds' chunks.
@@ -44,6 +48,7 @@ export default defineConfig(({ mode }) => {
             'assets/*.{js,css,wasm}',
             'launch_image.svg',
             'launch_splash.css',
+            'zod_config.js',
           ],
           // Every other page is a route of the app; the back end's own paths always go to it.
           navigateFallback: 'index.html',
@@ -66,7 +71,17 @@ export default defineConfig(({ mode }) => {
     // The wasm build locates its .wasm file beside its own module; pre-bundling would move it.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
-    build: { target: 'es2022' },
+    build: {
+      target: 'es2022',
+      rolldownOptions: {
+        output: {
+          // What the first page loads before it runs is kept whole: the early entry with what it
+          // imports, and the rest. Split into the pieces that the chunks loaded later share with
+          // it, it compresses worse and takes more requests.
+          codeSplitting: { groups: earlyEntryGroups(databaseStart.name, databaseStart.source) },
+        },
+      },
+    },
     server: { host: '127.0.0.1', proxy: { '/v2': backEnd, '/media': backEnd } },
     preview: { host: '127.0.0.1', proxy: { '/v2': backEnd, '/media': backEnd } },
   };

@@ -1,5 +1,6 @@
 // Runs every benchmark and prints its figures: the build's sizes, the REST client under Node,
 // the database and the REST client in Debian's Chromium, and the launch of the built app.
+// `npm run bench -- build launch` runs only the groups named (build, node, browser, launch).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,8 +15,14 @@ import { type BenchReport, measureBenchPair } from './measure.ts';
 
 const print = (report: BenchReport) => console.log(`${formatReport(report)}\n`);
 
+const groups = ['build', 'node', 'browser', 'launch'] as const;
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !(groups as readonly string[]).includes(name));
+if (unknown.length > 0) throw new Error(`unknown bench groups: ${unknown.join(', ')}`);
+const runs = (group: (typeof groups)[number]) => asked.length === 0 || asked.includes(group);
+
 const distDir = await ensureBuilt(process.cwd());
-console.log(`## Build (${distDir})\n\n${buildSizeTable(distDir)}\n`);
+if (runs('build')) console.log(`## Build (${distDir})\n\n${buildSizeTable(distDir)}\n`);
 
 const work = mkdtempSync(join(tmpdir(), 'fan-app-bench-'));
 const backEnd = await startBackEnd(servedCopy(distDir, join(work, 'app')));
@@ -30,7 +37,8 @@ const openProfile = (name: string, origin?: string): Promise<BrowserContext> =>
     ...(origin === undefined ? {} : { baseURL: origin }),
   });
 
-try {
+/** The benches that run the app's modules through the dev server: under Node, then in Chromium. */
+async function runModuleBenches(): Promise<void> {
   const devServer = await createServer({
     configFile: 'vite.config.ts',
     server: { port: 0, strictPort: false, host: '127.0.0.1' },
@@ -38,46 +46,57 @@ try {
   });
   await devServer.listen();
   const address = devServer.httpServer?.address();
-  // Through the dev server's module loader, which gives the client's modules their build-time
-  // settings as the app's build does.
-  const { restPair } = (await devServer.ssrLoadModule(
-    '/bench/rest/rest_pair.ts',
-  )) as typeof import('./rest/rest_pair.ts');
-  print({
-    title: 'REST client under Node, against the local back end',
-    pairs: [await measureBenchPair(await restPair(apiBaseUrl), { warmUps: 5, rounds: 30 })],
-    figures: [],
-    notes: [],
-  });
-  const browser = await openProfile('browser-profile');
   try {
+    if (runs('node')) {
+      // Through the dev server's module loader, which gives the client's modules their
+      // build-time settings as the app's build does.
+      const { restPair } = (await devServer.ssrLoadModule(
+        '/bench/rest/rest_pair.ts',
+      )) as typeof import('./rest/rest_pair.ts');
+      print({
+        title: 'REST client under Node, against the local back end',
+        pairs: [await measureBenchPair(await restPair(apiBaseUrl), { warmUps: 5, rounds: 30 })],
+        figures: [],
+        notes: [],
+      });
+    }
+    if (!runs('browser')) return;
     if (address === null || address === undefined || typeof address === 'string') {
       throw new Error('the benchmark server has no port');
     }
-    const page = await browser.newPage();
-    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') console.error(`page console: ${message.text()}`);
-    });
-    await page.goto(`http://localhost:${address.port}/bench/browser/index.html`);
-    await page.waitForFunction(() => window.runBenches !== undefined);
-    const reports = await page.evaluate(
-      (options) => (window.runBenches as NonNullable<typeof window.runBenches>)(options),
-      { apiBaseUrl },
-    );
-    for (const report of reports) print(report);
+    const browser = await openProfile('browser-profile');
+    try {
+      const page = await browser.newPage();
+      page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') console.error(`page console: ${message.text()}`);
+      });
+      await page.goto(`http://localhost:${address.port}/bench/browser/index.html`);
+      await page.waitForFunction(() => window.runBenches !== undefined);
+      const reports = await page.evaluate(
+        (options) => (window.runBenches as NonNullable<typeof window.runBenches>)(options),
+        { apiBaseUrl },
+      );
+      for (const report of reports) print(report);
+    } finally {
+      await browser.close();
+    }
   } finally {
-    await browser.close();
     await devServer.close();
   }
+}
 
-  // The launch runs the built app from the back end's origin, in a profile of its own.
-  const origin = `http://localhost:${backEnd.port}`;
-  const launchProfile = await openProfile('launch-profile', origin);
-  try {
-    print(await runLaunchBench(launchProfile, origin));
-  } finally {
-    await launchProfile.close();
+try {
+  if (runs('node') || runs('browser')) await runModuleBenches();
+  if (runs('launch')) {
+    // The launch runs the built app from the back end's origin, in a profile of its own.
+    const origin = `http://localhost:${backEnd.port}`;
+    const launchProfile = await openProfile('launch-profile', origin);
+    try {
+      print(await runLaunchBench(launchProfile, origin));
+    } finally {
+      await launchProfile.close();
+    }
   }
 } finally {
   backEnd.close();

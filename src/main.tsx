@@ -1,5 +1,5 @@
-// First: the database starts loading before the rest of the app is evaluated.
-import './model/db/start_database_worker.ts';
+// First: the database opens while the rest of the app is evaluated. Its Worker was started by
+// a script of its own (index.html), before this one was read.
 import './model/db/start_database.ts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -13,15 +13,19 @@ test.use({ serviceWorkers: 'allow' });
 const oldBuild = 'dist';
 let newBuild: string;
 
-/** The build's entry script, which differs whenever any of its code does. */
+/**
+ * The app's entry script, which differs whenever any of its code does: the last module script,
+ * after the early ones that start work ahead of it.
+ */
 function entryScriptOf(buildDir: string): string {
   const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
-  const src = /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(html)?.[1];
+  const src = [...html.matchAll(/<script type="module"[^>]*\ssrc="([^"]+)"/g)].at(-1)?.[1];
   if (src === undefined) throw new Error(`${buildDir}/index.html names no entry script`);
   return src;
 }
 
-const entryScriptOfPage = (page: Page) => page.locator('script[type="module"]').getAttribute('src');
+const entryScriptOfPage = (page: Page) =>
+  page.locator('script[type="module"]').last().getAttribute('src');
 
 let backEnd: SwitchableBackEnd;
 
@@ -64,7 +68,9 @@ test('a new build is taken at the next launch, never while a tab of the old one 
       await registration.update();
       return registration.waiting?.state ?? null;
     });
-  await expect.poll(waitingState).toBe('installed');
+  // The new worker installs once it has fetched every file of the new build: on a busy machine
+  // that takes longer than a page's own waits.
+  await expect.poll(waitingState, { timeout: 30_000 }).toBe('installed');
   // While a tab of the old build is open, even a fresh load keeps to the old build.
   await second.reload();
   expect(await entryScriptOfPage(second)).toBe(oldEntry);

@@ -1,6 +1,4 @@
 import type { DatabaseSchema } from './database_schema.ts';
-import { appMigrationSteps } from './steps/app_migration_steps.ts';
-import { legacyUpgrade } from './steps/legacy_upgrade.ts';
 import { dbAnnouncementPromotionDetails } from './tables/announcement/db_announcement_promotion_details_table.ts';
 import { dbAnnouncementPromotions } from './tables/announcement/db_announcement_promotions_table.ts';
 import { dbAnnouncementReadInfos } from './tables/announcement/db_announcement_read_infos_table.ts';
@@ -127,5 +125,9 @@ export const appTables = [
 export const appSchema: DatabaseSchema = {
   version: 22,
   tables: appTables,
-  upgrade: legacyUpgrade(appTables, appMigrationSteps),
+  // The steps and the old tables' shapes load only for an older file; most opens find it current.
+  upgrade: async (send, from, to) => {
+    const { appUpgrade } = await import('./steps/app_upgrade.ts');
+    await appUpgrade(send, from, to);
+  },
 };

@@ -11,6 +11,7 @@ import {
   migrateBlogReadInfosIfNeeded,
   migrateMessageReadInfosIfNeeded,
 } from './read_info_import.ts';
+import { afterRenewalVersion, firstLoginDateLost } from './renewal_work.ts';
 import { migrateTalkBackGroundPreferenceIfNeeded } from './talk_background_import.ts';
 import { migrateTutorialContents } from './tutorial_import.ts';
 
@@ -25,9 +26,6 @@ const importSteps: readonly ((context: ImportContext) => Promise<void>)[] = [
   migrateTalkBackGroundPreferenceIfNeeded,
   migrateTutorialContents,
 ];
-
-/** The version of the follow-up that runs on the call after the first run. */
-const afterRenewalVersion = 1;
 
 /**
  * Carries the previous native app's data over once. Whole runs are exclusive and served in the
@@ -82,10 +80,7 @@ export class RenewalMigrator {
    */
   async #afterCompletion(): Promise<void> {
     try {
-      const { preferences } = this.#context;
-      if (preferences.getFirstLoginDateTime() === null && preferences.getLoginDateTime() !== null) {
-        await this.#recoverFirstLoginDate();
-      }
+      if (firstLoginDateLost(this.#context.preferences)) await this.#recoverFirstLoginDate();
       await this.#migrationAfterRenewal();
     } catch (error) {
       logger.e('migration after renewal failed', error);

@@ -9,20 +9,36 @@ import { PreferencesService } from '../../data/service/preference/preferences_se
 import { appSchema } from '../db/app_schema.ts';
 import { dbProvider } from '../db/db_provider.ts';
 import { openMemoryAppDatabase } from '../db/testing/memory_database.ts';
+import { deferredRenewalMigratorProvider } from './deferred_renewal_migrator.ts';
 import { renewalMigratorProvider } from './renewal_migrator_provider.ts';
+
+/** A scope of a fresh install in the browser, and its preference store. */
+async function freshScope() {
+  const store = new InMemoryKeyValueStore();
+  const scope = new ProviderScope([
+    overrideWith(dbProvider, await openMemoryAppDatabase(appSchema)),
+    overrideWith(preferenceServiceProvider, new PreferencesService(store)),
+    overrideWith(secureStoreProvider, new InMemorySecureStore()),
+    overrideWith(platformProvider, 'android'),
+  ]);
+  return { store, scope };
+}
 
 describe('renewalMigratorProvider', () => {
   it('gives one migrator per scope, which finds nothing of a previous app in the browser', async () => {
-    const store = new InMemoryKeyValueStore();
-    const scope = new ProviderScope([
-      overrideWith(dbProvider, await openMemoryAppDatabase(appSchema)),
-      overrideWith(preferenceServiceProvider, new PreferencesService(store)),
-      overrideWith(secureStoreProvider, new InMemorySecureStore()),
-      overrideWith(platformProvider, 'android'),
-    ]);
+    const { store, scope } = await freshScope();
     const migrator = scope.read(renewalMigratorProvider);
     expect(scope.read(renewalMigratorProvider)).toBe(migrator);
     expect(await migrator.migrationIfNeeded()).toBe('success');
+    expect(store.keys()).toEqual(['MIGRATION_COMPLETED']);
+    scope.dispose();
+  });
+});
+
+describe('deferredRenewalMigratorProvider', () => {
+  it('loads the import of the scope and runs it on a first launch', async () => {
+    const { store, scope } = await freshScope();
+    expect(await scope.read(deferredRenewalMigratorProvider).migrationIfNeeded()).toBe('success');
     expect(store.keys()).toEqual(['MIGRATION_COMPLETED']);
     scope.dispose();
   });

@@ -8,8 +8,10 @@ import { L10nScope } from '../../l10n/l10n_scope.tsx';
 import { SnackBarMessengerScope } from '../../view/snack_bar/snack_bar_messenger_scope.tsx';
 import styles from './app_view.module.css';
 import { AppScaffoldShellScope } from './composition/app_scaffold_shell.tsx';
+import { whenIdle } from './pages/when_idle.ts';
 import { QimRootWidget, type RootViewSlots } from './root/qim_root_widget.tsx';
 import { rootViewSlots } from './root/root_view_slots.tsx';
+import { prefetchOrganizationFrame } from './routed_page.tsx';
 import { routerProvider } from './router_provider.ts';
 import { screenScale, webFrameWidth } from './screen_scale.ts';
 import { useScreenSize } from './use_screen_size.ts';
@@ -37,6 +39,8 @@ export function AppView(props: { readonly slots?: RootViewSlots }) {
       logger.e('QimRouter: failed to show the first page', error);
     });
   }, [router]);
+  // The launch mostly waits for the database and the network: time to fetch the menu's frame.
+  useEffect(() => whenIdle(prefetchOrganizationFrame), []);
   // Phone builds fill the screen; the web frame never grows wider than the window.
   const width =
     platform === 'web'

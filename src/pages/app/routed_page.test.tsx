@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject, of } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../common/providers/provider_scope_host.tsx';
 import { fixedParameterReplacer } from '../../common/replacer/parameter_replacer_fixture.ts';
@@ -125,6 +125,9 @@ function renderFramed(descriptor: PageDescriptor, pages: PageRegistry = pageRegi
   );
 }
 
+// The frame loads on demand; its modules are transformed here once, which can take seconds on a
+// busy machine, so that the tests wait only for the app's own load.
+beforeAll(() => import('./pages/organization_frame.tsx'), 20_000);
 beforeEach(() => vi.stubGlobal('IntersectionObserver', InSightObserver));
 afterEach(() => {
   cleanup();
@@ -155,7 +158,7 @@ describe('RoutedPage', () => {
   ])(
     'frames %s of an organization in its menu, titled by its entry',
     async (_case, descriptor, backButtons) => {
-      const { container } = renderFramed(descriptor);
+      const { container } = await renderSuspending(() => renderFramed(descriptor));
       await waitFor(() =>
         expect(container.querySelectorAll('nav [data-menu-entry]')).toHaveLength(5),
       );

@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense } from 'react';
+import { type ComponentProps, type ReactNode, Suspense } from 'react';
 import type { PageTransition, QimPage } from '../../common/router/qim_page.ts';
 import {
   appConfigProvider,
@@ -13,9 +13,9 @@ import { OrganizationIdScope } from './organization_id_scope.tsx';
 import { type PageProps, type PageRegistry, pageRegistry } from './page_registry.tsx';
 import { EmptyPageBody } from './pages/empty_page_body.tsx';
 import { framePageType } from './pages/frame_page_type.ts';
-import type { LazyPage } from './pages/lazy_page.ts';
+import { type LazyPage, lazyPage } from './pages/lazy_page.ts';
 import { MenuPagePrefetch } from './pages/menu_page_prefetch.tsx';
-import { OrganizationFrame } from './pages/organization_frame.tsx';
+import type { OrganizationFrame } from './pages/organization_frame.tsx';
 import { SlideUpPage } from './pages/slide_up_page.tsx';
 import type {
   ConfigScope,
@@ -44,21 +44,39 @@ export function configsProviderOf(scope: ConfigScope): ConfigsProvider {
   }
 }
 
+type OrganizationFrameProps = ComponentProps<typeof OrganizationFrame>;
+
+// The menu's frame and all it draws load with the first organization page, beside that page's
+// own module: the launch screen before it needs none of them.
+const organizationFrame = lazyPage<OrganizationFrameProps>(
+  'OrganizationFrame',
+  async () => (await import('./pages/organization_frame.tsx')).OrganizationFrame,
+);
+
+/** Fetches the frame's module ahead of the first organization page. */
+export const prefetchOrganizationFrame = (): void => organizationFrame.prefetch();
+
+function LoadedFrame(props: OrganizationFrameProps) {
+  const Frame = organizationFrame.useView();
+  return Frame === null ? <EmptyPageBody page={props.page} /> : <Frame {...props} />;
+}
+
 /** A page not built yet: its organization's frame around an empty body, or the empty body. */
 function UnbuiltPage(props: { readonly descriptor: PageDescriptor }) {
   const { descriptor } = props;
   const pageType = framePageType(descriptor);
   const organizationId = pageType?.organizationId ?? null;
-  if (pageType === null || organizationId === null) {
-    return <EmptyPageBody page={descriptor.page} />;
-  }
+  const empty = <EmptyPageBody page={descriptor.page} />;
+  if (pageType === null || organizationId === null) return empty;
   return (
-    <OrganizationFrame
-      page={descriptor.page}
-      pageType={pageType}
-      organizationId={organizationId}
-      opensFromMenuPage={descriptor.transition === 'styled'}
-    />
+    <Suspense fallback={empty}>
+      <LoadedFrame
+        page={descriptor.page}
+        pageType={pageType}
+        organizationId={organizationId}
+        opensFromMenuPage={descriptor.transition === 'styled'}
+      />
+    </Suspense>
   );
 }
 

@@ -1,7 +1,7 @@
 import { appLongProvider, type ProviderRef } from '../../common/providers/provider.ts';
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { lastLoginRepositoryProvider } from '../../data/service/storage/storage_providers.ts';
-import { renewalMigratorProvider } from '../../model/migration/renewal_migrator_provider.ts';
+import { deferredRenewalMigratorProvider } from '../../model/migration/deferred_renewal_migrator.ts';
 import { imagePrecacheProvider } from '../../model/providers/image_precache_provider.ts';
 import { launchTimerStartProvider } from '../../model/providers/launch_timer_start_provider.ts';
 import { signInLaunchSourcesProvider } from '../../model/providers/sign_in_launch_sources_provider.ts';
@@ -86,7 +86,7 @@ export const rootLaunchControllerProvider = appLongProvider<RootLaunchController
   'rootLaunchControllerProvider',
   (ref) =>
     new RootLaunchController({
-      migrationIfNeeded: () => ref.read(renewalMigratorProvider).migrationIfNeeded(),
+      migrationIfNeeded: () => ref.read(deferredRenewalMigratorProvider).migrationIfNeeded(),
       oneshot: ref.read(oneshotFetchAppConfigProvider),
       viewModel: ref.read(rootWidgetViewModelNotifier),
       router: (): RootRouter => ref.read(routerProvider),

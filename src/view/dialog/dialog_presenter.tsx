@@ -18,10 +18,12 @@ import { DoubleButtonDialog } from './double_button_dialog.tsx';
 import { DoubleDialogId } from './double_dialog_id.ts';
 import { type LinkExternalResult, linkExternalResultOf } from './link_external_result.ts';
 import { SingleDialogId } from './single_dialog_id.ts';
-import { FcSharedLoginConfirmationDialog } from './special/fc_shared_login_confirmation_dialog.tsx';
+import {
+  FcSharedLoginConfirmationDialog,
+  SelectTranslationLanguageDialog,
+  SNSLinkDialog,
+} from './special/deferred_special_dialogs.tsx';
 import type { FcSharedLoginConfirmationDialogType } from './special/fc_shared_login_confirmation_dialog_type.ts';
-import { SelectTranslationLanguageDialog } from './special/select_translation_language_dialog.tsx';
-import { SNSLinkDialog } from './special/sns_link_dialog.tsx';
 import type { TranslationLanguage } from './special/translation_language.ts';
 import {
   type TutorialContentFields,

@@ -6,9 +6,11 @@ import type { DialogAction } from './dialog_value.ts';
 import { DoubleButtonDialog } from './double_button_dialog.tsx';
 import { SingleBottomButtonDialog } from './single_bottom_button_dialog.tsx';
 import { SingleButtonDialog } from './single_button_dialog.tsx';
-import { ConsecutiveDaysDialogWidget } from './special/consecutive_days_dialog_widget.tsx';
-import { RegisterAccountFailDialog } from './special/register_account_fail_dialog.tsx';
-import { SelectDateDialog } from './special/select_date_dialog.tsx';
+import {
+  ConsecutiveDaysDialogWidget,
+  RegisterAccountFailDialog,
+  SelectDateDialog,
+} from './special/deferred_special_dialogs.tsx';
 import { TripleButtonDialog } from './triple_button_dialog.tsx';
 
 /**

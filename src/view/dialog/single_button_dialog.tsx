@@ -5,8 +5,10 @@ import type { DialogAction } from './dialog_value.ts';
 import { singleDialogContent } from './single_dialog_content.ts';
 import type { SingleDialogId } from './single_dialog_id.ts';
 import { SingleDialogTextsDialog } from './single_dialog_texts_dialog.tsx';
-import { UpdateRequireDialog } from './special/update_require_dialog.tsx';
-import { WebDuplicateAccountConfirmationDialog } from './special/web_duplicate_account_confirmation_dialog.tsx';
+import {
+  UpdateRequireDialog,
+  WebDuplicateAccountConfirmationDialog,
+} from './special/deferred_special_dialogs.tsx';
 
 export interface SingleButtonDialogProps {
   readonly id: SingleDialogId;

@@ -4,7 +4,7 @@ import { platformProvider } from '../../../common/platform/platform_provider.ts'
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { SingleButtonDialog } from '../../../view/dialog/single_button_dialog.tsx';
 import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
-import { CopyUserIdDialog } from '../../../view/dialog/special/copy_user_id_dialog.tsx';
+import { CopyUserIdDialog } from '../../../view/dialog/special/deferred_special_dialogs.tsx';
 import { StyledDialogBarrier } from '../../../view/dialog/styled_dialog_barrier.tsx';
 import { rootSignedInCompleteNoticeQueueProvider } from '../../root/root_notice_queue_providers.ts';
 import type { RootSignedInCompleteNoticeType } from '../../root/root_signed_in_complete_notice_type.ts';

@@ -5,6 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { overrideWith, type ProviderOverride } from '../../../common/providers/provider_scope.ts';
 import { imageBytesReaderProvider } from '../../../data/service/image/image_bytes_reader.ts';
 import type { AuthType } from '../../../data/service/preference/auth_type.ts';
+import * as deferredDialogs from './deferred_special_dialogs.tsx';
 import {
   type SignedInAccountSource,
   signedInAccountSourceProvider,
@@ -34,9 +35,17 @@ export const vectorImagesOverride = overrideWith(imageBytesReaderProvider, {
   getBytes: async () => new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>'),
 });
 
-/** Lets promises and effects run until the dialogs have drawn. */
+const preloadDialogs = () =>
+  Promise.all(Object.values(deferredDialogs).map((dialog) => dialog.preload()));
+
+// The dialogs load when first shown; here they load with this file, as a static import would, so
+// that no test's own time includes their first transform.
+await preloadDialogs();
+
+/** Lets the dialogs' modules load, and promises and effects run, until the dialogs have drawn. */
 export async function settle(): Promise<void> {
   await act(async () => {
+    await preloadDialogs();
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
