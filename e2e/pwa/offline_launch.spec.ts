@@ -1,13 +1,10 @@
-import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { seedSignedInUser } from '../launch/signed_in_seed.ts';
 import { cachedPaths, serviceWorkerActive } from './service_worker.ts';
 
-const l10n = createAppLocalizations('en');
-
 test.use({ locale: 'en-US', serviceWorkers: 'allow' });
 
-test('a second launch with the network off runs the kept shell up to the launch retry dialog', async ({
+test('a second launch with the network off runs the kept shell up to the stored first page', async ({
   page,
   context,
 }) => {
@@ -31,14 +28,7 @@ test('a second launch with the network off runs the kept shell up to the launch 
   await context.setOffline(true);
   const launch = await page.reload();
   expect(launch?.fromServiceWorker()).toBe(true);
-  // The app itself runs: its launch fails for want of the API and offers to fetch again.
-  const retry = page
-    .getByRole('dialog')
-    .getByRole('button', { name: l10n.fetch_initial_app_data_fetch_again });
-  await expect(retry).toBeVisible();
-  await page.screenshot({ path: screenshotPath('pwa_offline_launch') });
-
-  await context.setOffline(false);
-  await retry.click();
+  // The launch finds nothing changed that it must fetch, and opens the stored first page.
   await expect(page.locator('section:not([inert]) [data-page="SpaceTopPage"]')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('pwa_offline_launch') });
 });
