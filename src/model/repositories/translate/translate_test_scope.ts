@@ -30,6 +30,7 @@ export function translateTestScope(options: {
   readonly device?: string | null;
   readonly stored?: Readonly<Record<string, string | boolean>>;
   readonly organizations?: Readonly<Record<number, Readonly<Record<string, string>>>>;
+  readonly overrides?: readonly ProviderOverride<unknown>[];
 }): TranslateTestScope {
   const store = new InMemoryKeyValueStore(options.stored ?? {});
   const configs = new Map<number, BehaviorSubject<ConfigsImpl>>(
@@ -44,6 +45,7 @@ export function translateTestScope(options: {
     ...[...configs].map(([id, subject]) =>
       overrideWith(specifiedOrganizationConfigsProvider(id), subject),
     ),
+    ...(options.overrides ?? []),
   ]);
   return {
     scope,
