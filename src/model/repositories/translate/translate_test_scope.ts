@@ -1,6 +1,10 @@
 import { BehaviorSubject } from 'rxjs';
 import type { Provider } from '../../../common/providers/provider.ts';
-import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
+import {
+  overrideWith,
+  type ProviderOverride,
+  ProviderScope,
+} from '../../../common/providers/provider_scope.ts';
 import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
