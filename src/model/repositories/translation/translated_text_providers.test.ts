@@ -1,8 +1,6 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
-import { NewResult } from '../../../common/result/new_result.ts';
 import {
   isTranslateSettingEnabledProvider,
   translateSettingProvider,
@@ -10,49 +8,17 @@ import {
 import { translateTargetProvider } from '../translate/translate_target_notifier.ts';
 import { held, languagesJson, translateTestScope } from '../translate/translate_test_scope.ts';
 import { translationLanguage } from '../translate/translation_language.ts';
-import type { TalkTranslationSource } from './talk_translation_source.ts';
 import { talkTranslationSourceProvider } from './talk_translation_source.ts';
+import { FakeTalkTranslations } from './testing/fake_talk_translations.ts';
 import { TranslatedText } from './translated_text.ts';
 import { translatedTextProvider } from './translated_text_providers.ts';
-
-/** Rows in memory; a request stores the answer it is given. */
-class FakeTranslations implements TalkTranslationSource {
-  readonly requests: string[] = [];
-  readonly #rows = new Map<string, BehaviorSubject<string | null>>();
-  answer: Readonly<Record<string, string>> = {};
-
-  row(talkId: number, lang: string): BehaviorSubject<string | null> {
-    const key = `${talkId}:${lang}`;
-    let row = this.#rows.get(key);
-    if (row === undefined) {
-      row = new BehaviorSubject<string | null>(null);
-      this.#rows.set(key, row);
-    }
-    return row;
-  }
-
-  watchTranslatedText(talkId: number, lang: string): Observable<string | null> {
-    return this.row(talkId, lang);
-  }
-
-  async fetchTalkTranslation(talkId: number, lang: string): Promise<NewResult<string, Error>> {
-    this.requests.push(`${talkId}:${lang}`);
-    for (const [answered, text] of Object.entries(this.answer)) {
-      this.row(talkId, answered).next(text);
-    }
-    const text = this.answer[lang];
-    return text === undefined
-      ? NewResult.error(new Error(`no translation for ${lang}`))
-      : NewResult.ok(text);
-  }
-}
 
 function scopeWith(options: {
   readonly enabled: boolean;
   readonly mode?: string;
   readonly codes?: readonly string[];
-}): { scope: ProviderScope; rows: FakeTranslations } {
-  const rows = new FakeTranslations();
+}): { scope: ProviderScope; rows: FakeTalkTranslations } {
+  const rows = new FakeTalkTranslations();
   const { scope } = translateTestScope({
     device: 'en',
     stored: {
