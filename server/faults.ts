@@ -6,6 +6,7 @@ export type FaultKind =
   | 'html_error'
   | 'drop_connection'
   | 'empty_list'
+  | 'missing_translation'
   | 'slow';
 
 /** The request header that names a switch's scope, so parallel tests do not take each other's. */

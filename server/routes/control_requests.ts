@@ -14,6 +14,7 @@ const switchSchema = z.discriminatedUnion('kind', [
       'html_error',
       'drop_connection',
       'empty_list',
+      'missing_translation',
     ]),
     count,
     path_prefix: pathPrefix,

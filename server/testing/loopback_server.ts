@@ -15,7 +15,8 @@ export type FaultRequest =
         | 'maintenance'
         | 'update_required'
         | 'html_error'
-        | 'drop_connection';
+        | 'drop_connection'
+        | 'missing_translation';
       readonly count?: number;
       readonly path_prefix?: string;
     }

@@ -7,7 +7,7 @@ import { readJsonBody } from '../../request_body.ts';
 import { commentJson, commentsByIds } from './comment_rows.ts';
 import { messageJson } from './message_json.ts';
 import { messageById } from './message_rows.ts';
-import { translationsOf } from './translations.ts';
+import { requestedTranslations } from './translations.ts';
 
 /** The longest comment taken, in characters. */
 export const maxCommentLength = 500;
@@ -16,7 +16,7 @@ const commentRequestSchema = z.object({ text: z.string() });
 const translationRequestSchema = z.object({ target_langs: z.array(z.string()) });
 
 /** One message, its translations, comments on it, and the favourite marks. */
-export function messageRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
+export function messageRoutes({ db, now, authed, faults }: DomainContext): Hono<AppEnv> {
   const setMessageMark = (user: number, messageId: number, favorite: boolean) =>
     db
       .prepare(
@@ -44,8 +44,10 @@ export function messageRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> 
       if (message === null) return apiError(c, 'not_found', 'no such message');
       const body = await readJsonBody(c, translationRequestSchema);
       if (!body.ok) return body.response;
-      const translations = translationsOf(db, [message.id], body.value.target_langs);
-      return c.json({ translations: translations.get(message.id) ?? [] });
+      const missing = faults.take(['missing_translation'], c.req.path) !== null;
+      return c.json({
+        translations: requestedTranslations(db, message.id, body.value.target_langs, missing),
+      });
     })
     .post('/messages/:id{[0-9]+}/comments', authed, async (c) => {
       const user = c.get('userId');

@@ -169,6 +169,43 @@ describe('GET /v2/groups/{id}/past_messages', () => {
 });
 
 describe('POST /v2/messages/{id}/translations', () => {
+  /** A seeded member text that has stored translations, and its English one. */
+  function translatedMessage(): { id: number; en: string } {
+    const row = demo.db
+      .prepare<[], { id: number; text: string }>(
+        "SELECT message_id AS id, text FROM talks_translations WHERE lang = 'en' ORDER BY message_id LIMIT 1",
+      )
+      .get();
+    if (row === undefined) throw new Error('the seed holds no translation');
+    return { id: row.id, en: row.text };
+  }
+
+  const ask = (id: number, langs: string[]) =>
+    demo.send('POST', `/v2/messages/${id}/translations`, { target_langs: langs });
+
+  it('answers the stored translations into the asked languages', async () => {
+    const { id, en } = translatedMessage();
+    expect(await (await ask(id, ['en', 'ja'])).json()).toEqual({
+      translations: [{ lang: 'en', text: en }],
+    });
+  });
+
+  it('answers every other language but the asked one while the switch is armed', async () => {
+    const { id, en } = translatedMessage();
+    await demo.send('POST', '/__control/faults', {
+      kind: 'missing_translation',
+      path_prefix: `/v2/messages/${id}/translations`,
+    });
+    const body = (await (await ask(id, ['ko'])).json()) as {
+      translations: { lang: string; text: string }[];
+    };
+    expect(body.translations.map((t) => t.lang)).toEqual(['en', 'zh', 'zh-TW']);
+    expect(body.translations[0]?.text).toBe(en);
+    expect(
+      (await (await ask(id, ['ko'])).json()).translations.map((t: { lang: string }) => t.lang),
+    ).toEqual(['ko']);
+  });
+
   it.each([
     ['a body that is no JSON', 'not json', 'invalid_request_format'],
     ['no language list', {}, 'missing_parameter'],

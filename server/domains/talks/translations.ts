@@ -30,3 +30,24 @@ export function translationsOf(
   }
   return found;
 }
+
+/**
+ * The answer to a translation request for one message. With `missing` (a test switch) the
+ * asked languages are left out and every other stored one is given, as a server that cannot
+ * translate into the asked language would answer.
+ */
+export function requestedTranslations(
+  db: ServerDatabase,
+  messageId: number,
+  langs: readonly string[],
+  missing: boolean,
+): TranslationJson[] {
+  if (!missing) return translationsOf(db, [messageId], langs).get(messageId) ?? [];
+  return db
+    .prepare<{ id: number; langs: string }, TranslationJson>(
+      `SELECT lang, text FROM talks_translations
+       WHERE message_id = @id AND lang NOT IN (SELECT value FROM json_each(@langs))
+       ORDER BY lang`,
+    )
+    .all({ id: messageId, langs: JSON.stringify(langs) });
+}

@@ -29,10 +29,10 @@ export interface StyledDecoratedTextProps {
   readonly detectUrls: boolean;
   readonly urlStyle: StyledTextStyle;
   readonly onTapUrl: (url: string) => void;
-  readonly highlightKeyword?: string;
+  readonly highlightKeyword?: string | undefined;
   /** Written over the plain or web-address style of keyword pieces. */
-  readonly highlightStyle?: StyledTextStyle;
-  readonly omission?: TextOmission;
+  readonly highlightStyle?: StyledTextStyle | undefined;
+  readonly omission?: TextOmission | undefined;
 }
 
 const lineBreaks = /\r\n|\n|\r/g;

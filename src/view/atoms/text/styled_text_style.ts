@@ -20,6 +20,8 @@ export interface StyledTextStyle {
   readonly lineHeight?: number | undefined;
   readonly decoration?: TextDecoration;
   readonly decorationColor?: QimColor;
+  /** Behind the glyphs only, as a marker pen would. */
+  readonly backgroundColor?: QimColor;
 }
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
@@ -56,5 +58,6 @@ export function textStyleCss(style: StyledTextStyle): CSSProperties {
   if (style.decorationColor !== undefined) {
     css.textDecorationColor = cssColor(style.decorationColor);
   }
+  if (style.backgroundColor !== undefined) css.backgroundColor = cssColor(style.backgroundColor);
   return css;
 }

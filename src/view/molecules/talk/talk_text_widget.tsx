@@ -1,0 +1,148 @@
+import { type ReactNode, useCallback, useRef, useSyncExternalStore } from 'react';
+import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import type { TalkText } from '../../../model/entities/talk/talk_text.ts';
+import {
+  TranslatedText,
+  type TranslatedText as TranslatedTextState,
+} from '../../../model/repositories/translation/translated_text.ts';
+import { translatedTextProvider } from '../../../model/repositories/translation/translated_text_providers.ts';
+import {
+  isTalkTextExpandedProvider,
+  translatedTextExpandedState,
+} from './talk_text_expanded_providers.ts';
+import { defaultIsExpandedOf } from './talk_text_keyword.ts';
+import {
+  DefaultTextRow,
+  HighlightedText,
+  NoTranslatedWidget,
+  ToggleTextButton,
+} from './talk_text_parts.tsx';
+import styles from './talk_text_widget.module.css';
+
+export interface TalkTextWidgetProps {
+  readonly text: TalkText;
+  /** The organization whose translation settings apply. */
+  readonly organizationId: number;
+  /** Highlighted where found; the search keyword of the search pages. */
+  readonly keyword?: string | undefined;
+  /** Shown right of the first text row. */
+  readonly trailing?: ReactNode;
+  /** The rows of the search list: two lines, the first keyword match kept in view. */
+  readonly isSearch?: boolean | undefined;
+}
+
+const originalOnly = TranslatedText.originalOnly();
+const neverRequests = async () => false;
+
+/** The text of one talk in its balloon, with its translation for member messages. */
+export function TalkTextWidget(props: TalkTextWidgetProps) {
+  if (!props.text.isTranslationEnabled) {
+    return <TalkTextLayout {...props} state={originalOnly} request={neverRequests} />;
+  }
+  return <TranslatedTalkText {...props} />;
+}
+
+function TranslatedTalkText(props: TalkTextWidgetProps) {
+  const { talkId } = props.text;
+  const notifier = useProvider(
+    translatedTextProvider({ organizationId: props.organizationId, talkId }),
+  );
+  const current = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  // While a rebuilt state loads, the one before stays on screen.
+  const last = useRef<TranslatedTextState | null>(null);
+  if (current !== null) last.current = current;
+  const request = useCallback(
+    async () => (await notifier.requestTranslation(talkId)).kind === 'ok',
+    [notifier, talkId],
+  );
+  return <TalkTextLayout {...props} state={last.current ?? originalOnly} request={request} />;
+}
+
+interface LayoutProps extends TalkTextWidgetProps {
+  readonly state: TranslatedTextState;
+  readonly request: () => Promise<boolean>;
+}
+
+function TalkTextLayout(props: LayoutProps) {
+  const { state, text } = props;
+  const keyword = props.keyword ?? null;
+  const isSearch = props.isSearch ?? false;
+  const expandable = (
+    primary: string | null,
+    secondary: string | null,
+    originalIsPrimary: boolean,
+  ) => (
+    <ExpandableTalk
+      talkId={text.talkId}
+      primary={primary}
+      secondary={secondary}
+      keyword={keyword}
+      defaultIsExpanded={defaultIsExpandedOf(state, text.originalText, keyword)}
+      originalIsPrimary={originalIsPrimary}
+      request={props.request}
+      isSearch={isSearch}
+      trailing={props.trailing}
+    />
+  );
+  return (
+    <div className={styles.full} data-translated-text={state.kind}>
+      {state.map({
+        originalOnly: () => (
+          <DefaultTextRow trailing={props.trailing}>
+            <HighlightedText text={text.originalText} keyword={keyword} isSearch={isSearch} />
+          </DefaultTextRow>
+        ),
+        originalPreferred: ({ translatedText }) =>
+          expandable(text.originalText, translatedText, true),
+        translatedPreferred: ({ translatedText }) =>
+          expandable(translatedText, text.originalText, false),
+      })}
+    </div>
+  );
+}
+
+function ExpandableTalk(props: {
+  readonly talkId: number;
+  readonly primary: string | null;
+  readonly secondary: string | null;
+  readonly keyword: string | null;
+  readonly defaultIsExpanded: boolean;
+  readonly originalIsPrimary: boolean;
+  readonly request: () => Promise<boolean>;
+  readonly isSearch: boolean;
+  readonly trailing: ReactNode;
+}) {
+  const { keyword, isSearch } = props;
+  const flag = useProvider(
+    isTalkTextExpandedProvider(translatedTextExpandedState(props.talkId, props.defaultIsExpanded)),
+  );
+  const expanded = useSyncExternalStore(flag.subscribe, flag.getSnapshot);
+  return (
+    <>
+      <DefaultTextRow trailing={props.trailing}>
+        {props.primary === null ? (
+          <NoTranslatedWidget request={props.request} requestsByItself={false} />
+        ) : (
+          <HighlightedText text={props.primary} keyword={keyword} isSearch={isSearch} />
+        )}
+      </DefaultTextRow>
+      <ToggleTextButton
+        expanded={expanded}
+        originalIsPrimary={props.originalIsPrimary}
+        onTap={() => flag.setIsExpanded(!expanded)}
+      />
+      {expanded && (
+        <div className={styles.box} data-secondary-text="">
+          {props.secondary === null ? (
+            <NoTranslatedWidget
+              request={props.request}
+              requestsByItself={!props.defaultIsExpanded}
+            />
+          ) : (
+            <HighlightedText text={props.secondary} keyword={keyword} isSearch={isSearch} />
+          )}
+        </div>
+      )}
+    </>
+  );
+}
