@@ -57,7 +57,7 @@ const scope = new ProviderScope([
   overrideWith(apiBaseUrlProvider, api),
   overrideWith(preferenceServiceProvider, preferences),
   overrideWith(secureStoreProvider, new InMemorySecureStore()),
-  overrideWith(formatterUserProvider, { userId: 'demo', userName: 'Demo' }),
+  overrideWith(formatterUserProvider, { current: () => ({ userId: 'demo', userName: 'Demo' }) }),
   overrideWith(
     specifiedOrganizationConfigsProvider(organizationId),
     new BehaviorSubject(

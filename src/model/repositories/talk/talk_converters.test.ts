@@ -10,7 +10,7 @@ import { talkText } from '../../entities/talk/talk_text.ts';
 import { TalkRowError, toTalk } from './talk_converters.ts';
 import { TalkTextFormatterImpl } from './talk_text_formatter.ts';
 
-const formatter = new TalkTextFormatterImpl('123', 'Aki');
+const formatter = new TalkTextFormatterImpl(() => ({ userId: '123', userName: 'Aki' }));
 const sentAt = new Date(Date.UTC(2024, 4, 1, 12));
 const updatedAt = new Date(Date.UTC(2024, 4, 2, 8));
 

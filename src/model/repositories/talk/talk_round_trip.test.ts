@@ -27,7 +27,7 @@ import {
 } from './talk_record_fixtures.ts';
 import { TalkTextFormatterImpl } from './talk_text_formatter.ts';
 
-const formatter = new TalkTextFormatterImpl('123', 'Aki');
+const formatter = new TalkTextFormatterImpl(() => ({ userId: '123', userName: 'Aki' }));
 const memberText = (originalText: string) =>
   talkText({ talkId: 50, originalText, isTranslationEnabled: true });
 const fanText = (talkId: number, originalText: string) =>

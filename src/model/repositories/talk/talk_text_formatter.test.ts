@@ -18,18 +18,22 @@ describe('TalkTextFormatterImpl.replacePlaceHolders', () => {
     ['two signs, left alone', 'Aki', '100%%', '100%%'],
     ['a name with "$&", inserted as it is', '$&x', '%%%', '$&x'],
   ])('fills %s', (_case, userName, text, expected) => {
-    expect(new TalkTextFormatterImpl('123', userName).replacePlaceHolders(text)).toBe(expected);
+    expect(
+      new TalkTextFormatterImpl(() => ({ userId: '123', userName })).replacePlaceHolders(text),
+    ).toBe(expected);
   });
 });
 
 describe('formatterProvider', () => {
-  it('makes the formatter anew when the user changes', () => {
+  it('fills in the user as they are at each call', () => {
     let user: FormatterUser = { userId: '1', userName: 'Aki' };
-    const scope = new ProviderScope([overrideWithBuild(formatterUserProvider, () => user)]);
-    expect(scope.read(formatterProvider).replacePlaceHolders('%%%')).toBe('Aki');
+    const scope = new ProviderScope([
+      overrideWithBuild(formatterUserProvider, () => ({ current: () => user })),
+    ]);
+    const formatter = scope.read(formatterProvider);
+    expect(formatter.replacePlaceHolders('%%%')).toBe('Aki');
     user = { userId: '1', userName: null };
-    scope.invalidate(formatterUserProvider);
-    expect(scope.read(formatterProvider).replacePlaceHolders('%%%')).toBe('ゲスト');
+    expect(formatter.replacePlaceHolders('%%%')).toBe('ゲスト');
     scope.dispose();
   });
 });

@@ -6,20 +6,22 @@ export interface TalkTextFormatter {
   replacePlaceHolders(text: string): string;
 }
 
-export class TalkTextFormatterImpl implements TalkTextFormatter {
-  readonly #userId: string;
-  readonly #userName: string | null;
+/** The signed-in fan's id and nickname, as the profile gives them. */
+export interface FormatterUser {
+  readonly userId: string;
+  readonly userName: string | null;
+}
 
-  constructor(userId: string, userName: string | null) {
-    this.#userId = userId;
-    this.#userName = userName;
+export class TalkTextFormatterImpl implements TalkTextFormatter {
+  readonly #user: () => FormatterUser;
+
+  /** `user` is read at each call, so that a new nickname counts at once. */
+  constructor(user: () => FormatterUser) {
+    this.#user = user;
   }
 
   replacePlaceHolders(text: string): string {
-    return SimpleFormatterForDb.replacePlaceHolders(
-      text,
-      this.#userId,
-      this.#userName ?? guestName,
-    );
+    const { userId, userName } = this.#user();
+    return SimpleFormatterForDb.replacePlaceHolders(text, userId, userName ?? guestName);
   }
 }

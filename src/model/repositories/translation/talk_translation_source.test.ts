@@ -26,7 +26,7 @@ beforeEach(async () => {
   source = new TalkTranslationRows(
     await suite.client(true),
     new TranslationsDao(db),
-    new TalkTextFormatterImpl('u1', 'Mika'),
+    new TalkTextFormatterImpl(() => ({ userId: 'u1', userName: 'Mika' })),
   );
 });
 

@@ -25,8 +25,8 @@ import { fcNotLinkedTokenSourcesProvider } from '../../../model/providers/profil
 
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
+import { formatterUserProvider } from '../../../model/repositories/talk/talk_text_formatter_provider.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
-
 import {
   letterDraftsSourceProvider,
   unreadMessagesCountSourceProvider,
@@ -75,6 +75,7 @@ describe('the app composition', () => {
     ['applying an organization', applyOrganizationSourcesProvider],
     ['the clean-up of membership tokens', fcNotLinkedTokenSourcesProvider],
     ['the agreement’s sign-up', termsAccountSourcesProvider],
+    ['the talk texts’ user', formatterUserProvider],
   ])('binds the sources of %s', (_case, provider) => {
     expect(appScope().read(provider)).toBeDefined();
   });

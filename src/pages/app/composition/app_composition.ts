@@ -36,6 +36,7 @@ import { interimRouterUsecaseRepositories } from '../../../model/providers/inter
 import {
   fcNotLinkedTokenSourcesProvider,
   profileNotifierProvider,
+  userIdAndNameProvider,
 } from '../../../model/providers/profile_providers.ts';
 import { qimParameterReplacerProvider } from '../../../model/providers/qim_parameter_replacer_provider.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
@@ -50,6 +51,7 @@ import {
   organizationsRepositoryProvider,
 } from '../../../model/repositories/organization/organizations_providers.ts';
 import { profileRepositoryProvider } from '../../../model/repositories/profile/profile_repository_provider.ts';
+import { formatterUserProvider } from '../../../model/repositories/talk/talk_text_formatter_provider.ts';
 import { termsStatusRepositoryProvider } from '../../../model/repositories/terms/terms_status_repository_provider.ts';
 import { accountUsecaseSourcesProvider } from '../../../model/usecases/account/account_usecase_sources.ts';
 import { accountUsecaseProvider } from '../../../model/usecases/account/account_usecases.ts';
@@ -186,6 +188,10 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     // A browser page has no cookie jar of its own in-app frames to clear.
     webViewCookies: { deleteAllCookies: async () => {} },
   })),
+  overrideWithBuild(formatterUserProvider, (ref) => {
+    const user = ref.read(userIdAndNameProvider);
+    return { current: () => user.getValue() };
+  }),
   overrideWithBuild(unreadMessagesCountSourceProvider, () => interimUnreadMessages),
   overrideWithBuild(letterDraftsSourceProvider, () => interimLetterDrafts),
   overrideWithBuild(consecutiveDaysUsecaseProvider, (ref) => {
