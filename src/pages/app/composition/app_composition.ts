@@ -10,7 +10,6 @@
 // - interimLetterDrafts: no drafts;
 // - interimMembership: no membership account, no membership sign-in address;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
-// - interimRouterUsecaseRepositories: no rooms for the redirects;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
 // - in the page frame's shell (app_scaffold_shell.tsx): the organization back bar is a plain
 //   bar, the user follows one organization, and the back button reaches the router alone.
@@ -32,7 +31,6 @@ import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
 import { emptyProfile } from '../../../model/entities/profile/profile.ts';
 import { storedRegionItem } from '../../../model/entities/terms/terms_view_model.ts';
 import { externalActionUsecaseFactoryProvider } from '../../../model/providers/external_action_usecase_factory_provider.ts';
-import { interimRouterUsecaseRepositories } from '../../../model/providers/interim_router_usecase_repositories.ts';
 import {
   fcNotLinkedTokenSourcesProvider,
   profileNotifierProvider,
@@ -40,6 +38,7 @@ import {
 } from '../../../model/providers/profile_providers.ts';
 import { qimParameterReplacerProvider } from '../../../model/providers/qim_parameter_replacer_provider.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
+import { routerUsecaseRepositories } from '../../../model/providers/router_usecase_repositories.ts';
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
 import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import { consecutiveDaysRepositoryProvider } from '../../../model/repositories/consecutive_days/consecutive_days_providers.ts';
@@ -88,7 +87,9 @@ import {
 /** Every binding of the root scope; a reset of the app builds them again in its new scope. */
 export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(routerUsecaseRepositoriesProvider, (ref) => ({
-    ...interimRouterUsecaseRepositories(ref.read(preferenceServiceProvider)),
+    ...routerUsecaseRepositories(ref.read(preferenceServiceProvider), () =>
+      ref.read(groupsRepositoryProvider),
+    ),
     organizationsRepository: {
       tryUpdate: () => ref.read(organizationsRepositoryProvider).tryUpdate(),
     },

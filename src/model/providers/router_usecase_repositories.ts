@@ -1,0 +1,54 @@
+import { map } from 'rxjs';
+import type { PreferencesService } from '../../data/service/preference/preferences_service.ts';
+import { readLinkParams } from '../../feature/link/link_params.ts';
+import { readWebPageAccessParams } from '../../feature/navigation_menu/web_page_access_params.ts';
+import type { Group } from '../entities/group/group.ts';
+import { CallRequest } from '../entities/talk/call_request.ts';
+import { ScrollRequest } from '../entities/talk/scroll_request.ts';
+import { TalkMessage } from '../entities/talk/talk.ts';
+import type { GroupsRepository } from '../repositories/groups/groups_repository.ts';
+import type { RouterGroup } from '../usecases/router/router_usecase_sources.ts';
+import type { RouterUsecaseRepositories } from './router_usecase_factory_provider.ts';
+
+function notReadableYet(record: string): () => never {
+  return () => {
+    throw new Error(`${record} cannot be read yet`);
+  };
+}
+
+// A closed room without an archive is never stored, so every stored room has a timeline to read.
+function routerGroup(group: Group): RouterGroup {
+  return { id: group.id, organizationId: group.organizationId, isTimelineAvailable: true };
+}
+
+/**
+ * The router use case's rooms, selection and extra readers. Extras whose records have no reader
+ * yet read as malformed, which the redirects and pages already handle. The organizations are
+ * bound beside these.
+ */
+export function routerUsecaseRepositories(
+  preferences: PreferencesService,
+  groups: () => GroupsRepository,
+): Omit<RouterUsecaseRepositories, 'organizationsRepository' | 'allOrganizations'> {
+  return {
+    selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
+    groupsRepository: {
+      getGroup: async (groupId) => {
+        const group = await groups().getGroup(groupId);
+        return group === null ? null : routerGroup(group);
+      },
+      watchVisibleGroupList: (organizationId) =>
+        groups()
+          .watchVisibleGroupList(organizationId)
+          .pipe(map((list) => list.map(routerGroup))),
+    },
+    readers: {
+      scrollRequest: ScrollRequest.fromJson,
+      callRequest: CallRequest.fromJson,
+      talkMessage: (json) => TalkMessage.fromJson(json),
+      linkParams: readLinkParams,
+      webPageAccessParams: readWebPageAccessParams,
+      organizationSearchResultPageInfo: notReadableYet('OrganizationSearchResultPageInfo'),
+    },
+  };
+}
