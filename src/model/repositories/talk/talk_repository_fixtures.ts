@@ -149,8 +149,13 @@ export interface RepositoryOptions {
 }
 
 export async function openTalkRepository(options: RepositoryOptions = {}) {
-  const db = await openMemoryAppDatabase(appSchema);
   const api = new ScriptedTalkApi();
+  return { ...(await openTalkRepositoryOver(api, options)), api };
+}
+
+/** A repository over a fresh store that talks to `api`. */
+export async function openTalkRepositoryOver(api: TalkApi, options: RepositoryOptions = {}) {
+  const db = await openMemoryAppDatabase(appSchema);
   const preferences = new MemoryTalkPreferences();
   const groups = new GroupsDao(db);
   const talks = new TalksDao(db, () => fixedNow);
@@ -180,5 +185,5 @@ export async function openTalkRepository(options: RepositoryOptions = {}) {
     now: () => fixedNow,
     continuationPageLimit: options.continuationPageLimit,
   });
-  return { db, api, preferences, groups, talks, repository, serverLogs };
+  return { db, preferences, groups, talks, repository, serverLogs };
 }

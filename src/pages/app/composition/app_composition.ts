@@ -8,6 +8,7 @@
 // - interimShareOrganizations, interimOrganizationThumbnails: no stored organizations;
 // - interimSenders: no members and no profile; interimUnreadMessages: no unread badge;
 // - interimLetterDrafts, interimConsecutiveDays: no drafts, no count of days;
+// - interimTalkFeatures: talks are fetched untranslated, and no too-many-requests log is sent;
 // - interimMembership: no membership account, no membership sign-in address;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - interimRouterUsecaseRepositories: no rooms or organizations for the redirects;
@@ -28,6 +29,7 @@ import { externalActionUsecaseFactoryProvider } from '../../../model/providers/e
 import { interimRouterUsecaseRepositories } from '../../../model/providers/interim_router_usecase_repositories.ts';
 import { qimParameterReplacerProvider } from '../../../model/providers/qim_parameter_replacer_provider.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
+import { talkFeatureSourcesProvider } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import {
   letterDraftsSourceProvider,
   unreadMessagesCountSourceProvider,
@@ -55,6 +57,7 @@ import {
   interimOrganizationThumbnails,
   interimSenders,
   interimShareOrganizations,
+  interimTalkFeatures,
   interimUnreadMessages,
 } from './interim_sources.ts';
 
@@ -104,6 +107,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(senderSourcesProvider, () => interimSenders),
   overrideWithBuild(unreadMessagesCountSourceProvider, () => interimUnreadMessages),
   overrideWithBuild(letterDraftsSourceProvider, () => interimLetterDrafts),
+  overrideWithBuild(talkFeatureSourcesProvider, () => interimTalkFeatures),
   overrideWithBuild(consecutiveDaysUsecaseProvider, () => interimConsecutiveDays),
   overrideWithBuild(vornexAccountSourceProvider, () => interimMembership),
   overrideWithBuild(organizationThumbnailSourceProvider, () => interimOrganizationThumbnails),

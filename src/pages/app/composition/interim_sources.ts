@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { NEVER, of } from 'rxjs';
 import type { MembershipLoginUrlSource } from '../../../common/web_link/web_link_sources.ts';
 import type { ShareSources } from '../../../feature/share/share_sources.ts';
+import type { TalkFeatureSources } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import type {
   LetterDraftsSource,
   UnreadMessagesCountSource,
@@ -73,6 +74,12 @@ export const interimDeviceName: Pick<ContactUsSources, 'deviceName'> = {
 /** Until the talk timeline: no unread message. */
 export const interimUnreadMessages: UnreadMessagesCountSource = {
   watchUnreadCount: () => of(0),
+};
+
+/** Until the translation settings and the server log: talks come untranslated, no log is sent. */
+export const interimTalkFeatures: TalkFeatureSources = {
+  translationLangList: async () => null,
+  reportTooManyRequests: async () => {},
 };
 
 /** Until the letters feature: no draft. */
