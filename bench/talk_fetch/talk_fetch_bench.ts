@@ -2,13 +2,15 @@
 // SQLite engine in memory: the first fetch of a 200-talk page, and the incremental fetch of 20
 // new talks into a room of 10,000. Each is shown with its parts (network, parse, write) beside
 // the bare write of the same rows: one transaction of multi-row inserts.
-import { demoAccounts } from '../../server/demo_accounts.ts';
-import type { GetGroupsGroupIdTimelineRequest } from '../../src/data/service/network/data/api/message/get_groups_group_id_timeline_request.ts';
+import {
+  type GetGroupsGroupIdTimelineRequest,
+  getGroupsGroupIdTimelineRequestToJson,
+} from '../../src/data/service/network/data/api/message/get_groups_group_id_timeline_request.ts';
 import {
   type GetGroupsGroupIdTimelineResponse,
   getGroupsGroupIdTimelineResponseSchema,
 } from '../../src/data/service/network/data/api/message/get_groups_group_id_timeline_response.ts';
-import type { AppDatabase } from '../../src/model/db/app_database.ts';
+import { AppDatabase } from '../../src/model/db/app_database.ts';
 import { appSchema } from '../../src/model/db/app_schema.ts';
 import { GroupsDao } from '../../src/model/db/daos/groups_dao.ts';
 import { MediaContentsDao } from '../../src/model/db/daos/media_contents_dao.ts';
@@ -24,7 +26,7 @@ import { dbSealOpenedInfos } from '../../src/model/db/tables/db_seal_opened_info
 import { dbSignedMediaSources } from '../../src/model/db/tables/db_signed_media_sources_table.ts';
 import { dbTalks } from '../../src/model/db/tables/db_talks_table.ts';
 import { dbTranslations } from '../../src/model/db/tables/db_translations_table.ts';
-import { openMemoryAppDatabase } from '../../src/model/db/testing/memory_database.ts';
+import { openMemoryConnection } from '../../src/model/db/testing/memory_database.ts';
 import { ApiMessageExt } from '../../src/model/repositories/talk/api_message_ext.ts';
 import type { TalkApi } from '../../src/model/repositories/talk/talk_api.ts';
 import { TalkRepository } from '../../src/model/repositories/talk/talk_repository.ts';
@@ -38,6 +40,7 @@ import {
   type PairFigures,
   type SampledCase,
 } from '../measure.ts';
+import { signIn } from '../rest/rest_pair.ts';
 
 const roomId = 101;
 const roomSize = 10_000;
@@ -65,14 +68,7 @@ class TimedTimelineApi {
 
   async getTimeline(request: GetGroupsGroupIdTimelineRequest) {
     const query = new URLSearchParams({ clear_unread: 'true' });
-    const keys = {
-      continuation: request.continuation,
-      created_from: request.createdFrom,
-      created_to: request.createdTo,
-      updated_from: request.updatedFrom,
-      count: request.count,
-      order: request.order,
-    };
+    const { group_id: _inThePath, ...keys } = getGroupsGroupIdTimelineRequestToJson(request);
     for (const [key, value] of Object.entries(keys)) {
       if (value !== null) query.set(key, String(value));
     }
@@ -173,16 +169,6 @@ async function bareWrite(db: AppDatabase, rows: Rows): Promise<void> {
   });
 }
 
-async function signIn(baseUrl: string): Promise<string> {
-  const response = await fetch(new URL('/v2/signin', baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ auth_type: 'password', ...demoAccounts[0] }),
-  });
-  if (!response.ok) throw new Error(`the sign-in answered ${response.status}`);
-  return ((await response.json()) as { access_token: string }).access_token;
-}
-
 async function emptyTalkTables(db: AppDatabase): Promise<void> {
   await db.transaction(async (tx) => {
     for (const table of ['db_translations', 'db_seal_opened_infos', 'db_media_contents']) {
@@ -263,21 +249,47 @@ async function nextSecond(): Promise<Date> {
   return new Date();
 }
 
+/** In-memory databases that are closed when the report is done, so that Node can exit. */
+class MemoryDatabases {
+  readonly #closers: (() => Promise<void>)[] = [];
+
+  async open(): Promise<AppDatabase> {
+    const connection = await openMemoryConnection();
+    this.#closers.push(() => connection.close());
+    const db = new AppDatabase(Promise.resolve(connection), appSchema);
+    await db.ready;
+    return db;
+  }
+
+  async closeAll(): Promise<void> {
+    await Promise.all(this.#closers.map((close) => close()));
+  }
+}
+
 /**
  * `baseUrl` is a back end with its test switches on, so that members can post the new talks
  * of each round.
  */
 export async function talkFetchReport(baseUrl: string): Promise<BenchReport> {
-  const timeline = new TimedTimelineApi(baseUrl, await signIn(baseUrl));
+  const databases = new MemoryDatabases();
+  try {
+    return await measureTalkFetches(baseUrl, databases);
+  } finally {
+    await databases.closeAll();
+  }
+}
+
+async function measureTalkFetches(
+  baseUrl: string,
+  databases: MemoryDatabases,
+): Promise<BenchReport> {
+  const timeline = new TimedTimelineApi(baseUrl, (await signIn(baseUrl)).access_token);
   const pairs: PairFigures[] = [];
   const figures: BenchFigures[] = [];
 
   const firstLabel = 'first fetch, 200 talks newest first';
   const firstParts = newParts();
-  const [firstDb, firstBareDb] = [
-    await openMemoryAppDatabase(appSchema),
-    await openMemoryAppDatabase(appSchema),
-  ];
+  const [firstDb, firstBareDb] = [await databases.open(), await databases.open()];
   const firstRepository = repositoryOver(firstDb, timeline);
   const [firstApp, firstBare] = fetchPair(
     firstLabel,
@@ -301,10 +313,7 @@ export async function talkFetchReport(baseUrl: string): Promise<BenchReport> {
 
   const laterLabel = `incremental fetch, ${newTalks} new talks into a room of ${roomSize}`;
   const laterParts = newParts();
-  const [laterDb, laterBareDb] = [
-    await openMemoryAppDatabase(appSchema),
-    await openMemoryAppDatabase(appSchema),
-  ];
+  const [laterDb, laterBareDb] = [await databases.open(), await databases.open()];
   await fillRoom(laterDb);
   await fillRoom(laterBareDb);
   const laterRepository = repositoryOver(laterDb, timeline);

@@ -1,6 +1,7 @@
 import { Mutex } from 'async-mutex';
 import type { Observable } from 'rxjs';
 import type { ServerError } from '../../../common/errors/server_error.ts';
+import { logger } from '../../../common/logger/qim_logger.ts';
 import type { NewResult } from '../../../common/result/new_result.ts';
 import type { Result } from '../../../common/result/result.ts';
 import type { TalkKind } from '../../db/tables/db_talks_table.ts';
@@ -16,10 +17,11 @@ import { TalkPastMessages } from './talk_past_messages.ts';
 import { TalkReads } from './talk_reads.ts';
 import type { TalkRepositoryContext } from './talk_repository_context.ts';
 import { type ReplyCommentError, TalkStateChanges } from './talk_state_changes.ts';
+import { maxContinuationPages } from './talk_timeline_pages.ts';
 
 export type TalkRepositoryParts = Omit<TalkRepositoryContext, 'lock' | 'now'> & {
   readonly now?: (() => Date) | undefined;
-  /** How many continuation pages one fetch follows at most. */
+  /** How many continuation pages one fetch follows, and one look-up pages back, at most. */
   readonly continuationPageLimit?: number | undefined;
 };
 
@@ -31,12 +33,12 @@ export type TalkRepositoryParts = Omit<TalkRepositoryContext, 'lock' | 'now'> & 
  */
 export class TalkRepository {
   readonly #context: TalkRepositoryContext;
-  readonly #pageLimit: number | undefined;
+  readonly #pageLimit: number;
 
   constructor(parts: TalkRepositoryParts) {
     const { continuationPageLimit, now = () => new Date(), ...rest } = parts;
     this.#context = { ...rest, now, lock: new Mutex() };
-    this.#pageLimit = continuationPageLimit;
+    this.#pageLimit = continuationPageLimit ?? maxContinuationPages;
   }
 
   // Fetching and storage.
@@ -135,10 +137,15 @@ export class TalkRepository {
   async getOrFetchTalk(talkId: number, groupId: number): Promise<Talk | null> {
     const stored = await this.getTalk(talkId);
     if (stored !== null) return stored;
-    // Each page takes the lock on its own, so other work of the room runs in between.
-    while ((await this.fetchOlderTalks(groupId)) === 'success') {
+    // Each page takes the lock on its own, so other work of the room runs in between. A server
+    // whose older pages never end cannot keep the loop going for ever.
+    for (let page = 0; page < this.#pageLimit; page++) {
+      if ((await this.fetchOlderTalks(groupId)) !== 'success') break;
       const fetched = await this.getTalk(talkId);
       if (fetched !== null) return fetched;
+      if (page === this.#pageLimit - 1) {
+        logger.w(`getOrFetchTalk ${talkId}: stopped after ${this.#pageLimit} older pages`);
+      }
     }
     return this.getTalk(talkId);
   }

@@ -255,4 +255,15 @@ describe('TalkRepository.fetchOlderTalks', () => {
     expect(await repository.getOrFetchTalk(990, groupId)).toBeNull();
     expect(api.requests).toHaveLength(4);
   });
+
+  it('stops paging back for a talk after the page limit', async () => {
+    const { db, api, repository } = await openTalkRepository({ continuationPageLimit: 3 });
+    await db.saveFetchedInfo({ groupId, continuation: 'p0' });
+    api.pages = Array.from({ length: 5 }, (_, i) => ({
+      messages: [message(i + 1)],
+      continuation: `p${i + 1}`,
+    }));
+    expect(await repository.getOrFetchTalk(990, groupId)).toBeNull();
+    expect(api.requests).toHaveLength(3);
+  });
 });
