@@ -1,6 +1,6 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
-import { ApiServiceErrorOther } from '../../../data/service/network/data/api/api_service_error.ts';
+import { ApiErrorResponse } from '../../../data/service/network/data/api/api_error_response.ts';
 import { getGroupsGroupIdTimelineRequest } from '../../../data/service/network/data/api/message/get_groups_group_id_timeline_request.ts';
 import { FormatForApi } from '../../../data/service/network/data/api_converters/api_converters.ts';
 import { OrderedBy } from '../../entities/talk/ordered_by.ts';
@@ -118,7 +118,7 @@ export async function fetchOlderTalks(
     return 'success';
   } catch (error) {
     logger.d(`fetchOlderTalks is failed: ${String(error)}`, error);
-    if (error instanceof ApiServiceErrorOther && error.errorCode === 'tooManyRequests') {
+    if (error instanceof ApiErrorResponse && error.code === 'tooManyRequests') {
       await context.rooms.reportTooManyRequests().catch((reportError: unknown) => {
         logger.w('the too-many-requests log was not sent', reportError);
       });

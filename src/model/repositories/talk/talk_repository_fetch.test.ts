@@ -1,6 +1,6 @@
 import { eq } from 'drizzle-orm';
 import { describe, expect, it } from 'vitest';
-import { ApiServiceErrorOther } from '../../../data/service/network/data/api/api_service_error.ts';
+import { ApiErrorResponse } from '../../../data/service/network/data/api/api_error_response.ts';
 import { dbSealOpenedInfos } from '../../db/tables/db_seal_opened_infos_table.ts';
 import { dbTalks } from '../../db/tables/db_talks_table.ts';
 import { tablesToldDuring } from '../../db/testing/tables_told_during.ts';
@@ -235,7 +235,13 @@ describe('TalkRepository.fetchOlderTalks', () => {
   it('reports one server log for a too-many-requests answer and keeps the token', async () => {
     const { db, api, repository, serverLogs } = await openTalkRepository();
     await db.saveFetchedInfo({ groupId, continuation: 'p2' });
-    api.pages = [failingPage(new ApiServiceErrorOther('tooManyRequests'))];
+    const refusal = new ApiErrorResponse({
+      code: 'tooManyRequests',
+      parameter: null,
+      message: 'slow down',
+      policy: null,
+    });
+    api.pages = [failingPage(refusal)];
     expect(await repository.fetchOlderTalks(groupId)).toBe('failure');
     expect(serverLogs.tooManyRequests).toBe(1);
     expect((await db.loadFetchedInfo(groupId))?.continuation).toBe('p2');

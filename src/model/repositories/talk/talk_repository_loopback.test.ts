@@ -44,4 +44,17 @@ describe('TalkRepository on the local back end', () => {
     expect(newIds).toEqual(expect.arrayContaining(posted.map((id) => id * 10)));
     expect(await repository.fetchOlderTalks(roomId)).toBe('success');
   });
+
+  it('reports a too-many-requests refusal of an older page to the server log once', async () => {
+    const api = talkApiOf(await suite.client(true));
+    const { db, repository, serverLogs } = await openTalkRepositoryOver(api);
+    await db.saveFetchedInfo({ groupId: roomId, continuation: 'older' });
+    suite.server.control.answerOnce({
+      path: `/v2/groups/${roomId}/timeline`,
+      status: 429,
+      body: JSON.stringify({ code: 'too_many_requests', message: 'slow down' }),
+    });
+    expect(await repository.fetchOlderTalks(roomId)).toBe('failure');
+    expect(serverLogs.tooManyRequests).toBe(1);
+  });
 });
