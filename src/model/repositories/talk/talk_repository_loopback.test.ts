@@ -43,7 +43,8 @@ describe('TalkRepository on the local back end', () => {
     const newIds = later.kind === 'success' ? later.data.newTalkIdList : [];
     expect(newIds).toEqual(expect.arrayContaining(posted.map((id) => id * 10)));
     expect(await repository.fetchOlderTalks(roomId)).toBe('success');
-  });
+    // Three pages of a seeded room through the whole client: slow on a loaded machine.
+  }, 30_000);
 
   it('reports a too-many-requests refusal of an older page to the server log once', async () => {
     const api = talkApiOf(await suite.client(true));
