@@ -10,11 +10,17 @@ export interface BenchBackEnd {
   readonly close: () => void;
 }
 
-/** The local back end with its seed data in memory, on a free loopback port. */
-export function startBackEnd(staticDir: string | null): Promise<BenchBackEnd> {
+/**
+ * The local back end with its seed data in memory, on a free loopback port; with
+ * `testControls`, its "/__control" switches too.
+ */
+export function startBackEnd(
+  staticDir: string | null,
+  testControls = false,
+): Promise<BenchBackEnd> {
   const db = openDatabase(':memory:');
   seed(db);
-  const app = createApp({ db, staticDir });
+  const app = createApp({ db, staticDir, testControls });
   return new Promise((resolve) => {
     const server = serve(
       { fetch: app.fetch, hostname: '127.0.0.1', port: 0 },

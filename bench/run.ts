@@ -59,6 +59,16 @@ async function runModuleBenches(): Promise<void> {
         figures: [],
         notes: [],
       });
+      // A back end of its own, whose switches post the new talks of each round.
+      const talkBackEnd = await startBackEnd(null, true);
+      try {
+        const { talkFetchReport } = (await devServer.ssrLoadModule(
+          '/bench/talk_fetch/talk_fetch_bench.ts',
+        )) as typeof import('./talk_fetch/talk_fetch_bench.ts');
+        print(await talkFetchReport(`http://127.0.0.1:${talkBackEnd.port}/`));
+      } finally {
+        talkBackEnd.close();
+      }
     }
     if (!runs('browser')) return;
     if (address === null || address === undefined || typeof address === 'string') {

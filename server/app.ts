@@ -92,11 +92,15 @@ export function createApp({
   app.use('/v2/*', applyFaults(faults, sleep));
   app.route('/v2', healthRoutes(db));
   app.route('/v2', updateTokenRoutes(tokens, faults));
-  for (const domain of domains) {
-    app.route('/v2', domain.routes({ db, now, authed, users, tokens, faults, idTokens }));
-  }
+  const context = { db, now, authed, users, tokens, faults, idTokens };
+  for (const domain of domains) app.route('/v2', domain.routes(context));
   app.all('/v2/*', (c) => apiError(c, 'not_found', 'no such endpoint'));
-  if (testControls) app.route('/__control', controlRoutes({ requests, faults, clock, hits }));
+  if (testControls) {
+    app.route('/__control', controlRoutes({ requests, faults, clock, hits }));
+    for (const domain of domains) {
+      if (domain.controls !== undefined) app.route('/__control', domain.controls(context));
+    }
+  }
   app.route('/media', mediaRoutes({ db, now }));
 
   if (staticDir !== null) {

@@ -31,4 +31,6 @@ export interface ServerDomain {
   /** Fills the domain's demo data; a seeded database is left as it is. */
   seed(db: ServerDatabase, now: Date): void;
   routes(context: DomainContext): Hono<AppEnv>;
+  /** Test switches under "/__control", served only with the test controls on. */
+  controls?(context: DomainContext): Hono<AppEnv>;
 }

@@ -27,7 +27,7 @@ interface SignInAnswer {
   readonly expires_in: number;
 }
 
-async function signIn(baseUrl: string): Promise<SignInAnswer> {
+export async function signIn(baseUrl: string): Promise<SignInAnswer> {
   const response = await fetch(new URL('/v2/signin', baseUrl), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { AppEnv } from '../app_env.ts';
 import type { ServerDomain } from '../domain.ts';
+import { talkControlRoutes } from './talks/control_routes.ts';
 import { messageRoutes } from './talks/message_routes.ts';
 import { talksSchema } from './talks/schema.ts';
 import { seedTalks } from './talks/seed.ts';
@@ -13,4 +14,5 @@ export const talksDomain: ServerDomain = {
   seed: seedTalks,
   routes: (context) =>
     new Hono<AppEnv>().route('/', timelineRoutes(context)).route('/', messageRoutes(context)),
+  controls: talkControlRoutes,
 };

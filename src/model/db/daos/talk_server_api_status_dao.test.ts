@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
+import { talkServerApiUpdateInfo } from '../../entities/talk_server_api/talk_server_api_update_info.ts';
 import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
@@ -107,8 +108,8 @@ describe('TalkServerApiStatusDao', () => {
     const units: string[][] = [];
     const subscription = db.tableChanges.subscribe((tables) => units.push([...tables]));
     await dao.updateApiStatuses([
-      { apiName: 'organization-menus', updatedAt: tuesday },
-      { apiName: 'news-sources', updatedAt: tuesday },
+      talkServerApiUpdateInfo({ apiName: 'organization-menus', updatedAt: tuesday }),
+      talkServerApiUpdateInfo({ apiName: 'news-sources', updatedAt: tuesday }),
     ]);
     subscription.unsubscribe();
     expect(await stored(db)).toEqual([

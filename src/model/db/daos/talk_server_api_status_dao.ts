@@ -1,5 +1,6 @@
 import { and, eq, type SQL, sql } from 'drizzle-orm';
 import { appLongProvider } from '../../../common/providers/provider.ts';
+import type { TalkServerApiUpdateInfo } from '../../entities/talk_server_api/talk_server_api_update_info.ts';
 import { type AppDatabase, type BatchStatement, single } from '../app_database.ts';
 import type { SqliteValue } from '../connection/sqlite_messages.ts';
 import { dbProvider } from '../db_provider.ts';
@@ -10,12 +11,6 @@ import {
   type DbTalkServerApiStatusesCompanion,
   dbTalkServerApiStatuses,
 } from '../tables/db_talk_server_api_statuses_table.ts';
-
-/** What the freshness record reads of one entry of the server's list of API updates. */
-export interface TalkServerApiUpdate {
-  readonly apiName: string;
-  readonly updatedAt: Date;
-}
 
 /**
  * The row of a name and parameter. `IS` lets no parameter find the row whose parameter is NULL,
@@ -94,7 +89,7 @@ export class TalkServerApiStatusDao {
    * Sets the server's change time on every row of each name, whatever its parameter, in one
    * batch; a name without rows gets none.
    */
-  async updateApiStatuses(updates: Iterable<TalkServerApiUpdate>): Promise<void> {
+  async updateApiStatuses(updates: Iterable<TalkServerApiUpdateInfo>): Promise<void> {
     const statements = [...updates].map((update) => {
       const companion: DbTalkServerApiStatusesCompanion = { updatedAt: update.updatedAt };
       checkedCompanionColumns(dbTalkServerApiStatuses, companion, false);

@@ -2,10 +2,11 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import type { ApiService } from '../../../data/service/network/api_service.ts';
 import { ApiServiceOrganizationConfig } from '../../../data/service/network/api_service_extensions/api_service_organization_config.ts';
 import type { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
-import type {
-  TalkServerApiStatusDao,
-  TalkServerApiUpdate,
-} from '../../db/daos/talk_server_api_status_dao.ts';
+import type { TalkServerApiStatusDao } from '../../db/daos/talk_server_api_status_dao.ts';
+import {
+  type TalkServerApiUpdateInfo,
+  talkServerApiUpdateInfo,
+} from '../../entities/talk_server_api/talk_server_api_update_info.ts';
 import type {
   TalkServerApiCheckUpdatedInfo,
   TalkServerApiStatusInfo,
@@ -58,10 +59,9 @@ export class TalkServerApiStatusRepository {
   async fetch(): Promise<void> {
     try {
       const updates = await ApiServiceOrganizationConfig.getApiUpdates(this.#api);
-      const infos: TalkServerApiUpdate[] = updates.map((update) => ({
-        apiName: update.apiName,
-        updatedAt: update.updatedAt,
-      }));
+      const infos: TalkServerApiUpdateInfo[] = updates.map((update) =>
+        talkServerApiUpdateInfo({ apiName: update.apiName, updatedAt: update.updatedAt }),
+      );
       for (const info of infos) this.#serverTime = later(this.#serverTime, info.updatedAt);
       await this.#dao.updateApiStatuses(infos);
     } catch (error) {

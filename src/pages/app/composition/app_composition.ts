@@ -8,6 +8,7 @@
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
 // - interimFcNotLinkedTokens: no organization's membership token is removed after a profile fetch;
 // - interimLetterDrafts: no drafts;
+// - interimTalkFeatures: talks are fetched untranslated, and no too-many-requests log is sent;
 // - interimMembership: no membership account, no membership sign-in address;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
@@ -50,6 +51,7 @@ import {
   organizationsRepositoryProvider,
 } from '../../../model/repositories/organization/organizations_providers.ts';
 import { profileRepositoryProvider } from '../../../model/repositories/profile/profile_repository_provider.ts';
+import { talkFeatureSourcesProvider } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import { formatterUserProvider } from '../../../model/repositories/talk/talk_text_formatter_provider.ts';
 import { termsStatusRepositoryProvider } from '../../../model/repositories/terms/terms_status_repository_provider.ts';
 import { accountUsecaseSourcesProvider } from '../../../model/usecases/account/account_usecase_sources.ts';
@@ -81,6 +83,7 @@ import {
   interimLetterDrafts,
   interimMembership,
   interimMenuFeatures,
+  interimTalkFeatures,
   interimUnreadMessages,
 } from './interim_sources.ts';
 
@@ -213,6 +216,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       },
     };
   }),
+  overrideWithBuild(talkFeatureSourcesProvider, () => interimTalkFeatures),
   overrideWithBuild(vornexAccountSourceProvider, () => interimMembership),
   overrideWithBuild(organizationThumbnailSourceProvider, (ref) => ({
     getThumbnail: async (organizationId) => {

@@ -7,6 +7,7 @@ import { NEVER, of } from 'rxjs';
 import type { MembershipLoginUrlSource } from '../../../common/web_link/web_link_sources.ts';
 import type { FcNotLinkedTokenSources } from '../../../model/providers/profile_notifier.ts';
 import type { ForegroundTalkPushes } from '../../../model/repositories/company/foreground_talk_pushes.ts';
+import type { TalkFeatureSources } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import type {
   LetterDraftsSource,
   UnreadMessagesCountSource,
@@ -58,6 +59,12 @@ export const interimForegroundTalkPushes: ForegroundTalkPushes = {
 /** Until the talk timeline: no unread message. */
 export const interimUnreadMessages: UnreadMessagesCountSource = {
   watchUnreadCount: () => of(0),
+};
+
+/** Until the translation settings and the server log: talks come untranslated, no log is sent. */
+export const interimTalkFeatures: TalkFeatureSources = {
+  translationLangList: async () => null,
+  reportTooManyRequests: async () => {},
 };
 
 /** Until the letters feature: no draft. */

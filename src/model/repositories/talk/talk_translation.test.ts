@@ -3,31 +3,28 @@ import { filter, firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loopbackSuite } from '../../../data/service/network/testing/loopback_suite.ts';
 import type { AppDatabase } from '../../db/app_database.ts';
-import { appSchema } from '../../db/app_schema.ts';
-import { TranslationsDao } from '../../db/daos/translations_dao.ts';
 import { dbTalks } from '../../db/tables/db_talks_table.ts';
 import { dbTranslations } from '../../db/tables/db_translations_table.ts';
-import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
-import { TalkTextFormatterImpl } from '../talk/talk_text_formatter.ts';
-import { TalkTranslationRows } from './talk_translation_source.ts';
+import { talkApiOf } from './talk_api.ts';
+import type { TalkRepository } from './talk_repository.ts';
+import { openTalkRepositoryOver } from './talk_repository_fixtures.ts';
 
 const suite = loopbackSuite();
 const sentAt = new Date(Date.UTC(2024, 4, 1, 12, 0, 0));
 const path = '/v2/messages/123/translations';
 
 let db: AppDatabase;
-let source: TalkTranslationRows;
+let source: TalkRepository;
 
 beforeEach(async () => {
-  db = await openMemoryAppDatabase(appSchema);
+  const opened = await openTalkRepositoryOver(talkApiOf(await suite.client(true)), {
+    userName: 'Mika',
+  });
+  db = opened.db;
+  source = opened.repository;
   await db.drizzle
     .insert(dbTalks)
     .values({ id: 1230, talkKind: 'message', groupId: 7, sentAt, updatedAt: sentAt });
-  source = new TalkTranslationRows(
-    await suite.client(true),
-    new TranslationsDao(db),
-    new TalkTextFormatterImpl(() => ({ userId: 'u1', userName: 'Mika' })),
-  );
 });
 
 const storedRows = async () =>
@@ -40,7 +37,7 @@ const storedRows = async () =>
 const answer = (translations: readonly { lang: string; text: string }[]) =>
   suite.server.control.answerOnce({ path, status: 200, body: JSON.stringify({ translations }) });
 
-describe('TalkTranslationRows.fetchTalkTranslation', () => {
+describe('TalkRepository.fetchTalkTranslation', () => {
   it('stores the seeded translation of a message under its talk id', async () => {
     await db.drizzle
       .insert(dbTalks)
@@ -76,7 +73,7 @@ describe('TalkTranslationRows.fetchTalkTranslation', () => {
   });
 });
 
-describe('TalkTranslationRows.watchTranslatedText', () => {
+describe('TalkRepository.watchTranslatedText', () => {
   it('gives the stored text with its placeholders filled once a request stored it', async () => {
     const texts: (string | null)[] = [];
     const stop = source.watchTranslatedText(1230, 'en').subscribe((text) => texts.push(text));

@@ -1,0 +1,359 @@
+// A room's timeline fetch from the local back end into the database, under Node with the same
+// SQLite engine in memory: the first fetch of a 200-talk page, and the incremental fetch of 20
+// new talks into a room of 10,000. Each is shown with its parts (network, parse, write) beside
+// the bare write of the same rows: one transaction of multi-row inserts.
+import {
+  type GetGroupsGroupIdTimelineRequest,
+  getGroupsGroupIdTimelineRequestToJson,
+} from '../../src/data/service/network/data/api/message/get_groups_group_id_timeline_request.ts';
+import {
+  type GetGroupsGroupIdTimelineResponse,
+  getGroupsGroupIdTimelineResponseSchema,
+} from '../../src/data/service/network/data/api/message/get_groups_group_id_timeline_response.ts';
+import { AppDatabase } from '../../src/model/db/app_database.ts';
+import { appSchema } from '../../src/model/db/app_schema.ts';
+import { GroupsDao } from '../../src/model/db/daos/groups_dao.ts';
+import { MediaContentsDao } from '../../src/model/db/daos/media_contents_dao.ts';
+import { SentLettersDao } from '../../src/model/db/daos/sent_letters_dao.ts';
+import { SignedMediaContentsDao } from '../../src/model/db/daos/signed_media_contents_dao.ts';
+import { TalksDao } from '../../src/model/db/daos/talks_dao.ts';
+import { TranslationsDao } from '../../src/model/db/daos/translations_dao.ts';
+import { insertRows } from '../../src/model/db/kit/insert_rows.ts';
+import type { AnyDbTable } from '../../src/model/db/kit/table.ts';
+import { dbContents } from '../../src/model/db/tables/db_contents_table.ts';
+import { dbMediaContents } from '../../src/model/db/tables/db_media_contents_table.ts';
+import { dbSealOpenedInfos } from '../../src/model/db/tables/db_seal_opened_infos_table.ts';
+import { dbSignedMediaSources } from '../../src/model/db/tables/db_signed_media_sources_table.ts';
+import { dbTalks } from '../../src/model/db/tables/db_talks_table.ts';
+import { dbTranslations } from '../../src/model/db/tables/db_translations_table.ts';
+import { openMemoryConnection } from '../../src/model/db/testing/memory_database.ts';
+import { ApiMessageExt } from '../../src/model/repositories/talk/api_message_ext.ts';
+import type { TalkApi } from '../../src/model/repositories/talk/talk_api.ts';
+import { TalkRepository } from '../../src/model/repositories/talk/talk_repository.ts';
+import { TalkTextFormatterImpl } from '../../src/model/repositories/talk/talk_text_formatter.ts';
+import { talkBatchRows } from '../browser/talk_batch_rows.ts';
+import {
+  type BenchFigures,
+  type BenchReport,
+  figuresOf,
+  measurePair,
+  type PairFigures,
+  type SampledCase,
+} from '../measure.ts';
+import { signIn } from '../rest/rest_pair.ts';
+
+const roomId = 101;
+const roomSize = 10_000;
+const newTalks = 20;
+const rounds = { warmUps: 3, rounds: 20 };
+
+interface Parts {
+  network: number[];
+  parse: number[];
+  write: number[];
+}
+
+const newParts = (): Parts => ({ network: [], parse: [], write: [] });
+
+/** The timeline read with a bare fetch and the client's records, its two steps timed apart. */
+class TimedTimelineApi {
+  last: GetGroupsGroupIdTimelineResponse | null = null;
+  networkMs = 0;
+  parseMs = 0;
+
+  constructor(
+    readonly baseUrl: string,
+    readonly token: string,
+  ) {}
+
+  async getTimeline(request: GetGroupsGroupIdTimelineRequest) {
+    const query = new URLSearchParams({ clear_unread: 'true' });
+    const { group_id: _inThePath, ...keys } = getGroupsGroupIdTimelineRequestToJson(request);
+    for (const [key, value] of Object.entries(keys)) {
+      if (value !== null) query.set(key, String(value));
+    }
+    const started = performance.now();
+    const response = await fetch(
+      new URL(`/v2/groups/${request.groupId}/timeline?${query}`, this.baseUrl),
+      { headers: { authorization: `Bearer ${this.token}`, accept: 'application/json' } },
+    );
+    const text = await response.text();
+    const fetched = performance.now();
+    if (!response.ok) throw new Error(`the timeline answered ${response.status}`);
+    this.last = getGroupsGroupIdTimelineResponseSchema.parse(JSON.parse(text));
+    this.networkMs += fetched - started;
+    this.parseMs += performance.now() - fetched;
+    return this.last;
+  }
+
+  reset(): void {
+    this.networkMs = 0;
+    this.parseMs = 0;
+  }
+}
+
+function unsupported(): never {
+  throw new Error('not used by the fetch benchmark');
+}
+
+function repositoryOver(db: AppDatabase, timeline: TimedTimelineApi): TalkRepository {
+  const api: TalkApi = {
+    getTimeline: (request) => timeline.getTimeline(request),
+    getPastMessages: unsupported,
+    postComment: unsupported,
+    getTranslations: unsupported,
+    setFavorite: unsupported,
+  };
+  const groups = new GroupsDao(db);
+  return new TalkRepository({
+    db,
+    daos: {
+      talks: new TalksDao(db),
+      media: new MediaContentsDao(db),
+      sources: new SignedMediaContentsDao(db),
+      sentLetters: new SentLettersDao(db),
+      translations: new TranslationsDao(db),
+    },
+    api,
+    preferences: {
+      getFirstLoginDateTime: () => null,
+      getIsNewAccount: () => false,
+      getShowLetter: () => true,
+      showLetterStream: unsupported,
+    },
+    formatter: new TalkTextFormatterImpl(() => fan),
+    user: { current: () => fan },
+    rooms: {
+      getGroup: (id) => groups.getGroupsById(id),
+      getGroupsOfOrganization: (id) => groups.loadGroupsByOrgId(id),
+      sealStatusOfGroup: async () => null,
+      reportTooManyRequests: async () => {},
+    },
+  });
+}
+
+type Rows = readonly (readonly [AnyDbTable, readonly Record<string, unknown>[]])[];
+
+/** The rows a page's messages become, as one multi-row insert per table. */
+function pageRows(page: GetGroupsGroupIdTimelineResponse): Rows {
+  const messages = page.messages;
+  const sources = messages.flatMap((message) => {
+    const pair = ApiMessageExt.extractSignedMediaSource(message);
+    return [pair.file, pair.thumbnail].flatMap((source) => (source === null ? [] : [source]));
+  });
+  return [
+    [dbSignedMediaSources, [...new Map(sources.map((source) => [source.id, source])).values()]],
+    [dbMediaContents, messages.flatMap((m) => ApiMessageExt.extractDbMediaContent(m) ?? [])],
+    [dbContents, messages.map(ApiMessageExt.extractDbContent)],
+    [
+      dbSealOpenedInfos,
+      messages.map((message) => ({ talkId: ApiMessageExt.idForDb(message), isOpened: true })),
+    ],
+    [dbTalks, messages.map(ApiMessageExt.toDbTalk)],
+    [dbTranslations, messages.flatMap(ApiMessageExt.extractDbTranslatedText)],
+  ];
+}
+
+// Well below SQLite's limit of bound values in one statement, for the widest table.
+const rowsPerInsert = 1000;
+
+async function bareWrite(db: AppDatabase, rows: Rows): Promise<void> {
+  await db.transaction(async (tx) => {
+    for (const [table, values] of rows) {
+      for (let start = 0; start < values.length; start += rowsPerInsert) {
+        const chunk = values.slice(start, start + rowsPerInsert);
+        const { sql, params } = insertRows(table, chunk as never, 'doNothing');
+        await tx.query(sql, params);
+      }
+    }
+  });
+}
+
+async function emptyTalkTables(db: AppDatabase): Promise<void> {
+  await db.transaction(async (tx) => {
+    for (const table of ['db_translations', 'db_seal_opened_infos', 'db_media_contents']) {
+      await tx.query(`DELETE FROM "${table}"`);
+    }
+    for (const table of ['db_contents', 'db_talks', 'db_signed_media_sources']) {
+      await tx.query(`DELETE FROM "${table}"`);
+    }
+  });
+}
+
+/** A room of `roomSize` stored talks, as earlier fetches left it. */
+async function fillRoom(db: AppDatabase): Promise<void> {
+  const rows = talkBatchRows(roomSize);
+  await bareWrite(db, [
+    [dbTalks, rows.talks.map((talk) => ({ ...talk, groupId: roomId }))],
+    [dbContents, rows.contents],
+    [dbMediaContents, rows.media],
+    [dbTranslations, rows.translations],
+  ]);
+}
+
+/** The parts of the measured rounds; the warm-up rounds are left out as in the pairs. */
+function partFigures(label: string, parts: Parts): BenchFigures[] {
+  const measured = (values: readonly number[]) => values.slice(rounds.warmUps);
+  return [
+    figuresOf(`${label}, part: network (request and body)`, measured(parts.network)),
+    figuresOf(`${label}, part: parse (JSON and records)`, measured(parts.parse)),
+    figuresOf(
+      `${label}, part: write (the page's transaction and reply counts)`,
+      measured(parts.write),
+    ),
+  ];
+}
+
+/** The app's fetch of one case against the bare write of what it fetched. */
+function fetchPair(
+  label: string,
+  bareDb: AppDatabase,
+  timeline: TimedTimelineApi,
+  parts: Parts,
+  prepare: () => Promise<void>,
+  fetchTalks: () => Promise<unknown>,
+): [SampledCase, SampledCase] {
+  return [
+    {
+      name: `app: ${label} (TalkRepository.fetchTalks)`,
+      sample: async () => {
+        await prepare();
+        timeline.reset();
+        const started = performance.now();
+        await fetchTalks();
+        const total = performance.now() - started;
+        parts.network.push(timeline.networkMs);
+        parts.parse.push(timeline.parseMs);
+        parts.write.push(total - timeline.networkMs - timeline.parseMs);
+        return total;
+      },
+    },
+    {
+      name: "bare: the page's message rows, one transaction of multi-row inserts (insertRows)",
+      sample: async () => {
+        const page = timeline.last;
+        if (page === null) throw new Error('the app case fetched nothing');
+        const rows = pageRows(page);
+        const started = performance.now();
+        await bareWrite(bareDb, rows);
+        return performance.now() - started;
+      },
+    },
+  ];
+}
+
+/** Waits for the next second: query times are whole seconds, so rounds must not share one. */
+async function nextSecond(): Promise<Date> {
+  const now = Date.now();
+  await new Promise((resolve) => setTimeout(resolve, 1000 - (now % 1000) + 5));
+  return new Date();
+}
+
+/** In-memory databases that are closed when the report is done, so that Node can exit. */
+class MemoryDatabases {
+  readonly #closers: (() => Promise<void>)[] = [];
+
+  async open(): Promise<AppDatabase> {
+    const connection = await openMemoryConnection();
+    this.#closers.push(() => connection.close());
+    const db = new AppDatabase(Promise.resolve(connection), appSchema);
+    await db.ready;
+    return db;
+  }
+
+  async closeAll(): Promise<void> {
+    await Promise.all(this.#closers.map((close) => close()));
+  }
+}
+
+/**
+ * `baseUrl` is a back end with its test switches on, so that members can post the new talks
+ * of each round.
+ */
+const fan = { userId: 'fan', userName: 'fan' };
+
+export async function talkFetchReport(baseUrl: string): Promise<BenchReport> {
+  const databases = new MemoryDatabases();
+  try {
+    return await measureTalkFetches(baseUrl, databases);
+  } finally {
+    await databases.closeAll();
+  }
+}
+
+async function measureTalkFetches(
+  baseUrl: string,
+  databases: MemoryDatabases,
+): Promise<BenchReport> {
+  const timeline = new TimedTimelineApi(baseUrl, (await signIn(baseUrl)).access_token);
+  const pairs: PairFigures[] = [];
+  const figures: BenchFigures[] = [];
+
+  const firstLabel = 'first fetch, 200 talks newest first';
+  const firstParts = newParts();
+  const [firstDb, firstBareDb] = [await databases.open(), await databases.open()];
+  const firstRepository = repositoryOver(firstDb, timeline);
+  const [firstApp, firstBare] = fetchPair(
+    firstLabel,
+    firstBareDb,
+    timeline,
+    firstParts,
+    async () => {
+      await emptyTalkTables(firstDb);
+      await emptyTalkTables(firstBareDb);
+    },
+    () =>
+      firstRepository.fetchTalks(roomId, {
+        insertOnly: false,
+        limit: 200,
+        orderedBy: 'descending',
+        openResolver: () => true,
+      }),
+  );
+  pairs.push(await measurePair(`${firstLabel} / bare write`, firstApp, firstBare, rounds));
+  figures.push(...partFigures(firstLabel, firstParts));
+
+  const laterLabel = `incremental fetch, ${newTalks} new talks into a room of ${roomSize}`;
+  const laterParts = newParts();
+  const [laterDb, laterBareDb] = [await databases.open(), await databases.open()];
+  await fillRoom(laterDb);
+  await fillRoom(laterBareDb);
+  const laterRepository = repositoryOver(laterDb, timeline);
+  let since = new Date();
+  const [laterApp, laterBare] = fetchPair(
+    laterLabel,
+    laterBareDb,
+    timeline,
+    laterParts,
+    async () => {
+      since = await nextSecond();
+      const posted = await fetch(new URL(`/__control/talks/${roomId}/new_talks`, baseUrl), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ count: newTalks }),
+      });
+      if (!posted.ok) throw new Error(`the new talks answered ${posted.status}`);
+    },
+    // The room's newest stored update is older than a minute, so the window starts at the
+    // round's own start, as "latest update less 60 seconds" would.
+    () =>
+      laterRepository.fetchTalks(roomId, {
+        insertOnly: false,
+        orderedBy: 'ascending',
+        updatedFrom: since,
+        openResolver: () => true,
+      }),
+  );
+  pairs.push(await measurePair(`${laterLabel} / bare write`, laterApp, laterBare, rounds));
+  figures.push(...partFigures(laterLabel, laterParts));
+
+  return {
+    title: 'Timeline fetch into the database, under Node (SQLite in memory)',
+    pairs,
+    figures,
+    notes: [
+      'The timeline is read with a bare fetch and the client records; the REST client stages are measured by the REST pair above.',
+      `The incremental room grows by ${newTalks} talks a round from ${roomSize}.`,
+    ],
+  };
+}

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { appHeaders, signIn, testServer } from '../../testing/test_server.ts';
+import { maxAddedTalks } from './control_routes.ts';
+
+async function session() {
+  const server = testServer();
+  const { accessToken } = await signIn(server.app);
+  const headers = { ...appHeaders(), Authorization: `Bearer ${accessToken}` };
+  const addTalks = (groupId: number, count: unknown) =>
+    server.app.request(`/__control/talks/${groupId}/new_talks`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count }),
+    });
+  return { ...server, headers, addTalks };
+}
+
+describe('POST /__control/talks/{id}/new_talks', () => {
+  it('adds talks that an incremental fetch of the room finds', async () => {
+    const { app, headers, addTalks, advance } = await session();
+    advance(120);
+    const answer = await addTalks(101, 3);
+    expect(answer.status).toBe(200);
+    const { message_ids: ids } = (await answer.json()) as { message_ids: number[] };
+    expect(ids).toHaveLength(3);
+    const page = await app.request(
+      '/v2/groups/101/timeline?updated_from=2026-03-01T00:01:00Z&order=asc&clear_unread=true',
+      { headers },
+    );
+    const body = (await page.json()) as { messages: { id: number; text: string }[] };
+    const found = body.messages.filter((message) => ids.includes(message.id));
+    expect(found.map((message) => message.text)).toEqual([
+      'new talk 1',
+      'new talk 2',
+      'new talk 3',
+    ]);
+  });
+
+  it.each<[string, number, unknown, number]>([
+    ['a room that does not exist', 999, 1, 404],
+    ['no talks', 101, 0, 400],
+    ['more talks than one call adds', 101, maxAddedTalks + 1, 400],
+  ])('refuses %s', async (_name, groupId, count, status) => {
+    const { addTalks } = await session();
+    expect((await addTalks(groupId, count)).status).toBe(status);
+  });
+});
