@@ -2,6 +2,7 @@ import { of } from 'rxjs';
 import type { PreferencesService } from '../../data/service/preference/preferences_service.ts';
 import { readLinkParams } from '../../feature/link/link_params.ts';
 import { readWebPageAccessParams } from '../../feature/navigation_menu/web_page_access_params.ts';
+import { readOrganizationSearchResultPageInfo } from '../usecases/organization_search/organization_search_result_page_info.ts';
 import type { RouterUsecaseRepositories } from './router_usecase_factory_provider.ts';
 
 function notReadableYet(record: string): () => never {
@@ -28,7 +29,7 @@ export function interimRouterUsecaseRepositories(
       talkMessage: notReadableYet('TalkMessage'),
       linkParams: readLinkParams,
       webPageAccessParams: readWebPageAccessParams,
-      organizationSearchResultPageInfo: notReadableYet('OrganizationSearchResultPageInfo'),
+      organizationSearchResultPageInfo: readOrganizationSearchResultPageInfo,
     },
   };
 }

@@ -179,6 +179,8 @@ describe('OrganizationsRepository', () => {
       path_prefix: '/v2/organizations',
     });
     expect(await repository.searchOrganizations('STAR')).toEqual([]);
+    const found = await repository.findOrganizations('STAR');
+    expect(found.kind === 'failure' ? found.cause.kind : found.kind).toBe('connectionError');
   });
 });
 
