@@ -5,9 +5,7 @@ import type { UsecaseFactory } from '../../model/providers/usecase_factory.ts';
 import type { CancelableApply } from '../../model/usecases/organization/apply_org_and_get_path_usecase.ts';
 
 export type OrganizationApplyErrorType =
-  | 'updateRequired'
-  | 'underMaintenance'
-  | 'applyOrganizationFailed';
+  'updateRequired' | 'underMaintenance' | 'applyOrganizationFailed';
 
 export type OrganizationApplyState =
   | { readonly kind: 'idle' }
@@ -77,7 +75,9 @@ export class OrganizationApply extends StateNotifier<OrganizationApplyState> {
     logger.d('OrganizationApply dispose');
     const operation = this.#operation;
     this.#operation = null;
-    operation?.cancel().catch((error: unknown) => logger.w('OrganizationApply: cancel failed', error));
+    operation
+      ?.cancel()
+      .catch((error: unknown) => logger.w('OrganizationApply: cancel failed', error));
     super.dispose();
   }
 }

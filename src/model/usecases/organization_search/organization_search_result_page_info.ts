@@ -1,6 +1,9 @@
 import { z } from 'zod';
 import type { JsonObject } from '../../../common/router/json_object.ts';
-import { type RouteExtraKind, typedRecordExtraKind } from '../../../common/router/route_extra_kind.ts';
+import {
+  type RouteExtraKind,
+  typedRecordExtraKind,
+} from '../../../common/router/route_extra_kind.ts';
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
 import {
   type Organization,

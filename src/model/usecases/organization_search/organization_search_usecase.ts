@@ -5,11 +5,7 @@ import type { Organization } from '../../entities/organization/organization.ts';
 
 /** Why a search offers nothing to add. */
 export type OrganizationSearchFailure =
-  | 'notFound'
-  | 'connectionError'
-  | 'underMaintenance'
-  | 'updateRequired'
-  | 'otherError';
+  'notFound' | 'connectionError' | 'underMaintenance' | 'updateRequired' | 'otherError';
 
 /** The organizations a search offers to add, or why it offers none. */
 export type OrganizationSearchResult =

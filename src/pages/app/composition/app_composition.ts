@@ -15,8 +15,7 @@
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - interimRouterUsecaseRepositories: no rooms for the redirects;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
-// - in the page frame's shell (app_scaffold_shell.tsx): the organization back bar is a plain
-//   bar, the user follows one organization, and the back button reaches the router alone.
+// - in the page frame's shell (app_scaffold_shell.tsx): the back button reaches the router alone.
 
 import { BehaviorSubject, firstValueFrom, map } from 'rxjs';
 import type { RegionItems } from '../../../common/locale/region_items.ts';
@@ -49,6 +48,7 @@ import {
 import { profileRepositoryProvider } from '../../../model/repositories/profile/profile_repository_provider.ts';
 import { ConsecutiveDaysUsecase } from '../../../model/usecases/consecutive_days/consecutive_days_usecase.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
+import { organizationSearchSourcesProvider } from '../../../model/usecases/organization_search/organization_search_sources.ts';
 
 import {
   letterDraftsSourceProvider,
@@ -94,6 +94,12 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(applyOrganizationSourcesProvider, (ref) => ({
     groupsRepository: interimApplyGroups(() => ref.read(apiServiceProvider)),
     eventLogger: interimEventLogger,
+  })),
+  overrideWithBuild(organizationSearchSourcesProvider, () => ({
+    eventLogger: interimEventLogger,
+    getGroup: interimGroups.getGroup,
+    // No room is stored until the groups feature, so a link's room is never found to open.
+    deepLinkTransition: async () => ({ kind: 'other' }),
   })),
   overrideWithBuild(webLinkSourcesProvider, (ref) => ({
     router: ref.read(routerProvider),

@@ -70,6 +70,8 @@ export const interimEventLogger = {
   logWebContentsShow: async () => {},
   logTimelineShareAction: async () => {},
   settingsContactUsAction: async () => {},
+  logOrganizationSearch: async () => {},
+  logOrganizationAction: async () => {},
 } as const;
 
 /** The parts of the menu's sources that the announcements, news, settings and tutorials give. */

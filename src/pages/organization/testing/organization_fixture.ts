@@ -1,5 +1,8 @@
 import { organizationSubscription } from '../../../model/db/tables/organization_subscription.ts';
-import { type Organization, organization } from '../../../model/entities/organization/organization.ts';
+import {
+  type Organization,
+  organization,
+} from '../../../model/entities/organization/organization.ts';
 
 /** An open organization; followed unless told otherwise. */
 export function testOrganization(
