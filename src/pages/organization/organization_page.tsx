@@ -168,6 +168,7 @@ function OrganizationFrame(props: {
         showAdd ? (
           <StyledRoundButton
             icon={configs.getImage('buttonImageAddorg')}
+            label={l10n.organization_search_title}
             onTap={() => void router.push(getOrganizationSearchPath())}
           />
         ) : undefined

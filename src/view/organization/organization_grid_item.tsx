@@ -17,6 +17,7 @@ export function OrganizationGridItem(
   const l10n = useL10n();
   const { name } = props.organization;
   const label = l10n.organization_search_result_profile(name);
+  const nameSize = props.nameSize ?? 14;
   return (
     <div className={styles.gridItem} data-organization={props.organization.id}>
       <div className={styles.gridImage}>
@@ -29,9 +30,10 @@ export function OrganizationGridItem(
         <StyledAutoSizeText
           text={name}
           semanticsLabel={label}
-          fontSize={props.nameSize ?? 14}
+          fontSize={nameSize}
           minFontSize={8}
-          lineHeight={props.lineHeight ?? 20}
+          // The line height is given in design units; the text takes it as a multiple of its size.
+          lineHeight={(props.lineHeight ?? 20) / nameSize}
           fontWeight={600}
           textAlign="center"
           color={configs.getColor('orgiconColorText')}
