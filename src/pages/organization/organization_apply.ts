@@ -3,6 +3,7 @@ import { StateNotifier } from '../../common/notifier/state_notifier.ts';
 import type { Organization } from '../../model/entities/organization/organization.ts';
 import type { UsecaseFactory } from '../../model/providers/usecase_factory.ts';
 import type { CancelableApply } from '../../model/usecases/organization/apply_org_and_get_path_usecase.ts';
+import { appliedResult } from './applied_result.ts';
 
 export type OrganizationApplyErrorType =
   'updateRequired' | 'underMaintenance' | 'applyOrganizationFailed';
@@ -38,15 +39,9 @@ export class OrganizationApply extends StateNotifier<OrganizationApplyState> {
     this.state = applying;
     const operation = this.#dependencies.applyFactory.create().execute(organization.id);
     this.#operation = operation;
-    let result: Awaited<CancelableApply['value']>;
-    try {
-      result = await operation.value;
-    } catch (error) {
-      // Cancelled: the state stays applying until the page shows again.
-      logger.d(`OrganizationApply: apply stopped: ${String(error)}`);
-      return;
-    }
-    if (!this.mounted) return;
+    const result = await appliedResult(operation, 'OrganizationApply');
+    // Cancelled: the state stays applying until the page shows again.
+    if (result === null || !this.mounted) return;
     if (result.kind === 'success') {
       await this.#dependencies.push(result.path);
       this.state = idle;

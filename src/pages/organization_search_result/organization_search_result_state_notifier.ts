@@ -14,6 +14,7 @@ import {
 import type { OrganizationSearchSources } from '../../model/usecases/organization_search/organization_search_sources.ts';
 import { DialogType } from '../../view/dialog/dialog_type.ts';
 import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
+import { appliedResult } from '../organization/applied_result.ts';
 import { applyFailureDialogId, serverErrorDialogId } from '../organization/apply_failure_dialog.ts';
 
 export interface OrganizationSearchResultViewModel {
@@ -115,15 +116,8 @@ export class OrganizationSearchResultStateNotifier extends StateNotifier<Organiz
     }
     const apply = this.#dependencies.applyFactory.create().execute(only.organizationId);
     this.#apply = apply;
-    let result: Awaited<CancelableApply['value']>;
-    try {
-      result = await apply.value;
-    } catch (error) {
-      // The page went away: its result is dropped.
-      logger.d(`${tag}: apply stopped: ${String(error)}`);
-      return;
-    }
-    if (!this.mounted) return;
+    const result = await appliedResult(apply, tag);
+    if (result === null || !this.mounted) return;
     if (result.kind === 'success') {
       logger.d(`go to ${result.path}`);
       await this.#dependencies.go(result.path);
