@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useObservable } from '../../common/hooks/use_observable.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
@@ -70,22 +70,28 @@ export function OrganizationPage() {
   useApplyFailureDialog(state, notifier);
 
   const illegal = followed !== null && followed.length < 2;
+  // The page sits beneath every organization page of the stack: it acts only while it shows.
+  const [visible, setVisible] = useState(false);
   const visibility = usePageVisibility(host, {
-    onVisibleFirst: () => applyFactory.create().executeClear(),
+    onVisibleFirst: () => {
+      setVisible(true);
+      applyFactory.create().executeClear();
+    },
     onVisible: () => {
+      setVisible(true);
       applyFactory.create().executeClear();
       notifier.resetApplying();
     },
-    onInvisible: () => {},
+    onInvisible: () => setVisible(false),
   });
   useEffect(() => {
-    if (!illegal) return;
+    if (!illegal || !visible) return;
     const frame = requestAnimationFrame(() => {
       logger.w('illegal state: go top');
       void router.go('/');
     });
     return () => cancelAnimationFrame(frame);
-  }, [illegal, router]);
+  }, [illegal, visible, router]);
 
   let content: ReactNode;
   if (followed === null || illegal || state.kind === 'applying') {
