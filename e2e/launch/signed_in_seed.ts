@@ -1,7 +1,7 @@
 // Puts a signed-in demo user into a fresh browser profile, as the app itself leaves one after a
 // sign-in: the token sealed in the secure storage database, the sign-in facts in the preferences.
 import type { Page } from '@playwright/test';
-import { demoAccounts } from '../../server/demo_accounts.ts';
+import { type DemoAccount, demoAccounts } from '../../server/demo_accounts.ts';
 import {
   tokenFromResponse,
   tokenToStoredJson,
@@ -11,17 +11,20 @@ import { formatPreferenceDateTime } from '../../src/data/service/preference/pref
 /** A page of the app's origin that does not start the app. */
 const quietPage = '/media/pages/terms_of_service.html';
 
-async function signInOnServer(page: Page): Promise<string> {
+async function signInOnServer(page: Page, account: DemoAccount): Promise<string> {
   const response = await page.request.post('/v2/signin', {
     headers: { 'x-talk-app-platform': 'android' },
-    data: { auth_type: 'password', ...demoAccounts[0] },
+    data: { auth_type: 'password', ...account },
   });
   if (!response.ok()) throw new Error(`sign-in answered ${response.status()}`);
   return JSON.stringify(tokenToStoredJson(tokenFromResponse(await response.json(), new Date())));
 }
 
-export async function seedSignedInUser(page: Page): Promise<void> {
-  const token = await signInOnServer(page);
+export async function seedSignedInUser(
+  page: Page,
+  account: DemoAccount = demoAccounts[0],
+): Promise<void> {
+  const token = await signInOnServer(page, account);
   const preferences: Record<string, unknown> = {
     AGREE_TO_TERMS_KEY: true,
     AUTH_TYPE_KEY: 'password',

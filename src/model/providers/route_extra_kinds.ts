@@ -4,6 +4,7 @@ import { type LinkParams, linkParamsToJson } from '../../feature/link/link_param
 import { CallRequest } from '../entities/talk/call_request.ts';
 import { ScrollRequest } from '../entities/talk/scroll_request.ts';
 import { TalkMessage } from '../entities/talk/talk.ts';
+import { organizationSearchResultPageInfoKind } from '../usecases/organization_search/organization_search_result_page_info.ts';
 import { springboardAddresses } from './springboard_extra.ts';
 
 const letterViewFromKind: RouteExtraKind = {
@@ -29,6 +30,7 @@ const talkMessageKind: RouteExtraKind = {
  * in its place, as the record arrives.
  */
 export const routeExtraKinds: readonly RouteExtraKind[] = [
+  organizationSearchResultPageInfoKind,
   typedRecordExtraKind<ScrollRequest>(ScrollRequest.typeName, ScrollRequest.toJson),
   typedRecordExtraKind<CallRequest>(CallRequest.typeName, CallRequest.toJson),
   typedRecordExtraKind<LinkParams>('LinkParams', linkParamsToJson),

@@ -7,14 +7,9 @@ import { CallRequest } from '../entities/talk/call_request.ts';
 import { ScrollRequest } from '../entities/talk/scroll_request.ts';
 import { TalkMessage } from '../entities/talk/talk.ts';
 import type { GroupsRepository } from '../repositories/groups/groups_repository.ts';
+import { readOrganizationSearchResultPageInfo } from '../usecases/organization_search/organization_search_result_page_info.ts';
 import type { RouterGroup } from '../usecases/router/router_usecase_sources.ts';
 import type { RouterUsecaseRepositories } from './router_usecase_factory_provider.ts';
-
-function notReadableYet(record: string): () => never {
-  return () => {
-    throw new Error(`${record} cannot be read yet`);
-  };
-}
 
 // A closed room without an archive is never stored, so every stored room has a timeline to read.
 function routerGroup(group: Group): RouterGroup {
@@ -22,9 +17,8 @@ function routerGroup(group: Group): RouterGroup {
 }
 
 /**
- * The router use case's rooms, selection and extra readers. Extras whose records have no reader
- * yet read as malformed, which the redirects and pages already handle. The organizations are
- * bound beside these.
+ * The router use case's rooms, selection and extra readers. The organizations are bound beside
+ * these.
  */
 export function routerUsecaseRepositories(
   preferences: PreferencesService,
@@ -48,7 +42,7 @@ export function routerUsecaseRepositories(
       talkMessage: (json) => TalkMessage.fromJson(json),
       linkParams: readLinkParams,
       webPageAccessParams: readWebPageAccessParams,
-      organizationSearchResultPageInfo: notReadableYet('OrganizationSearchResultPageInfo'),
+      organizationSearchResultPageInfo: readOrganizationSearchResultPageInfo,
     },
   };
 }

@@ -33,4 +33,17 @@ export const pageRegistry: PageRegistry = {
   WebViewPage: lazyPage('WebViewPage', () =>
     import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
   ),
+  OrganizationPage: lazyPage('OrganizationPage', () =>
+    import('../organization/organization_page.tsx').then((module) => module.OrganizationPage),
+  ),
+  OrganizationSearchPage: lazyPage('OrganizationSearchPage', () =>
+    import('../organization_search/organization_search_page.tsx').then(
+      (module) => module.OrganizationSearchPage,
+    ),
+  ),
+  OrganizationSearchResultPage: lazyPage('OrganizationSearchResultPage', () =>
+    import('../organization_search_result/organization_search_result_route.tsx').then(
+      (module) => module.OrganizationSearchResultRoute,
+    ),
+  ),
 };

@@ -179,6 +179,9 @@ describe('OrganizationsRepository', () => {
       path_prefix: '/v2/organizations',
     });
     expect(await repository.searchOrganizations('STAR')).toEqual([]);
+    await suite.server.control.faults({ kind: 'maintenance', path_prefix: '/v2/organizations' });
+    const found = await repository.findOrganizations('STAR');
+    expect(found.kind === 'failure' ? found.cause.kind : found.kind).toBe('underMaintenance');
   });
 });
 

@@ -107,10 +107,18 @@ export class OrganizationsRepository {
 
   /** Nothing is stored; any failure answers an empty list. */
   async searchOrganizations(keyword: string): Promise<readonly Organization[]> {
+    const found = await this.findOrganizations(keyword);
+    return found.kind === 'success' ? found.data : [];
+  }
+
+  /** As `searchOrganizations`, but a failed request says why, so a search can tell it apart. */
+  async findOrganizations(keyword: string): Promise<Result<readonly Organization[], ServerError>> {
     logger.d('OrganizationsRepository: searchOrganizations');
     const response = await ApiServiceOrganization.getOrganizations(this.#api, keyword);
-    if (response.kind === 'failure') return [];
-    return availableList(response.data.organizations.map(apiOrganizationToDb));
+    if (response.kind === 'failure') {
+      return new ResultFailure(ServerError.fromApiServiceError(response.cause));
+    }
+    return new ResultSuccess(availableList(response.data.organizations.map(apiOrganizationToDb)));
   }
 
   /**

@@ -2,6 +2,7 @@
 // feature that is not built yet is answered by a named stand-in (interim_sources.ts), which the
 // feature replaces when it arrives. Stand-ins that remain:
 // - interimEventLogger: analytics events are dropped;
+// - interimDeepLinkTransition: a link to a room of a just-added organization is not followed;
 // - interimMenuFeatures: no announcement or news badge, the settings entry, no welcome tutorial,
 //   no pop-up announcements;
 // - interimUnreadMessages: no unread badge;
@@ -12,8 +13,7 @@
 // - interimMembership: no membership account, no membership sign-in address;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
-// - in the page frame's shell (app_scaffold_shell.tsx): the organization back bar is a plain
-//   bar, the user follows one organization, and the back button reaches the router alone.
+// - in the page frame's shell (app_scaffold_shell.tsx): the back button reaches the router alone.
 
 import { BehaviorSubject, firstValueFrom, map } from 'rxjs';
 import type { RegionItems } from '../../../common/locale/region_items.ts';
@@ -59,6 +59,7 @@ import { accountUsecaseProvider } from '../../../model/usecases/account/account_
 import { consecutiveDaysGroups } from '../../../model/usecases/consecutive_days/consecutive_days_groups.ts';
 import { ConsecutiveDaysUsecase } from '../../../model/usecases/consecutive_days/consecutive_days_usecase.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
+import { organizationSearchSourcesProvider } from '../../../model/usecases/organization_search/organization_search_sources.ts';
 import {
   letterDraftsSourceProvider,
   unreadMessagesCountSourceProvider,
@@ -77,6 +78,7 @@ import { routerProvider } from '../router_provider.ts';
 import { configuredUrlUsecase } from './configured_url_usecase.ts';
 import {
   InterimLinkExternalServicePage,
+  interimDeepLinkTransition,
   interimEventLogger,
   interimFcNotLinkedTokens,
   interimForegroundTalkPushes,
@@ -106,6 +108,11 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       getGroup: (groupId) => ref.read(groupsRepositoryProvider).getGroup(groupId),
     },
     eventLogger: interimEventLogger,
+  })),
+  overrideWithBuild(organizationSearchSourcesProvider, (ref) => ({
+    eventLogger: interimEventLogger,
+    getGroup: (groupId) => ref.read(groupsRepositoryProvider).getGroup(groupId),
+    deepLinkTransition: interimDeepLinkTransition,
   })),
   overrideWithBuild(webLinkSourcesProvider, (ref) => ({
     router: ref.read(routerProvider),

@@ -8,6 +8,7 @@ import type { MembershipLoginUrlSource } from '../../../common/web_link/web_link
 import type { FcNotLinkedTokenSources } from '../../../model/providers/profile_notifier.ts';
 import type { ForegroundTalkPushes } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import type { TalkFeatureSources } from '../../../model/repositories/talk/talk_feature_sources.ts';
+import type { OrganizationSearchSources } from '../../../model/usecases/organization_search/organization_search_sources.ts';
 import type {
   LetterDraftsSource,
   UnreadMessagesCountSource,
@@ -18,6 +19,12 @@ import type {
 } from '../../../view/dialog/special/special_dialog_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
 
+/** Until the deep-link handling, which alone opens such a page: a linked room is not opened. */
+export const interimDeepLinkTransition: OrganizationSearchSources['deepLinkTransition'] =
+  async () => ({
+    kind: 'other',
+  });
+
 /** Until the analytics feature: events are dropped, and no organization is stored for them. */
 export const interimEventLogger = {
   organizationName: async () => null,
@@ -27,6 +34,8 @@ export const interimEventLogger = {
   logTimelineShareAction: async () => {},
   settingsContactUsAction: async () => {},
   logDeleteAccountMenuAction: async () => {},
+  logOrganizationSearch: async () => {},
+  logOrganizationAction: async () => {},
 } as const;
 
 /** The parts of the menu's sources that the announcements, news, settings and tutorials give. */
