@@ -33,4 +33,7 @@ export const pageRegistry: PageRegistry = {
   WebViewPage: lazyPage('WebViewPage', () =>
     import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
   ),
+  GroupsPage: lazyPage('GroupsPage', () =>
+    import('../groups/groups_route.tsx').then((module) => module.GroupsRoute),
+  ),
 };
