@@ -1,4 +1,3 @@
-import { of } from 'rxjs';
 import type { PreferencesService } from '../../data/service/preference/preferences_service.ts';
 import { readLinkParams } from '../../feature/link/link_params.ts';
 import { readWebPageAccessParams } from '../../feature/navigation_menu/web_page_access_params.ts';
@@ -11,17 +10,18 @@ function notReadableYet(record: string): () => never {
 }
 
 /**
- * The router use case's sources while the groups feature is not wired in: no room is stored, so
- * the room redirects send such locations to the top. The selection is the stored one. Extras
- * whose records have no reader yet read as malformed, which the redirects and pages already
- * handle. The organizations are the app's own, bound beside these.
+ * The router use case's sources that are not the app's own yet. The selection is the stored one.
+ * Extras whose records have no reader yet read as malformed, which the redirects and pages
+ * already handle. The rooms and organizations are the app's own, bound beside these.
  */
 export function interimRouterUsecaseRepositories(
   preferences: PreferencesService,
-): Omit<RouterUsecaseRepositories, 'organizationsRepository' | 'allOrganizations'> {
+): Omit<
+  RouterUsecaseRepositories,
+  'groupsRepository' | 'organizationsRepository' | 'allOrganizations'
+> {
   return {
     selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
-    groupsRepository: { getGroup: async () => null, watchVisibleGroupList: () => of([]) },
     readers: {
       scrollRequest: notReadableYet('ScrollRequest'),
       callRequest: notReadableYet('CallRequest'),

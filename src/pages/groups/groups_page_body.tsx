@@ -31,8 +31,17 @@ function useShownCompanyList(organizationId: number): CompanyListState | 'loadin
   return state.kind;
 }
 
-/** The rooms of the organization: tabs of companies, one company, one room, or nothing. */
+/** The page's body, which the end-to-end tests and the page's styles find by its name. */
 export function GroupsPageBody(props: GroupsPageBodyProps) {
+  return (
+    <main className={styles.fill} data-page="GroupsPage">
+      <CompanyListBody {...props} />
+    </main>
+  );
+}
+
+/** The rooms of the organization: tabs of companies, one company, one room, or nothing. */
+function CompanyListBody(props: GroupsPageBodyProps) {
   const { organizationId, onSelectGroup } = props;
   const notifier = useProvider(companyListStateProvider(organizationId));
   const list = useShownCompanyList(organizationId);

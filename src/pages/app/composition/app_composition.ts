@@ -11,7 +11,7 @@
 // - interimLetterDrafts: no drafts;
 // - interimMembership: no membership account, no membership sign-in address;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
-// - interimRouterUsecaseRepositories: no rooms for the redirects;
+// - interimRouterUsecaseRepositories: the extras without a reader yet read as malformed;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
 // - in the page frame's shell (app_scaffold_shell.tsx): the organization back bar is a plain
 //   bar, the user follows one organization, and the back button reaches the router alone.
@@ -83,6 +83,19 @@ import {
 export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(routerUsecaseRepositoriesProvider, (ref) => ({
     ...interimRouterUsecaseRepositories(ref.read(preferenceServiceProvider)),
+    // Every stored room that reads as a group has a timeline: a closed room without archive
+    // reads as none.
+    groupsRepository: {
+      getGroup: async (groupId) => {
+        const group = await ref.read(groupsRepositoryProvider).getGroup(groupId);
+        return group === null ? null : { ...group, isTimelineAvailable: true };
+      },
+      watchVisibleGroupList: (organizationId) =>
+        ref
+          .read(groupsRepositoryProvider)
+          .watchVisibleGroupList(organizationId)
+          .pipe(map((groups) => groups.map((group) => ({ ...group, isTimelineAvailable: true })))),
+    },
     organizationsRepository: {
       tryUpdate: () => ref.read(organizationsRepositoryProvider).tryUpdate(),
     },
