@@ -36,4 +36,7 @@ export const pageRegistry: PageRegistry = {
   GroupsPage: lazyPage('GroupsPage', () =>
     import('../groups/groups_route.tsx').then((module) => module.GroupsRoute),
   ),
+  HiddenGroupListPage: lazyPage('HiddenGroupListPage', () =>
+    import('../groups/hidden_group_list_route.tsx').then((module) => module.HiddenGroupListRoute),
+  ),
 };
