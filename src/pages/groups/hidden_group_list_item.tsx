@@ -1,4 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
+import { useMountedRef } from '../../common/hooks/use_mounted_ref.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { hiddenGroupProvider } from '../../model/repositories/hidden_group/hidden_group_providers.ts';
@@ -15,13 +16,7 @@ function useRowSnackBar() {
   const snackBar = useSnackBar();
   const latest = useRef(snackBar);
   latest.current = snackBar;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   return (id: SnackBarId) => {
     if (!mounted.current) return;
     latest.current.messenger.showSnackBar(latest.current.build(id));

@@ -8,6 +8,7 @@ import { GroupsDao } from '../../db/daos/groups_dao.ts';
 import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
 import { storedGroup } from '../../db/testing/stored_group.ts';
 import { GroupsRepository } from '../groups/groups_repository.ts';
+import { noTalkData } from '../groups/groups_test_support.ts';
 import type { HiddenGroupItem } from './hidden_group_item.ts';
 import { HiddenGroupNotifier } from './hidden_group_notifier.ts';
 import { apiHiddenGroupTalkNotifications } from './hidden_group_talk_notifications.ts';
@@ -24,11 +25,7 @@ beforeEach(async () => {
   repository = new GroupsRepository({
     api: await suite.client(true),
     dao,
-    talkData: {
-      deleteAllMessagesInGroup: async () => {},
-      deleteFetchedInfo: async () => {},
-      removeDisplayPosition: async () => {},
-    },
+    talkData: noTalkData,
   });
   links = { opened: 0, closed: 0 };
 });

@@ -9,6 +9,7 @@ import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
 import { storedGroup } from '../../db/testing/stored_group.ts';
 import { groupsRepositoryProvider } from '../groups/groups_providers.ts';
 import { GroupsRepository } from '../groups/groups_repository.ts';
+import { noTalkData } from '../groups/groups_test_support.ts';
 import { groupIdsForHiddenGroupSettingProvider } from './hidden_group_providers.ts';
 
 const suite = loopbackSuite();
@@ -33,11 +34,7 @@ async function listed(rooms: readonly number[], hidden: readonly number[]) {
   const repository = new GroupsRepository({
     api: await suite.client(true),
     dao,
-    talkData: {
-      deleteAllMessagesInGroup: async () => {},
-      deleteFetchedInfo: async () => {},
-      removeDisplayPosition: async () => {},
-    },
+    talkData: noTalkData,
   });
   const current = new ProviderScope([overrideWith(groupsRepositoryProvider, repository)]);
   scope = current;
