@@ -62,17 +62,27 @@ test('the tab shown last is the one the page opens on again', async ({ page }) =
   expect(errors).toEqual([]);
 });
 
-test('an organization with one room opens that room by itself', async ({ page }) => {
-  // The server lists one room of the organization.
-  await page.route(/\/v2\/groups(\?|$)/, async (route) => {
-    const groups: { readonly id: number }[] = await (await route.fetch()).json();
-    await route.fulfill({ json: groups.filter((group) => group.id === 101) });
+// The talk entry's own location is sent on by the route; one with a query reaches the page, which
+// opens the room itself.
+for (const [entry, location] of [
+  ['the talk entry', null],
+  ['a location with a query', '/organization/1/talk?launchUuid=a'],
+] as const) {
+  test(`an organization with one room opens that room by itself from ${entry}`, async ({
+    page,
+  }) => {
+    // The server lists one room of the organization.
+    await page.route(/\/v2\/groups(\?|$)/, async (route) => {
+      const groups: { readonly id: number }[] = await (await route.fetch()).json();
+      await route.fulfill({ json: groups.filter((group) => group.id === 101) });
+    });
+    const errors = await openFirstPage(page);
+    if (location === null) await topPage(page).locator('nav [data-menu-entry="Talk"]').click();
+    else await page.goto(location);
+    await expect(topPage(page).locator('[data-page="TalkTimelinePage"]')).toBeVisible();
+    const shown = new URL(page.url());
+    expect(shown.pathname).toBe('/organization/1/talk/timeline/101');
+    expect(shown.searchParams.get('mode')).toBe('single');
+    expect(errors).toEqual([]);
   });
-  const errors = await openFirstPage(page);
-  await topPage(page).locator('nav [data-menu-entry="Talk"]').click();
-  await expect(topPage(page).locator('[data-page="TalkTimelinePage"]')).toBeVisible();
-  const location = new URL(page.url());
-  expect(location.pathname).toBe('/organization/1/talk/timeline/101');
-  expect(location.searchParams.get('mode')).toBe('single');
-  expect(errors).toEqual([]);
-});
+}
