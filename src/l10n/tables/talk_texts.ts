@@ -98,6 +98,13 @@ export const talkTexts = {
     zh: '在线',
     zhHant: '線上',
   }),
+  group_list_subscription_expired: text({
+    en: 'Offline',
+    ja: 'オフライン',
+    ko: '오프라인',
+    zh: '离线',
+    zhHant: '離線',
+  }),
   organization_search_bar_hint: text({
     en: 'Search artists',
     ja: 'アーティストを検索',

@@ -46,4 +46,10 @@ export const pageRegistry: PageRegistry = {
       (module) => module.OrganizationSearchResultRoute,
     ),
   ),
+  GroupsPage: lazyPage('GroupsPage', () =>
+    import('../groups/groups_route.tsx').then((module) => module.GroupsRoute),
+  ),
+  HiddenGroupListPage: lazyPage('HiddenGroupListPage', () =>
+    import('../groups/hidden_group_list_route.tsx').then((module) => module.HiddenGroupListRoute),
+  ),
 };

@@ -1,4 +1,5 @@
 import type { GroupState } from '../../db/tables/groups/db_groups_table.ts';
+import type { GroupTalkData } from './group_talk_data.ts';
 
 export interface WireGroupFields {
   readonly state?: GroupState;
@@ -22,3 +23,10 @@ export function wireGroup(id: number, organizationId: number, fields: WireGroupF
     ...fields,
   };
 }
+
+/** Talk data of rooms that tests do not look at: nothing to remove. */
+export const noTalkData: GroupTalkData = {
+  deleteAllMessagesInGroup: async () => {},
+  deleteFetchedInfo: async () => {},
+  removeDisplayPosition: async () => {},
+};

@@ -1,0 +1,6 @@
+import type { PageProps } from '../app/page_registry.tsx';
+import { HiddenGroupListPage } from './hidden_group_list_page.tsx';
+
+export function HiddenGroupListRoute({ values }: PageProps<'HiddenGroupListPage'>) {
+  return <HiddenGroupListPage organizationId={values.organizationId} />;
+}
