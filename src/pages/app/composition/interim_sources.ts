@@ -25,6 +25,7 @@ import type {
 import type { SenderSources } from '../../../view/molecules/sender/sender_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
 import type { ContactUsSources } from '../../web_view/contact_us_sources.ts';
+import type { WelcomeMembershipSignIn } from '../../welcome/welcome_membership_sign_in.ts';
 
 /** Until the groups feature: no room is stored. */
 export const interimGroups = {
@@ -107,6 +108,11 @@ export const interimTermsAccount: TermsAccountSources = {
     causedBy: new Error('the account sign-up is not available yet'),
   }),
   withdrawal: async () => {},
+};
+
+/** Until the membership sign-in: a build that signs in with the membership ID only cannot. */
+export const interimWelcomeMembershipSignIn: WelcomeMembershipSignIn = {
+  loginVornexApp: () => Promise.reject(new Error('the membership sign-in is not available yet')),
 };
 
 /** The device has no name a browser can read; the contact form sends it empty. */
