@@ -112,7 +112,10 @@ export function WelcomePage() {
         {loginType !== 'noVornexLogin' && (
           <SubButton
             text={texts.subButton}
-            {...(loading ? {} : { onTap: () => void runAfterAgreement(onSubButtonPressed) })}
+            // Keeps its look while the page is busy, but does nothing then.
+            onTap={() => {
+              if (!loading) void runAfterAgreement(onSubButtonPressed);
+            }}
           />
         )}
         <MainButton

@@ -9,6 +9,8 @@ import { StyledDialogBarrier } from '../../../view/dialog/styled_dialog_barrier.
 import { rootSignedInCompleteNoticeQueueProvider } from '../../root/root_notice_queue_providers.ts';
 import type { RootSignedInCompleteNoticeType } from '../../root/root_signed_in_complete_notice_type.ts';
 import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_provider.ts';
+import { AgreementsDialog } from '../../welcome/agreements_dialog.tsx';
+import { AppScaffoldShellScope } from '../composition/app_scaffold_shell.tsx';
 
 const refusesBack: DialogNavigator = { canPop: () => false, pop: () => {} };
 
@@ -43,9 +45,8 @@ function NeedAuthNotice() {
 }
 
 /**
- * The dialog of the head of the signed-in-complete notice queue. The different-account, address
- * and agreement dialogs come with the sign-in pages; until then their notices wait unseen at
- * the head.
+ * The dialog of the head of the signed-in-complete notice queue. The different-account and
+ * address dialogs come with the sign-in pages; until then their notices wait unseen at the head.
  */
 export function SignedInCompleteNotice() {
   const queue = useProvider(rootSignedInCompleteNoticeQueueProvider);
@@ -61,10 +62,21 @@ export function SignedInCompleteNotice() {
       return <CopyUserIdNotice onClose={close} />;
     case 'needAuth':
       return <NeedAuthNotice />;
-    case 'differentUserId':
-    case 'requireAddress':
     case 'eulaReapproveRequired':
     case 'ppReapproveRequired':
+      return (
+        <AppScaffoldShellScope>
+          <AgreementsDialog
+            type={head.kind === 'eulaReapproveRequired' ? 'eula' : 'privacyPolicy'}
+            isNextAgreementsExists={
+              head.kind === 'eulaReapproveRequired' && head.isPpReapproveRequired
+            }
+            onAgreed={close}
+          />
+        </AppScaffoldShellScope>
+      );
+    case 'differentUserId':
+    case 'requireAddress':
       return null;
   }
 }
