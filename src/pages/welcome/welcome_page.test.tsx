@@ -2,13 +2,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideWith, overrideWithBuild } from '../../common/providers/provider_scope.ts';
-import { ResultSuccess } from '../../common/result/result.ts';
 import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import { createAppLocalizations } from '../../l10n/app_localizations.ts';
 import type { LoginType } from '../../model/entities/login/login_type.ts';
-import { noReapprovalRequired } from '../../model/entities/terms/agreements_reapprove_required.ts';
-import type { TermsSignupResult } from '../../model/providers/terms_account_sources_provider.ts';
-import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { renderWithDialogHost } from '../../view/dialog/dialog_test_scope.tsx';
 import { loginTypeProvider } from '../../view/dialog/special/login_type_provider.ts';
 import { vectorImagesOverride } from '../../view/dialog/special/special_dialog_fixture.ts';
@@ -16,8 +12,7 @@ import { TermsSelectRegionDialog } from '../../view/dialog/special/terms_select_
 import { ScaffoldShellScope } from '../../view/templates/scaffold/scaffold_shell.tsx';
 import { memoryScaffoldShell } from '../../view/templates/scaffold/scaffold_shell_fixture.tsx';
 import { routerProvider } from '../app/router_provider.ts';
-import { TermsStateNotifier } from './terms_state_notifier.ts';
-import { termsStateProvider } from './terms_state_provider.ts';
+import { type TermsFixtureOptions, termsStateFixture } from './terms_state_fixture.ts';
 import { isVornexLoginOnlyProvider } from './vornex_login_only_provider.ts';
 import { WelcomePage } from './welcome_page.tsx';
 
@@ -31,17 +26,14 @@ const worldwide = {
   welcome_region_list: regions(['jp', 'tw']),
 };
 
-interface Options {
+interface Options extends TermsFixtureOptions {
   readonly loginType?: LoginType;
   readonly config?: Readonly<Record<string, string>>;
-  /** The regions whose documents cannot be loaded. */
-  readonly unloadable?: readonly string[];
-  readonly storedRegion?: string;
 }
 
 function renderWelcome(options: Options = {}) {
   const calls: string[] = [];
-  let terms: TermsStateNotifier | null = null;
+  const terms = termsStateFixture(calls, options);
   const rendered = renderWithDialogHost(
     <ScaffoldShellScope shell={memoryScaffoldShell({ depth: 1 }).shell}>
       <WelcomePage />
@@ -59,38 +51,7 @@ function renderWelcome(options: Options = {}) {
             return null;
           },
         } as unknown as ReturnType<typeof routerProvider.build>),
-        overrideWithBuild(termsStateProvider, (ref) => {
-          let region = options.storedRegion ?? null;
-          terms = new TermsStateNotifier({
-            repository: {
-              loadSelectedRegion: () => region,
-              updateSelectedRegion: async (code) => {
-                region = code;
-              },
-              getIsReapprovalRequired: async () => noReapprovalRequired,
-              approveAgreements: async () => new ResultSuccess(undefined),
-            },
-            account: () => ({
-              signup: async (force, country): Promise<TermsSignupResult> => {
-                calls.push(`signup ${force} ${country}`);
-                return { kind: 'success' };
-              },
-              withdrawal: async () => {},
-            }),
-            getUrlFromType: async (type) => `https://docs.example/${region}/${type}`,
-            canLoadWebPage: async (url) =>
-              !(options.unloadable ?? []).some((code) => url.includes(`/${code}/`)),
-            gotoAppWebLink: async (link) => calls.push(`open ${link.kind}`),
-            showDialog: (scope, type) => ref.read(dialogPresenterProvider).show(scope, type),
-            push: async (location) => {
-              calls.push(`push ${location}`);
-            },
-            clearLastLogin: async () => {},
-            publishSelectedRegion: () => {},
-          });
-          ref.onDispose(() => terms?.dispose());
-          return terms;
-        }),
+        terms.override,
         overrideWith(webLinkLauncherProvider, {
           gotoAppWebLink: async (link: { readonly kind: string }) =>
             calls.push(`open ${link.kind}`),
@@ -98,11 +59,7 @@ function renderWelcome(options: Options = {}) {
       ],
     },
   );
-  const state = () => {
-    if (terms === null) throw new Error('the page has not read the terms state');
-    return terms.getSnapshot();
-  };
-  return { ...rendered, calls, state };
+  return { ...rendered, calls, state: terms.state };
 }
 
 const checkbox = (name: string) => screen.getByRole<HTMLInputElement>('checkbox', { name });
