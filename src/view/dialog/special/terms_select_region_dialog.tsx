@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import { StyledText } from '../../atoms/text/styled_text.tsx';
-import { useConfigs } from '../../config/config_provider_scope.tsx';
 import type { TermsSelectRegionDialogProps } from '../dialog_presenter_sources.ts';
 import { useDialogRoute } from '../dialog_route_scope.tsx';
 import { SelectBoxRows } from './select_box_rows.tsx';
 import { SelectDialogButtons } from './select_dialog_buttons.tsx';
+import { SelectDialogTitle } from './select_dialog_title.tsx';
 // The same card as the translation-language dialog.
 import styles from './select_translation_language_dialog.module.css';
 
@@ -15,23 +14,13 @@ import styles from './select_translation_language_dialog.module.css';
  */
 export function TermsSelectRegionDialog(props: TermsSelectRegionDialogProps) {
   const l10n = useL10n();
-  const configs = useConfigs();
   const route = useDialogRoute();
   const [current, setCurrent] = useState(props.selectedTitle);
   const start = props.regionList.indexOf(props.selectedTitle);
   return (
     <div className={styles.frame}>
       <div className={styles.card} role="dialog" aria-modal="true" aria-label={props.title}>
-        <div className={styles.titleBand}>
-          <StyledText
-            text={props.title}
-            fontSize={16}
-            fontWeight={700}
-            textAlign="center"
-            color={configs.getColor('selectdialogColorTitleText')}
-          />
-        </div>
-        <div className={styles.titleLine} />
+        <SelectDialogTitle title={props.title} />
         <SelectBoxRows
           texts={props.regionList}
           initialRow={start < 0 ? null : start}
