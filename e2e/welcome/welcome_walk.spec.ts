@@ -61,3 +61,18 @@ test('either button without both agreements asks for them and goes nowhere', asy
   await expect(page.getByText(l10n.title_please_agree_the_eula)).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/welcome');
 });
+
+test('a region whose privacy policy cannot be loaded is refused with a notice', async ({
+  page,
+}) => {
+  await page.route('**/media/pages/privacy_policy.html', (route) => route.fulfill({ status: 404 }));
+  await page.goto('/welcome');
+  await page.getByText(l10n.welcome_no_region_selected).click();
+  const dialog = page.getByRole('dialog', { name: l10n.profile_prefecture });
+  await dialog.getByRole('option', { name: 'Japan' }).click();
+  await dialog.getByRole('button', { name: l10n.common_complete }).click();
+  await expect(page.getByText(l10n.fail_load_eula_or_pp.split('\n')[0] ?? '')).toBeVisible();
+  await expect(page.getByText(l10n.welcome_no_region_selected)).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: l10n.title_agree_the_terms })).toBeDisabled();
+  await page.screenshot({ path: screenshotPath('welcome_documents_unavailable') });
+});
