@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { type DialogNavigator, useDialog } from '../../../common/hooks/use_dialog.ts';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
@@ -6,6 +6,7 @@ import { SingleButtonDialog } from '../../../view/dialog/single_button_dialog.ts
 import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
 import { CopyUserIdDialog } from '../../../view/dialog/special/copy_user_id_dialog.tsx';
 import { StyledDialogBarrier } from '../../../view/dialog/styled_dialog_barrier.tsx';
+import { useSnackBarMessenger } from '../../../view/snack_bar/snack_bar_messenger_scope.tsx';
 import { rootSignedInCompleteNoticeQueueProvider } from '../../root/root_notice_queue_providers.ts';
 import type { RootSignedInCompleteNoticeType } from '../../root/root_signed_in_complete_notice_type.ts';
 import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_provider.ts';
@@ -30,6 +31,9 @@ function NeedAuthNotice() {
   useDialog(refusesBack);
   const viewModel = useProvider(rootWidgetViewModelNotifier);
   const platform = useProvider(platformProvider);
+  const messenger = useSnackBarMessenger();
+  // Nothing that was on screen before still applies.
+  useEffect(() => messenger.clearSnackBars(), [messenger]);
   // The notice is not consumed: leaving the signed-in state takes the whole layer away.
   const onFirst = () =>
     platform === 'web' ? viewModel.onShowWebSnsLoginPage() : viewModel.onShowMobileSnsLoginPage();
