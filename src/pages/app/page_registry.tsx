@@ -30,6 +30,9 @@ export const pageRegistry: PageRegistry = {
   CommonWebViewPage: lazyPage('CommonWebViewPage', () =>
     import('./pages/common_web_view_route.tsx').then((module) => module.CommonWebViewRoute),
   ),
+  WelcomePage: lazyPage('WelcomePage', () =>
+    import('../welcome/welcome_page.tsx').then((module) => module.WelcomePage),
+  ),
   WebViewPage: lazyPage('WebViewPage', () =>
     import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
   ),

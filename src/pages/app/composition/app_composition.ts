@@ -11,6 +11,7 @@
 // - interimLetterDrafts: no drafts;
 // - interimTalkFeatures: talks are fetched untranslated, and no too-many-requests log is sent;
 // - interimMembership: no membership account, no membership sign-in address;
+//   interimWelcomeMembershipSignIn: a membership-only build cannot sign in from the welcome page;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
 // - in the page frame's shell (app_scaffold_shell.tsx): the back button reaches the router alone.
@@ -64,6 +65,7 @@ import {
   letterDraftsSourceProvider,
   unreadMessagesCountSourceProvider,
 } from '../../../view/atoms/badge/badge_sources.ts';
+import { dialogPresenterSourcesProvider } from '../../../view/dialog/dialog_presenter_sources.ts';
 import { consecutiveDaysVm } from '../../../view/dialog/special/consecutive_days.ts';
 import {
   consecutiveDaysUsecaseProvider,
@@ -71,9 +73,11 @@ import {
   organizationThumbnailSourceProvider,
   vornexAccountSourceProvider,
 } from '../../../view/dialog/special/special_dialog_sources.ts';
+import { TermsSelectRegionDialog } from '../../../view/dialog/special/terms_select_region_dialog.tsx';
 import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sources.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
+import { welcomeMembershipSignInProvider } from '../../welcome/welcome_membership_sign_in.ts';
 import { routerProvider } from '../router_provider.ts';
 import { configuredUrlUsecase } from './configured_url_usecase.ts';
 import {
@@ -87,6 +91,7 @@ import {
   interimMenuFeatures,
   interimTalkFeatures,
   interimUnreadMessages,
+  interimWelcomeMembershipSignIn,
 } from './interim_sources.ts';
 
 /** Every binding of the root scope; a reset of the app builds them again in its new scope. */
@@ -234,4 +239,8 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     },
   })),
   overrideWithBuild(linkExternalServicePageProvider, () => InterimLinkExternalServicePage),
+  overrideWithBuild(dialogPresenterSourcesProvider, () => ({
+    views: { TermsSelectRegionDialog },
+  })),
+  overrideWithBuild(welcomeMembershipSignInProvider, () => interimWelcomeMembershipSignIn),
 ];

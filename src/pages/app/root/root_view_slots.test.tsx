@@ -183,6 +183,20 @@ describe('the signed-in complete notice', () => {
     expect(root.notifier.getSnapshot()).toEqual(RootWidgetViewModel.beforeSignedIn());
     expect(root.calls).toContain('go /welcome/sns-login');
   });
+
+  it('takes the snack bars away when the sign-in has expired', async () => {
+    const { root } = renderSlot(
+      <>
+        <RootStateNotices />
+        <SignedInCompleteNotice />
+      </>,
+    );
+    act(() => root.stateQueue.enqueue('bgSignedInActionConnectionError'));
+    expect(await screen.findByText(/not connected to the network/)).toBeTruthy();
+    act(() => root.signedInQueue.enqueue(RootSignedInCompleteNoticeType.needAuth()));
+    expect(await screen.findByRole('dialog', { name: /sign in again|expired/i })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(/not connected to the network/)).toBeNull());
+  });
 });
 
 describe('the root-state notices', () => {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { type DialogNavigator, useDialog } from '../../../common/hooks/use_dialog.ts';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
@@ -6,9 +6,12 @@ import { SingleButtonDialog } from '../../../view/dialog/single_button_dialog.ts
 import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
 import { CopyUserIdDialog } from '../../../view/dialog/special/deferred_special_dialogs.tsx';
 import { StyledDialogBarrier } from '../../../view/dialog/styled_dialog_barrier.tsx';
+import { useSnackBarMessenger } from '../../../view/snack_bar/snack_bar_messenger_scope.tsx';
 import { rootSignedInCompleteNoticeQueueProvider } from '../../root/root_notice_queue_providers.ts';
 import type { RootSignedInCompleteNoticeType } from '../../root/root_signed_in_complete_notice_type.ts';
 import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_provider.ts';
+import { AgreementsDialog } from '../../welcome/agreements_dialog.tsx';
+import { AppScaffoldShellScope } from '../composition/app_scaffold_shell.tsx';
 
 const refusesBack: DialogNavigator = { canPop: () => false, pop: () => {} };
 
@@ -28,6 +31,9 @@ function NeedAuthNotice() {
   useDialog(refusesBack);
   const viewModel = useProvider(rootWidgetViewModelNotifier);
   const platform = useProvider(platformProvider);
+  const messenger = useSnackBarMessenger();
+  // Nothing that was on screen before still applies.
+  useEffect(() => messenger.clearSnackBars(), [messenger]);
   // The notice is not consumed: leaving the signed-in state takes the whole layer away.
   const onFirst = () =>
     platform === 'web' ? viewModel.onShowWebSnsLoginPage() : viewModel.onShowMobileSnsLoginPage();
@@ -43,9 +49,8 @@ function NeedAuthNotice() {
 }
 
 /**
- * The dialog of the head of the signed-in-complete notice queue. The different-account, address
- * and agreement dialogs come with the sign-in pages; until then their notices wait unseen at
- * the head.
+ * The dialog of the head of the signed-in-complete notice queue. The different-account and
+ * address dialogs come with the sign-in pages; until then their notices wait unseen at the head.
  */
 export function SignedInCompleteNotice() {
   const queue = useProvider(rootSignedInCompleteNoticeQueueProvider);
@@ -61,10 +66,21 @@ export function SignedInCompleteNotice() {
       return <CopyUserIdNotice onClose={close} />;
     case 'needAuth':
       return <NeedAuthNotice />;
-    case 'differentUserId':
-    case 'requireAddress':
     case 'eulaReapproveRequired':
     case 'ppReapproveRequired':
+      return (
+        <AppScaffoldShellScope>
+          <AgreementsDialog
+            type={head.kind === 'eulaReapproveRequired' ? 'eula' : 'privacyPolicy'}
+            isNextAgreementsExists={
+              head.kind === 'eulaReapproveRequired' && head.isPpReapproveRequired
+            }
+            onAgreed={close}
+          />
+        </AppScaffoldShellScope>
+      );
+    case 'differentUserId':
+    case 'requireAddress':
       return null;
   }
 }

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import { StyledText } from '../../atoms/text/styled_text.tsx';
-import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { useLocalizedTextCreator } from '../../config/use_localized_text_creator.ts';
 import { useDialogRoute } from '../dialog_route_scope.tsx';
 import { SelectBoxRows } from './select_box_rows.tsx';
 import { SelectDialogButtons } from './select_dialog_buttons.tsx';
+import { SelectDialogTitle } from './select_dialog_title.tsx';
 import styles from './select_translation_language_dialog.module.css';
 import {
   rowOfLanguage,
@@ -27,7 +26,6 @@ export interface SelectTranslationLanguageDialogProps {
 export function SelectTranslationLanguageDialog(props: SelectTranslationLanguageDialogProps) {
   const l10n = useL10n();
   const creator = useLocalizedTextCreator();
-  const configs = useConfigs();
   const route = useDialogRoute();
   const [selected, setSelected] = useState(props.current);
   const names = props.languages.map((language) => translationLanguageName(language, creator));
@@ -40,16 +38,7 @@ export function SelectTranslationLanguageDialog(props: SelectTranslationLanguage
         aria-modal="true"
         aria-label={l10n.setting_translate_page_translate_text}
       >
-        <div className={styles.titleBand}>
-          <StyledText
-            text={l10n.setting_translate_page_translate_text}
-            fontSize={16}
-            fontWeight={700}
-            textAlign="center"
-            color={configs.getColor('selectdialogColorTitleText')}
-          />
-        </div>
-        <div className={styles.titleLine} />
+        <SelectDialogTitle title={l10n.setting_translate_page_translate_text} />
         <SelectBoxRows
           texts={names}
           initialRow={rowOfLanguage(props.languages, props.current)}

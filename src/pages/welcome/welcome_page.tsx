@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { logger } from '../../common/logger/qim_logger.ts';
+import { platformProvider } from '../../common/platform/platform_provider.ts';
+import { useProvider, useProviderScope } from '../../common/providers/provider_scope_host.tsx';
+import { snsLoginPagePath } from '../../common/router/paths/account_paths.ts';
+import { AppWebLink } from '../../common/web_link/app_web_link.ts';
+import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_providers.ts';
+import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
+import { useL10n } from '../../l10n/l10n_scope.tsx';
+import { MainButton } from '../../view/atoms/button/main_button.tsx';
+import { SubButton } from '../../view/atoms/button/sub_button.tsx';
+import { CrossFadeShimmerImage } from '../../view/atoms/image/cross_fade_shimmer_image.tsx';
+import { LoadingOverlay } from '../../view/atoms/progress/loading_overlay.tsx';
+import { StyledText } from '../../view/atoms/text/styled_text.tsx';
+import { useConfigs, useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
+import { useLocalizedTextCreator } from '../../view/config/use_localized_text_creator.ts';
+import { loginTypeProvider } from '../../view/dialog/special/login_type_provider.ts';
+import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
+import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
+import { routerProvider } from '../app/router_provider.ts';
+import { RegionSelectBox } from './region_select_box.tsx';
+import { EulaCheckBox, PrivacyPolicyCheckBox } from './terms_check_boxes.tsx';
+import { TermsCheckLinkText } from './terms_check_link_text.tsx';
+import { termsStateProvider } from './terms_state_provider.ts';
+import { useSyncCanLoadWebPages } from './use_sync_can_load_web_pages.ts';
+import { isVornexLoginOnlyProvider } from './vornex_login_only_provider.ts';
+import { welcomeMembershipSignInProvider } from './welcome_membership_sign_in.ts';
+import styles from './welcome_page.module.css';
+import { welcomeTexts } from './welcome_texts.ts';
+
+/**
+ * The first page of a signed-out user: the region, the two documents to agree to, and the
+ * buttons to sign in or to start a new account, neither of which goes on before both boxes are
+ * checked.
+ */
+export function WelcomePage() {
+  const l10n = useL10n();
+  const configs = useConfigs();
+  const configsProvider = useConfigsProvider();
+  const creator = useLocalizedTextCreator();
+  const loginType = useProvider(loginTypeProvider);
+  const platform = useProvider(platformProvider);
+  const notifier = useProvider(termsStateProvider);
+  const router = useProvider(routerProvider);
+  const launcher = useProvider(webLinkLauncherProvider);
+  const regionLinks = useProvider(regionWebLinkResolverProvider);
+  const isVornexLoginOnly = useProvider(isVornexLoginOnlyProvider);
+  // Read only by the membership-only build, on a tap.
+  const scope = useProviderScope();
+  const [loading, setLoading] = useState(false);
+  useSyncCanLoadWebPages();
+  const texts = welcomeTexts(configs, creator, loginType);
+
+  const runAfterAgreement = async (continuation: () => Promise<void>) => {
+    setLoading(true);
+    try {
+      await notifier.onTapNextButton(configsProvider, continuation);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const goToSnsLoginPage = async () => {
+    if (isVornexLoginOnly()) {
+      if (platform === 'web') {
+        void launcher.gotoAppWebLink(
+          AppWebLink.vornexLinkAccount({ resetSession: false, fromFCContent: false }),
+        );
+      } else {
+        await scope.read(welcomeMembershipSignInProvider).loginVornexApp(configsProvider);
+      }
+      return;
+    }
+    // Idle again before the push, so the page is ready when the user comes back.
+    setLoading(false);
+    await router.push(snsLoginPagePath());
+  };
+
+  const onSubButtonPressed = async () => {
+    switch (loginType) {
+      case 'allowDeviceIdLogin':
+        await notifier.createNewAccount(configsProvider, false);
+        return;
+      case 'useVornexLogin': {
+        const key = platform === 'web' ? 'vornexCreateAccountUrlWeb' : 'vornexCreateAccountUrlApp';
+        const url = regionLinks.getUri(configs, key);
+        await launcher.gotoAppWebLink(AppWebLink.vornexCreateAccount(url));
+        return;
+      }
+      case 'noVornexLogin':
+        logger.w(`Unexpected LoginType: ${loginType}`);
+        return;
+    }
+  };
+
+  const body = (
+    <div className={styles.column}>
+      <div className={styles.icon}>
+        <CrossFadeShimmerImage
+          image={configs.getImage('commonImageAppIcon')}
+          fit="contain"
+          shape="rectangle"
+        />
+      </div>
+      <RegionSelectBox />
+      <TermsCheckLinkText />
+      <div className={styles.boxes}>
+        <EulaCheckBox />
+        <PrivacyPolicyCheckBox />
+      </div>
+      <div className={styles.buttons}>
+        {loginType !== 'noVornexLogin' && (
+          <SubButton
+            text={texts.subButton}
+            // Keeps its look while the page is busy, but does nothing then.
+            onTap={() => {
+              if (!loading) void runAfterAgreement(onSubButtonPressed);
+            }}
+          />
+        )}
+        <MainButton
+          text={texts.mainButton}
+          onTap={() => void runAfterAgreement(goToSnsLoginPage)}
+        />
+      </div>
+      {texts.caution !== '' && (
+        <StyledText
+          text={texts.caution}
+          fontSize={12}
+          textAlign="center"
+          maxLines={3}
+          color={configs.getColor('commonColorSupportText')}
+        />
+      )}
+    </div>
+  );
+
+  return (
+    // The page's name, as the launch tests look for the page the launch lands on.
+    <div className={styles.page} data-page="WelcomePage">
+      <StyledScaffold
+        appBar={{ title: l10n.title_account_init, leading: StyledAppBarLeading.nothing() }}
+        body={<LoadingOverlay isLoading={loading} child={body} />}
+      />
+    </div>
+  );
+}
