@@ -10,7 +10,10 @@ test.use({ locale: 'en-US' });
 // which organizations it follows.
 const account = demoAccounts[1];
 
-/** Leaves the account following the first organization only, as the walk expects to start. */
+/**
+ * Leaves the account following the first organization only, with nothing left to approve, as
+ * the walk expects to start.
+ */
 async function followFirstOnly(page: Page): Promise<void> {
   const signIn = await page.request.post('/v2/signin', {
     headers: { 'x-talk-app-platform': 'android' },
@@ -25,11 +28,18 @@ async function followFirstOnly(page: Page): Promise<void> {
     ],
   });
   expect(response.ok()).toBe(true);
+  for (const type of ['terms', 'privacy']) {
+    const approval = await page.request.post('/v2/agreements', {
+      headers: { 'x-talk-app-platform': 'android', Authorization: `Bearer ${token}` },
+      data: { country: 'jp', type },
+    });
+    expect(approval.ok()).toBe(true);
+  }
 }
 
 const page_ = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
 
-test('a signed-in user searches, adds the second organization, opens it and switches back', async ({
+test('a signed-in user searches, adds the second organization, opens it and picks the first again', async ({
   page,
 }) => {
   await followFirstOnly(page);
@@ -62,12 +72,12 @@ test('a signed-in user searches, adds the second organization, opens it and swit
   await page.screenshot({ path: screenshotPath('organization_search_result') });
   await result.getByRole('button', { name: 'Add' }).click();
 
-  await expect(page_(page, 'GroupsPage')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/organization/2/talk');
+  // Its first page is the talk entry, and its one room opens by itself.
+  await expect(page).toHaveURL(/\/organization\/2\/talk\/timeline\/201\b/);
   await page.screenshot({ path: screenshotPath('organization_added_first_page') });
 
-  // Two organizations followed now: the header's switch leads to the organization list.
-  await topPage(page).locator('header').getByRole('button').first().click();
+  // Two organizations followed now: the organization list offers both.
+  await page.goto('/organization');
   const list = page_(page, 'OrganizationPage');
   await expect(list.getByText('Artists')).toBeVisible();
   await expect(list.locator('[data-organization]')).toHaveCount(2);

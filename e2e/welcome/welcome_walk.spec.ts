@@ -48,10 +48,10 @@ test('a signed-out user agrees to the documents of a region and starts a new acc
   await eula.check();
   await privacy.check();
 
-  // The device sign-up is not bound yet in this build: its failure is reported.
+  // A new account on this device, which has no profile yet: its creation page comes next.
   await page.getByRole('button', { name: l10n.common_login_start }).click();
-  await expect(page.getByText(l10n.fail_error)).toBeVisible();
-  await page.screenshot({ path: screenshotPath('welcome_sign_up_failed') });
+  await expect(page.locator('section:not([inert]) [data-page="CreateProfilePage"]')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/create-profile');
 });
 
 test('either button without both agreements asks for them and goes nowhere', async ({ page }) => {
