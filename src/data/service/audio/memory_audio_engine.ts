@@ -27,6 +27,8 @@ export class MemoryAudioEngine implements AudioEngine {
   readonly calls: string[] = [];
   /** When set, every load answers this duration at once. */
   autoDuration: number | null | undefined;
+  /** When set, every load answers at once what this gives for its source (an error fails it). */
+  answerFor: ((source: AudioEngineSource) => number | null | Error) | undefined;
   /** When set, `play` throws it (a refused start). */
   playError: unknown;
   volume = 1.0;
@@ -51,7 +53,12 @@ export class MemoryAudioEngine implements AudioEngine {
     this.calls.push('load');
     this.loaded.push(source);
     this.#set({ processingState: 'loading' });
-    const auto = this.autoDuration;
+    const answer = this.answerFor?.(source);
+    if (answer instanceof Error) {
+      this.#set({ processingState: 'idle' });
+      return Promise.reject(answer);
+    }
+    const auto = answer === undefined ? this.autoDuration : answer;
     if (auto !== undefined) {
       this.#set({ processingState: 'ready' });
       return Promise.resolve(auto);

@@ -103,7 +103,10 @@ export function audioControllerFixture(platform: AppPlatform = 'android') {
   };
 }
 
-/** Lets every settled promise run its continuations. */
+/**
+ * Lets every chain of settled promises run to its end: the fakes answer without timers, so a
+ * few turns of the event loop see all of them done.
+ */
 export async function flushAsync(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
 }
