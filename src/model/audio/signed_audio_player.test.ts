@@ -1,41 +1,14 @@
-import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { ResultFailure, ResultSuccess } from '../../common/result/result.ts';
 import type { SignedMediaApiInfo } from '../db/tables/signed_media_api_info.ts';
 import { type SignedMediaSource, signedMediaSource } from '../db/tables/signed_media_source.ts';
 import { SignedMediaProtectorImpl } from '../protector/signed_media_protector.ts';
-import type { RenewalResult } from '../repositories/signed_media/signed_media_renewal.ts';
-import { SignedAudioPlayer, type SignedAudioPlayerSources } from './signed_audio_player.ts';
+import { SignedAudioPlayer } from './signed_audio_player.ts';
 import { audioControllerFixture, flushAsync } from './testing/audio_controller_fixture.ts';
+import { FakeSignedSources as FakeSources } from './testing/fake_signed_sources.ts';
 
 const infoA: SignedMediaApiInfo = { kind: 'message', id: 1, field: 'file' };
 const infoB: SignedMediaApiInfo = { kind: 'message', id: 2, field: 'file' };
-
-class FakeSources implements SignedAudioPlayerSources {
-  readonly rows = new Map<string, BehaviorSubject<SignedMediaSource | null>>();
-  readonly renewals: string[] = [];
-  renewal: (count: number) => RenewalResult = (count) =>
-    new ResultSuccess(`http://localhost/fresh-${count}.m4a`);
-
-  add(source: SignedMediaSource): void {
-    this.rows.set(source.id, new BehaviorSubject<SignedMediaSource | null>(source));
-  }
-
-  watchSignedMediaSource(id: string) {
-    return this.rows.get(id)?.asObservable() ?? new BehaviorSubject(null).asObservable();
-  }
-
-  async getNewMediaUrl(info: SignedMediaApiInfo): Promise<RenewalResult> {
-    this.renewals.push(String(info.kind === 'message' ? info.id : info.kind));
-    return this.renewal(this.renewals.length);
-  }
-
-  async updateMediaUrl(id: string, url: string): Promise<void> {
-    const row = this.rows.get(id);
-    const source = row?.value;
-    if (row !== undefined && source !== null && source !== undefined) row.next({ ...source, url });
-  }
-}
 
 const noMedia = {
   saveMediaContentFileDuration: async () => {},
