@@ -110,11 +110,7 @@ function Voice(props: { readonly index: number; readonly player: SignedAudioPlay
 const root = document.getElementById('root');
 if (root === null) throw new Error('signed_audio.html has no #root element');
 createRoot(root).render(
-  <>
-    {players.map((player, index) => (
-      <Voice key={sources[index]?.id} index={index} player={player} />
-    ))}
-  </>,
+  players.map((player, index) => <Voice key={sources[index]?.id} index={index} player={player} />),
 );
 window.signedAudioHarness = {
   voices: voiceMessages.map((message) => ({
