@@ -1,49 +1,24 @@
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
 import type { Page } from '@playwright/test';
-import { createApp } from '../../server/app.ts';
-import { seed } from '../../server/seed.ts';
-import { openDatabase } from '../../server/server_database.ts';
 import { expect, test } from '../fixtures.ts';
+import { type MediaBackEnd, startMediaBackEnd } from '../harness/media_back_end.ts';
 import { harnessPort } from '../harness_server.ts';
 import type { SignedImageHarness } from './signed_image_harness.tsx';
 
-// A back end of its own: its media addresses live one second, which the shared one must not.
-let origin = '';
-let close: () => Promise<void> = async () => {};
+let backEnd: MediaBackEnd;
 
 test.beforeAll(async () => {
-  const db = openDatabase(':memory:');
-  seed(db);
-  const app = createApp({ db, staticDir: null, testControls: true, mediaUrlLifetimeSeconds: 1 });
-  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
-  await new Promise<void>((resolve) => server.once('listening', resolve));
-  origin = `http://localhost:${(server.address() as AddressInfo).port}`;
-  close = () =>
-    new Promise<void>((resolve, reject) => {
-      server.close((error) => (error ? reject(error) : resolve()));
-      db.close();
-    });
+  backEnd = await startMediaBackEnd();
 });
 
-test.afterAll(() => close());
+test.afterAll(() => backEnd.close());
 
-async function control(method: string, path: string, body?: unknown): Promise<Response> {
-  return fetch(`${origin}/__control${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-}
-
-async function hits(path: string): Promise<number> {
-  const answer = await control('GET', `/hits?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { count: number }).count;
-}
+const control = (method: string, path: string, body?: unknown) =>
+  backEnd.control(method, path, body);
+const hits = (path: string) => backEnd.hits(path);
 
 async function open(page: Page): Promise<SignedImageHarness> {
   await page.goto(
-    `http://localhost:${harnessPort}/e2e/media/signed_image.html?api=${encodeURIComponent(origin)}/`,
+    `http://localhost:${harnessPort}/e2e/media/signed_image.html?api=${encodeURIComponent(backEnd.origin)}/`,
   );
   await page.waitForFunction(() => window.signedImageHarness !== undefined);
   return page.evaluate(() => {

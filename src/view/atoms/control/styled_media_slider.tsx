@@ -6,7 +6,7 @@ import { StyledSlider } from './styled_slider.tsx';
 
 export interface StyledMediaSliderProps {
   /** In milliseconds; absent while the player does not know it yet. */
-  readonly durationMs?: number;
+  readonly durationMs?: number | undefined;
   /** In milliseconds. */
   readonly positionMs: number;
   /** Each receives the slider's value in milliseconds. */
@@ -18,7 +18,7 @@ export interface StyledMediaSliderProps {
   readonly inactiveColor: QimColor;
   readonly showThumb: boolean;
   readonly trackHeight?: number;
-  readonly thumbColor?: QimColor;
+  readonly thumbColor?: QimColor | undefined;
   readonly label?: string;
 }
 

@@ -12,7 +12,7 @@ export function formatDuration(milliseconds: number): string {
 
 export interface StyledDurationProps {
   /** In milliseconds; without one, the no-duration text. */
-  readonly duration?: number;
+  readonly duration?: number | undefined;
   /** Without one, the surrounding text colour. */
   readonly color?: QimColor;
   /** In design units; 11 when none is given. */

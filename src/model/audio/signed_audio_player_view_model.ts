@@ -1,0 +1,73 @@
+import type { Subscription } from 'rxjs';
+import { StateNotifier } from '../../common/notifier/state_notifier.ts';
+import { providerFamily } from '../../common/providers/provider.ts';
+import type { DurationMs } from '../db/tables/converters/column_converters.ts';
+import type { SignedAudioPlayer } from './signed_audio_player.ts';
+import { signedAudioPlayerProvider } from './signed_audio_player_provider.ts';
+import {
+  type SignedAudioPlayerState,
+  signedAudioPlayerLoading,
+} from './signed_audio_player_state.ts';
+
+/** What a voice's player view shows: the player's state without the owner of the controller. */
+export type SignedAudioPlayerViewModel =
+  | Extract<SignedAudioPlayerState, { kind: 'loading' }>
+  | Omit<Extract<SignedAudioPlayerState, { kind: 'data' }>, 'playingClientId'>;
+
+function viewModelOf(state: SignedAudioPlayerState): SignedAudioPlayerViewModel {
+  if (state.kind === 'loading') return state;
+  const { playingClientId: _owner, ...shown } = state;
+  return shown;
+}
+
+/** The view model of one voice's player view; the player it reads outlives it. */
+export class SignedAudioPlayerViewModelNotifier extends StateNotifier<SignedAudioPlayerViewModel> {
+  readonly #player: SignedAudioPlayer;
+  readonly #subscription: Subscription;
+
+  constructor(player: SignedAudioPlayer) {
+    super(signedAudioPlayerLoading);
+    this.#player = player;
+    this.#subscription = player.state.subscribe((state) => {
+      this.state = viewModelOf(state);
+    });
+  }
+
+  play(): void {
+    this.#player.play();
+  }
+
+  pause(): void {
+    this.#player.pause();
+  }
+
+  toggleOutput(): void {
+    this.#player.toggleOutput();
+  }
+
+  seekTo(position: DurationMs): void {
+    this.#player.seekTo(position);
+  }
+
+  override dispose(): void {
+    this.#subscription.unsubscribe();
+    super.dispose();
+  }
+}
+
+export const signedAudioPlayerViewModelProvider = providerFamily(
+  'signedAudioPlayerViewModelProvider',
+  'autoDispose',
+  (ref, signedMediaId: string) => {
+    const notifier = new SignedAudioPlayerViewModelNotifier(
+      ref.read(
+        signedAudioPlayerProvider({
+          clientId: `${signedMediaId}SignedAudioPlayerViewModelNotifier`,
+          signedMediaId,
+        }),
+      ),
+    );
+    ref.onDispose(() => notifier.dispose());
+    return notifier;
+  },
+);
