@@ -25,6 +25,7 @@ import { TalksDao } from '../../db/daos/talks_dao.ts';
 import { TranslationsDao } from '../../db/daos/translations_dao.ts';
 import type { DbGroupsCompanion } from '../../db/tables/groups/db_groups_table.ts';
 import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
+import { storedGroup as storedGroupRow } from '../../db/testing/stored_group.ts';
 import type { SealStatus } from '../talk_seal/seal_status.ts';
 import type { FavoriteTarget, TalkApi } from './talk_api.ts';
 import { TalkRepository } from './talk_repository.ts';
@@ -125,21 +126,13 @@ export class MemoryTalkPreferences implements TalkPreferences {
   showLetterStream = () => this.showLetter.asObservable();
 }
 
-export function storedGroup(id: number, fields: DbGroupsCompanion = {}) {
-  return {
-    id,
-    organizationId,
-    state: 'open',
-    name: `Room ${id}`,
-    thumbnail: 'https://example.test/t.png',
-    priority: 1,
-    isLetterDestination: false,
-    updatedAt: fixedNow,
-    tags: [],
+/** A room of the fixtures' organization, open and commentable unless told otherwise. */
+export function storedGroup(id: number, fields: DbGroupsCompanion = {}): DbGroupsCompanion {
+  return storedGroupRow(id, organizationId, {
     isMessageCommentable: true,
-    isLetterOpenNotified: false,
+    updatedAt: fixedNow,
     ...fields,
-  } satisfies DbGroupsCompanion;
+  });
 }
 
 export interface RepositoryOptions {

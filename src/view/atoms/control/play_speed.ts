@@ -1,9 +1,10 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations.ts';
 
-/** The play speeds the players offer, in menu order. */
-export type PlaySpeed =
-  'slowLv3' | 'slowLv2' | 'slowLv1' | 'normal' | 'fastLv1' | 'fastLv2' | 'fastLv3' | 'fastLv4';
+import { type PlaySpeed, playSpeeds as playSpeedRates } from '../../../model/audio/audio_state.ts';
 
+export type { PlaySpeed } from '../../../model/audio/audio_state.ts';
+
+/** The play speeds the players offer, in menu order. */
 export const playSpeeds: readonly PlaySpeed[] = [
   'slowLv3',
   'slowLv2',
@@ -15,16 +16,7 @@ export const playSpeeds: readonly PlaySpeed[] = [
   'fastLv4',
 ];
 
-export const playSpeedFactor: Readonly<Record<PlaySpeed, number>> = {
-  slowLv3: 0.25,
-  slowLv2: 0.5,
-  slowLv1: 0.75,
-  normal: 1.0,
-  fastLv1: 1.25,
-  fastLv2: 1.5,
-  fastLv3: 1.75,
-  fastLv4: 2.0,
-};
+export const playSpeedFactor: Readonly<Record<PlaySpeed, number>> = playSpeedRates;
 
 const factorLabels: Readonly<Record<Exclude<PlaySpeed, 'normal'>, string>> = {
   slowLv3: '0.25',
