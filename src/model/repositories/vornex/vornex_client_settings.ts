@@ -1,4 +1,11 @@
-import { appLongProvider } from '../../../common/providers/provider.ts';
+import { autoDisposeProvider } from '../../../common/providers/provider.ts';
+import { regionWebLinkResolverProvider } from '../../../common/web_link/region_web_link_providers.ts';
+import type { RegionWebLinkResolver } from '../../../common/web_link/region_web_link_resolver.ts';
+import type { Configs2 } from '../../entities/config2/configs2.ts';
+import {
+  appConfigProvider,
+  specifiedOrganizationConfigsProvider,
+} from '../config/configs_providers.ts';
 import type { VORNEXOAuthType } from './vornex_oauth_type.ts';
 
 /** The configured client of a membership sign-in type, resolved for the user's region. */
@@ -9,11 +16,38 @@ export interface VornexClientSettings {
   redirectUrl(type: VORNEXOAuthType): Promise<string>;
 }
 
-export const vornexClientSettingsProvider = appLongProvider<VornexClientSettings>(
+/** The query flag of the redirect that the app, not the service's page, handles. */
+export const appRedirectFlag = 'qimappredirect';
+
+export interface VornexClientConfigs {
+  readonly resolver: RegionWebLinkResolver;
+  /** The app's configuration for the app sign-in, the organization's for a fan club. */
+  readonly configsOf: (type: VORNEXOAuthType) => Configs2;
+}
+
+export function configuredVornexClientSettings({
+  resolver,
+  configsOf,
+}: VornexClientConfigs): VornexClientSettings {
+  return {
+    clientId: async (type) =>
+      resolver.getString(configsOf(type), type.kind === 'login' ? 'vornexClientId' : 'fcClientId'),
+    redirectUrl: async (type) => {
+      const key = type.kind === 'login' ? 'vornexRedirectUrl' : 'fcRedirectUrl';
+      return `${resolver.getUri(configsOf(type), key)}?${appRedirectFlag}=true`;
+    },
+  };
+}
+
+export const vornexClientSettingsProvider = autoDisposeProvider<VornexClientSettings>(
   'vornexClientSettingsProvider',
-  () => {
-    throw new Error(
-      'vornexClientSettingsProvider is not set: the app scope binds the configuration',
-    );
-  },
+  (ref) =>
+    configuredVornexClientSettings({
+      resolver: ref.watch(regionWebLinkResolverProvider),
+      configsOf: (type) =>
+        (type.kind === 'login'
+          ? ref.read(appConfigProvider)
+          : ref.read(specifiedOrganizationConfigsProvider(type.organizationId))
+        ).getValue().configs2,
+    }),
 );
