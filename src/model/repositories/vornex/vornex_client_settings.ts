@@ -14,6 +14,10 @@ export interface VornexClientSettings {
   clientId(type: VORNEXOAuthType): Promise<string>;
   /** The redirect address with the flag "qimappredirect=true" that marks it for the app. */
   redirectUrl(type: VORNEXOAuthType): Promise<string>;
+  /** The service's address that the authorize path is added to; "" when none is configured. */
+  baseUrl(type: VORNEXOAuthType): Promise<string>;
+  /** The service's sign-out page, the same for every type. */
+  logoutUrl(): Promise<string>;
 }
 
 /** The query flag of the redirect that the app, not the service's page, handles. */
@@ -36,6 +40,9 @@ export function configuredVornexClientSettings({
       const key = type.kind === 'login' ? 'vornexRedirectUrl' : 'fcRedirectUrl';
       return `${resolver.getUri(configsOf(type), key)}?${appRedirectFlag}=true`;
     },
+    baseUrl: async (type) =>
+      resolver.getUri(configsOf(type), type.kind === 'login' ? 'vornexApiBaseUrl' : 'fcApiBaseUrl'),
+    logoutUrl: async () => resolver.getUri(configsOf({ kind: 'login' }), 'vornexLogoutUrl'),
   };
 }
 

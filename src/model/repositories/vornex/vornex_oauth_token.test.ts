@@ -1,56 +1,24 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appClientId, appRedirectUri } from '../../../../server/domains/membership/seed.ts';
-import { InMemorySecureStore } from '../../../data/service/native/secure_store_memory.ts';
-import { recordingApiService } from '../../../data/service/network/api_service_extensions/api_service_authentication_fixture.ts';
 import { ApiErrorResponse } from '../../../data/service/network/data/api/api_error_response.ts';
 import { loopbackSuite } from '../../../data/service/network/testing/loopback_suite.ts';
-import { SecureStorageService } from '../../../data/service/storage/secure_storage_service.ts';
+import { fixtureRepository, fixtureSettings, signInCode } from './testing/vornex_fixture.ts';
 import { isExpired, type VORNEXAuthToken } from './vornex_auth_token.ts';
-import type { VornexClientSettings } from './vornex_client_settings.ts';
 import {
   type VORNEXOAuthTokenDependencies,
   VORNEXOAuthTokenNotifier,
 } from './vornex_oauth_token.ts';
 import { toSecureServiceKey, vornexFcType, vornexLoginType } from './vornex_oauth_type.ts';
-import { VORNEXRepository } from './vornex_repository.ts';
 
 const suite = loopbackSuite();
-const appRedirect = `${appRedirectUri}?qimappredirect=true`;
-const settings: VornexClientSettings = {
-  clientId: async () => appClientId,
-  redirectUrl: async () => appRedirect,
-};
+const settings = () => fixtureSettings(suite.server.baseUrl);
 const now = new Date('2026-05-01T10:00:00.000Z');
 const secondsFromNow = (seconds: number) => new Date(now.getTime() + seconds * 1000);
 
-async function signInCode(): Promise<string> {
-  const query = new URLSearchParams({
-    response_type: 'code',
-    client_id: appClientId,
-    redirect_uri: appRedirect,
-  });
-  const response = await fetch(`${suite.server.baseUrl}/v2/vornexapi/authorize?${query}`, {
-    method: 'POST',
-    body: new URLSearchParams({ uid: 'VX-100001' }),
-    redirect: 'manual',
-  });
-  const code = new URL(response.headers.get('location') ?? '').searchParams.get('code');
-  if (code === null) throw new Error(`the sign-in page answered ${response.status}`);
-  return code;
-}
-
 function setup(overrides: Partial<VORNEXOAuthTokenDependencies> = {}) {
-  const fixture = recordingApiService(suite.server.baseUrl);
-  const store = new InMemorySecureStore();
-  const repository = new VORNEXRepository({
-    api: fixture.service,
-    preferences: { getRegion: () => 'jp' },
-    storage: new SecureStorageService(store),
-    now: () => now,
-  });
+  const { fixture, store, repository } = fixtureRepository(suite.server.baseUrl, () => now);
   const signOut = vi.fn(async () => {});
   const notifier = (type = vornexLoginType) =>
-    new VORNEXOAuthTokenNotifier({ type, repository, settings, signOut, ...overrides });
+    new VORNEXOAuthTokenNotifier({ type, repository, settings: settings(), signOut, ...overrides });
   const refreshes = () =>
     fixture.sent.filter((request) => request.path === '/v2/vornexapi/auth/refresh').length;
   return { fixture, store, repository, signOut, notifier, refreshes };
@@ -61,7 +29,9 @@ async function storedServiceToken(
   context: ReturnType<typeof setup>,
   expireDate: Date,
 ): Promise<VORNEXAuthToken> {
-  const exchanged = await context.notifier().getTokens(await signInCode());
+  const exchanged = await context
+    .notifier()
+    .getTokens(await signInCode(suite.server.baseUrl, 'VX-100001'));
   if (exchanged.kind !== 'success') throw new Error('the code exchange failed');
   const token = { ...exchanged.data, expireDate };
   await context.repository.saveToken(vornexLoginType, token);

@@ -1,58 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { appClientId, appRedirectUri } from '../../../../server/domains/membership/seed.ts';
-import { InMemorySecureStore } from '../../../data/service/native/secure_store_memory.ts';
-import { recordingApiService } from '../../../data/service/network/api_service_extensions/api_service_authentication_fixture.ts';
 import { loopbackSuite } from '../../../data/service/network/testing/loopback_suite.ts';
-import { SecureStorageService } from '../../../data/service/storage/secure_storage_service.ts';
-import type { VornexClientSettings } from './vornex_client_settings.ts';
+import { fixtureRepository, fixtureSettings, signInCode } from './testing/vornex_fixture.ts';
 import { VORNEXOAuthTokenNotifier } from './vornex_oauth_token.ts';
 import { vornexLoginType } from './vornex_oauth_type.ts';
-import { VORNEXRepository } from './vornex_repository.ts';
 import type { VORNEXResourceState } from './vornex_resource.ts';
 import { fetchVornexLoginProfileEmail, VORNEXResourceNotifier } from './vornex_resource.ts';
 
 const suite = loopbackSuite();
-const appRedirect = `${appRedirectUri}?qimappredirect=true`;
-const settings: VornexClientSettings = {
-  clientId: async () => appClientId,
-  redirectUrl: async () => appRedirect,
-};
-
-async function signInCode(uid: string): Promise<string> {
-  const query = new URLSearchParams({
-    response_type: 'code',
-    client_id: appClientId,
-    redirect_uri: appRedirect,
-  });
-  const response = await fetch(`${suite.server.baseUrl}/v2/vornexapi/authorize?${query}`, {
-    method: 'POST',
-    body: new URLSearchParams({ uid }),
-    redirect: 'manual',
-  });
-  const code = new URL(response.headers.get('location') ?? '').searchParams.get('code');
-  if (code === null) throw new Error(`the sign-in page answered ${response.status}`);
-  return code;
-}
+const settings = () => fixtureSettings(suite.server.baseUrl);
 
 function setup() {
-  const fixture = recordingApiService(suite.server.baseUrl);
-  const repository = new VORNEXRepository({
-    api: fixture.service,
-    preferences: { getRegion: () => 'jp' },
-    storage: new SecureStorageService(new InMemorySecureStore()),
-    now: () => new Date(),
-  });
+  const { fixture, repository } = fixtureRepository(suite.server.baseUrl);
   const tokens = new VORNEXOAuthTokenNotifier({
     type: vornexLoginType,
     repository,
-    settings,
+    settings: settings(),
     signOut: async () => {},
   });
-  return { fixture, repository, tokens, deps: { repository, settings } };
+  return { fixture, repository, tokens, deps: { repository, settings: settings() } };
 }
 
 async function exchanged(context: ReturnType<typeof setup>, uid: string) {
-  const result = await context.tokens.getTokens(await signInCode(uid));
+  const result = await context.tokens.getTokens(await signInCode(suite.server.baseUrl, uid));
   if (result.kind !== 'success') throw new Error('the code exchange failed');
   return result.data;
 }
