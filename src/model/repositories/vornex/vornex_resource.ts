@@ -1,7 +1,7 @@
 import { ExAsyncValue } from '../../../common/async/ex_async_value.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
-import { providerFamily } from '../../../common/providers/provider.ts';
+import { appLongProvider, providerFamily } from '../../../common/providers/provider.ts';
 import type { VORNEXResources } from '../../../data/service/network/data/api/membership/vornex_resources.ts';
 import type { VORNEXAuthToken } from './vornex_auth_token.ts';
 import {
@@ -9,7 +9,7 @@ import {
   vornexClientSettingsProvider,
 } from './vornex_client_settings.ts';
 import { type VORNEXOAuthTokenNotifier, vornexOAuthTokenProvider } from './vornex_oauth_token.ts';
-import { toSecureServiceKey, type VORNEXOAuthType } from './vornex_oauth_type.ts';
+import { toSecureServiceKey, type VORNEXOAuthType, vornexLoginType } from './vornex_oauth_type.ts';
 import { type VORNEXRepository, vornexRepositoryProvider } from './vornex_repository.ts';
 
 export type VORNEXResourceState = ExAsyncValue<VORNEXResources | null, unknown>;
@@ -40,7 +40,7 @@ export async function fetchVornexLoginProfileEmail(
   token: VORNEXAuthToken,
 ): Promise<string | null> {
   try {
-    const resources = await fetchVORNEXResourceWithToken(deps, { kind: 'login' }, token);
+    const resources = await fetchVORNEXResourceWithToken(deps, vornexLoginType, token);
     return resources.profile?.email?.trim() ?? null;
   } catch (error) {
     logger.w('VornexLoginProfileEmail: fetchVornexLoginProfileEmail', error);
@@ -148,4 +148,9 @@ export const vornexResourceProvider = providerFamily(
     return notifier;
   },
   toSecureServiceKey,
+);
+
+/** The app sign-in's member, held for the life of the app once something asks for it. */
+export const vornexLoginResourceProvider = appLongProvider('vornexLoginResourceProvider', (ref) =>
+  ref.watch(vornexResourceProvider(vornexLoginType)),
 );

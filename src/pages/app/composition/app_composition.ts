@@ -6,9 +6,7 @@
 //   no pop-up announcements;
 // - interimUnreadMessages: no unread badge;
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
-// - interimFcNotLinkedTokens: no organization's membership token is removed after a profile fetch;
 // - interimLetterDrafts: no drafts;
-// - interimMembership: no membership account, no membership sign-in address;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - interimRouterUsecaseRepositories: no rooms for the redirects;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
@@ -70,6 +68,11 @@ import {
   vornexAccountSourceProvider,
 } from '../../../view/dialog/special/special_dialog_sources.ts';
 import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sources.ts';
+import {
+  membershipAccounts,
+  membershipFcNotLinkedTokens,
+  membershipLoginUrl,
+} from '../../membership/membership_sources.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { routerProvider } from '../router_provider.ts';
@@ -77,10 +80,8 @@ import { configuredUrlUsecase } from './configured_url_usecase.ts';
 import {
   InterimLinkExternalServicePage,
   interimEventLogger,
-  interimFcNotLinkedTokens,
   interimForegroundTalkPushes,
   interimLetterDrafts,
-  interimMembership,
   interimMenuFeatures,
   interimUnreadMessages,
 } from './interim_sources.ts';
@@ -110,7 +111,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       () => ref.read(regionWebLinkResolverProvider),
       ref.read(qimParameterReplacerProvider),
     ),
-    membershipLogin: interimMembership,
+    membershipLogin: membershipLoginUrl(ref),
   })),
   overrideWithBuild(navigationMenuSourcesProvider, (ref) => {
     const preferences = ref.read(preferenceServiceProvider);
@@ -159,7 +160,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     };
   }),
   overrideWithBuild(foregroundTalkPushesProvider, () => interimForegroundTalkPushes),
-  overrideWithBuild(fcNotLinkedTokenSourcesProvider, () => interimFcNotLinkedTokens),
+  overrideWithBuild(fcNotLinkedTokenSourcesProvider, membershipFcNotLinkedTokens),
   // Until the terms page shows, the region links follow the region stored at the agreement.
   overrideWithBuild(
     termsSelectedRegionProvider,
@@ -212,7 +213,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       },
     };
   }),
-  overrideWithBuild(vornexAccountSourceProvider, () => interimMembership),
+  overrideWithBuild(vornexAccountSourceProvider, membershipAccounts),
   overrideWithBuild(organizationThumbnailSourceProvider, (ref) => ({
     getThumbnail: async (organizationId) => {
       const organization = await ref
