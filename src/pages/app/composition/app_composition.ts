@@ -7,11 +7,9 @@
 //   no pop-up announcements;
 // - interimUnreadMessages: no unread badge;
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
-// - interimFcNotLinkedTokens: no organization's membership token is removed after a profile fetch;
 // - interimLetterDrafts: no drafts;
 // - interimTalkFeatures: talks are fetched untranslated, and no too-many-requests log is sent;
-// - interimMembership: no membership account, no membership sign-in address;
-//   interimWelcomeMembershipSignIn: a membership-only build cannot sign in from the welcome page;
+// - interimWelcomeMembershipSignIn: a membership-only build cannot sign in from the welcome page;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
 // - in the page frame's shell (app_scaffold_shell.tsx): the back button reaches the router alone.
@@ -75,6 +73,11 @@ import {
 } from '../../../view/dialog/special/special_dialog_sources.ts';
 import { TermsSelectRegionDialog } from '../../../view/dialog/special/terms_select_region_dialog.tsx';
 import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sources.ts';
+import {
+  membershipAccounts,
+  membershipFcNotLinkedTokens,
+  membershipLoginUrl,
+} from '../../membership/membership_sources.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { welcomeMembershipSignInProvider } from '../../welcome/welcome_membership_sign_in.ts';
@@ -84,10 +87,8 @@ import {
   InterimLinkExternalServicePage,
   interimDeepLinkTransition,
   interimEventLogger,
-  interimFcNotLinkedTokens,
   interimForegroundTalkPushes,
   interimLetterDrafts,
-  interimMembership,
   interimMenuFeatures,
   interimTalkFeatures,
   interimUnreadMessages,
@@ -126,7 +127,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       () => ref.read(regionWebLinkResolverProvider),
       ref.read(qimParameterReplacerProvider),
     ),
-    membershipLogin: interimMembership,
+    membershipLogin: membershipLoginUrl(ref),
   })),
   overrideWithBuild(navigationMenuSourcesProvider, (ref) => {
     const preferences = ref.read(preferenceServiceProvider);
@@ -175,7 +176,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     };
   }),
   overrideWithBuild(foregroundTalkPushesProvider, () => interimForegroundTalkPushes),
-  overrideWithBuild(fcNotLinkedTokenSourcesProvider, () => interimFcNotLinkedTokens),
+  overrideWithBuild(fcNotLinkedTokenSourcesProvider, membershipFcNotLinkedTokens),
   // Until the terms page shows, the region links follow the region stored at the agreement.
   overrideWithBuild(
     termsSelectedRegionProvider,
@@ -229,7 +230,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     };
   }),
   overrideWithBuild(talkFeatureSourcesProvider, () => interimTalkFeatures),
-  overrideWithBuild(vornexAccountSourceProvider, () => interimMembership),
+  overrideWithBuild(vornexAccountSourceProvider, membershipAccounts),
   overrideWithBuild(organizationThumbnailSourceProvider, (ref) => ({
     getThumbnail: async (organizationId) => {
       const organization = await ref

@@ -4,8 +4,6 @@
 // its stand-in in the app's composition.
 import type { ComponentType } from 'react';
 import { NEVER, of } from 'rxjs';
-import type { MembershipLoginUrlSource } from '../../../common/web_link/web_link_sources.ts';
-import type { FcNotLinkedTokenSources } from '../../../model/providers/profile_notifier.ts';
 import type { ForegroundTalkPushes } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import type { TalkFeatureSources } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import type { OrganizationSearchSources } from '../../../model/usecases/organization_search/organization_search_sources.ts';
@@ -13,10 +11,7 @@ import type {
   LetterDraftsSource,
   UnreadMessagesCountSource,
 } from '../../../view/atoms/badge/badge_sources.ts';
-import type {
-  LinkExternalServicePageProps,
-  VornexAccountSource,
-} from '../../../view/dialog/special/special_dialog_sources.ts';
+import type { LinkExternalServicePageProps } from '../../../view/dialog/special/special_dialog_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
 import type { WelcomeMembershipSignIn } from '../../welcome/welcome_membership_sign_in.ts';
 
@@ -55,12 +50,6 @@ export const interimMenuFeatures: Pick<
   announcementsUsecase: () => ({ fetchAnnouncements: async () => null }),
 };
 
-/** Until the organizations and membership sign-in: no organization, so no token to remove. */
-export const interimFcNotLinkedTokens: FcNotLinkedTokenSources = {
-  allOrganizationIds: async () => [],
-  deleteTokenOfOrganization: async () => {},
-};
-
 /** Until push notifications are handled: no talk push arrives. */
 export const interimForegroundTalkPushes: ForegroundTalkPushes = {
   groupIdStreamFromForegroundPushNotificationTalk: () => NEVER,
@@ -85,12 +74,6 @@ export const interimTalkFeatures: TalkFeatureSources = {
 /** Until the letters feature: no draft. */
 export const interimLetterDrafts: LetterDraftsSource = {
   watchDraftsByLetterAddress: () => of([]),
-};
-
-/** Until the membership sign-in: no account has loaded, and it has no sign-in address. */
-export const interimMembership: VornexAccountSource & MembershipLoginUrlSource = {
-  watchAccount: () => of(null),
-  getLoginUrl: () => Promise.reject(new Error('the membership sign-in is not available yet')),
 };
 
 /** Until the settings feature: the account link page shows nothing. */

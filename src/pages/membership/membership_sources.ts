@@ -1,0 +1,60 @@
+// The membership sign-in's answers to the sources other features declare.
+import { Observable } from 'rxjs';
+import type { ProviderRef } from '../../common/providers/provider.ts';
+import type { MembershipLoginUrlSource } from '../../common/web_link/web_link_sources.ts';
+import type { FcNotLinkedTokenSources } from '../../model/providers/profile_notifier.ts';
+import { organizationsRepositoryProvider } from '../../model/repositories/organization/organizations_providers.ts';
+import { vornexClientSettingsProvider } from '../../model/repositories/vornex/vornex_client_settings.ts';
+import { vornexOAuthTokenProvider } from '../../model/repositories/vornex/vornex_oauth_token.ts';
+import { vornexLoginType } from '../../model/repositories/vornex/vornex_oauth_type.ts';
+import { vornexLoginResourceProvider } from '../../model/repositories/vornex/vornex_resource.ts';
+import { fcNotLinkedTokens } from '../../model/usecases/vornex/fc_not_linked_tokens.ts';
+import { VORNEXOAuthFlow } from '../../model/usecases/vornex/vornex_oauth_flow.ts';
+import type {
+  VornexAccount,
+  VornexAccountSource,
+} from '../../view/dialog/special/special_dialog_sources.ts';
+
+export function membershipFcNotLinkedTokens(ref: ProviderRef): FcNotLinkedTokenSources {
+  return fcNotLinkedTokens({
+    organizations: () => ref.read(organizationsRepositoryProvider),
+    deleteToken: (type) => ref.read(vornexOAuthTokenProvider(type)).deleteToken(),
+  });
+}
+
+/** The authorize address of the app sign-in, with the state of a new flow. */
+export function membershipLoginUrl(ref: ProviderRef): MembershipLoginUrlSource {
+  return {
+    getLoginUrl: async () => {
+      const type = vornexLoginType;
+      const flow = await VORNEXOAuthFlow.start(
+        type,
+        ref.read(vornexClientSettingsProvider),
+        ref.read(vornexOAuthTokenProvider(type)),
+      );
+      return flow.loginUrl;
+    },
+  };
+}
+
+/**
+ * The app sign-in's member, held for the life of the app. A fan club's own account has no
+ * organization here to be told apart by, so it shows none.
+ */
+export function membershipAccounts(ref: ProviderRef): VornexAccountSource {
+  const login = new Observable<VornexAccount | null>((subscriber) => {
+    const resources = ref.read(vornexLoginResourceProvider);
+    const emit = () => {
+      const state = resources.getSnapshot();
+      if (state.kind !== 'data') return;
+      const value = state.value;
+      subscriber.next(
+        value === null ? null : { name: value.name, email: value.profile?.email ?? null },
+      );
+    };
+    emit();
+    return resources.subscribe(emit);
+  });
+  const none = new Observable<VornexAccount | null>((subscriber) => subscriber.next(null));
+  return { watchAccount: (type) => (type === 'login' ? login : none) };
+}
