@@ -30,6 +30,7 @@ export function OrganizationImage(props: { readonly url: string }) {
         src={props.url}
         shape="rectangle"
         fit="cover"
+        retries={3}
         errorBuilder={() => <DefaultOrganizationImage />}
       />
     </div>

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { scaled } from '../text/scaled.ts';
 import { CrossFadeShimmerPlaceHolder } from './cross_fade_shimmer_place_holder.tsx';
 import styles from './extended_image.module.css';
@@ -19,7 +19,11 @@ export interface CrossFadeShimmerExtendedImageProps {
   readonly fit: BoxFit;
   readonly errorBuilder: (size: ImageSize | undefined, fit: BoxFit, shape: ImageShape) => ReactNode;
   readonly onLoadState?: (state: ExtendedImageLoadState) => void;
+  /** Loads tried again after a failed one, 100 ms apart, before the error shows; none unless given. */
+  readonly retries?: number | undefined;
 }
+
+const retryDelayMs = 100;
 
 type Shown = 'loading' | 'immediate' | 'faded' | 'failed';
 
@@ -36,6 +40,14 @@ function ShimmerImage(props: CrossFadeShimmerExtendedImageProps) {
   const { size, shape, fit, onLoadState } = props;
   const image = useRef<HTMLImageElement>(null);
   const [shown, setShown] = useState<Shown>('loading');
+  const [attempt, setAttempt] = useState(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (retryTimer.current !== null) clearTimeout(retryTimer.current);
+    },
+    [],
+  );
 
   useLayoutEffect(() => {
     const element = image.current;
@@ -50,6 +62,11 @@ function ShimmerImage(props: CrossFadeShimmerExtendedImageProps) {
 
   const settle = (state: 'completed' | 'failed') => {
     if (shown !== 'loading') return;
+    if (state === 'failed' && attempt < (props.retries ?? 0)) {
+      // A new image element loads the address again.
+      retryTimer.current = setTimeout(() => setAttempt((tried) => tried + 1), retryDelayMs);
+      return;
+    }
     onLoadState?.(state);
     setShown(state === 'failed' ? 'failed' : 'faded');
   };
@@ -74,6 +91,7 @@ function ShimmerImage(props: CrossFadeShimmerExtendedImageProps) {
         </span>
       ) : null}
       <img
+        key={attempt}
         ref={image}
         className={imageClass}
         src={props.src}

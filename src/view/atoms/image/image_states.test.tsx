@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
 import { imageBytesReaderProvider } from '../../../data/service/image/image_bytes_reader.ts';
@@ -60,10 +60,11 @@ describe('CrossFadeShimmerImage', () => {
 });
 
 describe('CrossFadeShimmerExtendedImage', () => {
-  const show = (onLoadState = vi.fn()) => {
+  const show = (onLoadState = vi.fn(), retries?: number) => {
     renderWithConfig(
       <CrossFadeShimmerExtendedImage
         src="https://cdn.test/p.jpg"
+        retries={retries}
         size={{ width: 50, height: 50 }}
         shape="rectangle"
         fit="cover"
@@ -82,6 +83,24 @@ describe('CrossFadeShimmerExtendedImage', () => {
     expect(document.querySelector('[data-shape]')).toBeNull();
     expect(image().className).toMatch(/fadeIn/);
     expect(states.mock.calls).toEqual([['loading'], ['completed']]);
+  });
+
+  it('loads again 100 ms after each of the allowed failures, then shows the error', () => {
+    vi.useFakeTimers();
+    try {
+      show(vi.fn(), 3);
+      const first = image();
+      for (let failure = 0; failure < 3; failure += 1) {
+        fireEvent.error(image());
+        expect(screen.queryByText('failed cover')).toBeNull();
+        act(() => vi.advanceTimersByTime(100));
+      }
+      expect(image()).not.toBe(first);
+      fireEvent.error(image());
+      expect(screen.getByText('failed cover')).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows a picture held in memory at once, without the fade', () => {
