@@ -72,6 +72,12 @@ export class EditProfileNotifier extends StateNotifier<EditProfileState> {
     this.state = { ...this.state, thumbnailData };
   }
 
+  /** The picture a fresh load found; ignored once the user chose one. */
+  showLoadedThumbnail(thumbnailData: ProfileImageData): void {
+    if (this.#thumbnailChosen) return;
+    this.state = { ...this.state, thumbnailData };
+  }
+
   /**
    * Takes picked picture bytes. They are decoded and drawn again at once, so what is shown is what
    * will be sent and no metadata of the file is kept; false when they are no picture.

@@ -33,4 +33,12 @@ export const pageRegistry: PageRegistry = {
   WebViewPage: lazyPage('WebViewPage', () =>
     import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
   ),
+  CreateProfilePage: lazyPage('CreateProfilePage', () =>
+    import('../profile/create_profile_page.tsx').then((module) => module.CreateProfilePage),
+  ),
+  SettingProfilePage: lazyPage('SettingProfilePage', () =>
+    import('../profile_settings/setting_profile_page.tsx').then(
+      (module) => module.SettingProfilePage,
+    ),
+  ),
 };
