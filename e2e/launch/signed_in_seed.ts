@@ -20,8 +20,12 @@ async function signInOnServer(page: Page): Promise<string> {
   return JSON.stringify(tokenToStoredJson(tokenFromResponse(await response.json(), new Date())));
 }
 
-export async function seedSignedInUser(page: Page): Promise<void> {
-  const token = await signInOnServer(page);
+/** `signIn` answers the stored form of the token; the demo user's sign-in when not given. */
+export async function seedSignedInUser(
+  page: Page,
+  signIn: (page: Page) => Promise<string> = signInOnServer,
+): Promise<void> {
+  const token = await signIn(page);
   const preferences: Record<string, unknown> = {
     AGREE_TO_TERMS_KEY: true,
     AUTH_TYPE_KEY: 'password',
