@@ -1,11 +1,6 @@
 import { formatDatePattern } from '../../l10n/date_pattern.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
-import {
-  sexText,
-  sexTextList,
-  subdivisionText,
-  subdivisionTextList,
-} from '../../l10n/profile_choice_texts.ts';
+import { sexTextList, subdivisionTextList } from '../../l10n/profile_choice_texts.ts';
 import { Sex } from '../../model/entities/profile/sex.ts';
 import { Subdivision } from '../../model/entities/profile/subdivision.ts';
 import { useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
@@ -76,46 +71,61 @@ export function ProfileRows(props: ProfileRowsProps) {
         }
       />
       {props.isDefaultRegion && (
-        <ProfileTile
+        <ChoiceTile
           title={l10n.profile_sex}
-          value={sexText(props.sex, l10n)}
-          onTap={() =>
-            open((route) => (
-              <ProfileDefaultDialog
-                title={l10n.profile_sex}
-                selectedItem={sexText(props.sex, l10n)}
-                items={sexes}
-                route={route}
-                onSelected={(text) => {
-                  const chosen = Sex.values[sexes.indexOf(text)];
-                  if (chosen !== undefined) props.onSex(chosen);
-                }}
-              />
-            ))
-          }
+          values={Sex.values}
+          texts={sexes}
+          value={props.sex}
+          open={open}
+          onChosen={props.onSex}
         />
       )}
       {props.showsSubdivision && (
-        <ProfileTile
+        <ChoiceTile
           title={l10n.profile_prefecture}
-          value={subdivisionText(props.subdivision, l10n)}
-          onTap={() =>
-            open((route) => (
-              <ProfileDefaultDialog
-                title={l10n.profile_prefecture}
-                selectedItem={subdivisionText(props.subdivision, l10n)}
-                items={subdivisions}
-                route={route}
-                onSelected={(text) => {
-                  const chosen = Subdivision.values[subdivisions.indexOf(text)];
-                  if (chosen !== undefined) props.onSubdivision(chosen);
-                }}
-              />
-            ))
-          }
+          values={Subdivision.values}
+          texts={subdivisions}
+          value={props.subdivision}
+          open={open}
+          onChosen={props.onSubdivision}
         />
       )}
       <ProfileIdTile title={l10n.app_user_id} userId={props.userId} onTap={props.onCopyUserId} />
     </div>
+  );
+}
+
+interface ChoiceTileProps<T> {
+  readonly title: string;
+  readonly values: readonly T[];
+  /** The display text of each value, in the same order. */
+  readonly texts: readonly string[];
+  readonly value: T;
+  readonly open: (build: Parameters<typeof openProfileDialog>[2]) => void;
+  readonly onChosen: (value: T) => void;
+}
+
+/** A row whose chooser lists texts; the chosen text turns back into the first value that has it. */
+function ChoiceTile<T>(props: ChoiceTileProps<T>) {
+  const current = props.texts[props.values.indexOf(props.value)] ?? '';
+  return (
+    <ProfileTile
+      title={props.title}
+      value={current}
+      onTap={() =>
+        props.open((route) => (
+          <ProfileDefaultDialog
+            title={props.title}
+            selectedItem={current}
+            items={props.texts}
+            route={route}
+            onSelected={(text) => {
+              const chosen = props.values[props.texts.indexOf(text)];
+              if (chosen !== undefined) props.onChosen(chosen);
+            }}
+          />
+        ))
+      }
+    />
   );
 }
