@@ -20,11 +20,16 @@ async function signInOnServer(page: Page, account: DemoAccount): Promise<string>
   return JSON.stringify(tokenToStoredJson(tokenFromResponse(await response.json(), new Date())));
 }
 
+/**
+ * `signIn` answers the stored form of the token; without it, the demo account (or `account`)
+ * signs in with its password.
+ */
 export async function seedSignedInUser(
   page: Page,
-  account: DemoAccount = demoAccounts[0],
+  signIn: DemoAccount | ((page: Page) => Promise<string>) = demoAccounts[0],
 ): Promise<void> {
-  const token = await signInOnServer(page, account);
+  const token =
+    typeof signIn === 'function' ? await signIn(page) : await signInOnServer(page, signIn);
   const preferences: Record<string, unknown> = {
     AGREE_TO_TERMS_KEY: true,
     AUTH_TYPE_KEY: 'password',

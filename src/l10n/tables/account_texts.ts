@@ -225,6 +225,13 @@ export const accountTexts = {
   }),
   profile_prefecture: text({ en: 'Where you live', ja: 'お住まい', ko: '거주 지역', zh: '居住地' }),
   profile_sex: text({ en: 'Gender', ja: '性別', ko: '성별', zh: '性别', zhHant: '性別' }),
+  profile_picture_unreadable: text({
+    en: 'This file cannot be read as a picture. Choose another one.',
+    ja: 'この画像は読み込めません。別の画像を選んでください。',
+    ko: '이 이미지를 읽을 수 없습니다. 다른 이미지를 선택해 주세요.',
+    zh: '无法读取此图片，请选择其他图片。',
+    zhHant: '無法讀取此圖片，請選擇其他圖片。',
+  }),
   profile_unspecified_item: text({
     en: 'Do not specify',
     ja: '指定しない',

@@ -55,4 +55,12 @@ export const pageRegistry: PageRegistry = {
   HiddenGroupListPage: lazyPage('HiddenGroupListPage', () =>
     import('../groups/hidden_group_list_route.tsx').then((module) => module.HiddenGroupListRoute),
   ),
+  CreateProfilePage: lazyPage('CreateProfilePage', () =>
+    import('../profile/create_profile_page.tsx').then((module) => module.CreateProfilePage),
+  ),
+  SettingProfilePage: lazyPage('SettingProfilePage', () =>
+    import('../profile_settings/setting_profile_page.tsx').then(
+      (module) => module.SettingProfilePage,
+    ),
+  ),
 };

@@ -1,0 +1,80 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appConfigProvider } from '../../../model/repositories/config/configs_providers.ts';
+import { ConfigProviderScope } from '../../config/config_provider_scope.tsx';
+import { renderWithDialogHost } from '../../dialog/dialog_test_scope.tsx';
+import { settle } from '../../dialog/special/special_dialog_fixture.ts';
+import { ProfileBirthdayDialog } from './profile_dialogs.tsx';
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+// Outside the default region there is no year wheel, so each dialog builds quickly; the year
+// stays the stored one.
+async function open(birthday: Date | null, isDefaultRegion = false) {
+  vi.stubGlobal('navigator', { languages: ['en'], language: 'en' });
+  const onSelected = vi.fn();
+  const rendered = renderWithDialogHost();
+  void rendered.presenter.rootNavigator.push({
+    barrierDismissible: true,
+    safeArea: true,
+    blocksSystemBack: false,
+    build: (route) => (
+      <ConfigProviderScope configsProvider={appConfigProvider}>
+        <ProfileBirthdayDialog
+          birthday={birthday}
+          initialDate={birthday ?? new Date(1904, 1, 29)}
+          isDefaultRegion={isDefaultRegion}
+          route={route}
+          onSelected={onSelected}
+        />
+      </ConfigProviderScope>
+    ),
+  });
+  await settle();
+  return onSelected;
+}
+
+const wheel = (name: string) =>
+  screen.getByRole('dialog').querySelector<HTMLElement>(`[data-wheel="${name}"] [role="listbox"]`);
+const selectedOf = (element: HTMLElement | null) =>
+  element === null
+    ? undefined
+    : within(element)
+        .getAllByRole('option')
+        .find((option) => option.getAttribute('aria-selected') === 'true')?.textContent;
+
+async function ok() {
+  fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+  await settle();
+}
+
+describe('ProfileBirthdayDialog', () => {
+  it.each([
+    ['a common year', 2023, '28'],
+    ['a leap year', 2024, '29'],
+  ])('moves 31 January to the last day of February in %s', async (_case, year, lastDay) => {
+    const onSelected = await open(new Date(year, 0, 31));
+    fireEvent.keyDown(wheel('month') as HTMLElement, { key: 'ArrowDown' });
+    await settle();
+    expect(selectedOf(wheel('day'))).toBe(lastDay);
+    await ok();
+    expect(onSelected).toHaveBeenCalledWith(new Date(year, 1, Number(lastDay)));
+  });
+
+  it('hands none on for "Do not specify"', async () => {
+    const onSelected = await open(new Date(1990, 4, 5));
+    fireEvent.click(screen.getByRole('checkbox'));
+    await ok();
+    expect(onSelected).toHaveBeenCalledWith(null);
+  });
+
+  it('shows no year outside the default region', async () => {
+    await open(null);
+    expect(wheel('year')).toBeNull();
+    expect(selectedOf(wheel('day'))).toBe('29');
+  });
+});

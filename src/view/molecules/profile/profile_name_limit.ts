@@ -1,0 +1,21 @@
+/** The longest nickname, in user-perceived characters. */
+export const profileNameMaxCharacters = 20;
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** Counts what a reader sees as one character: an emoji sequence or an accented letter is one. */
+export function characterCount(text: string): number {
+  let count = 0;
+  for (const _ of graphemes.segment(text)) count++;
+  return count;
+}
+
+/** The field's text after an edit: an edit past the limit is refused and the text stays. */
+export function acceptedNameInput(previous: string, next: string): string {
+  return characterCount(next) > profileNameMaxCharacters ? previous : next;
+}
+
+/** A name of blanks only reads as empty; any other name is reported as typed, blanks included. */
+export function reportedName(text: string): string {
+  return text.trim() === '' ? '' : text;
+}
