@@ -9,7 +9,10 @@ import { seedSignedInUser } from '../launch/signed_in_seed.ts';
 
 const shots = 'e2e-artifacts/profile';
 
-/** A fresh account with no profile, as a device sign-up leaves one; answers its user id. */
+/**
+ * A fresh account with no profile, as a device sign-up leaves one after the agreement of both
+ * documents; answers its user id.
+ */
 async function signUpNewUser(page: Page): Promise<string> {
   let userId = '';
   await seedSignedInUser(page, async () => {
@@ -20,6 +23,13 @@ async function signUpNewUser(page: Page): Promise<string> {
     if (!response.ok()) throw new Error(`sign-up answered ${response.status()}`);
     const body = await response.json();
     userId = body.username;
+    for (const type of ['terms', 'privacy']) {
+      const approval = await page.request.post('/v2/agreements', {
+        headers: { 'x-talk-app-platform': 'android', Authorization: `Bearer ${body.access_token}` },
+        data: { country: 'jp', type },
+      });
+      if (!approval.ok()) throw new Error(`the approval answered ${approval.status()}`);
+    }
     return JSON.stringify(tokenToStoredJson(tokenFromResponse(body, new Date())));
   });
   await page.evaluate(
