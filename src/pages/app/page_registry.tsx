@@ -33,6 +33,9 @@ export const pageRegistry: PageRegistry = {
   WelcomePage: lazyPage('WelcomePage', () =>
     import('../welcome/welcome_page.tsx').then((module) => module.WelcomePage),
   ),
+  SnsLoginPage: lazyPage('SnsLoginPage', () =>
+    import('../welcome/sns_login_page.tsx').then((module) => module.SnsLoginPage),
+  ),
   WebViewPage: lazyPage('WebViewPage', () =>
     import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
   ),

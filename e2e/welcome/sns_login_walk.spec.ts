@@ -1,0 +1,60 @@
+import type { Locator, Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+
+const l10n = createAppLocalizations('en');
+
+test.use({ locale: 'en-US' });
+
+/** From the welcome page: a region, both agreements, then the sign-in button. */
+async function agreeAndOpenSignIn(page: Page): Promise<Locator> {
+  await page.getByText(l10n.welcome_no_region_selected).click();
+  const dialog = page.getByRole('dialog', { name: l10n.profile_prefecture });
+  await dialog.getByRole('option', { name: 'Japan' }).click();
+  await dialog.getByRole('button', { name: l10n.common_complete }).click();
+  await page.getByRole('checkbox', { name: l10n.title_agree_the_terms }).check();
+  await page.getByRole('checkbox', { name: l10n.title_agree_the_policy }).check();
+  await page.getByRole('button', { name: l10n.common_open_id_login }).click();
+  return page.locator('section:not([inert]) [data-page="SnsLoginPage"]');
+}
+
+test('a signed-out user signs in with LINE from the welcome page and enters the app', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('[data-page="WelcomePage"]')).toBeVisible();
+  const signInPage = await agreeAndOpenSignIn(page);
+  await expect(signInPage).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/welcome/sns-login');
+  const line = signInPage.getByRole('button', { name: l10n.sns_login_line });
+  await expect(line).toBeVisible();
+  await expect(signInPage.getByRole('button', { name: l10n.sns_login_google })).toBeVisible();
+  await page.screenshot({ path: screenshotPath('sns_login_page') });
+
+  // A seeded person the back end does not know yet: an account is made and linked, and its
+  // profile comes next.
+  const [popup] = await Promise.all([page.waitForEvent('popup'), line.click()]);
+  await popup.getByRole('button', { name: 'Continue as Ren' }).click();
+  await popup.waitForEvent('close');
+  await expect(page.locator('section:not([inert]) [data-page="CreateProfilePage"]')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/create-profile');
+});
+
+test('a cancel at the provider shows the sign-in failure and stays on the page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const signInPage = await agreeAndOpenSignIn(page);
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    signInPage.getByRole('button', { name: l10n.sns_login_line }).click(),
+  ]);
+  await popup.getByRole('button', { name: 'Cancel' }).click();
+  await popup.waitForEvent('close');
+  const message =
+    l10n.open_id_account_login_dialog_comment_without_cancel_fail.split('\n')[0] ?? '';
+  await expect(page.getByText(message)).toBeVisible();
+  await page.getByRole('button', { name: l10n.common_ok }).click();
+  await expect(page.getByText(message)).toBeHidden();
+  expect(new URL(page.url()).pathname).toBe('/welcome/sns-login');
+});

@@ -1,0 +1,141 @@
+import { type ReactNode, useState } from 'react';
+import { platformProvider } from '../../common/platform/platform_provider.ts';
+import { useProvider } from '../../common/providers/provider_scope_host.tsx';
+import type { SnsSigninType } from '../../common/router/route_values.ts';
+import { useL10n } from '../../l10n/l10n_scope.tsx';
+import {
+  SigninCreateNewAccountText,
+  SigninOtherAccountText,
+} from '../../view/atoms/button/account_link_texts.tsx';
+import { MainButton } from '../../view/atoms/button/main_button.tsx';
+import {
+  BaseAppleButton,
+  BaseGoogleButton,
+  BaseLineButton,
+} from '../../view/atoms/button/sns_sign_in_buttons.tsx';
+import { SubButton } from '../../view/atoms/button/sub_button.tsx';
+import { LoadingOverlay } from '../../view/atoms/progress/loading_overlay.tsx';
+import { StyledText } from '../../view/atoms/text/styled_text.tsx';
+import { useConfigs } from '../../view/config/config_provider_scope.tsx';
+import { loginTypeProvider } from '../../view/dialog/special/login_type_provider.ts';
+import type { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
+import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
+import {
+  debugLoginLabel,
+  showsDebugLogin,
+  snsLoginBuildProvider,
+  snsLoginSubTexts,
+  visibleSignInButtons,
+} from './sns_login_build.ts';
+import { LastLoginInfoArea } from './sns_login_last_login_area.tsx';
+import styles from './sns_login_page.module.css';
+
+export interface SnsLoginPageContentProps {
+  readonly leading: StyledAppBarLeading | null;
+  readonly signinType: SnsSigninType | null;
+  readonly onTapVornexLogin: () => Promise<void>;
+  readonly onTapGoogleLogin: () => Promise<void>;
+  readonly onTapAppleLogin: () => Promise<void>;
+  readonly onTapLineLogin: () => Promise<void>;
+  readonly onTapNewAccount: () => Promise<void>;
+}
+
+/** The sign-in page as shown: the last sign-in, one button per enabled method, and the notes. */
+export function SnsLoginPageContent(props: SnsLoginPageContentProps) {
+  const l10n = useL10n();
+  const configs = useConfigs();
+  const platform = useProvider(platformProvider);
+  const loginType = useProvider(loginTypeProvider);
+  const build = useProvider(snsLoginBuildProvider)();
+  const [selected, setSelected] = useState<SnsSigninType | null>(props.signinType);
+  const [loading, setLoading] = useState(false);
+  const isWeb = platform === 'web';
+
+  const whileLoading = async (action: () => Promise<void>) => {
+    setLoading(true);
+    try {
+      await action();
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const buttons: Readonly<Record<SnsSigninType, () => ReactNode>> = {
+    vornexId: () => (
+      <MainButton
+        key="vornexId"
+        text={l10n.vornex_login_page_login_button(configs.get('vornexServiceName').value ?? '')}
+        onTap={() => void whileLoading(props.onTapVornexLogin)}
+      />
+    ),
+    google: () => (
+      <BaseGoogleButton
+        key="google"
+        text={l10n.sns_login_google}
+        onTap={() => whileLoading(props.onTapGoogleLogin)}
+      />
+    ),
+    apple: () => (
+      <BaseAppleButton
+        key="apple"
+        text={l10n.sns_login_apple}
+        onTap={() => whileLoading(props.onTapAppleLogin)}
+      />
+    ),
+    line: () => (
+      <BaseLineButton
+        key="line"
+        text={l10n.sns_login_line}
+        onTap={() => whileLoading(props.onTapLineLogin)}
+      />
+    ),
+  };
+  const subTexts = snsLoginSubTexts(l10n, configs, build, isWeb);
+  const textColor = configs.getColor('commonColorText');
+
+  const body = (
+    <div className={styles.layout}>
+      <div className={styles.column}>
+        <LastLoginInfoArea />
+        <div className={styles.buttons}>
+          {visibleSignInButtons(build, platform, selected).map((type) => buttons[type]())}
+        </div>
+        {subTexts.length > 0 && (
+          <div className={styles.subTexts}>
+            {subTexts.map((text) => (
+              <StyledText key={text} text={text} fontSize={12} lineHeight={1.5} color={textColor} />
+            ))}
+          </div>
+        )}
+        <StyledText
+          text={l10n.sns_login_email_acquisition_notice}
+          fontSize={12}
+          color={configs.getColor('commonColorSupportText')}
+        />
+        {showsDebugLogin(build, isWeb) && (
+          <SubButton
+            text={debugLoginLabel}
+            onTap={() => void whileLoading(props.onTapNewAccount)}
+          />
+        )}
+      </div>
+      {selected !== null && (
+        <div className={styles.bottom}>
+          <SigninOtherAccountText onTap={() => setSelected(null)} />
+        </div>
+      )}
+      {loginType === 'allowDeviceIdLogin' && (
+        <div className={styles.bottom}>
+          <SigninCreateNewAccountText onTap={() => void props.onTapNewAccount()} />
+        </div>
+      )}
+    </div>
+  );
+
+  return (
+    <StyledScaffold
+      appBar={{ title: l10n.title_open_id_login, leading: props.leading }}
+      body={<LoadingOverlay isLoading={loading} child={body} />}
+    />
+  );
+}
