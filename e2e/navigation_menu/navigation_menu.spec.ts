@@ -68,6 +68,8 @@ test('a tab returns to the page last shown under it, and a second tap to its top
 test('the drawer lists the menu, closes and opens the entry tapped', async ({ page, baseURL }) => {
   await open(page, baseURL, '/organization/2/talk');
   await expect(top(page).getByRole('heading', { name: 'Rooms' })).toBeVisible();
+  // The menu's entries come from the page's requests; the drawer is opened once they settled.
+  await page.waitForLoadState('networkidle');
   await top(page).locator('header').getByRole('button').last().click();
   const drawer = top(page).getByRole('dialog');
   const entries = drawer.locator('[data-menu-entry]');
