@@ -5,8 +5,8 @@ import { seed } from '../../server/seed.ts';
 import { openDatabase } from '../../server/server_database.ts';
 
 /**
- * A seeded back end of a spec's own, whose media addresses live one second (which the shared one
- * must not), with its test controls on.
+ * A seeded back end of one test file's own, whose media addresses live one second (which the
+ * shared one must not), with its test controls on.
  */
 export interface MediaBackEnd {
   readonly origin: string;
