@@ -8,6 +8,17 @@ import {
 } from '../../src/data/service/network/data/api_client/token_data.ts';
 import { formatPreferenceDateTime } from '../../src/data/service/preference/preference_date_time.ts';
 
+/** Approves the current terms and privacy policy of Japan for the account `accessToken` is of. */
+export async function approveBothDocuments(page: Page, accessToken: string): Promise<void> {
+  for (const type of ['terms', 'privacy']) {
+    const approval = await page.request.post('/v2/agreements', {
+      headers: { 'x-talk-app-platform': 'android', Authorization: `Bearer ${accessToken}` },
+      data: { country: 'jp', type },
+    });
+    if (!approval.ok()) throw new Error(`the approval answered ${approval.status()}`);
+  }
+}
+
 /** A page of the app's origin that does not start the app. */
 const quietPage = '/media/pages/terms_of_service.html';
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoAccounts } from '../../server/demo_accounts.ts';
 import { collectErrors, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
-import { seedSignedInUser } from '../launch/signed_in_seed.ts';
+import { approveBothDocuments, seedSignedInUser } from '../launch/signed_in_seed.ts';
 
 test.use({ locale: 'en-US' });
 
@@ -28,13 +28,7 @@ async function followFirstOnly(page: Page): Promise<void> {
     ],
   });
   expect(response.ok()).toBe(true);
-  for (const type of ['terms', 'privacy']) {
-    const approval = await page.request.post('/v2/agreements', {
-      headers: { 'x-talk-app-platform': 'android', Authorization: `Bearer ${token}` },
-      data: { country: 'jp', type },
-    });
-    expect(approval.ok()).toBe(true);
-  }
+  await approveBothDocuments(page, token);
 }
 
 const page_ = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);

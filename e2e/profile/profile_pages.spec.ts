@@ -5,7 +5,7 @@ import {
 } from '../../src/data/service/network/data/api_client/token_data.ts';
 import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, test } from '../fixtures.ts';
-import { seedSignedInUser } from '../launch/signed_in_seed.ts';
+import { approveBothDocuments, seedSignedInUser } from '../launch/signed_in_seed.ts';
 
 const shots = 'e2e-artifacts/profile';
 
@@ -23,13 +23,7 @@ async function signUpNewUser(page: Page): Promise<string> {
     if (!response.ok()) throw new Error(`sign-up answered ${response.status()}`);
     const body = await response.json();
     userId = body.username;
-    for (const type of ['terms', 'privacy']) {
-      const approval = await page.request.post('/v2/agreements', {
-        headers: { 'x-talk-app-platform': 'android', Authorization: `Bearer ${body.access_token}` },
-        data: { country: 'jp', type },
-      });
-      if (!approval.ok()) throw new Error(`the approval answered ${approval.status()}`);
-    }
+    await approveBothDocuments(page, body.access_token);
     return JSON.stringify(tokenToStoredJson(tokenFromResponse(body, new Date())));
   });
   await page.evaluate(
