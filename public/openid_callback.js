@@ -1,5 +1,6 @@
 // The page an identity provider sends the sign-in window back to. It hands the address (code
-// and state) to the app's tab, which checks and exchanges it, then closes itself.
+// and state) to the app's tab, which closes this window once the answer is in: a window that
+// closed itself could be seen closed before its message arrived, and read as a cancel.
 (() => {
   const answer = window.location.href;
   // The code leaves the address bar and the history at once.
@@ -7,5 +8,6 @@
   const channel = new BroadcastChannel('openid-callback');
   channel.postMessage(answer);
   channel.close();
-  window.close();
+  // Left alone when the app's tab is gone.
+  setTimeout(() => window.close(), 5000);
 })();

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { harnessPort } from '../harness_server.ts';
+import { chooseInProviderWindow } from './provider_window.ts';
 
 const apiPort = Number(process.env.E2E_PORT ?? '4178');
 const harnessPage = `http://localhost:${harnessPort}/e2e/accounts/harness/openid.html?api=${encodeURIComponent(`http://127.0.0.1:${apiPort}`)}`;
 
 /** Presses the LINE button and, in the provider's window, the given choice. */
 async function signInWithLine(page: Page, choice: string): Promise<void> {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), page.click('#line')]);
-  await popup.getByRole('button', { name: choice }).click();
-  await popup.waitForEvent('close');
+  await chooseInProviderWindow(page, () => page.click('#line'), choice);
 }
 
 /**

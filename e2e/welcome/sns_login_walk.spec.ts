@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { chooseInProviderWindow } from '../accounts/provider_window.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
 const l10n = createAppLocalizations('en');
@@ -31,11 +32,9 @@ test('a signed-out user signs in with LINE from the welcome page and enters the 
   await expect(signInPage.getByRole('button', { name: l10n.sns_login_google })).toBeVisible();
   await page.screenshot({ path: screenshotPath('sns_login_page') });
 
-  // A seeded person the back end does not know yet: an account is made and linked, and its
-  // profile comes next.
-  const [popup] = await Promise.all([page.waitForEvent('popup'), line.click()]);
-  await popup.getByRole('button', { name: 'Continue as Ren' }).click();
-  await popup.waitForEvent('close');
+  // A person the back end does not know yet: an account is made and linked, and its profile
+  // comes next.
+  await chooseInProviderWindow(page, () => line.click(), 'A new account');
   await expect(page.locator('section:not([inert]) [data-page="CreateProfilePage"]')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/create-profile');
 });
@@ -45,12 +44,11 @@ test('a cancel at the provider shows the sign-in failure and stays on the page',
 }) => {
   await page.goto('/');
   const signInPage = await agreeAndOpenSignIn(page);
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    signInPage.getByRole('button', { name: l10n.sns_login_line }).click(),
-  ]);
-  await popup.getByRole('button', { name: 'Cancel' }).click();
-  await popup.waitForEvent('close');
+  await chooseInProviderWindow(
+    page,
+    () => signInPage.getByRole('button', { name: l10n.sns_login_line }).click(),
+    'Cancel',
+  );
   const message =
     l10n.open_id_account_login_dialog_comment_without_cancel_fail.split('\n')[0] ?? '';
   await expect(page.getByText(message)).toBeVisible();

@@ -124,6 +124,9 @@ export class BrowserOpenIdAuthorization implements OpenIdAuthorizationPort {
       const finish = (answer: URL | null) => {
         clearInterval(closedCheck);
         channel.close();
+        // The window waits for us to close it, so a closed window before an answer is the
+        // user's doing and never a lost answer.
+        if (!popup.closed) popup.close();
         resolve(answer);
       };
       channel.onmessage = (event: MessageEvent<unknown>) => {
