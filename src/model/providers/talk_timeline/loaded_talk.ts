@@ -1,0 +1,17 @@
+import { type Typed, typedValue } from '../../../common/values/value_type.ts';
+import type { Talk } from '../../entities/talk/talk.ts';
+
+export interface LoadedTalkFields {
+  readonly talk: Talk;
+  /** The stored talk that `talk` answers, when it has one. */
+  readonly parentTalk: Talk | null;
+  /** The room is closed but its archive stays readable. */
+  readonly isGroupHasArchive: boolean;
+}
+
+/** A talk ready for display: one row of a talk list. */
+export type LoadedTalk = Typed<LoadedTalkFields>;
+
+export const LoadedTalk = {
+  create: (fields: LoadedTalkFields): LoadedTalk => typedValue('LoadedTalk', { ...fields }),
+};
