@@ -99,3 +99,23 @@ test('the settings page posts a changed nickname and closes', async ({ page }) =
   await top.getByRole('button', { name: 'Update profile' }).click();
   expect((await posted).postDataJSON()).toMatchObject({ name: 'Renamed' });
 });
+
+test('the birthday year wheel turns by scrolling and lays out only the years near it', async ({
+  page,
+}) => {
+  await signUpNewUser(page);
+  await page.goto('/create-profile');
+  const top = topPage(page);
+  await top.getByRole('button', { name: /Date of birth/ }).click();
+  const years = page.locator('[data-wheel="year"] [role="listbox"]');
+  const selected = years.locator('[role="option"][aria-selected="true"]');
+  await expect(selected).toBeVisible();
+  const before = Number.parseInt((await selected.textContent()) ?? '', 10);
+  await years.hover();
+  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 400);
+  await expect
+    .poll(async () => Number.parseInt((await selected.textContent()) ?? '', 10))
+    .toBeGreaterThan(before + 20);
+  expect(await years.locator('[role="option"]').count()).toBeLessThanOrEqual(61);
+  await page.screenshot({ path: `${shots}/birthday_wheel.png` });
+});

@@ -1,4 +1,5 @@
 import {
+  type CSSProperties,
   type KeyboardEvent,
   memo,
   useCallback,
@@ -15,7 +16,9 @@ import styles from './wheel_picker.module.css';
 import {
   centredRow,
   itemOfRow,
+  needsNewWindow,
   recentredRow,
+  renderedRows,
   rowCount,
   rowOfItem,
   steppedRow,
@@ -46,6 +49,8 @@ export function WheelPicker(props: WheelPickerProps) {
   const row = useRef(rowOfItem(props.initialItem, wheel));
   const selectedRef = useRef(props.initialItem);
   const [selected, setSelected] = useState(props.initialItem);
+  // Only the rows near the centre are laid out: the year wheel spans thousands.
+  const [shown, setShown] = useState(() => renderedRows(row.current, wheel));
   // Moving back into the middle copy changes the selected row but not the item.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -71,6 +76,7 @@ export function WheelPicker(props: WheelPickerProps) {
 
   const select = (nextRow: number) => {
     row.current = nextRow;
+    if (needsNewWindow(nextRow, shown, wheel)) setShown(renderedRows(nextRow, wheel));
     const item = itemOfRow(nextRow, wheel);
     if (item === selectedRef.current) return;
     selectedRef.current = item;
@@ -88,6 +94,7 @@ export function WheelPicker(props: WheelPickerProps) {
       const recentred = recentredRow(row.current, wheel);
       if (recentred === row.current) return;
       row.current = recentred;
+      setShown(renderedRows(recentred, wheel));
       element.scrollTop = recentred * extent;
       redraw();
     }, settleDelayMs);
@@ -107,12 +114,12 @@ export function WheelPicker(props: WheelPickerProps) {
     turnTo(steppedRow(row.current, delta, wheel));
   };
 
-  // Rows redraw only when their text or selection changes: the year wheel has 201 of them.
+  // Rows redraw only when their text or selection changes.
   const turnToLatest = useRef(turnTo);
   turnToLatest.current = turnTo;
   const onTapRow = useCallback((rowIndex: number) => turnToLatest.current(rowIndex), []);
 
-  const rows = Array.from({ length: rowCount(wheel) }, (_, index) => index);
+  const rows = Array.from({ length: shown.end - shown.start }, (_, index) => shown.start + index);
   return (
     <div className={styles.window}>
       <div className={styles.band} />
@@ -125,6 +132,7 @@ export function WheelPicker(props: WheelPickerProps) {
         onScroll={onScroll}
         onKeyDown={onKeyDown}
       >
+        <RowSpace rows={shown.start} />
         {rows.map((rowIndex) => {
           const item = itemOfRow(rowIndex, wheel);
           return (
@@ -138,9 +146,17 @@ export function WheelPicker(props: WheelPickerProps) {
             />
           );
         })}
+        <RowSpace rows={rowCount(wheel) - shown.end} />
       </div>
     </div>
   );
+}
+
+/** The height of rows that are not laid out, so the scroll range stays the whole wheel's. */
+function RowSpace(props: { readonly rows: number }) {
+  return props.rows > 0 ? (
+    <div className={styles.space} style={{ '--rows': props.rows } as CSSProperties} />
+  ) : null;
 }
 
 const WheelRow = memo(function WheelRow(props: {

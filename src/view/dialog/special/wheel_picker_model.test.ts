@@ -7,6 +7,9 @@ import {
   rowCount,
   rowOfItem,
   steppedRow,
+  needsNewWindow,
+  renderedRows,
+  renderedRowsAround,
   type WheelItems,
 } from './wheel_picker_model.ts';
 
@@ -45,5 +48,35 @@ describe('wheel rows', () => {
     ['below the last row', 1e6, 200],
   ])('takes the row whose centre is nearest the centre line %s', (_, offset, expected) => {
     expect(centredRow(offset, 32, years)).toBe(expected);
+  });
+});
+
+describe('laid-out rows', () => {
+  const span = 2 * renderedRowsAround + 1;
+  const longYears: WheelItems = { itemCount: 8101, looping: false };
+
+  it.each([
+    ['the first row', 0, 0, span],
+    ['a row in the middle', 4000, 4000 - renderedRowsAround, 4000 + renderedRowsAround + 1],
+    ['the last row', 8100, 8101 - span, 8101],
+  ])('lays out a fixed window around %s', (_, centre, start, end) => {
+    expect(renderedRows(centre, longYears)).toEqual({ start, end });
+  });
+
+  it('lays out every row of a wheel shorter than the window', () => {
+    expect(renderedRows(5, months)).toEqual({ start: 0, end: rowCount(months) });
+  });
+
+  it.each([
+    ['well inside', 4000, false],
+    ['near its top edge', 4000 - renderedRowsAround + 2, true],
+    ['near its bottom edge', 4000 + renderedRowsAround - 2, true],
+  ])('moves the window once the centre is %s', (_, centre, moves) => {
+    expect(needsNewWindow(centre, renderedRows(4000, longYears), longYears)).toBe(moves);
+  });
+
+  it('keeps the window at the ends of the wheel', () => {
+    expect(needsNewWindow(0, renderedRows(0, longYears), longYears)).toBe(false);
+    expect(needsNewWindow(8100, renderedRows(8100, longYears), longYears)).toBe(false);
   });
 });

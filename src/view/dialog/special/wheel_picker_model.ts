@@ -42,3 +42,28 @@ export function recentredRow(row: number, wheel: WheelItems): number {
 export function steppedRow(row: number, delta: number, wheel: WheelItems): number {
   return Math.min(Math.max(row + delta, 0), rowCount(wheel) - 1);
 }
+
+/** Rows laid out on each side of the centred one; the rest are empty space of the same height. */
+export const renderedRowsAround = 30;
+
+/** The rows [start, end) that the wheel lays out while `centre` is on its centre line. */
+export function renderedRows(centre: number, wheel: WheelItems): { start: number; end: number } {
+  const count = rowCount(wheel);
+  const start = Math.max(
+    0,
+    Math.min(centre - renderedRowsAround, count - 2 * renderedRowsAround - 1),
+  );
+  return { start, end: Math.min(count, start + 2 * renderedRowsAround + 1) };
+}
+
+/** Whether the laid-out rows should move: the centre came within a third of their edge. */
+export function needsNewWindow(
+  centre: number,
+  shown: { start: number; end: number },
+  wheel: WheelItems,
+): boolean {
+  const margin = Math.floor(renderedRowsAround / 3);
+  const atStart = shown.start > 0 && centre < shown.start + margin;
+  const atEnd = shown.end < rowCount(wheel) && centre >= shown.end - margin;
+  return atStart || atEnd;
+}

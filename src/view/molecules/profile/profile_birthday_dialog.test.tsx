@@ -72,6 +72,16 @@ describe('ProfileBirthdayDialog', () => {
     expect(onSelected).toHaveBeenCalledWith(null);
   });
 
+  it('lays out only the years near the chosen one, and turns on from it', async () => {
+    await open(new Date(1990, 4, 5), true);
+    const years = wheel('year') as HTMLElement;
+    expect(within(years).getAllByRole('option').length).toBeLessThanOrEqual(61);
+    expect(selectedOf(years)).toMatch(/^1990/);
+    fireEvent.keyDown(years, { key: 'ArrowDown' });
+    await settle();
+    expect(selectedOf(years)).toMatch(/^1991/);
+  });
+
   it('shows no year outside the default region', async () => {
     await open(null);
     expect(wheel('year')).toBeNull();
