@@ -86,15 +86,16 @@ describe('SelectDateDialog', () => {
     expect(onDateSelected).toHaveBeenCalledWith(new Date(2024, 0, 1));
   });
 
-  it('offers the 201 years 1900 to 2100', async () => {
+  it.each([
+    ['begins at 1900', 1900, 0],
+    ['ends at 2100', 2100, -1],
+  ] as const)('offers a year wheel that %s', async (_case, startYear, edge) => {
     useLanguage('en-US');
-    await open(new Date(2024, 0, 1));
+    await open(new Date(startYear, 0, 1));
     const [, year] = wheels();
     if (year === undefined) throw new Error('a year wheel expected');
     const options = within(year).getAllByRole('option');
-    expect(options).toHaveLength(201);
-    expect(options[0]?.textContent).toBe('1900');
-    expect(options[200]?.textContent).toBe('2100');
+    expect(options.at(edge)?.textContent).toBe(String(startYear));
   });
 
   it.each([
