@@ -41,7 +41,10 @@ afterEach(() => {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Each dialog stays open until the test closes it. */
-function renderDialogs(tutorialContents: () => Promise<readonly TutorialContentFields[]>) {
+function renderDialogs(
+  tutorialContents: () => Promise<readonly TutorialContentFields[]>,
+  organizationId: number | null = 7,
+) {
   const opened: string[] = [];
   const closers = new Map<Dialog, () => void>();
   const open = (dialog: Dialog, seen: string) =>
@@ -74,7 +77,9 @@ function renderDialogs(tutorialContents: () => Promise<readonly TutorialContentF
   const wrapper = (props: { readonly children: ReactNode }) => (
     <ProviderScopeHost overrides={overrides}>{props.children}</ProviderScopeHost>
   );
-  const hook = renderHook(() => useFirstVisibleDialogs('TestPage', 7), { wrapper });
+  const hook = renderHook(() => useFirstVisibleDialogs('TestPage', organizationId), {
+    wrapper,
+  });
   const close = async (dialog: Dialog) => {
     closers.get(dialog)?.();
     await settle();
@@ -94,6 +99,18 @@ describe('useFirstVisibleDialogs', () => {
       'tutorial welcome of 1 from TestPage',
       'announcements of 7 from TestPage',
       'organization news of 7',
+    ]);
+  });
+
+  it('shows a page of no organization the app-wide announcements and no organization news', async () => {
+    const { hook, opened, close } = renderDialogs(async () => welcome, null);
+    hook.result.current();
+    await waitFor(() => expect(opened).toHaveLength(1));
+    await close('tutorial');
+    await close('announcements');
+    expect(opened).toEqual([
+      'tutorial welcome of 1 from TestPage',
+      'announcements of null from TestPage',
     ]);
   });
 

@@ -30,6 +30,7 @@ import {
 } from '../../view/organization/organization_collections.tsx';
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
 import { routerProvider } from '../app/router_provider.ts';
+import { useFirstVisibleDialogs } from '../navigation_menu/use_first_visible_dialogs.ts';
 import { usePageVisibility } from '../navigation_menu/use_page_visibility.ts';
 import { applyFailureDialogId } from './apply_failure_dialog.ts';
 import type { OrganizationApply, OrganizationApplyState } from './organization_apply.ts';
@@ -68,6 +69,8 @@ export function OrganizationPage() {
   const router = useProvider(routerProvider);
   const host = useRef<HTMLDivElement>(null);
   useApplyFailureDialog(state, notifier);
+  // No organization is current here, so the announcements are the app-wide ones.
+  const showFirstVisibleDialogs = useFirstVisibleDialogs('OrganizationPage', null);
 
   const illegal = followed !== null && followed.length < 2;
   // The page sits beneath every organization page of the stack: it acts only while it shows.
@@ -76,6 +79,7 @@ export function OrganizationPage() {
     onVisibleFirst: () => {
       setVisible(true);
       applyFactory.create().executeClear();
+      showFirstVisibleDialogs();
     },
     onVisible: () => {
       setVisible(true);

@@ -110,7 +110,7 @@ export class DialogPresenter {
     usecase: AnnouncementsFetcher,
     configsProvider: ConfigsProvider,
     from: string,
-    organizationId: number,
+    organizationId: number | null,
   ): Promise<void> {
     logger.d(
       `${logTag}: showAnnouncementDialogIfNeeded: from ${from}: currentPath ${this.#currentPath()}`,
@@ -126,7 +126,7 @@ export class DialogPresenter {
   async showAnnouncementDialog(
     announcementIds: readonly number[],
     configsProvider: ConfigsProvider,
-    organizationId: number,
+    organizationId: number | null,
   ): Promise<void> {
     const View = requireSource(this.#views().AnnouncementDialogWidget, 'AnnouncementDialogWidget');
     await this.#open(null, {

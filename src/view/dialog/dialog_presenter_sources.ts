@@ -18,7 +18,8 @@ export interface TutorialDialogWidgetProps {
 
 export interface AnnouncementDialogWidgetProps {
   readonly announcementIds: readonly number[];
-  readonly organizationId: number;
+  /** Null for the app-wide announcements, shown where no organization is current. */
+  readonly organizationId: number | null;
 }
 
 export interface OrganizationNewsDialogWidgetProps {

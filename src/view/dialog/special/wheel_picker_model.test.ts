@@ -3,13 +3,13 @@ import {
   centredRow,
   itemOfRow,
   loopCopies,
+  needsNewWindow,
   recentredRow,
+  renderedRows,
+  renderedRowsAround,
   rowCount,
   rowOfItem,
   steppedRow,
-  needsNewWindow,
-  renderedRows,
-  renderedRowsAround,
   type WheelItems,
 } from './wheel_picker_model.ts';
 
