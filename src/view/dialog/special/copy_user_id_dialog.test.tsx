@@ -42,6 +42,28 @@ describe('CopyUserIdDialog', () => {
     expect(within(page).getByText('User ID copied')).toBeTruthy();
   });
 
+  it('copies on every tap but confirms once while the confirmation shows, then again after it closed', async () => {
+    const { clipboard } = show('u-123');
+    fireEvent.click(copyButton());
+    fireEvent.click(copyButton());
+    await settle();
+    expect(clipboard.texts).toEqual(['u-123', 'u-123']);
+    expect(screen.getAllByText('User ID copied')).toHaveLength(1);
+
+    // The dialog has a Close option of its own; the snack bar's lies outside it.
+    const dialog = screen.getByRole('dialog');
+    const closeSnackBar = screen
+      .getAllByRole('button', { name: 'Close' })
+      .find((button) => !dialog.contains(button));
+    if (closeSnackBar === undefined) throw new Error('no close button on the snack bar');
+    fireEvent.click(closeSnackBar);
+    await settle();
+    expect(screen.queryByText('User ID copied')).toBeNull();
+    fireEvent.click(copyButton());
+    await settle();
+    expect(screen.getAllByText('User ID copied')).toHaveLength(1);
+  });
+
   it('runs its close action from the Close option', () => {
     const { onClose } = show('u-123');
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));

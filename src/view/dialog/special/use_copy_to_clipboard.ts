@@ -7,7 +7,8 @@ import { clipboardProvider } from './clipboard_port.ts';
 
 /**
  * Puts a text on the clipboard and, once it is there and the view is still on screen, confirms
- * it with a snack bar in the nearest snack-bar host.
+ * it with a snack bar in the nearest snack-bar host. While that confirmation shows, a further
+ * copy copies again but queues no second one.
  */
 export function useCopyToClipboard(
   confirmation: SnackBarIdIconAndButtonType,
@@ -17,6 +18,7 @@ export function useCopyToClipboard(
   const latest = useRef(snackBar);
   latest.current = snackBar;
   const mounted = useRef(true);
+  const confirming = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -28,9 +30,13 @@ export function useCopyToClipboard(
     (text: string) => {
       clipboard.writeText(text).then(
         () => {
-          if (!mounted.current) return;
+          if (!mounted.current || confirming.current) return;
+          confirming.current = true;
           const { build, messenger } = latest.current;
-          messenger.showSnackBar(build(SnackBarId.iconAndButton(confirmation)));
+          const shown = messenger.showSnackBar(build(SnackBarId.iconAndButton(confirmation)));
+          void shown.closed.finally(() => {
+            confirming.current = false;
+          });
         },
         (error: unknown) => logger.w(`copy to the clipboard failed (${confirmation})`, error),
       );
