@@ -8,7 +8,7 @@ import { MenuButton } from '../../view/atoms/button/menu_button.tsx';
 import { MenuButtonFrame } from '../../view/atoms/button/menu_button_frame.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { menuBadgeSize } from './menu_entry_badge.tsx';
-import { ProfileImage, useEntryLabel, useSettingMenuType } from './menu_entry_image.tsx';
+import { OwnProfileImage, useEntryLabel, useSettingMenuType } from './menu_entry_image.tsx';
 import { navigationMenuSourcesProvider } from './navigation_menu_sources.ts';
 
 /** The app bar's announcements button, with the count of new announcements. */
@@ -72,7 +72,7 @@ export function SettingMenuButton(props: {
       focusBorderRadius={4}
     >
       <MenuButtonFrame>
-        <ProfileImage size={28} colorKey="headerColorButtonBorder" />
+        <OwnProfileImage size={28} colorKey="headerColorButtonBorder" />
       </MenuButtonFrame>
     </AccessibilityColorSupport>
   );

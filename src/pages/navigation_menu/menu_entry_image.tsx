@@ -1,18 +1,19 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import { useObservable } from '../../common/hooks/use_observable.ts';
 import type { SettingMenuType } from '../../common/locale/localized_text_creator.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import type { NavigationMenuItemInfo } from '../../feature/navigation_menu/navigation_menu_item_info.ts';
 import type { ConfigColorKey } from '../../model/entities/config/config_key_enums.ts';
 import { ImageResource } from '../../model/entities/config2/resources.ts';
+import { ProfileImageData } from '../../model/profile_edit/profile_image_data.ts';
+import { profileImageDataProvider } from '../../model/providers/profile_image_data_provider.ts';
+import { profileNotifierProvider } from '../../model/providers/profile_providers.ts';
 import { StyledImage } from '../../view/atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../view/atoms/image/styled_image_color_info.ts';
 import { cssColor } from '../../view/config/color_variables.ts';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { useLocalizedTextCreator } from '../../view/config/use_localized_text_creator.ts';
-import { ConfigIcon, SenderThumbnail } from '../../view/molecules/sender/sender_thumbnail.tsx';
-import { userProfileNotifierProvider } from '../../view/molecules/sender/user_profile_notifier.ts';
-import styles from './menu_entry_image.module.css';
+import { ProfileImage } from '../../view/molecules/profile/profile_image.tsx';
 import { navigationMenuSourcesProvider } from './navigation_menu_sources.ts';
 
 /** The kind of the organization's settings entry; the settings form while it is not known. */
@@ -40,26 +41,23 @@ export function useEntryLabel(entry: NavigationMenuItemInfo): string {
 }
 
 /** The user's own picture, ringed in the entry's colour, for a settings entry of the personal form. */
-export function ProfileImage(props: { readonly size: number; readonly colorKey: ConfigColorKey }) {
+export function OwnProfileImage(props: {
+  readonly size: number;
+  readonly colorKey: ConfigColorKey;
+}) {
   const configs = useConfigs();
-  const notifier = useProvider(userProfileNotifierProvider);
-  const profile = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  const thumbnail = profile?.thumbnail ?? '';
+  const imageData = useObservable(
+    useProvider(profileImageDataProvider),
+    ProfileImageData.unspecified,
+  );
+  const profile = useProvider(profileNotifierProvider);
   return (
-    <span
-      className={styles.profile}
-      style={{ borderColor: cssColor(configs.getColor(props.colorKey)) }}
-    >
-      {thumbnail === '' ? (
-        <ConfigIcon imageKey="commonImageUserDefault" size={props.size} />
-      ) : (
-        <SenderThumbnail
-          url={thumbnail}
-          defaultIconKey="commonImageUserDefault"
-          size={props.size}
-        />
-      )}
-    </span>
+    <ProfileImage
+      imageData={imageData}
+      size={props.size}
+      ringColor={cssColor(configs.getColor(props.colorKey))}
+      onRefetch={() => void profile.fetchProfile()}
+    />
   );
 }
 
@@ -97,7 +95,7 @@ export function MenuEntryImage(props: {
       return <StyledImage image={configs.getImage('headerImageAppnews')} {...sized} />;
     case 'setting':
       return settingType === 'myPage' ? (
-        <ProfileImage size={props.size} colorKey={props.colorKey} />
+        <OwnProfileImage size={props.size} colorKey={props.colorKey} />
       ) : (
         <StyledImage image={configs.getImage('headerImageSetting')} {...sized} />
       );

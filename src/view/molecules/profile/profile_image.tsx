@@ -13,8 +13,12 @@ export interface ProfileImageProps {
   readonly size?: number | undefined;
   /** Asked when a network picture fails, at most twice in a row. */
   readonly onRefetch?: (() => void) | undefined;
+  /** A tap target only when given; otherwise the picture sits inside its parent's target. */
   readonly onTap?: (() => void) | undefined;
+  /** The tap target's name. */
   readonly label?: string | undefined;
+  /** A ring over the circle's edge, in this CSS colour. */
+  readonly ringColor?: string | undefined;
 }
 
 function useObjectUrl(data: Uint8Array | null): string | null {
@@ -36,39 +40,50 @@ export function ProfileImage(props: ProfileImageProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const refetches = useRef(0);
   const showsPicture = src !== null && failedSrc !== src;
+  const picture = showsPicture ? (
+    <img
+      className={styles.picture}
+      src={src}
+      alt=""
+      onLoad={() => {
+        refetches.current = 0;
+      }}
+      onError={() => {
+        setFailedSrc(src);
+        if (data.kind !== 'network' || refetches.current >= profileImageRefetchLimit) return;
+        refetches.current++;
+        props.onRefetch?.();
+      }}
+    />
+  ) : (
+    <StyledImage image={configs.getImage('commonImageUserDefault')} width={size} height={size} />
+  );
+  const frame = {
+    width: `calc(var(--u, 1px) * ${size})`,
+    height: `calc(var(--u, 1px) * ${size})`,
+    ...(props.ringColor === undefined ? {} : { borderColor: props.ringColor }),
+  };
+  const className = `${styles.circle} ${props.ringColor === undefined ? '' : styles.ringed}`;
+  const onTap = props.onTap;
+  if (onTap === undefined) {
+    return (
+      <span className={className} style={frame}>
+        {picture}
+      </span>
+    );
+  }
   return (
     <button
       type="button"
-      className={styles.circle}
-      style={{ width: `calc(var(--u, 1px) * ${size})`, height: `calc(var(--u, 1px) * ${size})` }}
+      className={className}
+      style={frame}
       aria-label={props.label}
       onClick={() => {
         if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-        props.onTap?.();
+        onTap();
       }}
     >
-      {showsPicture ? (
-        <img
-          className={styles.picture}
-          src={src}
-          alt=""
-          onLoad={() => {
-            refetches.current = 0;
-          }}
-          onError={() => {
-            setFailedSrc(src);
-            if (data.kind !== 'network' || refetches.current >= profileImageRefetchLimit) return;
-            refetches.current++;
-            props.onRefetch?.();
-          }}
-        />
-      ) : (
-        <StyledImage
-          image={configs.getImage('commonImageUserDefault')}
-          width={size}
-          height={size}
-        />
-      )}
+      {picture}
     </button>
   );
 }
