@@ -5,7 +5,7 @@ import { organizationsRepositoryProvider } from '../repositories/organization/or
 import { organizationMenuRepositoryProvider } from '../repositories/organization_menu/organization_menu_providers.ts';
 import { ApplyOrgAndGetPathUsecase } from '../usecases/organization/apply_org_and_get_path_usecase.ts';
 import { applyOrganizationSourcesProvider } from '../usecases/organization/apply_organization_sources.ts';
-import { imagePrecacheProvider } from './image_precache_provider.ts';
+import { cacheServiceProvider } from './cache_service.ts';
 import { selectedOrganizationStateProvider } from './selected_organization_state_provider.ts';
 import type { UsecaseFactory } from './usecase_factory.ts';
 
@@ -20,7 +20,7 @@ export const applyOrgAndGetPathUsecaseFactoryProvider = appLongProvider(
         groupsRepository: () => ref.read(applyOrganizationSourcesProvider).groupsRepository,
         organizationsRepository: () => ref.read(organizationsRepositoryProvider),
         eventLogger: () => ref.read(applyOrganizationSourcesProvider).eventLogger,
-        cacheService: () => ref.read(imagePrecacheProvider),
+        cacheService: () => ref.read(cacheServiceProvider),
         selectedOrganizationState: () => ref.read(selectedOrganizationStateProvider),
         platform: () => ref.read(platformProvider),
       }),

@@ -2,7 +2,7 @@ import { appLongProvider, type ProviderRef } from '../../common/providers/provid
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { lastLoginRepositoryProvider } from '../../data/service/storage/storage_providers.ts';
 import { deferredRenewalMigratorProvider } from '../../model/migration/deferred_renewal_migrator.ts';
-import { imagePrecacheProvider } from '../../model/providers/image_precache_provider.ts';
+import { cacheServiceProvider } from '../../model/providers/cache_service.ts';
 import { launchTimerStartProvider } from '../../model/providers/launch_timer_start_provider.ts';
 import { signInLaunchSourcesProvider } from '../../model/providers/sign_in_launch_sources_provider.ts';
 import { vornexProfileFetchTimeoutForLastLoginInfoProvider } from '../../model/providers/vornex_profile_fetch_timeout_provider.ts';
@@ -58,7 +58,7 @@ function launchFetchSources(ref: ProviderRef): LaunchFetchSources {
     },
     getAppConfigData: () => configs().getAppConfigData(),
     precacheImageResources: (images) =>
-      ref.read(imagePrecacheProvider).precacheImageResources(images),
+      ref.read(cacheServiceProvider).precacheImageResources(images),
     rootViewModel: {
       setIndicatorState: (state) => viewModel().setIndicatorState(state),
       executeSignedInAction: () => viewModel().executeSignedInAction(),

@@ -21,7 +21,8 @@ import { preferenceServiceProvider } from '../../data/service/preference/prefere
 import { appSchema } from '../../model/db/app_schema.ts';
 import { dbProvider } from '../../model/db/db_provider.ts';
 import { openMemoryAppDatabase } from '../../model/db/testing/memory_database.ts';
-import { imagePrecacheProvider } from '../../model/providers/image_precache_provider.ts';
+import { cacheServiceProvider } from '../../model/providers/cache_service.ts';
+import { recordingCacheService } from '../../model/providers/cache_service_fixture.ts';
 import { startAnimationPlayStateNotifierProvider } from '../../view/atoms/animation/start_animation_play_state.ts';
 import { appOverrides } from '../app/composition/app_composition.ts';
 import {
@@ -58,11 +59,7 @@ async function launchScope(options: { readonly signedIn: boolean }) {
     overrideWith(secureStoreProvider, fixture.secureStore),
     overrideWith(blockStoreProvider, new InMemoryBlockStore()),
     overrideWith(dbProvider, await openMemoryAppDatabase(appSchema)),
-    overrideWith(imagePrecacheProvider, {
-      precacheImageResources: async (images) => {
-        warmed.push(...images.map(String));
-      },
-    }),
+    overrideWith(cacheServiceProvider, recordingCacheService(warmed)),
   ]);
   return { scope, warmed };
 }

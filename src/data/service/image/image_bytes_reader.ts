@@ -13,13 +13,16 @@ export class ImageBytesDownloadError extends Error {
   }
 }
 
+/** A file's bytes through the browser's HTTP cache, used as `cache` says. */
+export async function downloadBytes(url: string, cache: RequestCache): Promise<Uint8Array> {
+  const response = await fetch(url, { cache });
+  if (!response.ok) throw new ImageBytesDownloadError(response.status);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
 /** Reads through the browser's HTTP cache, which keeps downloaded files on the device. */
 export const fetchImageBytesReader: ImageBytesReader = {
-  async getBytes(url) {
-    const response = await fetch(url, { cache: 'force-cache' });
-    if (!response.ok) throw new ImageBytesDownloadError(response.status);
-    return new Uint8Array(await response.arrayBuffer());
-  },
+  getBytes: (url) => downloadBytes(url, 'force-cache'),
 };
 
 export const imageBytesReaderProvider = appLongProvider<ImageBytesReader>(

@@ -14,7 +14,8 @@ import { appSchema } from '../../db/app_schema.ts';
 import { dbProvider } from '../../db/db_provider.ts';
 import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
 import { applyOrgAndGetPathUsecaseFactoryProvider } from '../../providers/apply_org_and_get_path_usecase_factory_provider.ts';
-import { imagePrecacheProvider } from '../../providers/image_precache_provider.ts';
+import { cacheServiceProvider } from '../../providers/cache_service.ts';
+import { recordingCacheService } from '../../providers/cache_service_fixture.ts';
 import { selectedOrganizationStateProvider } from '../../providers/selected_organization_state_provider.ts';
 import { configRepositoryProvider } from '../../repositories/config/config_providers.ts';
 
@@ -35,11 +36,7 @@ async function seededScope(platform: AppPlatform = 'android') {
     overrideWith(preferenceServiceProvider, fixture.preferences),
     overrideWith(dbProvider, await openMemoryAppDatabase(appSchema)),
     overrideWith(platformProvider, platform),
-    overrideWith(imagePrecacheProvider, {
-      precacheImageResources: async (images) => {
-        warmed.push(...images.map(String));
-      },
-    }),
+    overrideWith(cacheServiceProvider, recordingCacheService(warmed)),
   ]);
   return { scope, preferences: fixture.preferences, warmed };
 }
