@@ -74,6 +74,20 @@ export const translateSettingProvider: ProviderFamily<number, TranslateSettingNo
  * Whether the fan switched translation on for one organization: never while it offers no
  * language; else the stored choice, else the configuration's default, else off.
  */
+export function translateSettingEnabled(
+  available: boolean,
+  stored: boolean | null,
+  configuredDefault: boolean,
+): boolean {
+  return available && (stored ?? configuredDefault);
+}
+
+/** Whether the configuration switches translation on for a fan who has not chosen. */
+export function configuredTranslateDefault(configs: ConfigsImpl): boolean {
+  return configs.get('translateOutboundDefault').value === true;
+}
+
+/** Follows `translateSettingEnabled` for one organization. */
 export class IsTranslateSettingEnabledNotifier extends StateNotifier<boolean> {
   readonly #repository: TranslateRepository;
   readonly #organizationId: number;
@@ -115,10 +129,11 @@ export class IsTranslateSettingEnabledNotifier extends StateNotifier<boolean> {
   }
 
   #refresh(): void {
-    this.state =
-      this.#available &&
-      (this.#repository.getIsTranslateSettingEnabled(this.#organizationId) ??
-        this.#configuredDefault);
+    this.state = translateSettingEnabled(
+      this.#available,
+      this.#repository.getIsTranslateSettingEnabled(this.#organizationId),
+      this.#configuredDefault,
+    );
   }
 }
 
@@ -128,7 +143,7 @@ export const isTranslateSettingEnabledProvider: ProviderFamily<
 > = providerFamily('isTranslateSettingEnabledProvider', 'autoDispose', (ref, organizationId) => {
   const configuredDefault = ref
     .watch(specifiedOrganizationConfigsProvider(organizationId))
-    .pipe(map((configs: ConfigsImpl) => configs.get('translateOutboundDefault').value === true));
+    .pipe(map(configuredTranslateDefault));
   const notifier = new IsTranslateSettingEnabledNotifier(
     ref.watch(translateRepositoryProvider),
     organizationId,

@@ -42,15 +42,25 @@ export class TranslateTargetNotifier extends StateNotifier<TranslationLanguage> 
   }
 
   #build(languages: readonly TranslationLanguage[]): TranslationLanguage {
-    const id = this.#organizationId;
-    const wanted =
-      this.#repository.getTranslateTargetCode(id) ?? this.#repository.getDeviceLanguageCode();
-    logger.d(`translateTarget: organizationId=${id}, wanted=${wanted}`);
-    const found = languages.find((language) => language.code === wanted) ?? languages[0];
-    if (found !== undefined) return found;
-    logger.w(`translateTarget: No available translation language for organizationId=${id}`);
-    return fallbackTranslationLanguage;
+    return translateTargetOf(languages, this.#repository, this.#organizationId);
   }
+}
+
+/** The target language of one organization among the offered ones, as the notifier gives it. */
+export function translateTargetOf(
+  languages: readonly TranslationLanguage[],
+  repository: TranslateRepository,
+  organizationId: number,
+): TranslationLanguage {
+  const wanted =
+    repository.getTranslateTargetCode(organizationId) ?? repository.getDeviceLanguageCode();
+  logger.d(`translateTarget: organizationId=${organizationId}, wanted=${wanted}`);
+  const found = languages.find((language) => language.code === wanted) ?? languages[0];
+  if (found !== undefined) return found;
+  logger.w(
+    `translateTarget: No available translation language for organizationId=${organizationId}`,
+  );
+  return fallbackTranslationLanguage;
 }
 
 export const translateTargetProvider: ProviderFamily<number, TranslateTargetNotifier> =

@@ -8,7 +8,7 @@
 // - interimUnreadMessages: no unread badge;
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
 // - interimLetterDrafts: no drafts;
-// - interimTalkFeatures: talks are fetched untranslated, and no too-many-requests log is sent;
+// - interimTalkFeatures: no too-many-requests log is sent;
 // - interimWelcomeMembershipSignIn: a membership-only build cannot sign in from the welcome page;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
@@ -53,6 +53,7 @@ import { profileRepositoryProvider } from '../../../model/repositories/profile/p
 import { talkFeatureSourcesProvider } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import { formatterUserProvider } from '../../../model/repositories/talk/talk_text_formatter_provider.ts';
 import { termsStatusRepositoryProvider } from '../../../model/repositories/terms/terms_status_repository_provider.ts';
+import { talkTranslationLangList } from '../../../model/repositories/translate/talk_translation_languages.ts';
 import { accountUsecaseSourcesProvider } from '../../../model/usecases/account/account_usecase_sources.ts';
 import { accountUsecaseProvider } from '../../../model/usecases/account/account_usecases.ts';
 import { consecutiveDaysGroups } from '../../../model/usecases/consecutive_days/consecutive_days_groups.ts';
@@ -229,7 +230,11 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       },
     };
   }),
-  overrideWithBuild(talkFeatureSourcesProvider, () => interimTalkFeatures),
+  overrideWithBuild(talkFeatureSourcesProvider, (ref) => ({
+    translationLangList: (organizationId) =>
+      talkTranslationLangList((provider) => ref.read(provider), organizationId),
+    reportTooManyRequests: interimTalkFeatures.reportTooManyRequests,
+  })),
   overrideWithBuild(vornexAccountSourceProvider, membershipAccounts),
   overrideWithBuild(organizationThumbnailSourceProvider, (ref) => ({
     getThumbnail: async (organizationId) => {

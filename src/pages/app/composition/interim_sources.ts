@@ -65,9 +65,8 @@ export const interimUnreadMessages: UnreadMessagesCountSource = {
   watchUnreadCount: () => of(0),
 };
 
-/** Until the translation settings and the server log: talks come untranslated, no log is sent. */
-export const interimTalkFeatures: TalkFeatureSources = {
-  translationLangList: async () => null,
+/** Until the server log: no too-many-requests log is sent. */
+export const interimTalkFeatures: Pick<TalkFeatureSources, 'reportTooManyRequests'> = {
   reportTooManyRequests: async () => {},
 };
 
