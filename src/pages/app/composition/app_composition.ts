@@ -51,7 +51,7 @@ import { talkFeatureSourcesProvider } from '../../../model/repositories/talk/tal
 import { formatterUserProvider } from '../../../model/repositories/talk/talk_text_formatter_provider.ts';
 import { termsStatusRepositoryProvider } from '../../../model/repositories/terms/terms_status_repository_provider.ts';
 import { accountUsecaseSourcesProvider } from '../../../model/usecases/account/account_usecase_sources.ts';
-import { accountUsecaseProvider } from '../../../model/usecases/account/account_usecases.ts';
+import { laterAccountUsecases } from '../../../model/usecases/account/later_account_usecases.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
 import { organizationSearchSourcesProvider } from '../../../model/usecases/organization_search/organization_search_sources.ts';
 import {
@@ -59,13 +59,13 @@ import {
   unreadMessagesCountSourceProvider,
 } from '../../../view/atoms/badge/badge_sources.ts';
 import { dialogPresenterSourcesProvider } from '../../../view/dialog/dialog_presenter_sources.ts';
+import { TermsSelectRegionDialog } from '../../../view/dialog/special/deferred_special_dialogs.tsx';
 import {
   consecutiveDaysUsecaseProvider,
   linkExternalServicePageProvider,
   organizationThumbnailSourceProvider,
   vornexAccountSourceProvider,
 } from '../../../view/dialog/special/special_dialog_sources.ts';
-import { TermsSelectRegionDialog } from '../../../view/dialog/special/terms_select_region_dialog.tsx';
 import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sources.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
@@ -195,11 +195,13 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
         storedRegionItem(ref.read(preferenceServiceProvider).getRegion()),
       ),
   ),
-  overrideWithBuild(termsAccountSourcesProvider, (ref) => ({
-    signup: (forceNewUser, region) =>
-      ref.read(accountUsecaseProvider).signup({ forceNewUser, region }),
-    withdrawal: (options) => ref.read(accountUsecaseProvider).withdrawal(options),
-  })),
+  overrideWithBuild(termsAccountSourcesProvider, (ref) => {
+    const accounts = laterAccountUsecases(ref);
+    return {
+      signup: async (forceNewUser, region) => (await accounts()).signup({ forceNewUser, region }),
+      withdrawal: async (options) => (await accounts()).withdrawal(options),
+    };
+  }),
   overrideWithBuild(accountUsecaseSourcesProvider, (ref) => ({
     profile: { fetchProfile: () => ref.read(profileNotifierProvider).fetchProfile() },
     terms: {
