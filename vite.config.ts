@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { earlyEntryGroups, earlyEntryPlugin } from './scripts/early_entry_plugin.ts';
 import { precompressPlugin } from './scripts/precompress_plugin.ts';
@@ -68,6 +68,9 @@ export default defineConfig(({ mode }) => {
     envPrefix: 'APP_',
     // The app's version name is a build setting, checked like the others.
     define: { 'import.meta.env.APP_VERSION_NAME': JSON.stringify(readAppVersionName(settings)) },
+    // The stream library's ES2015 build: its default one is ES5, with class and generator helpers
+    // the browsers this targets do not need.
+    resolve: { conditions: ['es2015', ...defaultClientConditions] },
     // The wasm build locates its .wasm file beside its own module; pre-bundling would move it.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },

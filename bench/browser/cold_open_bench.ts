@@ -1,5 +1,6 @@
 import { AppDatabase } from '../../src/model/db/app_database.ts';
 import { appSchema } from '../../src/model/db/app_schema.ts';
+import { appTables } from '../../src/model/db/app_tables.ts';
 import {
   openWorkerConnection,
   type SqliteConnection,
@@ -11,7 +12,7 @@ import type { BenchGroup } from './bench_group.ts';
 import type { SahPoolKeeper } from './sahpool_keeper.ts';
 import { newFileStatements } from './schema_statements.ts';
 
-const tableCount = appSchema.tables.length;
+const tableCount = appTables.length;
 const tableCountSql =
   "SELECT count(*) FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'";
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appSchema } from '../../src/model/db/app_schema.ts';
+import { appTables } from '../../src/model/db/app_tables.ts';
 import {
   openMemoryAppDatabase,
   openMemoryConnection,
@@ -16,7 +17,7 @@ describe('newFileStatements', () => {
     }
     const database = await openMemoryAppDatabase(appSchema);
     const expected = (await database.query(schemaSql)).rows;
-    expect(expected.length).toBeGreaterThan(appSchema.tables.length - 1);
+    expect(expected.length).toBeGreaterThan(appTables.length - 1);
     expect((await byHand.query(schemaSql)).rows).toEqual(expected);
     expect((await byHand.query('PRAGMA user_version')).rows).toEqual(
       (await database.query('PRAGMA user_version')).rows,

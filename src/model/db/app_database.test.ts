@@ -12,7 +12,7 @@ import { openMemoryAppDatabase, openMemoryConnection } from './testing/memory_da
 
 const schema: DatabaseSchema = {
   version: 22,
-  tables: [dbTalks, dbSealOpenedInfos],
+  tables: async () => [dbTalks, dbSealOpenedInfos],
   upgrade: noUpgradeYet,
 };
 

@@ -200,8 +200,9 @@ export class AppDatabase {
 
   /** Empties every table, in creation order, in one transaction. */
   async deleteEverything(): Promise<void> {
+    const tables = await this.schema.tables();
     await this.transaction(async (tx) => {
-      for (const table of this.schema.tables) {
+      for (const table of tables) {
         await tx.query(`DELETE FROM "${getTableConfig(table).name}"`);
       }
     });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appSchema, appTables } from './app_schema.ts';
+import { appSchema } from './app_schema.ts';
+import { appTables } from './app_tables.ts';
 import { createTableSql } from './kit/create_table_sql.ts';
 import { tableInfo } from './kit/table.ts';
 import { cascadeRules } from './table_changes.ts';

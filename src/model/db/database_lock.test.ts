@@ -6,7 +6,11 @@ import { type DatabaseSchema, noUpgradeYet } from './database_schema.ts';
 import { dbTalks } from './tables/db_talks_table.ts';
 import { openMemoryAppDatabase } from './testing/memory_database.ts';
 
-const schema: DatabaseSchema = { version: 22, tables: [dbTalks], upgrade: noUpgradeYet };
+const schema: DatabaseSchema = {
+  version: 22,
+  tables: async () => [dbTalks],
+  upgrade: noUpgradeYet,
+};
 
 const insertTalk = (id: number) =>
   `INSERT INTO db_talks (id, talk_kind, group_id, sent_at, updated_at) VALUES (${id}, 0, 7, 0, 0)`;

@@ -23,8 +23,8 @@ export type SchemaUpgrade = (send: SendStatement, from: number, to: number) => P
 
 export interface DatabaseSchema {
   readonly version: number;
-  /** Every table, in the order in which a new file creates them. */
-  readonly tables: readonly AnyDbTable[];
+  /** Every table, in the order in which a new file creates them; loaded when one is created. */
+  readonly tables: () => Promise<readonly AnyDbTable[]>;
   readonly upgrade: SchemaUpgrade;
 }
 
@@ -45,8 +45,9 @@ export async function openSchema(send: SendStatement, schema: DatabaseSchema): P
     if (tables > 0) {
       throw new UnversionedFileError(`the database file has ${tables} tables but no version`);
     }
+    const created = await schema.tables();
     await inTransaction(send, async () => {
-      for (const table of schema.tables) await send(createTableSql(table), []);
+      for (const table of created) await send(createTableSql(table), []);
       await send(`PRAGMA user_version = ${schema.version}`, []);
     });
   } else if (version > schema.version) {

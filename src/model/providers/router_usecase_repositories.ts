@@ -1,4 +1,4 @@
-import { map } from 'rxjs';
+import { defer, map, switchMap } from 'rxjs';
 import type { PreferencesService } from '../../data/service/preference/preferences_service.ts';
 import { readLinkParams } from '../../feature/link/link_params.ts';
 import { readWebPageAccessParams } from '../../feature/navigation_menu/web_page_access_params.ts';
@@ -18,23 +18,24 @@ function routerGroup(group: Group): RouterGroup {
 
 /**
  * The router use case's rooms, selection and extra readers. The organizations are bound beside
- * these.
+ * these. The rooms' repository is reached at each call, so the module that holds it may load then.
  */
 export function routerUsecaseRepositories(
   preferences: PreferencesService,
-  groups: () => GroupsRepository,
+  groups: () => Promise<GroupsRepository>,
 ): Omit<RouterUsecaseRepositories, 'organizationsRepository' | 'allOrganizations'> {
   return {
     selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
     groupsRepository: {
       getGroup: async (groupId) => {
-        const group = await groups().getGroup(groupId);
+        const group = await (await groups()).getGroup(groupId);
         return group === null ? null : routerGroup(group);
       },
       watchVisibleGroupList: (organizationId) =>
-        groups()
-          .watchVisibleGroupList(organizationId)
-          .pipe(map((list) => list.map(routerGroup))),
+        defer(groups).pipe(
+          switchMap((repository) => repository.watchVisibleGroupList(organizationId)),
+          map((list) => list.map(routerGroup)),
+        ),
     },
     readers: {
       scrollRequest: ScrollRequest.fromJson,

@@ -6,7 +6,7 @@ import { lastLoginRepositoryProvider } from '../../data/service/storage/storage_
 import { authenticationRepositoryProvider } from '../repositories/authentication/authentication_providers.ts';
 import { maskedEmailOf } from '../repositories/last_login/email_mask.ts';
 import { termsStatusRepositoryProvider } from '../repositories/terms/terms_status_repository_provider.ts';
-import { accountUsecaseProvider } from '../usecases/account/account_usecases.ts';
+import { laterAccountUsecases } from '../usecases/account/later_account_usecases.ts';
 import { profileNotifierProvider } from './profile_providers.ts';
 
 /** `TermsStateNotifier.getIsReapprovalRequired`'s answer, as far as the launch reads it. */
@@ -44,6 +44,7 @@ export interface SignInLaunchSources {
 export const signInLaunchSourcesProvider = appLongProvider<SignInLaunchSources>(
   'signInLaunchSourcesProvider',
   (ref) => {
+    const accounts = laterAccountUsecases(ref);
     return {
       loadAgree: () => ref.read(termsStatusRepositoryProvider).loadAgree(),
       setupAuthentication: () => ref.read(authenticationRepositoryProvider).setup(),
@@ -56,7 +57,7 @@ export const signInLaunchSourcesProvider = appLongProvider<SignInLaunchSources>(
       getIsReapprovalRequired: () =>
         ref.read(termsStatusRepositoryProvider).getIsReapprovalRequired(),
       signoutKeepingData: async () =>
-        (await ref.read(accountUsecaseProvider).signout({ deleteAll: false })).kind === 'success',
+        (await (await accounts()).signout({ deleteAll: false })).kind === 'success',
     };
   },
 );

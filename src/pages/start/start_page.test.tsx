@@ -15,7 +15,7 @@ describe('StartPage', () => {
     vi.stubGlobal('fetch', async () => new Response('gone', { status: 502 }));
     const database = await openMemoryAppDatabase({
       version: 22,
-      tables: [],
+      tables: async () => [],
       upgrade: noUpgradeYet,
     });
     render(<StartPage appName="Fan Talk" database={() => database} />);

@@ -10,7 +10,11 @@ import { SharedConnection } from './shared_connection.ts';
 import { openMemoryDatabase, type SqliteEngine } from './sqlite_engine.ts';
 import type { TabMessage } from './tab_messages.ts';
 
-const schema: DatabaseSchema = { version: 22, tables: [dbFetchedInfos], upgrade: noUpgradeYet };
+const schema: DatabaseSchema = {
+  version: 22,
+  tables: async () => [dbFetchedInfos],
+  upgrade: noUpgradeYet,
+};
 
 interface Tab {
   readonly tab: FakeTab;

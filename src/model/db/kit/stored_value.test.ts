@@ -16,7 +16,7 @@ import { insertStatement } from './write_statements.ts';
 
 const schema: DatabaseSchema = {
   version: 22,
-  tables: [dbTalks, dbContents, dbMediaContents, dbSealOpenedInfos],
+  tables: async () => [dbTalks, dbContents, dbMediaContents, dbSealOpenedInfos],
   upgrade: noUpgradeYet,
 };
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppDatabase } from '../app_database.ts';
-import { appSchema, appTables } from '../app_schema.ts';
+import { appSchema } from '../app_schema.ts';
+import { appTables } from '../app_tables.ts';
 import type { SendStatement } from '../database_executor.ts';
 import { openSchema } from '../database_schema.ts';
 import { createTableSql } from '../kit/create_table_sql.ts';

@@ -1,4 +1,4 @@
-import { appTables } from '../app_schema.ts';
+import { appTables } from '../app_tables.ts';
 import { appMigrationSteps } from './app_migration_steps.ts';
 import { legacyUpgrade } from './legacy_upgrade.ts';
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appSchema, appTables } from '../app_schema.ts';
+import { appSchema } from '../app_schema.ts';
+import { appTables } from '../app_tables.ts';
 import type { SendStatement } from '../database_executor.ts';
 import { type DatabaseSchema, openSchema, UnversionedFileError } from '../database_schema.ts';
 import { createTableSql } from '../kit/create_table_sql.ts';
@@ -92,7 +93,7 @@ beforeEach(async () => {
   seen = [];
   schema = {
     version: 22,
-    tables: appTables,
+    tables: async () => appTables,
     upgrade: legacyUpgrade(appTables, recordingSteps(seen)),
   };
 });

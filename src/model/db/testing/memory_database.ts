@@ -1,6 +1,9 @@
 // In-memory SQLite for Node tests and tools. Kept out of the app's modules: it pulls the SQLite
 // engine's JavaScript into the page, where only the database Worker needs it.
 import { AppDatabase } from '../app_database.ts';
+// The app loads its table list only to create a file; a test loads it with this file, as it did
+// the other modules, so that no test's own time holds the list's first load.
+import '../app_tables.ts';
 import { EngineGate } from '../connection/engine_gate.ts';
 import { SqliteConnection } from '../connection/sqlite_connection.ts';
 import { openMemoryDatabase } from '../connection/sqlite_engine.ts';

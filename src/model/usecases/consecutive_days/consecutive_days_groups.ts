@@ -3,14 +3,15 @@ import type { ConsecutiveDaysGroupsRepository } from './consecutive_days_usecase
 
 /**
  * The notice's view of the stored rooms: a closed-with-archive or ended room has finished. The
- * repository is taken at each call, so that building the notice opens no database.
+ * repository is taken at each call, so that building the notice opens no database and loads
+ * no module.
  */
 export function consecutiveDaysGroups(
-  groups: () => GroupsRepository,
+  groups: () => Promise<GroupsRepository>,
 ): ConsecutiveDaysGroupsRepository {
   return {
     getGroup: async (groupId) => {
-      const group = await groups().getGroup(groupId);
+      const group = await (await groups()).getGroup(groupId);
       if (group === null) return null;
       return {
         name: group.name,
@@ -18,6 +19,6 @@ export function consecutiveDaysGroups(
         publishFinished: group.publishState.kind !== 'open',
       };
     },
-    getLatestFetchDate: (groupId) => groups().getLatestFetchDate(groupId),
+    getLatestFetchDate: async (groupId) => (await groups()).getLatestFetchDate(groupId),
   };
 }

@@ -41,10 +41,7 @@ import { routerUsecaseRepositoriesProvider } from '../../../model/providers/rout
 import { routerUsecaseRepositories } from '../../../model/providers/router_usecase_repositories.ts';
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
 import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
-import { consecutiveDaysRepositoryProvider } from '../../../model/repositories/consecutive_days/consecutive_days_providers.ts';
 import { deviceNameProvider } from '../../../model/repositories/device_id/device_id_providers.ts';
-import { groupsRepositoryProvider } from '../../../model/repositories/groups/groups_providers.ts';
-import { memberRepositoryProvider } from '../../../model/repositories/member/member_providers.ts';
 import {
   allOrganizationsProvider,
   organizationsRepositoryProvider,
@@ -55,9 +52,7 @@ import { formatterUserProvider } from '../../../model/repositories/talk/talk_tex
 import { termsStatusRepositoryProvider } from '../../../model/repositories/terms/terms_status_repository_provider.ts';
 import { talkTranslationLangList } from '../../../model/repositories/translate/talk_translation_languages.ts';
 import { accountUsecaseSourcesProvider } from '../../../model/usecases/account/account_usecase_sources.ts';
-import { accountUsecaseProvider } from '../../../model/usecases/account/account_usecases.ts';
-import { consecutiveDaysGroups } from '../../../model/usecases/consecutive_days/consecutive_days_groups.ts';
-import { ConsecutiveDaysUsecase } from '../../../model/usecases/consecutive_days/consecutive_days_usecase.ts';
+import { laterAccountUsecases } from '../../../model/usecases/account/later_account_usecases.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
 import { organizationSearchSourcesProvider } from '../../../model/usecases/organization_search/organization_search_sources.ts';
 import {
@@ -65,20 +60,14 @@ import {
   unreadMessagesCountSourceProvider,
 } from '../../../view/atoms/badge/badge_sources.ts';
 import { dialogPresenterSourcesProvider } from '../../../view/dialog/dialog_presenter_sources.ts';
-import { consecutiveDaysVm } from '../../../view/dialog/special/consecutive_days.ts';
+import { TermsSelectRegionDialog } from '../../../view/dialog/special/deferred_special_dialogs.tsx';
 import {
   consecutiveDaysUsecaseProvider,
   linkExternalServicePageProvider,
   organizationThumbnailSourceProvider,
   vornexAccountSourceProvider,
 } from '../../../view/dialog/special/special_dialog_sources.ts';
-import { TermsSelectRegionDialog } from '../../../view/dialog/special/terms_select_region_dialog.tsx';
 import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sources.ts';
-import {
-  membershipAccounts,
-  membershipFcNotLinkedTokens,
-  membershipLoginUrl,
-} from '../../membership/membership_sources.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { welcomeMembershipSignInProvider } from '../../welcome/welcome_membership_sign_in.ts';
@@ -95,32 +84,42 @@ import {
   interimUnreadMessages,
   interimWelcomeMembershipSignIn,
 } from './interim_sources.ts';
+import {
+  laterGroupsRepository,
+  laterMemberRepository,
+  laterMembershipSources,
+  laterOnce,
+  watchLater,
+} from './later_sources.ts';
 
 /** Every binding of the root scope; a reset of the app builds them again in its new scope. */
 export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(routerUsecaseRepositoriesProvider, (ref) => ({
-    ...routerUsecaseRepositories(ref.read(preferenceServiceProvider), () =>
-      ref.read(groupsRepositoryProvider),
-    ),
+    ...routerUsecaseRepositories(ref.read(preferenceServiceProvider), laterGroupsRepository(ref)),
     organizationsRepository: {
       tryUpdate: () => ref.read(organizationsRepositoryProvider).tryUpdate(),
     },
     allOrganizations: () => firstValueFrom(ref.read(allOrganizationsProvider)),
   })),
-  overrideWithBuild(applyOrganizationSourcesProvider, (ref) => ({
-    groupsRepository: {
-      forceUpdate: (organizationId) =>
-        ref.read(groupsRepositoryProvider).forceUpdate({ organizationId }),
-      getGroups: (organizationId) => ref.read(groupsRepositoryProvider).getGroups(organizationId),
-      getGroup: (groupId) => ref.read(groupsRepositoryProvider).getGroup(groupId),
-    },
-    eventLogger: interimEventLogger,
-  })),
-  overrideWithBuild(organizationSearchSourcesProvider, (ref) => ({
-    eventLogger: interimEventLogger,
-    getGroup: (groupId) => ref.read(groupsRepositoryProvider).getGroup(groupId),
-    deepLinkTransition: interimDeepLinkTransition,
-  })),
+  overrideWithBuild(applyOrganizationSourcesProvider, (ref) => {
+    const groups = laterGroupsRepository(ref);
+    return {
+      groupsRepository: {
+        forceUpdate: async (organizationId) => (await groups()).forceUpdate({ organizationId }),
+        getGroups: async (organizationId) => (await groups()).getGroups(organizationId),
+        getGroup: async (groupId) => (await groups()).getGroup(groupId),
+      },
+      eventLogger: interimEventLogger,
+    };
+  }),
+  overrideWithBuild(organizationSearchSourcesProvider, (ref) => {
+    const groups = laterGroupsRepository(ref);
+    return {
+      eventLogger: interimEventLogger,
+      getGroup: async (groupId) => (await groups()).getGroup(groupId),
+      deepLinkTransition: interimDeepLinkTransition,
+    };
+  }),
   overrideWithBuild(webLinkSourcesProvider, (ref) => ({
     router: ref.read(routerProvider),
     externalActionUsecaseFactory: ref.read(externalActionUsecaseFactoryProvider),
@@ -128,15 +127,19 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       () => ref.read(regionWebLinkResolverProvider),
       ref.read(qimParameterReplacerProvider),
     ),
-    membershipLogin: membershipLoginUrl(ref),
+    membershipLogin: {
+      getLoginUrl: async () =>
+        (await laterMembershipSources()).membershipLoginUrl(ref).getLoginUrl(),
+    },
   })),
   overrideWithBuild(navigationMenuSourcesProvider, (ref) => {
     const preferences = ref.read(preferenceServiceProvider);
     // Taken at each call: building a source opens no database.
-    const groups = () => ref.read(groupsRepositoryProvider);
+    const groups = laterGroupsRepository(ref);
     return {
-      watchVisibleGroupList: (organizationId) => groups().watchVisibleGroupList(organizationId),
-      forceUpdateGroups: (organizationId) => groups().forceUpdate({ organizationId }),
+      watchVisibleGroupList: (organizationId) =>
+        watchLater(groups, (repository) => repository.watchVisibleGroupList(organizationId)),
+      forceUpdateGroups: async (organizationId) => (await groups()).forceUpdate({ organizationId }),
       ...interimEventLogger,
       ...interimMenuFeatures,
       selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
@@ -147,9 +150,9 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(shareSourcesProvider, (ref) => {
     const preferences = ref.read(preferenceServiceProvider);
     // Taken at each call: building a source opens no database.
-    const groups = () => ref.read(groupsRepositoryProvider);
+    const groups = laterGroupsRepository(ref);
     return {
-      getGroup: (groupId) => groups().getGroup(groupId),
+      getGroup: async (groupId) => (await groups()).getGroup(groupId),
       ...interimEventLogger,
       getOrganizations: () => ref.read(organizationsRepositoryProvider).getOrganizations(),
       selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
@@ -166,18 +169,25 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   }),
   overrideWithBuild(senderSourcesProvider, (ref) => {
     const profiles = ref.watch(profileRepositoryProvider);
-    const members = () => ref.read(memberRepositoryProvider);
+    const members = laterMemberRepository(ref);
     // Taken at each call: building a source opens no database.
-    const groups = () => ref.read(groupsRepositoryProvider);
+    const groups = laterGroupsRepository(ref);
     return {
-      getMember: (memberId) => members().getMember(memberId),
-      getGroup: (groupId) => groups().getGroup(groupId),
+      getMember: async (memberId) => (await members()).getMember(memberId),
+      getGroup: async (groupId) => (await groups()).getGroup(groupId),
       profile: profiles.watchUserProfile().pipe(map((profile) => profile ?? emptyProfile)),
       storedProfile: () => profiles.loadProfile(),
     };
   }),
   overrideWithBuild(foregroundTalkPushesProvider, () => interimForegroundTalkPushes),
-  overrideWithBuild(fcNotLinkedTokenSourcesProvider, membershipFcNotLinkedTokens),
+  overrideWithBuild(fcNotLinkedTokenSourcesProvider, (ref) => ({
+    allOrganizationIds: async () =>
+      (await laterMembershipSources()).membershipFcNotLinkedTokens(ref).allOrganizationIds(),
+    deleteTokenOfOrganization: async (organizationId) =>
+      (await laterMembershipSources())
+        .membershipFcNotLinkedTokens(ref)
+        .deleteTokenOfOrganization(organizationId),
+  })),
   // Until the terms page shows, the region links follow the region stored at the agreement.
   overrideWithBuild(
     termsSelectedRegionProvider,
@@ -186,11 +196,13 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
         storedRegionItem(ref.read(preferenceServiceProvider).getRegion()),
       ),
   ),
-  overrideWithBuild(termsAccountSourcesProvider, (ref) => ({
-    signup: (forceNewUser, region) =>
-      ref.read(accountUsecaseProvider).signup({ forceNewUser, region }),
-    withdrawal: (options) => ref.read(accountUsecaseProvider).withdrawal(options),
-  })),
+  overrideWithBuild(termsAccountSourcesProvider, (ref) => {
+    const accounts = laterAccountUsecases(ref);
+    return {
+      signup: async (forceNewUser, region) => (await accounts()).signup({ forceNewUser, region }),
+      withdrawal: async (options) => (await accounts()).withdrawal(options),
+    };
+  }),
   overrideWithBuild(accountUsecaseSourcesProvider, (ref) => ({
     profile: { fetchProfile: () => ref.read(profileNotifierProvider).fetchProfile() },
     terms: {
@@ -200,7 +212,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       loadSelectedRegion: () => ref.read(termsStatusRepositoryProvider).loadSelectedRegion(),
     },
     deletionCheck: {
-      forceUpdateGroups: () => ref.read(groupsRepositoryProvider).forceUpdate(),
+      forceUpdateGroups: async () => (await laterGroupsRepository(ref)()).forceUpdate(),
       logDeleteAccountMenuAction: interimEventLogger.logDeleteAccountMenuAction,
     },
     // A browser page has no cookie jar of its own in-app frames to clear.
@@ -213,29 +225,20 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(unreadMessagesCountSourceProvider, () => interimUnreadMessages),
   overrideWithBuild(letterDraftsSourceProvider, () => interimLetterDrafts),
   overrideWithBuild(consecutiveDaysUsecaseProvider, (ref) => {
-    const usecase = new ConsecutiveDaysUsecase({
-      repository: {
-        getConsecutiveDays: (groupId, storedDays) =>
-          ref.read(consecutiveDaysRepositoryProvider).getConsecutiveDays(groupId, storedDays),
-      },
-      groupsRepository: consecutiveDaysGroups(() => ref.read(groupsRepositoryProvider)),
-      memberRepository: {
-        getMember: (memberId) => ref.read(memberRepositoryProvider).getMember(memberId),
-      },
-    });
-    return {
-      getConsecutiveInfo: async (ids) => {
-        const content = await usecase.getConsecutiveInfo(ids);
-        return content === null ? null : consecutiveDaysVm(content);
-      },
-    };
+    const usecase = laterOnce(async () =>
+      (await import('./consecutive_days_binding.ts')).consecutiveDaysUsecase(ref),
+    );
+    return { getConsecutiveInfo: async (ids) => (await usecase()).getConsecutiveInfo(ids) };
   }),
   overrideWithBuild(talkFeatureSourcesProvider, (ref) => ({
     translationLangList: (organizationId) =>
       talkTranslationLangList((provider) => ref.read(provider), organizationId),
     reportTooManyRequests: interimTalkFeatures.reportTooManyRequests,
   })),
-  overrideWithBuild(vornexAccountSourceProvider, membershipAccounts),
+  overrideWithBuild(vornexAccountSourceProvider, (ref) => {
+    const accounts = async () => (await laterMembershipSources()).membershipAccounts(ref);
+    return { watchAccount: (type) => watchLater(accounts, (source) => source.watchAccount(type)) };
+  }),
   overrideWithBuild(organizationThumbnailSourceProvider, (ref) => ({
     getThumbnail: async (organizationId) => {
       const organization = await ref

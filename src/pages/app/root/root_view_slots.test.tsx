@@ -43,7 +43,11 @@ afterEach(cleanup);
 // A retry asks the database whether its engine still runs; this one does.
 let database: AppDatabase;
 beforeAll(async () => {
-  database = await openMemoryAppDatabase({ version: 22, tables: [], upgrade: noUpgradeYet });
+  database = await openMemoryAppDatabase({
+    version: 22,
+    tables: async () => [],
+    upgrade: noUpgradeYet,
+  });
 });
 
 function renderSlot(view: ReactNode) {

@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { type ComponentProps, useEffect, useSyncExternalStore } from 'react';
 import { type DialogNavigator, useDialog } from '../../../common/hooks/use_dialog.ts';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { deferredDialog } from '../../../view/dialog/deferred_dialog.tsx';
 import { SingleButtonDialog } from '../../../view/dialog/single_button_dialog.tsx';
 import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
 import { CopyUserIdDialog } from '../../../view/dialog/special/deferred_special_dialogs.tsx';
@@ -10,8 +11,15 @@ import { useSnackBarMessenger } from '../../../view/snack_bar/snack_bar_messenge
 import { rootSignedInCompleteNoticeQueueProvider } from '../../root/root_notice_queue_providers.ts';
 import type { RootSignedInCompleteNoticeType } from '../../root/root_signed_in_complete_notice_type.ts';
 import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_provider.ts';
-import { AgreementsDialog } from '../../welcome/agreements_dialog.tsx';
 import { AppScaffoldShellScope } from '../composition/app_scaffold_shell.tsx';
+
+// A renewed agreement is rare at launch: its dialog and the web view it shows load when it does.
+const AgreementsDialog = deferredDialog<
+  ComponentProps<typeof import('../../welcome/agreements_dialog.tsx').AgreementsDialog>
+>(
+  'AgreementsDialog',
+  async () => (await import('../../welcome/agreements_dialog.tsx')).AgreementsDialog,
+);
 
 const refusesBack: DialogNavigator = { canPop: () => false, pop: () => {} };
 

@@ -1,43 +1,7 @@
 // The special dialogs, each loaded the first time it is shown: the launch shows none of them
 // unless it fails, so they stay out of the first page's scripts.
-import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
-import { logger } from '../../../common/logger/qim_logger.ts';
-
-/** A dialog's view that fetches its module when first drawn, or earlier through `preload`. */
-export type DeferredDialog<P> = ComponentType<P> & { readonly preload: () => Promise<void> };
-
-/** Draws nothing for the moment the module takes; a module that cannot be loaded draws nothing. */
-function deferredDialog<P extends object>(
-  name: string,
-  load: () => Promise<ComponentType<P>>,
-): DeferredDialog<P> {
-  const nothing: ComponentType<P> = () => null;
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
-  const start = () => {
-    loading ??= load().then(
-      (view) => ({ default: view }),
-      (error: unknown) => {
-        logger.e(`${name}: the dialog could not be loaded`, error);
-        return { default: nothing };
-      },
-    );
-    return loading;
-  };
-  const View = lazy(start);
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per dialog, at module level
-  function DeferredDialog(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <View {...props} />
-      </Suspense>
-    );
-  }
-  DeferredDialog.displayName = name;
-  DeferredDialog.preload = async () => {
-    await start();
-  };
-  return DeferredDialog;
-}
+import type { ComponentProps } from 'react';
+import { deferredDialog } from '../deferred_dialog.tsx';
 
 export const ConsecutiveDaysDialogWidget = deferredDialog<
   ComponentProps<typeof import('./consecutive_days_dialog_widget.tsx').ConsecutiveDaysDialogWidget>
@@ -84,6 +48,13 @@ export const SelectTranslationLanguageDialog = deferredDialog<
 export const SNSLinkDialog = deferredDialog<object>(
   'SNSLinkDialog',
   async () => (await import('./sns_link_dialog.tsx')).SNSLinkDialog,
+);
+
+export const TermsSelectRegionDialog = deferredDialog<
+  ComponentProps<typeof import('./terms_select_region_dialog.tsx').TermsSelectRegionDialog>
+>(
+  'TermsSelectRegionDialog',
+  async () => (await import('./terms_select_region_dialog.tsx')).TermsSelectRegionDialog,
 );
 
 export const UpdateRequireDialog = deferredDialog<

@@ -1,0 +1,49 @@
+// The features that the root scope's sources reach only after a user action or after launch.
+// Their modules are fetched at the first call, so each lands in a chunk of its own and stays out
+// of the first page's scripts; a later call finds the module loaded.
+import { defer, type Observable, switchMap } from 'rxjs';
+import type { ProviderRef } from '../../../common/providers/provider.ts';
+import type { GroupsRepository } from '../../../model/repositories/groups/groups_repository.ts';
+import type { MemberRepository } from '../../../model/repositories/member/member_repository.ts';
+
+/** A value that is reached through a module loaded at the first call. */
+export type Later<T> = () => Promise<T>;
+
+export function laterGroupsRepository(ref: ProviderRef): Later<GroupsRepository> {
+  return async () =>
+    ref.read(
+      (await import('../../../model/repositories/groups/groups_providers.ts'))
+        .groupsRepositoryProvider,
+    );
+}
+
+export function laterMemberRepository(ref: ProviderRef): Later<MemberRepository> {
+  return async () =>
+    ref.read(
+      (await import('../../../model/repositories/member/member_providers.ts'))
+        .memberRepositoryProvider,
+    );
+}
+
+/** The membership sign-in's sources, which hold its token and flow code. */
+export const laterMembershipSources = () => import('../../membership/membership_sources.ts');
+
+/** The stream that `open` makes of the loaded value, started on subscription. */
+export function watchLater<T, R>(
+  later: Later<T>,
+  open: (value: T) => Observable<R>,
+): Observable<R> {
+  return defer(later).pipe(switchMap(open));
+}
+
+/** `make`'s value, made at the first call and held; a failed load is tried again at the next. */
+export function laterOnce<T>(make: Later<T>): Later<T> {
+  let held: Promise<T> | undefined;
+  return () => {
+    held ??= make().catch((error: unknown) => {
+      held = undefined;
+      throw error;
+    });
+    return held;
+  };
+}
