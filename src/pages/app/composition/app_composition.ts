@@ -37,8 +37,10 @@ import {
   userIdAndNameProvider,
 } from '../../../model/providers/profile_providers.ts';
 import { qimParameterReplacerProvider } from '../../../model/providers/qim_parameter_replacer_provider.ts';
+import { routeTableSourcesProvider } from '../../../model/providers/route_table_sources_provider.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
 import { routerUsecaseRepositories } from '../../../model/providers/router_usecase_repositories.ts';
+import { selectedOrganizationProvider } from '../../../model/providers/selected_organization_provider.ts';
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
 import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import { consecutiveDaysRepositoryProvider } from '../../../model/repositories/consecutive_days/consecutive_days_providers.ts';
@@ -73,6 +75,7 @@ import {
 } from '../../../view/dialog/special/special_dialog_sources.ts';
 import { TermsSelectRegionDialog } from '../../../view/dialog/special/terms_select_region_dialog.tsx';
 import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sources.ts';
+import { confirmAccontLogoutStateProvider } from '../../confirm_account/confirm_accont_logout_state.ts';
 import {
   membershipAccounts,
   membershipFcNotLinkedTokens,
@@ -244,4 +247,10 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     views: { TermsSelectRegionDialog },
   })),
   overrideWithBuild(welcomeMembershipSignInProvider, () => interimWelcomeMembershipSignIn),
+  overrideWithBuild(routeTableSourcesProvider, (ref) => ({
+    isConfirmAccountLogoutState: () => ref.read(confirmAccontLogoutStateProvider).isLogoutState,
+    onLeaveConfirmAccountPage: () => ref.read(confirmAccontLogoutStateProvider).onLeavePage(),
+    selectOrganization: (organizationId) =>
+      ref.read(selectedOrganizationProvider).update(organizationId),
+  })),
 ];
