@@ -51,7 +51,7 @@ const demoProfiles: readonly DemoProfile[] = [
   },
   {
     username: returningLinePerson.username,
-    name: 'れん',
+    name: 'Ren',
     birthday: '1999-12-24',
     fcAccounts: null,
     sex: 'male',

@@ -147,7 +147,7 @@ describe('POST /v2/signin', () => {
     const body = await response.json();
     expect(body).toMatchObject({ username: returningLinePerson.username, auth_type: 'line' });
     const profile = await (await getWithToken(app, '/v2/profile', body.access_token)).json();
-    expect(profile).toMatchObject({ name: 'れん', birthday: '1999-12-24', sex: 'male' });
+    expect(profile).toMatchObject({ name: 'Ren', birthday: '1999-12-24', sex: 'male' });
   });
 
   it('maps a membership token to one account, made on its first use', async () => {

@@ -132,50 +132,52 @@ export function ConfirmAccountPage(props: PageProps<'ConfirmAccountPage'>) {
       : l10n.confirm_account_description_sns_linked;
 
   return (
-    <StyledScaffold
-      appBar={{
-        title: l10n.title_confirm_account,
-        iconColorKey: 'headerColorIcon',
-        // The page leaves through Cancel, which signs out first.
-        leading: StyledAppBarLeading.defaultBack({
-          onWillPop: async () => {
-            void onCancel();
-            return false;
-          },
-        }),
-      }}
-      body={
-        <div className={styles.page}>
-          <div className={styles.scroll}>
-            <p className={styles.description}>{description}</p>
-            <div className={styles.picture}>
-              <ProfileImage imageData={picture} size={pictureSize} />
+    <div className={styles.frame} data-page="ConfirmAccountPage">
+      <StyledScaffold
+        appBar={{
+          title: l10n.title_confirm_account,
+          iconColorKey: 'headerColorIcon',
+          // The page leaves through Cancel, which signs out first.
+          leading: StyledAppBarLeading.defaultBack({
+            onWillPop: async () => {
+              void onCancel();
+              return false;
+            },
+          }),
+        }}
+        body={
+          <div className={styles.page}>
+            <div className={styles.scroll}>
+              <p className={styles.description}>{description}</p>
+              <div className={styles.picture}>
+                <ProfileImage imageData={picture} size={pictureSize} />
+              </div>
+              <div className={styles.name}>
+                <StyledText text={name ?? ''} fontSize={16} fontWeight={700} textAlign="center" />
+              </div>
+              <div className={styles.userId}>
+                <UserIdLabel />
+              </div>
+              <div className={styles.info} data-testid="user-info">
+                {items.map((item, index) => (
+                  <div key={item.label} className={styles.infoEntry}>
+                    {index > 0 && <UserInfoDivider />}
+                    <UserInfoItem label={item.label} value={item.value} />
+                  </div>
+                ))}
+              </div>
             </div>
-            <div className={styles.name}>
-              <StyledText text={name ?? ''} fontSize={16} fontWeight={700} textAlign="center" />
-            </div>
-            <div className={styles.userId}>
-              <UserIdLabel />
-            </div>
-            <div className={styles.info} data-testid="user-info">
-              {items.map((item, index) => (
-                <div key={item.label} className={styles.infoEntry}>
-                  {index > 0 && <UserInfoDivider />}
-                  <UserInfoItem label={item.label} value={item.value} />
-                </div>
-              ))}
+            <div className={styles.buttons}>
+              <div className={styles.button}>
+                <SubButton text={l10n.common_cancel} onTap={() => void onCancel()} />
+              </div>
+              <div className={styles.button}>
+                <MainButton text={l10n.common_ok} onTap={() => void onOk()} />
+              </div>
             </div>
           </div>
-          <div className={styles.buttons}>
-            <div className={styles.button}>
-              <SubButton text={l10n.common_cancel} onTap={() => void onCancel()} />
-            </div>
-            <div className={styles.button}>
-              <MainButton text={l10n.common_ok} onTap={() => void onOk()} />
-            </div>
-          </div>
-        </div>
-      }
-    />
+        }
+      />
+    </div>
   );
 }
