@@ -20,7 +20,7 @@ describe('seed', () => {
     seed(db);
     const rows = db
       .prepare<[], { username: string; auth_type: string; password_hash: string }>(
-        'SELECT username, auth_type, password_hash FROM users ORDER BY id',
+        'SELECT username, auth_type, password_hash FROM users WHERE password_hash IS NOT NULL ORDER BY id',
       )
       .all();
     expect(rows.map(({ username, auth_type }) => ({ username, auth_type }))).toEqual(

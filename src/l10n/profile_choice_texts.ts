@@ -1,6 +1,7 @@
 import { Sex } from '../model/entities/profile/sex.ts';
 import { Subdivision } from '../model/entities/profile/subdivision.ts';
 import type { AppLocalizations, L10nKey } from './app_localizations.ts';
+import { formatDatePattern } from './date_pattern.ts';
 
 // The "do not specify" choice of each list has its own key, numbered 0 before the choices.
 const sexKeys: Readonly<Record<Sex, L10nKey>> = {
@@ -33,4 +34,17 @@ export function subdivisionText(subdivision: Subdivision, l10n: AppLocalizations
 /** `Subdivision.textList`: the display texts of all 48 values, in list order. */
 export function subdivisionTextList(l10n: AppLocalizations): string[] {
   return Subdivision.values.map((subdivision) => subdivisionText(subdivision, l10n));
+}
+
+/** A birthday as the profile shows it: without the year outside the default region. */
+export function birthdayText(
+  birthday: Date | null,
+  isDefaultRegion: boolean,
+  l10n: AppLocalizations,
+): string {
+  if (birthday === null) return l10n.profile_unspecified_item;
+  const pattern = isDefaultRegion
+    ? l10n.date_format_birthday
+    : l10n.date_format_birthday_without_year;
+  return formatDatePattern(pattern, birthday, l10n.localeName);
 }

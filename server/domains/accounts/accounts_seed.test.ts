@@ -23,8 +23,10 @@ describe('accounts seed', () => {
       { username: 'demo', type: 'terms', version: 1 },
       { username: 'demo2', type: 'privacy', version: 1 },
       { username: 'demo2', type: 'terms', version: 1 },
+      { username: 'demo_line', type: 'privacy', version: 2 },
+      { username: 'demo_line', type: 'terms', version: 1 },
     ]);
-    expect(db.prepare('SELECT COUNT(*) AS n FROM accounts_profiles').get()).toEqual({ n: 2 });
+    expect(db.prepare('SELECT COUNT(*) AS n FROM accounts_profiles').get()).toEqual({ n: 3 });
     seed(db, new Date('2027-01-01T00:00:00Z'));
     expect(dump()).toEqual(first);
   });

@@ -1,4 +1,6 @@
+import { identityDigest } from '../../auth/user_store.ts';
 import type { ServerDatabase } from '../../database_handle.ts';
+import { idpUsers } from '../../idp/idp_users.ts';
 
 // The regions the app offers; each has terms of use and a privacy policy. Japan's privacy policy
 // is in its second version, so an approval of the first one is due again.
@@ -17,7 +19,17 @@ interface DemoProfile {
   readonly approvedInJapan: readonly [number, number];
 }
 
-// demo has everything filled and approved; demo2 the defaults and an outdated privacy approval.
+/**
+ * A person of the stand-in LINE provider who has an account already, so that signing in with
+ * LINE as them finds it and asks to confirm it rather than making a new one.
+ */
+export const returningLinePerson = {
+  username: 'demo_line',
+  subject: idpUsers.line[1]?.subject ?? '',
+} as const;
+
+// demo has everything filled and approved; demo2 the defaults and an outdated privacy approval;
+// the returning LINE person everything filled and approved.
 const demoProfiles: readonly DemoProfile[] = [
   {
     username: 'demo',
@@ -37,9 +49,21 @@ const demoProfiles: readonly DemoProfile[] = [
     subdivision: 'unspecified',
     approvedInJapan: [1, 1],
   },
+  {
+    username: returningLinePerson.username,
+    name: 'Ren',
+    birthday: '1999-12-24',
+    fcAccounts: null,
+    sex: 'male',
+    subdivision: 'JP-27',
+    approvedInJapan: [1, 2],
+  },
 ];
 
-/** Seeds the agreement documents, and the demo accounts' profiles and approvals, once. */
+/**
+ * Seeds the agreement documents, the returning LINE person's account, and the demo accounts'
+ * profiles and approvals, once.
+ */
 export function seedAccounts(db: ServerDatabase, now: Date): void {
   const document = db.prepare(
     'INSERT OR IGNORE INTO accounts_agreement_documents (country, type, version) VALUES (?, ?, ?)',
@@ -49,6 +73,14 @@ export function seedAccounts(db: ServerDatabase, now: Date): void {
       document.run(country, type, currentVersion(country, type));
     }
   }
+  db.prepare(
+    `INSERT OR IGNORE INTO users (username, auth_type, identity_digest, created_at)
+     VALUES (?, 'line', ?, ?)`,
+  ).run(
+    returningLinePerson.username,
+    identityDigest('line', `sub:${returningLinePerson.subject}`),
+    now.getTime(),
+  );
   const userId = db.prepare<[string], { id: number }>('SELECT id FROM users WHERE username = ?');
   const profile = db.prepare(
     `INSERT OR IGNORE INTO accounts_profiles

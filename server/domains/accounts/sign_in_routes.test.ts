@@ -10,6 +10,7 @@ import {
   sharedTestServer,
   testServer,
 } from '../../testing/test_server.ts';
+import { returningLinePerson } from './accounts_seed.ts';
 import { signInWithIdentity, withToken } from './accounts_test_support.ts';
 
 const reader = sharedTestServer();
@@ -133,6 +134,21 @@ describe('POST /v2/signin', () => {
       expect(again.device_uuid).toMatch(/^[0-9a-f-]{36}$/);
     },
   );
+
+  it('finds the seeded account of the returning LINE person, with its profile', async () => {
+    const { app } = testServer();
+    const token = await testIdToken('line', returningLinePerson.subject);
+    const response = await postJson(app, '/v2/signin', {
+      auth_type: 'line',
+      token,
+      device_uuid: null,
+      runtimeType: 'line',
+    });
+    const body = await response.json();
+    expect(body).toMatchObject({ username: returningLinePerson.username, auth_type: 'line' });
+    const profile = await (await getWithToken(app, '/v2/profile', body.access_token)).json();
+    expect(profile).toMatchObject({ name: 'Ren', birthday: '1999-12-24', sex: 'male' });
+  });
 
   it('maps a membership token to one account, made on its first use', async () => {
     const { app } = testServer();

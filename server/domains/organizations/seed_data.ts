@@ -186,4 +186,5 @@ export const seedFollows: readonly {
   { username: 'demo', organizationId: 1, daysBefore: 41 },
   { username: 'demo2', organizationId: 1, daysBefore: 3 },
   { username: 'demo2', organizationId: 2, daysBefore: 0 },
+  { username: 'demo_line', organizationId: 1, daysBefore: 12 },
 ];

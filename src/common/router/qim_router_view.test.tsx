@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { HookRouteAware, usePageRoute } from '../hooks/route_aware.tsx';
 import { MemoryRouterHistory } from './memory_router_history.ts';
 import { MemoryPageExtraStore } from './page_extra_store.ts';
 import { type QimPage, styledTransitionPage } from './qim_page.ts';
@@ -28,6 +30,24 @@ function stackRouter(): StackRouter<QimPage> {
 }
 
 afterEach(cleanup);
+
+/** Writes down how its page's route moves. */
+function RouteEvents(props: { readonly label: string; readonly events: string[] }) {
+  const { observer, routeKey } = usePageRoute();
+  const { label, events } = props;
+  useEffect(() => {
+    const note = (event: string) => () => events.push(`${label} ${event}`);
+    const aware = new HookRouteAware(
+      note('didPush'),
+      note('didPushNext'),
+      note('didPop'),
+      note('didPopNext'),
+    );
+    observer.subscribe(aware, routeKey);
+    return () => observer.unsubscribe(aware);
+  }, [observer, routeKey, label, events]);
+  return null;
+}
 
 describe('QimRouterView', () => {
   it('keeps the page beneath a pushed page mounted, with what was typed into it', async () => {
@@ -76,6 +96,30 @@ describe('QimRouterView', () => {
     await act(() => stack.go('/plain', {}));
     expect(document.querySelector('[data-leaving]')).toBeNull();
     expect(screen.queryByLabelText('detail')).toBeNull();
+  });
+
+  it('tells each page when it is pushed, covered, uncovered and popped', async () => {
+    const events: string[] = [];
+    const stack = new StackRouter<QimPage>({
+      routes: ['/', '/detail'].map((path) => ({
+        path,
+        page: () => ({ content: <RouteEvents label={path} events={events} />, transition: 'none' }),
+      })),
+      errorPage: () => ({ content: null, transition: 'none' }),
+      history: new MemoryRouterHistory('/'),
+      extras: new MemoryPageExtraStore(),
+    });
+    await act(() => stack.start());
+    render(<QimRouterView stack={stack} />);
+    await act(() => stack.push('/detail', {}).shown);
+    await act(() => stack.pop());
+    expect(events).toEqual([
+      '/ didPush',
+      '/ didPushNext',
+      '/detail didPush',
+      '/ didPopNext',
+      '/detail didPop',
+    ]);
   });
 });
 

@@ -1,4 +1,6 @@
-import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { PageStackRouteObserver } from '../hooks/page_stack_route_observer.ts';
+import { PageRouteScope, type RouteObserver } from '../hooks/route_aware.tsx';
 import type { QimPage } from './qim_page.ts';
 import styles from './qim_router_view.module.css';
 import type { StackPage, StackRouter } from './stack_router.ts';
@@ -46,6 +48,9 @@ export function QimRouterView(props: { readonly stack: StackRouter<QimPage> }) {
   const subscribe = useCallback((onChange: () => void) => stack.subscribe(onChange), [stack]);
   const pages = useSyncExternalStore(subscribe, () => stack.pages);
   const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
+  // Tells each page how its route moves, for the views that follow their page in and out of sight.
+  const [observer] = useState(() => new PageStackRouteObserver(stack));
+  useEffect(() => () => observer.dispose(), [observer]);
   const [shown, setShown] = useState(pages);
   // Worked out while rendering the new stack, so the popped page is never unmounted between.
   if (shown !== pages) {
@@ -65,10 +70,16 @@ export function QimRouterView(props: { readonly stack: StackRouter<QimPage> }) {
     <div className={styles.stack}>
       {[
         ...pages.map((page, index) => (
-          <PageLayer key={page.key} page={page} covered={index < pages.length - 1} onLeft={null} />
+          <PageLayer
+            key={page.key}
+            page={page}
+            covered={index < pages.length - 1}
+            onLeft={null}
+            observer={observer}
+          />
         )),
         ...leaving.map(({ page }) => (
-          <PageLayer key={page.key} page={page} covered onLeft={leave} />
+          <PageLayer key={page.key} page={page} covered onLeft={leave} observer={observer} />
         )),
       ]}
     </div>
@@ -80,6 +91,7 @@ function PageLayer(props: {
   readonly page: StackPage<QimPage>;
   readonly covered: boolean;
   readonly onLeft: ((key: string) => void) | null;
+  readonly observer: RouteObserver;
 }) {
   const { page, onLeft } = props;
   const built = page.build();
@@ -98,7 +110,9 @@ function PageLayer(props: {
       data-leaving={onLeft === null ? undefined : ''}
       onAnimationEnd={onLeft === null ? undefined : () => onLeft(page.key)}
     >
-      {built.content}
+      <PageRouteScope observer={props.observer} routeKey={page.key}>
+        {built.content}
+      </PageRouteScope>
     </section>
   );
 }

@@ -3,9 +3,9 @@ import { selectedOrganizationProvider } from './selected_organization_provider.t
 
 /**
  * What the route table's redirects need of the sign-in and organization features beyond the
- * router use case. The features replace the stand-ins as they arrive: until the confirm-account
- * page exists it is never left in its logout state, and until the selected-organization state
- * exists a selection is only stored.
+ * router use case. The confirm-account page's state lives with the page, so the app's
+ * composition binds it; without it, the page is never left in its logout state. Until the
+ * selected-organization state exists a selection is only stored.
  */
 export interface RouteTableSources {
   /** Whether the confirm-account page was left in its logout state. */

@@ -58,6 +58,11 @@ export const pageRegistry: PageRegistry = {
   HiddenGroupListPage: lazyPage('HiddenGroupListPage', () =>
     import('../groups/hidden_group_list_route.tsx').then((module) => module.HiddenGroupListRoute),
   ),
+  ConfirmAccountPage: lazyPage('ConfirmAccountPage', () =>
+    import('../confirm_account/confirm_account_page.tsx').then(
+      (module) => module.ConfirmAccountPage,
+    ),
+  ),
   CreateProfilePage: lazyPage('CreateProfilePage', () =>
     import('../profile/create_profile_page.tsx').then((module) => module.CreateProfilePage),
   ),

@@ -1,6 +1,5 @@
-import { formatDatePattern } from '../../l10n/date_pattern.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
-import { sexTextList, subdivisionTextList } from '../../l10n/profile_choice_texts.ts';
+import { birthdayText, sexTextList, subdivisionTextList } from '../../l10n/profile_choice_texts.ts';
 import { Sex } from '../../model/entities/profile/sex.ts';
 import { Subdivision } from '../../model/entities/profile/subdivision.ts';
 import { useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
@@ -43,13 +42,7 @@ export function ProfileRows(props: ProfileRowsProps) {
   const configsProvider = useConfigsProvider();
   const open = (build: Parameters<typeof openProfileDialog>[2]) =>
     openProfileDialog(props.presenter, configsProvider, build);
-  const pattern = props.isDefaultRegion
-    ? l10n.date_format_birthday
-    : l10n.date_format_birthday_without_year;
-  const birthdayText =
-    props.birthday === null
-      ? l10n.profile_unspecified_item
-      : formatDatePattern(pattern, props.birthday, l10n.localeName);
+  const birthday = birthdayText(props.birthday, props.isDefaultRegion, l10n);
   const sexes = sexTextList(l10n);
   const subdivisions = subdivisionTextList(l10n);
   return (
@@ -57,7 +50,7 @@ export function ProfileRows(props: ProfileRowsProps) {
       <ProfileNameTile key={props.nameKey} name={props.name ?? ''} onChanged={props.onName} />
       <ProfileTile
         title={l10n.profile_birthday}
-        value={birthdayText}
+        value={birthday}
         onTap={() =>
           open((route) => (
             <ProfileBirthdayDialog

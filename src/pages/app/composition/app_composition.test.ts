@@ -23,7 +23,12 @@ import { openMemoryAppDatabase } from '../../../model/db/testing/memory_database
 import { storedGroup } from '../../../model/db/testing/stored_group.ts';
 import { fcNotLinkedTokenSourcesProvider } from '../../../model/providers/profile_providers.ts';
 
+import { routeTableSourcesProvider } from '../../../model/providers/route_table_sources_provider.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
+import {
+  type SignInLaunchSources,
+  signInLaunchSourcesProvider,
+} from '../../../model/providers/sign_in_launch_sources_provider.ts';
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
 import { formatterUserProvider } from '../../../model/repositories/talk/talk_text_formatter_provider.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
@@ -38,6 +43,7 @@ import {
   vornexAccountSourceProvider,
 } from '../../../view/dialog/special/special_dialog_sources.ts';
 import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sources.ts';
+import { confirmAccontLogoutStateProvider } from '../../confirm_account/confirm_accont_logout_state.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { appOverrides } from './app_composition.ts';
@@ -104,6 +110,25 @@ describe('the app composition', () => {
       thumbnail: null,
     });
     expect(scope.read(termsSelectedRegionProvider).getValue()).toEqual(regionItemsOf('tw', {}));
+  });
+
+  it('lets the redirects sign out a confirmation page left unconfirmed, keeping the data', async () => {
+    const signouts: string[] = [];
+    const sources = appScope({}, [
+      overrideWith(signInLaunchSourcesProvider, {
+        signoutKeepingData: async () => {
+          signouts.push('signout');
+          return true;
+        },
+      } as unknown as SignInLaunchSources),
+    ]);
+    const routeTable = sources.read(routeTableSourcesProvider);
+    expect(routeTable.isConfirmAccountLogoutState()).toBe(false);
+    sources.read(confirmAccontLogoutStateProvider).onEnterPage();
+    expect(routeTable.isConfirmAccountLogoutState()).toBe(true);
+    await routeTable.onLeaveConfirmAccountPage();
+    expect(signouts).toEqual(['signout']);
+    expect(routeTable.isConfirmAccountLogoutState()).toBe(false);
   });
 
   it('reads the access parameters of menu web pages for the redirects', () => {

@@ -37,8 +37,10 @@ import {
   userIdAndNameProvider,
 } from '../../../model/providers/profile_providers.ts';
 import { qimParameterReplacerProvider } from '../../../model/providers/qim_parameter_replacer_provider.ts';
+import { routeTableSourcesProvider } from '../../../model/providers/route_table_sources_provider.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
 import { routerUsecaseRepositories } from '../../../model/providers/router_usecase_repositories.ts';
+import { selectedOrganizationProvider } from '../../../model/providers/selected_organization_provider.ts';
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
 import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import { deviceNameProvider } from '../../../model/repositories/device_id/device_id_providers.ts';
@@ -68,6 +70,7 @@ import {
   vornexAccountSourceProvider,
 } from '../../../view/dialog/special/special_dialog_sources.ts';
 import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sources.ts';
+import { confirmAccontLogoutStateProvider } from '../../confirm_account/confirm_accont_logout_state.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { welcomeMembershipSignInProvider } from '../../welcome/welcome_membership_sign_in.ts';
@@ -252,4 +255,10 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     views: { TermsSelectRegionDialog },
   })),
   overrideWithBuild(welcomeMembershipSignInProvider, () => interimWelcomeMembershipSignIn),
+  overrideWithBuild(routeTableSourcesProvider, (ref) => ({
+    isConfirmAccountLogoutState: () => ref.read(confirmAccontLogoutStateProvider).isLogoutState,
+    onLeaveConfirmAccountPage: () => ref.read(confirmAccontLogoutStateProvider).onLeavePage(),
+    selectOrganization: (organizationId) =>
+      ref.read(selectedOrganizationProvider).update(organizationId),
+  })),
 ];

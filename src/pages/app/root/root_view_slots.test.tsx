@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemBackDispatcherProvider } from '../../../common/hooks/system_back_dispatcher.ts';
@@ -9,14 +9,20 @@ import { webLinkLauncherProvider } from '../../../common/web_link/web_link_provi
 import { appExitProvider } from '../../../data/service/native/app_exit_provider.ts';
 import { InMemoryAppExit } from '../../../data/service/native/memory_app_exit.ts';
 import { apiBaseUrlProvider } from '../../../data/service/network/network_providers.ts';
+import type { AuthType } from '../../../data/service/preference/auth_type.ts';
 import type { AppDatabase } from '../../../model/db/app_database.ts';
 import { noUpgradeYet } from '../../../model/db/database_schema.ts';
 import { dbProvider } from '../../../model/db/db_provider.ts';
 import { openMemoryAppDatabase } from '../../../model/db/testing/memory_database.ts';
+import {
+  type DeleteUsecase,
+  deleteUsecaseProvider,
+} from '../../../model/usecases/account/delete_usecase.ts';
 import { AppLaunchProgressIndicatorState } from '../../../model/usecases/launch/app_launch_progress_indicator_state.ts';
 import { serveLottieFiles } from '../../../view/atoms/animation/lottie_player_fixture.ts';
 import { renderWithDialogHost } from '../../../view/dialog/dialog_test_scope.tsx';
 import {
+  type MemoryAccount,
   memoryAccount,
   settle,
   vectorImagesOverride,
@@ -50,14 +56,20 @@ beforeAll(async () => {
   });
 });
 
-function renderSlot(view: ReactNode) {
+function renderSlot(view: ReactNode, account: MemoryAccount = memoryAccount('line', 'user-1234')) {
   const root = rootFixture();
   const appExit = new InMemoryAppExit();
   const links = launcherFixture('android');
   const rendered = renderWithDialogHost(<SnackBarMessengerScope>{view}</SnackBarMessengerScope>, {
     overrides: [
       vectorImagesOverride,
-      memoryAccount('line', 'user-1234').override,
+      account.override,
+      overrideWith(deleteUsecaseProvider, {
+        deleteNonEssential: async () => {
+          root.calls.push('deleteNonEssential');
+          return true;
+        },
+      } as unknown as DeleteUsecase),
       overrideWith(rootWidgetViewModelNotifier, root.notifier),
       overrideWith(rootSignedInCompleteNoticeQueueProvider, root.signedInQueue),
       overrideWith(rootStateNoticeQueueProvider, root.stateQueue),
@@ -180,12 +192,64 @@ describe('the signed-in complete notice', () => {
     expect(root.signedInQueue.getSnapshot()).toHaveLength(1);
   });
 
-  it('sends an expired sign-in to the sign-in page and leaves the signed-in state', async () => {
+  it('deletes the local data of an expired sign-in, then opens the sign-in page', async () => {
     const { root } = renderSlot(<SignedInCompleteNotice />);
     act(() => root.signedInQueue.enqueue(RootSignedInCompleteNoticeType.needAuth()));
-    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    const ok = await screen.findByRole('button', { name: 'OK' });
+    fireEvent.click(ok);
+    fireEvent.click(ok);
+    await waitFor(() => expect(root.calls).toContain('go /welcome/sns-login'));
+    expect(root.calls.filter((call) => call.startsWith('delete') || call.startsWith('go'))).toEqual(
+      ['deleteNonEssential', 'go /welcome/sns-login'],
+    );
     expect(root.notifier.getSnapshot()).toEqual(RootWidgetViewModel.beforeSignedIn());
-    expect(root.calls).toContain('go /welcome/sns-login');
+  });
+
+  it.each<[string, AuthType | null, string, string]>([
+    [
+      'an account with an outside sign-in may sign out',
+      'line',
+      'Sign out',
+      'signout while beforeSignedIn',
+    ],
+    [
+      'a device account is sent to support',
+      'password',
+      'Support',
+      'external https://example.test/support?uid=u%201',
+    ],
+    [
+      'an account without a sign-in method is sent to support',
+      null,
+      'Support',
+      'external https://example.test/support?uid=u%201',
+    ],
+  ])('shows the different-account notice: %s', async (_name, authType, button, call) => {
+    const { root } = renderSlot(<SignedInCompleteNotice />, memoryAccount(authType, 'u1'));
+    act(() => root.signedInQueue.enqueue(RootSignedInCompleteNoticeType.differentUserId()));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: button }));
+    await waitFor(() => expect(root.calls).toContain(call));
+    expect(root.signedInQueue.getSnapshot()).toEqual([]);
+  });
+
+  it.each<[string, AuthType | null, string]>([
+    ['the sign-out form', 'apple', 'Stay signed in'],
+    ['the support form', 'password', 'Close'],
+  ])('closes %s without signing out, as the back button does', async (_name, authType, close) => {
+    for (const leave of ['button', 'back'] as const) {
+      const { root, back } = renderSlot(<SignedInCompleteNotice />, memoryAccount(authType, 'u1'));
+      act(() => {
+        root.signedInQueue.enqueue(RootSignedInCompleteNoticeType.differentUserId());
+        root.signedInQueue.enqueue(RootSignedInCompleteNoticeType.copyUserId());
+      });
+      const dialog = await screen.findByRole('dialog');
+      if (leave === 'button') fireEvent.click(within(dialog).getByRole('button', { name: close }));
+      else act(() => expect(back.dispatch()).toBe(true));
+      expect(await screen.findByRole('dialog', { name: 'User ID information' })).toBeTruthy();
+      expect(root.calls.some((call) => call.startsWith('signout'))).toBe(false);
+      cleanup();
+    }
   });
 
   it('takes the snack bars away when the sign-in has expired', async () => {

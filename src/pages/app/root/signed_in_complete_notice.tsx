@@ -1,13 +1,14 @@
-import { type ComponentProps, useEffect, useSyncExternalStore } from 'react';
-import { type DialogNavigator, useDialog } from '../../../common/hooks/use_dialog.ts';
-import { platformProvider } from '../../../common/platform/platform_provider.ts';
+import { type ComponentProps, useSyncExternalStore } from 'react';
+import { useDialog } from '../../../common/hooks/use_dialog.ts';
+import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { deferredDialog } from '../../../view/dialog/deferred_dialog.tsx';
-import { SingleButtonDialog } from '../../../view/dialog/single_button_dialog.tsx';
-import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
-import { CopyUserIdDialog } from '../../../view/dialog/special/deferred_special_dialogs.tsx';
+import {
+  CopyUserIdDialog,
+  DifferentUserIdDialog,
+} from '../../../view/dialog/special/deferred_special_dialogs.tsx';
 import { StyledDialogBarrier } from '../../../view/dialog/styled_dialog_barrier.tsx';
-import { useSnackBarMessenger } from '../../../view/snack_bar/snack_bar_messenger_scope.tsx';
+import { AuthExpireDialog } from '../../confirm_account/auth_expire_dialog.tsx';
 import { rootSignedInCompleteNoticeQueueProvider } from '../../root/root_notice_queue_providers.ts';
 import type { RootSignedInCompleteNoticeType } from '../../root/root_signed_in_complete_notice_type.ts';
 import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_provider.ts';
@@ -21,8 +22,6 @@ const AgreementsDialog = deferredDialog<
   async () => (await import('../../welcome/agreements_dialog.tsx')).AgreementsDialog,
 );
 
-const refusesBack: DialogNavigator = { canPop: () => false, pop: () => {} };
-
 /** The user id to copy; closing it, by its button or the back button, shows the next notice. */
 function CopyUserIdNotice(props: { readonly onClose: () => void }) {
   const { onClose } = props;
@@ -34,31 +33,33 @@ function CopyUserIdNotice(props: { readonly onClose: () => void }) {
   );
 }
 
-/** The sign-in has expired: the only way on is to sign in again. */
-function NeedAuthNotice() {
-  useDialog(refusesBack);
+/** A link meant for another account; closing it, by a button or the back button, shows the next. */
+function DifferentUserIdNotice(props: {
+  readonly notice: RootSignedInCompleteNoticeType;
+  readonly onClose: () => void;
+}) {
+  const { notice, onClose } = props;
+  useDialog({ canPop: () => true, pop: onClose });
   const viewModel = useProvider(rootWidgetViewModelNotifier);
-  const platform = useProvider(platformProvider);
-  const messenger = useSnackBarMessenger();
-  // Nothing that was on screen before still applies.
-  useEffect(() => messenger.clearSnackBars(), [messenger]);
-  // The notice is not consumed: leaving the signed-in state takes the whole layer away.
-  const onFirst = () =>
-    platform === 'web' ? viewModel.onShowWebSnsLoginPage() : viewModel.onShowMobileSnsLoginPage();
+  const inquire = () => {
+    viewModel.onTapInquiryInSignedInCompleteNoticeDialog(notice).catch((error: unknown) => {
+      logger.e('DifferentUserIdNotice: the support page could not be opened', error);
+    });
+  };
   return (
     <StyledDialogBarrier>
-      <SingleButtonDialog
-        id={SingleDialogId.failNeedAuthExpire}
-        onFirst={onFirst}
-        onCancel={null}
+      <DifferentUserIdDialog
+        onClose={onClose}
+        onSignout={() => void viewModel.onTapSignoutInDifferentUserIdDialog(notice)}
+        onInquiry={inquire}
       />
     </StyledDialogBarrier>
   );
 }
 
 /**
- * The dialog of the head of the signed-in-complete notice queue. The different-account and
- * address dialogs come with the sign-in pages; until then their notices wait unseen at the head.
+ * The dialog of the head of the signed-in-complete notice queue. The address dialog comes with
+ * the membership service's pages; until then its notice waits unseen at the head.
  */
 export function SignedInCompleteNotice() {
   const queue = useProvider(rootSignedInCompleteNoticeQueueProvider);
@@ -73,7 +74,13 @@ export function SignedInCompleteNotice() {
     case 'copyUserId':
       return <CopyUserIdNotice onClose={close} />;
     case 'needAuth':
-      return <NeedAuthNotice />;
+      // The notice is not consumed: leaving the signed-in state takes the whole layer away.
+      return (
+        <AuthExpireDialog
+          onShowMobileSnsLoginPage={() => viewModel.onShowMobileSnsLoginPage()}
+          onShowWebSnsLoginPage={() => viewModel.onShowWebSnsLoginPage()}
+        />
+      );
     case 'eulaReapproveRequired':
     case 'ppReapproveRequired':
       return (
@@ -88,6 +95,7 @@ export function SignedInCompleteNotice() {
         </AppScaffoldShellScope>
       );
     case 'differentUserId':
+      return <DifferentUserIdNotice notice={head} onClose={close} />;
     case 'requireAddress':
       return null;
   }

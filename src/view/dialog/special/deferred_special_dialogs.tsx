@@ -14,6 +14,13 @@ export const CopyUserIdDialog = deferredDialog<
   ComponentProps<typeof import('./copy_user_id_dialog.tsx').CopyUserIdDialog>
 >('CopyUserIdDialog', async () => (await import('./copy_user_id_dialog.tsx')).CopyUserIdDialog);
 
+export const DifferentUserIdDialog = deferredDialog<
+  ComponentProps<typeof import('./different_user_id_dialog.tsx').DifferentUserIdDialog>
+>(
+  'DifferentUserIdDialog',
+  async () => (await import('./different_user_id_dialog.tsx')).DifferentUserIdDialog,
+);
+
 export const FcSharedLoginConfirmationDialog = deferredDialog<
   ComponentProps<
     typeof import('./fc_shared_login_confirmation_dialog.tsx').FcSharedLoginConfirmationDialog

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { demoAccounts } from '../../server/demo_accounts.ts';
+import {
+  tokenFromResponse,
+  tokenToStoredJson,
+} from '../../src/data/service/network/data/api_client/token_data.ts';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { chooseInProviderWindow } from '../accounts/provider_window.ts';
+import { topPage } from '../app/signed_in_app.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+import { seedSignedInUser } from '../launch/signed_in_seed.ts';
+import { agreeAndOpenSignIn } from './agree_and_open_sign_in.ts';
+
+const l10n = createAppLocalizations('en');
+const firstLine = (text: string): string => text.split('\n')[0] ?? text;
+
+test.use({ locale: 'en-US' });
+
+/** The seeded LINE person whose account exists already: the sign-in asks to confirm it. */
+async function signInAsReturningPerson(page: Page) {
+  await page.goto('/');
+  const signInPage = await agreeAndOpenSignIn(page);
+  const line = signInPage.getByRole('button', { name: l10n.sns_login_line });
+  await chooseInProviderWindow(page, () => line.click(), 'Continue as Ren');
+  const confirmPage = topPage(page).locator('[data-page="ConfirmAccountPage"]');
+  await expect(confirmPage).toBeVisible();
+  return confirmPage;
+}
+
+test('a returning LINE person confirms the account and enters the organization', async ({
+  page,
+}) => {
+  const confirmPage = await signInAsReturningPerson(page);
+  expect(new URL(page.url()).pathname).toBe('/confirm-account');
+  await expect(confirmPage.getByText(l10n.confirm_account_description_sns_linked)).toBeVisible();
+  await expect(confirmPage.getByText('Ren', { exact: true })).toBeVisible();
+  await expect(confirmPage.getByText('User ID: demo_line')).toBeVisible();
+  await expect(confirmPage.getByTestId('user-info')).toHaveText(
+    [
+      l10n.profile_birthday,
+      '12/24/1999',
+      l10n.profile_sex,
+      l10n.sex_item1,
+      l10n.profile_prefecture,
+      l10n.prefecture_item27,
+    ].join(''),
+  );
+  await page.screenshot({ path: screenshotPath('confirm_account_page') });
+
+  await confirmPage.getByRole('button', { name: l10n.common_ok }).click();
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  expect(new URL(page.url()).pathname).toMatch(/^\/organization\/1\//);
+  await page.screenshot({ path: screenshotPath('confirm_account_first_page') });
+});
+
+test('Cancel signs the account out again and goes back to the sign-in page', async ({ page }) => {
+  const confirmPage = await signInAsReturningPerson(page);
+  const signout = page.waitForResponse('**/v2/signout');
+  await confirmPage.getByRole('button', { name: l10n.common_cancel }).click();
+  expect((await signout).ok()).toBe(true);
+  await expect(topPage(page).locator('[data-page="SnsLoginPage"]')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/welcome/sns-login');
+
+  // Signed out, the app starts on the welcome page again.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/welcome$/);
+});
+
+test('an expired sign-in shows its dialog, deletes the local data and opens the sign-in page', async ({
+  page,
+}) => {
+  let session = { accessToken: '', refreshToken: '' };
+  await seedSignedInUser(page, async (signInPage) => {
+    const response = await signInPage.request.post('/v2/signin', {
+      headers: { 'x-talk-app-platform': 'android' },
+      data: { auth_type: 'password', ...demoAccounts[0] },
+    });
+    const answer = await response.json();
+    session = { accessToken: answer.access_token, refreshToken: answer.refresh_token };
+    return JSON.stringify(tokenToStoredJson(tokenFromResponse(answer, new Date())));
+  });
+  await page.evaluate(() => localStorage.setItem('qim_prefs:USER_ID_KEY', JSON.stringify('demo')));
+  await page.goto('/');
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+
+  // The server ends this session, as it does when the sign-in is no longer accepted.
+  const ended = await page.request.post('/v2/signout', {
+    headers: { 'x-talk-app-platform': 'android', Authorization: `Bearer ${session.accessToken}` },
+    data: { refresh_token: session.refreshToken },
+  });
+  expect(ended.ok()).toBe(true);
+  await topPage(page).locator('nav [data-menu-entry="Talk"]').click();
+
+  const dialog = page.getByRole('dialog', { name: firstLine(l10n.fail_need_auth_expire) });
+  await expect(dialog).toBeVisible();
+  // The dialog fades in; the picture is of it once it is fully there.
+  await dialog.evaluate(async (element) => {
+    for (let node: Element | null = element; node !== null; node = node.parentElement) {
+      await Promise.all(node.getAnimations().map((animation) => animation.finished));
+    }
+  });
+  await page.screenshot({ path: screenshotPath('auth_expire_dialog') });
+  await dialog.getByRole('button', { name: l10n.common_ok }).click();
+
+  await expect(topPage(page).locator('[data-page="SnsLoginPage"]')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/welcome/sns-login');
+  await expect(dialog).toBeHidden();
+  const kept = await page.evaluate(() => ({
+    userId: localStorage.getItem('qim_prefs:USER_ID_KEY'),
+    terms: localStorage.getItem('qim_prefs:AGREE_TO_TERMS_KEY'),
+  }));
+  expect(kept).toEqual({ userId: null, terms: 'true' });
+});
