@@ -5,7 +5,15 @@ import {
   providerFamily,
 } from '../../../common/providers/provider.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
+import { sealSettingStatusProvider } from '../talk_seal/seal_setting_status_providers.ts';
 import { SettingRepository } from './setting_repository.ts';
+import type { SettingTalkItem } from './setting_talk_item.ts';
+import { TalkSettingNotifier } from './talk_setting_notifier.ts';
+
+export interface TalkSettingKey {
+  readonly item: SettingTalkItem;
+  readonly organizationId: number;
+}
 
 export const settingRepositoryProvider = appLongProvider(
   'settingRepositoryProvider',
@@ -28,4 +36,24 @@ export const showCallSettingProvider: (organizationId: number) => Provider<Obser
       .watch(settingRepositoryProvider)
       .showCallPageStream(organizationId)
       .pipe(distinctUntilChanged()),
+  );
+
+/** One switch of an organization, while the settings page shows it. */
+export const talkSettingProvider: (key: TalkSettingKey) => Provider<TalkSettingNotifier> =
+  providerFamily(
+    'talkSettingProvider',
+    'autoDispose',
+    (ref, { item, organizationId }: TalkSettingKey) => {
+      const notifier = new TalkSettingNotifier({
+        item,
+        organizationId,
+        showCall: () => ref.read(showCallSettingProvider(organizationId)),
+        showLetter: () => ref.read(showLetterSettingProvider(organizationId)),
+        sealStatus: () => ref.read(sealSettingStatusProvider(organizationId)),
+        repository: () => ref.read(settingRepositoryProvider),
+      });
+      ref.onDispose(() => notifier.dispose());
+      return notifier;
+    },
+    ({ item, organizationId }) => `${item}/${organizationId}`,
   );

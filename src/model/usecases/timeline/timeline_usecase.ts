@@ -67,7 +67,7 @@ export class TimelineUsecase {
   readonly #consecutiveDaysLock = new Mutex();
   readonly #pager: OlderTalksPager;
   readonly #pastMessageButton: PastMessageButtonRules;
-  readonly analytics: TimelineAnalytics;
+  readonly #analytics: TimelineAnalytics;
 
   constructor(dependencies: TimelineUsecaseDependencies) {
     this.#dependencies = dependencies;
@@ -81,7 +81,7 @@ export class TimelineUsecase {
     };
     this.#pager = new OlderTalksPager(pagerDependencies);
     this.#pastMessageButton = new PastMessageButtonRules(pagerDependencies);
-    this.analytics = new TimelineAnalytics({
+    this.#analytics = new TimelineAnalytics({
       eventLogger: dependencies.eventLogger,
       getTalksCount: (groupId, query) =>
         dependencies.talkRepository().getTalksCount(groupId, query),
@@ -139,7 +139,7 @@ export class TimelineUsecase {
         );
         return null;
       case 'video':
-        await this.analytics.sendMediaPlayingLog(
+        await this.#analytics.sendMediaPlayingLog(
           content.mediaContentId,
           organizationId,
           groupId,
@@ -153,7 +153,7 @@ export class TimelineUsecase {
           organizationId,
         );
       case 'picture':
-        await this.analytics.sendMediaPlayingLog(
+        await this.#analytics.sendMediaPlayingLog(
           content.mediaContentId,
           organizationId,
           groupId,
@@ -211,7 +211,7 @@ export class TimelineUsecase {
     });
     unawaited(this.#dependencies.sources().navigation.push(path), 'opening the letter templates');
     unawaited(
-      this.analytics.sendLetterContextMenuTapLog(
+      this.#analytics.sendLetterContextMenuTapLog(
         groupId,
         Math.trunc(message.id / 10),
         organizationId,
@@ -234,7 +234,7 @@ export class TimelineUsecase {
     }
     await this.executeAction(action, configs, organizationId);
     unawaited(
-      this.analytics.sendTimelineMemberIconActionLog(organizationId, groupId, sender, action.kind),
+      this.#analytics.sendTimelineMemberIconActionLog(organizationId, groupId, sender, action.kind),
       'the member icon event',
     );
   }
@@ -342,7 +342,7 @@ export class TimelineUsecase {
     place: TimelineSearchTextPlace,
     word: string,
   ): Promise<void> {
-    return this.analytics.sendTimelineSearchTextLog(organizationId, groupId, query, place, word);
+    return this.#analytics.sendTimelineSearchTextLog(organizationId, groupId, query, place, word);
   }
 
   handleOnHandleAudioActionForLogging(
@@ -352,12 +352,21 @@ export class TimelineUsecase {
     action: MediaAudioActionType,
     from: PlayingMediaFrom,
   ): Promise<void> {
-    return this.analytics.handleOnHandleAudioActionForLogging(
+    return this.#analytics.handleOnHandleAudioActionForLogging(
       organizationId,
       groupId,
       mediaContentId,
       action,
       from,
     );
+  }
+
+  /** Letter writing opened from the timeline's letter icon. */
+  sendLetterButtonTapLog(organizationId: number, groupId: number): Promise<void> {
+    return this.#analytics.sendLetterButtonTapLog(organizationId, groupId);
+  }
+
+  sendTimelineContextMenuActionLog(pressed: ContextMenuAction): Promise<void> {
+    return this.#analytics.sendTimelineContextMenuActionLog(pressed);
   }
 }

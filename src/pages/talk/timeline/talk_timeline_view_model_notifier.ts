@@ -46,7 +46,6 @@ export interface TalkTimelineViewModelDependencies {
   readonly platform: AppPlatform;
   readonly timelineUsecase: () => Pick<
     TimelineUsecase,
-    | 'analytics'
     | 'cancelFetchOlderSpecifiedDate'
     | 'fetchOlderSpecifiedDateIfNeeded'
     | 'handleOnHandleAudioActionForLogging'
@@ -54,6 +53,8 @@ export interface TalkTimelineViewModelDependencies {
     | 'handleOnPressedSenderIcon'
     | 'handleOnPressedTalk'
     | 'isPastMessageButtonVisible'
+    | 'sendLetterButtonTapLog'
+    | 'sendTimelineContextMenuActionLog'
     | 'sendTimelineSearchTextLog'
   >;
   readonly talkFetchUsecase: () => Pick<
@@ -294,7 +295,7 @@ export class TalkTimelineViewModelNotifier extends StateNotifier<TalkTimelineVie
     unawaited(
       this.#dependencies
         .timelineUsecase()
-        .analytics.sendLetterButtonTapLog(this.#organizationId, this.#groupId),
+        .sendLetterButtonTapLog(this.#organizationId, this.#groupId),
       `${tag}: the letter creation event`,
     );
   }
@@ -316,10 +317,7 @@ export class TalkTimelineViewModelNotifier extends StateNotifier<TalkTimelineVie
   onContextMenuPressed(pressed: ContextMenuAction): void {
     const usecase = this.#dependencies.timelineUsecase();
     usecase.handleOnPressedContextMenu(this.#organizationId, this.#groupId, pressed);
-    unawaited(
-      usecase.analytics.sendTimelineContextMenuActionLog(pressed),
-      `${tag}: the context menu event`,
-    );
+    unawaited(usecase.sendTimelineContextMenuActionLog(pressed), `${tag}: the context menu event`);
   }
 
   /** One at a time: a tap while one is handled is ignored. */
