@@ -4,8 +4,7 @@ import { vi } from 'vitest';
 import type { Result } from '../../../common/result/result.ts';
 import { ResultSuccess } from '../../../common/result/result.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
-import { type Group, group } from '../../../model/entities/group/group.ts';
-import { PublishOpen } from '../../../model/entities/group/publish_state.ts';
+import type { Group } from '../../../model/entities/group/group.ts';
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { type Talk, TalkMessage } from '../../../model/entities/talk/talk.ts';
 import {
@@ -18,31 +17,13 @@ import {
   roomGroupId,
   roomOrganizationId,
 } from '../../../model/usecases/timeline/timeline_talk_fixtures.ts';
+import { timelineRoom } from '../../../model/usecases/timeline/timeline_usecase_fixture.ts';
 import {
   type TalkTimelineViewModelDependencies,
   TalkTimelineViewModelNotifier,
 } from './talk_timeline_view_model_notifier.ts';
 
-export function room(id: number, fields: Partial<TimelineGroup> = {}): TimelineGroup {
-  return {
-    ...group({
-      id,
-      organizationId: roomOrganizationId,
-      name: `room ${id}`,
-      thumbnail: '',
-      phoneImage: null,
-      priority: 0,
-      tags: [],
-      publishState: new PublishOpen(null),
-      unreadCount: null,
-      isMessageCommentable: true,
-      isLetterDestination: true,
-      isLetterOpenNotified: false,
-      shareUrl: null,
-    }),
-    ...fields,
-  };
-}
+export const room = timelineRoom;
 
 export interface ViewModelFixtureOptions {
   readonly platform?: AppPlatform;
