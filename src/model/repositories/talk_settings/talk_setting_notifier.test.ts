@@ -40,21 +40,21 @@ function settings(
   return { repository, switchOf };
 }
 
-const valueOf = (notifier: TalkSettingNotifier) =>
+const shownValue = (notifier: TalkSettingNotifier) =>
   notifier.getSnapshot().whenOrNull({ data: (value) => value });
 
 describe('TalkSettingNotifier', () => {
   it.each(['call', 'letter'] as const)('shows the %s switch on after a fresh install', (item) => {
-    expect(valueOf(settings().switchOf(item))).toBe(true);
+    expect(shownValue(settings().switchOf(item))).toBe(true);
   });
 
   it('shows the app-wide letter setting for every organization until its own is written', async () => {
     const { switchOf } = settings({ SHOW_LETTER_KEY: false });
     const three = switchOf('letter', 3);
     const four = switchOf('letter', 4);
-    expect([valueOf(three), valueOf(four)]).toEqual([false, false]);
+    expect([shownValue(three), shownValue(four)]).toEqual([false, false]);
     await three.setEnabled(true);
-    expect([valueOf(three), valueOf(four)]).toEqual([true, false]);
+    expect([shownValue(three), shownValue(four)]).toEqual([true, false]);
   });
 
   it.each([
@@ -67,10 +67,10 @@ describe('TalkSettingNotifier', () => {
   ])('%s', async (_case, seal, [before, after]) => {
     const seals = settings({}, seal).switchOf('seal');
     await settle();
-    expect(valueOf(seals)).toBe(before);
+    expect(shownValue(seals)).toBe(before);
     await seals.setEnabled(!before);
     await settle();
-    expect(valueOf(seals)).toBe(after);
+    expect(shownValue(seals)).toBe(after);
   });
 
   it('refuses the hide row, which is no switch', async () => {
