@@ -81,7 +81,7 @@ import {
   membershipLoginUrl,
 } from '../../membership/membership_sources.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
-import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_bindings.ts';
+import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { welcomeMembershipSignInProvider } from '../../welcome/welcome_membership_sign_in.ts';
 import { routerProvider } from '../router_provider.ts';
