@@ -6,7 +6,6 @@ import {
 } from '../../../common/router/paths/letter_paths.ts';
 import { getReplyPagePath, getTimelinePath } from '../../../common/router/paths/talk_paths.ts';
 import { AppWebLink } from '../../../common/web_link/app_web_link.ts';
-import type { MediaAudioActionType } from '../../audio/audio_media_action.ts';
 import type { ScrollRequest } from '../../entities/talk/scroll_request.ts';
 import { type Sender, SenderGroup, SenderMember } from '../../entities/talk/sender.ts';
 import {
@@ -29,7 +28,7 @@ import {
 } from './older_talks_pager.ts';
 import { PastMessageButtonRules } from './past_message_button_rules.ts';
 import { TimelineAnalytics } from './timeline_analytics.ts';
-import type { PlayingMediaFrom, TimelineSearchTextPlace } from './timeline_analytics_values.ts';
+import type { PlayingMediaFrom } from './timeline_analytics_values.ts';
 import type { TimelineEventLogger } from './timeline_event_logger.ts';
 import {
   getGoToTimelineTargetGroup,
@@ -336,29 +335,15 @@ export class TimelineUsecase {
   // Analytics of the lists.
 
   sendTimelineSearchTextLog(
-    organizationId: number,
-    groupId: number,
-    query: TalkQuery,
-    place: TimelineSearchTextPlace,
-    word: string,
+    ...event: Parameters<TimelineAnalytics['sendTimelineSearchTextLog']>
   ): Promise<void> {
-    return this.#analytics.sendTimelineSearchTextLog(organizationId, groupId, query, place, word);
+    return this.#analytics.sendTimelineSearchTextLog(...event);
   }
 
   handleOnHandleAudioActionForLogging(
-    organizationId: number,
-    groupId: number,
-    mediaContentId: number,
-    action: MediaAudioActionType,
-    from: PlayingMediaFrom,
+    ...event: Parameters<TimelineAnalytics['handleOnHandleAudioActionForLogging']>
   ): Promise<void> {
-    return this.#analytics.handleOnHandleAudioActionForLogging(
-      organizationId,
-      groupId,
-      mediaContentId,
-      action,
-      from,
-    );
+    return this.#analytics.handleOnHandleAudioActionForLogging(...event);
   }
 
   /** Letter writing opened from the timeline's letter icon. */
