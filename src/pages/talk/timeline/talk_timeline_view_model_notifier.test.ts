@@ -168,6 +168,17 @@ describe('TalkTimelineViewModelNotifier', () => {
       expect(fixture.notifier.getSnapshot().groupInfo.kind).toBe('data');
     });
 
+    it('tells the page only of a change of the room', async () => {
+      const fixture = viewModelFixture();
+      await settle();
+      const seen: string[] = [];
+      fixture.notifier.subscribe(() => seen.push(String(fixture.notifier.getSnapshot().groupInfo)));
+      fixture.storedGroup.next(room(roomGroupId));
+      fixture.storedGroup.next(room(roomGroupId, { name: 'Aoi' }));
+      expect(seen).toHaveLength(1);
+      expect(seen[0]).toContain('Aoi');
+    });
+
     it.each([
       ['android', 1],
       ['web', 0],

@@ -146,7 +146,7 @@ export class TalkTimelineViewModelNotifier extends StateNotifier<TalkTimelineVie
     ]).subscribe({
       next: ([group, visible]) => {
         if (group === null) return;
-        this.state = this.state.copyWith({
+        const next = this.state.copyWith({
           groupInfo: TalkTimelineGroupInfo.data({
             groupName: group.name,
             isMessageCommentable: group.isMessageCommentable,
@@ -154,6 +154,8 @@ export class TalkTimelineViewModelNotifier extends StateNotifier<TalkTimelineVie
           }),
           isSingleMode: visible.length === 1 && visible[0]?.id === this.#groupId,
         });
+        // Every write to the groups table emits; the page redraws only for a change.
+        if (!next.equals(this.state)) this.state = next;
       },
       error: (error: unknown) => logger.w(`${tag}: the room could not be watched`, error),
     });
