@@ -9,6 +9,8 @@
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
 // - interimLetterDrafts: no drafts;
 // - interimTalkFeatures: no too-many-requests log is sent;
+// - interimTalkTimeline: timeline events are dropped, pictures and videos open no sheet, no
+//   notification leaves the tray, letter writing starts at the room's address page;
 // - interimWelcomeMembershipSignIn: a membership-only build cannot sign in from the welcome page;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
@@ -72,6 +74,7 @@ import {
 import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sources.ts';
 import { confirmAccontLogoutStateProvider } from '../../confirm_account/confirm_accont_logout_state.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
+import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { welcomeMembershipSignInProvider } from '../../welcome/welcome_membership_sign_in.ts';
 import { routerProvider } from '../router_provider.ts';
@@ -84,6 +87,7 @@ import {
   interimLetterDrafts,
   interimMenuFeatures,
   interimTalkFeatures,
+  interimTalkTimeline,
   interimUnreadMessages,
   interimWelcomeMembershipSignIn,
 } from './interim_sources.ts';
@@ -261,4 +265,5 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     selectOrganization: (organizationId) =>
       ref.read(selectedOrganizationProvider).update(organizationId),
   })),
+  ...talkTimelineOverrides(interimTalkTimeline),
 ];
