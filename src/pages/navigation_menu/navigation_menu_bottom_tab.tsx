@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { valueText } from '../../common/values/text_form.ts';
 import type { NavigationMenuInfoBottomTab } from '../../feature/navigation_menu/navigation_menu_info.ts';
 import type { NavigationMenuItemInfo } from '../../feature/navigation_menu/navigation_menu_item_info.ts';
 import type { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
@@ -80,7 +81,7 @@ export function NavigationMenuBottomTab(props: {
     <StyledVisibleDetectorContainer detectorKey={detectorKey} onVisible={props.onVisibleMenu}>
       <nav className={styles.bar}>
         {props.info.bottomTabItems.map((entry) => (
-          <span key={String(entry)} className={styles.cell}>
+          <span key={valueText(entry)} className={styles.cell}>
             <Tab
               entry={entry}
               selected={isEntrySelected(props.pageType, entry)}

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { valueText } from '../../common/values/text_form.ts';
 import type { NavigationMenuInfoDrawer } from '../../feature/navigation_menu/navigation_menu_info.ts';
 import type { NavigationMenuItemInfo } from '../../feature/navigation_menu/navigation_menu_item_info.ts';
 import type { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
@@ -110,7 +111,7 @@ export function NavigationMenuDrawer(props: {
       <DrawerHeader onClose={props.onClose} />
       <ul className={styles.entries}>
         {props.info.items.map((entry) => (
-          <li key={String(entry)}>
+          <li key={valueText(entry)}>
             <VisibleAgain onVisible={props.onVisibleMenu}>
               <DrawerTile
                 entry={entry}
