@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { valueText } from '../../common/values/text_form.ts';
 import type { NavigationMenuInfoBottomTab } from '../../feature/navigation_menu/navigation_menu_info.ts';
 import type { NavigationMenuItemInfo } from '../../feature/navigation_menu/navigation_menu_item_info.ts';
 import type { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
@@ -14,6 +13,7 @@ import {
   type MenuIconLook,
 } from './menu_entry_icon.tsx';
 import { useEntryLabel } from './menu_entry_image.tsx';
+import { menuEntryKey } from './menu_entry_key.ts';
 import { isEntrySelected } from './menu_entry_selection.ts';
 import styles from './navigation_menu_bottom_tab.module.css';
 
@@ -81,7 +81,7 @@ export function NavigationMenuBottomTab(props: {
     <StyledVisibleDetectorContainer detectorKey={detectorKey} onVisible={props.onVisibleMenu}>
       <nav className={styles.bar}>
         {props.info.bottomTabItems.map((entry) => (
-          <span key={valueText(entry)} className={styles.cell}>
+          <span key={menuEntryKey(entry)} className={styles.cell}>
             <Tab
               entry={entry}
               selected={isEntrySelected(props.pageType, entry)}

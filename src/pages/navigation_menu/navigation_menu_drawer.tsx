@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { valueText } from '../../common/values/text_form.ts';
 import type { NavigationMenuInfoDrawer } from '../../feature/navigation_menu/navigation_menu_info.ts';
 import type { NavigationMenuItemInfo } from '../../feature/navigation_menu/navigation_menu_item_info.ts';
 import type { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
@@ -16,6 +15,7 @@ import {
   type MenuIconLook,
 } from './menu_entry_icon.tsx';
 import { useEntryLabel } from './menu_entry_image.tsx';
+import { menuEntryKey } from './menu_entry_key.ts';
 import { isEntrySelected } from './menu_entry_selection.ts';
 import styles from './navigation_menu_drawer.module.css';
 
@@ -111,7 +111,7 @@ export function NavigationMenuDrawer(props: {
       <DrawerHeader onClose={props.onClose} />
       <ul className={styles.entries}>
         {props.info.items.map((entry) => (
-          <li key={valueText(entry)}>
+          <li key={menuEntryKey(entry)}>
             <VisibleAgain onVisible={props.onVisibleMenu}>
               <DrawerTile
                 entry={entry}
