@@ -20,11 +20,6 @@ async function listenForTableChanges(page: Page): Promise<void> {
   });
 }
 
-// A reload of the owner tab sometimes stalls before the app's first log line (about one run in
-// four on a loaded machine): a known fault of the hand-over, not yet found. Tried again until it
-// is mended, so that it does not hide the rest of the run.
-test.describe.configure({ retries: 2 });
-
 test('two tabs of the app share the database, and a reload of the owner hands it over', async ({
   page,
   context,

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { harnessUrl } from '../harness_server.ts';
+
+const l10n = createAppLocalizations('en');
 
 /** The page on top of the router's stack; the ones beneath it are inert. */
 const top = (page: Page) => page.locator('section:not([inert])');
@@ -65,16 +68,12 @@ test('a tab returns to the page last shown under it, and a second tap to its top
   ]);
 });
 
-// Under load the drawer sometimes shows no entry after its tap (a known fault, not yet found):
-// tried again until it is mended, so that it does not hide the rest of the run.
-test.describe.configure({ retries: 2 });
-
 test('the drawer lists the menu, closes and opens the entry tapped', async ({ page, baseURL }) => {
   await open(page, baseURL, '/organization/2/talk');
   await expect(top(page).getByRole('heading', { name: 'Rooms' })).toBeVisible();
-  // The menu's entries come from the page's requests; the drawer is opened once they settled.
-  await page.waitForLoadState('networkidle');
-  await top(page).locator('header').getByRole('button').last().click();
+  // The page shows before its menu: until the menu is read, the header holds only the back
+  // button, so the drawer's button is found by its name.
+  await top(page).getByRole('button', { name: l10n.common_menu }).click();
   const drawer = top(page).getByRole('dialog');
   const entries = drawer.locator('[data-menu-entry]');
   await expect(entries).toHaveCount(8);

@@ -13,6 +13,7 @@ import {
   type MenuIconLook,
 } from './menu_entry_icon.tsx';
 import { useEntryLabel } from './menu_entry_image.tsx';
+import { menuEntryKey } from './menu_entry_key.ts';
 import { isEntrySelected } from './menu_entry_selection.ts';
 import styles from './navigation_menu_bottom_tab.module.css';
 
@@ -80,7 +81,7 @@ export function NavigationMenuBottomTab(props: {
     <StyledVisibleDetectorContainer detectorKey={detectorKey} onVisible={props.onVisibleMenu}>
       <nav className={styles.bar}>
         {props.info.bottomTabItems.map((entry) => (
-          <span key={String(entry)} className={styles.cell}>
+          <span key={menuEntryKey(entry)} className={styles.cell}>
             <Tab
               entry={entry}
               selected={isEntrySelected(props.pageType, entry)}

@@ -15,6 +15,7 @@ import {
   type MenuIconLook,
 } from './menu_entry_icon.tsx';
 import { useEntryLabel } from './menu_entry_image.tsx';
+import { menuEntryKey } from './menu_entry_key.ts';
 import { isEntrySelected } from './menu_entry_selection.ts';
 import styles from './navigation_menu_drawer.module.css';
 
@@ -110,7 +111,7 @@ export function NavigationMenuDrawer(props: {
       <DrawerHeader onClose={props.onClose} />
       <ul className={styles.entries}>
         {props.info.items.map((entry) => (
-          <li key={String(entry)}>
+          <li key={menuEntryKey(entry)}>
             <VisibleAgain onVisible={props.onVisibleMenu}>
               <DrawerTile
                 entry={entry}

@@ -4,6 +4,7 @@ import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import type { NavigationMenuInfo } from '../../feature/navigation_menu/navigation_menu_info.ts';
 import type { NavigationMenuItemInfo } from '../../feature/navigation_menu/navigation_menu_item_info.ts';
 import type { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
+import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { MenuButton } from '../../view/atoms/button/menu_button.tsx';
 import { useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
@@ -81,11 +82,13 @@ function useMenuDialog(
 
 function DrawerMenuButton() {
   const scaffold = useStyledScaffold();
+  const l10n = useL10n();
   return (
     <MenuButton
       onTap={scaffold.openDrawer}
       imageKey="headerImageDrawer"
       colorKey="headerColorIcon"
+      label={l10n.common_menu}
     />
   );
 }

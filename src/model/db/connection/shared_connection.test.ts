@@ -29,8 +29,7 @@ beforeEach(async () => {
 });
 afterEach(() => file.handle({ id: 0, client: 'test', kind: 'close' }));
 
-function openTab(): Tab {
-  const tab = origin.openTab();
+function openTab(tab: FakeTab = origin.openTab()): Tab {
   const shared = new SharedConnection(tab, tab.spawnEngine, (opener) =>
     openSchema((sql, params) => opener.query(sql, params), schema),
   );
@@ -106,6 +105,26 @@ describe('SharedConnection', () => {
     await save(b, 3);
     const c = openTab();
     expect(await stored(c, 1, 2, 3)).toEqual(['c1', 'c2', 'c3']);
+  });
+
+  it('serves a new tab that hears of the owner before its own life lock is granted', async () => {
+    // Followed at once, the owner would watch the new tab's lock before the tab held it, be
+    // granted it, and drop the tab as gone: its statements would never be answered.
+    const a = openTab();
+    await a.db.ready;
+    const late = origin.openTab();
+    const grantLocks = late.holdBackLocks();
+    const b = openTab(late);
+    const announced = origin.delivered(isOwnerOf(a.tab));
+    origin.broadcast(a.tab, { kind: 'owner', owner: a.tab.newId() });
+    await announced;
+    // One more turn of the channel: a request sent on the announcement has reached the owner.
+    const told = origin.delivered((message) => message.kind === 'changes');
+    await save(a, 1);
+    await told;
+    grantLocks();
+    await save(b, 2);
+    expect(await stored(a, 1, 2)).toEqual(['c1', 'c2']);
   });
 
   it('fails a statement on its way when the owner closes, and never sends it again', async () => {

@@ -53,7 +53,6 @@ export class SharedConnection {
     this.#id = platform.newId();
     this.connection = new SqliteConnection(this.#id);
     this.#channel = platform.openChannel(databaseChannelName);
-    this.#channel.addEventListener('message', (event) => this.#onMessage(event.data as TabMessage));
     platform.onLeave(() => {
       if (this.#owner === this.#id) this.#channel.postMessage({ kind: 'leaving', owner: this.#id });
     });
@@ -75,13 +74,16 @@ export class SharedConnection {
   }
 
   async #start(): Promise<void> {
-    // Announce nothing before the life lock is held: a tab watching it must not be granted it.
+    // Neither listen nor announce before the life lock is held: an owner that watches a client
+    // whose lock is still on its way is granted it at once and drops that client as gone. The
+    // browser may grant the lock after a new owner's announcement has reached this tab.
     await new Promise<void>((held) => {
       void this.#platform.locks.request(tabLockName(this.#id), () => {
         held();
         return forever();
       });
     });
+    this.#channel.addEventListener('message', (event) => this.#onMessage(event.data as TabMessage));
     this.#channel.postMessage({ kind: 'whoOwns' });
     void this.#platform.locks.request(ownerLockName, () => this.#own());
   }

@@ -59,14 +59,34 @@ export class FakeTab implements TabPlatform {
   readonly #onLeave: (() => void)[] = [];
   #engine: { gate: EngineGate; events: EngineEvents } | null = null;
   #id: string;
+  /** Lock requests not yet passed on to the origin's lock manager, while held back. */
+  #heldBack: (() => void)[] | null = null;
   closed = false;
 
   constructor(origin: FakeOrigin, id: string) {
     this.#origin = origin;
     this.#id = id;
     this.locks = {
-      request: (name, callback) =>
-        this.closed ? Promise.resolve() : origin.locks.request(name, { tab: this, callback }),
+      request: (name, callback) => {
+        if (this.closed) return Promise.resolve();
+        const pass = () => void origin.locks.request(name, { tab: this, callback });
+        if (this.#heldBack === null) pass();
+        else this.#heldBack.push(pass);
+        return Promise.resolve();
+      },
+    };
+  }
+
+  /**
+   * The lock manager hears of this tab's requests only once the answered function is called, as
+   * when the browser's lock service answers later than the channel delivers.
+   */
+  holdBackLocks(): () => void {
+    this.#heldBack = [];
+    return () => {
+      const requests = this.#heldBack ?? [];
+      this.#heldBack = null;
+      for (const pass of requests) pass();
     };
   }
 
