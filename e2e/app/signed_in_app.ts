@@ -1,7 +1,10 @@
 // The real app on the seeded back end with the demo user signed in, and what went wrong on it.
 import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect } from '../fixtures.ts';
 import { seedSignedInUser } from '../launch/signed_in_seed.ts';
+
+const menuLabel = createAppLocalizations('en').common_menu;
 
 /** The demo user's id, which a sign-in leaves in the preferences beside the token. */
 const demoUserId = 'demo';
@@ -44,5 +47,6 @@ export async function showMenuAsDrawer(page: Page): Promise<void> {
   });
 }
 
+// By its name: until the menu has loaded, the header's only button is the back button.
 export const openDrawer = (page: Page) =>
-  topPage(page).locator('header').getByRole('button').last().click();
+  topPage(page).locator('header').getByRole('button', { name: menuLabel }).click();
