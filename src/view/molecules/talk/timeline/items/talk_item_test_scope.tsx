@@ -34,9 +34,9 @@ const noSources = {
 } as unknown as SignedMediaRepository;
 
 export interface TalkItemScope {
-  readonly talks?: MemoryTalks;
-  readonly media?: MemoryMediaContent;
-  readonly seal?: RecordingSealSources;
+  readonly talks?: MemoryTalks | undefined;
+  readonly media?: MemoryMediaContent | undefined;
+  readonly seal?: RecordingSealSources | undefined;
 }
 
 export function renderTalkItem(view: ReactNode, scope: TalkItemScope = {}) {
