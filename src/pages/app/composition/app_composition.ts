@@ -5,7 +5,6 @@
 // - interimDeepLinkTransition: a link to a room of a just-added organization is not followed;
 // - interimMenuFeatures: no announcement or news badge, the settings entry, no welcome tutorial,
 //   no pop-up announcements;
-// - interimUnreadMessages: no unread badge;
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
 // - interimLetterDrafts: no drafts;
 // - interimTalkFeatures: talks are fetched untranslated, and no too-many-requests log is sent;
@@ -40,6 +39,8 @@ import { qimParameterReplacerProvider } from '../../../model/providers/qim_param
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
 import { routerUsecaseRepositories } from '../../../model/providers/router_usecase_repositories.ts';
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
+import { companiesUsecaseProvider } from '../../../model/repositories/company/companies_providers.ts';
+import { CompaniesUpdator } from '../../../model/repositories/company/companies_updator.ts';
 import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import { consecutiveDaysRepositoryProvider } from '../../../model/repositories/consecutive_days/consecutive_days_providers.ts';
 import { deviceNameProvider } from '../../../model/repositories/device_id/device_id_providers.ts';
@@ -73,6 +74,7 @@ import {
 } from '../../../view/dialog/special/special_dialog_sources.ts';
 import { TermsSelectRegionDialog } from '../../../view/dialog/special/terms_select_region_dialog.tsx';
 import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sources.ts';
+import { unreadCountStream } from '../../../view/molecules/talk/timeline/markers/unread_count_stream.ts';
 import {
   membershipAccounts,
   membershipFcNotLinkedTokens,
@@ -91,7 +93,6 @@ import {
   interimLetterDrafts,
   interimMenuFeatures,
   interimTalkFeatures,
-  interimUnreadMessages,
   interimWelcomeMembershipSignIn,
 } from './interim_sources.ts';
 
@@ -209,7 +210,21 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     const user = ref.read(userIdAndNameProvider);
     return { current: () => user.getValue() };
   }),
-  overrideWithBuild(unreadMessagesCountSourceProvider, () => interimUnreadMessages),
+  overrideWithBuild(unreadMessagesCountSourceProvider, (ref) => ({
+    watchUnreadCount: (organizationId) =>
+      unreadCountStream(organizationId, {
+        listenCompanies: (id) => {
+          const updator = new CompaniesUpdator(
+            id,
+            ref.read(foregroundTalkPushesProvider),
+            ref.read(companiesUsecaseProvider),
+          );
+          updator.startListen();
+          return () => updator.dispose();
+        },
+        watchVisibleGroupList: (id) => ref.read(groupsRepositoryProvider).watchVisibleGroupList(id),
+      }),
+  })),
   overrideWithBuild(letterDraftsSourceProvider, () => interimLetterDrafts),
   overrideWithBuild(consecutiveDaysUsecaseProvider, (ref) => {
     const usecase = new ConsecutiveDaysUsecase({
