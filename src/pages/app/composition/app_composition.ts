@@ -8,6 +8,8 @@
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
 // - interimLetterDrafts: no drafts;
 // - interimTalkFeatures: talks are fetched untranslated, and no too-many-requests log is sent;
+// - interimTalkTimeline: timeline events are dropped, pictures and videos open no sheet, no
+//   notification leaves the tray, letter writing starts at the room's address page;
 // - interimWelcomeMembershipSignIn: a membership-only build cannot sign in from the welcome page;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
@@ -81,6 +83,7 @@ import {
   membershipLoginUrl,
 } from '../../membership/membership_sources.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
+import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_bindings.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { welcomeMembershipSignInProvider } from '../../welcome/welcome_membership_sign_in.ts';
 import { routerProvider } from '../router_provider.ts';
@@ -93,6 +96,7 @@ import {
   interimLetterDrafts,
   interimMenuFeatures,
   interimTalkFeatures,
+  interimTalkTimeline,
   interimWelcomeMembershipSignIn,
 } from './interim_sources.ts';
 
@@ -259,4 +263,5 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     views: { TermsSelectRegionDialog },
   })),
   overrideWithBuild(welcomeMembershipSignInProvider, () => interimWelcomeMembershipSignIn),
+  ...talkTimelineOverrides(interimTalkTimeline),
 ];

@@ -4,12 +4,14 @@
 // its stand-in in the app's composition.
 import type { ComponentType } from 'react';
 import { NEVER, of } from 'rxjs';
+import { getLetterAddressPath } from '../../../common/router/paths/letter_paths.ts';
 import type { ForegroundTalkPushes } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import type { TalkFeatureSources } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import type { OrganizationSearchSources } from '../../../model/usecases/organization_search/organization_search_sources.ts';
 import type { LetterDraftsSource } from '../../../view/atoms/badge/badge_sources.ts';
 import type { LinkExternalServicePageProps } from '../../../view/dialog/special/special_dialog_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
+import type { TalkTimelineInterims } from '../../talk/timeline/talk_timeline_bindings.ts';
 import type { WelcomeMembershipSignIn } from '../../welcome/welcome_membership_sign_in.ts';
 
 /** Until the deep-link handling, which alone opens such a page: a linked room is not opened. */
@@ -71,3 +73,21 @@ export const interimLetterDrafts: LetterDraftsSource = {
 /** Until the settings feature: the account link page shows nothing. */
 export const InterimLinkExternalServicePage: ComponentType<LinkExternalServicePageProps> = () =>
   null;
+
+/**
+ * Until the analytics, media viewers, push notifications and letters: timeline events are
+ * dropped, a picture or video opens no sheet, no tray is cleared, and letter writing starts at
+ * the room's address page.
+ */
+export const interimTalkTimeline: TalkTimelineInterims = {
+  logEvent: async () => {},
+  mediaSheets: {
+    showMediaVideoModalSheet: async () => null,
+    showMediaPictureModalSheet: async () => null,
+  },
+  viewModelSources: {
+    cancelTalkNotification: async () => {},
+    letterAddressPath: async (organizationId, groupId) =>
+      getLetterAddressPath(groupId, organizationId),
+  },
+};
