@@ -29,6 +29,8 @@ import {
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
+import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
+import { AssetsSoundGen } from '../../../model/entities/config/fixed/assets_gen.ts';
 import { emptyProfile } from '../../../model/entities/profile/profile.ts';
 import { storedRegionItem } from '../../../model/entities/terms/terms_view_model.ts';
 import { externalActionUsecaseFactoryProvider } from '../../../model/providers/external_action_usecase_factory_provider.ts';
@@ -76,6 +78,7 @@ import {
 } from '../../../view/dialog/special/special_dialog_sources.ts';
 import { TermsSelectRegionDialog } from '../../../view/dialog/special/terms_select_region_dialog.tsx';
 import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sources.ts';
+import { messageSealSourcesProvider } from '../../../view/molecules/talk/seal/message_seal_sources.ts';
 import { unreadCountStream } from '../../../view/molecules/talk/timeline/markers/unread_count_stream.ts';
 import {
   membershipAccounts,
@@ -180,6 +183,13 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       storedProfile: () => profiles.loadProfile(),
     };
   }),
+  overrideWithBuild(messageSealSourcesProvider, (ref) => ({
+    playOpenSound: () =>
+      ref
+        .read(audioControllerProvider)
+        .playSe({ kind: 'uri', source: AssetsSoundGen.talkItemOpen }),
+    ...interimEventLogger,
+  })),
   overrideWithBuild(foregroundTalkPushesProvider, () => interimForegroundTalkPushes),
   overrideWithBuild(fcNotLinkedTokenSourcesProvider, membershipFcNotLinkedTokens),
   // Until the terms page shows, the region links follow the region stored at the agreement.

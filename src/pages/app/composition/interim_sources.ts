@@ -31,6 +31,9 @@ export const interimEventLogger = {
   logDeleteAccountMenuAction: async () => {},
   logOrganizationSearch: async () => {},
   logOrganizationAction: async () => {},
+  getOrganizationAndGroup: async () => null,
+  logTimelineSealOpen: async () => {},
+  logTimelineSealOpeningAll: async () => {},
 } as const;
 
 /** The parts of the menu's sources that the announcements, news, settings and tutorials give. */
