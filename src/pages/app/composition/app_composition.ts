@@ -86,6 +86,7 @@ import {
   membershipLoginUrl,
 } from '../../membership/membership_sources.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
+import { talkBackgroundEditSourcesProvider } from '../../talk/background/talk_background_edit_sources.ts';
 import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_bindings.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { welcomeMembershipSignInProvider } from '../../welcome/welcome_membership_sign_in.ts';
@@ -171,6 +172,18 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       userId: () => preferences.getUserId(),
     };
   }),
+  overrideWithBuild(talkBackgroundEditSourcesProvider, (ref) => ({
+    getOrganizationAndGroup: async (organizationId, groupId) => {
+      const [organization, group] = await Promise.all([
+        ref.read(organizationsRepositoryProvider).getOrganization(organizationId),
+        ref.read(groupsRepositoryProvider).getGroup(groupId),
+      ]);
+      return organization === null || group === null
+        ? null
+        : { organizationName: organization.name, groupName: group.name };
+    },
+    logTimelineCustomizeBackground: interimEventLogger.logTimelineCustomizeBackground,
+  })),
   overrideWithBuild(senderSourcesProvider, (ref) => {
     const profiles = ref.watch(profileRepositoryProvider);
     const members = () => ref.read(memberRepositoryProvider);

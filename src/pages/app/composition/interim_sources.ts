@@ -27,6 +27,7 @@ export const interimEventLogger = {
   logMainMenuSelect: async () => {},
   logWebContentsShow: async () => {},
   logTimelineShareAction: async () => {},
+  logTimelineCustomizeBackground: async () => {},
   settingsContactUsAction: async () => {},
   logDeleteAccountMenuAction: async () => {},
   logOrganizationSearch: async () => {},
