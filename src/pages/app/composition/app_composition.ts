@@ -10,6 +10,8 @@
 // - interimTalkFeatures: talks are fetched untranslated, and no too-many-requests log is sent;
 // - interimTalkTimeline: timeline events are dropped, pictures and videos open no sheet, no
 //   notification leaves the tray, letter writing starts at the room's address page;
+// - interimTalkTimelinePage: the timeline shows no tutorial, checks no membership address, and
+//   offers no letter button and no sent letters;
 // - interimWelcomeMembershipSignIn: a membership-only build cannot sign in from the welcome page;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
@@ -88,6 +90,7 @@ import {
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
 import { talkBackgroundEditSourcesProvider } from '../../talk/background/talk_background_edit_sources.ts';
 import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_bindings.ts';
+import { talkTimelinePageOverrides } from '../../talk/timeline/talk_timeline_page_bindings.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { welcomeMembershipSignInProvider } from '../../welcome/welcome_membership_sign_in.ts';
 import { routerProvider } from '../router_provider.ts';
@@ -101,6 +104,7 @@ import {
   interimMenuFeatures,
   interimTalkFeatures,
   interimTalkTimeline,
+  interimTalkTimelinePage,
   interimWelcomeMembershipSignIn,
 } from './interim_sources.ts';
 
@@ -287,4 +291,5 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   })),
   overrideWithBuild(welcomeMembershipSignInProvider, () => interimWelcomeMembershipSignIn),
   ...talkTimelineOverrides(interimTalkTimeline),
+  ...talkTimelinePageOverrides(interimTalkTimelinePage),
 ];

@@ -12,6 +12,7 @@ import type { LetterDraftsSource } from '../../../view/atoms/badge/badge_sources
 import type { LinkExternalServicePageProps } from '../../../view/dialog/special/special_dialog_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
 import type { TalkTimelineInterims } from '../../talk/timeline/talk_timeline_bindings.ts';
+import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
 import type { WelcomeMembershipSignIn } from '../../welcome/welcome_membership_sign_in.ts';
 
 /** Until the deep-link handling, which alone opens such a page: a linked room is not opened. */
@@ -94,4 +95,12 @@ export const interimTalkTimeline: TalkTimelineInterims = {
     letterAddressPath: async (organizationId, groupId) =>
       getLetterAddressPath(groupId, organizationId),
   },
+};
+
+/** Until the tutorials, the membership address check and the letters: none of them. */
+export const interimTalkTimelinePage: TalkTimelinePageSources = {
+  unreadTalkTutorialContents: async () => [],
+  checkVornexAddress: async () => {},
+  watchAvailableAddresses: () => of([]),
+  watchSentLetterEnabled: () => of(false),
 };

@@ -25,14 +25,14 @@ const voice = Talk.message({
 const nothingNew: LatestTalks = { callContent: null, focusTalk: null };
 
 /** The flows over fakes that write each step they see into one journal. */
-function flows(options: { latest?: LatestTalks; redirect?: boolean; snsLink?: boolean | null } = {}) {
+function flows(
+  options: { latest?: LatestTalks; redirect?: boolean; snsLink?: boolean | null } = {},
+) {
   const journal: string[] = [];
   let mounted = true;
-  const step =
-    (name: string) =>
-    async (): Promise<void> => {
-      journal.push(name);
-    };
+  const step = (name: string) => async (): Promise<void> => {
+    journal.push(name);
+  };
   const deps: TalkTimelinePageFlowDependencies = {
     viewModel: {
       redirectHiddenGroupIfNeeded: vi.fn(async (isFirst: boolean) => {
@@ -44,7 +44,8 @@ function flows(options: { latest?: LatestTalks; redirect?: boolean; snsLink?: bo
         return options.latest ?? nothingNew;
       },
       checkPastMessages: step('checkPastMessages'),
-      shouldShowSNSLinkDialog: async () => options.snsLink !== undefined && options.snsLink !== null,
+      shouldShowSNSLinkDialog: async () =>
+        options.snsLink !== undefined && options.snsLink !== null,
     },
     isMounted: () => mounted,
     openCallPage: async (message: TalkMessage) => {
@@ -127,7 +128,11 @@ describe('TalkTimelinePageFlows', () => {
   });
 
   it('stops at the first step after the page has gone', async () => {
-    const { flows: page, journal, unmount } = flows({
+    const {
+      flows: page,
+      journal,
+      unmount,
+    } = flows({
       latest: { callContent: voice, focusTalk: null },
     });
     const first = page.onVisibleFirst();

@@ -21,22 +21,15 @@ export interface TimelineMenuActionTargets {
 /** Carries out the menu entry the fan chose. */
 export function runTimelineMenu(menu: TimelineMenu, targets: TimelineMenuActionTargets): void {
   const { groupId, organizationId } = targets.room;
-  switch (menu) {
-    case 'search':
-      return targets.showSearchArea();
-    case 'calendar':
-      return targets.showCalendar();
-    case 'favorite':
-      return targets.push(getFavoritePagePath(organizationId, groupId));
-    case 'media':
-      return targets.push(getMediaListPagePath(organizationId, groupId));
-    case 'editBackground':
-      return targets.push(getTalkBackgroundEditPagePath(organizationId, groupId));
-    case 'openAllUnreadMessages':
-      return targets.openAllUnreadMessages();
-    case 'sentLetters':
-      return targets.push(getSentBoxPath(groupId, organizationId));
-    case 'share':
-      return targets.share();
-  }
+  const actions: Readonly<Record<TimelineMenu, () => void>> = {
+    search: () => targets.showSearchArea(),
+    calendar: () => targets.showCalendar(),
+    favorite: () => targets.push(getFavoritePagePath(organizationId, groupId)),
+    media: () => targets.push(getMediaListPagePath(organizationId, groupId)),
+    editBackground: () => targets.push(getTalkBackgroundEditPagePath(organizationId, groupId)),
+    openAllUnreadMessages: () => targets.openAllUnreadMessages(),
+    sentLetters: () => targets.push(getSentBoxPath(groupId, organizationId)),
+    share: () => targets.share(),
+  };
+  actions[menu]();
 }

@@ -1,5 +1,8 @@
 import type { Observable } from 'rxjs';
-import { ConfigProviderScope, type ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
+import {
+  ConfigProviderScope,
+  type ConfigsProvider,
+} from '../../../view/config/config_provider_scope.tsx';
 import type { DialogRouteStack } from '../../../view/dialog/dialog_route_stack.ts';
 import { TalkTimelineMenuList } from '../../../view/molecules/talk/talk_timeline_menu_list.tsx';
 import { type TimelineMenu, timelineMenus } from '../../../view/molecules/talk/timeline_menu.ts';

@@ -2,20 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider, useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
 import { getTimelineCallPath } from '../../../common/router/paths/talk_paths.ts';
+import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { CallRequest } from '../../../model/entities/talk/call_request.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
-import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
 import { useSnackBar } from '../../../view/snack_bar/snack_bar_builder.tsx';
 import { SnackBarIdText } from '../../../view/snack_bar/snack_bar_id.ts';
 import { routerProvider } from '../../app/router_provider.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
-import { pushNotificationEventProvider } from './talk_timeline_view_model_provider.ts';
-import type { TalkTimelineViewModelNotifier } from './talk_timeline_view_model_notifier.ts';
 import { TalkTimelinePageFlows } from './talk_timeline_page_flows.ts';
 import { talkTimelinePageSourcesProvider } from './talk_timeline_page_sources.ts';
+import type { TalkTimelineViewModelNotifier } from './talk_timeline_view_model_notifier.ts';
+import { pushNotificationEventProvider } from './talk_timeline_view_model_provider.ts';
 import { logRoomEvent, TimelinePageEvents } from './timeline_page_analytics.ts';
 
 const caller = 'TalkTimelinePage';
@@ -68,11 +68,9 @@ export function useTalkTimelinePageFlows(
       isMounted: () => mounted.current,
       openCallPage: async (talkMessage) => {
         const { groupId, organizationId } = current().room;
-        await scope
-          .read(routerProvider)
-          .push(getTimelineCallPath(organizationId, groupId), {
-            extra: CallRequest.create({ talkMessage, incomingCallFrom: 'timelineAuto' }),
-          });
+        await scope.read(routerProvider).push(getTimelineCallPath(organizationId, groupId), {
+          extra: CallRequest.create({ talkMessage, incomingCallFrom: 'timelineAuto' }),
+        });
       },
       scrollToTalk: (talkId) => current().scrollToTalk(talkId),
       showSnsLink: async () =>

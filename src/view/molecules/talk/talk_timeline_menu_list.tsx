@@ -54,7 +54,10 @@ function labelOf(menu: TimelineMenu, l10n: AppLocalizations): string {
 }
 
 /** Which entries the sheet shows, in their order. */
-export function shownTimelineMenus(configs: ConfigsImpl, sentLetterEnabled: boolean): TimelineMenu[] {
+export function shownTimelineMenus(
+  configs: ConfigsImpl,
+  sentLetterEnabled: boolean,
+): TimelineMenu[] {
   return timelineMenuDisplayOrder.filter((menu) => {
     if (menu === 'search') return configs.getBoolean('timelineKeywordSearch');
     if (menu === 'calendar') return configs.getBoolean('timelineCalendar');
