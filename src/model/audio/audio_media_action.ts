@@ -21,17 +21,17 @@ export type MediaAudioActionType =
 
 const seconds = (ms: DurationMs): number => Math.floor(ms / 1000);
 
-/** The event's value text: "play_12_60", "firstTime" without a total, "変更後出力先output_speaker". */
+/** The event's value text: "play_12_60", "play_12_firstTime" without a total, "変更後出力先output_speaker". */
 export function mediaAudioActionValue(action: MediaAudioActionType): string {
   if (action.kind === 'output') {
     return `変更後出力先output_${action.isSpeakerOn ? 'speaker' : 'receiver'}`;
   }
-  if (action.duration === null) return 'firstTime';
   const at =
     action.kind === 'play'
       ? action.playDuration
       : action.kind === 'pause'
         ? action.pauseDuration
         : action.seekDuration;
-  return `${action.kind}_${seconds(at)}_${seconds(action.duration)}`;
+  const total = action.duration === null ? 'firstTime' : seconds(action.duration);
+  return `${action.kind}_${seconds(at)}_${total}`;
 }

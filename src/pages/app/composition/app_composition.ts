@@ -5,10 +5,13 @@
 // - interimDeepLinkTransition: a link to a room of a just-added organization is not followed;
 // - interimMenuFeatures: no announcement or news badge, the settings entry, no welcome tutorial,
 //   no pop-up announcements;
-// - interimUnreadMessages: no unread badge;
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
 // - interimLetterDrafts: no drafts;
 // - interimTalkFeatures: talks are fetched untranslated, and no too-many-requests log is sent;
+// - interimTalkTimeline: timeline events are dropped, pictures and videos open no sheet, no
+//   notification leaves the tray, letter writing starts at the room's address page;
+// - interimTalkTimelinePage: the timeline shows no tutorial, checks no membership address, and
+//   offers no letter button and no sent letters;
 // - interimWelcomeMembershipSignIn: a membership-only build cannot sign in from the welcome page;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
@@ -42,6 +45,8 @@ import { qimParameterReplacerProvider } from '../../../model/providers/qim_param
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
 import { routerUsecaseRepositories } from '../../../model/providers/router_usecase_repositories.ts';
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
+import { companiesUsecaseProvider } from '../../../model/repositories/company/companies_providers.ts';
+import { CompaniesUpdator } from '../../../model/repositories/company/companies_updator.ts';
 import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import { consecutiveDaysRepositoryProvider } from '../../../model/repositories/consecutive_days/consecutive_days_providers.ts';
 import { deviceNameProvider } from '../../../model/repositories/device_id/device_id_providers.ts';
@@ -76,12 +81,16 @@ import {
 import { TermsSelectRegionDialog } from '../../../view/dialog/special/terms_select_region_dialog.tsx';
 import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sources.ts';
 import { messageSealSourcesProvider } from '../../../view/molecules/talk/seal/message_seal_sources.ts';
+import { unreadCountStream } from '../../../view/molecules/talk/timeline/markers/unread_count_stream.ts';
 import {
   membershipAccounts,
   membershipFcNotLinkedTokens,
   membershipLoginUrl,
 } from '../../membership/membership_sources.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
+import { talkBackgroundEditSourcesProvider } from '../../talk/background/talk_background_edit_sources.ts';
+import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_bindings.ts';
+import { talkTimelinePageOverrides } from '../../talk/timeline/talk_timeline_page_bindings.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { welcomeMembershipSignInProvider } from '../../welcome/welcome_membership_sign_in.ts';
 import { routerProvider } from '../router_provider.ts';
@@ -94,7 +103,8 @@ import {
   interimLetterDrafts,
   interimMenuFeatures,
   interimTalkFeatures,
-  interimUnreadMessages,
+  interimTalkTimeline,
+  interimTalkTimelinePage,
   interimWelcomeMembershipSignIn,
 } from './interim_sources.ts';
 
@@ -166,6 +176,18 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       userId: () => preferences.getUserId(),
     };
   }),
+  overrideWithBuild(talkBackgroundEditSourcesProvider, (ref) => ({
+    getOrganizationAndGroup: async (organizationId, groupId) => {
+      const [organization, group] = await Promise.all([
+        ref.read(organizationsRepositoryProvider).getOrganization(organizationId),
+        ref.read(groupsRepositoryProvider).getGroup(groupId),
+      ]);
+      return organization === null || group === null
+        ? null
+        : { organizationName: organization.name, groupName: group.name };
+    },
+    logTimelineCustomizeBackground: interimEventLogger.logTimelineCustomizeBackground,
+  })),
   overrideWithBuild(senderSourcesProvider, (ref) => {
     const profiles = ref.watch(profileRepositoryProvider);
     const members = () => ref.read(memberRepositoryProvider);
@@ -219,7 +241,21 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     const user = ref.read(userIdAndNameProvider);
     return { current: () => user.getValue() };
   }),
-  overrideWithBuild(unreadMessagesCountSourceProvider, () => interimUnreadMessages),
+  overrideWithBuild(unreadMessagesCountSourceProvider, (ref) => ({
+    watchUnreadCount: (organizationId) =>
+      unreadCountStream(organizationId, {
+        listenCompanies: (id) => {
+          const updator = new CompaniesUpdator(
+            id,
+            ref.read(foregroundTalkPushesProvider),
+            ref.read(companiesUsecaseProvider),
+          );
+          updator.startListen();
+          return () => updator.dispose();
+        },
+        watchVisibleGroupList: (id) => ref.read(groupsRepositoryProvider).watchVisibleGroupList(id),
+      }),
+  })),
   overrideWithBuild(letterDraftsSourceProvider, () => interimLetterDrafts),
   overrideWithBuild(consecutiveDaysUsecaseProvider, (ref) => {
     const usecase = new ConsecutiveDaysUsecase({
@@ -254,4 +290,6 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     views: { TermsSelectRegionDialog },
   })),
   overrideWithBuild(welcomeMembershipSignInProvider, () => interimWelcomeMembershipSignIn),
+  ...talkTimelineOverrides(interimTalkTimeline),
+  ...talkTimelinePageOverrides(interimTalkTimelinePage),
 ];

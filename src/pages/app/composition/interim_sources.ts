@@ -1,18 +1,18 @@
 // Stand-ins for the sources whose features are not built yet. Each answers what those features
-// answer while they hold nothing: no profile, no talk push, no badge, no organization name, no
+// answer while they hold nothing: no profile, no talk push, no organization name, no
 // tutorial, no announcements; their analytics events go nowhere. A feature that arrives replaces
 // its stand-in in the app's composition.
 import type { ComponentType } from 'react';
 import { NEVER, of } from 'rxjs';
+import { getLetterAddressPath } from '../../../common/router/paths/letter_paths.ts';
 import type { ForegroundTalkPushes } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import type { TalkFeatureSources } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import type { OrganizationSearchSources } from '../../../model/usecases/organization_search/organization_search_sources.ts';
-import type {
-  LetterDraftsSource,
-  UnreadMessagesCountSource,
-} from '../../../view/atoms/badge/badge_sources.ts';
+import type { LetterDraftsSource } from '../../../view/atoms/badge/badge_sources.ts';
 import type { LinkExternalServicePageProps } from '../../../view/dialog/special/special_dialog_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
+import type { TalkTimelineInterims } from '../../talk/timeline/talk_timeline_bindings.ts';
+import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
 import type { WelcomeMembershipSignIn } from '../../welcome/welcome_membership_sign_in.ts';
 
 /** Until the deep-link handling, which alone opens such a page: a linked room is not opened. */
@@ -28,6 +28,7 @@ export const interimEventLogger = {
   logMainMenuSelect: async () => {},
   logWebContentsShow: async () => {},
   logTimelineShareAction: async () => {},
+  logTimelineCustomizeBackground: async () => {},
   settingsContactUsAction: async () => {},
   logDeleteAccountMenuAction: async () => {},
   logOrganizationSearch: async () => {},
@@ -63,11 +64,6 @@ export const interimWelcomeMembershipSignIn: WelcomeMembershipSignIn = {
   loginVornexApp: () => Promise.reject(new Error('the membership sign-in is not available yet')),
 };
 
-/** Until the talk timeline: no unread message. */
-export const interimUnreadMessages: UnreadMessagesCountSource = {
-  watchUnreadCount: () => of(0),
-};
-
 /** Until the translation settings and the server log: talks come untranslated, no log is sent. */
 export const interimTalkFeatures: TalkFeatureSources = {
   translationLangList: async () => null,
@@ -82,3 +78,29 @@ export const interimLetterDrafts: LetterDraftsSource = {
 /** Until the settings feature: the account link page shows nothing. */
 export const InterimLinkExternalServicePage: ComponentType<LinkExternalServicePageProps> = () =>
   null;
+
+/**
+ * Until the analytics, media viewers, push notifications and letters: timeline events are
+ * dropped, a picture or video opens no sheet, no tray is cleared, and letter writing starts at
+ * the room's address page.
+ */
+export const interimTalkTimeline: TalkTimelineInterims = {
+  logEvent: async () => {},
+  mediaSheets: {
+    showMediaVideoModalSheet: async () => null,
+    showMediaPictureModalSheet: async () => null,
+  },
+  viewModelSources: {
+    cancelTalkNotification: async () => {},
+    letterAddressPath: async (organizationId, groupId) =>
+      getLetterAddressPath(groupId, organizationId),
+  },
+};
+
+/** Until the tutorials, the membership address check and the letters: none of them. */
+export const interimTalkTimelinePage: TalkTimelinePageSources = {
+  unreadTalkTutorialContents: async () => [],
+  checkVornexAddress: async () => {},
+  watchAvailableAddresses: () => of([]),
+  watchSentLetterEnabled: () => of(false),
+};

@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ProviderScope } from '../../../common/providers/provider_scope.ts';
+import { overrideWith } from '../../../common/providers/provider_scope.ts';
+import {
+  PublishClosedHasArchive,
+  PublishEnd,
+  PublishOpen,
+  type PublishState,
+} from '../../entities/group/publish_state.ts';
+import type { Talk } from '../../entities/talk/talk.ts';
+import {
+  languagesJson,
+  translateTestScope,
+} from '../../repositories/translate/translate_test_scope.ts';
+import { talkTranslationSourceProvider } from '../../repositories/translation/talk_translation_source.ts';
+import { FakeTalkTranslations } from '../../repositories/translation/testing/fake_talk_translations.ts';
+import { holdLoadedTalk, loadTalkHeld } from './load_talk_held.ts';
+import { LoadedTalk } from './loaded_talk.ts';
+import { loadedTalkCacheMilliseconds, loadedTalkProvider } from './loaded_talk_provider.ts';
+import {
+  comment,
+  FakeTimelineStore,
+  groupId,
+  message,
+  organizationId,
+  room,
+} from './testing/talk_timeline_fixtures.ts';
+
+function scopeOver(store: FakeTimelineStore): { scope: ProviderScope; rows: FakeTalkTranslations } {
+  const rows = new FakeTalkTranslations();
+  const { scope } = translateTestScope({
+    device: 'en',
+    stored: { [`is_translate_setting_enabled_${organizationId}`]: true },
+    organizations: {
+      [organizationId]: { translate_outbound_language_codes: languagesJson('en', 'ja') },
+    },
+    overrides: [...store.overrides(), overrideWith(talkTranslationSourceProvider, rows)],
+  });
+  return { scope, rows };
+}
+
+const load = (scope: ProviderScope, talkId: number) =>
+  loadTalkHeld(scope, { organizationId, talkId }, loadedTalkCacheMilliseconds);
+
+describe('loadedTalkProvider', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, Talk[], number, Talk | null]>([
+    ['a comment whose message is stored', [comment(502, 401), message(401)], 502, message(401)],
+    [
+      'a message answering a stored comment',
+      [message(411, { parentCommentId: 502 }), comment(502, 401)],
+      411,
+      comment(502, 401),
+    ],
+    ['a comment whose message is not stored', [comment(512, 991)], 512, null],
+    ['a message without a parent', [message(421)], 421, null],
+  ])('loads %s with its parent', async (_case, talks, talkId, parent) => {
+    const store = new FakeTimelineStore().store(...talks);
+    store.room(groupId).next(room());
+    const { scope } = scopeOver(store);
+    const loaded = await load(scope, talkId);
+    expect(loaded?.talk.id).toBe(talkId);
+    expect(loaded?.parentTalk ?? null).toEqual(parent);
+  });
+
+  it.each<[string, PublishState | null, boolean]>([
+    ['an open room', new PublishOpen(null), false],
+    ['a room closed with its archive', new PublishClosedHasArchive(), true],
+    ['a room that has ended', new PublishEnd(), false],
+    ['a room that is not stored', null, false],
+  ])('marks the archive of %s', async (_case, publishState, archive) => {
+    const store = new FakeTimelineStore().store(message(431));
+    store.room(groupId).next(publishState === null ? null : room(publishState));
+    const { scope } = scopeOver(store);
+    expect((await load(scope, 431))?.isGroupHasArchive).toBe(archive);
+  });
+
+  it('gives none for a talk that is not stored', async () => {
+    const { scope } = scopeOver(new FakeTimelineStore());
+    expect(await load(scope, 441)).toBeNull();
+  });
+
+  it('builds a new value with the same talk when its translation arrives', async () => {
+    const store = new FakeTimelineStore().store(message(451));
+    store.room(groupId).next(room());
+    const { scope, rows } = scopeOver(store);
+    const first = await load(scope, 451);
+    const notifier = scope.read(loadedTalkProvider({ organizationId, talkId: 451 }));
+    rows.row(451, 'en').next('translated');
+    const state = notifier.getSnapshot();
+    expect(state.kind === 'data' && state.value).not.toBe(first);
+    expect(state.kind === 'data' && state.value).toEqual(
+      LoadedTalk.create({ talk: message(451), parentTalk: null, isGroupHasArchive: false }),
+    );
+  });
+
+  describe('its cache', () => {
+    beforeEach(() => vi.useFakeTimers());
+
+    it('serves a preloaded talk for 30 seconds without loading it again, then lets it go', async () => {
+      const store = new FakeTimelineStore().store(message(461));
+      store.room(groupId).next(room());
+      const { scope } = scopeOver(store);
+      const key = { organizationId, talkId: 461 };
+      await load(scope, 461);
+      const preloaded = scope.read(loadedTalkProvider(key));
+      vi.advanceTimersByTime(loadedTalkCacheMilliseconds - 1);
+      expect(scope.read(loadedTalkProvider(key))).toBe(preloaded);
+      expect(store.watchedTalks).toEqual([461]);
+      vi.advanceTimersByTime(1);
+      expect(scope.read(loadedTalkProvider(key))).not.toBe(preloaded);
+    });
+
+    it('keeps a value read again while it was cached for 30 seconds from the new hold', async () => {
+      const store = new FakeTimelineStore().store(message(471));
+      const { scope } = scopeOver(store);
+      const key = { organizationId, talkId: 471 };
+      await load(scope, 471);
+      const preloaded = scope.read(loadedTalkProvider(key));
+      vi.advanceTimersByTime(20_000);
+      holdLoadedTalk(scope, key, loadedTalkCacheMilliseconds);
+      vi.advanceTimersByTime(20_000);
+      expect(scope.read(loadedTalkProvider(key))).toBe(preloaded);
+    });
+  });
+});

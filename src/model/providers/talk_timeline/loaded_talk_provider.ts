@@ -1,0 +1,115 @@
+import {
+  combineLatest,
+  filter,
+  map,
+  type Observable,
+  of,
+  type Subscription,
+  switchMap,
+} from 'rxjs';
+import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
+import { stateStream } from '../../../common/notifier/state_stream.ts';
+import { type ProviderFamily, providerFamily } from '../../../common/providers/provider.ts';
+import type { Group } from '../../entities/group/group.ts';
+import type { Talk } from '../../entities/talk/talk.ts';
+import { groupProvider } from '../../repositories/groups/groups_providers.ts';
+import { translatedTextProvider } from '../../repositories/translation/translated_text_providers.ts';
+import { LoadedTalk } from './loaded_talk.ts';
+import { talkProvider } from './talk_provider.ts';
+
+/** A talk of a room of an organization: the translation state depends on the organization. */
+export interface LoadedTalkKey {
+  readonly organizationId: number;
+  readonly talkId: number;
+}
+
+export type LoadedTalkState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'data'; readonly value: LoadedTalk | null }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+export interface LoadedTalkSources {
+  readonly talk: Observable<Talk | null>;
+  readonly parentTalk: (talkId: number) => Observable<Talk | null>;
+  readonly group: (groupId: number) => Observable<Group | null>;
+  /** Emits each time the talk's translation state is known anew. */
+  readonly translationState: Observable<unknown>;
+}
+
+/** The talk that `talk` answers, as the talk carries it. */
+export function parentTalkId(talk: Talk): number | null {
+  return talk.map({
+    message: (message) => message.parentId?.id ?? null,
+    letter: (letter) => letter.parentMessageId,
+    comment: (comment) => comment.parentMessageId,
+    pastMessage: () => null,
+    unreadMessage: () => null,
+  });
+}
+
+/**
+ * A talk ready for its row: the talk, the talk it answers and its room's archive state, once its
+ * translation state is known. Every input is followed, so a change of any of them gives a new
+ * value; while one is pending the value before stays.
+ */
+export class LoadedTalkNotifier extends StateNotifier<LoadedTalkState> {
+  readonly #subscription: Subscription;
+
+  constructor(sources: LoadedTalkSources) {
+    super({ kind: 'loading' });
+    this.#subscription = sources.talk
+      .pipe(
+        switchMap((talk) => {
+          if (talk === null) return of(null);
+          const parentId = parentTalkId(talk);
+          return combineLatest([
+            parentId === null ? of(null) : sources.parentTalk(parentId),
+            sources.group(talk.groupId),
+            sources.translationState,
+          ]).pipe(
+            map(([parentTalk, group]) =>
+              LoadedTalk.create({
+                talk,
+                parentTalk,
+                isGroupHasArchive: group?.publishState.kind === 'closedHasArchive',
+              }),
+            ),
+          );
+        }),
+      )
+      .subscribe({
+        next: (value) => {
+          this.state = { kind: 'data', value };
+        },
+        error: (error: unknown) => {
+          this.state = { kind: 'error', error };
+        },
+      });
+  }
+
+  override dispose(): void {
+    this.#subscription.unsubscribe();
+    super.dispose();
+  }
+}
+
+export const loadedTalkCacheMilliseconds = 30_000;
+
+export const loadedTalkProvider: ProviderFamily<LoadedTalkKey, LoadedTalkNotifier> = providerFamily(
+  'loadedTalkProvider',
+  'autoDispose',
+  (ref, { organizationId, talkId }) => {
+    ref.cacheFor(loadedTalkCacheMilliseconds);
+    const translated = ref.watch(translatedTextProvider({ organizationId, talkId }));
+    const notifier = new LoadedTalkNotifier({
+      talk: ref.watch(talkProvider(talkId)),
+      // Known only once the talk has arrived; their streams live while the value follows them.
+      parentTalk: (id) => ref.read(talkProvider(id)),
+      group: (groupId) => ref.read(groupProvider(groupId)),
+      translationState: stateStream(translated).pipe(filter((state) => state !== null)),
+    });
+    ref.onDispose(() => notifier.dispose());
+    return notifier;
+  },
+  ({ organizationId, talkId }) => `${organizationId}:${talkId}`,
+);

@@ -1,0 +1,132 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import {
+  overrideWith,
+  type ProviderOverride,
+} from '../../../../common/providers/provider_scope.ts';
+import { type Group, group } from '../../../entities/group/group.ts';
+import { PublishOpen, type PublishState } from '../../../entities/group/publish_state.ts';
+import { MessageParentComment } from '../../../entities/talk/message_parent_id.ts';
+import { OrganizationAndGroup } from '../../../entities/talk/organization_and_group.ts';
+import { SenderMember } from '../../../entities/talk/sender.ts';
+import { Talk, type TalkComment, type TalkMessage } from '../../../entities/talk/talk.ts';
+import { TextContent } from '../../../entities/talk/talk_content.ts';
+import { TalkQuery } from '../../../entities/talk/talk_query.ts';
+import { talkText } from '../../../entities/talk/talk_text.ts';
+import { groupsRepositoryProvider } from '../../../repositories/groups/groups_providers.ts';
+import type { GroupsRepository } from '../../../repositories/groups/groups_repository.ts';
+import type { TalkRepository } from '../../../repositories/talk/talk_repository.ts';
+import { talkRepositoryProvider } from '../../../repositories/talk/talk_repository_provider.ts';
+import { TalkDataSourceParameter } from '../talk_data_source_parameter.ts';
+
+export const organizationId = 7;
+export const groupId = 12;
+const at = new Date(Date.UTC(2024, 0, 1));
+
+export const timelineParameter = (query: TalkQuery = TalkQuery.all()): TalkDataSourceParameter =>
+  TalkDataSourceParameter.create({
+    organizationAndGroup: OrganizationAndGroup.create(groupId, organizationId),
+    timelineListType: query.isFavorite ? 'favorite' : 'timeline',
+    query,
+  });
+
+export function message(id: number, fields: { readonly parentCommentId?: number } = {}) {
+  return Talk.message({
+    id,
+    groupId,
+    sender: new SenderMember(groupId),
+    parentId:
+      fields.parentCommentId === undefined
+        ? null
+        : new MessageParentComment(fields.parentCommentId),
+    dateSent: at,
+    content: new TextContent(
+      talkText({ talkId: id, originalText: `text ${id}`, isTranslationEnabled: false }),
+    ),
+    isOpened: true,
+    replyCount: 0,
+    updatedAt: at,
+    isFavorite: false,
+    isPublished: true,
+  });
+}
+
+export function comment(id: number, parentMessageId: number): TalkComment {
+  return Talk.comment({
+    id,
+    groupId,
+    content: new TextContent(
+      talkText({ talkId: id, originalText: `reply ${id}`, isTranslationEnabled: false }),
+    ),
+    parentMessageId,
+    dateSent: at,
+    updatedAt: at,
+    isFavorite: false,
+  });
+}
+
+export function room(publishState: PublishState = new PublishOpen(null)): Group {
+  return group({
+    id: groupId,
+    organizationId,
+    name: 'Room',
+    thumbnail: '',
+    phoneImage: null,
+    priority: 0,
+    tags: [],
+    publishState,
+    unreadCount: null,
+    isMessageCommentable: true,
+    isLetterDestination: true,
+    isLetterOpenNotified: false,
+    shareUrl: null,
+  });
+}
+
+/** Stored talks, rooms, id lists and unread indexes as subjects a test drives. */
+export class FakeTimelineStore {
+  readonly talks = new Map<number, BehaviorSubject<Talk | null>>();
+  readonly groups = new Map<number, BehaviorSubject<Group | null>>();
+  readonly ids = new BehaviorSubject<readonly number[]>([]);
+  readonly unreadOldest = new BehaviorSubject<number | null>(null);
+  /** The talk ids whose watch was opened, in order. */
+  readonly watchedTalks: number[] = [];
+
+  talk(id: number): BehaviorSubject<Talk | null> {
+    let subject = this.talks.get(id);
+    if (subject === undefined) {
+      subject = new BehaviorSubject<Talk | null>(null);
+      this.talks.set(id, subject);
+    }
+    return subject;
+  }
+
+  store(...talks: readonly (Talk | TalkMessage)[]): this {
+    for (const talk of talks) this.talk(talk.id).next(talk);
+    return this;
+  }
+
+  room(id: number): BehaviorSubject<Group | null> {
+    let subject = this.groups.get(id);
+    if (subject === undefined) {
+      subject = new BehaviorSubject<Group | null>(null);
+      this.groups.set(id, subject);
+    }
+    return subject;
+  }
+
+  overrides(): ProviderOverride<unknown>[] {
+    const repository = {
+      watchTalk: (id: number): Observable<Talk | null> => {
+        this.watchedTalks.push(id);
+        return this.talk(id);
+      },
+      watchTalkIds: () => this.ids,
+      getUnreadOldestStream: () => this.unreadOldest,
+    };
+    const groups = { watchGroup: (id: number) => this.room(id) };
+    return [
+      overrideWith(talkRepositoryProvider, repository as unknown as TalkRepository),
+      overrideWith(groupsRepositoryProvider, groups as unknown as GroupsRepository),
+    ];
+  }
+}

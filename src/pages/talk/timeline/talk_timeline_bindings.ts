@@ -1,0 +1,77 @@
+// The root scope's bindings of the timeline: its use case's dialogs, sheets and navigation, the
+// look-ups of its events, and what its view model takes from other features.
+import {
+  overrideWithBuild,
+  type ProviderOverride,
+} from '../../../common/providers/provider_scope.ts';
+import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
+import { groupsRepositoryProvider } from '../../../model/repositories/groups/groups_providers.ts';
+import { mediaRepositoryProvider } from '../../../model/repositories/media/media_repository.ts';
+import { memberRepositoryProvider } from '../../../model/repositories/member/member_providers.ts';
+import { organizationsRepositoryProvider } from '../../../model/repositories/organization/organizations_providers.ts';
+import type { AnalyticsEvent } from '../../../model/usecases/timeline/analytics_event.ts';
+import {
+  type TimelineEventLogger,
+  timelineEventLoggerProvider,
+} from '../../../model/usecases/timeline/timeline_event_logger.ts';
+import {
+  type TimelineMediaSheets,
+  timelineUsecaseSourcesProvider,
+} from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
+import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
+import { DialogType } from '../../../view/dialog/dialog_type.ts';
+import { routerProvider } from '../../app/router_provider.ts';
+import {
+  type TalkTimelineViewModelSources,
+  talkTimelineViewModelSourcesProvider,
+} from './talk_timeline_view_model_sources.ts';
+
+/** What stands in for the features that are not built yet. */
+export interface TalkTimelineInterims {
+  readonly logEvent: (event: AnalyticsEvent) => Promise<void>;
+  readonly mediaSheets: TimelineMediaSheets;
+  readonly viewModelSources: TalkTimelineViewModelSources;
+}
+
+export function talkTimelineOverrides(
+  interims: TalkTimelineInterims,
+): readonly ProviderOverride<unknown>[] {
+  return [
+    overrideWithBuild(timelineUsecaseSourcesProvider, (ref) => ({
+      dialogs: {
+        showConsecutiveDays: (configs, groupId, memberId) =>
+          ref
+            .read(dialogPresenterProvider)
+            .show(configs, DialogType.consecutiveDays(groupId, memberId)),
+        showSNSLink: async (configs) =>
+          (await ref.read(dialogPresenterProvider).showSNSLink(configs)).kind === 'success',
+      },
+      mediaSheets: interims.mediaSheets,
+      navigation: {
+        go: (location) => ref.read(routerProvider).go(location),
+        push: (location, extra) => ref.read(routerProvider).push(location, { extra }),
+        gotoAppWebLink: (link) => ref.read(webLinkLauncherProvider).gotoAppWebLink(link),
+      },
+    })),
+    overrideWithBuild(timelineEventLoggerProvider, (ref): TimelineEventLogger => {
+      const organizationOf = (organizationId: number) =>
+        ref.read(organizationsRepositoryProvider).getOrganization(organizationId);
+      const groupOf = (groupId: number) => ref.read(groupsRepositoryProvider).getGroup(groupId);
+      return {
+        getOrganizationAndGroup: ({ groupId, organizationId }) =>
+          Promise.all([organizationOf(organizationId), groupOf(groupId)]),
+        getOrganizationAndGroupFromGroupId: async (groupId) => {
+          const group = await groupOf(groupId);
+          return [group === null ? null : await organizationOf(group.organizationId), group];
+        },
+        getMember: (memberId) => ref.read(memberRepositoryProvider).getMember(memberId),
+        getMessageId: async (mediaContentId) => {
+          const talkId = await ref.read(mediaRepositoryProvider).getTalkId(mediaContentId);
+          return talkId === null ? null : Math.trunc(talkId / 10);
+        },
+        logEvent: interims.logEvent,
+      };
+    }),
+    overrideWithBuild(talkTimelineViewModelSourcesProvider, () => interims.viewModelSources),
+  ];
+}
