@@ -14,6 +14,7 @@ import { signedMediaSource } from '../../src/model/db/tables/signed_media_source
 import { assetUrl } from '../../src/model/entities/config/fixed/asset_url.ts';
 import { OrganizationAndGroup } from '../../src/model/entities/talk/organization_and_group.ts';
 import { appConfigProvider } from '../../src/model/repositories/config/configs_providers.ts';
+import { groupsRepositoryProvider } from '../../src/model/repositories/groups/groups_providers.ts';
 import {
   type MediaRepository,
   mediaRepositoryProvider,
@@ -28,19 +29,21 @@ import { DialogHost } from '../../src/view/dialog/dialog_host.tsx';
 import { dialogPresenterSourcesProvider } from '../../src/view/dialog/dialog_presenter_sources.ts';
 import { messageSealSourcesProvider } from '../../src/view/molecules/talk/seal/message_seal_sources.ts';
 import { DefaultTimelineItemBuilder } from '../../src/view/molecules/talk/timeline/builders/default_timeline_item_builder.tsx';
-import { TalkWidget } from '../../src/view/molecules/talk/timeline/builders/talk_widget.tsx';
 import {
   MemoryTalks,
   memoryMedia,
+  noRoomBackgrounds,
   RecordingSealSources,
   sampleGroupId,
   sampleMemberId,
   sampleOrganizationId,
+  tappablePastMessages,
 } from '../../src/view/molecules/talk/timeline/items/talk_item_fixtures.ts';
 import {
   talkItemMediaProvider,
   talkItemTalksProvider,
 } from '../../src/view/molecules/talk/timeline/items/talk_item_sources.ts';
+import { pastMessageButtonSourcesProvider } from '../../src/view/molecules/talk/timeline/markers/past_message_button_sources.ts';
 import type { TalkTimelineItemPressedEvent } from '../../src/view/molecules/talk/timeline/talk_timeline_item_pressed_event.ts';
 import { sampleOverrides } from './design_system/sample_scope.ts';
 import { sampleMedia, sampleRows, storedTalks } from './talk_items_samples.ts';
@@ -116,6 +119,8 @@ const scope = new ProviderScope([
     }),
   ),
   overrideWith(messageSealSourcesProvider, harness.seal),
+  overrideWith(groupsRepositoryProvider, noRoomBackgrounds),
+  overrideWith(pastMessageButtonSourcesProvider, tappablePastMessages),
   overrideWith(signedMediaRepositoryProvider, signedSources),
   overrideWith(mediaRepositoryProvider, mediaRepository),
   overrideWith(networkImageLoaderProvider, {
@@ -154,11 +159,7 @@ createRoot(root).render(
           <div data-talk-items="">
             {sampleRows.map((row) => (
               <div key={row.talk.id} data-row={row.talk.id} style={{ paddingBottom: 16 }}>
-                <TalkWidget
-                  talkId={row.talk.id}
-                  itemBuilder={builder}
-                  loadedTalk={{ kind: 'data', value: row }}
-                />
+                {builder.build(row)}
               </div>
             ))}
           </div>

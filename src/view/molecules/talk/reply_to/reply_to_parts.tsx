@@ -10,7 +10,7 @@ import { scaled } from '../../../atoms/text/scaled.ts';
 import { useConfigs } from '../../../config/config_provider_scope.tsx';
 import { SenderIcon } from '../../sender/sender_icon.tsx';
 import { senderViewOf } from '../frame/talk_sender.ts';
-import { TimelineSenderName } from '../frame/timeline_label_stand_ins.tsx';
+import { TimelineSenderName } from '../timeline/markers/timeline_sender_name.tsx';
 import { getReplyHeight, getReplyLetterHeight } from './reply_height.ts';
 import styles from './reply_to.module.css';
 

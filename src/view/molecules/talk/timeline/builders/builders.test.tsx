@@ -1,8 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useObservable } from '../../../../../common/hooks/use_observable.ts';
 import { type LogRecording, recordLogs } from '../../../../../common/logger/log_recorder.ts';
 import type { LetterAddress } from '../../../../../common/router/letter_page_queries.ts';
 import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
@@ -24,12 +22,10 @@ import {
   textOf,
 } from '../items/talk_item_fixtures.ts';
 import { renderTalkItem } from '../items/talk_item_test_scope.tsx';
-import type { TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
 import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
 import { DefaultTimelineItemBuilder } from './default_timeline_item_builder.tsx';
 import { canReceiveLetter } from './letter_reply_target.ts';
 import { TalkTimelineSearchItemBuilder } from './talk_timeline_search_item_builder.tsx';
-import { type LoadedTalkValue, TalkWidget } from './talk_widget.tsx';
 
 vi.mock(
   '../../../../atoms/animation/lottie_player.ts',
@@ -128,7 +124,7 @@ describe('DefaultTimelineItemBuilder', () => {
     );
     await settle();
     expect(container.querySelector('[data-unread-marker]')).not.toBeNull();
-    fireEvent.click(container.querySelector('[data-past-message]') as Element);
+    fireEvent.click(await screen.findByText('See messages from the previous day'));
     expect(summary(events)).toEqual(['TalkPressed:33']);
   });
 });
@@ -184,30 +180,5 @@ describe('TalkTimelineSearchItemBuilder', () => {
     const marker = { id: 34, groupId: 3, dateSent: new Date(0), updatedAt: new Date(0) };
     const { container } = renderTalkItem(builder.build(loaded(Talk.unreadMessage(marker))));
     expect(container.querySelector('[data-search-row]')).toBeNull();
-  });
-});
-
-/** A row whose loaded talk the test replaces, as its provider would. */
-function Live(props: {
-  readonly values: BehaviorSubject<LoadedTalkValue>;
-  readonly builder: TalkTimelineItemBuilder;
-}) {
-  const value = useObservable(props.values, props.values.value);
-  return <TalkWidget talkId={100} itemBuilder={props.builder} loadedTalk={value} />;
-}
-
-describe('TalkWidget', () => {
-  it('shows the placeholder before the first talk, and the last talk while it reloads', async () => {
-    const { builder } = defaultBuilder();
-    const values = new BehaviorSubject<LoadedTalkValue>({ kind: 'loading' });
-    const { container } = renderTalkItem(<Live values={values} builder={builder} />);
-    expect(container.querySelector('[class*="loadingBubble"]')).not.toBeNull();
-    act(() => values.next({ kind: 'data', value: loaded(sampleMessage()) }));
-    await settle();
-    expect(screen.getByText('Good morning')).toBeTruthy();
-    act(() => values.next({ kind: 'loading' }));
-    act(() => values.next({ kind: 'error' }));
-    await settle();
-    expect(screen.getByText('Good morning')).toBeTruthy();
   });
 });

@@ -17,7 +17,9 @@ import {
 } from '../../../../../model/entities/talk/talk.ts';
 import { TalkContent } from '../../../../../model/entities/talk/talk_content.ts';
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
+import type { GroupsRepository } from '../../../../../model/repositories/groups/groups_repository.ts';
 import type { MessageSealSources, SealLogNames } from '../../seal/message_seal_sources.ts';
+import type { PastMessageButtonSources } from '../markers/past_message_button_sources.ts';
 import type { TalkItemMedia, TalkItemTalks } from './talk_item_sources.ts';
 
 export const sampleGroupId = 3;
@@ -196,3 +198,18 @@ export class RecordingSealSources implements MessageSealSources {
     });
   }
 }
+
+/** Rooms that chose no background: the labels and buttons keep their configured colours. */
+export const noRoomBackgrounds = {
+  watchTalkBackgroundImage: () => of(null),
+  watchTalkBackgroundTransparency: () => of(null),
+  watchTalkBackgroundTextColor: () => of(null),
+} as unknown as GroupsRepository;
+
+/** A past-messages button that shows, loads only on a tap and logs nothing. */
+export const tappablePastMessages: PastMessageButtonSources = {
+  shouldShowPastMessageButton: async () => true,
+  canFetchPastMessagesByAuto: async () => false,
+  logTimelinePreviousMessageAction: async () => {},
+  logTimelinePreviousMessageButtonShow: async () => {},
+};

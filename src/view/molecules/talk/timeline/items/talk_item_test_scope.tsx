@@ -10,6 +10,7 @@ import {
   networkImageLoaderProvider,
 } from '../../../../../data/service/image/network_image_loader.ts';
 import { orgConfig2StreamProvider } from '../../../../../model/repositories/config/config_providers.ts';
+import { groupsRepositoryProvider } from '../../../../../model/repositories/groups/groups_providers.ts';
 import type { SignedMediaRepository } from '../../../../../model/repositories/signed_media/signed_media_repository.ts';
 import { signedMediaRepositoryProvider } from '../../../../../model/repositories/signed_media/signed_media_repository.ts';
 import { emptySvgReaderOverride } from '../../../../atoms/button/image_reader_fixture.ts';
@@ -17,13 +18,16 @@ import { configStore } from '../../../../atoms/text/atom_test_scope.tsx';
 import { renderWithDialogHost } from '../../../../dialog/dialog_test_scope.tsx';
 import { senderSourcesOverride } from '../../../sender/sender_sources_fixture.ts';
 import { messageSealSourcesProvider } from '../../seal/message_seal_sources.ts';
+import { pastMessageButtonSourcesProvider } from '../markers/past_message_button_sources.ts';
 import {
   type MemoryMediaContent,
   MemoryTalks,
   memoryMedia,
+  noRoomBackgrounds,
   RecordingSealSources,
   sampleGroupId,
   sampleMemberId,
+  tappablePastMessages,
 } from './talk_item_fixtures.ts';
 import { talkItemMediaProvider, talkItemTalksProvider } from './talk_item_sources.ts';
 
@@ -54,6 +58,8 @@ export function renderTalkItem(view: ReactNode, scope: TalkItemScope = {}) {
       overrideWith(talkItemTalksProvider, talks),
       overrideWith(talkItemMediaProvider, memoryMedia(scope.media)),
       overrideWith(messageSealSourcesProvider, seal),
+      overrideWith(groupsRepositoryProvider, noRoomBackgrounds),
+      overrideWith(pastMessageButtonSourcesProvider, tappablePastMessages),
       overrideWith(signedMediaRepositoryProvider, noSources),
       overrideWith(networkImageLoaderProvider, {
         load: async (): Promise<Result<Blob, ImageLoadError>> =>
