@@ -6,44 +6,30 @@ import { BehaviorSubject } from 'rxjs';
 import { overrideWith, ProviderScope } from '../../src/common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../src/common/providers/provider_scope_host.tsx';
 import { ResultSuccess } from '../../src/common/result/result.ts';
-import { launcherFixture } from '../../src/common/web_link/web_link_fixture.ts';
-import { webLinkLauncherProvider } from '../../src/common/web_link/web_link_providers.ts';
-import { networkImageLoaderProvider } from '../../src/data/service/image/network_image_loader.ts';
 import { L10nScope } from '../../src/l10n/l10n_scope.tsx';
 import { signedMediaSource } from '../../src/model/db/tables/signed_media_source.ts';
 import { assetUrl } from '../../src/model/entities/config/fixed/asset_url.ts';
 import { OrganizationAndGroup } from '../../src/model/entities/talk/organization_and_group.ts';
 import { appConfigProvider } from '../../src/model/repositories/config/configs_providers.ts';
-import { groupsRepositoryProvider } from '../../src/model/repositories/groups/groups_providers.ts';
 import {
   type MediaRepository,
   mediaRepositoryProvider,
 } from '../../src/model/repositories/media/media_repository.ts';
-import {
-  type SignedMediaRepository,
-  signedMediaRepositoryProvider,
-} from '../../src/model/repositories/signed_media/signed_media_repository.ts';
+import type { SignedMediaRepository } from '../../src/model/repositories/signed_media/signed_media_repository.ts';
 import appStyles from '../../src/pages/app/app_view.module.css';
 import { ConfigProviderScope } from '../../src/view/config/config_provider_scope.tsx';
 import { DialogHost } from '../../src/view/dialog/dialog_host.tsx';
 import { dialogPresenterSourcesProvider } from '../../src/view/dialog/dialog_presenter_sources.ts';
-import { messageSealSourcesProvider } from '../../src/view/molecules/talk/seal/message_seal_sources.ts';
 import { DefaultTimelineItemBuilder } from '../../src/view/molecules/talk/timeline/builders/default_timeline_item_builder.tsx';
 import {
   MemoryTalks,
   memoryMedia,
-  noRoomBackgrounds,
   RecordingSealSources,
   sampleGroupId,
   sampleMemberId,
   sampleOrganizationId,
-  tappablePastMessages,
+  talkItemOverrides,
 } from '../../src/view/molecules/talk/timeline/items/talk_item_fixtures.ts';
-import {
-  talkItemMediaProvider,
-  talkItemTalksProvider,
-} from '../../src/view/molecules/talk/timeline/items/talk_item_sources.ts';
-import { pastMessageButtonSourcesProvider } from '../../src/view/molecules/talk/timeline/markers/past_message_button_sources.ts';
 import type { TalkTimelineItemPressedEvent } from '../../src/view/molecules/talk/timeline/talk_timeline_item_pressed_event.ts';
 import { sampleOverrides } from './design_system/sample_scope.ts';
 import { sampleMedia, sampleRows, storedTalks } from './talk_items_samples.ts';
@@ -108,23 +94,19 @@ window.talkItemsHarness = harness;
 const scope = new ProviderScope([
   ...sampleOverrides(),
   overrideWith(dialogPresenterSourcesProvider, { views: {} }),
-  overrideWith(webLinkLauncherProvider, launcherFixture('android').launcher),
-  overrideWith(talkItemTalksProvider, new MemoryTalks(storedTalks)),
-  overrideWith(
-    talkItemMediaProvider,
-    memoryMedia({
+  overrideWith(mediaRepositoryProvider, mediaRepository),
+  ...talkItemOverrides({
+    talks: new MemoryTalks(storedTalks),
+    media: memoryMedia({
       thumbnails,
       files: { [sampleMedia.voice]: voiceFile },
       durations: { [sampleMedia.voice]: 12_000 },
     }),
-  ),
-  overrideWith(messageSealSourcesProvider, harness.seal),
-  overrideWith(groupsRepositoryProvider, noRoomBackgrounds),
-  overrideWith(pastMessageButtonSourcesProvider, tappablePastMessages),
-  overrideWith(signedMediaRepositoryProvider, signedSources),
-  overrideWith(mediaRepositoryProvider, mediaRepository),
-  overrideWith(networkImageLoaderProvider, {
-    load: async (url: string) => new ResultSuccess(pictureBlob(url.replace(memoryPictures, ''))),
+    seal: harness.seal,
+    signedSources,
+    imageLoader: {
+      load: async (url: string) => new ResultSuccess(pictureBlob(url.replace(memoryPictures, ''))),
+    },
   }),
 ]);
 

@@ -1,7 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LogRecording, recordLogs } from '../../../../common/logger/log_recorder.ts';
+import { describe, expect, it, vi } from 'vitest';
 import type { Talk } from '../../../../model/entities/talk/talk.ts';
 import { TalkContent } from '../../../../model/entities/talk/talk_content.ts';
 import { talkText } from '../../../../model/entities/talk/talk_text.ts';
@@ -12,7 +10,11 @@ import {
   sampleOrganizationId,
   textOf,
 } from '../timeline/items/talk_item_fixtures.ts';
-import { renderTalkItem } from '../timeline/items/talk_item_test_scope.tsx';
+import {
+  isolateTalkItemTests,
+  renderTalkItem,
+  settle,
+} from '../timeline/items/talk_item_test_scope.tsx';
 import { getReplyHeight, getReplyLetterHeight } from './reply_height.ts';
 import { ReplyTo } from './reply_to.tsx';
 
@@ -21,18 +23,7 @@ vi.mock(
   () => import('../../../atoms/animation/lottie_player_fixture.ts'),
 );
 
-let logs: LogRecording;
-beforeEach(() => {
-  logs = recordLogs();
-});
-afterEach(() => {
-  cleanup();
-  logs.stop();
-});
-
-async function settle() {
-  for (let i = 0; i < 4; i++) await act(async () => {});
-}
+isolateTalkItemTests();
 
 const link = TalkContent.externalLink({
   text: talkText({ talkId: 100, originalText: 'Line one\nLine two', isTranslationEnabled: false }),

@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useObservable } from '../../../../common/hooks/use_observable.ts';
-import { type LogRecording, recordLogs } from '../../../../common/logger/log_recorder.ts';
 import type { TalkMessage } from '../../../../model/entities/talk/talk.ts';
 import {
   MemoryTalks,
@@ -12,7 +11,11 @@ import {
   sampleMessage,
   sampleOrganizationId,
 } from '../timeline/items/talk_item_fixtures.ts';
-import { renderTalkItem } from '../timeline/items/talk_item_test_scope.tsx';
+import {
+  isolateTalkItemTests,
+  renderTalkItem,
+  settle,
+} from '../timeline/items/talk_item_test_scope.tsx';
 import { MessageSeal } from './message_seal.tsx';
 
 vi.mock(
@@ -20,18 +23,7 @@ vi.mock(
   () => import('../../../atoms/animation/lottie_player_fixture.ts'),
 );
 
-let logs: LogRecording;
-beforeEach(() => {
-  logs = recordLogs();
-});
-afterEach(() => {
-  cleanup();
-  logs.stop();
-});
-
-async function settle() {
-  for (let i = 0; i < 4; i++) await act(async () => {});
-}
+isolateTalkItemTests();
 
 const sealed = sampleMessage({ id: 1230, isOpened: false, parentId: replyToComment(202) });
 

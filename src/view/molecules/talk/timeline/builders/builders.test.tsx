@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LogRecording, recordLogs } from '../../../../../common/logger/log_recorder.ts';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { LetterAddress } from '../../../../../common/router/letter_page_queries.ts';
 import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
 import {
@@ -21,7 +20,7 @@ import {
   sampleOrganizationId,
   textOf,
 } from '../items/talk_item_fixtures.ts';
-import { renderTalkItem } from '../items/talk_item_test_scope.tsx';
+import { isolateTalkItemTests, renderTalkItem, settle } from '../items/talk_item_test_scope.tsx';
 import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
 import { DefaultTimelineItemBuilder } from './default_timeline_item_builder.tsx';
 import { canReceiveLetter } from './letter_reply_target.ts';
@@ -32,20 +31,7 @@ vi.mock(
   () => import('../../../../atoms/animation/lottie_player_fixture.ts'),
 );
 
-let logs: LogRecording;
-beforeEach(() => {
-  logs = recordLogs();
-  vi.stubGlobal('fetch', async () => new Response(null, { status: 404 }));
-});
-afterEach(() => {
-  cleanup();
-  logs.stop();
-  vi.unstubAllGlobals();
-});
-
-async function settle() {
-  for (let i = 0; i < 4; i++) await act(async () => {});
-}
+isolateTalkItemTests();
 
 const loaded = (talk: Talk, parentTalk: Talk | null = null) =>
   LoadedTalk.create({ talk, parentTalk, isGroupHasArchive: false });

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LogRecording, recordLogs } from '../../../../../common/logger/log_recorder.ts';
+import { act, fireEvent } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { Talk, TalkComment } from '../../../../../model/entities/talk/talk.ts';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import { TalkCommentWidget } from './talk_comment_widget.tsx';
@@ -12,27 +11,14 @@ import {
   sampleMessage,
   sampleOrganizationId,
 } from './talk_item_fixtures.ts';
-import { renderTalkItem } from './talk_item_test_scope.tsx';
+import { isolateTalkItemTests, renderTalkItem, settle } from './talk_item_test_scope.tsx';
 
 vi.mock(
   '../../../../atoms/animation/lottie_player.ts',
   () => import('../../../../atoms/animation/lottie_player_fixture.ts'),
 );
 
-let logs: LogRecording;
-beforeEach(() => {
-  logs = recordLogs();
-  vi.stubGlobal('fetch', async () => new Response(null, { status: 404 }));
-});
-afterEach(() => {
-  cleanup();
-  logs.stop();
-  vi.unstubAllGlobals();
-});
-
-async function settle() {
-  for (let i = 0; i < 4; i++) await act(async () => {});
-}
+isolateTalkItemTests();
 
 function show(
   options: {

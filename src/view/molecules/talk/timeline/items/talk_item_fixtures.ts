@@ -1,5 +1,15 @@
 // Talks, media and seal sources in memory, for the tests and sample renders of the talk items.
 import { BehaviorSubject, map, type Observable, of } from 'rxjs';
+import {
+  overrideWith,
+  type ProviderOverride,
+} from '../../../../../common/providers/provider_scope.ts';
+import { launcherFixture } from '../../../../../common/web_link/web_link_fixture.ts';
+import { webLinkLauncherProvider } from '../../../../../common/web_link/web_link_providers.ts';
+import {
+  type NetworkImageLoader,
+  networkImageLoaderProvider,
+} from '../../../../../data/service/image/network_image_loader.ts';
 import type { DurationMs } from '../../../../../model/db/tables/converters/column_converters.ts';
 import {
   MessageParentComment,
@@ -17,10 +27,27 @@ import {
 } from '../../../../../model/entities/talk/talk.ts';
 import { TalkContent } from '../../../../../model/entities/talk/talk_content.ts';
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
+import { groupsRepositoryProvider } from '../../../../../model/repositories/groups/groups_providers.ts';
 import type { GroupsRepository } from '../../../../../model/repositories/groups/groups_repository.ts';
-import type { MessageSealSources, SealLogNames } from '../../seal/message_seal_sources.ts';
-import type { PastMessageButtonSources } from '../markers/past_message_button_sources.ts';
-import type { TalkItemMedia, TalkItemTalks } from './talk_item_sources.ts';
+import {
+  type SignedMediaRepository,
+  signedMediaRepositoryProvider,
+} from '../../../../../model/repositories/signed_media/signed_media_repository.ts';
+import {
+  type MessageSealSources,
+  messageSealSourcesProvider,
+  type SealLogNames,
+} from '../../seal/message_seal_sources.ts';
+import {
+  type PastMessageButtonSources,
+  pastMessageButtonSourcesProvider,
+} from '../markers/past_message_button_sources.ts';
+import {
+  type TalkItemMedia,
+  type TalkItemTalks,
+  talkItemMediaProvider,
+  talkItemTalksProvider,
+} from './talk_item_sources.ts';
 
 export const sampleGroupId = 3;
 export const sampleOrganizationId = 1;
@@ -200,16 +227,36 @@ export class RecordingSealSources implements MessageSealSources {
 }
 
 /** Rooms that chose no background: the labels and buttons keep their configured colours. */
-export const noRoomBackgrounds = {
+const noRoomBackgrounds = {
   watchTalkBackgroundImage: () => of(null),
   watchTalkBackgroundTransparency: () => of(null),
   watchTalkBackgroundTextColor: () => of(null),
 } as unknown as GroupsRepository;
 
 /** A past-messages button that shows, loads only on a tap and logs nothing. */
-export const tappablePastMessages: PastMessageButtonSources = {
+const tappablePastMessages: PastMessageButtonSources = {
   shouldShowPastMessageButton: async () => true,
   canFetchPastMessagesByAuto: async () => false,
   logTimelinePreviousMessageAction: async () => {},
   logTimelinePreviousMessageButtonShow: async () => {},
 };
+
+/** The sources of the talk items and of what they show, from memory. */
+export function talkItemOverrides(parts: {
+  readonly talks: TalkItemTalks;
+  readonly media: TalkItemMedia;
+  readonly seal: MessageSealSources;
+  readonly signedSources: SignedMediaRepository;
+  readonly imageLoader: NetworkImageLoader;
+}): readonly ProviderOverride<unknown>[] {
+  return [
+    overrideWith(webLinkLauncherProvider, launcherFixture('android').launcher),
+    overrideWith(talkItemTalksProvider, parts.talks),
+    overrideWith(talkItemMediaProvider, parts.media),
+    overrideWith(messageSealSourcesProvider, parts.seal),
+    overrideWith(groupsRepositoryProvider, noRoomBackgrounds),
+    overrideWith(pastMessageButtonSourcesProvider, tappablePastMessages),
+    overrideWith(signedMediaRepositoryProvider, parts.signedSources),
+    overrideWith(networkImageLoaderProvider, parts.imageLoader),
+  ];
+}

@@ -1,35 +1,27 @@
 // Renders talk items under a scope of memory talks, media and seal sources, with the dialog host.
+import { act, cleanup } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { type LogRecording, recordLogs } from '../../../../../common/logger/log_recorder.ts';
 import { overrideWith } from '../../../../../common/providers/provider_scope.ts';
 import { type Result, ResultFailure } from '../../../../../common/result/result.ts';
-import { launcherFixture } from '../../../../../common/web_link/web_link_fixture.ts';
-import { webLinkLauncherProvider } from '../../../../../common/web_link/web_link_providers.ts';
-import {
-  ImageLoadError,
-  networkImageLoaderProvider,
-} from '../../../../../data/service/image/network_image_loader.ts';
+import { ImageLoadError } from '../../../../../data/service/image/network_image_loader.ts';
 import { orgConfig2StreamProvider } from '../../../../../model/repositories/config/config_providers.ts';
-import { groupsRepositoryProvider } from '../../../../../model/repositories/groups/groups_providers.ts';
 import type { SignedMediaRepository } from '../../../../../model/repositories/signed_media/signed_media_repository.ts';
-import { signedMediaRepositoryProvider } from '../../../../../model/repositories/signed_media/signed_media_repository.ts';
 import { emptySvgReaderOverride } from '../../../../atoms/button/image_reader_fixture.ts';
 import { configStore } from '../../../../atoms/text/atom_test_scope.tsx';
 import { renderWithDialogHost } from '../../../../dialog/dialog_test_scope.tsx';
 import { senderSourcesOverride } from '../../../sender/sender_sources_fixture.ts';
-import { messageSealSourcesProvider } from '../../seal/message_seal_sources.ts';
-import { pastMessageButtonSourcesProvider } from '../markers/past_message_button_sources.ts';
 import {
   type MemoryMediaContent,
   MemoryTalks,
   memoryMedia,
-  noRoomBackgrounds,
   RecordingSealSources,
   sampleGroupId,
   sampleMemberId,
-  tappablePastMessages,
+  talkItemOverrides,
 } from './talk_item_fixtures.ts';
-import { talkItemMediaProvider, talkItemTalksProvider } from './talk_item_sources.ts';
 
 /** No signed address is stored, so every picture shows its failure image without a request. */
 const noSources = {
@@ -50,22 +42,40 @@ export function renderTalkItem(view: ReactNode, scope: TalkItemScope = {}) {
     overrides: [
       overrideWith(orgConfig2StreamProvider, new BehaviorSubject(configStore({}))),
       emptySvgReaderOverride,
-      overrideWith(webLinkLauncherProvider, launcherFixture('android').launcher),
       senderSourcesOverride({
         members: { [sampleMemberId]: { name: 'Aki Mizuno', thumbnailUrl: null } },
         groups: { [sampleGroupId]: { name: 'Aki Room', thumbnail: null } },
       }),
-      overrideWith(talkItemTalksProvider, talks),
-      overrideWith(talkItemMediaProvider, memoryMedia(scope.media)),
-      overrideWith(messageSealSourcesProvider, seal),
-      overrideWith(groupsRepositoryProvider, noRoomBackgrounds),
-      overrideWith(pastMessageButtonSourcesProvider, tappablePastMessages),
-      overrideWith(signedMediaRepositoryProvider, noSources),
-      overrideWith(networkImageLoaderProvider, {
-        load: async (): Promise<Result<Blob, ImageLoadError>> =>
-          new ResultFailure(new ImageLoadError(404)),
+      ...talkItemOverrides({
+        talks,
+        media: memoryMedia(scope.media),
+        seal,
+        signedSources: noSources,
+        imageLoader: {
+          load: async (): Promise<Result<Blob, ImageLoadError>> =>
+            new ResultFailure(new ImageLoadError(404)),
+        },
       }),
     ],
   });
   return { ...rendered, talks, seal };
+}
+
+/** Lets loads, effects and the renders after them run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 4; i++) await act(async () => {});
+}
+
+/** Each test of the file records the log and finds the network closed. */
+export function isolateTalkItemTests(): void {
+  let logs: LogRecording | null = null;
+  beforeEach(() => {
+    logs = recordLogs();
+    vi.stubGlobal('fetch', async () => new Response(null, { status: 404 }));
+  });
+  afterEach(() => {
+    cleanup();
+    logs?.stop();
+    vi.unstubAllGlobals();
+  });
 }

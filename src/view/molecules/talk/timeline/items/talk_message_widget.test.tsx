@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LogRecording, recordLogs } from '../../../../../common/logger/log_recorder.ts';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import {
   ExternalLinkContent,
@@ -18,7 +17,12 @@ import {
   sampleMessage,
   sampleOrganizationId,
 } from './talk_item_fixtures.ts';
-import { renderTalkItem, type TalkItemScope } from './talk_item_test_scope.tsx';
+import {
+  isolateTalkItemTests,
+  renderTalkItem,
+  settle,
+  type TalkItemScope,
+} from './talk_item_test_scope.tsx';
 import { TalkMessageWidget } from './talk_message_widget.tsx';
 
 vi.mock(
@@ -26,16 +30,7 @@ vi.mock(
   () => import('../../../../atoms/animation/lottie_player_fixture.ts'),
 );
 
-let logs: LogRecording;
-beforeEach(() => {
-  logs = recordLogs();
-  vi.stubGlobal('fetch', async () => new Response(null, { status: 404 }));
-});
-afterEach(() => {
-  cleanup();
-  logs.stop();
-  vi.unstubAllGlobals();
-});
+isolateTalkItemTests();
 
 const link = new ExternalLinkContent(
   talkText({ talkId: 100, originalText: 'Tickets are out', isTranslationEnabled: false }),
@@ -70,10 +65,6 @@ function show(
     scope,
   );
   return { ...rendered, calls };
-}
-
-async function settle() {
-  for (let i = 0; i < 4; i++) await act(async () => {});
 }
 
 describe('TalkMessageWidget', () => {
