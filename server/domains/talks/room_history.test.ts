@@ -3,6 +3,7 @@ import { templatesOfGroup } from '../letters/template_catalogue.ts';
 import { roomHistory } from './room_history.ts';
 import { memberBirthdays, talkRooms } from './rooms.ts';
 import { seedBaseMs, seedStartMs } from './seed_clock.ts';
+import type { SeedContentType } from './seed_records.ts';
 import { SeededRandom } from './seeded_random.ts';
 
 const histories = talkRooms.map((room) => ({ room, ...roomHistory(room) }));
@@ -88,6 +89,24 @@ describe('roomHistory', () => {
       expect(jstDate(message.publishedAt)).toBe(
         `${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`,
       );
+    }
+  });
+
+  it('gives every room a few hundred talks of every kind, with favourites, letters and quoted comments', () => {
+    const kinds: readonly SeedContentType[] = [
+      'text',
+      'picture',
+      'video',
+      'voice',
+      'stamp',
+      'link',
+    ];
+    for (const { room, messages, letters, comments } of histories) {
+      expect(messages.length).toBeGreaterThan(300);
+      expect(new Set(messages.map((m) => m.type))).toEqual(new Set(kinds));
+      expect(messages.some((m) => m.demoFavorite)).toBe(true);
+      if (room.letterMemberIds !== null) expect(letters.length).toBeGreaterThan(0);
+      if (room.commentable) expect(comments.length).toBeGreaterThan(0);
     }
   });
 });

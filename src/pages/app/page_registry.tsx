@@ -66,6 +66,11 @@ export const pageRegistry: PageRegistry = {
   CreateProfilePage: lazyPage('CreateProfilePage', () =>
     import('../profile/create_profile_page.tsx').then((module) => module.CreateProfilePage),
   ),
+  TalkBackgroundEditPage: lazyPage('TalkBackgroundEditPage', () =>
+    import('../talk/background/talk_background_edit_route.tsx').then(
+      (module) => module.TalkBackgroundEditRoute,
+    ),
+  ),
   SettingProfilePage: lazyPage('SettingProfilePage', () =>
     import('../profile_settings/setting_profile_page.tsx').then(
       (module) => module.SettingProfilePage,

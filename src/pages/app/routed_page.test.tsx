@@ -27,11 +27,7 @@ import {
   type NavigationMenuSources,
   navigationMenuSourcesProvider,
 } from '../navigation_menu/navigation_menu_sources.ts';
-import {
-  interimEventLogger,
-  interimMenuFeatures,
-  interimUnreadMessages,
-} from './composition/interim_sources.ts';
+import { interimEventLogger, interimMenuFeatures } from './composition/interim_sources.ts';
 import { useOrganizationId } from './organization_id_scope.tsx';
 import { type PageRegistry, type PageView, pageRegistry } from './page_registry.tsx';
 import { lazyPage, readyPage } from './pages/lazy_page.ts';
@@ -113,7 +109,7 @@ function renderFramed(descriptor: PageDescriptor, pages: PageRegistry = pageRegi
         overrideWith(navigationMenuSourcesProvider, sources),
         overrideWith(navigationMenuScaffoldViewModelProvider(1), menu),
         overrideWith(availableMenuListProvider(1), of(items)),
-        overrideWith(unreadMessagesCountSourceProvider, interimUnreadMessages),
+        overrideWith(unreadMessagesCountSourceProvider, { watchUnreadCount: () => of(0) }),
       ]}
     >
       <L10nScope>

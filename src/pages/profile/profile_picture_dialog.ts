@@ -8,33 +8,53 @@ import { TripleDialogId } from '../../view/dialog/triple_dialog_id.ts';
 export interface PictureSourceActions {
   readonly camera: () => void;
   readonly library: () => void;
-  /** Only marks the picture for deletion: the server is told when the page saves. */
   readonly remove: () => void;
+  /** The cancel bar; without one it only closes the dialog. */
+  readonly cancel?: (() => void) | undefined;
 }
 
-/** The picture-source choice, by platform and by whether a picture is set. */
-export function profilePictureDialog(
+/**
+ * The picture-source choice, by platform and by whether a picture is set: the web has no camera
+ * option, and only a set picture can be deleted.
+ */
+export function pictureSourceDialog(
   platform: AppPlatform,
-  current: ProfileImageData,
+  hasPicture: boolean,
   actions: PictureSourceActions,
 ): DialogType {
-  const hasPicture = current.kind !== 'unspecified';
+  const onCancel = actions.cancel ?? null;
   if (platform === 'web') {
     return hasPicture
       ? DialogType.double(DoubleDialogId.selectImageWhenSelectedNoPhoto, {
           onFirst: actions.library,
           onSecond: actions.remove,
+          onCancel,
         })
-      : DialogType.singleBottom(SingleBottomDialogId.selectImageWhenUnselected, actions.library);
+      : DialogType.singleBottom(
+          SingleBottomDialogId.selectImageWhenUnselected,
+          actions.library,
+          onCancel,
+        );
   }
   return hasPicture
     ? DialogType.triple(TripleDialogId.selectImageWhenSelected, {
         onFirst: actions.camera,
         onSecond: actions.library,
         onThird: actions.remove,
+        onCancel,
       })
     : DialogType.double(DoubleDialogId.selectImageWhenUnselected, {
         onFirst: actions.camera,
         onSecond: actions.library,
+        onCancel,
       });
+}
+
+/** The profile's picture choice; its delete only marks the picture: the page's save tells the server. */
+export function profilePictureDialog(
+  platform: AppPlatform,
+  current: ProfileImageData,
+  actions: PictureSourceActions,
+): DialogType {
+  return pictureSourceDialog(platform, current.kind !== 'unspecified', actions);
 }

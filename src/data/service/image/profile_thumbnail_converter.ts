@@ -5,6 +5,18 @@ export type ProfileThumbnailConverter = (bytes: Uint8Array) => Promise<Uint8Arra
 
 /** Runs the conversion on one worker, started on first use and kept for the run. */
 export function workerProfileThumbnailConverter(): ProfileThumbnailConverter {
+  return workerPictureConverter();
+}
+
+/**
+ * Picture bytes in, a JPEG of the whole picture out (its longer side at most `maxSide`), or none
+ * when the bytes are no picture. Only pixels are kept, as for the profile's picture.
+ */
+export function workerWholePictureConverter(maxSide: number): ProfileThumbnailConverter {
+  return workerPictureConverter(maxSide);
+}
+
+function workerPictureConverter(maxSide?: number): ProfileThumbnailConverter {
   let worker: Worker | null = null;
   let nextId = 0;
   const pending = new Map<number, (jpeg: Uint8Array | null) => void>();
@@ -30,7 +42,7 @@ export function workerProfileThumbnailConverter(): ProfileThumbnailConverter {
     new Promise((resolve) => {
       const id = nextId++;
       pending.set(id, resolve);
-      const request: ThumbnailRequest = { id, bytes };
+      const request: ThumbnailRequest = { id, bytes, maxSide };
       started().postMessage(request);
     });
 }

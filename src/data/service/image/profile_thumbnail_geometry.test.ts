@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { profileThumbnailGeometry } from './profile_thumbnail_geometry.ts';
+import { fittedPictureGeometry, profileThumbnailGeometry } from './profile_thumbnail_geometry.ts';
 
 describe('profileThumbnailGeometry', () => {
   it.each([
@@ -19,5 +19,23 @@ describe('profileThumbnailGeometry', () => {
 
   it('draws nothing for a picture without a size', () => {
     expect(profileThumbnailGeometry(0, 0)).toMatchObject({ scaledWidth: 0, scaledHeight: 256 });
+  });
+});
+
+describe('fittedPictureGeometry', () => {
+  it.each([
+    ['a wide picture is scaled to the longest side', 4000, 3000, 2000, 2000, 1500],
+    ['a tall picture is scaled to the longest side', 1000, 4000, 2000, 500, 2000],
+    ['a small picture keeps its size', 300, 200, 2000, 300, 200],
+    ['a picture without a size still gets a pixel', 0, 0, 2000, 1, 1],
+  ])('%s', (_case, width, height, maxSide, canvasWidth, canvasHeight) => {
+    expect(fittedPictureGeometry(width, height, maxSide)).toEqual({
+      canvasWidth,
+      canvasHeight,
+      scaledWidth: canvasWidth,
+      scaledHeight: canvasHeight,
+      offsetX: 0,
+      offsetY: 0,
+    });
   });
 });

@@ -24,3 +24,26 @@ export function profileThumbnailGeometry(width: number, height: number): Thumbna
     offsetY: Math.round((side - scaledHeight) / 2),
   };
 }
+
+/**
+ * The canvas and drawing of a picture kept whole: scaled down so that its longer side is at most
+ * `maxSide`, never scaled up.
+ */
+export function fittedPictureGeometry(
+  width: number,
+  height: number,
+  maxSide: number,
+): ThumbnailGeometry & { readonly canvasWidth: number; readonly canvasHeight: number } {
+  const longer = Math.max(width, height);
+  const scale = longer > maxSide ? maxSide / longer : 1;
+  const scaledWidth = Math.max(1, Math.round(width * scale));
+  const scaledHeight = Math.max(1, Math.round(height * scale));
+  return {
+    canvasWidth: scaledWidth,
+    canvasHeight: scaledHeight,
+    scaledWidth,
+    scaledHeight,
+    offsetX: 0,
+    offsetY: 0,
+  };
+}

@@ -22,7 +22,7 @@ export interface TimelineAnalyticsDependencies {
 /** What the tap on a sender icon was carried out as, for its event. */
 export type SenderIconActionKind = 'goTimeline' | 'continuationDialog';
 
-const placeOf = ([organization, group]: OrganizationAndGroupRecords): EventPlace | null =>
+export const placeOf = ([organization, group]: OrganizationAndGroupRecords): EventPlace | null =>
   organization === null || group === null
     ? null
     : { organization: organization.name, group: group.name };

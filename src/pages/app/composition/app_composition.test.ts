@@ -43,6 +43,7 @@ import {
   vornexAccountSourceProvider,
 } from '../../../view/dialog/special/special_dialog_sources.ts';
 import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sources.ts';
+import { messageSealSourcesProvider } from '../../../view/molecules/talk/seal/message_seal_sources.ts';
 import { confirmAccontLogoutStateProvider } from '../../confirm_account/confirm_accont_logout_state.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
@@ -72,6 +73,7 @@ describe('the app composition', () => {
     ['sharing', shareSourcesProvider],
     ['the contact form', contactUsSourcesProvider],
     ['senders', senderSourcesProvider],
+    ['message seals', messageSealSourcesProvider],
     ['unread badges', unreadMessagesCountSourceProvider],
     ['letter drafts', letterDraftsSourceProvider],
     ['consecutive days', consecutiveDaysUsecaseProvider],

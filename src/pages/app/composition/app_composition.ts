@@ -5,12 +5,13 @@
 // - interimDeepLinkTransition: a link to a room of a just-added organization is not followed;
 // - interimMenuFeatures: no announcement or news badge, the settings entry, no welcome tutorial,
 //   no pop-up announcements;
-// - interimUnreadMessages: no unread badge;
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
 // - interimLetterDrafts: no drafts;
 // - interimTalkFeatures: no too-many-requests log is sent;
 // - interimTalkTimeline: timeline events are dropped, pictures and videos open no sheet, no
 //   notification leaves the tray, letter writing starts at the room's address page;
+// - interimTalkTimelinePage: the timeline shows no tutorial, checks no membership address, and
+//   offers no letter button and no sent letters;
 // - interimWelcomeMembershipSignIn: a membership-only build cannot sign in from the welcome page;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
@@ -30,6 +31,8 @@ import {
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
+import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
+import { AssetsSoundGen } from '../../../model/entities/config/fixed/assets_gen.ts';
 import { emptyProfile } from '../../../model/entities/profile/profile.ts';
 import { storedRegionItem } from '../../../model/entities/terms/terms_view_model.ts';
 import { externalActionUsecaseFactoryProvider } from '../../../model/providers/external_action_usecase_factory_provider.ts';
@@ -44,6 +47,8 @@ import { routerUsecaseRepositoriesProvider } from '../../../model/providers/rout
 import { routerUsecaseRepositories } from '../../../model/providers/router_usecase_repositories.ts';
 import { selectedOrganizationProvider } from '../../../model/providers/selected_organization_provider.ts';
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
+import { companiesUsecaseProvider } from '../../../model/repositories/company/companies_providers.ts';
+import { CompaniesUpdator } from '../../../model/repositories/company/companies_updator.ts';
 import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import { deviceNameProvider } from '../../../model/repositories/device_id/device_id_providers.ts';
 import {
@@ -72,8 +77,12 @@ import {
   vornexAccountSourceProvider,
 } from '../../../view/dialog/special/special_dialog_sources.ts';
 import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sources.ts';
+import { messageSealSourcesProvider } from '../../../view/molecules/talk/seal/message_seal_sources.ts';
+import { unreadCountStream } from '../../../view/molecules/talk/timeline/markers/unread_count_stream.ts';
 import { confirmAccontLogoutStateProvider } from '../../confirm_account/confirm_accont_logout_state.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
+import { talkBackgroundEditSourcesProvider } from '../../talk/background/talk_background_edit_sources.ts';
+import { talkTimelinePageOverrides } from '../../talk/timeline/talk_timeline_page_bindings.ts';
 import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { welcomeMembershipSignInProvider } from '../../welcome/welcome_membership_sign_in.ts';
@@ -88,7 +97,7 @@ import {
   interimMenuFeatures,
   interimTalkFeatures,
   interimTalkTimeline,
-  interimUnreadMessages,
+  interimTalkTimelinePage,
   interimWelcomeMembershipSignIn,
 } from './interim_sources.ts';
 import {
@@ -174,6 +183,18 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       userId: () => preferences.getUserId(),
     };
   }),
+  overrideWithBuild(talkBackgroundEditSourcesProvider, (ref) => ({
+    getOrganizationAndGroup: async (organizationId, groupId) => {
+      const [organization, group] = await Promise.all([
+        ref.read(organizationsRepositoryProvider).getOrganization(organizationId),
+        laterGroupsRepository(ref)().then((groups) => groups.getGroup(groupId)),
+      ]);
+      return organization === null || group === null
+        ? null
+        : { organizationName: organization.name, groupName: group.name };
+    },
+    logTimelineCustomizeBackground: interimEventLogger.logTimelineCustomizeBackground,
+  })),
   overrideWithBuild(senderSourcesProvider, (ref) => {
     const profiles = ref.watch(profileRepositoryProvider);
     const members = laterMemberRepository(ref);
@@ -186,6 +207,13 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       storedProfile: () => profiles.loadProfile(),
     };
   }),
+  overrideWithBuild(messageSealSourcesProvider, (ref) => ({
+    playOpenSound: () =>
+      ref
+        .read(audioControllerProvider)
+        .playSe({ kind: 'uri', source: AssetsSoundGen.talkItemOpen }),
+    ...interimEventLogger,
+  })),
   overrideWithBuild(foregroundTalkPushesProvider, () => interimForegroundTalkPushes),
   overrideWithBuild(fcNotLinkedTokenSourcesProvider, (ref) => ({
     allOrganizationIds: async () =>
@@ -229,7 +257,22 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     const user = ref.read(userIdAndNameProvider);
     return { current: () => user.getValue() };
   }),
-  overrideWithBuild(unreadMessagesCountSourceProvider, () => interimUnreadMessages),
+  overrideWithBuild(unreadMessagesCountSourceProvider, (ref) => ({
+    watchUnreadCount: (organizationId) =>
+      unreadCountStream(organizationId, {
+        listenCompanies: (id) => {
+          const updator = new CompaniesUpdator(
+            id,
+            ref.read(foregroundTalkPushesProvider),
+            ref.read(companiesUsecaseProvider),
+          );
+          updator.startListen();
+          return () => updator.dispose();
+        },
+        watchVisibleGroupList: (id) =>
+          watchLater(laterGroupsRepository(ref), (groups) => groups.watchVisibleGroupList(id)),
+      }),
+  })),
   overrideWithBuild(letterDraftsSourceProvider, () => interimLetterDrafts),
   overrideWithBuild(consecutiveDaysUsecaseProvider, (ref) => {
     const usecase = laterOnce(async () =>
@@ -266,4 +309,5 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       ref.read(selectedOrganizationProvider).update(organizationId),
   })),
   ...talkTimelineOverrides(interimTalkTimeline),
+  ...talkTimelinePageOverrides(interimTalkTimelinePage),
 ];

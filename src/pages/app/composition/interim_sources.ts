@@ -1,5 +1,5 @@
 // Stand-ins for the sources whose features are not built yet. Each answers what those features
-// answer while they hold nothing: no profile, no talk push, no badge, no organization name, no
+// answer while they hold nothing: no profile, no talk push, no organization name, no
 // tutorial, no announcements; their analytics events go nowhere. A feature that arrives replaces
 // its stand-in in the app's composition.
 import type { ComponentType } from 'react';
@@ -8,12 +8,10 @@ import { getLetterAddressPath } from '../../../common/router/paths/letter_paths.
 import type { ForegroundTalkPushes } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import type { TalkFeatureSources } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import type { OrganizationSearchSources } from '../../../model/usecases/organization_search/organization_search_sources.ts';
-import type {
-  LetterDraftsSource,
-  UnreadMessagesCountSource,
-} from '../../../view/atoms/badge/badge_sources.ts';
+import type { LetterDraftsSource } from '../../../view/atoms/badge/badge_sources.ts';
 import type { LinkExternalServicePageProps } from '../../../view/dialog/special/special_dialog_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
+import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
 import type { TalkTimelineInterims } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
 import type { WelcomeMembershipSignIn } from '../../welcome/welcome_membership_sign_in.ts';
 
@@ -30,10 +28,14 @@ export const interimEventLogger = {
   logMainMenuSelect: async () => {},
   logWebContentsShow: async () => {},
   logTimelineShareAction: async () => {},
+  logTimelineCustomizeBackground: async () => {},
   settingsContactUsAction: async () => {},
   logDeleteAccountMenuAction: async () => {},
   logOrganizationSearch: async () => {},
   logOrganizationAction: async () => {},
+  getOrganizationAndGroup: async () => null,
+  logTimelineSealOpen: async () => {},
+  logTimelineSealOpeningAll: async () => {},
 } as const;
 
 /** The parts of the menu's sources that the announcements, news, settings and tutorials give. */
@@ -60,11 +62,6 @@ export const interimForegroundTalkPushes: ForegroundTalkPushes = {
 /** Until the membership sign-in: a build that signs in with the membership ID only cannot. */
 export const interimWelcomeMembershipSignIn: WelcomeMembershipSignIn = {
   loginVornexApp: () => Promise.reject(new Error('the membership sign-in is not available yet')),
-};
-
-/** Until the talk timeline: no unread message. */
-export const interimUnreadMessages: UnreadMessagesCountSource = {
-  watchUnreadCount: () => of(0),
 };
 
 /** Until the server log: no too-many-requests log is sent. */
@@ -97,4 +94,12 @@ export const interimTalkTimeline: TalkTimelineInterims = {
     letterAddressPath: async (organizationId, groupId) =>
       getLetterAddressPath(groupId, organizationId),
   },
+};
+
+/** Until the tutorials, the membership address check and the letters: none of them. */
+export const interimTalkTimelinePage: TalkTimelinePageSources = {
+  unreadTalkTutorialContents: async () => [],
+  checkVornexAddress: async () => {},
+  watchAvailableAddresses: () => of([]),
+  watchSentLetterEnabled: () => of(false),
 };

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ProfileImageData } from '../../../model/profile_edit/profile_image_data.ts';
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
+import { useObjectUrl } from '../../atoms/image/use_object_url.ts';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 import styles from './profile_image.module.css';
 
@@ -19,15 +20,6 @@ export interface ProfileImageProps {
   readonly label?: string | undefined;
   /** A ring over the circle's edge, in this CSS colour. */
   readonly ringColor?: string | undefined;
-}
-
-function useObjectUrl(data: Uint8Array | null): string | null {
-  const url = useMemo(
-    () => (data === null ? null : URL.createObjectURL(new Blob([new Uint8Array(data)]))),
-    [data],
-  );
-  useEffect(() => () => (url === null ? undefined : URL.revokeObjectURL(url)), [url]);
-  return url;
 }
 
 /** The user's picture in a circle; the default user image when there is none or it fails. */

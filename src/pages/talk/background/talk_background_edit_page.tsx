@@ -1,0 +1,149 @@
+import { type CSSProperties, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { QimColor } from '../../../common/utils/qim_color.ts';
+import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import { MainButton } from '../../../view/atoms/button/main_button.tsx';
+import { StyledSlider } from '../../../view/atoms/control/styled_slider.tsx';
+import { StyledText } from '../../../view/atoms/text/styled_text.tsx';
+import { cssColor } from '../../../view/config/color_variables.ts';
+import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
+import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
+import { TalkBackgroundPreview } from '../../../view/molecules/talk/background/talk_background_preview.tsx';
+import { TalkTextColorPicker } from '../../../view/molecules/talk/background/talk_text_color_picker.tsx';
+import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
+import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
+import type { RoomKey } from '../../app/route_table/page_values.ts';
+import { screenScale } from '../../app/screen_scale.ts';
+import { useScreenSize } from '../../app/use_screen_size.ts';
+import {
+  talkBackgroundColorIndex,
+  talkBackgroundTextColors,
+  talkBackgroundWhite,
+} from './talk_background_colors.ts';
+import styles from './talk_background_edit_page.module.css';
+import { talkBackgroundEditNotifier } from './talk_background_edit_providers.ts';
+import { talkBackgroundImagePickerProvider } from './talk_background_image_picker.ts';
+import { useTalkBackgroundSettings } from './use_talk_background.ts';
+
+/** The app bar's height in design units. */
+const appBarHeight = 48;
+
+/** The timeline's shape: the screen below the app bar (a browser page has no system inset). */
+function useTimelineAspectRatio(): number {
+  const screen = useScreenSize();
+  const unit = screenScale(screen.width, screen.height).unit;
+  const height = screen.height - appBarHeight * unit;
+  return height > 0 ? screen.width / height : 1;
+}
+
+/**
+ * Gives one room, on this device, a background picture, its transparency and a text colour, shown
+ * on a small timeline as they change. Every choice is stored at once; leaving keeps them.
+ */
+export function TalkBackgroundEditPage(props: { readonly room: RoomKey }) {
+  const { room } = props;
+  const l10n = useL10n();
+  const configs = useConfigs();
+  const configsProvider = useConfigsProvider();
+  const presenter = useProvider(dialogPresenterProvider);
+  const picker = useProvider(talkBackgroundImagePickerProvider);
+  const notifier = useProvider(talkBackgroundEditNotifier(room));
+  const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  const settings = useTalkBackgroundSettings(room.groupId);
+  const aspectRatio = useTimelineAspectRatio();
+
+  const showNoPermissionDialog = useCallback(
+    (functionName: string) =>
+      void presenter.showNoPermissionDialog(
+        configsProvider,
+        functionName,
+        () => {},
+        () => picker.openAppSettings(),
+      ),
+    [presenter, configsProvider, picker],
+  );
+
+  // Each state that asks for a picture dialog shows it once.
+  useEffect(() => {
+    if (state.kind === 'loading' || state.value.action === null) return;
+    const dialog = notifier.getImageDialogType(state.value.action, showNoPermissionDialog, l10n);
+    void presenter.show(configsProvider, dialog);
+  }, [state, notifier, showNoPermissionDialog, l10n, presenter, configsProvider]);
+
+  const textColor = settings.textColor === null ? null : new QimColor(settings.textColor);
+  const selectedIndex =
+    settings.textColor === null ? null : talkBackgroundColorIndex(settings.textColor);
+  const labelColor = configs.getColor('tlbackgroundColorText');
+  const style = {
+    '--divider': cssColor(configs.getColor('tlbackgroundColorBorder')),
+  } as CSSProperties;
+  const percent = Math.round(settings.transparency * 100);
+
+  return (
+    <StyledScaffold
+      backgroundColor={configs.getColor('tlbackgroundColorBackground')}
+      appBar={{
+        title: l10n.title_setting_talk_background,
+        iconColorKey: 'headerColorIcon',
+        leading: StyledAppBarLeading.defaultBack(),
+      }}
+      body={
+        <div className={styles.body} style={style}>
+          <TalkBackgroundPreview
+            image={settings.image}
+            transparency={settings.transparency}
+            textColor={textColor}
+            aspectRatio={aspectRatio}
+            label={l10n.title_setting_talk_background}
+          />
+          <div className={styles.button}>
+            <MainButton
+              text={l10n.setting_talk_background_image}
+              onTap={() => notifier.onTapChangeBackgroundImage()}
+            />
+          </div>
+          <div className={styles.divider} />
+          <div className={styles.opacityRow}>
+            <StyledText
+              text={l10n.setting_talk_background_alpha}
+              color={labelColor}
+              fontSize={14}
+            />
+            <span className={styles.percent} data-testid="transparency-percent">
+              <StyledText
+                text={String(percent)}
+                color={configs.getColor('commonColorSupportText')}
+                fontSize={14}
+              />
+            </span>
+            <div className={styles.slider}>
+              <StyledSlider
+                value={settings.transparency}
+                divisions={100}
+                thumbRadius={14}
+                showThumb
+                label={l10n.setting_talk_background_alpha}
+                onChanged={(value) =>
+                  settings.transparencyNotifier.updateBackgroundTransparencyState(value)
+                }
+                onChangeEnd={(value) =>
+                  void settings.transparencyNotifier.updateBackgroundTransparency(value)
+                }
+              />
+            </div>
+          </div>
+          <div className={styles.divider} />
+          <div className={styles.colorRow}>
+            <StyledText text={l10n.setting_talk_text_color} color={labelColor} fontSize={14} />
+            <TalkTextColorPicker
+              colors={talkBackgroundTextColors}
+              selectedIndex={selectedIndex}
+              lightIndex={talkBackgroundWhite}
+              onSelect={(color) => void settings.textColorNotifier.updateTextColor(color.color)}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,51 @@
+import { useSyncExternalStore } from 'react';
+import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import type { Color } from '../../../common/utils/color.ts';
+import type { TalkBackgroundImageNotifier } from '../../../model/repositories/talk_background/talk_background_image_notifier.ts';
+import {
+  talkBackgroundImageProvider,
+  talkBackgroundTextColorProvider,
+  talkBackgroundTransparencyProvider,
+} from '../../../model/repositories/talk_background/talk_background_providers.ts';
+import type { TalkBackgroundSettingNotifier } from '../../../model/repositories/talk_background/talk_background_setting_notifier.ts';
+import type { TalkBackgroundTextColorNotifier } from '../../../model/repositories/talk_background/talk_background_text_color_notifier.ts';
+import type { TalkBackgroundTransparencyNotifier } from '../../../model/repositories/talk_background/talk_background_transparency_notifier.ts';
+
+/** The stored value of a setting; none while it loads. */
+function useSetting<T>(notifier: TalkBackgroundSettingNotifier<T>): T | null {
+  const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  return state.kind === 'data' ? state.value : null;
+}
+
+export interface TalkBackgroundPicture {
+  readonly image: Uint8Array | null;
+  /** None stored counts as 0: the picture fully shown. */
+  readonly transparency: number;
+}
+
+export interface TalkBackgroundSettings extends TalkBackgroundPicture {
+  readonly textColor: Color | null;
+  readonly imageNotifier: TalkBackgroundImageNotifier;
+  readonly transparencyNotifier: TalkBackgroundTransparencyNotifier;
+  readonly textColorNotifier: TalkBackgroundTextColorNotifier;
+}
+
+/** The room's background picture, following every change, a slider being dragged included. */
+export function useTalkBackgroundPicture(groupId: number): TalkBackgroundPicture {
+  const image = useSetting(useProvider(talkBackgroundImageProvider(groupId)));
+  const transparency = useSetting(useProvider(talkBackgroundTransparencyProvider(groupId)));
+  return { image, transparency: transparency ?? 0 };
+}
+
+/** All three settings of the room with their notifiers, for the editor. */
+export function useTalkBackgroundSettings(groupId: number): TalkBackgroundSettings {
+  const picture = useTalkBackgroundPicture(groupId);
+  const textColorNotifier = useProvider(talkBackgroundTextColorProvider(groupId));
+  return {
+    ...picture,
+    textColor: useSetting(textColorNotifier),
+    imageNotifier: useProvider(talkBackgroundImageProvider(groupId)),
+    transparencyNotifier: useProvider(talkBackgroundTransparencyProvider(groupId)),
+    textColorNotifier,
+  };
+}

@@ -1,0 +1,2 @@
+/** Which area under the list is open; one at a time. */
+export type TimelineBottomArea = 'none' | 'search' | 'calendar';

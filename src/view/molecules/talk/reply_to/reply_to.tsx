@@ -1,0 +1,132 @@
+import { useMemo } from 'react';
+import { newlineToSpace } from '../../../../common/extensions/string_extension.ts';
+import { useObservable } from '../../../../common/hooks/use_observable.ts';
+import { useProvider } from '../../../../common/providers/provider_scope_host.tsx';
+import { useL10n } from '../../../../l10n/l10n_scope.tsx';
+import { OrganizationAndGroup } from '../../../../model/entities/talk/organization_and_group.ts';
+import type { Talk, TalkLetter } from '../../../../model/entities/talk/talk.ts';
+import type { TalkContent, VideoContent } from '../../../../model/entities/talk/talk_content.ts';
+import { StyledImage } from '../../../atoms/image/styled_image.tsx';
+import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_info.ts';
+import { useConfigs } from '../../../config/config_provider_scope.tsx';
+import { MediaContentPicture } from '../timeline/items/media_content_picture.tsx';
+import { talkItemMediaProvider } from '../timeline/items/talk_item_sources.ts';
+import styles from './reply_to.module.css';
+import { AudioThumbnail, QuoteText, ReplyToTemplate } from './reply_to_parts.tsx';
+
+const thumbnailSize = { width: 32, height: 32 };
+
+export interface ReplyToProps {
+  readonly organizationId: number;
+  /** The talk being quoted. */
+  readonly replyTo: Talk;
+}
+
+/** The quote of a talk: its sender's small icon and name, and its text or a thumbnail. */
+export function ReplyTo(props: ReplyToProps) {
+  const { replyTo } = props;
+  const content = replyTo.map({
+    message: (message) => <QuoteContent content={message.content} />,
+    comment: (comment) => <QuoteContent content={comment.content} />,
+    letter: (letter) => <LetterQuote organizationId={props.organizationId} letter={letter} />,
+    pastMessage: () => null,
+    unreadMessage: () => null,
+  });
+  if (content === null) return null;
+  return (
+    <ReplyToTemplate
+      organizationAndGroup={OrganizationAndGroup.create(replyTo.groupId, props.organizationId)}
+      sender={replyTo.sender}
+    >
+      {content}
+    </ReplyToTemplate>
+  );
+}
+
+/** A letter's picture, or a note that it is hidden once the fan has chosen to hide letters. */
+function LetterQuote(props: { readonly organizationId: number; readonly letter: TalkLetter }) {
+  const l10n = useL10n();
+  const media = useProvider(talkItemMediaProvider);
+  const setting = useMemo(
+    () => media.watchShowLetter(props.organizationId),
+    [media, props.organizationId],
+  );
+  const showLetter = useObservable<boolean | null>(setting, null);
+  if (showLetter === false) return <QuoteText text={l10n.tl_reply_letter_hidden} />;
+  return (
+    <div className={styles.letterThumbnail} data-quote-thumbnail="letter">
+      <MediaContentPicture
+        mediaContentId={props.letter.pictureContent.mediaContentId}
+        size={null}
+        fit="contain"
+        failedImageKey="commonImagePhotoFail"
+      />
+    </div>
+  );
+}
+
+function QuoteContent(props: { readonly content: TalkContent }) {
+  const l10n = useL10n();
+  return props.content.maybeMap({
+    text: (text) => <QuoteText text={newlineToSpace(text.text.originalText)} />,
+    externalLink: (link) => <QuoteText text={link.text.originalText} />,
+    picture: (picture) => (
+      <QuoteRow text={picture.text?.originalText ?? l10n.balloon_reply_default_picture_text}>
+        <span className={styles.thumbnail} data-quote-thumbnail="picture">
+          <MediaContentPicture
+            mediaContentId={picture.mediaContentId}
+            size={thumbnailSize}
+            fit="cover"
+            failedImageKey="commonImagePhotoFail"
+          />
+        </span>
+      </QuoteRow>
+    ),
+    video: (video) => (
+      <QuoteRow text={l10n.balloon_reply_default_video_text}>
+        <VideoThumbnail content={video} />
+      </QuoteRow>
+    ),
+    voice: () => (
+      <QuoteRow text={l10n.balloon_reply_default_audio_text}>
+        <AudioThumbnail />
+      </QuoteRow>
+    ),
+    orElse: () => null,
+  });
+}
+
+function QuoteRow(props: { readonly text: string; readonly children: React.ReactNode }) {
+  return (
+    <div className={styles.quoteRow}>
+      <div className={styles.quoteRowText}>
+        <QuoteText text={props.text} />
+      </div>
+      {props.children}
+    </div>
+  );
+}
+
+function VideoThumbnail(props: { readonly content: VideoContent }) {
+  const configs = useConfigs();
+  return (
+    <span className={styles.thumbnail} data-quote-thumbnail="video">
+      <MediaContentPicture
+        mediaContentId={props.content.mediaContentId}
+        size={thumbnailSize}
+        fit="cover"
+        failedImageKey="commonImageVideoFail"
+      />
+      <span className={styles.videoMask}>
+        <span className={styles.videoCircle}>
+          <StyledImage
+            image={configs.getImage('balloonImageMovieIcon')}
+            width="parent"
+            height="parent"
+            colorInfo={StyledImageColorInfo.configs('balloonColorMovieWhite')}
+          />
+        </span>
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import type { LetterAddress } from '../../../../../common/router/letter_page_queries.ts';
+import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
+import type { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
+import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
+import { TalkCommentWidget } from '../items/talk_comment_widget.tsx';
+import { TalkLetterWidget } from '../items/talk_letter_widget.tsx';
+import { TalkMessageWidget } from '../items/talk_message_widget.tsx';
+import { PastMessageButton } from '../markers/past_message_button.tsx';
+import { UnreadMessageWidget } from '../markers/unread_message_widget.tsx';
+import type { TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
+import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
+import styles from './builders.module.css';
+import { canReceiveLetter } from './letter_reply_target.ts';
+
+export interface DefaultTimelineItemBuilderFields {
+  readonly organizationAndGroup: OrganizationAndGroup;
+  /** False while the room's group is not loaded. */
+  readonly isMessageCommentable: boolean;
+  readonly isLetterOpenNotified: boolean;
+  /** The addresses the fan may write to; empty where letters are not offered. */
+  readonly availableLetterAddresses: readonly LetterAddress[];
+  /** The searched words, highlighted in the bubbles. */
+  readonly keyword: string | null;
+  readonly onPressed: (event: TalkTimelineItemPressedEvent) => void;
+  readonly onAudioAction: (action: MediaAudioActionType, mediaContentId: number) => void;
+}
+
+/** Full talk bubbles: the timeline, the favourites list and the search result page. */
+export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
+  readonly #fields: DefaultTimelineItemBuilderFields;
+
+  constructor(fields: DefaultTimelineItemBuilderFields) {
+    this.#fields = fields;
+  }
+
+  build(loadedTalk: LoadedTalk): ReactNode {
+    const { organizationAndGroup: pair, onPressed, keyword } = this.#fields;
+    const { organizationId } = pair;
+    const highlightText = keyword ?? undefined;
+    return loadedTalk.talk.map<ReactNode>({
+      message: (message) => (
+        <TalkMessageWidget
+          organizationId={organizationId}
+          message={message}
+          canReplyByComment={this.#fields.isMessageCommentable}
+          canReplyByLetter={canReceiveLetter(message.sender, this.#fields.availableLetterAddresses)}
+          highlightText={highlightText}
+          onReplyToPressed={(talk) => onPressed({ kind: 'ReplyToPressed', talk })}
+          onSenderIconPressed={(sender) => onPressed({ kind: 'SenderIconPressed', sender })}
+          onTalkPressed={(talk) => {
+            // The link of a link message opens from its button alone.
+            if (talk.kind === 'message' && talk.content.kind === 'externalLink') return;
+            onPressed({ kind: 'TalkPressed', talk });
+          }}
+          onContextMenuPressed={onPressed}
+          onTapExternalLinkButton={() => onPressed({ kind: 'TalkPressed', talk: message })}
+          onHandleAudioActionForLogging={this.#fields.onAudioAction}
+        />
+      ),
+      letter: (letter) => (
+        <TalkLetterWidget
+          organizationId={organizationId}
+          letter={letter}
+          isLetterOpenNotified={this.#fields.isLetterOpenNotified}
+          parentTalk={loadedTalk.parentTalk}
+          isGroupHasArchive={loadedTalk.isGroupHasArchive}
+          onReplyToPressed={(talk) => onPressed({ kind: 'ReplyToPressed', talk })}
+          onTalkPressed={(talk) => onPressed({ kind: 'TalkPressed', talk })}
+          onContextMenuPressed={onPressed}
+        />
+      ),
+      comment: (comment) => (
+        <TalkCommentWidget
+          organizationId={organizationId}
+          comment={comment}
+          highlightText={highlightText}
+          parentTalk={loadedTalk.parentTalk}
+          isGroupHasArchive={loadedTalk.isGroupHasArchive}
+          onReplyToPressed={(talk) => onPressed({ kind: 'ReplyToPressed', talk })}
+          onContextMenuPressed={onPressed}
+        />
+      ),
+      pastMessage: (placeholder) => (
+        <PastMessageButton
+          organizationAndGroup={pair}
+          talk={placeholder}
+          onPressed={() => onPressed({ kind: 'TalkPressed', talk: placeholder })}
+        />
+      ),
+      unreadMessage: () => <UnreadMessageWidget />,
+    });
+  }
+
+  buildLoadingWidget(): ReactNode {
+    return <div className={styles.loadingBubble} />;
+  }
+}

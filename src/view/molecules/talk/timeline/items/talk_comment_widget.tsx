@@ -1,0 +1,139 @@
+import { useSyncExternalStore } from 'react';
+import { useProvider } from '../../../../../common/providers/provider_scope_host.tsx';
+import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
+import type { Talk, TalkComment, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
+import { scaled } from '../../../../atoms/text/scaled.ts';
+import { StyledDecoratedText } from '../../../../atoms/text/styled_decorated_text.tsx';
+import { useConfigs } from '../../../../config/config_provider_scope.tsx';
+import { getReplyHeight } from '../../reply_to/reply_height.ts';
+import { ReplyTo } from '../../reply_to/reply_to.tsx';
+import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
+import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
+import { talkCommentWidgetViewModelProvider } from './comment_widget_view_model.ts';
+import { FanTalkItem } from './fan_talk_item.tsx';
+import styles from './talk_items.module.css';
+
+export interface TalkCommentWidgetProps {
+  readonly organizationId: number;
+  readonly comment: TalkComment;
+  readonly highlightText?: string | undefined;
+  readonly onReplyToPressed: (talk: Talk) => void;
+  readonly onContextMenuPressed: (event: ContextMenuPressed) => void;
+  /** The answered talk, as the loaded talk carries it. */
+  readonly parentTalk: Talk | null;
+  readonly isGroupHasArchive: boolean;
+}
+
+/** The fan's reply comment on the right: the quote of the answered message, then the text. */
+export function TalkCommentWidget(props: TalkCommentWidgetProps) {
+  const { comment, organizationId, parentTalk } = props;
+  const pair = OrganizationAndGroup.create(comment.groupId, organizationId);
+
+  const quote = (message: TalkMessage) => (
+    <>
+      <div className={styles.commentQuote} style={{ height: scaled(getReplyHeight()) }}>
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the bubble is the tap target */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: taps pass through as well */}
+        <div onClick={() => props.onReplyToPressed(message)}>
+          <ReplyTo organizationId={organizationId} replyTo={message} />
+        </div>
+      </div>
+      <div className={styles.commentDivider} />
+    </>
+  );
+  const replyArea =
+    parentTalk === null ? (
+      <FailSafeReplyArea
+        comment={comment}
+        noReplyToArea={props.isGroupHasArchive}
+        pair={pair}
+        quote={quote}
+      />
+    ) : parentTalk.kind === 'message' && parentTalk.isPublished ? (
+      quote(parentTalk)
+    ) : null;
+
+  return (
+    <FanTalkItem
+      organizationId={organizationId}
+      talk={comment}
+      onFavoritePressed={(launchType) =>
+        props.onContextMenuPressed({
+          kind: 'ContextMenuFavoritePressed',
+          talk: comment,
+          launchType,
+        })
+      }
+    >
+      {replyArea}
+      <CommentText comment={comment} highlightText={props.highlightText} />
+    </FanTalkItem>
+  );
+}
+
+/** The quote when the loaded talk did not carry the answered message: the view model finds it. */
+function FailSafeReplyArea(props: {
+  readonly comment: TalkComment;
+  readonly noReplyToArea: boolean;
+  readonly pair: OrganizationAndGroup;
+  readonly quote: (message: TalkMessage) => React.ReactNode;
+}) {
+  const notifier = useProvider(
+    talkCommentWidgetViewModelProvider({
+      comment: props.comment,
+      noReplyToArea: props.noReplyToArea,
+    }),
+  );
+  const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <>
+          <ReplyToPlaceholder />
+          <div className={styles.commentDivider} />
+        </>
+      );
+    case 'failure':
+      return (
+        <>
+          <div className={styles.commentQuote} style={{ height: scaled(getReplyHeight()) }}>
+            <ReplyToFailed organizationAndGroup={props.pair} />
+          </div>
+          <div className={styles.commentDivider} />
+        </>
+      );
+    case 'noReplyToArea':
+      return null;
+    case 'data':
+      return state.replyTo.isPublished ? props.quote(state.replyTo) : null;
+  }
+}
+
+/** The comment's text with its links marked and the searched words highlighted. */
+function CommentText(props: {
+  readonly comment: TalkComment;
+  readonly highlightText?: string | undefined;
+}) {
+  const configs = useConfigs();
+  const { content } = props.comment;
+  const text = content.kind === 'text' ? content.text.originalText : '';
+  const linkColor = configs.getColor('balloonColorExternallinkText');
+  return (
+    <div className={styles.commentText}>
+      <StyledDecoratedText
+        text={text}
+        plainStyle={{ color: configs.getColor('commonColorText'), fontSize: 13 }}
+        detectUrls
+        urlStyle={{
+          color: linkColor,
+          fontSize: 13,
+          decoration: 'underline',
+          decorationColor: linkColor,
+        }}
+        onTapUrl={() => {}}
+        highlightKeyword={props.highlightText}
+        highlightStyle={{ backgroundColor: configs.getColor('balloonColorTextMask') }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import type { MouseEvent } from 'react';
+import { useL10n } from '../../../../../l10n/l10n_scope.tsx';
+import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
+import type {
+  ExternalLinkContent,
+  TalkContent,
+} from '../../../../../model/entities/talk/talk_content.ts';
+import { TalkTextWidget } from '../../talk_text_widget.tsx';
+import { stampBoxCss } from './display_size.ts';
+import { MediaContentPicture } from './media_content_picture.tsx';
+import { SizedMediaPicture } from './sized_media_picture.tsx';
+import styles from './talk_items.module.css';
+import { VideoContentWidget } from './video_content_widget.tsx';
+import { VoicePlayerWidget } from './voice_player_widget.tsx';
+
+export interface TalkContentWidgetProps {
+  readonly organizationId: number;
+  readonly content: TalkContent;
+  readonly highlightText?: string | undefined;
+  readonly onTapExternalLinkButton: (content: ExternalLinkContent) => void;
+  readonly onHandleAudioActionForLogging: (
+    action: MediaAudioActionType,
+    mediaContentId: number,
+  ) => void;
+}
+
+/** A message's content inside its bubble, by kind. */
+export function TalkContentWidget(props: TalkContentWidgetProps) {
+  const { content, organizationId } = props;
+  const l10n = useL10n();
+  const text = (value: Parameters<typeof TalkTextWidget>[0]['text']) => (
+    <TalkTextWidget text={value} organizationId={organizationId} keyword={props.highlightText} />
+  );
+  const view = content.maybeMap({
+    text: (textContent) => text(textContent.text),
+    picture: (picture) => (
+      <div className={styles.mediaColumn}>
+        <SizedMediaPicture
+          mediaContentId={picture.mediaContentId}
+          thumbnailSize={picture.getThumbnailSize()}
+          failedImageKey="commonImagePhotoFail"
+          kind="picture"
+        />
+        {picture.text !== null && <div className={styles.caption}>{text(picture.text)}</div>}
+      </div>
+    ),
+    video: (video) => <VideoContentWidget content={video} />,
+    voice: (voice) => (
+      <VoicePlayerWidget content={voice} onAction={props.onHandleAudioActionForLogging} />
+    ),
+    stamp: (stamp) => (
+      <div className={styles.mediaColumn}>
+        <div
+          className={styles.stamp}
+          style={stampBoxCss(stamp.getThumbnailSize())}
+          data-talk-media="stamp"
+        >
+          <MediaContentPicture
+            mediaContentId={stamp.mediaContentId}
+            size={null}
+            fit="contain"
+            failedImageKey="commonImagePhotoFail"
+          />
+        </div>
+      </div>
+    ),
+    externalLink: (link) => (
+      <>
+        {text(link.text)}
+        <div className={styles.linkDivider} />
+        <button
+          type="button"
+          className={styles.linkButton}
+          onClick={(event: MouseEvent) => {
+            event.stopPropagation();
+            props.onTapExternalLinkButton(link);
+          }}
+        >
+          {l10n.talk_item_web_button_text}
+        </button>
+      </>
+    ),
+    orElse: () => null,
+  });
+  return (
+    <div className={content.kind === 'text' ? styles.textMargin : styles.contentMargin}>{view}</div>
+  );
+}

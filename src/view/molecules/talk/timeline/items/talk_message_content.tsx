@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { logger } from '../../../../../common/logger/qim_logger.ts';
+import { useProvider } from '../../../../../common/providers/provider_scope_host.tsx';
+import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
+import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
+import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
+import type { ExternalLinkContent } from '../../../../../model/entities/talk/talk_content.ts';
+import { scaled } from '../../../../atoms/text/scaled.ts';
+import { getReplyHeight, getReplyLetterHeight } from '../../reply_to/reply_height.ts';
+import { ReplyTo } from '../../reply_to/reply_to.tsx';
+import {
+  ReplyToFailed,
+  ReplyToLetterPlaceholder,
+  ReplyToPlaceholder,
+} from '../../reply_to/reply_to_parts.tsx';
+import { TalkContentWidget } from './talk_content_widget.tsx';
+import { talkItemTalksProvider } from './talk_item_sources.ts';
+import styles from './talk_items.module.css';
+
+/** The quoted talk of a member's reply: loading, loaded, or not to be had. */
+type ReplyState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'data'; readonly talk: Talk }
+  | { readonly kind: 'error' };
+
+export interface TalkMessageContentProps {
+  readonly organizationId: number;
+  readonly message: TalkMessage;
+  readonly highlightText?: string | undefined;
+  readonly onReplyToPressed: (talk: Talk) => void;
+  readonly onTalkPressed: (talk: Talk) => void;
+  readonly onTapExternalLinkButton: (content: ExternalLinkContent) => void;
+  readonly onHandleAudioActionForLogging: (
+    action: MediaAudioActionType,
+    mediaContentId: number,
+  ) => void;
+}
+
+/** Inside a message's bubble: the quote of the fan's talk it answers, then the content. */
+export function TalkMessageContent(props: TalkMessageContentProps) {
+  const { message } = props;
+  const reply = useReply(message);
+  const parent = message.parentId;
+  const pair = OrganizationAndGroup.create(message.groupId, props.organizationId);
+  return (
+    <div className={styles.messageColumn}>
+      {parent !== null && (
+        <>
+          <div
+            className={styles.messageReply}
+            style={{
+              height: scaled(parent.kind === 'letter' ? getReplyLetterHeight() : getReplyHeight()),
+            }}
+          >
+            {reply.kind === 'data' ? (
+              // biome-ignore lint/a11y/useKeyWithClickEvents: the whole bubble is the tap target
+              // biome-ignore lint/a11y/noStaticElementInteractions: taps pass through as well
+              <div onClick={() => props.onReplyToPressed(reply.talk)}>
+                <ReplyTo organizationId={props.organizationId} replyTo={reply.talk} />
+              </div>
+            ) : reply.kind === 'loading' ? (
+              parent.kind === 'letter' ? (
+                <ReplyToLetterPlaceholder />
+              ) : (
+                <ReplyToPlaceholder />
+              )
+            ) : (
+              <ReplyToFailed organizationAndGroup={pair} />
+            )}
+          </div>
+          <div className={styles.replyDivider} />
+        </>
+      )}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: a talk's content is tapped, not focused */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the content is the tap target */}
+      <div onClick={() => props.onTalkPressed(message)}>
+        <TalkContentWidget
+          organizationId={props.organizationId}
+          content={message.content}
+          highlightText={props.highlightText}
+          onTapExternalLinkButton={props.onTapExternalLinkButton}
+          onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Loads the quoted talk once, when the view is first shown; a late answer after it is dropped. */
+function useReply(message: TalkMessage): ReplyState {
+  const talks = useProvider(talkItemTalksProvider);
+  const [state, setState] = useState<ReplyState>({ kind: 'loading' });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per view, not per message
+  useEffect(() => {
+    const parent = message.parentId;
+    if (parent === null) return;
+    let abandoned = false;
+    talks
+      .getOrFetchTalk(parent.id, message.groupId)
+      .then((talk) => {
+        if (!abandoned) setState(talk === null ? { kind: 'error' } : { kind: 'data', talk });
+      })
+      .catch((error: unknown) => {
+        logger.w(`the quote of talk ${message.id} could not be loaded`, error);
+        if (!abandoned) setState({ kind: 'error' });
+      });
+    return () => {
+      abandoned = true;
+    };
+  }, []);
+  return state;
+}

@@ -1,0 +1,117 @@
+import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
+import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
+import type { Sender } from '../../../../../model/entities/talk/sender.ts';
+import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
+import type { ExternalLinkContent } from '../../../../../model/entities/talk/talk_content.ts';
+import { StyledImage } from '../../../../atoms/image/styled_image.tsx';
+import { useConfigs } from '../../../../config/config_provider_scope.tsx';
+import { BubbleContainer } from '../../../sender/bubble_container.tsx';
+import { SenderIcon } from '../../../sender/sender_icon.tsx';
+import { ContextMenuButton } from '../../context_menu/context_menu_button.tsx';
+import { contextMenuPressedOf } from '../../context_menu/context_menu_pressed.ts';
+import { MyContextMenuController } from '../../context_menu/my_context_menu_controller.ts';
+import { FavoriteIcon } from '../../frame/favorite_icon.tsx';
+import { TalkContainer } from '../../frame/talk_container.tsx';
+import { senderViewOf } from '../../frame/talk_sender.ts';
+import { useLongPress } from '../../gestures/use_long_press.ts';
+import { MessageSeal, messageSealKey } from '../../seal/message_seal.tsx';
+import { TimelineSenderName } from '../markers/timeline_sender_name.tsx';
+import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
+import styles from './talk_items.module.css';
+import { TalkMessageContent } from './talk_message_content.tsx';
+
+export interface TalkMessageWidgetProps {
+  readonly organizationId: number;
+  readonly message: TalkMessage;
+  readonly canReplyByComment: boolean;
+  readonly canReplyByLetter: boolean;
+  readonly highlightText?: string | undefined;
+  readonly onReplyToPressed: (talk: Talk) => void;
+  readonly onSenderIconPressed: (sender: Sender) => void;
+  readonly onTalkPressed: (talk: Talk) => void;
+  readonly onContextMenuPressed: (event: ContextMenuPressed) => void;
+  readonly onTapExternalLinkButton: (content: ExternalLinkContent) => void;
+  readonly onHandleAudioActionForLogging: (
+    action: MediaAudioActionType,
+    mediaContentId: number,
+  ) => void;
+}
+
+/** A member's message on the left: icon, name, time, star, menu button, bubble and seal. */
+export function TalkMessageWidget(props: TalkMessageWidgetProps) {
+  const { message, organizationId } = props;
+  const configs = useConfigs();
+  const pair = OrganizationAndGroup.create(message.groupId, organizationId);
+  const controller = new MyContextMenuController();
+  const isStamp = message.content.kind === 'stamp';
+  const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
+
+  const icon = (
+    <div className={styles.messageIcon}>
+      <SenderIcon
+        sender={senderViewOf(message.sender)}
+        size={40}
+        onTap={() => props.onSenderIconPressed(message.sender)}
+      />
+      {message.parentId !== null && (
+        <span className={styles.replyBadge} data-reply-badge="">
+          <StyledImage
+            image={configs.getImage('balloonImageMemberSp')}
+            width="parent"
+            height="parent"
+            fit="contain"
+          />
+        </span>
+      )}
+    </div>
+  );
+  const content = (
+    <div className={styles.messageStack} data-talk-id={message.id}>
+      <div className={styles.messageBubble} {...longPress}>
+        <BubbleContainer direction="left">
+          <TalkMessageContent
+            organizationId={organizationId}
+            message={message}
+            highlightText={props.highlightText}
+            onReplyToPressed={props.onReplyToPressed}
+            onTalkPressed={props.onTalkPressed}
+            onTapExternalLinkButton={props.onTapExternalLinkButton}
+            onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
+          />
+        </BubbleContainer>
+      </div>
+      <div className={styles.sealLayer}>
+        <MessageSeal
+          key={messageSealKey(message)}
+          organizationId={organizationId}
+          message={message}
+        />
+      </div>
+    </div>
+  );
+  return (
+    <TalkContainer
+      organizationAndGroup={pair}
+      direction="left"
+      senderIcon={icon}
+      dateSent={message.dateSent}
+      content={content}
+      senderName={
+        <TimelineSenderName organizationAndGroup={pair} sender={message.sender} fontSize={11} />
+      }
+      favoriteIcon={message.isFavorite ? <FavoriteIcon /> : undefined}
+      contextMenuButton={
+        <ContextMenuButton
+          organizationAndGroup={pair}
+          talk={message}
+          canReplyByComment={props.canReplyByComment && !isStamp}
+          canReplyByLetter={props.canReplyByLetter && !isStamp}
+          controller={controller}
+          onSelected={(talk, entry, launchType) =>
+            props.onContextMenuPressed(contextMenuPressedOf(talk, entry, launchType))
+          }
+        />
+      }
+    />
+  );
+}
