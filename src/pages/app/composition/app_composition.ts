@@ -9,6 +9,7 @@
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
 // - interimLetterDrafts: no drafts;
 // - interimTalkFeatures: talks are fetched untranslated, and no too-many-requests log is sent;
+// - interimTalkTimelineListSources: the talk list's render timer and jump events go nowhere;
 // - interimWelcomeMembershipSignIn: a membership-only build cannot sign in from the welcome page;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
@@ -39,6 +40,7 @@ import {
 import { qimParameterReplacerProvider } from '../../../model/providers/qim_parameter_replacer_provider.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
 import { routerUsecaseRepositories } from '../../../model/providers/router_usecase_repositories.ts';
+import { talkTimelineListSourcesProvider } from '../../../model/providers/talk_timeline/talk_timeline_list_sources.ts';
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
 import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import { consecutiveDaysRepositoryProvider } from '../../../model/repositories/consecutive_days/consecutive_days_providers.ts';
@@ -91,6 +93,7 @@ import {
   interimLetterDrafts,
   interimMenuFeatures,
   interimTalkFeatures,
+  interimTalkTimelineListSources,
   interimUnreadMessages,
   interimWelcomeMembershipSignIn,
 } from './interim_sources.ts';
@@ -230,6 +233,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     };
   }),
   overrideWithBuild(talkFeatureSourcesProvider, () => interimTalkFeatures),
+  overrideWithBuild(talkTimelineListSourcesProvider, () => interimTalkTimelineListSources),
   overrideWithBuild(vornexAccountSourceProvider, membershipAccounts),
   overrideWithBuild(organizationThumbnailSourceProvider, (ref) => ({
     getThumbnail: async (organizationId) => {

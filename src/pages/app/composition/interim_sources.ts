@@ -4,6 +4,7 @@
 // its stand-in in the app's composition.
 import type { ComponentType } from 'react';
 import { NEVER, of } from 'rxjs';
+import type { TalkTimelineListSources } from '../../../model/providers/talk_timeline/talk_timeline_list_sources.ts';
 import type { ForegroundTalkPushes } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import type { TalkFeatureSources } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import type { OrganizationSearchSources } from '../../../model/usecases/organization_search/organization_search_sources.ts';
@@ -69,6 +70,13 @@ export const interimUnreadMessages: UnreadMessagesCountSource = {
 export const interimTalkFeatures: TalkFeatureSources = {
   translationLangList: async () => null,
   reportTooManyRequests: async () => {},
+};
+
+/** Until the analytics feature: the talk list's render timer and jump events go nowhere. */
+export const interimTalkTimelineListSources: TalkTimelineListSources = {
+  stopPageRenderTimer: () => {},
+  organizationAndGroupNames: async () => null,
+  logTimelineScrollButtonAction: async () => {},
 };
 
 /** Until the letters feature: no draft. */
