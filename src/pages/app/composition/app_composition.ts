@@ -12,6 +12,7 @@
 //   notification leaves the tray, letter writing starts at the room's address page;
 // - interimTalkTimelinePage: the timeline shows no tutorial, checks no membership address, and
 //   offers no letter button and no sent letters;
+// - interimTalkTimelineListSources: the talk list's render timer and jump events go nowhere;
 // - interimWelcomeMembershipSignIn: a membership-only build cannot sign in from the welcome page;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
@@ -44,6 +45,7 @@ import {
 import { qimParameterReplacerProvider } from '../../../model/providers/qim_parameter_replacer_provider.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
 import { routerUsecaseRepositories } from '../../../model/providers/router_usecase_repositories.ts';
+import { talkTimelineListSourcesProvider } from '../../../model/providers/talk_timeline/talk_timeline_list_sources.ts';
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
 import { companiesUsecaseProvider } from '../../../model/repositories/company/companies_providers.ts';
 import { CompaniesUpdator } from '../../../model/repositories/company/companies_updator.ts';
@@ -104,6 +106,7 @@ import {
   interimMenuFeatures,
   interimTalkFeatures,
   interimTalkTimeline,
+  interimTalkTimelineListSources,
   interimTalkTimelinePage,
   interimWelcomeMembershipSignIn,
 } from './interim_sources.ts';
@@ -276,6 +279,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     };
   }),
   overrideWithBuild(talkFeatureSourcesProvider, () => interimTalkFeatures),
+  overrideWithBuild(talkTimelineListSourcesProvider, () => interimTalkTimelineListSources),
   overrideWithBuild(vornexAccountSourceProvider, membershipAccounts),
   overrideWithBuild(organizationThumbnailSourceProvider, (ref) => ({
     getThumbnail: async (organizationId) => {
