@@ -2,6 +2,7 @@ import { debounceTime, filter, type Observable } from 'rxjs';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { type Provider, providerFamily } from '../../../common/providers/provider.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
+import { talkIsFirstFetchedProvider } from '../../../model/providers/talk_timeline/talk_is_first_fetched.ts';
 import { authenticationRepositoryProvider } from '../../../model/repositories/authentication/authentication_providers.ts';
 import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import { groupsRepositoryProvider } from '../../../model/repositories/groups/groups_providers.ts';
@@ -10,7 +11,6 @@ import { settingRepositoryProvider } from '../../../model/repositories/talk_sett
 import { talkFetchUsecaseProvider } from '../../../model/usecases/talk/talk_fetch_usecase_provider.ts';
 import { timelineUsecaseProvider } from '../../../model/usecases/timeline/timeline_usecase_provider.ts';
 import { routerProvider } from '../../app/router_provider.ts';
-import { talkIsFirstFetchedProvider } from './talk_is_first_fetched_stand_in.ts';
 import { TalkTimelineViewModelNotifier } from './talk_timeline_view_model_notifier.ts';
 import { talkTimelineViewModelSourcesProvider } from './talk_timeline_view_model_sources.ts';
 
