@@ -5,27 +5,60 @@ import {
   providerFamily,
 } from '../../../common/providers/provider.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
+import { sealSettingStatusProvider } from '../talk_seal/seal_setting_status_providers.ts';
 import { SettingRepository } from './setting_repository.ts';
+import type { SettingTalkItem } from './setting_talk_item.ts';
+import { TalkSettingNotifier } from './talk_setting_notifier.ts';
+
+export interface TalkSettingKey {
+  readonly item: SettingTalkItem;
+  readonly organizationId: number;
+}
 
 export const settingRepositoryProvider = appLongProvider(
   'settingRepositoryProvider',
   (ref) => new SettingRepository(ref.watch(preferenceServiceProvider)),
 );
 
-/** Whether the fan's letters show in the organization's timelines, without repeats. */
-export const showLetterSettingProvider: (organizationId: number) => Provider<Observable<boolean>> =
-  providerFamily('showLetterSettingProvider', 'autoDispose', (ref, organizationId: number) =>
-    ref
-      .watch(settingRepositoryProvider)
-      .showLetterStream(organizationId)
-      .pipe(distinctUntilChanged()),
+type SettingStream = (organizationId: number) => Provider<Observable<boolean>>;
+
+function settingStreamFamily(
+  name: string,
+  stream: (repository: SettingRepository, organizationId: number) => Observable<boolean>,
+): SettingStream {
+  return providerFamily(name, 'autoDispose', (ref, organizationId: number) =>
+    stream(ref.watch(settingRepositoryProvider), organizationId).pipe(distinctUntilChanged()),
   );
+}
+
+/** Whether the fan's letters show in the organization's timelines, without repeats. */
+export const showLetterSettingProvider = settingStreamFamily(
+  'showLetterSettingProvider',
+  (repository, organizationId) => repository.showLetterStream(organizationId),
+);
 
 /** Whether new voice messages of the organization open the incoming-call page, without repeats. */
-export const showCallSettingProvider: (organizationId: number) => Provider<Observable<boolean>> =
-  providerFamily('showCallSettingProvider', 'autoDispose', (ref, organizationId: number) =>
-    ref
-      .watch(settingRepositoryProvider)
-      .showCallPageStream(organizationId)
-      .pipe(distinctUntilChanged()),
+export const showCallSettingProvider = settingStreamFamily(
+  'showCallSettingProvider',
+  (repository, organizationId) => repository.showCallPageStream(organizationId),
+);
+
+/** One switch of an organization, while the settings page shows it. */
+export const talkSettingProvider: (key: TalkSettingKey) => Provider<TalkSettingNotifier> =
+  providerFamily(
+    'talkSettingProvider',
+    'autoDispose',
+    (ref, { item, organizationId }: TalkSettingKey) => {
+      const notifier = new TalkSettingNotifier({
+        item,
+        organizationId,
+        showCall: () => ref.read(showCallSettingProvider(organizationId)),
+        showLetter: () => ref.read(showLetterSettingProvider(organizationId)),
+        sealStatus: () => ref.read(sealSettingStatusProvider(organizationId)),
+        repository: () => ref.read(settingRepositoryProvider),
+      });
+      ref.onDispose(() => notifier.dispose());
+      return notifier;
+    },
+    ({ item, organizationId }) => `${item}/${organizationId}`,
   );

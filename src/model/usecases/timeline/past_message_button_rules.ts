@@ -1,10 +1,12 @@
 import type { TalkPastMessage } from '../../entities/talk/talk.ts';
-import type { OlderTalksPagerDependencies } from './older_talks_pager.ts';
+import type { OlderTalksPagerDependencies, OlderTalksRepository } from './older_talks_pager.ts';
 
 type Dependencies = Pick<
   OlderTalksPagerDependencies,
-  'talkRepository' | 'nativeApp' | 'getGroup' | 'getFirstLoginDateTime'
->;
+  'nativeApp' | 'getGroup' | 'getFirstLoginDateTime'
+> & {
+  readonly talkRepository: () => Pick<OlderTalksRepository, 'getFirstSubscriptionStartAt'>;
+};
 
 /** Whether a room shows its past-messages placeholder and the button on it. */
 export class PastMessageButtonRules {

@@ -60,6 +60,17 @@ export class TimelineAnalytics {
     return placeOf(await this.#dependencies.eventLogger().getOrganizationAndGroup(key));
   }
 
+  /** The message that holds the media, read first, and where it is; none when either is not stored. */
+  async #mediaPlace(
+    mediaContentId: number,
+    organizationId: number,
+    groupId: number,
+  ): Promise<{ readonly place: EventPlace; readonly messageId: number } | null> {
+    const messageId = await this.#dependencies.eventLogger().getMessageId(mediaContentId);
+    const place = await this.#place(organizationId, groupId);
+    return messageId === null || place === null ? null : { place, messageId };
+  }
+
   async sendTimelineSearchTextLog(
     organizationId: number,
     groupId: number,
@@ -83,9 +94,9 @@ export class TimelineAnalytics {
     from: PlayingMediaFrom,
   ): Promise<void> {
     const logger = this.#dependencies.eventLogger();
-    const messageId = await logger.getMessageId(mediaContentId);
-    const place = await this.#place(organizationId, groupId);
-    if (messageId === null || place === null) return;
+    const media = await this.#mediaPlace(mediaContentId, organizationId, groupId);
+    if (media === null) return;
+    const { place, messageId } = media;
     if (action.kind === 'play') {
       await logger.logEvent(TimelineAnalyticsEvents.mediaPlaying(place, messageId, from, 'audio'));
     }
@@ -137,11 +148,11 @@ export class TimelineAnalytics {
     from: PlayingMediaFrom,
     type: PlayingMediaType,
   ): Promise<void> {
-    const logger = this.#dependencies.eventLogger();
-    const messageId = await logger.getMessageId(mediaContentId);
-    const place = await this.#place(organizationId, groupId);
-    if (messageId === null || place === null) return;
-    await logger.logEvent(TimelineAnalyticsEvents.mediaPlaying(place, messageId, from, type));
+    const media = await this.#mediaPlace(mediaContentId, organizationId, groupId);
+    if (media === null) return;
+    await this.#dependencies
+      .eventLogger()
+      .logEvent(TimelineAnalyticsEvents.mediaPlaying(media.place, media.messageId, from, type));
   }
 
   /** A context-menu action on a timeline message; letters and comments send nothing. */

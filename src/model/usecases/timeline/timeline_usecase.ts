@@ -6,7 +6,6 @@ import {
 } from '../../../common/router/paths/letter_paths.ts';
 import { getReplyPagePath, getTimelinePath } from '../../../common/router/paths/talk_paths.ts';
 import { AppWebLink } from '../../../common/web_link/app_web_link.ts';
-import type { MediaAudioActionType } from '../../audio/audio_media_action.ts';
 import type { ScrollRequest } from '../../entities/talk/scroll_request.ts';
 import { type Sender, SenderGroup, SenderMember } from '../../entities/talk/sender.ts';
 import {
@@ -29,7 +28,7 @@ import {
 } from './older_talks_pager.ts';
 import { PastMessageButtonRules } from './past_message_button_rules.ts';
 import { TimelineAnalytics } from './timeline_analytics.ts';
-import type { PlayingMediaFrom, TimelineSearchTextPlace } from './timeline_analytics_values.ts';
+import type { PlayingMediaFrom } from './timeline_analytics_values.ts';
 import type { TimelineEventLogger } from './timeline_event_logger.ts';
 import {
   getGoToTimelineTargetGroup,
@@ -67,7 +66,7 @@ export class TimelineUsecase {
   readonly #consecutiveDaysLock = new Mutex();
   readonly #pager: OlderTalksPager;
   readonly #pastMessageButton: PastMessageButtonRules;
-  readonly analytics: TimelineAnalytics;
+  readonly #analytics: TimelineAnalytics;
 
   constructor(dependencies: TimelineUsecaseDependencies) {
     this.#dependencies = dependencies;
@@ -81,7 +80,7 @@ export class TimelineUsecase {
     };
     this.#pager = new OlderTalksPager(pagerDependencies);
     this.#pastMessageButton = new PastMessageButtonRules(pagerDependencies);
-    this.analytics = new TimelineAnalytics({
+    this.#analytics = new TimelineAnalytics({
       eventLogger: dependencies.eventLogger,
       getTalksCount: (groupId, query) =>
         dependencies.talkRepository().getTalksCount(groupId, query),
@@ -139,7 +138,7 @@ export class TimelineUsecase {
         );
         return null;
       case 'video':
-        await this.analytics.sendMediaPlayingLog(
+        await this.#analytics.sendMediaPlayingLog(
           content.mediaContentId,
           organizationId,
           groupId,
@@ -153,7 +152,7 @@ export class TimelineUsecase {
           organizationId,
         );
       case 'picture':
-        await this.analytics.sendMediaPlayingLog(
+        await this.#analytics.sendMediaPlayingLog(
           content.mediaContentId,
           organizationId,
           groupId,
@@ -211,7 +210,7 @@ export class TimelineUsecase {
     });
     unawaited(this.#dependencies.sources().navigation.push(path), 'opening the letter templates');
     unawaited(
-      this.analytics.sendLetterContextMenuTapLog(
+      this.#analytics.sendLetterContextMenuTapLog(
         groupId,
         Math.trunc(message.id / 10),
         organizationId,
@@ -234,7 +233,7 @@ export class TimelineUsecase {
     }
     await this.executeAction(action, configs, organizationId);
     unawaited(
-      this.analytics.sendTimelineMemberIconActionLog(organizationId, groupId, sender, action.kind),
+      this.#analytics.sendTimelineMemberIconActionLog(organizationId, groupId, sender, action.kind),
       'the member icon event',
     );
   }
@@ -336,28 +335,23 @@ export class TimelineUsecase {
   // Analytics of the lists.
 
   sendTimelineSearchTextLog(
-    organizationId: number,
-    groupId: number,
-    query: TalkQuery,
-    place: TimelineSearchTextPlace,
-    word: string,
+    ...event: Parameters<TimelineAnalytics['sendTimelineSearchTextLog']>
   ): Promise<void> {
-    return this.analytics.sendTimelineSearchTextLog(organizationId, groupId, query, place, word);
+    return this.#analytics.sendTimelineSearchTextLog(...event);
   }
 
   handleOnHandleAudioActionForLogging(
-    organizationId: number,
-    groupId: number,
-    mediaContentId: number,
-    action: MediaAudioActionType,
-    from: PlayingMediaFrom,
+    ...event: Parameters<TimelineAnalytics['handleOnHandleAudioActionForLogging']>
   ): Promise<void> {
-    return this.analytics.handleOnHandleAudioActionForLogging(
-      organizationId,
-      groupId,
-      mediaContentId,
-      action,
-      from,
-    );
+    return this.#analytics.handleOnHandleAudioActionForLogging(...event);
+  }
+
+  /** Letter writing opened from the timeline's letter icon. */
+  sendLetterButtonTapLog(organizationId: number, groupId: number): Promise<void> {
+    return this.#analytics.sendLetterButtonTapLog(organizationId, groupId);
+  }
+
+  sendTimelineContextMenuActionLog(pressed: ContextMenuAction): Promise<void> {
+    return this.#analytics.sendTimelineContextMenuActionLog(pressed);
   }
 }

@@ -91,8 +91,8 @@ import {
 } from '../../membership/membership_sources.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
 import { talkBackgroundEditSourcesProvider } from '../../talk/background/talk_background_edit_sources.ts';
-import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_bindings.ts';
 import { talkTimelinePageOverrides } from '../../talk/timeline/talk_timeline_page_bindings.ts';
+import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { welcomeMembershipSignInProvider } from '../../welcome/welcome_membership_sign_in.ts';
 import { routerProvider } from '../router_provider.ts';

@@ -12,8 +12,8 @@ import type { OrganizationSearchSources } from '../../../model/usecases/organiza
 import type { LetterDraftsSource } from '../../../view/atoms/badge/badge_sources.ts';
 import type { LinkExternalServicePageProps } from '../../../view/dialog/special/special_dialog_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
-import type { TalkTimelineInterims } from '../../talk/timeline/talk_timeline_bindings.ts';
 import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
+import type { TalkTimelineInterims } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
 import type { WelcomeMembershipSignIn } from '../../welcome/welcome_membership_sign_in.ts';
 
 /** Until the deep-link handling, which alone opens such a page: a linked room is not opened. */

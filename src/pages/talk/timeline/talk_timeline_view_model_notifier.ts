@@ -46,7 +46,6 @@ export interface TalkTimelineViewModelDependencies {
   readonly platform: AppPlatform;
   readonly timelineUsecase: () => Pick<
     TimelineUsecase,
-    | 'analytics'
     | 'cancelFetchOlderSpecifiedDate'
     | 'fetchOlderSpecifiedDateIfNeeded'
     | 'handleOnHandleAudioActionForLogging'
@@ -54,6 +53,8 @@ export interface TalkTimelineViewModelDependencies {
     | 'handleOnPressedSenderIcon'
     | 'handleOnPressedTalk'
     | 'isPastMessageButtonVisible'
+    | 'sendLetterButtonTapLog'
+    | 'sendTimelineContextMenuActionLog'
     | 'sendTimelineSearchTextLog'
   >;
   readonly talkFetchUsecase: () => Pick<
@@ -145,7 +146,7 @@ export class TalkTimelineViewModelNotifier extends StateNotifier<TalkTimelineVie
     ]).subscribe({
       next: ([group, visible]) => {
         if (group === null) return;
-        this.state = this.state.copyWith({
+        const next = this.state.copyWith({
           groupInfo: TalkTimelineGroupInfo.data({
             groupName: group.name,
             isMessageCommentable: group.isMessageCommentable,
@@ -153,6 +154,8 @@ export class TalkTimelineViewModelNotifier extends StateNotifier<TalkTimelineVie
           }),
           isSingleMode: visible.length === 1 && visible[0]?.id === this.#groupId,
         });
+        // Every write to the groups table emits; the page redraws only for a change.
+        if (!next.equals(this.state)) this.state = next;
       },
       error: (error: unknown) => logger.w(`${tag}: the room could not be watched`, error),
     });
@@ -294,7 +297,7 @@ export class TalkTimelineViewModelNotifier extends StateNotifier<TalkTimelineVie
     unawaited(
       this.#dependencies
         .timelineUsecase()
-        .analytics.sendLetterButtonTapLog(this.#organizationId, this.#groupId),
+        .sendLetterButtonTapLog(this.#organizationId, this.#groupId),
       `${tag}: the letter creation event`,
     );
   }
@@ -316,10 +319,7 @@ export class TalkTimelineViewModelNotifier extends StateNotifier<TalkTimelineVie
   onContextMenuPressed(pressed: ContextMenuAction): void {
     const usecase = this.#dependencies.timelineUsecase();
     usecase.handleOnPressedContextMenu(this.#organizationId, this.#groupId, pressed);
-    unawaited(
-      usecase.analytics.sendTimelineContextMenuActionLog(pressed),
-      `${tag}: the context menu event`,
-    );
+    unawaited(usecase.sendTimelineContextMenuActionLog(pressed), `${tag}: the context menu event`);
   }
 
   /** One at a time: a tap while one is handled is ignored. */

@@ -1,0 +1,353 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
+import { ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
+import { SenderMember } from '../../../model/entities/talk/sender.ts';
+import type { Talk } from '../../../model/entities/talk/talk.ts';
+import { VoiceContent } from '../../../model/entities/talk/talk_content.ts';
+import {
+  noTalkIds,
+  type TalkIdLists,
+  TimelineFetchError,
+} from '../../../model/repositories/talk/talk_fetch_results.ts';
+import {
+  at,
+  letter,
+  message,
+  roomGroupId,
+} from '../../../model/usecases/timeline/timeline_talk_fixtures.ts';
+import { TalkTimelineGroupInfo } from './talk_timeline_view_model.ts';
+import { room, viewModelFixture } from './talk_timeline_view_model_fixture.ts';
+
+/** Settles the promises the notifier chains on. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const fetched = (ids: Partial<TalkIdLists>) =>
+  new ResultSuccess<TalkIdLists, TimelineFetchError>({ ...noTalkIds, ...ids });
+
+const configs = {} as Parameters<
+  ReturnType<typeof viewModelFixture>['notifier']['onTalkPressed']
+>[1];
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  let reject: (error: unknown) => void = () => {};
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let logs: LogRecording;
+beforeEach(() => {
+  logs = recordLogs();
+});
+afterEach(() => logs.stop());
+
+describe('TalkTimelineViewModelNotifier', () => {
+  describe('fetchLatestTalks', () => {
+    it.each([
+      ['no stored message: the newest 200, newest first', null, ['descending', { limit: 200 }]],
+      [
+        'a stored message: everything from 60 s before its update, oldest first',
+        at('10:00'),
+        ['ascending', { updatedFrom: at('09:59') }],
+      ],
+    ])('asks for %s', async (_case, latest, expected) => {
+      const { notifier, fetchUsecase } = viewModelFixture({ latest });
+      await notifier.fetchLatestTalks();
+      expect(fetchUsecase.fetchTalks.mock.calls).toEqual([expected]);
+    });
+
+    it('syncs the loaded past messages before the incremental fetch', async () => {
+      const { notifier, calls } = viewModelFixture({
+        pastMessageFetched: true,
+        latest: at('10:00'),
+      });
+      await notifier.fetchLatestTalks();
+      expect(calls).toEqual(['syncPastMessage', 'fetchTalks']);
+    });
+
+    it('returns nothing and leaves the first-fetched flag when disposed during the fetch', async () => {
+      const fixture = viewModelFixture({ talks: [message(10, { answersComment: 52 })] });
+      const gate = deferred<ReturnType<typeof fetched>>();
+      fixture.fetchUsecase.fetchTalks.mockReturnValueOnce(gate.promise);
+      const outcome = fixture.notifier.fetchLatestTalks();
+      await settle();
+      fixture.notifier.dispose();
+      gate.resolve(fetched({ newTalkIdList: [10] }));
+      expect(await outcome).toEqual({ callContent: null, focusTalk: null });
+      expect(fixture.setIsFirstFetched).not.toHaveBeenCalled();
+    });
+
+    it('sets the first-fetched flag and returns nothing when the fetch fails', async () => {
+      const { notifier, setIsFirstFetched } = viewModelFixture({
+        fetchResult: new ResultFailure(new TimelineFetchError(noTalkIds)),
+      });
+      expect(await notifier.fetchLatestTalks()).toEqual({ callContent: null, focusTalk: null });
+      expect(setIsFirstFetched).toHaveBeenCalledTimes(1);
+    });
+
+    const replyAt1005 = message(10, { sentAt: '10:05', answersComment: 52 });
+    const replyAt1001 = message(20, { sentAt: '10:01', answersComment: 62 });
+    const plain = message(30, { sentAt: '09:00' });
+    const openedLetter = letter(41, { sentAt: '08:00', openedAt: '09:30' });
+    const unopenedLetter = letter(51, { sentAt: '07:00' });
+
+    it.each<[string, Partial<TalkIdLists>, Talk | null]>([
+      ['the earliest new reply', { newTalkIdList: [10, 20, 30] }, replyAt1001],
+      [
+        'an opened letter when no reply is new',
+        { newTalkIdList: [30], updatedTalkIdList: [51, 41] },
+        openedLetter,
+      ],
+      ['nothing for a new message without a parent', { newTalkIdList: [30] }, null],
+    ])('focuses %s', async (_case, ids, expected) => {
+      const { notifier } = viewModelFixture({
+        latest: at('06:00'),
+        fetchResult: fetched(ids),
+        talks: [replyAt1005, replyAt1001, plain, openedLetter, unopenedLetter],
+      });
+      expect((await notifier.fetchLatestTalks()).focusTalk).toBe(expected);
+    });
+
+    const voiceAt = (id: number, sentAt: string) =>
+      message(id, { sentAt, content: new VoiceContent(700 + id) });
+
+    it.each([
+      ['a new voice message sent after the first sign-in rings', {}, 'rings'],
+      ['a voice message sent before the first sign-in', { firstLogin: at('11:00') }, null],
+      ['the call setting off', { showCallPage: false }, null],
+      ['no first sign-in stored', { firstLogin: null }, null],
+    ])('%s', async (_case, options, expected) => {
+      const voice = voiceAt(60, '10:30');
+      const { notifier } = viewModelFixture({
+        firstLogin: at('10:00'),
+        ...options,
+        fetchResult: fetched({ newTalkIdList: [60] }),
+        talks: [voice],
+      });
+      const { callContent } = await notifier.fetchLatestTalks();
+      expect(callContent).toBe(expected === null ? null : voice);
+    });
+
+    it.each([
+      ['new talks in an organization of one room', [room(roomGroupId)], [30], true],
+      ['no new talk', [room(roomGroupId)], [], false],
+      ['two visible rooms', [room(roomGroupId), room(8)], [30], false],
+    ])('refreshes the groups after %s: %s', async (_case, visible, newIds, refreshes) => {
+      const { notifier, groups } = viewModelFixture({
+        visible,
+        fetchResult: fetched({ newTalkIdList: newIds }),
+        talks: [message(30)],
+      });
+      await notifier.fetchLatestTalks();
+      expect(groups.forceUpdate.mock.calls.length > 0).toBe(refreshes);
+    });
+  });
+
+  describe('state of the room', () => {
+    it('is loading until the group is read, then follows the group and the visible rooms', async () => {
+      const fixture = viewModelFixture({ group: null });
+      await settle();
+      expect(fixture.notifier.getSnapshot().groupInfo).toBe(TalkTimelineGroupInfo.loading);
+      fixture.storedGroup.next(room(roomGroupId, { name: 'Aoi', isLetterOpenNotified: true }));
+      expect(String(fixture.notifier.getSnapshot().groupInfo)).toBe(
+        String(
+          TalkTimelineGroupInfo.data({
+            groupName: 'Aoi',
+            isMessageCommentable: true,
+            isLetterOpenNotified: true,
+          }),
+        ),
+      );
+      expect(fixture.notifier.getSnapshot().isSingleMode).toBe(false);
+      fixture.visible.next([room(roomGroupId)]);
+      expect(fixture.notifier.getSnapshot().isSingleMode).toBe(true);
+      fixture.storedGroup.next(null);
+      expect(fixture.notifier.getSnapshot().groupInfo.kind).toBe('data');
+    });
+
+    it('tells the page only of a change of the room', async () => {
+      const fixture = viewModelFixture();
+      await settle();
+      const seen: string[] = [];
+      fixture.notifier.subscribe(() => seen.push(String(fixture.notifier.getSnapshot().groupInfo)));
+      fixture.storedGroup.next(room(roomGroupId));
+      fixture.storedGroup.next(room(roomGroupId, { name: 'Aoi' }));
+      expect(seen).toHaveLength(1);
+      expect(seen[0]).toContain('Aoi');
+    });
+
+    it.each([
+      ['android', 1],
+      ['web', 0],
+    ] as const)(
+      'on %s clears the room from the notification tray %i times',
+      async (platform, times) => {
+        const { sources } = viewModelFixture({ platform });
+        await settle();
+        expect(sources.cancelTalkNotification).toHaveBeenCalledTimes(times);
+      },
+    );
+
+    it('still shows the room when its notifications cannot leave the tray', async () => {
+      const { notifier } = viewModelFixture({ trayFails: true });
+      await settle();
+      expect(notifier.getSnapshot().groupInfo.kind).toBe('data');
+    });
+  });
+
+  describe('redirectHiddenGroupIfNeeded', () => {
+    it.each([
+      ['the room hidden after the first check', [[7, 8], [8]], [false, true]],
+      ['unchanged sets that lack the room', [[8], [8]], [false, false]],
+      ['a changed set that keeps the room', [[7, 8], [7]], [false, false]],
+    ])('%s', async (_case, sets, expected) => {
+      const fixture = viewModelFixture();
+      const results: boolean[] = [];
+      for (const [index, ids] of sets.entries()) {
+        fixture.visible.next(ids.map((id) => room(id)));
+        results.push(await fixture.notifier.redirectHiddenGroupIfNeeded(index === 0));
+      }
+      expect(results).toEqual(expected);
+      expect(fixture.go.mock.calls).toEqual(expected.at(-1) ? [['/organization/3/talk']] : []);
+    });
+
+    it('answers true without leaving once disposed', async () => {
+      const fixture = viewModelFixture();
+      fixture.notifier.dispose();
+      expect(await fixture.notifier.redirectHiddenGroupIfNeeded(false)).toBe(true);
+      expect(fixture.go).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('date jump', () => {
+    it.each([
+      ['covered', false, true],
+      ['failed', true, false],
+    ])('ends a %s jump with isFetching false and isFetchError %s', async (_case, failed, ok) => {
+      const fixture = viewModelFixture();
+      const gate = deferred<boolean>();
+      fixture.timelineUsecase.fetchOlderSpecifiedDateIfNeeded.mockReturnValueOnce(gate.promise);
+      const jump = fixture.notifier.prepareScrollToDate(at('01:00'));
+      expect(fixture.notifier.getSnapshot().isFetching).toBe(true);
+      gate.resolve(ok);
+      await jump;
+      expect(fixture.notifier.getSnapshot()).toMatchObject({
+        isFetching: false,
+        isFetchError: failed,
+      });
+      await fixture.notifier.onDismissedFetchError();
+      expect(fixture.notifier.getSnapshot().isFetchError).toBe(false);
+    });
+
+    it('cancels the running jump when asked and when disposed', () => {
+      const { notifier, timelineUsecase } = viewModelFixture();
+      notifier.cancelPrepareScrollToDate();
+      notifier.dispose();
+      expect(timelineUsecase.cancelFetchOlderSpecifiedDate).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('busy flags', () => {
+    it('fetches one older page at a time, and again after a failed one', async () => {
+      const { notifier, talkRepository } = viewModelFixture();
+      const gate = deferred<'success'>();
+      talkRepository.fetchOlderTalks.mockReturnValueOnce(gate.promise);
+      const first = notifier.fetchOlderTalks();
+      await notifier.fetchOlderTalks();
+      expect(talkRepository.fetchOlderTalks).toHaveBeenCalledTimes(1);
+      gate.reject(new Error('offline'));
+      await expect(first).rejects.toThrow('offline');
+      await notifier.fetchOlderTalks();
+      expect(talkRepository.fetchOlderTalks).toHaveBeenCalledTimes(2);
+    });
+
+    it('ignores a sender icon tap while one is handled, and takes the next after a failure', async () => {
+      const { notifier, timelineUsecase } = viewModelFixture();
+      const gate = deferred<void>();
+      timelineUsecase.handleOnPressedSenderIcon.mockReturnValueOnce(gate.promise);
+      const sender = new SenderMember(41);
+      const first = notifier.onSenderIconPressed(sender, configs);
+      await notifier.onSenderIconPressed(sender, configs);
+      expect(timelineUsecase.handleOnPressedSenderIcon).toHaveBeenCalledTimes(1);
+      gate.reject(new Error('dialog failed'));
+      await expect(first).rejects.toThrow('dialog failed');
+      await notifier.onSenderIconPressed(sender, configs);
+      expect(timelineUsecase.handleOnPressedSenderIcon).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('taps and events', () => {
+    it('routes a talk tap from the timeline and yields its scroll request', async () => {
+      const { notifier, timelineUsecase } = viewModelFixture();
+      const talk = message(10);
+      await notifier.onTalkPressed(talk, configs);
+      expect(timelineUsecase.handleOnPressedTalk).toHaveBeenCalledWith(
+        3,
+        7,
+        talk,
+        'timeline',
+        configs,
+      );
+    });
+
+    it.each([
+      ['opens letter writing', '/organization/3/talk/timeline/7/letter', 0],
+      ['warns without an address', null, 1],
+    ])('%s and reports the letter icon', async (_case, path, warnings) => {
+      const { notifier, push, timelineUsecase } = viewModelFixture({ letterPath: path });
+      await notifier.onTapLetterIcon();
+      expect(push.mock.calls).toEqual(path === null ? [] : [[path]]);
+      expect(
+        logs.events.filter((event) => event.message === 'failed to get letter address path'),
+      ).toHaveLength(warnings);
+      expect(timelineUsecase.sendLetterButtonTapLog).toHaveBeenCalledWith(3, 7);
+    });
+
+    it('searches the room by keyword for its event', async () => {
+      const { notifier, timelineUsecase } = viewModelFixture();
+      await notifier.sendTimelineSearchTextLog('live');
+      expect(timelineUsecase.sendTimelineSearchTextLog).toHaveBeenCalledWith(
+        3,
+        7,
+        expect.objectContaining({ isFavorite: false, searchKeyword: 'live' }),
+        'timeline',
+        'live',
+      );
+    });
+
+    it.each([
+      ['a paid room and no linked account', 'PurchaseTypePaid', false, true],
+      ['a room bought outright', 'PurchaseTypeOutright', false, true],
+      ['a paid room and a linked account', 'PurchaseTypePaid', true, false],
+      ['a free room', 'PurchaseTypeFree', false, false],
+      ['a room of unknown kind', undefined, false, false],
+    ] as const)('offers the account link for %s: %s', async (_case, type, linked, offers) => {
+      const { notifier } = viewModelFixture({
+        group: room(roomGroupId, { type }),
+        isSnsLinked: linked,
+      });
+      expect(await notifier.shouldShowSNSLinkDialog()).toBe(offers);
+    });
+  });
+});
+
+describe('TalkTimelineViewModel', () => {
+  it('writes its room info as JSON and names the loading variant', () => {
+    expect(TalkTimelineGroupInfo.loading.toJson()).toEqual({ runtimeType: 'loading' });
+    expect(String(TalkTimelineGroupInfo.loading)).toBe('TalkTimelineGroupInfo.loading()');
+    expect(
+      JSON.stringify(
+        TalkTimelineGroupInfo.data({
+          groupName: 'Aoi',
+          isMessageCommentable: false,
+          isLetterOpenNotified: true,
+        }).toJson(),
+      ),
+    ).toBe(
+      '{"groupName":"Aoi","isMessageCommentable":false,"isLetterOpenNotified":true,"runtimeType":"data"}',
+    );
+  });
+});
