@@ -172,6 +172,8 @@ function Host() {
 
 const root = document.getElementById('root');
 if (root === null) throw new Error('talk_list.html has no #root element');
+// The modules are loaded and the database open: from here on the time is the list's own.
+performance.mark('talk list: render');
 createRoot(root).render(
   <ProviderScopeHost scope={scope}>
     <L10nScope>

@@ -35,14 +35,15 @@ describe('preloadTalks', () => {
   });
   afterEach(() => logs.stop());
 
-  it('loads the talks around the rows and warns of one that fails, going on with the rest', async () => {
+  it('loads the rows on screen, then those around them, and warns of one that fails, going on with the rest', async () => {
     const store = new FakeTimelineStore().store(message(10), message(30), message(40));
     store.ids.next([10, 20, 30, 40]);
     store.talk(20).error(new Error('row unreadable'));
     const scope = loadedTalkTestScope(store);
     await preloadTalks(scope, timelineParameter(), 0, 0, () => true);
-    // The laid-out row 0 is the list's to load, not the preload's.
-    expect([...store.watchedTalks].sort()).toEqual([20, 30, 40]);
+    // The laid-out row first, then the rows around it.
+    expect(store.watchedTalks[0]).toBe(10);
+    expect(store.watchedTalks.slice(1).sort()).toEqual([20, 30, 40]);
     const loaded = (talkId: number) =>
       scope.read(loadedTalkProvider({ organizationId, talkId })).getSnapshot().kind;
     expect([20, 30, 40].map(loaded)).toEqual(['error', 'data', 'data']);
