@@ -107,6 +107,8 @@ test.describe('the position where the user stopped', () => {
     [
       'comes back when the page is opened again',
       async (page) => {
+        // The page and its database open a second time.
+        test.slow();
         await open(page, '?keep=1');
       },
     ],
@@ -131,4 +133,83 @@ test.describe('the position where the user stopped', () => {
       expect(Math.abs((await rowTop(page, saved.id)) - saved.top)).toBeLessThanOrEqual(1);
     });
   }
+});
+
+test('a row above the view that grows late leaves the rows in view in place', async ({ page }) => {
+  await open(page);
+  await scrollTo(page, 3000);
+  const [first, second] = await rowsInView(page);
+  expect(first).toBeDefined();
+  expect(second).toBeDefined();
+  if (first === undefined || second === undefined) return;
+  // The row drawn just above the viewport: its picture's size, say, arrives only now.
+  const above = await list(page).evaluate((element, topId) => {
+    const rows = [...element.querySelectorAll<HTMLElement>('[data-row]')].sort(
+      (a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top,
+    );
+    const index = rows.findIndex((row) => Number(row.dataset.row) === topId);
+    const row = rows[index - 1];
+    if (row === undefined) return null;
+    row.style.height = `${row.getBoundingClientRect().height + 150}px`;
+    return Number(row.dataset.row);
+  }, first.id);
+  expect(above).not.toBeNull();
+  await settled(page);
+  expect(Math.abs((await rowTop(page, second.id)) - second.top)).toBeLessThanOrEqual(1);
+});
+
+test('the jump button takes the list to the newest talk and reports the jump', async ({ page }) => {
+  await open(page);
+  await expect(page.locator('[data-jump="newest"]')).toHaveCount(0);
+  await scrollTo(page, 2000);
+  await page.locator('[data-jump="newest"] button').click();
+  await expect(page.locator('[data-jump="newest"]')).toHaveCount(0);
+  await settled(page);
+  expect((await rowsInView(page)).at(-1)?.id).toBe(10_002_990);
+  await expect
+    .poll(() => page.evaluate(() => window.talkListHarness?.scrollButtonActions.at(-1)))
+    .toEqual({
+      organizationName: 'Org',
+      groupName: 'Room',
+      view: 'timeline',
+      scrollTo: 'latest',
+      scrollCount: 0,
+    });
+});
+
+test('reaching the top asks for one older page, which leaves the rows in view in place', async ({
+  page,
+}) => {
+  await open(page);
+  await page.evaluate(() => window.talkListHarness?.setLoadsOlderPages(true));
+  await scrollTo(page, 0);
+  const top = (await rowsInView(page))[0];
+  expect(top?.id).toBe(10_000_000);
+  if (top === undefined) return;
+  await expect.poll(() => page.evaluate(() => window.talkListHarness?.olderPagesLoaded())).toBe(1);
+  await settled(page);
+  expect(Math.abs((await rowTop(page, top.id)) - top.top)).toBeLessThanOrEqual(1);
+  // The rows in view now stand 200 rows below the oldest, out of the reach of the next ask:
+  // the landed page does not pull the list on to the next one.
+  expect(await page.evaluate(() => window.talkListHarness?.olderPagesLoaded())).toBe(1);
+});
+
+test('a scroll made while an older page is on its way is kept when the page lands', async ({
+  page,
+}) => {
+  await open(page);
+  await page.evaluate(() => window.talkListHarness?.setLoadsOlderPages(true, true));
+  await scrollTo(page, 0);
+  await expect
+    .poll(() => page.evaluate(() => window.talkListHarness?.reachedTopCalls()))
+    .toBeGreaterThan(0);
+  // The user scrolls on while the page is on its way.
+  await scrollTo(page, 900);
+  const kept = (await rowsInView(page))[1];
+  expect(kept).toBeDefined();
+  if (kept === undefined) return;
+  await page.evaluate(() => window.talkListHarness?.releaseOlderPage());
+  await expect.poll(() => page.evaluate(() => window.talkListHarness?.olderPagesLoaded())).toBe(1);
+  await settled(page);
+  expect(Math.abs((await rowTop(page, kept.id)) - kept.top)).toBeLessThanOrEqual(1);
 });

@@ -57,8 +57,12 @@ export interface TalkListHarness {
   setShown(shown: boolean): void;
   /** Scrolls the list to a list index (0 the newest) through its controller. */
   scrollToIndex(index: number): Promise<void>;
-  /** When on, each ask for older talks stores a page of 200 older ones, one page at a time. */
-  setLoadsOlderPages(on: boolean): void;
+  /**
+   * When on, each ask for older talks stores a page of 200 older ones, one page at a time; when
+   * held, a page waits for `releaseOlderPage` before it is stored.
+   */
+  setLoadsOlderPages(on: boolean, held?: boolean): void;
+  releaseOlderPage(): void;
   readonly reachedTopCalls: () => number;
   readonly olderPagesLoaded: () => number;
   readonly scrollButtonActions: TimelineScrollButtonAction[];
@@ -85,6 +89,8 @@ let oldest = 0;
 let newest = count;
 let loadsOlderPages = false;
 let olderInFlight = false;
+let olderPagesHeld = false;
+let releaseOlderPage: () => void = () => {};
 let reachedTopCalls = 0;
 let olderPagesLoaded = 0;
 const scrollButtonActions: TimelineScrollButtonAction[] = [];
@@ -138,10 +144,17 @@ function onReachedTop(): void {
   reachedTopCalls++;
   if (!loadsOlderPages || olderInFlight) return;
   olderInFlight = true;
-  void addOlder(200).finally(() => {
-    olderInFlight = false;
-    olderPagesLoaded++;
-  });
+  const release = olderPagesHeld
+    ? new Promise<void>((resolve) => {
+        releaseOlderPage = resolve;
+      })
+    : Promise.resolve();
+  void release
+    .then(() => addOlder(200))
+    .finally(() => {
+      olderInFlight = false;
+      olderPagesLoaded++;
+    });
 }
 
 let setShownOutside: (shown: boolean) => void = () => {};
@@ -159,6 +172,8 @@ function Host() {
 
 const root = document.getElementById('root');
 if (root === null) throw new Error('talk_list.html has no #root element');
+// The modules are loaded and the database open: from here on the time is the list's own.
+performance.mark('talk list: render');
 createRoot(root).render(
   <ProviderScopeHost scope={scope}>
     <L10nScope>
@@ -185,9 +200,11 @@ window.talkListHarness = {
   },
   setShown: (shown) => setShownOutside(shown),
   scrollToIndex: (index) => controller.scrollTo({ index, duration: 250, alignment: 0 }),
-  setLoadsOlderPages: (on) => {
+  setLoadsOlderPages: (on, held = false) => {
     loadsOlderPages = on;
+    olderPagesHeld = held;
   },
+  releaseOlderPage: () => releaseOlderPage(),
   reachedTopCalls: () => reachedTopCalls,
   olderPagesLoaded: () => olderPagesLoaded,
   scrollButtonActions,

@@ -195,7 +195,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
         />
       </StyledVisibleDetectorContainer>
       {canJumpToBottom ? (
-        <div className={styles.jumpToNewest}>
+        <div className={styles.jumpToNewest} data-jump="newest">
           <StyledRoundButton
             icon={ImageResource.assets(AssetsIconGen.commonImageDown.path)}
             onTap={() => void jumpToNewest(jumps)}
@@ -203,7 +203,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
         </div>
       ) : null}
       {canJumpToUnread ? (
-        <div className={styles.jumpToUnread}>
+        <div className={styles.jumpToUnread} data-jump="unread">
           <StyledRoundButton
             icon={ImageResource.assets(AssetsIconGen.commonImageUp.path)}
             onTap={() => void jumpToUnreadOldest(jumps)}

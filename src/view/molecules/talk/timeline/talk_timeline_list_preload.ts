@@ -34,13 +34,23 @@ export async function preloadTalks(
   const ids = await firstValueFrom(scope.read(talkIdListProvider(parameter)));
   if (!isMounted()) return;
   const { organizationId } = parameter.organizationAndGroup;
+  const load = (index: number) =>
+    loadTalkHeld(
+      scope,
+      { organizationId, talkId: ids[index] as number },
+      loadedTalkCacheMilliseconds,
+    );
+  // The rows on screen first: the database answers in turn, and their loads, which the rows
+  // have started, would otherwise wait behind a hundred that nobody sees yet.
+  const laidOut = Array.from({ length: Math.max(0, high - low + 1) }, (_, i) => low + i);
+  await Promise.allSettled(laidOut.filter((index) => index < ids.length).map(load));
+  if (!isMounted()) return;
   await Promise.all(
     preloadIndexes(low, high, ids.length).map(async (index) => {
-      const talkId = ids[index] as number;
       try {
-        await loadTalkHeld(scope, { organizationId, talkId }, loadedTalkCacheMilliseconds);
+        await load(index);
       } catch (error) {
-        logger.w(`preload talk failed: ${talkId}`, error);
+        logger.w(`preload talk failed: ${ids[index]}`, error);
       }
     }),
   );

@@ -1,4 +1,4 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type {
   ItemPosition,
@@ -53,11 +53,18 @@ function layoutOf(
   };
 }
 
-const laidOut = (item: { index: number; start: number; size: number }): LaidOutRow => ({
-  index: item.index,
-  start: item.start,
-  size: item.size,
-});
+/**
+ * A row's place without the separator drawn with it: the list reports and places the rows'
+ * own edges. A row not drawn yet is known only whole, by its estimate.
+ */
+function laidOut(virtualizer: Virtualizer<HTMLDivElement, Element>, item: VirtualItem): LaidOutRow {
+  const content = virtualizer.elementsCache
+    .get(item.key)
+    ?.querySelector<HTMLElement>(':scope > [data-row-content]');
+  return content == null
+    ? { index: item.index, start: item.start, size: item.size }
+    : { index: item.index, start: item.start + content.offsetTop, size: content.offsetHeight };
+}
 
 function ListItem(props: { readonly talkId: number; readonly organizationId: number }) {
   const builder = useTalkTimelineItemBuilder();
@@ -112,7 +119,10 @@ export function TimelineListView(props: TimelineListViewProps) {
         if (element === null) return;
         const layout = layoutOf(instance, element, latest.current.reverse);
         latest.current.onPositions(
-          positionsOf(layout, instance.getVirtualItems().map(laidOut)),
+          positionsOf(
+            layout,
+            instance.getVirtualItems().map((item) => laidOut(instance, item)),
+          ),
           layout.itemCount,
         );
       });
@@ -129,7 +139,7 @@ export function TimelineListView(props: TimelineListViewProps) {
     },
     row: (row) => {
       const item = virtualizer.measurementsCache[row];
-      return item === undefined ? null : laidOut(item);
+      return item === undefined ? null : laidOut(virtualizer, item);
     },
     rowsLoading: () => scrollRef.current?.querySelector('[data-talk-loading]') != null,
     scrollTo: (offset) => virtualizer.scrollToOffset(offset),
@@ -178,27 +188,38 @@ export function TimelineListView(props: TimelineListViewProps) {
     };
   }, [itemScrollController]);
 
+  // Each separator belongs to the newer of its two rows: below it in a bottom-anchored list,
+  // so that a row gains none when older ones are added above it and the rows in view stay put.
   const rowContent = (row: number): ReactNode => {
     const index = flipIndex(shape, row);
     const talkId = talkIdList[index];
-    if (talkId === undefined) return footerView;
-    const separated =
-      index < itemCount - 1 || (props.bottomSeparator !== undefined && footerView === undefined);
-    const separator = separated ? props.separatorBuilder(index) : null;
-    const item = (
-      <TalkIdScope talkId={talkId}>
-        <ListItem talkId={talkId} organizationId={props.organizationId} />
-      </TalkIdScope>
+    const content = (
+      <div data-row-content="">
+        {talkId === undefined ? (
+          footerView
+        ) : (
+          <TalkIdScope talkId={talkId}>
+            <ListItem talkId={talkId} organizationId={props.organizationId} />
+          </TalkIdScope>
+        )}
+      </div>
     );
-    return reverse ? (
+    const last =
+      talkId !== undefined && index === talkIdList.length - 1 && footerView === undefined;
+    if (reverse) {
+      const separated = index < itemCount - 1 || (last && props.bottomSeparator !== undefined);
+      return (
+        <>
+          {content}
+          {separated ? props.separatorBuilder(index) : null}
+        </>
+      );
+    }
+    return (
       <>
-        {item}
-        {separator}
-      </>
-    ) : (
-      <>
-        {separator}
-        {item}
+        {last && props.bottomSeparator !== undefined ? props.separatorBuilder(index) : null}
+        {content}
+        {index > 0 ? props.separatorBuilder(index - 1) : null}
       </>
     );
   };
