@@ -1,14 +1,16 @@
-import { type SyntheticEvent, useRef, useState } from 'react';
+import { type SyntheticEvent, useRef, useState, useSyncExternalStore } from 'react';
+import { useProvider } from '../../../../common/providers/provider_scope_host.tsx';
+import { QimColor } from '../../../../common/utils/qim_color.ts';
 import { useL10n } from '../../../../l10n/l10n_scope.tsx';
 import type { OrganizationAndGroup } from '../../../../model/entities/talk/organization_and_group.ts';
 import type { Talk } from '../../../../model/entities/talk/talk.ts';
 import { organizationConfigProvider } from '../../../../model/repositories/config/configs_providers.ts';
+import { talkBackgroundTextColorProvider } from '../../../../model/repositories/talk_background/talk_background_providers.ts';
 import { StyledImage } from '../../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_info.ts';
 import { ConfigProviderScope, useConfigs } from '../../../config/config_provider_scope.tsx';
 import type { RelativeRect } from '../../list/context_menu_placement.ts';
 import { ContextMenuRoute } from '../../list/context_menu_route.tsx';
-import { useTalkBackgroundTextColor } from '../frame/talk_background_text_color_stand_in.ts';
 import type {
   ContextMenu,
   ContextMenuLaunchType,
@@ -35,7 +37,7 @@ export function ContextMenuButton(props: ContextMenuButtonProps) {
   const { talk, controller } = props;
   const configs = useConfigs();
   const l10n = useL10n();
-  const textColor = useTalkBackgroundTextColor(props.organizationAndGroup.groupId);
+  const textColor = useChosenTextColor(props.organizationAndGroup.groupId);
   const button = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState<{
     readonly anchor: RelativeRect;
@@ -54,7 +56,7 @@ export function ContextMenuButton(props: ContextMenuButtonProps) {
   controller.install(sealed ? null : (y) => showMenu('other', y));
   if (sealed) return <span className={styles.sealed} />;
 
-  const tint = textColor === null ? undefined : StyledImageColorInfo.fixed(textColor);
+  const tint = textColor === null ? undefined : StyledImageColorInfo.fixed(new QimColor(textColor));
   return (
     <>
       <button
@@ -107,4 +109,11 @@ export function ContextMenuButton(props: ContextMenuButtonProps) {
       )}
     </>
   );
+}
+
+/** The room's chosen timeline text colour; none while it loads or when none is chosen. */
+function useChosenTextColor(groupId: number) {
+  const notifier = useProvider(talkBackgroundTextColorProvider(groupId));
+  const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  return state.kind === 'data' ? state.value : null;
 }

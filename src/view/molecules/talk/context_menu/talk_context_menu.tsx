@@ -133,7 +133,8 @@ function MenuEntryWithDivider(props: {
 
 /**
  * Sets the menu's width from its widest label before the route places it (a child's layout
- * effect runs before its parent's), so the placement sees the final width.
+ * effect runs before its parent's), so the placement sees the final width. Layout sizes, not
+ * drawn ones: the menu opens from a scale of zero.
  */
 function useMenuWidth(
   box: React.RefObject<HTMLDivElement | null>,
@@ -143,9 +144,9 @@ function useMenuWidth(
   useLayoutEffect(() => {
     const menu = box.current;
     if (menu === null) return;
-    const unit = (probe.current?.getBoundingClientRect().width ?? 0) / 100 || 1;
-    const labels = [...menu.querySelectorAll('[data-context-label]')];
-    const widths = labels.map((label) => label.getBoundingClientRect().width / unit);
+    const unit = (probe.current?.offsetWidth ?? 0) / 100 || 1;
+    const labels = [...menu.querySelectorAll<HTMLElement>('[data-context-label]')];
+    const widths = labels.map((label) => label.offsetWidth / unit);
     if (widths.length !== count) return;
     menu.style.width = `${contextMenuTotalWidth(widths, designWidth) * unit}px`;
   });

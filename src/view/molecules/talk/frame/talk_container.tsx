@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { OrganizationAndGroup } from '../../../../model/entities/talk/organization_and_group.ts';
+import { TimelineTimestamp } from '../timeline/markers/timeline_timestamp.tsx';
 import styles from './talk_container.module.css';
 import type { TalkDirection } from './talk_direction.ts';
-import { TimelineTimestamp } from './timeline_label_stand_ins.tsx';
 
 export interface TalkContainerProps {
   readonly organizationAndGroup: OrganizationAndGroup;

@@ -10,7 +10,7 @@ import { scaled } from '../../../atoms/text/scaled.ts';
 import { useConfigs } from '../../../config/config_provider_scope.tsx';
 import { SenderIcon } from '../../sender/sender_icon.tsx';
 import { senderViewOf } from '../frame/talk_sender.ts';
-import { TimelineSenderName } from '../frame/timeline_label_stand_ins.tsx';
+import { TimelineSenderName } from '../timeline/markers/timeline_sender_name.tsx';
 import { getReplyHeight, getReplyLetterHeight } from './reply_height.ts';
 import styles from './reply_to.module.css';
 
@@ -67,30 +67,26 @@ export function ReplyToFailed(props: { readonly organizationAndGroup: Organizati
   );
 }
 
-/** The quote of a message or comment while it loads. */
-export function ReplyToPlaceholder() {
+function LoadingQuote(props: { readonly height: number; readonly indicator: number }) {
   return (
     <div
       className={styles.placeholder}
-      style={{ height: scaled(getReplyHeight()) }}
+      style={{ height: scaled(props.height) }}
       data-reply-state="loading"
     >
-      <StyledCircleIndicator width={getReplyHeight()} height={getReplyHeight()} />
+      <StyledCircleIndicator width={props.indicator} height={props.indicator} />
     </div>
   );
 }
 
+/** The quote of a message or comment while it loads. */
+export function ReplyToPlaceholder() {
+  return <LoadingQuote height={getReplyHeight()} indicator={getReplyHeight()} />;
+}
+
 /** The quote of a letter while it loads. */
 export function ReplyToLetterPlaceholder() {
-  return (
-    <div
-      className={styles.placeholder}
-      style={{ height: scaled(getReplyLetterHeight()) }}
-      data-reply-state="loading"
-    >
-      <StyledCircleIndicator width={64} height={64} />
-    </div>
-  );
+  return <LoadingQuote height={getReplyLetterHeight()} indicator={64} />;
 }
 
 export function AudioThumbnail() {

@@ -54,16 +54,17 @@ function SealCard(
   const configsProvider = useConfigsProvider();
   const scope = useProviderScope();
   const sources = useProvider(messageSealSourcesProvider);
+  // Held while the seal shows; its state is not drawn, the seal only acts through it.
+  const notifier = useProvider(messageSealViewModelProvider(message));
   const look = messageSealLook(message);
 
   const openOne = () => {
-    scope.read(messageSealViewModelProvider(message)).openMessage();
+    notifier.openMessage();
     void sources.playOpenSound();
     void logOpenSeal(sources, message, organizationId, look.openType);
   };
   const askOpenAll = () => {
-    // Read now: the dialog may outlive this seal.
-    const notifier = scope.read(messageSealViewModelProvider(message));
+    // Taken now: the dialog may outlive this seal.
     const presenter = scope.read(dialogPresenterProvider);
     void presenter.show(
       configsProvider,

@@ -6,11 +6,12 @@ import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/lo
 import { TalkCommentWidget } from '../items/talk_comment_widget.tsx';
 import { TalkLetterWidget } from '../items/talk_letter_widget.tsx';
 import { TalkMessageWidget } from '../items/talk_message_widget.tsx';
+import { PastMessageButton } from '../markers/past_message_button.tsx';
+import { UnreadMessageWidget } from '../markers/unread_message_widget.tsx';
 import type { TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
 import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
 import styles from './builders.module.css';
 import { canReceiveLetter } from './letter_reply_target.ts';
-import { PastMessageButton, UnreadMessageWidget } from './timeline_marker_stand_ins.tsx';
 
 export interface DefaultTimelineItemBuilderFields {
   readonly organizationAndGroup: OrganizationAndGroup;

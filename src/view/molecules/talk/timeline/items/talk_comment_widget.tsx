@@ -1,24 +1,16 @@
 import { useSyncExternalStore } from 'react';
 import { useProvider } from '../../../../../common/providers/provider_scope_host.tsx';
 import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
-import { senderUser } from '../../../../../model/entities/talk/sender.ts';
 import type { Talk, TalkComment, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import { scaled } from '../../../../atoms/text/scaled.ts';
 import { StyledDecoratedText } from '../../../../atoms/text/styled_decorated_text.tsx';
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
-import { BubbleContainer } from '../../../sender/bubble_container.tsx';
-import { SenderIcon } from '../../../sender/sender_icon.tsx';
-import { ContextMenuButton } from '../../context_menu/context_menu_button.tsx';
-import { MyContextMenuController } from '../../context_menu/my_context_menu_controller.ts';
-import { FavoriteIcon } from '../../frame/favorite_icon.tsx';
-import { TalkContainer } from '../../frame/talk_container.tsx';
-import { senderViewOf } from '../../frame/talk_sender.ts';
-import { useLongPress } from '../../gestures/use_long_press.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyTo } from '../../reply_to/reply_to.tsx';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import { talkCommentWidgetViewModelProvider } from './comment_widget_view_model.ts';
+import { FanTalkItem } from './fan_talk_item.tsx';
 import styles from './talk_items.module.css';
 
 export interface TalkCommentWidgetProps {
@@ -36,8 +28,6 @@ export interface TalkCommentWidgetProps {
 export function TalkCommentWidget(props: TalkCommentWidgetProps) {
   const { comment, organizationId, parentTalk } = props;
   const pair = OrganizationAndGroup.create(comment.groupId, organizationId);
-  const controller = new MyContextMenuController();
-  const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
 
   const quote = (message: TalkMessage) => (
     <>
@@ -63,44 +53,21 @@ export function TalkCommentWidget(props: TalkCommentWidgetProps) {
       quote(parentTalk)
     ) : null;
 
-  const content = (
-    <div className={styles.commentBubble} {...longPress} data-talk-id={comment.id}>
-      <BubbleContainer direction="right">
-        <div className={styles.commentColumn}>
-          {replyArea}
-          <CommentText comment={comment} highlightText={props.highlightText} />
-        </div>
-      </BubbleContainer>
-    </div>
-  );
   return (
-    <TalkContainer
-      organizationAndGroup={pair}
-      direction="right"
-      senderIcon={
-        <div className={styles.commentIcon}>
-          <SenderIcon sender={senderViewOf(senderUser)} size={40} />
-        </div>
+    <FanTalkItem
+      organizationId={organizationId}
+      talk={comment}
+      onFavoritePressed={(launchType) =>
+        props.onContextMenuPressed({
+          kind: 'ContextMenuFavoritePressed',
+          talk: comment,
+          launchType,
+        })
       }
-      dateSent={comment.dateSent}
-      content={content}
-      favoriteIcon={comment.isFavorite ? <FavoriteIcon /> : undefined}
-      contextMenuButton={
-        <ContextMenuButton
-          organizationAndGroup={pair}
-          talk={comment}
-          canReplyByComment={false}
-          canReplyByLetter={false}
-          controller={controller}
-          onSelected={(talk, entry, launchType) => {
-            // A comment's menu acts on its favourite entry alone.
-            if (entry === 'favorite') {
-              props.onContextMenuPressed({ kind: 'ContextMenuFavoritePressed', talk, launchType });
-            }
-          }}
-        />
-      }
-    />
+    >
+      {replyArea}
+      <CommentText comment={comment} highlightText={props.highlightText} />
+    </FanTalkItem>
   );
 }
 

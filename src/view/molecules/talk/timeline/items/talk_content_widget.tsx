@@ -6,8 +6,9 @@ import type {
   TalkContent,
 } from '../../../../../model/entities/talk/talk_content.ts';
 import { TalkTextWidget } from '../../talk_text_widget.tsx';
-import { displaySizeCss, stampBoxCss } from './display_size.ts';
+import { stampBoxCss } from './display_size.ts';
 import { MediaContentPicture } from './media_content_picture.tsx';
+import { SizedMediaPicture } from './sized_media_picture.tsx';
 import styles from './talk_items.module.css';
 import { VideoContentWidget } from './video_content_widget.tsx';
 import { VoicePlayerWidget } from './voice_player_widget.tsx';
@@ -34,18 +35,12 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
     text: (textContent) => text(textContent.text),
     picture: (picture) => (
       <div className={styles.mediaColumn}>
-        <div
-          className={styles.picture}
-          style={displaySizeCss(picture.getThumbnailSize())}
-          data-talk-media="picture"
-        >
-          <MediaContentPicture
-            mediaContentId={picture.mediaContentId}
-            size={null}
-            fit="contain"
-            failedImageKey="commonImagePhotoFail"
-          />
-        </div>
+        <SizedMediaPicture
+          mediaContentId={picture.mediaContentId}
+          thumbnailSize={picture.getThumbnailSize()}
+          failedImageKey="commonImagePhotoFail"
+          kind="picture"
+        />
         {picture.text !== null && <div className={styles.caption}>{text(picture.text)}</div>}
       </div>
     ),

@@ -1,21 +1,10 @@
-import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
-import { senderUser } from '../../../../../model/entities/talk/sender.ts';
 import type { Talk, TalkLetter } from '../../../../../model/entities/talk/talk.ts';
 import { StyledImage } from '../../../../atoms/image/styled_image.tsx';
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
-import { BubbleContainer } from '../../../sender/bubble_container.tsx';
-import { SenderIcon } from '../../../sender/sender_icon.tsx';
-import { ContextMenuButton } from '../../context_menu/context_menu_button.tsx';
-import { contextMenuPressedOf } from '../../context_menu/context_menu_pressed.ts';
-import { MyContextMenuController } from '../../context_menu/my_context_menu_controller.ts';
-import { FavoriteIcon } from '../../frame/favorite_icon.tsx';
-import { TalkContainer } from '../../frame/talk_container.tsx';
-import { senderViewOf } from '../../frame/talk_sender.ts';
-import { useLongPress } from '../../gestures/use_long_press.ts';
 import { ReplyTo } from '../../reply_to/reply_to.tsx';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
-import { displaySizeCss } from './display_size.ts';
-import { MediaContentPicture } from './media_content_picture.tsx';
+import { FanTalkItem } from './fan_talk_item.tsx';
+import { SizedMediaPicture } from './sized_media_picture.tsx';
 import styles from './talk_items.module.css';
 
 export interface TalkLetterWidgetProps {
@@ -37,80 +26,47 @@ export interface TalkLetterWidgetProps {
 export function TalkLetterWidget(props: TalkLetterWidgetProps) {
   const { letter, organizationId, parentTalk } = props;
   const configs = useConfigs();
-  const pair = OrganizationAndGroup.create(letter.groupId, organizationId);
-  const controller = new MyContextMenuController();
-  const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
   const picture = letter.pictureContent;
   const quoted = parentTalk?.kind === 'message' && parentTalk.isPublished ? parentTalk : null;
 
-  const content = (
-    <div className={styles.commentBubble} {...longPress} data-talk-id={letter.id}>
-      <BubbleContainer direction="right">
-        <div className={styles.commentColumn}>
-          {quoted !== null && (
-            <>
-              {/* biome-ignore lint/a11y/useKeyWithClickEvents: the bubble is the tap target */}
-              {/* biome-ignore lint/a11y/noStaticElementInteractions: taps pass through as well */}
-              <div onClick={() => props.onReplyToPressed(quoted)}>
-                <ReplyTo organizationId={organizationId} replyTo={quoted} />
-              </div>
-              <div className={styles.commentDivider} />
-            </>
-          )}
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents: a letter is tapped, not focused */}
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: the picture is the tap target */}
-          <div className={styles.mediaColumn} onClick={() => props.onTalkPressed(letter)}>
-            <div
-              className={styles.picture}
-              style={displaySizeCss(picture.getThumbnailSize())}
-              data-talk-media="letter"
-            >
-              <MediaContentPicture
-                mediaContentId={picture.mediaContentId}
-                size={null}
-                fit="contain"
-                failedImageKey="commonImagePhotoFail"
-              />
-            </div>
-          </div>
-          {props.isLetterOpenNotified && (
-            <span className={styles.letterOpened} data-letter-opened={letter.openedAt !== null}>
-              <StyledImage
-                image={configs.getImage(
-                  letter.openedAt === null ? 'balloonImageUnopened' : 'balloonImageOpened',
-                )}
-                height={16}
-              />
-            </span>
-          )}
-        </div>
-      </BubbleContainer>
-    </div>
-  );
   return (
-    <TalkContainer
-      organizationAndGroup={pair}
-      direction="right"
-      senderIcon={
-        <div className={styles.commentIcon}>
-          <SenderIcon sender={senderViewOf(senderUser)} size={40} />
-        </div>
+    <FanTalkItem
+      organizationId={organizationId}
+      talk={letter}
+      onFavoritePressed={(launchType) =>
+        props.onContextMenuPressed({ kind: 'ContextMenuFavoritePressed', talk: letter, launchType })
       }
-      dateSent={letter.dateSent}
-      content={content}
-      favoriteIcon={letter.isFavorite ? <FavoriteIcon /> : undefined}
-      contextMenuButton={
-        <ContextMenuButton
-          organizationAndGroup={pair}
-          talk={letter}
-          canReplyByComment={false}
-          canReplyByLetter={false}
-          controller={controller}
-          onSelected={(talk, entry, launchType) =>
-            props.onContextMenuPressed(contextMenuPressedOf(talk, entry, launchType))
-          }
+    >
+      {quoted !== null && (
+        <>
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the bubble is the tap target */}
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: taps pass through as well */}
+          <div onClick={() => props.onReplyToPressed(quoted)}>
+            <ReplyTo organizationId={organizationId} replyTo={quoted} />
+          </div>
+          <div className={styles.commentDivider} />
+        </>
+      )}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: a letter is tapped, not focused */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the picture is the tap target */}
+      <div className={styles.mediaColumn} onClick={() => props.onTalkPressed(letter)}>
+        <SizedMediaPicture
+          mediaContentId={picture.mediaContentId}
+          thumbnailSize={picture.getThumbnailSize()}
+          failedImageKey="commonImagePhotoFail"
+          kind="letter"
         />
-      }
-    />
+      </div>
+      {props.isLetterOpenNotified && (
+        <span className={styles.letterOpened} data-letter-opened={letter.openedAt !== null}>
+          <StyledImage
+            image={configs.getImage(
+              letter.openedAt === null ? 'balloonImageUnopened' : 'balloonImageOpened',
+            )}
+            height={16}
+          />
+        </span>
+      )}
+    </FanTalkItem>
   );
 }

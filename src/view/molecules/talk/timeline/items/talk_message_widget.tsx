@@ -13,9 +13,9 @@ import { MyContextMenuController } from '../../context_menu/my_context_menu_cont
 import { FavoriteIcon } from '../../frame/favorite_icon.tsx';
 import { TalkContainer } from '../../frame/talk_container.tsx';
 import { senderViewOf } from '../../frame/talk_sender.ts';
-import { TimelineSenderName } from '../../frame/timeline_label_stand_ins.tsx';
 import { useLongPress } from '../../gestures/use_long_press.ts';
 import { MessageSeal, messageSealKey } from '../../seal/message_seal.tsx';
+import { TimelineSenderName } from '../markers/timeline_sender_name.tsx';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import styles from './talk_items.module.css';
 import { TalkMessageContent } from './talk_message_content.tsx';

@@ -6,8 +6,8 @@ import { signedMediaProvider } from '../../../../../model/providers/signed_media
 import { StyledImage } from '../../../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../../../atoms/image/styled_image_color_info.ts';
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
-import { displaySizeCss } from './display_size.ts';
-import { MediaContentPicture, useThumbnailId } from './media_content_picture.tsx';
+import { useThumbnailId } from './media_content_picture.tsx';
+import { SizedMediaPicture } from './sized_media_picture.tsx';
 import styles from './talk_items.module.css';
 
 /** A video's thumbnail with the play mark and, for a silent video, the silent label. */
@@ -16,21 +16,16 @@ export function VideoContentWidget(props: { readonly content: VideoContent }) {
   const id = useThumbnailId(content.mediaContentId);
   return (
     <div className={styles.mediaColumn}>
-      <div
-        className={styles.picture}
-        style={displaySizeCss(content.getThumbnailSize())}
-        data-talk-media="video"
+      <SizedMediaPicture
+        mediaContentId={content.mediaContentId}
+        thumbnailSize={content.getThumbnailSize()}
+        failedImageKey="commonImageVideoFail"
+        kind="video"
       >
-        <MediaContentPicture
-          mediaContentId={content.mediaContentId}
-          size={null}
-          fit="contain"
-          failedImageKey="commonImageVideoFail"
-        />
         {id !== undefined && id !== null && (
           <VideoMarks signedMediaId={id} isSilent={content.isSilent} />
         )}
-      </div>
+      </SizedMediaPicture>
     </div>
   );
 }

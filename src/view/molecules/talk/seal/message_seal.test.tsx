@@ -1,0 +1,107 @@
+// @vitest-environment happy-dom
+import { act, fireEvent, screen } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { useObservable } from '../../../../common/hooks/use_observable.ts';
+import type { TalkMessage } from '../../../../model/entities/talk/talk.ts';
+import {
+  MemoryTalks,
+  RecordingSealSources,
+  replyToComment,
+  sampleMessage,
+  sampleOrganizationId,
+} from '../timeline/items/talk_item_fixtures.ts';
+import {
+  isolateTalkItemTests,
+  renderTalkItem,
+  settle,
+} from '../timeline/items/talk_item_test_scope.tsx';
+import { MessageSeal } from './message_seal.tsx';
+
+vi.mock(
+  '../../../atoms/animation/lottie_player.ts',
+  () => import('../../../atoms/animation/lottie_player_fixture.ts'),
+);
+
+isolateTalkItemTests();
+
+const sealed = sampleMessage({ id: 1230, isOpened: false, parentId: replyToComment(202) });
+
+/** The seal of a message that the test replaces, as a reloaded talk replaces it. */
+function LiveSeal(props: { readonly messages: BehaviorSubject<TalkMessage> }) {
+  const message = useObservable(props.messages, props.messages.value);
+  return <MessageSeal organizationId={sampleOrganizationId} message={message} />;
+}
+
+function show(message: TalkMessage, seal = new RecordingSealSources(), talks = new MemoryTalks()) {
+  const messages = new BehaviorSubject(message);
+  const rendered = renderTalkItem(<LiveSeal messages={messages} />, { seal, talks });
+  const rerender = (next: TalkMessage) => act(() => messages.next(next));
+  return { ...rendered, rerender };
+}
+
+describe('MessageSeal', () => {
+  it('covers nothing once the message is opened', () => {
+    const { container } = show(sampleMessage({ isOpened: true }));
+    expect(container.querySelector('[data-seal]')).toBeNull();
+  });
+
+  it('opens the message on a tap, plays the sound and reports the talk id and reply type', async () => {
+    const { container, talks, seal } = show(sealed);
+    fireEvent.click(container.querySelector('[data-seal]') as Element);
+    await settle();
+    expect(talks.openedOne).toEqual([1230]);
+    expect(seal.sounds).toEqual(['talk_item_open']);
+    expect(seal.events).toEqual([
+      { name: 'qim_timeline_seal_open', messageId: 1230, type: 'sp_text' },
+    ]);
+  });
+
+  it('still opens and plays the sound when the room cannot be looked up, without an event', async () => {
+    const seal = new RecordingSealSources(null);
+    const { container, talks } = show(sealed, seal);
+    fireEvent.click(container.querySelector('[data-seal]') as Element);
+    await settle();
+    expect(talks.openedOne).toEqual([1230]);
+    expect(seal.sounds).toHaveLength(1);
+    expect(seal.events).toEqual([]);
+  });
+
+  it('stays until the opened flag reaches the message, then slides away', async () => {
+    const { container, rerender } = show(sealed);
+    fireEvent.click(container.querySelector('[data-seal]') as Element);
+    await settle();
+    const seal = container.querySelector('[data-seal]') as Element;
+    expect(seal.className).not.toMatch(/leaving/);
+    rerender(sampleMessage({ ...sealed, isOpened: true }));
+    expect(container.querySelector('[data-seal]')?.className).toMatch(/leaving/);
+    fireEvent.animationEnd(container.querySelector('[data-seal]') as Element);
+    expect(container.querySelector('[data-seal]')).toBeNull();
+  });
+
+  it.each<[string, number, readonly string[]]>([
+    ['plays the sound once when it opened some', 6, ['talk_item_open']],
+    ['plays no sound when there was nothing to open', 0, []],
+  ])('asks before opening all of the room and %s', async (_case, opened, sounds) => {
+    const talks = new MemoryTalks();
+    talks.answerOpenAllWith(opened);
+    const { container, seal } = show(sealed, new RecordingSealSources(), talks);
+    fireEvent.contextMenu(container.querySelector('[data-seal]') as Element);
+    await settle();
+    expect(talks.openedAllOf).toEqual([]);
+    fireEvent.click(await screen.findByText('Yes'));
+    await settle();
+    expect(talks.openedAllOf).toEqual([sealed.groupId]);
+    expect(seal.sounds).toEqual(sounds);
+    expect(seal.events).toEqual([{ name: 'qim_timeline_seal_opening_all', numberOfItems: opened }]);
+  });
+
+  it('opens nothing when the question is answered no', async () => {
+    const { container, talks } = show(sealed);
+    fireEvent.contextMenu(container.querySelector('[data-seal]') as Element);
+    fireEvent.click(await screen.findByText('No'));
+    await settle();
+    expect(talks.openedAllOf).toEqual([]);
+    expect(talks.openedOne).toEqual([]);
+  });
+});

@@ -1,0 +1,170 @@
+// @vitest-environment happy-dom
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { LetterAddress } from '../../../../../common/router/letter_page_queries.ts';
+import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
+import {
+  type Sender,
+  SenderGroup,
+  SenderMember,
+  senderUser,
+} from '../../../../../model/entities/talk/sender.ts';
+import { Talk } from '../../../../../model/entities/talk/talk.ts';
+import { TalkContent } from '../../../../../model/entities/talk/talk_content.ts';
+import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
+import { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
+import {
+  sampleComment,
+  sampleLetter,
+  sampleMessage,
+  sampleOrganizationId,
+  textOf,
+} from '../items/talk_item_fixtures.ts';
+import { isolateTalkItemTests, renderTalkItem, settle } from '../items/talk_item_test_scope.tsx';
+import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
+import { DefaultTimelineItemBuilder } from './default_timeline_item_builder.tsx';
+import { canReceiveLetter } from './letter_reply_target.ts';
+import { TalkTimelineSearchItemBuilder } from './talk_timeline_search_item_builder.tsx';
+
+vi.mock(
+  '../../../../atoms/animation/lottie_player.ts',
+  () => import('../../../../atoms/animation/lottie_player_fixture.ts'),
+);
+
+isolateTalkItemTests();
+
+const loaded = (talk: Talk, parentTalk: Talk | null = null) =>
+  LoadedTalk.create({ talk, parentTalk, isGroupHasArchive: false });
+
+function defaultBuilder(fields: { readonly addresses?: readonly LetterAddress[] } = {}) {
+  const events: TalkTimelineItemPressedEvent[] = [];
+  const builder = new DefaultTimelineItemBuilder({
+    organizationAndGroup: OrganizationAndGroup.create(3, sampleOrganizationId),
+    isMessageCommentable: true,
+    isLetterOpenNotified: false,
+    availableLetterAddresses: fields.addresses ?? [],
+    keyword: null,
+    onPressed: (event) => events.push(event),
+    onAudioAction: () => {},
+  });
+  return { builder, events };
+}
+
+const summary = (events: readonly TalkTimelineItemPressedEvent[]) =>
+  events.map((event) => `${event.kind}:${'talk' in event ? event.talk.id : 'sender'}`);
+
+const link = TalkContent.externalLink({
+  text: talkText({ talkId: 100, originalText: 'Tickets are out', isTranslationEnabled: false }),
+  linkParams: {} as never,
+});
+
+describe('DefaultTimelineItemBuilder', () => {
+  it('sends no tap of a link message from its content, and a tap of it from the button', async () => {
+    const { builder, events } = defaultBuilder();
+    renderTalkItem(builder.build(loaded(sampleMessage({ content: link }))));
+    await settle();
+    fireEvent.click(screen.getByText('Tickets are out'));
+    expect(events).toEqual([]);
+    fireEvent.click(screen.getByText('View'));
+    expect(summary(events)).toEqual(['TalkPressed:100']);
+  });
+
+  it('turns taps on a message, its icon and a letter into the page events', async () => {
+    const { builder, events } = defaultBuilder();
+    const { container } = renderTalkItem(
+      <>
+        {builder.build(loaded(sampleMessage()))}
+        {builder.build(loaded(sampleLetter()))}
+      </>,
+    );
+    await settle();
+    fireEvent.click(screen.getByText('Good morning'));
+    fireEvent.click(container.querySelector('button[aria-label="Aki Mizuno"]') as Element);
+    fireEvent.click(container.querySelector('[data-talk-media="letter"]') as Element);
+    expect(summary(events)).toEqual([
+      'TalkPressed:100',
+      'SenderIconPressed:sender',
+      'TalkPressed:301',
+    ]);
+  });
+
+  it('offers the letter entry only for a sender the fan may write to', async () => {
+    const member = new SenderMember(1);
+    const { builder } = defaultBuilder({
+      addresses: [{ kind: 'member', groupId: 3, memberId: 1, messageId: null }],
+    });
+    const { container } = renderTalkItem(builder.build(loaded(sampleMessage({ sender: member }))));
+    await settle();
+    fireEvent.click(container.querySelector('[data-context-menu-button]') as Element);
+    expect(container.querySelector('[data-context-entry="letter"]')).not.toBeNull();
+  });
+
+  it('draws the unread marker and the past-messages row of their talks', async () => {
+    const { builder, events } = defaultBuilder();
+    const marker = { id: 34, groupId: 3, dateSent: new Date(0), updatedAt: new Date(0) };
+    const { container } = renderTalkItem(
+      <>
+        {builder.build(loaded(Talk.unreadMessage(marker)))}
+        {builder.build(loaded(Talk.pastMessage({ ...marker, id: 33 })))}
+      </>,
+    );
+    await settle();
+    expect(container.querySelector('[data-unread-marker]')).not.toBeNull();
+    fireEvent.click(await screen.findByText('See messages from the previous day'));
+    expect(summary(events)).toEqual(['TalkPressed:33']);
+  });
+});
+
+describe('canReceiveLetter', () => {
+  const group: LetterAddress = { kind: 'group', groupId: 7, messageId: null };
+  const member: LetterAddress = { kind: 'member', groupId: 3, memberId: 7, messageId: null };
+  it.each<[string, Sender, readonly LetterAddress[], boolean]>([
+    ['a member to a member address of its id', new SenderMember(7), [member], true],
+    ['a room to a room address of its id', new SenderGroup(7), [group], true],
+    ['a room to a member address of the same id', new SenderGroup(7), [member], false],
+    ['a member to a room address of the same id', new SenderMember(7), [group], false],
+    ['a member to no address', new SenderMember(7), [], false],
+    ['the fan to any address', senderUser, [group, member], false],
+  ])('lets %s: %s', (_case, sender, addresses, expected) => {
+    expect(canReceiveLetter(sender, addresses)).toBe(expected);
+  });
+});
+
+describe('TalkTimelineSearchItemBuilder', () => {
+  const builder = new TalkTimelineSearchItemBuilder({
+    organizationId: sampleOrganizationId,
+    searchText: 'morning',
+    onPressed: () => {},
+  });
+
+  it.each<[string, Talk, boolean]>([
+    ['a text message', sampleMessage({ content: textOf(100, 'Good morning') }), true],
+    ['a comment', sampleComment(), true],
+    [
+      'a picture without caption',
+      sampleMessage({
+        content: TalkContent.picture({
+          mediaContentId: 1,
+          thumbnailWidth: 1,
+          thumbnailHeight: 1,
+          text: null,
+        }),
+      }),
+      false,
+    ],
+    ['a voice', sampleMessage({ content: TalkContent.voice({ mediaContentId: 1 }) }), false],
+    ['a letter', sampleLetter(), false],
+  ])('shows the header of %s, with its content: %s', async (_case, talk, hasContent) => {
+    const { container } = renderTalkItem(builder.build(loaded(talk)));
+    await settle();
+    const row = container.querySelector(`[data-search-row="${talk.id}"]`);
+    expect(row).not.toBeNull();
+    expect(row?.querySelector('[class*="searchContent"]') !== null).toBe(hasContent);
+  });
+
+  it('leaves the marker rows empty', () => {
+    const marker = { id: 34, groupId: 3, dateSent: new Date(0), updatedAt: new Date(0) };
+    const { container } = renderTalkItem(builder.build(loaded(Talk.unreadMessage(marker))));
+    expect(container.querySelector('[data-search-row]')).toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
+import { senderUser } from '../../../../../model/entities/talk/sender.ts';
+import type { TalkComment, TalkLetter } from '../../../../../model/entities/talk/talk.ts';
+import { BubbleContainer } from '../../../sender/bubble_container.tsx';
+import { SenderIcon } from '../../../sender/sender_icon.tsx';
+import { ContextMenuButton } from '../../context_menu/context_menu_button.tsx';
+import { MyContextMenuController } from '../../context_menu/my_context_menu_controller.ts';
+import { FavoriteIcon } from '../../frame/favorite_icon.tsx';
+import { TalkContainer } from '../../frame/talk_container.tsx';
+import { senderViewOf } from '../../frame/talk_sender.ts';
+import { useLongPress } from '../../gestures/use_long_press.ts';
+import type { ContextMenuLaunchType } from '../talk_timeline_item_pressed_event.ts';
+import styles from './talk_items.module.css';
+
+export interface FanTalkItemProps {
+  readonly organizationId: number;
+  readonly talk: TalkComment | TalkLetter;
+  /** The fan's talks offer the favourite entry alone. */
+  readonly onFavoritePressed: (launchType: ContextMenuLaunchType) => void;
+  readonly children: ReactNode;
+}
+
+/** A talk of the fan on the right: the fan's icon, the header, and the bubble of `children`. */
+export function FanTalkItem(props: FanTalkItemProps) {
+  const { talk } = props;
+  const pair = OrganizationAndGroup.create(talk.groupId, props.organizationId);
+  const controller = new MyContextMenuController();
+  const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
+  const content = (
+    <div className={styles.commentBubble} {...longPress} data-talk-id={talk.id}>
+      <BubbleContainer direction="right">
+        <div className={styles.commentColumn}>{props.children}</div>
+      </BubbleContainer>
+    </div>
+  );
+  return (
+    <TalkContainer
+      organizationAndGroup={pair}
+      direction="right"
+      senderIcon={
+        <div className={styles.commentIcon}>
+          <SenderIcon sender={senderViewOf(senderUser)} size={40} />
+        </div>
+      }
+      dateSent={talk.dateSent}
+      content={content}
+      favoriteIcon={talk.isFavorite ? <FavoriteIcon /> : undefined}
+      contextMenuButton={
+        <ContextMenuButton
+          organizationAndGroup={pair}
+          talk={talk}
+          canReplyByComment={false}
+          canReplyByLetter={false}
+          controller={controller}
+          onSelected={(_talk, entry, launchType) => {
+            if (entry === 'favorite') props.onFavoritePressed(launchType);
+          }}
+        />
+      }
+    />
+  );
+}

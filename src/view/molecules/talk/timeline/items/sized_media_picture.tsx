@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { Size } from '../../../../../common/utils/geometry.ts';
+import type { ConfigImageKey } from '../../../../../model/entities/config/config_key_enums.ts';
+import { displaySizeCss } from './display_size.ts';
+import { MediaContentPicture } from './media_content_picture.tsx';
+import styles from './talk_items.module.css';
+
+/** A media thumbnail in the box of its display size, with whatever lies over it. */
+export function SizedMediaPicture(props: {
+  readonly mediaContentId: number;
+  readonly thumbnailSize: Size;
+  readonly failedImageKey: ConfigImageKey;
+  /** Names the kind of media for the page's tests. */
+  readonly kind: 'picture' | 'video' | 'letter';
+  readonly children?: ReactNode;
+}) {
+  return (
+    <div
+      className={styles.picture}
+      style={displaySizeCss(props.thumbnailSize)}
+      data-talk-media={props.kind}
+    >
+      <MediaContentPicture
+        mediaContentId={props.mediaContentId}
+        size={null}
+        fit="contain"
+        failedImageKey={props.failedImageKey}
+      />
+      {props.children}
+    </div>
+  );
+}

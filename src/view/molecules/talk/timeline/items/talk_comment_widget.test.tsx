@@ -1,0 +1,117 @@
+// @vitest-environment happy-dom
+import { act, fireEvent } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { Talk, TalkComment } from '../../../../../model/entities/talk/talk.ts';
+import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
+import { TalkCommentWidget } from './talk_comment_widget.tsx';
+import {
+  MemoryTalks,
+  sampleComment,
+  sampleLetter,
+  sampleMessage,
+  sampleOrganizationId,
+} from './talk_item_fixtures.ts';
+import { isolateTalkItemTests, renderTalkItem, settle } from './talk_item_test_scope.tsx';
+
+vi.mock(
+  '../../../../atoms/animation/lottie_player.ts',
+  () => import('../../../../atoms/animation/lottie_player_fixture.ts'),
+);
+
+isolateTalkItemTests();
+
+function show(
+  options: {
+    readonly comment?: TalkComment;
+    readonly parentTalk?: Talk | null;
+    readonly isGroupHasArchive?: boolean;
+    readonly talks?: MemoryTalks;
+  } = {},
+) {
+  const menu: ContextMenuPressed[] = [];
+  const replyTo: number[] = [];
+  const rendered = renderTalkItem(
+    <TalkCommentWidget
+      organizationId={sampleOrganizationId}
+      comment={options.comment ?? sampleComment()}
+      parentTalk={options.parentTalk ?? null}
+      isGroupHasArchive={options.isGroupHasArchive ?? false}
+      onReplyToPressed={(talk) => replyTo.push(talk.id)}
+      onContextMenuPressed={(event) => menu.push(event)}
+    />,
+    { talks: options.talks },
+  );
+  return { ...rendered, menu, replyTo };
+}
+
+const state = (container: HTMLElement) =>
+  container.querySelector('[data-reply-state]')?.getAttribute('data-reply-state') ??
+  (container.querySelector('[data-reply-to]') === null ? 'none' : 'quote');
+
+describe('TalkCommentWidget', () => {
+  it.each<[string, Talk | null, boolean, readonly Talk[], string]>([
+    ['the loaded message', sampleMessage(), false, [], 'quote'],
+    ['an unpublished loaded message', sampleMessage({ isPublished: false }), false, [], 'none'],
+    ['a loaded talk that is no message', sampleLetter(), false, [], 'none'],
+    ['a message found in storage', null, false, [sampleMessage()], 'quote'],
+    [
+      'an unpublished message found in storage',
+      null,
+      false,
+      [sampleMessage({ isPublished: false })],
+      'none',
+    ],
+    ['a message found nowhere', null, false, [], 'failed'],
+    ['a message found nowhere in an archived room', null, true, [], 'none'],
+  ])('quotes %s as %s', async (_case, parentTalk, isGroupHasArchive, stored, expected) => {
+    const { container } = show({ parentTalk, isGroupHasArchive, talks: new MemoryTalks(stored) });
+    await settle();
+    expect(state(container)).toBe(expected);
+  });
+
+  it('shows the loading quote first, then the failure', async () => {
+    const talks = new MemoryTalks();
+    const release = talks.hold();
+    const { container } = show({ comment: sampleComment({ id: 212 }), talks });
+    await settle();
+    expect(state(container)).toBe('loading');
+    release();
+    await settle();
+    expect(container.querySelector('[data-reply-state="failed"]')?.textContent).toContain(
+      "(Couldn't load the original message.)",
+    );
+  });
+
+  it('turns a failed quote into the quote once the message is stored', async () => {
+    const talks = new MemoryTalks();
+    const { container } = show({ comment: sampleComment({ id: 222 }), talks });
+    await settle();
+    expect(state(container)).toBe('failed');
+    act(() => talks.store(sampleMessage()));
+    await settle();
+    expect(state(container)).toBe('quote');
+  });
+
+  it('reports a tap on the quote with the quoted message', async () => {
+    const { container, replyTo } = show({ parentTalk: sampleMessage() });
+    await settle();
+    fireEvent.click(container.querySelector('[data-reply-to]') as Element);
+    expect(replyTo).toEqual([100]);
+  });
+
+  it('offers and acts on the favourite entry alone', async () => {
+    const { container, menu } = show({
+      comment: sampleComment({ isFavorite: true }),
+      parentTalk: sampleMessage(),
+    });
+    await settle();
+    expect(container.querySelector('[data-favorite-icon]')).not.toBeNull();
+    fireEvent.click(container.querySelector('[data-context-menu-button]') as Element);
+    const entries = [...container.querySelectorAll('[data-context-entry]')];
+    expect(entries.map((entry) => entry.getAttribute('data-context-entry'))).toEqual(['favorite']);
+    fireEvent.click(entries[0] as Element);
+    expect(menu.map((event) => [event.kind, event.talk.id])).toEqual([
+      ['ContextMenuFavoritePressed', 202],
+    ]);
+  });
+});

@@ -1,0 +1,81 @@
+// Renders talk items under a scope of memory talks, media and seal sources, with the dialog host.
+import { act, cleanup } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { type LogRecording, recordLogs } from '../../../../../common/logger/log_recorder.ts';
+import { overrideWith } from '../../../../../common/providers/provider_scope.ts';
+import { type Result, ResultFailure } from '../../../../../common/result/result.ts';
+import { ImageLoadError } from '../../../../../data/service/image/network_image_loader.ts';
+import { orgConfig2StreamProvider } from '../../../../../model/repositories/config/config_providers.ts';
+import type { SignedMediaRepository } from '../../../../../model/repositories/signed_media/signed_media_repository.ts';
+import { emptySvgReaderOverride } from '../../../../atoms/button/image_reader_fixture.ts';
+import { configStore } from '../../../../atoms/text/atom_test_scope.tsx';
+import { renderWithDialogHost } from '../../../../dialog/dialog_test_scope.tsx';
+import { senderSourcesOverride } from '../../../sender/sender_sources_fixture.ts';
+import {
+  type MemoryMediaContent,
+  MemoryTalks,
+  memoryMedia,
+  RecordingSealSources,
+  sampleGroupId,
+  sampleMemberId,
+  talkItemOverrides,
+} from './talk_item_fixtures.ts';
+
+/** No signed address is stored, so every picture shows its failure image without a request. */
+const noSources = {
+  watchSignedMediaSource: () => new BehaviorSubject(null),
+  getSignedMediaSource: async () => null,
+} as unknown as SignedMediaRepository;
+
+export interface TalkItemScope {
+  readonly talks?: MemoryTalks | undefined;
+  readonly media?: MemoryMediaContent | undefined;
+  readonly seal?: RecordingSealSources | undefined;
+}
+
+export function renderTalkItem(view: ReactNode, scope: TalkItemScope = {}) {
+  const talks = scope.talks ?? new MemoryTalks();
+  const seal = scope.seal ?? new RecordingSealSources();
+  const rendered = renderWithDialogHost(view, {
+    overrides: [
+      overrideWith(orgConfig2StreamProvider, new BehaviorSubject(configStore({}))),
+      emptySvgReaderOverride,
+      senderSourcesOverride({
+        members: { [sampleMemberId]: { name: 'Aki Mizuno', thumbnailUrl: null } },
+        groups: { [sampleGroupId]: { name: 'Aki Room', thumbnail: null } },
+      }),
+      ...talkItemOverrides({
+        talks,
+        media: memoryMedia(scope.media),
+        seal,
+        signedSources: noSources,
+        imageLoader: {
+          load: async (): Promise<Result<Blob, ImageLoadError>> =>
+            new ResultFailure(new ImageLoadError(404)),
+        },
+      }),
+    ],
+  });
+  return { ...rendered, talks, seal };
+}
+
+/** Lets loads, effects and the renders after them run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 4; i++) await act(async () => {});
+}
+
+/** Each test of the file records the log and finds the network closed. */
+export function isolateTalkItemTests(): void {
+  let logs: LogRecording | null = null;
+  beforeEach(() => {
+    logs = recordLogs();
+    vi.stubGlobal('fetch', async () => new Response(null, { status: 404 }));
+  });
+  afterEach(() => {
+    cleanup();
+    logs?.stop();
+    vi.unstubAllGlobals();
+  });
+}

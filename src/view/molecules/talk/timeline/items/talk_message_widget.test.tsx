@@ -1,0 +1,250 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { TalkMessage } from '../../../../../model/entities/talk/talk.ts';
+import {
+  ExternalLinkContent,
+  TalkContent,
+} from '../../../../../model/entities/talk/talk_content.ts';
+import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
+import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
+import {
+  MemoryTalks,
+  replyToComment,
+  replyToLetter,
+  sampleComment,
+  sampleLetter,
+  sampleMessage,
+  sampleOrganizationId,
+} from './talk_item_fixtures.ts';
+import {
+  isolateTalkItemTests,
+  renderTalkItem,
+  settle,
+  type TalkItemScope,
+} from './talk_item_test_scope.tsx';
+import { TalkMessageWidget } from './talk_message_widget.tsx';
+
+vi.mock(
+  '../../../../atoms/animation/lottie_player.ts',
+  () => import('../../../../atoms/animation/lottie_player_fixture.ts'),
+);
+
+isolateTalkItemTests();
+
+const link = new ExternalLinkContent(
+  talkText({ talkId: 100, originalText: 'Tickets are out', isTranslationEnabled: false }),
+  { url: 'https://example.com/tickets', method: 'GET', params: {} } as never,
+);
+
+function show(
+  message: TalkMessage,
+  options: { readonly canReplyByComment?: boolean; readonly canReplyByLetter?: boolean } = {},
+  scope: TalkItemScope = {},
+) {
+  const calls = {
+    talkPressed: [] as number[],
+    replyTo: [] as number[],
+    senders: [] as string[],
+    menu: [] as ContextMenuPressed[],
+    links: [] as ExternalLinkContent[],
+  };
+  const rendered = renderTalkItem(
+    <TalkMessageWidget
+      organizationId={sampleOrganizationId}
+      message={message}
+      canReplyByComment={options.canReplyByComment ?? true}
+      canReplyByLetter={options.canReplyByLetter ?? true}
+      onReplyToPressed={(talk) => calls.replyTo.push(talk.id)}
+      onSenderIconPressed={(sender) => calls.senders.push(sender.toString())}
+      onTalkPressed={(talk) => calls.talkPressed.push(talk.id)}
+      onContextMenuPressed={(event) => calls.menu.push(event)}
+      onTapExternalLinkButton={(content) => calls.links.push(content)}
+      onHandleAudioActionForLogging={() => {}}
+    />,
+    scope,
+  );
+  return { ...rendered, calls };
+}
+
+describe('TalkMessageWidget', () => {
+  it.each<[string, TalkContent, string]>([
+    [
+      'text',
+      TalkContent.text({
+        text: talkText({ talkId: 100, originalText: 'Good morning', isTranslationEnabled: false }),
+      }),
+      '[data-talk-text], p, span',
+    ],
+    [
+      'picture',
+      TalkContent.picture({
+        mediaContentId: 11,
+        thumbnailWidth: 600,
+        thumbnailHeight: 300,
+        text: null,
+      }),
+      '[data-talk-media="picture"]',
+    ],
+    [
+      'video',
+      TalkContent.video({
+        mediaContentId: 12,
+        isSilent: true,
+        thumbnailWidth: 640,
+        thumbnailHeight: 360,
+      }),
+      '[data-talk-media="video"]',
+    ],
+    ['voice', TalkContent.voice({ mediaContentId: 13 }), '[data-voice="loading"]'],
+    [
+      'stamp',
+      TalkContent.stamp({ mediaContentId: 14, thumbnailWidth: 200, thumbnailHeight: 200 }),
+      '[data-talk-media="stamp"]',
+    ],
+    ['external link', link, 'button'],
+  ])('draws a %s message in its bubble', async (_kind, content, selector) => {
+    const { container } = show(sampleMessage({ content }));
+    await settle();
+    const bubble = container.querySelector('[data-bubble-direction="left"]');
+    expect(bubble?.querySelector(selector)).not.toBeNull();
+    expect(container.querySelector('[data-seal]')).toBeNull();
+  });
+
+  it('reports a tap on the content, on the icon and on the link button', async () => {
+    const { calls, container } = show(sampleMessage({ content: link }));
+    await settle();
+    fireEvent.click(screen.getByText('View'));
+    expect(calls.links).toEqual([link]);
+    expect(calls.talkPressed).toEqual([]);
+    fireEvent.click(screen.getByText('Tickets are out'));
+    expect(calls.talkPressed).toEqual([100]);
+    fireEvent.click(container.querySelector('button[aria-label="Aki Mizuno"]') as Element);
+    expect(calls.senders).toHaveLength(1);
+  });
+
+  it('shows the star only on a favourite', async () => {
+    const plain = show(sampleMessage());
+    await settle();
+    expect(plain.container.querySelector('[data-favorite-icon]')).toBeNull();
+    cleanup();
+    const favourite = show(sampleMessage({ isFavorite: true }));
+    await settle();
+    expect(favourite.container.querySelector('[data-favorite-icon]')).not.toBeNull();
+  });
+
+  it('covers a sealed message and gives it no menu, by button or long press', async () => {
+    const { container } = show(sampleMessage({ isOpened: false }));
+    await settle();
+    expect(container.querySelector('[data-seal="text"]')).not.toBeNull();
+    expect(container.querySelector('[data-context-menu-button]')).toBeNull();
+    fireEvent.contextMenu(container.querySelector('[data-bubble-direction]') as Element);
+    expect(container.querySelector('[data-talk-context-menu]')).toBeNull();
+  });
+
+  it.each<[string, TalkMessage, boolean, boolean, readonly string[]]>([
+    [
+      'a message of a room that takes both replies',
+      sampleMessage(),
+      true,
+      true,
+      ['favorite', 'letter', 'comment'],
+    ],
+    [
+      'a stamp, whatever the room allows',
+      sampleMessage({
+        content: TalkContent.stamp({ mediaContentId: 14, thumbnailWidth: 1, thumbnailHeight: 1 }),
+      }),
+      true,
+      true,
+      ['favorite'],
+    ],
+    [
+      'a message answered already',
+      sampleMessage({ replyCount: 1 }),
+      true,
+      true,
+      ['favorite', 'letter'],
+    ],
+    ['a message in the favourites list', sampleMessage(), false, false, ['favorite']],
+  ])('offers in the menu of %s', async (_case, message, comment, letter, entries) => {
+    const { container } = show(message, { canReplyByComment: comment, canReplyByLetter: letter });
+    await settle();
+    fireEvent.click(container.querySelector('[data-context-menu-button]') as Element);
+    const shown = [...container.querySelectorAll('[data-context-entry]')].map((entry) =>
+      entry.getAttribute('data-context-entry'),
+    );
+    expect(shown).toEqual(entries);
+  });
+
+  it('reports the chosen entry with how the menu was opened', async () => {
+    const message = sampleMessage();
+    const { container, calls } = show(message);
+    await settle();
+    fireEvent.click(container.querySelector('[data-context-menu-button]') as Element);
+    fireEvent.click(container.querySelector('[data-context-entry="comment"]') as Element);
+    fireEvent.contextMenu(container.querySelector('[data-bubble-direction]') as Element);
+    fireEvent.click(container.querySelector('[data-context-entry="favorite"]') as Element);
+    expect(calls.menu.map((event) => [event.kind, event.launchType, event.talk.id])).toEqual([
+      ['ContextMenuReplyCommentPressed', 'buttonTap', 100],
+      ['ContextMenuFavoritePressed', 'other', 100],
+    ]);
+  });
+
+  it('labels the favourite entry of a favourite for removal', async () => {
+    const { container } = show(sampleMessage({ isFavorite: true }));
+    await settle();
+    fireEvent.click(container.querySelector('[data-context-menu-button]') as Element);
+    expect(container.querySelector('[data-context-entry="favorite"]')?.textContent).toBe(
+      'Remove from\nFavorites',
+    );
+  });
+});
+
+describe('the quote of a member reply', () => {
+  it.each<[string, TalkMessage, string]>([
+    ['a comment', sampleMessage({ parentId: replyToComment(202) }), '56'],
+    ['a letter', sampleMessage({ parentId: replyToLetter(301) }), '284'],
+  ])('reserves the height of %s while it loads', async (_case, message, units) => {
+    const talks = new MemoryTalks([sampleComment(), sampleLetter()]);
+    const release = talks.hold();
+    const { container } = show(message, {}, { talks });
+    await settle();
+    const loading = container.querySelector('[data-reply-state="loading"]');
+    expect(loading?.parentElement?.getAttribute('style')).toContain(`* ${units})`);
+    expect(container.querySelector('[data-reply-badge]')).not.toBeNull();
+    release();
+    await settle();
+    expect(container.querySelector('[data-reply-to]')).not.toBeNull();
+  });
+
+  it('shows the failed quote when the answered talk is nowhere, and the message as usual', async () => {
+    const { container, calls } = show(sampleMessage({ parentId: replyToComment(999) }));
+    await settle();
+    expect(container.querySelector('[data-reply-state="failed"]')?.textContent).toContain(
+      "(Couldn't load the original message.)",
+    );
+    fireEvent.click(screen.getByText('Good morning'));
+    expect(calls.talkPressed).toEqual([100]);
+  });
+
+  it('reports a tap on the quote with the quoted talk', async () => {
+    const talks = new MemoryTalks([sampleComment()]);
+    const { container, calls } = show(
+      sampleMessage({ parentId: replyToComment(202) }),
+      {},
+      { talks },
+    );
+    await settle();
+    fireEvent.click(container.querySelector('[data-reply-to]') as Element);
+    expect(calls.replyTo).toEqual([202]);
+  });
+
+  it('has no quote, divider or badge on a message that answers nothing', async () => {
+    const { container } = show(sampleMessage());
+    await settle();
+    expect(
+      container.querySelector('[data-reply-to], [data-reply-state], [data-reply-badge]'),
+    ).toBeNull();
+  });
+});
