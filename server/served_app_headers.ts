@@ -23,7 +23,8 @@ export function servedAppHeaders(
       // Pictures and clips the app makes itself (letters, resized uploads) are blob: and data:.
       imgSrc: [self, 'data:', 'blob:'],
       mediaSrc: [self, 'blob:'],
-      frameSrc: [self],
+      // Link messages open their outside pages in the in-app web view: secure ones only.
+      frameSrc: [self, 'https:'],
       workerSrc: [self, 'blob:'],
       objectSrc: ["'none'"],
       baseUri: [self],

@@ -28,24 +28,42 @@ export class WebPostRedirectService implements PostRedirectService {
       logger.w(`PostRedirectService: refused to post to ${loggableUrl(url)}: not a web address`);
       return;
     }
-    const form = this.#document.createElement('form');
-    form.method = 'post';
-    form.action = target.href;
-    form.target = '_blank';
-    form.rel = 'noopener noreferrer';
-    form.hidden = true;
-    keys.forEach((key, index) => {
-      const input = this.#document.createElement('input');
-      input.type = 'hidden';
-      input.name = key;
-      input.value = values[index] ?? '';
-      form.append(input);
+    postHiddenForm(this.#document, {
+      action: target.href,
+      target: '_blank',
+      rel: 'noopener noreferrer',
+      fields: keys.map((key, index) => [key, values[index] ?? '']),
     });
-    this.#document.body.append(form);
-    try {
-      form.submit();
-    } finally {
-      form.remove();
-    }
+  }
+}
+
+export interface HiddenForm {
+  readonly action: string;
+  /** The window or frame name the answer loads in. */
+  readonly target: string;
+  readonly rel?: string | undefined;
+  readonly fields: Iterable<readonly [string, string]>;
+}
+
+/** Submits the fields as a form POST from a hidden form of `document`, then removes the form. */
+export function postHiddenForm(document: Document, hidden: HiddenForm): void {
+  const form = document.createElement('form');
+  form.method = 'post';
+  form.action = hidden.action;
+  form.target = hidden.target;
+  if (hidden.rel !== undefined) form.rel = hidden.rel;
+  form.hidden = true;
+  for (const [name, value] of hidden.fields) {
+    const input = document.createElement('input');
+    input.type = 'hidden';
+    input.name = name;
+    input.value = value;
+    form.append(input);
+  }
+  document.body.append(form);
+  try {
+    form.submit();
+  } finally {
+    form.remove();
   }
 }

@@ -26,7 +26,7 @@ export interface QimWebViewProps {
   readonly settings?: QimWebViewSettings;
   /** Selects the user agent's application name. */
   readonly isAllowedTracking?: boolean;
-  readonly initialUrlRequest?: WebViewRequest;
+  readonly initialUrlRequest?: WebViewRequest | undefined;
   readonly onWebViewCreated?: (controller: WebViewController) => void;
   readonly onLoadStart?: (controller: WebViewController, url: string | null) => void;
   readonly onLoadStop?: (controller: WebViewController, url: string | null) => void;

@@ -69,6 +69,11 @@ export const pageRegistry: PageRegistry = {
       (module) => module.TalkBackgroundEditRoute,
     ),
   ),
+  ExternalLinkWebViewPage: lazyPage('ExternalLinkWebViewPage', () =>
+    import('../talk/external_link/external_link_web_view_route.tsx').then(
+      (module) => module.ExternalLinkWebViewRoute,
+    ),
+  ),
   SettingProfilePage: lazyPage('SettingProfilePage', () =>
     import('../profile_settings/setting_profile_page.tsx').then(
       (module) => module.SettingProfilePage,

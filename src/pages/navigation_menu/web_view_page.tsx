@@ -12,15 +12,10 @@ import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { analyticsUrl } from '../../common/web_link/analytics_url.ts';
 import { loggableUrl } from '../../common/web_link/link_scheme.ts';
+import { useOtherSiteLinksOut } from '../../common/web_link/other_site_links.ts';
 import { QimWebView } from '../../common/web_link/qim_web_view.tsx';
 import { useRouteWebAddress } from '../../common/web_link/use_route_web_address.ts';
-import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
-import { WebViewUtil } from '../../common/web_link/web_view_util.ts';
-import type {
-  NavigationActionPolicy,
-  WebViewController,
-  WebViewNavigationAction,
-} from '../../data/service/native/web_view_platform.ts';
+import type { WebViewController } from '../../data/service/native/web_view_platform.ts';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
 import type { WebPageAccessParams } from '../../feature/navigation_menu/web_page_access_params.ts';
 import { appTrackingTransparencyFutureProvider } from '../../model/providers/app_tracking_transparency_provider.ts';
@@ -33,15 +28,6 @@ import styles from './web_view_page.module.css';
 import { webViewPageNotifierProvider } from './web_view_page_view_model.ts';
 
 const caller = 'WebViewPage';
-
-function hostOf(url: string | null): string | null {
-  if (url === null) return null;
-  try {
-    return new URL(url).host;
-  } catch {
-    return null;
-  }
-}
 
 export interface WebViewPageProps {
   readonly orgId: number;
@@ -63,7 +49,6 @@ export function WebViewPage(props: WebViewPageProps) {
   const springboardUrl = props.springboardUrl ?? null;
   const notifier = useProvider(webViewPageNotifierProvider);
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  const launcher = useProvider(webLinkLauncherProvider);
   const sources = useProvider(navigationMenuSourcesProvider);
   const showFirstVisibleDialogs = useFirstVisibleDialogs(caller, orgId);
   const tracking = usePromiseValue(
@@ -101,24 +86,7 @@ export function WebViewPage(props: WebViewPageProps) {
     showFirstVisibleDialogs();
   }, [sources, showFirstVisibleDialogs, orgId, accessParams, springboardUrl]);
 
-  const shouldOverrideUrlLoading = useCallback(
-    async (
-      view: WebViewController,
-      action: WebViewNavigationAction,
-    ): Promise<NavigationActionPolicy> => {
-      const current = await view.currentUrl();
-      if (
-        mounted.current &&
-        WebViewUtil.isLinkClicked(action) &&
-        hostOf(action.url) !== hostOf(current)
-      ) {
-        void launcher.gotoExternalLink(action.url);
-        return 'cancel';
-      }
-      return 'allow';
-    },
-    [launcher],
-  );
+  const shouldOverrideUrlLoading = useOtherSiteLinksOut(mounted);
 
   const leading = state.canGoBack
     ? StyledAppBarLeading.defaultBack({

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { usePromiseValue } from '../../common/hooks/use_promise_value.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
@@ -16,7 +16,6 @@ import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { appTrackingTransparencyFutureProvider } from '../../model/providers/app_tracking_transparency_provider.ts';
 import { MenuButton } from '../../view/atoms/button/menu_button.tsx';
-import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { EmptyStateTemplate } from '../../view/molecules/empty_state/empty_state_template.tsx';
 import { EmptyStateType } from '../../view/molecules/empty_state/empty_state_type.ts';
@@ -28,6 +27,7 @@ import {
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
 import styles from './common_web_view_page.module.css';
 import { commonWebViewProvider } from './common_web_view_state.ts';
+import { trackingGatedBody } from './tracking_gated_body.tsx';
 
 function titleOf(type: WebViewUrlType, l10n: AppLocalizations): string {
   switch (type) {
@@ -133,40 +133,29 @@ export function CommonWebViewPage(props: CommonWebViewPageProps) {
           />,
         ];
 
-  let body: ReactNode;
-  switch (tracking.kind) {
-    case 'loading':
-      body = <StyledProgressIndicator />;
-      break;
-    case 'error':
-      body = <div />;
-      break;
-    case 'value':
-      body = (
-        <div className={styles.stack}>
-          <QimWebView
-            settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}
-            isAllowedTracking={tracking.value}
-            onWebViewCreated={onWebViewCreated}
-            onLoadStop={(view) => {
-              notifier.onLoadEnd();
-              void view.canGoBack().then(setCanGoBack);
-            }}
-            shouldOverrideUrlLoading={shouldOverrideUrlLoading}
-            onReceivedError={(_view, request, error) => {
-              logger.w(`WebView received error: ${loggableUrl(request.url)}, ${error.description}`);
-              notifier.onLoadError(error);
-            }}
-          />
-          {networkError && (
-            <div className={styles.cover}>
-              <EmptyStateTemplate type={EmptyStateType.networkError()} />
-            </div>
-          )}
+  const body = trackingGatedBody(tracking, (isAllowedTracking) => (
+    <div className={styles.stack}>
+      <QimWebView
+        settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}
+        isAllowedTracking={isAllowedTracking}
+        onWebViewCreated={onWebViewCreated}
+        onLoadStop={(view) => {
+          notifier.onLoadEnd();
+          void view.canGoBack().then(setCanGoBack);
+        }}
+        shouldOverrideUrlLoading={shouldOverrideUrlLoading}
+        onReceivedError={(_view, request, error) => {
+          logger.w(`WebView received error: ${loggableUrl(request.url)}, ${error.description}`);
+          notifier.onLoadError(error);
+        }}
+      />
+      {networkError && (
+        <div className={styles.cover}>
+          <EmptyStateTemplate type={EmptyStateType.networkError()} />
         </div>
-      );
-      break;
-  }
+      )}
+    </div>
+  ));
 
   return <StyledScaffold appBar={{ title: titleOf(type, l10n), leading, actions }} body={body} />;
 }

@@ -1,6 +1,7 @@
 import { logger } from '../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../common/notifier/state_notifier.ts';
-import { autoDisposeProvider } from '../../common/providers/provider.ts';
+import { type Provider, providerFamily } from '../../common/providers/provider.ts';
+import { type LinkParams, linkParamsToJson } from '../../feature/link/link_params.ts';
 
 /** The talk timeline's external-link web view: the page title, whether it can go back. */
 export interface ExternalLinkWebViewState {
@@ -24,11 +25,16 @@ export class ExternalLinkWebViewStateNotifier extends StateNotifier<ExternalLink
   }
 }
 
-export const externalLinkWebViewStateProvider = autoDisposeProvider(
+/** One member per link: equal parameters (fields compared deeply) share it. */
+export const externalLinkWebViewStateProvider: (
+  linkParams: LinkParams,
+) => Provider<ExternalLinkWebViewStateNotifier> = providerFamily(
   'externalLinkWebViewStateProvider',
+  'autoDispose',
   (ref) => {
     const notifier = new ExternalLinkWebViewStateNotifier();
     ref.onDispose(() => notifier.dispose());
     return notifier;
   },
+  (linkParams) => JSON.stringify(linkParamsToJson(linkParams)),
 );

@@ -1,6 +1,7 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { definedProps } from '../../../common/utils/defined_props.ts';
 import { checkedUrl, loggableUrl, webSchemes } from '../../../common/web_link/link_scheme.ts';
+import { postHiddenForm } from '../../../common/web_link/post_redirect_service.ts';
 import {
   framePermissionPolicy,
   frameSandbox,
@@ -21,6 +22,9 @@ import {
 } from './web_view_platform.ts';
 
 const disconnected: WebResourceError = { description: 'net::ERR_INTERNET_DISCONNECTED' };
+
+/** Names each view's frame, so that a form can be posted into it. */
+let frameCount = 0;
 
 interface Entry {
   readonly request: WebViewRequest;
@@ -59,7 +63,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
   readonly controller: WebViewController = this;
   readonly #window: Window;
   readonly #handlers: WebViewHandlers;
-  readonly #frame: HTMLIFrameElement;
+  #frame: HTMLIFrameElement;
   #entries: readonly Entry[] = [];
   #index = -1;
   /** Counts the loads, so that a fetch that a later load overtook is dropped. */
@@ -85,6 +89,8 @@ class IframeWebView implements WebViewHandle, WebViewController {
     frame.style.background = options.transparentBackground ? 'transparent' : '#fff';
     frame.setAttribute('sandbox', frameSandbox(true));
     frame.setAttribute('allow', framePermissionPolicy('', []));
+    frameCount += 1;
+    frame.name = `qim-web-view-${frameCount}`;
     frame.addEventListener('load', this.#onFrameLoad);
     host.append(frame);
     this.#frame = frame;
@@ -151,7 +157,10 @@ class IframeWebView implements WebViewHandle, WebViewController {
     const granted = this.#handlers.onPermissionRequest(url.origin, webViewPermissionResources);
     this.#frame.setAttribute('allow', framePermissionPolicy(url.origin, granted));
     this.#releaseFetched();
-    if (request.headers === undefined) {
+    if (request.method === 'POST') {
+      this.#frame.setAttribute('sandbox', frameSandbox(true));
+      this.#post(url.href, request.body ?? '');
+    } else if (request.headers === undefined) {
       this.#frame.setAttribute('sandbox', frameSandbox(true));
       this.#navigate(url.href);
     } else {
@@ -188,6 +197,29 @@ class IframeWebView implements WebViewHandle, WebViewController {
     this.#fetched = { objectUrl, title: sameOrigin ? null : htmlTitle(html, new DOMParser()) };
     this.#frame.setAttribute('sandbox', frameSandbox(sameOrigin));
     this.#navigate(objectUrl);
+  }
+
+  /**
+   * Posts the fields from a form of the app's document into the frame. A frame that has shown a
+   * page would add the post to the app's history, so a fresh frame takes its place first.
+   */
+  #post(href: string, body: string): void {
+    if (this.#navigated) {
+      const fresh = this.#frame.cloneNode(false) as HTMLIFrameElement;
+      fresh.removeAttribute('src');
+      fresh.addEventListener('load', this.#onFrameLoad);
+      this.#frame.removeEventListener('load', this.#onFrameLoad);
+      this.#detachPage?.();
+      this.#detachPage = null;
+      this.#frame.replaceWith(fresh);
+      this.#frame = fresh;
+    }
+    postHiddenForm(this.#window.document, {
+      action: href,
+      target: this.#frame.name,
+      fields: new URLSearchParams(body),
+    });
+    this.#navigated = true;
   }
 
   #navigate(href: string): void {

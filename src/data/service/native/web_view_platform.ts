@@ -8,6 +8,10 @@ export interface WebViewRequest {
    * (same origin or CORS) and shows what came back, since a frame cannot add headers.
    */
   readonly headers?: Readonly<Record<string, string>>;
+  /** GET when not given. */
+  readonly method?: 'GET' | 'POST' | undefined;
+  /** A POST's form fields, written as "application/x-www-form-urlencoded". */
+  readonly body?: string | undefined;
 }
 
 /** A navigation the page asks for. */

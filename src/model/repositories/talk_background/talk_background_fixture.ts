@@ -1,8 +1,11 @@
 import { appSchema } from '../../db/app_schema.ts';
 import { GroupsDao } from '../../db/daos/groups_dao.ts';
 import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
+import { TalkBackgroundImageNotifier } from './talk_background_image_notifier.ts';
 import type { TalkBackgroundSettingNotifier } from './talk_background_setting_notifier.ts';
 import type { TalkBackgroundStore } from './talk_background_store.ts';
+import { TalkBackgroundTextColorNotifier } from './talk_background_text_color_notifier.ts';
+import { TalkBackgroundTransparencyNotifier } from './talk_background_transparency_notifier.ts';
 
 /** The rooms' stored backgrounds in a fresh in-memory database, as the groups repository keeps them. */
 export async function memoryTalkBackgroundStore(): Promise<{
@@ -45,3 +48,21 @@ export function stateWhere<T>(
 
 export const loaded = <T>(notifier: TalkBackgroundSettingNotifier<T>): Promise<T | null> =>
   stateWhere(notifier, (_value, isLoaded) => isLoaded);
+
+/** The three setting notifiers of one room, just made (still loading), and their disposal. */
+export function roomSettingNotifiers(groupId: number, store: TalkBackgroundStore) {
+  const image = new TalkBackgroundImageNotifier(groupId, store);
+  const transparency = new TalkBackgroundTransparencyNotifier(groupId, store);
+  const textColor = new TalkBackgroundTextColorNotifier(groupId, store);
+  return {
+    image,
+    transparency,
+    textColor,
+    loaded: () => Promise.all([loaded(image), loaded(transparency), loaded(textColor)]),
+    dispose: () => {
+      image.dispose();
+      transparency.dispose();
+      textColor.dispose();
+    },
+  };
+}

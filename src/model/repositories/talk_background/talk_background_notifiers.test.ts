@@ -4,10 +4,11 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import { srgbColor } from '../../../common/utils/color.ts';
 import { deepEquals } from '../../../common/values/deep_equals.ts';
 import type { GroupsDao } from '../../db/daos/groups_dao.ts';
-import { loaded, memoryTalkBackgroundStore, stateWhere } from './talk_background_fixture.ts';
-import { TalkBackgroundImageNotifier } from './talk_background_image_notifier.ts';
-import { TalkBackgroundTextColorNotifier } from './talk_background_text_color_notifier.ts';
-import { TalkBackgroundTransparencyNotifier } from './talk_background_transparency_notifier.ts';
+import {
+  memoryTalkBackgroundStore,
+  roomSettingNotifiers,
+  stateWhere,
+} from './talk_background_fixture.ts';
 
 const room = 7;
 const navy = srgbColor(1, 0, 68 / 255, 147 / 255);
@@ -20,15 +21,10 @@ afterEach(() => {
 
 async function notifiers() {
   const { store, dao } = await memoryTalkBackgroundStore();
-  const image = new TalkBackgroundImageNotifier(room, store);
-  const transparency = new TalkBackgroundTransparencyNotifier(room, store);
-  const color = new TalkBackgroundTextColorNotifier(room, store);
-  disposers.push(
-    () => image.dispose(),
-    () => transparency.dispose(),
-    () => color.dispose(),
-  );
-  await Promise.all([loaded(image), loaded(transparency), loaded(color)]);
+  const settings = roomSettingNotifiers(room, store);
+  disposers.push(settings.dispose);
+  await settings.loaded();
+  const { image, transparency, textColor: color } = settings;
   return { store, dao, image, transparency, color };
 }
 
@@ -97,14 +93,9 @@ describe('talk background settings', () => {
   it('drops a write made before the database has answered, with its warning', async () => {
     const { store, dao } = await memoryTalkBackgroundStore();
     const warn = vi.spyOn(logger, 'w');
-    const image = new TalkBackgroundImageNotifier(room, store);
-    const transparency = new TalkBackgroundTransparencyNotifier(room, store);
-    const color = new TalkBackgroundTextColorNotifier(room, store);
-    disposers.push(
-      () => image.dispose(),
-      () => transparency.dispose(),
-      () => color.dispose(),
-    );
+    const settings = roomSettingNotifiers(room, store);
+    disposers.push(settings.dispose);
+    const { image, transparency, textColor: color } = settings;
     await image.updateBackgroundImage(Uint8Array.from([1]));
     await image.deleteBackgroundImage();
     await transparency.updateBackgroundTransparency(0.4);
@@ -117,7 +108,7 @@ describe('talk background settings', () => {
       'loading transparency data',
       'loading text color data',
     ]);
-    await Promise.all([loaded(image), loaded(transparency), loaded(color)]);
+    await settings.loaded();
     expect(await storedRow(dao)).toEqual({ image: null, transparency: null, color: null });
   });
 

@@ -4,12 +4,9 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import { QimColor } from '../../../common/utils/qim_color.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
 import {
-  loaded,
   memoryTalkBackgroundStore,
+  roomSettingNotifiers,
 } from '../../../model/repositories/talk_background/talk_background_fixture.ts';
-import { TalkBackgroundImageNotifier } from '../../../model/repositories/talk_background/talk_background_image_notifier.ts';
-import { TalkBackgroundTextColorNotifier } from '../../../model/repositories/talk_background/talk_background_text_color_notifier.ts';
-import { TalkBackgroundTransparencyNotifier } from '../../../model/repositories/talk_background/talk_background_transparency_notifier.ts';
 import type { DialogType } from '../../../view/dialog/dialog_type.ts';
 import {
   TalkBackgroundEditNotifier,
@@ -39,10 +36,9 @@ interface Setup {
 async function editor(setup: Setup) {
   const { store, dao } = await memoryTalkBackgroundStore();
   if (setup.stored !== undefined) await dao.updateTalkBackgroundImage(room.groupId, setup.stored);
-  const image = new TalkBackgroundImageNotifier(room.groupId, store);
-  const transparency = new TalkBackgroundTransparencyNotifier(room.groupId, store);
-  const textColor = new TalkBackgroundTextColorNotifier(room.groupId, store);
-  await Promise.all([loaded(image), loaded(transparency), loaded(textColor)]);
+  const settings = roomSettingNotifiers(room.groupId, store);
+  await settings.loaded();
+  const { image, transparency, textColor } = settings;
   const events: TimelineCustomizeBackgroundParameters[] = [];
   const lookups = vi.fn();
   const pickedFrom: string[] = [];
@@ -72,12 +68,7 @@ async function editor(setup: Setup) {
       },
     },
   });
-  disposers.push(
-    () => notifier.dispose(),
-    () => image.dispose(),
-    () => transparency.dispose(),
-    () => textColor.dispose(),
-  );
+  disposers.push(() => notifier.dispose(), settings.dispose);
   const storedImage = () => firstValueFrom(dao.watchTalkBackgroundImage(room.groupId));
   return { notifier, image, transparency, textColor, events, lookups, pickedFrom, storedImage };
 }
@@ -258,9 +249,8 @@ describe('TalkBackgroundEditNotifier', () => {
 
   it('ignores a pick while the picture is still loading', async () => {
     const { store } = await memoryTalkBackgroundStore();
-    const image = new TalkBackgroundImageNotifier(room.groupId, store);
-    const transparency = new TalkBackgroundTransparencyNotifier(room.groupId, store);
-    const textColor = new TalkBackgroundTextColorNotifier(room.groupId, store);
+    const settings = roomSettingNotifiers(room.groupId, store);
+    const { image, transparency, textColor } = settings;
     const pickImage = vi.fn(async () => picked);
     const notifier = new TalkBackgroundEditNotifier({
       ...room,
@@ -275,12 +265,7 @@ describe('TalkBackgroundEditNotifier', () => {
         logTimelineCustomizeBackground: async () => {},
       },
     });
-    disposers.push(
-      () => notifier.dispose(),
-      () => image.dispose(),
-      () => transparency.dispose(),
-      () => textColor.dispose(),
-    );
+    disposers.push(() => notifier.dispose(), settings.dispose);
     const warn = vi.spyOn(logger, 'w');
     expect(stateOf(notifier.getSnapshot())).toBe('loading');
     notifier.onTapChangeBackgroundImage();

@@ -80,70 +80,79 @@ export function TalkBackgroundEditPage(props: { readonly room: RoomKey }) {
   const percent = Math.round(settings.transparency * 100);
 
   return (
-    <StyledScaffold
-      backgroundColor={configs.getColor('tlbackgroundColorBackground')}
-      appBar={{
-        title: l10n.title_setting_talk_background,
-        iconColorKey: 'headerColorIcon',
-        leading: StyledAppBarLeading.defaultBack(),
-      }}
-      body={
-        <div className={styles.body} style={style}>
-          <TalkBackgroundPreview
-            image={settings.image}
-            transparency={settings.transparency}
-            textColor={textColor}
-            aspectRatio={aspectRatio}
-            label={l10n.title_setting_talk_background}
-          />
-          <div className={styles.button}>
-            <MainButton
-              text={l10n.setting_talk_background_image}
-              onTap={() => notifier.onTapChangeBackgroundImage()}
+    <div className={styles.page} data-page="TalkBackgroundEditPage">
+      <StyledScaffold
+        backgroundColor={configs.getColor('tlbackgroundColorBackground')}
+        appBar={{
+          title: l10n.title_setting_talk_background,
+          iconColorKey: 'headerColorIcon',
+          leading: StyledAppBarLeading.defaultBack(),
+        }}
+        body={
+          <div className={styles.body} style={style}>
+            <TalkBackgroundPreview
+              image={settings.image}
+              transparency={settings.transparency}
+              textColor={textColor}
+              aspectRatio={aspectRatio}
+              label={l10n.title_setting_talk_background}
             />
-          </div>
-          <div className={styles.divider} />
-          <div className={styles.opacityRow}>
-            <StyledText
-              text={l10n.setting_talk_background_alpha}
-              color={labelColor}
-              fontSize={14}
-            />
-            <span className={styles.percent} data-testid="transparency-percent">
-              <StyledText
-                text={String(percent)}
-                color={configs.getColor('commonColorSupportText')}
-                fontSize={14}
+            <div className={styles.button}>
+              <MainButton
+                text={l10n.setting_talk_background_image}
+                onTap={() => notifier.onTapChangeBackgroundImage()}
               />
-            </span>
-            <div className={styles.slider}>
-              <StyledSlider
-                value={settings.transparency}
-                divisions={100}
-                thumbRadius={14}
-                showThumb
-                label={l10n.setting_talk_background_alpha}
-                onChanged={(value) =>
-                  settings.transparencyNotifier.updateBackgroundTransparencyState(value)
-                }
-                onChangeEnd={(value) =>
-                  void settings.transparencyNotifier.updateBackgroundTransparency(value)
-                }
+            </div>
+            <div className={styles.divider} />
+            <div className={styles.opacityRow}>
+              <span className={styles.label}>
+                <StyledText
+                  text={l10n.setting_talk_background_alpha}
+                  color={labelColor}
+                  fontSize={14}
+                />
+              </span>
+              <span className={styles.percent} data-testid="transparency-percent">
+                <StyledText
+                  text={String(percent)}
+                  color={configs.getColor('commonColorSupportText')}
+                  fontSize={14}
+                />
+              </span>
+              <div className={styles.slider}>
+                <StyledSlider
+                  value={settings.transparency}
+                  divisions={100}
+                  thumbRadius={14}
+                  showThumb
+                  label={l10n.setting_talk_background_alpha}
+                  // Until the stored value is known a move would be dropped: the slider waits.
+                  onChanged={
+                    settings.transparencyLoaded
+                      ? (value) =>
+                          settings.transparencyNotifier.updateBackgroundTransparencyState(value)
+                      : undefined
+                  }
+                  onChangeEnd={(value) =>
+                    void settings.transparencyNotifier.updateBackgroundTransparency(value)
+                  }
+                />
+              </div>
+            </div>
+            <div className={styles.divider} />
+            <div className={styles.colorRow}>
+              <StyledText text={l10n.setting_talk_text_color} color={labelColor} fontSize={14} />
+              <TalkTextColorPicker
+                colors={talkBackgroundTextColors}
+                selectedIndex={selectedIndex}
+                lightIndex={talkBackgroundWhite}
+                enabled={settings.textColorLoaded}
+                onSelect={(color) => void settings.textColorNotifier.updateTextColor(color.color)}
               />
             </div>
           </div>
-          <div className={styles.divider} />
-          <div className={styles.colorRow}>
-            <StyledText text={l10n.setting_talk_text_color} color={labelColor} fontSize={14} />
-            <TalkTextColorPicker
-              colors={talkBackgroundTextColors}
-              selectedIndex={selectedIndex}
-              lightIndex={talkBackgroundWhite}
-              onSelect={(color) => void settings.textColorNotifier.updateTextColor(color.color)}
-            />
-          </div>
-        </div>
-      }
-    />
+        }
+      />
+    </div>
   );
 }

@@ -25,6 +25,9 @@ export interface TalkBackgroundPicture {
 
 export interface TalkBackgroundSettings extends TalkBackgroundPicture {
   readonly textColor: Color | null;
+  /** Whether the transparency and the colour are known, and so can be changed. */
+  readonly transparencyLoaded: boolean;
+  readonly textColorLoaded: boolean;
   readonly imageNotifier: TalkBackgroundImageNotifier;
   readonly transparencyNotifier: TalkBackgroundTransparencyNotifier;
   readonly textColorNotifier: TalkBackgroundTextColorNotifier;
@@ -41,11 +44,16 @@ export function useTalkBackgroundPicture(groupId: number): TalkBackgroundPicture
 export function useTalkBackgroundSettings(groupId: number): TalkBackgroundSettings {
   const picture = useTalkBackgroundPicture(groupId);
   const textColorNotifier = useProvider(talkBackgroundTextColorProvider(groupId));
+  const transparencyNotifier = useProvider(talkBackgroundTransparencyProvider(groupId));
+  const loaded = (notifier: TalkBackgroundSettingNotifier<unknown>) =>
+    notifier.getSnapshot().kind === 'data';
   return {
     ...picture,
     textColor: useSetting(textColorNotifier),
+    transparencyLoaded: loaded(transparencyNotifier),
+    textColorLoaded: loaded(textColorNotifier),
     imageNotifier: useProvider(talkBackgroundImageProvider(groupId)),
-    transparencyNotifier: useProvider(talkBackgroundTransparencyProvider(groupId)),
+    transparencyNotifier,
     textColorNotifier,
   };
 }

@@ -12,7 +12,7 @@ export interface StyledSliderProps {
   readonly max?: number;
   readonly divisions?: number;
   /** Without one, the slider is disabled. */
-  readonly onChanged?: (value: number) => void;
+  readonly onChanged?: ((value: number) => void) | undefined;
   readonly onChangeStart?: (value: number) => void;
   readonly onChangeEnd?: (value: number) => void;
   /** `slidebarColorBall` when not given. */

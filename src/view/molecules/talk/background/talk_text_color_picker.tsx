@@ -13,6 +13,8 @@ export interface TalkTextColorPickerProps {
   readonly selectedIndex: number | null;
   /** The circle ringed grey while it is not the chosen one. */
   readonly lightIndex: number;
+  /** False while the chosen colour is not known yet. */
+  readonly enabled: boolean;
   readonly onSelect: (color: QimColor) => void;
 }
 
@@ -34,6 +36,7 @@ export function TalkTextColorPicker(props: TalkTextColorPickerProps) {
             aria-pressed={selected}
             aria-label={`#${color.iv.toString(16).padStart(8, '0').toUpperCase()}`}
             data-color-index={index}
+            disabled={!props.enabled}
             onClick={() => props.onSelect(color)}
           />
         );

@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { getTitleForApp } from '../../../common/extensions/web_view_extension.ts';
+import { usePromiseValue } from '../../../common/hooks/use_promise_value.ts';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { loggableUrl } from '../../../common/web_link/link_scheme.ts';
+import { useOtherSiteLinksOut } from '../../../common/web_link/other_site_links.ts';
+import { QimWebView } from '../../../common/web_link/qim_web_view.tsx';
+import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
+import type { WebViewController } from '../../../data/service/native/web_view_platform.ts';
+import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
+import { type LinkParams, linkParamsToJson } from '../../../feature/link/link_params.ts';
+import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import { appTrackingTransparencyFutureProvider } from '../../../model/providers/app_tracking_transparency_provider.ts';
+import { MenuButton } from '../../../view/atoms/button/menu_button.tsx';
+import {
+  type OnWillPop,
+  StyledAppBarLeading,
+} from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
+import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
+import { externalLinkWebViewStateProvider } from '../../web_view/external_link_web_view_state.ts';
+import { trackingGatedBody } from '../../web_view/tracking_gated_body.tsx';
+import { createExternalLinkRequest } from './external_link_request.ts';
+import styles from './external_link_web_view_page.module.css';
+
+/**
+ * The page behind a link message, in the in-app web view: the link's fields go with its first
+ * request, the page's title heads it, back steps through its history, close leaves at any depth,
+ * and a tapped link to another site opens outside the app.
+ */
+export function ExternalLinkWebViewPage(props: { readonly linkParams: LinkParams }) {
+  const { linkParams } = props;
+  const l10n = useL10n();
+  const { router } = useProvider(webLinkSourcesProvider);
+  // The stored user id, as the profile keeps it; empty when none is stored.
+  const preferences = useProvider(preferenceServiceProvider);
+  const notifier = useProvider(externalLinkWebViewStateProvider(linkParams));
+  const { title, canBack } = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  const tracking = usePromiseValue(
+    'appTrackingTransparencyFutureProvider',
+    useProvider(appTrackingTransparencyFutureProvider),
+  );
+  const controller = useRef<WebViewController | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      controller.current = null;
+    };
+  }, []);
+
+  const onBack = useCallback<OnWillPop>(async () => {
+    notifier.onPageBack();
+    const view = controller.current;
+    if (view === null) return true;
+    await view.goBack();
+    return false;
+  }, [notifier]);
+
+  const shouldOverrideUrlLoading = useOtherSiteLinksOut(shown);
+
+  const body = trackingGatedBody(tracking, (isAllowedTracking) => {
+    const request = createExternalLinkRequest(linkParams, preferences.getUserId());
+    return (
+      <QimWebView
+        // Another link is another page: its web view starts anew.
+        key={JSON.stringify(linkParamsToJson(linkParams))}
+        settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}
+        isAllowedTracking={isAllowedTracking}
+        initialUrlRequest={request ?? undefined}
+        onWebViewCreated={(view) => {
+          if (controller.current !== null) return;
+          controller.current = view;
+          logger.d('onWebViewCreated');
+        }}
+        onLoadStop={(view) => {
+          void (async () => {
+            const pageTitle = await getTitleForApp(view);
+            const back = await view.canGoBack();
+            notifier.onLoadStop(pageTitle, back);
+          })();
+        }}
+        shouldOverrideUrlLoading={shouldOverrideUrlLoading}
+        onReceivedError={(_view, failed, error) => {
+          // The address's query carries the fan's id and the link's fields: the log shows none.
+          logger.w(`WebView received error: ${loggableUrl(failed.url)}, ${error.description}`);
+        }}
+      />
+    );
+  });
+
+  return (
+    <div className={styles.page} data-page="ExternalLinkWebViewPage">
+      <StyledScaffold
+        appBar={{
+          title: title ?? '',
+          iconColorKey: 'headerColorIcon',
+          leading: canBack
+            ? StyledAppBarLeading.defaultBack({ onWillPop: onBack })
+            : StyledAppBarLeading.nothing(),
+          actions: [
+            <MenuButton
+              key="close"
+              onTap={() => void router.pop()}
+              imageKey="headerImageClose"
+              colorKey="headerColorIcon"
+              label={l10n.common_close}
+            />,
+          ],
+        }}
+        body={<div className={styles.body}>{body}</div>}
+      />
+    </div>
+  );
+}
