@@ -8,6 +8,18 @@ test.use({ locale: 'en-US' });
 const timeline = (page: Page) => topPage(page).locator('[data-page="TalkTimelinePage"]');
 const list = (page: Page) => timeline(page).locator('[data-talk-timeline-list]');
 
+/** Signed in with the seal on, at the organization's first page; answers what goes wrong. */
+async function openTopWithSealOn(page: Page): Promise<string[]> {
+  await signInWithSealOn(page);
+  const errors = collectErrors(page);
+  await page.goto('/');
+  // The first start of the app on a fresh server takes its time.
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible({
+    timeout: 15_000,
+  });
+  return errors;
+}
+
 async function openAoi(page: Page): Promise<void> {
   await topPage(page).locator('nav [data-menu-entry="Talk"]').click();
   await topPage(page)
@@ -35,12 +47,7 @@ async function topRow(scroller: Locator): Promise<{ readonly id: string; readonl
 test('a fan opens a room from the top, reads it, marks a favourite and comes back to the same place', async ({
   page,
 }) => {
-  await signInWithSealOn(page);
-  const errors = collectErrors(page);
-  await page.goto('/');
-  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible({
-    timeout: 15_000,
-  });
+  const errors = await openTopWithSealOn(page);
 
   await openAoi(page);
   await expect(timeline(page).locator('header')).toContainText('Aoi');
@@ -98,12 +105,7 @@ test('a fan opens a room from the top, reads it, marks a favourite and comes bac
 });
 
 test('the menu sheet lists the room tools and closes on a tap outside it', async ({ page }) => {
-  await signInWithSealOn(page);
-  const errors = collectErrors(page);
-  await page.goto('/');
-  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible({
-    timeout: 15_000,
-  });
+  const errors = await openTopWithSealOn(page);
   await openAoi(page);
   await timeline(page).locator('header').getByRole('button', { name: 'Menu' }).click();
   const sheet = page.locator('[data-timeline-menu]');

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useMountedRef } from '../../../common/hooks/use_mounted_ref.ts';
 import { useObservable } from '../../../common/hooks/use_observable.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider, useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
@@ -29,7 +30,7 @@ import type { TimelineBottomArea } from './timeline_bottom_area.ts';
 import { useFetchErrorNotice } from './use_fetch_error_notice.ts';
 import { useTalkTimelineItemBuilder } from './use_talk_timeline_item_builder.ts';
 import { useTalkTimelineMenu } from './use_talk_timeline_menu.ts';
-import { useMounted, useTalkTimelinePageFlows } from './use_talk_timeline_page_flows.ts';
+import { useTalkTimelinePageFlows } from './use_talk_timeline_page_flows.ts';
 import { useTimelineBottomAreas } from './use_timeline_bottom_areas.tsx';
 
 export interface TalkTimelinePageProps {
@@ -63,7 +64,7 @@ export function TalkTimelinePage(props: TalkTimelinePageProps) {
   const sources = useProvider(talkTimelinePageSourcesProvider);
   const [itemScrollController] = useState(() => new ItemScrollController());
   const [bottomArea, setBottomArea] = useState<TimelineBottomArea>('none');
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const l10n = useL10n();
 
   const scrollTo = (talkId: number) => {
