@@ -66,6 +66,9 @@ export const pageRegistry: PageRegistry = {
   CreateProfilePage: lazyPage('CreateProfilePage', () =>
     import('../profile/create_profile_page.tsx').then((module) => module.CreateProfilePage),
   ),
+  TalkTimelinePage: lazyPage('TalkTimelinePage', () =>
+    import('../talk/timeline/talk_timeline_route.tsx').then((module) => module.TalkTimelineRoute),
+  ),
   TalkBackgroundEditPage: lazyPage('TalkBackgroundEditPage', () =>
     import('../talk/background/talk_background_edit_route.tsx').then(
       (module) => module.TalkBackgroundEditRoute,

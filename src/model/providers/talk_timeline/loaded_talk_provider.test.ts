@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProviderScope } from '../../../common/providers/provider_scope.ts';
-import { overrideWith } from '../../../common/providers/provider_scope.ts';
 import {
   PublishClosedHasArchive,
   PublishEnd,
@@ -8,12 +7,6 @@ import {
   type PublishState,
 } from '../../entities/group/publish_state.ts';
 import type { Talk } from '../../entities/talk/talk.ts';
-import {
-  languagesJson,
-  translateTestScope,
-} from '../../repositories/translate/translate_test_scope.ts';
-import { talkTranslationSourceProvider } from '../../repositories/translation/talk_translation_source.ts';
-import { FakeTalkTranslations } from '../../repositories/translation/testing/fake_talk_translations.ts';
 import { holdLoadedTalk, loadTalkHeld } from './load_talk_held.ts';
 import { LoadedTalk } from './loaded_talk.ts';
 import { loadedTalkCacheMilliseconds, loadedTalkProvider } from './loaded_talk_provider.ts';
@@ -21,23 +14,16 @@ import {
   comment,
   FakeTimelineStore,
   groupId,
+  loadedTalkTestScope,
   message,
   organizationId,
   room,
 } from './testing/talk_timeline_fixtures.ts';
 
-function scopeOver(store: FakeTimelineStore): { scope: ProviderScope; rows: FakeTalkTranslations } {
-  const rows = new FakeTalkTranslations();
-  const { scope } = translateTestScope({
-    device: 'en',
-    stored: { [`is_translate_setting_enabled_${organizationId}`]: true },
-    organizations: {
-      [organizationId]: { translate_outbound_language_codes: languagesJson('en', 'ja') },
-    },
-    overrides: [...store.overrides(), overrideWith(talkTranslationSourceProvider, rows)],
-  });
-  return { scope, rows };
-}
+const scopeOver = (store: FakeTimelineStore) => ({
+  scope: loadedTalkTestScope(store),
+  rows: store.translations,
+});
 
 const load = (scope: ProviderScope, talkId: number) =>
   loadTalkHeld(scope, { organizationId, talkId }, loadedTalkCacheMilliseconds);

@@ -14,7 +14,10 @@ describe('talkIdListProvider', () => {
     store.ids.next([30, 20, 10]);
     store.ids.next([30, 20, 10]);
     store.ids.next([40, 30, 20, 10]);
-    expect(seen).toEqual([[], [30, 20, 10], [40, 30, 20, 10]]);
+    expect(seen).toEqual([
+      [30, 20, 10],
+      [40, 30, 20, 10],
+    ]);
   });
 
   it('shares one member between equal parameters built apart', () => {

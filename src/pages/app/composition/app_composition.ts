@@ -12,6 +12,7 @@
 //   notification leaves the tray, letter writing starts at the room's address page;
 // - interimTalkTimelinePage: the timeline shows no tutorial, checks no membership address, and
 //   offers no letter button and no sent letters;
+// - interimTalkTimelineListSources: the talk list's render timer and jump events go nowhere;
 // - interimWelcomeMembershipSignIn: a membership-only build cannot sign in from the welcome page;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
@@ -46,6 +47,7 @@ import { routeTableSourcesProvider } from '../../../model/providers/route_table_
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
 import { routerUsecaseRepositories } from '../../../model/providers/router_usecase_repositories.ts';
 import { selectedOrganizationProvider } from '../../../model/providers/selected_organization_provider.ts';
+import { talkTimelineListSourcesProvider } from '../../../model/providers/talk_timeline/talk_timeline_list_sources.ts';
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
 import { companiesUsecaseProvider } from '../../../model/repositories/company/companies_providers.ts';
 import { CompaniesUpdator } from '../../../model/repositories/company/companies_updator.ts';
@@ -97,6 +99,7 @@ import {
   interimMenuFeatures,
   interimTalkFeatures,
   interimTalkTimeline,
+  interimTalkTimelineListSources,
   interimTalkTimelinePage,
   interimWelcomeMembershipSignIn,
 } from './interim_sources.ts';
@@ -289,6 +292,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     const accounts = async () => (await laterMembershipSources()).membershipAccounts(ref);
     return { watchAccount: (type) => watchLater(accounts, (source) => source.watchAccount(type)) };
   }),
+  overrideWithBuild(talkTimelineListSourcesProvider, () => interimTalkTimelineListSources),
   overrideWithBuild(organizationThumbnailSourceProvider, (ref) => ({
     getThumbnail: async (organizationId) => {
       const organization = await ref

@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 import { NEVER, of } from 'rxjs';
 import { getLetterAddressPath } from '../../../common/router/paths/letter_paths.ts';
+import type { TalkTimelineListSources } from '../../../model/providers/talk_timeline/talk_timeline_list_sources.ts';
 import type { ForegroundTalkPushes } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import type { TalkFeatureSources } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import type { OrganizationSearchSources } from '../../../model/usecases/organization_search/organization_search_sources.ts';
@@ -67,6 +68,13 @@ export const interimWelcomeMembershipSignIn: WelcomeMembershipSignIn = {
 /** Until the server log: no too-many-requests log is sent. */
 export const interimTalkFeatures: Pick<TalkFeatureSources, 'reportTooManyRequests'> = {
   reportTooManyRequests: async () => {},
+};
+
+/** Until the analytics feature: the talk list's render timer and jump events go nowhere. */
+export const interimTalkTimelineListSources: TalkTimelineListSources = {
+  stopPageRenderTimer: () => {},
+  organizationAndGroupNames: async () => null,
+  logTimelineScrollButtonAction: async () => {},
 };
 
 /** Until the letters feature: no draft. */

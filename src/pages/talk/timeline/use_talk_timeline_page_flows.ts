@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useMountedRef } from '../../../common/hooks/use_mounted_ref.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider, useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
 import { getTimelineCallPath } from '../../../common/router/paths/talk_paths.ts';
@@ -24,18 +25,6 @@ function logFailure(step: string): (error: unknown) => void {
   return (error) => logger.w(`${caller}: ${step} failed`, error);
 }
 
-/** Whether the calling view is still mounted, read at any time. */
-export function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 /**
  * The page's flows for its room, built once per page over the app's services; pushes for the
  * room reach them while the page is mounted. `scrollToTalk` is the page's list scroll.
@@ -49,7 +38,7 @@ export function useTalkTimelinePageFlows(
   const configsProvider = useConfigsProvider();
   const snackBar = useSnackBar();
   const l10n = useL10n();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   // The flows outlive renders: they read what changes through this.
   const latest = useRef({ room, viewModel, scrollToTalk, snackBar, l10n, configsProvider });
   latest.current = { room, viewModel, scrollToTalk, snackBar, l10n, configsProvider };

@@ -1,7 +1,8 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
 import {
   overrideWith,
   type ProviderOverride,
+  type ProviderScope,
 } from '../../../../common/providers/provider_scope.ts';
 import { type Group, group } from '../../../entities/group/group.ts';
 import { PublishOpen, type PublishState } from '../../../entities/group/publish_state.ts';
@@ -16,6 +17,12 @@ import { groupsRepositoryProvider } from '../../../repositories/groups/groups_pr
 import type { GroupsRepository } from '../../../repositories/groups/groups_repository.ts';
 import type { TalkRepository } from '../../../repositories/talk/talk_repository.ts';
 import { talkRepositoryProvider } from '../../../repositories/talk/talk_repository_provider.ts';
+import {
+  languagesJson,
+  translateTestScope,
+} from '../../../repositories/translate/translate_test_scope.ts';
+import { talkTranslationSourceProvider } from '../../../repositories/translation/talk_translation_source.ts';
+import { FakeTalkTranslations } from '../../../repositories/translation/testing/fake_talk_translations.ts';
 import { TalkDataSourceParameter } from '../talk_data_source_parameter.ts';
 
 export const organizationId = 7;
@@ -86,8 +93,10 @@ export function room(publishState: PublishState = new PublishOpen(null)): Group 
 export class FakeTimelineStore {
   readonly talks = new Map<number, BehaviorSubject<Talk | null>>();
   readonly groups = new Map<number, BehaviorSubject<Group | null>>();
-  readonly ids = new BehaviorSubject<readonly number[]>([]);
+  /** Nothing until a test stores an id list. */
+  readonly ids = new ReplaySubject<readonly number[]>(1);
   readonly unreadOldest = new BehaviorSubject<number | null>(null);
+  readonly translations = new FakeTalkTranslations();
   /** The talk ids whose watch was opened, in order. */
   readonly watchedTalks: number[] = [];
 
@@ -127,6 +136,19 @@ export class FakeTimelineStore {
     return [
       overrideWith(talkRepositoryProvider, repository as unknown as TalkRepository),
       overrideWith(groupsRepositoryProvider, groups as unknown as GroupsRepository),
+      overrideWith(talkTranslationSourceProvider, this.translations),
     ];
   }
+}
+
+/** A scope over the fake store whose organization translates into English and Japanese. */
+export function loadedTalkTestScope(store: FakeTimelineStore): ProviderScope {
+  return translateTestScope({
+    device: 'en',
+    stored: { [`is_translate_setting_enabled_${organizationId}`]: true },
+    organizations: {
+      [organizationId]: { translate_outbound_language_codes: languagesJson('en', 'ja') },
+    },
+    overrides: store.overrides(),
+  }).scope;
 }

@@ -1,0 +1,123 @@
+import type { Locator, Page } from '@playwright/test';
+import { collectErrors, topPage } from '../app/signed_in_app.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+import { signInWithSealOn } from './talk_timeline_seed.ts';
+
+test.use({ locale: 'en-US' });
+
+const timeline = (page: Page) => topPage(page).locator('[data-page="TalkTimelinePage"]');
+const list = (page: Page) => timeline(page).locator('[data-talk-timeline-list]');
+
+/** Signed in with the seal on, at the organization's first page; answers what goes wrong. */
+async function openTopWithSealOn(page: Page): Promise<string[]> {
+  await signInWithSealOn(page);
+  const errors = collectErrors(page);
+  await page.goto('/');
+  // The first start of the app on a fresh server takes its time.
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible({
+    timeout: 15_000,
+  });
+  return errors;
+}
+
+async function openAoi(page: Page): Promise<void> {
+  await topPage(page).locator('nav [data-menu-entry="Talk"]').click();
+  await topPage(page)
+    .locator('[data-page="GroupsPage"]')
+    .getByRole('button', { name: 'Aoi' })
+    .click();
+  await expect(timeline(page)).toBeVisible();
+  await expect(list(page).locator('[data-timeline-item]').first()).toBeVisible();
+}
+
+/** The talk id of the row nearest the list's top edge that is fully in view, and its offset. */
+async function topRow(scroller: Locator): Promise<{ readonly id: string; readonly top: number }> {
+  return scroller.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const rows = [...element.querySelectorAll<HTMLElement>('[data-timeline-item]')]
+      .map((row) => ({ id: row.dataset.timelineItem ?? '', top: row.getBoundingClientRect().top }))
+      .filter((row) => row.top >= box.top)
+      .sort((a, b) => a.top - b.top);
+    const first = rows[0];
+    if (first === undefined) throw new Error('no row is in view');
+    return { id: first.id, top: Math.round(first.top - box.top) };
+  });
+}
+
+test('a fan opens a room from the top, reads it, marks a favourite and comes back to the same place', async ({
+  page,
+}) => {
+  const errors = await openTopWithSealOn(page);
+
+  await openAoi(page);
+  await expect(timeline(page).locator('header')).toContainText('Aoi');
+  // The first fetch brings the member's answers to the fan: the page shows the oldest of them.
+  await expect(list(page).locator('[data-reply-badge]').first()).toBeInViewport();
+  await page.screenshot({ path: screenshotPath('talk_timeline_focus') });
+
+  // Reading on towards the newest talks brings rows of several kinds.
+  const kinds = new Set<string>();
+  for (let step = 0; step < 30 && kinds.size < 3; step++) {
+    await list(page).evaluate((element) => element.scrollBy(0, element.clientHeight * 0.8));
+    const shown = await list(page)
+      .locator('[data-talk-media]')
+      .evaluateAll((media) => media.map((each) => each.getAttribute('data-talk-media') ?? ''));
+    for (const kind of shown) kinds.add(kind);
+  }
+  expect(kinds.size).toBeGreaterThanOrEqual(3);
+  await page.screenshot({ path: screenshotPath('talk_timeline_kinds') });
+
+  // A favourite through the context menu of a member's message in view.
+  const row = list(page)
+    .locator('[data-timeline-item]')
+    .filter({ has: page.locator('[data-talk-direction="left"] [data-context-menu-button]') })
+    .filter({ hasNot: page.locator('[data-favorite-icon]') })
+    .first();
+  const talkId = await row.getAttribute('data-timeline-item');
+  await row.locator('[data-context-menu-button]').click();
+  const menu = page.locator('[data-talk-context-menu]');
+  await expect(menu).toBeVisible();
+  await page.screenshot({ path: screenshotPath('talk_timeline_context_menu') });
+  // The entry is chosen as a tap would choose it, wherever the menu lays itself out.
+  await menu.locator('[data-context-entry="favorite"]').dispatchEvent('click');
+  const favourite = list(page).locator(`[data-timeline-item="${talkId}"]`);
+  await expect(favourite.locator('[data-favorite-icon]')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('talk_timeline_favourite') });
+
+  // Away to the room list and back: the same row at the same place.
+  const before = await topRow(list(page));
+  await page.goBack();
+  await expect(topPage(page).locator('[data-page="GroupsPage"]')).toBeVisible();
+  await topPage(page)
+    .locator('[data-page="GroupsPage"]')
+    .getByRole('button', { name: 'Aoi' })
+    .click();
+  await expect(timeline(page)).toBeVisible();
+  await expect.poll(() => topRow(list(page))).toEqual(before);
+  await expect(favourite.locator('[data-favorite-icon]')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('talk_timeline_back') });
+
+  // The newest talks, sent after the fan's first sign-in, come sealed.
+  await list(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(list(page).locator('[data-seal]').first()).toBeVisible();
+  await page.screenshot({ path: screenshotPath('talk_timeline_newest_sealed') });
+  expect(errors).toEqual([]);
+});
+
+test('the menu sheet lists the room tools and closes on a tap outside it', async ({ page }) => {
+  const errors = await openTopWithSealOn(page);
+  await openAoi(page);
+  await timeline(page).locator('header').getByRole('button', { name: 'Menu' }).click();
+  const sheet = page.locator('[data-timeline-menu]');
+  await expect(sheet.locator('[data-menu]')).toHaveText([
+    'Favorites',
+    'Media',
+    'Background design',
+    /./,
+    'Share',
+  ]);
+  await page.screenshot({ path: screenshotPath('talk_timeline_menu') });
+  await page.locator('[data-part="dialog-barrier"]').click({ position: { x: 10, y: 10 } });
+  await expect(sheet).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

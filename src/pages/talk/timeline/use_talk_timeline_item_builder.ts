@@ -1,0 +1,69 @@
+import { useMemo, useRef } from 'react';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
+import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
+import { useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
+import { DefaultTimelineItemBuilder } from '../../../view/molecules/talk/timeline/builders/default_timeline_item_builder.tsx';
+import type { TalkTimelineItemBuilder } from '../../../view/molecules/talk/timeline/talk_timeline_item_builder.ts';
+import type { TalkTimelineItemPressedEvent } from '../../../view/molecules/talk/timeline/talk_timeline_item_pressed_event.ts';
+import type { TalkTimelineGroupInfo } from './talk_timeline_view_model.ts';
+import type { TalkTimelineViewModelNotifier } from './talk_timeline_view_model_notifier.ts';
+
+const tag = 'TalkTimelinePage';
+// A phone turned sideways lays the list out again first.
+const landscapeSettleMs = 300;
+
+function isLandscape(): boolean {
+  return typeof window !== 'undefined' && window.innerWidth > window.innerHeight;
+}
+
+/** The rows of the timeline as bubbles, with the page's answer to each tap on them. */
+export function useTalkTimelineItemBuilder(options: {
+  readonly room: OrganizationAndGroup;
+  readonly groupInfo: TalkTimelineGroupInfo;
+  readonly addresses: readonly LetterAddress[];
+  readonly viewModel: TalkTimelineViewModelNotifier;
+  readonly scrollToTalk: (talkId: number) => void;
+  readonly mounted: { readonly current: boolean };
+}): TalkTimelineItemBuilder {
+  const configsProvider = useConfigsProvider();
+  const latest = useRef({ ...options, configsProvider });
+  latest.current = { ...options, configsProvider };
+
+  const { room, groupInfo, addresses } = options;
+  return useMemo(() => {
+    const onPressed = async (event: TalkTimelineItemPressedEvent): Promise<void> => {
+      const { viewModel, scrollToTalk, configsProvider: configs, mounted } = latest.current;
+      switch (event.kind) {
+        case 'TalkPressed': {
+          const request = await viewModel.onTalkPressed(event.talk, configs);
+          if (request === null || !mounted.current) return;
+          if (isLandscape()) await new Promise((resolve) => setTimeout(resolve, landscapeSettleMs));
+          scrollToTalk(request.talkId);
+          return;
+        }
+        case 'SenderIconPressed':
+          return viewModel.onSenderIconPressed(event.sender, configs);
+        case 'ReplyToPressed':
+          return scrollToTalk(event.talk.id);
+        default:
+          return viewModel.onContextMenuPressed(event);
+      }
+    };
+    const info = groupInfo.kind === 'data' ? groupInfo : null;
+    return new DefaultTimelineItemBuilder({
+      organizationAndGroup: room,
+      isMessageCommentable: info?.isMessageCommentable ?? false,
+      isLetterOpenNotified: info?.isLetterOpenNotified ?? false,
+      availableLetterAddresses: addresses,
+      keyword: null,
+      onPressed: (event) => {
+        onPressed(event).catch((error: unknown) =>
+          logger.w(`${tag}: the ${event.kind} tap failed`, error),
+        );
+      },
+      onAudioAction: (action, mediaContentId) =>
+        latest.current.viewModel.onHandleAudioActionForLogging(action, mediaContentId),
+    });
+  }, [room, groupInfo, addresses]);
+}

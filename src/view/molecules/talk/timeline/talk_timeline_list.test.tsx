@@ -1,0 +1,90 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overrideWith, ProviderScope } from '../../../../common/providers/provider_scope.ts';
+import { ProviderScopeHost } from '../../../../common/providers/provider_scope_host.tsx';
+import { InMemoryKeyValueStore } from '../../../../data/service/native/key_value_store_memory.ts';
+import { preferenceServiceProvider } from '../../../../data/service/preference/preference_providers.ts';
+import { PreferencesService } from '../../../../data/service/preference/preferences_service.ts';
+import { talkIsFirstFetchedProvider } from '../../../../model/providers/talk_timeline/talk_is_first_fetched.ts';
+import { talkTimelineListSourcesProvider } from '../../../../model/providers/talk_timeline/talk_timeline_list_sources.ts';
+import {
+  FakeTimelineStore,
+  groupId,
+  timelineParameter,
+} from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
+import { appConfigOverride } from '../../../atoms/text/atom_test_scope.tsx';
+import { TalkTimelineList } from './talk_timeline_list.tsx';
+import { TalkTimelineItemBuilderScope } from './talk_timeline_list_scopes.tsx';
+
+const builder = {
+  build: () => <div data-row="" />,
+  buildLoadingWidget: () => <div />,
+};
+
+function show(options: { readonly firstFetched: boolean; readonly withEmptyView: boolean }) {
+  const store = new FakeTimelineStore();
+  const scope = new ProviderScope([
+    ...store.overrides(),
+    appConfigOverride(),
+    overrideWith(preferenceServiceProvider, new PreferencesService(new InMemoryKeyValueStore())),
+    overrideWith(talkTimelineListSourcesProvider, {
+      stopPageRenderTimer: () => {},
+      organizationAndGroupNames: async () => null,
+      logTimelineScrollButtonAction: async () => {},
+    }),
+  ]);
+  if (options.firstFetched) scope.read(talkIsFirstFetchedProvider(groupId)).setIsFirstFetched();
+  const onReachedTop = vi.fn();
+  const view = render(
+    <ProviderScopeHost scope={scope}>
+      <TalkTimelineItemBuilderScope builder={builder}>
+        <TalkTimelineList
+          parameter={timelineParameter()}
+          onReachedTop={onReachedTop}
+          emptyView={options.withEmptyView ? <p>no talks yet</p> : undefined}
+        />
+      </TalkTimelineItemBuilderScope>
+    </ProviderScopeHost>,
+  );
+  return { store, scope, onReachedTop, view };
+}
+
+describe('TalkTimelineList', () => {
+  afterEach(cleanup);
+
+  it('takes no room before any id list is read', () => {
+    const { view, onReachedTop } = show({ firstFetched: true, withEmptyView: true });
+    expect(view.container.querySelector('[data-talk-timeline-list]')).toBeNull();
+    expect(screen.queryByText('no talks yet')).toBeNull();
+    expect(onReachedTop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['before the first fetch, even with an empty view', false, true, false, 0],
+    ['after the first fetch with an empty view', true, true, true, 0],
+    [
+      'after the first fetch without an empty view, asking for talks at once',
+      true,
+      false,
+      false,
+      1,
+    ],
+  ])('shows an empty room %s', (_case, firstFetched, withEmptyView, emptyShown, asks) => {
+    const { store, view, onReachedTop } = show({ firstFetched, withEmptyView });
+    act(() => store.ids.next([]));
+    expect(screen.queryByText('no talks yet') !== null).toBe(emptyShown);
+    expect(view.container.querySelector('[data-talk-timeline-list]') !== null).toBe(
+      firstFetched && !withEmptyView,
+    );
+    expect(onReachedTop).toHaveBeenCalledTimes(asks);
+  });
+
+  it('shows the empty view once the first fetch ends with no talk', () => {
+    const { store, scope } = show({ firstFetched: false, withEmptyView: true });
+    act(() => store.ids.next([]));
+    expect(screen.queryByText('no talks yet')).toBeNull();
+    act(() => scope.read(talkIsFirstFetchedProvider(groupId)).setIsFirstFetched());
+    expect(screen.getByText('no talks yet')).toBeTruthy();
+  });
+});

@@ -1,0 +1,215 @@
+import {
+  type ReactNode,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { distinctUntilChanged, Subject } from 'rxjs';
+import { throttleLeading } from '../../../../common/hooks/throttle_leading.ts';
+import { useMountedRef } from '../../../../common/hooks/use_mounted_ref.ts';
+import type { StateNotifier } from '../../../../common/notifier/state_notifier.ts';
+import {
+  useProvider,
+  useProviderScope,
+} from '../../../../common/providers/provider_scope_host.tsx';
+import { AssetsIconGen } from '../../../../model/entities/config/fixed/assets_gen.ts';
+import { ImageResource } from '../../../../model/entities/config2/resources.ts';
+import { canJumpToBottomTalkProvider } from '../../../../model/providers/talk_timeline/can_jump_to_bottom_talk.ts';
+import { canJumpToUnreadOldestTalkProvider } from '../../../../model/providers/talk_timeline/can_jump_to_unread_oldest_talk.ts';
+import { idListAndPositionNotifierProvider } from '../../../../model/providers/talk_timeline/id_list_and_position_notifier.ts';
+import type { ItemPosition } from '../../../../model/providers/talk_timeline/item_position.ts';
+import type { TalkDataSourceParameter } from '../../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
+import { dataSourceKey } from '../../../../model/providers/talk_timeline/talk_id_list_provider.ts';
+import { talkIsFirstFetchedProvider } from '../../../../model/providers/talk_timeline/talk_is_first_fetched.ts';
+import { talkTimelineListSourcesProvider } from '../../../../model/providers/talk_timeline/talk_timeline_list_sources.ts';
+import { StyledRoundButton } from '../../../atoms/button/styled_round_button.tsx';
+import { ItemScrollController } from '../../list/item_scroll_controller.ts';
+import { StyledVisibleDetectorContainer } from '../../list/styled_visible_detector_container.tsx';
+import styles from './talk_timeline_list.module.css';
+import {
+  jumpToNewest,
+  jumpToUnreadOldest,
+  type TalkListJumpContext,
+} from './talk_timeline_list_jumps.ts';
+import { preloadTalks } from './talk_timeline_list_preload.ts';
+import { useEventLoggerInfoForTimeline } from './talk_timeline_list_scopes.tsx';
+import { defaultSeparatorBuilder, TimelineListView } from './talk_timeline_list_view.tsx';
+
+export interface TalkTimelineListProps {
+  readonly parameter: TalkDataSourceParameter;
+  /** Asks the host for older talks. */
+  readonly onReachedTop: () => void;
+  /** Lets the host scroll the list; the list makes its own when none is given. */
+  readonly itemScrollController?: ItemScrollController | undefined;
+  /** A top-down list: index 0 at the top. */
+  readonly reverse?: boolean | undefined;
+  /** Shown instead of the list when the room has no talks. */
+  readonly emptyView?: ReactNode | undefined;
+  /** An extra last row after the oldest talk. */
+  readonly footerView?: ReactNode | undefined;
+  /** Drawn between rows; a gap of 16 units unless given. */
+  readonly separatorBuilder?: ((index: number) => ReactNode) | undefined;
+  /** When given, the separator is also drawn after the last talk row. */
+  readonly bottomSeparator?: ReactNode | undefined;
+}
+
+/** Rows this close to the oldest loaded row ask the host for older talks. */
+export const reachedTopDistance = 100;
+export const reachedTopThrottleMilliseconds = 300;
+export const preloadThrottleMilliseconds = 200;
+
+interface PreloadRequest {
+  readonly low: number;
+  readonly high: number;
+}
+
+function useNotifierState<S>(notifier: StateNotifier<S>): S {
+  return useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+}
+
+/**
+ * The scrolling list of one talk room, or of a filtered view of it. It reads the ordered ids and
+ * the position to start from, builds each row lazily through the page's item builder, preloads
+ * the talks around what is on screen, saves where the user is, asks for older talks near the
+ * oldest row and offers the jumps to the newest and to the oldest unread talk.
+ */
+export function TalkTimelineList(props: TalkTimelineListProps) {
+  const { parameter, reverse = false } = props;
+  const key = dataSourceKey(parameter);
+  const { groupId, organizationId } = parameter.organizationAndGroup;
+  const scope = useProviderScope();
+  const idList = useProvider(idListAndPositionNotifierProvider(parameter));
+  const value = useNotifierState(idList);
+  const bottomFlag = useProvider(canJumpToBottomTalkProvider(parameter));
+  const canJumpToBottom = useNotifierState(bottomFlag);
+  const unreadFlag = useProvider(canJumpToUnreadOldestTalkProvider(parameter));
+  const canJumpToUnread = useNotifierState(unreadFlag);
+  const firstFetched = useNotifierState(useProvider(talkIsFirstFetchedProvider(groupId)));
+  const info = useEventLoggerInfoForTimeline();
+  const detectorKey = useId();
+  const [ownController] = useState(() => new ItemScrollController());
+  const controller = props.itemScrollController ?? ownController;
+  const mounted = useMountedRef();
+  const paused = useRef(false);
+  const positions = useRef<readonly ItemPosition[]>([]);
+  const onReachedTop = useRef(props.onReachedTop);
+  onReachedTop.current = props.onReachedTop;
+
+  const streams = useMemo(
+    () => ({ reachedTop: new Subject<void>(), preload: new Subject<PreloadRequest>() }),
+    [],
+  );
+  // The streams live as long as the list; the parameter is compared by value.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the parameter
+  useEffect(() => {
+    const reachedTop = streams.reachedTop
+      .pipe(throttleLeading(reachedTopThrottleMilliseconds))
+      .subscribe(() => onReachedTop.current());
+    const preload = streams.preload
+      .pipe(
+        distinctUntilChanged((a, b) => a.low === b.low && a.high === b.high),
+        throttleLeading(preloadThrottleMilliseconds),
+      )
+      .subscribe(({ low, high }) => {
+        void preloadTalks(scope, parameter, low, high, () => mounted.current);
+      });
+    return () => {
+      reachedTop.unsubscribe();
+      streams.reachedTop.complete();
+      preload.unsubscribe();
+      streams.preload.complete();
+    };
+  }, [streams, scope, key]);
+
+  // The place where the user stopped is saved when the list goes away.
+  useEffect(() => () => idList.flushPosition(), [idList]);
+
+  const count = value?.talkIdList.length ?? null;
+  // An empty list without an empty view asks its host for talks at once.
+  const asksForTalks = count === 0 && firstFetched && props.emptyView === undefined;
+  useEffect(() => {
+    if (asksForTalks) streams.reachedTop.next();
+  }, [asksForTalks, streams]);
+
+  const onPositions = (laidOut: readonly ItemPosition[], itemCount: number) => {
+    positions.current = laidOut;
+    bottomFlag.update(itemCount, reverse, laidOut);
+    unreadFlag.update(laidOut);
+    if (laidOut.length > 0) {
+      const indexes = laidOut.map((position) => position.index);
+      streams.preload.next({ low: Math.min(...indexes), high: Math.max(...indexes) });
+    }
+    if (!paused.current) idList.updatePositionCallback(laidOut);
+    if (laidOut.some((position) => position.index >= itemCount - reachedTopDistance)) {
+      streams.reachedTop.next();
+    }
+  };
+
+  if (value === null || count === null) return <div className={styles.none} />;
+  if (count === 0 && !firstFetched) return <div className={styles.none} />;
+  if (count === 0 && props.emptyView !== undefined) return props.emptyView;
+
+  const jumps: TalkListJumpContext = {
+    scope,
+    parameter,
+    controller,
+    reverse,
+    hasFooter: props.footerView !== undefined,
+    info,
+    isMounted: () => mounted.current,
+    positions: () => positions.current,
+  };
+  return (
+    <div className={styles.host}>
+      <StyledVisibleDetectorContainer
+        detectorKey={detectorKey}
+        dependencies={[key]}
+        onVisibleFirst={() => {
+          scope
+            .read(talkTimelineListSourcesProvider)
+            .stopPageRenderTimer(parameter.organizationAndGroup);
+          paused.current = false;
+        }}
+        onVisible={() => {
+          paused.current = false;
+        }}
+        onInvisible={() => {
+          paused.current = true;
+          idList.flushPosition();
+        }}
+      >
+        <TimelineListView
+          key={key}
+          organizationId={organizationId}
+          talkIdList={value.talkIdList}
+          initialScrollPosition={value.initialScrollPosition}
+          reverse={reverse}
+          footerView={props.footerView}
+          separatorBuilder={props.separatorBuilder ?? defaultSeparatorBuilder}
+          bottomSeparator={props.bottomSeparator}
+          itemScrollController={controller}
+          onPositions={onPositions}
+        />
+      </StyledVisibleDetectorContainer>
+      {canJumpToBottom ? (
+        <div className={styles.jumpToNewest} data-jump="newest">
+          <StyledRoundButton
+            icon={ImageResource.assets(AssetsIconGen.commonImageDown.path)}
+            onTap={() => void jumpToNewest(jumps)}
+          />
+        </div>
+      ) : null}
+      {canJumpToUnread ? (
+        <div className={styles.jumpToUnread} data-jump="unread">
+          <StyledRoundButton
+            icon={ImageResource.assets(AssetsIconGen.commonImageUp.path)}
+            onTap={() => void jumpToUnreadOldest(jumps)}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,252 @@
+import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type {
+  ItemPosition,
+  PositionReport,
+} from '../../../../model/providers/talk_timeline/item_position.ts';
+import type { ItemScrollController } from '../../list/item_scroll_controller.ts';
+import styles from './talk_timeline_list.module.css';
+import {
+  flipIndex,
+  type LaidOutRow,
+  type ListLayout,
+  positionsOf,
+} from './talk_timeline_list_geometry.ts';
+import { type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
+import { TalkIdScope, useTalkTimelineItemBuilder } from './talk_timeline_list_scopes.tsx';
+import { TalkWidget } from './talk_widget.tsx';
+
+export interface TimelineListViewProps {
+  readonly organizationId: number;
+  readonly talkIdList: readonly number[];
+  /** Read once, when the view is built. */
+  readonly initialScrollPosition: PositionReport;
+  readonly reverse: boolean;
+  readonly footerView?: ReactNode | undefined;
+  readonly separatorBuilder: (index: number) => ReactNode;
+  readonly bottomSeparator?: ReactNode | undefined;
+  readonly itemScrollController: ItemScrollController;
+  /** Every change of the laid-out rows, with the number of rows (a footer counted). */
+  readonly onPositions: (positions: readonly ItemPosition[], itemCount: number) => void;
+}
+
+/** The placeholder's height in the timeline, the first guess of a row not drawn yet. */
+const estimatedRowUnits = 240 + 16;
+const paddingUnits = 16;
+const overscanRows = 4;
+
+function designUnit(element: HTMLElement): number {
+  return Number.parseFloat(getComputedStyle(element).getPropertyValue('--u')) || 1;
+}
+
+function layoutOf(
+  virtualizer: Virtualizer<HTMLDivElement, Element>,
+  element: HTMLDivElement,
+  reverse: boolean,
+): ListLayout {
+  return {
+    reverse,
+    itemCount: virtualizer.options.count,
+    viewportHeight: element.clientHeight,
+    scrollTop: element.scrollTop,
+    totalSize: virtualizer.getTotalSize(),
+  };
+}
+
+/**
+ * A row's place without the separator drawn with it: the list reports and places the rows'
+ * own edges. A row not drawn yet is known only whole, by its estimate.
+ */
+function laidOut(virtualizer: Virtualizer<HTMLDivElement, Element>, item: VirtualItem): LaidOutRow {
+  const content = virtualizer.elementsCache
+    .get(item.key)
+    ?.querySelector<HTMLElement>(':scope > [data-row-content]');
+  return content == null
+    ? { index: item.index, start: item.start, size: item.size }
+    : { index: item.index, start: item.start + content.offsetTop, size: content.offsetHeight };
+}
+
+function ListItem(props: { readonly talkId: number; readonly organizationId: number }) {
+  const builder = useTalkTimelineItemBuilder();
+  return (
+    <TalkWidget
+      key={props.talkId}
+      talkId={props.talkId}
+      organizationId={props.organizationId}
+      builder={builder}
+    />
+  );
+}
+
+/**
+ * The virtualized rows of a talk list. Rows are drawn only near the viewport and measured as
+ * drawn; rows added above the viewport (older pages) and rows above it that change height keep
+ * the rows in view where they are, and a new newest row at the bottom is followed while the
+ * list is at its bottom.
+ */
+export function TimelineListView(props: TimelineListViewProps) {
+  const { talkIdList, reverse, footerView, itemScrollController } = props;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [unit, setUnit] = useState(1);
+  const unitRef = useRef(1);
+  const itemCount = talkIdList.length + (footerView === undefined ? 0 : 1);
+  const shape = { reverse, itemCount };
+  const keyOfRow = (row: number): string => {
+    const id = talkIdList[flipIndex(shape, row)];
+    return id === undefined ? 'footer' : `timeline_item_${id}`;
+  };
+
+  const latest = useRef(props);
+  latest.current = props;
+  const reportQueued = useRef(false);
+  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
+    count: itemCount,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimatedRowUnits * unitRef.current,
+    getItemKey: keyOfRow,
+    overscan: overscanRows,
+    paddingStart: paddingUnits * unit,
+    paddingEnd: paddingUnits * unit,
+    anchorTo: 'end',
+    followOnAppend: !reverse,
+    onChange: (instance) => {
+      // Reported after the render that the change starts, never inside it.
+      if (reportQueued.current) return;
+      reportQueued.current = true;
+      queueMicrotask(() => {
+        reportQueued.current = false;
+        const element = scrollRef.current;
+        if (element === null) return;
+        const layout = layoutOf(instance, element, latest.current.reverse);
+        latest.current.onPositions(
+          positionsOf(
+            layout,
+            instance.getVirtualItems().map((item) => laidOut(instance, item)),
+          ),
+          layout.itemCount,
+        );
+      });
+    },
+  });
+
+  // A placement in progress ends when the user takes the list.
+  const placing = useRef<AbortController | null>(null);
+  const host = useRef<PlacementHost | null>(null);
+  host.current = {
+    layout: () => {
+      const element = scrollRef.current;
+      return element === null ? null : layoutOf(virtualizer, element, reverse);
+    },
+    row: (row) => {
+      const item = virtualizer.measurementsCache[row];
+      return item === undefined ? null : laidOut(virtualizer, item);
+    },
+    rowsLoading: () => scrollRef.current?.querySelector('[data-talk-loading]') != null,
+    scrollTo: (offset) => virtualizer.scrollToOffset(offset),
+    nextFrame: (callback) => requestAnimationFrame(callback),
+    now: () => performance.now(),
+  };
+  const place = (index: number, alignment: number, duration: number): Promise<void> => {
+    placing.current?.abort();
+    const controller = new AbortController();
+    placing.current = controller;
+    const last = latest.current;
+    const count = last.talkIdList.length + (last.footerView === undefined ? 0 : 1);
+    // Past the last row: the last row, at the leading edge.
+    const [target, at] = index < count ? [index, alignment] : [count - 1, 0];
+    const current = host.current;
+    if (current === null || target < 0) return Promise.resolve();
+    return placeIndex(current, target, at, duration, controller.signal);
+  };
+
+  const [initial] = useState(() => props.initialScrollPosition);
+  // Only when the view is built: later id lists keep the rows in view instead.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on mount
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (element === null) return;
+    unitRef.current = designUnit(element);
+    setUnit(unitRef.current);
+    virtualizer.measure();
+    void place(initial.itemIndex, reverse ? 1 - initial.offset : initial.offset, 0);
+    return () => placing.current?.abort();
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `place` reads the latest props
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (element === null) return;
+    const takeOver = () => placing.current?.abort();
+    const events = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+    for (const event of events) element.addEventListener(event, takeOver, { passive: true });
+    const detach = itemScrollController.attach({
+      scrollTo: (index, options) => place(index, options.alignment, options.duration),
+    });
+    return () => {
+      detach();
+      for (const event of events) element.removeEventListener(event, takeOver);
+    };
+  }, [itemScrollController]);
+
+  // Each separator belongs to the newer of its two rows: below it in a bottom-anchored list,
+  // so that a row gains none when older ones are added above it and the rows in view stay put.
+  const rowContent = (row: number): ReactNode => {
+    const index = flipIndex(shape, row);
+    const talkId = talkIdList[index];
+    const content = (
+      <div data-row-content="">
+        {talkId === undefined ? (
+          footerView
+        ) : (
+          <TalkIdScope talkId={talkId}>
+            <ListItem talkId={talkId} organizationId={props.organizationId} />
+          </TalkIdScope>
+        )}
+      </div>
+    );
+    const last =
+      talkId !== undefined && index === talkIdList.length - 1 && footerView === undefined;
+    if (reverse) {
+      const separated = index < itemCount - 1 || (last && props.bottomSeparator !== undefined);
+      return (
+        <>
+          {content}
+          {separated ? props.separatorBuilder(index) : null}
+        </>
+      );
+    }
+    return (
+      <>
+        {last && props.bottomSeparator !== undefined ? props.separatorBuilder(index) : null}
+        {content}
+        {index > 0 ? props.separatorBuilder(index - 1) : null}
+      </>
+    );
+  };
+
+  return (
+    <div ref={scrollRef} className={styles.scroll} data-talk-timeline-list="">
+      <div className={reverse ? `${styles.column} ${styles.topDown}` : styles.column}>
+        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              data-timeline-item={talkIdList[flipIndex(shape, item.index)] ?? 'footer'}
+              className={styles.row}
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              {rowContent(item.index)}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The gap drawn between rows unless the host draws its own. */
+export function defaultSeparatorBuilder(): ReactNode {
+  return <div className={styles.gap} />;
+}
