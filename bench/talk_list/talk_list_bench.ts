@@ -98,6 +98,8 @@ const flingScript = (rows: number, step: number) => `new Promise((resolve) => {
     }
     return top ?? 0;
   };
+  // A fling starts with its input event, which takes the list from any scroll of its own.
+  list.dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
   const first = topRow();
   const frameTimes = [];
   let mostRowsInPage = 0;

@@ -15,25 +15,49 @@ const list = (page: Page) => page.locator('[data-talk-timeline-list]');
 /** Scrolls the list by hand, as a finger would, and lets it come to rest. */
 async function scrollTo(page: Page, top: number): Promise<void> {
   await list(page).evaluate((element, to) => {
+    // A gesture starts with its input event, which takes the list from any scroll of its own.
+    element.dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
     element.scrollTop = to;
   }, top);
+  await expect.poll(async () => (await rowsInView(page)).length).toBeGreaterThan(2);
   await settled(page);
 }
 
-/** Waits until two frames in a row draw the rows at the same places. */
+/**
+ * Waits until the rows in view have their talks (no placeholder shows) and two frames in a row
+ * draw them at the same places.
+ */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const places = () =>
-          [...document.querySelectorAll('[data-row]')]
-            .map((row) => `${row.getAttribute('data-row')}@${row.getBoundingClientRect().top}`)
-            .join();
-        const before = places();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(places() === before)));
-      }),
-  );
+  // Each check takes two frames; the test's time-out bounds the checks.
+  while (!(await page.evaluate(isSettled))) {
+    // Checked again on the next frames.
+  }
 }
+
+const isSettled = () =>
+  new Promise<boolean>((resolve) => {
+    const list = document.querySelector('[data-talk-timeline-list]');
+    if (list === null) {
+      resolve(false);
+      return;
+    }
+    const view = list.getBoundingClientRect();
+    const inView = (selector: string) =>
+      [...list.querySelectorAll(selector)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom;
+      });
+    // Until the list has drawn the rows of a new scroll position, the viewport is empty.
+    const waiting = inView('[data-talk-loading]') || !inView('[data-row]');
+    const places = () =>
+      [...list.querySelectorAll('[data-row]')]
+        .map((row) => `${row.getAttribute('data-row')}@${row.getBoundingClientRect().top}`)
+        .join();
+    const before = places();
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => resolve(!waiting && places() === before)),
+    );
+  });
 
 /** The rows drawn inside the list's viewport, with their top and bottom on screen. */
 async function rowsInView(page: Page) {

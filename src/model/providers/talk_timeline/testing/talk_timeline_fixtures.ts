@@ -89,6 +89,16 @@ export function room(publishState: PublishState = new PublishOpen(null)): Group 
   });
 }
 
+/** The subject of `id`, made empty on first use. */
+function subjectOf<T>(subjects: Map<number, BehaviorSubject<T | null>>, id: number) {
+  let subject = subjects.get(id);
+  if (subject === undefined) {
+    subject = new BehaviorSubject<T | null>(null);
+    subjects.set(id, subject);
+  }
+  return subject;
+}
+
 /** Stored talks, rooms, id lists and unread indexes as subjects a test drives. */
 export class FakeTimelineStore {
   readonly talks = new Map<number, BehaviorSubject<Talk | null>>();
@@ -101,12 +111,7 @@ export class FakeTimelineStore {
   readonly watchedTalks: number[] = [];
 
   talk(id: number): BehaviorSubject<Talk | null> {
-    let subject = this.talks.get(id);
-    if (subject === undefined) {
-      subject = new BehaviorSubject<Talk | null>(null);
-      this.talks.set(id, subject);
-    }
-    return subject;
+    return subjectOf(this.talks, id);
   }
 
   store(...talks: readonly (Talk | TalkMessage)[]): this {
@@ -115,12 +120,7 @@ export class FakeTimelineStore {
   }
 
   room(id: number): BehaviorSubject<Group | null> {
-    let subject = this.groups.get(id);
-    if (subject === undefined) {
-      subject = new BehaviorSubject<Group | null>(null);
-      this.groups.set(id, subject);
-    }
-    return subject;
+    return subjectOf(this.groups, id);
   }
 
   overrides(): ProviderOverride<unknown>[] {

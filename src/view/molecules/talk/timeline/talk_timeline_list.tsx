@@ -195,21 +195,34 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
         />
       </StyledVisibleDetectorContainer>
       {canJumpToBottom ? (
-        <div className={styles.jumpToNewest} data-jump="newest">
-          <StyledRoundButton
-            icon={ImageResource.assets(AssetsIconGen.commonImageDown.path)}
-            onTap={() => void jumpToNewest(jumps)}
-          />
-        </div>
+        <JumpButton
+          className={styles.jumpToNewest}
+          target="newest"
+          icon={AssetsIconGen.commonImageDown.path}
+          onTap={() => void jumpToNewest(jumps)}
+        />
       ) : null}
       {canJumpToUnread ? (
-        <div className={styles.jumpToUnread} data-jump="unread">
-          <StyledRoundButton
-            icon={ImageResource.assets(AssetsIconGen.commonImageUp.path)}
-            onTap={() => void jumpToUnreadOldest(jumps)}
-          />
-        </div>
+        <JumpButton
+          className={styles.jumpToUnread}
+          target="unread"
+          icon={AssetsIconGen.commonImageUp.path}
+          onTap={() => void jumpToUnreadOldest(jumps)}
+        />
       ) : null}
+    </div>
+  );
+}
+
+function JumpButton(props: {
+  readonly className: string | undefined;
+  readonly target: 'newest' | 'unread';
+  readonly icon: string;
+  readonly onTap: () => void;
+}) {
+  return (
+    <div className={props.className} data-jump={props.target}>
+      <StyledRoundButton icon={ImageResource.assets(props.icon)} onTap={props.onTap} />
     </div>
   );
 }

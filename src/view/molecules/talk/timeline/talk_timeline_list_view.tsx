@@ -129,6 +129,12 @@ export function TimelineListView(props: TimelineListViewProps) {
     },
   });
 
+  // A row above the viewport whose height changes (a picture whose size arrived late) moves the
+  // scroll position with it, whichever way the user scrolls: the virtualizer's own rule lets such
+  // rows push the rows in view while the user scrolls up, the way a timeline is read.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
+    item.start < (instance.scrollOffset ?? 0);
+
   // A placement in progress ends when the user takes the list.
   const placing = useRef<AbortController | null>(null);
   const host = useRef<PlacementHost | null>(null);
