@@ -76,10 +76,9 @@ test('a fan opens a room from the top, reads it, marks a favourite and comes bac
   const talkId = await row.getAttribute('data-timeline-item');
   await row.locator('[data-context-menu-button]').click();
   const menu = page.locator('[data-talk-context-menu]');
-  await expect(menu).toBeVisible();
+  await expect(menu).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: screenshotPath('talk_timeline_context_menu') });
-  // The entry is chosen as a tap would choose it, wherever the menu lays itself out.
-  await menu.locator('[data-context-entry="favorite"]').dispatchEvent('click');
+  await menu.locator('[data-context-entry="favorite"]').click();
   const favourite = list(page).locator(`[data-timeline-item="${talkId}"]`);
   await expect(favourite.locator('[data-favorite-icon]')).toBeVisible();
   await page.screenshot({ path: screenshotPath('talk_timeline_favourite') });

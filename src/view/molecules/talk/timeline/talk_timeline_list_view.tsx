@@ -241,7 +241,9 @@ export function TimelineListView(props: TimelineListViewProps) {
               data-index={item.index}
               data-timeline-item={talkIdList[flipIndex(shape, item.index)] ?? 'footer'}
               className={styles.row}
-              style={{ transform: `translateY(${item.start}px)` }}
+              // Placed by its top, not a transform: a transform would make it the frame of the
+              // fixed overlays its row opens, such as the context menu.
+              style={{ top: item.start }}
             >
               {rowContent(item.index)}
             </div>
