@@ -7,6 +7,7 @@ import { maxSignInFailures } from './auth/sign_in_throttle.ts';
 import { requestBodyLimitBytes, uploadBodyLimitBytes } from './body_limits.ts';
 import { demoAccounts } from './demo_accounts.ts';
 import { appClientId, appRedirectUri } from './domains/membership/seed.ts';
+import { pkcePair } from './domains/membership/testing/service_sign_in.ts';
 import { seed } from './seed.ts';
 import { openDatabase } from './server_database.ts';
 import { testPasswordCost } from './testing/test_password_cost.ts';
@@ -65,6 +66,8 @@ const authorizeQuery = new URLSearchParams({
   response_type: 'code',
   client_id: appClientId,
   redirect_uri: appRedirectUri,
+  code_challenge: pkcePair().challenge,
+  code_challenge_method: 'S256',
 }).toString();
 
 type Case = readonly [
@@ -90,7 +93,12 @@ const cases: readonly Case[] = [
   [
     'a broken multipart post to the membership sign-in page',
     (server) =>
-      postMultipart(server, `/v2/vornexapi/authorize?${authorizeQuery}`, brokenForm, false),
+      postMultipart(
+        server,
+        `/v2/membership-service/auth/authorize?${authorizeQuery}`,
+        brokenForm,
+        false,
+      ),
     400,
     null,
   ],
