@@ -6,8 +6,6 @@ import { createApp } from './app.ts';
 import { maxSignInFailures } from './auth/sign_in_throttle.ts';
 import { requestBodyLimitBytes, uploadBodyLimitBytes } from './body_limits.ts';
 import { demoAccounts } from './demo_accounts.ts';
-import { appClientId, appRedirectUri } from './domains/membership/seed.ts';
-import { pkcePair } from './domains/membership/testing/service_sign_in.ts';
 import { seed } from './seed.ts';
 import { openDatabase } from './server_database.ts';
 import { testPasswordCost } from './testing/test_password_cost.ts';
@@ -62,14 +60,6 @@ async function uploadedLetter(server: TestServer): Promise<URL> {
   return new URL(((await response.json()) as { file: string }).file);
 }
 
-const authorizeQuery = new URLSearchParams({
-  response_type: 'code',
-  client_id: appClientId,
-  redirect_uri: appRedirectUri,
-  code_challenge: pkcePair().challenge,
-  code_challenge_method: 'S256',
-}).toString();
-
 type Case = readonly [
   name: string,
   run: (server: TestServer) => Promise<Response>,
@@ -89,18 +79,6 @@ const cases: readonly Case[] = [
     (server) => postMultipart(server, '/v2/profile/thumbnail', brokenForm),
     400,
     'invalid_request_format',
-  ],
-  [
-    'a broken multipart post to the membership sign-in page',
-    (server) =>
-      postMultipart(
-        server,
-        `/v2/membership-service/auth/authorize?${authorizeQuery}`,
-        brokenForm,
-        false,
-      ),
-    400,
-    null,
   ],
   [
     'a sign-in body over the limit, by its length',

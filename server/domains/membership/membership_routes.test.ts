@@ -25,7 +25,7 @@ const redirect = (base: string) => `${base}?qimappredirect=true`;
 
 /** Signs in as a demo member on the service's page; the code and the verifier it needs. */
 async function codeFor(app: Hono<AppEnv>, clientId: string, redirectUri: string) {
-  const signedIn = await signInAtService((path, init) => app.request(path, init), {
+  const signedIn = await signInAtService((path) => app.request(path), {
     clientId,
     redirectUri,
     state: 'xyz',
@@ -87,14 +87,13 @@ describe('membership sign-in page', () => {
     const query = new URLSearchParams({ response_type: 'code', ...fields });
     const shown = await app.request(`${authorizePath}?${query}`);
     expect(shown.status).toBe(400);
-    const posted = await app.request(`${authorizePath}?${query}`, {
-      method: 'POST',
-      body: new URLSearchParams({ uid: 'VX-100001' }),
-    });
-    expect(posted.status).toBe(400);
+    query.set('uid', 'VX-100001');
+    const chosen = await app.request(`${authorizePath}?${query}`);
+    expect(chosen.status).toBe(400);
+    expect(await chosen.text()).not.toContain('code=');
   });
 
-  it('shows one button for each demo member', async () => {
+  it('shows one choice for each demo member, and no code for an unknown one', async () => {
     const { app } = reader();
     const query = new URLSearchParams({
       response_type: 'code',
@@ -103,7 +102,9 @@ describe('membership sign-in page', () => {
       ...pkceQuery(),
     });
     const html = await (await app.request(`${authorizePath}?${query}`)).text();
-    expect(html.match(/<button name="uid"/g)).toHaveLength(2);
+    expect(html.match(/uid=VX-10000\d/g)).toHaveLength(2);
+    query.set('uid', 'VX-999999');
+    expect((await app.request(`${authorizePath}?${query}`)).status).toBe(400);
   });
 });
 

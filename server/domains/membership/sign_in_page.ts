@@ -58,36 +58,30 @@ function authorizationOf(c: Context, grants: MembershipGrants): Authorization | 
  * demo member and gets a one-time code for the app's redirect address (with the state it came
  * with), and the plain pages the configuration names (sign-out, new account, address).
  *
- * The code goes back through a link rather than a redirect: the in-app web view of a browser
- * build is a frame, which is asked about the links it follows but never sees a redirect to
- * another site. The form posts to the page's own address, so the query is never copied into
- * the page.
+ * Both steps are links rather than a form and a redirect: the in-app web view of a browser build
+ * is a frame, which is asked about each link it follows but never sees a redirect to another
+ * site, and whose own form posts would add entries to the app's history.
  */
 export function signInPageRoutes(grants: MembershipGrants): Hono<AppEnv> {
   const refused = (c: Context) =>
     c.html(page('Membership sign-in', '<p>The sign-in request is not valid.</p>'), 400);
   return new Hono<AppEnv>()
     .get(`${membershipServicePath}/auth/authorize`, (c) => {
-      if (authorizationOf(c, grants) === null) return refused(c);
-      const buttons = grants
-        .members()
-        .map(
-          (member) =>
-            `<button name="uid" value="${escapeHtml(member.uid)}">${escapeHtml(member.name)}</button>`,
-        )
-        .join('\n');
-      return c.html(page('Membership sign-in', `<form method="post">\n${buttons}\n</form>`));
-    })
-    .post(`${membershipServicePath}/auth/authorize`, async (c) => {
       const authorization = authorizationOf(c, grants);
-      let uid: unknown;
-      try {
-        uid = (await c.req.parseBody()).uid;
-      } catch {
-        return refused(c);
+      if (authorization === null) return refused(c);
+      const uid = c.req.query('uid');
+      if (uid === undefined) {
+        const links = grants
+          .members()
+          .map((member) => {
+            const choice = new URL(c.req.url);
+            choice.searchParams.set('uid', member.uid);
+            return `<li><a href="${escapeHtml(choice.toString())}">${escapeHtml(member.name)}</a></li>`;
+          })
+          .join('\n');
+        return c.html(page('Membership sign-in', `<ul>\n${links}\n</ul>`));
       }
-      const known = grants.members().some((member) => member.uid === uid);
-      if (authorization === null || typeof uid !== 'string' || !known) return refused(c);
+      if (!grants.members().some((member) => member.uid === uid)) return refused(c);
       const target = new URL(authorization.redirectUri);
       target.searchParams.set(
         'code',

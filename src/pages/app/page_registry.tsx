@@ -36,6 +36,11 @@ export const pageRegistry: PageRegistry = {
   SnsLoginPage: lazyPage('SnsLoginPage', () =>
     import('../welcome/sns_login_page.tsx').then((module) => module.SnsLoginPage),
   ),
+  VORNEXLinkAccountPage: lazyPage('VORNEXLinkAccountPage', () =>
+    import('../membership/vornex_link_account_page.tsx').then(
+      (module) => module.VORNEXLinkAccountPage,
+    ),
+  ),
   WebViewPage: lazyPage('WebViewPage', () =>
     import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
   ),

@@ -20,7 +20,7 @@ export interface ServiceSignIn {
  * address that its continue link leads back to.
  */
 export async function signInAtService(
-  request: (path: string, init?: RequestInit) => Response | Promise<Response>,
+  request: (path: string) => Response | Promise<Response>,
   fields: {
     readonly clientId: string;
     readonly redirectUri: string;
@@ -36,11 +36,9 @@ export async function signInAtService(
     code_challenge: challenge,
     code_challenge_method: 'S256',
     ...(fields.state === undefined ? {} : { state: fields.state }),
+    uid: fields.uid ?? 'VX-100001',
   });
-  const response = await request(`/v2${membershipServicePath}/auth/authorize?${query}`, {
-    method: 'POST',
-    body: new URLSearchParams({ uid: fields.uid ?? 'VX-100001' }),
-  });
+  const response = await request(`/v2${membershipServicePath}/auth/authorize?${query}`);
   const href = /id="continue" href="([^"]+)"/.exec(await response.text())?.[1];
   if (href === undefined) throw new Error(`the sign-in page answered ${response.status}`);
   const returnUrl = new URL(href.replaceAll('&quot;', '"').replaceAll('&amp;', '&'));

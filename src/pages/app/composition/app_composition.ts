@@ -9,7 +9,6 @@
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
 // - interimLetterDrafts: no drafts;
 // - interimTalkFeatures: no too-many-requests log is sent;
-// - interimWelcomeMembershipSignIn: a membership-only build cannot sign in from the welcome page;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
 // - in the page frame's shell (app_scaffold_shell.tsx): the back button reaches the router alone.
@@ -82,7 +81,6 @@ import {
   interimMenuFeatures,
   interimTalkFeatures,
   interimUnreadMessages,
-  interimWelcomeMembershipSignIn,
 } from './interim_sources.ts';
 import {
   laterGroupsRepository,
@@ -251,5 +249,8 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(dialogPresenterSourcesProvider, () => ({
     views: { TermsSelectRegionDialog },
   })),
-  overrideWithBuild(welcomeMembershipSignInProvider, () => interimWelcomeMembershipSignIn),
+  overrideWithBuild(welcomeMembershipSignInProvider, (ref) => ({
+    loginVornexApp: async (scope) =>
+      (await laterMembershipSources()).membershipWelcomeSignIn(ref).loginVornexApp(scope),
+  })),
 ];

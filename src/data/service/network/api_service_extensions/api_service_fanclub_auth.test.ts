@@ -31,7 +31,7 @@ const appRedirect = `${appRedirectUri}?qimappredirect=true`;
 /** Signs in as a demo member on the service's page: the code and the verifier it needs. */
 async function signInCode(clientId: string, redirectUri: string) {
   const { code, codeVerifier } = await signInAtService(
-    (path, init) => fetch(`${suite.server.baseUrl}${path}`, init),
+    (path) => fetch(`${suite.server.baseUrl}${path}`),
     { clientId, redirectUri },
   );
   return { code, codeVerifier };

@@ -24,7 +24,7 @@ export async function signInCode(
   uid: string,
 ): Promise<{ readonly code: string; readonly codeVerifier: string }> {
   const { code, codeVerifier } = await signInAtService(
-    (path, init) => fetch(`${baseUrl}${path}`, init),
+    (path) => fetch(`${baseUrl}${path}`),
     {
       clientId: appClientId,
       redirectUri: appRedirect,

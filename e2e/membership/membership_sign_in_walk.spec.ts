@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+
+const l10n = createAppLocalizations('en');
+// The seeded configuration names no service, so the app shows its default name.
+const serviceName = '「連携ID」';
+
+test.use({ locale: 'en-US' });
+
+async function openSignInPage(page: Page) {
+  await page.goto('/');
+  await page.getByText(l10n.welcome_no_region_selected).click();
+  const dialog = page.getByRole('dialog', { name: l10n.profile_prefecture });
+  await dialog.getByRole('option', { name: 'Japan' }).click();
+  await dialog.getByRole('button', { name: l10n.common_complete }).click();
+  await page.getByRole('checkbox', { name: l10n.title_agree_the_terms }).check();
+  await page.getByRole('checkbox', { name: l10n.title_agree_the_policy }).check();
+  await page.getByRole('button', { name: l10n.common_open_id_login }).click();
+  return page.locator('section:not([inert]) [data-page="SnsLoginPage"]');
+}
+
+test('a member signs in with the membership ID through the service’s page and enters the app', async ({
+  page,
+}) => {
+  const signInPage = await openSignInPage(page);
+  await signInPage
+    .getByRole('button', { name: l10n.vornex_login_page_login_button(serviceName) })
+    .click();
+
+  const linkPage = page.locator('section:not([inert]) [data-page="VORNEXLinkAccountPage"]');
+  await expect(linkPage).toBeVisible();
+  const service = linkPage.frameLocator('iframe');
+  await service.getByRole('link', { name: 'Demo Member' }).click();
+  await page.screenshot({ path: screenshotPath('membership_sign_in_continue') });
+  // The code comes back through the app's redirect address, which the web view catches.
+  await service.getByRole('link', { name: 'Continue to the app' }).click();
+
+  await expect(linkPage).toBeHidden();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/confirm-account');
+  // Signed in: the new account approves both documents, then finds its first organization.
+  await page.goto('/');
+  for (const button of [l10n.common_next_button, l10n.common_ok]) {
+    await page.getByRole('checkbox', { name: l10n.string_approve_agreement }).check();
+    // The organization search behind the dialog has an OK button of its own, disabled.
+    await page.getByRole('button', { name: button, disabled: false }).click();
+  }
+  await expect(
+    page.locator('section:not([inert]) [data-page="OrganizationSearchPage"]'),
+  ).toBeVisible();
+  expect(new URL(page.url()).pathname).toMatch(/^\/organization/);
+});
+
+test('closing the service’s page leaves the member on the sign-in page', async ({ page }) => {
+  const signInPage = await openSignInPage(page);
+  await signInPage
+    .getByRole('button', { name: l10n.vornex_login_page_login_button(serviceName) })
+    .click();
+  const linkPage = page.locator('section:not([inert]) [data-page="VORNEXLinkAccountPage"]');
+  await expect(
+    linkPage.frameLocator('iframe').getByRole('link', { name: 'Demo Member' }),
+  ).toBeVisible();
+  await linkPage.getByRole('button', { name: l10n.common_close }).click();
+  await expect(linkPage).toBeHidden();
+  await expect(signInPage).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/welcome/sns-login');
+});
