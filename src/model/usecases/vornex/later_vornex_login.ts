@@ -5,7 +5,7 @@ import { vornexLoginType } from '../../repositories/vornex/vornex_oauth_type.ts'
  * The app sign-in's membership token and member, as the launch reads them. Their modules load
  * at the first call, so a launch that has no membership sign-in stays without them.
  */
-export function laterVornexLogin(ref: ProviderRef) {
+export function laterVornexLogin(ref: Pick<ProviderRef, 'read'>) {
   return {
     checkTokens: async () => {
       const { vornexOAuthTokenProvider } = await import(

@@ -67,6 +67,7 @@ import {
   vornexAccountSourceProvider,
 } from '../../../view/dialog/special/special_dialog_sources.ts';
 import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sources.ts';
+import { FcSharedLoginConfirmationFromVornexIdDialog } from '../../membership/membership_dialog_views.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { welcomeMembershipSignInProvider } from '../../welcome/welcome_membership_sign_in.ts';
@@ -247,7 +248,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   })),
   overrideWithBuild(linkExternalServicePageProvider, () => InterimLinkExternalServicePage),
   overrideWithBuild(dialogPresenterSourcesProvider, () => ({
-    views: { TermsSelectRegionDialog },
+    views: { TermsSelectRegionDialog, FcSharedLoginConfirmationFromVornexIdDialog },
   })),
   overrideWithBuild(welcomeMembershipSignInProvider, (ref) => ({
     loginVornexApp: async (scope) =>

@@ -21,6 +21,24 @@ const AgreementsDialog = deferredDialog<
   async () => (await import('../../welcome/agreements_dialog.tsx')).AgreementsDialog,
 );
 
+const VornexAddressDialog = deferredDialog<
+  ComponentProps<typeof import('../../membership/vornex_address_dialog.tsx').VornexAddressDialog>
+>(
+  'VornexAddressDialog',
+  async () => (await import('../../membership/vornex_address_dialog.tsx')).VornexAddressDialog,
+);
+
+/** The membership service's address page; its close button shows the next notice. */
+function RequireAddressNotice(props: { readonly onClose: () => void }) {
+  const { onClose } = props;
+  useDialog({ canPop: () => true, pop: onClose });
+  return (
+    <StyledDialogBarrier>
+      <VornexAddressDialog onClose={onClose} />
+    </StyledDialogBarrier>
+  );
+}
+
 const refusesBack: DialogNavigator = { canPop: () => false, pop: () => {} };
 
 /** The user id to copy; closing it, by its button or the back button, shows the next notice. */
@@ -57,8 +75,8 @@ function NeedAuthNotice() {
 }
 
 /**
- * The dialog of the head of the signed-in-complete notice queue. The different-account and
- * address dialogs come with the sign-in pages; until then their notices wait unseen at the head.
+ * The dialog of the head of the signed-in-complete notice queue. The different-account dialog
+ * comes with the sign-in pages; until then its notice waits unseen at the head.
  */
 export function SignedInCompleteNotice() {
   const queue = useProvider(rootSignedInCompleteNoticeQueueProvider);
@@ -87,8 +105,9 @@ export function SignedInCompleteNotice() {
           />
         </AppScaffoldShellScope>
       );
-    case 'differentUserId':
     case 'requireAddress':
+      return <RequireAddressNotice onClose={close} />;
+    case 'differentUserId':
       return null;
   }
 }

@@ -23,14 +23,11 @@ export async function signInCode(
   baseUrl: string,
   uid: string,
 ): Promise<{ readonly code: string; readonly codeVerifier: string }> {
-  const { code, codeVerifier } = await signInAtService(
-    (path) => fetch(`${baseUrl}${path}`),
-    {
-      clientId: appClientId,
-      redirectUri: appRedirect,
-      uid,
-    },
-  );
+  const { code, codeVerifier } = await signInAtService((path) => fetch(`${baseUrl}${path}`), {
+    clientId: appClientId,
+    redirectUri: appRedirect,
+    uid,
+  });
   return { code, codeVerifier };
 }
 
