@@ -13,6 +13,13 @@ import type { PageProps } from '../app/page_registry.tsx';
 import styles from './membership_pages.module.css';
 import { QimWebViewWrapper, useWebViewAppBar } from './qim_web_view_wrapper.tsx';
 
+/** The address the page loads: the given one on a service host, else none ("" is none). */
+export function settingPageAddress(url: string, hosts: ReadonlySet<string>): string {
+  if (url === '' || isMembershipServiceAddress(url, hosts)) return url;
+  logger.w(`VORNEXSettingPage: refused ${loggableUrl(url)}: not a service page`);
+  return '';
+}
+
 /**
  * One of the service's account pages inside the app. The address comes with the location, which
  * any outside link can carry, so only the service's own configured hosts load here.
@@ -23,10 +30,7 @@ export function VORNEXSettingPage(props: PageProps<'VORNEXSettingPage'>) {
   const appBar = useWebViewAppBar(title, controller);
   const resolver = useProvider(regionWebLinkResolverProvider);
   const configs = useConfigs();
-  const allowed =
-    url === '' ||
-    isMembershipServiceAddress(url, configuredServiceHosts(resolver, configs.configs2));
-  if (!allowed) logger.w(`VORNEXSettingPage: refused ${loggableUrl(url)}: not a service page`);
+  const address = settingPageAddress(url, configuredServiceHosts(resolver, configs.configs2));
   return (
     <div data-page="VORNEXSettingPage" className={styles.page}>
       <StyledScaffold
@@ -34,7 +38,7 @@ export function VORNEXSettingPage(props: PageProps<'VORNEXSettingPage'>) {
         appBar={appBar}
         body={
           <div className={styles.body}>
-            <QimWebViewWrapper url={allowed ? url : ''} controller={controller} />
+            <QimWebViewWrapper url={address} controller={controller} />
           </div>
         }
       />
