@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
+import { agreeAndOpenSignIn } from '../welcome/open_sign_in_page.ts';
 
 const l10n = createAppLocalizations('en');
 // The seeded configuration names no service, so the app shows its default name.
@@ -10,14 +11,7 @@ test.use({ locale: 'en-US' });
 
 async function openSignInPage(page: Page) {
   await page.goto('/');
-  await page.getByText(l10n.welcome_no_region_selected).click();
-  const dialog = page.getByRole('dialog', { name: l10n.profile_prefecture });
-  await dialog.getByRole('option', { name: 'Japan' }).click();
-  await dialog.getByRole('button', { name: l10n.common_complete }).click();
-  await page.getByRole('checkbox', { name: l10n.title_agree_the_terms }).check();
-  await page.getByRole('checkbox', { name: l10n.title_agree_the_policy }).check();
-  await page.getByRole('button', { name: l10n.common_open_id_login }).click();
-  return page.locator('section:not([inert]) [data-page="SnsLoginPage"]');
+  return agreeAndOpenSignIn(page);
 }
 
 test('a member signs in with the membership ID through the service’s page and enters the app', async ({

@@ -1,23 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { chooseInProviderWindow } from '../accounts/provider_window.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
+import { agreeAndOpenSignIn } from './open_sign_in_page.ts';
 
 const l10n = createAppLocalizations('en');
 
 test.use({ locale: 'en-US' });
-
-/** From the welcome page: a region, both agreements, then the sign-in button. */
-async function agreeAndOpenSignIn(page: Page): Promise<Locator> {
-  await page.getByText(l10n.welcome_no_region_selected).click();
-  const dialog = page.getByRole('dialog', { name: l10n.profile_prefecture });
-  await dialog.getByRole('option', { name: 'Japan' }).click();
-  await dialog.getByRole('button', { name: l10n.common_complete }).click();
-  await page.getByRole('checkbox', { name: l10n.title_agree_the_terms }).check();
-  await page.getByRole('checkbox', { name: l10n.title_agree_the_policy }).check();
-  await page.getByRole('button', { name: l10n.common_open_id_login }).click();
-  return page.locator('section:not([inert]) [data-page="SnsLoginPage"]');
-}
 
 test('a signed-out user signs in with LINE from the welcome page and enters the app', async ({
   page,

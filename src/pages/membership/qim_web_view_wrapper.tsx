@@ -75,13 +75,19 @@ export function useWebViewAppBar(
         )
       : StyledAppBarLeading.nothing(),
     actions: [
-      <MenuButton
-        key="close"
-        onTap={() => void router.pop()}
-        imageKey="headerImageClose"
-        colorKey="headerColorIcon"
-        label={l10n.common_close}
-      />,
+      <CloseButton key="close" onTap={() => void router.pop()} label={l10n.common_close} />,
     ],
   };
+}
+
+/** The app bar's close button of a web page. */
+export function CloseButton(props: { readonly onTap: () => void; readonly label: string }) {
+  return (
+    <MenuButton
+      onTap={props.onTap}
+      imageKey="headerImageClose"
+      colorKey="headerColorIcon"
+      label={props.label}
+    />
+  );
 }
