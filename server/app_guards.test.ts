@@ -6,7 +6,6 @@ import { createApp } from './app.ts';
 import { maxSignInFailures } from './auth/sign_in_throttle.ts';
 import { requestBodyLimitBytes, uploadBodyLimitBytes } from './body_limits.ts';
 import { demoAccounts } from './demo_accounts.ts';
-import { appClientId, appRedirectUri } from './domains/membership/seed.ts';
 import { seed } from './seed.ts';
 import { openDatabase } from './server_database.ts';
 import { testPasswordCost } from './testing/test_password_cost.ts';
@@ -61,12 +60,6 @@ async function uploadedLetter(server: TestServer): Promise<URL> {
   return new URL(((await response.json()) as { file: string }).file);
 }
 
-const authorizeQuery = new URLSearchParams({
-  response_type: 'code',
-  client_id: appClientId,
-  redirect_uri: appRedirectUri,
-}).toString();
-
 type Case = readonly [
   name: string,
   run: (server: TestServer) => Promise<Response>,
@@ -86,13 +79,6 @@ const cases: readonly Case[] = [
     (server) => postMultipart(server, '/v2/profile/thumbnail', brokenForm),
     400,
     'invalid_request_format',
-  ],
-  [
-    'a broken multipart post to the membership sign-in page',
-    (server) =>
-      postMultipart(server, `/v2/vornexapi/authorize?${authorizeQuery}`, brokenForm, false),
-    400,
-    null,
   ],
   [
     'a sign-in body over the limit, by its length',

@@ -80,6 +80,8 @@ const snsLogin = new SnsLoginUsecase({
   ),
   terms: { loadSelectedRegion: () => null },
   autoSelectedRegionCode: () => 'jp',
+  // The outside sign-ins of this harness have no membership profile.
+  vornexLoginProfileEmail: async () => null,
 });
 
 const result = document.getElementById('result') as HTMLOutputElement;

@@ -4,6 +4,7 @@ import {
   fanClubClientId,
   fanClubRedirectUri,
 } from '../membership/seed.ts';
+import { membershipServiceAddress } from './media_address.ts';
 
 /** One configuration row as seeded: a value, or a file that serves as the value, or both. */
 export interface ConfigRow {
@@ -45,6 +46,10 @@ export const appConfigRows: readonly ConfigRow[] = [
   // The membership service is the local stand-in of the membership domain.
   value('vornex_client_id', appClientId),
   value('vornex_redirect_url', appRedirectUri),
+  value('vornex_api_base_url', `${membershipServiceAddress}/`),
+  value('vornex_logout_url', `${membershipServiceAddress}/logout`),
+  value('vornex_create_account_url_app', `${membershipServiceAddress}/create-account`),
+  value('vornex_change_address_url', `${membershipServiceAddress}/address`),
   value('common_color_main', '#61A1CF'),
   value('common_color_text', '#363636'),
   value('common_color_support_text', '#9F9F9F'),

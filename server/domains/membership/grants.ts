@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { newOpaqueToken, tokenDigest } from '../../auth/opaque_token.ts';
 import type { ServerDatabase } from '../../database_handle.ts';
 
@@ -23,6 +24,11 @@ interface GrantOwner {
   readonly clientId: string;
   readonly uid: string;
   readonly userId: number | null;
+}
+
+/** The S256 challenge of a PKCE verifier. */
+export function pkceChallenge(verifier: string): string {
+  return createHash('sha256').update(verifier).digest('base64url');
 }
 
 /** Compares origin and path only: the app adds a query of its own to the registered address. */
@@ -72,25 +78,50 @@ export class MembershipGrants {
       .all();
   }
 
-  issueCode(clientId: string, redirectUri: string, uid: string): string {
+  /** A one-time code for the member, bound to the client, its redirect and the PKCE challenge. */
+  issueCode(clientId: string, redirectUri: string, uid: string, challenge: string): string {
     const code = newOpaqueToken();
+    const digest = tokenDigest(code);
     const now = this.#now();
-    this.#db.prepare('DELETE FROM membership_codes WHERE expires_at <= ?').run(now);
-    this.#db
-      .prepare(
-        `INSERT INTO membership_codes (code_digest, client_id, redirect_uri, uid, expires_at)
-         VALUES (?, ?, ?, ?, ?)`,
-      )
-      .run(tokenDigest(code), clientId, redirectUri, uid, now + codeLifetimeSeconds * 1000);
+    this.#db.transaction(() => {
+      this.#db.prepare('DELETE FROM membership_codes WHERE expires_at <= ?').run(now);
+      this.#db
+        .prepare(
+          `DELETE FROM membership_code_challenges
+           WHERE code_digest NOT IN (SELECT code_digest FROM membership_codes)`,
+        )
+        .run();
+      this.#db
+        .prepare(
+          `INSERT INTO membership_codes (code_digest, client_id, redirect_uri, uid, expires_at)
+           VALUES (?, ?, ?, ?, ?)`,
+        )
+        .run(digest, clientId, redirectUri, uid, now + codeLifetimeSeconds * 1000);
+      this.#db
+        .prepare('INSERT INTO membership_code_challenges (code_digest, challenge) VALUES (?, ?)')
+        .run(digest, challenge);
+    })();
     return code;
   }
 
   /**
    * Spends a code for tokens. The code is gone afterwards whatever the outcome, so a second try
-   * with it fails; it must have been issued to this client for this exact redirect address.
+   * with it fails; it must have been issued to this client for this exact redirect address, and
+   * the verifier must be the one whose challenge the sign-in page was opened with.
    */
-  exchange(code: string, clientId: string, redirectUri: string, userId: number | null) {
+  exchange(
+    code: string,
+    clientId: string,
+    redirectUri: string,
+    userId: number | null,
+    codeVerifier: string,
+  ) {
     return this.#db.transaction((): ServiceTokens | null => {
+      const challenge = this.#db
+        .prepare<[string], { challenge: string }>(
+          'DELETE FROM membership_code_challenges WHERE code_digest = ? RETURNING challenge',
+        )
+        .get(tokenDigest(code));
       const row = this.#db
         .prepare<
           [string],
@@ -104,7 +135,8 @@ export class MembershipGrants {
         row !== undefined &&
         row.expires_at > this.#now() &&
         row.client_id === clientId &&
-        row.redirect_uri === redirectUri;
+        row.redirect_uri === redirectUri &&
+        challenge?.challenge === pkceChallenge(codeVerifier);
       return valid ? this.#issue({ clientId, uid: row.uid, userId }) : null;
     })();
   }

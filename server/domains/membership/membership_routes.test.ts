@@ -10,6 +10,7 @@ import {
   testServer,
 } from '../../testing/test_server.ts';
 import { appClientId, appRedirectUri, fanClubClientId, fanClubRedirectUri } from './seed.ts';
+import { pkcePair, signInAtService } from './testing/service_sign_in.ts';
 
 const reader = sharedTestServer();
 
@@ -22,27 +23,22 @@ interface TokenJson {
 
 const redirect = (base: string) => `${base}?qimappredirect=true`;
 
-/** Signs in as a demo member on the service's page and answers the code it redirects with. */
-async function codeFor(app: Hono<AppEnv>, clientId: string, redirectUri: string): Promise<string> {
-  const query = new URLSearchParams({
-    response_type: 'code',
-    client_id: clientId,
-    redirect_uri: redirectUri,
+/** Signs in as a demo member on the service's page; the code and the verifier it needs. */
+async function codeFor(app: Hono<AppEnv>, clientId: string, redirectUri: string) {
+  const signedIn = await signInAtService((path) => app.request(path), {
+    clientId,
+    redirectUri,
     state: 'xyz',
   });
-  const response = await app.request(`/v2/vornexapi/authorize?${query}`, {
-    method: 'POST',
-    body: new URLSearchParams({ uid: 'VX-100001' }),
-  });
-  expect(response.status).toBe(302);
-  const location = new URL(response.headers.get('location') ?? '');
-  expect(location.searchParams.get('state')).toBe('xyz');
+  expect(signedIn.returnUrl.searchParams.get('state')).toBe('xyz');
   // The query the app put on its redirect address comes back with it.
-  expect(location.searchParams.get('qimappredirect')).toBe(
+  expect(signedIn.returnUrl.searchParams.get('qimappredirect')).toBe(
     new URL(redirectUri).searchParams.get('qimappredirect'),
   );
-  return location.searchParams.get('code') ?? '';
+  return signedIn;
 }
+
+const authorizePath = '/v2/membership-service/auth/authorize';
 
 function post(
   app: Hono<AppEnv>,
@@ -53,57 +49,73 @@ function post(
   return postJson(app, path, body, { ...appHeaders(), ...headers });
 }
 
-const tokenBody = (code: string, redirectUri = redirect(appRedirectUri)) => ({
+const tokenBody = (
+  { code, codeVerifier }: { code: string; codeVerifier: string },
+  redirectUri = redirect(appRedirectUri),
+) => ({
   grant_type: 'authorization_code',
   code,
   client_id: appClientId,
   redirect_uri: redirectUri,
+  code_verifier: codeVerifier,
   country_region_code: 'jp',
 });
 
+const pkceQuery = () => {
+  const { challenge } = pkcePair();
+  return { code_challenge: challenge, code_challenge_method: 'S256' };
+};
+
 describe('membership sign-in page', () => {
   it.each([
-    ['an unknown client', { client_id: 'other', redirect_uri: appRedirectUri }],
+    ['an unknown client', { client_id: 'other', redirect_uri: appRedirectUri, ...pkceQuery() }],
     [
       'another redirect address',
-      { client_id: appClientId, redirect_uri: 'https://evil.example/cb' },
+      { client_id: appClientId, redirect_uri: 'https://evil.example/cb', ...pkceQuery() },
     ],
     [
       'another client’s redirect address',
-      { client_id: appClientId, redirect_uri: fanClubRedirectUri },
+      { client_id: appClientId, redirect_uri: fanClubRedirectUri, ...pkceQuery() },
     ],
-  ])('refuses %s without redirecting', async (_name, fields) => {
+    ['no PKCE challenge', { client_id: appClientId, redirect_uri: appRedirectUri }],
+    [
+      'a plain PKCE challenge',
+      { client_id: appClientId, redirect_uri: appRedirectUri, code_challenge: 'x'.repeat(43) },
+    ],
+  ])('refuses %s without sending a code', async (_name, fields) => {
     const { app } = reader();
     const query = new URLSearchParams({ response_type: 'code', ...fields });
-    const shown = await app.request(`/v2/vornexapi/authorize?${query}`);
+    const shown = await app.request(`${authorizePath}?${query}`);
     expect(shown.status).toBe(400);
-    const posted = await app.request(`/v2/vornexapi/authorize?${query}`, {
-      method: 'POST',
-      body: new URLSearchParams({ uid: 'VX-100001' }),
-    });
-    expect(posted.status).toBe(400);
+    query.set('uid', 'VX-100001');
+    const chosen = await app.request(`${authorizePath}?${query}`);
+    expect(chosen.status).toBe(400);
+    expect(await chosen.text()).not.toContain('code=');
   });
 
-  it('shows one button for each demo member', async () => {
+  it('shows one choice for each demo member, and no code for an unknown one', async () => {
     const { app } = reader();
     const query = new URLSearchParams({
       response_type: 'code',
       client_id: appClientId,
       redirect_uri: appRedirectUri,
+      ...pkceQuery(),
     });
-    const html = await (await app.request(`/v2/vornexapi/authorize?${query}`)).text();
-    expect(html.match(/<button name="uid"/g)).toHaveLength(2);
+    const html = await (await app.request(`${authorizePath}?${query}`)).text();
+    expect(html.match(/uid=VX-10000\d/g)).toHaveLength(2);
+    query.set('uid', 'VX-999999');
+    expect((await app.request(`${authorizePath}?${query}`)).status).toBe(400);
   });
 });
 
 describe('membership-service relay', () => {
   it('exchanges a code once, renews the grant and reads the member', async () => {
     const { app } = testServer();
-    const code = await codeFor(app, appClientId, redirect(appRedirectUri));
-    const first = await post(app, '/v2/vornexapi/auth/token', tokenBody(code));
+    const grant = await codeFor(app, appClientId, redirect(appRedirectUri));
+    const first = await post(app, '/v2/vornexapi/auth/token', tokenBody(grant));
     const token = (await first.json()) as TokenJson;
     expect(token).toMatchObject({ token_type: 'Bearer', expires_in: 3600 });
-    const again = await post(app, '/v2/vornexapi/auth/token', tokenBody(code));
+    const again = await post(app, '/v2/vornexapi/auth/token', tokenBody(grant));
     expect(await again.json()).toMatchObject({ code: 'invalid_parameter', parameter: 'code' });
 
     const header = { 'X-Vornexapi-Authorization': `Bearer ${token.access_token}` };
@@ -142,16 +154,49 @@ describe('membership-service relay', () => {
   });
 
   it.each([
-    ['another redirect address', (code: string) => tokenBody(code, redirect(fanClubRedirectUri))],
+    [
+      'another redirect address',
+      (grant: { code: string; codeVerifier: string }) =>
+        tokenBody(grant, redirect(fanClubRedirectUri)),
+    ],
     [
       'a fan-club client',
-      (code: string) => ({ ...tokenBody(code), client_id: fanClubClientId(1) }),
+      (grant: { code: string; codeVerifier: string }) => ({
+        ...tokenBody(grant),
+        client_id: fanClubClientId(1),
+      }),
     ],
-    ['another grant type', (code: string) => ({ ...tokenBody(code), grant_type: 'password' })],
+    [
+      'another grant type',
+      (grant: { code: string; codeVerifier: string }) => ({
+        ...tokenBody(grant),
+        grant_type: 'password',
+      }),
+    ],
+    [
+      'another flow’s verifier',
+      (grant: { code: string }) =>
+        tokenBody({ code: grant.code, codeVerifier: pkcePair().verifier }),
+    ],
+    [
+      'no verifier',
+      (grant: { code: string; codeVerifier: string }) => ({
+        ...tokenBody(grant),
+        code_verifier: '',
+      }),
+    ],
   ])('refuses a code exchange with %s', async (_name, body) => {
     const { app } = testServer();
-    const code = await codeFor(app, appClientId, redirect(appRedirectUri));
-    expect((await post(app, '/v2/vornexapi/auth/token', body(code))).status).toBe(400);
+    const grant = await codeFor(app, appClientId, redirect(appRedirectUri));
+    expect((await post(app, '/v2/vornexapi/auth/token', body(grant))).status).toBe(400);
+  });
+
+  it('spends a code that came with another verifier', async () => {
+    const { app } = testServer();
+    const grant = await codeFor(app, appClientId, redirect(appRedirectUri));
+    const guessed = tokenBody({ code: grant.code, codeVerifier: pkcePair().verifier });
+    expect((await post(app, '/v2/vornexapi/auth/token', guessed)).status).toBe(400);
+    expect((await post(app, '/v2/vornexapi/auth/token', tokenBody(grant))).status).toBe(400);
   });
 
   it('refuses a resource read without the service token or with a spent one', async () => {
@@ -168,7 +213,7 @@ describe('membership-service relay', () => {
 
 describe('fan-club relay', () => {
   async function fanClubToken(app: Hono<AppEnv>, accessToken: string) {
-    const code = await codeFor(app, fanClubClientId(1), fanClubRedirectUri);
+    const { code, codeVerifier } = await codeFor(app, fanClubClientId(1), fanClubRedirectUri);
     const response = await post(
       app,
       '/v2/fcapi/auth/token',
@@ -178,6 +223,7 @@ describe('fan-club relay', () => {
         code,
         client_id: fanClubClientId(1),
         redirect_uri: fanClubRedirectUri,
+        code_verifier: codeVerifier,
       },
       { Authorization: `Bearer ${accessToken}` },
     );

@@ -7,12 +7,15 @@ const organizationId = z.number().int().nonnegative();
 const resourceTypes = z.array(z.enum(['profile', 'course'])).min(1);
 // The region the user chose; null while none is stored.
 const region = z.string().nullable();
+// The PKCE verifier: 43 to 128 unreserved characters.
+const codeVerifier = z.string().regex(/^[A-Za-z0-9._~-]{43,128}$/);
 
 export const vornexTokenSchema = z.object({
   grant_type: z.literal('authorization_code'),
   code: text,
   client_id: text,
   redirect_uri: text,
+  code_verifier: codeVerifier,
   country_region_code: region,
 });
 
@@ -34,6 +37,7 @@ export const fanClubTokenSchema = z.object({
   code: text,
   client_id: text,
   redirect_uri: text,
+  code_verifier: codeVerifier,
 });
 
 export const fanClubRefreshSchema = z.object({

@@ -46,7 +46,7 @@ export function relayRoutes({ db, authed }: DomainContext, grants: MembershipGra
       if (!body.ok) return body.response;
       const { code, client_id: clientId, redirect_uri: redirectUri } = body.value;
       if (!appClient(clientId)) return refused(c, 'client_id', 'unknown client');
-      const tokens = grants.exchange(code, clientId, redirectUri, null);
+      const tokens = grants.exchange(code, clientId, redirectUri, null, body.value.code_verifier);
       if (tokens === null) return refused(c, 'code', 'the code is unknown, spent or expired');
       return c.json(tokenJson(tokens));
     })
@@ -78,7 +78,13 @@ export function relayRoutes({ db, authed }: DomainContext, grants: MembershipGra
       if (!fanClubClient(clientId, organizationId)) {
         return refused(c, 'client_id', 'no fan-club client of the organization');
       }
-      const tokens = grants.exchange(code, clientId, body.value.redirect_uri, c.get('userId'));
+      const tokens = grants.exchange(
+        code,
+        clientId,
+        body.value.redirect_uri,
+        c.get('userId'),
+        body.value.code_verifier,
+      );
       if (tokens === null) return refused(c, 'code', 'the code is unknown, spent or expired');
       return c.json(tokenJson(tokens));
     })

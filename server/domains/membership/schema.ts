@@ -23,6 +23,11 @@ CREATE TABLE IF NOT EXISTS membership_codes (
   uid TEXT NOT NULL REFERENCES membership_members (uid) ON DELETE CASCADE,
   expires_at INTEGER NOT NULL
 );
+-- The PKCE challenge (S256) each code was issued with; its verifier must come with the exchange.
+CREATE TABLE IF NOT EXISTS membership_code_challenges (
+  code_digest TEXT PRIMARY KEY NOT NULL,
+  challenge TEXT NOT NULL
+);
 -- user_id binds a fan-club grant to the app account that made it; null for the app's sign-in.
 CREATE TABLE IF NOT EXISTS membership_tokens (
   access_digest TEXT PRIMARY KEY NOT NULL,

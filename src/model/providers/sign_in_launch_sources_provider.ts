@@ -7,6 +7,7 @@ import { authenticationRepositoryProvider } from '../repositories/authentication
 import { maskedEmailOf } from '../repositories/last_login/email_mask.ts';
 import { termsStatusRepositoryProvider } from '../repositories/terms/terms_status_repository_provider.ts';
 import { laterAccountUsecases } from '../usecases/account/later_account_usecases.ts';
+import { laterVornexLogin } from '../usecases/vornex/later_vornex_login.ts';
 import { profileNotifierProvider } from './profile_providers.ts';
 
 /** `TermsStateNotifier.getIsReapprovalRequired`'s answer, as far as the launch reads it. */
@@ -37,14 +38,14 @@ export interface SignInLaunchSources {
 }
 
 /**
- * What the launch needs of the sign-in feature: the account, the last-login hint, the terms and
- * the profile come from their repositories; the membership service is still the least, until its
- * feature gives its own: no membership-service token is kept yet.
+ * What the launch needs of the sign-in feature: the account, the last-login hint, the terms, the
+ * profile and the membership sign-in come from their repositories.
  */
 export const signInLaunchSourcesProvider = appLongProvider<SignInLaunchSources>(
   'signInLaunchSourcesProvider',
   (ref) => {
     const accounts = laterAccountUsecases(ref);
+    const vornex = laterVornexLogin(ref);
     return {
       loadAgree: () => ref.read(termsStatusRepositoryProvider).loadAgree(),
       setupAuthentication: () => ref.read(authenticationRepositoryProvider).setup(),
@@ -52,8 +53,8 @@ export const signInLaunchSourcesProvider = appLongProvider<SignInLaunchSources>(
       fetchProfile: () => ref.read(profileNotifierProvider).fetchProfile(),
       saveLastLogin: (authType, email) =>
         ref.read(lastLoginRepositoryProvider).save({ authType, maskedEmail: maskedEmailOf(email) }),
-      vornexProfileEmail: () => Promise.resolve(null),
-      checkVornexTokens: () => Promise.resolve('refreshNotNeeded'),
+      vornexProfileEmail: () => vornex.profileEmail(),
+      checkVornexTokens: () => vornex.checkTokens(),
       getIsReapprovalRequired: () =>
         ref.read(termsStatusRepositoryProvider).getIsReapprovalRequired(),
       signoutKeepingData: async () =>

@@ -36,6 +36,22 @@ export const pageRegistry: PageRegistry = {
   SnsLoginPage: lazyPage('SnsLoginPage', () =>
     import('../welcome/sns_login_page.tsx').then((module) => module.SnsLoginPage),
   ),
+  VORNEXLinkAccountPage: lazyPage('VORNEXLinkAccountPage', () =>
+    import('../membership/vornex_link_account_page.tsx').then(
+      (module) => module.VORNEXLinkAccountPage,
+    ),
+  ),
+  VORNEXLoginPage: lazyPage('VORNEXLoginPage', () =>
+    import('../membership/vornex_login_page.tsx').then((module) => module.VORNEXLoginPage),
+  ),
+  VORNEXCreateAccountPage: lazyPage('VORNEXCreateAccountPage', () =>
+    import('../membership/vornex_create_account_page.tsx').then(
+      (module) => module.VORNEXCreateAccountPage,
+    ),
+  ),
+  VORNEXSettingPage: lazyPage('VORNEXSettingPage', () =>
+    import('../membership/vornex_setting_page.tsx').then((module) => module.VORNEXSettingPage),
+  ),
   WebViewPage: lazyPage('WebViewPage', () =>
     import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
   ),

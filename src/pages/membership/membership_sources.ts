@@ -1,19 +1,29 @@
 // The membership sign-in's answers to the sources other features declare.
 import { Observable } from 'rxjs';
 import type { ProviderRef } from '../../common/providers/provider.ts';
+import { AppWebLink } from '../../common/web_link/app_web_link.ts';
+import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import type { MembershipLoginUrlSource } from '../../common/web_link/web_link_sources.ts';
 import type { FcNotLinkedTokenSources } from '../../model/providers/profile_notifier.ts';
+import { lastLoginInfoProvider } from '../../model/repositories/last_login/last_login_info_notifier.ts';
 import { organizationsRepositoryProvider } from '../../model/repositories/organization/organizations_providers.ts';
 import { vornexClientSettingsProvider } from '../../model/repositories/vornex/vornex_client_settings.ts';
 import { vornexOAuthTokenProvider } from '../../model/repositories/vornex/vornex_oauth_token.ts';
 import { vornexLoginType } from '../../model/repositories/vornex/vornex_oauth_type.ts';
 import { vornexLoginResourceProvider } from '../../model/repositories/vornex/vornex_resource.ts';
+import { snsLoginUsecaseProvider } from '../../model/usecases/account/sns_login_usecase.ts';
 import { fcNotLinkedTokens } from '../../model/usecases/vornex/fc_not_linked_tokens.ts';
 import { VORNEXOAuthFlow } from '../../model/usecases/vornex/vornex_oauth_flow.ts';
+import { vornexOAuthTokenUsecaseProvider } from '../../model/usecases/vornex/vornex_oauth_token_usecase.ts';
+import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
+import { DialogType } from '../../view/dialog/dialog_type.ts';
 import type {
   VornexAccount,
   VornexAccountSource,
 } from '../../view/dialog/special/special_dialog_sources.ts';
+import { routerProvider } from '../app/router_provider.ts';
+import type { WelcomeMembershipSignIn } from '../welcome/welcome_membership_sign_in.ts';
+import { loginResultOf, loginVornexApp } from './membership_sign_in.ts';
 
 export function membershipFcNotLinkedTokens(ref: ProviderRef): FcNotLinkedTokenSources {
   return fcNotLinkedTokens({
@@ -57,4 +67,28 @@ export function membershipAccounts(ref: ProviderRef): VornexAccountSource {
   });
   const none = new Observable<VornexAccount | null>((subscriber) => subscriber.next(null));
   return { watchAccount: (type) => (type === 'login' ? login : none) };
+}
+
+/** The welcome and sign-in pages' membership-ID sign-in. */
+export function membershipWelcomeSignIn(ref: ProviderRef): WelcomeMembershipSignIn {
+  return {
+    loginVornexApp: (scope) =>
+      loginVornexApp({
+        openLinkPage: async () =>
+          loginResultOf(
+            await ref
+              .read(webLinkLauncherProvider)
+              .gotoAppWebLink(
+                AppWebLink.vornexLinkAccount({ resetSession: false, fromFCContent: false }),
+              ),
+          ),
+        vornexLogin: (result) => ref.read(snsLoginUsecaseProvider).vornexLogin(result),
+        saveToken: (token) =>
+          ref.read(vornexOAuthTokenUsecaseProvider).saveTokenIfNeeded(vornexLoginType, token),
+        saveLastLogin: (authType, email) => ref.read(lastLoginInfoProvider).save(authType, email),
+        serviceName: () => ref.read(scope).getValue().get('vornexServiceName').value,
+        push: (path) => ref.read(routerProvider).push(path),
+        showDialog: (id) => ref.read(dialogPresenterProvider).show(scope, DialogType.single(id)),
+      }),
+  };
 }

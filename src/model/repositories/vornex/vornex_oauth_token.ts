@@ -10,7 +10,11 @@ import { isExpired, type VORNEXAuthToken } from './vornex_auth_token.ts';
 import type { VornexClientSettings } from './vornex_client_settings.ts';
 import { vornexClientSettingsProvider } from './vornex_client_settings.ts';
 import { toSecureServiceKey, type VORNEXOAuthType } from './vornex_oauth_type.ts';
-import { type VORNEXRepository, vornexRepositoryProvider } from './vornex_repository.ts';
+import {
+  type AuthorizationGrant,
+  type VORNEXRepository,
+  vornexRepositoryProvider,
+} from './vornex_repository.ts';
 
 export type CheckTokensResult = 'refreshSuccess' | 'refreshFailure' | 'refreshNotNeeded';
 
@@ -72,15 +76,15 @@ export class VORNEXOAuthTokenNotifier extends StateNotifier<VORNEXOAuthTokenStat
   }
 
   /** Exchanges a sign-in code for a token without storing it: the caller stores it once it is used. */
-  async getTokens(code: string): Promise<Result<VORNEXAuthToken, void>> {
+  async getTokens(grant: AuthorizationGrant): Promise<Result<VORNEXAuthToken, void>> {
     const { type, repository, settings } = this.#deps;
     try {
       const clientId = await settings.clientId(type);
       const redirectUri = await settings.redirectUrl(type);
       const token =
         type.kind === 'login'
-          ? await repository.getAuthToken(code, clientId, redirectUri)
-          : await repository.getFCAuthToken(type.organizationId, code, clientId, redirectUri);
+          ? await repository.getAuthToken(grant, clientId, redirectUri)
+          : await repository.getFCAuthToken(type.organizationId, grant, clientId, redirectUri);
       return Result.success(token);
     } catch (error) {
       logger.w('VORNEXOAuthTokenRepository: getTokens', error);

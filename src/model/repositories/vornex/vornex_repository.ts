@@ -30,6 +30,12 @@ import { toSecureServiceKey, type VORNEXOAuthType } from './vornex_oauth_type.ts
 
 export type VORNEXRepositoryError = 'unknown';
 
+/** The code of a sign-in and the PKCE verifier of the flow that asked for it. */
+export interface AuthorizationGrant {
+  readonly code: string;
+  readonly codeVerifier: string;
+}
+
 /** Turns an expired token into a new one at the service. */
 export type VORNEXTokenRefresher = (expired: VORNEXAuthToken) => Promise<VORNEXAuthToken>;
 
@@ -57,12 +63,13 @@ export class VORNEXRepository {
   }
 
   async getAuthToken(
-    code: string,
+    grant: AuthorizationGrant,
     clientId: string,
     redirectUri: string,
   ): Promise<VORNEXAuthToken> {
     const request = getVORNEXAuthTokenRequest({
-      code,
+      code: grant.code,
+      codeVerifier: grant.codeVerifier,
       clientId,
       redirectUri,
       countryRegionCode: this.#deps.preferences.getRegion(),
@@ -107,11 +114,17 @@ export class VORNEXRepository {
 
   async getFCAuthToken(
     organizationId: number,
-    code: string,
+    grant: AuthorizationGrant,
     clientId: string,
     redirectUri: string,
   ): Promise<VORNEXAuthToken> {
-    const request = getFCAuthTokenRequest({ organizationId, code, clientId, redirectUri });
+    const request = getFCAuthTokenRequest({
+      organizationId,
+      code: grant.code,
+      codeVerifier: grant.codeVerifier,
+      clientId,
+      redirectUri,
+    });
     const answer = await fanclubAuthOperations.getFCAuthToken(this.#deps.api, request);
     return vornexAuthTokenFromApi(answer, this.#deps.now());
   }

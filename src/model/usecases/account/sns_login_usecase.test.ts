@@ -8,6 +8,8 @@ import {
   type InMemoryOpenIdOutcome,
 } from '../../../data/service/native/openid/openid_authorization_memory.ts';
 import { loopbackSuite } from '../../../data/service/network/testing/loopback_suite.ts';
+import type { VORNEXAuthToken } from '../../repositories/vornex/vornex_auth_token.ts';
+import type { VORNEXLoginResult } from '../vornex/vornex_login_result.ts';
 import { SnsLoginUsecase } from './sns_login_usecase.ts';
 import { accountFixture, loopbackIdToken } from './testing/account_fixture.ts';
 
@@ -26,9 +28,17 @@ function snsLogin(provider: OpenIdProvider, outcome: InMemoryOpenIdOutcome) {
     openIdSignIn: new OpenIdSignIn(new LineService(new InMemoryLineSdk(), port), port),
     terms: { loadSelectedRegion: () => fixture.preferences.getRegion() },
     autoSelectedRegionCode: () => 'tw',
+    vornexLoginProfileEmail: async (token) => `${token.accessToken}@example.com`,
   });
   return { ...fixture, usecase };
 }
+
+const serviceToken = (accessToken: string): VORNEXAuthToken => ({
+  tokenType: 'Bearer',
+  accessToken,
+  expireDate: new Date('2030-01-01T00:00:00Z'),
+  refreshToken: 'r',
+});
 
 async function authorized(provider: OpenIdProvider, subject: string, email?: unknown) {
   const idToken = await loopbackIdToken(provider, subject, email);
@@ -81,6 +91,31 @@ describe('SnsLoginUsecase', () => {
     expect(calls).toEqual([]);
     expect((await suite.server.control.requests()).requests).toEqual([]);
   });
+
+  it('signs in with a membership token and the e-mail of its profile', async () => {
+    const person = newPerson();
+    const { usecase, preferences } = snsLogin('line', { kind: 'cancelled' });
+    const result = await usecase.vornexLogin({ kind: 'success', token: serviceToken(person) });
+    expect(result.toString()).toBe(`SnsLoginResult.success(email: ${person}@example.com)`);
+    expect(preferences.getAuthType()).toBe('vornexId');
+    const sent = (await suite.server.control.requests()).requests.map((request) => request.path);
+    expect(sent).toEqual(['/v2/signin']);
+  });
+
+  it.each<[string, VORNEXLoginResult | null, string]>([
+    ['a closed flow', null, 'cancel'],
+    ['another account than the app’s', { kind: 'loginWithDifferentAccount' }, 'cancel'],
+    ['a flow left at the service', { kind: 'cancel' }, 'openIdError'],
+    ['a failed code exchange', { kind: 'tokenFetchFailure' }, 'openIdError'],
+    ['an unexpected failure', { kind: 'unknownFailure' }, 'unhandledError'],
+  ])(
+    'answers %s of the membership sign-in without calling the server',
+    async (_case, outcome, kind) => {
+      const { usecase } = snsLogin('line', { kind: 'cancelled' });
+      expect((await usecase.vornexLogin(outcome)).kind).toBe(kind);
+      expect((await suite.server.control.requests()).requests).toEqual([]);
+    },
+  );
 
   it('withdraws the new account and signs out when linking fails right after the sign-up', async () => {
     const fixture = snsLogin('apple', await authorized('apple', newPerson()));

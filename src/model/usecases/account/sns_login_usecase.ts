@@ -5,11 +5,19 @@ import { valueText } from '../../../common/values/text_form.ts';
 import type { OpenIdSignIn } from '../../../data/service/native/openid/open_id_sign_in.ts';
 import { openIdSignInProvider } from '../../../data/service/native/openid/open_id_sign_in.ts';
 import type { GoogleAuthError } from '../../../data/service/network/data/api/authentication/google_auth_error.ts';
-import type { OpenIdTokenData } from '../../../data/service/network/data/api/authentication/open_id_token_data.ts';
+import {
+  type OpenIdTokenData,
+  TokenDataVORNEX,
+} from '../../../data/service/network/data/api/authentication/open_id_token_data.ts';
 import { postAccountRequestOf } from '../../../data/service/network/data/api/authentication/post_account_request.ts';
 import { postSignInRequestOf } from '../../../data/service/network/data/api/authentication/post_sign_in_request.ts';
 import { deviceIdRepositoryProvider } from '../../repositories/device_id/device_id_providers.ts';
 import type { DeviceIdRepository } from '../../repositories/device_id/device_id_repository.ts';
+import type { VORNEXAuthToken } from '../../repositories/vornex/vornex_auth_token.ts';
+import { vornexClientSettingsProvider } from '../../repositories/vornex/vornex_client_settings.ts';
+import { vornexRepositoryProvider } from '../../repositories/vornex/vornex_repository.ts';
+import { fetchVornexLoginProfileEmail } from '../../repositories/vornex/vornex_resource.ts';
+import type { VORNEXLoginResult } from '../vornex/vornex_login_result.ts';
 import { SignupResultSuccess } from './account_results.ts';
 import {
   type AccountTermsSource,
@@ -19,6 +27,7 @@ import { type AccountUsecases, accountUsecaseProvider } from './account_usecases
 import {
   type SnsLoginResult,
   SnsLoginResultAccountCreatedWithSnsAccount,
+  SnsLoginResultCancel,
   SnsLoginResultGoogleLoginCancel,
   SnsLoginResultOpenIdError,
   SnsLoginResultSuccess,
@@ -33,6 +42,8 @@ export interface SnsLoginUsecaseDependencies {
   readonly terms: Pick<AccountTermsSource, 'loadSelectedRegion'>;
   /** The region chosen automatically from the configured list, "jp" when none. */
   readonly autoSelectedRegionCode: () => string;
+  /** The membership profile's e-mail behind a fresh service token; none when it has none. */
+  readonly vornexLoginProfileEmail: (token: VORNEXAuthToken) => Promise<string | null>;
 }
 
 const fallbackRegionCode = 'jp';
@@ -63,6 +74,26 @@ export class SnsLoginUsecase {
     const result = await this.#deps.openIdSignIn.google();
     if (result.kind === 'failure') return googleFailure(result.cause);
     return this.#afterOpenId(result, 'Google');
+  }
+
+  /** Signs in to the talk server with the outcome of the membership sign-in; none is a closed flow. */
+  async vornexLogin(result: VORNEXLoginResult | null): Promise<SnsLoginResult> {
+    logger.d('SnsLoginUsecase: vornexLogin');
+    if (result === null) return new SnsLoginResultCancel();
+    switch (result.kind) {
+      case 'success': {
+        const email = await this.#deps.vornexLoginProfileEmail(result.token);
+        return this.signinToTalkServer(new TokenDataVORNEX(result.token.accessToken, email));
+      }
+      case 'loginWithDifferentAccount':
+        logger.w('SnsLoginUsecase: Login with different VORNEX account');
+        return new SnsLoginResultCancel();
+      case 'cancel':
+      case 'tokenFetchFailure':
+        return new SnsLoginResultOpenIdError();
+      case 'unknownFailure':
+        return new SnsLoginResultUnhandledError();
+    }
   }
 
   async #afterOpenId(
@@ -151,5 +182,13 @@ export const snsLoginUsecaseProvider = autoDisposeProvider(
       openIdSignIn: ref.watch(openIdSignInProvider),
       terms: ref.watch(accountUsecaseSourcesProvider).terms,
       autoSelectedRegionCode: () => ref.read(autoSelectedRegionCodeProvider),
+      vornexLoginProfileEmail: (token) =>
+        fetchVornexLoginProfileEmail(
+          {
+            repository: ref.read(vornexRepositoryProvider),
+            settings: ref.read(vornexClientSettingsProvider),
+          },
+          token,
+        ),
     }),
 );

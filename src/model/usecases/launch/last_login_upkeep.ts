@@ -19,8 +19,8 @@ export interface LastLoginUpkeepSources {
 }
 
 /** The membership profile's e-mail, or null once the wait is over or the read failed. */
-async function fetchVornexEmailForLastLoginInfo(
-  sources: LastLoginUpkeepSources,
+export async function fetchVornexEmailForLastLoginInfo(
+  sources: Pick<LastLoginUpkeepSources, 'vornexProfileEmail' | 'vornexProfileFetchTimeoutMs'>,
 ): Promise<string | null> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<null>((resolve) => {

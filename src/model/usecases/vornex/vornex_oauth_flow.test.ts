@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
 import type { AuthType } from '../../../data/service/preference/auth_type.ts';
 import type { VORNEXAuthToken } from '../../repositories/vornex/vornex_auth_token.ts';
@@ -6,6 +7,7 @@ import { vornexLoginType } from '../../repositories/vornex/vornex_oauth_type.ts'
 import {
   authorizeUrl,
   checkSameEmailAddressWithVornexLogin,
+  newCodeVerifier,
   newFlowState,
   VORNEXOAuthFlow,
   type VORNEXOAuthTokens,
@@ -40,7 +42,9 @@ describe('authorizeUrl', () => {
     ],
     ['a base with a port', 'http://localhost:8809', 'http://localhost:8809/auth/authorize'],
   ])('adds the authorize path to %s', (_name, base, path) => {
-    const url = new URL(authorizeUrl(base, { clientId: 'c', redirectUrl: redirect, state: 's' }));
+    const url = new URL(
+      authorizeUrl(base, { clientId: 'c', redirectUrl: redirect, state: 's', codeChallenge: 'h' }),
+    );
     expect(`${url.origin}${url.pathname}`).toBe(path);
     expect([...url.searchParams]).toEqual([
       ['response_type', 'code'],
@@ -48,6 +52,8 @@ describe('authorizeUrl', () => {
       ['scope', 'openid'],
       ['redirect_uri', redirect],
       ['state', 's'],
+      ['code_challenge', 'h'],
+      ['code_challenge_method', 'S256'],
     ]);
     expect(url.search).toContain(encodeURIComponent('callback?qimappredirect=true'));
   });
@@ -58,6 +64,7 @@ describe('authorizeUrl', () => {
         clientId: 'c',
         redirectUrl: redirect,
         state: 's',
+        codeChallenge: 'h',
       }),
     );
     expect([...url.searchParams.keys()]).toEqual([
@@ -66,6 +73,8 @@ describe('authorizeUrl', () => {
       'scope',
       'redirect_uri',
       'state',
+      'code_challenge',
+      'code_challenge_method',
       'lang',
     ]);
     expect(url.searchParams.get('lang')).toBe('ja');
@@ -131,6 +140,35 @@ describe('VORNEXOAuthFlow.handleUrl', () => {
     const address = 'https://fanapp.example/vornex/callback?qimappredirect=true&code=c1&state=S';
     expect(flow.handleUrl(address)).toEqual({ kind: 'success', code: 'c1' });
     expect(flow.handleUrl(address)).toEqual({ kind: 'failure' });
+  });
+});
+
+describe('VORNEXOAuthFlow PKCE', () => {
+  it('sends the verifier whose S256 challenge the authorize address carried', async () => {
+    const getTokens = vi.fn<VORNEXOAuthTokens['getTokens']>(async () => ({
+      kind: 'success',
+      data: token,
+    }));
+    const verifier = 'dBjftJeZ4CVP-mJ92K9w6ewXgNCJVdQhdVKbBfakmEM';
+    const flow = await VORNEXOAuthFlow.start(
+      vornexLoginType,
+      settings,
+      { getTokens },
+      'S',
+      verifier,
+    );
+    const query = new URL(flow.loginUrl).searchParams;
+    expect(query.get('code_challenge')).toBe(
+      createHash('sha256').update(verifier).digest('base64url'),
+    );
+    expect(query.get('code_challenge_method')).toBe('S256');
+    await flow.getToken('c1');
+    expect(getTokens).toHaveBeenCalledWith({ code: 'c1', codeVerifier: verifier });
+  });
+
+  it('makes a new verifier for each flow', () => {
+    expect(newCodeVerifier()).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(newCodeVerifier()).not.toBe(newCodeVerifier());
   });
 });
 

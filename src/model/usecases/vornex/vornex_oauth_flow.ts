@@ -6,30 +6,45 @@ import {
   type VornexClientSettings,
 } from '../../repositories/vornex/vornex_client_settings.ts';
 import type { VORNEXOAuthType } from '../../repositories/vornex/vornex_oauth_type.ts';
+import type { AuthorizationGrant } from '../../repositories/vornex/vornex_repository.ts';
 import type { VORNEXLoginResult } from './vornex_login_result.ts';
 
 /** What a flow does at the service: exchange a code for a token of its sign-in type. */
 export interface VORNEXOAuthTokens {
   getTokens(
-    code: string,
+    grant: AuthorizationGrant,
   ): Promise<
     { readonly kind: 'success'; readonly data: VORNEXAuthToken } | { readonly kind: 'failure' }
   >;
 }
 
-/** A fresh unguessable value for one flow's "state". */
-export function newFlowState(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(24));
+function base64Url(bytes: Uint8Array): string {
   return btoa(String.fromCharCode(...bytes))
     .replaceAll('+', '-')
     .replaceAll('/', '_')
     .replace(/=+$/, '');
 }
 
+/** A fresh unguessable value for one flow's "state". */
+export function newFlowState(): string {
+  return base64Url(crypto.getRandomValues(new Uint8Array(24)));
+}
+
+/** A fresh PKCE verifier: 43 characters of the unreserved set. */
+export function newCodeVerifier(): string {
+  return base64Url(crypto.getRandomValues(new Uint8Array(32)));
+}
+
+/** The S256 challenge of a PKCE verifier. */
+export async function codeChallengeOf(verifier: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier));
+  return base64Url(new Uint8Array(digest));
+}
+
 /** The service's authorize page under `baseUrl`; the base's own query follows and wins. */
 export function authorizeUrl(
   baseUrl: string,
-  query: { clientId: string; redirectUrl: string; state: string },
+  query: { clientId: string; redirectUrl: string; state: string; codeChallenge: string },
 ): string {
   const url = new URL(baseUrl);
   const own = [...url.searchParams];
@@ -42,6 +57,8 @@ export function authorizeUrl(
     scope: 'openid',
     redirect_uri: query.redirectUrl,
     state: query.state,
+    code_challenge: query.codeChallenge,
+    code_challenge_method: 'S256',
   });
   for (const [key, value] of own) params.set(key, value);
   url.search = params.toString();
@@ -66,6 +83,8 @@ export interface VORNEXOAuthFlowSettings {
   readonly redirectUrl: string;
   readonly logoutUrl: string;
   readonly state: string;
+  /** Kept in the app only; the authorize address carries its challenge. */
+  readonly codeVerifier: string;
 }
 
 /**
@@ -87,15 +106,17 @@ export class VORNEXOAuthFlow {
     settings: VornexClientSettings,
     tokens: VORNEXOAuthTokens,
     state: string = newFlowState(),
+    codeVerifier: string = newCodeVerifier(),
   ): Promise<VORNEXOAuthFlow> {
     const redirectUrl = await settings.redirectUrl(type);
     const loginUrl = authorizeUrl(await settings.baseUrl(type), {
       clientId: await settings.clientId(type),
       redirectUrl,
       state,
+      codeChallenge: await codeChallengeOf(codeVerifier),
     });
     return new VORNEXOAuthFlow(
-      { loginUrl, redirectUrl, logoutUrl: await settings.logoutUrl(), state },
+      { loginUrl, redirectUrl, logoutUrl: await settings.logoutUrl(), state, codeVerifier },
       tokens,
     );
   }
@@ -135,7 +156,10 @@ export class VORNEXOAuthFlow {
 
   async getToken(code: string): Promise<VORNEXLoginResult> {
     try {
-      const result = await this.#tokens.getTokens(code);
+      const result = await this.#tokens.getTokens({
+        code,
+        codeVerifier: this.#settings.codeVerifier,
+      });
       return result.kind === 'success'
         ? { kind: 'success', token: result.data }
         : { kind: 'tokenFetchFailure' };

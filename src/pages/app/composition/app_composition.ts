@@ -13,7 +13,6 @@
 // - interimTalkTimelinePage: the timeline shows no tutorial, checks no membership address, and
 //   offers no letter button and no sent letters;
 // - interimTalkTimelineListSources: the talk list's render timer and jump events go nowhere;
-// - interimWelcomeMembershipSignIn: a membership-only build cannot sign in from the welcome page;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
 // - in the page frame's shell (app_scaffold_shell.tsx): the back button reaches the router alone.
@@ -82,6 +81,7 @@ import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sou
 import { messageSealSourcesProvider } from '../../../view/molecules/talk/seal/message_seal_sources.ts';
 import { unreadCountStream } from '../../../view/molecules/talk/timeline/markers/unread_count_stream.ts';
 import { confirmAccontLogoutStateProvider } from '../../confirm_account/confirm_accont_logout_state.ts';
+import { FcSharedLoginConfirmationFromVornexIdDialog } from '../../membership/membership_dialog_views.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
 import { talkBackgroundEditSourcesProvider } from '../../talk/background/talk_background_edit_sources.ts';
 import { talkTimelinePageOverrides } from '../../talk/timeline/talk_timeline_page_bindings.ts';
@@ -101,7 +101,6 @@ import {
   interimTalkTimeline,
   interimTalkTimelineListSources,
   interimTalkTimelinePage,
-  interimWelcomeMembershipSignIn,
 } from './interim_sources.ts';
 import {
   laterGroupsRepository,
@@ -303,9 +302,12 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   })),
   overrideWithBuild(linkExternalServicePageProvider, () => InterimLinkExternalServicePage),
   overrideWithBuild(dialogPresenterSourcesProvider, () => ({
-    views: { TermsSelectRegionDialog },
+    views: { TermsSelectRegionDialog, FcSharedLoginConfirmationFromVornexIdDialog },
   })),
-  overrideWithBuild(welcomeMembershipSignInProvider, () => interimWelcomeMembershipSignIn),
+  overrideWithBuild(welcomeMembershipSignInProvider, (ref) => ({
+    loginVornexApp: async (scope) =>
+      (await laterMembershipSources()).membershipWelcomeSignIn(ref).loginVornexApp(scope),
+  })),
   overrideWithBuild(routeTableSourcesProvider, (ref) => ({
     isConfirmAccountLogoutState: () => ref.read(confirmAccontLogoutStateProvider).isLogoutState,
     onLeaveConfirmAccountPage: () => ref.read(confirmAccontLogoutStateProvider).onLeavePage(),

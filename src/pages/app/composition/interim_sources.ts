@@ -14,7 +14,6 @@ import type { LinkExternalServicePageProps } from '../../../view/dialog/special/
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
 import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
 import type { TalkTimelineInterims } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
-import type { WelcomeMembershipSignIn } from '../../welcome/welcome_membership_sign_in.ts';
 
 /** Until the deep-link handling, which alone opens such a page: a linked room is not opened. */
 export const interimDeepLinkTransition: OrganizationSearchSources['deepLinkTransition'] =
@@ -58,11 +57,6 @@ export const interimMenuFeatures: Pick<
 /** Until push notifications are handled: no talk push arrives. */
 export const interimForegroundTalkPushes: ForegroundTalkPushes = {
   groupIdStreamFromForegroundPushNotificationTalk: () => NEVER,
-};
-
-/** Until the membership sign-in: a build that signs in with the membership ID only cannot. */
-export const interimWelcomeMembershipSignIn: WelcomeMembershipSignIn = {
-  loginVornexApp: () => Promise.reject(new Error('the membership sign-in is not available yet')),
 };
 
 /** Until the server log: no too-many-requests log is sent. */

@@ -22,6 +22,24 @@ const AgreementsDialog = deferredDialog<
   async () => (await import('../../welcome/agreements_dialog.tsx')).AgreementsDialog,
 );
 
+const VornexAddressDialog = deferredDialog<
+  ComponentProps<typeof import('../../membership/vornex_address_dialog.tsx').VornexAddressDialog>
+>(
+  'VornexAddressDialog',
+  async () => (await import('../../membership/vornex_address_dialog.tsx')).VornexAddressDialog,
+);
+
+/** The membership service's address page; its close button shows the next notice. */
+function RequireAddressNotice(props: { readonly onClose: () => void }) {
+  const { onClose } = props;
+  useDialog({ canPop: () => true, pop: onClose });
+  return (
+    <StyledDialogBarrier>
+      <VornexAddressDialog onClose={onClose} />
+    </StyledDialogBarrier>
+  );
+}
+
 /** The user id to copy; closing it, by its button or the back button, shows the next notice. */
 function CopyUserIdNotice(props: { readonly onClose: () => void }) {
   const { onClose } = props;
@@ -58,8 +76,7 @@ function DifferentUserIdNotice(props: {
 }
 
 /**
- * The dialog of the head of the signed-in-complete notice queue. The address dialog comes with
- * the membership service's pages; until then its notice waits unseen at the head.
+ * The dialog of the head of the signed-in-complete notice queue.
  */
 export function SignedInCompleteNotice() {
   const queue = useProvider(rootSignedInCompleteNoticeQueueProvider);
@@ -97,6 +114,6 @@ export function SignedInCompleteNotice() {
     case 'differentUserId':
       return <DifferentUserIdNotice notice={head} onClose={close} />;
     case 'requireAddress':
-      return null;
+      return <RequireAddressNotice onClose={close} />;
   }
 }

@@ -5,6 +5,7 @@ import {
   fanClubClientId,
   fanClubRedirectUri,
 } from '../../../../../server/domains/membership/seed.ts';
+import { signInAtService } from '../../../../../server/domains/membership/testing/service_sign_in.ts';
 import { ApiErrorResponse } from '../data/api/api_error_response.ts';
 import { ApiServiceError } from '../data/api/api_service_error.ts';
 import { ApiVORNEXResourceExt } from '../data/api/membership/api_vornex_resource_ext.ts';
@@ -27,20 +28,13 @@ const suite = loopbackSuite();
 const appRedirect = `${appRedirectUri}?qimappredirect=true`;
 
 /** Signs a demo member in on the service's page, as the login web view would, for its code. */
-async function signInCode(clientId: string, redirectUri: string): Promise<string> {
-  const query = new URLSearchParams({
-    response_type: 'code',
-    client_id: clientId,
-    redirect_uri: redirectUri,
-  });
-  const response = await fetch(`${suite.server.baseUrl}/v2/vornexapi/authorize?${query}`, {
-    method: 'POST',
-    body: new URLSearchParams({ uid: 'VX-100001' }),
-    redirect: 'manual',
-  });
-  const code = new URL(response.headers.get('location') ?? '').searchParams.get('code');
-  if (code === null) throw new Error(`the sign-in page answered ${response.status}`);
-  return code;
+/** Signs in as a demo member on the service's page: the code and the verifier it needs. */
+async function signInCode(clientId: string, redirectUri: string) {
+  const { code, codeVerifier } = await signInAtService(
+    (path) => fetch(`${suite.server.baseUrl}${path}`),
+    { clientId, redirectUri },
+  );
+  return { code, codeVerifier };
 }
 
 async function client(signedIn: boolean) {
@@ -57,7 +51,7 @@ describe('ApiServiceFanclub membership-service sign-in', () => {
   it('exchanges, renews and reads without the app’s bearer token, also signed out', async () => {
     const fixture = await client(false);
     const request = getVORNEXAuthTokenRequest({
-      code: await signInCode(appClientId, appRedirect),
+      ...(await signInCode(appClientId, appRedirect)),
       clientId: appClientId,
       redirectUri: appRedirect,
       countryRegionCode: 'jp',
@@ -112,7 +106,7 @@ describe('ApiServiceFanclub membership-service sign-in', () => {
   it('fails a spent code with the server’s error body', async () => {
     const fixture = await client(false);
     const request = getVORNEXAuthTokenRequest({
-      code: await signInCode(appClientId, appRedirect),
+      ...(await signInCode(appClientId, appRedirect)),
       clientId: appClientId,
       redirectUri: appRedirect,
       countryRegionCode: 'jp',
@@ -152,7 +146,7 @@ describe('ApiServiceFanclub fan-club sign-in', () => {
       fixture.service,
       getFCAuthTokenRequest({
         organizationId,
-        code: await signInCode(clientId, fanClubRedirectUri),
+        ...(await signInCode(clientId, fanClubRedirectUri)),
         clientId,
         redirectUri: fanClubRedirectUri,
       }),

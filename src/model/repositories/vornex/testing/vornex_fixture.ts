@@ -1,4 +1,5 @@
 import { appClientId, appRedirectUri } from '../../../../../server/domains/membership/seed.ts';
+import { signInAtService } from '../../../../../server/domains/membership/testing/service_sign_in.ts';
 import { InMemorySecureStore } from '../../../../data/service/native/secure_store_memory.ts';
 import { recordingApiService } from '../../../../data/service/network/api_service_extensions/api_service_authentication_fixture.ts';
 import { SecureStorageService } from '../../../../data/service/storage/secure_storage_service.ts';
@@ -12,26 +13,22 @@ export function fixtureSettings(baseUrl: string): VornexClientSettings {
   return {
     clientId: async () => appClientId,
     redirectUrl: async () => appRedirect,
-    baseUrl: async () => `${baseUrl}/v2/vornexapi`,
-    logoutUrl: async () => `${baseUrl}/v2/vornexapi/logout`,
+    baseUrl: async () => `${baseUrl}/v2/membership-service`,
+    logoutUrl: async () => `${baseUrl}/v2/membership-service/logout`,
   };
 }
 
-/** Signs a demo member in on the service's page, as the web view would, for its code. */
-export async function signInCode(baseUrl: string, uid: string): Promise<string> {
-  const query = new URLSearchParams({
-    response_type: 'code',
-    client_id: appClientId,
-    redirect_uri: appRedirect,
+/** Signs a demo member in on the service's page, as the web view would: its code and verifier. */
+export async function signInCode(
+  baseUrl: string,
+  uid: string,
+): Promise<{ readonly code: string; readonly codeVerifier: string }> {
+  const { code, codeVerifier } = await signInAtService((path) => fetch(`${baseUrl}${path}`), {
+    clientId: appClientId,
+    redirectUri: appRedirect,
+    uid,
   });
-  const response = await fetch(`${baseUrl}/v2/vornexapi/authorize?${query}`, {
-    method: 'POST',
-    body: new URLSearchParams({ uid }),
-    redirect: 'manual',
-  });
-  const code = new URL(response.headers.get('location') ?? '').searchParams.get('code');
-  if (code === null) throw new Error(`the sign-in page answered ${response.status}`);
-  return code;
+  return { code, codeVerifier };
 }
 
 /** A repository over the loopback back end and an empty secure store. */

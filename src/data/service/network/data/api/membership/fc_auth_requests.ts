@@ -11,6 +11,8 @@ export type GetFCAuthTokenRequest = Readonly<
     code: string;
     clientId: string;
     redirectUri: string;
+    /** The PKCE verifier of the flow whose authorize address carried its challenge. */
+    codeVerifier: string;
   }>
 >;
 
@@ -19,6 +21,7 @@ export function getFCAuthTokenRequest(fields: {
   readonly code: string;
   readonly clientId: string;
   readonly redirectUri: string;
+  readonly codeVerifier: string;
 }): GetFCAuthTokenRequest {
   return typedValue('GetFCAuthTokenRequest', {
     organizationId: fields.organizationId,
@@ -26,6 +29,7 @@ export function getFCAuthTokenRequest(fields: {
     code: fields.code,
     clientId: fields.clientId,
     redirectUri: fields.redirectUri,
+    codeVerifier: fields.codeVerifier,
   });
 }
 
@@ -36,6 +40,7 @@ export function getFCAuthTokenRequestToJson(request: GetFCAuthTokenRequest) {
     code: request.code,
     client_id: request.clientId,
     redirect_uri: request.redirectUri,
+    code_verifier: request.codeVerifier,
   };
 }
 

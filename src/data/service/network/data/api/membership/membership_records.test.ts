@@ -152,6 +152,7 @@ describe('membership-service and fan-club request records', () => {
           code: 'c',
           clientId: 'id',
           redirectUri: 'https://r',
+          codeVerifier: 'v',
           countryRegionCode: 'jp',
         }),
       ),
@@ -160,6 +161,7 @@ describe('membership-service and fan-club request records', () => {
         code: 'c',
         client_id: 'id',
         redirect_uri: 'https://r',
+        code_verifier: 'v',
         country_region_code: 'jp',
       },
     ],
@@ -189,6 +191,7 @@ describe('membership-service and fan-club request records', () => {
           code: 'c',
           clientId: 'fc',
           redirectUri: 'https://r',
+          codeVerifier: 'v',
         }),
       ),
       {
@@ -197,6 +200,7 @@ describe('membership-service and fan-club request records', () => {
         code: 'c',
         client_id: 'fc',
         redirect_uri: 'https://r',
+        code_verifier: 'v',
       },
     ],
     [

@@ -11,6 +11,8 @@ export type GetVORNEXAuthTokenRequest = Readonly<
     clientId: string;
     /** The redirect address the sign-in page was opened with. */
     redirectUri: string;
+    /** The PKCE verifier of the flow whose authorize address carried its challenge. */
+    codeVerifier: string;
     countryRegionCode: string | null;
   }>
 >;
@@ -19,6 +21,7 @@ export function getVORNEXAuthTokenRequest(fields: {
   readonly code: string;
   readonly clientId: string;
   readonly redirectUri: string;
+  readonly codeVerifier: string;
   readonly countryRegionCode: string | null;
 }): GetVORNEXAuthTokenRequest {
   return typedValue('GetVORNEXAuthTokenRequest', {
@@ -26,6 +29,7 @@ export function getVORNEXAuthTokenRequest(fields: {
     code: fields.code,
     clientId: fields.clientId,
     redirectUri: fields.redirectUri,
+    codeVerifier: fields.codeVerifier,
     countryRegionCode: fields.countryRegionCode,
   });
 }
@@ -36,6 +40,7 @@ export function getVORNEXAuthTokenRequestToJson(request: GetVORNEXAuthTokenReque
     code: request.code,
     client_id: request.clientId,
     redirect_uri: request.redirectUri,
+    code_verifier: request.codeVerifier,
     country_region_code: request.countryRegionCode,
   };
 }

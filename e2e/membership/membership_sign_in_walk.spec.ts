@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
+
+const l10n = createAppLocalizations('en');
+// The seeded configuration names no service, so the app shows its default name.
+const serviceName = '「連携ID」';
+
+test.use({ locale: 'en-US' });
+
+async function openSignInPage(page: Page) {
+  await page.goto('/');
+  return agreeAndOpenSignIn(page);
+}
+
+test('a member signs in with the membership ID through the service’s page and enters the app', async ({
+  page,
+}) => {
+  const signInPage = await openSignInPage(page);
+  await signInPage
+    .getByRole('button', { name: l10n.vornex_login_page_login_button(serviceName) })
+    .click();
+
+  const linkPage = page.locator('section:not([inert]) [data-page="VORNEXLinkAccountPage"]');
+  await expect(linkPage).toBeVisible();
+  const service = linkPage.frameLocator('iframe');
+  await service.getByRole('link', { name: 'Demo Member' }).click();
+  await page.screenshot({ path: screenshotPath('membership_sign_in_continue') });
+  // The code comes back through the app's redirect address, which the web view catches.
+  await service.getByRole('link', { name: 'Continue to the app' }).click();
+
+  await expect(linkPage).toBeHidden();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/confirm-account');
+  // Signed in: the new account approves both documents, then finds its first organization.
+  await page.goto('/');
+  for (const button of [l10n.common_next_button, l10n.common_ok]) {
+    await page.getByRole('checkbox', { name: l10n.string_approve_agreement }).check();
+    // The organization search behind the dialog has an OK button of its own, disabled.
+    await page.getByRole('button', { name: button, disabled: false }).click();
+  }
+  await expect(
+    page.locator('section:not([inert]) [data-page="OrganizationSearchPage"]'),
+  ).toBeVisible();
+  expect(new URL(page.url()).pathname).toMatch(/^\/organization/);
+});
+
+test('closing the service’s page leaves the member on the sign-in page', async ({ page }) => {
+  const signInPage = await openSignInPage(page);
+  await signInPage
+    .getByRole('button', { name: l10n.vornex_login_page_login_button(serviceName) })
+    .click();
+  const linkPage = page.locator('section:not([inert]) [data-page="VORNEXLinkAccountPage"]');
+  await expect(
+    linkPage.frameLocator('iframe').getByRole('link', { name: 'Demo Member' }),
+  ).toBeVisible();
+  await linkPage.getByRole('button', { name: l10n.common_close }).click();
+  await expect(linkPage).toBeHidden();
+  await expect(signInPage).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/welcome/sns-login');
+});

@@ -1,0 +1,27 @@
+import type { ProviderRef } from '../../../common/providers/provider.ts';
+import { vornexLoginType } from '../../repositories/vornex/vornex_oauth_type.ts';
+
+/**
+ * The app sign-in's membership token and member, as the launch reads them. Their modules load
+ * at the first call, so a launch that has no membership sign-in stays without them.
+ */
+export function laterVornexLogin(ref: Pick<ProviderRef, 'read'>) {
+  return {
+    checkTokens: async () => {
+      const { vornexOAuthTokenProvider } = await import(
+        '../../repositories/vornex/vornex_oauth_token.ts'
+      );
+      return ref.read(vornexOAuthTokenProvider(vornexLoginType)).checkTokens();
+    },
+    /** The member's profile e-mail, trimmed; none without a usable token or e-mail. */
+    profileEmail: async (): Promise<string | null> => {
+      const { vornexLoginResourceProvider } = await import(
+        '../../repositories/vornex/vornex_resource.ts'
+      );
+      const resources = await ref
+        .read(vornexLoginResourceProvider)
+        .fetchVORNEXResourceAndUpdateStateIfNeed();
+      return resources?.profile?.email?.trim() ?? null;
+    },
+  };
+}
