@@ -8,6 +8,7 @@ import { type RelativeRect, relativeRectOf } from '../../molecules/list/context_
 import { ContextMenuRoute } from '../../molecules/list/context_menu_route.tsx';
 import { StyledImage } from '../image/styled_image.tsx';
 import type { StyledImageColorInfo } from '../image/styled_image_color_info.ts';
+import { EventFence } from './event_fence.tsx';
 import styles from './play_speed_button.module.css';
 import { PlaySpeedMenu } from './play_speed_menu.tsx';
 
@@ -37,7 +38,6 @@ export function playSpeedMenuAnchor(button: DOMRect, screen: DOMRect, shift: num
 }
 
 // Taps inside the open menu must not reach the views around the button (a player's surface).
-const keepInside = (event: SyntheticEvent) => event.stopPropagation();
 
 /** An image button that opens the play-speed menu beside itself. */
 export function PlaySpeedButton(props: PlaySpeedButtonProps) {
@@ -64,14 +64,7 @@ export function PlaySpeedButton(props: PlaySpeedButtonProps) {
         <StyledImage image={props.image} colorInfo={props.colorInfo} />
       </button>
       {anchor !== null && (
-        // biome-ignore lint/a11y/noStaticElementInteractions: it only fences the menu's events in
-        <span
-          role="presentation"
-          style={{ display: 'contents' }}
-          onClick={keepInside}
-          onPointerDown={keepInside}
-          onKeyDown={keepInside}
-        >
+        <EventFence>
           <ContextMenuRoute
             label={l10n.fan_app_contents_speed_text}
             anchor={anchor}
@@ -89,7 +82,7 @@ export function PlaySpeedButton(props: PlaySpeedButtonProps) {
               </ConfigProviderScope>
             }
           />
-        </span>
+        </EventFence>
       )}
     </>
   );

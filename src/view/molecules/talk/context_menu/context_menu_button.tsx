@@ -6,6 +6,7 @@ import type { OrganizationAndGroup } from '../../../../model/entities/talk/organ
 import type { Talk } from '../../../../model/entities/talk/talk.ts';
 import { organizationConfigProvider } from '../../../../model/repositories/config/configs_providers.ts';
 import { talkBackgroundTextColorProvider } from '../../../../model/repositories/talk_background/talk_background_providers.ts';
+import { EventFence } from '../../../atoms/control/event_fence.tsx';
 import { StyledImage } from '../../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_info.ts';
 import { ConfigProviderScope, useConfigs } from '../../../config/config_provider_scope.tsx';
@@ -30,7 +31,6 @@ export interface ContextMenuButtonProps {
 }
 
 // Taps inside the open menu must not reach the talk item around the button.
-const keepInside = (event: SyntheticEvent) => event.stopPropagation();
 
 /** The small button beside a talk's time stamp that opens its menu; none on a sealed message. */
 export function ContextMenuButton(props: ContextMenuButtonProps) {
@@ -79,15 +79,7 @@ export function ContextMenuButton(props: ContextMenuButtonProps) {
         />
       </button>
       {open !== null && (
-        // biome-ignore lint/a11y/noStaticElementInteractions: it only fences the menu's events in
-        <span
-          role="presentation"
-          style={{ display: 'contents' }}
-          onClick={keepInside}
-          onPointerDown={keepInside}
-          onKeyDown={keepInside}
-          onContextMenu={keepInside}
-        >
+        <EventFence>
           <ContextMenuRoute
             label={l10n.common_menu}
             anchor={open.anchor}
@@ -105,7 +97,7 @@ export function ContextMenuButton(props: ContextMenuButtonProps) {
               </ConfigProviderScope>
             }
           />
-        </span>
+        </EventFence>
       )}
     </>
   );
