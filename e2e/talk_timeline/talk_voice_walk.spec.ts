@@ -38,14 +38,20 @@ async function playing(page: Page): Promise<Played | null> {
   return shown.length === 1 ? (shown[0] ?? null) : null;
 }
 
-/** The first two voice rows the list has built, reading on until it has two. */
+/**
+ * Two voice rows the list has built, reading on until it has them: the first of an even message
+ * id, which the seed gives the MP3 file, and the next voice after it.
+ */
 async function twoVoices(page: Page): Promise<readonly [Locator, Locator]> {
   const voices = list(page).locator('[data-timeline-item]:has([data-voice])');
-  for (let step = 0; step < 60; step++) {
-    const [first, second] = await voices.evaluateAll((rows) =>
-      rows.map((row) => (row as HTMLElement).dataset.timelineItem ?? ''),
+  for (let step = 0; step < 80; step++) {
+    const talkIds = await voices.evaluateAll((rows) =>
+      rows.map((row) => Number((row as HTMLElement).dataset.timelineItem)),
     );
-    if (first !== undefined && second !== undefined) {
+    const mp3 = talkIds.findIndex((talkId) => (talkId / 10) % 2 === 0);
+    const first = talkIds[mp3];
+    const second = talkIds[mp3 + 1];
+    if (mp3 >= 0 && first !== undefined && second !== undefined) {
       return [
         list(page).locator(`[data-timeline-item="${first}"]`),
         list(page).locator(`[data-timeline-item="${second}"]`),
@@ -53,14 +59,14 @@ async function twoVoices(page: Page): Promise<readonly [Locator, Locator]> {
     }
     await list(page).evaluate((element) => element.scrollBy(0, element.clientHeight * 0.5));
   }
-  throw new Error('the room shows no two voices near each other');
+  throw new Error('the room shows no MP3 voice with another voice after it');
 }
 
 // The play button is the second of the player's buttons; its icon tells play from pause.
 const playButton = (row: Locator) => row.locator('[data-voice="ready"] button').nth(1);
 const icon = (row: Locator) => playButton(row).locator('img').first().getAttribute('src');
 
-test('a voice plays from its signed address, pauses, and a second one takes over', async ({
+test('an MP3 voice plays from its signed address, pauses, and a second one takes over', async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -97,7 +103,7 @@ test('a voice plays from its signed address, pauses, and a second one takes over
   await expect.poll(async () => (await playing(page))?.currentTime ?? 0).toBeGreaterThan(0);
   const played = await playing(page);
   const address = new URL(played?.src ?? 'about:blank');
-  expect(address.pathname).toMatch(/^\/media\/talks\/voice_\d+\.(m4a|mp3)$/);
+  expect(address.pathname).toBe('/media/talks/voice_2.mp3');
   expect(address.searchParams.get('Signature')).toMatch(/./);
   expect(Number(address.searchParams.get('Expires'))).toBeGreaterThan(Date.now() / 1000);
   await expect.poll(() => icon(first)).not.toBe(playIcon);
