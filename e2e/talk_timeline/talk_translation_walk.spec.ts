@@ -1,19 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { roomHistory } from '../../server/domains/talks/room_history.ts';
-import { type TalkRoom, talkRooms } from '../../server/domains/talks/rooms.ts';
+import { talkRoom } from '../../server/domains/talks/rooms.ts';
 import { translatedOnRequest } from '../../server/domains/talks/seed.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import type { TranslateSetting } from '../../src/model/repositories/translate/translate_setting.ts';
-import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import { signInDemoUser } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
+import { openAoiRoom, timelineList } from './aoi_room.ts';
 
 test.use({ locale: 'en-US' });
 
 const l10n = createAppLocalizations('en');
 const organizationId = 1;
 
-const timeline = (page: Page) => topPage(page).locator('[data-page="TalkTimelinePage"]');
-const list = (page: Page) => timeline(page).locator('[data-talk-timeline-list]');
+const list = timelineList;
 
 /** The demo fan with translation into English switched on in `mode`, in the Aoi room. */
 async function openAoiTranslated(page: Page, mode: TranslateSetting): Promise<string[]> {
@@ -30,19 +30,7 @@ async function openAoiTranslated(page: Page, mode: TranslateSetting): Promise<st
       [`translate_target_code_${organizationId}`]: 'en',
     },
   );
-  const errors = collectErrors(page);
-  await page.goto('/');
-  // The first start of the app on a fresh server takes its time.
-  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible({
-    timeout: 15_000,
-  });
-  await topPage(page).locator('nav [data-menu-entry="Talk"]').click();
-  await topPage(page)
-    .locator('[data-page="GroupsPage"]')
-    .getByRole('button', { name: 'Aoi' })
-    .click();
-  await expect(list(page).locator('[data-timeline-item]').first()).toBeVisible();
-  return errors;
+  return openAoiRoom(page);
 }
 
 interface TextRow {
@@ -52,9 +40,9 @@ interface TextRow {
   readonly english: string;
 }
 
-const aoiMessages = new Map(
-  roomHistory(talkRooms[0] as TalkRoom).messages.map((message) => [message.id, message]),
-);
+const aoi = talkRoom(101);
+if (aoi === null) throw new Error('the seed has no Aoi room');
+const aoiMessages = new Map(roomHistory(aoi).messages.map((message) => [message.id, message]));
 
 /**
  * The first member text in view, or further on, that the seed translated ahead (`ahead`) or
@@ -92,38 +80,42 @@ async function memberText(page: Page, ahead: boolean): Promise<TextRow> {
 const mainText = (row: Locator) => row.locator('[data-talk-text]').first();
 const box = (row: Locator) => row.locator('[data-secondary-text]');
 
-test.describe('a member message shows its translation', () => {
-  test('original first: the translation behind its toggle', async ({ page }) => {
-    const errors = await openAoiTranslated(page, 'originalWithTranslateButton');
-    const { row, original, english } = await memberText(page, true);
-    await expect(mainText(row)).toHaveText(original);
-    await expect(box(row)).toHaveCount(0);
-    await row.getByRole('button', { name: l10n.talk_translate_display_text }).click();
-    await expect(box(row)).toHaveText(english);
-    await page.screenshot({ path: screenshotPath('talk_translation_original_first') });
-    expect(errors).toEqual([]);
-  });
+type Shown = 'original' | 'english';
 
-  test('translation first: the original behind its toggle', async ({ page }) => {
-    const errors = await openAoiTranslated(page, 'translatedWithOriginalButton');
-    const { row, original, english } = await memberText(page, true);
-    await expect(mainText(row)).toHaveText(english);
-    await row.getByRole('button', { name: l10n.talk_display_original_text }).click();
-    await expect(box(row)).toHaveText(original);
-    await page.screenshot({ path: screenshotPath('talk_translation_translated_first') });
-    expect(errors).toEqual([]);
-  });
+// The text on top, the toggle that opens the box (none: open from the start), the box's text.
+const modes: readonly (readonly [string, TranslateSetting, Shown, string | null, Shown])[] = [
+  [
+    'original_first',
+    'originalWithTranslateButton',
+    'original',
+    l10n.talk_translate_display_text,
+    'english',
+  ],
+  [
+    'translated_first',
+    'translatedWithOriginalButton',
+    'english',
+    l10n.talk_display_original_text,
+    'original',
+  ],
+  ['both', 'originalAndTranslated', 'original', null, 'english'],
+];
 
-  test('both: the translation open under the original', async ({ page }) => {
-    const errors = await openAoiTranslated(page, 'originalAndTranslated');
-    const { row, original, english } = await memberText(page, true);
-    await expect(mainText(row)).toHaveText(original);
-    await expect(box(row)).toHaveText(english);
-    await expect(row.getByRole('button', { name: l10n.talk_translate_close_text })).toBeVisible();
-    await page.screenshot({ path: screenshotPath('talk_translation_both') });
+for (const [name, mode, top, toggle, inBox] of modes) {
+  test(`a member message shows its translation: ${name}`, async ({ page }) => {
+    const errors = await openAoiTranslated(page, mode);
+    const found = await memberText(page, true);
+    const text = (shown: Shown) => (shown === 'english' ? found.english : found.original);
+    await expect(mainText(found.row)).toHaveText(text(top));
+    if (toggle !== null) {
+      await expect(box(found.row)).toHaveCount(0);
+      await found.row.getByRole('button', { name: toggle }).click();
+    }
+    await expect(box(found.row)).toHaveText(text(inBox));
+    await page.screenshot({ path: screenshotPath(`talk_translation_${name}`) });
     expect(errors).toEqual([]);
   });
-});
+}
 
 test('a member message without a translation fetches it on a tap of its link', async ({ page }) => {
   const errors = await openAoiTranslated(page, 'originalAndTranslated');

@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import { signInDemoUser } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
+import { openAoiRoom, timelineList } from './aoi_room.ts';
 
 test.use({ locale: 'en-US' });
 
-const timeline = (page: Page) => topPage(page).locator('[data-page="TalkTimelinePage"]');
-const list = (page: Page) => timeline(page).locator('[data-talk-timeline-list]');
+const list = timelineList;
 
 declare global {
   interface Window {
@@ -79,18 +79,7 @@ test('an MP3 voice plays from its signed address, pauses, and a second one takes
     };
   });
   await signInDemoUser(page);
-  const errors = collectErrors(page);
-  await page.goto('/');
-  // The first start of the app on a fresh server takes its time.
-  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible({
-    timeout: 15_000,
-  });
-  await topPage(page).locator('nav [data-menu-entry="Talk"]').click();
-  await topPage(page)
-    .locator('[data-page="GroupsPage"]')
-    .getByRole('button', { name: 'Aoi' })
-    .click();
-  await expect(list(page).locator('[data-timeline-item]').first()).toBeVisible();
+  const errors = await openAoiRoom(page);
 
   const [first, second] = await twoVoices(page);
   await first.scrollIntoViewIfNeeded();
