@@ -37,6 +37,7 @@ describe('GET /media/*', () => {
     ['a PNG stamp', '/media/talks/stamp_1.png', 'image/png'],
     ['a video', '/media/talks/video_1.mp4', 'video/mp4'],
     ['a voice clip', '/media/talks/voice_1.m4a', 'audio/mp4'],
+    ['an MP3 voice clip', '/media/talks/voice_2.mp3', 'audio/mpeg'],
     [
       'a template archive made by the seed',
       '/media/letters/templates/template_1.zip',

@@ -23,6 +23,30 @@ const regions = [
   { code: 'us', text: { ja: 'アメリカ', en: 'United States', ko: '미국', zh: '美国' } },
 ];
 
+/** The languages the talk rooms' stand-in translator writes in. */
+const translationLanguages = [
+  { code: 'en', text: { ja: '英語', en: 'English', ko: '영어', zh: '英语' } },
+  { code: 'ko', text: { ja: '韓国語', en: 'Korean', ko: '한국어', zh: '韩语' } },
+  {
+    code: 'zh',
+    text: {
+      ja: '中国語（簡体字）',
+      en: 'Chinese (Simplified)',
+      ko: '중국어(간체)',
+      zh: '简体中文',
+    },
+  },
+  {
+    code: 'zh-TW',
+    text: {
+      ja: '中国語（繁体字）',
+      en: 'Chinese (Traditional)',
+      ko: '중국어(번체)',
+      zh: '繁体中文',
+    },
+  },
+];
+
 /** The app-wide rows: the base theme, the web links, the region list and a few switches. */
 export const appConfigRows: readonly ConfigRow[] = [
   value(
@@ -73,6 +97,7 @@ export const organizationConfigRows: ReadonlyMap<number, readonly ConfigRow[]> =
       value('common_color_section_bar', '#FCEFF3'),
       value('fc_client_id', fanClubClientId(1)),
       value('fc_redirect_url', fanClubRedirectUri),
+      value('translate_outbound_language_codes', JSON.stringify(translationLanguages)),
       file('common_image_header', '/media/organizations/1/header.png'),
       file('commonImageOrganizationDefault', '/media/organizations/1/icon.png'),
     ],

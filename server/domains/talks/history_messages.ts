@@ -142,8 +142,14 @@ export function timelineMessages(random: SeededRandom, room: TalkRoom): SeedMess
   }
   drafts.sort((a, b) => a.publishedAt - b.publishedAt);
   return drafts.map((each, index) =>
-    withLinkAddress({ ...each, id: room.groupId * 10_000 + index + 1 }),
+    withVoiceFile(withLinkAddress({ ...each, id: room.groupId * 10_000 + index + 1 })),
   );
+}
+
+/** Voices of even ids are the MP3 one, so the rooms play both kinds of file. */
+function withVoiceFile(message: SeedMessage): SeedMessage {
+  if (message.type !== 'voice' || message.id % 2 !== 0) return message;
+  return { ...message, file: '/media/talks/voice_2.mp3' };
 }
 
 function withLinkAddress(message: SeedMessage): SeedMessage {

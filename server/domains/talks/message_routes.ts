@@ -46,7 +46,7 @@ export function messageRoutes({ db, now, authed, faults }: DomainContext): Hono<
       if (!body.ok) return body.response;
       const missing = faults.take(['missing_translation'], c.req.path) !== null;
       return c.json({
-        translations: requestedTranslations(db, message.id, body.value.target_langs, missing),
+        translations: requestedTranslations(db, message, body.value.target_langs, missing),
       });
     })
     .post('/messages/:id{[0-9]+}/comments', authed, async (c) => {

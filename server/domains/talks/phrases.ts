@@ -269,3 +269,18 @@ export const fanLetters: readonly string[] = [
 ];
 
 export const fanBirthdayLetter = 'お誕生日おめでとうございます！素敵な一年になりますように。';
+
+const allPhrases: readonly Phrase[] = [
+  ...dailyPhrases,
+  ...captionPhrases,
+  linkPhrase,
+  birthdayPhrase,
+  letterReplyPhrase,
+  commentReplyPhrase,
+  pastPhrase,
+];
+
+/** What the stand-in translator makes of a member's text: the translations of its phrase. */
+export function phraseTranslations(ja: string): Readonly<Partial<Record<string, string>>> {
+  return allPhrases.find((each) => each.ja === ja)?.translations ?? {};
+}

@@ -56,6 +56,17 @@ describe('roomHistory', () => {
     }
   });
 
+  it('gives the voices of even ids the MP3 file and the others the AAC one', () => {
+    const voices = histories.flatMap(({ messages }) => messages.filter((m) => m.type === 'voice'));
+    const files = new Set(voices.map((m) => m.file));
+    expect(files).toEqual(new Set(['/media/talks/voice_1.m4a', '/media/talks/voice_2.mp3']));
+    for (const voice of voices) {
+      expect(voice.file).toBe(
+        voice.id % 2 === 0 ? '/media/talks/voice_2.mp3' : '/media/talks/voice_1.m4a',
+      );
+    }
+  });
+
   it('writes letters and comments only where the room takes them', () => {
     for (const { room, letters, comments } of histories) {
       if (!room.commentable) expect(comments).toEqual([]);

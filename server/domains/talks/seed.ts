@@ -9,6 +9,12 @@ export function demoUserId(db: ServerDatabase): number | null {
   return row?.id ?? null;
 }
 
+/**
+ * Messages whose translations are not made ahead: they come without one in the timeline, and the
+ * translator makes them when a fan asks.
+ */
+export const translatedOnRequest = (messageId: number) => messageId % 5 === 0;
+
 /** Fills the rooms' messages, translations, and the demo fan's comments and marks, once. */
 export function seedTalks(db: ServerDatabase): void {
   const seeded = db.prepare('SELECT 1 FROM talks_messages LIMIT 1').get();
@@ -63,8 +69,10 @@ export function seedTalks(db: ServerDatabase): void {
       const history = roomHistory(room);
       for (const message of history.messages) {
         insertMessage.run(row(message));
-        for (const [lang, text] of Object.entries(message.phrase?.translations ?? {})) {
-          insertTranslation.run(message.id, lang, text);
+        if (!translatedOnRequest(message.id)) {
+          for (const [lang, text] of Object.entries(message.phrase?.translations ?? {})) {
+            insertTranslation.run(message.id, lang, text);
+          }
         }
         if (message.demoFavorite) insertFavorite.run(demo, message.id, message.updatedAt);
       }

@@ -206,6 +206,19 @@ describe('POST /v2/messages/{id}/translations', () => {
     ).toEqual(['ko']);
   });
 
+  it('makes the translation of a message that comes without one in the timeline', async () => {
+    const pages = await walk(demo.get, 101, 'count=200&translation_lang=ko');
+    const texts = pages.flatMap((p) => p.messages).filter((m) => m.type === 'text');
+    const untranslated = texts.find((m) => (m.translations as unknown[]).length === 0);
+    const translated = texts.find((m) => m.text === untranslated?.text && m !== untranslated);
+    if (untranslated === undefined || translated === undefined) {
+      throw new Error('the room holds no text both with and without a translation');
+    }
+    expect(await (await ask(untranslated.id as number, ['ko'])).json()).toEqual({
+      translations: translated.translations,
+    });
+  });
+
   it.each([
     ['a body that is no JSON', 'not json', 'invalid_request_format'],
     ['no language list', {}, 'missing_parameter'],

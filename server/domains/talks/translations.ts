@@ -1,4 +1,5 @@
 import type { ServerDatabase } from '../../database_handle.ts';
+import { phraseTranslations } from './phrases.ts';
 
 export interface TranslationJson {
   readonly lang: string;
@@ -32,22 +33,28 @@ export function translationsOf(
 }
 
 /**
- * The answer to a translation request for one message. With `missing` (a test switch) the
- * asked languages are left out and every other stored one is given, as a server that cannot
- * translate into the asked language would answer.
+ * The answer to a translation request for one message: its stored translations, else what the
+ * translator makes of its text. With `missing` (a test switch) the asked languages are left out
+ * and every other one is given, as a server that cannot translate into the asked language would
+ * answer.
  */
 export function requestedTranslations(
   db: ServerDatabase,
-  messageId: number,
+  message: { readonly id: number; readonly text: string | null },
   langs: readonly string[],
   missing: boolean,
 ): TranslationJson[] {
-  if (!missing) return translationsOf(db, [messageId], langs).get(messageId) ?? [];
-  return db
-    .prepare<{ id: number; langs: string }, TranslationJson>(
-      `SELECT lang, text FROM talks_translations
-       WHERE message_id = @id AND lang NOT IN (SELECT value FROM json_each(@langs))
-       ORDER BY lang`,
+  const stored = db
+    .prepare<{ id: number }, TranslationJson>(
+      'SELECT lang, text FROM talks_translations WHERE message_id = @id ORDER BY lang',
     )
-    .all({ id: messageId, langs: JSON.stringify(langs) });
+    .all({ id: message.id });
+  const known =
+    stored.length > 0
+      ? stored
+      : Object.entries(phraseTranslations(message.text ?? ''))
+          .flatMap(([lang, text]) => (text === undefined ? [] : [{ lang, text }]))
+          .sort((a, b) => a.lang.localeCompare(b.lang));
+  if (missing) return known.filter(({ lang }) => !langs.includes(lang));
+  return langs.flatMap((lang) => known.filter((each) => each.lang === lang));
 }

@@ -148,7 +148,10 @@ describe('ApiServiceMessage.getTimeline', () => {
     const translated = await timeline({ groupId: 101, count: 20, translationLang: 'ko' });
     expect(plain.messages.every((message) => message.translations === null)).toBe(true);
     const texts = translated.messages.filter((message) => message.text !== null);
-    expect(texts.every((message) => message.translations?.[0]?.lang === 'ko')).toBe(true);
+    const langs = texts.flatMap((message) =>
+      message.translations === null ? ['none'] : message.translations.map(({ lang }) => lang),
+    );
+    expect(new Set(langs)).toEqual(new Set(['ko']));
   });
 
   it('throws the error body for an unknown room', async () => {

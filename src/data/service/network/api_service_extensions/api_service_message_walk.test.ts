@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { translatedOnRequest } from '../../../../../server/domains/talks/seed.ts';
 import {
   type LoopbackServer,
   startLoopbackServer,
@@ -86,9 +87,16 @@ describe('the seeded talk rooms through the client', () => {
     expect(messages.length).toBeGreaterThan(300);
     expect(new Set(messages.map((message) => message.type))).toEqual(new Set(apiContentTypes));
     expect(messages.every((message) => message.groupId === room)).toBe(true);
-    // The continuation kept the language of the first page.
+    // The continuation kept the language of the first page; the texts translated on request
+    // only come without one.
     const texts = messages.filter((message) => message.text !== null);
-    expect(texts.every((message) => message.translations?.[0]?.lang === 'en')).toBe(true);
+    expect(
+      texts.every((message) =>
+        translatedOnRequest(message.id)
+          ? message.translations?.length === 0
+          : message.translations?.[0]?.lang === 'en',
+      ),
+    ).toBe(true);
   });
 
   it('spans the two years before the base date', () => {
@@ -116,7 +124,9 @@ describe('the seeded talk rooms through the client', () => {
     const answers = await Promise.all(addresses.map(fetchMedia));
     expect(answers.every(({ status }) => status === 200)).toBe(true);
     const types = new Set(answers.map(({ type }) => type));
-    expect(types).toEqual(new Set(['image/jpeg', 'image/png', 'video/mp4', 'audio/mp4']));
+    expect(types).toEqual(
+      new Set(['image/jpeg', 'image/png', 'video/mp4', 'audio/mp4', 'audio/mpeg']),
+    );
   });
 
   it.each(rooms)('room %i reads one message of each kind again', async (room) => {

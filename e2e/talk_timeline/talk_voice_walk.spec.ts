@@ -1,0 +1,120 @@
+import type { Locator, Page } from '@playwright/test';
+import { signInDemoUser } from '../app/signed_in_app.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+import { openAoiRoom, timelineList } from './aoi_room.ts';
+
+test.use({ locale: 'en-US' });
+
+const list = timelineList;
+
+declare global {
+  interface Window {
+    /** Every media element the page has started, in order. */
+    startedMedia?: HTMLMediaElement[];
+  }
+}
+
+/** What one media element the page started is doing. */
+interface Played {
+  readonly src: string;
+  readonly paused: boolean;
+  readonly currentTime: number;
+}
+
+const startedAudio = (page: Page): Promise<Played[]> =>
+  page.evaluate(() =>
+    (window.startedMedia ?? [])
+      .filter((element) => element instanceof HTMLAudioElement)
+      .map((element) => ({
+        src: element.currentSrc,
+        paused: element.paused,
+        currentTime: element.currentTime,
+      })),
+  );
+
+/** The one audio element that plays now; none or several fail the walk. */
+async function playing(page: Page): Promise<Played | null> {
+  const shown = (await startedAudio(page)).filter((each) => !each.paused);
+  return shown.length === 1 ? (shown[0] ?? null) : null;
+}
+
+/**
+ * Two voice rows the list has built, reading on until it has them: the first of an even message
+ * id, which the seed gives the MP3 file, and the next voice after it.
+ */
+async function twoVoices(page: Page): Promise<readonly [Locator, Locator]> {
+  const voices = list(page).locator('[data-timeline-item]:has([data-voice])');
+  for (let step = 0; step < 80; step++) {
+    const talkIds = await voices.evaluateAll((rows) =>
+      rows.map((row) => Number((row as HTMLElement).dataset.timelineItem)),
+    );
+    const mp3 = talkIds.findIndex((talkId) => (talkId / 10) % 2 === 0);
+    const first = talkIds[mp3];
+    const second = talkIds[mp3 + 1];
+    if (mp3 >= 0 && first !== undefined && second !== undefined) {
+      return [
+        list(page).locator(`[data-timeline-item="${first}"]`),
+        list(page).locator(`[data-timeline-item="${second}"]`),
+      ];
+    }
+    await list(page).evaluate((element) => element.scrollBy(0, element.clientHeight * 0.5));
+  }
+  throw new Error('the room shows no MP3 voice with another voice after it');
+}
+
+// The play button is the second of the player's buttons; its icon tells play from pause.
+const playButton = (row: Locator) => row.locator('[data-voice="ready"] button').nth(1);
+const icon = (row: Locator) => playButton(row).locator('img').first().getAttribute('src');
+
+test('an MP3 voice plays from its signed address, pauses, and a second one takes over', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    const started: HTMLMediaElement[] = [];
+    window.startedMedia = started;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!started.includes(this)) started.push(this);
+      return play.call(this);
+    };
+  });
+  await signInDemoUser(page);
+  const errors = await openAoiRoom(page);
+
+  const [first, second] = await twoVoices(page);
+  await first.scrollIntoViewIfNeeded();
+  await expect(playButton(first)).toBeVisible();
+  const playIcon = await icon(first);
+  expect(await icon(second)).toBe(playIcon);
+  await page.screenshot({ path: screenshotPath('talk_voice_two') });
+
+  await playButton(first).click();
+  await expect.poll(async () => (await playing(page))?.currentTime ?? 0).toBeGreaterThan(0);
+  const played = await playing(page);
+  const address = new URL(played?.src ?? 'about:blank');
+  expect(address.pathname).toBe('/media/talks/voice_2.mp3');
+  expect(address.searchParams.get('Signature')).toMatch(/./);
+  expect(Number(address.searchParams.get('Expires'))).toBeGreaterThan(Date.now() / 1000);
+  await expect.poll(() => icon(first)).not.toBe(playIcon);
+  await page.screenshot({ path: screenshotPath('talk_voice_playing') });
+
+  await playButton(first).click();
+  await expect.poll(() => playing(page)).toBeNull();
+  await expect.poll(() => icon(first)).toBe(playIcon);
+  const [pausedAt] = (await startedAudio(page)).map((each) => each.currentTime);
+  await page.screenshot({ path: screenshotPath('talk_voice_paused') });
+
+  // Played again, the first voice goes on from where it paused.
+  await playButton(first).click();
+  await expect
+    .poll(async () => (await playing(page))?.currentTime ?? 0)
+    .toBeGreaterThanOrEqual(pausedAt ?? Number.POSITIVE_INFINITY);
+
+  // A tap on the second voice while the first plays: the first stops, the second plays.
+  await playButton(second).click();
+  await expect.poll(() => icon(second)).not.toBe(playIcon);
+  await expect.poll(() => icon(first)).toBe(playIcon);
+  await expect.poll(async () => (await playing(page))?.currentTime ?? 0).toBeGreaterThan(0);
+  await page.screenshot({ path: screenshotPath('talk_voice_takeover') });
+  expect(errors).toEqual([]);
+});
