@@ -7,25 +7,38 @@ const l10n = createAppLocalizations('en');
 
 test.use({ locale: 'en-US' });
 
-test('a signed-out user signs in with LINE from the welcome page and enters the app', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await expect(page.locator('[data-page="WelcomePage"]')).toBeVisible();
-  const signInPage = await agreeAndOpenSignIn(page);
-  await expect(signInPage).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/welcome/sns-login');
-  const line = signInPage.getByRole('button', { name: l10n.sns_login_line });
-  await expect(line).toBeVisible();
-  await expect(signInPage.getByRole('button', { name: l10n.sns_login_google })).toBeVisible();
-  await page.screenshot({ path: screenshotPath('sns_login_page') });
+// The build is an Android one, which offers no Apple sign-in.
+const providers = [
+  ['LINE', l10n.sns_login_line],
+  ['Google', l10n.sns_login_google],
+] as const;
 
-  // A person the back end does not know yet: an account is made and linked, and its profile
-  // comes next.
-  await chooseInProviderWindow(page, () => line.click(), 'A new account');
-  await expect(page.locator('section:not([inert]) [data-page="CreateProfilePage"]')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/create-profile');
-});
+for (const [provider, label] of providers) {
+  test(`a signed-out user signs up with ${provider} from the welcome page and enters the app`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('[data-page="WelcomePage"]')).toBeVisible();
+    const signInPage = await agreeAndOpenSignIn(page);
+    await expect(signInPage).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/welcome/sns-login');
+    const button = signInPage.getByRole('button', { name: label });
+    await expect(button).toBeVisible();
+    if (provider === 'LINE') await page.screenshot({ path: screenshotPath('sns_login_page') });
+
+    // A person the back end does not know yet: an account is made and linked, and its profile
+    // comes next; once it is made, the app opens on its first page.
+    await chooseInProviderWindow(page, () => button.click(), 'A new account');
+    const top = page.locator('section:not([inert])');
+    await expect(top.locator('[data-page="CreateProfilePage"]')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/create-profile');
+    await top.getByRole('textbox').fill(`${provider} fan`);
+    await top.getByRole('button', { name: 'Start fresh with this profile' }).click();
+    await expect(
+      page.locator('section:not([inert]) [data-page="OrganizationSearchPage"]'),
+    ).toBeVisible();
+  });
+}
 
 test('a cancel at the provider shows the sign-in failure and stays on the page', async ({
   page,
