@@ -14,6 +14,7 @@ import { buildSizeTable, ensureBuilt } from './build_output.ts';
 import { runLaunchBench, servedCopy } from './launch/launch_bench.ts';
 import { type BenchReport, measureBenchPair } from './measure.ts';
 import { runTalkListBench } from './talk_list/talk_list_bench.ts';
+import { serveBuiltTalkListPages } from './talk_list/talk_list_pages.ts';
 
 const print = (report: BenchReport) => console.log(`${formatReport(report)}\n`);
 
@@ -72,19 +73,10 @@ async function runModuleBenches(): Promise<void> {
         talkBackEnd.close();
       }
     }
-    if (!runs('browser') && !runs('talklist')) return;
+    if (!runs('browser')) return;
     if (address === null || address === undefined || typeof address === 'string') {
       throw new Error('the benchmark server has no port');
     }
-    if (runs('talklist')) {
-      const profile = await openProfile('talk-list-profile');
-      try {
-        print(await runTalkListBench(profile, `http://localhost:${address.port}`));
-      } finally {
-        await profile.close();
-      }
-    }
-    if (!runs('browser')) return;
     const browser = await openProfile('browser-profile');
     try {
       const page = await browser.newPage();
@@ -107,8 +99,21 @@ async function runModuleBenches(): Promise<void> {
   }
 }
 
+/** The talk list's pages, built for production like the app. */
+async function runTalkListBenches(): Promise<void> {
+  const pages = await serveBuiltTalkListPages(process.cwd(), join(work, 'talk-list-pages'));
+  const profile = await openProfile('talk-list-profile');
+  try {
+    print(await runTalkListBench(profile, pages.origin));
+  } finally {
+    await profile.close();
+    await pages.close();
+  }
+}
+
 try {
-  if (runs('node') || runs('browser') || runs('talklist')) await runModuleBenches();
+  if (runs('node') || runs('browser')) await runModuleBenches();
+  if (runs('talklist')) await runTalkListBenches();
   if (runs('launch')) {
     // The launch runs the built app from the back end's origin, in a profile of its own.
     const origin = `http://localhost:${backEnd.port}`;

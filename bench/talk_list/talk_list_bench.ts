@@ -122,7 +122,7 @@ const flingScript = (rows: number, step: number) => `new Promise((resolve) => {
 const flingThrough = (page: Page): Promise<ScrollRun> =>
   page.evaluate(flingScript(rowsToScroll, flingPixelsPerFrame));
 
-/** `origin` serves the source tree (the dev server), `context` is a profile on disk. */
+/** `origin` serves the built pages, `context` is a profile on disk. */
 export async function runTalkListBench(
   context: BrowserContext,
   origin: string,
@@ -233,8 +233,8 @@ export async function runTalkListBench(
         `95th percentile ${quantile(sortedFrames, 0.95).toFixed(1)} ms against the ${frameBudgetMs.toFixed(1)} ms budget; ` +
         `${sortedFrames.filter((time) => time > frameBudgetMs * 1.5).length} of ${sortedFrames.length} frames over 25 ms.`,
       `Rows in the page: at most ${fling.mostRowsInPage} during the fling (the aim is under about 40).`,
-      "The pages are the list's browser page served from the source tree by the dev server: the figures from the navigation count its hundreds of unbundled module loads and the database's open; " +
-        "the figures from the list render count the list alone. The slowed open runs with every request but the page's own files refused.",
+      "The pages are the list's browser page built in production mode as the app is: the figures from the navigation count its script loads and the database's open; " +
+        "the figures from the list render count the list and the database's open, which the page starts as it loads. The slowed open runs with every request but the page's own files refused.",
     ],
   };
 }

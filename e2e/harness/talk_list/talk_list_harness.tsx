@@ -172,7 +172,9 @@ function Host() {
 
 const root = document.getElementById('root');
 if (root === null) throw new Error('talk_list.html has no #root element');
-// The modules are loaded and the database open: from here on the time is the list's own.
+// As in the app, whose launch opens the database before any page: from here on the time is
+// the list's own.
+await db.ready;
 performance.mark('talk list: render');
 createRoot(root).render(
   <ProviderScopeHost scope={scope}>

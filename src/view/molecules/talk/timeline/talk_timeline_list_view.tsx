@@ -1,5 +1,5 @@
 import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type {
   ItemPosition,
   PositionReport,
@@ -91,10 +91,15 @@ export function TimelineListView(props: TimelineListViewProps) {
   const unitRef = useRef(1);
   const itemCount = talkIdList.length + (footerView === undefined ? 0 : 1);
   const shape = { reverse, itemCount };
-  const keyOfRow = (row: number): string => {
-    const id = talkIdList[flipIndex(shape, row)];
-    return id === undefined ? 'footer' : `timeline_item_${id}`;
-  };
+  // Kept while the rows stay the same: a new key function makes the virtualizer lay out every
+  // row of the room again, on each render.
+  const keyOfRow = useCallback(
+    (row: number): string => {
+      const id = talkIdList[flipIndex({ reverse, itemCount }, row)];
+      return id === undefined ? 'footer' : `timeline_item_${id}`;
+    },
+    [talkIdList, reverse, itemCount],
+  );
 
   const latest = useRef(props);
   latest.current = props;
