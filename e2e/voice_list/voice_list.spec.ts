@@ -24,6 +24,8 @@ test('a tapped voice plays in its row and its bar, and its second post shares th
   await expect(row(page, 0)).toHaveAttribute('data-playing', 'true');
   await expect(row(page, 1)).toHaveAttribute('data-playing', 'true');
   await expect(row(page, 2)).toHaveAttribute('data-playing', 'false');
+  // The playing animation is drawn beside the name while the voice plays.
+  await expect(page.locator('[data-voice-index="0"] [aria-hidden="true"] svg')).toBeVisible();
   await page.screenshot({ path: screenshotPath('voice_list_playing') });
 
   await row(page, 1).click();
@@ -41,6 +43,7 @@ test('scrolling up to the oldest voice reports the top; the open calendar shrink
   await page.goto(harnessUrl('voice_list.html?calendar'));
   await expect(page.locator('[data-voice-placeholder][data-mini]')).toBeVisible();
   expect((await page.locator('[data-voice-placeholder]').boundingBox())?.height).toBe(40);
+  await page.screenshot({ path: screenshotPath('voice_list_calendar') });
   await page.locator('[data-voice-list]').evaluate((list) => list.scrollTo({ top: 0 }));
   await expect(row(page, 249)).toBeVisible();
   await expect.poll(() => events(page)).toContain('reachTop');

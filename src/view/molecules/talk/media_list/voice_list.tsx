@@ -172,7 +172,8 @@ function VoiceRows(
     element.scrollTop = count * height;
   }, []);
 
-  // A voice added at the bottom keeps the rows in view where they are.
+  // The list keeps its distance from the bottom, where it is anchored: there, a new voice shows
+  // at once under the ones before it.
   const shownCount = useRef(count);
   useLayoutEffect(() => {
     const element = scrollRef.current;
