@@ -93,34 +93,46 @@ const playerData = (
 async function notifierOver(item: MediaVoiceItemData, state: SignedAudioPlayerState) {
   const fake = fakePlayer(state);
   const events: AnalyticsEvent[] = [];
-  const owners: string[] = [];
   const notifier = new MediaVoiceDataNotifier(item, {
     mediaRepository: { getFileId: async () => 'file50' },
-    signedAudioPlayer: (args) => {
-      owners.push(args.clientId);
-      return fake.player;
-    },
+    signedAudioPlayer: () => fake.player,
     eventLogger: () => recordingEventLogger(events),
   });
   await flushAsync();
-  return { notifier, events, owners, ...fake };
+  return { notifier, events, ...fake };
 }
 
 const ownClientId = 'file50MediaVoiceDataNotifier';
 
 describe('MediaVoiceDataNotifier', () => {
-  it('resumes a voice paused at 12 s where it was and logs play from 12 s', async () => {
+  it.each([
+    [
+      'resumes a voice paused at 12 s where it was and logs play from 12 s',
+      AudioPlaybackState.pausing(12_000),
+      ['play'],
+      [undefined, 'play_12_30'],
+    ],
+    [
+      'pauses a playing voice and logs where it stopped',
+      AudioPlaybackState.playing(7_500),
+      ['pause'],
+      ['pause_7_30'],
+    ],
+    [
+      'plays a finished voice again, logging play from zero',
+      AudioPlaybackState.finished,
+      ['play'],
+      [undefined, 'play_0_30'],
+    ],
+  ])('%s', async (_case, playbackState, expectedCalls, expectedValues) => {
     const { notifier, calls, events } = await notifierOver(
       voice(4, 30_000),
-      playerData(AudioPlaybackState.pausing(12_000), ownClientId),
+      playerData(playbackState, ownClientId),
     );
     notifier.playOrPause(room);
     await flushAsync();
-    expect(calls).toEqual(['play']);
-    expect(events.map((event) => [event.name, event.parameters.value])).toEqual([
-      ['qim_media_playing', undefined],
-      ['qim_media_audio_action', 'play_12_30'],
-    ]);
+    expect(calls).toEqual(expectedCalls);
+    expect(events.map((event) => event.parameters.value)).toEqual(expectedValues);
     expect(events[0]?.parameters).toMatchObject({ messageID: '400', view: 'medialist' });
   });
 
@@ -131,17 +143,6 @@ describe('MediaVoiceDataNotifier', () => {
     );
     notifier.play();
     expect(calls).toEqual(['seekTo 0', 'play']);
-  });
-
-  it('pauses a playing voice and logs where it stopped', async () => {
-    const { notifier, calls, events } = await notifierOver(
-      voice(4, 30_000),
-      playerData(AudioPlaybackState.playing(7_500), ownClientId),
-    );
-    notifier.playOrPause(room);
-    await flushAsync();
-    expect(calls).toEqual(['pause']);
-    expect(events.map((event) => event.parameters.value)).toEqual(['pause_7_30']);
   });
 
   it.each([

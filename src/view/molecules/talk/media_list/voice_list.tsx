@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { useMountedRef } from '../../../../common/hooks/use_mounted_ref.ts';
 import {
   useProvider,
   useProviderScope,
@@ -82,7 +83,7 @@ function VoiceBar(props: {
     viewModel.getSnapshot,
   );
   const scope = useProviderScope();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const onOutputToggled = ({ isSpeakerOn }: { readonly isSpeakerOn: boolean }) => {
     void sendVoiceListOutputEvent(
       scope.read(timelineEventLoggerProvider),
@@ -100,17 +101,6 @@ function VoiceBar(props: {
       )}
     </div>
   );
-}
-
-function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /** A design length in pixels, read from the list's own scale. */
