@@ -105,31 +105,50 @@ async function notifierOver(item: MediaVoiceItemData, state: SignedAudioPlayerSt
 const ownClientId = 'file50MediaVoiceDataNotifier';
 
 describe('MediaVoiceDataNotifier', () => {
+  const playOrPause = (notifier: MediaVoiceDataNotifier) => notifier.playOrPause(room);
+
   it.each([
     [
       'resumes a voice paused at 12 s where it was and logs play from 12 s',
       AudioPlaybackState.pausing(12_000),
+      playOrPause,
       ['play'],
       [undefined, 'play_12_30'],
     ],
     [
       'pauses a playing voice and logs where it stopped',
       AudioPlaybackState.playing(7_500),
+      playOrPause,
       ['pause'],
       ['pause_7_30'],
     ],
     [
       'plays a finished voice again, logging play from zero',
       AudioPlaybackState.finished,
+      playOrPause,
       ['play'],
       [undefined, 'play_0_30'],
     ],
-  ])('%s', async (_case, playbackState, expectedCalls, expectedValues) => {
+    [
+      'seeks to 65.4 s at the end of a slider drag and logs the new position',
+      AudioPlaybackState.pausing(1_000),
+      (notifier: MediaVoiceDataNotifier) => notifier.seekFromSlider(room, 65_400.6),
+      ['seekTo 65400'],
+      ['seek_65_30'],
+    ],
+    [
+      'switches to the loudspeaker and logs the output switched to',
+      AudioPlaybackState.pausing(1_000),
+      (notifier: MediaVoiceDataNotifier) => notifier.switchOutput(room, false),
+      ['toggleOutput'],
+      ['変更後出力先output_speaker'],
+    ],
+  ])('%s', async (_case, playbackState, act, expectedCalls, expectedValues) => {
     const { notifier, calls, events } = await notifierOver(
       voice(4, 30_000),
       playerData(playbackState, ownClientId),
     );
-    notifier.playOrPause(room);
+    act(notifier);
     await flushAsync();
     expect(calls).toEqual(expectedCalls);
     expect(events.map((event) => event.parameters.value)).toEqual(expectedValues);

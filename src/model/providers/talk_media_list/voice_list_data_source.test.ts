@@ -1,5 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { ExAsyncValue } from '../../../common/async/ex_async_value.ts';
 import { flushAsync } from '../../audio/testing/audio_controller_fixture.ts';
 import {
   type MediaVoiceItemData,
@@ -142,7 +143,7 @@ describe('MediaVoiceListDataSource', () => {
 
     room.setCount(251);
     await flushAsync();
-    expect(source.countState).toEqual({ kind: 'data', value: 251 });
+    expect(source.countState).toEqual(ExAsyncValue.data(251));
     expect(notices()).toBe(before + 1);
     expect(source.getItem(0)).toBe(mediaVoiceItemLoading);
   });

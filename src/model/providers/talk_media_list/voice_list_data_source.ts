@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { ExAsyncValue } from '../../../common/async/ex_async_value.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import type { MediaRepository } from '../../repositories/media/media_repository.ts';
@@ -11,8 +12,7 @@ export type MediaVoiceListRepository = Pick<
 >;
 
 /** The number of voices: loading until the first count arrives. */
-export type MediaVoiceCountState =
-  { readonly kind: 'loading' } | { readonly kind: 'data'; readonly value: number };
+export type MediaVoiceCountState = ExAsyncValue<number, unknown>;
 
 const pageSize = 100;
 /** Pages farther than this many voices from the page just read are dropped. */
@@ -49,7 +49,7 @@ export class MediaVoiceListDataSource extends StateNotifier<number> {
   readonly groupId: number;
   readonly #repository: MediaVoiceListRepository;
   readonly #now: () => number;
-  #countState: MediaVoiceCountState = { kind: 'loading' };
+  #countState: MediaVoiceCountState = ExAsyncValue.loading();
   readonly #pages = new Map<number, readonly MediaVoiceItemData[]>();
   // Replaced on each reset, so that a read of the old generation leaves the new set alone.
   #fetchingPages = new Set<number>();
@@ -76,6 +76,8 @@ export class MediaVoiceListDataSource extends StateNotifier<number> {
         },
         error: (error: unknown) => {
           logger.e(`MediaVoiceListDataSource(${groupId}): the voice count failed`, error);
+          this.#countState = ExAsyncValue.error(error);
+          this.#notifyListeners();
         },
       }),
     );
@@ -184,7 +186,7 @@ export class MediaVoiceListDataSource extends StateNotifier<number> {
 
   #clearItems(count: number): void {
     this.#generation += 1;
-    this.#countState = { kind: 'data', value: count };
+    this.#countState = ExAsyncValue.data(count);
     this.#pages.clear();
     this.#failedPages.clear();
     this.#fetchingPages = new Set();

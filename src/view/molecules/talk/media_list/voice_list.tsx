@@ -56,7 +56,7 @@ export function MediaVoiceList(props: MediaVoiceListProps) {
     latest.current.onEmpty();
   }, [isEmpty]);
 
-  if (countState.kind === 'loading') return <div className={styles.box} />;
+  if (countState.kind !== 'data') return <div className={styles.box} />;
   if (countState.value === 0) {
     return (
       <div className={styles.box}>
