@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
 import { useObservable } from '../../../../common/hooks/use_observable.ts';
+import { logger } from '../../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../../common/providers/provider_scope_host.tsx';
 import { audioControllerProvider } from '../../../../model/audio/audio_controller_providers.ts';
 import { AudioPlaybackState } from '../../../../model/audio/audio_state.ts';
@@ -33,7 +34,9 @@ export function MediaVoicePlaceholderPlayer(props: MediaVoicePlaceholderPlayerPr
   );
   const isSpeakerOn = useObservable(speakerState, false);
   const toggle = (shown: boolean) => {
-    void controller.setSpeakerOn(!shown);
+    controller.setSpeakerOn(!shown).catch((error: unknown) => {
+      logger.w('MediaVoicePlaceholderPlayer: the output was not switched', error);
+    });
     props.onOutputToggled({ isSpeakerOn: shown });
   };
   const background = {
