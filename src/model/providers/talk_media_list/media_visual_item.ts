@@ -3,7 +3,7 @@ import type { MediaVisualItemData } from '../../repositories/media/media_visual_
 
 /** What one row position of a picture or video list shows. */
 export type MediaVisualItem<T extends MediaVisualItemData> =
-  MediaVisualItemLoading<T> | MediaVisualItemDataRow<T>;
+  MediaVisualItemLoading | MediaVisualItemDataRow<T>;
 
 /** The row's page is being read; all loading values of one entry type are equal. */
 export class MediaVisualItemLoading extends UnionValue<readonly [string]> {
