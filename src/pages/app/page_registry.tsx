@@ -85,6 +85,11 @@ export const pageRegistry: PageRegistry = {
   TalkTimelinePage: lazyPage('TalkTimelinePage', () =>
     import('../talk/timeline/talk_timeline_route.tsx').then((module) => module.TalkTimelineRoute),
   ),
+  TalkMediaListPage: lazyPage('TalkMediaListPage', () =>
+    import('../talk/media_list/talk_media_list_route.tsx').then(
+      (module) => module.TalkMediaListRoute,
+    ),
+  ),
   TalkBackgroundEditPage: lazyPage('TalkBackgroundEditPage', () =>
     import('../talk/background/talk_background_edit_route.tsx').then(
       (module) => module.TalkBackgroundEditRoute,
