@@ -31,7 +31,6 @@ import {
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
-import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
 import { AssetsSoundGen } from '../../../model/entities/config/fixed/assets_gen.ts';
 import { emptyProfile } from '../../../model/entities/profile/profile.ts';
 import { storedRegionItem } from '../../../model/entities/terms/terms_view_model.ts';
@@ -103,6 +102,7 @@ import {
   interimTalkTimelinePage,
 } from './interim_sources.ts';
 import {
+  laterAudioController,
   laterGroupsRepository,
   laterMemberRepository,
   laterMembershipSources,
@@ -210,10 +210,11 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     };
   }),
   overrideWithBuild(messageSealSourcesProvider, (ref) => ({
-    playOpenSound: () =>
-      ref
-        .read(audioControllerProvider)
-        .playSe({ kind: 'uri', source: AssetsSoundGen.talkItemOpen }),
+    playOpenSound: async () =>
+      (await laterAudioController(ref)()).playSe({
+        kind: 'uri',
+        source: AssetsSoundGen.talkItemOpen,
+      }),
     ...interimEventLogger,
   })),
   overrideWithBuild(foregroundTalkPushesProvider, () => interimForegroundTalkPushes),

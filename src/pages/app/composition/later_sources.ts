@@ -3,11 +3,21 @@
 // of the first page's scripts; a later call finds the module loaded.
 import { defer, type Observable, switchMap } from 'rxjs';
 import type { ProviderRef } from '../../../common/providers/provider.ts';
+import type { AudioController } from '../../../model/audio/audio_controller.ts';
 import type { GroupsRepository } from '../../../model/repositories/groups/groups_repository.ts';
+import type { MediaRepository } from '../../../model/repositories/media/media_repository.ts';
 import type { MemberRepository } from '../../../model/repositories/member/member_repository.ts';
+import type { TimelineUsecase } from '../../../model/usecases/timeline/timeline_usecase.ts';
 
 /** A value that is reached through a module loaded at the first call. */
 export type Later<T> = () => Promise<T>;
+
+export function laterAudioController(ref: ProviderRef): Later<AudioController> {
+  return async () =>
+    ref.read(
+      (await import('../../../model/audio/audio_controller_providers.ts')).audioControllerProvider,
+    );
+}
 
 export function laterGroupsRepository(ref: ProviderRef): Later<GroupsRepository> {
   return async () =>
@@ -22,6 +32,23 @@ export function laterMemberRepository(ref: ProviderRef): Later<MemberRepository>
     ref.read(
       (await import('../../../model/repositories/member/member_providers.ts'))
         .memberRepositoryProvider,
+    );
+}
+
+export function laterMediaRepository(ref: ProviderRef): Later<MediaRepository> {
+  return async () =>
+    ref.read(
+      (await import('../../../model/repositories/media/media_repository.ts'))
+        .mediaRepositoryProvider,
+    );
+}
+
+/** The timeline's use case, with the talk repository and the rest that only a room reaches. */
+export function laterTimelineUsecase(ref: ProviderRef): Later<TimelineUsecase> {
+  return async () =>
+    ref.read(
+      (await import('../../../model/usecases/timeline/timeline_usecase_provider.ts'))
+        .timelineUsecaseProvider,
     );
 }
 
