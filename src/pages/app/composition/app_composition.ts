@@ -47,7 +47,6 @@ import { routerUsecaseRepositories } from '../../../model/providers/router_useca
 import { selectedOrganizationProvider } from '../../../model/providers/selected_organization_provider.ts';
 import { talkTimelineListSourcesProvider } from '../../../model/providers/talk_timeline/talk_timeline_list_sources.ts';
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
-import { companiesUsecaseProvider } from '../../../model/repositories/company/companies_providers.ts';
 import { CompaniesUpdator } from '../../../model/repositories/company/companies_updator.ts';
 import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import { deviceNameProvider } from '../../../model/repositories/device_id/device_id_providers.ts';
@@ -103,6 +102,7 @@ import {
 } from './interim_sources.ts';
 import {
   laterAudioController,
+  laterCompaniesUsecase,
   laterGroupsRepository,
   laterMemberRepository,
   laterMembershipSources,
@@ -264,11 +264,11 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     watchUnreadCount: (organizationId) =>
       unreadCountStream(organizationId, {
         listenCompanies: (id) => {
-          const updator = new CompaniesUpdator(
-            id,
-            ref.read(foregroundTalkPushesProvider),
-            ref.read(companiesUsecaseProvider),
-          );
+          // One use case per listener, as its refresh throttle is per instance.
+          const usecase = laterOnce(laterCompaniesUsecase(ref));
+          const updator = new CompaniesUpdator(id, ref.read(foregroundTalkPushesProvider), {
+            tryUpdate: async (organizationId) => (await usecase()).tryUpdate(organizationId),
+          });
           updator.startListen();
           return () => updator.dispose();
         },

@@ -4,6 +4,7 @@
 import { defer, type Observable, switchMap } from 'rxjs';
 import type { ProviderRef } from '../../../common/providers/provider.ts';
 import type { AudioController } from '../../../model/audio/audio_controller.ts';
+import type { CompaniesUsecase } from '../../../model/repositories/company/companies_usecase.ts';
 import type { GroupsRepository } from '../../../model/repositories/groups/groups_repository.ts';
 import type { MediaRepository } from '../../../model/repositories/media/media_repository.ts';
 import type { MemberRepository } from '../../../model/repositories/member/member_repository.ts';
@@ -16,6 +17,14 @@ export function laterAudioController(ref: ProviderRef): Later<AudioController> {
   return async () =>
     ref.read(
       (await import('../../../model/audio/audio_controller_providers.ts')).audioControllerProvider,
+    );
+}
+
+export function laterCompaniesUsecase(ref: ProviderRef): Later<CompaniesUsecase> {
+  return async () =>
+    ref.read(
+      (await import('../../../model/repositories/company/companies_providers.ts'))
+        .companiesUsecaseProvider,
     );
 }
 

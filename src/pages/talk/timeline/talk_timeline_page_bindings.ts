@@ -6,14 +6,17 @@ import {
   type ProviderOverride,
 } from '../../../common/providers/provider_scope.ts';
 import type { PublishState } from '../../../model/entities/group/publish_state.ts';
-import { groupsRepositoryProvider } from '../../../model/repositories/groups/groups_providers.ts';
 import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import {
   type GroupConditionPublishState,
   groupConditionSourcesProvider,
 } from '../../../view/molecules/talk/group_condition_sources.ts';
 import { pastMessageButtonSourcesProvider } from '../../../view/molecules/talk/timeline/markers/past_message_button_sources.ts';
-import { laterTimelineUsecase } from '../../app/composition/later_sources.ts';
+import {
+  laterGroupsRepository,
+  laterTimelineUsecase,
+  watchLater,
+} from '../../app/composition/later_sources.ts';
 import {
   type TalkTimelinePageSources,
   talkTimelinePageSourcesProvider,
@@ -45,16 +48,13 @@ export function talkTimelinePageOverrides(
     }),
     overrideWithBuild(groupConditionSourcesProvider, (ref) => ({
       watchGroup: (groupId) =>
-        ref
-          .read(groupsRepositoryProvider)
-          .watchGroup(groupId)
-          .pipe(
-            map((group) =>
-              group === null
-                ? null
-                : { name: group.name, publishState: conditionOf(group.publishState) },
-            ),
+        watchLater(laterGroupsRepository(ref), (groups) => groups.watchGroup(groupId)).pipe(
+          map((group) =>
+            group === null
+              ? null
+              : { name: group.name, publishState: conditionOf(group.publishState) },
           ),
+        ),
       now: () => new Date(),
     })),
   ];

@@ -5,7 +5,6 @@ import {
   type ProviderOverride,
 } from '../../../common/providers/provider_scope.ts';
 import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
-import { groupsRepositoryProvider } from '../../../model/repositories/groups/groups_providers.ts';
 import { organizationsRepositoryProvider } from '../../../model/repositories/organization/organizations_providers.ts';
 import type { AnalyticsEvent } from '../../../model/usecases/timeline/analytics_event.ts';
 import {
@@ -19,6 +18,7 @@ import {
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
 import { DialogType } from '../../../view/dialog/dialog_type.ts';
 import {
+  laterGroupsRepository,
   laterMediaRepository,
   laterMemberRepository,
 } from '../../app/composition/later_sources.ts';
@@ -58,7 +58,8 @@ export function talkTimelineOverrides(
     overrideWithBuild(timelineEventLoggerProvider, (ref): TimelineEventLogger => {
       const organizationOf = (organizationId: number) =>
         ref.read(organizationsRepositoryProvider).getOrganization(organizationId);
-      const groupOf = (groupId: number) => ref.read(groupsRepositoryProvider).getGroup(groupId);
+      const groups = laterGroupsRepository(ref);
+      const groupOf = async (groupId: number) => (await groups()).getGroup(groupId);
       const members = laterMemberRepository(ref);
       const media = laterMediaRepository(ref);
       return {
