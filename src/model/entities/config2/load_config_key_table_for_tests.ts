@@ -1,5 +1,5 @@
-// Code under test reads stores as the app does once its first page is up: with the key tables
-// loaded. The test of the first frame's table clears nothing; it reads the build's module itself.
+// Code under test, and the end-to-end tests' own pages, read stores as the app does once its
+// first page is up: with the configuration's key tables loaded.
 import { loadConfigKeyTable } from './config_key_table.ts';
 
 await loadConfigKeyTable();
