@@ -5,6 +5,7 @@ import { earlyEntryGroups, earlyEntryPlugin } from './scripts/early_entry_plugin
 import { precompressPlugin } from './scripts/precompress_plugin.ts';
 import { readAppEnv, readAppVersionName, readBuildEnv } from './src/env/build_settings.ts';
 import { stringTablePlugin } from './src/l10n/string_table_plugin.ts';
+import { firstFrameColorsPlugin } from './src/model/entities/config2/first_frame_colors_plugin.ts';
 
 const databaseStart = { name: 'database_start', source: 'src/model/db/start_database_worker.ts' };
 const backEnd = `http://127.0.0.1:${process.env.PORT ?? '8787'}`;
@@ -18,6 +19,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       stringTablePlugin(),
+      firstFrameColorsPlugin(),
       // The database Worker starts from a script of its own, before the app's script is read.
       earlyEntryPlugin(databaseStart.name, databaseStart.source),
       // A service worker keeps the shell (registered by src/data/service/native/app_shell_worker.ts).

@@ -20,7 +20,10 @@ export default defineConfig((configEnv) =>
       environment: 'node',
       // A committed `.only` would quietly skip the rest of the suite in CI.
       allowOnly: process.env.CI === undefined,
-      setupFiles: ['src/l10n/load_string_tables_for_tests.ts'],
+      setupFiles: [
+        'src/l10n/load_string_tables_for_tests.ts',
+        'src/model/entities/config2/load_config_key_table_for_tests.ts',
+      ],
       reporters: ['default', ['json', { outputFile: reportFile }]],
     },
   }),

@@ -3,6 +3,7 @@
 import './model/db/start_database.ts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { logger } from './common/logger/qim_logger.ts';
 import { ProviderScopeHost } from './common/providers/provider_scope_host.tsx';
 import { registerAppShellWorker } from './data/service/native/app_shell_worker.ts';
 import { BrowserInstallAttribution } from './data/service/native/install_attribution_browser.ts';
@@ -17,6 +18,7 @@ import { SecureStorageService } from './data/service/storage/secure_storage_serv
 import { appEnv } from './env/app_env.ts';
 import './index.css';
 import { loadDeviceStringTables } from './l10n/device_string_tables.ts';
+import { loadConfigKeyTable } from './model/entities/config2/config_key_table.ts';
 import { TokenRepository } from './model/repositories/token/token_repository.ts';
 import { AppView } from './pages/app/app_view.tsx';
 import { appOverrides } from './pages/app/composition/app_composition.ts';
@@ -26,8 +28,12 @@ const root = document.getElementById('root');
 if (root === null) throw new Error('index.html has no #root element');
 registerAppShellWorker(window);
 
-// The first render needs the string tables; they load while the services start.
+// The first render needs the string tables; they load while the services start. The first page
+// needs the configuration's key tables too, the first frame does not: they load beside it.
 const stringTables = loadDeviceStringTables();
+loadConfigKeyTable().catch((error: unknown) => {
+  logger.e('the configuration key tables failed to load; the first page tries again', error);
+});
 await initialize({
   orientation: new BrowserScreenOrientation(),
   licenses: LicenseRegistry.instance,

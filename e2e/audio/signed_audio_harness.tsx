@@ -1,5 +1,7 @@
 // Two signed voices of the seeded room 101, stored as the talk model stores them, each played by
 // its own signed audio player over the app's one audio controller and a real <audio> element.
+// The page renders as the app does once its first page is up: with the key tables loaded.
+import '../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { overrideWith, ProviderScope } from '../../src/common/providers/provider_scope.ts';

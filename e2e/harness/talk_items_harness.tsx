@@ -1,5 +1,7 @@
 // Every kind of talk item, as the timeline builds them, under a sample configuration; pictures
 // and sounds come from memory and the app's assets, so nothing reaches the back end.
+// The page renders as the app does once its first page is up: with the key tables loaded.
+import '../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import '../../src/index.css';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';

@@ -1,6 +1,8 @@
 // Two signed pictures of the seeded room 101, fetched from a back end and stored in the browser's
 // database as the talk model stores them: a thumbnail that may be kept on the device and a
 // file that may not. The sources are stored once; a reload shows what is stored.
+// The page renders as the app does once its first page is up: with the key tables loaded.
+import '../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import { useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';

@@ -1,5 +1,7 @@
 // Renders the design system's atoms and molecules under a sample configuration in the app's
 // frame, one screenful per `?screen=` value, for the visual test.
+// The page renders as the app does once its first page is up: with the key tables loaded.
+import '../../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import '../../../src/index.css';
 import { createRoot } from 'react-dom/client';
 import { ProviderScopeHost } from '../../../src/common/providers/provider_scope_host.tsx';

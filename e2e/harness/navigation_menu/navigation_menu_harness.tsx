@@ -1,6 +1,8 @@
 // The navigation menu of the seeded organizations, fetched from the local back end and stored in
 // the browser's database, framing stand-in pages that show their location. The other features
 // the menu reads are answered by stand-ins that record what they are asked.
+// The page renders as the app does once its first page is up: with the key tables loaded.
+import '../../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject, of } from 'rxjs';
 import { overrideWith, ProviderScope } from '../../../src/common/providers/provider_scope.ts';

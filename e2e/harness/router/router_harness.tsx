@@ -1,5 +1,7 @@
 // Drives the app's router in the browser over its real history, session storage and preferences,
 // with test pages that show their location and extra.
+// The page renders as the app does once its first page is up: with the key tables loaded.
+import '../../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouterHistory } from '../../../src/common/router/browser_router_history.ts';
 import type { JsonObject } from '../../../src/common/router/json_object.ts';

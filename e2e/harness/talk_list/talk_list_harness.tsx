@@ -1,6 +1,8 @@
 // One stored room in a talk list, over the browser's database, with an item builder of its
 // own: rows of a few fixed heights. The page drives the room from outside: older pages at the
 // top, new talks at the bottom, the list taken away and shown again.
+// The page renders as the app does once its first page is up: with the key tables loaded.
+import '../../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import '../../../src/index.css';
 import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -1,5 +1,7 @@
 // Two seeded member messages in talk text views, over the local back end and the browser's
 // database: the first with its translation stored before it shows, the second without one.
+// The page renders as the app does once its first page is up: with the key tables loaded.
+import '../../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import { z } from 'zod';

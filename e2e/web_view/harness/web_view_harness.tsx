@@ -1,5 +1,7 @@
 // Shows the app's in-app web view, over its frame implementation, with a title line and back,
 // reload and credentials buttons; outside links are recorded instead of opened.
+// The page renders as the app does once its first page is up: with the key tables loaded.
+import '../../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';

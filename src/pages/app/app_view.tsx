@@ -5,6 +5,7 @@ import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { QimRouterView } from '../../common/router/qim_router_view.tsx';
 import { appEnv } from '../../env/app_env.ts';
 import { L10nScope } from '../../l10n/l10n_scope.tsx';
+import { loadConfigKeyTable } from '../../model/entities/config2/config_key_table.ts';
 import { SnackBarMessengerScope } from '../../view/snack_bar/snack_bar_messenger_scope.tsx';
 import styles from './app_view.module.css';
 import { AppScaffoldShellScope } from './composition/app_scaffold_shell.tsx';
@@ -35,9 +36,12 @@ export function AppView(props: { readonly slots?: RootViewSlots }) {
     document.title = appEnv.appDisplayName ?? appEnv.appName;
   }, []);
   useEffect(() => {
-    router.stack.start().catch((error: unknown) => {
-      logger.e('QimRouter: failed to show the first page', error);
-    });
+    // The launch and the pages read the configuration's key tables, which the first frame did not.
+    loadConfigKeyTable()
+      .then(() => router.stack.start())
+      .catch((error: unknown) => {
+        logger.e('QimRouter: failed to show the first page', error);
+      });
   }, [router]);
   // The launch mostly waits for the database and the network: time to fetch the menu's frame.
   useEffect(() => whenIdle(prefetchOrganizationFrame), []);

@@ -1,6 +1,6 @@
 import type { QimColor } from '../../common/utils/qim_color.ts';
-import { configColorKeys } from '../../model/entities/config/config_key_enums.ts';
 import type { Configs } from '../../model/entities/config2/configs.ts';
+import { colorKeysInOrder } from '../../model/entities/config2/first_frame_configs.ts';
 
 /** A colour as CSS text, alpha included. */
 export function cssColor(color: QimColor): string {
@@ -11,6 +11,6 @@ export function cssColor(color: QimColor): string {
 /** Every colour member of the facade as a custom property named after it. */
 export function colorVariables(configs: Configs): Readonly<Record<string, string>> {
   const variables: Record<string, string> = {};
-  for (const key of configColorKeys) variables[`--${key}`] = cssColor(configs.getColor(key));
+  for (const key of colorKeysInOrder) variables[`--${key}`] = cssColor(configs.getColor(key));
   return variables;
 }

@@ -8,7 +8,9 @@ import type {
   ConfigSoundKey,
   ConfigStringKey,
 } from '../config/config_key_enums.ts';
-import { type ConfigAccessor, configKeys } from './config_keys.ts';
+import { configKeyTable } from './config_key_table.ts';
+import type { ConfigKeyTableContents } from './config_key_table_contents.ts';
+import type { ConfigAccessor } from './config_keys.ts';
 import { Configs2 } from './configs2.ts';
 import type { AnimationResource, ImageResource, SoundResource } from './resources.ts';
 
@@ -31,11 +33,16 @@ function boolAccessor(key: ConfigBoolKey): ConfigAccessor {
 /** Shown in place of a credential in a dump. */
 const maskedCredential = '********';
 
-const credentialKeys: ReadonlySet<string> = new Set(
-  Object.values(configKeys)
-    .filter((entry) => entry.secret)
-    .map((entry) => entry.key),
-);
+let credentialKeys: ReadonlySet<string> | null = null;
+
+function credentialKeysOf(keys: ConfigKeyTableContents['configKeys']): ReadonlySet<string> {
+  credentialKeys ??= new Set(
+    Object.values(keys)
+      .filter((entry) => entry.secret)
+      .map((entry) => entry.key),
+  );
+  return credentialKeys;
+}
 
 /**
  * The enum-keyed face of a key store. It is a key store itself over the same values, so code
@@ -80,8 +87,10 @@ export class ConfigsImpl extends Configs2 implements Configs {
   /** The stored strings as received, for the debug page; credentials are masked. */
   toJson(): { readonly next: Readonly<Record<string, string>> } {
     const next: Record<string, string> = {};
+    if (this.configs2.values.size === 0) return { next };
+    const secret = credentialKeysOf(configKeyTable().configKeys);
     for (const [key, value] of this.configs2.values) {
-      next[key] = credentialKeys.has(key) ? maskedCredential : value;
+      next[key] = secret.has(key) ? maskedCredential : value;
     }
     return { next };
   }

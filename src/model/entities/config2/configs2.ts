@@ -4,13 +4,15 @@ import { QimColor } from '../../../common/utils/qim_color.ts';
 import { type FixedConfigMixin, fixedConfigMixin } from '../config/fixed/fixed_config_mixin.ts';
 import { type Config, ConfigRef, ConfigValue } from './config.ts';
 import type { ConfigKey } from './config_key.ts';
-import { type ConfigAccessor, type ConfigAccessorValue, configKeys } from './config_keys.ts';
+import { loadedConfigKeyTable } from './config_key_table.ts';
+import type { ConfigAccessor, ConfigAccessorValue } from './config_keys.ts';
 import {
   type ConfigType,
   type ConfigTypes,
   colorAtAlpha,
   parseConfigValue,
 } from './config_type.ts';
+import { firstFrameEntry } from './first_frame_configs.ts';
 import { resolveLocalizedConfigValue } from './localized_config_value.ts';
 
 /** The device's first locale as "ja_JP" or "zh_Hant_TW"; not a language chosen in the app. */
@@ -91,12 +93,22 @@ export class Configs2 {
    * read and held; keys read through an extension build a new entry on every read.
    */
   get<A extends ConfigAccessor>(accessor: A): ConfigRef<ConfigAccessorValue<A>> {
-    const entryKey: ConfigKey = configKeys[accessor];
+    const table = loadedConfigKeyTable();
+    if (table === null) return this.#beforeTables(accessor) as ConfigRef<ConfigAccessorValue<A>>;
+    const entryKey: ConfigKey = table.configKeys[accessor];
     const entry =
       entryKey.via === null
         ? this.held(accessor, () => this.#build(entryKey))
         : this.#build(entryKey);
     return entry as ConfigRef<ConfigAccessorValue<A>>;
+  }
+
+  /** Only the empty store is read then: a store with values is handed out after the tables. */
+  #beforeTables(accessor: ConfigAccessor): ConfigRef<unknown> {
+    if (this.values.size > 0) {
+      throw new Error(`configuration key "${accessor}" read before the key tables have loaded`);
+    }
+    return firstFrameEntry(accessor);
   }
 
   #build(entryKey: ConfigKey): ConfigRef<unknown> {

@@ -15,12 +15,16 @@ const tag = 'CompaniesUpdator';
 export class CompaniesUpdator {
   readonly #organizationId: number;
   readonly #pushes: ForegroundTalkPushes;
-  readonly #usecase: CompaniesUsecase;
+  readonly #usecase: Pick<CompaniesUsecase, 'tryUpdate'>;
   #subscription: Subscription | null = null;
   #isListening = false;
   #isDisposed = false;
 
-  constructor(organizationId: number, pushes: ForegroundTalkPushes, usecase: CompaniesUsecase) {
+  constructor(
+    organizationId: number,
+    pushes: ForegroundTalkPushes,
+    usecase: Pick<CompaniesUsecase, 'tryUpdate'>,
+  ) {
     this.#organizationId = organizationId;
     this.#pushes = pushes;
     this.#usecase = usecase;

@@ -15,10 +15,7 @@ import type { ApiService } from '../../../data/service/network/api_service.ts';
 import { ApiServiceOrganizationConfig } from '../../../data/service/network/api_service_extensions/api_service_organization_config.ts';
 import type { ConfigsDao } from '../../db/daos/configs_dao.ts';
 import type { ConfigData } from '../../entities/config/config_data.ts';
-import {
-  toConfigDataFromDbAppConfig,
-  toConfigDataFromDbOrgConfig,
-} from '../../entities/config/config_data_fold.ts';
+import { loadConfigKeyTable } from '../../entities/config2/config_key_table.ts';
 import type { Configs2 } from '../../entities/config2/configs2.ts';
 import type { ConfigFreshnessRecord } from './config_freshness_record.ts';
 import { configs2FromRows, toDbAppConfig, toDbOrganizationConfig } from './config_rows.ts';
@@ -105,8 +102,10 @@ export class ConfigRepository {
     return success('success');
   }
 
+  /** Every store with values comes from here, once the key tables that read it have loaded. */
   async getAppConfig2(): Promise<Configs2> {
-    return this.#store(await this.#dao.loadAppConfigs());
+    const [rows] = await Promise.all([this.#dao.loadAppConfigs(), loadConfigKeyTable()]);
+    return this.#store(rows);
   }
 
   async getOrgConfig2(organizationId: number): Promise<Configs2> {
@@ -154,12 +153,21 @@ export class ConfigRepository {
     );
   }
 
+  // The fold reads the key enums, which load with the key tables.
   async getAppConfigData(): Promise<ConfigData> {
-    return toConfigDataFromDbAppConfig(await this.#dao.loadAppConfigs());
+    const [{ toConfigDataFromDbAppConfig }, rows] = await Promise.all([
+      import('../../entities/config/config_data_fold.ts'),
+      this.#dao.loadAppConfigs(),
+    ]);
+    return toConfigDataFromDbAppConfig(rows);
   }
 
   async getOrgConfigData(organizationId: number): Promise<ConfigData> {
-    return toConfigDataFromDbOrgConfig(await this.#dao.loadOrganizationConfigs(organizationId));
+    const [{ toConfigDataFromDbOrgConfig }, rows] = await Promise.all([
+      import('../../entities/config/config_data_fold.ts'),
+      this.#dao.loadOrganizationConfigs(organizationId),
+    ]);
+    return toConfigDataFromDbOrgConfig(rows);
   }
 
   #store(rows: Parameters<typeof configs2FromRows>[0]): Configs2 {

@@ -31,7 +31,6 @@ import {
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
-import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
 import { AssetsSoundGen } from '../../../model/entities/config/fixed/assets_gen.ts';
 import { emptyProfile } from '../../../model/entities/profile/profile.ts';
 import { storedRegionItem } from '../../../model/entities/terms/terms_view_model.ts';
@@ -48,7 +47,6 @@ import { routerUsecaseRepositories } from '../../../model/providers/router_useca
 import { selectedOrganizationProvider } from '../../../model/providers/selected_organization_provider.ts';
 import { talkTimelineListSourcesProvider } from '../../../model/providers/talk_timeline/talk_timeline_list_sources.ts';
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
-import { companiesUsecaseProvider } from '../../../model/repositories/company/companies_providers.ts';
 import { CompaniesUpdator } from '../../../model/repositories/company/companies_updator.ts';
 import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import { deviceNameProvider } from '../../../model/repositories/device_id/device_id_providers.ts';
@@ -105,6 +103,8 @@ import {
   interimTalkTimelinePage,
 } from './interim_sources.ts';
 import {
+  laterAudioController,
+  laterCompaniesUsecase,
   laterGroupsRepository,
   laterMemberRepository,
   laterMembershipSources,
@@ -212,10 +212,11 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     };
   }),
   overrideWithBuild(messageSealSourcesProvider, (ref) => ({
-    playOpenSound: () =>
-      ref
-        .read(audioControllerProvider)
-        .playSe({ kind: 'uri', source: AssetsSoundGen.talkItemOpen }),
+    playOpenSound: async () =>
+      (await laterAudioController(ref)()).playSe({
+        kind: 'uri',
+        source: AssetsSoundGen.talkItemOpen,
+      }),
     ...interimEventLogger,
   })),
   overrideWithBuild(foregroundTalkPushesProvider, () => interimForegroundTalkPushes),
@@ -265,11 +266,11 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     watchUnreadCount: (organizationId) =>
       unreadCountStream(organizationId, {
         listenCompanies: (id) => {
-          const updator = new CompaniesUpdator(
-            id,
-            ref.read(foregroundTalkPushesProvider),
-            ref.read(companiesUsecaseProvider),
-          );
+          // One use case per listener, as its refresh throttle is per instance.
+          const usecase = laterOnce(laterCompaniesUsecase(ref));
+          const updator = new CompaniesUpdator(id, ref.read(foregroundTalkPushesProvider), {
+            tryUpdate: async (organizationId) => (await usecase()).tryUpdate(organizationId),
+          });
           updator.startListen();
           return () => updator.dispose();
         },

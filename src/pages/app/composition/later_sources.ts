@@ -2,28 +2,64 @@
 // Their modules are fetched at the first call, so each lands in a chunk of its own and stays out
 // of the first page's scripts; a later call finds the module loaded.
 import { defer, type Observable, switchMap } from 'rxjs';
-import type { ProviderRef } from '../../../common/providers/provider.ts';
+import type { Provider, ProviderRef } from '../../../common/providers/provider.ts';
+import type { AudioController } from '../../../model/audio/audio_controller.ts';
+import type { CompaniesUsecase } from '../../../model/repositories/company/companies_usecase.ts';
 import type { GroupsRepository } from '../../../model/repositories/groups/groups_repository.ts';
+import type { MediaRepository } from '../../../model/repositories/media/media_repository.ts';
 import type { MemberRepository } from '../../../model/repositories/member/member_repository.ts';
+import type { TimelineUsecase } from '../../../model/usecases/timeline/timeline_usecase.ts';
 
 /** A value that is reached through a module loaded at the first call. */
 export type Later<T> = () => Promise<T>;
 
-export function laterGroupsRepository(ref: ProviderRef): Later<GroupsRepository> {
-  return async () =>
-    ref.read(
-      (await import('../../../model/repositories/groups/groups_providers.ts'))
-        .groupsRepositoryProvider,
-    );
+/** The value of the provider that `load` takes out of its module, read at each call. */
+function laterRead<T>(ref: ProviderRef, load: () => Promise<Provider<T>>): Later<T> {
+  return async () => ref.read(await load());
 }
 
-export function laterMemberRepository(ref: ProviderRef): Later<MemberRepository> {
-  return async () =>
-    ref.read(
-      (await import('../../../model/repositories/member/member_providers.ts'))
-        .memberRepositoryProvider,
-    );
-}
+export const laterAudioController = (ref: ProviderRef): Later<AudioController> =>
+  laterRead(ref, () =>
+    import('../../../model/audio/audio_controller_providers.ts').then(
+      (module) => module.audioControllerProvider,
+    ),
+  );
+
+export const laterCompaniesUsecase = (ref: ProviderRef): Later<CompaniesUsecase> =>
+  laterRead(ref, () =>
+    import('../../../model/repositories/company/companies_providers.ts').then(
+      (module) => module.companiesUsecaseProvider,
+    ),
+  );
+
+export const laterGroupsRepository = (ref: ProviderRef): Later<GroupsRepository> =>
+  laterRead(ref, () =>
+    import('../../../model/repositories/groups/groups_providers.ts').then(
+      (module) => module.groupsRepositoryProvider,
+    ),
+  );
+
+export const laterMemberRepository = (ref: ProviderRef): Later<MemberRepository> =>
+  laterRead(ref, () =>
+    import('../../../model/repositories/member/member_providers.ts').then(
+      (module) => module.memberRepositoryProvider,
+    ),
+  );
+
+export const laterMediaRepository = (ref: ProviderRef): Later<MediaRepository> =>
+  laterRead(ref, () =>
+    import('../../../model/repositories/media/media_repository.ts').then(
+      (module) => module.mediaRepositoryProvider,
+    ),
+  );
+
+/** The timeline's use case, with the talk repository and the rest that only a room reaches. */
+export const laterTimelineUsecase = (ref: ProviderRef): Later<TimelineUsecase> =>
+  laterRead(ref, () =>
+    import('../../../model/usecases/timeline/timeline_usecase_provider.ts').then(
+      (module) => module.timelineUsecaseProvider,
+    ),
+  );
 
 /** The membership sign-in's sources, which hold its token and flow code. */
 export const laterMembershipSources = () => import('../../membership/membership_sources.ts');

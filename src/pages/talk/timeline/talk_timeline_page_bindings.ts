@@ -6,14 +6,17 @@ import {
   type ProviderOverride,
 } from '../../../common/providers/provider_scope.ts';
 import type { PublishState } from '../../../model/entities/group/publish_state.ts';
-import { groupsRepositoryProvider } from '../../../model/repositories/groups/groups_providers.ts';
 import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
-import { timelineUsecaseProvider } from '../../../model/usecases/timeline/timeline_usecase_provider.ts';
 import {
   type GroupConditionPublishState,
   groupConditionSourcesProvider,
 } from '../../../view/molecules/talk/group_condition_sources.ts';
 import { pastMessageButtonSourcesProvider } from '../../../view/molecules/talk/timeline/markers/past_message_button_sources.ts';
+import {
+  laterGroupsRepository,
+  laterTimelineUsecase,
+  watchLater,
+} from '../../app/composition/later_sources.ts';
 import {
   type TalkTimelinePageSources,
   talkTimelinePageSourcesProvider,
@@ -30,12 +33,13 @@ export function talkTimelinePageOverrides(
   return [
     overrideWithBuild(talkTimelinePageSourcesProvider, () => interims),
     overrideWithBuild(pastMessageButtonSourcesProvider, (ref) => {
-      const usecase = () => ref.read(timelineUsecaseProvider);
+      const usecase = laterTimelineUsecase(ref);
       const logger = () => ref.read(timelineEventLoggerProvider);
       return {
-        shouldShowPastMessageButton: (placeholder) =>
-          usecase().shouldShowPastMessageButton(placeholder),
-        canFetchPastMessagesByAuto: (groupId) => usecase().canFetchPastMessagesByAuto(groupId),
+        shouldShowPastMessageButton: async (placeholder) =>
+          (await usecase()).shouldShowPastMessageButton(placeholder),
+        canFetchPastMessagesByAuto: async (groupId) =>
+          (await usecase()).canFetchPastMessagesByAuto(groupId),
         logTimelinePreviousMessageAction: (room) =>
           logRoomEvent(logger(), room, TimelinePageEvents.previousMessageAction),
         logTimelinePreviousMessageButtonShow: (room) =>
@@ -44,16 +48,13 @@ export function talkTimelinePageOverrides(
     }),
     overrideWithBuild(groupConditionSourcesProvider, (ref) => ({
       watchGroup: (groupId) =>
-        ref
-          .read(groupsRepositoryProvider)
-          .watchGroup(groupId)
-          .pipe(
-            map((group) =>
-              group === null
-                ? null
-                : { name: group.name, publishState: conditionOf(group.publishState) },
-            ),
+        watchLater(laterGroupsRepository(ref), (groups) => groups.watchGroup(groupId)).pipe(
+          map((group) =>
+            group === null
+              ? null
+              : { name: group.name, publishState: conditionOf(group.publishState) },
           ),
+        ),
       now: () => new Date(),
     })),
   ];

@@ -5,9 +5,6 @@ import {
   type ProviderOverride,
 } from '../../../common/providers/provider_scope.ts';
 import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
-import { groupsRepositoryProvider } from '../../../model/repositories/groups/groups_providers.ts';
-import { mediaRepositoryProvider } from '../../../model/repositories/media/media_repository.ts';
-import { memberRepositoryProvider } from '../../../model/repositories/member/member_providers.ts';
 import { organizationsRepositoryProvider } from '../../../model/repositories/organization/organizations_providers.ts';
 import type { AnalyticsEvent } from '../../../model/usecases/timeline/analytics_event.ts';
 import {
@@ -20,6 +17,11 @@ import {
 } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
 import { DialogType } from '../../../view/dialog/dialog_type.ts';
+import {
+  laterGroupsRepository,
+  laterMediaRepository,
+  laterMemberRepository,
+} from '../../app/composition/later_sources.ts';
 import { routerProvider } from '../../app/router_provider.ts';
 import {
   type TalkTimelineViewModelSources,
@@ -56,7 +58,10 @@ export function talkTimelineOverrides(
     overrideWithBuild(timelineEventLoggerProvider, (ref): TimelineEventLogger => {
       const organizationOf = (organizationId: number) =>
         ref.read(organizationsRepositoryProvider).getOrganization(organizationId);
-      const groupOf = (groupId: number) => ref.read(groupsRepositoryProvider).getGroup(groupId);
+      const groups = laterGroupsRepository(ref);
+      const groupOf = async (groupId: number) => (await groups()).getGroup(groupId);
+      const members = laterMemberRepository(ref);
+      const media = laterMediaRepository(ref);
       return {
         getOrganizationAndGroup: ({ groupId, organizationId }) =>
           Promise.all([organizationOf(organizationId), groupOf(groupId)]),
@@ -64,9 +69,9 @@ export function talkTimelineOverrides(
           const group = await groupOf(groupId);
           return [group === null ? null : await organizationOf(group.organizationId), group];
         },
-        getMember: (memberId) => ref.read(memberRepositoryProvider).getMember(memberId),
+        getMember: async (memberId) => (await members()).getMember(memberId),
         getMessageId: async (mediaContentId) => {
-          const talkId = await ref.read(mediaRepositoryProvider).getTalkId(mediaContentId);
+          const talkId = await (await media()).getTalkId(mediaContentId);
           return talkId === null ? null : Math.trunc(talkId / 10);
         },
         logEvent: interims.logEvent,

@@ -1,7 +1,5 @@
-import {
-  type ConfigColorKey,
-  configColorKeys,
-} from '../../../model/entities/config/config_key_enums.ts';
+import type { ConfigColorKey } from '../../../model/entities/config/config_key_enums.ts';
+import { colorKeysInOrder } from '../../../model/entities/config2/first_frame_configs.ts';
 
 /** A piece of colour mark-up: ordinary text, or text in a colour of the configuration. */
 export type ColorKeyPiece =
@@ -11,7 +9,7 @@ export type ColorKeyPiece =
 // The key stands without quotes; the inner text is lazy and may span line breaks.
 const tagPattern = /<color\s+key=(?<key>[A-Za-z0-9_]+)>(?<inner>.*?)<\/color>/gs;
 
-const colorKeys: ReadonlySet<string> = new Set(configColorKeys);
+const colorKeys: ReadonlySet<string> = new Set(colorKeysInOrder);
 
 /** The colour key whose member name is exactly `key`, or null. */
 export function toConfigColorKey(key: string): ConfigColorKey | null {
