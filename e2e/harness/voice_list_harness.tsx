@@ -1,6 +1,7 @@
 // A room's voice list over voices kept in memory, played through the real audio element from a
 // seed file of the local back end; nothing reaches the back end itself.
 import '../../src/index.css';
+import '../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import { overrideWith, ProviderScope } from '../../src/common/providers/provider_scope.ts';
