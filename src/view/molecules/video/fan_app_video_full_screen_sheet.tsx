@@ -32,6 +32,7 @@ export interface FanAppVideoFullScreenSheetProps {
  */
 export function FanAppVideoFullScreenSheet(props: FanAppVideoFullScreenSheetProps) {
   const [open, setOpen] = useState(false);
+  const [settled, setSettled] = useState(false);
   const [closing, setClosing] = useState(false);
   const closed = useRef(props.onClosed);
   closed.current = props.onClosed;
@@ -48,6 +49,15 @@ export function FanAppVideoFullScreenSheet(props: FanAppVideoFullScreenSheetProp
       chrome.setPreferredOrientations(['portraitUp']);
     };
   }, [chrome]);
+
+  // The player comes once the sheet has slid in and goes before it slides out, so that the
+  // shared video is never paused as out of sight on the way.
+  // Told by the slide's end; the timer stands in where no transition runs.
+  useEffect(() => {
+    if (!open) return;
+    const timer = setTimeout(() => setSettled(true), sheetMilliseconds * 2);
+    return () => clearTimeout(timer);
+  }, [open]);
 
   useEffect(() => {
     if (!closing) return;
@@ -69,17 +79,22 @@ export function FanAppVideoFullScreenSheet(props: FanAppVideoFullScreenSheetProp
         role="dialog"
         aria-modal="true"
         data-video-sheet=""
+        onTransitionEnd={(event) => {
+          if (event.target === event.currentTarget && open) setSettled(true);
+        }}
       >
         {/* The video's own surface takes no touches, so a tap here toggles the texts. */}
         {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the controls toggles them; keys reach the controls and back closes */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
         <div className={styles.video} onClick={() => visibility.toggleShowText()}>
-          <FanAppContentVideoPlayerView
-            mediaContentId={props.mediaContentId}
-            onAction={props.onAction}
-            isShowController={isShowText}
-            onInteraction={() => {}}
-          />
+          {settled && !closing && (
+            <FanAppContentVideoPlayerView
+              mediaContentId={props.mediaContentId}
+              onAction={props.onAction}
+              isShowController={isShowText}
+              onInteraction={() => {}}
+            />
+          )}
         </div>
         <div
           className={`${styles.topBar} ${isShowText ? '' : styles.hidden}`}

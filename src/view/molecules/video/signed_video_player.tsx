@@ -203,7 +203,9 @@ function PreparedVideo(props: {
       logger.d(`ConnectionState = done, error =  ${value.errorDescription}`);
     }
   }, [failed, state, value.errorDescription]);
-  if (state === 'preparing' || failed || !value.isInitialized) {
+  // A controller that is open already (shared, or prepared again) keeps its picture meanwhile:
+  // taking the element out of the page would pause it.
+  if (failed || !value.isInitialized) {
     return <VideoLoadingIndicator mediaData={mediaData} />;
   }
   const cover = mediaData.kind === 'miniPlayer' || isCover;
