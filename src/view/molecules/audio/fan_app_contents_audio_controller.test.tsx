@@ -21,8 +21,9 @@ import {
 } from './fan_app_contents_audio_controller.tsx';
 
 // The preparing cover's circle is an animation; its player is the fixture's.
-vi.mock('../../atoms/animation/lottie_player.ts', () =>
-  import('../../atoms/animation/lottie_player_fixture.ts'),
+vi.mock(
+  '../../atoms/animation/lottie_player.ts',
+  () => import('../../atoms/animation/lottie_player_fixture.ts'),
 );
 
 afterEach(cleanup);
