@@ -6,19 +6,8 @@ import { useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StateNotifier } from '../../src/common/notifier/state_notifier.ts';
 import { appLongProvider } from '../../src/common/providers/provider.ts';
-import { overrideWith, ProviderScope } from '../../src/common/providers/provider_scope.ts';
+import { overrideWith } from '../../src/common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../src/common/providers/provider_scope_host.tsx';
-import { openLocalStorageKeyValueStore } from '../../src/data/service/native/key_value_store_local_storage.ts';
-import { secureStoreProvider } from '../../src/data/service/native/native_providers.ts';
-import { InMemorySecureStore } from '../../src/data/service/native/secure_store_memory.ts';
-import { ApiServiceMessage } from '../../src/data/service/network/api_service_extensions/api_service_message.ts';
-import { getGroupsGroupIdTimelineRequest } from '../../src/data/service/network/data/api/message/get_groups_group_id_timeline_request.ts';
-import {
-  apiBaseUrlProvider,
-  apiServiceProvider,
-} from '../../src/data/service/network/network_providers.ts';
-import { preferenceServiceProvider } from '../../src/data/service/preference/preference_providers.ts';
-import { PreferencesService } from '../../src/data/service/preference/preferences_service.ts';
 import { L10nScope } from '../../src/l10n/l10n_scope.tsx';
 import {
   type MediaContentsDao,
@@ -42,7 +31,7 @@ import {
 } from '../../src/view/molecules/video/signed_media_data.ts';
 import { SignedVideoView } from '../../src/view/molecules/video/signed_video_view.tsx';
 import { sampleOverrides } from './design_system/sample_scope.ts';
-import { signInHarness } from './harness_sign_in.ts';
+import { openRoomHarness } from './room_harness.ts';
 
 export interface VideoFixture {
   readonly name: string;
@@ -101,24 +90,12 @@ const mediaContents = {
   saveMediaContentDuration: async () => 1,
 } as unknown as MediaContentsDao;
 
-const scope = new ProviderScope([
+const { scope, messages: roomMessages } = await openRoomHarness(api, [
   ...sampleOverrides(),
   overrideWith(mediaContentsDaoProvider, mediaContents),
-  overrideWith(apiBaseUrlProvider, api),
-  overrideWith(
-    preferenceServiceProvider,
-    new PreferencesService(await openLocalStorageKeyValueStore()),
-  ),
-  overrideWith(secureStoreProvider, new InMemorySecureStore()),
 ]);
-await signInHarness(scope, api, { username: 'demo', password: 'demo-password-1' });
-
-const timeline = await ApiServiceMessage.getTimeline(
-  scope.read(apiServiceProvider),
-  getGroupsGroupIdTimelineRequest({ groupId: 101, count: 200, order: 'desc' }),
-);
-const videoMessages = timeline.messages.filter((message) => message.file?.includes('.mp4'));
-const otherMessages = timeline.messages.filter((message) => !videoMessages.includes(message));
+const videoMessages = roomMessages.filter((message) => message.file?.includes('.mp4'));
+const otherMessages = roomMessages.filter((message) => !videoMessages.includes(message));
 // The first shown video renews to a seeded video; the others never renew, any message names them.
 const messages = [...videoMessages.slice(0, 1), ...otherMessages].slice(0, fixtures.length);
 sources = fixtures.map((fixture, index) =>

@@ -62,10 +62,8 @@ export class MediaContentDataNotifier extends StateNotifier<MediaContentDataValu
   }
 }
 
-/** Settles with the data once the notifier has it, or fails with its error. */
-export function whenMediaContentData(
-  notifier: StateNotifier<MediaContentDataValue>,
-): Promise<MediaContentData> {
+/** Settles with the value once the notifier has one, or fails with its error. */
+export function whenSettled<T, E>(notifier: StateNotifier<ExAsyncValue<T, E>>): Promise<T> {
   return new Promise((resolve, reject) => {
     const check = (): boolean => {
       const value = notifier.getSnapshot();

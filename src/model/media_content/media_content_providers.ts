@@ -6,7 +6,7 @@ import { MediaContent } from './media_content.ts';
 import {
   type MediaContentData,
   MediaContentDataNotifier,
-  whenMediaContentData,
+  whenSettled,
 } from './media_content_data.ts';
 
 /** Which of a media content's two media: its thumbnail or its file. */
@@ -44,7 +44,7 @@ export const mediaContentSignedMediaIdProvider = providerFamily(
   'mediaContentSignedMediaIdProvider',
   'autoDispose',
   async (ref, key: MediaContentKey): Promise<string> => {
-    const data = await whenMediaContentData(ref.watch(mediaContentDataProvider(key.id)));
+    const data = await whenSettled(ref.watch(mediaContentDataProvider(key.id)));
     return sourceIdOf(data, key.pictureKind, key.id);
   },
   keyText,
@@ -68,19 +68,8 @@ export const mediaStateProvider = providerFamily(
   async (ref, key: MediaContentKey): Promise<string> => {
     const sourceId = await ref.watch(mediaContentSignedMediaIdProvider(key));
     const notifier = await ref.watch(mediaContentSignedMediaProvider(key));
-    return new Promise((resolve, reject) => {
-      const check = (): boolean => {
-        const value = notifier.getSnapshot();
-        if (value.kind === 'data') resolve(sourceId);
-        else if (value.kind === 'error') reject(value.error);
-        else return false;
-        return true;
-      };
-      if (check()) return;
-      const stop = notifier.subscribe(() => {
-        if (check()) stop();
-      });
-    });
+    await whenSettled(notifier);
+    return sourceId;
   },
   keyText,
 );
