@@ -51,7 +51,7 @@ export interface SignedVideoPlayerProps {
 /** The loading indicator of the player's form. */
 export function VideoLoadingIndicator(props: { readonly mediaData: SignedMediaData }) {
   return (
-    <div className={styles.loading}>
+    <div className={styles.centred}>
       {props.mediaData.kind === 'miniPlayer' ? (
         <StyledCircleIndicator width={45} height={45} />
       ) : (

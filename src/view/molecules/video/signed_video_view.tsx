@@ -7,8 +7,8 @@ import type { VideoSize } from '../../../model/video/qim_video_player_controller
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 import type { SignedMediaData } from './signed_media_data.ts';
+import styles from './signed_video_player.module.css';
 import { SignedVideoPlayer, VideoLoadingIndicator } from './signed_video_player.tsx';
-import styles from './signed_video_view.module.css';
 
 export interface SignedVideoViewProps {
   /** The source of the video file. */
@@ -31,7 +31,7 @@ export function SignedVideoView(props: SignedVideoViewProps) {
   const value = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   if (value.kind === 'error') {
     return (
-      <div className={styles.failed} data-signed-video="failed">
+      <div className={styles.centred} data-signed-video="failed">
         <StyledImage image={configs.getImage('commonImageVideoFail')} alignment="center" />
       </div>
     );
