@@ -6,19 +6,7 @@ import '../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import { useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
-import { overrideWith, ProviderScope } from '../../src/common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../src/common/providers/provider_scope_host.tsx';
-import { openLocalStorageKeyValueStore } from '../../src/data/service/native/key_value_store_local_storage.ts';
-import { secureStoreProvider } from '../../src/data/service/native/native_providers.ts';
-import { InMemorySecureStore } from '../../src/data/service/native/secure_store_memory.ts';
-import { ApiServiceMessage } from '../../src/data/service/network/api_service_extensions/api_service_message.ts';
-import { getGroupsGroupIdTimelineRequest } from '../../src/data/service/network/data/api/message/get_groups_group_id_timeline_request.ts';
-import {
-  apiBaseUrlProvider,
-  apiServiceProvider,
-} from '../../src/data/service/network/network_providers.ts';
-import { preferenceServiceProvider } from '../../src/data/service/preference/preference_providers.ts';
-import { PreferencesService } from '../../src/data/service/preference/preferences_service.ts';
 import { L10nScope } from '../../src/l10n/l10n_scope.tsx';
 import { signedMediaContentsDaoProvider } from '../../src/model/db/daos/signed_media_contents_dao.ts';
 import {
@@ -27,7 +15,7 @@ import {
 } from '../../src/model/db/tables/signed_media_source.ts';
 import { PictureType } from '../../src/view/molecules/signed_media/signed_image_picture_type.ts';
 import { SignedImageView } from '../../src/view/molecules/signed_media/signed_image_view.tsx';
-import { signInHarness } from '../harness/harness_sign_in.ts';
+import { openRoomHarness } from '../harness/room_harness.ts';
 
 export interface ShownPicture {
   readonly id: string;
@@ -52,22 +40,8 @@ declare global {
 const api = new URLSearchParams(window.location.search).get('api');
 if (api === null) throw new Error('signed_image.html needs "?api=" with the back end address');
 
-const scope = new ProviderScope([
-  overrideWith(apiBaseUrlProvider, api),
-  overrideWith(
-    preferenceServiceProvider,
-    new PreferencesService(await openLocalStorageKeyValueStore()),
-  ),
-  overrideWith(secureStoreProvider, new InMemorySecureStore()),
-]);
-
-await signInHarness(scope, api, { username: 'demo', password: 'demo-password-1' });
-
-const page = await ApiServiceMessage.getTimeline(
-  scope.read(apiServiceProvider),
-  getGroupsGroupIdTimelineRequest({ groupId: 101, count: 200, order: 'desc' }),
-);
-const [first, second] = page.messages.filter(
+const { scope, messages } = await openRoomHarness(api);
+const [first, second] = messages.filter(
   (message) =>
     message.thumbnail !== null &&
     message.file !== null &&

@@ -1,0 +1,151 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
+import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
+import { ResultSuccess } from '../../../common/result/result.ts';
+import { L10nScope } from '../../../l10n/l10n_scope.tsx';
+import type { AudioController } from '../../../model/audio/audio_controller.ts';
+import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
+import {
+  type SignedMediaSource,
+  signedMediaSource,
+} from '../../../model/db/tables/signed_media_source.ts';
+import {
+  type SignedMediaRepository,
+  signedMediaRepositoryProvider,
+} from '../../../model/repositories/signed_media/signed_media_repository.ts';
+import {
+  type PlayVideoErrorLog,
+  playVideoErrorLogProvider,
+} from '../../../model/video/play_video_error_log.ts';
+import { fakeVideoPorts } from '../../../model/video/testing/fake_video_port.ts';
+import { videoPortFactoryProvider } from '../../../model/video/video_player_providers.ts';
+import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
+import { appConfigOverride } from '../../atoms/text/atom_test_scope.tsx';
+import { useConfigs } from '../../config/config_provider_scope.tsx';
+import { type SignedMediaData, talkVideoPlayerData } from './signed_media_data.ts';
+import { SignedVideoView } from './signed_video_view.tsx';
+
+vi.mock(
+  '../../atoms/animation/lottie_player.ts',
+  () => import('../../atoms/animation/lottie_player_fixture.ts'),
+);
+
+afterEach(cleanup);
+
+const stored = signedMediaSource(
+  { kind: 'message', id: 9, field: 'file' },
+  'http://localhost/media/videos/clip.mp4?Expires=1&Signature=a',
+  false,
+);
+
+/** A source whose every renewal gives a new address, counted; undefined: not read yet. */
+function renewingSources(source: SignedMediaSource | undefined) {
+  const sources = new BehaviorSubject<SignedMediaSource | null>(source ?? null);
+  let renewals = 0;
+  const repository = {
+    watchSignedMediaSource: () => (source === undefined ? new Subject() : sources),
+    getNewMediaUrl: async () => {
+      renewals += 1;
+      return new ResultSuccess<string | null, string | null>(
+        `http://localhost/media/videos/clip.mp4?Expires=${1 + renewals}&Signature=r`,
+      );
+    },
+    updateMediaUrl: async (_id: string, url: string) => {
+      const current = sources.value;
+      if (current !== null) sources.next({ ...current, url });
+    },
+  } as unknown as SignedMediaRepository;
+  return { repository, renewals: () => renewals };
+}
+
+function Shown(props: { readonly mini: boolean }) {
+  const base = talkVideoPlayerData(useConfigs(), {
+    mediaContentId: 3,
+    isShowController: true,
+    isSilent: false,
+    onInteraction: () => {},
+    onAction: () => {},
+  });
+  const mediaData: SignedMediaData = props.mini
+    ? {
+        ...base,
+        kind: 'miniPlayer',
+        mediaDataType: 'fanApp',
+        videoNotifierProvider: undefined as never,
+        fullscreenImage: base.playImage,
+      }
+    : base;
+  return (
+    <SignedVideoView signedMediaSourceId={stored.id} mediaData={mediaData} onDuration={() => {}} />
+  );
+}
+
+function show(options: { opens: boolean; mini?: boolean; loading?: boolean }) {
+  const { repository, renewals } = renewingSources(options.loading === true ? undefined : stored);
+  const ports = fakeVideoPorts();
+  const make = () => {
+    const port = ports.make();
+    if (!options.opens) port.openError = new Error('MediaError 4: 403');
+    return port;
+  };
+  const audioController = {
+    onHeadsetRemoved: undefined,
+    prepareForVideoPlay: async () => {},
+  } as unknown as AudioController;
+  const errorLog = { sendPlayVideoErrorLog: vi.fn(async () => {}) };
+  const scope = new ProviderScope([
+    appConfigOverride(),
+    emptySvgReaderOverride,
+    overrideWith(signedMediaRepositoryProvider, repository),
+    overrideWith(videoPortFactoryProvider, make),
+    overrideWith(audioControllerProvider, audioController),
+    overrideWith(playVideoErrorLogProvider, errorLog as unknown as PlayVideoErrorLog),
+  ]);
+  render(
+    <ProviderScopeHost scope={scope}>
+      <L10nScope>
+        <Shown mini={options.mini === true} />
+      </L10nScope>
+    </ProviderScopeHost>,
+  );
+  return { ports: ports.ports, renewals };
+}
+
+async function settle() {
+  for (let i = 0; i < 20; i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+describe('SignedVideoView', () => {
+  it('plays a valid stored address at once, without a renewal', async () => {
+    const { ports, renewals } = show({ opens: true });
+    await settle();
+    expect(ports.map((port) => port.opened)).toEqual([[stored.url]]);
+    expect(renewals()).toBe(0);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+  });
+
+  it('shows the failure image, with no retry, once three renewals in a row did not help', async () => {
+    const { ports, renewals } = show({ opens: false });
+    await settle();
+    expect(renewals()).toBe(3);
+    expect(ports).toHaveLength(4);
+    expect(document.querySelector('[data-signed-video="failed"]')).not.toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it.each([
+    ['the full player', false, null],
+    ['the mini player', true, 'calc(var(--u, 1px) * 45)'],
+  ])('shows the loading indicator of %s while the address loads', (_case, mini, circleWidth) => {
+    show({ opens: true, mini, loading: true });
+    const indicator = screen.getByRole('progressbar');
+    expect(indicator.style.width === '' ? null : indicator.style.width).toBe(circleWidth);
+  });
+});
