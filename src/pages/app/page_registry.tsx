@@ -95,6 +95,9 @@ export const pageRegistry: PageRegistry = {
       (module) => module.ExternalLinkWebViewRoute,
     ),
   ),
+  TalkReplyPage: lazyPage('TalkReplyPage', () =>
+    import('../talk/reply/talk_reply_route.tsx').then((module) => module.TalkReplyRoute),
+  ),
   SettingProfilePage: lazyPage('SettingProfilePage', () =>
     import('../profile_settings/setting_profile_page.tsx').then(
       (module) => module.SettingProfilePage,
