@@ -95,6 +95,9 @@ export const pageRegistry: PageRegistry = {
       (module) => module.ExternalLinkWebViewRoute,
     ),
   ),
+  TalkCallPage: lazyPage('TalkCallPage', () =>
+    import('../talk/call/talk_call_route.tsx').then((module) => module.TalkCallRoute),
+  ),
   TalkReplyPage: lazyPage('TalkReplyPage', () =>
     import('../talk/reply/talk_reply_route.tsx').then((module) => module.TalkReplyRoute),
   ),

@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { useProvider, useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
 import { getTimelinePath } from '../../../common/router/paths/talk_paths.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import type { TalkMessage } from '../../../model/entities/talk/talk.ts';
 import { groupsRepositoryProvider } from '../../../model/repositories/groups/groups_providers.ts';
 import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
@@ -15,9 +16,10 @@ import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import type { RoomKey } from '../../app/route_table/page_values.ts';
 import { routerProvider } from '../../app/router_provider.ts';
+import { logRoomEvent } from '../timeline/timeline_page_analytics.ts';
 import { MultiLineTextField } from './multi_line_text_field.tsx';
 import { commentCharacterLimit, replyInputStatus } from './reply_comment_limit.ts';
-import { logTimelineCommentSend } from './talk_reply_events.ts';
+import { timelineCommentSendEvent } from './talk_reply_events.ts';
 import styles from './talk_reply_page.module.css';
 import { talkReplyViewModelProvider } from './talk_reply_providers.ts';
 import { sendTalkReply } from './talk_reply_send.ts';
@@ -44,11 +46,10 @@ export function TalkReplyPage(props: {
     void sendTalkReply(text, {
       sendReplyComment: (comment) => notifier.sendReplyComment(comment),
       logCommentSend: (comment) =>
-        logTimelineCommentSend(
+        logRoomEvent(
           scope.read(timelineEventLoggerProvider),
-          room,
-          talkMessage.id,
-          comment,
+          OrganizationAndGroup.create(room.groupId, room.organizationId),
+          (place) => timelineCommentSendEvent(place, talkMessage.id, comment),
         ),
       timelinePath: () =>
         getTimelinePath(room.groupId, scope.read(groupsRepositoryProvider), room.organizationId),
