@@ -57,11 +57,12 @@ export function TalkCallPage(props: TalkCallPageProps) {
   } as CSSProperties;
   return (
     <div className={styles.page} style={style} data-page="TalkCallPage" data-call={state.kind}>
+      {/* The shimmer covers the empty page while the call is set up; the call view is laid over
+          it once ringing, so that its buttons exist once. */}
       <CrossFadeShimmer loading={state.kind === 'loading'}>
-        <span className={styles.content}>
-          {state.kind === 'data' ? <CallView state={state} notifier={notifier} /> : null}
-        </span>
+        <span className={styles.content} />
       </CrossFadeShimmer>
+      {state.kind === 'data' ? <CallView state={state} notifier={notifier} /> : null}
     </div>
   );
 }
