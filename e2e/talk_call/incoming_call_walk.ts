@@ -5,6 +5,7 @@ import { addedVoicePath } from '../../server/domains/talks/control_routes.ts';
 import { formatPreferenceDateTime } from '../../src/data/service/preference/preference_date_time.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import { recordStartedMedia } from '../audio/started_media.ts';
 import { expect, screenshotPath } from '../fixtures.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 
@@ -12,13 +13,6 @@ const texts = createAppLocalizations('en');
 export const callPage = (page: Page) =>
   topPage(page).locator('[data-page="TalkCallPage"][data-call]');
 const button = (page: Page, name: string) => callPage(page).locator(`[data-call-button="${name}"]`);
-
-declare global {
-  interface Window {
-    /** Every media element the page has started, in order. */
-    startedMedia?: HTMLMediaElement[];
-  }
-}
 
 /** The path of each started audio element that plays now, with its position. */
 const playingAudio = (page: Page) =>
@@ -40,15 +34,7 @@ const startedAudioPaths = (page: Page) =>
 
 /** Signed in a minute ago, after every seeded talk: only voices posted from now on ring. */
 async function signInNow(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const play = HTMLMediaElement.prototype.play;
-    const started: HTMLMediaElement[] = [];
-    window.startedMedia = started;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!started.includes(this)) started.push(this);
-      return play.call(this);
-    };
-  });
+  await recordStartedMedia(page);
   await signInDemoUser(page);
   await page.evaluate(
     (firstLogin) =>

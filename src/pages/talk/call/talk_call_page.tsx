@@ -9,6 +9,10 @@ import {
 import { useProvider, useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
 import { vibrationControllerProvider } from '../../../data/service/native/vibration_providers.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import type {
+  ConfigColorKey,
+  ConfigImageKey,
+} from '../../../model/entities/config/config_key_enums.ts';
 import { ImageResource } from '../../../model/entities/config2/resources.ts';
 import type { IncomingCallFrom } from '../../../model/entities/talk/incoming_call_from.ts';
 import type { TalkMessage } from '../../../model/entities/talk/talk.ts';
@@ -128,62 +132,66 @@ function CallView(props: {
         <Portrait state={state} />
       </div>
       <div className={styles.bar}>
-        <AccessibilityColorSupport
+        <CallButton
+          name="end"
           onTap={callbacks.endCall}
-          focusBorderWidth={1}
-          focusBorderRadius={32}
-        >
-          <span className={`${styles.circle} ${styles.end}`} data-call-button="end">
-            <StyledImage
-              image={configs.getImage('incomingcallImageFinish')}
-              width={32}
-              height={32}
-              colorInfo={StyledImageColorInfo.configs('incomingcallColorEndText')}
-            />
-          </span>
-        </AccessibilityColorSupport>
+          className={`${styles.circle} ${styles.end}`}
+          imageKey="incomingcallImageFinish"
+          colorKey="incomingcallColorEndText"
+        />
         <CallInformation state={state} />
         {state.isIncomingCall ? (
-          <AccessibilityColorSupport
+          <CallButton
+            name="answer"
             onTap={callbacks.answer}
-            focusBorderWidth={1}
-            focusBorderRadius={32}
-          >
-            <span className={`${styles.circle} ${styles.start}`} data-call-button="answer">
-              <StyledImage
-                image={configs.getImage('incomingcallImageStart')}
-                width={32}
-                height={32}
-                colorInfo={StyledImageColorInfo.configs('incomingcallColorStartText')}
-              />
-            </span>
-          </AccessibilityColorSupport>
+            className={`${styles.circle} ${styles.start}`}
+            imageKey="incomingcallImageStart"
+            colorKey="incomingcallColorStartText"
+          />
         ) : (
-          <AccessibilityColorSupport
+          <CallButton
+            name="speaker"
             onTap={callbacks.speaker}
-            focusBorderWidth={1}
-            focusBorderRadius={4}
-          >
-            <span
-              className={styles.speaker}
-              data-call-button="speaker"
-              data-speaker-on={state.isSpeakerOn}
-            >
-              <StyledImage
-                image={configs.getImage('incomingcallImageSpeaker')}
-                width={32}
-                height={32}
-                colorInfo={StyledImageColorInfo.configs(
-                  state.isSpeakerOn
-                    ? 'incomingcallColorSpeakerActive'
-                    : 'incomingcallColorSpeakerInactive',
-                )}
-              />
-            </span>
-          </AccessibilityColorSupport>
+            className={styles.speaker}
+            imageKey="incomingcallImageSpeaker"
+            colorKey={
+              state.isSpeakerOn
+                ? 'incomingcallColorSpeakerActive'
+                : 'incomingcallColorSpeakerInactive'
+            }
+            speakerOn={state.isSpeakerOn}
+          />
         )}
       </div>
     </div>
+  );
+}
+
+/** One of the bar's buttons: a configuration icon tinted by a configuration colour. */
+function CallButton(props: {
+  readonly name: 'end' | 'answer' | 'speaker';
+  readonly onTap: () => void;
+  readonly className: string | undefined;
+  readonly imageKey: ConfigImageKey;
+  readonly colorKey: ConfigColorKey;
+  readonly speakerOn?: boolean | undefined;
+}) {
+  const configs = useConfigs();
+  return (
+    <AccessibilityColorSupport onTap={props.onTap} focusBorderWidth={1} focusBorderRadius={32}>
+      <span
+        className={props.className}
+        data-call-button={props.name}
+        data-speaker-on={props.speakerOn}
+      >
+        <StyledImage
+          image={configs.getImage(props.imageKey)}
+          width={32}
+          height={32}
+          colorInfo={StyledImageColorInfo.configs(props.colorKey)}
+        />
+      </span>
+    </AccessibilityColorSupport>
   );
 }
 
