@@ -1,4 +1,4 @@
-// The walk of an incoming call: a new voice of Aoi rings, is answered, switched to the
+// The walk of an incoming call: a member's new voice rings, is answered, switched to the
 // loudspeaker and hung up. Run under each autoplay policy of the browser.
 import type { Page } from '@playwright/test';
 import { addedVoicePath } from '../../server/domains/talks/control_routes.ts';
@@ -7,9 +7,11 @@ import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { recordStartedMedia } from '../audio/started_media.ts';
 import { expect, screenshotPath } from '../fixtures.ts';
-import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
+import { openRoom } from '../talk_timeline/aoi_room.ts';
 
 const texts = createAppLocalizations('en');
+// A room that the other walks only list: what these walks post there changes none of theirs.
+const room = { name: 'Haru', groupId: 102 } as const;
 export const callPage = (page: Page) =>
   topPage(page).locator('[data-page="TalkCallPage"][data-call]');
 const button = (page: Page, name: string) => callPage(page).locator(`[data-call-button="${name}"]`);
@@ -43,11 +45,11 @@ async function signInNow(page: Page): Promise<void> {
   );
 }
 
-/** Aoi posts a voice after the fan signed in; opening the room fetches it, and the call rings. */
+/** The member posts a voice after the fan signed in; opening the room fetches it, and the call rings. */
 async function ringForNewVoice(page: Page): Promise<string[]> {
-  const added = await page.request.post('/__control/talks/101/new_voice', { data: {} });
+  const added = await page.request.post(`/__control/talks/${room.groupId}/new_voice`, { data: {} });
   expect(added.ok()).toBe(true);
-  const errors = await openAoiRoom(page);
+  const errors = await openRoom(page, room.name);
   // Set-up waits for the voice's player and loads the ringtone.
   await expect(callPage(page)).toHaveAttribute('data-call', 'data', { timeout: 15_000 });
   return errors;
@@ -59,7 +61,7 @@ export async function walkIncomingCall(page: Page, name: string): Promise<void> 
   const errors = await ringForNewVoice(page);
 
   await expect(callPage(page).getByText(texts.calling)).toBeVisible();
-  await expect(callPage(page).getByText('Aoi')).toBeVisible();
+  await expect(callPage(page).getByText(room.name)).toBeVisible();
   // The ringtone is short: it has started, whether or not it still sounds.
   await expect.poll(() => startedAudioPaths(page)).toEqual(['/assets/sound/ringtone.mp3']);
   await page.screenshot({ path: screenshotPath(`talk_call_ringing_${name}`) });

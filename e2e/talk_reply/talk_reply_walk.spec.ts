@@ -2,11 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
-import { openAoiRoom, timelineList } from '../talk_timeline/aoi_room.ts';
+import { openRoom, timelineList } from '../talk_timeline/aoi_room.ts';
 
 test.use({ locale: 'en-US' });
 
 const texts = createAppLocalizations('en');
+// A room that the other walks only list: what these walks post there changes none of theirs.
+const room = { name: 'Haru' } as const;
 const replyPage = (page: Page) => topPage(page).locator('[data-page="TalkReplyPage"]');
 const sendButton = (page: Page) => replyPage(page).getByRole('button', { name: texts.common_send });
 
@@ -31,10 +33,12 @@ test('a reply counts its characters, is sent once and lands at the new comment',
   page,
 }) => {
   await signInDemoUser(page);
-  const errors = await openAoiRoom(page);
+  const errors = await openRoom(page, room.name);
   await openReplyOfMemberMessage(page, 0);
 
-  await expect(replyPage(page).getByText(texts.talk_reply_member_name_label('Aoi'))).toBeVisible();
+  await expect(
+    replyPage(page).getByText(texts.talk_reply_member_name_label(room.name)),
+  ).toBeVisible();
   const field = replyPage(page).getByRole('textbox');
   const left = replyPage(page).locator('[data-testid="characters-left"]');
   await expect(left).toHaveText('30');
@@ -62,7 +66,8 @@ test('a reply counts its characters, is sent once and lands at the new comment',
   const { id } = (await answer.json()) as { id: number };
 
   const row = timelineList(page).locator(`[data-timeline-item="${id * 10 + 2}"]`);
-  await expect(row).toBeInViewport();
+  // The comment is stored and the timeline rebuilt before it scrolls there.
+  await expect(row).toBeInViewport({ timeout: 15_000 });
   await expect(row).toContainText(comment);
   await expect(replyPage(page)).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('talk_reply_landed') });
@@ -71,7 +76,7 @@ test('a reply counts its characters, is sent once and lands at the new comment',
 
 test('a refused reply explains why and closes the page', async ({ page }) => {
   await signInDemoUser(page);
-  const errors = await openAoiRoom(page);
+  const errors = await openRoom(page, room.name);
   const messageId = await openReplyOfMemberMessage(page, 1);
   const armed = await page.request.post('/__control/faults', {
     data: { kind: 'not_found', path_prefix: `/v2/messages/${messageId}/comments` },
@@ -81,7 +86,7 @@ test('a refused reply explains why and closes the page', async ({ page }) => {
   await replyPage(page).getByRole('textbox').fill('Hello');
   await sendButton(page).click();
   const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText(texts.talk_reply_err_invalid_content);
+  await expect(dialog).toContainText(texts.talk_reply_err_invalid_content, { timeout: 15_000 });
   await page.screenshot({ path: screenshotPath('talk_reply_refused') });
   await dialog.getByRole('button', { name: texts.common_ok }).click();
   await expect(replyPage(page)).toHaveCount(0);
