@@ -7,6 +7,7 @@ const statusOfCode = {
   invalid_request_format: 400,
   invalid_parameter: 400,
   missing_parameter: 400,
+  policy_violation: 400,
   duplicate_device_uuid: 400,
   invalid_username_or_password: 400,
   api_major_version: 400,

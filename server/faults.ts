@@ -7,6 +7,10 @@ export type FaultKind =
   | 'drop_connection'
   | 'empty_list'
   | 'missing_translation'
+  // Refusals of a comment, answered by the comment post only.
+  | 'invalid_parameter'
+  | 'not_found'
+  | 'policy_violation'
   | 'slow';
 
 /** The request header that names a switch's scope, so parallel tests do not take each other's. */

@@ -1,18 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { signInDemoUser } from '../app/signed_in_app.ts';
+import { recordStartedMedia } from '../audio/started_media.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openAoiRoom, timelineList } from './aoi_room.ts';
 
 test.use({ locale: 'en-US' });
 
 const list = timelineList;
-
-declare global {
-  interface Window {
-    /** Every media element the page has started, in order. */
-    startedMedia?: HTMLMediaElement[];
-  }
-}
 
 /** What one media element the page started is doing. */
 interface Played {
@@ -69,15 +63,7 @@ const icon = (row: Locator) => playButton(row).locator('img').first().getAttribu
 test('an MP3 voice plays from its signed address, pauses, and a second one takes over', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const play = HTMLMediaElement.prototype.play;
-    const started: HTMLMediaElement[] = [];
-    window.startedMedia = started;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!started.includes(this)) started.push(this);
-      return play.call(this);
-    };
-  });
+  await recordStartedMedia(page);
   await signInDemoUser(page);
   const errors = await openAoiRoom(page);
 

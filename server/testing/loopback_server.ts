@@ -16,7 +16,10 @@ export type FaultRequest =
         | 'update_required'
         | 'html_error'
         | 'drop_connection'
-        | 'missing_translation';
+        | 'missing_translation'
+        | 'invalid_parameter'
+        | 'not_found'
+        | 'policy_violation';
       readonly count?: number;
       readonly path_prefix?: string;
     }

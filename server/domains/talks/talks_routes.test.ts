@@ -266,6 +266,20 @@ describe('POST /v2/messages/{id}/comments', () => {
     expect(await response.json()).toMatchObject({ parameter: 'message_id' });
   });
 
+  it.each([
+    ['invalid_parameter', 400],
+    ['not_found', 404],
+    ['policy_violation', 400],
+  ])('refuses the next comment with %s while its switch is armed', async (kind, status) => {
+    const { send, id } = await withMessage('published');
+    const path = `/v2/messages/${id}/comments`;
+    await send('POST', '/__control/faults', { kind, path_prefix: path });
+    const refused = await send('POST', path, { text: 'hi' });
+    expect(refused.status).toBe(status);
+    expect(await refused.json()).toMatchObject({ code: kind });
+    expect((await send('POST', path, { text: 'hi' })).status).toBe(200);
+  });
+
   it('hides an answer to one fan from another', async () => {
     const pages = await walk(demo.get, 101, 'count=200');
     const answer = pages.flatMap((p) => p.messages).find((m) => m.letter_id !== null);

@@ -100,6 +100,12 @@ export const pageRegistry: PageRegistry = {
       (module) => module.ExternalLinkWebViewRoute,
     ),
   ),
+  TalkCallPage: lazyPage('TalkCallPage', () =>
+    import('../talk/call/talk_call_route.tsx').then((module) => module.TalkCallRoute),
+  ),
+  TalkReplyPage: lazyPage('TalkReplyPage', () =>
+    import('../talk/reply/talk_reply_route.tsx').then((module) => module.TalkReplyRoute),
+  ),
   SettingProfilePage: lazyPage('SettingProfilePage', () =>
     import('../profile_settings/setting_profile_page.tsx').then(
       (module) => module.SettingProfilePage,

@@ -9,7 +9,9 @@ import type {
 /** Where an asset path of the app is served from. */
 export type AssetUrlResolver = (path: string) => string;
 
-const documentAssetUrl: AssetUrlResolver = (path) => new URL(path, document.baseURI).href;
+// Against the app's root, not the page's: from a deep location a relative path would miss.
+const documentAssetUrl: AssetUrlResolver = (path) =>
+  new URL(path, new URL(import.meta.env.BASE_URL, document.baseURI)).href;
 
 /**
  * An audio engine over one HTML5 `<audio>` element. A load answers at `loadedmetadata`; a
