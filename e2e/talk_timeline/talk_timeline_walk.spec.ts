@@ -110,6 +110,7 @@ test('the menu sheet lists the room tools and closes on a tap outside it', async
   const sheet = page.locator('[data-timeline-menu]');
   await expect(sheet.locator('[data-menu]')).toHaveText([
     'Search by keyword',
+    'Search by date',
     'Favorites',
     'Media',
     'Background design',

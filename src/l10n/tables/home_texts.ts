@@ -8,6 +8,20 @@ export const homeTexts = {
     ko: 'yyyy/MM/dd',
     zh: 'yyyy/MM/dd',
   }),
+  calendar_next_month: text({
+    en: 'Next month',
+    ja: '翌月',
+    ko: '다음 달',
+    zh: '下个月',
+    zhHant: '下個月',
+  }),
+  calendar_previous_month: text({
+    en: 'Previous month',
+    ja: '前月',
+    ko: '이전 달',
+    zh: '上个月',
+    zhHant: '上個月',
+  }),
   date_format_no_time: datePattern({
     en: 'M/d/yyyy',
     ja: 'yyyy/M/d',

@@ -105,6 +105,21 @@ export const talkTexts = {
     zh: '离线',
     zhHant: '離線',
   }),
+  media_list_tab_picture: text({
+    en: 'Pictures',
+    ja: '画像',
+    ko: '사진',
+    zh: '图片',
+    zhHant: '圖片',
+  }),
+  media_list_tab_video: text({
+    en: 'Videos',
+    ja: '動画',
+    ko: '동영상',
+    zh: '视频',
+    zhHant: '影片',
+  }),
+  media_list_tab_voice: text({ en: 'Voices', ja: '音声', ko: '음성', zh: '语音', zhHant: '語音' }),
   organization_search_bar_hint: text({
     en: 'Search artists',
     ja: 'アーティストを検索',

@@ -98,6 +98,11 @@ export const pageRegistry: PageRegistry = {
       (module) => module.TalkSearchResultRoute,
     ),
   ),
+  TalkMediaListPage: lazyPage('TalkMediaListPage', () =>
+    import('../talk/media_list/talk_media_list_route.tsx').then(
+      (module) => module.TalkMediaListRoute,
+    ),
+  ),
   TalkBackgroundEditPage: lazyPage('TalkBackgroundEditPage', () =>
     import('../talk/background/talk_background_edit_route.tsx').then(
       (module) => module.TalkBackgroundEditRoute,

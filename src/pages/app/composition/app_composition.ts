@@ -12,6 +12,7 @@
 //   notification leaves the tray, letter writing starts at the room's address page;
 // - interimTalkTimelinePage: the timeline shows no tutorial, checks no membership address, and
 //   offers no letter button and no sent letters;
+// - interimMediaListSheets: pictures and videos of the media page open no sheet;
 // - interimTalkTimelineListSources: the talk list's render timer and jump events go nowhere;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
@@ -19,7 +20,6 @@
 
 import { BehaviorSubject, firstValueFrom, map } from 'rxjs';
 import type { RegionItems } from '../../../common/locale/region_items.ts';
-
 import {
   overrideWithBuild,
   type ProviderOverride,
@@ -84,6 +84,7 @@ import { confirmAccontLogoutStateProvider } from '../../confirm_account/confirm_
 import { FcSharedLoginConfirmationFromVornexIdDialog } from '../../membership/membership_dialog_views.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
 import { talkBackgroundEditSourcesProvider } from '../../talk/background/talk_background_edit_sources.ts';
+import { mediaListSheetsProvider } from '../../talk/media_list/talk_media_list_sources.ts';
 import { talkTimelinePageOverrides } from '../../talk/timeline/talk_timeline_page_bindings.ts';
 import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
@@ -96,6 +97,7 @@ import {
   interimEventLogger,
   interimForegroundTalkPushes,
   interimLetterDrafts,
+  interimMediaListSheets,
   interimMenuFeatures,
   interimTalkFeatures,
   interimTalkTimeline,
@@ -316,4 +318,5 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   })),
   ...talkTimelineOverrides(interimTalkTimeline),
   ...talkTimelinePageOverrides(interimTalkTimelinePage),
+  overrideWithBuild(mediaListSheetsProvider, () => interimMediaListSheets),
 ];

@@ -12,6 +12,7 @@ import type { OrganizationSearchSources } from '../../../model/usecases/organiza
 import type { LetterDraftsSource } from '../../../view/atoms/badge/badge_sources.ts';
 import type { LinkExternalServicePageProps } from '../../../view/dialog/special/special_dialog_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
+import type { MediaListSheets } from '../../talk/media_list/talk_media_list_sources.ts';
 import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
 import type { TalkTimelineInterims } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
 
@@ -69,6 +70,12 @@ export const interimTalkTimelineListSources: TalkTimelineListSources = {
   stopPageRenderTimer: () => {},
   organizationAndGroupNames: async () => null,
   logTimelineScrollButtonAction: async () => {},
+};
+
+/** Until the media viewers: a picture or video of the media page opens no sheet. */
+export const interimMediaListSheets: MediaListSheets = {
+  showMediaPictureModalSheet: async () => null,
+  showMediaVideoModalSheet: async () => null,
 };
 
 /** Until the letters feature: no draft. */

@@ -11,6 +11,8 @@ import { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
 import { TalkDataSourceParameter } from '../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
 import { MenuButton } from '../../../view/atoms/button/menu_button.tsx';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
+import { BottomCalendarArea } from '../../../view/molecules/calendar/bottom_calendar_area.tsx';
+import { CustomCalenderController } from '../../../view/molecules/calendar/custom_calender_controller.ts';
 import { EmptyStateTemplate } from '../../../view/molecules/empty_state/empty_state_template.tsx';
 import { EmptyStateTypeFavorite } from '../../../view/molecules/empty_state/empty_state_type.ts';
 import { FocusNode } from '../../../view/molecules/field/focus_node.ts';
@@ -28,7 +30,6 @@ import { routerProvider } from '../../app/router_provider.ts';
 import { TalkTimelineBackground } from '../background/talk_timeline_background.tsx';
 import { openSearchList } from '../search/open_search_list.ts';
 import { useRoomTalkList } from '../search/use_room_talk_list.ts';
-import { InterimBottomCalendarArea } from '../timeline/interim_bottom_calendar_area.tsx';
 import { KeptRun } from './kept_run.ts';
 import styles from './talk_favorite_page.module.css';
 import { talkFavoriteViewModelProvider } from './talk_favorite_view_model_provider.ts';
@@ -68,6 +69,7 @@ export function TalkFavoritePage(props: TalkFavoritePageProps) {
   useAudioPauseOnPageChange(useProvider(audioControllerProvider));
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
+  const [calendarController] = useState(() => new CustomCalenderController());
 
   const actions = useMemo(
     () => ({
@@ -155,7 +157,7 @@ export function TalkFavoritePage(props: TalkFavoritePageProps) {
                     condition={() => bottomArea !== 'none'}
                     onTap={() => {
                       if (bottomArea === 'search') focusNode.unfocus();
-                      else if (bottomArea === 'calendar') viewModel.setBottomArea('none');
+                      else if (bottomArea === 'calendar') calendarController.shrinkCalendar();
                     }}
                   >
                     <TalkTimelineList
@@ -169,13 +171,13 @@ export function TalkFavoritePage(props: TalkFavoritePageProps) {
               </TalkTimelineItemBuilderScope>
             </div>
             <div className={styles.bottom}>
-              {bottomArea === 'calendar' ? (
-                <InterimBottomCalendarArea
-                  selectedDate={viewModel.selectedDate}
-                  onDatePicked={onDatePicked}
-                  onClose={() => viewModel.setBottomArea('none')}
-                />
-              ) : null}
+              <BottomCalendarArea
+                shown={bottomArea === 'calendar'}
+                initialDate={viewModel.selectedDate}
+                controller={calendarController}
+                onDatePicked={onDatePicked}
+                onClose={() => viewModel.setBottomArea('none')}
+              />
               <BottomSearchArea
                 visible={bottomArea === 'search'}
                 controller={controller}

@@ -30,6 +30,7 @@ export interface TalkTimelineBodyProps {
   readonly onReachedOldest: () => void;
   /** The search bar; it slides in and out by itself. */
   readonly searchArea: ReactNode;
+  /** The calendar; it slides in and out by itself. */
   readonly calendarArea: ReactNode;
 }
 
@@ -57,7 +58,7 @@ export function TalkTimelineBody(props: TalkTimelineBodyProps) {
         </TalkTimelineItemBuilderScope>
       </div>
       <div className={styles.bottom}>
-        {bottomArea === 'calendar' ? props.calendarArea : null}
+        {props.calendarArea}
         {props.searchArea}
         {bottomArea === 'none' ? (
           <GroupConditionMessage

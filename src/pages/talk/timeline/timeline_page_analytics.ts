@@ -30,13 +30,14 @@ export const TimelinePageEvents = {
     name: 'qim_timeline_show',
     parameters: { organization: place.organization, group: place.group },
   }),
-  searchDate: (place: EventPlace, date: Date): AnalyticsEvent => ({
+  /** `where` is the list the date was picked on. */
+  searchDate: (place: EventPlace, date: Date, where = 'timeline'): AnalyticsEvent => ({
     name: 'qim_timeline_search_date',
     parameters: {
       organization: place.organization,
       group: place.group,
       date: dayText(date),
-      place: 'timeline',
+      place: where,
     },
   }),
   sealOpeningAll: (place: EventPlace, count: number): AnalyticsEvent => ({

@@ -4,12 +4,13 @@ import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { getSearchListPagePath } from '../../../common/router/paths/talk_paths.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
+import { BottomCalendarArea } from '../../../view/molecules/calendar/bottom_calendar_area.tsx';
+import { CustomCalenderController } from '../../../view/molecules/calendar/custom_calender_controller.ts';
 import { FocusNode } from '../../../view/molecules/field/focus_node.ts';
 import { TextEditingController } from '../../../view/molecules/field/text_editing_controller.ts';
 import { BottomSearchArea } from '../../../view/molecules/talk/timeline/markers/bottom_search_area.tsx';
 import { routerProvider } from '../../app/router_provider.ts';
 import { openSearchList } from '../search/open_search_list.ts';
-import { InterimBottomCalendarArea } from './interim_bottom_calendar_area.tsx';
 import type { TalkTimelineViewModelNotifier } from './talk_timeline_view_model_notifier.ts';
 import type { TimelineBottomArea } from './timeline_bottom_area.ts';
 import { logRoomEvent, TimelinePageEvents } from './timeline_page_analytics.ts';
@@ -19,7 +20,7 @@ const tag = 'TalkTimelinePage';
 export interface TimelineBottomAreas {
   readonly searchArea: ReactNode;
   readonly calendarArea: ReactNode;
-  /** A tap on the list while an area is open: the calendar closes, the search field blurs. */
+  /** A tap on the list while an area is open: the calendar folds to its strip, the search field blurs. */
   readonly onTapListWithArea: () => void;
 }
 
@@ -37,6 +38,7 @@ export function useTimelineBottomAreas(options: {
   const eventLogger = useProvider(timelineEventLoggerProvider);
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
+  const [calendarController] = useState(() => new CustomCalenderController());
 
   const goSearchList = async (keyword: string) => {
     void viewModel.sendTimelineSearchTextLog(keyword);
@@ -76,21 +78,22 @@ export function useTimelineBottomAreas(options: {
         onClose={() => setBottomArea('none')}
       />
     ),
-    calendarArea:
-      bottomArea === 'calendar' ? (
-        <InterimBottomCalendarArea
-          selectedDate={viewModel.selectedDate}
-          onClose={() => setBottomArea('none')}
-          onDatePicked={(date) => {
-            onDatePicked(date).catch((error: unknown) =>
-              logger.w(`${tag}: the date jump failed`, error),
-            );
-          }}
-        />
-      ) : null,
+    calendarArea: (
+      <BottomCalendarArea
+        shown={bottomArea === 'calendar'}
+        initialDate={viewModel.selectedDate}
+        controller={calendarController}
+        onClose={() => setBottomArea('none')}
+        onDatePicked={(date) => {
+          onDatePicked(date).catch((error: unknown) =>
+            logger.w(`${tag}: the date jump failed`, error),
+          );
+        }}
+      />
+    ),
     onTapListWithArea: () => {
       if (bottomArea === 'search') focusNode.unfocus();
-      else if (bottomArea === 'calendar') setBottomArea('none');
+      else if (bottomArea === 'calendar') calendarController.shrinkCalendar();
     },
   };
 }

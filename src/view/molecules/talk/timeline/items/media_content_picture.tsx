@@ -5,6 +5,7 @@ import { useProvider } from '../../../../../common/providers/provider_scope_host
 import type { ConfigImageKey } from '../../../../../model/entities/config/config_key_enums.ts';
 import { CrossFadeShimmerPlaceHolder } from '../../../../atoms/image/cross_fade_shimmer_place_holder.tsx';
 import type { BoxFit, ImageSize } from '../../../../atoms/image/image_layout.ts';
+import type { StyledImageColorInfo } from '../../../../atoms/image/styled_image_color_info.ts';
 import { PictureType } from '../../../signed_media/signed_image_picture_type.ts';
 import { SignedImageView } from '../../../signed_media/signed_image_view.tsx';
 import { talkItemMediaProvider } from './talk_item_sources.ts';
@@ -34,6 +35,7 @@ export interface MediaContentPictureProps {
   readonly size: ImageSize | null;
   readonly fit: BoxFit;
   readonly failedImageKey: ConfigImageKey;
+  readonly failedImageColorInfo?: StyledImageColorInfo | undefined;
 }
 
 /** A media content's thumbnail through its signed address, in a box of exactly `size`. */
@@ -47,6 +49,7 @@ export function MediaContentPicture(props: MediaContentPictureProps) {
       thumbnailSignedMediaId={id ?? ''}
       pictureType={size === null ? PictureType.file() : PictureType.thumbnail(size)}
       failedImageKey={props.failedImageKey}
+      failedImageColorInfo={props.failedImageColorInfo}
       fit={props.fit}
     />
   );

@@ -1,0 +1,231 @@
+import { BehaviorSubject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
+import { audioControllerProvider } from '../../audio/audio_controller_providers.ts';
+import { AudioPlaybackState } from '../../audio/audio_state.ts';
+import type { SignedAudioPlayerState } from '../../audio/signed_audio_player_state.ts';
+import {
+  audioControllerFixture,
+  flushAsync,
+} from '../../audio/testing/audio_controller_fixture.ts';
+import { FakeSignedSources } from '../../audio/testing/fake_signed_sources.ts';
+import { signedMediaSource } from '../../db/tables/signed_media_source.ts';
+import { OrganizationAndGroup } from '../../entities/talk/organization_and_group.ts';
+import {
+  SignedMediaProtectorImpl,
+  signedMediaProtectorProvider,
+} from '../../protector/signed_media_protector.ts';
+import {
+  type MediaRepository,
+  mediaRepositoryProvider,
+} from '../../repositories/media/media_repository.ts';
+import {
+  type MediaVoiceItemData,
+  mediaVoiceItemData,
+} from '../../repositories/media/media_voice_item_data.ts';
+import type { SignedMediaRepository } from '../../repositories/signed_media/signed_media_repository.ts';
+import { signedMediaRepositoryProvider } from '../../repositories/signed_media/signed_media_repository.ts';
+import type { AnalyticsEvent } from '../../usecases/timeline/analytics_event.ts';
+import {
+  type TimelineEventLogger,
+  timelineEventLoggerProvider,
+} from '../../usecases/timeline/timeline_event_logger.ts';
+import { MediaVoiceDataNotifier, type MediaVoicePlayer } from './voice_data_notifier.ts';
+import { mediaVoiceDataViewModelProvider } from './voice_data_view_model_provider.ts';
+
+const room = OrganizationAndGroup.create(7, 3);
+const file = signedMediaSource(
+  { kind: 'message', id: 50, field: 'file' },
+  'http://localhost/v.mp3?Expires=9',
+  false,
+);
+
+const voice = (mediaContentId: number, duration: number | null = null): MediaVoiceItemData =>
+  mediaVoiceItemData({
+    mediaContentId,
+    dateSent: new Date(Date.UTC(2026, 0, 1)),
+    duration,
+    sender: { kind: 'member', memberId: 1, name: '' },
+    isPlayed: false,
+  });
+
+function recordingEventLogger(events: AnalyticsEvent[]): TimelineEventLogger {
+  return {
+    getOrganizationAndGroup: async () => [{ name: 'org' }, { name: 'group' }],
+    getOrganizationAndGroupFromGroupId: async () => [{ name: 'org' }, { name: 'group' }],
+    getMember: async () => null,
+    getMessageId: async (mediaContentId) => mediaContentId * 100,
+    logEvent: async (event) => {
+      events.push(event);
+    },
+  };
+}
+
+/** A player whose state the test sets; its calls are recorded. */
+function fakePlayer(state: SignedAudioPlayerState) {
+  const calls: string[] = [];
+  const subject = new BehaviorSubject(state);
+  const player: MediaVoicePlayer = {
+    state: subject.asObservable(),
+    play: () => calls.push('play'),
+    pause: () => calls.push('pause'),
+    seekTo: (position) => calls.push(`seekTo ${position}`),
+    toggleOutput: () => calls.push('toggleOutput'),
+  };
+  return { player, calls, subject };
+}
+
+const playerData = (
+  playbackState: AudioPlaybackState,
+  playingClientId: string | null,
+  duration: number | null = 30_000,
+): SignedAudioPlayerState => ({
+  kind: 'data',
+  playbackState,
+  duration,
+  playingClientId,
+  isSpeakerOn: false,
+  isPreparing: false,
+  volume: 1,
+  speed: 1,
+});
+
+async function notifierOver(item: MediaVoiceItemData, state: SignedAudioPlayerState) {
+  const fake = fakePlayer(state);
+  const events: AnalyticsEvent[] = [];
+  const notifier = new MediaVoiceDataNotifier(item, {
+    mediaRepository: { getFileId: async () => 'file50' },
+    signedAudioPlayer: () => fake.player,
+    eventLogger: () => recordingEventLogger(events),
+  });
+  await flushAsync();
+  return { notifier, events, ...fake };
+}
+
+const ownClientId = 'file50MediaVoiceDataNotifier';
+
+describe('MediaVoiceDataNotifier', () => {
+  const playOrPause = (notifier: MediaVoiceDataNotifier) => notifier.playOrPause(room);
+
+  it.each([
+    [
+      'resumes a voice paused at 12 s where it was and logs play from 12 s',
+      AudioPlaybackState.pausing(12_000),
+      playOrPause,
+      ['play'],
+      [undefined, 'play_12_30'],
+    ],
+    [
+      'pauses a playing voice and logs where it stopped',
+      AudioPlaybackState.playing(7_500),
+      playOrPause,
+      ['pause'],
+      ['pause_7_30'],
+    ],
+    [
+      'plays a finished voice again, logging play from zero',
+      AudioPlaybackState.finished,
+      playOrPause,
+      ['play'],
+      [undefined, 'play_0_30'],
+    ],
+    [
+      'seeks to 65.4 s at the end of a slider drag and logs the new position',
+      AudioPlaybackState.pausing(1_000),
+      (notifier: MediaVoiceDataNotifier) => notifier.seekFromSlider(room, 65_400.6),
+      ['seekTo 65400'],
+      ['seek_65_30'],
+    ],
+    [
+      'switches to the loudspeaker and logs the output switched to',
+      AudioPlaybackState.pausing(1_000),
+      (notifier: MediaVoiceDataNotifier) => notifier.switchOutput(room, false),
+      ['toggleOutput'],
+      ['変更後出力先output_speaker'],
+    ],
+  ])('%s', async (_case, playbackState, act, expectedCalls, expectedValues) => {
+    const { notifier, calls, events } = await notifierOver(
+      voice(4, 30_000),
+      playerData(playbackState, ownClientId),
+    );
+    act(notifier);
+    await flushAsync();
+    expect(calls).toEqual(expectedCalls);
+    expect(events.map((event) => event.parameters.value)).toEqual(expectedValues);
+    expect(events[0]?.parameters).toMatchObject({ messageID: '400', view: 'medialist' });
+  });
+
+  it('starts a voice from zero while another voice is loaded in the player', async () => {
+    const { notifier, calls } = await notifierOver(
+      voice(4),
+      playerData(AudioPlaybackState.pausing(12_000), 'otherMediaVoiceDataNotifier'),
+    );
+    notifier.play();
+    expect(calls).toEqual(['seekTo 0', 'play']);
+  });
+
+  it.each([
+    ['a stored duration beats the player’s', 30_000, 30_000],
+    ['the player’s duration fills a missing one', null, 31_000],
+  ])('%s', async (_case, stored, expected) => {
+    const { notifier } = await notifierOver(
+      voice(4, stored),
+      playerData(AudioPlaybackState.neverPlayed, null, 31_000),
+    );
+    expect(notifier.getSnapshot().duration).toBe(expected);
+  });
+
+  it('never plays a voice without a stored file, but still sends its events', async () => {
+    const events: AnalyticsEvent[] = [];
+    let asked = false;
+    const notifier = new MediaVoiceDataNotifier(voice(4), {
+      mediaRepository: { getFileId: async () => null },
+      signedAudioPlayer: () => {
+        asked = true;
+        return fakePlayer(playerData(AudioPlaybackState.neverPlayed, null)).player;
+      },
+      eventLogger: () => recordingEventLogger(events),
+    });
+    await flushAsync();
+    notifier.playOrPause(room);
+    await flushAsync();
+    expect(asked).toBe(false);
+    expect(events.map((event) => event.parameters.value)).toEqual([undefined, 'play_0_firstTime']);
+  });
+});
+
+describe('mediaVoiceDataViewModelProvider', () => {
+  it('lets two rows of one file share a player: playing one shows both playing', async () => {
+    const fixture = audioControllerFixture('android');
+    fixture.player.answerFor = () => 4000;
+    const sources = new FakeSignedSources();
+    sources.add(file);
+    const media = {
+      getFileId: async () => file.id,
+      saveMediaContentFileDuration: async () => {},
+      setMediaContentFilePlayed: async () => {},
+    } as unknown as MediaRepository;
+    const scope = new ProviderScope([
+      overrideWith(mediaRepositoryProvider, media),
+      overrideWith(signedMediaRepositoryProvider, sources as unknown as SignedMediaRepository),
+      overrideWith(audioControllerProvider, fixture.controller),
+      overrideWith(
+        signedMediaProtectorProvider,
+        new SignedMediaProtectorImpl({ setSecure: async () => {} }),
+      ),
+      overrideWith(timelineEventLoggerProvider, recordingEventLogger([])),
+    ]);
+    const [first, second] = [voice(1), voice(2)].map((item) => {
+      scope.listen(mediaVoiceDataViewModelProvider(item), () => {});
+      return scope.read(mediaVoiceDataViewModelProvider(item));
+    });
+    await flushAsync();
+
+    first?.play();
+    await flushAsync();
+    expect(first?.getSnapshot().playbackState.kind).toBe('playing');
+    expect(second?.getSnapshot().playbackState.kind).toBe('playing');
+    expect(fixture.player.loaded).toHaveLength(1);
+    scope.dispose();
+  });
+});

@@ -1,0 +1,154 @@
+import { describe, expect, it, vi } from 'vitest';
+import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
+import { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
+import {
+  MediaVisualItemDataPicture,
+  MediaVisualItemDataVideo,
+} from '../../../model/repositories/media/media_visual_item_data.ts';
+import type { FetchOlderTalksResult } from '../../../model/repositories/talk/talk_fetch_results.ts';
+import type { AnalyticsEvent } from '../../../model/usecases/timeline/analytics_event.ts';
+import type { TimelineEventLogger } from '../../../model/usecases/timeline/timeline_event_logger.ts';
+import type { TimelineConfigsProvider } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
+import { TalkMediaListNotifier } from './talk_media_list_notifier.ts';
+
+const room = OrganizationAndGroup.create(3, 1);
+const configs = {} as TimelineConfigsProvider;
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+/**
+ * A room with `olderPages` timeline pages left on the server; each fetch answers `results`
+ * in turn (success by default), and the media row count after each fetch is read from `counts`.
+ */
+function fixture(options: {
+  readonly olderPages?: number;
+  readonly counts?: readonly number[];
+  readonly results?: readonly FetchOlderTalksResult[];
+  readonly fetchGate?: () => Promise<void>;
+}) {
+  let pagesLeft = options.olderPages ?? 10;
+  const counts = [...(options.counts ?? [0])];
+  const results = [...(options.results ?? [])];
+  let fetches = 0;
+  const events: AnalyticsEvent[] = [];
+  const eventLogger: TimelineEventLogger = {
+    getOrganizationAndGroup: async () => [{ name: 'Org' }, { name: 'Room' }],
+    getOrganizationAndGroupFromGroupId: async () => [{ name: 'Org' }, { name: 'Room' }],
+    getMember: async () => null,
+    getMessageId: async (mediaContentId) => mediaContentId * 10,
+    logEvent: async (event) => {
+      events.push(event);
+    },
+  };
+  const sheets = {
+    showMediaPictureModalSheet: vi.fn(async () => ScrollRequest.create(120, 'r1')),
+    showMediaVideoModalSheet: vi.fn(async () => null),
+  };
+  const notifier = new TalkMediaListNotifier(room, {
+    talks: {
+      canFetchOlderTalks: async () => pagesLeft > 0,
+      fetchOlderTalks: async () => {
+        fetches += 1;
+        await options.fetchGate?.();
+        pagesLeft -= 1;
+        if (counts.length > 1) counts.shift();
+        return results.shift() ?? 'success';
+      },
+    },
+    media: { getMediasCount: async () => counts[0] ?? 0 },
+    eventLogger,
+    sheets,
+  });
+  return { notifier, events, sheets, fetches: () => fetches, pagesLeft: () => pagesLeft };
+}
+
+describe('TalkMediaListNotifier', () => {
+  it.each<[string, Parameters<typeof fixture>[0], number]>([
+    ['a media arrives with the third page', { counts: [0, 0, 0, 1] }, 3],
+    ['the room has no older talks', { olderPages: 2 }, 2],
+    ['a fetch fails', { results: ['success', 'failure'] }, 2],
+  ])('pages back through older talks until %s', async (_, options, fetches) => {
+    const { notifier, fetches: fetched } = fixture(options);
+    await notifier.fetchOrderMedias('picture');
+    expect(fetched()).toBe(fetches);
+  });
+
+  it('stops paging back after the fetch under way once the page is left', async () => {
+    const gate = deferred<void>();
+    const started = deferred<void>();
+    const { notifier, fetches } = fixture({
+      fetchGate: () => {
+        started.resolve();
+        return gate.promise;
+      },
+    });
+    const loop = notifier.fetchOrderMedias('voice');
+    await started.promise;
+    notifier.cancelFetchingOlderMedias();
+    gate.resolve();
+    await loop;
+    expect(fetches()).toBe(1);
+  });
+
+  it('starts no second older fetch while one is under way', async () => {
+    const gate = deferred<void>();
+    const { notifier, fetches } = fixture({ fetchGate: () => gate.promise });
+    const first = notifier.fetchOlderTalks();
+    await notifier.fetchOlderTalks();
+    await notifier.fetchOlderTalks();
+    expect(fetches()).toBe(1);
+    gate.resolve();
+    await first;
+    await notifier.fetchOlderTalks();
+    expect(fetches()).toBe(2);
+  });
+
+  it.each([
+    [
+      'picture',
+      new MediaVisualItemDataPicture(12, new Date(), null, { width: 1, height: 1 }),
+      'photo',
+    ],
+    ['video', new MediaVisualItemDataVideo(13, new Date(), false, null), 'video'],
+  ] as const)('opens a %s in its paging viewer and logs it', async (_, item, type) => {
+    const { notifier, events, sheets } = fixture({});
+    const request = await notifier.onTapMediaVisualItem(item, configs);
+    const sheet =
+      item.kind === 'picture' ? sheets.showMediaPictureModalSheet : sheets.showMediaVideoModalSheet;
+    expect(sheet).toHaveBeenCalledWith(configs, 3, item.mediaContentId, 1, {
+      isPagerEnabled: true,
+    });
+    expect(request?.talkId ?? null).toBe(item.kind === 'picture' ? 120 : null);
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    expect(events[0]).toMatchObject({
+      name: 'qim_media_playing',
+      parameters: { messageID: String(item.mediaContentId * 10), type, view: 'medialist' },
+    });
+  });
+
+  it.each([
+    ['picture', 'media_photo'],
+    ['video', 'media_video'],
+    ['voice', 'media_audio'],
+  ] as const)(
+    'logs a date picked on the %s tab with its place and keeps it',
+    async (tab, place) => {
+      const { notifier, events } = fixture({});
+      notifier.changeMediaListType(tab);
+      const date = new Date(2025, 1, 3);
+      notifier.pickDate(date);
+      expect(notifier.selectedDate).toBe(date);
+      await vi.waitFor(() => expect(events).toHaveLength(1));
+      expect(events[0]).toMatchObject({
+        name: 'qim_timeline_search_date',
+        parameters: { date: '2025-02-03', place },
+      });
+    },
+  );
+});

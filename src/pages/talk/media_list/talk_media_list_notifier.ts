@@ -1,0 +1,145 @@
+import { Mutex } from 'async-mutex';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
+import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
+import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
+import type { MediaRepository } from '../../../model/repositories/media/media_repository.ts';
+import type { MediaVisualItemData } from '../../../model/repositories/media/media_visual_item_data.ts';
+import type { TalkRepository } from '../../../model/repositories/talk/talk_repository.ts';
+import { TimelineAnalyticsEvents } from '../../../model/usecases/timeline/timeline_analytics_events.ts';
+import type { TimelineEventLogger } from '../../../model/usecases/timeline/timeline_event_logger.ts';
+import type { TimelineConfigsProvider } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
+import { logRoomEvent, TimelinePageEvents } from '../timeline/timeline_page_analytics.ts';
+import type { MediaListSheets } from './talk_media_list_sources.ts';
+import {
+  type MediaListType,
+  mediaListSearchDatePlaces,
+  type TalkMediaListViewModel,
+} from './talk_media_list_view_model.ts';
+
+export interface TalkMediaListDependencies {
+  readonly talks: Pick<TalkRepository, 'fetchOlderTalks' | 'canFetchOlderTalks'>;
+  readonly media: Pick<MediaRepository, 'getMediasCount'>;
+  readonly eventLogger: TimelineEventLogger;
+  readonly sheets: MediaListSheets;
+}
+
+/** Pictures and videos count rows of four; voices one a row. */
+const itemsPerRow: Readonly<Record<MediaListType, number>> = { picture: 4, video: 4, voice: 1 };
+
+/**
+ * The state of a room's media page: the tab shown and the calendar; and what the page asks of
+ * the room's older talks, the viewers and the analytics.
+ */
+export class TalkMediaListNotifier extends StateNotifier<TalkMediaListViewModel> {
+  readonly #room: OrganizationAndGroup;
+  readonly #dependencies: TalkMediaListDependencies;
+  readonly #fetchOrderMediasLock = new Mutex();
+  #cancelFetchingOlderMedias = false;
+  #isFetchingOlderTalks = false;
+  /** The date last picked in the calendar, where it opens next. */
+  selectedDate: Date | null = null;
+
+  constructor(room: OrganizationAndGroup, dependencies: TalkMediaListDependencies) {
+    super({ groupId: room.groupId, mediaListType: 'picture', isShowCalendar: false });
+    this.#room = room;
+    this.#dependencies = dependencies;
+  }
+
+  changeMediaListType(mediaListType: MediaListType): void {
+    this.state = { ...this.state, mediaListType };
+  }
+
+  showCalendar(): void {
+    this.state = { ...this.state, isShowCalendar: true };
+  }
+
+  closeCalendar(): void {
+    this.state = { ...this.state, isShowCalendar: false };
+  }
+
+  /** Logs the opening and shows the media's viewer; answers the scroll it closes with. */
+  async onTapMediaVisualItem(
+    item: MediaVisualItemData,
+    configs: TimelineConfigsProvider,
+  ): Promise<ScrollRequest | null> {
+    this.#logMediaPlaying(item);
+    const { groupId, organizationId } = this.#room;
+    const show =
+      item.kind === 'picture'
+        ? this.#dependencies.sheets.showMediaPictureModalSheet
+        : this.#dependencies.sheets.showMediaVideoModalSheet;
+    return show.call(
+      this.#dependencies.sheets,
+      configs,
+      groupId,
+      item.mediaContentId,
+      organizationId,
+      {
+        isPagerEnabled: true,
+      },
+    );
+  }
+
+  /** Stores the picked date and logs the search; the page scrolls the tab's list. */
+  pickDate(date: Date): void {
+    this.selectedDate = date;
+    const where = mediaListSearchDatePlaces[this.state.mediaListType];
+    logRoomEvent(this.#dependencies.eventLogger, this.#room, (place) =>
+      TimelinePageEvents.searchDate(place, date, where),
+    ).catch((error: unknown) =>
+      logger.w('TalkMediaListNotifier: the date search log failed', error),
+    );
+  }
+
+  /** One older page of the room's timeline; a call while one is under way does nothing. */
+  async fetchOlderTalks(): Promise<void> {
+    if (this.#isFetchingOlderTalks) return;
+    this.#isFetchingOlderTalks = true;
+    try {
+      await this.#dependencies.talks.fetchOlderTalks(this.#room.groupId);
+    } finally {
+      this.#isFetchingOlderTalks = false;
+    }
+  }
+
+  /**
+   * Older timeline pages, one at a time, until a media of the type is stored, the room has no
+   * older talks, a fetch fails, or the page is left. A second call waits for the first.
+   */
+  fetchOrderMedias(mediaType: MediaListType): Promise<void> {
+    logger.d(`fetchOrderMedias: ${mediaType}`);
+    return this.#fetchOrderMediasLock.runExclusive(async () => {
+      this.#cancelFetchingOlderMedias = false;
+      const { groupId } = this.#room;
+      const { talks, media } = this.#dependencies;
+      const before = await media.getMediasCount(mediaType, itemsPerRow[mediaType], groupId);
+      for (;;) {
+        if (!(await talks.canFetchOlderTalks(groupId))) return;
+        if (this.#cancelFetchingOlderMedias || !this.mounted) return;
+        if ((await talks.fetchOlderTalks(groupId)) === 'failure') return;
+        if ((await media.getMediasCount(mediaType, itemsPerRow[mediaType], groupId)) !== before) {
+          return;
+        }
+      }
+    });
+  }
+
+  cancelFetchingOlderMedias(): void {
+    this.#cancelFetchingOlderMedias = true;
+  }
+
+  #logMediaPlaying(item: MediaVisualItemData): void {
+    const { eventLogger } = this.#dependencies;
+    const type = item.kind === 'picture' ? 'photo' : 'video';
+    eventLogger
+      .getMessageId(item.mediaContentId)
+      .then((messageId) => {
+        if (messageId === null) return;
+        return logRoomEvent(eventLogger, this.#room, (place) =>
+          TimelineAnalyticsEvents.mediaPlaying(place, messageId, 'mediaList', type),
+        );
+      })
+      .catch((error: unknown) => logger.w('TalkMediaListNotifier: the playing log failed', error));
+  }
+}

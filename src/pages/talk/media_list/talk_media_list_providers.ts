@@ -1,0 +1,24 @@
+import { providerFamily } from '../../../common/providers/provider.ts';
+import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
+import { mediaRepositoryProvider } from '../../../model/repositories/media/media_repository.ts';
+import { talkRepositoryProvider } from '../../../model/repositories/talk/talk_repository_provider.ts';
+import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
+import { TalkMediaListNotifier } from './talk_media_list_notifier.ts';
+import { mediaListSheetsProvider } from './talk_media_list_sources.ts';
+
+/** The media page's notifier of a room, while the page shows. */
+export const talkMediaListViewModelProvider = providerFamily(
+  'talkMediaListViewModelProvider',
+  'autoDispose',
+  (ref, room: OrganizationAndGroup) => {
+    const notifier = new TalkMediaListNotifier(room, {
+      talks: ref.watch(talkRepositoryProvider),
+      media: ref.watch(mediaRepositoryProvider),
+      eventLogger: ref.watch(timelineEventLoggerProvider),
+      sheets: ref.watch(mediaListSheetsProvider),
+    });
+    ref.onDispose(() => notifier.dispose());
+    return notifier;
+  },
+  (room) => `${room.organizationId}/${room.groupId}`,
+);

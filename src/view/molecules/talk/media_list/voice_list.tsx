@@ -1,0 +1,215 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { useMountedRef } from '../../../../common/hooks/use_mounted_ref.ts';
+import {
+  useProvider,
+  useProviderScope,
+} from '../../../../common/providers/provider_scope_host.tsx';
+import type { OrganizationAndGroup } from '../../../../model/entities/talk/organization_and_group.ts';
+import { mediaVoiceItemText } from '../../../../model/providers/talk_media_list/voice_item.ts';
+import type { MediaVoiceListDataSource } from '../../../../model/providers/talk_media_list/voice_list_data_source.ts';
+import { mediaVoiceListDataSourceProvider } from '../../../../model/providers/talk_media_list/voice_list_data_source_provider.ts';
+import { sendVoiceListOutputEvent } from '../../../../model/providers/talk_media_list/voice_list_output_event.ts';
+import { mediaVoiceListViewModelProvider } from '../../../../model/providers/talk_media_list/voice_list_view_model.ts';
+import { timelineEventLoggerProvider } from '../../../../model/usecases/timeline/timeline_event_logger.ts';
+import { cssColor } from '../../../config/color_variables.ts';
+import { useConfigs } from '../../../config/config_provider_scope.tsx';
+import { EmptyStateTemplate } from '../../empty_state/empty_state_template.tsx';
+import { EmptyStateType } from '../../empty_state/empty_state_type.ts';
+import type { InfiniteListScrollController } from '../../list/infinite_list_scroll_controller.ts';
+import { MediaVoiceDataPlayer } from './voice_data_player.tsx';
+import styles from './voice_list.module.css';
+import { displayRowOf, scrollOffsetFor, showsOldest } from './voice_list_geometry.ts';
+import { MediaVoicePlaceholderPlayer } from './voice_placeholder_player.tsx';
+import { MediaVoiceWidget } from './voice_row.tsx';
+
+export interface MediaVoiceListProps {
+  readonly room: OrganizationAndGroup;
+  readonly scrollController: InfiniteListScrollController;
+  /** Called on every scroll while the oldest voice shows. */
+  readonly onReachTop: () => void;
+  /** Called the first time the room shows no voices. */
+  readonly onEmpty: () => void;
+  /** The page's calendar is open: the bar shrinks to its mini form. */
+  readonly isShowCalendar: boolean;
+}
+
+/** The voice tab of a room's media: its voices, newest at the bottom, over the picked voice's bar. */
+export function MediaVoiceList(props: MediaVoiceListProps) {
+  const { room } = props;
+  const source = useProvider(mediaVoiceListDataSourceProvider(room.groupId));
+  const countState = useSyncExternalStore(source.subscribe, () => source.countState);
+  const emptied = useRef(false);
+  const isEmpty = countState.kind === 'data' && countState.value === 0;
+  const latest = useRef(props);
+  latest.current = props;
+  useEffect(() => {
+    if (!isEmpty || emptied.current) return;
+    emptied.current = true;
+    latest.current.onEmpty();
+  }, [isEmpty]);
+
+  if (countState.kind !== 'data') return <div className={styles.box} />;
+  if (countState.value === 0) {
+    return (
+      <div className={styles.box}>
+        <EmptyStateTemplate type={EmptyStateType.audio()} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.column}>
+      <VoiceRows source={source} count={countState.value} {...props} />
+      <VoiceBar room={room} isShowCalendar={props.isShowCalendar} />
+    </div>
+  );
+}
+
+function VoiceBar(props: {
+  readonly room: OrganizationAndGroup;
+  readonly isShowCalendar: boolean;
+}) {
+  const { room, isShowCalendar } = props;
+  const viewModel = useProvider(mediaVoiceListViewModelProvider);
+  const { playingMediaVoiceItemData: picked } = useSyncExternalStore(
+    viewModel.subscribe,
+    viewModel.getSnapshot,
+  );
+  const scope = useProviderScope();
+  const mounted = useMountedRef();
+  const onOutputToggled = ({ isSpeakerOn }: { readonly isSpeakerOn: boolean }) => {
+    void sendVoiceListOutputEvent(
+      scope.read(timelineEventLoggerProvider),
+      room,
+      !isSpeakerOn,
+      () => mounted.current,
+    );
+  };
+  return (
+    <div className={isShowCalendar ? styles.bar : `${styles.bar} ${styles.safeBottom}`}>
+      {picked === null ? (
+        <MediaVoicePlaceholderPlayer isMini={isShowCalendar} onOutputToggled={onOutputToggled} />
+      ) : (
+        <MediaVoiceDataPlayer item={picked} isMini={isShowCalendar} room={room} />
+      )}
+    </div>
+  );
+}
+
+/** A design length in pixels, read from the list's own scale. */
+function rowHeightOf(element: HTMLElement): number {
+  const style = getComputedStyle(element);
+  const unit = Number.parseFloat(style.getPropertyValue('--u')) || 1;
+  const heightUnit = Number.parseFloat(style.getPropertyValue('--uh')) || 1;
+  return 56 * heightUnit + unit;
+}
+
+function VoiceRows(
+  props: MediaVoiceListProps & {
+    readonly source: MediaVoiceListDataSource;
+    readonly count: number;
+  },
+) {
+  const { source, count, room, scrollController } = props;
+  const configs = useConfigs();
+  // Every entry follows the whole source: any page read may change what it shows.
+  useSyncExternalStore(source.subscribe, source.getSnapshot);
+  const viewModel = useProvider(mediaVoiceListViewModelProvider);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [rowHeight, setRowHeight] = useState(57);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const geometry = useCallback(
+    () => ({
+      count: latest.current.count,
+      rowHeight,
+      viewportHeight: scrollRef.current?.clientHeight ?? 0,
+    }),
+    [rowHeight],
+  );
+  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => rowHeight,
+    getItemKey: (row) => displayRowOf(count, row),
+    overscan: 4,
+    onChange: () => {
+      // Told after the render that the change starts, never inside it.
+      queueMicrotask(() => {
+        const element = scrollRef.current;
+        if (element !== null && showsOldest(element.scrollTop, geometry())) {
+          latest.current.onReachTop();
+        }
+      });
+    },
+  });
+
+  // Opens on the newest voice, at the bottom.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the scale is known
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (element === null) return;
+    const height = rowHeightOf(element);
+    setRowHeight(height);
+    element.scrollTop = count * height;
+  }, []);
+
+  // The list keeps its distance from the bottom, where it is anchored: there, a new voice shows
+  // at once under the ones before it.
+  const shownCount = useRef(count);
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    const added = count - shownCount.current;
+    shownCount.current = count;
+    if (element !== null && added !== 0) element.scrollTop += added * rowHeight;
+  }, [count, rowHeight]);
+
+  useEffect(
+    () =>
+      scrollController.itemScrollController.attach({
+        scrollTo: async (index, options) => {
+          const element = scrollRef.current;
+          if (element === null) return;
+          const top = scrollOffsetFor(geometry(), index, options.alignment);
+          element.scrollTo({ top, behavior: options.duration > 0 ? 'smooth' : 'auto' });
+        },
+      }),
+    [scrollController, geometry],
+  );
+
+  const divider = cssColor(configs.getColor('commonColorBorder'));
+  return (
+    <div ref={scrollRef} className={styles.list} data-voice-list>
+      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const index = displayRowOf(count, row.index);
+          const item = source.getItem(index);
+          return (
+            <div
+              key={row.key}
+              className={styles.entry}
+              style={{ height: row.size, transform: `translateY(${row.start}px)` }}
+              data-voice-index={index}
+            >
+              <MediaVoiceWidget
+                key={mediaVoiceItemText(item)}
+                item={item}
+                room={room}
+                onTap={(tapped) => viewModel.setPlayingMediaVoiceItemData(tapped)}
+              />
+              <div className={styles.divider} style={{ backgroundColor: divider }} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
