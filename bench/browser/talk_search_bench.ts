@@ -1,9 +1,7 @@
 import { firstValueFrom } from 'rxjs';
-import { AppDatabase } from '../../src/model/db/app_database.ts';
-import { appSchema } from '../../src/model/db/app_schema.ts';
-import { openWorkerConnection } from '../../src/model/db/connection/sqlite_connection.ts';
 import { TalksDao } from '../../src/model/db/daos/talks_dao.ts';
 import type { TalkListFilter } from '../../src/model/db/daos/talks_dao_records.ts';
+import { openBenchDatabase } from './bench_database.ts';
 import type { BenchGroup } from './bench_group.ts';
 import type { SahPoolKeeper } from './sahpool_keeper.ts';
 import { roomGroupId, roomStatements } from './talks_dao_bench_room.ts';
@@ -34,10 +32,9 @@ const bareSql =
  * placeholder filling and normalising SQL functions, beside a bare LIKE over the same text column.
  */
 export async function talkSearchBenches(keeper: SahPoolKeeper): Promise<BenchGroup> {
-  const connection = openWorkerConnection(fileName);
-  const database = new AppDatabase(Promise.resolve(connection), appSchema);
-  await database.ready;
-  await connection.batch(roomStatements(database.drizzle, searchRoomSize));
+  const { connection, database } = await openBenchDatabase(fileName, (db) =>
+    roomStatements(db, searchRoomSize),
+  );
   const dao = new TalksDao(database);
 
   let expected: number | null = null;
