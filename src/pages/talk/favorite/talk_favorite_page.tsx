@@ -18,20 +18,14 @@ import { EmptyStateTypeFavorite } from '../../../view/molecules/empty_state/empt
 import { FocusNode } from '../../../view/molecules/field/focus_node.ts';
 import { TextEditingController } from '../../../view/molecules/field/text_editing_controller.ts';
 import { BottomSearchArea } from '../../../view/molecules/talk/timeline/markers/bottom_search_area.tsx';
-import { ConditionalTransparentTapGestureDetector } from '../../../view/molecules/talk/timeline/markers/conditional_transparent_tap_gesture_detector.tsx';
-import { TalkTimelineList } from '../../../view/molecules/talk/timeline/talk_timeline_list.tsx';
-import {
-  EventLoggerInfoForTimelineScope,
-  TalkTimelineItemBuilderScope,
-} from '../../../view/molecules/talk/timeline/talk_timeline_list_scopes.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import { routerProvider } from '../../app/router_provider.ts';
-import { TalkTimelineBackground } from '../background/talk_timeline_background.tsx';
 import { openSearchList } from '../search/open_search_list.ts';
+import { RoomTalkListView } from '../search/room_talk_list_view.tsx';
 import { useRoomTalkList } from '../search/use_room_talk_list.ts';
+import styles from '../timeline/talk_timeline_page.module.css';
 import { KeptRun } from './kept_run.ts';
-import styles from './talk_favorite_page.module.css';
 import { talkFavoriteViewModelProvider } from './talk_favorite_view_model_provider.ts';
 
 export interface TalkFavoritePageProps {
@@ -147,29 +141,25 @@ export function TalkFavoritePage(props: TalkFavoritePageProps) {
         }}
         body={
           <div className={styles.body}>
-            <div className={styles.list}>
-              <TalkTimelineBackground room={room} />
-              <TalkTimelineItemBuilderScope builder={list.itemBuilder}>
-                <EventLoggerInfoForTimelineScope
-                  info={{ organizationAndGroup: room, view: 'favoriteList' }}
-                >
-                  <ConditionalTransparentTapGestureDetector
-                    condition={() => bottomArea !== 'none'}
-                    onTap={() => {
-                      if (bottomArea === 'search') focusNode.unfocus();
-                      else if (bottomArea === 'calendar') calendarController.shrinkCalendar();
-                    }}
-                  >
-                    <TalkTimelineList
-                      parameter={parameter}
-                      itemScrollController={list.itemScrollController}
-                      emptyView={emptyView}
-                      onReachedTop={fetchOlderTalks}
-                    />
-                  </ConditionalTransparentTapGestureDetector>
-                </EventLoggerInfoForTimelineScope>
-              </TalkTimelineItemBuilderScope>
-            </div>
+            <RoomTalkListView
+              room={room}
+              view="favoriteList"
+              builder={list.itemBuilder}
+              withBackground
+              list={{
+                parameter,
+                itemScrollController: list.itemScrollController,
+                emptyView,
+                onReachedTop: fetchOlderTalks,
+              }}
+              tap={{
+                condition: () => bottomArea !== 'none',
+                onTap: () => {
+                  if (bottomArea === 'search') focusNode.unfocus();
+                  else if (bottomArea === 'calendar') calendarController.shrinkCalendar();
+                },
+              }}
+            />
             <div className={styles.bottom}>
               <BottomCalendarArea
                 shown={bottomArea === 'calendar'}

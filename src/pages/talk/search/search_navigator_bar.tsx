@@ -1,11 +1,10 @@
-import { QimColor } from '../../../common/utils/qim_color.ts';
-import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { FixedConfig } from '../../../model/entities/config/fixed/fixed_config.ts';
 import { ImageResource } from '../../../model/entities/config2/resources.ts';
 import { StyledImage } from '../../../view/atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../../view/atoms/image/styled_image_color_info.ts';
 import { StyledText } from '../../../view/atoms/text/styled_text.tsx';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
+import { SearchCloseButton } from '../../../view/molecules/field/search_area.tsx';
 import { SearchTextField } from '../../../view/molecules/field/search_text_field.tsx';
 import type { TextEditingController } from '../../../view/molecules/field/text_editing_controller.ts';
 import type { SearchNavigator } from './search_navigator.ts';
@@ -23,14 +22,11 @@ export interface SearchNavigatorBarProps {
 
 const upIcon = ImageResource.assets(FixedConfig.fixedUpIcon);
 const downIcon = ImageResource.assets(FixedConfig.fixedDownIcon);
-const closeIcon = ImageResource.assets(FixedConfig.fixedCloseIcon);
 const arrowColor = StyledImageColorInfo.configs('searchareaColorJumpActive');
-const grey = StyledImageColorInfo.fixed(QimColor.fromInt(0xff9f9f9f));
 
 /** The arrows through the hits with their counter, over the keyword and a close button. */
 export function SearchNavigatorBar(props: SearchNavigatorBarProps) {
   const configs = useConfigs();
-  const l10n = useL10n();
   const counter = props.navigator.mapOrNull((data) => data.counterText);
   return (
     <div className={styles.bar} data-search-navigator>
@@ -57,14 +53,7 @@ export function SearchNavigatorBar(props: SearchNavigatorBarProps) {
         <div className={styles.input} onClick={props.onTapField} data-search-field>
           <SearchTextField controller={props.controller} minLength={2} autofocus={false} />
         </div>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={l10n.common_close}
-          onClick={props.onClose}
-        >
-          <StyledImage image={closeIcon} width={22} height={22} colorInfo={grey} />
-        </button>
+        <SearchCloseButton onClose={props.onClose} />
       </div>
     </div>
   );

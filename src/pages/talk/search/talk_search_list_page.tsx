@@ -13,15 +13,11 @@ import { FocusNode } from '../../../view/molecules/field/focus_node.ts';
 import { SearchArea } from '../../../view/molecules/field/search_area.tsx';
 import { TextEditingController } from '../../../view/molecules/field/text_editing_controller.ts';
 import { TalkTimelineSearchItemBuilder } from '../../../view/molecules/talk/timeline/builders/talk_timeline_search_item_builder.tsx';
-import { ConditionalTransparentTapGestureDetector } from '../../../view/molecules/talk/timeline/markers/conditional_transparent_tap_gesture_detector.tsx';
-import { TalkTimelineList } from '../../../view/molecules/talk/timeline/talk_timeline_list.tsx';
-import {
-  EventLoggerInfoForTimelineScope,
-  TalkTimelineItemBuilderScope,
-} from '../../../view/molecules/talk/timeline/talk_timeline_list_scopes.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import { routerProvider } from '../../app/router_provider.ts';
+import page from '../timeline/talk_timeline_page.module.css';
+import { RoomTalkListView } from './room_talk_list_view.tsx';
 import { TalkSearchListEmptyView, TalkSearchListFooter } from './talk_search_list_footer.tsx';
 import styles from './talk_search_list_page.module.css';
 import { TalkSearchListParameters } from './talk_search_list_parameters.ts';
@@ -135,46 +131,43 @@ export function TalkSearchListPage(props: TalkSearchListPageProps) {
   });
 
   return (
-    <div className={styles.page} data-page="TalkSearchListPage">
+    <div className={page.page} data-page="TalkSearchListPage">
       <StyledScaffold
         appBar={{ title: state.groupName, iconColorKey: 'headerColorIcon', leading }}
         body={
-          <div className={styles.body}>
+          <div className={page.body}>
             <div
-              className={styles.list}
+              className={styles.touch}
               onPointerDownCapture={() => {
                 fetchingAtTouch.current = latest.current.isFetchingOlderTalks;
               }}
             >
-              <TalkTimelineItemBuilderScope builder={itemBuilder}>
-                <EventLoggerInfoForTimelineScope
-                  info={{ organizationAndGroup: room, view: 'searchedTimeline' }}
-                >
-                  <ConditionalTransparentTapGestureDetector
-                    condition={() => true}
-                    onTap={() => {
-                      focusNode.unfocus();
-                      if (fetchingAtTouch.current) viewModel.cancelFetchingOlderTalks();
-                    }}
-                  >
-                    <TalkTimelineList
-                      parameter={parameter}
-                      reverse
-                      onReachedTop={onReachedTop}
-                      separatorBuilder={divider}
-                      bottomSeparator={divider()}
-                      footerView={
-                        state.canFetchOlderTalks ? (
-                          <TalkSearchListFooter {...footerProps} />
-                        ) : undefined
-                      }
-                      emptyView={<TalkSearchListEmptyView {...footerProps} />}
-                    />
-                  </ConditionalTransparentTapGestureDetector>
-                </EventLoggerInfoForTimelineScope>
-              </TalkTimelineItemBuilderScope>
+              <RoomTalkListView
+                room={room}
+                view="searchedTimeline"
+                builder={itemBuilder}
+                withBackground={false}
+                list={{
+                  parameter,
+                  reverse: true,
+                  onReachedTop,
+                  separatorBuilder: divider,
+                  bottomSeparator: divider(),
+                  footerView: state.canFetchOlderTalks ? (
+                    <TalkSearchListFooter {...footerProps} />
+                  ) : undefined,
+                  emptyView: <TalkSearchListEmptyView {...footerProps} />,
+                }}
+                tap={{
+                  condition: () => true,
+                  onTap: () => {
+                    focusNode.unfocus();
+                    if (fetchingAtTouch.current) viewModel.cancelFetchingOlderTalks();
+                  },
+                }}
+              />
             </div>
-            <div className={styles.area}>
+            <div className={page.bottom}>
               <SearchArea
                 controller={controller}
                 focusNode={focusNode}

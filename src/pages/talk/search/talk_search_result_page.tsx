@@ -9,18 +9,13 @@ import { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
 import { TalkDataSourceParameter } from '../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
 import { searchTranslationLanguageCodeProvider } from '../../../model/usecases/talk_search/search_translation_language_code.ts';
 import { TextEditingController } from '../../../view/molecules/field/text_editing_controller.ts';
-import { TalkTimelineList } from '../../../view/molecules/talk/timeline/talk_timeline_list.tsx';
-import {
-  EventLoggerInfoForTimelineScope,
-  TalkTimelineItemBuilderScope,
-} from '../../../view/molecules/talk/timeline/talk_timeline_list_scopes.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import type { RoomKey } from '../../app/route_table/page_values.ts';
 import { routerProvider } from '../../app/router_provider.ts';
-import { TalkTimelineBackground } from '../background/talk_timeline_background.tsx';
+import styles from '../timeline/talk_timeline_page.module.css';
+import { RoomTalkListView } from './room_talk_list_view.tsx';
 import { SearchNavigatorBar } from './search_navigator_bar.tsx';
-import styles from './talk_search_list_page.module.css';
 import { TalkSearchPageActionRequest } from './talk_search_page_action_request.ts';
 import { talkSearchResultViewModelProvider } from './talk_search_result_view_model_provider.ts';
 import { useRoomTalkList } from './use_room_talk_list.ts';
@@ -123,20 +118,17 @@ export function TalkSearchResultPage(props: TalkSearchResultPageProps) {
         appBar={{ title: list.group?.name ?? '', iconColorKey: 'headerColorIcon', leading }}
         body={
           <div className={styles.body}>
-            <div className={styles.list}>
-              <TalkTimelineBackground room={room} />
-              <TalkTimelineItemBuilderScope builder={list.itemBuilder}>
-                <EventLoggerInfoForTimelineScope
-                  info={{ organizationAndGroup: room, view: 'searchedTimeline' }}
-                >
-                  <TalkTimelineList
-                    parameter={parameter}
-                    itemScrollController={list.itemScrollController}
-                    onReachedTop={() => void viewModel.fetchOlderTalks()}
-                  />
-                </EventLoggerInfoForTimelineScope>
-              </TalkTimelineItemBuilderScope>
-            </div>
+            <RoomTalkListView
+              room={room}
+              view="searchedTimeline"
+              builder={list.itemBuilder}
+              withBackground
+              list={{
+                parameter,
+                itemScrollController: list.itemScrollController,
+                onReachedTop: () => void viewModel.fetchOlderTalks(),
+              }}
+            />
             <SearchNavigatorBar
               navigator={state.searchNavigator}
               controller={controller}
