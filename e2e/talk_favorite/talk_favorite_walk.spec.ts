@@ -26,6 +26,14 @@ test('a fan opens the room favourites from the timeline menu and searches among 
   await expect(rows.first().locator('[data-favorite-icon]')).toBeVisible();
   await page.screenshot({ path: screenshotPath('talk_favorite_list') });
 
+  // The calendar jumps among the favourites and folds to its strip once a day is picked.
+  await favorites(page).getByRole('button', { name: l10n.tlmenu_date_search }).click();
+  await expect(favorites(page).locator('[data-part="calendarGrid"]')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('talk_favorite_calendar') });
+  await favorites(page).locator('[data-part="calendarGrid"] [data-day="1"]').click();
+  await expect(favorites(page).locator('[data-part="calendarStrip"]')).toBeVisible();
+  await expect(rows.first()).toBeVisible();
+
   // The search here finds favourites only, and its close closes this page's search area.
   await favorites(page).getByRole('button', { name: l10n.tlmenu_keyword_search }).click();
   const field = topPage(page).getByPlaceholder(l10n.tlmenu_keyword_search);
