@@ -28,9 +28,10 @@ import { MediaVoiceList } from '../../src/view/molecules/talk/media_list/voice_l
 import { mediaVoiceScrollControllerProvider } from '../../src/view/molecules/talk/media_list/voice_scroll_controller_provider.ts';
 import { sampleGroupId, sampleMemberId, sampleOverrides } from './design_system/sample_scope.ts';
 
-/** What the page reports to the test: the analytics events, by name and value. */
+/** What the page reports to the test (the analytics events, by name and value) and a date jump. */
 export interface VoiceListHarness {
   readonly events: string[];
+  scrollToDate(isoDate: string): Promise<void>;
 }
 
 declare global {
@@ -46,6 +47,8 @@ const fileOf = (mediaContentId: number): string =>
   mediaContentId <= firstId + 1 ? 'file-shared' : `file-${mediaContentId}`;
 const voiceUrl = new URL('/server/seed_media/talks/voice_2.mp3', window.location.href).href;
 
+const newestSent = Date.UTC(2026, 11, 1, 12);
+const hour = 3_600_000;
 const played = new Set<string>();
 const durations = new Map<string, number>();
 const count = new BehaviorSubject(voiceCount);
@@ -55,7 +58,7 @@ function voiceAt(index: number): MediaVoiceItemData {
   const file = fileOf(mediaContentId);
   return mediaVoiceItemData({
     mediaContentId,
-    dateSent: new Date(Date.UTC(2026, 11, 1, 12) - index * 3_600_000),
+    dateSent: new Date(newestSent - index * hour),
     duration: durations.get(file) ?? null,
     sender:
       index % 5 === 4
@@ -72,7 +75,11 @@ const mediaRepository = {
     Array.from({ length: Math.max(0, Math.min(100, voiceCount - offset)) }, (_, i) =>
       voiceAt(offset + i),
     ),
-  getDbIndexOfTheDataClosestToDate: async () => null,
+  // The oldest voice sent at or after the date.
+  getDbIndexOfTheDataClosestToDate: async (date: Date) =>
+    date.getTime() > newestSent
+      ? null
+      : Math.min(voiceCount - 1, Math.floor((newestSent - date.getTime()) / hour)),
   getFileId: async (mediaContentId: number) => fileOf(mediaContentId),
   setMediaContentFilePlayed: async (fileId: string) => {
     played.add(fileId);
@@ -93,7 +100,7 @@ const signedSources = {
   getSignedMediaSource: async () => null,
 } as unknown as SignedMediaRepository;
 
-const harness: VoiceListHarness = { events: [] };
+const harness: VoiceListHarness = { events: [], scrollToDate: async () => {} };
 window.voiceListHarness = harness;
 
 const scope = new ProviderScope([
@@ -112,6 +119,8 @@ const scope = new ProviderScope([
 ]);
 
 const room = OrganizationAndGroup.create(sampleGroupId, 1);
+const scrollController = scope.read(mediaVoiceScrollControllerProvider(room.groupId));
+harness.scrollToDate = (isoDate) => scrollController.scrollToDate(new Date(isoDate));
 const calendarOpen = new URLSearchParams(window.location.search).has('calendar');
 
 const root = document.getElementById('root');
@@ -127,7 +136,7 @@ createRoot(root).render(
         <ConfigProviderScope configsProvider={appConfigProvider}>
           <MediaVoiceList
             room={room}
-            scrollController={scope.read(mediaVoiceScrollControllerProvider(room.groupId))}
+            scrollController={scrollController}
             onReachTop={() => harness.events.push('reachTop')}
             onEmpty={() => harness.events.push('empty')}
             isShowCalendar={calendarOpen}

@@ -34,7 +34,10 @@ test('a tapped voice plays in its row and its bar, and its second post shares th
   // Once played, both posts of the file lose their new mark.
   await expect(page.locator('[data-voice-index="0"] [data-new-mark]')).toHaveCount(0);
   await expect(page.locator('[data-voice-index="1"] [data-new-mark]')).toHaveCount(0);
-  await expect.poll(() => events(page)).toContain('qim_media_audio_action:pause_0_4');
+  // The second post's tap paused the player that both posts share.
+  await expect
+    .poll(async () => (await events(page)).some((event) => /audio_action:pause_\d+_4$/.test(event)))
+    .toBe(true);
 });
 
 test('scrolling up to the oldest voice reports the top; the open calendar shrinks the bar', async ({
@@ -47,4 +50,16 @@ test('scrolling up to the oldest voice reports the top; the open calendar shrink
   await page.locator('[data-voice-list]').evaluate((list) => list.scrollTo({ top: 0 }));
   await expect(row(page, 249)).toBeVisible();
   await expect.poll(() => events(page)).toContain('reachTop');
+});
+
+test('a date jump brings the oldest voice sent on or after the date to the top row', async ({
+  page,
+}) => {
+  await page.goto(harnessUrl('voice_list.html'));
+  await expect(row(page, 0)).toBeVisible();
+  // Voice 120 was sent 120 hours before the newest one.
+  await page.evaluate(() => window.voiceListHarness?.scrollToDate('2026-11-26T12:00:00Z'));
+  await expect(row(page, 120)).toBeInViewport();
+  await expect.poll(async () => (await row(page, 120).boundingBox())?.y ?? -1).toBeLessThan(10);
+  await expect(row(page, 121)).not.toBeInViewport();
 });

@@ -103,7 +103,7 @@ function VoiceBar(props: {
   );
 }
 
-/** A design length in pixels, read from the list's own scale. */
+/** A row's height in pixels: 56 height-scaled units and its divider of one unit. */
 function rowHeightOf(element: HTMLElement): number {
   const style = getComputedStyle(element);
   const unit = Number.parseFloat(style.getPropertyValue('--u')) || 1;
