@@ -12,6 +12,7 @@ import { mediaRepositoryBenches } from './media_repository_bench.ts';
 import { SahPoolKeeper } from './sahpool_keeper.ts';
 import { sqliteInsertBench } from './sqlite_insert_bench.ts';
 import { talkBatchBenches } from './talk_batch_bench.ts';
+import { talkSearchBenches } from './talk_search_bench.ts';
 import { talksDaoBenches } from './talks_dao_bench.ts';
 
 /** What the runner hands the page: where the local back end answers. */
@@ -57,6 +58,7 @@ async function databaseReport(): Promise<BenchReport> {
       ...(await runGroup(await coldOpenBenches(keeper), keeper, coldOpenRounds)),
       ...(await runGroup(await talkBatchBenches(keeper), keeper)),
       ...(await runGroup(await talksDaoBenches(keeper), keeper)),
+      ...(await runGroup(await talkSearchBenches(keeper), keeper)),
       ...(await runGroup(await groupsReplaceBenches(keeper), keeper)),
       ...(await runGroup(await mediaRepositoryBenches(keeper), keeper)),
     ];

@@ -1,6 +1,4 @@
-import { AppDatabase, type BatchStatement } from '../../src/model/db/app_database.ts';
-import { appSchema } from '../../src/model/db/app_schema.ts';
-import { openWorkerConnection } from '../../src/model/db/connection/sqlite_connection.ts';
+import type { BatchStatement } from '../../src/model/db/app_database.ts';
 import { MediaContentsDao } from '../../src/model/db/daos/media_contents_dao.ts';
 import { insertRows } from '../../src/model/db/kit/insert_rows.ts';
 import { dbContents } from '../../src/model/db/tables/db_contents_table.ts';
@@ -9,6 +7,7 @@ import { dbSealOpenedInfos } from '../../src/model/db/tables/db_seal_opened_info
 import { dbTalks } from '../../src/model/db/tables/db_talks_table.ts';
 import { MediaRepository } from '../../src/model/repositories/media/media_repository.ts';
 import type { BenchCase } from '../measure.ts';
+import { openBenchDatabase } from './bench_database.ts';
 import type { BenchGroup } from './bench_group.ts';
 import type { SahPoolKeeper } from './sahpool_keeper.ts';
 
@@ -92,10 +91,7 @@ const barePageSql =
  * a page from the middle, each beside a bare query of the same rows on the same connection.
  */
 export async function mediaRepositoryBenches(keeper: SahPoolKeeper): Promise<BenchGroup> {
-  const connection = openWorkerConnection(fileName);
-  const database = new AppDatabase(Promise.resolve(connection), appSchema);
-  await database.ready;
-  await connection.batch(roomStatements());
+  const { connection, database } = await openBenchDatabase(fileName, roomStatements);
   const repository = new MediaRepository(new MediaContentsDao(database));
 
   const expect = (what: string, value: number, expected: number) => {

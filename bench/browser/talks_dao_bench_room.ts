@@ -24,11 +24,11 @@ function slice(rows: TalkBatchRows, from: number, to: number): TalkBatchRows {
 }
 
 /** The room's talks with contents, media and translations, and a seal row for each talk. */
-export function roomStatements(db: SqliteRemoteDatabase): BatchStatement[] {
-  const rows = talkBatchRows(roomSize);
+export function roomStatements(db: SqliteRemoteDatabase, size = roomSize): BatchStatement[] {
+  const rows = talkBatchRows(size);
   const firstId = rows.talks[0]?.id ?? 0;
   const statements: BatchStatement[] = [];
-  for (let from = firstId; from < firstId + roomSize; from += sliceSize) {
+  for (let from = firstId; from < firstId + size; from += sliceSize) {
     statements.push(...talkBatchStatements(db, slice(rows, from, from + sliceSize)));
   }
   // Most talks opened, every tenth still sealed.

@@ -109,6 +109,8 @@ test('the menu sheet lists the room tools and closes on a tap outside it', async
   await timeline(page).locator('header').getByRole('button', { name: 'Menu' }).click();
   const sheet = page.locator('[data-timeline-menu]');
   await expect(sheet.locator('[data-menu]')).toHaveText([
+    'Search by keyword',
+    'Search by date',
     'Favorites',
     'Media',
     'Background design',

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { AppEnv } from '../app_env.ts';
 import type { ServerDomain } from '../domain.ts';
 import { talkControlRoutes } from './talks/control_routes.ts';
+import { seedMediaRoom } from './talks/media_room_seed.ts';
 import { messageRoutes } from './talks/message_routes.ts';
 import { talksSchema } from './talks/schema.ts';
 import { seedTalks } from './talks/seed.ts';
@@ -11,7 +12,10 @@ import { timelineRoutes } from './talks/timeline_routes.ts';
 export const talksDomain: ServerDomain = {
   name: 'talks',
   schema: talksSchema,
-  seed: seedTalks,
+  seed: (db) => {
+    seedTalks(db);
+    seedMediaRoom(db);
+  },
   routes: (context) =>
     new Hono<AppEnv>().route('/', timelineRoutes(context)).route('/', messageRoutes(context)),
   controls: talkControlRoutes,

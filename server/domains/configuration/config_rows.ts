@@ -98,6 +98,10 @@ export const organizationConfigRows: ReadonlyMap<number, readonly ConfigRow[]> =
       value('fc_client_id', fanClubClientId(1)),
       value('fc_redirect_url', fanClubRedirectUri),
       value('translate_outbound_language_codes', JSON.stringify(translationLanguages)),
+      // The first organization's rooms offer the keyword search; the second's do not.
+      value('timeline_keyword_search', 'true'),
+      // The rooms' date jump: the timeline menu's calendar and the media page's.
+      value('timeline_calendar', 'true'),
       file('common_image_header', '/media/organizations/1/header.png'),
       file('commonImageOrganizationDefault', '/media/organizations/1/icon.png'),
     ],

@@ -150,6 +150,18 @@ export const seedGroups: readonly SeedGroup[] = [
     tags: [tagUuids.starlightRecords, tagUuids.unit, tagUuids.newRoom],
     members: [1001, 1002, 1003, 1004],
   }),
+  // The album room: thirty months of pictures, videos and voices (talks/media_room_seed.ts).
+  room({
+    id: 120,
+    organizationId: 1,
+    name: 'Album',
+    thumbnailPath: '/media/images/group_3.png',
+    priority: 5,
+    isLetterDestination: false,
+    isMessageCommentable: false,
+    tags: [tagUuids.moonriseWorks, tagUuids.solo],
+    members: [1003],
+  }),
   // A room that has ended, one closed with an archive the fans can still read, and one closed
   // without archive, which the app does not show at all.
   room({

@@ -1,6 +1,8 @@
 // The talk rooms this domain seeds, with the same ids as the groups domain: the rooms of
 // organization 1 (three member rooms and one group room) and the group room of organization 2.
 
+import { mediaRoom } from './media_room.ts';
+
 export interface TalkRoom {
   readonly groupId: number;
   readonly memberIds: readonly number[];
@@ -50,6 +52,7 @@ export const talkRooms: readonly TalkRoom[] = [
 ];
 
 export function talkRoom(groupId: number): TalkRoom | null {
+  if (groupId === mediaRoom.groupId) return mediaRoom;
   return talkRooms.find((room) => room.groupId === groupId) ?? null;
 }
 

@@ -85,6 +85,19 @@ export const pageRegistry: PageRegistry = {
   TalkTimelinePage: lazyPage('TalkTimelinePage', () =>
     import('../talk/timeline/talk_timeline_route.tsx').then((module) => module.TalkTimelineRoute),
   ),
+  TalkFavoritePage: lazyPage('TalkFavoritePage', () =>
+    import('../talk/favorite/talk_favorite_route.tsx').then((module) => module.TalkFavoriteRoute),
+  ),
+  TalkSearchListPage: lazyPage('TalkSearchListPage', () =>
+    import('../talk/search/talk_search_list_route.tsx').then(
+      (module) => module.TalkSearchListRoute,
+    ),
+  ),
+  TalkSearchResultPage: lazyPage('TalkSearchResultPage', () =>
+    import('../talk/search/talk_search_result_route.tsx').then(
+      (module) => module.TalkSearchResultRoute,
+    ),
+  ),
   TalkMediaListPage: lazyPage('TalkMediaListPage', () =>
     import('../talk/media_list/talk_media_list_route.tsx').then(
       (module) => module.TalkMediaListRoute,

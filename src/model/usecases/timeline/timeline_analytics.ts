@@ -5,11 +5,13 @@ import { type Talk, TalkMessage } from '../../entities/talk/talk.ts';
 import type { TalkQuery } from '../../entities/talk/talk_query.ts';
 import type { ContextMenuAction } from './context_menu_action.ts';
 import { type EventPlace, TimelineAnalyticsEvents } from './timeline_analytics_events.ts';
-import type {
-  PlayingMediaFrom,
-  PlayingMediaType,
-  TimelineContextMenuActionType,
-  TimelineSearchTextPlace,
+import {
+  type ContextMenuActionPlaces,
+  type PlayingMediaFrom,
+  type PlayingMediaType,
+  type TimelineContextMenuActionType,
+  type TimelineSearchTextPlace,
+  timelineContextMenuPlaces,
 } from './timeline_analytics_values.ts';
 import type { OrganizationAndGroupRecords, TimelineEventLogger } from './timeline_event_logger.ts';
 
@@ -156,14 +158,17 @@ export class TimelineAnalytics {
   }
 
   /** A context-menu action on a timeline message; letters and comments send nothing. */
-  async sendTimelineContextMenuActionLog(action: ContextMenuAction): Promise<void> {
+  async sendTimelineContextMenuActionLog(
+    action: ContextMenuAction,
+    places: ContextMenuActionPlaces = timelineContextMenuPlaces,
+  ): Promise<void> {
     const type = contextMenuActionTypeOf(action);
     const { talk } = action;
     if (type === null || !(talk instanceof TalkMessage)) return;
     const logger = this.#dependencies.eventLogger();
     const place = placeOf(await logger.getOrganizationAndGroupFromGroupId(talk.groupId));
     if (place === null) return;
-    const from = action.launchType === 'buttonTap' ? 'buttonTapTimeline' : 'longTapTimeline';
+    const from = action.launchType === 'buttonTap' ? places.buttonTap : places.other;
     await logger.logEvent(
       TimelineAnalyticsEvents.contextMenuAction(place, serverIdOf(talk), from, type),
     );

@@ -40,8 +40,25 @@ export type LetterActionFrom = keyof typeof letterActionFromTexts;
 export const timelineContextMenuActionFromTexts = {
   longTapTimeline: 'long_tap_timeline',
   buttonTapTimeline: 'button_tap_timeline',
+  longTapFavorite: 'long_tap_favorite',
+  buttonTapFavorite: 'button_tap_favorite',
+  longTapSearchedTimeline: 'long_tap_searched_timeline',
+  buttonTapSearchedTimeline: 'button_tap_searched_timeline',
+  longTapSearchedFavorite: 'long_tap_searched_favorite',
+  buttonTapSearchedFavorite: 'button_tap_searched_favorite',
 } as const;
 export type TimelineContextMenuActionFrom = keyof typeof timelineContextMenuActionFromTexts;
+
+/** The place a context-menu event names, by how the menu was opened. */
+export interface ContextMenuActionPlaces {
+  readonly buttonTap: TimelineContextMenuActionFrom;
+  readonly other: TimelineContextMenuActionFrom;
+}
+
+export const timelineContextMenuPlaces: ContextMenuActionPlaces = {
+  buttonTap: 'buttonTapTimeline',
+  other: 'longTapTimeline',
+};
 
 /** The context-menu action chosen. */
 export const timelineContextMenuActionTypeTexts = {

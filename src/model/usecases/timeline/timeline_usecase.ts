@@ -28,7 +28,7 @@ import {
 } from './older_talks_pager.ts';
 import { PastMessageButtonRules } from './past_message_button_rules.ts';
 import { TimelineAnalytics } from './timeline_analytics.ts';
-import type { PlayingMediaFrom } from './timeline_analytics_values.ts';
+import type { ContextMenuActionPlaces, PlayingMediaFrom } from './timeline_analytics_values.ts';
 import type { TimelineEventLogger } from './timeline_event_logger.ts';
 import {
   getGoToTimelineTargetGroup,
@@ -351,7 +351,10 @@ export class TimelineUsecase {
     return this.#analytics.sendLetterButtonTapLog(organizationId, groupId);
   }
 
-  sendTimelineContextMenuActionLog(pressed: ContextMenuAction): Promise<void> {
-    return this.#analytics.sendTimelineContextMenuActionLog(pressed);
+  sendTimelineContextMenuActionLog(
+    pressed: ContextMenuAction,
+    places?: ContextMenuActionPlaces,
+  ): Promise<void> {
+    return this.#analytics.sendTimelineContextMenuActionLog(pressed, places);
   }
 }

@@ -126,92 +126,94 @@ export function TalkMediaListPage(props: TalkMediaListPageProps) {
   );
 
   return (
-    <StyledScaffold
-      appBar={{
-        title: l10n.title_media_list,
-        iconColorKey: 'headerColorIcon',
-        leading: StyledAppBarLeading.defaultBack(),
-        actions: configs.getBoolean('timelineCalendar')
-          ? [
-              <MenuButton
-                key="calendar"
-                onTap={() => notifier.showCalendar()}
-                imageKey="headerImageCalendar"
-                colorKey="headerColorIcon"
-                label={l10n.tlmenu_date_search}
-              />,
-            ]
-          : [],
-      }}
-      body={
-        <div className={styles.body}>
-          <div className={styles.tabs}>
-            <StyledTabView
-              controller={tabController}
-              tabInfos={[
-                StyledTabInfo.icon(
-                  configs.getImage('mediatabImagePhoto'),
-                  'mediatabColorPhotoSelected',
-                  l10n.media_list_tab_picture,
-                ),
-                StyledTabInfo.icon(
-                  configs.getImage('mediatabImageVideo'),
-                  'mediatabColorVideoSelected',
-                  l10n.media_list_tab_video,
-                ),
-                StyledTabInfo.icon(
-                  configs.getImage('mediatabImageAudio'),
-                  'mediatabColorAudioSelected',
-                  l10n.media_list_tab_voice,
-                ),
-              ]}
-            >
-              {[
-                tapCollapses(
-                  <MediaVisualList
-                    key="picture"
-                    visual="picture"
-                    dataSource={pictures}
-                    scrollController={pictureScroll}
-                    onReachTop={onReachTop}
-                    onTapItem={onTapItem}
-                    onEmpty={fetchOrderMedias('picture')}
-                  />,
-                ),
-                tapCollapses(
-                  <MediaVisualList
-                    key="video"
-                    visual="video"
-                    dataSource={videos}
-                    scrollController={videoScroll}
-                    onReachTop={onReachTop}
-                    onTapItem={onTapItem}
-                    onEmpty={fetchOrderMedias('video')}
-                  />,
-                ),
-                tapCollapses(
-                  <MediaVoiceList
-                    key="voice"
-                    room={room}
-                    scrollController={voiceScroll}
-                    onReachTop={onReachTop}
-                    onEmpty={fetchOrderMedias('voice')}
-                    isShowCalendar={vm.isShowCalendar}
-                  />,
-                ),
-              ]}
-            </StyledTabView>
+    <div className={styles.page} data-page="TalkMediaListPage">
+      <StyledScaffold
+        appBar={{
+          title: l10n.title_media_list,
+          iconColorKey: 'headerColorIcon',
+          leading: StyledAppBarLeading.defaultBack(),
+          actions: configs.getBoolean('timelineCalendar')
+            ? [
+                <MenuButton
+                  key="calendar"
+                  onTap={() => notifier.showCalendar()}
+                  imageKey="headerImageCalendar"
+                  colorKey="headerColorIcon"
+                  label={l10n.tlmenu_date_search}
+                />,
+              ]
+            : [],
+        }}
+        body={
+          <div className={styles.body}>
+            <div className={styles.tabs}>
+              <StyledTabView
+                controller={tabController}
+                tabInfos={[
+                  StyledTabInfo.icon(
+                    configs.getImage('mediatabImagePhoto'),
+                    'mediatabColorPhotoSelected',
+                    l10n.media_list_tab_picture,
+                  ),
+                  StyledTabInfo.icon(
+                    configs.getImage('mediatabImageVideo'),
+                    'mediatabColorVideoSelected',
+                    l10n.media_list_tab_video,
+                  ),
+                  StyledTabInfo.icon(
+                    configs.getImage('mediatabImageAudio'),
+                    'mediatabColorAudioSelected',
+                    l10n.media_list_tab_voice,
+                  ),
+                ]}
+              >
+                {[
+                  tapCollapses(
+                    <MediaVisualList
+                      key="picture"
+                      visual="picture"
+                      dataSource={pictures}
+                      scrollController={pictureScroll}
+                      onReachTop={onReachTop}
+                      onTapItem={onTapItem}
+                      onEmpty={fetchOrderMedias('picture')}
+                    />,
+                  ),
+                  tapCollapses(
+                    <MediaVisualList
+                      key="video"
+                      visual="video"
+                      dataSource={videos}
+                      scrollController={videoScroll}
+                      onReachTop={onReachTop}
+                      onTapItem={onTapItem}
+                      onEmpty={fetchOrderMedias('video')}
+                    />,
+                  ),
+                  tapCollapses(
+                    <MediaVoiceList
+                      key="voice"
+                      room={room}
+                      scrollController={voiceScroll}
+                      onReachTop={onReachTop}
+                      onEmpty={fetchOrderMedias('voice')}
+                      isShowCalendar={vm.isShowCalendar}
+                    />,
+                  ),
+                ]}
+              </StyledTabView>
+            </div>
+            <CalendarSlide shown={vm.isShowCalendar}>
+              <CustomCalendar
+                onDatePicked={onDatePicked}
+                onClose={() => notifier.closeCalendar()}
+                initialDate={notifier.selectedDate}
+                controller={calendarController}
+              />
+            </CalendarSlide>
           </div>
-          <CalendarSlide shown={vm.isShowCalendar}>
-            <CustomCalendar
-              onDatePicked={onDatePicked}
-              onClose={() => notifier.closeCalendar()}
-              initialDate={notifier.selectedDate}
-              controller={calendarController}
-            />
-          </CalendarSlide>
-        </div>
-      }
-    />
+        }
+      />
+    </div>
   );
 }

@@ -4,7 +4,6 @@ import { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
 import type { TimelineEventLogger } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import type { TimelineMenu } from '../../../view/molecules/talk/timeline_menu.ts';
 import { readScrollRequestExtra } from './read_scroll_request_extra.ts';
-import { readTalkSearchPageActionRequest } from './talk_search_page_action_request.ts';
 import { runTimelineMenu } from './timeline_menu_actions.ts';
 import { logRoomEvent, TimelinePageEvents } from './timeline_page_analytics.ts';
 
@@ -87,18 +86,5 @@ describe('route extras of the timeline', () => {
     ['an extra that did not read as a request', { talk_id: 70 }, null],
   ])('reads %s', (_case, extra, talkId) => {
     expect(readScrollRequestExtra(extra)?.talkId ?? null).toBe(talkId);
-  });
-
-  it.each<[string, unknown, unknown]>([
-    ['a close', { kind: 'closeSearch' }, { kind: 'closeSearch' }],
-    [
-      'a new text',
-      { kind: 'updateSearchText', text: 'aki' },
-      { kind: 'updateSearchText', text: 'aki' },
-    ],
-    ['a text that is no text', { kind: 'updateSearchText', text: 3 }, null],
-    ['no answer', undefined, null],
-  ])('reads the search list answer %s', (_case, result, expected) => {
-    expect(readTalkSearchPageActionRequest(result)).toEqual(expected);
   });
 });

@@ -2,12 +2,19 @@ import { useMemo, useRef } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
+import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
 import { useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { DefaultTimelineItemBuilder } from '../../../view/molecules/talk/timeline/builders/default_timeline_item_builder.tsx';
 import type { TalkTimelineItemBuilder } from '../../../view/molecules/talk/timeline/talk_timeline_item_builder.ts';
 import type { TalkTimelineItemPressedEvent } from '../../../view/molecules/talk/timeline/talk_timeline_item_pressed_event.ts';
 import type { TalkTimelineGroupInfo } from './talk_timeline_view_model.ts';
 import type { TalkTimelineViewModelNotifier } from './talk_timeline_view_model_notifier.ts';
+
+/** What a page of talk bubbles does with the taps on them. */
+export type TalkItemActions = Pick<
+  TalkTimelineViewModelNotifier,
+  'onTalkPressed' | 'onSenderIconPressed' | 'onContextMenuPressed' | 'onHandleAudioActionForLogging'
+>;
 
 const tag = 'TalkTimelinePage';
 // A phone turned sideways lays the list out again first.
@@ -22,15 +29,20 @@ export function useTalkTimelineItemBuilder(options: {
   readonly room: OrganizationAndGroup;
   readonly groupInfo: TalkTimelineGroupInfo;
   readonly addresses: readonly LetterAddress[];
-  readonly viewModel: TalkTimelineViewModelNotifier;
+  readonly viewModel: TalkItemActions;
   readonly scrollToTalk: (talkId: number) => void;
   readonly mounted: { readonly current: boolean };
+  /** Marked in the bubbles' texts. */
+  readonly keyword?: string | null | undefined;
+  /** The media sheet asked to show a talk in the timeline; by default this list scrolls to it. */
+  readonly onScrollRequest?: ((request: ScrollRequest) => void) | undefined;
 }): TalkTimelineItemBuilder {
   const configsProvider = useConfigsProvider();
   const latest = useRef({ ...options, configsProvider });
   latest.current = { ...options, configsProvider };
 
   const { room, groupInfo, addresses } = options;
+  const keyword = options.keyword ?? null;
   return useMemo(() => {
     const onPressed = async (event: TalkTimelineItemPressedEvent): Promise<void> => {
       const { viewModel, scrollToTalk, configsProvider: configs, mounted } = latest.current;
@@ -38,6 +50,8 @@ export function useTalkTimelineItemBuilder(options: {
         case 'TalkPressed': {
           const request = await viewModel.onTalkPressed(event.talk, configs);
           if (request === null || !mounted.current) return;
+          const { onScrollRequest } = latest.current;
+          if (onScrollRequest !== undefined) return onScrollRequest(request);
           if (isLandscape()) await new Promise((resolve) => setTimeout(resolve, landscapeSettleMs));
           scrollToTalk(request.talkId);
           return;
@@ -56,7 +70,7 @@ export function useTalkTimelineItemBuilder(options: {
       isMessageCommentable: info?.isMessageCommentable ?? false,
       isLetterOpenNotified: info?.isLetterOpenNotified ?? false,
       availableLetterAddresses: addresses,
-      keyword: null,
+      keyword,
       onPressed: (event) => {
         onPressed(event).catch((error: unknown) =>
           logger.w(`${tag}: the ${event.kind} tap failed`, error),
@@ -65,5 +79,5 @@ export function useTalkTimelineItemBuilder(options: {
       onAudioAction: (action, mediaContentId) =>
         latest.current.viewModel.onHandleAudioActionForLogging(action, mediaContentId),
     });
-  }, [room, groupInfo, addresses]);
+  }, [room, groupInfo, addresses, keyword]);
 }

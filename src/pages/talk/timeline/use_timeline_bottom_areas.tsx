@@ -10,7 +10,7 @@ import { FocusNode } from '../../../view/molecules/field/focus_node.ts';
 import { TextEditingController } from '../../../view/molecules/field/text_editing_controller.ts';
 import { BottomSearchArea } from '../../../view/molecules/talk/timeline/markers/bottom_search_area.tsx';
 import { routerProvider } from '../../app/router_provider.ts';
-import { readTalkSearchPageActionRequest } from './talk_search_page_action_request.ts';
+import { openSearchList } from '../search/open_search_list.ts';
 import type { TalkTimelineViewModelNotifier } from './talk_timeline_view_model_notifier.ts';
 import type { TimelineBottomArea } from './timeline_bottom_area.ts';
 import { logRoomEvent, TimelinePageEvents } from './timeline_page_analytics.ts';
@@ -43,10 +43,13 @@ export function useTimelineBottomAreas(options: {
   const goSearchList = async (keyword: string) => {
     void viewModel.sendTimelineSearchTextLog(keyword);
     const path = getSearchListPagePath(room.organizationId, room.groupId, keyword, 'timeline');
-    const request = readTalkSearchPageActionRequest(await router.push(path));
-    if (!mounted.current || request === null) return;
-    if (request.kind === 'closeSearch') setBottomArea('none');
-    else controller.text = request.text;
+    await openSearchList((location) => router.push(location), path, {
+      closeSearch: () => setBottomArea('none'),
+      updateSearchText: (text) => {
+        controller.text = text;
+      },
+      isMounted: () => mounted.current,
+    });
   };
 
   const onDatePicked = async (date: Date) => {

@@ -45,7 +45,11 @@ function Piece(props: {
   const { piece } = props;
   const style =
     piece.kind === 'keyword' ? mergeTextStyle(props.style, props.highlight) : props.style;
-  return <span style={textStyleCss(style)}>{piece.kind === 'url' ? piece.url : piece.text}</span>;
+  return (
+    <span style={textStyleCss(style)} data-keyword={piece.kind === 'keyword' ? '' : undefined}>
+      {piece.kind === 'url' ? piece.url : piece.text}
+    </span>
+  );
 }
 
 /** Text with tappable web addresses, highlighted keywords and, optionally, a shortened lead-in. */

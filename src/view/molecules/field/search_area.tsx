@@ -22,9 +22,23 @@ export interface SearchAreaProps {
 const closeIcon = ImageResource.assets(FixedConfig.fixedCloseIcon);
 const grey = StyledImageColorInfo.fixed(QimColor.fromInt(0xff9f9f9f));
 
+/** The grey cross that closes a search bar. */
+export function SearchCloseButton(props: { readonly onClose: () => void }) {
+  const l10n = useL10n();
+  return (
+    <button
+      type="button"
+      className={styles.close}
+      aria-label={l10n.common_close}
+      onClick={props.onClose}
+    >
+      <StyledImage image={closeIcon} width={22} height={22} colorInfo={grey} />
+    </button>
+  );
+}
+
 /** The bottom search bar: a search field and a close button. */
 export function SearchArea(props: SearchAreaProps) {
-  const l10n = useL10n();
   return (
     <div className={styles.area}>
       <div className={styles.field}>
@@ -36,14 +50,7 @@ export function SearchArea(props: SearchAreaProps) {
           focusNode={props.focusNode}
         />
       </div>
-      <button
-        type="button"
-        className={styles.close}
-        aria-label={l10n.common_close}
-        onClick={props.onClose}
-      >
-        <StyledImage image={closeIcon} width={22} height={22} colorInfo={grey} />
-      </button>
+      <SearchCloseButton onClose={props.onClose} />
     </div>
   );
 }

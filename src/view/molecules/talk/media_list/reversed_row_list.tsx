@@ -15,8 +15,9 @@ export interface ReversedRowListProps {
 }
 
 const overscanRows = 4;
-/** Frames spent settling a placement while rows drawn on the way change their heights. */
-const settleFrames = 10;
+/** A placement ends once its target has held this many frames, or after the most frames. */
+const steadyFrames = 3;
+const maxPlacementFrames = 120;
 
 type RowVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
@@ -111,20 +112,20 @@ export function ReversedRowList(props: ReversedRowListProps) {
         const ticket = ++placing;
         const from = element.scrollTop;
         const start = performance.now();
-        for (;;) {
+        let steady = 0;
+        for (let frame = 0; frame < maxPlacementFrames; frame++) {
           await nextFrame();
           if (ticket !== placing) return;
           const target = offsetFor(virtualizer, element, row, alignment);
           if (target === null) return;
           const progress = duration <= 0 ? 1 : Math.min(1, (performance.now() - start) / duration);
-          virtualizer.scrollToOffset(from + (target - from) * progress);
-          if (progress >= 1) break;
-        }
-        for (let frame = 0; frame < settleFrames; frame++) {
-          await nextFrame();
-          if (ticket !== placing) return;
-          const target = offsetFor(virtualizer, element, row, alignment);
-          if (target === null || Math.abs(target - element.scrollTop) < 1) return;
+          if (progress < 1) {
+            virtualizer.scrollToOffset(from + (target - from) * progress);
+            continue;
+          }
+          // Rows drawn on the way are measured and move the target; it is kept until it holds.
+          steady = Math.abs(target - element.scrollTop) < 1 ? steady + 1 : 0;
+          if (steady >= steadyFrames) return;
           virtualizer.scrollToOffset(target);
         }
       },
@@ -132,7 +133,12 @@ export function ReversedRowList(props: ReversedRowListProps) {
   }, [itemScrollController, virtualizer]);
 
   return (
-    <div ref={scrollRef} className={styles.scroll} data-part="mediaRowList">
+    <div
+      ref={scrollRef}
+      className={styles.scroll}
+      data-part="mediaRowList"
+      data-row-count={rowCount}
+    >
       <div className={styles.content} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div

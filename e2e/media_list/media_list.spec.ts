@@ -1,0 +1,103 @@
+import type { Locator, Page } from '@playwright/test';
+import { openFirstPage, topPage } from '../app/signed_in_app.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+
+test.use({ locale: 'en-US' });
+
+const mediaPage = (page: Page) => topPage(page).locator('[data-page="TalkMediaListPage"]');
+const pictureList = (page: Page) =>
+  mediaPage(page).locator('[role="tabpanel"]').first().locator('[data-part="mediaRowList"]');
+
+/** From the first page through the talk entry into the album room and its media page. */
+async function openAlbumMedia(page: Page): Promise<string[]> {
+  const errors = await openFirstPage(page);
+  await topPage(page).locator('nav [data-menu-entry="Talk"]').click();
+  const groups = topPage(page).locator('[data-page="GroupsPage"]');
+  await groups.getByRole('tab', { name: 'Moonrise Works' }).click();
+  await groups.getByRole('button', { name: 'Album' }).click();
+  const timeline = topPage(page).locator('[data-page="TalkTimelinePage"]');
+  await expect(timeline.locator('[data-timeline-item]').first()).toBeVisible();
+  await timeline.locator('header').getByRole('button', { name: 'Menu' }).click();
+  await page.locator('[data-timeline-menu] [data-menu]', { hasText: 'Media' }).click();
+  await expect(mediaPage(page)).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/organization/1/talk/timeline/120/media-list');
+  return errors;
+}
+
+const rowCount = async (list: Locator) => Number(await list.getAttribute('data-row-count'));
+
+/** The month headers whose box lies inside the list's box. */
+function headersInView(list: Locator): Promise<string[]> {
+  return list.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return [...element.querySelectorAll<HTMLElement>('[data-part="monthHeader"]')]
+      .filter((header) => {
+        const own = header.getBoundingClientRect();
+        return own.top >= box.top - 1 && own.bottom <= box.bottom + 1;
+      })
+      .map((header) => header.textContent ?? '');
+  });
+}
+
+test('the album room’s pictures page back by the oldest row and jump to a picked month', async ({
+  page,
+}) => {
+  test.slow();
+  const errors = await openAlbumMedia(page);
+  const list = pictureList(page);
+  await expect(list.locator('[data-media-content-id]').first()).toBeVisible();
+  // Opens at the newest row, at the bottom.
+  await expect(list.locator('[data-row="0"]')).toBeInViewport();
+  await page.screenshot({ path: screenshotPath('media_list_pictures') });
+
+  // Each visit of the oldest row fetches one older page of the room's timeline.
+  const first = await rowCount(list);
+  for (let visit = 0; visit < 4; visit++) {
+    const before = await rowCount(list);
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    // A page of 200 talks is stored before the rows are counted again.
+    await expect.poll(() => rowCount(list), { timeout: 20_000 }).toBeGreaterThan(before);
+  }
+  expect(await rowCount(list)).toBeGreaterThan(first);
+  const rendered = await list.locator('[data-row]').count();
+  expect(rendered).toBeLessThan(40);
+
+  // The calendar opens on today; four months back is August 2026, well inside what is stored.
+  await mediaPage(page).locator('header').getByRole('button', { name: 'Search by date' }).click();
+  const calendar = mediaPage(page).locator('[data-calendar="open"]');
+  await expect(calendar).toBeVisible();
+  for (let step = 0; step < 4; step++) {
+    await calendar.getByRole('button', { name: 'Previous month' }).click();
+  }
+  await expect(calendar).toContainText('Aug 2026');
+  await page.screenshot({ path: screenshotPath('media_list_calendar') });
+  await calendar.locator('[data-day="1"]').click();
+  await expect(mediaPage(page).locator('[data-calendar="close"]')).toBeVisible();
+  await expect.poll(() => headersInView(list), { timeout: 15_000 }).toContain('Aug 2026');
+  expect(await list.locator('[data-row]').count()).toBeLessThan(40);
+  await page.screenshot({ path: screenshotPath('media_list_date_jump') });
+
+  // Its close button removes the calendar.
+  await mediaPage(page).locator('[data-part="calendarClose"]').click();
+  await expect(mediaPage(page).locator('[data-calendar]')).toHaveCount(0);
+  // Scrolling through hundreds of rows drops tiles whose picture is still being drawn; their
+  // revoked object address is reported by the browser, and nothing else may go wrong.
+  expect(errors.filter((error) => !error.includes('net::ERR_FILE_NOT_FOUND'))).toEqual([]);
+});
+
+test('the video and voice tabs show the room’s videos with their bar and its voices', async ({
+  page,
+}) => {
+  const errors = await openAlbumMedia(page);
+  const tabs = mediaPage(page).getByRole('tab');
+  await tabs.nth(1).click();
+  const videos = mediaPage(page).locator('[role="tabpanel"]').nth(1);
+  // The bar shows once the thumbnail's address is read.
+  await expect(videos.locator('[data-part="videoBar"]').first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: screenshotPath('media_list_videos') });
+  await tabs.nth(2).click();
+  const voices = mediaPage(page).locator('[role="tabpanel"]').nth(2);
+  await expect(voices.locator('[data-voice-row]').first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: screenshotPath('media_list_voices') });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
+
+test.use({ locale: 'en-US' });
+
+const l10n = createAppLocalizations('en');
+
+const timeline = (page: Page) => topPage(page).locator('[data-page="TalkTimelinePage"]');
+const favorites = (page: Page) => topPage(page).locator('[data-page="TalkFavoritePage"]');
+
+test('a fan opens the room favourites from the timeline menu and searches among them', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  const errors = await openAoiRoom(page);
+
+  await timeline(page).locator('header').getByRole('button', { name: l10n.common_menu }).click();
+  await page.locator('[data-timeline-menu] [data-menu="favorite"]').click();
+
+  await expect(favorites(page).locator('header')).toContainText(l10n.title_talk_favorite_list);
+  const rows = favorites(page).locator('[data-timeline-item]');
+  await expect(rows.first()).toBeVisible();
+  await expect(rows.first().locator('[data-favorite-icon]')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('talk_favorite_list') });
+
+  // The calendar jumps among the favourites and folds to its strip once a day is picked.
+  await favorites(page).getByRole('button', { name: l10n.tlmenu_date_search }).click();
+  await expect(favorites(page).locator('[data-part="calendarGrid"]')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('talk_favorite_calendar') });
+  await favorites(page).locator('[data-part="calendarGrid"] [data-day="1"]').click();
+  await expect(favorites(page).locator('[data-part="calendarStrip"]')).toBeVisible();
+  await expect(rows.first()).toBeVisible();
+
+  // The search here finds favourites only, and its close closes this page's search area.
+  await favorites(page).getByRole('button', { name: l10n.tlmenu_keyword_search }).click();
+  const field = topPage(page).getByPlaceholder(l10n.tlmenu_keyword_search);
+  await field.fill('今日');
+  await field.press('Enter');
+  const list = topPage(page).locator('[data-page="TalkSearchListPage"]');
+  await expect(list).toBeVisible();
+  await expect(
+    list
+      .locator('[data-search-row] [data-favorite-icon], [data-empty-state], [data-search-footer]')
+      .first(),
+  ).toBeVisible();
+  const hits = list.locator('[data-search-row]');
+  await expect(hits.filter({ hasNot: page.locator('[data-favorite-icon]') })).toHaveCount(0);
+  await list.getByRole('button', { name: l10n.common_close }).click();
+  await expect(favorites(page)).toBeVisible();
+  await expect(topPage(page).getByPlaceholder(l10n.tlmenu_keyword_search)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,184 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useAudioPauseOnPageChange } from '../../../common/hooks/use_audio_pause_on_page_change.ts';
+import { useMountedRef } from '../../../common/hooks/use_mounted_ref.ts';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { getSearchListPagePath } from '../../../common/router/paths/talk_paths.ts';
+import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
+import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
+import { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
+import { TalkDataSourceParameter } from '../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
+import { MenuButton } from '../../../view/atoms/button/menu_button.tsx';
+import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
+import { BottomCalendarArea } from '../../../view/molecules/calendar/bottom_calendar_area.tsx';
+import { CustomCalenderController } from '../../../view/molecules/calendar/custom_calender_controller.ts';
+import { EmptyStateTemplate } from '../../../view/molecules/empty_state/empty_state_template.tsx';
+import { EmptyStateTypeFavorite } from '../../../view/molecules/empty_state/empty_state_type.ts';
+import { FocusNode } from '../../../view/molecules/field/focus_node.ts';
+import { TextEditingController } from '../../../view/molecules/field/text_editing_controller.ts';
+import { BottomSearchArea } from '../../../view/molecules/talk/timeline/markers/bottom_search_area.tsx';
+import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
+import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
+import { routerProvider } from '../../app/router_provider.ts';
+import { openSearchList } from '../search/open_search_list.ts';
+import { RoomTalkListView } from '../search/room_talk_list_view.tsx';
+import { useRoomTalkList } from '../search/use_room_talk_list.ts';
+import styles from '../timeline/talk_timeline_page.module.css';
+import { KeptRun } from './kept_run.ts';
+import { talkFavoriteViewModelProvider } from './talk_favorite_view_model_provider.ts';
+
+export interface TalkFavoritePageProps {
+  readonly orgId: number;
+  readonly groupId: number;
+}
+
+const tag = 'TalkFavoritePage';
+const leading = StyledAppBarLeading.defaultBack();
+const emptyView = <EmptyStateTemplate type={new EmptyStateTypeFavorite()} />;
+
+function logFailure(step: string): (error: unknown) => void {
+  return (error) => logger.w(`${tag}: ${step} failed`, error);
+}
+
+/** The fan's favourites of one room as a timeline, with a date jump and a favourites search. */
+export function TalkFavoritePage(props: TalkFavoritePageProps) {
+  const { orgId, groupId } = props;
+  const room = useMemo(() => OrganizationAndGroup.create(groupId, orgId), [groupId, orgId]);
+  const parameter = useMemo(
+    () =>
+      TalkDataSourceParameter.create({
+        organizationAndGroup: room,
+        timelineListType: 'favorite',
+        query: TalkQuery.favorite(),
+      }),
+    [room],
+  );
+  const viewModel = useProvider(talkFavoriteViewModelProvider(room));
+  const { bottomArea } = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
+  const router = useProvider(routerProvider);
+  const configs = useConfigs();
+  const l10n = useL10n();
+  const mounted = useMountedRef();
+  useAudioPauseOnPageChange(useProvider(audioControllerProvider));
+  const [controller] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
+  const [calendarController] = useState(() => new CustomCalenderController());
+
+  const actions = useMemo(
+    () => ({
+      onTalkPressed: viewModel.actions.onTalkPressed.bind(viewModel.actions),
+      onHandleAudioActionForLogging: viewModel.actions.onHandleAudioActionForLogging.bind(
+        viewModel.actions,
+      ),
+      onContextMenuPressed: viewModel.onContextMenuPressed.bind(viewModel),
+      onSenderIconPressed: viewModel.onSenderIconPressed.bind(viewModel),
+    }),
+    [viewModel],
+  );
+  const list = useRoomTalkList({ tag, room, parameter, actions, withGroupReplies: false });
+
+  // At most one run of older pages; leaving the page stops it before its next page.
+  const [olderRun] = useState(() => new KeptRun());
+  useEffect(() => () => olderRun.cancel(), [olderRun]);
+  const fetchOlderTalks = () => olderRun.start(() => viewModel.fetchOlderTalks());
+
+  const searchFromHere = async (text: string) => {
+    viewModel.sendTimelineSearchTextLog(text).catch(logFailure('the search event'));
+    await openSearchList(
+      (location) => router.push(location),
+      getSearchListPagePath(orgId, groupId, text, 'favorite'),
+      {
+        closeSearch: () => viewModel.setBottomArea('none'),
+        updateSearchText: (searchText) => {
+          controller.text = searchText;
+        },
+        isMounted: () => mounted.current,
+      },
+    );
+  };
+
+  const onDatePicked = (date: Date) => {
+    viewModel.selectedDate = date;
+    viewModel.sendSearchDateLog(date).catch(logFailure('the date event'));
+    list.scrollToDate(date);
+  };
+
+  const appBarActions = [
+    ...(configs.getBoolean('timelineCalendar')
+      ? [
+          <MenuButton
+            key="calendar"
+            imageKey="headerImageCalendar"
+            colorKey="headerColorIcon"
+            label={l10n.tlmenu_date_search}
+            onTap={() => viewModel.setBottomArea('calendar')}
+          />,
+        ]
+      : []),
+    ...(configs.getBoolean('timelineKeywordSearch')
+      ? [
+          <MenuButton
+            key="search"
+            imageKey="headerImageSearch"
+            colorKey="headerColorIcon"
+            label={l10n.tlmenu_keyword_search}
+            onTap={() => viewModel.setBottomArea('search')}
+          />,
+        ]
+      : []),
+  ];
+
+  return (
+    <div className={styles.page} data-page="TalkFavoritePage">
+      <StyledScaffold
+        backgroundColor={configs.getColor('commonColorBackground')}
+        appBar={{
+          title: l10n.title_talk_favorite_list,
+          iconColorKey: 'headerColorIcon',
+          leading,
+          actions: appBarActions,
+        }}
+        body={
+          <div className={styles.body}>
+            <RoomTalkListView
+              room={room}
+              view="favoriteList"
+              builder={list.itemBuilder}
+              withBackground
+              list={{
+                parameter,
+                itemScrollController: list.itemScrollController,
+                emptyView,
+                onReachedTop: fetchOlderTalks,
+              }}
+              tap={{
+                condition: () => bottomArea !== 'none',
+                onTap: () => {
+                  if (bottomArea === 'search') focusNode.unfocus();
+                  else if (bottomArea === 'calendar') calendarController.shrinkCalendar();
+                },
+              }}
+            />
+            <div className={styles.bottom}>
+              <BottomCalendarArea
+                shown={bottomArea === 'calendar'}
+                initialDate={viewModel.selectedDate}
+                controller={calendarController}
+                onDatePicked={onDatePicked}
+                onClose={() => viewModel.setBottomArea('none')}
+              />
+              <BottomSearchArea
+                visible={bottomArea === 'search'}
+                controller={controller}
+                focusNode={focusNode}
+                onSubmitted={(text) => void searchFromHere(text).catch(logFailure('the search'))}
+                onClose={() => viewModel.setBottomArea('none')}
+              />
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { logger } from '../../../common/logger/qim_logger.ts';
+import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
+import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
+import type { Sender } from '../../../model/entities/talk/sender.ts';
+import { SenderIconTappedLocation } from '../../../model/entities/talk/sender_icon_tapped.ts';
+import { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
+import { TalkSearchEvents } from '../../../model/usecases/talk_search/talk_search_events.ts';
+import type { ContextMenuAction } from '../../../model/usecases/timeline/context_menu_action.ts';
+import type { CancelableRun } from '../../../model/usecases/timeline/older_talks_pager.ts';
+import { placeOf } from '../../../model/usecases/timeline/timeline_analytics.ts';
+import type { TimelineEventLogger } from '../../../model/usecases/timeline/timeline_event_logger.ts';
+import type { TimelineUsecase } from '../../../model/usecases/timeline/timeline_usecase.ts';
+import type { TimelineConfigsProvider } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
+import {
+  RoomTalkActions,
+  type RoomTalkActionsUsecase,
+  SingleFlight,
+} from '../search/room_talk_actions.ts';
+import { type FavoritePageBottomArea, TalkFavoriteViewModel } from './talk_favorite_view_model.ts';
+
+export interface TalkFavoriteViewModelDependencies {
+  readonly key: OrganizationAndGroup;
+  readonly timelineUsecase: () => RoomTalkActionsUsecase &
+    Pick<
+      TimelineUsecase,
+      'fetchOlderTalksUntil' | 'sendTimelineSearchTextLog' | 'determineAction' | 'executeAction'
+    >;
+  readonly eventLogger: () => Pick<TimelineEventLogger, 'getOrganizationAndGroup' | 'logEvent'>;
+}
+
+/** The favourites of one room: the area under the list, the calendar's date and the taps. */
+export class TalkFavoriteViewModelNotifier extends StateNotifier<TalkFavoriteViewModel> {
+  readonly #dependencies: TalkFavoriteViewModelDependencies;
+  readonly #senderIcon = new SingleFlight();
+  readonly actions: RoomTalkActions;
+  /** The date picked last; the calendar opens on it. */
+  selectedDate: Date | null = null;
+
+  constructor(dependencies: TalkFavoriteViewModelDependencies) {
+    super(TalkFavoriteViewModel.create('none'));
+    this.#dependencies = dependencies;
+    this.actions = new RoomTalkActions({
+      room: dependencies.key,
+      from: 'favorite',
+      places: { buttonTap: 'buttonTapFavorite', other: 'longTapFavorite' },
+      usecase: dependencies.timelineUsecase,
+    });
+  }
+
+  setBottomArea(area: FavoritePageBottomArea): void {
+    this.state = TalkFavoriteViewModel.create(area);
+  }
+
+  sendTimelineSearchTextLog(text: string): Promise<void> {
+    const { organizationId, groupId } = this.#dependencies.key;
+    const query = TalkQuery.keywordSearch({
+      isFavorite: true,
+      searchKeyword: text,
+      translationLanguageCode: null,
+    });
+    return this.#dependencies
+      .timelineUsecase()
+      .sendTimelineSearchTextLog(organizationId, groupId, query, 'favoriteTimeline', text);
+  }
+
+  /** Pages back until a further favourite is stored, none is left, one fails or a cancel. */
+  fetchOlderTalks(): CancelableRun {
+    return this.#dependencies
+      .timelineUsecase()
+      .fetchOlderTalksUntil(this.#dependencies.key.groupId, TalkQuery.favorite());
+  }
+
+  /** One at a time; this page sends no member-icon event. */
+  onSenderIconPressed(sender: Sender, configs: TimelineConfigsProvider): Promise<void> {
+    return this.#senderIcon.run(async () => {
+      const { organizationId, groupId } = this.#dependencies.key;
+      const usecase = this.#dependencies.timelineUsecase();
+      const location = SenderIconTappedLocation.favorite({ organizationId, groupId });
+      const action = await usecase.determineAction(groupId, location, sender);
+      if (action === null) {
+        logger.w('Invalid SenderIcon pressed');
+        return;
+      }
+      await usecase.executeAction(action, configs, organizationId);
+    });
+  }
+
+  /** The favourite toggle is the only entry of the menus here. */
+  onContextMenuPressed(pressed: ContextMenuAction): void {
+    if (pressed.kind === 'ContextMenuFavoritePressed') this.actions.onContextMenuPressed(pressed);
+  }
+
+  async sendSearchDateLog(date: Date): Promise<void> {
+    const logger = this.#dependencies.eventLogger();
+    const place = placeOf(await logger.getOrganizationAndGroup(this.#dependencies.key));
+    if (place === null) return;
+    await logger.logEvent(TalkSearchEvents.searchDate(place, date, 'favoriteTimeline'));
+  }
+}

@@ -1,0 +1,13 @@
+import type { PageProps } from '../../app/page_registry.tsx';
+import { TalkSearchListPage } from './talk_search_list_page.tsx';
+
+export function TalkSearchListRoute({ values }: PageProps<'TalkSearchListPage'>) {
+  return (
+    <TalkSearchListPage
+      orgId={values.organizationId}
+      groupId={values.groupId}
+      keyword={values.keyword}
+      from={values.from}
+    />
+  );
+}
