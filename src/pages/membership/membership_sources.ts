@@ -4,7 +4,11 @@ import type { ProviderRef } from '../../common/providers/provider.ts';
 import { AppWebLink } from '../../common/web_link/app_web_link.ts';
 import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import type { MembershipLoginUrlSource } from '../../common/web_link/web_link_sources.ts';
+import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
+import { Properties } from '../../env/properties.ts';
 import type { FcNotLinkedTokenSources } from '../../model/providers/profile_notifier.ts';
+import { configRepositoryProvider } from '../../model/repositories/config/config_providers.ts';
+import { getOrganizationConfigs } from '../../model/repositories/config/configs_providers.ts';
 import { lastLoginInfoProvider } from '../../model/repositories/last_login/last_login_info_notifier.ts';
 import { organizationsRepositoryProvider } from '../../model/repositories/organization/organizations_providers.ts';
 import { vornexClientSettingsProvider } from '../../model/repositories/vornex/vornex_client_settings.ts';
@@ -13,6 +17,11 @@ import { vornexLoginType } from '../../model/repositories/vornex/vornex_oauth_ty
 import { vornexLoginResourceProvider } from '../../model/repositories/vornex/vornex_resource.ts';
 import { snsLoginUsecaseProvider } from '../../model/usecases/account/sns_login_usecase.ts';
 import { fcNotLinkedTokens } from '../../model/usecases/vornex/fc_not_linked_tokens.ts';
+import {
+  checkVornexAddress,
+  isVornexAddressRegistered,
+  vornexAddressDialogShownProvider,
+} from '../../model/usecases/vornex/vornex_login_usecase.ts';
 import { VORNEXOAuthFlow } from '../../model/usecases/vornex/vornex_oauth_flow.ts';
 import { vornexOAuthTokenUsecaseProvider } from '../../model/usecases/vornex/vornex_oauth_token_usecase.ts';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
@@ -30,6 +39,31 @@ export function membershipFcNotLinkedTokens(ref: ProviderRef): FcNotLinkedTokenS
     organizations: () => ref.read(organizationsRepositoryProvider),
     deleteToken: (type) => ref.read(vornexOAuthTokenProvider(type)).deleteToken(),
   });
+}
+
+/** Asks a membership-ID member for a postal address where the organization needs one. */
+export function membershipAddressCheck(
+  ref: ProviderRef,
+): (organizationId: number) => Promise<void> {
+  return (organizationId) =>
+    checkVornexAddress(
+      {
+        addressRequired: async (id) =>
+          (await getOrganizationConfigs(ref.read(configRepositoryProvider), id)).get(
+            'vornexAddressRequired',
+          ).value,
+        authType: () => ref.read(preferenceServiceProvider).getAuthType(),
+        dialogShown: ref.read(vornexAddressDialogShownProvider),
+        isAddressRegistered: () =>
+          isVornexAddressRegistered(
+            () => ref.read(vornexLoginResourceProvider).fetchVORNEXResourceAndUpdateStateIfNeed(),
+            Properties.env === 'production',
+          ),
+        showRequireAddressDialog: () =>
+          ref.read(dialogPresenterProvider).showRequireAddressDialog(),
+      },
+      organizationId,
+    );
 }
 
 /** The authorize address of the app sign-in, with the state of a new flow. */
