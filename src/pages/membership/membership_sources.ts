@@ -14,6 +14,7 @@ import { organizationsRepositoryProvider } from '../../model/repositories/organi
 import { vornexClientSettingsProvider } from '../../model/repositories/vornex/vornex_client_settings.ts';
 import { vornexOAuthTokenProvider } from '../../model/repositories/vornex/vornex_oauth_token.ts';
 import { vornexLoginType } from '../../model/repositories/vornex/vornex_oauth_type.ts';
+import { vornexPendingFlowStoreProvider } from '../../model/repositories/vornex/vornex_pending_flow.ts';
 import { vornexLoginResourceProvider } from '../../model/repositories/vornex/vornex_resource.ts';
 import { snsLoginUsecaseProvider } from '../../model/usecases/account/sns_login_usecase.ts';
 import { fcNotLinkedTokens } from '../../model/usecases/vornex/fc_not_linked_tokens.ts';
@@ -22,8 +23,12 @@ import {
   isVornexAddressRegistered,
   vornexAddressDialogShownProvider,
 } from '../../model/usecases/vornex/vornex_login_usecase.ts';
-import { VORNEXOAuthFlow } from '../../model/usecases/vornex/vornex_oauth_flow.ts';
+import {
+  exchangeAuthorizationCode,
+  VORNEXOAuthFlow,
+} from '../../model/usecases/vornex/vornex_oauth_flow.ts';
 import { vornexOAuthTokenUsecaseProvider } from '../../model/usecases/vornex/vornex_oauth_token_usecase.ts';
+import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { DialogType } from '../../view/dialog/dialog_type.ts';
 import type {
@@ -31,8 +36,14 @@ import type {
   VornexAccountSource,
 } from '../../view/dialog/special/special_dialog_sources.ts';
 import { routerProvider } from '../app/router_provider.ts';
+import type { WebSnsLoginResult } from '../app/sign_in/web_sns_login.ts';
 import type { WelcomeMembershipSignIn } from '../welcome/welcome_membership_sign_in.ts';
-import { loginResultOf, loginVornexApp } from './membership_sign_in.ts';
+import {
+  loginResultOf,
+  loginVornexApp,
+  type MembershipSignInSources,
+} from './membership_sign_in.ts';
+import { loginByWebVornex, webVornexLoginUrl } from './web_vornex_login.ts';
 
 export function membershipFcNotLinkedTokens(ref: ProviderRef): FcNotLinkedTokenSources {
   return fcNotLinkedTokens({
@@ -66,18 +77,19 @@ export function membershipAddressCheck(
     );
 }
 
-/** The authorize address of the app sign-in, with the state of a new flow. */
+/** The authorize address of the app sign-in, whose state and verifier wait for the return. */
 export function membershipLoginUrl(ref: ProviderRef): MembershipLoginUrlSource {
   return {
-    getLoginUrl: async () => {
-      const type = vornexLoginType;
-      const flow = await VORNEXOAuthFlow.start(
-        type,
-        ref.read(vornexClientSettingsProvider),
-        ref.read(vornexOAuthTokenProvider(type)),
-      );
-      return flow.loginUrl;
-    },
+    getLoginUrl: () =>
+      webVornexLoginUrl(ref.read(vornexPendingFlowStoreProvider), (state, codeVerifier) =>
+        VORNEXOAuthFlow.start(
+          vornexLoginType,
+          ref.read(vornexClientSettingsProvider),
+          ref.read(vornexOAuthTokenProvider(vornexLoginType)),
+          state,
+          codeVerifier,
+        ),
+      ),
   };
 }
 
@@ -103,6 +115,22 @@ export function membershipAccounts(ref: ProviderRef): VornexAccountSource {
   return { watchAccount: (type) => (type === 'login' ? login : none) };
 }
 
+/** What a membership-ID sign-in does with the talk server and after it. */
+function signInSources(
+  ref: Pick<ProviderRef, 'read'>,
+  scope: ConfigsProvider,
+): Omit<MembershipSignInSources, 'openLinkPage'> {
+  return {
+    vornexLogin: (result) => ref.read(snsLoginUsecaseProvider).vornexLogin(result),
+    saveToken: (token) =>
+      ref.read(vornexOAuthTokenUsecaseProvider).saveTokenIfNeeded(vornexLoginType, token),
+    saveLastLogin: (authType, email) => ref.read(lastLoginInfoProvider).save(authType, email),
+    serviceName: () => ref.read(scope).getValue().get('vornexServiceName').value,
+    push: (path) => ref.read(routerProvider).push(path),
+    showDialog: (id) => ref.read(dialogPresenterProvider).show(scope, DialogType.single(id)),
+  };
+}
+
 /** The welcome and sign-in pages' membership-ID sign-in. */
 export function membershipWelcomeSignIn(ref: ProviderRef): WelcomeMembershipSignIn {
   return {
@@ -116,13 +144,21 @@ export function membershipWelcomeSignIn(ref: ProviderRef): WelcomeMembershipSign
                 AppWebLink.vornexLinkAccount({ resetSession: false, fromFCContent: false }),
               ),
           ),
-        vornexLogin: (result) => ref.read(snsLoginUsecaseProvider).vornexLogin(result),
-        saveToken: (token) =>
-          ref.read(vornexOAuthTokenUsecaseProvider).saveTokenIfNeeded(vornexLoginType, token),
-        saveLastLogin: (authType, email) => ref.read(lastLoginInfoProvider).save(authType, email),
-        serviceName: () => ref.read(scope).getValue().get('vornexServiceName').value,
-        push: (path) => ref.read(routerProvider).push(path),
-        showDialog: (id) => ref.read(dialogPresenterProvider).show(scope, DialogType.single(id)),
+        ...signInSources(ref, scope),
       }),
   };
+}
+
+/** The sign-in page's completion of a sign-in that returned from the service's page. */
+export function membershipWebSignIn(
+  ref: Pick<ProviderRef, 'read'>,
+  scope: ConfigsProvider,
+): (result: WebSnsLoginResult) => Promise<void> {
+  return (result) =>
+    loginByWebVornex(result, {
+      takePendingFlow: (state) => ref.read(vornexPendingFlowStoreProvider).take(state),
+      exchange: (grant) =>
+        exchangeAuthorizationCode(ref.read(vornexOAuthTokenProvider(vornexLoginType)), grant),
+      ...signInSources(ref, scope),
+    });
 }
