@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import { appHeaders } from '../../../testing/test_server.ts';
 import { pkceChallenge } from '../grants.ts';
+import { appClientId, appRedirectUri } from '../seed.ts';
 import { membershipServicePath } from '../sign_in_page.ts';
 
 /** A PKCE verifier and its S256 challenge. */
@@ -43,4 +45,32 @@ export async function signInAtService(
   if (href === undefined) throw new Error(`the sign-in page answered ${response.status}`);
   const returnUrl = new URL(href.replaceAll('&quot;', '"').replaceAll('&amp;', '&'));
   return { returnUrl, code: returnUrl.searchParams.get('code') ?? '', codeVerifier: verifier };
+}
+
+/** An app sign-in token of the service for demo member `uid`, made as the app makes it. */
+export async function appServiceToken(
+  request: (path: string, init?: RequestInit) => Response | Promise<Response>,
+  uid = 'VX-100001',
+): Promise<string> {
+  const redirectUri = `${appRedirectUri}?qimappredirect=true`;
+  const { code, codeVerifier } = await signInAtService(request, {
+    clientId: appClientId,
+    redirectUri,
+    uid,
+  });
+  const response = await request('/v2/vornexapi/auth/token', {
+    method: 'POST',
+    headers: appHeaders(),
+    body: JSON.stringify({
+      grant_type: 'authorization_code',
+      code,
+      client_id: appClientId,
+      redirect_uri: redirectUri,
+      code_verifier: codeVerifier,
+      country_region_code: 'jp',
+    }),
+  });
+  const body = (await response.json()) as { access_token?: string };
+  if (body.access_token === undefined) throw new Error(`the relay answered ${response.status}`);
+  return body.access_token;
 }
