@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+
+const l10n = createAppLocalizations('en');
+// The seeded configuration names no service, so the app shows its default name.
+const serviceName = '「連携ID」';
+// The seeded configuration names the phone app's redirect address. A web deployment names the
+// page its app takes returns at; the walk stands in for that deployment's address.
+const isRedirectAddress = (url: URL) =>
+  url.origin === 'https://fanapp.example' && url.pathname === '/vornex/callback';
+
+test.use({ locale: 'en-US' });
+
+async function openSignInPage(page: Page) {
+  await page.goto('/');
+  await page.getByText(l10n.welcome_no_region_selected).click();
+  const dialog = page.getByRole('dialog', { name: l10n.profile_prefecture });
+  await dialog.getByRole('option', { name: 'Japan' }).click();
+  await dialog.getByRole('button', { name: l10n.common_complete }).click();
+  await page.getByRole('checkbox', { name: l10n.title_agree_the_terms }).check();
+  await page.getByRole('checkbox', { name: l10n.title_agree_the_policy }).check();
+  await page.getByRole('button', { name: l10n.common_open_id_login_vornex(serviceName) }).click();
+  const signInPage = page.locator('section:not([inert]) [data-page="SnsLoginPage"]');
+  await expect(signInPage).toBeVisible();
+  return signInPage;
+}
+
+/** The service's page, in the app's own tab: a demo member, then the way back to the app. */
+async function signInAtService(page: Page, signInPage: ReturnType<Page['locator']>) {
+  const appOrigin = new URL(page.url()).origin;
+  await page.route(isRedirectAddress, (route) =>
+    route.fulfill({
+      status: 302,
+      headers: {
+        location: new URL(`/web-sns-login${new URL(route.request().url()).search}`, appOrigin).href,
+      },
+    }),
+  );
+  await signInPage
+    .getByRole('button', { name: l10n.vornex_login_page_login_button(serviceName) })
+    .click();
+  await page.getByRole('link', { name: 'Demo Member' }).click();
+  return page.getByRole('link', { name: 'Continue to the app' });
+}
+
+test('a member signs in on the service’s page and comes back to the app’s first page', async ({
+  page,
+}) => {
+  const continueLink = await signInAtService(page, await openSignInPage(page));
+  expect(new URL(page.url()).pathname).toBe('/v2/membership-service/auth/authorize');
+  await continueLink.click();
+
+  const confirmPage = page.locator('section:not([inert]) [data-page="ConfirmAccountPage"]');
+  await expect(confirmPage).toBeVisible();
+  await page.screenshot({ path: screenshotPath('web_membership_sign_in_confirm') });
+  await confirmPage.getByRole('button', { name: l10n.common_ok }).click();
+  // The new account approves both documents, then finds its first organization.
+  for (const button of [l10n.common_next_button, l10n.common_ok]) {
+    await page.getByRole('checkbox', { name: l10n.string_approve_agreement }).check();
+    // The organization search behind the dialog has an OK button of its own, disabled.
+    await page.getByRole('button', { name: button, disabled: false }).click();
+  }
+  await expect(
+    page.locator('section:not([inert]) [data-page="OrganizationSearchPage"]'),
+  ).toBeVisible();
+  expect(new URL(page.url()).pathname).toMatch(/^\/organization/);
+  await page.screenshot({ path: screenshotPath('web_membership_sign_in_first_page') });
+});
+
+test('a return that another browser did not start is refused there and still works here', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  const continueLink = await signInAtService(page, await openSignInPage(page));
+  const returnAddress = new URL((await continueLink.getAttribute('href')) ?? '');
+
+  // The same return address opened by someone else: no flow of theirs waits for it.
+  const other = await browser.newContext({ locale: 'en-US', baseURL: baseURL ?? '' });
+  const stranger = await other.newPage();
+  const signIns: string[] = [];
+  stranger.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/v2/vornexapi/')) signIns.push(request.url());
+  });
+  await stranger.goto(`/web-sns-login${returnAddress.search}`);
+  const message =
+    l10n.open_id_account_login_dialog_comment_without_cancel_fail.split('\n')[0] ?? '';
+  await expect(stranger.getByText(message)).toBeVisible();
+  await stranger.getByRole('button', { name: l10n.common_ok }).click();
+  await expect(stranger.locator('[data-page="SnsLoginPage"]')).toBeVisible();
+  expect(signIns).toEqual([]);
+  await other.close();
+
+  await continueLink.click();
+  await expect(page.locator('section:not([inert]) [data-page="ConfirmAccountPage"]')).toBeVisible();
+});
