@@ -26,8 +26,12 @@ async function openSignInPage(page: Page) {
   return signInPage;
 }
 
-/** The service's page, in the app's own tab: a demo member, then the way back to the app. */
-async function signInAtService(page: Page, signInPage: ReturnType<Page['locator']>) {
+/** The service's page, in the app's own tab: `member`, then the way back to the app. */
+async function signInAtService(
+  page: Page,
+  signInPage: ReturnType<Page['locator']>,
+  member: string,
+) {
   const appOrigin = new URL(page.url()).origin;
   await page.route(isRedirectAddress, (route) =>
     route.fulfill({
@@ -40,14 +44,14 @@ async function signInAtService(page: Page, signInPage: ReturnType<Page['locator'
   await signInPage
     .getByRole('button', { name: l10n.vornex_login_page_login_button(serviceName) })
     .click();
-  await page.getByRole('link', { name: 'Demo Member' }).click();
+  await page.getByRole('link', { name: member }).click();
   return page.getByRole('link', { name: 'Continue to the app' });
 }
 
 test('a member signs in on the service’s page and comes back to the app’s first page', async ({
   page,
 }) => {
-  const continueLink = await signInAtService(page, await openSignInPage(page));
+  const continueLink = await signInAtService(page, await openSignInPage(page), 'Emi Member');
   expect(new URL(page.url()).pathname).toBe('/v2/membership-service/auth/authorize');
   await continueLink.click();
 
@@ -73,7 +77,7 @@ test('a return that another browser did not start is refused there and still wor
   browser,
   baseURL,
 }) => {
-  const continueLink = await signInAtService(page, await openSignInPage(page));
+  const continueLink = await signInAtService(page, await openSignInPage(page), 'Demo Member');
   const returnAddress = new URL((await continueLink.getAttribute('href')) ?? '');
 
   // The same return address opened by someone else: no flow of theirs waits for it.

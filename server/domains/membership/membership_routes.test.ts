@@ -9,7 +9,13 @@ import {
   signIn,
   testServer,
 } from '../../testing/test_server.ts';
-import { appClientId, appRedirectUri, fanClubClientId, fanClubRedirectUri } from './seed.ts';
+import {
+  appClientId,
+  appRedirectUri,
+  demoMembers,
+  fanClubClientId,
+  fanClubRedirectUri,
+} from './seed.ts';
 import { pkcePair, signInAtService } from './testing/service_sign_in.ts';
 
 const reader = sharedTestServer();
@@ -102,7 +108,7 @@ describe('membership sign-in page', () => {
       ...pkceQuery(),
     });
     const html = await (await app.request(`${authorizePath}?${query}`)).text();
-    expect(html.match(/uid=VX-10000\d/g)).toHaveLength(2);
+    expect(html.match(/uid=VX-10\d{4}/g)).toHaveLength(demoMembers.length);
     query.set('uid', 'VX-999999');
     expect((await app.request(`${authorizePath}?${query}`)).status).toBe(400);
   });
