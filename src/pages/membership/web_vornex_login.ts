@@ -17,6 +17,27 @@ export interface WebVornexLoginSources extends Omit<MembershipSignInSources, 'op
 }
 
 /**
+ * The outcome of a code that came back to the app with `state`: exchanged with the verifier of
+ * the flow this browser started, else a cancelled flow. The flow is taken either way.
+ */
+export async function exchangePendingCode(
+  code: string,
+  state: string | null,
+  sources: Pick<WebVornexLoginSources, 'takePendingFlow' | 'exchange'>,
+): Promise<VORNEXLoginResult> {
+  const pending = await sources.takePendingFlow(state);
+  if (pending.kind === 'refused') {
+    logger.w(`exchangePendingCode: the return matches no pending sign-in (${pending.reason})`);
+    return { kind: 'cancel' };
+  }
+  if (code === '') {
+    logger.w('exchangePendingCode: the return has no code');
+    return { kind: 'cancel' };
+  }
+  return sources.exchange({ code, codeVerifier: pending.codeVerifier });
+}
+
+/**
  * Completes a sign-in whose authorize page returned to the app in place of the app itself. A
  * code is exchanged only for the flow this browser started, with that flow's verifier; any
  * other return ends as a cancelled flow.
@@ -29,18 +50,7 @@ export async function loginByWebVornex(
     await sources.showDialog(SingleDialogId.failOpenIdLoginForTakeOver);
     return;
   }
-  const pending = await sources.takePendingFlow(result.state);
-  let login: VORNEXLoginResult = { kind: 'cancel' };
-  if (pending.kind === 'refused') {
-    logger.w(`loginByWebVornex: the return matches no pending sign-in (${pending.reason})`);
-  } else if (result.authCode === '') {
-    logger.w('loginByWebVornex: the return has no code');
-  } else {
-    login = await sources.exchange({
-      code: result.authCode,
-      codeVerifier: pending.codeVerifier,
-    });
-  }
+  const login = await exchangePendingCode(result.authCode, result.state, sources);
   // The page is usable again once signed in; the next page or the dialog follows on its own.
   await signInWithVornexResult(login, {
     ...sources,
