@@ -32,16 +32,22 @@ export async function signInWithMembershipId(page: Page, member = 'Demo Member')
   await expect.poll(() => new URL(page.url()).pathname).toBe('/confirm-account');
 }
 
-/** From the confirmation into the app: a new account approves both documents. */
-export async function enterAsNewAccount(page: Page): Promise<void> {
-  await topPage(page)
-    .locator('[data-page="ConfirmAccountPage"]')
-    .getByRole('button', { name: l10n.common_ok })
-    .click();
+/** A new account approves both documents, then finds its first organization. */
+export async function approveDocumentsAsNewAccount(page: Page): Promise<void> {
   for (const button of [l10n.common_next_button, l10n.common_ok]) {
     await page.getByRole('checkbox', { name: l10n.string_approve_agreement }).check();
     // The organization search behind the dialog has an OK button of its own, disabled.
     await page.getByRole('button', { name: button, disabled: false }).click();
   }
   await expect(topPage(page).locator('[data-page="OrganizationSearchPage"]')).toBeVisible();
+  expect(new URL(page.url()).pathname).toMatch(/^\/organization/);
+}
+
+/** From the confirmation into the app, as a new account. */
+export async function enterAsNewAccount(page: Page): Promise<void> {
+  await topPage(page)
+    .locator('[data-page="ConfirmAccountPage"]')
+    .getByRole('button', { name: l10n.common_ok })
+    .click();
+  await approveDocumentsAsNewAccount(page);
 }

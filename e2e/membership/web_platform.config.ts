@@ -6,8 +6,11 @@ import { defineConfig } from '@playwright/test';
 import base from '../../playwright.config.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const port = Number(process.env.E2E_PORT ?? '4178');
-const idpPort = Number(process.env.IDP_PORT ?? '8845');
+const servers = Array.isArray(base.webServer) ? base.webServer : [];
+const [backEnd, identityProviders] = servers;
+if (backEnd === undefined || identityProviders === undefined) {
+  throw new Error('playwright.config.ts must start the back end and the identity providers');
+}
 
 export default defineConfig({
   ...base,
@@ -15,29 +18,14 @@ export default defineConfig({
   testMatch: '**/*.web.ts',
   outputDir: `${root}/e2e-artifacts/output-web`,
   reporter: [['list'], ['json', { outputFile: `${root}/reports/playwright-web.json` }]],
+  // The same back end and providers, serving the web build from data of its own.
   webServer: [
     {
+      ...backEnd,
       command: 'rm -rf .e2e-data-web && tsx server/main.ts',
       cwd: root,
-      env: {
-        PORT: String(port),
-        DATA_DIR: '.e2e-data-web',
-        STATIC_DIR: 'dist-web',
-        TEST_CONTROLS: '1',
-        IDP_PORT: String(idpPort),
-      },
-      url: `http://127.0.0.1:${port}/v2/health`,
-      reuseExistingServer: false,
-      stdout: 'pipe',
-      timeout: 60_000,
+      env: { ...backEnd.env, DATA_DIR: '.e2e-data-web', STATIC_DIR: 'dist-web' },
     },
-    {
-      command: 'tsx server/idp/idp_main.ts',
-      cwd: root,
-      env: { IDP_PORT: String(idpPort) },
-      url: `http://127.0.0.1:${idpPort}/line/.well-known/openid-configuration`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
+    { ...identityProviders, cwd: root },
   ],
 });

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
+import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
+import { enterAsNewAccount, serviceName } from './membership_member.ts';
 
 const l10n = createAppLocalizations('en');
-// The seeded configuration names no service, so the app shows its default name.
-const serviceName = '「連携ID」';
 // The seeded configuration names the phone app's redirect address. A web deployment names the
 // page its app takes returns at; the walk stands in for that deployment's address.
 const isRedirectAddress = (url: URL) =>
@@ -14,14 +14,8 @@ test.use({ locale: 'en-US' });
 
 async function openSignInPage(page: Page) {
   await page.goto('/');
-  await page.getByText(l10n.welcome_no_region_selected).click();
-  const dialog = page.getByRole('dialog', { name: l10n.profile_prefecture });
-  await dialog.getByRole('option', { name: 'Japan' }).click();
-  await dialog.getByRole('button', { name: l10n.common_complete }).click();
-  await page.getByRole('checkbox', { name: l10n.title_agree_the_terms }).check();
-  await page.getByRole('checkbox', { name: l10n.title_agree_the_policy }).check();
-  await page.getByRole('button', { name: l10n.common_open_id_login_vornex(serviceName) }).click();
-  const signInPage = page.locator('section:not([inert]) [data-page="SnsLoginPage"]');
+  // A web build offers the membership sign-in under the service's name.
+  const signInPage = await agreeAndOpenSignIn(page, l10n.common_open_id_login_vornex(serviceName));
   await expect(signInPage).toBeVisible();
   return signInPage;
 }
@@ -58,17 +52,7 @@ test('a member signs in on the service’s page and comes back to the app’s fi
   const confirmPage = page.locator('section:not([inert]) [data-page="ConfirmAccountPage"]');
   await expect(confirmPage).toBeVisible();
   await page.screenshot({ path: screenshotPath('web_membership_sign_in_confirm') });
-  await confirmPage.getByRole('button', { name: l10n.common_ok }).click();
-  // The new account approves both documents, then finds its first organization.
-  for (const button of [l10n.common_next_button, l10n.common_ok]) {
-    await page.getByRole('checkbox', { name: l10n.string_approve_agreement }).check();
-    // The organization search behind the dialog has an OK button of its own, disabled.
-    await page.getByRole('button', { name: button, disabled: false }).click();
-  }
-  await expect(
-    page.locator('section:not([inert]) [data-page="OrganizationSearchPage"]'),
-  ).toBeVisible();
-  expect(new URL(page.url()).pathname).toMatch(/^\/organization/);
+  await enterAsNewAccount(page);
   await page.screenshot({ path: screenshotPath('web_membership_sign_in_first_page') });
 });
 

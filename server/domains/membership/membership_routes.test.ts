@@ -16,7 +16,7 @@ import {
   fanClubClientId,
   fanClubRedirectUri,
 } from './seed.ts';
-import { pkcePair, signInAtService } from './testing/service_sign_in.ts';
+import { authorizationCodeBody, pkcePair, signInAtService } from './testing/service_sign_in.ts';
 
 const reader = sharedTestServer();
 
@@ -55,17 +55,7 @@ function post(
   return postJson(app, path, body, { ...appHeaders(), ...headers });
 }
 
-const tokenBody = (
-  { code, codeVerifier }: { code: string; codeVerifier: string },
-  redirectUri = redirect(appRedirectUri),
-) => ({
-  grant_type: 'authorization_code',
-  code,
-  client_id: appClientId,
-  redirect_uri: redirectUri,
-  code_verifier: codeVerifier,
-  country_region_code: 'jp',
-});
+const tokenBody = authorizationCodeBody;
 
 const pkceQuery = () => {
   const { challenge } = pkcePair();

@@ -20,6 +20,7 @@ import {
   WebSnsLoginResultFailure,
   WebSnsLoginResultSuccess,
 } from '../app/sign_in/web_sns_login.ts';
+import { recordedSignInSteps } from './membership_sign_in_fixture.ts';
 import { loginByWebVornex, webVornexLoginUrl } from './web_vornex_login.ts';
 
 const token: VORNEXAuthToken = {
@@ -49,17 +50,7 @@ function setUp(stored: Readonly<Record<string, string>> = {}) {
         result?.kind === 'success'
           ? new SnsLoginResultSuccess('m@example.com')
           : new SnsLoginResultOpenIdError(),
-      saveToken: async (saved) => {
-        steps.push(`token ${saved.accessToken}`);
-      },
-      saveLastLogin: async (authType, email) => {
-        steps.push(`last ${authType} ${email}`);
-      },
-      serviceName: () => '「ID」',
-      push: async (path) => steps.push(`push ${path}`),
-      showDialog: async (id) => {
-        steps.push(`dialog ${id.toString()}`);
-      },
+      ...recordedSignInSteps(steps),
     });
   return { secure, store, grants, steps, complete };
 }
