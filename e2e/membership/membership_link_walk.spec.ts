@@ -1,3 +1,4 @@
+import { appServiceToken } from '../../server/domains/membership/testing/service_sign_in.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
@@ -53,13 +54,18 @@ test('a membership member links the service account again from the account setti
 
 test('a service account that belongs to another app account is refused, and signs the member out', async ({
   page,
-  browser,
   baseURL,
 }) => {
-  // Guest Member's service account makes an app account of its own, in another browser.
-  const other = await browser.newContext({ locale: 'en-US', baseURL: baseURL ?? '' });
-  await signInWithMembershipId(await other.newPage(), 'Guest Member');
-  await other.close();
+  // Guest Member's service account has made an app account of its own elsewhere.
+  const token = await appServiceToken(
+    (path, init) => fetch(new URL(path, baseURL), init),
+    'VX-100002',
+  );
+  const owner = await page.request.post('/v2/signin', {
+    headers: { 'x-talk-app-platform': 'android' },
+    data: { auth_type: 'vornex_id', token, device_uuid: null, country_region_code: 'jp' },
+  });
+  expect(owner.ok()).toBe(true);
 
   await signInWithMembershipId(page, 'Ben Member');
   await enterAsNewAccount(page);

@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import { appHeaders } from '../../../testing/test_server.ts';
 import { pkceChallenge } from '../grants.ts';
 import { appClientId, appRedirectUri } from '../seed.ts';
 import { membershipServicePath } from '../sign_in_page.ts';
@@ -76,7 +75,7 @@ export async function appServiceToken(
   });
   const response = await request('/v2/vornexapi/auth/token', {
     method: 'POST',
-    headers: appHeaders(),
+    headers: { 'Content-Type': 'application/json', 'X-Talk-App-Platform': 'android' },
     body: JSON.stringify(authorizationCodeBody(grant)),
   });
   const body = (await response.json()) as { access_token?: string };
