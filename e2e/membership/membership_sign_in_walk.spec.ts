@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
+import { approveDocumentsAsNewAccount } from './membership_member.ts';
 
 const l10n = createAppLocalizations('en');
 // The seeded configuration names no service, so the app shows its default name.
@@ -34,15 +35,7 @@ test('a member signs in with the membership ID through the service’s page and 
   await expect.poll(() => new URL(page.url()).pathname).toBe('/confirm-account');
   // Signed in: the new account approves both documents, then finds its first organization.
   await page.goto('/');
-  for (const button of [l10n.common_next_button, l10n.common_ok]) {
-    await page.getByRole('checkbox', { name: l10n.string_approve_agreement }).check();
-    // The organization search behind the dialog has an OK button of its own, disabled.
-    await page.getByRole('button', { name: button, disabled: false }).click();
-  }
-  await expect(
-    page.locator('section:not([inert]) [data-page="OrganizationSearchPage"]'),
-  ).toBeVisible();
-  expect(new URL(page.url()).pathname).toMatch(/^\/organization/);
+  await approveDocumentsAsNewAccount(page);
 });
 
 test('closing the service’s page leaves the member on the sign-in page', async ({ page }) => {

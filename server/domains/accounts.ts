@@ -12,6 +12,8 @@ import { IdentityStore } from './accounts/identity_store.ts';
 import { profileRoutes } from './accounts/profile_routes.ts';
 import { ProfileStore } from './accounts/profile_store.ts';
 import { signInRoutes } from './accounts/sign_in_routes.ts';
+import { MembershipGrants } from './membership/grants.ts';
+import { appClientId } from './membership/seed.ts';
 
 /** Sign-in and sign-up, the account, its profile and picture, agreements and push devices. */
 export const accountsDomain: ServerDomain = {
@@ -20,9 +22,12 @@ export const accountsDomain: ServerDomain = {
   seed: seedAccounts,
   routes: (context) => {
     const identities = new IdentityStore(context.db, context.now);
+    const members = new MembershipGrants(context.db, context.now);
+    // A membership token stands for the member the service gave it to, as the relay tells.
+    const memberOf = (accessToken: string) => members.memberOf(accessToken, appClientId, null);
     return new Hono<AppEnv>()
-      .route('/', signInRoutes(context, identities, new SignInThrottle(context.now)))
-      .route('/', accountRoutes(context, identities))
+      .route('/', signInRoutes(context, identities, new SignInThrottle(context.now), memberOf))
+      .route('/', accountRoutes(context, identities, memberOf))
       .route('/', profileRoutes(context, new ProfileStore(context.db, context.now)))
       .route('/', agreementRoutes(context, new AgreementStore(context.db, context.now)))
       .route('/', deviceRoutes(context));

@@ -9,6 +9,7 @@ import {
   signIn,
   testServer,
 } from '../../testing/test_server.ts';
+import { appServiceToken } from '../membership/testing/service_sign_in.ts';
 import { signInWithIdentity, signUpDevice, withToken } from './accounts_test_support.ts';
 
 const reader = sharedTestServer();
@@ -69,10 +70,11 @@ describe('POST /v2/account', () => {
   it('keeps the sign-in method of an account that has one, and lets it link again', async () => {
     const { app } = testServer();
     const { accessToken } = await signIn(app);
-    const link = () =>
+    const link = async () =>
       withToken(app, 'POST', '/v2/account', accessToken, {
         auth_type: 'vornex_id',
-        token: 'member-token',
+        // A new service token of the same member each time, as each sign-in at the service gives.
+        token: await appServiceToken((path, init) => app.request(path, init)),
         country_region_code: 'jp',
         runtimeType: 'vornex',
       });

@@ -6,13 +6,14 @@ import type { DomainContext } from '../../domain.ts';
 import { readJsonBody } from '../../request_body.ts';
 import { accountError } from './account_errors.ts';
 import { postAccountRequestSchema, postSignOutRequestSchema } from './account_requests.ts';
-import { identityOfRequest } from './identity_digest.ts';
+import { identityOfRequest, type MembershipMemberOf } from './identity_digest.ts';
 import type { IdentityStore } from './identity_store.ts';
 
 /** The signed-in account: read, link a further identity, sign out, withdraw. */
 export function accountRoutes(
   { db, users, tokens, authed, idTokens }: DomainContext,
   identities: IdentityStore,
+  membershipMemberOf: MembershipMemberOf,
 ): Hono<AppEnv> {
   return new Hono<AppEnv>()
     .get('/account', authed, (c) => {
@@ -25,7 +26,7 @@ export function accountRoutes(
       if (!body.ok) return body.response;
       const { auth_type, token } = body.value;
       const userId = c.get('userId');
-      const identity = await identityOfRequest(c, idTokens, auth_type, token);
+      const identity = await identityOfRequest(c, idTokens, membershipMemberOf, auth_type, token);
       if (!identity.ok) return identity.response;
       const { digest } = identity;
       const linked = db.transaction(() => {

@@ -5,21 +5,42 @@ import { accountError } from './account_errors.ts';
 import type { IdTokenVerifier } from './id_token_verifier.ts';
 
 export type IdentityOfRequest =
-  | { readonly ok: true; readonly digest: string }
+  /** `key` is the identity as an account keeps it; `digest` is the digest of that key. */
+  | { readonly ok: true; readonly key: string; readonly digest: string }
   | { readonly ok: false; readonly response: Response };
 
+/** The member of a live app sign-in token of the membership service, or null. */
+export type MembershipMemberOf = (accessToken: string) => string | null;
+
+function identity(authType: IdentityAuthType, key: string): IdentityOfRequest {
+  return { ok: true, key, digest: identityDigest(authType, key) };
+}
+
 /**
- * What a sign-in or link request's identity is kept as. An ID token stands for its verified
- * subject, so each new token of one person finds the same account; a membership token is an
- * opaque identity of its own.
+ * What a sign-in or link request's identity is kept as: the person the token stands for, so
+ * each new token of one person finds the same account. An ID token stands for its verified
+ * subject; a membership token for the member the service issued it to.
  */
 export async function identityOfRequest(
   c: Context<AppEnv>,
   idTokens: IdTokenVerifier,
+  membershipMemberOf: MembershipMemberOf,
   authType: IdentityAuthType,
   token: string,
 ): Promise<IdentityOfRequest> {
-  if (authType === 'vornex_id') return { ok: true, digest: identityDigest(authType, token) };
+  if (authType === 'vornex_id') {
+    const uid = membershipMemberOf(token);
+    if (uid !== null) return identity(authType, `uid:${uid}`);
+    return {
+      ok: false,
+      response: accountError(
+        c,
+        'sns_account_validation_failed',
+        'the membership token is unknown or expired',
+        'token',
+      ),
+    };
+  }
   const verified = await idTokens.verify(authType, token);
   if (verified.kind === 'invalid') {
     return {
@@ -32,5 +53,5 @@ export async function identityOfRequest(
       ),
     };
   }
-  return { ok: true, digest: identityDigest(authType, `sub:${verified.subject}`) };
+  return identity(authType, `sub:${verified.subject}`);
 }

@@ -10,6 +10,7 @@ import {
   sharedTestServer,
   testServer,
 } from '../../testing/test_server.ts';
+import { appServiceToken } from '../membership/testing/service_sign_in.ts';
 import { returningLinePerson } from './accounts_seed.ts';
 import { signInWithIdentity, withToken } from './accounts_test_support.ts';
 
@@ -150,20 +151,26 @@ describe('POST /v2/signin', () => {
     expect(profile).toMatchObject({ name: 'Ren', birthday: '1999-12-24', sex: 'male' });
   });
 
-  it('maps a membership token to one account, made on its first use', async () => {
+  it('maps each token of one member to one account, made on its first use', async () => {
     const { app } = testServer();
-    const request = {
-      auth_type: 'vornex_id',
-      token: 'member-token-1',
-      device_uuid: null,
-      country_region_code: 'jp',
-      runtimeType: 'vornex',
-    };
-    const first = await (await postJson(app, '/v2/signin', request)).json();
-    const second = await (await postJson(app, '/v2/signin', request)).json();
+    const request = (token: string) =>
+      postJson(app, '/v2/signin', {
+        auth_type: 'vornex_id',
+        token,
+        device_uuid: null,
+        country_region_code: 'jp',
+        runtimeType: 'vornex',
+      });
+    const service = (path: string, init?: RequestInit) => app.request(path, init);
+    const first = await (await request(await appServiceToken(service))).json();
+    const second = await (await request(await appServiceToken(service))).json();
+    const other = await (await request(await appServiceToken(service, 'VX-100002'))).json();
     expect(first.username).toMatch(/^user_[0-9a-f]{12}$/);
     expect(second.username).toBe(first.username);
     expect(second.access_token).not.toBe(first.access_token);
+    expect(other.username).not.toBe(first.username);
+    const made = await request('made-up-token');
+    expect([made.status, (await made.json()).code]).toEqual([400, 'sns_account_validation_failed']);
   });
 
   it('keeps the same person of two providers apart', async () => {

@@ -8,7 +8,7 @@ import type { ServerUser } from '../../auth/user_store.ts';
 import type { DomainContext } from '../../domain.ts';
 import { readJsonBody } from '../../request_body.ts';
 import { accountError } from './account_errors.ts';
-import { identityOfRequest } from './identity_digest.ts';
+import { identityOfRequest, type MembershipMemberOf } from './identity_digest.ts';
 import type { IdentityStore } from './identity_store.ts';
 import { postSignInRequestSchema, postSignupRequestSchema } from './sign_in_requests.ts';
 
@@ -17,6 +17,7 @@ export function signInRoutes(
   { users, tokens, faults, idTokens }: DomainContext,
   identities: IdentityStore,
   throttle: SignInThrottle,
+  membershipMemberOf: MembershipMemberOf,
 ): Hono<AppEnv> {
   /** The account, the tokens issued to it now and the device they were issued to. */
   const signedIn = (c: Context<AppEnv>, user: ServerUser, deviceUuid: string) => {
@@ -43,7 +44,13 @@ export function signInRoutes(
         if (user === null) throttle.recordFailure(request.username);
         else throttle.recordSuccess(request.username);
       } else {
-        const identity = await identityOfRequest(c, idTokens, request.auth_type, request.token);
+        const identity = await identityOfRequest(
+          c,
+          idTokens,
+          membershipMemberOf,
+          request.auth_type,
+          request.token,
+        );
         if (!identity.ok) return identity.response;
         // A linked identity signs in to the account it was linked to.
         const linkedTo =
@@ -54,7 +61,7 @@ export function signInRoutes(
         }
         user =
           linkedTo === null
-            ? users.withIdentity(request.auth_type, request.token)
+            ? users.withIdentity(request.auth_type, identity.key)
             : users.byId(linkedTo);
       }
       if (user === null) {

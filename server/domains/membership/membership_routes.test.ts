@@ -9,8 +9,14 @@ import {
   signIn,
   testServer,
 } from '../../testing/test_server.ts';
-import { appClientId, appRedirectUri, fanClubClientId, fanClubRedirectUri } from './seed.ts';
-import { pkcePair, signInAtService } from './testing/service_sign_in.ts';
+import {
+  appClientId,
+  appRedirectUri,
+  demoMembers,
+  fanClubClientId,
+  fanClubRedirectUri,
+} from './seed.ts';
+import { authorizationCodeBody, pkcePair, signInAtService } from './testing/service_sign_in.ts';
 
 const reader = sharedTestServer();
 
@@ -49,17 +55,7 @@ function post(
   return postJson(app, path, body, { ...appHeaders(), ...headers });
 }
 
-const tokenBody = (
-  { code, codeVerifier }: { code: string; codeVerifier: string },
-  redirectUri = redirect(appRedirectUri),
-) => ({
-  grant_type: 'authorization_code',
-  code,
-  client_id: appClientId,
-  redirect_uri: redirectUri,
-  code_verifier: codeVerifier,
-  country_region_code: 'jp',
-});
+const tokenBody = authorizationCodeBody;
 
 const pkceQuery = () => {
   const { challenge } = pkcePair();
@@ -102,7 +98,7 @@ describe('membership sign-in page', () => {
       ...pkceQuery(),
     });
     const html = await (await app.request(`${authorizePath}?${query}`)).text();
-    expect(html.match(/uid=VX-10000\d/g)).toHaveLength(2);
+    expect(html.match(/uid=VX-10\d{4}/g)).toHaveLength(demoMembers.length);
     query.set('uid', 'VX-999999');
     expect((await app.request(`${authorizePath}?${query}`)).status).toBe(400);
   });

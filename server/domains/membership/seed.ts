@@ -43,6 +43,30 @@ export const demoMembers = [
   },
   // A member with no personal data and no course.
   { uid: 'VX-100002', name: 'Guest Member', code: 'M-0002', profile: null, courses: null },
+  // Members with an address and no course, one for each walk that needs a member of its own:
+  // a member's first sign-in makes an account, later ones find it.
+  ...['Aya', 'Ben', 'Chika', 'Dan', 'Emi'].map((first, index) => {
+    const serial = String(index + 3).padStart(4, '0');
+    return {
+      uid: `VX-10${serial}`,
+      name: `${first} Member`,
+      code: `M-${serial}`,
+      profile: {
+        email: `${first.toLowerCase()}.member@example.com`,
+        birthday: '2001/05/05',
+        gender: 'male',
+        last_name: 'Member',
+        first_name: first,
+        last_name_kana: 'メンバー',
+        first_name_kana: first,
+        zip_code: '150-0001',
+        country: 'jp',
+        phone_number: null,
+        call_phone_number: null,
+      },
+      courses: null,
+    };
+  }),
 ] as const;
 
 export function seedMembership(db: ServerDatabase): void {

@@ -13,6 +13,7 @@ import {
 import type { VORNEXLoginResult } from '../../model/usecases/vornex/vornex_login_result.ts';
 import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 import { loginResultOf, loginVornexApp } from './membership_sign_in.ts';
+import { recordedSignInSteps } from './membership_sign_in_fixture.ts';
 
 const token: VORNEXAuthToken = {
   tokenType: 'Bearer',
@@ -30,17 +31,7 @@ function run(result: VORNEXLoginResult | null, answer: SnsLoginResult) {
       passed.push(given);
       return answer;
     },
-    saveToken: async (saved) => {
-      steps.push(`token ${saved.accessToken}`);
-    },
-    saveLastLogin: async (authType, email) => {
-      steps.push(`last ${authType} ${email}`);
-    },
-    serviceName: () => '「ID」',
-    push: async (path) => steps.push(`push ${path}`),
-    showDialog: async (id) => {
-      steps.push(`dialog ${id.toString()}`);
-    },
+    ...recordedSignInSteps(steps),
   });
   return { done, steps, passed };
 }

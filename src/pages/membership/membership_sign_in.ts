@@ -37,7 +37,14 @@ export function loginResultOf(value: unknown): VORNEXLoginResult | null {
  * only once the talk server signed the member in.
  */
 export async function loginVornexApp(sources: MembershipSignInSources): Promise<void> {
-  const result = await sources.openLinkPage();
+  await signInWithVornexResult(await sources.openLinkPage(), sources);
+}
+
+/** The talk server's sign-in with the outcome of a membership flow, and what follows it. */
+export async function signInWithVornexResult(
+  result: VORNEXLoginResult | null,
+  sources: Omit<MembershipSignInSources, 'openLinkPage'>,
+): Promise<void> {
   const token = result?.kind === 'success' ? result.token : null;
   const answer = await sources.vornexLogin(result);
   logger.d(`loginVornexApp: ${valueText(answer)}`);

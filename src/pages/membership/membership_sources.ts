@@ -4,17 +4,31 @@ import type { ProviderRef } from '../../common/providers/provider.ts';
 import { AppWebLink } from '../../common/web_link/app_web_link.ts';
 import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import type { MembershipLoginUrlSource } from '../../common/web_link/web_link_sources.ts';
+import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
+import { Properties } from '../../env/properties.ts';
 import type { FcNotLinkedTokenSources } from '../../model/providers/profile_notifier.ts';
+import { configRepositoryProvider } from '../../model/repositories/config/config_providers.ts';
+import { getOrganizationConfigs } from '../../model/repositories/config/configs_providers.ts';
 import { lastLoginInfoProvider } from '../../model/repositories/last_login/last_login_info_notifier.ts';
 import { organizationsRepositoryProvider } from '../../model/repositories/organization/organizations_providers.ts';
 import { vornexClientSettingsProvider } from '../../model/repositories/vornex/vornex_client_settings.ts';
 import { vornexOAuthTokenProvider } from '../../model/repositories/vornex/vornex_oauth_token.ts';
 import { vornexLoginType } from '../../model/repositories/vornex/vornex_oauth_type.ts';
+import { vornexPendingFlowStoreProvider } from '../../model/repositories/vornex/vornex_pending_flow.ts';
 import { vornexLoginResourceProvider } from '../../model/repositories/vornex/vornex_resource.ts';
 import { snsLoginUsecaseProvider } from '../../model/usecases/account/sns_login_usecase.ts';
 import { fcNotLinkedTokens } from '../../model/usecases/vornex/fc_not_linked_tokens.ts';
-import { VORNEXOAuthFlow } from '../../model/usecases/vornex/vornex_oauth_flow.ts';
+import {
+  checkVornexAddress,
+  isVornexAddressRegistered,
+  vornexAddressDialogShownProvider,
+} from '../../model/usecases/vornex/vornex_login_usecase.ts';
+import {
+  exchangeAuthorizationCode,
+  VORNEXOAuthFlow,
+} from '../../model/usecases/vornex/vornex_oauth_flow.ts';
 import { vornexOAuthTokenUsecaseProvider } from '../../model/usecases/vornex/vornex_oauth_token_usecase.ts';
+import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { DialogType } from '../../view/dialog/dialog_type.ts';
 import type {
@@ -22,8 +36,14 @@ import type {
   VornexAccountSource,
 } from '../../view/dialog/special/special_dialog_sources.ts';
 import { routerProvider } from '../app/router_provider.ts';
+import type { WebSnsLoginResult } from '../app/sign_in/web_sns_login.ts';
 import type { WelcomeMembershipSignIn } from '../welcome/welcome_membership_sign_in.ts';
-import { loginResultOf, loginVornexApp } from './membership_sign_in.ts';
+import {
+  loginResultOf,
+  loginVornexApp,
+  type MembershipSignInSources,
+} from './membership_sign_in.ts';
+import { loginByWebVornex, webVornexLoginUrl } from './web_vornex_login.ts';
 
 export function membershipFcNotLinkedTokens(ref: ProviderRef): FcNotLinkedTokenSources {
   return fcNotLinkedTokens({
@@ -32,18 +52,44 @@ export function membershipFcNotLinkedTokens(ref: ProviderRef): FcNotLinkedTokenS
   });
 }
 
-/** The authorize address of the app sign-in, with the state of a new flow. */
+/** Asks a membership-ID member for a postal address where the organization needs one. */
+export function membershipAddressCheck(
+  ref: ProviderRef,
+): (organizationId: number) => Promise<void> {
+  return (organizationId) =>
+    checkVornexAddress(
+      {
+        addressRequired: async (id) =>
+          (await getOrganizationConfigs(ref.read(configRepositoryProvider), id)).get(
+            'vornexAddressRequired',
+          ).value,
+        authType: () => ref.read(preferenceServiceProvider).getAuthType(),
+        dialogShown: ref.read(vornexAddressDialogShownProvider),
+        isAddressRegistered: () =>
+          isVornexAddressRegistered(
+            () => ref.read(vornexLoginResourceProvider).fetchVORNEXResourceAndUpdateStateIfNeed(),
+            Properties.env === 'production',
+          ),
+        showRequireAddressDialog: () =>
+          ref.read(dialogPresenterProvider).showRequireAddressDialog(),
+      },
+      organizationId,
+    );
+}
+
+/** The authorize address of the app sign-in, whose state and verifier wait for the return. */
 export function membershipLoginUrl(ref: ProviderRef): MembershipLoginUrlSource {
   return {
-    getLoginUrl: async () => {
-      const type = vornexLoginType;
-      const flow = await VORNEXOAuthFlow.start(
-        type,
-        ref.read(vornexClientSettingsProvider),
-        ref.read(vornexOAuthTokenProvider(type)),
-      );
-      return flow.loginUrl;
-    },
+    getLoginUrl: () =>
+      webVornexLoginUrl(ref.read(vornexPendingFlowStoreProvider), (state, codeVerifier) =>
+        VORNEXOAuthFlow.start(
+          vornexLoginType,
+          ref.read(vornexClientSettingsProvider),
+          ref.read(vornexOAuthTokenProvider(vornexLoginType)),
+          state,
+          codeVerifier,
+        ),
+      ),
   };
 }
 
@@ -69,6 +115,22 @@ export function membershipAccounts(ref: ProviderRef): VornexAccountSource {
   return { watchAccount: (type) => (type === 'login' ? login : none) };
 }
 
+/** What a membership-ID sign-in does with the talk server and after it. */
+function signInSources(
+  ref: Pick<ProviderRef, 'read'>,
+  scope: ConfigsProvider,
+): Omit<MembershipSignInSources, 'openLinkPage'> {
+  return {
+    vornexLogin: (result) => ref.read(snsLoginUsecaseProvider).vornexLogin(result),
+    saveToken: (token) =>
+      ref.read(vornexOAuthTokenUsecaseProvider).saveTokenIfNeeded(vornexLoginType, token),
+    saveLastLogin: (authType, email) => ref.read(lastLoginInfoProvider).save(authType, email),
+    serviceName: () => ref.read(scope).getValue().get('vornexServiceName').value,
+    push: (path) => ref.read(routerProvider).push(path),
+    showDialog: (id) => ref.read(dialogPresenterProvider).show(scope, DialogType.single(id)),
+  };
+}
+
 /** The welcome and sign-in pages' membership-ID sign-in. */
 export function membershipWelcomeSignIn(ref: ProviderRef): WelcomeMembershipSignIn {
   return {
@@ -82,13 +144,21 @@ export function membershipWelcomeSignIn(ref: ProviderRef): WelcomeMembershipSign
                 AppWebLink.vornexLinkAccount({ resetSession: false, fromFCContent: false }),
               ),
           ),
-        vornexLogin: (result) => ref.read(snsLoginUsecaseProvider).vornexLogin(result),
-        saveToken: (token) =>
-          ref.read(vornexOAuthTokenUsecaseProvider).saveTokenIfNeeded(vornexLoginType, token),
-        saveLastLogin: (authType, email) => ref.read(lastLoginInfoProvider).save(authType, email),
-        serviceName: () => ref.read(scope).getValue().get('vornexServiceName').value,
-        push: (path) => ref.read(routerProvider).push(path),
-        showDialog: (id) => ref.read(dialogPresenterProvider).show(scope, DialogType.single(id)),
+        ...signInSources(ref, scope),
       }),
   };
+}
+
+/** The sign-in page's completion of a sign-in that returned from the service's page. */
+export function membershipWebSignIn(
+  ref: Pick<ProviderRef, 'read'>,
+  scope: ConfigsProvider,
+): (result: WebSnsLoginResult) => Promise<void> {
+  return (result) =>
+    loginByWebVornex(result, {
+      takePendingFlow: (state) => ref.read(vornexPendingFlowStoreProvider).take(state),
+      exchange: (grant) =>
+        exchangeAuthorizationCode(ref.read(vornexOAuthTokenProvider(vornexLoginType)), grant),
+      ...signInSources(ref, scope),
+    });
 }

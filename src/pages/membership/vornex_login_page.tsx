@@ -9,14 +9,14 @@ import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { profileNotifierProvider } from '../../model/providers/profile_providers.ts';
 import { vornexProfileFetchTimeoutForLastLoginInfoProvider } from '../../model/providers/vornex_profile_fetch_timeout_provider.ts';
 import { lastLoginInfoProvider } from '../../model/repositories/last_login/last_login_info_notifier.ts';
-import { vornexClientSettingsProvider } from '../../model/repositories/vornex/vornex_client_settings.ts';
 import { vornexOAuthTokenProvider } from '../../model/repositories/vornex/vornex_oauth_token.ts';
 import { vornexLoginType } from '../../model/repositories/vornex/vornex_oauth_type.ts';
+import { vornexPendingFlowStoreProvider } from '../../model/repositories/vornex/vornex_pending_flow.ts';
 import { accountUsecaseProvider } from '../../model/usecases/account/account_usecases.ts';
 import { fetchVornexEmailForLastLoginInfo } from '../../model/usecases/launch/last_login_upkeep.ts';
 import { laterVornexLogin } from '../../model/usecases/vornex/later_vornex_login.ts';
 import type { VORNEXLoginResult } from '../../model/usecases/vornex/vornex_login_result.ts';
-import { VORNEXOAuthFlow } from '../../model/usecases/vornex/vornex_oauth_flow.ts';
+import { exchangeAuthorizationCode } from '../../model/usecases/vornex/vornex_oauth_flow.ts';
 import { vornexOAuthTokenUsecaseProvider } from '../../model/usecases/vornex/vornex_oauth_token_usecase.ts';
 import { MainButton } from '../../view/atoms/button/main_button.tsx';
 import { SubButton } from '../../view/atoms/button/sub_button.tsx';
@@ -36,6 +36,7 @@ import { routerProvider } from '../app/router_provider.ts';
 import styles from './membership_pages.module.css';
 import { loginResultOf } from './membership_sign_in.ts';
 import { linkSnsForVornex } from './vornex_link_sns.ts';
+import { exchangePendingCode } from './web_vornex_login.ts';
 
 const organizationPath = '/organization';
 
@@ -68,7 +69,7 @@ function linkSns(scope: ProviderScope, configsProvider: ConfigsProvider) {
  * membership account to the signed-in app account and says how that went.
  */
 export function VORNEXLoginPage(props: PageProps<'VORNEXLoginPage'>) {
-  const { signIn, code } = props.values;
+  const { signIn, code, state } = props.values;
   const l10n = useL10n();
   const configs = useConfigs();
   const configsProvider = useConfigsProvider();
@@ -85,22 +86,20 @@ export function VORNEXLoginPage(props: PageProps<'VORNEXLoginPage'>) {
     };
   }, []);
 
-  // A code handed to the page is linked without a button press.
+  // A code handed to the page is linked without a button press, when it belongs to the flow
+  // this browser started.
   useEffect(() => {
     if (code === null || code === '') return;
-    const type = vornexLoginType;
-    void VORNEXOAuthFlow.start(
-      type,
-      scope.read(vornexClientSettingsProvider),
-      scope.read(vornexOAuthTokenProvider(type)),
-    )
-      .then((flow) => flow.getToken(code))
-      .then(async (result) => {
-        if (!shown.current) return;
-        await linkSns(scope, configsProvider)(result);
-        if (shown.current) await router.pop(result);
-      });
-  }, [code, scope, configsProvider, router]);
+    void exchangePendingCode(code, state, {
+      takePendingFlow: (given) => scope.read(vornexPendingFlowStoreProvider).take(given),
+      exchange: (grant) =>
+        exchangeAuthorizationCode(scope.read(vornexOAuthTokenProvider(vornexLoginType)), grant),
+    }).then(async (result) => {
+      if (!shown.current) return;
+      await linkSns(scope, configsProvider)(result);
+      if (shown.current) await router.pop(result);
+    });
+  }, [code, state, scope, configsProvider, router]);
 
   const serviceName = configs.get('vornexServiceName').value;
   const onSignIn = async () => {

@@ -8,6 +8,7 @@ import { DialogType } from '../../view/dialog/dialog_type.ts';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import type { PageProps } from '../app/page_registry.tsx';
 import { routerProvider } from '../app/router_provider.ts';
+import { useLoginByWebVornex } from '../membership/use_login_by_web_vornex.ts';
 import styles from './sns_login_page.module.css';
 import { SnsLoginPageContent } from './sns_login_page_content.tsx';
 import { snsLoginStateProvider } from './sns_login_state_provider.ts';
@@ -22,6 +23,7 @@ export function SnsLoginPage(props: PageProps<'SnsLoginPage'>) {
   const router = useProvider(routerProvider);
   const configsProvider = useConfigsProvider();
   const [loading, setLoading] = useState(false);
+  const signingInFromWeb = useLoginByWebVornex(props.values.result);
 
   useEffect(() => {
     let previous = notifier.current;
@@ -57,7 +59,7 @@ export function SnsLoginPage(props: PageProps<'SnsLoginPage'>) {
   return (
     <div className={styles.page} data-page="SnsLoginPage">
       <LoadingOverlay
-        isLoading={loading}
+        isLoading={loading || signingInFromWeb}
         child={
           <SnsLoginPageContent
             leading={router.canPop() ? StyledAppBarLeading.defaultBack() : null}

@@ -7,7 +7,6 @@ import {
   SigninCreateNewAccountText,
   SigninOtherAccountText,
 } from '../../view/atoms/button/account_link_texts.tsx';
-import { MainButton } from '../../view/atoms/button/main_button.tsx';
 import {
   BaseAppleButton,
   BaseGoogleButton,
@@ -20,6 +19,7 @@ import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { loginTypeProvider } from '../../view/dialog/special/login_type_provider.ts';
 import type { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
+import { SignInVORNEXButton } from '../membership/sign_in_vornex_button.tsx';
 import {
   debugLoginLabel,
   showsDebugLogin,
@@ -62,11 +62,7 @@ export function SnsLoginPageContent(props: SnsLoginPageContentProps) {
 
   const buttons: Readonly<Record<SnsSigninType, () => ReactNode>> = {
     vornexId: () => (
-      <MainButton
-        key="vornexId"
-        text={l10n.vornex_login_page_login_button(configs.get('vornexServiceName').value ?? '')}
-        onTap={() => void whileLoading(props.onTapVornexLogin)}
-      />
+      <SignInVORNEXButton key="vornexId" onPressed={() => whileLoading(props.onTapVornexLogin)} />
     ),
     google: () => (
       <BaseGoogleButton

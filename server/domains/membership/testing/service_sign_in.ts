@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { pkceChallenge } from '../grants.ts';
+import { appClientId, appRedirectUri } from '../seed.ts';
 import { membershipServicePath } from '../sign_in_page.ts';
 
 /** A PKCE verifier and its S256 challenge. */
@@ -43,4 +44,41 @@ export async function signInAtService(
   if (href === undefined) throw new Error(`the sign-in page answered ${response.status}`);
   const returnUrl = new URL(href.replaceAll('&quot;', '"').replaceAll('&amp;', '&'));
   return { returnUrl, code: returnUrl.searchParams.get('code') ?? '', codeVerifier: verifier };
+}
+
+const appRedirect = `${appRedirectUri}?qimappredirect=true`;
+
+/** The relay's code exchange of the app sign-in, as the app asks for it. */
+export function authorizationCodeBody(
+  grant: { readonly code: string; readonly codeVerifier: string },
+  redirectUri = appRedirect,
+) {
+  return {
+    grant_type: 'authorization_code',
+    code: grant.code,
+    client_id: appClientId,
+    redirect_uri: redirectUri,
+    code_verifier: grant.codeVerifier,
+    country_region_code: 'jp',
+  };
+}
+
+/** An app sign-in token of the service for demo member `uid`, made as the app makes it. */
+export async function appServiceToken(
+  request: (path: string, init?: RequestInit) => Response | Promise<Response>,
+  uid = 'VX-100001',
+): Promise<string> {
+  const grant = await signInAtService(request, {
+    clientId: appClientId,
+    redirectUri: appRedirect,
+    uid,
+  });
+  const response = await request('/v2/vornexapi/auth/token', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Talk-App-Platform': 'android' },
+    body: JSON.stringify(authorizationCodeBody(grant)),
+  });
+  const body = (await response.json()) as { access_token?: string };
+  if (body.access_token === undefined) throw new Error(`the relay answered ${response.status}`);
+  return body.access_token;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { appServiceToken } from '../../../../server/domains/membership/testing/service_sign_in.ts';
 import { InMemoryLineSdk } from '../../../data/service/native/memory_line_sdk.ts';
 import { LineService } from '../../../data/service/native/openid/line_service.ts';
 import { OpenIdSignIn } from '../../../data/service/native/openid/open_id_sign_in.ts';
@@ -93,13 +94,18 @@ describe('SnsLoginUsecase', () => {
   });
 
   it('signs in with a membership token and the e-mail of its profile', async () => {
-    const person = newPerson();
+    // A member signs in at the service first; the talk server asks the service who it is.
+    const accessToken = await appServiceToken((path, init) =>
+      fetch(`${suite.server.baseUrl}${path}`, init),
+    );
     const { usecase, preferences } = snsLogin('line', { kind: 'cancelled' });
-    const result = await usecase.vornexLogin({ kind: 'success', token: serviceToken(person) });
-    expect(result.toString()).toBe(`SnsLoginResult.success(email: ${person}@example.com)`);
+    const result = await usecase.vornexLogin({ kind: 'success', token: serviceToken(accessToken) });
+    expect(result.toString()).toBe(`SnsLoginResult.success(email: ${accessToken}@example.com)`);
     expect(preferences.getAuthType()).toBe('vornexId');
     const sent = (await suite.server.control.requests()).requests.map((request) => request.path);
-    expect(sent).toEqual(['/v2/signin']);
+    expect(sent.filter((path) => !/^\/v2\/(membership-service|vornexapi)\//.test(path))).toEqual([
+      '/v2/signin',
+    ]);
   });
 
   it.each<[string, VORNEXLoginResult | null, string]>([

@@ -1,7 +1,9 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
+import { appLongProvider } from '../../../common/providers/provider.ts';
 import { Result } from '../../../common/result/result.ts';
 import type { VORNEXResources } from '../../../data/service/network/data/api/membership/vornex_resources.ts';
 import type { AuthType } from '../../../data/service/preference/auth_type.ts';
+import { Properties } from '../../../env/properties.ts';
 
 /** A postal code that outside production forces the address dialog, for trying it out. */
 const forcingTestZipCode = '9999999';
@@ -45,6 +47,11 @@ export class VornexAddressDialogShown {
     if (!this.production) this.#shown = false;
   }
 }
+
+export const vornexAddressDialogShownProvider = appLongProvider(
+  'vornexAddressDialogShownProvider',
+  () => new VornexAddressDialogShown(Properties.env === 'production'),
+);
 
 export interface VORNEXLoginUsecaseSources {
   readonly addressRequired: (organizationId: number) => Promise<boolean>;

@@ -154,19 +154,27 @@ export class VORNEXOAuthFlow {
     return accepted ? code : '';
   }
 
-  async getToken(code: string): Promise<VORNEXLoginResult> {
-    try {
-      const result = await this.#tokens.getTokens({
-        code,
-        codeVerifier: this.#settings.codeVerifier,
-      });
-      return result.kind === 'success'
-        ? { kind: 'success', token: result.data }
-        : { kind: 'tokenFetchFailure' };
-    } catch (error) {
-      logger.w('VORNEXLoginNotifierRepository: loadToken', error);
-      return { kind: 'unknownFailure' };
-    }
+  getToken(code: string): Promise<VORNEXLoginResult> {
+    return exchangeAuthorizationCode(this.#tokens, {
+      code,
+      codeVerifier: this.#settings.codeVerifier,
+    });
+  }
+}
+
+/** The outcome of exchanging a flow's code: the token, or why there is none. */
+export async function exchangeAuthorizationCode(
+  tokens: VORNEXOAuthTokens,
+  grant: AuthorizationGrant,
+): Promise<VORNEXLoginResult> {
+  try {
+    const result = await tokens.getTokens(grant);
+    return result.kind === 'success'
+      ? { kind: 'success', token: result.data }
+      : { kind: 'tokenFetchFailure' };
+  } catch (error) {
+    logger.w('VORNEXLoginNotifierRepository: loadToken', error);
+    return { kind: 'unknownFailure' };
   }
 }
 

@@ -10,8 +10,8 @@
 // - interimTalkFeatures: no too-many-requests log is sent;
 // - interimTalkTimeline: timeline events are dropped, pictures and videos open no sheet, no
 //   notification leaves the tray, letter writing starts at the room's address page;
-// - interimTalkTimelinePage: the timeline shows no tutorial, checks no membership address, and
-//   offers no letter button and no sent letters;
+// - interimTalkTimelinePage: the timeline shows no tutorial and offers no letter button and no
+//   sent letters;
 // - interimMediaListSheets: pictures and videos of the media page open no sheet;
 // - interimTalkTimelineListSources: the talk list's render timer and jump events go nowhere;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
@@ -81,6 +81,7 @@ import { unreadCountStream } from '../../../view/molecules/talk/timeline/markers
 import { confirmAccontLogoutStateProvider } from '../../confirm_account/confirm_accont_logout_state.ts';
 import { FcSharedLoginConfirmationFromVornexIdDialog } from '../../membership/membership_dialog_views.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
+import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_provider.ts';
 import { talkBackgroundEditSourcesProvider } from '../../talk/background/talk_background_edit_sources.ts';
 import { mediaListSheetsProvider } from '../../talk/media_list/talk_media_list_sources.ts';
 import { talkTimelinePageOverrides } from '../../talk/timeline/talk_timeline_page_bindings.ts';
@@ -304,8 +305,10 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     },
   })),
   overrideWithBuild(linkExternalServicePageProvider, () => InterimLinkExternalServicePage),
-  overrideWithBuild(dialogPresenterSourcesProvider, () => ({
+  overrideWithBuild(dialogPresenterSourcesProvider, (ref) => ({
     views: { TermsSelectRegionDialog, FcSharedLoginConfirmationFromVornexIdDialog },
+    showRequireAddressNotice: () =>
+      ref.read(rootWidgetViewModelNotifier).showRequireAddressDialog(),
   })),
   overrideWithBuild(welcomeMembershipSignInProvider, (ref) => ({
     loginVornexApp: async (scope) =>
@@ -318,6 +321,10 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       ref.read(selectedOrganizationProvider).update(organizationId),
   })),
   ...talkTimelineOverrides(interimTalkTimeline),
-  ...talkTimelinePageOverrides(interimTalkTimelinePage),
+  ...talkTimelinePageOverrides((ref) => ({
+    ...interimTalkTimelinePage,
+    checkVornexAddress: async (organizationId) =>
+      (await laterMembershipSources()).membershipAddressCheck(ref)(organizationId),
+  })),
   overrideWithBuild(mediaListSheetsProvider, () => interimMediaListSheets),
 ];

@@ -105,10 +105,9 @@ export const interimTalkTimeline: TalkTimelineInterims = {
   },
 };
 
-/** Until the tutorials, the membership address check and the letters: none of them. */
-export const interimTalkTimelinePage: TalkTimelinePageSources = {
+/** Until the tutorials and the letters: none of them. */
+export const interimTalkTimelinePage: Omit<TalkTimelinePageSources, 'checkVornexAddress'> = {
   unreadTalkTutorialContents: async () => [],
-  checkVornexAddress: async () => {},
   watchAvailableAddresses: () => of([]),
   watchSentLetterEnabled: () => of(false),
 };

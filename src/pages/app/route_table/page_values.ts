@@ -62,6 +62,8 @@ interface MembershipLoginValues {
   readonly closeAfterLink: boolean;
   readonly resetWebLogin: boolean;
   readonly code: string | null;
+  /** The "state" that came back with `code`, naming the flow it belongs to. */
+  readonly state: string | null;
 }
 
 interface AnnouncementListValues {

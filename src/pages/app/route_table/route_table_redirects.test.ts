@@ -98,6 +98,7 @@ describe('the sign-in redirects', () => {
 
   it.each([
     ['code', '?code=abc', new WebSnsLoginResultSuccess('abc')],
+    ['code and state', '?code=abc&state=s1', new WebSnsLoginResultSuccess('abc', 's1')],
     ['errorCode', '?errorCode=e1', new WebSnsLoginResultFailure('e1')],
     ['both', '?errorCode=e1&code=abc', new WebSnsLoginResultSuccess('abc')],
     ['neither', '', null],
@@ -108,7 +109,7 @@ describe('the sign-in redirects', () => {
       expect(location).toBe(`/welcome/sns-login${query}`);
       expect(page.page).toBe('SnsLoginPage');
       const values = page.page === 'SnsLoginPage' ? page.values : null;
-      expect(values?.result?.equals(result) ?? values?.result === result).toBe(true);
+      expect(values?.result ?? null).toEqual(result);
       expect(values?.pageInfo).toBeNull();
     },
   );

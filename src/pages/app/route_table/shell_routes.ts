@@ -139,11 +139,12 @@ function organizationSearchRoutes(context: RouteTableContext): AppRoute {
 }
 
 function membershipLoginRoutes(context: RouteTableContext): AppRoute[] {
-  const login = (signIn: boolean, code: string | null) => ({
+  const login = (signIn: boolean, code: string | null, state: string | null = null) => ({
     signIn,
     closeAfterLink: false,
     resetWebLogin: true,
     code,
+    state,
   });
   return [
     membershipAccountRow(context, '/id-link-account'),
@@ -153,7 +154,7 @@ function membershipLoginRoutes(context: RouteTableContext): AppRoute[] {
       describe: (state) =>
         pageOf(
           'VORNEXLoginPage',
-          login(false, text(state, 'code')),
+          login(false, text(state, 'code'), text(state, 'state')),
           organizationOrAppScope(state),
           'styled',
         ),

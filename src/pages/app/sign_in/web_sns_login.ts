@@ -37,9 +37,14 @@ interface WebSnsLoginResultCases<R> {
 export type WebSnsLoginResult = WebSnsLoginResultSuccess | WebSnsLoginResultFailure;
 
 export class WebSnsLoginResultSuccess extends UnionValue {
+  // The flow's "state" rides along for the check of the pending flow; the code names the flow.
+  protected static override readonly nonFields: readonly string[] = ['state'];
   readonly kind = 'success';
 
-  constructor(readonly authCode: string) {
+  constructor(
+    readonly authCode: string,
+    readonly state: string | null = null,
+  ) {
     super('WebSnsLoginResult', undefined);
   }
 
@@ -60,10 +65,13 @@ export class WebSnsLoginResultFailure extends UnionValue {
   }
 }
 
-/** "code" gives a success, else "errorCode" a failure; a query with both is a success. */
+/**
+ * "code" (with the "state" it came back with) gives a success, else "errorCode" a failure; a
+ * query with both is a success.
+ */
 export function webSnsLoginResultOf(query: ReadonlyMap<string, string>): WebSnsLoginResult | null {
   const code = query.get('code');
-  if (code !== undefined) return new WebSnsLoginResultSuccess(code);
+  if (code !== undefined) return new WebSnsLoginResultSuccess(code, query.get('state') ?? null);
   const errorCode = query.get('errorCode');
   return errorCode === undefined ? null : new WebSnsLoginResultFailure(errorCode);
 }

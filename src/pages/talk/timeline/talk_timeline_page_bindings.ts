@@ -1,6 +1,7 @@
 // The root scope's bindings of the timeline page and of the views on it: the past-messages
 // button, the room's condition notice, and what the page takes from features not built yet.
 import { map } from 'rxjs';
+import type { ProviderRef } from '../../../common/providers/provider.ts';
 import {
   overrideWithBuild,
   type ProviderOverride,
@@ -28,10 +29,10 @@ function conditionOf(state: PublishState): GroupConditionPublishState {
 }
 
 export function talkTimelinePageOverrides(
-  interims: TalkTimelinePageSources,
+  sources: (ref: ProviderRef) => TalkTimelinePageSources,
 ): readonly ProviderOverride<unknown>[] {
   return [
-    overrideWithBuild(talkTimelinePageSourcesProvider, () => interims),
+    overrideWithBuild(talkTimelinePageSourcesProvider, sources),
     overrideWithBuild(pastMessageButtonSourcesProvider, (ref) => {
       const usecase = laterTimelineUsecase(ref);
       const logger = () => ref.read(timelineEventLoggerProvider);

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
+import { appServiceToken } from '../../../../../server/domains/membership/testing/service_sign_in.ts';
 import { testIdToken } from '../../../../../server/idp/testing/test_id_tokens.ts';
 import {
   type LoopbackServer,
@@ -126,7 +127,11 @@ describe('ApiServiceAuthentication.postSignIn', () => {
     });
     const response = await ApiServiceAuthentication.postSignIn(
       service,
-      new PostSignInRequestVornex(uniqueToken('member'), randomUUID(), 'jp'),
+      new PostSignInRequestVornex(
+        await appServiceToken((path, init) => fetch(`${server.baseUrl}${path}`, init)),
+        randomUUID(),
+        'jp',
+      ),
     );
     expect(response).toMatchObject({
       authType: 'vornexId',

@@ -1,0 +1,53 @@
+// The membership-ID member's way into the phone build: the service's page in the in-app web view.
+import type { Locator, Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { topPage } from '../app/signed_in_app.ts';
+import { expect } from '../fixtures.ts';
+import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
+
+const l10n = createAppLocalizations('en');
+// The seeded configuration names no service, so the app shows its default name.
+export const serviceName = '「連携ID」';
+export const signInLabel = l10n.vornex_login_page_login_button(serviceName);
+
+/** The link page over the app: the service's sign-in in the in-app web view. */
+export function linkAccountPage(page: Page): Locator {
+  return topPage(page).locator('[data-page="VORNEXLinkAccountPage"]');
+}
+
+/** On the link page, `member` signs in at the service and goes back to the app. */
+export async function signInAtServicePage(page: Page, member: string): Promise<void> {
+  const service = linkAccountPage(page).frameLocator('iframe');
+  await service.getByRole('link', { name: member }).click();
+  await service.getByRole('link', { name: 'Continue to the app' }).click();
+  await expect(linkAccountPage(page)).toBeHidden();
+}
+
+/** From the welcome page to the account confirmation, signed in as `member`. */
+export async function signInWithMembershipId(page: Page, member = 'Demo Member'): Promise<void> {
+  await page.goto('/');
+  const signInPage = await agreeAndOpenSignIn(page);
+  await signInPage.getByRole('button', { name: signInLabel }).click();
+  await signInAtServicePage(page, member);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/confirm-account');
+}
+
+/** A new account approves both documents, then finds its first organization. */
+export async function approveDocumentsAsNewAccount(page: Page): Promise<void> {
+  for (const button of [l10n.common_next_button, l10n.common_ok]) {
+    await page.getByRole('checkbox', { name: l10n.string_approve_agreement }).check();
+    // The organization search behind the dialog has an OK button of its own, disabled.
+    await page.getByRole('button', { name: button, disabled: false }).click();
+  }
+  await expect(topPage(page).locator('[data-page="OrganizationSearchPage"]')).toBeVisible();
+  expect(new URL(page.url()).pathname).toMatch(/^\/organization/);
+}
+
+/** From the confirmation into the app, as a new account. */
+export async function enterAsNewAccount(page: Page): Promise<void> {
+  await topPage(page)
+    .locator('[data-page="ConfirmAccountPage"]')
+    .getByRole('button', { name: l10n.common_ok })
+    .click();
+  await approveDocumentsAsNewAccount(page);
+}

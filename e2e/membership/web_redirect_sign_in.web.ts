@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
+import { enterAsNewAccount, serviceName } from './membership_member.ts';
+
+const l10n = createAppLocalizations('en');
+// The seeded configuration names the phone app's redirect address. A web deployment names the
+// page its app takes returns at; the walk stands in for that deployment's address.
+const isRedirectAddress = (url: URL) =>
+  url.origin === 'https://fanapp.example' && url.pathname === '/vornex/callback';
+
+test.use({ locale: 'en-US' });
+
+async function openSignInPage(page: Page) {
+  await page.goto('/');
+  // A web build offers the membership sign-in under the service's name.
+  const signInPage = await agreeAndOpenSignIn(page, l10n.common_open_id_login_vornex(serviceName));
+  await expect(signInPage).toBeVisible();
+  return signInPage;
+}
+
+/** The service's page, in the app's own tab: `member`, then the way back to the app. */
+async function signInAtService(
+  page: Page,
+  signInPage: ReturnType<Page['locator']>,
+  member: string,
+) {
+  const appOrigin = new URL(page.url()).origin;
+  await page.route(isRedirectAddress, (route) =>
+    route.fulfill({
+      status: 302,
+      headers: {
+        location: new URL(`/web-sns-login${new URL(route.request().url()).search}`, appOrigin).href,
+      },
+    }),
+  );
+  await signInPage
+    .getByRole('button', { name: l10n.vornex_login_page_login_button(serviceName) })
+    .click();
+  await page.getByRole('link', { name: member }).click();
+  return page.getByRole('link', { name: 'Continue to the app' });
+}
+
+test('a member signs in on the service’s page and comes back to the app’s first page', async ({
+  page,
+}) => {
+  const continueLink = await signInAtService(page, await openSignInPage(page), 'Emi Member');
+  expect(new URL(page.url()).pathname).toBe('/v2/membership-service/auth/authorize');
+  await continueLink.click();
+
+  const confirmPage = page.locator('section:not([inert]) [data-page="ConfirmAccountPage"]');
+  await expect(confirmPage).toBeVisible();
+  await page.screenshot({ path: screenshotPath('web_membership_sign_in_confirm') });
+  await enterAsNewAccount(page);
+  await page.screenshot({ path: screenshotPath('web_membership_sign_in_first_page') });
+});
+
+test('a return that another browser did not start is refused there and still works here', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  const continueLink = await signInAtService(page, await openSignInPage(page), 'Demo Member');
+  const returnAddress = new URL((await continueLink.getAttribute('href')) ?? '');
+
+  // The same return address opened by someone else: no flow of theirs waits for it.
+  const other = await browser.newContext({ locale: 'en-US', baseURL: baseURL ?? '' });
+  const stranger = await other.newPage();
+  const signIns: string[] = [];
+  stranger.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/v2/vornexapi/')) signIns.push(request.url());
+  });
+  await stranger.goto(`/web-sns-login${returnAddress.search}`);
+  const message =
+    l10n.open_id_account_login_dialog_comment_without_cancel_fail.split('\n')[0] ?? '';
+  await expect(stranger.getByText(message)).toBeVisible();
+  await stranger.getByRole('button', { name: l10n.common_ok }).click();
+  await expect(stranger.locator('[data-page="SnsLoginPage"]')).toBeVisible();
+  expect(signIns).toEqual([]);
+  await other.close();
+
+  await continueLink.click();
+  await expect(page.locator('section:not([inert]) [data-page="ConfirmAccountPage"]')).toBeVisible();
+});

@@ -1,0 +1,65 @@
+import { z } from 'zod';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import { appLongProvider } from '../../../common/providers/provider.ts';
+import type { SecureStorageService } from '../../../data/service/storage/secure_storage_service.ts';
+import { secureStorageServiceProvider } from '../../../data/service/storage/storage_providers.ts';
+
+/** Where a sign-in that left the app for the service's page keeps what its return needs. */
+export const vornexPendingFlowKey = 'VORNEX_PENDING_FLOW_KEY';
+
+/** A sign-in in flight across a redirect of the whole page: its "state" and PKCE verifier. */
+export interface VornexPendingFlow {
+  readonly state: string;
+  readonly codeVerifier: string;
+}
+
+export type VornexPendingFlowAnswer =
+  | { readonly kind: 'accepted'; readonly codeVerifier: string }
+  | { readonly kind: 'refused'; readonly reason: 'noPendingFlow' | 'stateMismatch' };
+
+const storedFlow = z.object({ state: z.string().min(1), codeVerifier: z.string().min(1) });
+
+function parsedFlow(text: string): VornexPendingFlow | null {
+  try {
+    const flow = storedFlow.safeParse(JSON.parse(text));
+    return flow.success ? flow.data : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The one pending web sign-in, in the device's secure storage. A return is matched to it by its
+ * "state" and takes it whatever the outcome, so a code is exchanged at most once per flow and a
+ * crafted or replayed return finds nothing.
+ */
+export class VornexPendingFlowStore {
+  readonly #storage: SecureStorageService;
+
+  constructor(storage: SecureStorageService) {
+    this.#storage = storage;
+  }
+
+  /** Replaces any earlier pending flow: only the latest authorize page may return. */
+  keep(flow: VornexPendingFlow): Promise<void> {
+    return this.#storage.save(vornexPendingFlowKey, JSON.stringify(flow));
+  }
+
+  async take(state: string | null): Promise<VornexPendingFlowAnswer> {
+    const text = await this.#storage.load(vornexPendingFlowKey);
+    if (text === null) return { kind: 'refused', reason: 'noPendingFlow' };
+    await this.#storage.delete(vornexPendingFlowKey);
+    const flow = parsedFlow(text);
+    if (flow === null) {
+      logger.w('VornexPendingFlowStore: the stored flow is unreadable');
+      return { kind: 'refused', reason: 'noPendingFlow' };
+    }
+    if (state !== flow.state) return { kind: 'refused', reason: 'stateMismatch' };
+    return { kind: 'accepted', codeVerifier: flow.codeVerifier };
+  }
+}
+
+export const vornexPendingFlowStoreProvider = appLongProvider(
+  'vornexPendingFlowStoreProvider',
+  (ref) => new VornexPendingFlowStore(ref.watch(secureStorageServiceProvider)),
+);

@@ -1,0 +1,31 @@
+import { useEffect, useRef, useState } from 'react';
+import { logger } from '../../common/logger/qim_logger.ts';
+import { useProviderScope } from '../../common/providers/provider_scope_host.tsx';
+import { useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
+import type { WebSnsLoginResult } from '../app/sign_in/web_sns_login.ts';
+
+/**
+ * Completes the sign-in that the service's page returned to the sign-in page with; answers
+ * whether that is still running. Each result is handled once, however often the page renders.
+ */
+export function useLoginByWebVornex(result: WebSnsLoginResult | null): boolean {
+  const scope = useProviderScope();
+  const configsProvider = useConfigsProvider();
+  const [working, setWorking] = useState(result !== null);
+  const handled = useRef<WebSnsLoginResult | null>(null);
+
+  useEffect(() => {
+    if (result === null || result.equals(handled.current)) return;
+    setWorking(true);
+    const frame = requestAnimationFrame(() => {
+      handled.current = result;
+      void import('./membership_sources.ts')
+        .then(({ membershipWebSignIn }) => membershipWebSignIn(scope, configsProvider)(result))
+        .catch((error: unknown) => logger.e('useLoginByWebVornex: the sign-in failed', error))
+        .finally(() => setWorking(false));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [result, scope, configsProvider]);
+
+  return working;
+}

@@ -1,0 +1,131 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { overrideWith } from '../../common/providers/provider_scope.ts';
+import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
+import { InMemorySecureStore } from '../../data/service/native/secure_store_memory.ts';
+import { SecureStorageService } from '../../data/service/storage/secure_storage_service.ts';
+import { secureStorageServiceProvider } from '../../data/service/storage/storage_providers.ts';
+import { createAppLocalizations } from '../../l10n/app_localizations.ts';
+import type { VORNEXAuthToken } from '../../model/repositories/vornex/vornex_auth_token.ts';
+import { vornexPendingFlowKey } from '../../model/repositories/vornex/vornex_pending_flow.ts';
+import type { VORNEXLoginResult } from '../../model/usecases/vornex/vornex_login_result.ts';
+import { vornexOAuthTokenUsecaseProvider } from '../../model/usecases/vornex/vornex_oauth_token_usecase.ts';
+import { renderWithDialogHost } from '../../view/dialog/dialog_test_scope.tsx';
+import { settle, vectorImagesOverride } from '../../view/dialog/special/special_dialog_fixture.ts';
+import { ScaffoldShellScope } from '../../view/templates/scaffold/scaffold_shell.tsx';
+import { memoryScaffoldShell } from '../../view/templates/scaffold/scaffold_shell_fixture.tsx';
+import { routerProvider } from '../app/router_provider.ts';
+import { VORNEXLoginPage } from './vornex_login_page.tsx';
+
+afterEach(cleanup);
+
+const l10n = createAppLocalizations('en');
+const token: VORNEXAuthToken = {
+  tokenType: 'Bearer',
+  accessToken: 'service-access',
+  expireDate: new Date('2030-01-01T00:00:00Z'),
+  refreshToken: 'service-refresh',
+};
+
+interface Options {
+  readonly signIn?: boolean;
+  readonly code?: string | null;
+  readonly state?: string | null;
+  readonly linkPageAnswer?: VORNEXLoginResult | null;
+  readonly canPop?: boolean;
+  readonly stored?: Record<string, string>;
+}
+
+function renderPage(options: Options = {}) {
+  const steps: string[] = [];
+  const secure = new InMemorySecureStore(options.stored ?? {});
+  const rendered = renderWithDialogHost(
+    <ScaffoldShellScope shell={memoryScaffoldShell({ depth: 1 }).shell}>
+      <VORNEXLoginPage
+        values={{
+          signIn: options.signIn ?? true,
+          closeAfterLink: false,
+          resetWebLogin: true,
+          code: options.code ?? null,
+          state: options.state ?? null,
+        }}
+      />
+    </ScaffoldShellScope>,
+    {
+      overrides: [
+        vectorImagesOverride,
+        overrideWith(secureStorageServiceProvider, new SecureStorageService(secure)),
+        overrideWith(webLinkLauncherProvider, {
+          gotoAppWebLink: async () => {
+            steps.push('link page');
+            return options.linkPageAnswer ?? null;
+          },
+        } as unknown as ReturnType<typeof webLinkLauncherProvider.build>),
+        overrideWith(vornexOAuthTokenUsecaseProvider, {
+          saveTokenIfNeeded: async (_type: unknown, saved: VORNEXAuthToken) => {
+            steps.push(`token ${saved.accessToken}`);
+          },
+        } as unknown as ReturnType<typeof vornexOAuthTokenUsecaseProvider.build>),
+        overrideWith(routerProvider, {
+          canPop: () => options.canPop ?? true,
+          pop: async (result?: VORNEXLoginResult) => {
+            steps.push(`pop ${result?.kind ?? 'none'}`);
+          },
+          go: async (location: string) => {
+            steps.push(`go ${location}`);
+          },
+        } as unknown as ReturnType<typeof routerProvider.build>),
+      ],
+    },
+  );
+  return { ...rendered, steps, secure };
+}
+
+const signInButton = () =>
+  screen.getByRole('button', { name: l10n.vornex_login_page_login_button('「連携ID」') });
+
+describe('VORNEXLoginPage', () => {
+  it.each<[string, VORNEXLoginResult | null, string[]]>([
+    [
+      'a signed-in member: the token is kept',
+      { kind: 'success', token },
+      ['link page', 'token service-access', 'pop success'],
+    ],
+    ['a closed link page', null, ['link page', 'pop none']],
+    ['a failed flow', { kind: 'tokenFetchFailure' }, ['link page', 'pop tokenFetchFailure']],
+  ])('in sign-in mode closes with the outcome of %s', async (_name, answer, expected) => {
+    const { steps } = renderPage({ linkPageAnswer: answer });
+    await act(async () => fireEvent.click(signInButton()));
+    await settle();
+    expect(steps).toEqual(expected);
+  });
+
+  it.each([
+    ['goes back', true, ['pop none']],
+    ['with nothing to go back to, opens the organizations', false, ['go /organization']],
+  ])('back %s', async (_name, canPop, expected) => {
+    const { steps } = renderPage({ canPop });
+    await act(async () => fireEvent.click(screen.getAllByRole('button')[0] as HTMLElement));
+    await settle();
+    expect(steps).toEqual(expected);
+  });
+
+  it.each([
+    ['no flow of this browser', {}, 'state-1'],
+    [
+      'another flow’s state',
+      { [vornexPendingFlowKey]: JSON.stringify({ state: 'mine', codeVerifier: 'v' }) },
+      'state-1',
+    ],
+  ])('in link mode refuses a code of %s and says the link failed', async (_name, stored, state) => {
+    const { steps, secure } = renderPage({ signIn: false, code: 'code-1', state, stored });
+    await settle();
+    const message = l10n.open_id_account_create_dialog_comment_without_cancel_fail.split('\n')[0];
+    expect(screen.getByText(message ?? '')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: l10n.common_ok }));
+    await settle();
+    expect(steps).toEqual(['pop cancel']);
+    expect(await secure.keys()).toEqual([]);
+  });
+});

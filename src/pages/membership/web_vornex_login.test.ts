@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest';
+import { recordLogs } from '../../common/logger/log_recorder.ts';
+import { InMemorySecureStore } from '../../data/service/native/secure_store_memory.ts';
+import { SecureStorageService } from '../../data/service/storage/secure_storage_service.ts';
+import type { VORNEXAuthToken } from '../../model/repositories/vornex/vornex_auth_token.ts';
+import {
+  VornexPendingFlowStore,
+  vornexPendingFlowKey,
+} from '../../model/repositories/vornex/vornex_pending_flow.ts';
+import type { AuthorizationGrant } from '../../model/repositories/vornex/vornex_repository.ts';
+import {
+  SnsLoginResultOpenIdError,
+  SnsLoginResultSuccess,
+} from '../../model/usecases/account/sns_login_result.ts';
+import type { VORNEXLoginResult } from '../../model/usecases/vornex/vornex_login_result.ts';
+import { codeChallengeOf } from '../../model/usecases/vornex/vornex_oauth_flow.ts';
+import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
+import {
+  type WebSnsLoginResult,
+  WebSnsLoginResultFailure,
+  WebSnsLoginResultSuccess,
+} from '../app/sign_in/web_sns_login.ts';
+import { recordedSignInSteps } from './membership_sign_in_fixture.ts';
+import { loginByWebVornex, webVornexLoginUrl } from './web_vornex_login.ts';
+
+const token: VORNEXAuthToken = {
+  tokenType: 'Bearer',
+  accessToken: 'service-access',
+  expireDate: new Date('2030-01-01T00:00:00Z'),
+  refreshToken: 'service-refresh',
+};
+const pending = { state: 'state-1', codeVerifier: 'verifier-of-state-1' };
+const confirmPath = `/confirm-account?snsName=${encodeURIComponent('「ID」')}&newAccount=false`;
+const failDialog = `dialog ${SingleDialogId.failOpenIdLoginForTakeOver.toString()}`;
+
+function setUp(stored: Readonly<Record<string, string>> = {}) {
+  const secure = new InMemorySecureStore(stored);
+  const store = new VornexPendingFlowStore(new SecureStorageService(secure));
+  const grants: AuthorizationGrant[] = [];
+  const steps: string[] = [];
+  const complete = (result: WebSnsLoginResult) =>
+    loginByWebVornex(result, {
+      takePendingFlow: (state) => store.take(state),
+      exchange: async (grant) => {
+        grants.push(grant);
+        return { kind: 'success', token };
+      },
+      // The talk server takes a membership success and refuses any other outcome.
+      vornexLogin: async (result: VORNEXLoginResult | null) =>
+        result?.kind === 'success'
+          ? new SnsLoginResultSuccess('m@example.com')
+          : new SnsLoginResultOpenIdError(),
+      ...recordedSignInSteps(steps),
+    });
+  return { secure, store, grants, steps, complete };
+}
+
+const storedPending = { [vornexPendingFlowKey]: JSON.stringify(pending) };
+
+describe('loginByWebVornex', () => {
+  it('exchanges the code with the pending flow’s verifier and opens the confirmation', async () => {
+    const { grants, steps, complete, secure } = setUp(storedPending);
+    await complete(new WebSnsLoginResultSuccess('code-1', 'state-1'));
+    expect(grants).toEqual([{ code: 'code-1', codeVerifier: pending.codeVerifier }]);
+    expect(steps).toEqual([
+      'token service-access',
+      'last vornexId m@example.com',
+      `push ${confirmPath}`,
+    ]);
+    expect(await secure.keys()).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, WebSnsLoginResult]>([
+    ['a state of another flow', storedPending, new WebSnsLoginResultSuccess('code-1', 'other')],
+    ['a return without a state', storedPending, new WebSnsLoginResultSuccess('code-1')],
+    ['no pending flow (no verifier)', {}, new WebSnsLoginResultSuccess('code-1', 'state-1')],
+    [
+      'an unreadable pending flow',
+      { [vornexPendingFlowKey]: '{"state":"state-1"' },
+      new WebSnsLoginResultSuccess('code-1', 'state-1'),
+    ],
+    ['an empty code', storedPending, new WebSnsLoginResultSuccess('', 'state-1')],
+    ['an error from the service', storedPending, new WebSnsLoginResultFailure('access_denied')],
+  ])('exchanges nothing for %s and says the sign-in failed', async (_name, stored, result) => {
+    const { grants, steps, complete } = setUp(stored);
+    await complete(result);
+    expect(grants).toEqual([]);
+    expect(steps).toEqual([failDialog]);
+  });
+
+  it('takes the pending flow at its first return, so a replay of it is refused', async () => {
+    const { grants, steps, complete } = setUp(storedPending);
+    const result = new WebSnsLoginResultSuccess('code-1', 'state-1');
+    await complete(new WebSnsLoginResultSuccess('code-0', 'other'));
+    await complete(result);
+    expect([grants, steps]).toEqual([[], [failDialog, failDialog]]);
+  });
+
+  it('accepts a return once', async () => {
+    const { grants, steps, complete } = setUp(storedPending);
+    const result = new WebSnsLoginResultSuccess('code-1', 'state-1');
+    await complete(result);
+    await complete(result);
+    expect(grants).toHaveLength(1);
+    expect(steps.at(-1)).toBe(failDialog);
+  });
+
+  it('keeps the flow’s verifier out of the log', async () => {
+    const logs = recordLogs();
+    const { complete } = setUp(storedPending);
+    await complete(new WebSnsLoginResultSuccess('code-1', 'other'));
+    await complete(new WebSnsLoginResultSuccess('code-1', 'state-1'));
+    logs.stop();
+    expect(logs.events.length).toBeGreaterThan(0);
+    expect(JSON.stringify(logs.events.map((event) => String(event.message)))).not.toContain(
+      pending.codeVerifier,
+    );
+  });
+});
+
+describe('webVornexLoginUrl', () => {
+  it('keeps a new state and verifier for the return, and sends their challenge', async () => {
+    const { store, secure } = setUp();
+    let challenge = '';
+    const url = await webVornexLoginUrl(store, async (state, codeVerifier) => {
+      challenge = await codeChallengeOf(codeVerifier);
+      return { loginUrl: `https://id.test/auth/authorize?state=${state}` };
+    });
+    const kept = JSON.parse((await secure.read(vornexPendingFlowKey)) ?? '{}');
+    expect(new URL(url).searchParams.get('state')).toBe(kept.state);
+    expect(challenge).toBe(await codeChallengeOf(kept.codeVerifier));
+    expect(await store.take(kept.state)).toEqual({
+      kind: 'accepted',
+      codeVerifier: kept.codeVerifier,
+    });
+  });
+
+  it('lets only the latest authorize page return', async () => {
+    const { store, secure } = setUp();
+    const start = async (state: string) => ({ loginUrl: `https://id.test/?state=${state}` });
+    const first = new URL(await webVornexLoginUrl(store, start)).searchParams.get('state');
+    await webVornexLoginUrl(store, start);
+    expect(await store.take(first)).toEqual({ kind: 'refused', reason: 'stateMismatch' });
+    expect(await secure.keys()).toEqual([]);
+  });
+});
