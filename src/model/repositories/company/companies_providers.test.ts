@@ -44,7 +44,7 @@ describe('companyListStateProvider', () => {
     // Room 106 is closed without archive: it is in no tab.
     expect(tabs).toEqual([
       ['Starlight Records', ['online', 110, 101, 102]],
-      ['Moonrise Works', ['online', 103], ['offline', 104, 105]],
+      ['Moonrise Works', ['online', 103, 120], ['offline', 104, 105]],
     ]);
     expect(state.value.selectedTabIndex).toBe(0);
     expect(await preferences.getSelectedCompanyId(1)).toBe(state.value.companies[0]?.tag.uuid);
