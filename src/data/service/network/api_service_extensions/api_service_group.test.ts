@@ -131,7 +131,9 @@ describe('ApiServiceGroup over the seeded back end', () => {
     }
     const groups = groupsResult.data;
     const tagUuids = new Set(tagsResult.data.map(({ uuid }) => uuid));
-    expect(groups.map(({ id }) => id).sort()).toEqual([101, 102, 103, 104, 105, 106, 110, 120, 201]);
+    expect(groups.map(({ id }) => id).sort()).toEqual([
+      101, 102, 103, 104, 105, 106, 110, 120, 201,
+    ]);
     for (const group of groups) {
       expect(group.tags.every((uuid) => tagUuids.has(uuid))).toBe(true);
       expect(group.thumbnail.startsWith(`${server.baseUrl}/media/images/`)).toBe(true);
