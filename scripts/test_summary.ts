@@ -53,7 +53,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     : [];
   const all = [
     ...unitReports.map((name) => readReport(join('reports', name), vitestCounts)),
+    // The phone build's browser tests, then the web build's.
     readReport('reports/playwright.json', playwrightCounts),
+    readReport('reports/playwright-web.json', playwrightCounts),
   ];
   console.log(summaryLine(all));
 }
