@@ -8,8 +8,8 @@
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
 // - interimLetterDrafts: no drafts;
 // - interimTalkFeatures: no too-many-requests log is sent;
-// - interimTalkTimeline: timeline events are dropped, pictures and videos open no sheet, no
-//   notification leaves the tray, letter writing starts at the room's address page;
+// - interimTalkTimeline: timeline events are dropped, no notification leaves the tray, letter
+//   writing starts at the room's address page;
 // - interimTalkTimelinePage: the timeline shows no tutorial, checks no membership address, and
 //   offers no letter button and no sent letters;
 // - interimTalkTimelineListSources: the talk list's render timer and jump events go nowhere;

@@ -81,16 +81,11 @@ export const InterimLinkExternalServicePage: ComponentType<LinkExternalServicePa
   null;
 
 /**
- * Until the analytics, media viewers, push notifications and letters: timeline events are
- * dropped, a picture or video opens no sheet, no tray is cleared, and letter writing starts at
- * the room's address page.
+ * Until the analytics, push notifications and letters: timeline events are dropped, no tray is
+ * cleared, and letter writing starts at the room's address page.
  */
 export const interimTalkTimeline: TalkTimelineInterims = {
   logEvent: async () => {},
-  mediaSheets: {
-    showMediaVideoModalSheet: async () => null,
-    showMediaPictureModalSheet: async () => null,
-  },
   viewModelSources: {
     cancelTalkNotification: async () => {},
     letterAddressPath: async (organizationId, groupId) =>
