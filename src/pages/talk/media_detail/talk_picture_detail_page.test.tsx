@@ -86,8 +86,8 @@ function openPicturePage(isPagerEnabled = true) {
     ],
   });
   let result: unknown = 'open';
-  void act(() => {
-    showMediaModalSheet(
+  act(() => {
+    void showMediaModalSheet(
       rendered.presenter.rootNavigator,
       appConfigProvider,
       <TalkPictureDetailPage
@@ -103,7 +103,7 @@ function openPicturePage(isPagerEnabled = true) {
 }
 
 const pager = (container: HTMLElement) =>
-  container.querySelector<HTMLElement>('[data-part="reversed-pager"]');
+  container.querySelector<HTMLElement>('[data-part="media-pager"]');
 const bar = (container: HTMLElement) =>
   container.querySelector<HTMLElement>('[data-part="media-detail-bar"]');
 

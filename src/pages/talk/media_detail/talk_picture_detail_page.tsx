@@ -24,12 +24,12 @@ import {
   MediaDetailTopBar,
   photoPreviewBarKeys,
 } from '../../../view/molecules/talk/media_sheet/media_detail_top_bar.tsx';
+import { MediaPager } from '../../../view/molecules/talk/media_sheet/media_pager.tsx';
 import { PhotoView } from '../../../view/molecules/talk/media_sheet/photo_view.tsx';
 import {
   PhotoViewController,
   PhotoViewScaleStateController,
 } from '../../../view/molecules/talk/media_sheet/photo_view_controller.ts';
-import { ReversedPager } from '../../../view/molecules/talk/media_sheet/reversed_pager.tsx';
 import { useStickyItem } from '../../../view/molecules/talk/media_sheet/use_sticky_item.ts';
 import { ZoomAnimationController } from '../../../view/molecules/talk/media_sheet/zoom_animation_controller.ts';
 import type { MediaDetailRoom } from './media_detail_action_log.ts';
@@ -110,7 +110,8 @@ export function TalkPictureDetailPage(props: TalkPictureDetailPageProps) {
     );
     return (
       <>
-        <ReversedPager
+        <MediaPager
+          reversed
           count={count}
           initialIndex={state.initialPageIndex}
           isPagerEnabled={isPagerEnabled}

@@ -7,7 +7,7 @@ import type { TalkVideoDetailItem } from '../../../model/providers/talk_media_de
 import { StyledProgressIndicator } from '../../../view/atoms/progress/styled_progress_indicator.tsx';
 import { cssColor } from '../../../view/config/color_variables.ts';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
-import { ReversedPager } from '../../../view/molecules/talk/media_sheet/reversed_pager.tsx';
+import { MediaPager } from '../../../view/molecules/talk/media_sheet/media_pager.tsx';
 import { useStickyItem } from '../../../view/molecules/talk/media_sheet/use_sticky_item.ts';
 import type { MediaDetailRoom } from './media_detail_action_log.ts';
 import styles from './media_detail_page.module.css';
@@ -39,7 +39,8 @@ export function TalkVideoDetailPage(props: TalkVideoDetailPageProps) {
   const body = () => {
     if (state.kind === 'loading' || count === null) return <StyledProgressIndicator />;
     return (
-      <ReversedPager
+      <MediaPager
+        reversed
         count={count}
         initialIndex={state.index}
         isPagerEnabled={isPagerEnabled}

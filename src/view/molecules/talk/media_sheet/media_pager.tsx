@@ -1,12 +1,14 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
-import styles from './reversed_pager.module.css';
+import styles from './media_pager.module.css';
 
 /** A drag longer than this part of the page, or a flick, turns the page. */
 const turnFraction = 0.2;
 const flickPxPerMs = 0.4;
 const dragSlopPx = 10;
 
-export interface ReversedPagerProps {
+export interface MediaPagerProps {
+  /** True: index 0 is the rightmost page, and a drag to the right brings the next index in. */
+  readonly reversed: boolean;
   readonly count: number;
   readonly initialIndex: number;
   /** False: the pager stays on its page, whatever the fan drags. */
@@ -27,12 +29,13 @@ interface Drag {
 }
 
 /**
- * Full-page pages laid out right to left: index 0 is the rightmost page, and a drag to the right
- * brings the next index in. Only the page shown and its two neighbours are mounted, so a room of
- * thousands costs three pages.
+ * Full-page pages side by side, left to right or (reversed) right to left. Only the page shown
+ * and its two neighbours are mounted, so a room of thousands costs three pages.
  */
-export function ReversedPager(props: ReversedPagerProps) {
+export function MediaPager(props: MediaPagerProps) {
   const { count } = props;
+  // +1: the next index lies to the left; -1: to the right.
+  const direction = props.reversed ? 1 : -1;
   const [index, setIndex] = useState(() => Math.min(Math.max(0, props.initialIndex), count - 1));
   const [dx, setDx] = useState(0);
   const drag = useRef<Drag | null>(null);
@@ -66,7 +69,8 @@ export function ReversedPager(props: ReversedPagerProps) {
     }
     if (current.horizontal !== true) return;
     // No page beyond either end: the drag gives way there.
-    const blocked = (moveX > 0 && index >= count - 1) || (moveX < 0 && index <= 0);
+    const towardsNext = moveX * direction > 0;
+    const blocked = (towardsNext && index >= count - 1) || (!towardsNext && index <= 0);
     current.dx = blocked ? moveX / 3 : moveX;
     setDx(current.dx);
   };
@@ -81,7 +85,7 @@ export function ReversedPager(props: ReversedPagerProps) {
       setDx(0);
       return;
     }
-    turnTo(current.dx > 0 ? index + 1 : index - 1);
+    turnTo(current.dx * direction > 0 ? index + 1 : index - 1);
   };
 
   // Paging off, the neighbours are never seen, so they are not read either.
@@ -91,7 +95,7 @@ export function ReversedPager(props: ReversedPagerProps) {
     <div
       ref={root}
       className={`${styles.pager} ${drag.current === null ? styles.settling : ''}`}
-      data-part="reversed-pager"
+      data-part="media-pager"
       data-index={index}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -104,7 +108,7 @@ export function ReversedPager(props: ReversedPagerProps) {
           className={styles.page}
           data-page-index={i}
           aria-hidden={i !== index}
-          style={{ transform: `translateX(calc(${(index - i) * 100}% + ${dx}px))` }}
+          style={{ transform: `translateX(calc(${(index - i) * direction * 100}% + ${dx}px))` }}
         >
           {props.renderPage(i)}
         </div>
