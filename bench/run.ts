@@ -1,7 +1,7 @@
 // Runs every benchmark and prints its figures: the build's sizes, the REST client under Node,
 // the database and the REST client in Debian's Chromium, and the launch of the built app.
 // `npm run bench -- build launch` runs only the groups named (build, node, browser, talklist,
-// launch).
+// mediaviewer, launch).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,11 +13,12 @@ import { formatReport } from './bench_tables.ts';
 import { buildSizeTable, ensureBuilt } from './build_output.ts';
 import { runLaunchBench, servedCopy } from './launch/launch_bench.ts';
 import { type BenchReport, measureBenchPair } from './measure.ts';
+import { runMediaViewerBench } from './media_viewer/media_viewer_bench.ts';
 import { runTalkListBench } from './talk_list/talk_list_bench.ts';
 
 const print = (report: BenchReport) => console.log(`${formatReport(report)}\n`);
 
-const groups = ['build', 'node', 'browser', 'talklist', 'launch'] as const;
+const groups = ['build', 'node', 'browser', 'talklist', 'mediaviewer', 'launch'] as const;
 const asked = process.argv.slice(2);
 const unknown = asked.filter((name) => !(groups as readonly string[]).includes(name));
 if (unknown.length > 0) throw new Error(`unknown bench groups: ${unknown.join(', ')}`);
@@ -72,7 +73,7 @@ async function runModuleBenches(): Promise<void> {
         talkBackEnd.close();
       }
     }
-    if (!runs('browser') && !runs('talklist')) return;
+    if (!runs('browser') && !runs('talklist') && !runs('mediaviewer')) return;
     if (address === null || address === undefined || typeof address === 'string') {
       throw new Error('the benchmark server has no port');
     }
@@ -80,6 +81,14 @@ async function runModuleBenches(): Promise<void> {
       const profile = await openProfile('talk-list-profile');
       try {
         print(await runTalkListBench(profile, `http://localhost:${address.port}`));
+      } finally {
+        await profile.close();
+      }
+    }
+    if (runs('mediaviewer')) {
+      const profile = await openProfile('media-viewer-profile');
+      try {
+        print(await runMediaViewerBench(profile, `http://localhost:${address.port}`));
       } finally {
         await profile.close();
       }
@@ -108,7 +117,9 @@ async function runModuleBenches(): Promise<void> {
 }
 
 try {
-  if (runs('node') || runs('browser') || runs('talklist')) await runModuleBenches();
+  if (runs('node') || runs('browser') || runs('talklist') || runs('mediaviewer')) {
+    await runModuleBenches();
+  }
   if (runs('launch')) {
     // The launch runs the built app from the back end's origin, in a profile of its own.
     const origin = `http://localhost:${backEnd.port}`;
