@@ -24,6 +24,7 @@ import { controlRoutes } from './routes/control.ts';
 import { healthRoutes } from './routes/health.ts';
 import { mediaRoutes, setMediaUrlLifetimeSeconds } from './routes/media.ts';
 import { updateTokenRoutes } from './routes/update_token.ts';
+import { videoFixtureRoutes } from './routes/video_fixtures.ts';
 import { servedAppFiles } from './served_app_files.ts';
 import { servedAppHeaders } from './served_app_headers.ts';
 import { ServerClock } from './server_clock.ts';
@@ -97,6 +98,7 @@ export function createApp({
   app.all('/v2/*', (c) => apiError(c, 'not_found', 'no such endpoint'));
   if (testControls) {
     app.route('/__control', controlRoutes({ requests, faults, clock, hits }));
+    app.route('/__control', videoFixtureRoutes(now));
     for (const domain of domains) {
       if (domain.controls !== undefined) app.route('/__control', domain.controls(context));
     }

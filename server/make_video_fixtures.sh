@@ -1,13 +1,13 @@
 #!/usr/bin/env bash
-# Writes the test videos under seed_media/videos/: three seconds of a moving test pattern, as MP4
+# Writes the test videos under seed_media/videos/: six seconds of a moving test pattern, as MP4
 # (H.264 + AAC-LC, moov first so that playback starts before the whole file is read) and as WebM
 # (VP9 + Opus), each with a tone and without a sound track. Rewrites the files in place; needs
 # ffmpeg (Debian's package has every encoder used here).
 set -euo pipefail
 cd "$(dirname "$0")/seed_media/videos"
 
-picture=(-f lavfi -i "testsrc2=size=160x120:rate=15:duration=3")
-sound=(-f lavfi -i "sine=frequency=440:sample_rate=48000:duration=3")
+picture=(-f lavfi -i "testsrc2=size=160x120:rate=15:duration=6")
+sound=(-f lavfi -i "sine=frequency=440:sample_rate=48000:duration=6")
 common=(-loglevel error -y)
 out=(-map_metadata -1 -fflags +bitexact)
 

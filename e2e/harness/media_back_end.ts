@@ -5,8 +5,8 @@ import { seed } from '../../server/seed.ts';
 import { openDatabase } from '../../server/server_database.ts';
 
 /**
- * A seeded back end of one test file's own, whose media addresses live one second (which the
- * shared one must not), with its test controls on.
+ * A seeded back end of one test file's own, whose media addresses live one second unless told
+ * otherwise (which the shared one must not), with its test controls on.
  */
 export interface MediaBackEnd {
   readonly origin: string;
@@ -16,10 +16,10 @@ export interface MediaBackEnd {
   close(): Promise<void>;
 }
 
-export async function startMediaBackEnd(): Promise<MediaBackEnd> {
+export async function startMediaBackEnd(mediaUrlLifetimeSeconds = 1): Promise<MediaBackEnd> {
   const db = openDatabase(':memory:');
   seed(db);
-  const app = createApp({ db, staticDir: null, testControls: true, mediaUrlLifetimeSeconds: 1 });
+  const app = createApp({ db, staticDir: null, testControls: true, mediaUrlLifetimeSeconds });
   const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
   await new Promise<void>((resolve) => server.once('listening', resolve));
   const origin = `http://localhost:${(server.address() as AddressInfo).port}`;

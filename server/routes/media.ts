@@ -57,6 +57,7 @@ const contentTypes: Readonly<Record<string, string>> = {
   svg: 'image/svg+xml',
   webp: 'image/webp',
   mp4: 'video/mp4',
+  webm: 'video/webm',
   m4a: 'audio/mp4',
   mp3: 'audio/mpeg',
   zip: 'application/zip',

@@ -33,6 +33,16 @@ describe('the server log', () => {
 
   it.each([
     ['an empty record', '', 'invalid_request_format'],
+    [
+      'a video error with a signed address',
+      '{"label":"playVideoError","url":"http://localhost/media/v.mp4?Expires=1&Signature=s","error":"e","stackTrace":""}',
+      'invalid_request_format',
+    ],
+    [
+      'a video error without its texts',
+      '{"label":"playVideoError","url":"u"}',
+      'invalid_request_format',
+    ],
     ['a record over the size limit', 'x'.repeat(serverLogBodyLimitBytes + 1), 'limit_exceeded'],
   ])('refuses %s and keeps nothing', async (_name, body, code) => {
     const { app } = testServer();
@@ -41,6 +51,15 @@ describe('the server log', () => {
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({ code });
     expect(await keptBodies(app, accessToken)).toEqual([]);
+  });
+
+  it('takes a video error whose address has no query', async () => {
+    const { app } = testServer();
+    const { accessToken } = await signIn(app);
+    const body =
+      '{"label":"playVideoError","url":"http://localhost/media/v.mp4","error":"MediaError 2","stackTrace":"at play","mediaContentId":"7","appVersion":"1.0.0"}';
+    expect((await postLog(app, accessToken, body)).status).toBe(204);
+    expect(await keptBodies(app, accessToken)).toEqual([body]);
   });
 
   it('takes a record of exactly the size limit', async () => {

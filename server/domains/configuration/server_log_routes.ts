@@ -3,6 +3,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
+import { playVideoErrorProblem } from './play_video_error_record.ts';
 import { ServerLogStore } from './server_log_store.ts';
 
 /** The largest record the server log takes; a log line is small, so this is generous. */
@@ -26,6 +27,8 @@ export function serverLogRoutes({ db, now, authed }: DomainContext): Hono<AppEnv
       async (c) => {
         const body = await c.req.text();
         if (body === '') return apiError(c, 'invalid_request_format', 'the log record is empty');
+        const problem = playVideoErrorProblem(body);
+        if (problem !== null) return apiError(c, 'invalid_request_format', problem);
         store.add(c.get('userId'), body, now());
         return c.body(null, 204);
       },

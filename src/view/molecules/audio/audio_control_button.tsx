@@ -2,10 +2,9 @@ import type {
   ConfigColorKey,
   ConfigImageKey,
 } from '../../../model/entities/config/config_key_enums.ts';
-import { AccessibilityColorSupport } from '../../atoms/badge/accessibility_color_support.tsx';
-import { StyledImage } from '../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
+import { MediaControlButton } from '../video/media_control_button.tsx';
 
 export interface AudioControlButtonProps {
   readonly imageKey: ConfigImageKey;
@@ -13,25 +12,20 @@ export interface AudioControlButtonProps {
   /** The square's side, in design units. */
   readonly size: number;
   readonly onTap: () => void;
-  readonly label?: string | undefined;
+  /** What screen readers call the button. */
+  readonly label: string;
 }
 
 /** A square player button: a configuration image tinted by a configuration colour. */
 export function AudioControlButton(props: AudioControlButtonProps) {
   const configs = useConfigs();
   return (
-    <AccessibilityColorSupport
-      onTap={props.onTap}
-      focusBorderWidth={1}
-      focusBorderRadius={4}
+    <MediaControlButton
+      image={configs.getImage(props.imageKey)}
+      colorInfo={StyledImageColorInfo.configs(props.colorKey)}
+      size={props.size}
       label={props.label}
-    >
-      <StyledImage
-        image={configs.getImage(props.imageKey)}
-        width={props.size}
-        height={props.size}
-        colorInfo={StyledImageColorInfo.configs(props.colorKey)}
-      />
-    </AccessibilityColorSupport>
+      onTap={props.onTap}
+    />
   );
 }

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { MediaAudioActionType } from '../../../model/audio/audio_media_action.ts';
 import { playbackPosition } from '../../../model/audio/audio_state.ts';
 import {
@@ -33,6 +34,7 @@ function SignedAudioPlayerRow(
 ) {
   const { notifier, onAction } = props;
   const configs = useConfigs();
+  const l10n = useL10n();
   const model = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   if (model.kind === 'loading') {
     return (
@@ -56,6 +58,7 @@ function SignedAudioPlayerRow(
           activeColor={active}
           inactiveColor={inactive}
           showThumb
+          label={l10n.media_player_position_label}
           trackHeight={2}
           thumbColor={unknownLength ? inactive : undefined}
           onChangeEnd={(value) => {
@@ -74,6 +77,7 @@ function SignedAudioPlayerRow(
               : 'balloonColorAudiocontrolInactive'
           }
           size={24}
+          label={l10n.media_player_speaker_label}
           onTap={() => {
             onAction({ kind: 'output', isSpeakerOn: !model.isSpeakerOn });
             notifier.toggleOutput();
@@ -85,6 +89,7 @@ function SignedAudioPlayerRow(
           imageKey={playing ? 'audiolistImageControlPause' : 'audiolistImageControlPlay'}
           colorKey={playing ? 'balloonColorAudiocontrolInactive' : 'balloonColorAudiocontrolActive'}
           size={24}
+          label={playing ? l10n.media_player_pause_label : l10n.media_player_play_label}
           onTap={() => {
             if (playing) {
               notifier.pause();

@@ -1,3 +1,4 @@
+import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { type AudioPlaybackState, playbackPosition } from '../../../model/audio/audio_state.ts';
 import type { DurationMs } from '../../../model/db/tables/converters/column_converters.ts';
 import { StyledDuration } from '../../atoms/text/styled_duration.tsx';
@@ -19,6 +20,7 @@ export interface VoicePlayControllerProps {
 /** The loudspeaker, play or pause and time of a voice list's entry. */
 export function VoicePlayController(props: VoicePlayControllerProps) {
   const configs = useConfigs();
+  const l10n = useL10n();
   const playing = props.playbackState.kind === 'playing';
   const position = playbackPosition(props.playbackState);
   return (
@@ -32,6 +34,7 @@ export function VoicePlayController(props: VoicePlayControllerProps) {
               : 'audiolistColorControlInactiveIcon'
           }
           size={props.speakerButtonSize}
+          label={l10n.media_player_speaker_label}
           onTap={() => props.onTapSpeaker(props.isSpeakerOn)}
         />
       </span>
@@ -39,6 +42,7 @@ export function VoicePlayController(props: VoicePlayControllerProps) {
         imageKey={playing ? 'audiolistImageControlPause' : 'audiolistImageControlPlay'}
         colorKey={playing ? 'audiolistColorControlInactiveIcon' : 'audiolistColorControlActiveIcon'}
         size={props.playButtonSize}
+        label={playing ? l10n.media_player_pause_label : l10n.media_player_play_label}
         onTap={() => props.onTapPlay(props.playbackState, props.duration)}
       />
       <span className={styles.right}>
