@@ -9,6 +9,10 @@ import { systemChromeProvider } from '../../src/common/hooks/system_chrome.ts';
 import { overrideWith, ProviderScope } from '../../src/common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../src/common/providers/provider_scope_host.tsx';
 import { L10nScope } from '../../src/l10n/l10n_scope.tsx';
+import {
+  type MediaContentsDao,
+  mediaContentsDaoProvider,
+} from '../../src/model/db/daos/media_contents_dao.ts';
 import { Configs2 } from '../../src/model/entities/config2/configs2.ts';
 import { talkPictureDetailDataSourceSourceProvider } from '../../src/model/providers/talk_media_detail/talk_detail_data_source_providers.ts';
 import { appConfig2StreamProvider } from '../../src/model/repositories/config/config_providers.ts';
@@ -60,7 +64,6 @@ const media = {
         }),
     ),
   fetchMediaVideoPage: async () => [],
-  getFileId: async (id: number) => `file-${id}`,
   getTalkId: async (id: number) => (id + 1) * 10,
 } as unknown as MediaRepository;
 
@@ -72,6 +75,9 @@ const signedSources = {
 const scope = new ProviderScope([
   overrideWith(appConfig2StreamProvider, new BehaviorSubject(new Configs2(new Map()))),
   overrideWith(mediaRepositoryProvider, media),
+  overrideWith(mediaContentsDaoProvider, {
+    loadMediaContent: async (id: number) => ({ id, thumbnailId: null, fileId: `file-${id}` }),
+  } as unknown as MediaContentsDao),
   overrideWith(signedMediaRepositoryProvider, signedSources),
   overrideWith(mediaDetailSourcesProvider, {
     getIndexForMediaContent: async (id) => id,

@@ -5,6 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemChromeProvider } from '../../../common/hooks/system_chrome.ts';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
+import {
+  type MediaContentsDao,
+  mediaContentsDaoProvider,
+} from '../../../model/db/daos/media_contents_dao.ts';
 import { fakePicture } from '../../../model/providers/talk_media_detail/testing/fake_detail_media.ts';
 import { appConfigProvider } from '../../../model/repositories/config/configs_providers.ts';
 import {
@@ -70,12 +74,15 @@ function openPicturePage(isPagerEnabled = true) {
         fakePicture(offset + i),
       ),
     fetchMediaVideoPage: async () => [],
-    getFileId: async () => null,
   } as unknown as MediaRepository;
+  const rows = {
+    loadMediaContent: async (id: number) => ({ id, thumbnailId: null, fileId: `file-${id}` }),
+  } as unknown as MediaContentsDao;
   const rendered = renderWithDialogHost(null, {
     overrides: [
       overrideWith(mediaDetailSourcesProvider, sources),
       overrideWith(mediaRepositoryProvider, media),
+      overrideWith(mediaContentsDaoProvider, rows),
       overrideWith(signedMediaRepositoryProvider, noSources),
       emptySvgReaderOverride,
       overrideWith(systemChromeProvider, {

@@ -1,58 +1,56 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { usePromiseValue } from '../../../common/hooks/use_promise_value.ts';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { mediaContentDataProvider } from '../../../model/media_content/media_content_providers.ts';
 import { signedMediaProvider } from '../../../model/providers/signed_media_providers.ts';
-import { mediaRepositoryProvider } from '../../../model/repositories/media/media_repository.ts';
-import { StyledProgressIndicator } from '../../../view/atoms/progress/styled_progress_indicator.tsx';
 import { useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
 import { DialogType } from '../../../view/dialog/dialog_type.ts';
 import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
+import { MediaContentPicture } from '../../../view/molecules/media_content/media_content_picture.tsx';
 import { PictureType } from '../../../view/molecules/signed_media/signed_image_picture_type.ts';
-import { SignedImageView } from '../../../view/molecules/signed_media/signed_image_view.tsx';
 
 /**
- * The picture file of a stored media content, fitted into its page. A file whose signed address
- * fails for good shows the failure image and the error dialog, whose button runs `onFailClosed`.
+ * The picture file of a stored media content, fitted into its page. A picture that cannot be
+ * shown (not stored, or its signed address failed for good) shows the failure image and the
+ * error dialog, whose button runs `onFailClosed`.
  */
 export function TalkPictureDetailView(props: {
   readonly mediaContentId: number;
   readonly onFailClosed: () => void;
 }) {
-  const media = useProvider(mediaRepositoryProvider);
-  const { mediaContentId } = props;
-  const fileId = usePromiseValue(
-    'TalkPictureDetailView',
-    useMemo(() => media.getFileId(mediaContentId), [media, mediaContentId]),
-  );
-  if (fileId.kind === 'loading') return <StyledProgressIndicator />;
-  // A media content that is not stored has no address: the failure image shows.
-  const id = fileId.kind === 'value' ? (fileId.value ?? '') : '';
-  return <PictureFile fileId={id} onFailClosed={props.onFailClosed} />;
-}
-
-function PictureFile(props: { readonly fileId: string; readonly onFailClosed: () => void }) {
-  useFailErrorDialog(props.fileId, props.onFailClosed);
+  const content = useProvider(mediaContentDataProvider(props.mediaContentId));
+  const value = useSyncExternalStore(content.subscribe, content.getSnapshot);
+  const failed = value.kind === 'error';
   return (
-    <SignedImageView
-      thumbnailSignedMediaId={props.fileId}
-      pictureType={PictureType.file()}
-      failedImageKey="commonImagePhotoFail"
-      fit="contain"
-    />
+    <>
+      <FailErrorDialog failed={failed} onFailClosed={props.onFailClosed} />
+      {value.kind === 'data' && (
+        <FileFailureWatch fileId={value.value.fileId} onFailClosed={props.onFailClosed} />
+      )}
+      <MediaContentPicture
+        mediaContentId={props.mediaContentId}
+        pictureType={PictureType.file()}
+        failedImageKey="commonImagePhotoFail"
+        fit="contain"
+      />
+    </>
   );
 }
 
-/** Shows the error dialog each time the file's signed medium turns to a failure. */
-function useFailErrorDialog(fileId: string, onFailClosed: () => void): void {
-  const notifier = useProvider(signedMediaProvider(fileId));
+function FileFailureWatch(props: { readonly fileId: string; readonly onFailClosed: () => void }) {
+  const notifier = useProvider(signedMediaProvider(props.fileId));
   const value = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  return <FailErrorDialog failed={value.kind === 'error'} onFailClosed={props.onFailClosed} />;
+}
+
+/** Shows the error dialog each time `failed` turns true. */
+function FailErrorDialog(props: { readonly failed: boolean; readonly onFailClosed: () => void }) {
   const presenter = useProvider(dialogPresenterProvider);
   const configsProvider = useConfigsProvider();
-  const closed = useRef(onFailClosed);
-  closed.current = onFailClosed;
-  const failed = value.kind === 'error';
+  const closed = useRef(props.onFailClosed);
+  closed.current = props.onFailClosed;
+  const { failed } = props;
   useEffect(() => {
     if (!failed) return;
     presenter
@@ -62,4 +60,5 @@ function useFailErrorDialog(fileId: string, onFailClosed: () => void): void {
       )
       .catch((error: unknown) => logger.w('TalkPictureDetailView: the dialog failed', error));
   }, [failed, presenter, configsProvider]);
+  return null;
 }

@@ -1,5 +1,5 @@
 import { type Provider, providerFamily } from '../../../common/providers/provider.ts';
-import { mediaRepositoryProvider } from '../../../model/repositories/media/media_repository.ts';
+import { mediaContentProvider } from '../../../model/media_content/media_content_providers.ts';
 import { mediaDetailSourcesProvider } from './media_detail_sources.ts';
 import { TalkVideoDetailPageViewModelNotifier } from './talk_video_detail_page_view_model.ts';
 import { TalkVideoDetailViewModelNotifier } from './talk_video_detail_view_model.ts';
@@ -32,10 +32,10 @@ export const talkVideoDetailViewModelProvider = providerFamily(
   'talkVideoDetailViewModelProvider',
   'autoDispose',
   (ref, mediaContentId: number) => {
-    const media = ref.watch(mediaRepositoryProvider);
+    const content = ref.watch(mediaContentProvider({ id: mediaContentId, pictureKind: 'file' }));
     const notifier = new TalkVideoDetailViewModelNotifier(
       ref.watch(mediaDetailSourcesProvider),
-      media.getFileId(mediaContentId).then((fileId) => fileId !== null),
+      content.stream,
     );
     ref.onDispose(() => notifier.dispose());
     return notifier;

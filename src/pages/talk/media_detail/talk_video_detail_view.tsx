@@ -5,12 +5,14 @@ import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
 import type { MediaVideoActionType } from '../../../model/video/media_video_action.ts';
 import { formatTimestamp } from '../../../view/atoms/text/styled_timestamp.tsx';
+import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
 import { useDialogRoute } from '../../../view/dialog/dialog_route_scope.tsx';
+import { MediaContentVideo } from '../../../view/molecules/media_content/media_content_video.tsx';
 import {
   MediaDetailTopBar,
   videoPreviewBarKeys,
 } from '../../../view/molecules/talk/media_sheet/media_detail_top_bar.tsx';
-import { InterimTalkVideoPlayer } from './interim_talk_video_player.tsx';
+import { talkVideoPlayerData } from '../../../view/molecules/video/signed_media_data.ts';
 import styles from './media_detail_page.module.css';
 import { talkVideoDetailViewModelProvider } from './talk_video_detail_providers.ts';
 
@@ -30,6 +32,7 @@ export function TalkVideoDetailView(props: TalkVideoDetailViewProps) {
   const notifier = useProvider(talkVideoDetailViewModelProvider(mediaContentId));
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const l10n = useL10n();
+  const configs = useConfigs();
   const route = useDialogRoute();
   const mounted = useMountedRef();
   if (state.kind === 'error') return <div className={styles.page} />;
@@ -57,12 +60,15 @@ export function TalkVideoDetailView(props: TalkVideoDetailViewProps) {
           }
         }}
       >
-        <InterimTalkVideoPlayer
-          mediaContentId={mediaContentId}
-          isShowController={isShowText}
-          isSilent={props.isSilent}
-          onInteraction={() => notifier.showText()}
-          onAction={(action) => onAction(mediaContentId, action)}
+        <MediaContentVideo
+          mediaData={talkVideoPlayerData(configs, {
+            mediaContentId,
+            isShowController: isShowText,
+            isSilent: props.isSilent,
+            // Each touch of a control keeps the controls up for another 5 seconds.
+            onInteraction: () => notifier.showText(),
+            onAction: (action) => onAction(mediaContentId, action),
+          })}
         />
       </div>
       <MediaDetailTopBar

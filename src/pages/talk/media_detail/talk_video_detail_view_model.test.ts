@@ -1,4 +1,6 @@
+import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ExAsyncData, ExAsyncError } from '../../../common/async/ex_async_value.ts';
 import {
   TalkVideoDetailViewModelNotifier,
   videoControlsHideMs,
@@ -15,7 +17,10 @@ const sources = { getTalkId: async () => 40 };
 
 describe('TalkVideoDetailViewModelNotifier', () => {
   it('starts with the controls hidden and hides them 5 seconds after the last touch', async () => {
-    const notifier = new TalkVideoDetailViewModelNotifier(sources, Promise.resolve(true));
+    const notifier = new TalkVideoDetailViewModelNotifier(
+      sources,
+      of(new ExAsyncData({ thumbnailId: null, fileId: 'file' })),
+    );
     await vi.advanceTimersByTimeAsync(0);
     expect(notifier.getSnapshot()).toEqual({ kind: 'data', isShowText: false });
 
@@ -30,7 +35,10 @@ describe('TalkVideoDetailViewModelNotifier', () => {
   });
 
   it('turns to its error for good when the media content is not stored', async () => {
-    const notifier = new TalkVideoDetailViewModelNotifier(sources, Promise.resolve(false));
+    const notifier = new TalkVideoDetailViewModelNotifier(
+      sources,
+      of(new ExAsyncError(new Error('MediaContent not found'))),
+    );
     notifier.showText();
     await vi.advanceTimersByTimeAsync(0);
     expect(notifier.getSnapshot()).toEqual({ kind: 'error' });

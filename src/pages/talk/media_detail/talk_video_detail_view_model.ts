@@ -1,5 +1,6 @@
+import type { Observable, Subscription } from 'rxjs';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
-import { unawaited } from '../../../model/usecases/timeline/unawaited.ts';
+import type { MediaContentDataValue } from '../../../model/media_content/media_content_data.ts';
 import type { MediaDetailSources } from './media_detail_sources.ts';
 
 /** The video's controls hide themselves this long after the last touch. */
@@ -14,19 +15,21 @@ export type TalkVideoDetailViewModel =
 /** One video of the video page: its controls' visibility, and whether it is stored at all. */
 export class TalkVideoDetailViewModelNotifier extends StateNotifier<TalkVideoDetailViewModel> {
   readonly #sources: Pick<MediaDetailSources, 'getTalkId'>;
+  readonly #subscription: Subscription;
   #hideTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(sources: Pick<MediaDetailSources, 'getTalkId'>, isStored: Promise<boolean>) {
+  /** `content`: the video's media content, an error when it is not stored. */
+  constructor(
+    sources: Pick<MediaDetailSources, 'getTalkId'>,
+    content: Observable<MediaContentDataValue>,
+  ) {
     super({ kind: 'data', isShowText: false });
     this.#sources = sources;
-    unawaited(
-      isStored.then((stored) => {
-        if (stored) return;
-        this.#cancelTimer();
-        this.state = { kind: 'error' };
-      }),
-      'TalkVideoDetailViewModel: reading the media content',
-    );
+    this.#subscription = content.subscribe((value) => {
+      if (value.kind !== 'error') return;
+      this.#cancelTimer();
+      this.state = { kind: 'error' };
+    });
   }
 
   /** Shows the controls for another 5 seconds. */
@@ -48,6 +51,7 @@ export class TalkVideoDetailViewModelNotifier extends StateNotifier<TalkVideoDet
   }
 
   override dispose(): void {
+    this.#subscription.unsubscribe();
     this.#cancelTimer();
     super.dispose();
   }
