@@ -7,7 +7,7 @@ import type { SwipeRun } from './media_viewer_harness.tsx';
 
 const swipes = 100;
 // A round of both pagers takes over a minute: 100 swipes of about a third of a second each.
-const counts = { warmUps: 1, rounds: 3 };
+const counts = { warmUps: 1, rounds: 2 };
 /** The data source keeps the pages within 100 items of the one read last: 21 at most. */
 const mostPagesAllowed = 21;
 

@@ -1,24 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { signInDemoUser } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openAoiRoom, timelineList } from '../talk_timeline/aoi_room.ts';
+import { jumpBackByTheDate, mediaRow } from './media_viewer_room.ts';
 
 test.use({ locale: 'en-US' });
-
-/** A picture row of the room, reading on until the list has built one. */
-async function pictureRow(page: Page): Promise<{ row: Locator; talkId: string }> {
-  const list = timelineList(page);
-  const pictures = list.locator('[data-timeline-item]:has([data-talk-media="picture"])');
-  for (let step = 0; step < 80; step++) {
-    const talkId = await pictures
-      .first()
-      .getAttribute('data-timeline-item', { timeout: 500 })
-      .catch(() => null);
-    if (talkId !== null) return { row: list.locator(`[data-timeline-item="${talkId}"]`), talkId };
-    await list.evaluate((element) => element.scrollBy(0, -element.clientHeight * 0.5));
-  }
-  throw new Error('the room shows no picture');
-}
 
 const scaleOf = (sheet: Locator) =>
   sheet.locator('[data-part="photo-view"] > [data-scale]').getAttribute('data-scale');
@@ -28,7 +14,7 @@ test('a timeline picture opens in the sheet, zooms by double tap, and its date l
 }) => {
   await signInDemoUser(page);
   const errors = await openAoiRoom(page);
-  const { row, talkId } = await pictureRow(page);
+  const { row, talkId } = await mediaRow(page, 'picture');
   await row.scrollIntoViewIfNeeded();
   await row.locator('[data-talk-media="picture"]').click();
 
@@ -67,19 +53,14 @@ test('a timeline picture opens in the sheet, zooms by double tap, and its date l
   await sheet.locator('[data-part="photo-view"]').dblclick({ position: { x: 100, y: 400 } });
   await expect.poll(() => scaleOf(sheet)).toBe('1');
 
-  // The timeline moves away beneath the sheet; the date brings it back to the message.
-  await timelineList(page).evaluate((element) => element.scrollBy(0, element.clientHeight * 3));
-  await expect(row).not.toBeInViewport();
-  await sheet.locator('[data-part="media-detail-date"]').click();
-  await expect(sheet).toHaveCount(0);
-  await expect(timelineList(page).locator(`[data-timeline-item="${talkId}"]`)).toBeInViewport();
+  await jumpBackByTheDate(page, sheet, talkId);
   expect(errors).toEqual([]);
 });
 
 test('the system back closes the sheet and stays on the timeline', async ({ page }) => {
   await signInDemoUser(page);
   await openAoiRoom(page);
-  const { row } = await pictureRow(page);
+  const { row } = await mediaRow(page, 'picture');
   await row.scrollIntoViewIfNeeded();
   await row.locator('[data-talk-media="picture"]').click();
   const sheet = page.locator('[data-part="media-sheet"]');

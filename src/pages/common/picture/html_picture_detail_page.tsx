@@ -9,6 +9,7 @@ import {
   getScaleAndPosition,
   runScaleAnimation,
 } from '../../../view/molecules/talk/media_sheet/detail_picture_double_tap.ts';
+import styles from '../../../view/molecules/talk/media_sheet/media_detail_page.module.css';
 import {
   MediaDetailTopBar,
   photoPreviewBarKeys,
@@ -20,7 +21,6 @@ import {
   PhotoViewScaleStateController,
 } from '../../../view/molecules/talk/media_sheet/photo_view_controller.ts';
 import { ZoomAnimationController } from '../../../view/molecules/talk/media_sheet/zoom_animation_controller.ts';
-import styles from './html_picture_detail_page.module.css';
 
 /** The header hides itself this long after it was last shown. */
 export const htmlPictureHeaderHideMs = 20_000;

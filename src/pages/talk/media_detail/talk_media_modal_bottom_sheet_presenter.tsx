@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { appLongProvider } from '../../../common/providers/provider.ts';
 import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
 import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
@@ -6,8 +6,16 @@ import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_p
 import type { DialogRouteStack } from '../../../view/dialog/dialog_route_stack.ts';
 import { showMediaModalSheet } from '../../../view/molecules/talk/media_sheet/media_modal_sheet.tsx';
 import { readScrollRequestExtra } from '../timeline/read_scroll_request_extra.ts';
+import type { MediaDetailRoom } from './media_detail_action_log.ts';
 import { TalkPictureDetailPage } from './talk_picture_detail_page.tsx';
 import { TalkVideoDetailPage } from './talk_video_detail_page.tsx';
+
+/** What the picture page and the video page both take. */
+interface TalkMediaDetailPageProps {
+  readonly mediaContentId: number;
+  readonly room: MediaDetailRoom;
+  readonly isPagerEnabled: boolean;
+}
 
 export interface MediaSheetOptions {
   /** False (the default) keeps the sheet on the one item. */
@@ -25,43 +33,47 @@ export class TalkMediaModalBottomSheetPresenter {
     this.#rootNavigator = rootNavigator;
   }
 
-  async showMediaPictureModalSheet(
+  showMediaPictureModalSheet(
     configsProvider: ConfigsProvider,
     groupId: number,
     mediaContentId: number,
     organizationId: number,
     options: MediaSheetOptions = {},
   ): Promise<ScrollRequest | null> {
-    const page = (
-      <TalkPictureDetailPage
-        mediaContentId={mediaContentId}
-        room={{ groupId, organizationId }}
-        isPagerEnabled={options.isPagerEnabled ?? false}
-      />
-    );
-    return this.#show(configsProvider, page);
+    const page = { groupId, mediaContentId, organizationId, options };
+    return this.#show(configsProvider, TalkPictureDetailPage, page);
   }
 
-  async showMediaVideoModalSheet(
+  showMediaVideoModalSheet(
     configsProvider: ConfigsProvider,
     groupId: number,
     mediaContentId: number,
     organizationId: number,
     options: MediaSheetOptions = {},
   ): Promise<ScrollRequest | null> {
-    const page = (
-      <TalkVideoDetailPage
-        mediaContentId={mediaContentId}
-        room={{ groupId, organizationId }}
-        isPagerEnabled={options.isPagerEnabled ?? false}
-      />
-    );
-    return this.#show(configsProvider, page);
+    const page = { groupId, mediaContentId, organizationId, options };
+    return this.#show(configsProvider, TalkVideoDetailPage, page);
   }
 
-  async #show(configsProvider: ConfigsProvider, page: ReactNode): Promise<ScrollRequest | null> {
+  async #show(
+    configsProvider: ConfigsProvider,
+    Page: ComponentType<TalkMediaDetailPageProps>,
+    page: {
+      readonly groupId: number;
+      readonly mediaContentId: number;
+      readonly organizationId: number;
+      readonly options: MediaSheetOptions;
+    },
+  ): Promise<ScrollRequest | null> {
+    const view = (
+      <Page
+        mediaContentId={page.mediaContentId}
+        room={{ groupId: page.groupId, organizationId: page.organizationId }}
+        isPagerEnabled={page.options.isPagerEnabled ?? false}
+      />
+    );
     return readScrollRequestExtra(
-      await showMediaModalSheet(this.#rootNavigator, configsProvider, page),
+      await showMediaModalSheet(this.#rootNavigator, configsProvider, view),
     );
   }
 }

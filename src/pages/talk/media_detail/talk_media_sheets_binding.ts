@@ -9,19 +9,9 @@ export function talkMediaSheets(ref: ProviderRef): TimelineMediaSheets {
   const presenter = async () =>
     ref.read((await presenterModule()).talkMediaModelBottomSheetProvider);
   return {
-    showMediaPictureModalSheet: async (configs, groupId, mediaContentId, organizationId) =>
-      (await presenter()).showMediaPictureModalSheet(
-        configs,
-        groupId,
-        mediaContentId,
-        organizationId,
-      ),
-    showMediaVideoModalSheet: async (configs, groupId, mediaContentId, organizationId) =>
-      (await presenter()).showMediaVideoModalSheet(
-        configs,
-        groupId,
-        mediaContentId,
-        organizationId,
-      ),
+    showMediaPictureModalSheet: async (...args) =>
+      (await presenter()).showMediaPictureModalSheet(...args),
+    showMediaVideoModalSheet: async (...args) =>
+      (await presenter()).showMediaVideoModalSheet(...args),
   };
 }

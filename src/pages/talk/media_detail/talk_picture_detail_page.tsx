@@ -20,6 +20,7 @@ import {
   getScaleAndPosition,
   runScaleAnimation,
 } from '../../../view/molecules/talk/media_sheet/detail_picture_double_tap.ts';
+import styles from '../../../view/molecules/talk/media_sheet/media_detail_page.module.css';
 import {
   MediaDetailTopBar,
   photoPreviewBarKeys,
@@ -33,7 +34,6 @@ import {
 import { useStickyItem } from '../../../view/molecules/talk/media_sheet/use_sticky_item.ts';
 import { ZoomAnimationController } from '../../../view/molecules/talk/media_sheet/zoom_animation_controller.ts';
 import type { MediaDetailRoom } from './media_detail_action_log.ts';
-import styles from './media_detail_page.module.css';
 import { talkPictureDetailPageViewModelProvider } from './talk_picture_detail_page_view_model_provider.ts';
 import { TalkPictureDetailView } from './talk_picture_file.tsx';
 

@@ -7,10 +7,10 @@ import type { TalkVideoDetailItem } from '../../../model/providers/talk_media_de
 import { StyledProgressIndicator } from '../../../view/atoms/progress/styled_progress_indicator.tsx';
 import { cssColor } from '../../../view/config/color_variables.ts';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
+import styles from '../../../view/molecules/talk/media_sheet/media_detail_page.module.css';
 import { MediaPager } from '../../../view/molecules/talk/media_sheet/media_pager.tsx';
 import { useStickyItem } from '../../../view/molecules/talk/media_sheet/use_sticky_item.ts';
 import type { MediaDetailRoom } from './media_detail_action_log.ts';
-import styles from './media_detail_page.module.css';
 import { talkVideoDetailPageViewModelProvider } from './talk_video_detail_providers.ts';
 import { TalkVideoDetailView, type TalkVideoDetailViewProps } from './talk_video_detail_view.tsx';
 

@@ -8,12 +8,12 @@ import { formatTimestamp } from '../../../view/atoms/text/styled_timestamp.tsx';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
 import { useDialogRoute } from '../../../view/dialog/dialog_route_scope.tsx';
 import { MediaContentVideo } from '../../../view/molecules/media_content/media_content_video.tsx';
+import styles from '../../../view/molecules/talk/media_sheet/media_detail_page.module.css';
 import {
   MediaDetailTopBar,
   videoPreviewBarKeys,
 } from '../../../view/molecules/talk/media_sheet/media_detail_top_bar.tsx';
 import { talkVideoPlayerData } from '../../../view/molecules/video/signed_media_data.ts';
-import styles from './media_detail_page.module.css';
 import { talkVideoDetailViewModelProvider } from './talk_video_detail_providers.ts';
 
 export interface TalkVideoDetailViewProps {
