@@ -1,33 +1,21 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { logger } from '../../../common/logger/qim_logger.ts';
-import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
-import { mediaContentDataProvider } from '../../../model/media_content/media_content_providers.ts';
-import { signedMediaProvider } from '../../../model/providers/signed_media_providers.ts';
-import { useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
-import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
-import { DialogType } from '../../../view/dialog/dialog_type.ts';
-import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
 import { MediaContentPicture } from '../../../view/molecules/media_content/media_content_picture.tsx';
 import { PictureType } from '../../../view/molecules/signed_media/signed_image_picture_type.ts';
+import { MediaFailErrorWatch } from './media_fail_error_watch.tsx';
 
 /**
  * The picture file of a stored media content, fitted into its page. A picture that cannot be
- * shown (not stored, or its signed address failed for good) shows the failure image and the
- * error dialog, whose button runs `onFailClosed`.
+ * shown shows the failure image and the error dialog, whose button runs `onFailClosed`.
  */
 export function TalkPictureDetailView(props: {
   readonly mediaContentId: number;
   readonly onFailClosed: () => void;
 }) {
-  const content = useProvider(mediaContentDataProvider(props.mediaContentId));
-  const value = useSyncExternalStore(content.subscribe, content.getSnapshot);
-  const failed = value.kind === 'error';
   return (
     <>
-      <FailErrorDialog failed={failed} onFailClosed={props.onFailClosed} />
-      {value.kind === 'data' && (
-        <FileFailureWatch fileId={value.value.fileId} onFailClosed={props.onFailClosed} />
-      )}
+      <MediaFailErrorWatch
+        mediaContentId={props.mediaContentId}
+        onFailClosed={props.onFailClosed}
+      />
       <MediaContentPicture
         mediaContentId={props.mediaContentId}
         pictureType={PictureType.file()}
@@ -36,29 +24,4 @@ export function TalkPictureDetailView(props: {
       />
     </>
   );
-}
-
-function FileFailureWatch(props: { readonly fileId: string; readonly onFailClosed: () => void }) {
-  const notifier = useProvider(signedMediaProvider(props.fileId));
-  const value = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  return <FailErrorDialog failed={value.kind === 'error'} onFailClosed={props.onFailClosed} />;
-}
-
-/** Shows the error dialog each time `failed` turns true. */
-function FailErrorDialog(props: { readonly failed: boolean; readonly onFailClosed: () => void }) {
-  const presenter = useProvider(dialogPresenterProvider);
-  const configsProvider = useConfigsProvider();
-  const closed = useRef(props.onFailClosed);
-  closed.current = props.onFailClosed;
-  const { failed } = props;
-  useEffect(() => {
-    if (!failed) return;
-    presenter
-      .show(
-        configsProvider,
-        DialogType.single(SingleDialogId.failError, { onFirst: () => closed.current() }),
-      )
-      .catch((error: unknown) => logger.w('TalkPictureDetailView: the dialog failed', error));
-  }, [failed, presenter, configsProvider]);
-  return null;
 }

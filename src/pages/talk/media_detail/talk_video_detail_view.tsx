@@ -14,6 +14,7 @@ import {
   videoPreviewBarKeys,
 } from '../../../view/molecules/talk/media_sheet/media_detail_top_bar.tsx';
 import { talkVideoPlayerData } from '../../../view/molecules/video/signed_media_data.ts';
+import { MediaFailErrorWatch } from './media_fail_error_watch.tsx';
 import { talkVideoDetailViewModelProvider } from './talk_video_detail_providers.ts';
 
 export interface TalkVideoDetailViewProps {
@@ -35,7 +36,10 @@ export function TalkVideoDetailView(props: TalkVideoDetailViewProps) {
   const configs = useConfigs();
   const route = useDialogRoute();
   const mounted = useMountedRef();
-  if (state.kind === 'error') return <div className={styles.page} />;
+  const failWatch = (
+    <MediaFailErrorWatch mediaContentId={mediaContentId} onFailClosed={() => route.close(null)} />
+  );
+  if (state.kind === 'error') return <div className={styles.page}>{failWatch}</div>;
   const { isShowText } = state;
 
   const jump = async () => {
@@ -71,6 +75,7 @@ export function TalkVideoDetailView(props: TalkVideoDetailViewProps) {
           })}
         />
       </div>
+      {failWatch}
       <MediaDetailTopBar
         keys={videoPreviewBarKeys}
         isShown={isShowText}
