@@ -8,11 +8,10 @@
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
 // - interimLetterDrafts: no drafts;
 // - interimTalkFeatures: no too-many-requests log is sent;
-// - interimTalkTimeline: timeline events are dropped, pictures and videos open no sheet, no
-//   notification leaves the tray, letter writing starts at the room's address page;
+// - interimTalkTimeline: timeline events are dropped, no notification leaves the tray, letter
+//   writing starts at the room's address page;
 // - interimTalkTimelinePage: the timeline shows no tutorial and offers no letter button and no
 //   sent letters;
-// - interimMediaListSheets: pictures and videos of the media page open no sheet;
 // - interimTalkTimelineListSources: the talk list's render timer and jump events go nowhere;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
@@ -83,6 +82,7 @@ import { FcSharedLoginConfirmationFromVornexIdDialog } from '../../membership/me
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
 import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_provider.ts';
 import { talkBackgroundEditSourcesProvider } from '../../talk/background/talk_background_edit_sources.ts';
+import { talkMediaSheets } from '../../talk/media_detail/talk_media_sheets_binding.ts';
 import { mediaListSheetsProvider } from '../../talk/media_list/talk_media_list_sources.ts';
 import { talkTimelinePageOverrides } from '../../talk/timeline/talk_timeline_page_bindings.ts';
 import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
@@ -96,7 +96,6 @@ import {
   interimEventLogger,
   interimForegroundTalkPushes,
   interimLetterDrafts,
-  interimMediaListSheets,
   interimMenuFeatures,
   interimTalkFeatures,
   interimTalkTimeline,
@@ -326,5 +325,5 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     checkVornexAddress: async (organizationId) =>
       (await laterMembershipSources()).membershipAddressCheck(ref)(organizationId),
   })),
-  overrideWithBuild(mediaListSheetsProvider, () => interimMediaListSheets),
+  overrideWithBuild(mediaListSheetsProvider, (ref) => talkMediaSheets(ref)),
 ];

@@ -72,12 +72,6 @@ export const interimTalkTimelineListSources: TalkTimelineListSources = {
   logTimelineScrollButtonAction: async () => {},
 };
 
-/** Until the media viewers: a picture or video of the media page opens no sheet. */
-export const interimMediaListSheets: MediaListSheets = {
-  showMediaPictureModalSheet: async () => null,
-  showMediaVideoModalSheet: async () => null,
-};
-
 /** Until the letters feature: no draft. */
 export const interimLetterDrafts: LetterDraftsSource = {
   watchDraftsByLetterAddress: () => of([]),
@@ -88,16 +82,11 @@ export const InterimLinkExternalServicePage: ComponentType<LinkExternalServicePa
   null;
 
 /**
- * Until the analytics, media viewers, push notifications and letters: timeline events are
- * dropped, a picture or video opens no sheet, no tray is cleared, and letter writing starts at
- * the room's address page.
+ * Until the analytics, push notifications and letters: timeline events are dropped, no tray is
+ * cleared, and letter writing starts at the room's address page.
  */
 export const interimTalkTimeline: TalkTimelineInterims = {
   logEvent: async () => {},
-  mediaSheets: {
-    showMediaVideoModalSheet: async () => null,
-    showMediaPictureModalSheet: async () => null,
-  },
   viewModelSources: {
     cancelTalkNotification: async () => {},
     letterAddressPath: async (organizationId, groupId) =>

@@ -11,10 +11,7 @@ import {
   type TimelineEventLogger,
   timelineEventLoggerProvider,
 } from '../../../model/usecases/timeline/timeline_event_logger.ts';
-import {
-  type TimelineMediaSheets,
-  timelineUsecaseSourcesProvider,
-} from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
+import { timelineUsecaseSourcesProvider } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
 import { DialogType } from '../../../view/dialog/dialog_type.ts';
 import {
@@ -23,6 +20,7 @@ import {
   laterMemberRepository,
 } from '../../app/composition/later_sources.ts';
 import { routerProvider } from '../../app/router_provider.ts';
+import { talkMediaSheets } from '../media_detail/talk_media_sheets_binding.ts';
 import {
   type TalkTimelineViewModelSources,
   talkTimelineViewModelSourcesProvider,
@@ -31,7 +29,6 @@ import {
 /** What stands in for the features that are not built yet. */
 export interface TalkTimelineInterims {
   readonly logEvent: (event: AnalyticsEvent) => Promise<void>;
-  readonly mediaSheets: TimelineMediaSheets;
   readonly viewModelSources: TalkTimelineViewModelSources;
 }
 
@@ -48,7 +45,7 @@ export function talkTimelineOverrides(
         showSNSLink: async (configs) =>
           (await ref.read(dialogPresenterProvider).showSNSLink(configs)).kind === 'success',
       },
-      mediaSheets: interims.mediaSheets,
+      mediaSheets: talkMediaSheets(ref),
       navigation: {
         go: (location) => ref.read(routerProvider).go(location),
         push: (location, extra) => ref.read(routerProvider).push(location, { extra }),

@@ -1,0 +1,23 @@
+import { type Provider, providerFamily } from '../../../common/providers/provider.ts';
+import { mediaDetailSourcesProvider } from './media_detail_sources.ts';
+import {
+  type TalkPictureDetailPageKey,
+  TalkPictureDetailPageViewModelNotifier,
+} from './talk_picture_detail_page_view_model.ts';
+
+/** One per opened picture, while its page shows. */
+export const talkPictureDetailPageViewModelProvider: (
+  key: TalkPictureDetailPageKey,
+) => Provider<TalkPictureDetailPageViewModelNotifier> = providerFamily(
+  'talkPictureDetailPageViewModelProvider',
+  'autoDispose',
+  (ref, key: TalkPictureDetailPageKey) => {
+    const notifier = new TalkPictureDetailPageViewModelNotifier(
+      ref.watch(mediaDetailSourcesProvider),
+      key,
+    );
+    ref.onDispose(() => notifier.dispose());
+    return notifier;
+  },
+  (key) => `${key.groupId}/${key.mediaContentId}/${key.mediaType}`,
+);
