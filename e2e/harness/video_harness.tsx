@@ -2,6 +2,7 @@
 // <video> element; their sources name seeded messages of room 101, so a renewal asks the back
 // end for that message's video. "?show=" picks the players: "fixtures", "two" or "mini".
 import '../../src/index.css';
+import '../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import { useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StateNotifier } from '../../src/common/notifier/state_notifier.ts';

@@ -1,3 +1,4 @@
+import { brotliCompressSync } from 'node:zlib';
 import type { Response } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 
@@ -17,9 +18,11 @@ test('the built app arrives compressed, kept for good where hashed, and runs', a
   const kinds = new Set(assets.map((response) => response.url().split('.').pop()));
   expect([...kinds].sort()).toEqual(['css', 'js', 'wasm']);
   for (const asset of assets) {
-    // A file too small to shrink (a chunk that only re-exports another) is kept as it is.
-    const tiny = (await asset.body()).length < 100;
-    if (!tiny) expect.soft(await asset.headerValue('content-encoding'), asset.url()).toBe('br');
+    // A file that compression would not shrink (a chunk that only re-exports another) is kept
+    // as it is.
+    const body = await asset.body();
+    const shrinks = brotliCompressSync(body).length < body.length;
+    if (shrinks) expect.soft(await asset.headerValue('content-encoding'), asset.url()).toBe('br');
     expect.soft(await asset.headerValue('vary'), asset.url()).toBe('Accept-Encoding');
     expect
       .soft(await asset.headerValue('cache-control'), asset.url())
