@@ -1,7 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cancelableValue } from '../../../model/audio/audio_cancelable.ts';
-import { AudioPlaybackState, type PrepareResult } from '../../../model/audio/audio_state.ts';
+import {
+  AudioPlaybackState,
+  type AudioState,
+  type PrepareResult,
+} from '../../../model/audio/audio_state.ts';
 import {
   type SignedAudioPlayerState,
   signedAudioPlayerLoading,
@@ -70,6 +74,23 @@ function call(talk = voiceMessage(), options: Options = {}) {
   const events: [ReceiveIncomingCallType, number][] = [];
   const sounds: string[] = [];
   const reactions: string[] = [];
+  const audioStates = new BehaviorSubject<AudioState>({
+    kind: 'idle',
+    isSpeakerOn: false,
+    volume: 1,
+    speed: 1,
+  });
+  /** The controller's state for the main player's source. */
+  const audioShows = (playingClientId: string, playbackState: AudioPlaybackState) =>
+    audioStates.next({
+      kind: 'prepared',
+      isSpeakerOn: false,
+      volume: 1,
+      speed: 1,
+      duration: 1000,
+      playbackState,
+      playingClientId,
+    });
   const members = options.members ?? {
     41: { name: 'Aoi', phoneImage: 'https://cdn.test/aoi.jpg' },
   };
@@ -83,6 +104,7 @@ function call(talk = voiceMessage(), options: Options = {}) {
       mediaContentId === 77 ? (options.fileId === undefined ? 'voice-9' : options.fileId) : null,
     voicePlayer: () => player,
     audio: {
+      state: audioStates.asObservable(),
       prepare: (source, clientId) => {
         sounds.push(`prepare ${source.source} ${clientId}`);
         return cancelableValue(async () => options.ringtone ?? { kind: 'success', duration: 4000 });
@@ -118,8 +140,10 @@ function call(talk = voiceMessage(), options: Options = {}) {
     notifier.sendEndOfCallLog();
     notifier.endCall({ isIgnorePop });
   };
-  return { notifier, player, events, sounds, reactions, hangUp };
+  return { notifier, player, events, sounds, reactions, hangUp, audioShows };
 }
+
+const ringtoneId = 'assets/sound/ringtone.mp3TalkCallViewModelNotifier';
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
@@ -157,6 +181,37 @@ describe('TalkCallViewModelNotifier', () => {
       isSpeakerOn: false,
       currentDuration: 0,
     });
+  });
+
+  it('starts the ringtone again each time it plays to its end while ringing', async () => {
+    const { sounds, audioShows } = await ringing();
+    for (const _ of [1, 2, 3]) {
+      audioShows(ringtoneId, AudioPlaybackState.playing(900));
+      audioShows(ringtoneId, AudioPlaybackState.finished);
+      audioShows(ringtoneId, AudioPlaybackState.pausing(0));
+    }
+    await flush();
+    expect(sounds.filter((sound) => sound === 'play soloAmbient')).toHaveLength(4);
+  });
+
+  it('does not take an end of another sound for the ringtone', async () => {
+    const { sounds, audioShows } = await ringing();
+    audioShows('voice-9TalkCallViewModelNotifier', AudioPlaybackState.finished);
+    await flush();
+    expect(sounds.filter((sound) => sound === 'play soloAmbient')).toHaveLength(1);
+  });
+
+  it.each<[string, (fixture: Awaited<ReturnType<typeof ringing>>) => Promise<unknown>]>([
+    ['answered', ({ notifier }) => notifier.startCall()],
+    ['hung up', async ({ hangUp }) => hangUp()],
+    ['timed out', () => vi.advanceTimersByTimeAsync(30_000)],
+    ['left with the page', async ({ notifier }) => notifier.dispose()],
+  ])('no longer starts the ringtone again once %s', async (_name, end) => {
+    const fixture = await ringing();
+    await end(fixture);
+    fixture.audioShows(ringtoneId, AudioPlaybackState.finished);
+    await flush();
+    expect(fixture.sounds.filter((sound) => sound === 'play soloAmbient')).toHaveLength(1);
   });
 
   it('stops ringing after 30 seconds with one do_not_take event and one pop', async () => {

@@ -1,9 +1,9 @@
-import { filter, firstValueFrom, type Observable, type Subscription } from 'rxjs';
+import { filter, firstValueFrom, type Observable, type Subscription, skip } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import type { AudioKind } from '../../../data/service/audio/audio_session.ts';
 import type { CancelableValue } from '../../../model/audio/audio_cancelable.ts';
-import type { AudioSource, PrepareResult } from '../../../model/audio/audio_state.ts';
+import type { AudioSource, AudioState, PrepareResult } from '../../../model/audio/audio_state.ts';
 import type {
   SignedAudioPlayerData,
   SignedAudioPlayerState,
@@ -19,6 +19,7 @@ export const ringDurationMs = 30_000;
 
 const ringtone: AudioSource = { kind: 'uri', source: 'assets/sound/ringtone.mp3' };
 const clientSuffix = 'TalkCallViewModelNotifier';
+const ringtoneClientId = `${ringtone.source}${clientSuffix}`;
 
 interface Caller {
   readonly name: string;
@@ -36,6 +37,8 @@ export interface CallVoicePlayer {
 
 /** What the call asks of the app's one audio controller. */
 export interface CallAudio {
+  /** Hands a new listener the current state first. */
+  readonly state: Observable<AudioState>;
   prepare(source: AudioSource, clientId: string): CancelableValue<PrepareResult>;
   play(kind: AudioKind): Promise<void>;
   pause(options?: { readonly holdingSession?: boolean }): Promise<void>;
@@ -82,6 +85,7 @@ export class TalkCallViewModelNotifier extends StateNotifier<TalkCallViewModel> 
   #voicePlayer: CallVoicePlayer | undefined;
   #subscription: Subscription | undefined;
   #ringTimer: ReturnType<typeof setTimeout> | undefined;
+  #ringtoneRepeat: Subscription | undefined;
 
   constructor(message: TalkMessage, deps: TalkCallDependencies) {
     super(talkCallLoading);
@@ -118,16 +122,17 @@ export class TalkCallViewModelNotifier extends StateNotifier<TalkCallViewModel> 
       this.#setErrorState();
       return;
     }
-    const prepared = await this.#deps.audio.prepare(ringtone, `${ringtone.source}${clientSuffix}`)
-      .value;
+    const prepared = await this.#deps.audio.prepare(ringtone, ringtoneClientId).value;
     // Left meanwhile: no ringtone may sound after the page has gone.
     if (!this.#settingUp) return;
     if (prepared?.kind !== 'success') {
       this.#setErrorState();
       return;
     }
+    this.#repeatRingtone();
     await this.#deps.audio.play('soloAmbient');
     if (!this.#settingUp) {
+      this.#stopRingtoneRepeat();
       await this.#deps.audio.pause();
       return;
     }
@@ -147,6 +152,34 @@ export class TalkCallViewModelNotifier extends StateNotifier<TalkCallViewModel> 
     };
   }
 
+  /**
+   * The ringtone is a short sound and the call rings until answered, ended or timed out: each
+   * time it plays to its end it starts again. Listening starts before the first play, so every
+   * end seen is one of this call's.
+   */
+  #repeatRingtone(): void {
+    this.#ringtoneRepeat = this.#deps.audio.state
+      .pipe(
+        skip(1),
+        filter(
+          (audio) =>
+            audio.kind === 'prepared' &&
+            audio.playingClientId === ringtoneClientId &&
+            audio.playbackState.kind === 'finished',
+        ),
+      )
+      .subscribe(() => {
+        const state = this.state;
+        const ringing = state.kind === 'loading' || (state.kind === 'data' && state.isIncomingCall);
+        if (this.mounted && ringing) void this.#deps.audio.play('soloAmbient');
+      });
+  }
+
+  #stopRingtoneRepeat(): void {
+    this.#ringtoneRepeat?.unsubscribe();
+    this.#ringtoneRepeat = undefined;
+  }
+
   /** The sender's name and portrait; a member without one shows the room's. */
   async #caller(): Promise<Caller | null> {
     const sender = this.#message.sender;
@@ -161,6 +194,7 @@ export class TalkCallViewModelNotifier extends StateNotifier<TalkCallViewModel> 
   async startCall(): Promise<void> {
     const state = this.state;
     if (state.kind !== 'data') return;
+    this.#stopRingtoneRepeat();
     // The session stays active for the voice that follows.
     await this.#deps.audio.pause({ holdingSession: true });
     this.#cancelRingTimer();
@@ -213,6 +247,7 @@ export class TalkCallViewModelNotifier extends StateNotifier<TalkCallViewModel> 
 
   /** Stops every sound of the call and releases the audio session. */
   onEndCall(): void {
+    this.#stopRingtoneRepeat();
     this.#cancelRingTimer();
     void this.#deps.audio.pause();
     this.#voicePlayer?.pause();
@@ -254,6 +289,7 @@ export class TalkCallViewModelNotifier extends StateNotifier<TalkCallViewModel> 
 
   override dispose(): void {
     this.#subscription?.unsubscribe();
+    this.#stopRingtoneRepeat();
     // A page taken away while the call rang or played leaves no sound behind.
     if (this.state.kind === 'data') this.onEndCall();
     this.#cancelRingTimer();
