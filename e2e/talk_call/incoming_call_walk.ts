@@ -34,6 +34,23 @@ const startedAudioPaths = (page: Page) =>
       .map((element) => new URL(element.currentSrc).pathname),
   );
 
+/** How often the started ringtone has played to its end, and whether it sounds now. */
+const ringtoneEnds = (page: Page) =>
+  page.evaluate(() => {
+    const ringtone = (window.startedMedia ?? []).find((element) =>
+      element.currentSrc.endsWith('/assets/sound/ringtone.mp3'),
+    );
+    if (ringtone === undefined) return null;
+    const counted = ringtone as HTMLMediaElement & { ends?: number };
+    if (counted.ends === undefined) {
+      counted.ends = 0;
+      ringtone.addEventListener('ended', () => {
+        counted.ends = (counted.ends ?? 0) + 1;
+      });
+    }
+    return { ended: counted.ends > 0, playing: !ringtone.paused };
+  });
+
 /** Signed in a minute ago, after every seeded talk: only voices posted from now on ring. */
 async function signInNow(page: Page): Promise<void> {
   await recordStartedMedia(page);
@@ -62,8 +79,11 @@ export async function walkIncomingCall(page: Page, name: string): Promise<void> 
 
   await expect(callPage(page).getByText(texts.calling)).toBeVisible();
   await expect(callPage(page).getByText(room.name)).toBeVisible();
-  // The ringtone is short: it has started, whether or not it still sounds.
   await expect.poll(() => startedAudioPaths(page)).toEqual(['/assets/sound/ringtone.mp3']);
+  // The ringtone is short: it rings on by starting again at its end.
+  await expect
+    .poll(() => ringtoneEnds(page), { timeout: 10_000 })
+    .toEqual({ ended: true, playing: true });
   await page.screenshot({ path: screenshotPath(`talk_call_ringing_${name}`) });
 
   await button(page, 'answer').click();
