@@ -3,16 +3,32 @@ import type { Locator, Page } from '@playwright/test';
 import { collectErrors, topPage } from '../app/signed_in_app.ts';
 import { expect } from '../fixtures.ts';
 
+const timelinePage = (page: Page): Locator =>
+  topPage(page).locator('[data-page="TalkTimelinePage"]');
+
 /** The timeline list of the room on top. */
 export const timelineList = (page: Page): Locator =>
-  topPage(page).locator('[data-page="TalkTimelinePage"] [data-talk-timeline-list]');
+  timelinePage(page).locator('[data-talk-timeline-list]');
 
-/** Opens "/" and then the Aoi room, until its first row shows; answers what goes wrong. */
-export function openAoiRoom(page: Page): Promise<string[]> {
-  return openRoom(page, 'Aoi');
+/**
+ * Until the room on top has fetched its newest talks and scrolled to the talk to read first: a
+ * row picked before then may be scrolled away.
+ */
+export async function roomSettled(page: Page): Promise<void> {
+  await expect(timelinePage(page)).toHaveAttribute('data-settled', 'true');
 }
 
-/** Opens "/" and then the room of this name, until its first row shows. */
+/** Opens "/" and then the Aoi room, until its rows have settled; answers what goes wrong. */
+export async function openAoiRoom(page: Page): Promise<string[]> {
+  const errors = await openRoom(page, 'Aoi');
+  await roomSettled(page);
+  return errors;
+}
+
+/**
+ * Opens "/" and then the room of this name, until its first row shows; a call the room's first
+ * fetch rings for may cover it before it settles.
+ */
 export async function openRoom(page: Page, name: string): Promise<string[]> {
   const errors = collectErrors(page);
   await page.goto('/');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { collectErrors, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
+import { roomSettled } from './aoi_room.ts';
 import { signInWithSealOn } from './talk_timeline_seed.ts';
 
 test.use({ locale: 'en-US' });
@@ -28,6 +29,7 @@ async function openAoi(page: Page): Promise<void> {
     .click();
   await expect(timeline(page)).toBeVisible();
   await expect(list(page).locator('[data-timeline-item]').first()).toBeVisible();
+  await roomSettled(page);
 }
 
 /** The talk id of the row nearest the list's top edge that is fully in view, and its offset. */

@@ -37,6 +37,7 @@ import {
   loadTalk,
   loadTalksCount,
   loadTalksFromIds,
+  talkLoader,
   watchTalk,
   watchTalkIds,
   watchTalksCount,
@@ -50,10 +51,12 @@ import {
 export class TalksDao {
   readonly #db: AppDatabase;
   readonly #now: () => Date;
+  readonly #talkLoader: ReturnType<typeof talkLoader>;
 
   constructor(db: AppDatabase, now: () => Date = () => new Date()) {
     this.#db = db;
     this.#now = now;
+    this.#talkLoader = talkLoader(db);
   }
 
   // Saving, seal state and markers.
@@ -173,7 +176,7 @@ export class TalksDao {
   }
 
   watchTalk(talkId: number): Observable<DbTalkJoinedToDbContent | null> {
-    return watchTalk(this.#db, talkId);
+    return watchTalk(this.#db, this.#talkLoader, talkId);
   }
 
   loadBiggerOrEqualToDateMessage(

@@ -1,6 +1,6 @@
 import { sql } from 'drizzle-orm';
 import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../app_database.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
 import type { TalksDao } from './talks_dao.ts';
@@ -82,6 +82,17 @@ describe('TalksDao single talks', () => {
       ['hello', undefined],
       ['hello', 3],
     ]);
+  });
+});
+
+describe('TalksDao talk watches of one render', () => {
+  it('share one statement, each answered with its own talk', async () => {
+    const { db, dao } = await openTalksDao();
+    await storeTalks(dao, [talk(1), talk(2), talk(3)], [3]);
+    const query = vi.spyOn(db, 'query');
+    const rows = await Promise.all([1, 2, 3].map((id) => firstValueFrom(dao.watchTalk(id))));
+    expect(rows.map((row) => row?.dbTalk.id ?? null)).toEqual([1, 2, null]);
+    expect(query).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { and, asc, desc, eq, inArray, type SQL, sql } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
+import { BatchedLoader } from '../../../common/async/batched_loader.ts';
 import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { selectNumbers } from '../kit/statements.ts';
@@ -46,11 +47,23 @@ export function loadPublishedTalk(
   return loadOneJoined(executor, sql`${dbTalks.id} = ${talkId} AND ${notCanceled}`);
 }
 
+/** Loads of single talks asked for together, answered by one statement. */
+export function talkLoader(
+  executor: QueryExecutor,
+): BatchedLoader<number, DbTalkJoinedToDbContent> {
+  return new BatchedLoader(async (ids) => {
+    const rows = await loadTalksFromIds(executor, ids);
+    return new Map(rows.map((row) => [row.dbTalk.id, row]));
+  });
+}
+
+/** Each row of a shown list watches its talk: the watches of one render share a statement. */
 export function watchTalk(
   db: AppDatabase,
+  loader: BatchedLoader<number, DbTalkJoinedToDbContent>,
   talkId: number,
 ): Observable<DbTalkJoinedToDbContent | null> {
-  return db.watch(joinedTalkTables, () => loadTalk(db, talkId));
+  return db.watch(joinedTalkTables, () => loader.load(talkId));
 }
 
 /** The first message sent at or after `date`; letters never match, the opened flag is not used. */

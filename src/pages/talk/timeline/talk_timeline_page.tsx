@@ -67,12 +67,13 @@ export function TalkTimelinePage(props: TalkTimelinePageProps) {
   const mounted = useMountedRef();
   const l10n = useL10n();
 
-  const scrollTo = (talkId: number) => {
+  const scrollTo = (talkId: number): Promise<void> =>
     scrollToTalk(itemScrollController, talkListScrollSource(scope, parameter), talkId).catch(
       (error: unknown) => logger.w(`${tag}: the scroll to ${talkId} failed`, error),
     );
-  };
-  const flows = useTalkTimelinePageFlows(room, viewModel, scrollTo);
+  // Told on the page: code that reads the rows from outside waits until they have come to rest.
+  const [settled, setSettled] = useState(false);
+  const flows = useTalkTimelinePageFlows(room, viewModel, scrollTo, setSettled);
   const latestScroll = useRef(scrollTo);
   latestScroll.current = scrollTo;
 
@@ -185,7 +186,13 @@ export function TalkTimelinePage(props: TalkTimelinePageProps) {
     logger.w(`${tag}: ${step} failed`, error);
 
   return (
-    <div ref={pageBox} className={styles.page} data-page="TalkTimelinePage" data-group-id={groupId}>
+    <div
+      ref={pageBox}
+      className={styles.page}
+      data-page="TalkTimelinePage"
+      data-group-id={groupId}
+      data-settled={settled}
+    >
       <NavigationMenuScaffold
         pageType={pageType}
         title={title}

@@ -26,7 +26,12 @@ const nothingNew: LatestTalks = { callContent: null, focusTalk: null };
 
 /** The flows over fakes that write each step they see into one journal. */
 function flows(
-  options: { latest?: LatestTalks; redirect?: boolean; snsLink?: boolean | null } = {},
+  options: {
+    latest?: LatestTalks;
+    redirect?: boolean;
+    snsLink?: boolean | null;
+    goneDuring?: 'fetch' | 'scroll';
+  } = {},
 ) {
   const journal: string[] = [];
   let mounted = true;
@@ -41,6 +46,7 @@ function flows(
       }),
       fetchLatestTalks: async () => {
         journal.push('fetch');
+        if (options.goneDuring === 'fetch') mounted = false;
         return options.latest ?? nothingNew;
       },
       checkPastMessages: step('checkPastMessages'),
@@ -51,7 +57,13 @@ function flows(
     openCallPage: async (message: TalkMessage) => {
       journal.push(`call(${message.id})`);
     },
-    scrollToTalk: (talkId) => journal.push(`scroll(${talkId})`),
+    // The list comes to rest a turn later, as an animated scroll does.
+    scrollToTalk: async (talkId) => {
+      await new Promise((resolve) => setTimeout(resolve));
+      journal.push(`scroll(${talkId})`);
+      if (options.goneDuring === 'scroll') mounted = false;
+    },
+    setSettled: (settled) => journal.push(`settled(${settled})`),
     showSnsLink: async () => {
       journal.push('snsLink');
       return options.snsLink === true;
@@ -74,9 +86,11 @@ describe('TalkTimelinePageFlows', () => {
     await page.onVisibleFirst();
     expect(journal).toEqual([
       'prepare(first: true)',
+      'settled(false)',
       'fetch',
       'call(50)',
       'scroll(123)',
+      'settled(true)',
       'checkPastMessages',
       'tutorial',
       'announcements',
@@ -91,7 +105,14 @@ describe('TalkTimelinePageFlows', () => {
     await page.onVisibleFirst();
     journal.length = 0;
     await page.onVisible();
-    expect(journal).toEqual(['prepare(first: false)', 'fetch', 'checkPastMessages', 'showLog']);
+    expect(journal).toEqual([
+      'prepare(first: false)',
+      'settled(false)',
+      'fetch',
+      'settled(true)',
+      'checkPastMessages',
+      'showLog',
+    ]);
     page.roomChanged();
     journal.length = 0;
     await page.onVisible();
@@ -119,12 +140,25 @@ describe('TalkTimelinePageFlows', () => {
   });
 
   it.each<[string, boolean, string[]]>([
-    ['a refused account link goes to the top', false, ['snsLink', 'goToTop', 'fetch']],
-    ['a made account link stays', true, ['snsLink', 'fetch']],
+    ['a refused account link goes to the top', false, ['snsLink', 'goToTop', 'settled(false)']],
+    ['a made account link stays', true, ['snsLink', 'settled(false)', 'fetch']],
   ])('%s', async (_case, linked, expected) => {
     const { flows: page, journal } = flows({ snsLink: linked });
     await page.onVisibleFirst();
     expect(journal.slice(1, 1 + expected.length)).toEqual(expected);
+  });
+
+  it.each<[string, 'fetch' | 'scroll', string[]]>([
+    ['gone during the fetch', 'fetch', ['settled(false)', 'fetch']],
+    ['gone during the scroll', 'scroll', ['settled(false)', 'fetch', 'scroll(123)']],
+  ])('never tells a page %s that it has settled', async (_case, goneDuring, expected) => {
+    const focus = Talk.pastMessage({ id: 123, groupId: 12, dateSent: sent, updatedAt: sent });
+    const { flows: page, journal } = flows({
+      latest: { callContent: null, focusTalk: focus },
+      goneDuring,
+    });
+    await page.onVisibleFirst();
+    expect(journal.slice(1)).toEqual(expected);
   });
 
   it('stops at the first step after the page has gone', async () => {

@@ -21,7 +21,13 @@ export interface TalkTimelinePageFlowDependencies {
   isMounted(): boolean;
   /** Opens the incoming-call page for the voice message; completes when it has closed. */
   openCallPage(callContent: TalkMessage): Promise<void>;
-  scrollToTalk(talkId: number): void;
+  /** Completes when the list has come to rest on the talk. */
+  scrollToTalk(talkId: number): Promise<void>;
+  /**
+   * False while a sight's fetch and its scroll to the talk to read first run, true once both
+   * are done: from then on the rows in view stay where they are.
+   */
+  setSettled(settled: boolean): void;
   /** Shows the account-link dialog; answers whether the account was linked. */
   showSnsLink(): Promise<boolean>;
   goToTop(): void;
@@ -123,9 +129,14 @@ export class TalkTimelinePageFlows {
   }
 
   async #fetchLatestTalkAndScroll(): Promise<void> {
+    this.#deps.setSettled(false);
     const { focusTalk } = await this.#fetchLatestTalk();
-    if (focusTalk === null || !this.#deps.isMounted()) return;
-    logger.d(`${tag}: scrolls to the focus talk ${focusTalk.id}`);
-    this.#deps.scrollToTalk(focusTalk.id);
+    if (!this.#deps.isMounted()) return;
+    if (focusTalk !== null) {
+      logger.d(`${tag}: scrolls to the focus talk ${focusTalk.id}`);
+      await this.#deps.scrollToTalk(focusTalk.id);
+      if (!this.#deps.isMounted()) return;
+    }
+    this.#deps.setSettled(true);
   }
 }

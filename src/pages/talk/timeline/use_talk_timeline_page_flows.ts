@@ -27,12 +27,14 @@ function logFailure(step: string): (error: unknown) => void {
 
 /**
  * The page's flows for its room, built once per page over the app's services; pushes for the
- * room reach them while the page is mounted. `scrollToTalk` is the page's list scroll.
+ * room reach them while the page is mounted. `scrollToTalk` is the page's list scroll;
+ * `setSettled` hears when a sight's fetch and scroll are done.
  */
 export function useTalkTimelinePageFlows(
   room: OrganizationAndGroup,
   viewModel: TalkTimelineViewModelNotifier,
-  scrollToTalk: (talkId: number) => void,
+  scrollToTalk: (talkId: number) => Promise<void>,
+  setSettled: (settled: boolean) => void,
 ): TalkTimelinePageFlows {
   const scope = useProviderScope();
   const configsProvider = useConfigsProvider();
@@ -62,6 +64,7 @@ export function useTalkTimelinePageFlows(
         });
       },
       scrollToTalk: (talkId) => current().scrollToTalk(talkId),
+      setSettled,
       showSnsLink: async () =>
         (await presenter().showSNSLink(current().configsProvider)).kind === 'success',
       goToTop: () => void scope.read(routerProvider).go('/'),
