@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
-import { openRoom, timelineList } from '../talk_timeline/aoi_room.ts';
+import { openRoom, roomSettled, timelineList } from '../talk_timeline/aoi_room.ts';
 
 test.use({ locale: 'en-US' });
 
@@ -34,6 +34,8 @@ test('a reply counts its characters, is sent once and lands at the new comment',
 }) => {
   await signInDemoUser(page);
   const errors = await openRoom(page, room.name);
+  // The message picked must stay in view: the room moves once its newest page is fetched.
+  await roomSettled(page);
   await openReplyOfMemberMessage(page, 0);
 
   await expect(
@@ -77,6 +79,8 @@ test('a reply counts its characters, is sent once and lands at the new comment',
 test('a refused reply explains why and closes the page', async ({ page }) => {
   await signInDemoUser(page);
   const errors = await openRoom(page, room.name);
+  // The message picked must stay in view: the room moves once its newest page is fetched.
+  await roomSettled(page);
   const messageId = await openReplyOfMemberMessage(page, 1);
   const armed = await page.request.post('/__control/faults', {
     data: { kind: 'not_found', path_prefix: `/v2/messages/${messageId}/comments` },
