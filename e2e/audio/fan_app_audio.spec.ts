@@ -35,6 +35,7 @@ const audio = (page: Page) =>
       volume: media.volume,
       rate: media.playbackRate,
       source: media.currentSrc,
+      loaded: media.readyState >= HTMLMediaElement.HAVE_METADATA,
     };
   });
 
@@ -78,4 +79,27 @@ test('mute and speed carry over to the next content; a voice after it plays at 1
   await expect.poll(async () => (await audio(page)).source).toBe(first);
   await expect.poll(async () => (await audio(page)).paused).toBe(false);
   expect(await audio(page)).toMatchObject({ volume: 1, rate: 1 });
+});
+
+test('an automatic start refused for want of a gesture leaves the content paused and ready', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    const shown = window as { refusedPlay?: boolean };
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (shown.refusedPlay === true) return play.call(this);
+      shown.refusedPlay = true;
+      return Promise.reject(new DOMException('no gesture yet', 'NotAllowedError'));
+    };
+  });
+  await open(page);
+  await page.waitForFunction(() => (window as { refusedPlay?: boolean }).refusedPlay === true);
+  await expect(button(page, 'Play')).toBeVisible();
+  await expect(page.getByTestId('fan-app-audio-preparing')).toHaveCount(0);
+  expect(await audio(page)).toMatchObject({ paused: true, loaded: true });
+
+  await button(page, 'Play').click();
+  await expect(button(page, 'Pause')).toBeVisible();
+  await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0);
 });
