@@ -6,13 +6,8 @@ import '../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { firstValueFrom } from 'rxjs';
-import { overrideWith } from '../../src/common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../src/common/providers/provider_scope_host.tsx';
-import { BrowserAudioSession } from '../../src/data/service/audio/audio_session.ts';
-import { HtmlAudioEngine } from '../../src/data/service/audio/html_audio_engine.ts';
-import { BrowserProximitySensorRepository } from '../../src/data/service/audio/proximity_sensor.ts';
 import { L10nScope } from '../../src/l10n/l10n_scope.tsx';
-import { audioPlatformPortsProvider } from '../../src/model/audio/audio_controller_providers.ts';
 import { signedAudioPlayerProvider } from '../../src/model/audio/signed_audio_player_provider.ts';
 import { mediaContentsDaoProvider } from '../../src/model/db/daos/media_contents_dao.ts';
 import { signedMediaContentsDaoProvider } from '../../src/model/db/daos/signed_media_contents_dao.ts';
@@ -25,6 +20,7 @@ import {
   type FanAppAudioContent,
   FanAppContentsAudioController,
 } from '../../src/view/molecules/audio/fan_app_contents_audio_controller.tsx';
+import { audioElementPorts } from '../harness/audio_element_ports.ts';
 import { sampleOverrides } from '../harness/design_system/sample_scope.ts';
 import { openRoomHarness } from '../harness/room_harness.ts';
 
@@ -54,20 +50,7 @@ const fileLengths: Readonly<Record<string, number>> = {
 };
 const organizationId = 1;
 
-const element = document.createElement('audio');
-element.dataset.testid = 'main-player';
-document.body.append(element);
-
-const { scope, messages } = await openRoomHarness(api, [
-  ...sampleOverrides(),
-  overrideWith(audioPlatformPortsProvider, {
-    player: new HtmlAudioEngine(element),
-    checkPlayer: new HtmlAudioEngine(),
-    sePlayer: new HtmlAudioEngine(),
-    session: new BrowserAudioSession(),
-    proximitySensor: new BrowserProximitySensorRepository(),
-  }),
-]);
+const { scope, messages } = await openRoomHarness(api, [...sampleOverrides(), audioElementPorts()]);
 
 // The longer file first, so that its content has room for a step.
 const voiceMessages = messages
