@@ -6,22 +6,17 @@ import '../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { firstValueFrom } from 'rxjs';
-import { ProviderScopeHost } from '../../src/common/providers/provider_scope_host.tsx';
-import { L10nScope } from '../../src/l10n/l10n_scope.tsx';
 import { signedAudioPlayerProvider } from '../../src/model/audio/signed_audio_player_provider.ts';
 import { mediaContentsDaoProvider } from '../../src/model/db/daos/media_contents_dao.ts';
 import { signedMediaContentsDaoProvider } from '../../src/model/db/daos/signed_media_contents_dao.ts';
 import { signedMediaSource } from '../../src/model/db/tables/signed_media_source.ts';
-import { appConfigProvider } from '../../src/model/repositories/config/configs_providers.ts';
-import appStyles from '../../src/pages/app/app_view.module.css';
-import { ConfigProviderScope } from '../../src/view/config/config_provider_scope.tsx';
-import { DialogHost } from '../../src/view/dialog/dialog_host.tsx';
 import {
   type FanAppAudioContent,
   FanAppContentsAudioController,
 } from '../../src/view/molecules/audio/fan_app_contents_audio_controller.tsx';
 import { audioElementPorts } from '../harness/audio_element_ports.ts';
 import { sampleOverrides } from '../harness/design_system/sample_scope.ts';
+import { HarnessAppScopes } from '../harness/harness_app_scopes.tsx';
 import { openRoomHarness } from '../harness/room_harness.ts';
 
 /** What is shown: one of the contents by its place, or the talk voice. */
@@ -112,14 +107,7 @@ function Page() {
 const root = document.getElementById('root');
 if (root === null) throw new Error('fan_app_audio.html has no #root element');
 createRoot(root).render(
-  <ProviderScopeHost scope={scope}>
-    <L10nScope>
-      <div className={appStyles.frame} style={{ width: 375, ['--u' as string]: '1px' }}>
-        <ConfigProviderScope configsProvider={appConfigProvider}>
-          <Page />
-          <DialogHost />
-        </ConfigProviderScope>
-      </div>
-    </L10nScope>
-  </ProviderScopeHost>,
+  <HarnessAppScopes scope={scope}>
+    <Page />
+  </HarnessAppScopes>,
 );
