@@ -5,9 +5,6 @@ import '../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { overrideWith, ProviderScope } from '../../src/common/providers/provider_scope.ts';
-import { BrowserAudioSession } from '../../src/data/service/audio/audio_session.ts';
-import { HtmlAudioEngine } from '../../src/data/service/audio/html_audio_engine.ts';
-import { BrowserProximitySensorRepository } from '../../src/data/service/audio/proximity_sensor.ts';
 import { openLocalStorageKeyValueStore } from '../../src/data/service/native/key_value_store_local_storage.ts';
 import { secureStoreProvider } from '../../src/data/service/native/native_providers.ts';
 import { InMemorySecureStore } from '../../src/data/service/native/secure_store_memory.ts';
@@ -19,12 +16,12 @@ import {
 } from '../../src/data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../src/data/service/preference/preference_providers.ts';
 import { PreferencesService } from '../../src/data/service/preference/preferences_service.ts';
-import { audioPlatformPortsProvider } from '../../src/model/audio/audio_controller_providers.ts';
 import type { SignedAudioPlayer } from '../../src/model/audio/signed_audio_player.ts';
 import { signedAudioPlayerProvider } from '../../src/model/audio/signed_audio_player_provider.ts';
 import type { SignedAudioPlayerState } from '../../src/model/audio/signed_audio_player_state.ts';
 import { signedMediaContentsDaoProvider } from '../../src/model/db/daos/signed_media_contents_dao.ts';
 import { signedMediaSource } from '../../src/model/db/tables/signed_media_source.ts';
+import { audioElementPorts } from '../harness/audio_element_ports.ts';
 import { signInHarness } from '../harness/harness_sign_in.ts';
 
 export interface ShownVoice {
@@ -48,10 +45,6 @@ declare global {
 const api = new URLSearchParams(window.location.search).get('api');
 if (api === null) throw new Error('signed_audio.html needs "?api=" with the back end address');
 
-const element = document.createElement('audio');
-element.dataset.testid = 'main-player';
-document.body.append(element);
-
 const scope = new ProviderScope([
   overrideWith(apiBaseUrlProvider, api),
   overrideWith(
@@ -59,13 +52,7 @@ const scope = new ProviderScope([
     new PreferencesService(await openLocalStorageKeyValueStore()),
   ),
   overrideWith(secureStoreProvider, new InMemorySecureStore()),
-  overrideWith(audioPlatformPortsProvider, {
-    player: new HtmlAudioEngine(element),
-    checkPlayer: new HtmlAudioEngine(),
-    sePlayer: new HtmlAudioEngine(),
-    session: new BrowserAudioSession(),
-    proximitySensor: new BrowserProximitySensorRepository(),
-  }),
+  audioElementPorts(),
 ]);
 
 await signInHarness(scope, api, { username: 'demo', password: 'demo-password-1' });

@@ -8,8 +8,6 @@ import { createRoot } from 'react-dom/client';
 import { StateNotifier } from '../../src/common/notifier/state_notifier.ts';
 import { appLongProvider } from '../../src/common/providers/provider.ts';
 import { overrideWith } from '../../src/common/providers/provider_scope.ts';
-import { ProviderScopeHost } from '../../src/common/providers/provider_scope_host.tsx';
-import { L10nScope } from '../../src/l10n/l10n_scope.tsx';
 import {
   type MediaContentsDao,
   mediaContentsDaoProvider,
@@ -19,12 +17,9 @@ import {
   type SignedMediaSource,
   signedMediaSource,
 } from '../../src/model/db/tables/signed_media_source.ts';
-import { appConfigProvider } from '../../src/model/repositories/config/configs_providers.ts';
 import type { MediaVideoActionType } from '../../src/model/video/media_video_action.ts';
 import { mediaVideoActionText } from '../../src/model/video/media_video_action.ts';
-import appStyles from '../../src/pages/app/app_view.module.css';
-import { ConfigProviderScope, useConfigs } from '../../src/view/config/config_provider_scope.tsx';
-import { DialogHost } from '../../src/view/dialog/dialog_host.tsx';
+import { useConfigs } from '../../src/view/config/config_provider_scope.tsx';
 import {
   type FanAppVideoTextVisibility,
   fanAppVideoLook,
@@ -32,6 +27,7 @@ import {
 } from '../../src/view/molecules/video/signed_media_data.ts';
 import { SignedVideoView } from '../../src/view/molecules/video/signed_video_view.tsx';
 import { sampleOverrides } from './design_system/sample_scope.ts';
+import { HarnessAppScopes } from './harness_app_scopes.tsx';
 import { openRoomHarness } from './room_harness.ts';
 
 export interface VideoFixture {
@@ -163,17 +159,7 @@ function Page() {
 const root = document.getElementById('root');
 if (root === null) throw new Error('video.html has no #root element');
 createRoot(root).render(
-  <ProviderScopeHost scope={scope}>
-    <L10nScope>
-      <div
-        className={appStyles.frame}
-        style={{ width: 375, height: 'auto', overflow: 'visible', ['--u' as string]: '1px' }}
-      >
-        <ConfigProviderScope configsProvider={appConfigProvider}>
-          <Page />
-          <DialogHost />
-        </ConfigProviderScope>
-      </div>
-    </L10nScope>
-  </ProviderScopeHost>,
+  <HarnessAppScopes scope={scope} frameStyle={{ height: 'auto', overflow: 'visible' }}>
+    <Page />
+  </HarnessAppScopes>,
 );

@@ -133,6 +133,8 @@ export class HtmlAudioEngine implements AudioEngine {
   }
 
   async setSpeed(speed: number): Promise<void> {
+    // A load resets the rate to the default one: the default carries the speed to the next file.
+    this.element.defaultPlaybackRate = speed;
     this.element.playbackRate = speed;
   }
 
