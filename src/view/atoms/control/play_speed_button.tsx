@@ -1,4 +1,4 @@
-import { type MouseEvent, type SyntheticEvent, useRef, useState } from 'react';
+import { type MouseEvent, useRef, useState } from 'react';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { ImageResource } from '../../../model/entities/config2/resources.ts';

@@ -1,4 +1,4 @@
-import { type SyntheticEvent, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { useProvider } from '../../../../common/providers/provider_scope_host.tsx';
 import { QimColor } from '../../../../common/utils/qim_color.ts';
 import { useL10n } from '../../../../l10n/l10n_scope.tsx';
