@@ -1,7 +1,7 @@
 // Runs every benchmark and prints its figures: the build's sizes, the REST client under Node,
 // the database and the REST client in Debian's Chromium, and the launch of the built app.
 // `npm run bench -- build launch` runs only the groups named (build, node, browser, talklist,
-// mediaviewer, launch).
+// mediaviewer, medialist, launch).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,13 +13,22 @@ import { formatReport } from './bench_tables.ts';
 import { buildSizeTable, ensureBuilt } from './build_output.ts';
 import { runLaunchBench, servedCopy } from './launch/launch_bench.ts';
 import { type BenchReport, measureBenchPair } from './measure.ts';
+import { runMediaListBench } from './media_list/media_list_bench.ts';
 import { runMediaViewerBench } from './media_viewer/media_viewer_bench.ts';
 import { runTalkListBench } from './talk_list/talk_list_bench.ts';
 import { serveBuiltTalkListPages } from './talk_list/talk_list_pages.ts';
 
 const print = (report: BenchReport) => console.log(`${formatReport(report)}\n`);
 
-const groups = ['build', 'node', 'browser', 'talklist', 'mediaviewer', 'launch'] as const;
+const groups = [
+  'build',
+  'node',
+  'browser',
+  'talklist',
+  'mediaviewer',
+  'medialist',
+  'launch',
+] as const;
 const asked = process.argv.slice(2);
 const unknown = asked.filter((name) => !(groups as readonly string[]).includes(name));
 if (unknown.length > 0) throw new Error(`unknown bench groups: ${unknown.join(', ')}`);
@@ -74,7 +83,7 @@ async function runModuleBenches(): Promise<void> {
         talkBackEnd.close();
       }
     }
-    if (!runs('browser') && !runs('mediaviewer')) return;
+    if (!runs('browser') && !runs('mediaviewer') && !runs('medialist')) return;
     if (address === null || address === undefined || typeof address === 'string') {
       throw new Error('the benchmark server has no port');
     }
@@ -82,6 +91,16 @@ async function runModuleBenches(): Promise<void> {
       const profile = await openProfile('media-viewer-profile');
       try {
         print(await runMediaViewerBench(profile, `http://localhost:${address.port}`));
+      } finally {
+        await profile.close();
+      }
+    }
+    if (runs('medialist')) {
+      const profile = await openProfile('media-list-profile');
+      try {
+        for (const report of await runMediaListBench(profile, `http://localhost:${address.port}`)) {
+          print(report);
+        }
       } finally {
         await profile.close();
       }
@@ -122,7 +141,9 @@ async function runTalkListBenches(): Promise<void> {
 }
 
 try {
-  if (runs('node') || runs('browser') || runs('mediaviewer')) await runModuleBenches();
+  if (runs('node') || runs('browser') || runs('mediaviewer') || runs('medialist')) {
+    await runModuleBenches();
+  }
   if (runs('talklist')) await runTalkListBenches();
   if (runs('launch')) {
     // The launch runs the built app from the back end's origin, in a profile of its own.

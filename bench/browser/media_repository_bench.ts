@@ -19,52 +19,61 @@ const pageSize = 200;
 const pageOffset = roomSize / 2;
 const itemsPerRow = 4;
 const room = `${roomSize.toLocaleString('en')}-picture room`;
+
+export { groupId as mediaRoomGroupId, roomSize as mediaRoomSize };
+
 // SQLite binds at most 32,766 values per statement: the room goes in in slices.
 const sliceSize = 500;
 // One picture every 90 minutes: about 21 months of them.
 const spacingMs = 90 * 60_000;
 const base = Date.UTC(2024, 0, 1);
 
-function roomStatements(): BatchStatement[] {
+/** Talks `from` to `from + count - 1` of the room, each a message of one picture. */
+export function pictureTalkStatements(from: number, count: number): BatchStatement[] {
+  const ids = Array.from({ length: count }, (_, i) => 1_000_000 + (from + i) * 10);
+  return [
+    insertRows(
+      dbTalks,
+      ids.map((id, i) => {
+        const sentAt = new Date(base + (from + i) * spacingMs);
+        return {
+          id,
+          talkKind: 'message',
+          groupId,
+          messageState: 'published',
+          sentAt,
+          updatedAt: sentAt,
+        };
+      }),
+    ),
+    insertRows(
+      dbContents,
+      ids.map((id) => ({ messageId: id, contentKind: 'picture', textContent: `picture ${id}` })),
+    ),
+    insertRows(
+      dbSealOpenedInfos,
+      ids.map((id) => ({ talkId: id, isOpened: true })),
+    ),
+    insertRows(
+      dbMediaContents,
+      ids.map((id, i) => ({
+        id: from + i + 1,
+        mediaType: 'picture',
+        parentMessageId: id,
+        fileId: `file-${id}`,
+        thumbnailId: `thumb-${id}`,
+        thumbnailWidth: 360,
+        thumbnailHeight: 450,
+      })),
+    ),
+  ];
+}
+
+/** The whole room, in slices. */
+export function roomStatements(): BatchStatement[] {
   const statements: BatchStatement[] = [];
   for (let from = 0; from < roomSize; from += sliceSize) {
-    const ids = Array.from({ length: sliceSize }, (_, i) => 1_000_000 + (from + i) * 10);
-    statements.push(
-      insertRows(
-        dbTalks,
-        ids.map((id, i) => {
-          const sentAt = new Date(base + (from + i) * spacingMs);
-          return {
-            id,
-            talkKind: 'message',
-            groupId,
-            messageState: 'published',
-            sentAt,
-            updatedAt: sentAt,
-          };
-        }),
-      ),
-      insertRows(
-        dbContents,
-        ids.map((id) => ({ messageId: id, contentKind: 'picture', textContent: `picture ${id}` })),
-      ),
-      insertRows(
-        dbSealOpenedInfos,
-        ids.map((id) => ({ talkId: id, isOpened: true })),
-      ),
-      insertRows(
-        dbMediaContents,
-        ids.map((id, i) => ({
-          id: from + i + 1,
-          mediaType: 'picture',
-          parentMessageId: id,
-          fileId: `file-${id}`,
-          thumbnailId: `thumb-${id}`,
-          thumbnailWidth: 360,
-          thumbnailHeight: 450,
-        })),
-      ),
-    );
+    statements.push(...pictureTalkStatements(from, sliceSize));
   }
   return statements;
 }

@@ -101,3 +101,55 @@ test('the video and voice tabs show the room’s videos with their bar and its v
   await page.screenshot({ path: screenshotPath('media_list_voices') });
   expect(errors).toEqual([]);
 });
+
+test('a picture of the grid opens in the sheet with paging on, and its date lands the timeline on its message', async ({
+  page,
+}) => {
+  test.slow();
+  const errors = await openAlbumMedia(page);
+  const list = pictureList(page);
+  const tile = list.locator('[data-row="1"] [data-media-content-id]').first();
+  await expect(tile).toBeVisible();
+  await tile.click();
+
+  const sheet = page.locator('[data-part="media-sheet"]');
+  const pages = '[data-part="media-pager"] > [data-page-index]';
+  const shown = sheet.locator(`${pages}[aria-hidden="false"] [data-media-content-id]`);
+  // The sheet's reads wait behind the room's first writes, which take seconds on a fresh server.
+  await expect(shown).toHaveAttribute(
+    'data-media-content-id',
+    (await tile.getAttribute('data-media-content-id')) ?? '',
+    { timeout: 30_000 },
+  );
+  // Paging on: the neighbours are mounted beside the shown picture, and a swipe brings one in.
+  const neighbours = sheet.locator(`${pages}[aria-hidden="true"] [data-media-content-id]`);
+  await expect(neighbours.first()).toBeAttached();
+  const neighbourIds = await neighbours.evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute('data-media-content-id')),
+  );
+  await page.mouse.move(80, 330);
+  await page.mouse.down();
+  await page.mouse.move(320, 330, { steps: 8 });
+  await page.mouse.up();
+  await expect
+    .poll(() => shown.getAttribute('data-media-content-id'))
+    .not.toBe(await tile.getAttribute('data-media-content-id'));
+  const swipedTo = (await shown.getAttribute('data-media-content-id')) ?? '';
+  expect(neighbourIds).toContain(swipedTo);
+  await page.screenshot({ path: screenshotPath('media_list_viewer_swiped') });
+
+  // The date leaves the sheet and the media page for the timeline, at the shown picture's message.
+  await expect(sheet.locator('[data-part="media-detail-bar"]')).toHaveAttribute(
+    'data-shown',
+    'true',
+  );
+  await sheet.locator('[data-part="media-detail-date"]').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(mediaPage(page)).toHaveCount(0);
+  const timeline = topPage(page).locator('[data-page="TalkTimelinePage"]');
+  await expect(
+    timeline.locator(`[data-timeline-item]:has([data-media-content-id="${swipedTo}"])`),
+  ).toBeInViewport({ timeout: 15_000 });
+  await page.screenshot({ path: screenshotPath('media_list_viewer_date') });
+  expect(errors.filter((error) => !error.includes('net::ERR_FILE_NOT_FOUND'))).toEqual([]);
+});

@@ -19,6 +19,7 @@ export function SizedMediaPicture(props: {
       className={styles.picture}
       style={displaySizeCss(props.thumbnailSize)}
       data-talk-media={props.kind}
+      data-media-content-id={props.mediaContentId}
     >
       <MediaContentPicture
         mediaContentId={props.mediaContentId}
