@@ -5,10 +5,6 @@ import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { cssColor } from '../../../view/config/color_variables.ts';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
 import { useDialogRoute } from '../../../view/dialog/dialog_route_scope.tsx';
-import {
-  getScaleAndPosition,
-  runScaleAnimation,
-} from '../../../view/molecules/talk/media_sheet/detail_picture_double_tap.ts';
 import styles from '../../../view/molecules/talk/media_sheet/media_detail_page.module.css';
 import {
   MediaDetailTopBar,
@@ -16,11 +12,7 @@ import {
 } from '../../../view/molecules/talk/media_sheet/media_detail_top_bar.tsx';
 import { MediaPager } from '../../../view/molecules/talk/media_sheet/media_pager.tsx';
 import { PhotoView } from '../../../view/molecules/talk/media_sheet/photo_view.tsx';
-import {
-  PhotoViewController,
-  PhotoViewScaleStateController,
-} from '../../../view/molecules/talk/media_sheet/photo_view_controller.ts';
-import { ZoomAnimationController } from '../../../view/molecules/talk/media_sheet/zoom_animation_controller.ts';
+import { usePhotoZoom } from '../../../view/molecules/talk/media_sheet/use_photo_zoom.ts';
 
 /** The header hides itself this long after it was last shown. */
 export const htmlPictureHeaderHideMs = 20_000;
@@ -57,10 +49,7 @@ export function HtmlPictureDetailPage(props: { readonly addresses: readonly stri
   const configs = useConfigs();
   const l10n = useL10n();
   const route = useDialogRoute();
-  const [photo] = useState(() => new PhotoViewController());
-  const [scaleState] = useState(() => new PhotoViewScaleStateController());
-  const [animation] = useState(() => new ZoomAnimationController());
-  useEffect(() => () => animation.stop(), [animation]);
+  const zoom = usePhotoZoom();
   const [headerShown, updateHeader] = useHeader();
   useEnableHorizontalScreen();
   useImmersive();
@@ -76,19 +65,16 @@ export function HtmlPictureDetailPage(props: { readonly addresses: readonly stri
         count={props.addresses.length}
         initialIndex={0}
         isPagerEnabled={true}
-        canDrag={() => photo.value.scale <= 1 && !animation.isAnimating}
+        canDrag={zoom.canDrag}
         onPageChanged={() => updateHeader(true)}
         renderPage={(index) => (
           <PhotoView
-            controller={photo}
-            scaleStateController={scaleState}
+            controller={zoom.photo}
+            scaleStateController={zoom.scaleState}
             minScale={1}
             maxScale={4}
             onTapUp={() => updateHeader(!headerShown)}
-            onDoubleTapDown={(point, size) => {
-              const [begin, end, target] = getScaleAndPosition(photo, scaleState, point, size);
-              runScaleAnimation(photo, animation, begin, end, target);
-            }}
+            onDoubleTapDown={zoom.onDoubleTapDown}
           >
             <div className={styles.picture}>
               <HtmlPictureDetailView address={props.addresses[index] ?? ''} />

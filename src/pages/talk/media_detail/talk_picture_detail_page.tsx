@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { useEnableHorizontalScreen } from '../../../common/hooks/use_enable_horizontal_screen.ts';
 import { useImmersive } from '../../../common/hooks/use_immersive.ts';
 import { useMountedRef } from '../../../common/hooks/use_mounted_ref.ts';
@@ -16,10 +16,6 @@ import { formatTimestamp } from '../../../view/atoms/text/styled_timestamp.tsx';
 import { cssColor } from '../../../view/config/color_variables.ts';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
 import { useDialogRoute } from '../../../view/dialog/dialog_route_scope.tsx';
-import {
-  getScaleAndPosition,
-  runScaleAnimation,
-} from '../../../view/molecules/talk/media_sheet/detail_picture_double_tap.ts';
 import styles from '../../../view/molecules/talk/media_sheet/media_detail_page.module.css';
 import {
   MediaDetailTopBar,
@@ -27,12 +23,12 @@ import {
 } from '../../../view/molecules/talk/media_sheet/media_detail_top_bar.tsx';
 import { MediaPager } from '../../../view/molecules/talk/media_sheet/media_pager.tsx';
 import { PhotoView } from '../../../view/molecules/talk/media_sheet/photo_view.tsx';
-import {
+import type {
   PhotoViewController,
   PhotoViewScaleStateController,
 } from '../../../view/molecules/talk/media_sheet/photo_view_controller.ts';
+import { usePhotoZoom } from '../../../view/molecules/talk/media_sheet/use_photo_zoom.ts';
 import { useStickyItem } from '../../../view/molecules/talk/media_sheet/use_sticky_item.ts';
-import { ZoomAnimationController } from '../../../view/molecules/talk/media_sheet/zoom_animation_controller.ts';
 import type { MediaDetailRoom } from './media_detail_action_log.ts';
 import { talkPictureDetailPageViewModelProvider } from './talk_picture_detail_page_view_model_provider.ts';
 import { TalkPictureDetailView } from './talk_picture_file.tsx';
@@ -70,10 +66,8 @@ export function TalkPictureDetailPage(props: TalkPictureDetailPageProps) {
   const l10n = useL10n();
   const route = useDialogRoute();
   const mounted = useMountedRef();
-  const [photo] = useState(() => new PhotoViewController());
-  const [scaleState] = useState(() => new PhotoViewScaleStateController());
-  const [animation] = useState(() => new ZoomAnimationController());
-  useEffect(() => () => animation.stop(), [animation]);
+  const zoom = usePhotoZoom();
+  const { photo, scaleState, animation } = zoom;
   useEnableHorizontalScreen();
   useImmersive();
 
@@ -100,10 +94,7 @@ export function TalkPictureDetailPage(props: TalkPictureDetailPageProps) {
         item={source.getItem(index)}
         photo={photo}
         scaleState={scaleState}
-        onDoubleTapDown={(point, size) => {
-          const [begin, end, target] = getScaleAndPosition(photo, scaleState, point, size);
-          runScaleAnimation(photo, animation, begin, end, target);
-        }}
+        onDoubleTapDown={zoom.onDoubleTapDown}
         onTapUp={() => notifier.tapped(room, currentId)}
         onFailClosed={() => route.close(null)}
       />
@@ -115,7 +106,7 @@ export function TalkPictureDetailPage(props: TalkPictureDetailPageProps) {
           count={count}
           initialIndex={state.initialPageIndex}
           isPagerEnabled={isPagerEnabled}
-          canDrag={() => photo.value.scale <= 1 && !animation.isAnimating}
+          canDrag={zoom.canDrag}
           onPageChanged={(index) => {
             animation.stop();
             photo.reset();
