@@ -11,6 +11,12 @@ export const test = base.extend({
       return local ? route.continue() : route.abort('blockedbyclient');
     });
     await use(context);
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
+  },
+  // A handler still rewriting a response when the test ends would fail it on the closed page.
+  page: async ({ page }, use) => {
+    await use(page);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   },
 });
 
