@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { apiError } from './api_error.ts';
 
 /** The request body's media type without its parameters, in lower case; null when none is named. */
@@ -11,7 +11,10 @@ export type BodyResult<T> =
   { readonly ok: true; readonly value: T } | { readonly ok: false; readonly response: Response };
 
 /** Reads a JSON object body through `schema`; a failure comes back as the error answer to send. */
-export async function readJsonBody<T>(c: Context, schema: z.ZodType<T>): Promise<BodyResult<T>> {
+export async function readJsonBody<T>(
+  c: Context,
+  schema: z.ZodMiniType<T>,
+): Promise<BodyResult<T>> {
   let body: unknown;
   try {
     body = await c.req.json();
@@ -44,7 +47,7 @@ export async function readJsonBody<T>(c: Context, schema: z.ZodType<T>): Promise
  */
 export async function readJsonArrayBody<T>(
   c: Context,
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
   options: { readonly limit: number; readonly what: string },
 ): Promise<BodyResult<readonly T[]>> {
   let body: unknown;

@@ -1,5 +1,5 @@
 // Signs a demo account in on the back end and stores its tokens in a harness page's scope.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ProviderScope } from '../../src/common/providers/provider_scope.ts';
 import { tokenFromResponse } from '../../src/data/service/network/data/api_client/token_data.ts';
 import { tokenStoreProvider } from '../../src/data/service/network/network_providers.ts';
@@ -7,8 +7,8 @@ import { tokenStoreProvider } from '../../src/data/service/network/network_provi
 const signInAnswer = z.object({
   access_token: z.string(),
   expires_in: z.number(),
-  refresh_token: z.string().nullish(),
-  refresh_token_expires_in: z.number().nullish(),
+  refresh_token: z.nullish(z.string()),
+  refresh_token_expires_in: z.nullish(z.number()),
 });
 
 export async function signInHarness(

@@ -1,5 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const postUpdateTokenRequestSchema = z.object({
-  refresh_token: z.string().nullable(),
+  refresh_token: z.nullable(z.string()),
 });

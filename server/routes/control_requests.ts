@@ -1,9 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { FaultSwitch } from '../faults.ts';
 
-const count = z.int().min(1).max(100).default(1);
+const count = z._default(z.int().check(z.gte(1)).check(z.lte(100)), 1);
 // A prefix of the API paths only: the control routes themselves are never faulted.
-const pathPrefix = z.string().startsWith('/v2/').max(200).default('/v2/');
+const pathPrefix = z._default(
+  z.string().check(z.startsWith('/v2/')).check(z.maxLength(200)),
+  '/v2/',
+);
 
 const switchSchema = z.discriminatedUnion('kind', [
   z.strictObject({
@@ -21,22 +24,19 @@ const switchSchema = z.discriminatedUnion('kind', [
     ]),
     count,
     path_prefix: pathPrefix,
-    scope: z
-      .string()
-      .regex(/^[\w-]{1,64}$/)
-      .optional(),
+    scope: z.optional(z.string().check(z.regex(/^[\w-]{1,64}$/))),
   }),
   z.strictObject({ kind: z.literal('refuse_refresh'), count }),
   z.strictObject({
     kind: z.literal('slow'),
     count,
     path_prefix: pathPrefix,
-    delay_ms: z.int().min(1).max(30_000),
+    delay_ms: z.int().check(z.gte(1)).check(z.lte(30_000)),
   }),
 ]);
 
 const lifetimeSchema = z.strictObject({
-  access_token_lifetime_seconds: z.int().min(1).max(86_400),
+  access_token_lifetime_seconds: z.int().check(z.gte(1)).check(z.lte(86_400)),
 });
 
 export const faultRequestSchema = z.union([switchSchema, lifetimeSchema]);
@@ -66,7 +66,9 @@ export function switchOf(request: SwitchRequest): FaultSwitch {
 
 /** Moves the server's clock, which signs and checks media addresses and tokens, by this much. */
 export const clockRequestSchema = z.strictObject({
-  offset_ms: z.int().min(-86_400_000).max(86_400_000),
+  offset_ms: z.int().check(z.gte(-86_400_000)).check(z.lte(86_400_000)),
 });
 
-export const hitsQuerySchema = z.object({ path: z.string().startsWith('/').max(500) });
+export const hitsQuerySchema = z.object({
+  path: z.string().check(z.startsWith('/')).check(z.maxLength(500)),
+});

@@ -4,7 +4,7 @@
 import '../../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { overrideWith, ProviderScope } from '../../../src/common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../../src/common/providers/provider_scope_host.tsx';
 import { webLinkSourcesProvider } from '../../../src/common/web_link/web_link_sources.ts';
@@ -86,8 +86,8 @@ const scope = new ProviderScope([
 const signInAnswer = z.object({
   access_token: z.string(),
   expires_in: z.number(),
-  refresh_token: z.string().nullish(),
-  refresh_token_expires_in: z.number().nullish(),
+  refresh_token: z.nullish(z.string()),
+  refresh_token_expires_in: z.nullish(z.number()),
 });
 const signIn = await fetch(new URL('/v2/signin', api), {
   method: 'POST',

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
@@ -7,7 +7,7 @@ import { readJsonBody } from '../../request_body.ts';
 import { type AgreementStore, agreementTypes } from './agreement_store.ts';
 
 const postAgreementsRequestSchema = z.object({
-  country: z.string().min(1),
+  country: z.string().check(z.minLength(1)),
   type: z.enum(agreementTypes),
 });
 

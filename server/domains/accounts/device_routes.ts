@@ -1,11 +1,11 @@
 import { Hono } from 'hono';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
 import { readJsonBody } from '../../request_body.ts';
 
 const postDeviceRequestSchema = z.object({
-  token: z.string().min(1).max(4096),
+  token: z.string().check(z.minLength(1)).check(z.maxLength(4096)),
   platform: z.enum(['ios', 'ios_sandbox', 'android']),
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const unspecified = 'unspecified';
 
@@ -13,21 +13,31 @@ function isCalendarDate(text: string): boolean {
   );
 }
 
-const birthday = z.string().refine(isCalendarDate, 'not a yyyy-MM-dd date of the calendar');
+const birthday = z
+  .string()
+  .check(z.refine(isCalendarDate, 'not a yyyy-MM-dd date of the calendar'));
 
 /** The body that replaces the profile; every key is written, absent values as null. */
 export const postProfilesRequestSchema = z.object({
-  name: z.string().max(100),
-  birthday: birthday.nullable(),
-  fc_accounts: z
-    .array(z.object({ organization_id: z.number().int(), account: z.string().min(1).max(100) }))
-    .max(100)
-    .nullable(),
+  name: z.string().check(z.maxLength(100)),
+  birthday: z.nullable(birthday),
+  fc_accounts: z.nullable(
+    z
+      .array(
+        z.object({
+          organization_id: z.int(),
+          account: z.string().check(z.minLength(1)).check(z.maxLength(100)),
+        }),
+      )
+      .check(z.maxLength(100)),
+  ),
   sex: z.enum([unspecified, 'male', 'female']),
   subdivision: z
     .string()
-    .refine(
-      (text) => text === unspecified || /^JP-(0[1-9]|[1-3]\d|4[0-7])$/.test(text),
-      'not "unspecified" or a prefecture code JP-01 to JP-47',
+    .check(
+      z.refine(
+        (text) => text === unspecified || /^JP-(0[1-9]|[1-3]\d|4[0-7])$/.test(text),
+        'not "unspecified" or a prefecture code JP-01 to JP-47',
+      ),
     ),
 });

@@ -1,22 +1,22 @@
-import { type ZodRawShape, z } from 'zod';
+import { z } from 'zod/mini';
 
 // The client always writes "device_uuid", null while the device has no identity yet. The
 // client's "runtimeType" key is not the server's business and is passed over.
-const deviceUuid = z.string().min(1).nullable();
-const identityToken = z.string().min(1);
+const deviceUuid = z.nullable(z.string().check(z.minLength(1)));
+const identityToken = z.string().check(z.minLength(1));
 
 /**
  * The identity-provider cases of a request by "auth_type", each with `extra` after the token: a
  * sign-in adds the device, a link to the signed-in account adds nothing.
  */
-export function identityCases<Extra extends ZodRawShape>(extra: Extra) {
+export function identityCases<Extra extends z.core.$ZodShape>(extra: Extra) {
   return [
     z.object({ auth_type: z.enum(['google', 'apple', 'line']), token: identityToken, ...extra }),
     z.object({
       auth_type: z.literal('vornex_id'),
       token: identityToken,
       ...extra,
-      country_region_code: z.string().nullable(),
+      country_region_code: z.nullable(z.string()),
     }),
   ] as const;
 }
@@ -28,7 +28,7 @@ export const postSignInRequestSchema = z.discriminatedUnion('auth_type', [
     auth_type: z.literal('password'),
     username: z.string(),
     password: z.string(),
-    device_uuid: deviceUuid.optional(),
+    device_uuid: z.optional(deviceUuid),
   }),
 ]);
 

@@ -1,5 +1,5 @@
 import { type Context, Hono } from 'hono';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
@@ -30,9 +30,9 @@ interface NewsPageQuery {
 }
 
 const continuationSchema = z.object({
-  organizationId: z.number().int(),
-  count: z.number().int().min(1).max(maxNewsPageCount),
-  after: z.tuple([z.number().int(), z.number().int()]),
+  organizationId: z.int(),
+  count: z.int().check(z.gte(1)).check(z.lte(maxNewsPageCount)),
+  after: z.tuple([z.int(), z.int()]),
 });
 
 type QueryResult =

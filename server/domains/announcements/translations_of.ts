@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const entriesSchema = z.array(z.looseObject({ lang: z.string() }));
 

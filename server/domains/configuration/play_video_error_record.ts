@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const playVideoErrorRecord = z.object({
   label: z.literal('playVideoError'),

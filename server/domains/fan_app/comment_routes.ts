@@ -1,5 +1,5 @@
 import { type Context, Hono } from 'hono';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
@@ -24,15 +24,15 @@ interface CommentRow {
 }
 
 const positionSchema = z.object({
-  content: z.number().int(),
-  t: z.number().int(),
-  i: z.number().int(),
+  content: z.int(),
+  t: z.int(),
+  i: z.int(),
 });
 const commentBodySchema = z.object({
   text: z
     .string()
-    .max(maxCommentLength)
-    .refine((text) => text.trim() !== '', 'the text is blank'),
+    .check(z.maxLength(maxCommentLength))
+    .check(z.refine((text) => text.trim() !== '', 'the text is blank')),
 });
 
 function commentJson(c: Context<AppEnv>, row: CommentRow) {

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { apiError } from '../../api_error.ts';
 import { readIdParam } from '../configuration/id_param.ts';
 import { decodeContinuation, encodeContinuation } from '../talks/continuation.ts';
@@ -17,11 +17,11 @@ export interface ContentListQuery {
 }
 
 const positionSchema = z.object({
-  o: z.number().int(),
-  c: z.number().int().nullable(),
-  v: z.enum(['all', 'fanclub']).nullable(),
-  t: z.number().int(),
-  i: z.number().int(),
+  o: z.int(),
+  c: z.nullable(z.int()),
+  v: z.nullable(z.enum(['all', 'fanclub'])),
+  t: z.int(),
+  i: z.int(),
 });
 
 /** The continuation after `last`: the list's filters and the last position. */

@@ -1,5 +1,5 @@
 import { type Context, Hono } from 'hono';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
@@ -24,17 +24,17 @@ interface ChatPageQuery {
 }
 
 const continuationSchema = z.object({
-  organizationId: z.number().int(),
-  updatedFrom: z.number().int().nullable(),
-  count: z.number().int().min(1).max(maxChatPageCount),
-  after: z.tuple([z.number().int(), z.number().int()]),
+  organizationId: z.int(),
+  updatedFrom: z.nullable(z.int()),
+  count: z.int().check(z.gte(1)).check(z.lte(maxChatPageCount)),
+  after: z.tuple([z.int(), z.int()]),
 });
 
 const postSchema = z.object({
-  organization_id: z.number().int().positive(),
+  organization_id: z.int().check(z.positive()),
   text: z.string(),
   // Always sent, as null when the post answers nothing.
-  replied_chat_id: z.number().int().positive().nullable(),
+  replied_chat_id: z.nullable(z.int().check(z.positive())),
 });
 
 type QueryResult =

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ServerDatabase } from '../../database_handle.ts';
 import { signedMediaUrl } from '../../routes/media.ts';
 import { isoTime } from '../talks/wire_time.ts';
@@ -27,25 +27,25 @@ export const chatSelect = `
   FROM fan_chat_posts AS p LEFT JOIN groups_members AS m ON m.id = p.member_id`;
 
 const storedMediaSchema = z.object({
-  images: z
-    .array(
+  images: z.optional(
+    z.array(
       z.object({
         path: z.string(),
         thumbnail_path: z.string(),
         thumbnail_width: z.number(),
         thumbnail_height: z.number(),
       }),
-    )
-    .optional(),
-  video: z
-    .object({
+    ),
+  ),
+  video: z.optional(
+    z.object({
       path: z.string(),
       thumbnail_path: z.string(),
       duration_seconds: z.number(),
       thumbnail_width: z.number(),
       thumbnail_height: z.number(),
-    })
-    .optional(),
+    }),
+  ),
 });
 
 export type StoredChatMedia = z.infer<typeof storedMediaSchema>;

@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // The bodies the relays take. The app always writes every key of its request records.
 
-const text = z.string().min(1);
-const organizationId = z.number().int().nonnegative();
-const resourceTypes = z.array(z.enum(['profile', 'course'])).min(1);
+const text = z.string().check(z.minLength(1));
+const organizationId = z.int().check(z.nonnegative());
+const resourceTypes = z.array(z.enum(['profile', 'course'])).check(z.minLength(1));
 // The region the user chose; null while none is stored.
-const region = z.string().nullable();
+const region = z.nullable(z.string());
 // The PKCE verifier: 43 to 128 unreserved characters.
-const codeVerifier = z.string().regex(/^[A-Za-z0-9._~-]{43,128}$/);
+const codeVerifier = z.string().check(z.regex(/^[A-Za-z0-9._~-]{43,128}$/));
 
 export const vornexTokenSchema = z.object({
   grant_type: z.literal('authorization_code'),

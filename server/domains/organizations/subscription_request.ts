@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type BodyResult, readJsonArrayBody } from '../../request_body.ts';
 import type { FollowChange } from './subscriptions.ts';
 
@@ -7,7 +7,7 @@ import type { FollowChange } from './subscriptions.ts';
 export const subscriptionItemLimit = 100;
 
 const itemSchema = z.object({
-  organization_id: z.number().int(),
+  organization_id: z.int(),
   subscribing: z.boolean(),
 });
 

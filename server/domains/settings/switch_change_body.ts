@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type BodyResult, readJsonArrayBody } from '../../request_body.ts';
 import type { SwitchChange } from './notification_lists.ts';
 
@@ -7,7 +7,7 @@ import type { SwitchChange } from './notification_lists.ts';
 export const switchChangeLimit = 200;
 
 const changeSchema = z.object({
-  id: z.number().int().nonnegative(),
+  id: z.int().check(z.nonnegative()),
   enabled: z.boolean(),
   custom_sound: z.boolean(),
   vibration: z.boolean(),

@@ -1,5 +1,5 @@
 import { type Context, Hono } from 'hono';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
@@ -10,7 +10,7 @@ import { noOrganization, UserSwitches, type UserSwitchKind } from './user_switch
 
 const enabledSchema = z.object({ enabled: z.boolean() });
 const sealSchema = z.object({
-  organization_id: z.number().int().nonnegative(),
+  organization_id: z.int().check(z.nonnegative()),
   enabled: z.boolean(),
 });
 

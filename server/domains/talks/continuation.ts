@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 // A continuation is opaque to the app: here it is the rest of the query and the position after
 // the last item handed out, as base64url JSON. The app hands it back unchanged.
@@ -8,7 +8,7 @@ export function encodeContinuation(value: unknown): string {
 }
 
 /** The value of a continuation this back end wrote, or null for any other text. */
-export function decodeContinuation<T>(text: string, schema: z.ZodType<T>): T | null {
+export function decodeContinuation<T>(text: string, schema: z.ZodMiniType<T>): T | null {
   if (!/^[A-Za-z0-9_-]+$/.test(text)) return null;
   try {
     const parsed = schema.safeParse(JSON.parse(Buffer.from(text, 'base64url').toString('utf8')));

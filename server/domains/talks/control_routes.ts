@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
@@ -9,7 +9,7 @@ import { talkRoom } from './rooms.ts';
 /** The most talks one call adds, so that a runaway test cannot grow the server without end. */
 export const maxAddedTalks = 200;
 
-const newTalksSchema = z.object({ count: z.number().int().min(1).max(maxAddedTalks) });
+const newTalksSchema = z.object({ count: z.int().check(z.gte(1)).check(z.lte(maxAddedTalks)) });
 
 /** The file of the voice messages the switch adds: one of the seed's voices. */
 export const addedVoicePath = '/media/talks/voice_2.mp3';

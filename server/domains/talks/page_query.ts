@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { apiError } from '../../api_error.ts';
 import { decodeContinuation, encodeContinuation } from './continuation.ts';
 import { parseQueryTime } from './wire_time.ts';
@@ -23,14 +23,14 @@ export interface PageQuery {
 }
 
 const continuationSchema = z.object({
-  groupId: z.number().int(),
-  createdFrom: z.number().int().nullable(),
-  createdTo: z.number().int().nullable(),
-  updatedFrom: z.number().int().nullable(),
-  count: z.number().int().min(1).max(maxPageCount),
+  groupId: z.int(),
+  createdFrom: z.nullable(z.int()),
+  createdTo: z.nullable(z.int()),
+  updatedFrom: z.nullable(z.int()),
+  count: z.int().check(z.gte(1)).check(z.lte(maxPageCount)),
   order: z.enum(['asc', 'desc']),
-  lang: z.string().nullable(),
-  after: z.tuple([z.number().int(), z.number().int(), z.number().int()]),
+  lang: z.nullable(z.string()),
+  after: z.tuple([z.int(), z.int(), z.int()]),
 });
 
 export function continuationOf(query: PageQuery, after: PagePosition): string {

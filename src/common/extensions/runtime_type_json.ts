@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The JSON form of a union variant without fields: its name under "runtimeType". */
 export function runtimeTypeJson<N extends string>(variantName: N): { readonly runtimeType: N } {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { logger } from '../logger/qim_logger.ts';
 import { failureText } from './failure_text.ts';
 
@@ -8,9 +8,10 @@ export interface RegionItems {
   readonly text: Readonly<Record<string, string>>;
 }
 
-export const regionItemsSchema = z
-  .object({ code: z.string(), text: z.record(z.string(), z.string()) })
-  .transform((json): RegionItems => regionItemsOf(json.code, json.text));
+export const regionItemsSchema = z.pipe(
+  z.object({ code: z.string(), text: z.record(z.string(), z.string()) }),
+  z.transform((json): RegionItems => regionItemsOf(json.code, json.text)),
+);
 
 export function regionItemsOf(code: string, text: Readonly<Record<string, string>>): RegionItems {
   return Object.freeze({ code, text: Object.freeze({ ...text }) });

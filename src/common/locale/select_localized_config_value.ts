@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { normalizeLocale } from './normalize_locale.ts';
 
 type LanguageKey = 'ja' | 'en' | 'zh' | 'zh-hans' | 'zh-hant' | 'ko';
 
-const entry = z.string().nullish();
+const entry = z.nullish(z.string());
 
 /** A configuration language map; a key may be missing, but a present value must be a text. */
 const languageMapSchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * What one history entry holds: the page stack as it stood there. The base entry is the page set
@@ -27,7 +27,7 @@ const entrySchema = z.object({ key: z.string(), location: z.string() });
 export const historySnapshotSchema = z.object({
   base: entrySchema,
   pushed: z.array(entrySchema),
-  trap: z.boolean().optional(),
+  trap: z.optional(z.boolean()),
 });
 
 export interface RouterHistory {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Typed, typedValue } from '../../common/values/value_type.ts';
 
 export const linkParamsMethods = ['get', 'post'] as const;
@@ -23,10 +23,10 @@ export function linkParams(fields: LinkParamsFields): LinkParams {
 }
 
 const linkParamsSchema = z.object({
-  url: z.string().nullish(),
-  method: z.string().nullish(),
-  sendid: z.number().nullish(),
-  parameters: z.array(z.record(z.string(), z.string())).nullish(),
+  url: z.nullish(z.string()),
+  method: z.nullish(z.string()),
+  sendid: z.nullish(z.number()),
+  parameters: z.nullish(z.array(z.record(z.string(), z.string()))),
 });
 
 /** Every key may be missing or null; a method other than "POST" is taken as GET. */

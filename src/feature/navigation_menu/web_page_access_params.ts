@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { runtimeTypeJson } from '../../common/extensions/runtime_type_json.ts';
 import { locationPath } from '../../common/router/route_location.ts';
 import { combineHash, hashString } from '../../common/values/deep_hash.ts';
@@ -64,7 +64,7 @@ export class WebPageAccessParams {
 }
 
 const webPageAccessParamsSchema = z.object({
-  url: z.string().refine((url) => parseConfigUri(url) !== null, 'not an address'),
+  url: z.string().check(z.refine((url) => parseConfigUri(url) !== null, 'not an address')),
   method: z.object({ runtimeType: z.enum(['get', 'post']) }),
 });
 

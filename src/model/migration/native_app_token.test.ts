@@ -50,7 +50,7 @@ describe('the previous app token', () => {
     [
       'an iOS record without its time',
       () => decodeIosServerToken('{"access_token":"t-1","refresh_token":"r-1"}'),
-      'ZodError',
+      '$ZodError',
     ],
     ['an iOS text that is no JSON', () => decodeIosServerToken('t-1 r-1'), 'SyntaxError'],
     [

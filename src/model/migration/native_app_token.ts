@@ -1,21 +1,24 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { logger } from '../../common/logger/qim_logger.ts';
 import type { NativeCipherService } from '../../data/service/native/previous_app_host_api.ts';
 import type { TokenDataApp } from '../../data/service/network/data/api_client/token_data.ts';
+import { refuse } from '../../data/service/network/data/api_converters/wire_record.ts';
 import { parsePreferenceDateTime } from '../../data/service/preference/preference_date_time.ts';
 import { NativeAppValue } from './native_app_value.ts';
 
 // The previous app's stored access token, in the app form of this app's token. Nothing here ever
 // logs the token, its stored or decoded text, or what the host said about it.
 
-const isoDateTime = z.string().transform((text, context) => {
-  const date = parsePreferenceDateTime(text);
-  if (date === null) {
-    context.addIssue({ code: 'custom', message: 'not an ISO-8601 date-time' });
-    return z.NEVER;
-  }
-  return date;
-});
+const isoDateTime = z.pipe(
+  z.string(),
+  z.transform((text, context) => {
+    const date = parsePreferenceDateTime(text);
+    if (date === null) {
+      return refuse(context, 'not an ISO-8601 date-time');
+    }
+    return date;
+  }),
+);
 
 const iosTokenSchema = z.object({
   access_token: z.string(),
@@ -27,7 +30,7 @@ const aosTokenSchema = z.object({
   access_token: z.string(),
   refresh_token: z.string(),
   // Milliseconds since the epoch.
-  access_token_expires_at: z.number().int(),
+  access_token_expires_at: z.int(),
 });
 
 function appToken(accessToken: string, expiration: Date, refreshToken: string): TokenDataApp {

@@ -149,7 +149,7 @@ describe('RenewalMigrator on a previous Android app', () => {
     expect(logs.events).toContainEqual(
       expect.objectContaining({
         level: 'warning',
-        message: 'decode error from native app: ZodError',
+        message: 'decode error from native app: $ZodError',
       }),
     );
     expect(loggedText(logs.events)).not.toContain('leak-1');

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
 
 // The records in which the phone's host hands over the previous app's data. On the channel each
@@ -24,7 +24,7 @@ export function nativeLetterTemplateUsageAt(index: number): NativeLetterTemplate
   return usage;
 }
 
-const int = z.number().int();
+const int = z.int();
 // A floating-point number of the host may be NaN, which zod's number refuses.
 const real = z.union([z.number(), z.nan()]);
 const text = z.string();
@@ -42,14 +42,16 @@ export interface NativeRecordType<R> {
   decode(fields: readonly unknown[]): R;
 }
 
-function recordType<const F extends readonly [string, z.ZodType][]>(
+function recordType<const F extends readonly [string, z.ZodMiniType][]>(
   name: string,
   tag: number,
   fields: F,
   usageFields: readonly string[] = [],
 ): NativeRecordType<Typed<{ readonly [K in F[number] as K[0]]: z.infer<K[1]> }>> {
   const names = fields.map(([field]) => field);
-  const schema = z.tuple(fields.map(([, type]) => type) as unknown as [z.ZodType, ...z.ZodType[]]);
+  const schema = z.tuple(
+    fields.map(([, type]) => type) as unknown as [z.ZodMiniType, ...z.ZodMiniType[]],
+  );
   return {
     name,
     tag,
@@ -74,12 +76,12 @@ function recordType<const F extends readonly [string, z.ZodType][]>(
 }
 
 export const nativeAppProfileType = recordType('NativeAppProfile', 130, [
-  ['element0', text.nullable()],
-  ['element1', text.nullable()],
-  ['element2', z.array(text.nullable()).nullable()],
+  ['element0', z.nullable(text)],
+  ['element1', z.nullable(text)],
+  ['element2', z.nullable(z.array(z.nullable(text)))],
   ['element3', text],
   ['element4', text],
-  ['element5', text.nullable()],
+  ['element5', z.nullable(text)],
   ['element6', text],
 ]);
 /** The previous app's profile; only its first element is read, for a diagnostic line. */
@@ -90,20 +92,20 @@ export const nativeAppLetterDraftType = recordType('NativeAppLetterDraft', 131, 
   ['letterTemplateId', int],
   ['preview', bytes],
   ['addressGroupId', int],
-  ['addressMemberId', int.nullable()],
+  ['addressMemberId', z.nullable(int)],
   // The server id of the message answered; a talk id is ten times it.
-  ['addressMessageId', int.nullable()],
-  ['messageText', text.nullable()],
-  ['messageFont', text.nullable()],
-  ['messageFontSize', real.nullable()],
+  ['addressMessageId', z.nullable(int)],
+  ['messageText', z.nullable(text)],
+  ['messageFont', z.nullable(text)],
+  ['messageFontSize', z.nullable(real)],
   // 32-bit ARGB.
-  ['messageFontColor', int.nullable()],
+  ['messageFontColor', z.nullable(int)],
   // The placed photo's frame, in device pixels of the previous app's screen.
-  ['pictureWidth', real.nullable()],
-  ['pictureHeight', real.nullable()],
-  ['pictureX', real.nullable()],
-  ['pictureY', real.nullable()],
-  ['pictureData', bytes.nullable()],
+  ['pictureWidth', z.nullable(real)],
+  ['pictureHeight', z.nullable(real)],
+  ['pictureX', z.nullable(real)],
+  ['pictureY', z.nullable(real)],
+  ['pictureData', z.nullable(bytes)],
   ['sendStatus', z.boolean()],
   ['updateTime', text],
 ]);
@@ -117,11 +119,11 @@ export const nativeLetterTemplateType = recordType(
     ['thumbnail', text],
     ['fileUrl', text],
     ['priority', int],
-    ['usage', usage.nullable()],
+    ['usage', z.nullable(usage)],
     // Elements 5 to 7 are not imported.
-    ['element5', int.nullable()],
-    ['element6', int.nullable()],
-    ['element7', text.nullable()],
+    ['element5', z.nullable(int)],
+    ['element6', z.nullable(int)],
+    ['element7', z.nullable(text)],
     ['typeUuid', text],
     ['imageData', bytes],
     // Areas in template image pixels; a photo area of four zeros means none.
@@ -164,10 +166,10 @@ export const nativeAppTalkBackGroundPreferenceType = recordType(
   136,
   [
     ['groupId', int],
-    ['backgroundImage', bytes.nullable()],
-    ['backgroundTransparency', real.nullable()],
+    ['backgroundImage', z.nullable(bytes)],
+    ['backgroundTransparency', z.nullable(real)],
     // From an iOS host the index 0, 1 or 2 of the previous app's text colours; else 32-bit ARGB.
-    ['textColor', int.nullable()],
+    ['textColor', z.nullable(int)],
   ],
 );
 export type NativeAppTalkBackGroundPreference = ReturnType<

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { refuse } from '../network/data/api_converters/wire_record.ts';
 import { type AuthType, authTypeFromWireText, authTypeWireText } from '../preference/auth_type.ts';
 
 /** How the user last signed in, shown as a hint on the welcome page. */
@@ -8,18 +9,20 @@ export interface LastLoginInfo {
 }
 
 const lastLoginInfoSchema = z.object({
-  authType: z.string().transform((text, context) => {
-    const authType = authTypeFromWireText(text);
-    if (authType === null) {
-      context.addIssue({ code: 'custom', message: `unknown authType "${text}"` });
-      return z.NEVER;
-    }
-    return authType;
-  }),
-  maskedEmail: z
-    .string()
-    .nullish()
-    .transform((email) => email ?? null),
+  authType: z.pipe(
+    z.string(),
+    z.transform((text, context) => {
+      const authType = authTypeFromWireText(text);
+      if (authType === null) {
+        return refuse(context, `unknown authType "${text}"`);
+      }
+      return authType;
+    }),
+  ),
+  maskedEmail: z.pipe(
+    z.nullish(z.string()),
+    z.transform((email) => email ?? null),
+  ),
 });
 
 /** The JSON form: "authType" as the wire text, "maskedEmail" as text or null. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
 import { type JsonCodec, jsonColumn } from '../kit/columns.ts';
 
@@ -32,26 +32,28 @@ export function dbOrganizationOptions(fields: {
   return typedValue('DbOrganizationOptions', { contentTopSetting: fields.contentTopSetting });
 }
 
-const flag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? null);
+const flag = z.pipe(
+  z.nullish(z.boolean()),
+  z.transform((value) => value ?? null),
+);
 
-const contentTopSettingSchema = z
-  .object({ show_latest: flag, show_free: flag, show_all: flag })
-  .transform((json) =>
+const contentTopSettingSchema = z.pipe(
+  z.object({ show_latest: flag, show_free: flag, show_all: flag }),
+  z.transform((json) =>
     dbOrganizationContentTopSetting({
       showLatest: json.show_latest,
       showFree: json.show_free,
       showAll: json.show_all,
     }),
-  );
+  ),
+);
 
-const dbOrganizationOptionsSchema = z
-  .object({ content_top_setting: contentTopSettingSchema.nullish() })
-  .transform((json) =>
+const dbOrganizationOptionsSchema = z.pipe(
+  z.object({ content_top_setting: z.nullish(contentTopSettingSchema) }),
+  z.transform((json) =>
     dbOrganizationOptions({ contentTopSetting: json.content_top_setting ?? null }),
-  );
+  ),
+);
 
 export const dbOrganizationOptionsCodec: JsonCodec<DbOrganizationOptions> = {
   read: (json) => dbOrganizationOptionsSchema.parse(json),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
 import { type JsonCodec, jsonColumn } from '../kit/columns.ts';
 
@@ -18,14 +18,18 @@ export function organizationSubscription(fields: {
   });
 }
 
-const organizationSubscriptionSchema = z
-  .object({ organization_id: z.number().transform(Math.trunc), subscribing: z.boolean() })
-  .transform((json) =>
+const organizationSubscriptionSchema = z.pipe(
+  z.object({
+    organization_id: z.pipe(z.number(), z.transform(Math.trunc)),
+    subscribing: z.boolean(),
+  }),
+  z.transform((json) =>
     organizationSubscription({
       organizationId: json.organization_id,
       subscribing: json.subscribing,
     }),
-  );
+  ),
+);
 
 export const organizationSubscriptionCodec: JsonCodec<OrganizationSubscription> = {
   read: (json) => organizationSubscriptionSchema.parse(json),

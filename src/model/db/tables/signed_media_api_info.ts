@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wireInt } from '../../../data/service/network/data/api_converters/wire_record.ts';
 import type { JsonCodec } from '../kit/columns.ts';
 
@@ -98,7 +98,7 @@ type FieldsOf<K extends SignedMediaApiInfoKind> = Omit<
 const integer = wireInt;
 const field = z.enum(messageFields);
 
-const fieldSchemas: { readonly [K in SignedMediaApiInfoKind]: z.ZodType<FieldsOf<K>> } = {
+const fieldSchemas: { readonly [K in SignedMediaApiInfoKind]: z.ZodMiniType<FieldsOf<K>> } = {
   message: z.object({ id: integer, field }),
   letter: z.object({ id: integer, field }),
   fanAppPhotoContents: z.object({ id: integer, photoId: integer, field }),

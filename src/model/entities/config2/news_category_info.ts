@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { QimColor } from '../../../common/utils/qim_color.ts';
 
@@ -14,22 +14,23 @@ export interface NewsCategoryInfo {
 const labelBackground = QimColor.fromInt(0xff9f9f9f);
 const labelText = QimColor.fromInt(0xffffffff);
 
-const colorText = z
-  .unknown()
-  .optional()
-  .transform((value) => (typeof value === 'string' ? QimColor.fromString(value) : null));
+const colorText = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value) => (typeof value === 'string' ? QimColor.fromString(value) : null)),
+);
 
 const entrySchema = z.object({
   category: z.string(),
-  label: z
-    .record(z.string(), z.unknown())
-    .transform((label) =>
+  label: z.pipe(
+    z.record(z.string(), z.unknown()),
+    z.transform((label) =>
       Object.fromEntries(
         Object.entries(label).filter(
           (entry): entry is [string, string] => typeof entry[1] === 'string',
         ),
       ),
     ),
+  ),
   background: colorText,
   text: colorText,
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
 import {
   type OrganizationState,
@@ -67,29 +67,33 @@ export function isSubscribed(value: Pick<OrganizationFields, 'state' | 'subscrip
   return isAvailable(value) && value.subscription.subscribing;
 }
 
-const organizationOptionsSchema = z
-  .object({ content_top_setting: z.unknown().optional() })
-  .transform((json) =>
+const organizationOptionsSchema = z.pipe(
+  z.object({ content_top_setting: z.optional(z.unknown()) }),
+  z.transform((json) =>
     organizationOptions({
       contentTopSetting:
         json.content_top_setting === undefined || json.content_top_setting === null
           ? null
           : readOrganizationContentTopSetting(json.content_top_setting),
     }),
-  );
+  ),
+);
 
-const organizationSchema = z
-  .object({
-    id: z.number().transform(Math.trunc),
+const organizationSchema = z.pipe(
+  z.object({
+    id: z.pipe(z.number(), z.transform(Math.trunc)),
     name: z.string(),
     thumbnail: z.string(),
-    priority: z.number().transform(Math.trunc),
+    priority: z.pipe(z.number(), z.transform(Math.trunc)),
     state: z.enum(organizationStates),
-    options: organizationOptionsSchema.nullish(),
-    subscription: z.unknown().transform((json) => organizationSubscriptionCodec.read(json)),
+    options: z.nullish(organizationOptionsSchema),
+    subscription: z.pipe(
+      z.unknown(),
+      z.transform((json) => organizationSubscriptionCodec.read(json)),
+    ),
     share_login_and_fc_accounts: z.boolean(),
-  })
-  .transform((json) =>
+  }),
+  z.transform((json) =>
     organization({
       id: json.id,
       name: json.name,
@@ -100,7 +104,8 @@ const organizationSchema = z
       subscription: json.subscription,
       shareLoginAndFcAccounts: json.share_login_and_fc_accounts,
     }),
-  );
+  ),
+);
 
 /**
  * Reads the JSON form that route extras carry. Unlike the wire record, the shared-login flag is

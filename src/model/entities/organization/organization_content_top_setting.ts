@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
 
 interface OrganizationContentTopSettingFields {
@@ -27,20 +27,21 @@ export interface OrganizationContentTopSettingJson {
   readonly show_all: boolean | null;
 }
 
-const flag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? null);
+const flag = z.pipe(
+  z.nullish(z.boolean()),
+  z.transform((value) => value ?? null),
+);
 
-const organizationContentTopSettingSchema = z
-  .object({ show_latest: flag, show_free: flag, show_all: flag })
-  .transform((json) =>
+const organizationContentTopSettingSchema = z.pipe(
+  z.object({ show_latest: flag, show_free: flag, show_all: flag }),
+  z.transform((json) =>
     organizationContentTopSetting({
       showLatest: json.show_latest,
       showFree: json.show_free,
       showAll: json.show_all,
     }),
-  );
+  ),
+);
 
 /** Absent or null switches read as none; a switch that is not a boolean fails. */
 export function readOrganizationContentTopSetting(json: unknown): OrganizationContentTopSetting {

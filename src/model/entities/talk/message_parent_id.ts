@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { UnionValue } from '../../../common/values/union_value.ts';
 import { TalkId } from './talk_id.ts';
 import { jsonInt, readJson, runtimeTypeOf, TalkJsonConversionError } from './talk_json.ts';

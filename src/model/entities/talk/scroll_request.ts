@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
 import { jsonInt, readJson } from './talk_json.ts';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { UnionValue } from '../../../common/values/union_value.ts';
 import { readJson, runtimeTypeOf, TalkJsonConversionError } from './talk_json.ts';
 
@@ -78,7 +78,7 @@ export type SenderForMessage = SenderMember | SenderGroup;
 export const senderApp = new SenderApp();
 export const senderUser = new SenderUser();
 
-const senderIdSchema = z.object({ sender_id: z.number().int() });
+const senderIdSchema = z.object({ sender_id: z.int() });
 
 /** The JSON form of a message's sender; `defaultName` is not written and reads as "". */
 export const JsonSenderForMessageConverter = {

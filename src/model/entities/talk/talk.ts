@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { UnionValue } from '../../../common/values/union_value.ts';
 import { MessageParentId } from './message_parent_id.ts';
 import {
@@ -124,7 +124,7 @@ const talkMessageSchema = z.object({
   updatedAt: jsonDate,
   isFavorite: z.boolean(),
   isPublished: z.boolean(),
-  runtimeType: z.string().optional(),
+  runtimeType: z.optional(z.string()),
 });
 
 export interface TalkLetterFields {

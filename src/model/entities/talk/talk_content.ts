@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { Size } from '../../../common/utils/geometry.ts';
 import { UnionValue } from '../../../common/values/union_value.ts';
@@ -131,7 +131,7 @@ export class ExternalLinkContent extends TalkContentBase {
 export type TalkContent =
   TextContent | PictureContent | VideoContent | VoiceContent | StampContent | ExternalLinkContent;
 
-const dimension = jsonInt.nullable();
+const dimension = z.nullable(jsonInt);
 
 const readers: { readonly [K in TalkContentKind]: (json: unknown) => TalkContent } = {
   text: (json) => {
@@ -143,7 +143,7 @@ const readers: { readonly [K in TalkContentKind]: (json: unknown) => TalkContent
       mediaContentId: jsonInt,
       thumbnailWidth: dimension,
       thumbnailHeight: dimension,
-      text: talkTextSchema.nullish(),
+      text: z.nullish(talkTextSchema),
     });
     const read = readJson(schema, json, 'PictureContent');
     return new PictureContent(

@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { parseApiDateTime } from '../../../data/service/network/data/api_converters/api_converters.ts';
+import { refuse } from '../../../data/service/network/data/api_converters/wire_record.ts';
 
 /** A union's JSON names a variant the reader does not know. */
 export class TalkJsonConversionError extends Error {
@@ -16,24 +17,26 @@ export class TalkJsonConversionError extends Error {
 }
 
 /** Any JSON number, its integer part kept. */
-export const jsonInt = z.number().transform(Math.trunc);
+export const jsonInt = z.pipe(z.number(), z.transform(Math.trunc));
 
 /** An ISO 8601 text. */
-export const jsonDate = z.string().transform((text, context) => {
-  const date = parseApiDateTime(text);
-  if (date === null) {
-    context.addIssue({ code: 'custom', message: `not an ISO 8601 date-time: "${text}"` });
-    return z.NEVER;
-  }
-  return date;
-});
+export const jsonDate = z.pipe(
+  z.string(),
+  z.transform((text, context) => {
+    const date = parseApiDateTime(text);
+    if (date === null) {
+      return refuse(context, `not an ISO 8601 date-time: "${text}"`);
+    }
+    return date;
+  }),
+);
 
 export function isJsonMap(json: unknown): json is Readonly<Record<string, unknown>> {
   return typeof json === 'object' && json !== null && !Array.isArray(json);
 }
 
 /** Reads `json` with `schema`; a missing key or a value of the wrong JSON type is a TypeError. */
-export function readJson<T>(schema: z.ZodType<T>, json: unknown, className: string): T {
+export function readJson<T>(schema: z.ZodMiniType<T>, json: unknown, className: string): T {
   const result = schema.safeParse(json);
   if (result.success) return result.data;
   const problems = result.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
 import { jsonInt } from './talk_json.ts';
 
@@ -22,6 +22,7 @@ export function talkText(fields: TalkTextFields): TalkText {
   });
 }
 
-export const talkTextSchema = z
-  .object({ talkId: jsonInt, originalText: z.string(), isTranslationEnabled: z.boolean() })
-  .transform(talkText);
+export const talkTextSchema = z.pipe(
+  z.object({ talkId: jsonInt, originalText: z.string(), isTranslationEnabled: z.boolean() }),
+  z.transform(talkText),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
 
 export interface DisplayPositionFields {
@@ -16,9 +16,10 @@ export function displayPosition(fields: DisplayPositionFields): DisplayPosition 
 }
 
 // Any JSON number is read; the item id keeps its integer part.
-const displayPositionSchema = z
-  .object({ itemId: z.number(), offset: z.number() })
-  .transform((json) => displayPosition({ itemId: Math.trunc(json.itemId), offset: json.offset }));
+const displayPositionSchema = z.pipe(
+  z.object({ itemId: z.number(), offset: z.number() }),
+  z.transform((json) => displayPosition({ itemId: Math.trunc(json.itemId), offset: json.offset })),
+);
 
 export const DisplayPosition = {
   fromJson: (json: unknown): DisplayPosition => displayPositionSchema.parse(json),

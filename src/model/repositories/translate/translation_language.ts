@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
 
 interface TranslationLanguageFields {
@@ -15,9 +15,10 @@ export function translationLanguage(fields: TranslationLanguageFields): Translat
   return typedValue('TranslationLanguage', { code: fields.code, text: { ...fields.text } });
 }
 
-export const translationLanguageSchema = z
-  .object({ code: z.string(), text: z.record(z.string(), z.string()) })
-  .transform(translationLanguage);
+export const translationLanguageSchema = z.pipe(
+  z.object({ code: z.string(), text: z.record(z.string(), z.string()) }),
+  z.transform(translationLanguage),
+);
 
 export function translationLanguageToJson(language: TranslationLanguage): {
   readonly code: string;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { type TranslationLanguage, translationLanguageSchema } from './translation_language.ts';
 

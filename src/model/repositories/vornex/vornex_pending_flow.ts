@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { appLongProvider } from '../../../common/providers/provider.ts';
 import type { SecureStorageService } from '../../../data/service/storage/secure_storage_service.ts';
@@ -17,7 +17,10 @@ export type VornexPendingFlowAnswer =
   | { readonly kind: 'accepted'; readonly codeVerifier: string }
   | { readonly kind: 'refused'; readonly reason: 'noPendingFlow' | 'stateMismatch' };
 
-const storedFlow = z.object({ state: z.string().min(1), codeVerifier: z.string().min(1) });
+const storedFlow = z.object({
+  state: z.string().check(z.minLength(1)),
+  codeVerifier: z.string().check(z.minLength(1)),
+});
 
 function parsedFlow(text: string): VornexPendingFlow | null {
   try {

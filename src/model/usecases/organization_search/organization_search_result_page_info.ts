@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../../../common/router/json_object.ts';
 import {
   type RouteExtraKind,
@@ -51,7 +51,7 @@ export class PageInfoConversionError extends Error {
 const searchResultSchema = z.object({ result: z.array(z.unknown()) });
 const deepLinkSchema = z.object({
   organization: z.unknown(),
-  openGroupId: z.number().transform(Math.trunc).nullish(),
+  openGroupId: z.nullish(z.pipe(z.number(), z.transform(Math.trunc))),
 });
 
 export function readOrganizationSearchResultPageInfo(

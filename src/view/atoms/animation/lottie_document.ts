@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * A Lottie animation file: only the members the app reads are checked, the rest is handed to
@@ -7,11 +7,11 @@ import { z } from 'zod';
 export const lottieDocumentSchema = z.looseObject({
   w: z.number(),
   h: z.number(),
-  fr: z.number().positive(),
+  fr: z.number().check(z.positive()),
   ip: z.number(),
   op: z.number(),
   layers: z.array(z.looseObject({})),
-  assets: z.array(z.looseObject({ id: z.string().optional() })).optional(),
+  assets: z.optional(z.array(z.looseObject({ id: z.optional(z.string()) }))),
 });
 
 export type LottieDocument = z.infer<typeof lottieDocumentSchema>;

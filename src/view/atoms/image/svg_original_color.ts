@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { toCamelCase } from '../../../common/extensions/string_extension.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { QimColor } from '../../../common/utils/qim_color.ts';

@@ -69,7 +69,7 @@ describe('ApiServiceAnnouncement.getAnnouncementList', () => {
     });
     await expect(
       ApiServiceAnnouncement.getAnnouncementList(await suite.client(true), 'android', null),
-    ).rejects.toMatchObject({ name: 'ZodError' });
+    ).rejects.toMatchObject({ name: '$ZodError' });
   });
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { AppPlatform } from '../../../../env/app_env.ts';
 import type { ApiService } from '../api_service.ts';
 import {
@@ -10,7 +10,7 @@ import {
   apiPresaleUrlInfoSchema,
 } from '../data/api/fanclub/api_presale_url_info.ts';
 
-const announcementsSchema = z.array(apiAnnouncementSchema).readonly();
+const announcementsSchema = z.readonly(z.array(apiAnnouncementSchema));
 
 /**
  * The announcements of `ApiServiceLetter`. Both throw the server's error body, or the failure

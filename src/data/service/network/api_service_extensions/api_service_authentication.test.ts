@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ZodError } from 'zod';
+import { z } from 'zod/mini';
 import { appServiceToken } from '../../../../../server/domains/membership/testing/service_sign_in.ts';
 import { testIdToken } from '../../../../../server/idp/testing/test_id_tokens.ts';
 import {
@@ -166,7 +166,7 @@ describe('ApiServiceAuthentication.postSignIn', () => {
           }),
         }),
       'id-token',
-      (error: unknown) => error instanceof ZodError,
+      (error: unknown) => error instanceof z.core.$ZodError,
     ],
   ])('stores nothing and hands on the failure after %s', async (_case, arrange, token, fits) => {
     arrange();

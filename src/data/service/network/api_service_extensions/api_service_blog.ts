@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Result } from '../../../../common/result/result.ts';
 import type { ApiService } from '../api_service.ts';
 import type { ApiServiceError } from '../data/api/api_service_error.ts';
@@ -7,8 +7,8 @@ import { type ApiBlogSource, apiBlogSourceSchema } from '../data/api/blogs/api_b
 import { type ApiDiaries, apiDiariesSchema } from '../data/api/blogs/api_diaries.ts';
 import { readFeed } from './external_feed.ts';
 
-const sourcesSchema = z.array(apiBlogSourceSchema).readonly();
-const membersSchema = z.array(apiBlogMemberSchema).readonly();
+const sourcesSchema = z.readonly(z.array(apiBlogSourceSchema));
+const membersSchema = z.readonly(z.array(apiBlogMemberSchema));
 
 /** The blogs of `ApiServiceMisc`: sources and members on the app server, articles on the feeds. */
 export const ApiServiceBlog = {

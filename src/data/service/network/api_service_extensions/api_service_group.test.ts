@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ZodError } from 'zod';
+import { z } from 'zod/mini';
 import {
   type LoopbackServer,
   startLoopbackServer,
@@ -117,7 +117,9 @@ describe('ApiServiceGroup answers', () => {
 
   it('throws the reading failure itself for an unreadable answer', async () => {
     server.control.answerOnce({ path: '/v2/members', status: 200, body: '[{"id": "x"}]' });
-    await expect(ApiServiceGroup.getAllMember(await signedIn())).rejects.toBeInstanceOf(ZodError);
+    await expect(ApiServiceGroup.getAllMember(await signedIn())).rejects.toBeInstanceOf(
+      z.core.$ZodError,
+    );
   });
 });
 

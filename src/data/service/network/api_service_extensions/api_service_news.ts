@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ApiService } from '../api_service.ts';
 import { type ApiNewsResponse, apiNewsResponseSchema } from '../data/api/news/api_news_response.ts';
 import { type ApiNewsSource, apiNewsSourceSchema } from '../data/api/news/api_news_source.ts';
 import { readFeed } from './external_feed.ts';
 
-const sourcesSchema = z.array(apiNewsSourceSchema).readonly();
+const sourcesSchema = z.readonly(z.array(apiNewsSourceSchema));
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 

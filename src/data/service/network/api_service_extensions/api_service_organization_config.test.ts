@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ZodError } from 'zod';
+import { z } from 'zod/mini';
 import { ApiErrorResponse } from '../data/api/api_error_response.ts';
 import { ApiServiceError } from '../data/api/api_service_error.ts';
 import { dataOf, loopbackSuite } from '../testing/loopback_suite.ts';
@@ -99,7 +99,7 @@ describe('ApiServiceOrganizationConfig.getApiUpdates', () => {
     });
     await expect(
       ApiServiceOrganizationConfig.getApiUpdates(await suite.client(true)),
-    ).rejects.toThrow(ZodError);
+    ).rejects.toThrow(z.core.$ZodError);
   });
 
   it('throws the server error body', async () => {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Result } from '../../../../common/result/result.ts';
 import type { ApiService } from '../api_service.ts';
 import type { ApiServiceError } from '../data/api/api_service_error.ts';
@@ -58,7 +58,7 @@ const blogSettingsSchema = z.array(apiBlogNotificationSettingResponseSchema);
 const get = <T>(
   api: ApiService,
   path: string,
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
   query?: HttpRequest['query'],
 ): Reply<T> =>
   api.result((endpoint) =>
@@ -71,7 +71,12 @@ const get = <T>(
     }),
   );
 
-const post = <T>(api: ApiService, path: string, json: unknown, schema: z.ZodType<T>): Reply<T> =>
+const post = <T>(
+  api: ApiService,
+  path: string,
+  json: unknown,
+  schema: z.ZodMiniType<T>,
+): Reply<T> =>
   api.result((endpoint) =>
     endpoint.call({
       method: 'POST',

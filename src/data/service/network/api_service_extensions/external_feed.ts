@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { describeError } from '../../../../common/logger/error_summary.ts';
 import { logger } from '../../../../common/logger/qim_logger.ts';
 import type { ApiService } from '../api_service.ts';
@@ -21,7 +21,7 @@ export class FeedDecodeError extends Error {
 }
 
 function decodeText(error: unknown): string {
-  return error instanceof z.ZodError ? z.prettifyError(error) : describeError(error);
+  return error instanceof z.core.$ZodError ? z.prettifyError(error) : describeError(error);
 }
 
 /**
@@ -33,7 +33,7 @@ export async function readFeed<T>(
   api: ApiService,
   operation: FeedOperation,
   url: string,
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
 ): Promise<T> {
   const text = await api.external(url);
   try {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { EndpointApi } from '../http/endpoint_api.ts';
 
 export interface PostUpdateTokenRequest {
@@ -6,13 +6,13 @@ export interface PostUpdateTokenRequest {
   readonly refreshToken: string | null;
 }
 
-const wholeSeconds = z.number().transform(Math.trunc);
+const wholeSeconds = z.pipe(z.number(), z.transform(Math.trunc));
 
 export const postUpdateTokenResponseSchema = z.object({
   access_token: z.string(),
   expires_in: wholeSeconds,
-  refresh_token: z.string().nullish(),
-  refresh_token_expires_in: wholeSeconds.nullish(),
+  refresh_token: z.nullish(z.string()),
+  refresh_token_expires_in: z.nullish(wholeSeconds),
 });
 
 export type PostUpdateTokenResponse = z.infer<typeof postUpdateTokenResponseSchema>;

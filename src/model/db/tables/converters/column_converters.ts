@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { converted } from '../../kit/columns.ts';
 
 // The shared converters of the schema: URLs, lists as JSON arrays, durations.
@@ -15,7 +15,7 @@ export const dbUrlTypeConverter = converted<URL, string>({
   text: (url) => url.toString(),
 });
 
-function jsonList<T>(element: z.ZodType<T>) {
+function jsonList<T>(element: z.ZodMiniType<T>) {
   const list = z.array(element);
   return converted<readonly T[], string>({
     sqlType: 'TEXT',
@@ -25,9 +25,9 @@ function jsonList<T>(element: z.ZodType<T>) {
 }
 
 export const dbTextListConverter = jsonList(z.string());
-export const dbIntegerListConverter = jsonList(z.number().int());
-export const groupIdsConverter = jsonList(z.number().int());
-export const tutorialIdsConverter = jsonList(z.number().int());
+export const dbIntegerListConverter = jsonList(z.int());
+export const groupIdsConverter = jsonList(z.int());
+export const tutorialIdsConverter = jsonList(z.int());
 
 export const dbDurationDaysConverter = converted<DurationMs, number>({
   sqlType: 'INTEGER',

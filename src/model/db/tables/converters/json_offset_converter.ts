@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { logger } from '../../../../common/logger/qim_logger.ts';
 import type { Offset } from '../../../../common/utils/geometry.ts';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Typed, typedValue } from '../../../../common/values/value_type.ts';
 import type { JsonCodec } from '../../kit/columns.ts';
 
@@ -9,7 +9,7 @@ export function dbFanAppPhotoInfo(photoCount: number): DbFanAppPhotoInfo {
   return Object.freeze(typedValue('DbFanAppPhotoInfo', { photoCount }));
 }
 
-const photoInfoJsonSchema = z.object({ photo_count: z.number().transform(Math.trunc) });
+const photoInfoJsonSchema = z.object({ photo_count: z.pipe(z.number(), z.transform(Math.trunc)) });
 
 export const dbFanAppPhotoInfoConverter: JsonCodec<DbFanAppPhotoInfo> = {
   read: (json) => dbFanAppPhotoInfo(photoInfoJsonSchema.parse(json).photo_count),

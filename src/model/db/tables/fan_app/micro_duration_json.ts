@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { DurationMs } from '../converters/column_converters.ts';
 
 /** A duration inside a JSON record: whole microseconds, or null for none. */
-export const microDurationSchema = z
-  .number()
-  .nullish()
-  .transform((micros): DurationMs | null => (micros == null ? null : Math.trunc(micros) / 1000));
+export const microDurationSchema = z.pipe(
+  z.nullish(z.number()),
+  z.transform((micros): DurationMs | null => (micros == null ? null : Math.trunc(micros) / 1000)),
+);
 
 /**
  * Whole microseconds of a duration held in milliseconds. The product is first rounded to

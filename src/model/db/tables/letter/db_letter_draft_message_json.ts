@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Color } from '../../../../common/utils/color.ts';
 import { type Typed, typedValue } from '../../../../common/values/value_type.ts';
 import type { JsonCodec } from '../../kit/columns.ts';
@@ -49,8 +49,8 @@ function repairFont(json: unknown): unknown {
   return json;
 }
 
-const messageJsonSchema = z.preprocess(
-  repairFont,
+const messageJsonSchema = z.pipe(
+  z.transform(repairFont),
   z.object({
     text: z.string(),
     font: z.enum(fontJsonNames, {

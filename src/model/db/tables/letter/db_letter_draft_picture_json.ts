@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Offset } from '../../../../common/utils/geometry.ts';
 import { type Typed, typedValue } from '../../../../common/values/value_type.ts';
 import type { JsonCodec } from '../../kit/columns.ts';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Typed, typedValue } from '../../../../common/values/value_type.ts';
 import { type JsonCodec, jsonColumn } from '../../kit/columns.ts';
 
@@ -43,22 +43,22 @@ export function dbMainMenu(fields: DbMainMenuFields): DbMainMenu {
   });
 }
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
+const optionalText = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => value ?? null),
+);
 
-const dbMainMenuSchema = z
-  .object({
-    id: z.number().transform(Math.trunc),
+const dbMainMenuSchema = z.pipe(
+  z.object({
+    id: z.pipe(z.number(), z.transform(Math.trunc)),
     type: z.enum(dbMainMenuItemTypes),
     name: z.string(),
     icon: z.string(),
-    order: z.number().transform(Math.trunc),
+    order: z.pipe(z.number(), z.transform(Math.trunc)),
     url: optionalText,
     access_method: optionalText,
-  })
-  .transform((json) =>
+  }),
+  z.transform((json) =>
     dbMainMenu({
       id: json.id,
       type: json.type,
@@ -68,7 +68,8 @@ const dbMainMenuSchema = z
       url: json.url,
       accessMethod: json.access_method,
     }),
-  );
+  ),
+);
 
 // One bad entry fails the whole list, so a row never reads as a partial menu.
 const dbMainMenuListSchema = z.array(dbMainMenuSchema);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   type ApiErrorCode,
   apiErrorCodeFromWire,
@@ -49,11 +49,11 @@ export class ApiErrorResponse extends Error {
   }
 }
 
-const optionalText = z.string().nullish();
+const optionalText = z.nullish(z.string());
 
 const errorBodySchema = z.object({
   // Any value, the key missing included: what does not name a code reads as `unknown`.
-  code: z.unknown().optional(),
+  code: z.optional(z.unknown()),
   parameter: optionalText,
   message: optionalText,
   policy: optionalText,

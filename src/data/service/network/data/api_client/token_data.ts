@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { refuse } from '../api_converters/wire_record.ts';
 
 /** The access token as the app keeps it; the web form has no refresh token. */
 export type TokenData = TokenDataApp | TokenDataWeb;
@@ -105,20 +106,22 @@ export class TokenFormatError extends Error {
   override readonly name = 'TokenFormatError';
 }
 
-const storedDate = z.string().transform((text, context) => {
-  const date = parseStoredDate(text);
-  if (date === null) {
-    context.addIssue({ code: 'custom', message: `not an ISO-8601 date-time: "${text}"` });
-    return z.NEVER;
-  }
-  return date;
-});
+const storedDate = z.pipe(
+  z.string(),
+  z.transform((text, context) => {
+    const date = parseStoredDate(text);
+    if (date === null) {
+      return refuse(context, `not an ISO-8601 date-time: "${text}"`);
+    }
+    return date;
+  }),
+);
 
 const appSchema = z.object({
   accessToken: z.string(),
   expiration: storedDate,
   refreshToken: z.string(),
-  refreshTokenExpiration: storedDate.nullish(),
+  refreshTokenExpiration: z.nullish(storedDate),
 });
 
 const webSchema = z.object({ accessToken: z.string(), expiration: storedDate });
@@ -150,7 +153,7 @@ export function readStoredToken(json: unknown): TokenData {
   );
 }
 
-function parseWith<T>(schema: z.ZodType<T>, json: unknown): T {
+function parseWith<T>(schema: z.ZodMiniType<T>, json: unknown): T {
   const result = schema.safeParse(json);
   if (result.success) return result.data;
   // Name the keys and the problem only: the values are secrets.

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { refuse } from './wire_record.ts';
 
 // The JSON converters that the wire records share, and the date format of query parameters.
 
@@ -57,14 +58,16 @@ export function formatApiDateTime(date: Date): string {
 }
 
 export const DateTimeConverter = {
-  schema: z.string().transform((text, context) => {
-    const date = parseApiDateTime(text);
-    if (date === null) {
-      context.addIssue({ code: 'custom', message: `not a date-time: "${text}"` });
-      return z.NEVER;
-    }
-    return date;
-  }),
+  schema: z.pipe(
+    z.string(),
+    z.transform((text, context) => {
+      const date = parseApiDateTime(text);
+      if (date === null) {
+        return refuse(context, `not a date-time: "${text}"`);
+      }
+      return date;
+    }),
+  ),
   toJson: formatApiDateTime,
 };
 
@@ -72,26 +75,28 @@ const vornexPattern = /^(\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
 /** Exactly "yyyy/MM/dd HH:mm:ss", local time; anything else (or out of range) fails. */
 export const VornexDateTimeConverter = {
-  schema: z.string().transform((text, context) => {
-    const match = vornexPattern.exec(text);
-    const date =
-      match === null
-        ? null
-        : new Date(
-            Number(match[1]),
-            Number(match[2]) - 1,
-            Number(match[3]),
-            Number(match[4]),
-            Number(match[5]),
-            Number(match[6]),
-          );
-    // Out-of-range fields roll over in Date; reading them back shows it.
-    if (date === null || formatVornex(date) !== text) {
-      context.addIssue({ code: 'custom', message: `not a "yyyy/MM/dd HH:mm:ss" time: "${text}"` });
-      return z.NEVER;
-    }
-    return date;
-  }),
+  schema: z.pipe(
+    z.string(),
+    z.transform((text, context) => {
+      const match = vornexPattern.exec(text);
+      const date =
+        match === null
+          ? null
+          : new Date(
+              Number(match[1]),
+              Number(match[2]) - 1,
+              Number(match[3]),
+              Number(match[4]),
+              Number(match[5]),
+              Number(match[6]),
+            );
+      // Out-of-range fields roll over in Date; reading them back shows it.
+      if (date === null || formatVornex(date) !== text) {
+        return refuse(context, `not a "yyyy/MM/dd HH:mm:ss" time: "${text}"`);
+      }
+      return date;
+    }),
+  ),
   toJson: (date: Date): string => formatVornex(date),
 };
 
@@ -103,41 +108,43 @@ function formatVornex(date: Date): string {
 }
 
 /** The integer a text spells, or null; one outside the safe range fails the record. */
-function decimalInt(text: string, context: z.RefinementCtx): number | null {
+function decimalInt(text: string, context: z.core.ParsePayload): number | null {
   if (!/^[+-]?\d+$/.test(text.trim())) return null;
   const value = Number.parseInt(text, 10);
   if (Number.isSafeInteger(value)) return value;
-  context.addIssue({ code: 'custom', message: 'an integer outside the safe range' });
-  return z.NEVER;
+  return refuse(context, 'an integer outside the safe range');
 }
 
 /** An optional text that spells an integer; a text that is none reads as absent. */
 export const NullableStringToIntConverter = {
-  schema: z
-    .string()
-    .nullish()
-    .transform((text, context) =>
+  schema: z.pipe(
+    z.nullish(z.string()),
+    z.transform((text, context) =>
       text === null || text === undefined ? null : decimalInt(text, context),
     ),
+  ),
   toJson: (value: number | null): string | null => (value === null ? null : String(value)),
 };
 
 /** A required text that spells an integer; a JSON number fails the record. */
 export const JsonStringToIntConverter = {
-  schema: z.string().transform(decimalInt),
+  schema: z.pipe(z.string(), z.transform(decimalInt)),
   toJson: (value: number | null): string => (value === null ? 'null' : String(value)),
 };
 
 /** A required text holding a URL; the empty text, or one that is no URL, is absent. */
 export const EmptyUriConverter = {
-  schema: z.string().transform((text) => {
-    if (text === '') return null;
-    try {
-      return new URL(text);
-    } catch {
-      return null;
-    }
-  }),
+  schema: z.pipe(
+    z.string(),
+    z.transform((text) => {
+      if (text === '') return null;
+      try {
+        return new URL(text);
+      } catch {
+        return null;
+      }
+    }),
+  ),
   toJson: (url: URL | null): string => (url === null ? '' : url.toString()),
 };
 
@@ -145,10 +152,10 @@ const dayMs = 86_400_000;
 
 /** A whole number of days, as a duration in milliseconds. */
 export const DaysConverter = {
-  schema: z
-    .number()
-    .int()
-    .transform((days) => days * dayMs),
+  schema: z.pipe(
+    z.int(),
+    z.transform((days) => days * dayMs),
+  ),
   toJson: (durationMs: number): number => Math.trunc(durationMs / dayMs),
 };
 

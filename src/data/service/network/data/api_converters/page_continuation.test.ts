@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { getChatroomListResponseSchema } from '../api/chat/get_chatroom_list.ts';
 import {
   getApiFanContentCommentResponseSchema,
@@ -10,7 +10,7 @@ import { getGroupsGroupIdTimelineResponseSchema } from '../api/message/get_group
 import { getOrganizationNewsResponseSchema } from '../api/organization_news/api_organization_news.ts';
 
 // Every paged answer with no items, so that only its "continuation" is looked at.
-const pages: [string, z.ZodType<{ readonly continuation: string | null }>, object][] = [
+const pages: [string, z.ZodMiniType<{ readonly continuation: string | null }>, object][] = [
   [
     'the timeline',
     getGroupsGroupIdTimelineResponseSchema,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { typedValue } from '../../../../../../common/values/value_type.ts';
 import { snakeWireRecord } from '../../api_converters/wire_record.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { deepEquals } from '../../../../../../common/values/deep_equals.ts';
 import { valueText } from '../../../../../../common/values/text_form.ts';
 import { apiAnnouncementSchema, apiAnnouncementToJson } from './api_announcement.ts';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DateTimeConverter } from '../../api_converters/api_converters.ts';
 import {
   optional,
@@ -39,7 +39,7 @@ export const apiAnnouncementSchema = snakeWireRecord('ApiAnnouncement', {
   buttonLabel: optional(z.string()),
   // Opened by the button when the access method is "GET".
   url: optional(z.string()),
-  translations: optional(z.array(apiAnnouncementTranslationSchema).readonly()),
+  translations: optional(z.readonly(z.array(apiAnnouncementTranslationSchema))),
   // Only the upper-case texts count: "get" is no access method.
   accessMethod: optionalWireEnum(apiAnnouncementAccessMethodWire),
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { deepEquals } from '../../../../../../common/values/deep_equals.ts';
 import { valueText } from '../../../../../../common/values/text_form.ts';
 import { getAccountResponseSchema, getAccountResponseToJson } from './get_account_response.ts';
@@ -30,7 +30,7 @@ const signInFields = {
 };
 
 describe('authentication records', () => {
-  it.each<[string, z.ZodType, unknown, Record<string, unknown>]>([
+  it.each<[string, z.ZodMiniType, unknown, Record<string, unknown>]>([
     ['a full sign-in answer', postSignInResponseSchema, signIn, signInFields],
     [
       'a web sign-in answer without a refresh token',
@@ -98,7 +98,7 @@ describe('authentication records', () => {
     expect(Object.entries(record)).toEqual(Object.entries(fields));
   });
 
-  it.each<[string, z.ZodType, unknown]>([
+  it.each<[string, z.ZodMiniType, unknown]>([
     [
       'a sign-in answer with an unlisted method',
       postSignInResponseSchema,

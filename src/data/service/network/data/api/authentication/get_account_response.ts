@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { snakeWireRecord } from '../../api_converters/wire_record.ts';
 import { authTypeToJson, optionalAuthTypeSchema } from './auth_type_wire.ts';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional } from '../../api_converters/wire_record.ts';
 
 /**
@@ -6,7 +6,7 @@ import { optional } from '../../api_converters/wire_record.ts';
  * identity): "runtimeType" picks the case and "auth_type" must be that case's; each case also
  * carries the request's own `extra` fields.
  */
-export function identityRequestCases<E extends z.ZodRawShape>(extra: E) {
+export function identityRequestCases<E extends z.core.$ZodShape>(extra: E) {
   const openIdCase = <K extends 'google' | 'apple' | 'line'>(kind: K) =>
     z.object({
       runtimeType: z.literal(kind),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { UnionValue } from '../../../../../../common/values/union_value.ts';
 import { optional } from '../../api_converters/wire_record.ts';
 
@@ -59,11 +59,12 @@ const makers: Readonly<
 };
 
 /** Reads the JSON form; the case comes from "runtimeType". */
-export const openIdTokenDataSchema = z
-  .discriminatedUnion('runtimeType', [
+export const openIdTokenDataSchema = z.pipe(
+  z.discriminatedUnion('runtimeType', [
     caseOf('line'),
     caseOf('google'),
     caseOf('apple'),
     caseOf('vornex'),
-  ])
-  .transform((json) => makers[json.runtimeType](json.token, json.email));
+  ]),
+  z.transform((json) => makers[json.runtimeType](json.token, json.email)),
+);

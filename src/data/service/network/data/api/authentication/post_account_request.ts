@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { UnionValue } from '../../../../../../common/values/union_value.ts';
 import { authTypeWireText } from '../../../../preference/auth_type.ts';
 import { identityRequestCases } from './identity_request_cases.ts';
@@ -93,9 +93,9 @@ export function postAccountRequestToJson(request: PostAccountRequest): Record<st
 }
 
 /** Reads the JSON form; "runtimeType" picks the case and "auth_type" must be that case's. */
-export const postAccountRequestSchema = z
-  .discriminatedUnion('runtimeType', identityRequestCases({}))
-  .transform((json): PostAccountRequest => {
+export const postAccountRequestSchema = z.pipe(
+  z.discriminatedUnion('runtimeType', identityRequestCases({})),
+  z.transform((json): PostAccountRequest => {
     switch (json.runtimeType) {
       case 'google':
         return new PostAccountRequestGoogle(json.token);
@@ -106,4 +106,5 @@ export const postAccountRequestSchema = z
       case 'vornex':
         return new PostAccountRequestVornex(json.token, json.country_region_code);
     }
-  });
+  }),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { UnionValue } from '../../../../../../common/values/union_value.ts';
 import { authTypeWireText } from '../../../../preference/auth_type.ts';
 import { optional } from '../../api_converters/wire_record.ts';
@@ -101,9 +101,9 @@ export function postSignInRequestToJson(request: PostSignInRequest): Record<stri
 }
 
 /** Reads the JSON form; "runtimeType" picks the case and "auth_type" must be that case's. */
-export const postSignInRequestSchema = z
-  .discriminatedUnion('runtimeType', identityRequestCases({ device_uuid: optional(z.string()) }))
-  .transform((json): PostSignInRequest => {
+export const postSignInRequestSchema = z.pipe(
+  z.discriminatedUnion('runtimeType', identityRequestCases({ device_uuid: optional(z.string()) })),
+  z.transform((json): PostSignInRequest => {
     switch (json.runtimeType) {
       case 'google':
         return new PostSignInRequestGoogle(json.token, json.device_uuid);
@@ -114,4 +114,5 @@ export const postSignInRequestSchema = z
       case 'vornex':
         return new PostSignInRequestVornex(json.token, json.device_uuid, json.country_region_code);
     }
-  });
+  }),
+);

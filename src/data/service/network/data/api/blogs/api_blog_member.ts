@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional, snakeWireRecord, wireInt } from '../../api_converters/wire_record.ts';
 
 /** One member who writes a blog; each carries its own organization. */
@@ -14,7 +14,7 @@ export const apiBlogMemberSchema = snakeWireRecord('ApiBlogMember', {
   organizationId: wireInt,
   priority: wireInt,
   // Tag codes, by which the blog logic groups members.
-  tags: z.array(z.string()).readonly(),
+  tags: z.readonly(z.array(z.string())),
 });
 
 export type ApiBlogMember = z.infer<typeof apiBlogMemberSchema>;

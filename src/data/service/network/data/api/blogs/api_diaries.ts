@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { typedValue } from '../../../../../../common/values/value_type.ts';
 import {
   EmptyUriConverter,
@@ -11,8 +11,8 @@ import { optional, wireUri } from '../../api_converters/wire_record.ts';
 // `diaries`), so these records name their keys themselves.
 
 /** One blog article, as a blog feed serves it. */
-export const apiDiarySchema = z
-  .object({
+export const apiDiarySchema = z.pipe(
+  z.object({
     title: z.string(),
     link: wireUri,
     // The article's id within its source.
@@ -24,8 +24,8 @@ export const apiDiarySchema = z
     // An empty text, or one that is no URL, is no thumbnail.
     thumbnail: optional(EmptyUriConverter.schema),
     content: optional(z.string()),
-  })
-  .transform((json) =>
+  }),
+  z.transform((json) =>
     typedValue('ApiDiary', {
       title: json.title,
       link: json.link,
@@ -36,18 +36,20 @@ export const apiDiarySchema = z
       thumbnail: json.thumbnail,
       content: json.content,
     }),
-  );
+  ),
+);
 
 export type ApiDiary = z.infer<typeof apiDiarySchema>;
 
 /** One page of blog articles. */
-export const apiDiariesSchema = z
-  .object({
-    blog: z.array(apiDiarySchema).readonly(),
+export const apiDiariesSchema = z.pipe(
+  z.object({
+    blog: z.readonly(z.array(apiDiarySchema)),
     // The total, as a text; when absent the blog logic counts the page.
     count: NullableStringToIntConverter.schema,
-  })
-  .transform((json) => typedValue('ApiDiaries', { diaries: json.blog, count: json.count }));
+  }),
+  z.transform((json) => typedValue('ApiDiaries', { diaries: json.blog, count: json.count })),
+);
 
 export type ApiDiaries = z.infer<typeof apiDiariesSchema>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { srgbColor } from '../../../../../../common/utils/color.ts';
 import { deepEquals } from '../../../../../../common/values/deep_equals.ts';
 import { valueText } from '../../../../../../common/values/text_form.ts';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional, snakeWireRecord, wireInt, wireUri } from '../../api_converters/wire_record.ts';
 
 // The pictures or the video of a chat post. Their addresses are signed and expire; reading the
@@ -27,7 +27,7 @@ export type ApiChatMediaVideo = z.infer<typeof apiChatMediaVideoSchema>;
 
 export const apiChatMediaSchema = snakeWireRecord('ApiChatMedia', {
   // In the order received.
-  images: optional(z.array(apiChatMediaImageSchema).readonly()),
+  images: optional(z.readonly(z.array(apiChatMediaImageSchema))),
   video: optional(apiChatMediaVideoSchema),
 });
 

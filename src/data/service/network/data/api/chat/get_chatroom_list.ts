@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Typed, typedValue } from '../../../../../../common/values/value_type.ts';
 import { pageContinuation, snakeWireRecord } from '../../api_converters/wire_record.ts';
 import { apiChatRoomChatSchema, apiChatRoomChatToJson } from './api_chat_room_chat.ts';
@@ -37,7 +37,7 @@ export function getChatroomListRequest(fields: {
 export const getChatroomListResponseSchema = snakeWireRecord('GetChatroomListResponse', {
   // Opaque; a page without one is the last.
   continuation: pageContinuation,
-  items: z.array(apiChatRoomChatSchema).readonly(),
+  items: z.readonly(z.array(apiChatRoomChatSchema)),
 });
 
 export type GetChatroomListResponse = z.infer<typeof getChatroomListResponseSchema>;

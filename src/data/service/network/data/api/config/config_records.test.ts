@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { valueText } from '../../../../../../common/values/text_form.ts';
 import { apiApiUpdatesSchema } from './api_api_updates.ts';
 import { apiConfigItemSchema } from './api_config_item.ts';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DateTimeConverter } from '../../api_converters/api_converters.ts';
 import {
   isoDateTime,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional, snakeWireRecord, wireInt, wireUri } from '../../api_converters/wire_record.ts';
 
 // The media of a content, one record for each kind. Picture, video and audio addresses are

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { strictEnum } from '../../api_converters/wire_record.ts';
 
 // Both enums are strict: a kind or visibility the app does not know fails its whole page.

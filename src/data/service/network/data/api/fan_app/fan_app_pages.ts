@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { pageContinuation, snakeWireRecord } from '../../api_converters/wire_record.ts';
 import { apiFanAppContentSchema } from './api_fan_app_content.ts';
 import { apiFanAppContentCommentSchema } from './api_fan_app_content_comment.ts';

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { snakeWireRecord } from '../../api_converters/wire_record.ts';
 import { tokenPageShape } from '../fanclub/api_presale_url_info.ts';
 

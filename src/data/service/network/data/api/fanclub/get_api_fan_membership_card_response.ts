@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DateTimeConverter } from '../../api_converters/api_converters.ts';
 import { snakeWireRecord, wireInt } from '../../api_converters/wire_record.ts';
 

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { DateTimeConverter } from '../../api_converters/api_converters.ts';
 import { optional, snakeWireRecord, wireInt } from '../../api_converters/wire_record.ts';
 

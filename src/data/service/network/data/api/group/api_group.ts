@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   type GroupState,
   groupStates,
@@ -16,7 +16,10 @@ export type { GroupState };
 const stateWithFallback = enumWithFallback(groupStates, 'closed');
 
 /** A text is required; one the app does not know reads as a closed room. */
-export const groupStateSchema = z.string().transform((text) => stateWithFallback.parse(text));
+export const groupStateSchema = z.pipe(
+  z.string(),
+  z.transform((text) => stateWithFallback.parse(text)),
+);
 
 /** One group (talk room) of an organization. */
 export const apiGroupSchema = snakeWireRecord('ApiGroup', {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional, snakeWireRecord, wireInt } from '../../api_converters/wire_record.ts';
 
 /** One member: an artist who posts in the groups listed. */

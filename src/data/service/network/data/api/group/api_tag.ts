@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DateTimeConverter } from '../../api_converters/api_converters.ts';
 import { optional, snakeWireRecord, wireInt } from '../../api_converters/wire_record.ts';
 
-const metaValue = z.unknown().refine((value) => value !== null, 'a meta value is null');
+const metaValue = z.unknown().check(z.refine((value) => value !== null, 'a meta value is null'));
 
 /** One tag; groups list its `uuid` in their "tags". */
 export const apiTagSchema = snakeWireRecord('ApiTag', {

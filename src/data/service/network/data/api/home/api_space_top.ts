@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional, snakeWireRecord, wireInt, wireUri } from '../../api_converters/wire_record.ts';
 import { strictWireEnum } from '../organization/wire_names.ts';
 import { apiSpaceTopBannersSchema, apiSpaceTopBannersToJson } from './api_space_top_banners.ts';
@@ -18,12 +18,12 @@ export type ApiSpaceTopParts = keyof typeof apiSpaceTopPartsWire;
 /** The organization home as the server composes it. */
 export const apiSpaceTopSchema = snakeWireRecord('ApiSpaceTop', {
   // In the order shown; one unlisted part makes the whole home unreadable.
-  parts: z.array(strictWireEnum(apiSpaceTopPartsWire)).readonly(),
+  parts: z.readonly(z.array(strictWireEnum(apiSpaceTopPartsWire))),
   // An expiring signed address.
   topImageUrl: optional(wireUri),
   topImageHeight: optional(wireInt),
   topImageWidth: optional(wireInt),
-  banners: z.array(apiSpaceTopBannersSchema).readonly(),
+  banners: z.readonly(z.array(apiSpaceTopBannersSchema)),
 });
 
 export type ApiSpaceTop = z.infer<typeof apiSpaceTopSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional, snakeWireRecord, wireInt, wireUri } from '../../api_converters/wire_record.ts';
 import { optionalWireEnum } from '../organization/wire_names.ts';
 
@@ -29,7 +29,7 @@ export const apiSpaceTopBannersSchema = snakeWireRecord('ApiSpaceTopBanners', {
   // An expiring signed address.
   thumbnail: wireUri,
   title: z.string(),
-  translations: optional(z.array(apiBannerTranslationSchema).readonly()),
+  translations: optional(z.readonly(z.array(apiBannerTranslationSchema))),
   order: wireInt,
   // An unlisted type reads as none, so that a new kind hides one banner, not the home.
   type: optionalWireEnum(apiTransitionTypeWire),

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { typedValue } from '../../../../../../common/values/value_type.ts';
 import { optional, wireInt } from '../../api_converters/wire_record.ts';
 
 /** One letter of the signed-in user. Date-times stay the texts the server sent. */
-export const apiLetterSchema = z
-  .object({
+export const apiLetterSchema = z.pipe(
+  z.object({
     id: wireInt,
     group_id: wireInt,
     // Absent for a letter to the whole group.
@@ -22,8 +22,8 @@ export const apiLetterSchema = z
     opened_at: optional(z.string()),
     created_at: z.string(),
     updated_at: z.string(),
-  })
-  .transform((json) =>
+  }),
+  z.transform((json) =>
     typedValue('ApiLetter', {
       id: json.id,
       groupId: json.group_id,
@@ -40,7 +40,8 @@ export const apiLetterSchema = z
       createdAt: json.created_at,
       updatedAt: json.updated_at,
     }),
-  );
+  ),
+);
 
 export type ApiLetter = z.infer<typeof apiLetterSchema>;
 

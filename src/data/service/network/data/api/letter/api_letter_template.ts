@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { typedValue } from '../../../../../../common/values/value_type.ts';
 import { DateTimeConverter, DaysConverter } from '../../api_converters/api_converters.ts';
 import { optional, wireInt, wireUri } from '../../api_converters/wire_record.ts';
@@ -9,8 +9,8 @@ import {
 } from './api_letter_template_usage.ts';
 
 /** One letter template of a group. */
-export const apiLetterTemplateSchema = z
-  .object({
+export const apiLetterTemplateSchema = z.pipe(
+  z.object({
     id: wireInt,
     // The uuid of the template's type.
     type: z.string(),
@@ -23,8 +23,8 @@ export const apiLetterTemplateSchema = z
     consecutive_subscription_days: optional(DaysConverter.schema),
     birthday_member_id: optional(wireInt),
     updated_at: optional(DateTimeConverter.schema),
-  })
-  .transform((json) =>
+  }),
+  z.transform((json) =>
     typedValue('ApiLetterTemplate', {
       id: json.id,
       type: json.type,
@@ -36,7 +36,8 @@ export const apiLetterTemplateSchema = z
       birthdayMemberId: json.birthday_member_id,
       updatedAt: json.updated_at,
     }),
-  );
+  ),
+);
 
 export type ApiLetterTemplate = z.infer<typeof apiLetterTemplateSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wireInt, wireRecord } from '../../api_converters/wire_record.ts';
 
 /** One template type; templates name it by its uuid. */

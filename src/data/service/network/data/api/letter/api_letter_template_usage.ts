@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { refuse } from '../../api_converters/wire_record.ts';
 
 /** What a template is for, with its wire text. */
 export const apiLetterTemplateUsageWire = {
@@ -17,11 +18,13 @@ const usageOfWire = new Map(
 );
 
 /** Strict: a missing or unlisted usage makes the template unreadable. */
-export const apiLetterTemplateUsageSchema = z.string().transform((wire, context) => {
-  const usage = usageOfWire.get(wire);
-  if (usage === undefined) {
-    context.addIssue({ code: 'custom', message: `not a template usage: "${wire}"` });
-    return z.NEVER;
-  }
-  return usage;
-});
+export const apiLetterTemplateUsageSchema = z.pipe(
+  z.string(),
+  z.transform((wire, context) => {
+    const usage = usageOfWire.get(wire);
+    if (usage === undefined) {
+      return refuse(context, `not a template usage: "${wire}"`);
+    }
+    return usage;
+  }),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wireRecord } from '../../api_converters/wire_record.ts';
 import {
   type ApiLetterTemplateJson,
@@ -13,8 +13,8 @@ import {
 
 /** A group's templates and their types; one unreadable entry fails the whole answer. */
 export const getLetterTemplateResponseSchema = wireRecord('GetLetterTemplateResponse', {
-  templates: z.array(apiLetterTemplateSchema).readonly(),
-  types: z.array(apiLetterTemplateTypeSchema).readonly(),
+  templates: z.readonly(z.array(apiLetterTemplateSchema)),
+  types: z.readonly(z.array(apiLetterTemplateTypeSchema)),
 });
 
 export type GetLetterTemplateResponse = z.infer<typeof getLetterTemplateResponseSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { typedValue } from '../../../../../../common/values/value_type.ts';
 import { optional, snakeWireRecord } from '../../api_converters/wire_record.ts';
 import { parseCourse, vornexCourseToJson } from './api_vornex_resource_course.ts';
@@ -14,15 +14,16 @@ export const apiVORNEXResourceResultSchema = snakeWireRecord('ApiVORNEXResourceR
   code: z.string(),
   name: z.string(),
   profile: optional(apiVORNEXResourceProfileSchema),
-  course: z.unknown().optional().transform(parseCourse),
+  course: z.pipe(z.optional(z.unknown()), z.transform(parseCourse)),
 });
 
 export type ApiVORNEXResourceResult = z.infer<typeof apiVORNEXResourceResultSchema>;
 
 /** The answer of a resource read. */
-export const apiVORNEXResourceSchema = z
-  .object({ result: apiVORNEXResourceResultSchema })
-  .transform((fields) => typedValue('ApiVORNEXResource', fields));
+export const apiVORNEXResourceSchema = z.pipe(
+  z.object({ result: apiVORNEXResourceResultSchema }),
+  z.transform((fields) => typedValue('ApiVORNEXResource', fields)),
+);
 
 export type ApiVORNEXResource = z.infer<typeof apiVORNEXResourceSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { logger } from '../../../../../../common/logger/qim_logger.ts';
 import { typedValue } from '../../../../../../common/values/value_type.ts';
 import { optional } from '../../api_converters/wire_record.ts';
@@ -6,9 +6,10 @@ import { optional } from '../../api_converters/wire_record.ts';
 const text = optional(z.string());
 
 /** One course of the member; its two date keys are camel case, and the dates stay texts. */
-export const apiVORNEXResourceCourseSchema = z
-  .object({ id: text, name: text, price: text, startDate: text, endDate: text })
-  .transform((fields) => typedValue('ApiVORNEXResourceCourse', fields));
+export const apiVORNEXResourceCourseSchema = z.pipe(
+  z.object({ id: text, name: text, price: text, startDate: text, endDate: text }),
+  z.transform((fields) => typedValue('ApiVORNEXResourceCourse', fields)),
+);
 
 export type ApiVORNEXResourceCourse = z.infer<typeof apiVORNEXResourceCourseSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional, snakeWireRecord } from '../../api_converters/wire_record.ts';
 
 const text = optional(z.string());

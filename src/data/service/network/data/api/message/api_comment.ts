@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { typedValue } from '../../../../../../common/values/value_type.ts';
 import { optional, wireInt } from '../../api_converters/wire_record.ts';
 
 /** One comment of the signed-in user on a member's message. */
-export const apiCommentSchema = z
-  .object({
+export const apiCommentSchema = z.pipe(
+  z.object({
     id: wireInt,
     message_id: wireInt,
     // Carried as the server gives them, not interpreted.
@@ -14,8 +14,8 @@ export const apiCommentSchema = z
     is_favorite: z.boolean(),
     created_at: z.string(),
     updated_at: z.string(),
-  })
-  .transform((json) =>
+  }),
+  z.transform((json) =>
     typedValue('ApiComment', {
       id: json.id,
       messageId: json.message_id,
@@ -26,7 +26,8 @@ export const apiCommentSchema = z
       createdAt: json.created_at,
       updatedAt: json.updated_at,
     }),
-  );
+  ),
+);
 
 export type ApiComment = z.infer<typeof apiCommentSchema>;
 

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { typedValue } from '../../../../../../common/values/value_type.ts';
 import {
   type LinkParams,
   linkParamsToJson,
   readLinkParams,
 } from '../../../../../../feature/link/link_params.ts';
-import { optional, wireInt } from '../../api_converters/wire_record.ts';
+import { optional, refuse, wireInt } from '../../api_converters/wire_record.ts';
 import {
   type ApiContentType,
   type ApiMessageState,
@@ -21,18 +21,20 @@ import {
 } from './api_translation.ts';
 
 /** The action of a link message; a key of the wrong JSON type fails the message. */
-const linkParamsSchema = z.unknown().transform((json, context): LinkParams => {
-  try {
-    return readLinkParams(json);
-  } catch (error) {
-    context.addIssue({ code: 'custom', message: `unreadable link_params: ${String(error)}` });
-    return z.NEVER;
-  }
-});
+const linkParamsSchema = z.pipe(
+  z.unknown(),
+  z.transform((json, context): LinkParams => {
+    try {
+      return readLinkParams(json);
+    } catch (error) {
+      return refuse(context, `unreadable link_params: ${String(error)}`);
+    }
+  }),
+);
 
 /** One message a member posted in a talk room. Date-times stay the texts the server sent. */
-export const apiMessageSchema = z
-  .object({
+export const apiMessageSchema = z.pipe(
+  z.object({
     id: wireInt,
     group_id: wireInt,
     member_id: optional(wireInt),
@@ -49,13 +51,13 @@ export const apiMessageSchema = z
     is_silent: z.boolean(),
     link_params: optional(linkParamsSchema),
     // Absent (not asked for) and empty (none in the languages asked for) differ.
-    translations: optional(z.array(apiTranslationSchema).readonly()),
+    translations: optional(z.readonly(z.array(apiTranslationSchema))),
     is_favorite: z.boolean(),
     published_at: z.string(),
     updated_at: z.string(),
     publish_type: apiTalkPublishTypeSchema,
-  })
-  .transform((json) =>
+  }),
+  z.transform((json) =>
     typedValue('ApiMessage', {
       id: json.id,
       groupId: json.group_id,
@@ -77,7 +79,8 @@ export const apiMessageSchema = z
       updatedAt: json.updated_at,
       publishType: json.publish_type,
     }),
-  );
+  ),
+);
 
 export type ApiMessage = z.infer<typeof apiMessageSchema>;
 

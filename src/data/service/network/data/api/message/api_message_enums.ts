@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { optionalEnum } from '../../api_converters/wire_record.ts';
+import { z } from 'zod/mini';
+import { optionalEnum, refuse } from '../../api_converters/wire_record.ts';
 
 // The enums of a talk message. A missing (or null) state or type makes the message unreadable;
 // an unlisted text falls back, so that a new kind on the server never hides a whole page.
@@ -18,13 +18,15 @@ function requiredWithFallback<const V extends readonly [string, ...string[]]>(
   values: V,
   fallback: V[number],
 ) {
-  return z.unknown().transform((value, context): V[number] => {
-    if (value === null || value === undefined) {
-      context.addIssue({ code: 'custom', message: 'a value is required' });
-      return z.NEVER;
-    }
-    return (values as readonly unknown[]).includes(value) ? (value as V[number]) : fallback;
-  });
+  return z.pipe(
+    z.unknown(),
+    z.transform((value, context): V[number] => {
+      if (value === null || value === undefined) {
+        return refuse(context, 'a value is required');
+      }
+      return (values as readonly unknown[]).includes(value) ? (value as V[number]) : fallback;
+    }),
+  );
 }
 
 export const apiMessageStateSchema = requiredWithFallback(apiMessageStates, 'canceled');
@@ -32,6 +34,7 @@ export const apiMessageStateSchema = requiredWithFallback(apiMessageStates, 'can
 export const apiContentTypeSchema = requiredWithFallback(apiContentTypes, 'text');
 
 /** Absent, null and unlisted all read as `normal`. */
-export const apiTalkPublishTypeSchema = optionalEnum(apiTalkPublishTypes).transform(
-  (value): ApiTalkPublishType => value ?? 'normal',
+export const apiTalkPublishTypeSchema = z.pipe(
+  optionalEnum(apiTalkPublishTypes),
+  z.transform((value): ApiTalkPublishType => value ?? 'normal'),
 );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wireRecord } from '../../api_converters/wire_record.ts';
 
 /** One translation of a message text. */

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wireRecord } from '../../api_converters/wire_record.ts';
 import { type ApiMessageJson, apiMessageSchema, apiMessageToJson } from './api_message.ts';
 
 /** The past messages of a room; the list may be empty. */
 export const getGroupsGroupIdPastMessagesResponseSchema = wireRecord(
   'GetGroupsGroupIdPastMessagesResponse',
-  { messages: z.array(apiMessageSchema).readonly() },
+  { messages: z.readonly(z.array(apiMessageSchema)) },
 );
 
 export type GetGroupsGroupIdPastMessagesResponse = z.infer<

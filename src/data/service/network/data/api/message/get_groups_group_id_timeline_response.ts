@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { typedValue } from '../../../../../../common/values/value_type.ts';
 import { pageContinuation } from '../../api_converters/wire_record.ts';
 import { type ApiLetterJson, apiLetterSchema, apiLetterToJson } from '../letter/api_letter.ts';
@@ -6,16 +6,16 @@ import { type ApiCommentJson, apiCommentSchema, apiCommentToJson } from './api_c
 import { type ApiMessageJson, apiMessageSchema, apiMessageToJson } from './api_message.ts';
 
 /** One page of a room's timeline; one unreadable item fails the whole page. */
-export const getGroupsGroupIdTimelineResponseSchema = z
-  .object({
+export const getGroupsGroupIdTimelineResponseSchema = z.pipe(
+  z.object({
     queried_at: z.string(),
-    messages: z.array(apiMessageSchema).readonly(),
-    letters: z.array(apiLetterSchema).readonly(),
-    comments: z.array(apiCommentSchema).readonly(),
+    messages: z.readonly(z.array(apiMessageSchema)),
+    letters: z.readonly(z.array(apiLetterSchema)),
+    comments: z.readonly(z.array(apiCommentSchema)),
     // Present and not empty when a further page exists.
     continuation: pageContinuation,
-  })
-  .transform((json) =>
+  }),
+  z.transform((json) =>
     typedValue('GetGroupsGroupIdTimelineResponse', {
       queriedAt: json.queried_at,
       messages: json.messages,
@@ -23,7 +23,8 @@ export const getGroupsGroupIdTimelineResponseSchema = z
       comments: json.comments,
       continuation: json.continuation,
     }),
-  );
+  ),
+);
 
 export type GetGroupsGroupIdTimelineResponse = z.infer<
   typeof getGroupsGroupIdTimelineResponseSchema

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wireRecord } from '../../api_converters/wire_record.ts';
 import {
   type ApiTranslationJson,
@@ -9,7 +9,7 @@ import {
 /** The answer of a translation request. */
 export const getMessagesMessageIdTranslationsResponseSchema = wireRecord(
   'GetMessagesMessageIdTranslationsResponse',
-  { translations: z.array(apiTranslationSchema).readonly() },
+  { translations: z.readonly(z.array(apiTranslationSchema)) },
 );
 
 export type GetMessagesMessageIdTranslationsResponse = z.infer<

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   JsonStringToIntConverter,
   VornexDateTimeConverter,
@@ -21,7 +21,7 @@ export type ApiNewsItem = z.infer<typeof apiNewsItemSchema>;
 
 /** One answer of a news feed. */
 export const apiNewsResponseSchema = snakeWireRecord('ApiNewsResponse', {
-  news: z.array(apiNewsItemSchema).readonly(),
+  news: z.readonly(z.array(apiNewsItemSchema)),
   // The source's total, as a text: one that spells no integer is no total, a JSON number fails.
   count: optional(JsonStringToIntConverter.schema),
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { snakeWireRecord, wireInt, wireUri } from '../../api_converters/wire_record.ts';
 
 /** One news source of an organization; its items come from its own feed address. */

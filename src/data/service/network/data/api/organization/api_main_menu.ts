@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional, snakeWireRecord, wireInt } from '../../api_converters/wire_record.ts';
 import { optionalWireEnum } from './wire_names.ts';
 

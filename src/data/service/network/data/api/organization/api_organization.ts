@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   optional,
   snakeWireRecord,
@@ -20,10 +20,10 @@ export const apiOrganizationSchema = snakeWireRecord('ApiOrganization', {
   state: strictEnum(apiOrganizationStates),
   options: optional(apiOrganizationOptionsSchema),
   subscription: apiOrganizationSubscriptionSchema,
-  shareLoginAndFcAccounts: z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? false),
+  shareLoginAndFcAccounts: z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((value) => value ?? false),
+  ),
 });
 
 export type ApiOrganization = z.infer<typeof apiOrganizationSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { snakeWireRecord, wireInt } from '../../api_converters/wire_record.ts';
 import { apiMainMenuSchema } from './api_main_menu.ts';
 import { strictWireEnum } from './wire_names.ts';

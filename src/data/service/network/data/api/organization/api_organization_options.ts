@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { optional, snakeWireRecord } from '../../api_converters/wire_record.ts';
 import { apiOrganizationContentTopSettingSchema } from './api_organization_content_top_setting.ts';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { snakeWireRecord, wireInt } from '../../api_converters/wire_record.ts';
 
 /** Whether the user follows one organization; sent as a request item and answered as one. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { snakeWireRecord, wireInt } from '../../api_converters/wire_record.ts';
 
 /** The signed entry of one web menu item: a short-lived token and the page to open with it. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 type WireTable = Readonly<Record<string, string>>;
 
@@ -13,16 +13,19 @@ const wireTexts = <T extends WireTable>(table: T) =>
 
 /** An enum whose members travel under other texts; an unlisted text refuses the record. */
 export function strictWireEnum<T extends WireTable>(table: T) {
-  return z.enum(wireTexts(table)).transform((wire) => memberOf(table, wire));
+  return z.pipe(
+    z.enum(wireTexts(table)),
+    z.transform((wire) => memberOf(table, wire)),
+  );
 }
 
 /** The same, except that an absent, null or unlisted text reads as no value. */
 export function optionalWireEnum<T extends WireTable>(table: T) {
   const texts: readonly string[] = wireTexts(table);
-  return z
-    .unknown()
-    .optional()
-    .transform((value) =>
+  return z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value) =>
       typeof value === 'string' && texts.includes(value) ? memberOf(table, value) : null,
-    );
+    ),
+  );
 }

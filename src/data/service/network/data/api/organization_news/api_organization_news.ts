@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   optional,
   pageContinuation,
@@ -21,8 +21,11 @@ export const apiOrganizationNewsSchema = snakeWireRecord('ApiOrganizationNews', 
   // Kept as the server writes it, whatever its shape.
   publishedAt: z.string(),
   // Absent or null: shown as a popup.
-  isPopup: optional(z.boolean()).transform((popup) => popup ?? true),
-  translations: optional(z.array(apiOrganizationNewsTranslationsSchema).readonly()),
+  isPopup: z.pipe(
+    optional(z.boolean()),
+    z.transform((popup) => popup ?? true),
+  ),
+  translations: optional(z.readonly(z.array(apiOrganizationNewsTranslationsSchema))),
 });
 
 export type ApiOrganizationNews = z.infer<typeof apiOrganizationNewsSchema>;
@@ -31,7 +34,7 @@ export type ApiOrganizationNews = z.infer<typeof apiOrganizationNewsSchema>;
 export const getOrganizationNewsResponseSchema = snakeWireRecord('GetOrganizationNewsResponse', {
   // Opaque; a page without one is the last.
   continuation: pageContinuation,
-  items: z.array(apiOrganizationNewsSchema).readonly(),
+  items: z.readonly(z.array(apiOrganizationNewsSchema)),
 });
 
 export type GetOrganizationNewsResponse = z.infer<typeof getOrganizationNewsResponseSchema>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { deepEquals } from '../../../../../../common/values/deep_equals.ts';
 import { valueText } from '../../../../../../common/values/text_form.ts';
 import { apiFcAccountSchema } from './api_fc_account.ts';
@@ -75,7 +75,7 @@ describe('profile records', () => {
     expect(Object.keys(profilesResponseToJson(read))).toEqual(Object.keys(profile));
   });
 
-  it.each<[string, z.ZodType, unknown]>([
+  it.each<[string, z.ZodMiniType, unknown]>([
     ['a profile without sex', profilesResponseSchema, { ...profile, sex: undefined }],
     ['a profile without updated_at', profilesResponseSchema, { ...profile, updated_at: undefined }],
     ['a profile with a numeric name', profilesResponseSchema, { ...profile, name: 7 }],

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { refuse } from '../../api_converters/wire_record.ts';
 
 /** The kind of push device; the app's own registration never sends `iosSandbox`. */
 export const pushNotificationDeviceTypes = ['ios', 'iosSandbox', 'android'] as const;
@@ -20,13 +21,13 @@ export function pushNotificationDeviceTypeText(type: PushNotificationDeviceType)
 }
 
 /** Reads the wire text; any other text fails. */
-export const pushNotificationDeviceTypeSchema = z
-  .string()
-  .transform((text, context): PushNotificationDeviceType => {
+export const pushNotificationDeviceTypeSchema = z.pipe(
+  z.string(),
+  z.transform((text, context): PushNotificationDeviceType => {
     const type = pushNotificationDeviceTypes.find((each) => wireTexts[each] === text);
     if (type === undefined) {
-      context.addIssue({ code: 'custom', message: `not a push device type: "${text}"` });
-      return z.NEVER;
+      return refuse(context, `not a push device type: "${text}"`);
     }
     return type;
-  });
+  }),
+);

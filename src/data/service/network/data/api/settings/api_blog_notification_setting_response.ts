@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { snakeWireRecord, wireInt } from '../../api_converters/wire_record.ts';
 
 /** The notification switch of one blog member of an organization. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional, snakeWireRecord, wireInt } from '../../api_converters/wire_record.ts';
 import { apiTutorialContentSchema, apiTutorialContentToJson } from './api_tutorial_content.ts';
 

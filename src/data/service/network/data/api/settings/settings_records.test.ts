@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { deepEquals } from '../../../../../../common/values/deep_equals.ts';
 import { apiBlogNotificationSettingResponseSchema } from './api_blog_notification_setting_response.ts';
 import { apiNewsNotificationSettingResponseSchema } from './api_news_notification_setting_response.ts';
