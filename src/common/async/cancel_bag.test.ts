@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type CancelableOperation, CancelBag } from './cancel_bag.ts';
-
-function deferred(): { promise: Promise<void>; resolve: () => void } {
-  let resolve = () => {};
-  const promise = new Promise<void>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
+import { deferred } from './testing/deferred.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { operationCanceledMessage } from '../../common/async/cancel_bag.ts';
+import { deferred } from '../../common/async/testing/deferred.ts';
 import {
   type ApplyOrgAndGetPathErrorType,
   ApplyOrgAndGetPathResult,
@@ -7,16 +8,6 @@ import {
 import type { CancelableApply } from '../../model/usecases/organization/apply_org_and_get_path_usecase.ts';
 import { OrganizationApply } from './organization_apply.ts';
 import { testOrganization } from './testing/organization_fixture.ts';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: Error) => void = () => {};
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A page model whose applies wait for the test; `log` records applies, pushes and cancels. */
 function applyWorld() {

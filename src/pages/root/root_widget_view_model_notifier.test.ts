@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { deferred } from '../../common/async/testing/deferred.ts';
 import { type LogRecording, recordLogs } from '../../common/logger/log_recorder.ts';
 import {
   SetupOrgThenGetPathResult,
@@ -17,14 +18,6 @@ afterEach(() => logs.stop());
 
 const warnings = () =>
   logs.events.filter((event) => event.level === 'warning').map((event) => String(event.message));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const applying = 'RootWidgetViewModel.signedInComplete(state: RootSignedInSettingState.applying())';
 const applySuccess =

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { deferred } from '../../../common/async/testing/deferred.ts';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
 import type { MediaVisualItemDataPicture } from '../../repositories/media/media_visual_item_data.ts';
 import { MediaVisualPicture } from './media_visual.ts';
@@ -61,16 +62,6 @@ async function readRow(
 
 const ids = (item: MediaVisualItem<MediaVisualItemDataPicture>) =>
   item.kind === 'dataRow' ? item.mediaVisualItemDataRow.map((media) => media.mediaContentId) : null;
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('MediaVisualListDataSource', () => {
   it('lays a lone month of 6 out as its 2 newest over its 4 oldest, the header on top', async () => {

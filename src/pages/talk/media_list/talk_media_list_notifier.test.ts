@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../../common/async/testing/deferred.ts';
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
 import {
@@ -13,14 +14,6 @@ import { TalkMediaListNotifier } from './talk_media_list_notifier.ts';
 
 const room = OrganizationAndGroup.create(3, 1);
 const configs = {} as TimelineConfigsProvider;
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 /**
  * A room with `olderPages` timeline pages left on the server; each fetch answers `results`

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { deferred } from '../../../common/async/testing/deferred.ts';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
 import { ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
 import { SenderMember } from '../../../model/entities/talk/sender.ts';
@@ -27,16 +28,6 @@ const fetched = (ids: Partial<TalkIdLists>) =>
 const configs = {} as Parameters<
   ReturnType<typeof viewModelFixture>['notifier']['onTalkPressed']
 >[1];
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let logs: LogRecording;
 beforeEach(() => {

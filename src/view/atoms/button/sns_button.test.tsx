@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../../common/async/testing/deferred.ts';
 import { recordLogs } from '../../../common/logger/log_recorder.ts';
 import { QimColor } from '../../../common/utils/qim_color.ts';
 import { renderWithConfig } from '../text/atom_test_scope.tsx';
@@ -8,16 +9,6 @@ import { SnsButton } from './sns_button.tsx';
 import { BaseGoogleButton, BaseLineButton } from './sns_sign_in_buttons.tsx';
 
 afterEach(cleanup);
-
-function deferred() {
-  let resolve = () => {};
-  let reject = (_error: unknown) => {};
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderSns(onTap: () => Promise<void>) {
   renderWithConfig(

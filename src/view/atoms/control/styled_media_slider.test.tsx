@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../../common/async/testing/deferred.ts';
 import { recordLogs } from '../../../common/logger/log_recorder.ts';
 import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
 import { QimColor } from '../../../common/utils/qim_color.ts';
@@ -38,16 +39,6 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
-
-function deferred() {
-  let resolve = () => {};
-  let reject = (_error: unknown) => {};
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('StyledMediaSlider', () => {
   it('follows the finger during a drag and the position again once the seek is done', async () => {
