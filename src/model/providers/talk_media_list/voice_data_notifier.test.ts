@@ -165,6 +165,27 @@ describe('MediaVoiceDataNotifier', () => {
   });
 
   it.each([
+    ['plays it once bound', false, ['seekTo 0', 'play']],
+    ['drops it on a pause before then', true, []],
+  ])(
+    'takes a tap that comes while the file is still looked up: %s',
+    async (_case, pausedFirst, expected) => {
+      const fake = fakePlayer(playerData(AudioPlaybackState.neverPlayed, null));
+      let lookedUp: (fileId: string) => void = () => {};
+      const notifier = new MediaVoiceDataNotifier(voice(4), {
+        mediaRepository: { getFileId: () => new Promise((resolve) => (lookedUp = resolve)) },
+        signedAudioPlayer: () => fake.player,
+        eventLogger: () => recordingEventLogger([]),
+      });
+      notifier.play();
+      if (pausedFirst) notifier.pause();
+      lookedUp('file50');
+      await flushAsync();
+      expect(fake.calls).toEqual(expected);
+    },
+  );
+
+  it.each([
     ['a stored duration beats the player’s', 30_000, 30_000],
     ['the player’s duration fills a missing one', null, 31_000],
   ])('%s', async (_case, stored, expected) => {

@@ -62,6 +62,8 @@ export class MediaVoiceDataNotifier extends StateNotifier<MediaVoiceDataViewMode
   readonly #subscriptions: Subscription[] = [];
   #playingClientId: string | null = null;
   #clientId: string | null = null;
+  // A tap that came while the file was still being looked up; played once the player is bound.
+  #playWhenBound = false;
 
   constructor(item: MediaVoiceItemData, sources: MediaVoiceDataSources) {
     super({
@@ -110,17 +112,25 @@ export class MediaVoiceDataNotifier extends StateNotifier<MediaVoiceDataViewMode
         this.#playingClientId = state.playingClientId;
       }),
     );
+    if (this.#playWhenBound) {
+      this.#playWhenBound = false;
+      this.play();
+    }
   }
 
   /** Another owner's audio in the controller means this voice starts from its beginning. */
   play(): void {
     const player = this.#signedAudioPlayer;
-    if (this.#clientId === null || player === null) return;
+    if (this.#clientId === null || player === null) {
+      this.#playWhenBound = true;
+      return;
+    }
     if (this.#clientId !== this.#playingClientId) player.seekTo(0);
     player.play();
   }
 
   pause(): void {
+    this.#playWhenBound = false;
     this.#signedAudioPlayer?.pause();
   }
 
