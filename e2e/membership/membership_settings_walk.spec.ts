@@ -7,7 +7,7 @@ const l10n = createAppLocalizations('en');
 
 test.use({ locale: 'en-US' });
 
-test('from the first page, the settings entry reaches the link and the service’s address page', async ({
+test('from the first page, the settings entry reaches the link and the service’s address page, which closes after its own form', async ({
   page,
 }) => {
   const errors = await openFirstPage(page);
@@ -37,5 +37,15 @@ test('from the first page, the settings entry reaches the link and the service�
     '/v2/membership-service/address',
   );
   await page.screenshot({ path: screenshotPath('membership_settings_address_page') });
+
+  // The service's own form adds an entry of the frame to the tab's history; closing still
+  // leaves the page at once.
+  const service = settingPage.frameLocator('iframe');
+  await service.getByRole('button', { name: 'Save the address' }).click();
+  await expect(service.getByText('The address is saved')).toBeVisible();
+  await settingPage.getByRole('button', { name: l10n.common_close }).click();
+  await expect(settingPage).toBeHidden();
+  await expect(settings).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/organization/1/settings');
   expect(errors).toEqual([]);
 });
