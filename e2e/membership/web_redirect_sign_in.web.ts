@@ -1,14 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
 import { enterAsNewAccount, serviceName } from './membership_member.ts';
+import { pickMemberAtService } from './web_service_return.ts';
 
 const l10n = createAppLocalizations('en');
-// The seeded configuration names the phone app's redirect address. A web deployment names the
-// page its app takes returns at; the walk stands in for that deployment's address.
-const isRedirectAddress = (url: URL) =>
-  url.origin === 'https://fanapp.example' && url.pathname === '/vornex/callback';
 
 test.use({ locale: 'en-US' });
 
@@ -21,26 +18,12 @@ async function openSignInPage(page: Page) {
 }
 
 /** The service's page, in the app's own tab: `member`, then the way back to the app. */
-async function signInAtService(
-  page: Page,
-  signInPage: ReturnType<Page['locator']>,
-  member: string,
-) {
-  const appOrigin = new URL(page.url()).origin;
-  await page.route(isRedirectAddress, (route) =>
-    route.fulfill({
-      status: 302,
-      headers: {
-        location: new URL(`/web-sns-login${new URL(route.request().url()).search}`, appOrigin).href,
-      },
-    }),
+const signInAtService = (page: Page, signInPage: Locator, member: string) =>
+  pickMemberAtService(
+    page,
+    signInPage.getByRole('button', { name: l10n.vornex_login_page_login_button(serviceName) }),
+    member,
   );
-  await signInPage
-    .getByRole('button', { name: l10n.vornex_login_page_login_button(serviceName) })
-    .click();
-  await page.getByRole('link', { name: member }).click();
-  return page.getByRole('link', { name: 'Continue to the app' });
-}
 
 test('a member signs in on the service’s page and comes back to the app’s first page', async ({
   page,

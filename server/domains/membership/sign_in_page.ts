@@ -65,48 +65,61 @@ function authorizationOf(c: Context, grants: MembershipGrants): Authorization | 
 export function signInPageRoutes(grants: MembershipGrants): Hono<AppEnv> {
   const refused = (c: Context) =>
     c.html(page('Membership sign-in', '<p>The sign-in request is not valid.</p>'), 400);
-  return new Hono<AppEnv>()
-    .get(`${membershipServicePath}/auth/authorize`, (c) => {
-      const authorization = authorizationOf(c, grants);
-      if (authorization === null) return refused(c);
-      const uid = c.req.query('uid');
-      if (uid === undefined) {
-        const links = grants
-          .members()
-          .map((member) => {
-            const choice = new URL(c.req.url);
-            choice.searchParams.set('uid', member.uid);
-            return `<li><a href="${escapeHtml(choice.toString())}">${escapeHtml(member.name)}</a></li>`;
-          })
-          .join('\n');
-        return c.html(page('Membership sign-in', `<ul>\n${links}\n</ul>`));
-      }
-      if (!grants.members().some((member) => member.uid === uid)) return refused(c);
-      const target = new URL(authorization.redirectUri);
-      target.searchParams.set(
-        'code',
-        grants.issueCode(
-          authorization.clientId,
-          authorization.redirectUri,
-          uid,
-          authorization.codeChallenge,
+  return (
+    new Hono<AppEnv>()
+      .get(`${membershipServicePath}/auth/authorize`, (c) => {
+        const authorization = authorizationOf(c, grants);
+        if (authorization === null) return refused(c);
+        const uid = c.req.query('uid');
+        if (uid === undefined) {
+          const links = grants
+            .members()
+            .map((member) => {
+              const choice = new URL(c.req.url);
+              choice.searchParams.set('uid', member.uid);
+              return `<li><a href="${escapeHtml(choice.toString())}">${escapeHtml(member.name)}</a></li>`;
+            })
+            .join('\n');
+          return c.html(page('Membership sign-in', `<ul>\n${links}\n</ul>`));
+        }
+        if (!grants.members().some((member) => member.uid === uid)) return refused(c);
+        const target = new URL(authorization.redirectUri);
+        target.searchParams.set(
+          'code',
+          grants.issueCode(
+            authorization.clientId,
+            authorization.redirectUri,
+            uid,
+            authorization.codeChallenge,
+          ),
+        );
+        if (authorization.state !== null) target.searchParams.set('state', authorization.state);
+        return c.html(
+          page(
+            'Membership sign-in',
+            `<p>You are signed in.</p>\n<a id="continue" href="${escapeHtml(target.toString())}">Continue to the app</a>`,
+          ),
+        );
+      })
+      .get(`${membershipServicePath}/logout`, (c) =>
+        c.html(page('Signed out', '<p>You are signed out of the membership service.</p>')),
+      )
+      .get(`${membershipServicePath}/create-account`, (c) =>
+        c.html(page('New membership account', '<p>Accounts are made by the demo seed only.</p>')),
+      )
+      // The service's own form, posted by the page itself as a real address page does.
+      .get(`${membershipServicePath}/address`, (c) =>
+        c.html(
+          page(
+            'Postal address',
+            `<p>The demo members keep their seeded address.</p>
+<form method="post"><label>Postal code <input name="zip_code" value="150-0001"></label>
+<button>Save the address</button></form>`,
+          ),
         ),
-      );
-      if (authorization.state !== null) target.searchParams.set('state', authorization.state);
-      return c.html(
-        page(
-          'Membership sign-in',
-          `<p>You are signed in.</p>\n<a id="continue" href="${escapeHtml(target.toString())}">Continue to the app</a>`,
-        ),
-      );
-    })
-    .get(`${membershipServicePath}/logout`, (c) =>
-      c.html(page('Signed out', '<p>You are signed out of the membership service.</p>')),
-    )
-    .get(`${membershipServicePath}/create-account`, (c) =>
-      c.html(page('New membership account', '<p>Accounts are made by the demo seed only.</p>')),
-    )
-    .get(`${membershipServicePath}/address`, (c) =>
-      c.html(page('Postal address', '<p>The demo members keep their seeded address.</p>')),
-    );
+      )
+      .post(`${membershipServicePath}/address`, (c) =>
+        c.html(page('Postal address', '<p>The address is saved; the demo seed keeps its own.</p>')),
+      )
+  );
 }

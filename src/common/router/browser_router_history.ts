@@ -38,8 +38,26 @@ export class BrowserRouterHistory implements RouterHistory {
     this.#window.history.replaceState({ [stateKey]: snapshot }, '', this.#address(location));
   }
 
+  /**
+   * Moves to the app's entry `delta` away. A page in a frame that navigates by itself (its own
+   * link or form) adds an entry of the frame to the tab's history; a move by count would walk
+   * the frame back through it and never leave the app's entry. The app's entries are the top
+   * level's, which the Navigation API lists, so the move goes to the one `delta` away by its key.
+   */
   go(delta: number): void {
-    this.#window.history.go(delta);
+    const navigation = this.#window.navigation as Navigation | undefined;
+    const current = navigation?.currentEntry ?? null;
+    const target = current === null ? undefined : navigation?.entries()[current.index + delta];
+    if (navigation === undefined || target === undefined) {
+      this.#window.history.go(delta);
+      return;
+    }
+    const moved = navigation.traverseTo(target.key);
+    // A later navigation may overtake the move; the router hears where the tab went instead.
+    const overtaken = (error: unknown) =>
+      logger.d('QimRouter: a history move was overtaken', error);
+    moved.committed?.catch(overtaken);
+    moved.finished?.catch(overtaken);
   }
 
   listen(listener: (snapshot: HistorySnapshot | null) => void): () => void {

@@ -6,6 +6,7 @@ import {
   AppWebLinkSettingSCT,
 } from '../../view/atoms/text/app_web_link_setting.ts';
 import { UnionValue } from '../values/union_value.ts';
+import type { MembershipFlowPurpose } from './web_link_sources.ts';
 
 const unionName = 'AppWebLink';
 
@@ -38,6 +39,8 @@ export class AppWebLinkVORNEXLinkAccount extends UnionValue {
     readonly resetSession: boolean,
     readonly fromFCContent: boolean,
     readonly organizationId: number | null,
+    /** Where the web's same-tab flow returns to; the phone's link page answers its opener. */
+    readonly purpose: MembershipFlowPurpose,
   ) {
     super(unionName, undefined);
   }
@@ -124,11 +127,13 @@ export const AppWebLink = {
     readonly resetSession: boolean;
     readonly fromFCContent: boolean;
     readonly organizationId?: number | null;
+    readonly purpose?: MembershipFlowPurpose;
   }) =>
     new AppWebLinkVORNEXLinkAccount(
       options.resetSession,
       options.fromFCContent,
       options.organizationId ?? null,
+      options.purpose ?? 'signIn',
     ),
   fanAppContentsLink: (openLink: FanAppContentsLinkOpenWebView) =>
     new AppWebLinkFanAppContentsLink(openLink),

@@ -6,6 +6,7 @@ import type { PostRedirectService } from './post_redirect_service.ts';
 import { WebLinkLauncher } from './web_link_launcher.ts';
 import type {
   DeepLinkHandler,
+  MembershipFlowPurpose,
   WebLinkRouter,
   WebLinkSources,
   WebViewUrlSource,
@@ -78,6 +79,8 @@ export interface LauncherFixture {
   readonly urlLauncher: InMemoryUrlLauncher;
   readonly posts: PostedForm[];
   readonly sources: WebLinkSources;
+  /** What each same-tab membership flow asked its authorize address for. */
+  readonly loginPurposes: readonly MembershipFlowPurpose[];
 }
 
 /** The configured address of each fixed page. */
@@ -101,6 +104,7 @@ export function launcherFixture(
   const deepLinks = new FakeDeepLinks();
   const urlLauncher = new InMemoryUrlLauncher();
   const posts: PostedForm[] = [];
+  const loginPurposes: MembershipFlowPurpose[] = [];
   const postRedirect: PostRedirectService = {
     redirect: (url, keys, values) => posts.push({ url, keys, values }),
   };
@@ -108,7 +112,12 @@ export function launcherFixture(
     router,
     externalActionUsecaseFactory: { create: () => deepLinks },
     urlUsecase: options.urlUsecase ?? { getUrlFromType: async (type) => fixedPageUrls[type] },
-    membershipLogin: { getLoginUrl: async () => membershipLoginUrl },
+    membershipLogin: {
+      getLoginUrl: async (purpose) => {
+        loginPurposes.push(purpose);
+        return membershipLoginUrl;
+      },
+    },
   };
   const launcher = new WebLinkLauncher({
     sources,
@@ -117,7 +126,7 @@ export function launcherFixture(
     postRedirect,
     fetch: options.fetch,
   });
-  return { launcher, router, deepLinks, urlLauncher, posts, sources };
+  return { launcher, router, deepLinks, urlLauncher, posts, sources, loginPurposes };
 }
 
 /** Lets the launches that were started without waiting reach the URL launcher. */

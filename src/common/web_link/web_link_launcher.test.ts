@@ -223,6 +223,17 @@ describe('WebLinkLauncher.gotoAppWebLink', () => {
     expect(deepLinks.handled).toEqual('deepLink' in expected ? [expected.deepLink] : []);
   });
 
+  it.each([
+    ['a sign-in by default', {}, 'signIn'],
+    ['a link', { purpose: 'link' }, 'link'],
+  ] as const)('asks the web authorize address for %s', async (_name, options, purpose) => {
+    const { launcher, loginPurposes } = launcherFixture('web');
+    await launcher.gotoAppWebLink(
+      Link.vornexLinkAccount({ resetSession: true, fromFCContent: false, ...options }),
+    );
+    expect(loginPurposes).toEqual([purpose]);
+  });
+
   it('answers what the link-account page closes with, and drops calls until then', async () => {
     const { launcher, router } = launcherFixture('android');
     const link = Link.vornexLinkAccount({ resetSession: false, fromFCContent: false });

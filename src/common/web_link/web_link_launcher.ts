@@ -167,7 +167,7 @@ export class WebLinkLauncher {
         return null;
       case 'vornexLinkAccount': {
         if (web) {
-          this.#gotoExternal(await this.#sources.membershipLogin.getLoginUrl(), true);
+          this.#gotoExternal(await this.#sources.membershipLogin.getLoginUrl(link.purpose), true);
           return null;
         }
         const path = Paths.getVORNEXLinkAccountPagePath(link.fromFCContent, link.organizationId);

@@ -24,9 +24,15 @@ export interface WebViewUrlSource {
   getUrlFromType(type: WebViewUrlType, configs: Configs): Promise<string>;
 }
 
+/**
+ * What a membership-service flow that leaves the app's tab is for, so that its return reaches
+ * the page that acts on it: the app's sign-in, or a link to the signed-in account.
+ */
+export type MembershipFlowPurpose = 'signIn' | 'link';
+
 /** The membership service's sign-in notifier of the login type. */
 export interface MembershipLoginUrlSource {
-  getLoginUrl(): Promise<string>;
+  getLoginUrl(purpose: MembershipFlowPurpose): Promise<string>;
 }
 
 /** What the web link launcher takes from the router, deep links, URLs and sign-in features. */

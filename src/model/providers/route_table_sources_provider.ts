@@ -1,4 +1,6 @@
 import { appLongProvider } from '../../common/providers/provider.ts';
+import type { MembershipFlowPurpose } from '../../common/web_link/web_link_sources.ts';
+import { vornexPendingFlowStoreProvider } from '../repositories/vornex/vornex_pending_flow.ts';
 import { selectedOrganizationProvider } from './selected_organization_provider.ts';
 
 /**
@@ -14,6 +16,8 @@ export interface RouteTableSources {
   onLeaveConfirmAccountPage(): Promise<void>;
   /** Makes the organization the selected one. */
   selectOrganization(organizationId: number): Promise<void>;
+  /** What the membership flow waiting for its return from the service's page is for, if any. */
+  pendingWebFlowPurpose(): Promise<MembershipFlowPurpose | null>;
 }
 
 export const routeTableSourcesProvider = appLongProvider<RouteTableSources>(
@@ -23,5 +27,6 @@ export const routeTableSourcesProvider = appLongProvider<RouteTableSources>(
     onLeaveConfirmAccountPage: () => Promise.resolve(),
     selectOrganization: (organizationId) =>
       ref.read(selectedOrganizationProvider).update(organizationId),
+    pendingWebFlowPurpose: () => ref.read(vornexPendingFlowStoreProvider).pendingPurpose(),
   }),
 );

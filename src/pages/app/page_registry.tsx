@@ -52,6 +52,12 @@ export const pageRegistry: PageRegistry = {
   VORNEXSettingPage: lazyPage('VORNEXSettingPage', () =>
     import('../membership/vornex_setting_page.tsx').then((module) => module.VORNEXSettingPage),
   ),
+  // Until the settings feature (app_composition.ts lists it with the other stand-ins).
+  SettingTopPage: lazyPage('SettingTopPage', () =>
+    import('./composition/interim_setting_top_page.tsx').then(
+      (module) => module.InterimSettingTopPage,
+    ),
+  ),
   WebViewPage: lazyPage('WebViewPage', () =>
     import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
   ),

@@ -77,11 +77,11 @@ export function membershipAddressCheck(
     );
 }
 
-/** The authorize address of the app sign-in, whose state and verifier wait for the return. */
+/** The authorize address of a same-tab flow, whose state and verifier wait for the return. */
 export function membershipLoginUrl(ref: ProviderRef): MembershipLoginUrlSource {
   return {
-    getLoginUrl: () =>
-      webVornexLoginUrl(ref.read(vornexPendingFlowStoreProvider), (state, codeVerifier) =>
+    getLoginUrl: (purpose) =>
+      webVornexLoginUrl(ref.read(vornexPendingFlowStoreProvider), purpose, (state, codeVerifier) =>
         VORNEXOAuthFlow.start(
           vornexLoginType,
           ref.read(vornexClientSettingsProvider),
@@ -156,7 +156,7 @@ export function membershipWebSignIn(
 ): (result: WebSnsLoginResult) => Promise<void> {
   return (result) =>
     loginByWebVornex(result, {
-      takePendingFlow: (state) => ref.read(vornexPendingFlowStoreProvider).take(state),
+      takePendingFlow: (state) => ref.read(vornexPendingFlowStoreProvider).take(state, 'signIn'),
       exchange: (grant) =>
         exchangeAuthorizationCode(ref.read(vornexOAuthTokenProvider(vornexLoginType)), grant),
       ...signInSources(ref, scope),

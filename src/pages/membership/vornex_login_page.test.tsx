@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { platformProvider } from '../../common/platform/platform_provider.ts';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
+import type { AppWebLink } from '../../common/web_link/app_web_link.ts';
 import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import { InMemorySecureStore } from '../../data/service/native/secure_store_memory.ts';
 import { SecureStorageService } from '../../data/service/storage/secure_storage_service.ts';
 import { secureStorageServiceProvider } from '../../data/service/storage/storage_providers.ts';
+import type { AppPlatform } from '../../env/app_env.ts';
 import { createAppLocalizations } from '../../l10n/app_localizations.ts';
 import type { VORNEXAuthToken } from '../../model/repositories/vornex/vornex_auth_token.ts';
 import { vornexPendingFlowKey } from '../../model/repositories/vornex/vornex_pending_flow.ts';
@@ -35,10 +38,12 @@ interface Options {
   readonly linkPageAnswer?: VORNEXLoginResult | null;
   readonly canPop?: boolean;
   readonly stored?: Record<string, string>;
+  readonly platform?: AppPlatform;
 }
 
 function renderPage(options: Options = {}) {
   const steps: string[] = [];
+  const links: AppWebLink[] = [];
   const secure = new InMemorySecureStore(options.stored ?? {});
   const rendered = renderWithDialogHost(
     <ScaffoldShellScope shell={memoryScaffoldShell({ depth: 1 }).shell}>
@@ -55,9 +60,11 @@ function renderPage(options: Options = {}) {
     {
       overrides: [
         vectorImagesOverride,
+        overrideWith(platformProvider, options.platform ?? 'android'),
         overrideWith(secureStorageServiceProvider, new SecureStorageService(secure)),
         overrideWith(webLinkLauncherProvider, {
-          gotoAppWebLink: async () => {
+          gotoAppWebLink: async (link: AppWebLink) => {
+            links.push(link);
             steps.push('link page');
             return options.linkPageAnswer ?? null;
           },
@@ -79,7 +86,7 @@ function renderPage(options: Options = {}) {
       ],
     },
   );
-  return { ...rendered, steps, secure };
+  return { ...rendered, steps, links, secure };
 }
 
 const signInButton = () =>
@@ -102,6 +109,21 @@ describe('VORNEXLoginPage', () => {
   });
 
   it.each([
+    ['sign-in', true, 'signIn'],
+    ['link', false, 'link'],
+  ] as const)(
+    'on the web, in %s mode, leaves for the service’s page and waits for its return',
+    async (_name, signIn, purpose) => {
+      const { steps, links } = renderPage({ signIn, platform: 'web' });
+      await act(async () => fireEvent.click(signInButton()));
+      await settle();
+      expect(steps).toEqual(['link page']);
+      expect(links).toMatchObject([{ kind: 'vornexLinkAccount', resetSession: true, purpose }]);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
+  it.each([
     ['goes back', true, ['pop none']],
     ['with nothing to go back to, opens the organizations', false, ['go /organization']],
   ])('back %s', async (_name, canPop, expected) => {
@@ -115,8 +137,25 @@ describe('VORNEXLoginPage', () => {
     ['no flow of this browser', {}, 'state-1'],
     [
       'another flow’s state',
-      { [vornexPendingFlowKey]: JSON.stringify({ state: 'mine', codeVerifier: 'v' }) },
+      {
+        [vornexPendingFlowKey]: JSON.stringify({
+          state: 'mine',
+          codeVerifier: 'v',
+          purpose: 'link',
+        }),
+      },
       'state-1',
+    ],
+    [
+      'a sign-in of this browser',
+      {
+        [vornexPendingFlowKey]: JSON.stringify({
+          state: 'mine',
+          codeVerifier: 'v',
+          purpose: 'signIn',
+        }),
+      },
+      'mine',
     ],
   ])('in link mode refuses a code of %s and says the link failed', async (_name, stored, state) => {
     const { steps, secure } = renderPage({ signIn: false, code: 'code-1', state, stored });

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { platformProvider } from '../../common/platform/platform_provider.ts';
 import type { ProviderScope } from '../../common/providers/provider_scope.ts';
 import { useProvider, useProviderScope } from '../../common/providers/provider_scope_host.tsx';
 import { AppWebLink } from '../../common/web_link/app_web_link.ts';
@@ -78,6 +79,7 @@ export function VORNEXLoginPage(props: PageProps<'VORNEXLoginPage'>) {
   const router = useProvider(routerProvider);
   const launcher = useProvider(webLinkLauncherProvider);
   const resolver = useProvider(regionWebLinkResolverProvider);
+  const platform = useProvider(platformProvider);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -86,12 +88,14 @@ export function VORNEXLoginPage(props: PageProps<'VORNEXLoginPage'>) {
     };
   }, []);
 
-  // A code handed to the page is linked without a button press, when it belongs to the flow
-  // this browser started.
+  // A code handed to the page is linked without a button press, when it belongs to the link
+  // this browser started; each code once, however often the effect runs.
+  const linkedCode = useRef<string | null>(null);
   useEffect(() => {
-    if (code === null || code === '') return;
+    if (code === null || code === '' || code === linkedCode.current) return;
+    linkedCode.current = code;
     void exchangePendingCode(code, state, {
-      takePendingFlow: (given) => scope.read(vornexPendingFlowStoreProvider).take(given),
+      takePendingFlow: (given) => scope.read(vornexPendingFlowStoreProvider).take(given, 'link'),
       exchange: (grant) =>
         exchangeAuthorizationCode(scope.read(vornexOAuthTokenProvider(vornexLoginType)), grant),
     }).then(async (result) => {
@@ -105,10 +109,15 @@ export function VORNEXLoginPage(props: PageProps<'VORNEXLoginPage'>) {
   const onSignIn = async () => {
     const result = loginResultOf(
       await launcher.gotoAppWebLink(
-        AppWebLink.vornexLinkAccount({ resetSession: true, fromFCContent: false }),
+        AppWebLink.vornexLinkAccount({
+          resetSession: true,
+          fromFCContent: false,
+          purpose: signIn ? 'signIn' : 'link',
+        }),
       ),
     );
-    if (!shown.current) return;
+    // The web leaves the tab for the service's page; its return reaches the page of its flow.
+    if (!shown.current || platform === 'web') return;
     if (signIn) {
       if (result?.kind === 'success') {
         await scope

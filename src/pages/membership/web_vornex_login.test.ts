@@ -29,7 +29,7 @@ const token: VORNEXAuthToken = {
   expireDate: new Date('2030-01-01T00:00:00Z'),
   refreshToken: 'service-refresh',
 };
-const pending = { state: 'state-1', codeVerifier: 'verifier-of-state-1' };
+const pending = { state: 'state-1', codeVerifier: 'verifier-of-state-1', purpose: 'signIn' };
 const confirmPath = `/confirm-account?snsName=${encodeURIComponent('「ID」')}&newAccount=false`;
 const failDialog = `dialog ${SingleDialogId.failOpenIdLoginForTakeOver.toString()}`;
 
@@ -40,7 +40,7 @@ function setUp(stored: Readonly<Record<string, string>> = {}) {
   const steps: string[] = [];
   const complete = (result: WebSnsLoginResult) =>
     loginByWebVornex(result, {
-      takePendingFlow: (state) => store.take(state),
+      takePendingFlow: (state) => store.take(state, 'signIn'),
       exchange: async (grant) => {
         grants.push(grant);
         return { kind: 'success', token };
@@ -77,6 +77,16 @@ describe('loginByWebVornex', () => {
     [
       'an unreadable pending flow',
       { [vornexPendingFlowKey]: '{"state":"state-1"' },
+      new WebSnsLoginResultSuccess('code-1', 'state-1'),
+    ],
+    [
+      'the return of a link',
+      { [vornexPendingFlowKey]: JSON.stringify({ ...pending, purpose: 'link' }) },
+      new WebSnsLoginResultSuccess('code-1', 'state-1'),
+    ],
+    [
+      'a pending flow of no known purpose',
+      { [vornexPendingFlowKey]: JSON.stringify({ ...pending, purpose: undefined }) },
       new WebSnsLoginResultSuccess('code-1', 'state-1'),
     ],
     ['an empty code', storedPending, new WebSnsLoginResultSuccess('', 'state-1')],
@@ -119,28 +129,39 @@ describe('loginByWebVornex', () => {
 });
 
 describe('webVornexLoginUrl', () => {
-  it('keeps a new state and verifier for the return, and sends their challenge', async () => {
-    const { store, secure } = setUp();
-    let challenge = '';
-    const url = await webVornexLoginUrl(store, async (state, codeVerifier) => {
-      challenge = await codeChallengeOf(codeVerifier);
-      return { loginUrl: `https://id.test/auth/authorize?state=${state}` };
-    });
-    const kept = JSON.parse((await secure.read(vornexPendingFlowKey)) ?? '{}');
-    expect(new URL(url).searchParams.get('state')).toBe(kept.state);
-    expect(challenge).toBe(await codeChallengeOf(kept.codeVerifier));
-    expect(await store.take(kept.state)).toEqual({
-      kind: 'accepted',
-      codeVerifier: kept.codeVerifier,
-    });
-  });
+  it.each(['signIn', 'link'] as const)(
+    'keeps a new state, verifier and purpose for the return of a %s, and sends the challenge',
+    async (purpose) => {
+      const { store, secure } = setUp();
+      let challenge = '';
+      const url = await webVornexLoginUrl(store, purpose, async (state, codeVerifier) => {
+        challenge = await codeChallengeOf(codeVerifier);
+        return { loginUrl: `https://id.test/auth/authorize?state=${state}` };
+      });
+      const kept = JSON.parse((await secure.read(vornexPendingFlowKey)) ?? '{}');
+      expect(new URL(url).searchParams.get('state')).toBe(kept.state);
+      expect(challenge).toBe(await codeChallengeOf(kept.codeVerifier));
+      expect(await store.pendingPurpose()).toBe(purpose);
+      expect(await store.take(kept.state, purpose)).toEqual({
+        kind: 'accepted',
+        codeVerifier: kept.codeVerifier,
+      });
+      expect(await store.pendingPurpose()).toBeNull();
+    },
+  );
 
   it('lets only the latest authorize page return', async () => {
     const { store, secure } = setUp();
     const start = async (state: string) => ({ loginUrl: `https://id.test/?state=${state}` });
-    const first = new URL(await webVornexLoginUrl(store, start)).searchParams.get('state');
-    await webVornexLoginUrl(store, start);
-    expect(await store.take(first)).toEqual({ kind: 'refused', reason: 'stateMismatch' });
+    const first = new URL(await webVornexLoginUrl(store, 'signIn', start)).searchParams.get(
+      'state',
+    );
+    await webVornexLoginUrl(store, 'link', start);
+    expect(await store.pendingPurpose()).toBe('link');
+    expect(await store.take(first, 'signIn')).toEqual({
+      kind: 'refused',
+      reason: 'stateMismatch',
+    });
     expect(await secure.keys()).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { logger } from '../../common/logger/qim_logger.ts';
+import type { MembershipFlowPurpose } from '../../common/web_link/web_link_sources.ts';
 import type {
   VornexPendingFlowAnswer,
   VornexPendingFlowStore,
@@ -66,14 +67,15 @@ function started<A>(run: (value: A) => Promise<unknown>): (value: A) => Promise<
 }
 
 /**
- * The authorize address of a sign-in that leaves the app for the service's page; its state and
- * verifier wait in the pending-flow store for the return.
+ * The authorize address of a flow that leaves the app for the service's page; its state,
+ * verifier and purpose wait in the pending-flow store for the return.
  */
 export async function webVornexLoginUrl(
   store: Pick<VornexPendingFlowStore, 'keep'>,
+  purpose: MembershipFlowPurpose,
   startFlow: (state: string, codeVerifier: string) => Promise<{ readonly loginUrl: string }>,
 ): Promise<string> {
-  const pending = { state: newFlowState(), codeVerifier: newCodeVerifier() };
+  const pending = { state: newFlowState(), codeVerifier: newCodeVerifier(), purpose };
   await store.keep(pending);
   return (await startFlow(pending.state, pending.codeVerifier)).loginUrl;
 }

@@ -14,12 +14,14 @@ export function snsLoginPagePath(
   });
 }
 
-/** The sign-in page with the incoming location's query as it came. */
-export function webSnsLoginRedirectPath(incomingLocation: string): string {
+function withQueryOf(path: string, incomingLocation: string): string {
   const { query } = splitLocation(incomingLocation);
-  const path = `${welcomePath}/sns-login`;
   return query === null || query === '' ? path : `${path}?${query}`;
 }
+
+/** The sign-in page with the incoming location's query as it came. */
+export const webSnsLoginRedirectPath = (incomingLocation: string): string =>
+  withQueryOf(`${welcomePath}/sns-login`, incomingLocation);
 
 export function getConfirmAccountPath(
   snsName: string | null,
@@ -42,8 +44,14 @@ export function getVORNEXLinkAccountPagePath(
   });
 }
 
+const vornexLinkChange = '/id-link-change';
+
 export const vornexLinkChangePath = (code: string | null): string =>
-  addQuery('/id-link-change', { code });
+  addQuery(vornexLinkChange, { code });
+
+/** The login page in link mode with the incoming location's query ("code", "state") as it came. */
+export const webVornexLinkRedirectPath = (incomingLocation: string): string =>
+  withQueryOf(vornexLinkChange, incomingLocation);
 
 export const getDebugPagePath = (organizationId: number): string =>
   addQuery('/debug', { org_id: String(organizationId) });

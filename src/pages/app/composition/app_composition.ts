@@ -14,6 +14,9 @@
 //   sent letters;
 // - interimTalkTimelineListSources: the talk list's render timer and jump events go nowhere;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
+// - InterimSettingTopPage (interim_setting_top_page.tsx, in the page registry): the settings
+//   entry's page has only the membership rows, the link of the service account (the login page in
+//   link mode) and the service's address page ("id-setting");
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
 // - in the page frame's shell (app_scaffold_shell.tsx): the back button reaches the router alone.
 
@@ -58,6 +61,7 @@ import { talkFeatureSourcesProvider } from '../../../model/repositories/talk/tal
 import { formatterUserProvider } from '../../../model/repositories/talk/talk_text_formatter_provider.ts';
 import { termsStatusRepositoryProvider } from '../../../model/repositories/terms/terms_status_repository_provider.ts';
 import { talkTranslationLangList } from '../../../model/repositories/translate/talk_translation_languages.ts';
+import { vornexPendingFlowStoreProvider } from '../../../model/repositories/vornex/vornex_pending_flow.ts';
 import { accountUsecaseSourcesProvider } from '../../../model/usecases/account/account_usecase_sources.ts';
 import { laterAccountUsecases } from '../../../model/usecases/account/later_account_usecases.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
@@ -148,8 +152,8 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       ref.read(qimParameterReplacerProvider),
     ),
     membershipLogin: {
-      getLoginUrl: async () =>
-        (await laterMembershipSources()).membershipLoginUrl(ref).getLoginUrl(),
+      getLoginUrl: async (purpose) =>
+        (await laterMembershipSources()).membershipLoginUrl(ref).getLoginUrl(purpose),
     },
   })),
   overrideWithBuild(navigationMenuSourcesProvider, (ref) => {
@@ -318,6 +322,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     onLeaveConfirmAccountPage: () => ref.read(confirmAccontLogoutStateProvider).onLeavePage(),
     selectOrganization: (organizationId) =>
       ref.read(selectedOrganizationProvider).update(organizationId),
+    pendingWebFlowPurpose: () => ref.read(vornexPendingFlowStoreProvider).pendingPurpose(),
   })),
   ...talkTimelineOverrides(interimTalkTimeline),
   ...talkTimelinePageOverrides((ref) => ({

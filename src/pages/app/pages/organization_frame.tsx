@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useObservable } from '../../../common/hooks/use_observable.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import type { MainMenuItem } from '../../../feature/navigation_menu/main_menu_item.ts';
@@ -37,14 +37,16 @@ function useEntryTitle(pageType: NavigationMenuPageType, organizationId: number)
 
 /**
  * A page of the organization that is not built yet: its menu's frame (drawer, bottom tabs, app
- * bar) around an empty body, so the menu can be used on every page. A page that opens from a
- * menu page has the back button; a menu page goes back to the organization list when needed.
+ * bar) around an empty body, or the stand-in body it is given, so the menu can be used on every
+ * page. A page that opens from a menu page has the back button; a menu page goes back to the
+ * organization list when needed.
  */
 export function OrganizationFrame(props: {
   readonly page: string;
   readonly pageType: NavigationMenuPageType;
   readonly organizationId: number;
   readonly opensFromMenuPage: boolean;
+  readonly body?: ReactNode;
 }) {
   const title = useEntryTitle(props.pageType, props.organizationId);
   return (
@@ -56,7 +58,7 @@ export function OrganizationFrame(props: {
           ? StyledAppBarLeading.defaultBack()
           : StyledAppBarLeading.organizationBackIfNeeded()
       }
-      body={<EmptyPageBody page={props.page} />}
+      body={props.body ?? <EmptyPageBody page={props.page} />}
     />
   );
 }

@@ -7,6 +7,7 @@ import { MemoryRouterHistory } from '../../../common/router/memory_router_histor
 import { MemoryPageExtraStore } from '../../../common/router/page_extra_store.ts';
 import type { QimPage } from '../../../common/router/qim_page.ts';
 import { StackRouter } from '../../../common/router/stack_router.ts';
+import type { MembershipFlowPurpose } from '../../../common/web_link/web_link_sources.ts';
 import type { TokenManagerState } from '../../../data/service/network/auth/token_store.ts';
 import type { AuthType } from '../../../data/service/preference/auth_type.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
@@ -42,6 +43,8 @@ export interface RouteTableFixtureOptions {
   readonly initialPath?: string | null;
   readonly signedInActionPath?: string | null;
   readonly confirmAccountLogout?: boolean;
+  /** What the membership flow waiting for its return from the service's page is for. */
+  readonly pendingWebFlow?: MembershipFlowPurpose | null;
   /** A location to start at as a reload would: from the address, with no extra of its own. */
   readonly startAt?: string;
 }
@@ -165,6 +168,7 @@ export async function startRouteTable(
         tokenState = { kind: 'signOut' };
       },
       selectOrganization: async () => {},
+      pendingWebFlowPurpose: async () => options.pendingWebFlow ?? null,
     }),
   });
   const routes = buildRouteTable({

@@ -114,6 +114,22 @@ describe('the sign-in redirects', () => {
     },
   );
 
+  it.each([
+    ['a link, signed in', 'link', true, '/id-link-change?code=abc&state=s1', 'VORNEXLoginPage'],
+    ['a sign-in', 'signIn', false, '/welcome/sns-login?code=abc&state=s1', 'SnsLoginPage'],
+    ['no pending flow', null, false, '/welcome/sns-login?code=abc&state=s1', 'SnsLoginPage'],
+  ] as const)(
+    'sends the web return of %s to the page of its flow',
+    async (_case, pendingWebFlow, signedIn, expected, pageName) => {
+      const options = { signedIn, platform: 'web', pendingWebFlow } as const;
+      const { location, page } = await landing(options, '/web-sns-login?code=abc&state=s1');
+      expect([location, page.page]).toEqual([expected, pageName]);
+      if (page.page === 'VORNEXLoginPage') {
+        expect(page.values).toMatchObject({ signIn: false, code: 'abc', state: 's1' });
+      }
+    },
+  );
+
   it('gives the sign-in page the sign-in link of its location', async () => {
     const { page } = await landing(
       { signedIn: false, platform: 'web' },

@@ -1,6 +1,5 @@
 // The rows outside an organization: the root, the sign-in entries, the settings entry redirects,
 // the welcome and membership-account pages, organization search and list, and announcements.
-import { webSnsLoginRedirectPath } from '../../../common/router/paths/account_paths.ts';
 import type { RouteRedirect } from '../../../common/router/qim_route.ts';
 import { extractWebSnsLoginPageInfo, webSnsLoginResultOf } from '../sign_in/web_sns_login.ts';
 import { debugRoutes } from './debug_routes.ts';
@@ -221,7 +220,7 @@ export function shellRoutes(
       redirect: context.signIn.topRedirect,
       page: () => context.render(pageOf('EmptyView', {}, appScope, 'default')),
     },
-    { path: '/web-sns-login', redirect: (state) => webSnsLoginRedirectPath(state.location) },
+    { path: '/web-sns-login', redirect: context.signIn.webLoginReturn },
     settingsRoutes(context),
     pageRow(context, {
       path: '/inquiry',

@@ -1,4 +1,9 @@
-import { snsLoginPagePath, welcomePath } from '../../../common/router/paths/account_paths.ts';
+import {
+  snsLoginPagePath,
+  webSnsLoginRedirectPath,
+  webVornexLinkRedirectPath,
+  welcomePath,
+} from '../../../common/router/paths/account_paths.ts';
 import type { RouteState } from '../../../common/router/route_state.ts';
 import type { TokenManagerState } from '../../../data/service/network/auth/token_store.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
@@ -40,6 +45,15 @@ export class SignInRedirects {
     if (sources.isConfirmAccountLogoutState()) await sources.onLeaveConfirmAccountPage();
     return this.#signedIn() ? this.loggedInPath() : null;
   };
+
+  /**
+   * The membership service's return to the app's tab: a link's to the login page in link mode,
+   * any other to the sign-in page. Both check the return against the pending flow.
+   */
+  webLoginReturn = async (state: RouteState): Promise<string> =>
+    (await this.#sources.routeTableSources().pendingWebFlowPurpose()) === 'link'
+      ? webVornexLinkRedirectPath(state.location)
+      : webSnsLoginRedirectPath(state.location);
 
   /** The signed-in user's first page; null when it could not be worked out (already reported). */
   loggedInPath(): Promise<string | null> {
