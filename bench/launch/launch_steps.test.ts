@@ -4,6 +4,7 @@ import { launchSteps, type Timeline } from './launch_steps.ts';
 const page: Timeline = {
   origin: 1_000_000,
   marks: [
+    ['launch: app script started', 150],
     ['launch: database ready', 180],
     ['launch: configuration fetched', 320],
     ['launch: configuration fetched', 900],
@@ -17,6 +18,7 @@ describe('launchSteps', () => {
     expect(launchSteps(page, worker, 450)).toEqual({
       workerStarted: 50,
       wasmLoaded: 120,
+      appScriptStarted: 150,
       databaseReady: 180,
       configurationFetched: 320,
       firstPageBuilt: 400,

@@ -11,6 +11,7 @@ export interface Timeline {
 export interface LaunchSteps {
   readonly workerStarted?: number;
   readonly wasmLoaded?: number;
+  readonly appScriptStarted?: number;
   readonly databaseReady?: number;
   readonly configurationFetched?: number;
   readonly firstPageBuilt?: number;
@@ -21,6 +22,7 @@ export interface LaunchSteps {
 export const stepNames: readonly (readonly [keyof LaunchSteps, string])[] = [
   ['workerStarted', 'database worker started'],
   ['wasmLoaded', 'sqlite wasm loaded (worker)'],
+  ['appScriptStarted', 'app script started (its modules read)'],
   ['databaseReady', 'database ready (tables checked)'],
   ['configurationFetched', 'configuration fetched'],
   ['firstPageBuilt', 'first page built'],
@@ -41,6 +43,7 @@ export function launchSteps(
   const steps: Record<string, number | undefined> = {
     workerStarted: worker === undefined ? undefined : shift,
     wasmLoaded: firstMark(worker, 'launch: sqlite wasm loaded', shift),
+    appScriptStarted: firstMark(page, 'launch: app script started'),
     databaseReady: firstMark(page, 'launch: database ready'),
     configurationFetched: firstMark(page, 'launch: configuration fetched'),
     firstPageBuilt: firstMark(page, 'launch: first page built'),
