@@ -57,7 +57,6 @@ import { profileRepositoryProvider } from '../../../model/repositories/profile/p
 import { talkFeatureSourcesProvider } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import { formatterUserProvider } from '../../../model/repositories/talk/talk_text_formatter_provider.ts';
 import { termsStatusRepositoryProvider } from '../../../model/repositories/terms/terms_status_repository_provider.ts';
-import { talkTranslationLangList } from '../../../model/repositories/translate/talk_translation_languages.ts';
 import { accountUsecaseSourcesProvider } from '../../../model/usecases/account/account_usecase_sources.ts';
 import { laterAccountUsecases } from '../../../model/usecases/account/later_account_usecases.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
@@ -109,6 +108,7 @@ import {
   laterMemberRepository,
   laterMembershipSources,
   laterOnce,
+  laterTranslationLanguages,
   watchLater,
 } from './later_sources.ts';
 
@@ -286,8 +286,11 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     return { getConsecutiveInfo: async (ids) => (await usecase()).getConsecutiveInfo(ids) };
   }),
   overrideWithBuild(talkFeatureSourcesProvider, (ref) => ({
-    translationLangList: (organizationId) =>
-      talkTranslationLangList((provider) => ref.read(provider), organizationId),
+    translationLangList: async (organizationId) =>
+      (await laterTranslationLanguages()).talkTranslationLangList(
+        (provider) => ref.read(provider),
+        organizationId,
+      ),
     reportTooManyRequests: interimTalkFeatures.reportTooManyRequests,
   })),
   overrideWithBuild(vornexAccountSourceProvider, (ref) => {

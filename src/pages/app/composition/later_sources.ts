@@ -3,6 +3,7 @@
 // of the first page's scripts; a later call finds the module loaded.
 import { defer, type Observable, switchMap } from 'rxjs';
 import type { Provider, ProviderRef } from '../../../common/providers/provider.ts';
+import type { WebLinkLauncher } from '../../../common/web_link/web_link_launcher.ts';
 import type { AudioController } from '../../../model/audio/audio_controller.ts';
 import type { CompaniesUsecase } from '../../../model/repositories/company/companies_usecase.ts';
 import type { GroupsRepository } from '../../../model/repositories/groups/groups_repository.ts';
@@ -61,8 +62,20 @@ export const laterTimelineUsecase = (ref: ProviderRef): Later<TimelineUsecase> =
     ),
   );
 
+/** The link launcher, which only a tap on a link or a notice's button reaches. */
+export const laterWebLinkLauncher = (ref: ProviderRef): Later<WebLinkLauncher> =>
+  laterRead(ref, () =>
+    import('../../../common/web_link/web_link_providers.ts').then(
+      (module) => module.webLinkLauncherProvider,
+    ),
+  );
+
 /** The membership sign-in's sources, which hold its token and flow code. */
 export const laterMembershipSources = () => import('../../membership/membership_sources.ts');
+
+/** The languages new talks are asked for in, which only a talk fetch reads. */
+export const laterTranslationLanguages = () =>
+  import('../../../model/repositories/translate/talk_translation_languages.ts');
 
 /** The stream that `open` makes of the loaded value, started on subscription. */
 export function watchLater<T, R>(
