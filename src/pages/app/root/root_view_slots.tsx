@@ -6,9 +6,9 @@ import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { AppStartAnimation } from '../../../view/atoms/animation/app_start_animation.tsx';
 import { deferredDialog } from '../../../view/dialog/deferred_dialog.tsx';
 import { RootLaunchProgress } from '../../root/root_launch_progress.tsx';
+import { rootStateNoticeQueueProvider } from '../../root/root_notice_queue_providers.ts';
 import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_provider.ts';
 import type { RootViewSlots } from './qim_root_widget.tsx';
-import { RootStateNotices } from './root_state_notices.tsx';
 import styles from './root_view_slots.module.css';
 import { SignedInCompleteNotice } from './signed_in_complete_notice.tsx';
 
@@ -25,6 +25,20 @@ const LaunchFailureDialog = deferredDialog<ComponentProps<FailureDialogs['Launch
 const SignedInFailureDialog = deferredDialog<
   ComponentProps<FailureDialogs['SignedInFailureDialog']>
 >('SignedInFailureDialog', async () => (await failureDialogs()).SignedInFailureDialog);
+
+// The notices' view, with the snack bars it builds, loads with the first notice: most launches
+// have none.
+const QueuedStateNotices = deferredDialog<Record<string, never>>(
+  'RootStateNotices',
+  async () => (await import('./root_state_notices.tsx')).RootStateNotices,
+);
+
+/** The root-state notices while any is queued; the view consumes them one by one. */
+function RootStateNotices() {
+  const queue = useProvider(rootStateNoticeQueueProvider);
+  const queued = useSyncExternalStore(queue.subscribe, queue.getSnapshot).length > 0;
+  return queued ? <QueuedStateNotices /> : null;
+}
 
 /** Busy only while the launch runs; the launch's end, good or bad, clears it. */
 function LaunchProgressMarker() {
