@@ -48,7 +48,6 @@ import { talkTimelineListSourcesProvider } from '../../../model/providers/talk_t
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
 import { CompaniesUpdator } from '../../../model/repositories/company/companies_updator.ts';
 import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
-import { deviceNameProvider } from '../../../model/repositories/device_id/device_id_providers.ts';
 import {
   allOrganizationsProvider,
   organizationsRepositoryProvider,
@@ -104,6 +103,7 @@ import {
 import {
   laterAudioController,
   laterCompaniesUsecase,
+  laterDeviceName,
   laterGroupsRepository,
   laterMemberRepository,
   laterMembershipSources,
@@ -182,7 +182,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     const preferences = ref.read(preferenceServiceProvider);
     return {
       ...interimEventLogger,
-      deviceName: () => ref.read(deviceNameProvider),
+      deviceName: async () => laterDeviceName(ref)(),
       profileRegion: () => preferences.getRegion(),
       userId: () => preferences.getUserId(),
     };

@@ -62,6 +62,14 @@ export const laterTimelineUsecase = (ref: ProviderRef): Later<TimelineUsecase> =
     ),
   );
 
+/** The device's model name, which only the contact form sends. */
+export const laterDeviceName = (ref: ProviderRef): Later<Promise<string>> =>
+  laterRead(ref, () =>
+    import('../../../model/repositories/device_id/device_id_providers.ts').then(
+      (module) => module.deviceNameProvider,
+    ),
+  );
+
 /** The link launcher, which only a tap on a link or a notice's button reaches. */
 export const laterWebLinkLauncher = (ref: ProviderRef): Later<WebLinkLauncher> =>
   laterRead(ref, () =>
