@@ -23,10 +23,7 @@ import {
   overrideWithBuild,
   type ProviderOverride,
 } from '../../../common/providers/provider_scope.ts';
-import {
-  regionWebLinkResolverProvider,
-  termsSelectedRegionProvider,
-} from '../../../common/web_link/region_web_link_providers.ts';
+import { termsSelectedRegionProvider } from '../../../common/web_link/region_web_link_providers.ts';
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
@@ -108,6 +105,7 @@ import {
   laterMemberRepository,
   laterMembershipSources,
   laterOnce,
+  laterRegionWebLinkResolver,
   laterTranslationLanguages,
   watchLater,
 } from './later_sources.ts';
@@ -144,7 +142,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     router: ref.read(routerProvider),
     externalActionUsecaseFactory: ref.read(externalActionUsecaseFactoryProvider),
     urlUsecase: configuredUrlUsecase(
-      () => ref.read(regionWebLinkResolverProvider),
+      laterRegionWebLinkResolver(ref),
       ref.read(qimParameterReplacerProvider),
     ),
     membershipLogin: {

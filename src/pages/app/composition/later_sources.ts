@@ -3,6 +3,7 @@
 // of the first page's scripts; a later call finds the module loaded.
 import { defer, type Observable, switchMap } from 'rxjs';
 import type { Provider, ProviderRef } from '../../../common/providers/provider.ts';
+import type { RegionWebLinkResolver } from '../../../common/web_link/region_web_link_resolver.ts';
 import type { WebLinkLauncher } from '../../../common/web_link/web_link_launcher.ts';
 import type { AudioController } from '../../../model/audio/audio_controller.ts';
 import type { CompaniesUsecase } from '../../../model/repositories/company/companies_usecase.ts';
@@ -67,6 +68,14 @@ export const laterDeviceName = (ref: ProviderRef): Later<Promise<string>> =>
   laterRead(ref, () =>
     import('../../../model/repositories/device_id/device_id_providers.ts').then(
       (module) => module.deviceNameProvider,
+    ),
+  );
+
+/** The region's addresses of the configured links, which only an opened link reads. */
+export const laterRegionWebLinkResolver = (ref: ProviderRef): Later<RegionWebLinkResolver> =>
+  laterRead(ref, () =>
+    import('../../../common/web_link/region_web_link_resolver_provider.ts').then(
+      (module) => module.regionWebLinkResolverProvider,
     ),
   );
 
