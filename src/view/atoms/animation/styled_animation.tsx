@@ -107,6 +107,7 @@ export function StyledAnimation(props: StyledAnimationProps) {
         color === undefined
           ? document
           : (await (recoloring ?? loadRecolor())).recolorLottie(document, color);
+      if (cancelled) return;
       const playback = await createLottiePlayback(container, drawn, fit);
       if (cancelled) {
         playback.destroy();
