@@ -1,5 +1,5 @@
 import { autoDisposeProvider } from '../../common/providers/provider.ts';
-import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_providers.ts';
+import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_resolver_provider.ts';
 import { shareSheetProvider } from '../../data/service/native/share_sheet_provider.ts';
 import { appConfigProvider } from '../../model/repositories/config/configs_providers.ts';
 import { shareSourcesProvider } from './share_sources.ts';

@@ -62,7 +62,7 @@ const slotHidden = () => banner()?.parentElement?.getAttribute('aria-hidden') ==
 describe('SmartAppBannerScaffold', () => {
   it('shows the banner above the page on the web for the selected organization', async () => {
     await frame({ platform: 'web', selected: 3 });
-    expect(screen.getByText('FanTalk')).toBeTruthy();
+    expect(await screen.findByText('FanTalk')).toBeTruthy();
     expect(screen.getByText('page')).toBeTruthy();
     expect(slotHidden()).toBe(false);
   });
@@ -78,6 +78,7 @@ describe('SmartAppBannerScaffold', () => {
 
   it('hides the banner when it is closed, and keeps the close date', async () => {
     const { preferences } = await frame({ platform: 'web', selected: 3 });
+    await screen.findByText('FanTalk');
     const close = document.querySelector('[data-banner-close]');
     await act(async () => {
       if (close !== null) fireEvent.click(close);
@@ -89,8 +90,9 @@ describe('SmartAppBannerScaffold', () => {
 
   it('opens the configured address in the same tab', async () => {
     const { links } = await frame({ platform: 'web', selected: 3 });
+    const open = await screen.findByText('Open');
     await act(async () => {
-      fireEvent.click(screen.getByText('Open'));
+      fireEvent.click(open);
       await settle();
     });
     expect(links.urlLauncher.launches).toEqual([

@@ -1,10 +1,17 @@
-import { type ReactNode, useRef } from 'react';
+import { lazy, type ReactNode, Suspense, useRef } from 'react';
 import { useObservable } from '../../common/hooks/use_observable.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { selectedOrganizationProvider } from '../../model/providers/selected_organization_provider.ts';
 import styles from './smart_app_banner.module.css';
 import { smartAppBannerVisibilityProvider } from './smart_app_banner_visibility.ts';
-import { SmartAppBannerWidget } from './smart_app_banner_widget.tsx';
+
+// The banner's view and the link launcher behind its button load once a banner is to show:
+// only the web build draws one, and not before the organization's configuration says so.
+const SmartAppBannerWidget = lazy(() =>
+  import('./smart_app_banner_widget.tsx').then((module) => ({
+    default: module.SmartAppBannerWidget,
+  })),
+);
 
 /**
  * The page frame of the web build (the scaffold shell's `PageFrame`): the banner above the page
@@ -42,7 +49,11 @@ function BannerColumn(props: {
         aria-hidden={!shown}
         inert={!shown}
       >
-        {shownFor.current !== null && <SmartAppBannerWidget organizationId={shownFor.current} />}
+        {shownFor.current !== null && (
+          <Suspense fallback={null}>
+            <SmartAppBannerWidget organizationId={shownFor.current} />
+          </Suspense>
+        )}
       </div>
       <div className={styles.page}>{props.children}</div>
     </div>

@@ -2,7 +2,7 @@ import { logger } from '../../common/logger/qim_logger.ts';
 import type { InstallAttributionPort } from '../../data/service/native/install_attribution.ts';
 import type { LicenseRegistry } from '../../data/service/native/license_registry.ts';
 import type { LineSdkPort } from '../../data/service/native/line_sdk.ts';
-import { setupLineSdk } from '../../data/service/native/openid/line_service.ts';
+import { setupLineSdk } from '../../data/service/native/openid/line_sdk_setup.ts';
 import type { PushMessage, PushMessagingPort } from '../../data/service/native/push_messaging.ts';
 import type { ScreenOrientationPort } from '../../data/service/native/screen_orientation.ts';
 import type { PreferenceCore } from '../../data/service/preference/preference_core.ts';

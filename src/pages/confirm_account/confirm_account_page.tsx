@@ -5,10 +5,8 @@ import { isDefaultRegionCode } from '../../common/locale/region_selection.ts';
 import { platformProvider } from '../../common/platform/platform_provider.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { snsLoginPagePath } from '../../common/router/paths/account_paths.ts';
-import {
-  regionWebLinkResolverProvider,
-  termsSelectedRegionProvider,
-} from '../../common/web_link/region_web_link_providers.ts';
+import { termsSelectedRegionProvider } from '../../common/web_link/region_web_link_providers.ts';
+import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_resolver_provider.ts';
 import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { ProfileImageData } from '../../model/profile_edit/profile_image_data.ts';

@@ -2,7 +2,7 @@ import { usePromiseValue } from '../../common/hooks/use_promise_value.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { QimColor } from '../../common/utils/qim_color.ts';
 import { QimWebView } from '../../common/web_link/qim_web_view.tsx';
-import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_providers.ts';
+import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_resolver_provider.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { appTrackingTransparencyFutureProvider } from '../../model/providers/app_tracking_transparency_provider.ts';
 import { StyledImage } from '../../view/atoms/image/styled_image.tsx';

@@ -1,5 +1,5 @@
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
-import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_providers.ts';
+import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_resolver_provider.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { useQimWebViewController } from '../../view/molecules/web_view/use_qim_web_view_controller.ts';

@@ -3,7 +3,7 @@ import { platformProvider } from '../../common/platform/platform_provider.ts';
 import type { ProviderScope } from '../../common/providers/provider_scope.ts';
 import { useProvider, useProviderScope } from '../../common/providers/provider_scope_host.tsx';
 import { AppWebLink } from '../../common/web_link/app_web_link.ts';
-import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_providers.ts';
+import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_resolver_provider.ts';
 import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';

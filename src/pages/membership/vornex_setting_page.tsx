@@ -1,7 +1,7 @@
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { loggableUrl } from '../../common/web_link/link_scheme.ts';
-import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_providers.ts';
+import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_resolver_provider.ts';
 import {
   configuredServiceHosts,
   isMembershipServiceAddress,

@@ -1,8 +1,6 @@
 import { appLongProvider } from '../../common/providers/provider.ts';
 import { snsLoginPagePath } from '../../common/router/paths/account_paths.ts';
 import { fillUrlPlaceholders } from '../../common/web_link/fill_url_placeholders.ts';
-import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_providers.ts';
-import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import type { TokenManagerState } from '../../data/service/network/auth/token_store.ts';
 import { tokenStoreProvider } from '../../data/service/network/network_providers.ts';
 import { dbProvider } from '../../model/db/db_provider.ts';
@@ -12,6 +10,10 @@ import { qimParameterReplacerProvider } from '../../model/providers/qim_paramete
 import { signInLaunchSourcesProvider } from '../../model/providers/sign_in_launch_sources_provider.ts';
 import { configRepositoryProvider } from '../../model/repositories/config/config_providers.ts';
 import { talkServerApiStatusRepositoryProvider } from '../../model/repositories/talk_server_api_status/talk_server_api_status_providers.ts';
+import {
+  laterRegionWebLinkResolver,
+  laterWebLinkLauncher,
+} from '../app/composition/later_sources.ts';
 import { routerProvider } from '../app/router_provider.ts';
 import {
   rootSignedInCompleteNoticeQueueProvider,
@@ -29,6 +31,8 @@ export const rootWidgetViewModelNotifier = appLongProvider<RootWidgetViewModelNo
   (ref) => {
     const signIn = () => ref.read(signInLaunchSourcesProvider);
     const replacer = ref.read(qimParameterReplacerProvider);
+    const webLinks = laterWebLinkLauncher(ref);
+    const regionLinks = laterRegionWebLinkResolver(ref);
     const notifier = new RootWidgetViewModelNotifier({
       router: (): RootRouter => ref.read(routerProvider),
       initializeUsecaseFactory: ref.read(initializeUsecaseFactoryProvider),
@@ -41,10 +45,10 @@ export const rootWidgetViewModelNotifier = appLongProvider<RootWidgetViewModelNo
       signoutKeepingData: () => signIn().signoutKeepingData(),
       supportUrl: async () => {
         const configs = await ref.read(configRepositoryProvider).getAppConfig2();
-        const url = ref.read(regionWebLinkResolverProvider).getUri(configs, 'commonUrlSupport');
+        const url = (await regionLinks()).getUri(configs, 'commonUrlSupport');
         return fillUrlPlaceholders(url, replacer);
       },
-      gotoExternalLink: (url) => ref.read(webLinkLauncherProvider).gotoExternalLink(url),
+      gotoExternalLink: async (url) => (await webLinks()).gotoExternalLink(url),
       snsLoginPagePath: () => snsLoginPagePath(),
       databaseFileReplaced: () => ref.read(dbProvider).corruptFileReplaced,
     });

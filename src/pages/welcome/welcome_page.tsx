@@ -4,7 +4,7 @@ import { platformProvider } from '../../common/platform/platform_provider.ts';
 import { useProvider, useProviderScope } from '../../common/providers/provider_scope_host.tsx';
 import { snsLoginPagePath } from '../../common/router/paths/account_paths.ts';
 import { AppWebLink } from '../../common/web_link/app_web_link.ts';
-import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_providers.ts';
+import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_resolver_provider.ts';
 import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { MainButton } from '../../view/atoms/button/main_button.tsx';

@@ -9,6 +9,7 @@ import { createAppLocalizations } from '../../l10n/app_localizations.ts';
 import { ConfigsImpl } from '../../model/entities/config2/configs.ts';
 import { appConfigProvider } from '../../model/repositories/config/configs_providers.ts';
 import { configStore } from '../atoms/text/atom_test_scope.tsx';
+import { preloadButtonDialogs } from './deferred_button_dialogs.tsx';
 import type { DialogPresenter } from './dialog_presenter.tsx';
 import type {
   AnnouncementDialogWidgetProps,
@@ -20,6 +21,10 @@ import { DialogType } from './dialog_type.ts';
 import { SingleDialogId } from './single_dialog_id.ts';
 
 afterEach(cleanup);
+
+// The dialogs' views load when the first one opens; here they load with this file, as a static
+// import would, so that the waits below do not include their first transform.
+await preloadButtonDialogs();
 
 const configs = appConfigProvider;
 const en = createAppLocalizations('en');

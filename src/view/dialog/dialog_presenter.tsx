@@ -4,6 +4,7 @@ import { logger } from '../../common/logger/qim_logger.ts';
 import { NewResult, type ResultOk } from '../../common/result/new_result.ts';
 import { valueTypeOf } from '../../common/values/value_type.ts';
 import { ConfigProviderScope, type ConfigsProvider } from '../config/config_provider_scope.tsx';
+import { DoubleButtonDialog } from './deferred_button_dialogs.tsx';
 import { DialogPageFrame } from './dialog_page_frame.tsx';
 import {
   type DialogPresenterSources,
@@ -14,7 +15,6 @@ import type { DialogRouteOptions, DialogRouteStack } from './dialog_route_stack.
 import { DialogType } from './dialog_type.ts';
 import { dialogTypeView } from './dialog_type_view.tsx';
 import type { DialogAction } from './dialog_value.ts';
-import { DoubleButtonDialog } from './double_button_dialog.tsx';
 import { DoubleDialogId } from './double_dialog_id.ts';
 import { type LinkExternalResult, linkExternalResultOf } from './link_external_result.ts';
 import { SingleDialogId } from './single_dialog_id.ts';

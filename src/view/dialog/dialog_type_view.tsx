@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
+import {
+  DoubleButtonDialog,
+  SingleBottomButtonDialog,
+  SingleButtonDialog,
+  TripleButtonDialog,
+} from './deferred_button_dialogs.tsx';
 import { type FeatureDialogViews, requireSource } from './dialog_presenter_sources.ts';
 import type { DialogRouteHandle } from './dialog_route_stack.ts';
 import type { DialogType } from './dialog_type.ts';
 import type { DialogAction } from './dialog_value.ts';
-import { DoubleButtonDialog } from './double_button_dialog.tsx';
-import { SingleBottomButtonDialog } from './single_bottom_button_dialog.tsx';
-import { SingleButtonDialog } from './single_button_dialog.tsx';
 import {
   ConsecutiveDaysDialogWidget,
   RegisterAccountFailDialog,
   SelectDateDialog,
 } from './special/deferred_special_dialogs.tsx';
-import { TripleButtonDialog } from './triple_button_dialog.tsx';
 
 /**
  * A button callback that runs the caller's action and then closes the dialog. An action that

@@ -4,7 +4,7 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
 import { valueText } from '../../../common/values/text_form.ts';
 import type { ApiService } from '../../../data/service/network/api_service.ts';
-import { ApiServiceAuthentication } from '../../../data/service/network/api_service_extensions/api_service_authentication.ts';
+import { ApiServiceAccount } from '../../../data/service/network/api_service_extensions/api_service_account.ts';
 import type { PostAccountRequest } from '../../../data/service/network/data/api/authentication/post_account_request.ts';
 import type { PostAccountResponse } from '../../../data/service/network/data/api/authentication/post_account_response.ts';
 import type { PostSignInRequest } from '../../../data/service/network/data/api/authentication/post_sign_in_request.ts';
@@ -30,6 +30,14 @@ function unawaited(write: Promise<unknown>, what: string): void {
  * from the preferences: user id, sign-in method, first sign-in time, new-account and tutorial
  * flags. The API service stores and clears the token itself.
  */
+// The sign-in, sign-up and sign-out calls load at their first use: a launch makes none of them.
+const authenticationApi = async () =>
+  (
+    await import(
+      '../../../data/service/network/api_service_extensions/api_service_authentication.ts'
+    )
+  ).ApiServiceAuthentication;
+
 export class AuthenticationRepository {
   readonly #api: ApiService;
   readonly #preferences: PreferencesService;
@@ -57,7 +65,7 @@ export class AuthenticationRepository {
 
   async fetchAccount(): Promise<Result<AccountFacts, ServerError>> {
     logger.d('AuthenticationRepository: fetchAccount');
-    const result = await ApiServiceAuthentication.getAccount(this.#api);
+    const result = await ApiServiceAccount.getAccount(this.#api);
     if (result.kind === 'failure') {
       logger.d(`AuthenticationRepository: fetchAccount: failure: ${result.cause.toString()}`);
       return new ResultFailure(ServerError.fromApiServiceError(result.cause));
@@ -73,7 +81,7 @@ export class AuthenticationRepository {
 
   async signIn(request: PostSignInRequest): Promise<PostSignInResponse> {
     const wasSnsLinked = this.isSnsLinked();
-    const response = await ApiServiceAuthentication.postSignIn(this.#api, request);
+    const response = await (await authenticationApi()).postSignIn(this.#api, request);
     this.#storeAccount(response.username, response.authType);
     this.#storeFirstLoginIfAbsent();
     unawaited(this.#preferences.setIsNewAccount(false), 'setIsNewAccount');
@@ -84,7 +92,7 @@ export class AuthenticationRepository {
   }
 
   async signUp(request: PostSignupRequest): Promise<PostSignupResponse> {
-    const response = await ApiServiceAuthentication.postSignup(this.#api, request);
+    const response = await (await authenticationApi()).postSignup(this.#api, request);
     this.#storeAccount(response.username, response.authType);
     this.#storeFirstLoginIfAbsent();
     unawaited(this.#preferences.setIsNewAccount(!response.isRecycled), 'setIsNewAccount');
@@ -96,19 +104,19 @@ export class AuthenticationRepository {
   }
 
   async postAccount(request: PostAccountRequest): Promise<PostAccountResponse> {
-    const response = await ApiServiceAuthentication.postAccount(this.#api, request);
+    const response = await (await authenticationApi()).postAccount(this.#api, request);
     this.#storeAccount(response.username, response.authType);
     return response;
   }
 
   /** The token store is cleared whether the call succeeds or fails. */
-  signOut(): Promise<void> {
-    return ApiServiceAuthentication.postSignOut(this.#api);
+  async signOut(): Promise<void> {
+    return (await authenticationApi()).postSignOut(this.#api);
   }
 
   /** The token store is cleared once the server has deleted the account. */
-  withdrawal(): Promise<void> {
-    return ApiServiceAuthentication.postWithdrawal(this.#api);
+  async withdrawal(): Promise<void> {
+    return (await authenticationApi()).postWithdrawal(this.#api);
   }
 
   get authType(): AuthType | null {

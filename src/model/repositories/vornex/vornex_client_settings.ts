@@ -1,6 +1,6 @@
 import { autoDisposeProvider } from '../../../common/providers/provider.ts';
-import { regionWebLinkResolverProvider } from '../../../common/web_link/region_web_link_providers.ts';
 import type { RegionWebLinkResolver } from '../../../common/web_link/region_web_link_resolver.ts';
+import { regionWebLinkResolverProvider } from '../../../common/web_link/region_web_link_resolver_provider.ts';
 import type { Configs2 } from '../../entities/config2/configs2.ts';
 import {
   appConfigProvider,

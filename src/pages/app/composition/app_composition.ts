@@ -26,10 +26,7 @@ import {
   overrideWithBuild,
   type ProviderOverride,
 } from '../../../common/providers/provider_scope.ts';
-import {
-  regionWebLinkResolverProvider,
-  termsSelectedRegionProvider,
-} from '../../../common/web_link/region_web_link_providers.ts';
+import { termsSelectedRegionProvider } from '../../../common/web_link/region_web_link_providers.ts';
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
@@ -51,7 +48,6 @@ import { talkTimelineListSourcesProvider } from '../../../model/providers/talk_t
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
 import { CompaniesUpdator } from '../../../model/repositories/company/companies_updator.ts';
 import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
-import { deviceNameProvider } from '../../../model/repositories/device_id/device_id_providers.ts';
 import {
   allOrganizationsProvider,
   organizationsRepositoryProvider,
@@ -60,7 +56,6 @@ import { profileRepositoryProvider } from '../../../model/repositories/profile/p
 import { talkFeatureSourcesProvider } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import { formatterUserProvider } from '../../../model/repositories/talk/talk_text_formatter_provider.ts';
 import { termsStatusRepositoryProvider } from '../../../model/repositories/terms/terms_status_repository_provider.ts';
-import { talkTranslationLangList } from '../../../model/repositories/translate/talk_translation_languages.ts';
 import { vornexPendingFlowStoreProvider } from '../../../model/repositories/vornex/vornex_pending_flow.ts';
 import { accountUsecaseSourcesProvider } from '../../../model/usecases/account/account_usecase_sources.ts';
 import { laterAccountUsecases } from '../../../model/usecases/account/later_account_usecases.ts';
@@ -109,10 +104,13 @@ import {
 import {
   laterAudioController,
   laterCompaniesUsecase,
+  laterDeviceName,
   laterGroupsRepository,
   laterMemberRepository,
   laterMembershipSources,
   laterOnce,
+  laterRegionWebLinkResolver,
+  laterTranslationLanguages,
   watchLater,
 } from './later_sources.ts';
 
@@ -148,7 +146,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     router: ref.read(routerProvider),
     externalActionUsecaseFactory: ref.read(externalActionUsecaseFactoryProvider),
     urlUsecase: configuredUrlUsecase(
-      () => ref.read(regionWebLinkResolverProvider),
+      laterRegionWebLinkResolver(ref),
       ref.read(qimParameterReplacerProvider),
     ),
     membershipLogin: {
@@ -186,7 +184,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     const preferences = ref.read(preferenceServiceProvider);
     return {
       ...interimEventLogger,
-      deviceName: () => ref.read(deviceNameProvider),
+      deviceName: async () => laterDeviceName(ref)(),
       profileRegion: () => preferences.getRegion(),
       userId: () => preferences.getUserId(),
     };
@@ -290,8 +288,11 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     return { getConsecutiveInfo: async (ids) => (await usecase()).getConsecutiveInfo(ids) };
   }),
   overrideWithBuild(talkFeatureSourcesProvider, (ref) => ({
-    translationLangList: (organizationId) =>
-      talkTranslationLangList((provider) => ref.read(provider), organizationId),
+    translationLangList: async (organizationId) =>
+      (await laterTranslationLanguages()).talkTranslationLangList(
+        (provider) => ref.read(provider),
+        organizationId,
+      ),
     reportTooManyRequests: interimTalkFeatures.reportTooManyRequests,
   })),
   overrideWithBuild(vornexAccountSourceProvider, (ref) => {

@@ -1,9 +1,10 @@
-import { type ReactNode, useMemo } from 'react';
+import { lazy, type ReactNode, useMemo } from 'react';
 import { systemBackDispatcherProvider } from '../../../common/hooks/system_back_dispatcher.ts';
+import { logger } from '../../../common/logger/qim_logger.ts';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { appExitProvider } from '../../../data/service/native/app_exit_provider.ts';
-import { SmartAppBannerScaffold } from '../../../feature/smart_app_banner/smart_app_banner_scaffold.tsx';
+import { appEnv } from '../../../env/app_env.ts';
 import {
   type ScaffoldShell,
   ScaffoldShellScope,
@@ -11,6 +12,19 @@ import {
 import { styledAppBarOrganizationBackIfNeededStateProvider } from '../../organization/organization_back_state_provider.ts';
 import { StyledAppBarOrganizationBackIfNeeded } from '../../organization/styled_app_bar_organization_back_if_needed.tsx';
 import { routerProvider } from '../router_provider.ts';
+
+// Only the web build frames its pages with the smart app banner: there its module loads with
+// the app, beside the first page's; the other builds never fetch it.
+const loadBannerScaffold = () =>
+  import('../../../feature/smart_app_banner/smart_app_banner_scaffold.tsx');
+if (appEnv.platform === 'web') {
+  loadBannerScaffold().catch((error: unknown) => {
+    logger.w('the smart app banner failed to load; the pages try again', error);
+  });
+}
+const SmartAppBannerScaffold = lazy(() =>
+  loadBannerScaffold().then((module) => ({ default: module.SmartAppBannerScaffold })),
+);
 
 /**
  * The app-shell services of every page frame: the app's router, the back button's page guards,

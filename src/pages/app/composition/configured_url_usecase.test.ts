@@ -7,7 +7,7 @@ import { Configs2 } from '../../../model/entities/config2/configs2.ts';
 import { configuredUrlUsecase } from './configured_url_usecase.ts';
 
 const replacer = fixedParameterReplacer('u 1');
-const usecase = configuredUrlUsecase(() => new RegionWebLinkResolver(() => 'JP'), replacer);
+const usecase = configuredUrlUsecase(async () => new RegionWebLinkResolver(() => 'JP'), replacer);
 const configs = (values: Record<string, string>) =>
   new ConfigsImpl(new Configs2(new Map(Object.entries(values))));
 

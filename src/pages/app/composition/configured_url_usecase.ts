@@ -19,14 +19,17 @@ const urlKeys: Readonly<Record<WebViewUrlType, RegionUriKey>> = {
  * filled. Fails when the configuration gives no address.
  */
 export function configuredUrlUsecase(
-  resolver: () => RegionWebLinkResolver,
+  resolver: () => Promise<RegionWebLinkResolver>,
   replacer: QimParameterReplacer,
 ): WebViewUrlSource {
   return {
     getUrlFromType: async (type, configs) => {
       // The pages hand over the configuration they read, which always carries its raw values.
       if (!(configs instanceof Configs2)) throw new Error('the configuration has no raw values');
-      const filled = await fillUrlPlaceholders(resolver().getUri(configs, urlKeys[type]), replacer);
+      const filled = await fillUrlPlaceholders(
+        (await resolver()).getUri(configs, urlKeys[type]),
+        replacer,
+      );
       const url = parseConfigUri(filled);
       if (url === null || url === '') throw new Error(`no address is configured for ${type}`);
       return url;

@@ -5,7 +5,7 @@ import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { addQuery } from '../../../common/router/add_query.ts';
 import { vornexLinkChangePath } from '../../../common/router/paths/account_paths.ts';
 import { settingsAccountPath } from '../../../common/router/paths/settings_paths.ts';
-import { regionWebLinkResolverProvider } from '../../../common/web_link/region_web_link_providers.ts';
+import { regionWebLinkResolverProvider } from '../../../common/web_link/region_web_link_resolver_provider.ts';
 import { NavigationMenuPageType } from '../../../feature/navigation_menu/navigation_menu_page_type.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';

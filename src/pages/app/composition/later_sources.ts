@@ -3,6 +3,8 @@
 // of the first page's scripts; a later call finds the module loaded.
 import { defer, type Observable, switchMap } from 'rxjs';
 import type { Provider, ProviderRef } from '../../../common/providers/provider.ts';
+import type { RegionWebLinkResolver } from '../../../common/web_link/region_web_link_resolver.ts';
+import type { WebLinkLauncher } from '../../../common/web_link/web_link_launcher.ts';
 import type { AudioController } from '../../../model/audio/audio_controller.ts';
 import type { CompaniesUsecase } from '../../../model/repositories/company/companies_usecase.ts';
 import type { GroupsRepository } from '../../../model/repositories/groups/groups_repository.ts';
@@ -61,8 +63,36 @@ export const laterTimelineUsecase = (ref: ProviderRef): Later<TimelineUsecase> =
     ),
   );
 
+/** The device's model name, which only the contact form sends. */
+export const laterDeviceName = (ref: ProviderRef): Later<Promise<string>> =>
+  laterRead(ref, () =>
+    import('../../../model/repositories/device_id/device_id_providers.ts').then(
+      (module) => module.deviceNameProvider,
+    ),
+  );
+
+/** The region's addresses of the configured links, which only an opened link reads. */
+export const laterRegionWebLinkResolver = (ref: ProviderRef): Later<RegionWebLinkResolver> =>
+  laterRead(ref, () =>
+    import('../../../common/web_link/region_web_link_resolver_provider.ts').then(
+      (module) => module.regionWebLinkResolverProvider,
+    ),
+  );
+
+/** The link launcher, which only a tap on a link or a notice's button reaches. */
+export const laterWebLinkLauncher = (ref: ProviderRef): Later<WebLinkLauncher> =>
+  laterRead(ref, () =>
+    import('../../../common/web_link/web_link_providers.ts').then(
+      (module) => module.webLinkLauncherProvider,
+    ),
+  );
+
 /** The membership sign-in's sources, which hold its token and flow code. */
 export const laterMembershipSources = () => import('../../membership/membership_sources.ts');
+
+/** The languages new talks are asked for in, which only a talk fetch reads. */
+export const laterTranslationLanguages = () =>
+  import('../../../model/repositories/translate/talk_translation_languages.ts');
 
 /** The stream that `open` makes of the loaded value, started on subscription. */
 export function watchLater<T, R>(

@@ -94,12 +94,12 @@ describe('QimRootWidget', () => {
     await waitFor(() => expect(root.shown()[0]).toBe('progress'));
   });
 
-  it("shows the design system's dialog over the cover when the signed-in setting failed", () => {
+  it("shows the design system's dialog over the cover when the signed-in setting failed", async () => {
     const root = renderRoot(
       { kind: 'signedInApplyFailed', failure: 'underMaintenance' },
       rootViewSlots,
     );
-    expect(screen.getByRole('dialog', { name: /maintenance/i })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: /maintenance/i })).toBeTruthy();
     expect(root.covered()).toBe(true);
   });
 

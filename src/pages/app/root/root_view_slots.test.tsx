@@ -83,6 +83,14 @@ function renderSlot(view: ReactNode, account: MemoryAccount = memoryAccount('lin
   return { root, appExit, links, back };
 }
 
+// The slots' dialogs and notices load when first shown; here they load with this file, as static
+// imports would, so that no test's own time includes their first transform.
+await Promise.all([
+  import('./root_failure_dialogs.tsx'),
+  import('./root_state_notices.tsx'),
+  import('./signed_in_complete_notice.tsx'),
+]);
+
 const { LaunchProgress, SignedInFailureDialog, SignedInCompleteNotice, RootStateNotices } =
   rootViewSlots;
 

@@ -8,7 +8,6 @@ import {
   DifferentUserIdDialog,
 } from '../../../view/dialog/special/deferred_special_dialogs.tsx';
 import { StyledDialogBarrier } from '../../../view/dialog/styled_dialog_barrier.tsx';
-import { AuthExpireDialog } from '../../confirm_account/auth_expire_dialog.tsx';
 import { rootSignedInCompleteNoticeQueueProvider } from '../../root/root_notice_queue_providers.ts';
 import type { RootSignedInCompleteNoticeType } from '../../root/root_signed_in_complete_notice_type.ts';
 import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_provider.ts';
@@ -20,6 +19,14 @@ const AgreementsDialog = deferredDialog<
 >(
   'AgreementsDialog',
   async () => (await import('../../welcome/agreements_dialog.tsx')).AgreementsDialog,
+);
+
+// Shown only once a sign-in has expired.
+const AuthExpireDialog = deferredDialog<
+  ComponentProps<typeof import('../../confirm_account/auth_expire_dialog.tsx').AuthExpireDialog>
+>(
+  'AuthExpireDialog',
+  async () => (await import('../../confirm_account/auth_expire_dialog.tsx')).AuthExpireDialog,
 );
 
 const VornexAddressDialog = deferredDialog<

@@ -22,7 +22,9 @@ import {
   type TalkTimelinePageSources,
   talkTimelinePageSourcesProvider,
 } from './talk_timeline_page_sources.ts';
-import { logRoomEvent, TimelinePageEvents } from './timeline_page_analytics.ts';
+
+// The analytics events are built only when a room logs one.
+const pageAnalytics = () => import('./timeline_page_analytics.ts');
 
 function conditionOf(state: PublishState): GroupConditionPublishState {
   return state.kind === 'open' ? { kind: 'open', endAt: state.endAt } : { kind: state.kind };
@@ -41,10 +43,14 @@ export function talkTimelinePageOverrides(
           (await usecase()).shouldShowPastMessageButton(placeholder),
         canFetchPastMessagesByAuto: async (groupId) =>
           (await usecase()).canFetchPastMessagesByAuto(groupId),
-        logTimelinePreviousMessageAction: (room) =>
-          logRoomEvent(logger(), room, TimelinePageEvents.previousMessageAction),
-        logTimelinePreviousMessageButtonShow: (room) =>
-          logRoomEvent(logger(), room, TimelinePageEvents.previousMessageButtonShow),
+        logTimelinePreviousMessageAction: async (room) => {
+          const { logRoomEvent, TimelinePageEvents } = await pageAnalytics();
+          await logRoomEvent(logger(), room, TimelinePageEvents.previousMessageAction);
+        },
+        logTimelinePreviousMessageButtonShow: async (room) => {
+          const { logRoomEvent, TimelinePageEvents } = await pageAnalytics();
+          await logRoomEvent(logger(), room, TimelinePageEvents.previousMessageButtonShow);
+        },
       };
     }),
     overrideWithBuild(groupConditionSourcesProvider, (ref) => ({

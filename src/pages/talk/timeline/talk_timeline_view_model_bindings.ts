@@ -4,7 +4,6 @@ import {
   overrideWithBuild,
   type ProviderOverride,
 } from '../../../common/providers/provider_scope.ts';
-import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
 import { organizationsRepositoryProvider } from '../../../model/repositories/organization/organizations_providers.ts';
 import type { AnalyticsEvent } from '../../../model/usecases/timeline/analytics_event.ts';
 import {
@@ -18,6 +17,7 @@ import {
   laterGroupsRepository,
   laterMediaRepository,
   laterMemberRepository,
+  laterWebLinkLauncher,
 } from '../../app/composition/later_sources.ts';
 import { routerProvider } from '../../app/router_provider.ts';
 import { talkMediaSheets } from '../media_detail/talk_media_sheets_binding.ts';
@@ -49,7 +49,7 @@ export function talkTimelineOverrides(
       navigation: {
         go: (location) => ref.read(routerProvider).go(location),
         push: (location, extra) => ref.read(routerProvider).push(location, { extra }),
-        gotoAppWebLink: (link) => ref.read(webLinkLauncherProvider).gotoAppWebLink(link),
+        gotoAppWebLink: async (link) => (await laterWebLinkLauncher(ref)()).gotoAppWebLink(link),
       },
     })),
     overrideWithBuild(timelineEventLoggerProvider, (ref): TimelineEventLogger => {

@@ -7,9 +7,12 @@ import { cssColor } from '../../config/color_variables.ts';
 import { AnimationController } from './animation_controller.ts';
 import { type AnimationSize, type LottieDocument, lottieSize } from './lottie_document.ts';
 import { createLottiePlayback } from './lottie_player.ts';
-import { recolorLottie } from './lottie_recolor.ts';
 import { type AnimationFit, animationAddress, loadLottieDocument } from './lottie_source.ts';
 import styles from './styled_animation.module.css';
+
+// The tinting is fetched beside the animation's file, which it waits for anyway, and stays off
+// the first page's scripts.
+const loadRecolor = () => import('./lottie_recolor.ts');
 
 export interface StyledAnimationProps {
   readonly animation: AnimationResource;
@@ -97,9 +100,14 @@ export function StyledAnimation(props: StyledAnimationProps) {
         setStage('none');
       }
     };
+    const recoloring = latest.current.color === undefined ? null : loadRecolor();
     const play = async (document: LottieDocument) => {
       const color = latest.current.color;
-      const drawn = color === undefined ? document : recolorLottie(document, color);
+      const drawn =
+        color === undefined
+          ? document
+          : (await (recoloring ?? loadRecolor())).recolorLottie(document, color);
+      if (cancelled) return;
       const playback = await createLottiePlayback(container, drawn, fit);
       if (cancelled) {
         playback.destroy();

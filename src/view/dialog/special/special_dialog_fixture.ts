@@ -5,6 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { overrideWith, type ProviderOverride } from '../../../common/providers/provider_scope.ts';
 import { imageBytesReaderProvider } from '../../../data/service/image/image_bytes_reader.ts';
 import type { AuthType } from '../../../data/service/preference/auth_type.ts';
+import { preloadButtonDialogs } from '../deferred_button_dialogs.tsx';
 import * as deferredDialogs from './deferred_special_dialogs.tsx';
 import {
   type SignedInAccountSource,
@@ -36,7 +37,10 @@ export const vectorImagesOverride = overrideWith(imageBytesReaderProvider, {
 });
 
 const preloadDialogs = () =>
-  Promise.all(Object.values(deferredDialogs).map((dialog) => dialog.preload()));
+  Promise.all([
+    preloadButtonDialogs(),
+    ...Object.values(deferredDialogs).map((dialog) => dialog.preload()),
+  ]);
 
 // The dialogs load when first shown; here they load with this file, as a static import would, so
 // that no test's own time includes their first transform.

@@ -1,6 +1,6 @@
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { checkedUrl, webSchemes } from '../../../common/web_link/link_scheme.ts';
-import { regionWebLinkResolverProvider } from '../../../common/web_link/region_web_link_providers.ts';
+import { regionWebLinkResolverProvider } from '../../../common/web_link/region_web_link_resolver_provider.ts';
 import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { MultiLineLinkText } from '../../atoms/text/multi_line_link_text.tsx';

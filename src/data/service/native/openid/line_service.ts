@@ -1,24 +1,11 @@
-import { logger } from '../../../../common/logger/qim_logger.ts';
 import type { LineSdkPort } from '../line_sdk.ts';
 import { emailOfLineIdToken } from './line_id_token_email.ts';
+import { setupLineSdk } from './line_sdk_setup.ts';
 import type { OpenIdAuthorizationPort } from './openid_authorization.ts';
 
 export interface LineLogin {
   readonly email: string | null;
   readonly idToken: string;
-}
-
-/** Sets the LINE SDK up; start-up goes on whatever happens, so a failure is only logged. */
-export async function setupLineSdk(sdk: LineSdkPort, channelId: string | null): Promise<void> {
-  try {
-    await sdk.setup(channelId ?? '');
-  } catch (error) {
-    logger.e(
-      'failed to setup of LINE SDK',
-      error,
-      error instanceof Error ? error.stack : undefined,
-    );
-  }
 }
 
 /** The LINE sign-in: OpenID Connect with the "openid" and "email" scopes. */

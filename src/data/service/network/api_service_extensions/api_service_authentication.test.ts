@@ -23,6 +23,7 @@ import {
 import { postSignupRequest } from '../data/api/authentication/post_signup_request.ts';
 import { readStoredToken } from '../data/api_client/token_data.ts';
 import { loggedText, signInOnServer } from '../testing/loopback_network.ts';
+import { ApiServiceAccount } from './api_service_account.ts';
 import { ApiServiceAuthentication } from './api_service_authentication.ts';
 import { recordingApiService, sentJson } from './api_service_authentication_fixture.ts';
 
@@ -117,7 +118,7 @@ describe('ApiServiceAuthentication.postSignIn', () => {
     expect(await storedToken(secureStore)).toMatchObject(expected);
     expect(preferences.getLoginDateTime()).not.toBeNull();
     // The stored token signs the next request.
-    const account = await ApiServiceAuthentication.getAccount(service);
+    const account = await ApiServiceAccount.getAccount(service);
     expect(account.whenOrNull({ success: (data) => data.username })).toBe(response.username);
   });
 
@@ -266,10 +267,10 @@ describe('ApiServiceAuthentication.postAccount', () => {
   });
 });
 
-describe('ApiServiceAuthentication.getAccount', () => {
+describe('ApiServiceAccount.getAccount', () => {
   it('answers a failure value when signed out, sending nothing', async () => {
     const { service } = recordingApiService(server.baseUrl);
-    const result = await ApiServiceAuthentication.getAccount(service);
+    const result = await ApiServiceAccount.getAccount(service);
     expect(result.whenOrNull({ failure: (cause) => cause })).toEqual(
       new ApiServiceErrorOther('unauthorized'),
     );
@@ -355,6 +356,6 @@ describe('ApiServiceAuthentication.postWithdrawal', () => {
     expect((failure as ApiErrorResponse).code).toBe('underMaintenance');
     expect(store.currentToken).toBe(before);
     expect((await storedToken(secureStore))?.accessToken).toBe(before?.accessToken);
-    expect((await ApiServiceAuthentication.getAccount(service)).kind).toBe('success');
+    expect((await ApiServiceAccount.getAccount(service)).kind).toBe('success');
   });
 });

@@ -1,10 +1,4 @@
-import type { Result } from '../../../../common/result/result.ts';
 import type { ApiService } from '../api_service.ts';
-import type { ApiServiceError } from '../data/api/api_service_error.ts';
-import {
-  type GetAccountResponse,
-  getAccountResponseSchema,
-} from '../data/api/authentication/get_account_response.ts';
 import {
   type PostAccountRequest,
   postAccountRequestToJson,
@@ -78,17 +72,6 @@ export const ApiServiceAuthentication = {
         auth: true,
         body: { json: postAccountRequestToJson(request) },
         read: (data) => postAccountResponseSchema.parse(data),
-      }),
-    );
-  },
-
-  getAccount(api: ApiService): Promise<Result<GetAccountResponse, ApiServiceError>> {
-    return api.result((endpoint) =>
-      endpoint.call({
-        method: 'GET',
-        path: '/v2/account',
-        auth: true,
-        read: (data) => getAccountResponseSchema.parse(data),
       }),
     );
   },

@@ -17,6 +17,7 @@ import { PostSignInRequestGoogle } from '../data/api/authentication/post_sign_in
 import { postSignupRequest } from '../data/api/authentication/post_signup_request.ts';
 import { postProfilesRequest } from '../data/api/profile/post_profiles_request.ts';
 import { signInOnServer } from '../testing/loopback_network.ts';
+import { ApiServiceAccount } from './api_service_account.ts';
 import { ApiServiceAgreements } from './api_service_agreements.ts';
 import { ApiServiceAuthentication } from './api_service_authentication.ts';
 import { recordingApiService } from './api_service_authentication_fixture.ts';
@@ -46,7 +47,7 @@ describe('the accounts endpoints of the seeded back end', () => {
     const { service, store } = recordingApiService(server.baseUrl);
     await store.save(await signInOnServer(server.baseUrl));
 
-    const account = succeeded(await ApiServiceAuthentication.getAccount(service));
+    const account = succeeded(await ApiServiceAccount.getAccount(service));
     expect(
       deepEquals(
         account,
@@ -112,7 +113,7 @@ describe('the accounts endpoints of the seeded back end', () => {
       new PostSignInRequestGoogle(identity, null),
     );
     expect([signedIn.username, signedIn.authType]).toEqual(['demo', 'password']);
-    expect(succeeded(await ApiServiceAuthentication.getAccount(service)).username).toBe('demo');
+    expect(succeeded(await ApiServiceAccount.getAccount(service)).username).toBe('demo');
   });
 
   it('signs a device up and withdraws it', async () => {
@@ -121,9 +122,7 @@ describe('the accounts endpoints of the seeded back end', () => {
       service,
       postSignupRequest({ deviceUuid: randomUUID(), forceNewUser: false }),
     );
-    expect(succeeded(await ApiServiceAuthentication.getAccount(service)).username).toBe(
-      signedUp.username,
-    );
+    expect(succeeded(await ApiServiceAccount.getAccount(service)).username).toBe(signedUp.username);
     const profile = succeeded(await ApiServiceSettingProfile.getProfiles(service));
     expect([profile.name, profile.sex, profile.subdivision, profile.fcAccounts]).toEqual([
       null,
