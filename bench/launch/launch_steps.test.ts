@@ -14,11 +14,20 @@ const page: Timeline = {
 
 describe('launchSteps', () => {
   it("moves the worker's marks onto the page's clock and keeps each mark's first time", () => {
-    const worker: Timeline = { origin: 1_000_050, marks: [['launch: sqlite wasm loaded', 70]] };
+    const worker: Timeline = {
+      origin: 1_000_050,
+      marks: [
+        ['launch: sqlite wasm loaded', 70],
+        ['launch: database open asked', 110],
+        ['launch: database file opened', 120],
+      ],
+    };
     expect(launchSteps(page, worker, 450)).toEqual({
       workerStarted: 50,
       wasmLoaded: 120,
       appScriptStarted: 150,
+      openAsked: 160,
+      fileOpened: 170,
       databaseReady: 180,
       configurationFetched: 320,
       firstPageBuilt: 400,

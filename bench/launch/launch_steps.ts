@@ -12,6 +12,8 @@ export interface LaunchSteps {
   readonly workerStarted?: number;
   readonly wasmLoaded?: number;
   readonly appScriptStarted?: number;
+  readonly openAsked?: number;
+  readonly fileOpened?: number;
   readonly databaseReady?: number;
   readonly configurationFetched?: number;
   readonly firstPageBuilt?: number;
@@ -23,6 +25,8 @@ export const stepNames: readonly (readonly [keyof LaunchSteps, string])[] = [
   ['workerStarted', 'database worker started'],
   ['wasmLoaded', 'sqlite wasm loaded (worker)'],
   ['appScriptStarted', 'app script started (its modules read)'],
+  ['openAsked', 'database file asked for by its owning tab (worker)'],
+  ['fileOpened', 'database file opened (worker)'],
   ['databaseReady', 'database ready (tables checked)'],
   ['configurationFetched', 'configuration fetched'],
   ['firstPageBuilt', 'first page built'],
@@ -44,6 +48,8 @@ export function launchSteps(
     workerStarted: worker === undefined ? undefined : shift,
     wasmLoaded: firstMark(worker, 'launch: sqlite wasm loaded', shift),
     appScriptStarted: firstMark(page, 'launch: app script started'),
+    openAsked: firstMark(worker, 'launch: database open asked', shift),
+    fileOpened: firstMark(worker, 'launch: database file opened', shift),
     databaseReady: firstMark(page, 'launch: database ready'),
     configurationFetched: firstMark(page, 'launch: configuration fetched'),
     firstPageBuilt: firstMark(page, 'launch: first page built'),

@@ -42,8 +42,10 @@ function holdLifeLock(): Promise<string> {
 }
 
 function open(): void {
+  performance.mark('launch: database open asked');
   Promise.all([openPersistentDatabase(fileName), holdLifeLock()]).then(
     ([{ engine, movedAside }, lifeLock]) => {
+      performance.mark('launch: database file opened');
       const gate = new EngineGate(engine, (response) => scope.postMessage(response));
       scope.removeEventListener('message', hold);
       report({ kind: 'opened', lifeLock, movedAside });
