@@ -3,7 +3,7 @@ import { type RouteExtraKind, typedRecordExtraKind } from '../../common/router/r
 import { type LinkParams, linkParamsToJson } from '../../feature/link/link_params.ts';
 import { CallRequest } from '../entities/talk/call_request.ts';
 import { ScrollRequest } from '../entities/talk/scroll_request.ts';
-import { TalkMessage } from '../entities/talk/talk.ts';
+import { isTalkMessage } from '../entities/talk/talk_message_mark.ts';
 import { organizationSearchResultPageInfoKind } from '../usecases/organization_search/organization_search_result_page_info.ts';
 import { springboardAddresses } from './springboard_extra.ts';
 
@@ -16,9 +16,9 @@ const letterViewFromKind: RouteExtraKind = {
 };
 
 const talkMessageKind: RouteExtraKind = {
-  matches: (extra) => extra instanceof TalkMessage,
+  matches: isTalkMessage,
   toJson: (extra) => {
-    if (!(extra instanceof TalkMessage)) throw new Error('route extra is not a TalkMessage');
+    if (!isTalkMessage(extra)) throw new Error('route extra is not a TalkMessage');
     return extra.toJson();
   },
 };

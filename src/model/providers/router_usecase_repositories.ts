@@ -3,9 +3,7 @@ import type { PreferencesService } from '../../data/service/preference/preferenc
 import { readLinkParams } from '../../feature/link/link_params.ts';
 import { readWebPageAccessParams } from '../../feature/navigation_menu/web_page_access_params.ts';
 import type { Group } from '../entities/group/group.ts';
-import { CallRequest } from '../entities/talk/call_request.ts';
 import { ScrollRequest } from '../entities/talk/scroll_request.ts';
-import { TalkMessage } from '../entities/talk/talk.ts';
 import type { GroupsRepository } from '../repositories/groups/groups_repository.ts';
 import { readOrganizationSearchResultPageInfo } from '../usecases/organization_search/organization_search_result_page_info.ts';
 import type { RouterGroup } from '../usecases/router/router_usecase_sources.ts';
@@ -39,8 +37,11 @@ export function routerUsecaseRepositories(
     },
     readers: {
       scrollRequest: ScrollRequest.fromJson,
-      callRequest: CallRequest.fromJson,
-      talkMessage: (json) => TalkMessage.fromJson(json),
+      // The talk entities load with the first call or reply extra read.
+      callRequest: async (json) =>
+        (await import('../entities/talk/call_request_reader.ts')).readCallRequest(json),
+      talkMessage: async (json) =>
+        (await import('../entities/talk/talk.ts')).TalkMessage.fromJson(json),
       linkParams: readLinkParams,
       webPageAccessParams: readWebPageAccessParams,
       organizationSearchResultPageInfo: readOrganizationSearchResultPageInfo,

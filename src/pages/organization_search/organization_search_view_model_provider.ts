@@ -1,6 +1,6 @@
 import { autoDisposeProvider } from '../../common/providers/provider.ts';
 import { selectedOrganizationStateProvider } from '../../model/providers/selected_organization_state_provider.ts';
-import { organizationSearchUsecaseFactoryProvider } from '../../model/usecases/organization_search/organization_search_sources.ts';
+import { organizationSearchUsecaseFactoryProvider } from '../../model/usecases/organization_search/organization_search_usecase_provider.ts';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { routerProvider } from '../app/router_provider.ts';
 import { OrganizationSearchViewModel } from './organization_search_view_model.ts';

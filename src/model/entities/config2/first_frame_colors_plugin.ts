@@ -19,6 +19,25 @@ function emptyTablePlugin(): Plugin {
 }
 
 /**
+ * The module source of `colors`, which run as few as a few dozen distinct values over hundreds of
+ * keys: the keys in one text, and each key's colour as one character indexing the distinct
+ * colours, which the module turns back into the table. Shorter than the table written out, also
+ * once compressed.
+ */
+function colorTableModule(colors: Readonly<Record<string, number>>): string {
+  const keys = Object.keys(colors);
+  const palette = [...new Set(Object.values(colors))];
+  const indexes = keys.map((key) => String.fromCharCode(0x30 + palette.indexOf(colors[key] ?? 0)));
+  return [
+    `const keys = ${JSON.stringify(keys.join(' '))}.split(' ');`,
+    `const palette = ${JSON.stringify(palette)};`,
+    `const indexes = ${JSON.stringify(indexes.join(''))};`,
+    'export default Object.fromEntries(keys.map((key, i) => [key, palette[indexes.charCodeAt(i) - 0x30]]));',
+    '',
+  ].join('\n');
+}
+
+/**
  * Serves "virtual:first-frame-colors": the colour of every colour key in a store with no values,
  * worked out by the key tables at build time, so that the first frame needs no key table.
  */
@@ -34,7 +53,7 @@ export function firstFrameColorsPlugin(): Plugin {
         readonly defaultColors: typeof defaultColors;
       }>(sourceFile, { configFile: false, logLevel: 'silent', plugins: [emptyTablePlugin()] });
       for (const file of [sourceFile, ...dependencies]) this.addWatchFile(file);
-      return `export default ${JSON.stringify(module.defaultColors)};\n`;
+      return colorTableModule(module.defaultColors);
     },
   };
 }

@@ -1,8 +1,6 @@
-import { z } from 'zod/mini';
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
 import { IncomingCallFrom } from './incoming_call_from.ts';
-import { TalkMessage } from './talk.ts';
-import { readJson } from './talk_json.ts';
+import type { TalkMessage } from './talk.ts';
 
 export interface CallRequestFields {
   /** The voice message to ring for. */
@@ -12,8 +10,6 @@ export interface CallRequestFields {
 
 /** Asks the incoming-call page to ring for one voice message; travels as a route extra. */
 export type CallRequest = Typed<CallRequestFields>;
-
-const schema = z.object({ talk_message: z.unknown(), incoming_call_from: z.string() });
 
 export const CallRequest = {
   typeName: 'CallRequest',
@@ -28,16 +24,4 @@ export const CallRequest = {
     talk_message: request.talkMessage.toJson(),
     incoming_call_from: IncomingCallFrom.toJson(request.incomingCallFrom),
   }),
-
-  fromJson(json: unknown): CallRequest {
-    const read = readJson(schema, json, 'CallRequest');
-    const incomingCallFrom = IncomingCallFrom.fromJson(read.incoming_call_from);
-    if (incomingCallFrom === null) {
-      throw new TypeError(`CallRequest: unknown incoming_call_from "${read.incoming_call_from}"`);
-    }
-    return CallRequest.create({
-      talkMessage: TalkMessage.fromJson(read.talk_message),
-      incomingCallFrom,
-    });
-  },
 };

@@ -1,9 +1,7 @@
 import { z } from 'zod/mini';
 import { UnionValue } from '../../../common/values/union_value.ts';
+import { guestName } from './guest_name.ts';
 import { readJson, runtimeTypeOf, TalkJsonConversionError } from './talk_json.ts';
-
-/** The fan's name where no profile name can be shown. */
-export const guestName = 'ゲスト';
 
 /**
  * Who sent a talk. `defaultName` is what the sender views fall back to when no better name can be

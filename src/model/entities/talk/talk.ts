@@ -12,6 +12,7 @@ import {
 } from './sender.ts';
 import { type PictureContent, TalkContent } from './talk_content.ts';
 import { jsonDate, jsonInt, readJson } from './talk_json.ts';
+import { talkMessageMark } from './talk_message_mark.ts';
 import { assignDeclaredFields, variantJson } from './variant_fields.ts';
 
 export interface TalkCases<R> {
@@ -90,6 +91,11 @@ export class TalkMessage extends TalkBase {
   constructor(fields: TalkMessageFields) {
     super();
     assignDeclaredFields(this, fields);
+  }
+
+  // On the prototype, so no field of the value.
+  get [talkMessageMark](): true {
+    return true;
   }
 
   /** Only a member or the room can be written as a message's sender. */

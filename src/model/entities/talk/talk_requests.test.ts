@@ -5,6 +5,7 @@ import { valueText } from '../../../common/values/text_form.ts';
 import { apiMessageSchema } from '../../../data/service/network/data/api/message/api_message.ts';
 import { routeExtraKinds } from '../../providers/route_extra_kinds.ts';
 import { CallRequest } from './call_request.ts';
+import { readCallRequest } from './call_request_reader.ts';
 import { MessageParentId } from './message_parent_id.ts';
 import { OrderedBy } from './ordered_by.ts';
 import { QimOpenResolverInfo } from './qim_open_resolver_info.ts';
@@ -93,14 +94,14 @@ describe('CallRequest', () => {
     const written = CallRequest.create({ talkMessage: voice, incomingCallFrom: 'mediaList' });
     const json = JSON.parse(JSON.stringify(CallRequest.toJson(written)));
     expect(json.incoming_call_from).toBe('media_list');
-    const read = CallRequest.fromJson(json);
+    const read = readCallRequest(json);
     expect(read.talkMessage.equals(voice)).toBe(true);
     expect(read.incomingCallFrom).toBe('mediaList');
   });
 
   it('travels as a route extra, as the message alone does', () => {
     const request = CallRequest.create({ talkMessage: voice, incomingCallFrom: 'timelineAuto' });
-    const read = CallRequest.fromJson(convertExtra(request, routeExtraKinds));
+    const read = readCallRequest(convertExtra(request, routeExtraKinds));
     expect(read.talkMessage.equals(voice)).toBe(true);
     expect(TalkMessage.fromJson(convertExtra(voice, routeExtraKinds)).equals(voice)).toBe(true);
     const scroll = ScrollRequest.create(50);
@@ -109,7 +110,7 @@ describe('CallRequest', () => {
 
   it('fails on an origin outside the three', () => {
     const json = { talk_message: voice.toJson(), incoming_call_from: 'push' };
-    expect(() => CallRequest.fromJson(json)).toThrow(TypeError);
+    expect(() => readCallRequest(json)).toThrow(TypeError);
   });
 });
 

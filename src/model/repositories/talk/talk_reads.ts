@@ -1,6 +1,6 @@
 import { defer, map, type Observable, switchMap } from 'rxjs';
 import type { DbTalkJoinedToDbContent, TalkListFilter } from '../../db/daos/talks_dao_records.ts';
-import { guestName } from '../../entities/talk/sender.ts';
+import { guestName } from '../../entities/talk/guest_name.ts';
 import { type Talk, TalkMessage } from '../../entities/talk/talk.ts';
 import { TalkQuery } from '../../entities/talk/talk_query.ts';
 import { toTalk } from './talk_converters.ts';

@@ -1,5 +1,5 @@
 import { SimpleFormatterForDb } from '../../../common/replacer/simple_formatter_for_db.ts';
-import { guestName } from '../../entities/talk/sender.ts';
+import { guestName } from '../../entities/talk/guest_name.ts';
 
 /** Fills the user placeholders of talk texts, as the store does when it matches a keyword. */
 export interface TalkTextFormatter {

@@ -1,11 +1,6 @@
 import { appLongProvider } from '../../../common/providers/provider.ts';
-import type { UsecaseFactory } from '../../providers/usecase_factory.ts';
-import { organizationsRepositoryProvider } from '../../repositories/organization/organizations_providers.ts';
 import type { ApplyOrgAndGetPathErrorType } from '../organization/apply_org_and_get_path_result.ts';
-import {
-  type OrganizationSearchEventLogger,
-  OrganizationSearchUsecase,
-} from './organization_search_usecase.ts';
+import type { OrganizationSearchEventLogger } from './organization_search_usecase.ts';
 
 export interface OrganizationActionEventLogger {
   /** "qim_organization_action" with the organization's name and the button. */
@@ -32,16 +27,4 @@ export const organizationSearchSourcesProvider = appLongProvider<OrganizationSea
   () => {
     throw new Error('organizationSearchSourcesProvider must be overridden at the root scope');
   },
-);
-
-/** A new use case for every search. */
-export const organizationSearchUsecaseFactoryProvider = appLongProvider(
-  'organizationSearchUsecaseFactoryProvider',
-  (ref): UsecaseFactory<OrganizationSearchUsecase> => ({
-    create: () =>
-      new OrganizationSearchUsecase({
-        repository: ref.read(organizationsRepositoryProvider),
-        eventLogger: ref.read(organizationSearchSourcesProvider).eventLogger,
-      }),
-  }),
 );

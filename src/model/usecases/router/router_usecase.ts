@@ -87,7 +87,7 @@ export class RouterUsecase {
     const extra = this.#extra(state);
     if (ids === null || !isJsonObject(extra)) return topLocation;
     try {
-      const message = this.#sources.readers.talkMessage(extra);
+      const message = await this.#sources.readers.talkMessage(extra);
       return message.groupId === ids.groupId ? null : topLocation;
     } catch (error) {
       logger.w(`TalkMessage.fromJson failed: ${String(error)}`, error);
@@ -95,8 +95,17 @@ export class RouterUsecase {
     }
   };
 
-  redirectCall = async (state: RouteState): Promise<string | null> =>
-    this.#readsAs(state, 'CallRequest.fromJson failed', this.#sources.readers.callRequest);
+  redirectCall = async (state: RouteState): Promise<string | null> => {
+    const extra = this.#extra(state);
+    if (!isJsonObject(extra)) return topLocation;
+    try {
+      await this.#sources.readers.callRequest(extra);
+      return null;
+    } catch (error) {
+      logger.w('CallRequest.fromJson failed', error, stackOf(error));
+      return topLocation;
+    }
+  };
 
   redirectWebViewWithLinkParams = (state: RouteState): string | null =>
     this.#readsAs(state, 'LinkParams.fromJson failed', this.#sources.readers.linkParams);

@@ -28,11 +28,16 @@ export interface RouterOrganizationsRepository {
   tryUpdate(): Promise<unknown>;
 }
 
-/** The JSON readers of the extras that redirects check; each throws on a malformed object. */
+/**
+ * The JSON readers of the extras that redirects check; each throws (or rejects) on a malformed
+ * object. The talk's readers may answer later, as their entities load at the first read.
+ */
 export interface RouteExtraReaders {
   scrollRequest(json: JsonObject): unknown;
-  callRequest(json: JsonObject): unknown;
-  talkMessage(json: JsonObject): { readonly groupId: number };
+  callRequest(json: JsonObject): Promise<unknown> | unknown;
+  talkMessage(
+    json: JsonObject,
+  ): Promise<{ readonly groupId: number }> | { readonly groupId: number };
   linkParams(json: JsonObject): unknown;
   webPageAccessParams(json: JsonObject): unknown;
   organizationSearchResultPageInfo(json: JsonObject): unknown;

@@ -30,7 +30,7 @@ import { termsSelectedRegionProvider } from '../../../common/web_link/region_web
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
-import { AssetsSoundGen } from '../../../model/entities/config/fixed/assets_gen.ts';
+import { AssetsSoundGen } from '../../../model/entities/config/fixed/assets_media_gen.ts';
 import { emptyProfile } from '../../../model/entities/profile/profile.ts';
 import { storedRegionItem } from '../../../model/entities/terms/terms_view_model.ts';
 import { externalActionUsecaseFactoryProvider } from '../../../model/providers/external_action_usecase_factory_provider.ts';

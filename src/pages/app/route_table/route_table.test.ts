@@ -524,7 +524,8 @@ describe('the route table', () => {
       'the reply screen',
       `${timeline}/reply`,
       { group_id: 10 },
-      { talkMessage: { groupId: 10 }, room: roomKey },
+      // The page reads the message itself, with the talk entities that load with it.
+      { talkMessage: { group_id: 10 }, room: roomKey },
     ],
     [
       'the menu web view of an entry that signs in on the way',

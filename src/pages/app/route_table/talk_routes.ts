@@ -1,6 +1,6 @@
 // The rows of an organization's talk: the group list, a room's timeline and what opens from it.
 // Every page sees the configuration of the organization in the path.
-import type { JsonObject } from '../../../common/router/json_object.ts';
+import { isJsonObject, type JsonObject } from '../../../common/router/json_object.ts';
 import type { RouteState } from '../../../common/router/route_state.ts';
 import { letterRoutes, sentBoxRoutes } from './letter_routes.ts';
 import { organizationScope, type PageDescriptor, pageOf } from './page_descriptor.ts';
@@ -95,6 +95,14 @@ function extraRoomRows(context: RouteTableContext): AppRoute[] {
       const record = readExtra(extraOf(state, context.persistedExtra), read, failure);
       return record === null ? null : describe(record, room);
     });
+  const jsonExtraPage = (
+    state: RouteState,
+    describe: (json: JsonObject, room: RoomKey) => PageDescriptor,
+  ) =>
+    roomPage(state, (room) => {
+      const extra = extraOf(state, context.persistedExtra);
+      return isJsonObject(extra) ? describe(extra, room) : null;
+    });
   return [
     pageRow(context, {
       path: 'webview',
@@ -109,17 +117,15 @@ function extraRoomRows(context: RouteTableContext): AppRoute[] {
             pageOf('ExternalLinkWebViewPage', { linkParams }, scopeOf(room), 'slideUp'),
         ),
     }),
+    // Their pages read the extra's JSON, with the talk entities that load with them; the
+    // redirect has read it once already.
     pageRow(context, {
       path: 'call',
       name: 'talkCall',
       redirect: usecaseRedirect(context, (usecase) => usecase.redirectCall),
       describe: (state) =>
-        extraPage(
-          state,
-          context.readers.callRequest,
-          'CallRequest.fromJson failed',
-          (callRequest, room) =>
-            pageOf('TalkCallPage', { callRequest, room }, scopeOf(room), 'default'),
+        jsonExtraPage(state, (callRequest, room) =>
+          pageOf('TalkCallPage', { callRequest, room }, scopeOf(room), 'default'),
         ),
     }),
     pageRow(context, {
@@ -127,12 +133,8 @@ function extraRoomRows(context: RouteTableContext): AppRoute[] {
       name: 'talkReply',
       redirect: usecaseRedirect(context, (usecase) => usecase.redirectReply),
       describe: (state) =>
-        extraPage(
-          state,
-          context.readers.talkMessage,
-          'TalkMessage.fromJson failed',
-          (talkMessage, room) =>
-            pageOf('TalkReplyPage', { talkMessage, room }, scopeOf(room), 'default'),
+        jsonExtraPage(state, (talkMessage, room) =>
+          pageOf('TalkReplyPage', { talkMessage, room }, scopeOf(room), 'default'),
         ),
     }),
   ];

@@ -1,23 +1,23 @@
-import { valueTypeOf } from '../../../common/values/value_type.ts';
-import { CallRequest } from '../../../model/entities/talk/call_request.ts';
+import { useMemo } from 'react';
+import { readCallRequest } from '../../../model/entities/talk/call_request_reader.ts';
 import type { PageProps } from '../../app/page_registry.tsx';
 import { NotFoundPage } from '../../app/pages/not_found_page.tsx';
+import { readExtra } from '../../app/route_table/route_reading.ts';
 import { TalkCallPage } from './talk_call_page.tsx';
 
-function isCallRequest(value: unknown): value is CallRequest {
-  return typeof value === 'object' && value !== null && valueTypeOf(value) === CallRequest.typeName;
-}
-
 export function TalkCallRoute({ values }: PageProps<'TalkCallPage'>) {
-  // The route read the extra with the request's reader, so it is always a request.
-  const request = values.callRequest;
-  return isCallRequest(request) ? (
+  // The route's redirect read the extra already, so it is always a request.
+  const request = useMemo(
+    () => readExtra(values.callRequest, readCallRequest, 'CallRequest.fromJson failed'),
+    [values.callRequest],
+  );
+  return request === null ? (
+    <NotFoundPage />
+  ) : (
     <TalkCallPage
       message={request.talkMessage}
       incomingCallFrom={request.incomingCallFrom}
       room={values.room}
     />
-  ) : (
-    <NotFoundPage />
   );
 }

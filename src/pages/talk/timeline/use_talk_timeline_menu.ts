@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
-import { AssetsSoundGen } from '../../../model/entities/config/fixed/assets_gen.ts';
+import { AssetsSoundGen } from '../../../model/entities/config/fixed/assets_media_gen.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';

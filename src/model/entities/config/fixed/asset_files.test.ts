@@ -2,7 +2,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { servedAssetPaths } from './asset_url.ts';
-import { AssetsIconGen, AssetsLottieAnimationGen, AssetsSoundGen } from './assets_gen.ts';
+import { AssetsIconGen } from './assets_gen.ts';
+import { AssetsLottieAnimationGen, AssetsSoundGen } from './assets_media_gen.ts';
 import { FixedConfig } from './fixed_config.ts';
 import { fixedConfigMixin } from './fixed_config_mixin.ts';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AssetGenImage } from './asset_gen_image.ts';
-import { AssetsIconGen, AssetsLottieAnimationGen, AssetsSoundGen } from './assets_gen.ts';
+import { AssetsIconGen } from './assets_gen.ts';
+import { AssetsLottieAnimationGen, AssetsSoundGen } from './assets_media_gen.ts';
 import { SvgGenImage } from './svg_gen_image.tsx';
 
 // The naming rule of the catalogues, written out independently of the hand-kept tables.

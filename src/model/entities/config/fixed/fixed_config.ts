@@ -1,31 +1,31 @@
-import { AssetsIconGen, AssetsLottieAnimationGen, AssetsSoundGen } from './assets_gen.ts';
+import { AssetsLottieAnimationGen, AssetsSoundGen } from './assets_media_gen.ts';
+import { iconPath } from './icon_paths.ts';
 
-const icon = AssetsIconGen;
 const lottie = AssetsLottieAnimationGen;
 
 /** Asset paths that views show by themselves when a configured image or animation is missing. */
 export const FixedConfig = {
-  fixedTalkMenuIcon: icon.fixedTalkOutlineIcon.path,
-  fixedHomeMenuIcon: icon.fixedHomeIcon.path,
-  fixedContentsMenuIcon: icon.fixedContentsIcon.path,
-  fixedCalendarIcon: icon.fixedCalendarIcon.path,
-  fixedNewsMenuIcon: icon.fixedNewsIcon.path,
+  fixedTalkMenuIcon: iconPath('fixedTalkOutlineIcon'),
+  fixedHomeMenuIcon: iconPath('fixedHomeIcon'),
+  fixedContentsMenuIcon: iconPath('fixedContentsIcon'),
+  fixedCalendarIcon: iconPath('fixedCalendarIcon'),
+  fixedNewsMenuIcon: iconPath('fixedNewsIcon'),
   // Not the fixed image of the same name, which is the file fixedBlogMenuIcon.svg.
-  fixedBlogMenuIcon: icon.fixedBlogIcon.path,
-  fixedFanclubMenuIcon: icon.fixedFunclubMenuIcon.path,
-  fixedWebMenuIcon: icon.fixedWebIcon.path,
-  fixedSearchIcon: icon.fixedSearchIcon.path,
-  fixedCloseIcon: icon.fixedCloseIcon.path,
-  fixedUpIcon: icon.fixedUpIcon.path,
-  fixedDownIcon: icon.fixedDownIcon.path,
-  fixedClearFieldIcon: icon.fixedClearFieldIcon.path,
-  fixedErrorIcon: icon.fixedAlertIcon.path,
-  fixedSettingsAddArtistIcon: icon.fixedCirclePlusIcon.path,
-  fixedImageGo: icon.fixedRightIcon.path,
-  fixedImageBack: icon.fixedLeftIcon.path,
-  fixedLockIcon: icon.fixedLockIcon.path,
-  fixedLimitedIcon: icon.fixedLimitedIcon.path,
-  fixedUnlimitedIcon: icon.fixedUnlimitedIcon.path,
+  fixedBlogMenuIcon: iconPath('fixedBlogIcon'),
+  fixedFanclubMenuIcon: iconPath('fixedFunclubMenuIcon'),
+  fixedWebMenuIcon: iconPath('fixedWebIcon'),
+  fixedSearchIcon: iconPath('fixedSearchIcon'),
+  fixedCloseIcon: iconPath('fixedCloseIcon'),
+  fixedUpIcon: iconPath('fixedUpIcon'),
+  fixedDownIcon: iconPath('fixedDownIcon'),
+  fixedClearFieldIcon: iconPath('fixedClearFieldIcon'),
+  fixedErrorIcon: iconPath('fixedAlertIcon'),
+  fixedSettingsAddArtistIcon: iconPath('fixedCirclePlusIcon'),
+  fixedImageGo: iconPath('fixedRightIcon'),
+  fixedImageBack: iconPath('fixedLeftIcon'),
+  fixedLockIcon: iconPath('fixedLockIcon'),
+  fixedLimitedIcon: iconPath('fixedLimitedIcon'),
+  fixedUnlimitedIcon: iconPath('fixedUnlimitedIcon'),
   fixedCircleLoadingAnimation: lottie.fixedCircleLoadingAnimation,
   fixedLoadingAnimation: lottie.fixedLoadingAnimation,
   fixedLottieLetter: lottie.fixedLottieLetter,

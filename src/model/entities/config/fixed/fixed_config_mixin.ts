@@ -1,7 +1,8 @@
 import { QimColor } from '../../../../common/utils/qim_color.ts';
 import { ConfigValue } from '../../config2/config.ts';
 import { ImageResource, LottieAssetPath, SoundAssetPath } from '../../config2/resources.ts';
-import { AssetsIconGen, AssetsLottieAnimationGen, AssetsSoundGen } from './assets_gen.ts';
+import { AssetsLottieAnimationGen, AssetsSoundGen } from './assets_media_gen.ts';
+import { iconPath, type SvgIconName } from './icon_paths.ts';
 
 /** The app's palette as ARGB values; the colour keys take their defaults from it. */
 export const fixedPalette = {
@@ -139,7 +140,7 @@ export const fixedImageNames = [
   'fixedVideoIcon',
   'fixedWebSubscriptionIcon',
   'fixedWithSealIcon',
-] as const satisfies readonly (keyof typeof AssetsIconGen)[];
+] as const satisfies readonly SvgIconName[];
 
 export type FixedImageName = (typeof fixedImageNames)[number];
 
@@ -180,7 +181,7 @@ export const fixedConfigMixin: FixedConfigMixin = Object.freeze({
   ),
   ...fromEntries(
     fixedImageNames,
-    (name) => new ConfigValue<ImageResource>(ImageResource.assets(AssetsIconGen[name].path)),
+    (name) => new ConfigValue<ImageResource>(ImageResource.assets(iconPath(name))),
   ),
   ...fromEntries(
     fixedAnimationNames,

@@ -1,0 +1,2 @@
+/** The fan's name where no profile name can be shown. */
+export const guestName = 'ゲスト';
