@@ -1,6 +1,7 @@
 import { appServiceToken } from '../../server/domains/membership/testing/service_sign_in.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { topPage } from '../app/signed_in_app.ts';
+import { firstLine } from '../first_line.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import {
   enterAsNewAccount,
@@ -10,7 +11,6 @@ import {
 } from './membership_member.ts';
 
 const l10n = createAppLocalizations('en');
-const firstLine = (text: string): string => text.split('\n')[0] ?? text;
 
 test.use({ locale: 'en-US' });
 

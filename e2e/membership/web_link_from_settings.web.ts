@@ -6,13 +6,13 @@ import {
 } from '../../src/data/service/network/data/api_client/token_data.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { topPage } from '../app/signed_in_app.ts';
+import { firstLine } from '../first_line.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { seedSignedInUser } from '../launch/signed_in_seed.ts';
 import { serviceName } from './membership_member.ts';
 import { pickMemberAtService } from './web_service_return.ts';
 
 const l10n = createAppLocalizations('en');
-const firstLine = (text: string): string => text.split('\n')[0] ?? text;
 
 test.use({ locale: 'en-US' });
 

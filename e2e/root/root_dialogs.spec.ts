@@ -1,9 +1,9 @@
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { firstLine } from '../first_line.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { armPageFault } from './fault_switch.ts';
 
 const l10n = createAppLocalizations('en');
-const firstLine = (text: string): string => text.split('\n')[0] ?? text;
 
 test.use({ locale: 'en-US' });
 

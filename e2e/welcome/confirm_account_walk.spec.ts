@@ -7,12 +7,12 @@ import {
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { chooseInProviderWindow } from '../accounts/provider_window.ts';
 import { topPage } from '../app/signed_in_app.ts';
+import { firstLine } from '../first_line.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { seedSignedInUser } from '../launch/signed_in_seed.ts';
 import { agreeAndOpenSignIn } from './agree_and_open_sign_in.ts';
 
 const l10n = createAppLocalizations('en');
-const firstLine = (text: string): string => text.split('\n')[0] ?? text;
 
 test.use({ locale: 'en-US' });
 
