@@ -6,6 +6,7 @@ import { loggableUrl } from '../../common/web_link/link_scheme.ts';
 import { QimWebView } from '../../common/web_link/qim_web_view.tsx';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { appTrackingTransparencyFutureProvider } from '../../model/providers/app_tracking_transparency_provider.ts';
+import { HeaderCloseButton } from '../../view/atoms/button/header_close_button.tsx';
 import { MenuButton } from '../../view/atoms/button/menu_button.tsx';
 import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
 import type { QimWebViewController } from '../../view/molecules/web_view/qim_web_view_controller.ts';
@@ -75,19 +76,7 @@ export function useWebViewAppBar(
         )
       : StyledAppBarLeading.nothing(),
     actions: [
-      <CloseButton key="close" onTap={() => void router.pop()} label={l10n.common_close} />,
+      <HeaderCloseButton key="close" onTap={() => void router.pop()} label={l10n.common_close} />,
     ],
   };
-}
-
-/** The app bar's close button of a web page. */
-export function CloseButton(props: { readonly onTap: () => void; readonly label: string }) {
-  return (
-    <MenuButton
-      onTap={props.onTap}
-      imageKey="headerImageClose"
-      colorKey="headerColorIcon"
-      label={props.label}
-    />
-  );
 }

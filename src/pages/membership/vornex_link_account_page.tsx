@@ -6,6 +6,7 @@ import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { vornexLoginType } from '../../model/repositories/vornex/vornex_oauth_type.ts';
 import { vornexResourceProvider } from '../../model/repositories/vornex/vornex_resource.ts';
 import type { VORNEXLoginResult } from '../../model/usecases/vornex/vornex_login_result.ts';
+import { HeaderCloseButton } from '../../view/atoms/button/header_close_button.tsx';
 import { useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { useQimWebViewController } from '../../view/molecules/web_view/use_qim_web_view_controller.ts';
@@ -14,7 +15,6 @@ import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.ts
 import type { PageProps } from '../app/page_registry.tsx';
 import { routerProvider } from '../app/router_provider.ts';
 import styles from './membership_pages.module.css';
-import { CloseButton } from './qim_web_view_wrapper.tsx';
 import {
   fcFirstDialogOf,
   linkAccountOutcome,
@@ -86,7 +86,11 @@ export function VORNEXLinkAccountPage(props: PageProps<'VORNEXLinkAccountPage'>)
           title: l10n.title_open_id_login,
           leading: StyledAppBarLeading.nothing(),
           actions: [
-            <CloseButton key="close" onTap={() => void router.pop()} label={l10n.common_close} />,
+            <HeaderCloseButton
+              key="close"
+              onTap={() => void router.pop()}
+              label={l10n.common_close}
+            />,
           ],
         }}
         body={

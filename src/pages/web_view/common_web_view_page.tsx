@@ -15,6 +15,7 @@ import type {
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { appTrackingTransparencyFutureProvider } from '../../model/providers/app_tracking_transparency_provider.ts';
+import { HeaderCloseButton } from '../../view/atoms/button/header_close_button.tsx';
 import { MenuButton } from '../../view/atoms/button/menu_button.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { EmptyStateTemplate } from '../../view/molecules/empty_state/empty_state_template.tsx';
@@ -123,15 +124,7 @@ export function CommonWebViewPage(props: CommonWebViewPageProps) {
   const actions =
     onClose === undefined
       ? []
-      : [
-          <MenuButton
-            key="close"
-            onTap={onClose}
-            imageKey="headerImageClose"
-            colorKey="headerColorIcon"
-            label={l10n.common_close}
-          />,
-        ];
+      : [<HeaderCloseButton key="close" onTap={onClose} label={l10n.common_close} />];
 
   const body = trackingGatedBody(tracking, (isAllowedTracking) => (
     <div className={styles.stack}>

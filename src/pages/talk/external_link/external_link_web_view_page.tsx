@@ -12,7 +12,7 @@ import { preferenceServiceProvider } from '../../../data/service/preference/pref
 import { type LinkParams, linkParamsToJson } from '../../../feature/link/link_params.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { appTrackingTransparencyFutureProvider } from '../../../model/providers/app_tracking_transparency_provider.ts';
-import { MenuButton } from '../../../view/atoms/button/menu_button.tsx';
+import { HeaderCloseButton } from '../../../view/atoms/button/header_close_button.tsx';
 import {
   type OnWillPop,
   StyledAppBarLeading,
@@ -100,11 +100,9 @@ export function ExternalLinkWebViewPage(props: { readonly linkParams: LinkParams
             ? StyledAppBarLeading.defaultBack({ onWillPop: onBack })
             : StyledAppBarLeading.nothing(),
           actions: [
-            <MenuButton
+            <HeaderCloseButton
               key="close"
               onTap={() => void router.pop()}
-              imageKey="headerImageClose"
-              colorKey="headerColorIcon"
               label={l10n.common_close}
             />,
           ],

@@ -6,8 +6,8 @@ import { OrganizationAndGroup } from '../../../model/entities/talk/organization_
 import type { TalkMessage } from '../../../model/entities/talk/talk.ts';
 import { groupsRepositoryProvider } from '../../../model/repositories/groups/groups_providers.ts';
 import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
+import { HeaderCloseButton } from '../../../view/atoms/button/header_close_button.tsx';
 import { MainButton } from '../../../view/atoms/button/main_button.tsx';
-import { MenuButton } from '../../../view/atoms/button/menu_button.tsx';
 import { StyledText } from '../../../view/atoms/text/styled_text.tsx';
 import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
@@ -98,11 +98,9 @@ export function TalkReplyPage(props: {
           iconColorKey: 'headerColorIcon',
           leading: StyledAppBarLeading.nothing(),
           actions: [
-            <MenuButton
+            <HeaderCloseButton
               key="close"
               onTap={() => void router.pop()}
-              imageKey="headerImageClose"
-              colorKey="headerColorIcon"
               label={l10n.common_close}
             />,
           ],
