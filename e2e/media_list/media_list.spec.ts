@@ -110,17 +110,15 @@ test('a picture of the grid opens in the sheet with paging on, and its date land
   const list = pictureList(page);
   const tile = list.locator('[data-row="1"] [data-media-content-id]').first();
   await expect(tile).toBeVisible();
+  // Read before the sheet covers the page, which takes the grid out of the page's reach.
+  const tileId = (await tile.getAttribute('data-media-content-id')) ?? '';
   await tile.click();
 
   const sheet = page.locator('[data-part="media-sheet"]');
   const pages = '[data-part="media-pager"] > [data-page-index]';
   const shown = sheet.locator(`${pages}[aria-hidden="false"] [data-media-content-id]`);
   // The sheet's reads wait behind the room's first writes, which take seconds on a fresh server.
-  await expect(shown).toHaveAttribute(
-    'data-media-content-id',
-    (await tile.getAttribute('data-media-content-id')) ?? '',
-    { timeout: 30_000 },
-  );
+  await expect(shown).toHaveAttribute('data-media-content-id', tileId, { timeout: 30_000 });
   // Paging on: the neighbours are mounted beside the shown picture, and a swipe brings one in.
   const neighbours = sheet.locator(`${pages}[aria-hidden="true"] [data-media-content-id]`);
   await expect(neighbours.first()).toBeAttached();
@@ -131,9 +129,7 @@ test('a picture of the grid opens in the sheet with paging on, and its date land
   await page.mouse.down();
   await page.mouse.move(320, 330, { steps: 8 });
   await page.mouse.up();
-  await expect
-    .poll(() => shown.getAttribute('data-media-content-id'))
-    .not.toBe(await tile.getAttribute('data-media-content-id'));
+  await expect.poll(() => shown.getAttribute('data-media-content-id')).not.toBe(tileId);
   const swipedTo = (await shown.getAttribute('data-media-content-id')) ?? '';
   expect(neighbourIds).toContain(swipedTo);
   await page.screenshot({ path: screenshotPath('media_list_viewer_swiped') });
