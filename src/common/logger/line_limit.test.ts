@@ -21,6 +21,12 @@ describe('limitLine', () => {
     ['301 combined characters', accented.repeat(301), `${accented.repeat(300)}...`],
     ['300 letters and an emoji', `${'a'.repeat(300)}${family}`, `${'a'.repeat(300)}...`],
     ['a long mixed line', `${family}${'b'.repeat(400)}`, `${family}${'b'.repeat(299)}...`],
+    ['a long line with tabs', '\t'.repeat(350), `${'\t'.repeat(300)}...`],
+    [
+      'a line with a CR LF pair',
+      `${'a'.repeat(299)}\r\n${'a'.repeat(10)}`,
+      `${'a'.repeat(299)}\r\n...`,
+    ],
   ])('cuts a line of %s to its first 300 characters and "..."', (_case, line, expected) => {
     expect(limitLine(line)).toBe(expected);
   });

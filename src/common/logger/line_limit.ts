@@ -1,5 +1,8 @@
 const maxLineLength = 300;
 
+// Printable ASCII and tabs: one character per code unit, so no segmenting is needed.
+const beyondPlainText = /[^\t\x20-\x7e]/;
+
 // Made at the first long line: building a segmenter loads the locale's break rules, which the
 // start of the app does not need.
 let graphemes: Intl.Segmenter | null = null;
@@ -11,6 +14,7 @@ let graphemes: Intl.Segmenter | null = null;
 export function limitLine(line: string): string {
   // A line of at most 300 code units cannot hold more than 300 characters.
   if (line.length <= maxLineLength) return line;
+  if (!beyondPlainText.test(line)) return `${line.slice(0, maxLineLength)}...`;
   let count = 0;
   graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   for (const { index } of graphemes.segment(line)) {

@@ -61,6 +61,19 @@ describe('LogOutputDelegate', () => {
     expect(port.files.get(androidFile)).toBe('first 1\nfirst 2\nsecond 1\nsecond 2\n');
   });
 
+  it('writes the lines logged while a write is pending in one append', async () => {
+    const port = new MemoryLogFilePort();
+    const append = vi.spyOn(port, 'append');
+    const output = new LogOutputDelegate(android, port, () => today);
+    output.output(['a1', 'a2']);
+    output.output(['b1']);
+    await output.whenWritten();
+    output.output(['c1']);
+    await output.whenWritten();
+    expect(append.mock.calls.map((call) => call[1])).toEqual(['a1\na2\nb1\n', 'c1\n']);
+    expect(port.files.get(androidFile)).toBe('a1\na2\nb1\nc1\n');
+  });
+
   it('appends to the file of the day when it exists', async () => {
     const port = new MemoryLogFilePort();
     await port.createDirectory('/external-storage/dev');
@@ -110,7 +123,7 @@ describe('LogOutputDelegate', () => {
     const port = new MemoryLogFilePort();
     const append = port.append.bind(port);
     vi.spyOn(port, 'append').mockImplementation(async (path, text) => {
-      if (text === 'lost\n') throw new Error('disk full');
+      if (text.includes('lost')) throw new Error('disk full');
       await append(path, text);
     });
     const output = new LogOutputDelegate(android, port, () => today);

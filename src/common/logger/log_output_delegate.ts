@@ -15,6 +15,9 @@ export function logFileName(date: Date): string {
  * The output stage. Set-up and every event's lines run one after another under one lock, so the
  * file is ready before the first write and lines of two events never interleave. Set-up and
  * write failures are printed straight to the console: the logger cannot report on itself.
+ *
+ * Lines logged while a write is pending join the next write: the launch logs many events at
+ * once, and a storage transaction for each line held the page's thread.
  */
 export class LogOutputDelegate {
   readonly #logType: LogType;
@@ -22,6 +25,8 @@ export class LogOutputDelegate {
   readonly #lock = new Mutex();
   // Stays null when set-up finds no place for the file; lines are then dropped.
   #file: string | null = null;
+  // Lines waiting for the write queued under the lock; empty when none is queued.
+  #pending: string[] = [];
 
   constructor(logType: LogType, port: LogFilePort, now: () => Date) {
     this.#logType = logType;
@@ -33,8 +38,10 @@ export class LogOutputDelegate {
 
   /** Queues the lines for the file; the caller does not wait. */
   output(lines: readonly string[]): void {
-    if (this.#logType.kind === 'none') return;
-    void this.#lock.runExclusive(() => this.#write(lines));
+    if (this.#logType.kind === 'none' || lines.length === 0) return;
+    const queued = this.#pending.length > 0;
+    this.#pending.push(...lines);
+    if (!queued) void this.#lock.runExclusive(() => this.#write());
   }
 
   /** Resolves once set-up and every line queued so far are done. */
@@ -74,15 +81,26 @@ export class LogOutputDelegate {
       : this.#port.documentsDirectory();
   }
 
-  async #write(lines: readonly string[]): Promise<void> {
+  async #write(): Promise<void> {
+    const lines = this.#pending;
+    this.#pending = [];
     const file = this.#file;
     if (file === null) return;
-    for (const line of lines) {
-      try {
-        await this.#port.append(file, `${line}\n`);
-      } catch (error) {
-        console.log(`write in file failed: ${String(error)}\n${stackOf(error)}`);
-      }
+    // One append is all or nothing; when it fails, each line is tried alone, so only the lines
+    // that cannot be written are lost.
+    if (await this.#append(file, lines.map((line) => `${line}\n`).join(''), lines.length > 1)) {
+      return;
+    }
+    for (const line of lines) await this.#append(file, `${line}\n`, false);
+  }
+
+  async #append(file: string, text: string, quiet: boolean): Promise<boolean> {
+    try {
+      await this.#port.append(file, text);
+      return true;
+    } catch (error) {
+      if (!quiet) console.log(`write in file failed: ${String(error)}\n${stackOf(error)}`);
+      return false;
     }
   }
 }
