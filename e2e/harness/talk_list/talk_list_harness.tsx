@@ -15,6 +15,7 @@ import { InMemorySecureStore } from '../../../src/data/service/native/secure_sto
 import { apiBaseUrlProvider } from '../../../src/data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../../src/data/service/preference/preference_providers.ts';
 import { PreferencesService } from '../../../src/data/service/preference/preferences_service.ts';
+import { TalkRoomPreferences } from '../../../src/data/service/preference/talk_room_preferences.ts';
 import { L10nScope } from '../../../src/l10n/l10n_scope.tsx';
 import { AppDatabase } from '../../../src/model/db/app_database.ts';
 import { ConfigsImpl } from '../../../src/model/entities/config2/configs.ts';
@@ -82,7 +83,7 @@ const db = AppDatabase.instance;
 const preferences = new PreferencesService(await openLocalStorageKeyValueStore());
 if (search.get('keep') === null) {
   // A fresh room: a position saved by an earlier run would point into talks that are gone.
-  await preferences.removeDisplayPosition(harnessGroupId);
+  await new TalkRoomPreferences(preferences).removeDisplayPosition(harnessGroupId);
   await clearRoom(db);
   await storeMessages(db, 0, count);
 }

@@ -1,6 +1,5 @@
-import { appLongProvider } from '../../common/providers/provider.ts';
+import { appLongProvider, type ProviderRef } from '../../common/providers/provider.ts';
 import type { MembershipFlowPurpose } from '../../common/web_link/web_link_sources.ts';
-import { vornexPendingFlowStoreProvider } from '../repositories/vornex/vornex_pending_flow.ts';
 import { selectedOrganizationProvider } from './selected_organization_provider.ts';
 
 /**
@@ -20,6 +19,16 @@ export interface RouteTableSources {
   pendingWebFlowPurpose(): Promise<MembershipFlowPurpose | null>;
 }
 
+/** The purpose of the pending membership flow; its store loads with the first return to read it. */
+export async function pendingWebFlowPurposeOf(
+  ref: ProviderRef,
+): Promise<MembershipFlowPurpose | null> {
+  const { vornexPendingFlowStoreProvider } = await import(
+    '../repositories/vornex/vornex_pending_flow.ts'
+  );
+  return ref.read(vornexPendingFlowStoreProvider).pendingPurpose();
+}
+
 export const routeTableSourcesProvider = appLongProvider<RouteTableSources>(
   'routeTableSourcesProvider',
   (ref) => ({
@@ -27,6 +36,6 @@ export const routeTableSourcesProvider = appLongProvider<RouteTableSources>(
     onLeaveConfirmAccountPage: () => Promise.resolve(),
     selectOrganization: (organizationId) =>
       ref.read(selectedOrganizationProvider).update(organizationId),
-    pendingWebFlowPurpose: () => ref.read(vornexPendingFlowStoreProvider).pendingPurpose(),
+    pendingWebFlowPurpose: () => pendingWebFlowPurposeOf(ref),
   }),
 );

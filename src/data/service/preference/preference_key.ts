@@ -1,5 +1,6 @@
-// Every key text of the preferences. The texts are fixed: earlier installs hold values under them.
-// Ids in composed keys are written in decimal.
+// The key texts of the preferences; those composed per room or organization are beside their
+// preferences. The texts are fixed: earlier installs hold values under them. Ids in composed keys
+// are written in decimal.
 
 export const PrefKeys = {
   userId: 'USER_ID_KEY',
@@ -30,26 +31,11 @@ export const PrefKeys = {
   lastAcceptLanguage: 'LAST_ACCEPT_LANGUAGE_KEY',
 } as const;
 
-/** The keys composed per group, per organization or per calendar category. */
+/** The keys composed per calendar category. */
 export const ComposedPrefKeys = {
-  groupDisplayPosition: (groupId: number): string => `${groupId}_GROUP_DISPLAY_POSITION_KEY`,
-  chatTimelineDisplayPosition: (organizationId: number): string =>
-    `${organizationId}_CHAT_TIMELINE_DISPLAY_POSITION_KEY`,
-  showCallPage: (groupId: number): string => `${groupId}_${PrefKeys.showCallPage}`,
-  showLetter: (groupId: number): string => `${groupId}_${PrefKeys.showLetter}`,
-  selectedCompanyId: (organizationId: number): string =>
-    `${organizationId}_SELECTED_COMPANY_ID_KEY`,
   // The fixed text already ends in "_" and another follows, so two stand before the id.
   scheduleCalendarCategoryEnabled: (categoryId: number): string =>
     `SCHEDULE_CALENDAR_CATEGORY_ENABLED_KEY_FOR__${categoryId}`,
-  fcContents: (organizationId: number): string => `${organizationId}_FC_CONTENTS_KEY`,
-  fcCustomUrl: (organizationId: number): string => `${organizationId}_FC_CUSTOM_URL_KEY`,
-  fcConnectionDataUpdateTime: (organizationId: number): string =>
-    `${organizationId}_FC_CONNECTION_DATA_UPDATE_TIME_KEY`,
-  fcTopContentsScrollPositions: (organizationId: number): string =>
-    `${organizationId}_FC_TOP_CONTENTS_SCROLL_POSITIONS`,
-  fcContentsCurrentTabIndexUrl: (organizationId: number): string =>
-    `${organizationId}_FC_CONTENTS_CURRENT_TAB_INDEX_URL`,
 } as const;
 
 /** Keys that callers compose and store through the generic operations. */

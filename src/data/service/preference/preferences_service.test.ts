@@ -3,13 +3,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
 import type { KeyValue } from '../native/key_value_store.ts';
 import { InMemoryKeyValueStore } from '../native/key_value_store_memory.ts';
+import { OrganizationPreferences } from './organization_preferences.ts';
 import { PreferenceKey } from './preference_key.ts';
 import { PreferencesService } from './preferences_service.ts';
+import { TalkRoomPreferences } from './talk_room_preferences.ts';
 
 function serviceOver(initial: Readonly<Record<string, KeyValue>> = {}) {
   const store = new InMemoryKeyValueStore(initial);
   return { store, service: new PreferencesService(store) };
 }
+
+// The preferences of rooms and organizations keep their values and streams in the service.
+const room = (service: PreferencesService) => new TalkRoomPreferences(service);
+const organization = (service: PreferencesService) => new OrganizationPreferences(service);
 
 function collect<T>(stream: Observable<T>): T[] {
   const values: T[] = [];
@@ -35,8 +41,8 @@ describe('PreferencesService', () => {
     ['getIsNewAccount', (s) => s.getIsNewAccount(), true],
     ['getAgreeToTerms', (s) => s.getAgreeToTerms(), false],
     ['getLoginDateTime', (s) => s.getLoginDateTime(), null],
-    ['getShowCallPage', (s) => s.getShowCallPage(7), true],
-    ['getShowLetter', (s) => s.getShowLetter(7), true],
+    ['getShowCallPage', (s) => room(s).getShowCallPage(7), true],
+    ['getShowLetter', (s) => room(s).getShowLetter(7), true],
     ['getScheduleCalendarCategoryEnabled', (s) => s.getScheduleCalendarCategoryEnabled(12), true],
     ['getAlternateIconVersion', (s) => s.getAlternateIconVersion(), 0],
     ['getMigrationCompleted', (s) => s.getMigrationCompleted(), false],
@@ -44,14 +50,30 @@ describe('PreferencesService', () => {
     ['getNeedAllTutorialDisplayed', (s) => s.getNeedAllTutorialDisplayed(), false],
     ['getBlogOrder', (s) => s.getBlogOrder(), 'name'],
     ['getSelectedOrganizationId', (s) => s.getSelectedOrganizationId(), null],
-    ['getFCContents', (s) => s.getFCContents(3), ''],
-    ['getFCCustomUrl', (s) => s.getFCCustomUrl(3), ''],
-    ['getFCConnectionDataUpdateMillis', (s) => s.getFCConnectionDataUpdateMillis(3), 0],
-    ['getFCTopContentsScrollPositions', (s) => s.getFCTopContentsScrollPositions(3), ''],
-    ['getFCContentsCurrentTabIndexUrl', (s) => s.getFCContentsCurrentTabIndexUrl(3), ''],
-    ['getChatTimelineDisplayPosition', (s) => s.getChatTimelineDisplayPosition(3), null],
-    ['getSelectedCompanyId', (s) => s.getSelectedCompanyId(3), null],
-    ['getAppSealStatus', (s) => s.getAppSealStatus(3), null],
+    ['getFCContents', (s) => organization(s).getFCContents(3), ''],
+    ['getFCCustomUrl', (s) => organization(s).getFCCustomUrl(3), ''],
+    [
+      'getFCConnectionDataUpdateMillis',
+      (s) => organization(s).getFCConnectionDataUpdateMillis(3),
+      0,
+    ],
+    [
+      'getFCTopContentsScrollPositions',
+      (s) => organization(s).getFCTopContentsScrollPositions(3),
+      '',
+    ],
+    [
+      'getFCContentsCurrentTabIndexUrl',
+      (s) => organization(s).getFCContentsCurrentTabIndexUrl(3),
+      '',
+    ],
+    [
+      'getChatTimelineDisplayPosition',
+      (s) => organization(s).getChatTimelineDisplayPosition(3),
+      null,
+    ],
+    ['getSelectedCompanyId', (s) => organization(s).getSelectedCompanyId(3), null],
+    ['getAppSealStatus', (s) => organization(s).getAppSealStatus(3), null],
     ['getBool', (s) => s.getBool(PreferenceKey.agreeToChatPolicy(3)), null],
   ])('gives the default of %s on an empty store', async (_name, read, expected) => {
     expect(await read(serviceOver().service)).toEqual(expected);
@@ -136,19 +158,24 @@ describe('PreferencesService', () => {
     ],
     [
       'saveDisplayPosition',
-      (s) => s.saveDisplayPosition(7, '{}'),
+      (s) => room(s).saveDisplayPosition(7, '{}'),
       '7_GROUP_DISPLAY_POSITION_KEY',
       '{}',
     ],
     [
       'saveChatTimelineDisplayPosition',
-      (s) => s.saveChatTimelineDisplayPosition(3, '{}'),
+      (s) => organization(s).saveChatTimelineDisplayPosition(3, '{}'),
       '3_CHAT_TIMELINE_DISPLAY_POSITION_KEY',
       '{}',
     ],
-    ['setShowCallPage', (s) => s.setShowCallPage(7, false), '7_SHOW_CALL_PAGE_KEY', false],
-    ['setShowLetter', (s) => s.setShowLetter(7, false), '7_SHOW_LETTER_KEY', false],
-    ['setAppSealStatus', (s) => s.setAppSealStatus(3, 'close'), 'APP_SEAL_STATUS_KEY_3', 'close'],
+    ['setShowCallPage', (s) => room(s).setShowCallPage(7, false), '7_SHOW_CALL_PAGE_KEY', false],
+    ['setShowLetter', (s) => room(s).setShowLetter(7, false), '7_SHOW_LETTER_KEY', false],
+    [
+      'setAppSealStatus',
+      (s) => organization(s).setAppSealStatus(3, 'close'),
+      'APP_SEAL_STATUS_KEY_3',
+      'close',
+    ],
     [
       'setBool with agreeToChatPolicy',
       (s) => s.setBool(PreferenceKey.agreeToChatPolicy(3), true),
@@ -157,7 +184,7 @@ describe('PreferencesService', () => {
     ],
     [
       'setSelectedCompanyId',
-      (s) => s.setSelectedCompanyId(3, 'c1'),
+      (s) => organization(s).setSelectedCompanyId(3, 'c1'),
       '3_SELECTED_COMPANY_ID_KEY',
       'c1',
     ],
@@ -169,13 +196,14 @@ describe('PreferencesService', () => {
     ],
     [
       'setFCTopContentsScrollPositions',
-      (s) => s.setFCTopContentsScrollPositions(3, '[]'),
+      (s) => organization(s).setFCTopContentsScrollPositions(3, '[]'),
       '3_FC_TOP_CONTENTS_SCROLL_POSITIONS',
       '[]',
     ],
     [
       'setFCContentsCurrentTabIndexUrl',
-      (s) => s.setFCContentsCurrentTabIndexUrl(3, new URL('https://fc.example/tab?i=2')),
+      (s) =>
+        organization(s).setFCContentsCurrentTabIndexUrl(3, new URL('https://fc.example/tab?i=2')),
       '3_FC_CONTENTS_CURRENT_TAB_INDEX_URL',
       'https://fc.example/tab?i=2',
     ],
@@ -196,7 +224,7 @@ describe('PreferencesService', () => {
     const { store, service } = serviceOver();
     const setString = vi.spyOn(store, 'setString');
     const setInt = vi.spyOn(store, 'setInt');
-    await service.setFCConnectionData(3, '[1]', '[2]', 1_700_000_000_000);
+    await organization(service).setFCConnectionData(3, '[1]', '[2]', 1_700_000_000_000);
     expect(setString.mock.calls).toEqual([
       ['3_FC_CONTENTS_KEY', '[1]'],
       ['3_FC_CUSTOM_URL_KEY', '[2]'],
@@ -207,9 +235,9 @@ describe('PreferencesService', () => {
     expect(setString.mock.invocationCallOrder[1]).toBeLessThan(
       setInt.mock.invocationCallOrder[0] ?? 0,
     );
-    expect(await service.getFCContents(3)).toBe('[1]');
-    expect(await service.getFCCustomUrl(3)).toBe('[2]');
-    expect(await service.getFCConnectionDataUpdateMillis(3)).toBe(1_700_000_000_000);
+    expect(await organization(service).getFCContents(3)).toBe('[1]');
+    expect(await organization(service).getFCCustomUrl(3)).toBe('[2]');
+    expect(await organization(service).getFCConnectionDataUpdateMillis(3)).toBe(1_700_000_000_000);
   });
 
   it.each([
@@ -232,21 +260,21 @@ describe('PreferencesService', () => {
 
   it('falls back from the room switch to the app-wide one and publishes the room switch', async () => {
     const { service } = serviceOver({ SHOW_CALL_PAGE_KEY: false });
-    expect(service.getShowCallPage(7)).toBe(false);
-    const received = collect(service.showCallPageStream(7));
-    await service.setShowCallPage(7, true);
-    expect(service.getShowCallPage(7)).toBe(true);
-    expect(service.getShowCallPage(8)).toBe(false);
+    expect(room(service).getShowCallPage(7)).toBe(false);
+    const received = collect(room(service).showCallPageStream(7));
+    await room(service).setShowCallPage(7, true);
+    expect(room(service).getShowCallPage(7)).toBe(true);
+    expect(room(service).getShowCallPage(8)).toBe(false);
     expect(received).toEqual([false, true]);
   });
 
   it('hands out one stream per room that replays its latest value', async () => {
     const { service } = serviceOver();
-    const first = service.showLetterStream(9);
-    expect(service.showLetterStream(9)).toBe(first);
-    await service.setShowLetter(9, false);
+    const first = room(service).showLetterStream(9);
+    expect(room(service).showLetterStream(9)).toBe(first);
+    await room(service).setShowLetter(9, false);
     expect(collect(first)).toEqual([false]);
-    expect(service.showLetterStream(10)).not.toBe(first);
+    expect(room(service).showLetterStream(10)).not.toBe(first);
   });
 
   it('seeds the fixed streams with the values stored when it was built', () => {
@@ -327,10 +355,10 @@ describe('PreferencesService', () => {
     logs = recordLogs();
     const { store, service } = serviceOver({ USER_ID_KEY: 'u1' });
     const userIds = collect(service.userIdStream);
-    const seals = collect(service.appSealStatusStream(3));
+    const seals = collect(organization(service).appSealStatusStream(3));
     store.failWrites = true;
     await service.setUserId('u2');
-    await service.setAppSealStatus(3, 'close');
+    await organization(service).setAppSealStatus(3, 'close');
     await service.updateName(null);
     expect(await service.setAgreeToTerms(true)).toBe(false);
     expect(await service.setBool('any', true)).toBe(false);
@@ -341,9 +369,9 @@ describe('PreferencesService', () => {
 
   it('shows a write that it did not wait for to the next read', () => {
     const { service } = serviceOver();
-    service.saveDisplayPosition(7, '{"itemId":1,"offset":0}');
+    room(service).saveDisplayPosition(7, '{"itemId":1,"offset":0}');
     service.updateFcAccount(['fc1']);
-    expect(service.getDisplayPosition(7)).toBe('{"itemId":1,"offset":0}');
+    expect(room(service).getDisplayPosition(7)).toBe('{"itemId":1,"offset":0}');
     expect(service.getFcAccount()).toEqual(['fc1']);
     service.updateFcAccount(null);
     expect(service.getFcAccount()).toBeNull();
@@ -382,7 +410,7 @@ describe('PreferencesService', () => {
     [
       'a room switch stored as a number',
       { '7_SHOW_CALL_PAGE_KEY': 0 },
-      (s) => s.getShowCallPage(7),
+      (s) => room(s).getShowCallPage(7),
       true,
     ],
     [
@@ -441,11 +469,13 @@ describe('PreferencesService', () => {
     const { service } = serviceOver();
     const completed: string[] = [];
     service.userIdStream.subscribe({ complete: () => completed.push('userId') });
-    service.showCallPageStream(7).subscribe({ complete: () => completed.push('showCallPage 7') });
+    room(service)
+      .showCallPageStream(7)
+      .subscribe({ complete: () => completed.push('showCallPage 7') });
     await service.dispose();
     expect(completed).toEqual(['userId', 'showCallPage 7']);
     expect(() => service.userIdStream).toThrow('no value stream for "USER_ID_KEY"');
-    expect(() => service.showCallPageStream(7)).toThrow('disposed');
+    expect(() => room(service).showCallPageStream(7)).toThrow('disposed');
     await service.setUserId('u2');
     expect(service.getUserId()).toBe('u2');
   });

@@ -5,10 +5,7 @@ import { type AuthType, authTypeFromName } from './auth_type.ts';
 import { type BlogOrder, blogOrderFromName } from './blog_order.ts';
 import { regionCodeOfLegacyName } from './legacy_region.ts';
 import { formatPreferenceDateTime, parsePreferenceDateTime } from './preference_date_time.ts';
-import { ComposedPrefKeys, PreferenceKey, PrefKeys } from './preference_key.ts';
-
-/** An organization's seal setting, stored by the name of its seal state. */
-export type SealStatusText = 'open' | 'close';
+import { ComposedPrefKeys, PrefKeys } from './preference_key.ts';
 
 interface ValueStream {
   readonly subject: BehaviorSubject<unknown>;
@@ -44,7 +41,7 @@ export class PreferencesService {
   }
 
   async setUserId(userId: string): Promise<void> {
-    await this.#writeString(PrefKeys.userId, userId, true);
+    await this.writeString(PrefKeys.userId, userId, true);
   }
 
   get userIdStream(): Observable<string> {
@@ -56,7 +53,7 @@ export class PreferencesService {
   }
 
   async updateName(name: string | null): Promise<void> {
-    await this.#writeString(PrefKeys.profileName, name, true);
+    await this.writeString(PrefKeys.profileName, name, true);
   }
 
   get userNameStream(): Observable<string | null> {
@@ -68,7 +65,7 @@ export class PreferencesService {
   }
 
   async updateBirthday(birthday: string | null): Promise<void> {
-    await this.#writeString(PrefKeys.profileBirthday, birthday, true);
+    await this.writeString(PrefKeys.profileBirthday, birthday, true);
   }
 
   get birthdayStream(): Observable<string | null> {
@@ -80,7 +77,7 @@ export class PreferencesService {
   }
 
   async updateSex(sex: string): Promise<void> {
-    await this.#writeString(PrefKeys.profileSex, sex, true);
+    await this.writeString(PrefKeys.profileSex, sex, true);
   }
 
   get sexStream(): Observable<string | null> {
@@ -100,7 +97,7 @@ export class PreferencesService {
   }
 
   updateProfileThumbnail(thumbnailId: string | null): void {
-    void this.#writeString(PrefKeys.profileThumbnail, thumbnailId, false);
+    void this.writeString(PrefKeys.profileThumbnail, thumbnailId, false);
   }
 
   getUpdatedAt(): string | null {
@@ -127,7 +124,7 @@ export class PreferencesService {
   }
 
   async setAuthType(authType: AuthType | null): Promise<void> {
-    await this.#writeString(PrefKeys.authType, authType, true);
+    await this.writeString(PrefKeys.authType, authType, true);
   }
 
   get authTypeStream(): Observable<AuthType | null> {
@@ -148,7 +145,7 @@ export class PreferencesService {
 
   async setRegion(code: string | null): Promise<void> {
     logger.d(`set region: ${code}`);
-    await this.#writeString(PrefKeys.selectRegion, code, false);
+    await this.writeString(PrefKeys.selectRegion, code, false);
   }
 
   getAgreeToTerms(): boolean {
@@ -185,11 +182,11 @@ export class PreferencesService {
   }
 
   async setRouterExtraJson(json: string): Promise<void> {
-    await this.#writeString(PrefKeys.routerExtra, json, true);
+    await this.writeString(PrefKeys.routerExtra, json, true);
   }
 
   async clearRouterExtraJson(): Promise<void> {
-    await this.#writeString(PrefKeys.routerExtra, null, true);
+    await this.writeString(PrefKeys.routerExtra, null, true);
   }
 
   get routerExtraStream(): Observable<string | null> {
@@ -205,11 +202,11 @@ export class PreferencesService {
       PrefKeys.bannerClose,
       formatPreferenceDateTime(dateTime),
     );
-    if (stored) this.#publish(PrefKeys.bannerClose, dateTime);
+    if (stored) this.publish(PrefKeys.bannerClose, dateTime);
   }
 
   async clearSmartAppBannerCloseDate(): Promise<void> {
-    if (await this.#store.remove(PrefKeys.bannerClose)) this.#publish(PrefKeys.bannerClose, null);
+    if (await this.#store.remove(PrefKeys.bannerClose)) this.publish(PrefKeys.bannerClose, null);
   }
 
   get smartAppBannerCloseDateStream(): Observable<Date | null> {
@@ -304,159 +301,6 @@ export class PreferencesService {
     await this.#store.setString(PrefKeys.lastAcceptLanguage, acceptLanguage);
   }
 
-  // Per talk room.
-
-  getDisplayPosition(groupId: number): string | null {
-    return this.#store.getString(ComposedPrefKeys.groupDisplayPosition(groupId));
-  }
-
-  saveDisplayPosition(groupId: number, json: string): void {
-    void this.#store.setString(ComposedPrefKeys.groupDisplayPosition(groupId), json);
-  }
-
-  async removeDisplayPosition(groupId: number): Promise<void> {
-    await this.#store.remove(ComposedPrefKeys.groupDisplayPosition(groupId));
-  }
-
-  showCallPageKey(groupId: number): string {
-    return ComposedPrefKeys.showCallPage(groupId);
-  }
-
-  /** The room's own switch, else the app-wide one, else true. */
-  getShowCallPage(groupId: number): boolean {
-    return (
-      this.#store.getBool(this.showCallPageKey(groupId)) ??
-      this.#store.getBool(PrefKeys.showCallPage) ??
-      true
-    );
-  }
-
-  async setShowCallPage(groupId: number, show: boolean): Promise<void> {
-    const key = this.showCallPageKey(groupId);
-    if (await this.#store.setBool(key, show)) this.#publish(key, show);
-  }
-
-  showCallPageStream(groupId: number): Observable<boolean> {
-    return this.#streamOf(this.showCallPageKey(groupId), () => this.getShowCallPage(groupId));
-  }
-
-  showLetterKey(groupId: number): string {
-    return ComposedPrefKeys.showLetter(groupId);
-  }
-
-  /** The room's own switch, else the app-wide one, else true. */
-  getShowLetter(groupId: number): boolean {
-    return (
-      this.#store.getBool(this.showLetterKey(groupId)) ??
-      this.#store.getBool(PrefKeys.showLetter) ??
-      true
-    );
-  }
-
-  async setShowLetter(groupId: number, show: boolean): Promise<void> {
-    const key = this.showLetterKey(groupId);
-    if (await this.#store.setBool(key, show)) this.#publish(key, show);
-  }
-
-  showLetterStream(groupId: number): Observable<boolean> {
-    return this.#streamOf(this.showLetterKey(groupId), () => this.getShowLetter(groupId));
-  }
-
-  // Per organization.
-
-  getChatTimelineDisplayPosition(organizationId: number): Promise<string | null> {
-    return Promise.resolve(
-      this.#store.getString(ComposedPrefKeys.chatTimelineDisplayPosition(organizationId)),
-    );
-  }
-
-  saveChatTimelineDisplayPosition(organizationId: number, json: string): void {
-    void this.#store.setString(ComposedPrefKeys.chatTimelineDisplayPosition(organizationId), json);
-  }
-
-  getAppSealStatus(organizationId: number): string | null {
-    return this.#store.getString(PreferenceKey.appSealStatus(organizationId));
-  }
-
-  async setAppSealStatus(organizationId: number, status: SealStatusText): Promise<void> {
-    await this.#writeString(PreferenceKey.appSealStatus(organizationId), status, true);
-  }
-
-  appSealStatusStream(organizationId: number): Observable<string | null> {
-    return this.#streamOf(PreferenceKey.appSealStatus(organizationId), () =>
-      this.getAppSealStatus(organizationId),
-    );
-  }
-
-  getSelectedCompanyId(organizationId: number): Promise<string | null> {
-    return Promise.resolve(
-      this.#store.getString(ComposedPrefKeys.selectedCompanyId(organizationId)),
-    );
-  }
-
-  async setSelectedCompanyId(organizationId: number, companyId: string): Promise<void> {
-    await this.#store.setString(ComposedPrefKeys.selectedCompanyId(organizationId), companyId);
-  }
-
-  getFCContents(organizationId: number): Promise<string> {
-    return Promise.resolve(
-      this.#store.getString(ComposedPrefKeys.fcContents(organizationId)) ?? '',
-    );
-  }
-
-  getFCCustomUrl(organizationId: number): Promise<string> {
-    return Promise.resolve(
-      this.#store.getString(ComposedPrefKeys.fcCustomUrl(organizationId)) ?? '',
-    );
-  }
-
-  getFCConnectionDataUpdateMillis(organizationId: number): Promise<number> {
-    return Promise.resolve(
-      this.#store.getInt(ComposedPrefKeys.fcConnectionDataUpdateTime(organizationId)) ?? 0,
-    );
-  }
-
-  /** Writes the contents, the custom addresses and then their update time, each waited for. */
-  async setFCConnectionData(
-    organizationId: number,
-    contentsJson: string,
-    customUrlJson: string,
-    updateMillis: number,
-  ): Promise<void> {
-    await this.#store.setString(ComposedPrefKeys.fcContents(organizationId), contentsJson);
-    await this.#store.setString(ComposedPrefKeys.fcCustomUrl(organizationId), customUrlJson);
-    await this.#store.setInt(
-      ComposedPrefKeys.fcConnectionDataUpdateTime(organizationId),
-      updateMillis,
-    );
-  }
-
-  getFCTopContentsScrollPositions(organizationId: number): Promise<string> {
-    return Promise.resolve(
-      this.#store.getString(ComposedPrefKeys.fcTopContentsScrollPositions(organizationId)) ?? '',
-    );
-  }
-
-  async setFCTopContentsScrollPositions(organizationId: number, json: string): Promise<void> {
-    await this.#store.setString(
-      ComposedPrefKeys.fcTopContentsScrollPositions(organizationId),
-      json,
-    );
-  }
-
-  getFCContentsCurrentTabIndexUrl(organizationId: number): Promise<string> {
-    return Promise.resolve(
-      this.#store.getString(ComposedPrefKeys.fcContentsCurrentTabIndexUrl(organizationId)) ?? '',
-    );
-  }
-
-  async setFCContentsCurrentTabIndexUrl(organizationId: number, url: URL): Promise<void> {
-    await this.#store.setString(
-      ComposedPrefKeys.fcContentsCurrentTabIndexUrl(organizationId),
-      url.toString(),
-    );
-  }
-
   // Per calendar category.
 
   getScheduleCalendarCategoryEnabled(categoryId: number): boolean {
@@ -490,6 +334,18 @@ export class PreferencesService {
     return this.#store.setBool(key, value);
   }
 
+  getInt(key: string): number | null {
+    return this.#store.getInt(key);
+  }
+
+  setInt(key: string, value: number): Promise<boolean> {
+    return this.#store.setInt(key, value);
+  }
+
+  remove(key: string): Promise<boolean> {
+    return this.#store.remove(key);
+  }
+
   // The whole store.
 
   /**
@@ -514,13 +370,13 @@ export class PreferencesService {
     this.#streams.clear();
   }
 
-  // Plumbing.
+  // Plumbing, also for the preferences of rooms and organizations.
 
   /** Writes the text, or removes the key for null; publishes the outcome when asked to. */
-  async #writeString(key: string, value: string | null, publish: boolean): Promise<void> {
+  async writeString(key: string, value: string | null, publish: boolean): Promise<void> {
     const written =
       value === null ? await this.#store.remove(key) : await this.#store.setString(key, value);
-    if (written && publish) this.#publish(key, value);
+    if (written && publish) this.publish(key, value);
   }
 
   #readDateTime(key: string): Date | null {
@@ -535,7 +391,8 @@ export class PreferencesService {
     return stream;
   }
 
-  #publish(key: string, value: unknown): void {
+  /** Gives `value` to the listeners of the key's stream, if it has one. */
+  publish(key: string, value: unknown): void {
     this.#streams.get(key)?.subject.next(value);
   }
 
@@ -547,7 +404,8 @@ export class PreferencesService {
     return stream.observable as Observable<T>;
   }
 
-  #streamOf<T>(key: string, seed: () => T): Observable<T> {
+  /** The key's stream, seeded with `seed()` when it is first asked for. */
+  valueStream<T>(key: string, seed: () => T): Observable<T> {
     if (this.#disposed) throw new Error(`PreferencesService: disposed, no stream for "${key}"`);
     const stream = this.#streams.get(key) ?? this.#register(key, seed());
     return stream.observable as Observable<T>;

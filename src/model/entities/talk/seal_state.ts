@@ -1,4 +1,4 @@
-import type { SealStatusText } from '../../../data/service/preference/preferences_service.ts';
+import type { SealStatusText } from '../../../data/service/preference/organization_preferences.ts';
 
 // The preferences keep the state by its name.
 export const sealStates = ['open', 'close'] as const satisfies readonly SealStatusText[];

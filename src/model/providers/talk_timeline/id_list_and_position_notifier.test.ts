@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
 import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
 import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
+import { TalkRoomPreferences } from '../../../data/service/preference/talk_room_preferences.ts';
 import { TalkQuery } from '../../entities/talk/talk_query.ts';
 import { TimelineRepository } from '../../repositories/talk_timeline/timeline_repository.ts';
 import { IdListAndPositionNotifier } from './id_list_and_position_notifier.ts';
@@ -22,7 +23,7 @@ function notifierOver(options: {
   const notifier = new IdListAndPositionNotifier(
     timelineParameter(options.query),
     ids,
-    new TimelineRepository(new PreferencesService(store)),
+    new TimelineRepository(new TalkRoomPreferences(new PreferencesService(store))),
   );
   const saved = () => {
     const text = store.getString(positionKey);

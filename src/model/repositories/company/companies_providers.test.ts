@@ -4,6 +4,7 @@ import { overrideWith, ProviderScope } from '../../../common/providers/provider_
 import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
 import { apiServiceProvider } from '../../../data/service/network/network_providers.ts';
 import { loopbackSuite } from '../../../data/service/network/testing/loopback_suite.ts';
+import { OrganizationPreferences } from '../../../data/service/preference/organization_preferences.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
 import { appSchema } from '../../db/app_schema.ts';
@@ -47,7 +48,9 @@ describe('companyListStateProvider', () => {
       ['Moonrise Works', ['online', 103, 120], ['offline', 104, 105]],
     ]);
     expect(state.value.selectedTabIndex).toBe(0);
-    expect(await preferences.getSelectedCompanyId(1)).toBe(state.value.companies[0]?.tag.uuid);
+    expect(await new OrganizationPreferences(preferences).getSelectedCompanyId(1)).toBe(
+      state.value.companies[0]?.tag.uuid,
+    );
     stop();
   });
 });

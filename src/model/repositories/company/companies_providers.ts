@@ -4,6 +4,7 @@ import {
   type Provider,
   providerFamily,
 } from '../../../common/providers/provider.ts';
+import { OrganizationPreferences } from '../../../data/service/preference/organization_preferences.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import {
   groupsRepositoryProvider,
@@ -28,7 +29,7 @@ export const companiesUsecaseProvider = autoDisposeProvider(
     new CompaniesUsecase({
       groups: ref.watch(groupsRepositoryProvider),
       tags: ref.watch(tagsRepositoryProvider),
-      preferences: ref.watch(preferenceServiceProvider),
+      preferences: new OrganizationPreferences(ref.watch(preferenceServiceProvider)),
     }),
 );
 
@@ -41,7 +42,7 @@ export const companiesUpdatorProvider: (organizationId: number) => Provider<Comp
       new CompaniesUsecase({
         groups: ref.watch(groupsRepositoryProvider),
         tags: ref.watch(tagsRepositoryProvider),
-        preferences: ref.watch(preferenceServiceProvider),
+        preferences: new OrganizationPreferences(ref.watch(preferenceServiceProvider)),
       }),
     );
     ref.onDispose(() => updator.dispose());

@@ -1,5 +1,5 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
-import type { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
+import type { OrganizationPreferences } from '../../../data/service/preference/organization_preferences.ts';
 import type { GroupsRepository } from '../groups/groups_repository.ts';
 import type { Tag } from '../tags/tag.ts';
 import type { TagsRepository } from '../tags/tags_repository.ts';
@@ -27,7 +27,10 @@ export interface NotificationTalkCompany<T extends TalkNotificationItem> {
 export interface CompaniesUsecaseDependencies {
   readonly groups: Pick<GroupsRepository, 'forceUpdate' | 'getGroups'>;
   readonly tags: Pick<TagsRepository, 'updateTag' | 'getTags'>;
-  readonly preferences: Pick<PreferencesService, 'getSelectedCompanyId' | 'setSelectedCompanyId'>;
+  readonly preferences: Pick<
+    OrganizationPreferences,
+    'getSelectedCompanyId' | 'setSelectedCompanyId'
+  >;
   /** Milliseconds of the device clock. */
   readonly now?: () => number;
 }

@@ -1,5 +1,6 @@
 import { appLongProvider } from '../../../common/providers/provider.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
+import { TalkRoomPreferences } from '../../../data/service/preference/talk_room_preferences.ts';
 import { talksDaoProvider } from '../../db/daos/talks_dao_provider.ts';
 import { dbProvider } from '../../db/db_provider.ts';
 
@@ -16,7 +17,7 @@ export interface GroupTalkData {
 export const groupTalkDataProvider = appLongProvider('groupTalkDataProvider', (ref) => {
   const talksDao = ref.watch(talksDaoProvider);
   const db = ref.watch(dbProvider);
-  const preferences = ref.watch(preferenceServiceProvider);
+  const preferences = new TalkRoomPreferences(ref.watch(preferenceServiceProvider));
   return {
     deleteAllMessagesInGroup: (groupId) => talksDao.deleteAllMessagesInGroup(groupId),
     deleteFetchedInfo: (groupId) => db.deleteFetchedInfo(groupId),

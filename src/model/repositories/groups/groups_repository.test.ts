@@ -6,6 +6,7 @@ import { apiServiceProvider } from '../../../data/service/network/network_provid
 import { loopbackSuite } from '../../../data/service/network/testing/loopback_suite.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
+import { TalkRoomPreferences } from '../../../data/service/preference/talk_room_preferences.ts';
 import type { AppDatabase } from '../../db/app_database.ts';
 import { appSchema } from '../../db/app_schema.ts';
 import { GroupsDao } from '../../db/daos/groups_dao.ts';
@@ -55,7 +56,7 @@ async function storeRoomWithTimeline(state: GroupState | null): Promise<void> {
   if (state !== null) await dao.updateAllGroupsByInputs([storedGroup(7, 5, { state })]);
   await storeTalks(talks, [talk(1, { groupId: 7 }), talk(2, { groupId: 8 })]);
   await db.saveFetchedInfo({ groupId: 7, continuation: 'next' });
-  preferences.saveDisplayPosition(7, '{"index":3}');
+  new TalkRoomPreferences(preferences).saveDisplayPosition(7, '{"index":3}');
 }
 
 async function timelineOf(groupId: number) {
@@ -63,7 +64,7 @@ async function timelineOf(groupId: number) {
   return {
     talks: stored.rows.length,
     fetchedInfo: (await db.loadFetchedInfo(groupId)) !== null,
-    position: preferences.getDisplayPosition(groupId) !== null,
+    position: new TalkRoomPreferences(preferences).getDisplayPosition(groupId) !== null,
   };
 }
 

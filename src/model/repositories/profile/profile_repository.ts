@@ -1,24 +1,26 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { type OtherErrorType, ServerError } from '../../../common/errors/server_error.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
-import { NewResult } from '../../../common/result/new_result.ts';
+import type { NewResult } from '../../../common/result/new_result.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
 import { valueText } from '../../../common/values/text_form.ts';
 import type { ApiService } from '../../../data/service/network/api_service.ts';
-import { ApiServiceSettingProfile } from '../../../data/service/network/api_service_extensions/api_service_setting_profile.ts';
-import { ApiErrorResponse } from '../../../data/service/network/data/api/api_error_response.ts';
-import { postProfilesRequest } from '../../../data/service/network/data/api/profile/post_profiles_request.ts';
+import { ApiServiceProfile } from '../../../data/service/network/api_service_extensions/api_service_profile.ts';
+import type { ApiErrorResponse } from '../../../data/service/network/data/api/api_error_response.ts';
 import type { ProfilesResponse } from '../../../data/service/network/data/api/profile/profiles_response.ts';
 import type { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
 import { ApiProfileExt } from '../../entities/profile/api_profile_ext.ts';
 import { type Profile, Profile as ProfileForms, profile } from '../../entities/profile/profile.ts';
-import { formatBirthday, parseStoredBirthday } from '../../entities/profile/profile_birthday.ts';
+import { parseStoredBirthday } from '../../entities/profile/profile_birthday.ts';
 import { ProfileFcAccount } from '../../entities/profile/profile_fc_account.ts';
-import { ProfileThumbnailResult } from '../../entities/profile/profile_thumbnail_result.ts';
+import type { ProfileThumbnailResult } from '../../entities/profile/profile_thumbnail_result.ts';
 import { Sex } from '../../entities/profile/sex.ts';
 import { Subdivision } from '../../entities/profile/subdivision.ts';
 
 const name = 'ProfileRepository';
+
+// The changes load at their first use: a launch only reads the profile.
+const profileEdits = () => import('./profile_edits.ts');
 
 export interface ProfileRepositoryDependencies {
   readonly api: ApiService;
@@ -45,7 +47,7 @@ export class ProfileRepository {
   /** A failure leaves the stored copy and the stream as they were. */
   async fetchProfile(): Promise<Result<Profile, ServerError<OtherErrorType>>> {
     logger.d(`${name}: getProfileFromApi:`);
-    const response = await ApiServiceSettingProfile.getProfiles(this.#api);
+    const response = await ApiServiceProfile.getProfiles(this.#api);
     if (response.kind === 'failure') {
       logger.e(`${name}: getProfileFromApi failure: ${response.cause}`, response.cause);
       return new ResultFailure(ServerError.fromApiServiceError(response.cause));
@@ -75,37 +77,16 @@ export class ProfileRepository {
    * change after the caller has its result. A failure without an error answer is thrown.
    */
   async postProfiles(value: Profile): Promise<NewResult<Profile, ApiErrorResponse>> {
-    if (value.name === null) throw new Error(`${name}: a profile without a name cannot be posted`);
-    const request = postProfilesRequest({
-      name: value.name,
-      birthday: value.birthday === null ? null : formatBirthday(value.birthday),
-      fcAccounts: value.fcAccount,
-      sex: Sex.code(value.sex),
-      subdivision: Subdivision.code(value.subdivision),
-    });
-    try {
-      const response = await ApiServiceSettingProfile.postProfiles(this.#api, request);
+    return (await profileEdits()).postProfiles(this.#api, value, (response) => {
       void this.#updateProfiles(response);
-      return NewResult.ok(ApiProfileExt.toProfile(response));
-    } catch (error) {
-      if (!(error instanceof ApiErrorResponse)) throw error;
-      logger.e('post profile api error', error, error.stack);
-      return NewResult.error(error);
-    }
+    });
   }
 
   /** Uploads picture bytes the caller has already converted; the server sets the size limit. */
   async postProfileThumbnail(bytes: Uint8Array): Promise<ProfileThumbnailResult> {
-    const response = await ApiServiceSettingProfile.postProfileThumbnailData(this.#api, bytes);
-    if (response.kind === 'success') {
-      const { thumbnail } = response.data;
+    return (await profileEdits()).postProfileThumbnail(this.#api, bytes, (thumbnail) => {
       void this.updateProfileThumbnail(thumbnail);
-      return ProfileThumbnailResult.success(thumbnail);
-    }
-    const { cause } = response;
-    return cause.kind === 'other' && cause.errorCode === 'exceededMaxSize'
-      ? ProfileThumbnailResult.imageTooLarge()
-      : ProfileThumbnailResult.unHandleError();
+    });
   }
 
   /** Publishes the new address at once (none again while no profile is published), then stores it. */
@@ -116,12 +97,7 @@ export class ProfileRepository {
   }
 
   async deleteProfileThumbnail(): Promise<boolean> {
-    try {
-      await ApiServiceSettingProfile.deleteProfileThumbnail(this.#api);
-    } catch (error) {
-      logger.e('delete profile api error', error, error instanceof Error ? error.stack : undefined);
-      return false;
-    }
+    if (!(await (await profileEdits()).deleteProfileThumbnail(this.#api))) return false;
     void this.updateProfileThumbnail(null);
     return true;
   }

@@ -1,5 +1,6 @@
 import type { Mutex } from 'async-mutex';
 import type { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
+import type { TalkRoomPreferences } from '../../../data/service/preference/talk_room_preferences.ts';
 import type { AppDatabase } from '../../db/app_database.ts';
 import type { DbGroup } from '../../db/tables/groups/db_groups_table.ts';
 import type { SealStatus } from '../talk_seal/seal_status.ts';
@@ -20,8 +21,9 @@ export interface TalkRoomSources {
 
 export type TalkPreferences = Pick<
   PreferencesService,
-  'getFirstLoginDateTime' | 'getIsNewAccount' | 'getShowLetter' | 'showLetterStream'
->;
+  'getFirstLoginDateTime' | 'getIsNewAccount'
+> &
+  Pick<TalkRoomPreferences, 'getShowLetter' | 'showLetterStream'>;
 
 /** Everything the parts of the talk repository share. */
 export interface TalkRepositoryContext {

@@ -1,6 +1,7 @@
 import { appLongProvider } from '../../../common/providers/provider.ts';
 import { apiServiceProvider } from '../../../data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
+import { TalkRoomPreferences } from '../../../data/service/preference/talk_room_preferences.ts';
 import { groupsDaoProvider } from '../../db/daos/groups_dao.ts';
 import { mediaContentsDaoProvider } from '../../db/daos/media_contents_dao.ts';
 import { sentLettersDaoProvider } from '../../db/daos/sent_letters_dao.ts';
@@ -21,6 +22,8 @@ import { formatterProvider, formatterUserProvider } from './talk_text_formatter_
  */
 export const talkRepositoryProvider = appLongProvider('talkRepositoryProvider', (ref) => {
   const db = ref.watch(dbProvider);
+  const preferences = ref.watch(preferenceServiceProvider);
+  const room = new TalkRoomPreferences(preferences);
   return new TalkRepository({
     db,
     daos: {
@@ -32,7 +35,12 @@ export const talkRepositoryProvider = appLongProvider('talkRepositoryProvider', 
       translations: new TranslationsDao(db),
     },
     api: talkApiOf(ref.watch(apiServiceProvider)),
-    preferences: ref.watch(preferenceServiceProvider),
+    preferences: {
+      getFirstLoginDateTime: () => preferences.getFirstLoginDateTime(),
+      getIsNewAccount: () => preferences.getIsNewAccount(),
+      getShowLetter: (organizationId) => room.getShowLetter(organizationId),
+      showLetterStream: (organizationId) => room.showLetterStream(organizationId),
+    },
     formatter: ref.watch(formatterProvider),
     user: ref.watch(formatterUserProvider),
     rooms: {

@@ -3,7 +3,7 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import type { ApiService } from '../../../data/service/network/api_service.ts';
 import { notificationSettingOperations } from '../../../data/service/network/api_service_extensions/api_service_setting_notification.ts';
 import { apiSealSettingsRequest } from '../../../data/service/network/data/api/settings/api_seal_settings.ts';
-import type { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
+import type { OrganizationPreferences } from '../../../data/service/preference/organization_preferences.ts';
 import type { SealState } from '../../entities/talk/seal_state.ts';
 
 /** The fan's seal choice of an organization: kept on the server, cached on the phone. */
@@ -23,7 +23,7 @@ const stateOf = (enabled: boolean): SealState => (enabled ? 'close' : 'open');
 export function sealSettingSourcesOf(
   api: ApiService,
   preferences: Pick<
-    PreferencesService,
+    OrganizationPreferences,
     'getAppSealStatus' | 'setAppSealStatus' | 'appSealStatusStream'
   >,
 ): SealSettingSources {

@@ -1,5 +1,6 @@
 import { appLongProvider, providerFamily } from '../../../common/providers/provider.ts';
 import { apiServiceProvider } from '../../../data/service/network/network_providers.ts';
+import { OrganizationPreferences } from '../../../data/service/preference/organization_preferences.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { groupsDaoProvider } from '../../db/daos/groups_dao.ts';
 import { specifiedOrganizationConfigsStreamProvider } from '../config/config_providers.ts';
@@ -10,7 +11,10 @@ import type { SealStatus } from './seal_status.ts';
 export const sealSettingSourcesProvider = appLongProvider<SealSettingSources>(
   'sealSettingSourcesProvider',
   (ref) =>
-    sealSettingSourcesOf(ref.watch(apiServiceProvider), ref.watch(preferenceServiceProvider)),
+    sealSettingSourcesOf(
+      ref.watch(apiServiceProvider),
+      new OrganizationPreferences(ref.watch(preferenceServiceProvider)),
+    ),
 );
 
 /** Kept for the life of the scope: the server is asked once per organization. */

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
+import type { TalkRoomPreferences } from '../../../data/service/preference/talk_room_preferences.ts';
 
 export type TalkSettingPreferences = Pick<
-  PreferencesService,
+  TalkRoomPreferences,
   | 'getShowCallPage'
   | 'setShowCallPage'
   | 'showCallPageStream'

@@ -2,6 +2,7 @@ import { BehaviorSubject, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
 import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
+import { TalkRoomPreferences } from '../../../data/service/preference/talk_room_preferences.ts';
 import { Configs2 } from '../../entities/config2/configs2.ts';
 import { SealSettingStatus } from '../talk_seal/seal_setting_status.ts';
 import { SettingRepository } from './setting_repository.ts';
@@ -16,7 +17,7 @@ function settings(
   seal: Record<string, string> = {},
 ) {
   const repository = new SettingRepository(
-    new PreferencesService(new InMemoryKeyValueStore(stored)),
+    new TalkRoomPreferences(new PreferencesService(new InMemoryKeyValueStore(stored))),
   );
   const cache = new BehaviorSubject<string | null>(null);
   const sealStatus = new SealSettingStatus(3, of(new Configs2(new Map(Object.entries(seal)))), {

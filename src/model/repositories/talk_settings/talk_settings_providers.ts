@@ -5,6 +5,7 @@ import {
   providerFamily,
 } from '../../../common/providers/provider.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
+import { TalkRoomPreferences } from '../../../data/service/preference/talk_room_preferences.ts';
 import { sealSettingStatusProvider } from '../talk_seal/seal_setting_status_providers.ts';
 import { SettingRepository } from './setting_repository.ts';
 import type { SettingTalkItem } from './setting_talk_item.ts';
@@ -17,7 +18,7 @@ export interface TalkSettingKey {
 
 export const settingRepositoryProvider = appLongProvider(
   'settingRepositoryProvider',
-  (ref) => new SettingRepository(ref.watch(preferenceServiceProvider)),
+  (ref) => new SettingRepository(new TalkRoomPreferences(ref.watch(preferenceServiceProvider))),
 );
 
 type SettingStream = (organizationId: number) => Provider<Observable<boolean>>;

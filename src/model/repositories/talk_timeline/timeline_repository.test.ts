@@ -2,12 +2,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
 import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
 import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
+import { TalkRoomPreferences } from '../../../data/service/preference/talk_room_preferences.ts';
 import { DisplayPosition, displayPosition } from './display_position.ts';
 import { TimelineRepository } from './timeline_repository.ts';
 
 function repositoryOver(initial: Record<string, string> = {}) {
   const store = new InMemoryKeyValueStore(initial);
-  return { store, repository: new TimelineRepository(new PreferencesService(store)) };
+  return {
+    store,
+    repository: new TimelineRepository(new TalkRoomPreferences(new PreferencesService(store))),
+  };
 }
 
 describe('TimelineRepository', () => {

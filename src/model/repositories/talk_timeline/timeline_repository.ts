@@ -1,11 +1,11 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { appLongProvider } from '../../../common/providers/provider.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
-import type { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
+import { TalkRoomPreferences } from '../../../data/service/preference/talk_room_preferences.ts';
 import { DisplayPosition } from './display_position.ts';
 
 type PositionPreferences = Pick<
-  PreferencesService,
+  TalkRoomPreferences,
   'getDisplayPosition' | 'saveDisplayPosition' | 'removeDisplayPosition'
 >;
 
@@ -44,5 +44,5 @@ export class TimelineRepository {
 
 export const timelineRepositoryProvider = appLongProvider(
   'timelineRepositoryProvider',
-  (ref) => new TimelineRepository(ref.watch(preferenceServiceProvider)),
+  (ref) => new TimelineRepository(new TalkRoomPreferences(ref.watch(preferenceServiceProvider))),
 );

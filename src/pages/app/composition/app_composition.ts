@@ -40,7 +40,10 @@ import {
   userIdAndNameProvider,
 } from '../../../model/providers/profile_providers.ts';
 import { qimParameterReplacerProvider } from '../../../model/providers/qim_parameter_replacer_provider.ts';
-import { routeTableSourcesProvider } from '../../../model/providers/route_table_sources_provider.ts';
+import {
+  pendingWebFlowPurposeOf,
+  routeTableSourcesProvider,
+} from '../../../model/providers/route_table_sources_provider.ts';
 import { routerUsecaseRepositoriesProvider } from '../../../model/providers/router_usecase_factory_provider.ts';
 import { routerUsecaseRepositories } from '../../../model/providers/router_usecase_repositories.ts';
 import { selectedOrganizationProvider } from '../../../model/providers/selected_organization_provider.ts';
@@ -56,7 +59,6 @@ import { profileRepositoryProvider } from '../../../model/repositories/profile/p
 import { talkFeatureSourcesProvider } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import { formatterUserProvider } from '../../../model/repositories/talk/talk_text_formatter_provider.ts';
 import { termsStatusRepositoryProvider } from '../../../model/repositories/terms/terms_status_repository_provider.ts';
-import { vornexPendingFlowStoreProvider } from '../../../model/repositories/vornex/vornex_pending_flow.ts';
 import { accountUsecaseSourcesProvider } from '../../../model/usecases/account/account_usecase_sources.ts';
 import { laterAccountUsecases } from '../../../model/usecases/account/later_account_usecases.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
@@ -323,7 +325,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     onLeaveConfirmAccountPage: () => ref.read(confirmAccontLogoutStateProvider).onLeavePage(),
     selectOrganization: (organizationId) =>
       ref.read(selectedOrganizationProvider).update(organizationId),
-    pendingWebFlowPurpose: () => ref.read(vornexPendingFlowStoreProvider).pendingPurpose(),
+    pendingWebFlowPurpose: () => pendingWebFlowPurposeOf(ref),
   })),
   ...talkTimelineOverrides(interimTalkTimeline),
   ...talkTimelinePageOverrides((ref) => ({

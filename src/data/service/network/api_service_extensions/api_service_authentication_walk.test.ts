@@ -21,6 +21,7 @@ import { ApiServiceAccount } from './api_service_account.ts';
 import { ApiServiceAgreements } from './api_service_agreements.ts';
 import { ApiServiceAuthentication } from './api_service_authentication.ts';
 import { recordingApiService } from './api_service_authentication_fixture.ts';
+import { ApiServiceProfile } from './api_service_profile.ts';
 import { ApiServiceSettingProfile } from './api_service_setting_profile.ts';
 
 let server: LoopbackServer;
@@ -55,7 +56,7 @@ describe('the accounts endpoints of the seeded back end', () => {
       ),
     ).toBe(true);
 
-    const profile = succeeded(await ApiServiceSettingProfile.getProfiles(service));
+    const profile = succeeded(await ApiServiceProfile.getProfiles(service));
     expect(valueText(profile)).toMatch(
       /^ProfilesResponse\(name: デモ, birthday: 2000-04-01, fcAccounts: \[ApiFcAccount\(organizationId: 1, account: FC-0001234\)\], sex: female, subdivision: JP-13, thumbnail: null, updatedAt: \d{4}-/,
     );
@@ -82,7 +83,7 @@ describe('the accounts endpoints of the seeded back end', () => {
       served.headers.get('content-type'),
       new Uint8Array(await served.arrayBuffer()),
     ]).toEqual(['image/jpeg', jpeg]);
-    expect(succeeded(await ApiServiceSettingProfile.getProfiles(service)).thumbnail).toBe(
+    expect(succeeded(await ApiServiceProfile.getProfiles(service)).thumbnail).toBe(
       picture.thumbnail,
     );
     await ApiServiceSettingProfile.deleteProfileThumbnail(service);
@@ -123,7 +124,7 @@ describe('the accounts endpoints of the seeded back end', () => {
       postSignupRequest({ deviceUuid: randomUUID(), forceNewUser: false }),
     );
     expect(succeeded(await ApiServiceAccount.getAccount(service)).username).toBe(signedUp.username);
-    const profile = succeeded(await ApiServiceSettingProfile.getProfiles(service));
+    const profile = succeeded(await ApiServiceProfile.getProfiles(service));
     expect([profile.name, profile.sex, profile.subdivision, profile.fcAccounts]).toEqual([
       null,
       'unspecified',

@@ -7,6 +7,7 @@ import { ApiErrorResponse } from '../data/api/api_error_response.ts';
 import { ApiServiceErrorOther } from '../data/api/api_service_error.ts';
 import { postProfilesRequest } from '../data/api/profile/post_profiles_request.ts';
 import { sentJson, signedUpApiService } from './api_service_authentication_fixture.ts';
+import { ApiServiceProfile } from './api_service_profile.ts';
 import { ApiServiceSettingProfile } from './api_service_setting_profile.ts';
 
 let server: LoopbackServer;
@@ -44,7 +45,7 @@ describe('ApiServiceSettingProfile profile', () => {
       '{"name":"Mina","birthday":null,"fc_accounts":[{"organization_id":4,"account":"FC-9"}],"sex":"female","subdivision":"JP-27"}',
     );
     expect(answer).toMatchObject({ name: 'Mina', birthday: null, subdivision: 'JP-27' });
-    const read = await ApiServiceSettingProfile.getProfiles(service);
+    const read = await ApiServiceProfile.getProfiles(service);
     expect(
       read.whenOrNull({ success: (data) => data.fcAccounts?.map((each) => each.account) }),
     ).toEqual(['FC-9']);
@@ -96,7 +97,7 @@ describe('ApiServiceSettingProfile picture', () => {
       new ApiServiceErrorOther('exceededMaxSize'),
     );
     // The refused upload's connection is not reused with its body half read.
-    expect((await ApiServiceSettingProfile.getProfiles(service)).kind).toBe('success');
+    expect((await ApiServiceProfile.getProfiles(service)).kind).toBe('success');
   });
 
   it('deletes the picture', async () => {
@@ -105,7 +106,7 @@ describe('ApiServiceSettingProfile picture', () => {
     await ApiServiceSettingProfile.deleteProfileThumbnail(service);
     const [, deleted] = (await server.control.requests()).requests;
     expect(deleted).toMatchObject({ method: 'DELETE', path: '/v2/profile/thumbnail' });
-    const read = await ApiServiceSettingProfile.getProfiles(service);
+    const read = await ApiServiceProfile.getProfiles(service);
     expect(read.whenOrNull({ success: (data) => data.thumbnail })).toBeNull();
   });
 });

@@ -32,19 +32,8 @@ function thumbnailForm(bytes: Uint8Array): FormData {
   return form;
 }
 
-/** The profile and the push devices of `ApiServiceSetting`. */
+/** The profile's changes and the push devices of `ApiServiceSetting`. */
 export const ApiServiceSettingProfile = {
-  getProfiles(api: ApiService): Promise<Result<ProfilesResponse, ApiServiceError>> {
-    return api.result((endpoint) =>
-      endpoint.call({
-        method: 'GET',
-        path: '/v2/profile',
-        auth: true,
-        read: (data) => profilesResponseSchema.parse(data),
-      }),
-    );
-  },
-
   postProfiles(api: ApiService, request: PostProfilesRequest): Promise<ProfilesResponse> {
     return api.throwing((endpoint) =>
       endpoint.call({

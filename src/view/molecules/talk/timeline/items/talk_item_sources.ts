@@ -1,6 +1,7 @@
 import { map, type Observable } from 'rxjs';
 import { appLongProvider } from '../../../../../common/providers/provider.ts';
 import { preferenceServiceProvider } from '../../../../../data/service/preference/preference_providers.ts';
+import { TalkRoomPreferences } from '../../../../../data/service/preference/talk_room_preferences.ts';
 import { mediaContentsDaoProvider } from '../../../../../model/db/daos/media_contents_dao.ts';
 import type { DurationMs } from '../../../../../model/db/tables/converters/column_converters.ts';
 import type { Talk } from '../../../../../model/entities/talk/talk.ts';
@@ -42,7 +43,7 @@ export const talkItemMediaProvider = appLongProvider<TalkItemMedia>(
   (ref) => {
     const media = ref.watch(mediaRepositoryProvider);
     const dao = ref.watch(mediaContentsDaoProvider);
-    const preferences = ref.watch(preferenceServiceProvider);
+    const preferences = new TalkRoomPreferences(ref.watch(preferenceServiceProvider));
     return {
       watchThumbnailId: (id) =>
         dao.watchMediaContent(id).pipe(map((row) => row?.thumbnailId ?? null)),
