@@ -1,16 +1,18 @@
-import type { QimColor } from '../../common/utils/qim_color.ts';
+import { cssColor } from '../../common/utils/css_color.ts';
+import { loadedConfigKeyTable } from '../../model/entities/config2/config_key_table.ts';
 import type { Configs } from '../../model/entities/config2/configs.ts';
-import { colorKeysInOrder } from '../../model/entities/config2/first_frame_configs.ts';
 
-/** A colour as CSS text, alpha included. */
-export function cssColor(color: QimColor): string {
-  const alpha = Math.round((color.ia / 255) * 1000) / 1000;
-  return `rgb(${color.ir} ${color.ig} ${color.ib} / ${alpha})`;
-}
+export { cssColor };
 
-/** Every colour member of the facade as a custom property named after it. */
-export function colorVariables(configs: Configs): Readonly<Record<string, string>> {
+/**
+ * Every colour member of the facade as a custom property named after it; null before the key
+ * tables have loaded, when the only store is the empty one, whose colours the first frame's
+ * style sheet holds.
+ */
+export function colorVariables(configs: Configs): Readonly<Record<string, string>> | null {
+  const table = loadedConfigKeyTable();
+  if (table === null) return null;
   const variables: Record<string, string> = {};
-  for (const key of colorKeysInOrder) variables[`--${key}`] = cssColor(configs.getColor(key));
+  for (const key of table.colorKeys) variables[`--${key}`] = cssColor(configs.getColor(key));
   return variables;
 }

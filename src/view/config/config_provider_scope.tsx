@@ -24,13 +24,16 @@ export function ConfigProviderScope(props: {
 }) {
   const configs = useLatestConfigs(props.configsProvider);
   // Recomputed only when the store changes: a facade is made once per store.
-  const style = useMemo(
-    (): CSSProperties => ({ display: 'contents', ...colorVariables(configs) }),
-    [configs],
-  );
+  const variables = useMemo(() => colorVariables(configs), [configs]);
+  const style = useMemo((): CSSProperties => ({ display: 'contents', ...variables }), [variables]);
   return (
     <ScopeContext.Provider value={props.configsProvider}>
-      <div data-config-scope="" style={style}>
+      {/* Without variables of its own, the first frame's style sheet colours the scope. */}
+      <div
+        data-config-scope=""
+        data-default-colors={variables === null ? '' : undefined}
+        style={style}
+      >
         {props.children}
       </div>
     </ScopeContext.Provider>

@@ -1,59 +1,52 @@
+import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { type Plugin, runnerImport } from 'vite';
 import type { defaultColors } from './default_colors.ts';
+import { firstFrameColorsCss } from './first_frame_colors_css.ts';
 
-const moduleId = 'virtual:first-frame-colors';
-const resolvedId = `\0${moduleId}`;
 const sourceFile = fileURLToPath(new URL('./default_colors.ts', import.meta.url));
+const servedPath = '/first_frame_colors.css';
 
 /**
- * The table as the build's own reading of the key tables sees it: empty, as the tables are
- * loaded there before any colour is read.
- */
-function emptyTablePlugin(): Plugin {
-  return {
-    name: 'first-frame-colors-while-built',
-    resolveId: (id) => (id === moduleId ? resolvedId : null),
-    load: (id) => (id === resolvedId ? 'export default {};\n' : null),
-  };
-}
-
-/**
- * The module source of `colors`, which run as few as a few dozen distinct values over hundreds of
- * keys: the keys in one text, and each key's colour as one character indexing the distinct
- * colours, which the module turns back into the table. Shorter than the table written out, also
- * once compressed.
- */
-function colorTableModule(colors: Readonly<Record<string, number>>): string {
-  const keys = Object.keys(colors);
-  const palette = [...new Set(Object.values(colors))];
-  const indexes = keys.map((key) => String.fromCharCode(0x30 + palette.indexOf(colors[key] ?? 0)));
-  return [
-    `const keys = ${JSON.stringify(keys.join(' '))}.split(' ');`,
-    `const palette = ${JSON.stringify(palette)};`,
-    `const indexes = ${JSON.stringify(indexes.join(''))};`,
-    'export default Object.fromEntries(keys.map((key, i) => [key, palette[indexes.charCodeAt(i) - 0x30]]));',
-    '',
-  ].join('\n');
-}
-
-/**
- * Serves "virtual:first-frame-colors": the colour of every colour key in a store with no values,
- * worked out by the key tables at build time, so that the first frame needs no key table.
+ * Links a style sheet of the colour of every colour key in a store with no values, worked out by
+ * the key tables at build time, from the page's head, so that the first frame needs neither the
+ * key tables nor a script to colour it. The sheet is a file of its own, written as it stands:
+ * the page's policy refuses inline styles, and a minifier would rewrite the colour texts that the
+ * first frame reads back.
  */
 export function firstFrameColorsPlugin(): Plugin {
+  let stylesheet: Promise<string> | null = null;
+  const readStylesheet = () => {
+    stylesheet ??= runnerImport<{ readonly defaultColors: typeof defaultColors }>(sourceFile, {
+      configFile: false,
+      logLevel: 'silent',
+    }).then(({ module }) => firstFrameColorsCss(module.defaultColors));
+    return stylesheet;
+  };
+  let href = servedPath;
   return {
     name: 'first-frame-colors',
-    resolveId(id) {
-      return id === moduleId || id === resolvedId ? resolvedId : null;
+    async buildStart() {
+      if (this.meta.watchMode) return;
+      const source = await readStylesheet();
+      const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
+      const fileName = `assets/first_frame_colors-${hash}.css`;
+      this.emitFile({ type: 'asset', fileName, source });
+      href = `/${fileName}`;
     },
-    async load(id) {
-      if (id !== resolvedId) return null;
-      const { module, dependencies } = await runnerImport<{
-        readonly defaultColors: typeof defaultColors;
-      }>(sourceFile, { configFile: false, logLevel: 'silent', plugins: [emptyTablePlugin()] });
-      for (const file of [sourceFile, ...dependencies]) this.addWatchFile(file);
-      return colorTableModule(module.defaultColors);
+    configureServer(server) {
+      server.middlewares.use(servedPath, (_request, response, next) => {
+        readStylesheet().then((source) => {
+          response.setHeader('Content-Type', 'text/css');
+          response.end(source);
+        }, next);
+      });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        { tag: 'link', attrs: { rel: 'stylesheet', href }, injectTo: 'head-prepend' },
+      ],
     },
   };
 }

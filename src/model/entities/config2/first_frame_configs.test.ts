@@ -1,24 +1,46 @@
-import { describe, expect, it, vi } from 'vitest';
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseCssColor } from '../../../common/utils/css_color.ts';
 import { configColorKeys } from '../config/config_key_enums.ts';
 import { ConfigsImpl } from './configs.ts';
 import { Configs2 } from './configs2.ts';
-import { colorKeysInOrder, firstFrameEntry } from './first_frame_configs.ts';
+import { defaultColors } from './default_colors.ts';
+import { firstFrameColorsCss } from './first_frame_colors_css.ts';
+import { firstFrameEntry } from './first_frame_configs.ts';
 
 // The key tables are loaded here (the test set-up loads them), so the empty store below reads
-// them: the build's table must give the first frame exactly what they give.
+// them: the build's style sheet must give the first frame exactly what they give.
 const empty = new ConfigsImpl(new Configs2(new Map(), () => 'en_US'));
 
-describe('firstFrameEntry', () => {
-  it('lists every colour key in the key enum’s order', () => {
-    expect(colorKeysInOrder).toEqual(configColorKeys);
-  });
+beforeEach(() => {
+  const style = document.createElement('style');
+  style.textContent = firstFrameColorsCss(defaultColors);
+  document.head.append(style);
+});
 
-  it('gives every colour key the colour the key tables give an empty store', () => {
-    const built = Object.fromEntries(
-      colorKeysInOrder.map((key) => [key, (firstFrameEntry(key).value as { iv: number }).iv]),
+afterEach(() => {
+  document.head.innerHTML = '';
+});
+
+describe('the first frame style sheet', () => {
+  it('gives every colour key, and nothing else, the colour the key tables give an empty store', () => {
+    const css = firstFrameColorsCss(defaultColors);
+    const written = Object.fromEntries(
+      [...css.matchAll(/--(\w+):([^;]+);/g)].map(([, key, text]) => [
+        key,
+        parseCssColor(text ?? '')?.iv,
+      ]),
     );
     const read = Object.fromEntries(configColorKeys.map((key) => [key, empty.getColor(key).iv]));
-    expect(built).toEqual(read);
+    expect(written).toEqual(read);
+  });
+});
+
+describe('firstFrameEntry', () => {
+  it('reads a colour from the style sheet', () => {
+    expect((firstFrameEntry('commonColorLinkText').value as { iv: number }).iv).toBe(
+      empty.getColor('commonColorLinkText').iv,
+    );
   });
 
   it('gives the start animation none, as the key tables do', () => {
@@ -41,7 +63,7 @@ describe('Configs2 before the key tables have loaded', () => {
     return new FreshConfigs2(new Map(Object.entries(values)), () => 'en_US');
   };
 
-  it('answers the empty store’s colours from the first frame’s table', async () => {
+  it('answers the empty store’s colours from the first frame’s style sheet', async () => {
     const store = await freshStore({});
     expect(store.get('commonColorLinkText').value.iv).toBe(
       empty.getColor('commonColorLinkText').iv,

@@ -1,20 +1,16 @@
-import firstFrameColors from 'virtual:first-frame-colors';
-import { QimColor } from '../../../common/utils/qim_color.ts';
-import type { ConfigColorKey } from '../config/config_key_enums.ts';
+import { rootColorVariable } from '../../../common/utils/css_color.ts';
 import { ConfigRef, ConfigValue } from './config.ts';
 
-/** Every colour key, in the key enum's order, without the key tables. */
-export const colorKeysInOrder = Object.keys(firstFrameColors) as readonly ConfigColorKey[];
-
 /**
- * What the first frame reads of the empty store before the key tables have loaded: every colour
- * and the start animation, which has no default. Anything else read then is a wiring mistake.
+ * What the first frame reads of the empty store before the key tables have loaded: a colour,
+ * which the first frame's style sheet holds (first_frame_colors_plugin.ts), and the start
+ * animation, which has no default. Anything else read then is a wiring mistake.
  */
 export function firstFrameEntry(accessor: string): ConfigRef<unknown> {
   if (accessor === 'commonAppStartAnimation') return new ConfigRef(new ConfigValue(null), null);
-  const color = (firstFrameColors as Readonly<Record<string, number>>)[accessor];
-  if (color === undefined) {
+  const color = rootColorVariable(accessor);
+  if (color === null) {
     throw new Error(`configuration key "${accessor}" read before the key tables have loaded`);
   }
-  return new ConfigRef(new ConfigValue(QimColor.fromInt(color)), null);
+  return new ConfigRef(new ConfigValue(color), null);
 }

@@ -1,5 +1,6 @@
+import { rootColorVariable } from '../../../common/utils/css_color.ts';
 import type { ConfigColorKey } from '../../../model/entities/config/config_key_enums.ts';
-import { colorKeysInOrder } from '../../../model/entities/config2/first_frame_configs.ts';
+import { loadedConfigKeyTable } from '../../../model/entities/config2/config_key_table.ts';
 
 /** A piece of colour mark-up: ordinary text, or text in a colour of the configuration. */
 export type ColorKeyPiece =
@@ -9,10 +10,14 @@ export type ColorKeyPiece =
 // The key stands without quotes; the inner text is lazy and may span line breaks.
 const tagPattern = /<color\s+key=(?<key>[A-Za-z0-9_]+)>(?<inner>.*?)<\/color>/gs;
 
-const colorKeys: ReadonlySet<string> = new Set(colorKeysInOrder);
+let colorKeys: ReadonlySet<string> | null = null;
 
 /** The colour key whose member name is exactly `key`, or null. */
 export function toConfigColorKey(key: string): ConfigColorKey | null {
+  const table = loadedConfigKeyTable();
+  // Before the key tables, the first frame's style sheet names every colour key.
+  if (table === null) return rootColorVariable(key) === null ? null : (key as ConfigColorKey);
+  colorKeys ??= new Set(table.colorKeys);
   return colorKeys.has(key) ? (key as ConfigColorKey) : null;
 }
 
