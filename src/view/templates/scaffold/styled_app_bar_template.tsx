@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef } from 'react';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
 import type { ImageResource } from '../../../model/entities/config2/resources.ts';
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
@@ -11,8 +11,12 @@ import { systemBack } from './back_actions.ts';
 import { useScaffoldShell } from './scaffold_shell.tsx';
 import styles from './styled_app_bar.module.css';
 import type { OnWillPop } from './styled_app_bar_leading.ts';
-import { StyledSliverAppBar } from './styled_sliver_app_bar.tsx';
 import type { StyledSliverAppBarInfo } from './styled_sliver_app_bar_info.ts';
+
+// Few pages have a collapsing header: it loads with the first one drawn.
+const StyledSliverAppBar = lazy(async () => ({
+  default: (await import('./styled_sliver_app_bar.tsx')).StyledSliverAppBar,
+}));
 
 export interface StyledAppBarTemplateProps {
   /** None leaves no room at the leading edge; an empty view keeps it. */
@@ -86,12 +90,14 @@ export function StyledAppBarTemplate(props: StyledAppBarTemplateProps) {
 
   if (props.sliverAppBarInfo !== null) {
     return (
-      <StyledSliverAppBar
-        pieces={pieces}
-        toolbarHeight={props.toolbarHeight}
-        expandedHeight={props.sliverAppBarInfo.expandedHeight}
-        expandedContent={props.sliverAppBarInfo.expandedContent}
-      />
+      <Suspense fallback={null}>
+        <StyledSliverAppBar
+          pieces={pieces}
+          toolbarHeight={props.toolbarHeight}
+          expandedHeight={props.sliverAppBarInfo.expandedHeight}
+          expandedContent={props.sliverAppBarInfo.expandedContent}
+        />
+      </Suspense>
     );
   }
   return (
