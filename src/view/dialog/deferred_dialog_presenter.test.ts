@@ -23,7 +23,11 @@ function presenterWith(sources: DialogPresenterSources = { views: {} }) {
 describe('DeferredDialogPresenter', () => {
   it('shows the dialogs asked for before its module is in one at a time, in call order', async () => {
     const { presenter, routes } = presenterWith();
-    const ids = [SingleDialogId.failError, SingleDialogId.failOrganizationSearch, SingleDialogId.letterSendFailed];
+    const ids = [
+      SingleDialogId.failError,
+      SingleDialogId.failOrganizationSearch,
+      SingleDialogId.letterSendFailed,
+    ];
     const closed: string[] = [];
     const shown = ids.map((id) =>
       presenter.show(configs, DialogType.single(id)).then(() => closed.push(id.kind)),

@@ -1,6 +1,7 @@
-import { lazy, type ReactNode, Suspense, useEffect, useRef } from 'react';
+import { type ComponentProps, type ReactNode, useEffect, useRef } from 'react';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
 import type { ImageResource } from '../../../model/entities/config2/resources.ts';
+import { deferredView } from '../../atoms/deferred/deferred_view.tsx';
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
 import { scaled } from '../../atoms/text/scaled.ts';
 import { StyledText } from '../../atoms/text/styled_text.tsx';
@@ -14,9 +15,12 @@ import type { OnWillPop } from './styled_app_bar_leading.ts';
 import type { StyledSliverAppBarInfo } from './styled_sliver_app_bar_info.ts';
 
 // Few pages have a collapsing header: it loads with the first one drawn.
-const StyledSliverAppBar = lazy(async () => ({
-  default: (await import('./styled_sliver_app_bar.tsx')).StyledSliverAppBar,
-}));
+const StyledSliverAppBar = deferredView<
+  ComponentProps<typeof import('./styled_sliver_app_bar.tsx').StyledSliverAppBar>
+>(
+  'StyledSliverAppBar',
+  async () => (await import('./styled_sliver_app_bar.tsx')).StyledSliverAppBar,
+);
 
 export interface StyledAppBarTemplateProps {
   /** None leaves no room at the leading edge; an empty view keeps it. */
@@ -90,14 +94,12 @@ export function StyledAppBarTemplate(props: StyledAppBarTemplateProps) {
 
   if (props.sliverAppBarInfo !== null) {
     return (
-      <Suspense fallback={null}>
-        <StyledSliverAppBar
-          pieces={pieces}
-          toolbarHeight={props.toolbarHeight}
-          expandedHeight={props.sliverAppBarInfo.expandedHeight}
-          expandedContent={props.sliverAppBarInfo.expandedContent}
-        />
-      </Suspense>
+      <StyledSliverAppBar
+        pieces={pieces}
+        toolbarHeight={props.toolbarHeight}
+        expandedHeight={props.sliverAppBarInfo.expandedHeight}
+        expandedContent={props.sliverAppBarInfo.expandedContent}
+      />
     );
   }
   return (
