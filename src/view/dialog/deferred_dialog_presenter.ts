@@ -8,6 +8,9 @@ import type {
 import { requireSource } from './dialog_presenter_sources.ts';
 import type { DialogRouteStack } from './dialog_route_stack.ts';
 
+/** The entry points that wait for the presenter: all but its navigator and the address notice. */
+type ForwardedEntry = Exclude<keyof DialogPresenter, 'rootNavigator' | 'showRequireAddressDialog'>;
+
 /**
  * Hands each call to the presenter once its module is in. The calls wait on one load and go on
  * in the order they came, so the presenter's locks see them in call order.
@@ -24,25 +27,24 @@ export class DeferredDialogPresenter implements DialogPresenter {
     return this.#deps.rootNavigator;
   }
 
-  readonly show: DialogPresenter['show'] = async (...args) => (await this.#loaded()).show(...args);
-
-  readonly showTutorial: DialogPresenter['showTutorial'] = async (...args) =>
-    (await this.#loaded()).showTutorial(...args);
-
-  readonly showAnnouncementDialogIfNeeded: DialogPresenter['showAnnouncementDialogIfNeeded'] =
-    async (...args) => (await this.#loaded()).showAnnouncementDialogIfNeeded(...args);
-
-  readonly showAnnouncementDialog: DialogPresenter['showAnnouncementDialog'] = async (...args) =>
-    (await this.#loaded()).showAnnouncementDialog(...args);
-
-  readonly showOrganizationNewsDialogIfNeeded: DialogPresenter['showOrganizationNewsDialogIfNeeded'] =
-    async (...args) => (await this.#loaded()).showOrganizationNewsDialogIfNeeded(...args);
-
-  readonly showSNSLink: DialogPresenter['showSNSLink'] = async (...args) =>
-    (await this.#loaded()).showSNSLink(...args);
-
-  readonly showNoPermissionDialog: DialogPresenter['showNoPermissionDialog'] = async (...args) =>
-    (await this.#loaded()).showNoPermissionDialog(...args);
+  readonly show = this.#forward('show');
+  readonly showTutorial = this.#forward('showTutorial');
+  readonly showAnnouncementDialogIfNeeded = this.#forward('showAnnouncementDialogIfNeeded');
+  readonly showAnnouncementDialog = this.#forward('showAnnouncementDialog');
+  readonly showOrganizationNewsDialogIfNeeded = this.#forward('showOrganizationNewsDialogIfNeeded');
+  readonly showSNSLink = this.#forward('showSNSLink');
+  readonly showNoPermissionDialog = this.#forward('showNoPermissionDialog');
+  readonly showSelectTranslationLanguageDialog = this.#forward(
+    'showSelectTranslationLanguageDialog',
+  );
+  readonly showOpenExternalLinkConfirmDialog = this.#forward('showOpenExternalLinkConfirmDialog');
+  readonly showSendLetterDialog = this.#forward('showSendLetterDialog');
+  readonly showFcSharedLoginConfirmationDialog = this.#forward(
+    'showFcSharedLoginConfirmationDialog',
+  );
+  readonly showFcSharedLoginConfirmationFromVornexIdDialog = this.#forward(
+    'showFcSharedLoginConfirmationFromVornexIdDialog',
+  );
 
   /** Shows no dialog of its own: the root view queues the notice, so no view is loaded here. */
   readonly showRequireAddressDialog: DialogPresenter['showRequireAddressDialog'] = () => {
@@ -50,21 +52,15 @@ export class DeferredDialogPresenter implements DialogPresenter {
     requireSource(sources.showRequireAddressNotice, 'showRequireAddressNotice')();
   };
 
-  readonly showSelectTranslationLanguageDialog: DialogPresenter['showSelectTranslationLanguageDialog'] =
-    async (...args) => (await this.#loaded()).showSelectTranslationLanguageDialog(...args);
-
-  readonly showOpenExternalLinkConfirmDialog: DialogPresenter['showOpenExternalLinkConfirmDialog'] =
-    async (...args) => (await this.#loaded()).showOpenExternalLinkConfirmDialog(...args);
-
-  readonly showSendLetterDialog: DialogPresenter['showSendLetterDialog'] = async (...args) =>
-    (await this.#loaded()).showSendLetterDialog(...args);
-
-  readonly showFcSharedLoginConfirmationDialog: DialogPresenter['showFcSharedLoginConfirmationDialog'] =
-    async (...args) => (await this.#loaded()).showFcSharedLoginConfirmationDialog(...args);
-
-  readonly showFcSharedLoginConfirmationFromVornexIdDialog: DialogPresenter['showFcSharedLoginConfirmationFromVornexIdDialog'] =
-    async (...args) =>
-      (await this.#loaded()).showFcSharedLoginConfirmationFromVornexIdDialog(...args);
+  /** The entry point `name` of the presenter, called once its module is in. */
+  #forward<K extends ForwardedEntry>(name: K): DialogPresenter[K] {
+    const forwarded = async (...args: Parameters<DialogPresenter[K]>) => {
+      const presenter = await this.#loaded();
+      const entry = presenter[name] as (...values: typeof args) => ReturnType<DialogPresenter[K]>;
+      return entry.apply(presenter, args);
+    };
+    return forwarded as DialogPresenter[K];
+  }
 
   /** One presenter, made when its module is in; a failed load is tried again at the next call. */
   #loaded(): Promise<DialogPresenterImpl> {
