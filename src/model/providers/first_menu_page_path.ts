@@ -4,7 +4,7 @@ import {
   createNavigationMenuItemInfo,
   NavigationMenuItemInfoExt,
 } from '../../feature/navigation_menu/navigation_menu_item_info_ext.ts';
-import { NavigationMenuPageTypeExt } from '../../feature/navigation_menu/navigation_menu_page_type_ext.ts';
+import { navigationMenuPagePath } from '../../feature/navigation_menu/navigation_menu_page_path.ts';
 
 /**
  * The location of an organization's first page: the first menu entry, in menu order, that opens
@@ -20,5 +20,5 @@ export function firstMenuPagePath(
   const pageType = NavigationMenuItemInfoExt.toPageType(
     createNavigationMenuItemInfo(organizationId, first),
   );
-  return pageType === null ? null : NavigationMenuPageTypeExt.path(pageType);
+  return pageType === null ? null : navigationMenuPagePath(pageType);
 }

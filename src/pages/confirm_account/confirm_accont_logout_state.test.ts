@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createAppLocalizations } from '../../l10n/app_localizations.ts';
 import {
   ConfirmAccontLogoutState,
   type ConfirmAccontLogoutStateSources,
 } from './confirm_accont_logout_state.ts';
-
-const l10n = createAppLocalizations('en');
 
 function stateWith(sources: Partial<ConfirmAccontLogoutStateSources> = {}) {
   const calls: string[] = [];
@@ -14,8 +11,6 @@ function stateWith(sources: Partial<ConfirmAccontLogoutStateSources> = {}) {
       calls.push('signout');
       return true;
     },
-    storedRegion: () => null,
-    storedSubdivision: () => null,
     ...sources,
   });
   return { state, calls };
@@ -75,22 +70,5 @@ describe('ConfirmAccontLogoutState', () => {
     finish(true);
     await Promise.all([first, second]);
     expect(calls).toEqual(['signout']);
-  });
-
-  it.each<[string, string | null, boolean]>([
-    ['no region', null, true],
-    ['Japan', 'jp', true],
-    ['Taiwan', 'tw', false],
-  ])('shows the region row for %s: %s', (_name, region, shown) => {
-    expect(stateWith({ storedRegion: () => region }).state.needDisplayRegion()).toBe(shown);
-  });
-
-  it.each<[string, string | null, string]>([
-    ['no subdivision', null, l10n.profile_unspecified_item],
-    ['the unspecified code', 'unspecified', l10n.profile_unspecified_item],
-    ['Tokyo', 'JP-13', l10n.prefecture_item13],
-    ['Hokkaido', 'JP-01', l10n.prefecture_item1],
-  ])('names the region of %s', (_name, code, text) => {
-    expect(stateWith({ storedSubdivision: () => code }).state.getRegionsText(l10n)).toBe(text);
   });
 });

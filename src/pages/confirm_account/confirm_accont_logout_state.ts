@@ -1,23 +1,12 @@
 import { logger } from '../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../common/notifier/state_notifier.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
-import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
-import type { AppLocalizations } from '../../l10n/app_localizations.ts';
-import { subdivisionText } from '../../l10n/profile_choice_texts.ts';
-import { Subdivision } from '../../model/entities/profile/subdivision.ts';
 import { signInLaunchSourcesProvider } from '../../model/providers/sign_in_launch_sources_provider.ts';
-import { isDefaultRegion } from '../profile/default_region.ts';
 
 export interface ConfirmAccontLogoutStateSources {
   /** Signs out keeping the local data; false when the sign-out failed. */
   signoutKeepingData(): Promise<boolean>;
-  /** The region code chosen at the agreement, or none. */
-  storedRegion(): string | null;
-  /** The subdivision code of the stored profile, or none. */
-  storedSubdivision(): string | null;
 }
-
-const unspecifiedCode = 'unspecified';
 
 /**
  * True while the confirmation page is the visible page and its account is not confirmed yet:
@@ -57,16 +46,6 @@ export class ConfirmAccontLogoutState extends StateNotifier<boolean> {
     return this.#leaving;
   }
 
-  needDisplayRegion(): boolean {
-    return isDefaultRegion(this.#sources.storedRegion());
-  }
-
-  getRegionsText(l10n: AppLocalizations): string {
-    const code = this.#sources.storedSubdivision();
-    if (code === null || code === unspecifiedCode) return l10n.profile_unspecified_item;
-    return subdivisionText(Subdivision.fromText(code), l10n);
-  }
-
   async #signout(): Promise<void> {
     logger.d('ConfirmAccontLogoutState: onLeavePage');
     if (await this.#sources.signoutKeepingData()) {
@@ -81,11 +60,8 @@ export class ConfirmAccontLogoutState extends StateNotifier<boolean> {
 export const confirmAccontLogoutStateProvider = appLongProvider(
   'confirmAccontLogoutStateProvider',
   (ref) => {
-    const preferences = ref.read(preferenceServiceProvider);
     const notifier = new ConfirmAccontLogoutState({
       signoutKeepingData: () => ref.read(signInLaunchSourcesProvider).signoutKeepingData(),
-      storedRegion: () => preferences.getRegion(),
-      storedSubdivision: () => preferences.getSubdivision(),
     });
     ref.onDispose(() => notifier.dispose());
     return notifier;

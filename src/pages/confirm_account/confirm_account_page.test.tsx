@@ -35,6 +35,7 @@ import {
   confirmAccontLogoutStateProvider,
 } from './confirm_accont_logout_state.ts';
 import { ConfirmAccountPage } from './confirm_account_page.tsx';
+import { confirmAccountRegionSourcesProvider } from './confirm_account_region.ts';
 
 afterEach(cleanup);
 
@@ -62,8 +63,6 @@ function renderPage(options: Options = {}) {
       calls.push('signout');
       return (await options.signout?.()) ?? true;
     },
-    storedRegion: () => options.storedRegion ?? 'jp',
-    storedSubdivision: () => 'JP-13',
   });
   const links = launcherFixture(options.platform ?? 'android');
   const record = (call: string) => async () => {
@@ -83,6 +82,10 @@ function renderPage(options: Options = {}) {
         memoryAccount('line', 'user-1234').override,
         overrideWith(appLifecycleSourceProvider, new FakeLifecycle()),
         overrideWith(confirmAccontLogoutStateProvider, logout),
+        overrideWith(confirmAccountRegionSourcesProvider, {
+          storedRegion: () => options.storedRegion ?? 'jp',
+          storedSubdivision: () => 'JP-13',
+        }),
         overrideWith(userNameProvider, new BehaviorSubject<string | null>('Ren')),
         overrideWith(birthdayProvider, new BehaviorSubject<Date | null>(new Date(2000, 3, 1))),
         overrideWith(

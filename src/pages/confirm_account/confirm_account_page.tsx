@@ -34,6 +34,11 @@ import { routerProvider } from '../app/router_provider.ts';
 import { rootLaunchProvider } from '../root/root_launch_provider.ts';
 import { confirmAccontLogoutStateProvider } from './confirm_accont_logout_state.ts';
 import styles from './confirm_account_page.module.css';
+import {
+  confirmAccountRegionSourcesProvider,
+  needDisplayRegion,
+  regionsText,
+} from './confirm_account_region.ts';
 import { confirmAccountUserInfo } from './confirm_account_user_info.ts';
 
 // One third of the 375-unit design width.
@@ -77,6 +82,7 @@ export function ConfirmAccountPage(props: PageProps<'ConfirmAccountPage'>) {
   const launcher = useProvider(webLinkLauncherProvider);
   const regionLinks = useProvider(regionWebLinkResolverProvider);
   const logout = useProvider(confirmAccontLogoutStateProvider);
+  const region = useProvider(confirmAccountRegionSourcesProvider);
   const name = useLatest(useProvider(userNameProvider));
   const birthday = useLatest(useProvider(birthdayProvider));
   const sex = useLatest(useProvider(sexProvider));
@@ -123,8 +129,8 @@ export function ConfirmAccountPage(props: PageProps<'ConfirmAccountPage'>) {
       birthday,
       sex,
       isDefaultRegion,
-      needDisplayRegion: logout.needDisplayRegion(),
-      regionText: logout.getRegionsText(l10n),
+      needDisplayRegion: needDisplayRegion(region),
+      regionText: regionsText(region, l10n),
     },
     l10n,
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appConfigProvider } from '../../model/repositories/config/configs_providers.ts';
-import { DialogPresenter } from './dialog_presenter.tsx';
+import { type DialogPresenter, DialogPresenterImpl } from './dialog_presenter.tsx';
 import type { DialogPresenterSources } from './dialog_presenter_sources.ts';
 import { DialogRouteStack } from './dialog_route_stack.ts';
 import { DialogType } from './dialog_type.ts';
@@ -18,7 +18,7 @@ function Nothing() {
 function presenterWith(sources: DialogPresenterSources = { views: {} }) {
   const stack = new DialogRouteStack();
   const detach = stack.attach();
-  const presenter = new DialogPresenter({
+  const presenter = new DialogPresenterImpl({
     rootNavigator: stack,
     sources: () => sources,
     appName: () => 'Fan Talk',

@@ -56,13 +56,16 @@ export interface DialogPresenterDeps {
 
 const logTag = 'dialogPresenterProvider';
 
+/** The presenter's entry points, as the app reaches them through its provider. */
+export type DialogPresenter = { readonly [K in keyof DialogPresenterImpl]: DialogPresenterImpl[K] };
+
 /**
  * The one entry through which dialogs are shown. Dialogs of `show` (and of the entry points built
  * on it) come one at a time in call order; send-letter dialogs queue on a lock of their own; a
  * shared-login confirmation asked for while one is up or waiting is dropped; the other entry
  * points take no lock.
  */
-export class DialogPresenter {
+export class DialogPresenterImpl {
   readonly #dialogLock = new Mutex();
   readonly #sendLetterLock = new Mutex();
   readonly #fcSharedLoginLock = new Mutex();

@@ -19,6 +19,10 @@ import {
   dialogPresenterSourcesProvider,
 } from './dialog_presenter_sources.ts';
 
+// The presenter's module loads at the first dialog shown; here it loads with this file, as a
+// static import would, so that the waits of the tests do not include its first transform.
+await import('./dialog_presenter.tsx');
+
 export interface DialogTestOptions {
   readonly platform?: AppPlatform;
   /** Stored app configuration values by server key. */

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformProvider } from '../../common/platform/platform_provider.ts';
@@ -10,10 +10,9 @@ import { L10nScope } from '../../l10n/l10n_scope.tsx';
 import { ConfigsImpl } from '../../model/entities/config2/configs.ts';
 import { appConfigOverride, configStore } from '../atoms/text/atom_test_scope.tsx';
 import { SnackBarBuilder, useSnackBar } from './snack_bar_builder.tsx';
-import { displayMilliseconds } from './snack_bar_duration.ts';
+import { displayMilliseconds, snackBarDuration } from './snack_bar_duration.ts';
 import { SnackBarId } from './snack_bar_id.ts';
 import { SnackBarMessengerScope } from './snack_bar_messenger_scope.tsx';
-import { snackBarDuration } from './styled_snack_bar.tsx';
 
 const en = createAppLocalizations('en');
 const configs = new ConfigsImpl(configStore({}));
@@ -287,7 +286,7 @@ describe('snack bars on a page', () => {
     renderPage();
     fireEvent.click(screen.getByText('error'));
     fireEvent.click(screen.getByText('copy'));
-    expect(status().textContent).toContain(en.letter_send_failed);
+    await waitFor(() => expect(status().textContent).toContain(en.letter_send_failed));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: en.common_close })));
     expect(status().textContent).toContain('User ID copied');
     expect(screen.getByTestId('closed').textContent).toBe('hide');
@@ -299,7 +298,9 @@ describe('snack bars on a page', () => {
       order.push(`tapped while shown: ${status().textContent?.includes('Notifications') ?? false}`),
     );
     fireEvent.click(screen.getByText('link'));
-    expect(status().textContent).toContain(en.dialog_notification_permission_denied);
+    await waitFor(() =>
+      expect(status().textContent).toContain(en.dialog_notification_permission_denied),
+    );
     await act(async () =>
       fireEvent.click(screen.getByRole('button', { name: en.common_open_setting_app })),
     );

@@ -33,3 +33,10 @@ export const defaultSnackBarDuration = SnackBarDuration.duration(4000);
 export function displayMilliseconds(duration: SnackBarDuration): number {
   return duration.kind === 'always' ? oneDay : duration.milliseconds;
 }
+
+/** A snack bar's display time: its own, or the usual one. */
+export function snackBarDuration(snackBar: {
+  readonly duration?: SnackBarDuration;
+}): SnackBarDuration {
+  return snackBar.duration ?? defaultSnackBarDuration;
+}

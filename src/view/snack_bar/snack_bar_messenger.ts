@@ -1,7 +1,7 @@
 import { StateNotifier } from '../../common/notifier/state_notifier.ts';
 import type { ConfigsProvider } from '../config/config_provider_scope.tsx';
-import { displayMilliseconds } from './snack_bar_duration.ts';
-import { type StyledSnackBarProps, snackBarDuration } from './styled_snack_bar.tsx';
+import { displayMilliseconds, snackBarDuration } from './snack_bar_duration.ts';
+import type { StyledSnackBarProps } from './styled_snack_bar.tsx';
 
 /** Why a snack bar left: its time ran out, it was hidden, or the queue was cleared. */
 export type SnackBarClosedReason = 'timeout' | 'hide' | 'remove';

@@ -7,10 +7,20 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { deferredView } from '../atoms/deferred/deferred_view.tsx';
 import { ConfigProviderScope, useConfigsProvider } from '../config/config_provider_scope.tsx';
 import { type ShownSnackBar, SnackBarMessenger } from './snack_bar_messenger.ts';
 import styles from './snack_bar_messenger_scope.module.css';
-import { StyledSnackBar, type StyledSnackBarProps } from './styled_snack_bar.tsx';
+import type { StyledSnackBarProps } from './styled_snack_bar.tsx';
+
+// Snack bars follow a failure or a tap, never the first render: the view loads with the first.
+const StyledSnackBar = deferredView<StyledSnackBarProps>(
+  'StyledSnackBar',
+  async () => (await import('./styled_snack_bar.tsx')).StyledSnackBar,
+);
+
+/** Loads the snack bars' view ahead of the first one shown. */
+export const preloadSnackBarView = StyledSnackBar.preload;
 
 const MessengerContext = createContext<SnackBarMessenger | null>(null);
 

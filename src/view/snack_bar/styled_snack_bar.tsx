@@ -4,7 +4,7 @@ import { scaled } from '../atoms/text/scaled.ts';
 import { StyledText } from '../atoms/text/styled_text.tsx';
 import { cssColor } from '../config/color_variables.ts';
 import type { EdgeInsets } from '../molecules/list/edge_insets.ts';
-import { defaultSnackBarDuration, type SnackBarDuration } from './snack_bar_duration.ts';
+import type { SnackBarDuration } from './snack_bar_duration.ts';
 import styles from './styled_snack_bar.module.css';
 
 export type StyledSnackBarStyle = 'normal' | 'thin';
@@ -31,10 +31,6 @@ export interface StyledSnackBarProps {
 const white = QimColor.fromInt(0xffffffff);
 const defaultBackground = QimColor.fromInt(0xff323232);
 const floatingMargin: EdgeInsets = { left: 15, top: 5, right: 15, bottom: 10 };
-
-export function snackBarDuration(props: StyledSnackBarProps): SnackBarDuration {
-  return props.duration ?? defaultSnackBarDuration;
-}
 
 function marginCss(insets: EdgeInsets): string {
   return [insets.top, insets.right, insets.bottom, insets.left].map(scaled).join(' ');

@@ -68,7 +68,7 @@ import {
   unreadMessagesCountSourceProvider,
 } from '../../../view/atoms/badge/badge_sources.ts';
 import { dialogPresenterSourcesProvider } from '../../../view/dialog/dialog_presenter_sources.ts';
-import { TermsSelectRegionDialog } from '../../../view/dialog/special/deferred_special_dialogs.tsx';
+import { TermsSelectRegionDialog } from '../../../view/dialog/special/deferred_terms_select_region_dialog.tsx';
 import {
   consecutiveDaysUsecaseProvider,
   linkExternalServicePageProvider,

@@ -12,7 +12,6 @@ import {
 } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import { timelineUsecaseSourcesProvider } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
-import { DialogType } from '../../../view/dialog/dialog_type.ts';
 import {
   laterGroupsRepository,
   laterMediaRepository,
@@ -38,10 +37,13 @@ export function talkTimelineOverrides(
   return [
     overrideWithBuild(timelineUsecaseSourcesProvider, (ref) => ({
       dialogs: {
-        showConsecutiveDays: (configs, groupId, memberId) =>
-          ref
+        // The dialog kinds load with the first dialog, as the presenter's views do.
+        showConsecutiveDays: async (configs, groupId, memberId) => {
+          const { DialogType } = await import('../../../view/dialog/dialog_type.ts');
+          await ref
             .read(dialogPresenterProvider)
-            .show(configs, DialogType.consecutiveDays(groupId, memberId)),
+            .show(configs, DialogType.consecutiveDays(groupId, memberId));
+        },
         showSNSLink: async (configs) =>
           (await ref.read(dialogPresenterProvider).showSNSLink(configs)).kind === 'success',
       },

@@ -6,13 +6,20 @@ import { ProviderScopeHost } from '../../../common/providers/provider_scope_host
 import { createAppLocalizations } from '../../../l10n/app_localizations.ts';
 import { L10nScope } from '../../../l10n/l10n_scope.tsx';
 import { AppLaunchProgressIndicatorState } from '../../../model/usecases/launch/app_launch_progress_indicator_state.ts';
-import { SnackBarMessengerScope } from '../../snack_bar/snack_bar_messenger_scope.tsx';
+import {
+  preloadSnackBarView,
+  SnackBarMessengerScope,
+} from '../../snack_bar/snack_bar_messenger_scope.tsx';
 import { appConfigOverride } from '../text/atom_test_scope.tsx';
 import {
   AppLaunchProgressIndicator,
   type LaunchFailureDialogProps,
 } from './app_launch_progress_indicator.tsx';
 import { AppLaunchProgressIndicatorStateNotifier } from './app_launch_progress_indicator_state_notifier.ts';
+
+// The snack bar's view loads with the first one shown; here it loads with this file, as a static
+// import would, so that the fake timers below do not wait on it.
+await preloadSnackBarView();
 
 const en = createAppLocalizations('en');
 

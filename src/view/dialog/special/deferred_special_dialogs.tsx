@@ -57,13 +57,6 @@ export const SNSLinkDialog = deferredDialog<object>(
   async () => (await import('./sns_link_dialog.tsx')).SNSLinkDialog,
 );
 
-export const TermsSelectRegionDialog = deferredDialog<
-  ComponentProps<typeof import('./terms_select_region_dialog.tsx').TermsSelectRegionDialog>
->(
-  'TermsSelectRegionDialog',
-  async () => (await import('./terms_select_region_dialog.tsx')).TermsSelectRegionDialog,
-);
-
 export const UpdateRequireDialog = deferredDialog<
   ComponentProps<typeof import('./update_require_dialog.tsx').UpdateRequireDialog>
 >(

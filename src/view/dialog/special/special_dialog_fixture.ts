@@ -5,6 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { overrideWith, type ProviderOverride } from '../../../common/providers/provider_scope.ts';
 import { imageBytesReaderProvider } from '../../../data/service/image/image_bytes_reader.ts';
 import type { AuthType } from '../../../data/service/preference/auth_type.ts';
+import { preloadSnackBarView } from '../../snack_bar/snack_bar_messenger_scope.tsx';
 import { preloadButtonDialogs } from '../deferred_button_dialogs.tsx';
 import * as deferredDialogs from './deferred_special_dialogs.tsx';
 import {
@@ -39,10 +40,11 @@ export const vectorImagesOverride = overrideWith(imageBytesReaderProvider, {
 const preloadDialogs = () =>
   Promise.all([
     preloadButtonDialogs(),
+    preloadSnackBarView(),
     ...Object.values(deferredDialogs).map((dialog) => dialog.preload()),
   ]);
 
-// The dialogs load when first shown; here they load with this file, as a static import would, so
+// The dialogs and the snack bars load when first shown; here they load with this file, as a static import would, so
 // that no test's own time includes their first transform.
 await preloadDialogs();
 

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
 import { QimColor } from '../../../common/utils/qim_color.ts';
@@ -49,7 +49,7 @@ describe('TranslateButton', () => {
     const scope = show(true);
     fireEvent.click(await screen.findByRole('button', { name: 'Translate' }));
     expect(scope.read(displayLanguageResolvedProvider(7)).getSnapshot()).toBe('original');
-    expect(shownTexts()).toBe('The original text has been displayed.');
+    await waitFor(() => expect(shownTexts()).toBe('The original text has been displayed.'));
   });
 
   it('replaces the first snack bar on a second quick tap and ends where it began', async () => {
@@ -57,7 +57,7 @@ describe('TranslateButton', () => {
     const button = await screen.findByRole('button', { name: 'Translate' });
     fireEvent.click(button);
     fireEvent.click(button);
-    expect(shownTexts()).toBe('The translated text has been displayed.');
+    await waitFor(() => expect(shownTexts()).toBe('The translated text has been displayed.'));
     expect(scope.read(displayLanguageResolvedProvider(7)).getSnapshot()).toBe('translated');
   });
 
@@ -66,6 +66,6 @@ describe('TranslateButton', () => {
     const button = await screen.findByRole('button', { name: 'Translate' });
     fireEvent.click(button);
     fireEvent.click(button);
-    expect(shownTexts()).toBe('The original text has been displayed.');
+    await waitFor(() => expect(shownTexts()).toBe('The original text has been displayed.'));
   });
 });

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ComponentProps, type ReactNode, useEffect, useRef } from 'react';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
 import type { ImageResource } from '../../../model/entities/config2/resources.ts';
+import { deferredView } from '../../atoms/deferred/deferred_view.tsx';
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
 import { scaled } from '../../atoms/text/scaled.ts';
 import { StyledText } from '../../atoms/text/styled_text.tsx';
@@ -11,8 +12,15 @@ import { systemBack } from './back_actions.ts';
 import { useScaffoldShell } from './scaffold_shell.tsx';
 import styles from './styled_app_bar.module.css';
 import type { OnWillPop } from './styled_app_bar_leading.ts';
-import { StyledSliverAppBar } from './styled_sliver_app_bar.tsx';
 import type { StyledSliverAppBarInfo } from './styled_sliver_app_bar_info.ts';
+
+// Few pages have a collapsing header: it loads with the first one drawn.
+const StyledSliverAppBar = deferredView<
+  ComponentProps<typeof import('./styled_sliver_app_bar.tsx').StyledSliverAppBar>
+>(
+  'StyledSliverAppBar',
+  async () => (await import('./styled_sliver_app_bar.tsx')).StyledSliverAppBar,
+);
 
 export interface StyledAppBarTemplateProps {
   /** None leaves no room at the leading edge; an empty view keeps it. */

@@ -174,20 +174,24 @@ describe('StyledAppBar', () => {
     );
   });
 
-  it('is a collapsing header of the expanded height with content, of the bar height without', () => {
+  it('is a collapsing header of the expanded height with content, of the bar height without', async () => {
     const { container } = bar({
       title: 'Home',
       sliverAppBarInfo: { expandedHeight: 240, expandedContent: <img alt="top" src="top.png" /> },
     });
+    expect(await screen.findByAltText('top')).toBeTruthy();
     const header = container.querySelector('[class*="sliver"]') as HTMLElement;
     expect(header.style.height).toBe('calc(var(--u, 1px) * 240)');
-    expect(screen.getByAltText('top')).toBeTruthy();
     cleanup();
     const plain = bar({
       title: 'Home',
       sliverAppBarInfo: { expandedHeight: 240, expandedContent: null },
     });
-    const collapsed = plain.container.querySelector('[class*="sliver"]') as HTMLElement;
+    const collapsed = await waitFor(() => {
+      const found = plain.container.querySelector<HTMLElement>('[class*="sliver"]');
+      expect(found).not.toBeNull();
+      return found as HTMLElement;
+    });
     expect(collapsed.style.height).toBe(
       'calc(env(safe-area-inset-top, 0px) + calc(var(--u, 1px) * 48))',
     );
