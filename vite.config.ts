@@ -78,6 +78,9 @@ export default defineConfig(({ mode }) => {
     worker: { format: 'es' },
     build: {
       target: 'es2022',
+      // The browsers of that target preload modules themselves; one that cannot only loses the
+      // head start.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         output: {
           // What the first page loads before it runs is kept whole: the early entry with what it
