@@ -1,4 +1,4 @@
-import { eq, getTableName } from 'drizzle-orm';
+import { getTableName } from 'drizzle-orm';
 import { getTableConfig } from 'drizzle-orm/sqlite-core';
 import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import { defer, EMPTY, filter, from, type Observable, startWith, switchMap } from 'rxjs';
@@ -19,12 +19,12 @@ import {
 import { appDatabaseFileName } from './database_file.ts';
 import { DatabaseLock } from './database_lock.ts';
 import { type DatabaseSchema, inTransaction, openSchema } from './database_schema.ts';
-import { rowToColumns } from './kit/row_forms.ts';
 import type { AnyDbTable } from './kit/table.ts';
-import { insertStatement } from './kit/write_statements.ts';
 import { TableChangeNotifier } from './table_changes.ts';
-import { type DbFetchedInfo, dbFetchedInfos } from './tables/db_fetched_infos_table.ts';
-import { dbGroups } from './tables/groups/db_groups_table.ts';
+import type { DbFetchedInfo } from './tables/db_fetched_infos_table.ts';
+
+/** Only a room's timeline reads and writes these rows: their statements load with its first call. */
+const roomTimelineRows = () => import('./room_timeline_rows.ts');
 
 export interface BatchStatement {
   readonly sql: string;
@@ -165,37 +165,19 @@ export class AppDatabase {
 
   /** Keeps where a room's timeline fetch goes on; answers the written row's id. */
   async saveFetchedInfo(info: DbFetchedInfo): Promise<number> {
-    const insert = insertStatement(
-      dbFetchedInfos,
-      rowToColumns(dbFetchedInfos, info, false),
-      'insertOrReplace',
-    );
-    const result = await this.query(`${insert.sql} RETURNING rowid`, insert.params);
-    return Number(result.rows[0]?.[0]);
+    return (await roomTimelineRows()).saveFetchedInfo(this, info);
   }
 
   async loadFetchedInfo(groupId: number): Promise<DbFetchedInfo | null> {
-    const rows = await this.drizzle
-      .select()
-      .from(dbFetchedInfos)
-      .where(eq(dbFetchedInfos.groupId, groupId));
-    return single(rows);
+    return (await roomTimelineRows()).loadFetchedInfo(this, groupId);
   }
 
   async deleteFetchedInfo(groupId: number): Promise<void> {
-    const statement = this.drizzle
-      .delete(dbFetchedInfos)
-      .where(eq(dbFetchedInfos.groupId, groupId))
-      .toSQL();
-    await this.batch([statement as BatchStatement]);
+    return (await roomTimelineRows()).deleteFetchedInfo(this, groupId);
   }
 
   async getFirstSubscriptionStartAt(groupId: number): Promise<Date | null> {
-    const rows = await this.drizzle
-      .select({ startAt: dbGroups.firstSubscriptionStartAt })
-      .from(dbGroups)
-      .where(eq(dbGroups.id, groupId));
-    return single(rows)?.startAt ?? null;
+    return (await roomTimelineRows()).getFirstSubscriptionStartAt(this, groupId);
   }
 
   /** Empties every table, in creation order, in one transaction. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { AppDatabase } from './app_database.ts';
 import type { QueryExecutor } from './database_executor.ts';
-import { CallInsideTransactionError } from './database_lock.ts';
 import { type DatabaseSchema, noUpgradeYet } from './database_schema.ts';
 import { dbTalks } from './tables/db_talks_table.ts';
 import { openMemoryAppDatabase } from './testing/memory_database.ts';
+import { CallInsideTransactionError } from './transaction_activity.ts';
 
 const schema: DatabaseSchema = {
   version: 22,

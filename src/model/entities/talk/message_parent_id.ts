@@ -1,7 +1,8 @@
 import { z } from 'zod/mini';
 import { UnionValue } from '../../../common/values/union_value.ts';
 import { TalkId } from './talk_id.ts';
-import { jsonInt, readJson, runtimeTypeOf, TalkJsonConversionError } from './talk_json.ts';
+import { jsonInt, readJson } from './talk_json.ts';
+import { runtimeTypeOf, TalkJsonConversionError } from './talk_json_union.ts';
 
 export interface MessageParentIdCases<R> {
   readonly letter: (parent: MessageParentLetter) => R;

@@ -1,7 +1,8 @@
 import { z } from 'zod/mini';
 import { UnionValue } from '../../../common/values/union_value.ts';
 import { guestName } from './guest_name.ts';
-import { readJson, runtimeTypeOf, TalkJsonConversionError } from './talk_json.ts';
+import { readJson } from './talk_json.ts';
+import { runtimeTypeOf, TalkJsonConversionError } from './talk_json_union.ts';
 
 /**
  * Who sent a talk. `defaultName` is what the sender views fall back to when no better name can be

@@ -5,7 +5,7 @@ import { SenderApp, SenderGroup, SenderMember, SenderUser } from './sender.ts';
 import { Talk, TalkMessage } from './talk.ts';
 import { PictureContent, TalkContent, TextContent, VideoContent } from './talk_content.ts';
 import { TalkId } from './talk_id.ts';
-import { TalkJsonConversionError } from './talk_json.ts';
+import { TalkJsonConversionError } from './talk_json_union.ts';
 import { talkText } from './talk_text.ts';
 
 const sent = new Date(Date.UTC(2024, 4, 1, 12, 0, 0, 250));

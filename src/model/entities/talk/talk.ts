@@ -1,5 +1,7 @@
 import { z } from 'zod/mini';
 import { UnionValue } from '../../../common/values/union_value.ts';
+import { parseApiDateTime } from '../../../data/service/network/data/api_converters/api_converters.ts';
+import { refuse } from '../../../data/service/network/data/api_converters/wire_record.ts';
 import { MessageParentId } from './message_parent_id.ts';
 import {
   JsonSenderForMessageConverter,
@@ -11,7 +13,7 @@ import {
   senderUser,
 } from './sender.ts';
 import { type PictureContent, TalkContent } from './talk_content.ts';
-import { jsonDate, jsonInt, readJson } from './talk_json.ts';
+import { jsonInt, readJson } from './talk_json.ts';
 import { talkMessageMark } from './talk_message_mark.ts';
 import { assignDeclaredFields, variantJson } from './variant_fields.ts';
 
@@ -117,6 +119,18 @@ export class TalkMessage extends TalkBase {
     });
   }
 }
+
+/** An ISO 8601 text. */
+const jsonDate = z.pipe(
+  z.string(),
+  z.transform((text, context) => {
+    const date = parseApiDateTime(text);
+    if (date === null) {
+      return refuse(context, `not an ISO 8601 date-time: "${text}"`);
+    }
+    return date;
+  }),
+);
 
 const talkMessageSchema = z.object({
   id: jsonInt,

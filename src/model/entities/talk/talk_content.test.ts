@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
 import { PictureContent, StampContent, TalkContent, VideoContent } from './talk_content.ts';
-import { TalkJsonConversionError } from './talk_json.ts';
+import { TalkJsonConversionError } from './talk_json_union.ts';
 
 describe('TalkContent', () => {
   let logs: LogRecording;

@@ -3,7 +3,8 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import type { Size } from '../../../common/utils/geometry.ts';
 import { UnionValue } from '../../../common/values/union_value.ts';
 import { type LinkParams, readLinkParams } from '../../../feature/link/link_params.ts';
-import { jsonInt, readJson, runtimeTypeOf, TalkJsonConversionError } from './talk_json.ts';
+import { jsonInt, readJson } from './talk_json.ts';
+import { runtimeTypeOf, TalkJsonConversionError } from './talk_json_union.ts';
 import { type TalkText, talkTextSchema } from './talk_text.ts';
 import { variantJson } from './variant_fields.ts';
 
