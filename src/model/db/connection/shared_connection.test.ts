@@ -107,6 +107,20 @@ describe('SharedConnection', () => {
     expect(await stored(c, 1, 2, 3)).toEqual(['c1', 'c2', 'c3']);
   });
 
+  it('keeps serving itself when it hears the closed owner’s announcement after taking over', async () => {
+    const a = openTab();
+    const b = openTab();
+    await save(b, 1);
+    const bOwns = origin.sent(isOwnerOf(b.tab));
+    a.tab.close();
+    await bOwns;
+    const stale = origin.delivered(isOwnerOf(a.tab));
+    origin.broadcast(a.tab, { kind: 'owner', owner: a.tab.newId() });
+    await stale;
+    await save(b, 2);
+    expect(await stored(b, 1, 2)).toEqual(['c1', 'c2']);
+  });
+
   it('serves a new tab that hears of the owner before its own life lock is granted', async () => {
     // Followed at once, the owner would watch the new tab's lock before the tab held it, be
     // granted it, and drop the tab as gone: its statements would never be answered.

@@ -35,6 +35,8 @@ export class SharedConnection {
   readonly #movedAside = new ReplaySubject<string>(1);
   /** The tab whose engine serves this one (this tab itself once it owns it); null while unknown. */
   #owner: string | null = null;
+  // Set once the owner lock is granted: no other tab can own the database after that.
+  #holdsOwnerLock = false;
   #engine: EngineLink | null = null;
   #engineFailure: DatabaseUnavailableError | null = null;
   /** Clients served in this tab, by id; every other client is answered over the channel. */
@@ -89,6 +91,7 @@ export class SharedConnection {
   }
 
   async #own(): Promise<never> {
+    this.#holdsOwnerLock = true;
     this.#leaveOwner();
     const opener = new SqliteConnection(`${this.#id}/open`);
     this.#local.set(this.#id, this.connection);
@@ -189,7 +192,8 @@ export class SharedConnection {
 
   /** Sends this tab's statements to `owner` until that tab goes. */
   #follow(owner: string): void {
-    if (owner === this.#id || owner === this.#owner) return;
+    // An announcement heard while holding the owner lock is a closed tab's, late.
+    if (this.#holdsOwnerLock || owner === this.#id || owner === this.#owner) return;
     this.#leaveOwner();
     this.#owner = owner;
     this.connection.route((request) =>
