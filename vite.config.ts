@@ -83,6 +83,17 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       rolldownOptions: {
         output: {
+          // The first script lists every script and style sheet that the pages load later by its
+          // file name: names without the module's name keep that list short. A page's view and a
+          // language's string table keep theirs, to tell which ones a launch fetched.
+          chunkFileNames: (chunk) =>
+            /virtual:string-table\/|_(page|route)\.tsx$/.test(chunk.facadeModuleId ?? '')
+              ? 'assets/[name]-[hash].js'
+              : 'assets/chunk-[hash].js',
+          assetFileNames: (asset) =>
+            asset.names.some((name) => name.endsWith('.css'))
+              ? 'assets/style-[hash][extname]'
+              : 'assets/[name]-[hash][extname]',
           // What the first page loads before it runs is kept whole: the early entry with what it
           // imports, and the rest. Split into the pieces that the chunks loaded later share with
           // it, it compresses worse and takes more requests.
