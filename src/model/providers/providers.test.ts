@@ -70,9 +70,9 @@ describe('routerUsecaseFactoryProvider', () => {
       overrideWith(routerUsecaseRepositoriesProvider, repositories),
     ]);
     const factory = scope.read(routerUsecaseFactoryProvider);
-    const first = factory.create();
+    const creating = factory.create();
     selected = 2;
-    const second = factory.create();
+    const [first, second] = await Promise.all([creating, factory.create()]);
     expect(first).not.toBe(second);
     const calendar = (organizationId: number) =>
       routeState({

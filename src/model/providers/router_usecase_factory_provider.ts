@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { appLongProvider } from '../../common/providers/provider.ts';
 import { QimRouterExtraProvider } from '../../common/router/qim_router_extra_provider.ts';
 import { specifiedOrganizationConfigsStreamProvider } from '../repositories/config/config_providers.ts';
-import { RouterUsecase } from '../usecases/router/router_usecase.ts';
+import type { RouterUsecase } from '../usecases/router/router_usecase.ts';
 import type { RouterUsecaseSources } from '../usecases/router/router_usecase_sources.ts';
 import type { UsecaseFactory } from './usecase_factory.ts';
 
@@ -26,15 +26,21 @@ export const routerUsecaseRepositoriesProvider = appLongProvider<RouterUsecaseRe
   },
 );
 
+/**
+ * The use case's module is fetched at the first redirect that needs it: the launch's own rows
+ * redirect without it. Each use case still sees the selection of the moment `create` is called.
+ */
 export const routerUsecaseFactoryProvider = appLongProvider(
   'routerUsecaseFactoryProvider',
-  (ref): UsecaseFactory<RouterUsecase> => ({
-    create: () => {
+  (ref): UsecaseFactory<Promise<RouterUsecase>> => ({
+    create: async () => {
       const repositories = ref.read(routerUsecaseRepositoriesProvider);
       const extra = ref.read(QimRouterExtraProvider);
+      const selectedOrganizationId = repositories.selectedOrganizationId();
+      const { RouterUsecase } = await import('../usecases/router/router_usecase.ts');
       return new RouterUsecase({
         ...repositories,
-        selectedOrganizationId: repositories.selectedOrganizationId(),
+        selectedOrganizationId,
         organizationConfigs: (organizationId) =>
           firstValueFrom(ref.read(specifiedOrganizationConfigsStreamProvider(organizationId))),
         persistedExtra: () => extra.value,

@@ -7,6 +7,11 @@ import { stateFor } from '../../../common/router/redirect_resolver.ts';
 import { RouteMatcher } from '../../../common/router/route_matcher.ts';
 import type { RouteState } from '../../../common/router/route_state.ts';
 import { Configs2 } from '../../entities/config2/configs2.ts';
+import {
+  retrieveLetterEditPageQuery,
+  retrieveSelectLetterTemplatePageQuery,
+  retrieveSentLetterDetailPageQuery,
+} from './letter_page_query_readers.ts';
 import { RouterUsecase } from './router_usecase.ts';
 import type {
   RouterGroup,
@@ -344,7 +349,7 @@ describe('RouterUsecase letter redirects and page queries', () => {
     ['neither', '', null],
   ])('reads the editor query with %s', (_case, query, expected) => {
     const state = stateAt(letter, `/organization/1/talk/timeline/2/letter/edit${query}`);
-    expect(usecase().retrieveLetterEditPageQuery(state)).toEqual(expected);
+    expect(retrieveLetterEditPageQuery(state)).toEqual(expected);
     expect(usecase().redirectLetterEdit(state)).toBe(expected === null ? '/' : null);
   });
 
@@ -361,7 +366,7 @@ describe('RouterUsecase letter redirects and page queries', () => {
       `${timeline}/sentbox/sent/:letter_id`,
       `/organization/1/talk/timeline/2${rest}`,
     );
-    expect(usecase().retrieveSentLetterDetailPageQuery(state)).toEqual(expected);
+    expect(retrieveSentLetterDetailPageQuery(state)).toEqual(expected);
   });
 
   it('reads the template selection query, pop-back only for the exact text "true"', () => {
@@ -369,7 +374,7 @@ describe('RouterUsecase letter redirects and page queries', () => {
       letter,
       '/organization/9/talk/timeline/2/letter/template?tab=draft&popBack=TRUE',
     );
-    expect(usecase().retrieveSelectLetterTemplatePageQuery(state)).toEqual({
+    expect(retrieveSelectLetterTemplatePageQuery(state)).toEqual({
       groupId: 2,
       organizationId: 9,
       address: { kind: 'group', groupId: 2, messageId: null },

@@ -6,11 +6,6 @@ import {
   isJsonObject,
   type JsonObject,
 } from '../../../common/router/json_object.ts';
-import type {
-  LetterEditPageQuery,
-  SelectLetterTemplatePageQuery,
-  SentLetterDetailPageQuery,
-} from '../../../common/router/letter_page_queries.ts';
 import { getOrganizationSearchPath } from '../../../common/router/paths/organization_paths.ts';
 import {
   getNotificationTypeSettingPagePath,
@@ -25,14 +20,11 @@ import {
 } from '../../../common/router/route_values.ts';
 import {
   retrieveLetterEditPageQuery,
-  retrieveSelectLetterTemplatePageQuery,
   retrieveSentLetterDetailPageQuery,
 } from './letter_page_query_readers.ts';
 import { organizationSettingPathFor } from './organization_setting_paths.ts';
 import type { RouterUsecaseSources } from './router_usecase_sources.ts';
-
-/** Where a location lands that no organization or page fits; its redirects find the first page. */
-export const topLocation = '/';
+import { topLocation } from './top_location.ts';
 
 const organizationSettingsPrefix = '/settings/organization/';
 
@@ -41,7 +33,7 @@ function stackOf(error: unknown): string | undefined {
 }
 
 /**
- * The route-level redirects and the page query readers of the route table. A redirect answers a
+ * The route-level redirects of the route table. A redirect answers a
  * location to go to instead, or null to let the location stand; none of them throws.
  */
 export class RouterUsecase {
@@ -231,18 +223,6 @@ export class RouterUsecase {
     }
     return getOrganizationSettingPagePath(organizationId);
   };
-
-  retrieveLetterEditPageQuery(state: RouteState): LetterEditPageQuery | null {
-    return retrieveLetterEditPageQuery(state);
-  }
-
-  retrieveSelectLetterTemplatePageQuery(state: RouteState): SelectLetterTemplatePageQuery | null {
-    return retrieveSelectLetterTemplatePageQuery(state);
-  }
-
-  retrieveSentLetterDetailPageQuery(state: RouteState): SentLetterDetailPageQuery | null {
-    return retrieveSentLetterDetailPageQuery(state);
-  }
 
   /** The id when it is the selected organization's, else null. */
   #extractOrgId(text: string | undefined): number | null {

@@ -6,6 +6,11 @@ import {
   letterViewFromJson,
 } from '../../../common/router/letter_view_from.ts';
 import type { RouteState } from '../../../common/router/route_state.ts';
+import {
+  retrieveLetterEditPageQuery,
+  retrieveSelectLetterTemplatePageQuery,
+  retrieveSentLetterDetailPageQuery,
+} from '../../../model/usecases/router/letter_page_query_readers.ts';
 import { pageOf } from './page_descriptor.ts';
 import { pageRow, usecaseRedirect } from './page_row.ts';
 import { roomPage, scopeOf, withQuery } from './room_page.ts';
@@ -21,7 +26,7 @@ function letterViewFromOf(extra: JsonObject): LetterViewFrom {
 export function sentBoxRoutes(context: RouteTableContext): AppRoute {
   const detail = (state: RouteState, from: (extra: JsonObject | null) => LetterViewFrom) =>
     roomPage(state, (room) =>
-      withQuery(context.routerUsecase.create().retrieveSentLetterDetailPageQuery(state), (query) =>
+      withQuery(retrieveSentLetterDetailPageQuery(state), (query) =>
         pageOf(
           'SentLetterDetailPage',
           { ...room, query, from: from(extraOf(state, context.persistedExtra)) },
@@ -74,9 +79,8 @@ export function letterRoutes(context: RouteTableContext): AppRoute {
         redirect: usecaseRedirect(context, (usecase) => usecase.redirectSentLetters),
         describe: (state) =>
           roomPage(state, (room) =>
-            withQuery(
-              context.routerUsecase.create().retrieveSelectLetterTemplatePageQuery(state),
-              (query) => pageOf('SelectLetterTemplatePage', { query }, scopeOf(room), 'styled'),
+            withQuery(retrieveSelectLetterTemplatePageQuery(state), (query) =>
+              pageOf('SelectLetterTemplatePage', { query }, scopeOf(room), 'styled'),
             ),
           ),
       }),
@@ -86,7 +90,7 @@ export function letterRoutes(context: RouteTableContext): AppRoute {
         redirect: usecaseRedirect(context, (usecase) => usecase.redirectLetterEdit),
         describe: (state) =>
           roomPage(state, (room) =>
-            withQuery(context.routerUsecase.create().retrieveLetterEditPageQuery(state), (query) =>
+            withQuery(retrieveLetterEditPageQuery(state), (query) =>
               pageOf(
                 'LetterEditPage',
                 {

@@ -5,7 +5,7 @@ import { springboardAddresses } from '../../../model/providers/springboard_extra
 import { fanRoutes } from './fan_routes.ts';
 import { jsonQuery, organizationPage } from './organization_page.ts';
 import { currentScope, organizationScope, pageOf } from './page_descriptor.ts';
-import { pageRow, usecaseRedirect } from './page_row.ts';
+import { pageRow, sharedUsecaseRedirects, usecaseRedirect } from './page_row.ts';
 import type { BlogTimingDescriptors, BlogTimingPageType } from './page_values.ts';
 import { extraOf, flag, optionalInt, pathId, readExtra, text } from './route_reading.ts';
 import type { AppRoute, RouteTableContext } from './route_table_context.ts';
@@ -240,8 +240,8 @@ function announcementRoutes(context: RouteTableContext): AppRoute {
 
 /** The menu page rows below "/organization", in matching order. */
 export function organizationMenuRoutes(context: RouteTableContext): AppRoute[] {
-  // The web view rows keep the use case made with the router.
-  const bound = context.routerUsecase.create();
+  // The web view rows share one use case.
+  const bound = sharedUsecaseRedirects(context);
   return [
     pageRow(context, {
       path: ':org_id/fc-content',
@@ -262,9 +262,15 @@ export function organizationMenuRoutes(context: RouteTableContext): AppRoute[] {
     }),
     blogRoutes(context),
     newsRoutes(context),
-    webViewRow(context, bound.redirectWebView),
+    webViewRow(
+      context,
+      bound((usecase) => usecase.redirectWebView),
+    ),
     calendarRoutes(context),
-    ...fanRoutes(context, bound.redirectWebViewWithLinkParams),
+    ...fanRoutes(
+      context,
+      bound((usecase) => usecase.redirectWebViewWithLinkParams),
+    ),
     announcementRoutes(context),
   ];
 }

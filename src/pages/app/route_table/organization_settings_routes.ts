@@ -11,7 +11,7 @@ import {
   pageOf,
   type RowTransition,
 } from './page_descriptor.ts';
-import { pageRow } from './page_row.ts';
+import { pageRow, sharedUsecaseRedirects } from './page_row.ts';
 import type { PageName, PageValues } from './page_values.ts';
 import { currentOrAppScope, flag, pathId, text } from './route_reading.ts';
 import type { AppRoute, PageRowOptions, RouteTableContext } from './route_table_context.ts';
@@ -44,8 +44,8 @@ const withId = (organizationId: number) => ({ organizationId });
 const noValues = () => ({});
 
 function notificationRoutes(context: RouteTableContext): AppRoute {
-  // The notification type row keeps the use case made with the router.
-  const bound = context.routerUsecase.create();
+  // The notification type row keeps one use case.
+  const bound = sharedUsecaseRedirects(context);
   return settingsRow(context, {
     path: 'notification',
     name: 'settingNotification',
@@ -54,7 +54,7 @@ function notificationRoutes(context: RouteTableContext): AppRoute {
       settingsRow(context, {
         path: 'notification-type/:type',
         name: 'settingNotificationType',
-        redirect: bound.redirectNotificationSetting,
+        redirect: bound((usecase) => usecase.redirectNotificationSetting),
         describe: (organizationId, state) => {
           const type = notificationTypes.find((name) => name === state.pathParameters.type);
           if (type === undefined) {

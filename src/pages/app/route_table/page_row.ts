@@ -16,10 +16,27 @@ export function pageRow(context: RouteTableContext, options: PageRowOptions): Ap
   });
 }
 
+/** Picks one redirect of the router use case. */
+export type UsecaseRedirectPick = (usecase: RouterUsecase) => RouteRedirect;
+
 /** A redirect of a router use case made for that one call. */
 export function usecaseRedirect(
   context: RouteTableContext,
-  pick: (usecase: RouterUsecase) => RouteRedirect,
+  pick: UsecaseRedirectPick,
 ): RouteRedirect {
-  return (state) => pick(context.routerUsecase.create())(state);
+  return async (state) => pick(await context.routerUsecase.create())(state);
+}
+
+/**
+ * Redirects of one router use case that the rows given them share, made at the first of them
+ * that runs.
+ */
+export function sharedUsecaseRedirects(
+  context: RouteTableContext,
+): (pick: UsecaseRedirectPick) => RouteRedirect {
+  let shared: Promise<RouterUsecase> | null = null;
+  return (pick) => async (state) => {
+    shared ??= context.routerUsecase.create();
+    return pick(await shared)(state);
+  };
 }

@@ -25,7 +25,8 @@ export interface RouteTableContext {
   readonly platform: AppPlatform;
   readonly production: boolean;
   readonly currentPlatform: () => AppPlatform;
-  readonly routerUsecase: UsecaseFactory<RouterUsecase>;
+  /** Fetches the use case's module at the first call. */
+  readonly routerUsecase: UsecaseFactory<Promise<RouterUsecase>>;
   readonly signIn: SignInRedirects;
   readonly rootLaunch: () => RootLaunch;
   readonly isVornexLoginOnly: () => boolean;

@@ -98,6 +98,8 @@ export interface RouteTableFixture {
   readonly launchStops: readonly LaunchPage[];
   readonly selections: readonly string[];
   readonly signOuts: number;
+  /** How many router use cases the redirects have asked for. */
+  readonly usecasesMade: number;
   /** Runs what waits for the end of the current frame. */
   drawFrame(): Promise<void>;
   go(location: string, extra?: JsonObject): Promise<Navigated>;
@@ -119,6 +121,7 @@ export async function startRouteTable(
   const selections: string[] = [];
   const frameCallbacks: (() => void)[] = [];
   let signOuts = 0;
+  let usecasesMade = 0;
   let built: PageDescriptor = notFoundPage;
   const render = (descriptor: PageDescriptor): QimPage => {
     built = descriptor;
@@ -175,7 +178,12 @@ export async function startRouteTable(
     platform,
     production: options.production ?? false,
     currentPlatform: () => platform,
-    routerUsecase: { create: usecase },
+    routerUsecase: {
+      create: async () => {
+        usecasesMade += 1;
+        return usecase();
+      },
+    },
     signIn,
     rootLaunch: () => launch,
     isVornexLoginOnly,
@@ -214,6 +222,9 @@ export async function startRouteTable(
     selections,
     get signOuts() {
       return signOuts;
+    },
+    get usecasesMade() {
+      return usecasesMade;
     },
     drawFrame: async () => {
       for (const callback of frameCallbacks.splice(0)) callback();

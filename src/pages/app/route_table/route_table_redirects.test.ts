@@ -10,6 +10,8 @@ const organization = (id: number): RouterOrganization => ({
   subscription: { subscribing: true },
 });
 const two = [organization(1), organization(2)];
+const timelineRoom = { id: 10, organizationId: 1, isTimelineAvailable: true };
+const room = '/organization/1/talk/timeline/10';
 
 let logs: LogRecording;
 beforeEach(() => {
@@ -236,6 +238,31 @@ describe('the page redirects of the route table', () => {
     ['a development build', false, 'DebugPage'],
   ] as const)('has the debug pages in %s: %s', async (_case, production, page) => {
     expect((await landing({ production }, '/debug')).page.page).toBe(page);
+  });
+});
+
+describe('the router use case behind the redirects', () => {
+  it.each([
+    ['a signed-in launch', true, '/organization', '/organization'],
+    ['a signed-out launch', false, '/', '/welcome'],
+  ])('is not made on %s to %s', async (_case, signedIn, location, expected) => {
+    const { location: landed, fixture } = await landing({ signedIn }, location);
+    expect(landed).toBe(expected);
+    expect(fixture.usecasesMade).toBe(0);
+  });
+
+  // The room rows above the search make one each time; the search rows share theirs.
+  it.each([
+    ['a row of its own', '/organization/1/calendar', [1, 2]],
+    ['the keyword search rows, which share one', `${room}/search`, [3, 5]],
+  ])('is made when %s redirects (%s)', async (_case, location, made) => {
+    const fixture = await startRouteTable({ groups: [timelineRoom] });
+    const counts: number[] = [];
+    for (const _time of made) {
+      expect((await fixture.go(location)).location).toBe(location);
+      counts.push(fixture.usecasesMade);
+    }
+    expect(counts).toEqual(made);
   });
 });
 

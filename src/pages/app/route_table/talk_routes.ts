@@ -4,19 +4,19 @@ import { isJsonObject, type JsonObject } from '../../../common/router/json_objec
 import type { RouteState } from '../../../common/router/route_state.ts';
 import { letterRoutes, sentBoxRoutes } from './letter_routes.ts';
 import { organizationScope, type PageDescriptor, pageOf } from './page_descriptor.ts';
-import { pageRow, usecaseRedirect } from './page_row.ts';
+import { pageRow, sharedUsecaseRedirects, usecaseRedirect } from './page_row.ts';
 import type { RoomKey } from './page_values.ts';
 import { roomPage, scopeOf } from './room_page.ts';
 import { extraOf, optionalInt, pathId, readExtra, text } from './route_reading.ts';
 import type { AppRoute, PageRowOptions, RouteTableContext } from './route_table_context.ts';
 
 function searchRoutes(context: RouteTableContext): AppRoute {
-  // The keyword search rows keep the use case made with the router.
-  const bound = context.routerUsecase.create();
+  // The keyword search rows share one use case.
+  const bound = sharedUsecaseRedirects(context);
   return pageRow(context, {
     path: 'search',
     name: 'talkSearch',
-    redirect: bound.redirectSearch,
+    redirect: bound((usecase) => usecase.redirectSearch),
     describe: (state) =>
       roomPage(state, (room) =>
         pageOf(
@@ -35,7 +35,7 @@ function searchRoutes(context: RouteTableContext): AppRoute {
       pageRow(context, {
         path: 'result',
         name: 'talkSearchResult',
-        redirect: bound.redirectSearchResult,
+        redirect: bound((usecase) => usecase.redirectSearchResult),
         describe: (state) => {
           const keyword = text(state, 'keyword');
           return roomPage(state, (room) =>
@@ -84,7 +84,7 @@ function plainRoomRows(context: RouteTableContext): AppRoute[] {
 }
 
 function extraRoomRows(context: RouteTableContext): AppRoute[] {
-  const bound = context.routerUsecase.create();
+  const bound = sharedUsecaseRedirects(context);
   const extraPage = (
     state: RouteState,
     read: (json: JsonObject) => unknown,
@@ -107,7 +107,7 @@ function extraRoomRows(context: RouteTableContext): AppRoute[] {
     pageRow(context, {
       path: 'webview',
       name: 'talkWebview',
-      redirect: bound.redirectWebViewWithLinkParams,
+      redirect: bound((usecase) => usecase.redirectWebViewWithLinkParams),
       describe: (state) =>
         extraPage(
           state,
