@@ -16,11 +16,15 @@ import {
   text,
 } from './route_reading.ts';
 import type { AppRoute, RouteTableContext } from './route_table_context.ts';
-import {
-  createProfileRedirect,
-  organizationSearchRedirect,
-  snsLoginRedirect,
-} from './shell_redirects.ts';
+import type * as shellRedirects from './shell_redirects.ts';
+
+/** A redirect of a row the launch never opens; its module is fetched at its first navigation. */
+function laterRedirect(
+  context: RouteTableContext,
+  pick: (module: typeof shellRedirects) => (context: RouteTableContext) => RouteRedirect,
+): RouteRedirect {
+  return async (state) => pick(await import('./shell_redirects.ts'))(context)(state);
+}
 
 function settingsRoutes(context: RouteTableContext): AppRoute {
   const toFirstOrganization = usecaseRedirect(
@@ -75,7 +79,7 @@ function welcomeRoutes(context: RouteTableContext): AppRoute {
       pageRow(context, {
         path: 'sns-login',
         name: 'snsLogin',
-        redirect: snsLoginRedirect(context),
+        redirect: laterRedirect(context, (module) => module.snsLoginRedirect),
         describe: (state) =>
           pageOf(
             'SnsLoginPage',
@@ -115,7 +119,7 @@ function organizationSearchRoutes(context: RouteTableContext): AppRoute {
   return pageRow(context, {
     path: '/organization-search',
     name: 'organizationSearch',
-    redirect: organizationSearchRedirect(context),
+    redirect: laterRedirect(context, (module) => module.organizationSearchRedirect),
     describe: (state) => pageOf('OrganizationSearchPage', {}, currentOrAppScope(state), 'default'),
     routes: [
       pageRow(context, {
@@ -244,7 +248,7 @@ export function shellRoutes(
     pageRow(context, {
       path: '/create-profile',
       name: 'createProfile',
-      redirect: createProfileRedirect(context),
+      redirect: laterRedirect(context, (module) => module.createProfileRedirect),
       describe: () => pageOf('CreateProfilePage', {}, appScope, 'styled'),
     }),
     organizationSearchRoutes(context),
