@@ -1,7 +1,10 @@
+import { logger } from '../../../common/logger/qim_logger.ts';
 import { qimGoRoute } from '../../../common/router/qim_go_route.ts';
 import type { RouteRedirect } from '../../../common/router/qim_route.ts';
+import type { RouteState } from '../../../common/router/route_state.ts';
+import type { LaunchPageName } from '../../../model/providers/launch_timer_provider.ts';
 import type { RouterUsecase } from '../../../model/usecases/router/router_usecase.ts';
-import { notFoundPage } from './page_descriptor.ts';
+import { notFoundPage, type PageDescriptor } from './page_descriptor.ts';
 import type { AppRoute, PageRowOptions, RouteTableContext } from './route_table_context.ts';
 
 /** A row that builds a page: the launch stop check first, then the page its location describes. */
@@ -13,6 +16,62 @@ export function pageRow(context: RouteTableContext, options: PageRowOptions): Ap
     redirect: options.redirect,
     routes: options.routes,
     pageBuilder: (state) => context.render(options.describe(state) ?? notFoundPage),
+  });
+}
+
+/** What the rows of a table build for a location, by row name. */
+export type RowPages = { readonly [N in LaunchPageName]?: PageRowOptions['describe'] };
+
+/**
+ * The page reading of a table's rows, in a module fetched at the first navigation to one of
+ * them: every redirect of a matched chain runs before its pages are built, so each row waits for
+ * the module in its redirect and reads its page synchronously after.
+ */
+export interface LaterRowPages {
+  readonly load: () => Promise<void>;
+  readonly describe: (name: LaunchPageName, state: RouteState) => PageDescriptor | null;
+}
+
+export function laterRowPages(load: () => Promise<RowPages>): LaterRowPages {
+  let pages: RowPages | null = null;
+  let loading: Promise<void> | null = null;
+  return {
+    load: () => {
+      loading ??= load().then(
+        (loaded) => {
+          pages = loaded;
+        },
+        (error: unknown) => {
+          // The next navigation asks again.
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    describe: (name, state) => {
+      const describe = pages?.[name];
+      if (describe !== undefined) return describe(state);
+      logger.e(`${name}: no reading of the page is loaded`);
+      return null;
+    },
+  };
+}
+
+/** A row whose page reading `pages` holds under its name; its redirect waits for it first. */
+export function laterPageRow(
+  context: RouteTableContext,
+  pages: LaterRowPages,
+  options: Omit<PageRowOptions, 'describe'>,
+): AppRoute {
+  const { redirect } = options;
+  return pageRow(context, {
+    ...options,
+    redirect: async (state) => {
+      const [, answer] = await Promise.all([pages.load(), redirect?.(state) ?? null]);
+      return answer;
+    },
+    describe: (state) => pages.describe(options.name, state),
   });
 }
 
