@@ -7,7 +7,8 @@ import { jsonQuery, organizationPage } from './organization_page.ts';
 import { currentScope, organizationScope, type PageDescriptor, pageOf } from './page_descriptor.ts';
 import type { RowPages } from './page_row.ts';
 import type { BlogTimingDescriptors, BlogTimingPageType } from './page_values.ts';
-import { extraOf, flag, optionalInt, pathId, readExtra, text } from './route_reading.ts';
+import { extraOf, readExtra } from './route_extra_reading.ts';
+import { flag, optionalInt, pathId, text } from './route_reading.ts';
 import type { RouteTableContext } from './route_table_context.ts';
 
 function blogTiming(

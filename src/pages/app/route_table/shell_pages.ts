@@ -4,14 +4,13 @@
 import { extractWebSnsLoginPageInfo, webSnsLoginResultOf } from '../sign_in/web_sns_login.ts';
 import { appScope, pageOf } from './page_descriptor.ts';
 import type { RowPages } from './page_row.ts';
+import { extraOf, readExtra } from './route_extra_reading.ts';
 import {
   currentOrAppScope,
-  extraOf,
   flag,
   optionalInt,
   organizationOrAppScope,
   pathId,
-  readExtra,
   text,
 } from './route_reading.ts';
 import type { RouteTableContext } from './route_table_context.ts';

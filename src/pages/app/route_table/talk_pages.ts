@@ -16,7 +16,8 @@ import { organizationScope, type PageDescriptor, pageOf } from './page_descripto
 import type { RowPages } from './page_row.ts';
 import type { RoomKey } from './page_values.ts';
 import { roomPage, scopeOf, withQuery } from './room_page.ts';
-import { extraOf, flag, optionalInt, pathId, readExtra, text } from './route_reading.ts';
+import { extraOf, readExtra } from './route_extra_reading.ts';
+import { flag, optionalInt, pathId, text } from './route_reading.ts';
 import type { RouteTableContext } from './route_table_context.ts';
 
 function letterViewFromOf(extra: JsonObject): LetterViewFrom {
