@@ -7,12 +7,12 @@ import { stateFor } from '../../../common/router/redirect_resolver.ts';
 import { RouteMatcher } from '../../../common/router/route_matcher.ts';
 import type { RouteState } from '../../../common/router/route_state.ts';
 import { Configs2 } from '../../entities/config2/configs2.ts';
+import { LaterRouterUsecase } from './later_router_usecase.ts';
 import {
   retrieveLetterEditPageQuery,
   retrieveSelectLetterTemplatePageQuery,
   retrieveSentLetterDetailPageQuery,
 } from './letter_page_query_readers.ts';
-import { RouterUsecase } from './router_usecase.ts';
 import type {
   RouterGroup,
   RouterOrganization,
@@ -69,7 +69,8 @@ function sourcesOf(options: SourceOptions = {}): RouterUsecaseSources {
   };
 }
 
-const usecase = (options: SourceOptions = {}) => new RouterUsecase(sourcesOf(options));
+// The later use case holds the menu pages' redirects too.
+const usecase = (options: SourceOptions = {}) => new LaterRouterUsecase(sourcesOf(options));
 
 const room = (id: number, organizationId = 1, isTimelineAvailable = true): RouterGroup => ({
   id,
@@ -247,7 +248,7 @@ describe('RouterUsecase.redirectWebView', () => {
       }),
     );
     const sources = sourcesOf();
-    const routerUsecase = new RouterUsecase({
+    const routerUsecase = new LaterRouterUsecase({
       ...sources,
       readers: {
         ...sources.readers,

@@ -1,49 +1,159 @@
 // The rows of an organization's fan pages: its home, news, chat and app contents.
 import type { RouteRedirect } from '../../../common/router/qim_route.ts';
-import { type LaterRowPages, laterPageRow, usecaseRedirect } from './page_row.ts';
+import { parseRouteInt } from '../../../common/router/route_values.ts';
+import { organizationPage } from './organization_page.ts';
+import { currentScope, organizationScope, type PageDescriptor, pageOf } from './page_descriptor.ts';
+import { pageRow, usecaseRedirect } from './page_row.ts';
+import { extraOf, readExtra } from './route_extra_reading.ts';
+import { optionalInt, pathId } from './route_reading.ts';
 import type { AppRoute, RouteTableContext } from './route_table_context.ts';
 
-export function fanRoutes(
+/** The link web view opened from an organization page, with the `LinkParams` of the extra. */
+function linkWebViewRow(
   context: RouteTableContext,
-  pages: LaterRowPages,
-  linkRedirect: RouteRedirect,
-): AppRoute[] {
+  name: 'spaceTopWebview' | 'fanContentsWebview',
+  redirect: RouteRedirect,
+): AppRoute {
+  return pageRow(context, {
+    path: 'webview',
+    name,
+    redirect,
+    describe: (state) =>
+      organizationPage(state, (organizationId) => {
+        const linkParams = readExtra(
+          extraOf(state, context.persistedExtra),
+          context.readers.linkParams,
+          'LinkParams.fromJson failed',
+        );
+        return linkParams === null
+          ? null
+          : pageOf(
+              'ExternalLinkWebViewPage',
+              { linkParams },
+              organizationScope(organizationId),
+              'styled',
+            );
+      }),
+  });
+}
+
+/** A row whose page takes the organization id and one required integer of the query. */
+function requiredIntRow(
+  context: RouteTableContext,
+  options: {
+    readonly path: string;
+    readonly name: 'fanContentsList' | 'fanContentsDetail';
+    readonly key: string;
+    readonly describe: (organizationId: number, value: number) => PageDescriptor;
+    readonly routes?: readonly AppRoute[];
+  },
+): AppRoute {
+  return pageRow(context, {
+    path: options.path,
+    name: options.name,
+    routes: options.routes,
+    describe: (state) =>
+      organizationPage(state, (organizationId) => {
+        const value = parseRouteInt(state.queryParameters.get(options.key));
+        return value === null ? null : options.describe(organizationId, value);
+      }),
+  });
+}
+
+export function fanRoutes(context: RouteTableContext, linkRedirect: RouteRedirect): AppRoute[] {
   return [
-    laterPageRow(context, pages, {
+    pageRow(context, {
       path: ':org_id/fan/space',
       name: 'spaceTop',
       redirect: usecaseRedirect(context, (usecase) => usecase.redirectCalendar),
+      describe: (state) =>
+        organizationPage(state, (organizationId) =>
+          pageOf('SpaceTopPage', { organizationId }, organizationScope(organizationId), 'none'),
+        ),
+      routes: [linkWebViewRow(context, 'spaceTopWebview', linkRedirect)],
+    }),
+    pageRow(context, {
+      path: ':org_id/fan/news',
+      name: 'fanNewsList',
+      describe: (state) =>
+        organizationPage(state, (organizationId) =>
+          pageOf(
+            'OrganizationNewsListPage',
+            { organizationId },
+            organizationScope(organizationId),
+            'none',
+          ),
+        ),
       routes: [
-        laterPageRow(context, pages, {
-          path: 'webview',
-          name: 'spaceTopWebview',
-          redirect: linkRedirect,
+        pageRow(context, {
+          path: 'detail/:org_news_id',
+          name: 'fanNewsDetail',
+          describe: (state) =>
+            organizationPage(state, (organizationId) => {
+              const orgNewsId = pathId(state, 'org_news_id');
+              return orgNewsId === null
+                ? null
+                : pageOf(
+                    'OrganizationNewsDetailPage',
+                    { orgNewsId, organizationId },
+                    organizationScope(organizationId),
+                    'styled',
+                  );
+            }),
         }),
       ],
     }),
-    laterPageRow(context, pages, {
-      path: ':org_id/fan/news',
-      name: 'fanNewsList',
-      routes: [
-        laterPageRow(context, pages, { path: 'detail/:org_news_id', name: 'fanNewsDetail' }),
-      ],
+    pageRow(context, {
+      path: ':org_id/fan/chat',
+      name: 'fanChat',
+      describe: (state) =>
+        organizationPage(state, (organizationId) =>
+          pageOf(
+            'ChatTimelinePage',
+            { organizationId, chatId: optionalInt(state, 'chatId') },
+            organizationScope(organizationId),
+            'none',
+          ),
+        ),
     }),
-    laterPageRow(context, pages, { path: ':org_id/fan/chat', name: 'fanChat' }),
-    laterPageRow(context, pages, {
+    pageRow(context, {
       path: ':org_id/fan/contents',
       name: 'fanContentsTop',
+      describe: (state) =>
+        organizationPage(state, (organizationId) =>
+          pageOf(
+            'FanAppContentsTopPage',
+            { organizationId },
+            organizationScope(organizationId),
+            'none',
+          ),
+        ),
       routes: [
-        laterPageRow(context, pages, { path: 'list', name: 'fanContentsList' }),
-        laterPageRow(context, pages, {
+        requiredIntRow(context, {
+          path: 'list',
+          name: 'fanContentsList',
+          key: 'view_category_id',
+          describe: (organizationId, viewCategoryId) =>
+            pageOf(
+              'FanAppContentsListPage',
+              { organizationId, viewCategoryId },
+              organizationScope(organizationId),
+              'styled',
+            ),
+        }),
+        requiredIntRow(context, {
           path: 'detail',
           name: 'fanContentsDetail',
-          routes: [
-            laterPageRow(context, pages, {
-              path: 'webview',
-              name: 'fanContentsWebview',
-              redirect: linkRedirect,
-            }),
-          ],
+          key: 'content_id',
+          // The detail sees the selected organization's configuration, unlike its siblings.
+          describe: (organizationId, contentId) =>
+            pageOf(
+              'FanAppContentsDetailPage',
+              { organizationId, contentId },
+              currentScope,
+              'styled',
+            ),
+          routes: [linkWebViewRow(context, 'fanContentsWebview', linkRedirect)],
         }),
       ],
     }),

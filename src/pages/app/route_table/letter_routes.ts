@@ -1,13 +1,16 @@
 // The letter rows of a room: the sent box with its letters, and writing a letter.
-import { type LaterRowPages, laterPageRow, usecaseRedirect } from './page_row.ts';
+import { type LaterRowPages, laterPageRow, laterUsecaseRedirect } from './page_row.ts';
 import type { AppRoute, RouteTableContext } from './route_table_context.ts';
 
 export function sentBoxRoutes(context: RouteTableContext, pages: LaterRowPages): AppRoute {
-  const detailRedirect = usecaseRedirect(context, (usecase) => usecase.redirectSentLetterDetail);
+  const detailRedirect = laterUsecaseRedirect(
+    context,
+    (usecase) => usecase.redirectSentLetterDetail,
+  );
   return laterPageRow(context, pages, {
     path: 'sentbox',
     name: 'sentBox',
-    redirect: usecaseRedirect(context, (usecase) => usecase.redirectSentLetters),
+    redirect: laterUsecaseRedirect(context, (usecase) => usecase.redirectSentLetters),
     routes: [
       laterPageRow(context, pages, {
         path: 'sent/:letter_id',
@@ -31,22 +34,22 @@ export function letterRoutes(context: RouteTableContext, pages: LaterRowPages): 
       laterPageRow(context, pages, {
         path: 'template',
         name: 'selectLetterTemplate',
-        redirect: usecaseRedirect(context, (usecase) => usecase.redirectSentLetters),
+        redirect: laterUsecaseRedirect(context, (usecase) => usecase.redirectSentLetters),
       }),
       laterPageRow(context, pages, {
         path: 'edit',
         name: 'letterEdit',
-        redirect: usecaseRedirect(context, (usecase) => usecase.redirectLetterEdit),
+        redirect: laterUsecaseRedirect(context, (usecase) => usecase.redirectLetterEdit),
       }),
       laterPageRow(context, pages, {
         path: 'confirm',
         name: 'letterConfirm',
-        redirect: usecaseRedirect(context, (usecase) => usecase.redirectLetterConfirm),
+        redirect: laterUsecaseRedirect(context, (usecase) => usecase.redirectLetterConfirm),
       }),
       laterPageRow(context, pages, {
         path: 'draft',
         name: 'letterDraft',
-        redirect: usecaseRedirect(context, (usecase) => usecase.redirectLetterDraft),
+        redirect: laterUsecaseRedirect(context, (usecase) => usecase.redirectLetterDraft),
       }),
     ],
   });

@@ -1,17 +1,21 @@
-// The rows of one organization's settings; what each builds is in settings_pages.ts, fetched at
-// the first navigation to one of them.
+// The rows of one organization's settings; what each below the settings top builds is in
+// settings_pages.ts, fetched at the first navigation to one of them.
+
 import { vornexLinkChangePath } from '../../../common/router/paths/account_paths.ts';
+import { organizationScope, pageOf } from './page_descriptor.ts';
 import {
   type LaterRowPages,
   laterPageRow,
   laterRowPages,
-  sharedUsecaseRedirects,
+  pageRow,
+  sharedLaterUsecaseRedirects,
 } from './page_row.ts';
+import { pathId } from './route_reading.ts';
 import type { AppRoute, RouteTableContext } from './route_table_context.ts';
 
 function notificationRoutes(context: RouteTableContext, pages: LaterRowPages): AppRoute {
   // The notification type row keeps one use case.
-  const bound = sharedUsecaseRedirects(context);
+  const bound = sharedLaterUsecaseRedirects(context);
   return laterPageRow(context, pages, {
     path: 'notification',
     name: 'settingNotification',
@@ -66,10 +70,17 @@ export function organizationSettingsRoutes(context: RouteTableContext): AppRoute
           }),
         ]
       : [];
-  return laterPageRow(context, pages, {
+  // A menu may open the settings top first, so it builds its page here.
+  return pageRow(context, {
     path: ':organization_id/settings',
     name: 'settingTop',
     redirect: context.signIn.checkLogin,
+    describe: (state) => {
+      const organizationId = pathId(state, 'organization_id');
+      return organizationId === null
+        ? null
+        : pageOf('SettingTopPage', { organizationId }, organizationScope(organizationId), 'none');
+    },
     routes: [
       laterPageRow(context, pages, {
         path: 'translate',

@@ -3,6 +3,7 @@ import { qimGoRoute } from '../../../common/router/qim_go_route.ts';
 import type { RouteRedirect } from '../../../common/router/qim_route.ts';
 import type { RouteState } from '../../../common/router/route_state.ts';
 import type { LaunchPageName } from '../../../model/providers/launch_timer_provider.ts';
+import type { LaterRouterUsecase } from '../../../model/usecases/router/later_router_usecase.ts';
 import type { RouterUsecase } from '../../../model/usecases/router/router_usecase.ts';
 import { notFoundPage, type PageDescriptor } from './page_descriptor.ts';
 import type { AppRoute, PageRowOptions, RouteTableContext } from './route_table_context.ts';
@@ -75,27 +76,35 @@ export function laterPageRow(
   });
 }
 
-/** Picks one redirect of the router use case. */
-export type UsecaseRedirectPick = (usecase: RouterUsecase) => RouteRedirect;
-
-/** A redirect of a router use case made for that one call. */
+/** A redirect of a menu page's router use case made for that one call. */
 export function usecaseRedirect(
   context: RouteTableContext,
-  pick: UsecaseRedirectPick,
+  pick: (usecase: RouterUsecase) => RouteRedirect,
 ): RouteRedirect {
-  return async (state) => pick(await context.routerUsecase.create())(state);
+  return (state) => pick(context.routerUsecase.create())(state);
+}
+
+/** Picks one redirect of the later router use case. */
+export type LaterRedirectPick = (usecase: LaterRouterUsecase) => RouteRedirect;
+
+/** A redirect of the later router use case made for that one call. */
+export function laterUsecaseRedirect(
+  context: RouteTableContext,
+  pick: LaterRedirectPick,
+): RouteRedirect {
+  return async (state) => pick(await context.laterRouterUsecase.create())(state);
 }
 
 /**
- * Redirects of one router use case that the rows given them share, made at the first of them
- * that runs.
+ * Redirects of one later router use case that the rows given them share, made at the first of
+ * them that runs.
  */
-export function sharedUsecaseRedirects(
+export function sharedLaterUsecaseRedirects(
   context: RouteTableContext,
-): (pick: UsecaseRedirectPick) => RouteRedirect {
-  let shared: Promise<RouterUsecase> | null = null;
+): (pick: LaterRedirectPick) => RouteRedirect {
+  let shared: Promise<LaterRouterUsecase> | null = null;
   return (pick) => async (state) => {
-    shared ??= context.routerUsecase.create();
+    shared ??= context.laterRouterUsecase.create();
     return pick(await shared)(state);
   };
 }

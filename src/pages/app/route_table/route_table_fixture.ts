@@ -13,7 +13,7 @@ import type { AuthType } from '../../../data/service/preference/auth_type.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
 import { Configs2 } from '../../../model/entities/config2/configs2.ts';
 import type { LaunchPage } from '../../../model/providers/launch_timer_provider.ts';
-import { RouterUsecase } from '../../../model/usecases/router/router_usecase.ts';
+import { LaterRouterUsecase } from '../../../model/usecases/router/later_router_usecase.ts';
 import type {
   RouterGroup,
   RouterOrganization,
@@ -98,7 +98,7 @@ export interface RouteTableFixture {
   readonly launchStops: readonly LaunchPage[];
   readonly selections: readonly string[];
   readonly signOuts: number;
-  /** How many router use cases the redirects have asked for. */
+  /** How many later router use cases the redirects have asked for. */
   readonly usecasesMade: number;
   /** Runs what waits for the end of the current frame. */
   drawFrame(): Promise<void>;
@@ -145,7 +145,7 @@ export async function startRouteTable(
   const platform = options.platform ?? 'android';
   const isVornexLoginOnly = () => options.vornexLoginOnly ?? false;
   const usecase = () =>
-    new RouterUsecase({
+    new LaterRouterUsecase({
       selectedOrganizationId: selected,
       groupsRepository: {
         getGroup: async (id) => groups.find((group) => group.id === id) ?? null,
@@ -178,7 +178,8 @@ export async function startRouteTable(
     platform,
     production: options.production ?? false,
     currentPlatform: () => platform,
-    routerUsecase: {
+    routerUsecase: { create: usecase },
+    laterRouterUsecase: {
       create: async () => {
         usecasesMade += 1;
         return usecase();

@@ -4,13 +4,7 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { RouteState } from '../../../common/router/route_state.ts';
 import { notificationTypes } from '../../../common/router/route_values.ts';
-import {
-  appScope,
-  organizationScope,
-  type PageDescriptor,
-  pageOf,
-  type RowTransition,
-} from './page_descriptor.ts';
+import { appScope, organizationScope, type PageDescriptor, pageOf } from './page_descriptor.ts';
 import type { RowPages } from './page_row.ts';
 import type { PageName, PageValues } from './page_values.ts';
 import { currentOrAppScope, flag, pathId, text } from './route_reading.ts';
@@ -21,17 +15,15 @@ type SettingsPage = (organizationId: number, state: RouteState) => PageDescripto
 function organizationPage<K extends PageName>(
   page: K,
   values: (organizationId: number) => PageValues[K],
-  transition: RowTransition = 'styled',
 ) {
   return (organizationId: number) =>
-    pageOf(page, values(organizationId), organizationScope(organizationId), transition);
+    pageOf(page, values(organizationId), organizationScope(organizationId), 'styled');
 }
 
 const withId = (organizationId: number) => ({ organizationId });
 const noValues = () => ({});
 
 const settingsPages: { readonly [N in keyof RowPages]: SettingsPage } = {
-  settingTop: organizationPage('SettingTopPage', withId, 'none'),
   settingTranslate: organizationPage('SettingTranslatePage', withId),
   settingNotification: organizationPage('SettingNotificationPage', withId),
   settingNotificationType: (organizationId, state) => {

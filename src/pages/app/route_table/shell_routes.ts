@@ -9,8 +9,8 @@ import {
   type LaterRowPages,
   laterPageRow,
   laterRowPages,
+  laterUsecaseRedirect,
   pageRow,
-  usecaseRedirect,
 } from './page_row.ts';
 import type { AppRoute, RouteTableContext } from './route_table_context.ts';
 import type * as shellRedirects from './shell_redirects.ts';
@@ -24,11 +24,11 @@ function laterRedirect(
 }
 
 function settingsRoutes(context: RouteTableContext): AppRoute {
-  const toFirstOrganization = usecaseRedirect(
+  const toFirstOrganization = laterUsecaseRedirect(
     context,
     (usecase) => usecase.redirectOrganizationSettingPageIfAvailable,
   );
-  const toNamedOrganization = usecaseRedirect(
+  const toNamedOrganization = laterUsecaseRedirect(
     context,
     (usecase) => usecase.redirectOrganizationSettingPageFromOrganizationSettingsIfAvailable,
   );
@@ -82,7 +82,10 @@ function organizationSearchRoutes(context: RouteTableContext, pages: LaterRowPag
       laterPageRow(context, pages, {
         path: 'result',
         name: 'organizationSearchResult',
-        redirect: usecaseRedirect(context, (usecase) => usecase.redirectOrganizationSearchResult),
+        redirect: laterUsecaseRedirect(
+          context,
+          (usecase) => usecase.redirectOrganizationSearchResult,
+        ),
       }),
     ],
   });

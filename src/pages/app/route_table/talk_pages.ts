@@ -1,5 +1,6 @@
-// What the talk and letter rows build for a location: the values each page reads from the path,
-// the query and the extra. Fetched at the first navigation to one of those rows.
+// What the talk and letter rows build for a location, besides the group list and the timeline
+// (a menu may open either first): the values each page reads from the path, the query and the
+// extra. Fetched at the first navigation to one of those rows.
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { isJsonObject, type JsonObject } from '../../../common/router/json_object.ts';
 import {
@@ -12,12 +13,12 @@ import {
   retrieveSelectLetterTemplatePageQuery,
   retrieveSentLetterDetailPageQuery,
 } from '../../../model/usecases/router/letter_page_query_readers.ts';
-import { organizationScope, type PageDescriptor, pageOf } from './page_descriptor.ts';
+import { type PageDescriptor, pageOf } from './page_descriptor.ts';
 import type { RowPages } from './page_row.ts';
 import type { RoomKey } from './page_values.ts';
 import { roomPage, scopeOf, withQuery } from './room_page.ts';
 import { extraOf, readExtra } from './route_extra_reading.ts';
-import { flag, optionalInt, pathId, text } from './route_reading.ts';
+import { flag, optionalInt, text } from './route_reading.ts';
 import type { RouteTableContext } from './route_table_context.ts';
 
 function letterViewFromOf(extra: JsonObject): LetterViewFrom {
@@ -199,39 +200,6 @@ function extraRoomPages(context: RouteTableContext): RowPages {
 
 export function talkPages(context: RouteTableContext): RowPages {
   return {
-    groups: (state) => {
-      const organizationId = pathId(state, 'org_id');
-      return organizationId === null
-        ? null
-        : pageOf(
-            'GroupsPage',
-            {
-              organizationId,
-              confirmGroupId: optionalInt(state, 'confirmGroupId'),
-              launchUuid: text(state, 'launchUuid'),
-            },
-            organizationScope(organizationId),
-            'none',
-          );
-    },
-    talkTimeline: (state) =>
-      roomPage(state, (room) =>
-        pageOf(
-          'TalkTimelinePage',
-          {
-            ...room,
-            scrollRequest: readExtra(
-              extraOf(state, context.persistedExtra),
-              context.readers.scrollRequest,
-              'ScrollRequest.fromJson failed',
-              { skipEmpty: true },
-            ),
-          },
-          scopeOf(room),
-          text(state, 'mode') === 'single' ? 'none' : 'styled',
-          room.organizationId,
-        ),
-      ),
     ...plainRoomPages(),
     ...searchPages(context),
     ...letterPages(context),
