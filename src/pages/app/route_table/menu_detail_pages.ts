@@ -5,18 +5,14 @@ import { blogTiming } from './blog_timing.ts';
 import { jsonQuery, organizationPage } from './organization_page.ts';
 import { currentScope, organizationScope, type PageDescriptor, pageOf } from './page_descriptor.ts';
 import type { RowPages } from './page_row.ts';
-import { extraOf, readExtra } from './route_extra_reading.ts';
+import { linkParamsOf } from './route_extra_reading.ts';
 import { flag, optionalInt, pathId, text } from './route_reading.ts';
 import type { RouteTableContext } from './route_table_context.ts';
 
 /** The link web view opened from an organization page, with the `LinkParams` of the extra. */
 function linkWebViewPage(context: RouteTableContext, state: RouteState): PageDescriptor | null {
   return organizationPage(state, (organizationId) => {
-    const linkParams = readExtra(
-      extraOf(state, context.persistedExtra),
-      context.readers.linkParams,
-      'LinkParams.fromJson failed',
-    );
+    const linkParams = linkParamsOf(state, context);
     return linkParams === null
       ? null
       : pageOf(

@@ -4,6 +4,7 @@ import { extraOrFrom } from '../../../common/extensions/route_extra.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { isJsonObject, type JsonObject } from '../../../common/router/json_object.ts';
 import type { RouteState } from '../../../common/router/route_state.ts';
+import type { RouteTableContext } from './route_table_context.ts';
 
 /** The navigation's own extra, else the one the router kept last. */
 export function extraOf(state: RouteState, persisted: () => JsonObject): JsonObject | null {
@@ -29,4 +30,16 @@ export function readExtra<T>(
     logger.w(failure, error, error instanceof Error ? error.stack : undefined);
     return null;
   }
+}
+
+/** The `LinkParams` a link web view opens with, or null (logged) when the extra holds none. */
+export function linkParamsOf(
+  state: RouteState,
+  context: Pick<RouteTableContext, 'persistedExtra' | 'readers'>,
+): unknown {
+  return readExtra(
+    extraOf(state, context.persistedExtra),
+    context.readers.linkParams,
+    'LinkParams.fromJson failed',
+  );
 }

@@ -17,7 +17,7 @@ import { type PageDescriptor, pageOf } from './page_descriptor.ts';
 import type { RowPages } from './page_row.ts';
 import type { RoomKey } from './page_values.ts';
 import { roomPage, scopeOf, withQuery } from './room_page.ts';
-import { extraOf, readExtra } from './route_extra_reading.ts';
+import { extraOf, linkParamsOf, readExtra } from './route_extra_reading.ts';
 import { flag, optionalInt, text } from './route_reading.ts';
 import type { RouteTableContext } from './route_table_context.ts';
 
@@ -176,11 +176,7 @@ function extraRoomPages(context: RouteTableContext): RowPages {
   return {
     talkWebview: (state) =>
       roomPage(state, (room) => {
-        const linkParams = readExtra(
-          extraOf(state, context.persistedExtra),
-          context.readers.linkParams,
-          'LinkParams.fromJson failed',
-        );
+        const linkParams = linkParamsOf(state, context);
         return linkParams === null
           ? null
           : pageOf('ExternalLinkWebViewPage', { linkParams }, scopeOf(room), 'slideUp');
