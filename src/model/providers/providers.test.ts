@@ -7,15 +7,20 @@ import { routeState } from '../../common/router/route_state.ts';
 import { InMemoryKeyValueStore } from '../../data/service/native/key_value_store_memory.ts';
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { PreferencesService } from '../../data/service/preference/preferences_service.ts';
+import type { RouterUsecase } from '../usecases/router/router_usecase.ts';
 import { appTrackingTransparencyFutureProvider } from './app_tracking_transparency_provider.ts';
 import {
+  laterRouterUsecaseFactoryProvider,
   type RouterUsecaseRepositories,
   routerUsecaseFactoryProvider,
   routerUsecaseRepositoriesProvider,
 } from './router_usecase_factory_provider.ts';
 import { selectedOrganizationProvider } from './selected_organization_provider.ts';
+import type { UsecaseFactory } from './usecase_factory.ts';
 
 let scope: ProviderScope | undefined;
+
+type Factory = UsecaseFactory<RouterUsecase | Promise<RouterUsecase>>;
 afterEach(() => scope?.dispose());
 
 function preferences(): PreferencesService {
@@ -48,41 +53,50 @@ describe('appTrackingTransparencyFutureProvider', () => {
   });
 });
 
-describe('routerUsecaseFactoryProvider', () => {
-  it('makes a new use case on every create, with the selection of that moment', async () => {
-    let selected: number | null = 1;
-    const repositories: RouterUsecaseRepositories = {
-      selectedOrganizationId: () => selected,
-      groupsRepository: { getGroup: async () => null, watchVisibleGroupList: () => of([]) },
-      organizationsRepository: { tryUpdate: async () => null },
-      allOrganizations: async () => [],
-      readers: {
-        scrollRequest: () => null,
-        callRequest: () => null,
-        talkMessage: () => ({ groupId: 0 }),
-        linkParams: () => null,
-        webPageAccessParams: () => null,
-        organizationSearchResultPageInfo: () => null,
-      },
-    };
-    scope = new ProviderScope([
-      overrideWith(preferenceServiceProvider, preferences()),
-      overrideWith(routerUsecaseRepositoriesProvider, repositories),
-    ]);
-    const factory = scope.read(routerUsecaseFactoryProvider);
-    const first = factory.create();
-    selected = 2;
-    const second = factory.create();
-    expect(first).not.toBe(second);
-    const calendar = (organizationId: number) =>
-      routeState({
-        location: `/organization/${organizationId}/calendar`,
-        matchedLocation: `/organization/${organizationId}/calendar`,
-        fullPath: '/organization/:org_id/calendar',
-        pathParameters: { org_id: String(organizationId) },
-        extra: {},
-      });
-    await expect(first.redirectCalendar(calendar(1))).resolves.toBeNull();
-    await expect(second.redirectCalendar(calendar(1))).resolves.toBe('/');
-  });
+describe('the router use case factories', () => {
+  it.each([
+    ['the menu pages', (from: ProviderScope): Factory => from.read(routerUsecaseFactoryProvider)],
+    [
+      'the later rows',
+      (from: ProviderScope): Factory => from.read(laterRouterUsecaseFactoryProvider),
+    ],
+  ])(
+    '%s: a new use case on every create, with the selection of that moment',
+    async (_case, readFactory) => {
+      let selected: number | null = 1;
+      const repositories: RouterUsecaseRepositories = {
+        selectedOrganizationId: () => selected,
+        groupsRepository: { getGroup: async () => null, watchVisibleGroupList: () => of([]) },
+        organizationsRepository: { tryUpdate: async () => null },
+        allOrganizations: async () => [],
+        readers: {
+          scrollRequest: () => null,
+          callRequest: () => null,
+          talkMessage: () => ({ groupId: 0 }),
+          linkParams: () => null,
+          webPageAccessParams: () => null,
+          organizationSearchResultPageInfo: () => null,
+        },
+      };
+      scope = new ProviderScope([
+        overrideWith(preferenceServiceProvider, preferences()),
+        overrideWith(routerUsecaseRepositoriesProvider, repositories),
+      ]);
+      const factory = readFactory(scope);
+      const creating = factory.create();
+      selected = 2;
+      const [first, second] = await Promise.all([creating, factory.create()]);
+      expect(first).not.toBe(second);
+      const calendar = (organizationId: number) =>
+        routeState({
+          location: `/organization/${organizationId}/calendar`,
+          matchedLocation: `/organization/${organizationId}/calendar`,
+          fullPath: '/organization/:org_id/calendar',
+          pathParameters: { org_id: String(organizationId) },
+          extra: {},
+        });
+      await expect(first.redirectCalendar(calendar(1))).resolves.toBeNull();
+      await expect(second.redirectCalendar(calendar(1))).resolves.toBe('/');
+    },
+  );
 });

@@ -1,7 +1,8 @@
 import { firstValueFrom } from 'rxjs';
-import { appLongProvider } from '../../common/providers/provider.ts';
+import { appLongProvider, type ProviderRef } from '../../common/providers/provider.ts';
 import { QimRouterExtraProvider } from '../../common/router/qim_router_extra_provider.ts';
 import { specifiedOrganizationConfigsStreamProvider } from '../repositories/config/config_providers.ts';
+import type { LaterRouterUsecase } from '../usecases/router/later_router_usecase.ts';
 import { RouterUsecase } from '../usecases/router/router_usecase.ts';
 import type { RouterUsecaseSources } from '../usecases/router/router_usecase_sources.ts';
 import type { UsecaseFactory } from './usecase_factory.ts';
@@ -26,19 +27,36 @@ export const routerUsecaseRepositoriesProvider = appLongProvider<RouterUsecaseRe
   },
 );
 
+/** The use case's sources as the container holds them now, the selection included. */
+function sourcesNow(ref: ProviderRef): RouterUsecaseSources {
+  const repositories = ref.read(routerUsecaseRepositoriesProvider);
+  const extra = ref.read(QimRouterExtraProvider);
+  return {
+    ...repositories,
+    selectedOrganizationId: repositories.selectedOrganizationId(),
+    organizationConfigs: (organizationId) =>
+      firstValueFrom(ref.read(specifiedOrganizationConfigsStreamProvider(organizationId))),
+    persistedExtra: () => extra.value,
+  };
+}
+
+/** The redirects of the menu pages, which a launch may open first. */
 export const routerUsecaseFactoryProvider = appLongProvider(
   'routerUsecaseFactoryProvider',
-  (ref): UsecaseFactory<RouterUsecase> => ({
-    create: () => {
-      const repositories = ref.read(routerUsecaseRepositoriesProvider);
-      const extra = ref.read(QimRouterExtraProvider);
-      return new RouterUsecase({
-        ...repositories,
-        selectedOrganizationId: repositories.selectedOrganizationId(),
-        organizationConfigs: (organizationId) =>
-          firstValueFrom(ref.read(specifiedOrganizationConfigsStreamProvider(organizationId))),
-        persistedExtra: () => extra.value,
-      });
+  (ref): UsecaseFactory<RouterUsecase> => ({ create: () => new RouterUsecase(sourcesNow(ref)) }),
+);
+
+/**
+ * The other rows' redirects, whose module is fetched at the first that runs. Each use case sees
+ * the selection of the moment `create` is called.
+ */
+export const laterRouterUsecaseFactoryProvider = appLongProvider(
+  'laterRouterUsecaseFactoryProvider',
+  (ref): UsecaseFactory<Promise<LaterRouterUsecase>> => ({
+    create: async () => {
+      const sources = sourcesNow(ref);
+      const { LaterRouterUsecase } = await import('../usecases/router/later_router_usecase.ts');
+      return new LaterRouterUsecase(sources);
     },
   }),
 );

@@ -19,6 +19,7 @@ import { launchTimerProvider } from '../../model/providers/launch_timer_provider
 import { routeExtraKinds } from '../../model/providers/route_extra_kinds.ts';
 import { routeTableSourcesProvider } from '../../model/providers/route_table_sources_provider.ts';
 import {
+  laterRouterUsecaseFactoryProvider,
   routerUsecaseFactoryProvider,
   routerUsecaseRepositoriesProvider,
 } from '../../model/providers/router_usecase_factory_provider.ts';
@@ -66,6 +67,7 @@ export const routerProvider = appLongProvider('routerProvider', (ref) => {
     production: Properties.env === 'production',
     currentPlatform: () => ref.read(platformProvider),
     routerUsecase: ref.read(routerUsecaseFactoryProvider),
+    laterRouterUsecase: ref.read(laterRouterUsecaseFactoryProvider),
     signIn,
     rootLaunch,
     isVornexLoginOnly: () => Properties.isVornexLoginOnly,

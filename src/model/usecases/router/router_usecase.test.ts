@@ -7,7 +7,12 @@ import { stateFor } from '../../../common/router/redirect_resolver.ts';
 import { RouteMatcher } from '../../../common/router/route_matcher.ts';
 import type { RouteState } from '../../../common/router/route_state.ts';
 import { Configs2 } from '../../entities/config2/configs2.ts';
-import { RouterUsecase } from './router_usecase.ts';
+import { LaterRouterUsecase } from './later_router_usecase.ts';
+import {
+  retrieveLetterEditPageQuery,
+  retrieveSelectLetterTemplatePageQuery,
+  retrieveSentLetterDetailPageQuery,
+} from './letter_page_query_readers.ts';
 import type {
   RouterGroup,
   RouterOrganization,
@@ -64,7 +69,8 @@ function sourcesOf(options: SourceOptions = {}): RouterUsecaseSources {
   };
 }
 
-const usecase = (options: SourceOptions = {}) => new RouterUsecase(sourcesOf(options));
+// The later use case holds the menu pages' redirects too.
+const usecase = (options: SourceOptions = {}) => new LaterRouterUsecase(sourcesOf(options));
 
 const room = (id: number, organizationId = 1, isTimelineAvailable = true): RouterGroup => ({
   id,
@@ -242,7 +248,7 @@ describe('RouterUsecase.redirectWebView', () => {
       }),
     );
     const sources = sourcesOf();
-    const routerUsecase = new RouterUsecase({
+    const routerUsecase = new LaterRouterUsecase({
       ...sources,
       readers: {
         ...sources.readers,
@@ -344,7 +350,7 @@ describe('RouterUsecase letter redirects and page queries', () => {
     ['neither', '', null],
   ])('reads the editor query with %s', (_case, query, expected) => {
     const state = stateAt(letter, `/organization/1/talk/timeline/2/letter/edit${query}`);
-    expect(usecase().retrieveLetterEditPageQuery(state)).toEqual(expected);
+    expect(retrieveLetterEditPageQuery(state)).toEqual(expected);
     expect(usecase().redirectLetterEdit(state)).toBe(expected === null ? '/' : null);
   });
 
@@ -361,7 +367,7 @@ describe('RouterUsecase letter redirects and page queries', () => {
       `${timeline}/sentbox/sent/:letter_id`,
       `/organization/1/talk/timeline/2${rest}`,
     );
-    expect(usecase().retrieveSentLetterDetailPageQuery(state)).toEqual(expected);
+    expect(retrieveSentLetterDetailPageQuery(state)).toEqual(expected);
   });
 
   it('reads the template selection query, pop-back only for the exact text "true"', () => {
@@ -369,7 +375,7 @@ describe('RouterUsecase letter redirects and page queries', () => {
       letter,
       '/organization/9/talk/timeline/2/letter/template?tab=draft&popBack=TRUE',
     );
-    expect(usecase().retrieveSelectLetterTemplatePageQuery(state)).toEqual({
+    expect(retrieveSelectLetterTemplatePageQuery(state)).toEqual({
       groupId: 2,
       organizationId: 9,
       address: { kind: 'group', groupId: 2, messageId: null },

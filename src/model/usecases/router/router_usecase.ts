@@ -1,114 +1,58 @@
 import { firstValueFrom } from 'rxjs';
 import { extraOrFrom } from '../../../common/extensions/route_extra.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
-import {
-  decodeJsonObject,
-  isJsonObject,
-  type JsonObject,
-} from '../../../common/router/json_object.ts';
-import type {
-  LetterEditPageQuery,
-  SelectLetterTemplatePageQuery,
-  SentLetterDetailPageQuery,
-} from '../../../common/router/letter_page_queries.ts';
-import { getOrganizationSearchPath } from '../../../common/router/paths/organization_paths.ts';
-import {
-  getNotificationTypeSettingPagePath,
-  getOrganizationSettingPagePath,
-} from '../../../common/router/paths/settings_paths.ts';
+import { decodeJsonObject, type JsonObject } from '../../../common/router/json_object.ts';
 import { getGroupPage, getTimelinePath } from '../../../common/router/paths/talk_paths.ts';
-import { type RouteState, routeStateText } from '../../../common/router/route_state.ts';
+import type { RouteState } from '../../../common/router/route_state.ts';
 import {
-  notificationTypes,
   parseRouteInt,
   talkTimelinePageTransitionModes,
 } from '../../../common/router/route_values.ts';
-import {
-  retrieveLetterEditPageQuery,
-  retrieveSelectLetterTemplatePageQuery,
-  retrieveSentLetterDetailPageQuery,
-} from './letter_page_query_readers.ts';
-import { organizationSettingPathFor } from './organization_setting_paths.ts';
 import type { RouterUsecaseSources } from './router_usecase_sources.ts';
-
-/** Where a location lands that no organization or page fits; its redirects find the first page. */
-export const topLocation = '/';
-
-const organizationSettingsPrefix = '/settings/organization/';
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
+import { topLocation } from './top_location.ts';
 
 /**
- * The route-level redirects and the page query readers of the route table. A redirect answers a
- * location to go to instead, or null to let the location stand; none of them throws.
+ * The redirects of the rows a launch may open first: an organization's menu pages. A redirect
+ * answers a location to go to instead, or null to let the location stand; none of them throws.
+ * The other rows' redirects are in later_router_usecase.ts, fetched when one of them runs.
  */
 export class RouterUsecase {
-  readonly #sources: RouterUsecaseSources;
+  protected readonly sources: RouterUsecaseSources;
 
   constructor(sources: RouterUsecaseSources) {
-    this.#sources = sources;
+    this.sources = sources;
   }
 
   redirectCalendar = async (state: RouteState): Promise<string | null> =>
-    this.#extractOrgId(state.pathParameters.org_id) === null ? topLocation : null;
+    this.extractOrgId(state.pathParameters.org_id) === null ? topLocation : null;
 
   redirectTalk = async (state: RouteState): Promise<string | null> => {
-    const organizationId = this.#extractOrgId(state.pathParameters.org_id);
+    const organizationId = this.extractOrgId(state.pathParameters.org_id);
     if (organizationId === null) return topLocation;
-    const { groupsRepository } = this.#sources;
+    const { groupsRepository } = this.sources;
     const groups = await firstValueFrom(groupsRepository.watchVisibleGroupList(organizationId));
     const [only] = groups;
-    if (groups.length === 1 && only?.isTimelineAvailable && this.#isOwnLocation(state)) {
+    if (groups.length === 1 && only?.isTimelineAvailable && this.isOwnLocation(state)) {
       return getTimelinePath(only.id, groupsRepository, organizationId);
     }
     return null;
   };
 
   redirectTimeline = async (state: RouteState): Promise<string | null> => {
-    const ids = this.#extractOrgAndGroupId(state);
+    const ids = this.extractOrgAndGroupId(state);
     if (ids === null) return topLocation;
-    const { groupsRepository } = this.#sources;
+    const { groupsRepository } = this.sources;
     const group = await groupsRepository.getGroup(ids.groupId);
     if (group === null || group.organizationId !== ids.organizationId) return topLocation;
     if (!group.isTimelineAvailable) return getGroupPage(ids.organizationId);
     const mode = talkTimelinePageTransitionModes.find(
       (candidate) => candidate === state.queryParameters.get('mode'),
     );
-    if (this.#isOwnLocation(state) && mode === undefined) {
+    if (this.isOwnLocation(state) && mode === undefined) {
       return getTimelinePath(ids.groupId, groupsRepository, ids.organizationId);
     }
     return null;
   };
-
-  redirectReply = async (state: RouteState): Promise<string | null> => {
-    const ids = this.#extractOrgAndGroupId(state);
-    const extra = this.#extra(state);
-    if (ids === null || !isJsonObject(extra)) return topLocation;
-    try {
-      const message = await this.#sources.readers.talkMessage(extra);
-      return message.groupId === ids.groupId ? null : topLocation;
-    } catch (error) {
-      logger.w(`TalkMessage.fromJson failed: ${String(error)}`, error);
-      return topLocation;
-    }
-  };
-
-  redirectCall = async (state: RouteState): Promise<string | null> => {
-    const extra = this.#extra(state);
-    if (!isJsonObject(extra)) return topLocation;
-    try {
-      await this.#sources.readers.callRequest(extra);
-      return null;
-    } catch (error) {
-      logger.w('CallRequest.fromJson failed', error, stackOf(error));
-      return topLocation;
-    }
-  };
-
-  redirectWebViewWithLinkParams = (state: RouteState): string | null =>
-    this.#readsAs(state, 'LinkParams.fromJson failed', this.#sources.readers.linkParams);
 
   /** "access_params" was decoded once with the query; a second decoding would corrupt it. */
   redirectWebView = (state: RouteState): string | null => {
@@ -117,7 +61,7 @@ export class RouterUsecase {
     try {
       const json = decodeJsonObject(accessParams);
       if (json === null) throw new Error('access_params is not a JSON object');
-      this.#sources.readers.webPageAccessParams(json);
+      this.sources.readers.webPageAccessParams(json);
       return null;
     } catch (error) {
       logger.w(`Invalid parameters: ${String(error)}`, error);
@@ -128,171 +72,34 @@ export class RouterUsecase {
   redirectBlogs = (state: RouteState): string | null =>
     parseRouteInt(state.pathParameters.org_id) === null ? '/organization' : null;
 
-  redirectBlogDetail = (state: RouteState): string | null =>
-    state.queryParameters.has('blog_id') &&
-    parseRouteInt(state.queryParameters.get('blog_source_id')) !== null
-      ? null
-      : '/blogs';
-
   redirectBlogMemberList = (state: RouteState): string | null =>
     parseRouteInt(state.pathParameters.org_id) !== null &&
     state.queryParameters.has('blog_member_uuid')
       ? null
       : '/organization';
 
-  redirectLetterDraft = (state: RouteState): string | null =>
-    this.#extractOrgAndGroupId(state) !== null && state.queryParameters.has('draftId')
-      ? null
-      : topLocation;
-
-  redirectLetterConfirm = async (state: RouteState): Promise<string | null> =>
-    this.#extractOrgAndGroupId(state) === null ? topLocation : null;
-
-  redirectLetterEdit = (state: RouteState): string | null =>
-    this.#extractOrgAndGroupId(state) !== null && retrieveLetterEditPageQuery(state) !== null
-      ? null
-      : topLocation;
-
-  redirectSentLetters = (state: RouteState): string | null =>
-    this.#extractOrgAndGroupId(state) === null ? topLocation : null;
-
-  redirectSentLetterDetail = (state: RouteState): string | null =>
-    this.#extractOrgAndGroupId(state) !== null && retrieveSentLetterDetailPageQuery(state) !== null
-      ? null
-      : topLocation;
-
-  redirectSearch = async (state: RouteState): Promise<string | null> =>
-    (await this.#keywordSearchEnabled(state)) ? null : topLocation;
-
-  redirectSearchResult = async (state: RouteState): Promise<string | null> => {
-    if (!(await this.#keywordSearchEnabled(state))) return topLocation;
-    const extra = this.#extra(state);
-    if (state.queryParameters.has('keyword')) {
-      if (!isJsonObject(extra)) return null;
-      try {
-        this.#sources.readers.scrollRequest(extra);
-        return null;
-      } catch (error) {
-        logger.w('ScrollRequest.fromJson failed', error, stackOf(error));
-      }
-    }
-    logger.w(`Invalid parameters for search result: ${routeStateText(state)}`);
-    return topLocation;
-  };
-
-  redirectOrganizationSearchResult = (state: RouteState): string | null => {
-    const extra = this.#extra(state);
-    if (isJsonObject(extra)) {
-      try {
-        this.#sources.readers.organizationSearchResultPageInfo(extra);
-        return null;
-      } catch (error) {
-        logger.w('OrganizationSearchResultPageInfo.fromJson failed', error, stackOf(error));
-        return topLocation;
-      }
-    }
-    logger.w('redirect OrganizationSearchResult page, invalid extra.');
-    return getOrganizationSearchPath(parseRouteInt(state.queryParameters.get('org_id')));
-  };
-
-  redirectNotificationSetting = (_state: RouteState): string | null => null;
-
-  /** "/settings" links name a settings page of the user's first organization. */
-  redirectOrganizationSettingPageIfAvailable = async (
-    state: RouteState,
-  ): Promise<string | null> => {
-    if (state.path.startsWith(organizationSettingsPrefix)) return null;
-    logger.d(`redirect to organization setting page ${state.path}`);
-    await this.#sources.organizationsRepository.tryUpdate();
-    const added = (await this.#sources.allOrganizations())
-      .filter((organization) => organization.subscription?.subscribing === true)
-      .toSorted((a, b) => b.priority - a.priority);
-    const first = added[0];
-    if (first === undefined) {
-      logger.d('No subscribed organization, redirect to top page');
-      return topLocation;
-    }
-    return organizationSettingPathFor(state.path, first.id);
-  };
-
-  /** "/settings/organization/" + id, optionally + "/notification/" + kind; not checked as added. */
-  redirectOrganizationSettingPageFromOrganizationSettingsIfAvailable = async (
-    state: RouteState,
-  ): Promise<string | null> => {
-    const organizationId = parseRouteInt(state.pathParameters.organization_id);
-    logger.d(
-      `redirect to organization setting page ${state.path} organizationId: ${organizationId}`,
-    );
-    if (organizationId === null) return topLocation;
-    const type = notificationTypes.find((kind) => kind === state.pathParameters.type);
-    const notificationPath = `${organizationSettingsPrefix}${organizationId}/notification/${type}`;
-    if (type !== undefined && state.path === notificationPath) {
-      return getNotificationTypeSettingPagePath(organizationId, type);
-    }
-    return getOrganizationSettingPagePath(organizationId);
-  };
-
-  retrieveLetterEditPageQuery(state: RouteState): LetterEditPageQuery | null {
-    return retrieveLetterEditPageQuery(state);
-  }
-
-  retrieveSelectLetterTemplatePageQuery(state: RouteState): SelectLetterTemplatePageQuery | null {
-    return retrieveSelectLetterTemplatePageQuery(state);
-  }
-
-  retrieveSentLetterDetailPageQuery(state: RouteState): SentLetterDetailPageQuery | null {
-    return retrieveSentLetterDetailPageQuery(state);
-  }
-
   /** The id when it is the selected organization's, else null. */
-  #extractOrgId(text: string | undefined): number | null {
-    const selected = this.#sources.selectedOrganizationId;
+  protected extractOrgId(text: string | undefined): number | null {
+    const selected = this.sources.selectedOrganizationId;
     if (selected === null) return null;
     return parseRouteInt(text ?? '') === selected ? selected : null;
   }
 
-  #extractOrgAndGroupId(
+  protected extractOrgAndGroupId(
     state: RouteState,
   ): { readonly organizationId: number; readonly groupId: number } | null {
-    const organizationId = this.#extractOrgId(state.pathParameters.org_id);
+    const organizationId = this.extractOrgId(state.pathParameters.org_id);
     if (organizationId === null) return null;
     const groupId = parseRouteInt(state.pathParameters.group_id);
     return groupId === null ? null : { organizationId, groupId };
   }
 
   /** True when the location is this route's own: no query and no page beneath it. */
-  #isOwnLocation(state: RouteState): boolean {
+  protected isOwnLocation(state: RouteState): boolean {
     return state.location === state.matchedLocation;
   }
 
-  #extra(state: RouteState): JsonObject | null {
-    return extraOrFrom<JsonObject | null>(state.extra, () => this.#sources.persistedExtra());
-  }
-
-  #readsAs(state: RouteState, failure: string, read: (json: JsonObject) => unknown): string | null {
-    const extra = this.#extra(state);
-    if (!isJsonObject(extra)) return topLocation;
-    try {
-      read(extra);
-      return null;
-    } catch (error) {
-      logger.w(failure, error, stackOf(error));
-      return topLocation;
-    }
-  }
-
-  async #keywordSearchEnabled(state: RouteState): Promise<boolean> {
-    const organizationId = parseRouteInt(state.pathParameters.org_id);
-    let enabled = false;
-    if (organizationId !== null) {
-      try {
-        const configs = await this.#sources.organizationConfigs(organizationId);
-        enabled = configs.get('timelineKeywordSearch').value === true;
-      } catch (error) {
-        logger.w(`the configuration of organization ${organizationId} could not be read`, error);
-      }
-    }
-    if (!enabled) logger.w('keyword search is disabled');
-    return enabled;
+  protected extra(state: RouteState): JsonObject | null {
+    return extraOrFrom<JsonObject | null>(state.extra, () => this.sources.persistedExtra());
   }
 }

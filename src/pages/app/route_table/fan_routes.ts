@@ -3,37 +3,18 @@ import type { RouteRedirect } from '../../../common/router/qim_route.ts';
 import { parseRouteInt } from '../../../common/router/route_values.ts';
 import { organizationPage } from './organization_page.ts';
 import { currentScope, organizationScope, type PageDescriptor, pageOf } from './page_descriptor.ts';
-import { pageRow, usecaseRedirect } from './page_row.ts';
-import { extraOf, optionalInt, pathId, readExtra } from './route_reading.ts';
+import { type LaterRowPages, laterPageRow, pageRow, usecaseRedirect } from './page_row.ts';
+import { optionalInt } from './route_reading.ts';
 import type { AppRoute, RouteTableContext } from './route_table_context.ts';
 
-/** The link web view opened from an organization page, with the `LinkParams` of the extra. */
+/** The link web view opened from an organization page; it reads the `LinkParams` of the extra. */
 function linkWebViewRow(
   context: RouteTableContext,
+  pages: LaterRowPages,
   name: 'spaceTopWebview' | 'fanContentsWebview',
   redirect: RouteRedirect,
 ): AppRoute {
-  return pageRow(context, {
-    path: 'webview',
-    name,
-    redirect,
-    describe: (state) =>
-      organizationPage(state, (organizationId) => {
-        const linkParams = readExtra(
-          extraOf(state, context.persistedExtra),
-          context.readers.linkParams,
-          'LinkParams.fromJson failed',
-        );
-        return linkParams === null
-          ? null
-          : pageOf(
-              'ExternalLinkWebViewPage',
-              { linkParams },
-              organizationScope(organizationId),
-              'styled',
-            );
-      }),
-  });
+  return laterPageRow(context, pages, { path: 'webview', name, redirect });
 }
 
 /** A row whose page takes the organization id and one required integer of the query. */
@@ -59,7 +40,11 @@ function requiredIntRow(
   });
 }
 
-export function fanRoutes(context: RouteTableContext, linkRedirect: RouteRedirect): AppRoute[] {
+export function fanRoutes(
+  context: RouteTableContext,
+  pages: LaterRowPages,
+  linkRedirect: RouteRedirect,
+): AppRoute[] {
   return [
     pageRow(context, {
       path: ':org_id/fan/space',
@@ -69,7 +54,7 @@ export function fanRoutes(context: RouteTableContext, linkRedirect: RouteRedirec
         organizationPage(state, (organizationId) =>
           pageOf('SpaceTopPage', { organizationId }, organizationScope(organizationId), 'none'),
         ),
-      routes: [linkWebViewRow(context, 'spaceTopWebview', linkRedirect)],
+      routes: [linkWebViewRow(context, pages, 'spaceTopWebview', linkRedirect)],
     }),
     pageRow(context, {
       path: ':org_id/fan/news',
@@ -84,21 +69,9 @@ export function fanRoutes(context: RouteTableContext, linkRedirect: RouteRedirec
           ),
         ),
       routes: [
-        pageRow(context, {
+        laterPageRow(context, pages, {
           path: 'detail/:org_news_id',
           name: 'fanNewsDetail',
-          describe: (state) =>
-            organizationPage(state, (organizationId) => {
-              const orgNewsId = pathId(state, 'org_news_id');
-              return orgNewsId === null
-                ? null
-                : pageOf(
-                    'OrganizationNewsDetailPage',
-                    { orgNewsId, organizationId },
-                    organizationScope(organizationId),
-                    'styled',
-                  );
-            }),
         }),
       ],
     }),
@@ -152,7 +125,7 @@ export function fanRoutes(context: RouteTableContext, linkRedirect: RouteRedirec
               currentScope,
               'styled',
             ),
-          routes: [linkWebViewRow(context, 'fanContentsWebview', linkRedirect)],
+          routes: [linkWebViewRow(context, pages, 'fanContentsWebview', linkRedirect)],
         }),
       ],
     }),

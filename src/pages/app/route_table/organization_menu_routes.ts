@@ -1,32 +1,28 @@
 // The rows of an organization's menu pages besides the talk and the settings. Menu pages switch
-// without animation; the details that open from them slide in.
+// without animation; the details that open from them slide in. A menu may open any menu page
+// first, so those build their pages here; what the details build is in menu_detail_pages.ts,
+// fetched at the first navigation to one of them.
+
 import type { RouteRedirect } from '../../../common/router/qim_route.ts';
 import { springboardAddresses } from '../../../model/providers/springboard_extra.ts';
+import { blogTiming } from './blog_timing.ts';
 import { fanRoutes } from './fan_routes.ts';
 import { jsonQuery, organizationPage } from './organization_page.ts';
 import { currentScope, organizationScope, pageOf } from './page_descriptor.ts';
-import { pageRow, usecaseRedirect } from './page_row.ts';
-import type { BlogTimingDescriptors, BlogTimingPageType } from './page_values.ts';
-import { extraOf, flag, optionalInt, pathId, readExtra, text } from './route_reading.ts';
+import {
+  type LaterRowPages,
+  laterPageRow,
+  laterRowPages,
+  laterUsecaseRedirect,
+  pageRow,
+  sharedLaterUsecaseRedirects,
+  usecaseRedirect,
+} from './page_row.ts';
+import { extraOf, readExtra } from './route_extra_reading.ts';
+import { flag, optionalInt, pathId, text } from './route_reading.ts';
 import type { AppRoute, RouteTableContext } from './route_table_context.ts';
 
-function blogTiming(
-  context: RouteTableContext,
-  pageType: BlogTimingPageType,
-  organizationId: number,
-): BlogTimingDescriptors {
-  return {
-    pageRender: {
-      type: 'blogPageRender',
-      pageType,
-      organizationId,
-      routeKey: context.newRouteKey(),
-    },
-    fromPush: { type: 'blogFromPush', pageType, organizationId },
-  };
-}
-
-function blogRoutes(context: RouteTableContext): AppRoute {
+function blogRoutes(context: RouteTableContext, pages: LaterRowPages): AppRoute {
   return pageRow(context, {
     path: ':org_id/blogs',
     name: 'blogTop',
@@ -62,34 +58,16 @@ function blogRoutes(context: RouteTableContext): AppRoute {
                 );
           }),
       }),
-      pageRow(context, {
+      laterPageRow(context, pages, {
         path: 'detail',
         name: 'blogDetail',
-        redirect: usecaseRedirect(context, (usecase) => usecase.redirectBlogDetail),
-        describe: (state) =>
-          organizationPage(state, (organizationId) => {
-            const blogSourceId = optionalInt(state, 'blog_source_id');
-            const blogId = text(state, 'blog_id');
-            if (blogSourceId === null || blogId === null) return null;
-            return pageOf(
-              'BlogDetailPage',
-              {
-                organizationId,
-                memberUuid: text(state, 'member_uuid'),
-                blogId: { blogSourceId, blogId },
-                timing: blogTiming(context, 'detail', organizationId),
-                reload: flag(state, 'reload'),
-              },
-              currentScope,
-              'styled',
-            );
-          }),
+        redirect: laterUsecaseRedirect(context, (usecase) => usecase.redirectBlogDetail),
       }),
     ],
   });
 }
 
-function newsRoutes(context: RouteTableContext): AppRoute {
+function newsRoutes(context: RouteTableContext, pages: LaterRowPages): AppRoute {
   return pageRow(context, {
     path: ':org_id/news',
     name: 'newsList',
@@ -98,22 +76,10 @@ function newsRoutes(context: RouteTableContext): AppRoute {
         pageOf('NewsListPage', { organizationId }, currentScope, 'none'),
       ),
     routes: [
-      pageRow(context, {
+      laterPageRow(context, pages, {
         path: 'detail',
         name: 'newsDetail',
         redirect: () => (context.currentPlatform() === 'web' ? '/' : null),
-        describe: (state) =>
-          organizationPage(state, (organizationId) => {
-            const articleUuid = text(state, 'articleUuid');
-            return articleUuid === null
-              ? null
-              : pageOf(
-                  'NewsDetailPage',
-                  { organizationId, articleUuid, url: text(state, 'url') },
-                  currentScope,
-                  'styled',
-                );
-          }),
       }),
     ],
   });
@@ -150,7 +116,7 @@ function webViewRow(context: RouteTableContext, redirect: RouteRedirect): AppRou
   });
 }
 
-function calendarRoutes(context: RouteTableContext): AppRoute {
+function calendarRoutes(context: RouteTableContext, pages: LaterRowPages): AppRoute {
   return pageRow(context, {
     path: ':org_id/calendar',
     name: 'scheduleCalendar',
@@ -178,22 +144,9 @@ function calendarRoutes(context: RouteTableContext): AppRoute {
             ),
           ),
         routes: [
-          pageRow(context, {
+          laterPageRow(context, pages, {
             path: 'detail',
             name: 'scheduleCalendarDetail',
-            describe: (state) =>
-              organizationPage(state, (organizationId) => {
-                const event = jsonQuery(state, 'event');
-                const webView = jsonQuery(state, 'webView');
-                return event === null || webView === null
-                  ? null
-                  : pageOf(
-                      'ScheduleCalendarDetailPage',
-                      { organizationId, event, webView },
-                      organizationScope(organizationId),
-                      'none',
-                    );
-              }),
           }),
         ],
       }),
@@ -201,7 +154,7 @@ function calendarRoutes(context: RouteTableContext): AppRoute {
   });
 }
 
-function announcementRoutes(context: RouteTableContext): AppRoute {
+function announcementRoutes(context: RouteTableContext, pages: LaterRowPages): AppRoute {
   return pageRow(context, {
     path: ':org_id/announcements',
     name: 'announcementList',
@@ -218,21 +171,9 @@ function announcementRoutes(context: RouteTableContext): AppRoute {
         ),
       ),
     routes: [
-      pageRow(context, {
+      laterPageRow(context, pages, {
         path: 'detail/:announcements_id',
         name: 'announcementDetail',
-        describe: (state) =>
-          organizationPage(state, (organizationId) => {
-            const announcementId = pathId(state, 'announcements_id');
-            return announcementId === null
-              ? null
-              : pageOf(
-                  'AnnouncementDetailPage',
-                  { announcementId, organizationId },
-                  currentScope,
-                  'styled',
-                );
-          }),
       }),
     ],
   });
@@ -240,8 +181,11 @@ function announcementRoutes(context: RouteTableContext): AppRoute {
 
 /** The menu page rows below "/organization", in matching order. */
 export function organizationMenuRoutes(context: RouteTableContext): AppRoute[] {
-  // The web view rows keep the use case made with the router.
-  const bound = context.routerUsecase.create();
+  const pages = laterRowPages(() =>
+    import('./menu_detail_pages.ts').then((module) => module.menuDetailPages(context)),
+  );
+  // The link web view rows share one use case.
+  const bound = sharedLaterUsecaseRedirects(context);
   return [
     pageRow(context, {
       path: ':org_id/fc-content',
@@ -260,11 +204,18 @@ export function organizationMenuRoutes(context: RouteTableContext): AppRoute[] {
           ),
         ),
     }),
-    blogRoutes(context),
-    newsRoutes(context),
-    webViewRow(context, bound.redirectWebView),
-    calendarRoutes(context),
-    ...fanRoutes(context, bound.redirectWebViewWithLinkParams),
-    announcementRoutes(context),
+    blogRoutes(context, pages),
+    newsRoutes(context, pages),
+    webViewRow(
+      context,
+      usecaseRedirect(context, (usecase) => usecase.redirectWebView),
+    ),
+    calendarRoutes(context, pages),
+    ...fanRoutes(
+      context,
+      pages,
+      bound((usecase) => usecase.redirectWebViewWithLinkParams),
+    ),
+    announcementRoutes(context, pages),
   ];
 }

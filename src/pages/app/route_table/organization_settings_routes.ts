@@ -1,109 +1,56 @@
-// The rows of one organization's settings. Unless a row says otherwise its page sees the
-// configuration of the organization in the path.
-import { logger } from '../../../common/logger/qim_logger.ts';
+// The rows of one organization's settings; what each below the settings top builds is in
+// settings_pages.ts, fetched at the first navigation to one of them.
+
 import { vornexLinkChangePath } from '../../../common/router/paths/account_paths.ts';
-import type { RouteState } from '../../../common/router/route_state.ts';
-import { notificationTypes } from '../../../common/router/route_values.ts';
+import { organizationScope, pageOf } from './page_descriptor.ts';
 import {
-  appScope,
-  organizationScope,
-  type PageDescriptor,
-  pageOf,
-  type RowTransition,
-} from './page_descriptor.ts';
-import { pageRow } from './page_row.ts';
-import type { PageName, PageValues } from './page_values.ts';
-import { currentOrAppScope, flag, pathId, text } from './route_reading.ts';
-import type { AppRoute, PageRowOptions, RouteTableContext } from './route_table_context.ts';
+  type LaterRowPages,
+  laterPageRow,
+  laterRowPages,
+  pageRow,
+  sharedLaterUsecaseRedirects,
+} from './page_row.ts';
+import { pathId } from './route_reading.ts';
+import type { AppRoute, RouteTableContext } from './route_table_context.ts';
 
-type SettingsRowOptions = Omit<PageRowOptions, 'describe'> & {
-  readonly describe: (organizationId: number, state: RouteState) => PageDescriptor | null;
-};
-
-function settingsRow(context: RouteTableContext, options: SettingsRowOptions): AppRoute {
-  return pageRow(context, {
-    ...options,
-    describe: (state) => {
-      const organizationId = pathId(state, 'organization_id');
-      return organizationId === null ? null : options.describe(organizationId, state);
-    },
-  });
-}
-
-/** A page in the organization's configuration that takes its id, or nothing at all. */
-function organizationPage<K extends PageName>(
-  page: K,
-  values: (organizationId: number) => PageValues[K],
-  transition: RowTransition = 'styled',
-) {
-  return (organizationId: number) =>
-    pageOf(page, values(organizationId), organizationScope(organizationId), transition);
-}
-
-const withId = (organizationId: number) => ({ organizationId });
-const noValues = () => ({});
-
-function notificationRoutes(context: RouteTableContext): AppRoute {
-  // The notification type row keeps the use case made with the router.
-  const bound = context.routerUsecase.create();
-  return settingsRow(context, {
+function notificationRoutes(context: RouteTableContext, pages: LaterRowPages): AppRoute {
+  // The notification type row keeps one use case.
+  const bound = sharedLaterUsecaseRedirects(context);
+  return laterPageRow(context, pages, {
     path: 'notification',
     name: 'settingNotification',
-    describe: organizationPage('SettingNotificationPage', withId),
     routes: [
-      settingsRow(context, {
+      laterPageRow(context, pages, {
         path: 'notification-type/:type',
         name: 'settingNotificationType',
-        redirect: bound.redirectNotificationSetting,
-        describe: (organizationId, state) => {
-          const type = notificationTypes.find((name) => name === state.pathParameters.type);
-          if (type === undefined) {
-            logger.w('implementation error');
-            return null;
-          }
-          return organizationPage('SettingNotificationTypePage', () => ({ type, organizationId }))(
-            organizationId,
-          );
-        },
+        redirect: bound((usecase) => usecase.redirectNotificationSetting),
       }),
     ],
   });
 }
 
-function accountRoutes(context: RouteTableContext): AppRoute {
-  return settingsRow(context, {
+function accountRoutes(context: RouteTableContext, pages: LaterRowPages): AppRoute {
+  return laterPageRow(context, pages, {
     path: 'account',
     name: 'settingAccount',
-    describe: organizationPage('SettingAccountPage', withId),
     routes: [
-      settingsRow(context, {
+      laterPageRow(context, pages, {
         path: 'profile',
         name: 'settingProfile',
-        describe: (_id, state) =>
-          pageOf('SettingProfilePage', {}, currentOrAppScope(state), 'styled'),
       }),
-      settingsRow(context, {
+      laterPageRow(context, pages, {
         path: 'id-setting',
         name: 'settingIdSetting',
-        describe: (_id, state) =>
-          pageOf(
-            'VORNEXSettingPage',
-            { title: text(state, 'title') ?? '', url: text(state, 'url') ?? '' },
-            currentOrAppScope(state),
-            'styled',
-          ),
       }),
-      settingsRow(context, {
+      laterPageRow(context, pages, {
         path: 'change-external-service',
         name: 'settingChangeExternalService',
-        describe: organizationPage('ChangeExternalServicePage', withId),
       }),
-      settingsRow(context, {
+      laterPageRow(context, pages, {
         path: 'link-external-service',
         name: 'settingLinkExternalService',
         // A membership-ID account links its membership account again instead.
         redirect: () => (context.authType() === 'vornexId' ? vornexLinkChangePath(null) : null),
-        describe: organizationPage('LinkExternalServicePage', noValues),
       }),
     ],
   });
@@ -111,98 +58,88 @@ function accountRoutes(context: RouteTableContext): AppRoute {
 
 /** The settings rows below "/organization", in matching order. */
 export function organizationSettingsRoutes(context: RouteTableContext): AppRoute {
+  const pages = laterRowPages(() =>
+    import('./settings_pages.ts').then((module) => module.organizationSettingsPages()),
+  );
   const appIcon =
     context.platform === 'ios'
       ? [
-          settingsRow(context, {
+          laterPageRow(context, pages, {
             path: 'app-icon',
             name: 'settingAppIcon',
-            describe: organizationPage('AppIconPage', noValues),
           }),
         ]
       : [];
-  return settingsRow(context, {
+  // A menu may open the settings top first, so it builds its page here.
+  return pageRow(context, {
     path: ':organization_id/settings',
     name: 'settingTop',
     redirect: context.signIn.checkLogin,
-    describe: organizationPage('SettingTopPage', withId, 'none'),
+    describe: (state) => {
+      const organizationId = pathId(state, 'organization_id');
+      return organizationId === null
+        ? null
+        : pageOf('SettingTopPage', { organizationId }, organizationScope(organizationId), 'none');
+    },
     routes: [
-      settingsRow(context, {
+      laterPageRow(context, pages, {
         path: 'translate',
         name: 'settingTranslate',
-        describe: organizationPage('SettingTranslatePage', withId),
       }),
-      notificationRoutes(context),
-      settingsRow(context, {
+      notificationRoutes(context, pages),
+      laterPageRow(context, pages, {
         path: 'talk',
         name: 'settingTalk',
-        describe: organizationPage('SettingTalkPage', withId),
         routes: [
-          settingsRow(context, {
+          laterPageRow(context, pages, {
             path: 'hidden',
             name: 'settingTalkHiddenGroups',
-            describe: organizationPage('HiddenGroupListPage', withId),
           }),
         ],
       }),
-      accountRoutes(context),
-      settingsRow(context, {
+      accountRoutes(context, pages),
+      laterPageRow(context, pages, {
         path: 'support',
         name: 'settingSupport',
-        describe: organizationPage('SettingSupportPage', withId),
       }),
-      settingsRow(context, {
+      laterPageRow(context, pages, {
         path: 'license',
         name: 'settingLicense',
-        describe: organizationPage('SettingLicensePage', noValues),
       }),
-      settingsRow(context, {
+      laterPageRow(context, pages, {
         path: 'specified-commercial-transaction',
         name: 'settingSpecifiedCommercialTransaction',
-        describe: organizationPage('CommonWebViewPage', () => ({ urlType: 'sct' })),
       }),
-      settingsRow(context, {
+      laterPageRow(context, pages, {
         path: 'tutorial',
         name: 'settingTutorial',
-        describe: organizationPage('TutorialListPage', noValues),
       }),
-      settingsRow(context, {
+      laterPageRow(context, pages, {
         path: 'app-summary',
         name: 'settingAppSummary',
-        describe: organizationPage('AppSummaryPage', noValues),
       }),
       ...appIcon,
-      settingsRow(context, {
+      laterPageRow(context, pages, {
         path: 'fc-link-check',
         name: 'settingFcLinkCheck',
-        describe: (organizationId, state) =>
-          organizationPage('FCLinkCheckPage', () => ({
-            organizationId,
-            skip: flag(state, 'skip'),
-          }))(organizationId),
         routes: [
-          settingsRow(context, {
+          laterPageRow(context, pages, {
             path: 'fc-login',
             name: 'settingFcLogin',
-            describe: organizationPage('FCLoginPage', withId),
           }),
         ],
       }),
-      settingsRow(context, {
+      laterPageRow(context, pages, {
         path: 'eula',
         name: 'settingEula',
-        describe: () => pageOf('CommonWebViewPage', { urlType: 'eula' }, appScope, 'styled'),
       }),
-      settingsRow(context, {
+      laterPageRow(context, pages, {
         path: 'privacy-policy',
         name: 'settingPrivacyPolicy',
-        describe: () =>
-          pageOf('CommonWebViewPage', { urlType: 'privacyPolicy' }, appScope, 'styled'),
       }),
-      settingsRow(context, {
+      laterPageRow(context, pages, {
         path: 'chat-terms',
         name: 'settingChatTerms',
-        describe: organizationPage('SettingChatTermsPage', withId),
       }),
     ],
   });

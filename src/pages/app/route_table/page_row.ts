@@ -1,7 +1,11 @@
+import { logger } from '../../../common/logger/qim_logger.ts';
 import { qimGoRoute } from '../../../common/router/qim_go_route.ts';
 import type { RouteRedirect } from '../../../common/router/qim_route.ts';
+import type { RouteState } from '../../../common/router/route_state.ts';
+import type { LaunchPageName } from '../../../model/providers/launch_timer_provider.ts';
+import type { LaterRouterUsecase } from '../../../model/usecases/router/later_router_usecase.ts';
 import type { RouterUsecase } from '../../../model/usecases/router/router_usecase.ts';
-import { notFoundPage } from './page_descriptor.ts';
+import { notFoundPage, type PageDescriptor } from './page_descriptor.ts';
 import type { AppRoute, PageRowOptions, RouteTableContext } from './route_table_context.ts';
 
 /** A row that builds a page: the launch stop check first, then the page its location describes. */
@@ -16,10 +20,91 @@ export function pageRow(context: RouteTableContext, options: PageRowOptions): Ap
   });
 }
 
-/** A redirect of a router use case made for that one call. */
+/** What the rows of a table build for a location, by row name. */
+export type RowPages = { readonly [N in LaunchPageName]?: PageRowOptions['describe'] };
+
+/**
+ * The page reading of a table's rows, in a module fetched at the first navigation to one of
+ * them: every redirect of a matched chain runs before its pages are built, so each row waits for
+ * the module in its redirect and reads its page synchronously after.
+ */
+export interface LaterRowPages {
+  readonly load: () => Promise<void>;
+  readonly describe: (name: LaunchPageName, state: RouteState) => PageDescriptor | null;
+}
+
+export function laterRowPages(load: () => Promise<RowPages>): LaterRowPages {
+  let pages: RowPages | null = null;
+  let loading: Promise<void> | null = null;
+  return {
+    load: () => {
+      loading ??= load().then(
+        (loaded) => {
+          pages = loaded;
+        },
+        (error: unknown) => {
+          // The next navigation asks again.
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    describe: (name, state) => {
+      const describe = pages?.[name];
+      if (describe !== undefined) return describe(state);
+      logger.e(`${name}: no reading of the page is loaded`);
+      return null;
+    },
+  };
+}
+
+/** A row whose page reading `pages` holds under its name; its redirect waits for it first. */
+export function laterPageRow(
+  context: RouteTableContext,
+  pages: LaterRowPages,
+  options: Omit<PageRowOptions, 'describe'>,
+): AppRoute {
+  const { redirect } = options;
+  return pageRow(context, {
+    ...options,
+    redirect: async (state) => {
+      const [, answer] = await Promise.all([pages.load(), redirect?.(state) ?? null]);
+      return answer;
+    },
+    describe: (state) => pages.describe(options.name, state),
+  });
+}
+
+/** A redirect of a menu page's router use case made for that one call. */
 export function usecaseRedirect(
   context: RouteTableContext,
   pick: (usecase: RouterUsecase) => RouteRedirect,
 ): RouteRedirect {
   return (state) => pick(context.routerUsecase.create())(state);
+}
+
+/** Picks one redirect of the later router use case. */
+export type LaterRedirectPick = (usecase: LaterRouterUsecase) => RouteRedirect;
+
+/** A redirect of the later router use case made for that one call. */
+export function laterUsecaseRedirect(
+  context: RouteTableContext,
+  pick: LaterRedirectPick,
+): RouteRedirect {
+  return async (state) => pick(await context.laterRouterUsecase.create())(state);
+}
+
+/**
+ * Redirects of one later router use case that the rows given them share, made at the first of
+ * them that runs.
+ */
+export function sharedLaterUsecaseRedirects(
+  context: RouteTableContext,
+): (pick: LaterRedirectPick) => RouteRedirect {
+  let shared: Promise<LaterRouterUsecase> | null = null;
+  return (pick) => async (state) => {
+    shared ??= context.laterRouterUsecase.create();
+    return pick(await shared)(state);
+  };
 }

@@ -8,6 +8,7 @@ import type { AppPlatform } from '../../../env/app_env.ts';
 import type { Configs2 } from '../../../model/entities/config2/configs2.ts';
 import type { LaunchPageName } from '../../../model/providers/launch_timer_provider.ts';
 import type { UsecaseFactory } from '../../../model/providers/usecase_factory.ts';
+import type { LaterRouterUsecase } from '../../../model/usecases/router/later_router_usecase.ts';
 import type { RouterUsecase } from '../../../model/usecases/router/router_usecase.ts';
 import type { RouteExtraReaders } from '../../../model/usecases/router/router_usecase_sources.ts';
 import type { RootLaunch } from '../../root/root_launch_provider.ts';
@@ -25,7 +26,10 @@ export interface RouteTableContext {
   readonly platform: AppPlatform;
   readonly production: boolean;
   readonly currentPlatform: () => AppPlatform;
+  /** The menu pages' redirects. */
   readonly routerUsecase: UsecaseFactory<RouterUsecase>;
+  /** The other rows' redirects; fetches the use case's module at the first call. */
+  readonly laterRouterUsecase: UsecaseFactory<Promise<LaterRouterUsecase>>;
   readonly signIn: SignInRedirects;
   readonly rootLaunch: () => RootLaunch;
   readonly isVornexLoginOnly: () => boolean;

@@ -13,7 +13,7 @@ import type { AuthType } from '../../../data/service/preference/auth_type.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
 import { Configs2 } from '../../../model/entities/config2/configs2.ts';
 import type { LaunchPage } from '../../../model/providers/launch_timer_provider.ts';
-import { RouterUsecase } from '../../../model/usecases/router/router_usecase.ts';
+import { LaterRouterUsecase } from '../../../model/usecases/router/later_router_usecase.ts';
 import type {
   RouterGroup,
   RouterOrganization,
@@ -98,6 +98,8 @@ export interface RouteTableFixture {
   readonly launchStops: readonly LaunchPage[];
   readonly selections: readonly string[];
   readonly signOuts: number;
+  /** How many later router use cases the redirects have asked for. */
+  readonly usecasesMade: number;
   /** Runs what waits for the end of the current frame. */
   drawFrame(): Promise<void>;
   go(location: string, extra?: JsonObject): Promise<Navigated>;
@@ -119,6 +121,7 @@ export async function startRouteTable(
   const selections: string[] = [];
   const frameCallbacks: (() => void)[] = [];
   let signOuts = 0;
+  let usecasesMade = 0;
   let built: PageDescriptor = notFoundPage;
   const render = (descriptor: PageDescriptor): QimPage => {
     built = descriptor;
@@ -142,7 +145,7 @@ export async function startRouteTable(
   const platform = options.platform ?? 'android';
   const isVornexLoginOnly = () => options.vornexLoginOnly ?? false;
   const usecase = () =>
-    new RouterUsecase({
+    new LaterRouterUsecase({
       selectedOrganizationId: selected,
       groupsRepository: {
         getGroup: async (id) => groups.find((group) => group.id === id) ?? null,
@@ -176,6 +179,12 @@ export async function startRouteTable(
     production: options.production ?? false,
     currentPlatform: () => platform,
     routerUsecase: { create: usecase },
+    laterRouterUsecase: {
+      create: async () => {
+        usecasesMade += 1;
+        return usecase();
+      },
+    },
     signIn,
     rootLaunch: () => launch,
     isVornexLoginOnly,
@@ -214,6 +223,9 @@ export async function startRouteTable(
     selections,
     get signOuts() {
       return signOuts;
+    },
+    get usecasesMade() {
+      return usecasesMade;
     },
     drawFrame: async () => {
       for (const callback of frameCallbacks.splice(0)) callback();

@@ -10,6 +10,9 @@ const organization = (id: number): RouterOrganization => ({
   subscription: { subscribing: true },
 });
 const two = [organization(1), organization(2)];
+const timelineRoom = { id: 10, organizationId: 1, isTimelineAvailable: true };
+const room = '/organization/1/talk/timeline/10';
+const blogDetail = '/organization/1/blogs/detail?blog_id=b&blog_source_id=3';
 
 let logs: LogRecording;
 beforeEach(() => {
@@ -236,6 +239,33 @@ describe('the page redirects of the route table', () => {
     ['a development build', false, 'DebugPage'],
   ] as const)('has the debug pages in %s: %s', async (_case, production, page) => {
     expect((await landing({ production }, '/debug')).page.page).toBe(page);
+  });
+});
+
+describe('the later router use case behind the redirects', () => {
+  // A menu may open any of its pages first, so their redirects need none.
+  it.each([
+    ['a signed-out launch', { signedIn: false }, '/', '/welcome'],
+    ['a signed-in launch', {}, '/organization', '/organization'],
+    ['a menu page', {}, '/organization/1/calendar', '/organization/1/calendar'],
+    ['a menu room', { groups: [timelineRoom] }, room, `${room}?mode=single`],
+  ])('is not made for %s (%s)', async (_case, options, location, expected) => {
+    const { location: landed, fixture } = await landing(options, location);
+    expect(landed).toBe(expected);
+    expect(fixture.usecasesMade).toBe(0);
+  });
+
+  it.each([
+    ['a row of its own', blogDetail, [1, 2]],
+    ['the keyword search rows, which share one', `${room}/search`, [1, 1]],
+  ])('is made when %s redirects (%s)', async (_case, location, made) => {
+    const fixture = await startRouteTable({ groups: [timelineRoom] });
+    const counts: number[] = [];
+    for (const _time of made) {
+      expect((await fixture.go(location)).location).toBe(location);
+      counts.push(fixture.usecasesMade);
+    }
+    expect(counts).toEqual(made);
   });
 });
 

@@ -2,7 +2,7 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import { addQuery } from '../../../common/router/add_query.ts';
 import { welcomePath } from '../../../common/router/paths/account_paths.ts';
 import type { RouteRedirect } from '../../../common/router/qim_route.ts';
-import { topLocation } from '../../../model/usecases/router/router_usecase.ts';
+import { topLocation } from '../../../model/usecases/router/top_location.ts';
 import { optionalInt } from './route_reading.ts';
 import type { RouteTableContext } from './route_table_context.ts';
 

@@ -1,33 +1,34 @@
 // The rows outside an organization: the root, the sign-in entries, the settings entry redirects,
 // the welcome and membership-account pages, organization search and list, and announcements.
+// What the rows besides the launch's own build is in shell_pages.ts, fetched at the first
+// navigation to one of them.
 import type { RouteRedirect } from '../../../common/router/qim_route.ts';
-import { extractWebSnsLoginPageInfo, webSnsLoginResultOf } from '../sign_in/web_sns_login.ts';
 import { debugRoutes } from './debug_routes.ts';
 import { appScope, pageOf } from './page_descriptor.ts';
-import { pageRow, usecaseRedirect } from './page_row.ts';
 import {
-  currentOrAppScope,
-  extraOf,
-  flag,
-  optionalInt,
-  organizationOrAppScope,
-  pathId,
-  readExtra,
-  text,
-} from './route_reading.ts';
+  type LaterRowPages,
+  laterPageRow,
+  laterRowPages,
+  laterUsecaseRedirect,
+  pageRow,
+} from './page_row.ts';
 import type { AppRoute, RouteTableContext } from './route_table_context.ts';
-import {
-  createProfileRedirect,
-  organizationSearchRedirect,
-  snsLoginRedirect,
-} from './shell_redirects.ts';
+import type * as shellRedirects from './shell_redirects.ts';
+
+/** A redirect of a row the launch never opens; its module is fetched at its first navigation. */
+function laterRedirect(
+  context: RouteTableContext,
+  pick: (module: typeof shellRedirects) => (context: RouteTableContext) => RouteRedirect,
+): RouteRedirect {
+  return async (state) => pick(await import('./shell_redirects.ts'))(context)(state);
+}
 
 function settingsRoutes(context: RouteTableContext): AppRoute {
-  const toFirstOrganization = usecaseRedirect(
+  const toFirstOrganization = laterUsecaseRedirect(
     context,
     (usecase) => usecase.redirectOrganizationSettingPageIfAvailable,
   );
-  const toNamedOrganization = usecaseRedirect(
+  const toNamedOrganization = laterUsecaseRedirect(
     context,
     (usecase) => usecase.redirectOrganizationSettingPageFromOrganizationSettingsIfAvailable,
   );
@@ -54,156 +55,64 @@ function settingsRoutes(context: RouteTableContext): AppRoute {
   };
 }
 
-function welcomeRoutes(context: RouteTableContext): AppRoute {
+function welcomeRoutes(context: RouteTableContext, pages: LaterRowPages): AppRoute {
   return pageRow(context, {
     path: '/welcome',
     name: 'welcome',
     redirect: () => context.signIn.checkLogout(),
     describe: () => pageOf('WelcomePage', {}, appScope, 'default'),
     routes: [
-      pageRow(context, {
-        path: 'eula',
-        name: 'welcomeEula',
-        describe: () => pageOf('CommonWebViewPage', { urlType: 'eula' }, appScope, 'styled'),
-      }),
-      pageRow(context, {
-        path: 'privacy-policy',
-        name: 'welcomePrivacyPolicy',
-        describe: () =>
-          pageOf('CommonWebViewPage', { urlType: 'privacyPolicy' }, appScope, 'styled'),
-      }),
-      pageRow(context, {
+      laterPageRow(context, pages, { path: 'eula', name: 'welcomeEula' }),
+      laterPageRow(context, pages, { path: 'privacy-policy', name: 'welcomePrivacyPolicy' }),
+      laterPageRow(context, pages, {
         path: 'sns-login',
         name: 'snsLogin',
-        redirect: snsLoginRedirect(context),
-        describe: (state) =>
-          pageOf(
-            'SnsLoginPage',
-            {
-              result: webSnsLoginResultOf(state.queryParameters),
-              pageInfo: extractWebSnsLoginPageInfo(
-                state.queryParameters,
-                context.isVornexLoginOnly(),
-              ),
-            },
-            appScope,
-            'styled',
-          ),
+        redirect: laterRedirect(context, (module) => module.snsLoginRedirect),
       }),
     ],
   });
 }
 
-function membershipAccountRow(context: RouteTableContext, path: string): AppRoute {
-  return pageRow(context, {
-    path,
-    name: 'vornexLinkAccount',
-    describe: (state) =>
-      pageOf(
-        'VORNEXLinkAccountPage',
-        {
-          organizationId: optionalInt(state, 'org_id'),
-          fromFcContent: flag(state, 'from_fc_content'),
-        },
-        organizationOrAppScope(state),
-        'styled',
-      ),
-  });
-}
-
-function organizationSearchRoutes(context: RouteTableContext): AppRoute {
-  return pageRow(context, {
+function organizationSearchRoutes(context: RouteTableContext, pages: LaterRowPages): AppRoute {
+  return laterPageRow(context, pages, {
     path: '/organization-search',
     name: 'organizationSearch',
-    redirect: organizationSearchRedirect(context),
-    describe: (state) => pageOf('OrganizationSearchPage', {}, currentOrAppScope(state), 'default'),
+    redirect: laterRedirect(context, (module) => module.organizationSearchRedirect),
     routes: [
-      pageRow(context, {
+      laterPageRow(context, pages, {
         path: 'result',
         name: 'organizationSearchResult',
-        redirect: usecaseRedirect(context, (usecase) => usecase.redirectOrganizationSearchResult),
-        describe: (state) => {
-          const info = readExtra(
-            extraOf(state, context.persistedExtra),
-            context.readers.organizationSearchResultPageInfo,
-            'OrganizationSearchResultPageInfo.fromJson failed',
-          );
-          return info === null
-            ? null
-            : pageOf('OrganizationSearchResultPage', { info }, currentOrAppScope(state), 'styled');
-        },
+        redirect: laterUsecaseRedirect(
+          context,
+          (usecase) => usecase.redirectOrganizationSearchResult,
+        ),
       }),
     ],
   });
 }
 
-function membershipLoginRoutes(context: RouteTableContext): AppRoute[] {
-  const login = (signIn: boolean, code: string | null, state: string | null = null) => ({
-    signIn,
-    closeAfterLink: false,
-    resetWebLogin: true,
-    code,
-    state,
-  });
+function membershipLoginRoutes(context: RouteTableContext, pages: LaterRowPages): AppRoute[] {
   return [
-    membershipAccountRow(context, '/id-link-account'),
-    pageRow(context, {
-      path: '/id-link-change',
-      name: 'vornexLinkChange',
-      describe: (state) =>
-        pageOf(
-          'VORNEXLoginPage',
-          login(false, text(state, 'code'), text(state, 'state')),
-          organizationOrAppScope(state),
-          'styled',
-        ),
-    }),
-    pageRow(context, {
+    laterPageRow(context, pages, { path: '/id-link-account', name: 'vornexLinkAccount' }),
+    laterPageRow(context, pages, { path: '/id-link-change', name: 'vornexLinkChange' }),
+    laterPageRow(context, pages, {
       path: '/id-login',
       name: 'vornexLogin',
-      describe: (state) =>
-        pageOf('VORNEXLoginPage', login(true, null), organizationOrAppScope(state), 'styled'),
       routes: [
-        pageRow(context, {
-          path: 'id-create-account',
-          name: 'vornexCreateAccount',
-          describe: (state) =>
-            pageOf('VORNEXCreateAccountPage', {}, organizationOrAppScope(state), 'styled'),
-        }),
+        laterPageRow(context, pages, { path: 'id-create-account', name: 'vornexCreateAccount' }),
       ],
     }),
   ];
 }
 
-function announcementRoutes(context: RouteTableContext): AppRoute {
-  return pageRow(context, {
+function announcementRoutes(context: RouteTableContext, pages: LaterRowPages): AppRoute {
+  return laterPageRow(context, pages, {
     path: '/announcements',
     name: 'generalAnnouncementList',
-    describe: (state) =>
-      pageOf(
-        'AnnouncementListPage',
-        {
-          organizationId: null,
-          notFoundAnnouncementId: optionalInt(state, 'not_found_announcement_id_key'),
-        },
-        appScope,
-        'none',
-      ),
     routes: [
-      pageRow(context, {
+      laterPageRow(context, pages, {
         path: 'detail/:announcements_id',
         name: 'generalAnnouncementDetail',
-        describe: (state) => {
-          const announcementId = pathId(state, 'announcements_id');
-          return announcementId === null
-            ? null
-            : pageOf(
-                'AnnouncementDetailPage',
-                { announcementId, organizationId: null },
-                appScope,
-                'styled',
-              );
-        },
       }),
     ],
   });
@@ -214,6 +123,9 @@ export function shellRoutes(
   context: RouteTableContext,
   organizationRoutes: readonly AppRoute[],
 ): AppRoute[] {
+  const pages = laterRowPages(() =>
+    import('./shell_pages.ts').then((module) => module.shellPages(context)),
+  );
   return [
     {
       path: '/',
@@ -222,32 +134,20 @@ export function shellRoutes(
     },
     { path: '/web-sns-login', redirect: context.signIn.webLoginReturn },
     settingsRoutes(context),
-    pageRow(context, {
-      path: '/inquiry',
-      name: 'inquiry',
-      describe: () => pageOf('InquiryWebViewPage', {}, appScope, 'styled'),
-    }),
-    welcomeRoutes(context),
-    membershipAccountRow(context, '/id-login-account'),
-    pageRow(context, {
+    laterPageRow(context, pages, { path: '/inquiry', name: 'inquiry' }),
+    welcomeRoutes(context, pages),
+    laterPageRow(context, pages, { path: '/id-login-account', name: 'vornexLinkAccount' }),
+    laterPageRow(context, pages, {
       path: '/confirm-account',
       name: 'confirmAccount',
       redirect: context.signIn.checkLogin,
-      describe: (state) =>
-        pageOf(
-          'ConfirmAccountPage',
-          { snsName: text(state, 'snsName'), newAccount: flag(state, 'newAccount') },
-          appScope,
-          'styled',
-        ),
     }),
-    pageRow(context, {
+    laterPageRow(context, pages, {
       path: '/create-profile',
       name: 'createProfile',
-      redirect: createProfileRedirect(context),
-      describe: () => pageOf('CreateProfilePage', {}, appScope, 'styled'),
+      redirect: laterRedirect(context, (module) => module.createProfileRedirect),
     }),
-    organizationSearchRoutes(context),
+    organizationSearchRoutes(context, pages),
     pageRow(context, {
       path: '/organization',
       name: 'organization',
@@ -256,7 +156,7 @@ export function shellRoutes(
       routes: organizationRoutes,
     }),
     ...(context.production ? [] : [debugRoutes(context)]),
-    ...membershipLoginRoutes(context),
-    announcementRoutes(context),
+    ...membershipLoginRoutes(context, pages),
+    announcementRoutes(context, pages),
   ];
 }

@@ -1,146 +1,72 @@
 // The rows of an organization's talk: the group list, a room's timeline and what opens from it.
-// Every page sees the configuration of the organization in the path.
-import { isJsonObject, type JsonObject } from '../../../common/router/json_object.ts';
-import type { RouteState } from '../../../common/router/route_state.ts';
-import { letterRoutes, sentBoxRoutes } from './letter_routes.ts';
-import { organizationScope, type PageDescriptor, pageOf } from './page_descriptor.ts';
-import { pageRow, usecaseRedirect } from './page_row.ts';
-import type { RoomKey } from './page_values.ts';
-import { roomPage, scopeOf } from './room_page.ts';
-import { extraOf, optionalInt, pathId, readExtra, text } from './route_reading.ts';
-import type { AppRoute, PageRowOptions, RouteTableContext } from './route_table_context.ts';
+// Every page sees the configuration of the organization in the path. A menu may open the group
+// list or a timeline first, so they build their pages here; what the rows opened from a timeline
+// build is in talk_pages.ts, fetched at the first navigation to one of them.
 
-function searchRoutes(context: RouteTableContext): AppRoute {
-  // The keyword search rows keep the use case made with the router.
-  const bound = context.routerUsecase.create();
-  return pageRow(context, {
+import { letterRoutes, sentBoxRoutes } from './letter_routes.ts';
+import { organizationScope, pageOf } from './page_descriptor.ts';
+import {
+  type LaterRowPages,
+  laterPageRow,
+  laterRowPages,
+  laterUsecaseRedirect,
+  pageRow,
+  sharedLaterUsecaseRedirects,
+  usecaseRedirect,
+} from './page_row.ts';
+import { roomPage, scopeOf } from './room_page.ts';
+import { extraOf, readExtra } from './route_extra_reading.ts';
+import { optionalInt, pathId, text } from './route_reading.ts';
+import type { AppRoute, RouteTableContext } from './route_table_context.ts';
+
+function searchRoutes(context: RouteTableContext, pages: LaterRowPages): AppRoute {
+  // The keyword search rows share one use case.
+  const bound = sharedLaterUsecaseRedirects(context);
+  return laterPageRow(context, pages, {
     path: 'search',
     name: 'talkSearch',
-    redirect: bound.redirectSearch,
-    describe: (state) =>
-      roomPage(state, (room) =>
-        pageOf(
-          'TalkSearchListPage',
-          {
-            ...room,
-            keyword: text(state, 'keyword'),
-            from: text(state, 'from') === 'favorite' ? 'favorite' : 'timeline',
-          },
-          scopeOf(room),
-          'styled',
-          room.organizationId,
-        ),
-      ),
+    redirect: bound((usecase) => usecase.redirectSearch),
     routes: [
-      pageRow(context, {
+      laterPageRow(context, pages, {
         path: 'result',
         name: 'talkSearchResult',
-        redirect: bound.redirectSearchResult,
-        describe: (state) => {
-          const keyword = text(state, 'keyword');
-          return roomPage(state, (room) =>
-            keyword === null
-              ? null
-              : pageOf(
-                  'TalkSearchResultPage',
-                  {
-                    room,
-                    keyword,
-                    from: text(state, 'from') === 'favorite' ? 'favorite' : 'timeline',
-                    scrollRequest: readExtra(
-                      extraOf(state, context.persistedExtra),
-                      context.readers.scrollRequest,
-                      'ScrollRequest.fromJson failed',
-                    ),
-                  },
-                  scopeOf(room),
-                  'styled',
-                  room.organizationId,
-                ),
-          );
-        },
+        redirect: bound((usecase) => usecase.redirectSearchResult),
       }),
     ],
   });
 }
 
 /** The rows opened from a timeline that take nothing but the room. */
-function plainRoomRows(context: RouteTableContext): AppRoute[] {
-  const row = (
-    options: Omit<PageRowOptions, 'describe'>,
-    describe: (room: RoomKey) => PageDescriptor,
-  ) => pageRow(context, { ...options, describe: (state) => roomPage(state, describe) });
+function plainRoomRows(context: RouteTableContext, pages: LaterRowPages): AppRoute[] {
   return [
-    row({ path: 'favorite', name: 'talkFavorite' }, (room) =>
-      pageOf('TalkFavoritePage', room, scopeOf(room), 'styled', room.organizationId),
-    ),
-    row({ path: 'media-list', name: 'talkMediaList' }, (room) =>
-      pageOf('TalkMediaListPage', room, scopeOf(room), 'styled'),
-    ),
-    row({ path: 'edit-background', name: 'talkEditBackground' }, (room) =>
-      pageOf('TalkBackgroundEditPage', { room }, scopeOf(room), 'styled'),
-    ),
+    laterPageRow(context, pages, { path: 'favorite', name: 'talkFavorite' }),
+    laterPageRow(context, pages, { path: 'media-list', name: 'talkMediaList' }),
+    laterPageRow(context, pages, { path: 'edit-background', name: 'talkEditBackground' }),
   ];
 }
 
-function extraRoomRows(context: RouteTableContext): AppRoute[] {
-  const bound = context.routerUsecase.create();
-  const extraPage = (
-    state: RouteState,
-    read: (json: JsonObject) => unknown,
-    failure: string,
-    describe: (record: unknown, room: RoomKey) => PageDescriptor,
-  ) =>
-    roomPage(state, (room) => {
-      const record = readExtra(extraOf(state, context.persistedExtra), read, failure);
-      return record === null ? null : describe(record, room);
-    });
-  const jsonExtraPage = (
-    state: RouteState,
-    describe: (json: JsonObject, room: RoomKey) => PageDescriptor,
-  ) =>
-    roomPage(state, (room) => {
-      const extra = extraOf(state, context.persistedExtra);
-      return isJsonObject(extra) ? describe(extra, room) : null;
-    });
+function extraRoomRows(context: RouteTableContext, pages: LaterRowPages): AppRoute[] {
+  const bound = sharedLaterUsecaseRedirects(context);
   return [
-    pageRow(context, {
+    laterPageRow(context, pages, {
       path: 'webview',
       name: 'talkWebview',
-      redirect: bound.redirectWebViewWithLinkParams,
-      describe: (state) =>
-        extraPage(
-          state,
-          context.readers.linkParams,
-          'LinkParams.fromJson failed',
-          (linkParams, room) =>
-            pageOf('ExternalLinkWebViewPage', { linkParams }, scopeOf(room), 'slideUp'),
-        ),
+      redirect: bound((usecase) => usecase.redirectWebViewWithLinkParams),
     }),
-    // Their pages read the extra's JSON, with the talk entities that load with them; the
-    // redirect has read it once already.
-    pageRow(context, {
+    laterPageRow(context, pages, {
       path: 'call',
       name: 'talkCall',
-      redirect: usecaseRedirect(context, (usecase) => usecase.redirectCall),
-      describe: (state) =>
-        jsonExtraPage(state, (callRequest, room) =>
-          pageOf('TalkCallPage', { callRequest, room }, scopeOf(room), 'default'),
-        ),
+      redirect: laterUsecaseRedirect(context, (usecase) => usecase.redirectCall),
     }),
-    pageRow(context, {
+    laterPageRow(context, pages, {
       path: 'reply',
       name: 'talkReply',
-      redirect: usecaseRedirect(context, (usecase) => usecase.redirectReply),
-      describe: (state) =>
-        jsonExtraPage(state, (talkMessage, room) =>
-          pageOf('TalkReplyPage', { talkMessage, room }, scopeOf(room), 'default'),
-        ),
+      redirect: laterUsecaseRedirect(context, (usecase) => usecase.redirectReply),
     }),
   ];
 }
 
-function timelineRoutes(context: RouteTableContext): AppRoute {
+function timelineRoutes(context: RouteTableContext, pages: LaterRowPages): AppRoute {
   return pageRow(context, {
     path: 'timeline/:group_id',
     name: 'talkTimeline',
@@ -164,23 +90,21 @@ function timelineRoutes(context: RouteTableContext): AppRoute {
         ),
       ),
     routes: [
-      ...plainRoomRows(context),
-      searchRoutes(context),
-      pageRow(context, {
-        path: 'design',
-        name: 'talkDesign',
-        describe: (state) =>
-          roomPage(state, (room) => pageOf('TalkDesignPage', {}, scopeOf(room), 'styled')),
-      }),
-      sentBoxRoutes(context),
-      letterRoutes(context),
-      ...extraRoomRows(context),
+      ...plainRoomRows(context, pages),
+      searchRoutes(context, pages),
+      laterPageRow(context, pages, { path: 'design', name: 'talkDesign' }),
+      sentBoxRoutes(context, pages),
+      letterRoutes(context, pages),
+      ...extraRoomRows(context, pages),
     ],
   });
 }
 
 /** The talk rows below "/organization", in matching order. */
 export function talkRoutes(context: RouteTableContext): AppRoute {
+  const pages = laterRowPages(() =>
+    import('./talk_pages.ts').then((module) => module.talkPages(context)),
+  );
   return pageRow(context, {
     path: ':org_id/talk',
     name: 'groups',
@@ -200,6 +124,6 @@ export function talkRoutes(context: RouteTableContext): AppRoute {
             'none',
           );
     },
-    routes: [timelineRoutes(context)],
+    routes: [timelineRoutes(context, pages)],
   });
 }
