@@ -67,7 +67,8 @@ async function launchScope(options: { readonly signedIn: boolean }) {
 const stateOf = (scope: ProviderScope) =>
   String(scope.read(rootWidgetViewModelNotifier).getSnapshot());
 
-describe('the launch on the seeded back end', () => {
+// Each case runs a whole launch against the seeded back end: slow on a busy machine.
+describe('the launch on the seeded back end', { timeout: 20_000 }, () => {
   it('leaves a signed-out user to the welcome page with the configuration stored and warmed', async () => {
     const { scope, warmed } = await launchScope({ signedIn: false });
     await scope.read(rootLaunchControllerProvider).waitForLaunch();

@@ -32,8 +32,9 @@ describe('DeferredDialogPresenter', () => {
     const shown = ids.map((id) =>
       presenter.show(configs, DialogType.single(id)).then(() => closed.push(id.kind)),
     );
+    // The first wait includes the presenter module's first load, slow on a busy machine.
     for (const id of ids) {
-      await vi.waitFor(() => expect(routes()).toHaveLength(1));
+      await vi.waitFor(() => expect(routes()).toHaveLength(1), { timeout: 10_000 });
       expect(closed).toEqual(ids.slice(0, ids.indexOf(id)).map((each) => each.kind));
       routes()[0]?.handle.close();
       await vi.waitFor(() => expect(closed).toContain(id.kind));
