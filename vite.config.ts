@@ -76,8 +76,6 @@ export default defineConfig(({ mode }) => {
     // The wasm build locates its .wasm file beside its own module; pre-bundling would move it.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
-    // Scoped class names only need to be distinct: their texts ship in every chunk that styles.
-    css: { modules: { generateScopedName: '_[hash:base64:6]' } },
     build: {
       target: 'es2022',
       // The browsers of that target preload modules themselves; one that cannot only loses the
