@@ -1,6 +1,9 @@
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { seedSignedInUser } from '../launch/signed_in_seed.ts';
 import { cachedPaths, serviceWorkerActive } from './service_worker.ts';
+
+const l10n = createAppLocalizations('en');
 
 test.use({ locale: 'en-US', serviceWorkers: 'allow' });
 
@@ -28,7 +31,9 @@ test('a second launch with the network off runs the kept shell up to the stored 
   await context.setOffline(true);
   const launch = await page.reload();
   expect(launch?.fromServiceWorker()).toBe(true);
-  // The launch finds nothing changed that it must fetch, and opens the stored first page.
+  // The configuration cannot be refreshed: the launch says so and opens the stored first page.
+  const [firstLine = ''] = l10n.fail_fetch_data_connection_error.split('\n');
+  await expect(page.getByText(firstLine)).toBeVisible();
   await expect(page.locator('section:not([inert]) [data-page="SpaceTopPage"]')).toBeVisible();
   await page.screenshot({ path: screenshotPath('pwa_offline_launch') });
 });

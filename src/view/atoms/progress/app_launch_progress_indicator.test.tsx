@@ -36,15 +36,17 @@ function FailureDialog(props: LaunchFailureDialogProps) {
 function setUp(reFetch: () => Promise<void> = async () => {}) {
   vi.stubGlobal('navigator', { languages: ['en-US'], language: 'en-US' });
   const notifier = new AppLaunchProgressIndicatorStateNotifier(reFetch);
-  const view = (state: AppLaunchProgressIndicatorState) => (
+  const view = (state: AppLaunchProgressIndicatorState, mounted = true) => (
     <ProviderScopeHost overrides={[appConfigOverride()]}>
       <L10nScope>
         <SnackBarMessengerScope>
-          <AppLaunchProgressIndicator
-            state={state}
-            notifier={notifier}
-            failureDialog={FailureDialog}
-          />
+          {mounted && (
+            <AppLaunchProgressIndicator
+              state={state}
+              notifier={notifier}
+              failureDialog={FailureDialog}
+            />
+          )}
         </SnackBarMessengerScope>
       </L10nScope>
     </ProviderScopeHost>
@@ -53,6 +55,11 @@ function setUp(reFetch: () => Promise<void> = async () => {}) {
   return {
     notifier,
     show: (state: AppLaunchProgressIndicatorState) => rendered.rerender(view(state)),
+    /** Draws `state`, then takes the view away before the next frame. */
+    showAndLeave: (state: AppLaunchProgressIndicatorState) => {
+      act(() => rendered.rerender(view(state)));
+      act(() => rendered.rerender(view(state, false)));
+    },
   };
 }
 
@@ -112,6 +119,13 @@ describe('AppLaunchProgressIndicator', () => {
       expect(snackBar()).toBe('');
     },
   );
+
+  it('still warns when the view is taken away before the frame that hands its success on', async () => {
+    const { notifier, showAndLeave } = setUp();
+    showAndLeave(AppLaunchProgressIndicatorState.success('signedIn', 'connectionError'));
+    await waitFor(() => expect(snackBar()).toBe(en.fail_fetch_data_connection_error));
+    expect(notifier.getSnapshot().kind).toBe('success');
+  });
 
   it('keeps the dialog while Retry runs, and a second tap joins the run under way', async () => {
     logs = recordLogs();

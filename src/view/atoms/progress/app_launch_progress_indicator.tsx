@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { postFrameFuture } from '../../../common/extensions/post_frame_future.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type {
@@ -32,6 +32,8 @@ export function AppLaunchProgressIndicator(props: AppLaunchProgressIndicatorProp
   const l10n = useL10n();
   const messenger = useSnackBarMessenger();
 
+  const latest = useRef(state);
+  latest.current = state;
   // The view shows the state of the frame before: the given state is handed on once drawn.
   useEffect(() => {
     let cancelled = false;
@@ -43,7 +45,7 @@ export function AppLaunchProgressIndicator(props: AppLaunchProgressIndicatorProp
 
   useEffect(() => {
     let previous = notifier.getSnapshot();
-    return notifier.subscribe(() => {
+    const unsubscribe = notifier.subscribe(() => {
       const next = notifier.getSnapshot();
       const changed = !next.equals(previous);
       previous = next;
@@ -55,6 +57,13 @@ export function AppLaunchProgressIndicator(props: AppLaunchProgressIndicatorProp
             : l10n.fail_fetch_data_other_error,
       });
     });
+    return () => {
+      // A signed-in launch moves on, and takes this view away, in the turn its success arrives:
+      // a success not handed on yet goes now, while it is still heard, so its warning shows.
+      const last = latest.current;
+      if (last.kind === 'success' && !notifier.getSnapshot().equals(last)) notifier.setState(last);
+      unsubscribe();
+    };
   }, [notifier, messenger, l10n]);
 
   const shown = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
