@@ -26,8 +26,8 @@ export async function openAoiRoom(page: Page): Promise<string[]> {
 }
 
 /**
- * Opens "/" and then the room of this name, until its first row shows; a call the room's first
- * fetch rings for may cover it before it settles.
+ * Opens "/" and then the room of this name, until its first row is in; a call the room's first
+ * fetch rings for may already cover it, and may cover it before it settles.
  */
 export async function openRoom(page: Page, name: string): Promise<string[]> {
   const errors = collectErrors(page);
@@ -38,6 +38,10 @@ export async function openRoom(page: Page, name: string): Promise<string[]> {
   });
   await topPage(page).locator('nav [data-menu-entry="Talk"]').click();
   await topPage(page).locator('[data-page="GroupsPage"]').getByRole('button', { name }).click();
-  await expect(timelineList(page).locator('[data-timeline-item]').first()).toBeVisible();
+  await expect(
+    page
+      .locator('[data-page="TalkTimelinePage"] [data-talk-timeline-list] [data-timeline-item]')
+      .first(),
+  ).toBeAttached();
   return errors;
 }
