@@ -24,10 +24,15 @@ export function firstFrameColorsPlugin(): Plugin {
     return stylesheet;
   };
   let href = servedPath;
+  // The dev server serves the sheet itself; every build, watched or not, writes it as a file.
+  let serving = false;
   return {
     name: 'first-frame-colors',
+    config(_config, env) {
+      serving = env.command === 'serve';
+    },
     async buildStart() {
-      if (this.meta.watchMode) return;
+      if (serving) return;
       const source = await readStylesheet();
       const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
       const fileName = `assets/first_frame_colors-${hash}.css`;
