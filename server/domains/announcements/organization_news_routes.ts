@@ -2,10 +2,10 @@ import { type Context, Hono } from 'hono';
 import { z } from 'zod/mini';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
+import { encodeContinuation, readContinuation } from '../../continuation.ts';
 import type { DomainContext } from '../../domain.ts';
 import { keyedPages } from '../../keyed_page.ts';
 import { organizationQuery } from '../settings/organization_query.ts';
-import { decodeContinuation, encodeContinuation } from '../talks/continuation.ts';
 import { isoTime } from '../talks/wire_time.ts';
 import { translationsOf } from './translations_of.ts';
 
@@ -42,22 +42,13 @@ type QueryResult =
 function readNewsPageQuery(c: Context): QueryResult {
   const organization = organizationQuery(c);
   if (!organization.ok) return organization;
-  const continuation = c.req.query('continuation');
-  if (continuation !== undefined) {
-    const query = decodeContinuation(continuation, continuationSchema);
-    if (query === null || query.organizationId !== organization.id) {
-      return {
-        ok: false,
-        response: apiError(
-          c,
-          'invalid_parameter',
-          'not a continuation of this list',
-          'continuation',
-        ),
-      };
-    }
-    return { ok: true, query };
-  }
+  const continuation = readContinuation(
+    c,
+    continuationSchema,
+    (q) => q.organizationId === organization.id,
+  );
+  if (!continuation.ok) return continuation;
+  if (continuation.value !== null) return { ok: true, query: continuation.value };
   const countText = c.req.query('count') ?? String(defaultNewsPageCount);
   if (!/^\d{1,6}$/.test(countText) || Number(countText) < 1) {
     return {

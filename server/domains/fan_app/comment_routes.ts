@@ -2,12 +2,12 @@ import { type Context, Hono } from 'hono';
 import { z } from 'zod/mini';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
+import { encodeContinuation, readContinuation } from '../../continuation.ts';
 import type { DomainContext } from '../../domain.ts';
 import { keyedPages } from '../../keyed_page.ts';
 import { readJsonBody } from '../../request_body.ts';
 import { readIdParam } from '../configuration/id_param.ts';
 import { mediaAddress } from '../configuration/media_address.ts';
-import { decodeContinuation, encodeContinuation } from '../talks/continuation.ts';
 import { contentOf } from './content_rows.ts';
 
 /** The server's page size of comments; the app sends no count. */
@@ -75,17 +75,13 @@ export function commentRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> 
     .get('/fan-content-comments', authed, (c) => {
       const content = contentQuery(c);
       if (!content.ok) return content.response;
-      const continuation = c.req.query('continuation');
-      const position =
-        continuation === undefined ? null : decodeContinuation(continuation, positionSchema);
-      if (continuation !== undefined && position?.content !== content.id) {
-        return apiError(
-          c,
-          'invalid_parameter',
-          'the continuation is not one of this list',
-          'continuation',
-        );
-      }
+      const continuation = readContinuation(
+        c,
+        positionSchema,
+        (position) => position.content === content.id,
+      );
+      if (!continuation.ok) return continuation.response;
+      const position = continuation.value;
       const page = commentPages(
         { contentId: content.id },
         {

@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 import { z } from 'zod/mini';
 import { apiError } from '../../api_error.ts';
+import { encodeContinuation, readContinuation } from '../../continuation.ts';
 import { readIdParam } from '../configuration/id_param.ts';
-import { decodeContinuation, encodeContinuation } from '../talks/continuation.ts';
 
 export const defaultContentCount = 20;
 export const maxContentCount = 100;
@@ -63,20 +63,16 @@ export function readContentListQuery(c: Context): Parsed {
   if (count < 1 || count > maxContentCount) {
     return invalid(c, 'count', `count is from 1 to ${maxContentCount}`);
   }
-  const continuation = c.req.query('continuation');
-  let after: readonly [number, number] | null = null;
-  if (continuation !== undefined) {
-    const position = decodeContinuation(continuation, positionSchema);
-    if (
-      position === null ||
-      position.o !== organization.id ||
-      position.c !== categoryId ||
-      position.v !== visibility
-    ) {
-      return invalid(c, 'continuation', 'the continuation is not one of this list');
-    }
-    after = [position.t, position.i];
-  }
+  const continuation = readContinuation(
+    c,
+    positionSchema,
+    (position) =>
+      position.o === organization.id && position.c === categoryId && position.v === visibility,
+  );
+  if (!continuation.ok) return continuation;
+  const position = continuation.value;
+  const after: readonly [number, number] | null =
+    position === null ? null : [position.t, position.i];
   return {
     ok: true,
     query: { organizationId: organization.id, categoryId, visibility, count, after },

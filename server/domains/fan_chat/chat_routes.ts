@@ -2,12 +2,12 @@ import { type Context, Hono } from 'hono';
 import { z } from 'zod/mini';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
+import { encodeContinuation, readContinuation } from '../../continuation.ts';
 import type { DomainContext } from '../../domain.ts';
 import { keyedPages } from '../../keyed_page.ts';
 import { readJsonBody } from '../../request_body.ts';
 import { readIdParam } from '../configuration/id_param.ts';
 import { organizationQuery } from '../settings/organization_query.ts';
-import { decodeContinuation, encodeContinuation } from '../talks/continuation.ts';
 import { parseQueryTime } from '../talks/wire_time.ts';
 import { authorName, type ChatRow, chatById, chatJson, chatSelect } from './chat_rows.ts';
 
@@ -49,14 +49,13 @@ function readChatPageQuery(c: Context): QueryResult {
   });
   const organization = organizationQuery(c);
   if (!organization.ok) return organization;
-  const continuation = c.req.query('continuation');
-  if (continuation !== undefined) {
-    const query = decodeContinuation(continuation, continuationSchema);
-    if (query === null || query.organizationId !== organization.id) {
-      return refuse('continuation', 'the continuation is not one of this room');
-    }
-    return { ok: true, query };
-  }
+  const continuation = readContinuation(
+    c,
+    continuationSchema,
+    (q) => q.organizationId === organization.id,
+  );
+  if (!continuation.ok) return continuation;
+  if (continuation.value !== null) return { ok: true, query: continuation.value };
   const countText = c.req.query('count') ?? String(maxChatPageCount);
   if (!/^\d{1,6}$/.test(countText) || Number(countText) < 1) {
     return refuse('count', 'count is not a positive integer');

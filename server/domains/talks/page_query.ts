@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { z } from 'zod/mini';
 import { apiError } from '../../api_error.ts';
-import { decodeContinuation, encodeContinuation } from './continuation.ts';
+import { encodeContinuation, readContinuation } from '../../continuation.ts';
 import { parseQueryTime } from './wire_time.ts';
 
 /** The most items one page holds, whatever "count" asks for. */
@@ -59,14 +59,9 @@ export function readPageQuery(
     ok: false,
     response: apiError(c, 'invalid_parameter', message, parameter),
   });
-  const continuation = c.req.query('continuation');
-  if (continuation !== undefined) {
-    const query = decodeContinuation(continuation, continuationSchema);
-    if (query === null || query.groupId !== groupId) {
-      return refuse('continuation', 'the continuation is not one of this list');
-    }
-    return { ok: true, query };
-  }
+  const continuation = readContinuation(c, continuationSchema, (q) => q.groupId === groupId);
+  if (!continuation.ok) return continuation;
+  if (continuation.value !== null) return { ok: true, query: continuation.value };
 
   const times: Record<'created_from' | 'created_to' | 'updated_from', number | null> = {
     created_from: null,
