@@ -11,7 +11,7 @@ const app = new Hono().get('/list', (c) => {
   return read.ok ? c.json({ value: read.value }) : read.response;
 });
 
-const query = (continuation: string | null): Promise<Response> =>
+const query = async (continuation: string | null): Promise<Response> =>
   app.request(
     continuation === null ? '/list' : `/list?continuation=${encodeURIComponent(continuation)}`,
   );

@@ -1,8 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../server/testing/loopback_server.ts';
+import { afterEach, describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../common/providers/provider_scope.ts';
 import { InMemoryBlockStore } from '../../data/service/native/block_store_memory.ts';
 import {
@@ -17,6 +13,7 @@ import {
   apiServiceFixture,
   signInOnServer,
 } from '../../data/service/network/testing/loopback_network.ts';
+import { loopbackSuite } from '../../data/service/network/testing/loopback_suite.ts';
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { appSchema } from '../../model/db/app_schema.ts';
 import { dbProvider } from '../../model/db/db_provider.ts';
@@ -33,23 +30,19 @@ import { rootWidgetViewModelNotifier } from './root_widget_view_model_provider.t
 
 // The whole launch through its providers against the seeded local back end: the repositories,
 // the freshness record and the stand-ins of the features still to come, as the app builds them.
+const suite = loopbackSuite();
 
-let server: LoopbackServer;
 let scope: ProviderScope | undefined;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-afterAll(() => server.close());
 afterEach(async () => {
   scope?.dispose();
-  await server.control.clearFaults();
+  await suite.server.control.clearFaults();
 });
 
 async function launchScope(options: { readonly signedIn: boolean }) {
-  const fixture = apiServiceFixture(server.baseUrl);
+  const fixture = apiServiceFixture(suite.server.baseUrl);
   await fixture.preferences.setAgreeToTerms(true);
-  if (options.signedIn) await fixture.store.save(await signInOnServer(server.baseUrl));
+  if (options.signedIn) await fixture.store.save(await signInOnServer(suite.server.baseUrl));
   const warmed: string[] = [];
   scope = new ProviderScope([
     ...appOverrides,
@@ -99,7 +92,7 @@ describe('the launch on the seeded back end', { timeout: 20_000 }, () => {
     ['maintenance', 'underMaintenance'],
     ['update_required', 'updateRequired'],
   ] as const)('stops the launch on %s', async (kind, fatal) => {
-    await server.control.faults({ kind, path_prefix: '/v2/app_configs' });
+    await suite.server.control.faults({ kind, path_prefix: '/v2/app_configs' });
     const { scope } = await launchScope({ signedIn: false });
     await scope.read(rootLaunchControllerProvider).waitForLaunch();
     expect(stateOf(scope)).toBe(

@@ -1,8 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../server/testing/loopback_server.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { appEnv } from '../../../env/app_env.ts';
@@ -22,15 +18,11 @@ import {
   tokenStoreProvider,
 } from './network_providers.ts';
 import { signInOnServer } from './testing/loopback_network.ts';
+import { loopbackSuite } from './testing/loopback_suite.ts';
 
-let server: LoopbackServer;
+const suite = loopbackSuite();
+
 let scope: ProviderScope | null = null;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-
-afterAll(() => server.close());
 
 afterEach(() => {
   scope?.dispose();
@@ -40,7 +32,7 @@ afterEach(() => {
 
 function newScope(): ProviderScope {
   scope = new ProviderScope([
-    overrideWith(apiBaseUrlProvider, server.baseUrl),
+    overrideWith(apiBaseUrlProvider, suite.server.baseUrl),
     overrideWith(platformProvider, 'ios'),
     overrideWith(
       tokenRepositoryProvider,
@@ -85,14 +77,14 @@ describe('commonHeaderInterceptorProvider', () => {
 describe('tokenRefreshServiceProvider', () => {
   it('refreshes with the common headers and without Authorization', async () => {
     vi.stubGlobal('navigator', { languages: ['ko-KR'], language: 'ko-KR' });
-    const token = await signInOnServer(server.baseUrl);
-    await server.control.clear();
+    const token = await signInOnServer(suite.server.baseUrl);
+    await suite.server.control.clear();
     const renewed = await newScope()
       .read(tokenRefreshServiceProvider)
       .refresh(refreshTokenOf(token));
     expect(renewed.kind).toBe('app');
     expect(renewed.accessToken).not.toBe(token.accessToken);
-    const { requests, refresh_calls } = await server.control.requests();
+    const { requests, refresh_calls } = await suite.server.control.requests();
     expect(refresh_calls).toBe(1);
     expect(requests).toEqual([
       {
@@ -120,7 +112,7 @@ describe('apiServiceProvider', () => {
     expect(service.commonHeaderInterceptor).toBe(providers.read(commonHeaderInterceptorProvider));
     expect(service.tokenRefreshService).toBe(providers.read(tokenRefreshServiceProvider));
     expect(service.tokenStore).toBe(providers.read(tokenStoreProvider));
-    await service.tokenStore.save(await signInOnServer(server.baseUrl));
+    await service.tokenStore.save(await signInOnServer(suite.server.baseUrl));
     expect(providers.read(apiServiceProvider)).toBe(service);
   });
 });

@@ -1,33 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
+import { describe, expect, it } from 'vitest';
 import type { Result } from '../../../../common/result/result.ts';
 import type { ApiService } from '../api_service.ts';
 import { type ApiServiceError, ApiServiceErrorOther } from '../data/api/api_service_error.ts';
+import { loopbackSuite } from '../testing/loopback_suite.ts';
 import { ApiServiceAgreements } from './api_service_agreements.ts';
 import { sentJson, signedUpApiService } from './api_service_authentication_fixture.ts';
 
-let server: LoopbackServer;
+const suite = loopbackSuite();
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.control.clear();
-});
-
-const newAccount = () => signedUpApiService(server);
+const newAccount = () => signedUpApiService(suite.server);
 
 describe('ApiServiceAgreements', () => {
   it('asks for one region by the "country" key', async () => {
     const { service } = await newAccount();
     const result = await ApiServiceAgreements.getAgreements(service, 'kr');
-    const [request] = (await server.control.requests()).requests;
+    const [request] = (await suite.server.control.requests()).requests;
     expect(request).toMatchObject({
       method: 'GET',
       path: '/v2/agreements',

@@ -1,12 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod/mini';
 import { appServiceToken } from '../../../../../server/domains/membership/testing/service_sign_in.ts';
 import { testIdToken } from '../../../../../server/idp/testing/test_id_tokens.ts';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
 import { type LogRecording, recordLogs } from '../../../../common/logger/log_recorder.ts';
 import { tokenKey, vornexTokenKey } from '../../../../model/repositories/token/token_repository.ts';
 import { ApiErrorResponse } from '../data/api/api_error_response.ts';
@@ -23,22 +19,18 @@ import {
 import { postSignupRequest } from '../data/api/authentication/post_signup_request.ts';
 import { readStoredToken } from '../data/api_client/token_data.ts';
 import { loggedText, signInOnServer } from '../testing/loopback_network.ts';
+import { loopbackSuite } from '../testing/loopback_suite.ts';
 import { ApiServiceAccount } from './api_service_account.ts';
 import { ApiServiceAuthentication } from './api_service_authentication.ts';
 import { recordingApiService, sentJson } from './api_service_authentication_fixture.ts';
 
-let server: LoopbackServer;
+const suite = loopbackSuite();
+
 let logs: LogRecording;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await server.control.clearFaults();
-  await server.control.clear();
+  await suite.server.control.clearFaults();
+  await suite.server.control.clear();
   logs = recordLogs();
 });
 
@@ -56,18 +48,18 @@ const newIdToken = (provider: 'line' | 'google') =>
  */
 async function linkedLineToken(): Promise<string> {
   const token = await newIdToken('line');
-  const signup = await fetch(`${server.baseUrl}/v2/signup`, {
+  const signup = await fetch(`${suite.server.baseUrl}/v2/signup`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ device_uuid: null, force_new_user: true }),
   });
   const { access_token } = (await signup.json()) as { access_token: string };
-  await fetch(`${server.baseUrl}/v2/account`, {
+  await fetch(`${suite.server.baseUrl}/v2/account`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${access_token}` },
     body: JSON.stringify({ auth_type: 'line', token }),
   });
-  await server.control.clear();
+  await suite.server.control.clear();
   return token;
 }
 
@@ -77,11 +69,13 @@ async function storedToken(secureStore: { read(key: string): Promise<string | nu
 }
 
 async function serverPaths(): Promise<string[]> {
-  return (await server.control.requests()).requests.map((each) => `${each.method} ${each.path}`);
+  return (await suite.server.control.requests()).requests.map(
+    (each) => `${each.method} ${each.path}`,
+  );
 }
 
 async function refreshAnswers(refreshToken: string): Promise<number> {
-  const response = await fetch(`${server.baseUrl}/v2/update_token`, {
+  const response = await fetch(`${suite.server.baseUrl}/v2/update_token`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ refresh_token: refreshToken }),
@@ -91,7 +85,9 @@ async function refreshAnswers(refreshToken: string): Promise<number> {
 
 describe('ApiServiceAuthentication.postSignIn', () => {
   it('sends the identity without a bearer token and stores the answered token first', async () => {
-    const { service, store, secureStore, preferences, sent } = recordingApiService(server.baseUrl);
+    const { service, store, secureStore, preferences, sent } = recordingApiService(
+      suite.server.baseUrl,
+    );
     const token = await linkedLineToken();
     const response = await ApiServiceAuthentication.postSignIn(
       service,
@@ -104,7 +100,7 @@ describe('ApiServiceAuthentication.postSignIn', () => {
       device_uuid: null,
       runtimeType: 'line',
     });
-    const [request] = (await server.control.requests()).requests;
+    const [request] = (await suite.server.control.requests()).requests;
     expect(request).toMatchObject({ method: 'POST', path: '/v2/signin', has_authorization: false });
     expect(response).toMatchObject({ authType: 'line', expiresIn: 3600 });
     expect(response.deviceUuid).toMatch(/^[0-9a-f-]{36}$/);
@@ -123,13 +119,13 @@ describe('ApiServiceAuthentication.postSignIn', () => {
   });
 
   it('stores the web form for a web client, which is issued no refresh token', async () => {
-    const { service, store, secureStore } = recordingApiService(server.baseUrl, {
+    const { service, store, secureStore } = recordingApiService(suite.server.baseUrl, {
       platform: 'web',
     });
     const response = await ApiServiceAuthentication.postSignIn(
       service,
       new PostSignInRequestVornex(
-        await appServiceToken((path, init) => fetch(`${server.baseUrl}${path}`, init)),
+        await appServiceToken((path, init) => fetch(`${suite.server.baseUrl}${path}`, init)),
         randomUUID(),
         'jp',
       ),
@@ -155,7 +151,7 @@ describe('ApiServiceAuthentication.postSignIn', () => {
     [
       'an answer with an unlisted sign-in method',
       () =>
-        server.control.answerOnce({
+        suite.server.control.answerOnce({
           path: '/v2/signin',
           status: 200,
           body: JSON.stringify({
@@ -171,7 +167,7 @@ describe('ApiServiceAuthentication.postSignIn', () => {
     ],
   ])('stores nothing and hands on the failure after %s', async (_case, arrange, token, fits) => {
     arrange();
-    const { service, store, secureStore } = recordingApiService(server.baseUrl);
+    const { service, store, secureStore } = recordingApiService(suite.server.baseUrl);
     const failure = await ApiServiceAuthentication.postSignIn(
       service,
       new PostSignInRequestLine(token, null),
@@ -182,8 +178,8 @@ describe('ApiServiceAuthentication.postSignIn', () => {
   });
 
   it('logs no token of a failed sign-in', async () => {
-    const { service } = recordingApiService(server.baseUrl);
-    await server.control.faults({ kind: 'html_error', count: 1, path_prefix: '/v2/signin' });
+    const { service } = recordingApiService(suite.server.baseUrl);
+    await suite.server.control.faults({ kind: 'html_error', count: 1, path_prefix: '/v2/signin' });
     const token = uniqueToken('secret');
     await ApiServiceAuthentication.postSignIn(
       service,
@@ -195,7 +191,7 @@ describe('ApiServiceAuthentication.postSignIn', () => {
 
 describe('ApiServiceAuthentication.postSignup', () => {
   it('makes an account for the device and stores its token', async () => {
-    const { service, store, sent } = recordingApiService(server.baseUrl);
+    const { service, store, sent } = recordingApiService(suite.server.baseUrl);
     const response = await ApiServiceAuthentication.postSignup(
       service,
       postSignupRequest({ deviceUuid: null, forceNewUser: false }),
@@ -206,7 +202,7 @@ describe('ApiServiceAuthentication.postSignup', () => {
   });
 
   it('hands on duplicate_device_uuid and keeps the token it had', async () => {
-    const { service, store } = recordingApiService(server.baseUrl);
+    const { service, store } = recordingApiService(suite.server.baseUrl);
     const deviceUuid = randomUUID();
     const request = postSignupRequest({ deviceUuid, forceNewUser: false });
     await ApiServiceAuthentication.postSignup(service, request);
@@ -227,7 +223,7 @@ describe('ApiServiceAuthentication.postSignup', () => {
 
 describe('ApiServiceAuthentication.postAccount', () => {
   it('links an identity to the signed-in account with the bearer token', async () => {
-    const { service, sent } = recordingApiService(server.baseUrl);
+    const { service, sent } = recordingApiService(suite.server.baseUrl);
     const account = await ApiServiceAuthentication.postSignup(
       service,
       postSignupRequest({ deviceUuid: null, forceNewUser: true }),
@@ -246,19 +242,19 @@ describe('ApiServiceAuthentication.postAccount', () => {
       ['username', account.username],
       ['authType', 'google'],
     ]);
-    const record = (await server.control.requests()).requests.at(-1);
+    const record = (await suite.server.control.requests()).requests.at(-1);
     expect(record).toMatchObject({ path: '/v2/account', has_authorization: true });
   });
 
   it('hands on duplicate_sns_account for an identity of another account', async () => {
     const token = await linkedLineToken();
-    const owner = recordingApiService(server.baseUrl);
+    const owner = recordingApiService(suite.server.baseUrl);
     await ApiServiceAuthentication.postSignIn(
       owner.service,
       new PostSignInRequestLine(token, null),
     );
-    const { service, store } = recordingApiService(server.baseUrl);
-    await store.save(await signInOnServer(server.baseUrl));
+    const { service, store } = recordingApiService(suite.server.baseUrl);
+    await store.save(await signInOnServer(suite.server.baseUrl));
     const failure = await ApiServiceAuthentication.postAccount(
       service,
       new PostAccountRequestLine(token),
@@ -269,7 +265,7 @@ describe('ApiServiceAuthentication.postAccount', () => {
 
 describe('ApiServiceAccount.getAccount', () => {
   it('answers a failure value when signed out, sending nothing', async () => {
-    const { service } = recordingApiService(server.baseUrl);
+    const { service } = recordingApiService(suite.server.baseUrl);
     const result = await ApiServiceAccount.getAccount(service);
     expect(result.whenOrNull({ failure: (cause) => cause })).toEqual(
       new ApiServiceErrorOther('unauthorized'),
@@ -280,7 +276,7 @@ describe('ApiServiceAccount.getAccount', () => {
 
 describe('ApiServiceAuthentication.postSignOut', () => {
   it('sends the refresh token for revoking and clears the store', async () => {
-    const { service, store, secureStore, sent } = recordingApiService(server.baseUrl);
+    const { service, store, secureStore, sent } = recordingApiService(suite.server.baseUrl);
     const { refreshToken } = await ApiServiceAuthentication.postSignIn(
       service,
       new PostSignInRequestLine(await linkedLineToken(), null),
@@ -293,15 +289,15 @@ describe('ApiServiceAuthentication.postSignOut', () => {
   });
 
   it('sends a null refresh token for the web form', async () => {
-    const { service, store, sent } = recordingApiService(server.baseUrl);
-    await store.save(await signInOnServer(server.baseUrl, 'web'));
+    const { service, store, sent } = recordingApiService(suite.server.baseUrl);
+    await store.save(await signInOnServer(suite.server.baseUrl, 'web'));
     await ApiServiceAuthentication.postSignOut(service);
     expect(sentJson(sent, '/v2/signout')).toEqual({ refresh_token: null });
     expect(store.currentToken).toBeNull();
   });
 
   it('clears the store when signed out, and hands on the refusal of the unsent request', async () => {
-    const { service, secureStore } = recordingApiService(server.baseUrl, {
+    const { service, secureStore } = recordingApiService(suite.server.baseUrl, {
       secureValues: { [vornexTokenKey]: 'member', FC_TOKEN_KEY_3: 'fan club' },
     });
     const failure = await ApiServiceAuthentication.postSignOut(service).catch(
@@ -314,9 +310,13 @@ describe('ApiServiceAuthentication.postSignOut', () => {
   });
 
   it('clears the store also when the server fails', async () => {
-    const { service, store } = recordingApiService(server.baseUrl);
-    await store.save(await signInOnServer(server.baseUrl));
-    await server.control.faults({ kind: 'maintenance', count: 1, path_prefix: '/v2/signout' });
+    const { service, store } = recordingApiService(suite.server.baseUrl);
+    await store.save(await signInOnServer(suite.server.baseUrl));
+    await suite.server.control.faults({
+      kind: 'maintenance',
+      count: 1,
+      path_prefix: '/v2/signout',
+    });
     const failure = await ApiServiceAuthentication.postSignOut(service).catch(
       (error: unknown) => error,
     );
@@ -327,7 +327,7 @@ describe('ApiServiceAuthentication.postSignOut', () => {
 
 describe('ApiServiceAuthentication.postWithdrawal', () => {
   it('deletes the account on the server, then clears the store', async () => {
-    const { service, store, secureStore, sent } = recordingApiService(server.baseUrl);
+    const { service, store, secureStore, sent } = recordingApiService(suite.server.baseUrl);
     const { accessToken } = await ApiServiceAuthentication.postSignIn(
       service,
       new PostSignInRequestLine(await linkedLineToken(), null),
@@ -336,20 +336,24 @@ describe('ApiServiceAuthentication.postWithdrawal', () => {
     expect(sent.at(-1)).toMatchObject({ method: 'POST', path: '/v2/withdrawal', body: null });
     expect(store.currentToken).toBeNull();
     expect(await secureStore.read(tokenKey)).toBeNull();
-    const account = await fetch(`${server.baseUrl}/v2/account`, {
+    const account = await fetch(`${suite.server.baseUrl}/v2/account`, {
       headers: { authorization: `Bearer ${accessToken}` },
     });
     expect(account.status).toBe(401);
   });
 
   it('keeps the token when the server fails', async () => {
-    const { service, store, secureStore } = recordingApiService(server.baseUrl);
+    const { service, store, secureStore } = recordingApiService(suite.server.baseUrl);
     await ApiServiceAuthentication.postSignIn(
       service,
       new PostSignInRequestLine(await linkedLineToken(), null),
     );
     const before = store.currentToken;
-    await server.control.faults({ kind: 'maintenance', count: 1, path_prefix: '/v2/withdrawal' });
+    await suite.server.control.faults({
+      kind: 'maintenance',
+      count: 1,
+      path_prefix: '/v2/withdrawal',
+    });
     const failure = await ApiServiceAuthentication.postWithdrawal(service).catch(
       (error: unknown) => error,
     );

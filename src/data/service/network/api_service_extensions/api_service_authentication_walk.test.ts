@@ -1,10 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { testIdToken } from '../../../../../server/idp/testing/test_id_tokens.ts';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
 import type { Result } from '../../../../common/result/result.ts';
 import { deepEquals } from '../../../../common/values/deep_equals.ts';
 import { valueText } from '../../../../common/values/text_form.ts';
@@ -17,6 +13,7 @@ import { PostSignInRequestGoogle } from '../data/api/authentication/post_sign_in
 import { postSignupRequest } from '../data/api/authentication/post_signup_request.ts';
 import { postProfilesRequest } from '../data/api/profile/post_profiles_request.ts';
 import { signInOnServer } from '../testing/loopback_network.ts';
+import { loopbackSuite } from '../testing/loopback_suite.ts';
 import { ApiServiceAccount } from './api_service_account.ts';
 import { ApiServiceAgreements } from './api_service_agreements.ts';
 import { ApiServiceAuthentication } from './api_service_authentication.ts';
@@ -24,13 +21,7 @@ import { recordingApiService } from './api_service_authentication_fixture.ts';
 import { ApiServiceProfile } from './api_service_profile.ts';
 import { ApiServiceSettingProfile } from './api_service_setting_profile.ts';
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-
-afterAll(() => server.close());
+const suite = loopbackSuite();
 
 function succeeded<T>(result: Result<T, ApiServiceError>): T {
   return result.when({
@@ -45,8 +36,8 @@ const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xdb, 0x00, 0x43, 0x00]);
 
 describe('the accounts endpoints of the seeded back end', () => {
   it('answers every read and write of the demo account in the client’s records', async () => {
-    const { service, store } = recordingApiService(server.baseUrl);
-    await store.save(await signInOnServer(server.baseUrl));
+    const { service, store } = recordingApiService(suite.server.baseUrl);
+    await store.save(await signInOnServer(suite.server.baseUrl));
 
     const account = succeeded(await ApiServiceAccount.getAccount(service));
     expect(
@@ -118,7 +109,7 @@ describe('the accounts endpoints of the seeded back end', () => {
   });
 
   it('signs a device up and withdraws it', async () => {
-    const { service, store } = recordingApiService(server.baseUrl);
+    const { service, store } = recordingApiService(suite.server.baseUrl);
     const signedUp = await ApiServiceAuthentication.postSignup(
       service,
       postSignupRequest({ deviceUuid: randomUUID(), forceNewUser: false }),

@@ -1,32 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../../../../server/demo_accounts.ts';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
+import { startLoopbackServer } from '../../../../../server/testing/loopback_server.ts';
 import type { Result } from '../../../../common/result/result.ts';
 import type { ApiService } from '../api_service.ts';
 import { ApiServiceErrorOther } from '../data/api/api_service_error.ts';
 import { apiOrganizationSubscriptionSchema } from '../data/api/organization/api_organization_subscription.ts';
 import { tokenFromResponse } from '../data/api_client/token_data.ts';
 import { apiServiceFixture, signInOnServer } from '../testing/loopback_network.ts';
+import { loopbackSuite } from '../testing/loopback_suite.ts';
 import { ApiServiceGroup } from './api_service_group.ts';
 import { ApiServiceOrganization } from './api_service_organization.ts';
 
-let server: LoopbackServer;
+const suite = loopbackSuite();
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.control.clearFaults();
-  await server.control.clear();
-});
-
-async function signedIn(baseUrl = server.baseUrl): Promise<ApiService> {
+async function signedIn(baseUrl = suite.server.baseUrl): Promise<ApiService> {
   const { service, store } = apiServiceFixture(baseUrl);
   await store.save(await signInOnServer(baseUrl));
   return service;
@@ -79,9 +66,9 @@ describe('ApiServiceOrganization requests', () => {
     ],
   ])('sends %s', async (_name, call, method, path, query) => {
     const api = await signedIn();
-    await server.control.clear();
+    await suite.server.control.clear();
     await call(api);
-    const { requests } = await server.control.requests();
+    const { requests } = await suite.server.control.requests();
     expect(requests).toEqual([
       expect.objectContaining({ method, path, query, has_authorization: true }),
     ]);
@@ -165,7 +152,7 @@ describe('ApiServiceOrganization answers', () => {
     ],
     ['an empty body', '/v2/organizations/1/menu', '', menuCall],
   ])('fails the call for %s as other without a code', async (_name, path, body, call) => {
-    server.control.answerOnce({ path, status: 200, body });
+    suite.server.control.answerOnce({ path, status: 200, body });
     const result = await call(await signedIn());
     expect(result.kind === 'failure' && result.cause).toEqual(new ApiServiceErrorOther(null));
   });
@@ -181,7 +168,7 @@ describe('ApiServiceOrganization over the seeded back end', () => {
     expect(groups.every(({ organizationId }) => organizationIds.has(organizationId))).toBe(true);
     for (const organization of organizations) {
       expect(organization.thumbnail).toBe(
-        `${server.baseUrl}/media/images/organization_${organization.id}.png`,
+        `${suite.server.baseUrl}/media/images/organization_${organization.id}.png`,
       );
       const menu = dataOf(await ApiServiceOrganization.getOrganizationsMenu(api, organization.id));
       expect(menu.organizationId).toBe(organization.id);
@@ -200,8 +187,8 @@ describe('ApiServiceOrganization over the seeded back end', () => {
   });
 
   it('follows per account: the second demo account follows both organizations', async () => {
-    const { service, store } = apiServiceFixture(server.baseUrl);
-    const response = await fetch(`${server.baseUrl}/v2/signin`, {
+    const { service, store } = apiServiceFixture(suite.server.baseUrl);
+    const response = await fetch(`${suite.server.baseUrl}/v2/signin`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ auth_type: 'password', ...demoAccounts[1] }),

@@ -1,28 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
+import { describe, expect, it } from 'vitest';
 import { ApiErrorResponse } from '../data/api/api_error_response.ts';
 import { ApiServiceErrorOther } from '../data/api/api_service_error.ts';
 import { postProfilesRequest } from '../data/api/profile/post_profiles_request.ts';
+import { loopbackSuite } from '../testing/loopback_suite.ts';
 import { sentJson, signedUpApiService } from './api_service_authentication_fixture.ts';
 import { ApiServiceProfile } from './api_service_profile.ts';
 import { ApiServiceSettingProfile } from './api_service_setting_profile.ts';
 
-let server: LoopbackServer;
+const suite = loopbackSuite();
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.control.clear();
-});
-
-const newAccount = () => signedUpApiService(server);
+const newAccount = () => signedUpApiService(suite.server);
 
 const jpeg = new Uint8Array([
   0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01,
@@ -73,9 +60,9 @@ describe('ApiServiceSettingProfile picture', () => {
     const { service, sent } = await newAccount();
     const result = await ApiServiceSettingProfile.postProfileThumbnailData(service, jpeg);
     const thumbnail = result.whenOrNull({ success: (data) => data.thumbnail });
-    expect(thumbnail).toMatch(new RegExp(`^${server.baseUrl}/v2/profile/thumbnail/`));
+    expect(thumbnail).toMatch(new RegExp(`^${suite.server.baseUrl}/v2/profile/thumbnail/`));
 
-    const [request] = (await server.control.requests()).requests;
+    const [request] = (await suite.server.control.requests()).requests;
     expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const body = sent[0]?.body ?? '';
     expect(body).toContain(
@@ -104,7 +91,7 @@ describe('ApiServiceSettingProfile picture', () => {
     const { service } = await newAccount();
     await ApiServiceSettingProfile.postProfileThumbnailData(service, jpeg);
     await ApiServiceSettingProfile.deleteProfileThumbnail(service);
-    const [, deleted] = (await server.control.requests()).requests;
+    const [, deleted] = (await suite.server.control.requests()).requests;
     expect(deleted).toMatchObject({ method: 'DELETE', path: '/v2/profile/thumbnail' });
     const read = await ApiServiceProfile.getProfiles(service);
     expect(read.whenOrNull({ success: (data) => data.thumbnail })).toBeNull();

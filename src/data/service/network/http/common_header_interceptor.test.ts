@@ -1,22 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
+import { describe, expect, it } from 'vitest';
 import type { AppPlatform } from '../../../../env/app_env.ts';
 import { testClientSettings, testHeaders } from '../testing/loopback_network.ts';
+import { loopbackSuite } from '../testing/loopback_suite.ts';
 import { HttpClient } from './http_client.ts';
 import { createRequest } from './http_request.ts';
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.control.clear());
+const suite = loopbackSuite();
 
 async function sentHeaders(
   platform: AppPlatform,
@@ -25,9 +14,14 @@ async function sentHeaders(
   const client = new HttpClient(testClientSettings);
   client.appendStage(testHeaders(platform).onRequest);
   await client.send(
-    createRequest({ method: 'GET', path: '/v2/health', baseUrl: server.baseUrl, headers: own }),
+    createRequest({
+      method: 'GET',
+      path: '/v2/health',
+      baseUrl: suite.server.baseUrl,
+      headers: own,
+    }),
   );
-  const { requests } = await server.control.requests();
+  const { requests } = await suite.server.control.requests();
   expect(requests).toHaveLength(1);
   return requests[0]?.headers ?? {};
 }

@@ -1,32 +1,23 @@
 import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../../../../server/demo_accounts.ts';
-import {
-  type LoopbackServer,
-  longestDelayMs,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
+import { longestDelayMs } from '../../../../../server/testing/loopback_server.ts';
 import { failureOf, testClientSettings } from '../testing/loopback_network.ts';
+import { loopbackSuite } from '../testing/loopback_suite.ts';
 import { HttpClient, type HttpClientSettings } from './http_client.ts';
 import type { HttpFailureKind } from './http_failure.ts';
 import { createRequest, type RequestInit } from './http_request.ts';
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.control.clearFaults();
-  await server.control.clear();
-});
+const suite = loopbackSuite();
 
 function request(init: Partial<RequestInit> = {}) {
-  return createRequest({ method: 'GET', path: '/v2/health', baseUrl: server.baseUrl, ...init });
+  return createRequest({
+    method: 'GET',
+    path: '/v2/health',
+    baseUrl: suite.server.baseUrl,
+    ...init,
+  });
 }
 
 describe('HttpClient', () => {
@@ -57,7 +48,7 @@ describe('HttpClient', () => {
     );
     expect(response.status).toBe(200);
     expect(response.data).toMatchObject({ username: 'demo', auth_type: 'password' });
-    const { requests } = await server.control.requests();
+    const { requests } = await suite.server.control.requests();
     expect(requests[0]?.headers['content-type']).toBe('application/json');
   });
 
@@ -70,7 +61,7 @@ describe('HttpClient', () => {
         request({ method: 'POST', body: form, headers: { 'content-type': 'application/json' } }),
       ),
     );
-    const { requests } = await server.control.requests();
+    const { requests } = await suite.server.control.requests();
     expect(requests[0]?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
 
@@ -84,7 +75,7 @@ describe('HttpClient', () => {
   });
 
   it('keeps an HTML error page as text', async () => {
-    await server.control.faults({ kind: 'html_error' });
+    await suite.server.control.faults({ kind: 'html_error' });
     const failure = await failureOf(new HttpClient(testClientSettings).send(request()));
     expect(failure.kind).toBe('badResponse');
     expect(failure.status).toBe(500);
@@ -94,20 +85,20 @@ describe('HttpClient', () => {
   it.each<[string, () => Promise<void>, () => Partial<RequestInit>, HttpFailureKind]>([
     [
       'a dropped connection',
-      () => server.control.faults({ kind: 'drop_connection' }),
+      () => suite.server.control.faults({ kind: 'drop_connection' }),
       () => ({}),
       'connectionError',
     ],
     [
       'headers later than the connect time-out',
-      () => server.control.faults({ kind: 'slow', delay_ms: longestDelayMs }),
+      () => suite.server.control.faults({ kind: 'slow', delay_ms: longestDelayMs }),
       () => ({}),
       'connectionTimeout',
     ],
     [
       'a body that stops past the receive time-out',
       async () =>
-        server.control.answerOnce({
+        suite.server.control.answerOnce({
           path: '/v2/health',
           status: 200,
           body: '{"status":"ok"}',
@@ -118,7 +109,7 @@ describe('HttpClient', () => {
     ],
     [
       'a request cancelled while under way',
-      () => server.control.faults({ kind: 'slow', delay_ms: longestDelayMs }),
+      () => suite.server.control.faults({ kind: 'slow', delay_ms: longestDelayMs }),
       () => ({ signal: AbortSignal.timeout(20) }),
       'cancel',
     ],
@@ -142,7 +133,7 @@ describe('HttpClient', () => {
       new HttpClient(testClientSettings).send(request({ signal: controller.signal })),
     );
     expect(failure.kind).toBe('cancel');
-    expect((await server.control.requests()).requests).toEqual([]);
+    expect((await suite.server.control.requests()).requests).toEqual([]);
   });
 
   it('fails with a connection error when nothing listens on the port', async () => {
@@ -178,13 +169,13 @@ describe('HttpClient', () => {
   });
 
   it('lets a request under way finish after close and refuses new ones', async () => {
-    await server.control.faults({ kind: 'slow', delay_ms: 50 });
+    await suite.server.control.faults({ kind: 'slow', delay_ms: 50 });
     const client = new HttpClient(testClientSettings);
     const underWay = client.send(request());
     client.close();
     expect((await underWay).status).toBe(200);
     const refused = await failureOf(client.send(request()));
     expect(refused.kind).toBe('connectionError');
-    expect((await server.control.requests()).requests).toHaveLength(1);
+    expect((await suite.server.control.requests()).requests).toHaveLength(1);
   });
 });

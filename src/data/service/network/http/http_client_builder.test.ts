@@ -1,20 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../../common/logger/log_recorder.ts';
+import { loopbackSuite } from '../testing/loopback_suite.ts';
 import { HttpClientBuilder } from './http_client_builder.ts';
 import { createRequest } from './http_request.ts';
 
-let server: LoopbackServer;
+const suite = loopbackSuite();
+
 let logs: LogRecording;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-
-afterAll(() => server.close());
 
 beforeEach(() => {
   logs = recordLogs();
@@ -36,7 +28,7 @@ describe('HttpClientBuilder', () => {
         contentType: 'application/json',
       });
       await client.send(
-        createRequest({ method: 'GET', path: '/v2/health', baseUrl: server.baseUrl }),
+        createRequest({ method: 'GET', path: '/v2/health', baseUrl: suite.server.baseUrl }),
       );
       const timing = logs.events.filter((event) =>
         String(event.message).startsWith('HttpClient timing: '),
@@ -49,7 +41,7 @@ describe('HttpClientBuilder', () => {
     const first = HttpClientBuilder.build({ production: false });
     const second = HttpClientBuilder.build({ production: false });
     const health = () =>
-      createRequest({ method: 'GET', path: '/v2/health', baseUrl: server.baseUrl });
+      createRequest({ method: 'GET', path: '/v2/health', baseUrl: suite.server.baseUrl });
     await Promise.all([first.send(health()), second.send(health())]);
     const counts = logs.events.flatMap(
       (event) => /inFlightAtStart=(\d+)/.exec(String(event.message))?.slice(1) ?? [],

@@ -1,32 +1,24 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../../common/logger/log_recorder.ts';
 import { testClientSettings } from '../testing/loopback_network.ts';
+import { loopbackSuite } from '../testing/loopback_suite.ts';
 import { HttpClient } from './http_client.ts';
 import { createRequest } from './http_request.ts';
 import { createTimingStage, type InFlightCounter } from './timing_stage.ts';
 
-let server: LoopbackServer;
+const suite = loopbackSuite();
+
 let logs: LogRecording;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await server.control.clearFaults();
+  await suite.server.control.clearFaults();
   logs = recordLogs();
 });
 
 afterEach(() => logs.stop());
 
 function get(path: string) {
-  return createRequest({ method: 'GET', path, baseUrl: server.baseUrl });
+  return createRequest({ method: 'GET', path, baseUrl: suite.server.baseUrl });
 }
 
 /** A clock that moves 42.7 ms on each reading, so every request takes 42 whole milliseconds. */
@@ -70,7 +62,7 @@ describe('createTimingStage', () => {
       'HttpClient timing: GET /v2/health -> 500 in 42ms (inFlightAtStart=1) error=badResponse',
     ],
   ])('logs %s with its status and kind', async (_name, kind, line) => {
-    await server.control.faults({ kind });
+    await suite.server.control.faults({ kind });
     await expect(timedClient({ count: 0 }).send(get('/v2/health'))).rejects.toThrow();
     expect(timingLines()).toEqual([line]);
   });
