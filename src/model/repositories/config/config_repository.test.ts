@@ -1,15 +1,8 @@
 import { filter, firstValueFrom, type Observable, timeout } from 'rxjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appConfigRows } from '../../../../server/domains/configuration/config_rows.ts';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../server/testing/loopback_server.ts';
 import type { ApiService } from '../../../data/service/network/api_service.ts';
-import {
-  apiServiceFixture,
-  signInOnServer,
-} from '../../../data/service/network/testing/loopback_network.ts';
+import { loopbackSuite } from '../../../data/service/network/testing/loopback_suite.ts';
 import type { AppDatabase } from '../../db/app_database.ts';
 import { appSchema } from '../../db/app_schema.ts';
 import { ConfigsDao } from '../../db/daos/configs_dao.ts';
@@ -17,6 +10,8 @@ import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
 import type { Configs2 } from '../../entities/config2/configs2.ts';
 import type { ConfigApiName, ConfigFreshnessRecord } from './config_freshness_record.ts';
 import { ConfigRepository } from './config_repository.ts';
+
+const suite = loopbackSuite();
 
 /** A freshness record that answers as told and remembers what was marked. */
 class FakeFreshness implements ConfigFreshnessRecord {
@@ -32,17 +27,11 @@ class FakeFreshness implements ConfigFreshnessRecord {
   }
 }
 
-let server: LoopbackServer;
 let api: ApiService;
 
 beforeAll(async () => {
-  server = await startLoopbackServer();
-  const fixture = apiServiceFixture(server.baseUrl);
-  await fixture.store.save(await signInOnServer(server.baseUrl));
-  api = fixture.service;
+  api = await suite.client(true);
 });
-
-afterAll(() => server.close());
 
 let db: AppDatabase;
 let dao: ConfigsDao;
@@ -52,21 +41,22 @@ beforeEach(async () => {
   db = await openMemoryAppDatabase(appSchema);
   dao = new ConfigsDao(db);
   freshness = new FakeFreshness();
-  await server.control.clear();
 });
-
-afterEach(() => server.control.clearFaults());
 
 function repository(appVersion = '3.1.0'): ConfigRepository {
   return new ConfigRepository({ freshness, api, dao, appVersion, locale: () => 'en_US' });
 }
 
 function answerAppConfigs(items: readonly object[]): void {
-  server.control.answerOnce({ path: '/v2/app_configs', status: 200, body: JSON.stringify(items) });
+  suite.server.control.answerOnce({
+    path: '/v2/app_configs',
+    status: 200,
+    body: JSON.stringify(items),
+  });
 }
 
 async function requestedPaths(): Promise<string[]> {
-  return (await server.control.requests()).requests.map((request) => request.path);
+  return (await suite.server.control.requests()).requests.map((request) => request.path);
 }
 
 function firstMatching(stream: Observable<Configs2>, test: (store: Configs2) => boolean) {
@@ -102,7 +92,7 @@ describe('ConfigRepository.fetchAppConfig', () => {
 
   it('stores nothing when the request fails', async () => {
     await dao.saveAppConfigs([{ key: 'kept', value: 'x', file: null }]);
-    await server.control.faults({ kind: 'maintenance', count: 1 });
+    await suite.server.control.faults({ kind: 'maintenance', count: 1 });
     const result = await repository().fetchAppConfig();
     expect(result.kind === 'failure' && result.cause.kind).toBe('underMaintenance');
     expect(await dao.loadAppConfigs()).toEqual([{ key: 'kept', value: 'x', file: null }]);

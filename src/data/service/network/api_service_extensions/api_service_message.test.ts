@@ -1,8 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../../common/logger/log_recorder.ts';
 import type { ApiService } from '../api_service.ts';
 import { ApiErrorResponse } from '../data/api/api_error_response.ts';
@@ -12,10 +8,11 @@ import { getGroupsGroupIdTimelineRequest } from '../data/api/message/get_groups_
 import type { GetGroupsGroupIdTimelineResponse } from '../data/api/message/get_groups_group_id_timeline_response.ts';
 import { getMessagesMessageIdTranslationsRequest } from '../data/api/message/get_messages_message_id_translations_request.ts';
 import { FormatForApi } from '../data/api_converters/api_converters.ts';
-import { apiServiceFixture, signInOnServer } from '../testing/loopback_network.ts';
+import { loopbackSuite } from '../testing/loopback_suite.ts';
 import { ApiServiceMessage } from './api_service_message.ts';
 
-let server: LoopbackServer;
+const suite = loopbackSuite();
+
 let api: ApiService;
 let logs: LogRecording;
 /** Room 101 as the demo fan sees it, read once through the client. */
@@ -46,7 +43,7 @@ const firstMessage = (test: (message: ApiMessage) => boolean): ApiMessage => {
 
 /** What the back end saw of the requests to `path`: method and decoded query pairs. */
 async function seen(path: string) {
-  const { requests } = await server.control.requests();
+  const { requests } = await suite.server.control.requests();
   return requests
     .filter((request) => request.path === path)
     .map((request) => ({
@@ -56,17 +53,11 @@ async function seen(path: string) {
 }
 
 beforeAll(async () => {
-  server = await startLoopbackServer();
-  const fixture = apiServiceFixture(server.baseUrl);
-  await fixture.store.save(await signInOnServer(server.baseUrl));
-  api = fixture.service;
+  api = await suite.client(true);
   room = await allPages(101, 200);
 });
 
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await server.control.clear();
   logs = recordLogs();
 });
 
@@ -83,7 +74,7 @@ describe('ApiServiceMessage.getTimeline', () => {
   it('sends a continuation unchanged, with "clear_unread"', async () => {
     const first = await timeline({ groupId: 101, count: 3, order: 'desc' });
     const continuation = first.continuation ?? '';
-    await server.control.clear();
+    await suite.server.control.clear();
     await timeline({ groupId: 101, continuation });
     expect(await seen('/v2/groups/101/timeline')).toEqual([
       {
@@ -197,7 +188,7 @@ describe('ApiServiceMessage.getMessage', () => {
   });
 
   it('fails with "message is empty" for an error body without a message', async () => {
-    server.control.answerOnce({
+    suite.server.control.answerOnce({
       path: '/v2/messages/43',
       status: 404,
       body: JSON.stringify({ code: 'not_found' }),
@@ -208,7 +199,7 @@ describe('ApiServiceMessage.getMessage', () => {
 
   it('lets an answer without "state" escape rather than fail', async () => {
     const { state: _state, ...noState } = apiMessageToJson(firstMessage(() => true));
-    server.control.answerOnce({
+    suite.server.control.answerOnce({
       path: '/v2/messages/44',
       status: 200,
       body: JSON.stringify(noState),
@@ -282,7 +273,7 @@ describe('ApiServiceMessage favourite marks', () => {
 
   it('ignores a body in the answer of a mark', async () => {
     const message = firstMessage(() => true);
-    server.control.answerOnce({
+    suite.server.control.answerOnce({
       path: `/v2/messages/${message.id}/favorite`,
       status: 200,
       body: '{"unexpected": true}',

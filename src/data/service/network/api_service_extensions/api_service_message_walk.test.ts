@@ -1,9 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { translatedOnRequest } from '../../../../../server/domains/talks/seed.ts';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
 import type { ApiService } from '../api_service.ts';
 import type { ApiLetter } from '../data/api/letter/api_letter.ts';
 import { getLettersRequest } from '../data/api/letter/get_letters_request.ts';
@@ -12,16 +8,17 @@ import { apiContentTypes } from '../data/api/message/api_message_enums.ts';
 import { getGroupsGroupIdTimelineRequest } from '../data/api/message/get_groups_group_id_timeline_request.ts';
 import type { GetGroupsGroupIdTimelineResponse } from '../data/api/message/get_groups_group_id_timeline_response.ts';
 import { getMessagesMessageIdTranslationsRequest } from '../data/api/message/get_messages_message_id_translations_request.ts';
-import { apiServiceFixture, signInOnServer } from '../testing/loopback_network.ts';
+import { loopbackSuite } from '../testing/loopback_suite.ts';
 import { ApiServiceLetter } from './api_service_letter.ts';
 import { ApiServiceMessage } from './api_service_message.ts';
+
+const suite = loopbackSuite();
 
 // Walks every seeded endpoint of the talk rooms and the letters through the client, reading each
 // answer with the client's records, and fetches every media address the answers hand out.
 
 const rooms = [101, 102, 103, 110, 201] as const;
 
-let server: LoopbackServer;
 let api: ApiService;
 const timelines = new Map<number, GetGroupsGroupIdTimelineResponse[]>();
 
@@ -72,14 +69,9 @@ const messagesOf = (groupId: number): ApiMessage[] =>
   (timelines.get(groupId) ?? []).flatMap((page) => page.messages);
 
 beforeAll(async () => {
-  server = await startLoopbackServer();
-  const fixture = apiServiceFixture(server.baseUrl);
-  await fixture.store.save(await signInOnServer(server.baseUrl));
-  api = fixture.service;
+  api = await suite.client(true);
   for (const room of rooms) timelines.set(room, await timelineOf(room));
 }, 30_000);
-
-afterAll(() => server.close());
 
 describe('the seeded talk rooms through the client', () => {
   it.each(rooms)('room %i holds several hundred messages of every kind', (room) => {
