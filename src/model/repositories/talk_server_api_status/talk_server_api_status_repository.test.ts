@@ -1,17 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../server/testing/loopback_server.ts';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
 import { ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
 import type { ApiService } from '../../../data/service/network/api_service.ts';
-import {
-  apiServiceFixture,
-  signInOnServer,
-  testAcceptLanguage,
-} from '../../../data/service/network/testing/loopback_network.ts';
+import { testAcceptLanguage } from '../../../data/service/network/testing/loopback_network.ts';
+import { loopbackSuite } from '../../../data/service/network/testing/loopback_suite.ts';
 import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
 import type { AppDatabase } from '../../db/app_database.ts';
 import { appSchema } from '../../db/app_schema.ts';
@@ -27,26 +20,22 @@ import {
   timerStateOf,
 } from './talk_server_api_timer_state.ts';
 
+const suite = loopbackSuite();
+
 const appConfig = TalkServerApiCheckUpdatedInfo.appConfig();
 const hour = 3_600_000;
 
-let server: LoopbackServer;
 let api: ApiService;
 /** The change time the back end was seeded with: its clock when it started. */
 let seededAt: Date;
 
 beforeAll(async () => {
-  server = await startLoopbackServer();
-  const fixture = apiServiceFixture(server.baseUrl);
-  await fixture.store.save(await signInOnServer(server.baseUrl));
-  api = fixture.service;
+  api = await suite.client(true);
 });
-
-afterAll(() => server.close());
 
 /** Answers the next freshness list with these change times in place of the seeded ones. */
 function serverReports(updates: Readonly<Record<string, Date>>): void {
-  server.control.answerOnce({
+  suite.server.control.answerOnce({
     path: '/v2/api-updates',
     status: 200,
     body: JSON.stringify(
@@ -79,7 +68,6 @@ afterEach(async () => {
   logs.stop();
   for (const scope of scopes) scope.dispose();
   scopes = [];
-  await server.control.clearFaults();
 });
 
 async function fixture(
@@ -198,7 +186,7 @@ describe('TalkServerApiStatusRepository', () => {
     const { repository } = await fixture();
     await repository.fetch();
     await repository.setFetched(appConfig);
-    server.control.answerOnce({ path: '/v2/api-updates', ...answer });
+    suite.server.control.answerOnce({ path: '/v2/api-updates', ...answer });
     await expect(repository.fetch()).resolves.toBeUndefined();
     expect(errorLines()).toEqual(['TalkServerApiStatusRepository: fetch: getApiUpdates failed']);
     expect(logs.events.find((event) => event.level === 'error')?.error).toBeDefined();

@@ -1,9 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiService } from '../api_service.ts';
 import { TokenRefreshApi } from '../auth/token_refresh_api.ts';
 import { TokenRefreshService } from '../auth/token_refresh_service.ts';
@@ -19,10 +15,12 @@ import { getGroupsGroupIdTimelineRequest } from '../data/api/message/get_groups_
 import { FormatForApi } from '../data/api_converters/api_converters.ts';
 import { HttpClientBuilder } from '../http/http_client_builder.ts';
 import { signInOnServer, testHeaders, tokenStoreFixture } from '../testing/loopback_network.ts';
+import { loopbackSuite } from '../testing/loopback_suite.ts';
 import { ApiServiceLetter } from './api_service_letter.ts';
 import { ApiServiceMessage } from './api_service_message.ts';
 
-let server: LoopbackServer;
+const suite = loopbackSuite();
+
 let api: ApiService;
 /** The bodies of the uploads as they went out, in order. */
 const uploads: Request[] = [];
@@ -95,7 +93,7 @@ const cannedLetter = (request: PostLetterRequest): ApiLetterJson => ({
 });
 
 async function seen(path: string) {
-  const { requests } = await server.control.requests();
+  const { requests } = await suite.server.control.requests();
   return requests
     .filter((request) => request.path === path)
     .map((request) => ({ method: request.method, query: [...new URLSearchParams(request.query)] }));
@@ -112,14 +110,10 @@ async function allLetters(groupId: number, count: number): Promise<GetLettersRes
 }
 
 beforeAll(async () => {
-  server = await startLoopbackServer();
-  api = await capturingService(server.baseUrl);
+  api = await capturingService(suite.server.baseUrl);
 });
 
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await server.control.clear();
   uploads.length = 0;
 });
 
@@ -147,7 +141,7 @@ describe('ApiServiceLetter.postLetter', () => {
       image: png,
       text: 'こんにちは',
     });
-    server.control.answerOnce({
+    suite.server.control.answerOnce({
       path: '/v2/groups/201/letters',
       status: 200,
       body: JSON.stringify(cannedLetter(request)),
@@ -168,7 +162,7 @@ describe('ApiServiceLetter.postLetter', () => {
       image: new Uint8Array([1, 2, 3]),
       text: '',
     });
-    server.control.answerOnce({
+    suite.server.control.answerOnce({
       path: '/v2/groups/101/letters',
       status: 200,
       body: JSON.stringify(cannedLetter(request)),
@@ -300,7 +294,7 @@ describe('ApiServiceLetter.getLetter', () => {
     ['the error body’s message', 404, { code: 'not_found', message: 'gone' }, 'gone'],
     ['"message is empty" without one', 404, { code: 'not_found' }, 'message is empty'],
   ])('fails with %s', async (_case, status, body, expected) => {
-    server.control.answerOnce({ path: '/v2/letters/77', status, body: JSON.stringify(body) });
+    suite.server.control.answerOnce({ path: '/v2/letters/77', status, body: JSON.stringify(body) });
     const result = await ApiServiceLetter.getLetter(api, 77);
     expect(result.kind === 'failure' ? result.cause : null).toBe(expected);
   });

@@ -1,33 +1,25 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Result } from '../../../../common/result/result.ts';
 import type { ApiService } from '../api_service.ts';
 import type { ApiServiceError } from '../data/api/api_service_error.ts';
 import { getApiFanContentCategoryListRequest } from '../data/api/fanclub/get_api_fan_content_category_list_request.ts';
 import { getApiFanMembershipCardRequest } from '../data/api/fanclub/get_api_fan_membership_card_request.ts';
-import { apiServiceFixture, signInOnServer } from '../testing/loopback_network.ts';
+import { loopbackSuite } from '../testing/loopback_suite.ts';
 import { ApiServiceFanclub } from './api_service_fanclub.ts';
 import { ApiServiceMisc } from './api_service_misc.ts';
 import { ApiServiceOrganizationConfig } from './api_service_organization_config.ts';
 import { ApiServiceSetting } from './api_service_setting.ts';
 
+const suite = loopbackSuite();
+
 // Reads every seeded answer of the configuration and settings domains with the client's own
 // records, as the app would after signing in to the demo account.
 
-let server: LoopbackServer;
 let api: ApiService;
 
 beforeAll(async () => {
-  server = await startLoopbackServer();
-  const fixture = apiServiceFixture(server.baseUrl);
-  await fixture.store.save(await signInOnServer(server.baseUrl));
-  api = fixture.service;
+  api = await suite.client(true);
 });
-
-afterAll(() => server.close());
 
 function dataOf<T>(result: Result<T, ApiServiceError>): T {
   if (result.kind === 'failure') throw new Error(`the call failed: ${result.cause.toString()}`);
@@ -68,7 +60,7 @@ describe('the seeded configuration and settings', () => {
     expect(perOrganization.every((rows) => rows.length > 0)).toBe(true);
     const files = [app, ...perOrganization].flat().flatMap((row) => row.file ?? []);
     expect(files.length).toBeGreaterThan(0);
-    expect(files.every((file) => file.startsWith(`${server.baseUrl}/media/`))).toBe(true);
+    expect(files.every((file) => file.startsWith(`${suite.server.baseUrl}/media/`))).toBe(true);
   });
 
   it('read as a freshness list and tutorials', async () => {
@@ -81,7 +73,9 @@ describe('the seeded configuration and settings', () => {
       'letter',
     ]);
     const pages = tutorials.flatMap((tutorial) => tutorial.contents);
-    expect(pages.every((page) => page.imageUrl.startsWith(`${server.baseUrl}/media/`))).toBe(true);
+    expect(pages.every((page) => page.imageUrl.startsWith(`${suite.server.baseUrl}/media/`))).toBe(
+      true,
+    );
   });
 
   it.each(organizations)(
