@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { longestDelayMs, startLoopbackServer } from './loopback_server.ts';
+import { holdingSleep, longestDelayMs, startLoopbackServer } from './loopback_server.ts';
 
 describe('startLoopbackServer', () => {
   it('serves a canned answer once, then the back end again', async () => {
@@ -17,10 +17,19 @@ describe('startLoopbackServer', () => {
   });
 
   it('holds a request for the longest delay until it closes', async () => {
-    const server = await startLoopbackServer();
+    let reached = (): void => {};
+    const switchReached = new Promise<void>((resolve) => {
+      reached = resolve;
+    });
+    const server = await startLoopbackServer({
+      sleep: (ms) => {
+        reached();
+        return holdingSleep(ms);
+      },
+    });
     await server.control.faults({ kind: 'slow', delay_ms: longestDelayMs });
     const held = fetch(`${server.baseUrl}/v2/health`).catch((error: unknown) => error);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await switchReached;
     await server.close();
     expect(await held).toBeInstanceOf(TypeError);
     await expect(fetch(`${server.baseUrl}/v2/health`)).rejects.toThrow(TypeError);
