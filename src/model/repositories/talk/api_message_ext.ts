@@ -47,13 +47,10 @@ function acceptedLinkParams(linkParams: LinkParams): LinkParams | null {
 
 function linkContent(message: ApiMessage, talkId: number): DbContentsCompanion {
   if (message.linkParams === null) {
-    // Only the id: the text form holds signed media addresses.
+    // Only the id: the text form holds signed media addresses. The fan sees the message's own
+    // text, as for a link that cannot be opened, never a placeholder.
     logger.w(`ApiMessage(id: ${message.id}) should have linkParams`);
-    return {
-      messageId: talkId,
-      contentKind: 'text',
-      textContent: 'TODO handle content typeApiContentType.link',
-    };
+    return { messageId: talkId, contentKind: 'text', textContent: message.text ?? '' };
   }
   const linkParams = acceptedLinkParams(message.linkParams);
   if (linkParams === null) {

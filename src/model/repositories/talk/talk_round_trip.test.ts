@@ -122,9 +122,9 @@ describe('a server record stored and read back as a talk', () => {
       ),
     ],
     [
-      'a link without its parameters',
+      'a link without its parameters, kept as its text',
       { type: 'link', text: 'shop', link_params: null },
-      memberMessage(new TextContent(memberText('TODO handle content typeApiContentType.link'))),
+      memberMessage(new TextContent(memberText('shop'))),
     ],
     [
       'a link to a script address, kept as its text',
