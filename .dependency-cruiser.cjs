@@ -7,20 +7,95 @@
  * Test code is exempt: unit tests and their support files (`*_fixture(s)`,
  * `*_test_fixtures`, anything under a `testing/` folder) may wire a stack from
  * any layer. `src/main.tsx` is the composition root and sits above every layer.
- *
- * Shell code: `src/common/web_link/` opens links and hosts the in-app web view
- * for every layer, and reads the configuration, the link tables and the native
- * services to do so. It may import any layer but `pages`; the layers that use
- * it stay free to import it. No other folder is shell code.
  */
 const layers = ['pages', 'view', 'l10n', 'model', 'feature', 'data', 'common', 'env'];
 
 const testCode = '(\\.test\\.tsx?$|_fixtures?\\.tsx?$|_test_fixtures\\.tsx?$|/testing/)';
 
-const shellCode = '^src/common/web_link/';
-
 /** Upward imports that predate the check; each is a debt to pay, never a model. */
 const knownExceptions = [
+  {
+    from: 'src/common/web_link/app_web_link.ts',
+    to: [
+      'src/view/atoms/text/app_web_link_setting.ts',
+      'src/model/entities/config2/configs.ts',
+      'src/feature/link/link_params.ts',
+    ],
+    why: "the app's web links are built from the configuration, their setting texts and link parameters",
+  },
+  {
+    from: 'src/common/web_link/basic_authorization.ts',
+    to: ['src/data/service/native/web_view_platform.ts'],
+    why: "the web view's basic authorization answers through the web view port",
+  },
+  {
+    from: 'src/common/web_link/browser_launcher.ts',
+    to: ['src/data/service/native/url_launcher.ts'],
+    why: 'outside links open through the URL launcher port',
+  },
+  {
+    from: 'src/common/web_link/other_site_links.ts',
+    to: ['src/data/service/native/web_view_platform.ts'],
+    why: 'other sites open through the web view port',
+  },
+  {
+    from: 'src/common/web_link/qim_web_view.tsx',
+    to: [
+      'src/view/config/config_provider_scope.tsx',
+      'src/data/service/native/web_view_platform.ts',
+      'src/data/service/native/web_view_platform_provider.ts',
+    ],
+    why: 'the in-app web view reads the configuration scope and hosts the web view port',
+  },
+  {
+    from: 'src/common/web_link/region_web_link_keys.ts',
+    to: ['src/model/entities/config/config_key_enums.ts'],
+    why: 'the regional link keys are configuration keys',
+  },
+  {
+    from: 'src/common/web_link/region_web_link_resolver.ts',
+    to: [
+      'src/model/entities/config2/configs2.ts',
+      'src/model/entities/config2/config_uri.ts',
+      'src/model/entities/config/config_key_enums.ts',
+    ],
+    why: 'regional links are read from the configuration',
+  },
+  {
+    from: 'src/common/web_link/region_web_link_resolver_provider.ts',
+    to: ['src/model/repositories/config/configs_providers.ts'],
+    why: 'regional links are read from the stored configuration',
+  },
+  {
+    from: 'src/common/web_link/use_route_web_address.ts',
+    to: ['src/view/config/config_provider_scope.tsx'],
+    why: 'a routed web address is read from the configuration scope',
+  },
+  {
+    from: 'src/common/web_link/web_link_launcher.ts',
+    to: ['src/model/entities/config2/configs.ts', 'src/feature/link/link_params.ts'],
+    why: 'a link opens by the configuration and its link parameters',
+  },
+  {
+    from: 'src/common/web_link/web_link_providers.ts',
+    to: ['src/data/service/native/url_launcher.ts'],
+    why: 'the link launcher is bound to the URL launcher port',
+  },
+  {
+    from: 'src/common/web_link/web_link_sources.ts',
+    to: ['src/model/providers/usecase_factory.ts', 'src/model/entities/config2/configs.ts'],
+    why: 'the link sources build their use cases and read the configuration',
+  },
+  {
+    from: 'src/common/web_link/web_view_host_policy.ts',
+    to: ['src/model/entities/config2/configs2.ts', 'src/data/service/native/web_view_platform.ts'],
+    why: "the web view's allowed hosts come from the configuration",
+  },
+  {
+    from: 'src/common/web_link/web_view_util.ts',
+    to: ['src/data/service/native/web_view_platform.ts'],
+    why: 'the web view helpers drive the web view port',
+  },
   {
     from: 'src/common/locale/localized_text_creator.ts',
     to: [
@@ -134,7 +209,7 @@ const layerRules = layers.slice(1).map((layer, index) => ({
   severity: 'error',
   from: {
     path: `^src/${layer}/`,
-    pathNot: [testCode, shellCode, ...knownExceptions.map((known) => `^${literal(known.from)}$`)],
+    pathNot: [testCode, ...knownExceptions.map((known) => `^${literal(known.from)}$`)],
   },
   to: { path: layerPath(layers.slice(0, index + 1)) },
 }));
@@ -154,16 +229,8 @@ const exceptionRules = knownExceptions.map((known) => {
   };
 });
 
-const shellRule = {
-  name: 'shell-imports-no-pages',
-  comment: `${shellCode} may import any layer but pages`,
-  severity: 'error',
-  from: { path: shellCode, pathNot: testCode },
-  to: { path: layerPath(['pages']) },
-};
-
 module.exports = {
-  forbidden: [...layerRules, ...exceptionRules, shellRule],
+  forbidden: [...layerRules, ...exceptionRules],
   options: {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '^node_modules' },
