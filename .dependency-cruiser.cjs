@@ -163,40 +163,6 @@ const knownExceptions = [
     to: ['src/model/entities/config2/config_uri.ts'],
     why: 'the page access parameters carry a configuration address',
   },
-  {
-    from: 'src/feature/share/sns_share.ts',
-    to: ['src/model/entities/config2/configs.ts'],
-    why: 'sharing reads the configuration entity',
-  },
-  {
-    from: 'src/feature/share/sns_share_provider.ts',
-    to: ['src/model/repositories/config/configs_providers.ts'],
-    why: 'sharing reads the configuration repository',
-  },
-  {
-    from: 'src/feature/smart_app_banner/smart_app_banner_scaffold.tsx',
-    to: ['src/model/providers/selected_organization_provider.ts'],
-    why: 'the banner scaffold reads the selected organization',
-  },
-  {
-    from: 'src/feature/smart_app_banner/smart_app_banner_visibility.ts',
-    to: [
-      'src/model/repositories/config/configs_providers.ts',
-      'src/model/entities/config2/configs.ts',
-    ],
-    why: 'the banner reads the configuration repository',
-  },
-  {
-    from: 'src/feature/smart_app_banner/smart_app_banner_widget.tsx',
-    to: [
-      'src/view/config/config_provider_scope.tsx',
-      'src/view/config/color_variables.ts',
-      'src/view/atoms/text/styled_text.tsx',
-      'src/view/atoms/image/styled_image.tsx',
-      'src/l10n/l10n_scope.tsx',
-    ],
-    why: 'the banner widget is a view living in its feature folder',
-  },
 ];
 
 const literal = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -16,7 +16,7 @@ import { routerProvider } from '../router_provider.ts';
 // Only the web build frames its pages with the smart app banner: there its module loads with
 // the app, beside the first page's; the other builds never fetch it.
 const loadBannerScaffold = () =>
-  import('../../../feature/smart_app_banner/smart_app_banner_scaffold.tsx');
+  import('../../../view/templates/smart_app_banner/smart_app_banner_scaffold.tsx');
 if (appEnv.platform === 'web') {
   loadBannerScaffold().catch((error: unknown) => {
     logger.w('the smart app banner failed to load; the pages try again', error);

@@ -6,13 +6,13 @@ import { useProvider, useProviderScope } from '../../../common/providers/provide
 import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
 import { NavigationMenuPageTalkType } from '../../../feature/navigation_menu/navigation_menu_page_sub_types.ts';
 import { NavigationMenuPageType } from '../../../feature/navigation_menu/navigation_menu_page_type.ts';
-import { snsShareProvider } from '../../../feature/share/sns_share_provider.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
 import { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
 import { TalkDataSourceParameter } from '../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
 import { talkListScrollSource } from '../../../model/providers/talk_timeline/talk_list_scroll_source.ts';
+import { snsShareProvider } from '../../../model/usecases/share/sns_share_provider.ts';
 import { talkFetchUsecaseProvider } from '../../../model/usecases/talk/talk_fetch_usecase_provider.ts';
 import { MenuButton } from '../../../view/atoms/button/menu_button.tsx';
 import { useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';

@@ -1,10 +1,10 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryKeyValueStore } from '../../data/service/native/key_value_store_memory.ts';
-import { PreferencesService } from '../../data/service/preference/preferences_service.ts';
-import type { AppPlatform } from '../../env/app_env.ts';
-import { ConfigsImpl } from '../../model/entities/config2/configs.ts';
-import { Configs2 } from '../../model/entities/config2/configs2.ts';
+import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
+import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
+import type { AppPlatform } from '../../../env/app_env.ts';
+import { ConfigsImpl } from '../../entities/config2/configs.ts';
+import { Configs2 } from '../../entities/config2/configs2.ts';
 import { SmartAppBannerCloseDate } from './smart_app_banner_close_date.ts';
 import { hiddenPeriodSeconds, SmartAppBannerVisibility } from './smart_app_banner_visibility.ts';
 

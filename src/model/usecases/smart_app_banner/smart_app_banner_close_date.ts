@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import { appLongProvider } from '../../common/providers/provider.ts';
-import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
-import type { PreferencesService } from '../../data/service/preference/preferences_service.ts';
+import { appLongProvider } from '../../../common/providers/provider.ts';
+import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
+import type { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
 
 /** When the banner was last closed; one date serves every organization and survives restarts. */
 export class SmartAppBannerCloseDate {

@@ -7,12 +7,12 @@ import {
   type Subscription,
   switchMap,
 } from 'rxjs';
-import { logger } from '../../common/logger/qim_logger.ts';
-import { platformProvider } from '../../common/platform/platform_provider.ts';
-import { providerFamily } from '../../common/providers/provider.ts';
-import type { AppPlatform } from '../../env/app_env.ts';
-import type { ConfigsImpl } from '../../model/entities/config2/configs.ts';
-import { specifiedOrganizationConfigsProvider } from '../../model/repositories/config/configs_providers.ts';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import { platformProvider } from '../../../common/platform/platform_provider.ts';
+import { providerFamily } from '../../../common/providers/provider.ts';
+import type { AppPlatform } from '../../../env/app_env.ts';
+import type { ConfigsImpl } from '../../entities/config2/configs.ts';
+import { specifiedOrganizationConfigsProvider } from '../../repositories/config/configs_providers.ts';
 import {
   type SmartAppBannerCloseDate,
   smartAppBannerCloseDateProvider,

@@ -1,12 +1,12 @@
 // biome-ignore-all lint/suspicious/noTemplateCurlyInString: the configured texts hold the placeholders literally
 import { afterEach, describe, expect, it } from 'vitest';
-import { type LogRecording, recordLogs } from '../../common/logger/log_recorder.ts';
-import { RegionWebLinkResolver } from '../../common/web_link/region_web_link_resolver.ts';
-import { InMemoryShareSheet } from '../../data/service/native/memory_share_sheet.ts';
-import type { ShareResult } from '../../data/service/native/share_sheet.ts';
-import { ConfigsImpl } from '../../model/entities/config2/configs.ts';
-import { Configs2 } from '../../model/entities/config2/configs2.ts';
-import type { ShareGroup, ShareSources } from './share_sources.ts';
+import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
+import { RegionWebLinkResolver } from '../../../common/web_link/region_web_link_resolver.ts';
+import { InMemoryShareSheet } from '../../../data/service/native/memory_share_sheet.ts';
+import type { ShareResult } from '../../../data/service/native/share_sheet.ts';
+import type { ShareGroup, ShareSources } from '../../../feature/share/share_sources.ts';
+import { ConfigsImpl } from '../../entities/config2/configs.ts';
+import { Configs2 } from '../../entities/config2/configs2.ts';
 import { SnsShare } from './sns_share.ts';
 
 const origin = { left: 1, top: 2, right: 3, bottom: 4 };

@@ -1,10 +1,14 @@
-import { logger } from '../../common/logger/qim_logger.ts';
-import type { Rect } from '../../common/utils/geometry.ts';
-import type { RegionWebLinkResolver } from '../../common/web_link/region_web_link_resolver.ts';
-import type { ShareResult, ShareSheet } from '../../data/service/native/share_sheet.ts';
-import type { ConfigsImpl } from '../../model/entities/config2/configs.ts';
-import { createMessageInternal, createUniversalLink, shareTypeOf } from './share_message.ts';
-import type { ShareGroup, ShareSources } from './share_sources.ts';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import type { Rect } from '../../../common/utils/geometry.ts';
+import type { RegionWebLinkResolver } from '../../../common/web_link/region_web_link_resolver.ts';
+import type { ShareResult, ShareSheet } from '../../../data/service/native/share_sheet.ts';
+import {
+  createMessageInternal,
+  createUniversalLink,
+  shareTypeOf,
+} from '../../../feature/share/share_message.ts';
+import type { ShareGroup, ShareSources } from '../../../feature/share/share_sources.ts';
+import type { ConfigsImpl } from '../../entities/config2/configs.ts';
 
 export interface SnsShareDependencies {
   /** The app configuration, read at each share so that the latest template counts. */

@@ -1,12 +1,12 @@
-import { useProvider, useProviderScope } from '../../common/providers/provider_scope_host.tsx';
-import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
-import { useL10n } from '../../l10n/l10n_scope.tsx';
-import { StyledImage } from '../../view/atoms/image/styled_image.tsx';
-import { StyledText } from '../../view/atoms/text/styled_text.tsx';
-import { cssColor } from '../../view/config/color_variables.ts';
-import { useConfigs } from '../../view/config/config_provider_scope.tsx';
+import { useProvider, useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
+import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
+import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import { smartAppBannerVisibilityProvider } from '../../../model/usecases/smart_app_banner/smart_app_banner_visibility.ts';
+import { StyledImage } from '../../atoms/image/styled_image.tsx';
+import { StyledText } from '../../atoms/text/styled_text.tsx';
+import { cssColor } from '../../config/color_variables.ts';
+import { useConfigs } from '../../config/config_provider_scope.tsx';
 import styles from './smart_app_banner.module.css';
-import { smartAppBannerVisibilityProvider } from './smart_app_banner_visibility.ts';
 
 /** The bar that invites the user to open the native app; close hides it for a while. */
 export function SmartAppBannerWidget(props: { readonly organizationId: number | null }) {

@@ -1,9 +1,9 @@
 import { lazy, type ReactNode, Suspense, useRef } from 'react';
-import { useObservable } from '../../common/hooks/use_observable.ts';
-import { useProvider } from '../../common/providers/provider_scope_host.tsx';
-import { selectedOrganizationProvider } from '../../model/providers/selected_organization_provider.ts';
+import { useObservable } from '../../../common/hooks/use_observable.ts';
+import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { selectedOrganizationProvider } from '../../../model/providers/selected_organization_provider.ts';
+import { smartAppBannerVisibilityProvider } from '../../../model/usecases/smart_app_banner/smart_app_banner_visibility.ts';
 import styles from './smart_app_banner.module.css';
-import { smartAppBannerVisibilityProvider } from './smart_app_banner_visibility.ts';
 
 // The banner's view and the link launcher behind its button load once a banner is to show:
 // only the web build draws one, and not before the organization's configuration says so.
