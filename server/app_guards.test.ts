@@ -136,14 +136,17 @@ const cases: readonly Case[] = [
     null,
   ],
   [
-    'a refresh token sent a second time',
+    'a refresh token sent again after its successor was spent',
     async (server) => {
       const { refreshToken } = await signIn(server.app);
-      const refresh = () =>
-        postJson(server.app, '/v2/update_token', { refresh_token: refreshToken });
-      const rotated = (await (await refresh()).json()) as { access_token: string };
-      await refresh();
-      return getWithToken(server.app, '/v2/account', rotated.access_token);
+      const refresh = async (token: string) =>
+        (await (
+          await postJson(server.app, '/v2/update_token', { refresh_token: token })
+        ).json()) as { access_token: string; refresh_token: string };
+      const successor = await refresh(refreshToken);
+      const latest = await refresh(successor.refresh_token);
+      await refresh(refreshToken);
+      return getWithToken(server.app, '/v2/account', latest.access_token);
     },
     401,
     'unauthorized',
