@@ -26,7 +26,7 @@ export function latestToday(nowMs: number): string {
 
 // C0 and C1 controls, DEL, and the bidirectional embeddings, overrides and isolates, which can
 // make a name read as something else beside other text.
-const unsafeNameCharacters = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/u;
+const unsafeNameCharacters = /[\p{Cc}\u202a-\u202e\u2066-\u2069]/u;
 
 const name = z.string().check(
   z.maxLength(100),
