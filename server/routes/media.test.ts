@@ -171,6 +171,8 @@ describe('unsigned media addresses of the API', () => {
     ['news items', '/v2/feeds/news/1'],
     ['the app configuration', '/v2/app_configs'],
     ['letter templates', '/v2/groups/101/letter-templates'],
+    ['announcements', '/v2/announcements?platform=android'],
+    ['tutorials', '/v2/tutorials'],
   ])('are served as handed out, for %s', async (_case, endpoint) => {
     const server = testServer();
     const { accessToken } = await signIn(server.app);
