@@ -34,7 +34,8 @@ export function BirthdaySelector(props: BirthdaySelectorProps) {
   const [checked, setChecked] = useState(false);
   // Bumped when a year or month move clamps the day, so the day wheel jumps to it.
   const [daySync, setDaySync] = useState(0);
-  // Bumped when a move past today is pulled back to today, so every wheel jumps to it.
+  // Bumped when a move past today is pulled back to today, so the month and day wheels jump to
+  // it; the year wheel ends at this year and so never passes it.
   const [todaySync, setTodaySync] = useState(0);
   const { onChanged } = props;
   const reported = useRef(false);
@@ -59,7 +60,6 @@ export function BirthdaySelector(props: BirthdaySelectorProps) {
   const wheels: Record<BirthdayWheel, React.ReactNode> = {
     year: (
       <WheelPicker
-        key={todaySync}
         itemCount={lastWheelYear(props.today) - firstWheelYear + 1}
         looping={false}
         initialItem={yearWheelIndex(selected, props.today)}
