@@ -6,6 +6,7 @@ import { createApp } from './app.ts';
 import { maxSignInFailures } from './auth/sign_in_throttle.ts';
 import { requestBodyLimitBytes, uploadBodyLimitBytes } from './body_limits.ts';
 import { demoAccounts } from './demo_accounts.ts';
+import { signedMediaUrl } from './routes/media.ts';
 import { seed } from './seed.ts';
 import { openDatabase } from './server_database.ts';
 import { testPasswordCost } from './testing/test_password_cost.ts';
@@ -50,7 +51,11 @@ async function uploadedLetter(server: TestServer): Promise<URL> {
   form.append('template_id', '1');
   form.append('text', 'hello');
   form.append('client_token', 'draft-1');
-  const jpeg = await (await server.app.request('/media/letters/letter_1.jpg')).arrayBuffer();
+  // Signed at the test server's start, as a timeline answer would be.
+  const picture = new URL(
+    signedMediaUrl('http://localhost/', '/media/letters/letter_1.jpg', Date.parse('2026-03-01')),
+  );
+  const jpeg = await (await server.app.request(picture.pathname + picture.search)).arrayBuffer();
   form.append('image', new Blob([jpeg]), 'letter.jpg');
   const response = await server.app.request('/v2/groups/101/letters', {
     method: 'POST',
@@ -136,14 +141,17 @@ const cases: readonly Case[] = [
     null,
   ],
   [
-    'a refresh token sent a second time',
+    'a refresh token sent again after its successor was spent',
     async (server) => {
       const { refreshToken } = await signIn(server.app);
-      const refresh = () =>
-        postJson(server.app, '/v2/update_token', { refresh_token: refreshToken });
-      const rotated = (await (await refresh()).json()) as { access_token: string };
-      await refresh();
-      return getWithToken(server.app, '/v2/account', rotated.access_token);
+      const refresh = async (token: string) =>
+        (await (
+          await postJson(server.app, '/v2/update_token', { refresh_token: token })
+        ).json()) as { access_token: string; refresh_token: string };
+      const successor = await refresh(refreshToken);
+      const latest = await refresh(successor.refresh_token);
+      await refresh(refreshToken);
+      return getWithToken(server.app, '/v2/account', latest.access_token);
     },
     401,
     'unauthorized',
@@ -226,11 +234,16 @@ describe('served app headers', () => {
   });
 
   it.each([
-    ['an API answer', '/v2/health'],
-    ['a web page that the app shows in a frame', '/media/pages/guide.html'],
-  ])('leaves %s framable by the app', async (_name, path) => {
+    ['an API answer', '/v2/health', null],
+    [
+      'a web page that the app shows in a frame',
+      '/media/pages/guide.html',
+      // A sandbox that keeps its origin and scripts, and names no frame ancestors.
+      'sandbox allow-same-origin allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
+    ],
+  ])('leaves %s framable by the app', async (_name, path, policy) => {
     const response = await app.request(path);
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-security-policy')).toBeNull();
+    expect(response.headers.get('content-security-policy')).toBe(policy);
   });
 });

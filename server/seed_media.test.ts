@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { signedMediaUrl } from './routes/media.ts';
 import { testServer } from './testing/test_server.ts';
 
 /** Every "/media/..." address that a seeded row holds, found by reading every text column. */
@@ -27,7 +28,9 @@ describe('seed media', () => {
     expect(paths.length).toBeGreaterThan(20);
     const missing: string[] = [];
     for (const path of paths) {
-      const response = await app.request(path);
+      // Signed as the API hands out most of them; a signed address of a public file works too.
+      const address = new URL(signedMediaUrl('http://localhost/', path, Date.parse('2026-03-01')));
+      const response = await app.request(address.pathname + address.search);
       if (response.status !== 200) missing.push(`${path} -> ${response.status}`);
     }
     expect(missing).toEqual([]);

@@ -27,17 +27,23 @@ CREATE TABLE IF NOT EXISTS access_tokens (
   user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
   expires_at INTEGER NOT NULL
 );
+-- access_digest names the access token issued with the refresh token; a rotation ends it.
 CREATE TABLE IF NOT EXISTS refresh_tokens (
   token_digest TEXT PRIMARY KEY NOT NULL,
   user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
-  expires_at INTEGER NOT NULL
+  expires_at INTEGER NOT NULL,
+  access_digest TEXT NOT NULL
 );
--- Refresh tokens already exchanged, kept until they would have expired: a second use of one
--- means it was copied.
+-- Refresh tokens already exchanged, kept until they would have expired, with what each was
+-- exchanged for: sealed for its holder, so that a tab that refreshed at the same moment gets the
+-- same pair; a use once that successor was spent in turn means the token was copied.
 CREATE TABLE IF NOT EXISTS spent_refresh_tokens (
   token_digest TEXT PRIMARY KEY NOT NULL,
   user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
-  expires_at INTEGER NOT NULL
+  expires_at INTEGER NOT NULL,
+  successor_digest TEXT NOT NULL,
+  successor_sealed BLOB NOT NULL,
+  spent_at INTEGER NOT NULL
 );
 `;
 
@@ -51,7 +57,18 @@ export function openDatabase(file: string): ServerDatabase {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  dropTokensOfOlderSchema(db);
   db.exec(schema);
   for (const domain of domains) db.exec(domain.schema);
   return db;
+}
+
+/**
+ * A data folder from before the token tables named each token's partner: its tokens cannot be
+ * rotated safely, so they go and their holders sign in again.
+ */
+function dropTokensOfOlderSchema(db: ServerDatabase): void {
+  const columns = db.prepare<[], { name: string }>('PRAGMA table_info(spent_refresh_tokens)').all();
+  if (columns.length === 0 || columns.some((column) => column.name === 'successor_digest')) return;
+  db.exec(`DROP TABLE access_tokens; DROP TABLE refresh_tokens; DROP TABLE spent_refresh_tokens;`);
 }

@@ -1,7 +1,10 @@
 import type { ServerDatabase } from '../database_handle.ts';
 import { newOpaqueToken, tokenDigest } from './opaque_token.ts';
+import { openSuccessor, sealSuccessor } from './successor_seal.ts';
 
 export const refreshTokenLifetimeSeconds = 30 * 24 * 60 * 60;
+/** How long a spent refresh token still gets its successor pair, for tabs that refreshed at once. */
+export const refreshReuseGraceMs = 30 * 1000;
 
 export interface IssuedTokens {
   readonly accessToken: string;
@@ -36,28 +39,43 @@ export class ServerTokenStore {
   }
 
   /**
-   * Spends a live refresh token for a new pair; the old access token lives on until it expires.
-   * A spent refresh token sent again was copied by someone, and nobody can tell which holder is
-   * the user: every token of its account is revoked, so both must sign in again.
+   * Spends a live refresh token for a new pair and ends the access token issued with it.
+   *
+   * A spent token sent again within `refreshReuseGraceMs`, while its successor is unused, is a
+   * second tab or a lost answer, not a thief: it gets the same successor pair again. Once the
+   * successor has itself been spent, two holders are using one family and nobody can tell which
+   * is the user: every token of its account is revoked, so both must sign in again.
    */
   rotate(refreshToken: string, accessLifetimeSeconds: number): IssuedTokens | null {
     return this.#db.transaction(() => {
       const digest = tokenDigest(refreshToken);
       const now = this.#now();
-      const live = this.#userOf('refresh_tokens', digest, now);
-      if (live === null) {
-        const spentBy = this.#userOf('spent_refresh_tokens', digest, now);
-        if (spentBy !== null) this.#revokeAll(spentBy);
-        return null;
-      }
+      const live = this.#db
+        .prepare<[string, number], { user_id: number; access_digest: string }>(
+          'SELECT user_id, access_digest FROM refresh_tokens WHERE token_digest = ? AND expires_at > ?',
+        )
+        .get(digest, now);
+      if (live === undefined) return this.#reuse(refreshToken, digest, now);
+      const issued = this.#issue(live.user_id, accessLifetimeSeconds, true);
+      if (issued.refreshToken === null) throw new Error('a rotation issues a refresh token');
       this.#db
         .prepare(
-          `INSERT INTO spent_refresh_tokens (token_digest, user_id, expires_at)
-           SELECT token_digest, user_id, expires_at FROM refresh_tokens WHERE token_digest = ?`,
+          `INSERT INTO spent_refresh_tokens
+             (token_digest, user_id, expires_at, successor_digest, successor_sealed, spent_at)
+           SELECT token_digest, user_id, expires_at, ?, ?, ? FROM refresh_tokens WHERE token_digest = ?`,
         )
-        .run(digest);
+        .run(
+          tokenDigest(issued.refreshToken),
+          sealSuccessor(refreshToken, {
+            accessToken: issued.accessToken,
+            refreshToken: issued.refreshToken,
+          }),
+          now,
+          digest,
+        );
       this.#db.prepare('DELETE FROM refresh_tokens WHERE token_digest = ?').run(digest);
-      return this.#issue(live, accessLifetimeSeconds, true);
+      this.#db.prepare('DELETE FROM access_tokens WHERE token_digest = ?').run(live.access_digest);
+      return issued;
     })();
   }
 
@@ -78,17 +96,47 @@ export class ServerTokenStore {
     })();
   }
 
-  #userOf(
-    table: 'refresh_tokens' | 'spent_refresh_tokens',
-    digest: string,
-    now: number,
-  ): number | null {
-    const row = this.#db
-      .prepare<[string, number], { user_id: number }>(
-        `SELECT user_id FROM ${table} WHERE token_digest = ? AND expires_at > ?`,
+  #reuse(refreshToken: string, digest: string, now: number): IssuedTokens | null {
+    const spent = this.#db
+      .prepare<
+        [string, number],
+        { user_id: number; successor_digest: string; successor_sealed: Buffer; spent_at: number }
+      >(
+        `SELECT user_id, successor_digest, successor_sealed, spent_at FROM spent_refresh_tokens
+         WHERE token_digest = ? AND expires_at > ?`,
       )
       .get(digest, now);
-    return row?.user_id ?? null;
+    if (spent === undefined) return null;
+    const successorSpent = this.#db
+      .prepare<[string], { user_id: number }>(
+        'SELECT user_id FROM spent_refresh_tokens WHERE token_digest = ?',
+      )
+      .get(spent.successor_digest);
+    if (successorSpent !== undefined) {
+      this.#revokeAll(spent.user_id);
+      return null;
+    }
+    if (now - spent.spent_at >= refreshReuseGraceMs) return null;
+    const pair = openSuccessor(refreshToken, spent.successor_sealed);
+    if (pair === null) return null;
+    const access = this.#db
+      .prepare<[string, number], { expires_at: number }>(
+        'SELECT expires_at FROM access_tokens WHERE token_digest = ? AND expires_at > ?',
+      )
+      .get(tokenDigest(pair.accessToken), now);
+    const refresh = this.#db
+      .prepare<[string, number], { expires_at: number }>(
+        'SELECT expires_at FROM refresh_tokens WHERE token_digest = ? AND expires_at > ?',
+      )
+      .get(spent.successor_digest, now);
+    // A successor ended by a sign-out stays ended.
+    if (access === undefined || refresh === undefined) return null;
+    return {
+      accessToken: pair.accessToken,
+      expiresIn: Math.floor((access.expires_at - now) / 1000),
+      refreshToken: pair.refreshToken,
+      refreshTokenExpiresIn: Math.floor((refresh.expires_at - now) / 1000),
+    };
   }
 
   #revokeAll(userId: number): void {
@@ -105,7 +153,9 @@ export class ServerTokenStore {
     this.#db.prepare('DELETE FROM spent_refresh_tokens WHERE expires_at <= ?').run(now);
 
     const accessToken = newOpaqueToken();
-    this.#insert('access_tokens', accessToken, userId, now + accessLifetimeSeconds * 1000);
+    this.#db
+      .prepare('INSERT INTO access_tokens (token_digest, user_id, expires_at) VALUES (?, ?, ?)')
+      .run(tokenDigest(accessToken), userId, now + accessLifetimeSeconds * 1000);
     if (!withRefresh) {
       return {
         accessToken,
@@ -115,23 +165,21 @@ export class ServerTokenStore {
       };
     }
     const refreshToken = newOpaqueToken();
-    this.#insert('refresh_tokens', refreshToken, userId, now + refreshTokenLifetimeSeconds * 1000);
+    this.#db
+      .prepare(
+        'INSERT INTO refresh_tokens (token_digest, user_id, expires_at, access_digest) VALUES (?, ?, ?, ?)',
+      )
+      .run(
+        tokenDigest(refreshToken),
+        userId,
+        now + refreshTokenLifetimeSeconds * 1000,
+        tokenDigest(accessToken),
+      );
     return {
       accessToken,
       expiresIn: accessLifetimeSeconds,
       refreshToken,
       refreshTokenExpiresIn: refreshTokenLifetimeSeconds,
     };
-  }
-
-  #insert(
-    table: 'access_tokens' | 'refresh_tokens',
-    token: string,
-    userId: number,
-    expiresAt: number,
-  ): void {
-    this.#db
-      .prepare(`INSERT INTO ${table} (token_digest, user_id, expires_at) VALUES (?, ?, ?)`)
-      .run(tokenDigest(token), userId, expiresAt);
   }
 }

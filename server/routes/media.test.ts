@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { withToken } from '../domains/accounts/accounts_test_support.ts';
 import { appHeaders, signIn, testServer } from '../testing/test_server.ts';
 import { byteRange, mediaUrlLifetimeSeconds, signedMediaUrl } from './media.ts';
 
@@ -9,6 +10,9 @@ const pathOf = (address: string) => {
   const url = new URL(address);
   return url.pathname + url.search;
 };
+
+/** A signed address of `path`, as the API hands one out now. */
+const signed = (path: string) => pathOf(signedMediaUrl('http://localhost/', path, serverNow));
 
 describe('byteRange', () => {
   it.each([
@@ -44,7 +48,7 @@ describe('GET /media/*', () => {
       'application/zip',
     ],
   ])('serves %s whole with its type', async (_case, path, type) => {
-    const response = await app.request(path);
+    const response = await app.request(signed(path));
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe(type);
     expect(response.headers.get('accept-ranges')).toBe('bytes');
@@ -55,9 +59,9 @@ describe('GET /media/*', () => {
 
   it('answers a range with 206 and the part asked for', async () => {
     const whole = new Uint8Array(
-      await (await app.request('/media/talks/video_1.mp4')).arrayBuffer(),
+      await (await app.request(signed('/media/talks/video_1.mp4'))).arrayBuffer(),
     );
-    const response = await app.request('/media/talks/video_1.mp4', {
+    const response = await app.request(signed('/media/talks/video_1.mp4'), {
       headers: { Range: 'bytes=100-199' },
     });
     expect(response.status).toBe(206);
@@ -66,7 +70,7 @@ describe('GET /media/*', () => {
   });
 
   it('answers 416 with the size for a range past the end', async () => {
-    const response = await app.request('/media/talks/voice_1.m4a', {
+    const response = await app.request(signed('/media/talks/voice_1.m4a'), {
       headers: { Range: 'bytes=99999999-' },
     });
     expect(response.status).toBe(416);
@@ -74,7 +78,7 @@ describe('GET /media/*', () => {
   });
 
   it('answers HEAD with the headers and no body', async () => {
-    const response = await app.request('/media/talks/picture_2.jpg', {
+    const response = await app.request(signed('/media/talks/picture_2.jpg'), {
       method: 'HEAD',
     });
     expect(response.status).toBe(200);
@@ -99,6 +103,8 @@ describe('GET /media/*', () => {
       (a: string) => a.replace(/Expires=(\d+)/, (_m, e) => `Expires=${Number(e) + 60}`),
     ],
     ['an expiry written another way', (a: string) => a.replace(/Expires=(\d+)/, 'Expires=%2B$1')],
+    ['an expiry led by a zero', (a: string) => a.replace(/Expires=(\d+)/, 'Expires=0$1')],
+    ['a tampered signature', (a: string) => a.replace(/Signature=./, 'Signature=A')],
     ['no signature', (a: string) => a.replace(/&Signature=.*$/, '')],
     ['no expiry', (a: string) => a.replace(/Expires=\d+&/, '')],
   ])('refuses a signed address changed to %s', async (_case, change) => {
@@ -109,10 +115,44 @@ describe('GET /media/*', () => {
   });
 
   it.each([
+    ['a talk picture', '/media/talks/picture_1.jpg'],
+    ['a talk video', '/media/talks/video_1.mp4'],
+    ['a voice clip', '/media/talks/voice_1.m4a'],
+    ['a letter picture', '/media/letters/letter_1.jpg'],
+    ['a video', '/media/videos/clip.mp4'],
+  ])('refuses %s without a signature, and serves it signed', async (_case, path) => {
+    expect((await app.request(path)).status).toBe(403);
+    expect((await app.request(signed(path))).status).toBe(200);
+  });
+
+  it.each([
+    ['an app picture', '/media/config/app_icon.png', null],
+    ['an organization picture', '/media/organizations/1/header.png', null],
+    ['a list icon', '/media/images/menu_blog.svg', null],
+    ['a letter template thumbnail', '/media/letters/template_1_thumb.jpg', null],
+    [
+      'a page of the back end',
+      '/media/pages/guide.html',
+      'sandbox allow-same-origin allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
+    ],
+  ])('serves %s unsigned, never to be sniffed', async (_case, path, policy) => {
+    const response = await app.request(path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('content-security-policy')).toBe(policy);
+  });
+
+  it('tells a browser not to sniff a refusal either', async () => {
+    const response = await app.request('/media/talks/picture_1.jpg');
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it.each([
     ['a parent folder', '/media/../server.db'],
     ['an encoded parent folder', '/media/talks/%2e%2e/%2e%2e/app.ts'],
     ['a hidden file', '/media/talks/.secret'],
-    ['a missing file', '/media/talks/picture_9.jpg'],
+    ['a missing file', signed('/media/talks/picture_9.jpg')],
+    ['a missing public file', '/media/images/picture_9.png'],
   ])('answers 404 for %s', async (_case, path) => {
     expect((await app.request(path)).status).toBe(404);
   });
@@ -122,6 +162,31 @@ describe('GET /media/*', () => {
       headers: { Origin: 'http://127.0.0.1:5173' },
     });
     expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+  });
+});
+
+describe('unsigned media addresses of the API', () => {
+  it.each([
+    ['blog articles', '/v2/feeds/blogs/1/latest'],
+    ['news items', '/v2/feeds/news/1'],
+    ['the app configuration', '/v2/app_configs'],
+    ['letter templates', '/v2/groups/101/letter-templates'],
+    ['announcements', '/v2/announcements?platform=android'],
+    ['tutorials', '/v2/tutorials'],
+  ])('are served as handed out, for %s', async (_case, endpoint) => {
+    const server = testServer();
+    const { accessToken } = await signIn(server.app);
+    const answer = await (await withToken(server.app, 'GET', endpoint, accessToken)).text();
+    const addresses = [...answer.matchAll(/http:\/\/localhost\/media\/[^"\\]+/g)].map(
+      ([address]) => address,
+    );
+    expect(addresses.length).toBeGreaterThan(0);
+    const refused: string[] = [];
+    for (const address of addresses) {
+      const status = (await server.app.request(pathOf(address))).status;
+      if (status !== 200) refused.push(`${address} -> ${status}`);
+    }
+    expect(refused).toEqual([]);
   });
 });
 

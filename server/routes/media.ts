@@ -4,7 +4,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { AppEnv } from '../app_env.ts';
 import type { ServerDatabase } from '../database_handle.ts';
-import { readGeneratedFile, uploadedFilesPrefix } from '../domains/letters/generated_files.ts';
+import { readGeneratedFile } from '../domains/letters/generated_files.ts';
 
 /** The committed demo media, served under "/media/" by their path inside this folder. */
 export const seedMediaDir = new URL('../seed_media/', import.meta.url);
@@ -30,8 +30,21 @@ export function setMediaUrlLifetimeSeconds(seconds: number): void {
 // do, and the app asks for fresh ones.
 const signingKey = randomBytes(32);
 
-function signature(path: string, expires: number): string {
+// Over the expiry's text as sent, so that "060" or "+60" cannot pass for "60".
+function signature(path: string, expires: string): string {
   return createHmac('sha256', signingKey).update(`${path}\n${expires}`).digest('base64url');
+}
+
+/**
+ * What the API hands out unsigned: the pictures of the configuration and the organizations, the
+ * back end's pages, list icons and pictures, tutorials, letter templates and article thumbnails.
+ * Every other file under "/media/" is handed out signed, and served only so.
+ */
+const publicMediaPattern =
+  /^\/media\/(config|organizations|pages|images|schedule|tutorials|letters\/templates)\/|^\/media\/letters\/template_[^/]*$/;
+
+export function isPublicMedia(pathname: string): boolean {
+  return publicMediaPattern.test(pathname);
 }
 
 /** The absolute, expiring address of a "/media/..." path, on the origin the request came to. */
@@ -40,13 +53,17 @@ export function signedMediaUrl(requestUrl: string, path: string, nowMs: number):
   // Rounded up, so that an address stays good for at least the whole lifetime.
   const expires = Math.ceil(nowMs / 1000) + mediaUrlLifetime;
   url.searchParams.set('Expires', String(expires));
-  url.searchParams.set('Signature', signature(url.pathname, expires));
+  url.searchParams.set('Signature', signature(url.pathname, String(expires)));
   return url.toString();
 }
 
-/** The absolute address of a "/media/..." path that does not expire. */
+/** The absolute address of a public "/media/..." path, which does not expire. */
 export function publicMediaUrl(requestUrl: string, path: string): string {
-  return new URL(path, new URL(requestUrl).origin).toString();
+  const url = new URL(path, new URL(requestUrl).origin);
+  if (!isPublicMedia(url.pathname)) {
+    throw new Error(`${url.pathname} is served signed only; hand it out with signedMediaUrl`);
+  }
+  return url.toString();
 }
 
 const contentTypes: Readonly<Record<string, string>> = {
@@ -126,10 +143,16 @@ export interface MediaRouteOptions {
 
 const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
+// The back end's own pages run in the app's web view, which reads them as a page of its own
+// origin; any other HTML is a document nobody vouches for and gets no script and no origin.
+const ownPagesPolicy =
+  'sandbox allow-same-origin allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+const otherHtmlPolicy = 'sandbox';
+const ownPagesPattern = /^\/media\/(pages|schedule)\/[^/]*\.html$/;
+
 /**
  * The media files: seeded ones and those the back end made. An address that carries a signature
- * must be unexpired and untouched; one without is a public file, which an upload never is.
- * Answers range requests.
+ * must be unexpired and untouched; one without must be of a public file. Answers range requests.
  */
 export function mediaRoutes({ db, now }: MediaRouteOptions): Hono<AppEnv> {
   return new Hono<AppEnv>()
@@ -141,18 +164,22 @@ export function mediaRoutes({ db, now }: MediaRouteOptions): Hono<AppEnv> {
         maxAge: 600,
       }),
     )
+    .use('*', async (c, next) => {
+      await next();
+      // Every answer, refusals too: a browser is never to read a file as another type.
+      c.header('X-Content-Type-Options', 'nosniff');
+    })
     .get('/*', async (c) => {
       const url = new URL(c.req.url);
       const segments = safeSegments(url.pathname);
       if (segments === null) return c.text('not found', 404);
       const expires = url.searchParams.get('Expires');
       const signed = url.searchParams.get('Signature');
-      if (expires !== null || signed !== null || url.pathname.startsWith(uploadedFilesPrefix)) {
-        // The expiry is signed as the digits sent, so "+60" or "60.0" cannot pass for "60".
+      if (expires !== null || signed !== null || !isPublicMedia(url.pathname)) {
         if (expires === null || !/^\d{1,12}$/.test(expires)) {
           return c.text('the address is not valid', 403);
         }
-        const expected = Buffer.from(signature(url.pathname, Number(expires)));
+        const expected = Buffer.from(signature(url.pathname, expires));
         const given = Buffer.from(signed ?? '');
         if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
           return c.text('the address is not valid', 403);
@@ -166,6 +193,10 @@ export function mediaRoutes({ db, now }: MediaRouteOptions): Hono<AppEnv> {
       const range = byteRange(c.req.header('range'), size);
       c.header('Accept-Ranges', 'bytes');
       c.header('Content-Type', file.contentType);
+      if (file.contentType.startsWith('text/html')) {
+        const policy = ownPagesPattern.test(url.pathname) ? ownPagesPolicy : otherHtmlPolicy;
+        c.header('Content-Security-Policy', policy);
+      }
       if (range === 'unsatisfiable') {
         c.header('Content-Range', `bytes */${size}`);
         return c.body(null, 416);

@@ -8,7 +8,7 @@ import {
   testIdTokenIssuers,
   testServerEpochSeconds,
 } from '../../idp/testing/test_id_tokens.ts';
-import { IdTokenVerifier, issuersBy } from './id_token_verifier.ts';
+import { IdTokenVerifier, idTokenClockSkewMs, issuersBy } from './id_token_verifier.ts';
 
 const atEpoch = () => testServerEpochSeconds * 1000;
 
@@ -22,6 +22,16 @@ describe('IdTokenVerifier', () => {
     ['another audience', { aud: 'other-app' }, false],
     ['an expired token', { exp: testServerEpochSeconds - 1 }, false],
     ['a token not valid yet', { nbf: testServerEpochSeconds + 600 }, false],
+    [
+      'a token issued within the clock skew ahead',
+      { iat: testServerEpochSeconds + idTokenClockSkewMs / 1000 },
+      true,
+    ],
+    [
+      'a token issued an hour ahead',
+      { iat: testServerEpochSeconds + 3600, exp: testServerEpochSeconds + 4200 },
+      false,
+    ],
     ['an empty subject', { sub: '' }, false],
   ])('takes %s: %s', async (_case, claims, accepted) => {
     const verified = await verifier.verify('line', await testIdToken('line', 'person-1', claims));

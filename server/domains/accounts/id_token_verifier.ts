@@ -29,6 +29,9 @@ export function issuersBy(
   return { line: issuerFor('line'), google: issuerFor('google'), apple: issuerFor('apple') };
 }
 
+/** How far ahead of this server's clock a provider's clock may run. */
+export const idTokenClockSkewMs = 60_000;
+
 // A token that fails one of these is the client's fault; anything else (the key set cannot be
 // fetched, say) is the server's, and is not passed off as a bad token.
 const refusals = [
@@ -44,7 +47,7 @@ const refusals = [
 
 /**
  * Checks an ID token the app got from a provider: the provider's signature, its issuer, this
- * app as its audience, its lifetime on the server's clock and a subject. The app itself checks
+ * app as its audience, its lifetime and issue time on the server's clock and a subject. The app itself checks
  * none of this, so the server must.
  */
 export class IdTokenVerifier {
@@ -68,6 +71,10 @@ export class IdTokenVerifier {
       });
       if (typeof payload.sub !== 'string' || payload.sub === '') {
         return { kind: 'invalid', reason: 'the token names no subject' };
+      }
+      // A token dated ahead of this clock was made for a later replay, or by a clock not to trust.
+      if ((payload.iat ?? 0) * 1000 > this.#now() + idTokenClockSkewMs) {
+        return { kind: 'invalid', reason: 'the token was issued in the future' };
       }
       return { kind: 'verified', subject: payload.sub };
     } catch (error) {

@@ -143,6 +143,55 @@ describe('POST /v2/profile', () => {
       'subdivision',
     ],
     ['a name of 101 characters', { ...update, name: 'x'.repeat(101) }, 'invalid_parameter', 'name'],
+    ['an empty name', { ...update, name: '' }, 'invalid_parameter', 'name'],
+    ['a blank name', { ...update, name: ' \u3000\t' }, 'invalid_parameter', 'name'],
+    ['a name with NUL', { ...update, name: 'Mi\u0000na' }, 'invalid_parameter', 'name'],
+    ['a name with BEL', { ...update, name: 'Mina\u0007' }, 'invalid_parameter', 'name'],
+    ['a name with a line break', { ...update, name: 'Mi\r\nna' }, 'invalid_parameter', 'name'],
+    ['a name with a C1 control', { ...update, name: 'Mi\u0085na' }, 'invalid_parameter', 'name'],
+    [
+      'a name with a right-to-left override',
+      { ...update, name: 'Mina\u202Egpj.exe' },
+      'invalid_parameter',
+      'name',
+    ],
+    [
+      'a name with a direction isolate',
+      { ...update, name: '\u2067Mina' },
+      'invalid_parameter',
+      'name',
+    ],
+    [
+      'a birthday before 1900',
+      { ...update, birthday: '1899-12-31' },
+      'invalid_parameter',
+      'birthday',
+    ],
+    [
+      'a birthday of a year below 100',
+      { ...update, birthday: '0050-06-01' },
+      'invalid_parameter',
+      'birthday',
+    ],
+    [
+      'a birthday after today',
+      { ...update, birthday: '2026-03-03' },
+      'invalid_parameter',
+      'birthday',
+    ],
+    ['a birthday in 9999', { ...update, birthday: '9999-12-31' }, 'invalid_parameter', 'birthday'],
+    [
+      'a fan-club account of organization -1',
+      { ...update, fc_accounts: [{ organization_id: -1, account: 'A' }] },
+      'invalid_parameter',
+      'fc_accounts',
+    ],
+    [
+      'a fan-club account of organization 0',
+      { ...update, fc_accounts: [{ organization_id: 0, account: 'A' }] },
+      'invalid_parameter',
+      'fc_accounts',
+    ],
     [
       'a fan-club account without its organization',
       { ...update, fc_accounts: [{ account: 'A' }] },
@@ -155,6 +204,21 @@ describe('POST /v2/profile', () => {
     const response = await withToken(app, 'POST', '/v2/profile', accessToken, body);
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({ code, parameter });
+  });
+
+  it.each([
+    ['the earliest birthday', { birthday: '1900-01-01' }],
+    ['a birthday of today on the server clock', { birthday: '2026-03-01' }],
+    ['a name of letters, spaces and an emoji', { name: 'ミナ Mina 🎤' }],
+  ])('takes %s', async (_case, change) => {
+    const { app } = testServer();
+    const { accessToken } = await signIn(app);
+    const response = await withToken(app, 'POST', '/v2/profile', accessToken, {
+      ...update,
+      ...change,
+    });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject(change);
   });
 });
 

@@ -36,11 +36,14 @@ function profileJson(profile: ServerProfile, requestUrl: string) {
  * The signed-in user's profile and picture. The picture itself is served without a token, as an
  * image element cannot send one; its address holds a random id that changes with every upload.
  */
-export function profileRoutes({ authed }: DomainContext, profiles: ProfileStore): Hono<AppEnv> {
+export function profileRoutes(
+  { authed, now }: DomainContext,
+  profiles: ProfileStore,
+): Hono<AppEnv> {
   return new Hono<AppEnv>()
     .get('/profile', authed, (c) => c.json(profileJson(profiles.read(c.get('userId')), c.req.url)))
     .post('/profile', authed, async (c) => {
-      const body = await readJsonBody(c, postProfilesRequestSchema);
+      const body = await readJsonBody(c, postProfilesRequestSchema(now()));
       if (!body.ok) return body.response;
       return c.json(profileJson(profiles.replace(c.get('userId'), body.value), c.req.url));
     })

@@ -90,6 +90,30 @@ describe('POST /v2/signin', () => {
     expect((await signInAs(other.username, other.password)).status).toBe(200);
   });
 
+  it('checks no more than the failure limit of wrong passwords sent at once, and lets another device in', async () => {
+    const { app } = testServer();
+    const [demo] = demoAccounts;
+    const guesses = await Promise.all(
+      Array.from({ length: 20 }, () =>
+        postJson(app, '/v2/signin', {
+          auth_type: 'password',
+          username: demo.username,
+          password: 'guess',
+          device_uuid: deviceUuid,
+        }),
+      ),
+    );
+    const statuses = guesses.map((response) => response.status);
+    expect(statuses.filter((status) => status === 400)).toHaveLength(maxSignInFailures);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(20 - maxSignInFailures);
+    const owner = await postJson(app, '/v2/signin', {
+      auth_type: 'password',
+      ...demo,
+      device_uuid: '5d1e8a60-2f7b-4b8e-9c3a-7e6f1d2c3b4a',
+    });
+    expect(owner.status).toBe(200);
+  });
+
   it('lets more sign-ins of one account than the failure limit run at once', async () => {
     const { app } = testServer();
     const answers = await Promise.all(

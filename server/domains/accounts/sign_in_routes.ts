@@ -37,12 +37,19 @@ export function signInRoutes(
       const request = body.value;
       let user: ServerUser | null;
       if (request.auth_type === 'password') {
-        if (throttle.isLocked(request.username)) {
+        const attempt = await throttle.begin(
+          request.username,
+          signInClient(c, request.device_uuid ?? null),
+        );
+        if (attempt === null) {
           return apiError(c, 'too_many_requests', 'too many wrong passwords; try again later');
         }
-        user = await users.withPassword(request.username, request.password);
-        if (user === null) throttle.recordFailure(request.username);
-        else throttle.recordSuccess(request.username);
+        user = null;
+        try {
+          user = await users.withPassword(request.username, request.password);
+        } finally {
+          attempt.finish(user !== null);
+        }
       } else {
         const identity = await identityOfRequest(
           c,
@@ -94,4 +101,13 @@ export function signInRoutes(
       const user = users.createForDevice(deviceUuid);
       return c.json({ ...signedIn(c, user, deviceUuid), is_recycled: false });
     });
+}
+
+/**
+ * Who tries a password, for the throttle: the peer address and the device the app names. On the
+ * loopback back end every app shares one address, so the device tells them apart.
+ */
+function signInClient(c: Context<AppEnv>, deviceUuid: string | null): string {
+  const address = c.env?.incoming?.socket?.remoteAddress ?? 'in-process';
+  return `${address} ${deviceUuid ?? 'no device'}`;
 }

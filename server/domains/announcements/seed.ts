@@ -56,7 +56,7 @@ const announcements: readonly SeedAnnouncement[] = [
     title: 'チケット先行販売',
     text: 'ファンクラブ会員限定の先行販売を受付中です。',
     type: 'presale',
-    imagePath: '/media/talks/picture_2.jpg',
+    imagePath: '/media/images/notice_2.jpg',
     daysAgo: 3,
     buttonLabel: '申し込む',
     accessMethod: 'POST',
@@ -95,7 +95,7 @@ const announcements: readonly SeedAnnouncement[] = [
     title: 'Campaign',
     text: 'A campaign is coming.',
     type: 'campaign',
-    imagePath: '/media/talks/picture_3.jpg',
+    imagePath: '/media/images/notice_3.jpg',
     daysAgo: 14,
   }),
   announcement({

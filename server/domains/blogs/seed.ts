@@ -153,7 +153,7 @@ export function seedBlogs(db: ServerDatabase, now: Date): void {
           each.name,
           publishedAt,
           // Some articles have no picture, and a few no body either.
-          day % 3 === 2 ? null : `/media/talks/picture_${1 + ((day + each.id) % 4)}_thumb.jpg`,
+          day % 3 === 2 ? null : `/media/images/article_${1 + ((day + each.id) % 4)}_thumb.jpg`,
           day % 7 === 6 ? null : `${topic}: ${each.name} writes about the day.`,
         );
       }

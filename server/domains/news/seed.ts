@@ -111,7 +111,7 @@ export function seedNews(db: ServerDatabase, now: Date): void {
             `N${id}`,
             title,
             publishedAt,
-            index % 2 === 0 ? `/media/talks/picture_${1 + (index % 4)}_thumb.jpg` : null,
+            index % 2 === 0 ? `/media/images/article_${1 + (index % 4)}_thumb.jpg` : null,
             `${title}: the details of this news item.`,
           );
         });

@@ -480,6 +480,13 @@ export const sharedTexts = {
     zh: '请输入昵称。',
     zhHant: '請輸入暱稱。',
   }),
+  unusable_nickname_description: text({
+    en: 'The nickname has a character that cannot be used, such as a line break or a text direction mark.',
+    ja: 'ニックネームに使えない文字（改行や文字の向きを変える記号など）が含まれています。',
+    ko: '닉네임에 사용할 수 없는 문자(줄바꿈, 텍스트 방향 기호 등)가 포함되어 있습니다.',
+    zh: '昵称中含有无法使用的字符（如换行符或文字方向符号）。',
+    zhHant: '暱稱中含有無法使用的字元（如換行符號或文字方向符號）。',
+  }),
   eula_update_agreement_required_message: text({
     en: 'You must agree to the Terms of Service to use this app.',
     ja: 'このアプリを利用するには、利用規約に同意していただく必要があります。',

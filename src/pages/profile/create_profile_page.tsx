@@ -3,6 +3,7 @@ import { logger } from '../../common/logger/qim_logger.ts';
 import { platformProvider } from '../../common/platform/platform_provider.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
+import { hasUnusableNameCharacters } from '../../model/entities/profile/profile_name_characters.ts';
 import { editProfileProvider } from '../../model/profile_edit/profile_edit_providers.ts';
 import { profileRepositoryProvider } from '../../model/repositories/profile/profile_repository_provider.ts';
 import { accountUsecaseProvider } from '../../model/usecases/account/account_usecases.ts';
@@ -94,6 +95,10 @@ export function CreateProfilePage() {
   });
 
   const start = async () => {
+    if (hasUnusableNameCharacters(profile.name ?? '')) {
+      void presenter.show(configsProvider, DialogType.single(SingleDialogId.unusableNickname));
+      return;
+    }
     const outcome = await notifier.submit();
     if (outcome === 'busy' || !shown.current) return;
     if (outcome === 'saved') {

@@ -52,15 +52,19 @@ export function ProfileRows(props: ProfileRowsProps) {
         title={l10n.profile_birthday}
         value={birthday}
         onTap={() =>
-          open((route) => (
-            <ProfileBirthdayDialog
-              birthday={props.birthday}
-              initialDate={firstShownBirthday(props.birthday, props.isDefaultRegion, new Date())}
-              isDefaultRegion={props.isDefaultRegion}
-              route={route}
-              onSelected={props.onBirthday}
-            />
-          ))
+          open((route) => {
+            const today = new Date();
+            return (
+              <ProfileBirthdayDialog
+                birthday={props.birthday}
+                initialDate={firstShownBirthday(props.birthday, props.isDefaultRegion, today)}
+                today={today}
+                isDefaultRegion={props.isDefaultRegion}
+                route={route}
+                onSelected={props.onBirthday}
+              />
+            );
+          })
         }
       />
       {props.isDefaultRegion && (

@@ -46,6 +46,8 @@ export function SettingProfilePage() {
     const tap = await notifier.onTapOkButton();
     if (tap === 'noName') {
       void presenter.show(configsProvider, DialogType.single(SingleDialogId.notEnteredNickname));
+    } else if (tap === 'unusableName') {
+      void presenter.show(configsProvider, DialogType.single(SingleDialogId.unusableNickname));
     }
   };
   const busy = state.isLoading || state.isUpdating;

@@ -119,6 +119,17 @@ describe('SettingProfileStateNotifier', () => {
     expect(posted).toEqual([]);
   });
 
+  it.each([
+    ['a line break', 'Mi\nna'],
+    ['a right-to-left override', 'Mina\u202Egpj.exe'],
+  ])('refuses a nickname with %s and sends nothing', async (_case, name) => {
+    const { notifier, posted, loadedOnce } = page();
+    await loadedOnce();
+    notifier.inputName(name);
+    expect(await notifier.onTapOkButton()).toBe('unusableName');
+    expect(posted).toEqual([]);
+  });
+
   it('runs one update for two quick taps', async () => {
     const { notifier, posted, loadedOnce } = page();
     await loadedOnce();

@@ -6,6 +6,7 @@ import type { Result } from '../../common/result/result.ts';
 import type { ApiErrorResponse } from '../../data/service/network/data/api/api_error_response.ts';
 import { type Profile, profile } from '../../model/entities/profile/profile.ts';
 import type { ProfileFcAccount } from '../../model/entities/profile/profile_fc_account.ts';
+import { hasUnusableNameCharacters } from '../../model/entities/profile/profile_name_characters.ts';
 import type { Sex } from '../../model/entities/profile/sex.ts';
 import type { Subdivision } from '../../model/entities/profile/subdivision.ts';
 import {
@@ -56,7 +57,7 @@ export interface SettingProfileDependencies {
 }
 
 /** Why the update button did nothing. */
-export type SettingProfileTap = 'started' | 'noName' | 'notLoaded' | 'busy';
+export type SettingProfileTap = 'started' | 'noName' | 'unusableName' | 'notLoaded' | 'busy';
 
 const initial: SettingProfileViewModel = {
   name: null,
@@ -121,6 +122,7 @@ export class SettingProfileStateNotifier extends StateNotifier<SettingProfileVie
     if (state.isUpdating) return 'busy';
     if (!state.isLoaded || this.#preProfile === null) return 'notLoaded';
     if (state.name === null || state.name === '') return 'noName';
+    if (hasUnusableNameCharacters(state.name)) return 'unusableName';
     this.state = { ...state, isUpdating: true };
     const edited = this.#edited();
     const steps: Promise<boolean>[] = [

@@ -137,6 +137,7 @@ const templateCases: readonly (readonly [string, SingleDialogId, Expected])[] = 
   ],
   ['letterSendFailed', Ids.letterSendFailed, [null, en.letter_send_failed, 'OK', null]],
   ['notEnteredNickname', Ids.notEnteredNickname, [null, en.enter_nickname_description, 'OK', null]],
+  ['unusableNickname', Ids.unusableNickname, [null, en.unusable_nickname_description, 'OK', null]],
   [
     'alertRegisterAccount',
     Ids.alertRegisterAccount,
@@ -265,7 +266,7 @@ describe('singleDialogContent', () => {
       'failApiRequestUpdateVersion',
       'failReplyComment',
     ]);
-    expect(kinds.size).toBe(46);
+    expect(kinds.size).toBe(47);
   });
 
   it.each([

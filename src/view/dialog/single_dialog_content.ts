@@ -102,6 +102,7 @@ const rules: { readonly [K in SingleDialogIdKind]: Rule<K> } = {
   letterSendFailedServerError: (_, l) => texts(l.letter_send_failed_server_error, l.common_ok),
   letterSendFailed: (_, l) => texts(l.letter_send_failed, l.common_ok),
   notEnteredNickname: (_, l) => texts(l.enter_nickname_description, l.common_ok),
+  unusableNickname: (_, l) => texts(l.unusable_nickname_description, l.common_ok),
   alertRegisterAccount: (_, l) =>
     texts(l.alert_register_account_dialog_description, l.common_ok, {
       title: l.alert_register_account_dialog_title,

@@ -34,6 +34,7 @@ interface SingleDialogIdFields {
   letterSendFailedServerError: NoFields;
   letterSendFailed: NoFields;
   notEnteredNickname: NoFields;
+  unusableNickname: NoFields;
   alertRegisterAccount: NoFields;
   failInformationPresaleSiteOpen: NoFields;
   failError: NoFields;
@@ -97,6 +98,7 @@ const fieldlessKinds = [
   'letterSendFailedServerError',
   'letterSendFailed',
   'notEnteredNickname',
+  'unusableNickname',
   'alertRegisterAccount',
   'failInformationPresaleSiteOpen',
   'failError',

@@ -3,6 +3,8 @@ import {
   birthdayWheelLayout,
   firstShownBirthday,
   lastDayOfMonth,
+  lastWheelYear,
+  notAfter,
   withDay,
   withMonth,
   withYear,
@@ -46,16 +48,38 @@ describe('birthday dates', () => {
   it.each([
     ['a year before the wheel', day(1850, 6, 1), 0],
     ['a year on the wheel', day(1990, 6, 1), 90],
+    ['a year after today', day(2030, 6, 1), 125],
   ])('starts the year wheel at %s', (_case, date, index) => {
-    expect(yearWheelIndex(date)).toBe(index);
+    expect(yearWheelIndex(date, day(2025, 2, 28))).toBe(index);
+  });
+
+  it('ends the year wheel at the year of today', () => {
+    expect(lastWheelYear(day(2025, 2, 28))).toBe(2025);
   });
 
   it.each([
-    ['the stored birthday', day(1990, 4, 5), true, day(1990, 4, 5)],
-    ['today in the default region', null, true, day(2025, 2, 28)],
-    ["today's day in 1904 elsewhere", null, false, day(1904, 2, 28)],
-  ])('first shows %s', (_case, birthday, isDefaultRegion, expected) => {
-    expect(firstShownBirthday(birthday, isDefaultRegion, day(2025, 2, 28))).toEqual(expected);
+    ['a day before today', day(2025, 2, 27), day(2025, 2, 27)],
+    ['today itself', day(2025, 2, 28), day(2025, 2, 28)],
+    ['the day after', day(2025, 3, 1), day(2025, 2, 28)],
+    ['a later year', day(2031, 1, 1), day(2025, 2, 28)],
+  ])('keeps %s no later than today', (_case, date, expected) => {
+    expect(notAfter(date, new Date(2025, 1, 28, 18, 30))).toEqual(expected);
+  });
+
+  it.each([
+    ['the stored birthday', day(1990, 4, 5), true, day(2025, 2, 28), day(1990, 4, 5)],
+    [
+      "today's day thirty years ago in the default region",
+      null,
+      true,
+      day(2025, 2, 28),
+      day(1995, 2, 28),
+    ],
+    ['29 February thirty years before a leap year', null, true, day(2024, 2, 29), day(1994, 2, 28)],
+    ["today's day in 1904 elsewhere", null, false, day(2025, 2, 28), day(1904, 2, 28)],
+    ['29 February in 1904 elsewhere', null, false, day(2024, 2, 29), day(1904, 2, 29)],
+  ])('first shows %s', (_case, birthday, isDefaultRegion, today, expected) => {
+    expect(firstShownBirthday(birthday, isDefaultRegion, today)).toEqual(expected);
   });
 
   it.each([

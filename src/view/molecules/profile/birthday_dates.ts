@@ -1,7 +1,19 @@
 // Wheel moves on a birthday. Every date is a local calendar day at midnight.
 
 export const firstWheelYear = 1900;
-export const lastWheelYear = 10000;
+// Where the wheels open without a stored birthday: an adult's year, not this one.
+const openingAgeYears = 30;
+
+/** No one is born after today, so the year wheel ends at this year. */
+export function lastWheelYear(today: Date): number {
+  return today.getFullYear();
+}
+
+/** The date, or today at midnight when the wheels moved past it. */
+export function notAfter(date: Date, today: Date): Date {
+  const todayDate = localDate(today.getFullYear(), today.getMonth() + 1, today.getDate());
+  return date.getTime() > todayDate.getTime() ? todayDate : date;
+}
 // A leap year, so 29 February can be chosen where the wheels show no year.
 const yearWithoutYearWheel = 1904;
 
@@ -35,20 +47,23 @@ export function withDay(date: Date, day: number): Date {
 }
 
 /** The entry the year wheel starts on, bounded to the wheel. */
-export function yearWheelIndex(date: Date): number {
-  const last = lastWheelYear - firstWheelYear;
+export function yearWheelIndex(date: Date, today: Date): number {
+  const last = lastWheelYear(today) - firstWheelYear;
   return Math.min(Math.max(date.getFullYear() - firstWheelYear, 0), last);
 }
 
-/** The stored birthday, else today in the default region, else today's day in 1904. */
+/**
+ * The stored birthday, else today's day some thirty years ago in the default region, else
+ * today's day in 1904.
+ */
 export function firstShownBirthday(
   birthday: Date | null,
   isDefaultRegion: boolean,
   today: Date,
 ): Date {
   if (birthday !== null) return birthday;
-  const year = isDefaultRegion ? today.getFullYear() : yearWithoutYearWheel;
-  return localDate(year, today.getMonth() + 1, today.getDate());
+  const year = isDefaultRegion ? today.getFullYear() - openingAgeYears : yearWithoutYearWheel;
+  return withYear(localDate(yearWithoutYearWheel, today.getMonth() + 1, today.getDate()), year);
 }
 
 export type BirthdayWheel = 'year' | 'month' | 'day';

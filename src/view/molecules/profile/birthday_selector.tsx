@@ -9,6 +9,7 @@ import {
   firstWheelYear,
   lastDayOfMonth,
   lastWheelYear,
+  notAfter,
   withDay,
   withMonth,
   withYear,
@@ -18,6 +19,8 @@ import styles from './profile_dialogs.module.css';
 
 export interface BirthdaySelectorProps {
   readonly initialDate: Date;
+  /** The last day the wheels offer. */
+  readonly today: Date;
   readonly isDefaultRegion: boolean;
   /** None while "Do not specify" is ticked. */
   readonly onChanged: (date: Date | null) => void;
@@ -31,6 +34,9 @@ export function BirthdaySelector(props: BirthdaySelectorProps) {
   const [checked, setChecked] = useState(false);
   // Bumped when a year or month move clamps the day, so the day wheel jumps to it.
   const [daySync, setDaySync] = useState(0);
+  // Bumped when a move past today is pulled back to today, so the month and day wheels jump to
+  // it; the year wheel ends at this year and so never passes it.
+  const [todaySync, setTodaySync] = useState(0);
   const { onChanged } = props;
   const reported = useRef(false);
   useEffect(() => {
@@ -40,9 +46,11 @@ export function BirthdaySelector(props: BirthdaySelectorProps) {
   }, [onChanged, props.initialDate]);
 
   const isEnglish = l10n.localeName === 'en';
-  const update = (date: Date, sync: boolean) => {
+  const update = (moved: Date, sync: boolean) => {
+    const date = notAfter(moved, props.today);
     setSelected(date);
-    if (sync) setDaySync((value) => value + 1);
+    if (date !== moved) setTodaySync((value) => value + 1);
+    else if (sync) setDaySync((value) => value + 1);
     onChanged(checked ? null : date);
   };
   const year = selected.getFullYear();
@@ -52,15 +60,16 @@ export function BirthdaySelector(props: BirthdaySelectorProps) {
   const wheels: Record<BirthdayWheel, React.ReactNode> = {
     year: (
       <WheelPicker
-        itemCount={lastWheelYear - firstWheelYear + 1}
+        itemCount={lastWheelYear(props.today) - firstWheelYear + 1}
         looping={false}
-        initialItem={yearWheelIndex(selected)}
+        initialItem={yearWheelIndex(selected, props.today)}
         label={(item) => `${firstWheelYear + item}${unit(l10n.common_year_unit)}`}
         onSelectedItemChanged={(item) => update(withYear(selected, firstWheelYear + item), true)}
       />
     ),
     month: (
       <WheelPicker
+        key={todaySync}
         itemCount={12}
         looping
         initialItem={month - 1}
@@ -70,7 +79,7 @@ export function BirthdaySelector(props: BirthdaySelectorProps) {
     ),
     day: (
       <WheelPicker
-        key={`${lastDayOfMonth(year, month)}-${daySync}`}
+        key={`${lastDayOfMonth(year, month)}-${daySync}-${todaySync}`}
         itemCount={lastDayOfMonth(year, month)}
         looping
         initialItem={selected.getDate() - 1}

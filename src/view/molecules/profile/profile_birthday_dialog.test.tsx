@@ -14,6 +14,8 @@ afterEach(() => {
 
 // Outside the default region there is no year wheel, so each dialog builds quickly; the year
 // stays the stored one.
+const today = new Date(2026, 5, 15);
+
 async function open(birthday: Date | null, isDefaultRegion = false) {
   vi.stubGlobal('navigator', { languages: ['en'], language: 'en' });
   const onSelected = vi.fn();
@@ -27,6 +29,7 @@ async function open(birthday: Date | null, isDefaultRegion = false) {
         <ProfileBirthdayDialog
           birthday={birthday}
           initialDate={birthday ?? new Date(1904, 1, 29)}
+          today={today}
           isDefaultRegion={isDefaultRegion}
           route={route}
           onSelected={onSelected}
@@ -80,6 +83,18 @@ describe('ProfileBirthdayDialog', () => {
     fireEvent.keyDown(years, { key: 'ArrowDown' });
     await settle();
     expect(selectedOf(years)).toMatch(/^1991/);
+  });
+
+  it('offers no year after this one, and pulls a move past today back to today', async () => {
+    const onSelected = await open(new Date(2026, 5, 10), true);
+    const years = wheel('year') as HTMLElement;
+    expect(within(years).getAllByRole('option').at(-1)?.textContent).toMatch(/^2026/);
+    fireEvent.keyDown(wheel('month') as HTMLElement, { key: 'ArrowDown' });
+    await settle();
+    expect(selectedOf(wheel('month'))).toMatch(/^(June|Jun)/);
+    expect(selectedOf(wheel('day'))).toBe('15');
+    await ok();
+    expect(onSelected).toHaveBeenCalledWith(today);
   });
 
   it('shows no year outside the default region', async () => {

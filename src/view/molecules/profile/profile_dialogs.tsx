@@ -71,6 +71,8 @@ export interface ProfileBirthdayDialogProps {
   readonly birthday: Date | null;
   /** The date the wheels start on when there is no birthday. */
   readonly initialDate: Date;
+  /** The last day offered. */
+  readonly today: Date;
   readonly isDefaultRegion: boolean;
   readonly route: DialogRouteHandle;
   readonly onSelected: (birthday: Date | null) => void;
@@ -86,6 +88,7 @@ export function ProfileBirthdayDialog(props: ProfileBirthdayDialogProps) {
       content={
         <BirthdaySelector
           initialDate={props.initialDate}
+          today={props.today}
           isDefaultRegion={props.isDefaultRegion}
           onChanged={(date) => {
             pending.current = date;

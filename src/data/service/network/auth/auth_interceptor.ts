@@ -4,27 +4,17 @@ import type { TokenData } from '../data/api_client/token_data.ts';
 import type { HttpClient } from '../http/http_client.ts';
 import { HttpFailure } from '../http/http_failure.ts';
 import { HttpHeaderValue } from '../http/http_header_value.ts';
-import type { HttpRequest } from '../http/http_request.ts';
 import type { HttpStage } from '../http/http_stage.ts';
 import type { TokenRenewal } from './token_renewal.ts';
-
-export const authOption = 'auth';
-export const authRetriedOption = 'auth_retried';
-
-/** A token is renewed this long before it expires. */
-export const refreshMargin = 10_000;
-
-/** What the token stage needs of the token store. */
-export interface TokenSource {
-  readonly currentToken: TokenData | null;
-  readonly refreshToken: string | null;
-  updateToken(token: TokenData): Promise<void>;
-  clear(): Promise<void>;
-}
-
-export interface TokenRefresher {
-  refresh(refreshToken: string | null): Promise<TokenData>;
-}
+import {
+  authOption,
+  authRetriedOption,
+  refreshMargin,
+  signedOutFailure,
+  type TokenRefresher,
+  type TokenSource,
+  updateFailedFailure,
+} from './token_stage_terms.ts';
 
 /**
  * Signs requests with the bearer token. Request steps run one at a time in arrival order. The
@@ -107,23 +97,3 @@ export class AuthInterceptor {
     }
   }
 }
-
-export function unauthorizedFailure(request: HttpRequest, message: string): HttpFailure {
-  return new HttpFailure('unknown', request, {
-    message,
-    response: {
-      request,
-      status: 401,
-      headers: new Headers({ 'content-type': 'application/json' }),
-      data: { code: 'unauthorized', message },
-    },
-  });
-}
-
-/** The request needs the token, and there is none. */
-export const signedOutFailure = (request: HttpRequest): HttpFailure =>
-  unauthorizedFailure(request, 'アクセストークンの有効期限切れ');
-
-/** The token could not be renewed, or the repeat was refused again. */
-export const updateFailedFailure = (request: HttpRequest): HttpFailure =>
-  unauthorizedFailure(request, 'アクセストークンの更新失敗');

@@ -5,7 +5,8 @@ import type { HttpClient } from '../http/http_client.ts';
 import { HttpFailure } from '../http/http_failure.ts';
 import { createRequest, type HttpRequest } from '../http/http_request.ts';
 import type { HttpResponse } from '../http/http_response.ts';
-import { AuthInterceptor, type TokenSource } from './auth_interceptor.ts';
+import { AuthInterceptor } from './auth_interceptor.ts';
+import type { TokenSource } from './token_stage_terms.ts';
 
 // The renewals' module cannot be fetched, as when its chunk fails to load.
 vi.mock('./token_renewal.ts', () => {
@@ -27,6 +28,8 @@ function interceptorWith(expiresInMs: number) {
     refreshToken: token.refreshToken,
     updateToken: vi.fn(async () => {}),
     clear: vi.fn(async () => {}),
+    whileRenewing: (task) => task(token),
+    adopt: vi.fn(),
   };
   const refresher = { refresh: vi.fn(async () => token) };
   const retryClient = { send: vi.fn() } as unknown as HttpClient;

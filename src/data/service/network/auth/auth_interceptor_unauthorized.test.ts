@@ -18,7 +18,7 @@ import {
   tokenStageFixture,
   until,
 } from '../testing/loopback_network.ts';
-import { authRetriedOption } from './auth_interceptor.ts';
+import { authRetriedOption } from './token_stage_terms.ts';
 
 let server: LoopbackServer;
 let logs: LogRecording;

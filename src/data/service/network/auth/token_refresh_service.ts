@@ -1,7 +1,7 @@
 import { logger } from '../../../../common/logger/qim_logger.ts';
 import { type TokenData, tokenFromResponse } from '../data/api_client/token_data.ts';
-import type { TokenRefresher } from './auth_interceptor.ts';
 import type { TokenRefreshApi } from './token_refresh_api.ts';
+import type { TokenRefresher } from './token_stage_terms.ts';
 
 export class TokenRefreshService implements TokenRefresher {
   readonly #api: TokenRefreshApi;

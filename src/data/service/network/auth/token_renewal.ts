@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { logger } from '../../../../common/logger/qim_logger.ts';
-import type { TokenData } from '../data/api_client/token_data.ts';
+import { refreshTokenOf, type TokenData } from '../data/api_client/token_data.ts';
 import type { HttpClient } from '../http/http_client.ts';
 import { HttpFailure } from '../http/http_failure.ts';
 import { HttpHeaderValue } from '../http/http_header_value.ts';
@@ -13,7 +13,7 @@ import {
   type TokenRefresher,
   type TokenSource,
   updateFailedFailure,
-} from './auth_interceptor.ts';
+} from './token_stage_terms.ts';
 
 /**
  * A token that a refresh brought is sent as it is for at least this long, however short the
@@ -111,7 +111,7 @@ export class TokenRenewal {
   /** The outcome of a refresh that finished after `arrival`, or else the one refresh under way. */
   #refreshSince(arrival: number): Promise<TokenData> {
     if (this.#refreshesFinished !== arrival && this.#lastRefresh !== null) return this.#lastRefresh;
-    return this.#refreshOnce(this.#tokens.refreshToken);
+    return this.#refreshOnce();
   }
 
   #afterSessionEnded(request: HttpRequest): Promise<HttpResponse> {
@@ -124,22 +124,35 @@ export class TokenRenewal {
     return this.#retryWithToken(request, current);
   }
 
-  #refreshOnce(refreshToken: string | null): Promise<TokenData> {
+  #refreshOnce(): Promise<TokenData> {
     if (this.#refreshInFlight !== null) {
       logger.d('AuthInterceptor: refresh: joined in-flight refresh (single-flight)');
       return this.#refreshInFlight;
     }
     const startedAt = this.#now();
     const replacing = this.#tokens.currentToken;
-    const refresh = (async () => {
-      const token = await this.#refresher.refresh(refreshToken);
+    // Under the lock of every tab: the server rotates a refresh token once, so a tab that waited
+    // takes the token the first one stored instead of spending the same refresh token again.
+    const refresh = this.#tokens.whileRenewing(async (stored) => {
+      if (this.#tokens.currentToken !== replacing) throw new SessionEndedError();
+      if (stored === null) {
+        logger.d('AuthInterceptor: refresh: signed out in another tab');
+        await this.#tokens.clear();
+        throw new SessionEndedError();
+      }
+      if (replacing !== null && stored.accessToken !== replacing.accessToken) {
+        logger.d('AuthInterceptor: refresh: another tab renewed the token');
+        this.#tokens.adopt(stored);
+        return stored;
+      }
+      const token = await this.#refresher.refresh(refreshTokenOf(stored));
       // Sign-out wins: an answer that arrives after the user signed out (or signed in anew)
       // belongs to a session that has ended and must not sign anyone back in.
       if (this.#tokens.currentToken !== replacing) throw new SessionEndedError();
       await this.#tokens.updateToken(token);
       this.#lastRenewal = { token, at: this.#now() };
       return token;
-    })();
+    });
     this.#refreshInFlight = refresh;
     const finish = () => {
       logger.d(`AuthInterceptor: refresh: finished in ${Math.floor(this.#now() - startedAt)}ms`);

@@ -1,4 +1,4 @@
-import { authOption } from '../auth/auth_interceptor.ts';
+import { authOption } from '../auth/token_stage_terms.ts';
 import type { HttpClient } from './http_client.ts';
 import {
   createRequest,

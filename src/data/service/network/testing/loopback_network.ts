@@ -13,6 +13,7 @@ import { PreferencesService } from '../../preference/preferences_service.ts';
 import { SecureStorageService } from '../../storage/secure_storage_service.ts';
 import { ApiService } from '../api_service.ts';
 import { AuthInterceptor } from '../auth/auth_interceptor.ts';
+import { InMemoryRenewalLock, type RenewalLock } from '../auth/renewal_lock.ts';
 import { TokenRefreshApi } from '../auth/token_refresh_api.ts';
 import { TokenRefreshService } from '../auth/token_refresh_service.ts';
 import { TokenStore } from '../auth/token_store.ts';
@@ -59,17 +60,32 @@ export interface TokenStoreFixture {
   readonly preferences: PreferencesService;
 }
 
+/** What the tabs of one browser share; a fixture given them stands for one more tab. */
+export interface SharedTabState {
+  readonly secureStore: InMemorySecureStore;
+  readonly renewalLock: RenewalLock;
+}
+
+export function sharedTabState(): SharedTabState {
+  return { secureStore: new InMemorySecureStore(), renewalLock: new InMemoryRenewalLock() };
+}
+
 export function tokenStoreFixture(
   secureValues: Readonly<Record<string, string>> = {},
   now: () => Date = () => new Date(),
+  tab: SharedTabState = {
+    secureStore: new InMemorySecureStore(secureValues),
+    renewalLock: new InMemoryRenewalLock(),
+  },
 ): TokenStoreFixture {
-  const secureStore = new InMemorySecureStore(secureValues);
+  const { secureStore, renewalLock } = tab;
   const repository = new TokenRepository(new SecureStorageService(secureStore));
   const preferences = new PreferencesService(new InMemoryKeyValueStore());
   const store = new TokenStore({
     tokenRepository: () => repository,
     preferences: () => preferences,
     now,
+    renewalLock,
   });
   return { store, secureStore, preferences };
 }
@@ -88,6 +104,8 @@ export interface TokenStageOptions {
   readonly refreshFetch?: FetchFunction;
   /** The refresh client's settings, to make its time-out short. */
   readonly refreshSettings?: HttpClientSettings;
+  /** The storage and lock of the other tabs, for one more tab of the same browser. */
+  readonly tab?: SharedTabState;
 }
 
 /** The main client's chain as `ApiService` builds it, over short time-outs and the given clock. */
@@ -98,9 +116,10 @@ export function tokenStageFixture(
     platform = 'android',
     refreshFetch,
     refreshSettings = testClientSettings,
+    tab,
   }: TokenStageOptions = {},
 ): TokenStageFixture {
-  const tokens = tokenStoreFixture({}, () => new Date(now()));
+  const tokens = tokenStoreFixture({}, () => new Date(now()), tab);
   const headers = testHeaders(platform);
   const refreshClient = new HttpClient(refreshSettings, refreshFetch);
   refreshClient.appendStage(headers.onRequest);
