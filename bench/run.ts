@@ -11,6 +11,7 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium_path.ts';
 import { startBackEnd } from './back_end.ts';
 import { formatReport } from './bench_tables.ts';
 import { buildSizeTable, ensureBuilt } from './build_output.ts';
+import { firstLoadReport } from './launch/first_load_check.ts';
 import { runLaunchBench, servedCopy } from './launch/launch_bench.ts';
 import { type BenchReport, measureBenchPair } from './measure.ts';
 import { runMediaListBench } from './media_list/media_list_bench.ts';
@@ -35,18 +36,29 @@ if (unknown.length > 0) throw new Error(`unknown bench groups: ${unknown.join(',
 const runs = (group: (typeof groups)[number]) => asked.length === 0 || asked.includes(group);
 
 const distDir = await ensureBuilt(process.cwd());
-if (runs('build')) console.log(`## Build (${distDir})\n\n${buildSizeTable(distDir)}\n`);
+let firstLoadOver = false;
+if (runs('build')) {
+  console.log(`## Build (${distDir})\n\n${buildSizeTable(distDir)}\n`);
+  const firstLoad = await firstLoadReport(distDir);
+  console.log(`## Scripts fetched before the first page\n\n${firstLoad.text}\n`);
+  firstLoadOver = firstLoad.over;
+}
 
 const work = mkdtempSync(join(tmpdir(), 'fan-app-bench-'));
 const backEnd = await startBackEnd(servedCopy(distDir, join(work, 'app')));
 const apiBaseUrl = `http://127.0.0.1:${backEnd.port}/`;
 // A profile on disk, as a phone's browser has: an incognito context keeps the origin-private
 // file system in memory, whose figures are several times slower and tell nothing of the app.
-const openProfile = (name: string, origin?: string): Promise<BrowserContext> =>
+const openProfile = (
+  name: string,
+  origin?: string,
+  serviceWorkers: 'allow' | 'block' = 'allow',
+): Promise<BrowserContext> =>
   chromium.launchPersistentContext(join(work, name), {
     executablePath: chromiumPath(),
     args: [...chromiumArgs],
     viewport: { width: 375, height: 667 },
+    serviceWorkers,
     ...(origin === undefined ? {} : { baseURL: origin }),
   });
 
@@ -149,9 +161,12 @@ try {
     // The launch runs the built app from the back end's origin, in a profile of its own.
     const origin = `http://localhost:${backEnd.port}`;
     const launchProfile = await openProfile('launch-profile', origin);
+    // The blank page's own profile keeps the app's service worker from answering it.
+    const blankProfile = await openProfile('blank-profile', origin, 'block');
     try {
-      print(await runLaunchBench(launchProfile, origin));
+      print(await runLaunchBench(launchProfile, blankProfile, origin));
     } finally {
+      await blankProfile.close();
       await launchProfile.close();
     }
   }
@@ -159,3 +174,4 @@ try {
   backEnd.close();
   rmSync(work, { recursive: true, force: true });
 }
+if (firstLoadOver) process.exitCode = 1;

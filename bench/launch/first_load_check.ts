@@ -49,9 +49,7 @@ export async function measureFirstLoads(distDir: string): Promise<FirstLoad[]> {
 }
 
 /** The tables of both launches, each under its verdict; whether one went over its limit. */
-export async function firstLoadReport(
-  distDir: string,
-): Promise<{ text: string; over: boolean }> {
+export async function firstLoadReport(distDir: string): Promise<{ text: string; over: boolean }> {
   const entry = eagerScripts(readFileSync(join(distDir, 'index.html'), 'utf8'));
   const loads = await measureFirstLoads(distDir);
   const verdicts = loads.map((load) => firstLoadVerdict(load));
