@@ -86,6 +86,7 @@ export default defineConfig(({ mode }) => {
             /^\/media\//,
             /^\/__control\//,
             /^\/openid_callback/,
+            /^\/robots\.txt$/,
           ],
           cleanupOutdatedCaches: true,
         },
