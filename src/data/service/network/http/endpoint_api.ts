@@ -1,6 +1,5 @@
 import { authOption } from '../auth/auth_interceptor.ts';
 import type { HttpClient } from './http_client.ts';
-import type { HttpResponse } from './http_response.ts';
 import {
   createRequest,
   type HttpMethod,
@@ -8,6 +7,7 @@ import {
   type RequestBody,
   type ResponseType,
 } from './http_request.ts';
+import type { HttpResponse } from './http_response.ts';
 
 /** One endpoint call: what to send and how to read the answer's body. */
 export interface EndpointCall<T> {
@@ -47,9 +47,10 @@ export function sharedReadKey(endpoint: EndpointCall<unknown>): string | null {
   if (endpoint.responseType === 'bytes') return null;
   if (endpoint.body !== undefined && endpoint.body !== null) return null;
   const headers = Object.entries(endpoint.headers ?? {})
-    .filter(([, value]) => value !== null && value !== undefined)
-    .map(([name, value]) => [name.toLowerCase(), value])
-    .sort(([a = ''], [b = '']) => a.localeCompare(b));
+    .flatMap(([name, value]) =>
+      value === null || value === undefined ? [] : [`${name.toLowerCase()}: ${value}`],
+    )
+    .sort();
   return JSON.stringify([
     endpoint.path,
     endpoint.auth,
