@@ -1,7 +1,7 @@
 // Runs every benchmark and prints its figures: the build's sizes, the REST client under Node,
 // the database and the REST client in Debian's Chromium, and the launch of the built app.
 // `npm run bench -- build launch` runs only the groups named (build, node, browser, talklist,
-// mediaviewer, medialist, launch).
+// mediaviewer, medialist, launch, audit).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,6 +13,7 @@ import { formatReport } from './bench_tables.ts';
 import { buildSizeTable, ensureBuilt } from './build_output.ts';
 import { firstLoadReport } from './launch/first_load_check.ts';
 import { runLaunchBench, servedCopy } from './launch/launch_bench.ts';
+import { mobileAuditTable } from './launch/mobile_audit.ts';
 import { type BenchReport, measureBenchPair } from './measure.ts';
 import { runMediaListBench } from './media_list/media_list_bench.ts';
 import { runMediaViewerBench } from './media_viewer/media_viewer_bench.ts';
@@ -29,6 +30,7 @@ const groups = [
   'mediaviewer',
   'medialist',
   'launch',
+  'audit',
 ] as const;
 const asked = process.argv.slice(2);
 const unknown = asked.filter((name) => !(groups as readonly string[]).includes(name));
@@ -169,6 +171,11 @@ try {
       await blankProfile.close();
       await launchProfile.close();
     }
+  }
+  if (runs('audit')) {
+    console.log(
+      `## Mobile audit (Lighthouse performance, mobile defaults)\n\n${await mobileAuditTable(distDir)}\n`,
+    );
   }
 } finally {
   backEnd.close();

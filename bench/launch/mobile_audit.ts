@@ -12,7 +12,6 @@ import { seedSignedInUser } from '../../e2e/launch/signed_in_seed.ts';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium_path.ts';
 import { startBackEnd } from '../back_end.ts';
 import { layoutTable } from '../bench_tables.ts';
-import { ensureBuilt } from '../build_output.ts';
 import { quantile } from '../measure.ts';
 
 const runs = 3;
@@ -131,9 +130,4 @@ export async function mobileAuditTable(distDir: string): Promise<string> {
   } finally {
     backEnd.close();
   }
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const table = await mobileAuditTable(await ensureBuilt(process.cwd()));
-  console.log(`## Mobile audit (Lighthouse performance, mobile defaults)\n\n${table}`);
 }
