@@ -3,7 +3,11 @@
 // change which makes it lighter lowers the figure here.
 import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
 
-/** Gzip -9 bytes of script, the database worker's included, per launch. */
+/**
+ * Gzip -9 bytes of script, the database worker's included, per launch. A signed-in launch fetches
+ * 383 KB in most runs, and up to 454 KB when the pages of the menu, fetched ahead once the first
+ * page is up, start before its cover has gone: the limit is the larger figure.
+ */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
   'signed out, to the welcome page': 360_000,
   'signed in, to the organization page': 454_000,

@@ -72,6 +72,14 @@ export async function countFirstLoad(
   try {
     await page.goto(`${origin}${launch.path}`);
     await page.locator(launch.shown).waitFor({ state: 'visible', timeout: 60_000 });
+    // The page is in the fan's view once the launch's progress and the signed-in set-up's cover
+    // over it have gone; what loads while they show belongs to the first load.
+    for (const cover of [
+      '[data-testid="launch-progress"][aria-busy="true"]',
+      '[data-testid="signed-in-cover"]',
+    ]) {
+      await page.locator(cover).waitFor({ state: 'detached', timeout: 60_000 });
+    }
     const asked = [...urls];
     return { launch, scripts: scriptPaths(asked, origin).map((path) => scriptFile(distDir, path)) };
   } finally {
