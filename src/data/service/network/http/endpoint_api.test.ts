@@ -81,11 +81,12 @@ describe('EndpointApi', () => {
     method: 'GET',
     path: '/v2/account',
     auth: false,
+    shared: true,
     read,
     ...extra,
   });
 
-  it('sends an identical read that is on its way once, and gives each caller its own reading', async () => {
+  it('sends an identical shared read that is on its way once, and gives each caller its own reading', async () => {
     const { api, sent, release } = heldTransport();
     const first = api.call(call());
     const second = api.call(call({ read: (data) => ({ second: data }) }));
@@ -94,6 +95,14 @@ describe('EndpointApi', () => {
     await expect(first).resolves.toEqual({ path: '/v2/account', n: 1 });
     await expect(second).resolves.toEqual({ second: { path: '/v2/account', n: 1 } });
     expect(sent).toEqual(['GET /v2/account']);
+  });
+
+  it('sends identical reads not marked shared each on its own', async () => {
+    const { api, sent, release } = heldTransport();
+    const calls = [api.call(call({ shared: false })), api.call(call({ shared: undefined }))];
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    release();
+    await Promise.all(calls);
   });
 
   it('sends the read again once its answer has come', async () => {
@@ -128,6 +137,7 @@ describe('EndpointApi', () => {
     ['a write', { method: 'POST', body: { json: {} } }],
     ['a read that can be cancelled', { signal: new AbortController().signal }],
     ['a read of bytes', { responseType: 'bytes' }],
+    ['a read not marked shared', { shared: false }],
   ])('sends a call with %s on its own', async (_name, other) => {
     const { api, sent, release } = heldTransport();
     const calls = [api.call(call()), api.call(call(other))];

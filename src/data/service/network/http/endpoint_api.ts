@@ -22,6 +22,11 @@ export interface EndpointCall<T> {
   /** Throws when the body does not fit; the caller's converter decides what that means. */
   readonly read: (data: unknown) => T;
   readonly signal?: AbortSignal | undefined;
+  /**
+   * A read whose callers may share one answer: while it is on its way, an identical call waits
+   * for it instead of being sent again. Off by default: each call is its own request.
+   */
+  readonly shared?: boolean | undefined;
 }
 
 /**
@@ -38,11 +43,12 @@ export function combineBaseUrls(clientBaseUrl: string, endpointBaseUrl: string |
 }
 
 /**
- * What makes two calls the same request, for a read that nothing can cancel and whose answer no
- * reader can change (bytes may be handed on and consumed); null for any other call, which always
- * goes out on its own.
+ * What makes two calls the same request, for a shared read that nothing can cancel and whose
+ * answer no reader can change (bytes may be handed on and consumed); null for any other call,
+ * which always goes out on its own.
  */
 export function sharedReadKey(endpoint: EndpointCall<unknown>): string | null {
+  if (endpoint.shared !== true) return null;
   if (endpoint.method !== 'GET' || endpoint.signal !== undefined) return null;
   if (endpoint.responseType === 'bytes') return null;
   if (endpoint.body !== undefined && endpoint.body !== null) return null;
@@ -61,8 +67,9 @@ export function sharedReadKey(endpoint: EndpointCall<unknown>): string | null {
 }
 
 /**
- * Sends endpoint calls on one client, under one base URL. A read that is already on its way is
- * not sent again: the later caller waits for the same answer and reads it with its own reader.
+ * Sends endpoint calls on one client, under one base URL. A shared read that is already on its
+ * way is not sent again: the later caller waits for the same answer and reads it with its own
+ * reader.
  */
 export class EndpointApi {
   readonly client: HttpClient;
