@@ -31,6 +31,8 @@ test('a room seen before draws whole with the network off: app bar, avatars and 
   page,
   context,
 }) => {
+  // Two launches, a room walked twice and an offline relaunch.
+  test.setTimeout(90_000);
   await signInDemoUser(page);
   await page.goto('/');
   await serviceWorkerActive(page);
