@@ -2,6 +2,13 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { earlyEntryGroups, earlyEntryPlugin } from './scripts/early_entry_plugin.ts';
+import {
+  isMediaPicture,
+  keptUntilExpiry,
+  mediaPictureCacheName,
+  servedBeforeExpiry,
+  unsignedKey,
+} from './scripts/media_picture_cache.ts';
 import { precompressPlugin } from './scripts/precompress_plugin.ts';
 import { readAppEnv, readAppVersionName, readBuildEnv } from './src/env/build_settings.ts';
 import { stringTablePlugin } from './src/l10n/string_table_plugin.ts';
@@ -45,12 +52,32 @@ export default defineConfig(({ mode }) => {
           })),
         },
         workbox: {
+          // Every file of the build's assets, its icons, animations, pictures and sounds too: a
+          // relaunch with the network off draws them all.
           globPatterns: [
             'index.html',
-            'assets/*.{js,css,wasm}',
+            'assets/**/*',
             'launch_image.svg',
             'launch_splash.css',
             'zod_config.js',
+          ],
+          // The compressed copies are the back end's; the worker keeps the files themselves.
+          globIgnores: ['**/*.{gz,br}'],
+          runtimeCaching: [
+            {
+              urlPattern: isMediaPicture,
+              handler: 'StaleWhileRevalidate',
+              options: {
+                cacheName: mediaPictureCacheName,
+                plugins: [
+                  {
+                    cacheKeyWillBeUsed: unsignedKey,
+                    cacheWillUpdate: keptUntilExpiry,
+                    cachedResponseWillBeUsed: servedBeforeExpiry,
+                  },
+                ],
+              },
+            },
           ],
           // Every other page is a route of the app; the back end's own paths always go to it.
           navigateFallback: 'index.html',
@@ -59,6 +86,7 @@ export default defineConfig(({ mode }) => {
             /^\/media\//,
             /^\/__control\//,
             /^\/openid_callback/,
+            /^\/robots\.txt$/,
           ],
           cleanupOutdatedCaches: true,
         },

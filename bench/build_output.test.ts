@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { budgetNote, eagerScripts } from './build_output.ts';
+import { eagerScripts } from './build_output.ts';
 
 describe('eagerScripts', () => {
   it.each([
@@ -26,17 +26,5 @@ describe('eagerScripts', () => {
     ],
   ])('reads %s', (_name, html, expected) => {
     expect(eagerScripts(html)).toEqual(expected);
-  });
-});
-
-describe('budgetNote', () => {
-  it.each([
-    ['a build under the budget', 150_500, '49,500 B under it'],
-    ['a build exactly at it', 200_000, '0 B under it'],
-    ['a build over it', 258_878, '58,878 B over it'],
-  ])('tells %s by how much', (_name, gzipBytes, expected) => {
-    expect(budgetNote(gzipBytes, 200_000)).toBe(
-      `Initial JavaScript budget: 200,000 B gzip; this build is ${expected}.`,
-    );
   });
 });

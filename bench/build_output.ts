@@ -76,20 +76,9 @@ function sizeOf(outDir: string, files: readonly string[]): { raw: number; gzip: 
   return { raw, gzip };
 }
 
-/** The most initial JavaScript, gzip -9, that the first page may load. */
-export const initialScriptBudget = 200_000;
-
-/** The initial JavaScript's size against its budget, as a line under the size table. */
-export function budgetNote(gzipBytes: number, budget = initialScriptBudget): string {
-  const bytes = (count: number) => count.toLocaleString('en');
-  const margin = budget - gzipBytes;
-  const verdict = margin >= 0 ? `${bytes(margin)} B under it` : `${bytes(-margin)} B over it`;
-  return `Initial JavaScript budget: ${bytes(budget)} B gzip; this build is ${verdict}.`;
-}
-
 /**
- * A table of the first page's eager JavaScript and the SQLite wasm, raw and gzip -9, with the
- * initial JavaScript against its budget.
+ * A table of index.html's module scripts and the SQLite wasm, raw and gzip -9. What a launch
+ * fetches in all before its first page is the first-load check's (bench/launch/).
  */
 export function buildSizeTable(outDir: string): string {
   const scripts = eagerScripts(readFileSync(join(outDir, 'index.html'), 'utf8'));
@@ -98,18 +87,17 @@ export function buildSizeTable(outDir: string): string {
     .map((file) => `assets/${file}`);
   const rows: SizeRow[] = [
     {
-      name: 'initial JavaScript (module scripts and modulepreloads of index.html)',
+      name: 'module scripts and modulepreloads of index.html',
       files: scripts,
     },
     { name: 'SQLite wasm', files: wasm },
   ];
   const bytes = (count: number) => count.toLocaleString('en');
-  const table = layoutTable(
+  return layoutTable(
     ['build output', 'files', 'raw bytes', 'gzip -9 bytes'],
     rows.map((row) => {
       const { raw, gzip } = sizeOf(outDir, row.files);
       return [row.name, String(row.files.length), bytes(raw), bytes(gzip)];
     }),
   );
-  return `${table}\n\n${budgetNote(sizeOf(outDir, scripts).gzip)}`;
 }

@@ -1,7 +1,7 @@
 // Runs every benchmark and prints its figures: the build's sizes, the REST client under Node,
 // the database and the REST client in Debian's Chromium, and the launch of the built app.
 // `npm run bench -- build launch` runs only the groups named (build, node, browser, talklist,
-// mediaviewer, medialist, launch).
+// mediaviewer, medialist, launch, audit).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,7 +11,9 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium_path.ts';
 import { startBackEnd } from './back_end.ts';
 import { formatReport } from './bench_tables.ts';
 import { buildSizeTable, ensureBuilt } from './build_output.ts';
+import { firstLoadReport } from './launch/first_load_check.ts';
 import { runLaunchBench, servedCopy } from './launch/launch_bench.ts';
+import { mobileAuditTable } from './launch/mobile_audit.ts';
 import { type BenchReport, measureBenchPair } from './measure.ts';
 import { runMediaListBench } from './media_list/media_list_bench.ts';
 import { runMediaViewerBench } from './media_viewer/media_viewer_bench.ts';
@@ -28,6 +30,7 @@ const groups = [
   'mediaviewer',
   'medialist',
   'launch',
+  'audit',
 ] as const;
 const asked = process.argv.slice(2);
 const unknown = asked.filter((name) => !(groups as readonly string[]).includes(name));
@@ -35,18 +38,29 @@ if (unknown.length > 0) throw new Error(`unknown bench groups: ${unknown.join(',
 const runs = (group: (typeof groups)[number]) => asked.length === 0 || asked.includes(group);
 
 const distDir = await ensureBuilt(process.cwd());
-if (runs('build')) console.log(`## Build (${distDir})\n\n${buildSizeTable(distDir)}\n`);
+let firstLoadOver = false;
+if (runs('build')) {
+  console.log(`## Build (${distDir})\n\n${buildSizeTable(distDir)}\n`);
+  const firstLoad = await firstLoadReport(distDir);
+  console.log(`## Scripts fetched before the first page\n\n${firstLoad.text}\n`);
+  firstLoadOver = firstLoad.over;
+}
 
 const work = mkdtempSync(join(tmpdir(), 'fan-app-bench-'));
 const backEnd = await startBackEnd(servedCopy(distDir, join(work, 'app')));
 const apiBaseUrl = `http://127.0.0.1:${backEnd.port}/`;
 // A profile on disk, as a phone's browser has: an incognito context keeps the origin-private
 // file system in memory, whose figures are several times slower and tell nothing of the app.
-const openProfile = (name: string, origin?: string): Promise<BrowserContext> =>
+const openProfile = (
+  name: string,
+  origin?: string,
+  serviceWorkers: 'allow' | 'block' = 'allow',
+): Promise<BrowserContext> =>
   chromium.launchPersistentContext(join(work, name), {
     executablePath: chromiumPath(),
     args: [...chromiumArgs],
     viewport: { width: 375, height: 667 },
+    serviceWorkers,
     ...(origin === undefined ? {} : { baseURL: origin }),
   });
 
@@ -149,13 +163,22 @@ try {
     // The launch runs the built app from the back end's origin, in a profile of its own.
     const origin = `http://localhost:${backEnd.port}`;
     const launchProfile = await openProfile('launch-profile', origin);
+    // The blank page's own profile keeps the app's service worker from answering it.
+    const blankProfile = await openProfile('blank-profile', origin, 'block');
     try {
-      print(await runLaunchBench(launchProfile, origin));
+      print(await runLaunchBench(launchProfile, blankProfile, origin));
     } finally {
+      await blankProfile.close();
       await launchProfile.close();
     }
+  }
+  if (runs('audit')) {
+    console.log(
+      `## Mobile audit (Lighthouse performance, mobile defaults)\n\n${await mobileAuditTable(distDir)}\n`,
+    );
   }
 } finally {
   backEnd.close();
   rmSync(work, { recursive: true, force: true });
 }
+if (firstLoadOver) process.exitCode = 1;

@@ -82,7 +82,13 @@ async function launchOnce(context: BrowserContext, origin: string): Promise<Laun
 async function blankPaintOnce(context: BrowserContext, origin: string): Promise<number> {
   const page = await context.newPage();
   try {
-    await page.goto(`${origin}${blankPage}`);
+    const response = await page.goto(`${origin}${blankPage}`);
+    // The app's service worker would answer with the app's own document, scripts and all.
+    if (response === null || response.fromServiceWorker()) {
+      throw new Error('the blank page was not answered by the back end');
+    }
+    const scripts = await page.locator('script').count();
+    if (scripts > 0) throw new Error(`the blank page has ${scripts} scripts`);
     const handle = await page.waitForFunction(
       () => performance.getEntriesByName('first-paint')[0]?.startTime,
       undefined,
@@ -94,9 +100,13 @@ async function blankPaintOnce(context: BrowserContext, origin: string): Promise<
   }
 }
 
-/** `context` is a persistent profile whose origin `origin` serves `servedCopy`'s build. */
+/**
+ * `context` is a persistent profile whose origin `origin` serves `servedCopy`'s build;
+ * `blankContext` is another, with service workers blocked, for the blank page.
+ */
 export async function runLaunchBench(
   context: BrowserContext,
+  blankContext: BrowserContext,
   origin: string,
 ): Promise<BenchReport> {
   await context.addInitScript(organizationPageProbe);
@@ -115,7 +125,7 @@ export async function runLaunchBench(
   };
   const blank: SampledCase = {
     name: 'blank page of the same build: navigation start to first paint',
-    sample: () => blankPaintOnce(context, origin),
+    sample: () => blankPaintOnce(blankContext, origin),
   };
   const pair = await measurePair('launch / blank first paint', launch, blank, counts);
   const measured = steps.slice(counts.warmUps);

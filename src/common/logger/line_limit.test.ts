@@ -11,6 +11,8 @@ describe('limitLine', () => {
     ['300 family emoji', family.repeat(300)],
     ['300 combined characters', accented.repeat(300)],
     ['299 letters and an emoji', `${'a'.repeat(299)}${family}`],
+    ['an emoji and 299 letters', `${family}${'a'.repeat(299)}`],
+    ['a sign that joins the letter after it, and 299 letters', `\u0600${'a'.repeat(300)}`],
   ])('keeps a line of %s whole', (_case, line) => {
     expect(limitLine(line)).toBe(line);
   });
@@ -22,6 +24,17 @@ describe('limitLine', () => {
     ['300 letters and an emoji', `${'a'.repeat(300)}${family}`, `${'a'.repeat(300)}...`],
     ['a long mixed line', `${family}${'b'.repeat(400)}`, `${family}${'b'.repeat(299)}...`],
     ['a long line with tabs', '\t'.repeat(350), `${'\t'.repeat(300)}...`],
+    ['a long line whose emoji leads it', `🐛 ${'c'.repeat(5000)}`, `🐛 ${'c'.repeat(298)}...`],
+    [
+      'a line with a sign that joins the letter after it',
+      `\u0600${'a'.repeat(301)}`,
+      `\u0600${'a'.repeat(300)}...`,
+    ],
+    [
+      'a line of combined characters in the middle',
+      `${'x'.repeat(150)}${accented.repeat(100)}${'y'.repeat(100)}`,
+      `${'x'.repeat(150)}${accented.repeat(100)}${'y'.repeat(50)}...`,
+    ],
     [
       'a line with a CR LF pair',
       `${'a'.repeat(299)}\r\n${'a'.repeat(10)}`,

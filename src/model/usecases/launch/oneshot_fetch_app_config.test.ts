@@ -11,7 +11,7 @@ import {
 } from './oneshot_fetch_app_config.ts';
 
 describe('oneshotFetchAppConfig', () => {
-  it('runs the signed-in launch in order, conditionally fetching the configuration', async () => {
+  it('runs the signed-in launch in order, the last-login upkeep beside the conditional configuration fetch', async () => {
     const fixture = launchFetchFixture({ signedIn: true, signedInPath: '/organization/1/talk' });
     await expect(oneshotFetchAppConfig(fixture.sources)).resolves.toEqual({
       signedIn: true,
@@ -21,9 +21,10 @@ describe('oneshotFetchAppConfig', () => {
       'startLaunchTimer',
       'loadAgree',
       'setupAuthentication',
+      // The upkeep's read and the freshness reset start together, each then goes on in turn.
       'lastLogin.load',
-      'lastLogin.save google null',
       'resetIfLanguageChanged',
+      'lastLogin.save google null',
       'apiStatus.fetch',
       'tryFetchAppConfig',
       'setIndicatorState',

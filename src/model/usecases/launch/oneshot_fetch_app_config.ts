@@ -56,22 +56,30 @@ export function launchStatusOf(agreed: boolean, signedIn: boolean): AppLaunchSta
 }
 
 /**
- * The launch's one fetch, strictly in order: terms, sign-in, last-login upkeep and server data
- * freshness (signed in only), app configuration, the outcome for the root view model, the start
- * animation, and for a signed-in user the signed-in action.
+ * The conditional configuration fetch of a signed-in launch: the server's freshness marks first,
+ * since they tell whether the configuration changed.
+ */
+async function freshConfiguration(
+  sources: LaunchFetchSources,
+): Promise<Result<UpdateResult, ServerError>> {
+  await sources.apiStatus.resetIfLanguageChanged();
+  await sources.apiStatus.fetch();
+  return sources.config.tryFetchAppConfig();
+}
+
+/**
+ * The launch's one fetch: terms, sign-in, last-login upkeep beside server data freshness and the
+ * app configuration (signed in only; nothing orders the upkeep against the other two, so their
+ * requests go out together), the outcome for the root view model, the start animation, and for
+ * a signed-in user the signed-in action.
  */
 export async function oneshotFetchAppConfig(sources: LaunchFetchSources): Promise<LaunchOutcome> {
   sources.startLaunchTimer();
   const agreed = sources.loadAgree();
   const signedIn = await sources.setupAuthentication();
   const launchStatus = launchStatusOf(agreed, signedIn);
-  if (signedIn) {
-    await lastLoginUpkeep(sources.lastLogin);
-    await sources.apiStatus.resetIfLanguageChanged();
-    await sources.apiStatus.fetch();
-  }
   const result = signedIn
-    ? await sources.config.tryFetchAppConfig()
+    ? (await Promise.all([lastLoginUpkeep(sources.lastLogin), freshConfiguration(sources)]))[1]
     : await sources.config.fetchAppConfig();
   performance.mark('launch: configuration fetched');
   const state = await fetchAppConfigResultHandler(sources, launchStatus, result);

@@ -14,6 +14,8 @@ export const ApiServiceAccount = {
         method: 'GET',
         path: '/v2/account',
         auth: true,
+        // The launch and the signed-in set-up both read it; one answer serves both.
+        shared: true,
         read: (data) => getAccountResponseSchema.parse(data),
       }),
     );

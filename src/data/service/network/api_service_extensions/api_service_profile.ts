@@ -14,6 +14,8 @@ export const ApiServiceProfile = {
         method: 'GET',
         path: '/v2/profile',
         auth: true,
+        // The launch and the signed-in set-up both read it; one answer serves both.
+        shared: true,
         read: (data) => profilesResponseSchema.parse(data),
       }),
     );

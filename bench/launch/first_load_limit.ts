@@ -1,0 +1,35 @@
+// How much script a launch may fetch before its first page shows. The limit is the figure the
+// build has reached, so that a change which makes the first load heavier fails CI and is seen; a
+// change which makes it lighter lowers the figure here.
+import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
+
+/**
+ * Gzip -9 bytes of script, the database worker's included, per launch. A signed-in launch fetches
+ * 383 KB in most runs, and up to 454 KB when the pages of the menu, fetched ahead once the first
+ * page is up, start before its cover has gone: the limit is the larger figure.
+ */
+export const firstLoadLimits: Readonly<Record<string, number>> = {
+  'signed out, to the welcome page': 360_000,
+  'signed in, to the organization page': 454_000,
+};
+
+export interface FirstLoadVerdict {
+  readonly line: string;
+  readonly over: boolean;
+}
+
+export function firstLoadVerdict(
+  load: FirstLoad,
+  limits: Readonly<Record<string, number>> = firstLoadLimits,
+): FirstLoadVerdict {
+  const bytes = (count: number) => count.toLocaleString('en');
+  const limit = limits[load.launch.name];
+  if (limit === undefined) return { line: `${load.launch.name}: no limit set`, over: true };
+  const total = totalGzip(load);
+  const margin = limit - total;
+  const verdict = margin >= 0 ? `${bytes(margin)} B under it` : `${bytes(-margin)} B over it`;
+  return {
+    line: `${load.launch.name}: ${bytes(total)} B gzip of script against a limit of ${bytes(limit)} B, ${verdict}.`,
+    over: margin < 0,
+  };
+}

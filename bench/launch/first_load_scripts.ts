@@ -1,0 +1,123 @@
+// The scripts a launch fetches before its first page shows, read from the browser's own request
+// log: every script the page and its workers asked for, whatever asked for it (index.html's tags,
+// a chunk loaded on demand, a worker's script). The wasm is a figure of its own.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { BrowserContext } from '@playwright/test';
+import { layoutTable } from '../bench_tables.ts';
+
+/** A launch to count: where it starts, and the page that ends it. */
+export interface FirstLoadLaunch {
+  readonly name: string;
+  readonly path: string;
+  /** The first page's element, visible once the launch has shown it. */
+  readonly shown: string;
+}
+
+export const signedOutLaunch: FirstLoadLaunch = {
+  name: 'signed out, to the welcome page',
+  path: '/',
+  shown: 'section:not([inert]) [data-page="WelcomePage"]',
+};
+
+export const signedInLaunch: FirstLoadLaunch = {
+  name: 'signed in, to the organization page',
+  path: '/',
+  shown: 'section:not([inert]) [data-page="SpaceTopPage"]',
+};
+
+export interface ScriptFile {
+  /** The path under the build's root, without its leading slash. */
+  readonly path: string;
+  readonly raw: number;
+  readonly gzip: number;
+}
+
+export interface FirstLoad {
+  readonly launch: FirstLoadLaunch;
+  readonly scripts: readonly ScriptFile[];
+}
+
+/** The same-origin script paths of `urls`, once each, in the order first asked for. */
+export function scriptPaths(urls: readonly string[], origin: string): string[] {
+  const paths = new Set<string>();
+  for (const url of urls) {
+    const parsed = new URL(url);
+    if (parsed.origin !== origin || !parsed.pathname.endsWith('.js')) continue;
+    paths.add(parsed.pathname.replace(/^\//, ''));
+  }
+  return [...paths];
+}
+
+function scriptFile(distDir: string, path: string): ScriptFile {
+  const bytes = readFileSync(join(distDir, path));
+  return { path, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+/**
+ * Runs `launch` in a new page of `context` and answers the scripts asked for until its first
+ * page was visible, sized from `distDir`, the build that `origin` serves.
+ */
+export async function countFirstLoad(
+  context: BrowserContext,
+  origin: string,
+  distDir: string,
+  launch: FirstLoadLaunch,
+): Promise<FirstLoad> {
+  const urls: string[] = [];
+  const note = (request: { url(): string }) => urls.push(request.url());
+  context.on('request', note);
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}${launch.path}`);
+    await page.locator(launch.shown).waitFor({ state: 'visible', timeout: 60_000 });
+    // The page is in the fan's view once the launch's progress and the signed-in set-up's cover
+    // over it have gone; what loads while they show belongs to the first load.
+    for (const cover of [
+      '[data-testid="launch-progress"][aria-busy="true"]',
+      '[data-testid="signed-in-cover"]',
+    ]) {
+      await page.locator(cover).waitFor({ state: 'detached', timeout: 60_000 });
+    }
+    const asked = [...urls];
+    return { launch, scripts: scriptPaths(asked, origin).map((path) => scriptFile(distDir, path)) };
+  } finally {
+    context.off('request', note);
+    await page.close();
+  }
+}
+
+/** What a script file is, for the table's groups. */
+export function scriptGroup(path: string, entryScripts: readonly string[]): string {
+  if (/(^|\/)sqlite\.worker-[\w-]+\.js$/.test(path)) return 'database worker';
+  if (entryScripts.includes(path)) return "index.html's module scripts";
+  if (/_(page|route)-[\w-]+\.js$/.test(path)) return 'page views';
+  if (/^assets\/chunk-[\w-]+\.js$/.test(path)) return 'chunks loaded on demand';
+  if (/^assets\/[a-z]{2}(_[A-Za-z]+)?-[\w-]+\.js$/.test(path)) return 'string table';
+  return 'other scripts';
+}
+
+export function totalGzip(load: FirstLoad): number {
+  return load.scripts.reduce((sum, file) => sum + file.gzip, 0);
+}
+
+/** One launch's scripts: a line for each file, a subtotal for each group, and the total. */
+export function firstLoadTable(load: FirstLoad, entryScripts: readonly string[]): string {
+  const bytes = (count: number) => count.toLocaleString('en');
+  const groups = new Map<string, ScriptFile[]>();
+  for (const file of load.scripts) {
+    const group = scriptGroup(file.path, entryScripts);
+    groups.set(group, [...(groups.get(group) ?? []), file]);
+  }
+  const rows: string[][] = [];
+  for (const [group, files] of groups) {
+    const raw = files.reduce((sum, file) => sum + file.raw, 0);
+    const gzip = files.reduce((sum, file) => sum + file.gzip, 0);
+    rows.push([`${group} (${files.length})`, bytes(raw), bytes(gzip)]);
+    for (const file of files) rows.push([`  ${file.path}`, bytes(file.raw), bytes(file.gzip)]);
+  }
+  const raw = load.scripts.reduce((sum, file) => sum + file.raw, 0);
+  rows.push([`all scripts (${load.scripts.length})`, bytes(raw), bytes(totalGzip(load))]);
+  return `### ${load.launch.name}\n\n${layoutTable(['script', 'raw bytes', 'gzip -9 bytes'], rows)}`;
+}
