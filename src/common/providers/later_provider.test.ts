@@ -28,13 +28,11 @@ function heldGreeterModule() {
   const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
   const load = vi.fn(
     () =>
-      new Promise<{ readonly greeterProvider: typeof greeterProvider }>((resolve, reject) => {
-        pending.push({ resolve: () => resolve({ greeterProvider }), reject });
+      new Promise<typeof greeterProvider>((resolve, reject) => {
+        pending.push({ resolve: () => resolve(greeterProvider), reject });
       }),
   );
-  const provider = laterProvider('greeter', load, (module) => module.greeterProvider, [
-    'watchGreeting',
-  ]);
+  const provider = laterProvider('greeter', load, ['watchGreeting']);
   return { load, pending, provider };
 }
 

@@ -6,21 +6,19 @@ import { type Forwarded, laterForwarder, type MethodsAnswering } from '../later/
 import { appLongProvider, type Provider } from './provider.ts';
 
 /**
- * The stand-in for the value of the provider that `pick` takes out of the module `load` fetches,
- * read in the scope of the call. `streams` names the methods that answer a stream.
+ * The stand-in for the value of the provider that `load` takes out of its module, read in the
+ * scope of the call. `streams` names the methods that answer a stream.
  */
 export function laterProvider<
-  M,
   T extends object,
   S extends MethodsAnswering<T, Observable<unknown>> = never,
 >(
   name: string,
-  load: () => Promise<M>,
-  pick: (module: M) => Provider<T>,
+  load: () => Promise<Provider<T>>,
   streams: readonly S[] = [],
 ): Provider<Forwarded<T, S>> {
   const module = later(name, load);
   return appLongProvider(name, (ref) =>
-    laterForwarder(async () => ref.read(pick(await module.load())), streams),
+    laterForwarder(async () => ref.read(await module.load()), streams),
   );
 }
