@@ -1,5 +1,6 @@
 // The presenter's entry points without its views: the module that builds them is fetched at the
 // first dialog asked for, so a launch that shows none keeps it out of the first page's scripts.
+import { type Later, later } from '../../common/later/later.ts';
 import type {
   DialogPresenter,
   DialogPresenterDeps,
@@ -17,10 +18,14 @@ type ForwardedEntry = Exclude<keyof DialogPresenter, 'rootNavigator' | 'showRequ
  */
 export class DeferredDialogPresenter implements DialogPresenter {
   readonly #deps: DialogPresenterDeps;
-  #loading: Promise<DialogPresenterImpl> | null = null;
+  readonly #presenter: Later<DialogPresenterImpl>;
 
   constructor(deps: DialogPresenterDeps) {
     this.#deps = deps;
+    this.#presenter = later('dialogPresenter', async () => {
+      const module = await import('./dialog_presenter.tsx');
+      return new module.DialogPresenterImpl(deps);
+    });
   }
 
   get rootNavigator(): DialogRouteStack {
@@ -55,22 +60,10 @@ export class DeferredDialogPresenter implements DialogPresenter {
   /** The entry point `name` of the presenter, called once its module is in. */
   #forward<K extends ForwardedEntry>(name: K): DialogPresenter[K] {
     const forwarded = async (...args: Parameters<DialogPresenter[K]>) => {
-      const presenter = await this.#loaded();
+      const presenter = await this.#presenter.load();
       const entry = presenter[name] as (...values: typeof args) => ReturnType<DialogPresenter[K]>;
       return entry.apply(presenter, args);
     };
     return forwarded as DialogPresenter[K];
-  }
-
-  /** One presenter, made when its module is in; a failed load is tried again at the next call. */
-  #loaded(): Promise<DialogPresenterImpl> {
-    this.#loading ??= import('./dialog_presenter.tsx').then(
-      (module) => new module.DialogPresenterImpl(this.#deps),
-      (error: unknown) => {
-        this.#loading = null;
-        throw error;
-      },
-    );
-    return this.#loading;
   }
 }
