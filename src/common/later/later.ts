@@ -12,7 +12,9 @@ export class LoadFailed extends Error {
     readonly loadName: string,
     cause: unknown,
   ) {
-    super(`${loadName} could not be loaded`, { cause });
+    super(`${loadName} could not be loaded${cause instanceof Error ? `: ${cause.message}` : ''}`, {
+      cause,
+    });
   }
 }
 
