@@ -18,11 +18,15 @@ export type Forwarded<T, S extends MethodsAnswering<T, Observable<unknown>> = ne
   MethodsAnswering<T, Promise<unknown>> | S
 >;
 
-/** The stand-in for the value `value` answers; `streams` names the methods that answer a stream. */
+/**
+ * The stand-in for the value `value` answers; `streams` names the methods that answer a stream,
+ * and `own` holds what the stand-in answers itself, without waiting for the value.
+ */
 export function laterForwarder<
   T extends object,
-  S extends MethodsAnswering<T, Observable<unknown>>,
->(value: () => Promise<T>, streams: readonly S[] = []): Forwarded<T, S> {
+  S extends MethodsAnswering<T, Observable<unknown>> = never,
+  O extends object = object,
+>(value: () => Promise<T>, streams: readonly S[] = [], own?: O): Forwarded<T, S> & O {
   const methods = new Map<string, Method>();
   const forward = (name: string): Method => {
     const call = (target: T, args: never[]) =>
@@ -33,8 +37,9 @@ export function laterForwarder<
       : async (...args) => call(await value(), args);
   };
   // `then` stays undefined, so a stand-in handed through an await is the stand-in, not a call.
-  return new Proxy({} as Forwarded<T, S>, {
-    get: (_target, name) => {
+  return new Proxy((own ?? {}) as Forwarded<T, S> & O, {
+    get: (target, name) => {
+      if (name in target) return Reflect.get(target, name);
       if (typeof name !== 'string' || name === 'then') return undefined;
       let method = methods.get(name);
       if (method === undefined) {
