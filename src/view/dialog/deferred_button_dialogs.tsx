@@ -1,6 +1,6 @@
 // The button dialogs of the presenter, each loaded the first time it is shown: most launches
 // show none, so they stay out of the first page's scripts.
-import { deferredDialogs } from './deferred_dialog.tsx';
+import { deferredDialogs } from './deferred_dialog_table.ts';
 
 export const {
   SingleButtonDialog,

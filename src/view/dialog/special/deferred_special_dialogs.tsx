@@ -1,6 +1,6 @@
 // The special dialogs, each loaded the first time it is shown: the launch shows none of them
 // unless it fails, so they stay out of the first page's scripts.
-import { deferredDialogs } from '../deferred_dialog.tsx';
+import { deferredDialogs } from '../deferred_dialog_table.ts';
 
 export const {
   ConsecutiveDaysDialogWidget,

@@ -3,7 +3,7 @@ import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadFailed } from '../../common/later/later.ts';
 import { recordLogs } from '../../common/logger/log_recorder.ts';
-import { deferredDialogs } from './deferred_dialog.tsx';
+import { deferredDialogs } from './deferred_dialog_table.ts';
 import { DialogRouteScope } from './dialog_route_scope.tsx';
 import { type DialogRouteHandle, DialogRouteStack } from './dialog_route_stack.ts';
 
