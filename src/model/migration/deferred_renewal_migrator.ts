@@ -1,3 +1,4 @@
+import { type Later, later } from '../../common/later/later.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import type { MigrationResult } from './migration_result.ts';
@@ -14,25 +15,27 @@ type LoadMigrator = () => Promise<Pick<RenewalMigrator, 'migrationIfNeeded'>>;
  */
 export class DeferredRenewalMigrator {
   readonly #preferences: RenewalPreferences;
-  readonly #load: LoadMigrator;
-  #migrator: ReturnType<LoadMigrator> | null = null;
+  readonly #migrator: Later<Pick<RenewalMigrator, 'migrationIfNeeded'>>;
+  #asked = false;
 
   constructor(preferences: RenewalPreferences, load: LoadMigrator) {
     this.#preferences = preferences;
-    this.#load = load;
+    this.#migrator = later('renewalMigrator', load);
   }
 
   migrationIfNeeded(): Promise<MigrationResult> {
-    if (this.#migrator === null) {
+    if (!this.#asked) {
       if (!renewalWorkDue(this.#preferences)) return Promise.resolve('success');
-      const loading = this.#load();
-      // A load that failed (a dropped connection) is tried again at the next call.
-      loading.catch(() => {
-        if (this.#migrator === loading) this.#migrator = null;
-      });
-      this.#migrator = loading;
+      this.#asked = true;
     }
-    return this.#migrator.then((migrator) => migrator.migrationIfNeeded());
+    return this.#migrator.load().then(
+      (migrator) => migrator.migrationIfNeeded(),
+      (failure: unknown) => {
+        // The next call looks at the work again before it asks for the module again.
+        this.#asked = false;
+        throw failure;
+      },
+    );
   }
 }
 
@@ -40,8 +43,7 @@ export class DeferredRenewalMigrator {
 export const deferredRenewalMigratorProvider = appLongProvider(
   'deferredRenewalMigratorProvider',
   (ref) =>
-    new DeferredRenewalMigrator(ref.read(preferenceServiceProvider), async () => {
-      const { renewalMigratorProvider } = await import('./renewal_migrator_provider.ts');
-      return ref.read(renewalMigratorProvider);
-    }),
+    new DeferredRenewalMigrator(ref.read(preferenceServiceProvider), async () =>
+      ref.read((await import('./renewal_migrator_provider.ts')).renewalMigratorProvider),
+    ),
 );

@@ -1,3 +1,4 @@
+import { later } from '../../common/later/later.ts';
 import { appLongProvider, type ProviderRef } from '../../common/providers/provider.ts';
 import type { MembershipFlowPurpose } from '../../common/web_link/web_link_sources.ts';
 import { selectedOrganizationProvider } from './selected_organization_provider.ts';
@@ -19,13 +20,16 @@ export interface RouteTableSources {
   pendingWebFlowPurpose(): Promise<MembershipFlowPurpose | null>;
 }
 
+const pendingFlows = later(
+  'vornexPendingFlow',
+  () => import('../repositories/vornex/vornex_pending_flow.ts'),
+);
+
 /** The purpose of the pending membership flow; its store loads with the first return to read it. */
 export async function pendingWebFlowPurposeOf(
   ref: ProviderRef,
 ): Promise<MembershipFlowPurpose | null> {
-  const { vornexPendingFlowStoreProvider } = await import(
-    '../repositories/vornex/vornex_pending_flow.ts'
-  );
+  const { vornexPendingFlowStoreProvider } = await pendingFlows.load();
   return ref.read(vornexPendingFlowStoreProvider).pendingPurpose();
 }
 

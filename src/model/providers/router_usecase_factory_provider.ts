@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import { later } from '../../common/later/later.ts';
 import { appLongProvider, type ProviderRef } from '../../common/providers/provider.ts';
 import { QimRouterExtraProvider } from '../../common/router/qim_router_extra_provider.ts';
 import { specifiedOrganizationConfigsStreamProvider } from '../repositories/config/config_providers.ts';
@@ -46,6 +47,11 @@ export const routerUsecaseFactoryProvider = appLongProvider(
   (ref): UsecaseFactory<RouterUsecase> => ({ create: () => new RouterUsecase(sourcesNow(ref)) }),
 );
 
+const laterRouterUsecaseModule = later(
+  'laterRouterUsecase',
+  () => import('../usecases/router/later_router_usecase.ts'),
+);
+
 /**
  * The other rows' redirects, whose module is fetched at the first that runs. Each use case sees
  * the selection of the moment `create` is called.
@@ -55,7 +61,7 @@ export const laterRouterUsecaseFactoryProvider = appLongProvider(
   (ref): UsecaseFactory<Promise<LaterRouterUsecase>> => ({
     create: async () => {
       const sources = sourcesNow(ref);
-      const { LaterRouterUsecase } = await import('../usecases/router/later_router_usecase.ts');
+      const { LaterRouterUsecase } = await laterRouterUsecaseModule.load();
       return new LaterRouterUsecase(sources);
     },
   }),

@@ -1,4 +1,5 @@
-import { defer, map, switchMap } from 'rxjs';
+import { map } from 'rxjs';
+import { later } from '../../common/later/later.ts';
 import type { PreferencesService } from '../../data/service/preference/preferences_service.ts';
 import { readLinkParams } from '../../feature/link/link_params.ts';
 import { readWebPageAccessParams } from '../../feature/navigation_menu/web_page_access_params.ts';
@@ -14,34 +15,35 @@ function routerGroup(group: Group): RouterGroup {
   return { id: group.id, organizationId: group.organizationId, isTimelineAvailable: true };
 }
 
+// The talk entities load with the first call or reply extra read.
+const callRequestReader = later(
+  'callRequestReader',
+  () => import('../entities/talk/call_request_reader.ts'),
+);
+const talkEntities = later('talkEntities', () => import('../entities/talk/talk.ts'));
+
 /**
  * The router use case's rooms, selection and extra readers. The organizations are bound beside
- * these. The rooms' repository is reached at each call, so the module that holds it may load then.
+ * these. The rooms' repository may be a stand-in whose module loads at the first call.
  */
 export function routerUsecaseRepositories(
   preferences: PreferencesService,
-  groups: () => Promise<GroupsRepository>,
+  groups: Pick<GroupsRepository, 'getGroup' | 'watchVisibleGroupList'>,
 ): Omit<RouterUsecaseRepositories, 'organizationsRepository' | 'allOrganizations'> {
   return {
     selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
     groupsRepository: {
       getGroup: async (groupId) => {
-        const group = await (await groups()).getGroup(groupId);
+        const group = await groups.getGroup(groupId);
         return group === null ? null : routerGroup(group);
       },
       watchVisibleGroupList: (organizationId) =>
-        defer(groups).pipe(
-          switchMap((repository) => repository.watchVisibleGroupList(organizationId)),
-          map((list) => list.map(routerGroup)),
-        ),
+        groups.watchVisibleGroupList(organizationId).pipe(map((list) => list.map(routerGroup))),
     },
     readers: {
       scrollRequest: ScrollRequest.fromJson,
-      // The talk entities load with the first call or reply extra read.
-      callRequest: async (json) =>
-        (await import('../entities/talk/call_request_reader.ts')).readCallRequest(json),
-      talkMessage: async (json) =>
-        (await import('../entities/talk/talk.ts')).TalkMessage.fromJson(json),
+      callRequest: async (json) => (await callRequestReader.load()).readCallRequest(json),
+      talkMessage: async (json) => (await talkEntities.load()).TalkMessage.fromJson(json),
       linkParams: readLinkParams,
       webPageAccessParams: readWebPageAccessParams,
       organizationSearchResultPageInfo: readOrganizationSearchResultPageInfo,

@@ -6,7 +6,7 @@ import { lastLoginRepositoryProvider } from '../../data/service/storage/storage_
 import { authenticationRepositoryProvider } from '../repositories/authentication/authentication_providers.ts';
 import { maskedEmailOf } from '../repositories/last_login/email_mask.ts';
 import { termsStatusRepositoryProvider } from '../repositories/terms/terms_status_repository_provider.ts';
-import { laterAccountUsecases } from '../usecases/account/later_account_usecases.ts';
+import { laterAccountUsecasesProvider } from '../usecases/account/later_account_usecases.ts';
 import { laterVornexLogin } from '../usecases/vornex/later_vornex_login.ts';
 import { profileNotifierProvider } from './profile_providers.ts';
 
@@ -44,7 +44,7 @@ export interface SignInLaunchSources {
 export const signInLaunchSourcesProvider = appLongProvider<SignInLaunchSources>(
   'signInLaunchSourcesProvider',
   (ref) => {
-    const accounts = laterAccountUsecases(ref);
+    const accounts = ref.read(laterAccountUsecasesProvider);
     const vornex = laterVornexLogin(ref);
     return {
       loadAgree: () => ref.read(termsStatusRepositoryProvider).loadAgree(),
@@ -58,7 +58,7 @@ export const signInLaunchSourcesProvider = appLongProvider<SignInLaunchSources>(
       getIsReapprovalRequired: () =>
         ref.read(termsStatusRepositoryProvider).getIsReapprovalRequired(),
       signoutKeepingData: async () =>
-        (await (await accounts()).signout({ deleteAll: false })).kind === 'success',
+        (await accounts.signout({ deleteAll: false })).kind === 'success',
     };
   },
 );

@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '../../common/logger/qim_logger.ts';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../common/providers/provider_scope_host.tsx';
 import { fixedParameterReplacer } from '../../common/replacer/parameter_replacer_fixture.ts';
@@ -184,6 +185,17 @@ describe('RoutedPage', () => {
       expect(screen.getByText(/^room/).textContent).toBe(`room 3 of 12, main ${main}`);
     },
   );
+
+  it('shows the router error page where a page could not be loaded', async () => {
+    vi.spyOn(logger, 'e').mockImplementation(() => {});
+    const pages: PageRegistry = {
+      NotFoundPage: readyPage(() => <p>not found</p>),
+      SnsLoginPage: lazyPage('SnsLoginPage', () => Promise.reject(new Error('offline'))),
+    };
+    const descriptor = pageOf('SnsLoginPage', { result: null, pageInfo: null }, appScope, 'none');
+    await renderSuspending(() => renderPage(descriptor, pages));
+    expect(await screen.findByText('not found')).not.toBeNull();
+  });
 
   it('shows the router error page from the registry', async () => {
     const { container } = await renderSuspending(() => renderPage(notFoundPage, pageRegistry));

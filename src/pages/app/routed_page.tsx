@@ -1,4 +1,5 @@
 import { type ComponentProps, type ReactNode, Suspense } from 'react';
+import { LoadFailed } from '../../common/later/later.ts';
 import type { PageTransition, QimPage } from '../../common/router/qim_page.ts';
 import {
   appConfigProvider,
@@ -17,11 +18,12 @@ import { type LazyPage, lazyPage } from './pages/lazy_page.ts';
 import { MenuPagePrefetch } from './pages/menu_page_prefetch.tsx';
 import type { OrganizationFrame } from './pages/organization_frame.tsx';
 import { SlideUpPage } from './pages/slide_up_page.tsx';
-import type {
-  ConfigScope,
-  PageDescriptor,
-  PageDescriptorOf,
-  RowTransition,
+import {
+  type ConfigScope,
+  notFoundPage,
+  type PageDescriptor,
+  type PageDescriptorOf,
+  type RowTransition,
 } from './route_table/page_descriptor.ts';
 import type { PageName } from './route_table/page_values.ts';
 
@@ -56,13 +58,31 @@ const organizationFrame = lazyPage<OrganizationFrameProps>(
 /** Fetches the frame's module ahead of the first organization page. */
 export const prefetchOrganizationFrame = (): void => organizationFrame.prefetch();
 
-function LoadedFrame(props: OrganizationFrameProps) {
+function LoadedFrame(props: OrganizationFrameProps & { readonly registry: PageRegistry }) {
+  const { registry, ...frameProps } = props;
   const Frame = organizationFrame.useView();
-  return Frame === null ? <EmptyPageBody page={props.page} /> : <Frame {...props} />;
+  return Frame instanceof LoadFailed ? (
+    <ErrorPageBody registry={registry} />
+  ) : (
+    <Frame {...frameProps} />
+  );
+}
+
+/** The router's error page, shown where a page's module could not be loaded. */
+function ErrorPageBody(props: { readonly registry: PageRegistry }) {
+  const page = props.registry[notFoundPage.page];
+  return page === undefined ? (
+    <EmptyPageBody page={notFoundPage.page} />
+  ) : (
+    <PageBody descriptor={notFoundPage} registry={props.registry} />
+  );
 }
 
 /** A page not built yet: its organization's frame around an empty body, or the empty body. */
-function UnbuiltPage(props: { readonly descriptor: PageDescriptor }) {
+function UnbuiltPage(props: {
+  readonly descriptor: PageDescriptor;
+  readonly registry: PageRegistry;
+}) {
   const { descriptor } = props;
   const pageType = framePageType(descriptor);
   const organizationId = pageType?.organizationId ?? null;
@@ -71,6 +91,7 @@ function UnbuiltPage(props: { readonly descriptor: PageDescriptor }) {
   return (
     <Suspense fallback={empty}>
       <LoadedFrame
+        registry={props.registry}
         page={descriptor.page}
         pageType={pageType}
         organizationId={organizationId}
@@ -86,24 +107,31 @@ function LoadedPage<K extends PageName>(props: {
   readonly unavailable: ReactNode;
 }) {
   const View = props.page.useView();
-  return View === null ? props.unavailable : <View values={props.values} />;
+  return View instanceof LoadFailed ? props.unavailable : <View values={props.values} />;
 }
 
 /**
- * The page's view; while its module loads, and should it fail to, the frame it opens in (or
- * nothing), so the first paint shows no blank flash and the menu stays usable.
+ * The page's view; while its module loads, the frame it opens in (or nothing), so the first paint
+ * shows no blank flash and the menu stays usable. Should the module fail to load, the router's
+ * error page, or the frame where the error page itself failed.
  */
 function PageBody<K extends PageName>(props: {
   readonly descriptor: PageDescriptorOf<K> & PageDescriptor;
   readonly registry: PageRegistry;
 }) {
   const page: LazyPage<PageProps<K>> | undefined = props.registry[props.descriptor.page];
-  const frame = <UnbuiltPage descriptor={props.descriptor} />;
+  const frame = <UnbuiltPage descriptor={props.descriptor} registry={props.registry} />;
+  const failed =
+    props.descriptor.page === notFoundPage.page ? (
+      frame
+    ) : (
+      <ErrorPageBody registry={props.registry} />
+    );
   return page === undefined ? (
     frame
   ) : (
     <Suspense fallback={frame}>
-      <LoadedPage page={page} values={props.descriptor.values} unavailable={frame} />
+      <LoadedPage page={page} values={props.descriptor.values} unavailable={failed} />
     </Suspense>
   );
 }

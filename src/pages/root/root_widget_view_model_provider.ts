@@ -12,7 +12,7 @@ import { configRepositoryProvider } from '../../model/repositories/config/config
 import { talkServerApiStatusRepositoryProvider } from '../../model/repositories/talk_server_api_status/talk_server_api_status_providers.ts';
 import {
   laterRegionWebLinkResolver,
-  laterWebLinkLauncher,
+  laterWebLinkLauncherProvider,
 } from '../app/composition/later_sources.ts';
 import { routerProvider } from '../app/router_provider.ts';
 import {
@@ -31,7 +31,7 @@ export const rootWidgetViewModelNotifier = appLongProvider<RootWidgetViewModelNo
   (ref) => {
     const signIn = () => ref.read(signInLaunchSourcesProvider);
     const replacer = ref.read(qimParameterReplacerProvider);
-    const webLinks = laterWebLinkLauncher(ref);
+    const webLinks = ref.read(laterWebLinkLauncherProvider);
     const regionLinks = laterRegionWebLinkResolver(ref);
     const notifier = new RootWidgetViewModelNotifier({
       router: (): RootRouter => ref.read(routerProvider),
@@ -48,7 +48,7 @@ export const rootWidgetViewModelNotifier = appLongProvider<RootWidgetViewModelNo
         const url = (await regionLinks()).getUri(configs, 'commonUrlSupport');
         return fillUrlPlaceholders(url, replacer);
       },
-      gotoExternalLink: async (url) => (await webLinks()).gotoExternalLink(url),
+      gotoExternalLink: (url) => webLinks.gotoExternalLink(url),
       snsLoginPagePath: () => snsLoginPagePath(),
       databaseFileReplaced: () => ref.read(dbProvider).corruptFileReplaced,
     });

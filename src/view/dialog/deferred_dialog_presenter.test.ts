@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appConfigProvider } from '../../model/repositories/config/configs_providers.ts';
-import { DeferredDialogPresenter } from './deferred_dialog_presenter.ts';
+import { deferredDialogPresenter } from './deferred_dialog_presenter.ts';
 import type { DialogPresenterSources } from './dialog_presenter_sources.ts';
 import { DialogRouteStack } from './dialog_route_stack.ts';
 import { DialogType } from './dialog_type.ts';
@@ -11,7 +11,7 @@ const configs = appConfigProvider;
 function presenterWith(sources: DialogPresenterSources = { views: {} }) {
   const stack = new DialogRouteStack();
   stack.attach();
-  const presenter = new DeferredDialogPresenter({
+  const presenter = deferredDialogPresenter({
     rootNavigator: stack,
     sources: () => sources,
     appName: () => 'Fan Talk',
@@ -20,7 +20,7 @@ function presenterWith(sources: DialogPresenterSources = { views: {} }) {
   return { presenter, stack, routes };
 }
 
-describe('DeferredDialogPresenter', () => {
+describe('deferredDialogPresenter', () => {
   it('shows the dialogs asked for before its module is in one at a time, in call order', async () => {
     const { presenter, routes } = presenterWith();
     const ids = [

@@ -1,6 +1,6 @@
 import { appLongProvider } from '../../common/providers/provider.ts';
 import { appEnv } from '../../env/app_env.ts';
-import { DeferredDialogPresenter } from './deferred_dialog_presenter.ts';
+import { deferredDialogPresenter } from './deferred_dialog_presenter.ts';
 import type { DialogPresenter } from './dialog_presenter.tsx';
 import { dialogPresenterSourcesProvider } from './dialog_presenter_sources.ts';
 import { DialogRouteStack } from './dialog_route_stack.ts';
@@ -12,7 +12,7 @@ import { DialogRouteStack } from './dialog_route_stack.ts';
 export const dialogPresenterProvider = appLongProvider<DialogPresenter>(
   'dialogPresenterProvider',
   (ref) =>
-    new DeferredDialogPresenter({
+    deferredDialogPresenter({
       rootNavigator: new DialogRouteStack(),
       sources: () => ref.read(dialogPresenterSourcesProvider),
       appName: () => appEnv.appDisplayName ?? appEnv.appName,

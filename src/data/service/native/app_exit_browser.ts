@@ -1,5 +1,8 @@
+import { later } from '../../../common/later/later.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { AppExitPort, ClosedScreenTexts } from './app_exit.ts';
+
+const closedScreen = later('closedScreen', () => import('./closed_screen.ts'));
 
 const englishTexts: ClosedScreenTexts = { message: 'The app was closed.', restart: 'Start again' };
 
@@ -24,7 +27,7 @@ export class BrowserAppExit implements AppExitPort {
   async exitApp(): Promise<void> {
     const texts = this.#texts;
     try {
-      const { showClosedScreen } = await import('./closed_screen.ts');
+      const { showClosedScreen } = await closedScreen.load();
       showClosedScreen(this.#window, texts);
     } catch (error) {
       logger.e('BrowserAppExit: the closed screen did not load', error);

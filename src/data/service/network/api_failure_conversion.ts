@@ -1,10 +1,10 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { Result } from '../../../common/result/result.ts';
-import type { ResettableClient } from './api_service_result_converter.ts';
 import { apiErrorCodeText } from './data/api/api_error_code.ts';
 import { ApiErrorResponse, readApiErrorResponse } from './data/api/api_error_response.ts';
 import { ApiServiceError } from './data/api/api_service_error.ts';
 import { HttpFailure } from './http/http_failure.ts';
+import type { ResettableClient } from './resettable_client.ts';
 
 // What the result forms make of a failed call. The converter loads it with the first failure,
 // offline too: the service worker keeps every chunk.

@@ -6,7 +6,6 @@ import {
   convertToErrorBodyResult,
   convertToMessageResult,
   convertToResult,
-  type ResettableClient,
 } from './api_service_result_converter.ts';
 import { AuthInterceptor } from './auth/auth_interceptor.ts';
 import type { TokenRefreshService } from './auth/token_refresh_service.ts';
@@ -17,6 +16,7 @@ import type { CommonHeaderInterceptor } from './http/common_header_interceptor.t
 import { EndpointApi } from './http/endpoint_api.ts';
 import type { FetchFunction, HttpClient } from './http/http_client.ts';
 import { HttpClientBuilder } from './http/http_client_builder.ts';
+import type { ResettableClient } from './resettable_client.ts';
 
 export type ApiServiceSetupResult = 'signedInWithCachedToken' | 'requireSignin';
 

@@ -1,14 +1,11 @@
+import { later } from '../../../common/later/later.ts';
 import { Result } from '../../../common/result/result.ts';
 import type { ApiErrorResponse } from './data/api/api_error_response.ts';
 import type { ApiServiceError } from './data/api/api_service_error.ts';
-
-/** What the converters need of the service: the rebuild of its clients. */
-export interface ResettableClient {
-  resetClient(): void;
-}
+import type { ResettableClient } from './resettable_client.ts';
 
 // The failures' conversion loads with the first failed call: a launch online makes none.
-const failures = () => import('./api_failure_conversion.ts');
+const failures = later('apiFailureConversion', () => import('./api_failure_conversion.ts'));
 
 /** The result form: every outcome as a value. */
 export async function convertToResult<T>(
@@ -18,7 +15,7 @@ export async function convertToResult<T>(
   try {
     return Result.success(await call());
   } catch (error) {
-    return (await failures()).failureResult(service, error);
+    return (await failures.load()).failureResult(service, error);
   }
 }
 
@@ -30,7 +27,7 @@ export async function convertErrors<T>(
   try {
     return await call();
   } catch (error) {
-    throw (await failures()).thrownError(service, error);
+    throw (await failures.load()).thrownError(service, error);
   }
 }
 
@@ -42,7 +39,7 @@ export async function convertToMessageResult<T>(
   try {
     return Result.success(await call());
   } catch (error) {
-    return (await failures()).messageFailure(service, error);
+    return (await failures.load()).messageFailure(service, error);
   }
 }
 
@@ -55,6 +52,6 @@ export async function convertToErrorBodyResult<T>(
   try {
     return Result.success(await call());
   } catch (error) {
-    return (await failures()).errorBodyFailure(service, error, debugText);
+    return (await failures.load()).errorBodyFailure(service, error, debugText);
   }
 }

@@ -7,7 +7,11 @@ import type { ConfigKeyTableContents } from './config_key_table_contents.ts';
 let loaded: ConfigKeyTableContents | null = null;
 let loading: Promise<ConfigKeyTableContents> | null = null;
 
-/** Loads the key tables once; a failed load is tried again at the next call. */
+/**
+ * Loads the key tables once; a failed load is tried again at the next call. Held by hand, not
+ * through `later`: the build reads the default colours through this module, outside the app,
+ * where the app's logger cannot be set up.
+ */
 export function loadConfigKeyTable(): Promise<ConfigKeyTableContents> {
   loading ??= import('./config_key_table_contents.ts').then(
     (module) => {

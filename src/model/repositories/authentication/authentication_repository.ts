@@ -1,5 +1,7 @@
 import type { Observable } from 'rxjs';
 import { ServerError } from '../../../common/errors/server_error.ts';
+import { later } from '../../../common/later/later.ts';
+import { laterForwarder } from '../../../common/later/later_forwarder.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
 import { valueText } from '../../../common/values/text_form.ts';
@@ -25,19 +27,20 @@ function unawaited(write: Promise<unknown>, what: string): void {
   write.catch((error: unknown) => logger.e(`AuthenticationRepository: ${what} failed`, error));
 }
 
+// The sign-in, sign-up and sign-out calls load at their first use: a launch makes none of them.
+const authenticationApi = laterForwarder(
+  later('authenticationApi', () =>
+    import(
+      '../../../data/service/network/api_service_extensions/api_service_authentication.ts'
+    ).then((module) => module.ApiServiceAuthentication),
+  ).load,
+);
+
 /**
  * The account endpoints of the talk server, and the account facts the rest of the app reads
  * from the preferences: user id, sign-in method, first sign-in time, new-account and tutorial
  * flags. The API service stores and clears the token itself.
  */
-// The sign-in, sign-up and sign-out calls load at their first use: a launch makes none of them.
-const authenticationApi = async () =>
-  (
-    await import(
-      '../../../data/service/network/api_service_extensions/api_service_authentication.ts'
-    )
-  ).ApiServiceAuthentication;
-
 export class AuthenticationRepository {
   readonly #api: ApiService;
   readonly #preferences: PreferencesService;
@@ -81,7 +84,7 @@ export class AuthenticationRepository {
 
   async signIn(request: PostSignInRequest): Promise<PostSignInResponse> {
     const wasSnsLinked = this.isSnsLinked();
-    const response = await (await authenticationApi()).postSignIn(this.#api, request);
+    const response = await authenticationApi.postSignIn(this.#api, request);
     this.#storeAccount(response.username, response.authType);
     this.#storeFirstLoginIfAbsent();
     unawaited(this.#preferences.setIsNewAccount(false), 'setIsNewAccount');
@@ -92,7 +95,7 @@ export class AuthenticationRepository {
   }
 
   async signUp(request: PostSignupRequest): Promise<PostSignupResponse> {
-    const response = await (await authenticationApi()).postSignup(this.#api, request);
+    const response = await authenticationApi.postSignup(this.#api, request);
     this.#storeAccount(response.username, response.authType);
     this.#storeFirstLoginIfAbsent();
     unawaited(this.#preferences.setIsNewAccount(!response.isRecycled), 'setIsNewAccount');
@@ -104,19 +107,19 @@ export class AuthenticationRepository {
   }
 
   async postAccount(request: PostAccountRequest): Promise<PostAccountResponse> {
-    const response = await (await authenticationApi()).postAccount(this.#api, request);
+    const response = await authenticationApi.postAccount(this.#api, request);
     this.#storeAccount(response.username, response.authType);
     return response;
   }
 
   /** The token store is cleared whether the call succeeds or fails. */
   async signOut(): Promise<void> {
-    return (await authenticationApi()).postSignOut(this.#api);
+    return authenticationApi.postSignOut(this.#api);
   }
 
   /** The token store is cleared once the server has deleted the account. */
   async withdrawal(): Promise<void> {
-    return (await authenticationApi()).postWithdrawal(this.#api);
+    return authenticationApi.postWithdrawal(this.#api);
   }
 
   get authType(): AuthType | null {

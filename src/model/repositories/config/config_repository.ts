@@ -9,6 +9,7 @@ import {
   switchMap,
 } from 'rxjs';
 import { ServerError } from '../../../common/errors/server_error.ts';
+import { later } from '../../../common/later/later.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
 import type { ApiService } from '../../../data/service/network/api_service.ts';
@@ -33,6 +34,12 @@ export interface ConfigRepositoryDeps {
   /** The device locale for language objects; the store's own reader unless given. */
   readonly locale?: () => string;
 }
+
+// The fold reads the key enums, which load with the key tables.
+const configDataFold = later(
+  'configDataFold',
+  () => import('../../entities/config/config_data_fold.ts'),
+);
 
 const success = (result: UpdateResult): ConfigFetchResult => new ResultSuccess(result);
 const failure = (error: ServerError): ConfigFetchResult => new ResultFailure(error);
@@ -153,10 +160,9 @@ export class ConfigRepository {
     );
   }
 
-  // The fold reads the key enums, which load with the key tables.
   async getAppConfigData(): Promise<ConfigData> {
     const [{ toConfigDataFromDbAppConfig }, rows] = await Promise.all([
-      import('../../entities/config/config_data_fold.ts'),
+      configDataFold.load(),
       this.#dao.loadAppConfigs(),
     ]);
     return toConfigDataFromDbAppConfig(rows);
@@ -164,7 +170,7 @@ export class ConfigRepository {
 
   async getOrgConfigData(organizationId: number): Promise<ConfigData> {
     const [{ toConfigDataFromDbOrgConfig }, rows] = await Promise.all([
-      import('../../entities/config/config_data_fold.ts'),
+      configDataFold.load(),
       this.#dao.loadOrganizationConfigs(organizationId),
     ]);
     return toConfigDataFromDbOrgConfig(rows);

@@ -1,10 +1,9 @@
-import type { ProviderRef } from '../../../common/providers/provider.ts';
-import type { AccountUsecases } from './account_usecases.ts';
+import { laterProvider } from '../../../common/providers/later_provider.ts';
 
 /**
- * The account use cases, read at each call: only a sign-up, a withdrawal or a sign-out needs
- * them, so their module loads then and stays out of the launch's scripts.
+ * The account use cases: only a sign-up, a withdrawal or a sign-out needs them, so their module
+ * loads then and stays out of the launch's scripts.
  */
-export function laterAccountUsecases(ref: ProviderRef): () => Promise<AccountUsecases> {
-  return async () => ref.read((await import('./account_usecases.ts')).accountUsecaseProvider);
-}
+export const laterAccountUsecasesProvider = laterProvider('accountUsecases', () =>
+  import('./account_usecases.ts').then((module) => module.accountUsecaseProvider),
+);

@@ -1,17 +1,13 @@
 import type { GroupsRepository } from '../../repositories/groups/groups_repository.ts';
 import type { ConsecutiveDaysGroupsRepository } from './consecutive_days_usecase.ts';
 
-/**
- * The notice's view of the stored rooms: a closed-with-archive or ended room has finished. The
- * repository is taken at each call, so that building the notice opens no database and loads
- * no module.
- */
+/** The notice's view of the stored rooms: a closed-with-archive or ended room has finished. */
 export function consecutiveDaysGroups(
-  groups: () => Promise<GroupsRepository>,
+  groups: Pick<GroupsRepository, 'getGroup' | 'getLatestFetchDate'>,
 ): ConsecutiveDaysGroupsRepository {
   return {
     getGroup: async (groupId) => {
-      const group = await (await groups()).getGroup(groupId);
+      const group = await groups.getGroup(groupId);
       if (group === null) return null;
       return {
         name: group.name,
@@ -19,6 +15,6 @@ export function consecutiveDaysGroups(
         publishFinished: group.publishState.kind !== 'open',
       };
     },
-    getLatestFetchDate: async (groupId) => (await groups()).getLatestFetchDate(groupId),
+    getLatestFetchDate: (groupId) => groups.getLatestFetchDate(groupId),
   };
 }

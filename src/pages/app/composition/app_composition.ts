@@ -21,6 +21,8 @@
 // - in the page frame's shell (app_scaffold_shell.tsx): the back button reaches the router alone.
 
 import { BehaviorSubject, firstValueFrom, map } from 'rxjs';
+import { later } from '../../../common/later/later.ts';
+import { laterForwarder } from '../../../common/later/later_forwarder.ts';
 import type { RegionItems } from '../../../common/locale/region_items.ts';
 import {
   overrideWithBuild,
@@ -60,7 +62,7 @@ import { talkFeatureSourcesProvider } from '../../../model/repositories/talk/tal
 import { formatterUserProvider } from '../../../model/repositories/talk/talk_text_formatter_provider.ts';
 import { termsStatusRepositoryProvider } from '../../../model/repositories/terms/terms_status_repository_provider.ts';
 import { accountUsecaseSourcesProvider } from '../../../model/usecases/account/account_usecase_sources.ts';
-import { laterAccountUsecases } from '../../../model/usecases/account/later_account_usecases.ts';
+import { laterAccountUsecasesProvider } from '../../../model/usecases/account/later_account_usecases.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
 import { organizationSearchSourcesProvider } from '../../../model/usecases/organization_search/organization_search_sources.ts';
 import {
@@ -104,43 +106,45 @@ import {
   interimTalkTimelinePage,
 } from './interim_sources.ts';
 import {
-  laterAudioController,
-  laterCompaniesUsecase,
+  laterAudioControllerProvider,
+  laterCompanies,
+  laterConsecutiveDays,
   laterDeviceName,
-  laterGroupsRepository,
-  laterMemberRepository,
+  laterGroupsRepositoryProvider,
+  laterMemberRepositoryProvider,
   laterMembershipSources,
-  laterOnce,
   laterRegionWebLinkResolver,
   laterTranslationLanguages,
-  watchLater,
 } from './later_sources.ts';
 
 /** Every binding of the root scope; a reset of the app builds them again in its new scope. */
 export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(routerUsecaseRepositoriesProvider, (ref) => ({
-    ...routerUsecaseRepositories(ref.read(preferenceServiceProvider), laterGroupsRepository(ref)),
+    ...routerUsecaseRepositories(
+      ref.read(preferenceServiceProvider),
+      ref.read(laterGroupsRepositoryProvider),
+    ),
     organizationsRepository: {
       tryUpdate: () => ref.read(organizationsRepositoryProvider).tryUpdate(),
     },
     allOrganizations: () => firstValueFrom(ref.read(allOrganizationsProvider)),
   })),
   overrideWithBuild(applyOrganizationSourcesProvider, (ref) => {
-    const groups = laterGroupsRepository(ref);
+    const groups = ref.read(laterGroupsRepositoryProvider);
     return {
       groupsRepository: {
-        forceUpdate: async (organizationId) => (await groups()).forceUpdate({ organizationId }),
-        getGroups: async (organizationId) => (await groups()).getGroups(organizationId),
-        getGroup: async (groupId) => (await groups()).getGroup(groupId),
+        forceUpdate: (organizationId) => groups.forceUpdate({ organizationId }),
+        getGroups: (organizationId) => groups.getGroups(organizationId),
+        getGroup: (groupId) => groups.getGroup(groupId),
       },
       eventLogger: interimEventLogger,
     };
   }),
   overrideWithBuild(organizationSearchSourcesProvider, (ref) => {
-    const groups = laterGroupsRepository(ref);
+    const groups = ref.read(laterGroupsRepositoryProvider);
     return {
       eventLogger: interimEventLogger,
-      getGroup: async (groupId) => (await groups()).getGroup(groupId),
+      getGroup: (groupId) => groups.getGroup(groupId),
       deepLinkTransition: interimDeepLinkTransition,
     };
   }),
@@ -153,17 +157,15 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     ),
     membershipLogin: {
       getLoginUrl: async (purpose) =>
-        (await laterMembershipSources()).membershipLoginUrl(ref).getLoginUrl(purpose),
+        (await laterMembershipSources.load()).membershipLoginUrl(ref).getLoginUrl(purpose),
     },
   })),
   overrideWithBuild(navigationMenuSourcesProvider, (ref) => {
     const preferences = ref.read(preferenceServiceProvider);
-    // Taken at each call: building a source opens no database.
-    const groups = laterGroupsRepository(ref);
+    const groups = ref.read(laterGroupsRepositoryProvider);
     return {
-      watchVisibleGroupList: (organizationId) =>
-        watchLater(groups, (repository) => repository.watchVisibleGroupList(organizationId)),
-      forceUpdateGroups: async (organizationId) => (await groups()).forceUpdate({ organizationId }),
+      watchVisibleGroupList: (organizationId) => groups.watchVisibleGroupList(organizationId),
+      forceUpdateGroups: (organizationId) => groups.forceUpdate({ organizationId }),
       ...interimEventLogger,
       ...interimMenuFeatures,
       selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
@@ -173,10 +175,9 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   }),
   overrideWithBuild(shareSourcesProvider, (ref) => {
     const preferences = ref.read(preferenceServiceProvider);
-    // Taken at each call: building a source opens no database.
-    const groups = laterGroupsRepository(ref);
+    const groups = ref.read(laterGroupsRepositoryProvider);
     return {
-      getGroup: async (groupId) => (await groups()).getGroup(groupId),
+      getGroup: (groupId) => groups.getGroup(groupId),
       ...interimEventLogger,
       getOrganizations: () => ref.read(organizationsRepositoryProvider).getOrganizations(),
       selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
@@ -186,7 +187,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     const preferences = ref.read(preferenceServiceProvider);
     return {
       ...interimEventLogger,
-      deviceName: async () => laterDeviceName(ref)(),
+      deviceName: async () => ref.read((await laterDeviceName.load()).deviceNameProvider),
       profileRegion: () => preferences.getRegion(),
       userId: () => preferences.getUserId(),
     };
@@ -195,7 +196,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     getOrganizationAndGroup: async (organizationId, groupId) => {
       const [organization, group] = await Promise.all([
         ref.read(organizationsRepositoryProvider).getOrganization(organizationId),
-        laterGroupsRepository(ref)().then((groups) => groups.getGroup(groupId)),
+        ref.read(laterGroupsRepositoryProvider).getGroup(groupId),
       ]);
       return organization === null || group === null
         ? null
@@ -205,19 +206,18 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   })),
   overrideWithBuild(senderSourcesProvider, (ref) => {
     const profiles = ref.watch(profileRepositoryProvider);
-    const members = laterMemberRepository(ref);
-    // Taken at each call: building a source opens no database.
-    const groups = laterGroupsRepository(ref);
+    const members = ref.read(laterMemberRepositoryProvider);
+    const groups = ref.read(laterGroupsRepositoryProvider);
     return {
-      getMember: async (memberId) => (await members()).getMember(memberId),
-      getGroup: async (groupId) => (await groups()).getGroup(groupId),
+      getMember: (memberId) => members.getMember(memberId),
+      getGroup: (groupId) => groups.getGroup(groupId),
       profile: profiles.watchUserProfile().pipe(map((profile) => profile ?? emptyProfile)),
       storedProfile: () => profiles.loadProfile(),
     };
   }),
   overrideWithBuild(messageSealSourcesProvider, (ref) => ({
-    playOpenSound: async () =>
-      (await laterAudioController(ref)()).playSe({
+    playOpenSound: () =>
+      ref.read(laterAudioControllerProvider).playSe({
         kind: 'uri',
         source: AssetsSoundGen.talkItemOpen,
       }),
@@ -226,9 +226,9 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(foregroundTalkPushesProvider, () => interimForegroundTalkPushes),
   overrideWithBuild(fcNotLinkedTokenSourcesProvider, (ref) => ({
     allOrganizationIds: async () =>
-      (await laterMembershipSources()).membershipFcNotLinkedTokens(ref).allOrganizationIds(),
+      (await laterMembershipSources.load()).membershipFcNotLinkedTokens(ref).allOrganizationIds(),
     deleteTokenOfOrganization: async (organizationId) =>
-      (await laterMembershipSources())
+      (await laterMembershipSources.load())
         .membershipFcNotLinkedTokens(ref)
         .deleteTokenOfOrganization(organizationId),
   })),
@@ -241,10 +241,10 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       ),
   ),
   overrideWithBuild(termsAccountSourcesProvider, (ref) => {
-    const accounts = laterAccountUsecases(ref);
+    const accounts = ref.read(laterAccountUsecasesProvider);
     return {
-      signup: async (forceNewUser, region) => (await accounts()).signup({ forceNewUser, region }),
-      withdrawal: async (options) => (await accounts()).withdrawal(options),
+      signup: (forceNewUser, region) => accounts.signup({ forceNewUser, region }),
+      withdrawal: (options) => accounts.withdrawal(options),
     };
   }),
   overrideWithBuild(accountUsecaseSourcesProvider, (ref) => ({
@@ -256,7 +256,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       loadSelectedRegion: () => ref.read(termsStatusRepositoryProvider).loadSelectedRegion(),
     },
     deletionCheck: {
-      forceUpdateGroups: async () => (await laterGroupsRepository(ref)()).forceUpdate(),
+      forceUpdateGroups: () => ref.read(laterGroupsRepositoryProvider).forceUpdate(),
       logDeleteAccountMenuAction: interimEventLogger.logDeleteAccountMenuAction,
     },
     // A browser page has no cookie jar of its own in-app frames to clear.
@@ -271,35 +271,40 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       unreadCountStream(organizationId, {
         listenCompanies: (id) => {
           // One use case per listener, as its refresh throttle is per instance.
-          const usecase = laterOnce(laterCompaniesUsecase(ref));
+          const usecase = later('companiesUsecase', async () =>
+            ref.read((await laterCompanies.load()).companiesUsecaseProvider),
+          );
           const updator = new CompaniesUpdator(id, ref.read(foregroundTalkPushesProvider), {
-            tryUpdate: async (organizationId) => (await usecase()).tryUpdate(organizationId),
+            tryUpdate: async (organizationId) => (await usecase.load()).tryUpdate(organizationId),
           });
           updator.startListen();
           return () => updator.dispose();
         },
         watchVisibleGroupList: (id) =>
-          watchLater(laterGroupsRepository(ref), (groups) => groups.watchVisibleGroupList(id)),
+          ref.read(laterGroupsRepositoryProvider).watchVisibleGroupList(id),
       }),
   })),
   overrideWithBuild(letterDraftsSourceProvider, () => interimLetterDrafts),
   overrideWithBuild(consecutiveDaysUsecaseProvider, (ref) => {
-    const usecase = laterOnce(async () =>
-      (await import('./consecutive_days_binding.ts')).consecutiveDaysUsecase(ref),
+    const usecase = later('consecutiveDaysUsecase', async () =>
+      (await laterConsecutiveDays.load()).consecutiveDaysUsecase(ref),
     );
-    return { getConsecutiveInfo: async (ids) => (await usecase()).getConsecutiveInfo(ids) };
+    return { getConsecutiveInfo: async (ids) => (await usecase.load()).getConsecutiveInfo(ids) };
   }),
   overrideWithBuild(talkFeatureSourcesProvider, (ref) => ({
     translationLangList: async (organizationId) =>
-      (await laterTranslationLanguages()).talkTranslationLangList(
+      (await laterTranslationLanguages.load()).talkTranslationLangList(
         (provider) => ref.read(provider),
         organizationId,
       ),
     reportTooManyRequests: interimTalkFeatures.reportTooManyRequests,
   })),
   overrideWithBuild(vornexAccountSourceProvider, (ref) => {
-    const accounts = async () => (await laterMembershipSources()).membershipAccounts(ref);
-    return { watchAccount: (type) => watchLater(accounts, (source) => source.watchAccount(type)) };
+    const accounts = laterForwarder(
+      async () => (await laterMembershipSources.load()).membershipAccounts(ref),
+      ['watchAccount'],
+    );
+    return { watchAccount: (type) => accounts.watchAccount(type) };
   }),
   overrideWithBuild(talkTimelineListSourcesProvider, () => interimTalkTimelineListSources),
   overrideWithBuild(organizationThumbnailSourceProvider, (ref) => ({
@@ -318,7 +323,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   })),
   overrideWithBuild(welcomeMembershipSignInProvider, (ref) => ({
     loginVornexApp: async (scope) =>
-      (await laterMembershipSources()).membershipWelcomeSignIn(ref).loginVornexApp(scope),
+      (await laterMembershipSources.load()).membershipWelcomeSignIn(ref).loginVornexApp(scope),
   })),
   overrideWithBuild(routeTableSourcesProvider, (ref) => ({
     isConfirmAccountLogoutState: () => ref.read(confirmAccontLogoutStateProvider).isLogoutState,
@@ -331,7 +336,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   ...talkTimelinePageOverrides((ref) => ({
     ...interimTalkTimelinePage,
     checkVornexAddress: async (organizationId) =>
-      (await laterMembershipSources()).membershipAddressCheck(ref)(organizationId),
+      (await laterMembershipSources.load()).membershipAddressCheck(ref)(organizationId),
   })),
   overrideWithBuild(mediaListSheetsProvider, (ref) => talkMediaSheets(ref)),
 ];

@@ -5,19 +5,17 @@ import { consecutiveDaysGroups } from '../../../model/usecases/consecutive_days/
 import { ConsecutiveDaysUsecase } from '../../../model/usecases/consecutive_days/consecutive_days_usecase.ts';
 import { consecutiveDaysVm } from '../../../view/dialog/special/consecutive_days.ts';
 import type { ConsecutiveDaysUsecase as ConsecutiveDaysSource } from '../../../view/dialog/special/special_dialog_sources.ts';
-import { laterGroupsRepository, laterMemberRepository } from './later_sources.ts';
+import { laterGroupsRepositoryProvider, laterMemberRepositoryProvider } from './later_sources.ts';
 
 export function consecutiveDaysUsecase(ref: ProviderRef): ConsecutiveDaysSource {
-  const members = laterMemberRepository(ref);
+  const members = ref.read(laterMemberRepositoryProvider);
   const usecase = new ConsecutiveDaysUsecase({
     repository: {
       getConsecutiveDays: (groupId, storedDays) =>
         ref.read(consecutiveDaysRepositoryProvider).getConsecutiveDays(groupId, storedDays),
     },
-    groupsRepository: consecutiveDaysGroups(laterGroupsRepository(ref)),
-    memberRepository: {
-      getMember: async (memberId) => (await members()).getMember(memberId),
-    },
+    groupsRepository: consecutiveDaysGroups(ref.read(laterGroupsRepositoryProvider)),
+    memberRepository: members,
   });
   return {
     getConsecutiveInfo: async (ids) => {

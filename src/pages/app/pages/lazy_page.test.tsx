@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { type ComponentType, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoadFailed } from '../../../common/later/later.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { type LazyPage, lazyPage } from './lazy_page.ts';
 import { renderSuspending } from './suspending_render_fixture.ts';
@@ -30,7 +31,7 @@ function gatedModule() {
 
 function Shown(props: { readonly page: LazyPage<Props>; readonly text: string }) {
   const View = props.page.useView();
-  return View === null ? <p>unavailable</p> : <View text={props.text} />;
+  return View instanceof LoadFailed ? <p>unavailable</p> : <View text={props.text} />;
 }
 
 function renderPages(page: LazyPage<Props>, ...texts: readonly string[]) {
@@ -76,18 +77,21 @@ describe('lazyPage', () => {
     expect(screen.queryByText('loading')).toBeNull();
   });
 
-  it('answers no view, logs the failure and does not request again when the module fails', async () => {
+  it('shows the failure while the page stays, and asks again when it is shown again', async () => {
     const errors = vi.spyOn(logger, 'e').mockImplementation(() => {});
-    const { load, gate } = gatedModule();
+    const load = vi
+      .fn<() => Promise<ComponentType<Props>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Greeting);
     const page = lazyPage<Props>('Greeting', load);
-    await renderPages(page, 'first');
-    await act(async () => gate.reject(new Error('offline')));
-    expect(screen.getByText('unavailable')).not.toBeNull();
-    expect(errors).toHaveBeenCalledWith(
-      'Greeting: the page could not be loaded',
-      expect.any(Error),
-    );
-    page.prefetch();
+    await renderPages(page, 'first', 'second');
+    expect(screen.getAllByText('unavailable')).toHaveLength(2);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalledWith('Greeting: could not be loaded', expect.any(Error));
     expect(load).toHaveBeenCalledTimes(1);
+    cleanup();
+    await renderPages(page, 'again');
+    expect(screen.getByText('again')).not.toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

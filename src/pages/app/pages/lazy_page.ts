@@ -1,41 +1,47 @@
-import { type ComponentType, use } from 'react';
-import { logger } from '../../../common/logger/qim_logger.ts';
+import { type ComponentType, use, useEffect } from 'react';
+import { LoadFailed, later } from '../../../common/later/later.ts';
 
 /** A page's view, whose module is fetched the first time the page is shown or prefetched. */
 export interface LazyPage<P> {
   /**
-   * The view, to call while rendering: it suspends until the module is in, and answers null when
-   * the module could not be loaded, so the caller shows its fallback instead of failing the app.
+   * The view, to call while rendering: it suspends until the module is in, and answers the
+   * failure when it could not be loaded, so the caller shows the error page. A failed page stays
+   * failed while it is shown; shown again, it asks for its module again.
    */
-  readonly useView: () => ComponentType<P> | null;
-  /** Starts fetching the module, once; a later show or prefetch reuses the same request. */
+  readonly useView: () => ComponentType<P> | LoadFailed;
+  /** Starts fetching the module; a later show or prefetch reuses the same request. */
   readonly prefetch: () => void;
 }
 
 /** A page whose view `load` fetches on first use; `name` tells it apart in the log. */
 export function lazyPage<P>(name: string, load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  // Undefined until the request settles, so a settled page renders without suspending.
-  let settled: ComponentType<P> | null | undefined;
-  let loading: Promise<ComponentType<P> | null> | null = null;
-  const start = (): Promise<ComponentType<P> | null> => {
-    loading ??= load().then(
-      (view) => {
-        settled = view;
-        return view;
-      },
-      // A module the browser failed to fetch stays failed for the session, so there is no retry.
-      (error: unknown) => {
-        logger.e(`${name}: the page could not be loaded`, error);
-        settled = null;
-        return null;
-      },
-    );
-    return loading;
+  const module = later(name, load);
+  // The request the views on screen wait on, kept while a failure is shown so that a render of
+  // the same view does not ask again.
+  let shown: Promise<ComponentType<P> | LoadFailed> | undefined;
+  const request = () => {
+    shown ??= module
+      .load()
+      .catch((failure: unknown) =>
+        failure instanceof LoadFailed ? failure : new LoadFailed(name, failure),
+      );
+    return shown;
   };
   return {
-    useView: () => (settled === undefined ? use(start()) : settled),
+    useView: () => {
+      // A view that waited on the request reads it again once it settles, as React asks.
+      const view = shown !== undefined ? use(shown) : (module.loaded() ?? use(request()));
+      useEffect(
+        () => () => {
+          if (view instanceof LoadFailed) shown = undefined;
+        },
+        [view],
+      );
+      return view;
+    },
+    // A prefetch that fails is logged; the page's show asks again.
     prefetch: () => {
-      void start();
+      module.load().catch(() => {});
     },
   };
 }

@@ -181,7 +181,7 @@ function announcementRoutes(context: RouteTableContext, pages: LaterRowPages): A
 
 /** The menu page rows below "/organization", in matching order. */
 export function organizationMenuRoutes(context: RouteTableContext): AppRoute[] {
-  const pages = laterRowPages(() =>
+  const pages = laterRowPages('menuDetailPages', () =>
     import('./menu_detail_pages.ts').then((module) => module.menuDetailPages(context)),
   );
   // The link web view rows share one use case.

@@ -58,7 +58,7 @@ function accountRoutes(context: RouteTableContext, pages: LaterRowPages): AppRou
 
 /** The settings rows below "/organization", in matching order. */
 export function organizationSettingsRoutes(context: RouteTableContext): AppRoute {
-  const pages = laterRowPages(() =>
+  const pages = laterRowPages('organizationSettingsPages', () =>
     import('./settings_pages.ts').then((module) => module.organizationSettingsPages()),
   );
   const appIcon =

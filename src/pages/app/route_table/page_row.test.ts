@@ -23,7 +23,7 @@ afterEach(() => logs.stop());
 describe('laterRowPages', () => {
   it('fetches the reading once and reads each row by its name after', async () => {
     const loads: string[] = [];
-    const later = laterRowPages(async () => {
+    const later = laterRowPages('inquiry pages', async () => {
       loads.push('load');
       return pages;
     });
@@ -37,18 +37,18 @@ describe('laterRowPages', () => {
   it('asks again at the next load after a failed one', async () => {
     const failure = new Error('offline');
     let attempts = 0;
-    const later = laterRowPages(async () => {
+    const later = laterRowPages('inquiry pages', async () => {
       attempts += 1;
       if (attempts === 1) throw failure;
       return pages;
     });
-    await expect(later.load()).rejects.toBe(failure);
+    await expect(later.load()).rejects.toMatchObject({ loadName: 'inquiry pages', cause: failure });
     await later.load();
     expect(later.describe('inquiry', state)).toBe(inquiry);
   });
 
   it('builds no page, and says so, before the reading is in', () => {
-    const later = laterRowPages(async () => pages);
+    const later = laterRowPages('inquiry pages', async () => pages);
     expect(later.describe('inquiry', state)).toBeNull();
     expect(logs.events.map((event) => [event.level, event.message])).toEqual([
       ['error', 'inquiry: no reading of the page is loaded'],

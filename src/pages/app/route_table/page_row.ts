@@ -1,3 +1,4 @@
+import { later } from '../../../common/later/later.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { qimGoRoute } from '../../../common/router/qim_go_route.ts';
 import type { RouteRedirect } from '../../../common/router/qim_route.ts';
@@ -33,25 +34,14 @@ export interface LaterRowPages {
   readonly describe: (name: LaunchPageName, state: RouteState) => PageDescriptor | null;
 }
 
-export function laterRowPages(load: () => Promise<RowPages>): LaterRowPages {
-  let pages: RowPages | null = null;
-  let loading: Promise<void> | null = null;
+export function laterRowPages(table: string, load: () => Promise<RowPages>): LaterRowPages {
+  const pages = later(table, load);
   return {
-    load: () => {
-      loading ??= load().then(
-        (loaded) => {
-          pages = loaded;
-        },
-        (error: unknown) => {
-          // The next navigation asks again.
-          loading = null;
-          throw error;
-        },
-      );
-      return loading;
+    load: async () => {
+      await pages.load();
     },
     describe: (name, state) => {
-      const describe = pages?.[name];
+      const describe = pages.loaded()?.[name];
       if (describe !== undefined) return describe(state);
       logger.e(`${name}: no reading of the page is loaded`);
       return null;
@@ -102,9 +92,6 @@ export function laterUsecaseRedirect(
 export function sharedLaterUsecaseRedirects(
   context: RouteTableContext,
 ): (pick: LaterRedirectPick) => RouteRedirect {
-  let shared: Promise<LaterRouterUsecase> | null = null;
-  return (pick) => async (state) => {
-    shared ??= context.laterRouterUsecase.create();
-    return pick(await shared)(state);
-  };
+  const shared = later('laterRouterUsecase', () => context.laterRouterUsecase.create());
+  return (pick) => async (state) => pick(await shared.load())(state);
 }

@@ -123,7 +123,7 @@ export function shellRoutes(
   context: RouteTableContext,
   organizationRoutes: readonly AppRoute[],
 ): AppRoute[] {
-  const pages = laterRowPages(() =>
+  const pages = laterRowPages('shellPages', () =>
     import('./shell_pages.ts').then((module) => module.shellPages(context)),
   );
   return [

@@ -102,7 +102,7 @@ function timelineRoutes(context: RouteTableContext, pages: LaterRowPages): AppRo
 
 /** The talk rows below "/organization", in matching order. */
 export function talkRoutes(context: RouteTableContext): AppRoute {
-  const pages = laterRowPages(() =>
+  const pages = laterRowPages('talkPages', () =>
     import('./talk_pages.ts').then((module) => module.talkPages(context)),
   );
   return pageRow(context, {

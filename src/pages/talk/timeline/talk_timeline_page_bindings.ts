@@ -14,9 +14,8 @@ import {
 } from '../../../view/molecules/talk/group_condition_sources.ts';
 import { pastMessageButtonSourcesProvider } from '../../../view/molecules/talk/timeline/markers/past_message_button_sources.ts';
 import {
-  laterGroupsRepository,
-  laterTimelineUsecase,
-  watchLater,
+  laterGroupsRepositoryProvider,
+  laterTimelineUsecaseProvider,
 } from '../../app/composition/later_sources.ts';
 import {
   type TalkTimelinePageSources,
@@ -36,13 +35,12 @@ export function talkTimelinePageOverrides(
   return [
     overrideWithBuild(talkTimelinePageSourcesProvider, sources),
     overrideWithBuild(pastMessageButtonSourcesProvider, (ref) => {
-      const usecase = laterTimelineUsecase(ref);
+      const usecase = ref.read(laterTimelineUsecaseProvider);
       const logger = () => ref.read(timelineEventLoggerProvider);
       return {
-        shouldShowPastMessageButton: async (placeholder) =>
-          (await usecase()).shouldShowPastMessageButton(placeholder),
-        canFetchPastMessagesByAuto: async (groupId) =>
-          (await usecase()).canFetchPastMessagesByAuto(groupId),
+        shouldShowPastMessageButton: (placeholder) =>
+          usecase.shouldShowPastMessageButton(placeholder),
+        canFetchPastMessagesByAuto: (groupId) => usecase.canFetchPastMessagesByAuto(groupId),
         logTimelinePreviousMessageAction: async (room) => {
           const { logRoomEvent, TimelinePageEvents } = await pageAnalytics();
           await logRoomEvent(logger(), room, TimelinePageEvents.previousMessageAction);
@@ -55,13 +53,16 @@ export function talkTimelinePageOverrides(
     }),
     overrideWithBuild(groupConditionSourcesProvider, (ref) => ({
       watchGroup: (groupId) =>
-        watchLater(laterGroupsRepository(ref), (groups) => groups.watchGroup(groupId)).pipe(
-          map((group) =>
-            group === null
-              ? null
-              : { name: group.name, publishState: conditionOf(group.publishState) },
+        ref
+          .read(laterGroupsRepositoryProvider)
+          .watchGroup(groupId)
+          .pipe(
+            map((group) =>
+              group === null
+                ? null
+                : { name: group.name, publishState: conditionOf(group.publishState) },
+            ),
           ),
-        ),
       now: () => new Date(),
     })),
   ];

@@ -1,5 +1,6 @@
 // The root scope's bindings of the timeline: its use case's dialogs, sheets and navigation, the
 // look-ups of its events, and what its view model takes from other features.
+import { later } from '../../../common/later/later.ts';
 import {
   overrideWithBuild,
   type ProviderOverride,
@@ -13,10 +14,10 @@ import {
 import { timelineUsecaseSourcesProvider } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
 import {
-  laterGroupsRepository,
-  laterMediaRepository,
-  laterMemberRepository,
-  laterWebLinkLauncher,
+  laterGroupsRepositoryProvider,
+  laterMediaRepositoryProvider,
+  laterMemberRepositoryProvider,
+  laterWebLinkLauncherProvider,
 } from '../../app/composition/later_sources.ts';
 import { routerProvider } from '../../app/router_provider.ts';
 import { talkMediaSheets } from '../media_detail/talk_media_sheets_binding.ts';
@@ -24,6 +25,9 @@ import {
   type TalkTimelineViewModelSources,
   talkTimelineViewModelSourcesProvider,
 } from './talk_timeline_view_model_sources.ts';
+
+// The dialog kinds load with the first dialog, as the presenter's views do.
+const dialogTypes = later('dialogTypes', () => import('../../../view/dialog/dialog_type.ts'));
 
 /** What stands in for the features that are not built yet. */
 export interface TalkTimelineInterims {
@@ -37,9 +41,8 @@ export function talkTimelineOverrides(
   return [
     overrideWithBuild(timelineUsecaseSourcesProvider, (ref) => ({
       dialogs: {
-        // The dialog kinds load with the first dialog, as the presenter's views do.
         showConsecutiveDays: async (configs, groupId, memberId) => {
-          const { DialogType } = await import('../../../view/dialog/dialog_type.ts');
+          const { DialogType } = await dialogTypes.load();
           await ref
             .read(dialogPresenterProvider)
             .show(configs, DialogType.consecutiveDays(groupId, memberId));
@@ -51,16 +54,16 @@ export function talkTimelineOverrides(
       navigation: {
         go: (location) => ref.read(routerProvider).go(location),
         push: (location, extra) => ref.read(routerProvider).push(location, { extra }),
-        gotoAppWebLink: async (link) => (await laterWebLinkLauncher(ref)()).gotoAppWebLink(link),
+        gotoAppWebLink: (link) => ref.read(laterWebLinkLauncherProvider).gotoAppWebLink(link),
       },
     })),
     overrideWithBuild(timelineEventLoggerProvider, (ref): TimelineEventLogger => {
       const organizationOf = (organizationId: number) =>
         ref.read(organizationsRepositoryProvider).getOrganization(organizationId);
-      const groups = laterGroupsRepository(ref);
-      const groupOf = async (groupId: number) => (await groups()).getGroup(groupId);
-      const members = laterMemberRepository(ref);
-      const media = laterMediaRepository(ref);
+      const groups = ref.read(laterGroupsRepositoryProvider);
+      const groupOf = (groupId: number) => groups.getGroup(groupId);
+      const members = ref.read(laterMemberRepositoryProvider);
+      const media = ref.read(laterMediaRepositoryProvider);
       return {
         getOrganizationAndGroup: ({ groupId, organizationId }) =>
           Promise.all([organizationOf(organizationId), groupOf(groupId)]),
@@ -68,9 +71,9 @@ export function talkTimelineOverrides(
           const group = await groupOf(groupId);
           return [group === null ? null : await organizationOf(group.organizationId), group];
         },
-        getMember: async (memberId) => (await members()).getMember(memberId),
+        getMember: (memberId) => members.getMember(memberId),
         getMessageId: async (mediaContentId) => {
-          const talkId = await (await media()).getTalkId(mediaContentId);
+          const talkId = await media.getTalkId(mediaContentId);
           return talkId === null ? null : Math.trunc(talkId / 10);
         },
         logEvent: interims.logEvent,

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { LoadFailed } from '../../../common/later/later.ts';
 import { recordLogs } from '../../../common/logger/log_recorder.ts';
 import { deferredView } from './deferred_view.tsx';
 
@@ -44,17 +45,21 @@ describe('deferredView', () => {
     expect(render(<View name="Aoi" />).container.textContent).toBe('hello Aoi');
   });
 
-  it('draws nothing and logs the failure when its module cannot be loaded', async () => {
+  it('draws nothing, logs the failure and hands it on when its module cannot be loaded, and loads again at the next mount', async () => {
     const logs = recordLogs();
     const held = heldLoad();
-    const View = deferredView('Greeting', held.load);
+    const failures: LoadFailed[] = [];
+    const View = deferredView('Greeting', held.load, () => (failure) => failures.push(failure));
     const { container } = render(<View name="Aoi" />);
     held.fail(new Error('offline'));
     await View.preload();
     logs.stop();
     expect(container.textContent).toBe('');
-    expect(logs.events.map((event) => event.message)).toContain(
-      'Greeting: the view could not be loaded',
-    );
+    expect(logs.events.map((event) => event.message)).toEqual(['Greeting: could not be loaded']);
+    await waitFor(() => expect(failures.map((failure) => failure.loadName)).toEqual(['Greeting']));
+    cleanup();
+    render(<View name="Rin" />);
+    held.finish();
+    expect(await screen.findByText('hello Rin')).toBeTruthy();
   });
 });
