@@ -143,6 +143,7 @@ export const sharedTexts = {
     zh: 'SNS 帐户',
     zhHant: 'SNS 帳號',
   }),
+  common_back: text({ en: 'Back', ja: '戻る', ko: '뒤로', zh: '返回' }),
   common_cancel: text({ en: 'Cancel', ja: 'キャンセル', ko: '취소', zh: '取消' }),
   common_close: text({ en: 'Close', ja: '閉じる', ko: '닫기', zh: '关闭', zhHant: '關閉' }),
   common_menu: text({ en: 'Menu', ja: 'メニュー', ko: '메뉴', zh: '菜单', zhHant: '選單' }),

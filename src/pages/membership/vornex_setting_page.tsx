@@ -38,7 +38,7 @@ export function VORNEXSettingPage(props: PageProps<'VORNEXSettingPage'>) {
         appBar={appBar}
         body={
           <div className={styles.body}>
-            <QimWebViewWrapper url={address} controller={controller} />
+            <QimWebViewWrapper url={address} title={title} controller={controller} />
           </div>
         }
       />

@@ -98,6 +98,7 @@ export function AgreementsDialog(props: AgreementsDialogProps) {
       <StyledProgressIndicator />
     ) : (
       <QimWebView
+        title={eula ? l10n.title_eula : l10n.title_privacy_policy}
         settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}
         isAllowedTracking={tracking.value}
         initialUrlRequest={{ url: url.value }}

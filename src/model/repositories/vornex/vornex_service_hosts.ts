@@ -34,10 +34,7 @@ export function configuredServiceOrigins(
  * Whether an address handed to the in-app settings page is one of the service's pages: a link
  * from outside must not open another site inside the app's frame.
  */
-export function isMembershipServiceAddress(
-  address: string,
-  origins: ReadonlySet<string>,
-): boolean {
+export function isMembershipServiceAddress(address: string, origins: ReadonlySet<string>): boolean {
   const origin = originOf(address);
   return origin !== null && origins.has(origin);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { recordLogs } from '../../../common/logger/log_recorder.ts';
 import { demoAccounts } from '../../../../server/demo_accounts.ts';
+import { recordLogs } from '../../../common/logger/log_recorder.ts';
 import { PostAccountRequestLine } from '../../../data/service/network/data/api/authentication/post_account_request.ts';
 import { PostSignInRequestLine } from '../../../data/service/network/data/api/authentication/post_sign_in_request.ts';
 import { until } from '../../../data/service/network/testing/loopback_network.ts';
