@@ -146,6 +146,13 @@ export const sharedTexts = {
   common_back: text({ en: 'Back', ja: '戻る', ko: '뒤로', zh: '返回' }),
   common_cancel: text({ en: 'Cancel', ja: 'キャンセル', ko: '취소', zh: '取消' }),
   common_close: text({ en: 'Close', ja: '閉じる', ko: '닫기', zh: '关闭', zhHant: '關閉' }),
+  common_loading: text({
+    en: 'Loading',
+    ja: '読み込み中',
+    ko: '로딩 중',
+    zh: '加载中',
+    zhHant: '載入中',
+  }),
   common_menu: text({ en: 'Menu', ja: 'メニュー', ko: '메뉴', zh: '菜单', zhHant: '選單' }),
   common_month_unit: text({ en: '', ja: '月', ko: '월', zh: '月' }),
   common_no: text({ en: 'No', ja: 'いいえ', ko: '아니요', zh: '否' }),
