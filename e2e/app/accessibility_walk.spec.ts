@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, test } from '../fixtures.ts';
+import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
 import { openFirstPage, signInDemoUser, topPage } from './signed_in_app.ts';
 
@@ -106,4 +107,15 @@ test('the profile opened by its address has no serious accessibility fault', asy
   await page.goto('/organization/1/settings/account/profile');
   await expect(topPage(page).getByRole('textbox')).not.toHaveValue('');
   await expectNoneOn(page, 'profile');
+});
+
+test('the voices of a room’s media page have no serious accessibility fault', async ({ page }) => {
+  await signInDemoUser(page);
+  await openAoiRoom(page);
+  await header(page).getByRole('button', { name: l10n.common_menu }).click();
+  await page.locator('[data-timeline-menu] [data-menu]', { hasText: 'Media' }).click();
+  await topPage(page).getByRole('tab', { name: l10n.media_list_tab_voice }).click();
+  await expect(topPage(page).locator('[data-voice-list] [data-voice-index="0"]')).toBeVisible();
+  await expect(topPage(page).locator('[data-voice-placeholder]')).toBeVisible();
+  await expectNoneOn(page, 'voices');
 });
