@@ -369,6 +369,13 @@ export const talkTexts = {
       zhHant: '給 {memberName}',
     },
   ),
+  talk_sender_icon_label: text({
+    en: 'Sender',
+    ja: '送信者',
+    ko: '보낸 사람',
+    zh: '发送者',
+    zhHant: '傳送者',
+  }),
   talk_translate_close_text: text({
     en: 'Hide translation',
     ja: '翻訳文を閉じる',
