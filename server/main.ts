@@ -6,6 +6,7 @@ import { idpOriginOf, readIdpPort } from './idp/idp_clients.ts';
 import { seed } from './seed.ts';
 import { readServerConfig } from './server_config.ts';
 import { openServerDatabase } from './server_database.ts';
+import { signInPeopleLines } from './sign_in_people.ts';
 
 const config = readServerConfig(process.env);
 const db = openServerDatabase(config.dataDir);
@@ -34,8 +35,11 @@ const server = serve(
       `Back end listening on http://${info.address}:${info.port}/v2/ (data in ${config.dataDir})`,
     );
     if (config.staticDir !== null) console.log(`Open the app at http://localhost:${info.port}/`);
+    for (const line of signInPeopleLines()) console.log(line);
     const usernames = demoAccounts.map(({ username }) => username).join(', ');
-    console.log(`Demo accounts: ${usernames} (their passwords are in server/demo_accounts.ts)`);
+    console.log(
+      `Password accounts for direct calls to /v2/ (no page takes them): ${usernames}, in server/demo_accounts.ts`,
+    );
   },
 );
 

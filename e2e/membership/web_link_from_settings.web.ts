@@ -77,7 +77,7 @@ test('a signed-in user links the service account on the service’s page and com
   await expect(done).toBeHidden();
 });
 
-test('a return whose state is not the pending link’s is refused, and nothing is exchanged', async ({
+test('a return whose state is not the pending link’s is refused as an expired sign-in, and nothing is exchanged', async ({
   page,
 }) => {
   const continueLink = await openServiceFromSettings(page, 'Dan Member');
@@ -87,7 +87,7 @@ test('a return whose state is not the pending link’s is refused, and nothing i
   await page.goto(forged.href);
 
   const refused = page.getByRole('dialog').filter({
-    hasText: firstLine(l10n.open_id_account_create_dialog_comment_without_cancel_fail),
+    hasText: firstLine(l10n.fail_need_auth_expire),
   });
   await expect(refused).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/id-link-change');

@@ -55,8 +55,7 @@ test('a return that another browser did not start is refused there and still wor
     if (new URL(request.url()).pathname.startsWith('/v2/vornexapi/')) signIns.push(request.url());
   });
   await stranger.goto(`/web-sns-login${returnAddress.search}`);
-  const message =
-    l10n.open_id_account_login_dialog_comment_without_cancel_fail.split('\n')[0] ?? '';
+  const message = l10n.fail_need_auth_expire.split('\n')[0] ?? '';
   await expect(stranger.getByText(message)).toBeVisible();
   await stranger.getByRole('button', { name: l10n.common_ok }).click();
   await expect(stranger.locator('[data-page="SnsLoginPage"]')).toBeVisible();

@@ -64,6 +64,7 @@ describe('L10nScope', () => {
       </L10nScope>,
     );
     expect(label()).toBe('ja: 閉じる');
+    expect(document.documentElement.lang).toBe('ja');
   });
 
   it('rebuilds the pages with a new table when the device languages change', () => {
@@ -79,6 +80,7 @@ describe('L10nScope', () => {
       window.dispatchEvent(new Event('languagechange'));
     });
     expect(label()).toBe('zh_Hant: 關閉');
+    expect(document.documentElement.lang).toBe('zh-Hant');
     const afterChange = rendered.length;
     setDeviceLanguages(['zh-HK']);
     act(() => {

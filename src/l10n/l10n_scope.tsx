@@ -1,5 +1,13 @@
-import { createContext, type ReactNode, useContext, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { logger } from '../common/logger/qim_logger.ts';
+import { intlLocaleTag } from './app_locale_name.ts';
 import type { AppLocalizations } from './app_localizations.ts';
 import { appStringTables } from './app_string_tables.ts';
 import { deviceAppLocaleName, loadDeviceStringTables } from './device_string_tables.ts';
@@ -65,6 +73,11 @@ export function L10nScope({
 }) {
   const [device] = useState(() => new DeviceLocalizations(tables));
   const table = useSyncExternalStore(device.subscribe, device.getSnapshot);
+  // The page's language is the one it is shown in, for screen readers and the browser's
+  // translation offer; index.html can only guess it.
+  useEffect(() => {
+    if (table !== null) document.documentElement.lang = intlLocaleTag(table.localeName);
+  }, [table]);
   if (table === null) return null;
   return (
     <AppLocalizationsContext.Provider value={table}>{children}</AppLocalizationsContext.Provider>

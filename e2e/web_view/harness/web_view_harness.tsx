@@ -71,6 +71,7 @@ function Harness() {
       </header>
       <div style={{ flex: '1 1 auto' }}>
         <QimWebView
+          title="Test page"
           settings={{ useShouldOverrideUrlLoading: true }}
           initialUrlRequest={{ url: startPage }}
           onWebViewCreated={(created) => {

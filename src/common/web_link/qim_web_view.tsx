@@ -3,6 +3,7 @@ import type {
   NavigationActionPolicy,
   WebResourceError,
   WebViewController,
+  WebViewHandle,
   WebViewNavigationAction,
   WebViewRequest,
 } from '../../data/service/native/web_view_platform.ts';
@@ -23,6 +24,8 @@ export interface QimWebViewSettings {
 }
 
 export interface QimWebViewProps {
+  /** The frame's accessible name: what the page in it is, for a screen reader. */
+  readonly title: string;
   readonly settings?: QimWebViewSettings;
   /** Selects the user agent's application name. */
   readonly isAllowedTracking?: boolean;
@@ -52,6 +55,7 @@ export function QimWebView(props: QimWebViewProps) {
   const launcher = useProvider(webLinkLauncherProvider);
   const configs = useConfigs();
   const host = useRef<HTMLDivElement>(null);
+  const handle = useRef<WebViewHandle | null>(null);
   const latest = useRef({ props, launcher, configs });
   latest.current = { props, launcher, configs };
 
@@ -59,7 +63,7 @@ export function QimWebView(props: QimWebViewProps) {
     const element = host.current;
     if (element === null) return;
     const initial = latest.current.props;
-    const handle = platform.create(
+    const created = platform.create(
       element,
       {
         applicationNameForUserAgent: WebViewUtil.getApplicationNameForUserAgent(
@@ -68,12 +72,12 @@ export function QimWebView(props: QimWebViewProps) {
         transparentBackground: initial.settings?.transparentBackground ?? false,
       },
       {
-        onLoadStart: (url) => latest.current.props.onLoadStart?.(handle.controller, url),
-        onLoadStop: (url) => latest.current.props.onLoadStop?.(handle.controller, url),
+        onLoadStart: (url) => latest.current.props.onLoadStart?.(created.controller, url),
+        onLoadStop: (url) => latest.current.props.onLoadStop?.(created.controller, url),
         shouldOverrideUrlLoading:
           initial.settings?.useShouldOverrideUrlLoading === true
             ? (action) =>
-                latest.current.props.shouldOverrideUrlLoading?.(handle.controller, action) ??
+                latest.current.props.shouldOverrideUrlLoading?.(created.controller, action) ??
                 Promise.resolve('allow')
             : null,
         onCreateWindow: async (url) => {
@@ -81,7 +85,7 @@ export function QimWebView(props: QimWebViewProps) {
           if (url !== null) await latest.current.launcher.gotoExternalLink(url);
         },
         onLoadError: (request, error) =>
-          latest.current.props.onReceivedError?.(handle.controller, request, error),
+          latest.current.props.onReceivedError?.(created.controller, request, error),
         onPermissionRequest: (origin, resources) =>
           WebViewHostPolicy.fromConfigs(
             latest.current.configs,
@@ -89,12 +93,19 @@ export function QimWebView(props: QimWebViewProps) {
           ).grantedResources(origin, resources),
       },
     );
-    initial.onWebViewCreated?.(handle.controller);
+    handle.current = created;
+    created.setTitle(initial.title);
+    initial.onWebViewCreated?.(created.controller);
     if (initial.initialUrlRequest !== undefined) {
-      void handle.controller.loadUrl(initial.initialUrlRequest);
+      void created.controller.loadUrl(initial.initialUrlRequest);
     }
-    return () => handle.dispose();
+    return () => {
+      handle.current = null;
+      created.dispose();
+    };
   }, [platform]);
+
+  useEffect(() => handle.current?.setTitle(props.title), [props.title]);
 
   return <div ref={host} className={styles.host} />;
 }

@@ -202,6 +202,20 @@ export const talkTexts = {
     zhHant: '影片',
   }),
   media_list_tab_voice: text({ en: 'Voices', ja: '音声', ko: '음성', zh: '语音', zhHant: '語音' }),
+  media_list_tile_picture: text({
+    en: 'Picture',
+    ja: '画像',
+    ko: '사진',
+    zh: '图片',
+    zhHant: '圖片',
+  }),
+  media_list_tile_video: text({
+    en: 'Video',
+    ja: '動画',
+    ko: '동영상',
+    zh: '视频',
+    zhHant: '影片',
+  }),
   organization_search_bar_hint: text({
     en: 'Search artists',
     ja: 'アーティストを検索',
@@ -355,6 +369,13 @@ export const talkTexts = {
       zhHant: '給 {memberName}',
     },
   ),
+  talk_sender_icon_label: text({
+    en: 'Sender',
+    ja: '送信者',
+    ko: '보낸 사람',
+    zh: '发送者',
+    zhHant: '傳送者',
+  }),
   talk_translate_close_text: text({
     en: 'Hide translation',
     ja: '翻訳文を閉じる',

@@ -59,6 +59,10 @@ export const pageRegistry: PageRegistry = {
       import('./composition/interim_setting_top_page.tsx').then(
         (module) => module.InterimSettingTopPage,
       ),
+    SettingAccountPage: () =>
+      import('./composition/interim_setting_top_page.tsx').then(
+        (module) => module.InterimSettingAccountPage,
+      ),
     WebViewPage: () => import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
     OrganizationPage: () =>
       import('../organization/organization_page.tsx').then((module) => module.OrganizationPage),

@@ -17,6 +17,8 @@ import { routerProvider } from '../app/router_provider.ts';
 /** One of the service's pages in the in-app web view; every address it follows loads in it. */
 export function QimWebViewWrapper(props: {
   readonly url: string;
+  /** The page's name, for the frame. */
+  readonly title: string;
   readonly controller: QimWebViewController;
 }) {
   const tracking = usePromiseValue(
@@ -29,6 +31,7 @@ export function QimWebViewWrapper(props: {
   if (tracking.kind === 'error' || url === '') return <div />;
   return (
     <QimWebView
+      title={props.title}
       settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}
       isAllowedTracking={tracking.value}
       initialUrlRequest={{ url }}

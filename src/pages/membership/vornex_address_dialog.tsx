@@ -37,6 +37,7 @@ export function VornexAddressDialog(props: { readonly onClose: () => void }) {
       <div className={styles.addressPage}>
         {url !== '' && (
           <QimWebView
+            title={l10n.title_vornex_change_address(configs.get('vornexServiceName').value)}
             isAllowedTracking={tracking.kind === 'value' && tracking.value}
             initialUrlRequest={{ url }}
           />

@@ -15,17 +15,18 @@ export function VORNEXCreateAccountPage() {
   const resolver = useProvider(regionWebLinkResolverProvider);
   const controller = useQimWebViewController();
   const url = resolver.getUri(configs.configs2, 'vornexCreateAccountUrlApp');
+  const title = l10n.vornex_create_account_title(configs.get('vornexServiceName').value);
   return (
     <div data-page="VORNEXCreateAccountPage" className={styles.page}>
       <StyledScaffold
         disableSwipeBack
         appBar={{
-          title: l10n.vornex_create_account_title(configs.get('vornexServiceName').value),
+          title,
           leading: StyledAppBarLeading.defaultBack(),
         }}
         body={
           <div className={styles.body}>
-            <QimWebViewWrapper url={url} controller={controller} />
+            <QimWebViewWrapper url={url} title={title} controller={controller} />
           </div>
         }
       />

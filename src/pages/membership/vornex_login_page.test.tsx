@@ -157,14 +157,16 @@ describe('VORNEXLoginPage', () => {
       },
       'mine',
     ],
-  ])('in link mode refuses a code of %s and says the link failed', async (_name, stored, state) => {
-    const { steps, secure } = renderPage({ signIn: false, code: 'code-1', state, stored });
-    await settle();
-    const message = l10n.open_id_account_create_dialog_comment_without_cancel_fail.split('\n')[0];
-    expect(screen.getByText(message ?? '')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: l10n.common_ok }));
-    await settle();
-    expect(steps).toEqual(['pop cancel']);
-    expect(await secure.keys()).toEqual([]);
-  });
+  ])(
+    'in link mode refuses a code of %s and says the sign-in expired',
+    async (_name, stored, state) => {
+      const { steps, secure } = renderPage({ signIn: false, code: 'code-1', state, stored });
+      await settle();
+      expect(await screen.findByText(l10n.fail_need_auth_expire.replace('\n', ' '))).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: l10n.common_ok }));
+      await settle();
+      expect(steps).toEqual(['pop none']);
+      expect(await secure.keys()).toEqual([]);
+    },
+  );
 });

@@ -30,6 +30,7 @@ import {
 import { useLocalizedTextCreator } from '../../view/config/use_localized_text_creator.ts';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { DialogType } from '../../view/dialog/dialog_type.ts';
+import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
 import type { PageProps } from '../app/page_registry.tsx';
@@ -98,10 +99,17 @@ export function VORNEXLoginPage(props: PageProps<'VORNEXLoginPage'>) {
       takePendingFlow: (given) => scope.read(vornexPendingFlowStoreProvider).take(given, 'link'),
       exchange: (grant) =>
         exchangeAuthorizationCode(scope.read(vornexOAuthTokenProvider(vornexLoginType)), grant),
-    }).then(async (result) => {
+    }).then(async (answer) => {
       if (!shown.current) return;
-      await linkSns(scope, configsProvider)(result);
-      if (shown.current) await router.pop(result);
+      if (answer.kind === 'refused') {
+        await scope
+          .read(dialogPresenterProvider)
+          .show(configsProvider, DialogType.single(SingleDialogId.failNeedAuthExpire));
+        if (shown.current) await router.pop();
+        return;
+      }
+      await linkSns(scope, configsProvider)(answer);
+      if (shown.current) await router.pop(answer);
     });
   }, [code, state, scope, configsProvider, router]);
 

@@ -16,6 +16,7 @@ import type { VORNEXOAuthType } from '../../model/repositories/vornex/vornex_oau
 import type { VORNEXLoginResult } from '../../model/usecases/vornex/vornex_login_result.ts';
 import { VORNEXOAuthFlow } from '../../model/usecases/vornex/vornex_oauth_flow.ts';
 import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
+import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import type { QimWebViewController } from '../../view/molecules/web_view/qim_web_view_controller.ts';
 
 export interface VORNEXOAuthViewProps {
@@ -31,6 +32,7 @@ export interface VORNEXOAuthViewProps {
  */
 export function VORNEXOAuthView(props: VORNEXOAuthViewProps) {
   const settings = useProvider(vornexClientSettingsProvider);
+  const serviceName = useConfigs().get('vornexServiceName').value;
   const tokens = useProvider(vornexOAuthTokenProvider(props.oauthType));
   const flowPromise = useMemo(
     () => VORNEXOAuthFlow.start(props.oauthType, settings, tokens),
@@ -77,6 +79,7 @@ export function VORNEXOAuthView(props: VORNEXOAuthViewProps) {
 
   return (
     <QimWebView
+      title={serviceName}
       settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}
       isAllowedTracking={tracking.value}
       initialUrlRequest={{ url: current.loginUrl }}

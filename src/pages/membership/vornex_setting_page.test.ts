@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settingPageAddress } from './vornex_setting_page.tsx';
 
-const hosts = new Set(['id.example', 'localhost:8787']);
+const origins = new Set(['https://id.example', 'http://localhost:8787']);
 
 describe('settingPageAddress', () => {
   it.each([
@@ -13,6 +13,6 @@ describe('settingPageAddress', () => {
     ['a script address', 'javascript:alert(1)', ''],
     ['another port of the service host', 'http://localhost:9999/v2/x', ''],
   ])('loads %s only where it is the service’s', (_name, url, expected) => {
-    expect(settingPageAddress(url, hosts)).toBe(expected);
+    expect(settingPageAddress(url, origins)).toBe(expected);
   });
 });

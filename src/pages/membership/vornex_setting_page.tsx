@@ -3,7 +3,7 @@ import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { loggableUrl } from '../../common/web_link/link_scheme.ts';
 import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_resolver_provider.ts';
 import {
-  configuredServiceHosts,
+  configuredServiceOrigins,
   isMembershipServiceAddress,
 } from '../../model/repositories/vornex/vornex_service_hosts.ts';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
@@ -13,16 +13,16 @@ import type { PageProps } from '../app/page_registry.tsx';
 import styles from './membership_pages.module.css';
 import { QimWebViewWrapper, useWebViewAppBar } from './qim_web_view_wrapper.tsx';
 
-/** The address the page loads: the given one on a service host, else none ("" is none). */
-export function settingPageAddress(url: string, hosts: ReadonlySet<string>): string {
-  if (url === '' || isMembershipServiceAddress(url, hosts)) return url;
+/** The address the page loads: the given one at a service origin, else none ("" is none). */
+export function settingPageAddress(url: string, origins: ReadonlySet<string>): string {
+  if (url === '' || isMembershipServiceAddress(url, origins)) return url;
   logger.w(`VORNEXSettingPage: refused ${loggableUrl(url)}: not a service page`);
   return '';
 }
 
 /**
  * One of the service's account pages inside the app. The address comes with the location, which
- * any outside link can carry, so only the service's own configured hosts load here.
+ * any outside link can carry, so only the service's own configured origins load here.
  */
 export function VORNEXSettingPage(props: PageProps<'VORNEXSettingPage'>) {
   const { title, url } = props.values;
@@ -30,7 +30,7 @@ export function VORNEXSettingPage(props: PageProps<'VORNEXSettingPage'>) {
   const appBar = useWebViewAppBar(title, controller);
   const resolver = useProvider(regionWebLinkResolverProvider);
   const configs = useConfigs();
-  const address = settingPageAddress(url, configuredServiceHosts(resolver, configs.configs2));
+  const address = settingPageAddress(url, configuredServiceOrigins(resolver, configs.configs2));
   return (
     <div data-page="VORNEXSettingPage" className={styles.page}>
       <StyledScaffold
@@ -38,7 +38,7 @@ export function VORNEXSettingPage(props: PageProps<'VORNEXSettingPage'>) {
         appBar={appBar}
         body={
           <div className={styles.body}>
-            <QimWebViewWrapper url={address} controller={controller} />
+            <QimWebViewWrapper url={address} title={title} controller={controller} />
           </div>
         }
       />

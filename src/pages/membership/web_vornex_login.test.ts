@@ -32,6 +32,7 @@ const token: VORNEXAuthToken = {
 const pending = { state: 'state-1', codeVerifier: 'verifier-of-state-1', purpose: 'signIn' };
 const confirmPath = `/confirm-account?snsName=${encodeURIComponent('「ID」')}&newAccount=false`;
 const failDialog = `dialog ${SingleDialogId.failOpenIdLoginForTakeOver.toString()}`;
+const expiredNotice = `dialog ${SingleDialogId.failNeedAuthExpire.toString()}`;
 
 function setUp(stored: Readonly<Record<string, string>> = {}) {
   const secure = new InMemorySecureStore(stored);
@@ -70,32 +71,55 @@ describe('loginByWebVornex', () => {
     expect(await secure.keys()).toEqual([]);
   });
 
-  it.each<[string, Record<string, string>, WebSnsLoginResult]>([
-    ['a state of another flow', storedPending, new WebSnsLoginResultSuccess('code-1', 'other')],
-    ['a return without a state', storedPending, new WebSnsLoginResultSuccess('code-1')],
-    ['no pending flow (no verifier)', {}, new WebSnsLoginResultSuccess('code-1', 'state-1')],
+  it.each<[string, Record<string, string>, WebSnsLoginResult, string]>([
+    [
+      'a state of another flow',
+      storedPending,
+      new WebSnsLoginResultSuccess('code-1', 'other'),
+      expiredNotice,
+    ],
+    [
+      'a return without a state',
+      storedPending,
+      new WebSnsLoginResultSuccess('code-1'),
+      expiredNotice,
+    ],
+    [
+      'no pending flow (no verifier)',
+      {},
+      new WebSnsLoginResultSuccess('code-1', 'state-1'),
+      expiredNotice,
+    ],
     [
       'an unreadable pending flow',
       { [vornexPendingFlowKey]: '{"state":"state-1"' },
       new WebSnsLoginResultSuccess('code-1', 'state-1'),
+      expiredNotice,
     ],
     [
       'the return of a link',
       { [vornexPendingFlowKey]: JSON.stringify({ ...pending, purpose: 'link' }) },
       new WebSnsLoginResultSuccess('code-1', 'state-1'),
+      expiredNotice,
     ],
     [
       'a pending flow of no known purpose',
       { [vornexPendingFlowKey]: JSON.stringify({ ...pending, purpose: undefined }) },
       new WebSnsLoginResultSuccess('code-1', 'state-1'),
+      expiredNotice,
     ],
-    ['an empty code', storedPending, new WebSnsLoginResultSuccess('', 'state-1')],
-    ['an error from the service', storedPending, new WebSnsLoginResultFailure('access_denied')],
-  ])('exchanges nothing for %s and says the sign-in failed', async (_name, stored, result) => {
+    ['an empty code', storedPending, new WebSnsLoginResultSuccess('', 'state-1'), failDialog],
+    [
+      'an error from the service',
+      storedPending,
+      new WebSnsLoginResultFailure('access_denied'),
+      failDialog,
+    ],
+  ])('exchanges nothing for %s and says why', async (_name, stored, result, shown) => {
     const { grants, steps, complete } = setUp(stored);
     await complete(result);
     expect(grants).toEqual([]);
-    expect(steps).toEqual([failDialog]);
+    expect(steps).toEqual([shown]);
   });
 
   it('takes the pending flow at its first return, so a replay of it is refused', async () => {
@@ -103,7 +127,7 @@ describe('loginByWebVornex', () => {
     const result = new WebSnsLoginResultSuccess('code-1', 'state-1');
     await complete(new WebSnsLoginResultSuccess('code-0', 'other'));
     await complete(result);
-    expect([grants, steps]).toEqual([[], [failDialog, failDialog]]);
+    expect([grants, steps]).toEqual([[], [expiredNotice, expiredNotice]]);
   });
 
   it('accepts a return once', async () => {
@@ -112,7 +136,7 @@ describe('loginByWebVornex', () => {
     await complete(result);
     await complete(result);
     expect(grants).toHaveLength(1);
-    expect(steps.at(-1)).toBe(failDialog);
+    expect(steps.at(-1)).toBe(expiredNotice);
   });
 
   it('keeps the flow’s verifier out of the log', async () => {

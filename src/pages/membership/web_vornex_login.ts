@@ -18,18 +18,24 @@ export interface WebVornexLoginSources extends Omit<MembershipSignInSources, 'op
 }
 
 /**
+ * A return that names no flow this browser has pending: a forged link, a replay, or a flow
+ * that lapsed. The user is told the sign-in expired and to start again.
+ */
+export type PendingCodeAnswer = VORNEXLoginResult | { readonly kind: 'refused' };
+
+/**
  * The outcome of a code that came back to the app with `state`: exchanged with the verifier of
- * the flow this browser started, else a cancelled flow. The flow is taken either way.
+ * the flow this browser started, else refused. The flow is taken either way.
  */
 export async function exchangePendingCode(
   code: string,
   state: string | null,
   sources: Pick<WebVornexLoginSources, 'takePendingFlow' | 'exchange'>,
-): Promise<VORNEXLoginResult> {
+): Promise<PendingCodeAnswer> {
   const pending = await sources.takePendingFlow(state);
   if (pending.kind === 'refused') {
     logger.w(`exchangePendingCode: the return matches no pending sign-in (${pending.reason})`);
-    return { kind: 'cancel' };
+    return { kind: 'refused' };
   }
   if (code === '') {
     logger.w('exchangePendingCode: the return has no code');
@@ -41,7 +47,7 @@ export async function exchangePendingCode(
 /**
  * Completes a sign-in whose authorize page returned to the app in place of the app itself. A
  * code is exchanged only for the flow this browser started, with that flow's verifier; any
- * other return ends as a cancelled flow.
+ * other return shows the expired-sign-in notice and signs nobody in.
  */
 export async function loginByWebVornex(
   result: WebSnsLoginResult,
@@ -52,6 +58,10 @@ export async function loginByWebVornex(
     return;
   }
   const login = await exchangePendingCode(result.authCode, result.state, sources);
+  if (login.kind === 'refused') {
+    await sources.showDialog(SingleDialogId.failNeedAuthExpire);
+    return;
+  }
   // The page is usable again once signed in; the next page or the dialog follows on its own.
   await signInWithVornexResult(login, {
     ...sources,

@@ -116,6 +116,8 @@ describe('WebViewPage', () => {
     await act(settle);
     expect(webViews.last.requests).toEqual([{ url: club }]);
     expect(screen.getByText('Fan club')).toBeTruthy();
+    // The frame is named after its page, for a screen reader.
+    expect(webViews.last.title).toBe('Fan club');
     expect(calls).toEqual([
       'event Starlight https://club.test/entry?token=',
       'tutorial',

@@ -105,6 +105,7 @@ export function WebViewPage(props: WebViewPageProps) {
     body = (
       <div className={styles.body}>
         <QimWebView
+          title={state.title}
           // A new entry or address makes a new web view.
           key={JSON.stringify([orgId, menuId, accessParams, springboardUrl])}
           settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}

@@ -129,6 +129,7 @@ export function CommonWebViewPage(props: CommonWebViewPageProps) {
   const body = trackingGatedBody(tracking, (isAllowedTracking) => (
     <div className={styles.stack}>
       <QimWebView
+        title={titleOf(type, l10n)}
         settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}
         isAllowedTracking={isAllowedTracking}
         onWebViewCreated={onWebViewCreated}

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
 import { ResultFailure } from '../../common/result/result.ts';
@@ -14,6 +15,7 @@ import { ScaffoldShellScope } from '../../view/templates/scaffold/scaffold_shell
 import { memoryScaffoldShell } from '../../view/templates/scaffold/scaffold_shell_fixture.tsx';
 import { AgreementsDialog } from './agreements_dialog.tsx';
 import { type TermsFixtureOptions, termsStateFixture } from './terms_state_fixture.ts';
+import { termsStateProvider } from './terms_state_provider.ts';
 
 afterEach(cleanup);
 
@@ -30,16 +32,38 @@ function renderDialog(type: AgreementsType, isNext: boolean, options: TermsFixtu
       </ScaffoldShellScope>
     </SnackBarMessengerScope>,
     {
-      overrides: [
-        vectorImagesOverride,
-        terms.override,
-        overrideWith(webLinkSourcesProvider, {
-          urlUsecase: { getUrlFromType: async (urlType: string) => `data:text/html,${urlType}` },
-        } as unknown as ReturnType<typeof webLinkSourcesProvider.build>),
-      ],
+      overrides: [vectorImagesOverride, terms.override, documentsOverride],
     },
   );
   return { calls, onAgreed, state: terms.state };
+}
+
+const documentsOverride = overrideWith(webLinkSourcesProvider, {
+  urlUsecase: { getUrlFromType: async (urlType: string) => `data:text/html,${urlType}` },
+} as unknown as ReturnType<typeof webLinkSourcesProvider.build>);
+
+const requiredMessages: Readonly<Record<AgreementsType, string>> = {
+  eula: l10n.eula_update_agreement_required_message,
+  privacyPolicy: l10n.pp_update_agreement_required_message,
+};
+
+/** The dialog as the launch shows it: over a terms state that was there before it. */
+function OpensOnTap(props: { readonly type: AgreementsType }) {
+  const [open, setOpen] = useState(false);
+  if (!open) {
+    return (
+      <button type="button" onClick={() => setOpen(true)}>
+        open
+      </button>
+    );
+  }
+  return (
+    <SnackBarMessengerScope>
+      <ScaffoldShellScope shell={memoryScaffoldShell({ depth: 1 }).shell}>
+        <AgreementsDialog type={props.type} isNextAgreementsExists={false} onAgreed={() => {}} />
+      </ScaffoldShellScope>
+    </SnackBarMessengerScope>
+  );
 }
 
 const box = () =>
@@ -78,5 +102,24 @@ describe('AgreementsDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: l10n.common_ok }));
     await waitFor(() => expect(onAgreed).toHaveBeenCalledTimes(1));
     expect(calls).toEqual(['approve privacyPolicy tw', 'approve privacyPolicy tw']);
+  });
+
+  it.each<[string, AgreementsType]>([
+    ['the terms', 'eula'],
+    ['the policy', 'privacyPolicy'],
+  ])('opens %s unticked though the welcome page’s boxes were ticked', async (_case, type) => {
+    const terms = termsStateFixture([]);
+    const { scope } = renderWithDialogHost(<OpensOnTap type={type} />, {
+      overrides: [vectorImagesOverride, terms.override, documentsOverride],
+    });
+    // The welcome page's terms state outlives its page while the sign-in completes.
+    const stop = scope.listen(termsStateProvider, () => {});
+    terms.notifier().onChangeCheckOfEula(true);
+    terms.notifier().onChangeCheckOfPp(true);
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    expect((await screen.findByRole<HTMLInputElement>('checkbox')).checked).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: l10n.common_ok }));
+    expect(await screen.findByText(requiredMessages[type])).toBeTruthy();
+    stop();
   });
 });

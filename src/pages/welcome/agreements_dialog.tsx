@@ -1,4 +1,4 @@
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { type DialogNavigator, useDialog } from '../../common/hooks/use_dialog.ts';
 import { usePromiseValue } from '../../common/hooks/use_promise_value.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
@@ -71,6 +71,12 @@ export function AgreementsDialog(props: AgreementsDialogProps) {
   const eula = type === 'eula';
   const background = configs.get('updatedialogColorBackground').value;
   const checked = eula ? terms.eulaIsChecked : terms.ppIsChecked;
+  // The document changed since it was agreed to, so its box starts unticked, whatever the
+  // welcome page's boxes said: that terms state can outlive its page into the launch.
+  useLayoutEffect(() => {
+    if (eula) notifier.onChangeCheckOfEula(false);
+    else notifier.onChangeCheckOfPp(false);
+  }, [eula, notifier]);
 
   const onTapButton = async () => {
     if (!checked) {
@@ -92,6 +98,7 @@ export function AgreementsDialog(props: AgreementsDialogProps) {
       <StyledProgressIndicator />
     ) : (
       <QimWebView
+        title={eula ? l10n.title_eula : l10n.title_privacy_policy}
         settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}
         isAllowedTracking={tracking.value}
         initialUrlRequest={{ url: url.value }}

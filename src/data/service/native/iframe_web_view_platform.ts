@@ -126,6 +126,10 @@ class IframeWebView implements WebViewHandle, WebViewController {
     return this.#current()?.url.href ?? null;
   }
 
+  setTitle(title: string): void {
+    this.#frame.title = title;
+  }
+
   dispose(): void {
     this.#disposed = true;
     this.#detachPage?.();

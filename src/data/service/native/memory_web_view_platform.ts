@@ -17,6 +17,8 @@ export class InMemoryWebView implements WebViewHandle, WebViewController {
   readonly controller: WebViewController = this;
   readonly options: WebViewOptions;
   readonly requests: WebViewRequest[] = [];
+  /** The accessible name the view was given last. */
+  title: string | null = null;
   disposed = false;
   readonly #titles: ReadonlyMap<string, string>;
   readonly #handlers: WebViewHandlers;
@@ -61,6 +63,10 @@ export class InMemoryWebView implements WebViewHandle, WebViewController {
 
   async currentUrl(): Promise<string | null> {
     return this.#history[this.#index]?.url ?? null;
+  }
+
+  setTitle(title: string): void {
+    this.title = title;
   }
 
   dispose(): void {

@@ -71,6 +71,8 @@ export interface WebViewOptions {
 /** One shown web view: its controller, and `dispose` when its view goes. */
 export interface WebViewHandle {
   readonly controller: WebViewController;
+  /** Names the view for a screen reader. */
+  setTitle(title: string): void;
   dispose(): void;
 }
 

@@ -94,6 +94,13 @@ describe('VORNEXRepository tokens', () => {
     await context.store.write('VORNEX_TOKEN_KEY', stored);
     expect(await context.repository.loadToken(vornexLoginType)).toBeNull();
   });
+
+  it('reads an entry that is not JSON as no token and deletes it', async () => {
+    const context = setup();
+    await context.store.write('FC_TOKEN_KEY_12', '{"token_type":');
+    expect(await context.repository.loadToken(vornexFcType(12))).toBeNull();
+    expect(await context.store.read('FC_TOKEN_KEY_12')).toBeNull();
+  });
 });
 
 describe('VORNEXOAuthTokenNotifier.checkTokens', () => {

@@ -171,11 +171,23 @@ export class VORNEXRepository {
     );
   }
 
-  /** None when nothing is stored or the entry is malformed; an entry that is not JSON throws. */
+  /**
+   * None when nothing is stored or the entry is malformed. An entry that is not JSON is deleted
+   * too: left, it would fail every load until the next save.
+   */
   async loadToken(type: VORNEXOAuthType): Promise<VORNEXAuthToken | null> {
-    const text = await this.#deps.storage.load(toSecureServiceKey(type));
+    const key = toSecureServiceKey(type);
+    const text = await this.#deps.storage.load(key);
     if (text === null) return null;
-    const token = readStoredVornexAuthToken(JSON.parse(text));
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      logger.w(`VORNEXRepository: loadToken: the entry of ${key} is not JSON; it is deleted`);
+      await this.#deps.storage.delete(key);
+      return null;
+    }
+    const token = readStoredVornexAuthToken(json);
     if (token === null) logger.w('VORNEXRepository: loadToken');
     return token;
   }

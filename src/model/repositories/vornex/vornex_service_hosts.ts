@@ -2,7 +2,7 @@ import type { RegionUriKey } from '../../../common/web_link/region_web_link_keys
 import type { RegionWebLinkResolver } from '../../../common/web_link/region_web_link_resolver.ts';
 import type { Configs2 } from '../../entities/config2/configs2.ts';
 
-/** The configured pages of the membership service; their hosts are the service's. */
+/** The configured pages of the membership service; their origins are the service's. */
 const serviceAddressKeys: readonly RegionUriKey[] = [
   'vornexApiBaseUrl',
   'vornexChangePasswordUrl',
@@ -12,28 +12,29 @@ const serviceAddressKeys: readonly RegionUriKey[] = [
   'vornexCreateAccountUrlApp',
 ];
 
-function hostOf(address: string): string | null {
+// The scheme counts with the host: an http: page of a service host could be anyone's page.
+function originOf(address: string): string | null {
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.host : null;
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
   } catch {
     return null;
   }
 }
 
-export function configuredServiceHosts(
+export function configuredServiceOrigins(
   resolver: RegionWebLinkResolver,
   configs: Configs2,
 ): ReadonlySet<string> {
-  const hosts = serviceAddressKeys.map((key) => hostOf(resolver.getUri(configs, key)));
-  return new Set(hosts.filter((host): host is string => host !== null));
+  const origins = serviceAddressKeys.map((key) => originOf(resolver.getUri(configs, key)));
+  return new Set(origins.filter((origin): origin is string => origin !== null));
 }
 
 /**
  * Whether an address handed to the in-app settings page is one of the service's pages: a link
  * from outside must not open another site inside the app's frame.
  */
-export function isMembershipServiceAddress(address: string, hosts: ReadonlySet<string>): boolean {
-  const host = hostOf(address);
-  return host !== null && hosts.has(host);
+export function isMembershipServiceAddress(address: string, origins: ReadonlySet<string>): boolean {
+  const origin = originOf(address);
+  return origin !== null && origins.has(origin);
 }

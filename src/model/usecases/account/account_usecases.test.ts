@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../../../server/demo_accounts.ts';
+import { recordLogs } from '../../../common/logger/log_recorder.ts';
 import { PostAccountRequestLine } from '../../../data/service/network/data/api/authentication/post_account_request.ts';
 import { PostSignInRequestLine } from '../../../data/service/network/data/api/authentication/post_sign_in_request.ts';
 import { until } from '../../../data/service/network/testing/loopback_network.ts';
@@ -92,8 +93,17 @@ describe('AccountUsecases.signup', () => {
   it('answers an unhandled error and approves nothing when the server fails', async () => {
     await suite.server.control.faults({ kind: 'maintenance', path_prefix: '/v2/signup' });
     const fixture = accountFixture(suite.server.baseUrl, { deviceId: newDevice() });
+    const logs = recordLogs();
     const result = await fixture.usecases.signup({ forceNewUser: true, region: 'jp' });
+    logs.stop();
     expect(result.kind).toBe('unhandledError');
+    // The server's answer is a warning, its body verbose.
+    const signUp = logs.events.filter((event) => String(event.message).startsWith('Sign up'));
+    expect(signUp.map((event) => [event.level, event.message])).toEqual([
+      ['warning', 'Sign up: unhandled api error'],
+    ]);
+    expect(logs.events.some((event) => event.level === 'verbose')).toBe(true);
+    expect(logs.events.filter((event) => event.level === 'error')).toEqual([]);
     expect(fixture.calls).toEqual([]);
     expect(fixture.store.getSnapshot().kind).toBe('signOut');
   });

@@ -122,8 +122,7 @@ export class AccountUsecases {
       if (error instanceof ApiErrorResponse && error.code === 'duplicateDeviceUuid') {
         return new SignupResultLink();
       }
-      if (error instanceof ApiErrorResponse) logger.e('Sign up: unhandled api error', error);
-      else logger.w('Sign up: unhandled error', error);
+      logFailure(error, 'Sign up: unhandled api error', 'Sign up: unhandled error');
       return new SignupResultError(error);
     }
     if (result instanceof SignupResultSuccess) await this.#deps.sources.profile.fetchProfile();

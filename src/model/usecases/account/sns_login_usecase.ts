@@ -1,5 +1,6 @@
+import { autoSelectedRegionCode } from '../../../common/locale/region_selection.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
-import { autoDisposeProvider } from '../../../common/providers/provider.ts';
+import { autoDisposeProvider, type ProviderRef } from '../../../common/providers/provider.ts';
 import type { Result } from '../../../common/result/result.ts';
 import { valueText } from '../../../common/values/text_form.ts';
 import type { OpenIdSignIn } from '../../../data/service/native/openid/open_id_sign_in.ts';
@@ -11,6 +12,7 @@ import {
 } from '../../../data/service/network/data/api/authentication/open_id_token_data.ts';
 import { postAccountRequestOf } from '../../../data/service/network/data/api/authentication/post_account_request.ts';
 import { postSignInRequestOf } from '../../../data/service/network/data/api/authentication/post_sign_in_request.ts';
+import { appConfigProvider } from '../../repositories/config/configs_providers.ts';
 import { deviceIdRepositoryProvider } from '../../repositories/device_id/device_id_providers.ts';
 import type { DeviceIdRepository } from '../../repositories/device_id/device_id_repository.ts';
 import type { VORNEXAuthToken } from '../../repositories/vornex/vornex_auth_token.ts';
@@ -45,8 +47,6 @@ export interface SnsLoginUsecaseDependencies {
   /** The membership profile's e-mail behind a fresh service token; none when it has none. */
   readonly vornexLoginProfileEmail: (token: VORNEXAuthToken) => Promise<string | null>;
 }
-
-const fallbackRegionCode = 'jp';
 
 /**
  * Turns an outside sign-in into a signed-in account on the talk server: signs in with its token,
@@ -167,11 +167,14 @@ function googleFailure(cause: GoogleAuthError): SnsLoginResult {
   return new SnsLoginResultOpenIdError();
 }
 
-/** The automatically chosen region; the region feature binds it, "jp" until then. */
-export const autoSelectedRegionCodeProvider = autoDisposeProvider<string>(
-  'autoSelectedRegionCodeProvider',
-  () => fallbackRegionCode,
-);
+/**
+ * The region chosen for the user from the configured region list ("welcome_region_list"), read
+ * at each sign-up: the configuration may have been stored again since the use case was built.
+ */
+export function autoSelectedRegionCodeReader(ref: Pick<ProviderRef, 'read'>): () => string {
+  return () =>
+    autoSelectedRegionCode(ref.read(appConfigProvider).getValue().get('welcomeRegionList').value);
+}
 
 export const snsLoginUsecaseProvider = autoDisposeProvider(
   'snsLoginUsecaseProvider',
@@ -181,7 +184,7 @@ export const snsLoginUsecaseProvider = autoDisposeProvider(
       deviceId: ref.watch(deviceIdRepositoryProvider),
       openIdSignIn: ref.watch(openIdSignInProvider),
       terms: ref.watch(accountUsecaseSourcesProvider).terms,
-      autoSelectedRegionCode: () => ref.read(autoSelectedRegionCodeProvider),
+      autoSelectedRegionCode: autoSelectedRegionCodeReader(ref),
       vornexLoginProfileEmail: (token) =>
         fetchVornexLoginProfileEmail(
           {

@@ -14,9 +14,10 @@
 //   sent letters;
 // - interimTalkTimelineListSources: the talk list's render timer and jump events go nowhere;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
-// - InterimSettingTopPage (interim_setting_top_page.tsx, in the page registry): the settings
-//   entry's page has only the membership rows, the link of the service account (the login page in
-//   link mode) and the service's address page ("id-setting");
+// - InterimSettingTopPage and InterimSettingAccountPage (interim_setting_top_page.tsx, in the
+//   page registry): the settings entry's page and the account page have only the rows of the
+//   pages built so far: the profile, the hidden rooms, the link of the service account (the login
+//   page in link mode) and the service's address page ("id-setting");
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
 // - in the page frame's shell (app_scaffold_shell.tsx): the back button reaches the router alone.
 

@@ -1,14 +1,19 @@
-// Until the settings feature: the settings entry's page holds only the two membership rows that
-// the membership pages are reached by, the link of the service account and one of the service's
-// own settings pages.
+// Until the settings feature: the settings entry's page, and the account page beneath the profile
+// page, hold the rows that reach the pages built so far: the profile, the hidden rooms, the link
+// of the service account and one of the service's own settings pages.
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { addQuery } from '../../../common/router/add_query.ts';
 import { vornexLinkChangePath } from '../../../common/router/paths/account_paths.ts';
-import { settingsAccountPath } from '../../../common/router/paths/settings_paths.ts';
+import {
+  getHiddenGroupSettingPagePath,
+  getProfilePage,
+  settingsAccountPath,
+} from '../../../common/router/paths/settings_paths.ts';
 import { regionWebLinkResolverProvider } from '../../../common/web_link/region_web_link_resolver_provider.ts';
 import { NavigationMenuPageType } from '../../../feature/navigation_menu/navigation_menu_page_type.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
+import { useLocalizedTextCreator } from '../../../view/config/use_localized_text_creator.ts';
 import { TableSectionElementWidget } from '../../../view/molecules/list/table_section_element_widget.tsx';
 import { TableSectionWidget } from '../../../view/molecules/list/table_section_widget.tsx';
 import type { PageProps } from '../page_registry.tsx';
@@ -28,20 +33,37 @@ export function interimVornexSettingPath(organizationId: number, title: string, 
   });
 }
 
-export function InterimSettingTopPage(props: PageProps<'SettingTopPage'>) {
-  const { organizationId } = props.values;
+function InterimSettingRowsPage(props: {
+  readonly page: 'SettingTopPage' | 'SettingAccountPage';
+  readonly organizationId: number;
+}) {
+  const { organizationId } = props;
   const l10n = useL10n();
   const configs = useConfigs();
+  const talkFunctionName = useLocalizedTextCreator().talkFunctionName();
   const router = useProvider(routerProvider);
   const resolver = useProvider(regionWebLinkResolverProvider);
   const settingTitle = l10n.title_vornex_change_address(configs.get('vornexServiceName').value);
   const settingUrl = resolver.getUri(configs.configs2, 'vornexChangeAddressUrl');
+  const push = (path: string) => () => void router.push(path);
   const rows = [
+    <TableSectionElementWidget
+      key="profile"
+      title={l10n.setting_section_text_profile}
+      icon={configs.get('settingmenuImageProfile').value}
+      action={{ kind: 'arrow', onTap: push(getProfilePage(organizationId)) }}
+    />,
+    <TableSectionElementWidget
+      key="hidden"
+      title={l10n.setting_section_text_hidden_groups(talkFunctionName)}
+      icon={configs.get('settingmenuImageTalkroomHidden').value}
+      action={{ kind: 'arrow', onTap: push(getHiddenGroupSettingPagePath(organizationId)) }}
+    />,
     <TableSectionElementWidget
       key="link"
       title={l10n.title_links_to_external_service}
       icon={configs.get('settingmenuImageExternal').value}
-      action={{ kind: 'arrow', onTap: () => void router.push(vornexLinkChangePath(null)) }}
+      action={{ kind: 'arrow', onTap: push(vornexLinkChangePath(null)) }}
     />,
     <TableSectionElementWidget
       key="setting"
@@ -49,22 +71,37 @@ export function InterimSettingTopPage(props: PageProps<'SettingTopPage'>) {
       icon={configs.get('settingmenuImageDeliveryAddress').value}
       action={{
         kind: 'arrow',
-        onTap: () =>
-          void router.push(interimVornexSettingPath(organizationId, settingTitle, settingUrl)),
+        onTap: push(interimVornexSettingPath(organizationId, settingTitle, settingUrl)),
       }}
     />,
   ];
   return (
     <OrganizationFrame
-      page="SettingTopPage"
+      page={props.page}
       pageType={NavigationMenuPageType.setting(organizationId)}
       organizationId={organizationId}
-      opensFromMenuPage={false}
+      opensFromMenuPage={props.page === 'SettingAccountPage'}
       body={
-        <main className={styles.body} data-page="SettingTopPage">
+        <main className={styles.body} data-page={props.page}>
           <TableSectionWidget headerAlignment="bottomLeft" elements={rows} />
         </main>
       }
+    />
+  );
+}
+
+export function InterimSettingTopPage(props: PageProps<'SettingTopPage'>) {
+  return (
+    <InterimSettingRowsPage page="SettingTopPage" organizationId={props.values.organizationId} />
+  );
+}
+
+/** The settings' rows again, so that the profile page's update does not close onto a blank page. */
+export function InterimSettingAccountPage(props: PageProps<'SettingAccountPage'>) {
+  return (
+    <InterimSettingRowsPage
+      page="SettingAccountPage"
+      organizationId={props.values.organizationId}
     />
   );
 }

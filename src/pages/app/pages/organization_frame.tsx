@@ -11,6 +11,7 @@ import { useSettingMenuType } from '../../navigation_menu/menu_entry_image.tsx';
 import { isEntrySelected } from '../../navigation_menu/menu_entry_selection.ts';
 import { NavigationMenuScaffold } from '../../navigation_menu/navigation_menu_scaffold.tsx';
 import { EmptyPageBody } from './empty_page_body.tsx';
+import { useMenuPageBack } from './menu_page_back.ts';
 
 const noItems: readonly MainMenuItem[] = [];
 
@@ -35,11 +36,16 @@ function useEntryTitle(pageType: NavigationMenuPageType, organizationId: number)
   }
 }
 
+/** The settings and the announcements open from the app bar's buttons, over the page shown. */
+const opensFromAppBar = (pageType: NavigationMenuPageType): boolean =>
+  pageType.kind === 'setting' || pageType.kind === 'announcement';
+
 /**
  * A page of the organization that is not built yet: its menu's frame (drawer, bottom tabs, app
  * bar) around an empty body, or the stand-in body it is given, so the menu can be used on every
- * page. A page that opens from a menu page has the back button; a menu page goes back to the
- * organization list when needed.
+ * page. A page that opens from a menu page or from the app bar has the back button (the menu
+ * swaps it for the organization back where the page is one of its tabs); a menu page goes back
+ * to the organization list when needed.
  */
 export function OrganizationFrame(props: {
   readonly page: string;
@@ -49,13 +55,14 @@ export function OrganizationFrame(props: {
   readonly body?: ReactNode;
 }) {
   const title = useEntryTitle(props.pageType, props.organizationId);
+  const back = useMenuPageBack(props.organizationId);
   return (
     <NavigationMenuScaffold
       pageType={props.pageType}
       title={title}
       leading={
-        props.opensFromMenuPage
-          ? StyledAppBarLeading.defaultBack()
+        props.opensFromMenuPage || opensFromAppBar(props.pageType)
+          ? StyledAppBarLeading.defaultBack({ onWillPop: back })
           : StyledAppBarLeading.organizationBackIfNeeded()
       }
       body={props.body ?? <EmptyPageBody page={props.page} />}

@@ -40,6 +40,14 @@ describe('the sign-in redirects', () => {
       '/welcome',
     ],
     ['signed out, confirm account', { signedIn: false }, '/confirm-account', '/welcome'],
+    ['signed out, the membership link', { signedIn: false }, '/id-link-change', '/welcome'],
+    [
+      'signed out, a return to the membership link',
+      { signedIn: false },
+      '/id-link-change?code=c1&state=s1',
+      '/welcome',
+    ],
+    ['signed in, the membership link', {}, '/id-link-change', '/id-link-change'],
     [
       'signed out on the web with a LINE sign-in link',
       { signedIn: false, platform: 'web' },

@@ -94,7 +94,12 @@ function organizationSearchRoutes(context: RouteTableContext, pages: LaterRowPag
 function membershipLoginRoutes(context: RouteTableContext, pages: LaterRowPages): AppRoute[] {
   return [
     laterPageRow(context, pages, { path: '/id-link-account', name: 'vornexLinkAccount' }),
-    laterPageRow(context, pages, { path: '/id-link-change', name: 'vornexLinkChange' }),
+    // Linking needs the app account the membership account is linked to.
+    laterPageRow(context, pages, {
+      path: '/id-link-change',
+      name: 'vornexLinkChange',
+      redirect: context.signIn.checkLogin,
+    }),
     laterPageRow(context, pages, {
       path: '/id-login',
       name: 'vornexLogin',

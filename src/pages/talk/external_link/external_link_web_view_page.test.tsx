@@ -82,9 +82,8 @@ describe('ExternalLinkWebViewPage', () => {
       await settle();
     });
     await waitFor(() => expect(headerButtons()).toHaveLength(2));
-    const back = headerButtons().find((button) => button.getAttribute('aria-label') === null);
     await act(async () => {
-      if (back !== undefined) fireEvent.click(back);
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
       await settle();
     });
     expect(await view.currentUrl()).toBe('https://news.test/a');

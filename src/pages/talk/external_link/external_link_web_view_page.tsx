@@ -64,6 +64,8 @@ export function ExternalLinkWebViewPage(props: { readonly linkParams: LinkParams
     const request = createExternalLinkRequest(linkParams, preferences.getUserId());
     return (
       <QimWebView
+        // Until the page reports its title, its address names it.
+        title={title ?? request?.url ?? ''}
         // Another link is another page: its web view starts anew.
         key={JSON.stringify(linkParamsToJson(linkParams))}
         settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}

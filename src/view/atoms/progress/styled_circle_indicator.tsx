@@ -1,4 +1,5 @@
 import type { QimColor } from '../../../common/utils/qim_color.ts';
+import { useAppLocalizations } from '../../../l10n/l10n_scope.tsx';
 import { FixedConfig } from '../../../model/entities/config/fixed/fixed_config.ts';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { StyledAnimation } from '../animation/styled_animation.tsx';
@@ -21,12 +22,14 @@ export interface StyledCircleIndicatorProps {
 export function StyledCircleIndicator(props: StyledCircleIndicatorProps) {
   const configs = useConfigs();
   const visible = useDelayedVisibility(props.delayMilliseconds ?? 0);
+  const loading = useAppLocalizations()?.common_loading;
   return (
     <span
       className={`${styles.box} ${fade.fade} ${visible ? fade.shown : fade.hidden}`}
       style={{ width: scaled(props.width), height: scaled(props.height) }}
       role="progressbar"
       aria-busy="true"
+      aria-label={loading}
       data-visible={visible}
     >
       <StyledAnimation

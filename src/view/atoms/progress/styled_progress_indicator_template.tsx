@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { QimColor } from '../../../common/utils/qim_color.ts';
+import { useAppLocalizations } from '../../../l10n/l10n_scope.tsx';
 import { FixedConfig } from '../../../model/entities/config/fixed/fixed_config.ts';
 import { cssColor } from '../../config/color_variables.ts';
 import { AnimationController } from '../animation/animation_controller.ts';
@@ -36,13 +37,15 @@ export function StyledProgressIndicatorTemplate(props: {
   // Set on the element, not as state: a render would set the controller repeating at once.
   const animationBox = useRef<HTMLSpanElement>(null);
   const { resource, description } = props;
+  // Named even without a description; a view drawn before the strings have none to give.
+  const loading = useAppLocalizations()?.common_loading;
   return (
     <div
       className={styles.template}
       style={{ backgroundColor: cssColor(resource.backgroundColor) }}
       role="progressbar"
       aria-busy="true"
-      aria-label={description}
+      aria-label={description ?? loading}
     >
       {/* Balances the description below, so the logo and animation stay centred. */}
       {description === undefined ? null : (

@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '../../../l10n/l10n_scope.tsx';
 import { CrossFadeShimmerPlaceHolder } from '../../atoms/image/cross_fade_shimmer_place_holder.tsx';
 import { scaled } from '../../atoms/text/scaled.ts';
 import type { Sender } from './sender.ts';
@@ -17,6 +18,7 @@ export interface SenderIconProps {
 export function SenderIcon(props: SenderIconProps) {
   const { sender, size, onTap } = props;
   const state = useSenderViewModel(sender);
+  const l10n = useAppLocalizations();
   const picture = <SenderPicture sender={sender} state={state} size={size} />;
   const box = { width: scaled(size), height: scaled(size) };
   if (onTap === undefined) {
@@ -27,13 +29,15 @@ export function SenderIcon(props: SenderIconProps) {
     );
   }
   const name = state.model?.name?.name ?? sender.name;
+  // Named before the sender's name has loaded too, and for a sender who has none.
+  const fallback = l10n?.talk_sender_icon_label;
   return (
     <button
       type="button"
       className={styles.icon}
       style={box}
       onClick={() => onTap(sender)}
-      aria-label={name === '' ? undefined : name}
+      aria-label={name === '' ? fallback : name}
     >
       {picture}
     </button>

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
+import { L10nScope } from '../../../l10n/l10n_scope.tsx';
 import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
 import { appConfigOverride } from '../../atoms/text/atom_test_scope.tsx';
 import type { Sender } from './sender.ts';
@@ -48,6 +49,26 @@ describe('SenderIcon', () => {
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/aki.png');
     fireEvent.click(screen.getByRole('button', { name: 'Aki' }));
     expect(onTap).toHaveBeenCalledWith(aki);
+  });
+
+  it('names the icon before the sender’s name is known', () => {
+    const unknown: Sender = { kind: 'member', memberId: 9, name: '' };
+    render(
+      <ProviderScopeHost
+        scope={
+          new ProviderScope([
+            appConfigOverride(),
+            emptySvgReaderOverride,
+            overrideWith(senderSourcesProvider, sources()),
+          ])
+        }
+      >
+        <L10nScope>
+          <SenderIcon sender={unknown} size={40} onTap={() => {}} />
+        </L10nScope>
+      </ProviderScopeHost>,
+    );
+    expect(screen.getByRole('button', { name: 'Sender' })).toBeTruthy();
   });
 
   it('retries a failing thumbnail three times, 100 ms apart, then shows the default icon', async () => {

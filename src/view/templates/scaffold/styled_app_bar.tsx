@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useObservable } from '../../../common/hooks/use_observable.ts';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
+import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { ConfigColorKey } from '../../../model/entities/config/config_key_enums.ts';
 import type { ImageResource } from '../../../model/entities/config2/resources.ts';
 import { MenuButton } from '../../atoms/button/menu_button.tsx';
@@ -65,6 +66,7 @@ export function useIsLeadingExist(leading: Leading | null): boolean {
 /** The app bar of a page, built from what sits at its leading edge. */
 export function StyledAppBar(props: StyledAppBarProps) {
   const shell = useScaffoldShell();
+  const l10n = useL10n();
   const leading = leadingOf(props);
   const common = {
     title: props.title ?? null,
@@ -100,6 +102,7 @@ export function StyledAppBar(props: StyledAppBarProps) {
               onTap={() => void callLeadingTapped(leading, shell)}
               imageKey="headerImageBack"
               colorKey="headerColorIcon"
+              label={l10n.common_back}
             />
           }
           onWillPop={onWillPop ?? answerTrue}

@@ -26,9 +26,11 @@ afterEach(() => {
 function page(props: StyledScaffoldProps, platform: AppPlatform = 'android', depth = 2) {
   const fixture = memoryScaffoldShell({ depth });
   const rendered = renderWithConfig(
-    <ScaffoldShellScope shell={fixture.shell}>
-      <StyledScaffold {...props} />
-    </ScaffoldShellScope>,
+    <L10nScope>
+      <ScaffoldShellScope shell={fixture.shell}>
+        <StyledScaffold {...props} />
+      </ScaffoldShellScope>
+    </L10nScope>,
     { header_color_title: '#102030' },
     [overrideWith(platformProvider, platform), emptySvgReaderOverride],
   );
@@ -117,7 +119,7 @@ describe('StyledAppBar', () => {
     const fixture = bar({
       leading: StyledAppBarLeading.defaultBack(onWillPop === undefined ? {} : { onWillPop }),
     });
-    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('button', { name: l10nEn.common_back }));
     await act(async () => {});
     expect(fixture.depth()).toBe(depth);
   });

@@ -88,6 +88,23 @@ describe('MediaVisualRow', () => {
     expect(tile(2)?.querySelector('[data-part="videoBar"]')?.textContent).toBe('01:15');
   });
 
+  it.each([
+    [
+      'a picture',
+      new MediaVisualItemDataRow('MediaVisualItemDataPicture', false, may, [picture(1)]),
+      'Picture',
+    ],
+    [
+      'a video',
+      new MediaVisualItemDataRow('MediaVisualItemDataVideo', false, may, [video(1, false, 1000)]),
+      'Video',
+    ],
+  ])('names the tile of %s for a screen reader', async (_case, row, name) => {
+    const { tile } = renderRow(row);
+    await settle();
+    expect(tile(1)?.getAttribute('aria-label')).toBe(name);
+  });
+
   it('draws the failure frame and no video bar while a thumbnail has no address', async () => {
     const row = new MediaVisualItemDataRow('MediaVisualItemDataVideo', true, may, [
       video(7, false, 1000),

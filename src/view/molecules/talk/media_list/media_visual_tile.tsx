@@ -1,5 +1,6 @@
 import { type CSSProperties, useRef, useState, useSyncExternalStore } from 'react';
 import { useProvider } from '../../../../common/providers/provider_scope_host.tsx';
+import { useL10n } from '../../../../l10n/l10n_scope.tsx';
 import { signedMediaProvider } from '../../../../model/providers/signed_media_providers.ts';
 import type { MediaVisualItemData } from '../../../../model/repositories/media/media_visual_item_data.ts';
 import { StyledImage } from '../../../atoms/image/styled_image.tsx';
@@ -52,6 +53,7 @@ function TileFrame<T extends MediaVisualItemData>(
 ) {
   const { item, state } = props;
   const configs = useConfigs();
+  const l10n = useL10n();
   const [pressed, setPressed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The click that follows the release of a long press opens nothing more.
@@ -72,6 +74,7 @@ function TileFrame<T extends MediaVisualItemData>(
       type="button"
       className={failed ? `${styles.tile} ${styles.failed}` : styles.tile}
       style={style}
+      aria-label={video ? l10n.media_list_tile_video : l10n.media_list_tile_picture}
       data-media-content-id={item.mediaContentId}
       data-state={state}
       onClick={() => {

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { useProvider } from '../../../../common/providers/provider_scope_host.tsx';
+import { useL10n } from '../../../../l10n/l10n_scope.tsx';
 import type { OrganizationAndGroup } from '../../../../model/entities/talk/organization_and_group.ts';
 import {
   type MediaVoiceDataNotifier,
@@ -96,8 +97,10 @@ function MiniVoicePlayer({ notifier, model, room }: PlayerFormProps) {
 function VoiceSlider(props: PlayerFormProps & { readonly showThumb: boolean }) {
   const { notifier, model, room } = props;
   const configs = useConfigs();
+  const l10n = useL10n();
   return (
     <StyledMediaSlider
+      label={l10n.media_player_position_label}
       durationMs={model.duration ?? undefined}
       positionMs={shownPosition(model.playbackState)}
       activeColor={configs.getColor('audiolistColorControlActiveIcon')}

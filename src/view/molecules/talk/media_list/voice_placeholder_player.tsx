@@ -3,6 +3,7 @@ import { distinctUntilChanged, map } from 'rxjs';
 import { useObservable } from '../../../../common/hooks/use_observable.ts';
 import { logger } from '../../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../../common/providers/provider_scope_host.tsx';
+import { useL10n } from '../../../../l10n/l10n_scope.tsx';
 import { audioControllerProvider } from '../../../../model/audio/audio_controller_providers.ts';
 import { AudioPlaybackState } from '../../../../model/audio/audio_state.ts';
 import { StyledMediaSlider } from '../../../atoms/control/styled_media_slider.tsx';
@@ -23,6 +24,7 @@ const doNothing = () => {};
 /** The bar before any voice is picked: only its loudspeaker switch works. */
 export function MediaVoicePlaceholderPlayer(props: MediaVoicePlaceholderPlayerProps) {
   const configs = useConfigs();
+  const l10n = useL10n();
   const controller = useProvider(audioControllerProvider);
   const speakerState = useMemo(
     () =>
@@ -45,6 +47,7 @@ export function MediaVoicePlaceholderPlayer(props: MediaVoicePlaceholderPlayerPr
   const inactive = configs.getColor('audiolistColorControlInactiveIcon');
   const slider = (showThumb: boolean) => (
     <StyledMediaSlider
+      label={l10n.media_player_position_label}
       positionMs={0}
       activeColor={configs.getColor('audiolistColorControlActiveIcon')}
       inactiveColor={inactive}

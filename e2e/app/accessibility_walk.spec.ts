@@ -1,0 +1,121 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { expect, test } from '../fixtures.ts';
+import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
+import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
+import { openFirstPage, signInDemoUser, topPage } from './signed_in_app.ts';
+
+test.use({ locale: 'en-US' });
+
+const l10n = createAppLocalizations('en');
+
+/** The serious and critical findings of axe on the page shown; the pages beneath are inert. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).exclude('section[inert]').analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+    );
+}
+
+async function expectNoneOn(page: Page, where: string): Promise<void> {
+  await page.waitForLoadState('load');
+  expect(await seriousViolations(page), where).toEqual([]);
+}
+
+const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
+const header = (page: Page) => topPage(page).locator('header');
+const back = (page: Page) => header(page).getByRole('button', { name: l10n.common_back });
+
+test('the welcome and sign-in pages have no serious accessibility fault', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: l10n.common_open_id_login })).toBeVisible();
+  await expectNoneOn(page, 'welcome');
+  await expect(await agreeAndOpenSignIn(page)).toBeVisible();
+  await expectNoneOn(page, 'sign-in');
+});
+
+test('the pages a fan taps to from the first page have no serious accessibility fault', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openFirstPage(page);
+  await expectNoneOn(page, 'organization top');
+
+  await header(page).getByRole('button', { name: 'App info' }).click();
+  await expect(pageNamed(page, 'AnnouncementListPage')).toBeVisible();
+  await expectNoneOn(page, 'app information');
+  await back(page).click();
+
+  await header(page).getByRole('button', { name: l10n.title_settings }).click();
+  const settings = pageNamed(page, 'SettingTopPage');
+  await expect(settings).toBeVisible();
+  await expectNoneOn(page, 'settings');
+  await settings.getByRole('button', { name: l10n.setting_section_text_profile }).click();
+  await expect(topPage(page).getByRole('textbox')).not.toHaveValue('');
+  await expectNoneOn(page, 'profile');
+  await back(page).click();
+  await settings.getByRole('button', { name: l10n.title_links_to_external_service }).click();
+  await expect(pageNamed(page, 'VORNEXLoginPage')).toBeVisible();
+  await expectNoneOn(page, 'membership sign-in');
+  await back(page).click();
+  await back(page).click();
+
+  await topPage(page).locator('nav [data-menu-entry="Fan club"]').click();
+  await expect(
+    topPage(page).frameLocator('iframe').getByText('Signed entry accepted.'),
+  ).toBeVisible();
+  await expectNoneOn(page, 'fan club');
+
+  await topPage(page).locator('nav [data-menu-entry="Talk"]').click();
+  const groups = pageNamed(page, 'GroupsPage');
+  await expect(groups).toBeVisible();
+  await expectNoneOn(page, 'talk list');
+  await groups.getByRole('tab', { name: 'Moonrise Works' }).click();
+  await groups.getByRole('button', { name: 'Album' }).click();
+  const timeline = pageNamed(page, 'TalkTimelinePage');
+  await expect(timeline.locator('[data-timeline-item]').first()).toBeVisible();
+  await expectNoneOn(page, 'room');
+
+  const openMenu = async (menu: string) => {
+    await timeline.locator('header').getByRole('button', { name: l10n.common_menu }).click();
+    await page.locator(`[data-timeline-menu] ${menu}`).click();
+  };
+  for (const [menu, pageName, where] of [
+    ['[data-menu]:has-text("Media")', 'TalkMediaListPage', 'media page'],
+    ['[data-menu="favorite"]', 'TalkFavoritePage', 'favourites'],
+  ] as const) {
+    await openMenu(menu);
+    await expect(pageNamed(page, pageName)).toBeVisible();
+    await expectNoneOn(page, where);
+    await back(page).click();
+    await expect(timeline).toBeVisible();
+  }
+
+  await openMenu('[data-menu="search"]');
+  const searchField = topPage(page).getByPlaceholder(l10n.tlmenu_keyword_search);
+  await searchField.fill('photo');
+  await searchField.press('Enter');
+  await expect(pageNamed(page, 'TalkSearchListPage')).toBeVisible();
+  await expectNoneOn(page, 'search');
+});
+
+test('the profile opened by its address has no serious accessibility fault', async ({ page }) => {
+  await signInDemoUser(page);
+  await page.goto('/organization/1/settings/account/profile');
+  await expect(topPage(page).getByRole('textbox')).not.toHaveValue('');
+  await expectNoneOn(page, 'profile');
+});
+
+test('the voices of a room’s media page have no serious accessibility fault', async ({ page }) => {
+  await signInDemoUser(page);
+  await openAoiRoom(page);
+  await header(page).getByRole('button', { name: l10n.common_menu }).click();
+  await page.locator('[data-timeline-menu] [data-menu]', { hasText: 'Media' }).click();
+  await topPage(page).getByRole('tab', { name: l10n.media_list_tab_voice }).click();
+  await expect(topPage(page).locator('[data-voice-list] [data-voice-index="0"]')).toBeVisible();
+  await expect(topPage(page).locator('[data-voice-placeholder]')).toBeVisible();
+  await expectNoneOn(page, 'voices');
+});

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+import { openFirstPage, signInDemoUser, topPage } from './signed_in_app.ts';
+
+test.use({ locale: 'en-US' });
+
+const l10n = createAppLocalizations('en');
+
+// An installed app has no browser back: every way in below is left by the page's own button.
+const back = (page: Page) =>
+  topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
+const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
+
+test('each page the app bar opens goes back to the first page by its own button', async ({
+  page,
+}) => {
+  const errors = await openFirstPage(page);
+  for (const [button, pageName, shot] of [
+    ['App info', 'AnnouncementListPage', 'way_back_announcements'],
+    [l10n.title_settings, 'SettingTopPage', 'way_back_settings'],
+  ] as const) {
+    await topPage(page).locator('header').getByRole('button', { name: button }).click();
+    await expect(pageNamed(page, pageName)).toBeVisible();
+    await expect(back(page)).toBeVisible();
+    await page.screenshot({ path: screenshotPath(shot) });
+    await back(page).click();
+    await expect(pageNamed(page, 'SpaceTopPage')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/organization/1/fan/space');
+  }
+  expect(errors).toEqual([]);
+});
+
+test('each row of the settings opens a page that comes back to the settings by its own button', async ({
+  page,
+}) => {
+  const errors = await openFirstPage(page);
+  await topPage(page).locator('header').getByRole('button', { name: l10n.title_settings }).click();
+  const settings = pageNamed(page, 'SettingTopPage');
+  for (const [row, pageName] of [
+    [l10n.setting_section_text_profile, 'SettingProfilePage'],
+    [l10n.setting_section_text_hidden_groups('Talk'), 'HiddenGroupListPage'],
+    [l10n.title_links_to_external_service, 'VORNEXLoginPage'],
+  ] as const) {
+    await settings.getByRole('button', { name: row }).click();
+    await expect(pageNamed(page, pageName)).toBeVisible();
+    await back(page).click();
+    await expect(settings).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});
+
+test('the profile page opened by its address updates onto the account rows, not a blank page', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  await page.goto('/organization/1/settings/account/profile');
+  const field = topPage(page).getByRole('textbox');
+  await expect(field).not.toHaveValue('');
+  await field.fill('Back Again');
+  await topPage(page).getByRole('button', { name: l10n.update_profile_description }).click();
+  const account = pageNamed(page, 'SettingAccountPage');
+  await expect(
+    account.getByRole('button', { name: l10n.setting_section_text_profile }),
+  ).toBeVisible();
+  await page.screenshot({ path: screenshotPath('way_back_account_after_update') });
+  await back(page).click();
+  await expect(pageNamed(page, 'SettingTopPage')).toBeVisible();
+});
+
+test('the settings opened by their address, with nothing beneath, go back to the first menu page', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  await page.goto('/organization/1/settings');
+  await expect(pageNamed(page, 'SettingTopPage')).toBeVisible();
+  await back(page).click();
+  await expect(pageNamed(page, 'SpaceTopPage')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/organization/1/fan/space');
+});
