@@ -69,7 +69,7 @@ export class MediaContentsDao {
       if (companion === null) continue;
       statements.push(mediaContentWrite(await this.#reused(executor, companion)));
     }
-    await runBatch(this.#db, transaction ?? this.#db, statements);
+    await runBatch(transaction ?? this.#db, statements);
   }
 
   /** Stores one item and links it to the chat message; a link of the same pair is renewed. */
@@ -262,7 +262,7 @@ export class MediaContentsDao {
       .delete(dbMediaContents)
       .where(eq(dbMediaContents.id, id))
       .toSQL();
-    await runBatch(this.#db, transaction ?? this.#db, [bound(statement)]);
+    await runBatch(transaction ?? this.#db, [bound(statement)]);
   }
 
   /** Deletes the chat links of the item. */
@@ -271,7 +271,7 @@ export class MediaContentsDao {
       .delete(dbChatMessageMedias)
       .where(eq(dbChatMessageMedias.mediaContentId, mediaContentId))
       .toSQL();
-    await runBatch(this.#db, transaction ?? this.#db, [bound(statement)]);
+    await runBatch(transaction ?? this.#db, [bound(statement)]);
   }
 
   /** The ids of the items linked to a fan app content, in the order the links were stored. */

@@ -1,8 +1,7 @@
 import type { SQL } from 'drizzle-orm';
 import { SQLiteAsyncDialect } from 'drizzle-orm/sqlite-core';
-import type { AppDatabase, BatchStatement } from '../app_database.ts';
 import type { SqliteValue } from '../connection/sqlite_messages.ts';
-import type { QueryExecutor } from '../database_executor.ts';
+import type { BatchStatement, QueryExecutor } from '../database_executor.ts';
 import { readRows } from './readable_rows.ts';
 import { readStoredInteger } from './stored_value.ts';
 
@@ -60,20 +59,12 @@ export async function selectNumbers(
 }
 
 /**
- * Runs statements as one batch: on the database, in a transaction of their own; on a running
- * transaction's executor, one after another inside it.
+ * Runs statements as one batch, sent to the engine in one message: on the database, in a
+ * transaction of its own; on a running transaction's executor, inside it.
  */
 export async function runBatch(
-  db: AppDatabase,
   executor: QueryExecutor,
   statements: readonly BatchStatement[],
 ): Promise<void> {
-  if (statements.length === 0) return;
-  if (executor === db) {
-    await db.batch(statements);
-    return;
-  }
-  for (const statement of statements) {
-    await executor.query(statement.sql, statement.params, statement.writes ?? []);
-  }
+  if (statements.length > 0) await executor.batch(statements);
 }
