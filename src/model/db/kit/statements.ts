@@ -2,6 +2,7 @@ import type { SQL } from 'drizzle-orm';
 import { SQLiteAsyncDialect } from 'drizzle-orm/sqlite-core';
 import type { SqliteValue } from '../connection/sqlite_messages.ts';
 import type { BatchStatement, QueryExecutor } from '../database_executor.ts';
+import { mergedInserts } from './merged_inserts.ts';
 import { readRows } from './readable_rows.ts';
 import { readStoredInteger } from './stored_value.ts';
 
@@ -60,11 +61,12 @@ export async function selectNumbers(
 
 /**
  * Runs statements as one batch, sent to the engine in one message: on the database, in a
- * transaction of its own; on a running transaction's executor, inside it.
+ * transaction of its own; on a running transaction's executor, inside it. Runs of the same
+ * one-row insert go as multi-row inserts.
  */
 export async function runBatch(
   executor: QueryExecutor,
   statements: readonly BatchStatement[],
 ): Promise<void> {
-  if (statements.length > 0) await executor.batch(statements);
+  if (statements.length > 0) await executor.batch(mergedInserts(statements));
 }
