@@ -1,3 +1,5 @@
+import type { Route } from '@playwright/test';
+import { deferred } from '../../src/common/async/testing/deferred.ts';
 import { topPage } from '../app/signed_in_app.ts';
 import { expect, test } from '../fixtures.ts';
 import { seedSignedInUser } from '../launch/signed_in_seed.ts';
@@ -12,6 +14,7 @@ test('a stored room opened by its address with the network off keeps its rows dr
   page,
   context,
 }) => {
+  test.setTimeout(90_000);
   await seedSignedInUser(page);
   await openAoiRoom(page);
   await serviceWorkerActive(page);
@@ -35,10 +38,38 @@ test('a stored room opened by its address with the network off keeps its rows dr
 
   // At this speed the launch before the room takes its time.
   await expect(page.locator(rowSelector).first()).toBeVisible({ timeout: 15_000 });
-  await roomSettled(page);
+  // Settled once the failed fetch is handled; at this speed that also takes its time.
+  await expect(topPage(page).locator('[data-page="TalkTimelinePage"]')).toHaveAttribute(
+    'data-settled',
+    'true',
+    { timeout: 30_000 },
+  );
   await expect(topPage(page).locator(rowSelector).first()).toBeVisible();
   const seen = await page.evaluate(
     () => (window as unknown as { roomRowsSeen: { blankAfter: boolean } }).roomRowsSeen,
   );
   expect(seen).toEqual({ firstRow: true, blankAfter: false });
+});
+
+test("online, a stored room shows its stored rows before the room's fetch is answered", async ({
+  page,
+}) => {
+  await seedSignedInUser(page);
+  await openAoiRoom(page);
+  const address = page.url();
+
+  const held = deferred<Route>();
+  const release = deferred();
+  await page.route('**/v2/groups/*/timeline?*', async (route) => {
+    held.resolve(route);
+    await release.promise;
+    await route.continue();
+  });
+  await page.goto(address);
+  await held.promise;
+  await expect(topPage(page).locator(rowSelector).first()).toBeVisible({ timeout: 15_000 });
+
+  release.resolve();
+  await roomSettled(page);
+  await expect(topPage(page).locator(rowSelector).first()).toBeVisible();
 });
