@@ -31,9 +31,10 @@ import { dbGroups } from './tables/groups/db_groups_table.ts';
 export type { BatchStatement } from './database_executor.ts';
 
 /**
- * The app's local store. Statements run one at a time in the order issued; a transaction holds
- * the one lock, so statements from outside wait until it ends. Watchers hear of a unit's writes
- * once, after it commits.
+ * The app's local store. Statements run one at a time; writes in the order issued, and a read
+ * waiting goes ahead of the writes waiting (see `LockTurn`), so a call that must see a write
+ * awaits it first. A transaction holds the one lock, so statements from outside wait until it
+ * ends. Watchers hear of a unit's writes once, after it commits.
  *
  * Inside `transaction`, use the executor it hands over: a call on the database itself waits
  * for the lock the transaction holds, and fails with `CallInsideTransactionError` once the
