@@ -1,4 +1,3 @@
-import type { Route } from '@playwright/test';
 import { deferred } from '../../src/common/async/testing/deferred.ts';
 import { topPage } from '../app/signed_in_app.ts';
 import { expect, test } from '../fixtures.ts';
@@ -58,10 +57,10 @@ test("online, a stored room shows its stored rows before the room's fetch is ans
   await openAoiRoom(page);
   const address = page.url();
 
-  const held = deferred<Route>();
+  const held = deferred();
   const release = deferred();
   await page.route('**/v2/groups/*/timeline?*', async (route) => {
-    held.resolve(route);
+    held.resolve();
     await release.promise;
     await route.continue();
   });
