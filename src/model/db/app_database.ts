@@ -1,4 +1,4 @@
-import { getTableName } from 'drizzle-orm';
+import { eq, getTableName } from 'drizzle-orm';
 import { getTableConfig } from 'drizzle-orm/sqlite-core';
 import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import { defer, EMPTY, filter, from, type Observable, startWith, switchMap } from 'rxjs';
@@ -10,33 +10,31 @@ import type { SqliteConnection } from './connection/sqlite_connection.ts';
 import type { SqliteQueryResult, SqliteValue } from './connection/sqlite_messages.ts';
 import { workerEngine } from './connection/worker_engine.ts';
 import {
+  type BatchStatement,
+  batchWrites,
   DatabaseExecutor,
   type DeclaredWrite,
   type QueryExecutor,
+  type SendBatch,
   type SendStatement,
-  writesOf,
 } from './database_executor.ts';
 import { appDatabaseFileName } from './database_file.ts';
-import { DatabaseLock } from './database_lock.ts';
+import { DatabaseLock, turnOf } from './database_lock.ts';
 import { type DatabaseSchema, inTransaction, openSchema } from './database_schema.ts';
+import { rowToColumns } from './kit/row_forms.ts';
 import type { AnyDbTable } from './kit/table.ts';
+import { insertStatement } from './kit/write_statements.ts';
 import { TableChangeNotifier } from './table_changes.ts';
-import type { DbFetchedInfo } from './tables/db_fetched_infos_table.ts';
+import { type DbFetchedInfo, dbFetchedInfos } from './tables/db_fetched_infos_table.ts';
+import { dbGroups } from './tables/groups/db_groups_table.ts';
 
-/** Only a room's timeline reads and writes these rows: their statements load with its first call. */
-const roomTimelineRows = () => import('./room_timeline_rows.ts');
-
-export interface BatchStatement {
-  readonly sql: string;
-  readonly params: readonly SqliteValue[];
-  /** For custom SQL: the tables it writes. Plain INSERT, UPDATE and DELETE are found by themselves. */
-  readonly writes?: readonly DeclaredWrite[];
-}
+export type { BatchStatement } from './database_executor.ts';
 
 /**
- * The app's local store. Statements run one at a time in the order issued; a transaction holds
- * the one lock, so statements from outside wait until it ends. Watchers hear of a unit's writes
- * once, after it commits.
+ * The app's local store. Statements run one at a time; writes in the order issued, and a read
+ * waiting goes ahead of the writes waiting (see `LockTurn`), so a call that must see a write
+ * awaits it first. A transaction holds the one lock, so statements from outside wait until it
+ * ends. Watchers hear of a unit's writes once, after it commits.
  *
  * Inside `transaction`, use the executor it hands over: a call on the database itself waits
  * for the lock the transaction holds, and fails with `CallInsideTransactionError` once the
@@ -74,6 +72,7 @@ export class AppDatabase {
   readonly corruptFileReplaced: Observable<string>;
   readonly #send: SendStatement = async (sql, params) =>
     (await this.#connection).query(sql, params);
+  readonly #sendBatch: SendBatch = async (statements) => (await this.#connection).batch(statements);
 
   constructor(
     connection: Promise<SqliteConnection>,
@@ -92,7 +91,10 @@ export class AppDatabase {
       () => performance.mark('launch: database ready'),
       () => {},
     );
-    this.drizzle = new DatabaseExecutor((sql, params) => this.query(sql, params)).drizzle;
+    this.drizzle = new DatabaseExecutor(
+      (sql, params) => this.query(sql, params),
+      (statements) => this.batch(statements),
+    ).drizzle;
   }
 
   get tableChanges(): Observable<ReadonlySet<string>> {
@@ -106,12 +108,15 @@ export class AppDatabase {
     writes: readonly DeclaredWrite[] = [],
   ): Promise<SqliteQueryResult> {
     await this.ready;
-    return this.#lock.runExclusive(async () => {
-      const executor = new DatabaseExecutor(this.#send);
-      const result = await executor.query(sql, params, writes);
-      this.#notifier.publish(executor.takeWrites());
-      return result;
-    });
+    return this.#lock.runExclusive(
+      async () => {
+        const executor = new DatabaseExecutor(this.#send, this.#sendBatch);
+        const result = await executor.query(sql, params, writes);
+        this.#notifier.publish(executor.takeWrites());
+        return result;
+      },
+      turnOf(sql, writes.length),
+    );
   }
 
   /** Runs `work` in one transaction; a failure rolls everything back and tells no watcher. */
@@ -119,7 +124,7 @@ export class AppDatabase {
     await this.ready;
     return this.#lock.runTransaction(async (track) => {
       const send = track(this.#send);
-      const tx = new DatabaseExecutor(send);
+      const tx = new DatabaseExecutor(send, track(this.#sendBatch));
       const value = await inTransaction(send, () => work(tx));
       this.#notifier.publish(tx.takeWrites());
       return value;
@@ -138,12 +143,8 @@ export class AppDatabase {
   async batch(statements: readonly BatchStatement[]): Promise<readonly SqliteQueryResult[]> {
     await this.ready;
     return this.#lock.runExclusive(async () => {
-      const connection = await this.#connection;
-      const results = await connection.batch(statements);
-      const writes = statements.flatMap((statement, i) =>
-        writesOf(statement.sql, statement.writes ?? [], results[i]?.changes ?? 0),
-      );
-      this.#notifier.publish(writes);
+      const results = await this.#sendBatch(statements);
+      this.#notifier.publish(batchWrites(statements, results));
       return results;
     });
   }
@@ -165,19 +166,37 @@ export class AppDatabase {
 
   /** Keeps where a room's timeline fetch goes on; answers the written row's id. */
   async saveFetchedInfo(info: DbFetchedInfo): Promise<number> {
-    return (await roomTimelineRows()).saveFetchedInfo(this, info);
+    const insert = insertStatement(
+      dbFetchedInfos,
+      rowToColumns(dbFetchedInfos, info, false),
+      'insertOrReplace',
+    );
+    const result = await this.query(`${insert.sql} RETURNING rowid`, insert.params);
+    return Number(result.rows[0]?.[0]);
   }
 
   async loadFetchedInfo(groupId: number): Promise<DbFetchedInfo | null> {
-    return (await roomTimelineRows()).loadFetchedInfo(this, groupId);
+    const rows = await this.drizzle
+      .select()
+      .from(dbFetchedInfos)
+      .where(eq(dbFetchedInfos.groupId, groupId));
+    return single(rows);
   }
 
   async deleteFetchedInfo(groupId: number): Promise<void> {
-    return (await roomTimelineRows()).deleteFetchedInfo(this, groupId);
+    const statement = this.drizzle
+      .delete(dbFetchedInfos)
+      .where(eq(dbFetchedInfos.groupId, groupId))
+      .toSQL();
+    await this.batch([statement as BatchStatement]);
   }
 
   async getFirstSubscriptionStartAt(groupId: number): Promise<Date | null> {
-    return (await roomTimelineRows()).getFirstSubscriptionStartAt(this, groupId);
+    const rows = await this.drizzle
+      .select({ startAt: dbGroups.firstSubscriptionStartAt })
+      .from(dbGroups)
+      .where(eq(dbGroups.id, groupId));
+    return single(rows)?.startAt ?? null;
   }
 
   /** Empties every table, in creation order, in one transaction. */

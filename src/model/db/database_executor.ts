@@ -1,5 +1,9 @@
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
-import type { SqliteQueryResult, SqliteValue } from './connection/sqlite_messages.ts';
+import type {
+  SqliteQueryResult,
+  SqliteStatement,
+  SqliteValue,
+} from './connection/sqlite_messages.ts';
 import { ReadableRows } from './kit/readable_rows.ts';
 import { type TableWrite, type WriteKind, writeOf } from './table_changes.ts';
 
@@ -7,6 +11,17 @@ export type SendStatement = (
   sql: string,
   params: readonly SqliteValue[],
 ) => Promise<SqliteQueryResult>;
+
+/** Sends statements in one message; the engine runs them all or none. */
+export type SendBatch = (
+  statements: readonly SqliteStatement[],
+) => Promise<readonly SqliteQueryResult[]>;
+
+/** A statement of a batch, with the tables a custom write changes. */
+export interface BatchStatement extends SqliteStatement {
+  /** For custom SQL: the tables it writes. Plain INSERT, UPDATE and DELETE are found by themselves. */
+  readonly writes?: readonly DeclaredWrite[];
+}
 
 /** A custom write names the tables it changes, so that their watchers hear of it. */
 export interface DeclaredWrite {
@@ -31,10 +46,12 @@ export function writesOf(
 export class DatabaseExecutor {
   readonly drizzle: SqliteRemoteDatabase;
   readonly #send: SendStatement;
+  readonly #sendBatch: SendBatch;
   readonly #writes: TableWrite[] = [];
 
-  constructor(send: SendStatement) {
+  constructor(send: SendStatement, sendBatch: SendBatch) {
     this.#send = send;
+    this.#sendBatch = sendBatch;
     this.drizzle = drizzle(async (sql, params, method) => {
       const result = await this.query(sql, params as SqliteValue[]);
       // A single-row read answers the row itself, or nothing when no row matched.
@@ -55,6 +72,13 @@ export class DatabaseExecutor {
     return result;
   }
 
+  /** Runs the statements as one message to the engine, all or none. */
+  async batch(statements: readonly BatchStatement[]): Promise<readonly SqliteQueryResult[]> {
+    const results = await this.#sendBatch(statements);
+    this.#writes.push(...batchWrites(statements, results));
+    return results;
+  }
+
   /** The writes made so far, handed over once. */
   takeWrites(): TableWrite[] {
     return this.#writes.splice(0);
@@ -65,4 +89,14 @@ export class DatabaseExecutor {
  * What a DAO needs to run statements: the database itself (each statement its own unit) or the
  * executor of a running transaction, so that a DAO call made inside a transaction joins it.
  */
-export type QueryExecutor = Pick<DatabaseExecutor, 'drizzle' | 'query'>;
+export type QueryExecutor = Pick<DatabaseExecutor, 'drizzle' | 'query' | 'batch'>;
+
+/** The writes of a batch's statements, by each one's own count of changed rows. */
+export function batchWrites(
+  statements: readonly BatchStatement[],
+  results: readonly SqliteQueryResult[],
+): TableWrite[] {
+  return statements.flatMap((statement, i) =>
+    writesOf(statement.sql, statement.writes ?? [], results[i]?.changes ?? 0),
+  );
+}

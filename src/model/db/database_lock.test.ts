@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { deferred } from '../../common/async/testing/deferred.ts';
 import type { AppDatabase } from './app_database.ts';
 import type { QueryExecutor } from './database_executor.ts';
+import { DatabaseLock, type LockTurn, turnOf } from './database_lock.ts';
 import { type DatabaseSchema, noUpgradeYet } from './database_schema.ts';
 import { dbTalks } from './tables/db_talks_table.ts';
 import { openMemoryAppDatabase } from './testing/memory_database.ts';
@@ -118,4 +120,70 @@ describe('a call on the database from another flow during a transaction', () => 
     });
     expect(await outside).toHaveLength(20000);
   });
+});
+
+describe('DatabaseLock turns', () => {
+  type Call = readonly [name: string, turn: LockTurn];
+  it.each([
+    [
+      'a read asked behind waiting writes runs after the write under way',
+      [
+        ['write 2', 'write'],
+        ['read', 'read'],
+      ],
+      ['write 1', 'read', 'write 2'],
+    ],
+    [
+      'reads keep their order, and so do writes',
+      [
+        ['write 2', 'write'],
+        ['read 1', 'read'],
+        ['write 3', 'write'],
+        ['read 2', 'read'],
+      ],
+      ['write 1', 'read 1', 'read 2', 'write 2', 'write 3'],
+    ],
+    [
+      'a write asked behind a waiting read waits for it',
+      [
+        ['read', 'read'],
+        ['write 2', 'write'],
+      ],
+      ['write 1', 'read', 'write 2'],
+    ],
+  ] satisfies [string, Call[], string[]][])('%s', async (_name, calls, order) => {
+    const lock = new DatabaseLock();
+    const ran: string[] = [];
+    const underWay = deferred();
+    const first = lock.runExclusive(async () => {
+      await underWay.promise;
+      ran.push('write 1');
+    });
+    const waiting = calls.map(([name, turn]) =>
+      lock.runExclusive(async () => {
+        ran.push(name);
+      }, turn),
+    );
+    underWay.resolve();
+    await Promise.all([first, ...waiting]);
+    expect(ran).toEqual(order);
+  });
+
+  it.each([
+    ['a select', 'SELECT id FROM db_talks', 0, 'read'],
+    ['a select after a common table', '  with t AS (SELECT 1) SELECT * FROM t', 0, 'read'],
+    [
+      'a custom statement that declares its writes',
+      'WITH t AS (SELECT 1) UPDATE x SET a = 1',
+      1,
+      'write',
+    ],
+    ['an insert', 'INSERT INTO db_talks DEFAULT VALUES', 0, 'write'],
+    ['a pragma', 'PRAGMA user_version', 0, 'write'],
+  ] satisfies [string, string, number, LockTurn][])(
+    'takes %s as a %s',
+    (_name, sql, declared, turn) => {
+      expect(turnOf(sql, declared)).toBe(turn);
+    },
+  );
 });

@@ -1,6 +1,24 @@
 import { Mutex } from 'async-mutex';
-import type { SendStatement } from './database_executor.ts';
 import type { TransactionActivity } from './transaction_activity.ts';
+
+/**
+ * Whose turn a call waits for. A read goes ahead of the writes already waiting: a room's fill
+ * queues write after write, and a read asked meanwhile waits for the one under way only.
+ * Reads keep their order among themselves, and writes among theirs.
+ */
+export type LockTurn = 'read' | 'write';
+
+/** Wraps a send of the transaction so that the lock sees its statements run. */
+export type TrackSend = <A extends unknown[], R>(
+  send: (...args: A) => Promise<R>,
+) => (...args: A) => Promise<R>;
+
+const priorities: Readonly<Record<LockTurn, number>> = { read: 1, write: 0 };
+
+/** A read of its own: one SELECT (or WITH … SELECT) that declares no writes. */
+export function turnOf(sql: string, declaredWrites: number): LockTurn {
+  return declaredWrites === 0 && /^\s*(select|with)\b/i.test(sql) ? 'read' : 'write';
+}
 
 /**
  * The one lock of the database: statements, batches and transactions run one at a time, and a
@@ -13,16 +31,15 @@ export class DatabaseLock {
   #transaction: TransactionActivity | null = null;
 
   /** Runs `work` alone: one statement, a batch, the open. */
-  runExclusive<T>(work: () => Promise<T>): Promise<T> {
+  runExclusive<T>(work: () => Promise<T>, turn: LockTurn = 'write'): Promise<T> {
+    const priority = priorities[turn];
     const during = this.#transaction;
-    if (during === null) return this.#mutex.runExclusive(work);
-    return during.queue(this.#mutex, work, () => this.#transaction === during);
+    if (during === null) return this.#mutex.runExclusive(work, priority);
+    return during.queue(this.#mutex, work, priority, () => this.#transaction === during);
   }
 
-  /** Runs a transaction alone; its statements go through the send it wraps. */
-  runTransaction<T>(
-    work: (track: (send: SendStatement) => SendStatement) => Promise<T>,
-  ): Promise<T> {
+  /** Runs a transaction alone; what it sends goes through the sends it wraps. */
+  runTransaction<T>(work: (track: TrackSend) => Promise<T>): Promise<T> {
     return this.runExclusive(async () => {
       // Many launches run no transaction. Loaded under the lock, the transaction keeps its place
       // among the calls made after it; none of those can be its own work's, which has not begun.

@@ -1,5 +1,4 @@
 import type { Mutex } from 'async-mutex';
-import type { SendStatement } from './database_executor.ts';
 
 /**
  * How long a transaction with a suspect call waiting must stay still before that call is refused.
@@ -60,12 +59,12 @@ export class TransactionActivity {
     clearTimeout(this.#closeTimer);
   }
 
-  tracked(send: SendStatement): SendStatement {
-    return async (sql, params) => {
+  tracked<A extends unknown[], R>(send: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
+    return async (...args) => {
       this.inFlight++;
       this.progress++;
       try {
-        return await send(sql, params);
+        return await send(...args);
       } finally {
         this.inFlight--;
         this.progress++;
@@ -78,7 +77,12 @@ export class TransactionActivity {
    * Runs `work` on `mutex` once this transaction lets go of it, or refuses it if it is the call
    * the transaction waits on; `running` tells whether this transaction still holds the lock.
    */
-  queue<T>(mutex: Mutex, work: () => Promise<T>, running: () => boolean): Promise<T> {
+  queue<T>(
+    mutex: Mutex,
+    work: () => Promise<T>,
+    priority: number,
+    running: () => boolean,
+  ): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       const waiter: Waiter = {
         refused: false,
@@ -96,7 +100,7 @@ export class TransactionActivity {
           this.suspects.delete(waiter);
           // A refused call gives the lock straight back; its caller has its error already.
           if (!waiter.refused) resolve(await work());
-        })
+        }, priority)
         .catch((error: unknown) => {
           if (!waiter.refused) reject(error);
         });

@@ -1,6 +1,12 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { type DatabaseFiles, loadSqlite3, openUsableFile } from './sqlite_engine.ts';
+import {
+  type DatabaseFiles,
+  loadSqlite3,
+  openMemoryDatabase,
+  openUsableFile,
+} from './sqlite_engine.ts';
+import type { SqliteRequestBody, SqliteStatement, SqliteValue } from './sqlite_messages.ts';
 
 let sqlite3: Sqlite3Static;
 beforeAll(async () => {
@@ -81,5 +87,53 @@ describe('openUsableFile', () => {
       expect(dir.opened).toHaveLength(2);
       expect(dir.opened[0]?.isOpen()).toBe(false);
     }
+  });
+});
+
+describe('SqliteEngine batches', () => {
+  type Body = SqliteRequestBody;
+  const query = (sql: string, params: SqliteValue[] = []): Body => ({
+    kind: 'query',
+    statement: { sql, params },
+  });
+  const insert = (id: number) => ({ sql: 'INSERT INTO t (id) VALUES (?)', params: [id] });
+  const batch = (...statements: SqliteStatement[]): Body => ({ kind: 'batch', statements });
+
+  it.each([
+    [
+      'a batch inside an open transaction ends with it',
+      [query('BEGIN'), batch(insert(1), insert(2)), query('ROLLBACK')],
+      [],
+    ],
+    [
+      'a failed batch leaves none of its rows, and the open transaction goes on',
+      [query('BEGIN'), batch(insert(1)), batch(insert(2), insert(1)), query('COMMIT')],
+      [[1]],
+    ],
+    ['a batch of its own commits', [batch(insert(1), insert(2), insert(3))], [[1], [2], [3]]],
+  ] satisfies [string, Body[], number[][]][])('%s', async (_name, bodies, rows) => {
+    const engine = await openMemoryDatabase();
+    const run = (body: Body) => engine.handle({ ...body, id: 1, client: 'test' });
+    run(query('CREATE TABLE t (id INTEGER PRIMARY KEY)'));
+    for (const body of bodies) run(body);
+    const stored = run(query('SELECT id FROM t ORDER BY id'));
+    expect(stored.ok && stored.answer.kind === 'query' && stored.answer.result.rows).toEqual(rows);
+  });
+
+  it('answers each statement of a repeated text with its own rows and counts', async () => {
+    const engine = await openMemoryDatabase();
+    engine.handle({ ...query('CREATE TABLE t (id INTEGER PRIMARY KEY)'), id: 1, client: 'test' });
+    const select = (id: number) => ({ sql: 'SELECT ? AS id', params: [id] });
+    const response = engine.handle({
+      ...batch(insert(1), insert(2), select(7), select(8)),
+      id: 2,
+      client: 'test',
+    });
+    expect(response.ok && response.answer.kind === 'batch' && response.answer.results).toEqual([
+      { columns: [], rows: [], changes: 1 },
+      { columns: [], rows: [], changes: 1 },
+      { columns: ['id'], rows: [[7]], changes: 0 },
+      { columns: ['id'], rows: [[8]], changes: 0 },
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import sqlite3InitModule, {
   type Database,
+  type PreparedStatement,
   type Sqlite3Static,
   type SqlValue,
 } from '@sqlite.org/sqlite-wasm';
@@ -198,13 +199,52 @@ export class SqliteEngine {
     return { columns, rows: rows as SqliteRow[], changes: this.#totalChanges() - before };
   }
 
-  /** Runs the statements in one transaction and answers each one's result. */
+  /**
+   * Runs the statements all or none and answers each one's result. A savepoint, so that a batch
+   * sent inside the client's open transaction joins it, and one outside is a transaction of its
+   * own.
+   */
   #runBatch(statements: readonly SqliteStatement[]): SqliteQueryResult[] {
-    const results: SqliteQueryResult[] = [];
-    this.#db.transaction(() => {
-      for (const statement of statements) results.push(this.#run(statement));
+    const prepared = new Map<string, PreparedStatement>();
+    try {
+      return this.#db.savepoint(() =>
+        this.#runReusing(statements, repeatedTexts(statements), prepared),
+      );
+    } finally {
+      for (const statement of prepared.values()) statement.finalize();
+    }
+  }
+
+  /**
+   * A page's rows come as one statement text per table with different values: such a text is
+   * compiled once for the batch. A text seen once goes through `exec`, which also runs a text
+   * of several statements, where a prepared statement would keep only the first.
+   */
+  #runReusing(
+    statements: readonly SqliteStatement[],
+    repeated: ReadonlySet<string>,
+    prepared: Map<string, PreparedStatement>,
+  ): SqliteQueryResult[] {
+    return statements.map((statement) => {
+      if (!repeated.has(statement.sql)) return this.#run(statement);
+      let compiled = prepared.get(statement.sql);
+      if (compiled === undefined) {
+        compiled = this.#db.prepare(statement.sql);
+        prepared.set(statement.sql, compiled);
+      }
+      return this.#step(compiled, statement.params);
     });
-    return results;
+  }
+
+  #step(compiled: PreparedStatement, params: SqliteStatement['params']): SqliteQueryResult {
+    const before = this.#totalChanges();
+    if (params.length > 0) compiled.bind([...params]);
+    const rows: SqliteRow[] = [];
+    while (compiled.step()) rows.push(compiled.get([]) as SqliteRow);
+    // Asked of a statement without columns, the names throw.
+    const columns = compiled.columnCount === 0 ? [] : compiled.getColumnNames();
+    compiled.reset(true);
+    return { columns, rows, changes: this.#totalChanges() - before };
   }
 
   // Counting through the running total gives 0 for a read, where changes() would repeat the
@@ -212,6 +252,13 @@ export class SqliteEngine {
   #totalChanges(): number {
     return Number(this.#db.changes(true));
   }
+}
+
+function repeatedTexts(statements: readonly SqliteStatement[]): ReadonlySet<string> {
+  const seen = new Set<string>();
+  const repeated = new Set<string>();
+  for (const { sql } of statements) (seen.has(sql) ? repeated : seen).add(sql);
+  return repeated;
 }
 
 function errorMessage(error: unknown): string {

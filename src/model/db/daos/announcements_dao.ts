@@ -65,7 +65,7 @@ export class AnnouncementsDao {
         info.promotionDetail === null ? [] : [plainInsert(details, info.promotionDetail)],
       ),
     ];
-    await runBatch(this.#db, executor, statements);
+    await runBatch(executor, statements);
   }
 
   loadAnnouncements(): Promise<readonly DbAnnouncementsInfo[]> {

@@ -32,7 +32,7 @@ export class TranslateAnnouncementsDao {
         'insertOrReplace',
       ),
     );
-    await runBatch(this.#db, executor, statements);
+    await runBatch(executor, statements);
   }
 
   async loadTranslation(

@@ -162,7 +162,7 @@ export class FanAppDao {
       checkedRowColumns(relations, relation, true),
       'insertOrReplace',
     );
-    await runBatch(this.#db, transaction ?? this.#db, [insert]);
+    await runBatch(transaction ?? this.#db, [insert]);
   }
 
   // Continuations of the content lists.
@@ -353,7 +353,7 @@ export class FanAppDao {
     transaction?: QueryExecutor,
   ): Promise<void> {
     const executor = transaction ?? this.#db;
-    await runBatch(this.#db, executor, [deleteFetchedInfoStatement(executor, contentId)]);
+    await runBatch(executor, [deleteFetchedInfoStatement(executor, contentId)]);
   }
 
   watchFanAppComment(commentId: number): Observable<DbFanAppComment | null> {
@@ -380,7 +380,7 @@ export class FanAppDao {
     transaction?: QueryExecutor,
   ): Promise<void> {
     const insert = insertStatement(cards, checkedRowColumns(cards, card, true), 'insertOrReplace');
-    await runBatch(this.#db, transaction ?? this.#db, [insert]);
+    await runBatch(transaction ?? this.#db, [insert]);
   }
 
   async deleteDbFanAppMemberships(

@@ -33,6 +33,7 @@ import type {
   DbMediaContentsSum,
 } from './media_contents_dao_records.ts';
 import {
+  loadMediaContentsWithFileIds,
   loadMediaContentWithFileId,
   mediaContentWrite,
   reusing,
@@ -64,12 +65,22 @@ export class MediaContentsDao {
     transaction?: QueryExecutor,
   ): Promise<void> {
     const executor = transaction ?? this.#db;
-    const statements: BatchStatement[] = [];
-    for (const companion of companions) {
-      if (companion === null) continue;
-      statements.push(mediaContentWrite(await this.#reused(executor, companion)));
-    }
-    await runBatch(this.#db, transaction ?? this.#db, statements);
+    const items = companions.filter((companion) => companion !== null);
+    // Every look-up sees the rows as they were before the batch, as one read of them all does.
+    const stored = await loadMediaContentsWithFileIds(
+      executor,
+      items.flatMap((companion) => (companion.fileId === undefined ? [] : [companion.fileId])),
+    );
+    await runBatch(
+      executor,
+      items.map((companion) =>
+        mediaContentWrite(
+          companion.fileId === undefined
+            ? companion
+            : reusing(companion, stored.get(companion.fileId) ?? null),
+        ),
+      ),
+    );
   }
 
   /** Stores one item and links it to the chat message; a link of the same pair is renewed. */
@@ -262,7 +273,7 @@ export class MediaContentsDao {
       .delete(dbMediaContents)
       .where(eq(dbMediaContents.id, id))
       .toSQL();
-    await runBatch(this.#db, transaction ?? this.#db, [bound(statement)]);
+    await runBatch(transaction ?? this.#db, [bound(statement)]);
   }
 
   /** Deletes the chat links of the item. */
@@ -271,7 +282,7 @@ export class MediaContentsDao {
       .delete(dbChatMessageMedias)
       .where(eq(dbChatMessageMedias.mediaContentId, mediaContentId))
       .toSQL();
-    await runBatch(this.#db, transaction ?? this.#db, [bound(statement)]);
+    await runBatch(transaction ?? this.#db, [bound(statement)]);
   }
 
   /** The ids of the items linked to a fan app content, in the order the links were stored. */

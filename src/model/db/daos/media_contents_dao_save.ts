@@ -1,4 +1,4 @@
-import { desc, eq } from 'drizzle-orm';
+import { desc, eq, inArray } from 'drizzle-orm';
 import type { BatchStatement } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
@@ -25,6 +25,22 @@ export async function loadMediaContentWithFileId(
     .orderBy(desc(dbMediaContents.id))
     .limit(1);
   return rows[0] ?? null;
+}
+
+/** The stored row of each file, the newest where several share it, in one read. */
+export async function loadMediaContentsWithFileIds(
+  executor: QueryExecutor,
+  fileIds: readonly string[],
+): Promise<ReadonlyMap<string, DbMediaContent>> {
+  if (fileIds.length === 0) return new Map();
+  const rows = await executor.drizzle
+    .select()
+    .from(dbMediaContents)
+    .where(inArray(dbMediaContents.fileId, [...new Set(fileIds)]))
+    .orderBy(desc(dbMediaContents.id));
+  const newest = new Map<string, DbMediaContent>();
+  for (const row of rows) if (!newest.has(row.fileId)) newest.set(row.fileId, row);
+  return newest;
 }
 
 /** A re-sent item keeps its id, its played state and its measured length. */

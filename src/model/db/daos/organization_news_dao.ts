@@ -64,7 +64,7 @@ export class OrganizationNewsDao {
       ),
       ...infos.flatMap((info) => info.translations.map((row) => upsertWhole(translations, row))),
     ];
-    await runBatch(this.#db, executor, statements);
+    await runBatch(executor, statements);
   }
 
   /** Deletes the organization's news with what hangs on it, but not their read states. */
@@ -84,7 +84,7 @@ export class OrganizationNewsDao {
         this.#db.drizzle.delete(table).where(inArray(table.organizationNewsId, ids)).toSQL(),
       ),
     );
-    await runBatch(this.#db, executor, statements);
+    await runBatch(executor, statements);
   }
 
   /** One item with its promotion, its detail and its translations in the language. */

@@ -41,7 +41,7 @@ export class ScheduleCalendarDao {
       .delete(groups)
       .where(eq(groups.organizationId, organizationId))
       .toSQL();
-    await runBatch(this.#db, executor, [builtStatement(statement)]);
+    await runBatch(executor, [builtStatement(statement)]);
   }
 
   /** Inserts the source, or sets the companion's present columns on the stored one. */
@@ -50,7 +50,7 @@ export class ScheduleCalendarDao {
     transaction?: QueryExecutor,
   ): Promise<void> {
     const statement = upsertStatement(groups, checkedCompanionColumns(groups, group, true));
-    await runBatch(this.#db, transaction ?? this.#db, [statement]);
+    await runBatch(transaction ?? this.#db, [statement]);
   }
 
   /** Inserts the categories, or updates a stored one with the new values that are not null. */
@@ -61,7 +61,7 @@ export class ScheduleCalendarDao {
     const statements = rows.map((row) =>
       upsertStatement(categories, checkedRowColumns(categories, row, true)),
     );
-    await runBatch(this.#db, transaction ?? this.#db, statements);
+    await runBatch(transaction ?? this.#db, statements);
   }
 
   async loadScheduleCalendarCategoryList(

@@ -38,7 +38,7 @@ export class SentLettersDao {
         'insertOrReplace',
       ),
     );
-    await runBatch(this.#db, transaction ?? this.#db, statements);
+    await runBatch(transaction ?? this.#db, statements);
   }
 
   async loadLetter(id: number): Promise<DbSentLetter | null> {

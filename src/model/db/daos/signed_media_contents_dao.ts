@@ -34,7 +34,7 @@ export class SignedMediaContentsDao {
     const statements = sources.map((source) =>
       upsertStatement(dbSignedMediaSources, checkedRowColumns(dbSignedMediaSources, source, true)),
     );
-    await runBatch(this.#db, transaction ?? this.#db, statements);
+    await runBatch(transaction ?? this.#db, statements);
   }
 
   async loadSignedMediaSource(
@@ -53,7 +53,7 @@ export class SignedMediaContentsDao {
       .delete(dbSignedMediaSources)
       .where(eq(dbSignedMediaSources.id, id))
       .toSQL();
-    await runBatch(this.#db, transaction ?? this.#db, [
+    await runBatch(transaction ?? this.#db, [
       { sql: statement.sql, params: statement.params as SqliteValue[] },
     ]);
   }

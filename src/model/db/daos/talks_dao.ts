@@ -67,21 +67,21 @@ export class TalksDao {
     { insertOnly = false }: { readonly insertOnly?: boolean } = {},
     executor: QueryExecutor = this.#db,
   ): Promise<SaveTalksResult> {
-    return saveTalks(this.#db, executor, companions, insertOnly);
+    return saveTalks(executor, companions, insertOnly);
   }
 
   saveContents(
     companions: readonly DbContentsCompanion[],
     executor: QueryExecutor = this.#db,
   ): Promise<void> {
-    return saveContents(this.#db, executor, companions);
+    return saveContents(executor, companions);
   }
 
   saveIsOpened(
     rows: readonly DbSealOpenedInfo[],
     executor: QueryExecutor = this.#db,
   ): Promise<void> {
-    return saveIsOpened(this.#db, executor, rows);
+    return saveIsOpened(executor, rows);
   }
 
   upsertIsOpened(talkId: number, executor: QueryExecutor = this.#db): Promise<void> {
@@ -93,11 +93,11 @@ export class TalksDao {
     allMessages: boolean,
     executor: QueryExecutor = this.#db,
   ): Promise<number> {
-    return upsertAllIsOpenedInGroup(this.#db, executor, groupId, allMessages);
+    return upsertAllIsOpenedInGroup(executor, groupId, allMessages);
   }
 
   upsertAllIsOpened(executor: QueryExecutor = this.#db): Promise<void> {
-    return upsertAllIsOpened(this.#db, executor);
+    return upsertAllIsOpened(executor);
   }
 
   watchIsOpened(talkId: number): Observable<boolean> {
@@ -143,7 +143,7 @@ export class TalksDao {
   }
 
   deleteAllMessagesInGroup(groupId: number, executor: QueryExecutor = this.#db): Promise<void> {
-    return deleteAllMessagesInGroup(this.#db, executor, groupId);
+    return deleteAllMessagesInGroup(executor, groupId);
   }
 
   updateReplyCount(groupId: number, executor: QueryExecutor = this.#db): Promise<void> {

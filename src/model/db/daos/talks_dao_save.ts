@@ -1,6 +1,5 @@
 import { eq, inArray, sql } from 'drizzle-orm';
 import { deepEquals } from '../../../common/values/deep_equals.ts';
-import type { AppDatabase } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
 import { builtStatement, runBatch, toStatement } from '../kit/statements.ts';
@@ -23,7 +22,6 @@ async function loadTalksById(
 
 /** Writes a page of talks and tells which ids are new and which stored rows it changed. */
 export async function saveTalks(
-  db: AppDatabase,
   executor: QueryExecutor,
   companions: readonly DbTalksCompanion[],
   insertOnly: boolean,
@@ -33,7 +31,6 @@ export async function saveTalks(
   );
   const before = new Map((await loadTalksById(executor, ids)).map((row) => [row.id, row]));
   await runBatch(
-    db,
     executor,
     companions.map((companion) => {
       const values = checkedCompanionColumns(dbTalks, companion, true);
@@ -52,12 +49,10 @@ export async function saveTalks(
 }
 
 export async function saveContents(
-  db: AppDatabase,
   executor: QueryExecutor,
   companions: readonly DbContentsCompanion[],
 ): Promise<void> {
   await runBatch(
-    db,
     executor,
     companions.map((companion) =>
       upsertStatement(dbContents, checkedCompanionColumns(dbContents, companion, true)),
@@ -85,12 +80,11 @@ export async function removeTalk(executor: QueryExecutor, talkId: number): Promi
 
 /** Every row of the room, markers included; their translations go with them. */
 export async function deleteAllMessagesInGroup(
-  db: AppDatabase,
   executor: QueryExecutor,
   groupId: number,
 ): Promise<void> {
   const statement = executor.drizzle.delete(dbTalks).where(eq(dbTalks.groupId, groupId)).toSQL();
-  await runBatch(db, executor, [builtStatement(statement)]);
+  await runBatch(executor, [builtStatement(statement)]);
 }
 
 /**

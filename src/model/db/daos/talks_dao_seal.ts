@@ -18,7 +18,6 @@ function openedStatement(talkId: number) {
 
 /** Stores the seal state of talks that have none yet; a stored state is never changed here. */
 export async function saveIsOpened(
-  db: AppDatabase,
   executor: QueryExecutor,
   rows: readonly DbSealOpenedInfo[],
 ): Promise<void> {
@@ -34,7 +33,6 @@ export async function saveIsOpened(
     );
   const known = new Set(stored.map((row) => row.talkId));
   await runBatch(
-    db,
     executor,
     rows
       .filter((row) => !known.has(row.talkId))
@@ -58,7 +56,6 @@ export async function upsertIsOpened(executor: QueryExecutor, talkId: number): P
  * and birthday posts stay sealed. Answers how many of them were not opened before.
  */
 export async function upsertAllIsOpenedInGroup(
-  db: AppDatabase,
   executor: QueryExecutor,
   groupId: number,
   allMessages: boolean,
@@ -82,12 +79,12 @@ export async function upsertAllIsOpenedInGroup(
     executor,
     sql`SELECT count(*) FROM ${dbSealOpenedInfos} WHERE ${dbSealOpenedInfos.isOpened} = 1 AND ${dbSealOpenedInfos.talkId} IN (${messages})`,
   );
-  await runBatch(db, executor, ids.map(openedStatement));
+  await runBatch(executor, ids.map(openedStatement));
   return ids.length - opened;
 }
 
 /** Seals every talk that has a seal row again. */
-export async function upsertAllIsOpened(db: AppDatabase, executor: QueryExecutor): Promise<void> {
+export async function upsertAllIsOpened(executor: QueryExecutor): Promise<void> {
   // Rows already sealed are left out, so that a call that changes nothing tells no watcher.
   const sealed = { isOpened: false };
   checkedCompanionColumns(dbSealOpenedInfos, sealed, false);
@@ -96,7 +93,7 @@ export async function upsertAllIsOpened(db: AppDatabase, executor: QueryExecutor
     .set(sealed)
     .where(eq(dbSealOpenedInfos.isOpened, true))
     .toSQL();
-  await runBatch(db, executor, [builtStatement(statement)]);
+  await runBatch(executor, [builtStatement(statement)]);
 }
 
 export function watchIsOpened(db: AppDatabase, talkId: number): Observable<boolean> {

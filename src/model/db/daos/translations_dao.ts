@@ -39,7 +39,7 @@ export class TranslationsDao {
         'insertOrReplace',
       ),
     );
-    await runBatch(this.#db, transaction ?? this.#db, statements);
+    await runBatch(transaction ?? this.#db, statements);
   }
 
   watchTranslation(lang: string, messageId: number): Observable<DbTranslation | null> {

@@ -86,7 +86,7 @@ export class TutorialsDao {
       ),
       ...list.flatMap((info) => info.contents.map(contentUpsert)),
     ];
-    await runBatch(this.#db, executor, statements);
+    await runBatch(executor, statements);
   }
 
   /** Awaited like every write, so a failed delete reaches the caller. */
@@ -101,7 +101,7 @@ export class TutorialsDao {
         .where(inArray(dbTutorialContents.key, [...keys]))
         .toSQL(),
     );
-    await runBatch(this.#db, executor, [statement]);
+    await runBatch(executor, [statement]);
   }
 
   /** Sets when the pages were shown (none clears it); nothing else changes. */

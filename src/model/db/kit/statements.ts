@@ -1,8 +1,8 @@
 import type { SQL } from 'drizzle-orm';
 import { SQLiteAsyncDialect } from 'drizzle-orm/sqlite-core';
-import type { AppDatabase, BatchStatement } from '../app_database.ts';
 import type { SqliteValue } from '../connection/sqlite_messages.ts';
-import type { QueryExecutor } from '../database_executor.ts';
+import type { BatchStatement, QueryExecutor } from '../database_executor.ts';
+import { mergedInserts } from './merged_inserts.ts';
 import { readRows } from './readable_rows.ts';
 import { readStoredInteger } from './stored_value.ts';
 
@@ -60,20 +60,13 @@ export async function selectNumbers(
 }
 
 /**
- * Runs statements as one batch: on the database, in a transaction of their own; on a running
- * transaction's executor, one after another inside it.
+ * Runs statements as one batch, sent to the engine in one message: on the database, in a
+ * transaction of its own; on a running transaction's executor, inside it. Runs of the same
+ * one-row insert go as multi-row inserts.
  */
 export async function runBatch(
-  db: AppDatabase,
   executor: QueryExecutor,
   statements: readonly BatchStatement[],
 ): Promise<void> {
-  if (statements.length === 0) return;
-  if (executor === db) {
-    await db.batch(statements);
-    return;
-  }
-  for (const statement of statements) {
-    await executor.query(statement.sql, statement.params, statement.writes ?? []);
-  }
+  if (statements.length > 0) await executor.batch(mergedInserts(statements));
 }
