@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { signInDemoUser } from '../app/signed_in_app.ts';
+import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { recordStartedMedia } from '../audio/started_media.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openAoiRoom, timelineList } from './aoi_room.ts';
@@ -102,5 +102,10 @@ test('an MP3 voice plays from its signed address, pauses, and a second one takes
   await expect.poll(() => icon(first)).toBe(playIcon);
   await expect.poll(async () => (await playing(page))?.currentTime ?? 0).toBeGreaterThan(0);
   await page.screenshot({ path: screenshotPath('talk_voice_takeover') });
+
+  // Leaving the room stops its voice.
+  await page.goBack();
+  await expect(topPage(page).locator('[data-page="GroupsPage"]')).toBeVisible();
+  await expect.poll(() => playing(page)).toBeNull();
   expect(errors).toEqual([]);
 });
