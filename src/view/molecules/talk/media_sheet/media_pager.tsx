@@ -103,6 +103,7 @@ export function MediaPager(props: MediaPagerProps) {
   const near = props.isPagerEnabled ? [index + 1, index, index - 1] : [index];
   const shown = near.filter((i) => i >= 0 && i < count);
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a carousel of pages, no form's field set
     <div
       ref={root}
       className={`${styles.pager} ${drag.current === null ? styles.settling : ''}`}
@@ -111,6 +112,7 @@ export function MediaPager(props: MediaPagerProps) {
       role="group"
       aria-roledescription="carousel"
       aria-label={props.label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: focused, the pager turns by the arrow keys
       tabIndex={0}
       onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
