@@ -18,6 +18,18 @@ export default defineConfig((configEnv) =>
         'bench/**/*.test.ts',
       ],
       environment: 'node',
+      // The view tests' DOM answers the app's own asset addresses from the public folder, as
+      // the built app serves them, so that nothing reaches for a server that is not there. A
+      // web view's frame opens blank, which needs frame loading on to pass without an error.
+      environmentOptions: {
+        happyDOM: {
+          url: 'http://localhost:3000',
+          settings: {
+            fetch: { virtualServers: [{ url: 'http://localhost:3000/', directory: 'public' }] },
+            enableIframePageLoading: true,
+          },
+        },
+      },
       // A committed `.only` would quietly skip the rest of the suite in CI.
       allowOnly: process.env.CI === undefined,
       setupFiles: [

@@ -63,3 +63,23 @@ test('a database Worker that does not load ends the launch in its failure dialog
   await expect(firstPage(page)).toBeVisible();
   await expect(retry).toHaveCount(0);
 });
+
+test('a database Worker that dies after launch is told, and retry loads the app afresh', async ({
+  page,
+}) => {
+  await seedSignedInUser(page);
+  await page.goto('/');
+  await expect(firstPage(page)).toBeVisible();
+  const worker = page.workers().find((each) => each.url().includes('sqlite.worker'));
+  if (worker === undefined) throw new Error('the page runs no database Worker');
+  await worker.evaluate(() => self.close());
+
+  const retry = page.getByRole('button', { name: l10n.fetch_initial_app_data_fetch_again });
+  await expect(retry).toBeVisible();
+  await page.screenshot({ path: screenshotPath('database_worker_died') });
+  const reloaded = page.waitForEvent('load');
+  await retry.click();
+  await reloaded;
+  await expect(firstPage(page)).toBeVisible();
+  await expect(retry).toHaveCount(0);
+});

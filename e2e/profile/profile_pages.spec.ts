@@ -3,11 +3,13 @@ import {
   tokenFromResponse,
   tokenToStoredJson,
 } from '../../src/data/service/network/data/api_client/token_data.ts';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, test } from '../fixtures.ts';
 import { approveBothDocuments, seedSignedInUser } from '../launch/signed_in_seed.ts';
 
 const shots = 'e2e-artifacts/profile';
+const texts = createAppLocalizations('en');
 
 /**
  * A fresh account with no profile, as a device sign-up leaves one after the agreement of both
@@ -83,6 +85,32 @@ test('a new user creates a profile with a picture and enters the app', async ({ 
   expect(upload.includes(png.subarray(1, 4))).toBe(false);
   await expect(page).not.toHaveURL(/create-profile/);
   expect(errors).toEqual([]);
+});
+
+test('a picked file that is no picture is refused with a word, and a picture then clears it', async ({
+  page,
+}) => {
+  await signUpNewUser(page);
+  await page.goto('/create-profile');
+  const top = topPage(page);
+  const input = top.locator('[data-testid="profile-picture-input"]');
+  const refusal = top.getByText(texts.profile_picture_unreadable);
+  await input.setInputFiles({
+    name: 'picture.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('not a picture'),
+  });
+  await expect(refusal).toBeVisible();
+  await expect(
+    top.getByRole('button', { name: 'Profile', exact: true }).locator('img[src^="blob:"]'),
+  ).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/create_profile_unreadable.png` });
+
+  await input.setInputFiles({ name: 'picture.png', mimeType: 'image/png', buffer: png });
+  await expect(
+    top.getByRole('button', { name: 'Profile', exact: true }).locator('img[src^="blob:"]'),
+  ).toBeVisible();
+  await expect(refusal).toHaveCount(0);
 });
 
 test('the settings page posts a changed nickname and closes', async ({ page }) => {

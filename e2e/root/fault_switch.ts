@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 export interface PageFault {
-  readonly kind: 'maintenance' | 'update_required' | 'empty_list';
+  readonly kind: 'maintenance' | 'update_required' | 'empty_list' | 'html_error';
   readonly pathPrefix: string;
   readonly count?: number;
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { signInDemoUser } from '../app/signed_in_app.ts';
+import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { recordStartedMedia } from '../audio/started_media.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openAoiRoom, timelineList } from './aoi_room.ts';
@@ -12,6 +12,7 @@ const list = timelineList;
 interface Played {
   readonly src: string;
   readonly paused: boolean;
+  readonly ended: boolean;
   readonly currentTime: number;
 }
 
@@ -22,6 +23,7 @@ const startedAudio = (page: Page): Promise<Played[]> =>
       .map((element) => ({
         src: element.currentSrc,
         paused: element.paused,
+        ended: element.ended,
         currentTime: element.currentTime,
       })),
   );
@@ -102,5 +104,20 @@ test('an MP3 voice plays from its signed address, pauses, and a second one takes
   await expect.poll(() => icon(first)).toBe(playIcon);
   await expect.poll(async () => (await playing(page))?.currentTime ?? 0).toBeGreaterThan(0);
   await page.screenshot({ path: screenshotPath('talk_voice_takeover') });
+
+  // A page over the room pauses its voice where it was, before its end; so does leaving it.
+  const takenOver = (await playing(page))?.src;
+  const pausedBeforeItsEnd = async () => {
+    const voice = (await startedAudio(page)).find((each) => each.src === takenOver);
+    return voice === undefined ? null : { paused: voice.paused, ended: voice.ended };
+  };
+  await topPage(page).locator('header').getByRole('button', { name: 'Menu' }).click();
+  await page.locator('[data-timeline-menu] [data-menu]', { hasText: 'Favorites' }).click();
+  await expect(topPage(page).locator('[data-page="TalkTimelinePage"]')).toHaveCount(0);
+  await expect.poll(pausedBeforeItsEnd).toEqual({ paused: true, ended: false });
+  await page.goBack();
+  await page.goBack();
+  await expect(topPage(page).locator('[data-page="GroupsPage"]')).toBeVisible();
+  await expect.poll(pausedBeforeItsEnd).toEqual({ paused: true, ended: false });
   expect(errors).toEqual([]);
 });

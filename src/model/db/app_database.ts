@@ -5,6 +5,7 @@ import { defer, EMPTY, filter, from, type Observable, startWith, switchMap } fro
 import { logger } from '../../common/logger/qim_logger.ts';
 import { appSchema } from './app_schema.ts';
 import { browserTabPlatform } from './connection/browser_tab_platform.ts';
+import type { DatabaseUnavailableError } from './connection/database_errors.ts';
 import { SharedConnection } from './connection/shared_connection.ts';
 import type { SqliteConnection } from './connection/sqlite_connection.ts';
 import type { SqliteQueryResult, SqliteValue } from './connection/sqlite_messages.ts';
@@ -70,6 +71,8 @@ export class AppDatabase {
   readonly #notifier: TableChangeNotifier;
   /** The kept names of corrupt files replaced by fresh ones at open, for the relaunch notice. */
   readonly corruptFileReplaced: Observable<string>;
+  /** Once, when the engine serving this tab has died: the app stays dead until a fresh load. */
+  readonly engineFailed: Observable<DatabaseUnavailableError>;
   readonly #send: SendStatement = async (sql, params) =>
     (await this.#connection).query(sql, params);
   readonly #sendBatch: SendBatch = async (statements) => (await this.#connection).batch(statements);
@@ -83,6 +86,7 @@ export class AppDatabase {
     this.schema = schema;
     this.#notifier = new TableChangeNotifier(shared);
     this.corruptFileReplaced = shared?.movedAside ?? EMPTY;
+    this.engineFailed = shared?.engineFailed ?? EMPTY;
     this.ready = this.#lock.runExclusive(() => openSchema(this.#send, schema));
     // Every call awaits `ready`, so a failed open reaches each caller; this only keeps the
     // failure from being reported as unhandled before the first call.

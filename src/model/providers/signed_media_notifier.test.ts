@@ -146,6 +146,17 @@ describe('SignedMediaNotifier.refetchSignedMedia', () => {
     expect(shown(notifier.getSnapshot())).toBe('Max retry count reached');
   });
 
+  it('counts only renewals in a row: a good play between them starts the count again', async () => {
+    const { notifier, renewer } = setUp();
+    for (const n of [1, 2]) await renewOnce(notifier, renewer, n);
+    notifier.playedWell();
+    for (const n of [3, 4, 5]) await renewOnce(notifier, renewer, n);
+    expect(shown(notifier.getSnapshot())).toEqual({ url: fresh(5), isCacheEnabled: true });
+    await notifier.refetchSignedMedia(false);
+    expect(renewer.asked).toHaveLength(5);
+    expect(shown(notifier.getSnapshot())).toBe('Max retry count reached');
+  });
+
   it.each<[string, Renewal]>([
     ['a failed request', new ResultFailure('maintenance')],
     ['an answer without the file', new ResultSuccess(null)],

@@ -98,6 +98,11 @@ export class SignedMediaNotifier extends StateNotifier<SignedMediaValue> {
     return new ExAsyncData({ url: source.url, isCacheEnabled: source.localCacheEnabled });
   }
 
+  /** The current address played: the renewals that did not help count from nought again. */
+  playedWell(): void {
+    this.#retryCount = 0;
+  }
+
   /**
    * `resetRetryCount` is true when the user asks for the medium again, false when a failed load
    * asks. A request while a renewal runs is dropped, not queued. Every outcome is published as

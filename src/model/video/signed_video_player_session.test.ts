@@ -34,6 +34,7 @@ function setUp(options: { autoPlay?: boolean; protector?: SignedMediaProtector |
   const callbacks: SignedVideoPlayerCallbacks = {
     onError: (message) => errors.push(message),
     onDuration: vi.fn(),
+    onPlaying: vi.fn(),
     onInteraction: vi.fn(),
     onAction: (action) => actions.push(action),
   };
@@ -92,6 +93,7 @@ describe('SignedVideoPlayerSession', () => {
     await t.prepared();
     await vi.waitFor(() => expect(t.controller.value.isPlaying).toBe(true));
     expect(t.callbacks.onDuration).toHaveBeenCalledWith(10_000);
+    expect(t.callbacks.onPlaying).toHaveBeenCalledOnce();
     expect(t.wakelock.at(-1)).toBe('on');
     t.session.dispose();
     expect(t.wakelock.at(-1)).toBe('release');

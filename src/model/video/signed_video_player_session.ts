@@ -47,6 +47,8 @@ export interface SignedVideoPlayerDeps {
 export interface SignedVideoPlayerCallbacks {
   readonly onError: (message: string) => void;
   readonly onDuration: (durationMs: number) => void;
+  /** The video began to play: its address is good. */
+  readonly onPlaying?: (() => void) | undefined;
   readonly onSize?: ((size: VideoSize) => void) | undefined;
   readonly onInteraction: () => void;
   readonly onAction: (action: MediaVideoActionType) => void;
@@ -80,6 +82,7 @@ export class SignedVideoPlayerSession {
   readonly #onChanged = () => this.#changed();
   #state: PreparationState = 'preparing';
   #lastErrorDescription: string | null = null;
+  #wasPlaying = false;
   #wasPlayingBeforeSeek = false;
   #disposed = false;
 
@@ -228,6 +231,9 @@ export class SignedVideoPlayerSession {
     if (this.#disposed) return;
     this.#watchError();
     this.#syncWakelock();
+    const { isPlaying } = this.controller.value;
+    if (isPlaying && !this.#wasPlaying) this.#callbacks().onPlaying?.();
+    this.#wasPlaying = isPlaying;
   }
 
   #watchError(): void {

@@ -8,6 +8,8 @@ export type RootStateNoticeType =
   | 'forbiddenRecordingDialog'
   /** The database file was unreadable at open: it was kept aside and a fresh one made. */
   | 'databaseFileReplaced'
+  /** The database engine died after launch: only a fresh load brings the app back. */
+  | 'databaseEngineFailed'
   | 'externalActionUnderMaintenance'
   | 'externalActionUpdateRequired'
   | 'externalActionInvalidRequest';

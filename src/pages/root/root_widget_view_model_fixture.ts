@@ -31,6 +31,7 @@ export interface RootFixture {
   readonly stream: Subject<ExternalAction>;
   /** The database's report of a file it replaced, kept for late subscribers as the real one is. */
   readonly replacedDatabase: ReplaySubject<string>;
+  readonly failedDatabase: ReplaySubject<unknown>;
   /** The root view model's state as text. */
   state(): string;
 }
@@ -41,6 +42,7 @@ export function rootFixture(options: RootFixtureOptions = {}): RootFixture {
   const signedInQueue = new RootSignedInCompleteNoticeQueue();
   const stateQueue = new RootStateNoticeQueue();
   const replacedDatabase = new ReplaySubject<string>(1);
+  const failedDatabase = new ReplaySubject<unknown>(1);
   const initialize: RootInitializeUsecase = {
     setupOrgThenGetPath: async () => {
       calls.push('setupOrgThenGetPath');
@@ -110,6 +112,7 @@ export function rootFixture(options: RootFixtureOptions = {}): RootFixture {
     },
     snsLoginPagePath: () => '/welcome/sns-login',
     databaseFileReplaced: () => replacedDatabase,
+    databaseEngineFailed: () => failedDatabase,
   });
   return {
     notifier,
@@ -118,6 +121,7 @@ export function rootFixture(options: RootFixtureOptions = {}): RootFixture {
     stateQueue,
     stream,
     replacedDatabase,
+    failedDatabase,
     state: () => String(notifier.getSnapshot()),
   };
 }

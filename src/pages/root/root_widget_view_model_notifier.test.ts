@@ -191,6 +191,27 @@ describe('RootWidgetViewModelNotifier fresh database notice', () => {
   });
 });
 
+describe('RootWidgetViewModelNotifier dead database notice', () => {
+  it.each([
+    ['died after the first page: told once, however often it is heard', true, 2, 1],
+    ['died before the first page: told once it is shown', true, 0, 1],
+    ['died while the set-up of the first page failed: left to that failure', false, 1, 0],
+  ] as const)('%s', async (_name, pageShown, heardAfter, notices) => {
+    const fixture = rootFixture(
+      pageShown
+        ? {}
+        : { setupOrg: async () => SetupOrgThenGetPathResult.error('failedGetOrganizationMenu') },
+    );
+    if (heardAfter === 0) fixture.failedDatabase.next(new Error('the database Worker stopped'));
+    await fixture.notifier.executeSignedInAction();
+    await fixture.notifier.getInitialPathWithErrorHandle();
+    for (let heard = 0; heard < heardAfter; heard++) {
+      fixture.failedDatabase.next(new Error('the database Worker stopped'));
+    }
+    expect(fixture.stateQueue.getSnapshot()).toEqual(Array(notices).fill('databaseEngineFailed'));
+  });
+});
+
 describe('RootWidgetViewModelNotifier streamed external actions', () => {
   it.each<[string, ExternalAction, readonly string[], readonly string[], readonly string[]]>([
     [

@@ -68,17 +68,30 @@ export class RootWidgetViewModelNotifier extends StateNotifier<RootWidgetViewMod
     logger.d(`ROOT: ${next}`);
     if (!next.equals(this.state)) this.state = next;
     if (next.kind === 'signedInComplete' && next.state.kind === 'applySuccess') {
-      this.#watchReplacedDatabase();
+      this.#watchDatabase();
     }
   }
 
-  /** Once the user is on a page, says once that the local data started afresh. */
-  #watchReplacedDatabase(): void {
+  /**
+   * Once the user is on a page, says once that the local data started afresh, and once that
+   * the database died: before then the launch's own failure dialog tells of it.
+   */
+  #watchDatabase(): void {
     if (this.#databaseNotice !== null) return;
-    this.#databaseNotice = this.#sources
-      .databaseFileReplaced()
-      .pipe(take(1))
-      .subscribe(() => this.#enqueueRootStateNotice('databaseFileReplaced'));
+    const notices = new Subscription();
+    notices.add(
+      this.#sources
+        .databaseFileReplaced()
+        .pipe(take(1))
+        .subscribe(() => this.#enqueueRootStateNotice('databaseFileReplaced')),
+    );
+    notices.add(
+      this.#sources
+        .databaseEngineFailed()
+        .pipe(take(1))
+        .subscribe(() => this.#enqueueRootStateNotice('databaseEngineFailed')),
+    );
+    this.#databaseNotice = notices;
   }
 
   #isSignedInComplete(): boolean {

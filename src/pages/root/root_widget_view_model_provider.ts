@@ -51,6 +51,7 @@ export const rootWidgetViewModelNotifier = appLongProvider<RootWidgetViewModelNo
       gotoExternalLink: (url) => webLinks.gotoExternalLink(url),
       snsLoginPagePath: () => snsLoginPagePath(),
       databaseFileReplaced: () => ref.read(dbProvider).corruptFileReplaced,
+      databaseEngineFailed: () => ref.read(dbProvider).engineFailed,
     });
     const tokenStore = ref.read(tokenStoreProvider);
     let previous: TokenManagerState = tokenStore.getSnapshot();

@@ -43,4 +43,6 @@ export interface RootWidgetViewModelSources {
   snsLoginPagePath(): string;
   /** The kept name of a database file replaced at open, told to late subscribers too. */
   databaseFileReplaced(): Observable<string>;
+  /** Once, when the database engine serving this tab has died. */
+  databaseEngineFailed(): Observable<unknown>;
 }

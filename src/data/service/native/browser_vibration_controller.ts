@@ -8,6 +8,8 @@ export interface VibrationNavigator {
 // A ring of one second on and one second off for the 30 seconds that an incoming call rings.
 // Browsers cap a pattern at about a hundred entries and ten seconds per entry; this stays below.
 const ringPattern: readonly number[] = Array.from({ length: 30 }, () => 1000);
+// Felt, and short enough to be over before the finger lifts.
+const pulseMilliseconds = 50;
 
 /** Vibrates through the Vibration API; a browser without it has no vibrator. */
 export class BrowserVibrationController implements NativeVibrationController {
@@ -24,6 +26,10 @@ export class BrowserVibrationController implements NativeVibrationController {
 
   vibrate(): Promise<void> {
     return this.#send([...ringPattern]);
+  }
+
+  pulse(): Promise<void> {
+    return this.#send(pulseMilliseconds);
   }
 
   cancel(): Promise<void> {

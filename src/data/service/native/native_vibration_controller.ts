@@ -5,5 +5,7 @@ export interface NativeVibrationController {
   /** Whether the device can vibrate; fails when the platform cannot tell. */
   hasVibrator(): Promise<boolean>;
   vibrate(): Promise<void>;
+  /** One short pulse, as a held press is answered. */
+  pulse(): Promise<void>;
   cancel(): Promise<void>;
 }

@@ -11,7 +11,7 @@ describe('VibrationController', () => {
   afterEach(() => logs?.stop());
 
   it.each([
-    ['a vibrator', true, ['vibrate', 'cancel']],
+    ['a vibrator', true, ['vibrate', 'cancel', 'pulse']],
     ['no vibrator', false, []],
     ['a vibrator check that fails', new Error('unknown'), []],
   ] as const)('with %s asks the platform %j', async (_name, vibrator, calls) => {
@@ -20,6 +20,7 @@ describe('VibrationController', () => {
     const controller = new VibrationController(native);
     await controller.vibrate();
     await controller.stopVibration();
+    await controller.pulse();
     expect(native.calls).toEqual(calls);
   });
 
@@ -47,11 +48,13 @@ describe('BrowserVibrationController', () => {
     expect(await browser.hasVibrator()).toBe(true);
     await browser.vibrate();
     await browser.cancel();
-    const [ring, stop] = patterns;
+    await browser.pulse();
+    const [ring, stop, pulse] = patterns;
     expect(Array.isArray(ring) && ring.length <= 100 && ring.every((ms) => ms <= 10_000)).toBe(
       true,
     );
     expect(stop).toBe(0);
+    expect(typeof pulse === 'number' && pulse > 0 && pulse <= 100).toBe(true);
   });
 
   it('has no vibrator without the Vibration API, and fails when the browser refuses', async () => {

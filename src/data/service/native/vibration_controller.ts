@@ -17,6 +17,11 @@ export class VibrationController {
     return this.#whenVibrator('vibrate', () => this.#native.vibrate());
   }
 
+  /** One short pulse, for a held press. */
+  pulse(): Promise<void> {
+    return this.#whenVibrator('pulse', () => this.#native.pulse());
+  }
+
   stopVibration(): Promise<void> {
     return this.#whenVibrator('cancel', () => this.#native.cancel());
   }

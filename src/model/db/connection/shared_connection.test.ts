@@ -242,4 +242,13 @@ describe('SharedConnection', () => {
     await expect(stored(a, 1)).rejects.toEqual(unavailable('engineFailed'));
     await expect(stored(b, 1)).rejects.toEqual(unavailable('engineFailed'));
   });
+
+  it('tells the owner tab at once and the other tab on its next call when the engine dies', async () => {
+    const [a, b] = await twoTabs();
+    const toldA = firstValueFrom(a.db.engineFailed);
+    a.tab.killEngine(new DatabaseUnavailableError('engineFailed', 'the database Worker stopped'));
+    await expect(toldA).resolves.toEqual(unavailable('engineFailed'));
+    await expect(stored(b, 1)).rejects.toEqual(unavailable('engineFailed'));
+    await expect(firstValueFrom(b.db.engineFailed)).resolves.toEqual(unavailable('engineFailed'));
+  });
 });

@@ -33,12 +33,14 @@ export class SharedConnection {
   readonly #channel: TabChannel;
   readonly #changes = new Subject<ReadonlySet<string>>();
   readonly #movedAside = new ReplaySubject<string>(1);
+  readonly #engineFailed = new ReplaySubject<DatabaseUnavailableError>(1);
   /** The tab whose engine serves this one (this tab itself once it owns it); null while unknown. */
   #owner: string | null = null;
   // Set once the owner lock is granted: no other tab can own the database after that.
   #holdsOwnerLock = false;
   #engine: EngineLink | null = null;
   #engineFailure: DatabaseUnavailableError | null = null;
+  #engineFailedTold = false;
   /** Clients served in this tab, by id; every other client is answered over the channel. */
   readonly #local = new Map<string, SqliteConnection>();
   readonly #remoteInFlight = new Map<string, SqliteRequest>();
@@ -69,6 +71,14 @@ export class SharedConnection {
   /** The kept name of a corrupt file that this tab's engine replaced with a fresh one. */
   get movedAside(): Observable<string> {
     return this.#movedAside;
+  }
+
+  /**
+   * Once, when the engine that serves this tab has died, its own or the owner tab's: nothing
+   * recovers without a fresh load.
+   */
+  get engineFailed(): Observable<DatabaseUnavailableError> {
+    return this.#engineFailed;
   }
 
   publish(tables: ReadonlySet<string>): void {
@@ -144,10 +154,17 @@ export class SharedConnection {
   #onEngineFailure(error: DatabaseUnavailableError): void {
     logger.e('AppDatabase: the database engine failed', error);
     this.#engineFailure = error;
+    this.#tellEngineFailed(error);
     for (const local of this.#local.values()) local.fail(error);
     const inFlight = [...this.#remoteInFlight.values()];
     this.#remoteInFlight.clear();
     for (const request of inFlight) this.#answerUnavailable(request, error.message);
+  }
+
+  #tellEngineFailed(error: DatabaseUnavailableError): void {
+    if (this.#engineFailedTold) return;
+    this.#engineFailedTold = true;
+    this.#engineFailed.next(error);
   }
 
   #answerUnavailable(request: SqliteRequest, message: string): void {
@@ -182,7 +199,13 @@ export class SharedConnection {
         this.#serve(message.request);
         return;
       case 'response':
-        if (message.to === this.#id) this.connection.receive(message.response);
+        if (message.to !== this.#id) return;
+        if (!message.response.ok && message.response.unavailable === true) {
+          this.#tellEngineFailed(
+            new DatabaseUnavailableError('engineFailed', message.response.message),
+          );
+        }
+        this.connection.receive(message.response);
         return;
       case 'changes':
         this.#changes.next(new Set(message.tables));

@@ -117,21 +117,34 @@ describe('MediaVisualListDataSource', () => {
     expect(dataSource.getItem(2).kind).toBe('dataRow');
   });
 
-  it('reads its cached pages again with the same summaries when the row count repeats', async () => {
+  it('reads its cached pages again with the same summaries when nothing in a month changed', async () => {
     const pictures = monthOfPictures(2026, 5, 3, 1);
     const store = new FakeMediaStore().store(pictures);
     const dataSource = open(store);
     await pushCount(store, dataSource);
     await readRow(dataSource, 0);
-    // A fourth in a month of 3 opens no row.
-    store.store([...pictures, ...monthOfPictures(2026, 5, 1, 4)]);
     // Once for the count, once for the page read again.
     const refreshed = notified(dataSource, 2);
     store.pushCount();
     await refreshed;
-    expect(store.sumReads).toBe(1);
+    expect(store.sumReads).toBe(2);
     expect(store.pageOffsets).toEqual([0, 0]);
-    expect(ids(dataSource.getItem(0))).toContain(4);
+    expect(ids(dataSource.getItem(0))).toHaveLength(3);
+  });
+
+  it('lays the rows out anew when a month’s count changes under the same row count', async () => {
+    const pictures = monthOfPictures(2026, 5, 3, 1);
+    const store = new FakeMediaStore().store(pictures);
+    const dataSource = open(store);
+    await pushCount(store, dataSource);
+    await readRow(dataSource, 0);
+    // A fourth in a month of 3 opens no row, yet the month's summary counts it.
+    store.store([...pictures, ...monthOfPictures(2026, 5, 1, 4)]);
+    await pushCount(store, dataSource);
+    expect(dataSource.getCountAndInitialPosition().count).toBe(1);
+    expect(dataSource.getItem(0).kind).toBe('loading');
+    await notified(dataSource);
+    expect([...(ids(dataSource.getItem(0)) ?? [])].sort()).toEqual([1, 2, 3, 4]);
   });
 
   it('reads the summaries again and clears its rows when the row count changes', async () => {

@@ -174,26 +174,38 @@ export class MediaVisualListDataSource<T extends MediaVisualItemData> {
 
   async #onCount(count: number): Promise<void> {
     const current = this.#state.count;
-    if (current.kind === 'data' && current.value === count) {
+    if (current.kind === 'error') {
+      this.#notify();
+      return;
+    }
+    const sums = await this.#readSums();
+    if (sums === null) {
+      this.#notify();
+      return;
+    }
+    // A medium more or less in a month changes its summary, if not always the row count.
+    if (current.kind === 'data' && current.value === count && sameSums(sums, this.#state.sums)) {
       logger.d('_updateAllPages');
       for (const rowIndex of this.#cache.keys()) {
         if (rowIndex % mediaRowsPerPage === 0) this.#fetchPage(rowIndex);
       }
-    } else if (current.kind !== 'error') {
-      await this.#reset(count);
+    } else {
+      this.#reset(count, sums);
     }
     this.#notify();
   }
 
-  async #reset(count: number): Promise<void> {
-    let sums: readonly DbMediaContentsSum[];
+  /** Null when they could not be read: the layout stays as it was, the next count tries again. */
+  async #readSums(): Promise<readonly DbMediaContentsSum[] | null> {
     try {
-      sums = await this.#repository.getDbMediaContentsSum(this.#visual.mediaType, this.#groupId);
+      return await this.#repository.getDbMediaContentsSum(this.#visual.mediaType, this.#groupId);
     } catch (error) {
-      // The layout stays as it was; the next count tries again.
       logger.w('MediaVisualListDataSource: the month summaries failed', error);
-      return;
+      return null;
     }
+  }
+
+  #reset(count: number, sums: readonly DbMediaContentsSum[]): void {
     this.#state = { count: ExAsyncValue.data(count), sums };
     this.#cache.clear();
     this.#generation = { reads: new Set(), failedAt: new Map() };
@@ -245,6 +257,21 @@ export class MediaVisualListDataSource<T extends MediaVisualItemData> {
     this.#version += 1;
     for (const listener of [...this.#listeners]) listener();
   }
+}
+
+function sameSums(a: readonly DbMediaContentsSum[], b: readonly DbMediaContentsSum[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((sum, index) => {
+      const other = b[index];
+      return (
+        other !== undefined &&
+        sum.yearMonth.getTime() === other.yearMonth.getTime() &&
+        sum.count === other.count &&
+        sum.latestMediaContentId === other.latestMediaContentId
+      );
+    })
+  );
 }
 
 function sameMonth(a: Date, b: Date): boolean {

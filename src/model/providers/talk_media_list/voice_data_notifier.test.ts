@@ -30,7 +30,11 @@ import {
   type TimelineEventLogger,
   timelineEventLoggerProvider,
 } from '../../usecases/timeline/timeline_event_logger.ts';
-import { MediaVoiceDataNotifier, type MediaVoicePlayer } from './voice_data_notifier.ts';
+import {
+  LiveVoiceNotifiers,
+  MediaVoiceDataNotifier,
+  type MediaVoicePlayer,
+} from './voice_data_notifier.ts';
 import { mediaVoiceDataViewModelProvider } from './voice_data_view_model_provider.ts';
 
 const room = OrganizationAndGroup.create(7, 3);
@@ -97,6 +101,7 @@ async function notifierOver(item: MediaVoiceItemData, state: SignedAudioPlayerSt
     mediaRepository: { getFileId: async () => 'file50' },
     signedAudioPlayer: () => fake.player,
     eventLogger: () => recordingEventLogger(events),
+    liveVoices: new LiveVoiceNotifiers(),
   });
   await flushAsync();
   return { notifier, events, ...fake };
@@ -176,6 +181,7 @@ describe('MediaVoiceDataNotifier', () => {
         mediaRepository: { getFileId: () => new Promise((resolve) => (lookedUp = resolve)) },
         signedAudioPlayer: () => fake.player,
         eventLogger: () => recordingEventLogger([]),
+        liveVoices: new LiveVoiceNotifiers(),
       });
       notifier.play();
       if (pausedFirst) notifier.pause();
@@ -184,6 +190,28 @@ describe('MediaVoiceDataNotifier', () => {
       expect(fake.calls).toEqual(expected);
     },
   );
+
+  it('hands a waiting tap to the notifier that the voice’s changed data brings', async () => {
+    const fake = fakePlayer(playerData(AudioPlaybackState.neverPlayed, null));
+    const liveVoices = new LiveVoiceNotifiers();
+    const lookups: ((fileId: string) => void)[] = [];
+    const sources = {
+      mediaRepository: {
+        getFileId: () => new Promise<string>((resolve) => lookups.push(resolve)),
+      },
+      signedAudioPlayer: () => fake.player,
+      eventLogger: () => recordingEventLogger([]),
+      liveVoices,
+    };
+    const before = new MediaVoiceDataNotifier(voice(4), sources);
+    before.play();
+    const after = new MediaVoiceDataNotifier(voice(4, 30_000), sources);
+    before.dispose();
+    for (const lookedUp of lookups) lookedUp('file50');
+    await flushAsync();
+    expect(fake.calls).toEqual(['seekTo 0', 'play']);
+    after.dispose();
+  });
 
   it.each([
     ['a stored duration beats the player’s', 30_000, 30_000],
@@ -206,6 +234,7 @@ describe('MediaVoiceDataNotifier', () => {
         return fakePlayer(playerData(AudioPlaybackState.neverPlayed, null)).player;
       },
       eventLogger: () => recordingEventLogger(events),
+      liveVoices: new LiveVoiceNotifiers(),
     });
     await flushAsync();
     notifier.playOrPause(room);

@@ -41,6 +41,31 @@ export interface MediaVoiceDataSources {
   /** The app's player of one owner and file, kept beyond this notifier. */
   readonly signedAudioPlayer: (args: SignedAudioPlayerArgs) => MediaVoicePlayer;
   readonly eventLogger: () => TimelineEventLogger;
+  /** The notifiers alive now, shared by every voice of the app. */
+  readonly liveVoices: LiveVoiceNotifiers;
+}
+
+/**
+ * The voice notifiers alive, by voice. A voice whose data changes gets its new notifier before
+ * the old one goes, so a tap still waiting on the old one is handed to the new one.
+ */
+export class LiveVoiceNotifiers {
+  readonly #byVoice = new Map<number, Set<MediaVoiceDataNotifier>>();
+
+  add(mediaContentId: number, notifier: MediaVoiceDataNotifier): void {
+    const notifiers = this.#byVoice.get(mediaContentId) ?? new Set();
+    notifiers.add(notifier);
+    this.#byVoice.set(mediaContentId, notifiers);
+  }
+
+  /** Removes it; answers another notifier of the same voice, if one is alive. */
+  remove(mediaContentId: number, notifier: MediaVoiceDataNotifier): MediaVoiceDataNotifier | null {
+    const notifiers = this.#byVoice.get(mediaContentId);
+    if (notifiers === undefined) return null;
+    notifiers.delete(notifier);
+    if (notifiers.size === 0) this.#byVoice.delete(mediaContentId);
+    return notifiers.values().next().value ?? null;
+  }
 }
 
 /** The player owner of every voice-list view of a file: they all share its player. */
@@ -77,6 +102,7 @@ export class MediaVoiceDataNotifier extends StateNotifier<MediaVoiceDataViewMode
       isPreparing: false,
     });
     this.#sources = sources;
+    sources.liveVoices.add(item.mediaContentId, this);
     this.#init(item.mediaContentId).catch((error: unknown) => {
       logger.e(`MediaVoiceDataNotifier: binding ${item.mediaContentId} failed`, error);
     });
@@ -214,6 +240,8 @@ export class MediaVoiceDataNotifier extends StateNotifier<MediaVoiceDataViewMode
 
   override dispose(): void {
     for (const subscription of this.#subscriptions) subscription.unsubscribe();
+    const successor = this.#sources.liveVoices.remove(this.state.mediaContentId, this);
+    if (this.#playWhenBound) successor?.play();
     super.dispose();
   }
 }

@@ -31,6 +31,7 @@ import {
 } from '../../../common/providers/provider_scope.ts';
 import { termsSelectedRegionProvider } from '../../../common/web_link/region_web_link_providers.ts';
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
+import { vibrationControllerProvider } from '../../../data/service/native/vibration_providers.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
 import { AssetsSoundGen } from '../../../model/entities/config/fixed/assets_media_gen.ts';
@@ -222,6 +223,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
         kind: 'uri',
         source: AssetsSoundGen.talkItemOpen,
       }),
+    vibrate: () => ref.read(vibrationControllerProvider).pulse(),
     ...interimEventLogger,
   })),
   overrideWithBuild(foregroundTalkPushesProvider, () => interimForegroundTalkPushes),

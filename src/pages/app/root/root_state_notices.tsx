@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { pageReloadProvider } from '../../../data/service/native/page_reload_provider.ts';
 import { useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
 import { DialogType } from '../../../view/dialog/dialog_type.ts';
@@ -10,12 +11,14 @@ import { SnackBarId, type SnackBarIdErrorType } from '../../../view/snack_bar/sn
 import { rootStateNoticeQueueProvider } from '../../root/root_notice_queue_providers.ts';
 import type { RootStateNoticeType } from '../../root/root_state_notice_type.ts';
 
-type DialogNotice = 'forbiddenRecordingDialog' | 'databaseFileReplaced';
+type DialogNotice = 'forbiddenRecordingDialog' | 'databaseFileReplaced' | 'databaseEngineFailed';
 
 // No notice of its own tells of local data started afresh; the cache-deleted one says just that.
 const dialogOf: Readonly<Record<DialogNotice, SingleDialogId>> = {
   forbiddenRecordingDialog: SingleDialogId.forbiddenRecording,
   databaseFileReplaced: SingleDialogId.completeDeleteCache,
+  // The launch tells a dead database with this dialog too; here as there, its button reloads.
+  databaseEngineFailed: SingleDialogId.failFetchInitialAppDataOtherError,
 };
 
 const isDialog = (notice: RootStateNoticeType): notice is DialogNotice => notice in dialogOf;
@@ -43,13 +46,17 @@ export function RootStateNotices() {
   const presenter = useProvider(dialogPresenterProvider);
   const configsProvider = useConfigsProvider();
   const snackBar = useSnackBar();
+  const reload = useProvider(pageReloadProvider);
   const showing = useRef(false);
   const show = useRef<(notice: RootStateNoticeType) => Promise<unknown>>(async () => {});
-  show.current = (notice) =>
-    isDialog(notice)
-      ? presenter.show(configsProvider, DialogType.single(dialogOf[notice]))
-      : snackBar.messenger.showSnackBar(snackBar.build(SnackBarId.error(snackBarOf[notice])))
-          .closed;
+  show.current = async (notice) => {
+    if (!isDialog(notice)) {
+      return snackBar.messenger.showSnackBar(snackBar.build(SnackBarId.error(snackBarOf[notice])))
+        .closed;
+    }
+    await presenter.show(configsProvider, DialogType.single(dialogOf[notice]));
+    if (notice === 'databaseEngineFailed') reload.reload();
+  };
   useEffect(() => {
     const showHead = () => {
       const head = queue.getSnapshot()[0];

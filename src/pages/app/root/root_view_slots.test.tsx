@@ -8,6 +8,8 @@ import { launcherFixture } from '../../../common/web_link/web_link_fixture.ts';
 import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
 import { appExitProvider } from '../../../data/service/native/app_exit_provider.ts';
 import { InMemoryAppExit } from '../../../data/service/native/memory_app_exit.ts';
+import { InMemoryPageReload } from '../../../data/service/native/memory_page_reload.ts';
+import { pageReloadProvider } from '../../../data/service/native/page_reload_provider.ts';
 import { apiBaseUrlProvider } from '../../../data/service/network/network_providers.ts';
 import type { AuthType } from '../../../data/service/preference/auth_type.ts';
 import type { AppDatabase } from '../../../model/db/app_database.ts';
@@ -59,6 +61,7 @@ beforeAll(async () => {
 function renderSlot(view: ReactNode, account: MemoryAccount = memoryAccount('line', 'user-1234')) {
   const root = rootFixture();
   const appExit = new InMemoryAppExit();
+  const reload = new InMemoryPageReload();
   const links = launcherFixture('android');
   const rendered = renderWithDialogHost(<SnackBarMessengerScope>{view}</SnackBarMessengerScope>, {
     overrides: [
@@ -74,13 +77,14 @@ function renderSlot(view: ReactNode, account: MemoryAccount = memoryAccount('lin
       overrideWith(rootSignedInCompleteNoticeQueueProvider, root.signedInQueue),
       overrideWith(rootStateNoticeQueueProvider, root.stateQueue),
       overrideWith(appExitProvider, appExit),
+      overrideWith(pageReloadProvider, reload),
       overrideWith(webLinkLauncherProvider, links.launcher),
       overrideWith(apiBaseUrlProvider, 'https://api.test/'),
       overrideWith(dbProvider, database),
     ],
   });
   const back = rendered.scope.read(systemBackDispatcherProvider);
-  return { root, appExit, links, back };
+  return { root, appExit, reload, links, back };
 }
 
 // The slots' dialogs and notices load when first shown; here they load with this file, as static
@@ -305,4 +309,13 @@ describe('the root-state notices', () => {
       expect(screen.queryByRole('dialog')).toBeNull();
     },
   );
+
+  it('tells of a database that died and loads the app afresh from its button', async () => {
+    const { root, reload } = renderSlot(<RootStateNotices />);
+    act(() => root.stateQueue.enqueue('databaseEngineFailed'));
+    expect((await screen.findByRole('dialog')).textContent).toMatch(/problem occurred/);
+    expect(reload.reloads).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(reload.reloads).toBe(1));
+  });
 });

@@ -62,6 +62,7 @@ export function HtmlPictureDetailPage(props: { readonly addresses: readonly stri
     >
       <MediaPager
         reversed={false}
+        label={l10n.media_list_tab_picture}
         count={props.addresses.length}
         initialIndex={0}
         isPagerEnabled={true}

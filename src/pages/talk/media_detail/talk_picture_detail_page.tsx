@@ -103,6 +103,7 @@ export function TalkPictureDetailPage(props: TalkPictureDetailPageProps) {
       <>
         <MediaPager
           reversed
+          label={l10n.media_list_tab_picture}
           count={count}
           initialIndex={state.initialPageIndex}
           isPagerEnabled={isPagerEnabled}

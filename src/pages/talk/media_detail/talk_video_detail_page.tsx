@@ -2,6 +2,7 @@ import { useRef, useSyncExternalStore } from 'react';
 import { useEnableHorizontalScreen } from '../../../common/hooks/use_enable_horizontal_screen.ts';
 import { useImmersive } from '../../../common/hooks/use_immersive.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { talkVideoDetailDataSourceSourceProvider } from '../../../model/providers/talk_media_detail/talk_detail_data_source_providers.ts';
 import type { TalkVideoDetailItem } from '../../../model/providers/talk_media_detail/talk_detail_items.ts';
 import { StyledProgressIndicator } from '../../../view/atoms/progress/styled_progress_indicator.tsx';
@@ -32,6 +33,7 @@ export function TalkVideoDetailPage(props: TalkVideoDetailPageProps) {
   useSyncExternalStore(source.subscribe, source.getVersion);
   const count = source.itemCount;
   const configs = useConfigs();
+  const l10n = useL10n();
   const lastIndex = useRef<number | null>(null);
   useEnableHorizontalScreen();
   useImmersive();
@@ -41,6 +43,7 @@ export function TalkVideoDetailPage(props: TalkVideoDetailPageProps) {
     return (
       <MediaPager
         reversed
+        label={l10n.media_list_tab_video}
         count={count}
         initialIndex={state.index}
         isPagerEnabled={isPagerEnabled}

@@ -1,12 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../common/async/testing/deferred.ts';
+import { ResultSuccess } from '../../../common/result/result.ts';
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
 import {
   MediaVisualItemDataPicture,
   MediaVisualItemDataVideo,
 } from '../../../model/repositories/media/media_visual_item_data.ts';
-import type { FetchOlderTalksResult } from '../../../model/repositories/talk/talk_fetch_results.ts';
+import {
+  type FetchOlderTalksResult,
+  noTalkIds,
+  type TalkIdLists,
+  type TimelineFetchError,
+} from '../../../model/repositories/talk/talk_fetch_results.ts';
 import type { AnalyticsEvent } from '../../../model/usecases/timeline/analytics_event.ts';
 import type { TimelineEventLogger } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import type { TimelineConfigsProvider } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
@@ -24,6 +30,8 @@ function fixture(options: {
   readonly counts?: readonly number[];
   readonly results?: readonly FetchOlderTalksResult[];
   readonly fetchGate?: () => Promise<void>;
+  /** When the room's newest stored talk was updated; null: nothing is stored. */
+  readonly latest?: Date | null;
 }) {
   let pagesLeft = options.olderPages ?? 10;
   const counts = [...(options.counts ?? [0])];
@@ -39,12 +47,15 @@ function fixture(options: {
       events.push(event);
     },
   };
+  const firstFetches: unknown[][] = [];
   const sheets = {
     showMediaPictureModalSheet: vi.fn(async () => ScrollRequest.create(120, 'r1')),
     showMediaVideoModalSheet: vi.fn(async () => null),
   };
   const notifier = new TalkMediaListNotifier(room, {
     talks: {
+      getLatestMessageUpdateAt: async () =>
+        options.latest === undefined ? new Date(Date.UTC(2026, 0, 1)) : options.latest,
       canFetchOlderTalks: async () => pagesLeft > 0,
       fetchOlderTalks: async () => {
         fetches += 1;
@@ -54,14 +65,41 @@ function fixture(options: {
         return results.shift() ?? 'success';
       },
     },
+    roomFetch: () => ({
+      fetchTalks: async (...args) => {
+        firstFetches.push(args);
+        return new ResultSuccess<TalkIdLists, TimelineFetchError>(noTalkIds);
+      },
+    }),
     media: { getMediasCount: async () => counts[0] ?? 0 },
     eventLogger,
     sheets,
   });
-  return { notifier, events, sheets, fetches: () => fetches, pagesLeft: () => pagesLeft };
+  return {
+    notifier,
+    events,
+    sheets,
+    firstFetches,
+    fetches: () => fetches,
+    pagesLeft: () => pagesLeft,
+  };
 }
 
 describe('TalkMediaListNotifier', () => {
+  it.each([
+    [
+      'runs the room’s first fetch for a room with nothing stored',
+      null,
+      [['descending', { limit: 200 }]],
+    ],
+    ['leaves a room with stored talks to its timeline', new Date(Date.UTC(2026, 0, 1)), []],
+  ])('%s', async (_case, latest, expected) => {
+    const { firstFetches } = fixture({ latest });
+    // The stored talks are looked up, then the fetch runs: both have settled by the next task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(firstFetches).toEqual(expected);
+  });
+
   it.each<[string, Parameters<typeof fixture>[0], number]>([
     ['a media arrives with the third page', { counts: [0, 0, 0, 1] }, 3],
     ['the room has no older talks', { olderPages: 2 }, 2],

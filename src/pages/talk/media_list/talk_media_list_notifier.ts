@@ -6,9 +6,11 @@ import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.
 import type { MediaRepository } from '../../../model/repositories/media/media_repository.ts';
 import type { MediaVisualItemData } from '../../../model/repositories/media/media_visual_item_data.ts';
 import type { TalkRepository } from '../../../model/repositories/talk/talk_repository.ts';
+import type { TalkFetchUsecase } from '../../../model/usecases/talk/talk_fetch_usecase.ts';
 import { TimelineAnalyticsEvents } from '../../../model/usecases/timeline/timeline_analytics_events.ts';
 import type { TimelineEventLogger } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import type { TimelineConfigsProvider } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
+import { firstFetchLimit } from '../timeline/talk_timeline_view_model_notifier.ts';
 import { logRoomEvent, TimelinePageEvents } from '../timeline/timeline_page_analytics.ts';
 import type { MediaListSheets } from './talk_media_list_sources.ts';
 import {
@@ -18,7 +20,12 @@ import {
 } from './talk_media_list_view_model.ts';
 
 export interface TalkMediaListDependencies {
-  readonly talks: Pick<TalkRepository, 'fetchOlderTalks' | 'canFetchOlderTalks'>;
+  readonly talks: Pick<
+    TalkRepository,
+    'fetchOlderTalks' | 'canFetchOlderTalks' | 'getLatestMessageUpdateAt'
+  >;
+  /** The room's fetch front, which the timeline's own first fetch goes through. */
+  readonly roomFetch: () => Pick<TalkFetchUsecase, 'fetchTalks'>;
   readonly media: Pick<MediaRepository, 'getMediasCount'>;
   readonly eventLogger: TimelineEventLogger;
   readonly sheets: MediaListSheets;
@@ -44,6 +51,21 @@ export class TalkMediaListNotifier extends StateNotifier<TalkMediaListViewModel>
     super({ groupId: room.groupId, mediaListType: 'picture', isShowCalendar: false });
     this.#room = room;
     this.#dependencies = dependencies;
+    this.#fetchFirstIfNothingStored().catch((error: unknown) =>
+      logger.w('TalkMediaListNotifier: the first fetch of the room failed', error),
+    );
+  }
+
+  // Opened by its address on a room never shown, the page would list nothing: the room's first
+  // fetch runs here, as the timeline's would.
+  async #fetchFirstIfNothingStored(): Promise<void> {
+    const { talks, roomFetch } = this.#dependencies;
+    if ((await talks.getLatestMessageUpdateAt(this.#room.groupId)) !== null) return;
+    if (!this.mounted) return;
+    const result = await roomFetch().fetchTalks('descending', { limit: firstFetchLimit });
+    if (result.kind === 'failure') {
+      logger.w('TalkMediaListNotifier: the first fetch of the room failed', result.cause);
+    }
   }
 
   changeMediaListType(mediaListType: MediaListType): void {

@@ -2,6 +2,7 @@ import { providerFamily } from '../../../common/providers/provider.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { mediaRepositoryProvider } from '../../../model/repositories/media/media_repository.ts';
 import { talkRepositoryProvider } from '../../../model/repositories/talk/talk_repository_provider.ts';
+import { talkFetchUsecaseProvider } from '../../../model/usecases/talk/talk_fetch_usecase_provider.ts';
 import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import { TalkMediaListNotifier } from './talk_media_list_notifier.ts';
 import { mediaListSheetsProvider } from './talk_media_list_sources.ts';
@@ -13,6 +14,7 @@ export const talkMediaListViewModelProvider = providerFamily(
   (ref, room: OrganizationAndGroup) => {
     const notifier = new TalkMediaListNotifier(room, {
       talks: ref.watch(talkRepositoryProvider),
+      roomFetch: () => ref.read(talkFetchUsecaseProvider(room.groupId)),
       media: ref.watch(mediaRepositoryProvider),
       eventLogger: ref.watch(timelineEventLoggerProvider),
       sheets: ref.watch(mediaListSheetsProvider),

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useAudioPauseOnPageChange } from '../../../common/hooks/use_audio_pause_on_page_change.ts';
 import { useMountedRef } from '../../../common/hooks/use_mounted_ref.ts';
 import { useObservable } from '../../../common/hooks/use_observable.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
@@ -7,6 +8,7 @@ import type { LetterAddress } from '../../../common/router/letter_page_queries.t
 import { NavigationMenuPageTalkType } from '../../../feature/navigation_menu/navigation_menu_page_sub_types.ts';
 import { NavigationMenuPageType } from '../../../feature/navigation_menu/navigation_menu_page_type.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
 import { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
@@ -62,6 +64,7 @@ export function TalkTimelinePage(props: TalkTimelinePageProps) {
   const viewModel = useProvider(talkTimelineViewModelProvider(room));
   const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
   const sources = useProvider(talkTimelinePageSourcesProvider);
+  const audioController = useProvider(audioControllerProvider);
   const [itemScrollController] = useState(() => new ItemScrollController());
   const [bottomArea, setBottomArea] = useState<TimelineBottomArea>('none');
   const mounted = useMountedRef();
@@ -85,6 +88,7 @@ export function TalkTimelinePage(props: TalkTimelinePageProps) {
   }, [scrollRequest]);
 
   useFetchErrorNotice(state.isFetchError, viewModel);
+  useAudioPauseOnPageChange(audioController);
 
   // Leaving the room takes its unread marker away.
   useEffect(

@@ -71,13 +71,21 @@ describe('TalkTimelineViewModelNotifier', () => {
       expect(fixture.setIsFirstFetched).not.toHaveBeenCalled();
     });
 
-    it('sets the first-fetched flag and returns nothing when the fetch fails', async () => {
-      const { notifier, setIsFirstFetched } = viewModelFixture({
-        fetchResult: new ResultFailure(new TimelineFetchError(noTalkIds)),
-      });
-      expect(await notifier.fetchLatestTalks()).toEqual({ callContent: null, focusTalk: null });
-      expect(setIsFirstFetched).toHaveBeenCalledTimes(1);
-    });
+    it.each([
+      ['a room with nothing stored tells of it', null, true],
+      ['a room with stored talks keeps them quietly', at('10:00'), false],
+    ])(
+      'sets the first-fetched flag and returns nothing when the fetch fails: %s',
+      async (_case, latest, told) => {
+        const { notifier, setIsFirstFetched } = viewModelFixture({
+          latest,
+          fetchResult: new ResultFailure(new TimelineFetchError(noTalkIds)),
+        });
+        expect(await notifier.fetchLatestTalks()).toEqual({ callContent: null, focusTalk: null });
+        expect(setIsFirstFetched).toHaveBeenCalledTimes(1);
+        expect(notifier.getSnapshot().isFetchError).toBe(told);
+      },
+    );
 
     const replyAt1005 = message(10, { sentAt: '10:05', answersComment: 52 });
     const replyAt1001 = message(20, { sentAt: '10:01', answersComment: 62 });
@@ -120,6 +128,20 @@ describe('TalkTimelineViewModelNotifier', () => {
       });
       const { callContent } = await notifier.fetchLatestTalks();
       expect(callContent).toBe(expected === null ? null : voice);
+    });
+
+    it('focuses and rings for the pages stored before a later page failed', async () => {
+      const reply = message(10, { sentAt: '10:05', answersComment: 52 });
+      const voice = voiceAt(60, '10:30');
+      const { notifier } = viewModelFixture({
+        firstLogin: at('10:00'),
+        latest: at('06:00'),
+        fetchResult: new ResultFailure(
+          new TimelineFetchError({ ...noTalkIds, newTalkIdList: [10, 60] }),
+        ),
+        talks: [reply, voice],
+      });
+      expect(await notifier.fetchLatestTalks()).toEqual({ focusTalk: reply, callContent: voice });
     });
 
     it.each([

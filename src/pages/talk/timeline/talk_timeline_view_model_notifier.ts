@@ -176,10 +176,15 @@ export class TalkTimelineViewModelNotifier extends StateNotifier<TalkTimelineVie
           });
     if (!this.mounted) return nothingNew;
     this.#dependencies.setIsFirstFetched();
-    if (result.kind === 'failure') return nothingNew;
-    const focusTalk = await this.#getFocusTalk(result.data);
-    const callContent = await this.#getCallContent(result.data.newTalkIdList);
-    await this.#updateGroupsIfNeeded(result.data);
+    // A room with nothing stored would stay empty without a word: the fan is told, and its
+    // next sight fetches again. The pages stored before a failure still count.
+    if (result.kind === 'failure' && latest === null) {
+      this.state = this.state.copyWith({ isFetchError: true });
+    }
+    const ids = result.kind === 'success' ? result.data : result.cause.committed;
+    const focusTalk = await this.#getFocusTalk(ids);
+    const callContent = await this.#getCallContent(ids.newTalkIdList);
+    await this.#updateGroupsIfNeeded(ids);
     return { callContent, focusTalk };
   }
 

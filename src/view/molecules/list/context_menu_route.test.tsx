@@ -84,6 +84,19 @@ describe('ContextMenuRoute', () => {
     expect(onPopped).toHaveBeenCalledOnce();
   });
 
+  it('leaves a back press right after a choice to the page under it', () => {
+    const { systemBack } = open();
+    const page = vi.fn();
+    const unregister = systemBack.register('page', page);
+    fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
+    act(() => vi.advanceTimersByTime(150));
+    act(() => {
+      expect(systemBack.dispatch()).toBe(true);
+    });
+    expect(page).toHaveBeenCalledOnce();
+    unregister();
+  });
+
   it('takes the focus into the menu', () => {
     open();
     expect(document.activeElement).toBe(screen.getByRole('dialog'));

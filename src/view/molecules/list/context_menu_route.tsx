@@ -56,8 +56,9 @@ export function ContextMenuRoute(props: ContextMenuRouteProps) {
 
   const pop = useCallback(() => setClosing(true), []);
   // The back button closes the menu, as a tap beside it does, and leaves the page under it.
+  // A closing menu is already gone for the back button: the page under it hears the next press.
   const backNavigator = useMemo<DialogNavigator>(() => ({ canPop: () => true, pop }), [pop]);
-  useDialog(backNavigator);
+  useDialog(backNavigator, !closing);
 
   useEffect(() => {
     if (!closing) return;

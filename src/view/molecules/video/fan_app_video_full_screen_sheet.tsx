@@ -69,7 +69,8 @@ export function FanAppVideoFullScreenSheet(props: FanAppVideoFullScreenSheetProp
     () => ({ canPop: () => true, pop: () => setClosing(true) }),
     [],
   );
-  useDialog(back);
+  // Once sliding out, the sheet leaves the next back press to the page under it.
+  useDialog(back, !closing);
 
   // Taps in the sheet stay in it: the inline player's owner must not take them for its own.
   return createPortal(

@@ -42,6 +42,8 @@ export interface SignedVideoPlayerProps {
   /** Opening or playing failed; the owner renews the address. */
   readonly onError: (message: string) => void;
   readonly onDuration: (durationMs: number) => void;
+  /** The video began to play from this address. */
+  readonly onPlaying?: (() => void) | undefined;
   /** None turns capture protection off for this player. */
   readonly protector: SignedMediaProtector | null;
   readonly mediaData: SignedMediaData;
@@ -131,6 +133,7 @@ function usePlayerSession(
     const callbacks = (): SignedVideoPlayerCallbacks => ({
       onError: (message) => latest.current.onError(message),
       onDuration: (duration) => latest.current.onDuration(duration),
+      onPlaying: () => latest.current.onPlaying?.(),
       onSize: latest.current.onSize,
       onInteraction: () => latest.current.mediaData.onInteraction(),
       onAction: (action) => latest.current.mediaData.onAction(action),

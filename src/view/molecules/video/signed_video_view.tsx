@@ -21,7 +21,7 @@ export interface SignedVideoViewProps {
 /**
  * A video by its signed source: the player gets the current address, and a failing player asks
  * the source for a new one. After three renewals in a row that did not help, the failure image
- * shows, with no retry from here.
+ * shows, with no retry from here; a play between them breaks the row.
  */
 export function SignedVideoView(props: SignedVideoViewProps) {
   const id = props.signedMediaSourceId;
@@ -47,6 +47,7 @@ export function SignedVideoView(props: SignedVideoViewProps) {
         });
       }}
       onDuration={props.onDuration}
+      onPlaying={() => notifier.playedWell()}
       mediaData={props.mediaData}
       onSize={props.onSize}
       protector={protector}

@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import styles from './media_pager.module.css';
 
 /** A drag longer than this part of the page, or a flick, turns the page. */
@@ -17,6 +17,8 @@ export interface MediaPagerProps {
   readonly canDrag?: (() => boolean) | undefined;
   readonly onPageChanged?: ((index: number) => void) | undefined;
   readonly renderPage: (index: number) => ReactNode;
+  /** What is paged through, in the app's language; keys page it once it has the focus. */
+  readonly label: string;
 }
 
 interface Drag {
@@ -88,15 +90,31 @@ export function MediaPager(props: MediaPagerProps) {
     turnTo(current.dx * direction > 0 ? index + 1 : index - 1);
   };
 
+  // The arrow keys bring in the page that lies on their side.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!props.isPagerEnabled) return;
+    const step = { ArrowLeft: direction, ArrowRight: -direction }[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    turnTo(index + step);
+  };
+
   // Paging off, the neighbours are never seen, so they are not read either.
   const near = props.isPagerEnabled ? [index + 1, index, index - 1] : [index];
   const shown = near.filter((i) => i >= 0 && i < count);
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a carousel of pages, no form's field set
     <div
       ref={root}
       className={`${styles.pager} ${drag.current === null ? styles.settling : ''}`}
       data-part="media-pager"
       data-index={index}
+      role="group"
+      aria-roledescription="carousel"
+      aria-label={props.label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: focused, the pager turns by the arrow keys
+      tabIndex={0}
+      onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -88,6 +88,7 @@ describe('MessageSeal', () => {
     const { container, seal } = show(sealed, new RecordingSealSources(), talks);
     fireEvent.contextMenu(container.querySelector('[data-seal]') as Element);
     await settle();
+    expect(seal.vibrations).toBe(1);
     expect(talks.openedAllOf).toEqual([]);
     fireEvent.click(await screen.findByText('Yes'));
     await settle();

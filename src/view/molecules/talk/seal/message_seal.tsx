@@ -64,6 +64,7 @@ function SealCard(
     void logOpenSeal(sources, message, organizationId, look.openType);
   };
   const askOpenAll = () => {
+    void sources.vibrate();
     // Taken now: the dialog may outlive this seal.
     const presenter = scope.read(dialogPresenterProvider);
     void presenter.show(

@@ -10,6 +10,8 @@ export interface SealLogNames {
 export interface MessageSealSources {
   /** Plays the opening sound; skipped while a voice message plays. */
   playOpenSound(): Promise<void>;
+  /** The short pulse that answers the long press; a device without a vibrator stays still. */
+  vibrate(): Promise<void>;
   /** The organization's and the room's names; none when either is not stored. */
   getOrganizationAndGroup(groupId: number, organizationId: number): Promise<SealLogNames | null>;
   logTimelineSealOpen(event: {

@@ -189,6 +189,7 @@ export function memoryMedia(content: MemoryMediaContent = {}): TalkItemMedia {
 export class RecordingSealSources implements MessageSealSources {
   readonly sounds: string[] = [];
   readonly events: Record<string, unknown>[] = [];
+  vibrations = 0;
   readonly #names: SealLogNames | null;
 
   constructor(names: SealLogNames | null = { organizationName: 'Org', groupName: 'Aki Room' }) {
@@ -197,6 +198,10 @@ export class RecordingSealSources implements MessageSealSources {
 
   async playOpenSound(): Promise<void> {
     this.sounds.push('talk_item_open');
+  }
+
+  async vibrate(): Promise<void> {
+    this.vibrations += 1;
   }
 
   async getOrganizationAndGroup(): Promise<SealLogNames | null> {
