@@ -20,7 +20,7 @@ import {
   type SendStatement,
 } from './database_executor.ts';
 import { appDatabaseFileName } from './database_file.ts';
-import { DatabaseLock, turnOf } from './database_lock.ts';
+import { DatabaseLock } from './database_lock.ts';
 import { type DatabaseSchema, inTransaction, openSchema } from './database_schema.ts';
 import { rowToColumns } from './kit/row_forms.ts';
 import type { AnyDbTable } from './kit/table.ts';
@@ -32,10 +32,9 @@ import { dbGroups } from './tables/groups/db_groups_table.ts';
 export type { BatchStatement } from './database_executor.ts';
 
 /**
- * The app's local store. Statements run one at a time; writes in the order issued, and a read
- * waiting goes ahead of the writes waiting (see `LockTurn`), so a call that must see a write
- * awaits it first. A transaction holds the one lock, so statements from outside wait until it
- * ends. Watchers hear of a unit's writes once, after it commits.
+ * The app's local store. Statements run one at a time in the order issued, so a read asked after
+ * a write sees it. A batch goes to the engine in one message, so a read waits at most for the batch
+ * under way. A transaction holds the one lock, so statements from outside wait until it ends. Watchers hear of a unit's writes once, after it commits.
  *
  * Inside `transaction`, use the executor it hands over: a call on the database itself waits
  * for the lock the transaction holds, and fails with `CallInsideTransactionError` once the
@@ -112,15 +111,12 @@ export class AppDatabase {
     writes: readonly DeclaredWrite[] = [],
   ): Promise<SqliteQueryResult> {
     await this.ready;
-    return this.#lock.runExclusive(
-      async () => {
-        const executor = new DatabaseExecutor(this.#send, this.#sendBatch);
-        const result = await executor.query(sql, params, writes);
-        this.#notifier.publish(executor.takeWrites());
-        return result;
-      },
-      turnOf(sql, writes.length),
-    );
+    return this.#lock.runExclusive(async () => {
+      const executor = new DatabaseExecutor(this.#send, this.#sendBatch);
+      const result = await executor.query(sql, params, writes);
+      this.#notifier.publish(executor.takeWrites());
+      return result;
+    });
   }
 
   /** Runs `work` in one transaction; a failure rolls everything back and tells no watcher. */

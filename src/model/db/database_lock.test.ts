@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { deferred } from '../../common/async/testing/deferred.ts';
 import type { AppDatabase } from './app_database.ts';
 import type { QueryExecutor } from './database_executor.ts';
-import { DatabaseLock, type LockTurn, turnOf } from './database_lock.ts';
+import { DatabaseLock } from './database_lock.ts';
 import { type DatabaseSchema, noUpgradeYet } from './database_schema.ts';
 import { dbTalks } from './tables/db_talks_table.ts';
 import { openMemoryAppDatabase } from './testing/memory_database.ts';
@@ -122,36 +122,8 @@ describe('a call on the database from another flow during a transaction', () => 
   });
 });
 
-describe('DatabaseLock turns', () => {
-  type Call = readonly [name: string, turn: LockTurn];
-  it.each([
-    [
-      'a read asked behind waiting writes runs after the write under way',
-      [
-        ['write 2', 'write'],
-        ['read', 'read'],
-      ],
-      ['write 1', 'read', 'write 2'],
-    ],
-    [
-      'reads keep their order, and so do writes',
-      [
-        ['write 2', 'write'],
-        ['read 1', 'read'],
-        ['write 3', 'write'],
-        ['read 2', 'read'],
-      ],
-      ['write 1', 'read 1', 'read 2', 'write 2', 'write 3'],
-    ],
-    [
-      'a write asked behind a waiting read waits for it',
-      [
-        ['read', 'read'],
-        ['write 2', 'write'],
-      ],
-      ['write 1', 'read', 'write 2'],
-    ],
-  ] satisfies [string, Call[], string[]][])('%s', async (_name, calls, order) => {
+describe('DatabaseLock order', () => {
+  it('runs the calls waiting behind one under way in the order asked, reads and writes alike', async () => {
     const lock = new DatabaseLock();
     const ran: string[] = [];
     const underWay = deferred();
@@ -159,31 +131,22 @@ describe('DatabaseLock turns', () => {
       await underWay.promise;
       ran.push('write 1');
     });
-    const waiting = calls.map(([name, turn]) =>
+    const waiting = ['write 2', 'read 1', 'write 3', 'read 2'].map((name) =>
       lock.runExclusive(async () => {
         ran.push(name);
-      }, turn),
+      }),
     );
     underWay.resolve();
     await Promise.all([first, ...waiting]);
-    expect(ran).toEqual(order);
+    expect(ran).toEqual(['write 1', 'write 2', 'read 1', 'write 3', 'read 2']);
   });
 
-  it.each([
-    ['a select', 'SELECT id FROM db_talks', 0, 'read'],
-    ['a select after a common table', '  with t AS (SELECT 1) SELECT * FROM t', 0, 'read'],
-    [
-      'a custom statement that declares its writes',
-      'WITH t AS (SELECT 1) UPDATE x SET a = 1',
-      1,
-      'write',
-    ],
-    ['an insert', 'INSERT INTO db_talks DEFAULT VALUES', 0, 'write'],
-    ['a pragma', 'PRAGMA user_version', 0, 'write'],
-  ] satisfies [string, string, number, LockTurn][])(
-    'takes %s as a %s',
-    (_name, sql, declared, turn) => {
-      expect(turnOf(sql, declared)).toBe(turn);
-    },
-  );
+  it('lets a read asked right after writes it did not await see them all', async () => {
+    const db = await openMemoryAppDatabase(schema);
+    // The first write holds the lock; the second and the read wait behind it.
+    const writes = [db.query(insertTalk(1)), db.query(insertTalk(2))];
+    const ids = talkIds(db);
+    await Promise.all(writes);
+    expect(await ids).toEqual([1, 2]);
+  });
 });

@@ -1,27 +1,14 @@
 import { Mutex } from 'async-mutex';
 import type { TransactionActivity } from './transaction_activity.ts';
 
-/**
- * Whose turn a call waits for. A read goes ahead of the writes already waiting: a room's fill
- * queues write after write, and a read asked meanwhile waits for the one under way only.
- * Reads keep their order among themselves, and writes among theirs.
- */
-export type LockTurn = 'read' | 'write';
-
 /** Wraps a send of the transaction so that the lock sees its statements run. */
 export type TrackSend = <A extends unknown[], R>(
   send: (...args: A) => Promise<R>,
 ) => (...args: A) => Promise<R>;
 
-const priorities: Readonly<Record<LockTurn, number>> = { read: 1, write: 0 };
-
-/** A read of its own: one SELECT (or WITH … SELECT) that declares no writes. */
-export function turnOf(sql: string, declaredWrites: number): LockTurn {
-  return declaredWrites === 0 && /^\s*(select|with)\b/i.test(sql) ? 'read' : 'write';
-}
-
 /**
- * The one lock of the database: statements, batches and transactions run one at a time, and a
+ * The one lock of the database: statements, batches and transactions run one at a time, in the
+ * order asked (a caller may read right after a write it has not awaited), and a
  * call of another flow waits while a transaction runs, however long it takes. A call that the
  * transaction's own work made on the database, and that it waits on, fails instead (see
  * `TransactionActivity`).
@@ -31,11 +18,10 @@ export class DatabaseLock {
   #transaction: TransactionActivity | null = null;
 
   /** Runs `work` alone: one statement, a batch, the open. */
-  runExclusive<T>(work: () => Promise<T>, turn: LockTurn = 'write'): Promise<T> {
-    const priority = priorities[turn];
+  runExclusive<T>(work: () => Promise<T>): Promise<T> {
     const during = this.#transaction;
-    if (during === null) return this.#mutex.runExclusive(work, priority);
-    return during.queue(this.#mutex, work, priority, () => this.#transaction === during);
+    if (during === null) return this.#mutex.runExclusive(work);
+    return during.queue(this.#mutex, work, () => this.#transaction === during);
   }
 
   /** Runs a transaction alone; what it sends goes through the sends it wraps. */

@@ -77,12 +77,7 @@ export class TransactionActivity {
    * Runs `work` on `mutex` once this transaction lets go of it, or refuses it if it is the call
    * the transaction waits on; `running` tells whether this transaction still holds the lock.
    */
-  queue<T>(
-    mutex: Mutex,
-    work: () => Promise<T>,
-    priority: number,
-    running: () => boolean,
-  ): Promise<T> {
+  queue<T>(mutex: Mutex, work: () => Promise<T>, running: () => boolean): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       const waiter: Waiter = {
         refused: false,
@@ -100,7 +95,7 @@ export class TransactionActivity {
           this.suspects.delete(waiter);
           // A refused call gives the lock straight back; its caller has its error already.
           if (!waiter.refused) resolve(await work());
-        }, priority)
+        })
         .catch((error: unknown) => {
           if (!waiter.refused) reject(error);
         });
