@@ -1,7 +1,7 @@
 // A room's timeline fetch from the local back end into the database, under Node with the same
 // SQLite engine in memory: the first fetch of a 200-talk page, and the incremental fetch of 20
-// new talks into a room of 10,000. Each is shown with its parts (network, parse, write) beside
-// the bare write of the same rows: one transaction of multi-row inserts.
+// new talks into a room of 10,000. Each pairs the app's write part with the bare write of the
+// same rows (one transaction of multi-row inserts), and shows the fetch's parts besides.
 import {
   type GetGroupsGroupIdTimelineRequest,
   getGroupsGroupIdTimelineRequestToJson,
@@ -12,6 +12,7 @@ import {
 } from '../../src/data/service/network/data/api/message/get_groups_group_id_timeline_response.ts';
 import { AppDatabase } from '../../src/model/db/app_database.ts';
 import { appSchema } from '../../src/model/db/app_schema.ts';
+import type { SqliteValue } from '../../src/model/db/connection/sqlite_messages.ts';
 import { GroupsDao } from '../../src/model/db/daos/groups_dao.ts';
 import { MediaContentsDao } from '../../src/model/db/daos/media_contents_dao.ts';
 import { SentLettersDao } from '../../src/model/db/daos/sent_letters_dao.ts';
@@ -19,7 +20,7 @@ import { SignedMediaContentsDao } from '../../src/model/db/daos/signed_media_con
 import { TalksDao } from '../../src/model/db/daos/talks_dao.ts';
 import { TranslationsDao } from '../../src/model/db/daos/translations_dao.ts';
 import { insertRows } from '../../src/model/db/kit/insert_rows.ts';
-import type { AnyDbTable } from '../../src/model/db/kit/table.ts';
+import { type AnyDbTable, tableInfo } from '../../src/model/db/kit/table.ts';
 import { dbContents } from '../../src/model/db/tables/db_contents_table.ts';
 import { dbMediaContents } from '../../src/model/db/tables/db_media_contents_table.ts';
 import { dbSealOpenedInfos } from '../../src/model/db/tables/db_seal_opened_infos_table.ts';
@@ -204,7 +205,37 @@ function partFigures(label: string, parts: Parts): BenchFigures[] {
   ];
 }
 
-/** The app's fetch of one case against the bare write of what it fetched. */
+/**
+ * Deletes the rows a page's messages became, each by its key, so that writing them again is a
+ * write of new rows whichever side of the pair ran first.
+ */
+async function forgetRows(db: AppDatabase, rows: Rows): Promise<void> {
+  await db.transaction(async (tx) => {
+    for (const [table, values] of [...rows].reverse()) {
+      const info = tableInfo(table);
+      const first = values[0];
+      if (first === undefined) continue;
+      const key = [info.primaryKey, ...info.uniqueKeys].find((columns) =>
+        columns.every((column) => first[column.fieldName] !== undefined),
+      );
+      if (key === undefined) throw new Error(`no key of ${info.sqlName} in its rows`);
+      const where = key.map((column) => `"${column.sqlName}" = ?`).join(' AND ');
+      for (const value of values) {
+        await tx.query(
+          `DELETE FROM "${info.sqlName}" WHERE ${where}`,
+          key.map(
+            (column) => column.column.mapToDriverValue(value[column.fieldName]) as SqliteValue,
+          ),
+        );
+      }
+    }
+  });
+}
+
+/**
+ * The app's write part of one case against the bare write of the same page. Either may run
+ * first in a round: the bare side writes the page fetched last, its rows deleted beforehand.
+ */
 function fetchPair(
   label: string,
   bareDb: AppDatabase,
@@ -215,25 +246,27 @@ function fetchPair(
 ): [SampledCase, SampledCase] {
   return [
     {
-      name: `app: ${label} (TalkRepository.fetchTalks)`,
+      name: `app: ${label}, write part (TalkRepository.fetchTalks less network and parse)`,
       sample: async () => {
         await prepare();
         timeline.reset();
         const started = performance.now();
         await fetchTalks();
         const total = performance.now() - started;
+        const write = total - timeline.networkMs - timeline.parseMs;
         parts.network.push(timeline.networkMs);
         parts.parse.push(timeline.parseMs);
-        parts.write.push(total - timeline.networkMs - timeline.parseMs);
-        return total;
+        parts.write.push(write);
+        return write;
       },
     },
     {
       name: "bare: the page's message rows, one transaction of multi-row inserts (insertRows)",
       sample: async () => {
         const page = timeline.last;
-        if (page === null) throw new Error('the app case fetched nothing');
+        if (page === null) throw new Error('no page fetched yet');
         const rows = pageRows(page);
+        await forgetRows(bareDb, rows);
         const started = performance.now();
         await bareWrite(bareDb, rows);
         return performance.now() - started;
@@ -310,7 +343,9 @@ async function measureTalkFetches(
         openResolver: () => true,
       }),
   );
-  pairs.push(await measurePair(`${firstLabel} / bare write`, firstApp, firstBare, rounds));
+  pairs.push(
+    await measurePair(`${firstLabel}: app write part / bare write`, firstApp, firstBare, rounds),
+  );
   figures.push(...partFigures(firstLabel, firstParts));
 
   const laterLabel = `incremental fetch, ${newTalks} new talks into a room of ${roomSize}`;
@@ -344,7 +379,9 @@ async function measureTalkFetches(
         openResolver: () => true,
       }),
   );
-  pairs.push(await measurePair(`${laterLabel} / bare write`, laterApp, laterBare, rounds));
+  pairs.push(
+    await measurePair(`${laterLabel}: app write part / bare write`, laterApp, laterBare, rounds),
+  );
   figures.push(...partFigures(laterLabel, laterParts));
 
   return {
