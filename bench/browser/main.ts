@@ -11,9 +11,9 @@ import { groupsReplaceBenches } from './groups_replace_bench.ts';
 import { mediaRepositoryBenches } from './media_repository_bench.ts';
 import { SahPoolKeeper } from './sahpool_keeper.ts';
 import { sqliteInsertBench } from './sqlite_insert_bench.ts';
-import { talkBatchBenches } from './talk_batch_bench.ts';
+import { talkBatchBenches } from './talk_batch_kit_vs_connection_bench.ts';
 import { talkSearchBenches } from './talk_search_bench.ts';
-import { talksDaoBenches } from './talks_dao_bench.ts';
+import { talksDaoBenches } from './talks_dao_vs_connection_bench.ts';
 
 /** What the runner hands the page: where the local back end answers. */
 export interface BrowserBenchOptions {
