@@ -1,7 +1,7 @@
 // Runs every benchmark and prints its figures: the build's sizes, the REST client under Node,
 // the database and the REST client in Debian's Chromium, and the launch of the built app.
-// `npm run bench -- build launch` runs only the groups named (build, node, browser, talklist,
-// mediaviewer, medialist, launch).
+// `npm run bench -- build launch` runs only the groups named (build, node, browser, talkroom,
+// talklist, mediaviewer, medialist, launch).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,6 +17,7 @@ import { runMediaListBench } from './media_list/media_list_bench.ts';
 import { runMediaViewerBench } from './media_viewer/media_viewer_bench.ts';
 import { runTalkListBench } from './talk_list/talk_list_bench.ts';
 import { serveBuiltTalkListPages } from './talk_list/talk_list_pages.ts';
+import { runTalkRoomBench } from './talk_list/talk_room_bench.ts';
 
 const print = (report: BenchReport) => console.log(`${formatReport(report)}\n`);
 
@@ -24,6 +25,7 @@ const groups = [
   'build',
   'node',
   'browser',
+  'talkroom',
   'talklist',
   'mediaviewer',
   'medialist',
@@ -53,15 +55,21 @@ const distDir = await ensureBuilt(process.cwd());
 if (runs('build')) console.log(`## Build (${distDir})\n\n${buildSizeTable(distDir)}\n`);
 
 const work = mkdtempSync(join(tmpdir(), 'fan-app-bench-'));
-const backEnd = await startBackEnd(servedCopy(distDir, join(work, 'app')));
+const servedDir = servedCopy(distDir, join(work, 'app'));
+const backEnd = await startBackEnd(servedDir);
 const apiBaseUrl = `http://127.0.0.1:${backEnd.port}/`;
 // A profile on disk, as a phone's browser has: an incognito context keeps the origin-private
 // file system in memory, whose figures are several times slower and tell nothing of the app.
-const openProfile = (name: string, origin?: string): Promise<BrowserContext> =>
+const openProfile = (
+  name: string,
+  origin?: string,
+  serviceWorkers: 'allow' | 'block' = 'allow',
+): Promise<BrowserContext> =>
   chromium.launchPersistentContext(join(work, name), {
     executablePath: chromiumPath(),
     args: [...chromiumArgs],
     viewport: { width: 375, height: 667 },
+    serviceWorkers,
     ...(origin === undefined ? {} : { baseURL: origin }),
   });
 
@@ -158,6 +166,17 @@ try {
   if (runs('node') || runs('browser') || runs('mediaviewer') || runs('medialist')) {
     await runModuleBenches();
   }
+  await group('talkroom', async () => {
+    const origin = `http://localhost:${backEnd.port}`;
+    print(
+      await runTalkRoomBench(
+        (name) => openProfile(name, origin, 'block'),
+        process.cwd(),
+        servedDir,
+        origin,
+      ),
+    );
+  });
   await group('talklist', runTalkListBenches);
   await group('launch', async () => {
     // The launch runs the built app from the back end's origin, in a profile of its own.
