@@ -170,7 +170,7 @@ try {
     const origin = `http://localhost:${backEnd.port}`;
     print(
       await runTalkRoomBench(
-        (name) => openProfile(name, origin, 'block'),
+        (name, serviceWorkers) => openProfile(name, origin, serviceWorkers),
         process.cwd(),
         servedDir,
         origin,

@@ -13,25 +13,13 @@ import {
 import { AppDatabase } from '../../src/model/db/app_database.ts';
 import { appSchema } from '../../src/model/db/app_schema.ts';
 import type { SqliteValue } from '../../src/model/db/connection/sqlite_messages.ts';
-import { GroupsDao } from '../../src/model/db/daos/groups_dao.ts';
-import { MediaContentsDao } from '../../src/model/db/daos/media_contents_dao.ts';
-import { SentLettersDao } from '../../src/model/db/daos/sent_letters_dao.ts';
-import { SignedMediaContentsDao } from '../../src/model/db/daos/signed_media_contents_dao.ts';
-import { TalksDao } from '../../src/model/db/daos/talks_dao.ts';
-import { TranslationsDao } from '../../src/model/db/daos/translations_dao.ts';
 import { insertRows } from '../../src/model/db/kit/insert_rows.ts';
-import { type AnyDbTable, tableInfo } from '../../src/model/db/kit/table.ts';
+import { tableInfo } from '../../src/model/db/kit/table.ts';
 import { dbContents } from '../../src/model/db/tables/db_contents_table.ts';
 import { dbMediaContents } from '../../src/model/db/tables/db_media_contents_table.ts';
-import { dbSealOpenedInfos } from '../../src/model/db/tables/db_seal_opened_infos_table.ts';
-import { dbSignedMediaSources } from '../../src/model/db/tables/db_signed_media_sources_table.ts';
 import { dbTalks } from '../../src/model/db/tables/db_talks_table.ts';
 import { dbTranslations } from '../../src/model/db/tables/db_translations_table.ts';
 import { openMemoryConnection } from '../../src/model/db/testing/memory_database.ts';
-import { ApiMessageExt } from '../../src/model/repositories/talk/api_message_ext.ts';
-import type { TalkApi } from '../../src/model/repositories/talk/talk_api.ts';
-import { TalkRepository } from '../../src/model/repositories/talk/talk_repository.ts';
-import { TalkTextFormatterImpl } from '../../src/model/repositories/talk/talk_text_formatter.ts';
 import { talkBatchRows } from '../browser/talk_batch_rows.ts';
 import {
   type BenchFigures,
@@ -42,6 +30,7 @@ import {
   type SampledCase,
 } from '../measure.ts';
 import { signIn } from '../rest/rest_pair.ts';
+import { pageRows, type Rows, repositoryOver } from './talk_save_path.ts';
 
 const roomId = 101;
 const roomSize = 10_000;
@@ -91,68 +80,6 @@ class TimedTimelineApi {
     this.networkMs = 0;
     this.parseMs = 0;
   }
-}
-
-function unsupported(): never {
-  throw new Error('not used by the fetch benchmark');
-}
-
-function repositoryOver(db: AppDatabase, timeline: TimedTimelineApi): TalkRepository {
-  const api: TalkApi = {
-    getTimeline: (request) => timeline.getTimeline(request),
-    getPastMessages: unsupported,
-    postComment: unsupported,
-    getTranslations: unsupported,
-    setFavorite: unsupported,
-  };
-  const groups = new GroupsDao(db);
-  return new TalkRepository({
-    db,
-    daos: {
-      talks: new TalksDao(db),
-      media: new MediaContentsDao(db),
-      sources: new SignedMediaContentsDao(db),
-      sentLetters: new SentLettersDao(db),
-      translations: new TranslationsDao(db),
-    },
-    api,
-    preferences: {
-      getFirstLoginDateTime: () => null,
-      getIsNewAccount: () => false,
-      getShowLetter: () => true,
-      showLetterStream: unsupported,
-    },
-    formatter: new TalkTextFormatterImpl(() => fan),
-    user: { current: () => fan },
-    rooms: {
-      getGroup: (id) => groups.getGroupsById(id),
-      getGroupsOfOrganization: (id) => groups.loadGroupsByOrgId(id),
-      sealStatusOfGroup: async () => null,
-      reportTooManyRequests: async () => {},
-    },
-  });
-}
-
-type Rows = readonly (readonly [AnyDbTable, readonly Record<string, unknown>[]])[];
-
-/** The rows a page's messages become, as one multi-row insert per table. */
-function pageRows(page: GetGroupsGroupIdTimelineResponse): Rows {
-  const messages = page.messages;
-  const sources = messages.flatMap((message) => {
-    const pair = ApiMessageExt.extractSignedMediaSource(message);
-    return [pair.file, pair.thumbnail].flatMap((source) => (source === null ? [] : [source]));
-  });
-  return [
-    [dbSignedMediaSources, [...new Map(sources.map((source) => [source.id, source])).values()]],
-    [dbMediaContents, messages.flatMap((m) => ApiMessageExt.extractDbMediaContent(m) ?? [])],
-    [dbContents, messages.map(ApiMessageExt.extractDbContent)],
-    [
-      dbSealOpenedInfos,
-      messages.map((message) => ({ talkId: ApiMessageExt.idForDb(message), isOpened: true })),
-    ],
-    [dbTalks, messages.map(ApiMessageExt.toDbTalk)],
-    [dbTranslations, messages.flatMap(ApiMessageExt.extractDbTranslatedText)],
-  ];
 }
 
 // Well below SQLite's limit of bound values in one statement, for the widest table.
@@ -303,7 +230,6 @@ class MemoryDatabases {
  * `baseUrl` is a back end with its test switches on, so that members can post the new talks
  * of each round.
  */
-const fan = { userId: 'fan', userName: 'fan' };
 
 export async function talkFetchReport(baseUrl: string): Promise<BenchReport> {
   const databases = new MemoryDatabases();
@@ -325,7 +251,7 @@ async function measureTalkFetches(
   const firstLabel = 'first fetch, 200 talks newest first';
   const firstParts = newParts();
   const [firstDb, firstBareDb] = [await databases.open(), await databases.open()];
-  const firstRepository = repositoryOver(firstDb, timeline);
+  const firstRepository = repositoryOver(firstDb, (request) => timeline.getTimeline(request));
   const [firstApp, firstBare] = fetchPair(
     firstLabel,
     firstBareDb,
@@ -353,7 +279,7 @@ async function measureTalkFetches(
   const [laterDb, laterBareDb] = [await databases.open(), await databases.open()];
   await fillRoom(laterDb);
   await fillRoom(laterBareDb);
-  const laterRepository = repositoryOver(laterDb, timeline);
+  const laterRepository = repositoryOver(laterDb, (request) => timeline.getTimeline(request));
   let since = new Date();
   const [laterApp, laterBare] = fetchPair(
     laterLabel,

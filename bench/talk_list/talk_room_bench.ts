@@ -11,6 +11,7 @@ import { longRoom } from '../../server/domains/talks/long_room.ts';
 import { layoutTable } from '../bench_tables.ts';
 import { type BenchReport, measurePair, quantile } from '../measure.ts';
 import { type FlingRun, flingScript, layoutShiftProbe } from './fling_script.ts';
+import { type OpenProfileWith, roomOpenFigures } from './room_open_figures.ts';
 import { longRoomRows, writeRows } from './room_rows.ts';
 
 const rowsToScroll = 2_000;
@@ -19,7 +20,7 @@ const flingPixelsPerFrame = Math.round(8_000 / 60);
 const cpuSlowdown = 4;
 const rounds = 2;
 /** What one fling may take: the group has to end in a few minutes on a slow app. */
-const flingLimitMs = 80_000;
+const flingLimitMs = 70_000;
 /** How long a list may sit at its top with no older page before the fling ends. */
 const topWaitMs = 15_000;
 const slowFrameMs = 50;
@@ -43,8 +44,6 @@ interface Footprint {
   readonly heapMb: number;
   readonly domElements: number;
 }
-
-export type OpenProfile = (name: string) => Promise<BrowserContext>;
 
 async function footprint(page: Page, cdp: CDPSession): Promise<Footprint> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -80,8 +79,12 @@ async function measuredRun(
 }
 
 /** Signed in, "/" → the talk entry → the room, until the room has settled. */
-async function appRun(openProfile: OpenProfile, name: string, roomName: string): Promise<RoomRun> {
-  const context = await openProfile(name);
+async function appRun(
+  openProfile: OpenProfileWith,
+  name: string,
+  roomName: string,
+): Promise<RoomRun> {
+  const context = await openProfile(name, 'block');
   try {
     const seeding = await context.newPage();
     await seedSignedInUser(seeding);
@@ -106,8 +109,8 @@ async function appRun(openProfile: OpenProfile, name: string, roomName: string):
   }
 }
 
-async function bareRun(openProfile: OpenProfile, name: string): Promise<RoomRun> {
-  const context = await openProfile(name);
+async function bareRun(openProfile: OpenProfileWith, name: string): Promise<RoomRun> {
+  const context = await openProfile(name, 'block');
   try {
     const { page, cdp } = await slowed(context);
     return await measuredRun(page, cdp, async () => {
@@ -140,7 +143,8 @@ async function buildBarePage(root: string, servedDir: string, origin: string): P
 }
 
 const spread = (values: readonly number[], digits: number): string => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return '-';
   const median = quantile(sorted, 0.5).toFixed(digits);
   return sorted.length < 2
     ? median
@@ -177,7 +181,7 @@ const figureRows: readonly [string, number, (run: RoomRun) => number][] = [
  * serving the built app from `servedDir`.
  */
 export async function runTalkRoomBench(
-  openProfile: OpenProfile,
+  openProfile: OpenProfileWith,
   root: string,
   servedDir: string,
   origin: string,
@@ -208,6 +212,7 @@ export async function runTalkRoomBench(
     },
     { warmUps: 0, rounds },
   );
+  const opens = await roomOpenFigures(openProfile, roomName);
   const table = layoutTable(
     ['figure', 'app room', 'bare list', 'app / bare per round'],
     figureRows.map(([name, digits, read]) => [
@@ -222,10 +227,11 @@ export async function runTalkRoomBench(
   );
   return {
     title: `Talk room in Chromium: the app's room route over ${roomSize.toLocaleString('en')} talks, CPU ${cpuSlowdown}× slower`,
-    pairs: [pair],
-    figures: [],
+    pairs: [pair, opens.pair],
+    figures: opens.figures,
     notes: [
       table,
+      ...opens.notes,
       `Medians with their range over ${rounds} rounds, each side in a fresh profile with service workers blocked. ` +
         `A fling writes scrollTop -= ${flingPixelsPerFrame} px each frame (8,000 px/s) until ${rowsToScroll.toLocaleString('en')} rows not drawn at the start have been, ` +
         `${flingLimitMs / 1000} s have passed, or the list has waited ${topWaitMs / 1000} s at its top. ` +
