@@ -6,7 +6,7 @@ import { seedSignedInUser } from '../../e2e/launch/signed_in_seed.ts';
 import { longRoom } from '../../server/domains/talks/long_room.ts';
 import { type BenchFigures, figuresOf, measurePair, type PairFigures } from '../measure.ts';
 
-const counts = { warmUps: 1, rounds: 5 };
+const counts = { warmUps: 1, rounds: 4 };
 const cpuSlowdown = 4;
 /** How long the room's network answer is held back online, at most. */
 const holdMs = 10_000;

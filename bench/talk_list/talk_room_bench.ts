@@ -20,7 +20,7 @@ const flingPixelsPerFrame = Math.round(8_000 / 60);
 const cpuSlowdown = 4;
 const rounds = 2;
 /** What one fling may take: the group has to end in a few minutes on a slow app. */
-const flingLimitMs = 70_000;
+const flingLimitMs = 60_000;
 /** How long a list may sit at its top with no older page before the fling ends. */
 const topWaitMs = 15_000;
 const slowFrameMs = 50;
