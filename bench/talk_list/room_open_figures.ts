@@ -1,10 +1,10 @@
 // How soon the long room shows its first row: by its address from the profile's stored talks,
 // offline (the service worker serving the app) and online with the room's network answer held
-// back, at 4×; and from a tap in the running app at 1×.
+// back, at 4×; and from a tap in the running app at 1×, with 1,000 and 50,000 stored talks.
 import type { BrowserContext, Page } from '@playwright/test';
 import { seedSignedInUser } from '../../e2e/launch/signed_in_seed.ts';
 import { longRoom } from '../../server/domains/talks/long_room.ts';
-import { type BenchFigures, figuresOf, measurePair, type PairFigures } from '../measure.ts';
+import { measurePair, type PairFigures } from '../measure.ts';
 
 const counts = { warmUps: 1, rounds: 4 };
 const cpuSlowdown = 4;
@@ -65,14 +65,70 @@ async function slowPage(context: BrowserContext): Promise<Page> {
 }
 
 export interface RoomOpenFigures {
-  readonly pair: PairFigures;
-  readonly figures: readonly BenchFigures[];
+  readonly pairs: readonly PairFigures[];
   readonly notes: readonly string[];
 }
 
+/** A signed-in profile whose one visit stored the room, grown to `total` stored talks. */
+async function storedRoom(
+  openProfile: OpenProfileWith,
+  roomName: string,
+  fillPage: string,
+  total: number,
+): Promise<{ context: BrowserContext; stored: number }> {
+  const context = await openProfile(`talk-room-${total}`, 'block');
+  try {
+    await context.addInitScript(firstRowProbe);
+    await signedIn(context);
+    const visit = await context.newPage();
+    await visit.goto('/');
+    await top(visit).locator('[data-page="SpaceTopPage"]').waitFor({ timeout: 60_000 });
+    await tapRoom(visit, roomName);
+    await top(visit)
+      .locator('[data-page="TalkTimelinePage"][data-settled="true"]')
+      .waitFor({ timeout: 60_000 });
+    // The app lets go of its database file only with its page.
+    await visit.close();
+    const fill = await context.newPage();
+    await fill.goto(fillPage);
+    await fill.waitForFunction(() => window.fillStoredRoom !== undefined);
+    const stored = await fill.evaluate(
+      ([groupId, wanted]) =>
+        (window.fillStoredRoom as NonNullable<Window['fillStoredRoom']>)(groupId, wanted),
+      [longRoom.groupId, total] as const,
+    );
+    await fill.close();
+    return { context, stored };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** A fresh start of the app, then a tap on the room: from the tap to its first row. */
+async function tapOpen(context: BrowserContext, roomName: string): Promise<number> {
+  const page = await context.newPage();
+  try {
+    await page.goto('/');
+    await top(page).locator('[data-page="SpaceTopPage"]').waitFor({ timeout: 60_000 });
+    await top(page).locator('nav [data-menu-entry="Talk"]').click();
+    const button = top(page)
+      .locator('[data-page="GroupsPage"]')
+      .getByRole('button', { name: roomName });
+    await button.waitFor();
+    const tappedAt = await page.evaluate(() => performance.now());
+    await button.click();
+    return (await firstRowAt(page)) - tappedAt;
+  } finally {
+    await page.close();
+  }
+}
+
+/** `fillPage` is the address of the page that grows a stored room (stored_fill/). */
 export async function roomOpenFigures(
   openProfile: OpenProfileWith,
   roomName: string,
+  fillPage: string,
 ): Promise<RoomOpenFigures> {
   const stored = await openProfile('talk-room-stored', 'allow');
   let held = 0;
@@ -147,35 +203,40 @@ export async function roomOpenFigures(
     await stored.close();
   }
 
-  // From a tap on the room in the running app, at full speed.
-  const running = await openProfile('talk-room-tap', 'block');
-  const taps: number[] = [];
+  // From a tap on the room in the running app, at full speed, with the room grown in the
+  // profile's database to a small and a large number of stored talks.
+  const [small, large] = [1_000, 50_000];
+  const smallRoom = await storedRoom(openProfile, roomName, fillPage, small);
+  let tapPair: PairFigures;
+  const largeRoom = await storedRoom(openProfile, roomName, fillPage, large).catch(
+    async (error: unknown) => {
+      await smallRoom.context.close();
+      throw error;
+    },
+  );
   try {
-    await running.addInitScript(firstRowProbe);
-    await signedIn(running);
-    const page = await running.newPage();
-    for (let round = 0; round < counts.warmUps + counts.rounds; round++) {
-      await page.goto('/');
-      await top(page).locator('[data-page="SpaceTopPage"]').waitFor({ timeout: 60_000 });
-      await top(page).locator('nav [data-menu-entry="Talk"]').click();
-      const button = top(page)
-        .locator('[data-page="GroupsPage"]')
-        .getByRole('button', { name: roomName });
-      await button.waitFor();
-      const tappedAt = await page.evaluate(() => performance.now());
-      await button.click();
-      const at = await firstRowAt(page);
-      if (round >= counts.warmUps) taps.push(at - tappedAt);
-    }
+    tapPair = await measurePair(
+      `room open from a tap (1×): ${large.toLocaleString('en')} / ${small.toLocaleString('en')} stored talks`,
+      {
+        name: `tap to the first row, ${largeRoom.stored.toLocaleString('en')} talks stored`,
+        sample: () => tapOpen(largeRoom.context, roomName),
+      },
+      {
+        name: `tap to the first row, ${smallRoom.stored.toLocaleString('en')} talks stored`,
+        sample: () => tapOpen(smallRoom.context, roomName),
+      },
+      counts,
+    );
   } finally {
-    await running.close();
+    await smallRoom.context.close();
+    await largeRoom.context.close();
   }
   return {
-    pair,
-    figures: [figuresOf('from a tap on the room in the running app (1×): to the first row', taps)],
+    pairs: [pair, tapPair],
     notes: [
       `Online with the answer held (up to ${holdMs / 1000} s): the stored rows showed before the network answered in ${shownWhileHeld} of ${held} opens (warm-ups included).`,
       'The stored room is the profile of one online visit with the service worker allowed; first row = a talk row in the document, one frame after it shows.',
+      "The tapped rooms were stored by one visit, then grown in the app's database file by older copies of the stored talks (talk, content and opened rows; no media rows).",
     ],
   };
 }

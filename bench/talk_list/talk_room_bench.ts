@@ -114,7 +114,7 @@ async function bareRun(openProfile: OpenProfileWith, name: string): Promise<Room
   try {
     const { page, cdp } = await slowed(context);
     return await measuredRun(page, cdp, async () => {
-      await page.goto(`/${bareDir}/bare_list.html`);
+      await page.goto(`/${bareDir}/bare_list/bare_list.html`);
       await page.locator('body[data-ready="true"]').waitFor({ timeout: 60_000 });
     });
   } finally {
@@ -122,23 +122,35 @@ async function bareRun(openProfile: OpenProfileWith, name: string): Promise<Room
   }
 }
 
-/** Builds the bare list into the served app's folder, beside the room's rows. */
+/**
+ * Builds the bare list, beside the room's rows, and the page that grows a stored room into the
+ * served app's folder.
+ */
 async function buildBarePage(root: string, servedDir: string, origin: string): Promise<number> {
   const outDir = join(servedDir, bareDir);
-  const pageDir = join(root, 'bench/talk_list/bare_list');
+  const pagesDir = join(root, 'bench/talk_list');
   await build({
-    root: pageDir,
+    root: pagesDir,
     base: `/${bareDir}/`,
     configFile: false,
     logLevel: 'warn',
+    // The app's build-time settings, which the database's modules read.
+    envDir: root,
+    envPrefix: 'APP_',
+    worker: { format: 'es' },
     build: {
       outDir,
       emptyOutDir: true,
-      rolldownOptions: { input: join(pageDir, 'bare_list.html') },
+      rolldownOptions: {
+        input: [
+          join(pagesDir, 'bare_list/bare_list.html'),
+          join(pagesDir, 'stored_fill/stored_fill.html'),
+        ],
+      },
     },
   });
   const rows = await longRoomRows(origin);
-  writeRows(outDir, rows);
+  writeRows(join(outDir, 'bare_list'), rows);
   return rows.length;
 }
 
@@ -212,7 +224,11 @@ export async function runTalkRoomBench(
     },
     { warmUps: 0, rounds },
   );
-  const opens = await roomOpenFigures(openProfile, roomName);
+  const opens = await roomOpenFigures(
+    openProfile,
+    roomName,
+    `/${bareDir}/stored_fill/stored_fill.html`,
+  );
   const table = layoutTable(
     ['figure', 'app room', 'bare list', 'app / bare per round'],
     figureRows.map(([name, digits, read]) => [
@@ -227,8 +243,8 @@ export async function runTalkRoomBench(
   );
   return {
     title: `Talk room in Chromium: the app's room route over ${roomSize.toLocaleString('en')} talks, CPU ${cpuSlowdown}× slower`,
-    pairs: [pair, opens.pair],
-    figures: opens.figures,
+    pairs: [pair, ...opens.pairs],
+    figures: [],
     notes: [
       table,
       ...opens.notes,
