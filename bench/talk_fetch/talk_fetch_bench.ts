@@ -47,7 +47,8 @@ const newParts = (): Parts => ({ network: [], parse: [], write: [] });
 
 /** The timeline read with a bare fetch and the client's records, its two steps timed apart. */
 class TimedTimelineApi {
-  last: GetGroupsGroupIdTimelineResponse | null = null;
+  /** The pages of the last fetch: one fetch may follow a continuation to further pages. */
+  pages: GetGroupsGroupIdTimelineResponse[] = [];
   networkMs = 0;
   parseMs = 0;
 
@@ -70,15 +71,17 @@ class TimedTimelineApi {
     const text = await response.text();
     const fetched = performance.now();
     if (!response.ok) throw new Error(`the timeline answered ${response.status}`);
-    this.last = getGroupsGroupIdTimelineResponseSchema.parse(JSON.parse(text));
+    const page = getGroupsGroupIdTimelineResponseSchema.parse(JSON.parse(text));
+    this.pages.push(page);
     this.networkMs += fetched - started;
     this.parseMs += performance.now() - fetched;
-    return this.last;
+    return page;
   }
 
   reset(): void {
     this.networkMs = 0;
     this.parseMs = 0;
+    this.pages = [];
   }
 }
 
@@ -190,9 +193,13 @@ function fetchPair(
     {
       name: "bare: the page's message rows, one transaction of multi-row inserts (insertRows)",
       sample: async () => {
-        const page = timeline.last;
-        if (page === null) throw new Error('no page fetched yet');
-        const rows = pageRows(page);
+        const last = timeline.pages.at(-1);
+        if (last === undefined) throw new Error('no page fetched yet');
+        // Every message the app's fetch wrote, over all its pages.
+        const rows = pageRows({
+          ...last,
+          messages: timeline.pages.flatMap((page) => page.messages),
+        });
         await forgetRows(bareDb, rows);
         const started = performance.now();
         await bareWrite(bareDb, rows);
