@@ -48,7 +48,7 @@ export function formatReport(report: BenchReport): string {
   if (report.pairs.length > 0) {
     parts.push(
       formatTable(report.pairs.flatMap(({ a, b }) => [a, b])),
-      'Pairs run interleaved, A then B in each round; the ratio is taken per round.',
+      'Pairs run interleaved, A then B and B then A in alternate rounds; the ratio is taken per round.',
       formatPairTable(report.pairs),
     );
   }

@@ -66,13 +66,13 @@ describe('measurePair', () => {
     };
   };
 
-  it('alternates A and B in every round, warm-ups included', async () => {
+  it('runs both sides in every round and swaps their order each round, warm-ups included', async () => {
     const log: string[] = [];
     await measurePair('a / b', scripted('a', [1, 1, 1], log), scripted('b', [1, 1, 1], log), {
       warmUps: 1,
       rounds: 2,
     });
-    expect(log).toEqual(['a', 'b', 'a', 'b', 'a', 'b']);
+    expect(log).toEqual(['a', 'b', 'b', 'a', 'a', 'b']);
   });
 
   it('takes the ratio within each round and leaves the warm-ups out', async () => {

@@ -77,8 +77,10 @@ export function timed(bench: BenchCase, now: () => number): SampledCase {
 }
 
 /**
- * Runs A then B in every round, so that a drift of the machine (another process, a warming
- * JIT, a filling cache) falls on both alike; the ratio is taken within each round.
+ * Runs A and B in every round, so that a drift of the machine (another process, a warming
+ * JIT, a filling cache) falls on both alike; the ratio is taken within each round. The order
+ * swaps from round to round (A, B then B, A) so that neither side always runs second, after
+ * the other's garbage and warm caches.
  */
 export async function measurePair(
   label: string,
@@ -89,8 +91,10 @@ export async function measurePair(
   const aValues: number[] = [];
   const bValues: number[] = [];
   for (let round = 0; round < warmUps + rounds; round++) {
-    const aValue = await a.sample();
-    const bValue = await b.sample();
+    const aFirst = round % 2 === 0;
+    const first = await (aFirst ? a : b).sample();
+    const second = await (aFirst ? b : a).sample();
+    const [aValue, bValue] = aFirst ? [first, second] : [second, first];
     if (round < warmUps) continue;
     aValues.push(aValue);
     bValues.push(bValue);

@@ -1,7 +1,7 @@
 // Runs every benchmark and prints its figures: the build's sizes, the REST client under Node,
 // the database and the REST client in Debian's Chromium, and the launch of the built app.
-// `npm run bench -- build launch` runs only the groups named (build, node, browser, talklist,
-// mediaviewer, medialist, launch, audit).
+// `npm run bench -- build launch` runs only the groups named (build, node, browser, talkroom,
+// talklist, mediaviewer, medialist, launch, audit).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,6 +19,7 @@ import { runMediaListBench } from './media_list/media_list_bench.ts';
 import { runMediaViewerBench } from './media_viewer/media_viewer_bench.ts';
 import { runTalkListBench } from './talk_list/talk_list_bench.ts';
 import { serveBuiltTalkListPages } from './talk_list/talk_list_pages.ts';
+import { runTalkRoomBench } from './talk_list/talk_room_bench.ts';
 
 const print = (report: BenchReport) => console.log(`${formatReport(report)}\n`);
 
@@ -26,6 +27,7 @@ const groups = [
   'build',
   'node',
   'browser',
+  'talkroom',
   'talklist',
   'mediaviewer',
   'medialist',
@@ -35,7 +37,22 @@ const groups = [
 const asked = process.argv.slice(2);
 const unknown = asked.filter((name) => !(groups as readonly string[]).includes(name));
 if (unknown.length > 0) throw new Error(`unknown bench groups: ${unknown.join(', ')}`);
-const runs = (group: (typeof groups)[number]) => asked.length === 0 || asked.includes(group);
+type Group = (typeof groups)[number];
+const runs = (group: Group) => asked.length === 0 || asked.includes(group);
+
+const failed: Group[] = [];
+/** Runs one group if it was asked for; a failure is printed and the other groups still run. */
+async function group(name: Group, body: () => Promise<void>): Promise<void> {
+  if (!runs(name)) return;
+  try {
+    await body();
+  } catch (error) {
+    failed.push(name);
+    console.error(
+      `## ${name} failed\n\n${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+    );
+  }
+}
 
 const distDir = await ensureBuilt(process.cwd());
 let firstLoadOver = false;
@@ -47,7 +64,8 @@ if (runs('build')) {
 }
 
 const work = mkdtempSync(join(tmpdir(), 'fan-app-bench-'));
-const backEnd = await startBackEnd(servedCopy(distDir, join(work, 'app')));
+const servedDir = servedCopy(distDir, join(work, 'app'));
+const backEnd = await startBackEnd(servedDir);
 const apiBaseUrl = `http://127.0.0.1:${backEnd.port}/`;
 // A profile on disk, as a phone's browser has: an incognito context keeps the origin-private
 // file system in memory, whose figures are several times slower and tell nothing of the app.
@@ -74,7 +92,7 @@ async function runModuleBenches(): Promise<void> {
   await devServer.listen();
   const address = devServer.httpServer?.address();
   try {
-    if (runs('node')) {
+    await group('node', async () => {
       // Through the dev server's module loader, which gives the client's modules their
       // build-time settings as the app's build does.
       const { restPair } = (await devServer.ssrLoadModule(
@@ -96,47 +114,46 @@ async function runModuleBenches(): Promise<void> {
       } finally {
         talkBackEnd.close();
       }
-    }
-    if (!runs('browser') && !runs('mediaviewer') && !runs('medialist')) return;
+    });
     if (address === null || address === undefined || typeof address === 'string') {
       throw new Error('the benchmark server has no port');
     }
-    if (runs('mediaviewer')) {
+    const devOrigin = `http://localhost:${address.port}`;
+    await group('mediaviewer', async () => {
       const profile = await openProfile('media-viewer-profile');
       try {
-        print(await runMediaViewerBench(profile, `http://localhost:${address.port}`));
+        print(await runMediaViewerBench(profile, devOrigin));
       } finally {
         await profile.close();
       }
-    }
-    if (runs('medialist')) {
+    });
+    await group('medialist', async () => {
       const profile = await openProfile('media-list-profile');
       try {
-        for (const report of await runMediaListBench(profile, `http://localhost:${address.port}`)) {
-          print(report);
-        }
+        for (const report of await runMediaListBench(profile, devOrigin)) print(report);
       } finally {
         await profile.close();
       }
-    }
-    if (!runs('browser')) return;
-    const browser = await openProfile('browser-profile');
-    try {
-      const page = await browser.newPage();
-      page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') console.error(`page console: ${message.text()}`);
-      });
-      await page.goto(`http://localhost:${address.port}/bench/browser/index.html`);
-      await page.waitForFunction(() => window.runBenches !== undefined);
-      const reports = await page.evaluate(
-        (options) => (window.runBenches as NonNullable<typeof window.runBenches>)(options),
-        { apiBaseUrl },
-      );
-      for (const report of reports) print(report);
-    } finally {
-      await browser.close();
-    }
+    });
+    await group('browser', async () => {
+      const browser = await openProfile('browser-profile');
+      try {
+        const page = await browser.newPage();
+        page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+        page.on('console', (message) => {
+          if (message.type() === 'error') console.error(`page console: ${message.text()}`);
+        });
+        await page.goto(`${devOrigin}/bench/browser/index.html`);
+        await page.waitForFunction(() => window.runBenches !== undefined);
+        const reports = await page.evaluate(
+          (options) => (window.runBenches as NonNullable<typeof window.runBenches>)(options),
+          { apiBaseUrl },
+        );
+        for (const report of reports) print(report);
+      } finally {
+        await browser.close();
+      }
+    });
   } finally {
     await devServer.close();
   }
@@ -158,8 +175,19 @@ try {
   if (runs('node') || runs('browser') || runs('mediaviewer') || runs('medialist')) {
     await runModuleBenches();
   }
-  if (runs('talklist')) await runTalkListBenches();
-  if (runs('launch')) {
+  await group('talkroom', async () => {
+    const origin = `http://localhost:${backEnd.port}`;
+    print(
+      await runTalkRoomBench(
+        (name, serviceWorkers) => openProfile(name, origin, serviceWorkers),
+        process.cwd(),
+        servedDir,
+        origin,
+      ),
+    );
+  });
+  await group('talklist', runTalkListBenches);
+  await group('launch', async () => {
     // The launch runs the built app from the back end's origin, in a profile of its own.
     const origin = `http://localhost:${backEnd.port}`;
     const launchProfile = await openProfile('launch-profile', origin);
@@ -171,14 +199,18 @@ try {
       await blankProfile.close();
       await launchProfile.close();
     }
-  }
-  if (runs('audit')) {
+  });
+  await group('audit', async () => {
     console.log(
       `## Mobile audit (Lighthouse performance, mobile defaults)\n\n${await mobileAuditTable(distDir)}\n`,
     );
-  }
+  });
 } finally {
   backEnd.close();
   rmSync(work, { recursive: true, force: true });
+}
+if (failed.length > 0) {
+  console.error(`bench groups failed: ${failed.join(', ')}`);
+  process.exitCode = 1;
 }
 if (firstLoadOver) process.exitCode = 1;

@@ -10,10 +10,11 @@ import { coldOpenBenches } from './cold_open_bench.ts';
 import { groupsReplaceBenches } from './groups_replace_bench.ts';
 import { mediaRepositoryBenches } from './media_repository_bench.ts';
 import { SahPoolKeeper } from './sahpool_keeper.ts';
+import { savePathBenches } from './save_path_bench.ts';
 import { sqliteInsertBench } from './sqlite_insert_bench.ts';
-import { talkBatchBenches } from './talk_batch_bench.ts';
+import { talkBatchBenches } from './talk_batch_kit_vs_connection_bench.ts';
 import { talkSearchBenches } from './talk_search_bench.ts';
-import { talksDaoBenches } from './talks_dao_bench.ts';
+import { talksDaoBenches } from './talks_dao_vs_connection_bench.ts';
 
 /** What the runner hands the page: where the local back end answers. */
 export interface BrowserBenchOptions {
@@ -50,13 +51,14 @@ async function runGroup(
   return figures;
 }
 
-async function databaseReport(): Promise<BenchReport> {
+async function databaseReport({ apiBaseUrl }: BrowserBenchOptions): Promise<BenchReport> {
   const keeper = new SahPoolKeeper();
   try {
     const pairs = [
       ...(await runGroup(await sqliteInsertBench(keeper), keeper)),
       ...(await runGroup(await coldOpenBenches(keeper), keeper, coldOpenRounds)),
       ...(await runGroup(await talkBatchBenches(keeper), keeper)),
+      ...(await runGroup(await savePathBenches(keeper, apiBaseUrl), keeper)),
       ...(await runGroup(await talksDaoBenches(keeper), keeper)),
       ...(await runGroup(await talkSearchBenches(keeper), keeper)),
       ...(await runGroup(await groupsReplaceBenches(keeper), keeper)),
@@ -68,7 +70,7 @@ async function databaseReport(): Promise<BenchReport> {
       figures: [],
       notes: [
         'bare engine: the same SQL with @sqlite.org/sqlite-wasm calls in a worker of its own, ' +
-          'the run started by one small message; bare: the app connection without the kit.',
+          "the run started by one small message; app's connection: the app's own connection without the kit.",
       ],
     };
   } finally {
@@ -85,4 +87,4 @@ async function restReport({ apiBaseUrl }: BrowserBenchOptions): Promise<BenchRep
   };
 }
 
-window.runBenches = async (options) => [await databaseReport(), await restReport(options)];
+window.runBenches = async (options) => [await databaseReport(options), await restReport(options)];

@@ -2,6 +2,7 @@
 // read from memory, no database), or with `?bare=1` a bare pager of plain <img> of the same
 // files, both driven by the same synthetic swipes. The page counts its frames and, for the
 // viewer, the largest number of pages its data source held.
+import '../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import '../../src/index.css';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';

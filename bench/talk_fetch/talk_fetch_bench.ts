@@ -1,7 +1,7 @@
 // A room's timeline fetch from the local back end into the database, under Node with the same
 // SQLite engine in memory: the first fetch of a 200-talk page, and the incremental fetch of 20
-// new talks into a room of 10,000. Each is shown with its parts (network, parse, write) beside
-// the bare write of the same rows: one transaction of multi-row inserts.
+// new talks into a room of 10,000. Each pairs the app's write part with the bare write of the
+// same rows (one transaction of multi-row inserts), and shows the fetch's parts besides.
 import {
   type GetGroupsGroupIdTimelineRequest,
   getGroupsGroupIdTimelineRequestToJson,
@@ -12,25 +12,14 @@ import {
 } from '../../src/data/service/network/data/api/message/get_groups_group_id_timeline_response.ts';
 import { AppDatabase } from '../../src/model/db/app_database.ts';
 import { appSchema } from '../../src/model/db/app_schema.ts';
-import { GroupsDao } from '../../src/model/db/daos/groups_dao.ts';
-import { MediaContentsDao } from '../../src/model/db/daos/media_contents_dao.ts';
-import { SentLettersDao } from '../../src/model/db/daos/sent_letters_dao.ts';
-import { SignedMediaContentsDao } from '../../src/model/db/daos/signed_media_contents_dao.ts';
-import { TalksDao } from '../../src/model/db/daos/talks_dao.ts';
-import { TranslationsDao } from '../../src/model/db/daos/translations_dao.ts';
+import type { SqliteValue } from '../../src/model/db/connection/sqlite_messages.ts';
 import { insertRows } from '../../src/model/db/kit/insert_rows.ts';
-import type { AnyDbTable } from '../../src/model/db/kit/table.ts';
+import { tableInfo } from '../../src/model/db/kit/table.ts';
 import { dbContents } from '../../src/model/db/tables/db_contents_table.ts';
 import { dbMediaContents } from '../../src/model/db/tables/db_media_contents_table.ts';
-import { dbSealOpenedInfos } from '../../src/model/db/tables/db_seal_opened_infos_table.ts';
-import { dbSignedMediaSources } from '../../src/model/db/tables/db_signed_media_sources_table.ts';
 import { dbTalks } from '../../src/model/db/tables/db_talks_table.ts';
 import { dbTranslations } from '../../src/model/db/tables/db_translations_table.ts';
 import { openMemoryConnection } from '../../src/model/db/testing/memory_database.ts';
-import { ApiMessageExt } from '../../src/model/repositories/talk/api_message_ext.ts';
-import type { TalkApi } from '../../src/model/repositories/talk/talk_api.ts';
-import { TalkRepository } from '../../src/model/repositories/talk/talk_repository.ts';
-import { TalkTextFormatterImpl } from '../../src/model/repositories/talk/talk_text_formatter.ts';
 import { talkBatchRows } from '../browser/talk_batch_rows.ts';
 import {
   type BenchFigures,
@@ -41,6 +30,7 @@ import {
   type SampledCase,
 } from '../measure.ts';
 import { signIn } from '../rest/rest_pair.ts';
+import { pageRows, type Rows, repositoryOver } from './talk_save_path.ts';
 
 const roomId = 101;
 const roomSize = 10_000;
@@ -57,7 +47,8 @@ const newParts = (): Parts => ({ network: [], parse: [], write: [] });
 
 /** The timeline read with a bare fetch and the client's records, its two steps timed apart. */
 class TimedTimelineApi {
-  last: GetGroupsGroupIdTimelineResponse | null = null;
+  /** The pages of the last fetch: one fetch may follow a continuation to further pages. */
+  pages: GetGroupsGroupIdTimelineResponse[] = [];
   networkMs = 0;
   parseMs = 0;
 
@@ -80,78 +71,18 @@ class TimedTimelineApi {
     const text = await response.text();
     const fetched = performance.now();
     if (!response.ok) throw new Error(`the timeline answered ${response.status}`);
-    this.last = getGroupsGroupIdTimelineResponseSchema.parse(JSON.parse(text));
+    const page = getGroupsGroupIdTimelineResponseSchema.parse(JSON.parse(text));
+    this.pages.push(page);
     this.networkMs += fetched - started;
     this.parseMs += performance.now() - fetched;
-    return this.last;
+    return page;
   }
 
   reset(): void {
     this.networkMs = 0;
     this.parseMs = 0;
+    this.pages = [];
   }
-}
-
-function unsupported(): never {
-  throw new Error('not used by the fetch benchmark');
-}
-
-function repositoryOver(db: AppDatabase, timeline: TimedTimelineApi): TalkRepository {
-  const api: TalkApi = {
-    getTimeline: (request) => timeline.getTimeline(request),
-    getPastMessages: unsupported,
-    postComment: unsupported,
-    getTranslations: unsupported,
-    setFavorite: unsupported,
-  };
-  const groups = new GroupsDao(db);
-  return new TalkRepository({
-    db,
-    daos: {
-      talks: new TalksDao(db),
-      media: new MediaContentsDao(db),
-      sources: new SignedMediaContentsDao(db),
-      sentLetters: new SentLettersDao(db),
-      translations: new TranslationsDao(db),
-    },
-    api,
-    preferences: {
-      getFirstLoginDateTime: () => null,
-      getIsNewAccount: () => false,
-      getShowLetter: () => true,
-      showLetterStream: unsupported,
-    },
-    formatter: new TalkTextFormatterImpl(() => fan),
-    user: { current: () => fan },
-    rooms: {
-      getGroup: (id) => groups.getGroupsById(id),
-      getGroupsOfOrganization: (id) => groups.loadGroupsByOrgId(id),
-      sealStatusOfGroup: async () => null,
-      reportTooManyRequests: async () => {},
-    },
-  });
-}
-
-type Rows = readonly (readonly [AnyDbTable, readonly Record<string, unknown>[]])[];
-
-/** The rows a page's messages become, as one multi-row insert per table. */
-function pageRows(page: GetGroupsGroupIdTimelineResponse): Rows {
-  const messages = page.messages;
-  const sources = messages.flatMap((message) => {
-    const pair = ApiMessageExt.extractSignedMediaSource(message);
-    return [pair.file, pair.thumbnail].flatMap((source) => (source === null ? [] : [source]));
-  });
-  return [
-    [dbSignedMediaSources, [...new Map(sources.map((source) => [source.id, source])).values()]],
-    [dbMediaContents, messages.flatMap((m) => ApiMessageExt.extractDbMediaContent(m) ?? [])],
-    [dbContents, messages.map(ApiMessageExt.extractDbContent)],
-    [
-      dbSealOpenedInfos,
-      messages.map((message) => ({ talkId: ApiMessageExt.idForDb(message), isOpened: true })),
-    ],
-    [dbTalks, messages.map(ApiMessageExt.toDbTalk)],
-    [dbTranslations, messages.flatMap(ApiMessageExt.extractDbTranslatedText)],
-  ];
 }
 
 // Well below SQLite's limit of bound values in one statement, for the widest table.
@@ -204,7 +135,37 @@ function partFigures(label: string, parts: Parts): BenchFigures[] {
   ];
 }
 
-/** The app's fetch of one case against the bare write of what it fetched. */
+/**
+ * Deletes the rows a page's messages became, each by its key, so that writing them again is a
+ * write of new rows whichever side of the pair ran first.
+ */
+async function forgetRows(db: AppDatabase, rows: Rows): Promise<void> {
+  await db.transaction(async (tx) => {
+    for (const [table, values] of [...rows].reverse()) {
+      const info = tableInfo(table);
+      const first = values[0];
+      if (first === undefined) continue;
+      const key = [info.primaryKey, ...info.uniqueKeys].find((columns) =>
+        columns.every((column) => first[column.fieldName] !== undefined),
+      );
+      if (key === undefined) throw new Error(`no key of ${info.sqlName} in its rows`);
+      const where = key.map((column) => `"${column.sqlName}" = ?`).join(' AND ');
+      for (const value of values) {
+        await tx.query(
+          `DELETE FROM "${info.sqlName}" WHERE ${where}`,
+          key.map(
+            (column) => column.column.mapToDriverValue(value[column.fieldName]) as SqliteValue,
+          ),
+        );
+      }
+    }
+  });
+}
+
+/**
+ * The app's write part of one case against the bare write of the same page. Either may run
+ * first in a round: the bare side writes the page fetched last, its rows deleted beforehand.
+ */
 function fetchPair(
   label: string,
   bareDb: AppDatabase,
@@ -215,25 +176,31 @@ function fetchPair(
 ): [SampledCase, SampledCase] {
   return [
     {
-      name: `app: ${label} (TalkRepository.fetchTalks)`,
+      name: `app: ${label}, write part (TalkRepository.fetchTalks less network and parse)`,
       sample: async () => {
         await prepare();
         timeline.reset();
         const started = performance.now();
         await fetchTalks();
         const total = performance.now() - started;
+        const write = total - timeline.networkMs - timeline.parseMs;
         parts.network.push(timeline.networkMs);
         parts.parse.push(timeline.parseMs);
-        parts.write.push(total - timeline.networkMs - timeline.parseMs);
-        return total;
+        parts.write.push(write);
+        return write;
       },
     },
     {
       name: "bare: the page's message rows, one transaction of multi-row inserts (insertRows)",
       sample: async () => {
-        const page = timeline.last;
-        if (page === null) throw new Error('the app case fetched nothing');
-        const rows = pageRows(page);
+        const last = timeline.pages.at(-1);
+        if (last === undefined) throw new Error('no page fetched yet');
+        // Every message the app's fetch wrote, over all its pages.
+        const rows = pageRows({
+          ...last,
+          messages: timeline.pages.flatMap((page) => page.messages),
+        });
+        await forgetRows(bareDb, rows);
         const started = performance.now();
         await bareWrite(bareDb, rows);
         return performance.now() - started;
@@ -270,7 +237,6 @@ class MemoryDatabases {
  * `baseUrl` is a back end with its test switches on, so that members can post the new talks
  * of each round.
  */
-const fan = { userId: 'fan', userName: 'fan' };
 
 export async function talkFetchReport(baseUrl: string): Promise<BenchReport> {
   const databases = new MemoryDatabases();
@@ -292,7 +258,7 @@ async function measureTalkFetches(
   const firstLabel = 'first fetch, 200 talks newest first';
   const firstParts = newParts();
   const [firstDb, firstBareDb] = [await databases.open(), await databases.open()];
-  const firstRepository = repositoryOver(firstDb, timeline);
+  const firstRepository = repositoryOver(firstDb, (request) => timeline.getTimeline(request));
   const [firstApp, firstBare] = fetchPair(
     firstLabel,
     firstBareDb,
@@ -310,7 +276,9 @@ async function measureTalkFetches(
         openResolver: () => true,
       }),
   );
-  pairs.push(await measurePair(`${firstLabel} / bare write`, firstApp, firstBare, rounds));
+  pairs.push(
+    await measurePair(`${firstLabel}: app write part / bare write`, firstApp, firstBare, rounds),
+  );
   figures.push(...partFigures(firstLabel, firstParts));
 
   const laterLabel = `incremental fetch, ${newTalks} new talks into a room of ${roomSize}`;
@@ -318,7 +286,7 @@ async function measureTalkFetches(
   const [laterDb, laterBareDb] = [await databases.open(), await databases.open()];
   await fillRoom(laterDb);
   await fillRoom(laterBareDb);
-  const laterRepository = repositoryOver(laterDb, timeline);
+  const laterRepository = repositoryOver(laterDb, (request) => timeline.getTimeline(request));
   let since = new Date();
   const [laterApp, laterBare] = fetchPair(
     laterLabel,
@@ -344,7 +312,9 @@ async function measureTalkFetches(
         openResolver: () => true,
       }),
   );
-  pairs.push(await measurePair(`${laterLabel} / bare write`, laterApp, laterBare, rounds));
+  pairs.push(
+    await measurePair(`${laterLabel}: app write part / bare write`, laterApp, laterBare, rounds),
+  );
   figures.push(...partFigures(laterLabel, laterParts));
 
   return {

@@ -1,5 +1,5 @@
-// The talk timeline list over a stored room of 5,000 talks, in Chromium on the list's browser
-// page (e2e/harness/talk_list/): the rows kept in the page while scrolling, the frame times of a
+// The talk list harness page (e2e/harness/talk_list/: fixed-height test rows, not the app's room)
+// over a stored room of 5,000 talks, in Chromium: the rows kept in the page while scrolling, the frame times of a
 // fling through 1,000 rows, the time to the first painted rows at a restored position, and the
 // open of the stored room with the back end out of reach and the CPU slowed fourfold, beside a
 // blank page's first paint in the same rounds.
@@ -216,7 +216,7 @@ export async function runTalkListBench(
     fling.frameTimes,
   );
   return {
-    title: `Talk timeline list in Chromium (a stored room of ${roomSize.toLocaleString('en')} talks)`,
+    title: `Talk list harness page, fixed-height test rows, not the app (a stored room of ${roomSize.toLocaleString('en')} talks)`,
     pairs: [slowOpen],
     figures: [
       frames,

@@ -9,7 +9,7 @@ test('a room hidden offline leaves the rooms, and the page tells its notificatio
   const errors = await openFirstPage(page);
   await page.goto('/organization/1/settings/talk/hidden');
   const hidden = topPage(page).locator('[data-page="HiddenGroupListPage"]');
-  await expect(hidden.locator('[data-group-row]')).toHaveCount(7);
+  await expect(hidden.locator('[data-group-row]')).toHaveCount(8);
   await page.screenshot({ path: screenshotPath('hidden_groups_list') });
 
   await page.route('**/v2/settings/notification/groups*', (route) => route.abort());

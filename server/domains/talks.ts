@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { AppEnv } from '../app_env.ts';
 import type { ServerDomain } from '../domain.ts';
 import { talkControlRoutes } from './talks/control_routes.ts';
+import { seedLongRoom } from './talks/long_room_seed.ts';
 import { seedMediaRoom } from './talks/media_room_seed.ts';
 import { messageRoutes } from './talks/message_routes.ts';
 import { talksSchema } from './talks/schema.ts';
@@ -15,6 +16,7 @@ export const talksDomain: ServerDomain = {
   seed: (db) => {
     seedTalks(db);
     seedMediaRoom(db);
+    seedLongRoom(db);
   },
   routes: (context) =>
     new Hono<AppEnv>().route('/', timelineRoutes(context)).route('/', messageRoutes(context)),

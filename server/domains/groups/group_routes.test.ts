@@ -153,7 +153,7 @@ describe('groups seed', () => {
     const first = count();
     seed(db, new Date('2027-01-01T00:00:00Z'));
     expect(count()).toEqual(first);
-    expect(first).toEqual([9, 8, 13, 18, 6]);
+    expect(first).toEqual([10, 9, 14, 20, 6]);
     expect(
       db
         .prepare(
@@ -172,6 +172,7 @@ describe('groups seed', () => {
       { group_id: 110, member_id: 1003 },
       { group_id: 110, member_id: 1004 },
       { group_id: 120, member_id: 1003 },
+      { group_id: 130, member_id: 1009 },
       { group_id: 201, member_id: 1005 },
       { group_id: 201, member_id: 1006 },
     ]);

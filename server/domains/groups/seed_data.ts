@@ -162,6 +162,18 @@ export const seedGroups: readonly SeedGroup[] = [
     tags: [tagUuids.moonriseWorks, tagUuids.solo],
     members: [1003],
   }),
+  // The long room: five thousand talks of every kind (talks/long_room_seed.ts).
+  room({
+    id: 130,
+    organizationId: 1,
+    name: 'Diary',
+    thumbnailPath: '/media/images/group_2.png',
+    priority: 3,
+    isLetterDestination: false,
+    isMessageCommentable: false,
+    tags: [tagUuids.moonriseWorks, tagUuids.solo],
+    members: [1009],
+  }),
   // A room that has ended, one closed with an archive the fans can still read, and one closed
   // without archive, which the app does not show at all.
   room({
@@ -247,4 +259,5 @@ export const seedMembers: readonly SeedMember[] = [
   member(1006, 'Yuki', 10),
   member(1007, 'Kei', 8, false, 4),
   member(1008, 'Nao', 6, false, 5),
+  member(1009, 'Emi', 3, false, 2),
 ];

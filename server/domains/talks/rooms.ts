@@ -1,6 +1,7 @@
 // The talk rooms this domain seeds, with the same ids as the groups domain: the rooms of
 // organization 1 (three member rooms and one group room) and the group room of organization 2.
 
+import { longRoom } from './long_room.ts';
 import { mediaRoom } from './media_room.ts';
 
 export interface TalkRoom {
@@ -53,6 +54,7 @@ export const talkRooms: readonly TalkRoom[] = [
 
 export function talkRoom(groupId: number): TalkRoom | null {
   if (groupId === mediaRoom.groupId) return mediaRoom;
+  if (groupId === longRoom.groupId) return longRoom;
   return talkRooms.find((room) => room.groupId === groupId) ?? null;
 }
 

@@ -27,17 +27,18 @@ const savePageSize = 200;
 const room = `${roomSize.toLocaleString('en')}-talk room`;
 
 const reEmitDaoName = `dao: save a ${watchPageSize}-talk page, watchTalkIds re-emits (${room})`;
-const reEmitBareName = `bare: the same upserts and reads, then the ids query by hand`;
+const reEmitBareName = `app's connection: the same upserts and reads, then the ids query by hand`;
 const loadDaoName = `dao: loadTalksFromIds, ${loadCount} joined talks (${room})`;
-const loadBareName = 'bare: the same joined query by hand';
+const loadBareName = "app's connection: the same joined query by hand";
 const saveDaoName = `dao: saveTalks, a new ${savePageSize}-talk page (${room})`;
-const saveBareName = 'bare: the same reads and upserts by hand';
+const saveBareName = "app's connection: the same reads and upserts by hand";
 
 const wholeRoom: TalkListFilter = { isFavorite: false, isLetterIncluded: true, isOpened: false };
 
 /**
  * The talks DAO over a room of 10,000 talks, each operation beside the SQL it stands for, run
- * by hand on the bare connection under the same database, in the same worker and file.
+ * by hand on the app's own connection under the same database, in the same worker and file:
+ * what the DAO and the kit add over the connection, not the app against bare sqlite-wasm.
  */
 export async function talksDaoBenches(keeper: SahPoolKeeper): Promise<BenchGroup> {
   const connection = openWorkerConnection(fileName);
@@ -138,9 +139,9 @@ export async function talksDaoBenches(keeper: SahPoolKeeper): Promise<BenchGroup
 
   return {
     pairs: [
-      { label: 'watchTalkIds re-emit, dao / bare', a: reEmitDao, b: reEmitBare },
-      { label: 'loadTalksFromIds, dao / bare', a: loadDao, b: loadBare },
-      { label: 'saveTalks, dao / bare', a: saveDao, b: saveBare },
+      { label: "watchTalkIds re-emit, dao / app's connection", a: reEmitDao, b: reEmitBare },
+      { label: "loadTalksFromIds, dao / app's connection", a: loadDao, b: loadBare },
+      { label: "saveTalks, dao / app's connection", a: saveDao, b: saveBare },
     ],
     close: async () => {
       watch.unsubscribe();

@@ -18,11 +18,12 @@ const fileName = 'bench-batch.db';
 
 const kitBatchName = `kit: ${talkCount} talks + contents, media, translations (kit build + AppDatabase.batch)`;
 const kitBatchOnlyName = 'kit: the same statements, built once (AppDatabase.batch)';
-const bareBatchName = 'bare: the same statements (SqliteConnection.batch)';
+const bareBatchName = "app's connection: the same statements (SqliteConnection.batch)";
 
 /**
- * The same write through the app's database and through the bare connection under it, on one
- * worker and one file, so that the two differ only by the kit's own work.
+ * The same write through the app's database and through the app's own connection under it, on
+ * one worker and one file, so that the two differ only by the kit's own work (the bare engine
+ * is paired in the insert and save-path benches).
  */
 export async function talkBatchBenches(keeper: SahPoolKeeper): Promise<BenchGroup> {
   const connection = openWorkerConnection(fileName);
@@ -68,8 +69,8 @@ export async function talkBatchBenches(keeper: SahPoolKeeper): Promise<BenchGrou
 
   return {
     pairs: [
-      { label: 'kit / bare', a: kit, b: bare },
-      { label: 'kit without the build / bare', a: kitOnly, b: bare },
+      { label: "kit / app's connection", a: kit, b: bare },
+      { label: "kit without the build / app's connection", a: kitOnly, b: bare },
     ],
     close: async () => {
       await connection.close();
