@@ -1,5 +1,13 @@
 import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type {
   ItemPosition,
   PositionReport,
@@ -11,6 +19,7 @@ import {
   type LaidOutRow,
   type ListLayout,
   positionsOf,
+  spacerOf,
 } from './talk_timeline_list_geometry.ts';
 import { type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
 import { TalkIdScope, useTalkTimelineItemBuilder } from './talk_timeline_list_scopes.tsx';
@@ -26,8 +35,22 @@ export interface TimelineListViewProps {
   readonly separatorBuilder: (index: number) => ReactNode;
   readonly bottomSeparator?: ReactNode | undefined;
   readonly itemScrollController: ItemScrollController;
-  /** Every change of the laid-out rows, with the number of rows (a footer counted). */
-  readonly onPositions: (positions: readonly ItemPosition[], itemCount: number) => void;
+  /**
+   * The laid-out rows, at most once a frame while they change, with the number of rows (a footer
+   * counted) and where the oldest loaded row ends.
+   */
+  readonly onPositions: (
+    positions: readonly ItemPosition[],
+    itemCount: number,
+    edge: OldestEdge,
+  ) => void;
+}
+
+/** How far the oldest loaded row's far edge is from the viewport. */
+export interface OldestEdge {
+  /** Pixels from the viewport's edge to the oldest row's far edge; 0 or less once it shows. */
+  readonly distance: number;
+  readonly viewportHeight: number;
 }
 
 /** The placeholder's height in the timeline, the first guess of a row not drawn yet. */
@@ -66,16 +89,30 @@ function laidOut(virtualizer: Virtualizer<HTMLDivElement, Element>, item: Virtua
     : { index: item.index, start: item.start + content.offsetTop, size: content.offsetHeight };
 }
 
-function ListItem(props: { readonly talkId: number; readonly organizationId: number }) {
+/**
+ * One talk row. It renders from the values it is handed, so a scroll step that only moves the
+ * rows renders none of them again.
+ */
+const TalkRow = memo(function TalkRow(props: {
+  readonly talkId: number;
+  readonly organizationId: number;
+}) {
   const builder = useTalkTimelineItemBuilder();
   return (
-    <TalkWidget
-      key={props.talkId}
-      talkId={props.talkId}
-      organizationId={props.organizationId}
-      builder={builder}
-    />
+    <TalkIdScope talkId={props.talkId}>
+      <TalkWidget talkId={props.talkId} organizationId={props.organizationId} builder={builder} />
+    </TalkIdScope>
   );
+});
+
+function oldestEdge(layout: ListLayout): OldestEdge {
+  const { scrollTop, viewportHeight, totalSize } = layout;
+  return {
+    distance: layout.reverse
+      ? totalSize - scrollTop - viewportHeight
+      : scrollTop - spacerOf(layout),
+    viewportHeight,
+  };
 }
 
 /**
@@ -115,10 +152,11 @@ export function TimelineListView(props: TimelineListViewProps) {
     anchorTo: 'end',
     followOnAppend: !reverse,
     onChange: (instance) => {
-      // Reported after the render that the change starts, never inside it.
+      // Reported once a frame, after the renders that the frame's changes start: the rows are
+      // read once, with the frame's own layout, not again on each scroll event.
       if (reportQueued.current) return;
       reportQueued.current = true;
-      queueMicrotask(() => {
+      requestAnimationFrame(() => {
         reportQueued.current = false;
         const element = scrollRef.current;
         if (element === null) return;
@@ -129,6 +167,7 @@ export function TimelineListView(props: TimelineListViewProps) {
             instance.getVirtualItems().map((item) => laidOut(instance, item)),
           ),
           layout.itemCount,
+          oldestEdge(layout),
         );
       });
     },
@@ -209,9 +248,7 @@ export function TimelineListView(props: TimelineListViewProps) {
         {talkId === undefined ? (
           footerView
         ) : (
-          <TalkIdScope talkId={talkId}>
-            <ListItem talkId={talkId} organizationId={props.organizationId} />
-          </TalkIdScope>
+          <TalkRow talkId={talkId} organizationId={props.organizationId} />
         )}
       </div>
     );
