@@ -210,6 +210,9 @@ export function TimelineListView(props: TimelineListViewProps) {
   };
 
   const [initial] = useState(() => props.initialScrollPosition);
+  // Hidden until the first placement has come to rest: rows first drawn at their estimates and
+  // then moved to their measured places would shift the page the fan is looking at.
+  const [placed, setPlaced] = useState(false);
   // Only when the view is built: later id lists keep the rows in view instead.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, on mount
   useLayoutEffect(() => {
@@ -218,7 +221,9 @@ export function TimelineListView(props: TimelineListViewProps) {
     unitRef.current = designUnit(element);
     setUnit(unitRef.current);
     virtualizer.measure();
-    void place(initial.itemIndex, reverse ? 1 - initial.offset : initial.offset, 0);
+    void place(initial.itemIndex, reverse ? 1 - initial.offset : initial.offset, 0).then(() =>
+      setPlaced(true),
+    );
     return () => placing.current?.abort();
   }, []);
 
@@ -275,7 +280,10 @@ export function TimelineListView(props: TimelineListViewProps) {
   return (
     <div ref={scrollRef} className={styles.scroll} data-talk-timeline-list="">
       <div className={reverse ? `${styles.column} ${styles.topDown}` : styles.column}>
-        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+        <div
+          className={placed ? styles.rows : `${styles.rows} ${styles.placing}`}
+          style={{ height: virtualizer.getTotalSize() }}
+        >
           {virtualizer.getVirtualItems().map((item) => (
             <div
               key={item.key}
