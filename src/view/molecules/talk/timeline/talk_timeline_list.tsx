@@ -35,7 +35,7 @@ import {
   jumpToUnreadOldest,
   type TalkListJumpContext,
 } from './talk_timeline_list_jumps.ts';
-import { preloadTalks } from './talk_timeline_list_preload.ts';
+import { PreloadHolds, preloadTalks } from './talk_timeline_list_preload.ts';
 import { useEventLoggerInfoForTimeline } from './talk_timeline_list_scopes.tsx';
 import {
   defaultSeparatorBuilder,
@@ -105,6 +105,8 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   const pageUnderWay = useRef(false);
   const lastEdge = useRef<{ readonly distance: number; readonly at: number } | null>(null);
 
+  const holds = useMemo(() => new PreloadHolds(scope, organizationId), [scope, organizationId]);
+  useEffect(() => () => holds.releaseAll(), [holds]);
   const streams = useMemo(
     () => ({ reachedTop: new Subject<void>(), preload: new Subject<PreloadRequest>() }),
     [],
@@ -134,7 +136,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
         throttleLeading(preloadThrottleMilliseconds),
       )
       .subscribe(({ low, high }) => {
-        void preloadTalks(scope, parameter, low, high, () => mounted.current);
+        void preloadTalks(scope, parameter, low, high, () => mounted.current, holds);
       });
     return () => {
       reachedTop.unsubscribe();
@@ -142,7 +144,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
       preload.unsubscribe();
       streams.preload.complete();
     };
-  }, [streams, scope, key]);
+  }, [streams, scope, key, holds]);
 
   // The place where the user stopped is saved when the list goes away.
   useEffect(() => () => idList.flushPosition(), [idList]);
@@ -192,6 +194,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
     hasFooter: props.footerView !== undefined,
     info,
     isMounted: () => mounted.current,
+    holds,
     positions: () => positions.current,
   };
   return (
