@@ -21,7 +21,7 @@ import {
   positionsOf,
   spacerOf,
 } from './talk_timeline_list_geometry.ts';
-import { type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
+import { maxSettleFrames, type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
 import { TalkIdScope, useTalkTimelineItemBuilder } from './talk_timeline_list_scopes.tsx';
 import { TalkWidget } from './talk_widget.tsx';
 
@@ -221,10 +221,35 @@ export function TimelineListView(props: TimelineListViewProps) {
     unitRef.current = designUnit(element);
     setUnit(unitRef.current);
     virtualizer.measure();
-    void place(initial.itemIndex, reverse ? 1 - initial.offset : initial.offset, 0).then(() =>
-      setPlaced(true),
-    );
-    return () => placing.current?.abort();
+    const alignment = reverse ? 1 - initial.offset : initial.offset;
+    let gone = false;
+    // A slow start can end the placement while rows still show placeholders: their rows are
+    // waited for (a while, as one may never load), and the place is taken again before they show.
+    const reveal = async () => {
+      await place(initial.itemIndex, alignment, 0);
+      if (!gone && placing.current?.signal.aborted === false && (await rowsLoaded())) {
+        await place(initial.itemIndex, alignment, 0);
+      }
+      if (!gone) setPlaced(true);
+    };
+    const rowsLoaded = () =>
+      new Promise<boolean>((resolve) => {
+        let frames = 0;
+        const look = () => {
+          const loading = host.current?.rowsLoading() ?? false;
+          if (!loading || gone || frames >= maxSettleFrames) resolve(frames > 0 && !loading);
+          else {
+            frames++;
+            requestAnimationFrame(look);
+          }
+        };
+        look();
+      });
+    void reveal();
+    return () => {
+      gone = true;
+      placing.current?.abort();
+    };
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `place` reads the latest props
