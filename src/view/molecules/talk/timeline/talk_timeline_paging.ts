@@ -12,19 +12,22 @@ export interface PagingState {
   readonly pageUnderWay: boolean;
 }
 
-/** Screens of rows kept ahead of the viewport whatever the speed: about a hundred rows. */
-export const pagingLeadScreens = 30;
+/**
+ * Screens of rows kept ahead of the viewport whatever the speed. Few: a list standing still
+ * after a page landed is not pulled on to the next one.
+ */
+export const pagingLeadScreens = 6;
 /**
  * How long a page may take from the ask to its rows on a slow phone, its save and the reads it
  * wakes included: at the list's speed that many seconds of rows are kept ahead, so a fling does
  * not reach the end before the page.
  */
-export const pagingLeadSeconds = 5;
+export const pagingLeadSeconds = 2.5;
 
 /**
  * Whether the list asks for the next page at its end: one page at a time, once the rows left
  * before the end would last less than a page takes to come at the current speed, and always
- * within some screens of it.
+ * within a few screens of it.
  */
 export function asksForPage(state: PagingState): boolean {
   if (state.pageUnderWay) return false;
