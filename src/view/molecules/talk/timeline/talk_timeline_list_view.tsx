@@ -221,30 +221,27 @@ export function TimelineListView(props: TimelineListViewProps) {
     unitRef.current = designUnit(element);
     setUnit(unitRef.current);
     virtualizer.measure();
-    const alignment = reverse ? 1 - initial.offset : initial.offset;
     let gone = false;
     // A slow start can end the placement while rows still show placeholders: their rows are
-    // waited for (a while, as one may never load), and the place is taken again before they show.
-    const reveal = async () => {
-      await place(initial.itemIndex, alignment, 0);
-      if (!gone && placing.current?.signal.aborted === false && (await rowsLoaded())) {
-        await place(initial.itemIndex, alignment, 0);
-      }
-      if (!gone) setPlaced(true);
-    };
+    // waited for, a while only, as one may never load.
     const rowsLoaded = () =>
-      new Promise<boolean>((resolve) => {
+      new Promise<void>((resolve) => {
         let frames = 0;
         const look = () => {
-          const loading = host.current?.rowsLoading() ?? false;
-          if (!loading || gone || frames >= maxSettleFrames) resolve(frames > 0 && !loading);
-          else {
-            frames++;
-            requestAnimationFrame(look);
+          if (gone || frames >= maxSettleFrames || !(host.current?.rowsLoading() ?? false)) {
+            resolve();
+            return;
           }
+          frames++;
+          requestAnimationFrame(look);
         };
         look();
       });
+    const reveal = async () => {
+      await place(initial.itemIndex, reverse ? 1 - initial.offset : initial.offset, 0);
+      await rowsLoaded();
+      if (!gone) setPlaced(true);
+    };
     void reveal();
     return () => {
       gone = true;
