@@ -56,12 +56,12 @@ async function group(name: Group, body: () => Promise<void>): Promise<void> {
 
 const distDir = await ensureBuilt(process.cwd());
 let firstLoadOver = false;
-if (runs('build')) {
+await group('build', async () => {
   console.log(`## Build (${distDir})\n\n${buildSizeTable(distDir)}\n`);
   const firstLoad = await firstLoadReport(distDir);
   console.log(`## Scripts fetched before the first page\n\n${firstLoad.text}\n`);
   firstLoadOver = firstLoad.over;
-}
+});
 
 const work = mkdtempSync(join(tmpdir(), 'fan-app-bench-'));
 const servedDir = servedCopy(distDir, join(work, 'app'));
