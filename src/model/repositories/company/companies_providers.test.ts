@@ -45,7 +45,7 @@ describe('companyListStateProvider', () => {
     // Room 106 is closed without archive: it is in no tab.
     expect(tabs).toEqual([
       ['Starlight Records', ['online', 110, 101, 102]],
-      ['Moonrise Works', ['online', 103, 120], ['offline', 104, 105]],
+      ['Moonrise Works', ['online', 103, 120, 130], ['offline', 104, 105]],
     ]);
     expect(state.value.selectedTabIndex).toBe(0);
     expect(await new OrganizationPreferences(preferences).getSelectedCompanyId(1)).toBe(

@@ -134,7 +134,7 @@ describe('ApiServiceGroup over the seeded back end', () => {
     const groups = groupsResult.data;
     const tagUuids = new Set(tagsResult.data.map(({ uuid }) => uuid));
     expect(groups.map(({ id }) => id).sort()).toEqual([
-      101, 102, 103, 104, 105, 106, 110, 120, 201,
+      101, 102, 103, 104, 105, 106, 110, 120, 130, 201,
     ]);
     for (const group of groups) {
       expect(group.tags.every((uuid) => tagUuids.has(uuid))).toBe(true);
@@ -147,7 +147,7 @@ describe('ApiServiceGroup over the seeded back end', () => {
       });
     }
     const all = await ApiServiceGroup.getAllMember(api);
-    expect(all.map(({ id }) => id)).toEqual([1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008]);
+    expect(all.map(({ id }) => id)).toEqual([1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009]);
     for (const member of all) {
       expect(deepEquals(await ApiServiceGroup.getMember(api, member.id), member)).toBe(true);
     }
