@@ -7,6 +7,26 @@ export interface ObservedPageStack {
 }
 
 /**
+ * The stack's pages with `covers` laid on top: views drawn over the stack's top page from
+ * outside it (a full-screen sheet), so the top page hears it is covered while one shows.
+ */
+export function pagesUnder(stack: ObservedPageStack, covers: ObservedPageStack): ObservedPageStack {
+  return {
+    get pages() {
+      return [...stack.pages, ...covers.pages];
+    },
+    subscribe(listener) {
+      const stopStack = stack.subscribe(listener);
+      const stopCovers = covers.subscribe(listener);
+      return () => {
+        stopStack();
+        stopCovers();
+      };
+    },
+  };
+}
+
+/**
  * The route observer over a page stack: a page hears when it is covered by a pushed page, when
  * it is on top again after the page above it went, and when it leaves the stack.
  */

@@ -1,5 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { PageStackRouteObserver } from '../hooks/page_stack_route_observer.ts';
+import {
+  type ObservedPageStack,
+  PageStackRouteObserver,
+  pagesUnder,
+} from '../hooks/page_stack_route_observer.ts';
 import { PageRouteScope, type RouteObserver } from '../hooks/route_aware.tsx';
 import type { QimPage } from './qim_page.ts';
 import styles from './qim_router_view.module.css';
@@ -41,15 +45,21 @@ function poppedPages(
 
 /**
  * Shows the router's page stack: the top page in front, the ones beneath it kept mounted, and a
- * popped page above them while it leaves.
+ * popped page above them while it leaves. `covers` are views shown over the top page from
+ * outside the stack, such as a full-screen sheet: the top page is covered while one shows.
  */
-export function QimRouterView(props: { readonly stack: StackRouter<QimPage> }) {
-  const { stack } = props;
+export function QimRouterView(props: {
+  readonly stack: StackRouter<QimPage>;
+  readonly covers?: ObservedPageStack | undefined;
+}) {
+  const { stack, covers } = props;
   const subscribe = useCallback((onChange: () => void) => stack.subscribe(onChange), [stack]);
   const pages = useSyncExternalStore(subscribe, () => stack.pages);
   const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
   // Tells each page how its route moves, for the views that follow their page in and out of sight.
-  const [observer] = useState(() => new PageStackRouteObserver(stack));
+  const [observer] = useState(
+    () => new PageStackRouteObserver(covers === undefined ? stack : pagesUnder(stack, covers)),
+  );
   useEffect(() => () => observer.dispose(), [observer]);
   const [shown, setShown] = useState(pages);
   // Worked out while rendering the new stack, so the popped page is never unmounted between.

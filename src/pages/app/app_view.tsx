@@ -6,6 +6,7 @@ import { QimRouterView } from '../../common/router/qim_router_view.tsx';
 import { appEnv } from '../../env/app_env.ts';
 import { L10nScope } from '../../l10n/l10n_scope.tsx';
 import { loadConfigKeyTable } from '../../model/entities/config2/config_key_table.ts';
+import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { SnackBarMessengerScope } from '../../view/snack_bar/snack_bar_messenger_scope.tsx';
 import styles from './app_view.module.css';
 import { AppScaffoldShellScope } from './composition/app_scaffold_shell.tsx';
@@ -30,6 +31,7 @@ function localIsoTime(date: Date): string {
 export function AppView(props: { readonly slots?: RootViewSlots }) {
   const router = useProvider(routerProvider);
   const platform = useProvider(platformProvider);
+  const dialogs = useProvider(dialogPresenterProvider).rootNavigator;
   const screen = useScreenSize();
   useEffect(() => {
     logger.d(`### App start: ${localIsoTime(new Date())} ###`);
@@ -63,7 +65,7 @@ export function AppView(props: { readonly slots?: RootViewSlots }) {
         <SnackBarMessengerScope>
           <QimRootWidget slots={props.slots ?? rootViewSlots}>
             <AppScaffoldShellScope>
-              <QimRouterView stack={router.stack} />
+              <QimRouterView stack={router.stack} covers={dialogs.pageCovers} />
             </AppScaffoldShellScope>
           </QimRootWidget>
         </SnackBarMessengerScope>

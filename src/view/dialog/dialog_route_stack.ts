@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ObservedPageStack } from '../../common/hooks/page_stack_route_observer.ts';
 
 /** What a dialog's view is given to close its own route. */
 export interface DialogRouteHandle {
@@ -17,6 +18,8 @@ export interface DialogRouteOptions {
   readonly safeArea: boolean;
   /** The system back neither closes the dialog nor reaches the page below it. */
   readonly blocksSystemBack: boolean;
+  /** Fills the screen: the page below is out of sight while it shows. False when left out. */
+  readonly coversPage?: boolean;
   /** Built once, with the handle of the route it is shown on. */
   readonly build: (route: DialogRouteHandle) => ReactNode;
 }
@@ -39,6 +42,7 @@ export class DialogRouteStack {
   #blocking = new Set<number>();
   #nextKey = 0;
   #hosts = 0;
+  readonly #covering = new Set<number>();
   readonly #listeners = new Set<() => void>();
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -47,6 +51,21 @@ export class DialogRouteStack {
   };
 
   readonly getSnapshot = (): readonly DialogRoute[] => this.#routes;
+
+  #covers: readonly { readonly key: string }[] = [];
+
+  /** The dialogs that fill the screen, as pages laid over the router's top page. */
+  readonly pageCovers: ObservedPageStack;
+
+  constructor() {
+    const covers = (): readonly { readonly key: string }[] => this.#covers;
+    this.pageCovers = {
+      get pages() {
+        return covers();
+      },
+      subscribe: this.subscribe,
+    };
+  }
 
   /** Whether a host view draws this stack now. */
   get mounted(): boolean {
@@ -85,6 +104,7 @@ export class DialogRouteStack {
         handle,
       };
       if (options.blocksSystemBack) this.#blocking.add(key);
+      if (options.coversPage === true) this.#covering.add(key);
       this.#set([...this.#routes, route]);
     });
   }
@@ -105,12 +125,16 @@ export class DialogRouteStack {
     const routes = this.#routes.filter((route) => route.key !== key);
     if (routes.length === this.#routes.length) return false;
     this.#blocking.delete(key);
+    this.#covering.delete(key);
     this.#set(routes);
     return true;
   }
 
   #set(routes: readonly DialogRoute[]): void {
     this.#routes = routes;
+    this.#covers = routes
+      .filter((route) => this.#covering.has(route.key))
+      .map((route) => ({ key: `dialog-${route.key}` }));
     for (const listener of [...this.#listeners]) listener();
   }
 }

@@ -53,6 +53,7 @@ export function showMediaModalSheet(
     barrierDismissible: false,
     safeArea: false,
     blocksSystemBack: false,
+    coversPage: true,
     build: (route) => (
       <ConfigProviderScope configsProvider={configsProvider}>
         <MediaSheetFrame stack={navigator} route={route}>
