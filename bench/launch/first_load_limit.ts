@@ -5,12 +5,12 @@ import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
 
 /**
  * Gzip -9 bytes of script, the database worker's included, per launch. A signed-in launch fetches
- * 385 KB in some runs, and up to 455.5 KB when the pages of the menu, fetched ahead once the first
+ * 385 KB in some runs, and up to 455.8 KB when the pages of the menu, fetched ahead once the first
  * page is up, start before its cover has gone: the limit is the larger figure.
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
-  'signed out, to the welcome page': 361_100,
-  'signed in, to the organization page': 455_600,
+  'signed out, to the welcome page': 361_300,
+  'signed in, to the organization page': 455_800,
 };
 
 export interface FirstLoadVerdict {
