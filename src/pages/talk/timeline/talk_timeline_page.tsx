@@ -209,7 +209,7 @@ export function TalkTimelinePage(props: TalkTimelinePageProps) {
             itemScrollController={itemScrollController}
             itemBuilder={itemBuilder}
             bottomArea={bottomArea}
-            onReachedOldest={() => viewModel.fetchOlderTalks()}
+            onReachedOldest={() => void viewModel.fetchOlderTalks()}
             {...areas}
           />
         }
