@@ -65,6 +65,23 @@ export const AppEvents = {
       type,
     },
   }),
+  /** The editor's closing state, its classes already taken (palette index, transparency band). */
+  timelineCustomizeBackground: (parameters: {
+    readonly organization: string;
+    readonly group: string;
+    readonly color: string;
+    readonly image: string;
+    readonly value: string;
+  }): AnalyticsEvent => ({
+    name: 'qim_timeline_customize_background',
+    parameters: {
+      organization: parameters.organization,
+      group: parameters.group,
+      color: parameters.color,
+      image: parameters.image,
+      value: parameters.value,
+    },
+  }),
   timelineScrollButtonAction: (
     place: EventPlace,
     scrollTo: string,
