@@ -8,7 +8,7 @@ function send(app: App, accessToken: string, method: 'POST' | 'DELETE', body?: s
   return app.request('/v2/analytics-events', {
     method,
     headers: { ...appHeaders(), Authorization: `Bearer ${accessToken}` },
-    body,
+    body: body ?? null,
   });
 }
 
