@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
 import { RecordingAnalytics } from '../../../data/service/analytics/memory_analytics.ts';
 import { OrganizationAndGroup } from '../../entities/talk/organization_and_group.ts';
-import { EventLoggerRepository, type EventLoggerLookups } from './event_logger_repository.ts';
+import { type EventLoggerLookups, EventLoggerRepository } from './event_logger_repository.ts';
 
 const lookups: EventLoggerLookups = {
   getOrganization: async (id) => (id === 1 ? { name: 'Org' } : null),
@@ -46,7 +46,10 @@ describe('EventLoggerRepository', () => {
     ).resolves.toBeUndefined();
     const errors = logs.events.filter((event) => event.level === 'error');
     expect(errors).toHaveLength(1);
-    expect(errors[0]).toMatchObject({ message: 'Firebase event log error!', error: analytics.failure });
+    expect(errors[0]).toMatchObject({
+      message: 'Firebase event log error!',
+      error: analytics.failure,
+    });
     expect(analytics.events).toEqual([]);
   });
 
@@ -66,7 +69,11 @@ describe('EventLoggerRepository', () => {
   it.each([
     ['a room', { kind: 'group', groupId: 10, messageId: null } as const, 'Room'],
     ['a member', { kind: 'member', groupId: 10, memberId: 100, messageId: 5 } as const, 'Aki'],
-    ['a member not stored', { kind: 'member', groupId: 10, memberId: 9, messageId: 5 } as const, null],
+    [
+      'a member not stored',
+      { kind: 'member', groupId: 10, memberId: 9, messageId: 5 } as const,
+      null,
+    ],
   ])('names a letter to %s', async (_case, address, name) => {
     expect(await repository.getAddressName(address)).toBe(name);
   });
@@ -127,7 +134,11 @@ describe('EventLoggerRepository', () => {
         },
       ],
     ],
-    ['a category whose code is not found', () => repository.logScheFilterCategory(1, 4, true, 'c9'), []],
+    [
+      'a category whose code is not found',
+      () => repository.logScheFilterCategory(1, 4, true, 'c9'),
+      [],
+    ],
     ['an organization not stored', () => repository.logScheTapCalendar(day, 2), []],
     [
       'the link button of the device calendar',

@@ -47,7 +47,10 @@ describe('the event table', () => {
     [
       'a menu entry without an address',
       AppEvents.mainMenuSelect('Org', 'NEWS', null),
-      { name: 'qim_main_menu_select', parameters: { view: 'NEWS', path: 'empty', organization: 'Org' } },
+      {
+        name: 'qim_main_menu_select',
+        parameters: { view: 'NEWS', path: 'empty', organization: 'Org' },
+      },
     ],
     [
       'a web-view entry, its springboard token blanked',
@@ -117,7 +120,9 @@ describe('the event table', () => {
       },
     ],
   ];
-  it.each(appRows)('app and timeline: %s', (_case, actual, expected) => expectSent(actual, expected));
+  it.each(appRows)('app and timeline: %s', (_case, actual, expected) =>
+    expectSent(actual, expected),
+  );
 
   it.each([
     ['0', 0, '0-9'],
@@ -149,7 +154,13 @@ describe('the event table', () => {
       LetterEvents.draftAction(letter, 'save'),
       {
         name: 'qim_letter_draft_action',
-        parameters: { organization: 'Org', group: 'Room', messageID: 'empty', member: 'Aki', type: 'save' },
+        parameters: {
+          organization: 'Org',
+          group: 'Room',
+          messageID: 'empty',
+          member: 'Aki',
+          type: 'save',
+        },
       },
     ],
     [
@@ -232,7 +243,10 @@ describe('the event table', () => {
     [
       'a blog article',
       ContentEvents.blogArticleShow('Org', 'Aki', 31),
-      { name: 'qim_blog_article_show', parameters: { organization: 'Org', member: 'Aki', currentID: '31' } },
+      {
+        name: 'qim_blog_article_show',
+        parameters: { organization: 'Org', member: 'Aki', currentID: '31' },
+      },
     ],
   ];
   it.each(contentRows)('contents: %s', (_case, actual, expected) => expectSent(actual, expected));
@@ -265,7 +279,10 @@ describe('the event table', () => {
     [
       'a tutorial closed at its end',
       SettingsEvents.tutorialShow('popUp', 'appLaunch', 'complete'),
-      { name: 'qim_tutorial_show', parameters: { type: 'appLaunch', skip: 'completed', from: 'pop_up' } },
+      {
+        name: 'qim_tutorial_show',
+        parameters: { type: 'appLaunch', skip: 'completed', from: 'pop_up' },
+      },
     ],
   ];
   it.each(settingsRows)('settings: %s', (_case, actual, expected) => expectSent(actual, expected));
