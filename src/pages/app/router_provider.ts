@@ -15,7 +15,7 @@ import { StackRouter } from '../../common/router/stack_router.ts';
 import { tokenStoreProvider } from '../../data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { Properties } from '../../env/app_properties.ts';
-import { logTimerProvider } from '../../model/providers/log_timer/log_timers.ts';
+import { launchTimerProvider } from '../../model/providers/log_timer/launch_timer.ts';
 import { routeExtraKinds } from '../../model/providers/route_extra_kinds.ts';
 import { routeTableSourcesProvider } from '../../model/providers/route_table_sources_provider.ts';
 import {
@@ -83,7 +83,7 @@ export const routerProvider = appLongProvider('routerProvider', (ref) => {
     authType: () => ref.read(preferenceServiceProvider).getAuthType(),
     readers: repositories.readers,
     persistedExtra: () => routerExtra.value,
-    stopLaunch: stopLaunchIfNeeded(() => ref.read(logTimerProvider)),
+    stopLaunch: stopLaunchIfNeeded(() => ref.read(launchTimerProvider)),
     render: renderPage,
     newRouteKey: () => crypto.randomUUID(),
   };

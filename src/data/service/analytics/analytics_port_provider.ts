@@ -1,6 +1,6 @@
 import { appLongProvider } from '../../../common/providers/provider.ts';
 import { appEnv } from '../../../env/app_env.ts';
-import { ApiServiceMisc } from '../network/api_service_extensions/api_service_misc.ts';
+import { ApiServiceAnalytics } from '../network/api_service_extensions/api_service_analytics.ts';
 import { apiServiceProvider } from '../network/network_providers.ts';
 import type { AnalyticsPort } from './analytics_port.ts';
 import { CollectorAnalytics } from './collector_analytics.ts';
@@ -12,6 +12,8 @@ export const analyticsPortProvider = appLongProvider<AnalyticsPort>(
   (ref) => {
     if (appEnv.analytics === 'console') return new ConsoleAnalytics();
     const api = ref.read(apiServiceProvider);
-    return new CollectorAnalytics((jsonText) => ApiServiceMisc.sendAnalyticsEvent(api, jsonText));
+    return new CollectorAnalytics((jsonText) =>
+      ApiServiceAnalytics.sendAnalyticsEvent(api, jsonText),
+    );
   },
 );

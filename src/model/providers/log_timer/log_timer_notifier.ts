@@ -43,10 +43,11 @@ export class LogTimerNotifier {
     return this.#startedAt !== null;
   }
 
-  start(): void {
+  /** `at` is the clock's time the measurement began, when that was before this call. */
+  start(at: number = this.#clock.now()): void {
     const text = logTimerTypeText(this.key);
     logger.d(`Start logTimer ${text}`);
-    this.#startedAt = this.#clock.now();
+    this.#startedAt = at;
     this.#clearFailSafe();
     this.#failSafe = this.#clock.setTimeout(() => {
       logger.d(`Failsafe cancel logTimer ${text} (exceeded 0:03:00.000000)`);
@@ -63,7 +64,10 @@ export class LogTimerNotifier {
   }
 
   /** Reports the measurement when running; the stopwatch is reset also when the report fails. */
-  async stop(stopLine?: (elapsedMs: number) => string): Promise<void> {
+  async stop(
+    stopLine?: (elapsedMs: number) => string,
+    at: number = this.#clock.now(),
+  ): Promise<void> {
     const startedAt = this.#startedAt;
     if (startedAt === null) {
       logger.d(`LogTimer is not running type: ${logTimerTypeText(this.key)}`);
@@ -71,7 +75,7 @@ export class LogTimerNotifier {
     }
     this.#startedAt = null;
     this.#clearFailSafe();
-    const elapsedMs = Math.floor(this.#clock.now() - startedAt);
+    const elapsedMs = Math.floor(at - startedAt);
     logger.d(
       stopLine?.(elapsedMs) ??
         `Stop logTimer ${logTimerTypeText(this.key)}, elapsedMilliseconds: ${elapsedMs}`,

@@ -3,6 +3,7 @@ import type { LaunchPage } from './launch_page.ts';
 import { type LogTimerClock, LogTimerNotifier, systemLogTimerClock } from './log_timer_notifier.ts';
 import { logTimerReport, reportLaunch, type TimerEventLogger } from './log_timer_reports.ts';
 import { type LogTimerType, logTimerTypeText } from './log_timer_type.ts';
+import { timerEventLoggerProvider } from './timer_event_logger_provider.ts';
 
 const unknownLaunchPage: LaunchPage = { pageName: 'unknown', organizationId: null };
 
@@ -36,13 +37,14 @@ export class LogTimers {
     return made;
   }
 
-  /** Stops the launch timer with the page that was reached. */
-  async stopLaunch(page: LaunchPage): Promise<void> {
+  /** Stops the launch timer with the page that was reached, at the clock's time `at`. */
+  async stopLaunch(page: LaunchPage, at?: number): Promise<void> {
     this.#launchPage = page;
     try {
       await this.timer({ type: 'launch' }).stop(
         (ms) =>
           `Stop logTimer launch(), organizationId: ${page.organizationId}, pageName: ${page.pageName}, elapsedMilliseconds: ${ms}`,
+        at,
       );
     } finally {
       this.#launchPage = unknownLaunchPage;
@@ -54,14 +56,6 @@ export class LogTimers {
     this.#timers.clear();
   }
 }
-
-/** The events the timers report through; bound at the root scope over the event logger. */
-export const timerEventLoggerProvider = appLongProvider<TimerEventLogger>(
-  'timerEventLoggerProvider',
-  () => {
-    throw new Error('timerEventLoggerProvider must be overridden at the root scope');
-  },
-);
 
 export const logTimerProvider = appLongProvider('logTimerProvider', (ref) => {
   const timers = new LogTimers(() => ref.read(timerEventLoggerProvider));

@@ -1,5 +1,4 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
-import { appLongProvider } from '../../../common/providers/provider.ts';
 import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
 import type { AnalyticsPort } from '../../../data/service/analytics/analytics_port.ts';
 import type { OrganizationAndGroup } from '../../entities/talk/organization_and_group.ts';
@@ -144,11 +143,3 @@ export class EventLoggerRepository implements TimelineEventLogger {
     await this.logEvent(ScheduleEvents.linkExternalCalendar(organization.name, step));
   }
 }
-
-/** Bound at the root scope over the stored records; one instance for every caller. */
-export const eventLoggerRepositoryProvider = appLongProvider<EventLoggerRepository>(
-  'eventLoggerRepositoryProvider',
-  () => {
-    throw new Error('eventLoggerRepositoryProvider must be overridden at the root scope');
-  },
-);

@@ -57,7 +57,6 @@ import {
   organizationsRepositoryProvider,
 } from '../../../model/repositories/organization/organizations_providers.ts';
 import { profileRepositoryProvider } from '../../../model/repositories/profile/profile_repository_provider.ts';
-import { serverLogRepositoryProvider } from '../../../model/repositories/server_log/server_log_repository.ts';
 import { talkFeatureSourcesProvider } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import { formatterUserProvider } from '../../../model/repositories/talk/talk_text_formatter_provider.ts';
 import { termsStatusRepositoryProvider } from '../../../model/repositories/terms/terms_status_repository_provider.ts';
@@ -92,7 +91,12 @@ import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_view_mo
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { welcomeMembershipSignInProvider } from '../../welcome/welcome_membership_sign_in.ts';
 import { routerProvider } from '../router_provider.ts';
-import { analyticsOverrides, eventSources, talkTimelineListSources } from './analytics_bindings.ts';
+import {
+  analyticsOverrides,
+  eventSources,
+  sendTooManyRequestsLog,
+  talkTimelineListSources,
+} from './analytics_bindings.ts';
 import { configuredUrlUsecase } from './configured_url_usecase.ts';
 import {
   InterimLinkExternalServicePage,
@@ -297,7 +301,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
         (provider) => ref.read(provider),
         organizationId,
       ),
-    reportTooManyRequests: () => ref.read(serverLogRepositoryProvider).sendTooManyRequestsLog(),
+    reportTooManyRequests: () => sendTooManyRequestsLog(ref),
   })),
   overrideWithBuild(vornexAccountSourceProvider, (ref) => {
     const accounts = laterForwarder(

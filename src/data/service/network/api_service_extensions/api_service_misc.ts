@@ -32,19 +32,6 @@ export const ApiServiceMisc = {
     );
   },
 
-  /** The local back end's analytics collector: one event, as JSON text. */
-  sendAnalyticsEvent(api: ApiService, jsonText: string): Promise<Result<void, ApiServiceError>> {
-    return api.result((endpoint) =>
-      endpoint.call({
-        method: 'POST',
-        path: '/v2/analytics-events',
-        auth: true,
-        body: jsonText,
-        read: () => undefined,
-      }),
-    );
-  },
-
   getScheduleCalendarSources(
     api: ApiService,
     organizationId: number,
