@@ -35,6 +35,7 @@ describe('readAppEnv', () => {
       platform: 'android',
       apiBaseUrl: 'https://api.example.test/',
       apiVersion: '1.0.0',
+      analytics: 'console',
     });
   });
 
@@ -46,6 +47,7 @@ describe('readAppEnv', () => {
 
   it.each([
     ['an unknown platform', { ...complete, APP_PLATFORM: 'desktop' }, 'APP_PLATFORM'],
+    ['an unknown analytics target', { ...complete, APP_ANALYTICS: 'firebase' }, 'APP_ANALYTICS'],
     ['no app name', { ...complete, APP_NAME: undefined }, 'APP_NAME'],
     ['a blank app name', { ...complete, APP_NAME: '  ' }, 'APP_NAME'],
     ['no API base URL', { ...complete, APP_API_BASE_URL: undefined }, 'APP_API_BASE_URL'],

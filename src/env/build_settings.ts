@@ -8,6 +8,11 @@ export type AppPlatform = 'android' | 'ios' | 'web';
 
 const platforms: readonly AppPlatform[] = ['android', 'ios', 'web'];
 
+/** Where analytics events go: the local back end's collector, or the development log. */
+export type AnalyticsTarget = 'collector' | 'console';
+
+const analyticsTargets: readonly AnalyticsTarget[] = ['collector', 'console'];
+
 export interface AppEnv {
   readonly appName: string;
   readonly platform: AppPlatform;
@@ -29,12 +34,19 @@ export interface AppEnv {
   readonly useVornexLogin: string | null;
   readonly webPlatformEnabled: string | null;
   readonly requiresSNSForCreateAccount: string | null;
+  readonly analytics: AnalyticsTarget;
 }
 
 export function readAppEnv(env: Settings): AppEnv {
   const platform = env.APP_PLATFORM ?? 'android';
   if (!platforms.includes(platform as AppPlatform)) {
     throw new Error(`APP_PLATFORM must be one of ${platforms.join(', ')}, not "${platform}"`);
+  }
+  const analytics = env.APP_ANALYTICS ?? 'console';
+  if (!analyticsTargets.includes(analytics as AnalyticsTarget)) {
+    throw new Error(
+      `APP_ANALYTICS must be one of ${analyticsTargets.join(', ')}, not "${analytics}"`,
+    );
   }
   return {
     appName: required(env, 'APP_NAME'),
@@ -54,6 +66,7 @@ export function readAppEnv(env: Settings): AppEnv {
     useVornexLogin: env.APP_USE_VORNEX_LOGIN ?? null,
     webPlatformEnabled: env.APP_WEB_PLATFORM_ENABLED ?? null,
     requiresSNSForCreateAccount: env.APP_REQUIRES_SNS_FOR_CREATE_ACCOUNT ?? null,
+    analytics: analytics as AnalyticsTarget,
   };
 }
 

@@ -27,4 +27,13 @@ CREATE TABLE IF NOT EXISTS configuration_server_logs (
 );
 CREATE INDEX IF NOT EXISTS configuration_server_logs_of_user
   ON configuration_server_logs (user_id, id);
+-- What the app's analytics collector received, for end-to-end tests to read.
+CREATE TABLE IF NOT EXISTS configuration_analytics_events (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  body TEXT NOT NULL,
+  received_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS configuration_analytics_events_of_user
+  ON configuration_analytics_events (user_id, id);
 `;

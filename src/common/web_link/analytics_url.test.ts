@@ -30,6 +30,11 @@ describe('analyticsUrl', () => {
       'https://sb.test/menu/7?username=&token=&menu_id=7',
     ],
     ['keeps an address without query', 'https://x.test/p', 'https://x.test/p'],
+    [
+      'drops the whole query of a signed address',
+      'https://cdn.test/v.mp4?Expires=1&Key-Pair-Id=k&Signature=s1g',
+      'https://cdn.test/v.mp4',
+    ],
     ['gives nothing for an address that does not parse', 'not a url', ''],
   ])('%s', (_case, url, expected) => {
     expect(analyticsUrl(url)).toBe(expected);

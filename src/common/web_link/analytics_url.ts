@@ -1,6 +1,9 @@
 /** Query keys whose values never reach analytics: a session value, and the springboard's token and user name. */
 const blankedQueryKeys: ReadonlySet<string> = new Set(['ima', 'token', 'username']);
 
+/** Keys of a signed address: its query is a credential for the file, so none of it is sent. */
+const signatureKey = /^(signature|x-amz-signature|sig|key-pair-id|policy)$/i;
+
 function decodedKey(pair: string): string {
   const key = pair.split('=', 1)[0] ?? '';
   try {
@@ -12,7 +15,8 @@ function decodedKey(pair: string): string {
 
 /**
  * A web page's address as the web contents event reports it: "path" is the host and path,
- * "parameters" the query as it came, with the values of the keys above blanked.
+ * "parameters" the query as it came, with the values of the keys above blanked; empty for a
+ * signed address.
  */
 export function webContentsShowParameters(url: string): {
   readonly path: string;
@@ -24,10 +28,13 @@ export function webContentsShowParameters(url: string): {
   } catch {
     return { path: '', parameters: '' };
   }
-  const parameters = parsed.search
+  const pairs = parsed.search
     .slice(1)
     .split('&')
-    .filter((pair) => pair !== '')
+    .filter((pair) => pair !== '');
+  if (pairs.some((pair) => signatureKey.test(decodedKey(pair))))
+    return { path: `${parsed.host}${parsed.pathname}`, parameters: '' };
+  const parameters = pairs
     .map((pair) => (blankedQueryKeys.has(decodedKey(pair)) ? `${pair.split('=', 1)[0]}=` : pair))
     .join('&');
   return { path: `${parsed.host}${parsed.pathname}`, parameters };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Result } from '../../common/result/result.ts';
+import { ServerLogRepository } from '../repositories/server_log/server_log_repository.ts';
 import { addressWithoutQuery, PlayVideoErrorLog } from './play_video_error_log.ts';
 
 const signed = 'http://localhost:8787/media/videos/clip.mp4?Expires=1767000000&Signature=s1g';
@@ -7,10 +8,15 @@ const signed = 'http://localhost:8787/media/videos/clip.mp4?Expires=1767000000&S
 describe('PlayVideoErrorLog', () => {
   it('names the media and keeps the signature out of every value', async () => {
     const sent: string[] = [];
-    const log = new PlayVideoErrorLog(async (jsonText) => {
-      sent.push(jsonText);
-      return Result.success(undefined);
-    }, '1.2.3');
+    const log = new PlayVideoErrorLog(
+      new ServerLogRepository(
+        async (jsonText) => {
+          sent.push(jsonText);
+          return Result.success(undefined);
+        },
+        () => '1.2.3',
+      ),
+    );
     await log.sendPlayVideoErrorLog(`MediaError 2: ${signed} failed`, `at load (${signed})`, {
       mediaContentId: 42,
       url: signed,

@@ -28,7 +28,7 @@ import {
   type NavigationMenuSources,
   navigationMenuSourcesProvider,
 } from '../navigation_menu/navigation_menu_sources.ts';
-import { interimEventLogger, interimMenuFeatures } from './composition/interim_sources.ts';
+import { interimMenuFeatures } from './composition/interim_sources.ts';
 import { useOrganizationId } from './organization_id_scope.tsx';
 import { type PageRegistry, type PageView, pageRegistry } from './page_registry.tsx';
 import { lazyPage, readyPage } from './pages/lazy_page.ts';
@@ -85,7 +85,9 @@ function renderFramed(descriptor: PageDescriptor, pages: PageRegistry = pageRegi
   const sources: NavigationMenuSources = {
     watchVisibleGroupList: () => of([]),
     forceUpdateGroups: async () => null,
-    ...interimEventLogger,
+    organizationName: async () => null,
+    logMainMenuSelect: async () => {},
+    logWebContentsShow: async () => {},
     ...interimMenuFeatures,
     selectedOrganizationId: () => 1,
     userId: () => 'u1',

@@ -15,7 +15,7 @@ import { StackRouter } from '../../common/router/stack_router.ts';
 import { tokenStoreProvider } from '../../data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { Properties } from '../../env/app_properties.ts';
-import { launchTimerProvider } from '../../model/providers/launch_timer_provider.ts';
+import { launchTimerProvider } from '../../model/providers/log_timer/launch_timer.ts';
 import { routeExtraKinds } from '../../model/providers/route_extra_kinds.ts';
 import { routeTableSourcesProvider } from '../../model/providers/route_table_sources_provider.ts';
 import {

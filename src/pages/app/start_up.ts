@@ -20,7 +20,7 @@ export interface StartUpServices {
   readonly preferenceCore: PreferenceCore;
   readonly lineSdk: LineSdkPort;
   readonly lineChannelId: string | null;
-  readonly attribution: InstallAttributionPort;
+  readonly attribution: Pick<InstallAttributionPort, 'setupIfNeeded'>;
   readonly tokenRepository: () => TokenRepository;
 }
 

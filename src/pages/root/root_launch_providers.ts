@@ -3,7 +3,7 @@ import { preferenceServiceProvider } from '../../data/service/preference/prefere
 import { lastLoginRepositoryProvider } from '../../data/service/storage/storage_providers.ts';
 import { deferredRenewalMigratorProvider } from '../../model/migration/deferred_renewal_migrator.ts';
 import { cacheServiceProvider } from '../../model/providers/cache_service.ts';
-import { launchTimerStartProvider } from '../../model/providers/launch_timer_start_provider.ts';
+import { launchTimerProvider } from '../../model/providers/log_timer/launch_timer.ts';
 import { signInLaunchSourcesProvider } from '../../model/providers/sign_in_launch_sources_provider.ts';
 import { vornexProfileFetchTimeoutForLastLoginInfoProvider } from '../../model/providers/vornex_profile_fetch_timeout_provider.ts';
 import { configRepositoryProvider } from '../../model/repositories/config/config_providers.ts';
@@ -37,7 +37,7 @@ function launchFetchSources(ref: ProviderRef): LaunchFetchSources {
   const apiStatus = () => ref.read(talkServerApiStatusRepositoryProvider);
   const viewModel = () => ref.read(rootWidgetViewModelNotifier);
   return {
-    startLaunchTimer: () => ref.read(launchTimerStartProvider).start(),
+    startLaunchTimer: () => ref.read(launchTimerProvider).start(),
     loadAgree: () => signIn().loadAgree(),
     setupAuthentication: () => signIn().setupAuthentication(),
     lastLogin: {

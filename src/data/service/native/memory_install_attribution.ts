@@ -1,9 +1,14 @@
-import type { InstallAttributionPort } from './install_attribution.ts';
+import { ReplayingInstallAttribution } from './replaying_install_attribution.ts';
 
-export class InMemoryInstallAttribution implements InstallAttributionPort {
+/** No SDK; remembers that start-up set it up. */
+export class InMemoryInstallAttribution extends ReplayingInstallAttribution {
   setUp = false;
 
-  async setupIfNeeded(): Promise<void> {
+  constructor() {
+    super(null, null);
+  }
+
+  override async setupIfNeeded(): Promise<void> {
     this.setUp = true;
   }
 }

@@ -1,8 +1,15 @@
+import { eventDateText } from '../../repositories/event_logger/event_dates.ts';
 import type { AnalyticsEvent } from '../timeline/analytics_event.ts';
 import type { EventPlace } from '../timeline/timeline_analytics_events.ts';
 
 /** Where a date was jumped to (parameter "place"). */
-export const timelineSearchDatePlaceTexts = { favoriteTimeline: 'favorite_timeline' } as const;
+export const timelineSearchDatePlaceTexts = {
+  timeline: 'timeline',
+  favoriteTimeline: 'favorite_timeline',
+  mediaPhoto: 'media_photo',
+  mediaVideo: 'media_video',
+  mediaAudio: 'media_audio',
+} as const;
 export type TimelineSearchDatePlace = keyof typeof timelineSearchDatePlaceTexts;
 
 /** Which result page an arrow was tapped on (parameter "place"). */
@@ -16,12 +23,6 @@ export type TimelineSearchDateActionPlace = keyof typeof timelineSearchDateActio
 export const timelineSearchDateActionTypeTexts = { toOld: 'old', toNew: 'new' } as const;
 export type TimelineSearchDateActionType = keyof typeof timelineSearchDateActionTypeTexts;
 
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** The picked day as the fan saw it, in local time. */
-const daysText = (date: Date) =>
-  `${date.getFullYear()}/${two(date.getMonth() + 1)}/${two(date.getDate())}`;
-
 // Each event's parameters are listed in the order they are sent.
 export const TalkSearchEvents = {
   searchDate: (place: EventPlace, date: Date, where: TimelineSearchDatePlace): AnalyticsEvent => ({
@@ -30,7 +31,7 @@ export const TalkSearchEvents = {
       place: timelineSearchDatePlaceTexts[where],
       organization: place.organization,
       group: place.group,
-      days: daysText(date),
+      days: eventDateText(date),
     },
   }),
 

@@ -1,18 +1,15 @@
 // The root scope's bindings: every source that the app's features read from one another. A
 // feature that is not built yet is answered by a named stand-in (interim_sources.ts), which the
 // feature replaces when it arrives. Stand-ins that remain:
-// - interimEventLogger: analytics events are dropped;
 // - interimDeepLinkTransition: a link to a room of a just-added organization is not followed;
 // - interimMenuFeatures: no announcement or news badge, the settings entry, no welcome tutorial,
 //   no pop-up announcements;
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
 // - interimLetterDrafts: no drafts;
-// - interimTalkFeatures: no too-many-requests log is sent;
-// - interimTalkTimeline: timeline events are dropped, no notification leaves the tray, letter
-//   writing starts at the room's address page;
+// - interimTalkTimeline: no notification leaves the tray, letter writing starts at the room's
+//   address page;
 // - interimTalkTimelinePage: the timeline shows no tutorial and offers no letter button and no
 //   sent letters;
-// - interimTalkTimelineListSources: the talk list's render timer and jump events go nowhere;
 // - InterimLinkExternalServicePage: the account link page shows nothing;
 // - InterimSettingTopPage and InterimSettingAccountPage (interim_setting_top_page.tsx, in the
 //   page registry): the settings entry's page and the account page have only the rows of the
@@ -94,17 +91,20 @@ import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_view_mo
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { welcomeMembershipSignInProvider } from '../../welcome/welcome_membership_sign_in.ts';
 import { routerProvider } from '../router_provider.ts';
+import {
+  analyticsOverrides,
+  eventSources,
+  sendTooManyRequestsLog,
+  talkTimelineListSources,
+} from './analytics_bindings.ts';
 import { configuredUrlUsecase } from './configured_url_usecase.ts';
 import {
   InterimLinkExternalServicePage,
   interimDeepLinkTransition,
-  interimEventLogger,
   interimForegroundTalkPushes,
   interimLetterDrafts,
   interimMenuFeatures,
-  interimTalkFeatures,
   interimTalkTimeline,
-  interimTalkTimelineListSources,
   interimTalkTimelinePage,
 } from './interim_sources.ts';
 import {
@@ -121,6 +121,7 @@ import {
 
 /** Every binding of the root scope; a reset of the app builds them again in its new scope. */
 export const appOverrides: readonly ProviderOverride<unknown>[] = [
+  ...analyticsOverrides,
   overrideWithBuild(routerUsecaseRepositoriesProvider, (ref) => ({
     ...routerUsecaseRepositories(
       ref.read(preferenceServiceProvider),
@@ -139,13 +140,13 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
         getGroups: (organizationId) => groups.getGroups(organizationId),
         getGroup: (groupId) => groups.getGroup(groupId),
       },
-      eventLogger: interimEventLogger,
+      eventLogger: eventSources(ref),
     };
   }),
   overrideWithBuild(organizationSearchSourcesProvider, (ref) => {
     const groups = ref.read(laterGroupsRepositoryProvider);
     return {
-      eventLogger: interimEventLogger,
+      eventLogger: eventSources(ref),
       getGroup: (groupId) => groups.getGroup(groupId),
       deepLinkTransition: interimDeepLinkTransition,
     };
@@ -168,7 +169,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     return {
       watchVisibleGroupList: (organizationId) => groups.watchVisibleGroupList(organizationId),
       forceUpdateGroups: (organizationId) => groups.forceUpdate({ organizationId }),
-      ...interimEventLogger,
+      ...eventSources(ref),
       ...interimMenuFeatures,
       selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
       userId: () => preferences.getUserId(),
@@ -180,7 +181,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     const groups = ref.read(laterGroupsRepositoryProvider);
     return {
       getGroup: (groupId) => groups.getGroup(groupId),
-      ...interimEventLogger,
+      ...eventSources(ref),
       getOrganizations: () => ref.read(organizationsRepositoryProvider).getOrganizations(),
       selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
     };
@@ -188,7 +189,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(contactUsSourcesProvider, (ref) => {
     const preferences = ref.read(preferenceServiceProvider);
     return {
-      ...interimEventLogger,
+      ...eventSources(ref),
       deviceName: async () => ref.read((await laterDeviceName.load()).deviceNameProvider),
       profileRegion: () => preferences.getRegion(),
       userId: () => preferences.getUserId(),
@@ -204,7 +205,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
         ? null
         : { organizationName: organization.name, groupName: group.name };
     },
-    logTimelineCustomizeBackground: interimEventLogger.logTimelineCustomizeBackground,
+    logTimelineCustomizeBackground: eventSources(ref).logTimelineCustomizeBackground,
   })),
   overrideWithBuild(senderSourcesProvider, (ref) => {
     const profiles = ref.watch(profileRepositoryProvider);
@@ -224,7 +225,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
         source: AssetsSoundGen.talkItemOpen,
       }),
     vibrate: () => ref.read(vibrationControllerProvider).pulse(),
-    ...interimEventLogger,
+    ...eventSources(ref),
   })),
   overrideWithBuild(foregroundTalkPushesProvider, () => interimForegroundTalkPushes),
   overrideWithBuild(fcNotLinkedTokenSourcesProvider, (ref) => ({
@@ -260,7 +261,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     },
     deletionCheck: {
       forceUpdateGroups: () => ref.read(laterGroupsRepositoryProvider).forceUpdate(),
-      logDeleteAccountMenuAction: interimEventLogger.logDeleteAccountMenuAction,
+      logDeleteAccountMenuAction: eventSources(ref).logDeleteAccountMenuAction,
     },
     // A browser page has no cookie jar of its own in-app frames to clear.
     webViewCookies: { deleteAllCookies: async () => {} },
@@ -300,7 +301,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
         (provider) => ref.read(provider),
         organizationId,
       ),
-    reportTooManyRequests: interimTalkFeatures.reportTooManyRequests,
+    reportTooManyRequests: () => sendTooManyRequestsLog(ref),
   })),
   overrideWithBuild(vornexAccountSourceProvider, (ref) => {
     const accounts = laterForwarder(
@@ -309,7 +310,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     );
     return { watchAccount: (type) => accounts.watchAccount(type) };
   }),
-  overrideWithBuild(talkTimelineListSourcesProvider, () => interimTalkTimelineListSources),
+  overrideWithBuild(talkTimelineListSourcesProvider, (ref) => talkTimelineListSources(ref)),
   overrideWithBuild(organizationThumbnailSourceProvider, (ref) => ({
     getThumbnail: async (organizationId) => {
       const organization = await ref

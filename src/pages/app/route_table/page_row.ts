@@ -3,7 +3,7 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import { qimGoRoute } from '../../../common/router/qim_go_route.ts';
 import type { RouteRedirect } from '../../../common/router/qim_route.ts';
 import type { RouteState } from '../../../common/router/route_state.ts';
-import type { LaunchPageName } from '../../../model/providers/launch_timer_provider.ts';
+import type { LaunchPageName } from '../../../model/providers/log_timer/launch_page.ts';
 import type { LaterRouterUsecase } from '../../../model/usecases/router/later_router_usecase.ts';
 import type { RouterUsecase } from '../../../model/usecases/router/router_usecase.ts';
 import { notFoundPage, type PageDescriptor } from './page_descriptor.ts';

@@ -22,7 +22,9 @@ export interface RoomKey {
   readonly organizationId: number;
 }
 
-export type BlogTimingPageType = 'top' | 'list' | 'detail';
+import type { BlogTimingPageType } from '../../../model/providers/log_timer/log_timer_type.ts';
+
+export type { BlogTimingPageType };
 
 /** The analytics timers of a blog page; the route key tells every built page apart. */
 export interface BlogTimingDescriptors {

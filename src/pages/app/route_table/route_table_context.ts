@@ -6,7 +6,7 @@ import type { RouteState } from '../../../common/router/route_state.ts';
 import type { AuthType } from '../../../data/service/preference/auth_type.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
 import type { Configs2 } from '../../../model/entities/config2/configs2.ts';
-import type { LaunchPageName } from '../../../model/providers/launch_timer_provider.ts';
+import type { LaunchPageName } from '../../../model/providers/log_timer/launch_page.ts';
 import type { UsecaseFactory } from '../../../model/providers/usecase_factory.ts';
 import type { LaterRouterUsecase } from '../../../model/usecases/router/later_router_usecase.ts';
 import type { RouterUsecase } from '../../../model/usecases/router/router_usecase.ts';

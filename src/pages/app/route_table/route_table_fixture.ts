@@ -12,7 +12,7 @@ import type { TokenManagerState } from '../../../data/service/network/auth/token
 import type { AuthType } from '../../../data/service/preference/auth_type.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
 import { Configs2 } from '../../../model/entities/config2/configs2.ts';
-import type { LaunchPage } from '../../../model/providers/launch_timer_provider.ts';
+import type { LaunchPage } from '../../../model/providers/log_timer/launch_page.ts';
 import { LaterRouterUsecase } from '../../../model/usecases/router/later_router_usecase.ts';
 import type {
   RouterGroup,
@@ -199,7 +199,11 @@ export async function startRouteTable(
     authType: () => options.authType ?? null,
     readers,
     persistedExtra: () => options.persistedExtra ?? {},
-    stopLaunch: stopLaunchIfNeeded(() => ({ stopLaunch: (page) => launchStops.push(page) })),
+    stopLaunch: stopLaunchIfNeeded(() => ({
+      stopLaunch: async (page) => {
+        launchStops.push(page);
+      },
+    })),
     render,
     newRouteKey: () => 'route-key',
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { routeState } from '../../../common/router/route_state.ts';
-import type { LaunchPage } from '../../../model/providers/launch_timer_provider.ts';
+import type { LaunchPage } from '../../../model/providers/log_timer/launch_page.ts';
 import { startRouteTable } from './route_table_fixture.ts';
 import { stopLaunchIfNeeded } from './stop_launch_if_needed.ts';
 
@@ -21,7 +21,11 @@ describe('stopLaunchIfNeeded', () => {
     ['none without any', {}, '', null],
   ])('takes %s', (_case, pathParameters, query, organizationId) => {
     const stops: LaunchPage[] = [];
-    const stop = stopLaunchIfNeeded(() => ({ stopLaunch: (page) => stops.push(page) }));
+    const stop = stopLaunchIfNeeded(() => ({
+      stopLaunch: async (page) => {
+        stops.push(page);
+      },
+    }));
     const location = `/organization${query}`;
     stop(
       'organization',

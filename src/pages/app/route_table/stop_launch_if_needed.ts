@@ -4,7 +4,7 @@ import { parseRouteInt } from '../../../common/router/route_values.ts';
 import {
   type LaunchTimer,
   launchPageNames,
-} from '../../../model/providers/launch_timer_provider.ts';
+} from '../../../model/providers/log_timer/launch_page.ts';
 
 /**
  * The launch stop check of one router: the first page it builds stops the launch timer with its
@@ -27,6 +27,8 @@ export function stopLaunchIfNeeded(timer: () => LaunchTimer): LaunchStopCallback
         state.queryParameters.get('org_id') ??
         state.queryParameters.get('organization_id'),
     );
-    timer().stopLaunch({ pageName: name, organizationId });
+    timer()
+      .stopLaunch({ pageName: name, organizationId })
+      .catch((error: unknown) => logger.w('stopLaunchIfNeeded: the launch report failed', error));
   };
 }

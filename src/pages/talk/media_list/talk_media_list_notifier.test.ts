@@ -178,7 +178,7 @@ describe('TalkMediaListNotifier', () => {
       await vi.waitFor(() => expect(events).toHaveLength(1));
       expect(events[0]).toMatchObject({
         name: 'qim_timeline_search_date',
-        parameters: { date: '2025-02-03', place },
+        parameters: { days: '2025/02/03', place },
       });
     },
   );

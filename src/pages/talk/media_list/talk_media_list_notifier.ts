@@ -7,11 +7,12 @@ import type { MediaRepository } from '../../../model/repositories/media/media_re
 import type { MediaVisualItemData } from '../../../model/repositories/media/media_visual_item_data.ts';
 import type { TalkRepository } from '../../../model/repositories/talk/talk_repository.ts';
 import type { TalkFetchUsecase } from '../../../model/usecases/talk/talk_fetch_usecase.ts';
+import { TalkSearchEvents } from '../../../model/usecases/talk_search/talk_search_events.ts';
 import { TimelineAnalyticsEvents } from '../../../model/usecases/timeline/timeline_analytics_events.ts';
 import type { TimelineEventLogger } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import type { TimelineConfigsProvider } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
 import { firstFetchLimit } from '../timeline/talk_timeline_view_model_notifier.ts';
-import { logRoomEvent, TimelinePageEvents } from '../timeline/timeline_page_analytics.ts';
+import { logRoomEvent } from '../timeline/timeline_page_analytics.ts';
 import type { MediaListSheets } from './talk_media_list_sources.ts';
 import {
   type MediaListType,
@@ -108,7 +109,7 @@ export class TalkMediaListNotifier extends StateNotifier<TalkMediaListViewModel>
     this.selectedDate = date;
     const where = mediaListSearchDatePlaces[this.state.mediaListType];
     logRoomEvent(this.#dependencies.eventLogger, this.#room, (place) =>
-      TimelinePageEvents.searchDate(place, date, where),
+      TalkSearchEvents.searchDate(place, date, where),
     ).catch((error: unknown) =>
       logger.w('TalkMediaListNotifier: the date search log failed', error),
     );

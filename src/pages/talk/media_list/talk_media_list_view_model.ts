@@ -1,3 +1,4 @@
+import type { TimelineSearchDatePlace } from '../../../model/usecases/talk_search/talk_search_events.ts';
 /** The tabs of a room's media page, by their index. */
 export const mediaListTypes = ['picture', 'video', 'voice'] as const;
 export type MediaListType = (typeof mediaListTypes)[number];
@@ -15,8 +16,8 @@ export interface TalkMediaListViewModel {
 }
 
 /** The place a date search is logged with, by the tab it was made on. */
-export const mediaListSearchDatePlaces: Readonly<Record<MediaListType, string>> = {
-  picture: 'media_photo',
-  video: 'media_video',
-  voice: 'media_audio',
+export const mediaListSearchDatePlaces: Readonly<Record<MediaListType, TimelineSearchDatePlace>> = {
+  picture: 'mediaPhoto',
+  video: 'mediaVideo',
+  voice: 'mediaAudio',
 };

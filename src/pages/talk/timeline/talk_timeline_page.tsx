@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import { useAudioPauseOnPageChange } from '../../../common/hooks/use_audio_pause_on_page_change.ts';
 import { useMountedRef } from '../../../common/hooks/use_mounted_ref.ts';
 import { useObservable } from '../../../common/hooks/use_observable.ts';
+import { useRenderLogTimerStart } from '../../../common/hooks/use_render_log_timer_start.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider, useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
 import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
@@ -12,6 +13,7 @@ import { audioControllerProvider } from '../../../model/audio/audio_controller_p
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
 import { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
+import { logTimerProvider } from '../../../model/providers/log_timer/log_timers.ts';
 import { TalkDataSourceParameter } from '../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
 import { talkListScrollSource } from '../../../model/providers/talk_timeline/talk_list_scroll_source.ts';
 import { snsShareProvider } from '../../../model/usecases/share/sns_share_provider.ts';
@@ -61,6 +63,12 @@ export function TalkTimelinePage(props: TalkTimelinePageProps) {
     [room],
   );
   const scope = useProviderScope();
+  const timers = useProvider(logTimerProvider);
+  useRenderLogTimerStart({
+    kind: 'timeline',
+    pageRender: timers.timer({ type: 'timelinePageRender', organizationId, groupId }),
+    fromPush: timers.timer({ type: 'timelineFromPush', organizationId, groupId }),
+  });
   const viewModel = useProvider(talkTimelineViewModelProvider(room));
   const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
   const sources = useProvider(talkTimelinePageSourcesProvider);

@@ -1,24 +1,13 @@
-// The root scope's bindings of the timeline: its use case's dialogs, sheets and navigation, the
-// look-ups of its events, and what its view model takes from other features.
+// The root scope's bindings of the timeline: its use case's dialogs, sheets and navigation, and
+// what its view model takes from other features.
 import { later } from '../../../common/later/later.ts';
 import {
   overrideWithBuild,
   type ProviderOverride,
 } from '../../../common/providers/provider_scope.ts';
-import { organizationsRepositoryProvider } from '../../../model/repositories/organization/organizations_providers.ts';
-import type { AnalyticsEvent } from '../../../model/usecases/timeline/analytics_event.ts';
-import {
-  type TimelineEventLogger,
-  timelineEventLoggerProvider,
-} from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import { timelineUsecaseSourcesProvider } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
-import {
-  laterGroupsRepositoryProvider,
-  laterMediaRepositoryProvider,
-  laterMemberRepositoryProvider,
-  laterWebLinkLauncherProvider,
-} from '../../app/composition/later_sources.ts';
+import { laterWebLinkLauncherProvider } from '../../app/composition/later_sources.ts';
 import { routerProvider } from '../../app/router_provider.ts';
 import { talkMediaSheets } from '../media_detail/talk_media_sheets_binding.ts';
 import {
@@ -31,7 +20,6 @@ const dialogTypes = later('dialogTypes', () => import('../../../view/dialog/dial
 
 /** What stands in for the features that are not built yet. */
 export interface TalkTimelineInterims {
-  readonly logEvent: (event: AnalyticsEvent) => Promise<void>;
   readonly viewModelSources: TalkTimelineViewModelSources;
 }
 
@@ -57,28 +45,6 @@ export function talkTimelineOverrides(
         gotoAppWebLink: (link) => ref.read(laterWebLinkLauncherProvider).gotoAppWebLink(link),
       },
     })),
-    overrideWithBuild(timelineEventLoggerProvider, (ref): TimelineEventLogger => {
-      const organizationOf = (organizationId: number) =>
-        ref.read(organizationsRepositoryProvider).getOrganization(organizationId);
-      const groups = ref.read(laterGroupsRepositoryProvider);
-      const groupOf = (groupId: number) => groups.getGroup(groupId);
-      const members = ref.read(laterMemberRepositoryProvider);
-      const media = ref.read(laterMediaRepositoryProvider);
-      return {
-        getOrganizationAndGroup: ({ groupId, organizationId }) =>
-          Promise.all([organizationOf(organizationId), groupOf(groupId)]),
-        getOrganizationAndGroupFromGroupId: async (groupId) => {
-          const group = await groupOf(groupId);
-          return [group === null ? null : await organizationOf(group.organizationId), group];
-        },
-        getMember: (memberId) => members.getMember(memberId),
-        getMessageId: async (mediaContentId) => {
-          const talkId = await media.getTalkId(mediaContentId);
-          return talkId === null ? null : Math.trunc(talkId / 10);
-        },
-        logEvent: interims.logEvent,
-      };
-    }),
     overrideWithBuild(talkTimelineViewModelSourcesProvider, () => interims.viewModelSources),
   ];
 }

@@ -43,10 +43,12 @@ describe('TimelinePageEvents', () => {
     ['the sent letters', 'sentLetters', 'letterbox'],
     ['a dismissed sheet', null, 'cancel'],
   ])('names the bottom-menu action of %s', (_case, menu, type) => {
-    expect(TimelinePageEvents.bottomMenuAction(place, menu)).toEqual({
+    const event = TimelinePageEvents.bottomMenuAction(place, menu);
+    expect(event).toEqual({
       name: 'qim_timeline_bottom_menu_action',
-      parameters: { organization: 'Org', group: 'Aki', type },
+      parameters: { organization: 'Org', group: 'Aki', place: 'timeline', type },
     });
+    expect(Object.keys(event.parameters)).toEqual(['organization', 'group', 'place', 'type']);
   });
 
   it('counts the talks opened at once, also none', () => {

@@ -18,27 +18,11 @@ export const timelineBottomMenuActionTypes: Readonly<Record<TimelineMenu | 'canc
   cancel: 'cancel',
 };
 
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** The picked day as the fan saw it, in local time. */
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-
 // Each event's parameters are listed in the order they are sent.
 export const TimelinePageEvents = {
   show: (place: EventPlace): AnalyticsEvent => ({
     name: 'qim_timeline_show',
     parameters: { organization: place.organization, group: place.group },
-  }),
-  /** `where` is the list the date was picked on. */
-  searchDate: (place: EventPlace, date: Date, where = 'timeline'): AnalyticsEvent => ({
-    name: 'qim_timeline_search_date',
-    parameters: {
-      organization: place.organization,
-      group: place.group,
-      date: dayText(date),
-      place: where,
-    },
   }),
   sealOpeningAll: (place: EventPlace, count: number): AnalyticsEvent => ({
     name: 'qim_timeline_seal_opening_all',
@@ -49,6 +33,7 @@ export const TimelinePageEvents = {
     parameters: {
       organization: place.organization,
       group: place.group,
+      place: 'timeline',
       type: timelineBottomMenuActionTypes[menu ?? 'cancel'],
     },
   }),

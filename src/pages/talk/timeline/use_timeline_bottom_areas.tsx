@@ -3,6 +3,7 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { getSearchListPagePath } from '../../../common/router/paths/talk_paths.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
+import { TalkSearchEvents } from '../../../model/usecases/talk_search/talk_search_events.ts';
 import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import { BottomCalendarArea } from '../../../view/molecules/calendar/bottom_calendar_area.tsx';
 import { CustomCalenderController } from '../../../view/molecules/calendar/custom_calender_controller.ts';
@@ -13,7 +14,7 @@ import { routerProvider } from '../../app/router_provider.ts';
 import { openSearchList } from '../search/open_search_list.ts';
 import type { TalkTimelineViewModelNotifier } from './talk_timeline_view_model_notifier.ts';
 import type { TimelineBottomArea } from './timeline_bottom_area.ts';
-import { logRoomEvent, TimelinePageEvents } from './timeline_page_analytics.ts';
+import { logRoomEvent } from './timeline_page_analytics.ts';
 
 const tag = 'TalkTimelinePage';
 
@@ -57,7 +58,7 @@ export function useTimelineBottomAreas(options: {
     logRoomEvent(
       eventLogger,
       room,
-      (place) => TimelinePageEvents.searchDate(place, date),
+      (place) => TalkSearchEvents.searchDate(place, date, 'timeline'),
       () => mounted.current,
     ).catch((error: unknown) => logger.w(`${tag}: the date search log failed`, error));
     await viewModel.prepareScrollToDate(date);

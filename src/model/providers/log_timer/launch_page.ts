@@ -1,6 +1,4 @@
-import { logger } from '../../common/logger/qim_logger.ts';
-import { appLongProvider } from '../../common/providers/provider.ts';
-import { recordText } from '../../common/values/text_form.ts';
+import { recordText } from '../../../common/values/text_form.ts';
 
 /** The names the launch timer reports the first page by; each page route carries one. */
 export const launchPageNames = [
@@ -83,6 +81,8 @@ export const launchPageNames = [
   'settingEula',
   'settingPrivacyPolicy',
   'settingChatTerms',
+  // A launch timer stopped without a page.
+  'unknown',
 ] as const;
 
 export type LaunchPageName = (typeof launchPageNames)[number];
@@ -102,10 +102,5 @@ export function launchPageText(page: LaunchPage): string {
 
 /** The part of the launch timer that the first page stops. */
 export interface LaunchTimer {
-  stopLaunch(page: LaunchPage): void;
+  stopLaunch(page: LaunchPage): Promise<void>;
 }
-
-/** Until the analytics timers exist, the launch is only logged; no timer runs to be stopped. */
-export const launchTimerProvider = appLongProvider<LaunchTimer>('launchTimerProvider', () => ({
-  stopLaunch: (page) => logger.d(`LogTimer is not running type: launch, ${launchPageText(page)}`),
-}));
