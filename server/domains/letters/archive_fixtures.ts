@@ -1,3 +1,4 @@
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { AppEnv } from '../../app_env.ts';
@@ -63,11 +64,32 @@ export function archiveFixtureRoutes(): Hono<AppEnv> {
     .get('/letter-archives/missing.zip', (c) =>
       c.html('<!DOCTYPE html><html><body><h1>404 Not Found</h1></body></html>', 404),
     )
-    .get('/letter-archives/cut.zip', () => {
+    .get('/letter-archives/cut.zip', (c) => {
       const bytes = archive();
-      return new Response(chunked(bytes, 4, Math.floor(bytes.length / 2)), {
-        headers: { ...zipHeaders, 'content-length': String(bytes.length) },
-      });
+      const half = Math.floor(bytes.length / 2);
+      const socket = c.env?.incoming?.socket;
+      if (socket === undefined) {
+        // In process there is no socket: the body breaks off as a stream error.
+        return new Response(chunked(bytes, 4, half), {
+          headers: { ...zipHeaders, 'content-length': String(bytes.length) },
+        });
+      }
+      // On a socket the head and half the body go out before the connection closes, so the
+      // client sees an answer whose body ends short.
+      const origin = c.req.header('origin');
+      const allow =
+        origin !== undefined && loopbackOrigin.test(origin)
+          ? `Access-Control-Allow-Origin: ${origin}\r\nAccess-Control-Expose-Headers: Content-Length\r\n`
+          : '';
+      socket.end(
+        Buffer.concat([
+          Buffer.from(
+            `HTTP/1.1 200 OK\r\nContent-Type: application/zip\r\nContent-Length: ${bytes.length}\r\n${allow}Connection: close\r\n\r\n`,
+          ),
+          bytes.subarray(0, half),
+        ]),
+      );
+      return RESPONSE_ALREADY_SENT;
     })
     .get(
       '/letter-archives/not_zip.zip',
