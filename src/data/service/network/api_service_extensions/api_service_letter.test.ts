@@ -176,8 +176,9 @@ describe('ApiServiceLetter.postLetter', () => {
       body: JSON.stringify(cannedLetter(request)),
     });
     await ApiServiceLetter.postLetter(api, request);
-    const [template, text, token, image] = await lastUploadParts();
+    const [template, billing, text, token, image] = await lastUploadParts();
     expect(template?.headers).not.toMatch(/content-type/i);
+    expect(billing?.body).toBe('free');
     expect(text).toEqual({ headers: 'Content-Disposition: form-data; name="text"', body: '' });
     expect(token?.body).toBe('draft-b');
     expect(image?.headers).toMatch(/; filename="image\/jpeg"/);
