@@ -3,6 +3,8 @@ import { later } from '../../common/later/later.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
 import { type Result, ResultSuccess } from '../../common/result/result.ts';
+import { hasUnsentLetterDrafts } from '../db/daos/unsent_letter_drafts.ts';
+import { dbProvider } from '../db/db_provider.ts';
 import type { UpdateResult } from '../repositories/config/update_result.ts';
 import type { SentUnsentLetterResult } from '../usecases/initialize/setup_org_then_get_path_result.ts';
 
@@ -16,8 +18,7 @@ export interface SignedInBackgroundSources {
   fetchBlogMembersIfNeed(): Promise<Result<UpdateResult, ServerError>>;
 }
 
-// The sending code and the archive readers it brings are not needed before the launch's
-// background work.
+// The sending code and what it brings are fetched only when the tray holds a draft.
 const laterLetterSend = later(
   'letterSendUsecase',
   () => import('../usecases/letter/letter_send_usecase.ts'),
@@ -32,6 +33,8 @@ export const signedInBackgroundSourcesProvider = appLongProvider<SignedInBackgro
   (ref) => ({
     sendLettersInUnsentTray: async () => {
       try {
+        // Most launches find the tray empty.
+        if (!(await hasUnsentLetterDrafts(ref.read(dbProvider)))) return 'doNothing';
         const { LetterSendUsecase } = await laterLetterSend.load();
         return await LetterSendUsecase.fromRef(ref).sendLettersInUnsentTray();
       } catch (error) {

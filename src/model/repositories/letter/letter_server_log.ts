@@ -49,6 +49,6 @@ export interface LetterServerLog {
 export const letterServerLogProvider = appLongProvider<LetterServerLog>(
   'letterServerLogProvider',
   () => {
-    throw new Error('letterServerLogProvider is not set: the app scope binds the server log');
+    throw new Error('letterServerLogProvider is not bound');
   },
 );

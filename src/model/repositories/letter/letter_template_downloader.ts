@@ -1,4 +1,5 @@
 import { EMPTY, Observable, Subject } from 'rxjs';
+import { later } from '../../../common/later/later.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { FetchFunction } from '../../../data/service/network/http/http_client.ts';
 import {
@@ -11,11 +12,10 @@ import {
   letterTemplate,
   letterTemplateData,
 } from '../../entities/letter/letter_template.ts';
-import {
-  TemplateArchiveError,
-  type TemplateArchiveProblem,
-  unpackTemplateArchive,
-} from './letter_template_archive.ts';
+import type { TemplateArchiveContents, TemplateArchiveProblem } from './letter_template_archive.ts';
+
+// The ZIP and XML readers are fetched when a download first ends, not with the letters' code.
+const laterArchive = later('letterTemplateArchive', () => import('./letter_template_archive.ts'));
 
 /** The largest archive downloaded, in bytes; a larger one fails before it is unpacked. */
 export const maxTemplateArchiveBytes = 32 * 1024 * 1024;
@@ -148,19 +148,24 @@ export class LetterTemplateDataDownloader {
     }
     // A body shorter than its announced length broke off on the way.
     if (total !== null && received !== total) throw new TemplateDownloadError('transfer');
+    const bytes = joined(this.#chunks, received);
+    const archive = await laterArchive.load();
+    // Every listener may have left while the readers loaded.
+    if (this.#disposed) return;
     let template: LetterTemplate;
     try {
-      template = this.#unpacked(joined(this.#chunks, received));
+      template = this.#unpacked(archive.unpackTemplateArchive(bytes));
     } catch (error) {
-      if (error instanceof TemplateArchiveError) throw new TemplateDownloadError(error.problem);
+      if (error instanceof archive.TemplateArchiveError) {
+        throw new TemplateDownloadError(error.problem);
+      }
       throw error;
     }
     this.#progress.next(downloadProgressComplete(template));
     this.dispose();
   }
 
-  #unpacked(archive: Uint8Array): LetterTemplate {
-    const contents = unpackTemplateArchive(archive);
+  #unpacked(contents: TemplateArchiveContents): LetterTemplate {
     const template = this.#template;
     if (contents.imageData === null) logger.w(`invalid template data: ${template.fileUrl.href}`);
     const data =

@@ -36,6 +36,6 @@ export interface LetterEventLogger {
 export const letterEventLoggerProvider = appLongProvider<LetterEventLogger>(
   'letterEventLoggerProvider',
   () => {
-    throw new Error('letterEventLoggerProvider is not set: the app scope binds the event logger');
+    throw new Error('letterEventLoggerProvider is not bound');
   },
 );
