@@ -7,27 +7,11 @@ import { JsonColorConverter } from '../../../common/utils/color_converters.ts';
 import { doubleText } from '../../../common/utils/double_text.ts';
 import type { Offset } from '../../../common/utils/geometry.ts';
 import { RectTextData } from '../../../common/utils/rect_text_data.ts';
-import type { LetterTemplateUsage } from '../../db/tables/letter/db_letter_template_table.ts';
-import type {
-  LetterDraft,
-  LetterDraftMessage,
-  LetterDraftPicture,
-  LetterFonts,
-} from './letter_draft.ts';
+import { apiLetterTemplateUsageWire } from '../../../data/service/network/data/api/letter/api_letter_template_usage.ts';
+import { jsonNameOfFont } from '../../db/tables/letter/db_letter_draft_message_json.ts';
+import type { LetterDraft, LetterDraftMessage, LetterDraftPicture } from './letter_draft.ts';
 import type { LetterTemplate, LetterTemplateData, LetterTemplateType } from './letter_template.ts';
 import type { SentLetter } from './sent_letter.ts';
-
-const fontJson: Readonly<Record<LetterFonts, string>> = {
-  system: 'system',
-  hanziPen: 'hanzi_pen',
-  tera: 'tera',
-};
-
-const usageJson: Readonly<Record<LetterTemplateUsage, string>> = {
-  normal: 'normal',
-  consecutiveSubscription: 'consecutive_subscription',
-  birthday: 'birthday',
-};
 
 const microsecondsPerMillisecond = 1000;
 
@@ -58,7 +42,7 @@ export function letterAddressToJson(address: LetterAddress): JsonObject {
 export function letterDraftMessageToJson(message: LetterDraftMessage): JsonObject {
   return {
     text: message.text,
-    font: fontJson[message.font],
+    font: jsonNameOfFont[message.font],
     fontSize: message.fontSize,
     fontColor: JsonColorConverter.toJson(message.fontColor),
   };
@@ -97,7 +81,7 @@ export function letterTemplateToJson(template: LetterTemplate): JsonObject {
     fileUrl: template.fileUrl.href,
     data: template.data === null ? null : letterTemplateDataToJson(template.data),
     priority: template.priority,
-    usage: template.usage === null ? null : usageJson[template.usage],
+    usage: template.usage === null ? null : apiLetterTemplateUsageWire[template.usage],
     consecutiveSubscriptionDays: days === null ? null : days * microsecondsPerMillisecond,
     birthdayMemberId: template.birthdayMemberId,
     updatedAt: template.updatedAt === null ? null : dateJson(template.updatedAt),
