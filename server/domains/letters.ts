@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { AppEnv } from '../app_env.ts';
 import type { ServerDomain } from '../domain.ts';
+import { archiveFixtureRoutes } from './letters/archive_fixtures.ts';
 import { letterRoutes } from './letters/letter_routes.ts';
 import { lettersSchema } from './letters/schema.ts';
 import { seedLetters } from './letters/seed.ts';
@@ -13,4 +14,5 @@ export const lettersDomain: ServerDomain = {
   seed: seedLetters,
   routes: (context) =>
     new Hono<AppEnv>().route('/', letterRoutes(context)).route('/', templateRoutes(context)),
+  controls: () => archiveFixtureRoutes(),
 };

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
+import { refusalFaultCodes, refusalFaults } from '../../fault_refusals.ts';
 import { messageById } from '../talks/message_rows.ts';
 import { readPageQuery } from '../talks/page_query.ts';
 import { roomItemPages } from '../talks/room_item_pages.ts';
@@ -18,7 +19,7 @@ const letterItems = `
   WHERE group_id = @group AND user_id = @user`;
 
 /** Sending letters, the user's letters of a room, one letter and its favourite mark. */
-export function letterRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
+export function letterRoutes({ db, now, authed, faults }: DomainContext): Hono<AppEnv> {
   const letterPages = roomItemPages(db, letterItems);
   /** Why the upload does not fit the room, or null when it does. */
   const misfit = (groupId: number, user: number, upload: LetterUpload) => {
@@ -51,6 +52,11 @@ export function letterRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
       } catch {
         return apiError(c, 'invalid_request_format', 'the body is not a multipart form');
       }
+      // A refusing switch answers a 4xx code; "html_error" (500) and "drop_connection" work on
+      // this path as on any.
+      const refusal = faults.take(refusalFaults, c.req.path);
+      const refusalCode = refusal === null ? undefined : refusalFaultCodes[refusal.kind];
+      if (refusalCode !== undefined) return apiError(c, refusalCode, 'the letter was refused');
       const upload = await readLetterUpload(form);
       if ('code' in upload) return apiError(c, upload.code, upload.message, upload.parameter);
       const user = c.get('userId');

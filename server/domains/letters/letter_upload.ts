@@ -62,9 +62,11 @@ export async function readLetterUpload(form: FormData): Promise<LetterUpload | U
   if (typeof clientToken !== 'string' || clientToken === '' || clientToken.length > 200) {
     return invalid('client_token', 'the client token is empty or too long');
   }
-  const file = form.get('image');
-  if (file === null) return missing('image');
-  if (typeof file === 'string') return invalid('image', 'the image is not a file');
+  // The one file part, whatever the client names it.
+  const file = [...form.values()].find((value) => typeof value !== 'string') ?? null;
+  if (file === null) {
+    return form.has('image') ? invalid('image', 'the image is not a file') : missing('image');
+  }
   const image = new Uint8Array(await file.arrayBuffer());
   const info = imageInfo(image);
   if (info === null) return invalid('image', 'the image is neither PNG nor JPEG');

@@ -143,6 +143,66 @@ describe('POST /v2/groups/{id}/letters', () => {
   });
 });
 
+describe('POST /v2/groups/{id}/letters under a switch', () => {
+  async function arm(kind: string) {
+    const response = await demo.server.app.request('/__control/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind, path_prefix: '/v2/groups/101/letters' }),
+    });
+    expect(response.status).toBe(204);
+  }
+
+  it.each([
+    ['a refusal', 'invalid_parameter', 400, 'invalid_parameter'],
+    ['a missing room', 'not_found', 404, 'not_found'],
+    ['a failure', 'html_error', 500, null],
+  ])('answers %s once, then takes the letter', async (_case, kind, status, code) => {
+    await arm(kind);
+    const form = () => letterForm({ ...valid, client_token: `switch-${kind}` });
+    const refused = await demo.send('POST', '/v2/groups/101/letters', form());
+    expect(refused.status).toBe(status);
+    if (code !== null) expect(await refused.json()).toMatchObject({ code });
+    const taken = await demo.send('POST', '/v2/groups/101/letters', form());
+    expect(taken.status).toBe(200);
+  });
+
+  it('takes the image under any part name', async () => {
+    const form = letterForm({ ...valid, client_token: 'any-part-name' }, null);
+    form.append('picture', new Blob([jpeg.slice()]));
+    const response = await demo.send('POST', '/v2/groups/101/letters', form);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({ thumbnail_width: 360 });
+  });
+});
+
+describe('GET /__control/letter-archives/{case}', () => {
+  const origin = 'http://localhost:5173';
+
+  it.each([
+    ['whole.zip', 200, true],
+    ['no_length.zip', 200, false],
+    ['missing.zip', 404, false],
+    ['not_zip.zip', 200, false],
+    ['no_layout.zip', 200, false],
+  ])('serves %s without a token, readable from the app', async (name, status, hasLength) => {
+    const response = await demo.server.app.request(`/__control/letter-archives/${name}`, {
+      headers: { Origin: origin },
+    });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+    const body = new Uint8Array(await response.arrayBuffer());
+    expect(response.headers.has('content-length')).toBe(hasLength);
+    if (hasLength) expect(Number(response.headers.get('content-length'))).toBe(body.length);
+  });
+
+  it('breaks the cut archive off before its announced length', async () => {
+    const response = await demo.server.app.request('/__control/letter-archives/cut.zip');
+    expect(Number(response.headers.get('content-length'))).toBeGreaterThan(0);
+    await expect(response.arrayBuffer()).rejects.toThrow('the transfer broke off');
+  });
+});
+
 describe('GET /v2/groups/{id}/letters', () => {
   it('lists newest first by default and oldest first when asked', async () => {
     const body = async (query: string) =>

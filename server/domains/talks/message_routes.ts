@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
 import { z } from 'zod/mini';
-import { apiError, type ServerErrorCode } from '../../api_error.ts';
+import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
-import type { FaultKind } from '../../faults.ts';
+import { refusalFaultCodes, refusalFaults } from '../../fault_refusals.ts';
 import { readJsonBody } from '../../request_body.ts';
 import { commentJson, commentsByIds } from './comment_rows.ts';
 import { messageJson } from './message_json.ts';
@@ -12,14 +12,6 @@ import { requestedTranslations } from './translations.ts';
 
 /** The longest comment taken, in characters. */
 export const maxCommentLength = 500;
-
-// The refusals a test can ask of the comment post, each answered with its own code.
-const commentRefusalCodes: Partial<Readonly<Record<FaultKind, ServerErrorCode>>> = {
-  invalid_parameter: 'invalid_parameter',
-  not_found: 'not_found',
-  policy_violation: 'policy_violation',
-};
-const commentRefusals = Object.keys(commentRefusalCodes) as FaultKind[];
 
 const commentRequestSchema = z.object({ text: z.string() });
 const translationRequestSchema = z.object({ target_langs: z.array(z.string()) });
@@ -65,8 +57,8 @@ export function messageRoutes({ db, now, authed, faults }: DomainContext): Hono<
       const body = await readJsonBody(c, commentRequestSchema);
       if (!body.ok) return body.response;
       const text = body.value.text;
-      const refusal = faults.take(commentRefusals, c.req.path);
-      const refusalCode = refusal === null ? undefined : commentRefusalCodes[refusal.kind];
+      const refusal = faults.take(refusalFaults, c.req.path);
+      const refusalCode = refusal === null ? undefined : refusalFaultCodes[refusal.kind];
       if (refusalCode !== undefined) return apiError(c, refusalCode, 'the comment was refused');
       if (text.trim() === '' || [...text].length > maxCommentLength) {
         return apiError(c, 'invalid_parameter', 'the comment is empty or too long', 'text');

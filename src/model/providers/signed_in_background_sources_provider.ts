@@ -1,6 +1,10 @@
 import type { ServerError } from '../../common/errors/server_error.ts';
+import { later } from '../../common/later/later.ts';
+import { logger } from '../../common/logger/qim_logger.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
 import { type Result, ResultSuccess } from '../../common/result/result.ts';
+import { hasUnsentLetterDrafts } from '../db/daos/unsent_letter_drafts.ts';
+import { dbProvider } from '../db/db_provider.ts';
 import type { UpdateResult } from '../repositories/config/update_result.ts';
 import type { SentUnsentLetterResult } from '../usecases/initialize/setup_org_then_get_path_result.ts';
 
@@ -14,14 +18,31 @@ export interface SignedInBackgroundSources {
   fetchBlogMembersIfNeed(): Promise<Result<UpdateResult, ServerError>>;
 }
 
+// The sending code and what it brings are fetched only when the tray holds a draft.
+const laterLetterSend = later(
+  'letterSendUsecase',
+  () => import('../usecases/letter/letter_send_usecase.ts'),
+);
+
 /**
- * Until those features keep anything there is nothing to resend or refresh: the unsent tray is
- * empty and no tutorial or blog member is stored, so each answers that nothing was done.
+ * The unsent tray is resent by the letters' use case. Until the tutorials and blogs keep
+ * anything there is nothing of theirs to refresh, so each answers that nothing was done.
  */
 export const signedInBackgroundSourcesProvider = appLongProvider<SignedInBackgroundSources>(
   'signedInBackgroundSourcesProvider',
-  () => ({
-    sendLettersInUnsentTray: () => Promise.resolve('doNothing'),
+  (ref) => ({
+    sendLettersInUnsentTray: async () => {
+      try {
+        // Most launches find the tray empty.
+        if (!(await hasUnsentLetterDrafts(ref.read(dbProvider)))) return 'doNothing';
+        const { LetterSendUsecase } = await laterLetterSend.load();
+        return await LetterSendUsecase.fromRef(ref).sendLettersInUnsentTray();
+      } catch (error) {
+        // The tray stays as it was and is tried again at the next launch.
+        logger.w('sendLettersInUnsentTray did not run', error);
+        return 'failed';
+      }
+    },
     fetchTutorialIfNeeded: () => Promise.resolve(new ResultSuccess('notExecuted')),
     fetchBlogMembersIfNeed: () => Promise.resolve(new ResultSuccess('notExecuted')),
   }),

@@ -1,4 +1,4 @@
-import { desc, eq } from 'drizzle-orm';
+import { desc, eq, inArray } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { appLongProvider } from '../../../common/providers/provider.ts';
 import { type AppDatabase, single } from '../app_database.ts';
@@ -70,6 +70,17 @@ export class SentLettersDao {
     const rows = await this.#db.drizzle
       .select({ id: dbSentLetters.id })
       .from(dbSentLetters)
+      .limit(1);
+    return rows.length > 0;
+  }
+
+  /** True when a letter of one of the groups is stored. */
+  async hasLetterInGroups(groupIds: readonly number[]): Promise<boolean> {
+    if (groupIds.length === 0) return false;
+    const rows = await this.#db.drizzle
+      .select({ id: dbSentLetters.id })
+      .from(dbSentLetters)
+      .where(inArray(dbSentLetters.groupId, [...groupIds]))
       .limit(1);
     return rows.length > 0;
   }

@@ -4,6 +4,7 @@ import type { ServerError } from '../../../common/errors/server_error.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { NewResult } from '../../../common/result/new_result.ts';
 import type { Result } from '../../../common/result/result.ts';
+import type { ApiLetter } from '../../../data/service/network/data/api/letter/api_letter.ts';
 import type { TalkKind } from '../../db/tables/db_talks_table.ts';
 import type { Talk, TalkMessage } from '../../entities/talk/talk.ts';
 import type { TalkQuery } from '../../entities/talk/talk_query.ts';
@@ -15,6 +16,7 @@ import type {
 } from './talk_fetch_results.ts';
 import { TalkPastMessages } from './talk_past_messages.ts';
 import { TalkReads } from './talk_reads.ts';
+import { saveApiLetters } from './talk_record_save.ts';
 import type { TalkRepositoryContext } from './talk_repository_context.ts';
 import { type ReplyCommentError, TalkStateChanges } from './talk_state_changes.ts';
 import { maxContinuationPages } from './talk_timeline_pages.ts';
@@ -60,6 +62,14 @@ export class TalkRepository {
 
   async canFetchOlderTalks(groupId: number): Promise<boolean> {
     return ((await this.#context.db.loadFetchedInfo(groupId))?.continuation ?? null) !== null;
+  }
+
+  /** Writes the fan's letter just sent with its rows; answers its talk id when it is new. */
+  async saveApiLetter(letter: ApiLetter): Promise<number | null> {
+    const saved = await this.#context.db.transaction((tx) =>
+      saveApiLetters(this.#context.daos, tx, [letter]),
+    );
+    return saved.insertTalkIdList[0] ?? null;
   }
 
   deleteFetchedInfo(groupId: number): Promise<void> {

@@ -5,7 +5,8 @@
 // - interimMenuFeatures: no announcement or news badge, the settings entry, no welcome tutorial,
 //   no pop-up announcements;
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
-// - interimLetterDrafts: no drafts;
+// - interimLetterServerLog: the letters' server-log reports go nowhere;
+// - interimLetterEventLogger: no names are found for a letter event, so none is sent;
 // - interimTalkTimeline: no notification leaves the tray, letter writing starts at the room's
 //   address page;
 // - interimTalkTimelinePage: the timeline shows no tutorial and offers no letter button and no
@@ -52,6 +53,7 @@ import { talkTimelineListSourcesProvider } from '../../../model/providers/talk_t
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
 import { CompaniesUpdator } from '../../../model/repositories/company/companies_updator.ts';
 import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
+import { letterServerLogProvider } from '../../../model/repositories/letter/letter_server_log.ts';
 import {
   allOrganizationsProvider,
   organizationsRepositoryProvider,
@@ -62,6 +64,7 @@ import { formatterUserProvider } from '../../../model/repositories/talk/talk_tex
 import { termsStatusRepositoryProvider } from '../../../model/repositories/terms/terms_status_repository_provider.ts';
 import { accountUsecaseSourcesProvider } from '../../../model/usecases/account/account_usecase_sources.ts';
 import { laterAccountUsecasesProvider } from '../../../model/usecases/account/later_account_usecases.ts';
+import { letterEventLoggerProvider } from '../../../model/usecases/letter/letter_event_logger.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
 import { organizationSearchSourcesProvider } from '../../../model/usecases/organization_search/organization_search_sources.ts';
 import {
@@ -102,7 +105,8 @@ import {
   InterimLinkExternalServicePage,
   interimDeepLinkTransition,
   interimForegroundTalkPushes,
-  interimLetterDrafts,
+  interimLetterEventLogger,
+  interimLetterServerLog,
   interimMenuFeatures,
   interimTalkTimeline,
   interimTalkTimelinePage,
@@ -113,6 +117,7 @@ import {
   laterConsecutiveDays,
   laterDeviceName,
   laterGroupsRepositoryProvider,
+  laterLetterRepositoryProvider,
   laterMemberRepositoryProvider,
   laterMembershipSources,
   laterRegionWebLinkResolver,
@@ -288,7 +293,12 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
           ref.read(laterGroupsRepositoryProvider).watchVisibleGroupList(id),
       }),
   })),
-  overrideWithBuild(letterDraftsSourceProvider, () => interimLetterDrafts),
+  overrideWithBuild(letterDraftsSourceProvider, (ref) => {
+    const letters = ref.read(laterLetterRepositoryProvider);
+    return { watchDraftsByLetterAddress: (address) => letters.watchDraftsByLetterAddress(address) };
+  }),
+  overrideWithBuild(letterServerLogProvider, () => interimLetterServerLog),
+  overrideWithBuild(letterEventLoggerProvider, () => interimLetterEventLogger),
   overrideWithBuild(consecutiveDaysUsecaseProvider, (ref) => {
     const usecase = later('consecutiveDaysUsecase', async () =>
       (await laterConsecutiveDays.load()).consecutiveDaysUsecase(ref),

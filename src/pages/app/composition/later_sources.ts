@@ -21,6 +21,15 @@ export const laterGroupsRepositoryProvider = laterProvider(
   ['watchVisibleGroupList', 'watchGroup'],
 );
 
+export const laterLetterRepositoryProvider = laterProvider(
+  'letterRepository',
+  () =>
+    import('../../../model/repositories/letter/letter_repository_provider.ts').then(
+      (module) => module.letterRepositoryProvider,
+    ),
+  ['watchDraftsByLetterAddress'],
+);
+
 export const laterMemberRepositoryProvider = laterProvider('memberRepository', () =>
   import('../../../model/repositories/member/member_providers.ts').then(
     (module) => module.memberRepositoryProvider,

@@ -123,13 +123,21 @@ describe('ApiServiceLetter.postLetter', () => {
       'a letter to the whole group that answers nothing',
       null,
       null,
-      ['template_id', 'text', 'client_token', 'image'],
+      ['template_id', 'billing_type', 'text', 'client_token', 'image'],
     ],
     [
       'a letter to member 5 answering message 9',
       5,
       9,
-      ['member_id', 'replied_message_id', 'template_id', 'text', 'client_token', 'image'],
+      [
+        'member_id',
+        'replied_message_id',
+        'template_id',
+        'billing_type',
+        'text',
+        'client_token',
+        'image',
+      ],
     ],
   ])('sends the fields of %s in order', async (_case, memberId, repliedMessageId, names) => {
     const request = postLetterRequest({
@@ -168,8 +176,9 @@ describe('ApiServiceLetter.postLetter', () => {
       body: JSON.stringify(cannedLetter(request)),
     });
     await ApiServiceLetter.postLetter(api, request);
-    const [template, text, token, image] = await lastUploadParts();
+    const [template, billing, text, token, image] = await lastUploadParts();
     expect(template?.headers).not.toMatch(/content-type/i);
+    expect(billing?.body).toBe('free');
     expect(text).toEqual({ headers: 'Content-Disposition: form-data; name="text"', body: '' });
     expect(token?.body).toBe('draft-b');
     expect(image?.headers).toMatch(/; filename="image\/jpeg"/);

@@ -11,7 +11,8 @@ export type DbLetterFont = (typeof dbLetterFonts)[number];
 const fontJsonNames = ['system', 'hanzi_pen', 'tera'] as const;
 type FontJsonName = (typeof fontJsonNames)[number];
 
-const jsonNameOfFont: Readonly<Record<DbLetterFont, FontJsonName>> = {
+/** Each font's name inside JSON records. */
+export const jsonNameOfFont: Readonly<Record<DbLetterFont, FontJsonName>> = {
   system: 'system',
   hanziPen: 'hanzi_pen',
   tera: 'tera',

@@ -168,6 +168,7 @@ describe('letter request records', () => {
       ['repliedMessageId', null],
       ['templateId', 2],
       ['image', [137, 80, 78]],
+      ['billingType', 'free'],
       ['text', ''],
     ]);
     expect(valueText(request)).toContain('image: [137, 80, 78]');

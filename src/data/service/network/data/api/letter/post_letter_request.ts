@@ -9,10 +9,14 @@ export type PostLetterRequest = Readonly<
     memberId: number | null;
     repliedMessageId: number | null;
     templateId: number;
+    billingType: ApiLetterBillingType;
     image: Uint8Array;
     text: string;
   }>
 >;
+
+/** How a letter is paid for; the wire text is the value itself. */
+export type ApiLetterBillingType = 'free' | 'paid';
 
 export function postLetterRequest(fields: {
   readonly clientToken: string;
@@ -20,6 +24,7 @@ export function postLetterRequest(fields: {
   readonly memberId?: number | null;
   readonly repliedMessageId?: number | null;
   readonly templateId: number;
+  readonly billingType?: ApiLetterBillingType;
   readonly image: Uint8Array;
   readonly text: string;
 }): PostLetterRequest {
@@ -29,6 +34,7 @@ export function postLetterRequest(fields: {
     memberId: fields.memberId ?? null,
     repliedMessageId: fields.repliedMessageId ?? null,
     templateId: fields.templateId,
+    billingType: fields.billingType ?? 'free',
     image: fields.image,
     text: fields.text,
   });
@@ -43,6 +49,7 @@ export function postLetterRequestToJson(request: PostLetterRequest) {
     repliedMessageId: request.repliedMessageId,
     templateId: request.templateId,
     image: Array.from(request.image),
+    billingType: request.billingType,
     text: request.text,
   };
 }
@@ -58,6 +65,7 @@ export function postLetterFormData(request: PostLetterRequest): FormData {
     form.append('replied_message_id', String(request.repliedMessageId));
   }
   form.append('template_id', String(request.templateId));
+  form.append('billing_type', request.billingType);
   form.append('text', request.text);
   form.append('client_token', request.clientToken);
   const image = new Blob([request.image.slice()], { type: 'application/octet-stream' });

@@ -1,0 +1,99 @@
+import { logger } from '../../../common/logger/qim_logger.ts';
+import type { ProviderRef } from '../../../common/providers/provider.ts';
+import type { LetterBillingType, LetterDraft } from '../../entities/letter/letter_draft.ts';
+import type { LetterRepository } from '../../repositories/letter/letter_repository.ts';
+import { letterRepositoryProvider } from '../../repositories/letter/letter_repository_provider.ts';
+import { type LetterEventLogger, letterEventLoggerProvider } from './letter_event_logger.ts';
+
+export type LetterSendResult =
+  { readonly kind: 'success'; readonly letterId: number } | { readonly kind: 'failed' };
+
+export type SendLettersInUnsentTrayResult = 'doNothing' | 'success' | 'failed';
+
+export type LetterSendRepository = Pick<
+  LetterRepository,
+  | 'getDrafts'
+  | 'sendLetter'
+  | 'saveDraftInUnsentTray'
+  | 'saveRefusedDraftInUnsentTray'
+  | 'deleteDraft'
+  | 'isRefusedDraft'
+>;
+
+/** The one place a finished draft leaves the device: sent now, or resent from the tray. */
+export class LetterSendUsecase {
+  readonly #letters: LetterSendRepository;
+  readonly #events: LetterEventLogger;
+
+  constructor(letters: LetterSendRepository, events: LetterEventLogger) {
+    this.#letters = letters;
+    this.#events = events;
+  }
+
+  static fromRef(ref: Pick<ProviderRef, 'read'>): LetterSendUsecase {
+    return new LetterSendUsecase(
+      ref.read(letterRepositoryProvider),
+      ref.read(letterEventLoggerProvider),
+    );
+  }
+
+  async sendLetter(billingType: LetterBillingType, draft: LetterDraft): Promise<LetterSendResult> {
+    const letterId = await this.#sendLetter(billingType, draft);
+    return letterId === null ? { kind: 'failed' } : { kind: 'success', letterId };
+  }
+
+  /** Every tray draft once, oldest first, one at a time; a failure does not stop the run. */
+  async sendLettersInUnsentTray(): Promise<SendLettersInUnsentTrayResult> {
+    // A draft the server refused for good waits for the user instead of failing every launch.
+    const tray = (await this.#letters.getDrafts()).filter(
+      (draft) => draft.sendStatus && !this.#letters.isRefusedDraft(draft.draftId),
+    );
+    if (tray.length === 0) return 'doNothing';
+    const oldestFirst = [...tray].sort(
+      (a, b) => a.lastUpdatedTime.getTime() - b.lastUpdatedTime.getTime(),
+    );
+    let failed = false;
+    for (const draft of oldestFirst) {
+      const sent = (await this.#sendLetter('free', draft)) !== null;
+      if (!sent) failed = true;
+      this.#sendOutboxActionLog(draft, sent).catch((error: unknown) =>
+        logger.w('LetterSendUsecase: outbox event not sent', error),
+      );
+    }
+    return failed ? 'failed' : 'success';
+  }
+
+  // The tray save and the delete are not waited for: the result does not depend on them.
+  async #sendLetter(billingType: LetterBillingType, draft: LetterDraft): Promise<number | null> {
+    const outcome = await this.#letters.sendLetter(billingType, draft);
+    switch (outcome.kind) {
+      case 'sent':
+        void this.#letters.deleteDraft(draft.draftId);
+        return outcome.talkId;
+      case 'refused':
+        void this.#letters.saveRefusedDraftInUnsentTray(draft);
+        return null;
+      case 'failed':
+        void this.#letters.saveDraftInUnsentTray(draft);
+        return null;
+    }
+  }
+
+  async #sendOutboxActionLog(draft: LetterDraft, sent: boolean): Promise<void> {
+    const { address } = draft;
+    const { organization, group } = await this.#events.getOrganizationAndGroupFromGroupId(
+      address.groupId,
+    );
+    if (organization === null || group === null) return;
+    const member = await this.#events.getAddressName(address);
+    if (member === null) return;
+    await this.#events.logLetterOutboxAction({
+      member,
+      group: group.name,
+      messageId: address.messageId === null ? null : String(address.messageId),
+      organization: organization.name,
+      value: sent ? '' : 'fail',
+      type: sent ? 'resendSuccess' : 'resendFail',
+    });
+  }
+}
