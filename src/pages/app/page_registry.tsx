@@ -60,8 +60,8 @@ export const pageRegistry: PageRegistry = {
         (module) => module.InterimSettingTopPage,
       ),
     SettingAccountPage: () =>
-      import('./composition/interim_setting_top_page.tsx').then(
-        (module) => module.InterimSettingAccountPage,
+      import('../settings/account/setting_account_page.tsx').then(
+        (module) => module.SettingAccountPage,
       ),
     WebViewPage: () => import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
     OrganizationPage: () =>
