@@ -63,6 +63,14 @@ export const pageRegistry: PageRegistry = {
       import('../settings/account/setting_account_page.tsx').then(
         (module) => module.SettingAccountPage,
       ),
+    LinkExternalServicePage: () =>
+      import('../settings/external_service/link_external_service_page.tsx').then(
+        (module) => module.LinkExternalServiceRoute,
+      ),
+    ChangeExternalServicePage: () =>
+      import('../settings/external_service/change_external_service_page.tsx').then(
+        (module) => module.ChangeExternalServicePage,
+      ),
     WebViewPage: () => import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
     OrganizationPage: () =>
       import('../organization/organization_page.tsx').then((module) => module.OrganizationPage),

@@ -2,7 +2,6 @@
 // answer while they hold nothing: no profile, no talk push, no organization name, no
 // tutorial, no announcements; their analytics events go nowhere. A feature that arrives replaces
 // its stand-in in the app's composition.
-import type { ComponentType } from 'react';
 import { NEVER, of } from 'rxjs';
 import { getLetterAddressPath } from '../../../common/router/paths/letter_paths.ts';
 import type { TalkTimelineListSources } from '../../../model/providers/talk_timeline/talk_timeline_list_sources.ts';
@@ -10,7 +9,6 @@ import type { ForegroundTalkPushes } from '../../../model/repositories/company/f
 import type { TalkFeatureSources } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import type { OrganizationSearchSources } from '../../../model/usecases/organization_search/organization_search_sources.ts';
 import type { LetterDraftsSource } from '../../../view/atoms/badge/badge_sources.ts';
-import type { LinkExternalServicePageProps } from '../../../view/dialog/special/special_dialog_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
 import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
 import type { TalkTimelineInterims } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
@@ -75,10 +73,6 @@ export const interimTalkTimelineListSources: TalkTimelineListSources = {
 export const interimLetterDrafts: LetterDraftsSource = {
   watchDraftsByLetterAddress: () => of([]),
 };
-
-/** Until the settings feature: the account link page shows nothing. */
-export const InterimLinkExternalServicePage: ComponentType<LinkExternalServicePageProps> = () =>
-  null;
 
 /**
  * Until the analytics, push notifications and letters: timeline events are dropped, no tray is
