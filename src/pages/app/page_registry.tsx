@@ -71,6 +71,20 @@ export const pageRegistry: PageRegistry = {
       import('../settings/external_service/change_external_service_page.tsx').then(
         (module) => module.ChangeExternalServicePage,
       ),
+    SettingSupportPage: () =>
+      import('../settings/support/setting_support_page.tsx').then(
+        (module) => module.SettingSupportPage,
+      ),
+    SettingLicensePage: () =>
+      import('../settings/support/setting_license_page.tsx').then(
+        (module) => module.SettingLicensePage,
+      ),
+    SettingChatTermsPage: () =>
+      import('../settings/support/setting_chat_terms_page.tsx').then(
+        (module) => module.SettingChatTermsPage,
+      ),
+    AppSummaryPage: () =>
+      import('../settings/support/app_summary_page.tsx').then((module) => module.AppSummaryPage),
     WebViewPage: () => import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
     OrganizationPage: () =>
       import('../organization/organization_page.tsx').then((module) => module.OrganizationPage),
