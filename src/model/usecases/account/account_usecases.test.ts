@@ -203,6 +203,14 @@ describe('AccountUsecases.signout', () => {
     expect(fixture.store.getSnapshot().kind).toBe('signOut');
   });
 
+  it('cleans up as signed out when the server answers with a refusal, as the token is gone', async () => {
+    const fixture = await signedIn();
+    await suite.server.control.faults({ kind: 'maintenance', path_prefix: '/v2/signout' });
+    expect((await fixture.usecases.signout()).kind).toBe('success');
+    expect(fixture.calls).toEqual(['deleteNonEssential', 'deleteCache']);
+    expect(fixture.store.getSnapshot().kind).toBe('signOut');
+  });
+
   it('stays signed out when a token refresh finishes after the sign-out', async () => {
     const fixture = await signedIn();
     const token = fixture.store.currentToken;
