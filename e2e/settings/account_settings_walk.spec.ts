@@ -12,6 +12,13 @@ const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-pag
 const back = (page: Page) =>
   topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
 const firstLine = (text: string) => text.split('\n')[0] ?? '';
+/** Waits for the page's slide-in to end, so its picture is of where it came to rest. */
+const settled = (page: Page) =>
+  page
+    .locator('body')
+    .evaluate((element) =>
+      Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    );
 
 async function openAccount(page: Page) {
   await topPage(page).locator('header').getByRole('button', { name: l10n.title_settings }).click();
@@ -28,6 +35,7 @@ test('from the first page, a sign-out that gets no answer tells of it and keeps 
 }) => {
   const errors = await openFirstPage(page);
   const account = await openAccount(page);
+  await settled(page);
   await page.screenshot({ path: screenshotPath('account_settings_page') });
   // A connection that breaks before any answer; the browser would send a dropped request again.
   await page.route('**/v2/signout', (route) => route.abort('connectionfailed'), { times: 1 });
@@ -36,6 +44,7 @@ test('from the first page, a sign-out that gets no answer tells of it and keeps 
   await page.getByRole('button', { name: l10n.common_yes }).click();
   const notice = page.getByText(firstLine(l10n.fail_network_communication));
   await expect(notice).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: screenshotPath('account_settings_signout_failed') });
   await page.getByRole('button', { name: l10n.common_ok }).click();
   await expect(notice).toBeHidden();
@@ -60,6 +69,7 @@ test('the account page links an outside service at the provider and refuses one 
   expect(new URL(page.url()).pathname).toBe(
     '/organization/1/settings/account/link-external-service',
   );
+  await settled(page);
   await page.screenshot({ path: screenshotPath('link_external_service_page') });
 
   // The build offers the membership ID first; the other services are folded beneath it.
