@@ -23,6 +23,9 @@ function lazyPages(loaders: PageLoaders): PageRegistry {
   ) as PageRegistry;
 }
 
+const settingsPages = () =>
+  import('../settings/settings_page_views.ts').then((module) => module.settingsPageViews);
+
 /**
  * The view of each page of the route table, each in a module of its own that is fetched when the
  * page first opens, so the first page loads none of the others. A page not listed opens as an
@@ -59,32 +62,14 @@ export const pageRegistry: PageRegistry = {
       import('./composition/interim_setting_top_page.tsx').then(
         (module) => module.InterimSettingTopPage,
       ),
-    SettingAccountPage: () =>
-      import('../settings/account/setting_account_page.tsx').then(
-        (module) => module.SettingAccountPage,
-      ),
-    LinkExternalServicePage: () =>
-      import('../settings/external_service/link_external_service_page.tsx').then(
-        (module) => module.LinkExternalServiceRoute,
-      ),
+    SettingAccountPage: () => settingsPages().then((views) => views.SettingAccountPage),
+    LinkExternalServicePage: () => settingsPages().then((views) => views.LinkExternalServicePage),
     ChangeExternalServicePage: () =>
-      import('../settings/external_service/change_external_service_page.tsx').then(
-        (module) => module.ChangeExternalServicePage,
-      ),
-    SettingSupportPage: () =>
-      import('../settings/support/setting_support_page.tsx').then(
-        (module) => module.SettingSupportPage,
-      ),
-    SettingLicensePage: () =>
-      import('../settings/support/setting_license_page.tsx').then(
-        (module) => module.SettingLicensePage,
-      ),
-    SettingChatTermsPage: () =>
-      import('../settings/support/setting_chat_terms_page.tsx').then(
-        (module) => module.SettingChatTermsPage,
-      ),
-    AppSummaryPage: () =>
-      import('../settings/support/app_summary_page.tsx').then((module) => module.AppSummaryPage),
+      settingsPages().then((views) => views.ChangeExternalServicePage),
+    SettingSupportPage: () => settingsPages().then((views) => views.SettingSupportPage),
+    SettingLicensePage: () => settingsPages().then((views) => views.SettingLicensePage),
+    SettingChatTermsPage: () => settingsPages().then((views) => views.SettingChatTermsPage),
+    AppSummaryPage: () => settingsPages().then((views) => views.AppSummaryPage),
     WebViewPage: () => import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
     OrganizationPage: () =>
       import('../organization/organization_page.tsx').then((module) => module.OrganizationPage),
