@@ -10,6 +10,7 @@ import {
   unsignedKey,
 } from './scripts/media_picture_cache.ts';
 import { precompressPlugin } from './scripts/precompress_plugin.ts';
+import { licenseListPlugin } from './src/data/service/native/license_list_plugin.ts';
 import { readAppEnv, readAppVersionName, readBuildEnv } from './src/env/build_settings.ts';
 import { stringTablePlugin } from './src/l10n/string_table_plugin.ts';
 import { firstFrameColorsPlugin } from './src/model/entities/config2/first_frame_colors_plugin.ts';
@@ -26,6 +27,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       stringTablePlugin(),
+      licenseListPlugin(),
       firstFrameColorsPlugin(),
       // The database Worker starts from a script of its own, before the app's script is read.
       earlyEntryPlugin(databaseStart.name, databaseStart.source),

@@ -109,6 +109,32 @@ test('the profile opened by its address has no serious accessibility fault', asy
   await expectNoneOn(page, 'profile');
 });
 
+test('the account and support pages have no serious accessibility fault', async ({ page }) => {
+  await openFirstPage(page);
+  await header(page).getByRole('button', { name: l10n.title_settings }).click();
+  const settings = pageNamed(page, 'SettingTopPage');
+  await settings
+    .getByRole('button', { name: l10n.setting_section_title_account, exact: true })
+    .click();
+  await expect(pageNamed(page, 'SettingAccountPage')).toBeVisible();
+  await expectNoneOn(page, 'account');
+  await pageNamed(page, 'SettingAccountPage')
+    .getByRole('button', { name: l10n.title_links_to_external_service })
+    .click();
+  await expect(pageNamed(page, 'LinkExternalServicePage')).toBeVisible();
+  await expectNoneOn(page, 'outside-service link');
+  await back(page).click();
+  await back(page).click();
+  await settings.getByRole('button', { name: l10n.setting_section_title_support }).click();
+  await expect(pageNamed(page, 'SettingSupportPage')).toBeVisible();
+  await expectNoneOn(page, 'support');
+  await pageNamed(page, 'SettingSupportPage')
+    .getByRole('button', { name: l10n.title_license_info })
+    .click();
+  await expect(pageNamed(page, 'SettingLicensePage').locator('li').first()).toBeVisible();
+  await expectNoneOn(page, 'licences');
+});
+
 test('the voices of a room’s media page have no serious accessibility fault', async ({ page }) => {
   await signInDemoUser(page);
   await openAoiRoom(page);

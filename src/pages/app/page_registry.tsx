@@ -23,6 +23,9 @@ function lazyPages(loaders: PageLoaders): PageRegistry {
   ) as PageRegistry;
 }
 
+const settingsPages = () =>
+  import('../settings/settings_page_views.ts').then((module) => module.settingsPageViews);
+
 /**
  * The view of each page of the route table, each in a module of its own that is fetched when the
  * page first opens, so the first page loads none of the others. A page not listed opens as an
@@ -59,10 +62,14 @@ export const pageRegistry: PageRegistry = {
       import('./composition/interim_setting_top_page.tsx').then(
         (module) => module.InterimSettingTopPage,
       ),
-    SettingAccountPage: () =>
-      import('./composition/interim_setting_top_page.tsx').then(
-        (module) => module.InterimSettingAccountPage,
-      ),
+    SettingAccountPage: () => settingsPages().then((views) => views.SettingAccountPage),
+    LinkExternalServicePage: () => settingsPages().then((views) => views.LinkExternalServicePage),
+    ChangeExternalServicePage: () =>
+      settingsPages().then((views) => views.ChangeExternalServicePage),
+    SettingSupportPage: () => settingsPages().then((views) => views.SettingSupportPage),
+    SettingLicensePage: () => settingsPages().then((views) => views.SettingLicensePage),
+    SettingChatTermsPage: () => settingsPages().then((views) => views.SettingChatTermsPage),
+    AppSummaryPage: () => settingsPages().then((views) => views.AppSummaryPage),
     WebViewPage: () => import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
     OrganizationPage: () =>
       import('../organization/organization_page.tsx').then((module) => module.OrganizationPage),

@@ -193,11 +193,21 @@ describe('AccountUsecases.signout', () => {
     expect(fixture.store.getSnapshot().kind).toBe('signOut');
   });
 
-  it('keeps the local data when the sign-out fails, the token gone all the same', async () => {
+  it('keeps the local data and the token when the sign-out gets no answer, so a retry signs out', async () => {
     const fixture = await signedIn();
     await suite.server.control.faults({ kind: 'drop_connection', path_prefix: '/v2/signout' });
     expect((await fixture.usecases.signout()).kind).toBe('failure');
     expect(fixture.calls).toEqual([]);
+    expect(fixture.store.getSnapshot().kind).toBe('signIn');
+    expect((await fixture.usecases.signout()).kind).toBe('success');
+    expect(fixture.store.getSnapshot().kind).toBe('signOut');
+  });
+
+  it('cleans up as signed out when the server answers with a refusal, as the token is gone', async () => {
+    const fixture = await signedIn();
+    await suite.server.control.faults({ kind: 'maintenance', path_prefix: '/v2/signout' });
+    expect((await fixture.usecases.signout()).kind).toBe('success');
+    expect(fixture.calls).toEqual(['deleteNonEssential', 'deleteCache']);
     expect(fixture.store.getSnapshot().kind).toBe('signOut');
   });
 

@@ -175,7 +175,11 @@ export class AccountUsecases {
     );
   }
 
-  /** A failed sign-out keeps the local data; the token is gone either way. */
+  /**
+   * A sign-out that got no answer keeps the token and the local data, so the user is still
+   * signed in and may try again. Once the server has answered, even with a refusal, the token is
+   * gone from the device, so the local clean-up follows as after a success.
+   */
   async signout({
     deleteAll = true,
   }: {
@@ -184,6 +188,10 @@ export class AccountUsecases {
     try {
       await this.#deps.authentication.signOut();
     } catch (error) {
+      if (error instanceof HttpFailure && error.response === undefined) {
+        logger.w('sign out got no answer.');
+        return new ResultFailure(undefined);
+      }
       if (error instanceof ApiErrorResponse) {
         if (error.code === 'invalidRequestFormat') logger.w('invalid request format.');
         if (error.code === 'missingParameter') logger.w('missing parameter.');
@@ -191,7 +199,6 @@ export class AccountUsecases {
       } else {
         logger.e('failed sign out caused by unhandled error.', error);
       }
-      return new ResultFailure(undefined);
     }
     if (deleteAll) {
       await Promise.all([

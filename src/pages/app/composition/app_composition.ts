@@ -11,11 +11,10 @@
 //   address page;
 // - interimTalkTimelinePage: the timeline shows no tutorial and offers no letter button and no
 //   sent letters;
-// - InterimLinkExternalServicePage: the account link page shows nothing;
-// - InterimSettingTopPage and InterimSettingAccountPage (interim_setting_top_page.tsx, in the
-//   page registry): the settings entry's page and the account page have only the rows of the
-//   pages built so far: the profile, the hidden rooms, the link of the service account (the login
-//   page in link mode) and the service's address page ("id-setting");
+// - InterimSettingTopPage (interim_setting_top_page.tsx, in the page registry): the settings
+//   entry's page has only the rows of the pages built so far: the profile, the hidden rooms, the
+//   link of the service account (the login page in link mode), the service's address page
+//   ("id-setting"), the account and the support pages;
 // - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
 // - in the page frame's shell (app_scaffold_shell.tsx): the back button reaches the router alone.
 
@@ -71,10 +70,12 @@ import {
   letterDraftsSourceProvider,
   unreadMessagesCountSourceProvider,
 } from '../../../view/atoms/badge/badge_sources.ts';
+import { deferredDialog } from '../../../view/dialog/deferred_dialog.tsx';
 import { dialogPresenterSourcesProvider } from '../../../view/dialog/dialog_presenter_sources.ts';
 import { TermsSelectRegionDialog } from '../../../view/dialog/special/deferred_terms_select_region_dialog.tsx';
 import {
   consecutiveDaysUsecaseProvider,
+  type LinkExternalServicePageProps,
   linkExternalServicePageProvider,
   organizationThumbnailSourceProvider,
   vornexAccountSourceProvider,
@@ -102,7 +103,6 @@ import {
 } from './analytics_bindings.ts';
 import { configuredUrlUsecase } from './configured_url_usecase.ts';
 import {
-  InterimLinkExternalServicePage,
   interimDeepLinkTransition,
   interimForegroundTalkPushes,
   interimLetterEventLogger,
@@ -123,6 +123,15 @@ import {
   laterRegionWebLinkResolver,
   laterTranslationLanguages,
 } from './later_sources.ts';
+
+// Shown inside the account-link dialog, so fetched when that dialog first shows it.
+const LinkExternalServicePage = deferredDialog<LinkExternalServicePageProps>(
+  'LinkExternalServicePage',
+  () =>
+    import('../../settings/external_service/link_external_service_page.tsx').then(
+      (module) => module.LinkExternalServicePage,
+    ),
+);
 
 /** Every binding of the root scope; a reset of the app builds them again in its new scope. */
 export const appOverrides: readonly ProviderOverride<unknown>[] = [
@@ -329,7 +338,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       return organization === null || organization.thumbnail === '' ? null : organization.thumbnail;
     },
   })),
-  overrideWithBuild(linkExternalServicePageProvider, () => InterimLinkExternalServicePage),
+  overrideWithBuild(linkExternalServicePageProvider, () => LinkExternalServicePage),
   overrideWithBuild(dialogPresenterSourcesProvider, (ref) => ({
     views: { TermsSelectRegionDialog, FcSharedLoginConfirmationFromVornexIdDialog },
     showRequireAddressNotice: () =>

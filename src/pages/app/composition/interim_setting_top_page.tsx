@@ -1,6 +1,6 @@
-// Until the settings feature: the settings entry's page, and the account page beneath the profile
-// page, hold the rows that reach the pages built so far: the profile, the hidden rooms, the link
-// of the service account and one of the service's own settings pages.
+// Until the settings feature: the settings entry's page holds the rows that reach the pages built
+// so far: the profile, the hidden rooms, the link of the service account, one of the service's own
+// settings pages, the account and the support pages.
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { addQuery } from '../../../common/router/add_query.ts';
 import { vornexLinkChangePath } from '../../../common/router/paths/account_paths.ts';
@@ -8,6 +8,7 @@ import {
   getHiddenGroupSettingPagePath,
   getProfilePage,
   settingsAccountPath,
+  settingsSupportPath,
 } from '../../../common/router/paths/settings_paths.ts';
 import { regionWebLinkResolverProvider } from '../../../common/web_link/region_web_link_resolver_provider.ts';
 import { NavigationMenuPageType } from '../../../feature/navigation_menu/navigation_menu_page_type.ts';
@@ -33,11 +34,8 @@ export function interimVornexSettingPath(organizationId: number, title: string, 
   });
 }
 
-function InterimSettingRowsPage(props: {
-  readonly page: 'SettingTopPage' | 'SettingAccountPage';
-  readonly organizationId: number;
-}) {
-  const { organizationId } = props;
+export function InterimSettingTopPage(props: PageProps<'SettingTopPage'>) {
+  const { organizationId } = props.values;
   const l10n = useL10n();
   const configs = useConfigs();
   const talkFunctionName = useLocalizedTextCreator().talkFunctionName();
@@ -74,34 +72,30 @@ function InterimSettingRowsPage(props: {
         onTap: push(interimVornexSettingPath(organizationId, settingTitle, settingUrl)),
       }}
     />,
+    <TableSectionElementWidget
+      key="account"
+      title={l10n.setting_section_title_account}
+      icon={configs.get('settingmenuImageTopmenuAccount').value}
+      action={{ kind: 'arrow', onTap: push(settingsAccountPath(organizationId)) }}
+    />,
+    <TableSectionElementWidget
+      key="support"
+      title={l10n.setting_section_title_support}
+      icon={configs.get('settingmenuImageTopmenuSupport').value}
+      action={{ kind: 'arrow', onTap: push(settingsSupportPath(organizationId)) }}
+    />,
   ];
   return (
     <OrganizationFrame
-      page={props.page}
+      page="SettingTopPage"
       pageType={NavigationMenuPageType.setting(organizationId)}
       organizationId={organizationId}
-      opensFromMenuPage={props.page === 'SettingAccountPage'}
+      opensFromMenuPage={false}
       body={
-        <main className={styles.body} data-page={props.page}>
+        <main className={styles.body} data-page="SettingTopPage">
           <TableSectionWidget headerAlignment="bottomLeft" elements={rows} />
         </main>
       }
-    />
-  );
-}
-
-export function InterimSettingTopPage(props: PageProps<'SettingTopPage'>) {
-  return (
-    <InterimSettingRowsPage page="SettingTopPage" organizationId={props.values.organizationId} />
-  );
-}
-
-/** The settings' rows again, so that the profile page's update does not close onto a blank page. */
-export function InterimSettingAccountPage(props: PageProps<'SettingAccountPage'>) {
-  return (
-    <InterimSettingRowsPage
-      page="SettingAccountPage"
-      organizationId={props.values.organizationId}
     />
   );
 }

@@ -1,14 +1,12 @@
 // Stand-ins for the sources whose features are not built yet. Each answers what those features
 // answer while they hold nothing: no profile, no talk push, no tutorial, no announcements. A
 // feature that arrives replaces its stand-in in the app's composition.
-import type { ComponentType } from 'react';
 import { NEVER, of } from 'rxjs';
 import { getLetterAddressPath } from '../../../common/router/paths/letter_paths.ts';
 import type { ForegroundTalkPushes } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import type { LetterServerLog } from '../../../model/repositories/letter/letter_server_log.ts';
 import type { LetterEventLogger } from '../../../model/usecases/letter/letter_event_logger.ts';
 import type { OrganizationSearchSources } from '../../../model/usecases/organization_search/organization_search_sources.ts';
-import type { LinkExternalServicePageProps } from '../../../view/dialog/special/special_dialog_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
 import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
 import type { TalkTimelineInterims } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
@@ -58,10 +56,6 @@ export const interimLetterEventLogger: LetterEventLogger = {
   getAddressName: async () => null,
   logLetterOutboxAction: async () => {},
 };
-
-/** Until the settings feature: the account link page shows nothing. */
-export const InterimLinkExternalServicePage: ComponentType<LinkExternalServicePageProps> = () =>
-  null;
 
 /**
  * Until the push notifications and letters: no tray is cleared, and letter writing starts at the

@@ -18,6 +18,7 @@ import {
 } from '../data/api/authentication/post_sign_in_request.ts';
 import { postSignupRequest } from '../data/api/authentication/post_signup_request.ts';
 import { readStoredToken } from '../data/api_client/token_data.ts';
+import { HttpFailure } from '../http/http_failure.ts';
 import { loggedText, signInOnServer } from '../testing/loopback_network.ts';
 import { loopbackSuite } from '../testing/loopback_suite.ts';
 import { ApiServiceAccount } from './api_service_account.ts';
@@ -322,6 +323,22 @@ describe('ApiServiceAuthentication.postSignOut', () => {
     );
     expect((failure as ApiErrorResponse).code).toBe('underMaintenance');
     expect(store.currentToken).toBeNull();
+  });
+
+  it('keeps the token when the request gets no answer', async () => {
+    const { service, store } = recordingApiService(suite.server.baseUrl);
+    const token = await signInOnServer(suite.server.baseUrl);
+    await store.save(token);
+    await suite.server.control.faults({
+      kind: 'drop_connection',
+      count: 1,
+      path_prefix: '/v2/signout',
+    });
+    const failure = await ApiServiceAuthentication.postSignOut(service).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(store.currentToken).toEqual(token);
   });
 });
 

@@ -31,6 +31,7 @@ import {
   tokenDataFromSignInResponse,
   tokenDataFromSignupResponse,
 } from '../data/api/authentication/sign_in_token_data.ts';
+import { HttpFailure } from '../http/http_failure.ts';
 
 /** Sign-in, sign-up, account linking, sign-out and withdrawal. */
 export const ApiServiceAuthentication = {
@@ -78,8 +79,9 @@ export const ApiServiceAuthentication = {
 
   /**
    * Sends the app form's refresh token (null for the web form) for revoking. The token store is
-   * cleared whatever the outcome, also when the request is refused unsent because nobody is
-   * signed in; a failure reaches the caller after that.
+   * cleared once the server has answered, whatever the answer, and also when the request is
+   * refused unsent because nobody is signed in; a failure reaches the caller after that. A
+   * request that got no answer keeps the token, so the user is still signed in and can try again.
    */
   async postSignOut(api: ApiService): Promise<void> {
     const request = postSignOutRequest(api.tokenStore.refreshToken);
@@ -94,9 +96,13 @@ export const ApiServiceAuthentication = {
           read: () => undefined,
         }),
       );
-    } finally {
-      await api.tokenStore.clear();
+    } catch (error) {
+      if (!(error instanceof HttpFailure && error.response === undefined)) {
+        await api.tokenStore.clear();
+      }
+      throw error;
     }
+    await api.tokenStore.clear();
   },
 
   /** Clears the token store only once the server has deleted the account. */

@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest';
+import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
+import {
+  type CheckDeleteAccountResult,
+  type WithdrawalResult,
+  WithdrawalResultError,
+  WithdrawalResultSuccess,
+} from '../../../model/usecases/account/account_results.ts';
+import type { DialogType } from '../../../view/dialog/dialog_type.ts';
+import {
+  type SettingAccountSources,
+  SettingAccountStateNotifier,
+} from './setting_account_state_notifier.ts';
+
+interface OpenDialog {
+  readonly text: string;
+  /** Presses the first button: its action starts, then the dialog closes. */
+  first(): void;
+  cancel(): void;
+}
+
+/** A presenter that shows one dialog at a time and lets the test press its buttons. */
+function fakeFlow(answers: {
+  readonly check?: () => Promise<CheckDeleteAccountResult>;
+  readonly withdrawal?: () => Promise<WithdrawalResult>;
+  readonly signout?: () => Promise<Result<void, void>>;
+}) {
+  const shown: string[] = [];
+  const calls: string[] = [];
+  let waiting: ((dialog: OpenDialog) => void) | null = null;
+  const pending: OpenDialog[] = [];
+  let lock = Promise.resolve();
+  const showDialog = (type: DialogType) => {
+    const run = lock.then(
+      () =>
+        new Promise<void>((closed) => {
+          const values = type.values as { readonly id?: { toString(): string } };
+          const text = String(values.id ?? type.kind);
+          shown.push(text);
+          const onFirst = (type.values as { readonly onFirst?: (() => void) | null }).onFirst;
+          const dialog: OpenDialog = {
+            text,
+            first: () => {
+              onFirst?.();
+              closed();
+            },
+            cancel: () => closed(),
+          };
+          if (waiting === null) pending.push(dialog);
+          else {
+            waiting(dialog);
+            waiting = null;
+          }
+        }),
+    );
+    lock = run;
+    return run;
+  };
+  const sources: SettingAccountSources = {
+    showDialog,
+    signout: answers.signout ?? (async () => new ResultSuccess(undefined)),
+    checkDeleteAccount: async () => {
+      calls.push('check');
+      return (await answers.check?.()) ?? 'ok';
+    },
+    withdrawal: answers.withdrawal ?? (async () => new WithdrawalResultSuccess()),
+    resetApp: () => calls.push('reset'),
+  };
+  const nextDialog = () =>
+    new Promise<OpenDialog>((resolve) => {
+      const first = pending.shift();
+      if (first === undefined) waiting = resolve;
+      else resolve(first);
+    });
+  return { notifier: new SettingAccountStateNotifier(sources), shown, calls, nextDialog };
+}
+
+/** Resolves once every flow has let go of the rows. */
+function rowsReleased(notifier: SettingAccountStateNotifier): Promise<void> {
+  return new Promise((resolve) => {
+    if (notifier.getSnapshot().rowsEnabled) return resolve();
+    const stop = notifier.subscribe(() => {
+      if (!notifier.getSnapshot().rowsEnabled) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+describe('SettingAccountStateNotifier', () => {
+  it('starts one deletion flow for two taps, and holds the rows until its first dialog closes', async () => {
+    let answer: (value: CheckDeleteAccountResult) => void = () => {};
+    const flow = fakeFlow({ check: () => new Promise((resolve) => (answer = resolve)) });
+    const first = flow.notifier.onTapDeleteAccount();
+    const second = flow.notifier.onTapDeleteAccount();
+    expect(flow.notifier.getSnapshot().rowsEnabled).toBe(false);
+    await second;
+    answer('ok');
+    const description = await flow.nextDialog();
+    expect(description.text).toBe('SingleDialogId.deleteAccountDescription()');
+    expect(flow.notifier.getSnapshot().rowsEnabled).toBe(false);
+    description.cancel();
+    await first;
+    expect(flow.calls).toEqual(['check']);
+    expect(flow.shown).toEqual(['SingleDialogId.deleteAccountDescription()']);
+    expect(flow.notifier.getSnapshot().rowsEnabled).toBe(true);
+  });
+
+  it('shows the error and touches nothing when the rooms cannot be refreshed', async () => {
+    const flow = fakeFlow({ check: async () => 'groupUpdateError' });
+    const tap = flow.notifier.onTapDeleteAccount();
+    (await flow.nextDialog()).first();
+    await tap;
+    expect(flow.shown).toEqual(['SingleDialogId.failError()']);
+    expect(flow.calls).toEqual(['check']);
+    expect(flow.notifier.getSnapshot().rowsEnabled).toBe(true);
+  });
+
+  it('shows no dialog once the page has gone while the check ran', async () => {
+    let answer: (value: CheckDeleteAccountResult) => void = () => {};
+    const flow = fakeFlow({ check: () => new Promise((resolve) => (answer = resolve)) });
+    const tap = flow.notifier.onTapDeleteAccount();
+    flow.notifier.dispose();
+    answer('ok');
+    await tap;
+    expect(flow.shown).toEqual([]);
+  });
+
+  it('withdraws through both dialogs and starts the app over once after the last one', async () => {
+    const flow = fakeFlow({});
+    const tap = flow.notifier.onTapDeleteAccount();
+    (await flow.nextDialog()).first();
+    (await flow.nextDialog()).first();
+    const complete = await flow.nextDialog();
+    expect(complete.text).toBe('SingleDialogId.completeDeleteDialog()');
+    expect(flow.calls).toEqual(['check']);
+    complete.first();
+    await tap;
+    await rowsReleased(flow.notifier);
+    expect(flow.calls).toEqual(['check', 'reset']);
+  });
+
+  it.each([
+    ['a withdrawal that never reached the server', 'networkError', 'failNetworkCommunication'],
+    ['a refusal of the server', 'apiError', 'failError'],
+    ['local data that could not be deleted', 'localStorageDeleteError', 'failError'],
+  ] as const)('tells of %s and keeps the app', async (_case, cause, dialog) => {
+    const flow = fakeFlow({ withdrawal: async () => new WithdrawalResultError(cause) });
+    const tap = flow.notifier.onTapDeleteAccount();
+    (await flow.nextDialog()).first();
+    (await flow.nextDialog()).first();
+    const failure = await flow.nextDialog();
+    expect(failure.text).toBe(`SingleDialogId.${dialog}()`);
+    expect(flow.notifier.getSnapshot().rowsEnabled).toBe(false);
+    failure.first();
+    await tap;
+    await rowsReleased(flow.notifier);
+    expect(flow.calls).toEqual(['check']);
+  });
+
+  it.each([
+    ['starts the app over after the server signed out', true, [], ['reset']],
+    ['keeps the user signed in and tells of the network', false, ['failNetworkCommunication'], []],
+  ] as const)('%s', async (_case, succeeds, after, calls) => {
+    const flow = fakeFlow({
+      signout: async () => (succeeds ? new ResultSuccess(undefined) : new ResultFailure(undefined)),
+    });
+    const tap = flow.notifier.onTapLogout();
+    const confirm = await flow.nextDialog();
+    expect(confirm.text).toBe('DoubleDialogId.confirmSignout()');
+    confirm.first();
+    if (!succeeds) (await flow.nextDialog()).first();
+    await tap;
+    await rowsReleased(flow.notifier);
+    expect(flow.shown.slice(1)).toEqual(after.map((id) => `SingleDialogId.${id}()`));
+    expect(flow.calls).toEqual(calls);
+  });
+});
