@@ -82,9 +82,9 @@ function InterimSettingRowsPage(props: {
       organizationId={organizationId}
       opensFromMenuPage={props.page === 'SettingAccountPage'}
       body={
-        <main className={styles.body} data-page={props.page}>
+        <div className={styles.body} data-page={props.page}>
           <TableSectionWidget headerAlignment="bottomLeft" elements={rows} />
-        </main>
+        </div>
       }
     />
   );
