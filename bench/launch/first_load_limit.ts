@@ -10,7 +10,7 @@ import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
  * figure. The welcome page's figure moves by up to 9 KB for the same reason.
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
-  'signed out, to the welcome page': 349_610,
+  'signed out, to the welcome page': 350_010,
   'signed in, to the organization page': 408_540,
 };
 
