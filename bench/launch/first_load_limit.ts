@@ -5,12 +5,13 @@ import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
 
 /**
  * Gzip -9 bytes of script, the database worker's included, per launch. A signed-in launch fetches
- * 385 KB in some runs, and up to 455.8 KB when the pages of the menu, fetched ahead once the first
- * page is up, start before its cover has gone: the limit is the larger figure.
+ * 386 KB in most runs, and up to 408.6 KB when some of the menu's page views, fetched ahead once
+ * the set-up's cover has gone, start before the first page is drawn: the limit is the larger
+ * figure. The welcome page's figure moves by up to 9 KB for the same reason.
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
-  'signed out, to the welcome page': 362_620,
-  'signed in, to the organization page': 455_800,
+  'signed out, to the welcome page': 350_010,
+  'signed in, to the organization page': 408_540,
 };
 
 export interface FirstLoadVerdict {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { firstLoadVerdict } from './first_load_limit.ts';
 import {
+  askedBefore,
   type FirstLoad,
   firstLoadTable,
   scriptGroup,
@@ -26,6 +27,20 @@ describe('scriptPaths', () => {
         origin,
       ),
     ).toEqual(['assets/chunk-a1.js', 'assets/sqlite.worker-c3.js', 'zod_config.js']);
+  });
+});
+
+describe('askedBefore', () => {
+  const requests = [
+    { url: 'a.js', startedAt: 100 },
+    { url: 'b.js', startedAt: 200 },
+    { url: 'c.js', startedAt: 201 },
+  ];
+  it.each<[string, number | undefined, string[]]>([
+    ['keeps what started up to the mark', 200, ['a.js', 'b.js']],
+    ['keeps everything when the page set no mark', undefined, ['a.js', 'b.js', 'c.js']],
+  ])('%s', (_case, shownAt, urls) => {
+    expect(askedBefore(requests, shownAt)).toEqual(urls);
   });
 });
 

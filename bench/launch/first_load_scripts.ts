@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Request } from '@playwright/test';
 import { layoutTable } from '../bench_tables.ts';
 
 /** A launch to count: where it starts, and the page that ends it. */
@@ -55,6 +55,45 @@ function scriptFile(distDir: string, path: string): ScriptFile {
   return { path, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
+// What hides the first page while a launch runs; what loads while they show belongs to the first
+// load.
+const launchCovers = [
+  '[data-testid="launch-progress"][aria-busy="true"]',
+  '[data-testid="signed-in-cover"]',
+];
+
+/**
+ * A script that notes in the page, as `window.firstShownAt` (ms since the epoch), the moment
+ * `shown` is visible with no cover over it. Playwright's own wait sees that a polling step later,
+ * by when the page may already have asked for what it fetches after its first page. Text, not a
+ * function: the bench's compiler adds helpers to functions that the page does not have.
+ */
+function firstShownMark(shown: string, covers: readonly string[]): string {
+  return `{
+  const shown = ${JSON.stringify(shown)};
+  const covers = ${JSON.stringify(covers)};
+  const observer = new MutationObserver(() => {
+    const page = document.querySelector(shown);
+    if (page === null || page.getClientRects().length === 0) return;
+    if (getComputedStyle(page).visibility === 'hidden') return;
+    if (covers.some((cover) => document.querySelector(cover) !== null)) return;
+    window.firstShownAt = Date.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+}`;
+}
+
+/** The requests that started no later than `shownAt`; all of them when the page set no mark. */
+export function askedBefore(
+  requests: readonly { readonly url: string; readonly startedAt: number }[],
+  shownAt: number | undefined,
+): string[] {
+  return requests
+    .filter((request) => shownAt === undefined || request.startedAt <= shownAt)
+    .map((request) => request.url);
+}
+
 /**
  * Runs `launch` in a new page of `context` and answers the scripts asked for until its first
  * page was visible, sized from `distDir`, the build that `origin` serves.
@@ -65,22 +104,26 @@ export async function countFirstLoad(
   distDir: string,
   launch: FirstLoadLaunch,
 ): Promise<FirstLoad> {
-  const urls: string[] = [];
-  const note = (request: { url(): string }) => urls.push(request.url());
+  const requests: Request[] = [];
+  const note = (request: Request) => requests.push(request);
   context.on('request', note);
   const page = await context.newPage();
   try {
+    await page.addInitScript({ content: firstShownMark(launch.shown, launchCovers) });
     await page.goto(`${origin}${launch.path}`);
     await page.locator(launch.shown).waitFor({ state: 'visible', timeout: 60_000 });
-    // The page is in the fan's view once the launch's progress and the signed-in set-up's cover
-    // over it have gone; what loads while they show belongs to the first load.
-    for (const cover of [
-      '[data-testid="launch-progress"][aria-busy="true"]',
-      '[data-testid="signed-in-cover"]',
-    ]) {
+    for (const cover of launchCovers) {
       await page.locator(cover).waitFor({ state: 'detached', timeout: 60_000 });
     }
-    const asked = [...urls];
+    const shownAt = await page.evaluate(
+      () => (window as Window & { firstShownAt?: number }).firstShownAt,
+    );
+    // A request's start time is known once its answer has come.
+    await Promise.all(requests.map((request) => request.response().catch(() => null)));
+    const asked = askedBefore(
+      requests.map((request) => ({ url: request.url(), startedAt: request.timing().startTime })),
+      shownAt,
+    );
     return { launch, scripts: scriptPaths(asked, origin).map((path) => scriptFile(distDir, path)) };
   } finally {
     context.off('request', note);

@@ -10,11 +10,19 @@ test.use({ locale: 'en-US' });
 
 const l10n = createAppLocalizations('en');
 
-/** The serious and critical findings of axe on the page shown; the pages beneath are inert. */
+/**
+ * The serious and critical findings of axe on the page shown, and content outside every landmark;
+ * the pages beneath are inert.
+ */
 async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).exclude('section[inert]').analyze();
   return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter(
+      (violation) =>
+        violation.impact === 'serious' ||
+        violation.impact === 'critical' ||
+        violation.id === 'region',
+    )
     .flatMap((violation) =>
       violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
     );

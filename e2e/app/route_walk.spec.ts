@@ -13,7 +13,7 @@ for (const pattern of routeWalkPatterns) {
     await page.goto(routeWalkLocation(pattern));
     await expect(page.getByTestId('launch-progress')).toHaveCount(0);
     await expect(
-      topPage(page).locator('main, header, iframe, [data-empty-state]').first(),
+      topPage(page).locator('[data-page], header, iframe, [data-empty-state]').first(),
     ).toBeVisible();
     await page.waitForLoadState('load');
     expect(errors).toEqual([]);

@@ -24,9 +24,17 @@ export function accountRoutes(
     .post('/account', authed, async (c) => {
       const body = await readJsonBody(c, postAccountRequestSchema);
       if (!body.ok) return body.response;
-      const { auth_type, token } = body.value;
+      const request = body.value;
+      const { auth_type, token } = request;
       const userId = c.get('userId');
-      const identity = await identityOfRequest(c, idTokens, membershipMemberOf, auth_type, token);
+      const identity = await identityOfRequest(
+        c,
+        idTokens,
+        membershipMemberOf,
+        auth_type,
+        token,
+        request.auth_type === 'vornex_id' ? undefined : request.nonce,
+      );
       if (!identity.ok) return identity.response;
       const { digest } = identity;
       const linked = db.transaction(() => {

@@ -39,6 +39,18 @@ describe('IdTokenVerifier', () => {
     if (verified.kind === 'verified') expect(verified.subject).toBe('person-1');
   });
 
+  it.each<[string, JWTPayload, string | undefined, boolean]>([
+    ['the nonce the app sent', { nonce: 'nonce-1' }, 'nonce-1', true],
+    ['another nonce than the app sent', { nonce: 'nonce-2' }, 'nonce-1', false],
+    ['a nonce where the app sent none', { nonce: 'nonce-1' }, undefined, false],
+    ['no nonce where the app sent one', {}, 'nonce-1', false],
+    ['no nonce where the app sent none', {}, undefined, true],
+  ])('takes a token with %s: %s', async (_case, claims, nonce, accepted) => {
+    const token = await testIdToken('google', 'person-1', claims);
+    const verified = await verifier.verify('google', token, nonce);
+    expect(verified.kind).toBe(accepted ? 'verified' : 'invalid');
+  });
+
   it('refuses a token without an expiry', async () => {
     const key = await IdpSigningKey.generate();
     const own = new IdTokenVerifier(

@@ -47,8 +47,8 @@ const refusals = [
 
 /**
  * Checks an ID token the app got from a provider: the provider's signature, its issuer, this
- * app as its audience, its lifetime and issue time on the server's clock and a subject. The app itself checks
- * none of this, so the server must.
+ * app as its audience, its lifetime and issue time on the server's clock, a subject and the nonce
+ * the app sent. The app itself checks none of this, so the server must.
  */
 export class IdTokenVerifier {
   readonly #issuers: IdTokenIssuers;
@@ -59,7 +59,15 @@ export class IdTokenVerifier {
     this.#now = now;
   }
 
-  async verify(provider: OpenIdProviderName, token: string): Promise<VerifiedIdToken> {
+  /**
+   * `nonce` is the one the app sent with its sign-in: a token that carries another, or carries
+   * one the app did not name, was made for another sign-in.
+   */
+  async verify(
+    provider: OpenIdProviderName,
+    token: string,
+    nonce?: string,
+  ): Promise<VerifiedIdToken> {
     const { issuer, audience, keys } = this.#issuers[provider];
     try {
       const { payload } = await jwtVerify(token, keys, {
@@ -75,6 +83,9 @@ export class IdTokenVerifier {
       // A token dated ahead of this clock was made for a later replay, or by a clock not to trust.
       if ((payload.iat ?? 0) * 1000 > this.#now() + idTokenClockSkewMs) {
         return { kind: 'invalid', reason: 'the token was issued in the future' };
+      }
+      if (payload.nonce !== nonce) {
+        return { kind: 'invalid', reason: 'the token was made for another sign-in' };
       }
       return { kind: 'verified', subject: payload.sub };
     } catch (error) {

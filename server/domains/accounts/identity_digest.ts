@@ -27,6 +27,8 @@ export async function identityOfRequest(
   membershipMemberOf: MembershipMemberOf,
   authType: IdentityAuthType,
   token: string,
+  /** The nonce the app says it sent to the provider; the membership token has none. */
+  nonce?: string,
 ): Promise<IdentityOfRequest> {
   if (authType === 'vornex_id') {
     const uid = membershipMemberOf(token);
@@ -41,7 +43,7 @@ export async function identityOfRequest(
       ),
     };
   }
-  const verified = await idTokens.verify(authType, token);
+  const verified = await idTokens.verify(authType, token, nonce);
   if (verified.kind === 'invalid') {
     return {
       ok: false,

@@ -11,7 +11,13 @@ const identityToken = z.string().check(z.minLength(1));
  */
 export function identityCases<Extra extends z.core.$ZodShape>(extra: Extra) {
   return [
-    z.object({ auth_type: z.enum(['google', 'apple', 'line']), token: identityToken, ...extra }),
+    z.object({
+      auth_type: z.enum(['google', 'apple', 'line']),
+      token: identityToken,
+      // The nonce the app sent with its sign-in; the token must carry the same.
+      nonce: z.optional(z.string().check(z.minLength(1))),
+      ...extra,
+    }),
     z.object({
       auth_type: z.literal('vornex_id'),
       token: identityToken,

@@ -219,6 +219,21 @@ describe('POST /v2/signin', () => {
     });
   });
 
+  it.each([
+    ['the nonce the app sent', 'nonce-1', 200],
+    ['another nonce', 'nonce-2', 400],
+  ])('signs in with an ID token that carries %s', async (_case, nonce, status) => {
+    const { app } = testServer();
+    await signInWithIdentity(app, 'line', 'person-1');
+    const response = await postJson(app, '/v2/signin', {
+      auth_type: 'line',
+      token: await testIdToken('line', 'person-1', { nonce: 'nonce-1' }),
+      nonce,
+      device_uuid: null,
+    });
+    expect(response.status).toBe(status);
+  });
+
   it('issues no refresh token to a web client', async () => {
     const response = await postJson(
       testServer().app,

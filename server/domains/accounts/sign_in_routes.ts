@@ -57,6 +57,7 @@ export function signInRoutes(
           membershipMemberOf,
           request.auth_type,
           request.token,
+          request.auth_type === 'vornex_id' ? undefined : request.nonce,
         );
         if (!identity.ok) return identity.response;
         // A linked identity signs in to the account it was linked to.

@@ -3,6 +3,7 @@ import { logger } from '../../common/logger/qim_logger.ts';
 import { platformProvider } from '../../common/platform/platform_provider.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { QimRouterView } from '../../common/router/qim_router_view.tsx';
+import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { appEnv } from '../../env/app_env.ts';
 import { L10nScope } from '../../l10n/l10n_scope.tsx';
 import { loadConfigKeyTable } from '../../model/entities/config2/config_key_table.ts';
@@ -32,6 +33,7 @@ export function AppView(props: { readonly slots?: RootViewSlots }) {
   const router = useProvider(routerProvider);
   const platform = useProvider(platformProvider);
   const dialogs = useProvider(dialogPresenterProvider).rootNavigator;
+  const preferences = useProvider(preferenceServiceProvider);
   const screen = useScreenSize();
   useEffect(() => {
     logger.d(`### App start: ${localIsoTime(new Date())} ###`);
@@ -46,7 +48,12 @@ export function AppView(props: { readonly slots?: RootViewSlots }) {
       });
   }, [router]);
   // The launch mostly waits for the database and the network: time to fetch the menu's frame.
-  useEffect(() => whenIdle(prefetchOrganizationFrame), []);
+  // Signed out, the first page is the welcome page, which has no frame.
+  useEffect(
+    () =>
+      preferences.getLoginDateTime() === null ? undefined : whenIdle(prefetchOrganizationFrame),
+    [preferences],
+  );
   // Phone builds fill the screen; the web frame never grows wider than the window.
   const width =
     platform === 'web'

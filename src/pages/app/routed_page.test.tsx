@@ -28,6 +28,8 @@ import {
   type NavigationMenuSources,
   navigationMenuSourcesProvider,
 } from '../navigation_menu/navigation_menu_sources.ts';
+import { rootLaunchProvider } from '../root/root_launch_provider.ts';
+import { RootOverlayState } from '../root/root_overlay_fixture.ts';
 import { interimMenuFeatures } from './composition/interim_sources.ts';
 import { useOrganizationId } from './organization_id_scope.tsx';
 import { type PageRegistry, type PageView, pageRegistry } from './page_registry.tsx';
@@ -76,7 +78,11 @@ function renderPage(descriptor: PageDescriptor, pages: PageRegistry = registry) 
 }
 
 /** The page under the scaffold shell, with a menu of three entries for organization 1, and so five tabs. */
-function renderFramed(descriptor: PageDescriptor, pages: PageRegistry = pageRegistry) {
+function renderFramed(
+  descriptor: PageDescriptor,
+  pages: PageRegistry = pageRegistry,
+  launch = new RootOverlayState({ kind: 'signedInApplySuccess' }),
+) {
   const items = [
     new MainMenuItemTalk('Talk', null),
     new MainMenuItemNews('News', null, null),
@@ -113,6 +119,7 @@ function renderFramed(descriptor: PageDescriptor, pages: PageRegistry = pageRegi
         overrideWith(navigationMenuScaffoldViewModelProvider(1), menu),
         overrideWith(availableMenuListProvider(1), of(items)),
         overrideWith(unreadMessagesCountSourceProvider, { watchUnreadCount: () => of(0) }),
+        overrideWith(rootLaunchProvider, launch),
       ]}
     >
       <L10nScope>
@@ -225,8 +232,10 @@ describe('RoutedPage', () => {
       SettingTopPage: lazyPage('SettingTopPage', loads.SettingTopPage),
       BlogTopPage: lazyPage('BlogTopPage', loads.BlogTopPage),
     };
+    // Under the signed-in set-up's cover the page draws, but its menu's views wait.
+    const launch = new RootOverlayState({ kind: 'signedInApplying' });
     const { container } = await renderSuspending(() =>
-      renderFramed(pageOf('NewsListPage', { organizationId: 1 }, appScope, 'none'), pages),
+      renderFramed(pageOf('NewsListPage', { organizationId: 1 }, appScope, 'none'), pages, launch),
     );
     await waitFor(() =>
       expect(container.querySelectorAll('nav [data-menu-entry]')).toHaveLength(5),
@@ -234,6 +243,8 @@ describe('RoutedPage', () => {
     expect(container.querySelector('[data-page="NewsListPage"]')?.textContent).toBe('');
     await act(async () => showNews(() => <p>the news</p>));
     expect(screen.getByText('the news')).not.toBeNull();
+    expect(loads.SettingTopPage).not.toHaveBeenCalled();
+    act(() => launch.show({ kind: 'signedInApplySuccess' }));
     await waitFor(() => expect(loads.SettingTopPage).toHaveBeenCalled());
     expect(Object.values(loads).map((load) => load.mock.calls.length)).toEqual([1, 1, 1, 0]);
   });

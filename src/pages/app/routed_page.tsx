@@ -118,6 +118,8 @@ function LoadedPage<K extends PageName>(props: {
 function PageBody<K extends PageName>(props: {
   readonly descriptor: PageDescriptorOf<K> & PageDescriptor;
   readonly registry: PageRegistry;
+  /** Drawn beside the page's view once it has loaded. */
+  readonly children?: ReactNode;
 }) {
   const page: LazyPage<PageProps<K>> | undefined = props.registry[props.descriptor.page];
   const frame = <UnbuiltPage descriptor={props.descriptor} registry={props.registry} />;
@@ -128,10 +130,14 @@ function PageBody<K extends PageName>(props: {
       <ErrorPageBody registry={props.registry} />
     );
   return page === undefined ? (
-    frame
+    <>
+      {frame}
+      {props.children}
+    </>
   ) : (
     <Suspense fallback={frame}>
       <LoadedPage page={page} values={props.descriptor.values} unavailable={failed} />
+      {props.children}
     </Suspense>
   );
 }
@@ -144,13 +150,13 @@ export function RoutedPage(props: {
   const { descriptor } = props;
   const registry = props.registry ?? pageRegistry;
   const organizationId = framePageType(descriptor)?.organizationId ?? null;
+  // Inside the page's suspense: the menu's views are fetched once this page's own is drawn.
   const body = (
-    <>
-      <PageBody descriptor={descriptor} registry={registry} />
+    <PageBody descriptor={descriptor} registry={registry}>
       {organizationId === null ? null : (
         <MenuPagePrefetch organizationId={organizationId} registry={registry} />
       )}
-    </>
+    </PageBody>
   );
   const scoped =
     descriptor.organizationIdScope === null ? (

@@ -34,9 +34,9 @@ function useShownCompanyList(organizationId: number): CompanyListState | 'loadin
 /** The page's body, which the end-to-end tests and the page's styles find by its name. */
 export function GroupsPageBody(props: GroupsPageBodyProps) {
   return (
-    <main className={styles.fill} data-page="GroupsPage">
+    <div className={styles.fill} data-page="GroupsPage">
       <CompanyListBody {...props} />
-    </main>
+    </div>
   );
 }
 

@@ -26,7 +26,7 @@ export function HiddenGroupListPage(props: { readonly organizationId: number }) 
         leading: StyledAppBarLeading.defaultBack(),
       }}
       body={
-        <main className={styles.page} data-page="HiddenGroupListPage">
+        <div className={styles.page} data-page="HiddenGroupListPage">
           <div className={styles.description}>
             <StyledText
               text={l10n.setting_hidden_groups_description(talkFunctionName)}
@@ -46,7 +46,7 @@ export function HiddenGroupListPage(props: { readonly organizationId: number }) 
               ))}
             </>
           )}
-        </main>
+        </div>
       }
     />
   );

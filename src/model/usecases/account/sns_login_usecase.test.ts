@@ -42,8 +42,10 @@ const serviceToken = (accessToken: string): VORNEXAuthToken => ({
 });
 
 async function authorized(provider: OpenIdProvider, subject: string, email?: unknown) {
-  const idToken = await loopbackIdToken(provider, subject, email);
-  return { kind: 'authorized', idToken, email: typeof email === 'string' ? email : null } as const;
+  const nonce = `nonce-of-${subject}`;
+  const idToken = await loopbackIdToken(provider, subject, email, nonce);
+  const answered = typeof email === 'string' ? email : null;
+  return { kind: 'authorized', idToken, nonce, email: answered } as const;
 }
 
 describe('SnsLoginUsecase', () => {

@@ -92,9 +92,9 @@ export function InterimSettingTopPage(props: PageProps<'SettingTopPage'>) {
       organizationId={organizationId}
       opensFromMenuPage={false}
       body={
-        <main className={styles.body} data-page="SettingTopPage">
+        <div className={styles.body} data-page="SettingTopPage">
           <TableSectionWidget headerAlignment="bottomLeft" elements={rows} />
-        </main>
+        </div>
       }
     />
   );

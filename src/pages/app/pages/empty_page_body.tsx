@@ -2,5 +2,5 @@ import styles from './empty_page_body.module.css';
 
 /** The body of a page not built yet: empty, named for tests by its page. */
 export function EmptyPageBody(props: { readonly page: string }) {
-  return <main className={styles.body} data-page={props.page} />;
+  return <div className={styles.body} data-page={props.page} />;
 }

@@ -1,8 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useObservable } from '../../../common/hooks/use_observable.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import type { MainMenuItem } from '../../../feature/navigation_menu/main_menu_item.ts';
 import { availableMenuListProvider } from '../../navigation_menu/available_menus_provider.ts';
+import { rootLaunchProvider } from '../../root/root_launch_provider.ts';
 import type { PageRegistry } from '../page_registry.tsx';
 import { menuPrefetchPages } from './menu_prefetch_pages.ts';
 import { whenIdle } from './when_idle.ts';
@@ -12,6 +13,8 @@ const noItems: readonly MainMenuItem[] = [];
 /**
  * Fetches, once the page is up and the browser idle, the views of the pages the organization's
  * menu leads to, so a tap opens them without waiting. Renders nothing.
+ * The signed-in set-up's cover hides the page until it is done: fetched under it, the views
+ * would compete with what the first page needs.
  */
 export function MenuPagePrefetch(props: {
   readonly organizationId: number;
@@ -20,12 +23,17 @@ export function MenuPagePrefetch(props: {
   const { organizationId, registry } = props;
   const items = useObservable(useProvider(availableMenuListProvider(organizationId)), noItems);
   const pages = useMemo(() => menuPrefetchPages(items), [items]);
+  const { overlay } = useProvider(rootLaunchProvider);
+  const shown =
+    useSyncExternalStore(overlay.subscribe, overlay.getSnapshot).kind === 'signedInApplySuccess';
   useEffect(
     () =>
-      whenIdle(() => {
-        for (const page of pages) registry[page]?.prefetch();
-      }),
-    [pages, registry],
+      shown
+        ? whenIdle(() => {
+            for (const page of pages) registry[page]?.prefetch();
+          })
+        : undefined,
+    [pages, registry, shown],
   );
   return null;
 }

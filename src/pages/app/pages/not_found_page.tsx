@@ -7,8 +7,8 @@ const notFound = new EmptyStateTypeNotFound();
 /** The router's error page: nothing to do here but the system back. */
 export function NotFoundPage() {
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <EmptyStateTemplate type={notFound} />
-    </main>
+    </div>
   );
 }

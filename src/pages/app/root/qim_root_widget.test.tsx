@@ -3,36 +3,15 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { translationLangProvider } from '../../../common/locale/locale_providers.ts';
-import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
 import { L10nScope } from '../../../l10n/l10n_scope.tsx';
 import { appConfigOverride } from '../../../view/atoms/text/atom_test_scope.tsx';
 import { SnackBarMessengerScope } from '../../../view/snack_bar/snack_bar_messenger_scope.tsx';
-import {
-  type RootLaunch,
-  type RootOverlay,
-  rootLaunchProvider,
-} from '../../root/root_launch_provider.ts';
+import { type RootOverlay, rootLaunchProvider } from '../../root/root_launch_provider.ts';
+import { RootOverlayState } from '../../root/root_overlay_fixture.ts';
 import { QimRootWidget, type RootViewSlots } from './qim_root_widget.tsx';
 import { rootViewSlots } from './root_view_slots.tsx';
-
-class OverlayState extends StateNotifier<RootOverlay> implements RootLaunch {
-  readonly overlay = this;
-
-  constructor(overlay: RootOverlay) {
-    super(overlay);
-  }
-
-  show(overlay: RootOverlay): void {
-    this.state = overlay;
-  }
-
-  waitForLaunch = async () => {};
-  setBeforeSignedIn = () => {};
-  getInitialPathWithErrorHandle = async () => null;
-  executeSignedInAction = async () => null;
-}
 
 const marker = (name: string) => () => <i data-slot={name} />;
 
@@ -46,7 +25,7 @@ const testSlots: RootViewSlots = {
 };
 
 function renderRoot(overlay: RootOverlay, slots: RootViewSlots = testSlots) {
-  const launch = new OverlayState(overlay);
+  const launch = new RootOverlayState(overlay);
   const scope = new ProviderScope([appConfigOverride(), overrideWith(rootLaunchProvider, launch)]);
   const view = render(
     <ProviderScopeHost scope={scope}>

@@ -118,8 +118,9 @@ export function QimRootWidget(props: {
   const style = { background, '--root-background': background } as CSSProperties;
   return (
     <div className={styles.root} style={style}>
-      {/* Pages stack their own layers inside; none of them can rise above a dialog. */}
-      <div className={styles.pages}>{props.children}</div>
+      {/* Pages stack their own layers inside; none of them can rise above a dialog. The main
+          landmark holds every page, so that nothing a page draws lies outside a landmark. */}
+      <main className={styles.pages}>{props.children}</main>
       {/* The overlays' dialogs read the configuration's colours from the scope's box. */}
       <ConfigProviderScope configsProvider={configsProvider}>
         <Overlay overlay={overlay} slots={slots} />

@@ -6,6 +6,7 @@ import type { OpenIdAuthorizationPort } from './openid_authorization.ts';
 export interface LineLogin {
   readonly email: string | null;
   readonly idToken: string;
+  readonly nonce: string;
 }
 
 /** The LINE sign-in: OpenID Connect with the "openid" and "email" scopes. */
@@ -29,6 +30,10 @@ export class LineService {
   async login(): Promise<LineLogin | null> {
     const answer = await this.#authorization.authorize('line', { scopes: ['openid', 'email'] });
     if (answer.kind === 'cancelled') return null;
-    return { email: emailOfLineIdToken(answer.idToken), idToken: answer.idToken };
+    return {
+      email: emailOfLineIdToken(answer.idToken),
+      idToken: answer.idToken,
+      nonce: answer.nonce,
+    };
   }
 }

@@ -19,6 +19,7 @@ function signInWith(provider: OpenIdProvider, outcome: InMemoryOpenIdOutcome) {
 const authorized = (idToken: string, email: string | null = null): InMemoryOpenIdOutcome => ({
   kind: 'authorized',
   idToken,
+  nonce: `nonce-of-${idToken}`,
   email,
 });
 const cancelled: InMemoryOpenIdOutcome = { kind: 'cancelled' };

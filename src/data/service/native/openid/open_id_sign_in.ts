@@ -33,7 +33,7 @@ export class OpenIdSignIn {
     try {
       const login = await this.#line.login();
       if (login === null) throw new Error('LINE answered no ID token');
-      return new ResultSuccess(new TokenDataLine(login.idToken, login.email));
+      return new ResultSuccess(new TokenDataLine(login.idToken, login.email, login.nonce));
     } catch (error) {
       logError('line sign in error.', error);
       return new ResultFailure(null);
@@ -48,7 +48,7 @@ export class OpenIdSignIn {
         selectAccount: true,
       });
       if (answer.kind === 'cancelled') return new ResultFailure('accountNotFound');
-      return new ResultSuccess(new TokenDataGoogle(answer.idToken, answer.email));
+      return new ResultSuccess(new TokenDataGoogle(answer.idToken, answer.email, answer.nonce));
     } catch (error) {
       logError('google sign in error.', error);
       return new ResultFailure('authError');
@@ -59,7 +59,7 @@ export class OpenIdSignIn {
     try {
       const answer = await this.#authorization.authorize('apple', { scopes: ['openid', 'email'] });
       if (answer.kind === 'cancelled') throw new Error('the Apple sign-in was cancelled');
-      return new ResultSuccess(new TokenDataApple(answer.idToken, answer.email));
+      return new ResultSuccess(new TokenDataApple(answer.idToken, answer.email, answer.nonce));
     } catch (error) {
       logError('apple sign in error.', error);
       return new ResultFailure(null);

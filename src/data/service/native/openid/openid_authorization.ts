@@ -14,6 +14,8 @@ export type OpenIdAuthorization =
   | {
       readonly kind: 'authorized';
       readonly idToken: string;
+      /** The nonce this sign-in sent, which the talk server finds again in the token. */
+      readonly nonce: string;
       /** The e-mail claim of the checked token, when it is a text. */
       readonly email: string | null;
     }

@@ -113,6 +113,7 @@ export class BrowserOpenIdAuthorization implements OpenIdAuthorizationPort {
     return {
       kind: 'authorized',
       idToken: result.id_token,
+      nonce,
       email: typeof claims.email === 'string' ? claims.email : null,
     };
   }

@@ -85,11 +85,16 @@ export function accountFixture(baseUrl: string, options: AccountFixtureOptions =
 }
 
 /** A provider's ID token that the loopback back end, on the real clock, takes. */
-export function loopbackIdToken(provider: OpenIdProvider, subject: string, email?: unknown) {
+export function loopbackIdToken(
+  provider: OpenIdProvider,
+  subject: string,
+  email?: unknown,
+  nonce?: string,
+) {
   return testIdToken(
     provider,
     subject,
-    email === undefined ? {} : { email },
+    { ...(email === undefined ? {} : { email }), ...(nonce === undefined ? {} : { nonce }) },
     Math.floor(Date.now() / 1000),
   );
 }

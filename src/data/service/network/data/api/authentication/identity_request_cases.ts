@@ -12,6 +12,7 @@ export function identityRequestCases<E extends z.core.$ZodShape>(extra: E) {
       runtimeType: z.literal(kind),
       auth_type: z.literal(kind),
       token: z.string(),
+      nonce: optional(z.string()),
       ...extra,
     });
   return [

@@ -10,35 +10,45 @@ import type { OpenIdTokenData } from './open_id_token_data.ts';
 type AccountAuthType = 'google' | 'apple' | 'line' | 'vornexId';
 
 abstract class PostAccountRequestBase<A extends AccountAuthType> extends UnionValue {
+  // Kept out of the printed form and the comparison: it only travels with its token.
+  readonly #nonce: string | null;
+
   protected constructor(
     readonly authType: A,
     readonly token: string,
+    nonce: string | null = null,
   ) {
     super('PostAccountRequest', undefined);
+    this.#nonce = nonce;
+  }
+
+  /** The nonce the outside sign-in sent, which the server matches with the token's. */
+  get nonce(): string | null {
+    return this.#nonce;
   }
 }
 
 export class PostAccountRequestGoogle extends PostAccountRequestBase<'google'> {
   readonly kind = 'google';
 
-  constructor(token: string) {
-    super('google', token);
+  constructor(token: string, nonce: string | null = null) {
+    super('google', token, nonce);
   }
 }
 
 export class PostAccountRequestApple extends PostAccountRequestBase<'apple'> {
   readonly kind = 'apple';
 
-  constructor(token: string) {
-    super('apple', token);
+  constructor(token: string, nonce: string | null = null) {
+    super('apple', token, nonce);
   }
 }
 
 export class PostAccountRequestLine extends PostAccountRequestBase<'line'> {
   readonly kind = 'line';
 
-  constructor(token: string) {
-    super('line', token);
+  constructor(token: string, nonce: string | null = null) {
+    super('line', token, nonce);
   }
 }
 
@@ -66,11 +76,11 @@ export function postAccountRequestOf(
 ): PostAccountRequest {
   switch (tokenData.kind) {
     case 'google':
-      return new PostAccountRequestGoogle(tokenData.token);
+      return new PostAccountRequestGoogle(tokenData.token, tokenData.nonce);
     case 'apple':
-      return new PostAccountRequestApple(tokenData.token);
+      return new PostAccountRequestApple(tokenData.token, tokenData.nonce);
     case 'line':
-      return new PostAccountRequestLine(tokenData.token);
+      return new PostAccountRequestLine(tokenData.token, tokenData.nonce);
     case 'vornex':
       return new PostAccountRequestVornex(tokenData.token, countryRegionCode);
   }
@@ -88,6 +98,7 @@ export function postAccountRequestToJson(request: PostAccountRequest): Record<st
   return {
     auth_type: authTypeWireText(request.authType),
     token: request.token,
+    ...(request.nonce === null ? {} : { nonce: request.nonce }),
     runtimeType: request.kind,
   };
 }
@@ -98,11 +109,11 @@ export const postAccountRequestSchema = z.pipe(
   z.transform((json): PostAccountRequest => {
     switch (json.runtimeType) {
       case 'google':
-        return new PostAccountRequestGoogle(json.token);
+        return new PostAccountRequestGoogle(json.token, json.nonce);
       case 'apple':
-        return new PostAccountRequestApple(json.token);
+        return new PostAccountRequestApple(json.token, json.nonce);
       case 'line':
-        return new PostAccountRequestLine(json.token);
+        return new PostAccountRequestLine(json.token, json.nonce);
       case 'vornex':
         return new PostAccountRequestVornex(json.token, json.country_region_code);
     }

@@ -11,37 +11,47 @@ import type { OpenIdTokenData } from './open_id_token_data.ts';
 type SignInAuthType = 'google' | 'apple' | 'line' | 'vornexId';
 
 abstract class PostSignInRequestBase<A extends SignInAuthType> extends UnionValue {
+  // Kept out of the printed form and the comparison: it only travels with its token.
+  readonly #nonce: string | null;
+
   protected constructor(
     readonly authType: A,
     readonly token: string,
     /** Null while the device has no identity yet. */
     readonly deviceUuid: string | null,
+    nonce: string | null = null,
   ) {
     super('PostSignInRequest', undefined);
+    this.#nonce = nonce;
+  }
+
+  /** The nonce the outside sign-in sent, which the server matches with the token's. */
+  get nonce(): string | null {
+    return this.#nonce;
   }
 }
 
 export class PostSignInRequestGoogle extends PostSignInRequestBase<'google'> {
   readonly kind = 'google';
 
-  constructor(token: string, deviceUuid: string | null) {
-    super('google', token, deviceUuid);
+  constructor(token: string, deviceUuid: string | null, nonce: string | null = null) {
+    super('google', token, deviceUuid, nonce);
   }
 }
 
 export class PostSignInRequestApple extends PostSignInRequestBase<'apple'> {
   readonly kind = 'apple';
 
-  constructor(token: string, deviceUuid: string | null) {
-    super('apple', token, deviceUuid);
+  constructor(token: string, deviceUuid: string | null, nonce: string | null = null) {
+    super('apple', token, deviceUuid, nonce);
   }
 }
 
 export class PostSignInRequestLine extends PostSignInRequestBase<'line'> {
   readonly kind = 'line';
 
-  constructor(token: string, deviceUuid: string | null) {
-    super('line', token, deviceUuid);
+  constructor(token: string, deviceUuid: string | null, nonce: string | null = null) {
+    super('line', token, deviceUuid, nonce);
   }
 }
 
@@ -72,11 +82,11 @@ export function postSignInRequestOf(
 ): PostSignInRequest {
   switch (tokenData.kind) {
     case 'google':
-      return new PostSignInRequestGoogle(tokenData.token, deviceUuid);
+      return new PostSignInRequestGoogle(tokenData.token, deviceUuid, tokenData.nonce);
     case 'apple':
-      return new PostSignInRequestApple(tokenData.token, deviceUuid);
+      return new PostSignInRequestApple(tokenData.token, deviceUuid, tokenData.nonce);
     case 'line':
-      return new PostSignInRequestLine(tokenData.token, deviceUuid);
+      return new PostSignInRequestLine(tokenData.token, deviceUuid, tokenData.nonce);
     case 'vornex':
       return new PostSignInRequestVornex(tokenData.token, deviceUuid, countryRegionCode);
   }
@@ -96,6 +106,7 @@ export function postSignInRequestToJson(request: PostSignInRequest): Record<stri
     auth_type: authTypeWireText(request.authType),
     token: request.token,
     device_uuid: request.deviceUuid,
+    ...(request.nonce === null ? {} : { nonce: request.nonce }),
     runtimeType: request.kind,
   };
 }
@@ -106,11 +117,11 @@ export const postSignInRequestSchema = z.pipe(
   z.transform((json): PostSignInRequest => {
     switch (json.runtimeType) {
       case 'google':
-        return new PostSignInRequestGoogle(json.token, json.device_uuid);
+        return new PostSignInRequestGoogle(json.token, json.device_uuid, json.nonce);
       case 'apple':
-        return new PostSignInRequestApple(json.token, json.device_uuid);
+        return new PostSignInRequestApple(json.token, json.device_uuid, json.nonce);
       case 'line':
-        return new PostSignInRequestLine(json.token, json.device_uuid);
+        return new PostSignInRequestLine(json.token, json.device_uuid, json.nonce);
       case 'vornex':
         return new PostSignInRequestVornex(json.token, json.device_uuid, json.country_region_code);
     }
