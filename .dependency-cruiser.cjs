@@ -144,11 +144,6 @@ const knownExceptions = [
     why: 'the message record reads the link parameters, a value of the links feature',
   },
   {
-    from: 'src/data/service/network/network_providers.ts',
-    to: ['src/model/repositories/token/token_repository_provider.ts'],
-    why: 'the network binds the token repository as its token store',
-  },
-  {
     from: 'src/env/app_properties.ts',
     to: ['src/data/service/preference/preference_core.ts', 'src/common/logger/qim_logger.ts'],
     why: 'the app properties persist through the preferences and log',

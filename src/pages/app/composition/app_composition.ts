@@ -32,6 +32,7 @@ import {
 import { termsSelectedRegionProvider } from '../../../common/web_link/region_web_link_providers.ts';
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
 import { vibrationControllerProvider } from '../../../data/service/native/vibration_providers.ts';
+import { tokenPersistenceProvider } from '../../../data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
 import { AssetsSoundGen } from '../../../model/entities/config/fixed/assets_media_gen.ts';
@@ -63,6 +64,7 @@ import { profileRepositoryProvider } from '../../../model/repositories/profile/p
 import { talkFeatureSourcesProvider } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import { formatterUserProvider } from '../../../model/repositories/talk/talk_text_formatter_provider.ts';
 import { termsStatusRepositoryProvider } from '../../../model/repositories/terms/terms_status_repository_provider.ts';
+import { tokenRepositoryProvider } from '../../../model/repositories/token/token_repository_provider.ts';
 import { accountUsecaseSourcesProvider } from '../../../model/usecases/account/account_usecase_sources.ts';
 import { laterAccountUsecasesProvider } from '../../../model/usecases/account/later_account_usecases.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
@@ -121,6 +123,7 @@ import {
 
 /** Every binding of the root scope; a reset of the app builds them again in its new scope. */
 export const appOverrides: readonly ProviderOverride<unknown>[] = [
+  overrideWithBuild(tokenPersistenceProvider, (ref) => ref.watch(tokenRepositoryProvider)),
   overrideWithBuild(routerUsecaseRepositoriesProvider, (ref) => ({
     ...routerUsecaseRepositories(
       ref.read(preferenceServiceProvider),
