@@ -190,8 +190,18 @@ const exceptionRules = knownExceptions.map((known) => {
   };
 });
 
+// A circle of runtime or lazy imports means neither side can be read, tested or loaded alone; a
+// circle closed only by a type import is no such tie, so it is left to the layer rules.
+const noCircular = {
+  name: 'no-circular',
+  comment: 'a module never reaches itself back through runtime or lazy imports',
+  severity: 'error',
+  from: {},
+  to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+};
+
 module.exports = {
-  forbidden: [...layerRules, ...exceptionRules],
+  forbidden: [...layerRules, ...exceptionRules, noCircular],
   options: {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '^node_modules' },

@@ -87,6 +87,7 @@ import { unreadCountStream } from '../../../view/molecules/talk/timeline/markers
 import { confirmAccontLogoutStateProvider } from '../../confirm_account/confirm_accont_logout_state.ts';
 import { FcSharedLoginConfirmationFromVornexIdDialog } from '../../membership/membership_dialog_views.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
+import { rootLaunchProvider } from '../../root/root_launch_provider.ts';
 import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_provider.ts';
 import { talkBackgroundEditSourcesProvider } from '../../talk/background/talk_background_edit_sources.ts';
 import { talkMediaSheets } from '../../talk/media_detail/talk_media_sheets_binding.ts';
@@ -95,7 +96,9 @@ import { talkTimelinePageOverrides } from '../../talk/timeline/talk_timeline_pag
 import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { welcomeMembershipSignInProvider } from '../../welcome/welcome_membership_sign_in.ts';
+import { renderPage } from '../routed_page.tsx';
 import { routerProvider } from '../router_provider.ts';
+import { routerSourcesProvider } from '../router_sources.ts';
 import { configuredUrlUsecase } from './configured_url_usecase.ts';
 import {
   InterimLinkExternalServicePage,
@@ -124,6 +127,10 @@ import {
 /** Every binding of the root scope; a reset of the app builds them again in its new scope. */
 export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(tokenPersistenceProvider, (ref) => ref.watch(tokenRepositoryProvider)),
+  overrideWithBuild(routerSourcesProvider, (ref) => ({
+    render: renderPage,
+    rootLaunch: () => ref.read(rootLaunchProvider),
+  })),
   overrideWithBuild(routerUsecaseRepositoriesProvider, (ref) => ({
     ...routerUsecaseRepositories(
       ref.read(preferenceServiceProvider),
@@ -293,7 +300,10 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(letterDraftsSourceProvider, () => interimLetterDrafts),
   overrideWithBuild(consecutiveDaysUsecaseProvider, (ref) => {
     const usecase = later('consecutiveDaysUsecase', async () =>
-      (await laterConsecutiveDays.load()).consecutiveDaysUsecase(ref),
+      (await laterConsecutiveDays.load()).consecutiveDaysUsecase(ref, {
+        groups: ref.read(laterGroupsRepositoryProvider),
+        members: ref.read(laterMemberRepositoryProvider),
+      }),
     );
     return { getConsecutiveInfo: async (ids) => (await usecase.load()).getConsecutiveInfo(ids) };
   }),
