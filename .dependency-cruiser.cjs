@@ -144,11 +144,6 @@ const knownExceptions = [
     why: 'the message record reads the link parameters, a value of the links feature',
   },
   {
-    from: 'src/data/service/network/network_providers.ts',
-    to: ['src/model/repositories/token/token_repository_provider.ts'],
-    why: 'the network binds the token repository as its token store',
-  },
-  {
     from: 'src/env/app_properties.ts',
     to: ['src/data/service/preference/preference_core.ts', 'src/common/logger/qim_logger.ts'],
     why: 'the app properties persist through the preferences and log',
@@ -195,8 +190,18 @@ const exceptionRules = knownExceptions.map((known) => {
   };
 });
 
+// A circle of runtime or lazy imports means neither side can be read, tested or loaded alone; a
+// circle closed only by a type import is no such tie, so it is left to the layer rules.
+const noCircular = {
+  name: 'no-circular',
+  comment: 'a module never reaches itself back through runtime or lazy imports',
+  severity: 'error',
+  from: {},
+  to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+};
+
 module.exports = {
-  forbidden: [...layerRules, ...exceptionRules],
+  forbidden: [...layerRules, ...exceptionRules, noCircular],
   options: {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '^node_modules' },

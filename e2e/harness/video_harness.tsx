@@ -20,6 +20,7 @@ import {
 import type { MediaVideoActionType } from '../../src/model/video/media_video_action.ts';
 import { mediaVideoActionText } from '../../src/model/video/media_video_action.ts';
 import { useConfigs } from '../../src/view/config/config_provider_scope.tsx';
+import { FanAppContentVideoPlayerView } from '../../src/view/molecules/video/fan_app_content_video_player_view.tsx';
 import {
   type FanAppVideoTextVisibility,
   fanAppVideoLook,
@@ -128,6 +129,7 @@ function Player(props: { readonly index: number; readonly mini: boolean }) {
         autoPlay: true,
         videoNotifierProvider: textVisibilityProvider,
         fullscreenImage: configs.getImage('contVideoImageFullscreenIcon'),
+        fullScreenPlayer: FanAppContentVideoPlayerView,
       }
     : talkVideoPlayerData(configs, callbacks);
   return (

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { MemoryLogFilePort } from '../../data/service/native/memory_log_file_port.ts';
+import { deferred } from '../async/testing/deferred.ts';
 import { LogOutputDelegate, logFileName } from './log_output_delegate.ts';
 import type { LogType } from './log_type.ts';
 
@@ -48,15 +49,23 @@ describe('LogOutputDelegate', () => {
   it('keeps events in the order logged and never interleaves their lines', async () => {
     const port = new MemoryLogFilePort();
     const append = port.append.bind(port);
-    // The first event's lines are slow to write; the second event must still wait for them.
+    // The first event's lines are held while being written; the second event must wait for them.
+    const firstWriting = deferred();
+    const firstHeld = deferred();
     vi.spyOn(port, 'append').mockImplementation(async (path, text) => {
-      if (text.startsWith('first')) await new Promise((resolve) => setTimeout(resolve, 5));
+      if (text.startsWith('first')) {
+        firstWriting.resolve();
+        await firstHeld.promise;
+      }
       await append(path, text);
     });
     const output = new LogOutputDelegate(android, port, () => today);
     output.output(['first 1', 'first 2']);
     output.output(['second 1', 'second 2']);
     expect(port.files.get(androidFile)).toBeUndefined();
+    await firstWriting.promise;
+    expect(port.files.get(androidFile)).toBe('');
+    firstHeld.resolve();
     await output.whenWritten();
     expect(port.files.get(androidFile)).toBe('first 1\nfirst 2\nsecond 1\nsecond 2\n');
   });

@@ -1,5 +1,5 @@
 import { eq } from 'drizzle-orm';
-import { firstValueFrom, take, toArray } from 'rxjs';
+import { firstValueFrom, ReplaySubject, take, toArray } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recordLogs } from '../../common/logger/log_recorder.ts';
 import { AppDatabase } from './app_database.ts';
@@ -150,17 +150,23 @@ describe('AppDatabase writes and watches', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
+    let wrote: () => void = () => {};
+    const written = new Promise<void>((resolve) => {
+      wrote = resolve;
+    });
     const transaction = db.transaction(async (tx) => {
       await tx.drizzle.insert(dbTalks).values(talkValues(1));
       order.push('transaction wrote');
+      wrote();
       await gate;
+      // A round trip asked for after the outside read: unless that read waits, it lands first.
+      await tx.query('SELECT 1');
       order.push('transaction ends');
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await written;
     const outside = db.query('SELECT count(*) FROM db_talks').then((result) => {
       order.push(`outside read ${result.rows[0]?.[0]}`);
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
     release();
     await Promise.all([transaction, outside]);
     expect(order).toEqual(['transaction wrote', 'transaction ends', 'outside read 1']);
@@ -180,16 +186,18 @@ describe('AppDatabase writes and watches', () => {
 
   it('re-runs a watch after each committed write to its tables', async () => {
     const db = await open();
-    const counts = db
+    const counts = new ReplaySubject<unknown>();
+    const watching = db
       .watch([dbTalks], async () => (await db.query('SELECT count(*) FROM db_talks')).rows[0]?.[0])
-      .pipe(take(3), toArray());
-    const done = firstValueFrom(counts);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+      .subscribe(counts);
+    const first = (n: number) => firstValueFrom(counts.pipe(take(n), toArray()));
+    await first(1);
     await db.drizzle.insert(dbSealOpenedInfos).values({ talkId: 5 });
     await db.drizzle.insert(dbTalks).values(talkValues(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await first(2);
     await db.drizzle.insert(dbTalks).values(talkValues(2));
-    expect(await done).toEqual([0, 1, 2]);
+    expect(await first(3)).toEqual([0, 1, 2]);
+    watching.unsubscribe();
   });
 
   it('empties every table and logs it', async () => {

@@ -97,12 +97,14 @@ describe('a call on the database from another flow during a transaction', () => 
 
   it('waits while the transaction briefly awaits something else', async () => {
     const db = await openMemoryAppDatabase(schema);
+    const other = await openMemoryAppDatabase(schema);
     let outside: Promise<unknown[]> | undefined;
     await db.transaction(async (tx) => {
       await tx.query(insertTalk(1));
       // Made while the work runs, as its own calls are; but the work does not wait on it.
       outside = talkIds(db);
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      // A round trip elsewhere, asked after the outside read: unless that read waits, it is done.
+      await other.query('SELECT 1');
       await tx.query(insertTalk(2));
     });
     expect(await outside).toEqual([1, 2]);

@@ -1,14 +1,6 @@
-import type { ComponentType } from 'react';
-import { type LazyPage, lazyPage, readyPage } from './pages/lazy_page.ts';
-import type { PageName, PageValues } from './route_table/page_values.ts';
-
-export interface PageProps<K extends PageName> {
-  readonly values: PageValues[K];
-}
-
-export type PageView<K extends PageName> = ComponentType<PageProps<K>>;
-
-export type PageRegistry = { readonly [K in PageName]?: LazyPage<PageProps<K>> };
+import type { PageRegistry, PageView } from './page_props.ts';
+import { lazyPage, readyPage } from './pages/lazy_page.ts';
+import type { PageName } from './route_table/page_values.ts';
 
 type PageLoaders = { readonly [K in PageName]?: () => Promise<PageView<K>> };
 

@@ -32,7 +32,8 @@ import { rootLaunchProvider } from '../root/root_launch_provider.ts';
 import { RootOverlayState } from '../root/root_overlay_fixture.ts';
 import { interimMenuFeatures } from './composition/interim_sources.ts';
 import { useOrganizationId } from './organization_id_scope.tsx';
-import { type PageRegistry, type PageView, pageRegistry } from './page_registry.tsx';
+import type { PageRegistry, PageView } from './page_props.ts';
+import { pageRegistry } from './page_registry.tsx';
 import { lazyPage, readyPage } from './pages/lazy_page.ts';
 import { renderSuspending } from './pages/suspending_render_fixture.ts';
 import {

@@ -11,7 +11,8 @@ import {
   type ConfigsProvider,
 } from '../../view/config/config_provider_scope.tsx';
 import { OrganizationIdScope } from './organization_id_scope.tsx';
-import { type PageProps, type PageRegistry, pageRegistry } from './page_registry.tsx';
+import type { PageProps, PageRegistry } from './page_props.ts';
+import { pageRegistry } from './page_registry.tsx';
 import { EmptyPageBody } from './pages/empty_page_body.tsx';
 import { framePageType } from './pages/frame_page_type.ts';
 import { type LazyPage, lazyPage } from './pages/lazy_page.ts';

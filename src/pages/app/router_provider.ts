@@ -25,13 +25,12 @@ import {
 } from '../../model/providers/router_usecase_factory_provider.ts';
 import { configRepositoryProvider } from '../../model/repositories/config/config_providers.ts';
 import { appConfigProvider } from '../../model/repositories/config/configs_providers.ts';
-import { rootLaunchProvider } from '../root/root_launch_provider.ts';
 import { notFoundPage } from './route_table/page_descriptor.ts';
 import { rootRedirect } from './route_table/root_redirect.ts';
 import { buildRouteTable } from './route_table/route_table.ts';
 import type { RouteTableContext } from './route_table/route_table_context.ts';
 import { stopLaunchIfNeeded } from './route_table/stop_launch_if_needed.ts';
-import { renderPage } from './routed_page.tsx';
+import { routerSourcesProvider } from './router_sources.ts';
 import { SignInRedirects } from './sign_in/sign_in_redirects.ts';
 
 /** The window's history; tests give the router a memory history instead. */
@@ -53,7 +52,7 @@ export const pageExtraStoreProvider = appLongProvider<PageExtraStore>(
 export const routerProvider = appLongProvider('routerProvider', (ref) => {
   const platform = ref.read(platformProvider);
   const repositories = ref.read(routerUsecaseRepositoriesProvider);
-  const rootLaunch = () => ref.read(rootLaunchProvider);
+  const { render, rootLaunch } = ref.read(routerSourcesProvider);
   const routerExtra = ref.read(QimRouterExtraProvider);
   const signIn = new SignInRedirects({
     platform: () => ref.read(platformProvider),
@@ -84,7 +83,7 @@ export const routerProvider = appLongProvider('routerProvider', (ref) => {
     readers: repositories.readers,
     persistedExtra: () => routerExtra.value,
     stopLaunch: stopLaunchIfNeeded(() => ref.read(launchTimerProvider)),
-    render: renderPage,
+    render,
     newRouteKey: () => crypto.randomUUID(),
   };
   const stack = new StackRouter<QimPage>({
@@ -93,7 +92,7 @@ export const routerProvider = appLongProvider('routerProvider', (ref) => {
       waitForLaunch: () => rootLaunch().waitForLaunch(),
       appConfig2: () => ref.read(configRepositoryProvider).getAppConfig2(),
     }),
-    errorPage: () => renderPage(notFoundPage),
+    errorPage: () => render(notFoundPage),
     history: ref.read(routerHistoryProvider),
     extras: ref.read(pageExtraStoreProvider),
     systemBack: ref.read(systemBackDispatcherProvider),

@@ -29,7 +29,7 @@ import {
 import { ProfileImage } from '../../view/molecules/profile/profile_image.tsx';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
-import type { PageProps } from '../app/page_registry.tsx';
+import type { PageProps } from '../app/page_props.ts';
 import { routerProvider } from '../app/router_provider.ts';
 import { rootLaunchProvider } from '../root/root_launch_provider.ts';
 import { confirmAccontLogoutStateProvider } from './confirm_accont_logout_state.ts';

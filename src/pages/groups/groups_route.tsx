@@ -1,4 +1,4 @@
-import type { PageProps } from '../app/page_registry.tsx';
+import type { PageProps } from '../app/page_props.ts';
 import { GroupsPage } from './groups_page.tsx';
 
 export function GroupsRoute({ values }: PageProps<'GroupsPage'>) {

@@ -1,4 +1,4 @@
-import type { PageProps } from '../app/page_registry.tsx';
+import type { PageProps } from '../app/page_props.ts';
 import { HiddenGroupListPage } from './hidden_group_list_page.tsx';
 
 export function HiddenGroupListRoute({ values }: PageProps<'HiddenGroupListPage'>) {

@@ -12,7 +12,7 @@ import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_prov
 import { useQimWebViewController } from '../../view/molecules/web_view/use_qim_web_view_controller.ts';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
-import type { PageProps } from '../app/page_registry.tsx';
+import type { PageProps } from '../app/page_props.ts';
 import { routerProvider } from '../app/router_provider.ts';
 import styles from './membership_pages.module.css';
 import {

@@ -33,7 +33,7 @@ import { DialogType } from '../../view/dialog/dialog_type.ts';
 import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
-import type { PageProps } from '../app/page_registry.tsx';
+import type { PageProps } from '../app/page_props.ts';
 import { routerProvider } from '../app/router_provider.ts';
 import styles from './membership_pages.module.css';
 import { loginResultOf } from './membership_sign_in.ts';

@@ -9,7 +9,7 @@ import {
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { useQimWebViewController } from '../../view/molecules/web_view/use_qim_web_view_controller.ts';
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
-import type { PageProps } from '../app/page_registry.tsx';
+import type { PageProps } from '../app/page_props.ts';
 import styles from './membership_pages.module.css';
 import { QimWebViewWrapper, useWebViewAppBar } from './qim_web_view_wrapper.tsx';
 

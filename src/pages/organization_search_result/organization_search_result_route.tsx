@@ -1,5 +1,5 @@
 import type { OrganizationSearchResultPageInfo } from '../../model/usecases/organization_search/organization_search_result_page_info.ts';
-import type { PageProps } from '../app/page_registry.tsx';
+import type { PageProps } from '../app/page_props.ts';
 import { OrganizationSearchResultPage } from './organization_search_result_page.tsx';
 
 export function OrganizationSearchResultRoute({

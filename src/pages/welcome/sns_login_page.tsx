@@ -6,7 +6,7 @@ import { useConfigsProvider } from '../../view/config/config_provider_scope.tsx'
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { DialogType } from '../../view/dialog/dialog_type.ts';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
-import type { PageProps } from '../app/page_registry.tsx';
+import type { PageProps } from '../app/page_props.ts';
 import { routerProvider } from '../app/router_provider.ts';
 import { useLoginByWebVornex } from '../membership/use_login_by_web_vornex.ts';
 import styles from './sns_login_page.module.css';

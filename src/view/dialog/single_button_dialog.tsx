@@ -8,7 +8,7 @@ import { SingleDialogTextsDialog } from './single_dialog_texts_dialog.tsx';
 import {
   UpdateRequireDialog,
   WebDuplicateAccountConfirmationDialog,
-} from './special/deferred_special_dialogs.tsx';
+} from './special/deferred_single_dialog_specials.tsx';
 
 export interface SingleButtonDialogProps {
   readonly id: SingleDialogId;

@@ -3,7 +3,6 @@ import { platformProvider } from '../../../common/platform/platform_provider.ts'
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { appEnv } from '../../../env/app_env.ts';
 import { TokenRepository } from '../../../model/repositories/token/token_repository.ts';
-import { tokenRepositoryProvider } from '../../../model/repositories/token/token_repository_provider.ts';
 import { InMemoryKeyValueStore } from '../native/key_value_store_memory.ts';
 import { InMemorySecureStore } from '../native/secure_store_memory.ts';
 import { preferenceServiceProvider } from '../preference/preference_providers.ts';
@@ -14,6 +13,7 @@ import {
   apiBaseUrlProvider,
   apiServiceProvider,
   commonHeaderInterceptorProvider,
+  tokenPersistenceProvider,
   tokenRefreshServiceProvider,
   tokenStoreProvider,
 } from './network_providers.ts';
@@ -35,7 +35,7 @@ function newScope(): ProviderScope {
     overrideWith(apiBaseUrlProvider, suite.server.baseUrl),
     overrideWith(platformProvider, 'ios'),
     overrideWith(
-      tokenRepositoryProvider,
+      tokenPersistenceProvider,
       new TokenRepository(new SecureStorageService(new InMemorySecureStore())),
     ),
     overrideWith(preferenceServiceProvider, new PreferencesService(new InMemoryKeyValueStore())),

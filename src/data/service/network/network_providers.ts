@@ -4,12 +4,11 @@ import { platformProvider } from '../../../common/platform/platform_provider.ts'
 import { appLongProvider } from '../../../common/providers/provider.ts';
 import { appEnv } from '../../../env/app_env.ts';
 import { Properties } from '../../../env/properties.ts';
-import { tokenRepositoryProvider } from '../../../model/repositories/token/token_repository_provider.ts';
 import { preferenceServiceProvider } from '../preference/preference_providers.ts';
 import { ApiService } from './api_service.ts';
 import { TokenRefreshApi } from './auth/token_refresh_api.ts';
 import { TokenRefreshService } from './auth/token_refresh_service.ts';
-import { TokenStore } from './auth/token_store.ts';
+import { type TokenPersistence, TokenStore } from './auth/token_store.ts';
 import { CommonHeaderInterceptor } from './http/common_header_interceptor.ts';
 import { HttpClientBuilder } from './http/http_client_builder.ts';
 
@@ -49,9 +48,17 @@ export const tokenRefreshServiceProvider = appLongProvider(
   (ref) => new TokenRefreshService(ref.watch(tokenRefreshApiProvider)),
 );
 
+/** Where the token is kept between launches: bound by the composition root. */
+export const tokenPersistenceProvider = appLongProvider<TokenPersistence>(
+  'tokenPersistenceProvider',
+  () => {
+    throw new Error('tokenPersistenceProvider must be overridden at the root scope');
+  },
+);
+
 export const tokenStoreProvider = appLongProvider('tokenStoreProvider', (ref) => {
   const store = new TokenStore({
-    tokenRepository: () => ref.read(tokenRepositoryProvider),
+    tokenRepository: () => ref.read(tokenPersistenceProvider),
     preferences: () => ref.read(preferenceServiceProvider),
   });
   ref.onDispose(() => store.dispose());

@@ -12,6 +12,7 @@ import { dbLetterDraftPicture } from '../tables/letter/db_letter_draft_picture_j
 import type { DbLetterDraft } from '../tables/letter/db_letter_drafts_table.ts';
 import type { DbSentLettersCompanion } from '../tables/letter/db_sent_letters_table.ts';
 import { openMemoryAppDatabase } from '../testing/memory_database.ts';
+import { settle } from '../testing/settle.ts';
 import { LetterDraftsDao, letterDraftsDaoProvider } from './letter_drafts_dao.ts';
 import { SentLettersDao } from './sent_letters_dao.ts';
 
@@ -84,8 +85,6 @@ const ids = (drafts: readonly DbLetterDraft[] | null) =>
   (drafts ?? []).map((stored) => stored.draftId).sort();
 
 /** Lets a re-run that a write may have started finish before the next step. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
-
 type DraftWatch = (dao: LetterDraftsDao) => Observable<readonly DbLetterDraft[]>;
 
 const watches: [string, DraftWatch, string[]][] = [
@@ -180,13 +179,13 @@ describe('LetterDraftsDao', () => {
       const { db, dao } = await open();
       const other = new LetterDraftsDao(db);
       const emissions = firstValueFrom(watch(dao).pipe(take(3), toArray()));
-      await settle();
+      await settle(db);
       // Neither of these may wake the watch: a write to another table, and a delete of no row.
       await new SentLettersDao(db).saveLetters([sentLetter]);
       await dao.deleteDraftById('group');
-      await settle();
+      await settle(db);
       await other.saveDrafts(addressed);
-      await settle();
+      await settle(db);
       await other.deleteDraftById(expected[0] as string);
 
       expect((await emissions).map(ids)).toEqual([[], expected, expected.slice(1)]);
@@ -194,11 +193,11 @@ describe('LetterDraftsDao', () => {
   );
 
   it('watches one draft by id, null while it does not exist', async () => {
-    const { dao } = await open();
+    const { db, dao } = await open();
     const emissions = firstValueFrom(dao.watchDraft('written').pipe(take(3), toArray()));
-    await settle();
+    await settle(db);
     await dao.saveDraft(written);
-    await settle();
+    await settle(db);
     await dao.deleteDraftById('written');
 
     const [before, saved, deleted] = await emissions;

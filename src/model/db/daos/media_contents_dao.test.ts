@@ -8,9 +8,10 @@ import { InvalidDataError } from '../kit/integrity.ts';
 import { dbChatMessageMedias } from '../tables/chat/db_chat_message_medias_table.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
 import { dbMediaContentsFanAppContentsRelations } from '../tables/fan_app/db_media_contents_fan_app_contents_relations_table.ts';
+import { settle } from '../testing/settle.ts';
 import { MediaContentsDao, mediaContentsDaoProvider } from './media_contents_dao.ts';
 import { openMediaDao, picture } from './media_contents_dao_fixtures.ts';
-import { emissionsDuring, settle } from './talks_dao_fixtures.ts';
+import { emissionsDuring } from './talks_dao_fixtures.ts';
 
 const allMedia = (db: AppDatabase) =>
   db.drizzle.select().from(dbMediaContents).orderBy(asc(dbMediaContents.id));

@@ -6,6 +6,7 @@ import { dbContents } from '../tables/db_contents_table.ts';
 import { dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { dbTalks } from '../tables/db_talks_table.ts';
 import { dbTranslations } from '../tables/db_translations_table.ts';
+import { settle } from '../testing/settle.ts';
 import type { MediaContentsDao } from './media_contents_dao.ts';
 import {
   groupId,
@@ -16,7 +17,6 @@ import {
   storeMediaMessage,
 } from './media_contents_dao_fixtures.ts';
 import { dbMediaContentsSum } from './media_contents_dao_records.ts';
-import { settle } from './talks_dao_fixtures.ts';
 
 /** Where one item shows: page, sections, grid rows, position and closest-date position. */
 async function appearances(dao: MediaContentsDao, mediaId: number) {

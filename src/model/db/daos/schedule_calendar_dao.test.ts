@@ -155,7 +155,6 @@ describe('scheduleCalendarDaoProvider', () => {
     expect(scope.read(scheduleCalendarDaoProvider)).toBe(held);
 
     stop();
-    await new Promise((resolve) => setTimeout(resolve, 5));
 
     const next = scope.read(scheduleCalendarDaoProvider);
     expect(next).not.toBe(held);

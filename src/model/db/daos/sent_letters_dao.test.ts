@@ -10,6 +10,7 @@ import type {
   DbSentLettersCompanion,
 } from '../tables/letter/db_sent_letters_table.ts';
 import { openMemoryAppDatabase } from '../testing/memory_database.ts';
+import { settle } from '../testing/settle.ts';
 import { LetterDraftsDao } from './letter_drafts_dao.ts';
 import { SentLettersDao, sentLettersDaoProvider } from './sent_letters_dao.ts';
 
@@ -47,8 +48,6 @@ async function open(): Promise<{ db: AppDatabase; dao: SentLettersDao }> {
 const ids = (letters: readonly DbSentLetter[]) => letters.map((stored) => stored.id).sort();
 
 /** Lets a re-run that a write may have started finish before the next step. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
-
 describe('SentLettersDao', () => {
   it('keeps the server letter 123 under its talk id 1231', async () => {
     const { dao } = await open();
@@ -117,12 +116,12 @@ describe('SentLettersDao', () => {
   it('watches a group and emits again only after a write to the sent letters', async () => {
     const { db, dao } = await open();
     const emissions = firstValueFrom(dao.watchLetters(7).pipe(take(3), toArray()));
-    await settle();
+    await settle(db);
     await new LetterDraftsDao(db).deleteDraftById('draft-1');
     await db.query('UPDATE db_sent_letters SET is_favorite = 1 WHERE id = 11');
-    await settle();
+    await settle(db);
     await new SentLettersDao(db).saveLetters([letter(1)]);
-    await settle();
+    await settle(db);
     await dao.saveLetters([letter(2, { groupId: 8 })]);
 
     expect((await emissions).map(ids)).toEqual([[], [11], [11]]);

@@ -10,6 +10,7 @@ import {
   dbSignedMediaSources,
 } from '../tables/db_signed_media_sources_table.ts';
 import { openMemoryAppDatabase } from '../testing/memory_database.ts';
+import { settle } from '../testing/settle.ts';
 import {
   SignedMediaContentsDao,
   signedMediaContentsDaoProvider,
@@ -30,7 +31,6 @@ async function open(): Promise<{ db: AppDatabase; dao: SignedMediaContentsDao }>
   return { db, dao: new SignedMediaContentsDao(db) };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 const allSources = (db: AppDatabase) => db.drizzle.select().from(dbSignedMediaSources);
 
 describe('SignedMediaContentsDao', () => {
@@ -101,11 +101,11 @@ describe('SignedMediaContentsDao', () => {
   });
 
   it('watches an id from none to the stored source to its renewal', async () => {
-    const { dao } = await open();
+    const { db, dao } = await open();
     const seen = firstValueFrom(dao.watchSignedMediaSource('s1').pipe(take(3), toArray()));
-    await settle();
+    await settle(db);
     await dao.saveSignedMediaSources([source('s1')]);
-    await settle();
+    await settle(db);
     await dao.saveSignedMediaSources([source('s1', { url: 'https://media.example/new' })]);
 
     expect((await seen).map((row) => row?.url ?? null)).toEqual([
@@ -132,10 +132,10 @@ describe('SignedMediaContentsDao', () => {
     const subscription = dao.watchSignedMediaSource('s1').subscribe(() => {
       runs++;
     });
-    await settle();
+    await settle(db);
 
     await write(db, dao);
-    await settle();
+    await settle(db);
     subscription.unsubscribe();
 
     expect(runs).toBe(1);
@@ -149,7 +149,7 @@ describe('signedMediaContentsDaoProvider', () => {
     const dao = scope.read(signedMediaContentsDaoProvider);
 
     expect(dao).toBeInstanceOf(SignedMediaContentsDao);
-    await settle();
+    await settle(db);
     expect(scope.read(signedMediaContentsDaoProvider)).toBe(dao);
     scope.dispose();
   });

@@ -196,7 +196,6 @@ describe('spaceTopDaoProvider', () => {
     expect(scope.read(spaceTopDaoProvider)).toBe(held);
 
     stop();
-    await new Promise((resolve) => setTimeout(resolve, 5));
 
     const next = scope.read(spaceTopDaoProvider);
     expect(next).not.toBe(held);

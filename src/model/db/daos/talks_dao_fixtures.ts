@@ -7,6 +7,7 @@ import type { DbContentsCompanion } from '../tables/db_contents_table.ts';
 import type { DbTalksCompanion } from '../tables/db_talks_table.ts';
 import { dbTranslations } from '../tables/db_translations_table.ts';
 import { openMemoryAppDatabase } from '../testing/memory_database.ts';
+import { settle } from '../testing/settle.ts';
 import { TalksDao } from './talks_dao.ts';
 import type { TalkListFilter } from './talks_dao_records.ts';
 
@@ -78,14 +79,6 @@ export async function storeTranslation(
     checkedCompanionColumns(dbTranslations, { messageId, lang, translatedText }, true),
   );
   await db.query(sql, params);
-}
-
-/** Lets every watch triggered so far run its queries and deliver what they found. */
-export async function settle(db: AppDatabase): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    await db.query('SELECT 1');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
 }
 
 /** What `stream` emits from subscription until the watches triggered by `work` have settled. */

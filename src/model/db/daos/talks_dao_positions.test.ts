@@ -1,6 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { recordLogs } from '../../../common/logger/log_recorder.ts';
+import { settle } from '../testing/settle.ts';
 import type { TalksDao } from './talks_dao.ts';
 import {
   at,
@@ -8,7 +9,6 @@ import {
   openTalksDao,
   otherGroupId,
   plainList,
-  settle,
   storeTalks,
   talk,
 } from './talks_dao_fixtures.ts';

@@ -2,12 +2,12 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../app_database.ts';
 import { dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
+import { settle } from '../testing/settle.ts';
 import {
   emissionsDuring,
   groupId,
   openTalksDao,
   otherGroupId,
-  settle,
   talk,
 } from './talks_dao_fixtures.ts';
 

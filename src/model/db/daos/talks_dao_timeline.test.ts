@@ -3,6 +3,7 @@ import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../app_database.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
+import { settle } from '../testing/settle.ts';
 import type { TalksDao } from './talks_dao.ts';
 import {
   at,
@@ -12,7 +13,6 @@ import {
   openTalksDao,
   otherGroupId,
   plainList,
-  settle,
   storeTalks,
   storeTranslation,
   talk,

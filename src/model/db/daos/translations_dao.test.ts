@@ -8,6 +8,7 @@ import { dbProvider } from '../db_provider.ts';
 import { dbTalks } from '../tables/db_talks_table.ts';
 import { type DbTranslationsCompanion, dbTranslations } from '../tables/db_translations_table.ts';
 import { openMemoryAppDatabase } from '../testing/memory_database.ts';
+import { settle } from '../testing/settle.ts';
 import { TranslationsDao, translationsDaoProvider } from './translations_dao.ts';
 
 const sentAt = new Date(Date.UTC(2024, 4, 1, 12, 0, 0));
@@ -34,8 +35,6 @@ const translation = (
 
 const allTranslations = (db: AppDatabase) =>
   db.drizzle.select().from(dbTranslations).orderBy(asc(dbTranslations.id));
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('TranslationsDao.upsertTranslations', () => {
   it('runs no statement for an empty list', async () => {
@@ -102,9 +101,9 @@ describe('TranslationsDao.watchTranslation', () => {
   it('emits none until the language is stored, then the row, and none once its talk is gone', async () => {
     const { db, dao } = await open();
     const seen = firstValueFrom(dao.watchTranslation('en', 10).pipe(take(3), toArray()));
-    await settle();
+    await settle(db);
     await dao.upsertTranslations([translation(10, 'en', 'Hello')]);
-    await settle();
+    await settle(db);
     await db.drizzle.delete(dbTalks).where(eq(dbTalks.id, 10));
 
     expect((await seen).map((row) => row?.translatedText ?? null)).toEqual([null, 'Hello', null]);
@@ -123,11 +122,11 @@ describe('TranslationsDao.watchTranslation', () => {
     const subscription = dao.watchTranslation('en', 10).subscribe(() => {
       runs++;
     });
-    await settle();
+    await settle(db);
 
     await db.drizzle.update(dbTalks).set({ replyCount: 2 }).where(eq(dbTalks.id, 10));
     await db.drizzle.delete(dbTalks).where(eq(dbTalks.id, 99));
-    await settle();
+    await settle(db);
     subscription.unsubscribe();
 
     expect(runs).toBe(1);
@@ -140,7 +139,7 @@ describe('translationsDaoProvider', () => {
     const scope = new ProviderScope([overrideWith(dbProvider, db)]);
     const stop = scope.listen(translationsDaoProvider, () => {});
     const held = scope.read(translationsDaoProvider);
-    await settle();
+    await settle(db);
     expect(scope.read(translationsDaoProvider)).toBe(held);
 
     stop();

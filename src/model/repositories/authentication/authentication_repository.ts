@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { unawaited } from '../../../common/async/unawaited.ts';
 import { ServerError } from '../../../common/errors/server_error.ts';
 import { later } from '../../../common/later/later.ts';
 import { laterForwarder } from '../../../common/later/later_forwarder.ts';
@@ -20,11 +21,6 @@ import { isSnsAuthType, isSnsLinkedStream } from './auth_type_kinds.ts';
 export interface AccountFacts {
   readonly type: AuthType | null;
   readonly userId: string;
-}
-
-/** A write of the account facts that the caller does not wait for; its failure is logged. */
-function unawaited(write: Promise<unknown>, what: string): void {
-  write.catch((error: unknown) => logger.e(`AuthenticationRepository: ${what} failed`, error));
 }
 
 // The sign-in, sign-up and sign-out calls load at their first use: a launch makes none of them.
@@ -87,9 +83,15 @@ export class AuthenticationRepository {
     const response = await authenticationApi.postSignIn(this.#api, request);
     this.#storeAccount(response.username, response.authType);
     this.#storeFirstLoginIfAbsent();
-    unawaited(this.#preferences.setIsNewAccount(false), 'setIsNewAccount');
+    unawaited(
+      this.#preferences.setIsNewAccount(false),
+      'AuthenticationRepository: setIsNewAccount',
+    );
     if (!wasSnsLinked) {
-      unawaited(this.#preferences.setNeedAllTutorialDisplayed(true), 'setNeedAllTutorialDisplayed');
+      unawaited(
+        this.#preferences.setNeedAllTutorialDisplayed(true),
+        'AuthenticationRepository: setNeedAllTutorialDisplayed',
+      );
     }
     return response;
   }
@@ -98,10 +100,13 @@ export class AuthenticationRepository {
     const response = await authenticationApi.postSignup(this.#api, request);
     this.#storeAccount(response.username, response.authType);
     this.#storeFirstLoginIfAbsent();
-    unawaited(this.#preferences.setIsNewAccount(!response.isRecycled), 'setIsNewAccount');
+    unawaited(
+      this.#preferences.setIsNewAccount(!response.isRecycled),
+      'AuthenticationRepository: setIsNewAccount',
+    );
     unawaited(
       this.#preferences.setNeedAllTutorialDisplayed(response.isRecycled),
-      'setNeedAllTutorialDisplayed',
+      'AuthenticationRepository: setNeedAllTutorialDisplayed',
     );
     return response;
   }
@@ -143,12 +148,15 @@ export class AuthenticationRepository {
   }
 
   #storeAccount(userId: string, authType: AuthType | null): void {
-    unawaited(this.#preferences.setUserId(userId), 'setUserId');
-    unawaited(this.#preferences.setAuthType(authType), 'setAuthType');
+    unawaited(this.#preferences.setUserId(userId), 'AuthenticationRepository: setUserId');
+    unawaited(this.#preferences.setAuthType(authType), 'AuthenticationRepository: setAuthType');
   }
 
   #storeFirstLoginIfAbsent(): void {
     if (this.#preferences.getFirstLoginDateTime() !== null) return;
-    unawaited(this.#preferences.setFirstLoginDateTime(this.#now()), 'setFirstLoginDateTime');
+    unawaited(
+      this.#preferences.setFirstLoginDateTime(this.#now()),
+      'AuthenticationRepository: setFirstLoginDateTime',
+    );
   }
 }

@@ -5,8 +5,8 @@ import {
   ApiServiceErrorConnectionError,
   ApiServiceErrorOther,
 } from '../../../data/service/network/data/api/api_service_error.ts';
-import { settle } from '../../db/daos/talks_dao_fixtures.ts';
 import { dbSealOpenedInfos } from '../../db/tables/db_seal_opened_infos_table.ts';
+import { settle } from '../../db/testing/settle.ts';
 import { TalkQuery } from '../../entities/talk/talk_query.ts';
 import type { FetchTalksOptions } from './talk_fetch.ts';
 import {

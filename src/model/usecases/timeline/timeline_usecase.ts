@@ -1,4 +1,5 @@
 import { Mutex } from 'async-mutex';
+import { unawaited } from '../../../common/async/unawaited.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import {
   getLetterTemplatePath,
@@ -38,7 +39,6 @@ import type {
   TimelineConfigsProvider,
   TimelineUsecaseSources,
 } from './timeline_usecase_sources.ts';
-import { unawaited } from './unawaited.ts';
 
 export type TimelineTalkRepository = OlderTalksRepository & Pick<TalkRepository, 'setIsFavorite'>;
 

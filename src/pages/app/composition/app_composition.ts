@@ -29,6 +29,7 @@ import {
 import { termsSelectedRegionProvider } from '../../../common/web_link/region_web_link_providers.ts';
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
 import { vibrationControllerProvider } from '../../../data/service/native/vibration_providers.ts';
+import { tokenPersistenceProvider } from '../../../data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
 import { AssetsSoundGen } from '../../../model/entities/config/fixed/assets_media_gen.ts';
@@ -61,6 +62,7 @@ import { profileRepositoryProvider } from '../../../model/repositories/profile/p
 import { talkFeatureSourcesProvider } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import { formatterUserProvider } from '../../../model/repositories/talk/talk_text_formatter_provider.ts';
 import { termsStatusRepositoryProvider } from '../../../model/repositories/terms/terms_status_repository_provider.ts';
+import { tokenRepositoryProvider } from '../../../model/repositories/token/token_repository_provider.ts';
 import { accountUsecaseSourcesProvider } from '../../../model/usecases/account/account_usecase_sources.ts';
 import { laterAccountUsecasesProvider } from '../../../model/usecases/account/later_account_usecases.ts';
 import { letterEventLoggerProvider } from '../../../model/usecases/letter/letter_event_logger.ts';
@@ -86,6 +88,7 @@ import { unreadCountStream } from '../../../view/molecules/talk/timeline/markers
 import { confirmAccontLogoutStateProvider } from '../../confirm_account/confirm_accont_logout_state.ts';
 import { FcSharedLoginConfirmationFromVornexIdDialog } from '../../membership/membership_dialog_views.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
+import { rootLaunchProvider } from '../../root/root_launch_provider.ts';
 import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_provider.ts';
 import { talkBackgroundEditSourcesProvider } from '../../talk/background/talk_background_edit_sources.ts';
 import { talkMediaSheets } from '../../talk/media_detail/talk_media_sheets_binding.ts';
@@ -94,7 +97,9 @@ import { talkTimelinePageOverrides } from '../../talk/timeline/talk_timeline_pag
 import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { welcomeMembershipSignInProvider } from '../../welcome/welcome_membership_sign_in.ts';
+import { renderPage } from '../routed_page.tsx';
 import { routerProvider } from '../router_provider.ts';
+import { routerSourcesProvider } from '../router_sources.ts';
 import {
   analyticsOverrides,
   eventSources,
@@ -136,6 +141,11 @@ const LinkExternalServicePage = deferredDialog<LinkExternalServicePageProps>(
 /** Every binding of the root scope; a reset of the app builds them again in its new scope. */
 export const appOverrides: readonly ProviderOverride<unknown>[] = [
   ...analyticsOverrides,
+  overrideWithBuild(tokenPersistenceProvider, (ref) => ref.watch(tokenRepositoryProvider)),
+  overrideWithBuild(routerSourcesProvider, (ref) => ({
+    render: renderPage,
+    rootLaunch: () => ref.read(rootLaunchProvider),
+  })),
   overrideWithBuild(routerUsecaseRepositoriesProvider, (ref) => ({
     ...routerUsecaseRepositories(
       ref.read(preferenceServiceProvider),
@@ -310,7 +320,10 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(letterEventLoggerProvider, () => interimLetterEventLogger),
   overrideWithBuild(consecutiveDaysUsecaseProvider, (ref) => {
     const usecase = later('consecutiveDaysUsecase', async () =>
-      (await laterConsecutiveDays.load()).consecutiveDaysUsecase(ref),
+      (await laterConsecutiveDays.load()).consecutiveDaysUsecase(ref, {
+        groups: ref.read(laterGroupsRepositoryProvider),
+        members: ref.read(laterMemberRepositoryProvider),
+      }),
     );
     return { getConsecutiveInfo: async (ids) => (await usecase.load()).getConsecutiveInfo(ids) };
   }),

@@ -17,7 +17,7 @@ import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
 import { useLocalizedTextCreator } from '../../../view/config/use_localized_text_creator.ts';
 import { TableSectionElementWidget } from '../../../view/molecules/list/table_section_element_widget.tsx';
 import { TableSectionWidget } from '../../../view/molecules/list/table_section_widget.tsx';
-import type { PageProps } from '../page_registry.tsx';
+import type { PageProps } from '../page_props.ts';
 import { OrganizationFrame } from '../pages/organization_frame.tsx';
 import { routerProvider } from '../router_provider.ts';
 import styles from './interim_setting_top_page.module.css';

@@ -4,7 +4,7 @@ import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import type { MainMenuItem } from '../../../feature/navigation_menu/main_menu_item.ts';
 import { availableMenuListProvider } from '../../navigation_menu/available_menus_provider.ts';
 import { rootLaunchProvider } from '../../root/root_launch_provider.ts';
-import type { PageRegistry } from '../page_registry.tsx';
+import type { PageRegistry } from '../page_props.ts';
 import { menuPrefetchPages } from './menu_prefetch_pages.ts';
 import { whenIdle } from './when_idle.ts';
 

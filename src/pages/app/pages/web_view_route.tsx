@@ -1,6 +1,6 @@
 import { WebPageAccessParams } from '../../../feature/navigation_menu/web_page_access_params.ts';
 import { WebViewPage } from '../../navigation_menu/web_view_page.tsx';
-import type { PageProps } from '../page_registry.tsx';
+import type { PageProps } from '../page_props.ts';
 import { NotFoundPage } from './not_found_page.tsx';
 
 export function WebViewRoute({ values }: PageProps<'WebViewPage'>) {

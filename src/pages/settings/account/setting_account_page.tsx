@@ -20,7 +20,7 @@ import { TableSectionElementWidget } from '../../../view/molecules/list/table_se
 import { TableSectionWidget } from '../../../view/molecules/list/table_section_widget.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
-import type { PageProps } from '../../app/page_registry.tsx';
+import type { PageProps } from '../../app/page_props.ts';
 import { routerProvider } from '../../app/router_provider.ts';
 import { SettingBand } from '../common/setting_band.tsx';
 import styles from '../common/settings_page.module.css';

@@ -11,7 +11,7 @@ import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
 import { SignInAccountMark } from '../../../view/dialog/special/sign_in_account_mark.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
-import type { PageProps } from '../../app/page_registry.tsx';
+import type { PageProps } from '../../app/page_props.ts';
 import { routerProvider } from '../../app/router_provider.ts';
 import { VornexLoginInfo } from '../account/vornex_login_info.tsx';
 import { changeExternalServiceViewModel, snsServiceName } from './auth_type_service_name.ts';

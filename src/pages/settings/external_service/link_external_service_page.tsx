@@ -20,7 +20,7 @@ import { LinkExternalResult } from '../../../view/dialog/link_external_result.ts
 import type { LinkExternalServicePageProps } from '../../../view/dialog/special/special_dialog_sources.ts';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
-import type { PageProps } from '../../app/page_registry.tsx';
+import type { PageProps } from '../../app/page_props.ts';
 import { routerProvider } from '../../app/router_provider.ts';
 import { SignInVORNEXButton } from '../../membership/sign_in_vornex_button.tsx';
 import { snsLoginBuildProvider, visibleSignInButtons } from '../../welcome/sns_login_build.ts';

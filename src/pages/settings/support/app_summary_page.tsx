@@ -3,7 +3,7 @@ import { StyledText } from '../../../view/atoms/text/styled_text.tsx';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
-import type { PageProps } from '../../app/page_registry.tsx';
+import type { PageProps } from '../../app/page_props.ts';
 import styles from './app_summary_page.module.css';
 
 /** The app's summary: the version and user id labels, reached by its address only. */

@@ -3,7 +3,7 @@ import { cssColor } from '../../../view/config/color_variables.ts';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
-import type { PageProps } from '../../app/page_registry.tsx';
+import type { PageProps } from '../../app/page_props.ts';
 import styles from '../common/settings_page.module.css';
 
 /**

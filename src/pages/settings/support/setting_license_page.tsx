@@ -7,7 +7,7 @@ import { StyledText } from '../../../view/atoms/text/styled_text.tsx';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
-import type { PageProps } from '../../app/page_registry.tsx';
+import type { PageProps } from '../../app/page_props.ts';
 import { type LicenseListItem, licenseListItem } from './license_list.ts';
 import styles from './setting_license_page.module.css';
 

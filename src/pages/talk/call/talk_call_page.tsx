@@ -1,13 +1,5 @@
-import {
-  type CSSProperties,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { useProvider, useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
-import { vibrationControllerProvider } from '../../../data/service/native/vibration_providers.ts';
+import { type CSSProperties, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type {
   ConfigColorKey,
@@ -23,18 +15,14 @@ import { StyledImageColorInfo } from '../../../view/atoms/image/styled_image_col
 import { StyledShimmer } from '../../../view/atoms/image/styled_shimmer.tsx';
 import { StyledDuration } from '../../../view/atoms/text/styled_duration.tsx';
 import { cssColor } from '../../../view/config/color_variables.ts';
-import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
-import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
-import { DialogType } from '../../../view/dialog/dialog_type.ts';
-import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
+import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
 import type { RoomKey } from '../../app/route_table/page_values.ts';
-import { routerProvider } from '../../app/router_provider.ts';
 import styles from './talk_call_page.module.css';
 import { talkCallViewModelProvider } from './talk_call_providers.ts';
-import { reactToCallState } from './talk_call_state_reactions.ts';
 import type { TalkCallData } from './talk_call_view_model.ts';
 import type { TalkCallViewModelNotifier } from './talk_call_view_model_notifier.ts';
 import { useCallLeaveEvents } from './use_call_leave_events.ts';
+import { useCallStateReactions } from './use_call_state_reactions.ts';
 
 export interface TalkCallPageProps {
   readonly message: TalkMessage;
@@ -71,50 +59,15 @@ export function TalkCallPage(props: TalkCallPageProps) {
   );
 }
 
-/** Vibration, sound, the pop and the failure dialog follow the call's state as it changes. */
-function useCallStateReactions(notifier: TalkCallViewModelNotifier): void {
-  const scope = useProviderScope();
-  const configsProvider = useConfigsProvider();
-  useEffect(() => {
-    const vibration = () => scope.read(vibrationControllerProvider);
-    let previous = notifier.getSnapshot();
-    const react = () => {
-      const next = notifier.getSnapshot();
-      const before = previous;
-      previous = next;
-      reactToCallState(before, next, {
-        vibrate: () => void vibration().vibrate(),
-        stopVibration: () => void vibration().stopVibration(),
-        onEndCall: () => notifier.onEndCall(),
-        pop: () => void scope.read(routerProvider).pop(),
-        showError: () =>
-          void scope
-            .read(dialogPresenterProvider)
-            .show(
-              configsProvider,
-              DialogType.single(SingleDialogId.failError, { onFirst: () => notifier.endCall() }),
-            ),
-      });
-    };
-    // A state set before this listener came is reacted to at once.
-    react();
-    return notifier.subscribe(react);
-  }, [notifier, scope, configsProvider]);
-}
-
 function CallView(props: {
   readonly state: TalkCallData;
   readonly notifier: TalkCallViewModelNotifier;
 }) {
   const { state, notifier } = props;
   const configs = useConfigs();
-  const scope = useProviderScope();
   // Made once: the buttons keep their handlers for the page's life.
   const [callbacks] = useState(() => ({
-    answer: () => {
-      void scope.read(vibrationControllerProvider).stopVibration();
-      void notifier.startCall();
-    },
+    answer: () => void notifier.answer(),
     speaker: () => notifier.toggleOutput(),
     endCall: () => {
       notifier.sendEndOfCallLog();

@@ -1,4 +1,5 @@
 import { type Provider, providerFamily } from '../../../common/providers/provider.ts';
+import { vibrationControllerProvider } from '../../../data/service/native/vibration_providers.ts';
 import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
 import { signedAudioPlayerProvider } from '../../../model/audio/signed_audio_player_provider.ts';
 import type { IncomingCallFrom } from '../../../model/entities/talk/incoming_call_from.ts';
@@ -41,6 +42,7 @@ export const talkCallViewModelProvider: (
       voicePlayer: (playerArgs) => ref.read(signedAudioPlayerProvider(playerArgs)),
       audio: ref.watch(audioControllerProvider),
       openMessage: (talkId) => talks.openMessage(talkId),
+      stopVibration: () => void ref.read(vibrationControllerProvider).stopVibration(),
       logIncomingCall: (type, value) =>
         logRoomEvent(
           eventLogger,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { readCallRequest } from '../../../model/entities/talk/call_request_reader.ts';
-import type { PageProps } from '../../app/page_registry.tsx';
+import type { PageProps } from '../../app/page_props.ts';
 import { NotFoundPage } from '../../app/pages/not_found_page.tsx';
 import { readExtra } from '../../app/route_table/route_extra_reading.ts';
 import { TalkCallPage } from './talk_call_page.tsx';

@@ -120,6 +120,7 @@ function call(talk = voiceMessage(), options: Options = {}) {
     logIncomingCall: async (type, value) => {
       events.push([type, value]);
     },
+    stopVibration: () => reactions.push('stopVibration on answer'),
   };
   const notifier = new TalkCallViewModelNotifier(talk, deps);
   let previous: TalkCallViewModel = notifier.getSnapshot();
@@ -245,6 +246,16 @@ describe('TalkCallViewModelNotifier', () => {
     // The ring timer was cancelled when the call was answered.
     await vi.advanceTimersByTimeAsync(60_000);
     expect(events).toHaveLength(1);
+  });
+
+  it('stops the vibration at the answer tap, then plays the voice', async () => {
+    const { notifier, player, sounds, reactions } = await ringing();
+    const answered = notifier.answer();
+    expect(reactions).toEqual(['vibrate', 'stopVibration on answer']);
+    await answered;
+    expect(sounds.slice(-2)).toEqual(['pause holding', 'open 1230']);
+    expect(player.calls).toEqual(['play']);
+    expect(notifier.getSnapshot()).toMatchObject({ kind: 'data', isIncomingCall: false });
   });
 
   it('reports complete with the last second shown when the voice plays out', async () => {

@@ -55,6 +55,8 @@ export interface TalkCallDependencies {
   openMessage(talkId: number): void;
   /** The call's one event; dropped when the room or its organization is not stored. */
   logIncomingCall(type: ReceiveIncomingCallType, value: number): Promise<void>;
+  /** The ringing's vibration, which the answer button stops at once. */
+  stopVibration(): void;
 }
 
 const wholeSeconds = (ms: number): number => Math.floor(ms / 1000);
@@ -188,6 +190,12 @@ export class TalkCallViewModelNotifier extends StateNotifier<TalkCallViewModel> 
     if (member === null || member.phoneImage !== null) return member;
     const group = await this.#deps.getGroup(this.#message.groupId);
     return { name: member.name, phoneImage: group?.phoneImage ?? null };
+  }
+
+  /** The answer button: the vibration stops at the tap, the ringtone as the call starts. */
+  answer(): Promise<void> {
+    this.#deps.stopVibration();
+    return this.startCall();
   }
 
   /** Answers a ringing call. */

@@ -1,6 +1,6 @@
 import { valueTypeOf } from '../../../common/values/value_type.ts';
 import type { LinkParams } from '../../../feature/link/link_params.ts';
-import type { PageProps } from '../../app/page_registry.tsx';
+import type { PageProps } from '../../app/page_props.ts';
 import { NotFoundPage } from '../../app/pages/not_found_page.tsx';
 import { ExternalLinkWebViewPage } from './external_link_web_view_page.tsx';
 

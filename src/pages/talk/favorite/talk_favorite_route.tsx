@@ -1,4 +1,4 @@
-import type { PageProps } from '../../app/page_registry.tsx';
+import type { PageProps } from '../../app/page_props.ts';
 import { TalkFavoritePage } from './talk_favorite_page.tsx';
 
 export function TalkFavoriteRoute({ values }: PageProps<'TalkFavoritePage'>) {

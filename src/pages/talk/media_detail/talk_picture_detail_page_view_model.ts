@@ -1,7 +1,7 @@
+import { unawaited } from '../../../common/async/unawaited.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import type { MediaType } from '../../../model/db/tables/db_media_contents_table.ts';
-import { unawaited } from '../../../model/usecases/timeline/unawaited.ts';
 import { type MediaDetailRoom, sendMediaActionLog } from './media_detail_action_log.ts';
 import { MediaDetailEvents } from './media_detail_events.ts';
 import type { MediaDetailSources } from './media_detail_sources.ts';

@@ -1,6 +1,6 @@
+import { unawaited } from '../../../common/async/unawaited.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
-import { unawaited } from '../../../model/usecases/timeline/unawaited.ts';
 import type { MediaVideoActionType } from '../../../model/video/media_video_action.ts';
 import { type MediaDetailRoom, sendMediaActionLog } from './media_detail_action_log.ts';
 import { MediaDetailEvents } from './media_detail_events.ts';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { TalkMessage } from '../../../model/entities/talk/talk.ts';
-import type { PageProps } from '../../app/page_registry.tsx';
+import type { PageProps } from '../../app/page_props.ts';
 import { NotFoundPage } from '../../app/pages/not_found_page.tsx';
 import { readExtra } from '../../app/route_table/route_extra_reading.ts';
 import { TalkReplyPage } from './talk_reply_page.tsx';

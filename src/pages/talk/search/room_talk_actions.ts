@@ -1,3 +1,4 @@
+import { unawaited } from '../../../common/async/unawaited.ts';
 import type { MediaAudioActionType } from '../../../model/audio/audio_media_action.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
@@ -9,7 +10,6 @@ import type {
 } from '../../../model/usecases/timeline/timeline_analytics_values.ts';
 import type { TimelineUsecase } from '../../../model/usecases/timeline/timeline_usecase.ts';
 import type { TimelineConfigsProvider } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
-import { unawaited } from '../../../model/usecases/timeline/unawaited.ts';
 
 export type RoomTalkActionsUsecase = Pick<
   TimelineUsecase,

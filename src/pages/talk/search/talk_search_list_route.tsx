@@ -1,4 +1,4 @@
-import type { PageProps } from '../../app/page_registry.tsx';
+import type { PageProps } from '../../app/page_props.ts';
 import { TalkSearchListPage } from './talk_search_list_page.tsx';
 
 export function TalkSearchListRoute({ values }: PageProps<'TalkSearchListPage'>) {

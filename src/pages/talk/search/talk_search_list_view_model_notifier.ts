@@ -1,10 +1,10 @@
 import { firstValueFrom, Subscription } from 'rxjs';
+import { unawaited } from '../../../common/async/unawaited.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
 import type { GroupsRepository } from '../../../model/repositories/groups/groups_repository.ts';
 import type { TalkRepository } from '../../../model/repositories/talk/talk_repository.ts';
 import type { TimelineUsecase } from '../../../model/usecases/timeline/timeline_usecase.ts';
-import { unawaited } from '../../../model/usecases/timeline/unawaited.ts';
 import type { TalkSearchListParameters } from './talk_search_list_parameters.ts';
 import { TalkSearchListViewModel } from './talk_search_list_view_model.ts';
 

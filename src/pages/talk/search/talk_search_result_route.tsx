@@ -1,4 +1,4 @@
-import type { PageProps } from '../../app/page_registry.tsx';
+import type { PageProps } from '../../app/page_props.ts';
 import { readScrollRequestExtra } from '../timeline/read_scroll_request_extra.ts';
 import { TalkSearchResultPage } from './talk_search_result_page.tsx';
 

@@ -1,4 +1,5 @@
 import { type Observable, Subscription } from 'rxjs';
+import { unawaited } from '../../../common/async/unawaited.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
@@ -13,7 +14,6 @@ import { placeOf } from '../../../model/usecases/timeline/timeline_analytics.ts'
 import type { TimelineEventLogger } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import type { TimelineUsecase } from '../../../model/usecases/timeline/timeline_usecase.ts';
 import type { TimelineConfigsProvider } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
-import { unawaited } from '../../../model/usecases/timeline/unawaited.ts';
 import { RoomTalkActions, type RoomTalkActionsUsecase, SingleFlight } from './room_talk_actions.ts';
 import { SearchNavigator, SearchNavigatorData } from './search_navigator.ts';
 import {

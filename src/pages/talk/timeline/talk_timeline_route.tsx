@@ -1,4 +1,4 @@
-import type { PageProps } from '../../app/page_registry.tsx';
+import type { PageProps } from '../../app/page_props.ts';
 import { readScrollRequestExtra } from './read_scroll_request_extra.ts';
 import { TalkTimelinePage } from './talk_timeline_page.tsx';
 

@@ -1,4 +1,5 @@
 import { combineLatest, firstValueFrom, type Subscription } from 'rxjs';
+import { unawaited } from '../../../common/async/unawaited.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import { getGroupPage } from '../../../common/router/paths/talk_paths.ts';
@@ -23,7 +24,6 @@ import {
 } from '../../../model/usecases/timeline/group_purchase_type.ts';
 import type { TimelineUsecase } from '../../../model/usecases/timeline/timeline_usecase.ts';
 import type { TimelineConfigsProvider } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
-import { unawaited } from '../../../model/usecases/timeline/unawaited.ts';
 import { TalkTimelineGroupInfo, TalkTimelineViewModel } from './talk_timeline_view_model.ts';
 import type { TalkTimelineViewModelSources } from './talk_timeline_view_model_sources.ts';
 

@@ -11,8 +11,6 @@ export const {
   SelectDateDialog,
   SelectTranslationLanguageDialog,
   SNSLinkDialog,
-  UpdateRequireDialog,
-  WebDuplicateAccountConfirmationDialog,
 } = deferredDialogs({
   ConsecutiveDaysDialogWidget: () => import('./consecutive_days_dialog_widget.tsx'),
   CopyUserIdDialog: () => import('./copy_user_id_dialog.tsx'),
@@ -22,7 +20,4 @@ export const {
   SelectDateDialog: () => import('./select_date_dialog.tsx'),
   SelectTranslationLanguageDialog: () => import('./select_translation_language_dialog.tsx'),
   SNSLinkDialog: () => import('./sns_link_dialog.tsx'),
-  UpdateRequireDialog: () => import('./update_require_dialog.tsx'),
-  WebDuplicateAccountConfirmationDialog: () =>
-    import('./web_duplicate_account_confirmation_dialog.tsx'),
 });

@@ -7,6 +7,7 @@ import { imageBytesReaderProvider } from '../../../data/service/image/image_byte
 import type { AuthType } from '../../../data/service/preference/auth_type.ts';
 import { preloadSnackBarView } from '../../snack_bar/snack_bar_messenger_scope.tsx';
 import { preloadButtonDialogs } from '../deferred_button_dialogs.tsx';
+import * as deferredSingleDialogSpecials from './deferred_single_dialog_specials.tsx';
 import * as deferredDialogs from './deferred_special_dialogs.tsx';
 import {
   type SignedInAccountSource,
@@ -41,7 +42,9 @@ const preloadDialogs = () =>
   Promise.all([
     preloadButtonDialogs(),
     preloadSnackBarView(),
-    ...Object.values(deferredDialogs).map((dialog) => dialog.preload()),
+    ...[...Object.values(deferredDialogs), ...Object.values(deferredSingleDialogSpecials)].map(
+      (dialog) => dialog.preload(),
+    ),
   ]);
 
 // The dialogs and the snack bars load when first shown; here they load with this file, as a static import would, so

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../../common/async/testing/deferred.ts';
 import { InfiniteListScrollController } from './infinite_list_scroll_controller.ts';
 
 function controllerOver(count: number, indexOfDate: number) {
@@ -31,12 +32,18 @@ describe('InfiniteListScrollController', () => {
   it('runs requests one after another', async () => {
     const { list, scrollTo } = controllerOver(10, 3);
     const order: string[] = [];
+    const firstStarted = deferred();
+    const firstHeld = deferred();
     scrollTo.mockImplementation(async (index) => {
       order.push(`start ${index}`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      firstStarted.resolve();
+      await firstHeld.promise;
       order.push(`end ${index}`);
     });
-    await Promise.all([list.scrollToDate(new Date()), list.scrollToDate(new Date())]);
+    const both = Promise.all([list.scrollToDate(new Date()), list.scrollToDate(new Date())]);
+    await firstStarted.promise;
+    firstHeld.resolve();
+    await both;
     expect(order).toEqual(['start 4', 'end 4', 'start 4', 'end 4']);
   });
 });

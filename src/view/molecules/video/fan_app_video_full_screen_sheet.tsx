@@ -1,4 +1,11 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { systemChromeProvider } from '../../../common/hooks/system_chrome.ts';
 import { type DialogNavigator, useDialog } from '../../../common/hooks/use_dialog.ts';
@@ -11,7 +18,7 @@ import { EventFence } from '../../atoms/control/event_fence.tsx';
 import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
 import { cssColor } from '../../config/color_variables.ts';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
-import { FanAppContentVideoPlayerView } from './fan_app_content_video_player_view.tsx';
+import type { FanAppContentVideoPlayerViewProps } from './fan_app_content_video_player_view.tsx';
 import styles from './fan_app_video_full_screen_sheet.module.css';
 import { MediaControlButton } from './media_control_button.tsx';
 import type { FanAppVideoTextVisibility } from './signed_media_data.ts';
@@ -22,6 +29,7 @@ export interface FanAppVideoFullScreenSheetProps {
   readonly mediaContentId: number;
   readonly onAction: (action: MediaVideoActionType) => void;
   readonly videoNotifierProvider: Provider<FanAppVideoTextVisibility>;
+  readonly player: ComponentType<FanAppContentVideoPlayerViewProps>;
   /** Once the sheet has slid away. */
   readonly onClosed: () => void;
 }
@@ -31,6 +39,7 @@ export interface FanAppVideoFullScreenSheetProps {
  * with the texts. It plays the same address as the inline player, so their controller is one.
  */
 export function FanAppVideoFullScreenSheet(props: FanAppVideoFullScreenSheetProps) {
+  const Player = props.player;
   const [open, setOpen] = useState(false);
   const [settled, setSettled] = useState(false);
   const [closing, setClosing] = useState(false);
@@ -89,7 +98,7 @@ export function FanAppVideoFullScreenSheet(props: FanAppVideoFullScreenSheetProp
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
         <div className={styles.video} onClick={() => visibility.toggleShowText()}>
           {settled && !closing && (
-            <FanAppContentVideoPlayerView
+            <Player
               mediaContentId={props.mediaContentId}
               onAction={props.onAction}
               isShowController={isShowText}

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { Provider } from '../../../common/providers/provider.ts';
 import { QimColor } from '../../../common/utils/qim_color.ts';
 import type { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
@@ -5,6 +6,7 @@ import type { ImageResource } from '../../../model/entities/config2/resources.ts
 import type { MediaDataType } from '../../../model/video/media_data_type.ts';
 import type { MediaVideoActionType } from '../../../model/video/media_video_action.ts';
 import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
+import type { FanAppContentVideoPlayerViewProps } from './fan_app_content_video_player_view.tsx';
 
 /** Whether the full-screen sheet of a mini player shows its top bar, and so its controls. */
 export interface FanAppVideoTextVisibility {
@@ -47,6 +49,9 @@ export interface SignedMediaDataMiniPlayer extends SignedMediaDataFields {
   readonly mediaDataType: 'fanApp';
   readonly videoNotifierProvider: Provider<FanAppVideoTextVisibility>;
   readonly fullscreenImage: ImageResource;
+  /** The player its full-screen sheet shows; given by whoever builds a mini player, since that
+   * player is built on this one. */
+  readonly fullScreenPlayer: ComponentType<FanAppContentVideoPlayerViewProps>;
 }
 
 export type SignedMediaData = SignedMediaDataFullPlayer | SignedMediaDataMiniPlayer;

@@ -149,6 +149,7 @@ export function SignedVideoPlayerControls(props: SignedVideoPlayerControlsProps)
           mediaContentId={mediaData.mediaContentId}
           onAction={mediaData.onAction}
           videoNotifierProvider={mediaData.videoNotifierProvider}
+          player={mediaData.fullScreenPlayer}
           onClosed={() => {
             setSheetOpen(false);
             props.onSheetClosed();

@@ -25,6 +25,7 @@ import { videoPortFactoryProvider } from '../../../model/video/video_player_prov
 import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
 import { appConfigOverride } from '../../atoms/text/atom_test_scope.tsx';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
+import { FanAppContentVideoPlayerView } from './fan_app_content_video_player_view.tsx';
 import { type SignedMediaData, talkVideoPlayerData } from './signed_media_data.ts';
 import { SignedVideoView } from './signed_video_view.tsx';
 
@@ -76,6 +77,7 @@ function Shown(props: { readonly mini: boolean }) {
         mediaDataType: 'fanApp',
         videoNotifierProvider: undefined as never,
         fullscreenImage: base.playImage,
+        fullScreenPlayer: FanAppContentVideoPlayerView,
       }
     : base;
   return (

@@ -1,45 +1,24 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { z } from 'zod/mini';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
 import { deepEquals } from '../../../../common/values/deep_equals.ts';
 import type { ApiService } from '../api_service.ts';
 import { ApiErrorResponse } from '../data/api/api_error_response.ts';
 import { ApiServiceErrorOther } from '../data/api/api_service_error.ts';
-import type { TokenData } from '../data/api_client/token_data.ts';
-import { apiServiceFixture, signInOnServer } from '../testing/loopback_network.ts';
+import { apiServiceFixture } from '../testing/loopback_network.ts';
+import { loopbackSuite } from '../testing/loopback_suite.ts';
 import { ApiServiceGroup } from './api_service_group.ts';
 
-let server: LoopbackServer;
-let token: TokenData;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  token = await signInOnServer(server.baseUrl);
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.control.clearFaults();
-  await server.control.clear();
-});
-
-async function signedIn(): Promise<ApiService> {
-  const { service, store } = apiServiceFixture(server.baseUrl);
-  await store.save(token);
-  return service;
-}
+const suite = loopbackSuite();
 
 const sent = async () =>
-  (await server.control.requests()).requests.map(({ method, path, query, has_authorization }) => ({
-    method,
-    path,
-    query,
-    has_authorization,
-  }));
+  (await suite.server.control.requests()).requests.map(
+    ({ method, path, query, has_authorization }) => ({
+      method,
+      path,
+      query,
+      has_authorization,
+    }),
+  );
 
 describe('ApiServiceGroup requests', () => {
   it.each<[string, (api: ApiService) => Promise<unknown>, string, string]>([
@@ -76,12 +55,12 @@ describe('ApiServiceGroup requests', () => {
       '',
     ],
   ])('sends %s', async (_name, call, path, query) => {
-    await call(await signedIn());
+    await call(await suite.client(true));
     expect(await sent()).toEqual([{ method: 'GET', path, query, has_authorization: true }]);
   });
 
   it('refuses a call of a signed-out client without sending it', async () => {
-    const { service } = apiServiceFixture(server.baseUrl);
+    const { service } = apiServiceFixture(suite.server.baseUrl);
     const result = await ApiServiceGroup.getTags(service);
     expect(result.kind).toBe('failure');
     expect(await sent()).toEqual([]);
@@ -90,7 +69,7 @@ describe('ApiServiceGroup requests', () => {
 
 describe('ApiServiceGroup answers', () => {
   it('reads the groups of one organization and the members of one room', async () => {
-    const api = await signedIn();
+    const api = await suite.client(true);
     const groups = await ApiServiceGroup.getGroups(api, 2);
     expect(groups.kind === 'success' && groups.data.map(({ id }) => id)).toEqual([201]);
     const members = await ApiServiceGroup.getMembers(api, 110);
@@ -99,25 +78,27 @@ describe('ApiServiceGroup answers', () => {
 
   it("reads the user's run of days in a room of a followed organization", async () => {
     // The demo account follows organization 1 since 41 days before the seed day.
-    const days = await ApiServiceGroup.getConsecutiveDays(await signedIn(), 101);
+    const days = await ApiServiceGroup.getConsecutiveDays(await suite.client(true), 101);
     expect(days).toMatchObject({ id: 101, current: 42, max: 42 });
   });
 
   it('hands an unreadable list to the result form as other without a code', async () => {
-    server.control.answerOnce({ path: '/v2/groups', status: 200, body: '[{"id": 1}]' });
-    const result = await ApiServiceGroup.getGroups(await signedIn());
+    suite.server.control.answerOnce({ path: '/v2/groups', status: 200, body: '[{"id": 1}]' });
+    const result = await ApiServiceGroup.getGroups(await suite.client(true));
     expect(result.kind === 'failure' && result.cause).toEqual(new ApiServiceErrorOther(null));
   });
 
   it('throws the error body in the throwing form', async () => {
-    const failure = await ApiServiceGroup.getMember(await signedIn(), 9).catch((error) => error);
+    const failure = await ApiServiceGroup.getMember(await suite.client(true), 9).catch(
+      (error) => error,
+    );
     expect(failure).toBeInstanceOf(ApiErrorResponse);
     expect((failure as ApiErrorResponse).code).toBe('notFound');
   });
 
   it('throws the reading failure itself for an unreadable answer', async () => {
-    server.control.answerOnce({ path: '/v2/members', status: 200, body: '[{"id": "x"}]' });
-    await expect(ApiServiceGroup.getAllMember(await signedIn())).rejects.toBeInstanceOf(
+    suite.server.control.answerOnce({ path: '/v2/members', status: 200, body: '[{"id": "x"}]' });
+    await expect(ApiServiceGroup.getAllMember(await suite.client(true))).rejects.toBeInstanceOf(
       z.core.$ZodError,
     );
   });
@@ -125,7 +106,7 @@ describe('ApiServiceGroup answers', () => {
 
 describe('ApiServiceGroup over the seeded back end', () => {
   it('walks every room, member and tag, and they agree with each other', async () => {
-    const api = await signedIn();
+    const api = await suite.client(true);
     const groupsResult = await ApiServiceGroup.getGroups(api);
     const tagsResult = await ApiServiceGroup.getTags(api);
     if (groupsResult.kind !== 'success' || tagsResult.kind !== 'success') {
@@ -138,7 +119,7 @@ describe('ApiServiceGroup over the seeded back end', () => {
     ]);
     for (const group of groups) {
       expect(group.tags.every((uuid) => tagUuids.has(uuid))).toBe(true);
-      expect(group.thumbnail.startsWith(`${server.baseUrl}/media/images/`)).toBe(true);
+      expect(group.thumbnail.startsWith(`${suite.server.baseUrl}/media/images/`)).toBe(true);
       const members = await ApiServiceGroup.getMembers(api, group.id);
       expect(members.length).toBeGreaterThan(0);
       expect(members.every((member) => member.groups.includes(group.id))).toBe(true);

@@ -1,4 +1,4 @@
-import { logger } from '../../../common/logger/qim_logger.ts';
+import { logger } from '../logger/qim_logger.ts';
 
 /** Starts work that its caller does not wait for; a failure is logged, never lost silently. */
 export function unawaited(work: Promise<unknown>, what: string): void {
