@@ -209,7 +209,7 @@ export function TalkTimelinePage(props: TalkTimelinePageProps) {
             itemScrollController={itemScrollController}
             itemBuilder={itemBuilder}
             bottomArea={bottomArea}
-            onReachedOldest={() => void viewModel.fetchOlderTalks()}
+            onReachedOldest={() => viewModel.fetchOlderTalks()}
             {...areas}
           />
         }
