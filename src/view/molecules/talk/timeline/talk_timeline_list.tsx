@@ -7,7 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { distinctUntilChanged, Subject } from 'rxjs';
+import { asyncScheduler, distinctUntilChanged, Subject, throttleTime } from 'rxjs';
 import { throttleLeading } from '../../../../common/hooks/throttle_leading.ts';
 import { useMountedRef } from '../../../../common/hooks/use_mounted_ref.ts';
 import { logger } from '../../../../common/logger/qim_logger.ts';
@@ -42,7 +42,7 @@ import {
   type OldestEdge,
   TimelineListView,
 } from './talk_timeline_list_view.tsx';
-import { asksForPage, type PagingDirection } from './talk_timeline_paging.ts';
+import { PageAsks } from './talk_timeline_page_asks.ts';
 
 export interface TalkTimelineListProps {
   readonly parameter: TalkDataSourceParameter;
@@ -102,8 +102,13 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   const positions = useRef<readonly ItemPosition[]>([]);
   const onReachedTop = useRef(props.onReachedTop);
   onReachedTop.current = props.onReachedTop;
-  const pageUnderWay = useRef(false);
-  const lastEdge = useRef<{ readonly distance: number; readonly at: number } | null>(null);
+  const [asks] = useState(
+    () =>
+      new PageAsks(
+        () => onReachedTop.current(),
+        (error) => logger.w('asking for older talks failed', error),
+      ),
+  );
 
   const holds = useMemo(() => new PreloadHolds(scope, organizationId), [scope, organizationId]);
   useEffect(() => () => holds.releaseAll(), [holds]);
@@ -114,22 +119,16 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   // The streams live as long as the list; the parameter is compared by value.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the parameter
   useEffect(() => {
+    // An ask within the window is held to its end, not dropped: it may be the last the list
+    // makes while it stands still.
     const reachedTop = streams.reachedTop
-      .pipe(throttleLeading(reachedTopThrottleMilliseconds))
-      .subscribe(() => {
-        if (pageUnderWay.current) return;
-        pageUnderWay.current = true;
-        const settled = () => {
-          pageUnderWay.current = false;
-        };
-        const failed = (error: unknown) => logger.w('asking for older talks failed', error);
-        try {
-          Promise.resolve(onReachedTop.current()).catch(failed).finally(settled);
-        } catch (error) {
-          failed(error);
-          settled();
-        }
-      });
+      .pipe(
+        throttleTime(reachedTopThrottleMilliseconds, asyncScheduler, {
+          leading: true,
+          trailing: true,
+        }),
+      )
+      .subscribe(() => asks.start());
     const preload = streams.preload
       .pipe(
         distinctUntilChanged((a, b) => a.low === b.low && a.high === b.high),
@@ -144,7 +143,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
       preload.unsubscribe();
       streams.preload.complete();
     };
-  }, [streams, scope, key, holds]);
+  }, [streams, scope, key, holds, asks]);
 
   // The place where the user stopped is saved when the list goes away.
   useEffect(() => () => idList.flushPosition(), [idList]);
@@ -165,21 +164,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
       streams.preload.next({ low: Math.min(...indexes), high: Math.max(...indexes) });
     }
     if (!paused.current) idList.updatePositionCallback(laidOut);
-    const now = performance.now();
-    const last = lastEdge.current;
-    lastEdge.current = { distance: edge.distance, at: now };
-    const moved = last === null || now <= last.at ? 0 : edge.distance - last.distance;
-    const direction: PagingDirection =
-      moved < 0 ? 'towardEnd' : moved > 0 ? 'awayFromEnd' : 'still';
-    const speed = last === null || now <= last.at ? 0 : (Math.abs(moved) * 1000) / (now - last.at);
-    const asks = asksForPage({
-      distance: edge.distance,
-      direction,
-      speed,
-      viewportHeight: edge.viewportHeight,
-      pageUnderWay: pageUnderWay.current,
-    });
-    if (asks) streams.reachedTop.next();
+    if (asks.report({ ...edge, itemCount, at: performance.now() })) streams.reachedTop.next();
   };
 
   if (value === null || count === null) return <div className={styles.none} />;
