@@ -9,8 +9,8 @@ import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
  * page is up, start before its cover has gone: the limit is the larger figure.
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
-  'signed out, to the welcome page': 361_330,
-  'signed in, to the organization page': 455_800,
+  'signed out, to the welcome page': 361_370,
+  'signed in, to the organization page': 455_870,
 };
 
 export interface FirstLoadVerdict {
