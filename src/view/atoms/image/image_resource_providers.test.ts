@@ -23,10 +23,7 @@ async function watchLoaded(scope: ProviderScope, image: ImageResource): Promise<
   return stop;
 }
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('imageResourceDataProvider', () => {
   it('loads equal resources once and keeps them for 3 seconds after resolving', async () => {
@@ -61,27 +58,6 @@ describe('imageResourceDataProvider', () => {
 
     expect(imageResourceDataProvider(image)).not.toBe(member);
     expect(state.isStopped).toBe(true);
-    scope.dispose();
-  });
-
-  it('keeps the address of a vector that one view hands to the next in the same commit', async () => {
-    vi.useFakeTimers();
-    const revoked = vi.spyOn(URL, 'revokeObjectURL');
-    const scope = scopeCountingReads([]);
-    const image = ImageResource.network('https://cdn.test/handed.svg');
-    const leaving = await watchLoaded(scope, image);
-    vi.advanceTimersByTime(3100);
-    // The coming view renders with the value before it subscribes, after the leaving one let go.
-    const shown = scope.read(imageResourceDataProvider(image));
-    leaving();
-    const coming = scope.listen(imageResourceDataProvider(image), () => {});
-    vi.advanceTimersByTime(0);
-
-    expect(scope.read(imageResourceDataProvider(image))).toBe(shown);
-    expect(revoked).not.toHaveBeenCalled();
-    coming();
-    vi.advanceTimersByTime(0);
-    expect(revoked).toHaveBeenCalledOnce();
     scope.dispose();
   });
 

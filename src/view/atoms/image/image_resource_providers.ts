@@ -45,14 +45,10 @@ function vectorBytesLoader(ref: ProviderRef, bytes: Uint8Array): VectorBytesLoad
   return released ? null : { bytes, url };
 }
 
-/**
- * The loaded form of a resource: vector by the extension "svg" exactly, raster otherwise. A view
- * that goes hands it over: the one that replaces it in the same commit draws the blob address
- * before it subscribes, and that address must not be revoked under it.
- */
+/** The loaded form of a resource: vector by the extension "svg" exactly, raster otherwise. */
 export const imageResourceDataProvider = providerFamily(
   '_imageResourceDataProvider',
-  'handOver',
+  'autoDispose',
   (ref, image: ImageResource): LatestImageResourceData => {
     ref.cacheFor(imageResourceHoldMilliseconds);
     if (getExtension(image) !== 'svg') {
