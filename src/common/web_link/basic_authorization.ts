@@ -1,9 +1,8 @@
 import type { WebViewRequest } from '../../data/service/native/web_view_platform.ts';
+import { bytesToBase64 } from '../utils/base64.ts';
 
 function base64(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
+  return bytesToBase64(new TextEncoder().encode(text));
 }
 
 /**

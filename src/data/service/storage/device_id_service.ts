@@ -1,3 +1,4 @@
+import { bytesToBase64 } from '../../../common/utils/base64.ts';
 import type { DeviceIdPlatform } from '../native/device_id_platform.ts';
 
 export type DeviceIdServiceErrorKind = 'failedToGetDeviceId';
@@ -38,5 +39,5 @@ export async function generateAndroidId(packageName: string, androidId: string):
     'SHA-256',
     new TextEncoder().encode(packageName + androidId),
   );
-  return btoa(String.fromCharCode(...new Uint8Array(digest)));
+  return bytesToBase64(new Uint8Array(digest));
 }

@@ -61,6 +61,24 @@ describe('imageResourceDataProvider', () => {
     scope.dispose();
   });
 
+  it('hands out an address that still draws after its member is dropped', async () => {
+    // A view may draw the address in the very task that drops the member; nothing is revoked.
+    vi.useFakeTimers();
+    const scope = scopeCountingReads([]);
+    const image = ImageResource.network('https://cdn.test/kept.svg');
+    const stop = await watchLoaded(scope, image);
+    const loaded = scope.read(imageResourceDataProvider(image)).getValue();
+    stop();
+    vi.advanceTimersByTime(3100);
+
+    const url =
+      loaded.kind === 'data' && loaded.value.kind === 'svg' ? loaded.value.bytesLoader.url : '';
+    const [kind, data] = url.split(',');
+    expect(kind).toBe('data:image/svg+xml;base64');
+    expect([...Buffer.from(data ?? '', 'base64')]).toEqual([60]);
+    scope.dispose();
+  });
+
   it('resolves a raster resource at once, without reading its bytes', () => {
     const reads: string[] = [];
     const scope = scopeCountingReads(reads);

@@ -6,7 +6,8 @@ import {
   type ExAsyncValue,
 } from '../../../common/async/ex_async_value.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
-import { type ProviderRef, providerFamily } from '../../../common/providers/provider.ts';
+import { providerFamily } from '../../../common/providers/provider.ts';
+import { bytesToBase64 } from '../../../common/utils/base64.ts';
 import {
   type ImageBytesReader,
   imageBytesReaderProvider,
@@ -33,16 +34,12 @@ function readVectorBytes(reader: ImageBytesReader, image: ImageResource): Promis
   return reader.getBytes(image.kind === 'network' ? image.uri : assetUrl(image.assetPath));
 }
 
-/** Puts the bytes under a blob address, released when the resource data goes. */
-function vectorBytesLoader(ref: ProviderRef, bytes: Uint8Array): VectorBytesLoader | null {
-  // A copy, so the blob holds plain array-buffer bytes whatever the reader handed back.
-  const url = URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/svg+xml' }));
-  let released = false;
-  ref.onDispose(() => {
-    released = true;
-    URL.revokeObjectURL(url);
-  });
-  return released ? null : { bytes, url };
+/**
+ * The bytes under a data address. A blob address would have to be revoked when the value goes,
+ * and a view that draws the value in the same task as the revoke loads nothing.
+ */
+function vectorBytesLoader(bytes: Uint8Array): VectorBytesLoader {
+  return { bytes, url: `data:image/svg+xml;base64,${bytesToBase64(bytes)}` };
 }
 
 /** The loaded form of a resource: vector by the extension "svg" exactly, raster otherwise. */
@@ -62,11 +59,9 @@ export const imageResourceDataProvider = providerFamily(
     }
     const state = new BehaviorSubject<ImageResourceDataState>(new ExAsyncLoading());
     ref.onDispose(() => state.complete());
-    // The bytes and their blob address live with this value: both go when it goes.
     readVectorBytes(ref.watch(imageBytesReaderProvider), image).then(
       (bytes) => {
-        const loader = vectorBytesLoader(ref, bytes);
-        if (loader !== null) state.next(new ExAsyncData(StyledImageResourceData.svg(loader)));
+        state.next(new ExAsyncData(StyledImageResourceData.svg(vectorBytesLoader(bytes))));
       },
       (error: unknown) => {
         logger.w(`StyledImage: ${image.toString()} could not be loaded`, error);

@@ -52,9 +52,9 @@ describe('StyledImage', () => {
     );
     await waitFor(() => expect(tinted()).not.toBeNull());
     expect(tinted()?.style.backgroundColor).toBe('rgb(0 255 0 / 1)');
-    expect(tinted()?.style.maskImage).toMatch(/^url\("blob:/);
+    expect(tinted()?.style.maskImage).toMatch(/^url\("data:image\/svg\+xml;base64,/);
     expect(reads).toEqual(['https://cdn.test/a/icon.svg?v=2']);
-    // Shown as an image from a blob address: the picture's mark-up never enters the page.
+    // Shown as an image from a data address: the picture’s mark-up never enters the page.
     expect(host().querySelector('svg')).toBeNull();
   });
 
@@ -72,7 +72,11 @@ describe('StyledImage', () => {
       { image: ImageResource.network('https://cdn.test/x.svg'), colorInfo: configured },
       { use_svg_original_color: '{"keys":["emptystate_color_image"]}' },
     );
-    await waitFor(() => expect(host().querySelector('img')?.getAttribute('src')).toMatch(/^blob:/));
+    await waitFor(() =>
+      expect(host().querySelector('img')?.getAttribute('src')).toMatch(
+        /^data:image\/svg\+xml;base64,/,
+      ),
+    );
     expect(tinted()).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import { assetUrl } from '../../../model/entities/config/fixed/asset_url.ts';
 /** The bytes of a vector image and the address under which the page shows them. */
 export interface VectorBytesLoader {
   readonly bytes: Uint8Array;
-  /** A blob address of the bytes: the picture is shown as an image, never put into the page. */
+  /** A data address of the bytes: the picture is shown as an image, never put into the page. */
   readonly url: string;
 }
 
