@@ -25,10 +25,13 @@ describe('TalkContent', () => {
     ],
     ['a stamp without width', new StampContent(1, null, 30), { width: 100, height: 100 }, 1],
     ['a video of 90 × 160', new VideoContent(1, false, 90, 160), { width: 90, height: 160 }, 0],
+    ['a picture of width 0', new PictureContent(1, 0, 480, null), { width: 100, height: 100 }, 1],
+    ['a stamp of height −5', new StampContent(1, 30, -5), { width: 100, height: 100 }, 1],
+    ['a video of 0 × 0', new VideoContent(1, false, 0, 0), { width: 100, height: 100 }, 1],
   ])('sizes the thumbnail of %s', (_case, content, size, warnings) => {
     expect(content.getThumbnailSize()).toEqual(size);
     const warned = logs.events.filter(
-      (event) => event.message === 'Thumbnail width or height is null',
+      (event) => typeof event.message === 'string' && event.message.startsWith('Thumbnail '),
     );
     expect(warned).toHaveLength(warnings);
   });

@@ -39,10 +39,17 @@ abstract class TalkContentBase extends UnionValue {
 
 const fallbackSize: Size = { width: 100, height: 100 };
 
-/** The thumbnail's size as the server reported it; 100 × 100 when either side is unknown. */
+/**
+ * The thumbnail's size as the server reported it; 100 × 100 when either side is unknown or not
+ * a length at all (0 or less), which would leave the box without a shape.
+ */
 function thumbnailSize(width: number | null, height: number | null): Size {
   if (width === null || height === null) {
     logger.w('Thumbnail width or height is null');
+    return fallbackSize;
+  }
+  if (!(width > 0 && height > 0)) {
+    logger.w(`Thumbnail size ${width} × ${height} is not positive`);
     return fallbackSize;
   }
   return { width, height };

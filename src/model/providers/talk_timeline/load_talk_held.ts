@@ -27,6 +27,11 @@ export function loadTalkHeld(
   holdMilliseconds: number,
 ): Promise<LoadedTalk | null> {
   holdLoadedTalk(scope, key, holdMilliseconds);
+  return loadedTalk(scope, key);
+}
+
+/** The talk once loaded, for a caller that keeps it listened to itself; a failure is rejected. */
+export function loadedTalk(scope: ProviderScope, key: LoadedTalkKey): Promise<LoadedTalk | null> {
   const notifier = scope.read(loadedTalkProvider(key));
   return new Promise((resolve, reject) => {
     const settle = (state: LoadedTalkState): boolean => {

@@ -27,7 +27,7 @@ export interface TalkTimelineBodyProps {
   readonly bottomArea: TimelineBottomArea;
   /** A tap on the list while an area under it is open: it closes or loses the focus. */
   readonly onTapListWithArea: () => void;
-  readonly onReachedOldest: () => void;
+  readonly onReachedOldest: () => Promise<void>;
   /** The search bar; it slides in and out by itself. */
   readonly searchArea: ReactNode;
   /** The calendar; it slides in and out by itself. */

@@ -16,8 +16,6 @@ import { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
 import { logTimerProvider } from '../../../model/providers/log_timer/log_timers.ts';
 import { TalkDataSourceParameter } from '../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
 import { talkListScrollSource } from '../../../model/providers/talk_timeline/talk_list_scroll_source.ts';
-import { snsShareProvider } from '../../../model/usecases/share/sns_share_provider.ts';
-import { talkFetchUsecaseProvider } from '../../../model/usecases/talk/talk_fetch_usecase_provider.ts';
 import { MenuButton } from '../../../view/atoms/button/menu_button.tsx';
 import { useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { ItemScrollController } from '../../../view/molecules/list/item_scroll_controller.ts';
@@ -98,16 +96,7 @@ export function TalkTimelinePage(props: TalkTimelinePageProps) {
   useFetchErrorNotice(state.isFetchError, viewModel);
   useAudioPauseOnPageChange(audioController);
 
-  // Leaving the room takes its unread marker away.
-  useEffect(
-    () => () => {
-      scope
-        .read(talkFetchUsecaseProvider(groupId))
-        .clearTalkUnreadMessage()
-        .catch((error: unknown) => logger.w(`${tag}: clearing the unread marker failed`, error));
-    },
-    [scope, groupId],
-  );
+  useEffect(() => () => void viewModel.leaveRoom(), [viewModel]);
 
   const addresses = useObservable(
     useMemo(() => sources.watchAvailableAddresses(room), [sources, room]),
@@ -147,12 +136,7 @@ export function TalkTimelinePage(props: TalkTimelinePageProps) {
     mounted,
     showSearchArea: () => setBottomArea('search'),
     showCalendar: () => setBottomArea('calendar'),
-    share: () => {
-      scope
-        .read(snsShareProvider)
-        .share(pageRect(pageBox.current), groupId)
-        .catch((error: unknown) => logger.w(`${tag}: sharing failed`, error));
-    },
+    share: () => void viewModel.share(pageRect(pageBox.current)),
   });
 
   const router = scope.read(routerProvider);
@@ -217,7 +201,7 @@ export function TalkTimelinePage(props: TalkTimelinePageProps) {
             itemScrollController={itemScrollController}
             itemBuilder={itemBuilder}
             bottomArea={bottomArea}
-            onReachedOldest={() => void viewModel.fetchOlderTalks()}
+            onReachedOldest={() => viewModel.fetchOlderTalks()}
             {...areas}
           />
         }

@@ -38,6 +38,8 @@ export interface ViewModelFixtureOptions {
   readonly visible?: readonly Group[];
   readonly letterPath?: string | null;
   readonly trayFails?: boolean;
+  readonly unreadClearFails?: boolean;
+  readonly shareFails?: boolean;
 }
 
 /** The room's view model over fakes that record every call. */
@@ -60,6 +62,9 @@ export function viewModelFixture(options: ViewModelFixtureOptions = {}) {
       calls.push('syncPastMessage');
     }),
     checkPastMessages: vi.fn(async () => {}),
+    clearTalkUnreadMessage: vi.fn(async () => {
+      if (options.unreadClearFails === true) throw new Error('locked');
+    }),
   };
   const talkRepository = {
     isPastMessageFetched: vi.fn(async () => options.pastMessageFetched ?? false),
@@ -103,6 +108,9 @@ export function viewModelFixture(options: ViewModelFixtureOptions = {}) {
   const setIsFirstFetched = vi.fn();
   const push = vi.fn(async () => undefined);
   const go = vi.fn(async () => {});
+  const share = vi.fn(async () => {
+    if (options.shareFails === true) throw new Error('no sheet');
+  });
   const dependencies: TalkTimelineViewModelDependencies = {
     key: OrganizationAndGroup.create(roomGroupId, roomOrganizationId),
     platform: options.platform ?? 'android',
@@ -122,6 +130,7 @@ export function viewModelFixture(options: ViewModelFixtureOptions = {}) {
     sources: () => sources,
     push,
     go,
+    share,
   };
   const notifier = new TalkTimelineViewModelNotifier(dependencies);
   return {
@@ -137,5 +146,6 @@ export function viewModelFixture(options: ViewModelFixtureOptions = {}) {
     setIsFirstFetched,
     push,
     go,
+    share,
   };
 }

@@ -319,6 +319,33 @@ describe('TalkTimelineViewModelNotifier', () => {
       expect(timelineUsecase.sendLetterButtonTapLog).toHaveBeenCalledWith(3, 7);
     });
 
+    it.each([
+      ['clears', false, 0],
+      ['warns when it cannot clear', true, 1],
+    ])('on leaving the room %s its unread marker', async (_case, fails, warnings) => {
+      const { notifier, fetchUsecase } = viewModelFixture({ unreadClearFails: fails });
+      await notifier.leaveRoom();
+      expect(fetchUsecase.clearTalkUnreadMessage).toHaveBeenCalledOnce();
+      expect(
+        logs.events.filter((event) =>
+          String(event.message).endsWith('clearing the unread marker failed'),
+        ),
+      ).toHaveLength(warnings);
+    });
+
+    it.each([
+      ['shares', false, 0],
+      ['warns when it cannot share', true, 1],
+    ])('%s the room from the page box', async (_case, fails, warnings) => {
+      const { notifier, share } = viewModelFixture({ shareFails: fails });
+      const origin = { left: 0, top: 10, right: 375, bottom: 667 };
+      await notifier.share(origin);
+      expect(share).toHaveBeenCalledWith(origin, 7);
+      expect(
+        logs.events.filter((event) => String(event.message).endsWith('sharing failed')),
+      ).toHaveLength(warnings);
+    });
+
     it('searches the room by keyword for its event', async () => {
       const { notifier, timelineUsecase } = viewModelFixture();
       await notifier.sendTimelineSearchTextLog('live');

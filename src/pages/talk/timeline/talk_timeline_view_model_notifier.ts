@@ -3,6 +3,7 @@ import { unawaited } from '../../../common/async/unawaited.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import { getGroupPage } from '../../../common/router/paths/talk_paths.ts';
+import type { Rect } from '../../../common/utils/geometry.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
 import type { MediaAudioActionType } from '../../../model/audio/audio_media_action.ts';
 import type { Group } from '../../../model/entities/group/group.ts';
@@ -59,7 +60,7 @@ export interface TalkTimelineViewModelDependencies {
   >;
   readonly talkFetchUsecase: () => Pick<
     TalkFetchUsecase,
-    'fetchTalks' | 'syncPastMessage' | 'checkPastMessages'
+    'fetchTalks' | 'syncPastMessage' | 'checkPastMessages' | 'clearTalkUnreadMessage'
   >;
   readonly talkRepository: () => Pick<
     TalkRepository,
@@ -84,6 +85,8 @@ export interface TalkTimelineViewModelDependencies {
   readonly sources: () => TalkTimelineViewModelSources;
   readonly push: (location: string) => Promise<unknown>;
   readonly go: (location: string) => Promise<void>;
+  /** Offers the room's share sheet, drawn from `origin`. */
+  readonly share: (origin: Rect, groupId: number) => Promise<void>;
 }
 
 const byDateSent = (a: Talk, b: Talk): number => a.dateSent.getTime() - b.dateSent.getTime();
@@ -290,6 +293,23 @@ export class TalkTimelineViewModelNotifier extends StateNotifier<TalkTimelineVie
       await this.#dependencies.talkRepository().fetchOlderTalks(this.#groupId);
     } finally {
       this.#isFetchingOlderTalks = false;
+    }
+  }
+
+  /** Leaving the room takes its unread marker away. */
+  async leaveRoom(): Promise<void> {
+    try {
+      await this.#dependencies.talkFetchUsecase().clearTalkUnreadMessage();
+    } catch (error) {
+      logger.w(`${tag}: clearing the unread marker failed`, error);
+    }
+  }
+
+  async share(origin: Rect): Promise<void> {
+    try {
+      await this.#dependencies.share(origin, this.#groupId);
+    } catch (error) {
+      logger.w(`${tag}: sharing failed`, error);
     }
   }
 

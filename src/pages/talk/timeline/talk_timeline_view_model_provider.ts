@@ -8,6 +8,7 @@ import { foregroundTalkPushesProvider } from '../../../model/repositories/compan
 import { groupsRepositoryProvider } from '../../../model/repositories/groups/groups_providers.ts';
 import { talkRepositoryProvider } from '../../../model/repositories/talk/talk_repository_provider.ts';
 import { settingRepositoryProvider } from '../../../model/repositories/talk_settings/talk_settings_providers.ts';
+import { snsShareProvider } from '../../../model/usecases/share/sns_share_provider.ts';
 import { talkFetchUsecaseProvider } from '../../../model/usecases/talk/talk_fetch_usecase_provider.ts';
 import { timelineUsecaseProvider } from '../../../model/usecases/timeline/timeline_usecase_provider.ts';
 import { routerProvider } from '../../app/router_provider.ts';
@@ -37,6 +38,7 @@ export const talkTimelineViewModelProvider: (
       sources: () => ref.read(talkTimelineViewModelSourcesProvider),
       push: (location) => ref.read(routerProvider).push(location),
       go: (location) => ref.read(routerProvider).go(location),
+      share: (origin, groupId) => ref.read(snsShareProvider).share(origin, groupId),
     });
     ref.onDispose(() => notifier.dispose());
     return notifier;

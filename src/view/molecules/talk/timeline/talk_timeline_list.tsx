@@ -7,9 +7,10 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { distinctUntilChanged, Subject } from 'rxjs';
+import { asyncScheduler, distinctUntilChanged, Subject, throttleTime } from 'rxjs';
 import { throttleLeading } from '../../../../common/hooks/throttle_leading.ts';
 import { useMountedRef } from '../../../../common/hooks/use_mounted_ref.ts';
+import { logger } from '../../../../common/logger/qim_logger.ts';
 import type { StateNotifier } from '../../../../common/notifier/state_notifier.ts';
 import {
   useProvider,
@@ -34,14 +35,19 @@ import {
   jumpToUnreadOldest,
   type TalkListJumpContext,
 } from './talk_timeline_list_jumps.ts';
-import { preloadTalks } from './talk_timeline_list_preload.ts';
+import { PreloadHolds, preloadTalks } from './talk_timeline_list_preload.ts';
 import { useEventLoggerInfoForTimeline } from './talk_timeline_list_scopes.tsx';
-import { defaultSeparatorBuilder, TimelineListView } from './talk_timeline_list_view.tsx';
+import {
+  defaultSeparatorBuilder,
+  type OldestEdge,
+  TimelineListView,
+} from './talk_timeline_list_view.tsx';
+import { PageAsks } from './talk_timeline_page_asks.ts';
 
 export interface TalkTimelineListProps {
   readonly parameter: TalkDataSourceParameter;
-  /** Asks the host for older talks. */
-  readonly onReachedTop: () => void;
+  /** Asks the host for older talks; no further ask is made until the answer settles. */
+  readonly onReachedTop: () => Promise<void> | void;
   /** Lets the host scroll the list; the list makes its own when none is given. */
   readonly itemScrollController?: ItemScrollController | undefined;
   /** A top-down list: index 0 at the top. */
@@ -56,8 +62,7 @@ export interface TalkTimelineListProps {
   readonly bottomSeparator?: ReactNode | undefined;
 }
 
-/** Rows this close to the oldest loaded row ask the host for older talks. */
-export const reachedTopDistance = 100;
+/** The least time between two asks for older talks, when one brought nothing. */
 export const reachedTopThrottleMilliseconds = 300;
 export const preloadThrottleMilliseconds = 200;
 
@@ -97,7 +102,16 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   const positions = useRef<readonly ItemPosition[]>([]);
   const onReachedTop = useRef(props.onReachedTop);
   onReachedTop.current = props.onReachedTop;
+  const [asks] = useState(
+    () =>
+      new PageAsks(
+        () => onReachedTop.current(),
+        (error) => logger.w('asking for older talks failed', error),
+      ),
+  );
 
+  const holds = useMemo(() => new PreloadHolds(scope, organizationId), [scope, organizationId]);
+  useEffect(() => () => holds.releaseAll(), [holds]);
   const streams = useMemo(
     () => ({ reachedTop: new Subject<void>(), preload: new Subject<PreloadRequest>() }),
     [],
@@ -105,16 +119,23 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   // The streams live as long as the list; the parameter is compared by value.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the parameter
   useEffect(() => {
+    // An ask within the window is held to its end, not dropped: it may be the last the list
+    // makes while it stands still.
     const reachedTop = streams.reachedTop
-      .pipe(throttleLeading(reachedTopThrottleMilliseconds))
-      .subscribe(() => onReachedTop.current());
+      .pipe(
+        throttleTime(reachedTopThrottleMilliseconds, asyncScheduler, {
+          leading: true,
+          trailing: true,
+        }),
+      )
+      .subscribe(() => asks.start());
     const preload = streams.preload
       .pipe(
         distinctUntilChanged((a, b) => a.low === b.low && a.high === b.high),
         throttleLeading(preloadThrottleMilliseconds),
       )
       .subscribe(({ low, high }) => {
-        void preloadTalks(scope, parameter, low, high, () => mounted.current);
+        void preloadTalks(scope, parameter, low, high, () => mounted.current, holds);
       });
     return () => {
       reachedTop.unsubscribe();
@@ -122,7 +143,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
       preload.unsubscribe();
       streams.preload.complete();
     };
-  }, [streams, scope, key]);
+  }, [streams, scope, key, holds, asks]);
 
   // The place where the user stopped is saved when the list goes away.
   useEffect(() => () => idList.flushPosition(), [idList]);
@@ -134,7 +155,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
     if (asksForTalks) streams.reachedTop.next();
   }, [asksForTalks, streams]);
 
-  const onPositions = (laidOut: readonly ItemPosition[], itemCount: number) => {
+  const onPositions = (laidOut: readonly ItemPosition[], itemCount: number, edge: OldestEdge) => {
     positions.current = laidOut;
     bottomFlag.update(itemCount, reverse, laidOut);
     unreadFlag.update(laidOut);
@@ -143,9 +164,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
       streams.preload.next({ low: Math.min(...indexes), high: Math.max(...indexes) });
     }
     if (!paused.current) idList.updatePositionCallback(laidOut);
-    if (laidOut.some((position) => position.index >= itemCount - reachedTopDistance)) {
-      streams.reachedTop.next();
-    }
+    if (asks.report({ ...edge, itemCount, at: performance.now() })) streams.reachedTop.next();
   };
 
   if (value === null || count === null) return <div className={styles.none} />;
@@ -160,6 +179,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
     hasFooter: props.footerView !== undefined,
     info,
     isMounted: () => mounted.current,
+    holds,
     positions: () => positions.current,
   };
   return (

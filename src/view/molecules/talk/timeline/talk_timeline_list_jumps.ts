@@ -12,7 +12,7 @@ import { talkTimelineListSourcesProvider } from '../../../../model/providers/tal
 import { unreadOldestTalkIndexProvider } from '../../../../model/providers/talk_timeline/unread_oldest_talk_index_provider.ts';
 import type { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import { scrollToIndex } from '../../list/talk_list_scroll.ts';
-import { preloadTalks } from './talk_timeline_list_preload.ts';
+import { type PreloadHolds, preloadTalks } from './talk_timeline_list_preload.ts';
 
 /** What the two jump buttons of a talk list work with. */
 export interface TalkListJumpContext {
@@ -23,6 +23,8 @@ export interface TalkListJumpContext {
   readonly hasFooter: boolean;
   readonly info: EventLoggerInfoForTimeline | null;
   readonly isMounted: () => boolean;
+  /** What the list keeps loaded; a jump loads the rows at its target in their place. */
+  readonly holds: PreloadHolds;
   /** The rows laid out now. */
   readonly positions: () => readonly ItemPosition[];
 }
@@ -32,7 +34,14 @@ export async function jumpToNewest(context: TalkListJumpContext): Promise<void> 
   const source = talkListScrollSource(context.scope, context.parameter);
   const ids = await source.talkIdList();
   const target = context.reverse ? (context.hasFooter ? ids.length : ids.length - 1) : 0;
-  await preloadTalks(context.scope, context.parameter, target, target, context.isMounted);
+  await preloadTalks(
+    context.scope,
+    context.parameter,
+    target,
+    target,
+    context.isMounted,
+    context.holds,
+  );
   if (!context.isMounted()) return;
   await scrollToIndex(context.controller, source, target);
   await logJump(context, target, 'latest');
@@ -47,7 +56,14 @@ export async function jumpToUnreadOldest(context: TalkListJumpContext): Promise<
     logger.w('try jump to unread oldest talk but not exists');
     return;
   }
-  await preloadTalks(context.scope, context.parameter, index, index, context.isMounted);
+  await preloadTalks(
+    context.scope,
+    context.parameter,
+    index,
+    index,
+    context.isMounted,
+    context.holds,
+  );
   if (!context.isMounted()) return;
   void scrollToIndex(
     context.controller,

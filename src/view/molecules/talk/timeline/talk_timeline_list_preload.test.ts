@@ -8,7 +8,7 @@ import {
   organizationId,
   timelineParameter,
 } from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
-import { preloadIndexes, preloadTalks } from './talk_timeline_list_preload.ts';
+import { PreloadHolds, preloadIndexes, preloadTalks } from './talk_timeline_list_preload.ts';
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -40,7 +40,14 @@ describe('preloadTalks', () => {
     store.ids.next([10, 20, 30, 40]);
     store.talk(20).error(new Error('row unreadable'));
     const scope = loadedTalkTestScope(store);
-    await preloadTalks(scope, timelineParameter(), 0, 0, () => true);
+    await preloadTalks(
+      scope,
+      timelineParameter(),
+      0,
+      0,
+      () => true,
+      new PreloadHolds(scope, organizationId),
+    );
     // The laid-out row first, then the rows around it.
     expect(store.watchedTalks[0]).toBe(10);
     expect(store.watchedTalks.slice(1).sort()).toEqual([20, 30, 40]);
@@ -56,7 +63,54 @@ describe('preloadTalks', () => {
     const scope = loadedTalkTestScope(store);
     // Mounted at the start, gone once the ids are read.
     const answers = [true, false];
-    await preloadTalks(scope, timelineParameter(), 0, 0, () => answers.shift() ?? false);
+    await preloadTalks(
+      scope,
+      timelineParameter(),
+      0,
+      0,
+      () => answers.shift() ?? false,
+      new PreloadHolds(scope, organizationId),
+    );
     expect(store.watchedTalks).toEqual([]);
+  });
+});
+
+describe('PreloadHolds', () => {
+  it.each<[string, readonly (readonly number[])[], readonly number[], readonly number[]]>([
+    [
+      'a window moved on lets go of the rows it left',
+      [
+        [10, 20],
+        [20, 30],
+      ],
+      [20, 30],
+      [10],
+    ],
+    [
+      'an equal window keeps every row',
+      [
+        [10, 20],
+        [10, 20],
+      ],
+      [10, 20],
+      [],
+    ],
+    ['an empty window lets go of all', [[10, 20], []], [], [10, 20]],
+  ])('%s', (_case, windows, kept, letGo) => {
+    const store = new FakeTimelineStore().store(message(10), message(20), message(30));
+    const scope = loadedTalkTestScope(store);
+    const holds = new PreloadHolds(scope, organizationId);
+    const notifiers = new Map(
+      [10, 20, 30].map((talkId) => [
+        talkId,
+        scope.read(loadedTalkProvider({ organizationId, talkId })),
+      ]),
+    );
+    for (const window of windows) holds.holdOnly(window);
+    // A held talk is the same notifier when read again; one let go is built anew.
+    const same = (talkId: number) =>
+      scope.read(loadedTalkProvider({ organizationId, talkId })) === notifiers.get(talkId);
+    expect(kept.map(same)).toEqual(kept.map(() => true));
+    expect(letGo.map(same)).toEqual(letGo.map(() => false));
   });
 });

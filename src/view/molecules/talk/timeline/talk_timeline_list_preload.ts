@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { logger } from '../../../../common/logger/qim_logger.ts';
 import type { ProviderScope } from '../../../../common/providers/provider_scope.ts';
-import { loadTalkHeld } from '../../../../model/providers/talk_timeline/load_talk_held.ts';
-import { loadedTalkCacheMilliseconds } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
+import { loadedTalk } from '../../../../model/providers/talk_timeline/load_talk_held.ts';
+import { loadedTalkProvider } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import type { TalkDataSourceParameter } from '../../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
 import { talkIdListProvider } from '../../../../model/providers/talk_timeline/talk_id_list_provider.ts';
 
@@ -20,8 +20,46 @@ export function preloadIndexes(low: number, high: number, count: number): number
 }
 
 /**
- * Loads the talks around the laid-out rows, the rows themselves not included, and holds each
- * for the loaded-talk cache time, so that rows scrolled into view show at once.
+ * The loaded talks a list keeps listened to: those around its latest laid-out rows and no
+ * others, so what the list holds does not grow with the rows it has passed.
+ */
+export class PreloadHolds {
+  readonly #scope: ProviderScope;
+  readonly #organizationId: number;
+  readonly #held = new Map<number, () => void>();
+
+  constructor(scope: ProviderScope, organizationId: number) {
+    this.#scope = scope;
+    this.#organizationId = organizationId;
+  }
+
+  /** Listens to each talk not held yet and lets go of the held ones not among them. */
+  holdOnly(talkIds: readonly number[]): void {
+    const wanted = new Set(talkIds);
+    for (const [talkId, stop] of this.#held) {
+      if (!wanted.has(talkId)) {
+        stop();
+        this.#held.delete(talkId);
+      }
+    }
+    for (const talkId of wanted) {
+      if (this.#held.has(talkId)) continue;
+      const key = { organizationId: this.#organizationId, talkId };
+      this.#held.set(
+        talkId,
+        this.#scope.listen(loadedTalkProvider(key), () => {}),
+      );
+    }
+  }
+
+  releaseAll(): void {
+    this.holdOnly([]);
+  }
+}
+
+/**
+ * Loads the talks around the laid-out rows, the rows themselves not included, and holds them
+ * and the laid-out rows until the next preload, so that rows scrolled into view show at once.
  */
 export async function preloadTalks(
   scope: ProviderScope,
@@ -29,24 +67,25 @@ export async function preloadTalks(
   low: number,
   high: number,
   isMounted: () => boolean,
+  holds: PreloadHolds,
 ): Promise<void> {
   if (!isMounted()) return;
   const ids = await firstValueFrom(scope.read(talkIdListProvider(parameter)));
   if (!isMounted()) return;
   const { organizationId } = parameter.organizationAndGroup;
+  const laidOut = Array.from({ length: Math.max(0, high - low + 1) }, (_, i) => low + i).filter(
+    (index) => index < ids.length,
+  );
+  const around = preloadIndexes(low, high, ids.length);
+  holds.holdOnly([...laidOut, ...around].map((index) => ids[index] as number));
   const load = (index: number) =>
-    loadTalkHeld(
-      scope,
-      { organizationId, talkId: ids[index] as number },
-      loadedTalkCacheMilliseconds,
-    );
+    loadedTalk(scope, { organizationId, talkId: ids[index] as number });
   // The rows on screen first: the database answers in turn, and their loads, which the rows
   // have started, would otherwise wait behind a hundred that nobody sees yet.
-  const laidOut = Array.from({ length: Math.max(0, high - low + 1) }, (_, i) => low + i);
-  await Promise.allSettled(laidOut.filter((index) => index < ids.length).map(load));
+  await Promise.allSettled(laidOut.map(load));
   if (!isMounted()) return;
   await Promise.all(
-    preloadIndexes(low, high, ids.length).map(async (index) => {
+    around.map(async (index) => {
       try {
         await load(index);
       } catch (error) {

@@ -1,5 +1,13 @@
 import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type {
   ItemPosition,
   PositionReport,
@@ -11,8 +19,9 @@ import {
   type LaidOutRow,
   type ListLayout,
   positionsOf,
+  spacerOf,
 } from './talk_timeline_list_geometry.ts';
-import { type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
+import { maxSettleFrames, type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
 import { TalkIdScope, useTalkTimelineItemBuilder } from './talk_timeline_list_scopes.tsx';
 import { TalkWidget } from './talk_widget.tsx';
 
@@ -26,8 +35,22 @@ export interface TimelineListViewProps {
   readonly separatorBuilder: (index: number) => ReactNode;
   readonly bottomSeparator?: ReactNode | undefined;
   readonly itemScrollController: ItemScrollController;
-  /** Every change of the laid-out rows, with the number of rows (a footer counted). */
-  readonly onPositions: (positions: readonly ItemPosition[], itemCount: number) => void;
+  /**
+   * The laid-out rows, at most once a frame while they change, with the number of rows (a footer
+   * counted) and where the oldest loaded row ends.
+   */
+  readonly onPositions: (
+    positions: readonly ItemPosition[],
+    itemCount: number,
+    edge: OldestEdge,
+  ) => void;
+}
+
+/** How far the oldest loaded row's far edge is from the viewport. */
+export interface OldestEdge {
+  /** Pixels from the viewport's edge to the oldest row's far edge; 0 or less once it shows. */
+  readonly distance: number;
+  readonly viewportHeight: number;
 }
 
 /** The placeholder's height in the timeline, the first guess of a row not drawn yet. */
@@ -66,16 +89,30 @@ function laidOut(virtualizer: Virtualizer<HTMLDivElement, Element>, item: Virtua
     : { index: item.index, start: item.start + content.offsetTop, size: content.offsetHeight };
 }
 
-function ListItem(props: { readonly talkId: number; readonly organizationId: number }) {
+/**
+ * One talk row. It renders from the values it is handed, so a scroll step that only moves the
+ * rows renders none of them again.
+ */
+const TalkRow = memo(function TalkRow(props: {
+  readonly talkId: number;
+  readonly organizationId: number;
+}) {
   const builder = useTalkTimelineItemBuilder();
   return (
-    <TalkWidget
-      key={props.talkId}
-      talkId={props.talkId}
-      organizationId={props.organizationId}
-      builder={builder}
-    />
+    <TalkIdScope talkId={props.talkId}>
+      <TalkWidget talkId={props.talkId} organizationId={props.organizationId} builder={builder} />
+    </TalkIdScope>
   );
+});
+
+function oldestEdge(layout: ListLayout): OldestEdge {
+  const { scrollTop, viewportHeight, totalSize } = layout;
+  return {
+    distance: layout.reverse
+      ? totalSize - scrollTop - viewportHeight
+      : scrollTop - spacerOf(layout),
+    viewportHeight,
+  };
 }
 
 /**
@@ -115,10 +152,11 @@ export function TimelineListView(props: TimelineListViewProps) {
     anchorTo: 'end',
     followOnAppend: !reverse,
     onChange: (instance) => {
-      // Reported after the render that the change starts, never inside it.
+      // Reported once a frame, after the renders that the frame's changes start: the rows are
+      // read once, with the frame's own layout, not again on each scroll event.
       if (reportQueued.current) return;
       reportQueued.current = true;
-      queueMicrotask(() => {
+      requestAnimationFrame(() => {
         reportQueued.current = false;
         const element = scrollRef.current;
         if (element === null) return;
@@ -129,6 +167,7 @@ export function TimelineListView(props: TimelineListViewProps) {
             instance.getVirtualItems().map((item) => laidOut(instance, item)),
           ),
           layout.itemCount,
+          oldestEdge(layout),
         );
       });
     },
@@ -171,6 +210,9 @@ export function TimelineListView(props: TimelineListViewProps) {
   };
 
   const [initial] = useState(() => props.initialScrollPosition);
+  // Hidden until the first placement has come to rest: rows first drawn at their estimates and
+  // then moved to their measured places would shift the page the fan is looking at.
+  const [placed, setPlaced] = useState(false);
   // Only when the view is built: later id lists keep the rows in view instead.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, on mount
   useLayoutEffect(() => {
@@ -179,8 +221,32 @@ export function TimelineListView(props: TimelineListViewProps) {
     unitRef.current = designUnit(element);
     setUnit(unitRef.current);
     virtualizer.measure();
-    void place(initial.itemIndex, reverse ? 1 - initial.offset : initial.offset, 0);
-    return () => placing.current?.abort();
+    let gone = false;
+    // A slow start can end the placement while rows still show placeholders: their rows are
+    // waited for, a while only, as one may never load.
+    const rowsLoaded = () =>
+      new Promise<void>((resolve) => {
+        let frames = 0;
+        const look = () => {
+          if (gone || frames >= maxSettleFrames || !(host.current?.rowsLoading() ?? false)) {
+            resolve();
+            return;
+          }
+          frames++;
+          requestAnimationFrame(look);
+        };
+        look();
+      });
+    const reveal = async () => {
+      await place(initial.itemIndex, reverse ? 1 - initial.offset : initial.offset, 0);
+      await rowsLoaded();
+      if (!gone) setPlaced(true);
+    };
+    void reveal();
+    return () => {
+      gone = true;
+      placing.current?.abort();
+    };
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `place` reads the latest props
@@ -209,9 +275,7 @@ export function TimelineListView(props: TimelineListViewProps) {
         {talkId === undefined ? (
           footerView
         ) : (
-          <TalkIdScope talkId={talkId}>
-            <ListItem talkId={talkId} organizationId={props.organizationId} />
-          </TalkIdScope>
+          <TalkRow talkId={talkId} organizationId={props.organizationId} />
         )}
       </div>
     );
@@ -238,7 +302,10 @@ export function TimelineListView(props: TimelineListViewProps) {
   return (
     <div ref={scrollRef} className={styles.scroll} data-talk-timeline-list="">
       <div className={reverse ? `${styles.column} ${styles.topDown}` : styles.column}>
-        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+        <div
+          className={placed ? styles.rows : `${styles.rows} ${styles.placing}`}
+          style={{ height: virtualizer.getTotalSize() }}
+        >
           {virtualizer.getVirtualItems().map((item) => (
             <div
               key={item.key}

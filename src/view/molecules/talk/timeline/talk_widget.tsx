@@ -1,15 +1,8 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import {
-  useProvider,
-  useProviderScope,
-} from '../../../../common/providers/provider_scope_host.tsx';
+import { useMemo, useRef, useSyncExternalStore } from 'react';
+import { useProvider } from '../../../../common/providers/provider_scope_host.tsx';
 import { deepEquals } from '../../../../common/values/deep_equals.ts';
-import { holdLoadedTalk } from '../../../../model/providers/talk_timeline/load_talk_held.ts';
 import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
-import {
-  loadedTalkCacheMilliseconds,
-  loadedTalkProvider,
-} from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
+import { loadedTalkProvider } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
 
 export interface TalkWidgetProps {
@@ -22,11 +15,10 @@ export interface TalkWidgetProps {
 /**
  * One row of a talk list: the builder's placeholder until the talk is loaded, then the builder's
  * row of it. While the talk reloads or after a failure the row before stays; an equal loaded
- * talk builds nothing anew.
+ * talk builds nothing anew. The list around it keeps the talks near the viewport loaded.
  */
 export function TalkWidget(props: TalkWidgetProps) {
   const { talkId, organizationId, builder } = props;
-  const scope = useProviderScope();
   const notifier = useProvider(loadedTalkProvider({ organizationId, talkId }));
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const selected = useRef<LoadedTalk | null>(null);
@@ -34,16 +26,6 @@ export function TalkWidget(props: TalkWidgetProps) {
     selected.current = state.value;
   }
   const loaded = selected.current;
-
-  // A row scrolled away keeps its talk for a while, so scrolling back shows it at once.
-  useEffect(
-    () => () => {
-      if (!scope.disposed) {
-        holdLoadedTalk(scope, { organizationId, talkId }, loadedTalkCacheMilliseconds);
-      }
-    },
-    [scope, organizationId, talkId],
-  );
 
   return useMemo(
     () =>

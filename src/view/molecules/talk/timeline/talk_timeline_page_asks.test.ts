@@ -1,0 +1,92 @@
+import { describe, expect, it, vi } from 'vitest';
+import { type Deferred, deferred } from '../../../../common/async/testing/deferred.ts';
+import { type EdgeReport, PageAsks } from './talk_timeline_page_asks.ts';
+import { pagingLeadScreens } from './talk_timeline_paging.ts';
+
+const viewportHeight = 667;
+const atEnd = (itemCount: number, at: number): EdgeReport => ({
+  distance: 0,
+  viewportHeight,
+  itemCount,
+  at,
+});
+
+/** A list whose asks wait for the test; answers the asks made and the gates that settle them. */
+function pagedList() {
+  const gates: Deferred<void>[] = [];
+  const failures: unknown[] = [];
+  const ask = vi.fn(() => {
+    const gate = deferred();
+    gates.push(gate);
+    return gate.promise;
+  });
+  const asks = new PageAsks(ask, (error) => failures.push(error));
+  /** The list's own loop: a layout that wants a page starts the ask. */
+  const layout = (edge: EdgeReport) => {
+    if (asks.report(edge)) asks.start();
+  };
+  return { asks, ask, gates, failures, layout };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('PageAsks', () => {
+  it('asks again when a page landed while it was under way and the list stands at its end', async () => {
+    const { ask, gates, layout } = pagedList();
+    layout(atEnd(200, 0));
+    // The page's rows show before the ask settles; the list, still at its end, lays out no more.
+    layout(atEnd(400, 100));
+    expect(ask).toHaveBeenCalledOnce();
+    gates[0]?.resolve();
+    await settled();
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['brought no rows', atEnd(200, 100)],
+    [
+      'brought rows that moved the end out of reach',
+      {
+        distance: 20 * pagingLeadScreens * viewportHeight,
+        viewportHeight,
+        itemCount: 400,
+        at: 100,
+      },
+    ],
+  ])('waits for the list to move after a page that %s', async (_case, after) => {
+    const { ask, gates, layout } = pagedList();
+    layout(atEnd(200, 0));
+    layout(after);
+    gates[0]?.resolve();
+    await settled();
+    expect(ask).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['is refused', (gate: Deferred<void>) => gate.reject(new Error('offline')), 1],
+    ['succeeds', (gate: Deferred<void>) => gate.resolve(), 0],
+  ])('asks one page at a time, and the next once one %s', async (_case, settle, failed) => {
+    const { asks, ask, gates, failures } = pagedList();
+    asks.start();
+    asks.start();
+    expect(ask).toHaveBeenCalledOnce();
+    settle(gates[0] as Deferred<void>);
+    await settled();
+    asks.start();
+    expect(ask).toHaveBeenCalledTimes(2);
+    expect(failures).toHaveLength(failed);
+  });
+
+  it('takes an ask that throws as its failure', async () => {
+    const failures: unknown[] = [];
+    const asks = new PageAsks(
+      () => {
+        throw new Error('no host');
+      },
+      (error) => failures.push(error),
+    );
+    asks.start();
+    await settled();
+    expect(failures).toEqual([new Error('no host')]);
+  });
+});

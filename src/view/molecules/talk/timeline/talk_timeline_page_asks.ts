@@ -1,0 +1,65 @@
+import { asksForPage, type PagingDirection } from './talk_timeline_paging.ts';
+
+/** Where the list's loaded rows end, as one layout of the rows found it. */
+export interface EdgeReport {
+  /** Pixels from the viewport's edge to the far edge of the last loaded row. */
+  readonly distance: number;
+  readonly viewportHeight: number;
+  /** The rows laid out, a footer counted. */
+  readonly itemCount: number;
+  /** When the layout was read, in milliseconds. */
+  readonly at: number;
+}
+
+/**
+ * When a list asks for its next page, one at a time. The rows of a page can land before the ask
+ * settles, while asks are refused, and a list standing at its end then reports no new layout: so
+ * a settled ask whose rows came looks at the last layout again, or the list would stop paging.
+ */
+export class PageAsks {
+  readonly #ask: () => Promise<void> | void;
+  readonly #failed: (error: unknown) => void;
+  #underWay = false;
+  #last: EdgeReport | null = null;
+
+  /** `ask` fetches the next page; its failure ends the ask and goes to `failed`. */
+  constructor(ask: () => Promise<void> | void, failed: (error: unknown) => void) {
+    this.#ask = ask;
+    this.#failed = failed;
+  }
+
+  /** Takes a new layout; answers whether it wants the next page. */
+  report(edge: EdgeReport): boolean {
+    const last = this.#last;
+    this.#last = edge;
+    const elapsed = last === null ? 0 : edge.at - last.at;
+    const moved = elapsed <= 0 || last === null ? 0 : edge.distance - last.distance;
+    const direction: PagingDirection =
+      moved < 0 ? 'towardEnd' : moved > 0 ? 'awayFromEnd' : 'still';
+    return this.#wants(edge, direction, elapsed <= 0 ? 0 : (Math.abs(moved) * 1000) / elapsed);
+  }
+
+  /** Asks for the next page unless one is under way. */
+  start(): void {
+    if (this.#underWay) return;
+    this.#underWay = true;
+    const countAtAsk = this.#last?.itemCount ?? null;
+    // A throw of `ask` itself is taken as its failure too.
+    void new Promise<void>((resolve) => resolve(this.#ask())).catch(this.#failed).finally(() => {
+      this.#underWay = false;
+      const edge = this.#last;
+      if (edge === null || edge.itemCount === countAtAsk) return;
+      if (this.#wants(edge, 'still', 0)) this.start();
+    });
+  }
+
+  #wants(edge: EdgeReport, direction: PagingDirection, speed: number): boolean {
+    return asksForPage({
+      distance: edge.distance,
+      direction,
+      speed,
+      viewportHeight: edge.viewportHeight,
+      pageUnderWay: this.#underWay,
+    });
+  }
+}
