@@ -16,13 +16,24 @@ import {
 import { appConfigOverride } from '../../../atoms/text/atom_test_scope.tsx';
 import { TalkTimelineList } from './talk_timeline_list.tsx';
 import { TalkTimelineItemBuilderScope } from './talk_timeline_list_scopes.tsx';
+import { longestHiddenMilliseconds } from './talk_timeline_list_view.tsx';
 
 const builder = {
   build: () => <div data-row="" />,
   buildLoadingWidget: () => <div />,
 };
 
-function show(options: { readonly firstFetched: boolean; readonly withEmptyView: boolean }) {
+// Rows whose talks never load, as a stored room's may not offline.
+const loadingBuilder = {
+  build: () => <div data-talk-loading="" />,
+  buildLoadingWidget: () => <div />,
+};
+
+function show(options: {
+  readonly firstFetched: boolean;
+  readonly withEmptyView: boolean;
+  readonly rowsNeverLoad?: boolean;
+}) {
   const store = new FakeTimelineStore();
   const scope = new ProviderScope([
     ...store.overrides(),
@@ -38,7 +49,9 @@ function show(options: { readonly firstFetched: boolean; readonly withEmptyView:
   const onReachedTop = vi.fn();
   const view = render(
     <ProviderScopeHost scope={scope}>
-      <TalkTimelineItemBuilderScope builder={builder}>
+      <TalkTimelineItemBuilderScope
+        builder={options.rowsNeverLoad === true ? loadingBuilder : builder}
+      >
         <TalkTimelineList
           parameter={timelineParameter()}
           onReachedTop={onReachedTop}
@@ -51,7 +64,10 @@ function show(options: { readonly firstFetched: boolean; readonly withEmptyView:
 }
 
 describe('TalkTimelineList', () => {
-  afterEach(cleanup);
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
 
   it('takes no room before any id list is read', () => {
     const { view, onReachedTop } = show({ firstFetched: true, withEmptyView: true });
@@ -86,5 +102,19 @@ describe('TalkTimelineList', () => {
     expect(screen.queryByText('no talks yet')).toBeNull();
     act(() => scope.read(talkIsFirstFetchedProvider(groupId)).setIsFirstFetched());
     expect(screen.getByText('no talks yet')).toBeTruthy();
+  });
+
+  it('shows rows that never finish loading after a short while, not after their frames run out', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],
+    });
+    const { store, view } = show({ firstFetched: true, withEmptyView: false, rowsNeverLoad: true });
+    act(() => store.ids.next([30, 20, 10]));
+    const hidden = () => view.container.querySelector('[class*="placing"]') !== null;
+    expect(hidden()).toBe(true);
+
+    await act(() => vi.advanceTimersByTimeAsync(longestHiddenMilliseconds));
+
+    expect(hidden()).toBe(false);
   });
 });

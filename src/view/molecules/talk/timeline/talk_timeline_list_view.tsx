@@ -25,6 +25,9 @@ import { maxSettleFrames, type PlacementHost, placeIndex } from './talk_timeline
 import { TalkIdScope, useTalkTimelineItemBuilder } from './talk_timeline_list_scopes.tsx';
 import { TalkWidget } from './talk_widget.tsx';
 
+/** The longest a room's rows stay hidden while their first placement comes to rest. */
+export const longestHiddenMilliseconds = 500;
+
 export interface TimelineListViewProps {
   readonly organizationId: number;
   readonly talkIdList: readonly number[];
@@ -237,14 +240,22 @@ export function TimelineListView(props: TimelineListViewProps) {
         };
         look();
       });
-    const reveal = async () => {
+    const settled = async () => {
       await place(initial.itemIndex, reverse ? 1 - initial.offset : initial.offset, 0);
       await rowsLoaded();
-      if (!gone) setPlaced(true);
     };
-    void reveal();
+    // Frames are slow on a slow phone, and rows may never load offline: the fan sees the rows
+    // after a short while at the most, and the placement goes on in view.
+    let revealTimer: ReturnType<typeof setTimeout> | undefined;
+    const longestHidden = new Promise<void>((resolve) => {
+      revealTimer = setTimeout(resolve, longestHiddenMilliseconds);
+    });
+    void Promise.race([settled(), longestHidden]).then(() => {
+      if (!gone) setPlaced(true);
+    });
     return () => {
       gone = true;
+      clearTimeout(revealTimer);
       placing.current?.abort();
     };
   }, []);
