@@ -1,8 +1,22 @@
 // Signs a demo account in on the back end and stores its tokens in a harness page's scope.
 import { z } from 'zod/mini';
-import type { ProviderScope } from '../../src/common/providers/provider_scope.ts';
+import {
+  overrideWithBuild,
+  type ProviderOverride,
+  type ProviderScope,
+} from '../../src/common/providers/provider_scope.ts';
 import { tokenFromResponse } from '../../src/data/service/network/data/api_client/token_data.ts';
-import { tokenStoreProvider } from '../../src/data/service/network/network_providers.ts';
+import {
+  tokenPersistenceProvider,
+  tokenStoreProvider,
+} from '../../src/data/service/network/network_providers.ts';
+import { tokenRepositoryProvider } from '../../src/model/repositories/token/token_repository_provider.ts';
+
+/** The token's storage, bound as the app's composition binds it. */
+export const harnessTokenPersistence: ProviderOverride<unknown> = overrideWithBuild(
+  tokenPersistenceProvider,
+  (ref) => ref.watch(tokenRepositoryProvider),
+);
 
 const signInAnswer = z.object({
   access_token: z.string(),

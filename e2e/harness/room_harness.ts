@@ -16,7 +16,7 @@ import {
 } from '../../src/data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../src/data/service/preference/preference_providers.ts';
 import { PreferencesService } from '../../src/data/service/preference/preferences_service.ts';
-import { signInHarness } from './harness_sign_in.ts';
+import { harnessTokenPersistence, signInHarness } from './harness_sign_in.ts';
 
 export type RoomMessage = Awaited<
   ReturnType<typeof ApiServiceMessage.getTimeline>
@@ -29,6 +29,7 @@ export async function openRoomHarness(
   const scope = new ProviderScope([
     ...overrides,
     overrideWith(apiBaseUrlProvider, api),
+    harnessTokenPersistence,
     overrideWith(
       preferenceServiceProvider,
       new PreferencesService(await openLocalStorageKeyValueStore()),

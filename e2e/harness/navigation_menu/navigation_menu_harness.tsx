@@ -45,7 +45,7 @@ import { unreadMessagesCountSourceProvider } from '../../../src/view/atoms/badge
 import { ConfigProviderScope } from '../../../src/view/config/config_provider_scope.tsx';
 import { senderSourcesProvider } from '../../../src/view/molecules/sender/sender_sources.ts';
 import { ScaffoldShellScope } from '../../../src/view/templates/scaffold/scaffold_shell.tsx';
-import { signInHarness } from '../harness_sign_in.ts';
+import { harnessTokenPersistence, signInHarness } from '../harness_sign_in.ts';
 
 export interface NavigationMenuHarness {
   go(location: string): Promise<void>;
@@ -165,6 +165,7 @@ const events: string[] = [];
 const userId = 'demo';
 const scope = new ProviderScope([
   overrideWith(apiBaseUrlProvider, api),
+  harnessTokenPersistence,
   overrideWith(preferenceServiceProvider, preferences),
   overrideWith(secureStoreProvider, new InMemorySecureStore()),
   overrideWith(webLinkSourcesProvider, {

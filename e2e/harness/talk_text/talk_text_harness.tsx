@@ -33,6 +33,7 @@ import {
 } from '../../../src/model/repositories/translate/translate_setting_providers.ts';
 import { talkTranslationSourceProvider } from '../../../src/model/repositories/translation/talk_translation_source.ts';
 import { TalkTextWidget } from '../../../src/view/molecules/talk/talk_text_widget.tsx';
+import { harnessTokenPersistence } from '../harness_sign_in.ts';
 
 export interface TalkTextHarness {
   setMode(mode: TranslateSetting): Promise<void>;
@@ -57,6 +58,7 @@ const languages = [
 const preferences = new PreferencesService(await openLocalStorageKeyValueStore());
 const scope = new ProviderScope([
   overrideWith(apiBaseUrlProvider, api),
+  harnessTokenPersistence,
   overrideWith(preferenceServiceProvider, preferences),
   overrideWith(secureStoreProvider, new InMemorySecureStore()),
   overrideWith(formatterUserProvider, { current: () => ({ userId: 'demo', userName: 'Demo' }) }),
