@@ -22,7 +22,7 @@ import type { SignedAudioPlayerState } from '../../src/model/audio/signed_audio_
 import { signedMediaContentsDaoProvider } from '../../src/model/db/daos/signed_media_contents_dao.ts';
 import { signedMediaSource } from '../../src/model/db/tables/signed_media_source.ts';
 import { audioElementPorts } from '../harness/audio_element_ports.ts';
-import { signInHarness } from '../harness/harness_sign_in.ts';
+import { harnessTokenPersistence, signInHarness } from '../harness/harness_sign_in.ts';
 
 export interface ShownVoice {
   readonly messageId: number;
@@ -47,6 +47,7 @@ if (api === null) throw new Error('signed_audio.html needs "?api=" with the back
 
 const scope = new ProviderScope([
   overrideWith(apiBaseUrlProvider, api),
+  harnessTokenPersistence,
   overrideWith(
     preferenceServiceProvider,
     new PreferencesService(await openLocalStorageKeyValueStore()),

@@ -8,7 +8,11 @@ test('a signed-in launch sends each request once', async ({ page }) => {
   const sent: string[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/v2/')) sent.push(`${request.method()} ${pathname}`);
+    if (!pathname.startsWith('/v2/')) return;
+    // Each analytics event is a post of its own: the same event twice is what would be wrong.
+    const event =
+      pathname === '/v2/analytics-events' ? ` ${JSON.parse(request.postData() ?? '{}').name}` : '';
+    sent.push(`${request.method()} ${pathname}${event}`);
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/organization\/1\//);

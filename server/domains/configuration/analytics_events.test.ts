@@ -40,6 +40,17 @@ describe('the analytics collector', () => {
     expect(await kept(app, demo.accessToken)).toEqual([]);
   });
 
+  it('answers each sign-in of one account only the events its app sent', async () => {
+    const { app } = testServer();
+    const phone = await signIn(app);
+    const tablet = await signIn(app);
+    const event = (name: string) => JSON.stringify({ name, parameters: {} });
+    await send(app, phone.accessToken, 'POST', event('from_phone'));
+    await send(app, tablet.accessToken, 'POST', event('from_tablet'));
+    expect(await kept(app, phone.accessToken)).toEqual([{ name: 'from_phone', parameters: {} }]);
+    expect(await kept(app, tablet.accessToken)).toEqual([{ name: 'from_tablet', parameters: {} }]);
+  });
+
   it.each([
     ['text that is no JSON', 'not JSON'],
     ['an event without a name', '{"parameters":{}}'],

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Result } from '../../../common/result/result.ts';
-import { ApiServiceError } from '../network/data/api/api_service_error.ts';
-import { CollectorAnalytics } from './collector_analytics.ts';
+import { CollectorAnalytics, collectorPost } from './collector_analytics.ts';
 
 describe('CollectorAnalytics', () => {
   it('posts the events one after the other, in the order they were logged', async () => {
@@ -11,7 +9,7 @@ describe('CollectorAnalytics', () => {
       (jsonText) =>
         new Promise((resolve) => {
           posted.push(jsonText);
-          answers.push(() => resolve(Result.success(undefined)));
+          answers.push(() => resolve());
         }),
     );
     const first = collector.logEvent('a', { n: 1 });
@@ -32,11 +30,46 @@ describe('CollectorAnalytics', () => {
     let calls = 0;
     const collector = new CollectorAnalytics(async () => {
       calls += 1;
-      return calls === 1
-        ? Result.failure(ApiServiceError.connectionError())
-        : Result.success(undefined);
+      if (calls === 1) throw new Error('no answer');
     });
     await expect(collector.logEvent('a', {})).rejects.toBeDefined();
     await expect(collector.logEvent('b', {})).resolves.toBeUndefined();
+  });
+});
+
+describe('collectorPost', () => {
+  const answering = (status: number) => {
+    const sent: { readonly url: string; readonly init: RequestInit | undefined }[] = [];
+    const fetchEvent: typeof fetch = async (input, init) => {
+      sent.push({ url: String(input), init });
+      return new Response(null, { status });
+    };
+    return { sent, fetchEvent };
+  };
+
+  it('posts the event with the current token, beside the REST session', async () => {
+    const { sent, fetchEvent } = answering(204);
+    await collectorPost(fetchEvent, 'http://back.test/app/', () => 'token-1')('{"name":"a"}');
+    expect(sent).toEqual([
+      {
+        url: 'http://back.test/v2/analytics-events',
+        init: {
+          method: 'POST',
+          headers: { Authorization: 'Bearer token-1', 'Content-Type': 'application/json' },
+          body: '{"name":"a"}',
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    ['nobody signed in, sending nothing', null, 204, 0],
+    ['a refused token, renewing nothing', 'ended', 401, 1],
+  ])('keeps no event with %s', async (_case, token, status, sends) => {
+    const { sent, fetchEvent } = answering(status);
+    await expect(
+      collectorPost(fetchEvent, 'http://back.test/', () => token)('{}'),
+    ).rejects.toThrow();
+    expect(sent).toHaveLength(sends);
   });
 });
