@@ -7,10 +7,12 @@ import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
  * Gzip -9 bytes of script, the database worker's included, per launch. A signed-in launch fetches
  * 386 KB in most runs, and up to 408.6 KB when some of the menu's page views, fetched ahead once
  * the set-up's cover has gone, start before the first page is drawn: the limit is the larger
- * figure. The welcome page's figure moves by up to 9 KB for the same reason.
+ * figure. The welcome page's figure moves by up to 9 KB for the same reason, below its larger
+ * figure (354.9 KB, the timers and event logger of the launch and the settings' registry entries
+ * counted).
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
-  'signed out, to the welcome page': 350_010,
+  'signed out, to the welcome page': 355_000,
   'signed in, to the organization page': 408_540,
 };
 
