@@ -1,14 +1,6 @@
 import { appLongProvider } from '../../../common/providers/provider.ts';
 import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
-
-/** The unsent-tray actions analytics hears of, with their texts. */
-export const letterOutboxActionTexts = {
-  resendFail: 'fail',
-  resendSuccess: 'success',
-  delete: 'delete',
-} as const;
-
-export type LetterOutboxActionType = keyof typeof letterOutboxActionTexts;
+import type { LetterOutboxActionType } from '../../repositories/event_logger/log_parameter_values.ts';
 
 /** The stored organization and group of a group id, each by its name; null when not stored. */
 export interface NamedOrganizationAndGroup {
