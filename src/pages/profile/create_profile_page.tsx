@@ -127,7 +127,7 @@ export function CreateProfilePage() {
         leading: StyledAppBarLeading.defaultBack({ onWillPop: onBack }),
       }}
       body={
-        <div className={styles.page}>
+        <div className={styles.page} data-page="CreateProfilePage">
           <div className={styles.scroll}>
             <UserProfileIcon />
             <p className={styles.name}>{profile.name ?? ''}</p>
