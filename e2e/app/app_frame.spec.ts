@@ -86,7 +86,11 @@ test('the drawer slides in from the trailing edge and opens the entry tapped', a
   const drawer = topPage(page).getByRole('dialog');
   await expect(drawer.locator('[data-menu-entry="Home"]')).toHaveAttribute('data-selected', '');
   await drawer.evaluate((element) =>
-    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    Promise.all(
+      element
+        .getAnimations({ subtree: true })
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
   );
   const box = await drawer.boundingBox();
   expect(box === null ? null : Math.round(box.x + box.width)).toBe(page.viewportSize()?.width);

@@ -78,8 +78,13 @@ test('the drawer lists the menu, closes and opens the entry tapped', async ({ pa
   const entries = drawer.locator('[data-menu-entry]');
   await expect(entries).toHaveCount(8);
   await expect(drawer.locator('[data-menu-entry="Talk"]')).toHaveAttribute('data-selected', '');
+  // A cancelled animation (its element drawn again as the menu arrives) is over as well.
   await drawer.evaluate((element) =>
-    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    Promise.all(
+      element
+        .getAnimations({ subtree: true })
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
   );
   await page.screenshot({ path: screenshotPath('navigation_menu_drawer') });
 

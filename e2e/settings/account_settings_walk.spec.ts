@@ -17,7 +17,11 @@ const settled = (page: Page) =>
   page
     .locator('body')
     .evaluate((element) =>
-      Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+      Promise.all(
+        element
+          .getAnimations({ subtree: true })
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
     );
 
 async function openAccount(page: Page) {

@@ -96,7 +96,9 @@ test('an expired sign-in shows its dialog, deletes the local data and opens the 
   // The dialog fades in; the picture is of it once it is fully there.
   await dialog.evaluate(async (element) => {
     for (let node: Element | null = element; node !== null; node = node.parentElement) {
-      await Promise.all(node.getAnimations().map((animation) => animation.finished));
+      await Promise.all(
+        node.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
+      );
     }
   });
   await page.screenshot({ path: screenshotPath('auth_expire_dialog') });
