@@ -120,7 +120,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the parameter
   useEffect(() => {
     // An ask within the window is held to its end, not dropped: it may be the last the list
-    // makes while it stands still.
+    // makes while it stands still. It is made then only if the newest layout still wants it.
     const reachedTop = streams.reachedTop
       .pipe(
         throttleTime(reachedTopThrottleMilliseconds, asyncScheduler, {
@@ -128,7 +128,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
           trailing: true,
         }),
       )
-      .subscribe(() => asks.start());
+      .subscribe(() => asks.startIfStillWanted());
     const preload = streams.preload
       .pipe(
         distinctUntilChanged((a, b) => a.low === b.low && a.high === b.high),
@@ -152,8 +152,8 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   // An empty list without an empty view asks its host for talks at once.
   const asksForTalks = count === 0 && firstFetched && props.emptyView === undefined;
   useEffect(() => {
-    if (asksForTalks) streams.reachedTop.next();
-  }, [asksForTalks, streams]);
+    if (asksForTalks) asks.start();
+  }, [asksForTalks, asks]);
 
   const onPositions = (laidOut: readonly ItemPosition[], itemCount: number, edge: OldestEdge) => {
     positions.current = laidOut;
@@ -164,7 +164,9 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
       streams.preload.next({ low: Math.min(...indexes), high: Math.max(...indexes) });
     }
     if (!paused.current) idList.updatePositionCallback(laidOut);
-    if (asks.report({ ...edge, itemCount, at: performance.now() })) streams.reachedTop.next();
+    if (asks.report({ ...edge, itemCount, at: performance.now(), rows: laidOut })) {
+      streams.reachedTop.next();
+    }
   };
 
   if (value === null || count === null) return <div className={styles.none} />;

@@ -9,7 +9,17 @@ const atEnd = (itemCount: number, at: number): EdgeReport => ({
   viewportHeight,
   itemCount,
   at,
+  rows: [],
 });
+/** A layout whose row `index` shows with its leading edge `edge` of the viewport up. */
+const showing = (distance: number, at: number, index: number, edge: number): EdgeReport => ({
+  distance,
+  viewportHeight,
+  itemCount: 400,
+  at,
+  rows: [{ index, itemLeadingEdge: edge, itemTrailingEdge: edge + 0.2 }],
+});
+const farAway = 20 * pagingLeadScreens * viewportHeight;
 
 /** A list whose asks wait for the test; answers the asks made and the gates that settle them. */
 function pagedList() {
@@ -46,12 +56,7 @@ describe('PageAsks', () => {
     ['brought no rows', atEnd(200, 100)],
     [
       'brought rows that moved the end out of reach',
-      {
-        distance: 20 * pagingLeadScreens * viewportHeight,
-        viewportHeight,
-        itemCount: 400,
-        at: 100,
-      },
+      { distance: farAway, viewportHeight, itemCount: 400, at: 100, rows: [] },
     ],
   ])('waits for the list to move after a page that %s', async (_case, after) => {
     const { ask, gates, layout } = pagedList();
@@ -75,6 +80,30 @@ describe('PageAsks', () => {
     asks.start();
     expect(ask).toHaveBeenCalledTimes(2);
     expect(failures).toHaveLength(failed);
+  });
+
+  it.each([
+    // Rows above the viewport measured smaller: the end comes nearer, the rows in view stay.
+    ['rows out of view change height', showing(farAway - 900, 10, 5, 0.5), false],
+    // The same change of distance, made by a fling: the rows in view moved with it.
+    ['the rows in view move toward the end', showing(farAway - 900, 10, 5, -0.85), true],
+  ])('takes the speed from the rows in view when %s', (_case, next, asked) => {
+    const { ask, layout } = pagedList();
+    layout(showing(farAway, 0, 5, 0.5));
+    layout(next);
+    expect(ask).toHaveBeenCalledTimes(asked ? 1 : 0);
+  });
+
+  it('drops a held-back wish once a newer layout wants no page', async () => {
+    const { asks, ask, gates } = pagedList();
+    expect(asks.report(atEnd(200, 0))).toBe(true);
+    asks.start();
+    gates[0]?.resolve();
+    await settled();
+    // The page landed and moved the end out of reach before the held wish came due.
+    asks.report({ distance: farAway, viewportHeight, itemCount: 400, at: 100, rows: [] });
+    asks.startIfStillWanted();
+    expect(ask).toHaveBeenCalledOnce();
   });
 
   it('takes an ask that throws as its failure', async () => {

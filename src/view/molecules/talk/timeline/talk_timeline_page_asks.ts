@@ -1,3 +1,4 @@
+import type { ItemPosition } from '../../../../model/providers/talk_timeline/item_position.ts';
 import { asksForPage, type PagingDirection } from './talk_timeline_paging.ts';
 
 /** Where the list's loaded rows end, as one layout of the rows found it. */
@@ -9,6 +10,24 @@ export interface EdgeReport {
   readonly itemCount: number;
   /** When the layout was read, in milliseconds. */
   readonly at: number;
+  /** The rows in view, their edges as fractions of the viewport. */
+  readonly rows: readonly ItemPosition[];
+}
+
+/**
+ * How far the rows in view moved toward the end between two layouts, in pixels (negative toward
+ * the end). Read from a row shown in both: rows measured or added out of view change the distance
+ * to the end without any scroll, and taken as motion they would look like a fling.
+ */
+function movedPixels(last: EdgeReport, edge: EdgeReport): number {
+  for (const row of edge.rows) {
+    const before = last.rows.find((other) => other.index === row.index);
+    if (before !== undefined) {
+      return (row.itemLeadingEdge - before.itemLeadingEdge) * edge.viewportHeight;
+    }
+  }
+  // No row in both: the list moved more than a screen, and the distance tells how far.
+  return edge.distance - last.distance;
 }
 
 /**
@@ -21,6 +40,7 @@ export class PageAsks {
   readonly #failed: (error: unknown) => void;
   #underWay = false;
   #last: EdgeReport | null = null;
+  #lastWanted = false;
 
   /** `ask` fetches the next page; its failure ends the ask and goes to `failed`. */
   constructor(ask: () => Promise<void> | void, failed: (error: unknown) => void) {
@@ -33,10 +53,23 @@ export class PageAsks {
     const last = this.#last;
     this.#last = edge;
     const elapsed = last === null ? 0 : edge.at - last.at;
-    const moved = elapsed <= 0 || last === null ? 0 : edge.distance - last.distance;
+    const moved = elapsed <= 0 || last === null ? 0 : movedPixels(last, edge);
     const direction: PagingDirection =
       moved < 0 ? 'towardEnd' : moved > 0 ? 'awayFromEnd' : 'still';
-    return this.#wants(edge, direction, elapsed <= 0 ? 0 : (Math.abs(moved) * 1000) / elapsed);
+    this.#lastWanted = this.#wants(
+      edge,
+      direction,
+      elapsed <= 0 ? 0 : (Math.abs(moved) * 1000) / elapsed,
+    );
+    return this.#lastWanted;
+  }
+
+  /**
+   * Asks unless the newest layout no longer wants a page: a held-back wish may be older than a
+   * page that has landed since.
+   */
+  startIfStillWanted(): void {
+    if (this.#lastWanted) this.start();
   }
 
   /** Asks for the next page unless one is under way. */
