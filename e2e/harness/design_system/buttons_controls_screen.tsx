@@ -55,7 +55,11 @@ function Buttons() {
         </div>
       </div>
       <div className={styles.row}>
-        <StyledRoundButton icon={icon(AssetsIconGen.fixedPlusIcon.path)} onTap={nothing} />
+        <StyledRoundButton
+          icon={icon(AssetsIconGen.fixedPlusIcon.path)}
+          label="Add"
+          onTap={nothing}
+        />
         <StyledIconButton
           icon={icon(AssetsIconGen.fixedShareIcon.path)}
           onTap={nothing}

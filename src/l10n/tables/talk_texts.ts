@@ -480,6 +480,20 @@ export const talkTexts = {
     zh: '(无法加载原消息。)',
     zhHant: '(無法載入原訊息。)',
   }),
+  timeline_jump_to_newest: text({
+    en: 'Go to the newest message',
+    ja: '最新のメッセージへ',
+    ko: '최신 메시지로 이동',
+    zh: '前往最新消息',
+    zhHant: '前往最新訊息',
+  }),
+  timeline_jump_to_unread: text({
+    en: 'Go to the first unread message',
+    ja: '最初の未読メッセージへ',
+    ko: '첫 번째 읽지 않은 메시지로 이동',
+    zh: '前往第一条未读消息',
+    zhHant: '前往第一則未讀訊息',
+  }),
   tlmenu_date_search: text({
     en: 'Search by date',
     ja: '日付検索',

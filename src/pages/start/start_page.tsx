@@ -13,11 +13,11 @@ export function StartPage({ appName, database }: StartPageProps) {
   const backEnd = useCheck(() => checkBackEnd());
   const storage = useCheck(() => checkDatabase(database()));
   return (
-    <main className={styles.page}>
+    <div className={styles.page} data-page="InformationPage">
       <h1 className={styles.title}>{appName}</h1>
       <CheckLine label={startPageTexts.backEnd} state={backEnd} testId="back-end-check" />
       <CheckLine label={startPageTexts.database} state={storage} testId="database-check" />
-    </main>
+    </div>
   );
 }
 

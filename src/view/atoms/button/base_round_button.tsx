@@ -17,7 +17,7 @@ export interface BaseRoundButtonProps {
   readonly borderColor: QimColor;
   readonly icon: ImageResource;
   /** What a screen reader announces for the icon. */
-  readonly label?: string;
+  readonly label: string;
 }
 
 /** The fill of the disc: pressed over hovered over at rest. */

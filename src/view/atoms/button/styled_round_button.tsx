@@ -7,7 +7,7 @@ export interface StyledRoundButtonProps {
   readonly onTap: () => void;
   readonly icon: ImageResource;
   /** What a screen reader announces for the icon. */
-  readonly label?: string;
+  readonly label: string;
 }
 
 /** A round icon button in the round-button colours of the configuration in scope. */

@@ -16,6 +16,7 @@ import {
   useProvider,
   useProviderScope,
 } from '../../../../common/providers/provider_scope_host.tsx';
+import { useL10n } from '../../../../l10n/l10n_scope.tsx';
 import { AssetsIconGen } from '../../../../model/entities/config/fixed/assets_gen.ts';
 import { ImageResource } from '../../../../model/entities/config2/resources.ts';
 import { canJumpToBottomTalkProvider } from '../../../../model/providers/talk_timeline/can_jump_to_bottom_talk.ts';
@@ -242,9 +243,16 @@ function JumpButton(props: {
   readonly icon: string;
   readonly onTap: () => void;
 }) {
+  const l10n = useL10n();
   return (
     <div className={props.className} data-jump={props.target}>
-      <StyledRoundButton icon={ImageResource.assets(props.icon)} onTap={props.onTap} />
+      <StyledRoundButton
+        icon={ImageResource.assets(props.icon)}
+        label={
+          props.target === 'newest' ? l10n.timeline_jump_to_newest : l10n.timeline_jump_to_unread
+        }
+        onTap={props.onTap}
+      />
     </div>
   );
 }
