@@ -62,7 +62,9 @@ describe('PastMessageButton', () => {
   it('loads the past messages on a tap and logs the press', async () => {
     const given = sources({});
     const onPressed = show(given);
-    fireEvent.click(await screen.findByText('See messages from the previous day'));
+    await act(async () => {});
+    expect(box()?.getAttribute('data-past-message-button')).toBe('shown');
+    fireEvent.click(screen.getByText('See messages from the previous day'));
     expect(onPressed).toHaveBeenCalledOnce();
     expect(given.logTimelinePreviousMessageAction).toHaveBeenCalledWith(room);
   });
@@ -73,13 +75,20 @@ describe('PastMessageButton', () => {
       'the check fails',
       { shouldShowPastMessageButton: async () => Promise.reject(new Error('x')) },
     ],
-    ['the check is still running', { shouldShowPastMessageButton: () => new Promise(() => {}) }],
   ])('stays an empty box when %s', async (_case, overrides) => {
     const given = sources(overrides);
     show(given);
     await act(async () => {});
     expect(box()?.getAttribute('data-past-message-button')).toBe('hidden');
     expect(screen.queryByText('See messages from the previous day')).toBeNull();
+  });
+
+  it('keeps the place of a button that cannot be tapped while the check is running', async () => {
+    const onPressed = show(sources({ shouldShowPastMessageButton: () => new Promise(() => {}) }));
+    await act(async () => {});
+    expect(box()?.getAttribute('data-past-message-button')).toBe('pending');
+    fireEvent.click(screen.getByText('See messages from the previous day'));
+    expect(onPressed).not.toHaveBeenCalled();
   });
 
   it('loads the past messages by itself where the use case allows it, without the press log', async () => {

@@ -75,12 +75,18 @@ export function PastMessageButton(props: PastMessageButtonProps) {
     return () => subscription.unsubscribe();
   }, [stream, sources, groupId, organizationId]);
 
+  if (shouldShow === null) {
+    // Its space is kept while the answer is on its way: the rows below would jump when it came.
+    // The room's button is shown far more often than not.
+    return (
+      <div className={`${styles.inset} ${styles.pending}`} data-past-message-button="pending" inert>
+        <StyledButtonE4 text={l10n.tl_past_message} />
+      </div>
+    );
+  }
   return (
-    <div
-      className={styles.inset}
-      data-past-message-button={shouldShow === true ? 'shown' : 'hidden'}
-    >
-      {shouldShow === true ? detection.child : null}
+    <div className={styles.inset} data-past-message-button={shouldShow ? 'shown' : 'hidden'}>
+      {shouldShow ? detection.child : null}
     </div>
   );
 }

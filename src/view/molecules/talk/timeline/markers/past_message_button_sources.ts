@@ -46,7 +46,10 @@ export const shouldShowPastMessageProvider: (
       .shouldShowPastMessageButton(placeholder)
       .then(
         (show) => answer.next(show),
-        (error: unknown) => logger.w(`_shouldShowPastMessage(${placeholder.groupId})`, error),
+        (error: unknown) => {
+          logger.w(`_shouldShowPastMessage(${placeholder.groupId})`, error);
+          answer.next(false);
+        },
       );
     return answer;
   },
