@@ -56,3 +56,68 @@ test('a room with history beyond its first page pages back to its oldest talk', 
   await expect.poll(() => rowsAtTop(page)).toContain(String((oldest?.id ?? 0) * 10));
   expect(errors).toEqual([]);
 });
+
+/**
+ * The top of each row in view, by talk id, once every row in view has its talk and two frames in
+ * a row draw them in one place: a row still loading stands at its estimated height.
+ */
+function settledRowTops(page: Page): Promise<Record<string, number>> {
+  return timelineList(page).evaluate(
+    (list) =>
+      new Promise<Record<string, number>>((resolve) => {
+        const tops = () => {
+          const view = list.getBoundingClientRect();
+          const shows = (element: Element) => {
+            const box = element.getBoundingClientRect();
+            return box.bottom > view.top && box.top < view.bottom;
+          };
+          if ([...list.querySelectorAll('[data-talk-loading]')].some(shows)) return 'loading';
+          const inView: Record<string, number> = {};
+          for (const row of list.querySelectorAll<HTMLElement>('[data-timeline-item]')) {
+            if (shows(row))
+              inView[row.dataset.timelineItem ?? ''] = Math.round(row.getBoundingClientRect().top);
+          }
+          return JSON.stringify(inView);
+        };
+        const look = (before: string) =>
+          requestAnimationFrame(() => {
+            const now = tops();
+            if (now === before && now !== 'loading')
+              resolve(JSON.parse(now) as Record<string, number>);
+            else look(now);
+          });
+        look(tops());
+      }),
+  );
+}
+
+test('a fling to the top of a room asks for one older page and keeps the rows in view', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  let olderAsks = 0;
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/\/v2\/groups\/\d+\/timeline$/.test(url.pathname) && url.searchParams.has('continuation')) {
+      olderAsks++;
+    }
+  });
+  const errors = await openRoom(page, 'Starlight Unit');
+  await roomSettled(page);
+  const asksBefore = olderAsks;
+
+  await rowsAtTop(page);
+  const atTop = await settledRowTops(page);
+  await expect.poll(() => olderAsks).toBe(asksBefore + 1);
+  const afterLanding = await settledRowTops(page);
+
+  // The rows the fling stopped on stay where they were: the list neither jumps to the oldest
+  // talk nor runs on into the next page.
+  const [kept] = Object.keys(atTop);
+  expect(kept).toBeDefined();
+  expect(
+    Math.abs((afterLanding[kept ?? ''] ?? Number.NaN) - (atTop[kept ?? ''] ?? 0)),
+  ).toBeLessThanOrEqual(1);
+  expect(olderAsks).toBe(asksBefore + 1);
+  expect(errors).toEqual([]);
+});
