@@ -4,6 +4,8 @@
 // - interimDeepLinkTransition: a link to a room of a just-added organization is not followed;
 // - interimMenuFeatures: no announcement or news badge, the settings entry, no welcome tutorial,
 //   no pop-up announcements;
+// - interimPopUpDialogs: the dialog presenter finds no announcement or organization news to pop
+//   up;
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
 // - interimTalkTimeline: no notification leaves the tray, letter writing starts at the room's
 //   address page;
@@ -107,6 +109,7 @@ import {
   interimDeepLinkTransition,
   interimForegroundTalkPushes,
   interimMenuFeatures,
+  interimPopUpDialogs,
   interimTalkTimeline,
   interimTalkTimelinePage,
 } from './interim_sources.ts';
@@ -346,6 +349,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(linkExternalServicePageProvider, () => LinkExternalServicePage),
   overrideWithBuild(dialogPresenterSourcesProvider, (ref) => ({
     views: { TermsSelectRegionDialog, FcSharedLoginConfirmationFromVornexIdDialog },
+    ...interimPopUpDialogs,
     showRequireAddressNotice: () =>
       ref.read(rootWidgetViewModelNotifier).showRequireAddressDialog(),
   })),

@@ -5,6 +5,7 @@ import { NEVER, of } from 'rxjs';
 import { getLetterAddressPath } from '../../../common/router/paths/letter_paths.ts';
 import type { ForegroundTalkPushes } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import type { OrganizationSearchSources } from '../../../model/usecases/organization_search/organization_search_sources.ts';
+import type { DialogPresenterSources } from '../../../view/dialog/dialog_presenter_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
 import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
 import type { TalkTimelineInterims } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
@@ -29,6 +30,18 @@ export const interimMenuFeatures: Pick<
   watchSettingMenuType: () => of('setting'),
   unreadWelcomeTutorialContents: async () => [],
   announcementsUsecase: () => ({ fetchAnnouncements: async () => null }),
+};
+
+/**
+ * Until the announcements and the organization news: nothing pops up. Without these the
+ * presenter fails its pop-up step, and a page's first-sight work stops there.
+ */
+export const interimPopUpDialogs: Pick<
+  DialogPresenterSources,
+  'popupAnnouncementIds' | 'popupOrganizationNewsIds'
+> = {
+  popupAnnouncementIds: async () => [],
+  popupOrganizationNewsIds: async () => [],
 };
 
 /** Until push notifications are handled: no talk push arrives. */
