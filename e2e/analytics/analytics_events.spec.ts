@@ -48,7 +48,7 @@ async function collectedNamed(page: Page, token: string, names: readonly string[
   return (await collected(page, token)).filter((event) => names.includes(event.name));
 }
 
-test('the events of a walk from the home to a room menu reach the collector in order', async ({
+test('the events and timings of a walk from the home to a room menu reach the collector in order', async ({
   page,
 }) => {
   const token = appToken(page);
@@ -79,6 +79,7 @@ test('the events of a walk from the home to a room menu reach the collector in o
 
   const names = [
     'qim_main_menu_select',
+    'qim_timer_group_page_displayed',
     'qim_timer_timeline_displayed',
     'qim_timeline_show',
     'qim_timeline_bottom_menu_action',
@@ -88,6 +89,7 @@ test('the events of a walk from the home to a room menu reach the collector in o
     .toEqual([
       'qim_main_menu_select',
       'qim_main_menu_select',
+      'qim_timer_group_page_displayed',
       'qim_timer_timeline_displayed',
       'qim_timeline_show',
       'qim_timeline_bottom_menu_action',
@@ -97,6 +99,7 @@ test('the events of a walk from the home to a room menu reach the collector in o
   expect(events.map((event) => event.parameters)).toEqual([
     { view: 'NEWS', path: 'empty', organization },
     { view: 'TALKS', path: 'empty', organization },
+    { organization, displayMilliseconds: expect.any(Number) },
     { organization, group: 'Aoi', displayMilliseconds: expect.any(Number) },
     { organization, group: 'Aoi' },
     { organization, group: 'Aoi', place: 'timeline', type: 'favorite' },
