@@ -48,7 +48,7 @@ async function collectedNamed(page: Page, token: string, names: readonly string[
   return (await collected(page, token)).filter((event) => names.includes(event.name));
 }
 
-test('the events of a walk from the home to a room menu reach the collector in order', async ({
+test('the events and timings of a walk from the home to a room menu reach the collector in order', async ({
   page,
 }) => {
   const token = appToken(page);
@@ -68,6 +68,10 @@ test('the events of a walk from the home to a room menu reach the collector in o
     .click();
   await expect(timelineList(page).locator('[data-timeline-item]').first()).toBeVisible();
   await roomSettled(page);
+  // The room's first sight ends with its show event; the menu is opened after it.
+  await expect
+    .poll(async () => (await collected(page, token())).map((event) => event.name))
+    .toContain('qim_timeline_show');
   const timeline = topPage(page).locator('[data-page="TalkTimelinePage"]');
   await timeline.locator('header').getByRole('button', { name: 'Menu' }).click();
   await page.locator('[data-timeline-menu] [data-menu="favorite"]').click();
@@ -75,7 +79,9 @@ test('the events of a walk from the home to a room menu reach the collector in o
 
   const names = [
     'qim_main_menu_select',
+    'qim_timer_group_page_displayed',
     'qim_timer_timeline_displayed',
+    'qim_timeline_show',
     'qim_timeline_bottom_menu_action',
   ];
   await expect
@@ -83,7 +89,9 @@ test('the events of a walk from the home to a room menu reach the collector in o
     .toEqual([
       'qim_main_menu_select',
       'qim_main_menu_select',
+      'qim_timer_group_page_displayed',
       'qim_timer_timeline_displayed',
+      'qim_timeline_show',
       'qim_timeline_bottom_menu_action',
     ]);
   const events = await collectedNamed(page, token(), names);
@@ -91,7 +99,9 @@ test('the events of a walk from the home to a room menu reach the collector in o
   expect(events.map((event) => event.parameters)).toEqual([
     { view: 'NEWS', path: 'empty', organization },
     { view: 'TALKS', path: 'empty', organization },
+    { organization, displayMilliseconds: expect.any(Number) },
     { organization, group: 'Aoi', displayMilliseconds: expect.any(Number) },
+    { organization, group: 'Aoi' },
     { organization, group: 'Aoi', place: 'timeline', type: 'favorite' },
   ]);
   expect(errors).toEqual([]);

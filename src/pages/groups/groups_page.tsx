@@ -11,6 +11,7 @@ import { useFirstVisibleDialogs } from '../navigation_menu/use_first_visible_dia
 import { GroupsPageBody } from './groups_page_body.tsx';
 import { groupsPageViewModelProvider } from './groups_page_view_model_provider.ts';
 import { useCompaniesUpdate } from './use_companies_update.ts';
+import { useGroupPageRenderTimer } from './use_group_page_render_timer.ts';
 
 export interface GroupsPageProps {
   readonly orgId: number;
@@ -28,6 +29,7 @@ export function GroupsPage(props: GroupsPageProps) {
   );
   const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
   const refresh = useCompaniesUpdate(orgId);
+  const stopRenderTimer = useGroupPageRenderTimer(orgId);
   const showFirstVisibleDialogs = useFirstVisibleDialogs(caller, orgId);
   const texts = useLocalizedTextCreator();
   const title = texts.talkFunctionName();
@@ -56,6 +58,7 @@ export function GroupsPage(props: GroupsPageProps) {
           organizationId={orgId}
           talkFunctionName={title}
           onSelectGroup={onSelectGroup}
+          onRoomsInSight={stopRenderTimer}
         />
       }
       onVisibleFirst={showFirstVisibleDialogs}

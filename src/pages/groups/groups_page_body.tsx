@@ -15,6 +15,8 @@ export interface GroupsPageBodyProps {
   readonly organizationId: number;
   readonly talkFunctionName: string;
   readonly onSelectGroup: (group: Group) => void;
+  /** The first sight of the rooms, or of the one room that opens itself. */
+  readonly onRoomsInSight: () => void;
 }
 
 /** The companies last shown, kept while the list is built anew after a refresh. */
@@ -42,13 +44,12 @@ export function GroupsPageBody(props: GroupsPageBodyProps) {
 
 /** The rooms of the organization: tabs of companies, one company, one room, or nothing. */
 function CompanyListBody(props: GroupsPageBodyProps) {
-  const { organizationId, onSelectGroup } = props;
+  const { organizationId, onSelectGroup, onRoomsInSight } = props;
   const notifier = useProvider(companyListStateProvider(organizationId));
   const list = useShownCompanyList(organizationId);
   const builder = useMemo(
-    // The first sight of the rooms is where a render timer would stop; nothing measures it yet.
-    () => new CategoryListViewBuilderImpl(onSelectGroup, () => {}),
-    [onSelectGroup],
+    () => new CategoryListViewBuilderImpl(onSelectGroup, onRoomsInSight),
+    [onSelectGroup, onRoomsInSight],
   );
   if (list === 'loading') return <StyledProgressIndicator />;
   if (list === 'error') return null;
@@ -70,7 +71,14 @@ function CompanyListBody(props: GroupsPageBodyProps) {
       const groups = list.company.categories.flatMap((category) => category.groups);
       const [only] = groups;
       if (groups.length === 1 && only !== undefined) {
-        return <SingleGroupOpener key={only.id} group={only} onSelectGroup={onSelectGroup} />;
+        return (
+          <SingleGroupOpener
+            key={only.id}
+            group={only}
+            onSelectGroup={onSelectGroup}
+            onFirstSight={onRoomsInSight}
+          />
+        );
       }
       return (
         <div className={styles.fill}>

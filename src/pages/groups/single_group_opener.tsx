@@ -12,11 +12,15 @@ import styles from './groups_page.module.css';
 export function SingleGroupOpener(props: {
   readonly group: Group;
   readonly onSelectGroup: (group: Group) => void;
+  readonly onFirstSight: () => void;
 }) {
   const host = useRef<HTMLDivElement>(null);
   const open = () => props.onSelectGroup(props.group);
   const visibility = usePageVisibility(host, {
-    onVisibleFirst: open,
+    onVisibleFirst: () => {
+      props.onFirstSight();
+      open();
+    },
     onVisible: open,
     onInvisible: () => {},
   });

@@ -152,12 +152,13 @@ export class DialogPresenterImpl {
   ): Promise<void> {
     const sources = this.#deps.sources();
     const popupIds = requireSource(sources.popupOrganizationNewsIds, 'popupOrganizationNewsIds');
+    const newsIds = await popupIds(organizationId);
+    if (newsIds.length === 0) return;
+    // Asked for only when there is news to show, as the announcements' view is.
     const View = requireSource(
       this.#views().OrganizationNewsDialogWidget,
       'OrganizationNewsDialogWidget',
     );
-    const newsIds = await popupIds(organizationId);
-    if (newsIds.length === 0) return;
     await this.#open(null, {
       barrierDismissible: false,
       safeArea: true,

@@ -72,7 +72,7 @@ export function letterDraft(fields: LetterDraftFields): LetterDraft {
   return Object.freeze(typedValue('LetterDraft', { ...fields }));
 }
 
-/** Why a draft is saved; the member name goes into the server log of the save. */
+/** Why a draft is saved; its name goes into the label of the save's server log. */
 export type LetterSaveTag =
   'saveLetterDraft' | 'onTapSaveDraft' | 'saveDraftInUnsentTray' | 'resetLetterDraftUnsentState';
 

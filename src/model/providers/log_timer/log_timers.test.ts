@@ -1,43 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
 import type { AnalyticsEvent } from '../../usecases/timeline/analytics_event.ts';
-import type { LogTimerClock } from './log_timer_notifier.ts';
+import { FakeLogTimerClock } from './log_timer_clock_fixture.ts';
 import type { TimerEventLogger } from './log_timer_reports.ts';
 import { LogTimers } from './log_timers.ts';
 
-/** A clock moved by hand, with one-shot timers that fire as it passes them. */
-class FakeClock implements LogTimerClock {
-  time = 0;
-  readonly #timers = new Map<number, { at: number; callback: () => void }>();
-  #next = 0;
-
-  now(): number {
-    return this.time;
-  }
-
-  setTimeout(callback: () => void, ms: number): unknown {
-    this.#next += 1;
-    this.#timers.set(this.#next, { at: this.time + ms, callback });
-    return this.#next;
-  }
-
-  clearTimeout(handle: unknown): void {
-    this.#timers.delete(handle as number);
-  }
-
-  advance(ms: number): void {
-    this.time += ms;
-    for (const [handle, timer] of [...this.#timers]) {
-      if (timer.at <= this.time) {
-        this.#timers.delete(handle);
-        timer.callback();
-      }
-    }
-  }
-}
-
 describe('LogTimers', () => {
-  let clock: FakeClock;
+  let clock: FakeLogTimerClock;
   let sent: AnalyticsEvent[];
   let timers: LogTimers;
   let logs: LogRecording;
@@ -50,7 +19,7 @@ describe('LogTimers', () => {
   };
 
   beforeEach(() => {
-    clock = new FakeClock();
+    clock = new FakeLogTimerClock();
     sent = [];
     timers = new LogTimers(() => events, clock);
     logs = recordLogs();

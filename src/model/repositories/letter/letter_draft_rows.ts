@@ -9,7 +9,7 @@ import {
   letterDraftPicture,
 } from '../../entities/letter/letter_draft.ts';
 import type { LetterTemplate } from '../../entities/letter/letter_template.ts';
-import type { DraftLogFields } from './letter_server_log.ts';
+import type { ServerLogDraftFields } from '../server_log/server_log_repository.ts';
 
 /** The draft's row; the template goes by id only. */
 export function toDbLetterDraft(draft: LetterDraft): DbLetterDraft {
@@ -77,12 +77,11 @@ export function toLetterDraft(row: DbLetterDraft, template: LetterTemplate): Let
   });
 }
 
-export function draftLogFields(row: DbLetterDraft): DraftLogFields {
+/** The row's fields a server log carries: ids, state and time, never text or images. */
+export function draftLogFields(row: DbLetterDraft): ServerLogDraftFields {
   return {
     letterTemplateId: row.letterTemplateId,
-    addressGroupId: row.addressGroupId,
-    addressMemberId: row.addressMemberId,
-    addressMessageId: row.addressMessageId,
+    address: letterAddressFromIds(row.addressGroupId, row.addressMemberId, row.addressMessageId),
     sendStatus: row.sendStatus,
     updateTime: row.updateTime,
   };

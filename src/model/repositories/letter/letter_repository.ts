@@ -342,13 +342,14 @@ export class LetterRepository {
     draftCount: number,
     first: Partial<Pick<DbLetterDraft, 'draftId' | 'letterTemplateId' | 'addressGroupId'>> | null,
   ): void {
-    const fields = {
-      draftCount,
-      firstDraftId: first?.draftId ?? null,
-      firstLetterTemplateId: first?.letterTemplateId ?? null,
-      firstAddressGroupId: first?.addressGroupId ?? null,
+    const firsts = {
+      firstDraftId: first?.draftId,
+      firstLetterTemplateId: first?.letterTemplateId,
+      firstAddressGroupId: first?.addressGroupId,
     };
-    this.#report((log) => log.sendLetterDraftsConvertError(fields, error, stackOf(error)));
+    this.#report((log) =>
+      log.sendLetterDraftsConvertError(draftCount, error, stackOf(error), firsts),
+    );
   }
 
   /** Sends a report without waiting; a report that fails is only logged here. */

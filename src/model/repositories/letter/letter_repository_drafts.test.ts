@@ -127,9 +127,7 @@ describe('LetterRepository drafts', () => {
         args: [
           {
             letterTemplateId: 3,
-            addressGroupId: 7,
-            addressMemberId: 71,
-            addressMessageId: 5670,
+            address: letterAddressFromIds(7, 71, 5670),
             sendStatus: true,
             updateTime: fixedNow,
           },

@@ -49,8 +49,6 @@ export class RecordingServerLog implements LetterServerLog {
   sendLetterDraftsConvertError = (...args: unknown[]) =>
     this.#record('sendLetterDraftsConvertError', args);
   sendLetterDraftsEmptyLog = () => this.#record('sendLetterDraftsEmptyLog', []);
-  sendDraftLetterDisplayErrorLog = (...args: unknown[]) =>
-    this.#record('sendDraftLetterDisplayErrorLog', args);
 }
 
 export class MemoryPreferenceStore implements LetterPreferenceStore {
@@ -110,7 +108,10 @@ const unusedApi: LetterApi = {
 
 export type LetterRepositoryOptions = Partial<
   Pick<LetterRepositoryParts, 'api' | 'fetch' | 'talks' | 'groups'>
->;
+> & {
+  /** In place of the recorder of report calls. */
+  readonly serverLog?: LetterServerLog;
+};
 
 /** A repository over a fresh memory database; groups 101 and 102 are of organization 3. */
 export async function openLetterRepository(options: LetterRepositoryOptions = {}) {
@@ -136,7 +137,7 @@ export async function openLetterRepository(options: LetterRepositoryOptions = {}
         return letter.id * 10 + 1;
       },
     },
-    serverLog: () => serverLog,
+    serverLog: () => options.serverLog ?? serverLog,
     preferences: new LetterPreferences(store),
     fetch: options.fetch ?? (() => Promise.reject(new Error('fetch is not scripted'))),
     now: () => fixedNow,

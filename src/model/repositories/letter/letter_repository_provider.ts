@@ -8,10 +8,10 @@ import { letterDraftsDaoProvider } from '../../db/daos/letter_drafts_dao.ts';
 import { letterTemplateDaoProvider } from '../../db/daos/letter_template_dao.ts';
 import { sentLettersDaoProvider } from '../../db/daos/sent_letters_dao.ts';
 import { signedMediaContentsDaoProvider } from '../../db/daos/signed_media_contents_dao.ts';
+import { serverLogRepositoryProvider } from '../server_log/server_log_repository.ts';
 import { talkRepositoryProvider } from '../talk/talk_repository_provider.ts';
 import { LetterPreferences } from './letter_preferences.ts';
 import { LetterRepository } from './letter_repository.ts';
-import { letterServerLogProvider } from './letter_server_log.ts';
 
 // A browser's fetch throws "Illegal invocation" when called as a method of another object.
 const platformFetch: FetchFunction = (input, init) => globalThis.fetch(input, init);
@@ -32,7 +32,7 @@ export const letterRepositoryProvider = appLongProvider('letterRepositoryProvide
     signedMedia: ref.watch(signedMediaContentsDaoProvider),
     groups: { getGroup: (groupId) => ref.read(groupsDaoProvider).getGroupsById(groupId) },
     talks: { saveApiLetter: (letter) => talks.saveApiLetter(letter) },
-    serverLog: () => ref.read(letterServerLogProvider),
+    serverLog: () => ref.read(serverLogRepositoryProvider),
     preferences: new LetterPreferences(ref.watch(preferenceServiceProvider)),
     fetch: platformFetch,
     now: () => new Date(),

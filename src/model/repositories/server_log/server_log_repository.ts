@@ -5,6 +5,7 @@ import type { LetterAddress } from '../../../common/router/letter_page_queries.t
 import { ApiServiceMisc } from '../../../data/service/network/api_service_extensions/api_service_misc.ts';
 import type { ApiServiceError } from '../../../data/service/network/data/api/api_service_error.ts';
 import { apiServiceProvider } from '../../../data/service/network/network_providers.ts';
+import type { LetterSaveTag } from '../../entities/letter/letter_draft.ts';
 import { appVersionNameProvider } from '../config/app_version_provider.ts';
 
 /** The stored fields of a letter draft that its entries carry. */
@@ -14,10 +15,6 @@ export interface ServerLogDraftFields {
   readonly sendStatus: boolean;
   readonly updateTime: Date;
 }
-
-/** How a draft was saved, named in its entry's label. */
-export type LetterSaveTag =
-  'saveLetterDraft' | 'onTapSaveDraft' | 'saveDraftInUnsentTray' | 'resetLetterDraftUnsentState';
 
 type Entry = ReadonlyArray<readonly [string, string]>;
 

@@ -11,7 +11,7 @@ import {
   storedTemplate,
 } from '../../repositories/letter/letter_repository_fixtures.ts';
 import { wireLetter } from '../../repositories/talk/talk_record_fixtures.ts';
-import type { LetterEventLogger, LetterOutboxAction } from './letter_event_logger.ts';
+import { letterReports } from './letter_report_fixtures.ts';
 import { LetterSendUsecase } from './letter_send_usecase.ts';
 
 const template = storedTemplate(3);
@@ -31,29 +31,6 @@ function uploads(failing: ReadonlyMap<string, unknown> = new Map()) {
     getLetterTemplate: () => Promise.reject(new Error('not scripted')),
   };
   return { api, tokens };
-}
-
-function events(storedGroups: readonly number[] = [101]) {
-  const logged: LetterOutboxAction[] = [];
-  const waiting: { readonly count: number; readonly resolve: () => void }[] = [];
-  // The events are not waited for by the use case: a test waits until so many have come.
-  const loggedCount = (count: number) =>
-    new Promise<void>((resolve) => {
-      if (logged.length >= count) resolve();
-      else waiting.push({ count, resolve });
-    });
-  const logger: LetterEventLogger = {
-    getOrganizationAndGroupFromGroupId: async (groupId) =>
-      storedGroups.includes(groupId)
-        ? { organization: { name: 'Org' }, group: { name: 'Room' } }
-        : { organization: null, group: null },
-    getAddressName: async () => 'Aki',
-    logLetterOutboxAction: async (action) => {
-      logged.push(action);
-      for (const wait of waiting) if (logged.length >= wait.count) wait.resolve();
-    },
-  };
-  return { logger, logged, loggedCount };
 }
 
 async function trayOf(
@@ -80,12 +57,12 @@ describe('LetterSendUsecase.sendLettersInUnsentTray', () => {
   it('does nothing for an empty tray: no upload, no event', async () => {
     const { repository, tokens } = await trayOf([]);
     await repository.saveDraft(draftOn(template, 'ordinary'), 'saveLetterDraft');
-    const { logger, logged } = events();
-    expect(await new LetterSendUsecase(repository, logger).sendLettersInUnsentTray()).toBe(
+    const { eventLogger, events } = letterReports();
+    expect(await new LetterSendUsecase(repository, eventLogger).sendLettersInUnsentTray()).toBe(
       'doNothing',
     );
     expect(tokens).toEqual([]);
-    expect(logged).toEqual([]);
+    expect(events.items).toEqual([]);
   });
 
   it('sends the oldest first, one after the other', async () => {
@@ -96,7 +73,7 @@ describe('LetterSendUsecase.sendLettersInUnsentTray', () => {
     ]);
     const result = await new LetterSendUsecase(
       repository,
-      events().logger,
+      letterReports().eventLogger,
     ).sendLettersInUnsentTray();
     expect(result).toBe('success');
     expect(tokens).toEqual(['nine', 'ten', 'eleven']);
@@ -114,44 +91,45 @@ describe('LetterSendUsecase.sendLettersInUnsentTray', () => {
       ],
       new Map([['first', new TypeError('fetch failed')]]),
     );
-    const { logger, logged, loggedCount } = events();
-    expect(await new LetterSendUsecase(repository, logger).sendLettersInUnsentTray()).toBe(
+    const { eventLogger, events } = letterReports();
+    expect(await new LetterSendUsecase(repository, eventLogger).sendLettersInUnsentTray()).toBe(
       'failed',
     );
     await gone(repository, 'second');
-    await loggedCount(2);
+    await events.reached(2);
     const left = await repository.getDrafts();
     expect(left.map((d) => [d.draftId, d.sendStatus, d.lastUpdatedTime])).toEqual([
       ['first', true, hour(9)],
     ]);
-    expect(logged).toEqual([
+    const place = { organization: 'Org', group: 'Room' };
+    expect(events.items).toEqual([
       {
-        member: 'Aki',
-        group: 'Room',
-        messageId: '51230',
-        organization: 'Org',
-        value: 'fail',
-        type: 'resendFail',
+        name: 'qim_letter_outbox_action',
+        parameters: { ...place, messageID: '51230', member: 'Aki', type: 'fail', value: 'fail' },
       },
       {
-        member: 'Aki',
-        group: 'Room',
-        messageId: null,
-        organization: 'Org',
-        value: '',
-        type: 'resendSuccess',
+        name: 'qim_letter_outbox_action',
+        parameters: { ...place, messageID: 'empty', member: 'Room', type: 'success', value: '' },
       },
     ]);
   });
 
   it('still sends a draft whose group is not stored, without its event', async () => {
-    const { repository, tokens } = await trayOf([draftOn(template, 'lost-room')]);
-    const { logger, logged } = events([]);
-    expect(await new LetterSendUsecase(repository, logger).sendLettersInUnsentTray()).toBe(
+    const { repository, tokens } = await trayOf([
+      draftOn(template, 'lost-room', {
+        address: letterAddressFromIds(404, null, null),
+        lastUpdatedTime: hour(9),
+      }),
+      draftOn(template, 'known-room', { lastUpdatedTime: hour(10) }),
+    ]);
+    const { eventLogger, events } = letterReports();
+    expect(await new LetterSendUsecase(repository, eventLogger).sendLettersInUnsentTray()).toBe(
       'success',
     );
-    expect(tokens).toEqual(['lost-room']);
-    expect(logged).toEqual([]);
+    expect(tokens).toEqual(['lost-room', 'known-room']);
+    // The event of the later draft comes after the earlier one's look-up found nothing.
+    await events.reached(1);
+    expect(events.items.map((event) => event.parameters.group)).toEqual(['Room']);
   });
 
   it('keeps a draft the server refused in the tray, and does not send it at later launches', async () => {
@@ -164,7 +142,7 @@ describe('LetterSendUsecase.sendLettersInUnsentTray', () => {
     const { api, tokens } = uploads(new Map([['refused', refused]]));
     const { repository, daos } = await openLetterRepository({ api });
     await daos.templates.saveLetterTemplates([template]);
-    const usecase = new LetterSendUsecase(repository, events().logger);
+    const usecase = new LetterSendUsecase(repository, letterReports().eventLogger);
     expect(await usecase.sendLetter('free', draftOn(template, 'refused'))).toEqual({
       kind: 'failed',
     });
@@ -189,7 +167,7 @@ describe('LetterSendUsecase.sendLetter', () => {
       draftOn(template, 'new', { lastUpdatedTime: fixedNow }),
       'onTapSaveDraft',
     );
-    const usecase = new LetterSendUsecase(repository, events().logger);
+    const usecase = new LetterSendUsecase(repository, letterReports().eventLogger);
     expect(await usecase.sendLetter('free', draftOn(template, 'new'))).toEqual({
       kind: 'success',
       letterId: 1011,
@@ -201,7 +179,7 @@ describe('LetterSendUsecase.sendLetter', () => {
     const { api } = uploads(new Map([['new', new TypeError('fetch failed')]]));
     const { repository, daos } = await openLetterRepository({ api });
     await daos.templates.saveLetterTemplates([template]);
-    const usecase = new LetterSendUsecase(repository, events().logger);
+    const usecase = new LetterSendUsecase(repository, letterReports().eventLogger);
     expect(await usecase.sendLetter('free', draftOn(template, 'new'))).toEqual({ kind: 'failed' });
     await inTray(repository, 'new');
   });

@@ -1,9 +1,13 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { ProviderRef } from '../../../common/providers/provider.ts';
 import type { LetterBillingType, LetterDraft } from '../../entities/letter/letter_draft.ts';
+import {
+  type EventLogger,
+  eventLoggerRepositoryProvider,
+} from '../../repositories/event_logger/event_logger_repository_provider.ts';
+import { LetterEvents } from '../../repositories/event_logger/letter_events.ts';
 import type { LetterRepository } from '../../repositories/letter/letter_repository.ts';
 import { letterRepositoryProvider } from '../../repositories/letter/letter_repository_provider.ts';
-import { type LetterEventLogger, letterEventLoggerProvider } from './letter_event_logger.ts';
 
 export type LetterSendResult =
   { readonly kind: 'success'; readonly letterId: number } | { readonly kind: 'failed' };
@@ -20,6 +24,12 @@ export type LetterSendRepository = Pick<
   | 'isRefusedDraft'
 >;
 
+/** What sending letters asks of the event logger: the names an event carries, and the event. */
+export type LetterEventLogger = Pick<
+  EventLogger,
+  'getOrganizationAndGroupFromGroupId' | 'getAddressName' | 'logEvent'
+>;
+
 /** The one place a finished draft leaves the device: sent now, or resent from the tray. */
 export class LetterSendUsecase {
   readonly #letters: LetterSendRepository;
@@ -33,7 +43,7 @@ export class LetterSendUsecase {
   static fromRef(ref: Pick<ProviderRef, 'read'>): LetterSendUsecase {
     return new LetterSendUsecase(
       ref.read(letterRepositoryProvider),
-      ref.read(letterEventLoggerProvider),
+      ref.read(eventLoggerRepositoryProvider),
     );
   }
 
@@ -81,19 +91,22 @@ export class LetterSendUsecase {
 
   async #sendOutboxActionLog(draft: LetterDraft, sent: boolean): Promise<void> {
     const { address } = draft;
-    const { organization, group } = await this.#events.getOrganizationAndGroupFromGroupId(
+    const [organization, group] = await this.#events.getOrganizationAndGroupFromGroupId(
       address.groupId,
     );
     if (organization === null || group === null) return;
     const member = await this.#events.getAddressName(address);
     if (member === null) return;
-    await this.#events.logLetterOutboxAction({
-      member,
-      group: group.name,
-      messageId: address.messageId === null ? null : String(address.messageId),
-      organization: organization.name,
-      value: sent ? '' : 'fail',
-      type: sent ? 'resendSuccess' : 'resendFail',
-    });
+    await this.#events.logEvent(
+      LetterEvents.outboxAction(
+        {
+          organization: organization.name,
+          group: group.name,
+          member,
+          messageId: address.messageId,
+        },
+        sent ? 'resendSuccess' : 'resendFail',
+      ),
+    );
   }
 }

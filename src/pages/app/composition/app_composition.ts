@@ -4,9 +4,9 @@
 // - interimDeepLinkTransition: a link to a room of a just-added organization is not followed;
 // - interimMenuFeatures: no announcement or news badge, the settings entry, no welcome tutorial,
 //   no pop-up announcements;
+// - interimPopUpDialogs: the dialog presenter finds no announcement or organization news to pop
+//   up;
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
-// - interimLetterServerLog: the letters' server-log reports go nowhere;
-// - interimLetterEventLogger: no names are found for a letter event, so none is sent;
 // - interimTalkTimeline: no notification leaves the tray, letter writing starts at the room's
 //   address page;
 // - interimTalkTimelinePage: the timeline shows no tutorial and offers no letter button and no
@@ -53,7 +53,6 @@ import { talkTimelineListSourcesProvider } from '../../../model/providers/talk_t
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
 import { CompaniesUpdator } from '../../../model/repositories/company/companies_updator.ts';
 import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
-import { letterServerLogProvider } from '../../../model/repositories/letter/letter_server_log.ts';
 import {
   allOrganizationsProvider,
   organizationsRepositoryProvider,
@@ -65,7 +64,6 @@ import { termsStatusRepositoryProvider } from '../../../model/repositories/terms
 import { tokenRepositoryProvider } from '../../../model/repositories/token/token_repository_provider.ts';
 import { accountUsecaseSourcesProvider } from '../../../model/usecases/account/account_usecase_sources.ts';
 import { laterAccountUsecasesProvider } from '../../../model/usecases/account/later_account_usecases.ts';
-import { letterEventLoggerProvider } from '../../../model/usecases/letter/letter_event_logger.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
 import { organizationSearchSourcesProvider } from '../../../model/usecases/organization_search/organization_search_sources.ts';
 import {
@@ -110,9 +108,8 @@ import { configuredUrlUsecase } from './configured_url_usecase.ts';
 import {
   interimDeepLinkTransition,
   interimForegroundTalkPushes,
-  interimLetterEventLogger,
-  interimLetterServerLog,
   interimMenuFeatures,
+  interimPopUpDialogs,
   interimTalkTimeline,
   interimTalkTimelinePage,
 } from './interim_sources.ts';
@@ -316,8 +313,6 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     const letters = ref.read(laterLetterRepositoryProvider);
     return { watchDraftsByLetterAddress: (address) => letters.watchDraftsByLetterAddress(address) };
   }),
-  overrideWithBuild(letterServerLogProvider, () => interimLetterServerLog),
-  overrideWithBuild(letterEventLoggerProvider, () => interimLetterEventLogger),
   overrideWithBuild(consecutiveDaysUsecaseProvider, (ref) => {
     const usecase = later('consecutiveDaysUsecase', async () =>
       (await laterConsecutiveDays.load()).consecutiveDaysUsecase(ref, {
@@ -354,6 +349,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(linkExternalServicePageProvider, () => LinkExternalServicePage),
   overrideWithBuild(dialogPresenterSourcesProvider, (ref) => ({
     views: { TermsSelectRegionDialog, FcSharedLoginConfirmationFromVornexIdDialog },
+    ...interimPopUpDialogs,
     showRequireAddressNotice: () =>
       ref.read(rootWidgetViewModelNotifier).showRequireAddressDialog(),
   })),

@@ -4,9 +4,8 @@
 import { NEVER, of } from 'rxjs';
 import { getLetterAddressPath } from '../../../common/router/paths/letter_paths.ts';
 import type { ForegroundTalkPushes } from '../../../model/repositories/company/foreground_talk_pushes.ts';
-import type { LetterServerLog } from '../../../model/repositories/letter/letter_server_log.ts';
-import type { LetterEventLogger } from '../../../model/usecases/letter/letter_event_logger.ts';
 import type { OrganizationSearchSources } from '../../../model/usecases/organization_search/organization_search_sources.ts';
+import type { DialogPresenterSources } from '../../../view/dialog/dialog_presenter_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
 import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
 import type { TalkTimelineInterims } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
@@ -33,28 +32,21 @@ export const interimMenuFeatures: Pick<
   announcementsUsecase: () => ({ fetchAnnouncements: async () => null }),
 };
 
+/**
+ * Until the announcements and the organization news: nothing pops up. Without these the
+ * presenter fails its pop-up step, and a page's first-sight work stops there.
+ */
+export const interimPopUpDialogs: Pick<
+  DialogPresenterSources,
+  'popupAnnouncementIds' | 'popupOrganizationNewsIds'
+> = {
+  popupAnnouncementIds: async () => [],
+  popupOrganizationNewsIds: async () => [],
+};
+
 /** Until push notifications are handled: no talk push arrives. */
 export const interimForegroundTalkPushes: ForegroundTalkPushes = {
   groupIdStreamFromForegroundPushNotificationTalk: () => NEVER,
-};
-
-/** Until the server log: the letters' reports go nowhere. */
-export const interimLetterServerLog: LetterServerLog = {
-  sendDraftLetterSaveLog: async () => {},
-  sendDraftLetterSaveErrorLog: async () => {},
-  sendDraftLetterDeleteLog: async () => {},
-  sendDraftLetterDeleteErrorLog: async () => {},
-  sendLetterDraftConvertError: async () => {},
-  sendLetterDraftsConvertError: async () => {},
-  sendLetterDraftsEmptyLog: async () => {},
-  sendDraftLetterDisplayErrorLog: async () => {},
-};
-
-/** Until the analytics feature: no names are found for a letter event, so none is sent. */
-export const interimLetterEventLogger: LetterEventLogger = {
-  getOrganizationAndGroupFromGroupId: async () => ({ organization: null, group: null }),
-  getAddressName: async () => null,
-  logLetterOutboxAction: async () => {},
 };
 
 /**

@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { seedMediaDir } from '../../../../server/routes/media.ts';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { letterAddressFromIds } from '../../../common/router/letter_page_queries.ts';
+import { analyticsPortProvider } from '../../../data/service/analytics/analytics_port_provider.ts';
+import { RecordingAnalytics } from '../../../data/service/analytics/memory_analytics.ts';
 import { ApiServiceLetter } from '../../../data/service/network/api_service_extensions/api_service_letter.ts';
 import { getLettersRequest } from '../../../data/service/network/data/api/letter/get_letters_request.ts';
 import {
@@ -47,6 +49,7 @@ async function signedInScope(): Promise<ProviderScope> {
     overrideWith(tokenStoreProvider, fixture.store),
     overrideWith(preferenceServiceProvider, fixture.preferences),
     overrideWith(dbProvider, await openMemoryAppDatabase(appSchema)),
+    overrideWith(analyticsPortProvider, new RecordingAnalytics()),
   ]);
   return scope;
 }
