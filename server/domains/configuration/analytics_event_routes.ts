@@ -30,7 +30,7 @@ function sessionOf(c: Context<AppEnv>): string {
 /**
  * The analytics collector of the local back end: POST "/analytics-events" keeps one event of the
  * caller, GET answers the events of the caller's sign-in in the order they came, DELETE forgets
- * the account's, so that an end-to-end test can read what its own app reported.
+ * them, so that an end-to-end test can read what its own app reported.
  */
 export function analyticsEventRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
   const store = new AnalyticsEventStore(db);
@@ -68,7 +68,7 @@ export function analyticsEventRoutes({ db, now, authed }: DomainContext): Hono<A
       return c.json(kept.filter((row) => row.session === session).map((row) => row.event));
     })
     .delete('/analytics-events', authed, (c) => {
-      store.clear(c.get('userId'));
+      store.clearSession(c.get('userId'), sessionOf(c));
       return c.body(null, 204);
     });
 }

@@ -23,8 +23,9 @@ export class AnalyticsEventStore {
     this.#ofUser = db.prepare<[number], { body: string }>(
       'SELECT body FROM configuration_analytics_events WHERE user_id = ? ORDER BY id',
     );
-    this.#clear = db.prepare<[number]>(
-      'DELETE FROM configuration_analytics_events WHERE user_id = ?',
+    this.#clear = db.prepare<[number, string]>(
+      `DELETE FROM configuration_analytics_events
+         WHERE user_id = ? AND json_extract(body, '$.session') = ?`,
     );
   }
 
@@ -39,7 +40,8 @@ export class AnalyticsEventStore {
     return this.#ofUser.all(userId).map((row) => row.body);
   }
 
-  clear(userId: number): void {
-    this.#clear.run(userId);
+  /** Forgets the events of one sign-in of the user, kept under `session` in each body. */
+  clearSession(userId: number, session: string): void {
+    this.#clear.run(userId, session);
   }
 }

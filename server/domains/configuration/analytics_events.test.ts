@@ -40,7 +40,7 @@ describe('the analytics collector', () => {
     expect(await kept(app, demo.accessToken)).toEqual([]);
   });
 
-  it('answers each sign-in of one account only the events its app sent', async () => {
+  it('answers and resets each sign-in of one account apart', async () => {
     const { app } = testServer();
     const phone = await signIn(app);
     const tablet = await signIn(app);
@@ -48,6 +48,10 @@ describe('the analytics collector', () => {
     await send(app, phone.accessToken, 'POST', event('from_phone'));
     await send(app, tablet.accessToken, 'POST', event('from_tablet'));
     expect(await kept(app, phone.accessToken)).toEqual([{ name: 'from_phone', parameters: {} }]);
+    expect(await kept(app, tablet.accessToken)).toEqual([{ name: 'from_tablet', parameters: {} }]);
+    // Two walks of one account run side by side: a reset of one keeps the other's events.
+    expect((await send(app, phone.accessToken, 'DELETE')).status).toBe(204);
+    expect(await kept(app, phone.accessToken)).toEqual([]);
     expect(await kept(app, tablet.accessToken)).toEqual([{ name: 'from_tablet', parameters: {} }]);
   });
 
