@@ -27,7 +27,6 @@ import {
   mediaPictureScrollControllerProvider,
   mediaVideoScrollControllerProvider,
 } from '../../../view/molecules/talk/media_list/media_visual_scroll_controller_providers.ts';
-import { MediaVoiceList } from '../../../view/molecules/talk/media_list/voice_list.tsx';
 import { mediaVoiceScrollControllerProvider } from '../../../view/molecules/talk/media_list/voice_scroll_controller_provider.ts';
 import { ConditionalTransparentTapGestureDetector } from '../../../view/molecules/talk/timeline/markers/conditional_transparent_tap_gesture_detector.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
@@ -36,6 +35,7 @@ import { routerProvider } from '../../app/router_provider.ts';
 import styles from './talk_media_list_page.module.css';
 import { talkMediaListViewModelProvider } from './talk_media_list_providers.ts';
 import { mediaListTypeOfIndex } from './talk_media_list_view_model.ts';
+import { MediaVoiceList } from './voice_list.tsx';
 
 const tag = 'TalkMediaListPage';
 
