@@ -4,6 +4,7 @@ import './model/db/start_database.ts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { logger } from './common/logger/qim_logger.ts';
+import { ProviderScope } from './common/providers/provider_scope.ts';
 import { ProviderScopeHost } from './common/providers/provider_scope_host.tsx';
 import { registerAppShellWorker } from './data/service/native/app_shell_worker.ts';
 import { LicenseRegistry } from './data/service/native/license_registry.ts';
@@ -12,14 +13,12 @@ import { BrowserPushMessaging } from './data/service/native/push_messaging_brows
 import { readAssetText } from './data/service/native/read_asset_text.ts';
 import { ReplayingInstallAttribution } from './data/service/native/replaying_install_attribution.ts';
 import { BrowserScreenOrientation } from './data/service/native/screen_orientation_browser.ts';
-import { IndexedDbSecureStore } from './data/service/native/secure_store_indexed_db.ts';
+import { tokenPersistenceProvider } from './data/service/network/network_providers.ts';
 import { PreferenceCore } from './data/service/preference/preference_core.ts';
-import { SecureStorageService } from './data/service/storage/secure_storage_service.ts';
 import { appEnv } from './env/app_env.ts';
 import './index.css';
 import { loadDeviceStringTables } from './l10n/device_string_tables.ts';
 import { loadConfigKeyTable } from './model/entities/config2/config_key_table.ts';
-import { TokenRepository } from './model/repositories/token/token_repository.ts';
 import { AppView } from './pages/app/app_view.tsx';
 import { appOverrides } from './pages/app/composition/app_composition.ts';
 import { initialize } from './pages/app/start_up.ts';
@@ -27,6 +26,8 @@ import { initialize } from './pages/app/start_up.ts';
 const root = document.getElementById('root');
 if (root === null) throw new Error('index.html has no #root element');
 registerAppShellWorker(window);
+// The start-up clears a stale token through the same store the app then runs on.
+const scope = new ProviderScope(appOverrides);
 
 // The first render needs the string tables; they load while the services start. The first page
 // needs the configuration's key tables too, the first frame does not: they load beside it.
@@ -44,13 +45,13 @@ await initialize({
   lineChannelId: appEnv.lineChannelId,
   // A browser has no attribution SDK: its links come only from the app's own link handling.
   attribution: new ReplayingInstallAttribution(null, null),
-  tokenRepository: () => new TokenRepository(new SecureStorageService(new IndexedDbSecureStore())),
+  tokenRepository: () => scope.read(tokenPersistenceProvider),
 });
 await stringTables;
 
 createRoot(root).render(
   <StrictMode>
-    <ProviderScopeHost overrides={appOverrides}>
+    <ProviderScopeHost overrides={appOverrides} scope={scope}>
       <AppView />
     </ProviderScopeHost>
   </StrictMode>,

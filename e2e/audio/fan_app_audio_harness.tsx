@@ -6,11 +6,14 @@ import '../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { firstValueFrom } from 'rxjs';
+import { useProvider } from '../../src/common/providers/provider_scope_host.tsx';
+import { fanAppContentsAudioPlayerProvider } from '../../src/model/audio/fan_app_contents_audio_providers.ts';
 import { signedAudioPlayerProvider } from '../../src/model/audio/signed_audio_player_provider.ts';
 import { mediaContentsDaoProvider } from '../../src/model/db/daos/media_contents_dao.ts';
 import { signedMediaContentsDaoProvider } from '../../src/model/db/daos/signed_media_contents_dao.ts';
 import { signedMediaSource } from '../../src/model/db/tables/signed_media_source.ts';
 import {
+  type FanAppAudioAction,
   type FanAppAudioContent,
   FanAppContentsAudioController,
 } from '../../src/view/molecules/audio/fan_app_contents_audio_controller.tsx';
@@ -86,6 +89,21 @@ const voicePlayer =
 
 const actions: string[] = [];
 
+/** Reads the content's player as a page does. */
+function ContentAudio(props: {
+  readonly content: FanAppAudioContent;
+  readonly onAction: (action: FanAppAudioAction) => void;
+}) {
+  const player = useProvider(
+    fanAppContentsAudioPlayerProvider({
+      mediaContentId: props.content.mediaContentId,
+      contentsTime: props.content.duration ?? 0,
+      organizationId,
+    }),
+  );
+  return <FanAppContentsAudioController {...props} player={player} />;
+}
+
 function Page() {
   const [shown, setShown] = useState<FanAppAudioShown>(0);
   window.fanAppAudioHarness = { contents, actions, show: setShown };
@@ -95,10 +113,9 @@ function Page() {
   const content = contents[shown];
   if (content === undefined) return null;
   return (
-    <FanAppContentsAudioController
+    <ContentAudio
       key={content.id}
       content={content}
-      organizationId={organizationId}
       onAction={(action) => actions.push(`${action.type}:${action.value}`)}
     />
   );

@@ -24,8 +24,8 @@ import {
 } from '../../src/model/repositories/signed_media/signed_media_repository.ts';
 import { timelineEventLoggerProvider } from '../../src/model/usecases/timeline/timeline_event_logger.ts';
 import appStyles from '../../src/pages/app/app_view.module.css';
+import { MediaVoiceList } from '../../src/pages/talk/media_list/voice_list.tsx';
 import { ConfigProviderScope } from '../../src/view/config/config_provider_scope.tsx';
-import { MediaVoiceList } from '../../src/view/molecules/talk/media_list/voice_list.tsx';
 import { mediaVoiceScrollControllerProvider } from '../../src/view/molecules/talk/media_list/voice_scroll_controller_provider.ts';
 import { sampleGroupId, sampleMemberId, sampleOverrides } from './design_system/sample_scope.ts';
 

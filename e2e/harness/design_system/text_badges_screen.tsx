@@ -3,6 +3,7 @@ import { QimColor } from '../../../src/common/utils/qim_color.ts';
 import { AssetsIconGen } from '../../../src/model/entities/config/fixed/assets_gen.ts';
 import type { ConfigsImpl } from '../../../src/model/entities/config2/configs.ts';
 import { ImageResource } from '../../../src/model/entities/config2/resources.ts';
+import { useStoredProfile } from '../../../src/pages/navigation_menu/use_stored_profile.ts';
 import { StyledBadge } from '../../../src/view/atoms/badge/styled_badge.tsx';
 import type { StyledNumberBadgeInfo } from '../../../src/view/atoms/badge/styled_badge_info.ts';
 import { BorderResourceImageCard } from '../../../src/view/atoms/image/border_resource_image_card.tsx';
@@ -196,7 +197,7 @@ function Bubbles() {
       >
         <BubbleText text="See you soon" />
       </BubbleContainer>
-      <StyledUserIconWithName />
+      <StyledUserIconWithName profile={useStoredProfile()} />
     </SampleSection>
   );
 }

@@ -23,7 +23,7 @@ const ScopeContext = createContext<ScopeHandle | null>(null);
 export function ProviderScopeHost(props: {
   readonly children: ReactNode;
   readonly overrides?: readonly ProviderOverride<unknown>[];
-  /** For tests that hold the scope themselves. */
+  /** A scope made beforehand (the start-up reads from it first; tests hold theirs). */
   readonly scope?: ProviderScope;
 }) {
   const [current, setCurrent] = useState(() => ({

@@ -5,9 +5,9 @@ import type { LineSdkPort } from '../../data/service/native/line_sdk.ts';
 import { setupLineSdk } from '../../data/service/native/openid/line_sdk_setup.ts';
 import type { PushMessage, PushMessagingPort } from '../../data/service/native/push_messaging.ts';
 import type { ScreenOrientationPort } from '../../data/service/native/screen_orientation.ts';
+import type { TokenPersistence } from '../../data/service/network/auth/token_store.ts';
 import type { PreferenceCore } from '../../data/service/preference/preference_core.ts';
 import { PreferencesService } from '../../data/service/preference/preferences_service.ts';
-import type { TokenRepository } from '../../model/repositories/token/token_repository.ts';
 
 /** The licence of the app's default font family, shown on the licence page. */
 const defaultFontLicenseAsset = 'assets/fonts/noto_sans_jp_custom/OFL.txt';
@@ -21,7 +21,7 @@ export interface StartUpServices {
   readonly lineSdk: LineSdkPort;
   readonly lineChannelId: string | null;
   readonly attribution: Pick<InstallAttributionPort, 'setupIfNeeded'>;
-  readonly tokenRepository: () => TokenRepository;
+  readonly tokenRepository: () => TokenPersistence;
 }
 
 /** Runs where the push service delivers messages while the app is not in front. */

@@ -18,6 +18,7 @@ import { useEntryLabel } from './menu_entry_image.tsx';
 import { menuEntryKey } from './menu_entry_key.ts';
 import { isEntrySelected } from './menu_entry_selection.ts';
 import styles from './navigation_menu_drawer.module.css';
+import { useStoredProfile } from './use_stored_profile.ts';
 
 const drawerIcon: MenuIconLook = {
   size: 16,
@@ -73,6 +74,7 @@ function VisibleAgain(props: { readonly onVisible: () => void; readonly children
 
 function DrawerHeader(props: { readonly onClose: () => void }) {
   const configs = useConfigs();
+  const profile = useStoredProfile();
   return (
     <div className={styles.header}>
       <StyledImage
@@ -91,7 +93,10 @@ function DrawerHeader(props: { readonly onClose: () => void }) {
             colorKey="drawerColorText"
           />
         </span>
-        <StyledUserIconWithName nameColor={configs.getColor('drawerColorHeaderText')} />
+        <StyledUserIconWithName
+          profile={profile}
+          nameColor={configs.getColor('drawerColorHeaderText')}
+        />
       </div>
     </div>
   );

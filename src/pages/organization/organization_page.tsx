@@ -1,18 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useObservable } from '../../common/hooks/use_observable.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
-import {
-  getAnnouncementListPagePath,
-  getOrganizationSearchPath,
-} from '../../common/router/paths/organization_paths.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import type { Organization } from '../../model/entities/organization/organization.ts';
-import { applyOrgAndGetPathUsecaseFactoryProvider } from '../../model/providers/apply_org_and_get_path_usecase_factory_provider.ts';
-import {
-  allOrganizationsProvider,
-  subscribedOrganizationsProvider,
-} from '../../model/repositories/organization/organizations_providers.ts';
 import { MenuButton } from '../../view/atoms/button/menu_button.tsx';
 import { SingleTouchContainer } from '../../view/atoms/button/single_touch_container.tsx';
 import { StyledRoundButton } from '../../view/atoms/button/styled_round_button.tsx';
@@ -29,21 +19,25 @@ import {
   OrganizationList,
 } from '../../view/organization/organization_collections.tsx';
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
-import { routerProvider } from '../app/router_provider.ts';
 import { useFirstVisibleDialogs } from '../navigation_menu/use_first_visible_dialogs.ts';
 import { usePageVisibility } from '../navigation_menu/use_page_visibility.ts';
 import { applyFailureDialogId } from './apply_failure_dialog.ts';
-import type { OrganizationApply, OrganizationApplyState } from './organization_apply.ts';
-import { organizationApplyProvider } from './organization_apply_provider.ts';
+import type { OrganizationApplyState } from './organization_apply.ts';
 import { organizationLayoutMode, showsFilterBar } from './organization_layout_mode.ts';
 import styles from './organization_page.module.css';
+import {
+  hasTooFewFollowed,
+  type OrganizationPageState,
+  type OrganizationPageViewModel,
+} from './organization_page_view_model.ts';
+import { organizationPageViewModelProvider } from './organization_page_view_model_provider.ts';
 import { OrganizationSearchBar } from './organization_search_bar.tsx';
-import { filteredOrganizationsProvider } from './organization_search_bar_state.ts';
-
-const noOrganizations: readonly Organization[] | null = null;
 
 /** Shows the apply failure's dialog each time the failure changes to one. */
-function useApplyFailureDialog(state: OrganizationApplyState, notifier: OrganizationApply): void {
+function useApplyFailureDialog(
+  state: OrganizationApplyState,
+  viewModel: OrganizationPageViewModel,
+): void {
   const presenter = useProvider(dialogPresenterProvider);
   const configsProvider = useConfigsProvider();
   const errorType = state.kind === 'failure' ? state.errorType : null;
@@ -53,55 +47,59 @@ function useApplyFailureDialog(state: OrganizationApplyState, notifier: Organiza
       .show(
         configsProvider,
         DialogType.single(applyFailureDialogId(errorType), {
-          onFirst: () => notifier.dismissWarning(),
+          onFirst: () => viewModel.dismissWarning(),
         }),
       )
       .catch((error: unknown) => logger.w('OrganizationPage: the dialog failed', error));
-  }, [errorType, presenter, configsProvider, notifier]);
+  }, [errorType, presenter, configsProvider, viewModel]);
+}
+
+/** Leaves for the start, a frame after the page shows, while too few are followed for it. */
+function useLeaveWithTooFewFollowed(
+  tooFew: boolean,
+  visible: boolean,
+  viewModel: OrganizationPageViewModel,
+): void {
+  useEffect(() => {
+    if (!tooFew || !visible) return;
+    const frame = requestAnimationFrame(() => viewModel.leaveWithTooFewFollowed());
+    return () => cancelAnimationFrame(frame);
+  }, [tooFew, visible, viewModel]);
 }
 
 /** The page on which a user who follows several organizations picks the one to enter. */
 export function OrganizationPage() {
-  const notifier = useProvider(organizationApplyProvider);
-  const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  const followed = useObservable(useProvider(subscribedOrganizationsProvider), noOrganizations);
-  const applyFactory = useProvider(applyOrgAndGetPathUsecaseFactoryProvider);
-  const router = useProvider(routerProvider);
+  const viewModel = useProvider(organizationPageViewModelProvider);
+  const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
   const host = useRef<HTMLDivElement>(null);
-  useApplyFailureDialog(state, notifier);
+  useApplyFailureDialog(state.apply, viewModel);
   // No organization is current here, so the announcements are the app-wide ones.
   const showFirstVisibleDialogs = useFirstVisibleDialogs('OrganizationPage', null);
 
-  const illegal = followed !== null && followed.length < 2;
+  const tooFew = hasTooFewFollowed(state);
   // The page sits beneath every organization page of the stack: it acts only while it shows.
   const [visible, setVisible] = useState(false);
   const visibility = usePageVisibility(host, {
     onVisibleFirst: () => {
       setVisible(true);
-      applyFactory.create().executeClear();
+      viewModel.shownFirst();
       showFirstVisibleDialogs();
     },
     onVisible: () => {
       setVisible(true);
-      applyFactory.create().executeClear();
-      notifier.resetApplying();
+      viewModel.shownAgain();
     },
     onInvisible: () => setVisible(false),
   });
-  useEffect(() => {
-    if (!illegal || !visible) return;
-    const frame = requestAnimationFrame(() => {
-      logger.w('illegal state: go top');
-      void router.go('/');
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [illegal, visible, router]);
+  useLeaveWithTooFewFollowed(tooFew, visible, viewModel);
 
   let content: ReactNode;
-  if (followed === null || illegal || state.kind === 'applying') {
+  if (state.followed === null || tooFew || state.apply.kind === 'applying') {
     content = <LoadingOverlay isLoading={true} child={<div className={styles.fill} />} />;
   } else {
-    content = <OrganizationFrame count={followed.length} notifier={notifier} />;
+    content = (
+      <OrganizationFrame count={state.followed.length} state={state} viewModel={viewModel} />
+    );
   }
   return (
     <div ref={host} className={styles.fill} data-page="OrganizationPage">
@@ -116,19 +114,18 @@ export function OrganizationPage() {
 
 function OrganizationFrame(props: {
   readonly count: number;
-  readonly notifier: OrganizationApply;
+  readonly state: OrganizationPageState;
+  readonly viewModel: OrganizationPageViewModel;
 }) {
   const l10n = useL10n();
   const configs = useConfigs();
-  const router = useProvider(routerProvider);
-  const filtered = useObservable(useProvider(filteredOrganizationsProvider), []);
-  const all = useObservable(useProvider(allOrganizationsProvider), []);
+  const { state, viewModel } = props;
+  const filtered = state.filtered;
   const mode = organizationLayoutMode(props.count);
-  const followsEvery = all.length > 0 && all.every((each) => each.subscription.subscribing);
-  const showAdd = !configs.get('subscribeAllSpaces').value && !followsEvery;
+  const showAdd = !configs.get('subscribeAllSpaces').value && !state.followsEvery;
   const apply = useMemo(
-    () => (organization: Organization) => void props.notifier.apply(organization),
-    [props.notifier],
+    () => (organization: Organization) => viewModel.apply(organization),
+    [viewModel],
   );
 
   let list: ReactNode;
@@ -162,7 +159,7 @@ function OrganizationFrame(props: {
         actions: [
           <MenuButton
             key="announcements"
-            onTap={() => void router.push(getAnnouncementListPagePath())}
+            onTap={() => viewModel.openAnnouncements()}
             imageKey="headerImageAppnews"
             colorKey="headerColorIcon"
           />,
@@ -179,7 +176,7 @@ function OrganizationFrame(props: {
           <StyledRoundButton
             icon={configs.getImage('buttonImageAddorg')}
             label={l10n.organization_search_title}
-            onTap={() => void router.push(getOrganizationSearchPath())}
+            onTap={() => viewModel.openSearch()}
           />
         ) : undefined
       }

@@ -1,16 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod/mini';
-import {
-  type FaultRequest,
-  type LoopbackServer,
-  longestDelayMs,
-  startLoopbackServer,
-} from '../../../../server/testing/loopback_server.ts';
+import { type FaultRequest, longestDelayMs } from '../../../../server/testing/loopback_server.ts';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
 import type { EndpointOperation } from './api_service.ts';
 import { ApiErrorResponse } from './data/api/api_error_response.ts';
 import { ApiServiceError } from './data/api/api_service_error.ts';
-import type { TokenData } from './data/api_client/token_data.ts';
 import { EndpointApi } from './http/endpoint_api.ts';
 import { HttpClient } from './http/http_client.ts';
 import { HttpFailure } from './http/http_failure.ts';
@@ -19,26 +13,17 @@ import {
   apiServiceFixture,
   getAccount,
   loggedText,
-  signInOnServer,
 } from './testing/loopback_network.ts';
+import { loopbackSuite } from './testing/loopback_suite.ts';
 
-let server: LoopbackServer;
+// One sign-in for the file: no test here spends the refresh token but the one that refreshes.
+const suite = loopbackSuite();
 let logs: LogRecording;
 let fixture: ApiServiceFixture;
-// One sign-in for the file: no test here spends the refresh token but the one that refreshes.
-let token: TokenData;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  token = await signInOnServer(server.baseUrl);
-});
-
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  await server.control.clearFaults();
-  fixture = apiServiceFixture(server.baseUrl);
-  await fixture.store.save(token);
+  fixture = apiServiceFixture(suite.server.baseUrl);
+  await fixture.store.save(suite.token);
   logs = recordLogs();
 });
 
@@ -49,12 +34,12 @@ type Arrange = () => Promise<void>;
 const fault =
   (body: FaultRequest): Arrange =>
   () =>
-    server.control.faults(body);
+    suite.server.control.faults(body);
 
 const answer =
   (status: number, body: string, contentType = 'application/json'): Arrange =>
   async () =>
-    server.control.answerOnce({ path: '/v2/account', status, body, contentType });
+    suite.server.control.answerOnce({ path: '/v2/account', status, body, contentType });
 
 const nothing: Arrange = async () => {};
 
@@ -63,7 +48,7 @@ const account: EndpointOperation<unknown> = (api) => getAccount(api);
 /** A client that gives up after 50 ms, in place of the service's 30 seconds. */
 const impatient: EndpointOperation<unknown> = () => {
   const client = new HttpClient({ connectTimeoutMs: 50, receiveTimeoutMs: 50, contentType: null });
-  return new EndpointApi(client, server.baseUrl).call({
+  return new EndpointApi(client, suite.server.baseUrl).call({
     method: 'GET',
     path: '/v2/health',
     auth: false,
@@ -170,7 +155,7 @@ describe('ApiService result form', () => {
     [
       'a body that stops past the receive time-out',
       async () =>
-        server.control.answerOnce({
+        suite.server.control.answerOnce({
           path: '/v2/health',
           status: 200,
           body: '{"status":"ok"}',
@@ -209,13 +194,13 @@ describe('ApiService result form', () => {
 
   it('gives other(unauthorized) while signed out, without sending or rebuilding', async () => {
     await fixture.store.clear();
-    await server.control.clear();
+    await suite.server.control.clear();
     const { outcome, rebuilt } = await rebuilds(() => fixture.service.result(account));
     expect(outcome.kind === 'failure' && outcome.cause.toString()).toBe(
       'ApiServiceError.other(errorCode: ApiErrorCode.unauthorized)',
     );
     expect(rebuilt).toBe(false);
-    expect((await server.control.requests()).requests).toEqual([]);
+    expect((await suite.server.control.requests()).requests).toEqual([]);
   });
 
   it.each([

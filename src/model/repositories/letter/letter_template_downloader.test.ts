@@ -1,9 +1,6 @@
 import { firstValueFrom, lastValueFrom, take, toArray } from 'rxjs';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../server/testing/loopback_server.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { loopbackSuite } from '../../../data/service/network/testing/loopback_suite.ts';
 import type { DownloadProgress } from '../../common/download_progress.ts';
 import type { LetterTemplate } from '../../entities/letter/letter_template.ts';
 import { fixedNow, openLetterRepository, storedTemplate } from './letter_repository_fixtures.ts';
@@ -14,18 +11,14 @@ import {
 
 // The archives the local back end serves for each case, fetched over loopback.
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-afterAll(() => server.close());
+const suite = loopbackSuite();
 
 const platformFetch: typeof fetch = (input, init) => globalThis.fetch(input, init);
 const serverTime = new Date(Date.UTC(2026, 0, 10));
 
 function templateAt(name: string, fields: Partial<LetterTemplate> = {}): LetterTemplate {
   return storedTemplate(7, {
-    fileUrl: new URL(`${server.baseUrl}/__control/letter-archives/${name}`),
+    fileUrl: new URL(`${suite.server.baseUrl}/__control/letter-archives/${name}`),
     updatedAt: serverTime,
     ...fields,
   });

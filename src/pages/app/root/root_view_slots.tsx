@@ -1,10 +1,11 @@
 // The views laid over the pages: the launch's progress with its failure dialogs, the progress of
 // the signed-in set-up with its failure dialog, the notices and the start animation.
 
-import { type ComponentProps, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentProps, useCallback, useEffect, useSyncExternalStore } from 'react';
 import type { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { AppStartAnimation } from '../../../view/atoms/animation/app_start_animation.tsx';
+import { startAnimationPlayStateNotifierProvider } from '../../../view/atoms/animation/start_animation_play_state.ts';
 import { deferredDialog } from '../../../view/dialog/deferred_dialog.tsx';
 import { RootLaunchProgress } from '../../root/root_launch_progress.tsx';
 import {
@@ -77,6 +78,14 @@ function LaunchProgress() {
   );
 }
 
+/** The start animation while the launch sequence has it on show. */
+function StartAnimation() {
+  const notifier = useProvider(startAnimationPlayStateNotifierProvider);
+  const playing = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  const onPlayed = useCallback(() => notifier.setPlaying(false), [notifier]);
+  return <AppStartAnimation playing={playing} onPlayed={onPlayed} />;
+}
+
 function ProgressMarker() {
   return <div className={styles.progress} role="progressbar" aria-busy="true" />;
 }
@@ -87,5 +96,5 @@ export const rootViewSlots: RootViewSlots = {
   SignedInFailureDialog,
   SignedInCompleteNotice,
   RootStateNotices,
-  StartAnimation: AppStartAnimation,
+  StartAnimation,
 };

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useAudioPauseOnPageChange } from '../../../common/hooks/use_audio_pause_on_page_change.ts';
 import { useMountedRef } from '../../../common/hooks/use_mounted_ref.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
+import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { getSearchListPagePath } from '../../../common/router/paths/talk_paths.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
@@ -57,6 +58,7 @@ export function TalkFavoritePage(props: TalkFavoritePageProps) {
   const viewModel = useProvider(talkFavoriteViewModelProvider(room));
   const { bottomArea } = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
   const router = useProvider(routerProvider);
+  const platform = useProvider(platformProvider);
   const configs = useConfigs();
   const l10n = useL10n();
   const mounted = useMountedRef();
@@ -172,6 +174,7 @@ export function TalkFavoritePage(props: TalkFavoritePageProps) {
                 visible={bottomArea === 'search'}
                 controller={controller}
                 focusNode={focusNode}
+                platform={platform}
                 onSubmitted={(text) => void searchFromHere(text).catch(logFailure('the search'))}
                 onClose={() => viewModel.setBottomArea('none')}
               />

@@ -48,6 +48,8 @@ function fixture(options: {
     },
   };
   const firstFetches: unknown[][] = [];
+  const pauses: string[] = [];
+  const opened: ScrollRequest[] = [];
   const sheets = {
     showMediaPictureModalSheet: vi.fn(async () => ScrollRequest.create(120, 'r1')),
     showMediaVideoModalSheet: vi.fn(async () => null),
@@ -74,9 +76,17 @@ function fixture(options: {
     media: { getMediasCount: async () => counts[0] ?? 0 },
     eventLogger,
     sheets,
+    pauseAudio: async () => {
+      pauses.push('pause');
+    },
+    openTimeline: async (request) => {
+      opened.push(request);
+    },
   });
   return {
     notifier,
+    pauses,
+    opened,
     events,
     sheets,
     firstFetches,
@@ -161,6 +171,32 @@ describe('TalkMediaListNotifier', () => {
       name: 'qim_media_playing',
       parameters: { messageID: String(item.mediaContentId * 10), type, view: 'medialist' },
     });
+  });
+
+  it.each([
+    [
+      'picture',
+      new MediaVisualItemDataPicture(12, new Date(), null, { width: 1, height: 1 }),
+      [120],
+    ],
+    ['video', new MediaVisualItemDataVideo(13, new Date(), false, null), []],
+  ] as const)(
+    'goes to the timeline at the talk a %s viewer closed on, if any',
+    async (_, item, talkIds) => {
+      const { notifier, opened } = fixture({});
+      await notifier.openMediaVisualItem(item, configs);
+      expect(opened.map((request) => request.talkId)).toEqual(talkIds);
+    },
+  );
+
+  it.each<[string, number, number, string, number]>([
+    ['another tab', 2, 0, 'voice', 1],
+    ['the tab shown', 1, 1, 'video', 0],
+  ])('shows the tab and pauses the audio when %s is chosen', (_, index, previous, type, paused) => {
+    const { notifier, pauses } = fixture({});
+    notifier.changeTab(index, previous);
+    expect(notifier.getSnapshot().mediaListType).toBe(type);
+    expect(pauses).toHaveLength(paused);
   });
 
   it.each([

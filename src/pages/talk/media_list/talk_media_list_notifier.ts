@@ -17,6 +17,7 @@ import type { MediaListSheets } from './talk_media_list_sources.ts';
 import {
   type MediaListType,
   mediaListSearchDatePlaces,
+  mediaListTypeOfIndex,
   type TalkMediaListViewModel,
 } from './talk_media_list_view_model.ts';
 
@@ -30,6 +31,10 @@ export interface TalkMediaListDependencies {
   readonly media: Pick<MediaRepository, 'getMediasCount'>;
   readonly eventLogger: TimelineEventLogger;
   readonly sheets: MediaListSheets;
+  /** Pauses whatever the app's audio controller plays. */
+  readonly pauseAudio: () => Promise<void>;
+  /** Goes to the room's timeline, scrolled as asked. */
+  readonly openTimeline: (request: ScrollRequest) => Promise<unknown>;
 }
 
 /** Pictures and videos count rows of four; voices one a row. */
@@ -73,6 +78,16 @@ export class TalkMediaListNotifier extends StateNotifier<TalkMediaListViewModel>
     this.state = { ...this.state, mediaListType };
   }
 
+  /** A tab chosen: a voice playing on the tab left stops. */
+  changeTab(index: number, previousIndex: number): void {
+    if (index !== previousIndex) {
+      this.#dependencies
+        .pauseAudio()
+        .catch((error: unknown) => logger.w('TalkMediaListNotifier: the pause failed', error));
+    }
+    this.changeMediaListType(mediaListTypeOfIndex(index));
+  }
+
   showCalendar(): void {
     this.state = { ...this.state, isShowCalendar: true };
   }
@@ -102,6 +117,16 @@ export class TalkMediaListNotifier extends StateNotifier<TalkMediaListViewModel>
         isPagerEnabled: true,
       },
     );
+  }
+
+  /** Shows the tapped media's viewer, then the room's timeline at the talk it closed on. */
+  async openMediaVisualItem(
+    item: MediaVisualItemData,
+    configs: TimelineConfigsProvider,
+  ): Promise<void> {
+    const request = await this.onTapMediaVisualItem(item, configs);
+    if (request === null || !this.mounted) return;
+    await this.#dependencies.openTimeline(request);
   }
 
   /** Stores the picked date and logs the search; the page scrolls the tab's list. */

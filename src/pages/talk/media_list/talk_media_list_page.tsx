@@ -3,7 +3,6 @@ import { useAudioPauseOnPageChange } from '../../../common/hooks/use_audio_pause
 import { useEnterEscapeStream } from '../../../common/hooks/use_enter_escape_stream.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
-import { getTimelinePath } from '../../../common/router/paths/talk_paths.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
@@ -11,7 +10,6 @@ import {
   mediaPictureListDataSourceProvider,
   mediaVideoListDataSourceProvider,
 } from '../../../model/providers/talk_media_list/media_visual_list_data_source_providers.ts';
-import { groupsRepositoryProvider } from '../../../model/repositories/groups/groups_providers.ts';
 import type { MediaVisualItemData } from '../../../model/repositories/media/media_visual_item_data.ts';
 import { MenuButton } from '../../../view/atoms/button/menu_button.tsx';
 import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
@@ -27,15 +25,13 @@ import {
   mediaPictureScrollControllerProvider,
   mediaVideoScrollControllerProvider,
 } from '../../../view/molecules/talk/media_list/media_visual_scroll_controller_providers.ts';
-import { MediaVoiceList } from '../../../view/molecules/talk/media_list/voice_list.tsx';
 import { mediaVoiceScrollControllerProvider } from '../../../view/molecules/talk/media_list/voice_scroll_controller_provider.ts';
 import { ConditionalTransparentTapGestureDetector } from '../../../view/molecules/talk/timeline/markers/conditional_transparent_tap_gesture_detector.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
-import { routerProvider } from '../../app/router_provider.ts';
 import styles from './talk_media_list_page.module.css';
 import { talkMediaListViewModelProvider } from './talk_media_list_providers.ts';
-import { mediaListTypeOfIndex } from './talk_media_list_view_model.ts';
+import { MediaVoiceList } from './voice_list.tsx';
 
 const tag = 'TalkMediaListPage';
 
@@ -56,8 +52,6 @@ export function TalkMediaListPage(props: TalkMediaListPageProps) {
   const l10n = useL10n();
   const configs = useConfigs();
   const configsProvider = useConfigsProvider();
-  const router = useProvider(routerProvider);
-  const groups = useProvider(groupsRepositoryProvider);
   const audioController = useProvider(audioControllerProvider);
   const notifier = useProvider(talkMediaListViewModelProvider(room));
   const vm = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
@@ -71,15 +65,10 @@ export function TalkMediaListPage(props: TalkMediaListPageProps) {
   useAudioPauseOnPageChange(audioController);
   useEffect(
     () =>
-      tabController.addListener(() => {
-        if (tabController.index !== tabController.previousIndex) {
-          audioController
-            .pause()
-            .catch((error: unknown) => logger.w(`${tag}: the pause failed`, error));
-        }
-        notifier.changeMediaListType(mediaListTypeOfIndex(tabController.index));
-      }),
-    [tabController, audioController, notifier],
+      tabController.addListener(() =>
+        notifier.changeTab(tabController.index, tabController.previousIndex),
+      ),
+    [tabController, notifier],
   );
   useEffect(() => () => tabController.dispose(), [tabController]);
   const enterEscape = useEnterEscapeStream();
@@ -100,11 +89,8 @@ export function TalkMediaListPage(props: TalkMediaListPageProps) {
       .fetchOrderMedias(type)
       .catch((error: unknown) => logger.w(`${tag}: the older media failed`, error));
   };
-  const onTapItem = async (item: MediaVisualItemData) => {
-    const request = await notifier.onTapMediaVisualItem(item, configsProvider);
-    if (request === null) return;
-    await router.go(await getTimelinePath(groupId, groups, organizationId), { extra: request });
-  };
+  const onTapItem = (item: MediaVisualItemData) =>
+    notifier.openMediaVisualItem(item, configsProvider);
   const scrollOf = (): InfiniteListScrollController => {
     if (vm.mediaListType === 'picture') return pictureScroll;
     if (vm.mediaListType === 'video') return videoScroll;

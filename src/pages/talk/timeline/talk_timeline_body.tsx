@@ -4,7 +4,6 @@ import type { TalkDataSourceParameter } from '../../../model/providers/talk_time
 import { EmptyStateTemplate } from '../../../view/molecules/empty_state/empty_state_template.tsx';
 import { EmptyStateTypeTalk } from '../../../view/molecules/empty_state/empty_state_type.ts';
 import type { ItemScrollController } from '../../../view/molecules/list/item_scroll_controller.ts';
-import { GroupConditionMessage } from '../../../view/molecules/talk/group_condition_message.tsx';
 import { ConditionalTransparentTapGestureDetector } from '../../../view/molecules/talk/timeline/markers/conditional_transparent_tap_gesture_detector.tsx';
 import type { TalkTimelineItemBuilder } from '../../../view/molecules/talk/timeline/talk_timeline_item_builder.ts';
 import { TalkTimelineList } from '../../../view/molecules/talk/timeline/talk_timeline_list.tsx';
@@ -13,6 +12,7 @@ import {
   TalkTimelineItemBuilderScope,
 } from '../../../view/molecules/talk/timeline/talk_timeline_list_scopes.tsx';
 import { TalkTimelineBackground } from '../background/talk_timeline_background.tsx';
+import { RoomConditionNotice } from './room_condition_notice.tsx';
 import styles from './talk_timeline_page.module.css';
 import type { TimelineBottomArea } from './timeline_bottom_area.ts';
 
@@ -61,7 +61,7 @@ export function TalkTimelineBody(props: TalkTimelineBodyProps) {
         {props.calendarArea}
         {props.searchArea}
         {bottomArea === 'none' ? (
-          <GroupConditionMessage
+          <RoomConditionNotice
             groupId={room.groupId}
             organizationId={room.organizationId}
             onShowed={onShowed}

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
+import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { getSearchListPagePath } from '../../../common/router/paths/talk_paths.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
@@ -37,6 +38,7 @@ export function useTimelineBottomAreas(options: {
   const { room, viewModel, bottomArea, setBottomArea, mounted } = options;
   const router = useProvider(routerProvider);
   const eventLogger = useProvider(timelineEventLoggerProvider);
+  const platform = useProvider(platformProvider);
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const [calendarController] = useState(() => new CustomCalenderController());
@@ -71,6 +73,7 @@ export function useTimelineBottomAreas(options: {
         visible={bottomArea === 'search'}
         controller={controller}
         focusNode={focusNode}
+        platform={platform}
         onSubmitted={(keyword) => {
           goSearchList(keyword).catch((error: unknown) =>
             logger.w(`${tag}: the search list failed`, error),

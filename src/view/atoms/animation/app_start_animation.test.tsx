@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
@@ -10,9 +11,17 @@ import { appConfig2StreamProvider } from '../../../model/repositories/config/con
 import { AppStartAnimation } from './app_start_animation.tsx';
 import { lottieFile, playbacks, serveLottieFiles } from './lottie_player_fixture.ts';
 import { clearLottieDocuments } from './lottie_source.ts';
-import { startAnimationPlayStateNotifierProvider } from './start_animation_play_state.ts';
+import { StartAnimationPlayStateNotifier } from './start_animation_play_state.ts';
 
 vi.mock('./lottie_player.ts', () => import('./lottie_player_fixture.ts'));
+
+/** Shows the animation while the notifier's flag is set, as the root's slot does. */
+function Shown(props: { readonly notifier: StartAnimationPlayStateNotifier }) {
+  const { notifier } = props;
+  const playing = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  const onPlayed = useCallback(() => notifier.setPlaying(false), [notifier]);
+  return <AppStartAnimation playing={playing} onPlayed={onPlayed} />;
+}
 
 function renderStart(values: Readonly<Record<string, string>>) {
   const scope = new ProviderScope([
@@ -21,11 +30,11 @@ function renderStart(values: Readonly<Record<string, string>>) {
       new BehaviorSubject(new Configs2(new Map(Object.entries(values)))),
     ),
   ]);
-  const notifier = scope.read(startAnimationPlayStateNotifierProvider);
+  const notifier = new StartAnimationPlayStateNotifier();
   notifier.setPlaying(true);
   const view = render(
     <ProviderScopeHost scope={scope}>
-      <AppStartAnimation />
+      <Shown notifier={notifier} />
     </ProviderScopeHost>,
   );
   return { notifier, view };

@@ -1,41 +1,36 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { postFrameFuture } from '../../../common/extensions/post_frame_future.ts';
-import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { FixedConfig } from '../../../model/entities/config/fixed/fixed_config.ts';
 import { appConfigProvider } from '../../../model/repositories/config/configs_providers.ts';
 import { ConfigProviderScope, useConfigs } from '../../config/config_provider_scope.tsx';
 import styles from './app_start_animation.module.css';
-import {
-  type StartAnimationPlayStateNotifier,
-  startAnimationPlayStateNotifierProvider,
-} from './start_animation_play_state.ts';
 import { StyledAnimation } from './styled_animation.tsx';
 
-/** Nothing to show: clears the flag once its first frame is drawn. */
-function EmptyAnimation(props: {
-  readonly notifier: StartAnimationPlayStateNotifier;
-  /** Each time the flag is set again, it is cleared again. */
+interface StartAnimationProps {
+  /** Whether the animation is on show. */
   readonly playing: boolean;
-}) {
-  const { notifier, playing } = props;
+  /** Called when it has played, could not, or had nothing to show. */
+  readonly onPlayed: () => void;
+}
+
+/** Nothing to show: ends the showing once its first frame is drawn. */
+function EmptyAnimation(props: StartAnimationProps) {
+  const { onPlayed, playing } = props;
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs again whenever the flag is set
   useEffect(() => {
     let cancelled = false;
-    postFrameFuture().then(() => cancelled || notifier.setPlaying(false));
+    postFrameFuture().then(() => cancelled || onPlayed());
     return () => {
       cancelled = true;
     };
-  }, [notifier, playing]);
+  }, [onPlayed, playing]);
   return null;
 }
 
-function StartAnimation() {
-  const notifier = useProvider(startAnimationPlayStateNotifierProvider);
-  const playing = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+function StartAnimation(props: StartAnimationProps) {
   const animation = useConfigs().get('commonAppStartAnimation').value;
-  if (!playing || animation === null)
-    return <EmptyAnimation notifier={notifier} playing={playing} />;
-  const finish = () => notifier.setPlaying(false);
+  if (!props.playing || animation === null) return <EmptyAnimation {...props} />;
+  const finish = props.onPlayed;
   return (
     <div className={styles.layer}>
       <StyledAnimation
@@ -51,11 +46,11 @@ function StartAnimation() {
 }
 
 /** The app's configured start animation, played once over everything after a launch. */
-export function AppStartAnimation() {
+export function AppStartAnimation(props: StartAnimationProps) {
   // Always the app's own animation, whichever organization's scope the app sits in.
   return (
     <ConfigProviderScope configsProvider={appConfigProvider}>
-      <StartAnimation />
+      <StartAnimation {...props} />
     </ConfigProviderScope>
   );
 }

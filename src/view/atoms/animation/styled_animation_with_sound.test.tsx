@@ -2,7 +2,6 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
-import { overrideWith } from '../../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
 import {
   LottieUri,
@@ -12,7 +11,7 @@ import {
 } from '../../../model/entities/config2/resources.ts';
 import { lottieFile, playbacks, serveLottieFiles } from './lottie_player_fixture.ts';
 import { clearLottieDocuments } from './lottie_source.ts';
-import { HtmlSoundEffectPlayer, soundEffectPlayerProvider } from './sound_effect_player.ts';
+import { HtmlSoundEffectPlayer } from './sound_effect_player.ts';
 import { StyledAnimationWithSound } from './styled_animation_with_sound.tsx';
 
 vi.mock('./lottie_player.ts', () => import('./lottie_player_fixture.ts'));
@@ -35,18 +34,15 @@ describe('StyledAnimationWithSound', () => {
     const played: [SoundResource, SoundResource][] = [];
     const onComplete = vi.fn();
     render(
-      <ProviderScopeHost
-        overrides={[
-          overrideWith(soundEffectPlayerProvider, {
-            playSe: async (source, fallback) => {
-              played.push([source, fallback]);
-            },
-          }),
-        ]}
-      >
+      <ProviderScopeHost>
         <StyledAnimationWithSound
           animation={new LottieUri('https://cdn.test/sent.json')}
           sound={new SoundUri('https://cdn.test/sent.mp3')}
+          player={{
+            playSe: async (source, fallback) => {
+              played.push([source, fallback]);
+            },
+          }}
           defaultSound="assets/sound/fixedLetterSound.mp3"
           defaultAnimation="assets/lottie_animation/fixedLottieLetter.json"
           onComplete={onComplete}

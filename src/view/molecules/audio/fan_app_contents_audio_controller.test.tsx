@@ -10,7 +10,6 @@ import type {
   FanAppContentsAudioPlayer,
   FanAppContentsAudioViewModel,
 } from '../../../model/audio/fan_app_contents_audio_player.ts';
-import { fanAppContentsAudioPlayerProvider } from '../../../model/audio/fan_app_contents_audio_providers.ts';
 import { orgConfig2StreamProvider } from '../../../model/repositories/config/config_providers.ts';
 import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
 import { configStore, renderWithConfig } from '../../atoms/text/atom_test_scope.tsx';
@@ -60,7 +59,7 @@ function show(state: Partial<FanAppContentsAudioViewModel>) {
     <L10nScope>
       <FanAppContentsAudioController
         content={content}
-        organizationId={3}
+        player={player as unknown as FanAppContentsAudioPlayer}
         onAction={(action) => actions.push(action)}
       />
     </L10nScope>,
@@ -68,14 +67,6 @@ function show(state: Partial<FanAppContentsAudioViewModel>) {
     [
       emptySvgReaderOverride,
       overrideWith(orgConfig2StreamProvider, new BehaviorSubject(configStore({}))),
-      overrideWith(
-        fanAppContentsAudioPlayerProvider({
-          mediaContentId: 77,
-          contentsTime: 180_000,
-          organizationId: 3,
-        }),
-        player as unknown as FanAppContentsAudioPlayer,
-      ),
     ],
   );
   return { player, actions };

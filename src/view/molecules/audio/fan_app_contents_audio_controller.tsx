@@ -1,11 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import {
   type FanAppContentsAudioPlayer,
   wholeSecondsText,
 } from '../../../model/audio/fan_app_contents_audio_player.ts';
-import { fanAppContentsAudioPlayerProvider } from '../../../model/audio/fan_app_contents_audio_providers.ts';
 import type { DurationMs } from '../../../model/db/tables/converters/column_converters.ts';
 import { PlaySpeedButton } from '../../atoms/control/play_speed_button.tsx';
 import { StyledMediaSlider } from '../../atoms/control/styled_media_slider.tsx';
@@ -37,26 +35,13 @@ export interface FanAppAudioAction {
 
 export interface FanAppContentsAudioControllerProps {
   readonly content: FanAppAudioContent;
-  readonly organizationId: number;
+  /** The content's player (`fanAppContentsAudioPlayerProvider`), read by the page. */
+  readonly player: FanAppContentsAudioPlayer;
   readonly onAction: (action: FanAppAudioAction) => void;
 }
 
 /** The audio controls of a fan-app content: times, position, mute, steps, play and speed. */
 export function FanAppContentsAudioController(props: FanAppContentsAudioControllerProps) {
-  const { content, organizationId } = props;
-  const player = useProvider(
-    fanAppContentsAudioPlayerProvider({
-      mediaContentId: content.mediaContentId,
-      contentsTime: content.duration ?? 0,
-      organizationId,
-    }),
-  );
-  return <AudioControls player={player} {...props} />;
-}
-
-function AudioControls(
-  props: FanAppContentsAudioControllerProps & { readonly player: FanAppContentsAudioPlayer },
-) {
   const { player, content } = props;
   const configs = useConfigs();
   const l10n = useL10n();

@@ -5,7 +5,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
 import { renderWithConfig } from '../../atoms/text/atom_test_scope.tsx';
 import type { SenderProfile, SenderSources } from './sender_sources.ts';
-import { senderSourcesOverride } from './sender_sources_fixture.ts';
 import { StyledUserIconWithName } from './styled_user_icon_with_name.tsx';
 import { UserProfileNotifier } from './user_profile_notifier.ts';
 
@@ -43,13 +42,12 @@ describe('UserProfileNotifier', () => {
 });
 
 describe('StyledUserIconWithName', () => {
-  it('shows the stored profile once on screen, with its thumbnail', async () => {
-    const { container } = renderWithConfig(<StyledUserIconWithName />, {}, [
-      emptySvgReaderOverride,
-      senderSourcesOverride({
-        storedProfile: { name: 'Fan', thumbnail: 'https://cdn.test/me.png' },
-      }),
-    ]);
+  it('shows the profile with its thumbnail', async () => {
+    const { container } = renderWithConfig(
+      <StyledUserIconWithName profile={{ name: 'Fan', thumbnail: 'https://cdn.test/me.png' }} />,
+      {},
+      [emptySvgReaderOverride],
+    );
     await act(async () => {});
     expect(screen.getByText('Fan')).toBeTruthy();
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/me.png');

@@ -1,24 +1,20 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
-import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
 import { StyledText } from '../../atoms/text/styled_text.tsx';
+import type { SenderProfile } from './sender_sources.ts';
 import { ConfigIcon, SenderThumbnail } from './sender_thumbnail.tsx';
 import styles from './styled_user_icon_with_name.module.css';
-import { userProfileNotifierProvider } from './user_profile_notifier.ts';
 
 const iconSize = 56;
 
-function useStoredProfile() {
-  const notifier = useProvider(userProfileNotifierProvider);
-  // Read again each time the view appears, once it is on screen.
-  useEffect(() => notifier.reloadIfNeeded(), [notifier]);
-  return useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-}
-
 /** The signed-in user's icon with the profile name below it. */
-export function StyledUserIconWithName(props: { readonly nameColor?: QimColor }) {
-  const profile = useStoredProfile();
+export function StyledUserIconWithName(props: {
+  /** None before a profile is stored: the default icon and no name. */
+  readonly profile: SenderProfile | null;
+  readonly nameColor?: QimColor;
+}) {
+  const { profile } = props;
   const thumbnail = profile?.thumbnail ?? null;
   useEffect(() => logger.d(`thumbnail: ${thumbnail}`), [thumbnail]);
   return (
@@ -45,10 +41,4 @@ export function StyledUserIconWithName(props: { readonly nameColor?: QimColor })
       />
     </div>
   );
-}
-
-/** The user-name row of the account confirmation page. */
-export function ProfileUserName() {
-  const profile = useStoredProfile();
-  return <StyledText text={profile?.name ?? ''} fontSize={14} fontWeight={700} />;
 }

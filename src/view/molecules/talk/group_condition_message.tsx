@@ -1,13 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { useEffect } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { StyledText } from '../../atoms/text/styled_text.tsx';
 import styles from './group_condition_message.module.css';
-import {
-  type GroupConditionKey,
-  groupConditionMessageViewModelResolvedProvider,
-} from './group_condition_message_providers.ts';
 import type { GroupConditionMessageViewModel } from './group_condition_message_view_model.ts';
 
 function noticeText(state: GroupConditionMessageViewModel, l10n: AppLocalizations): string | null {
@@ -21,21 +16,15 @@ function noticeText(state: GroupConditionMessageViewModel, l10n: AppLocalization
   }
 }
 
-export interface GroupConditionMessageProps extends GroupConditionKey {
+export interface GroupConditionMessageProps {
+  /** The room's condition (`groupConditionMessageViewModelResolvedProvider`). */
+  readonly state: GroupConditionMessageViewModel;
   /** Told after every render whether a notice shows. */
   readonly onShowed: (result: { readonly showed: boolean }) => void;
 }
 
 /** The notice over a room whose delivery has ended or will end; nothing otherwise. */
-export function GroupConditionMessage({
-  groupId,
-  organizationId,
-  onShowed,
-}: GroupConditionMessageProps) {
-  const resolved = useProvider(
-    groupConditionMessageViewModelResolvedProvider({ groupId, organizationId }),
-  );
-  const state = useSyncExternalStore(resolved.subscribe, resolved.getSnapshot);
+export function GroupConditionMessage({ state, onShowed }: GroupConditionMessageProps) {
   const text = noticeText(state, useL10n());
   const showed = text !== null;
   useEffect(() => {

@@ -34,6 +34,7 @@ export const displayLanguageProvider: ProviderFamily<number | null, DisplayLangu
 
 /** What the screens show: the switch while translation is on, the original otherwise. */
 export class DisplayLanguageResolved extends StateNotifier<DisplayLanguage> {
+  readonly #language: DisplayLanguageNotifier;
   readonly #stops: (() => void)[];
 
   constructor(
@@ -43,10 +44,17 @@ export class DisplayLanguageResolved extends StateNotifier<DisplayLanguage> {
     const resolve = (): DisplayLanguage =>
       enabled?.getSnapshot() === true ? language.getSnapshot() : 'original';
     super(resolve());
+    this.#language = language;
     const update = () => {
       this.state = resolve();
     };
     this.#stops = [language.subscribe(update), enabled?.subscribe(update) ?? (() => {})];
+  }
+
+  /** Flips the fan's switch; answers what the screens show after it. */
+  toggle(): DisplayLanguage {
+    this.#language.toggle();
+    return this.state;
   }
 
   override dispose(): void {

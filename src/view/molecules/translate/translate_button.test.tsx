@@ -28,12 +28,15 @@ function show(enabled: boolean) {
     organizations: { 7: { translate_outbound_language_codes: languagesJson('en') } },
     overrides: [appConfigOverride(), emptySvgReaderOverride],
   });
+  // Held as the page's read holds it.
+  scope.listen(displayLanguageResolvedProvider(7), () => {});
+  const resolved = scope.read(displayLanguageResolvedProvider(7));
   render(
     <ProviderScopeHost scope={scope}>
       <L10nScope>
         <SnackBarMessengerScope>
           <TranslateButton
-            organizationId={7}
+            onToggle={() => resolved.toggle()}
             icon={ImageResource.network('https://cdn.test/translate.svg')}
             iconColor={QimColor.fromInt(0xff000000)}
           />
@@ -41,24 +44,24 @@ function show(enabled: boolean) {
       </L10nScope>
     </ProviderScopeHost>,
   );
-  return scope;
+  return resolved;
 }
 
 describe('TranslateButton', () => {
   it('shows the original on a tap of translated contents, and says so', async () => {
-    const scope = show(true);
+    const resolved = show(true);
     fireEvent.click(await screen.findByRole('button', { name: 'Translate' }));
-    expect(scope.read(displayLanguageResolvedProvider(7)).getSnapshot()).toBe('original');
+    expect(resolved.getSnapshot()).toBe('original');
     await waitFor(() => expect(shownTexts()).toBe('The original text has been displayed.'));
   });
 
   it('replaces the first snack bar on a second quick tap and ends where it began', async () => {
-    const scope = show(true);
+    const resolved = show(true);
     const button = await screen.findByRole('button', { name: 'Translate' });
     fireEvent.click(button);
     fireEvent.click(button);
     await waitFor(() => expect(shownTexts()).toBe('The translated text has been displayed.'));
-    expect(scope.read(displayLanguageResolvedProvider(7)).getSnapshot()).toBe('translated');
+    expect(resolved.getSnapshot()).toBe('translated');
   });
 
   it('says the original shows while translation is switched off', async () => {

@@ -1,4 +1,3 @@
-import { useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { ImageResource } from '../../../model/entities/config2/resources.ts';
@@ -6,11 +5,12 @@ import { StyledImage } from '../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
 import { SnackBarDuration } from '../../snack_bar/snack_bar_duration.ts';
 import { useSnackBarMessenger } from '../../snack_bar/snack_bar_messenger_scope.tsx';
-import { displayLanguageProvider, displayLanguageResolvedProvider } from './display_language.ts';
+import type { DisplayLanguage } from './display_language.ts';
 import styles from './translate_button.module.css';
 
 export interface TranslateButtonProps {
-  readonly organizationId: number;
+  /** Flips the organization's display language; answers the one shown after it. */
+  readonly onToggle: () => DisplayLanguage;
   /** Each screen passes the icon and colour of its own configuration keys. */
   readonly icon: ImageResource;
   readonly iconColor: QimColor;
@@ -20,16 +20,14 @@ const shownFor = SnackBarDuration.duration(2000);
 
 /** Flips the organization's contents between their original and translated texts. */
 export function TranslateButton(props: TranslateButtonProps) {
-  const scope = useProviderScope();
   const messenger = useSnackBarMessenger();
   const l10n = useL10n();
   const onTap = () => {
-    scope.read(displayLanguageProvider(props.organizationId)).toggle();
+    const shown = props.onToggle();
     messenger.hideCurrentSnackBar();
-    const resolved = scope.read(displayLanguageResolvedProvider(props.organizationId));
     messenger.showSnackBar({
       text:
-        resolved.getSnapshot() === 'translated'
+        shown === 'translated'
           ? l10n.translate_snackbar_show_translated
           : l10n.translate_snackbar_show_original,
       duration: shownFor,

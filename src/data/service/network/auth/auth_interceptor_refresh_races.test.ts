@@ -1,8 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
+import { afterEach, describe, expect, it } from 'vitest';
 import { tokenKey } from '../../../../model/repositories/token/token_repository.ts';
 import type { TokenData } from '../data/api_client/token_data.ts';
 import type { FetchFunction } from '../http/http_client.ts';
@@ -18,21 +14,15 @@ import {
   tokenStageFixture,
   until,
 } from '../testing/loopback_network.ts';
+import { loopbackSuite } from '../testing/loopback_suite.ts';
 
-let server: LoopbackServer;
 /** While set, requests held by the "slow" switch wait for it instead of the clock. */
 let gate: Promise<void> | null = null;
 const clientNow = Date.now();
 
-beforeAll(async () => {
-  server = await startLoopbackServer({
-    sleep: (ms) => gate ?? new Promise((resolve) => setTimeout(resolve, ms)),
-  });
+const suite = loopbackSuite({
+  sleep: (ms) => gate ?? new Promise((resolve) => setTimeout(resolve, ms)),
 });
-
-afterAll(() => server.close());
-
-beforeEach(() => server.control.clearFaults());
 
 afterEach(() => {
   gate = null;
@@ -81,11 +71,11 @@ async function signedIn(
   expiresInMs: number,
   options: TokenStageOptions,
 ): Promise<{ fixture: TokenStageFixture; token: TokenData }> {
-  const fixture = tokenStageFixture(server.baseUrl, { now: () => clientNow, ...options });
-  const fromServer = await signInOnServer(server.baseUrl);
+  const fixture = tokenStageFixture(suite.server.baseUrl, { now: () => clientNow, ...options });
+  const fromServer = await signInOnServer(suite.server.baseUrl);
   const token = { ...fromServer, expiration: new Date(clientNow + expiresInMs) };
   await fixture.store.save(token);
-  await server.control.clear();
+  await suite.server.control.clear();
   return { fixture, token };
 }
 
@@ -102,7 +92,7 @@ describe('AuthInterceptor refresh against sign-out', () => {
       const refresh = gatedRefresh();
       const { fixture } = await signedIn(expiresIn, { refreshFetch: refresh.fetch });
       if (unauthorized) {
-        await server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
+        await suite.server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
       }
       const account = failureOf(getAccount(fixture.api));
       await refresh.started;
@@ -115,7 +105,7 @@ describe('AuthInterceptor refresh against sign-out', () => {
       });
       expect(fixture.store.getSnapshot()).toEqual({ kind: 'signOut' });
       expect(await fixture.secureStore.read(tokenKey)).toBeNull();
-      expect((await accountRequests(server.control)).refreshCalls).toBe(1);
+      expect((await accountRequests(suite.server.control)).refreshCalls).toBe(1);
     },
   );
 
@@ -128,16 +118,16 @@ describe('AuthInterceptor refresh against sign-out', () => {
       const refresh = gatedRefresh();
       const { fixture, token } = await signedIn(expiresIn, { refreshFetch: refresh.fetch });
       if (unauthorized) {
-        await server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
+        await suite.server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
       }
       const account = getAccount(fixture.api);
       await refresh.started;
-      const next = await signInOnServer(server.baseUrl);
+      const next = await signInOnServer(suite.server.baseUrl);
       await fixture.store.save(next);
       refresh.release();
       await expect(account).resolves.toEqual({ username: 'demo' });
       expect(fixture.store.currentToken).toEqual(next);
-      const sent = (await accountRequests(server.control)).tokenIds;
+      const sent = (await accountRequests(suite.server.control)).tokenIds;
       expect(sent).toEqual(unauthorized ? [tokenIdOf(token), tokenIdOf(next)] : [tokenIdOf(next)]);
     },
   );
@@ -156,7 +146,7 @@ describe('AuthInterceptor refresh that never answers', () => {
     expect(accounts).toHaveLength(5);
     expect(refresh.calls()).toBe(1);
     expect(fixture.store.currentToken).toEqual(token);
-    expect((await accountRequests(server.control)).tokenIds).toEqual(
+    expect((await accountRequests(suite.server.control)).tokenIds).toEqual(
       Array.from({ length: 5 }, () => tokenIdOf(token)),
     );
     // A request after the failed refresh tries again: a failure is not remembered.
@@ -174,17 +164,21 @@ describe('AuthInterceptor refresh that never answers', () => {
     gate = new Promise((resolve) => {
       release = resolve;
     });
-    await server.control.faults({
+    await suite.server.control.faults({
       kind: 'slow',
       count: 5,
       delay_ms: 1,
       path_prefix: '/v2/account',
     });
-    await server.control.faults({ kind: 'unauthorized', count: 5, path_prefix: '/v2/account' });
+    await suite.server.control.faults({
+      kind: 'unauthorized',
+      count: 5,
+      path_prefix: '/v2/account',
+    });
     const failures = Promise.all(
       Array.from({ length: 5 }, () => failureOf(getAccount(fixture.api))),
     );
-    await until(async () => (await accountRequests(server.control)).tokenIds.length === 5);
+    await until(async () => (await accountRequests(suite.server.control)).tokenIds.length === 5);
     release();
     const messages = (await failures).map(
       (failure) => (failure.response?.data as { message?: unknown } | null)?.message,

@@ -1,8 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../../common/logger/log_recorder.ts';
 import type { AppPlatform } from '../../../../env/app_env.ts';
 import { tokenKey } from '../../../../model/repositories/token/token_repository.ts';
@@ -17,20 +13,15 @@ import {
   tokenIdOf,
   tokenStageFixture,
 } from '../testing/loopback_network.ts';
+import { loopbackSuite } from '../testing/loopback_suite.ts';
 
-let server: LoopbackServer;
 let logs: LogRecording;
 // The refresh builds its token on the device clock, so the stage's clock starts from it.
 const clientNow = Date.now();
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
+const suite = loopbackSuite();
 
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.control.clearFaults();
+beforeEach(() => {
   logs = recordLogs();
 });
 
@@ -42,11 +33,15 @@ async function signedIn(
   platform: AppPlatform = 'android',
   options: TokenStageOptions = {},
 ): Promise<{ fixture: TokenStageFixture; token: TokenData }> {
-  const fixture = tokenStageFixture(server.baseUrl, { now: () => clientNow, platform, ...options });
-  const fromServer = await signInOnServer(server.baseUrl, platform);
+  const fixture = tokenStageFixture(suite.server.baseUrl, {
+    now: () => clientNow,
+    platform,
+    ...options,
+  });
+  const fromServer = await signInOnServer(suite.server.baseUrl, platform);
   const token = { ...fromServer, expiration: new Date(clientNow + expiresInMs) };
   await fixture.store.save(token);
-  await server.control.clear();
+  await suite.server.control.clear();
   return { fixture, token };
 }
 
@@ -61,7 +56,7 @@ describe('AuthInterceptor request step', () => {
       await getAccount(fixture.api);
       const current = fixture.store.currentToken;
       expect(current?.accessToken === token.accessToken).toBe(refreshes === 0);
-      expect(await accountRequests(server.control)).toEqual({
+      expect(await accountRequests(suite.server.control)).toEqual({
         refreshCalls: refreshes,
         tokenIds: [tokenIdOf(current)],
       });
@@ -74,7 +69,7 @@ describe('AuthInterceptor request step', () => {
     expect(accounts).toHaveLength(10);
     const renewed = fixture.store.currentToken;
     expect(renewed?.accessToken).not.toBe(token.accessToken);
-    expect(await accountRequests(server.control)).toEqual({
+    expect(await accountRequests(suite.server.control)).toEqual({
       refreshCalls: 1,
       tokenIds: Array.from({ length: 10 }, () => tokenIdOf(renewed)),
     });
@@ -84,24 +79,24 @@ describe('AuthInterceptor request step', () => {
     let now = clientNow;
     const { fixture } = await signedIn(5_000, 'android', { now: () => now });
     // Every token the back end issues now is inside the 10-second margin at once.
-    await server.control.faults({ access_token_lifetime_seconds: 5 });
+    await suite.server.control.faults({ access_token_lifetime_seconds: 5 });
     for (let request = 0; request < 5; request++) await getAccount(fixture.api);
     const renewed = fixture.store.currentToken;
-    expect(await accountRequests(server.control)).toEqual({
+    expect(await accountRequests(suite.server.control)).toEqual({
       refreshCalls: 1,
       tokenIds: Array.from({ length: 5 }, () => tokenIdOf(renewed)),
     });
     now += 10_000;
     await getAccount(fixture.api);
-    expect((await accountRequests(server.control)).refreshCalls).toBe(2);
+    expect((await accountRequests(suite.server.control)).refreshCalls).toBe(2);
   });
 
   it('sends the old token when the refresh before sending is refused', async () => {
     const { fixture, token } = await signedIn(5_000);
-    await server.control.faults({ kind: 'refuse_refresh' });
+    await suite.server.control.faults({ kind: 'refuse_refresh' });
     await expect(getAccount(fixture.api)).resolves.toEqual({ username: 'demo' });
     expect(fixture.store.currentToken).toEqual(token);
-    expect(await accountRequests(server.control)).toEqual({
+    expect(await accountRequests(suite.server.control)).toEqual({
       refreshCalls: 1,
       tokenIds: [tokenIdOf(token)],
     });
@@ -112,8 +107,8 @@ describe('AuthInterceptor request step', () => {
 
   it('signs out when the old token sent after a refused refresh gets 401 and is refused again', async () => {
     const { fixture, token } = await signedIn(5_000);
-    await server.control.faults({ kind: 'refuse_refresh', count: 2 });
-    await server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
+    await suite.server.control.faults({ kind: 'refuse_refresh', count: 2 });
+    await suite.server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
     const failure = await failureOf(getAccount(fixture.api));
     expect(failure.response?.data).toEqual({
       code: 'unauthorized',
@@ -121,7 +116,7 @@ describe('AuthInterceptor request step', () => {
     });
     expect(fixture.store.getSnapshot()).toEqual({ kind: 'signOut' });
     expect(await fixture.secureStore.read(tokenKey)).toBeNull();
-    expect(await accountRequests(server.control)).toEqual({
+    expect(await accountRequests(suite.server.control)).toEqual({
       refreshCalls: 2,
       tokenIds: [tokenIdOf(token)],
     });
@@ -130,20 +125,20 @@ describe('AuthInterceptor request step', () => {
   it('never sends Authorization for an endpoint marked auth false, even when signed in', async () => {
     const { fixture } = await signedIn(3_600_000);
     await fixture.api.call({ method: 'GET', path: '/v2/health', auth: false, read: () => null });
-    const { requests } = await server.control.requests();
+    const { requests } = await suite.server.control.requests();
     expect(requests.map((request) => request.has_authorization)).toEqual([false]);
   });
 
   it('ends a request that needs the token at once while signed out, unsent', async () => {
-    const fixture = tokenStageFixture(server.baseUrl);
-    await server.control.clear();
+    const fixture = tokenStageFixture(suite.server.baseUrl);
+    await suite.server.control.clear();
     const failure = await failureOf(getAccount(fixture.api));
     expect(failure.status).toBe(401);
     expect(failure.response?.data).toEqual({
       code: 'unauthorized',
       message: 'アクセストークンの有効期限切れ',
     });
-    expect((await server.control.requests()).requests).toEqual([]);
+    expect((await suite.server.control.requests()).requests).toEqual([]);
   });
 
   it('asks for the refresh of the web form with a null refresh token', async () => {
@@ -157,7 +152,7 @@ describe('AuthInterceptor request step', () => {
     await expect(getAccount(fixture.api)).resolves.toEqual({ username: 'demo' });
     expect(bodies).toEqual(['{"refresh_token":null}']);
     // The back end issues web clients no refresh token, so it refuses and the old token is sent.
-    expect(await accountRequests(server.control)).toEqual({
+    expect(await accountRequests(suite.server.control)).toEqual({
       refreshCalls: 1,
       tokenIds: [tokenIdOf(token)],
     });

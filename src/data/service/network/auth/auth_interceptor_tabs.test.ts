@@ -1,8 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
+import { describe, expect, it } from 'vitest';
 import { tokenKey } from '../../../../model/repositories/token/token_repository.ts';
 import {
   accountRequests,
@@ -14,32 +10,26 @@ import {
   tokenIdOf,
   tokenStageFixture,
 } from '../testing/loopback_network.ts';
+import { loopbackSuite } from '../testing/loopback_suite.ts';
 
-let server: LoopbackServer;
 const clientNow = Date.now();
 const expiringSoon = 5_000;
 const anHour = 3_600_000;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.control.clearFaults());
+const suite = loopbackSuite();
 
 /** Two tabs of one browser, signed in with one token that expires in `expiresInMs`. */
 async function twoTabs(expiresInMs: number, secondTabLaterBy = 0) {
   const tab: SharedTabState = sharedTabState();
-  const first = tokenStageFixture(server.baseUrl, { now: () => clientNow, tab });
-  const second = tokenStageFixture(server.baseUrl, {
+  const first = tokenStageFixture(suite.server.baseUrl, { now: () => clientNow, tab });
+  const second = tokenStageFixture(suite.server.baseUrl, {
     now: () => clientNow + secondTabLaterBy,
     tab,
   });
-  const fromServer = await signInOnServer(server.baseUrl);
+  const fromServer = await signInOnServer(suite.server.baseUrl);
   await first.store.save({ ...fromServer, expiration: new Date(clientNow + expiresInMs) });
   await second.store.restore();
-  await server.control.clear();
+  await suite.server.control.clear();
   return { tab, first, second };
 }
 
@@ -57,7 +47,7 @@ describe('AuthInterceptor across tabs', () => {
       } else {
         for (const fixture of sentBy) await getAccount(fixture.api);
       }
-      const { refreshCalls, tokenIds } = await accountRequests(server.control);
+      const { refreshCalls, tokenIds } = await accountRequests(suite.server.control);
       expect(refreshCalls).toBe(1);
       const renewed = first.store.currentToken;
       expect(second.store.currentToken).toEqual(renewed);
@@ -73,6 +63,6 @@ describe('AuthInterceptor across tabs', () => {
     const failure = await failureOf(getAccount(second.api));
     expect(failure.response?.status).toBe(401);
     expect(second.store.getSnapshot()).toEqual({ kind: 'signOut' });
-    expect((await accountRequests(server.control)).refreshCalls).toBe(0);
+    expect((await accountRequests(suite.server.control)).refreshCalls).toBe(0);
   });
 });

@@ -1,8 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type LoopbackServer,
-  startLoopbackServer,
-} from '../../../../../server/testing/loopback_server.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../../common/logger/log_recorder.ts';
 import { tokenKey, vornexTokenKey } from '../../../../model/repositories/token/token_repository.ts';
 import { refreshTokenOf, type TokenData } from '../data/api_client/token_data.ts';
@@ -18,23 +14,18 @@ import {
   tokenStageFixture,
   until,
 } from '../testing/loopback_network.ts';
+import { loopbackSuite } from '../testing/loopback_suite.ts';
 import { authRetriedOption } from './token_stage_terms.ts';
 
-let server: LoopbackServer;
 let logs: LogRecording;
 /** While set, requests held by the "slow" switch wait for it instead of the clock. */
 let gate: Promise<void> | null = null;
 
-beforeAll(async () => {
-  server = await startLoopbackServer({
-    sleep: (ms) => gate ?? new Promise((resolve) => setTimeout(resolve, ms)),
-  });
+const suite = loopbackSuite({
+  sleep: (ms) => gate ?? new Promise((resolve) => setTimeout(resolve, ms)),
 });
 
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.control.clearFaults();
+beforeEach(() => {
   logs = recordLogs();
 });
 
@@ -44,10 +35,10 @@ afterEach(() => {
 });
 
 async function signedIn(): Promise<{ fixture: TokenStageFixture; token: TokenData }> {
-  const fixture = tokenStageFixture(server.baseUrl);
-  const token = await signInOnServer(server.baseUrl);
+  const fixture = tokenStageFixture(suite.server.baseUrl);
+  const token = await signInOnServer(suite.server.baseUrl);
   await fixture.store.save(token);
-  await server.control.clear();
+  await suite.server.control.clear();
   return { fixture, token };
 }
 
@@ -57,26 +48,31 @@ async function holdAccountRequests(count = 1): Promise<() => void> {
   gate = new Promise((resolve) => {
     release = resolve;
   });
-  await server.control.faults({ kind: 'slow', count, delay_ms: 1, path_prefix: '/v2/account' });
+  await suite.server.control.faults({
+    kind: 'slow',
+    count,
+    delay_ms: 1,
+    path_prefix: '/v2/account',
+  });
   return release;
 }
 
 describe('AuthInterceptor failure step', () => {
   it('refreshes after a 401 and repeats the request once, marked as repeated', async () => {
     const { fixture, token } = await signedIn();
-    await server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
+    await suite.server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
     const response = await fixture.api.client.send(
-      createRequest({ method: 'GET', path: '/v2/account', baseUrl: server.baseUrl }),
+      createRequest({ method: 'GET', path: '/v2/account', baseUrl: suite.server.baseUrl }),
     );
     expect(response.status).toBe(200);
     expect(response.request.options.get(authRetriedOption)).toBe(true);
     const renewed = fixture.store.currentToken;
-    expect(await accountRequests(server.control)).toEqual({
+    expect(await accountRequests(suite.server.control)).toEqual({
       refreshCalls: 1,
       tokenIds: [tokenIdOf(token), tokenIdOf(renewed)],
     });
     // The repeat is the same request, so it carries the same common headers.
-    const { requests } = await server.control.requests();
+    const { requests } = await suite.server.control.requests();
     const [first, repeat] = requests.filter((request) => request.path === '/v2/account');
     expect(repeat?.headers).toEqual(first?.headers);
     expect(repeat?.headers['x-talk-app-id']).toBe('fanapp 2.0.0');
@@ -84,7 +80,11 @@ describe('AuthInterceptor failure step', () => {
 
   it('gives the update-failed failure when the repeat gets 401 again, and repeats no more', async () => {
     const { fixture, token } = await signedIn();
-    await server.control.faults({ kind: 'unauthorized', count: 2, path_prefix: '/v2/account' });
+    await suite.server.control.faults({
+      kind: 'unauthorized',
+      count: 2,
+      path_prefix: '/v2/account',
+    });
     const failure = await failureOf(getAccount(fixture.api));
     expect(failure.status).toBe(401);
     expect(failure.response?.data).toEqual({
@@ -93,7 +93,7 @@ describe('AuthInterceptor failure step', () => {
     });
     const renewed = fixture.store.currentToken;
     expect(renewed?.accessToken).not.toBe(token.accessToken);
-    expect(await accountRequests(server.control)).toEqual({
+    expect(await accountRequests(suite.server.control)).toEqual({
       refreshCalls: 1,
       tokenIds: [tokenIdOf(token), tokenIdOf(renewed)],
     });
@@ -102,14 +102,14 @@ describe('AuthInterceptor failure step', () => {
   it('repeats a request sent with a token replaced meanwhile with the current one, without a refresh', async () => {
     const { fixture, token } = await signedIn();
     const release = await holdAccountRequests();
-    await server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
+    await suite.server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
     const account = getAccount(fixture.api);
-    await until(async () => (await accountRequests(server.control)).tokenIds.length === 1);
-    const replacement = await signInOnServer(server.baseUrl);
+    await until(async () => (await accountRequests(suite.server.control)).tokenIds.length === 1);
+    const replacement = await signInOnServer(suite.server.baseUrl);
     await fixture.store.updateToken(replacement);
     release();
     await expect(account).resolves.toEqual({ username: 'demo' });
-    expect(await accountRequests(server.control)).toEqual({
+    expect(await accountRequests(suite.server.control)).toEqual({
       refreshCalls: 0,
       tokenIds: [tokenIdOf(token), tokenIdOf(replacement)],
     });
@@ -121,14 +121,14 @@ describe('AuthInterceptor failure step', () => {
   it('ends a 401 with the signed-out failure when the user signed out meanwhile', async () => {
     const { fixture } = await signedIn();
     const release = await holdAccountRequests();
-    await server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
+    await suite.server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
     const account = getAccount(fixture.api);
-    await until(async () => (await accountRequests(server.control)).tokenIds.length === 1);
+    await until(async () => (await accountRequests(suite.server.control)).tokenIds.length === 1);
     await fixture.store.clear();
     release();
     const failure = await failureOf(account);
     expect(failure.response?.data).toMatchObject({ message: 'アクセストークンの有効期限切れ' });
-    expect((await accountRequests(server.control)).refreshCalls).toBe(0);
+    expect((await accountRequests(suite.server.control)).refreshCalls).toBe(0);
   });
 
   it('signs out and deletes every stored token when the refresh after a 401 is refused', async () => {
@@ -136,8 +136,8 @@ describe('AuthInterceptor failure step', () => {
     await fixture.secureStore.write(vornexTokenKey, 'vornex');
     await fixture.secureStore.write('FC_TOKEN_KEY_12', 'fan club');
     await fixture.secureStore.write('OTHER_KEY', 'kept');
-    await server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
-    await server.control.faults({ kind: 'refuse_refresh' });
+    await suite.server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
+    await suite.server.control.faults({ kind: 'refuse_refresh' });
     const failure = await failureOf(getAccount(fixture.api));
     expect(failure.status).toBe(401);
     expect(failure.response?.data).toEqual({
@@ -152,16 +152,17 @@ describe('AuthInterceptor failure step', () => {
   it.each<[string, () => Promise<void>]>([
     [
       'the connection drops',
-      () => server.control.faults({ kind: 'drop_connection', path_prefix: '/v2/update_token' }),
+      () =>
+        suite.server.control.faults({ kind: 'drop_connection', path_prefix: '/v2/update_token' }),
     ],
     [
       'the back end fails',
-      () => server.control.faults({ kind: 'html_error', path_prefix: '/v2/update_token' }),
+      () => suite.server.control.faults({ kind: 'html_error', path_prefix: '/v2/update_token' }),
     ],
     [
       'the answer is unreadable',
       async () =>
-        server.control.answerOnce({
+        suite.server.control.answerOnce({
           path: '/v2/update_token',
           status: 200,
           body: '{"access_token":7,"expires_in":3600}',
@@ -170,7 +171,7 @@ describe('AuthInterceptor failure step', () => {
     [
       'the answer has a negative lifetime',
       async () =>
-        server.control.answerOnce({
+        suite.server.control.answerOnce({
           path: '/v2/update_token',
           status: 200,
           body: '{"access_token":"a","expires_in":-5,"refresh_token":"r"}',
@@ -179,7 +180,7 @@ describe('AuthInterceptor failure step', () => {
     [
       'the answer has an absurd lifetime',
       async () =>
-        server.control.answerOnce({
+        suite.server.control.answerOnce({
           path: '/v2/update_token',
           status: 200,
           body: '{"access_token":"a","expires_in":1e20,"refresh_token":"r"}',
@@ -190,13 +191,13 @@ describe('AuthInterceptor failure step', () => {
     async (_name, arrange) => {
       const { fixture, token } = await signedIn();
       const stored = await fixture.secureStore.read(tokenKey);
-      await server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
+      await suite.server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
       await arrange();
       const failure = await failureOf(getAccount(fixture.api));
       expect(failure.response?.data).toMatchObject({ message: 'アクセストークンの更新失敗' });
       expect(fixture.store.currentToken).toEqual(token);
       expect(await fixture.secureStore.read(tokenKey)).toBe(stored);
-      expect((await accountRequests(server.control)).tokenIds).toEqual([tokenIdOf(token)]);
+      expect((await accountRequests(suite.server.control)).tokenIds).toEqual([tokenIdOf(token)]);
       expect(logs.events.find((event) => event.level === 'error')?.message).toBe(
         'AuthInterceptor: onError: token update failed',
       );
@@ -206,14 +207,18 @@ describe('AuthInterceptor failure step', () => {
   it('makes ten requests refused with 401 together share one refresh', async () => {
     const { fixture, token } = await signedIn();
     const release = await holdAccountRequests(10);
-    await server.control.faults({ kind: 'unauthorized', count: 10, path_prefix: '/v2/account' });
+    await suite.server.control.faults({
+      kind: 'unauthorized',
+      count: 10,
+      path_prefix: '/v2/account',
+    });
     const accounts = Promise.all(Array.from({ length: 10 }, () => getAccount(fixture.api)));
     // All ten reach the back end with the first token before any of them is answered.
-    await until(async () => (await accountRequests(server.control)).tokenIds.length === 10);
+    await until(async () => (await accountRequests(suite.server.control)).tokenIds.length === 10);
     release();
     expect(await accounts).toHaveLength(10);
     const renewed = tokenIdOf(fixture.store.currentToken);
-    expect(await accountRequests(server.control)).toEqual({
+    expect(await accountRequests(suite.server.control)).toEqual({
       refreshCalls: 1,
       tokenIds: [
         ...Array.from({ length: 10 }, () => tokenIdOf(token)),
@@ -225,17 +230,21 @@ describe('AuthInterceptor failure step', () => {
   it('writes no token to the log while refreshing, failing and signing out', async () => {
     const { fixture, token } = await signedIn();
     const seen: (TokenData | null)[] = [token];
-    await server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
+    await suite.server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
     await getAccount(fixture.api);
     seen.push(fixture.store.currentToken);
-    await server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
-    await server.control.faults({ kind: 'drop_connection', path_prefix: '/v2/update_token' });
+    await suite.server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
+    await suite.server.control.faults({ kind: 'drop_connection', path_prefix: '/v2/update_token' });
     await failureOf(getAccount(fixture.api));
-    await server.control.faults({ kind: 'unauthorized', count: 2, path_prefix: '/v2/account' });
+    await suite.server.control.faults({
+      kind: 'unauthorized',
+      count: 2,
+      path_prefix: '/v2/account',
+    });
     await failureOf(getAccount(fixture.api));
     seen.push(fixture.store.currentToken);
-    await server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
-    await server.control.faults({ kind: 'refuse_refresh' });
+    await suite.server.control.faults({ kind: 'unauthorized', path_prefix: '/v2/account' });
+    await suite.server.control.faults({ kind: 'refuse_refresh' });
     await failureOf(getAccount(fixture.api));
     expect(fixture.store.getSnapshot()).toEqual({ kind: 'signOut' });
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import {
   type LoopbackServer,
+  type LoopbackServerOptions,
   type RecordedRequestWire,
   startLoopbackServer,
 } from '../../../../../server/testing/loopback_server.ts';
@@ -24,11 +25,11 @@ export interface LoopbackSuite {
  * One back end on loopback for a test file, with the demo user signed in; each test starts with
  * no faults armed and an empty request record.
  */
-export function loopbackSuite(): LoopbackSuite {
+export function loopbackSuite(options: LoopbackServerOptions = {}): LoopbackSuite {
   let server: LoopbackServer | undefined;
   let token: TokenData | undefined;
   beforeAll(async () => {
-    server = await startLoopbackServer();
+    server = await startLoopbackServer(options);
     token = await signInOnServer(server.baseUrl);
   });
   afterAll(() => server?.close());

@@ -2,8 +2,6 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../../../common/logger/log_recorder.ts';
-import { platformProvider } from '../../../../../common/platform/platform_provider.ts';
-import { overrideWith } from '../../../../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../../../../common/providers/provider_scope_host.tsx';
 import type { AppPlatform } from '../../../../../env/app_env.ts';
 import { L10nScope } from '../../../../../l10n/l10n_scope.tsx';
@@ -36,10 +34,11 @@ function show(visible: boolean, config: Record<string, string>, platform: AppPla
         onClose={() => {}}
         controller={controller}
         focusNode={new FocusNode()}
+        platform={platform}
       />
     </L10nScope>
   );
-  const overrides = [appConfigOverride(config), overrideWith(platformProvider, platform)];
+  const overrides = [appConfigOverride(config)];
   const scoped = (shown: boolean) => (
     <ProviderScopeHost overrides={overrides}>{view(shown)}</ProviderScopeHost>
   );

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { logger } from '../../../../../common/logger/qim_logger.ts';
-import { platformProvider } from '../../../../../common/platform/platform_provider.ts';
-import { useProvider } from '../../../../../common/providers/provider_scope_host.tsx';
+import type { AppPlatform } from '../../../../../env/app_env.ts';
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
 import type { FocusNode } from '../../../field/focus_node.ts';
 import { SearchArea } from '../../../field/search_area.tsx';
@@ -14,13 +13,14 @@ export interface BottomSearchAreaProps {
   readonly onClose: () => void;
   readonly controller: TextEditingController;
   readonly focusNode: FocusNode;
+  /** The bar takes the focus at once but on the web. */
+  readonly platform: AppPlatform;
 }
 
 /** The keyword search bar under a talk list: it slides up when opened and down when closed. */
 export function BottomSearchArea(props: BottomSearchAreaProps) {
   const enabled = useConfigs().getBoolean('timelineKeywordSearch');
-  const platform = useProvider(platformProvider);
-  const { visible } = props;
+  const { visible, platform } = props;
   // The bar stays while it slides out after a close.
   const [leaving, setLeaving] = useState(false);
   const [wasVisible, setWasVisible] = useState(visible);

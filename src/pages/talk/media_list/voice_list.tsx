@@ -7,26 +7,27 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useMountedRef } from '../../../../common/hooks/use_mounted_ref.ts';
+import { useMountedRef } from '../../../common/hooks/use_mounted_ref.ts';
+import { useProvider, useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
+import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
+import { mediaVoiceItemText } from '../../../model/providers/talk_media_list/voice_item.ts';
+import type { MediaVoiceListDataSource } from '../../../model/providers/talk_media_list/voice_list_data_source.ts';
+import { mediaVoiceListDataSourceProvider } from '../../../model/providers/talk_media_list/voice_list_data_source_provider.ts';
+import { sendVoiceListOutputEvent } from '../../../model/providers/talk_media_list/voice_list_output_event.ts';
+import { mediaVoiceListViewModelProvider } from '../../../model/providers/talk_media_list/voice_list_view_model.ts';
+import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
+import { cssColor } from '../../../view/config/color_variables.ts';
+import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
+import { EmptyStateTemplate } from '../../../view/molecules/empty_state/empty_state_template.tsx';
+import { EmptyStateType } from '../../../view/molecules/empty_state/empty_state_type.ts';
+import type { InfiniteListScrollController } from '../../../view/molecules/list/infinite_list_scroll_controller.ts';
 import {
-  useProvider,
-  useProviderScope,
-} from '../../../../common/providers/provider_scope_host.tsx';
-import type { OrganizationAndGroup } from '../../../../model/entities/talk/organization_and_group.ts';
-import { mediaVoiceItemText } from '../../../../model/providers/talk_media_list/voice_item.ts';
-import type { MediaVoiceListDataSource } from '../../../../model/providers/talk_media_list/voice_list_data_source.ts';
-import { mediaVoiceListDataSourceProvider } from '../../../../model/providers/talk_media_list/voice_list_data_source_provider.ts';
-import { sendVoiceListOutputEvent } from '../../../../model/providers/talk_media_list/voice_list_output_event.ts';
-import { mediaVoiceListViewModelProvider } from '../../../../model/providers/talk_media_list/voice_list_view_model.ts';
-import { timelineEventLoggerProvider } from '../../../../model/usecases/timeline/timeline_event_logger.ts';
-import { cssColor } from '../../../config/color_variables.ts';
-import { useConfigs } from '../../../config/config_provider_scope.tsx';
-import { EmptyStateTemplate } from '../../empty_state/empty_state_template.tsx';
-import { EmptyStateType } from '../../empty_state/empty_state_type.ts';
-import type { InfiniteListScrollController } from '../../list/infinite_list_scroll_controller.ts';
+  displayRowOf,
+  scrollOffsetFor,
+  showsOldest,
+} from '../../../view/molecules/talk/media_list/voice_list_geometry.ts';
 import { MediaVoiceDataPlayer } from './voice_data_player.tsx';
 import styles from './voice_list.module.css';
-import { displayRowOf, scrollOffsetFor, showsOldest } from './voice_list_geometry.ts';
 import { MediaVoicePlaceholderPlayer } from './voice_placeholder_player.tsx';
 import { MediaVoiceWidget } from './voice_row.tsx';
 

@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
-import { useObservable } from '../../../../common/hooks/use_observable.ts';
-import { logger } from '../../../../common/logger/qim_logger.ts';
-import { useProvider } from '../../../../common/providers/provider_scope_host.tsx';
-import { useL10n } from '../../../../l10n/l10n_scope.tsx';
-import { audioControllerProvider } from '../../../../model/audio/audio_controller_providers.ts';
-import { AudioPlaybackState } from '../../../../model/audio/audio_state.ts';
-import { StyledMediaSlider } from '../../../atoms/control/styled_media_slider.tsx';
-import { StyledText } from '../../../atoms/text/styled_text.tsx';
-import { cssColor } from '../../../config/color_variables.ts';
-import { useConfigs } from '../../../config/config_provider_scope.tsx';
-import { VoicePlayController } from '../../audio/voice_play_controller.tsx';
+import { useObservable } from '../../../common/hooks/use_observable.ts';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
+import { AudioPlaybackState } from '../../../model/audio/audio_state.ts';
+import { StyledMediaSlider } from '../../../view/atoms/control/styled_media_slider.tsx';
+import { StyledText } from '../../../view/atoms/text/styled_text.tsx';
+import { cssColor } from '../../../view/config/color_variables.ts';
+import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
+import { VoicePlayController } from '../../../view/molecules/audio/voice_play_controller.tsx';
 import styles from './voice_player.module.css';
 
 export interface MediaVoicePlaceholderPlayerProps {

@@ -1,23 +1,23 @@
 import { useSyncExternalStore } from 'react';
-import { logger } from '../../../../common/logger/qim_logger.ts';
-import { useProvider } from '../../../../common/providers/provider_scope_host.tsx';
-import { FixedConfig } from '../../../../model/entities/config/fixed/fixed_config.ts';
-import type { OrganizationAndGroup } from '../../../../model/entities/talk/organization_and_group.ts';
-import { mediaVoiceDataViewModelProvider } from '../../../../model/providers/talk_media_list/voice_data_view_model_provider.ts';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { FixedConfig } from '../../../model/entities/config/fixed/fixed_config.ts';
+import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
+import { mediaVoiceDataViewModelProvider } from '../../../model/providers/talk_media_list/voice_data_view_model_provider.ts';
 import {
   isMediaVoiceItemData,
   type MediaVoiceItem,
-} from '../../../../model/providers/talk_media_list/voice_item.ts';
-import type { MediaVoiceItemData } from '../../../../model/repositories/media/media_voice_item_data.ts';
-import { StyledAnimation } from '../../../atoms/animation/styled_animation.tsx';
-import { StyledDuration } from '../../../atoms/text/styled_duration.tsx';
-import { StyledTimestamp } from '../../../atoms/text/styled_timestamp.tsx';
-import { cssColor } from '../../../config/color_variables.ts';
-import { useConfigs } from '../../../config/config_provider_scope.tsx';
-import { SenderIcon } from '../../sender/sender_icon.tsx';
-import { SenderName } from '../../sender/sender_name.tsx';
+} from '../../../model/providers/talk_media_list/voice_item.ts';
+import type { MediaVoiceItemData } from '../../../model/repositories/media/media_voice_item_data.ts';
+import { StyledAnimation } from '../../../view/atoms/animation/styled_animation.tsx';
+import { StyledDuration } from '../../../view/atoms/text/styled_duration.tsx';
+import { StyledTimestamp } from '../../../view/atoms/text/styled_timestamp.tsx';
+import { cssColor } from '../../../view/config/color_variables.ts';
+import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
+import { SenderIcon } from '../../../view/molecules/sender/sender_icon.tsx';
+import { SenderName } from '../../../view/molecules/sender/sender_name.tsx';
+import { voiceRowStyle } from '../../../view/molecules/talk/media_list/voice_row_style.ts';
 import styles from './voice_row.module.css';
-import { voiceRowStyle } from './voice_row_style.ts';
 
 export interface MediaVoiceWidgetProps {
   readonly item: MediaVoiceItem;

@@ -2,22 +2,22 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overrideWith, ProviderScope } from '../../../../common/providers/provider_scope.ts';
-import { ProviderScopeHost } from '../../../../common/providers/provider_scope_host.tsx';
-import { L10nScope } from '../../../../l10n/l10n_scope.tsx';
-import { audioControllerProvider } from '../../../../model/audio/audio_controller_providers.ts';
-import { audioControllerFixture } from '../../../../model/audio/testing/audio_controller_fixture.ts';
-import { OrganizationAndGroup } from '../../../../model/entities/talk/organization_and_group.ts';
+import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
+import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
+import { L10nScope } from '../../../l10n/l10n_scope.tsx';
+import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
+import { audioControllerFixture } from '../../../model/audio/testing/audio_controller_fixture.ts';
+import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import {
   type MediaRepository,
   mediaRepositoryProvider,
-} from '../../../../model/repositories/media/media_repository.ts';
-import type { AnalyticsEvent } from '../../../../model/usecases/timeline/analytics_event.ts';
-import { timelineEventLoggerProvider } from '../../../../model/usecases/timeline/timeline_event_logger.ts';
-import { emptySvgReaderOverride } from '../../../atoms/button/image_reader_fixture.ts';
-import { appConfigOverride } from '../../../atoms/text/atom_test_scope.tsx';
+} from '../../../model/repositories/media/media_repository.ts';
+import type { AnalyticsEvent } from '../../../model/usecases/timeline/analytics_event.ts';
+import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
+import { emptySvgReaderOverride } from '../../../view/atoms/button/image_reader_fixture.ts';
+import { appConfigOverride } from '../../../view/atoms/text/atom_test_scope.tsx';
+import { mediaVoiceScrollControllerProvider } from '../../../view/molecules/talk/media_list/voice_scroll_controller_provider.ts';
 import { MediaVoiceList } from './voice_list.tsx';
-import { mediaVoiceScrollControllerProvider } from './voice_scroll_controller_provider.ts';
 
 const room = OrganizationAndGroup.create(7, 3);
 

@@ -1,21 +1,21 @@
 import { useSyncExternalStore } from 'react';
-import { useProvider } from '../../../../common/providers/provider_scope_host.tsx';
-import { useL10n } from '../../../../l10n/l10n_scope.tsx';
-import type { OrganizationAndGroup } from '../../../../model/entities/talk/organization_and_group.ts';
+import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import {
   type MediaVoiceDataNotifier,
   type MediaVoiceDataViewModel,
   shownPosition,
-} from '../../../../model/providers/talk_media_list/voice_data_notifier.ts';
-import { mediaVoiceDataViewModelProvider } from '../../../../model/providers/talk_media_list/voice_data_view_model_provider.ts';
-import type { MediaVoiceItemData } from '../../../../model/repositories/media/media_voice_item_data.ts';
-import { StyledMediaSlider } from '../../../atoms/control/styled_media_slider.tsx';
-import { StyledCircleIndicator } from '../../../atoms/progress/styled_circle_indicator.tsx';
-import { StyledTimestamp } from '../../../atoms/text/styled_timestamp.tsx';
-import { cssColor } from '../../../config/color_variables.ts';
-import { useConfigs } from '../../../config/config_provider_scope.tsx';
-import { VoicePlayController } from '../../audio/voice_play_controller.tsx';
-import { SenderName } from '../../sender/sender_name.tsx';
+} from '../../../model/providers/talk_media_list/voice_data_notifier.ts';
+import { mediaVoiceDataViewModelProvider } from '../../../model/providers/talk_media_list/voice_data_view_model_provider.ts';
+import type { MediaVoiceItemData } from '../../../model/repositories/media/media_voice_item_data.ts';
+import { StyledMediaSlider } from '../../../view/atoms/control/styled_media_slider.tsx';
+import { StyledCircleIndicator } from '../../../view/atoms/progress/styled_circle_indicator.tsx';
+import { StyledTimestamp } from '../../../view/atoms/text/styled_timestamp.tsx';
+import { cssColor } from '../../../view/config/color_variables.ts';
+import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
+import { VoicePlayController } from '../../../view/molecules/audio/voice_play_controller.tsx';
+import { SenderName } from '../../../view/molecules/sender/sender_name.tsx';
 import styles from './voice_player.module.css';
 
 export interface MediaVoiceDataPlayerProps {
