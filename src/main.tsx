@@ -6,11 +6,11 @@ import { createRoot } from 'react-dom/client';
 import { logger } from './common/logger/qim_logger.ts';
 import { ProviderScopeHost } from './common/providers/provider_scope_host.tsx';
 import { registerAppShellWorker } from './data/service/native/app_shell_worker.ts';
+import { sharedInstallAttribution } from './data/service/native/install_attribution_provider.ts';
 import { LicenseRegistry } from './data/service/native/license_registry.ts';
 import { BrowserLineSdk } from './data/service/native/line_sdk_browser.ts';
 import { BrowserPushMessaging } from './data/service/native/push_messaging_browser.ts';
 import { readAssetText } from './data/service/native/read_asset_text.ts';
-import { ReplayingInstallAttribution } from './data/service/native/replaying_install_attribution.ts';
 import { BrowserScreenOrientation } from './data/service/native/screen_orientation_browser.ts';
 import { IndexedDbSecureStore } from './data/service/native/secure_store_indexed_db.ts';
 import { PreferenceCore } from './data/service/preference/preference_core.ts';
@@ -42,8 +42,7 @@ await initialize({
   preferenceCore: PreferenceCore.instance,
   lineSdk: new BrowserLineSdk(),
   lineChannelId: appEnv.lineChannelId,
-  // A browser has no attribution SDK: its links come only from the app's own link handling.
-  attribution: new ReplayingInstallAttribution(null, null),
+  attribution: sharedInstallAttribution,
   tokenRepository: () => new TokenRepository(new SecureStorageService(new IndexedDbSecureStore())),
 });
 await stringTables;

@@ -1,24 +1,26 @@
 // The root scope's bindings: every source that the app's features read from one another. A
 // feature that is not built yet is answered by a named stand-in (interim_sources.ts), which the
 // feature replaces when it arrives. Stand-ins that remain:
-// - interimDeepLinkTransition: a link to a room of a just-added organization is not followed;
 // - interimMenuFeatures: no announcement or news badge, the settings entry, no welcome tutorial,
 //   no pop-up announcements;
-// - interimForegroundTalkPushes: no talk push refreshes the company tabs;
 // - interimLetterServerLog: the letters' server-log reports go nowhere;
 // - interimLetterEventLogger: no names are found for a letter event, so none is sent;
-// - interimTalkTimeline: no notification leaves the tray, letter writing starts at the room's
-//   address page;
+// - interimTalkTimeline: letter writing starts at the room's address page;
 // - interimTalkTimelinePage: the timeline shows no tutorial and offers no letter button and no
 //   sent letters;
 // - InterimSettingTopPage (interim_setting_top_page.tsx, in the page registry): the settings
 //   entry's page has only the rows of the pages built so far: the profile, the hidden rooms, the
 //   link of the service account (the login page in link mode), the service's address page
 //   ("id-setting"), the account and the support pages;
-// - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
+// - interimBlogMembers, interimFanClubTabs, interimChatPrefetch: a blog notification opens
+//   nothing, no news notification opens a fan-club tab, the chat page loads its own messages;
+// - interimNewsExternalActions: news, announcement, fan-content and organization-news
+//   notifications and links open nothing;
+// - interimGroupSubscription: a room link opens every stored room's timeline, never the question
+//   about subscribing to it;
 // - in the page frame's shell (app_scaffold_shell.tsx): the back button reaches the router alone.
 
-import { BehaviorSubject, firstValueFrom, map } from 'rxjs';
+import { BehaviorSubject, defer, firstValueFrom, map, switchMap } from 'rxjs';
 import { later } from '../../../common/later/later.ts';
 import { laterForwarder } from '../../../common/later/later_forwarder.ts';
 import type { RegionItems } from '../../../common/locale/region_items.ts';
@@ -68,6 +70,7 @@ import { laterAccountUsecasesProvider } from '../../../model/usecases/account/la
 import { letterEventLoggerProvider } from '../../../model/usecases/letter/letter_event_logger.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
 import { organizationSearchSourcesProvider } from '../../../model/usecases/organization_search/organization_search_sources.ts';
+import { UrlUsecase } from '../../../model/usecases/url/url_usecase.ts';
 import {
   letterDraftsSourceProvider,
   unreadMessagesCountSourceProvider,
@@ -106,10 +109,7 @@ import {
   sendTooManyRequestsLog,
   talkTimelineListSources,
 } from './analytics_bindings.ts';
-import { configuredUrlUsecase } from './configured_url_usecase.ts';
 import {
-  interimDeepLinkTransition,
-  interimForegroundTalkPushes,
   interimLetterEventLogger,
   interimLetterServerLog,
   interimMenuFeatures,
@@ -128,6 +128,12 @@ import {
   laterRegionWebLinkResolver,
   laterTranslationLanguages,
 } from './later_sources.ts';
+
+// The push and link handling loads with its first use, after sign-in.
+const externalActionBindings = later(
+  'externalActionBindings',
+  () => import('./external_action_bindings.ts'),
+);
 
 // Shown inside the account-link dialog, so fetched when that dialog first shows it.
 const LinkExternalServicePage = deferredDialog<LinkExternalServicePageProps>(
@@ -172,13 +178,14 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     return {
       eventLogger: eventSources(ref),
       getGroup: (groupId) => groups.getGroup(groupId),
-      deepLinkTransition: interimDeepLinkTransition,
+      deepLinkTransition: async (organizationId, group) =>
+        (await externalActionBindings.load()).deepLinkTransition(ref, organizationId, group),
     };
   }),
   overrideWithBuild(webLinkSourcesProvider, (ref) => ({
     router: ref.read(routerProvider),
     externalActionUsecaseFactory: ref.read(externalActionUsecaseFactoryProvider),
-    urlUsecase: configuredUrlUsecase(
+    urlUsecase: new UrlUsecase(
       laterRegionWebLinkResolver(ref),
       ref.read(qimParameterReplacerProvider),
     ),
@@ -251,7 +258,23 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     vibrate: () => ref.read(vibrationControllerProvider).pulse(),
     ...eventSources(ref),
   })),
-  overrideWithBuild(foregroundTalkPushesProvider, () => interimForegroundTalkPushes),
+  overrideWithBuild(externalActionUsecaseFactoryProvider, (ref) => ({
+    create: () =>
+      laterForwarder(
+        async () => (await externalActionBindings.load()).externalActionUsecase(ref),
+        ['getStreamExternalAction'],
+      ),
+  })),
+  overrideWithBuild(foregroundTalkPushesProvider, (ref) => ({
+    groupIdStreamFromForegroundPushNotificationTalk: (organizationId) =>
+      defer(() => externalActionBindings.load()).pipe(
+        switchMap((bindings) =>
+          bindings
+            .externalActionUsecase(ref)
+            .groupIdStreamFromForegroundPushNotificationTalk(organizationId),
+        ),
+      ),
+  })),
   overrideWithBuild(fcNotLinkedTokenSourcesProvider, (ref) => ({
     allOrganizationIds: async () =>
       (await laterMembershipSources.load()).membershipFcNotLinkedTokens(ref).allOrganizationIds(),
@@ -368,7 +391,13 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       ref.read(selectedOrganizationProvider).update(organizationId),
     pendingWebFlowPurpose: () => pendingWebFlowPurposeOf(ref),
   })),
-  ...talkTimelineOverrides(interimTalkTimeline),
+  ...talkTimelineOverrides({
+    viewModelSources: (ref) => ({
+      ...interimTalkTimeline,
+      cancelTalkNotification: async (groupId) =>
+        (await externalActionBindings.load()).cancelTalkNotification(ref, groupId),
+    }),
+  }),
   ...talkTimelinePageOverrides((ref) => ({
     ...interimTalkTimelinePage,
     checkVornexAddress: async (organizationId) =>

@@ -1,21 +1,21 @@
 // Stand-ins for the sources whose features are not built yet. Each answers what those features
-// answer while they hold nothing: no profile, no talk push, no tutorial, no announcements. A
+// answer while they hold nothing: no profile, no tutorial, no announcements, no blog member. A
 // feature that arrives replaces its stand-in in the app's composition.
-import { NEVER, of } from 'rxjs';
+import { of } from 'rxjs';
+import { ResultSuccess } from '../../../common/result/result.ts';
 import { getLetterAddressPath } from '../../../common/router/paths/letter_paths.ts';
-import type { ForegroundTalkPushes } from '../../../model/repositories/company/foreground_talk_pushes.ts';
 import type { LetterServerLog } from '../../../model/repositories/letter/letter_server_log.ts';
+import type {
+  ExternalActionBlogs,
+  ExternalActionChat,
+  ExternalActionFanClub,
+  ExternalActionNewsKinds,
+} from '../../../model/usecases/external_action/external_action_sources.ts';
+import { ExternalAction } from '../../../model/usecases/launch/external_action_usecase.ts';
 import type { LetterEventLogger } from '../../../model/usecases/letter/letter_event_logger.ts';
-import type { OrganizationSearchSources } from '../../../model/usecases/organization_search/organization_search_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
 import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
-import type { TalkTimelineInterims } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
-
-/** Until the deep-link handling, which alone opens such a page: a linked room is not opened. */
-export const interimDeepLinkTransition: OrganizationSearchSources['deepLinkTransition'] =
-  async () => ({
-    kind: 'other',
-  });
+import type { TalkTimelineViewModelSources } from '../../talk/timeline/talk_timeline_view_model_sources.ts';
 
 /** The parts of the menu's sources that the announcements, news, settings and tutorials give. */
 export const interimMenuFeatures: Pick<
@@ -31,11 +31,6 @@ export const interimMenuFeatures: Pick<
   watchSettingMenuType: () => of('setting'),
   unreadWelcomeTutorialContents: async () => [],
   announcementsUsecase: () => ({ fetchAnnouncements: async () => null }),
-};
-
-/** Until push notifications are handled: no talk push arrives. */
-export const interimForegroundTalkPushes: ForegroundTalkPushes = {
-  groupIdStreamFromForegroundPushNotificationTalk: () => NEVER,
 };
 
 /** Until the server log: the letters' reports go nowhere. */
@@ -57,16 +52,10 @@ export const interimLetterEventLogger: LetterEventLogger = {
   logLetterOutboxAction: async () => {},
 };
 
-/**
- * Until the push notifications and letters: no tray is cleared, and letter writing starts at the
- * room's address page.
- */
-export const interimTalkTimeline: TalkTimelineInterims = {
-  viewModelSources: {
-    cancelTalkNotification: async () => {},
-    letterAddressPath: async (organizationId, groupId) =>
-      getLetterAddressPath(groupId, organizationId),
-  },
+/** Until the letters: letter writing starts at the room's address page. */
+export const interimTalkTimeline: Pick<TalkTimelineViewModelSources, 'letterAddressPath'> = {
+  letterAddressPath: async (organizationId, groupId) =>
+    getLetterAddressPath(groupId, organizationId),
 };
 
 /** Until the tutorials and the letters: none of them. */
@@ -75,3 +64,31 @@ export const interimTalkTimelinePage: Omit<TalkTimelinePageSources, 'checkVornex
   watchAvailableAddresses: () => of([]),
   watchSentLetterEnabled: () => of(false),
 };
+
+/** Until the blogs: no blog member is known, so a blog notification opens nothing. */
+export const interimBlogMembers: ExternalActionBlogs = {
+  getMemberWithUuid: async () => null,
+  getBlogOrder: () => 'name',
+};
+
+/** Until the fan club: no organization has a fan-club tab. */
+export const interimFanClubTabs: ExternalActionFanClub = {
+  loadFcContents: async () => [],
+  getFcContents: async () => new ResultSuccess([]),
+};
+
+/** Until the fan chat: the chat page loads its messages itself. */
+export const interimChatPrefetch: ExternalActionChat = {
+  fetchLatest: async () => new ResultSuccess(null),
+};
+
+/** Until the news and announcements: their notifications and links open nothing. */
+export const interimNewsExternalActions: ExternalActionNewsKinds = {
+  news: async () => ExternalAction.none,
+  announcement: async () => ExternalAction.none,
+  fanContents: async () => ExternalAction.none,
+  organizationNews: async () => ExternalAction.none,
+};
+
+/** Until room subscriptions are stored: every stored room's timeline can be read. */
+export const interimGroupSubscription = (): boolean => true;
