@@ -12,6 +12,7 @@
 //   entry's page has only the rows of the pages built so far: the profile, the hidden rooms, the
 //   link of the service account (the login page in link mode), the service's address page
 //   ("id-setting"), the account and the support pages;
+// - in external_action_interims.ts, loaded with the external actions:
 // - interimBlogMembers, interimFanClubTabs, interimChatPrefetch: a blog notification opens
 //   nothing, no news notification opens a fan-club tab, the chat page loads its own messages;
 // - interimNewsExternalActions: news, announcement, fan-content and organization-news

@@ -25,7 +25,7 @@ import {
   interimFanClubTabs,
   interimGroupSubscription,
   interimNewsExternalActions,
-} from './interim_sources.ts';
+} from './external_action_interims.ts';
 import { laterGroupsRepositoryProvider } from './later_sources.ts';
 
 function externalActionSources(ref: ProviderRef): ExternalActionSources {

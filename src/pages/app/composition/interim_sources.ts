@@ -1,17 +1,9 @@
 // Stand-ins for the sources whose features are not built yet. Each answers what those features
-// answer while they hold nothing: no profile, no tutorial, no announcements, no blog member. A
+// answer while they hold nothing: no profile, no tutorial, no announcements. A
 // feature that arrives replaces its stand-in in the app's composition.
 import { of } from 'rxjs';
-import { ResultSuccess } from '../../../common/result/result.ts';
 import { getLetterAddressPath } from '../../../common/router/paths/letter_paths.ts';
 import type { LetterServerLog } from '../../../model/repositories/letter/letter_server_log.ts';
-import type {
-  ExternalActionBlogs,
-  ExternalActionChat,
-  ExternalActionFanClub,
-  ExternalActionNewsKinds,
-} from '../../../model/usecases/external_action/external_action_sources.ts';
-import { ExternalAction } from '../../../model/usecases/launch/external_action_usecase.ts';
 import type { LetterEventLogger } from '../../../model/usecases/letter/letter_event_logger.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
 import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
@@ -64,31 +56,3 @@ export const interimTalkTimelinePage: Omit<TalkTimelinePageSources, 'checkVornex
   watchAvailableAddresses: () => of([]),
   watchSentLetterEnabled: () => of(false),
 };
-
-/** Until the blogs: no blog member is known, so a blog notification opens nothing. */
-export const interimBlogMembers: ExternalActionBlogs = {
-  getMemberWithUuid: async () => null,
-  getBlogOrder: () => 'name',
-};
-
-/** Until the fan club: no organization has a fan-club tab. */
-export const interimFanClubTabs: ExternalActionFanClub = {
-  loadFcContents: async () => [],
-  getFcContents: async () => new ResultSuccess([]),
-};
-
-/** Until the fan chat: the chat page loads its messages itself. */
-export const interimChatPrefetch: ExternalActionChat = {
-  fetchLatest: async () => new ResultSuccess(null),
-};
-
-/** Until the news and announcements: their notifications and links open nothing. */
-export const interimNewsExternalActions: ExternalActionNewsKinds = {
-  news: async () => ExternalAction.none,
-  announcement: async () => ExternalAction.none,
-  fanContents: async () => ExternalAction.none,
-  organizationNews: async () => ExternalAction.none,
-};
-
-/** Until room subscriptions are stored: every stored room's timeline can be read. */
-export const interimGroupSubscription = (): boolean => true;
