@@ -6,11 +6,6 @@ export interface InstallAttributionPort {
   setupIfNeeded(): Promise<void>;
   /** The links the service resolved: a listener gets the latest one already seen, then every later one. */
   getDeepLink(): Observable<URL>;
-  /**
-   * True the first time a delivered link is taken: a link replayed to a later listener (after
-   * the app was reset) was acted on already and must not be again.
-   */
-  take(link: URL): boolean;
 }
 
 /** The set-up the SDK is given: no advertising ids, nothing shared with partners. */

@@ -1,5 +1,6 @@
 import { type Observable, Subject } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
+import { takePushLaunchRecord } from './push_launch_record.ts';
 import type {
   PushMessageData,
   PushNotificationService,
@@ -7,10 +8,6 @@ import type {
 } from './push_notification_service.ts';
 
 const tag = 'PushNotificationServiceBrowser';
-
-/** The one-shot record a tapped notification leaves for the app it opens (see push_worker.js). */
-export const pushLaunchCache = 'push-launch';
-export const pushLaunchKey = '/push-launch-record';
 
 /** A message of the push relay's event stream. */
 interface RelayMessage {
@@ -90,16 +87,8 @@ export class BrowserPushNotificationService implements PushNotificationService {
     return this.#tokens;
   }
 
-  async getInitialMessageData(): Promise<PushMessageData | null> {
-    const caches = this.#browser.caches;
-    if (caches === undefined) return null;
-    const cache = await caches.open(pushLaunchCache);
-    const record = await cache.match(pushLaunchKey);
-    if (record === undefined) return null;
-    // Handed out once: a reload afterwards is not a launch from the notification.
-    await cache.delete(pushLaunchKey);
-    const data: unknown = await record.json().catch(() => null);
-    return typeof data === 'object' && data !== null ? (data as PushMessageData) : null;
+  getInitialMessageData(): Promise<PushMessageData | null> {
+    return takePushLaunchRecord(this.#browser.caches);
   }
 
   openedAppMessageDataStream(): Observable<PushMessageData> {

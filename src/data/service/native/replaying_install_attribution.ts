@@ -22,8 +22,6 @@ export interface AttributionSdk {
  */
 export class ReplayingInstallAttribution implements InstallAttributionPort {
   readonly #links = new ReplaySubject<URL>(1);
-  // By the delivered object: the same address clicked again is a new link.
-  readonly #taken = new WeakSet<URL>();
   readonly #sdk: AttributionSdk | null;
   readonly #options: AttributionSdkOptions | null;
   #setUp: Promise<void> | null = null;
@@ -43,12 +41,6 @@ export class ReplayingInstallAttribution implements InstallAttributionPort {
 
   getDeepLink(): Observable<URL> {
     return this.#links.asObservable();
-  }
-
-  take(link: URL): boolean {
-    if (this.#taken.has(link)) return false;
-    this.#taken.add(link);
-    return true;
   }
 
   onDeepLink(result: AttributionDeepLinkResult): void {

@@ -5,8 +5,11 @@ import { DeepLinkRepository } from './deep_link_repository.ts';
 
 const base = 'https://fan.qimlink.me/go';
 
-function repository(attribution = new InMemoryInstallAttribution()) {
-  const made = new DeepLinkRepository({ attribution, linkDomainSuffix: '.qimlink.me' });
+function repository(
+  attribution = new InMemoryInstallAttribution(),
+  takenLinks = new WeakSet<URL>(),
+) {
+  const made = new DeepLinkRepository({ attribution, linkDomainSuffix: '.qimlink.me', takenLinks });
   made.init();
   return made;
 }
@@ -38,11 +41,19 @@ describe('DeepLinkRepository', () => {
 
   it('does not act again on the link a new repository is replayed after a reset', () => {
     const attribution = new InMemoryInstallAttribution();
-    const before = repository(attribution);
+    const taken = new WeakSet<URL>();
+    const before = repository(attribution, taken);
     const heard = listen(before);
     attribution.addLink(`${base}?qim_open_inquiry=true`);
     before.dispose();
-    expect(listen(repository(attribution))).toEqual([]);
+    const replayed = repository(attribution, taken);
+    expect(listen(replayed)).toEqual([]);
+    replayed.dispose();
+    // The same address clicked again is a new link.
+    const after = repository(attribution, taken);
+    const again = listen(after);
+    attribution.addLink(`${base}?qim_open_inquiry=true`);
+    expect(again).toEqual([{ kind: 'openInquiry' }]);
     expect(heard).toEqual([{ kind: 'openInquiry' }]);
   });
 

@@ -5,7 +5,13 @@ import type { InstallAttributionPort } from '../../../data/service/native/instal
 import { type DeepLinkAction, toDeepLinkAction } from './deep_link_action.ts';
 
 export interface DeepLinkRepositoryDependencies {
-  readonly attribution: Pick<InstallAttributionPort, 'getDeepLink' | 'take'>;
+  readonly attribution: Pick<InstallAttributionPort, 'getDeepLink'>;
+  /**
+   * The delivered links acted on already, kept for the page's life: the attribution service
+   * replays its latest link to a repository made anew after a reset, and that link must not be
+   * acted on again. By the delivered object, so the same address clicked again is a new link.
+   */
+  readonly takenLinks: WeakSet<URL>;
   /** The host ending of the attribution service's links, such as ".qimlink.me". */
   readonly linkDomainSuffix: string;
 }
@@ -25,10 +31,11 @@ export class DeepLinkRepository {
   }
 
   init(): void {
-    const { attribution } = this.#dependencies;
+    const { attribution, takenLinks } = this.#dependencies;
     this.#subscriptions.add(
       attribution.getDeepLink().subscribe((link) => {
-        if (!attribution.take(link)) return;
+        if (takenLinks.has(link)) return;
+        takenLinks.add(link);
         // Only the blanked form: a link's query may carry a user id.
         logger.i(`deep link: ${analyticsUrl(link.href)}`);
         const action = toDeepLinkAction(link);

@@ -96,7 +96,11 @@ export function externalActions(world: ExternalWorld = {}) {
   const opened = new Subject<PushNotificationInfo>();
   const foreground = new Subject<PushNotificationInfo>();
   const attribution = new InMemoryInstallAttribution();
-  const links = new DeepLinkRepository({ attribution, linkDomainSuffix: '.qimlink.me' });
+  const links = new DeepLinkRepository({
+    attribution,
+    linkDomainSuffix: '.qimlink.me',
+    takenLinks: new WeakSet(),
+  });
   links.init();
   let initial: PushNotificationInfo | null = null;
   const config = { organizationId: null as number | null };

@@ -32,12 +32,17 @@ export class QimExternalActionUsecase implements ExternalActionUsecase {
   async getInitialExternalAction(): Promise<ExternalAction> {
     const info = await this.#sources.pushes().getInitialAction();
     if (info === null) {
-      logLaunchFrom(this.#sources, null, { kind: 'appHome' }, null);
+      this.logLaunchFromAppHome();
       return ExternalAction.none;
     }
     const action = await this.pushNotificationInfoToExternalAction(info);
     logger.d(`ExternalAction: ${ExternalAction.text(action)}`);
     return action;
+  }
+
+  /** The launch event of an app opened from its icon. */
+  logLaunchFromAppHome(): void {
+    logLaunchFrom(this.#sources, null, { kind: 'appHome' }, null);
   }
 
   /** Each source one event at a time, in arrival order; the two sources interleave. */

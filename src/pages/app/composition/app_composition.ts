@@ -21,16 +21,18 @@
 //   about subscribing to it;
 // - in the page frame's shell (app_scaffold_shell.tsx): the back button reaches the router alone.
 
-import { BehaviorSubject, defer, firstValueFrom, map, switchMap } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, map } from 'rxjs';
 import { later } from '../../../common/later/later.ts';
 import { laterForwarder } from '../../../common/later/later_forwarder.ts';
 import type { RegionItems } from '../../../common/locale/region_items.ts';
+import type { ProviderRef } from '../../../common/providers/provider.ts';
 import {
   overrideWithBuild,
   type ProviderOverride,
 } from '../../../common/providers/provider_scope.ts';
 import { termsSelectedRegionProvider } from '../../../common/web_link/region_web_link_providers.ts';
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
+import { hasPushLaunchRecord } from '../../../data/service/native/push_launch_record.ts';
 import { vibrationControllerProvider } from '../../../data/service/native/vibration_providers.ts';
 import { tokenPersistenceProvider } from '../../../data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
@@ -110,6 +112,7 @@ import {
   sendTooManyRequestsLog,
   talkTimelineListSources,
 } from './analytics_bindings.ts';
+import { externalActionLaunch } from './external_action_launch.ts';
 import {
   interimLetterEventLogger,
   interimLetterServerLog,
@@ -135,6 +138,13 @@ const externalActionBindings = later(
   'externalActionBindings',
   () => import('./external_action_bindings.ts'),
 );
+
+function externalActions(ref: ProviderRef) {
+  return externalActionLaunch({
+    load: async () => (await externalActionBindings.load()).externalActionUsecase(ref),
+    launchedFromNotification: () => hasPushLaunchRecord(globalThis.caches),
+  });
+}
 
 // Shown inside the account-link dialog, so fetched when that dialog first shows it.
 const LinkExternalServicePage = deferredDialog<LinkExternalServicePageProps>(
@@ -259,23 +269,11 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     vibrate: () => ref.read(vibrationControllerProvider).pulse(),
     ...eventSources(ref),
   })),
-  overrideWithBuild(externalActionUsecaseFactoryProvider, (ref) => ({
-    create: () =>
-      laterForwarder(
-        async () => (await externalActionBindings.load()).externalActionUsecase(ref),
-        ['getStreamExternalAction'],
-      ),
-  })),
-  overrideWithBuild(foregroundTalkPushesProvider, (ref) => ({
-    groupIdStreamFromForegroundPushNotificationTalk: (organizationId) =>
-      defer(() => externalActionBindings.load()).pipe(
-        switchMap((bindings) =>
-          bindings
-            .externalActionUsecase(ref)
-            .groupIdStreamFromForegroundPushNotificationTalk(organizationId),
-        ),
-      ),
-  })),
+  overrideWithBuild(externalActionUsecaseFactoryProvider, (ref) => {
+    const actions = externalActions(ref);
+    return { create: () => actions };
+  }),
+  overrideWithBuild(foregroundTalkPushesProvider, externalActions),
   overrideWithBuild(fcNotLinkedTokenSourcesProvider, (ref) => ({
     allOrganizationIds: async () =>
       (await laterMembershipSources.load()).membershipFcNotLinkedTokens(ref).allOrganizationIds(),
