@@ -27,6 +27,11 @@ import { initialize } from './pages/app/start_up.ts';
 const root = document.getElementById('root');
 if (root === null) throw new Error('index.html has no #root element');
 registerAppShellWorker(window);
+// An app link opened in this browser: its action is taken once the user is signed in, and the
+// first page's address replaces the link's.
+if (/[?&](qim_|copy_user_id=|fc_login_|external_link_service_)/.test(location.search)) {
+  sharedInstallAttribution.addLink(location.href);
+}
 
 // The first render needs the string tables; they load while the services start. The first page
 // needs the configuration's key tables too, the first frame does not: they load beside it.

@@ -52,7 +52,7 @@ export class BrowserPushNotificationService implements PushNotificationService {
   readonly #tokens = new Subject<PushToken>();
   #stream: EventSource | null = null;
 
-  constructor(browser: PushBrowser, relayUrl = '/test-push') {
+  constructor(browser: PushBrowser, relayUrl = '/push-relay') {
     this.#browser = browser;
     this.#relayUrl = relayUrl;
   }
