@@ -61,8 +61,10 @@ export class BrowserPushNotificationService implements PushNotificationService {
     logger.d(`${tag}: init`);
     this.#browser.navigator.serviceWorker?.addEventListener('message', (event: MessageEvent) => {
       const message = event.data as { readonly type?: unknown; readonly data?: unknown } | null;
-      if (message?.type !== 'push-opened' || typeof message.data !== 'object') return;
-      this.#opened.next((message.data ?? {}) as PushMessageData);
+      if (typeof message?.data !== 'object' || message.data === null) return;
+      const data = message.data as PushMessageData;
+      if (message.type === 'push-opened') this.#opened.next(data);
+      else if (message.type === 'push-foreground') this.#foreground.next(data);
     });
     this.#clearBadge();
   }
