@@ -1,5 +1,3 @@
-import { parseRouteInt } from '../../../common/router/route_values.ts';
-
 /** What an app link asks for. */
 export type DeepLinkAction =
   | { readonly kind: 'launchApp'; readonly userId: string }
@@ -30,6 +28,12 @@ export function deepLinkActionText(action: DeepLinkAction): string {
   return `DeepLinkAction.${kind}(${text})`;
 }
 
+function integerOf(text: string): number | null {
+  if (!/^[+-]?\d+$/.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
 type Reading = (value: string, userId: string | null, link: URL) => DeepLinkAction | null;
 
 const whenTrue =
@@ -40,7 +44,7 @@ const whenTrue =
 const withId =
   (make: (id: number, userId: string | null, link: URL) => DeepLinkAction): Reading =>
   (value, userId, link) => {
-    const id = parseRouteInt(value);
+    const id = integerOf(value);
     return id === null ? null : make(id, userId, link);
   };
 

@@ -1,5 +1,4 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
-import { parseRouteInt } from '../../../common/router/route_values.ts';
 import {
   isTalkPushType,
   type PushNotificationType,
@@ -54,10 +53,17 @@ function textOf(data: PushData, key: string): string {
   return value;
 }
 
+/** A decimal integer text; none for any other text. */
+function integerOf(text: string): number | null {
+  if (!/^[+-]?\d+$/.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
 /** The ids of the keys, each a decimal integer text; none when one is not an integer. */
 function idsOf<K extends string>(data: PushData, keys: readonly K[]): Record<K, number> | null {
   const texts = keys.map((key) => textOf(data, key));
-  const ids = texts.map(parseRouteInt);
+  const ids = texts.map(integerOf);
   if (ids.some((id) => id === null)) return null;
   return Object.fromEntries(keys.map((key, index) => [key, ids[index]])) as Record<K, number>;
 }
