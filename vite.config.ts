@@ -91,6 +91,8 @@ export default defineConfig(({ mode }) => {
             /^\/robots\.txt$/,
           ],
           cleanupOutdatedCaches: true,
+          // The push and notification-tap handlers (public/push_worker.js).
+          importScripts: ['push_worker.js'],
         },
       }),
       // Last, so that what the others write is compressed too.

@@ -23,6 +23,7 @@ import { RequestLog, recordRequests } from './request_log.ts';
 import { controlRoutes } from './routes/control.ts';
 import { healthRoutes } from './routes/health.ts';
 import { mediaRoutes, setMediaUrlLifetimeSeconds } from './routes/media.ts';
+import { PushRelay, pushRelayControls, pushRelayRoutes } from './routes/push_relay.ts';
 import { updateTokenRoutes } from './routes/update_token.ts';
 import { videoFixtureRoutes } from './routes/video_fixtures.ts';
 import { servedAppFiles } from './served_app_files.ts';
@@ -104,6 +105,9 @@ export function createApp({
     }
   }
   app.route('/media', mediaRoutes({ db, now }));
+  const pushRelay = new PushRelay();
+  app.route('/push-relay', pushRelayRoutes(pushRelay));
+  if (testControls) app.route('/__control', pushRelayControls(pushRelay, db));
 
   if (staticDir !== null) {
     // Registered after the API and media routes, so it is the app's own files that get them.

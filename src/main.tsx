@@ -7,11 +7,11 @@ import { logger } from './common/logger/qim_logger.ts';
 import { ProviderScope } from './common/providers/provider_scope.ts';
 import { ProviderScopeHost } from './common/providers/provider_scope_host.tsx';
 import { registerAppShellWorker } from './data/service/native/app_shell_worker.ts';
+import { sharedInstallAttribution } from './data/service/native/install_attribution_provider.ts';
 import { LicenseRegistry } from './data/service/native/license_registry.ts';
 import { BrowserLineSdk } from './data/service/native/line_sdk_browser.ts';
 import { BrowserPushMessaging } from './data/service/native/push_messaging_browser.ts';
 import { readAssetText } from './data/service/native/read_asset_text.ts';
-import { ReplayingInstallAttribution } from './data/service/native/replaying_install_attribution.ts';
 import { BrowserScreenOrientation } from './data/service/native/screen_orientation_browser.ts';
 import { tokenPersistenceProvider } from './data/service/network/network_providers.ts';
 import { PreferenceCore } from './data/service/preference/preference_core.ts';
@@ -28,6 +28,11 @@ if (root === null) throw new Error('index.html has no #root element');
 registerAppShellWorker(window);
 // The start-up clears a stale token through the same store the app then runs on.
 const scope = new ProviderScope(appOverrides);
+// An app link opened in this browser: its action is taken once the user is signed in, and the
+// first page's address replaces the link's.
+if (/[?&](qim_|copy_user_id=|fc_login_|external_link_service_)/.test(location.search)) {
+  sharedInstallAttribution.addLink(location.href);
+}
 
 // The first render needs the string tables; they load while the services start. The first page
 // needs the configuration's key tables too, the first frame does not: they load beside it.
@@ -43,8 +48,7 @@ await initialize({
   preferenceCore: PreferenceCore.instance,
   lineSdk: new BrowserLineSdk(),
   lineChannelId: appEnv.lineChannelId,
-  // A browser has no attribution SDK: its links come only from the app's own link handling.
-  attribution: new ReplayingInstallAttribution(null, null),
+  attribution: sharedInstallAttribution,
   tokenRepository: () => scope.read(tokenPersistenceProvider),
 });
 await stringTables;

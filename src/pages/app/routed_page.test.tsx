@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,6 +15,7 @@ import {
 } from '../../feature/navigation_menu/main_menu_item.ts';
 import { L10nScope } from '../../l10n/l10n_scope.tsx';
 import { specifiedOrganizationConfigsStreamProvider } from '../../model/repositories/config/config_providers.ts';
+import { idleExternalActionsOverride } from '../../model/usecases/external_action/testing/idle_external_actions.ts';
 import { unreadMessagesCountSourceProvider } from '../../view/atoms/badge/badge_sources.ts';
 import { emptySvgReaderOverride } from '../../view/atoms/button/image_reader_fixture.ts';
 import { appConfigOverride, configStore } from '../../view/atoms/text/atom_test_scope.tsx';
@@ -59,6 +61,7 @@ function renderPage(descriptor: PageDescriptor, pages: PageRegistry = registry) 
   return render(
     <ProviderScopeHost
       overrides={[
+        idleExternalActionsOverride,
         appConfigOverride({ common_color_main: '#FF0000' }),
         // The not-found picture is a file the test does not serve.
         overrideWith(imageBytesReaderProvider, {
@@ -114,6 +117,7 @@ function renderFramed(
   return render(
     <ProviderScopeHost
       overrides={[
+        idleExternalActionsOverride,
         appConfigOverride({}),
         emptySvgReaderOverride,
         overrideWith(navigationMenuSourcesProvider, sources),

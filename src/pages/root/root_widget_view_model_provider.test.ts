@@ -17,6 +17,7 @@ import {
   signInLaunchSourcesProvider,
 } from '../../model/providers/sign_in_launch_sources_provider.ts';
 import { TokenRepository } from '../../model/repositories/token/token_repository.ts';
+import { idleExternalActionsOverride } from '../../model/usecases/external_action/testing/idle_external_actions.ts';
 import { InitializeUsecase } from '../../model/usecases/initialize/initialize_usecase.ts';
 import { rootSignedInCompleteNoticeQueueProvider } from './root_notice_queue_providers.ts';
 import { rootWidgetViewModelNotifier } from './root_widget_view_model_provider.ts';
@@ -67,6 +68,7 @@ describe('rootWidgetViewModelNotifier', () => {
       preferences: () => preferences,
     });
     scope = new ProviderScope([
+      idleExternalActionsOverride,
       overrideWith(dbProvider, await openMemoryAppDatabase(appSchema)),
       overrideWith(tokenStoreProvider, tokens),
       overrideWith(signInLaunchSourcesProvider, signIn),

@@ -1,5 +1,4 @@
 import type { Observable } from 'rxjs';
-import type { JsonObject } from '../../../common/router/json_object.ts';
 import type { DeepLinkHandler } from '../../../common/web_link/web_link_sources.ts';
 
 export type ExternalActionDialogType = 'copyUserId' | 'inquiry' | 'differentUserId';
@@ -9,7 +8,8 @@ export type ExternalActionIllegalType =
 
 /** What a deep link or a tapped notification asks the app for. */
 export type ExternalAction =
-  | { readonly kind: 'path'; readonly path: string; readonly extra: JsonObject }
+  /** `extra` is a route extra of a kind the router knows, or `{}`. */
+  | { readonly kind: 'path'; readonly path: string; readonly extra: object }
   | { readonly kind: 'dialog'; readonly type: ExternalActionDialogType }
   | { readonly kind: 'illegal'; readonly type: ExternalActionIllegalType }
   | { readonly kind: 'none' };

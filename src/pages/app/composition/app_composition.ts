@@ -1,33 +1,38 @@
 // The root scope's bindings: every source that the app's features read from one another. A
 // feature that is not built yet is answered by a named stand-in (interim_sources.ts), which the
 // feature replaces when it arrives. Stand-ins that remain:
-// - interimDeepLinkTransition: a link to a room of a just-added organization is not followed;
 // - interimMenuFeatures: no announcement or news badge, the settings entry, no welcome tutorial,
 //   no pop-up announcements;
 // - interimPopUpDialogs: the dialog presenter finds no announcement or organization news to pop
 //   up;
-// - interimForegroundTalkPushes: no talk push refreshes the company tabs;
-// - interimTalkTimeline: no notification leaves the tray, letter writing starts at the room's
-//   address page;
+// - interimTalkTimeline: letter writing starts at the room's address page;
 // - interimTalkTimelinePage: the timeline shows no tutorial and offers no letter button and no
 //   sent letters;
 // - InterimSettingTopPage (interim_setting_top_page.tsx, in the page registry): the settings
 //   entry's page has only the rows of the pages built so far: the profile, the hidden rooms, the
 //   link of the service account (the login page in link mode), the service's address page
 //   ("id-setting"), the account and the support pages;
-// - the URL use case is configuredUrlUsecase, the configured address with its placeholders;
+// - in external_action_interims.ts, loaded with the external actions:
+// - interimBlogMembers, interimFanClubTabs, interimChatPrefetch: a blog notification opens
+//   nothing, no news notification opens a fan-club tab, the chat page loads its own messages;
+// - interimNewsExternalActions: news, announcement, fan-content and organization-news
+//   notifications and links open nothing;
+// - interimGroupSubscription: a room link opens every stored room's timeline, never the question
+//   about subscribing to it;
 // - in the page frame's shell (app_scaffold_shell.tsx): the back button reaches the router alone.
 
 import { BehaviorSubject, firstValueFrom, map } from 'rxjs';
 import { later } from '../../../common/later/later.ts';
 import { laterForwarder } from '../../../common/later/later_forwarder.ts';
 import type { RegionItems } from '../../../common/locale/region_items.ts';
+import type { ProviderRef } from '../../../common/providers/provider.ts';
 import {
   overrideWithBuild,
   type ProviderOverride,
 } from '../../../common/providers/provider_scope.ts';
 import { termsSelectedRegionProvider } from '../../../common/web_link/region_web_link_providers.ts';
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
+import { hasPushLaunchRecord } from '../../../data/service/native/push_launch_record.ts';
 import { vibrationControllerProvider } from '../../../data/service/native/vibration_providers.ts';
 import { tokenPersistenceProvider } from '../../../data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
@@ -66,6 +71,7 @@ import { accountUsecaseSourcesProvider } from '../../../model/usecases/account/a
 import { laterAccountUsecasesProvider } from '../../../model/usecases/account/later_account_usecases.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
 import { organizationSearchSourcesProvider } from '../../../model/usecases/organization_search/organization_search_sources.ts';
+import { UrlUsecase } from '../../../model/usecases/url/url_usecase.ts';
 import {
   letterDraftsSourceProvider,
   unreadMessagesCountSourceProvider,
@@ -104,10 +110,8 @@ import {
   sendTooManyRequestsLog,
   talkTimelineListSources,
 } from './analytics_bindings.ts';
-import { configuredUrlUsecase } from './configured_url_usecase.ts';
+import { externalActionLaunch } from './external_action_launch.ts';
 import {
-  interimDeepLinkTransition,
-  interimForegroundTalkPushes,
   interimMenuFeatures,
   interimPopUpDialogs,
   interimTalkTimeline,
@@ -125,6 +129,19 @@ import {
   laterRegionWebLinkResolver,
   laterTranslationLanguages,
 } from './later_sources.ts';
+
+// The push and link handling loads with its first use, after sign-in.
+const externalActionBindings = later(
+  'externalActionBindings',
+  () => import('./external_action_bindings.ts'),
+);
+
+function externalActions(ref: ProviderRef) {
+  return externalActionLaunch({
+    load: async () => (await externalActionBindings.load()).externalActionUsecase(ref),
+    launchedFromNotification: () => hasPushLaunchRecord(globalThis.caches),
+  });
+}
 
 // Shown inside the account-link dialog, so fetched when that dialog first shows it.
 const LinkExternalServicePage = deferredDialog<LinkExternalServicePageProps>(
@@ -169,13 +186,14 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     return {
       eventLogger: eventSources(ref),
       getGroup: (groupId) => groups.getGroup(groupId),
-      deepLinkTransition: interimDeepLinkTransition,
+      deepLinkTransition: async (organizationId, group) =>
+        (await externalActionBindings.load()).deepLinkTransition(ref, organizationId, group),
     };
   }),
   overrideWithBuild(webLinkSourcesProvider, (ref) => ({
     router: ref.read(routerProvider),
     externalActionUsecaseFactory: ref.read(externalActionUsecaseFactoryProvider),
-    urlUsecase: configuredUrlUsecase(
+    urlUsecase: new UrlUsecase(
       laterRegionWebLinkResolver(ref),
       ref.read(qimParameterReplacerProvider),
     ),
@@ -248,7 +266,11 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     vibrate: () => ref.read(vibrationControllerProvider).pulse(),
     ...eventSources(ref),
   })),
-  overrideWithBuild(foregroundTalkPushesProvider, () => interimForegroundTalkPushes),
+  overrideWithBuild(externalActionUsecaseFactoryProvider, (ref) => {
+    const actions = externalActions(ref);
+    return { create: () => actions };
+  }),
+  overrideWithBuild(foregroundTalkPushesProvider, externalActions),
   overrideWithBuild(fcNotLinkedTokenSourcesProvider, (ref) => ({
     allOrganizationIds: async () =>
       (await laterMembershipSources.load()).membershipFcNotLinkedTokens(ref).allOrganizationIds(),
@@ -364,7 +386,13 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       ref.read(selectedOrganizationProvider).update(organizationId),
     pendingWebFlowPurpose: () => pendingWebFlowPurposeOf(ref),
   })),
-  ...talkTimelineOverrides(interimTalkTimeline),
+  ...talkTimelineOverrides({
+    viewModelSources: (ref) => ({
+      ...interimTalkTimeline,
+      cancelTalkNotification: async (groupId) =>
+        (await externalActionBindings.load()).cancelTalkNotification(ref, groupId),
+    }),
+  }),
   ...talkTimelinePageOverrides((ref) => ({
     ...interimTalkTimelinePage,
     checkVornexAddress: async (organizationId) =>

@@ -1,20 +1,12 @@
 // Stand-ins for the sources whose features are not built yet. Each answers what those features
-// answer while they hold nothing: no profile, no talk push, no tutorial, no announcements. A
+// answer while they hold nothing: no profile, no tutorial, no announcements. A
 // feature that arrives replaces its stand-in in the app's composition.
-import { NEVER, of } from 'rxjs';
+import { of } from 'rxjs';
 import { getLetterAddressPath } from '../../../common/router/paths/letter_paths.ts';
-import type { ForegroundTalkPushes } from '../../../model/repositories/company/foreground_talk_pushes.ts';
-import type { OrganizationSearchSources } from '../../../model/usecases/organization_search/organization_search_sources.ts';
 import type { DialogPresenterSources } from '../../../view/dialog/dialog_presenter_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
 import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
-import type { TalkTimelineInterims } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
-
-/** Until the deep-link handling, which alone opens such a page: a linked room is not opened. */
-export const interimDeepLinkTransition: OrganizationSearchSources['deepLinkTransition'] =
-  async () => ({
-    kind: 'other',
-  });
+import type { TalkTimelineViewModelSources } from '../../talk/timeline/talk_timeline_view_model_sources.ts';
 
 /** The parts of the menu's sources that the announcements, news, settings and tutorials give. */
 export const interimMenuFeatures: Pick<
@@ -44,21 +36,10 @@ export const interimPopUpDialogs: Pick<
   popupOrganizationNewsIds: async () => [],
 };
 
-/** Until push notifications are handled: no talk push arrives. */
-export const interimForegroundTalkPushes: ForegroundTalkPushes = {
-  groupIdStreamFromForegroundPushNotificationTalk: () => NEVER,
-};
-
-/**
- * Until the push notifications and letters: no tray is cleared, and letter writing starts at the
- * room's address page.
- */
-export const interimTalkTimeline: TalkTimelineInterims = {
-  viewModelSources: {
-    cancelTalkNotification: async () => {},
-    letterAddressPath: async (organizationId, groupId) =>
-      getLetterAddressPath(groupId, organizationId),
-  },
+/** Until the letters: letter writing starts at the room's address page. */
+export const interimTalkTimeline: Pick<TalkTimelineViewModelSources, 'letterAddressPath'> = {
+  letterAddressPath: async (organizationId, groupId) =>
+    getLetterAddressPath(groupId, organizationId),
 };
 
 /** Until the tutorials and the letters: none of them. */

@@ -6,6 +6,7 @@ import { translationLangProvider } from '../../../common/locale/locale_providers
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
 import { L10nScope } from '../../../l10n/l10n_scope.tsx';
+import { idleExternalActionsOverride } from '../../../model/usecases/external_action/testing/idle_external_actions.ts';
 import { appConfigOverride } from '../../../view/atoms/text/atom_test_scope.tsx';
 import { SnackBarMessengerScope } from '../../../view/snack_bar/snack_bar_messenger_scope.tsx';
 import { type RootOverlay, rootLaunchProvider } from '../../root/root_launch_provider.ts';
@@ -26,7 +27,11 @@ const testSlots: RootViewSlots = {
 
 function renderRoot(overlay: RootOverlay, slots: RootViewSlots = testSlots) {
   const launch = new RootOverlayState(overlay);
-  const scope = new ProviderScope([appConfigOverride(), overrideWith(rootLaunchProvider, launch)]);
+  const scope = new ProviderScope([
+    appConfigOverride(),
+    overrideWith(rootLaunchProvider, launch),
+    idleExternalActionsOverride,
+  ]);
   const view = render(
     <ProviderScopeHost scope={scope}>
       <L10nScope>

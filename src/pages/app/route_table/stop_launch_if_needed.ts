@@ -1,3 +1,4 @@
+import { markFirstPageBuilt } from '../../../common/launch/first_page_built.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { LaunchStopCallback } from '../../../common/router/qim_go_route.ts';
 import { parseRouteInt } from '../../../common/router/route_values.ts';
@@ -16,6 +17,7 @@ export function stopLaunchIfNeeded(timer: () => LaunchTimer): LaunchStopCallback
     if (stopped) return;
     stopped = true;
     performance.mark('launch: first page built');
+    markFirstPageBuilt();
     const name = launchPageNames.find((candidate) => candidate === pageName);
     if (name === undefined) {
       logger.w(`stopLaunchIfNeeded: ${pageName} is no launch page name`);

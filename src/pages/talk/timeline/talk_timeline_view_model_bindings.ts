@@ -1,6 +1,7 @@
 // The root scope's bindings of the timeline: its use case's dialogs, sheets and navigation, and
 // what its view model takes from other features.
 import { later } from '../../../common/later/later.ts';
+import type { ProviderRef } from '../../../common/providers/provider.ts';
 import {
   overrideWithBuild,
   type ProviderOverride,
@@ -20,7 +21,7 @@ const dialogTypes = later('dialogTypes', () => import('../../../view/dialog/dial
 
 /** What stands in for the features that are not built yet. */
 export interface TalkTimelineInterims {
-  readonly viewModelSources: TalkTimelineViewModelSources;
+  readonly viewModelSources: (ref: ProviderRef) => TalkTimelineViewModelSources;
 }
 
 export function talkTimelineOverrides(
@@ -45,6 +46,6 @@ export function talkTimelineOverrides(
         gotoAppWebLink: (link) => ref.read(laterWebLinkLauncherProvider).gotoAppWebLink(link),
       },
     })),
-    overrideWithBuild(talkTimelineViewModelSourcesProvider, () => interims.viewModelSources),
+    overrideWithBuild(talkTimelineViewModelSourcesProvider, interims.viewModelSources),
   ];
 }

@@ -1,0 +1,39 @@
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+
+test.use({ locale: 'en-US' });
+
+const l10n = createAppLocalizations('en');
+
+test('an app link to a room opens it once the first page is up, and the address keeps no key', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  const errors = collectErrors(page);
+  await page.goto('/?qim_app_group_id=103');
+  await expect(topPage(page).locator('[data-page="TalkTimelinePage"]')).toBeVisible();
+  const location = new URL(page.url());
+  expect(location.pathname).toBe('/organization/1/talk/timeline/103');
+  expect(location.searchParams.get('qim_app_group_id')).toBeNull();
+  await page.screenshot({ path: screenshotPath('app_link_room') });
+  expect(errors).toEqual([]);
+});
+
+// The demo account signed in with a password: a link made for any user id is not for it.
+test('an app link for another user shows the different-account notice, and closing keeps the page', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  const errors = collectErrors(page);
+  await page.goto('/?qim_app_group_id=103&qim_app_user_id=someone-else');
+  const notice = page.getByRole('dialog');
+  await expect(notice).toContainText(
+    l10n.different_account_dialog_text_support.split('\n')[0] ?? '',
+  );
+  await page.screenshot({ path: screenshotPath('app_link_other_user') });
+  await notice.getByRole('button', { name: l10n.common_close }).click();
+  await expect(notice).toBeHidden();
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  expect(errors).toEqual([]);
+});

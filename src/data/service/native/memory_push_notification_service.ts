@@ -1,0 +1,58 @@
+import { type Observable, Subject } from 'rxjs';
+import type {
+  PushMessageData,
+  PushNotificationService,
+  PushToken,
+} from './push_notification_service.ts';
+
+/** A push service held by a test: it hands out what the test sets and records what it was asked. */
+export class InMemoryPushNotificationService implements PushNotificationService {
+  token: PushToken = { kind: 'invalid' };
+  initialMessage: PushMessageData | null = null;
+  permission = 'granted';
+  readonly tokens = new Subject<PushToken>();
+  readonly opened = new Subject<PushMessageData>();
+  readonly foreground = new Subject<PushMessageData>();
+  /** The tags of the notifications shown now; cancelling removes them. */
+  shownTags: string[] = [];
+  channelName: string | null = null;
+  initializations = 0;
+
+  async init(): Promise<void> {
+    this.initializations += 1;
+  }
+
+  async requestPermission(): Promise<string> {
+    return this.permission;
+  }
+
+  async getDevicePushToken(): Promise<PushToken> {
+    return this.token;
+  }
+
+  devicePushTokenStream(): Observable<PushToken> {
+    return this.tokens;
+  }
+
+  async getInitialMessageData(): Promise<PushMessageData | null> {
+    const message = this.initialMessage;
+    this.initialMessage = null;
+    return message;
+  }
+
+  openedAppMessageDataStream(): Observable<PushMessageData> {
+    return this.opened;
+  }
+
+  foregroundMessageDataStream(): Observable<PushMessageData> {
+    return this.foreground;
+  }
+
+  async cancelNotifications(matches: (tag: string) => boolean): Promise<void> {
+    this.shownTags = this.shownTags.filter((tag) => !matches(tag));
+  }
+
+  setupNotificationChannel(name: string): void {
+    this.channelName = name;
+  }
+}
