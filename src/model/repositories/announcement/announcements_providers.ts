@@ -49,7 +49,8 @@ export const announcementsUsecaseProvider = appLongProvider(
       translationLang: () => lang.getSnapshot(),
       userId: () => preferences.getUserId(),
       authType: () => preferences.getAuthType(),
-      apiHost: new URL(appEnv.apiBaseUrl).host,
+      // A base of the same origin ("/") names the app's own host.
+      apiHost: () => URL.parse(appEnv.apiBaseUrl, globalThis.location?.href)?.host ?? '',
     });
   },
 );

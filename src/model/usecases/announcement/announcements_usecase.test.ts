@@ -48,7 +48,7 @@ function usecaseWith(
     translationLang: () => 'en',
     userId: () => 'fan a&b',
     authType: () => authType,
-    apiHost: 'api.example.test',
+    apiHost: () => 'api.example.test',
   });
   return { usecase, marks };
 }

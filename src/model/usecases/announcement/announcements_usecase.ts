@@ -36,7 +36,7 @@ export interface AnnouncementsUsecaseSources {
   userId(): string;
   authType(): AuthType | null;
   /** The host of the app's API base address, which the springboard page calls back. */
-  readonly apiHost: string;
+  apiHost(): string;
 }
 
 export function announcementServerError(failure: AnnouncementFailure): ServerError {
@@ -133,7 +133,7 @@ export class AnnouncementsUsecase {
     const url = springboardUrl(result.presaleUrlInfo, {
       userId,
       announcementId,
-      apiHost: this.#sources.apiHost,
+      apiHost: this.#sources.apiHost(),
     });
     return url === null ? new ResultFailure(ServerError.other()) : new ResultSuccess(url);
   }

@@ -2,8 +2,7 @@
 // feature that is not built yet is answered by a named stand-in (interim_sources.ts), which the
 // feature replaces when it arrives. Stand-ins that remain:
 // - interimDeepLinkTransition: a link to a room of a just-added organization is not followed;
-// - interimMenuFeatures: no announcement or news badge, the settings entry, no welcome tutorial,
-//   no pop-up announcements;
+// - interimMenuFeatures: the settings entry, no welcome tutorial;
 // - interimForegroundTalkPushes: no talk push refreshes the company tabs;
 // - interimLetterServerLog: the letters' server-log reports go nowhere;
 // - interimLetterEventLogger: no names are found for a letter event, so none is sent;
@@ -73,7 +72,10 @@ import {
   unreadMessagesCountSourceProvider,
 } from '../../../view/atoms/badge/badge_sources.ts';
 import { deferredDialog } from '../../../view/dialog/deferred_dialog.tsx';
-import { dialogPresenterSourcesProvider } from '../../../view/dialog/dialog_presenter_sources.ts';
+import {
+  type AnnouncementDialogWidgetProps,
+  dialogPresenterSourcesProvider,
+} from '../../../view/dialog/dialog_presenter_sources.ts';
 import { TermsSelectRegionDialog } from '../../../view/dialog/special/deferred_terms_select_region_dialog.tsx';
 import {
   consecutiveDaysUsecaseProvider,
@@ -125,9 +127,18 @@ import {
   laterLetterRepositoryProvider,
   laterMemberRepositoryProvider,
   laterMembershipSources,
+  laterNoticeSourcesProvider,
   laterRegionWebLinkResolver,
   laterTranslationLanguages,
 } from './later_sources.ts';
+
+const AnnouncementDialogWidget = deferredDialog<AnnouncementDialogWidgetProps>(
+  'AnnouncementDialogWidget',
+  () =>
+    import('../../announcement/announcement_dialog_widget.tsx').then(
+      (module) => module.AnnouncementDialogWidget,
+    ),
+);
 
 // Shown inside the account-link dialog, so fetched when that dialog first shows it.
 const LinkExternalServicePage = deferredDialog<LinkExternalServicePageProps>(
@@ -190,11 +201,16 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(navigationMenuSourcesProvider, (ref) => {
     const preferences = ref.read(preferenceServiceProvider);
     const groups = ref.read(laterGroupsRepositoryProvider);
+    const notices = ref.read(laterNoticeSourcesProvider);
     return {
       watchVisibleGroupList: (organizationId) => groups.watchVisibleGroupList(organizationId),
       forceUpdateGroups: (organizationId) => groups.forceUpdate({ organizationId }),
       ...eventSources(ref),
       ...interimMenuFeatures,
+      watchNewAnnouncementsCount: () => notices.watchNewAnnouncementsCount(),
+      watchUnreadOrganizationNewsCount: (organizationId) =>
+        notices.watchUnreadOrganizationNewsCount(organizationId),
+      announcementsUsecase: () => ({ fetchAnnouncements: () => notices.fetchAnnouncements() }),
       selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
       userId: () => preferences.getUserId(),
       parameterReplacer: ref.read(qimParameterReplacerProvider),
@@ -353,7 +369,14 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   })),
   overrideWithBuild(linkExternalServicePageProvider, () => LinkExternalServicePage),
   overrideWithBuild(dialogPresenterSourcesProvider, (ref) => ({
-    views: { TermsSelectRegionDialog, FcSharedLoginConfirmationFromVornexIdDialog },
+    views: {
+      TermsSelectRegionDialog,
+      FcSharedLoginConfirmationFromVornexIdDialog,
+      AnnouncementDialogWidget,
+    },
+    popupAnnouncementIds: () => ref.read(laterNoticeSourcesProvider).popupAnnouncementIds(),
+    popupOrganizationNewsIds: (organizationId) =>
+      ref.read(laterNoticeSourcesProvider).popupOrganizationNewsIds(organizationId),
     showRequireAddressNotice: () =>
       ref.read(rootWidgetViewModelNotifier).showRequireAddressDialog(),
   })),

@@ -1,5 +1,5 @@
 // Stand-ins for the sources whose features are not built yet. Each answers what those features
-// answer while they hold nothing: no profile, no talk push, no tutorial, no announcements. A
+// answer while they hold nothing: no profile, no talk push, no tutorial. A
 // feature that arrives replaces its stand-in in the app's composition.
 import { NEVER, of } from 'rxjs';
 import { getLetterAddressPath } from '../../../common/router/paths/letter_paths.ts';
@@ -17,20 +17,13 @@ export const interimDeepLinkTransition: OrganizationSearchSources['deepLinkTrans
     kind: 'other',
   });
 
-/** The parts of the menu's sources that the announcements, news, settings and tutorials give. */
+/** The parts of the menu's sources that the settings and tutorials give. */
 export const interimMenuFeatures: Pick<
   NavigationMenuSources,
-  | 'watchNewAnnouncementsCount'
-  | 'watchUnreadOrganizationNewsCount'
-  | 'watchSettingMenuType'
-  | 'unreadWelcomeTutorialContents'
-  | 'announcementsUsecase'
+  'watchSettingMenuType' | 'unreadWelcomeTutorialContents'
 > = {
-  watchNewAnnouncementsCount: () => of(0),
-  watchUnreadOrganizationNewsCount: () => of(0),
   watchSettingMenuType: () => of('setting'),
   unreadWelcomeTutorialContents: async () => [],
-  announcementsUsecase: () => ({ fetchAnnouncements: async () => null }),
 };
 
 /** Until push notifications are handled: no talk push arrives. */
