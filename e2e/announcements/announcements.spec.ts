@@ -14,10 +14,16 @@ const back = (page: Page) =>
 const tab = (page: Page, name: string) =>
   topPage(page).locator('nav').getByRole('button', { name });
 
+async function closeNewsCard(page: Page): Promise<void> {
+  const news = page.locator('[data-dialog="OrganizationNewsDialogWidget"]');
+  await news.getByRole('button', { name: l10n.common_close }).click();
+  await expect(news).toHaveCount(0);
+}
+
 /** From the first page to the organization's talk page, whose first showing pops the card. */
 async function openTalkPage(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(pageNamed(page, 'SpaceTopPage')).toBeVisible();
+  await expect(pageNamed(page, 'SpaceTopPage')).toBeVisible({ timeout: 15_000 });
   await tab(page, 'Talk').click();
   await expect(pageNamed(page, 'GroupsPage')).toBeVisible();
 }
@@ -37,6 +43,8 @@ test('the first page pops the new announcements, and the list and detail open by
   await expect(card(page).getByText('2/5')).toBeVisible();
   await card(page).getByRole('button', { name: l10n.common_close }).click();
   await expect(card(page)).toHaveCount(0);
+  // Then the organization's news pops up.
+  await closeNewsCard(page);
 
   await topPage(page).locator('header').getByRole('button', { name: 'App info' }).click();
   const list = pageNamed(page, 'AnnouncementListPage');
@@ -67,6 +75,7 @@ test('stored announcements show with the network off', async ({ page, context })
   await signInDemoUser(page);
   await openTalkPage(page);
   await card(page).getByRole('button', { name: l10n.common_close }).click();
+  await closeNewsCard(page);
   await topPage(page).locator('header').getByRole('button', { name: 'App info' }).click();
   const list = pageNamed(page, 'AnnouncementListPage');
   await expect(list.locator('[data-announcement-id]')).toHaveCount(5);

@@ -118,6 +118,14 @@ export const pageRegistry: PageRegistry = {
       import('../announcement/announcement_routes.tsx').then(
         (module) => module.AnnouncementDetailRoute,
       ),
+    OrganizationNewsListPage: () =>
+      import('../organization_news/organization_news_pages.tsx').then(
+        (module) => module.OrganizationNewsListRoute,
+      ),
+    OrganizationNewsDetailPage: () =>
+      import('../organization_news/organization_news_pages.tsx').then(
+        (module) => module.OrganizationNewsDetailRoute,
+      ),
     SettingProfilePage: () =>
       import('../profile_settings/setting_profile_page.tsx').then(
         (module) => module.SettingProfilePage,

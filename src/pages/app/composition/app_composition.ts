@@ -75,6 +75,7 @@ import { deferredDialog } from '../../../view/dialog/deferred_dialog.tsx';
 import {
   type AnnouncementDialogWidgetProps,
   dialogPresenterSourcesProvider,
+  type OrganizationNewsDialogWidgetProps,
 } from '../../../view/dialog/dialog_presenter_sources.ts';
 import { TermsSelectRegionDialog } from '../../../view/dialog/special/deferred_terms_select_region_dialog.tsx';
 import {
@@ -137,6 +138,14 @@ const AnnouncementDialogWidget = deferredDialog<AnnouncementDialogWidgetProps>(
   () =>
     import('../../announcement/announcement_dialog_widget.tsx').then(
       (module) => module.AnnouncementDialogWidget,
+    ),
+);
+
+const OrganizationNewsDialogWidget = deferredDialog<OrganizationNewsDialogWidgetProps>(
+  'OrganizationNewsDialogWidget',
+  () =>
+    import('../../organization_news/organization_news_dialog_widget.tsx').then(
+      (module) => module.OrganizationNewsDialogWidget,
     ),
 );
 
@@ -373,6 +382,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       TermsSelectRegionDialog,
       FcSharedLoginConfirmationFromVornexIdDialog,
       AnnouncementDialogWidget,
+      OrganizationNewsDialogWidget,
     },
     popupAnnouncementIds: () => ref.read(laterNoticeSourcesProvider).popupAnnouncementIds(),
     popupOrganizationNewsIds: (organizationId) =>
