@@ -30,7 +30,8 @@ const platforms = ['android', 'ios', 'web'] as const;
 const platformSchema = z.enum(platforms);
 
 /** The page a springboard entry opens, on this back end. */
-const springboardPagePath = (id: number) => `/v2/announcements/${id}/page`;
+// The page keeps a query of its own, which the app must not lose when it adds the token.
+const springboardPagePath = (id: number) => `/v2/announcements/${id}/page?from=app`;
 
 function readPlatform(c: Context) {
   const text = c.req.query('platform');

@@ -5,6 +5,7 @@ import type { AppEnv } from '../../app_env.ts';
 import { encodeContinuation, readContinuation } from '../../continuation.ts';
 import type { DomainContext } from '../../domain.ts';
 import { keyedPages } from '../../keyed_page.ts';
+import { absoluteUrl } from '../organizations/media_url.ts';
 import { organizationQuery } from '../settings/organization_query.ts';
 import { isoTime } from '../talks/wire_time.ts';
 import { translationsOf } from './translations_of.ts';
@@ -88,7 +89,8 @@ export function organizationNewsRoutes({ db, authed }: DomainContext): Hono<AppE
       items: page.items.map((row) => ({
         id: row.id,
         title: row.title,
-        content: row.content,
+        // Pictures of this back end are written as paths in the seed.
+        content: row.content.replaceAll('src="/media/', `src="${absoluteUrl(c, '/media/')}`),
         published_at: isoTime(row.published_at),
         is_popup: row.is_popup === null ? null : row.is_popup === 1,
         translations: translationsOf(c, row.translations),

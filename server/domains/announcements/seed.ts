@@ -123,10 +123,22 @@ interface SeedNewsRoom {
 // More items than one page holds for organization 1; news 101 and 201 are opened by banners.
 const newsRooms: readonly SeedNewsRoom[] = [
   { organizationId: 1, firstId: 101, items: 30 },
-  { organizationId: 2, firstId: 201, items: 5 },
+  // Three pages of the default size, so a fetch follows the whole chain.
+  { organizationId: 2, firstId: 201, items: 45 },
 ];
 
 const newsTitles = ['Tour announced', 'New goods', 'Fan meeting', 'Live stream', 'Thank you'];
+
+// The bodies that a client must show with care: an empty paragraph, the user-id placeholder,
+// a picture, and a script and an event handler that must never run.
+const newsBodies: Readonly<Record<number, string>> = {
+  201:
+    '<p>Welcome, ${UID}!</p><p></p><p>The tour photo:</p>' +
+    '<img src="/media/images/notice_2.jpg" alt="Tour photo">' +
+    '<script>window.__newsScriptRan = true</script>' +
+    '<img src="/media/images/notice_3.jpg" alt="Stage" onload="window.__newsHandlerRan = true">' +
+    '<p><a href="javascript:alert(1)">Not a link</a> <a href="https://example.com/">A link</a></p>',
+};
 
 export function seedAnnouncements(db: ServerDatabase, now: Date): void {
   const insertAnnouncement = db.prepare(
@@ -167,7 +179,7 @@ export function seedAnnouncements(db: ServerDatabase, now: Date): void {
           id,
           room.organizationId,
           title,
-          `<p>${title}: the details of this news.</p>`,
+          newsBodies[id] ?? `<p>${title}: the details of this news.</p>`,
           // The first item is the newest.
           now.getTime() - index * dayMs,
           // Absent (shown as a popup) for most; one not a popup, one a popup in so many words.

@@ -110,6 +110,22 @@ export const pageRegistry: PageRegistry = {
       import('../talk/call/talk_call_route.tsx').then((module) => module.TalkCallRoute),
     TalkReplyPage: () =>
       import('../talk/reply/talk_reply_route.tsx').then((module) => module.TalkReplyRoute),
+    AnnouncementListPage: () =>
+      import('../announcement/announcement_routes.tsx').then(
+        (module) => module.AnnouncementListRoute,
+      ),
+    AnnouncementDetailPage: () =>
+      import('../announcement/announcement_routes.tsx').then(
+        (module) => module.AnnouncementDetailRoute,
+      ),
+    OrganizationNewsListPage: () =>
+      import('../organization_news/organization_news_pages.tsx').then(
+        (module) => module.OrganizationNewsListRoute,
+      ),
+    OrganizationNewsDetailPage: () =>
+      import('../organization_news/organization_news_pages.tsx').then(
+        (module) => module.OrganizationNewsDetailRoute,
+      ),
     SettingProfilePage: () =>
       import('../profile_settings/setting_profile_page.tsx').then(
         (module) => module.SettingProfilePage,

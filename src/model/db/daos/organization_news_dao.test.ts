@@ -182,6 +182,17 @@ describe('OrganizationNewsDao read states', () => {
     expect(await dao.loadReadStatus(2)).toBe('read');
     expect(await count(db, 'db_organization_news_read_infos')).toBe(1);
   });
+
+  it.each<[string, 'unread' | 'displayed' | 'read' | null, 'displayed' | 'read']>([
+    ['no row', null, 'displayed'],
+    ['an unread row', 'unread', 'displayed'],
+    ['a read row, which stays read', 'read', 'read'],
+  ])('marks displayed over %s', async (_name, before, after) => {
+    const { dao } = await open();
+    if (before !== null) await dao.saveReadStatus(2, before);
+    await dao.markDisplayedUnlessRead(2);
+    expect(await dao.loadReadStatus(2)).toBe(after);
+  });
 });
 
 describe('OrganizationNewsDao watches', () => {

@@ -111,6 +111,22 @@ export class OrganizationNewsDao {
     await this.#db.query(statement.sql, statement.params);
   }
 
+  /** Marks the item displayed, unless it is read already: a read item stays read. */
+  async markDisplayedUnlessRead(newsId: number): Promise<void> {
+    const statement = builtStatement(
+      this.#db.drizzle
+        .insert(readInfos)
+        .values({ organizationNewsId: newsId, readStatus: 'displayed' })
+        .onConflictDoUpdate({
+          target: readInfos.organizationNewsId,
+          set: { readStatus: 'displayed' },
+          setWhere: ne(readInfos.readStatus, 'read'),
+        })
+        .toSQL(),
+    );
+    await this.#db.query(statement.sql, statement.params);
+  }
+
   /** The item's read status; an item without a read row is unread. */
   async loadReadStatus(newsId: number): Promise<DbOrganizationNewsReadStatus> {
     const row = single(
@@ -120,6 +136,11 @@ export class OrganizationNewsDao {
         .where(eq(readInfos.organizationNewsId, newsId)),
     );
     return row?.readStatus ?? 'unread';
+  }
+
+  /** The item's read status again after every change of the read states. */
+  watchReadStatus(newsId: number): Observable<DbOrganizationNewsReadStatus> {
+    return this.#db.watch([readInfos], () => this.loadReadStatus(newsId));
   }
 
   /** The item with its translations in the language; none while the item is not stored. */

@@ -1,10 +1,7 @@
 // The root scope's bindings: every source that the app's features read from one another. A
 // feature that is not built yet is answered by a named stand-in (interim_sources.ts), which the
 // feature replaces when it arrives. Stand-ins that remain:
-// - interimMenuFeatures: no announcement or news badge, the settings entry, no welcome tutorial,
-//   no pop-up announcements;
-// - interimPopUpDialogs: the dialog presenter finds no announcement or organization news to pop
-//   up;
+// - interimMenuFeatures: the settings entry, no welcome tutorial;
 // - interimTalkTimeline: letter writing starts at the room's address page;
 // - interimTalkTimelinePage: the timeline shows no tutorial and offers no letter button and no
 //   sent letters;
@@ -77,7 +74,11 @@ import {
   unreadMessagesCountSourceProvider,
 } from '../../../view/atoms/badge/badge_sources.ts';
 import { deferredDialog } from '../../../view/dialog/deferred_dialog.tsx';
-import { dialogPresenterSourcesProvider } from '../../../view/dialog/dialog_presenter_sources.ts';
+import {
+  type AnnouncementDialogWidgetProps,
+  dialogPresenterSourcesProvider,
+  type OrganizationNewsDialogWidgetProps,
+} from '../../../view/dialog/dialog_presenter_sources.ts';
 import { TermsSelectRegionDialog } from '../../../view/dialog/special/deferred_terms_select_region_dialog.tsx';
 import {
   consecutiveDaysUsecaseProvider,
@@ -113,7 +114,6 @@ import {
 import { externalActionLaunch } from './external_action_launch.ts';
 import {
   interimMenuFeatures,
-  interimPopUpDialogs,
   interimTalkTimeline,
   interimTalkTimelinePage,
 } from './interim_sources.ts';
@@ -126,6 +126,7 @@ import {
   laterLetterRepositoryProvider,
   laterMemberRepositoryProvider,
   laterMembershipSources,
+  laterNoticeSourcesProvider,
   laterRegionWebLinkResolver,
   laterTranslationLanguages,
 } from './later_sources.ts';
@@ -142,6 +143,22 @@ function externalActions(ref: ProviderRef) {
     launchedFromNotification: () => hasPushLaunchRecord(globalThis.caches),
   });
 }
+
+const AnnouncementDialogWidget = deferredDialog<AnnouncementDialogWidgetProps>(
+  'AnnouncementDialogWidget',
+  () =>
+    import('../../announcement/announcement_dialog_widget.tsx').then(
+      (module) => module.AnnouncementDialogWidget,
+    ),
+);
+
+const OrganizationNewsDialogWidget = deferredDialog<OrganizationNewsDialogWidgetProps>(
+  'OrganizationNewsDialogWidget',
+  () =>
+    import('../../organization_news/organization_news_dialog_widget.tsx').then(
+      (module) => module.OrganizationNewsDialogWidget,
+    ),
+);
 
 // Shown inside the account-link dialog, so fetched when that dialog first shows it.
 const LinkExternalServicePage = deferredDialog<LinkExternalServicePageProps>(
@@ -205,11 +222,16 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(navigationMenuSourcesProvider, (ref) => {
     const preferences = ref.read(preferenceServiceProvider);
     const groups = ref.read(laterGroupsRepositoryProvider);
+    const notices = ref.read(laterNoticeSourcesProvider);
     return {
       watchVisibleGroupList: (organizationId) => groups.watchVisibleGroupList(organizationId),
       forceUpdateGroups: (organizationId) => groups.forceUpdate({ organizationId }),
       ...eventSources(ref),
       ...interimMenuFeatures,
+      watchNewAnnouncementsCount: () => notices.watchNewAnnouncementsCount(),
+      watchUnreadOrganizationNewsCount: (organizationId) =>
+        notices.watchUnreadOrganizationNewsCount(organizationId),
+      announcementsUsecase: () => ({ fetchAnnouncements: () => notices.fetchAnnouncements() }),
       selectedOrganizationId: () => preferences.getSelectedOrganizationId(),
       userId: () => preferences.getUserId(),
       parameterReplacer: ref.read(qimParameterReplacerProvider),
@@ -370,8 +392,15 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   })),
   overrideWithBuild(linkExternalServicePageProvider, () => LinkExternalServicePage),
   overrideWithBuild(dialogPresenterSourcesProvider, (ref) => ({
-    views: { TermsSelectRegionDialog, FcSharedLoginConfirmationFromVornexIdDialog },
-    ...interimPopUpDialogs,
+    views: {
+      TermsSelectRegionDialog,
+      FcSharedLoginConfirmationFromVornexIdDialog,
+      AnnouncementDialogWidget,
+      OrganizationNewsDialogWidget,
+    },
+    popupAnnouncementIds: () => ref.read(laterNoticeSourcesProvider).popupAnnouncementIds(),
+    popupOrganizationNewsIds: (organizationId) =>
+      ref.read(laterNoticeSourcesProvider).popupOrganizationNewsIds(organizationId),
     showRequireAddressNotice: () =>
       ref.read(rootWidgetViewModelNotifier).showRequireAddressDialog(),
   })),

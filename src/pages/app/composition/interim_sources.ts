@@ -1,39 +1,19 @@
 // Stand-ins for the sources whose features are not built yet. Each answers what those features
-// answer while they hold nothing: no profile, no tutorial, no announcements. A
+// answer while they hold nothing: no profile, no tutorial. A
 // feature that arrives replaces its stand-in in the app's composition.
 import { of } from 'rxjs';
 import { getLetterAddressPath } from '../../../common/router/paths/letter_paths.ts';
-import type { DialogPresenterSources } from '../../../view/dialog/dialog_presenter_sources.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
 import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
 import type { TalkTimelineViewModelSources } from '../../talk/timeline/talk_timeline_view_model_sources.ts';
 
-/** The parts of the menu's sources that the announcements, news, settings and tutorials give. */
+/** The parts of the menu's sources that the settings and tutorials give. */
 export const interimMenuFeatures: Pick<
   NavigationMenuSources,
-  | 'watchNewAnnouncementsCount'
-  | 'watchUnreadOrganizationNewsCount'
-  | 'watchSettingMenuType'
-  | 'unreadWelcomeTutorialContents'
-  | 'announcementsUsecase'
+  'watchSettingMenuType' | 'unreadWelcomeTutorialContents'
 > = {
-  watchNewAnnouncementsCount: () => of(0),
-  watchUnreadOrganizationNewsCount: () => of(0),
   watchSettingMenuType: () => of('setting'),
   unreadWelcomeTutorialContents: async () => [],
-  announcementsUsecase: () => ({ fetchAnnouncements: async () => null }),
-};
-
-/**
- * Until the announcements and the organization news: nothing pops up. Without these the
- * presenter fails its pop-up step, and a page's first-sight work stops there.
- */
-export const interimPopUpDialogs: Pick<
-  DialogPresenterSources,
-  'popupAnnouncementIds' | 'popupOrganizationNewsIds'
-> = {
-  popupAnnouncementIds: async () => [],
-  popupOrganizationNewsIds: async () => [],
 };
 
 /** Until the letters: letter writing starts at the room's address page. */

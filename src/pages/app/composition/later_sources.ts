@@ -95,3 +95,13 @@ export const laterConsecutiveDays = later(
   'consecutiveDays',
   () => import('./consecutive_days_binding.ts'),
 );
+
+/** The announcements' and organization news' counts and pop-up queues. */
+export const laterNoticeSourcesProvider = laterProvider(
+  'noticeSources',
+  () =>
+    import('../../../model/repositories/announcement/notice_sources.ts').then(
+      (module) => module.noticeSourcesProvider,
+    ),
+  ['watchNewAnnouncementsCount', 'watchUnreadOrganizationNewsCount'],
+);

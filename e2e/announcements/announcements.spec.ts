@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+
+test.use({ locale: 'en-US', viewport: { width: 375, height: 667 }, noticePopups: true });
+
+const l10n = createAppLocalizations('en');
+
+const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
+const card = (page: Page) => page.locator('[data-dialog="AnnouncementDialogWidget"]');
+const back = (page: Page) =>
+  topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
+const tab = (page: Page, name: string) =>
+  topPage(page).locator('nav').getByRole('button', { name });
+
+async function closeNewsCard(page: Page): Promise<void> {
+  const news = page.locator('[data-dialog="OrganizationNewsDialogWidget"]');
+  await news.getByRole('button', { name: l10n.common_close }).click();
+  await expect(news).toHaveCount(0);
+}
+
+/** From the first page to the organization's talk page, whose first showing pops the card. */
+async function openTalkPage(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(pageNamed(page, 'SpaceTopPage')).toBeVisible({ timeout: 15_000 });
+  await tab(page, 'Talk').click();
+  await expect(pageNamed(page, 'GroupsPage')).toBeVisible();
+}
+
+test('the first page pops the new announcements, and the list and detail open by taps', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  const errors = collectErrors(page);
+  await openTalkPage(page);
+
+  // The five announcements of this platform with a known type, newest first.
+  await expect(card(page).getByText(l10n.information_dialog_message(5))).toBeVisible();
+  await expect(card(page).getByText('1/5')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('announcement_popup') });
+  await card(page).getByRole('button', { name: l10n.common_next_button }).click();
+  await expect(card(page).getByText('2/5')).toBeVisible();
+  await card(page).getByRole('button', { name: l10n.common_close }).click();
+  await expect(card(page)).toHaveCount(0);
+  // Then the organization's news pops up.
+  await closeNewsCard(page);
+
+  await topPage(page).locator('header').getByRole('button', { name: 'App info' }).click();
+  const list = pageNamed(page, 'AnnouncementListPage');
+  const panels = list.locator('[data-announcement-id]');
+  await expect(panels).toHaveCount(5);
+  // The two pages seen in the pop-up are read; the others are not.
+  await expect(list.locator('[data-read="true"]')).toHaveCount(2);
+  await page.screenshot({ path: screenshotPath('announcement_list') });
+
+  await list.locator('[data-announcement-id="3"]').click();
+  const detail = pageNamed(page, 'AnnouncementDetailPage');
+  await expect(detail.getByText('サポートページ', { exact: true })).toBeVisible();
+  await expect(detail.getByRole('button', { name: '開く' })).toBeVisible();
+  await page.screenshot({ path: screenshotPath('announcement_detail') });
+  await back(page).click();
+  await expect(list.locator('[data-announcement-id="3"]')).toHaveAttribute('data-read', 'true');
+
+  // Opened again, the talk page pops nothing: each announcement pops up once.
+  await back(page).click();
+  await expect(pageNamed(page, 'GroupsPage')).toBeVisible();
+  await page.reload();
+  await expect(pageNamed(page, 'GroupsPage')).toBeVisible();
+  await expect(card(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('stored announcements show with the network off', async ({ page, context }) => {
+  await signInDemoUser(page);
+  await openTalkPage(page);
+  await card(page).getByRole('button', { name: l10n.common_close }).click();
+  await closeNewsCard(page);
+  await topPage(page).locator('header').getByRole('button', { name: 'App info' }).click();
+  const list = pageNamed(page, 'AnnouncementListPage');
+  await expect(list.locator('[data-announcement-id]')).toHaveCount(5);
+  await back(page).click();
+
+  await context.setOffline(true);
+  await topPage(page).locator('header').getByRole('button', { name: 'App info' }).click();
+  await expect(list.locator('[data-announcement-id]')).toHaveCount(5);
+  await page.screenshot({ path: screenshotPath('announcement_list_offline') });
+  await context.setOffline(false);
+});
