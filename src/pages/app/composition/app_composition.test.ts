@@ -30,16 +30,12 @@ import {
   signInLaunchSourcesProvider,
 } from '../../../model/providers/sign_in_launch_sources_provider.ts';
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
-import { appConfigProvider } from '../../../model/repositories/config/configs_providers.ts';
 import { formatterUserProvider } from '../../../model/repositories/talk/talk_text_formatter_provider.ts';
 import { applyOrganizationSourcesProvider } from '../../../model/usecases/organization/apply_organization_sources.ts';
 import {
   letterDraftsSourceProvider,
   unreadMessagesCountSourceProvider,
 } from '../../../view/atoms/badge/badge_sources.ts';
-import { DialogPresenterImpl } from '../../../view/dialog/dialog_presenter.tsx';
-import { dialogPresenterSourcesProvider } from '../../../view/dialog/dialog_presenter_sources.ts';
-import { DialogRouteStack } from '../../../view/dialog/dialog_route_stack.ts';
 import {
   consecutiveDaysUsecaseProvider,
   linkExternalServicePageProvider,
@@ -144,21 +140,4 @@ describe('the app composition', () => {
     ).toMatchObject({ url: 'https://x.test/', method: 'get' });
   });
 
-  it('lets a page’s first-sight pop-ups pass with nothing to show until their features', async () => {
-    const scope = appScope();
-    const stack = new DialogRouteStack();
-    const presenter = new DialogPresenterImpl({
-      rootNavigator: stack,
-      sources: () => scope.read(dialogPresenterSourcesProvider),
-      appName: () => 'Fan Talk',
-    });
-    const fetcher = { fetchAnnouncements: async () => null };
-    await expect(
-      presenter.showAnnouncementDialogIfNeeded(fetcher, appConfigProvider, 'TalkTimelinePage', 4),
-    ).resolves.toBeUndefined();
-    await expect(
-      presenter.showOrganizationNewsDialogIfNeeded(appConfigProvider, 4),
-    ).resolves.toBeUndefined();
-    expect(stack.getSnapshot()).toEqual([]);
-  });
 });

@@ -87,8 +87,12 @@ describe('ApiServiceAnnouncement.getAnnouncementsSpringboard', () => {
         query: '',
       }),
     ]);
-    // The page takes the token once.
-    const page = (token: string) => fetch(`${entry.url}?token=${encodeURIComponent(token)}`);
+    // The page takes the token once; its address keeps a query of its own.
+    const page = (token: string) => {
+      const address = new URL(entry.url);
+      address.searchParams.set('token', token);
+      return fetch(address);
+    };
     expect((await page(entry.token)).status).toBe(200);
     expect((await page(entry.token)).status).toBe(403);
   });
