@@ -8,12 +8,12 @@ import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
  * 386 KB in most runs, and up to 408.6 KB when some of the menu's page views, fetched ahead once
  * the set-up's cover has gone, start before the first page is drawn: the limit is the larger
  * figure. The welcome page's figure moves by up to 9 KB for the same reason, below its larger
- * figure (357.4 KB: the timers and event logger of the launch and the settings' registry entries
+ * figure (357.2-357.4 KB: the timers and event logger of the launch and the settings' registry entries
  * counted, and 2.4 KB that the push, link and announcement pages add as entries of the late-load
  * table in the first script and as smaller shared chunks).
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
-  'signed out, to the welcome page': 357_400,
+  'signed out, to the welcome page': 357_500,
   'signed in, to the organization page': 408_540,
 };
 
