@@ -1,6 +1,9 @@
 import { of, Subject } from 'rxjs';
-import { ServerError } from '../../../common/errors/server_error.ts';
-import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
+import { ResultSuccess } from '../../../common/result/result.ts';
+import {
+  type ServerOutcome,
+  serverResultOf,
+} from '../../../common/result/testing/server_outcome.ts';
 import { InMemoryInstallAttribution } from '../../../data/service/native/memory_install_attribution.ts';
 import {
   type MainMenuItem,
@@ -18,23 +21,6 @@ import { ExternalAction } from '../launch/external_action_usecase.ts';
 import type { AnalyticsEvent } from '../timeline/analytics_event.ts';
 import type { ExternalActionFcTab, ExternalActionSources } from './external_action_sources.ts';
 import { QimExternalActionUsecase } from './qim_external_action_usecase.ts';
-
-export type Outcome = 'ok' | 'connection' | 'other' | 'maintenance' | 'update';
-
-export function resultOf<T>(outcome: Outcome, data: T): Result<T, ServerError> {
-  switch (outcome) {
-    case 'ok':
-      return new ResultSuccess(data);
-    case 'connection':
-      return new ResultFailure(ServerError.connectionError());
-    case 'other':
-      return new ResultFailure(ServerError.other());
-    case 'maintenance':
-      return new ResultFailure(ServerError.underMaintenance());
-    case 'update':
-      return new ResultFailure(ServerError.updateRequired());
-  }
-}
 
 export const aRoom = (id: number, organizationId = 1): Group =>
   group({
@@ -70,11 +56,11 @@ export interface ExternalWorld {
   rooms?: Group[];
   hiddenRooms?: number[];
   menus?: MainMenuItem[];
-  organizationRefresh?: Outcome;
-  groupsRefresh?: Outcome;
-  config?: Outcome;
-  menuRefresh?: Outcome;
-  subscribe?: Outcome;
+  organizationRefresh?: ServerOutcome;
+  groupsRefresh?: ServerOutcome;
+  config?: ServerOutcome;
+  menuRefresh?: ServerOutcome;
+  subscribe?: ServerOutcome;
   fcTabs?: ExternalActionFcTab[];
   userId?: string | null;
   isSnsLinked?: boolean;
@@ -116,12 +102,12 @@ export function externalActions(world: ExternalWorld = {}) {
     }),
     links: () => links,
     organizations: () => ({
-      tryUpdate: async () => resultOf(world.organizationRefresh ?? 'ok', null),
+      tryUpdate: async () => serverResultOf(world.organizationRefresh ?? 'ok', null),
       getOrganization: async (id) => organizations.find((each) => each.id === id) ?? null,
       getOrganizations: async () => organizations,
       subscribeOrganizations: async (ids) => {
         log.push(`subscribe ${ids.join(',')}`);
-        const result = resultOf(world.subscribe ?? 'ok', null);
+        const result = serverResultOf(world.subscribe ?? 'ok', null);
         if (result.kind === 'success') {
           for (const [index, each] of organizations.entries()) {
             if (ids.includes(each.id)) organizations[index] = anOrganization(each.id, true);
@@ -131,7 +117,7 @@ export function externalActions(world: ExternalWorld = {}) {
       },
     }),
     groups: () => ({
-      forceUpdate: async () => resultOf(world.groupsRefresh ?? 'ok', null),
+      forceUpdate: async () => serverResultOf(world.groupsRefresh ?? 'ok', null),
       getGroups: async (organizationId) =>
         rooms.filter((room) => room.organizationId === organizationId),
       getGroup: async (groupId) => rooms.find((room) => room.id === groupId) ?? null,
@@ -153,11 +139,11 @@ export function externalActions(world: ExternalWorld = {}) {
         config.organizationId = id;
         log.push(`current ${id}`);
       },
-      fetchOrganizationConfig: async () => resultOf(world.config ?? 'ok', null),
+      fetchOrganizationConfig: async () => serverResultOf(world.config ?? 'ok', null),
       getOrgConfigData: async () => ({ images: new Map() }),
     }),
     menuRepository: () => ({
-      tryUpdate: async () => resultOf(world.menuRefresh ?? 'ok', null),
+      tryUpdate: async () => serverResultOf(world.menuRefresh ?? 'ok', null),
       getMainMenusById: async () => menus,
     }),
     cacheService: () => ({ precacheImageResources: async () => {} }),

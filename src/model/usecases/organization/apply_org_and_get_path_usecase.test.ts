@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { operationCanceledMessage } from '../../../common/async/cancel_bag.ts';
-import { ServerError } from '../../../common/errors/server_error.ts';
-import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
+import {
+  type ServerOutcome,
+  serverResultOf,
+} from '../../../common/result/testing/server_outcome.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
 import {
   type MainMenuItem,
@@ -14,23 +16,6 @@ import { ImageResourceNetwork } from '../../entities/config2/resources.ts';
 import { type Organization, organization } from '../../entities/organization/organization.ts';
 import { ApplyOrgAndGetPathUsecase } from './apply_org_and_get_path_usecase.ts';
 
-type Outcome = 'ok' | 'connection' | 'other' | 'maintenance' | 'update';
-
-function resultOf(outcome: Outcome): Result<unknown, ServerError> {
-  switch (outcome) {
-    case 'ok':
-      return new ResultSuccess('success');
-    case 'connection':
-      return new ResultFailure(ServerError.connectionError());
-    case 'other':
-      return new ResultFailure(ServerError.other());
-    case 'maintenance':
-      return new ResultFailure(ServerError.underMaintenance());
-    case 'update':
-      return new ResultFailure(ServerError.updateRequired());
-  }
-}
-
 const talk = new MainMenuItemTalk('Talk', null);
 const browser = new MainMenuItemBrowser(
   'Shop',
@@ -40,9 +25,9 @@ const browser = new MainMenuItemBrowser(
 );
 
 interface World {
-  readonly config?: Outcome;
-  readonly menu?: Outcome;
-  readonly groups?: Outcome;
+  readonly config?: ServerOutcome;
+  readonly menu?: ServerOutcome;
+  readonly groups?: ServerOutcome;
   readonly menuItems?: readonly MainMenuItem[];
   readonly storedGroups?: number;
   readonly stored?: Organization | null;
@@ -70,7 +55,7 @@ function applying(world: World = {}) {
     organizationId: null as number | null,
     fetchOrganizationConfig: async () => {
       await gate();
-      return resultOf(world.config ?? 'ok');
+      return serverResultOf(world.config ?? 'ok', 'success');
     },
     getOrgConfigData: async () => ({
       images: new Map([['logo', new ImageResourceNetwork('https://x.test/logo.png')]]),
@@ -81,7 +66,7 @@ function applying(world: World = {}) {
     menuRepository: () => ({
       tryUpdate: async () => {
         await gate();
-        return resultOf(world.menu ?? 'ok');
+        return serverResultOf(world.menu ?? 'ok', 'success');
       },
       getMainMenusById: async () => world.menuItems ?? [browser, talk],
     }),
@@ -89,13 +74,13 @@ function applying(world: World = {}) {
       forceUpdate: async (organizationId) => {
         log.push(`groups of ${organizationId}`);
         await gate();
-        return resultOf(world.groups ?? 'ok');
+        return serverResultOf(world.groups ?? 'ok', 'success');
       },
       getGroups: async () => Array.from({ length: world.storedGroups ?? 1 }, (_, id) => id),
       getGroup: async () => null,
     }),
     organizationsRepository: () => ({
-      tryUpdate: async () => resultOf('ok'),
+      tryUpdate: async () => serverResultOf('ok', 'success'),
       getOrganization: async (organizationId) => {
         log.push(`looked up ${organizationId}`);
         return world.stored === undefined ? stored : world.stored;
