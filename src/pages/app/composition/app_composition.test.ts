@@ -139,5 +139,4 @@ describe('the app composition', () => {
       readers.webPageAccessParams({ url: 'https://x.test/', method: { runtimeType: 'get' } }),
     ).toMatchObject({ url: 'https://x.test/', method: 'get' });
   });
-
 });
