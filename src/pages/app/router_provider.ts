@@ -25,6 +25,7 @@ import {
 } from '../../model/providers/router_usecase_factory_provider.ts';
 import { configRepositoryProvider } from '../../model/repositories/config/config_providers.ts';
 import { appConfigProvider } from '../../model/repositories/config/configs_providers.ts';
+import { rootSignedInCompleteNoticeQueueProvider } from '../root/root_notice_queue_providers.ts';
 import { notFoundPage } from './route_table/page_descriptor.ts';
 import { rootRedirect } from './route_table/root_redirect.ts';
 import { buildRouteTable } from './route_table/route_table.ts';
@@ -60,6 +61,10 @@ export const routerProvider = appLongProvider('routerProvider', (ref) => {
     rootLaunch,
     isVornexLoginOnly: () => Properties.isVornexLoginOnly,
     routeTableSources: () => ref.read(routeTableSourcesProvider),
+    // The notice stays queued once it has sent the user to sign in; it shows only until then.
+    authExpiryNoticeShown: () =>
+      rootLaunch().overlay.getSnapshot().kind !== 'beforeSignedIn' &&
+      ref.read(rootSignedInCompleteNoticeQueueProvider).getSnapshot()[0]?.kind === 'needAuth',
   });
   const context: RouteTableContext = {
     platform,

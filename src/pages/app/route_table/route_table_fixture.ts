@@ -43,6 +43,8 @@ export interface RouteTableFixtureOptions {
   readonly initialPath?: string | null;
   readonly signedInActionPath?: string | null;
   readonly confirmAccountLogout?: boolean;
+  /** The notice of an expired sign-in is up. */
+  readonly authExpiryNotice?: boolean;
   /** What the membership flow waiting for its return from the service's page is for. */
   readonly pendingWebFlow?: MembershipFlowPurpose | null;
   /** A location to start at as a reload would: from the address, with no extra of its own. */
@@ -173,6 +175,7 @@ export async function startRouteTable(
       selectOrganization: async () => {},
       pendingWebFlowPurpose: async () => options.pendingWebFlow ?? null,
     }),
+    authExpiryNoticeShown: () => options.authExpiryNotice ?? false,
   });
   const routes = buildRouteTable({
     platform,

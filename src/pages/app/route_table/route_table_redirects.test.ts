@@ -97,6 +97,15 @@ describe('the sign-in redirects', () => {
     expect(fixture.launch.getSnapshot()).toEqual({ kind: 'beforeSignedIn' });
   });
 
+  it('leaves a user whose sign-in expired under its notice, not on the welcome page', async () => {
+    const { location, fixture } = await landing(
+      { signedIn: false, authExpiryNotice: true },
+      '/organization/1/news',
+    );
+    expect(location).toBe('/organization/1/news');
+    expect(fixture.launch.calls).toEqual([]);
+  });
+
   it('keeps a signed-in user where he is when his first page cannot be worked out', async () => {
     const { location, page } = await landing({ initialPath: null }, '/');
     expect([location, page.page]).toEqual(['/', 'EmptyView']);

@@ -18,6 +18,8 @@ export interface SignInRedirectSources {
   readonly rootLaunch: () => RootLaunch;
   readonly isVornexLoginOnly: () => boolean;
   readonly routeTableSources: () => RouteTableSources;
+  /** The notice of an expired sign-in is up: it alone takes the user on, to sign in again. */
+  readonly authExpiryNoticeShown: () => boolean;
 }
 
 /**
@@ -36,6 +38,9 @@ export class SignInRedirects {
 
   checkLogin = async (state: RouteState): Promise<string | null> => {
     if (this.#sources.tokenState().kind !== 'signOut') return null;
+    // A tap that met the expired sign-in stays under its notice, which deletes the local data
+    // before the sign-in page; going to the welcome page would skip both.
+    if (this.#sources.authExpiryNoticeShown()) return null;
     this.#sources.rootLaunch().setBeforeSignedIn();
     return this.loggedOutPath(state);
   };
