@@ -4,12 +4,26 @@ import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useVisibleDetector } from './use_visible_detector.tsx';
 
-/** Hands the test the callback of the one observer the view makes. */
+/**
+ * Calls back as a browser does: only when the ratio crosses one of the thresholds, or the
+ * child starts or stops intersecting (an edge-adjacent child intersects at a ratio of 0).
+ */
 class FakeIntersectionObserver {
-  static report: (ratio: number) => void = () => {};
+  static move: (ratio: number, isIntersecting?: boolean) => void = () => {};
 
-  constructor(callback: (entries: { intersectionRatio: number }[]) => void) {
-    FakeIntersectionObserver.report = (ratio) => callback([{ intersectionRatio: ratio }]);
+  constructor(
+    callback: (entries: { intersectionRatio: number }[]) => void,
+    options?: { threshold?: number | number[] },
+  ) {
+    const thresholds = [options?.threshold ?? 0].flat();
+    const crossed = (ratio: number) => thresholds.filter((threshold) => ratio >= threshold).length;
+    let last: { crossed: number; isIntersecting: boolean } | null = null;
+    FakeIntersectionObserver.move = (ratio, isIntersecting = ratio > 0) => {
+      const next = { crossed: crossed(ratio), isIntersecting };
+      if (last?.crossed === next.crossed && last.isIntersecting === next.isIntersecting) return;
+      last = next;
+      callback([{ intersectionRatio: ratio }]);
+    };
   }
 
   observe(): void {}
@@ -37,8 +51,18 @@ describe('useVisibleDetector', () => {
     const seen: boolean[] = [];
     const { getByRole } = render(<Button seen={seen} />);
     expect(getByRole('button').textContent).toBe('Past');
-    act(() => FakeIntersectionObserver.report(0.3));
-    act(() => FakeIntersectionObserver.report(0));
+    act(() => FakeIntersectionObserver.move(0.3));
+    act(() => FakeIntersectionObserver.move(0));
     expect(seen).toEqual([true, false]);
+  });
+
+  it('tells when a child that started at the edge moves into sight', () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    const seen: boolean[] = [];
+    render(<Button seen={seen} />);
+    act(() => FakeIntersectionObserver.move(0, true));
+    act(() => FakeIntersectionObserver.move(0.02));
+    act(() => FakeIntersectionObserver.move(1));
+    expect(seen).toEqual([false, true]);
   });
 });

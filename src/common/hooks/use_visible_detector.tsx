@@ -16,9 +16,15 @@ function VisibilityDetector(props: {
   useEffect(() => {
     const element = box.current;
     if (element === null || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      for (const entry of entries) reports.next(entry.intersectionRatio > 0);
-    });
+    // A page sliding in starts just touching the edge: intersecting at a ratio of 0. With the
+    // one default threshold the observer would not call again as the page moves into sight. (The
+    // browser keeps thresholds as floats: a smaller one would round to 0.)
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) reports.next(entry.intersectionRatio > 0);
+      },
+      { threshold: [0, 1e-6] },
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, [reports]);
