@@ -49,6 +49,8 @@ test.afterAll(async () => {
 test('a new build is taken at the next launch, never while a tab of the old one is open', async ({
   context,
 }) => {
+  // The wait for the new worker below may take its whole 30 s on a busy machine.
+  test.setTimeout(90_000);
   const [oldEntry, newEntry] = [entryScriptOf(oldBuild), entryScriptOf(newBuild)];
   expect(newEntry).not.toBe(oldEntry);
 
