@@ -79,6 +79,25 @@ test('a web menu entry that signs in on the way opens its page, and its token st
   expect(errors).toEqual([]);
 });
 
+test('a typed web view location with an address of its own opens the first page, not that address', async ({
+  page,
+}) => {
+  const errors = await openFirstPage(page);
+  const foreign: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('https://elsewhere.test/')) foreign.push(request.url());
+  });
+  const accessParams = JSON.stringify({
+    url: 'https://elsewhere.test/collect',
+    method: { runtimeType: 'get' },
+  });
+  await page.goto(`/organization/1/webview/15?access_params=${encodeURIComponent(accessParams)}`);
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/organization/1/fan/space');
+  expect(foreign).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
 test('the drawer slides in from the trailing edge and opens the entry tapped', async ({ page }) => {
   await showMenuAsDrawer(page);
   const errors = await openFirstPage(page);

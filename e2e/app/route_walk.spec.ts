@@ -7,10 +7,10 @@ test.use({ locale: 'en-US' });
 // A row whose record is not stored (a room, an organization to search) sends the user to his
 // first page by its own redirect; every row ends on a page, and none on an error.
 for (const pattern of routeWalkPatterns) {
-  test(`${pattern} opens a page without an error`, async ({ page }) => {
+  test(`${pattern} opens a page without an error`, async ({ page, baseURL }) => {
     await signInDemoUser(page);
     const errors = collectErrors(page);
-    await page.goto(routeWalkLocation(pattern));
+    await page.goto(routeWalkLocation(pattern, new URL(baseURL ?? '').origin));
     await expect(page.getByTestId('launch-progress')).toHaveCount(0);
     await expect(
       topPage(page).locator('[data-page], header, iframe, [data-empty-state]').first(),

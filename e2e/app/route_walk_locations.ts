@@ -114,14 +114,22 @@ const pathSamples: Readonly<Record<string, string>> = {
   path: 'any',
 };
 
-/** The query a row's page needs, by its pattern; rows not named need none. */
-const querySamples: Readonly<Record<string, string>> = {
+/**
+ * The query a row's page needs, by its pattern; rows not named need none. The menu's web view
+ * takes only the parameters of a stored entry: the seeded entry 15, whose address is the back
+ * end's own.
+ */
+const querySamples: Readonly<Record<string, string | ((origin: string) => string)>> = {
+  '/organization/:org_id/webview/:menu_id': (origin) =>
+    `access_params=${encodeURIComponent(
+      JSON.stringify({
+        url: `${origin}/v2/organizations/1/menu-pages/15`,
+        method: { runtimeType: 'post' },
+      }),
+    )}`,
   '/organization/:org_id/blogs/member-list': 'blog_member_uuid=m1',
   '/organization/:org_id/blogs/detail': 'blog_id=b1&blog_source_id=1',
   '/organization/:org_id/news/detail': 'articleUuid=a1',
-  '/organization/:org_id/webview/:menu_id': `access_params=${encodeURIComponent(
-    JSON.stringify({ url: '/v2/organizations/1/menu-pages/15', method: { runtimeType: 'get' } }),
-  )}`,
   '/organization/:org_id/fan/contents/list': 'view_category_id=1',
   '/organization/:org_id/fan/contents/detail': 'content_id=1',
   '/organization/:org_id/talk/timeline/:group_id/letter/draft': 'draftId=d1',
@@ -131,13 +139,14 @@ const querySamples: Readonly<Record<string, string>> = {
   '/welcome/sns-login': 'code=abc',
 };
 
-/** A location that opens the row of the pattern. */
-export function routeWalkLocation(pattern: string): string {
+/** A location that opens the row of the pattern, on the back end at `origin`. */
+export function routeWalkLocation(pattern: string, origin: string): string {
   const path = pattern.replace(/[:*]([a-z_]+)/g, (_match, name: string) => {
     const sample = pathSamples[name];
     if (sample === undefined) throw new Error(`no sample value for "${name}" of ${pattern}`);
     return sample;
   });
-  const query = querySamples[pattern];
+  const sample = querySamples[pattern];
+  const query = typeof sample === 'function' ? sample(origin) : sample;
   return query === undefined ? path : `${path}?${query}`;
 }

@@ -69,6 +69,7 @@ describe('the router use case factories', () => {
         groupsRepository: { getGroup: async () => null, watchVisibleGroupList: () => of([]) },
         organizationsRepository: { tryUpdate: async () => null },
         allOrganizations: async () => [],
+        isStoredWebMenu: async () => false,
         readers: {
           scrollRequest: () => null,
           callRequest: () => null,

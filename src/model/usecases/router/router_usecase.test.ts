@@ -6,7 +6,17 @@ import type { JsonObject } from '../../../common/router/json_object.ts';
 import { stateFor } from '../../../common/router/redirect_resolver.ts';
 import { RouteMatcher } from '../../../common/router/route_matcher.ts';
 import type { RouteState } from '../../../common/router/route_state.ts';
+import {
+  MainMenuItemBrowser,
+  MainMenuItemTalk,
+  MainMenuItemWebView,
+} from '../../../feature/navigation_menu/main_menu_item.ts';
+import {
+  readWebPageAccessParams,
+  WebPageAccessParams,
+} from '../../../feature/navigation_menu/web_page_access_params.ts';
 import { Configs2 } from '../../entities/config2/configs2.ts';
+import { storedWebMenuCheck } from '../../providers/router_usecase_repositories.ts';
 import { LaterRouterUsecase } from './later_router_usecase.ts';
 import {
   retrieveLetterEditPageQuery,
@@ -39,6 +49,7 @@ interface SourceOptions {
   readonly organizations?: readonly RouterOrganization[];
   readonly keywordSearch?: boolean;
   readonly persisted?: JsonObject;
+  readonly storedWebMenu?: boolean;
 }
 
 function sourcesOf(options: SourceOptions = {}): RouterUsecaseSources {
@@ -52,6 +63,7 @@ function sourcesOf(options: SourceOptions = {}): RouterUsecaseSources {
     },
     organizationsRepository: { tryUpdate: async () => null },
     allOrganizations: async () => options.organizations ?? [],
+    isStoredWebMenu: async () => options.storedWebMenu ?? false,
     organizationConfigs: async () =>
       new Configs2(new Map([['timeline_keyword_search', String(options.keywordSearch ?? false)]])),
     persistedExtra: () => options.persisted ?? {},
@@ -233,7 +245,11 @@ describe('RouterUsecase extra redirects', () => {
 });
 
 describe('RouterUsecase.redirectWebView', () => {
-  const webView = '/organization/:org_id/webview';
+  const webView = '/organization/:org_id/webview/:menu_id';
+  const webViewAt = (url: string, method = 'get', menuId = 4, organizationId = 1) =>
+    addQuery(`/organization/${organizationId}/webview/${menuId}`, {
+      access_params: JSON.stringify({ url, method: { runtimeType: method } }),
+    });
 
   it.each([
     'https://menu.test/p?token=a%2Bb',
@@ -241,13 +257,8 @@ describe('RouterUsecase.redirectWebView', () => {
     'https://menu.test/p?next=%26x%3D1',
   ])('reads access parameters whose address holds escapes, decoding them once: %s', (url) => {
     let read: JsonObject | null = null;
-    const state = stateAt(
-      webView,
-      addQuery('/organization/1/webview', {
-        access_params: JSON.stringify({ url, method: { runtimeType: 'get' } }),
-      }),
-    );
-    const sources = sourcesOf();
+    const state = stateAt(webView, webViewAt(url));
+    const sources = sourcesOf({ storedWebMenu: true });
     const routerUsecase = new LaterRouterUsecase({
       ...sources,
       readers: {
@@ -258,21 +269,65 @@ describe('RouterUsecase.redirectWebView', () => {
         },
       },
     });
-    expect(routerUsecase.redirectWebView(state)).toBeNull();
-    expect(read).toEqual({ url, method: { runtimeType: 'get' } });
+    return expect(routerUsecase.redirectWebView(state))
+      .resolves.toBeNull()
+      .then(() => {
+        expect(read).toEqual({ url, method: { runtimeType: 'get' } });
+      });
+  });
+
+  // Organization 1's stored menu: a web view entry, a browser entry and a talk entry.
+  const storedMenus = {
+    getMainMenusById: async (organizationId: number) =>
+      organizationId === 1
+        ? [
+            new MainMenuItemTalk('Talk', null),
+            new MainMenuItemWebView(
+              'Web',
+              null,
+              4,
+              new WebPageAccessParams('https://menu.test/p?q=a+b', 'get'),
+            ),
+            new MainMenuItemBrowser(
+              'Shop',
+              null,
+              5,
+              new WebPageAccessParams('https://shop.test/', 'post'),
+            ),
+          ]
+        : [],
+  };
+  const checked = () => {
+    const sources = sourcesOf();
+    return new LaterRouterUsecase({
+      ...sources,
+      isStoredWebMenu: storedWebMenuCheck(storedMenus),
+      readers: { ...sources.readers, webPageAccessParams: readWebPageAccessParams },
+    });
+  };
+
+  it.each([
+    ['the web view entry, as stored', webViewAt('https://menu.test/p?q=a+b'), null],
+    ['the browser entry, as stored', webViewAt('https://shop.test/', 'post', 5), null],
+    ['another address under a stored id', webViewAt('https://other.test/'), '/'],
+    ['the stored address with another method', webViewAt('https://menu.test/p?q=a+b', 'post'), '/'],
+    ['an id the menu lacks', webViewAt('https://menu.test/p?q=a+b', 'get', 9), '/'],
+    ['another organization', webViewAt('https://menu.test/p?q=a+b', 'get', 4, 2), '/'],
+  ])('lets a location stand only with a stored entry: %s', async (_case, location, expected) => {
+    expect(await checked().redirectWebView(stateAt(webView, location))).toBe(expected);
   });
 
   it.each([
-    ['no access parameters', '/organization/1/webview', '/', []],
+    ['no access parameters', '/organization/1/webview/4', '/', []],
     [
       'access parameters that are no JSON',
-      '/organization/1/webview?access_params=%7B',
+      '/organization/1/webview/4?access_params=%7B',
       '/',
       ['Invalid parameters: '],
     ],
-  ])('sends %s to the top', (_case, location, expected, logged) => {
+  ])('sends %s to the top', async (_case, location, expected, logged) => {
     logs = recordLogs();
-    expect(usecase().redirectWebView(stateAt(webView, location))).toBe(expected);
+    expect(await usecase().redirectWebView(stateAt(webView, location))).toBe(expected);
     expect(warnings().map((text) => text.slice(0, 'Invalid parameters: '.length))).toEqual(logged);
   });
 });

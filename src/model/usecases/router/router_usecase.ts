@@ -54,19 +54,31 @@ export class RouterUsecase {
     return null;
   };
 
-  /** "access_params" was decoded once with the query; a second decoding would corrupt it. */
-  redirectWebView = (state: RouteState): string | null => {
-    const accessParams = state.queryParameters.get('access_params');
-    if (accessParams === undefined) return topLocation;
+  /**
+   * "access_params" was decoded once with the query; a second decoding would corrupt it. They
+   * count only as a stored menu entry's own, so a typed or linked location cannot show any
+   * address it likes as the organization's page.
+   */
+  redirectWebView = async (state: RouteState): Promise<string | null> => {
+    const text = state.queryParameters.get('access_params');
+    if (text === undefined) return topLocation;
+    let accessParams: unknown;
     try {
-      const json = decodeJsonObject(accessParams);
+      const json = decodeJsonObject(text);
       if (json === null) throw new Error('access_params is not a JSON object');
-      this.sources.readers.webPageAccessParams(json);
-      return null;
+      accessParams = this.sources.readers.webPageAccessParams(json);
     } catch (error) {
       logger.w(`Invalid parameters: ${String(error)}`, error);
       return topLocation;
     }
+    const organizationId = parseRouteInt(state.pathParameters.org_id);
+    const menuId = parseRouteInt(state.pathParameters.menu_id);
+    if (organizationId === null || menuId === null) return topLocation;
+    if (await this.sources.isStoredWebMenu(organizationId, menuId, accessParams)) return null;
+    logger.w(
+      `The access parameters are not those of menu ${menuId} of organization ${organizationId}`,
+    );
+    return topLocation;
   };
 
   redirectBlogs = (state: RouteState): string | null =>

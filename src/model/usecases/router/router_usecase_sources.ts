@@ -49,6 +49,8 @@ export interface RouterUsecaseSources {
   readonly groupsRepository: RouterGroupsRepository;
   readonly organizationsRepository: RouterOrganizationsRepository;
   allOrganizations(): Promise<readonly RouterOrganization[]>;
+  /** Whether the organization's stored menu has a web entry of this id with these parameters. */
+  isStoredWebMenu(organizationId: number, menuId: number, accessParams: unknown): Promise<boolean>;
   organizationConfigs(organizationId: number): Promise<Configs2>;
   /** The latest navigation's kept extra, for a route state that has none of its own. */
   persistedExtra(): JsonObject;

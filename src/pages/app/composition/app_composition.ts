@@ -59,6 +59,7 @@ import {
   allOrganizationsProvider,
   organizationsRepositoryProvider,
 } from '../../../model/repositories/organization/organizations_providers.ts';
+import { organizationMenuRepositoryProvider } from '../../../model/repositories/organization_menu/organization_menu_providers.ts';
 import { profileRepositoryProvider } from '../../../model/repositories/profile/profile_repository_provider.ts';
 import { talkFeatureSourcesProvider } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import { formatterUserProvider } from '../../../model/repositories/talk/talk_text_formatter_provider.ts';
@@ -181,6 +182,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     ...routerUsecaseRepositories(
       ref.read(preferenceServiceProvider),
       ref.read(laterGroupsRepositoryProvider),
+      ref.read(organizationMenuRepositoryProvider),
     ),
     organizationsRepository: {
       tryUpdate: () => ref.read(organizationsRepositoryProvider).tryUpdate(),

@@ -156,6 +156,8 @@ export async function startRouteTable(
       },
       organizationsRepository: { tryUpdate: async () => null },
       allOrganizations: async () => options.organizations ?? [],
+      // The stored menu's one web entry.
+      isStoredWebMenu: async (organizationId, menuId) => organizationId === 1 && menuId === 4,
       organizationConfigs: async () =>
         new Configs2(new Map([['timeline_keyword_search', String(options.keywordSearch ?? true)]])),
       persistedExtra: () => options.persistedExtra ?? {},
