@@ -75,7 +75,17 @@ export function NoticePopupCard(props: NoticePopupCardProps) {
           />
         </div>
         <div className={styles.line} />
-        <div className={styles.pages} ref={pagesRef}>
+        {/* Focusable, so that pages without a control of their own still scroll by keys. The
+            page stack's layers are the only sections. */}
+        {/* biome-ignore lint/a11y/useSemanticElements: see above */}
+        <div
+          className={styles.pages}
+          ref={pagesRef}
+          role="region"
+          aria-label={props.title}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the keys
+          tabIndex={0}
+        >
           {props.pages.map((page) => (
             <div className={styles.page} key={page.key}>
               {page.content}
