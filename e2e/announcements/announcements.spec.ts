@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { expectNoneOn } from '../app/axe_check.ts';
 import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
@@ -31,6 +32,8 @@ async function openTalkPage(page: Page): Promise<void> {
 test('the first page pops the new announcements, and the list and detail open by taps', async ({
   page,
 }) => {
+  // Four pages are checked by axe on the way.
+  test.setTimeout(90_000);
   await signInDemoUser(page);
   const errors = collectErrors(page);
   await openTalkPage(page);
@@ -39,11 +42,18 @@ test('the first page pops the new announcements, and the list and detail open by
   await expect(card(page).getByText(l10n.information_dialog_message(5))).toBeVisible();
   await expect(card(page).getByText('1/5')).toBeVisible();
   await page.screenshot({ path: screenshotPath('announcement_popup') });
+  await expectNoneOn(page, 'announcement card');
   await card(page).getByRole('button', { name: l10n.common_next_button }).click();
   await expect(card(page).getByText('2/5')).toBeVisible();
   await card(page).getByRole('button', { name: l10n.common_close }).click();
   await expect(card(page)).toHaveCount(0);
   // Then the organization's news pops up.
+  await expect(
+    page
+      .locator('[data-dialog="OrganizationNewsDialogWidget"]')
+      .getByRole('button', { name: l10n.common_close }),
+  ).toBeVisible();
+  await expectNoneOn(page, 'organization news card');
   await closeNewsCard(page);
 
   await topPage(page).locator('header').getByRole('button', { name: 'App info' }).click();
@@ -53,12 +63,14 @@ test('the first page pops the new announcements, and the list and detail open by
   // The two pages seen in the pop-up are read; the others are not.
   await expect(list.locator('[data-read="true"]')).toHaveCount(2);
   await page.screenshot({ path: screenshotPath('announcement_list') });
+  await expectNoneOn(page, 'announcement list');
 
   await list.locator('[data-announcement-id="3"]').click();
   const detail = pageNamed(page, 'AnnouncementDetailPage');
   await expect(detail.getByText('サポートページ', { exact: true })).toBeVisible();
   await expect(detail.getByRole('button', { name: '開く' })).toBeVisible();
   await page.screenshot({ path: screenshotPath('announcement_detail') });
+  await expectNoneOn(page, 'announcement detail');
   await back(page).click();
   await expect(list.locator('[data-announcement-id="3"]')).toHaveAttribute('data-read', 'true');
 

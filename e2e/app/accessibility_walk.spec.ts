@@ -1,37 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, test } from '../fixtures.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
+import { expectNoneOn } from './axe_check.ts';
 import { openFirstPage, signInDemoUser, topPage } from './signed_in_app.ts';
 
 test.use({ locale: 'en-US' });
 
 const l10n = createAppLocalizations('en');
-
-/**
- * The serious and critical findings of axe on the page shown, and content outside every landmark;
- * the pages beneath are inert.
- */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).exclude('section[inert]').analyze();
-  return results.violations
-    .filter(
-      (violation) =>
-        violation.impact === 'serious' ||
-        violation.impact === 'critical' ||
-        violation.id === 'region',
-    )
-    .flatMap((violation) =>
-      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
-    );
-}
-
-async function expectNoneOn(page: Page, where: string): Promise<void> {
-  await page.waitForLoadState('load');
-  expect(await seriousViolations(page), where).toEqual([]);
-}
 
 const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
 const header = (page: Page) => topPage(page).locator('header');

@@ -1,0 +1,27 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect } from '../fixtures.ts';
+
+/**
+ * The serious and critical findings of axe on the page shown, and content outside every landmark;
+ * the pages beneath are inert.
+ */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).exclude('section[inert]').analyze();
+  return results.violations
+    .filter(
+      (violation) =>
+        violation.impact === 'serious' ||
+        violation.impact === 'critical' ||
+        violation.id === 'region',
+    )
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+    );
+}
+
+/** Fails with the findings, named by `where`, once the page has loaded. */
+export async function expectNoneOn(page: Page, where: string): Promise<void> {
+  await page.waitForLoadState('load');
+  expect(await seriousViolations(page), where).toEqual([]);
+}
