@@ -1,5 +1,7 @@
 // The external actions over the container's repositories. Loaded at the first use (after
 // sign-in), so that none of the push and link handling weighs on the first page.
+import { firstValueFrom } from 'rxjs';
+import { translationLangProvider } from '../../../common/locale/locale_providers.ts';
 import type { ProviderRef } from '../../../common/providers/provider.ts';
 import { valueTypeOf } from '../../../common/values/value_type.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
@@ -8,28 +10,62 @@ import type { Group } from '../../../model/entities/group/group.ts';
 import { cacheServiceProvider } from '../../../model/providers/cache_service.ts';
 import { logTimerProvider } from '../../../model/providers/log_timer/log_timers.ts';
 import { selectedOrganizationStateProvider } from '../../../model/providers/selected_organization_state_provider.ts';
+import {
+  announcementIdListProvider,
+  announcementsUsecaseProvider,
+} from '../../../model/repositories/announcement/announcements_providers.ts';
 import { authenticationRepositoryProvider } from '../../../model/repositories/authentication/authentication_providers.ts';
 import { configRepositoryProvider } from '../../../model/repositories/config/config_providers.ts';
 import { deepLinkRepositoryProvider } from '../../../model/repositories/deep_link/deep_link_repository_provider.ts';
 import { eventLoggerRepositoryProvider } from '../../../model/repositories/event_logger/event_logger_repository_provider.ts';
 import { organizationsRepositoryProvider } from '../../../model/repositories/organization/organizations_providers.ts';
 import { organizationMenuRepositoryProvider } from '../../../model/repositories/organization_menu/organization_menu_providers.ts';
+import { organizationNewsRepositoryProvider } from '../../../model/repositories/organization_news/organization_news_providers.ts';
 import { pushNotificationRepositoryProvider } from '../../../model/repositories/push_notification/push_notification_repository_provider.ts';
 import { tagsRepositoryProvider } from '../../../model/repositories/tags/tag_provider.ts';
 import type { ExternalActionSources } from '../../../model/usecases/external_action/external_action_sources.ts';
+import {
+  type NewsActionSources,
+  newsExternalActions,
+} from '../../../model/usecases/external_action/news_external_actions.ts';
 import { QimExternalActionUsecase } from '../../../model/usecases/external_action/qim_external_action_usecase.ts';
 import type { DeepLinkTransition } from '../../../model/usecases/organization_search/organization_search_sources.ts';
 import {
   interimBlogMembers,
   interimChatPrefetch,
+  interimFanAppContentsRefresh,
   interimFanClubTabs,
   interimGroupSubscription,
-  interimNewsExternalActions,
+  interimSpaceTopParts,
 } from './external_action_interims.ts';
 import { laterGroupsRepositoryProvider } from './later_sources.ts';
 
-function externalActionSources(ref: ProviderRef): ExternalActionSources {
+function newsActionSources(ref: ProviderRef): NewsActionSources {
   return {
+    ...interimSpaceTopParts,
+    subscribedOrganizationIds: async () =>
+      (await ref.read(organizationsRepositoryProvider).getSubscribedOrganizations()).map(
+        (organization) => organization.id,
+      ),
+    fetchAnnouncementIds: async () => {
+      await ref.read(announcementsUsecaseProvider).fetchAnnouncements();
+      return firstValueFrom(ref.read(announcementIdListProvider));
+    },
+    markAnnouncementRead: (announcementId) =>
+      ref.read(announcementsUsecaseProvider).updateIsRead(announcementId),
+    refreshFanAppContents: interimFanAppContentsRefresh,
+    refetchOrganizationNewsIds: async (organizationId) => {
+      const repository = ref.read(organizationNewsRepositoryProvider);
+      const lang = ref.read(translationLangProvider).getSnapshot();
+      // A failed fetch keeps the stored list, which still tells detail from list.
+      await repository.fetchOrganizationNewsList(organizationId, lang);
+      return firstValueFrom(repository.watchOrganizationNewsIdList(organizationId));
+    },
+  };
+}
+
+function externalActionSources(ref: ProviderRef): ExternalActionSources {
+  const sources: ExternalActionSources = {
     pushes: () => ref.read(pushNotificationRepositoryProvider),
     links: () => ref.read(deepLinkRepositoryProvider),
     organizations: () => ref.read(organizationsRepositoryProvider),
@@ -63,8 +99,9 @@ function externalActionSources(ref: ProviderRef): ExternalActionSources {
     blogs: () => interimBlogMembers,
     fanClub: () => interimFanClubTabs,
     chat: () => interimChatPrefetch,
-    newsKinds: () => interimNewsExternalActions,
+    newsKinds: () => newsExternalActions(sources, newsActionSources(ref)),
   };
+  return sources;
 }
 
 /** A new use case bound to the container as it is when each of its calls reads it. */
