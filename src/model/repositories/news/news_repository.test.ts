@@ -6,23 +6,10 @@ import { appSchema } from '../../db/app_schema.ts';
 import { NewsDao } from '../../db/daos/news_sources_dao.ts';
 import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
 import { monthOf, previousMonth } from '../../usecases/news/news_month.ts';
-import type { TalkServerApiCheckUpdatedInfo } from '../talk_server_api_status/talk_server_api_status_info.ts';
-import { type NewsFreshnessRecord, NewsRepository } from './news_repository.ts';
+import { FakeFreshness } from '../talk_server_api_status/testing/fake_freshness.ts';
+import { NewsRepository } from './news_repository.ts';
 
 const suite = loopbackSuite();
-
-class FakeFreshness implements NewsFreshnessRecord {
-  updated = true;
-  readonly marked: string[] = [];
-
-  async isUpdated(): Promise<boolean> {
-    return this.updated;
-  }
-
-  async setFetched(key: TalkServerApiCheckUpdatedInfo): Promise<void> {
-    this.marked.push(`${key.apiName}(${key.apiParameter})`);
-  }
-}
 
 let dao: NewsDao;
 let freshness: FakeFreshness;
