@@ -12,9 +12,8 @@
 // - in external_action_interims.ts, loaded with the external actions:
 // - interimBlogMembers, interimFanClubTabs, interimChatPrefetch: a blog notification opens
 //   nothing, no news notification opens a fan-club tab, the chat page loads its own messages;
-// - interimSpaceTopParts, interimFanAppContentsRefresh: no organization home shows news or
-//   contents (only a menu entry lets those notifications open), and a fan-content notification
-//   leaves the contents list to its page;
+// - interimFanAppContentsRefresh: a fan-content notification leaves the contents list to its
+//   page;
 // - interimGroupSubscription: a room link opens every stored room's timeline, never the question
 //   about subscribing to it;
 // - in the page frame's shell (app_scaffold_shell.tsx): the back button reaches the router alone.

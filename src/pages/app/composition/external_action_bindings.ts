@@ -22,6 +22,7 @@ import { organizationsRepositoryProvider } from '../../../model/repositories/org
 import { organizationMenuRepositoryProvider } from '../../../model/repositories/organization_menu/organization_menu_providers.ts';
 import { organizationNewsRepositoryProvider } from '../../../model/repositories/organization_news/organization_news_providers.ts';
 import { pushNotificationRepositoryProvider } from '../../../model/repositories/push_notification/push_notification_repository_provider.ts';
+import { spaceTopRepositoryProvider } from '../../../model/repositories/space_top/space_top_providers.ts';
 import { tagsRepositoryProvider } from '../../../model/repositories/tags/tag_provider.ts';
 import type { ExternalActionSources } from '../../../model/usecases/external_action/external_action_sources.ts';
 import {
@@ -36,13 +37,22 @@ import {
   interimFanAppContentsRefresh,
   interimFanClubTabs,
   interimGroupSubscription,
-  interimSpaceTopParts,
 } from './external_action_interims.ts';
 import { laterGroupsRepositoryProvider } from './later_sources.ts';
 
 function newsActionSources(ref: ProviderRef): NewsActionSources {
   return {
-    ...interimSpaceTopParts,
+    hasSpaceTopNews: (organizationId) =>
+      ref
+        .read(spaceTopRepositoryProvider)
+        .hasPart(organizationId, ref.read(translationLangProvider).getSnapshot(), ['vornexNews']),
+    hasSpaceTopContents: (organizationId) =>
+      ref
+        .read(spaceTopRepositoryProvider)
+        .hasPart(organizationId, ref.read(translationLangProvider).getSnapshot(), [
+          'latestContents',
+          'freeContents',
+        ]),
     subscribedOrganizationIds: async () =>
       (await ref.read(organizationsRepositoryProvider).getSubscribedOrganizations()).map(
         (organization) => organization.id,

@@ -24,15 +24,6 @@ export const interimChatPrefetch: ExternalActionChat = {
   fetchLatest: async () => new ResultSuccess(null),
 };
 
-/**
- * Until the organization home's parts are stored: no home shows news or contents, so only a
- * menu entry lets those notifications open.
- */
-export const interimSpaceTopParts = {
-  hasSpaceTopNews: async (): Promise<boolean> => false,
-  hasSpaceTopContents: async (): Promise<boolean> => false,
-};
-
 /** Until the fan-app contents: the contents page reads its list itself. */
 export const interimFanAppContentsRefresh = (): void => {};
 
