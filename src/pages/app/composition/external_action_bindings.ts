@@ -1,7 +1,6 @@
 // The external actions over the container's repositories. Loaded at the first use (after
 // sign-in), so that none of the push and link handling weighs on the first page.
-import { firstValueFrom } from 'rxjs';
-import { translationLangProvider } from '../../../common/locale/locale_providers.ts';
+import { later } from '../../../common/later/later.ts';
 import type { ProviderRef } from '../../../common/providers/provider.ts';
 import { valueTypeOf } from '../../../common/values/value_type.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
@@ -10,67 +9,39 @@ import type { Group } from '../../../model/entities/group/group.ts';
 import { cacheServiceProvider } from '../../../model/providers/cache_service.ts';
 import { logTimerProvider } from '../../../model/providers/log_timer/log_timers.ts';
 import { selectedOrganizationStateProvider } from '../../../model/providers/selected_organization_state_provider.ts';
-import {
-  announcementIdListProvider,
-  announcementsUsecaseProvider,
-} from '../../../model/repositories/announcement/announcements_providers.ts';
 import { authenticationRepositoryProvider } from '../../../model/repositories/authentication/authentication_providers.ts';
 import { configRepositoryProvider } from '../../../model/repositories/config/config_providers.ts';
 import { deepLinkRepositoryProvider } from '../../../model/repositories/deep_link/deep_link_repository_provider.ts';
 import { eventLoggerRepositoryProvider } from '../../../model/repositories/event_logger/event_logger_repository_provider.ts';
 import { organizationsRepositoryProvider } from '../../../model/repositories/organization/organizations_providers.ts';
 import { organizationMenuRepositoryProvider } from '../../../model/repositories/organization_menu/organization_menu_providers.ts';
-import { organizationNewsRepositoryProvider } from '../../../model/repositories/organization_news/organization_news_providers.ts';
 import { pushNotificationRepositoryProvider } from '../../../model/repositories/push_notification/push_notification_repository_provider.ts';
-import { spaceTopRepositoryProvider } from '../../../model/repositories/space_top/space_top_providers.ts';
 import { tagsRepositoryProvider } from '../../../model/repositories/tags/tag_provider.ts';
-import type { ExternalActionSources } from '../../../model/usecases/external_action/external_action_sources.ts';
-import {
-  type NewsActionSources,
-  newsExternalActions,
-} from '../../../model/usecases/external_action/news_external_actions.ts';
+import type {
+  ExternalActionNewsKinds,
+  ExternalActionSources,
+} from '../../../model/usecases/external_action/external_action_sources.ts';
 import { QimExternalActionUsecase } from '../../../model/usecases/external_action/qim_external_action_usecase.ts';
 import type { DeepLinkTransition } from '../../../model/usecases/organization_search/organization_search_sources.ts';
 import {
   interimBlogMembers,
   interimChatPrefetch,
-  interimFanAppContentsRefresh,
   interimFanClubTabs,
   interimGroupSubscription,
 } from './external_action_interims.ts';
 import { laterGroupsRepositoryProvider } from './later_sources.ts';
 
-function newsActionSources(ref: ProviderRef): NewsActionSources {
+// The announcements, organization news and organization home load at the first notification
+// or link of those kinds, not with the launch.
+const newsActionBindings = later('newsActionBindings', () => import('./news_action_bindings.ts'));
+
+function lazyNewsKinds(ref: ProviderRef, sources: ExternalActionSources): ExternalActionNewsKinds {
+  const kinds = async () => (await newsActionBindings.load()).newsActionKinds(ref, sources);
   return {
-    hasSpaceTopNews: (organizationId) =>
-      ref
-        .read(spaceTopRepositoryProvider)
-        .hasPart(organizationId, ref.read(translationLangProvider).getSnapshot(), ['vornexNews']),
-    hasSpaceTopContents: (organizationId) =>
-      ref
-        .read(spaceTopRepositoryProvider)
-        .hasPart(organizationId, ref.read(translationLangProvider).getSnapshot(), [
-          'latestContents',
-          'freeContents',
-        ]),
-    subscribedOrganizationIds: async () =>
-      (await ref.read(organizationsRepositoryProvider).getSubscribedOrganizations()).map(
-        (organization) => organization.id,
-      ),
-    fetchAnnouncementIds: async () => {
-      await ref.read(announcementsUsecaseProvider).fetchAnnouncements();
-      return firstValueFrom(ref.read(announcementIdListProvider));
-    },
-    markAnnouncementRead: (announcementId) =>
-      ref.read(announcementsUsecaseProvider).updateIsRead(announcementId),
-    refreshFanAppContents: interimFanAppContentsRefresh,
-    refetchOrganizationNewsIds: async (organizationId) => {
-      const repository = ref.read(organizationNewsRepositoryProvider);
-      const lang = ref.read(translationLangProvider).getSnapshot();
-      // A failed fetch keeps the stored list, which still tells detail from list.
-      await repository.fetchOrganizationNewsList(organizationId, lang);
-      return firstValueFrom(repository.watchOrganizationNewsIdList(organizationId));
-    },
+    news: async (...call) => (await kinds()).news(...call),
+    announcement: async (...call) => (await kinds()).announcement(...call),
+    fanContents: async (...call) => (await kinds()).fanContents(...call),
+    organizationNews: async (...call) => (await kinds()).organizationNews(...call),
   };
 }
 
@@ -109,7 +80,7 @@ function externalActionSources(ref: ProviderRef): ExternalActionSources {
     blogs: () => interimBlogMembers,
     fanClub: () => interimFanClubTabs,
     chat: () => interimChatPrefetch,
-    newsKinds: () => newsExternalActions(sources, newsActionSources(ref)),
+    newsKinds: () => lazyNewsKinds(ref, sources),
   };
   return sources;
 }
