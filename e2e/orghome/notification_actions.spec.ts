@@ -14,7 +14,9 @@ test('an app link to an announcement opens it, and one to an unknown id opens th
   const errors = collectErrors(page);
   await page.goto('/?qim_open_announcement_id=3');
   const detail = pageNamed(page, 'AnnouncementDetailPage');
-  await expect(detail.getByText('サポートページ', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(detail.getByText('サポートページ', { exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
   await page.screenshot({ path: screenshotPath('app_link_announcement') });
 
   await page.goto('/?qim_open_announcement_id=999');
