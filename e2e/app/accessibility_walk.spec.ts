@@ -130,3 +130,16 @@ test('the voices of a room’s media page have no serious accessibility fault', 
   await expect(topPage(page).locator('[data-voice-placeholder]')).toBeVisible();
   await expectNoneOn(page, 'voices');
 });
+
+test('the news list and an article have no serious accessibility fault', async ({ page }) => {
+  await openFirstPage(page);
+  await topPage(page).locator('nav').getByRole('button', { name: 'News' }).click();
+  const rows = pageNamed(page, 'NewsListPage').locator('[data-article-uuid]');
+  await expect(rows.first()).toBeVisible();
+  await expectNoneOn(page, 'news list');
+  await rows.first().click();
+  await expect(
+    pageNamed(page, 'NewsDetailPage').frameLocator('iframe').getByRole('heading'),
+  ).toBeVisible();
+  await expectNoneOn(page, 'news article');
+});

@@ -3,8 +3,8 @@ import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
 import { publicMediaUrl } from '../../routes/media.ts';
 import { absoluteUrl } from '../organizations/media_url.ts';
-import { articlePage } from './article_page.ts';
 import { feedMonth, feedTime, isoFeedTime } from './feed_time.ts';
+import { newsArticlePage } from './news_article_page.ts';
 
 /** Under "/v2" for the CORS answers that the app's own calls get. */
 export const newsFeedPath = (sourceId: number) => `/v2/feeds/news/${sourceId}`;
@@ -14,7 +14,7 @@ const defaultNewsFeedCount = 20;
 
 interface SourceRow {
   readonly name: string;
-  readonly feed_kind: 'normal' | 'error' | 'bad_date' | 'no_count';
+  readonly feed_kind: 'normal' | 'error' | 'bad_date' | 'no_count' | 'number_count';
 }
 
 interface ItemRow {
@@ -48,6 +48,15 @@ function readFeedQuery(c: Context): FeedQuery {
     return { ok: false, response: c.text('bad feed query', 400) };
   }
   return { ok: true, from: month?.from ?? null, to: month?.to ?? null, count: Number(countText) };
+}
+
+/** The total as the feed format writes it, or as a broken feed does. */
+function feedCount(
+  kind: SourceRow['feed_kind'],
+  total: number,
+): { readonly count?: string | number } {
+  if (kind === 'no_count') return {};
+  return { count: kind === 'number_count' ? total : String(total) };
 }
 
 /** The news feeds: plain JSON texts for any page on loopback, with no token and no app headers. */
@@ -89,7 +98,7 @@ export function newsFeedRoutes({ db }: DomainContext): Hono<AppEnv> {
             each.thumbnail_path === null ? null : publicMediaUrl(c.req.url, each.thumbnail_path),
           content: each.content,
         })),
-        ...(row.feed_kind === 'no_count' ? {} : { count: String(total.get(sourceId)?.total ?? 0) }),
+        ...feedCount(row.feed_kind, total.get(sourceId)?.total ?? 0),
       };
       // Served as text, as the outside feeds are: the app decodes the JSON itself.
       return c.text(JSON.stringify(body), 200, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -97,6 +106,6 @@ export function newsFeedRoutes({ db }: DomainContext): Hono<AppEnv> {
     .get('/feeds/news/:sourceId{[0-9]{1,9}}/items/:id{[0-9]{1,12}}', (c) => {
       const row = item.get(Number(c.req.param('sourceId')), Number(c.req.param('id')));
       if (row === undefined) return c.text('not found', 404);
-      return articlePage(c, row.title, row.content);
+      return newsArticlePage(c, row.title, row.content);
     });
 }

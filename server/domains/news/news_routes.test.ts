@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getWithToken, sharedTestServer, signIn } from '../../testing/test_server.ts';
+import { newsOutsideLink } from './news_article_page.ts';
 
 const reader = sharedTestServer();
 
@@ -8,7 +9,7 @@ const reader = sharedTestServer();
 
 interface FeedJson {
   readonly news: readonly { readonly pubdate: string; readonly link: string }[];
-  readonly count?: string;
+  readonly count?: string | number;
 }
 
 const feed = async (path: string, origin?: string) => {
@@ -25,7 +26,7 @@ describe('news source route', () => {
     const response = await getWithToken(app, '/v2/newssources?organization_id=2', accessToken);
     const sources = (await response.json()) as { id: number; url: string }[];
     expect(sources.map((source) => [source.id, source.url])).toEqual(
-      [3, 4, 5, 6].map((id) => [id, `http://localhost/v2/feeds/news/${id}`]),
+      [3, 4, 5, 6, 7].map((id) => [id, `http://localhost/v2/feeds/news/${id}`]),
     );
   });
 });
@@ -65,6 +66,7 @@ describe('news feeds', () => {
       '2025-12-15T12:00:00',
     ],
     ['no total', '/v2/feeds/news/4', (body: FeedJson) => 'count' in body, false],
+    ['the total as a number', '/v2/feeds/news/7', (body: FeedJson) => typeof body.count, 'number'],
   ])('of the broken sources write %s', async (_name, path, pick, expected) => {
     const body = await feedJson(`${path}?getnum=1`);
     expect(pick(body)).toBe(expected);
@@ -90,6 +92,10 @@ describe('news feeds', () => {
     const [item] = (JSON.parse(await response.text()) as FeedJson).news;
     const page = await feed(new URL(item?.link ?? '').pathname);
     expect(page.status).toBe(200);
-    expect(await page.text()).toContain('<h1 style="font-size: 20px">');
+    const text = await page.text();
+    expect(text).toContain('<h1 style="font-size: 20px">');
+    // A link into the fan club's news tab and one to another site.
+    expect(text).toContain('href="http://localhost/v2/fan-club/1/pages/news"');
+    expect(text).toContain(`href="${newsOutsideLink}"`);
   });
 });

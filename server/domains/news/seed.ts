@@ -1,6 +1,6 @@
 import type { ServerDatabase } from '../../database_handle.ts';
 
-type FeedKind = 'normal' | 'error' | 'bad_date' | 'no_count';
+type FeedKind = 'normal' | 'error' | 'bad_date' | 'no_count' | 'number_count';
 
 interface SeedSource {
   readonly id: number;
@@ -75,6 +75,16 @@ const sources: readonly SeedSource[] = [
     category: 'PRESS',
     days: [15],
     titles: ['Press release'],
+  },
+  {
+    id: 7,
+    organizationId: 2,
+    name: 'Numbers',
+    priority: 5,
+    feedKind: 'number_count',
+    category: 'NUM',
+    days: [18],
+    titles: ['Chart ranking'],
   },
 ];
 

@@ -186,6 +186,13 @@ export const homeTexts = {
     zh: '非会员',
     zhHant: '非會員',
   }),
+  news_list_retry: text({
+    en: "Couldn't load the news. Tap to try again.",
+    ja: 'ニュースを読み込めませんでした。タップして再読み込みしてください。',
+    ko: '뉴스를 불러오지 못했습니다. 탭하여 다시 시도하세요.',
+    zh: '无法加载新闻。点击重试。',
+    zhHant: '無法載入新聞。點擊重試。',
+  }),
   news_list_title: text({ en: 'News', ja: 'ニュース', ko: '뉴스', zh: '新闻', zhHant: '新聞' }),
   no_new_blog: text({
     en: 'This is the latest post.',

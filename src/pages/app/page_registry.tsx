@@ -126,6 +126,9 @@ export const pageRegistry: PageRegistry = {
       import('../organization_news/organization_news_pages.tsx').then(
         (module) => module.OrganizationNewsDetailRoute,
       ),
+    NewsListPage: () => import('../news/news_list_page.tsx').then((module) => module.NewsListRoute),
+    NewsDetailPage: () =>
+      import('../news/news_detail_page.tsx').then((module) => module.NewsDetailRoute),
     SettingProfilePage: () =>
       import('../profile_settings/setting_profile_page.tsx').then(
         (module) => module.SettingProfilePage,

@@ -7,31 +7,14 @@ import { appSchema } from '../../db/app_schema.ts';
 import { OrganizationMenusDao } from '../../db/daos/organization_menus_dao.ts';
 import { dbMainMenu } from '../../db/tables/organization_menu/db_main_menu.ts';
 import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
-import type { TalkServerApiCheckUpdatedInfo } from '../talk_server_api_status/talk_server_api_status_info.ts';
+import { FakeFreshness } from '../talk_server_api_status/testing/fake_freshness.ts';
 import {
   mainMenuByIdProvider,
   organizationMenuRepositoryProvider,
 } from './organization_menu_providers.ts';
-import {
-  type MenuFreshnessRecord,
-  OrganizationMenuRepository,
-} from './organization_menu_repository.ts';
+import { OrganizationMenuRepository } from './organization_menu_repository.ts';
 
 const suite = loopbackSuite();
-
-/** Answers as told and remembers the keys marked fetched. */
-class FakeFreshness implements MenuFreshnessRecord {
-  updated = true;
-  readonly marked: string[] = [];
-
-  async isUpdated(): Promise<boolean> {
-    return this.updated;
-  }
-
-  async setFetched(key: TalkServerApiCheckUpdatedInfo): Promise<void> {
-    this.marked.push(`${key.apiName}(${key.apiParameter})`);
-  }
-}
 
 let dao: OrganizationMenusDao;
 let freshness: FakeFreshness;

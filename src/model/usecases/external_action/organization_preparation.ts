@@ -57,11 +57,14 @@ export function firstFailure(
   return { kind: 'ready', menus: items };
 }
 
-/** The organization, its rooms, its configuration and its menu, refreshed together. */
+/**
+ * The organization, its rooms, its configuration and its menu, refreshed together; without a
+ * needed kind the caller judges the menu itself.
+ */
 export async function prepareOrganization(
   sources: ExternalActionSources,
   organizationId: number,
-  needed: MainMenuItemKind,
+  needed: MainMenuItemKind | null,
 ): Promise<PreparedMenus> {
   const [organization, groups, config, menus] = await Promise.all([
     updateOrganizationAndCheckOrganizationValidity(organizationId, sources.organizations()),

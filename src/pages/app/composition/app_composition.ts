@@ -12,8 +12,8 @@
 // - in external_action_interims.ts, loaded with the external actions:
 // - interimBlogMembers, interimFanClubTabs, interimChatPrefetch: a blog notification opens
 //   nothing, no news notification opens a fan-club tab, the chat page loads its own messages;
-// - interimNewsExternalActions: news, announcement, fan-content and organization-news
-//   notifications and links open nothing;
+// - interimFanAppContentsRefresh: a fan-content notification leaves the contents list to its
+//   page;
 // - interimGroupSubscription: a room link opens every stored room's timeline, never the question
 //   about subscribing to it;
 // - in the page frame's shell (app_scaffold_shell.tsx): the back button reaches the router alone.

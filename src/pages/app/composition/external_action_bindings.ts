@@ -1,5 +1,6 @@
 // The external actions over the container's repositories. Loaded at the first use (after
 // sign-in), so that none of the push and link handling weighs on the first page.
+import { later } from '../../../common/later/later.ts';
 import type { ProviderRef } from '../../../common/providers/provider.ts';
 import { valueTypeOf } from '../../../common/values/value_type.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
@@ -16,7 +17,10 @@ import { organizationsRepositoryProvider } from '../../../model/repositories/org
 import { organizationMenuRepositoryProvider } from '../../../model/repositories/organization_menu/organization_menu_providers.ts';
 import { pushNotificationRepositoryProvider } from '../../../model/repositories/push_notification/push_notification_repository_provider.ts';
 import { tagsRepositoryProvider } from '../../../model/repositories/tags/tag_provider.ts';
-import type { ExternalActionSources } from '../../../model/usecases/external_action/external_action_sources.ts';
+import type {
+  ExternalActionNewsKinds,
+  ExternalActionSources,
+} from '../../../model/usecases/external_action/external_action_sources.ts';
 import { QimExternalActionUsecase } from '../../../model/usecases/external_action/qim_external_action_usecase.ts';
 import type { DeepLinkTransition } from '../../../model/usecases/organization_search/organization_search_sources.ts';
 import {
@@ -24,12 +28,25 @@ import {
   interimChatPrefetch,
   interimFanClubTabs,
   interimGroupSubscription,
-  interimNewsExternalActions,
 } from './external_action_interims.ts';
 import { laterGroupsRepositoryProvider } from './later_sources.ts';
 
-function externalActionSources(ref: ProviderRef): ExternalActionSources {
+// The announcements, organization news and organization home load at the first notification
+// or link of those kinds, not with the launch.
+const newsActionBindings = later('newsActionBindings', () => import('./news_action_bindings.ts'));
+
+function lazyNewsKinds(ref: ProviderRef, sources: ExternalActionSources): ExternalActionNewsKinds {
+  const kinds = async () => (await newsActionBindings.load()).newsActionKinds(ref, sources);
   return {
+    news: async (...call) => (await kinds()).news(...call),
+    announcement: async (...call) => (await kinds()).announcement(...call),
+    fanContents: async (...call) => (await kinds()).fanContents(...call),
+    organizationNews: async (...call) => (await kinds()).organizationNews(...call),
+  };
+}
+
+function externalActionSources(ref: ProviderRef): ExternalActionSources {
+  const sources: ExternalActionSources = {
     pushes: () => ref.read(pushNotificationRepositoryProvider),
     links: () => ref.read(deepLinkRepositoryProvider),
     organizations: () => ref.read(organizationsRepositoryProvider),
@@ -63,8 +80,9 @@ function externalActionSources(ref: ProviderRef): ExternalActionSources {
     blogs: () => interimBlogMembers,
     fanClub: () => interimFanClubTabs,
     chat: () => interimChatPrefetch,
-    newsKinds: () => interimNewsExternalActions,
+    newsKinds: () => lazyNewsKinds(ref, sources),
   };
+  return sources;
 }
 
 /** A new use case bound to the container as it is when each of its calls reads it. */

@@ -5,9 +5,7 @@ import type {
   ExternalActionBlogs,
   ExternalActionChat,
   ExternalActionFanClub,
-  ExternalActionNewsKinds,
 } from '../../../model/usecases/external_action/external_action_sources.ts';
-import { ExternalAction } from '../../../model/usecases/launch/external_action_usecase.ts';
 
 /** Until the blogs: no blog member is known, so a blog notification opens nothing. */
 export const interimBlogMembers: ExternalActionBlogs = {
@@ -26,13 +24,8 @@ export const interimChatPrefetch: ExternalActionChat = {
   fetchLatest: async () => new ResultSuccess(null),
 };
 
-/** Until the news and announcements: their notifications and links open nothing. */
-export const interimNewsExternalActions: ExternalActionNewsKinds = {
-  news: async () => ExternalAction.none,
-  announcement: async () => ExternalAction.none,
-  fanContents: async () => ExternalAction.none,
-  organizationNews: async () => ExternalAction.none,
-};
+/** Until the fan-app contents: the contents page reads its list itself. */
+export const interimFanAppContentsRefresh = (): void => {};
 
 /** Until room subscriptions are stored: every stored room's timeline can be read. */
 export const interimGroupSubscription = (): boolean => true;
