@@ -153,3 +153,17 @@ test('the voices of a room’s media page have no serious accessibility fault', 
   await expect(topPage(page).locator('[data-voice-placeholder]')).toBeVisible();
   await expectNoneOn(page, 'voices');
 });
+
+test('the schedule pages have no serious accessibility fault', async ({ page }) => {
+  await openFirstPage(page);
+  await topPage(page).locator('nav [data-menu-entry="Schedule"]').click();
+  const month = pageNamed(page, 'ScheduleCalendarPage');
+  await expect(month.locator('[data-part="scheduleCalendarGrid"]')).toContainText('Live tour');
+  await expectNoneOn(page, 'schedule month');
+  const today = new Date();
+  await month.locator(`[data-day="${today.getFullYear()}-${today.getMonth() + 1}-5"]`).click();
+  await expect(
+    pageNamed(page, 'ScheduleCalendarListPage').locator('[data-event]').first(),
+  ).toBeVisible();
+  await expectNoneOn(page, 'schedule list');
+});
