@@ -162,8 +162,10 @@ test('the schedule pages have no serious accessibility fault', async ({ page }) 
   await expectNoneOn(page, 'schedule month');
   const today = new Date();
   await month.locator(`[data-day="${today.getFullYear()}-${today.getMonth() + 1}-5"]`).click();
-  await expect(
-    pageNamed(page, 'ScheduleCalendarListPage').locator('[data-event]').first(),
-  ).toBeVisible();
+  const firstEvent = pageNamed(page, 'ScheduleCalendarListPage').locator('[data-event]').first();
+  await expect(firstEvent).toBeVisible();
   await expectNoneOn(page, 'schedule list');
+  await firstEvent.click();
+  await expect(pageNamed(page, 'ScheduleCalendarDetailPage').locator('iframe')).toBeVisible();
+  await expectNoneOn(page, 'schedule detail');
 });

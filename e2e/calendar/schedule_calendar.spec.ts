@@ -46,6 +46,16 @@ test('the schedule opens from the first page, turns the month and lists a tapped
   await expect(day).toContainText('18:00 - 20:30');
   await page.screenshot({ path: screenshotPath('schedule_calendar_list') });
 
+  // The event's page opens in the app under its label, title and date.
+  await day.locator('[data-event]').first().click();
+  const detail = topPage(page).locator('[data-page="ScheduleCalendarDetailPage"]');
+  await expect(detail).toContainText('Live tour');
+  await expect(detail).toContainText('18:00 - 20:30');
+  await expect(detail.locator('iframe')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('schedule_calendar_detail') });
+  await topPage(page).locator('header').getByRole('button', { name: 'Back' }).click();
+  await expect(listPage(page)).toBeVisible();
+
   // Back on the month page, the same month shows and nothing is asked for again.
   const before = sent.length;
   await topPage(page).locator('header').getByRole('button', { name: 'Back' }).click();

@@ -118,6 +118,10 @@ export const pageRegistry: PageRegistry = {
       import('../schedule_calendar/schedule_calendar_list_page.tsx').then(
         (module) => module.ScheduleCalendarListRoute,
       ),
+    ScheduleCalendarDetailPage: () =>
+      import('../schedule_calendar/schedule_calendar_detail_page.tsx').then(
+        (module) => module.ScheduleCalendarDetailRoute,
+      ),
     AnnouncementListPage: () =>
       import('../announcement/announcement_routes.tsx').then(
         (module) => module.AnnouncementListRoute,
