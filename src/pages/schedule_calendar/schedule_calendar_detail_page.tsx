@@ -27,6 +27,7 @@ import { NavigationMenuScaffold } from '../navigation_menu/navigation_menu_scaff
 import { trackingGatedBody } from '../web_view/tracking_gated_body.tsx';
 import styles from './schedule_calendar_detail_page.module.css';
 import { scheduleEventDateText } from './schedule_event_date_text.ts';
+import { useScheduleCalendarTitle } from './use_schedule_calendar_title.ts';
 
 type DetailValues = {
   readonly event: ScheduleCalendarEvent;
@@ -57,6 +58,7 @@ export function ScheduleCalendarDetailPage(props: {
 }) {
   const { organizationId, values } = props;
   const l10n = useL10n();
+  const title = useScheduleCalendarTitle();
   const configs = useConfigs();
   const creator = useLocalizedTextCreator();
   const shown = useRef(true);
@@ -121,7 +123,7 @@ export function ScheduleCalendarDetailPage(props: {
         organizationId,
         NavigationMenuPageCalendarType.detail(),
       )}
-      title={configs.get('calendarHeaderText').value ?? l10n.schedule_calendar_title}
+      title={title}
       leading={StyledAppBarLeading.defaultBack({})}
       body={
         <div className={styles.page} data-page="ScheduleCalendarDetailPage">

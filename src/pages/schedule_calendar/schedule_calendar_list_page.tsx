@@ -34,6 +34,7 @@ import styles from './schedule_calendar_list_page.module.css';
 import { scheduleCalendarViewModelProvider } from './schedule_calendar_view_model.ts';
 import { eventDays, initialRow, labelWidth } from './schedule_event_list_layout.ts';
 import { useMonthPicker } from './use_month_picker.ts';
+import { useScheduleCalendarTitle } from './use_schedule_calendar_title.ts';
 
 export function ScheduleCalendarListRoute({ values }: PageProps<'ScheduleCalendarListPage'>) {
   return (
@@ -48,6 +49,7 @@ export function ScheduleCalendarListPage(props: {
 }) {
   const { organizationId } = props;
   const l10n = useL10n();
+  const title = useScheduleCalendarTitle();
   const configs = useConfigs();
   const notifier = useProvider(scheduleCalendarViewModelProvider(organizationId));
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
@@ -82,7 +84,7 @@ export function ScheduleCalendarListPage(props: {
         organizationId,
         NavigationMenuPageCalendarType.list(),
       )}
-      title={configs.get('calendarHeaderText').value ?? l10n.schedule_calendar_title}
+      title={title}
       leading={StyledAppBarLeading.defaultBack({})}
       body={
         <div className={styles.page} style={style} data-page="ScheduleCalendarListPage">

@@ -5,11 +5,9 @@ import { getScheduleCalendarListPagePath } from '../../common/router/paths/organ
 import type { ApiServiceError } from '../../data/service/network/data/api/api_service_error.ts';
 import { NavigationMenuPageCalendarType } from '../../feature/navigation_menu/navigation_menu_page_sub_types.ts';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
-import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { YearMonth } from '../../model/entities/schedule_calendar/year_month.ts';
 import { LoadingOverlay } from '../../view/atoms/progress/loading_overlay.tsx';
 import { StyledText } from '../../view/atoms/text/styled_text.tsx';
-import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { ScheduleCalendarHeader } from '../../view/molecules/schedule_calendar/schedule_calendar_header.tsx';
 import { ScheduleCalendarWidget } from '../../view/molecules/schedule_calendar/schedule_calendar_widget.tsx';
 import { useSnackBar } from '../../view/snack_bar/snack_bar_builder.tsx';
@@ -23,6 +21,7 @@ import type { ScheduleCalendarViewModel } from './schedule_calendar_view_model.t
 import { scheduleCalendarViewModelProvider } from './schedule_calendar_view_model.ts';
 import { useGridHeight } from './use_grid_height.ts';
 import { useMonthPicker } from './use_month_picker.ts';
+import { useScheduleCalendarTitle } from './use_schedule_calendar_title.ts';
 import {
   useFirstBuildRefresh,
   useScheduleFetchError,
@@ -37,8 +36,7 @@ export function ScheduleCalendarRoute({ values }: PageProps<'ScheduleCalendarPag
 export function ScheduleCalendarPage(props: { readonly organizationId: number }) {
   const { organizationId } = props;
   useFirstBuildRefresh(organizationId);
-  const l10n = useL10n();
-  const configs = useConfigs();
+  const title = useScheduleCalendarTitle();
   const router = useProvider(routerProvider);
   const notifier = useProvider(scheduleCalendarViewModelProvider(organizationId));
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
@@ -66,7 +64,7 @@ export function ScheduleCalendarPage(props: { readonly organizationId: number })
         organizationId,
         NavigationMenuPageCalendarType.top(),
       )}
-      title={configs.get('calendarHeaderText').value ?? l10n.schedule_calendar_title}
+      title={title}
       leading={StyledAppBarLeading.defaultBack({
         onWillPop: async () => {
           if (router.canPop()) return true;
