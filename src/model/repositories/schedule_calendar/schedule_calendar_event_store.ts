@@ -93,7 +93,7 @@ export class ScheduleCalendarEventStore {
       const created = new BehaviorSubject<Pending<SourcesResult>>(null);
       entry = created;
       this.#serverSources.set(organizationId, created);
-      void this.#sources
+      this.#sources
         .fetchCalendarSources(organizationId)
         .then((result) =>
           created.next(
@@ -103,7 +103,9 @@ export class ScheduleCalendarEventStore {
                 )
               : Result.failure(result.cause),
           ),
-        );
+        )
+        // A failed write of the sources stays loading; the next opening of the page asks again.
+        .catch((error: unknown) => logger.e('fetchCalendarSources failed', error));
     }
     return entry;
   }
@@ -276,9 +278,10 @@ export class ScheduleCalendarEventStore {
       const created = new BehaviorSubject<Pending<EventsResult>>(null);
       entry = created;
       this.#months.set(key, created);
-      void this.#sources
+      this.#sources
         .getScheduleCalendarEvents(source, month)
-        .then((result) => created.next(result));
+        .then((result) => created.next(result))
+        .catch((error: unknown) => logger.e('getScheduleCalendarEvents failed', error));
     }
     return entry;
   }
