@@ -143,3 +143,19 @@ test('the news list and an article have no serious accessibility fault', async (
   ).toBeVisible();
   await expectNoneOn(page, 'news article');
 });
+
+test('the schedule pages have no serious accessibility fault', async ({ page }) => {
+  await openFirstPage(page);
+  await topPage(page).locator('nav [data-menu-entry="Schedule"]').click();
+  const month = pageNamed(page, 'ScheduleCalendarPage');
+  await expect(month.locator('[data-part="scheduleCalendarGrid"]')).toContainText('Live tour');
+  await expectNoneOn(page, 'schedule month');
+  const today = new Date();
+  await month.locator(`[data-day="${today.getFullYear()}-${today.getMonth() + 1}-5"]`).click();
+  const firstEvent = pageNamed(page, 'ScheduleCalendarListPage').locator('[data-event]').first();
+  await expect(firstEvent).toBeVisible();
+  await expectNoneOn(page, 'schedule list');
+  await firstEvent.click();
+  await expect(pageNamed(page, 'ScheduleCalendarDetailPage').locator('iframe')).toBeVisible();
+  await expectNoneOn(page, 'schedule detail');
+});

@@ -104,6 +104,24 @@ const sources: readonly Source[] = [
         categoryName: 'Event',
         title: 'Release day',
       },
+      // Past midnight: the end's hours run over into the next day.
+      {
+        day: 14,
+        startTime: '22:00',
+        endTime: '26:30',
+        categoryCode: 'radio',
+        categoryName: 'Radio',
+        title: 'Late-night radio',
+      },
+      // Three days, from the 16th at 10:00 to the 18th at 18:00.
+      {
+        day: 16,
+        startTime: '10:00',
+        endTime: '66:00',
+        categoryCode: 'live',
+        categoryName: 'Live',
+        title: 'Festival',
+      },
     ],
   },
   {

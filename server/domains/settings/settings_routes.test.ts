@@ -133,8 +133,8 @@ describe('membership card route', () => {
 
 describe('schedule routes', () => {
   it.each([
-    ['the month before the seed', '202512', '4'],
-    ['the seed month', '202601', '4'],
+    ['the month before the seed', '202512', '6'],
+    ['the seed month', '202601', '6'],
     ['the third month after', '202604', '0'],
     ['two months before', '202511', '0'],
   ])('answer the events of %s', async (_name, dy, count) => {
@@ -179,6 +179,6 @@ describe('schedule routes', () => {
           "SELECT count(*) AS n FROM settings_schedule_events WHERE date LIKE '2026/01/%'",
         )
         .get()?.n,
-    ).toBe(8);
+    ).toBe(10);
   });
 });

@@ -110,6 +110,18 @@ export const pageRegistry: PageRegistry = {
       import('../talk/call/talk_call_route.tsx').then((module) => module.TalkCallRoute),
     TalkReplyPage: () =>
       import('../talk/reply/talk_reply_route.tsx').then((module) => module.TalkReplyRoute),
+    ScheduleCalendarPage: () =>
+      import('../schedule_calendar/schedule_calendar_page.tsx').then(
+        (module) => module.ScheduleCalendarRoute,
+      ),
+    ScheduleCalendarListPage: () =>
+      import('../schedule_calendar/schedule_calendar_list_page.tsx').then(
+        (module) => module.ScheduleCalendarListRoute,
+      ),
+    ScheduleCalendarDetailPage: () =>
+      import('../schedule_calendar/schedule_calendar_detail_page.tsx').then(
+        (module) => module.ScheduleCalendarDetailRoute,
+      ),
     AnnouncementListPage: () =>
       import('../announcement/announcement_routes.tsx').then(
         (module) => module.AnnouncementListRoute,

@@ -34,8 +34,8 @@ export const PrefKeys = {
 /** The keys composed per calendar category. */
 export const ComposedPrefKeys = {
   // The fixed text already ends in "_" and another follows, so two stand before the id.
-  scheduleCalendarCategoryEnabled: (categoryId: number): string =>
-    `SCHEDULE_CALENDAR_CATEGORY_ENABLED_KEY_FOR__${categoryId}`,
+  scheduleCalendarCategoryEnabled: (categoryKey: string): string =>
+    `SCHEDULE_CALENDAR_CATEGORY_ENABLED_KEY_FOR__${categoryKey}`,
 } as const;
 
 /** Keys that callers compose and store through the generic operations. */

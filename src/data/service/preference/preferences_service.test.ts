@@ -43,7 +43,11 @@ describe('PreferencesService', () => {
     ['getLoginDateTime', (s) => s.getLoginDateTime(), null],
     ['getShowCallPage', (s) => room(s).getShowCallPage(7), true],
     ['getShowLetter', (s) => room(s).getShowLetter(7), true],
-    ['getScheduleCalendarCategoryEnabled', (s) => s.getScheduleCalendarCategoryEnabled(12), true],
+    [
+      'getScheduleCalendarCategoryEnabled',
+      (s) => s.getScheduleCalendarCategoryEnabled('server_12_live'),
+      true,
+    ],
     ['getAlternateIconVersion', (s) => s.getAlternateIconVersion(), 0],
     ['getMigrationCompleted', (s) => s.getMigrationCompleted(), false],
     ['getMigrationVersion', (s) => s.getMigrationVersion(), 0],
@@ -190,8 +194,8 @@ describe('PreferencesService', () => {
     ],
     [
       'setScheduleCalendarCategoryEnabled',
-      (s) => s.setScheduleCalendarCategoryEnabled(12, false),
-      'SCHEDULE_CALENDAR_CATEGORY_ENABLED_KEY_FOR__12',
+      (s) => s.setScheduleCalendarCategoryEnabled('server_12_live', false),
+      'SCHEDULE_CALENDAR_CATEGORY_ENABLED_KEY_FOR__server_12_live',
       false,
     ],
     [

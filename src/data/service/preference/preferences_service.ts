@@ -303,15 +303,15 @@ export class PreferencesService {
 
   // Per calendar category.
 
-  getScheduleCalendarCategoryEnabled(categoryId: number): boolean {
+  getScheduleCalendarCategoryEnabled(categoryKey: string): boolean {
     return (
-      this.#store.getBool(ComposedPrefKeys.scheduleCalendarCategoryEnabled(categoryId)) ?? true
+      this.#store.getBool(ComposedPrefKeys.scheduleCalendarCategoryEnabled(categoryKey)) ?? true
     );
   }
 
-  setScheduleCalendarCategoryEnabled(categoryId: number, enabled: boolean): Promise<boolean> {
+  setScheduleCalendarCategoryEnabled(categoryKey: string, enabled: boolean): Promise<boolean> {
     return this.#store.setBool(
-      ComposedPrefKeys.scheduleCalendarCategoryEnabled(categoryId),
+      ComposedPrefKeys.scheduleCalendarCategoryEnabled(categoryKey),
       enabled,
     );
   }

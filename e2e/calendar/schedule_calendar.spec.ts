@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+import { openFirstPage, topPage } from '../app/signed_in_app.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+
+test.use({ locale: 'en-US', timezoneId: 'Asia/Tokyo' });
+
+const monthPage = (page: Page) => topPage(page).locator('[data-page="ScheduleCalendarPage"]');
+const listPage = (page: Page) => topPage(page).locator('[data-page="ScheduleCalendarListPage"]');
+const monthName = (date: Date) => date.toLocaleString('en-US', { month: 'short' });
+
+test('the schedule opens from the first page, turns the month and lists a tapped day', async ({
+  page,
+}) => {
+  const errors = await openFirstPage(page);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/v2/schedules')) sent.push(path);
+  });
+  await topPage(page).locator('nav [data-menu-entry="Schedule"]').click();
+  await expect(monthPage(page)).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/organization/1/calendar');
+  const now = new Date();
+  const header = monthPage(page).locator('[data-part="scheduleYearMonth"]');
+  await expect(header).toContainText(monthName(now));
+  // The seeded live on the 5th of every month shows in the grid.
+  const grid = monthPage(page).locator('[data-part="scheduleCalendarGrid"]');
+  const fifth = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-5`;
+  await expect(grid.locator(`[data-day="${fifth(now)}"]`)).toContainText('Live tour');
+  // The sources once, then the shown month and the two beside it for each of the two sources.
+  await expect.poll(() => sent.length).toBe(7);
+  expect(sent.filter((path) => path === '/v2/schedules')).toHaveLength(1);
+  await page.screenshot({ path: screenshotPath('schedule_calendar_month') });
+
+  await monthPage(page).getByRole('button', { name: 'Next month' }).click();
+  const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  await expect(header).toContainText(monthName(next));
+  await expect(grid.locator(`[data-day="${fifth(next)}"]`)).toContainText('Live tour');
+
+  await grid.locator(`[data-day="${fifth(next)}"]`).click();
+  await expect(listPage(page)).toBeVisible();
+  expect(new URL(page.url()).searchParams.get('focus_day')).toBe('5');
+  const day = listPage(page).locator('[data-list-day="5"]');
+  await expect(day).toBeInViewport();
+  await expect(day.locator('[data-event]').first()).toContainText('Live tour');
+  await expect(day).toContainText('18:00 - 20:30');
+  await page.screenshot({ path: screenshotPath('schedule_calendar_list') });
+
+  // The event's page opens in the app under its label, title and date.
+  await day.locator('[data-event]').first().click();
+  const detail = topPage(page).locator('[data-page="ScheduleCalendarDetailPage"]');
+  await expect(detail).toContainText('Live tour');
+  await expect(detail).toContainText('18:00 - 20:30');
+  await expect(detail.locator('iframe')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('schedule_calendar_detail') });
+  await topPage(page).locator('header').getByRole('button', { name: 'Back' }).click();
+  await expect(listPage(page)).toBeVisible();
+
+  // Back on the month page, the same month shows and nothing is asked for again.
+  const before = sent.length;
+  await topPage(page).locator('header').getByRole('button', { name: 'Back' }).click();
+  await expect(monthPage(page)).toBeVisible();
+  await expect(header).toContainText(monthName(next));
+  expect(sent.length).toBe(before);
+  expect(errors).toEqual([]);
+});
