@@ -1,6 +1,6 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
-import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
 import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import {
@@ -325,10 +325,21 @@ function ChatDecoratedText(props: {
 }) {
   const configs = useConfigs();
   const configsProvider = useConfigsProvider();
-  const launcher = useProvider(webLinkLauncherProvider);
-  const deepLinks = useProvider(deepLinkRepositoryProvider);
-  const presenter = useProvider(dialogPresenterProvider);
+  const scope = useProviderScope();
   const dialogContext = useDialogContext();
+  // Read at the tap: a row builds none of them.
+  const open = (url: string) =>
+    openChatTextLink(
+      {
+        launcher: scope.read(webLinkLauncherProvider),
+        isDeepLink: (address) => scope.read(deepLinkRepositoryProvider).isDeepLink(address),
+        confirmOpen: () =>
+          scope
+            .read(dialogPresenterProvider)
+            .showOpenExternalLinkConfirmDialog(configsProvider, dialogContext),
+      },
+      url,
+    );
   const link = configs.get('chatBalloonExternalLinkTextColor').value;
   return (
     <div className={props.className} data-chat-text="">
@@ -337,17 +348,7 @@ function ChatDecoratedText(props: {
         plainStyle={{ color: configs.get('chatBalloonTextColor').value, fontSize: 13 }}
         detectUrls
         urlStyle={{ color: link, fontSize: 13, decoration: 'underline', decorationColor: link }}
-        onTapUrl={(url) =>
-          void openChatTextLink(
-            {
-              launcher,
-              isDeepLink: (address) => deepLinks.isDeepLink(address),
-              confirmOpen: () =>
-                presenter.showOpenExternalLinkConfirmDialog(configsProvider, dialogContext),
-            },
-            url,
-          )
-        }
+        onTapUrl={(url) => void open(url)}
       />
     </div>
   );
