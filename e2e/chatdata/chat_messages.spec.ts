@@ -21,7 +21,8 @@ async function open(page: Page, query = ''): Promise<void> {
   await page.goto(
     `http://localhost:${harnessPort}/e2e/chatdata/chat_messages.html?api=${encodeURIComponent(backEnd.origin)}/${query}`,
   );
-  await expect(row(page, 250)).toBeVisible();
+  // The first open signs in, fetches the newest 200 posts and writes them before any row shows.
+  await expect(row(page, 250)).toBeVisible({ timeout: 20_000 });
 }
 
 const row = (page: Page, id: number) => page.locator(`[data-chat-message-id="${id}"]`);
@@ -43,10 +44,32 @@ test('shows the room newest at the bottom, with pictures, a video, quotes and ow
   await row(page, 245).scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('chat_rows.png') });
 
-  await row(page, 245).locator('[data-chat-picture-row] button').nth(1).click();
   await row(page, 247).locator('[data-chat-quote="245"]').click();
+  expect(await events(page)).toEqual(['replyTo:245']);
+});
+
+test("opens a message's pictures at the one tapped; the bar's date goes to the message", async ({
+  page,
+}) => {
+  await open(page);
+  const second = row(page, 245).locator('[data-chat-picture-row] button').nth(1);
+  const secondId = await second.getAttribute('data-media-content-id');
+  await second.click();
+  const pictures = page.locator('[data-part="chat-picture-detail-page"]');
+  await expect(pictures.locator(`[data-media-content-id="${secondId}"]`)).toBeInViewport();
+  await page.screenshot({ path: test.info().outputPath('chat_picture_page.png') });
+  const bar = page.locator('[data-part="media-detail-bar"]');
+  await bar.getByRole('button').first().click();
+  await expect(pictures).toHaveCount(0);
+
   await row(page, 215).getByRole('button', { name: 'Video message' }).click();
-  expect(await events(page)).toEqual(['pictures:2:1', 'replyTo:245', 'video']);
+  const video = page.locator('[data-part="chat-video-detail-page"]');
+  await expect(video).toBeVisible();
+  // A tap on the video shows the controls and the bar.
+  await video.click({ position: { x: 187, y: 333 } });
+  await bar.getByRole('button', { name: 'Close' }).click();
+  await expect(video).toHaveCount(0);
+  await expect.poll(() => events(page)).toEqual(['pictures:2:1', 'goToMessage:245', 'video']);
 });
 
 test("offers reply on others' posts, and delete on one's own, which withdraws it", async ({

@@ -9,7 +9,13 @@ import { createRoot } from 'react-dom/client';
 import { useProvider } from '../../src/common/providers/provider_scope_host.tsx';
 import { chatMessageIdListProvider } from '../../src/model/providers/chat/chat_message_id_list.ts';
 import { chatRepositoryProvider } from '../../src/model/repositories/chat/chat_repository_provider.ts';
-import { ChatMessageWidget } from '../../src/view/molecules/chat/chat_message_widget.tsx';
+import { appConfigProvider } from '../../src/model/repositories/config/configs_providers.ts';
+import { chatMediaSheets } from '../../src/pages/chat/media_detail/chat_media_sheets.tsx';
+import { dialogPresenterProvider } from '../../src/view/dialog/dialog_presenter_provider.ts';
+import {
+  type ChatMediaOpener,
+  ChatMessageWidget,
+} from '../../src/view/molecules/chat/chat_message_widget.tsx';
 import type { ChatTimelineItemPressedEvent } from '../../src/view/molecules/chat/chat_timeline_item_pressed_event.ts';
 import { HarnessAppScopes } from '../harness/harness_app_scopes.tsx';
 import { openOfflineScope, openRoomHarness } from '../harness/room_harness.ts';
@@ -58,14 +64,19 @@ function onEvent(event: ChatTimelineItemPressedEvent): void {
   }
 }
 
-const media = {
-  openPictures: async (ids: readonly number[], index: number) => {
+// The real sheets, with each opening and what it closed with recorded.
+const sheets = chatMediaSheets(
+  scope.read(dialogPresenterProvider).rootNavigator,
+  appConfigProvider,
+);
+const media: ChatMediaOpener = {
+  openPictures: async (ids, index) => {
     harness.events.push(`pictures:${ids.length}:${index}`);
-    return false;
+    return sheets.openPictures(ids, index);
   },
-  openVideo: async () => {
+  openVideo: async (id) => {
     harness.events.push('video');
-    return false;
+    return sheets.openVideo(id);
   },
 };
 
@@ -76,7 +87,17 @@ function Room() {
   // Newest at the bottom, as the room reads.
   const rows = ids.slice(0, shownRows).reverse();
   return (
-    <main style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}>
+    <main
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        height: '100%',
+        overflowY: 'auto',
+        paddingBottom: 16,
+        boxSizing: 'border-box',
+      }}
+    >
       <h1 style={{ fontSize: 16, margin: 16 }}>Chat</h1>
       {rows.map((id) => (
         <ChatMessageWidget
@@ -95,7 +116,8 @@ window.chatMessagesHarness = harness;
 const root = document.getElementById('root');
 if (root === null) throw new Error('chat_messages.html has no #root element');
 createRoot(root).render(
-  <HarnessAppScopes scope={scope}>
+  // A screen-high frame, as the app's: the media sheets cover it.
+  <HarnessAppScopes scope={scope} frameStyle={{ height: '100vh', position: 'relative' }}>
     <Room />
   </HarnessAppScopes>,
 );

@@ -247,6 +247,7 @@ function ChatMedia(props: {
               type="button"
               className={styles.media}
               aria-label={`${l10n.balloon_reply_default_picture_text} ${index + 1}`}
+              data-media-content-id={item.mediaContentId}
               onClick={() => props.onOpenPictures(ids, index)}
             >
               <MediaContentPicture
