@@ -80,19 +80,7 @@ export class ChatDao {
     chatMessageId: number,
     organizationId: number,
   ): Observable<DbChatMessage | null> {
-    return this.#db.watch(messageTables, async () =>
-      single(
-        await this.#db.drizzle
-          .select()
-          .from(dbChatMessages)
-          .where(
-            and(
-              eq(dbChatMessages.id, chatMessageId),
-              eq(dbChatMessages.organizationId, organizationId),
-            ),
-          ),
-      ),
-    );
+    return this.#db.watch(messageTables, () => this.loadChatMessage(chatMessageId, organizationId));
   }
 
   /** The room's newest published message from others; its update time bounds the next fetch. */

@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
 import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
@@ -19,6 +19,7 @@ import { dialogPresenterProvider } from '../../dialog/dialog_presenter_provider.
 import { BubbleContainer } from '../sender/bubble_container.tsx';
 import { MyContextMenuController } from '../talk/context_menu/my_context_menu_controller.ts';
 import { useLongPress } from '../talk/gestures/use_long_press.ts';
+import { useDesignWidth } from '../talk/talk_text_parts.tsx';
 import {
   MediaContentPicture,
   useThumbnailId,
@@ -158,33 +159,13 @@ function ChatMessageHeader(props: {
   );
 }
 
-/** The width of an element in design units, followed as it changes. */
-function useDesignWidth(): [RefObject<HTMLDivElement | null>, number | null] {
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (element === null) return;
-    const measure = () => {
-      const unit = Number.parseFloat(getComputedStyle(element).getPropertyValue('--u')) || 1;
-      setWidth(element.clientWidth / unit);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [box, width];
-}
-
 function ChatMessageContent(props: {
   readonly message: ChatMessage;
   readonly onOpenPictures: (mediaContentIds: readonly number[], index: number) => void;
   readonly onOpenVideo: (mediaContentId: number) => void;
 }) {
   const { message } = props;
-  const [box, width] = useDesignWidth();
+  const [box, width] = useDesignWidth(true);
   const { media } = message;
   return (
     <div ref={box} className={styles.bubbleContent} style={{ alignSelf: 'stretch' }}>
