@@ -6,6 +6,7 @@ export const refusalFaultCodes: Partial<Readonly<Record<FaultKind, ServerErrorCo
   invalid_parameter: 'invalid_parameter',
   not_found: 'not_found',
   policy_violation: 'policy_violation',
+  too_many_requests: 'too_many_requests',
 };
 
 export const refusalFaults = Object.keys(refusalFaultCodes) as FaultKind[];

@@ -11,6 +11,8 @@ export type FaultKind =
   | 'invalid_parameter'
   | 'not_found'
   | 'policy_violation'
+  // A refusal of a fan chat post, as past the day's limit.
+  | 'too_many_requests'
   | 'slow';
 
 /** The request header that names a switch's scope, so parallel tests do not take each other's. */

@@ -22,11 +22,12 @@ export type RoomMessage = Awaited<
   ReturnType<typeof ApiServiceMessage.getTimeline>
 >['messages'][number];
 
-export async function openRoomHarness(
+/** The same scope, signed out: for a page that must open without the back end. */
+export async function openOfflineScope(
   api: string,
   overrides: readonly ProviderOverride<unknown>[] = [],
-): Promise<{ readonly scope: ProviderScope; readonly messages: readonly RoomMessage[] }> {
-  const scope = new ProviderScope([
+): Promise<ProviderScope> {
+  return new ProviderScope([
     ...overrides,
     overrideWith(apiBaseUrlProvider, api),
     harnessTokenPersistence,
@@ -36,6 +37,13 @@ export async function openRoomHarness(
     ),
     overrideWith(secureStoreProvider, new InMemorySecureStore()),
   ]);
+}
+
+export async function openRoomHarness(
+  api: string,
+  overrides: readonly ProviderOverride<unknown>[] = [],
+): Promise<{ readonly scope: ProviderScope; readonly messages: readonly RoomMessage[] }> {
+  const scope = await openOfflineScope(api, overrides);
   await signInHarness(scope, api, { username: 'demo', password: 'demo-password-1' });
   const page = await ApiServiceMessage.getTimeline(
     scope.read(apiServiceProvider),

@@ -21,6 +21,7 @@ const switchSchema = z.discriminatedUnion('kind', [
       'invalid_parameter',
       'not_found',
       'policy_violation',
+      'too_many_requests',
     ]),
     count,
     path_prefix: pathPrefix,

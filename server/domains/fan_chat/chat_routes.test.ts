@@ -9,6 +9,7 @@ import {
   type TestServer,
   testServer,
 } from '../../testing/test_server.ts';
+import { maxChatPostsPerDay } from './chat_routes.ts';
 
 const reader = sharedTestServer();
 
@@ -163,7 +164,7 @@ describe('fan chat posting', () => {
     ],
     [
       'a text over the limit',
-      { organization_id: 1, text: 'あ'.repeat(1001), replied_chat_id: null },
+      { organization_id: 1, text: 'あ'.repeat(301), replied_chat_id: null },
       'invalid_parameter',
       'text',
     ],
@@ -178,6 +179,47 @@ describe('fan chat posting', () => {
     const response = await post(body);
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({ code, parameter });
+  });
+
+  it('counts the limit in user-perceived characters', async () => {
+    const { post } = await signedIn();
+    // A family of four joined people is one character of eleven code points.
+    const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+    const response = await post({
+      organization_id: 1,
+      text: family.repeat(300),
+      replied_chat_id: null,
+    });
+    expect(response.status).toBe(200);
+  });
+
+  it('refuses posts past the day’s limit until a day has passed', async () => {
+    const server = testServer();
+    const { post } = await session(server);
+    const body = { organization_id: 2, text: 'Hi', replied_chat_id: null };
+    for (let n = 0; n < maxChatPostsPerDay; n++) {
+      expect((await post(body)).status).toBe(200);
+      server.advance(1);
+    }
+    const refused = await post(body);
+    expect(refused.status).toBe(429);
+    expect(await refused.json()).toMatchObject({ code: 'too_many_requests' });
+    server.advance(86_400);
+    // The day also outlived the sign-in.
+    expect((await (await session(server)).post(body)).status).toBe(200);
+  });
+
+  it('answers an armed refusal switch on the next post only', async () => {
+    const server = testServer();
+    const { post } = await session(server);
+    await server.app.request('/__control/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind: 'too_many_requests', path_prefix: '/v2/fan-chatroom' }),
+    });
+    const body = { organization_id: 1, text: 'Hi', replied_chat_id: null };
+    expect((await post(body)).status).toBe(429);
+    expect((await post(body)).status).toBe(200);
   });
 
   it('withdraws the user’s own post, which later fetches see as changed', async () => {

@@ -4,6 +4,7 @@ import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import { encodeContinuation, readContinuation } from '../../continuation.ts';
 import type { DomainContext } from '../../domain.ts';
+import { refusalFaultCodes, refusalFaults } from '../../fault_refusals.ts';
 import { keyedPages } from '../../keyed_page.ts';
 import { readJsonBody } from '../../request_body.ts';
 import { readIdParam } from '../configuration/id_param.ts';
@@ -13,7 +14,13 @@ import { authorName, type ChatRow, chatById, chatJson, chatSelect } from './chat
 
 /** The most posts one page holds, whatever "count" asks for. */
 const maxChatPageCount = 200;
-const maxChatTextLength = 1000;
+/** Counted in user-perceived characters, as the app's message box counts them. */
+const maxChatTextLength = 300;
+/** Posts one user may make in one room within a day. */
+export const maxChatPostsPerDay = 100;
+const dayMs = 86_400_000;
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+const graphemeCount = (text: string) => [...graphemes.segment(text)].length;
 
 interface ChatPageQuery {
   readonly organizationId: number;
@@ -77,7 +84,7 @@ function readChatPageQuery(c: Context): QueryResult {
 }
 
 /** The fan chat room of each organization: pages newest first, one post, posting, withdrawing. */
-export function chatRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
+export function chatRoutes({ db, now, authed, faults }: DomainContext): Hono<AppEnv> {
   const chatPages = keyedPages<ChatRow>(db, {
     rows: `${chatSelect}
      WHERE p.organization_id = @organizationId
@@ -91,6 +98,10 @@ export function chatRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
     `INSERT INTO fan_chat_posts (organization_id, user_id, user_name, text, status,
        replied_chat_id, published_at, updated_at)
      VALUES (?, ?, ?, ?, 'published', ?, ?, ?)`,
+  );
+  const postsSince = db.prepare<[number, number, number], { posts: number }>(
+    `SELECT COUNT(*) AS posts FROM fan_chat_posts
+     WHERE organization_id = ? AND user_id = ? AND published_at > ?`,
   );
   const withdraw = db.prepare(
     `UPDATE fan_chat_posts SET status = 'canceled', updated_at = ?
@@ -131,7 +142,10 @@ export function chatRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
       if (organizationExists.get(organizationId) === undefined) {
         return apiError(c, 'not_found', 'no such organization', 'organization_id');
       }
-      if (text.trim() === '' || [...text].length > maxChatTextLength) {
+      const refusal = faults.take(refusalFaults, c.req.path);
+      const refusalCode = refusal === null ? undefined : refusalFaultCodes[refusal.kind];
+      if (refusalCode !== undefined) return apiError(c, refusalCode, 'the post was refused');
+      if (text.trim() === '' || graphemeCount(text) > maxChatTextLength) {
         return apiError(c, 'invalid_parameter', 'the text is empty or too long', 'text');
       }
       if (repliedId !== null && chatById(db, repliedId)?.organization_id !== organizationId) {
@@ -139,6 +153,10 @@ export function chatRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
       }
       const user = c.get('userId');
       const nowMs = now();
+      const posted = postsSince.get(organizationId, user, nowMs - dayMs)?.posts ?? 0;
+      if (posted >= maxChatPostsPerDay) {
+        return apiError(c, 'too_many_requests', "the day's posts are used up; try again later");
+      }
       const { lastInsertRowid } = insert.run(
         organizationId,
         user,

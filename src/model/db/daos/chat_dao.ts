@@ -2,9 +2,10 @@ import { and, desc, eq, ne, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { autoDisposeProvider } from '../../../common/providers/provider.ts';
 import { type AppDatabase, single } from '../app_database.ts';
+import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
-import { builtStatement } from '../kit/statements.ts';
+import { builtStatement, runBatch } from '../kit/statements.ts';
 import { insertStatement } from '../kit/write_statements.ts';
 import {
   type DbChatMessageFetchedInfo,
@@ -35,9 +36,13 @@ export class ChatDao {
   }
 
   /** Stores a page, or a posted message; a message stored before is replaced whole. */
-  async saveDbChatMessageList(messages: readonly DbChatMessage[]): Promise<void> {
+  async saveDbChatMessageList(
+    messages: readonly DbChatMessage[],
+    transaction?: QueryExecutor,
+  ): Promise<void> {
     if (messages.length === 0) return;
-    await this.#db.batch(
+    await runBatch(
+      transaction ?? this.#db,
       messages.map((message) =>
         insertStatement(
           dbChatMessages,
@@ -45,6 +50,25 @@ export class ChatDao {
           'insertOrReplace',
         ),
       ),
+    );
+  }
+
+  /** One stored message of one room, withdrawn or not. */
+  async loadChatMessage(
+    chatMessageId: number,
+    organizationId: number,
+    transaction?: QueryExecutor,
+  ): Promise<DbChatMessage | null> {
+    return single(
+      await (transaction ?? this.#db).drizzle
+        .select()
+        .from(dbChatMessages)
+        .where(
+          and(
+            eq(dbChatMessages.id, chatMessageId),
+            eq(dbChatMessages.organizationId, organizationId),
+          ),
+        ),
     );
   }
 
@@ -56,19 +80,7 @@ export class ChatDao {
     chatMessageId: number,
     organizationId: number,
   ): Observable<DbChatMessage | null> {
-    return this.#db.watch(messageTables, async () =>
-      single(
-        await this.#db.drizzle
-          .select()
-          .from(dbChatMessages)
-          .where(
-            and(
-              eq(dbChatMessages.id, chatMessageId),
-              eq(dbChatMessages.organizationId, organizationId),
-            ),
-          ),
-      ),
-    );
+    return this.#db.watch(messageTables, () => this.loadChatMessage(chatMessageId, organizationId));
   }
 
   /** The room's newest published message from others; its update time bounds the next fetch. */

@@ -21,7 +21,9 @@ import styles from './talk_text_widget.module.css';
 // The inner views of `TalkTextWidget`; nothing else uses them.
 
 /** The width an element is laid out at, in design units. */
-function useDesignWidth(enabled: boolean): [RefObject<HTMLDivElement | null>, number | null] {
+export function useDesignWidth(
+  enabled: boolean,
+): [RefObject<HTMLDivElement | null>, number | null] {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState<number | null>(null);
   useLayoutEffect(() => {

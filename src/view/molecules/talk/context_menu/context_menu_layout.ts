@@ -92,15 +92,17 @@ export function pressedCorners(entry: ContextMenu, items: readonly ContextMenuIt
 /**
  * Where the menu hangs, as distances from the screen's edges; the menu's right edge goes on the
  * anchor's left and its top on the anchor's top. From the button: its bottom-right corner. From
- * a long press: the button's right edge at the height of the press.
+ * a long press: the button's right edge at the height of the press. `shift`, in design units,
+ * moves it right.
  */
 export function contextMenuAnchor(
   button: Rect,
   screen: { readonly width: number; readonly height: number },
   unit: number,
   tappedY: number | null,
+  shift: number = contextMenuButtonSize,
 ): RelativeRect {
-  const shiftX = contextMenuButtonSize * unit;
+  const shiftX = shift * unit;
   if (tappedY === null) {
     const gap = contextMenuGap * unit;
     return {

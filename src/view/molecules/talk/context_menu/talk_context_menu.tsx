@@ -136,7 +136,7 @@ function MenuEntryWithDivider(props: {
  * effect runs before its parent's), so the placement sees the final width. Layout sizes, not
  * drawn ones: the menu opens from a scale of zero.
  */
-function useMenuWidth(
+export function useMenuWidth(
   box: React.RefObject<HTMLDivElement | null>,
   probe: React.RefObject<HTMLSpanElement | null>,
   count: number,
@@ -153,7 +153,7 @@ function useMenuWidth(
 }
 
 /** A turned phone or a resized window closes the menu, after the current frame. */
-function useCloseOnScreenResize(pop: () => void) {
+export function useCloseOnScreenResize(pop: () => void) {
   const first = useRef({ width: window.innerWidth, height: window.innerHeight });
   useEffect(() => {
     let frame = 0;

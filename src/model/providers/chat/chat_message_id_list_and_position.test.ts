@@ -1,0 +1,106 @@
+import { BehaviorSubject, of, throwError } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import {
+  type DisplayPosition,
+  displayPosition,
+} from '../../repositories/talk_timeline/display_position.ts';
+import { ChatMessageIdListAndPosition } from './chat_message_id_list_and_position.ts';
+
+const roomId = 7;
+/** Ids 1000, 999, ... newest first: position p holds 1000 − p. */
+const idsOf = (count: number) => Array.from({ length: count }, (_, p) => 1000 - p);
+const positionsOf = (ids: readonly number[]) => ids.map((id) => 1000 - id);
+
+function open(count: number, saved: DisplayPosition | null = null, failing = false) {
+  const reads: number[] = [];
+  const saves: DisplayPosition[] = [];
+  const idList = new BehaviorSubject<readonly number[]>(idsOf(count));
+  const notifier = new ChatMessageIdListAndPosition(roomId, {
+    repository: {
+      loadPosition: async () => saved,
+      savePosition: (_organizationId, position) => saves.push(position),
+    },
+    idList,
+    readMessage: (chatId) => {
+      reads.push(chatId);
+      return failing ? throwError(() => new Error('no row')) : of(null);
+    },
+  });
+  const built = () => vi.waitFor(() => expect(notifier.getSnapshot()).not.toBeNull());
+  const readPositions = () => positionsOf(reads.splice(0)).sort((a, b) => a - b);
+  return { notifier, idList, saves, built, readPositions };
+}
+
+const span = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+describe('ChatMessageIdListAndPosition', () => {
+  it('opens at the saved row and preloads 50 rows before it and 49 after', async () => {
+    const { notifier, built, readPositions } = open(
+      300,
+      displayPosition({ itemId: 900, offset: 0.4 }),
+    );
+    await built();
+    expect(notifier.getSnapshot()?.initialScrollPosition).toEqual({ itemIndex: 100, offset: 0.4 });
+    expect(readPositions()).toEqual(span(50, 149));
+  });
+
+  it.each([
+    ['nothing saved', null, 0],
+    ['a saved message since deleted', displayPosition({ itemId: 5, offset: 0.25 }), 0.25],
+  ])('opens at the newest row with %s', async (_name, saved, offset) => {
+    const { notifier, built, readPositions } = open(10, saved);
+    await built();
+    expect(notifier.getSnapshot()?.initialScrollPosition).toEqual({ itemIndex: 0, offset });
+    expect(readPositions()).toEqual(span(0, 9));
+  });
+
+  it('builds again on a new list', async () => {
+    const { notifier, idList, built } = open(3);
+    await built();
+    idList.next([2000, ...idsOf(3)]);
+    await vi.waitFor(() => expect(notifier.getSnapshot()?.chatMessageIdList).toHaveLength(4));
+  });
+
+  it.each([
+    ['an id at position 5', 995, span(0, 25)],
+    ['an id not in the list', 1, []],
+  ])('preloads around %s', async (_name, chatId, positions) => {
+    const { notifier, built, readPositions } = open(200);
+    await built();
+    readPositions();
+    await notifier.preloadAroundChatMessageId(chatId);
+    expect(readPositions()).toEqual(positions);
+  });
+
+  it('preloads rows 100 to 110 as 50 to 160, clipped to the list', async () => {
+    const { notifier, built, readPositions } = open(200);
+    await built();
+    readPositions();
+    await notifier.preloadRange(100, 110);
+    expect(readPositions()).toEqual(span(50, 160));
+    await notifier.preloadRange(180, 190);
+    expect(readPositions()).toEqual(span(130, 199));
+  });
+
+  it('logs a failed preload with its label and clipped bounds, and carries on', async () => {
+    const warn = vi.spyOn(logger, 'w');
+    const { notifier, built } = open(120, null, true);
+    await built();
+    await notifier.preloadRange(100, 110);
+    expect(warn).toHaveBeenCalledWith(
+      'Failed to preload chat messages range (100, 110) [50, 120)',
+      expect.any(Error),
+    );
+    warn.mockRestore();
+  });
+
+  it('saves the id of the row reported, and nothing for a row past the list', async () => {
+    const { notifier, built, saves } = open(10);
+    await built();
+    notifier.saveCurrentPosition({ itemIndex: 3, offset: 0.5 });
+    notifier.saveCurrentPosition({ itemIndex: 10, offset: 0.5 });
+    expect(saves).toEqual([displayPosition({ itemId: 997, offset: 0.5 })]);
+  });
+});

@@ -1,0 +1,28 @@
+import { firstValueFrom, type Observable } from 'rxjs';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import type { ChatMessage } from '../../entities/chat/chat_message.ts';
+
+/** Reads the first value of one message's stream, which warms its provider. */
+export type ChatMessageReader = (chatId: number) => Observable<ChatMessage | null>;
+
+/**
+ * Waits for the first value of every message at positions `start` (inclusive) to `end`
+ * (exclusive), clipped to the list. A failure is logged and swallowed: a row not preloaded
+ * loads when it is shown.
+ */
+export async function preloadChatMessages(
+  ids: readonly number[],
+  start: number,
+  end: number,
+  label: string,
+  read: ChatMessageReader,
+): Promise<void> {
+  const from = Math.max(0, start);
+  const to = Math.min(ids.length, end);
+  if (from >= to) return;
+  try {
+    await Promise.all(ids.slice(from, to).map((id) => firstValueFrom(read(id))));
+  } catch (error) {
+    logger.w(`Failed to preload chat messages ${label} [${from}, ${to})`, error);
+  }
+}

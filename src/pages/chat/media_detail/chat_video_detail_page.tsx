@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { useEnableHorizontalScreen } from '../../../common/hooks/use_enable_horizontal_screen.ts';
+import { useImmersive } from '../../../common/hooks/use_immersive.ts';
+import { formatDatePattern } from '../../../l10n/date_pattern.ts';
+import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import { cssColor } from '../../../view/config/color_variables.ts';
+import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
+import { useDialogRoute } from '../../../view/dialog/dialog_route_scope.tsx';
+import { MediaContentVideo } from '../../../view/molecules/media_content/media_content_video.tsx';
+import styles from '../../../view/molecules/talk/media_sheet/media_detail_page.module.css';
+import {
+  MediaDetailTopBar,
+  photoPreviewBarKeys,
+} from '../../../view/molecules/talk/media_sheet/media_detail_top_bar.tsx';
+import { talkVideoPlayerData } from '../../../view/molecules/video/signed_media_data.ts';
+
+/**
+ * A chat message's video in the full-screen player. A tap shows or hides the controls with the
+ * bar, whose date closes the page with true: the chat then goes to the message.
+ */
+export function ChatVideoDetailPage(props: { readonly mediaContentId: number }) {
+  const { mediaContentId } = props;
+  const configs = useConfigs();
+  const l10n = useL10n();
+  const route = useDialogRoute();
+  const [shown, setShown] = useState(false);
+  const [builtAt] = useState(() => new Date());
+  useEnableHorizontalScreen();
+  useImmersive();
+  return (
+    <div
+      className={styles.page}
+      style={{ background: cssColor(configs.getColor('photopreviewColorBackground')) }}
+      data-part="chat-video-detail-page"
+    >
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere on the video, by touch */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the controls' own buttons serve keys */}
+      <div className={styles.picture} onClick={() => setShown((was) => !was)}>
+        <MediaContentVideo
+          mediaData={talkVideoPlayerData(configs, {
+            mediaContentId,
+            isShowController: shown,
+            isSilent: false,
+            onInteraction: () => setShown(true),
+            onAction: () => {},
+          })}
+        />
+      </div>
+      <MediaDetailTopBar
+        keys={photoPreviewBarKeys}
+        isShown={shown}
+        date={{
+          text: formatDatePattern(l10n.common_year_month_format, builtAt, l10n.localeName),
+          onJump: () => route.close(true),
+        }}
+        closeLabel={l10n.common_close}
+        onClose={() => route.close(null)}
+      />
+    </div>
+  );
+}
