@@ -1,7 +1,6 @@
 import {
   BehaviorSubject,
   catchError,
-  defer,
   distinctUntilChanged,
   filter,
   ignoreElements,
@@ -29,6 +28,7 @@ import type {
 import { fanAppContentRepositoryProvider } from '../../repositories/fan_app/fan_app_content_repository_provider.ts';
 import { FanAppContentList } from './fan_app_content_list.ts';
 import { FanAppFirstPagesFetch } from './fan_app_first_pages_fetch.ts';
+import { FanAppViewCategoriesFetch } from './fan_app_view_categories_fetch.ts';
 
 // The fan app's providers: only the category fetch, the first-page fetch and a list's next
 // page send requests; everything else follows the database.
@@ -44,18 +44,13 @@ const kept = { bufferSize: 1, refCount: false } as const;
 const whileWatched = { bufferSize: 1, refCount: true } as const;
 const sameIds = distinctUntilChanged<readonly number[]>(deepEquals);
 
-/** One run of the category fetch; its failure leaves the stored categories. */
 export const fetchFanAppContentsViewCategoriesProvider: (
   organizationId: number,
-) => Provider<Observable<void>> = providerFamily(
+) => Provider<FanAppViewCategoriesFetch> = providerFamily(
   'fetchFanAppContentsViewCategoriesProvider',
-  'autoDispose',
-  (ref, organizationId: number) => {
-    const repository = ref.watch(fanAppContentRepositoryProvider);
-    return defer(async () => {
-      await repository.fetchFanAppContentsViewCategories(organizationId);
-    }).pipe(shareReplay(kept));
-  },
+  'appLong',
+  (ref, organizationId: number) =>
+    new FanAppViewCategoriesFetch(ref.watch(fanAppContentRepositoryProvider), organizationId),
 );
 
 /** The organization's view category ids, highest order first, once its categories were asked. */
@@ -67,7 +62,9 @@ export const fanAppContentsGetViewCategoryIdListProvider: (
   (ref, organizationId: number) => {
     const repository = ref.watch(fanAppContentRepositoryProvider);
     const fetched = ref.watch(fetchFanAppContentsViewCategoriesProvider(organizationId));
-    return fetched.pipe(
+    // Waits for the first fetch only; later ones reach the list through the database.
+    return fetched.completed$.pipe(
+      take(1),
       switchMap(() => repository.getViewCategoryListStream(organizationId)),
       sameIds,
       shareReplay(kept),

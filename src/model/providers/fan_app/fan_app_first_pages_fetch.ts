@@ -62,6 +62,7 @@ export class FanAppFirstPagesFetch {
   readonly #dependencies: FanAppFirstPagesFetchDependencies;
   readonly #refreshes = new BehaviorSubject(0);
   #latestRun = 0;
+  #running = false;
 
   constructor(dependencies: FanAppFirstPagesFetchDependencies) {
     this.#dependencies = dependencies;
@@ -78,12 +79,25 @@ export class FanAppFirstPagesFetch {
     );
   }
 
+  /** A run under way is as fresh as a new one: a refresh meanwhile sends nothing more. */
   refresh(): void {
-    this.#refreshes.next(this.#refreshes.getValue() + 1);
+    if (!this.#running) this.#refreshes.next(this.#refreshes.getValue() + 1);
   }
 
   async #run(viewCategories: readonly FanAppContentsViewCategory[]): Promise<void> {
     const run = ++this.#latestRun;
+    this.#running = true;
+    try {
+      await this.#fetchAndStore(run, viewCategories);
+    } finally {
+      if (run === this.#latestRun) this.#running = false;
+    }
+  }
+
+  async #fetchAndStore(
+    run: number,
+    viewCategories: readonly FanAppContentsViewCategory[],
+  ): Promise<void> {
     const { repository, organizationId, errors } = this.#dependencies;
     const results = await Promise.all(viewCategories.map((each) => this.#fetch(each)));
     if (run !== this.#latestRun) return;
