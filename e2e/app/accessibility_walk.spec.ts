@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
 import { expect, test } from '../fixtures.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
@@ -152,4 +153,21 @@ test('the voices of a room’s media page have no serious accessibility fault', 
   await expect(topPage(page).locator('[data-voice-list] [data-voice-index="0"]')).toBeVisible();
   await expect(topPage(page).locator('[data-voice-placeholder]')).toBeVisible();
   await expectNoneOn(page, 'voices');
+});
+
+test('the fan app contents pages have no serious accessibility fault', async ({ page }) => {
+  await openHarborContents(page);
+  await expect(pageNamed(page, 'FanAppContentsTopPage').locator('[data-category-row]')).toHaveCount(
+    3,
+  );
+  await expectNoneOn(page, 'fan app contents top');
+  await pageNamed(page, 'FanAppContentsTopPage')
+    .locator('[data-category-row]')
+    .first()
+    .getByRole('button', { name: l10n.fan_app_contents_all_watch_label })
+    .click();
+  await expect(
+    pageNamed(page, 'FanAppContentsListPage').locator('[data-content-id]').first(),
+  ).toBeVisible();
+  await expectNoneOn(page, 'fan app contents list');
 });
