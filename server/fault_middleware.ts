@@ -31,7 +31,9 @@ export function applyFaults(
     if (slow?.kind === 'slow') await sleep(slow.delayMs);
 
     const scope = c.req.header(faultScopeHeader) ?? null;
-    switch (faults.take(answeringKinds, path, scope)?.kind) {
+    // With its query, so that a switch can fail one list of an endpoint (one category's page).
+    const pathAndQuery = path + new URL(c.req.url).search;
+    switch (faults.take(answeringKinds, pathAndQuery, scope)?.kind) {
       case 'maintenance':
         return apiError(c, 'under_maintenance', 'the server is under maintenance');
       case 'update_required':

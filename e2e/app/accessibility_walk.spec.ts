@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
 import { expect, test } from '../fixtures.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
@@ -158,4 +159,21 @@ test('the schedule pages have no serious accessibility fault', async ({ page }) 
   await firstEvent.click();
   await expect(pageNamed(page, 'ScheduleCalendarDetailPage').locator('iframe')).toBeVisible();
   await expectNoneOn(page, 'schedule detail');
+});
+
+test('the fan app contents pages have no serious accessibility fault', async ({ page }) => {
+  await openHarborContents(page);
+  await expect(pageNamed(page, 'FanAppContentsTopPage').locator('[data-category-row]')).toHaveCount(
+    3,
+  );
+  await expectNoneOn(page, 'fan app contents top');
+  await pageNamed(page, 'FanAppContentsTopPage')
+    .locator('[data-category-row]')
+    .first()
+    .getByRole('button', { name: l10n.fan_app_contents_all_watch_label })
+    .click();
+  await expect(
+    pageNamed(page, 'FanAppContentsListPage').locator('[data-content-id]').first(),
+  ).toBeVisible();
+  await expectNoneOn(page, 'fan app contents list');
 });

@@ -119,6 +119,17 @@ describe('fault switches', () => {
     expect((await getWithToken(server.app, '/v2/account', accessToken)).status).toBe(200);
   });
 
+  it('fails one list of an endpoint when its prefix carries the query', async () => {
+    const server = testServer();
+    const list = '/v2/fan-contents?organization_id=2&category_id=12';
+    await setFault(server, { kind: 'maintenance', count: 1, path_prefix: list });
+    const { accessToken } = await signIn(server.app);
+    const other = '/v2/fan-contents?organization_id=2&category_id=11&count=20';
+    expect((await getWithToken(server.app, other, accessToken)).status).toBe(200);
+    expect((await getWithToken(server.app, `${list}&count=20`, accessToken)).status).toBe(503);
+    expect((await getWithToken(server.app, `${list}&count=20`, accessToken)).status).toBe(200);
+  });
+
   it('spends the oldest matching switch first', async () => {
     const server = testServer();
     await setFault(server, { kind: 'update_required', count: 1 });

@@ -1,5 +1,5 @@
 // The demo fan app: organization 1 has one content of every kind, members-only ones among them,
-// and enough photo sets for a second page; organization 2 a few photo sets.
+// and enough photo sets for a second page; organization 2 three pages of every kind.
 
 export type SeedContentType = 'photo' | 'video' | 'audio' | 'article';
 export type SeedVisibility = 'all' | 'fanclub';
@@ -61,6 +61,73 @@ const dailyPhotos: SeedContent[] = Array.from({ length: 18 }, (_, index) => ({
   likes: index,
   photos: [picture((index % 4) + 1)],
 }));
+
+// Organization 2 has pages of every kind in both of its categories, so its lists page on.
+const harborKinds = (index: number): Pick<SeedContent, 'type' | 'categoryId'> =>
+  index < 23
+    ? { type: 'photo', categoryId: 11 }
+    : index < 35
+      ? { type: 'video', categoryId: 12 }
+      : index < 43
+        ? { type: 'audio', categoryId: 12 }
+        : { type: 'article', categoryId: 12 };
+
+const harborTitles: Readonly<Record<SeedContentType, string>> = {
+  photo: 'Harbor photos',
+  video: 'Harbor clip',
+  audio: 'Harbor radio',
+  article: 'Harbor letter',
+};
+
+// Lengths of every label form: minutes, hours and seconds alone.
+const harborSeconds = [65, 3725, 9, 125, 600];
+
+const harborContents: SeedContent[] = Array.from({ length: 49 }, (_, index) => {
+  const { type, categoryId } = harborKinds(index);
+  const id = 104 + index;
+  const photo = picture((index % 4) + 1);
+  return {
+    id,
+    organizationId: 2,
+    categoryId,
+    title: `${harborTitles[type]} ${index + 1}`,
+    description: index % 2 === 0 ? `Notes on day ${index + 1} at the harbor.` : null,
+    order: index + 4,
+    type,
+    visibility: index % 5 === 4 ? 'fanclub' : 'all',
+    hoursAgo: 30 + index * 20,
+    // Every seventh content has no thumbnail and shows its kind's placeholder.
+    thumbnail:
+      index % 7 === 6
+        ? null
+        : type === 'video'
+          ? '/media/talks/video_1_thumb.jpg'
+          : photo.thumbnail,
+    likes: index * 2,
+    ...(type === 'photo' ? { photos: [photo, picture(((index + 1) % 4) + 1)] } : {}),
+    ...(type === 'video'
+      ? {
+          playable: {
+            seconds: harborSeconds[index % harborSeconds.length] ?? 10,
+            path: '/media/talks/video_1.mp4',
+            silent: index % 3 === 0,
+          },
+        }
+      : {}),
+    ...(type === 'audio'
+      ? {
+          playable: {
+            seconds: harborSeconds[index % harborSeconds.length] ?? 4,
+            path: index % 2 === 0 ? '/media/talks/voice_1.m4a' : '/media/talks/voice_2.mp3',
+            silent: false,
+          },
+        }
+      : {}),
+    ...(type === 'article'
+      ? { article: `<p>A letter from the harbor, number ${index + 1}.</p>` }
+      : {}),
+  };
+});
 
 export const seedContents: readonly SeedContent[] = [
   {
@@ -164,6 +231,7 @@ export const seedContents: readonly SeedContent[] = [
       photos: [picture(index + 1)],
     }),
   ),
+  ...harborContents,
 ];
 
 export const seedButtons: readonly SeedButton[] = [

@@ -145,5 +145,13 @@ export const pageRegistry: PageRegistry = {
       import('../profile_settings/setting_profile_page.tsx').then(
         (module) => module.SettingProfilePage,
       ),
+    FanAppContentsTopPage: () =>
+      import('../fan_app_contents/fan_app_contents_routes.tsx').then(
+        (module) => module.FanAppContentsTopRoute,
+      ),
+    FanAppContentsListPage: () =>
+      import('../fan_app_contents/fan_app_contents_routes.tsx').then(
+        (module) => module.FanAppContentsListRoute,
+      ),
   }),
 };

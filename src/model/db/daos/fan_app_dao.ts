@@ -280,6 +280,21 @@ export class FanAppDao {
     await this.#db.joinOrStartTransaction(transaction, (tx) => saveViewCategories(tx, companions));
   }
 
+  /**
+   * Makes the organization's tab of the type (all or free) unless it is stored. The look-up and
+   * the insert share one transaction, so overlapping callers leave one tab.
+   */
+  async insertViewCategoryIfAbsent(
+    organizationId: number,
+    type: 'all' | 'free',
+    transaction?: QueryExecutor,
+  ): Promise<void> {
+    await this.#db.joinOrStartTransaction(transaction, async (tx) => {
+      if ((await loadViewCategoryIdWhere(tx, ofType(organizationId, type))) !== null) return;
+      await saveViewCategories(tx, [{ organizationId, contentsViewCategoryType: type }]);
+    });
+  }
+
   /** Adds new category tabs and updates stored ones in place, keeping their ids. */
   async saveDbFanAppContentsViewCategoryForTypeCategory(
     companions: readonly DbFanAppContentsViewCategoriesCompanion[],

@@ -19,7 +19,7 @@ const suite = loopbackSuite();
 describe('the seeded fan app', () => {
   it.each([
     [1, 24],
-    [2, 3],
+    [2, 52],
   ])(
     'reads the contents of organization %i, %i in all, each with its comments',
     async (organizationId, total) => {
