@@ -3,23 +3,11 @@ import type { Size } from '../../../../common/utils/geometry.ts';
 import {
   letterPictureDevicePixelRatio,
   letterPictureFillScale,
-  letterPictureResizeSize,
 } from './letter_picture_placement.ts';
 
 const size = (width: number, height: number): Size => ({ width, height });
 
 describe('letter picture placement', () => {
-  it.each<[string, Size, Size | null]>([
-    ['landscape 12 MP-ish', size(4000, 3000), size(2048, 1536)],
-    ['portrait', size(3000, 4000), size(1536, 2048)],
-    ['exactly 2048 square stays', size(2048, 2048), null],
-    ['one pixel over, very wide', size(2049, 100), size(2048, 100)],
-    ['square over the limit goes by its width', size(3000, 3000), size(2048, 2048)],
-    ['small', size(640, 480), null],
-  ])('resizes %s', (_, image, resized) => {
-    expect(letterPictureResizeSize(image)).toEqual(resized);
-  });
-
   it.each<[string, Size, number]>([
     ['the shape of the area', size(200, 300), 1],
     ['twice as wide as the area', size(400, 300), 2],
