@@ -115,6 +115,7 @@ export function LetterEditPhotoArea(props: LetterEditPhotoAreaProps) {
       style={{ pointerEvents: props.isIgnoringTouches ? 'none' : 'auto' }}
       role="img"
       aria-label={props.label}
+      data-letter-part
       onPointerDown={(event) => {
         event.currentTarget.setPointerCapture(event.pointerId);
         pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
