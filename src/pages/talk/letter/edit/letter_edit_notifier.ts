@@ -198,22 +198,23 @@ export class LetterEditNotifier extends StateNotifier<LetterEditViewModel> {
   }
 
   onTapShowMessageDecoration(): void {
-    this.#inTextMode((edit) => this.#set({ ...edit, mode: LetterEditMode.text(true) }));
+    const edit = this.#editIn('text');
+    if (edit !== null) this.#set({ ...edit, mode: LetterEditMode.text(true) });
   }
 
   onTapMessageDecorationClose(): void {
-    this.#inTextMode((edit) => this.#set({ ...edit, mode: LetterEditMode.text(false) }));
+    const edit = this.#editIn('text');
+    if (edit !== null) this.#set({ ...edit, mode: LetterEditMode.text(false) });
   }
 
-  #inTextMode(change: (edit: LetterEditViewModelEdit) => void): void {
+  /** The edit state when its mode is of `kind`; else the illegal call is logged and recovered. */
+  #editIn(kind: LetterEditMode['kind']): LetterEditViewModelEdit | null {
     const edit = this.#edit();
-    if (edit === null) return;
-    if (edit.mode.kind !== 'text') {
-      logger.w(`illegal state: currentMode -> ${edit.mode.kind}`);
-      this.#recover();
-      return;
-    }
-    change(edit);
+    if (edit === null) return null;
+    if (edit.mode.kind === kind) return edit;
+    logger.w(`illegal state: currentMode -> ${edit.mode.kind}`);
+    this.#recover();
+    return null;
   }
 
   /** The sheet closes when the keyboard opens. */
@@ -409,13 +410,8 @@ export class LetterEditNotifier extends StateNotifier<LetterEditViewModel> {
       this.#recover();
       return;
     }
-    const edit = this.#edit();
+    const edit = this.#editIn('requireSelectPhoto');
     if (edit === null) return;
-    if (edit.mode.kind !== 'requireSelectPhoto') {
-      logger.w(`illegal state: currentMode -> ${edit.mode.kind}`);
-      this.#recover();
-      return;
-    }
     const bytes = await this.#deps.picker.pickImage(source);
     if (!this.mounted) return;
     if (bytes === null) {

@@ -23,6 +23,7 @@ import {
 } from '../../../../model/entities/letter/letter_draft.ts';
 import { StyledImage } from '../../../../view/atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../../../view/atoms/image/styled_image_color_info.ts';
+import { useObjectUrl } from '../../../../view/atoms/image/use_object_url.ts';
 import { LoadingOverlay } from '../../../../view/atoms/progress/loading_overlay.tsx';
 import { useConfigs, useConfigsProvider } from '../../../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../../../view/dialog/dialog_presenter_provider.ts';
@@ -48,7 +49,7 @@ import { useScreenSize } from '../../../app/use_screen_size.ts';
 import { letterEditNotifierProvider } from './letter_edit_notifier_provider.ts';
 import styles from './letter_edit_page.module.css';
 import { scaledTemplateRect } from './letter_scene_builder.ts';
-import { useBlobUrl } from './use_blob_url.ts';
+
 import { useLetterRender } from './use_letter_render.ts';
 
 export interface LetterEditPageProps {
@@ -141,8 +142,8 @@ export function LetterEditPage(props: LetterEditPageProps) {
   const currentMessageRef = useRef(currentMessage);
   currentMessageRef.current = currentMessage;
 
-  const templateUrl = useBlobUrl(edit?.templateData.imageData ?? null);
-  const photoUrl = useBlobUrl(edit?.picture?.data ?? null);
+  const templateUrl = useObjectUrl(edit?.templateData.imageData ?? null);
+  const photoUrl = useObjectUrl(edit?.picture?.data ?? null);
 
   const boxWidth = bodyWidth;
   const boxHeight =
@@ -387,7 +388,12 @@ export function LetterEditPage(props: LetterEditPageProps) {
     ) : null;
 
   return (
-    <div ref={pageRef} className={styles.page} data-page="LetterEditPage">
+    <div
+      ref={pageRef}
+      className={styles.page}
+      data-page="LetterEditPage"
+      data-state={state.kind === 'error' ? state.error : state.kind}
+    >
       <StyledScaffold
         appBar={{
           title: l10n.letter_edit_title,
