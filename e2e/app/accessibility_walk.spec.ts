@@ -177,3 +177,17 @@ test('the fan app contents pages have no serious accessibility fault', async ({ 
   ).toBeVisible();
   await expectNoneOn(page, 'fan app contents list');
 });
+
+test('the letter editor opened by its address has no serious accessibility fault', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  await page.goto('/organization/1/talk/timeline/101/letter/edit?template=1&fromDraftPage=false');
+  const editor = pageNamed(page, 'LetterEditPage');
+  await expect(editor.getByTestId('letter-box')).toBeVisible({ timeout: 15_000 });
+  await expectNoneOn(page, 'letter editor');
+  await editor.getByRole('button', { name: l10n.letter_edit_message_add_message }).click();
+  await editor.getByRole('button', { name: l10n.letter_edit_decoration_button }).click();
+  await expect(editor.getByRole('slider')).toBeVisible();
+  await expectNoneOn(page, 'letter decoration sheet');
+});

@@ -231,6 +231,13 @@ export const letterChatTexts = {
     zh: '正在获取以往的数据…\n轻触即可取消。',
     zhHant: '正在取得先前的資料…\n輕觸即可取消。',
   }),
+  letter_edit_decoration_button: text({
+    en: 'Text style',
+    ja: '文字の装飾',
+    ko: '글자 꾸미기',
+    zh: '文字样式',
+    zhHant: '文字樣式',
+  }),
   letter_edit_message_add_message: text({
     en: 'Enter a message',
     ja: 'メッセージを入力',
@@ -270,6 +277,19 @@ export const letterChatTexts = {
     ja: 'サイズ',
     ko: '크기',
     zh: '大小',
+  }),
+  letter_edit_photo: text({
+    en: 'Photo',
+    ja: '写真',
+    ko: '사진',
+    zh: '照片',
+  }),
+  letter_edit_title: text({
+    en: 'Write a letter',
+    ja: 'レターを書く',
+    ko: '레터 쓰기',
+    zh: '写信',
+    zhHant: '寫信',
   }),
   letter_preview_open_full_message: text({
     en: 'Show all',

@@ -102,6 +102,8 @@ export const pageRegistry: PageRegistry = {
       import('../talk/background/talk_background_edit_route.tsx').then(
         (module) => module.TalkBackgroundEditRoute,
       ),
+    LetterEditPage: () =>
+      import('../talk/letter/edit/letter_edit_route.tsx').then((module) => module.LetterEditRoute),
     ExternalLinkWebViewPage: () =>
       import('../talk/external_link/external_link_web_view_route.tsx').then(
         (module) => module.ExternalLinkWebViewRoute,

@@ -5,6 +5,7 @@
 // - interimTalkTimeline: letter writing starts at the room's address page;
 // - interimTalkTimelinePage: the timeline shows no tutorial and offers no letter button and no
 //   sent letters;
+// - interimLetterTemplateDownload: the letter editor downloads a template not downloaded yet;
 // - InterimSettingTopPage (interim_setting_top_page.tsx, in the page registry): the settings
 //   entry's page has only the rows of the pages built so far: the profile, the hidden rooms, the
 //   link of the service account (the login page in link mode), the service's address page
@@ -97,6 +98,7 @@ import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_
 import { rootLaunchProvider } from '../../root/root_launch_provider.ts';
 import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_provider.ts';
 import { talkBackgroundEditSourcesProvider } from '../../talk/background/talk_background_edit_sources.ts';
+import { letterEditSourcesProvider } from '../../talk/letter/edit/letter_edit_sources.ts';
 import { talkMediaSheets } from '../../talk/media_detail/talk_media_sheets_binding.ts';
 import { mediaListSheetsProvider } from '../../talk/media_list/talk_media_list_sources.ts';
 import { talkTimelinePageOverrides } from '../../talk/timeline/talk_timeline_page_bindings.ts';
@@ -114,6 +116,7 @@ import {
 } from './analytics_bindings.ts';
 import { externalActionLaunch } from './external_action_launch.ts';
 import {
+  interimLetterTemplateDownload,
   interimMenuFeatures,
   interimTalkTimeline,
   interimTalkTimelinePage,
@@ -355,6 +358,9 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
           ref.read(laterGroupsRepositoryProvider).watchVisibleGroupList(id),
       }),
   })),
+  overrideWithBuild(letterEditSourcesProvider, (ref) =>
+    interimLetterTemplateDownload(ref.read(laterLetterRepositoryProvider)),
+  ),
   overrideWithBuild(letterDraftsSourceProvider, (ref) => {
     const letters = ref.read(laterLetterRepositoryProvider);
     return { watchDraftsByLetterAddress: (address) => letters.watchDraftsByLetterAddress(address) };

@@ -1,9 +1,11 @@
 // Stand-ins for the sources whose features are not built yet. Each answers what those features
 // answer while they hold nothing: no profile, no tutorial. A
 // feature that arrives replaces its stand-in in the app's composition.
-import { of } from 'rxjs';
+import { lastValueFrom, of } from 'rxjs';
 import { getLetterAddressPath } from '../../../common/router/paths/letter_paths.ts';
+import type { LetterRepository } from '../../../model/repositories/letter/letter_repository.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
+import type { LetterEditSources } from '../../talk/letter/edit/letter_edit_sources.ts';
 import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
 import type { TalkTimelineViewModelSources } from '../../talk/timeline/talk_timeline_view_model_sources.ts';
 
@@ -28,3 +30,17 @@ export const interimTalkTimelinePage: Omit<TalkTimelinePageSources, 'checkVornex
   watchAvailableAddresses: () => of([]),
   watchSentLetterEnabled: () => of(false),
 };
+
+/** Until the template selection: the editor downloads a template that is not downloaded yet. */
+export function interimLetterTemplateDownload(
+  letters: Pick<LetterRepository, 'downloadTemplate'>,
+): LetterEditSources {
+  return {
+    downloadTemplate: async (template) => {
+      const started = await letters.downloadTemplate(template.letterTemplateId);
+      if (started.kind !== 'success') return null;
+      const last = await lastValueFrom(started.data, { defaultValue: null });
+      return last?.kind === 'complete' ? last.data : null;
+    },
+  };
+}

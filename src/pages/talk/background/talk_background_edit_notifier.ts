@@ -1,6 +1,7 @@
 import { LoadState } from '../../../common/async/load_state.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
+import type { ImagePicker, PictureSource } from '../../../data/service/image/image_picker.ts';
 import type { ProfileThumbnailConverter } from '../../../data/service/image/profile_thumbnail_converter.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
 import type { AppLocalizations } from '../../../l10n/app_localizations.ts';
@@ -14,7 +15,6 @@ import {
   TalkBackgroundEditPageState,
 } from './talk_background_edit_page_state.ts';
 import type { TalkBackgroundEditSources } from './talk_background_edit_sources.ts';
-import type { PictureSource, TalkBackgroundImagePicker } from './talk_background_image_picker.ts';
 import { timelineCustomizeBackgroundParameters } from './timeline_customize_background_event.ts';
 
 const name = 'TalkBackgroundEditNotifier';
@@ -35,7 +35,7 @@ export interface TalkBackgroundEditDependencies {
   readonly image: TalkBackgroundImageNotifier;
   readonly transparency: TalkBackgroundTransparencyNotifier;
   readonly textColor: TalkBackgroundTextColorNotifier;
-  readonly picker: TalkBackgroundImagePicker;
+  readonly picker: ImagePicker;
   readonly convert: ProfileThumbnailConverter;
   readonly platform: AppPlatform;
   readonly sources: TalkBackgroundEditSources;

@@ -1,6 +1,7 @@
 import { type CSSProperties, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { QimColor } from '../../../common/utils/qim_color.ts';
+import { imagePickerProvider } from '../../../data/service/image/image_picker.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { MainButton } from '../../../view/atoms/button/main_button.tsx';
 import { StyledSlider } from '../../../view/atoms/control/styled_slider.tsx';
@@ -22,7 +23,6 @@ import {
 } from './talk_background_colors.ts';
 import styles from './talk_background_edit_page.module.css';
 import { talkBackgroundEditNotifier } from './talk_background_edit_providers.ts';
-import { talkBackgroundImagePickerProvider } from './talk_background_image_picker.ts';
 import { useTalkBackgroundSettings } from './use_talk_background.ts';
 
 /** The app bar's height in design units. */
@@ -46,7 +46,7 @@ export function TalkBackgroundEditPage(props: { readonly room: RoomKey }) {
   const configs = useConfigs();
   const configsProvider = useConfigsProvider();
   const presenter = useProvider(dialogPresenterProvider);
-  const picker = useProvider(talkBackgroundImagePickerProvider);
+  const picker = useProvider(imagePickerProvider);
   const notifier = useProvider(talkBackgroundEditNotifier(room));
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const settings = useTalkBackgroundSettings(room.groupId);

@@ -1,6 +1,7 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { type Provider, providerFamily } from '../../../common/providers/provider.ts';
+import { imagePickerProvider } from '../../../data/service/image/image_picker.ts';
 import {
   talkBackgroundImageProvider,
   talkBackgroundTextColorProvider,
@@ -9,10 +10,7 @@ import {
 import type { RoomKey } from '../../app/route_table/page_values.ts';
 import { TalkBackgroundEditNotifier } from './talk_background_edit_notifier.ts';
 import { talkBackgroundEditSourcesProvider } from './talk_background_edit_sources.ts';
-import {
-  talkBackgroundImagePickerProvider,
-  talkBackgroundPictureConverterProvider,
-} from './talk_background_image_picker.ts';
+import { talkBackgroundPictureConverterProvider } from './talk_background_picture_converter.ts';
 
 /** While the editor shows; leaving it reports the room's settings. */
 export const talkBackgroundEditNotifier: (room: RoomKey) => Provider<TalkBackgroundEditNotifier> =
@@ -26,7 +24,7 @@ export const talkBackgroundEditNotifier: (room: RoomKey) => Provider<TalkBackgro
         image: ref.watch(talkBackgroundImageProvider(room.groupId)),
         transparency: ref.watch(talkBackgroundTransparencyProvider(room.groupId)),
         textColor: ref.watch(talkBackgroundTextColorProvider(room.groupId)),
-        picker: ref.read(talkBackgroundImagePickerProvider),
+        picker: ref.read(imagePickerProvider),
         convert: ref.read(talkBackgroundPictureConverterProvider),
         platform: ref.watch(platformProvider),
         sources: ref.read(talkBackgroundEditSourcesProvider),

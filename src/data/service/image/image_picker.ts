@@ -1,14 +1,10 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { appLongProvider } from '../../../common/providers/provider.ts';
-import {
-  type ProfileThumbnailConverter,
-  workerWholePictureConverter,
-} from '../../../data/service/image/profile_thumbnail_converter.ts';
 
 export type PictureSource = 'library' | 'camera';
 
-/** The photo library and the camera. */
-export interface TalkBackgroundImagePicker {
+/** The photo library and the camera, for every picture the fan gives the app. */
+export interface ImagePicker {
   /** Whether the app may use the source, asking the fan where the platform does. */
   requestPermission(source: PictureSource): Promise<boolean>;
   /** The picked file's bytes; none when the picker was closed without one. */
@@ -22,7 +18,7 @@ export interface TalkBackgroundImagePicker {
  * where the device has a choice. The input joins the page while it is open, as a file chooser
  * needs a user's tap, which the dialog option that calls this has just given.
  */
-export class FileInputImagePicker implements TalkBackgroundImagePicker {
+export class FileInputImagePicker implements ImagePicker {
   readonly #document: Document;
 
   constructor(document: Document) {
@@ -35,7 +31,7 @@ export class FileInputImagePicker implements TalkBackgroundImagePicker {
 
   openAppSettings(): void {
     // A browser never refuses a file input, and no page can open the system's settings.
-    logger.w('TalkBackgroundImagePicker: the app settings cannot be opened from a browser');
+    logger.w('ImagePicker: the app settings cannot be opened from a browser');
   }
 
   pickImage(source: PictureSource): Promise<Uint8Array | null> {
@@ -55,7 +51,7 @@ export class FileInputImagePicker implements TalkBackgroundImagePicker {
         file.arrayBuffer().then(
           (buffer) => resolve(new Uint8Array(buffer)),
           (error: unknown) => {
-            logger.w('TalkBackgroundImagePicker: the picked file could not be read', error);
+            logger.w('ImagePicker: the picked file could not be read', error);
             resolve(null);
           },
         );
@@ -67,16 +63,7 @@ export class FileInputImagePicker implements TalkBackgroundImagePicker {
   }
 }
 
-export const talkBackgroundImagePickerProvider = appLongProvider<TalkBackgroundImagePicker>(
-  'talkBackgroundImagePickerProvider',
+export const imagePickerProvider = appLongProvider<ImagePicker>(
+  'imagePickerProvider',
   () => new FileInputImagePicker(document),
-);
-
-/** A phone's screen at three pixels to the design unit fits within this on its longer side. */
-const backgroundLongestSide = 2048;
-
-/** Picked pictures are drawn again off the main thread: pixels only, no larger than a screen needs. */
-export const talkBackgroundPictureConverterProvider = appLongProvider<ProfileThumbnailConverter>(
-  'talkBackgroundPictureConverterProvider',
-  () => workerWholePictureConverter(backgroundLongestSide),
 );

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
+import { quadrantPng } from './quadrant_png.ts';
+
+test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
+
+const l10n = createAppLocalizations('en');
+const photo = quadrantPng(400, 300, [
+  [230, 40, 40],
+  [40, 200, 60],
+  [40, 60, 220],
+  [240, 220, 40],
+]);
+
+const editorPage = (page: Page) => topPage(page).locator('[data-page="LetterEditPage"]');
+
+/** From "/" into the Aoi room by taps, then the editor by its address on a seeded template. */
+async function openEditor(page: Page): Promise<{ errors: string[]; room: string }> {
+  await signInDemoUser(page);
+  const errors = await openAoiRoom(page);
+  const room = new URL(page.url()).pathname;
+  await page.goto(`${room}/letter/edit?template=1&fromDraftPage=false`);
+  await expect(editorPage(page).getByTestId('letter-box')).toBeVisible({ timeout: 15_000 });
+  return { errors, room };
+}
+
+test('a letter written on a template with a photo is saved as a draft and opens the confirm page', async ({
+  page,
+}) => {
+  const { errors } = await openEditor(page);
+  const editor = editorPage(page);
+  await page.screenshot({ path: screenshotPath('letter_edit_empty') });
+
+  await editor.getByRole('button', { name: l10n.letter_edit_message_add_photo }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: l10n.profile_image_dialog_select }).click();
+  await (await chooser).setFiles({ name: 'four.png', mimeType: 'image/png', buffer: photo });
+  await expect(editor.getByRole('img', { name: l10n.letter_edit_photo })).toBeVisible();
+
+  await editor.getByRole('button', { name: l10n.letter_edit_message_add_message }).click();
+  const text = editor.getByRole('textbox', { name: l10n.letter_edit_message_add_message });
+  await text.fill('Dear Aoi,\nthank you for every talk.');
+  await editor.getByRole('button', { name: l10n.letter_edit_decoration_button }).click();
+  await editor
+    .getByRole('button', { name: `${l10n.letter_edit_message_decoration_font_color} 10` })
+    .click();
+  await page.screenshot({ path: screenshotPath('letter_edit_decoration') });
+  await editor.getByRole('button', { name: l10n.common_close }).click();
+  await page.screenshot({ path: screenshotPath('letter_edit_written') });
+
+  await editor.locator('header').getByRole('button', { name: l10n.common_complete }).click();
+  await expect(page).toHaveURL(/\/letter\/confirm\?draftId=[^&]+&fromDraftPage=false/);
+  expect(errors).toEqual([]);
+});
+
+test('leaving a changed letter asks to save it, and the stored template opens without its list', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const { room } = await openEditor(page);
+  const editor = editorPage(page);
+  await editor.getByRole('button', { name: l10n.letter_edit_message_add_message }).click();
+  await editor.getByRole('textbox', { name: l10n.letter_edit_message_add_message }).fill('Hi');
+  await editor.locator('header').getByRole('button', { name: l10n.common_back }).click();
+  await expect(page.getByText(l10n.fanletter_edit_confirm_exit)).toBeVisible();
+  await page.screenshot({ path: screenshotPath('letter_edit_save_question') });
+  await page.getByRole('button', { name: l10n.common_yes }).click();
+  await expect(editor).toHaveCount(0);
+
+  // With the template list failing, the template downloaded before opens from the store.
+  await page.route(/\/v2\/groups\/\d+\/letter-templates/, (route) =>
+    route.fulfill({ status: 503, json: {} }),
+  );
+  await page.goto(`${room}/letter/edit?template=1&fromDraftPage=false`);
+  await expect(editorPage(page)).toHaveAttribute('data-state', 'edit', { timeout: 15_000 });
+  await expect(
+    editorPage(page).getByRole('button', { name: l10n.letter_edit_message_add_photo }),
+  ).toBeVisible();
+});
