@@ -185,7 +185,11 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     ...routerUsecaseRepositories(
       ref.read(preferenceServiceProvider),
       ref.read(laterGroupsRepositoryProvider),
-      ref.read(organizationMenuRepositoryProvider),
+      // Read at the first check: the menu's repository opens the database.
+      {
+        getMainMenusById: (organizationId) =>
+          ref.read(organizationMenuRepositoryProvider).getMainMenusById(organizationId),
+      },
     ),
     organizationsRepository: {
       tryUpdate: () => ref.read(organizationsRepositoryProvider).tryUpdate(),
