@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+
+test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
+
+const l10n = createAppLocalizations('en');
+const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
+const back = (page: Page) =>
+  topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
+
+/**
+ * The demo user follows Harbor Lights too, in the answers of this page only: other walks share
+ * the account, and its first page must stay the first organization's.
+ */
+async function followBoth(page: Page): Promise<void> {
+  await page.route('**/v2/organizations', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const organizations = (await (await route.fetch()).json()) as Record<string, unknown>[];
+    await route.fulfill({
+      json: organizations.map((organization) => ({
+        ...organization,
+        subscription: { organization_id: organization.id, subscribing: true },
+      })),
+    });
+  });
+}
+
+/** From "/": the organizations, Harbor Lights, its menu, the blog entry. */
+async function openBlogTop(page: Page): Promise<string[]> {
+  await signInDemoUser(page);
+  await followBoth(page);
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await topPage(page).locator('[data-organization]').filter({ hasText: 'Harbor Lights' }).click();
+  // The room's own menu comes first; the organization's drawer is the header's last button.
+  await topPage(page)
+    .locator('header')
+    .getByRole('button', { name: l10n.common_menu })
+    .last()
+    .click();
+  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Blog"]').click();
+  await expect(pageNamed(page, 'BlogTopPage')).toBeVisible();
+  return errors;
+}
+
+test('from the first page to a member’s article and back, which then shows as read', async ({
+  page,
+}) => {
+  const errors = await openBlogTop(page);
+  const top = pageNamed(page, 'BlogTopPage');
+  await expect(top.locator('[data-blog-member]').first()).toBeVisible();
+  await page.screenshot({ path: screenshotPath('blog_top_name') });
+  await top.getByRole('button', { name: 'Sora' }).click();
+  const list = pageNamed(page, 'BlogListPage');
+  await expect(list.locator('[data-blog-id]').first()).toBeVisible();
+  await page.screenshot({ path: screenshotPath('blog_member_list') });
+  const first = list.locator('[data-blog-id]').first();
+  const blogId = await first.getAttribute('data-blog-id');
+  await expect(first).toHaveAttribute('data-read', 'false');
+  await first.click();
+  const detail = pageNamed(page, 'BlogDetailPage');
+  await expect(detail.locator('iframe')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('blog_detail') });
+  await back(page).click();
+  await expect(list.locator(`[data-blog-id="${blogId}"]`)).toHaveAttribute('data-read', 'true');
+  expect(errors).toEqual([]);
+});
+
+test('each company tab of the update order shows a list of its own, remembered', async ({
+  page,
+}) => {
+  const failingPages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v2/feeds/blogs/6/updates')) failingPages.push(request.url());
+  });
+  const errors = await openBlogTop(page);
+  const top = pageNamed(page, 'BlogTopPage');
+  await top.getByRole('button', { name: l10n.sort_public_date }).click();
+  const panel = (name: string) => top.getByRole('tabpanel', { name });
+  // Moonrise Works: Kai's articles only.
+  await expect(panel('Moonrise Works').locator('[data-blog-id]').first()).toBeVisible();
+  await expect(panel('Moonrise Works').getByText('Kai').first()).toBeVisible();
+  await expect(panel('Moonrise Works').getByText('Sora')).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('blog_top_update') });
+  await top.getByRole('tab', { name: 'Harbor Music' }).click();
+  const harbor = panel('Harbor Music');
+  await expect(harbor.getByText('Sora').first()).toBeVisible();
+  // Its sources are Sora's, the one Yuki and Kai share, and one whose pages fail.
+  await expect(harbor.getByText('Yuki').first()).toBeVisible();
+  await harbor.locator('[data-blog-id]').first().click();
+  const detail = pageNamed(page, 'BlogDetailPage');
+  await expect(detail.locator('iframe')).toBeVisible();
+  await detail.getByRole('button', { name: l10n.go_previous_blog }).click();
+  await expect(detail.getByRole('button', { name: l10n.go_next_blog })).toBeVisible();
+  await back(page).click();
+  await expect(top.getByRole('button', { name: l10n.sort_public_date })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  // The order is kept for the next visit.
+  await page.reload();
+  await expect(pageNamed(page, 'BlogTopPage').locator('[data-blog-id]').first()).toBeVisible();
+  // The source whose pages fail is asked once and retried at most three times per visit.
+  expect(failingPages.length).toBeLessThanOrEqual(8);
+  expect(errors.filter((error) => !error.includes('status of 500'))).toEqual([]);
+});
