@@ -1,5 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { ServerError } from '../../../common/errors/server_error.ts';
+import { later } from '../../../common/later/later.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
 import type { ApiService } from '../../../data/service/network/api_service.ts';
@@ -24,7 +25,10 @@ import {
   TalkServerApisBlogSources,
   TalkServerApisBlogs,
 } from '../talk_server_api_status/talk_server_api_status_info.ts';
-import { htmlToPlainText } from './blog_html_text.ts';
+
+// The entity tables are large: they load with the first feed page, not with the set-up's
+// refresh of the catalogue.
+const laterHtmlText = later('blogHtmlText', () => import('./blog_html_text.ts'));
 
 /** What the repository asks of the server data freshness record. */
 export interface BlogFreshnessRecord {
@@ -171,6 +175,7 @@ export class BlogRepository {
       if (error instanceof FeedDecodeError) return { blogs: [], count: 0 };
       throw error;
     }
+    const { htmlToPlainText } = await laterHtmlText.load();
     const blogs = page.diaries.map(
       (diary): Blog => ({
         id: { blogSourceId, blogId: diary.id },
