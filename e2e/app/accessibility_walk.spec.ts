@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { openBlogTop } from '../blogs/open_blog_top.ts';
 import { expect, test } from '../fixtures.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
@@ -152,4 +153,20 @@ test('the voices of a room’s media page have no serious accessibility fault', 
   await expect(topPage(page).locator('[data-voice-list] [data-voice-index="0"]')).toBeVisible();
   await expect(topPage(page).locator('[data-voice-placeholder]')).toBeVisible();
   await expectNoneOn(page, 'voices');
+});
+
+test('the blog pages have no serious accessibility fault', async ({ page }) => {
+  await openBlogTop(page);
+  await expect(pageNamed(page, 'BlogTopPage').locator('[data-blog-member]').first()).toBeVisible();
+  await expectNoneOn(page, 'blog top, name order');
+  await pageNamed(page, 'BlogTopPage').getByRole('button', { name: l10n.sort_public_date }).click();
+  await expect(pageNamed(page, 'BlogTopPage').locator('[data-blog-id]').first()).toBeVisible();
+  await expectNoneOn(page, 'blog top, update order');
+  await pageNamed(page, 'BlogTopPage').getByRole('button', { name: l10n.sort_name }).click();
+  await pageNamed(page, 'BlogTopPage').locator('[data-blog-member]').first().click();
+  await expect(pageNamed(page, 'BlogListPage').locator('[data-blog-id]').first()).toBeVisible();
+  await expectNoneOn(page, 'blog member list');
+  await pageNamed(page, 'BlogListPage').locator('[data-blog-id]').first().click();
+  await expect(pageNamed(page, 'BlogDetailPage').locator('iframe')).toBeVisible();
+  await expectNoneOn(page, 'blog article');
 });
