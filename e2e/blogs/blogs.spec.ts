@@ -7,6 +7,11 @@ import { openBlogTop } from './open_blog_top.ts';
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
 
 const l10n = createAppLocalizations('en');
+
+// Each walk starts at "/" and goes through another organization's room first.
+test.beforeEach(() => {
+  test.setTimeout(90_000);
+});
 const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
 const back = (page: Page) =>
   topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
@@ -71,4 +76,30 @@ test('each company tab of the update order shows a list of its own, remembered',
   // The source whose pages fail is asked once and retried at most three times per visit.
   expect(failingPages.length).toBeLessThanOrEqual(8);
   expect(errors.filter((error) => !error.includes('status of 500'))).toEqual([]);
+});
+
+test('a member’s list whose feed does not answer offers a reload and the way back', async ({
+  page,
+}) => {
+  await openBlogTop(page);
+  const top = pageNamed(page, 'BlogTopPage');
+  await expect(top.getByRole('button', { name: 'Sora' })).toBeVisible();
+  const asked: string[] = [];
+  const feed = '**/v2/feeds/blogs/2/members/**';
+  await page.route(feed, (route) => {
+    asked.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await top.getByRole('button', { name: 'Sora' }).click();
+  const list = pageNamed(page, 'BlogListPage');
+  // The feed is asked again three times, then the page says so instead of spinning.
+  const failed = list.getByRole('alert');
+  await expect(failed).toContainText(l10n.blog_load_failed, { timeout: 20_000 });
+  expect(asked).toHaveLength(4);
+  await page.screenshot({ path: screenshotPath('blog_member_list_failed') });
+  await page.unroute(feed);
+  await failed.getByRole('button', { name: l10n.blog_reload }).click();
+  await expect(list.locator('[data-blog-id]').first()).toBeVisible();
+  await back(page).click();
+  await expect(top).toBeVisible();
 });

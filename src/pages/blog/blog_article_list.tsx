@@ -3,12 +3,12 @@ import { useObservable } from '../../common/hooks/use_observable.ts';
 import { formatDatePattern } from '../../l10n/date_pattern.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import type { BlogListItem } from '../../model/entities/blog/blog.ts';
-import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
 import { EmptyStateTemplate } from '../../view/molecules/empty_state/empty_state_template.tsx';
 import { EmptyStateType } from '../../view/molecules/empty_state/empty_state_type.ts';
 import type { BlogListDataSource } from '../../view/templates/blog/blog_list/data_source/blog_list_data_source.ts';
 import styles from './blog.module.css';
 import { BlogErrorState } from './blog_error_state.tsx';
+import { BlogLoading } from './blog_loading.tsx';
 
 /** Rows from the end at which scrolling asks for the next page. */
 const nearEnd = 5;
@@ -72,11 +72,7 @@ export function BlogArticleList(props: {
       return <BlogErrorState onRetry={() => void list.reload()} onBack={props.onBack} />;
     }
     if (fetching || !list.isInitialized || !list.isAllItemFetched) {
-      return (
-        <div className={styles.center}>
-          <StyledProgressIndicator />
-        </div>
-      );
+      return <BlogLoading />;
     }
     return <EmptyStateTemplate type={EmptyStateType.blog()} />;
   }

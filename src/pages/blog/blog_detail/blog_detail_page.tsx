@@ -9,7 +9,6 @@ import { formatDatePattern } from '../../../l10n/date_pattern.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { blogUsecaseProvider } from '../../../model/usecases/blog/blog_usecase.ts';
 import { MenuButton } from '../../../view/atoms/button/menu_button.tsx';
-import { StyledProgressIndicator } from '../../../view/atoms/progress/styled_progress_indicator.tsx';
 import type { BlogListDataSource } from '../../../view/templates/blog/blog_list/data_source/blog_list_data_source.ts';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import type { PageProps } from '../../app/page_props.ts';
@@ -18,6 +17,7 @@ import { NavigationMenuScaffold } from '../../navigation_menu/navigation_menu_sc
 import { talkTimelineViewModelSourcesProvider } from '../../talk/timeline/talk_timeline_view_model_sources.ts';
 import styles from '../blog.module.css';
 import { BlogErrorState } from '../blog_error_state.tsx';
+import { BlogLoading } from '../blog_loading.tsx';
 import { useBlogRenderTimer } from '../use_blog_render_timer.ts';
 import { blogArticleLink } from './blog_article_link.ts';
 import { useArticlePosition, useBlogDetailList } from './use_blog_detail.ts';
@@ -147,11 +147,7 @@ function ArticlePager(props: {
     return <BlogErrorState onRetry={() => void list.reload()} onBack={() => void router.pop()} />;
   }
   if (index === null || shown === undefined || shown === null) {
-    return (
-      <div className={styles.center}>
-        <StyledProgressIndicator />
-      </div>
-    );
+    return <BlogLoading />;
   }
   return <BlogArticle list={list} index={index} onIndex={setIndex} onLoaded={props.onLoaded} />;
 }
@@ -172,9 +168,7 @@ export function BlogDetailPage(props: PageProps<'BlogDetailPage'>) {
   const back = () => void router.pop();
   const body =
     state.kind === 'loading' ? (
-      <div className={styles.center}>
-        <StyledProgressIndicator />
-      </div>
+      <BlogLoading />
     ) : state.kind === 'ready' ? (
       <ArticlePager
         list={state.list}

@@ -5,7 +5,6 @@ import { NavigationMenuPageBlogType } from '../../../feature/navigation_menu/nav
 import { NavigationMenuPageType } from '../../../feature/navigation_menu/navigation_menu_page_type.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { BlogDataSourceType } from '../../../model/entities/blog/blog.ts';
-import { StyledProgressIndicator } from '../../../view/atoms/progress/styled_progress_indicator.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import type { PageProps } from '../../app/page_props.ts';
 import { routerProvider } from '../../app/router_provider.ts';
@@ -13,6 +12,7 @@ import { NavigationMenuScaffold } from '../../navigation_menu/navigation_menu_sc
 import styles from '../blog.module.css';
 import { BlogArticleList } from '../blog_article_list.tsx';
 import { BlogErrorState } from '../blog_error_state.tsx';
+import { BlogLoading } from '../blog_loading.tsx';
 import { useInitializedList, useMemberBlogList } from '../use_blog_list.ts';
 import { useBlogRenderTimer } from '../use_blog_render_timer.ts';
 
@@ -69,9 +69,7 @@ export function BlogListPage(props: PageProps<'BlogListPage'>) {
   const back = () => void router.pop();
   const body =
     state.kind === 'loading' ? (
-      <div className={styles.center}>
-        <StyledProgressIndicator />
-      </div>
+      <BlogLoading />
     ) : state.kind === 'found' ? (
       <MemberArticles
         organizationId={organizationId}

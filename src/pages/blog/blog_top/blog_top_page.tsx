@@ -10,7 +10,6 @@ import {
   type BlogDataSourceType,
   blogListKeyOf,
 } from '../../../model/entities/blog/blog.ts';
-import { StyledProgressIndicator } from '../../../view/atoms/progress/styled_progress_indicator.tsx';
 import { EmptyStateTemplate } from '../../../view/molecules/empty_state/empty_state_template.tsx';
 import { EmptyStateType } from '../../../view/molecules/empty_state/empty_state_type.ts';
 import { StyledTabInfo } from '../../../view/molecules/tab/styled_tab_info.ts';
@@ -23,6 +22,7 @@ import { useFirstVisibleDialogs } from '../../navigation_menu/use_first_visible_
 import styles from '../blog.module.css';
 import { BlogArticleList } from '../blog_article_list.tsx';
 import { BlogErrorState } from '../blog_error_state.tsx';
+import { BlogLoading } from '../blog_loading.tsx';
 import { useInitializedList } from '../use_blog_list.ts';
 import { useBlogRenderTimer } from '../use_blog_render_timer.ts';
 import { type BlogTopCompanies, useBlogTop } from './use_blog_top.ts';
@@ -131,9 +131,7 @@ export function BlogTopPage(props: PageProps<'BlogTopPage'>) {
   const orderLabel = { name: l10n.sort_name, update: l10n.sort_public_date };
   const body =
     state.kind === 'loading' ? (
-      <div className={styles.center}>
-        <StyledProgressIndicator />
-      </div>
+      <BlogLoading />
     ) : state.kind === 'failed' ? (
       <BlogErrorState onRetry={retry} onBack={() => void router.pop()} />
     ) : (
