@@ -286,6 +286,7 @@ describe('the route table', () => {
       {
         organizationId: 1,
         memberUuid: null,
+        listKey: null,
         blogId: { blogSourceId: 2, blogId: 'b' },
         timing: {
           pageRender: {
@@ -297,6 +298,29 @@ describe('the route table', () => {
           fromPush: { type: 'blogFromPush', pageType: 'detail', organizationId: 1 },
         },
         reload: false,
+      },
+      'current',
+      'styled',
+    ],
+    [
+      'blog detail from an update list',
+      '/organization/1/blogs/detail?blog_source_id=2&blog_id=b&list_key=update%3A2%2C5&reload=true',
+      'BlogDetailPage',
+      {
+        organizationId: 1,
+        memberUuid: null,
+        listKey: 'update:2,5',
+        blogId: { blogSourceId: 2, blogId: 'b' },
+        timing: {
+          pageRender: {
+            type: 'blogPageRender',
+            pageType: 'detail',
+            organizationId: 1,
+            routeKey: 'route-key',
+          },
+          fromPush: { type: 'blogFromPush', pageType: 'detail', organizationId: 1 },
+        },
+        reload: true,
       },
       'current',
       'styled',
