@@ -43,6 +43,15 @@ afterEach(() => logs.stop());
 const timeline = '/organization/1/talk/timeline/10';
 const settings = '/organization/3/settings';
 const roomKey = { organizationId: 1, groupId: 10 };
+const blogDetailTiming = {
+  pageRender: {
+    type: 'blogPageRender',
+    pageType: 'detail',
+    organizationId: 1,
+    routeKey: 'route-key',
+  },
+  fromPush: { type: 'blogFromPush', pageType: 'detail', organizationId: 1 },
+};
 
 describe('the route table', () => {
   it.each([
@@ -288,15 +297,7 @@ describe('the route table', () => {
         memberUuid: null,
         listKey: null,
         blogId: { blogSourceId: 2, blogId: 'b' },
-        timing: {
-          pageRender: {
-            type: 'blogPageRender',
-            pageType: 'detail',
-            organizationId: 1,
-            routeKey: 'route-key',
-          },
-          fromPush: { type: 'blogFromPush', pageType: 'detail', organizationId: 1 },
-        },
+        timing: blogDetailTiming,
         reload: false,
       },
       'current',
@@ -311,15 +312,7 @@ describe('the route table', () => {
         memberUuid: null,
         listKey: 'update:2,5',
         blogId: { blogSourceId: 2, blogId: 'b' },
-        timing: {
-          pageRender: {
-            type: 'blogPageRender',
-            pageType: 'detail',
-            organizationId: 1,
-            routeKey: 'route-key',
-          },
-          fromPush: { type: 'blogFromPush', pageType: 'detail', organizationId: 1 },
-        },
+        timing: blogDetailTiming,
         reload: true,
       },
       'current',
