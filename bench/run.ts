@@ -1,7 +1,7 @@
 // Runs every benchmark and prints its figures: the build's sizes, the REST client under Node,
 // the database and the REST client in Debian's Chromium, and the launch of the built app.
 // `npm run bench -- build launch` runs only the groups named (build, node, browser, talkroom,
-// talklist, mediaviewer, medialist, launch, audit).
+// talklist, mediaviewer, medialist, launch, audit, blogs).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -33,6 +33,7 @@ const groups = [
   'medialist',
   'launch',
   'audit',
+  'blogs',
 ] as const;
 const asked = process.argv.slice(2);
 const unknown = asked.filter((name) => !(groups as readonly string[]).includes(name));
@@ -115,6 +116,12 @@ async function runModuleBenches(): Promise<void> {
         talkBackEnd.close();
       }
     });
+    await group('blogs', async () => {
+      const { blogMergeReport } = (await devServer.ssrLoadModule(
+        '/bench/blogs/blog_merge_bench.ts',
+      )) as typeof import('./blogs/blog_merge_bench.ts');
+      print(await blogMergeReport());
+    });
     if (address === null || address === undefined || typeof address === 'string') {
       throw new Error('the benchmark server has no port');
     }
@@ -172,7 +179,13 @@ async function runTalkListBenches(): Promise<void> {
 }
 
 try {
-  if (runs('node') || runs('browser') || runs('mediaviewer') || runs('medialist')) {
+  if (
+    runs('node') ||
+    runs('browser') ||
+    runs('mediaviewer') ||
+    runs('medialist') ||
+    runs('blogs')
+  ) {
     await runModuleBenches();
   }
   await group('talkroom', async () => {

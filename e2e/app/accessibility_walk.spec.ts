@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { openBlogTop } from '../blogs/open_blog_top.ts';
 import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
 import { expect, test } from '../fixtures.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
@@ -190,4 +191,20 @@ test('the letter editor opened by its address has no serious accessibility fault
   await editor.getByRole('button', { name: l10n.letter_edit_decoration_button }).click();
   await expect(editor.getByRole('slider')).toBeVisible();
   await expectNoneOn(page, 'letter decoration sheet');
+});
+
+test('the blog pages have no serious accessibility fault', async ({ page }) => {
+  await openBlogTop(page);
+  await expect(pageNamed(page, 'BlogTopPage').locator('[data-blog-member]').first()).toBeVisible();
+  await expectNoneOn(page, 'blog top, name order');
+  await pageNamed(page, 'BlogTopPage').getByRole('button', { name: l10n.sort_public_date }).click();
+  await expect(pageNamed(page, 'BlogTopPage').locator('[data-blog-id]').first()).toBeVisible();
+  await expectNoneOn(page, 'blog top, update order');
+  await pageNamed(page, 'BlogTopPage').getByRole('button', { name: l10n.sort_name }).click();
+  await pageNamed(page, 'BlogTopPage').locator('[data-blog-member]').first().click();
+  await expect(pageNamed(page, 'BlogListPage').locator('[data-blog-id]').first()).toBeVisible();
+  await expectNoneOn(page, 'blog member list');
+  await pageNamed(page, 'BlogListPage').locator('[data-blog-id]').first().click();
+  await expect(pageNamed(page, 'BlogDetailPage').locator('iframe')).toBeVisible();
+  await expectNoneOn(page, 'blog article');
 });

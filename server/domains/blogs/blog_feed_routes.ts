@@ -41,7 +41,7 @@ interface ArticleRow {
   readonly content: string | null;
 }
 
-type FeedKind = 'normal' | 'error' | 'bad_date' | 'no_count';
+type FeedKind = 'normal' | 'error' | 'pages_error' | 'bad_date' | 'no_count';
 
 type PageQuery =
   | { readonly ok: true; readonly start: number; readonly count: number }
@@ -55,6 +55,16 @@ function readPage(c: Context): PageQuery {
     return { ok: false, response: c.text('bad feed query', 400) };
   }
   return { ok: true, start: Number(start), count: Math.min(Number(count), maxBlogFeedCount) };
+}
+
+/** The seeded bodies' words: their tags dropped and their few references read. */
+function articleWords(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replaceAll('&nbsp;', ' ')
+    .replaceAll('&amp;', '&')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 const columns = 'id, member_uuid, title, creator, published_at, thumbnail_path, content';
@@ -118,6 +128,9 @@ export function blogFeedRoutes({ db }: DomainContext): Hono<AppEnv> {
       const feedKind = kind.get(Number(c.req.param('sourceId')))?.feed_kind;
       if (feedKind === undefined) return c.text('no such feed', 404);
       if (feedKind === 'error') return c.html('<h1>The feed is unavailable</h1>', 500);
+      if (feedKind === 'pages_error' && !c.req.path.endsWith('/latest')) {
+        return c.html('<h1>The feed is unavailable</h1>', 500);
+      }
       await next();
     })
     .get('/feeds/blogs/:sourceId{[0-9]{1,9}}/latest', (c) => {
@@ -134,6 +147,7 @@ export function blogFeedRoutes({ db }: DomainContext): Hono<AppEnv> {
     .get('/feeds/blogs/:sourceId{[0-9]{1,9}}/articles/:id', (c) => {
       const row = article.get(Number(c.req.param('sourceId')), c.req.param('id'));
       if (row === null || row === undefined) return c.text('not found', 404);
-      return articlePage(c, row.title, row.content ?? '');
+      // The page escapes what it is given, so it gets the body's words, not its markup.
+      return articlePage(c, row.title, articleWords(row.content ?? ''));
     });
 }

@@ -57,8 +57,8 @@ describe('blog feeds', () => {
     const first = await feedJson(`/v2/feeds/blogs/1/members/${aoi}?start=0&count=50`);
     const second = await feedJson(`/v2/feeds/blogs/1/members/${aoi}?start=50&count=50`);
     expect(first.body?.blog).toHaveLength(50);
-    expect(second.body?.blog).toHaveLength(30);
-    expect(first.body?.count).toBe('80');
+    expect(second.body?.blog).toHaveLength(25);
+    expect(first.body?.count).toBe('75');
     const dates = first.body?.blog.map((article) => article.pubdate) ?? [];
     expect(dates).toEqual([...dates].sort().reverse());
     expect(first.body?.blog.every((article) => article.member_id === aoi)).toBe(true);
@@ -66,10 +66,11 @@ describe('blog feeds', () => {
 
   it('answer the newest article of each writer, and no picture as an empty text', async () => {
     const latest = await feedJson('/v2/feeds/blogs/1/latest');
-    expect(latest.body?.blog.map((article) => article.member_id)).toHaveLength(4);
+    // The four members and the two writers the catalogue does not list.
+    expect(latest.body?.blog.map((article) => article.member_id)).toHaveLength(6);
     const page = await feedJson('/v2/feeds/blogs/1/updates?start=0&count=40');
     expect(page.body?.blog.some((article) => article.thumbnail === '')).toBe(true);
-    expect(page.body?.count).toBe('320');
+    expect(page.body?.count).toBe('450');
   });
 
   it.each([
@@ -80,6 +81,12 @@ describe('blog feeds', () => {
       (body: DiariesJson) => /^\d{4}-\d{2}-\d{2}T/.test(body.blog[0]?.pubdate ?? ''),
       true,
     ],
+    [
+      'a latest feed while its pages fail',
+      '/v2/feeds/blogs/6/latest',
+      (body: DiariesJson) => body.blog.length > 0,
+      true,
+    ],
   ])('of the broken sources write %s', async (_name, path, pick, expected) => {
     const { body } = await feedJson(path);
     expect(body === null ? null : pick(body)).toBe(expected);
@@ -87,6 +94,7 @@ describe('blog feeds', () => {
 
   it.each([
     ['the failing source', '/v2/feeds/blogs/3/latest', 500],
+    ['the pages of the source whose pages fail', '/v2/feeds/blogs/6/updates?start=0&count=20', 500],
     ['an unknown source', '/v2/feeds/blogs/99/latest', 404],
     ['an unfilled placeholder', `/v2/feeds/blogs/1/updates?start=\${start}&count=20`, 400],
   ])('refuse %s', async (_name, path, status) => {

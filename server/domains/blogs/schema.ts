@@ -1,11 +1,13 @@
 // The blog sources, their writers and the articles their feeds serve. feed_kind makes a feed
-// answer as a broken source would ('error', 'bad_date', 'no_count'); tags is a JSON array of tag
+// answer as a broken source would ('error', 'pages_error' whose pages fail but whose latest
+// feed reads, 'bad_date', 'no_count'); tags is a JSON array of tag
 // uuids; times are milliseconds since the epoch.
 export const blogsSchema = `
 CREATE TABLE IF NOT EXISTS blogs_sources (
   id INTEGER PRIMARY KEY,
   organization_id INTEGER NOT NULL REFERENCES organizations_organizations (id) ON DELETE CASCADE,
-  feed_kind TEXT NOT NULL CHECK (feed_kind IN ('normal', 'error', 'bad_date', 'no_count'))
+  feed_kind TEXT NOT NULL
+    CHECK (feed_kind IN ('normal', 'error', 'pages_error', 'bad_date', 'no_count'))
 );
 CREATE TABLE IF NOT EXISTS blogs_members (
   id INTEGER PRIMARY KEY,

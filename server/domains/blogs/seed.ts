@@ -1,7 +1,7 @@
 import type { ServerDatabase } from '../../database_handle.ts';
 import { tagUuids } from '../groups/seed_data.ts';
 
-type FeedKind = 'normal' | 'error' | 'bad_date' | 'no_count';
+type FeedKind = 'normal' | 'error' | 'pages_error' | 'bad_date' | 'no_count';
 
 // The service id and member ids are those of the blog notification switches.
 const blogService = '7c1d2e3f-4a5b-4c6d-8e9f-0a1b2c3d4e02';
@@ -15,7 +15,18 @@ const sources: readonly {
   { id: 2, organizationId: 2, feedKind: 'no_count' },
   { id: 3, organizationId: 2, feedKind: 'error' },
   { id: 4, organizationId: 2, feedKind: 'bad_date' },
+  { id: 5, organizationId: 2, feedKind: 'normal' },
+  { id: 6, organizationId: 2, feedKind: 'pages_error' },
 ];
+
+/** Writers the feeds carry but the catalogue does not list: a third of each full feed. */
+const outsiders: readonly { readonly memberUuid: string; readonly name: string }[] = [
+  { memberUuid: 'b2d3e4f5-9001-4000-8000-000000000901', name: 'Guest A' },
+  { memberUuid: 'b2d3e4f5-9002-4000-8000-000000000902', name: 'Guest B' },
+];
+/** Articles of each outsider on each full source. */
+const outsiderArticles = 75;
+const fullSources = new Set([1, 2, 5]);
 
 interface SeedBlogMember {
   readonly id: number;
@@ -40,7 +51,7 @@ const members: readonly SeedBlogMember[] = [
     organizationId: 1,
     priority: 60,
     tags: [tagUuids.starlightRecords, tagUuids.solo],
-    articles: 80,
+    articles: 75,
   },
   {
     id: 2,
@@ -51,7 +62,7 @@ const members: readonly SeedBlogMember[] = [
     organizationId: 1,
     priority: 50,
     tags: [tagUuids.starlightRecords, tagUuids.solo],
-    articles: 80,
+    articles: 75,
   },
   {
     id: 3,
@@ -62,7 +73,7 @@ const members: readonly SeedBlogMember[] = [
     organizationId: 1,
     priority: 40,
     tags: [tagUuids.moonriseWorks, tagUuids.solo],
-    articles: 80,
+    articles: 75,
   },
   {
     id: 4,
@@ -73,7 +84,7 @@ const members: readonly SeedBlogMember[] = [
     organizationId: 1,
     priority: 30,
     tags: [tagUuids.starlightRecords, tagUuids.unit],
-    articles: 80,
+    articles: 75,
   },
   {
     id: 5,
@@ -83,19 +94,41 @@ const members: readonly SeedBlogMember[] = [
     groupId: 201,
     organizationId: 2,
     priority: 20,
-    tags: [tagUuids.harborMusic],
-    articles: 10,
+    tags: [tagUuids.harborMusic, tagUuids.solo],
+    articles: 300,
   },
   {
     id: 6,
     memberUuid: 'b2d3e4f5-0006-4000-8000-000000000202',
     name: 'Yuki',
-    sourceId: 3,
+    sourceId: 5,
     groupId: 201,
     organizationId: 2,
     priority: 10,
-    tags: [tagUuids.harborMusic],
-    articles: 5,
+    tags: [tagUuids.harborMusic, tagUuids.unit],
+    articles: 150,
+  },
+  {
+    id: 8,
+    memberUuid: 'b2d3e4f5-0008-4000-8000-000000000204',
+    name: 'Kai',
+    sourceId: 5,
+    groupId: null,
+    organizationId: 2,
+    priority: 8,
+    tags: [tagUuids.moonriseWorks, tagUuids.solo],
+    articles: 150,
+  },
+  {
+    id: 9,
+    memberUuid: 'b2d3e4f5-0009-4000-8000-000000000205',
+    name: 'Nagi',
+    sourceId: 6,
+    groupId: null,
+    organizationId: 2,
+    priority: 6,
+    tags: [tagUuids.harborMusic, tagUuids.unit],
+    articles: 20,
   },
   {
     id: 7,
@@ -141,22 +174,39 @@ export function seedBlogs(db: ServerDatabase, now: Date): void {
         each.priority,
         JSON.stringify(each.tags),
       );
-      for (let day = 0; day < each.articles; day++) {
-        const topic = topics[day % topics.length] ?? 'Diary';
-        // Members post at different hours, so the merged feeds interleave.
-        const publishedAt = now.getTime() - day * dayMs - each.id * 3_600_000;
-        article.run(
-          each.sourceId,
-          String(each.id * 10_000 + day),
-          each.memberUuid,
-          `${topic} (${each.name})`,
-          each.name,
-          publishedAt,
-          // Some articles have no picture, and a few no body either.
-          day % 3 === 2 ? null : `/media/images/article_${1 + ((day + each.id) % 4)}_thumb.jpg`,
-          day % 7 === 6 ? null : `${topic}: ${each.name} writes about the day.`,
-        );
-      }
+      writeArticles(each.sourceId, each.id, each.memberUuid, each.name, each.articles);
     }
+    outsiders.forEach((writer, index) => {
+      for (const sourceId of fullSources) {
+        writeArticles(sourceId, 900 + index, writer.memberUuid, writer.name, outsiderArticles);
+      }
+    });
   })();
+
+  function writeArticles(
+    sourceId: number,
+    writerId: number,
+    memberUuid: string,
+    name: string,
+    count: number,
+  ): void {
+    for (let day = 0; day < count; day++) {
+      const topic = topics[day % topics.length] ?? 'Diary';
+      // Writers post at different hours, so the merged feeds interleave.
+      const publishedAt = now.getTime() - day * dayMs - (writerId % 24) * 3_600_000;
+      article.run(
+        sourceId,
+        String(writerId * 10_000 + day),
+        memberUuid,
+        `${topic} (${name})`,
+        name,
+        publishedAt,
+        // Some articles have no picture, and a few no body either.
+        day % 3 === 2 ? null : `/media/images/article_${1 + ((day + writerId) % 4)}_thumb.jpg`,
+        day % 7 === 6
+          ? null
+          : `<p>${topic}: ${name} writes about the day.</p>\n<p>Thanks for reading &amp; see you&nbsp;soon!</p>`,
+      );
+    }
+  }
 }

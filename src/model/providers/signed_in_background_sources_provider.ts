@@ -18,6 +18,12 @@ export interface SignedInBackgroundSources {
   fetchBlogMembersIfNeed(): Promise<Result<UpdateResult, ServerError>>;
 }
 
+// The blog repository is fetched after start-up, off the first page's scripts.
+const laterBlogRepository = later(
+  'blogRepository',
+  () => import('../repositories/blog/blog_providers.ts'),
+);
+
 // The sending code and what it brings are fetched only when the tray holds a draft.
 const laterLetterSend = later(
   'letterSendUsecase',
@@ -25,8 +31,9 @@ const laterLetterSend = later(
 );
 
 /**
- * The unsent tray is resent by the letters' use case. Until the tutorials and blogs keep
- * anything there is nothing of theirs to refresh, so each answers that nothing was done.
+ * The unsent tray is resent by the letters' use case and the blog members refreshed by the blog
+ * repository. Until the tutorials keep anything there is nothing of theirs to refresh, so they
+ * answer that nothing was done.
  */
 export const signedInBackgroundSourcesProvider = appLongProvider<SignedInBackgroundSources>(
   'signedInBackgroundSourcesProvider',
@@ -44,6 +51,16 @@ export const signedInBackgroundSourcesProvider = appLongProvider<SignedInBackgro
       }
     },
     fetchTutorialIfNeeded: () => Promise.resolve(new ResultSuccess('notExecuted')),
-    fetchBlogMembersIfNeed: () => Promise.resolve(new ResultSuccess('notExecuted')),
+    fetchBlogMembersIfNeed: async () => {
+      let module: Awaited<ReturnType<typeof laterBlogRepository.load>>;
+      try {
+        module = await laterBlogRepository.load();
+      } catch (error) {
+        // The blog pages refresh the members themselves when they open.
+        logger.w('fetchBlogMembersIfNeed did not run', error);
+        return new ResultSuccess('notExecuted');
+      }
+      return ref.read(module.blogRepositoryProvider).fetchBlogMembersIfNeed();
+    },
   }),
 );

@@ -132,6 +132,12 @@ export const pageRegistry: PageRegistry = {
       import('../announcement/announcement_routes.tsx').then(
         (module) => module.AnnouncementDetailRoute,
       ),
+    BlogTopPage: () =>
+      import('../blog/blog_top/blog_top_page.tsx').then((module) => module.BlogTopPage),
+    BlogListPage: () =>
+      import('../blog/blog_list/blog_list_page.tsx').then((module) => module.BlogListPage),
+    BlogDetailPage: () =>
+      import('../blog/blog_detail/blog_detail_page.tsx').then((module) => module.BlogDetailPage),
     OrganizationNewsListPage: () =>
       import('../organization_news/organization_news_pages.tsx').then(
         (module) => module.OrganizationNewsListRoute,

@@ -48,13 +48,15 @@ export function getBlogDetail(
   blogSourceId: number,
   memberUuid: string | null,
   organizationId: number,
-  options: { readonly reload?: boolean } = {},
+  options: { readonly reload?: boolean; readonly listKey?: string } = {},
 ): string {
   return addQuery(`${organizationPath(organizationId)}/blogs/detail`, {
     member_uuid: memberUuid,
     blog_source_id: String(blogSourceId),
     blog_id: blogId,
     reload: options.reload === undefined ? null : routeFlag(options.reload),
+    // The merged list the article was opened from, when it is not the member's own.
+    list_key: options.listKey ?? null,
   });
 }
 

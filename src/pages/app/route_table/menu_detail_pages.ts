@@ -36,6 +36,7 @@ export function menuDetailPages(context: RouteTableContext): RowPages {
           {
             organizationId,
             memberUuid: text(state, 'member_uuid'),
+            listKey: text(state, 'list_key'),
             blogId: { blogSourceId, blogId },
             timing: blogTiming(context, 'detail', organizationId),
             reload: flag(state, 'reload'),

@@ -161,6 +161,8 @@ export interface PageValues {
   };
   readonly BlogDetailPage: OrganizationValues & {
     readonly memberUuid: string | null;
+    /** The update list the article was opened from; none for a member's own list. */
+    readonly listKey: string | null;
     readonly blogId: { readonly blogSourceId: number; readonly blogId: string };
     readonly timing: BlogTimingDescriptors;
     readonly reload: boolean;

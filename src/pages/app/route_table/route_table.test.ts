@@ -43,6 +43,15 @@ afterEach(() => logs.stop());
 const timeline = '/organization/1/talk/timeline/10';
 const settings = '/organization/3/settings';
 const roomKey = { organizationId: 1, groupId: 10 };
+const blogDetailTiming = {
+  pageRender: {
+    type: 'blogPageRender',
+    pageType: 'detail',
+    organizationId: 1,
+    routeKey: 'route-key',
+  },
+  fromPush: { type: 'blogFromPush', pageType: 'detail', organizationId: 1 },
+};
 
 describe('the route table', () => {
   it.each([
@@ -286,17 +295,25 @@ describe('the route table', () => {
       {
         organizationId: 1,
         memberUuid: null,
+        listKey: null,
         blogId: { blogSourceId: 2, blogId: 'b' },
-        timing: {
-          pageRender: {
-            type: 'blogPageRender',
-            pageType: 'detail',
-            organizationId: 1,
-            routeKey: 'route-key',
-          },
-          fromPush: { type: 'blogFromPush', pageType: 'detail', organizationId: 1 },
-        },
+        timing: blogDetailTiming,
         reload: false,
+      },
+      'current',
+      'styled',
+    ],
+    [
+      'blog detail from an update list',
+      '/organization/1/blogs/detail?blog_source_id=2&blog_id=b&list_key=update%3A2%2C5&reload=true',
+      'BlogDetailPage',
+      {
+        organizationId: 1,
+        memberUuid: null,
+        listKey: 'update:2,5',
+        blogId: { blogSourceId: 2, blogId: 'b' },
+        timing: blogDetailTiming,
+        reload: true,
       },
       'current',
       'styled',

@@ -104,9 +104,15 @@ describe('ApiServiceBlog.getDiaries', () => {
       api,
       filled(source.updateUrl, { start: 200, count: 200 }),
     );
+    const third = await ApiServiceBlog.getDiaries(
+      api,
+      filled(source.updateUrl, { start: 400, count: 200 }),
+    );
     expect(first.diaries).toHaveLength(200);
-    expect(first.diaries.length + second.diaries.length).toBe(first.count);
-    const ids = [...first.diaries, ...second.diaries].map((diary) => diary.id);
+    expect(second.diaries).toHaveLength(200);
+    const pages = [first, second, third];
+    expect(pages.reduce((sum, page) => sum + page.diaries.length, 0)).toBe(first.count);
+    const ids = pages.flatMap((page) => page.diaries).map((diary) => diary.id);
     expect(new Set(ids).size).toBe(ids.length);
   });
 

@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { topPage } from '../app/signed_in_app.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+import { openBlogTop } from './open_blog_top.ts';
+
+test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
+
+const l10n = createAppLocalizations('en');
+
+// Each walk starts at "/" and goes through another organization's room first.
+test.beforeEach(() => {
+  test.setTimeout(90_000);
+});
+const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
+const back = (page: Page) =>
+  topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
+
+test('from the first page to a member’s article and back, which then shows as read', async ({
+  page,
+}) => {
+  const errors = await openBlogTop(page);
+  const top = pageNamed(page, 'BlogTopPage');
+  await expect(top.locator('[data-blog-member]').first()).toBeVisible();
+  await page.screenshot({ path: screenshotPath('blog_top_name') });
+  await top.getByRole('button', { name: 'Sora' }).click();
+  const list = pageNamed(page, 'BlogListPage');
+  await expect(list.locator('[data-blog-id]').first()).toBeVisible();
+  await page.screenshot({ path: screenshotPath('blog_member_list') });
+  const first = list.locator('[data-blog-id]').first();
+  const blogId = await first.getAttribute('data-blog-id');
+  await expect(first).toHaveAttribute('data-read', 'false');
+  await first.click();
+  const detail = pageNamed(page, 'BlogDetailPage');
+  await expect(detail.locator('iframe')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('blog_detail') });
+  await back(page).click();
+  await expect(list.locator(`[data-blog-id="${blogId}"]`)).toHaveAttribute('data-read', 'true');
+  expect(errors).toEqual([]);
+});
+
+test('each company tab of the update order shows a list of its own, remembered', async ({
+  page,
+}) => {
+  const failingPages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v2/feeds/blogs/6/updates')) failingPages.push(request.url());
+  });
+  const errors = await openBlogTop(page);
+  const top = pageNamed(page, 'BlogTopPage');
+  await top.getByRole('button', { name: l10n.sort_public_date }).click();
+  const panel = (name: string) => top.getByRole('tabpanel', { name });
+  // Moonrise Works: Kai's articles only.
+  await expect(panel('Moonrise Works').locator('[data-blog-id]').first()).toBeVisible();
+  await expect(panel('Moonrise Works').getByText('Kai').first()).toBeVisible();
+  await expect(panel('Moonrise Works').getByText('Sora')).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('blog_top_update') });
+  await top.getByRole('tab', { name: 'Harbor Music' }).click();
+  const harbor = panel('Harbor Music');
+  await expect(harbor.getByText('Sora').first()).toBeVisible();
+  // Its sources are Sora's, the one Yuki and Kai share, and one whose pages fail.
+  await expect(harbor.getByText('Yuki').first()).toBeVisible();
+  await harbor.locator('[data-blog-id]').first().click();
+  const detail = pageNamed(page, 'BlogDetailPage');
+  await expect(detail.locator('iframe')).toBeVisible();
+  await detail.getByRole('button', { name: l10n.go_previous_blog }).click();
+  await expect(detail.getByRole('button', { name: l10n.go_next_blog })).toBeVisible();
+  await back(page).click();
+  await expect(top.getByRole('button', { name: l10n.sort_public_date })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  // The order is kept for the next visit.
+  await page.reload();
+  await expect(pageNamed(page, 'BlogTopPage').locator('[data-blog-id]').first()).toBeVisible();
+  // The source whose pages fail is asked once and retried at most three times per visit.
+  expect(failingPages.length).toBeLessThanOrEqual(8);
+  expect(errors.filter((error) => !error.includes('status of 500'))).toEqual([]);
+});
+
+test('a member’s list whose feed does not answer offers a reload and the way back', async ({
+  page,
+}) => {
+  await openBlogTop(page);
+  const top = pageNamed(page, 'BlogTopPage');
+  await expect(top.getByRole('button', { name: 'Sora' })).toBeVisible();
+  const asked: string[] = [];
+  const feed = '**/v2/feeds/blogs/2/members/**';
+  await page.route(feed, (route) => {
+    asked.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await top.getByRole('button', { name: 'Sora' }).click();
+  const list = pageNamed(page, 'BlogListPage');
+  // The feed is asked again three times, then the page says so instead of spinning.
+  const failed = list.getByRole('alert');
+  await expect(failed).toContainText(l10n.blog_load_failed, { timeout: 20_000 });
+  expect(asked).toHaveLength(4);
+  await page.screenshot({ path: screenshotPath('blog_member_list_failed') });
+  await page.unroute(feed);
+  await failed.getByRole('button', { name: l10n.blog_reload }).click();
+  await expect(list.locator('[data-blog-id]').first()).toBeVisible();
+  await back(page).click();
+  await expect(top).toBeVisible();
+});

@@ -1,0 +1,42 @@
+// The blog of the organization whose menu has one, reached from "/" by taps.
+import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import { expect } from '../fixtures.ts';
+
+const l10n = createAppLocalizations('en');
+
+/**
+ * The demo user follows Harbor Lights too, in the answers of this page only: other walks share
+ * the account, and its first page must stay the first organization's.
+ */
+async function followBoth(page: Page): Promise<void> {
+  await page.route('**/v2/organizations', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const organizations = (await (await route.fetch()).json()) as Record<string, unknown>[];
+    await route.fulfill({
+      json: organizations.map((organization) => ({
+        ...organization,
+        subscription: { organization_id: organization.id, subscribing: true },
+      })),
+    });
+  });
+}
+
+/** From "/": the organizations, Harbor Lights, its menu, the blog entry. */
+export async function openBlogTop(page: Page): Promise<string[]> {
+  await signInDemoUser(page);
+  await followBoth(page);
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await topPage(page).locator('[data-organization]').filter({ hasText: 'Harbor Lights' }).click();
+  // The room's own menu comes first; the organization's drawer is the header's last button.
+  await topPage(page)
+    .locator('header')
+    .getByRole('button', { name: l10n.common_menu })
+    .last()
+    .click();
+  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Blog"]').click();
+  await expect(topPage(page).locator('[data-page="BlogTopPage"]')).toBeVisible();
+  return errors;
+}

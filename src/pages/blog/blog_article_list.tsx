@@ -1,0 +1,90 @@
+import { type UIEvent, useMemo, useSyncExternalStore } from 'react';
+import { useObservable } from '../../common/hooks/use_observable.ts';
+import { formatDatePattern } from '../../l10n/date_pattern.ts';
+import { useL10n } from '../../l10n/l10n_scope.tsx';
+import type { BlogListItem } from '../../model/entities/blog/blog.ts';
+import { EmptyStateTemplate } from '../../view/molecules/empty_state/empty_state_template.tsx';
+import { EmptyStateType } from '../../view/molecules/empty_state/empty_state_type.ts';
+import type { BlogListDataSource } from '../../view/templates/blog/blog_list/data_source/blog_list_data_source.ts';
+import styles from './blog.module.css';
+import { BlogErrorState } from './blog_error_state.tsx';
+import { BlogLoading } from './blog_loading.tsx';
+
+/** Rows from the end at which scrolling asks for the next page. */
+const nearEnd = 5;
+
+function BlogArticleCard(props: {
+  readonly item: BlogListItem;
+  readonly onOpen: (item: BlogListItem) => void;
+}) {
+  const { item } = props;
+  const l10n = useL10n();
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      data-blog-id={item.blogId.blogId}
+      data-read={item.isRead}
+      onClick={() => props.onOpen(item)}
+    >
+      {item.thumbnail === null ? (
+        <span className={styles.thumb} />
+      ) : (
+        <img className={styles.thumb} src={item.thumbnail} alt="" loading="lazy" />
+      )}
+      <span className={styles.cardText}>
+        <span className={styles.title}>{item.title}</span>
+        <span className={`${styles.meta} ${styles.cardDate}`}>
+          {formatDatePattern(l10n.announcement_date_format, item.publishDate, l10n.localeName)}
+          {item.showName ? <span className={styles.cardMember}> {item.memberName}</span> : null}
+        </span>
+        {item.content === null ? null : <span className={styles.excerpt}>{item.content}</span>}
+      </span>
+    </button>
+  );
+}
+
+/**
+ * A merged list of article cards: the rows no later page can push down, the next page asked as
+ * the end comes near; an error offers a reload and the way back.
+ */
+export function BlogArticleList(props: {
+  readonly list: BlogListDataSource;
+  readonly onOpen: (item: BlogListItem) => void;
+  readonly onBack: () => void;
+}) {
+  const { list } = props;
+  const rows = useSyncExternalStore(list.subscribe, () => list.immutableMergedList);
+  const fetching = useObservable(
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the sources are made by the first init
+    useMemo(() => list.isFetching, [list, list.sources]),
+    !list.isInitialized,
+  );
+  const count = list.itemCount();
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const element = event.currentTarget;
+    const left = element.scrollHeight - element.scrollTop - element.clientHeight;
+    const cardHeight = element.scrollHeight / Math.max(count, 1);
+    if (count > 0 && left < cardHeight * nearEnd) list.getByIndex(count - 1);
+  };
+  if (count === 0) {
+    if (list.hasError) {
+      return <BlogErrorState onRetry={() => void list.reload()} onBack={props.onBack} />;
+    }
+    if (fetching || !list.isInitialized || !list.isAllItemFetched) {
+      return <BlogLoading />;
+    }
+    return <EmptyStateTemplate type={EmptyStateType.blog()} />;
+  }
+  return (
+    <div className={styles.scroll} onScroll={onScroll} data-blog-list="">
+      <ul className={styles.list}>
+        {rows.slice(0, count).map((row) => (
+          <li key={`${row.data.blogId.blogSourceId}/${row.data.blogId.blogId}`}>
+            <BlogArticleCard item={row.data} onOpen={props.onOpen} />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
