@@ -10,11 +10,13 @@ import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
  * figure. The welcome page's figure moves by up to 9 KB for the same reason, below its larger
  * figure (357.2-357.4 KB: the timers and event logger of the launch and the settings' registry entries
  * counted, and 2.4 KB that the push, link and announcement pages add as entries of the late-load
- * table in the first script and as smaller shared chunks), and 1.4 KB more at 358.8 KB for the
- * three blog pages' registry entries and the blog repository's entry in the late-load table.
+ * table in the first script and as smaller shared chunks), 1.4 KB more at 358.8 KB for the
+ * three blog pages' registry entries and the blog repository's entry in the late-load table, and
+ * 2.3 KB more at 359.1-361.1 KB for the registry entries of the news, schedule, fan-app contents
+ * and letter editor pages.
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
-  'signed out, to the welcome page': 358_900,
+  'signed out, to the welcome page': 361_500,
   'signed in, to the organization page': 408_540,
 };
 

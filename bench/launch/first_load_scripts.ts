@@ -72,15 +72,25 @@ function firstShownMark(shown: string, covers: readonly string[]): string {
   return `{
   const shown = ${JSON.stringify(shown)};
   const covers = ${JSON.stringify(covers)};
-  const observer = new MutationObserver(() => {
+  const check = () => {
+    if (window.firstShownAt !== undefined) return true;
     const page = document.querySelector(shown);
-    if (page === null || page.getClientRects().length === 0) return;
-    if (getComputedStyle(page).visibility === 'hidden') return;
-    if (covers.some((cover) => document.querySelector(cover) !== null)) return;
+    if (page === null || page.getClientRects().length === 0) return false;
+    if (getComputedStyle(page).visibility === 'hidden') return false;
+    if (covers.some((cover) => document.querySelector(cover) !== null)) return false;
     window.firstShownAt = Date.now();
-    observer.disconnect();
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (check()) observer.disconnect();
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
+  // A page can come into view with no change to the document (a style or layout settling):
+  // every frame is checked too, so the mark never waits for the next change.
+  const everyFrame = () => {
+    if (!check()) requestAnimationFrame(everyFrame);
+  };
+  requestAnimationFrame(everyFrame);
 }`;
 }
 
