@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { seedSignedInUser } from '../../e2e/launch/signed_in_seed.ts';
 import { longRoom } from '../../server/domains/talks/long_room.ts';
 import { measurePair, type PairFigures } from '../measure.ts';
+import { closeNoticeCardsOnSight } from './notice_cards.ts';
 
 const counts = { warmUps: 1, rounds: 4 };
 const cpuSlowdown = 4;
@@ -81,6 +82,7 @@ async function storedRoom(
     await context.addInitScript(firstRowProbe);
     await signedIn(context);
     const visit = await context.newPage();
+    await closeNoticeCardsOnSight(visit);
     await visit.goto('/');
     await top(visit).locator('[data-page="SpaceTopPage"]').waitFor({ timeout: 60_000 });
     await tapRoom(visit, roomName);
@@ -139,6 +141,7 @@ export async function roomOpenFigures(
     await signedIn(stored);
     // One online visit: the app's files cached by its worker, the room's talks stored.
     const visit = await stored.newPage();
+    await closeNoticeCardsOnSight(visit);
     await visit.goto('/');
     await top(visit).locator('[data-page="SpaceTopPage"]').waitFor({ timeout: 60_000 });
     await tapRoom(visit, roomName);

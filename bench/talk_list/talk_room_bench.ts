@@ -11,6 +11,7 @@ import { longRoom } from '../../server/domains/talks/long_room.ts';
 import { layoutTable } from '../bench_tables.ts';
 import { type BenchReport, measurePair, quantile } from '../measure.ts';
 import { type FlingRun, flingScript, layoutShiftProbe } from './fling_script.ts';
+import { closeNoticeCardsOnSight } from './notice_cards.ts';
 import { type OpenProfileWith, roomOpenFigures } from './room_open_figures.ts';
 import { longRoomRows, writeRows } from './room_rows.ts';
 
@@ -91,6 +92,7 @@ async function appRun(
     await seeding.evaluate(() => localStorage.setItem('qim_prefs:USER_ID_KEY', '"demo"'));
     await seeding.close();
     const { page, cdp } = await slowed(context);
+    await closeNoticeCardsOnSight(page);
     const top = page.locator('section:not([inert])');
     return await measuredRun(page, cdp, async () => {
       await page.goto('/');
