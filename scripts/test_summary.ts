@@ -36,14 +36,68 @@ export function playwrightCounts(report: unknown): Counts {
   };
 }
 
+interface VitestReport {
+  testResults?: {
+    name?: string;
+    status?: string;
+    message?: string;
+    assertionResults?: { fullName?: string; status?: string }[];
+  }[];
+}
+
+/** The failed tests of a Vitest report, and files that failed without a failed test (a load error). */
+export function vitestFailures(report: unknown): string[] {
+  return ((report as VitestReport).testResults ?? []).flatMap((file) => {
+    const failed = (file.assertionResults ?? [])
+      .filter((test) => test.status === 'failed')
+      .map((test) => `${file.name ?? '?'} › ${test.fullName ?? '?'}`);
+    if (failed.length === 0 && file.status === 'failed') {
+      return [`${file.name ?? '?'}: ${(file.message ?? '').split('\n')[0]}`];
+    }
+    return failed;
+  });
+}
+
+interface PlaywrightSuite {
+  title?: string;
+  file?: string;
+  specs?: { title?: string; file?: string; line?: number; tests?: { status?: string }[] }[];
+  suites?: PlaywrightSuite[];
+}
+
+/** The tests of a Playwright report that ended other than expected (flaky ones passed on a retry). */
+export function playwrightFailures(report: unknown): string[] {
+  const walk = (suite: PlaywrightSuite, titles: readonly string[]): string[] => {
+    const path = suite.file === suite.title ? titles : [...titles, suite.title ?? ''];
+    const own = (suite.specs ?? [])
+      .filter((spec) => (spec.tests ?? []).some((test) => test.status === 'unexpected'))
+      .map(
+        (spec) => `${spec.file ?? '?'}:${spec.line ?? 0} › ${[...path, spec.title].join(' › ')}`,
+      );
+    return [...own, ...(suite.suites ?? []).flatMap((child) => walk(child, path))];
+  };
+  return ((report as { suites?: PlaywrightSuite[] }).suites ?? []).flatMap((suite) =>
+    walk(suite, []),
+  );
+}
+
 export function summaryLine(all: readonly Counts[]): string {
   const sum = (field: keyof Counts) => all.reduce((total, counts) => total + counts[field], 0);
   return `${sum('passed')} passed, ${sum('failed')} failed, ${sum('skipped')} skipped`;
 }
 
-function readReport(path: string, count: (report: unknown) => Counts): Counts {
-  if (!existsSync(path)) return { passed: 0, failed: 0, skipped: 0 };
-  return count(JSON.parse(readFileSync(path, 'utf8')));
+interface ReportReader {
+  readonly counts: (report: unknown) => Counts;
+  readonly failures: (report: unknown) => string[];
+}
+
+const vitestReader: ReportReader = { counts: vitestCounts, failures: vitestFailures };
+const playwrightReader: ReportReader = { counts: playwrightCounts, failures: playwrightFailures };
+
+function readReport(path: string, reader: ReportReader): { counts: Counts; failures: string[] } {
+  if (!existsSync(path)) return { counts: { passed: 0, failed: 0, skipped: 0 }, failures: [] };
+  const report: unknown = JSON.parse(readFileSync(path, 'utf8'));
+  return { counts: reader.counts(report), failures: reader.failures(report) };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -52,10 +106,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     ? readdirSync('reports').filter((name) => /^vitest.*\.json$/.test(name))
     : [];
   const all = [
-    ...unitReports.map((name) => readReport(join('reports', name), vitestCounts)),
+    ...unitReports.map((name) => readReport(join('reports', name), vitestReader)),
     // The phone build's browser tests, then the web build's.
-    readReport('reports/playwright.json', playwrightCounts),
-    readReport('reports/playwright-web.json', playwrightCounts),
+    readReport('reports/playwright.json', playwrightReader),
+    readReport('reports/playwright-web.json', playwrightReader),
   ];
-  console.log(summaryLine(all));
+  // Named before the closing line, so a run's tail says which tests failed.
+  for (const failure of all.flatMap((report) => report.failures)) console.log(`failed: ${failure}`);
+  console.log(summaryLine(all.map((report) => report.counts)));
 }
