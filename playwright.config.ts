@@ -11,6 +11,11 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: process.env.CI !== undefined,
   retries: 0,
+  // Seven browsers launching the app side by side, each with its database Worker, can take a
+  // phone's time to bring a page up: the walks wait for what a fan would see, and the speed is a
+  // figure of the bench, not of these budgets.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
     baseURL: `http://localhost:${port}`,
