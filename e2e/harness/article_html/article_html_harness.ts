@@ -1,0 +1,16 @@
+// The article sanitiser in a real browser, whose HTML parser is the one an attack has to beat.
+import {
+  articleHtml,
+  articlePlainText,
+} from '../../../src/pages/organization_news/article_html.ts';
+
+declare global {
+  interface Window {
+    articleHtmlHarness?: {
+      articleHtml: typeof articleHtml;
+      articlePlainText: typeof articlePlainText;
+    };
+  }
+}
+
+window.articleHtmlHarness = { articleHtml, articlePlainText };
