@@ -40,9 +40,15 @@ test('the pages a fan taps to from the first page have no serious accessibility 
   const settings = pageNamed(page, 'SettingTopPage');
   await expect(settings).toBeVisible();
   await expectNoneOn(page, 'settings');
-  await settings.getByRole('button', { name: l10n.setting_section_text_profile }).click();
+  await settings
+    .getByRole('button', { name: l10n.setting_section_title_account, exact: true })
+    .click();
+  await pageNamed(page, 'SettingAccountPage')
+    .getByRole('button', { name: l10n.setting_section_text_profile })
+    .click();
   await expect(topPage(page).getByRole('textbox')).not.toHaveValue('');
   await expectNoneOn(page, 'profile');
+  await back(page).click();
   await back(page).click();
   await settings.getByRole('button', { name: l10n.title_links_to_external_service }).click();
   await expect(pageNamed(page, 'VORNEXLoginPage')).toBeVisible();

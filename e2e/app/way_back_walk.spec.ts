@@ -38,11 +38,12 @@ test('each row of the settings opens a page that comes back to the settings by i
   await topPage(page).locator('header').getByRole('button', { name: l10n.title_settings }).click();
   const settings = pageNamed(page, 'SettingTopPage');
   for (const [row, pageName] of [
-    [l10n.setting_section_text_profile, 'SettingProfilePage'],
+    [l10n.setting_section_title_account, 'SettingAccountPage'],
+    [l10n.setting_section_title_support, 'SettingSupportPage'],
     [l10n.setting_section_text_hidden_groups('Talk'), 'HiddenGroupListPage'],
     [l10n.title_links_to_external_service, 'VORNEXLoginPage'],
   ] as const) {
-    await settings.getByRole('button', { name: row }).click();
+    await settings.getByRole('button', { name: row, exact: true }).click();
     await expect(pageNamed(page, pageName)).toBeVisible();
     await back(page).click();
     await expect(settings).toBeVisible();
