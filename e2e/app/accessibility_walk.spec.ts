@@ -3,6 +3,7 @@ import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { openBlogTop } from '../blogs/open_blog_top.ts';
 import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
 import { expect, test } from '../fixtures.ts';
+import { openSignedInApp } from '../hub/open_signed_in_app.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
 import { expectNoneOn } from './axe_check.ts';
@@ -213,4 +214,30 @@ test('the blog pages have no serious accessibility fault', async ({ page }) => {
   await pageNamed(page, 'BlogListPage').locator('[data-blog-id]').first().click();
   await expect(pageNamed(page, 'BlogDetailPage').locator('iframe')).toBeVisible();
   await expectNoneOn(page, 'blog article');
+});
+
+test('the settings top and translation pages have no serious accessibility fault', async ({
+  page,
+}) => {
+  await openSignedInApp(page);
+  await header(page).getByRole('button', { name: l10n.title_settings }).click();
+  const settings = pageNamed(page, 'SettingTopPage');
+  const translationRow = settings.getByRole('button', {
+    name: l10n.setting_translate_title,
+    exact: true,
+  });
+  await expect(translationRow).toBeVisible();
+  await expectNoneOn(page, 'settings top with every row');
+  await translationRow.click();
+  const translate = pageNamed(page, 'SettingTranslatePage');
+  await expect(translate).toBeVisible();
+  await expectNoneOn(page, 'translation, off');
+  await translate.getByRole('switch', { name: l10n.setting_translate_title }).click();
+  await expect(
+    translate.getByRole('radio', { name: l10n.setting_translate_translated_text }),
+  ).toBeEnabled();
+  await expectNoneOn(page, 'translation, on');
+  await translate.getByRole('button', { name: l10n.setting_translate_page_translate_text }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectNoneOn(page, 'translation language choice');
 });

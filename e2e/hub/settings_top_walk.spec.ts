@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { openFirstPage, topPage } from '../app/signed_in_app.ts';
+import { topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
+import { openSignedInApp } from './open_signed_in_app.ts';
 
 const l10n = createAppLocalizations('en');
 
@@ -21,7 +22,7 @@ async function openSettings(page: Page) {
 test('the settings entry lists the sections of the organization, its social links in their order and the version', async ({
   page,
 }) => {
-  const errors = await openFirstPage(page);
+  const errors = await openSignedInApp(page);
   const settings = await openSettings(page);
   const rows = settings.getByRole('button');
   // The talk and translation rows come once the menu and the languages are read.
@@ -75,7 +76,7 @@ test('the settings entry lists the sections of the organization, its social link
 test('each section row opens its page, which comes back to the settings by its own button', async ({
   page,
 }) => {
-  const errors = await openFirstPage(page);
+  const errors = await openSignedInApp(page);
   const settings = await openSettings(page);
   for (const [row, location] of [
     [l10n.setting_section_title_account, '/organization/1/settings/account'],
@@ -94,9 +95,33 @@ test('each section row opens its page, which comes back to the settings by its o
 });
 
 test('an organization without social links shows no icon row', async ({ page }) => {
-  await openFirstPage(page);
+  await openSignedInApp(page);
+  // An address opened is a new launch of the app, given the time a launch takes.
   await page.goto('/organization/2/settings');
   const settings = pageNamed(page, 'SettingTopPage');
-  await expect(settings.getByText(l10n.setting_section_text_app_version)).toBeVisible();
+  await expect(settings.getByText(l10n.setting_section_text_app_version)).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(settings.getByRole('button', { name: /^(x|youtube|instagram)$/ })).toHaveCount(0);
+});
+
+test('the settings show their rows from what is stored with the network off', async ({ page }) => {
+  const errors = await openSignedInApp(page);
+  // Once seen online, so that the page's own module is in; its rows come from what is stored.
+  await expect(
+    (await openSettings(page)).getByRole('button', { name: 'Talk', exact: true }),
+  ).toBeVisible();
+  await back(page).click();
+  await expect(pageNamed(page, 'SpaceTopPage')).toBeVisible();
+  await page.context().setOffline(true);
+  const settings = await openSettings(page);
+  for (const row of [l10n.setting_section_title_account, 'Talk', l10n.setting_translate_title]) {
+    await expect(settings.getByRole('button', { name: row, exact: true })).toBeVisible();
+  }
+  await expect(settings.getByText(l10n.setting_section_text_app_version)).toBeVisible();
+  await page.screenshot({ path: screenshotPath('hub_settings_top_offline') });
+  // These runs block the service worker that keeps the app's modules, so the modules of a
+  // failure's handling, first asked for offline, cannot load; the browser logs each refusal.
+  const expected = ['ERR_INTERNET_DISCONNECTED', 'Failed to fetch dynamically imported module'];
+  expect(errors.filter((error) => !expected.some((text) => error.includes(text)))).toEqual([]);
 });

@@ -50,6 +50,7 @@ export const pageRegistry: PageRegistry = {
     VORNEXSettingPage: () =>
       import('../membership/vornex_setting_page.tsx').then((module) => module.VORNEXSettingPage),
     SettingTopPage: () => settingsPages().then((views) => views.SettingTopPage),
+    SettingTranslatePage: () => settingsPages().then((views) => views.SettingTranslatePage),
     SettingAccountPage: () => settingsPages().then((views) => views.SettingAccountPage),
     LinkExternalServicePage: () => settingsPages().then((views) => views.LinkExternalServicePage),
     ChangeExternalServicePage: () =>

@@ -26,10 +26,7 @@ import {
 } from '../../../model/repositories/config/app_version_provider.ts';
 import { specifiedOrganizationConfigsProvider } from '../../../model/repositories/config/configs_providers.ts';
 import { fcRepositoryProvider } from '../../../model/repositories/fanclub/fc_repository_providers.ts';
-import {
-  allOrganizationsProvider,
-  organizationProvider,
-} from '../../../model/repositories/organization/organizations_providers.ts';
+import { allOrganizationsProvider } from '../../../model/repositories/organization/organizations_providers.ts';
 import { watchSettingMenuType } from '../../../model/repositories/setting/setting_menu_type.ts';
 import { isTranslateFeatureAvailabledProvider } from '../../../model/repositories/translate/translate_setting_providers.ts';
 import { availableMenuListProvider } from '../../navigation_menu/available_menus_provider.ts';
@@ -74,21 +71,23 @@ export const settingTopViewModelProvider = providerFamily(
       menus.pipe(map((items) => items.some((item) => item instanceof MainMenuItemTalk))),
     );
     const fcRepository = ref.watch(fcRepositoryProvider);
-    const organization = ref.watch(organizationProvider(organizationId));
+    const organizations = ref.watch(allOrganizationsProvider);
     const fcLink = orFalse(
       defer(async () => {
         const contents = await fcRepository.getFCContents(organizationId);
-        const { shareLoginAndFcAccounts } = await organization;
+        const all = await firstValueFrom(organizations);
+        const organization = all.find((each) => each.id === organizationId);
+        if (organization === undefined) return false;
         const items = await firstValueFrom(menus);
         return isFcLinkEnabled({
           contentCount: contents.kind === 'success' ? contents.data.length : null,
-          shareLoginAndFcAccounts,
+          shareLoginAndFcAccounts: organization.shareLoginAndFcAccounts,
           hasFcMenu: items.some((item) => item instanceof MainMenuItemFc),
           platform,
         });
       }),
     );
-    const subscribing = ref.watch(allOrganizationsProvider).pipe(
+    const subscribing = organizations.pipe(
       map((all) => all.map((each) => each.subscription.subscribing)),
       catchError(() => of([])),
       startWith([]),
