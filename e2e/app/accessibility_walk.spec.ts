@@ -3,7 +3,6 @@ import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { openBlogTop } from '../blogs/open_blog_top.ts';
 import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
 import { expect, test } from '../fixtures.ts';
-import { openSignedInApp } from '../hub/open_signed_in_app.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
 import { expectNoneOn } from './axe_check.ts';
@@ -219,7 +218,7 @@ test('the blog pages have no serious accessibility fault', async ({ page }) => {
 test('the settings top and translation pages have no serious accessibility fault', async ({
   page,
 }) => {
-  await openSignedInApp(page);
+  await openFirstPage(page);
   await header(page).getByRole('button', { name: l10n.title_settings }).click();
   const settings = pageNamed(page, 'SettingTopPage');
   const translationRow = settings.getByRole('button', {

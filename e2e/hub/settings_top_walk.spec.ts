@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { topPage } from '../app/signed_in_app.ts';
+import { openFirstPage, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
-import { openSignedInApp } from './open_signed_in_app.ts';
 
 const l10n = createAppLocalizations('en');
 
@@ -22,7 +21,7 @@ async function openSettings(page: Page) {
 test('the settings entry lists the sections of the organization, its social links in their order and the version', async ({
   page,
 }) => {
-  const errors = await openSignedInApp(page);
+  const errors = await openFirstPage(page);
   const settings = await openSettings(page);
   const rows = settings.getByRole('button');
   // The talk and translation rows come once the menu and the languages are read.
@@ -76,7 +75,7 @@ test('the settings entry lists the sections of the organization, its social link
 test('each section row opens its page, which comes back to the settings by its own button', async ({
   page,
 }) => {
-  const errors = await openSignedInApp(page);
+  const errors = await openFirstPage(page);
   const settings = await openSettings(page);
   for (const [row, location] of [
     [l10n.setting_section_title_account, '/organization/1/settings/account'],
@@ -95,7 +94,7 @@ test('each section row opens its page, which comes back to the settings by its o
 });
 
 test('an organization without social links shows no icon row', async ({ page }) => {
-  await openSignedInApp(page);
+  await openFirstPage(page);
   // An address opened is a new launch of the app, given the time a launch takes.
   await page.goto('/organization/2/settings');
   const settings = pageNamed(page, 'SettingTopPage');
@@ -106,7 +105,7 @@ test('an organization without social links shows no icon row', async ({ page }) 
 });
 
 test('the settings show their rows from what is stored with the network off', async ({ page }) => {
-  const errors = await openSignedInApp(page);
+  const errors = await openFirstPage(page);
   // Once seen online, so that the page's own module is in; its rows come from what is stored.
   await expect(
     (await openSettings(page)).getByRole('button', { name: 'Talk', exact: true }),

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { topPage } from '../app/signed_in_app.ts';
+import { openFirstPage, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { timelineList } from '../talk_timeline/aoi_room.ts';
-import { openSignedInApp } from './open_signed_in_app.ts';
 
 const l10n = createAppLocalizations('en');
 
@@ -26,7 +25,7 @@ async function openTranslation(page: Page) {
 test('the translation page switches translation on and shows the rooms both texts in the chosen mode', async ({
   page,
 }) => {
-  const errors = await openSignedInApp(page);
+  const errors = await openFirstPage(page);
   const translate = await openTranslation(page);
   const toggle = translate.getByRole('switch', { name: l10n.setting_translate_title });
   const both = translate.getByRole('radio', { name: l10n.setting_translate_translated_text });
@@ -64,7 +63,7 @@ test('the translation page switches translation on and shows the rooms both text
 test('the language row opens the choice while translation is off, and the choice stays', async ({
   page,
 }) => {
-  const errors = await openSignedInApp(page);
+  const errors = await openFirstPage(page);
   const translate = await openTranslation(page);
   const languageRow = translate.getByRole('button', {
     name: l10n.setting_translate_page_translate_text,
