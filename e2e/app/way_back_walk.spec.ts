@@ -74,7 +74,8 @@ test('the settings opened by their address, with nothing beneath, go back to the
 }) => {
   await signInDemoUser(page);
   await page.goto('/organization/1/settings');
-  await expect(pageNamed(page, 'SettingTopPage')).toBeVisible();
+  // An address opened is a new launch of the app, given the time a launch takes.
+  await expect(pageNamed(page, 'SettingTopPage')).toBeVisible({ timeout: 15_000 });
   await back(page).click();
   await expect(pageNamed(page, 'SpaceTopPage')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/organization/1/fan/space');
