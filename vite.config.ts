@@ -11,7 +11,12 @@ import {
 } from './scripts/media_picture_cache.ts';
 import { precompressPlugin } from './scripts/precompress_plugin.ts';
 import { licenseListPlugin } from './src/data/service/native/license_list_plugin.ts';
-import { readAppEnv, readAppVersionName, readBuildEnv } from './src/env/build_settings.ts';
+import {
+  readAppBuildNumber,
+  readAppEnv,
+  readAppVersionName,
+  readBuildEnv,
+} from './src/env/build_settings.ts';
 import { stringTablePlugin } from './src/l10n/string_table_plugin.ts';
 import { firstFrameColorsPlugin } from './src/model/entities/config2/first_frame_colors_plugin.ts';
 
@@ -100,8 +105,11 @@ export default defineConfig(({ mode }) => {
     ],
     // Build-time settings are the APP_ variables (see .env and src/env/).
     envPrefix: 'APP_',
-    // The app's version name is a build setting, checked like the others.
-    define: { 'import.meta.env.APP_VERSION_NAME': JSON.stringify(readAppVersionName(settings)) },
+    // The app's version name and build number are build settings, checked like the others.
+    define: {
+      'import.meta.env.APP_VERSION_NAME': JSON.stringify(readAppVersionName(settings)),
+      'import.meta.env.APP_BUILD_NUMBER': JSON.stringify(readAppBuildNumber(settings)),
+    },
     // The stream library's ES2015 build: its default one is ES5, with class and generator helpers
     // the browsers this targets do not need.
     resolve: { conditions: ['es2015', ...defaultClientConditions] },

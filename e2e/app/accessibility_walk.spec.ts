@@ -40,9 +40,15 @@ test('the pages a fan taps to from the first page have no serious accessibility 
   const settings = pageNamed(page, 'SettingTopPage');
   await expect(settings).toBeVisible();
   await expectNoneOn(page, 'settings');
-  await settings.getByRole('button', { name: l10n.setting_section_text_profile }).click();
+  await settings
+    .getByRole('button', { name: l10n.setting_section_title_account, exact: true })
+    .click();
+  await pageNamed(page, 'SettingAccountPage')
+    .getByRole('button', { name: l10n.setting_section_text_profile })
+    .click();
   await expect(topPage(page).getByRole('textbox')).not.toHaveValue('');
   await expectNoneOn(page, 'profile');
+  await back(page).click();
   await back(page).click();
   await settings.getByRole('button', { name: l10n.title_links_to_external_service }).click();
   await expect(pageNamed(page, 'VORNEXLoginPage')).toBeVisible();
@@ -207,4 +213,30 @@ test('the blog pages have no serious accessibility fault', async ({ page }) => {
   await pageNamed(page, 'BlogListPage').locator('[data-blog-id]').first().click();
   await expect(pageNamed(page, 'BlogDetailPage').locator('iframe')).toBeVisible();
   await expectNoneOn(page, 'blog article');
+});
+
+test('the settings top and translation pages have no serious accessibility fault', async ({
+  page,
+}) => {
+  await openFirstPage(page);
+  await header(page).getByRole('button', { name: l10n.title_settings }).click();
+  const settings = pageNamed(page, 'SettingTopPage');
+  const translationRow = settings.getByRole('button', {
+    name: l10n.setting_translate_title,
+    exact: true,
+  });
+  await expect(translationRow).toBeVisible();
+  await expectNoneOn(page, 'settings top with every row');
+  await translationRow.click();
+  const translate = pageNamed(page, 'SettingTranslatePage');
+  await expect(translate).toBeVisible();
+  await expectNoneOn(page, 'translation, off');
+  await translate.getByRole('switch', { name: l10n.setting_translate_title }).click();
+  await expect(
+    translate.getByRole('radio', { name: l10n.setting_translate_translated_text }),
+  ).toBeEnabled();
+  await expectNoneOn(page, 'translation, on');
+  await translate.getByRole('button', { name: l10n.setting_translate_page_translate_text }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectNoneOn(page, 'translation language choice');
 });

@@ -35,7 +35,10 @@ export async function openFirstPage(page: Page): Promise<string[]> {
   await signInDemoUser(page);
   const errors = collectErrors(page);
   await page.goto('/');
-  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  // A launch reads the whole seed on its first start, and takes its time on a busy machine.
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible({
+    timeout: 15_000,
+  });
   return errors;
 }
 

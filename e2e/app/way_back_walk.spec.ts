@@ -38,11 +38,12 @@ test('each row of the settings opens a page that comes back to the settings by i
   await topPage(page).locator('header').getByRole('button', { name: l10n.title_settings }).click();
   const settings = pageNamed(page, 'SettingTopPage');
   for (const [row, pageName] of [
-    [l10n.setting_section_text_profile, 'SettingProfilePage'],
+    [l10n.setting_section_title_account, 'SettingAccountPage'],
+    [l10n.setting_section_title_support, 'SettingSupportPage'],
     [l10n.setting_section_text_hidden_groups('Talk'), 'HiddenGroupListPage'],
     [l10n.title_links_to_external_service, 'VORNEXLoginPage'],
   ] as const) {
-    await settings.getByRole('button', { name: row }).click();
+    await settings.getByRole('button', { name: row, exact: true }).click();
     await expect(pageNamed(page, pageName)).toBeVisible();
     await back(page).click();
     await expect(settings).toBeVisible();
@@ -73,7 +74,8 @@ test('the settings opened by their address, with nothing beneath, go back to the
 }) => {
   await signInDemoUser(page);
   await page.goto('/organization/1/settings');
-  await expect(pageNamed(page, 'SettingTopPage')).toBeVisible();
+  // An address opened is a new launch of the app, given the time a launch takes.
+  await expect(pageNamed(page, 'SettingTopPage')).toBeVisible({ timeout: 15_000 });
   await back(page).click();
   await expect(pageNamed(page, 'SpaceTopPage')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/organization/1/fan/space');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   defaultAppVersionName,
+  readAppBuildNumber,
   readAppEnv,
   readAppVersionName,
   readBuildEnv,
@@ -72,5 +73,21 @@ describe('readAppVersionName', () => {
     ['a leading v', 'v3.1.0'],
   ])('stops the build on %s', (_case, setting) => {
     expect(() => readAppVersionName({ APP_VERSION_NAME: setting })).toThrow('APP_VERSION_NAME');
+  });
+});
+
+describe('readAppBuildNumber', () => {
+  it.each([
+    ['unset, the default', undefined, '1'],
+    ['a number', '105', '105'],
+  ])('answers %s', (_case, setting, number) => {
+    expect(readAppBuildNumber({ APP_BUILD_NUMBER: setting })).toBe(number);
+  });
+
+  it.each([
+    ['a blank number', ''],
+    ['a dotted number', '1.2'],
+  ])('stops the build on %s', (_case, setting) => {
+    expect(() => readAppBuildNumber({ APP_BUILD_NUMBER: setting })).toThrow('APP_BUILD_NUMBER');
   });
 });

@@ -113,3 +113,12 @@ export function readAppVersionName(env: Settings): string {
   }
   return name;
 }
+
+/** Reads the build's number: digits, "1" when APP_BUILD_NUMBER does not set one. */
+export function readAppBuildNumber(env: Settings): string {
+  const number = env.APP_BUILD_NUMBER ?? '1';
+  if (!/^\d+$/.test(number)) {
+    throw new Error(`APP_BUILD_NUMBER must be digits, such as 105, not "${number}"`);
+  }
+  return number;
+}

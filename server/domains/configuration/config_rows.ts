@@ -102,6 +102,19 @@ export const organizationConfigRows: ReadonlyMap<number, readonly ConfigRow[]> =
       value('timeline_keyword_search', 'true'),
       // The rooms' date jump: the timeline menu's calendar and the media page's.
       value('timeline_calendar', 'true'),
+      // The settings' social-network row: three links in their order, and entries it leaves out
+      // (an unknown network, a fractional order, an address that is no web page).
+      value(
+        'setting_sns_link_list',
+        JSON.stringify([
+          { order: 2, dest: 'YouTube ', url: 'https://video.example/@first' },
+          { order: 1, dest: 'x', url: 'https://x.example/first' },
+          { order: '3', dest: 'instagram', url: 'https://photos.example/first' },
+          { order: 4, dest: 'facebook', url: 'https://social.example/first' },
+          { order: 1.5, dest: 'line', url: 'https://line.example/first' },
+          { order: 5, dest: 'tiktok', url: 'javascript:alert(1)' },
+        ]),
+      ),
       file('common_image_header', '/media/organizations/1/header.png'),
       file('commonImageOrganizationDefault', '/media/organizations/1/icon.png'),
     ],

@@ -49,11 +49,8 @@ export const pageRegistry: PageRegistry = {
       ),
     VORNEXSettingPage: () =>
       import('../membership/vornex_setting_page.tsx').then((module) => module.VORNEXSettingPage),
-    // Until the settings feature (app_composition.ts lists it with the other stand-ins).
-    SettingTopPage: () =>
-      import('./composition/interim_setting_top_page.tsx').then(
-        (module) => module.InterimSettingTopPage,
-      ),
+    SettingTopPage: () => settingsPages().then((views) => views.SettingTopPage),
+    SettingTranslatePage: () => settingsPages().then((views) => views.SettingTranslatePage),
     SettingAccountPage: () => settingsPages().then((views) => views.SettingAccountPage),
     LinkExternalServicePage: () => settingsPages().then((views) => views.LinkExternalServicePage),
     ChangeExternalServicePage: () =>

@@ -99,6 +99,7 @@ function renderFramed(
     logMainMenuSelect: async () => {},
     logWebContentsShow: async () => {},
     ...interimMenuFeatures,
+    watchSettingMenuType: () => of('setting'),
     watchNewAnnouncementsCount: () => of(0),
     watchUnreadOrganizationNewsCount: () => of(0),
     announcementsUsecase: () => ({ fetchAnnouncements: async () => null }),

@@ -1,15 +1,12 @@
 // The root scope's bindings: every source that the app's features read from one another. A
 // feature that is not built yet is answered by a named stand-in (interim_sources.ts), which the
 // feature replaces when it arrives. Stand-ins that remain:
-// - interimMenuFeatures: the settings entry, no welcome tutorial;
+// - interimMenuFeatures: no welcome tutorial;
 // - interimTalkTimeline: letter writing starts at the room's address page;
 // - interimTalkTimelinePage: the timeline shows no tutorial and offers no letter button and no
 //   sent letters;
 // - interimLetterTemplateDownload: the letter editor downloads a template not downloaded yet;
-// - InterimSettingTopPage (interim_setting_top_page.tsx, in the page registry): the settings
-//   entry's page has only the rows of the pages built so far: the profile, the hidden rooms, the
-//   link of the service account (the login page in link mode), the service's address page
-//   ("id-setting"), the account and the support pages;
+// - interimSettingTopSources: the settings offer no other app icons and no development tools;
 // - in external_action_interims.ts, loaded with the external actions:
 // - interimBlogMembers, interimFanClubTabs, interimChatPrefetch: a blog notification opens
 //   nothing, no news notification opens a fan-club tab, the chat page loads its own messages;
@@ -56,12 +53,14 @@ import { talkTimelineListSourcesProvider } from '../../../model/providers/talk_t
 import { termsAccountSourcesProvider } from '../../../model/providers/terms_account_sources_provider.ts';
 import { CompaniesUpdator } from '../../../model/repositories/company/companies_updator.ts';
 import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
+import { specifiedOrganizationConfigsProvider } from '../../../model/repositories/config/configs_providers.ts';
 import {
   allOrganizationsProvider,
   organizationsRepositoryProvider,
 } from '../../../model/repositories/organization/organizations_providers.ts';
 import { organizationMenuRepositoryProvider } from '../../../model/repositories/organization_menu/organization_menu_providers.ts';
 import { profileRepositoryProvider } from '../../../model/repositories/profile/profile_repository_provider.ts';
+import { watchSettingMenuType } from '../../../model/repositories/setting/setting_menu_type.ts';
 import { talkFeatureSourcesProvider } from '../../../model/repositories/talk/talk_feature_sources.ts';
 import { formatterUserProvider } from '../../../model/repositories/talk/talk_text_formatter_provider.ts';
 import { termsStatusRepositoryProvider } from '../../../model/repositories/terms/terms_status_repository_provider.ts';
@@ -97,6 +96,7 @@ import { FcSharedLoginConfirmationFromVornexIdDialog } from '../../membership/me
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
 import { rootLaunchProvider } from '../../root/root_launch_provider.ts';
 import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_provider.ts';
+import { settingTopSourcesProvider } from '../../settings/top/setting_top_sources.ts';
 import { talkBackgroundEditSourcesProvider } from '../../talk/background/talk_background_edit_sources.ts';
 import { letterEditSourcesProvider } from '../../talk/letter/edit/letter_edit_sources.ts';
 import { talkMediaSheets } from '../../talk/media_detail/talk_media_sheets_binding.ts';
@@ -118,6 +118,7 @@ import { externalActionLaunch } from './external_action_launch.ts';
 import {
   interimLetterTemplateDownload,
   interimMenuFeatures,
+  interimSettingTopSources,
   interimTalkTimeline,
   interimTalkTimelinePage,
 } from './interim_sources.ts';
@@ -237,6 +238,8 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       forceUpdateGroups: (organizationId) => groups.forceUpdate({ organizationId }),
       ...eventSources(ref),
       ...interimMenuFeatures,
+      watchSettingMenuType: (organizationId) =>
+        watchSettingMenuType(ref.read(specifiedOrganizationConfigsProvider(organizationId))),
       watchNewAnnouncementsCount: () => notices.watchNewAnnouncementsCount(),
       watchUnreadOrganizationNewsCount: (organizationId) =>
         notices.watchUnreadOrganizationNewsCount(organizationId),
@@ -246,6 +249,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       parameterReplacer: ref.read(qimParameterReplacerProvider),
     };
   }),
+  overrideWithBuild(settingTopSourcesProvider, () => interimSettingTopSources),
   overrideWithBuild(shareSourcesProvider, (ref) => {
     const preferences = ref.read(preferenceServiceProvider);
     const groups = ref.read(laterGroupsRepositoryProvider);

@@ -5,17 +5,20 @@ import { lastValueFrom, of } from 'rxjs';
 import { getLetterAddressPath } from '../../../common/router/paths/letter_paths.ts';
 import type { LetterRepository } from '../../../model/repositories/letter/letter_repository.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
+import type { SettingTopSources } from '../../settings/top/setting_top_sources.ts';
 import type { LetterEditSources } from '../../talk/letter/edit/letter_edit_sources.ts';
 import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
 import type { TalkTimelineViewModelSources } from '../../talk/timeline/talk_timeline_view_model_sources.ts';
 
-/** The parts of the menu's sources that the settings and tutorials give. */
-export const interimMenuFeatures: Pick<
-  NavigationMenuSources,
-  'watchSettingMenuType' | 'unreadWelcomeTutorialContents'
-> = {
-  watchSettingMenuType: () => of('setting'),
+/** The part of the menu's sources that the tutorials give. */
+export const interimMenuFeatures: Pick<NavigationMenuSources, 'unreadWelcomeTutorialContents'> = {
   unreadWelcomeTutorialContents: async () => [],
+};
+
+/** Until the app icons and the development tools: neither has a row in the settings. */
+export const interimSettingTopSources: SettingTopSources = {
+  watchAppIconEnabled: () => of(false),
+  hasDebugMenu: false,
 };
 
 /** Until the letters: letter writing starts at the room's address page. */

@@ -11,6 +11,8 @@ export interface SelectBoxRowsProps {
   readonly initialRow: number | null;
   /** Called with the tapped row's position, so that rows of equal text stay apart. */
   readonly onSelect: (row: number) => void;
+  /** What the list chooses, for assistive technologies. */
+  readonly label?: string | undefined;
 }
 
 /** A list of texts of which one is marked with a check; a tap moves the mark. */
@@ -19,7 +21,7 @@ export function SelectBoxRows(props: SelectBoxRowsProps) {
   // The list keeps its own mark after its first build.
   const [marked, setMarked] = useState(props.initialRow);
   return (
-    <div className={styles.list} role="listbox">
+    <div className={styles.list} role="listbox" aria-label={props.label}>
       {props.texts.map((text, row) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions; texts may repeat
         <Fragment key={row}>

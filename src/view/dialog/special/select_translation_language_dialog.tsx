@@ -40,6 +40,7 @@ export function SelectTranslationLanguageDialog(props: SelectTranslationLanguage
       >
         <SelectDialogTitle title={l10n.setting_translate_page_translate_text} />
         <SelectBoxRows
+          label={l10n.setting_translate_page_translate_text}
           texts={names}
           initialRow={rowOfLanguage(props.languages, props.current)}
           // By position, not by name: two languages may show the same name.

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type MouseEvent, useRef } from 'react';
+import { type KeyboardEvent, type MouseEvent, useId, useRef } from 'react';
 import type { TableSectionElementActionType } from '../../../common/extensions/table_section_element_action_type.ts';
 import { QimColor } from '../../../common/utils/qim_color.ts';
 import type { ImageResource } from '../../../model/entities/config2/resources.ts';
@@ -13,7 +13,7 @@ const subtitleColor = QimColor.fromInt(0xff9f9f9f);
 
 export interface TableSectionElementWidgetProps {
   readonly title: string;
-  readonly subtitle?: string;
+  readonly subtitle?: string | undefined;
   /** Without one, the row is dimmed and does nothing. */
   readonly action?: TableSectionElementActionType;
   readonly icon: ImageResource;
@@ -28,6 +28,8 @@ export function TableSectionElementWidget(props: TableSectionElementWidgetProps)
   const enabled = props.enabled ?? true;
   const toggle = useRef<StyledSwitchState>(null);
   const toggleBox = useRef<HTMLSpanElement>(null);
+  const titleId = useId();
+  const subtitleId = useId();
 
   const onTap = () => {
     if (action === undefined) return;
@@ -50,6 +52,7 @@ export function TableSectionElementWidget(props: TableSectionElementWidgetProps)
   const className = [styles.row, enabled ? styles.tappable : styles.disabled].join(' ');
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a switch row is worked by keyboard through its switch; the row only widens its tap area
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: only a button row is named and described
     <div
       className={className}
       onClick={enabled ? onClick : undefined}
@@ -57,6 +60,8 @@ export function TableSectionElementWidget(props: TableSectionElementWidgetProps)
       role={isButton ? 'button' : undefined}
       tabIndex={isButton ? 0 : undefined}
       aria-disabled={enabled ? undefined : true}
+      aria-labelledby={isButton && props.subtitle !== undefined ? titleId : undefined}
+      aria-describedby={isButton && props.subtitle !== undefined ? subtitleId : undefined}
     >
       <div className={action === undefined ? `${styles.content} ${styles.dimmed}` : styles.content}>
         <span className={styles.icon}>
@@ -68,21 +73,25 @@ export function TableSectionElementWidget(props: TableSectionElementWidgetProps)
           />
         </span>
         <span className={styles.texts}>
-          <StyledText
-            text={props.title}
-            fontSize={13}
-            color={configs.getColor('settingmenuColorContentText')}
-            maxLines={2}
-            overflow="ellipsis"
-          />
-          {props.subtitle !== undefined && (
+          <span id={titleId}>
             <StyledText
-              text={props.subtitle}
-              fontSize={12}
-              color={subtitleColor}
+              text={props.title}
+              fontSize={13}
+              color={configs.getColor('settingmenuColorContentText')}
               maxLines={2}
               overflow="ellipsis"
             />
+          </span>
+          {props.subtitle !== undefined && (
+            <span id={subtitleId}>
+              <StyledText
+                text={props.subtitle}
+                fontSize={12}
+                color={subtitleColor}
+                maxLines={2}
+                overflow="ellipsis"
+              />
+            </span>
           )}
         </span>
         {action?.kind === 'arrow' && <ForwardArrow />}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { interimVornexSettingPath } from './interim_setting_top_page.tsx';
+import { vornexSettingPath } from './setting_top_held_rows.tsx';
 
-describe('interimVornexSettingPath', () => {
+describe('vornexSettingPath', () => {
   it.each([
     [
       'a configured address page',
@@ -10,6 +10,6 @@ describe('interimVornexSettingPath', () => {
     ],
     ['none configured: the empty page', '', '/organization/3/settings/account/id-setting?org_id=3'],
   ])('opens the service’s settings page for %s', (_name, url, expected) => {
-    expect(interimVornexSettingPath(3, 'Address', url)).toBe(expected);
+    expect(vornexSettingPath(3, 'Address', url)).toBe(expected);
   });
 });

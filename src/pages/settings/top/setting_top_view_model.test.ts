@@ -1,0 +1,122 @@
+import { BehaviorSubject, filter, firstValueFrom, of, ReplaySubject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { platformProvider } from '../../../common/platform/platform_provider.ts';
+import { overrideWith } from '../../../common/providers/provider_scope.ts';
+import { Result } from '../../../common/result/result.ts';
+import { ApiServiceError } from '../../../data/service/network/data/api/api_service_error.ts';
+import { apiFCContentSchema } from '../../../data/service/network/data/api/fanclub/api_fc_content.ts';
+import {
+  type MainMenuItem,
+  MainMenuItemFc,
+  MainMenuItemTalk,
+} from '../../../feature/navigation_menu/main_menu_item.ts';
+import type { Organization } from '../../../model/entities/organization/organization.ts';
+import { FCRepository } from '../../../model/repositories/fanclub/fc_repository.ts';
+import { fcRepositoryProvider } from '../../../model/repositories/fanclub/fc_repository_providers.ts';
+import { allOrganizationsProvider } from '../../../model/repositories/organization/organizations_providers.ts';
+import {
+  languagesJson,
+  translateTestScope,
+} from '../../../model/repositories/translate/translate_test_scope.ts';
+import { availableMenuListProvider } from '../../navigation_menu/available_menus_provider.ts';
+import { testOrganization } from '../../organization/testing/organization_fixture.ts';
+import { settingTopSourcesProvider } from './setting_top_sources.ts';
+import { type SettingTopViewModel, settingTopViewModelProvider } from './setting_top_view_model.ts';
+
+const tab = apiFCContentSchema.parse({
+  name: 'Top',
+  order: 1,
+  notification_prefix: '[FC]',
+  url: 'https://fc.test/',
+});
+
+function fanClub(fetchFails: boolean): FCRepository {
+  return new FCRepository(
+    {
+      getFCContents: async () =>
+        fetchFails ? Result.failure(ApiServiceError.connectionError()) : Result.success([tab]),
+      getFCCustomUrls: async () => Result.success([]),
+    },
+    {
+      getFCContents: async () => '',
+      getFCConnectionDataUpdateMillis: async () => 0,
+      setFCConnectionData: async () => {},
+    },
+  );
+}
+
+function setUp(options: {
+  readonly fetchFails?: boolean;
+  readonly configs?: Readonly<Record<string, string>>;
+}) {
+  // The menu has no value until its first read.
+  const menus = new ReplaySubject<readonly MainMenuItem[]>(1);
+  const organizations = new BehaviorSubject<readonly Organization[]>([]);
+  const { scope, configure } = translateTestScope({
+    device: 'en',
+    organizations: { 1: options.configs ?? {} },
+    overrides: [
+      overrideWith(platformProvider, 'android'),
+      overrideWith(availableMenuListProvider(1), menus),
+      overrideWith(allOrganizationsProvider, organizations),
+      overrideWith(fcRepositoryProvider, fanClub(options.fetchFails ?? false)),
+      overrideWith(settingTopSourcesProvider, {
+        watchAppIconEnabled: () => of(false),
+        hasDebugMenu: false,
+      }),
+    ],
+  });
+  const viewModel = scope.read(settingTopViewModelProvider(1));
+  const kinds = (state: SettingTopViewModel) => state.sections.map((section) => section.kind);
+  const next = (wanted: (state: SettingTopViewModel) => boolean) =>
+    firstValueFrom(viewModel.pipe(filter(wanted)));
+  return { menus, organizations, configure, viewModel, kinds, next };
+}
+
+describe('settingTopViewModelProvider', () => {
+  it('shows the rows that need nothing at once, and the others as their inputs arrive', async () => {
+    const { menus, organizations, viewModel, kinds, next } = setUp({
+      configs: { translate_outbound_language_codes: languagesJson('en', 'ko') },
+    });
+    const first = await firstValueFrom(viewModel);
+    expect(kinds(first)).toEqual(['account', 'notification', 'support', 'localized']);
+    expect(first.sections[1]).toEqual({ kind: 'notification', isTalkEnabled: false });
+
+    menus.next([
+      new MainMenuItemTalk('Talk', null),
+      new MainMenuItemFc('FC', null, 'https://fc.test'),
+    ]);
+    organizations.next([testOrganization(1), testOrganization(2, 'Other', false)]);
+    const all = await next((state) => kinds(state).includes('fcLink'));
+    expect(kinds(all)).toEqual([
+      'account',
+      'notification',
+      'talk',
+      'support',
+      'fcLink',
+      'localized',
+      'addArtist',
+    ]);
+    expect(all.sections[1]).toEqual({ kind: 'notification', isTalkEnabled: true });
+  });
+
+  it('leaves the fan-club row out when its contents cannot be fetched', async () => {
+    const { menus, organizations, kinds, next } = setUp({ fetchFails: true });
+    menus.next([
+      new MainMenuItemTalk('Talk', null),
+      new MainMenuItemFc('FC', null, 'https://fc.test'),
+    ]);
+    organizations.next([testOrganization(1)]);
+    const state = await next((each) => kinds(each).includes('talk'));
+    expect(kinds(state)).toEqual(['account', 'notification', 'talk', 'support']);
+  });
+
+  it('turns into the own page when the membership card is switched on', async () => {
+    const { configure, next } = setUp({});
+    expect((await next(() => true)).isMemberShipCardEnabled).toBe(false);
+    configure(1, { enable_membership_card: 'true' });
+    expect((await next((state) => state.isMemberShipCardEnabled)).isMemberShipCardEnabled).toBe(
+      true,
+    );
+  });
+});
