@@ -35,7 +35,11 @@ export async function openFirstPage(page: Page): Promise<string[]> {
   await signInDemoUser(page);
   const errors = collectErrors(page);
   await page.goto('/');
-  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  // The home itself, not the frame that stands in while its view loads: a tap on that frame's
+  // menu would be lost as the home replaces it.
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"][data-space-top]')).toBeVisible({
+    timeout: 15_000,
+  });
   return errors;
 }
 

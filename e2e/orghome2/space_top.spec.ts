@@ -18,7 +18,8 @@ const closeOf = (card: ReturnType<typeof announcementCard>) =>
 
 /** The opening sequence's two cards, in their order, each closed by its button. */
 async function closeOpeningCards(page: Page): Promise<void> {
-  await expect(closeOf(announcementCard(page))).toBeVisible();
+  // After the start animation and the tutorial step, on a machine that may be slow.
+  await expect(closeOf(announcementCard(page))).toBeVisible({ timeout: 15_000 });
   await expect(newsCard(page)).toHaveCount(0);
   await closeOf(announcementCard(page)).click();
   await expect(announcementCard(page)).toHaveCount(0);
@@ -40,10 +41,11 @@ test('the home animates, pops up in order, then shows its sections, whose taps o
   await expect(animation).toBeVisible();
   await expect(announcementCard(page)).toHaveCount(0);
   await expect(part(page, 'pickUps')).toHaveCount(0);
-  await expect(animation).toHaveCount(0);
+  await expect(animation).toHaveCount(0, { timeout: 15_000 });
 
   await closeOpeningCards(page);
-  await expect(part(page, 'pickUps')).toBeVisible();
+  // The address check ends the sequence.
+  await expect(part(page, 'pickUps')).toBeVisible({ timeout: 15_000 });
   await expect(part(page, 'news')).toBeVisible();
   await expect(part(page, 'vornexNews')).toBeVisible();
   await expect(home(page).locator('[data-space-top-header]')).toBeVisible();

@@ -106,6 +106,7 @@ export const organizationConfigRows: ReadonlyMap<number, readonly ConfigRow[]> =
       file('commonImageOrganizationDefault', '/media/organizations/1/icon.png'),
       // The home's start animation, and its artist image shown whole at the page width.
       file('spacetop_animation', '/media/config/space_top_start_animation.json'),
+      value('spacetop_header_text', 'Home'),
       value('spacetop_image_display', 'fit_top'),
     ],
   ],

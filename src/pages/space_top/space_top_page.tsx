@@ -201,7 +201,12 @@ export function SpaceTopPage(props: { readonly organizationId: number }) {
         empty ? StyledAppBarLeading.organizationBackIfNeeded() : StyledAppBarLeading.defaultBack()
       }
       body={
-        <div ref={measure} data-page="SpaceTopPage" className={styles.page}>
+        <div
+          ref={measure}
+          data-page="SpaceTopPage"
+          data-space-top={viewType?.kind ?? 'loading'}
+          className={styles.page}
+        >
           {body}
         </div>
       }
