@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useObservable } from '../../common/hooks/use_observable.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
@@ -166,7 +166,8 @@ export function SpaceTopPage(props: { readonly organizationId: number }) {
   useEffect(() => {
     if (empty && shouldPlay === true) played.finishAnimation(organizationId);
   }, [empty, shouldPlay, played, organizationId]);
-  const openingSequenceDone = useSpaceTopOpeningSequence(organizationId, shouldPlay);
+  const [seen, setSeen] = useState(false);
+  const openingSequenceDone = useSpaceTopOpeningSequence(organizationId, shouldPlay, seen);
 
   let body: ReactNode;
   if (top === undefined || viewType === null || pageSize === null) {
@@ -210,6 +211,7 @@ export function SpaceTopPage(props: { readonly organizationId: number }) {
           {body}
         </div>
       }
+      onVisibleFirst={() => setSeen(true)}
       onVisible={() => viewModel.resetTapEnable()}
     />
   );

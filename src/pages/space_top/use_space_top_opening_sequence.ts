@@ -6,12 +6,14 @@ import { spaceTopPageSourcesProvider } from './space_top_page_sources.ts';
 
 /**
  * The home's opening sequence: the first-visible dialogs, then the address check. It starts
- * once the start animation is known not to play (at once without one, or after its fade) and
- * answers whether it has run to its end; a home that has gone stops it.
+ * once the home has been on screen and its start animation is known not to play (at once
+ * without one, or after its fade), and answers whether it has run to its end; a home that has
+ * gone stops it. A home opened beneath a linked page waits until that page leaves it in view.
  */
 export function useSpaceTopOpeningSequence(
   organizationId: number,
   shouldPlayAnimation: boolean | null,
+  visible: boolean,
 ): boolean {
   const showDialogs = useFirstVisibleDialogs('SpaceTopPage', organizationId);
   const sources = useProvider(spaceTopPageSourcesProvider);
@@ -19,7 +21,7 @@ export function useSpaceTopOpeningSequence(
   const latest = useRef({ showDialogs, sources });
   latest.current = { showDialogs, sources };
   useEffect(() => {
-    if (shouldPlayAnimation !== false) return;
+    if (shouldPlayAnimation !== false || !visible) return;
     let alive = true;
     const run = async () => {
       await latest.current.showDialogs();
@@ -34,6 +36,6 @@ export function useSpaceTopOpeningSequence(
     return () => {
       alive = false;
     };
-  }, [shouldPlayAnimation, organizationId]);
+  }, [shouldPlayAnimation, visible, organizationId]);
   return done;
 }
