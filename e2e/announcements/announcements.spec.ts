@@ -12,8 +12,6 @@ const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-pag
 const card = (page: Page) => page.locator('[data-dialog="AnnouncementDialogWidget"]');
 const back = (page: Page) =>
   topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
-const tab = (page: Page, name: string) =>
-  topPage(page).locator('nav').getByRole('button', { name });
 
 async function closeNewsCard(page: Page): Promise<void> {
   const news = page.locator('[data-dialog="OrganizationNewsDialogWidget"]');
@@ -21,12 +19,10 @@ async function closeNewsCard(page: Page): Promise<void> {
   await expect(news).toHaveCount(0);
 }
 
-/** From the first page to the organization's talk page, whose first showing pops the card. */
-async function openTalkPage(page: Page): Promise<void> {
+/** The first page, the organization's home, whose first showing pops the card. */
+async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(pageNamed(page, 'SpaceTopPage')).toBeVisible({ timeout: 15_000 });
-  await tab(page, 'Talk').click();
-  await expect(pageNamed(page, 'GroupsPage')).toBeVisible();
 }
 
 test('the first page pops the new announcements, and the list and detail open by taps', async ({
@@ -36,10 +32,13 @@ test('the first page pops the new announcements, and the list and detail open by
   test.setTimeout(90_000);
   await signInDemoUser(page);
   const errors = collectErrors(page);
-  await openTalkPage(page);
+  await openHome(page);
 
   // The five announcements of this platform with a known type, newest first.
-  await expect(card(page).getByText(l10n.information_dialog_message(5))).toBeVisible();
+  // After the home's start animation.
+  await expect(card(page).getByText(l10n.information_dialog_message(5))).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(card(page).getByText('1/5')).toBeVisible();
   await page.screenshot({ path: screenshotPath('announcement_popup') });
   await expectNoneOn(page, 'announcement card');
@@ -74,18 +73,21 @@ test('the first page pops the new announcements, and the list and detail open by
   await back(page).click();
   await expect(list.locator('[data-announcement-id="3"]')).toHaveAttribute('data-read', 'true');
 
-  // Opened again, the talk page pops nothing: each announcement pops up once.
+  // Opened again, the home pops nothing: each announcement pops up once. Its sections show
+  // only once its opening sequence is over.
   await back(page).click();
-  await expect(pageNamed(page, 'GroupsPage')).toBeVisible();
+  await expect(pageNamed(page, 'SpaceTopPage')).toBeVisible();
   await page.reload();
-  await expect(pageNamed(page, 'GroupsPage')).toBeVisible();
+  await expect(
+    pageNamed(page, 'SpaceTopPage').locator('[data-space-top-part="pickUps"]'),
+  ).toBeVisible({ timeout: 15_000 });
   await expect(card(page)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
 test('stored announcements show with the network off', async ({ page, context }) => {
   await signInDemoUser(page);
-  await openTalkPage(page);
+  await openHome(page);
   await card(page).getByRole('button', { name: l10n.common_close }).click();
   await closeNewsCard(page);
   await topPage(page).locator('header').getByRole('button', { name: 'App info' }).click();

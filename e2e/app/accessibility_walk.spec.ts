@@ -24,6 +24,22 @@ test('the welcome and sign-in pages have no serious accessibility fault', async 
   await expectNoneOn(page, 'sign-in');
 });
 
+test('the organization home and the news it opens have no serious accessibility fault', async ({
+  page,
+}) => {
+  await openFirstPage(page);
+  const home = pageNamed(page, 'SpaceTopPage');
+  // The sections show once the start animation and the opening sequence are over.
+  await expect(home.locator('[data-space-top-part="news"]')).toBeVisible({ timeout: 15_000 });
+  await expectNoneOn(page, 'organization home');
+  await home
+    .locator('[data-space-top-part="news"]')
+    .getByRole('button', { name: new RegExp(`^${l10n.space_top_more_label}`) })
+    .click();
+  await expect(pageNamed(page, 'OrganizationNewsListPage')).toBeVisible();
+  await expectNoneOn(page, 'organization news from the home');
+});
+
 test('the pages a fan taps to from the first page have no serious accessibility fault', async ({
   page,
 }) => {

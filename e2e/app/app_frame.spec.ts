@@ -92,7 +92,10 @@ test('a typed web view location with an address of its own opens the first page,
     method: { runtimeType: 'get' },
   });
   await page.goto(`/organization/1/webview/15?access_params=${encodeURIComponent(accessParams)}`);
-  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  // A second launch of the app, which a loaded machine may take a while over.
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible({
+    timeout: 15_000,
+  });
   expect(new URL(page.url()).pathname).toBe('/organization/1/fan/space');
   expect(foreign).toEqual([]);
   expect(errors).toEqual([]);

@@ -35,8 +35,9 @@ export async function openFirstPage(page: Page): Promise<string[]> {
   await signInDemoUser(page);
   const errors = collectErrors(page);
   await page.goto('/');
-  // A launch reads the whole seed on its first start, and takes its time on a busy machine.
-  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible({
+  // The home itself, not the frame that stands in while its view loads: a tap on that frame's
+  // menu would be lost as the home replaces it.
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"][data-space-top]')).toBeVisible({
     timeout: 15_000,
   });
   return errors;

@@ -117,6 +117,10 @@ export const organizationConfigRows: ReadonlyMap<number, readonly ConfigRow[]> =
       ),
       file('common_image_header', '/media/organizations/1/header.png'),
       file('commonImageOrganizationDefault', '/media/organizations/1/icon.png'),
+      // The home's start animation, and its artist image shown whole at the page width.
+      file('spacetop_animation', '/media/config/space_top_start_animation.json'),
+      value('spacetop_header_text', 'Home'),
+      value('spacetop_image_display', 'fit_top'),
     ],
   ],
   [
@@ -127,6 +131,8 @@ export const organizationConfigRows: ReadonlyMap<number, readonly ConfigRow[]> =
       value('common_color_text', '#2B2B2B'),
       file('common_image_header', '/media/organizations/2/header.png'),
       file('common_image_app_icon', '/media/organizations/2/app_icon.png'),
+      // An animation that does not play: the home fades it out at once.
+      file('spacetop_animation', '/media/config/broken_animation.json'),
     ],
   ],
 ]);

@@ -46,7 +46,7 @@ const homes: readonly SeedHome[] = [
       'latest_contents',
       'free_contents',
     ],
-    topImage: { path: '/media/organizations/1/header.png', width: 375, height: 80 },
+    topImage: { path: '/media/talks/picture_2.jpg', width: 480, height: 360 },
     banners: [
       banner({
         id: 11,

@@ -23,7 +23,7 @@ describe('organization home route', () => {
     const home = (await (await signedInGet('/v2/fan-organization-top/1')).json()) as HomeJson;
     expect(home.parts[0]).toBe('banner');
     expect(home.top_image_url).toMatch(
-      /^http:\/\/localhost\/media\/organizations\/1\/header\.png\?Expires=/,
+      /^http:\/\/localhost\/media\/talks\/picture_2\.jpg\?Expires=/,
     );
     expect(home.banners.map((banner) => banner.id)).toEqual([11, 12, 13, 14, 15, 16]);
     expect(home.banners[1]?.link).toBe('http://localhost/media/pages/guide.html');

@@ -346,6 +346,7 @@ export const homeTexts = {
   }),
   sort_name: text({ en: 'Name', ja: '名前順', ko: '이름', zh: '姓名' }),
   sort_public_date: text({ en: 'Date updated', ja: '更新順', ko: '업데이트 날짜', zh: '更新日期' }),
+  space_top_more_label: text({ en: 'See all', ja: 'すべて見る', ko: '모두 보기', zh: '查看全部' }),
   title_information_list: text({ en: 'Announcements', ja: 'お知らせ', ko: '공지', zh: '公告' }),
   title_member_blog_list: text({
     en: 'Blogs',

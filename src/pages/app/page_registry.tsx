@@ -143,6 +143,8 @@ export const pageRegistry: PageRegistry = {
       import('../organization_news/organization_news_pages.tsx').then(
         (module) => module.OrganizationNewsDetailRoute,
       ),
+    SpaceTopPage: () =>
+      import('../space_top/space_top_page.tsx').then((module) => module.SpaceTopRoute),
     NewsListPage: () => import('../news/news_list_page.tsx').then((module) => module.NewsListRoute),
     NewsDetailPage: () =>
       import('../news/news_detail_page.tsx').then((module) => module.NewsDetailRoute),

@@ -8,11 +8,15 @@ import { navigationMenuSourcesProvider } from './navigation_menu_sources.ts';
 /**
  * The dialogs an organization's page opens the first time it is visible: the unread welcome
  * tutorial, then the announcements to pop up, then the organization news to pop up, each once
- * the one before has closed. Answers the function that starts them; a page that has gone opens
- * no further dialog. `caller` names the page in the log. A page of no organization (null) shows
- * the app-wide announcements and no organization news.
+ * the one before has closed. Answers the function that starts them, which completes once the
+ * last has closed (or failed, which is logged); a page that has gone opens no further dialog.
+ * `caller` names the page in the log. A page of no organization (null) shows the app-wide
+ * announcements and no organization news.
  */
-export function useFirstVisibleDialogs(caller: string, organizationId: number | null): () => void {
+export function useFirstVisibleDialogs(
+  caller: string,
+  organizationId: number | null,
+): () => Promise<void> {
   const sources = useProvider(navigationMenuSourcesProvider);
   const presenter = useProvider(dialogPresenterProvider);
   const configsProvider = useConfigsProvider();
@@ -39,7 +43,7 @@ export function useFirstVisibleDialogs(caller: string, organizationId: number | 
       if (!mounted.current || organizationId === null) return;
       await presenter.showOrganizationNewsDialogIfNeeded(configsProvider, organizationId);
     };
-    dialogs().catch((error: unknown) =>
+    return dialogs().catch((error: unknown) =>
       logger.w(`${caller}: the first-visible dialogs failed`, error),
     );
   }, [sources, presenter, configsProvider, caller, organizationId]);

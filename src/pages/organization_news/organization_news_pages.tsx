@@ -80,7 +80,13 @@ export function OrganizationNewsListPage(props: { readonly organizationId: numbe
     <NavigationMenuScaffold
       pageType={NavigationMenuPageType.orgNews(organizationId)}
       title={l10n.news_list_title}
-      leading={StyledAppBarLeading.organizationBackIfNeeded()}
+      // Pushed over the organization home it goes back there; as the menu's own entry, to
+      // the organizations.
+      leading={
+        router.canPop()
+          ? StyledAppBarLeading.defaultBack()
+          : StyledAppBarLeading.organizationBackIfNeeded()
+      }
       body={
         <div data-page="OrganizationNewsListPage" className={styles.fill}>
           {body}

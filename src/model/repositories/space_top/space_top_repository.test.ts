@@ -139,6 +139,33 @@ describe('SpaceTopRepository', () => {
     expect(await firstValueFrom(repository.watchSpaceTop(2, 'en'))).toBeNull();
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a script address in capitals', 'JavaScript:alert(1)'],
+    ['a file address', 'file:///etc/passwd'],
+    ['a relative address', '/pages/guide'],
+  ])('leaves out a browser or web-view banner of %s', async (_name, link) => {
+    const unsafe = apiSpaceTopSchema.parse({
+      parts: ['banner'],
+      banners: [
+        banner(1, 1, { type: 'browser', link }),
+        banner(2, 2, { type: 'webview', link }),
+        banner(3, 3, { type: 'webview', link: 'http://fc.test/page' }),
+      ],
+    });
+    const { repository } = await repositoryWith([unsafe]);
+    await repository.fetchSpaceTop('en', 1);
+    const top = await firstValueFrom(repository.watchSpaceTop(1, 'en'));
+    expect(top?.parts).toEqual([
+      {
+        kind: 'pickUps',
+        list: [
+          expect.objectContaining({ action: { kind: 'webview', url: 'http://fc.test/page' } }),
+        ],
+      },
+    ]);
+  });
+
   it('stores nothing when the request fails', async () => {
     const { repository } = await repositoryWith('fail');
     await repository.fetchSpaceTop('en', 1);

@@ -2,6 +2,7 @@ import { combineLatest, distinctUntilChanged, firstValueFrom, map, type Observab
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { Result } from '../../../common/result/result.ts';
 import { deepEquals } from '../../../common/values/deep_equals.ts';
+import { checkedUrl, webSchemes } from '../../../common/web_link/link_scheme.ts';
 import type { ApiServiceError } from '../../../data/service/network/data/api/api_service_error.ts';
 import type {
   ApiSpaceTop,
@@ -156,7 +157,8 @@ export class SpaceTopRepository {
         thumbnailSignedMediaId: bannerThumbnail(organizationId, banner).id,
         title: banner.title,
         type: banner.type ?? 'none',
-        link: banner.link === null ? null : new URL(banner.link),
+        // The server's address is outside input: only a web page is kept to open.
+        link: banner.link === null ? null : checkedUrl(banner.link, webSchemes),
         organizationNewsId: banner.organizationNewsId,
         announcementId: banner.announcementId,
         order: banner.order,

@@ -97,6 +97,7 @@ import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_
 import { rootLaunchProvider } from '../../root/root_launch_provider.ts';
 import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_provider.ts';
 import { settingTopSourcesProvider } from '../../settings/top/setting_top_sources.ts';
+import { spaceTopPageSourcesProvider } from '../../space_top/space_top_page_sources.ts';
 import { talkBackgroundEditSourcesProvider } from '../../talk/background/talk_background_edit_sources.ts';
 import { letterEditSourcesProvider } from '../../talk/letter/edit/letter_edit_sources.ts';
 import { talkMediaSheets } from '../../talk/media_detail/talk_media_sheets_binding.ts';
@@ -444,4 +445,8 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       (await laterMembershipSources.load()).membershipAddressCheck(ref)(organizationId),
   })),
   overrideWithBuild(mediaListSheetsProvider, (ref) => talkMediaSheets(ref)),
+  overrideWithBuild(spaceTopPageSourcesProvider, (ref) => ({
+    checkVornexAddress: async (organizationId) =>
+      (await laterMembershipSources.load()).membershipAddressCheck(ref)(organizationId),
+  })),
 ];

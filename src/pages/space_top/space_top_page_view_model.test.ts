@@ -1,0 +1,176 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { NewsItem } from '../../model/entities/news/news_item.ts';
+import type {
+  SpaceTopPickup,
+  SpaceTopPickupAction,
+} from '../../model/entities/space_top/space_top.ts';
+import {
+  SpaceTopPageViewModel,
+  type SpaceTopPageViewModelSources,
+  type SpaceTopTabTarget,
+} from './space_top_page_view_model.ts';
+
+const pickup = (action: SpaceTopPickupAction): SpaceTopPickup => ({
+  bannerId: 1,
+  thumbnailId: 'thumb',
+  title: 'Tour',
+  translatedTitle: null,
+  action,
+});
+
+const item: NewsItem = {
+  category: 'NEWS',
+  articleUuid: 'a1',
+  title: 'Article',
+  link: 'https://news.test/a1',
+  pubdate: new Date('2026-12-01T10:00:00'),
+  content: '',
+};
+
+/** Sources that record the moves; the tabs listed are the menu's bottom tabs. */
+function fixture(options: { tabs?: readonly SpaceTopTabTarget[]; ids?: readonly number[] } = {}) {
+  const moves: string[] = [];
+  let closeAlert = (): void => {};
+  const sources: SpaceTopPageViewModelSources = {
+    isBottomTabAvailable: async (target) => (options.tabs ?? []).includes(target),
+    go: async (location) => {
+      moves.push(`go ${location}`);
+    },
+    pushStack: async (locations) => {
+      moves.push(`push ${locations.join(' > ')}`);
+    },
+    gotoExternalLink: async (url) => {
+      moves.push(`external ${url}`);
+    },
+    gotoPickupWebView: async (url) => {
+      moves.push(`webview ${url}`);
+    },
+    organizationNewsExists: async (newsId) => newsId === 101,
+    fetchAnnouncementIds: async () => options.ids ?? [],
+    markAnnouncementRead: vi.fn(async () => {}),
+    showNoAnnouncement: () => {
+      moves.push('alert');
+      return new Promise((resolve) => {
+        closeAlert = resolve;
+      });
+    },
+    openNewsItem: async (news, fromSpaceTop) => {
+      moves.push(`news ${news.articleUuid} fromSpaceTop=${fromSpaceTop}`);
+    },
+  };
+  return {
+    viewModel: new SpaceTopPageViewModel(1, sources),
+    moves,
+    sources,
+    closeAlert: () => closeAlert(),
+  };
+}
+
+describe('SpaceTopPageViewModel', () => {
+  it.each([
+    [
+      'organization news more with its tab',
+      ['orgNews'],
+      (vm: SpaceTopPageViewModel) => vm.onTapOrganizationNewsMore(),
+      'go /organization/1/fan/news',
+    ],
+    [
+      'organization news more without its tab',
+      [],
+      (vm: SpaceTopPageViewModel) => vm.onTapOrganizationNewsMore(),
+      'push /organization/1/fan/news',
+    ],
+    [
+      'an organization news item with its tab',
+      ['orgNews'],
+      (vm: SpaceTopPageViewModel) => vm.onTapOrganizationNewsItem(7),
+      'go /organization/1/fan/news/detail/7',
+    ],
+    [
+      'an organization news item without its tab',
+      ['news'],
+      (vm: SpaceTopPageViewModel) => vm.onTapOrganizationNewsItem(7),
+      'push /organization/1/fan/news > /organization/1/fan/news/detail/7',
+    ],
+    [
+      'news more with its tab',
+      ['news'],
+      (vm: SpaceTopPageViewModel) => vm.onTapNewsMore(),
+      'go /organization/1/news',
+    ],
+    [
+      'a news item with its tab',
+      ['news'],
+      (vm: SpaceTopPageViewModel) => vm.onTapNewsItem(item),
+      'news a1 fromSpaceTop=false',
+    ],
+    [
+      'a news item without its tab',
+      [],
+      (vm: SpaceTopPageViewModel) => vm.onTapNewsItem(item),
+      'news a1 fromSpaceTop=true',
+    ],
+  ] as const)('tab or push: %s', async (_name, tabs, tap, move) => {
+    const { viewModel, moves } = fixture({ tabs });
+    await tap(viewModel);
+    expect(moves).toEqual([move]);
+  });
+
+  it('takes one tap until the page is seen again', async () => {
+    const { viewModel, moves } = fixture();
+    await Promise.all([viewModel.onTapNewsMore(), viewModel.onTapOrganizationNewsMore()]);
+    await viewModel.onTapNewsMore();
+    expect(moves).toEqual(['push /organization/1/news']);
+    viewModel.resetTapEnable();
+    await viewModel.onTapOrganizationNewsMore();
+    expect(moves).toEqual(['push /organization/1/news', 'push /organization/1/fan/news']);
+  });
+
+  it.each([
+    ['none', { kind: 'none' }, []],
+    ['browser', { kind: 'browser', url: 'https://shop.test/' }, ['external https://shop.test/']],
+    ['web view', { kind: 'webview', url: 'https://guide.test/' }, ['webview https://guide.test/']],
+  ] as const)('a %s pick-up releases the lock once done', async (_name, action, expected) => {
+    const { viewModel, moves } = fixture();
+    await viewModel.onTapPickup(pickup(action), 1);
+    expect(moves).toEqual(expected);
+    expect(viewModel.tapEnable).toBe(true);
+  });
+
+  it('an organization news pick-up opens its article when it exists', async () => {
+    const { viewModel, moves } = fixture();
+    await viewModel.onTapPickup(pickup({ kind: 'organizationNews', organizationNewsId: 101 }), 1);
+    expect(moves).toEqual(['push /organization/1/fan/news > /organization/1/fan/news/detail/101']);
+    expect(viewModel.tapEnable).toBe(false);
+  });
+
+  it('an organization news pick-up of no article alerts and unlocks once the alert closes', async () => {
+    const { viewModel, moves, closeAlert } = fixture();
+    const tap = viewModel.onTapPickup(
+      pickup({ kind: 'organizationNews', organizationNewsId: 5 }),
+      2,
+    );
+    await vi.waitFor(() => expect(moves).toEqual(['alert']));
+    expect(viewModel.tapEnable).toBe(false);
+    closeAlert();
+    await tap;
+    expect(viewModel.tapEnable).toBe(true);
+  });
+
+  it('an announcement pick-up marks it read and opens it over its list', async () => {
+    const { viewModel, moves, sources } = fixture({ ids: [3, 4] });
+    await viewModel.onTapPickup(pickup({ kind: 'announcement', announcementId: 4 }), 1);
+    expect(sources.markAnnouncementRead).toHaveBeenCalledWith(4);
+    expect(moves).toEqual([
+      'push /organization/1/announcements > /organization/1/announcements/detail/4',
+    ]);
+  });
+
+  it('an announcement pick-up no longer listed alerts and unlocks at once', async () => {
+    const { viewModel, moves, sources } = fixture({ ids: [3] });
+    await viewModel.onTapPickup(pickup({ kind: 'announcement', announcementId: 4 }), 1);
+    expect(moves).toEqual(['alert']);
+    expect(sources.markAnnouncementRead).not.toHaveBeenCalled();
+    expect(viewModel.tapEnable).toBe(true);
+  });
+});

@@ -1,0 +1,152 @@
+import { logger } from '../../common/logger/qim_logger.ts';
+import {
+  getAnnouncementDetailPath,
+  getAnnouncementListPagePath,
+  getFanAppOrgNewsTopPath,
+  getNewsPath,
+} from '../../common/router/paths/organization_paths.ts';
+import { getFanAppOrgNewsDetailPathStack } from '../../common/router/paths/path_stacks.ts';
+import type { NewsItem } from '../../model/entities/news/news_item.ts';
+import type { SpaceTopPickup } from '../../model/entities/space_top/space_top.ts';
+
+const tag = 'SpaceTopPageViewModelNotifier';
+
+/** The menu sections a tap may switch to instead of pushing pages over the home. */
+export type SpaceTopTabTarget = 'contents' | 'news' | 'orgNews' | 'calendar' | 'announcement';
+
+/** What the home's taps reach; the composition binds them to the router and the features. */
+export interface SpaceTopPageViewModelSources {
+  /** Whether the organization's bottom tabs hold a tab of the target's kind. */
+  isBottomTabAvailable(target: SpaceTopTabTarget): Promise<boolean>;
+  go(location: string): Promise<void>;
+  pushStack(locations: readonly string[]): Promise<void>;
+  gotoExternalLink(url: string): Promise<void>;
+  /** Opens the address in the app's web view, as the home's pick-up. */
+  gotoPickupWebView(url: string): Promise<void>;
+  /** Stored, or found by fetching the organization's news once. */
+  organizationNewsExists(newsId: number): Promise<boolean>;
+  /** Downloads the announcements, whatever comes of it, and answers the stored ids. */
+  fetchAnnouncementIds(): Promise<readonly number[]>;
+  markAnnouncementRead(announcementId: number): Promise<void>;
+  /** The "not found" alert; completes when it is closed. */
+  showNoAnnouncement(): Promise<void>;
+  openNewsItem(item: NewsItem, fromSpaceTop: boolean): Promise<void>;
+}
+
+/**
+ * The organization home's taps. One tap at a time: a tap locks the page until the page is seen
+ * again, or until an action that leaves no page over the home has finished.
+ */
+export class SpaceTopPageViewModel {
+  readonly #organizationId: number;
+  readonly #sources: SpaceTopPageViewModelSources;
+  #tapEnable = true;
+
+  constructor(organizationId: number, sources: SpaceTopPageViewModelSources) {
+    this.#organizationId = organizationId;
+    this.#sources = sources;
+  }
+
+  get tapEnable(): boolean {
+    return this.#tapEnable;
+  }
+
+  resetTapEnable(): void {
+    this.#tapEnable = true;
+  }
+
+  async onTapPickup(pickup: SpaceTopPickup, number: number): Promise<void> {
+    if (!this.#lock(`onTapPickup(number: ${number})`)) return;
+    const { action } = pickup;
+    const sources = this.#sources;
+    switch (action.kind) {
+      case 'none':
+        logger.d(`${tag}: onTapPickup: none action - do nothing`);
+        this.resetTapEnable();
+        return;
+      case 'browser':
+        await sources.gotoExternalLink(action.url);
+        this.resetTapEnable();
+        return;
+      case 'webview':
+        await sources.gotoPickupWebView(action.url);
+        this.resetTapEnable();
+        return;
+      case 'organizationNews':
+        if (await sources.organizationNewsExists(action.organizationNewsId)) {
+          await this.#openOrganizationNews(action.organizationNewsId);
+          return;
+        }
+        logger.e('Failed to check organization news existence');
+        await sources.showNoAnnouncement();
+        this.resetTapEnable();
+        return;
+      case 'announcement': {
+        const ids = await sources.fetchAnnouncementIds();
+        if (!ids.includes(action.announcementId)) {
+          void sources.showNoAnnouncement();
+          this.resetTapEnable();
+          return;
+        }
+        await sources.markAnnouncementRead(action.announcementId);
+        await this.#navigateToDetail(
+          [
+            getAnnouncementListPagePath({ orgId: this.#organizationId }),
+            getAnnouncementDetailPath(action.announcementId, this.#organizationId),
+          ],
+          'announcement',
+        );
+        return;
+      }
+    }
+  }
+
+  async onTapOrganizationNewsItem(newsId: number): Promise<void> {
+    if (!this.#lock(`onTapOrganizationNewsItem: ${newsId}`)) return;
+    await this.#openOrganizationNews(newsId);
+  }
+
+  async onTapOrganizationNewsMore(): Promise<void> {
+    if (!this.#lock('onTapOrganizationNewsMore')) return;
+    await this.#navigateToTop(getFanAppOrgNewsTopPath(this.#organizationId), 'orgNews');
+  }
+
+  async onTapNewsItem(item: NewsItem): Promise<void> {
+    if (!this.#lock(`onTapNewsItem: ${item.title}`)) return;
+    const tab = await this.#sources.isBottomTabAvailable('news');
+    // Without the tab the news page goes under the article, so that back shows the list.
+    await this.#sources.openNewsItem(item, !tab);
+  }
+
+  async onTapNewsMore(): Promise<void> {
+    if (!this.#lock('onTapNewsMore')) return;
+    await this.#navigateToTop(getNewsPath(this.#organizationId), 'news');
+  }
+
+  #lock(operation: string): boolean {
+    if (!this.#tapEnable) return false;
+    this.#tapEnable = false;
+    logger.d(`${tag}: ${operation}`);
+    return true;
+  }
+
+  #openOrganizationNews(newsId: number): Promise<void> {
+    return this.#navigateToDetail(
+      getFanAppOrgNewsDetailPathStack(newsId, this.#organizationId),
+      'orgNews',
+    );
+  }
+
+  /** With the tab the app switches to it; without, the page goes over the home. */
+  async #navigateToTop(location: string, target: SpaceTopTabTarget): Promise<void> {
+    if (await this.#sources.isBottomTabAvailable(target)) await this.#sources.go(location);
+    else await this.#sources.pushStack([location]);
+  }
+
+  async #navigateToDetail(stack: readonly string[], target: SpaceTopTabTarget): Promise<void> {
+    const last = stack.at(-1);
+    if (last === undefined) return;
+    if (await this.#sources.isBottomTabAvailable(target)) await this.#sources.go(last);
+    else await this.#sources.pushStack(stack);
+  }
+}
