@@ -1,7 +1,7 @@
 // The rows of an organization's fan pages: its home, news, chat and app contents.
 import type { RouteRedirect } from '../../../common/router/qim_route.ts';
-import { contentDetailLogContextOf } from '../../../model/repositories/event_logger/fan_contents_event_logger.ts';
 import { parseRouteInt } from '../../../common/router/route_values.ts';
+import { contentDetailLogContextOf } from '../../../model/repositories/event_logger/fan_contents_event_logger.ts';
 import { organizationPage } from './organization_page.ts';
 import { currentScope, organizationScope, type PageDescriptor, pageOf } from './page_descriptor.ts';
 import { type LaterRowPages, laterPageRow, pageRow, usecaseRedirect } from './page_row.ts';
