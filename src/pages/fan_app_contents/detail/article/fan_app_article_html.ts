@@ -4,6 +4,7 @@ import { replaceLiterally } from '../../../../common/replacer/replace_literally.
 import { escapedHtml } from '../../../../common/utils/escaped_html.ts';
 
 const webAddress = /^https?:\/\//i;
+const scheme = /^[a-z][a-z\d+.-]*:/i;
 // The organization's two elements; their "data-" attributes stay, as every element's do.
 const customTags = ['fanapp-button', 'fanapp-link'];
 
@@ -12,8 +13,11 @@ function articlePurifier() {
   const purifier = DOMPurify(window);
   purifier.addHook('afterSanitizeAttributes', (node) => {
     for (const name of ['href', 'src', 'srcset', 'data-href'] as const) {
-      const value = node.getAttribute(name);
-      if (value !== null && !webAddress.test(value.trim())) node.removeAttribute(name);
+      const value = node.getAttribute(name)?.trim() ?? null;
+      // An address of the page's own origin has no scheme; any scheme but the web's goes.
+      if (value !== null && scheme.test(value) && !webAddress.test(value)) {
+        node.removeAttribute(name);
+      }
     }
   });
   return purifier;
@@ -33,8 +37,8 @@ export function preparedArticleHtml(html: string, userId: string): string {
 
 /**
  * An article's HTML as it may be walked into views: the user's id (escaped) in place of its
- * placeholder, blank paragraphs kept, and no script, handler, frame, form or address that is
- * not a web address.
+ * placeholder, blank paragraphs kept, and no script, handler, frame, form or address of
+ * another scheme than the web's.
  */
 export function sanitizedArticle(html: string, userId: string): DocumentFragment {
   purifier ??= articlePurifier();
