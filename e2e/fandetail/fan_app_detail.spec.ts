@@ -24,24 +24,72 @@ test('an article opens from the top page with its sanitised body, and a like cou
   await expect(body.getByRole('button', { name: 'Not a button' })).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('fan_app_detail_article'), fullPage: true });
 
+  // The back end may be kept from an earlier run: the tap turns whatever state it finds.
   const like = detail.locator('[data-like-button]');
-  await expect(like).toHaveAttribute('aria-pressed', 'false');
+  await expect(like).toHaveAttribute('aria-pressed', /^(true|false)$/);
+  const wasLiked = (await like.getAttribute('aria-pressed')) === 'true';
   const likes = Number(await like.textContent());
-  const posts: string[] = [];
+  const method = wasLiked ? 'DELETE' : 'POST';
+  const requests: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/like') && request.method() === 'POST') posts.push(request.url());
+    if (request.url().includes('/like') && request.method() === method)
+      requests.push(request.url());
   });
   const sent = page.waitForResponse(
-    (response) => response.url().includes('/like') && response.request().method() === 'POST',
+    (response) => response.url().includes('/like') && response.request().method() === method,
   );
   // The second tap comes while the first is sent: it is dropped.
   await like.dblclick();
-  await expect(like).toHaveAttribute('aria-pressed', 'true');
-  await expect(like).toHaveText(String(likes + 1));
+  await expect(like).toHaveAttribute('aria-pressed', String(!wasLiked));
+  await expect(like).toHaveText(String(wasLiked ? likes - 1 : likes + 1));
   expect((await sent).ok()).toBe(true);
-  expect(posts).toHaveLength(1);
+  expect(requests).toHaveLength(1);
 
   await page.getByRole('button', { name: texts.common_back }).click();
   await expect(fanAppPage(page, 'FanAppContentsTopPage')).toBeVisible();
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('an article button opens its springboard page in the app, signed', async ({ page }) => {
+  const errors = await openLatestContent(page, markupArticleId);
+  const body = fanAppPage(page, 'FanAppContentsDetailPage').locator('[data-article-body]');
+
+  // The installed app opens the springboard in its own web page of the organization.
+  await body.getByRole('button', { name: 'Harbor tour entry' }).click();
+  const entry = page.frameLocator('iframe').last();
+  await expect(entry.getByRole('heading', { name: 'Harbor tour entry' })).toBeVisible();
+  await expect(entry.locator('[data-entry="signed"]')).toBeVisible();
+  const frame = page.frames().find((each) => each.url().includes('/v2/fan-article-pages/3'));
+  expect([...new URL(frame?.url() ?? 'http://none').searchParams.keys()]).toEqual([
+    'username',
+    'button_id',
+    'api_host',
+    'token',
+  ]);
+  await page.screenshot({ path: screenshotPath('fan_app_detail_button_page') });
+  await page.getByRole('button', { name: texts.common_close }).click();
+  await expect(body).toBeVisible();
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('a broken article button tells its dialog, and an article picture opens full screen', async ({
+  page,
+}) => {
+  const errors = await openLatestContent(page, markupArticleId);
+  const body = fanAppPage(page, 'FanAppContentsDetailPage').locator('[data-article-body]');
+  await body.getByRole('button', { name: 'Broken entry' }).click();
+  const dialog = page.getByRole('dialog', {
+    name: texts.fail_fetch_data_other_error.split('\n')[0] ?? '',
+  });
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: screenshotPath('fan_app_detail_button_refused') });
+  await dialog.getByRole('button', { name: texts.common_ok }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await body.getByRole('button', { name: 'The harbor at dusk' }).click();
+  await expect(
+    page.locator('[data-part="html-picture-detail-page"] img[src*="notice_2"]'),
+  ).toBeVisible();
+  await page.screenshot({ path: screenshotPath('fan_app_detail_article_picture') });
   expect(unexpected(errors)).toEqual([]);
 });
