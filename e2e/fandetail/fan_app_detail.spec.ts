@@ -93,3 +93,21 @@ test('a broken article button tells its dialog, and an article picture opens ful
   await page.screenshot({ path: screenshotPath('fan_app_detail_article_picture') });
   expect(unexpected(errors)).toEqual([]);
 });
+
+test('a photo set shows its grid, and a photo opens in the pager, which closes back to it', async ({
+  page,
+}) => {
+  const errors = await openLatestContent(page, 101);
+  const detail = fanAppPage(page, 'FanAppContentsDetailPage');
+  const photos = detail.locator('[data-picture-grid] button');
+  await expect(photos).toHaveCount(1);
+  await page.screenshot({ path: screenshotPath('fan_app_detail_photo') });
+  await photos.first().click();
+  const pager = page.locator('[data-part="chat-picture-detail-page"]');
+  await expect(pager.locator('[data-media-content-id] img')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('fan_app_detail_photo_pager') });
+  await pager.getByRole('button', { name: texts.common_close }).click();
+  await expect(pager).toHaveCount(0);
+  await expect(photos).toHaveCount(1);
+  expect(unexpected(errors)).toEqual([]);
+});

@@ -23,7 +23,7 @@ import { FanAppContentVideoPlayerView } from '../../../view/molecules/video/fan_
 import { chatMediaSheets } from '../../chat/media_detail/chat_media_sheets.tsx';
 import styles from './fan_app_contents_detail.module.css';
 
-// The grid's cells at the narrowest screen; the pictures are asked for at this size.
+// The grid's cells at the narrowest screen; the photos are asked for at this size.
 const cellSize = { width: 125, height: 125 };
 const controlsShownMs = 5000;
 
@@ -52,7 +52,7 @@ export function FanAppDetailPictureGrid(props: { readonly content: FanAppContent
         >
           <MediaContentPicture
             mediaContentId={id}
-            pictureType={PictureType.thumbnail(cellSize)}
+            pictureType={PictureType.file(cellSize)}
             failedImageKey="commonImagePhotoFail"
             fit="cover"
           />
