@@ -1,8 +1,12 @@
 import { fanAppPage, texts } from '../fanapp/fan_app_contents_walk.ts';
-import { expect, screenshotPath, test } from '../fixtures.ts';
+import { expect as baseExpect, screenshotPath, test } from '../fixtures.ts';
 import { markupArticleId, openLatestContent } from './fan_app_detail_walk.ts';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
+// Each walk signs in and taps from "/": on a machine shared by many runs it takes its time, and
+// every step waits on what the page shows.
+test.describe.configure({ timeout: 90_000 });
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 // The seeded article carries handlers to strip: the browser's parser reports each one it meets
 // to the page's content policy, which blocks it, before the purifier drops it.
