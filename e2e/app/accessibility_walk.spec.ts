@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { openBlogTop } from '../blogs/open_blog_top.ts';
 import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
+import { markupArticleId, openLatestContent } from '../fandetail/fan_app_detail_walk.ts';
 import { expect, test } from '../fixtures.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
@@ -199,6 +200,20 @@ test('the fan app contents pages have no serious accessibility fault', async ({ 
     pageNamed(page, 'FanAppContentsListPage').locator('[data-content-id]').first(),
   ).toBeVisible();
   await expectNoneOn(page, 'fan app contents list');
+});
+
+test('the fan app content detail pages have no serious accessibility fault', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openLatestContent(page, markupArticleId);
+  const detail = pageNamed(page, 'FanAppContentsDetailPage');
+  await expect(detail.locator('[data-article-body] button').first()).toBeVisible();
+  await expectNoneOn(page, 'fan app article detail');
+  await back(page).click();
+  await pageNamed(page, 'FanAppContentsTopPage')
+    .locator('[data-section="latest"] [data-content-id="101"]')
+    .click();
+  await expect(detail.locator('[data-picture-grid] button')).toHaveCount(1);
+  await expectNoneOn(page, 'fan app photo detail');
 });
 
 test('the letter editor opened by its address has no serious accessibility fault', async ({

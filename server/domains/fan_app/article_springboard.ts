@@ -5,6 +5,7 @@ import type { AppEnv } from '../../app_env.ts';
 import { SpringboardEntries, springboardLifetimeSeconds } from '../../auth/springboard_entries.ts';
 import type { DomainContext } from '../../domain.ts';
 import { absoluteUrl } from '../organizations/media_url.ts';
+import { seedButtons } from './seed_data.ts';
 
 const pagePath = (buttonId: number) => `/v2/fan-article-pages/${buttonId}`;
 
@@ -38,7 +39,9 @@ export function articleSpringboardRoutes({ db, now, authed }: DomainContext): Ho
         return c.json({
           token: entries.issue(c.get('userId'), row.id, now()),
           expires_in: springboardLifetimeSeconds,
-          url: absoluteUrl(c, pagePath(row.id)),
+          url:
+            seedButtons.find((seeded) => seeded.id === row.id)?.brokenAddress ??
+            absoluteUrl(c, pagePath(row.id)),
         });
       })
       // Opened by the web view with the token in the query; it carries no bearer token.

@@ -32,6 +32,8 @@ export interface SeedButton {
   readonly id: number;
   readonly contentId: number;
   readonly pageTitle: string;
+  /** A springboard address that is no address, for the app's refusal of it. */
+  readonly brokenAddress?: string;
 }
 
 const picture = (n: number): SeedPhoto => ({
@@ -43,6 +45,22 @@ const tourArticle = `<p>The spring tour is coming to five cities.</p>
 <p></p>
 <fanapp-button data-method="POST" data-id="1" data-target="_self">Ticket presale</fanapp-button>
 <p><fanapp-link data-href="https://example.com/tour" data-target="_blank">Tour details</fanapp-link></p>`;
+
+// Every button and link form, and what the app must strip: a script, handlers, a frame and
+// script and data addresses.
+const harborArticle = `<p>Welcome aboard, \${UID}! The harbor tour opens next month.</p>
+<p></p>
+<fanapp-button data-method="POST" data-id="3" data-target="_self">Harbor tour entry</fanapp-button>
+<fanapp-button data-method="GET" data-href="https://example.com/harbor" data-target="_blank">Harbor map</fanapp-button>
+<fanapp-button data-method="POST" data-id="4" data-target="_blank">Broken entry</fanapp-button>
+<fanapp-button data-method="get" data-href="https://example.com/x" data-target="_self">Not a button</fanapp-button>
+<p><fanapp-link data-href="https://example.com/harbor/faq" data-target="_blank">Questions and answers</fanapp-link>
+and <fanapp-link data-href="javascript:alert(1)" data-target="_blank">no script link</fanapp-link>.</p>
+<p><img src="/media/images/notice_2.jpg" alt="The harbor at dusk" onerror="alert(2)"></p>
+<p onclick="alert(3)">See you at the pier.</p>
+<script>alert(4)</script>
+<iframe src="https://example.com/frame"></iframe>
+<p><a href="data:text/html,boom">a data link</a> <a href="https://example.com/news">harbor news</a></p>`;
 
 const letterArticle = `<p>Thank you for being with us this year.</p>
 <fanapp-button data-method="POST" data-id="2" data-target="_blank">Members' survey</fanapp-button>`;
@@ -95,7 +113,8 @@ const harborContents: SeedContent[] = Array.from({ length: 49 }, (_, index) => {
     order: index + 4,
     type,
     visibility: index % 5 === 4 ? 'fanclub' : 'all',
-    hoursAgo: 30 + index * 20,
+    // The article of every markup form is the newest, so the latest contents show it.
+    hoursAgo: index === 43 ? 1 : 30 + index * 20,
     // Every seventh content has no thumbnail and shows its kind's placeholder.
     thumbnail:
       index % 7 === 6
@@ -124,7 +143,10 @@ const harborContents: SeedContent[] = Array.from({ length: 49 }, (_, index) => {
         }
       : {}),
     ...(type === 'article'
-      ? { article: `<p>A letter from the harbor, number ${index + 1}.</p>` }
+      ? {
+          article:
+            index === 43 ? harborArticle : `<p>A letter from the harbor, number ${index + 1}.</p>`,
+        }
       : {}),
   };
 });
@@ -237,6 +259,13 @@ export const seedContents: readonly SeedContent[] = [
 export const seedButtons: readonly SeedButton[] = [
   { id: 1, contentId: 4, pageTitle: 'Ticket presale' },
   { id: 2, contentId: 5, pageTitle: 'Members’ survey' },
+  { id: 3, contentId: 147, pageTitle: 'Harbor tour entry' },
+  {
+    id: 4,
+    contentId: 147,
+    pageTitle: 'Broken entry',
+    brokenAddress: 'http://localhost:port/entry',
+  },
 ];
 
 /** Comments of other fans: content 1 has more than one page of them. */
@@ -254,6 +283,15 @@ export const seedComments: readonly {
   })),
   { contentId: 3, author: 'Fan Z', text: 'Good night!', hoursAgo: 8 },
   { contentId: 4, author: 'Fan Y', text: 'See you in Osaka.', hoursAgo: 19 },
+  ...Array.from({ length: 12 }, (_, index) => ({
+    contentId: 147,
+    author: `Sailor ${index + 1}`,
+    text:
+      index === 0
+        ? 'The tour page is at https://example.com/harbor and javascript:alert(1) is no link.'
+        : `Anchors aweigh, number ${index + 1}!`,
+    hoursAgo: 20 - index,
+  })),
 ];
 
 /** The demo account's own comment, which it may delete. */

@@ -100,6 +100,26 @@ export const homeTexts = {
     zh: '最新内容',
     zhHant: '最新內容',
   }),
+  fan_app_contents_like_count: textWith(
+    { count: 'int' },
+    {
+      en: 'Likes ({count})',
+      ja: 'いいね{count}',
+      ko: '좋아요({count}개)',
+      zh: '点赞 ({count})',
+      zhHant: '按讚 ({count})',
+    },
+  ),
+  fan_app_contents_photo_open: textWith(
+    { number: 'int' },
+    {
+      en: 'Photo {number}',
+      ja: '写真{number}',
+      ko: '사진 {number}',
+      zh: '照片 {number}',
+      zhHant: '相片 {number}',
+    },
+  ),
   fan_app_contents_thumbnail_new_label: text({
     en: 'New',
     ja: 'New',

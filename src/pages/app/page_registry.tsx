@@ -160,5 +160,9 @@ export const pageRegistry: PageRegistry = {
       import('../fan_app_contents/fan_app_contents_routes.tsx').then(
         (module) => module.FanAppContentsListRoute,
       ),
+    FanAppContentsDetailPage: () =>
+      import('../fan_app_contents/detail/fan_app_contents_detail_page.tsx').then(
+        (module) => module.FanAppContentsDetailRoute,
+      ),
   }),
 };

@@ -1,17 +1,9 @@
 import DOMPurify from 'dompurify';
 import { uidRegExp } from '../../common/extensions/placeholder_patterns.ts';
 import { replaceLiterally } from '../../common/replacer/replace_literally.ts';
+import { escapedHtml } from '../../common/utils/escaped_html.ts';
 
 const webAddress = /^https?:\/\//i;
-
-function escapedHtml(text: string): string {
-  return text
-    .replaceAll('&', '&amp;')
-    .replaceAll('<', '&lt;')
-    .replaceAll('>', '&gt;')
-    .replaceAll('"', '&quot;')
-    .replaceAll("'", '&#39;');
-}
 
 let hooked = false;
 

@@ -1,6 +1,7 @@
 // The rows of an organization's fan pages: its home, news, chat and app contents.
 import type { RouteRedirect } from '../../../common/router/qim_route.ts';
 import { parseRouteInt } from '../../../common/router/route_values.ts';
+import { contentDetailLogContextOf } from '../../../model/repositories/event_logger/fan_contents_event_logger.ts';
 import { organizationPage } from './organization_page.ts';
 import { currentScope, organizationScope, type PageDescriptor, pageOf } from './page_descriptor.ts';
 import { type LaterRowPages, laterPageRow, pageRow, usecaseRedirect } from './page_row.ts';
@@ -24,7 +25,11 @@ function requiredIntRow(
     readonly path: string;
     readonly name: 'fanContentsList' | 'fanContentsDetail';
     readonly key: string;
-    readonly describe: (organizationId: number, value: number) => PageDescriptor;
+    readonly describe: (
+      organizationId: number,
+      value: number,
+      query: ReadonlyMap<string, string>,
+    ) => PageDescriptor;
     readonly routes?: readonly AppRoute[];
   },
 ): AppRoute {
@@ -35,7 +40,9 @@ function requiredIntRow(
     describe: (state) =>
       organizationPage(state, (organizationId) => {
         const value = parseRouteInt(state.queryParameters.get(options.key));
-        return value === null ? null : options.describe(organizationId, value);
+        return value === null
+          ? null
+          : options.describe(organizationId, value, state.queryParameters);
       }),
   });
 }
@@ -118,10 +125,17 @@ export function fanRoutes(
           name: 'fanContentsDetail',
           key: 'content_id',
           // The detail sees the selected organization's configuration, unlike its siblings.
-          describe: (organizationId, contentId) =>
+          describe: (organizationId, contentId, query) =>
             pageOf(
               'FanAppContentsDetailPage',
-              { organizationId, contentId },
+              {
+                organizationId,
+                contentId,
+                logContext: contentDetailLogContextOf(
+                  query.get('from') ?? null,
+                  query.get('view_category_id') ?? null,
+                ),
+              },
               currentScope,
               'styled',
             ),

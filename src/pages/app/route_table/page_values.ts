@@ -23,6 +23,7 @@ export interface RoomKey {
 }
 
 import type { BlogTimingPageType } from '../../../model/providers/log_timer/log_timer_type.ts';
+import type { ContentDetailLogContext } from '../../../model/repositories/event_logger/fan_contents_event_logger.ts';
 
 export type { BlogTimingPageType };
 
@@ -191,7 +192,10 @@ export interface PageValues {
   readonly ChatTimelinePage: OrganizationValues & { readonly chatId: number | null };
   readonly FanAppContentsTopPage: OrganizationValues;
   readonly FanAppContentsListPage: OrganizationValues & { readonly viewCategoryId: number };
-  readonly FanAppContentsDetailPage: OrganizationValues & { readonly contentId: number };
+  readonly FanAppContentsDetailPage: OrganizationValues & {
+    readonly contentId: number;
+    readonly logContext: ContentDetailLogContext;
+  };
   // An organization's settings
   readonly SettingTopPage: OrganizationValues;
   readonly SettingTranslatePage: OrganizationValues;

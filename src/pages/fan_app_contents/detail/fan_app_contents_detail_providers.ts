@@ -1,0 +1,42 @@
+import { autoDisposeProvider, providerFamily } from '../../../common/providers/provider.ts';
+import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
+import { appEnv } from '../../../env/app_env.ts';
+import type { ContentDetailLogContext } from '../../../model/repositories/event_logger/fan_contents_event_logger.ts';
+import { fanContentLoggerProvider } from '../../../model/repositories/event_logger/fan_contents_event_logger_provider.ts';
+import { fanAppContentRepositoryProvider } from '../../../model/repositories/fan_app/fan_app_content_repository_provider.ts';
+import { FanAppContentsOpenLinkUsecase } from '../../../model/usecases/fan_app/fan_app_contents_open_link_usecase.ts';
+import { FanAppContentsDetailViewModel } from './fan_app_contents_detail_view_model.ts';
+
+export interface FanAppContentsDetailKey {
+  readonly organizationId: number;
+  readonly contentId: number;
+  readonly context: ContentDetailLogContext;
+}
+
+/** The like recorder of one open detail page. */
+export const fanAppContentsDetailViewModelProvider = providerFamily(
+  'fanAppContentsDetailViewModelProvider',
+  'autoDispose',
+  (ref, key: FanAppContentsDetailKey) =>
+    new FanAppContentsDetailViewModel({
+      repository: ref.read(fanAppContentRepositoryProvider),
+      events: ref.read(
+        fanContentLoggerProvider({ organizationId: key.organizationId, context: key.context }),
+      ),
+    }),
+  (key) => JSON.stringify(key),
+);
+
+export const fanAppContentsOpenLinkUsecaseProvider = autoDisposeProvider(
+  'fanAppContentsOpenLinkUsecaseProvider',
+  (ref) => {
+    const repository = ref.read(fanAppContentRepositoryProvider);
+    const preferences = ref.read(preferenceServiceProvider);
+    return new FanAppContentsOpenLinkUsecase({
+      getSpringboard: (buttonId) => repository.getSpringboard(buttonId),
+      userId: () => preferences.getUserId(),
+      // A base of the same origin ("/") names the app's own host.
+      apiHost: () => URL.parse(appEnv.apiBaseUrl, globalThis.location?.href)?.host ?? '',
+    });
+  },
+);
