@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
 import { topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openBlogTop } from './open_blog_top.ts';
@@ -19,10 +20,15 @@ const back = (page: Page) =>
 test('from the first page to a member’s article and back, which then shows as read', async ({
   page,
 }) => {
+  const events = sentAnalyticsEvents(page);
   const errors = await openBlogTop(page);
   const top = pageNamed(page, 'BlogTopPage');
   await expect(top.locator('[data-blog-member]').first()).toBeVisible();
   await page.screenshot({ path: screenshotPath('blog_top_name') });
+  const named = (name: string) => events.filter((event) => event.name === name);
+  await expect
+    .poll(() => named('qim_blog_list_show').map((e) => e.parameters.sort))
+    .toEqual(['name']);
   await top.getByRole('button', { name: 'Sora' }).click();
   const list = pageNamed(page, 'BlogListPage');
   await expect(list.locator('[data-blog-id]').first()).toBeVisible();
@@ -34,6 +40,10 @@ test('from the first page to a member’s article and back, which then shows as 
   const detail = pageNamed(page, 'BlogDetailPage');
   await expect(detail.locator('iframe')).toBeVisible();
   await page.screenshot({ path: screenshotPath('blog_detail') });
+  await expect
+    .poll(() => named('qim_blog_article_show').map((e) => e.parameters))
+    .toEqual([{ organization: 'Harbor Lights', member: 'Sora', currentID: blogId }]);
+  expect(named('qim_blog_member_list_show').map((e) => e.parameters.member)).toEqual(['Sora']);
   await back(page).click();
   await expect(list.locator(`[data-blog-id="${blogId}"]`)).toHaveAttribute('data-read', 'true');
   expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
 import { openFirstPage, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
@@ -65,26 +66,11 @@ test('the schedule opens from the first page, turns the month and lists a tapped
   expect(errors).toEqual([]);
 });
 
-interface SentEvent {
-  readonly name: string;
-  readonly parameters: Readonly<Record<string, string | number>>;
-}
-
-/** The analytics events the app posts, as it posts them. */
-function sentEvents(page: Page): SentEvent[] {
-  const events: SentEvent[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname !== '/v2/analytics-events') return;
-    events.push(JSON.parse(request.postData() ?? '{}') as SentEvent);
-  });
-  return events;
-}
-
 test('the filter sheet hides a category from the month until it is switched on again', async ({
   page,
 }) => {
   const errors = await openFirstPage(page);
-  const events = sentEvents(page);
+  const events = sentAnalyticsEvents(page);
   await topPage(page).locator('nav [data-menu-entry="Schedule"]').click();
   const now = new Date();
   const fifth = monthPage(page).locator(

@@ -7,6 +7,7 @@ import { NavigationMenuPageBlogType } from '../../../feature/navigation_menu/nav
 import { NavigationMenuPageType } from '../../../feature/navigation_menu/navigation_menu_page_type.ts';
 import { formatDatePattern } from '../../../l10n/date_pattern.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import { eventLoggerRepositoryProvider } from '../../../model/repositories/event_logger/event_logger_repository_provider.ts';
 import { blogUsecaseProvider } from '../../../model/usecases/blog/blog_usecase.ts';
 import { MenuButton } from '../../../view/atoms/button/menu_button.tsx';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
@@ -54,6 +55,7 @@ function useLetterPath(organizationId: number, memberUuid: string): string | nul
 }
 
 interface ArticleProps {
+  readonly organizationId: number;
   readonly list: BlogListDataSource;
   readonly index: number;
   readonly onIndex: (index: number) => void;
@@ -65,6 +67,7 @@ function BlogArticle(props: ArticleProps) {
   const { list, index, onIndex } = props;
   const l10n = useL10n();
   const usecase = useProvider(blogUsecaseProvider);
+  const events = useProvider(eventLoggerRepositoryProvider);
   const router = useProvider(routerProvider);
   const configs = useConfigs();
   const { item } = list.getByIndex(index);
@@ -106,10 +109,13 @@ function BlogArticle(props: ArticleProps) {
               onPageMetrics={swipe.onPageMetrics}
               onPageDrag={swipe.onPageDrag}
               onLoadStop={() => {
-                props.onLoaded();
                 usecase
                   .markReadBlog(item.blogId)
                   .catch((error: unknown) => logger.w('blog mark read', error));
+                events
+                  .logBlogArticleShow(props.organizationId, item.memberName, item.blogId.blogId)
+                  .catch((error: unknown) => logger.w('blog article log', error));
+                props.onLoaded();
               }}
             />
           </div>
@@ -176,7 +182,15 @@ function ArticlePager(props: {
   if (index === null || shown === undefined || shown === null) {
     return <BlogLoading />;
   }
-  return <BlogArticle list={list} index={index} onIndex={setIndex} onLoaded={props.onLoaded} />;
+  return (
+    <BlogArticle
+      organizationId={props.organizationId}
+      list={list}
+      index={index}
+      onIndex={setIndex}
+      onLoaded={props.onLoaded}
+    />
+  );
 }
 
 /** The articles of the list one was opened from, one at a time, starting at the one tapped. */
