@@ -123,4 +123,11 @@ test('the filter sheet hides a category from the month until it is switched on a
   await monthPage(page).getByRole('button', { name: 'Next month' }).click();
   await expect.poll(() => events.map((event) => event.name)).toContain('qim_sche_jump_month');
   expect(errors).toEqual([]);
+
+  // The groups are stored: with the network gone the sheet still lists them.
+  await page.context().setOffline(true);
+  await monthPage(page).getByRole('button', { name: 'Next month' }).click();
+  await filter.click();
+  await expect(sheet.getByRole('checkbox', { name: 'Live' }).first()).toBeChecked();
+  await expect(sheet.getByRole('checkbox', { name: 'Fan meeting' })).toBeVisible();
 });
