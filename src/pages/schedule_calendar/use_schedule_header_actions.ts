@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { useMountedRef } from '../../common/hooks/use_mounted_ref.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
-import type { CalendarPermissionStatus } from '../../model/entities/schedule_calendar/calendar_permission_status.ts';
 import type { YearMonth } from '../../model/entities/schedule_calendar/year_month.ts';
 import { eventLoggerRepositoryProvider } from '../../model/repositories/event_logger/event_logger_repository_provider.ts';
 import {
@@ -18,6 +16,7 @@ import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 import { logFilterCategory } from './filter/log_filter_category.ts';
 import { showScheduleCalendarFilterSheet } from './filter/schedule_calendar_filter_sheet.tsx';
 import type { ScheduleCalendarViewModelNotifier } from './schedule_calendar_view_model.ts';
+import { useCalendarPermissionStatus } from './use_calendar_permission_status.ts';
 
 export interface ScheduleHeaderActions {
   readonly onMonthChanged: (month: YearMonth) => void;
@@ -44,20 +43,7 @@ export function useScheduleHeaderActions(
   const configsProvider = useConfigsProvider();
   const available = useProvider(isDeviceCalendarAvailableProvider);
   const mounted = useMountedRef();
-  const [status, setStatus] = useState<CalendarPermissionStatus | null>(null);
-  useEffect(() => {
-    if (!available) return;
-    let alive = true;
-    repository
-      .getCalendarPermissionGranted()
-      .then((read) => {
-        if (alive) setStatus(read);
-      })
-      .catch(logFailure('reading the calendar access'));
-    return () => {
-      alive = false;
-    };
-  }, [available, repository]);
+  const { status } = useCalendarPermissionStatus(available);
 
   const onMonthChanged = (month: YearMonth) => {
     events.logScheJumpMonth(organizationId, month.toDateTime()).catch(logFailure('jump log'));

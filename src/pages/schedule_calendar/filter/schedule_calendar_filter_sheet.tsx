@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useMemo, useRef } from 'react';
 import { catchError, map, type Observable, of } from 'rxjs';
 import { useObservable } from '../../../common/hooks/use_observable.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
@@ -6,7 +6,6 @@ import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { cssColor } from '../../../common/utils/css_color.ts';
 import { QimColor } from '../../../common/utils/qim_color.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import type { CalendarPermissionStatus } from '../../../model/entities/schedule_calendar/calendar_permission_status.ts';
 import type { ScheduleCalendarCategory } from '../../../model/entities/schedule_calendar/schedule_calendar_category.ts';
 import type { ScheduleCalendarCategoryGroup } from '../../../model/entities/schedule_calendar/schedule_calendar_category_group.ts';
 import { eventLoggerRepositoryProvider } from '../../../model/repositories/event_logger/event_logger_repository_provider.ts';
@@ -30,6 +29,7 @@ import {
 import { useLocalizedTextCreator } from '../../../view/config/use_localized_text_creator.ts';
 import type { DialogRouteStack } from '../../../view/dialog/dialog_route_stack.ts';
 import { scheduleCalendarViewModelProvider } from '../schedule_calendar_view_model.ts';
+import { useCalendarPermissionStatus } from '../use_calendar_permission_status.ts';
 import { tapCalendarPermissionButton } from './calendar_permission_flow.ts';
 import styles from './schedule_calendar_filter_sheet.module.css';
 
@@ -105,30 +105,6 @@ function useCategoryGroups(organizationId: number): GroupsState {
   return useObservable(groups, loading);
 }
 
-/** The device calendar's access, read again at each `reload`; none while it is read. */
-function usePermissionStatus(): {
-  readonly status: CalendarPermissionStatus | null;
-  readonly reload: () => void;
-} {
-  const repository = useProvider(scheduleCalendarRepositoryProvider);
-  const [reads, setReads] = useState(0);
-  const [status, setStatus] = useState<CalendarPermissionStatus | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void reads;
-    repository
-      .getCalendarPermissionGranted()
-      .then((read) => {
-        if (alive) setStatus(read);
-      })
-      .catch((error: unknown) => logger.w('reading the calendar access failed', error));
-    return () => {
-      alive = false;
-    };
-  }, [repository, reads]);
-  return { status, reload: () => setReads((count) => count + 1) };
-}
-
 export function ScheduleCalendarCategoryFilterView(props: {
   readonly organizationId: number;
   readonly maxHeight: number;
@@ -138,7 +114,7 @@ export function ScheduleCalendarCategoryFilterView(props: {
   const configs = useConfigs();
   const available = useProvider(isDeviceCalendarAvailableProvider);
   const groups = useCategoryGroups(organizationId);
-  const { status, reload } = usePermissionStatus();
+  const { status, reload } = useCalendarPermissionStatus(available);
   const store = useProvider(scheduleCalendarEventStoreProvider);
   const repository = useProvider(scheduleCalendarRepositoryProvider);
   const reloadAll = () => {
