@@ -175,6 +175,16 @@ test('the schedule pages have no serious accessibility fault', async ({ page }) 
   const month = pageNamed(page, 'ScheduleCalendarPage');
   await expect(month.locator('[data-part="scheduleCalendarGrid"]')).toContainText('Live tour');
   await expectNoneOn(page, 'schedule month');
+  await month
+    .getByRole('button', { name: l10n.schedule_calendar_category_group_common_text })
+    .click();
+  const filter = page.getByRole('dialog', {
+    name: l10n.schedule_calendar_category_group_common_text,
+  });
+  await expect(filter.getByRole('checkbox').first()).toBeVisible();
+  await expectNoneOn(page, 'schedule filter sheet');
+  await page.locator('[data-part="dialog-barrier"]').click({ position: { x: 10, y: 10 } });
+  await expect(filter).toBeHidden();
   const today = new Date();
   await month.locator(`[data-day="${today.getFullYear()}-${today.getMonth() + 1}-5"]`).click();
   const firstEvent = pageNamed(page, 'ScheduleCalendarListPage').locator('[data-event]').first();

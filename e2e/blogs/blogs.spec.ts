@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
 import { topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openBlogTop } from './open_blog_top.ts';
@@ -19,10 +20,15 @@ const back = (page: Page) =>
 test('from the first page to a member’s article and back, which then shows as read', async ({
   page,
 }) => {
+  const events = sentAnalyticsEvents(page);
   const errors = await openBlogTop(page);
   const top = pageNamed(page, 'BlogTopPage');
   await expect(top.locator('[data-blog-member]').first()).toBeVisible();
   await page.screenshot({ path: screenshotPath('blog_top_name') });
+  const named = (name: string) => events.filter((event) => event.name === name);
+  await expect
+    .poll(() => named('qim_blog_list_show').map((e) => e.parameters.sort))
+    .toEqual(['name']);
   await top.getByRole('button', { name: 'Sora' }).click();
   const list = pageNamed(page, 'BlogListPage');
   await expect(list.locator('[data-blog-id]').first()).toBeVisible();
@@ -34,6 +40,10 @@ test('from the first page to a member’s article and back, which then shows as 
   const detail = pageNamed(page, 'BlogDetailPage');
   await expect(detail.locator('iframe')).toBeVisible();
   await page.screenshot({ path: screenshotPath('blog_detail') });
+  await expect
+    .poll(() => named('qim_blog_article_show').map((e) => e.parameters))
+    .toEqual([{ organization: 'Harbor Lights', member: 'Sora', currentID: blogId }]);
+  expect(named('qim_blog_member_list_show').map((e) => e.parameters.member)).toEqual(['Sora']);
   await back(page).click();
   await expect(list.locator(`[data-blog-id="${blogId}"]`)).toHaveAttribute('data-read', 'true');
   expect(errors).toEqual([]);
@@ -102,4 +112,78 @@ test('a member’s list whose feed does not answer offers a reload and the way b
   await expect(list.locator('[data-blog-id]').first()).toBeVisible();
   await back(page).click();
   await expect(top).toBeVisible();
+});
+
+/** Drags over the article's page by `dy`, in steps as a hand would, and lets go. */
+async function dragArticle(page: Page, dy: number, beforeRelease?: () => Promise<void>) {
+  const frame = pageNamed(page, 'BlogDetailPage').locator('iframe');
+  const box = await frame.boundingBox();
+  if (box === null) throw new Error('the article has no frame on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2 - dy / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 10 });
+  await beforeRelease?.();
+  await page.mouse.up();
+}
+
+/** The article's page has loaded, so it has told its height. */
+async function articleLoaded(page: Page, title: string) {
+  const detail = pageNamed(page, 'BlogDetailPage');
+  await expect(
+    detail.frameLocator('iframe').getByRole('heading', { level: 1, name: title }),
+  ).toBeVisible();
+  const frame = page.frames().find((each) => each.url().includes('/articles/'));
+  await expect.poll(() => frame?.evaluate(() => document.readyState)).toBe('complete');
+}
+
+test('a drag past the top of an article moves to the newer one, past the bottom to the older', async ({
+  page,
+}) => {
+  const errors = await openBlogTop(page);
+  await pageNamed(page, 'BlogTopPage').getByRole('button', { name: 'Sora' }).click();
+  const list = pageNamed(page, 'BlogListPage');
+  const cards = list.locator('[data-blog-id]');
+  await expect(cards.nth(2)).toBeVisible();
+  const titles = await Promise.all(
+    [0, 1, 2].map(async (i) =>
+      ((await cards.nth(i).locator('span > span').first().textContent()) ?? '').trim(),
+    ),
+  );
+  await cards.nth(1).click();
+  const detail = pageNamed(page, 'BlogDetailPage');
+  const frameArea = detail.locator('[data-over-y]');
+  await articleLoaded(page, titles[1] ?? '');
+
+  await dragArticle(page, 80, async () => {
+    await expect(detail.locator('[data-part="blogSwipeHeader"]')).toHaveText(l10n.go_next_blog);
+    await page.screenshot({ path: screenshotPath('blog_detail_swipe_newer') });
+  });
+  await articleLoaded(page, titles[0] ?? '');
+  await expect(frameArea).toHaveAttribute('data-over-y', '0');
+
+  // The newest article only springs back, saying so.
+  await dragArticle(page, 80, async () => {
+    await expect(detail.locator('[data-part="blogSwipeHeader"]')).toHaveText(l10n.no_new_blog);
+  });
+  await expect(frameArea).toHaveAttribute('data-over-y', '0');
+  await expect(detail.frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(
+    titles[0] ?? '',
+  );
+
+  // A short drag springs back too.
+  await dragArticle(page, -30);
+  await expect(frameArea).toHaveAttribute('data-over-y', '0');
+  await expect(detail.frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(
+    titles[0] ?? '',
+  );
+
+  await dragArticle(page, -80, async () => {
+    await expect(detail.locator('[data-part="blogSwipeFooter"]')).toHaveText(l10n.go_previous_blog);
+  });
+  await articleLoaded(page, titles[1] ?? '');
+  await back(page).click();
+  await expect(list.locator(`[data-blog-id]`).first()).toHaveAttribute('data-read', 'true');
+  expect(errors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect } from '../fixtures.ts';
+import { roomSettled } from '../talk_timeline/aoi_room.ts';
 
 const l10n = createAppLocalizations('en');
 
@@ -30,6 +31,8 @@ export async function openBlogTop(page: Page): Promise<string[]> {
   const errors = collectErrors(page);
   await page.goto('/');
   await topPage(page).locator('[data-organization]').filter({ hasText: 'Harbor Lights' }).click();
+  // The room's header takes taps once its first rows have settled; a tap before lands nowhere.
+  await roomSettled(page);
   // The room's own menu comes first; the organization's drawer is the header's last button.
   await topPage(page)
     .locator('header')

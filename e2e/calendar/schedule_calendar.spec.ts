@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
 import { openFirstPage, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
@@ -63,4 +64,70 @@ test('the schedule opens from the first page, turns the month and lists a tapped
   await expect(header).toContainText(monthName(next));
   expect(sent.length).toBe(before);
   expect(errors).toEqual([]);
+});
+
+test('the filter sheet hides a category from the month until it is switched on again', async ({
+  page,
+}) => {
+  const errors = await openFirstPage(page);
+  const events = sentAnalyticsEvents(page);
+  await topPage(page).locator('nav [data-menu-entry="Schedule"]').click();
+  const now = new Date();
+  const fifth = monthPage(page).locator(
+    `[data-part="scheduleCalendarGrid"] [data-day="${now.getFullYear()}-${now.getMonth() + 1}-5"]`,
+  );
+  await expect(fifth).toContainText('Live tour');
+
+  const filter = monthPage(page).getByRole('button', { name: 'Category' });
+  const sheet = page.getByRole('dialog', { name: 'Category' });
+  await filter.click();
+  const live = sheet.getByRole('checkbox', { name: 'Live' }).first();
+  await expect(live).toBeChecked();
+  await expect(sheet.getByRole('region', { name: 'Schedule' })).toBeVisible();
+  await page.screenshot({ path: screenshotPath('schedule_calendar_filter') });
+  // A tap on the row's name switches it as the box does.
+  await sheet.locator('[data-category="live"]').first().getByText('Live').click();
+  await expect(live).not.toBeChecked();
+  await expect(fifth).not.toContainText('Live tour');
+  // A tap above the sheet closes it.
+  await page.locator('[data-part="dialog-barrier"]').click({ position: { x: 10, y: 10 } });
+  await expect(sheet).toBeHidden();
+  // Each server category's switch is reported once the sheet has closed.
+  await expect
+    .poll(() =>
+      events
+        .filter((event) => event.name === 'qim_sche_filter_category')
+        .map((event) => `${event.parameters.TagName}:${event.parameters.status}`),
+    )
+    .toContain('live:false');
+
+  await filter.click();
+  await expect(sheet.getByRole('checkbox', { name: 'Live' }).first()).not.toBeChecked();
+  await sheet.getByRole('checkbox', { name: 'Live' }).first().click();
+  await expect(fifth).toContainText('Live tour');
+  // The app has no device calendar to read: the button only reports the tap, then the sheet stays.
+  await sheet.getByRole('button', { name: 'Show your schedule on calendar' }).click();
+  await expect
+    .poll(() =>
+      events
+        .filter((event) => event.name === 'qim_sche_display_unfulfilled_message')
+        .map((event) => event.parameters.step),
+    )
+    .toEqual(['pushed_link_button']);
+  await expect(sheet).toBeVisible();
+  // A tap above the sheet closes it.
+  await page.locator('[data-part="dialog-barrier"]').click({ position: { x: 10, y: 10 } });
+  await expect(sheet).toBeHidden();
+
+  // The header's month change and a day's tap are reported too.
+  await monthPage(page).getByRole('button', { name: 'Next month' }).click();
+  await expect.poll(() => events.map((event) => event.name)).toContain('qim_sche_jump_month');
+  expect(errors).toEqual([]);
+
+  // The groups are stored: with the network gone the sheet still lists them.
+  await page.context().setOffline(true);
+  await monthPage(page).getByRole('button', { name: 'Next month' }).click();
+  await filter.click();
+  await expect(sheet.getByRole('checkbox', { name: 'Live' }).first()).toBeChecked();
+  await expect(sheet.getByRole('checkbox', { name: 'Fan meeting' })).toBeVisible();
 });

@@ -5,6 +5,8 @@ import type {
   WebViewController,
   WebViewHandle,
   WebViewNavigationAction,
+  WebViewPageDrag,
+  WebViewPageMetrics,
   WebViewRequest,
 } from '../../data/service/native/web_view_platform.ts';
 import { webViewPlatformProvider } from '../../data/service/native/web_view_platform_provider.ts';
@@ -42,6 +44,9 @@ export interface QimWebViewProps {
     request: WebViewRequest,
     error: WebResourceError,
   ) => void;
+  /** The page's scroll and heights; reported for pages of the app's own origin. */
+  readonly onPageMetrics?: (metrics: WebViewPageMetrics) => void;
+  readonly onPageDrag?: (drag: WebViewPageDrag) => void;
 }
 
 /**
@@ -86,6 +91,8 @@ export function QimWebView(props: QimWebViewProps) {
         },
         onLoadError: (request, error) =>
           latest.current.props.onReceivedError?.(created.controller, request, error),
+        onPageMetrics: (metrics) => latest.current.props.onPageMetrics?.(metrics),
+        onPageDrag: (drag) => latest.current.props.onPageDrag?.(drag),
         onPermissionRequest: (origin, resources) =>
           WebViewHostPolicy.fromConfigs(
             latest.current.configs,

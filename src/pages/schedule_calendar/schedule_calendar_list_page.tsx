@@ -13,6 +13,7 @@ import type { ScheduleCalendarEvent } from '../../model/entities/schedule_calend
 import { scheduleCalendarEventToJson } from '../../model/entities/schedule_calendar/schedule_calendar_event.ts';
 import { ScheduleCalendarEventDetail } from '../../model/entities/schedule_calendar/schedule_calendar_event_detail.ts';
 import { YearMonth } from '../../model/entities/schedule_calendar/year_month.ts';
+import { eventLoggerRepositoryProvider } from '../../model/repositories/event_logger/event_logger_repository_provider.ts';
 import {
   scheduleCalendarEventStoreProvider,
   scheduleCalendarRepositoryProvider,
@@ -35,6 +36,10 @@ import { scheduleCalendarViewModelProvider } from './schedule_calendar_view_mode
 import { eventDays, initialRow, labelWidth } from './schedule_event_list_layout.ts';
 import { useMonthPicker } from './use_month_picker.ts';
 import { useScheduleCalendarTitle } from './use_schedule_calendar_title.ts';
+import {
+  type ScheduleHeaderActions,
+  useScheduleHeaderActions,
+} from './use_schedule_header_actions.ts';
 
 export function ScheduleCalendarListRoute({ values }: PageProps<'ScheduleCalendarListPage'>) {
   return (
@@ -54,6 +59,7 @@ export function ScheduleCalendarListPage(props: {
   const notifier = useProvider(scheduleCalendarViewModelProvider(organizationId));
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const onEventTap = useEventTap(organizationId);
+  const header = useScheduleHeaderActions(organizationId, notifier, { reportFilter: false });
   const body =
     state.kind === 'loading' ? (
       <LoadingOverlay isLoading={true} />
@@ -63,10 +69,7 @@ export function ScheduleCalendarListPage(props: {
       </div>
     ) : (
       <>
-        <ListHeader
-          month={state.value.currentYearMonth}
-          onMonthChanged={(month) => notifier.setCurrentYearMonth(month)}
-        />
+        <ListHeader month={state.value.currentYearMonth} actions={header} />
         <DayList
           organizationId={organizationId}
           month={state.value.currentYearMonth}
@@ -95,16 +98,16 @@ export function ScheduleCalendarListPage(props: {
   );
 }
 
-function ListHeader(props: {
-  readonly month: YearMonth;
-  readonly onMonthChanged: (month: YearMonth) => void;
-}) {
-  const pickMonth = useMonthPicker(props.month, props.onMonthChanged);
+function ListHeader(props: { readonly month: YearMonth; readonly actions: ScheduleHeaderActions }) {
+  const { actions } = props;
+  const pickMonth = useMonthPicker(props.month, actions.onMonthChanged);
   return (
     <ScheduleCalendarHeader
       month={props.month}
-      onMonthChanged={props.onMonthChanged}
+      onMonthChanged={actions.onMonthChanged}
       onPickMonth={pickMonth}
+      onFilterPressed={actions.onFilterPressed}
+      onDeviceCalendarPressed={actions.onDeviceCalendarPressed}
     />
   );
 }
@@ -197,7 +200,20 @@ function useEventTap(organizationId: number): (event: ScheduleCalendarEvent) => 
   const launcher = useProvider(webLinkLauncherProvider);
   const platform = useProvider(platformProvider);
   const repository = useProvider(scheduleCalendarRepositoryProvider);
-  return (event) =>
+  const events = useProvider(eventLoggerRepositoryProvider);
+  return (event) => {
+    const named = event.detail.kind !== 'openDeviceCalendar';
+    events
+      .logScheTapList(
+        event.dateTime.dateTime,
+        organizationId,
+        named
+          ? event.category.categoryGroupId.when({ native: () => null, server: (id) => id })
+          : null,
+        named ? event.category.id : null,
+        named ? event.title : null,
+      )
+      .catch((error: unknown) => logger.w('tap log failed', error));
     event.detail.map({
       webView: (detail) => {
         if (platform === 'web') {
@@ -218,4 +234,5 @@ function useEventTap(organizationId: number): (event: ScheduleCalendarEvent) => 
           .openDeviceCalendar()
           .catch((error: unknown) => logger.w('opening the device calendar failed', error)),
     });
+  };
 }

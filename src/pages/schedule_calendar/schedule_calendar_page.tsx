@@ -6,6 +6,7 @@ import type { ApiServiceError } from '../../data/service/network/data/api/api_se
 import { NavigationMenuPageCalendarType } from '../../feature/navigation_menu/navigation_menu_page_sub_types.ts';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
 import { YearMonth } from '../../model/entities/schedule_calendar/year_month.ts';
+import { eventLoggerRepositoryProvider } from '../../model/repositories/event_logger/event_logger_repository_provider.ts';
 import { LoadingOverlay } from '../../view/atoms/progress/loading_overlay.tsx';
 import { StyledText } from '../../view/atoms/text/styled_text.tsx';
 import { ScheduleCalendarHeader } from '../../view/molecules/schedule_calendar/schedule_calendar_header.tsx';
@@ -22,6 +23,10 @@ import { scheduleCalendarViewModelProvider } from './schedule_calendar_view_mode
 import { useGridHeight } from './use_grid_height.ts';
 import { useMonthPicker } from './use_month_picker.ts';
 import { useScheduleCalendarTitle } from './use_schedule_calendar_title.ts';
+import {
+  type ScheduleHeaderActions,
+  useScheduleHeaderActions,
+} from './use_schedule_header_actions.ts';
 import {
   useFirstBuildRefresh,
   useScheduleFetchError,
@@ -40,6 +45,8 @@ export function ScheduleCalendarPage(props: { readonly organizationId: number })
   const router = useProvider(routerProvider);
   const notifier = useProvider(scheduleCalendarViewModelProvider(organizationId));
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  const events = useProvider(eventLoggerRepositoryProvider);
+  const header = useScheduleHeaderActions(organizationId, notifier, { reportFilter: true });
   const body =
     state.kind === 'loading' ? (
       <LoadingOverlay isLoading={true} />
@@ -50,10 +57,14 @@ export function ScheduleCalendarPage(props: { readonly organizationId: number })
     ) : (
       <MonthBody
         viewModel={state.value}
+        header={header}
         onMonthChanged={(month) => notifier.setCurrentYearMonth(month)}
         onDayPressed={(day) => {
           logger.d(`onDatePressed: ${day.toDateString()}`);
           notifier.setCurrentYearMonth(YearMonth.of(day));
+          events
+            .logScheTapCalendar(day, organizationId)
+            .catch((error: unknown) => logger.w('tap log failed', error));
           void router.go(getScheduleCalendarListPagePath(organizationId, day.getDate()));
         }}
       />
@@ -83,6 +94,7 @@ export function ScheduleCalendarPage(props: { readonly organizationId: number })
 
 function MonthBody(props: {
   readonly viewModel: ScheduleCalendarViewModel;
+  readonly header: ScheduleHeaderActions;
   readonly onMonthChanged: (month: YearMonth) => void;
   readonly onDayPressed: (day: Date) => void;
 }) {
@@ -90,13 +102,16 @@ function MonthBody(props: {
   const events = useScheduleMonthEvents(organizationId, currentYearMonth);
   useFetchErrorNotice(useScheduleFetchError(organizationId, currentYearMonth));
   const [gridRef, height] = useGridHeight();
-  const pickMonth = useMonthPicker(currentYearMonth, props.onMonthChanged);
+  const { header } = props;
+  const pickMonth = useMonthPicker(currentYearMonth, header.onMonthChanged);
   return (
     <>
       <ScheduleCalendarHeader
         month={currentYearMonth}
-        onMonthChanged={props.onMonthChanged}
+        onMonthChanged={header.onMonthChanged}
         onPickMonth={pickMonth}
+        onFilterPressed={header.onFilterPressed}
+        onDeviceCalendarPressed={header.onDeviceCalendarPressed}
       />
       <div ref={gridRef} className={styles.gridArea}>
         {height !== null && (

@@ -310,9 +310,87 @@ class IframeWebView implements WebViewHandle, WebViewController {
       void this.#handlers.onCreateWindow(text === '' ? null : new URL(text, doc.baseURI).href);
       return null;
     };
+    const detachMetrics = this.#reportMetrics(page);
+    const detachDrag = this.#reportDrag(doc);
     return () => {
       doc.removeEventListener('click', onClick, true);
       page.removeEventListener('beforeunload', onBeforeUnload);
+      detachMetrics();
+      detachDrag();
+    };
+  }
+
+  #reportMetrics(page: Window): () => void {
+    const root = page.document.documentElement;
+    const report = (): void =>
+      this.#handlers.onPageMetrics?.({
+        scrollY: page.scrollY,
+        contentHeight: root.scrollHeight,
+        viewHeight: page.innerHeight,
+      });
+    page.addEventListener('scroll', report, { passive: true });
+    page.addEventListener('resize', report);
+    // Pictures that load late make the page taller without a scroll or a resize of the frame.
+    const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(report) : null;
+    sizes?.observe(root);
+    report();
+    return () => {
+      page.removeEventListener('scroll', report);
+      page.removeEventListener('resize', report);
+      sizes?.disconnect();
+    };
+  }
+
+  /**
+   * Follows a drag over the page without taking it: a mouse or pen by its pointer, a finger by
+   * its touches, since the browser cancels a finger's pointer once it scrolls the page. Screen
+   * positions, since the owner may move the frame under the pointer while it drags.
+   */
+  #reportDrag(doc: Document): () => void {
+    let lastY: number | null = null;
+    const moveTo = (y: number): void => {
+      if (lastY === null) return;
+      const dy = y - lastY;
+      lastY = y;
+      if (dy !== 0) this.#handlers.onPageDrag?.({ kind: 'move', dy });
+    };
+    const release = (): void => {
+      if (lastY === null) return;
+      lastY = null;
+      this.#handlers.onPageDrag?.({ kind: 'release' });
+    };
+    const onPointerDown = (event: PointerEvent): void => {
+      if (event.pointerType !== 'touch' && event.button === 0) lastY = event.screenY;
+    };
+    const onPointerMove = (event: PointerEvent): void => {
+      if (event.pointerType !== 'touch') moveTo(event.screenY);
+    };
+    const onPointerUp = (event: PointerEvent): void => {
+      if (event.pointerType !== 'touch') release();
+    };
+    const onTouchStart = (event: TouchEvent): void => {
+      const touch = event.touches[0];
+      lastY = event.touches.length === 1 && touch !== undefined ? touch.screenY : null;
+    };
+    const onTouchMove = (event: TouchEvent): void => {
+      const touch = event.touches[0];
+      if (touch !== undefined) moveTo(touch.screenY);
+    };
+    const listeners: readonly [string, EventListener][] = [
+      ['pointerdown', onPointerDown as EventListener],
+      ['pointermove', onPointerMove as EventListener],
+      ['pointerup', onPointerUp as EventListener],
+      ['pointercancel', onPointerUp as EventListener],
+      ['touchstart', onTouchStart as EventListener],
+      ['touchmove', onTouchMove as EventListener],
+      ['touchend', release],
+      ['touchcancel', release],
+    ];
+    for (const [name, listener] of listeners) {
+      doc.addEventListener(name, listener, { passive: true });
+    }
+    return () => {
+      for (const [name, listener] of listeners) doc.removeEventListener(name, listener);
     };
   }
 

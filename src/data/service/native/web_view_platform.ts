@@ -44,6 +44,17 @@ export interface WebViewController extends WebViewQueries {
   reload(): Promise<void>;
 }
 
+/** Where a page is scrolled and how tall it is, in logical pixels. */
+export interface WebViewPageMetrics {
+  readonly scrollY: number;
+  readonly contentHeight: number;
+  readonly viewHeight: number;
+}
+
+/** A pointer dragging over the page: a vertical step (down is positive), or its release. */
+export type WebViewPageDrag =
+  { readonly kind: 'move'; readonly dy: number } | { readonly kind: 'release' };
+
 /** What the web view tells its owner, and asks it. */
 export interface WebViewHandlers {
   onLoadStart(url: string | null): void;
@@ -55,6 +66,9 @@ export interface WebViewHandlers {
   /** A page opens a window or follows a "_blank" link; the URL is none when it gives none. */
   onCreateWindow(url: string | null): Promise<void>;
   onLoadError(request: WebViewRequest, error: WebResourceError): void;
+  /** Told only for pages the platform may look inside; the drag is watched, never taken. */
+  onPageMetrics?(metrics: WebViewPageMetrics): void;
+  onPageDrag?(drag: WebViewPageDrag): void;
   /** Answers which of the requested capabilities the page of `origin` gets. */
   onPermissionRequest(
     origin: string,

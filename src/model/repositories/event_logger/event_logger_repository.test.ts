@@ -150,6 +150,36 @@ describe('EventLoggerRepository', () => {
         },
       ],
     ],
+    [
+      'the blog top in update order',
+      () => repository.logBlogListShow(1, 'update'),
+      [{ name: 'qim_blog_list_show', parameters: { organization: 'Org', sort: 'date' } }],
+    ],
+    [
+      'the blog top in name order',
+      () => repository.logBlogListShow(1, 'name'),
+      [{ name: 'qim_blog_list_show', parameters: { organization: 'Org', sort: 'name' } }],
+    ],
+    [
+      'a member’s blog list',
+      () => repository.logBlogMemberListShow(1, 'Sora'),
+      [{ name: 'qim_blog_member_list_show', parameters: { organization: 'Org', member: 'Sora' } }],
+    ],
+    [
+      'a blog article',
+      () => repository.logBlogArticleShow(1, 'Sora', 'a-17'),
+      [
+        {
+          name: 'qim_blog_article_show',
+          parameters: { organization: 'Org', member: 'Sora', currentID: 'a-17' },
+        },
+      ],
+    ],
+    [
+      'a blog of an organization not stored',
+      () => repository.logBlogArticleShow(2, 'Sora', 'a'),
+      [],
+    ],
   ])('sends for %s what its row says', async (_case, call, expected) => {
     await call();
     expect(analytics.events).toEqual(expected);

@@ -1,6 +1,7 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
 import type { AnalyticsPort } from '../../../data/service/analytics/analytics_port.ts';
+import type { BlogOrder } from '../../../data/service/preference/blog_order.ts';
 import type { OrganizationAndGroup } from '../../entities/talk/organization_and_group.ts';
 import type { AnalyticsEvent } from '../../usecases/timeline/analytics_event.ts';
 import type {
@@ -8,6 +9,7 @@ import type {
   OrganizationAndGroupRecords,
   TimelineEventLogger,
 } from '../../usecases/timeline/timeline_event_logger.ts';
+import { BlogEvents } from './blog_events.ts';
 import type { ScheduleLogLinkExtStep } from './log_parameter_values.ts';
 import { ScheduleEvents } from './schedule_events.ts';
 
@@ -89,7 +91,37 @@ export class EventLoggerRepository implements TimelineEventLogger {
     return talkId === null ? null : Math.trunc(talkId / 10);
   }
 
-  // The schedule events look their organization up themselves.
+  // The blog and schedule events look their organization up themselves.
+
+  async logBlogListShow(organizationId: number, order: BlogOrder): Promise<void> {
+    const organization = await this.#blogOrganization(organizationId);
+    if (organization !== null) await this.logEvent(BlogEvents.listShow(organization, order));
+  }
+
+  async logBlogMemberListShow(organizationId: number, member: string): Promise<void> {
+    const organization = await this.#lookups.getOrganization(organizationId);
+    if (organization === null) {
+      logger.e({ 'invalid parameters': { organization: null, memberName: member } });
+      return;
+    }
+    await this.logEvent(BlogEvents.memberListShow(organization.name, member));
+  }
+
+  async logBlogArticleShow(
+    organizationId: number,
+    member: string,
+    articleId: string,
+  ): Promise<void> {
+    const organization = await this.#blogOrganization(organizationId);
+    if (organization === null) return;
+    await this.logEvent(BlogEvents.articleShow(organization, member, articleId));
+  }
+
+  async #blogOrganization(organizationId: number): Promise<string | null> {
+    const organization = await this.#lookups.getOrganization(organizationId);
+    if (organization === null) logger.e(`organization(id:${organizationId}) is not found...`);
+    return organization?.name ?? null;
+  }
 
   async logScheTapList(
     date: Date,

@@ -1,3 +1,4 @@
+import { logger } from '../../../common/logger/qim_logger.ts';
 import type { CalendarPermissionStatus } from '../../entities/schedule_calendar/calendar_permission_status.ts';
 import type { QimCalendar } from '../../entities/schedule_calendar/qim_calendar.ts';
 
@@ -8,6 +9,8 @@ export interface DeviceCalendarService {
   requestPermission(): Promise<CalendarPermissionStatus>;
   /** True when the device calendar opened. */
   openDeviceCalendar(): Promise<boolean>;
+  /** The system's settings page of the app, where a refused access is given again. */
+  openAppSettings(): Promise<void>;
 }
 
 /** The app reads no device calendar: none are listed and access is refused for good. */
@@ -26,5 +29,9 @@ export class NoCalendarService implements DeviceCalendarService {
 
   async openDeviceCalendar(): Promise<boolean> {
     return false;
+  }
+
+  async openAppSettings(): Promise<void> {
+    logger.w('DeviceCalendarService: no settings page of the app can be opened here');
   }
 }

@@ -163,4 +163,8 @@ export class ScheduleCalendarRepository {
   openDeviceCalendar(): Promise<boolean> {
     return this.#deps.calendars.openDeviceCalendar();
   }
+
+  openAppSettings(): Promise<void> {
+    return this.#deps.calendars.openAppSettings();
+  }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { QimWebView } from '../../../common/web_link/qim_web_view.tsx';
@@ -7,8 +7,10 @@ import { NavigationMenuPageBlogType } from '../../../feature/navigation_menu/nav
 import { NavigationMenuPageType } from '../../../feature/navigation_menu/navigation_menu_page_type.ts';
 import { formatDatePattern } from '../../../l10n/date_pattern.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import { eventLoggerRepositoryProvider } from '../../../model/repositories/event_logger/event_logger_repository_provider.ts';
 import { blogUsecaseProvider } from '../../../model/usecases/blog/blog_usecase.ts';
 import { MenuButton } from '../../../view/atoms/button/menu_button.tsx';
+import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
 import type { BlogListDataSource } from '../../../view/templates/blog/blog_list/data_source/blog_list_data_source.ts';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import type { PageProps } from '../../app/page_props.ts';
@@ -20,7 +22,9 @@ import { BlogErrorState } from '../blog_error_state.tsx';
 import { BlogLoading } from '../blog_loading.tsx';
 import { useBlogRenderTimer } from '../use_blog_render_timer.ts';
 import { blogArticleLink } from './blog_article_link.ts';
+import { blogPositionStatus, canMove } from './blog_swipe.ts';
 import { useArticlePosition, useBlogDetailList } from './use_blog_detail.ts';
+import { useBlogSwipe } from './use_blog_swipe.ts';
 
 /** Where the letter icon of a writer leads: their room's letter start, none without a room. */
 function useLetterPath(organizationId: number, memberUuid: string): string | null {
@@ -51,6 +55,7 @@ function useLetterPath(organizationId: number, memberUuid: string): string | nul
 }
 
 interface ArticleProps {
+  readonly organizationId: number;
   readonly list: BlogListDataSource;
   readonly index: number;
   readonly onIndex: (index: number) => void;
@@ -59,16 +64,24 @@ interface ArticleProps {
 
 /** One article's web page, marked read when it has loaded, with the way to its neighbours. */
 function BlogArticle(props: ArticleProps) {
-  const { list, index } = props;
+  const { list, index, onIndex } = props;
   const l10n = useL10n();
   const usecase = useProvider(blogUsecaseProvider);
+  const events = useProvider(eventLoggerRepositoryProvider);
   const router = useProvider(routerProvider);
+  const configs = useConfigs();
   const { item } = list.getByIndex(index);
   const link = blogArticleLink(item.link, Properties.env);
   const count = list.itemCount();
-  const total = list.immutableMergedList.length;
-  const newest = index === 0;
-  const oldest = index + 1 >= total;
+  const status = blogPositionStatus(index, list.immutableMergedList.length);
+  // The pager holds the standby rows only; the next one shows once its page is in.
+  const olderLoaded = index + 1 < count;
+  const swipe = useBlogSwipe(configs.getBoolean('blogSwipe'), status, (move) => {
+    if (move === 'newer') onIndex(index - 1);
+    else if (olderLoaded) onIndex(index + 1);
+  });
+  const newerText = canMove(status, 'newer') ? l10n.go_next_blog : l10n.no_new_blog;
+  const olderText = canMove(status, 'older') ? l10n.go_previous_blog : l10n.no_old_blog;
   return (
     <div className={styles.article}>
       <div className={styles.articleHead}>
@@ -83,40 +96,60 @@ function BlogArticle(props: ArticleProps) {
       {link === null ? (
         <BlogErrorState onRetry={() => void list.reload()} onBack={() => void router.pop()} />
       ) : (
-        <div className={styles.frame}>
-          <QimWebView
-            key={link}
-            title={l10n.blog_article_frame_title}
-            initialUrlRequest={{ url: link }}
-            onLoadStop={() => {
-              props.onLoaded();
-              usecase
-                .markReadBlog(item.blogId)
-                .catch((error: unknown) => logger.w('blog mark read', error));
-            }}
-          />
+        <div
+          className={styles.frame}
+          style={{ '--over-y': String(swipe.overY) } as CSSProperties}
+          data-over-y={swipe.overY}
+        >
+          <div className={styles.frameShift}>
+            <QimWebView
+              key={link}
+              title={l10n.blog_article_frame_title}
+              initialUrlRequest={{ url: link }}
+              onPageMetrics={swipe.onPageMetrics}
+              onPageDrag={swipe.onPageDrag}
+              onLoadStop={() => {
+                usecase
+                  .markReadBlog(item.blogId)
+                  .catch((error: unknown) => logger.w('blog mark read', error));
+                events
+                  .logBlogArticleShow(props.organizationId, item.memberName, item.blogId.blogId)
+                  .catch((error: unknown) => logger.w('blog article log', error));
+                props.onLoaded();
+              }}
+            />
+          </div>
+          {swipe.overY !== 0 && (
+            <>
+              <div className={styles.swipeHeader} data-part="blogSwipeHeader">
+                {newerText}
+              </div>
+              <div className={styles.swipeFooter} data-part="blogSwipeFooter">
+                {olderText}
+              </div>
+            </>
+          )}
         </div>
       )}
       <nav className={styles.pager} aria-label={l10n.title_member_blog_list}>
-        {newest ? (
-          <span aria-live="polite">{l10n.no_new_blog}</span>
-        ) : (
-          <button type="button" className={styles.button} onClick={() => props.onIndex(index - 1)}>
+        {canMove(status, 'newer') ? (
+          <button type="button" className={styles.button} onClick={() => onIndex(index - 1)}>
             {l10n.go_next_blog}
           </button>
-        )}
-        {oldest ? (
-          <span aria-live="polite">{l10n.no_old_blog}</span>
         ) : (
+          <span aria-live="polite">{l10n.no_new_blog}</span>
+        )}
+        {canMove(status, 'older') ? (
           <button
             type="button"
             className={styles.button}
-            // The pager holds the standby rows only; the next one shows once its page is in.
-            disabled={index + 1 >= count}
-            onClick={() => props.onIndex(index + 1)}
+            disabled={!olderLoaded}
+            onClick={() => onIndex(index + 1)}
           >
             {l10n.go_previous_blog}
           </button>
+        ) : (
+          <span aria-live="polite">{l10n.no_old_blog}</span>
         )}
       </nav>
     </div>
@@ -149,7 +182,15 @@ function ArticlePager(props: {
   if (index === null || shown === undefined || shown === null) {
     return <BlogLoading />;
   }
-  return <BlogArticle list={list} index={index} onIndex={setIndex} onLoaded={props.onLoaded} />;
+  return (
+    <BlogArticle
+      organizationId={props.organizationId}
+      list={list}
+      index={index}
+      onIndex={setIndex}
+      onLoaded={props.onLoaded}
+    />
+  );
 }
 
 /** The articles of the list one was opened from, one at a time, starting at the one tapped. */

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
+import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { GoRouterPathBuilder } from '../../../common/router/paths/go_router_path_builder.ts';
 import { NavigationMenuPageBlogType } from '../../../feature/navigation_menu/navigation_menu_page_sub_types.ts';
 import { NavigationMenuPageType } from '../../../feature/navigation_menu/navigation_menu_page_type.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { BlogDataSourceType } from '../../../model/entities/blog/blog.ts';
+import { eventLoggerRepositoryProvider } from '../../../model/repositories/event_logger/event_logger_repository_provider.ts';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import type { PageProps } from '../../app/page_props.ts';
 import { routerProvider } from '../../app/router_provider.ts';
@@ -66,6 +68,14 @@ export function BlogListPage(props: PageProps<'BlogListPage'>) {
   const stopTimer = useBlogRenderTimer(timing);
   const [attempt, setAttempt] = useState(0);
   const state = useMemberBlogList(organizationId, blogMemberUuid, attempt);
+  const events = useProvider(eventLoggerRepositoryProvider);
+  const memberName = state.kind === 'found' ? state.member.name : null;
+  useEffect(() => {
+    if (memberName === null) return;
+    events
+      .logBlogMemberListShow(organizationId, memberName)
+      .catch((error: unknown) => logger.w('blog member list log', error));
+  }, [events, organizationId, memberName]);
   const back = () => void router.pop();
   const body =
     state.kind === 'loading' ? (

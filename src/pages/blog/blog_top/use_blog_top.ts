@@ -8,6 +8,7 @@ import type {
   BlogCompany,
   BlogDataSourceType,
 } from '../../../model/entities/blog/blog.ts';
+import { eventLoggerRepositoryProvider } from '../../../model/repositories/event_logger/event_logger_repository_provider.ts';
 import { blogUsecaseProvider } from '../../../model/usecases/blog/blog_usecase.ts';
 
 export type BlogTopCompanies =
@@ -25,6 +26,7 @@ export type BlogTopState =
  */
 export function useBlogTop(organizationId: number) {
   const usecase = useProvider(blogUsecaseProvider);
+  const events = useProvider(eventLoggerRepositoryProvider);
   const preferences = useProvider(preferenceServiceProvider);
   const [order, setOrderState] = useState<BlogOrder>(() => preferences.getBlogOrder());
   const cache = useRef(new Map<BlogOrder, BlogTopCompanies>());
@@ -33,9 +35,14 @@ export function useBlogTop(organizationId: number) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a retry reads again
   useEffect(() => {
+    const applied = () =>
+      events
+        .logBlogListShow(organizationId, order)
+        .catch((error: unknown) => logger.w('blog list log', error));
     const cached = cache.current.get(order);
     if (cached !== undefined) {
       setState({ kind: 'ready', value: cached });
+      void applied();
       return;
     }
     let alive = true;
@@ -49,7 +56,9 @@ export function useBlogTop(organizationId: number) {
     read()
       .then((value) => {
         cache.current.set(order, value);
-        if (alive) setState({ kind: 'ready', value });
+        if (!alive) return;
+        setState({ kind: 'ready', value });
+        void applied();
       })
       .catch((error: unknown) => {
         logger.w('BlogTopPage: the companies did not read', error);
@@ -58,7 +67,7 @@ export function useBlogTop(organizationId: number) {
     return () => {
       alive = false;
     };
-  }, [usecase, organizationId, order, attempt]);
+  }, [usecase, events, organizationId, order, attempt]);
 
   const setOrder = useCallback(
     (next: BlogOrder) => {
