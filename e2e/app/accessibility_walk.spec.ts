@@ -3,6 +3,7 @@ import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { openBlogTop } from '../blogs/open_blog_top.ts';
 import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
 import { expect, test } from '../fixtures.ts';
+import { openMioSentBox, sentLetterCells } from '../sentbox/sent_box_walk.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
 import { expectNoneOn } from './axe_check.ts';
@@ -207,4 +208,17 @@ test('the blog pages have no serious accessibility fault', async ({ page }) => {
   await pageNamed(page, 'BlogListPage').locator('[data-blog-id]').first().click();
   await expect(pageNamed(page, 'BlogDetailPage').locator('iframe')).toBeVisible();
   await expectNoneOn(page, 'blog article');
+});
+
+test('the sent box and a sent letter have no serious accessibility fault', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInDemoUser(page);
+  await openMioSentBox(page);
+  await expectNoneOn(page, 'sent box');
+  await sentLetterCells(page).first().getByRole('button').first().click();
+  // The page's module loads at its first use.
+  await expect(
+    pageNamed(page, 'SentLetterDetailPage').getByRole('button', { name: /^\d+\/\d+\/\d{4} / }),
+  ).toBeVisible({ timeout: 15_000 });
+  await expectNoneOn(page, 'sent letter');
 });

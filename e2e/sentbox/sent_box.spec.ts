@@ -47,7 +47,7 @@ test('a sent letter opens at full size, and its date jumps to it on the timeline
   // The page's module loads at its first use.
   await expect(detail).toHaveAttribute('data-view-from', 'sentLetterDetail', { timeout: 15_000 });
   await expect(detail.getByText(l10n.title_fanletter_preview_send)).toBeVisible();
-  await expect(detail.locator('img').first()).toBeVisible();
+  await expect(detail.locator('img').first()).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: screenshotPath('sent_letter_detail') });
 
   await detail.getByRole('button', { name: /^\d+\/\d+\/\d{4} \d+:\d{2}$/ }).click();
