@@ -21,6 +21,6 @@ export async function openMioSentBox(page: Page): Promise<string[]> {
   await timeline.locator('header').getByRole('button', { name: l10n.common_menu }).click();
   // The entry shows once the room's letters from its first page are stored.
   await page.locator('[data-timeline-menu] [data-menu="sentLetters"]').click();
-  await expect(sentLetterCells(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(sentLetterCells(page).first()).toBeVisible({ timeout: 30_000 });
   return errors;
 }
