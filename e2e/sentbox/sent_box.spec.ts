@@ -115,5 +115,6 @@ test('an Outbox draft opens from the sent box, and cancelling its sending emptie
   await expect(sentBoxPage(page)).toHaveAttribute('data-mode', 'sentLetters', slow);
   await expect(sentLetterCells(page).first()).toBeVisible();
   await expect(sentBoxPage(page).locator('[data-outbox-button]')).toHaveCount(0);
-  expect(errors).toEqual([]);
+  // The refused resend is the point here; nothing else may go wrong.
+  expect(errors.filter((error) => !error.includes('status of 503'))).toEqual([]);
 });

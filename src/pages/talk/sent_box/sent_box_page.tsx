@@ -20,6 +20,7 @@ import styles from './sent_box_page.module.css';
 import type { SentBoxPageViewModel } from './sent_box_page_view_model.ts';
 import type { SentBoxPageViewModelNotifier } from './sent_box_page_view_model_notifier.ts';
 import { sentBoxPageViewModelProvider } from './sent_box_page_view_model_provider.ts';
+import { ShownOnceSeen } from './shown_once_seen.tsx';
 import { useAddresseeNames } from './use_addressee_names.ts';
 
 export interface SentBoxPageProps {
@@ -183,9 +184,13 @@ function SentBody(props: BodyProps & { readonly active: { readonly current: bool
         );
         if (index + 1 < count) {
           return (
-            <div key={letter.id} className={styles.cell} data-letter-id={letter.id}>
-              {cell}
-            </div>
+            <ShownOnceSeen
+              key={letter.id}
+              className={styles.cell}
+              attributes={{ 'data-letter-id': letter.id }}
+            >
+              {() => cell}
+            </ShownOnceSeen>
           );
         }
         return (
