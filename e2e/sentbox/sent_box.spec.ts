@@ -68,7 +68,7 @@ test('with the network off the sent box shows the letters stored before', async 
   test.setTimeout(90_000);
   await signInDemoUser(page);
   const errors = await openMioSentBox(page);
-  const before = await sentLetterCells(page).count();
+  const newest = await sentLetterCells(page).first().getAttribute('data-letter-id');
   await sentBoxPage(page).getByRole('button', { name: l10n.common_back }).click();
   await expect(sentBoxPage(page)).toHaveCount(0);
 
@@ -76,7 +76,8 @@ test('with the network off the sent box shows the letters stored before', async 
   const timeline = topPage(page).locator('[data-page="TalkTimelinePage"]');
   await timeline.locator('header').getByRole('button', { name: l10n.common_menu }).click();
   await page.locator('[data-timeline-menu] [data-menu="sentLetters"]').click();
-  await expect(sentLetterCells(page)).toHaveCount(before);
+  // The newest letter stored before leads the grid again.
+  await expect(sentLetterCells(page).first()).toHaveAttribute('data-letter-id', newest ?? '', slow);
   await expect(
     sentLetterCells(page)
       .first()

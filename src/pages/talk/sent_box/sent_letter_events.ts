@@ -1,9 +1,13 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
+import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
 import type { LetterViewFrom } from '../../../common/router/letter_view_from.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
 import type { EventLogger } from '../../../model/repositories/event_logger/event_logger_repository_provider.ts';
-import { LetterEvents } from '../../../model/repositories/event_logger/letter_events.ts';
+import {
+  type LetterEventPlace,
+  LetterEvents,
+} from '../../../model/repositories/event_logger/letter_events.ts';
 import type { LetterRepository } from '../../../model/repositories/letter/letter_repository.ts';
 import type { SentBoxUsecase } from '../../../model/usecases/letter/sent_box_usecase.ts';
 
@@ -47,23 +51,32 @@ export async function jumpToSentLetter(
   sendJumpToTimelineLog(parts, letterId, origin).catch(eventFailed);
 }
 
+/** The room and addressee of a letter's event; null when one of them is not stored. */
+async function placeOf(
+  parts: Pick<SentLetterJumpParts, 'key' | 'events'>,
+  address: LetterAddress,
+): Promise<LetterEventPlace | null> {
+  const [organization, group] = await parts.events.getOrganizationAndGroup(parts.key);
+  if (organization === null || group === null) return null;
+  const member = await parts.events.getAddressName(address);
+  if (member === null) return null;
+  return {
+    organization: organization.name,
+    group: group.name,
+    member,
+    messageId: address.messageId,
+  };
+}
+
 async function sendJumpToTimelineLog(
   parts: SentLetterJumpParts,
   letterId: number,
   origin: LetterViewFrom,
 ): Promise<void> {
-  const [organization, group] = await parts.events.getOrganizationAndGroup(parts.key);
-  if (organization === null || group === null) return;
   const letter = await parts.letters.getSentLetter(letterId);
   if (letter === null) return;
-  const member = await parts.events.getAddressName(letter.address);
-  if (member === null) return;
-  const place = {
-    organization: organization.name,
-    group: group.name,
-    member,
-    messageId: letter.address.messageId,
-  };
+  const place = await placeOf(parts, letter.address);
+  if (place === null) return;
   await parts.events.logEvent(LetterEvents.viewAction(place, origin, 'jumpToTL'));
 }
 
@@ -72,17 +85,9 @@ export async function sendDeleteFromOutboxLog(
   parts: Pick<SentLetterJumpParts, 'key' | 'letters' | 'events'>,
   draftId: string,
 ): Promise<void> {
-  const [organization, group] = await parts.events.getOrganizationAndGroup(parts.key);
-  if (organization === null || group === null) return;
   const draft = await parts.letters.getDraft(draftId);
   if (draft === null) return;
-  const member = await parts.events.getAddressName(draft.address);
-  if (member === null) return;
-  const place = {
-    organization: organization.name,
-    group: group.name,
-    member,
-    messageId: draft.address.messageId,
-  };
+  const place = await placeOf(parts, draft.address);
+  if (place === null) return;
   await parts.events.logEvent(LetterEvents.outboxAction(place, 'delete'));
 }

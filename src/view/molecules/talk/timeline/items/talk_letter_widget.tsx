@@ -7,11 +7,11 @@ import { StyledImageColorInfo } from '../../../../atoms/image/styled_image_color
 import { scaled } from '../../../../atoms/text/scaled.ts';
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
-import { ReplyTo } from '../../reply_to/reply_to.tsx';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
 import { talkLetterWidgetViewModelProvider } from './letter_widget_view_model.ts';
+import { ReplyQuote } from './reply_quote.tsx';
 import { SizedMediaPicture } from './sized_media_picture.tsx';
 import styles from './talk_items.module.css';
 
@@ -37,16 +37,11 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
   const picture = letter.pictureContent;
 
   const quote = (message: TalkMessage) => (
-    <>
-      <div className={styles.commentQuote} style={{ height: scaled(getReplyHeight()) }}>
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the bubble is the tap target */}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: taps pass through as well */}
-        <div onClick={() => props.onReplyToPressed(message)}>
-          <ReplyTo organizationId={organizationId} replyTo={message} />
-        </div>
-      </div>
-      <div className={styles.commentDivider} />
-    </>
+    <ReplyQuote
+      organizationId={organizationId}
+      message={message}
+      onPressed={props.onReplyToPressed}
+    />
   );
   let replyArea: ReactNode = null;
   if (parentTalk !== null) {
