@@ -4,6 +4,7 @@ import { openBlogTop } from '../blogs/open_blog_top.ts';
 import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
 import { markupArticleId, openLatestContent } from '../fandetail/fan_app_detail_walk.ts';
 import { expect, test } from '../fixtures.ts';
+import { openMioSentBox, sentLetterCells } from '../sentbox/sent_box_walk.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
 import { expectNoneOn } from './axe_check.ts';
@@ -280,4 +281,17 @@ test('the settings top and translation pages have no serious accessibility fault
   await translate.getByRole('button', { name: l10n.setting_translate_page_translate_text }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await expectNoneOn(page, 'translation language choice');
+});
+
+test('the sent box and a sent letter have no serious accessibility fault', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInDemoUser(page);
+  await openMioSentBox(page);
+  await expectNoneOn(page, 'sent box');
+  await sentLetterCells(page).first().getByRole('button').first().click();
+  // The page's module loads at its first use.
+  await expect(
+    pageNamed(page, 'SentLetterDetailPage').getByRole('button', { name: /^\d+\/\d+\/\d{4} / }),
+  ).toBeVisible({ timeout: 15_000 });
+  await expectNoneOn(page, 'sent letter');
 });

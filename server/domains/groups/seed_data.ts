@@ -135,6 +135,7 @@ export const seedGroups: readonly SeedGroup[] = [
     phoneImagePath: '/media/images/avatar_3.png',
     priority: 10,
     endsAfterDays: 365,
+    isLetterOpenNotified: true,
     tags: [tagUuids.moonriseWorks, tagUuids.solo],
     members: [1003],
   }),

@@ -9,7 +9,7 @@ import {
   seedStartMs,
 } from '../talks/seed_clock.ts';
 import type { SeedLetter, SeedMessage } from '../talks/seed_records.ts';
-import type { SeededRandom } from '../talks/seeded_random.ts';
+import { SeededRandom } from '../talks/seeded_random.ts';
 import {
   birthdayTemplateId,
   ordinaryTemplateIds,
@@ -56,16 +56,22 @@ export function demoLetters(
   if (members === null) return [];
   const addressees: readonly (number | null)[] = members.length > 1 ? [...members, null] : members;
   const drafts: Draft[] = [];
-  const add = (memberId: number | null, createdAt: number, templateId: number, text: string) => {
-    const openedAt = opened(random, createdAt);
+  const add = (
+    memberId: number | null,
+    createdAt: number,
+    templateId: number,
+    text: string,
+    from: SeededRandom = random,
+  ) => {
+    const openedAt = opened(from, createdAt);
     drafts.push({
       groupId: room.groupId,
       memberId,
-      repliedMessageId: random.chance(0.3) ? answeredMessage(messages, memberId, createdAt) : null,
+      repliedMessageId: from.chance(0.3) ? answeredMessage(messages, memberId, createdAt) : null,
       templateId,
       text,
-      image: random.int(1, 3),
-      isFavorite: random.chance(0.15),
+      image: from.int(1, 3),
+      isFavorite: from.chance(0.15),
       openedAt,
       createdAt,
       updatedAt: openedAt ?? createdAt,
@@ -88,6 +94,17 @@ export function demoLetters(
       : random.pick(ordinaryTemplateIds);
     const time = jstTime(dayStart, random.int(9, 23), random.int(0, 59), random.int(0, 59));
     add(random.pick(addressees), time, templateId, random.pick(fanLetters));
+  }
+  const extra = (room.sentBoxLetters ?? 0) - drafts.length;
+  if (extra > 0) {
+    // Drawn apart from the room's own sequence, so its messages and answers stay as they were.
+    const more = new SeededRandom(room.groupId * 104_729);
+    for (let index = 0; index < extra; index++) {
+      const dayStart = seedStartMs + Math.floor((index * seedDays) / extra) * dayMs;
+      const time = jstTime(dayStart, more.int(9, 23), more.int(0, 59), more.int(0, 59));
+      add(more.pick(addressees), time, more.pick(ordinaryTemplateIds), more.pick(fanLetters), more);
+    }
+    drafts.sort((a, b) => a.createdAt - b.createdAt);
   }
   return drafts.map((letter, index) => ({
     ...letter,

@@ -120,4 +120,17 @@ describe('roomHistory', () => {
       if (room.commentable) expect(comments.length).toBeGreaterThan(0);
     }
   });
+
+  it('gives the sent box room its many letters over the whole run, oldest first', () => {
+    const letters = histories.find(({ room }) => room.groupId === 103)?.letters ?? [];
+    expect(letters).toHaveLength(250);
+    const times = letters.map((l) => l.createdAt);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(letters.map((l) => l.id)).toEqual(letters.map((_, index) => 103_000 + index + 1));
+    expect(times[0]).toBeLessThan(seedStartMs + 30 * 86_400_000);
+    expect(
+      letters.some((l) => l.openedAt !== null) && letters.some((l) => l.openedAt === null),
+    ).toBe(true);
+    expect(letters.some((l) => l.repliedMessageId !== null)).toBe(true);
+  });
 });

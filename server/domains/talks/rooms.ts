@@ -9,6 +9,8 @@ export interface TalkRoom {
   readonly memberIds: readonly number[];
   /** Whether fans may write letters to the room (and to which of its members). */
   readonly letterMemberIds: readonly number[] | null;
+  /** The letters the demo fan has sent in all, where that is more than the usual few. */
+  readonly sentBoxLetters?: number;
   readonly commentable: boolean;
   /** Whether the room has messages from before its current run. */
   readonly hasPastMessages: boolean;
@@ -33,6 +35,8 @@ export const talkRooms: readonly TalkRoom[] = [
     groupId: 103,
     memberIds: [1003],
     letterMemberIds: [1003],
+    // A sent box of many grid pages, whose older letters come in with older timeline pages.
+    sentBoxLetters: 250,
     commentable: false,
     hasPastMessages: false,
   },

@@ -322,6 +322,36 @@ export const letterChatTexts = {
       zhHant: '收件人：{recipientName}',
     },
   ),
+  sent_box_letter_opened: text({
+    en: 'Opened',
+    ja: '既読',
+    ko: '읽음',
+    zh: '已读',
+    zhHant: '已讀',
+  }),
+  sent_box_letter_thumbnail: textWith(
+    { date: 'text' },
+    {
+      en: 'Letter of {date}',
+      ja: '{date}のレター',
+      ko: '{date}의 편지',
+      zh: '{date} 的信件',
+    },
+  ),
+  sent_box_letter_unopened: text({
+    en: 'Not opened yet',
+    ja: '未読',
+    ko: '아직 읽지 않음',
+    zh: '未读',
+    zhHant: '未讀',
+  }),
+  sent_box_title: text({
+    en: 'Sent letters',
+    ja: '送信済みレター',
+    ko: '보낸 편지',
+    zh: '已发送的信件',
+    zhHant: '已傳送的信件',
+  }),
   sent_box_unsent_tray_description: text({
     en: 'An error occurred while sending. Your message is pending and will be resent automatically.',
     ja: '送信中にエラーが発生し送信待ちの状態となりました。\n時間をおいてから自動で再送信します。',

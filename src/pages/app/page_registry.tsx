@@ -99,6 +99,12 @@ export const pageRegistry: PageRegistry = {
       import('../talk/background/talk_background_edit_route.tsx').then(
         (module) => module.TalkBackgroundEditRoute,
       ),
+    SentBoxPage: () =>
+      import('../talk/sent_box/sent_box_route.tsx').then((module) => module.SentBoxRoute),
+    SentLetterDetailPage: () =>
+      import('../talk/sent_box/sent_letter_detail_route.tsx').then(
+        (module) => module.SentLetterDetailRoute,
+      ),
     LetterEditPage: () =>
       import('../talk/letter/edit/letter_edit_route.tsx').then((module) => module.LetterEditRoute),
     ExternalLinkWebViewPage: () =>

@@ -3,8 +3,8 @@
 // feature replaces when it arrives. Stand-ins that remain:
 // - interimMenuFeatures: no welcome tutorial;
 // - interimTalkTimeline: letter writing starts at the room's address page;
-// - interimTalkTimelinePage: the timeline shows no tutorial and offers no letter button and no
-//   sent letters;
+// - interimTalkTimelinePage: the timeline shows no tutorial and offers no letter button;
+// - interimSentBox: the sent box's write button opens the room's address page;
 // - interimLetterTemplateDownload: the letter editor downloads a template not downloaded yet;
 // - interimSettingTopSources: the settings offer no other app icons and no development tools;
 // - in external_action_interims.ts, loaded with the external actions:
@@ -102,6 +102,7 @@ import { talkBackgroundEditSourcesProvider } from '../../talk/background/talk_ba
 import { letterEditSourcesProvider } from '../../talk/letter/edit/letter_edit_sources.ts';
 import { talkMediaSheets } from '../../talk/media_detail/talk_media_sheets_binding.ts';
 import { mediaListSheetsProvider } from '../../talk/media_list/talk_media_list_sources.ts';
+import { sentBoxSourcesProvider } from '../../talk/sent_box/sent_box_sources.ts';
 import { talkTimelinePageOverrides } from '../../talk/timeline/talk_timeline_page_bindings.ts';
 import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
@@ -119,6 +120,7 @@ import { externalActionLaunch } from './external_action_launch.ts';
 import {
   interimLetterTemplateDownload,
   interimMenuFeatures,
+  interimSentBox,
   interimSettingTopSources,
   interimTalkTimeline,
   interimTalkTimelinePage,
@@ -136,6 +138,7 @@ import {
   laterRegionWebLinkResolver,
   laterTranslationLanguages,
 } from './later_sources.ts';
+import { watchSentLetterEnabled } from './sent_letter_enabled.ts';
 
 // The push and link handling loads with its first use, after sign-in.
 const externalActionBindings = later(
@@ -441,6 +444,15 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   }),
   ...talkTimelinePageOverrides((ref) => ({
     ...interimTalkTimelinePage,
+    watchSentLetterEnabled: (groupId) =>
+      watchSentLetterEnabled(
+        {
+          watchGroup: (id) => ref.read(laterGroupsRepositoryProvider).watchGroup(id),
+          watchSentLetters: (id) => ref.read(laterLetterRepositoryProvider).watchSentLetters(id),
+          watchAvailableAddresses: interimTalkTimelinePage.watchAvailableAddresses,
+        },
+        groupId,
+      ),
     checkVornexAddress: async (organizationId) =>
       (await laterMembershipSources.load()).membershipAddressCheck(ref)(organizationId),
   })),
@@ -449,4 +461,5 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     checkVornexAddress: async (organizationId) =>
       (await laterMembershipSources.load()).membershipAddressCheck(ref)(organizationId),
   })),
+  overrideWithBuild(sentBoxSourcesProvider, () => interimSentBox),
 ];

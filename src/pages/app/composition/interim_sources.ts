@@ -7,6 +7,7 @@ import type { LetterRepository } from '../../../model/repositories/letter/letter
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
 import type { SettingTopSources } from '../../settings/top/setting_top_sources.ts';
 import type { LetterEditSources } from '../../talk/letter/edit/letter_edit_sources.ts';
+import type { SentBoxSources } from '../../talk/sent_box/sent_box_sources.ts';
 import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
 import type { TalkTimelineViewModelSources } from '../../talk/timeline/talk_timeline_view_model_sources.ts';
 
@@ -28,10 +29,17 @@ export const interimTalkTimeline: Pick<TalkTimelineViewModelSources, 'letterAddr
 };
 
 /** Until the tutorials and the letters: none of them. */
-export const interimTalkTimelinePage: Omit<TalkTimelinePageSources, 'checkVornexAddress'> = {
+export const interimTalkTimelinePage: Omit<
+  TalkTimelinePageSources,
+  'checkVornexAddress' | 'watchSentLetterEnabled'
+> = {
   unreadTalkTutorialContents: async () => [],
   watchAvailableAddresses: () => of([]),
-  watchSentLetterEnabled: () => of(false),
+};
+
+/** Until the letters' addresses: the sent box's write button opens the room's address page. */
+export const interimSentBox: SentBoxSources = {
+  watchLetterAddressPath: (room) => of(getLetterAddressPath(room.groupId, room.organizationId)),
 };
 
 /** Until the template selection: the editor downloads a template that is not downloaded yet. */

@@ -27,7 +27,7 @@ export const laterLetterRepositoryProvider = laterProvider(
     import('../../../model/repositories/letter/letter_repository_provider.ts').then(
       (module) => module.letterRepositoryProvider,
     ),
-  ['watchDraftsByLetterAddress'],
+  ['watchDraftsByLetterAddress', 'watchSentLetters'],
 );
 
 export const laterMemberRepositoryProvider = laterProvider('memberRepository', () =>

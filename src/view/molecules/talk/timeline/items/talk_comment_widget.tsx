@@ -6,11 +6,11 @@ import { scaled } from '../../../../atoms/text/scaled.ts';
 import { StyledDecoratedText } from '../../../../atoms/text/styled_decorated_text.tsx';
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
-import { ReplyTo } from '../../reply_to/reply_to.tsx';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import { talkCommentWidgetViewModelProvider } from './comment_widget_view_model.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
+import { ReplyQuote } from './reply_quote.tsx';
 import styles from './talk_items.module.css';
 
 export interface TalkCommentWidgetProps {
@@ -30,16 +30,11 @@ export function TalkCommentWidget(props: TalkCommentWidgetProps) {
   const pair = OrganizationAndGroup.create(comment.groupId, organizationId);
 
   const quote = (message: TalkMessage) => (
-    <>
-      <div className={styles.commentQuote} style={{ height: scaled(getReplyHeight()) }}>
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the bubble is the tap target */}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: taps pass through as well */}
-        <div onClick={() => props.onReplyToPressed(message)}>
-          <ReplyTo organizationId={organizationId} replyTo={message} />
-        </div>
-      </div>
-      <div className={styles.commentDivider} />
-    </>
+    <ReplyQuote
+      organizationId={organizationId}
+      message={message}
+      onPressed={props.onReplyToPressed}
+    />
   );
   const replyArea =
     parentTalk === null ? (

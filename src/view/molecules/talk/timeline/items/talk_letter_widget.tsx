@@ -1,9 +1,17 @@
-import type { Talk, TalkLetter } from '../../../../../model/entities/talk/talk.ts';
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { useProvider } from '../../../../../common/providers/provider_scope_host.tsx';
+import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
+import type { Talk, TalkLetter, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import { StyledImage } from '../../../../atoms/image/styled_image.tsx';
+import { StyledImageColorInfo } from '../../../../atoms/image/styled_image_color_info.ts';
+import { scaled } from '../../../../atoms/text/scaled.ts';
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
-import { ReplyTo } from '../../reply_to/reply_to.tsx';
+import { getReplyHeight } from '../../reply_to/reply_height.ts';
+import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
+import { talkLetterWidgetViewModelProvider } from './letter_widget_view_model.ts';
+import { ReplyQuote } from './reply_quote.tsx';
 import { SizedMediaPicture } from './sized_media_picture.tsx';
 import styles from './talk_items.module.css';
 
@@ -20,14 +28,34 @@ export interface TalkLetterWidgetProps {
 }
 
 /**
- * The fan's letter on the right, in its plainest form: the quote of the message it answers, the
- * letter's picture, and the opened mark where the room tells of it.
+ * The fan's letter on the right: the quote of the message it answers (found when the timeline
+ * has not loaded it), the letter's picture, the opened mark where the room tells of it, the star.
  */
 export function TalkLetterWidget(props: TalkLetterWidgetProps) {
   const { letter, organizationId, parentTalk } = props;
   const configs = useConfigs();
   const picture = letter.pictureContent;
-  const quoted = parentTalk?.kind === 'message' && parentTalk.isPublished ? parentTalk : null;
+
+  const quote = (message: TalkMessage) => (
+    <ReplyQuote
+      organizationId={organizationId}
+      message={message}
+      onPressed={props.onReplyToPressed}
+    />
+  );
+  let replyArea: ReactNode = null;
+  if (parentTalk !== null) {
+    if (parentTalk.kind === 'message' && parentTalk.isPublished) replyArea = quote(parentTalk);
+  } else if (letter.parentMessageId !== null) {
+    replyArea = (
+      <FallbackReplyArea
+        letter={letter}
+        organizationId={organizationId}
+        noReplyToArea={props.isGroupHasArchive}
+        quote={quote}
+      />
+    );
+  }
 
   return (
     <FanTalkItem
@@ -37,16 +65,7 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
         props.onContextMenuPressed({ kind: 'ContextMenuFavoritePressed', talk: letter, launchType })
       }
     >
-      {quoted !== null && (
-        <>
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the bubble is the tap target */}
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: taps pass through as well */}
-          <div onClick={() => props.onReplyToPressed(quoted)}>
-            <ReplyTo organizationId={organizationId} replyTo={quoted} />
-          </div>
-          <div className={styles.commentDivider} />
-        </>
-      )}
+      {replyArea}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: a letter is tapped, not focused */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the picture is the tap target */}
       <div className={styles.mediaColumn} onClick={() => props.onTalkPressed(letter)}>
@@ -63,10 +82,60 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
             image={configs.getImage(
               letter.openedAt === null ? 'balloonImageUnopened' : 'balloonImageOpened',
             )}
-            height={16}
+            width={14}
+            height={14}
+            colorInfo={StyledImageColorInfo.configs('commonColorMain')}
           />
         </span>
       )}
     </FanTalkItem>
   );
+}
+
+/** The quote when the timeline did not carry the answered message: the view model finds it. */
+function FallbackReplyArea(props: {
+  readonly letter: TalkLetter;
+  readonly organizationId: number;
+  readonly noReplyToArea: boolean;
+  readonly quote: (message: TalkMessage) => ReactNode;
+}) {
+  const { letter } = props;
+  const notifier = useProvider(
+    talkLetterWidgetViewModelProvider({
+      groupId: letter.groupId,
+      noReplyToArea: props.noReplyToArea,
+      parentMessageId: letter.parentMessageId,
+    }),
+  );
+  const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  const divider = <div className={styles.commentDivider} />;
+  switch (state.kind) {
+    case 'noReply':
+      return null;
+    case 'loaded':
+      return props.quote(state.message);
+    case 'loading':
+      return (
+        <>
+          <div className={styles.commentQuote} style={{ height: scaled(getReplyHeight()) }}>
+            <ReplyToPlaceholder />
+          </div>
+          {divider}
+        </>
+      );
+    case 'loadFailure':
+      return (
+        <>
+          <div className={styles.commentQuote} style={{ height: scaled(getReplyHeight()) }}>
+            <ReplyToFailed
+              organizationAndGroup={OrganizationAndGroup.create(
+                letter.groupId,
+                props.organizationId,
+              )}
+            />
+          </div>
+          {divider}
+        </>
+      );
+  }
 }
