@@ -89,7 +89,8 @@ test('an article shows only markup that runs nothing and links that leave by the
 test('the one-line preview is the text alone, with its spaces folded', async ({ page }) => {
   const preview = await page.evaluate(
     (html) => window.articleHtmlHarness?.articlePlainText(html, 'member 7'),
-    `<p>Live\n  tonight</p><p></p><script>alert(1)</script><p>for ${uid}</p>`,
+    `<p>Live\n  tonight</p><p>at</p><p></p><h2>9</h2><script>alert(1)</script><style>p{}</style><noscript>on</noscript><p>for ${uid}</p><img src=x onerror="window.ran=1">`,
   );
-  expect(preview).toBe('Live tonight for member 7');
+  expect(preview).toBe('Live tonight at 9 for member 7');
+  expect(await page.evaluate(() => 'ran' in window)).toBe(false);
 });

@@ -1,8 +1,6 @@
 // The article sanitiser in a real browser, whose HTML parser is the one an attack has to beat.
-import {
-  articleHtml,
-  articlePlainText,
-} from '../../../src/pages/organization_news/article_html.ts';
+import { articleHtml } from '../../../src/pages/organization_news/article_html.ts';
+import { articlePlainText } from '../../../src/pages/organization_news/article_plain_text.ts';
 
 declare global {
   interface Window {

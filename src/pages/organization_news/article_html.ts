@@ -39,11 +39,3 @@ export function articleHtml(content: string, userId: string): string {
     FORBID_ATTR: ['style'],
   });
 }
-
-/** The article's text without its markup, for a one-line preview. */
-export function articlePlainText(content: string, userId: string): string {
-  const html = articleHtml(content, userId);
-  const template = document.createElement('template');
-  template.innerHTML = html;
-  return (template.content.textContent ?? '').replace(/\s+/g, ' ').trim();
-}

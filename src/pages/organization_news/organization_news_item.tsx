@@ -11,7 +11,7 @@ import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { StyledAnnouncementTimestamp } from '../announcement/announcement_date.tsx';
 import listStyles from '../announcement/announcement_list_page.module.css';
 import { chosenText, useNoticeDisplayLanguage } from '../notice_popup/notice_translation.tsx';
-import { articlePlainText } from './article_html.ts';
+import { articlePlainText } from './article_plain_text.ts';
 import styles from './organization_news.module.css';
 
 /** One article's panel; read looks apart from unread and displayed. */
