@@ -208,3 +208,18 @@ test('the blog pages have no serious accessibility fault', async ({ page }) => {
   await expect(pageNamed(page, 'BlogDetailPage').locator('iframe')).toBeVisible();
   await expectNoneOn(page, 'blog article');
 });
+
+test('the notification settings have no serious accessibility fault', async ({ page }) => {
+  await openFirstPage(page);
+  await header(page).getByRole('button', { name: l10n.title_settings }).click();
+  await pageNamed(page, 'SettingTopPage')
+    .getByRole('button', { name: l10n.setting_notification_page_title, exact: true })
+    .click();
+  const notifications = pageNamed(page, 'SettingNotificationPage');
+  await expect(
+    notifications.getByRole('switch', {
+      name: l10n.setting_section_text_announcements_notification,
+    }),
+  ).toBeVisible();
+  await expectNoneOn(page, 'notification settings');
+});

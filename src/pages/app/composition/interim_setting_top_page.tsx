@@ -1,11 +1,12 @@
 // Until the settings feature: the settings entry's page holds the rows that reach the pages built
 // so far: the profile, the hidden rooms, the link of the service account, one of the service's own
-// settings pages, the account and the support pages.
+// settings pages, the account, the notification and the support pages.
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { addQuery } from '../../../common/router/add_query.ts';
 import { vornexLinkChangePath } from '../../../common/router/paths/account_paths.ts';
 import {
   getHiddenGroupSettingPagePath,
+  getNotificationSettingPagePath,
   getProfilePage,
   settingsAccountPath,
   settingsSupportPath,
@@ -77,6 +78,12 @@ export function InterimSettingTopPage(props: PageProps<'SettingTopPage'>) {
       title={l10n.setting_section_title_account}
       icon={configs.get('settingmenuImageTopmenuAccount').value}
       action={{ kind: 'arrow', onTap: push(settingsAccountPath(organizationId)) }}
+    />,
+    <TableSectionElementWidget
+      key="notification"
+      title={l10n.setting_notification_page_title}
+      icon={configs.get('settingmenuImageTopmenuNotification').value}
+      action={{ kind: 'arrow', onTap: push(getNotificationSettingPagePath(organizationId)) }}
     />,
     <TableSectionElementWidget
       key="support"
