@@ -65,3 +65,39 @@ test('the announcement switch returns when the server refuses it once, and stays
   await expect(announcements()).not.toBeChecked();
   expect(errors.filter((error) => !error.includes('net::ERR_CONNECTION_FAILED'))).toEqual([]);
 });
+
+test('the batch switch of the talk rooms turns a tab off, and it is still off when opened again', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.context().grantPermissions(['notifications']);
+  const errors = await openFirstPageAsNewFan(page);
+  const settings = await openNotificationSettings(page);
+  const talkRow = settings.getByRole('button', {
+    name: l10n.title_setting_talk_push('Talk'),
+  });
+  await talkRow.click();
+  const rooms = pageNamed(page, 'SettingNotificationTypePage');
+  const batch = () => rooms.getByRole('switch', { name: l10n.setting_push_check_box_for_all });
+  // The seed has a room of the first company off, so the tab starts neither all on nor saved.
+  await expect(batch()).not.toBeChecked();
+  await page.screenshot({ path: screenshotPath('notification_type_page') });
+
+  const saved = () =>
+    page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/v2/settings/notification/groups') &&
+        response.request().method() === 'POST',
+    );
+  for (const on of [true, false]) {
+    const answer = saved();
+    await batch().click();
+    expect((await answer).ok()).toBe(true);
+    await expect(batch()).toBeChecked({ checked: on });
+  }
+
+  await back(page).click();
+  await talkRow.click();
+  await expect(batch()).not.toBeChecked();
+  expect(errors).toEqual([]);
+});

@@ -80,6 +80,10 @@ export const pageRegistry: PageRegistry = {
       import('../settings/notification/setting_notification_page.tsx').then(
         (module) => module.SettingNotificationPage,
       ),
+    SettingNotificationTypePage: () =>
+      import('../settings/notification/setting_notification_type_page.tsx').then(
+        (module) => module.SettingNotificationTypePage,
+      ),
     ConfirmAccountPage: () =>
       import('../confirm_account/confirm_account_page.tsx').then(
         (module) => module.ConfirmAccountPage,
