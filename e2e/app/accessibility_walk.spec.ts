@@ -222,4 +222,11 @@ test('the notification settings have no serious accessibility fault', async ({ p
     }),
   ).toBeVisible();
   await expectNoneOn(page, 'notification settings');
+  await notifications.getByRole('button', { name: l10n.title_setting_talk_push('Talk') }).click();
+  await expect(
+    pageNamed(page, 'SettingNotificationTypePage').getByRole('switch', {
+      name: l10n.setting_push_check_box_for_all,
+    }),
+  ).toBeVisible();
+  await expectNoneOn(page, 'talk notification settings');
 });
