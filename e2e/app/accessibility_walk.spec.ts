@@ -295,3 +295,25 @@ test('the sent box and a sent letter have no serious accessibility fault', async
   ).toBeVisible({ timeout: 15_000 });
   await expectNoneOn(page, 'sent letter');
 });
+
+test('the notification settings have no serious accessibility fault', async ({ page }) => {
+  await openFirstPage(page);
+  await header(page).getByRole('button', { name: l10n.title_settings }).click();
+  await pageNamed(page, 'SettingTopPage')
+    .getByRole('button', { name: l10n.notification_channel_name_notifications, exact: true })
+    .click();
+  const notifications = pageNamed(page, 'SettingNotificationPage');
+  await expect(
+    notifications.getByRole('switch', {
+      name: l10n.setting_section_text_announcements_notification,
+    }),
+  ).toBeVisible();
+  await expectNoneOn(page, 'notification settings');
+  await notifications.getByRole('button', { name: l10n.title_setting_talk_push('Talk') }).click();
+  await expect(
+    pageNamed(page, 'SettingNotificationTypePage').getByRole('switch', {
+      name: l10n.setting_push_check_box_for_all,
+    }),
+  ).toBeVisible();
+  await expectNoneOn(page, 'talk notification settings');
+});

@@ -73,6 +73,14 @@ export const pageRegistry: PageRegistry = {
     GroupsPage: () => import('../groups/groups_route.tsx').then((module) => module.GroupsRoute),
     HiddenGroupListPage: () =>
       import('../groups/hidden_group_list_route.tsx').then((module) => module.HiddenGroupListRoute),
+    SettingNotificationPage: () =>
+      import('../settings/notification/setting_notification_page.tsx').then(
+        (module) => module.SettingNotificationPage,
+      ),
+    SettingNotificationTypePage: () =>
+      import('../settings/notification/setting_notification_type_page.tsx').then(
+        (module) => module.SettingNotificationTypePage,
+      ),
     ConfirmAccountPage: () =>
       import('../confirm_account/confirm_account_page.tsx').then(
         (module) => module.ConfirmAccountPage,

@@ -1,5 +1,6 @@
 import { type Observable, Subject } from 'rxjs';
 import type {
+  NotificationPermissionStatus,
   PushMessageData,
   PushNotificationService,
   PushToken,
@@ -10,6 +11,11 @@ export class InMemoryPushNotificationService implements PushNotificationService 
   token: PushToken = { kind: 'invalid' };
   initialMessage: PushMessageData | null = null;
   permission = 'granted';
+  permissionStatus: NotificationPermissionStatus = 'granted';
+  /** What the user answers when asked; the status stays when null. */
+  permissionAnswer: NotificationPermissionStatus | null = null;
+  permissionRequests = 0;
+  settingsOpened = 0;
   readonly tokens = new Subject<PushToken>();
   readonly opened = new Subject<PushMessageData>();
   readonly foreground = new Subject<PushMessageData>();
@@ -24,6 +30,23 @@ export class InMemoryPushNotificationService implements PushNotificationService 
 
   async requestPermission(): Promise<string> {
     return this.permission;
+  }
+
+  async notificationPermissionStatus(): Promise<NotificationPermissionStatus> {
+    return this.permissionStatus;
+  }
+
+  async requestNotificationPermission(): Promise<NotificationPermissionStatus> {
+    this.permissionRequests += 1;
+    if (this.permissionStatus === 'denied' && this.permissionAnswer !== null) {
+      this.permissionStatus = this.permissionAnswer;
+    }
+    return this.permissionStatus;
+  }
+
+  async openNotificationSettings(): Promise<boolean> {
+    this.settingsOpened += 1;
+    return true;
   }
 
   async getDevicePushToken(): Promise<PushToken> {

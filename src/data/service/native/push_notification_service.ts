@@ -12,12 +12,29 @@ export type PushToken =
 
 export const pushTokenText = (token: PushToken): string => `PushToken.${token.kind}`;
 
+/** The notification permission as the settings pages tell it apart. */
+export type NotificationPermissionStatus =
+  | 'granted'
+  | 'provisional'
+  | 'limited'
+  /** Not decided yet: asking shows the system's question. */
+  | 'denied'
+  | 'restricted'
+  /** Refused for good: only the system settings can change it. */
+  | 'permanentlyDenied';
+
 /** The device side of push notifications; it never reads a payload's keys. */
 export interface PushNotificationService {
   /** Starts receiving and clears the app badge. */
   init(): Promise<void>;
   /** Asks for permission to show notifications; answers the resulting status, for the log. */
   requestPermission(): Promise<string>;
+  /** The notification permission now, without asking. */
+  notificationPermissionStatus(): Promise<NotificationPermissionStatus>;
+  /** Asks the user where the status allows it; answers the status afterwards. */
+  requestNotificationPermission(): Promise<NotificationPermissionStatus>;
+  /** Opens the app's page of the system settings; false where there is none. */
+  openNotificationSettings(): Promise<boolean>;
   getDevicePushToken(): Promise<PushToken>;
   /** Every later token the push service hands out. */
   devicePushTokenStream(): Observable<PushToken>;

@@ -71,4 +71,35 @@ describe('BrowserPushNotificationService', () => {
   it('has no launch notification without Cache Storage', async () => {
     await expect(browser(new Response('')).service.getInitialMessageData()).resolves.toBeNull();
   });
+
+  it.each([
+    ['granted', 'granted', 'granted', 0],
+    ['not asked yet, then allowed', 'default', 'granted', 1],
+    ['not asked yet, then dismissed', 'default', 'denied', 1],
+    ['refused before', 'denied', 'permanentlyDenied', 0],
+  ] as const)('tells the permission apart: %s', async (_case, permission, expected, asked) => {
+    let requests = 0;
+    const answer: NotificationPermission = expected === 'granted' ? 'granted' : 'default';
+    const service = new BrowserPushNotificationService({
+      navigator: {} as Navigator,
+      fetch: async () => new Response(''),
+      Notification: {
+        permission,
+        requestPermission: async () => {
+          requests += 1;
+          return answer;
+        },
+      },
+    });
+    const before = await service.notificationPermissionStatus();
+    expect(before).toBe(permission === 'default' ? 'denied' : expected);
+    expect(await service.requestNotificationPermission()).toBe(expected);
+    expect(requests).toBe(asked);
+  });
+
+  it('has no permission to ask for without the Notification API, nor settings to open', async () => {
+    const { service } = browser(new Response(''));
+    expect(await service.requestNotificationPermission()).toBe('permanentlyDenied');
+    expect(await service.openNotificationSettings()).toBe(false);
+  });
 });

@@ -2,6 +2,7 @@ import { type Observable, Subject } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { takePushLaunchRecord } from './push_launch_record.ts';
 import type {
+  NotificationPermissionStatus,
   PushMessageData,
   PushNotificationService,
   PushToken,
@@ -25,6 +26,21 @@ function readRelayMessage(text: string): RelayMessage | null {
     return { data: data as PushMessageData, opened: opened === true };
   } catch {
     return null;
+  }
+}
+
+/** "default" is still to be asked; without the API nothing can ever be allowed. */
+function browserPermissionStatus(
+  permission: NotificationPermission | undefined,
+): NotificationPermissionStatus {
+  switch (permission) {
+    case 'granted':
+      return 'granted';
+    case 'default':
+      return 'denied';
+    case 'denied':
+    case undefined:
+      return 'permanentlyDenied';
   }
 }
 
@@ -75,6 +91,22 @@ export class BrowserPushNotificationService implements PushNotificationService {
     // Asking again after a refusal shows nothing; the settings page explains how to allow it.
     if (notification.permission !== 'default') return notification.permission;
     return notification.requestPermission();
+  }
+
+  async notificationPermissionStatus(): Promise<NotificationPermissionStatus> {
+    return browserPermissionStatus(this.#browser.Notification?.permission);
+  }
+
+  async requestNotificationPermission(): Promise<NotificationPermissionStatus> {
+    const notification = this.#browser.Notification;
+    if (notification?.permission !== 'default')
+      return browserPermissionStatus(notification?.permission);
+    return browserPermissionStatus(await notification.requestPermission());
+  }
+
+  // A page cannot open the browser's site settings.
+  async openNotificationSettings(): Promise<boolean> {
+    return false;
   }
 
   async getDevicePushToken(): Promise<PushToken> {

@@ -9,9 +9,10 @@ import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
 import { storedGroup } from '../../db/testing/stored_group.ts';
 import { GroupsRepository } from '../groups/groups_repository.ts';
 import { noTalkData } from '../groups/groups_test_support.ts';
+import { settingRepositoryOver } from '../talk_settings/testing/setting_repository_fixture.ts';
 import type { HiddenGroupItem } from './hidden_group_item.ts';
 import { HiddenGroupNotifier } from './hidden_group_notifier.ts';
-import { apiHiddenGroupTalkNotifications } from './hidden_group_talk_notifications.ts';
+import { settingHiddenGroupTalkNotifications } from './hidden_group_talk_notifications.ts';
 
 const suite = loopbackSuite();
 
@@ -39,7 +40,9 @@ async function rowOf(
     group: repository.watchGroup(groupId),
     isHidden: repository.watchIsHidden(groupId),
     groups,
-    notifications: apiHiddenGroupTalkNotifications(await suite.client(true)),
+    notifications: settingHiddenGroupTalkNotifications(
+      settingRepositoryOver(await suite.client(true)),
+    ),
     keepAlive: () => {
       links.opened++;
       return { close: () => links.closed++ };

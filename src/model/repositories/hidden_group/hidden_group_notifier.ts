@@ -101,7 +101,7 @@ export class HiddenGroupNotifier extends StateNotifier<HiddenGroupState> {
     const info = await this.#notifications.fetchTalkNotificationInfo(this.#groupId, organizationId);
     if (info.kind === 'error') return info.error;
     if (info.value === null || !info.value.enabled) return null;
-    const saved = await this.#notifications.setEnabled(info.value, false);
+    const saved = await this.#notifications.setEnabled(info.value, organizationId, false);
     return saved.kind === 'error' ? saved.error : null;
   }
 

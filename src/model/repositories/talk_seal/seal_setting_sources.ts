@@ -1,10 +1,9 @@
 import type { Observable } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
-import type { ApiService } from '../../../data/service/network/api_service.ts';
-import { notificationSettingOperations } from '../../../data/service/network/api_service_extensions/api_service_setting_notification.ts';
 import { apiSealSettingsRequest } from '../../../data/service/network/data/api/settings/api_seal_settings.ts';
 import type { OrganizationPreferences } from '../../../data/service/preference/organization_preferences.ts';
 import type { SealState } from '../../entities/talk/seal_state.ts';
+import type { SettingRequests } from '../talk_settings/setting_requests.ts';
 
 /** The fan's seal choice of an organization: kept on the server, cached on the phone. */
 export interface SealSettingSources {
@@ -21,7 +20,7 @@ export interface SealSettingSources {
 const stateOf = (enabled: boolean): SealState => (enabled ? 'close' : 'open');
 
 export function sealSettingSourcesOf(
-  api: ApiService,
+  requests: Pick<SettingRequests, 'getSealSettings' | 'postSealSettings'>,
   preferences: Pick<
     OrganizationPreferences,
     'getAppSealStatus' | 'setAppSealStatus' | 'appSealStatusStream'
@@ -29,16 +28,17 @@ export function sealSettingSourcesOf(
 ): SealSettingSources {
   return {
     async fetchSealStatus(organizationId) {
-      const result = await notificationSettingOperations.getSealSettings(api, organizationId);
+      const result = await requests.getSealSettings(organizationId);
       if (result.kind === 'failure') {
         logger.w('failed to get seal status from api.', result.cause);
         return;
       }
-      await preferences.setAppSealStatus(organizationId, stateOf(result.data.enabled));
+      const state = stateOf(result.data.enabled);
+      logger.i(`fetch seal status successfully. organizationId=${organizationId} state=${state}`);
+      await preferences.setAppSealStatus(organizationId, state);
     },
     async saveAppSealStatus(organizationId, state) {
-      const result = await notificationSettingOperations.postSealSettings(
-        api,
+      const result = await requests.postSealSettings(
         apiSealSettingsRequest(organizationId, state === 'close'),
       );
       if (result.kind === 'failure') {

@@ -4,6 +4,7 @@ import { OrganizationPreferences } from '../../../data/service/preference/organi
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { groupsDaoProvider } from '../../db/daos/groups_dao.ts';
 import { specifiedOrganizationConfigsStreamProvider } from '../config/config_providers.ts';
+import { settingRequestsOf } from '../talk_settings/setting_requests.ts';
 import { type SealSettingSources, sealSettingSourcesOf } from './seal_setting_sources.ts';
 import { SealSettingStatus } from './seal_setting_status.ts';
 import type { SealStatus } from './seal_status.ts';
@@ -12,7 +13,7 @@ export const sealSettingSourcesProvider = appLongProvider<SealSettingSources>(
   'sealSettingSourcesProvider',
   (ref) =>
     sealSettingSourcesOf(
-      ref.watch(apiServiceProvider),
+      settingRequestsOf(ref.watch(apiServiceProvider)),
       new OrganizationPreferences(ref.watch(preferenceServiceProvider)),
     ),
 );

@@ -1,13 +1,10 @@
 import { BehaviorSubject, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
-import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
-import { TalkRoomPreferences } from '../../../data/service/preference/talk_room_preferences.ts';
 import { Configs2 } from '../../entities/config2/configs2.ts';
 import { SealSettingStatus } from '../talk_seal/seal_setting_status.ts';
-import { SettingRepository } from './setting_repository.ts';
 import type { SettingTalkItem } from './setting_talk_item.ts';
 import { TalkSettingNotifier } from './talk_setting_notifier.ts';
+import { settingRepositoryFixture } from './testing/setting_repository_fixture.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -16,9 +13,7 @@ function settings(
   stored: Readonly<Record<string, boolean>> = {},
   seal: Record<string, string> = {},
 ) {
-  const repository = new SettingRepository(
-    new TalkRoomPreferences(new PreferencesService(new InMemoryKeyValueStore(stored))),
-  );
+  const { repository } = settingRepositoryFixture(stored);
   const cache = new BehaviorSubject<string | null>(null);
   const sealStatus = new SealSettingStatus(3, of(new Configs2(new Map(Object.entries(seal)))), {
     fetchSealStatus: async () => {},

@@ -4,10 +4,16 @@ import {
   type Provider,
   providerFamily,
 } from '../../../common/providers/provider.ts';
+import { apiServiceProvider } from '../../../data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { TalkRoomPreferences } from '../../../data/service/preference/talk_room_preferences.ts';
-import { sealSettingStatusProvider } from '../talk_seal/seal_setting_status_providers.ts';
+import {
+  sealSettingSourcesProvider,
+  sealSettingStatusProvider,
+} from '../talk_seal/seal_setting_status_providers.ts';
+import { NotificationInfoStore } from './notification_info_lists.ts';
 import { SettingRepository } from './setting_repository.ts';
+import { settingRequestsOf } from './setting_requests.ts';
 import type { SettingTalkItem } from './setting_talk_item.ts';
 import { TalkSettingNotifier } from './talk_setting_notifier.ts';
 
@@ -18,7 +24,14 @@ export interface TalkSettingKey {
 
 export const settingRepositoryProvider = appLongProvider(
   'settingRepositoryProvider',
-  (ref) => new SettingRepository(new TalkRoomPreferences(ref.watch(preferenceServiceProvider))),
+  (ref) =>
+    new SettingRepository({
+      preferences: new TalkRoomPreferences(ref.watch(preferenceServiceProvider)),
+      requests: settingRequestsOf(ref.watch(apiServiceProvider)),
+      seal: ref.watch(sealSettingSourcesProvider),
+      // The organizations' list settings last as long as the repository's scope.
+      store: new NotificationInfoStore(),
+    }),
 );
 
 type SettingStream = (organizationId: number) => Provider<Observable<boolean>>;

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageResource } from '../../../model/entities/config2/resources.ts';
 import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
@@ -10,6 +11,22 @@ import { TableSectionWidget } from './table_section_widget.tsx';
 afterEach(cleanup);
 
 const icon = ImageResource.assets('assets/images/icon.png');
+
+/** Rows that gain one above the last on a tap of "add". */
+function Rows() {
+  const [names, setNames] = useState(['last']);
+  return (
+    <>
+      <button type="button" onClick={() => setNames(['first', 'last'])}>
+        add
+      </button>
+      <TableSectionWidget
+        headerAlignment="center"
+        elements={names.map((name) => <input key={name} aria-label={name} defaultValue="" />)}
+      />
+    </>
+  );
+}
 
 describe('TableSectionWidget', () => {
   it.each([
@@ -42,6 +59,16 @@ describe('TableSectionWidget', () => {
     );
     expect(container.querySelectorAll('hr')).toHaveLength(2);
     expect(container.querySelector('section')?.lastElementChild?.tagName).toBe('P');
+  });
+
+  it('keeps a keyed row mounted when rows appear above it', () => {
+    renderWithConfig(<Rows />, {}, [emptySvgReaderOverride]);
+    const last = screen.getByRole('textbox', { name: 'last' });
+    fireEvent.change(last, { target: { value: 'typed' } });
+    fireEvent.click(screen.getByRole('button', { name: 'add' }));
+    expect(screen.getByRole('textbox', { name: 'first' })).toBeDefined();
+    expect(screen.getByRole('textbox', { name: 'last' })).toBe(last);
+    expect(last).toHaveProperty('value', 'typed');
   });
 });
 

@@ -15,7 +15,7 @@ export interface TableSectionElementWidgetProps {
   readonly title: string;
   readonly subtitle?: string | undefined;
   /** Without one, the row is dimmed and does nothing. */
-  readonly action?: TableSectionElementActionType;
+  readonly action?: TableSectionElementActionType | undefined;
   readonly icon: ImageResource;
   /** A row that is not enabled ignores every tap, its switch's too. */
   readonly enabled?: boolean;

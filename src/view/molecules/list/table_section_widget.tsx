@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useId } from 'react';
+import { Fragment, isValidElement, type ReactNode, useId } from 'react';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
 import { StyledText } from '../../atoms/text/styled_text.tsx';
 import type { StyledTextStyle } from '../../atoms/text/styled_text_style.ts';
@@ -48,8 +48,8 @@ export function TableSectionWidget(props: TableSectionWidgetProps) {
         </div>
       )}
       {props.elements.map((element, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position
-        <Fragment key={i}>
+        // A row with a key of its own keeps its state when rows appear above it.
+        <Fragment key={isValidElement(element) && element.key !== null ? element.key : i}>
           {i > 0 && <hr className={styles.divider} />}
           {element}
         </Fragment>

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { topPage } from '../app/signed_in_app.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+import { openFirstPageAsNewFan } from './fresh_fan.ts';
+
+const l10n = createAppLocalizations('en');
+
+test.use({ locale: 'en-US' });
+
+const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
+const back = (page: Page) =>
+  topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
+const firstLine = (text: string) => text.split('\n')[0] ?? '';
+
+/** From the organization's first page: the settings button, then the notifications row of the settings top page. */
+async function openNotificationSettings(page: Page) {
+  await topPage(page).locator('header').getByRole('button', { name: l10n.title_settings }).click();
+  return tapNotificationsRow(page);
+}
+
+async function tapNotificationsRow(page: Page) {
+  await pageNamed(page, 'SettingTopPage')
+    .getByRole('button', { name: l10n.notification_channel_name_notifications, exact: true })
+    .click();
+  const settings = pageNamed(page, 'SettingNotificationPage');
+  await expect(settings).toBeVisible();
+  return settings;
+}
+
+test('the announcement switch returns when the server refuses it once, and stays off the next time', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.context().grantPermissions(['notifications']);
+  const errors = await openFirstPageAsNewFan(page);
+  let settings = await openNotificationSettings(page);
+  const announcements = () =>
+    settings.getByRole('switch', { name: l10n.setting_section_text_announcements_notification });
+  await expect(announcements()).toBeChecked();
+  await page.screenshot({ path: screenshotPath('notification_settings_page') });
+
+  let refused = false;
+  await page.route('**/v2/settings/notification/announcements', (route) => {
+    if (route.request().method() !== 'POST' || refused) return route.continue();
+    refused = true;
+    return route.abort('connectionfailed');
+  });
+  await announcements().click();
+  await expect(page.getByText(firstLine(l10n.fail_post_data_connection_error))).toBeVisible();
+  await expect(announcements()).toBeChecked();
+  await page.screenshot({ path: screenshotPath('notification_settings_refused') });
+
+  const saved = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/v2/settings/notification/announcements') &&
+      response.request().method() === 'POST',
+  );
+  await announcements().click();
+  expect((await saved).ok()).toBe(true);
+  await expect(announcements()).not.toBeChecked();
+
+  await back(page).click();
+  settings = await tapNotificationsRow(page);
+  await expect(announcements()).not.toBeChecked();
+  expect(errors.filter((error) => !error.includes('net::ERR_CONNECTION_FAILED'))).toEqual([]);
+});
+
+test('the batch switch of the talk rooms turns a tab off, and it is still off when opened again', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.context().grantPermissions(['notifications']);
+  const errors = await openFirstPageAsNewFan(page);
+  const settings = await openNotificationSettings(page);
+  const talkRow = settings.getByRole('button', {
+    name: l10n.title_setting_talk_push('Talk'),
+  });
+  await talkRow.click();
+  const rooms = pageNamed(page, 'SettingNotificationTypePage');
+  const batch = () => rooms.getByRole('switch', { name: l10n.setting_push_check_box_for_all });
+  // The seed has a room of the first company off, so the tab starts neither all on nor saved.
+  await expect(batch()).not.toBeChecked();
+  await page.screenshot({ path: screenshotPath('notification_type_page') });
+
+  const saved = () =>
+    page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/v2/settings/notification/groups') &&
+        response.request().method() === 'POST',
+    );
+  for (const on of [true, false]) {
+    const answer = saved();
+    await batch().click();
+    expect((await answer).ok()).toBe(true);
+    await expect(batch()).toBeChecked({ checked: on });
+  }
+
+  await back(page).click();
+  await talkRow.click();
+  await expect(batch()).not.toBeChecked();
+  expect(errors).toEqual([]);
+});
