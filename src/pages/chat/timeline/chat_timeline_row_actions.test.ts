@@ -83,13 +83,13 @@ describe('onChatRowPressed', () => {
       'a refused delete says why and sends no event',
       deleteChoice,
       { deleted: refused(ServerError.other(null)) },
-      ['unfocus', 'confirm', 'read 8', 'delete 8', 'dialog failServerSendError'],
+      ['unfocus', 'confirm', 'read 8', 'delete 8', 'dialog failError'],
     ],
     [
-      'a delete offline says the network is missing',
+      'a delete offline says the connection failed',
       deleteChoice,
       { deleted: refused(ServerError.connectionError()) },
-      ['unfocus', 'confirm', 'read 8', 'delete 8', 'dialog failNetworkConnectSendError'],
+      ['unfocus', 'confirm', 'read 8', 'delete 8', 'dialog failFetchDataConnectionError'],
     ],
   ])('%s', async (_case, event, options, expected) => {
     const { steps, log } = recordingSteps(options);
