@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { openBlogTop } from '../blogs/open_blog_top.ts';
-import { agreeToPolicy, chatPage, chatRow, openHarborChat } from '../chatroom/chat_room_walk.ts';
+import { agreeToPolicy, chatPage, newestRow, openHarborChat } from '../chatroom/chat_room_walk.ts';
 import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
 import { expect, test } from '../fixtures.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
@@ -219,9 +219,9 @@ test('the chat room, its policy and a message menu have no serious accessibility
   await expect(chatPage(page).locator('[data-part="chat-agreement"]')).toBeVisible();
   await expectNoneOn(page, 'chat policy');
   await agreeToPolicy(page);
-  await expect(chatRow(page, 15000)).toBeInViewport({ timeout: 15_000 });
+  await expect(newestRow(page)).toBeInViewport({ timeout: 15_000 });
   await expectNoneOn(page, 'chat room');
-  await chatRow(page, 15000).getByRole('button', { name: 'Menu', exact: true }).click();
+  await newestRow(page).getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(page.locator('[data-chat-context-menu]')).toBeVisible();
   await expectNoneOn(page, 'chat message menu');
 });

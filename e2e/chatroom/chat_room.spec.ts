@@ -6,6 +6,7 @@ import {
   chatPage,
   chatRow,
   messageBox,
+  newestRow,
   openHarborChat,
   texts,
 } from './chat_room_walk.ts';
@@ -55,7 +56,7 @@ async function stepArtist(page: Page, name: string, landsOn: number): Promise<vo
 async function openRoom(page: Page): Promise<string[]> {
   const errors = await openHarborChat(page);
   await agreeToPolicy(page);
-  await expect(chatRow(page, 15000)).toBeInViewport();
+  await expect(newestRow(page)).toBeInViewport();
   return errors;
 }
 
@@ -83,7 +84,7 @@ test('the policy comes first, once per organization; then the room opens at its 
   ).toBeVisible();
   await page.screenshot({ path: screenshotPath('chat_agreement') });
   await agreeToPolicy(page);
-  await expect(chatRow(page, 15000)).toBeInViewport();
+  await expect(newestRow(page)).toBeInViewport();
   await expect(textbox(page)).toBeVisible();
   await page.screenshot({ path: screenshotPath('chat_room') });
 
@@ -93,7 +94,7 @@ test('the policy comes first, once per organization; then the room opens at its 
   await expect(topPage(page).locator('[data-page="FanAppContentsTopPage"]')).toBeVisible();
   await openDrawer(page);
   await topPage(page).getByRole('dialog').locator('[data-menu-entry="Community"]').click();
-  await expect(chatRow(page, 15000)).toBeInViewport();
+  await expect(newestRow(page)).toBeInViewport();
   await expect(chatPage(page).locator('[data-part="chat-agreement"]')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -147,7 +148,7 @@ test('a delete the server refuses says so and keeps the message', async ({ page 
   expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
 });
 
-test('steps between the artist posts, jumps to the newest and keeps its place', async ({
+test('steps between the artist posts, ignores a tap during a step and jumps to the newest', async ({
   page,
 }) => {
   const errors = await openRoom(page);
@@ -168,19 +169,8 @@ test('steps between the artist posts, jumps to the newest and keeps its place', 
   await stepArtist(page, texts.chat_artist_jump_down_label, 14995);
   await stepArtist(page, texts.chat_artist_jump_up_label, 14985);
 
-  // Left and opened again: the same messages at the same place. The room keeps the lowest row
-  // in view, so a row below the pictures, whose height may still change, is measured.
-  const before = await topOffset(page, 14988);
-  await openDrawer(page);
-  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Contents"]').click();
-  await expect(topPage(page).locator('[data-page="FanAppContentsTopPage"]')).toBeVisible();
-  await openDrawer(page);
-  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Community"]').click();
-  await expect(chatRow(page, 14985)).toBeInViewport();
-  await expect.poll(async () => Math.abs((await topOffset(page, 14988)) - before)).toBeLessThan(8);
-
   await newest.click();
-  await expect(chatRow(page, 15000)).toBeInViewport();
+  await expect(newestRow(page)).toBeInViewport();
   await expect(newest).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -11,6 +11,8 @@ export const texts = createAppLocalizations('en');
 export const chatPage = (page: Page) => topPage(page).locator('[data-page="ChatTimelinePage"]');
 export const chatRow = (page: Page, id: number) =>
   chatPage(page).locator(`[data-timeline-item="${id}"]`);
+/** The room's newest row drawn: the seed's 15000, or a walk's post made before this one. */
+export const newestRow = (page: Page) => chatPage(page).locator('[data-timeline-item]').last();
 export const messageBox = (page: Page) => chatPage(page).locator('[data-part="chat-message-box"]');
 
 /** Signed in, taps from "/" to organization 2's chat room; answers what went wrong. */
