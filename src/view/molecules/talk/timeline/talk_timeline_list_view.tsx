@@ -40,8 +40,6 @@ export interface TimelineListViewProps {
   readonly itemScrollController: ItemScrollController;
   /** Draws the row of an id; a talk row unless given (the fan chat draws its messages). */
   readonly renderRow?: ((id: number) => ReactNode) | undefined;
-  /** Whether a new newest row is followed while the list is at its bottom; true unless given. */
-  readonly followNewest?: boolean | undefined;
   /**
    * The laid-out rows, at most once a frame while they change, with the number of rows (a footer
    * counted) and where the oldest loaded row ends.
@@ -157,7 +155,7 @@ export function TimelineListView(props: TimelineListViewProps) {
     paddingStart: paddingUnits * unit,
     paddingEnd: paddingUnits * unit,
     anchorTo: 'end',
-    followOnAppend: !reverse && (props.followNewest ?? true),
+    followOnAppend: !reverse,
     onChange: (instance) => {
       // Reported once a frame, after the renders that the frame's changes start: the rows are
       // read once, with the frame's own layout, not again on each scroll event.
