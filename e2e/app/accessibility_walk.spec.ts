@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { openBlogTop } from '../blogs/open_blog_top.ts';
+import { agreeToPolicy, chatPage, newestRow, openHarborChat } from '../chatroom/chat_room_walk.ts';
 import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
 import { markupArticleId, openLatestContent } from '../fandetail/fan_app_detail_walk.ts';
 import { expect, test } from '../fixtures.ts';
@@ -316,4 +317,20 @@ test('the notification settings have no serious accessibility fault', async ({ p
     }),
   ).toBeVisible();
   await expectNoneOn(page, 'talk notification settings');
+});
+
+test('the chat room, its policy and a message menu have no serious accessibility fault', async ({
+  page,
+}) => {
+  // Three looks over a room of long rows, after the taps there: long on a busy machine.
+  test.setTimeout(120_000);
+  await openHarborChat(page);
+  await expect(chatPage(page).locator('[data-part="chat-agreement"]')).toBeVisible();
+  await expectNoneOn(page, 'chat policy');
+  await agreeToPolicy(page);
+  await expect(newestRow(page)).toBeInViewport({ timeout: 15_000 });
+  await expectNoneOn(page, 'chat room');
+  await newestRow(page).getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.locator('[data-chat-context-menu]')).toBeVisible();
+  await expectNoneOn(page, 'chat message menu');
 });

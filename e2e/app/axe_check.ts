@@ -2,12 +2,23 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures.ts';
 
+export interface AxeCheckOptions {
+  /** Rules a page leaves to something else, such as the theme's colours to its configuration. */
+  readonly disableRules?: readonly string[];
+}
+
 /**
  * The serious and critical findings of axe on the page shown, and content outside every landmark;
  * the pages beneath are inert.
  */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).exclude('section[inert]').analyze();
+export async function seriousViolations(
+  page: Page,
+  options: AxeCheckOptions = {},
+): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .exclude('section[inert]')
+    .disableRules([...(options.disableRules ?? [])])
+    .analyze();
   return results.violations
     .filter(
       (violation) =>

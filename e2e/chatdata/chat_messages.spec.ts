@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { seriousViolations } from '../app/axe_check.ts';
 import { expect, test } from '../fixtures.ts';
 import { type MediaBackEnd, startMediaBackEnd } from '../harness/media_back_end.ts';
 import { harnessPort } from '../harness_server.ts';
@@ -100,17 +100,12 @@ test('shows the stored room when the back end cannot be reached', async ({ page 
 
 // The post time and the artist's name take the theme's colours (support text #9F9F9F, main
 // #61A1CF), which are the configuration's to set; their contrast is left to it.
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target}`));
-}
+const axeOptions = { disableRules: ['color-contrast'] };
 
 test('the rows and the open menu have no serious accessibility fault', async ({ page }) => {
   await open(page);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(page, axeOptions)).toEqual([]);
   await menuOf(page, 249).click();
   await expect(page.locator('[data-chat-context-menu]')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(page, axeOptions)).toEqual([]);
 });

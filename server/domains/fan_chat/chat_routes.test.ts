@@ -235,6 +235,23 @@ describe('fan chat posting', () => {
     expect(changed.items).toEqual([expect.objectContaining({ id: stored.id, status: 'canceled' })]);
   });
 
+  it('answers an armed refusal on the next withdrawal only, and keeps the post', async () => {
+    const server = testServer();
+    const { post, remove, get } = await session(server);
+    const stored = (await (
+      await post({ organization_id: 2, text: 'Keep me', replied_chat_id: null })
+    ).json()) as ChatJson;
+    await server.app.request('/__control/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind: 'not_found', path_prefix: `/v2/fan-chatroom/${stored.id}` }),
+    });
+    expect((await remove(stored.id)).status).toBe(404);
+    const kept = (await (await get(`/v2/fan-chatroom/${stored.id}`)).json()) as ChatJson;
+    expect(kept.status).toBe('published');
+    expect((await remove(stored.id)).status).toBe(204);
+  });
+
   it('refuses to withdraw a post of someone else', async () => {
     const server = testServer();
     const author = await session(server);

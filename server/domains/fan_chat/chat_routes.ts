@@ -5,6 +5,7 @@ import type { AppEnv } from '../../app_env.ts';
 import { encodeContinuation, readContinuation } from '../../continuation.ts';
 import type { DomainContext } from '../../domain.ts';
 import { refusalFaultCodes, refusalFaults } from '../../fault_refusals.ts';
+import { faultScopeHeader } from '../../faults.ts';
 import { keyedPages } from '../../keyed_page.ts';
 import { readJsonBody } from '../../request_body.ts';
 import { readIdParam } from '../configuration/id_param.ts';
@@ -173,6 +174,14 @@ export function chatRoutes({ db, now, authed, faults }: DomainContext): Hono<App
     .delete('/fan-chatroom/:id', authed, (c) => {
       const id = readIdParam(c, c.req.param('id'), 'id');
       if (!id.ok) return id.response;
+      // A test switch refuses the withdrawal, as a server that fails it would.
+      const refusal = faults.take(
+        refusalFaults,
+        c.req.path,
+        c.req.header(faultScopeHeader) ?? null,
+      );
+      const refusalCode = refusal === null ? undefined : refusalFaultCodes[refusal.kind];
+      if (refusalCode !== undefined) return apiError(c, refusalCode, 'the withdrawal was refused');
       const row = chatById(db, id.id);
       // Only the author withdraws a post; withdrawing it again changes nothing.
       if (row === null || row.user_id !== c.get('userId')) {

@@ -1,9 +1,9 @@
 import type { ServerDatabase } from '../../database_handle.ts';
 import { authorName, type StoredChatMedia } from './chat_rows.ts';
 
-// A room of organization 1 with more posts than one page holds, and a short one of
-// organization 2. Posts are spread over the hours before the seed; ids are fixed so that a
-// seeded database is left as it is.
+// A room of organization 1 with more posts than one page holds, and a long one of organization 2
+// (the one its menu opens) of many pages, the artist's posts spread through it. Posts are spread
+// over the hours before the seed; ids are fixed so that a seeded database is left as it is.
 
 const fanNames = ['Mika', 'Ren', 'Yui', 'Kaito', 'Nana', 'Sho'];
 const fanTexts = [
@@ -45,7 +45,7 @@ interface Room {
 
 const rooms: readonly Room[] = [
   { organizationId: 1, firstId: 1, posts: 250, members: [1001, 1002, 1003, 1004] },
-  { organizationId: 2, firstId: 10_001, posts: 20, members: [1005, 1006] },
+  { organizationId: 2, firstId: 10_001, posts: 5000, members: [1005, 1006] },
 ];
 
 const minuteMs = 60_000;

@@ -152,6 +152,20 @@ export const letterChatTexts = {
     zh: '■对于因用户发布的内容而引起的任何问题或损失，本公司概不负责。',
     zhHant: '■對於因使用者貼文而引起的任何問題或損失，本公司概不負責。',
   }),
+  chat_artist_jump_down_label: text({
+    en: 'Next artist post',
+    ja: '次のアーティストの投稿',
+    ko: '다음 아티스트 게시물',
+    zh: '下一条艺人发言',
+    zhHant: '下一則藝人貼文',
+  }),
+  chat_artist_jump_up_label: text({
+    en: 'Previous artist post',
+    ja: '前のアーティストの投稿',
+    ko: '이전 아티스트 게시물',
+    zh: '上一条艺人发言',
+    zhHant: '上一則藝人貼文',
+  }),
   chat_delete_comment_dialog_message: text({
     en: 'Are you sure you want to delete this comment?',
     ja: 'コメントを削除します。\nよろしいですか?',

@@ -58,6 +58,8 @@ export const pageRegistry: PageRegistry = {
     SettingSupportPage: () => settingsPages().then((views) => views.SettingSupportPage),
     SettingLicensePage: () => settingsPages().then((views) => views.SettingLicensePage),
     SettingChatTermsPage: () => settingsPages().then((views) => views.SettingChatTermsPage),
+    ChatTimelinePage: () =>
+      import('../chat/timeline/chat_timeline_page.tsx').then((module) => module.ChatTimelinePage),
     AppSummaryPage: () => settingsPages().then((views) => views.AppSummaryPage),
     WebViewPage: () => import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
     OrganizationPage: () =>

@@ -6,7 +6,7 @@ import { buttonKindLook, buttonKindRadius } from './button_kind_colors.ts';
 export interface MainButtonProps {
   readonly text: string;
   /** Without one, the button is disabled. */
-  readonly onTap?: () => void;
+  readonly onTap?: (() => void) | undefined;
   readonly contentPadding?: number;
   readonly fontSize?: number;
   /** Shown under the text, e.g. the e-mail address of the last sign-in. */

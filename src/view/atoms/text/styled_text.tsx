@@ -34,7 +34,7 @@ export interface StyledTextProps {
   readonly decoration?: TextDecoration;
   readonly textHeightBehavior?: TextHeightBehavior;
   /** Places the text box in its parent's layout. */
-  readonly className?: string;
+  readonly className?: string | undefined;
 }
 
 /** The style a `StyledText` draws with: the given members over the base style. */

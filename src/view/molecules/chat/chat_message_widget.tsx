@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
 import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
@@ -53,6 +53,8 @@ export interface ChatMessageWidgetProps {
   readonly chatMessageId: number;
   readonly media: ChatMediaOpener;
   readonly onEvent: (event: ChatTimelineItemPressedEvent) => void;
+  /** Drawn while the message loads; nothing unless given. */
+  readonly placeholder?: ReactNode | undefined;
 }
 
 /**
@@ -61,7 +63,7 @@ export interface ChatMessageWidgetProps {
  */
 export function ChatMessageWidget(props: ChatMessageWidgetProps) {
   const message = useChatMessage(props.organizationId, props.chatMessageId);
-  if (message === null) return null;
+  if (message === null) return props.placeholder ?? null;
   return <ChatMessageRow {...props} message={message} />;
 }
 

@@ -38,6 +38,8 @@ export interface TimelineListViewProps {
   readonly separatorBuilder: (index: number) => ReactNode;
   readonly bottomSeparator?: ReactNode | undefined;
   readonly itemScrollController: ItemScrollController;
+  /** Draws the row of an id; a talk row unless given (the fan chat draws its messages). */
+  readonly renderRow?: ((id: number) => ReactNode) | undefined;
   /**
    * The laid-out rows, at most once a frame while they change, with the number of rows (a footer
    * counted) and where the oldest loaded row ends.
@@ -285,8 +287,10 @@ export function TimelineListView(props: TimelineListViewProps) {
       <div data-row-content="">
         {talkId === undefined ? (
           footerView
-        ) : (
+        ) : props.renderRow === undefined ? (
           <TalkRow talkId={talkId} organizationId={props.organizationId} />
+        ) : (
+          props.renderRow(talkId)
         )}
       </div>
     );

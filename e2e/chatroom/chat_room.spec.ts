@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test';
+import { openDrawer, topPage } from '../app/signed_in_app.ts';
+import { expect as baseExpect, screenshotPath, test } from '../fixtures.ts';
+import {
+  agreeToPolicy,
+  chatPage,
+  chatRow,
+  messageBox,
+  newestRow,
+  openHarborChat,
+  texts,
+} from './chat_room_walk.ts';
+
+// Organization 2's seeded room: posts 10001 to 15000 (the newest first page holds 200), an
+// artist post at every id ending in 5 (14985 with two pictures), the demo user's own 14988.
+
+test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
+// The room's writes go through the browser's database worker, slow while the machine is busy.
+const expect = baseExpect.configure({ timeout: 15_000 });
+// Each walk signs in, taps its way to the room and loads it: long on a busy machine.
+test.describe.configure({ timeout: 120_000 });
+
+const textbox = (page: Page) =>
+  messageBox(page).getByRole('textbox', { name: texts.fan_app_comment_box_hint });
+const sendButton = (page: Page) =>
+  messageBox(page).getByRole('button', { name: texts.common_send });
+// The question and the failure come over the room, beside the menu that asked for them.
+const dialog = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text });
+const list = (page: Page) => chatPage(page).locator('[data-talk-timeline-list]');
+const menuOf = (page: Page, id: number) =>
+  chatRow(page, id).getByRole('button', { name: 'Menu', exact: true });
+
+/** How far the row's top lies below the list's top, in pixels. */
+async function topOffset(page: Page, id: number): Promise<number> {
+  const [row, frame] = await Promise.all([
+    chatRow(page, id).boundingBox(),
+    list(page).boundingBox(),
+  ]);
+  if (row === null || frame === null) return Number.NaN;
+  return row.y - frame.y;
+}
+
+/** Near the top: the row one older ends at the top edge, then the gap of 16. */
+const atTop = (offset: number) => offset >= 0 && offset < 40;
+
+/** Taps an artist step and waits for its jump to end: a tap during a jump is ignored. */
+async function stepArtist(page: Page, name: string, landsOn: number): Promise<void> {
+  const panel = chatPage(page).locator('[data-artist-jump]');
+  await expect(panel).toHaveAttribute('data-jumping', 'false');
+  await panel.getByRole('button', { name }).click();
+  // A jump ends once the rows on its way have come to rest, frames later on a slow machine.
+  await expect(panel).toHaveAttribute('data-jumping', 'false', { timeout: 20_000 });
+  await expect.poll(() => topOffset(page, landsOn).then(atTop)).toBe(true);
+}
+
+async function openRoom(page: Page): Promise<string[]> {
+  const errors = await openHarborChat(page);
+  await agreeToPolicy(page);
+  await expect(newestRow(page)).toBeInViewport();
+  return errors;
+}
+
+async function post(page: Page, text: string): Promise<number> {
+  const posted = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && response.url().endsWith('/v2/fan-chatroom'),
+  );
+  await textbox(page).fill(text);
+  await sendButton(page).click();
+  const { id } = (await (await posted).json()) as { id: number };
+  await expect(chatRow(page, id)).toBeInViewport();
+  await expect(textbox(page)).toHaveValue('');
+  return id;
+}
+
+test('the policy comes first, once per organization; then the room opens at its newest', async ({
+  page,
+}) => {
+  const errors = await openHarborChat(page);
+  await expect(
+    chatPage(page).getByText(
+      'Chat and share about Harbor Lights. Please be respectful and have fun.',
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: screenshotPath('chat_agreement') });
+  await agreeToPolicy(page);
+  await expect(newestRow(page)).toBeInViewport();
+  await expect(textbox(page)).toBeVisible();
+  await page.screenshot({ path: screenshotPath('chat_room') });
+
+  // Back in the room later: no question again.
+  await openDrawer(page);
+  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Contents"]').click();
+  await expect(topPage(page).locator('[data-page="FanAppContentsTopPage"]')).toBeVisible();
+  await openDrawer(page);
+  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Community"]').click();
+  await expect(newestRow(page)).toBeInViewport();
+  await expect(chatPage(page).locator('[data-part="chat-agreement"]')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('posts, answers a message and deletes its own post after asking', async ({ page }) => {
+  const errors = await openRoom(page);
+  await textbox(page).fill('Hello from the walk');
+  await expect(messageBox(page).locator('[data-chat-counter="281"]')).toBeVisible();
+  const first = await post(page, 'Hello from the walk');
+  await expect(chatRow(page, first).locator('[data-own="true"]')).toContainText(
+    'Hello from the walk',
+  );
+
+  await menuOf(page, 14999).click();
+  await page.locator('[data-chat-context-menu] [data-context-entry="reply"]').click();
+  await expect(messageBox(page).locator('[data-replied-chat-id="14999"]')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('chat_reply') });
+  const answer = await post(page, 'An answer');
+  await expect(chatRow(page, answer).locator('[data-chat-quote="14999"]')).toBeVisible();
+  await expect(messageBox(page).locator('[data-replied-chat-id]')).toHaveCount(0);
+
+  await menuOf(page, answer).click();
+  await page.locator('[data-chat-context-menu] [data-context-entry="delete"]').click();
+  const question = dialog(page, texts.chat_delete_comment_dialog_message);
+  await question.getByRole('button', { name: texts.common_no }).click();
+  await expect(chatRow(page, answer)).toBeVisible();
+  await menuOf(page, answer).click();
+  await page.locator('[data-chat-context-menu] [data-context-entry="delete"]').click();
+  await question.getByRole('button', { name: texts.common_yes }).click();
+  await expect(chatRow(page, answer)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a delete the server refuses says so and keeps the message', async ({ page }) => {
+  const errors = await openRoom(page);
+  const id = await post(page, 'Stays here');
+  const scope = `page-${crypto.randomUUID()}`;
+  const armed = await page.request.post('/__control/faults', {
+    data: { kind: 'not_found', count: 1, path_prefix: `/v2/fan-chatroom/${id}`, scope },
+  });
+  expect(armed.ok()).toBe(true);
+  await page.setExtraHTTPHeaders({ 'x-fault-scope': scope });
+
+  await menuOf(page, id).click();
+  await page.locator('[data-chat-context-menu] [data-context-entry="delete"]').click();
+  await dialog(page, texts.chat_delete_comment_dialog_message)
+    .getByRole('button', { name: texts.common_yes })
+    .click();
+  await dialog(page, texts.fail_error).getByRole('button', { name: texts.common_ok }).click();
+  await expect(chatRow(page, id)).toContainText('Stays here');
+  expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
+});
+
+test('steps between the artist posts, ignores a tap during a step and jumps to the newest', async ({
+  page,
+}) => {
+  const errors = await openRoom(page);
+  const panel = chatPage(page).locator('[data-artist-jump]');
+  const up = panel.getByRole('button', { name: texts.chat_artist_jump_up_label });
+  const down = panel.getByRole('button', { name: texts.chat_artist_jump_down_label });
+  const newest = chatPage(page).locator('[data-jump="newest"]');
+  await expect(newest).toHaveCount(0);
+  await expect(down).toHaveCount(0);
+
+  // A second tap while the first jump runs is ignored: one step only.
+  await up.dblclick();
+  await expect(panel).toHaveAttribute('data-jumping', 'false', { timeout: 20_000 });
+  await expect.poll(() => topOffset(page, 14995).then(atTop)).toBe(true);
+  await stepArtist(page, texts.chat_artist_jump_up_label, 14985);
+  await page.screenshot({ path: screenshotPath('chat_artist_up') });
+  await expect(down).toBeVisible();
+  await stepArtist(page, texts.chat_artist_jump_down_label, 14995);
+  await stepArtist(page, texts.chat_artist_jump_up_label, 14985);
+
+  await newest.click();
+  await expect(newestRow(page)).toBeInViewport();
+  await expect(newest).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("opens a message's picture and goes back to the message from its page", async ({ page }) => {
+  const errors = await openRoom(page);
+  await stepArtist(page, texts.chat_artist_jump_up_label, 14995);
+  await stepArtist(page, texts.chat_artist_jump_up_label, 14985);
+  await chatRow(page, 14985).locator('[data-chat-picture-row] button').first().click();
+  const pictures = page.locator('[data-part="chat-picture-detail-page"]');
+  await expect(pictures).toBeVisible();
+  await page.screenshot({ path: screenshotPath('chat_picture') });
+  await page.locator('[data-part="media-detail-bar"]').getByRole('button').first().click();
+  await expect(pictures).toHaveCount(0);
+  await expect(chatRow(page, 14985)).toBeInViewport();
+  expect(errors).toEqual([]);
+});

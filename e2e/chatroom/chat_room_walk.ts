@@ -1,0 +1,36 @@
+// The way from "/" to organization 2's fan chat room for the demo user, by the organization's
+// menu entry, and what the room's walks read of it.
+import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { topPage } from '../app/signed_in_app.ts';
+import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
+import { expect } from '../fixtures.ts';
+
+export const texts = createAppLocalizations('en');
+
+export const chatPage = (page: Page) => topPage(page).locator('[data-page="ChatTimelinePage"]');
+export const chatRow = (page: Page, id: number) =>
+  chatPage(page).locator(`[data-timeline-item="${id}"]`);
+/** The room's newest row drawn: the seed's 15000, or a walk's post made before this one. */
+export const newestRow = (page: Page) => chatPage(page).locator('[data-timeline-item]').last();
+export const messageBox = (page: Page) => chatPage(page).locator('[data-part="chat-message-box"]');
+
+/** Signed in, taps from "/" to organization 2's chat room; answers what went wrong. */
+export async function openHarborChat(page: Page): Promise<string[]> {
+  const errors = await openHarborContents(page);
+  const menus = topPage(page).locator('header').getByRole('button', { name: texts.common_menu });
+  await menus.last().click();
+  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Community"]').click();
+  await expect(chatPage(page)).toBeVisible();
+  return errors;
+}
+
+/** The policy once: checked, then the start button. */
+export async function agreeToPolicy(page: Page): Promise<void> {
+  const agreement = chatPage(page).locator('[data-part="chat-agreement"]');
+  const start = agreement.getByRole('button', { name: texts.chat_agreement_start_button_text });
+  await expect(start).toBeDisabled();
+  await agreement.getByText(texts.chat_agreement_agree_text).click();
+  await start.click();
+  await expect(agreement).toHaveCount(0);
+}

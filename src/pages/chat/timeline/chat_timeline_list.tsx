@@ -1,0 +1,369 @@
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { firstValueFrom } from 'rxjs';
+import { useMountedRef } from '../../../common/hooks/use_mounted_ref.ts';
+import { useObservable } from '../../../common/hooks/use_observable.ts';
+import { useThrottledSubject } from '../../../common/hooks/use_throttled_subject.ts';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import { useProvider, useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
+import { chatMessageIdListProvider } from '../../../model/providers/chat/chat_message_id_list.ts';
+import { chatMessageIdListAndPositionProvider } from '../../../model/providers/chat/chat_message_id_list_and_position.ts';
+import { chatMessageProvider } from '../../../model/providers/chat/chat_message_provider.ts';
+import {
+  artistReferenceIndex,
+  canJumpToBottomChat,
+  chatSavedPosition,
+  jumpScrollCount,
+  nextArtistId,
+  prevArtistId,
+  wantsOlderPage,
+} from '../../../model/providers/chat/chat_timeline_positions.ts';
+import type {
+  ItemPosition,
+  PositionReport,
+} from '../../../model/providers/talk_timeline/item_position.ts';
+import type { ChatRepository } from '../../../model/repositories/chat/chat_repository.ts';
+import { chatRepositoryProvider } from '../../../model/repositories/chat/chat_repository_provider.ts';
+import {
+  chatEventMessage,
+  chatLoggerProvider,
+} from '../../../model/repositories/event_logger/chat_logger_provider.ts';
+import {
+  type DisplayPosition,
+  displayPosition,
+} from '../../../model/repositories/talk_timeline/display_position.ts';
+import { cssColor } from '../../../view/config/color_variables.ts';
+import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
+import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
+import { DialogType } from '../../../view/dialog/dialog_type.ts';
+import { DoubleDialogId } from '../../../view/dialog/double_dialog_id.ts';
+import { ChatMessageWidget } from '../../../view/molecules/chat/chat_message_widget.tsx';
+import type { ChatTimelineItemPressedEvent } from '../../../view/molecules/chat/chat_timeline_item_pressed_event.ts';
+import { ItemScrollController } from '../../../view/molecules/list/item_scroll_controller.ts';
+import { scrollToSafely } from '../../../view/molecules/list/scroll_to_safely.ts';
+import {
+  defaultSeparatorBuilder,
+  TimelineListView,
+} from '../../../view/molecules/talk/timeline/talk_timeline_list_view.tsx';
+import { chatMediaSheets } from '../media_detail/chat_media_sheets.tsx';
+import { ArtistChatJumpButtons, LatestChatJumpButton } from './chat_jump_buttons.tsx';
+import styles from './chat_timeline_list.module.css';
+import { type ChatJumpOptions, onChatRowPressed } from './chat_timeline_row_actions.ts';
+import type { NicknameGate } from './use_nickname_dialog.ts';
+
+export interface ChatTimelineListProps {
+  readonly organizationId: number;
+  /** A message to bring into view once, as soon as the room lists it. */
+  readonly initialChatMessageId: number | null;
+  readonly nickname: NicknameGate;
+  readonly onUnfocus: () => void;
+  readonly onReply: (chatId: number) => void;
+}
+
+export const olderPageThrottleMilliseconds = 300;
+export const preloadThrottleMilliseconds = 200;
+const jumpMilliseconds = 300;
+const defaultJumpAlignment = 0.01;
+
+interface Navigation {
+  readonly canJumpToBottom: boolean;
+  readonly prevArtistId: number | null;
+  readonly nextArtistId: number | null;
+}
+
+const noNavigation: Navigation = { canJumpToBottom: false, prevArtistId: null, nextArtistId: null };
+const sameNavigation = (a: Navigation, b: Navigation) =>
+  a.canJumpToBottom === b.canJumpToBottom &&
+  a.prevArtistId === b.prevArtistId &&
+  a.nextArtistId === b.nextArtistId;
+
+/**
+ * Where the view opens: the saved message among the rows as stored, else the newest. The list
+ * places a row's bottom at the alignment; the room saves its distance from the top.
+ */
+function openingPosition(saved: DisplayPosition | null, ids: readonly number[]): PositionReport {
+  if (saved === null) return { itemIndex: 0, offset: 1 };
+  return { itemIndex: Math.max(0, ids.indexOf(saved.itemId)), offset: 1 - saved.offset };
+}
+
+/** The saved place, read afresh each time the room opens. */
+function useSavedPosition(
+  repository: Pick<ChatRepository, 'loadPosition'>,
+  organizationId: number,
+): DisplayPosition | null | undefined {
+  const [saved, setSaved] = useState<DisplayPosition | null | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    repository.loadPosition(organizationId).then(
+      (position) => current && setSaved(position),
+      (error: unknown) => {
+        logFailure('reading the saved place')(error);
+        if (current) setSaved(null);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [repository, organizationId]);
+  return saved;
+}
+
+const logFailure = (step: string) => (error: unknown) =>
+  logger.w(`ChatTimelineList: ${step} failed`, error);
+
+/**
+ * The room's messages, newest at the bottom. It opens where the fan left it and stays put as
+ * messages arrive, asks for older pages near the oldest rows, warms the rows around what shows,
+ * brings a requested message into view once, and steps between the artist's posts.
+ */
+export function ChatTimelineList(props: ChatTimelineListProps) {
+  const { organizationId, initialChatMessageId } = props;
+  const configs = useConfigs();
+  const configsProvider = useConfigsProvider();
+  const scope = useProviderScope();
+  const presenter = useProvider(dialogPresenterProvider);
+  const repository = useProvider(chatRepositoryProvider);
+  const events = useProvider(chatLoggerProvider(organizationId));
+  const idList = useProvider(chatMessageIdListProvider(organizationId));
+  const listAndPosition = useProvider(chatMessageIdListAndPositionProvider(organizationId));
+  const saved = useSavedPosition(repository, organizationId);
+  const artistIds = useObservable(
+    useMemo(
+      () => repository.getChatMessageIdListOnlyArtistStream(organizationId),
+      [repository, organizationId],
+    ),
+    null,
+  );
+  const [controller] = useState(() => new ItemScrollController());
+  const [navigation, setNavigation] = useState(noNavigation);
+  const positions = useRef<readonly ItemPosition[]>([]);
+  const lastPreload = useRef<{ low: number; high: number } | null>(null);
+  const handledInitial = useRef<number | null>(null);
+  const artistJumping = useRef(false);
+  const [artistJumpScrolling, setArtistJumpScrolling] = useState(false);
+  const [latestJumping, setLatestJumping] = useState(false);
+  const mounted = useMountedRef();
+  // The rows follow the room's ids as stored; the built list gives only where the view opens.
+  const storedIds = useSyncExternalStore(idList.subscribe, idList.getSnapshot);
+  const ids = saved === undefined ? null : storedIds;
+  // Taken once, with the first rows: later rows keep the rows in view instead.
+  const [opening, setOpening] = useState<PositionReport | null>(null);
+  if (opening === null && ids !== null && saved !== undefined) {
+    setOpening(openingPosition(saved, ids));
+  }
+  const latestIds = useRef(ids);
+  latestIds.current = ids;
+  const latestArtists = useRef(artistIds);
+  latestArtists.current = artistIds;
+
+  const preload = useThrottledSubject<{ low: number; high: number }>(
+    preloadThrottleMilliseconds,
+    [listAndPosition],
+    ({ low, high }) => void listAndPosition.preloadRange(low, high),
+  );
+  const older = useThrottledSubject<void>(olderPageThrottleMilliseconds, [idList], () => {
+    idList.fetchOlderChatMessages().catch(logFailure('the older page'));
+  });
+  const media = useMemo(
+    () => chatMediaSheets(presenter.rootNavigator, configsProvider),
+    [presenter, configsProvider],
+  );
+
+  const jumpToChatMessage = useCallback(
+    async (chatId: number, options: ChatJumpOptions = {}): Promise<void> => {
+      const count = latestIds.current?.length ?? 0;
+      if (count === 0) return;
+      await listAndPosition.preloadAroundChatMessageId(chatId);
+      const found = idList.convertIdToIndex(chatId);
+      // A message the room no longer lists has no place to go to.
+      if (found < 0) return;
+      const index = found + (options.shiftToNextItem === true ? 1 : 0);
+      await scrollToSafely(controller, {
+        duration: jumpMilliseconds,
+        index: Math.min(index, count - 1),
+        alignment: index === count ? 0 : (options.alignment ?? defaultJumpAlignment),
+        label: 'jumpToChatMessage: ItemScrollController',
+      });
+    },
+    [listAndPosition, idList, controller],
+  );
+
+  // The requested message, once it is listed; the same id is not brought back again.
+  useEffect(() => {
+    logger.d(`initialChatMessageId: ${initialChatMessageId}`);
+    if (initialChatMessageId === null || ids === null || ids.length === 0) return;
+    if (!ids.includes(initialChatMessageId)) {
+      logger.d(
+        `initialChatMessageId ${initialChatMessageId} is not contained in chatMessageIdList, return`,
+      );
+      return;
+    }
+    if (handledInitial.current === initialChatMessageId) return;
+    handledInitial.current = initialChatMessageId;
+    // Not cancelled by a later run: that run finds the id handled and would never jump.
+    requestAnimationFrame(() => {
+      if (mounted.current) {
+        jumpToChatMessage(initialChatMessageId).catch(logFailure('the jump to the message'));
+      }
+    });
+  }, [initialChatMessageId, ids, jumpToChatMessage, mounted]);
+
+  const onPositions = (laidOut: readonly ItemPosition[]) => {
+    positions.current = laidOut;
+    const current = latestIds.current ?? [];
+    const saved = chatSavedPosition(laidOut);
+    const savedId = saved === null ? undefined : current[saved.itemIndex];
+    if (saved !== null && savedId !== undefined) {
+      repository.savePosition(
+        organizationId,
+        displayPosition({ itemId: savedId, offset: saved.offset }),
+      );
+    }
+    const reference = artistReferenceIndex(laidOut);
+    const referenceId = reference === null ? undefined : current[reference];
+    const next: Navigation = {
+      canJumpToBottom: canJumpToBottomChat(laidOut),
+      prevArtistId:
+        referenceId === undefined ? null : prevArtistId(latestArtists.current, referenceId),
+      nextArtistId:
+        referenceId === undefined ? null : nextArtistId(latestArtists.current, referenceId),
+    };
+    setNavigation((before) => (sameNavigation(before, next) ? before : next));
+    if (laidOut.length > 0) {
+      const indexes = laidOut.map((position) => position.index);
+      const request = { low: Math.min(...indexes), high: Math.max(...indexes) };
+      const last = lastPreload.current;
+      if (last === null || last.low !== request.low || last.high !== request.high) {
+        lastPreload.current = request;
+        preload.next(request);
+      }
+    }
+    if (wantsOlderPage(laidOut, current.length)) older.next();
+  };
+
+  const jumpToArtist = async (artistChatId: number, scrollTo: 'up' | 'down') => {
+    if (artistJumping.current) return;
+    artistJumping.current = true;
+    setArtistJumpScrolling(true);
+    try {
+      const found = idList.convertIdToIndex(artistChatId);
+      await listAndPosition.preloadAroundChatMessageId(artistChatId);
+      const count = latestIds.current?.length ?? 0;
+      if (count === 0) return;
+      // The row one older than the post ends at the top, so the post's top meets the top edge.
+      const older = found + 1;
+      const target = Math.min(older, count - 1);
+      const scrollCount = jumpScrollCount(positions.current, found);
+      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      await scrollToSafely(controller, {
+        duration: jumpMilliseconds,
+        index: target,
+        alignment: older === count ? 0 : 1,
+        label: 'jumpToArtist: ItemScrollController',
+      });
+      events
+        .logArtistJumpButton(artistChatId, scrollCount, scrollTo)
+        .catch(logFailure('the artist jump event'));
+    } finally {
+      artistJumping.current = false;
+      if (mounted.current) setArtistJumpScrolling(false);
+    }
+  };
+
+  const jumpToLatest = async () => {
+    const newest = latestIds.current?.[0];
+    if (latestJumping || newest === undefined) return;
+    setLatestJumping(true);
+    try {
+      const scrollCount = jumpScrollCount(positions.current, 0);
+      await jumpToChatMessage(newest);
+      events.logLatestScrollButton(scrollCount).catch(logFailure('the newest jump event'));
+    } finally {
+      if (mounted.current) setLatestJumping(false);
+    }
+  };
+
+  const onEvent = (event: ChatTimelineItemPressedEvent) => {
+    void onChatRowPressed(event, {
+      unfocus: props.onUnfocus,
+      jumpToChatMessage,
+      hasNickname: props.nickname.hasNickname,
+      askForNickname: props.nickname.askForNickname,
+      reply: props.onReply,
+      confirmDelete: () =>
+        new Promise<boolean>((resolve) => {
+          presenter
+            .show(
+              configsProvider,
+              DialogType.double(DoubleDialogId.chatMessageDeleteComment, {
+                onFirst: () => resolve(true),
+                onSecond: () => resolve(false),
+                onCancel: () => resolve(false),
+              }),
+            )
+            .then(
+              () => resolve(false),
+              (error: unknown) => {
+                logFailure('the delete question')(error);
+                resolve(false);
+              },
+            );
+        }),
+      readMessage: async (chatId) => {
+        const message = await firstValueFrom(
+          scope.read(chatMessageProvider({ organizationId, chatId })),
+        );
+        return message === null ? null : chatEventMessage(message);
+      },
+      deleteChatMessage: (chatId) => repository.deleteChatMessage(chatId, organizationId),
+      showFailure: (dialog) => presenter.show(configsProvider, DialogType.single(dialog)),
+      logDelete: (message, chatId) => events.logDeleteComment(message, chatId),
+    }).catch(logFailure('the row action'));
+  };
+
+  if (ids === null || opening === null) return <div className={styles.none} />;
+  return (
+    <div
+      className={styles.host}
+      style={{ background: cssColor(configs.get('chatBackgroundColor').value) }}
+    >
+      <TimelineListView
+        key={organizationId}
+        organizationId={organizationId}
+        talkIdList={ids}
+        initialScrollPosition={opening}
+        reverse={false}
+        separatorBuilder={defaultSeparatorBuilder}
+        itemScrollController={controller}
+        onPositions={onPositions}
+        renderRow={(id) => (
+          <ChatMessageWidget
+            organizationId={organizationId}
+            chatMessageId={id}
+            media={media}
+            onEvent={onEvent}
+            placeholder={<div className={styles.loading} data-talk-loading="" />}
+          />
+        )}
+      />
+      {artistIds !== null && artistIds.length > 0 ? (
+        <ArtistChatJumpButtons
+          organizationId={organizationId}
+          prevArtistId={navigation.prevArtistId}
+          nextArtistId={navigation.nextArtistId}
+          canJumpToBottom={navigation.canJumpToBottom}
+          jumping={artistJumpScrolling}
+          onJump={(id, scrollTo) =>
+            void jumpToArtist(id, scrollTo).catch(logFailure('the artist jump'))
+          }
+        />
+      ) : null}
+      {navigation.canJumpToBottom ? (
+        <LatestChatJumpButton
+          onTap={
+            latestJumping ? null : () => void jumpToLatest().catch(logFailure('the newest jump'))
+          }
+        />
+      ) : null}
+    </div>
+  );
+}
