@@ -102,6 +102,10 @@ export const pageRegistry: PageRegistry = {
       import('../talk/background/talk_background_edit_route.tsx').then(
         (module) => module.TalkBackgroundEditRoute,
       ),
+    LetterAddressPage: () =>
+      import('../talk/letter/address/letter_address_route.tsx').then(
+        (module) => module.LetterAddressRoute,
+      ),
     LetterEditPage: () =>
       import('../talk/letter/edit/letter_edit_route.tsx').then((module) => module.LetterEditRoute),
     ExternalLinkWebViewPage: () =>

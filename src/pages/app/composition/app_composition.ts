@@ -2,9 +2,7 @@
 // feature that is not built yet is answered by a named stand-in (interim_sources.ts), which the
 // feature replaces when it arrives. Stand-ins that remain:
 // - interimMenuFeatures: the settings entry, no welcome tutorial;
-// - interimTalkTimeline: letter writing starts at the room's address page;
-// - interimTalkTimelinePage: the timeline shows no tutorial and offers no letter button and no
-//   sent letters;
+// - interimTalkTimelinePage: the timeline shows no tutorial and no sent letters;
 // - interimLetterTemplateDownload: the letter editor downloads a template not downloaded yet;
 // - InterimSettingTopPage (interim_setting_top_page.tsx, in the page registry): the settings
 //   entry's page has only the rows of the pages built so far: the profile, the hidden rooms, the
@@ -118,7 +116,6 @@ import { externalActionLaunch } from './external_action_launch.ts';
 import {
   interimLetterTemplateDownload,
   interimMenuFeatures,
-  interimTalkTimeline,
   interimTalkTimelinePage,
 } from './interim_sources.ts';
 import {
@@ -127,6 +124,7 @@ import {
   laterConsecutiveDays,
   laterDeviceName,
   laterGroupsRepositoryProvider,
+  laterLetterAddressUsecaseProvider,
   laterLetterRepositoryProvider,
   laterMemberRepositoryProvider,
   laterMembershipSources,
@@ -429,13 +427,20 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   })),
   ...talkTimelineOverrides({
     viewModelSources: (ref) => ({
-      ...interimTalkTimeline,
+      letterAddressPath: (organizationId, groupId) =>
+        ref
+          .read(laterLetterAddressUsecaseProvider)
+          .letterAddressPathOfTimeline(organizationId, groupId),
       cancelTalkNotification: async (groupId) =>
         (await externalActionBindings.load()).cancelTalkNotification(ref, groupId),
     }),
   }),
   ...talkTimelinePageOverrides((ref) => ({
     ...interimTalkTimelinePage,
+    watchAvailableAddresses: (room) =>
+      ref
+        .read(laterLetterAddressUsecaseProvider)
+        .watchTimelineAddresses(room.organizationId, room.groupId),
     checkVornexAddress: async (organizationId) =>
       (await laterMembershipSources.load()).membershipAddressCheck(ref)(organizationId),
   })),

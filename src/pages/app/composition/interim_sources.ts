@@ -2,12 +2,10 @@
 // answer while they hold nothing: no profile, no tutorial. A
 // feature that arrives replaces its stand-in in the app's composition.
 import { lastValueFrom, of } from 'rxjs';
-import { getLetterAddressPath } from '../../../common/router/paths/letter_paths.ts';
 import type { LetterRepository } from '../../../model/repositories/letter/letter_repository.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
 import type { LetterEditSources } from '../../talk/letter/edit/letter_edit_sources.ts';
 import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
-import type { TalkTimelineViewModelSources } from '../../talk/timeline/talk_timeline_view_model_sources.ts';
 
 /** The parts of the menu's sources that the settings and tutorials give. */
 export const interimMenuFeatures: Pick<
@@ -18,16 +16,12 @@ export const interimMenuFeatures: Pick<
   unreadWelcomeTutorialContents: async () => [],
 };
 
-/** Until the letters: letter writing starts at the room's address page. */
-export const interimTalkTimeline: Pick<TalkTimelineViewModelSources, 'letterAddressPath'> = {
-  letterAddressPath: async (organizationId, groupId) =>
-    getLetterAddressPath(groupId, organizationId),
-};
-
-/** Until the tutorials and the letters: none of them. */
-export const interimTalkTimelinePage: Omit<TalkTimelinePageSources, 'checkVornexAddress'> = {
+/** Until the tutorials and the sent box: no tutorial and no sent letters. */
+export const interimTalkTimelinePage: Pick<
+  TalkTimelinePageSources,
+  'unreadTalkTutorialContents' | 'watchSentLetterEnabled'
+> = {
   unreadTalkTutorialContents: async () => [],
-  watchAvailableAddresses: () => of([]),
   watchSentLetterEnabled: () => of(false),
 };
 
