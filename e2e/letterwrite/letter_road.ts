@@ -2,7 +2,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { topPage } from '../app/signed_in_app.ts';
-import { expect } from '../fixtures.ts';
 import { roomSettled } from '../talk_timeline/aoi_room.ts';
 
 export const l10n = createAppLocalizations('en');

@@ -106,6 +106,10 @@ export const pageRegistry: PageRegistry = {
       import('../talk/letter/address/letter_address_route.tsx').then(
         (module) => module.LetterAddressRoute,
       ),
+    SelectLetterTemplatePage: () =>
+      import('../talk/letter/template/select_letter_template_route.tsx').then(
+        (module) => module.SelectLetterTemplateRoute,
+      ),
     LetterEditPage: () =>
       import('../talk/letter/edit/letter_edit_route.tsx').then((module) => module.LetterEditRoute),
     ExternalLinkWebViewPage: () =>
