@@ -112,6 +112,10 @@ export const pageRegistry: PageRegistry = {
       ),
     LetterEditPage: () =>
       import('../talk/letter/edit/letter_edit_route.tsx').then((module) => module.LetterEditRoute),
+    LetterConfirmPage: () =>
+      import('../talk/letter/confirm/letter_confirm_route.tsx').then(
+        (module) => module.LetterConfirmRoute,
+      ),
     ExternalLinkWebViewPage: () =>
       import('../talk/external_link/external_link_web_view_route.tsx').then(
         (module) => module.ExternalLinkWebViewRoute,

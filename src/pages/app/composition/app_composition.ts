@@ -78,6 +78,7 @@ import {
   type AnnouncementDialogWidgetProps,
   dialogPresenterSourcesProvider,
   type OrganizationNewsDialogWidgetProps,
+  type SendLetterConfirmDialogProps,
 } from '../../../view/dialog/dialog_presenter_sources.ts';
 import { TermsSelectRegionDialog } from '../../../view/dialog/special/deferred_terms_select_region_dialog.tsx';
 import {
@@ -166,8 +167,16 @@ const OrganizationNewsDialogWidget = deferredDialog<OrganizationNewsDialogWidget
 const LinkExternalServicePage = deferredDialog<LinkExternalServicePageProps>(
   'LinkExternalServicePage',
   () =>
-    import('../../settings/external_service/link_external_service_page.tsx').then(
-      (module) => module.LinkExternalServicePage,
+    import('./dialog_link_external_service_page.tsx').then(
+      (module) => module.DialogLinkExternalServicePage,
+    ),
+);
+
+const SendLetterConfirmDialog = deferredDialog<SendLetterConfirmDialogProps>(
+  'SendLetterConfirmDialog',
+  () =>
+    import('../../talk/letter/send/send_letter_confirm_dialog.tsx').then(
+      (module) => module.SendLetterConfirmDialog,
     ),
 );
 
@@ -407,6 +416,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       FcSharedLoginConfirmationFromVornexIdDialog,
       AnnouncementDialogWidget,
       OrganizationNewsDialogWidget,
+      SendLetterConfirmDialog,
     },
     popupAnnouncementIds: () => ref.read(laterNoticeSourcesProvider).popupAnnouncementIds(),
     popupOrganizationNewsIds: (organizationId) =>
