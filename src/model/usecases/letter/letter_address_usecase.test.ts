@@ -4,8 +4,8 @@ import type { ServerError } from '../../../common/errors/server_error.ts';
 import { ResultSuccess } from '../../../common/result/result.ts';
 import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
 import { type Group, group } from '../../entities/group/group.ts';
-import { PublishOpen } from '../../entities/group/publish_state.ts';
 import { type Member, member } from '../../repositories/member/member.ts';
+import { aRoom } from '../external_action/external_action_fixture.ts';
 import {
   type LetterAddressGroups,
   type LetterAddressMembers,
@@ -16,21 +16,7 @@ const organizationId = 1;
 const groupId = 110;
 
 const room = (id: number, isLetterDestination: boolean): Group =>
-  group({
-    id,
-    organizationId,
-    name: `Room ${id}`,
-    thumbnail: 'https://example.test/room.png',
-    phoneImage: null,
-    priority: 1,
-    tags: [],
-    publishState: new PublishOpen(null),
-    unreadCount: null,
-    isMessageCommentable: false,
-    isLetterDestination,
-    isLetterOpenNotified: false,
-    shareUrl: null,
-  });
+  group({ ...aRoom(id, organizationId), isLetterDestination });
 
 const artist = (id: number, isLetterDestination: boolean, groupIds = [groupId]): Member =>
   member({
