@@ -4,6 +4,8 @@ import { openAoiRoom, openRoom } from '../talk_timeline/aoi_room.ts';
 import { l10n, pageOnTop, tapLetterIcon } from './letter_road.ts';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
+// Each walk starts at "/" and taps through the room: on a busy machine that takes a while.
+test.describe.configure({ timeout: 90_000 });
 
 test('a room with several addressees opens the address page, and an addressee its templates', async ({
   page,

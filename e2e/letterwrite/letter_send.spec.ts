@@ -5,6 +5,8 @@ import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { l10n, pageOnTop, tapLetterIcon } from './letter_road.ts';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
+// Each walk starts at "/" and taps through the room: on a busy machine that takes a while.
+test.describe.configure({ timeout: 90_000 });
 
 /** The demo fan as an account linked to an outside sign-in, as the launch reads it. */
 async function signInLinked(page: Page): Promise<void> {
@@ -41,7 +43,6 @@ const confirmButton = (page: Page, name: string) =>
 test('a letter sent from the confirm page plays the sent animation and opens the timeline', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await signInLinked(page);
   const errors = await writeLetter(page, 'Dear Aoi, thank you!');
   await page.screenshot({ path: screenshotPath('letter_confirm_page') });
@@ -62,7 +63,6 @@ test('a letter sent from the confirm page plays the sent animation and opens the
 test('a refused upload says the letter waits in the outbox and opens the sent box', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await signInLinked(page);
   await writeLetter(page, 'Refused once');
   await page.route(/\/v2\/groups\/101\/letters$/, (route) =>
@@ -80,7 +80,6 @@ test('a refused upload says the letter waits in the outbox and opens the sent bo
 test('an account not linked is asked to link first, and leaving the link page sends nothing', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await signInDemoUser(page);
   await writeLetter(page, 'Not linked yet');
   let posts = 0;
@@ -113,7 +112,6 @@ test('an account not linked is asked to link first, and leaving the link page se
 test('back from the confirm page of a new letter deletes its draft and shows the editor', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await signInLinked(page);
   await writeLetter(page, 'Back again');
   await topPage(page).locator('header').getByRole('button', { name: l10n.common_back }).click();

@@ -5,6 +5,8 @@ import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { l10n, pageOnTop, tapLetterIcon } from './letter_road.ts';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
+// Each walk starts at "/" and taps through the room: on a busy machine that takes a while.
+test.describe.configure({ timeout: 90_000 });
 
 /** From "/" by taps: the Aoi room, its letter icon, and its member on the address page. */
 async function openTemplates(page: Page): Promise<string[]> {
