@@ -242,6 +242,31 @@ test('the letter editor opened by its address has no serious accessibility fault
   await expectNoneOn(page, 'letter decoration sheet');
 });
 
+test('the letter writing pages have no serious accessibility fault', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInDemoUser(page);
+  await openAoiRoom(page);
+  await header(page).getByRole('button', { name: l10n.letter_edit_title }).click();
+  const addresses = pageNamed(page, 'LetterAddressPage');
+  await expect(addresses).toHaveAttribute('data-state', 'loaded');
+  await expect(addresses.getByRole('button', { name: 'Aoi' })).toHaveCount(2);
+  await expectNoneOn(page, 'letter addresses');
+  await addresses.getByRole('button', { name: 'Aoi' }).last().click();
+  const templates = pageNamed(page, 'SelectLetterTemplatePage');
+  const card = templates.locator('[data-template-card="1"]');
+  await expect(card).toHaveAttribute('data-download', 'badge');
+  await expectNoneOn(page, 'letter templates');
+  await card.click();
+  await expect(card).toHaveAttribute('data-download', 'ready');
+  await card.click();
+  const editor = pageNamed(page, 'LetterEditPage');
+  await editor.getByRole('button', { name: l10n.letter_edit_message_add_message }).click();
+  await editor.getByRole('textbox', { name: l10n.letter_edit_message_add_message }).fill('Hi');
+  await header(page).getByRole('button', { name: l10n.common_complete }).click();
+  await expect(pageNamed(page, 'LetterConfirmPage')).toHaveAttribute('data-state', 'ready');
+  await expectNoneOn(page, 'letter confirm');
+});
+
 test('the blog pages have no serious accessibility fault', async ({ page }) => {
   await openBlogTop(page);
   await expect(pageNamed(page, 'BlogTopPage').locator('[data-blog-member]').first()).toBeVisible();

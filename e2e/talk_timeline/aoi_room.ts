@@ -38,10 +38,11 @@ export async function openRoom(page: Page, name: string): Promise<string[]> {
   });
   await topPage(page).locator('nav [data-menu-entry="Talk"]').click();
   await topPage(page).locator('[data-page="GroupsPage"]').getByRole('button', { name }).click();
+  // A busy machine takes its time over the room's first fetch.
   await expect(
     page
       .locator('[data-page="TalkTimelinePage"] [data-talk-timeline-list] [data-timeline-item]')
       .first(),
-  ).toBeAttached();
+  ).toBeAttached({ timeout: 15_000 });
   return errors;
 }

@@ -115,8 +115,20 @@ export const pageRegistry: PageRegistry = {
       import('../talk/sent_box/sent_letter_detail_route.tsx').then(
         (module) => module.SentLetterDetailRoute,
       ),
+    LetterAddressPage: () =>
+      import('../talk/letter/address/letter_address_route.tsx').then(
+        (module) => module.LetterAddressRoute,
+      ),
+    SelectLetterTemplatePage: () =>
+      import('../talk/letter/template/select_letter_template_route.tsx').then(
+        (module) => module.SelectLetterTemplateRoute,
+      ),
     LetterEditPage: () =>
       import('../talk/letter/edit/letter_edit_route.tsx').then((module) => module.LetterEditRoute),
+    LetterConfirmPage: () =>
+      import('../talk/letter/confirm/letter_confirm_route.tsx').then(
+        (module) => module.LetterConfirmRoute,
+      ),
     ExternalLinkWebViewPage: () =>
       import('../talk/external_link/external_link_web_view_route.tsx').then(
         (module) => module.ExternalLinkWebViewRoute,

@@ -147,7 +147,7 @@ describe('DialogPresenter entry points', () => {
     void presenter.show(configs, error());
     const first = presenter.showSendLetterDialog(
       configs,
-      1,
+      'draft-1',
       false,
       () => {},
       () => {},
@@ -155,7 +155,7 @@ describe('DialogPresenter entry points', () => {
     );
     const second = presenter.showSendLetterDialog(
       configs,
-      2,
+      'draft-2',
       false,
       () => {},
       () => {},

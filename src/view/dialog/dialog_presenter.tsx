@@ -240,10 +240,10 @@ export class DialogPresenterImpl {
 
   showSendLetterDialog(
     configsProvider: ConfigsProvider,
-    draftId: number,
+    draftId: string,
     fromDraftPage: boolean,
     onFailure: () => void,
-    onSuccess: () => void,
+    onSuccess: (sentLetterId: number) => void,
     organizationId: number,
   ): Promise<void> {
     return this.#sendLetterLock.runExclusive(async () => {

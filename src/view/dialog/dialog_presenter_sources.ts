@@ -29,9 +29,10 @@ export interface OrganizationNewsDialogWidgetProps {
 
 export interface SendLetterConfirmDialogProps {
   readonly organizationId: number;
-  readonly draftId: number;
+  readonly draftId: string;
   readonly fromDraftPage: boolean;
-  readonly onSuccess: () => void;
+  /** With the sent letter's talk id, once the sent animation has played. */
+  readonly onSuccess: (sentLetterId: number) => void;
   readonly onFailure: () => void;
 }
 

@@ -2,8 +2,7 @@
 // feature that is not built yet is answered by a named stand-in (interim_sources.ts), which the
 // feature replaces when it arrives. Stand-ins that remain:
 // - interimMenuFeatures: no welcome tutorial;
-// - interimTalkTimeline: letter writing starts at the room's address page;
-// - interimTalkTimelinePage: the timeline shows no tutorial and offers no letter button;
+// - interimTalkTimelinePage: the timeline shows no tutorial;
 // - interimSentBox: the sent box's write button opens the room's address page;
 // - interimLetterTemplateDownload: the letter editor downloads a template not downloaded yet;
 // - interimSettingTopSources: the settings offer no other app icons and no development tools;
@@ -34,6 +33,7 @@ import { preferenceServiceProvider } from '../../../data/service/preference/pref
 import { shareSourcesProvider } from '../../../feature/share/share_sources.ts';
 import { AssetsSoundGen } from '../../../model/entities/config/fixed/assets_media_gen.ts';
 import { emptyProfile } from '../../../model/entities/profile/profile.ts';
+import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { storedRegionItem } from '../../../model/entities/terms/terms_view_model.ts';
 import { externalActionUsecaseFactoryProvider } from '../../../model/providers/external_action_usecase_factory_provider.ts';
 import {
@@ -79,6 +79,7 @@ import {
   type AnnouncementDialogWidgetProps,
   dialogPresenterSourcesProvider,
   type OrganizationNewsDialogWidgetProps,
+  type SendLetterConfirmDialogProps,
 } from '../../../view/dialog/dialog_presenter_sources.ts';
 import { TermsSelectRegionDialog } from '../../../view/dialog/special/deferred_terms_select_region_dialog.tsx';
 import {
@@ -122,7 +123,6 @@ import {
   interimMenuFeatures,
   interimSentBox,
   interimSettingTopSources,
-  interimTalkTimeline,
   interimTalkTimelinePage,
 } from './interim_sources.ts';
 import {
@@ -131,6 +131,7 @@ import {
   laterConsecutiveDays,
   laterDeviceName,
   laterGroupsRepositoryProvider,
+  laterLetterAddressUsecaseProvider,
   laterLetterRepositoryProvider,
   laterMemberRepositoryProvider,
   laterMembershipSources,
@@ -173,8 +174,16 @@ const OrganizationNewsDialogWidget = deferredDialog<OrganizationNewsDialogWidget
 const LinkExternalServicePage = deferredDialog<LinkExternalServicePageProps>(
   'LinkExternalServicePage',
   () =>
-    import('../../settings/external_service/link_external_service_page.tsx').then(
-      (module) => module.LinkExternalServicePage,
+    import('./dialog_link_external_service_page.tsx').then(
+      (module) => module.DialogLinkExternalServicePage,
+    ),
+);
+
+const SendLetterConfirmDialog = deferredDialog<SendLetterConfirmDialogProps>(
+  'SendLetterConfirmDialog',
+  () =>
+    import('../../talk/letter/send/send_letter_confirm_dialog.tsx').then(
+      (module) => module.SendLetterConfirmDialog,
     ),
 );
 
@@ -417,6 +426,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       FcSharedLoginConfirmationFromVornexIdDialog,
       AnnouncementDialogWidget,
       OrganizationNewsDialogWidget,
+      SendLetterConfirmDialog,
     },
     popupAnnouncementIds: () => ref.read(laterNoticeSourcesProvider).popupAnnouncementIds(),
     popupOrganizationNewsIds: (organizationId) =>
@@ -437,25 +447,35 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   })),
   ...talkTimelineOverrides({
     viewModelSources: (ref) => ({
-      ...interimTalkTimeline,
+      letterAddressPath: (organizationId, groupId) =>
+        ref
+          .read(laterLetterAddressUsecaseProvider)
+          .letterAddressPathOfTimeline(organizationId, groupId),
       cancelTalkNotification: async (groupId) =>
         (await externalActionBindings.load()).cancelTalkNotification(ref, groupId),
     }),
   }),
-  ...talkTimelinePageOverrides((ref) => ({
-    ...interimTalkTimelinePage,
-    watchSentLetterEnabled: (groupId) =>
-      watchSentLetterEnabled(
-        {
-          watchGroup: (id) => ref.read(laterGroupsRepositoryProvider).watchGroup(id),
-          watchSentLetters: (id) => ref.read(laterLetterRepositoryProvider).watchSentLetters(id),
-          watchAvailableAddresses: interimTalkTimelinePage.watchAvailableAddresses,
-        },
-        groupId,
-      ),
-    checkVornexAddress: async (organizationId) =>
-      (await laterMembershipSources.load()).membershipAddressCheck(ref)(organizationId),
-  })),
+  ...talkTimelinePageOverrides((ref) => {
+    const watchAvailableAddresses = (room: OrganizationAndGroup) =>
+      ref
+        .read(laterLetterAddressUsecaseProvider)
+        .watchTimelineAddresses(room.organizationId, room.groupId);
+    return {
+      ...interimTalkTimelinePage,
+      watchAvailableAddresses,
+      watchSentLetterEnabled: (groupId) =>
+        watchSentLetterEnabled(
+          {
+            watchGroup: (id) => ref.read(laterGroupsRepositoryProvider).watchGroup(id),
+            watchSentLetters: (id) => ref.read(laterLetterRepositoryProvider).watchSentLetters(id),
+            watchAvailableAddresses,
+          },
+          groupId,
+        ),
+      checkVornexAddress: async (organizationId) =>
+        (await laterMembershipSources.load()).membershipAddressCheck(ref)(organizationId),
+    };
+  }),
   overrideWithBuild(mediaListSheetsProvider, (ref) => talkMediaSheets(ref)),
   overrideWithBuild(spaceTopPageSourcesProvider, (ref) => ({
     checkVornexAddress: async (organizationId) =>

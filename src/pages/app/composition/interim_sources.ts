@@ -9,7 +9,6 @@ import type { SettingTopSources } from '../../settings/top/setting_top_sources.t
 import type { LetterEditSources } from '../../talk/letter/edit/letter_edit_sources.ts';
 import type { SentBoxSources } from '../../talk/sent_box/sent_box_sources.ts';
 import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
-import type { TalkTimelineViewModelSources } from '../../talk/timeline/talk_timeline_view_model_sources.ts';
 
 /** The part of the menu's sources that the tutorials give. */
 export const interimMenuFeatures: Pick<NavigationMenuSources, 'unreadWelcomeTutorialContents'> = {
@@ -22,20 +21,11 @@ export const interimSettingTopSources: SettingTopSources = {
   hasDebugMenu: false,
 };
 
-/** Until the letters: letter writing starts at the room's address page. */
-export const interimTalkTimeline: Pick<TalkTimelineViewModelSources, 'letterAddressPath'> = {
-  letterAddressPath: async (organizationId, groupId) =>
-    getLetterAddressPath(groupId, organizationId),
-};
-
-/** Until the tutorials and the letters: none of them. */
-export const interimTalkTimelinePage: Omit<
-  TalkTimelinePageSources,
-  'checkVornexAddress' | 'watchSentLetterEnabled'
-> = {
-  unreadTalkTutorialContents: async () => [],
-  watchAvailableAddresses: () => of([]),
-};
+/** Until the tutorials: none of them. */
+export const interimTalkTimelinePage: Pick<TalkTimelinePageSources, 'unreadTalkTutorialContents'> =
+  {
+    unreadTalkTutorialContents: async () => [],
+  };
 
 /** Until the letters' addresses: the sent box's write button opens the room's address page. */
 export const interimSentBox: SentBoxSources = {

@@ -30,6 +30,15 @@ export const laterLetterRepositoryProvider = laterProvider(
   ['watchDraftsByLetterAddress', 'watchSentLetters'],
 );
 
+export const laterLetterAddressUsecaseProvider = laterProvider(
+  'letterAddressUsecase',
+  () =>
+    import('../../../model/usecases/letter/letter_address_usecase_provider.ts').then(
+      (module) => module.letterAddressUsecaseProvider,
+    ),
+  ['watchTimelineAddresses'],
+);
+
 export const laterMemberRepositoryProvider = laterProvider('memberRepository', () =>
   import('../../../model/repositories/member/member_providers.ts').then(
     (module) => module.memberRepositoryProvider,

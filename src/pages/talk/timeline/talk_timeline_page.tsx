@@ -165,6 +165,7 @@ export function TalkTimelinePage(props: TalkTimelinePageProps) {
             key="letter"
             imageKey="headerImageLetter"
             colorKey="headerColorIcon"
+            label={l10n.letter_edit_title}
             onTap={() => void viewModel.onTapLetterIcon()}
           />,
         ]

@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
+import { l10n, pageOnTop, tapLetterIcon } from './letter_road.ts';
+
+test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
+// Each walk starts at "/" and taps through the room: on a busy machine that takes a while.
+test.describe.configure({ timeout: 90_000 });
+
+/** The demo fan as an account linked to an outside sign-in, as the launch reads it. */
+async function signInLinked(page: Page): Promise<void> {
+  await signInDemoUser(page);
+  await page.route('**/v2/account', async (route) => {
+    const account = await (await route.fetch()).json();
+    await route.fulfill({ json: { ...account, auth_type: 'line' } });
+  });
+}
+
+/**
+ * From "/" by taps: the Aoi room, its letter icon, its member, the first template (downloaded
+ * on the first tap), a line written in the editor and "Done", up to the confirm page.
+ */
+async function writeLetter(page: Page, text: string): Promise<string[]> {
+  const errors = await openAoiRoom(page);
+  await tapLetterIcon(page);
+  await pageOnTop(page, 'LetterAddressPage').getByRole('button', { name: 'Aoi' }).last().click();
+  const card = pageOnTop(page, 'SelectLetterTemplatePage').locator('[data-template-card="1"]');
+  await card.click();
+  await expect(card).toHaveAttribute('data-download', 'ready');
+  await card.click();
+  const editor = pageOnTop(page, 'LetterEditPage');
+  await editor.getByRole('button', { name: l10n.letter_edit_message_add_message }).click();
+  await editor.getByRole('textbox', { name: l10n.letter_edit_message_add_message }).fill(text);
+  await editor.locator('header').getByRole('button', { name: l10n.common_complete }).click();
+  await expect(pageOnTop(page, 'LetterConfirmPage')).toHaveAttribute('data-state', 'ready');
+  return errors;
+}
+
+const confirmButton = (page: Page, name: string) =>
+  pageOnTop(page, 'LetterConfirmPage').getByRole('button', { name, exact: true });
+
+test('a letter sent from the confirm page plays the sent animation and opens the timeline', async ({
+  page,
+}) => {
+  await signInLinked(page);
+  const errors = await writeLetter(page, 'Dear Aoi, thank you!');
+  await page.screenshot({ path: screenshotPath('letter_confirm_page') });
+  const posted = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && /\/v2\/groups\/101\/letters$/.test(response.url()),
+  );
+  await confirmButton(page, l10n.common_send).click();
+  expect((await posted).ok()).toBe(true);
+  await expect(page.locator('[data-sent-animation]')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('letter_sent_animation') });
+  await expect(pageOnTop(page, 'TalkTimelinePage')).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/talk\/timeline\/101\?mode=normal$/);
+  await expect(page.locator('[data-sent-animation]')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a refused upload says the letter waits in the outbox and opens the sent box', async ({
+  page,
+}) => {
+  await signInLinked(page);
+  await writeLetter(page, 'Refused once');
+  await page.route(/\/v2\/groups\/101\/letters$/, (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 500, contentType: 'text/html', body: '<html></html>' })
+      : route.fallback(),
+  );
+  await confirmButton(page, l10n.common_send).click();
+  const outbox = page.getByText(l10n.letter_send_failed_server_error.split('\n')[0] ?? '');
+  await expect(outbox).toBeVisible();
+  await page.getByRole('button', { name: l10n.common_ok }).click();
+  await expect(page).toHaveURL(/\/talk\/timeline\/101\/sentbox$/);
+});
+
+test('an account not linked is asked to link first, and leaving the link page sends nothing', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  await writeLetter(page, 'Not linked yet');
+  let posts = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/v2\/groups\/101\/letters$/.test(request.url())) posts++;
+  });
+  await confirmButton(page, l10n.common_send).click();
+  await expect(
+    page.getByRole('dialog', { name: l10n.alert_register_account_dialog_title }),
+  ).toBeVisible();
+  await page.screenshot({ path: screenshotPath('letter_send_link_notice') });
+  await page
+    .getByRole('dialog', { name: l10n.alert_register_account_dialog_title })
+    .getByRole('button', { name: l10n.common_ok })
+    .click();
+  const link = page.locator('[data-page="LinkExternalServicePage"]');
+  await expect(link).toBeVisible();
+  await page.screenshot({ path: screenshotPath('letter_send_link_account') });
+  await link
+    .locator('..')
+    .locator('..')
+    .getByRole('button', { name: l10n.common_back })
+    .first()
+    .click();
+  await expect(link).toHaveCount(0);
+  await expect(pageOnTop(page, 'LetterConfirmPage')).toHaveAttribute('data-state', 'ready');
+  expect(posts).toBe(0);
+});
+
+test('back from the confirm page of a new letter deletes its draft and shows the editor', async ({
+  page,
+}) => {
+  await signInLinked(page);
+  await writeLetter(page, 'Back again');
+  await topPage(page).locator('header').getByRole('button', { name: l10n.common_back }).click();
+  await expect(pageOnTop(page, 'LetterEditPage')).toBeVisible();
+  await expect(
+    pageOnTop(page, 'LetterEditPage').getByRole('textbox', {
+      name: l10n.letter_edit_message_add_message,
+    }),
+  ).toHaveValue('Back again');
+});
