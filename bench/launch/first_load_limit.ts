@@ -13,11 +13,15 @@ import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
  * table in the first script and as smaller shared chunks), 1.4 KB more at 358.8 KB for the
  * three blog pages' registry entries and the blog repository's entry in the late-load table, and
  * 2.3 KB more at 359.1-361.1 KB for the registry entries of the news, schedule, fan-app contents
- * and letter editor pages.
+ * and letter editor pages, and 364.6-365.2 KB with those of the settings, notification settings,
+ * sent box, letter writing, fan-app detail and chat pages and their composition bindings. The
+ * signed-in launch ends on the organization's home, which is now a real page: its view, the news
+ * and announcement sources it draws from and their repositories load before it shows (447.1-447.7
+ * KB).
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
-  'signed out, to the welcome page': 361_500,
-  'signed in, to the organization page': 408_540,
+  'signed out, to the welcome page': 366_000,
+  'signed in, to the organization page': 449_000,
 };
 
 export interface FirstLoadVerdict {
