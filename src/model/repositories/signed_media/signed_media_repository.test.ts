@@ -92,7 +92,7 @@ describe('SignedMediaRepository.getNewMediaUrl', () => {
       () => ({ kind: 'fanAppContentsThumbnail', id: 3 }),
       null,
     ],
-    ['a space top image', () => ({ kind: 'spaceTop', id: 1 }), 'header.png'],
+    ['a space top image', () => ({ kind: 'spaceTop', id: 1 }), 'picture_2.jpg'],
     ['a space top banner', () => ({ kind: 'spaceTopBanner', id: 1, bannerId: 11 }), '.jpg'],
     [
       'a chat video thumbnail',
