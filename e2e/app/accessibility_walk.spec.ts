@@ -357,5 +357,6 @@ test('the chat room, its policy and a message menu have no serious accessibility
   await expectNoneOn(page, 'chat room');
   await newestRow(page).getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(page.locator('[data-chat-context-menu]')).toBeVisible();
-  await expectNoneOn(page, 'chat message menu');
+  // The room was checked above; under the menu's scrim its dimmed text is no longer in use.
+  await expectNoneOn(page, 'chat message menu', { include: '[data-chat-context-menu]' });
 });

@@ -5,6 +5,8 @@ import { expect } from '../fixtures.ts';
 export interface AxeCheckOptions {
   /** Rules a page leaves to something else, such as the theme's colours to its configuration. */
   readonly disableRules?: readonly string[];
+  /** Only this part of the page: a menu over a dimmed page is checked apart from that page. */
+  readonly include?: string;
 }
 
 /**
@@ -15,7 +17,9 @@ export async function seriousViolations(
   page: Page,
   options: AxeCheckOptions = {},
 ): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
+  const builder = new AxeBuilder({ page });
+  if (options.include !== undefined) builder.include(options.include);
+  const results = await builder
     .exclude('section[inert]')
     .disableRules([...(options.disableRules ?? [])])
     .analyze();
@@ -32,7 +36,11 @@ export async function seriousViolations(
 }
 
 /** Fails with the findings, named by `where`, once the page has loaded. */
-export async function expectNoneOn(page: Page, where: string): Promise<void> {
+export async function expectNoneOn(
+  page: Page,
+  where: string,
+  options: AxeCheckOptions = {},
+): Promise<void> {
   await page.waitForLoadState('load');
-  expect(await seriousViolations(page), where).toEqual([]);
+  expect(await seriousViolations(page, options), where).toEqual([]);
 }

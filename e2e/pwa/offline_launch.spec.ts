@@ -1,3 +1,4 @@
+import { mediaPictureCacheName } from '../../scripts/media_picture_cache.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { seedSignedInUser } from '../launch/signed_in_seed.ts';
@@ -25,8 +26,11 @@ test('a second launch with the network off runs the kept shell up to the stored 
       expect.stringMatching(/^\/assets\/en-[\w-]+\.js$/),
     ]),
   );
-  // The launch above asked the API; none of its answers is kept.
-  expect(kept.filter((path) => /^\/(v2|media|__control)\//.test(path))).toEqual([]);
+  // The launch above asked the API; none of its answers is kept, but the pictures the home showed,
+  // in a cache of their own.
+  const shell = await cachedPaths(page, [mediaPictureCacheName]);
+  expect(shell.filter((path) => /^\/(v2|media|__control)\//.test(path))).toEqual([]);
+  expect(kept.filter((path) => /^\/(v2|__control)\//.test(path))).toEqual([]);
 
   await context.setOffline(true);
   const launch = await page.reload();

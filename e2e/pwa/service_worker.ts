@@ -8,15 +8,16 @@ export async function serviceWorkerActive(page: Page): Promise<void> {
   });
 }
 
-/** The paths of every response that the page's origin keeps in its caches. */
-export function cachedPaths(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
+/** The paths of every response that the page's origin keeps in its caches, but those named apart. */
+export function cachedPaths(page: Page, except: readonly string[] = []): Promise<string[]> {
+  return page.evaluate(async (skipped) => {
     const paths: string[] = [];
     for (const name of await caches.keys()) {
+      if (skipped.includes(name)) continue;
       for (const request of await (await caches.open(name)).keys()) {
         paths.push(new URL(request.url).pathname);
       }
     }
     return paths;
-  });
+  }, except);
 }
