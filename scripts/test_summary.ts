@@ -70,9 +70,10 @@ export function playwrightFailures(report: unknown): string[] {
   const walk = (suite: PlaywrightSuite, titles: readonly string[]): string[] => {
     const path = suite.file === suite.title ? titles : [...titles, suite.title ?? ''];
     const own = (suite.specs ?? [])
-      .filter((spec) => (spec.tests ?? []).some((test) => test.status === 'unexpected'))
+      .filter((entry) => (entry.tests ?? []).some((test) => test.status === 'unexpected'))
       .map(
-        (spec) => `${spec.file ?? '?'}:${spec.line ?? 0} › ${[...path, spec.title].join(' › ')}`,
+        (entry) =>
+          `${entry.file ?? '?'}:${entry.line ?? 0} › ${[...path, entry.title].join(' › ')}`,
       );
     return [...own, ...(suite.suites ?? []).flatMap((child) => walk(child, path))];
   };
