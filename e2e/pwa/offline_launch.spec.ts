@@ -1,4 +1,5 @@
 import { mediaPictureCacheName } from '../../scripts/media_picture_cache.ts';
+import { shownPictureCacheName } from '../../src/data/service/image/shown_picture_cache_name.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { seedSignedInUser } from '../launch/signed_in_seed.ts';
@@ -27,8 +28,8 @@ test('a second launch with the network off runs the kept shell up to the stored 
     ]),
   );
   // The launch above asked the API; none of its answers is kept, but the pictures the home showed,
-  // in a cache of their own.
-  const shell = await cachedPaths(page, [mediaPictureCacheName]);
+  // in the picture caches alone.
+  const shell = await cachedPaths(page, [mediaPictureCacheName, shownPictureCacheName]);
   expect(shell.filter((path) => /^\/(v2|media|__control)\//.test(path))).toEqual([]);
   expect(kept.filter((path) => /^\/(v2|__control)\//.test(path))).toEqual([]);
 

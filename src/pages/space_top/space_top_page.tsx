@@ -18,6 +18,7 @@ import { EmptyStateTemplate } from '../../view/molecules/empty_state/empty_state
 import { EmptyStateType } from '../../view/molecules/empty_state/empty_state_type.ts';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import type { PageProps } from '../app/page_props.ts';
+import { useOpenedByPush } from '../app/use_opened_by_push.ts';
 import { NavigationMenuScaffold } from '../navigation_menu/navigation_menu_scaffold.tsx';
 import {
   NoticeTranslateButton,
@@ -162,6 +163,10 @@ export function SpaceTopPage(props: { readonly organizationId: number }) {
   const [measure, pageSize] = usePageSize();
   const viewType = top === undefined ? null : spaceTopViewTypeOf(top);
   const empty = viewType?.kind === 'emptyState';
+  // As an organization's first page the home has no page of its own beneath (the organization
+  // list there sends a fan who follows one straight back), so its back acts as the
+  // organization's: the list while several are followed, else the app closes.
+  const openedByPush = useOpenedByPush();
   // An empty home plays no animation: it counts as played, so the opening sequence runs.
   useEffect(() => {
     if (empty && shouldPlay === true) played.finishAnimation(organizationId);
@@ -199,7 +204,9 @@ export function SpaceTopPage(props: { readonly organizationId: number }) {
       pageType={NavigationMenuPageType.spaceTop(organizationId)}
       title={configs.get('spacetopHeaderText').value}
       leading={
-        empty ? StyledAppBarLeading.organizationBackIfNeeded() : StyledAppBarLeading.defaultBack()
+        empty || !openedByPush
+          ? StyledAppBarLeading.organizationBackIfNeeded()
+          : StyledAppBarLeading.defaultBack()
       }
       body={
         <div

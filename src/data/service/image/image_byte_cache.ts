@@ -1,4 +1,5 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
+import { shownPictureCacheName } from './shown_picture_cache_name.ts';
 
 /** Where picture bytes are kept on the device, by the address they came from. */
 export interface ImageByteCache {
@@ -94,7 +95,7 @@ export class CacheStorageImageCache implements ImageByteCache {
 }
 
 /** The browser's picture cache, or none where Cache Storage is missing (no secure context). */
-export function browserImageCache(name = 'signed-images'): ImageByteCache | null {
+export function browserImageCache(name = shownPictureCacheName): ImageByteCache | null {
   if (typeof caches === 'undefined') {
     logger.w('no Cache Storage here: pictures are not kept on the device');
     return null;
