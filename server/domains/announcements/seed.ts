@@ -132,6 +132,10 @@ const newsTitles = ['Tour announced', 'New goods', 'Fan meeting', 'Live stream',
 // The bodies that a client must show with care: an empty paragraph, the user-id placeholder,
 // a picture, and a script and an event handler that must never run.
 const newsBodies: Readonly<Record<number, string>> = {
+  // The newest of the first organization, on its home: a picture to open full screen.
+  101:
+    '<p>Tour announced: the details of this news.</p>' +
+    '<img src="/media/images/notice_2.jpg" alt="Tour photo">',
   201:
     '<p>Welcome, ${UID}!</p><p></p><p>The tour photo:</p>' +
     '<img src="/media/images/notice_2.jpg" alt="Tour photo">' +
