@@ -9,7 +9,7 @@ import { openMioSentBox, sentLetterCells } from '../sentbox/sent_box_walk.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
 import { expectNoneOn } from './axe_check.ts';
-import { openFirstPage, signInDemoUser, topPage } from './signed_in_app.ts';
+import { openFirstPage, openSettingsRow, signInDemoUser, topPage } from './signed_in_app.ts';
 
 test.use({ locale: 'en-US' });
 
@@ -324,11 +324,11 @@ test('the sent box and a sent letter have no serious accessibility fault', async
 
 test('the notification settings have no serious accessibility fault', async ({ page }) => {
   await openFirstPage(page);
-  await header(page).getByRole('button', { name: l10n.title_settings }).click();
-  await pageNamed(page, 'SettingTopPage')
-    .getByRole('button', { name: l10n.notification_channel_name_notifications, exact: true })
-    .click();
-  const notifications = pageNamed(page, 'SettingNotificationPage');
+  const notifications = await openSettingsRow(
+    page,
+    l10n.notification_channel_name_notifications,
+    'SettingNotificationPage',
+  );
   await expect(
     notifications.getByRole('switch', {
       name: l10n.setting_section_text_announcements_notification,

@@ -54,3 +54,22 @@ export async function showMenuAsDrawer(page: Page): Promise<void> {
 // By its name: until the menu has loaded, the header's only button is the back button.
 export const openDrawer = (page: Page) =>
   topPage(page).locator('header').getByRole('button', { name: menuLabel }).click();
+
+const settingsLabel = createAppLocalizations('en').title_settings;
+
+/** On the settings top page, a tap on the row named `row`; answers the page it opens. */
+export async function tapSettingsRow(page: Page, row: string, opens: string) {
+  await topPage(page)
+    .locator('[data-page="SettingTopPage"]')
+    .getByRole('button', { name: row, exact: true })
+    .click();
+  const opened = topPage(page).locator(`[data-page="${opens}"]`);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+/** From an organization page: the header's settings button, then the row named `row`. */
+export async function openSettingsRow(page: Page, row: string, opens: string) {
+  await topPage(page).locator('header').getByRole('button', { name: settingsLabel }).click();
+  return tapSettingsRow(page, row, opens);
+}

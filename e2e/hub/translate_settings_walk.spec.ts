@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { openFirstPage, topPage } from '../app/signed_in_app.ts';
+import { openFirstPage, openSettingsRow, tapSettingsRow, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { timelineList } from '../talk_timeline/aoi_room.ts';
 
@@ -12,15 +12,8 @@ const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-pag
 const back = (page: Page) =>
   topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
 
-async function openTranslation(page: Page) {
-  await topPage(page).locator('header').getByRole('button', { name: l10n.title_settings }).click();
-  await pageNamed(page, 'SettingTopPage')
-    .getByRole('button', { name: l10n.setting_translate_title, exact: true })
-    .click();
-  const translate = pageNamed(page, 'SettingTranslatePage');
-  await expect(translate).toBeVisible();
-  return translate;
-}
+const openTranslation = (page: Page) =>
+  openSettingsRow(page, l10n.setting_translate_title, 'SettingTranslatePage');
 
 test('the translation page switches translation on and shows the rooms both texts in the chosen mode', async ({
   page,
@@ -79,11 +72,9 @@ test('the language row opens the choice while translation is off, and the choice
   await expect(languageRow).toContainText('Korean');
 
   await back(page).click();
-  await pageNamed(page, 'SettingTopPage')
-    .getByRole('button', { name: l10n.setting_translate_title, exact: true })
-    .click();
+  const reopened = await tapSettingsRow(page, l10n.setting_translate_title, 'SettingTranslatePage');
   await expect(
-    pageNamed(page, 'SettingTranslatePage').getByRole('button', {
+    reopened.getByRole('button', {
       name: l10n.setting_translate_page_translate_text,
     }),
   ).toContainText('Korean');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { topPage } from '../app/signed_in_app.ts';
+import { openSettingsRow, tapSettingsRow, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openFirstPageAsNewFan } from './fresh_fan.ts';
 
@@ -14,19 +14,11 @@ const back = (page: Page) =>
 const firstLine = (text: string) => text.split('\n')[0] ?? '';
 
 /** From the organization's first page: the settings button, then the notifications row of the settings top page. */
-async function openNotificationSettings(page: Page) {
-  await topPage(page).locator('header').getByRole('button', { name: l10n.title_settings }).click();
-  return tapNotificationsRow(page);
-}
+const openNotificationSettings = (page: Page) =>
+  openSettingsRow(page, l10n.notification_channel_name_notifications, 'SettingNotificationPage');
 
-async function tapNotificationsRow(page: Page) {
-  await pageNamed(page, 'SettingTopPage')
-    .getByRole('button', { name: l10n.notification_channel_name_notifications, exact: true })
-    .click();
-  const settings = pageNamed(page, 'SettingNotificationPage');
-  await expect(settings).toBeVisible();
-  return settings;
-}
+const tapNotificationsRow = (page: Page) =>
+  tapSettingsRow(page, l10n.notification_channel_name_notifications, 'SettingNotificationPage');
 
 test('the announcement switch returns when the server refuses it once, and stays off the next time', async ({
   page,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { chooseInProviderWindow } from '../accounts/provider_window.ts';
-import { openFirstPage, topPage } from '../app/signed_in_app.ts';
+import { openFirstPage, openSettingsRow, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
 const l10n = createAppLocalizations('en');
@@ -24,15 +24,8 @@ const settled = (page: Page) =>
       ),
     );
 
-async function openAccount(page: Page) {
-  await topPage(page).locator('header').getByRole('button', { name: l10n.title_settings }).click();
-  await pageNamed(page, 'SettingTopPage')
-    .getByRole('button', { name: l10n.setting_section_title_account, exact: true })
-    .click();
-  const account = pageNamed(page, 'SettingAccountPage');
-  await expect(account).toBeVisible();
-  return account;
-}
+const openAccount = (page: Page) =>
+  openSettingsRow(page, l10n.setting_section_title_account, 'SettingAccountPage');
 
 test('from the first page, a sign-out that gets no answer tells of it and keeps the user; the retry lands on the welcome page', async ({
   page,
