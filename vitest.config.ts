@@ -18,6 +18,10 @@ export default defineConfig((configEnv) =>
         'bench/**/*.test.ts',
       ],
       environment: 'node',
+      // Some tests seed the whole demo back end or open a database; on a busy machine that takes
+      // longer than the default five seconds. Speed is a figure of the bench, not of these budgets.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
       // The view tests' DOM answers the app's own asset addresses from the public folder, as
       // the built app serves them, so that nothing reaches for a server that is not there. A
       // web view's frame opens blank, which needs frame loading on to pass without an error.
