@@ -39,6 +39,7 @@ export default defineConfig((configEnv) =>
       setupFiles: [
         'src/l10n/load_string_tables_for_tests.ts',
         'src/model/entities/config2/load_config_key_table_for_tests.ts',
+        'src/common/utils/dom_test_waits_for_tests.ts',
       ],
       reporters: ['default', ['json', { outputFile: reportFile }]],
     },
