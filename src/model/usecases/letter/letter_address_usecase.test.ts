@@ -154,6 +154,22 @@ describe('LetterAddressUsecase', () => {
     );
   });
 
+  it('follows the room as its addresses come and go with where writing starts', async () => {
+    const { usecase, group$, members$ } = usecaseOf({ group: room(groupId, false), members: [] });
+    const seen: (string | null)[] = [];
+    const subscription = usecase
+      .watchLetterAddressPathGoTo(organizationId, groupId)
+      .subscribe((path) => seen.push(path));
+    members$.next([artist(1003, true)]);
+    group$.next(room(groupId, true));
+    subscription.unsubscribe();
+    expect(seen).toEqual([
+      null,
+      `${roomPath}/letter/template?memberID=1003&popBack=false`,
+      `${roomPath}/letter`,
+    ]);
+  });
+
   it.each([
     {
       name: 'a reply among several addresses: the timeline',

@@ -105,6 +105,13 @@ export class LetterAddressUsecase {
     return this.getLetterAddressPathGoTo(addresses, organizationId, groupId);
   }
 
+  /** Where writing to the room starts, again each time its addresses change. */
+  watchLetterAddressPathGoTo(organizationId: number, groupId: number): Observable<string | null> {
+    return this.watchAvailableAddresses(groupId).pipe(
+      map((addresses) => this.getLetterAddressPathGoTo(addresses, organizationId, groupId)),
+    );
+  }
+
   /** None without an address, the template page for one, the address page for several. */
   getLetterAddressPathGoTo(
     addresses: readonly LetterAddress[],

@@ -3,7 +3,6 @@
 // feature replaces when it arrives. Stand-ins that remain:
 // - interimMenuFeatures: no welcome tutorial;
 // - interimTalkTimelinePage: the timeline shows no tutorial;
-// - interimSentBox: the sent box's write button opens the room's address page;
 // - interimLetterTemplateDownload: the letter editor downloads a template not downloaded yet;
 // - interimSettingTopSources: the settings offer no other app icons and no development tools;
 // - in external_action_interims.ts, loaded with the external actions:
@@ -121,7 +120,6 @@ import { externalActionLaunch } from './external_action_launch.ts';
 import {
   interimLetterTemplateDownload,
   interimMenuFeatures,
-  interimSentBox,
   interimSettingTopSources,
   interimTalkTimelinePage,
 } from './interim_sources.ts';
@@ -481,5 +479,10 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     checkVornexAddress: async (organizationId) =>
       (await laterMembershipSources.load()).membershipAddressCheck(ref)(organizationId),
   })),
-  overrideWithBuild(sentBoxSourcesProvider, () => interimSentBox),
+  overrideWithBuild(sentBoxSourcesProvider, (ref) => ({
+    watchLetterAddressPath: (room) =>
+      ref
+        .read(laterLetterAddressUsecaseProvider)
+        .watchLetterAddressPathGoTo(room.organizationId, room.groupId),
+  })),
 ];

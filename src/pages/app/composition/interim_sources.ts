@@ -2,12 +2,10 @@
 // answer while they hold nothing: no profile, no tutorial. A
 // feature that arrives replaces its stand-in in the app's composition.
 import { lastValueFrom, of } from 'rxjs';
-import { getLetterAddressPath } from '../../../common/router/paths/letter_paths.ts';
 import type { LetterRepository } from '../../../model/repositories/letter/letter_repository.ts';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
 import type { SettingTopSources } from '../../settings/top/setting_top_sources.ts';
 import type { LetterEditSources } from '../../talk/letter/edit/letter_edit_sources.ts';
-import type { SentBoxSources } from '../../talk/sent_box/sent_box_sources.ts';
 import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
 
 /** The part of the menu's sources that the tutorials give. */
@@ -26,11 +24,6 @@ export const interimTalkTimelinePage: Pick<TalkTimelinePageSources, 'unreadTalkT
   {
     unreadTalkTutorialContents: async () => [],
   };
-
-/** Until the letters' addresses: the sent box's write button opens the room's address page. */
-export const interimSentBox: SentBoxSources = {
-  watchLetterAddressPath: (room) => of(getLetterAddressPath(room.groupId, room.organizationId)),
-};
 
 /** Until the template selection: the editor downloads a template that is not downloaded yet. */
 export function interimLetterTemplateDownload(

@@ -36,7 +36,7 @@ export const laterLetterAddressUsecaseProvider = laterProvider(
     import('../../../model/usecases/letter/letter_address_usecase_provider.ts').then(
       (module) => module.letterAddressUsecaseProvider,
     ),
-  ['watchTimelineAddresses'],
+  ['watchTimelineAddresses', 'watchLetterAddressPathGoTo'],
 );
 
 export const laterMemberRepositoryProvider = laterProvider('memberRepository', () =>
