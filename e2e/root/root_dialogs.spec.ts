@@ -41,6 +41,9 @@ test('maintenance refuses the back button, and its button closes the app to a cl
   });
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('launch-progress')).toHaveAttribute('aria-busy', 'false');
+  // The launch goes on to its first page beneath the dialog, some time after the dialog shows;
+  // an address taken before it lands would be overtaken by the launch, not by a press.
+  await expect(page).toHaveURL(/\/welcome$/);
   await page.screenshot({ path: screenshotPath('root_maintenance_dialog') });
   const address = page.url();
 

@@ -17,9 +17,14 @@ const refusingDialog: Handler = { name: 'dialog', layer: 'dialog', answer: 'refu
 const leavingGuard: Handler = { name: 'guard', layer: 'page', answer: 'pop' };
 const refusingGuard: Handler = { name: 'guard', layer: 'page', answer: 'refuse' };
 
-interface Setup {
-  readonly fixture: RouterFixture;
+/** What a press meets: the history and the handlers the router asks. */
+interface BackScene {
+  readonly history: MemoryRouterHistory;
   readonly dispatcher: SystemBackDispatcher;
+}
+
+interface Setup extends BackScene {
+  readonly fixture: RouterFixture;
   readonly heard: string[];
 }
 
@@ -36,27 +41,28 @@ async function setUp(stack: readonly string[], handlers: readonly Handler[]): Pr
       if (handler.answer === 'pop') void fixture.router.pop();
     });
   }
-  await settled({ fixture, dispatcher, heard });
-  return { fixture, dispatcher, heard };
+  const setup = { fixture, history: fixture.history, dispatcher, heard };
+  await settled(setup);
+  return setup;
 }
 
 /** The trap is laid exactly while a handler waits, and the router has shown its stack. */
-async function settled({ fixture, dispatcher }: Setup): Promise<void> {
+async function settled({ history, dispatcher }: BackScene): Promise<void> {
   await vi.waitFor(() => {
-    expect(fixture.history.snapshot?.trap === true).toBe(dispatcher.held);
+    expect(history.snapshot?.trap === true).toBe(dispatcher.held);
   });
 }
 
 /** The user's back button: waits for the arrival, then for the router to settle. */
-async function pressBack(setup: Setup): Promise<void> {
+async function pressBack(scene: BackScene): Promise<void> {
   await new Promise<void>((resolve) => {
-    const stop = setup.fixture.history.listen(() => {
+    const stop = scene.history.listen(() => {
       stop();
       resolve();
     });
-    setup.fixture.history.back();
+    scene.history.back();
   });
-  await settled(setup);
+  await settled(scene);
 }
 
 describe('StackRouter and the back button', () => {
@@ -137,40 +143,65 @@ describe('StackRouter and the back button', () => {
     await pressBack(setup);
     expect(pageNames(setup.fixture)).toEqual(['/', '/detail']);
   });
+});
 
-  it('traps the back button for a dialog shown before the first page, as at launch', async () => {
-    let openGate: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      openGate = resolve;
+/** A step of the launch: the user's back button, or the launch ending with its first page. */
+type LaunchStep = 'press' | 'first page';
+
+describe('StackRouter and a dialog of the launch, shown before the first page', () => {
+  // As the app's launch: "/" waits for the launch, then sends a signed-out user on.
+  const launchRoutes = [testRoute('/'), testRoute('/welcome')];
+
+  it.each<[string, readonly LaunchStep[]]>([
+    ['a press, then the first page', ['press', 'first page']],
+    ['two presses, then the first page', ['press', 'press', 'first page']],
+    ['the first page between two presses', ['press', 'first page', 'press']],
+    ['the first page, then two presses', ['first page', 'press', 'press']],
+  ])('%s: the dialog hears each press, which moves nothing', async (_case, steps) => {
+    let endLaunch: () => void = () => {};
+    const launch = new Promise<void>((resolve) => {
+      endLaunch = resolve;
     });
+    const resolved: string[] = [];
     const history = new MemoryRouterHistory('/');
     const dispatcher = new SystemBackDispatcher();
     const starting = startRouter({
-      routes,
+      routes: launchRoutes,
       history,
       systemBack: dispatcher,
-      redirect: async () => {
-        await gate;
-        return null;
+      redirect: async (state) => {
+        resolved.push(state.location);
+        await launch;
+        return state.path === '/' ? '/welcome' : null;
       },
     });
-    const heard: string[] = [];
-    dispatcher.register('dialog', () => heard.push('dialog'));
-    await vi.waitFor(() => expect(history.snapshot?.trap).toBe(true));
-
-    await new Promise<void>((resolve) => {
-      const stop = history.listen(() => {
-        stop();
-        resolve();
-      });
-      history.back();
+    let heard = 0;
+    dispatcher.register('dialog', () => {
+      heard += 1;
     });
-    await vi.waitFor(() => expect(history.snapshot?.trap).toBe(true));
-    expect(heard).toEqual(['dialog']);
+    const scene = { history, dispatcher };
+    await settled(scene);
 
-    openGate();
+    let presses = 0;
+    for (const step of steps) {
+      if (step === 'first page') {
+        endLaunch();
+        await starting;
+        await settled(scene);
+        continue;
+      }
+      const before = { location: history.location, position: history.position };
+      await pressBack(scene);
+      presses += 1;
+      expect(heard).toBe(presses);
+      expect({ location: history.location, position: history.position }).toEqual(before);
+    }
+
     const fixture = await starting;
-    expect(pageNames(fixture)).toEqual(['/']);
+    expect(pageNames(fixture)).toEqual(['/welcome']);
+    // Only the launch's own navigation ran the redirects: no press restored a stack.
+    expect(resolved).toEqual(['/', '/welcome']);
     expect(history.position).toEqual({ length: 2, index: 1 });
+    expect(history.snapshot).toMatchObject({ base: { location: '/welcome' }, trap: true });
   });
 });
