@@ -263,8 +263,18 @@ test('the letter writing pages have no serious accessibility fault', async ({ pa
   await editor.getByRole('button', { name: l10n.letter_edit_message_add_message }).click();
   await editor.getByRole('textbox', { name: l10n.letter_edit_message_add_message }).fill('Hi');
   await header(page).getByRole('button', { name: l10n.common_complete }).click();
-  await expect(pageNamed(page, 'LetterConfirmPage')).toHaveAttribute('data-state', 'ready');
+  await expect(
+    pageNamed(page, 'LetterConfirmPage').locator('[data-draft-preview="ready"]'),
+  ).toBeVisible();
   await expectNoneOn(page, 'letter confirm');
+  await pageNamed(page, 'LetterConfirmPage')
+    .getByRole('button', { name: l10n.fanletter_preview_edit_save })
+    .click();
+  await templates.locator('[data-draft-card] button').first().click();
+  const draft = pageNamed(page, 'LetterDraftPage');
+  await expect(draft.locator('[data-draft-preview="ready"]')).toBeVisible();
+  await draft.getByRole('button', { name: l10n.letter_preview_open_full_message }).click();
+  await expectNoneOn(page, 'letter draft');
 });
 
 test('the blog pages have no serious accessibility fault', async ({ page }) => {

@@ -33,7 +33,9 @@ async function writeLetter(page: Page, text: string): Promise<string[]> {
   await editor.getByRole('button', { name: l10n.letter_edit_message_add_message }).click();
   await editor.getByRole('textbox', { name: l10n.letter_edit_message_add_message }).fill(text);
   await editor.locator('header').getByRole('button', { name: l10n.common_complete }).click();
-  await expect(pageOnTop(page, 'LetterConfirmPage')).toHaveAttribute('data-state', 'ready');
+  await expect(
+    pageOnTop(page, 'LetterConfirmPage').locator('[data-draft-preview="ready"]'),
+  ).toBeVisible();
   return errors;
 }
 
@@ -105,7 +107,9 @@ test('an account not linked is asked to link first, and leaving the link page se
     .first()
     .click();
   await expect(link).toHaveCount(0);
-  await expect(pageOnTop(page, 'LetterConfirmPage')).toHaveAttribute('data-state', 'ready');
+  await expect(
+    pageOnTop(page, 'LetterConfirmPage').locator('[data-draft-preview="ready"]'),
+  ).toBeVisible();
   expect(posts).toBe(0);
 });
 
