@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
-import { l10n, pageOnTop, tapLetterIcon } from '../letterwrite/letter_road.ts';
+import { l10n, openEditorByTaps, pageOnTop } from '../letterwrite/letter_road.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
@@ -21,13 +21,7 @@ const backButton = (page: Page) =>
 async function openSavedDraft(page: Page): Promise<string[]> {
   await signInDemoUser(page);
   const errors = await openAoiRoom(page);
-  await tapLetterIcon(page);
-  await pageOnTop(page, 'LetterAddressPage').getByRole('button', { name: 'Aoi' }).last().click();
-  const card = templatePage(page).locator('[data-template-card="1"]');
-  await card.click();
-  await expect(card).toHaveAttribute('data-download', 'ready');
-  await card.click();
-  const editor = pageOnTop(page, 'LetterEditPage');
+  const editor = await openEditorByTaps(page, 'Aoi');
   await editor.getByRole('button', { name: l10n.letter_edit_message_add_message }).click();
   await editor.getByRole('textbox', { name: l10n.letter_edit_message_add_message }).fill(text);
   await editor.locator('header').getByRole('button', { name: l10n.common_complete }).click();

@@ -7,7 +7,8 @@ import { dialogPresenterProvider } from '../../../../view/dialog/dialog_presente
 import { StyledAppBarLeading } from '../../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../../view/templates/scaffold/styled_scaffold.tsx';
 import { LetterDraftPreview } from '../preview/letter_draft_preview.tsx';
-import styles from './letter_confirm_page.module.css';
+import styles from '../preview/letter_preview.module.css';
+import { LetterPreviewButtons } from '../preview/letter_preview_buttons.tsx';
 import type { LetterConfirmPageParam } from './letter_confirm_page_view_model.ts';
 import { letterConfirmPageViewModelProvider } from './letter_confirm_page_view_model_provider.ts';
 
@@ -41,13 +42,15 @@ export function LetterConfirmPage(props: { readonly param: LetterConfirmPagePara
             showsDate={false}
             viewFrom="confirm"
             footer={(draft) => (
-              <div className={styles.footer}>
-                <SubButton
-                  text={l10n.fanletter_preview_edit_save}
-                  onTap={() => void notifier.onTapSaveDraft(draft)}
-                />
-                <MainButton text={l10n.common_send} onTap={send} />
-              </div>
+              <LetterPreviewButtons
+                secondary={
+                  <SubButton
+                    text={l10n.fanletter_preview_edit_save}
+                    onTap={() => void notifier.onTapSaveDraft(draft)}
+                  />
+                }
+                primary={<MainButton text={l10n.common_send} onTap={send} />}
+              />
             )}
           />
         </div>

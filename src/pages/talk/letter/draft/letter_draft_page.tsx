@@ -12,7 +12,8 @@ import { DoubleDialogId } from '../../../../view/dialog/double_dialog_id.ts';
 import { StyledAppBarLeading } from '../../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../../view/templates/scaffold/styled_scaffold.tsx';
 import { LetterDraftPreview } from '../preview/letter_draft_preview.tsx';
-import styles from './letter_draft_page.module.css';
+import styles from '../preview/letter_preview.module.css';
+import { LetterPreviewButtons } from '../preview/letter_preview_buttons.tsx';
 import { letterDraftPageViewModelProvider } from './letter_draft_page_view_model_provider.ts';
 
 export interface LetterDraftPageProps {
@@ -57,16 +58,20 @@ export function LetterDraftPage(props: LetterDraftPageProps) {
             showsDate={false}
             viewFrom="draftDetail"
             footer={(draft) => (
-              <div className={styles.buttons}>
-                <SubButton
-                  text={l10n.fanletter_preview_draft_remove}
-                  onTap={() => confirmDelete(draft)}
-                />
-                <MainButton
-                  text={l10n.common_edit}
-                  onTap={() => viewModel.onTapEditButton(draft)}
-                />
-              </div>
+              <LetterPreviewButtons
+                secondary={
+                  <SubButton
+                    text={l10n.fanletter_preview_draft_remove}
+                    onTap={() => confirmDelete(draft)}
+                  />
+                }
+                primary={
+                  <MainButton
+                    text={l10n.common_edit}
+                    onTap={() => viewModel.onTapEditButton(draft)}
+                  />
+                }
+              />
             )}
           />
         </div>
