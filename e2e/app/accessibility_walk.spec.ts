@@ -5,6 +5,7 @@ import { agreeToPolicy, chatPage, newestRow, openHarborChat } from '../chatroom/
 import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
 import { markupArticleId, openLatestContent } from '../fandetail/fan_app_detail_walk.ts';
 import { expect, test } from '../fixtures.ts';
+import { openEditorByTaps } from '../letterwrite/letter_road.ts';
 import { openMioSentBox, sentLetterCells } from '../sentbox/sent_box_walk.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
@@ -232,8 +233,8 @@ test('the letter editor opened by its address has no serious accessibility fault
   page,
 }) => {
   await signInDemoUser(page);
-  await page.goto('/organization/1/talk/timeline/101/letter/edit?template=1&fromDraftPage=false');
-  const editor = pageNamed(page, 'LetterEditPage');
+  await openAoiRoom(page);
+  const editor = await openEditorByTaps(page, 'Aoi');
   await expect(editor.getByTestId('letter-box')).toBeVisible({ timeout: 15_000 });
   await expectNoneOn(page, 'letter editor');
   await editor.getByRole('button', { name: l10n.letter_edit_message_add_message }).click();
@@ -263,8 +264,18 @@ test('the letter writing pages have no serious accessibility fault', async ({ pa
   await editor.getByRole('button', { name: l10n.letter_edit_message_add_message }).click();
   await editor.getByRole('textbox', { name: l10n.letter_edit_message_add_message }).fill('Hi');
   await header(page).getByRole('button', { name: l10n.common_complete }).click();
-  await expect(pageNamed(page, 'LetterConfirmPage')).toHaveAttribute('data-state', 'ready');
+  await expect(
+    pageNamed(page, 'LetterConfirmPage').locator('[data-draft-preview="ready"]'),
+  ).toBeVisible();
   await expectNoneOn(page, 'letter confirm');
+  await pageNamed(page, 'LetterConfirmPage')
+    .getByRole('button', { name: l10n.fanletter_preview_edit_save })
+    .click();
+  await templates.locator('[data-draft-card] button').first().click();
+  const draft = pageNamed(page, 'LetterDraftPage');
+  await expect(draft.locator('[data-draft-preview="ready"]')).toBeVisible();
+  await draft.getByRole('button', { name: l10n.letter_preview_open_full_message }).click();
+  await expectNoneOn(page, 'letter draft');
 });
 
 test('the blog pages have no serious accessibility fault', async ({ page }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
+import { openEditorByTaps } from '../letterwrite/letter_road.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { quadrantPng } from './quadrant_png.ts';
 
@@ -17,12 +18,12 @@ const photo = quadrantPng(400, 300, [
 
 const editorPage = (page: Page) => topPage(page).locator('[data-page="LetterEditPage"]');
 
-/** From "/" into the Aoi room by taps, then the editor by its address on a seeded template. */
+/** From "/" into the Aoi room by taps, then the editor on a seeded template downloaded first. */
 async function openEditor(page: Page): Promise<{ errors: string[]; room: string }> {
   await signInDemoUser(page);
   const errors = await openAoiRoom(page);
   const room = new URL(page.url()).pathname;
-  await page.goto(`${room}/letter/edit?template=1&fromDraftPage=false`);
+  await openEditorByTaps(page, 'Aoi');
   await expect(editorPage(page).getByTestId('letter-box')).toBeVisible({ timeout: 15_000 });
   return { errors, room };
 }

@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { topPage } from '../app/signed_in_app.ts';
+import { expect } from '../fixtures.ts';
 import { roomSettled } from '../talk_timeline/aoi_room.ts';
 
 export const l10n = createAppLocalizations('en');
@@ -16,4 +17,24 @@ export async function tapLetterIcon(page: Page): Promise<void> {
     .locator('header')
     .getByRole('button', { name: l10n.letter_edit_title })
     .click();
+}
+
+/**
+ * From a settled room by taps: its letter icon, the addressee's member on the address page,
+ * the first template downloaded on its first tap, and the editor opened on it.
+ */
+export async function openEditorByTaps(page: Page, addressee: string): Promise<Locator> {
+  await tapLetterIcon(page);
+  await pageOnTop(page, 'LetterAddressPage')
+    .getByRole('button', { name: addressee })
+    .last()
+    .click();
+  const card = pageOnTop(page, 'SelectLetterTemplatePage').locator('[data-template-card="1"]');
+  await expect(card).toHaveAttribute('data-download', 'badge');
+  await card.click();
+  await expect(card).toHaveAttribute('data-download', 'ready');
+  await card.click();
+  const editor = pageOnTop(page, 'LetterEditPage');
+  await expect(editor).toHaveAttribute('data-state', 'edit');
+  return editor;
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
-import { l10n, pageOnTop, tapLetterIcon } from './letter_road.ts';
+import { l10n, openEditorByTaps, pageOnTop } from './letter_road.ts';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
 // Each walk starts at "/" and taps through the room: on a busy machine that takes a while.
@@ -23,17 +23,13 @@ async function signInLinked(page: Page): Promise<void> {
  */
 async function writeLetter(page: Page, text: string): Promise<string[]> {
   const errors = await openAoiRoom(page);
-  await tapLetterIcon(page);
-  await pageOnTop(page, 'LetterAddressPage').getByRole('button', { name: 'Aoi' }).last().click();
-  const card = pageOnTop(page, 'SelectLetterTemplatePage').locator('[data-template-card="1"]');
-  await card.click();
-  await expect(card).toHaveAttribute('data-download', 'ready');
-  await card.click();
-  const editor = pageOnTop(page, 'LetterEditPage');
+  const editor = await openEditorByTaps(page, 'Aoi');
   await editor.getByRole('button', { name: l10n.letter_edit_message_add_message }).click();
   await editor.getByRole('textbox', { name: l10n.letter_edit_message_add_message }).fill(text);
   await editor.locator('header').getByRole('button', { name: l10n.common_complete }).click();
-  await expect(pageOnTop(page, 'LetterConfirmPage')).toHaveAttribute('data-state', 'ready');
+  await expect(
+    pageOnTop(page, 'LetterConfirmPage').locator('[data-draft-preview="ready"]'),
+  ).toBeVisible();
   return errors;
 }
 
@@ -105,7 +101,9 @@ test('an account not linked is asked to link first, and leaving the link page se
     .first()
     .click();
   await expect(link).toHaveCount(0);
-  await expect(pageOnTop(page, 'LetterConfirmPage')).toHaveAttribute('data-state', 'ready');
+  await expect(
+    pageOnTop(page, 'LetterConfirmPage').locator('[data-draft-preview="ready"]'),
+  ).toBeVisible();
   expect(posts).toBe(0);
 });
 

@@ -5,8 +5,8 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { databaseChannelName, tabLockName } from '../../src/model/db/connection/tab_messages.ts';
-import { topPage } from '../app/signed_in_app.ts';
 import { expect } from '../fixtures.ts';
+import { openEditorByTaps } from '../letterwrite/letter_road.ts';
 import { openRoom, roomSettled } from '../talk_timeline/aoi_room.ts';
 
 const l10n = createAppLocalizations('en');
@@ -53,9 +53,7 @@ async function runStatement(page: Page, sql: string): Promise<number> {
 export async function leaveDraftInOutbox(page: Page): Promise<void> {
   await openRoom(page, 'Mio');
   await roomSettled(page);
-  const room = new URL(page.url()).pathname;
-  await page.goto(`${room}/letter/edit?template=1&fromDraftPage=false`);
-  const editor = topPage(page).locator('[data-page="LetterEditPage"]');
+  const editor = await openEditorByTaps(page, 'Mio');
   await editor.getByRole('button', { name: l10n.letter_edit_message_add_message }).click({
     timeout: 30_000,
   });

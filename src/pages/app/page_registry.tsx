@@ -129,6 +129,10 @@ export const pageRegistry: PageRegistry = {
       import('../talk/letter/confirm/letter_confirm_route.tsx').then(
         (module) => module.LetterConfirmRoute,
       ),
+    LetterDraftPage: () =>
+      import('../talk/letter/draft/letter_draft_route.tsx').then(
+        (module) => module.LetterDraftRoute,
+      ),
     ExternalLinkWebViewPage: () =>
       import('../talk/external_link/external_link_web_view_route.tsx').then(
         (module) => module.ExternalLinkWebViewRoute,

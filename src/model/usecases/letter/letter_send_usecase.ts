@@ -8,6 +8,7 @@ import {
 import { LetterEvents } from '../../repositories/event_logger/letter_events.ts';
 import type { LetterRepository } from '../../repositories/letter/letter_repository.ts';
 import { letterRepositoryProvider } from '../../repositories/letter/letter_repository_provider.ts';
+import { letterEventPlaceOf } from './letter_event_place.ts';
 
 export type LetterSendResult =
   { readonly kind: 'success'; readonly letterId: number } | { readonly kind: 'failed' };
@@ -90,23 +91,10 @@ export class LetterSendUsecase {
   }
 
   async #sendOutboxActionLog(draft: LetterDraft, sent: boolean): Promise<void> {
-    const { address } = draft;
-    const [organization, group] = await this.#events.getOrganizationAndGroupFromGroupId(
-      address.groupId,
-    );
-    if (organization === null || group === null) return;
-    const member = await this.#events.getAddressName(address);
-    if (member === null) return;
+    const place = await letterEventPlaceOf(this.#events, draft.address);
+    if (place === null) return;
     await this.#events.logEvent(
-      LetterEvents.outboxAction(
-        {
-          organization: organization.name,
-          group: group.name,
-          member,
-          messageId: address.messageId,
-        },
-        sent ? 'resendSuccess' : 'resendFail',
-      ),
+      LetterEvents.outboxAction(place, sent ? 'resendSuccess' : 'resendFail'),
     );
   }
 }

@@ -3,7 +3,6 @@
 // feature replaces when it arrives. Stand-ins that remain:
 // - interimMenuFeatures: no welcome tutorial;
 // - interimTalkTimelinePage: the timeline shows no tutorial;
-// - interimLetterTemplateDownload: the letter editor downloads a template not downloaded yet;
 // - interimSettingTopSources: the settings offer no other app icons and no development tools;
 // - in external_action_interims.ts, loaded with the external actions:
 // - interimBlogMembers, interimFanClubTabs, interimChatPrefetch: a blog notification opens
@@ -99,7 +98,6 @@ import { rootWidgetViewModelNotifier } from '../../root/root_widget_view_model_p
 import { settingTopSourcesProvider } from '../../settings/top/setting_top_sources.ts';
 import { spaceTopPageSourcesProvider } from '../../space_top/space_top_page_sources.ts';
 import { talkBackgroundEditSourcesProvider } from '../../talk/background/talk_background_edit_sources.ts';
-import { letterEditSourcesProvider } from '../../talk/letter/edit/letter_edit_sources.ts';
 import { talkMediaSheets } from '../../talk/media_detail/talk_media_sheets_binding.ts';
 import { mediaListSheetsProvider } from '../../talk/media_list/talk_media_list_sources.ts';
 import { sentBoxSourcesProvider } from '../../talk/sent_box/sent_box_sources.ts';
@@ -118,7 +116,6 @@ import {
 } from './analytics_bindings.ts';
 import { externalActionLaunch } from './external_action_launch.ts';
 import {
-  interimLetterTemplateDownload,
   interimMenuFeatures,
   interimSettingTopSources,
   interimTalkTimelinePage,
@@ -377,9 +374,6 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
           ref.read(laterGroupsRepositoryProvider).watchVisibleGroupList(id),
       }),
   })),
-  overrideWithBuild(letterEditSourcesProvider, (ref) =>
-    interimLetterTemplateDownload(ref.read(laterLetterRepositoryProvider)),
-  ),
   overrideWithBuild(letterDraftsSourceProvider, (ref) => {
     const letters = ref.read(laterLetterRepositoryProvider);
     return { watchDraftsByLetterAddress: (address) => letters.watchDraftsByLetterAddress(address) };

@@ -6,6 +6,7 @@ import type {
   LetterDraftMessage,
 } from '../../../../model/entities/letter/letter_draft.ts';
 import { LetterEvents } from '../../../../model/repositories/event_logger/letter_events.ts';
+import { letterEventPlaceOf } from '../../../../model/usecases/letter/letter_event_place.ts';
 import type { LetterEventLogger } from '../../../../model/usecases/letter/letter_send_usecase.ts';
 
 /** The editor's two events; each is sent without waiting and dropped when a name is missing. */
@@ -23,19 +24,8 @@ export function letterEditAnalytics(
   return {
     draftSaved: (draft) =>
       void send('draft save', async () => {
-        const { address } = draft;
-        const [organization, group] = await events.getOrganizationAndGroupFromGroupId(
-          address.groupId,
-        );
-        if (organization === null || group === null) return;
-        const member = await events.getAddressName(address);
-        if (member === null) return;
-        const place = {
-          organization: organization.name,
-          group: group.name,
-          member,
-          messageId: address.messageId,
-        };
+        const place = await letterEventPlaceOf(events, draft.address);
+        if (place === null) return;
         await events.logEvent(LetterEvents.draftAction(place, 'save'));
       }),
     edited: (message, templateId, designUnit) =>

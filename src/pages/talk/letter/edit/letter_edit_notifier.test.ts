@@ -63,7 +63,6 @@ interface Options {
   readonly render?: Uint8Array | null;
   readonly platform?: LetterEditNotifierDependencies['platform'] | undefined;
   readonly allowed?: boolean;
-  readonly downloaded?: (template: LetterTemplate) => LetterTemplate | null;
 }
 
 /** An editor over fakes; the confirm page stays open until `pop` of the returned record. */
@@ -92,7 +91,6 @@ async function editor(options: Options = {}) {
           preview: request.preview,
         }),
     },
-    sources: { downloadTemplate: async (template) => options.downloaded?.(template) ?? null },
     imageSize: async (bytes) => {
       const size = sizes.get(bytes[0] ?? 0);
       if (size === undefined) throw new Error('no picture');
@@ -191,14 +189,6 @@ describe('LetterEditNotifier', () => {
     ])('ends in an error, never an endless load, for %s', async (_, options, state) => {
       const { notifier } = await editor(options);
       expect(notifier.getSnapshot()).toEqual(state);
-    });
-
-    it('downloads a stored template that is not downloaded yet', async () => {
-      const { notifier } = await editor({
-        template: storedTemplate(5),
-        downloaded: (template) => storedTemplate(template.letterTemplateId, { data }),
-      });
-      expect(editState(notifier).templateData).toBe(data);
     });
 
     it('opens a draft with its message and photo, the ratio taken anew for this screen', async () => {

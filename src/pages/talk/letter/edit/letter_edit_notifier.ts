@@ -22,7 +22,6 @@ import type { LetterEditUsecase } from '../../../../model/usecases/letter/letter
 import type { DialogType } from '../../../../view/dialog/dialog_type.ts';
 import { pictureSourceDialog } from '../../../profile/profile_picture_dialog.ts';
 import type { LetterEditAnalytics } from './letter_edit_analytics.ts';
-import type { LetterEditSources } from './letter_edit_sources.ts';
 import {
   isSameContent,
   type LetterEditBaseState,
@@ -52,7 +51,6 @@ export interface LetterEditNotifierDependencies {
     LetterEditUsecase,
     'getLetterTemplate' | 'getLetterDraft' | 'saveLetterDraft' | 'createDraft'
   >;
-  readonly sources: LetterEditSources;
   readonly imageSize: ImageSizeDecoder;
   readonly picker: Pick<ImagePicker, 'requestPermission' | 'pickImage'>;
   /** The web's resize of a picked photo: none when it is small enough; rejects a non-picture. */
@@ -132,7 +130,7 @@ export class LetterEditNotifier extends StateNotifier<LetterEditViewModel> {
     if (query.kind === 'new') {
       const template = await usecase.getLetterTemplate(query.address.groupId, query.templateId);
       if (template === null) return error('hasNotTemplateOrDraft');
-      data = template.data ?? (await this.#deps.sources.downloadTemplate(template))?.data ?? null;
+      data = template.data;
     } else {
       draft = await usecase.getLetterDraft(query.draftId);
       if (draft === null) return error('hasNotTemplateOrDraft');

@@ -11,7 +11,6 @@ import { letterEditUsecaseProvider } from '../../../../model/usecases/letter/let
 import { routerProvider } from '../../../app/router_provider.ts';
 import { letterEditAnalytics } from './letter_edit_analytics.ts';
 import { LetterEditNotifier } from './letter_edit_notifier.ts';
-import { letterEditSourcesProvider } from './letter_edit_sources.ts';
 
 export interface LetterEditPageFamily {
   readonly query: LetterEditPageQuery;
@@ -30,7 +29,6 @@ export const letterEditNotifierProvider: (
     const notifier = new LetterEditNotifier({
       ...family,
       usecase: ref.watch(letterEditUsecaseProvider),
-      sources: ref.read(letterEditSourcesProvider),
       imageSize: browserImageSizeDecoder,
       picker: ref.read(imagePickerProvider),
       resize: resizeLetterPicture,

@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/l10n_scope.tsx';
-import { StyledImage } from '../../../atoms/image/styled_image.tsx';
-import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_info.ts';
 import { StyledText } from '../../../atoms/text/styled_text.tsx';
-import { formatTimestamp } from '../../../atoms/text/styled_timestamp.tsx';
-import { cssColor } from '../../../config/color_variables.ts';
 import { useConfigs } from '../../../config/config_provider_scope.tsx';
-import { LetterColorCircle } from './letter_color_circle.tsx';
+import { LetterAddressSubLabel } from './letter_address_sub_label.tsx';
 import styles from './letter_thumbnail.module.css';
 
 export interface LetterThumbnailProps {
@@ -30,7 +26,6 @@ export interface LetterThumbnailProps {
 export function LetterThumbnail(props: LetterThumbnailProps) {
   const configs = useConfigs();
   const l10n = useL10n();
-  const dateColor = configs.getColor('letterColorDateText');
   const picture = (
     <>
       {props.image}
@@ -63,31 +58,11 @@ export function LetterThumbnail(props: LetterThumbnailProps) {
           maxLines={1}
           overflow="ellipsis"
         />
-        <button
-          type="button"
-          className={styles.date}
-          disabled={props.onTapDateLabel === undefined}
-          onClick={props.onTapDateLabel}
-          style={{ color: cssColor(dateColor) }}
-        >
-          {props.isReply && (
-            <LetterColorCircle inset={2}>
-              <StyledImage
-                image={configs.getImage('letterImageReply')}
-                width={8}
-                height={8}
-                colorInfo={StyledImageColorInfo.configs('letterColorDateText')}
-              />
-            </LetterColorCircle>
-          )}
-          <StyledText
-            text={formatTimestamp(l10n, props.date)}
-            color={dateColor}
-            fontSize={11}
-            fontWeight={300}
-            decoration="underline"
-          />
-        </button>
+        <LetterAddressSubLabel
+          onTap={props.onTapDateLabel}
+          isReply={props.isReply}
+          date={props.date}
+        />
       </div>
     </div>
   );
