@@ -1,7 +1,7 @@
 // Runs every benchmark and prints its figures: the build's sizes, the REST client under Node,
 // the database and the REST client in Debian's Chromium, and the launch of the built app.
 // `npm run bench -- build launch` runs only the groups named (build, node, browser, talkroom,
-// talklist, mediaviewer, medialist, launch, audit, blogs).
+// talklist, mediaviewer, medialist, letter, launch, audit, blogs).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +14,7 @@ import { buildSizeTable, ensureBuilt } from './build_output.ts';
 import { firstLoadReport } from './launch/first_load_check.ts';
 import { runLaunchBench, servedCopy } from './launch/launch_bench.ts';
 import { mobileAuditTable } from './launch/mobile_audit.ts';
+import { runLetterRenderBench } from './letter/letter_render_bench.ts';
 import { type BenchReport, measureBenchPair } from './measure.ts';
 import { runMediaListBench } from './media_list/media_list_bench.ts';
 import { runMediaViewerBench } from './media_viewer/media_viewer_bench.ts';
@@ -31,6 +32,7 @@ const groups = [
   'talklist',
   'mediaviewer',
   'medialist',
+  'letter',
   'launch',
   'audit',
   'blogs',
@@ -142,6 +144,14 @@ async function runModuleBenches(): Promise<void> {
         await profile.close();
       }
     });
+    await group('letter', async () => {
+      const profile = await openProfile('letter-profile');
+      try {
+        print(await runLetterRenderBench(profile, devOrigin));
+      } finally {
+        await profile.close();
+      }
+    });
     await group('browser', async () => {
       const browser = await openProfile('browser-profile');
       try {
@@ -184,6 +194,7 @@ try {
     runs('browser') ||
     runs('mediaviewer') ||
     runs('medialist') ||
+    runs('letter') ||
     runs('blogs')
   ) {
     await runModuleBenches();

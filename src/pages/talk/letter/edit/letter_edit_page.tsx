@@ -225,16 +225,15 @@ export function LetterEditPage(props: LetterEditPageProps) {
   const isInDeleteArea = (point: PointerPoint) => {
     const target = deleteRef.current;
     if (target === null) return false;
+    // The bin's own box, unscaled: the show and hover scaling are on the circle inside it, and
+    // the box's centring shift is where the bin is seen, so it counts.
     const rect = target.getBoundingClientRect();
-    // The layout box, unscaled: the bin's show and hover scaling are drawn only.
-    const left = target.offsetLeft + (target.offsetParent?.getBoundingClientRect().left ?? 0);
-    const top = target.offsetTop + (target.offsetParent?.getBoundingClientRect().top ?? 0);
     return (
-      point.x >= left &&
-      point.x <= left + target.offsetWidth &&
-      point.y >= top &&
-      point.y <= top + target.offsetHeight &&
-      rect.width > 0
+      rect.width > 0 &&
+      point.x >= rect.left &&
+      point.x <= rect.right &&
+      point.y >= rect.top &&
+      point.y <= rect.bottom
     );
   };
 

@@ -1,0 +1,32 @@
+// From "/" by taps into the letter editor on the first template, and a photo picked there.
+import type { Locator, Page } from '@playwright/test';
+import { expect } from '../fixtures.ts';
+import { l10n, pageOnTop, tapLetterIcon } from '../letterwrite/letter_road.ts';
+import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
+
+export const editorPage = (page: Page): Locator => pageOnTop(page, 'LetterEditPage');
+
+/** The Aoi room, its letter icon, Aoi, the first template downloaded and opened. */
+export async function openEditorByTaps(page: Page): Promise<string[]> {
+  const errors = await openAoiRoom(page);
+  await tapLetterIcon(page);
+  await pageOnTop(page, 'LetterAddressPage').getByRole('button', { name: 'Aoi' }).last().click();
+  const card = pageOnTop(page, 'SelectLetterTemplatePage').locator('[data-template-card="1"]');
+  await card.click();
+  await expect(card).toHaveAttribute('data-download', 'ready');
+  await card.click();
+  await expect(editorPage(page)).toHaveAttribute('data-state', 'edit');
+  return errors;
+}
+
+/** Taps the empty photo area and picks the PNG from the photo library. */
+export async function pickPhoto(page: Page, png: Buffer): Promise<Locator> {
+  const editor = editorPage(page);
+  await editor.getByRole('button', { name: l10n.letter_edit_message_add_photo }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: l10n.profile_image_dialog_select }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
+  const photo = editor.getByRole('img', { name: l10n.letter_edit_photo });
+  await expect(photo).toBeVisible();
+  return photo;
+}
