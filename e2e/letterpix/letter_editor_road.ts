@@ -1,21 +1,15 @@
 // From "/" by taps into the letter editor on the first template, and a photo picked there.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures.ts';
-import { l10n, pageOnTop, tapLetterIcon } from '../letterwrite/letter_road.ts';
+import { l10n, openEditorByTaps, pageOnTop } from '../letterwrite/letter_road.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 
 export const editorPage = (page: Page): Locator => pageOnTop(page, 'LetterEditPage');
 
 /** The Aoi room, its letter icon, Aoi, the first template downloaded and opened. */
-export async function openEditorByTaps(page: Page): Promise<string[]> {
+export async function openAoiEditorByTaps(page: Page): Promise<string[]> {
   const errors = await openAoiRoom(page);
-  await tapLetterIcon(page);
-  await pageOnTop(page, 'LetterAddressPage').getByRole('button', { name: 'Aoi' }).last().click();
-  const card = pageOnTop(page, 'SelectLetterTemplatePage').locator('[data-template-card="1"]');
-  await card.click();
-  await expect(card).toHaveAttribute('data-download', 'ready');
-  await card.click();
-  await expect(editorPage(page)).toHaveAttribute('data-state', 'edit');
+  await openEditorByTaps(page, 'Aoi');
   return errors;
 }
 

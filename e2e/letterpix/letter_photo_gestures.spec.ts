@@ -3,7 +3,7 @@ import { signInDemoUser } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { quadrantPng } from '../letteredit/quadrant_png.ts';
 import { l10n, pageOnTop } from '../letterwrite/letter_road.ts';
-import { editorPage, openEditorByTaps, pickPhoto } from './letter_editor_road.ts';
+import { editorPage, openAoiEditorByTaps, pickPhoto } from './letter_editor_road.ts';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 }, hasTouch: true });
 // Each walk starts at "/" and taps through the room: on a busy machine that takes a while.
@@ -66,7 +66,7 @@ test('two fingers pinch, turn and move the photo, and a drop on the bin takes it
   page,
 }) => {
   await signInDemoUser(page);
-  const errors = await openEditorByTaps(page);
+  const errors = await openAoiEditorByTaps(page);
   const photo = await pickPhoto(page, largePhoto);
   const before = await photoPlacement(photo);
   const cdp = await page.context().newCDPSession(page);
@@ -137,7 +137,7 @@ test('a letter with a photo is stored with its preview on Done, which the confir
   page,
 }) => {
   await signInDemoUser(page);
-  const errors = await openEditorByTaps(page);
+  const errors = await openAoiEditorByTaps(page);
   const editor = editorPage(page);
   const boxWidth = (await editor.getByTestId('letter-box').boundingBox())?.width ?? 0;
   await pickPhoto(page, quadrantPng(400, 300, [red, [40, 200, 60], blue, [240, 220, 40]]));
