@@ -344,6 +344,20 @@ test('the notification settings have no serious accessibility fault', async ({ p
   await expectNoneOn(page, 'talk notification settings');
 });
 
+test('the talk settings have no serious accessibility fault', async ({ page }) => {
+  await openFirstPage(page);
+  await header(page).getByRole('button', { name: l10n.title_settings }).click();
+  await pageNamed(page, 'SettingTopPage')
+    .getByRole('button', { name: 'Talk', exact: true })
+    .click();
+  await expect(
+    pageNamed(page, 'SettingTalkPage').getByRole('switch', {
+      name: l10n.setting_section_text_show_call_page,
+    }),
+  ).toBeVisible();
+  await expectNoneOn(page, 'talk settings');
+});
+
 test('the chat room, its policy and a message menu have no serious accessibility fault', async ({
   page,
 }) => {

@@ -83,6 +83,8 @@ export const pageRegistry: PageRegistry = {
       import('../settings/notification/setting_notification_type_page.tsx').then(
         (module) => module.SettingNotificationTypePage,
       ),
+    SettingTalkPage: () =>
+      import('../settings/talk/setting_talk_page.tsx').then((module) => module.SettingTalkPage),
     ConfirmAccountPage: () =>
       import('../confirm_account/confirm_account_page.tsx').then(
         (module) => module.ConfirmAccountPage,
