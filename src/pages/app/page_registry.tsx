@@ -135,6 +135,8 @@ export const pageRegistry: PageRegistry = {
       import('../talk/external_link/external_link_web_view_route.tsx').then(
         (module) => module.ExternalLinkWebViewRoute,
       ),
+    TalkDesignPage: () =>
+      import('../talk/background/talk_design_page.tsx').then((module) => module.TalkDesignPage),
     TalkCallPage: () =>
       import('../talk/call/talk_call_route.tsx').then((module) => module.TalkCallRoute),
     TalkReplyPage: () =>
