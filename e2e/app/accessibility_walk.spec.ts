@@ -355,6 +355,31 @@ test('the notification settings have no serious accessibility fault', async ({ p
   await expectNoneOn(page, 'talk notification settings');
 });
 
+test('the talk settings have no serious accessibility fault', async ({ page }) => {
+  await openFirstPage(page);
+  await header(page).getByRole('button', { name: l10n.title_settings }).click();
+  await pageNamed(page, 'SettingTopPage')
+    .getByRole('button', { name: 'Talk', exact: true })
+    .click();
+  await expect(
+    pageNamed(page, 'SettingTalkPage').getByRole('switch', {
+      name: l10n.setting_section_text_show_call_page,
+    }),
+  ).toBeVisible();
+  await expectNoneOn(page, 'talk settings');
+});
+
+test('the room’s design page has no serious accessibility fault', async ({ page }) => {
+  await signInDemoUser(page);
+  await openAoiRoom(page);
+  // No view opens it: the room's address with the design location after it.
+  await page.goto(`${new URL(page.url()).pathname}/design`);
+  await expect(
+    pageNamed(page, 'TalkDesignPage').getByText(l10n.title_setting_talk_background_select),
+  ).toBeVisible({ timeout: 15_000 });
+  await expectNoneOn(page, 'talk design');
+});
+
 test('the chat room, its policy and a message menu have no serious accessibility fault', async ({
   page,
 }) => {

@@ -40,7 +40,7 @@ test('each row of the settings opens a page that comes back to the settings by i
   for (const [row, pageName] of [
     [l10n.setting_section_title_account, 'SettingAccountPage'],
     [l10n.setting_section_title_support, 'SettingSupportPage'],
-    [l10n.setting_section_text_hidden_groups('Talk'), 'HiddenGroupListPage'],
+    ['Talk', 'SettingTalkPage'],
     [l10n.title_links_to_external_service, 'VORNEXLoginPage'],
   ] as const) {
     await settings.getByRole('button', { name: row, exact: true }).click();

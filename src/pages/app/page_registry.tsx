@@ -83,6 +83,8 @@ export const pageRegistry: PageRegistry = {
       import('../settings/notification/setting_notification_type_page.tsx').then(
         (module) => module.SettingNotificationTypePage,
       ),
+    SettingTalkPage: () =>
+      import('../settings/talk/setting_talk_page.tsx').then((module) => module.SettingTalkPage),
     ConfirmAccountPage: () =>
       import('../confirm_account/confirm_account_page.tsx').then(
         (module) => module.ConfirmAccountPage,
@@ -137,6 +139,8 @@ export const pageRegistry: PageRegistry = {
       import('../talk/external_link/external_link_web_view_route.tsx').then(
         (module) => module.ExternalLinkWebViewRoute,
       ),
+    TalkDesignPage: () =>
+      import('../talk/background/talk_design_page.tsx').then((module) => module.TalkDesignPage),
     TalkCallPage: () =>
       import('../talk/call/talk_call_route.tsx').then((module) => module.TalkCallRoute),
     TalkReplyPage: () =>

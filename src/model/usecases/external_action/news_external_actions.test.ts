@@ -11,6 +11,8 @@ import { type NewsActionSources, newsExternalActions } from './news_external_act
 interface NewsWorld {
   readonly menus?: MainMenuItem[];
   readonly spaceTopNews?: boolean;
+  /** The organization offers fan contents. */
+  readonly fanContents?: boolean;
   readonly followed?: readonly number[];
   readonly announcements?: readonly number[];
   readonly organizationNews?: readonly number[];
@@ -26,7 +28,7 @@ function builders(world: NewsWorld = {}) {
   const calls: string[] = [];
   const news: NewsActionSources = {
     hasSpaceTopNews: async () => world.spaceTopNews ?? false,
-    hasSpaceTopContents: async () => false,
+    isFanContentsNotificationEnable: async () => world.fanContents ?? false,
     subscribedOrganizationIds: async () => world.followed ?? [1],
     fetchAnnouncementIds: async () => {
       calls.push('fetch announcements');
@@ -82,6 +84,20 @@ describe('newsExternalActions', () => {
         '/organization/1/news/detail?articleUuid=N1&url=https%3A%2F%2Fnews.test%2Fa%3Fx%3D1%26y%3D2',
       );
     }
+  });
+
+  it.each([
+    [
+      'offered opens the detail and refreshes the contents',
+      true,
+      '/organization/1/fan/contents/detail?org_id=1&content_id=5',
+      ['contents 1'],
+    ],
+    ['not offered opens nothing of it', false, 'illegal', []],
+  ])('fan contents: %s', async (_name, fanContents, expected, calls) => {
+    const { kinds, calls: made } = builders({ fanContents });
+    expect(pathOf(await kinds.fanContents(1, 5))).toBe(expected);
+    expect(made).toEqual(calls);
   });
 
   it.each([['javascript:alert(1)'], ['no address']])('news: opens nothing for %s', async (url) => {

@@ -24,8 +24,8 @@ const path = (location: string): ExternalAction => ({ kind: 'path', path: locati
 export interface NewsActionSources {
   /** The organization's home shows the membership service's news. */
   hasSpaceTopNews(organizationId: number): Promise<boolean>;
-  /** The organization's home shows its latest or free fan-app contents. */
-  hasSpaceTopContents(organizationId: number): Promise<boolean>;
+  /** The organization offers fan-app contents: in its menu or on its home. */
+  isFanContentsNotificationEnable(organizationId: number): Promise<boolean>;
   /** The organizations the user follows. */
   subscribedOrganizationIds(): Promise<readonly number[]>;
   /** Downloads the announcements, then answers the stored ids. */
@@ -84,11 +84,9 @@ export function newsExternalActions(
       const timer = sources.timer({ type: 'contentsTopDetailFromPush', organizationId });
       timer.start();
       const prepared = await prepareOrganization(sources, organizationId, null);
+      // Read after the preparation, which stores the organization's latest menu.
       const offered =
-        prepared.kind === 'ready' &&
-        (prepared.menus.some((item) => item.kind === 'contents') ||
-          (prepared.menus.some((item) => item.kind === 'spaceTop') &&
-            (await news.hasSpaceTopContents(organizationId))));
+        prepared.kind === 'ready' && (await news.isFanContentsNotificationEnable(organizationId));
       if (!offered) {
         timer.cancel();
         return prepared.kind === 'refused'

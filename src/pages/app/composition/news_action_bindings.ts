@@ -10,6 +10,7 @@ import {
 import { organizationsRepositoryProvider } from '../../../model/repositories/organization/organizations_providers.ts';
 import { organizationNewsRepositoryProvider } from '../../../model/repositories/organization_news/organization_news_providers.ts';
 import { spaceTopRepositoryProvider } from '../../../model/repositories/space_top/space_top_providers.ts';
+import { isFanContentsNotificationEnableProvider } from '../../../model/repositories/talk_settings/fan_contents_notification_providers.ts';
 import type {
   ExternalActionNewsKinds,
   ExternalActionSources,
@@ -26,13 +27,8 @@ function newsActionSources(ref: ProviderRef): NewsActionSources {
       ref
         .read(spaceTopRepositoryProvider)
         .hasPart(organizationId, ref.read(translationLangProvider).getSnapshot(), ['vornexNews']),
-    hasSpaceTopContents: (organizationId) =>
-      ref
-        .read(spaceTopRepositoryProvider)
-        .hasPart(organizationId, ref.read(translationLangProvider).getSnapshot(), [
-          'latestContents',
-          'freeContents',
-        ]),
+    isFanContentsNotificationEnable: (organizationId) =>
+      firstValueFrom(ref.read(isFanContentsNotificationEnableProvider(organizationId))),
     subscribedOrganizationIds: async () =>
       (await ref.read(organizationsRepositoryProvider).getSubscribedOrganizations()).map(
         (organization) => organization.id,

@@ -1,18 +1,14 @@
 // Rows the hub holds for pages whose own settings pages do not list them yet: the service
-// account's link and its settings page belong on the account page, the hidden rooms on the talk
-// settings page. Each goes once its page offers it.
+// account's link and its settings page belong on the account page. Each goes once its page
+// offers it.
 import type { ReactNode } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { addQuery } from '../../../common/router/add_query.ts';
 import { vornexLinkChangePath } from '../../../common/router/paths/account_paths.ts';
-import {
-  getHiddenGroupSettingPagePath,
-  settingsAccountPath,
-} from '../../../common/router/paths/settings_paths.ts';
+import { settingsAccountPath } from '../../../common/router/paths/settings_paths.ts';
 import { regionWebLinkResolverProvider } from '../../../common/web_link/region_web_link_resolver_provider.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
-import { useLocalizedTextCreator } from '../../../view/config/use_localized_text_creator.ts';
 import { TableSectionElementWidget } from '../../../view/molecules/list/table_section_element_widget.tsx';
 import { routerProvider } from '../../app/router_provider.ts';
 import type { SettingTopSection } from './setting_top_section.ts';
@@ -35,7 +31,6 @@ export function useSettingTopHeldRows(
 ): Partial<Record<SettingTopSection['kind'], readonly ReactNode[]>> {
   const l10n = useL10n();
   const configs = useConfigs();
-  const talkFunctionName = useLocalizedTextCreator().talkFunctionName();
   const router = useProvider(routerProvider);
   const resolver = useProvider(regionWebLinkResolverProvider);
   const settingTitle = l10n.title_vornex_change_address(configs.get('vornexServiceName').value);
@@ -57,14 +52,6 @@ export function useSettingTopHeldRows(
           kind: 'arrow',
           onTap: push(vornexSettingPath(organizationId, settingTitle, settingUrl)),
         }}
-      />,
-    ],
-    talk: [
-      <TableSectionElementWidget
-        key="hidden"
-        title={l10n.setting_section_text_hidden_groups(talkFunctionName)}
-        icon={configs.get('settingmenuImageTalkroomHidden').value}
-        action={{ kind: 'arrow', onTap: push(getHiddenGroupSettingPagePath(organizationId)) }}
       />,
     ],
   };
