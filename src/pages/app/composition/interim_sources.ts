@@ -22,4 +22,3 @@ export const interimTalkTimelinePage: Pick<TalkTimelinePageSources, 'unreadTalkT
   {
     unreadTalkTutorialContents: async () => [],
   };
-
