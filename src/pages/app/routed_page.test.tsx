@@ -142,7 +142,7 @@ function renderFramed(
 
 // The frame loads on demand; its modules are transformed here once, which can take seconds on a
 // busy machine, so that the tests wait only for the app's own load.
-beforeAll(() => import('./pages/organization_frame.tsx'), 20_000);
+beforeAll(() => import('./pages/organization_frame.tsx'), 60_000);
 beforeEach(() => vi.stubGlobal('IntersectionObserver', InSightObserver));
 afterEach(() => {
   cleanup();
