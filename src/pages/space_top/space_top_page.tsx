@@ -32,6 +32,7 @@ import styles from './space_top_page.module.css';
 import type { SpaceTopPageViewModel } from './space_top_page_view_model.ts';
 import { SpaceTopPickUpList } from './space_top_pick_up_list.tsx';
 import { pickupNewsItemsProvider } from './space_top_providers.ts';
+import { SpaceTopScheduleWidget } from './space_top_schedule.tsx';
 import { usePageSize } from './use_page_size.ts';
 import { useSpaceTopOpeningSequence } from './use_space_top_opening_sequence.ts';
 import { useSpaceTopPageViewModel } from './use_space_top_page_view_model.ts';
@@ -76,8 +77,15 @@ function PartRow(props: {
       );
     case 'vornexNews':
       return <SpaceTopNewsRow organizationId={part.organizationId} viewModel={viewModel} />;
-    // The schedule and the fan-app contents show nothing until their features read them here.
     case 'schedule':
+      return (
+        <SpaceTopScheduleWidget
+          organizationId={props.organizationId}
+          onMore={() => void viewModel.onTapScheduleMore()}
+          onTapEvent={(event) => void viewModel.onTapScheduleEvent(event)}
+        />
+      );
+    // The fan-app contents show nothing until their feature reads them here.
     case 'latestContents':
     case 'freeContents':
       return null;

@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NewsItem } from '../../model/entities/news/news_item.ts';
+import { scheduleCalendarCategory } from '../../model/entities/schedule_calendar/schedule_calendar_category.ts';
+import { ScheduleCalendarCategoryGroupId } from '../../model/entities/schedule_calendar/schedule_calendar_category_group_id.ts';
+import {
+  type ScheduleCalendarEvent,
+  scheduleCalendarEvent,
+} from '../../model/entities/schedule_calendar/schedule_calendar_event.ts';
+import { ScheduleCalendarEventDetail } from '../../model/entities/schedule_calendar/schedule_calendar_event_detail.ts';
+import { scheduleDateTime } from '../../model/entities/schedule_calendar/schedule_date_time.ts';
 import type {
   SpaceTopPickup,
   SpaceTopPickupAction,
@@ -27,8 +35,30 @@ const item: NewsItem = {
   content: '',
 };
 
+const scheduleEvent = (detail: ScheduleCalendarEventDetail): ScheduleCalendarEvent =>
+  scheduleCalendarEvent({
+    title: 'Live',
+    dateTime: scheduleDateTime({
+      dateTime: new Date(2027, 0, 5, 18),
+      startTime: new Date(2027, 0, 5, 18),
+      endTime: null,
+      isAllDay: false,
+    }),
+    category: scheduleCalendarCategory({
+      id: 'live',
+      categoryGroupId: ScheduleCalendarCategoryGroupId.server(11),
+      name: '{"en":"Live"}',
+      bgColor: null,
+      textColor: null,
+      priority: 1,
+    }),
+    detail,
+  });
+
 /** Sources that record the moves; the tabs listed are the menu's bottom tabs. */
-function fixture(options: { tabs?: readonly SpaceTopTabTarget[]; ids?: readonly number[] } = {}) {
+function fixture(
+  options: { tabs?: readonly SpaceTopTabTarget[]; ids?: readonly number[]; web?: boolean } = {},
+) {
   const moves: string[] = [];
   let closeAlert = (): void => {};
   const sources: SpaceTopPageViewModelSources = {
@@ -56,6 +86,10 @@ function fixture(options: { tabs?: readonly SpaceTopTabTarget[]; ids?: readonly 
     },
     openNewsItem: async (news, fromSpaceTop) => {
       moves.push(`news ${news.articleUuid} fromSpaceTop=${fromSpaceTop}`);
+    },
+    isWebPlatform: () => options.web ?? false,
+    openDeviceCalendar: async () => {
+      moves.push('device calendar');
     },
   };
   return {
@@ -114,6 +148,58 @@ describe('SpaceTopPageViewModel', () => {
     const { viewModel, moves } = fixture({ tabs });
     await tap(viewModel);
     expect(moves).toEqual([move]);
+  });
+
+  it.each([
+    ['schedule more with its tab', ['calendar'], 'go /organization/1/calendar/list'],
+    [
+      'schedule more without its tab',
+      [],
+      'push /organization/1/calendar > /organization/1/calendar/list',
+    ],
+  ] as const)('%s', async (_name, tabs, move) => {
+    const { viewModel, moves } = fixture({ tabs });
+    await viewModel.onTapScheduleMore();
+    expect(moves).toEqual([move]);
+  });
+
+  it.each([
+    [
+      'a web-view event with the calendar tab goes to its detail',
+      { tabs: ['calendar'] as const },
+      ScheduleCalendarEventDetail.webView(new URL('https://schedule.test/e/1')),
+      /^go \/organization\/1\/calendar\/list\/detail\?event=.*e%2F1/,
+    ],
+    [
+      'a web-view event without the tab pushes the calendar, its list and the detail',
+      {},
+      ScheduleCalendarEventDetail.webView(new URL('https://schedule.test/e/1')),
+      /^push \/organization\/1\/calendar > \/organization\/1\/calendar\/list > \/organization\/1\/calendar\/list\/detail\?event=/,
+    ],
+    [
+      'a web-view event on the web build opens outside',
+      { web: true },
+      ScheduleCalendarEventDetail.webView(new URL('https://schedule.test/e/1')),
+      /^external https:\/\/schedule\.test\/e\/1$/,
+    ],
+    [
+      'an outside link opens outside',
+      {},
+      ScheduleCalendarEventDetail.externalUrl(new URL('https://tickets.test/')),
+      /^external https:\/\/tickets\.test\/$/,
+    ],
+    [
+      'a device event opens the device calendar',
+      {},
+      ScheduleCalendarEventDetail.openDeviceCalendar(),
+      /^device calendar$/,
+    ],
+  ])('schedule event: %s, and the lock holds', async (_name, options, detail, move) => {
+    const { viewModel, moves } = fixture(options);
+    await viewModel.onTapScheduleEvent(scheduleEvent(detail));
+    expect(moves).toHaveLength(1);
+    expect(moves[0]).toMatch(move);
+    expect(viewModel.tapEnable).toBe(false);
   });
 
   it('takes one tap until the page is seen again', async () => {

@@ -5,8 +5,17 @@ import {
   getFanAppOrgNewsTopPath,
   getNewsPath,
 } from '../../common/router/paths/organization_paths.ts';
-import { getFanAppOrgNewsDetailPathStack } from '../../common/router/paths/path_stacks.ts';
+import {
+  getFanAppOrgNewsDetailPathStack,
+  getScheduleCalendarDetailPathStack,
+  getScheduleCalendarListPathStack,
+} from '../../common/router/paths/path_stacks.ts';
 import type { NewsItem } from '../../model/entities/news/news_item.ts';
+import {
+  type ScheduleCalendarEvent,
+  scheduleCalendarEventToJson,
+} from '../../model/entities/schedule_calendar/schedule_calendar_event.ts';
+import { ScheduleCalendarEventDetail } from '../../model/entities/schedule_calendar/schedule_calendar_event_detail.ts';
 import type { SpaceTopPickup } from '../../model/entities/space_top/space_top.ts';
 
 const tag = 'SpaceTopPageViewModelNotifier';
@@ -31,6 +40,9 @@ export interface SpaceTopPageViewModelSources {
   /** The "not found" alert; completes when it is closed. */
   showNoAnnouncement(): Promise<void>;
   openNewsItem(item: NewsItem, fromSpaceTop: boolean): Promise<void>;
+  /** The web build has no in-app web view: an event's page opens in a tab. */
+  isWebPlatform(): boolean;
+  openDeviceCalendar(): Promise<void>;
 }
 
 /**
@@ -121,6 +133,35 @@ export class SpaceTopPageViewModel {
   async onTapNewsMore(): Promise<void> {
     if (!this.#lock('onTapNewsMore')) return;
     await this.#navigateToTop(getNewsPath(this.#organizationId), 'news');
+  }
+
+  /** Opens the event by its detail; the lock holds until the home is seen again. */
+  async onTapScheduleEvent(event: ScheduleCalendarEvent): Promise<void> {
+    if (!this.#lock(`onTapScheduleEvent: ${event.title}`)) return;
+    const sources = this.#sources;
+    await event.detail.map({
+      webView: (detail) =>
+        sources.isWebPlatform()
+          ? sources.gotoExternalLink(detail.url.href)
+          : this.#navigateToDetail(
+              getScheduleCalendarDetailPathStack(
+                this.#organizationId,
+                scheduleCalendarEventToJson(event),
+                ScheduleCalendarEventDetail.toJson(detail),
+              ),
+              'calendar',
+            ),
+      externalUrl: (detail) => sources.gotoExternalLink(detail.url.href),
+      openDeviceCalendar: () => sources.openDeviceCalendar(),
+    });
+  }
+
+  async onTapScheduleMore(): Promise<void> {
+    if (!this.#lock('onTapScheduleMore')) return;
+    await this.#navigateToDetail(
+      getScheduleCalendarListPathStack(this.#organizationId),
+      'calendar',
+    );
   }
 
   #lock(operation: string): boolean {

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { translationLangProvider } from '../../common/locale/locale_providers.ts';
+import { logger } from '../../common/logger/qim_logger.ts';
+import { platformProvider } from '../../common/platform/platform_provider.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { AppWebLinkSpaceTopPickup } from '../../common/web_link/app_web_link.ts';
 import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
@@ -12,6 +14,7 @@ import {
   checkOrganizationNewsExists,
   organizationNewsRepositoryProvider,
 } from '../../model/repositories/organization_news/organization_news_providers.ts';
+import { scheduleCalendarRepositoryProvider } from '../../model/repositories/schedule_calendar/schedule_calendar_providers.ts';
 import { useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { DialogType } from '../../view/dialog/dialog_type.ts';
@@ -57,6 +60,8 @@ export function useSpaceTopPageViewModel(organizationId: number): SpaceTopPageVi
   const organizationNews = useProvider(organizationNewsRepositoryProvider);
   const lang = useProvider(translationLangProvider);
   const news = useProvider(newsUsecaseProvider);
+  const platform = useProvider(platformProvider);
+  const calendar = useProvider(scheduleCalendarRepositoryProvider);
   const viewModel = useMemo(
     () =>
       new SpaceTopPageViewModel(organizationId, {
@@ -80,6 +85,11 @@ export function useSpaceTopPageViewModel(organizationId: number): SpaceTopPageVi
           presenter.show(configsProvider, DialogType.single(SingleDialogId.alertNoAnnouncement)),
         openNewsItem: (item, fromSpaceTop) =>
           news.openNewsItem(item, organizationId, { fromSpaceTop }),
+        isWebPlatform: () => platform === 'web',
+        openDeviceCalendar: async () => {
+          const opened = await calendar.openDeviceCalendar();
+          if (!opened) logger.w('the device calendar did not open');
+        },
       }),
     [
       organizationId,
@@ -93,6 +103,8 @@ export function useSpaceTopPageViewModel(organizationId: number): SpaceTopPageVi
       presenter,
       configsProvider,
       news,
+      platform,
+      calendar,
     ],
   );
   return viewModel;
