@@ -11,6 +11,7 @@ import {
   spaceTopProvider,
   spaceTopShouldPlayAnimationProvider,
 } from '../../model/repositories/space_top/space_top_providers.ts';
+import { deferredView } from '../../view/atoms/deferred/deferred_view.tsx';
 import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
 import { cssColor } from '../../view/config/color_variables.ts';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
@@ -32,10 +33,14 @@ import styles from './space_top_page.module.css';
 import type { SpaceTopPageViewModel } from './space_top_page_view_model.ts';
 import { SpaceTopPickUpList } from './space_top_pick_up_list.tsx';
 import { pickupNewsItemsProvider } from './space_top_providers.ts';
-import { SpaceTopScheduleWidget } from './space_top_schedule.tsx';
 import { usePageSize } from './use_page_size.ts';
 import { useSpaceTopOpeningSequence } from './use_space_top_opening_sequence.ts';
 import { useSpaceTopPageViewModel } from './use_space_top_page_view_model.ts';
+
+// The schedule's data and views come with the section, not with the home's first draw.
+const SpaceTopScheduleWidget = deferredView('SpaceTopScheduleWidget', () =>
+  import('./space_top_schedule.tsx').then((module) => module.SpaceTopScheduleWidget),
+);
 
 function SpaceTopNewsRow(props: {
   readonly organizationId: number;
@@ -82,7 +87,7 @@ function PartRow(props: {
         <SpaceTopScheduleWidget
           organizationId={props.organizationId}
           onMore={() => void viewModel.onTapScheduleMore()}
-          onTapEvent={(event) => void viewModel.onTapScheduleEvent(event)}
+          onTapEvent={(tap) => void viewModel.onTapScheduleEvent(tap)}
         />
       );
     // The fan-app contents show nothing until their feature reads them here.

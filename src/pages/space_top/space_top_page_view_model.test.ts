@@ -17,6 +17,7 @@ import {
   type SpaceTopPageViewModelSources,
   type SpaceTopTabTarget,
 } from './space_top_page_view_model.ts';
+import { spaceTopScheduleTapOf } from './space_top_schedule_tap.ts';
 
 const pickup = (action: SpaceTopPickupAction): SpaceTopPickup => ({
   bannerId: 1,
@@ -196,7 +197,7 @@ describe('SpaceTopPageViewModel', () => {
     ],
   ])('schedule event: %s, and the lock holds', async (_name, options, detail, move) => {
     const { viewModel, moves } = fixture(options);
-    await viewModel.onTapScheduleEvent(scheduleEvent(detail));
+    await viewModel.onTapScheduleEvent(spaceTopScheduleTapOf(scheduleEvent(detail)));
     expect(moves).toHaveLength(1);
     expect(moves[0]).toMatch(move);
     expect(viewModel.tapEnable).toBe(false);

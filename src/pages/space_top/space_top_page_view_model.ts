@@ -1,4 +1,5 @@
 import { logger } from '../../common/logger/qim_logger.ts';
+import type { JsonObject } from '../../common/router/json_object.ts';
 import {
   getAnnouncementDetailPath,
   getAnnouncementListPagePath,
@@ -11,14 +12,21 @@ import {
   getScheduleCalendarListPathStack,
 } from '../../common/router/paths/path_stacks.ts';
 import type { NewsItem } from '../../model/entities/news/news_item.ts';
-import {
-  type ScheduleCalendarEvent,
-  scheduleCalendarEventToJson,
-} from '../../model/entities/schedule_calendar/schedule_calendar_event.ts';
-import { ScheduleCalendarEventDetail } from '../../model/entities/schedule_calendar/schedule_calendar_event_detail.ts';
 import type { SpaceTopPickup } from '../../model/entities/space_top/space_top.ts';
 
 const tag = 'SpaceTopPageViewModelNotifier';
+
+/** What a tap on one of the home's events opens, worked out beside the schedule's views. */
+export type SpaceTopScheduleTap =
+  | {
+      readonly kind: 'webView';
+      readonly title: string;
+      readonly url: string;
+      readonly eventJson: JsonObject;
+      readonly detailJson: JsonObject;
+    }
+  | { readonly kind: 'externalUrl'; readonly title: string; readonly url: string }
+  | { readonly kind: 'openDeviceCalendar'; readonly title: string };
 
 /** The menu sections a tap may switch to instead of pushing pages over the home. */
 export type SpaceTopTabTarget = 'contents' | 'news' | 'orgNews' | 'calendar' | 'announcement';
@@ -136,24 +144,27 @@ export class SpaceTopPageViewModel {
   }
 
   /** Opens the event by its detail; the lock holds until the home is seen again. */
-  async onTapScheduleEvent(event: ScheduleCalendarEvent): Promise<void> {
-    if (!this.#lock(`onTapScheduleEvent: ${event.title}`)) return;
+  async onTapScheduleEvent(tap: SpaceTopScheduleTap): Promise<void> {
+    if (!this.#lock(`onTapScheduleEvent: ${tap.title}`)) return;
     const sources = this.#sources;
-    await event.detail.map({
-      webView: (detail) =>
-        sources.isWebPlatform()
-          ? sources.gotoExternalLink(detail.url.href)
-          : this.#navigateToDetail(
-              getScheduleCalendarDetailPathStack(
-                this.#organizationId,
-                scheduleCalendarEventToJson(event),
-                ScheduleCalendarEventDetail.toJson(detail),
-              ),
-              'calendar',
-            ),
-      externalUrl: (detail) => sources.gotoExternalLink(detail.url.href),
-      openDeviceCalendar: () => sources.openDeviceCalendar(),
-    });
+    switch (tap.kind) {
+      case 'webView':
+        if (sources.isWebPlatform()) {
+          await sources.gotoExternalLink(tap.url);
+          return;
+        }
+        await this.#navigateToDetail(
+          getScheduleCalendarDetailPathStack(this.#organizationId, tap.eventJson, tap.detailJson),
+          'calendar',
+        );
+        return;
+      case 'externalUrl':
+        await sources.gotoExternalLink(tap.url);
+        return;
+      case 'openDeviceCalendar':
+        await sources.openDeviceCalendar();
+        return;
+    }
   }
 
   async onTapScheduleMore(): Promise<void> {

@@ -2,9 +2,6 @@ import { catchError, defer, type Observable, of, shareReplay } from 'rxjs';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { type Provider, providerFamily } from '../../common/providers/provider.ts';
 import type { NewsItem } from '../../model/entities/news/news_item.ts';
-import type { ScheduleCalendarEvent } from '../../model/entities/schedule_calendar/schedule_calendar_event.ts';
-import { scheduleCalendarEventStoreProvider } from '../../model/repositories/schedule_calendar/schedule_calendar_providers.ts';
-import { spaceTopSchedule } from '../../model/repositories/schedule_calendar/space_top_schedule.ts';
 import { pickupNewsItems } from '../../model/usecases/news/pickup_news_items.ts';
 import { newsUsecaseProvider } from '../news/news_providers.ts';
 
@@ -23,22 +20,5 @@ export const pickupNewsItemsProvider: (
       }),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
-  },
-);
-
-/** The home lists this many coming events. */
-export const spaceTopScheduleCount = 5;
-
-/** The organization's next events for the home, read afresh each time the home shows them. */
-export const spaceTopScheduleProvider: (
-  organizationId: number,
-) => Provider<Observable<readonly ScheduleCalendarEvent[]>> = providerFamily(
-  'spaceTopScheduleProvider',
-  'autoDispose',
-  (ref, organizationId: number) => {
-    const store = ref.watch(scheduleCalendarEventStoreProvider);
-    return defer(() =>
-      spaceTopSchedule(store, organizationId, new Date(), spaceTopScheduleCount),
-    ).pipe(shareReplay({ bufferSize: 1, refCount: true }));
   },
 );

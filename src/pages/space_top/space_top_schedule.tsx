@@ -11,11 +11,13 @@ import { useLocalizedTextCreator } from '../../view/config/use_localized_text_cr
 import { ScheduleCalendarLabel } from '../../view/molecules/schedule_calendar/schedule_calendar_label.tsx';
 import { labelWidth, scheduleText } from '../schedule_calendar/schedule_event_list_layout.ts';
 import styles from './space_top_page.module.css';
-import { spaceTopScheduleProvider } from './space_top_providers.ts';
+import type { SpaceTopScheduleTap } from './space_top_page_view_model.ts';
 import { type SpaceTopScheduleDay, spaceTopScheduleMonths } from './space_top_schedule_months.ts';
+import { spaceTopScheduleProvider } from './space_top_schedule_providers.ts';
+import { spaceTopScheduleTapOf } from './space_top_schedule_tap.ts';
 import { SpaceTopOneSideRoundedContainer } from './space_top_section.tsx';
 
-type OnTapEvent = (event: ScheduleCalendarEvent) => void;
+type OnTapEvent = (tap: SpaceTopScheduleTap) => void;
 
 /** The organization's next events by month and day; nothing while none is coming. */
 export function SpaceTopScheduleWidget(props: {
@@ -123,7 +125,7 @@ function SpaceTopScheduleDayRow(props: {
             first={index === 0}
             event={event}
             labelWidth={props.labelWidth}
-            onTap={() => props.onTapEvent(event)}
+            onTap={() => props.onTapEvent(spaceTopScheduleTapOf(event))}
           />
         ))}
       </div>

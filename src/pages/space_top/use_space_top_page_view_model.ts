@@ -14,7 +14,6 @@ import {
   checkOrganizationNewsExists,
   organizationNewsRepositoryProvider,
 } from '../../model/repositories/organization_news/organization_news_providers.ts';
-import { scheduleCalendarRepositoryProvider } from '../../model/repositories/schedule_calendar/schedule_calendar_providers.ts';
 import { useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { DialogType } from '../../view/dialog/dialog_type.ts';
@@ -24,6 +23,7 @@ import { navigationMenuScaffoldViewModelProvider } from '../navigation_menu/navi
 import { loadedOf } from '../navigation_menu/navigation_menu_scaffold_view_model.ts';
 import type { NavigationMenuScaffoldViewModelNotifier } from '../navigation_menu/navigation_menu_scaffold_view_model_notifier.ts';
 import { newsUsecaseProvider } from '../news/news_providers.ts';
+import { laterScheduleCalendarRepositoryProvider } from './later_schedule_calendar_repository.ts';
 import { SpaceTopPageViewModel, type SpaceTopTabTarget } from './space_top_page_view_model.ts';
 
 /** Waits for the menu to load or fail; answers whether its bottom tabs hold the target. */
@@ -61,7 +61,7 @@ export function useSpaceTopPageViewModel(organizationId: number): SpaceTopPageVi
   const lang = useProvider(translationLangProvider);
   const news = useProvider(newsUsecaseProvider);
   const platform = useProvider(platformProvider);
-  const calendar = useProvider(scheduleCalendarRepositoryProvider);
+  const calendar = useProvider(laterScheduleCalendarRepositoryProvider);
   const viewModel = useMemo(
     () =>
       new SpaceTopPageViewModel(organizationId, {
