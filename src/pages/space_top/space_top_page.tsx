@@ -37,9 +37,14 @@ import { usePageSize } from './use_page_size.ts';
 import { useSpaceTopOpeningSequence } from './use_space_top_opening_sequence.ts';
 import { useSpaceTopPageViewModel } from './use_space_top_page_view_model.ts';
 
-// The schedule's data and views come with the section, not with the home's first draw.
+// The schedule's and the contents' data and views come with their sections, not with the
+// home's first draw.
 const SpaceTopScheduleWidget = deferredView('SpaceTopScheduleWidget', () =>
   import('./space_top_schedule.tsx').then((module) => module.SpaceTopScheduleWidget),
+);
+
+const SpaceTopContentsWidget = deferredView('SpaceTopContentsWidget', () =>
+  import('./space_top_contents.tsx').then((module) => module.SpaceTopContentsWidget),
 );
 
 function SpaceTopNewsRow(props: {
@@ -90,10 +95,15 @@ function PartRow(props: {
           onTapEvent={(tap) => void viewModel.onTapScheduleEvent(tap)}
         />
       );
-    // The fan-app contents show nothing until their feature reads them here.
     case 'latestContents':
     case 'freeContents':
-      return null;
+      return (
+        <SpaceTopContentsWidget
+          kind={part.kind}
+          organizationId={props.organizationId}
+          viewModel={viewModel}
+        />
+      );
   }
 }
 

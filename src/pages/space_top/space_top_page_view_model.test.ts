@@ -70,6 +70,9 @@ function fixture(
     pushStack: async (locations) => {
       moves.push(`push ${locations.join(' > ')}`);
     },
+    goAndPushStack: async (location, locations) => {
+      moves.push(`go ${location} push ${locations.join(' > ')}`);
+    },
     gotoExternalLink: async (url) => {
       moves.push(`external ${url}`);
     },
@@ -89,9 +92,6 @@ function fixture(
       moves.push(`news ${news.articleUuid} fromSpaceTop=${fromSpaceTop}`);
     },
     isWebPlatform: () => options.web ?? false,
-    openDeviceCalendar: async () => {
-      moves.push('device calendar');
-    },
   };
   return {
     viewModel: new SpaceTopPageViewModel(1, sources),
@@ -145,6 +145,30 @@ describe('SpaceTopPageViewModel', () => {
       (vm: SpaceTopPageViewModel) => vm.onTapNewsItem(item),
       'news a1 fromSpaceTop=true',
     ],
+    [
+      'latest contents more with its tab',
+      ['contents'],
+      (vm: SpaceTopPageViewModel) => vm.onTapLatestContentsMore(),
+      'go /organization/1/fan/contents',
+    ],
+    [
+      'a latest content with the contents tab',
+      ['contents'],
+      (vm: SpaceTopPageViewModel) => vm.onTapLatestContentsItem(9, 3),
+      'go /organization/1/fan/contents push /organization/1/fan/contents/list?view_category_id=3 > /organization/1/fan/contents/detail?org_id=1&content_id=9&from=space_top&view_category_id=3',
+    ],
+    [
+      'a free content without the tab',
+      [],
+      (vm: SpaceTopPageViewModel) => vm.onTapFreeContentsItem(9, 4),
+      'push /organization/1/fan/contents > /organization/1/fan/contents/list?view_category_id=4 > /organization/1/fan/contents/detail?org_id=1&content_id=9&from=space_top&view_category_id=4',
+    ],
+    [
+      'free contents more with the contents tab',
+      ['contents'],
+      (vm: SpaceTopPageViewModel) => vm.onTapFreeContentsMore(4),
+      'go /organization/1/fan/contents push /organization/1/fan/contents/list?view_category_id=4',
+    ],
   ] as const)('tab or push: %s', async (_name, tabs, tap, move) => {
     const { viewModel, moves } = fixture({ tabs });
     await tap(viewModel);
@@ -197,7 +221,12 @@ describe('SpaceTopPageViewModel', () => {
     ],
   ])('schedule event: %s, and the lock holds', async (_name, options, detail, move) => {
     const { viewModel, moves } = fixture(options);
-    await viewModel.onTapScheduleEvent(spaceTopScheduleTapOf(scheduleEvent(detail)));
+    const openDeviceCalendar = async () => {
+      moves.push('device calendar');
+    };
+    await viewModel.onTapScheduleEvent(
+      spaceTopScheduleTapOf(scheduleEvent(detail), openDeviceCalendar),
+    );
     expect(moves).toHaveLength(1);
     expect(moves[0]).toMatch(move);
     expect(viewModel.tapEnable).toBe(false);

@@ -3,10 +3,13 @@ import type { JsonObject } from '../../common/router/json_object.ts';
 import {
   getAnnouncementDetailPath,
   getAnnouncementListPagePath,
+  getFanAppContentsListPath,
+  getFanAppContentsTopPath,
   getFanAppOrgNewsTopPath,
   getNewsPath,
 } from '../../common/router/paths/organization_paths.ts';
 import {
+  getFanAppContentsDetailPathStack,
   getFanAppOrgNewsDetailPathStack,
   getScheduleCalendarDetailPathStack,
   getScheduleCalendarListPathStack,
@@ -26,7 +29,12 @@ export type SpaceTopScheduleTap =
       readonly detailJson: JsonObject;
     }
   | { readonly kind: 'externalUrl'; readonly title: string; readonly url: string }
-  | { readonly kind: 'openDeviceCalendar'; readonly title: string };
+  | {
+      readonly kind: 'openDeviceCalendar';
+      readonly title: string;
+      /** The device-calendar service lives with the schedule's views. */
+      readonly open: () => Promise<void>;
+    };
 
 /** The menu sections a tap may switch to instead of pushing pages over the home. */
 export type SpaceTopTabTarget = 'contents' | 'news' | 'orgNews' | 'calendar' | 'announcement';
@@ -37,6 +45,7 @@ export interface SpaceTopPageViewModelSources {
   isBottomTabAvailable(target: SpaceTopTabTarget): Promise<boolean>;
   go(location: string): Promise<void>;
   pushStack(locations: readonly string[]): Promise<void>;
+  goAndPushStack(location: string, locations: readonly string[]): Promise<void>;
   gotoExternalLink(url: string): Promise<void>;
   /** Opens the address in the app's web view, as the home's pick-up. */
   gotoPickupWebView(url: string): Promise<void>;
@@ -50,7 +59,6 @@ export interface SpaceTopPageViewModelSources {
   openNewsItem(item: NewsItem, fromSpaceTop: boolean): Promise<void>;
   /** The web build has no in-app web view: an event's page opens in a tab. */
   isWebPlatform(): boolean;
-  openDeviceCalendar(): Promise<void>;
 }
 
 /**
@@ -162,7 +170,7 @@ export class SpaceTopPageViewModel {
         await sources.gotoExternalLink(tap.url);
         return;
       case 'openDeviceCalendar':
-        await sources.openDeviceCalendar();
+        await tap.open();
         return;
     }
   }
@@ -173,6 +181,35 @@ export class SpaceTopPageViewModel {
       getScheduleCalendarListPathStack(this.#organizationId),
       'calendar',
     );
+  }
+
+  /** A content of the latest strip opens in the organization's all view category. */
+  async onTapLatestContentsItem(contentId: number, viewCategoryId: number): Promise<void> {
+    if (!this.#lock(`onTapLatestContentsItem: ${contentId}`)) return;
+    await this.#navigateToContents(
+      getFanAppContentsDetailPathStack(contentId, this.#organizationId, viewCategoryId),
+    );
+  }
+
+  async onTapLatestContentsMore(): Promise<void> {
+    if (!this.#lock('onTapLatestContentsMore')) return;
+    await this.#navigateToTop(getFanAppContentsTopPath(this.#organizationId), 'contents');
+  }
+
+  /** A content of the free strip opens in the free view category. */
+  async onTapFreeContentsItem(contentId: number, viewCategoryId: number): Promise<void> {
+    if (!this.#lock(`onTapFreeContentsItem: ${contentId}`)) return;
+    await this.#navigateToContents(
+      getFanAppContentsDetailPathStack(contentId, this.#organizationId, viewCategoryId),
+    );
+  }
+
+  async onTapFreeContentsMore(viewCategoryId: number): Promise<void> {
+    if (!this.#lock(`onTapFreeContentsMore: ${viewCategoryId}`)) return;
+    await this.#navigateToContents([
+      getFanAppContentsTopPath(this.#organizationId),
+      getFanAppContentsListPath(this.#organizationId, viewCategoryId),
+    ]);
   }
 
   #lock(operation: string): boolean {
@@ -193,6 +230,15 @@ export class SpaceTopPageViewModel {
   async #navigateToTop(location: string, target: SpaceTopTabTarget): Promise<void> {
     if (await this.#sources.isBottomTabAvailable(target)) await this.#sources.go(location);
     else await this.#sources.pushStack([location]);
+  }
+
+  /** With the contents tab the app switches to its top and pushes the rest over it. */
+  async #navigateToContents(stack: readonly string[]): Promise<void> {
+    const [top, ...rest] = stack;
+    if (top === undefined) return;
+    if (await this.#sources.isBottomTabAvailable('contents'))
+      await this.#sources.goAndPushStack(top, rest);
+    else await this.#sources.pushStack(stack);
   }
 
   async #navigateToDetail(stack: readonly string[], target: SpaceTopTabTarget): Promise<void> {

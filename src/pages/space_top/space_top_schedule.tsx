@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 import { useObservable } from '../../common/hooks/use_observable.ts';
+import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import type { QimColor } from '../../common/utils/qim_color.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import type { ScheduleCalendarEvent } from '../../model/entities/schedule_calendar/schedule_calendar_event.ts';
+import { scheduleCalendarRepositoryProvider } from '../../model/repositories/schedule_calendar/schedule_calendar_providers.ts';
 import { StyledText } from '../../view/atoms/text/styled_text.tsx';
 import { cssColor } from '../../view/config/color_variables.ts';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
@@ -125,7 +127,7 @@ function SpaceTopScheduleDayRow(props: {
             first={index === 0}
             event={event}
             labelWidth={props.labelWidth}
-            onTap={() => props.onTapEvent(spaceTopScheduleTapOf(event))}
+            onTap={props.onTapEvent}
           />
         ))}
       </div>
@@ -138,12 +140,16 @@ function SpaceTopScheduleEvent(props: {
   readonly first: boolean;
   readonly event: ScheduleCalendarEvent;
   readonly labelWidth: number;
-  readonly onTap: () => void;
+  readonly onTap: OnTapEvent;
 }) {
   const { event } = props;
   const l10n = useL10n();
   const configs = useConfigs();
   const creator = useLocalizedTextCreator();
+  const repository = useProvider(scheduleCalendarRepositoryProvider);
+  const openDeviceCalendar = async () => {
+    if (!(await repository.openDeviceCalendar())) logger.w('the device calendar did not open');
+  };
   const label =
     event.category.categoryGroupId.kind === 'native'
       ? l10n.schedule_calendar_event_list_my_item_label_text
@@ -154,7 +160,7 @@ function SpaceTopScheduleEvent(props: {
       type="button"
       className={`${styles.scheduleEvent} ${props.first ? '' : styles.scheduleEventLater}`}
       data-event={event.title}
-      onClick={props.onTap}
+      onClick={() => props.onTap(spaceTopScheduleTapOf(event, openDeviceCalendar))}
     >
       <span className={styles.scheduleEventTop}>
         <ScheduleCalendarLabel

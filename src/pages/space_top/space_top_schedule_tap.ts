@@ -4,7 +4,10 @@ import { ScheduleCalendarEventDetail } from '../../model/entities/schedule_calen
 import type { SpaceTopScheduleTap } from './space_top_page_view_model.ts';
 
 /** What a tap on the event opens, by its detail. */
-export function spaceTopScheduleTapOf(event: ScheduleCalendarEvent): SpaceTopScheduleTap {
+export function spaceTopScheduleTapOf(
+  event: ScheduleCalendarEvent,
+  openDeviceCalendar: () => Promise<void>,
+): SpaceTopScheduleTap {
   const { title } = event;
   return event.detail.map<SpaceTopScheduleTap>({
     webView: (detail) => ({
@@ -15,6 +18,6 @@ export function spaceTopScheduleTapOf(event: ScheduleCalendarEvent): SpaceTopSch
       detailJson: ScheduleCalendarEventDetail.toJson(detail),
     }),
     externalUrl: (detail) => ({ kind: 'externalUrl', title, url: detail.url.href }),
-    openDeviceCalendar: () => ({ kind: 'openDeviceCalendar', title }),
+    openDeviceCalendar: () => ({ kind: 'openDeviceCalendar', title, open: openDeviceCalendar }),
   });
 }

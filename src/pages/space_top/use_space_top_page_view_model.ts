@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { translationLangProvider } from '../../common/locale/locale_providers.ts';
-import { logger } from '../../common/logger/qim_logger.ts';
 import { platformProvider } from '../../common/platform/platform_provider.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { AppWebLinkSpaceTopPickup } from '../../common/web_link/app_web_link.ts';
@@ -23,7 +22,6 @@ import { navigationMenuScaffoldViewModelProvider } from '../navigation_menu/navi
 import { loadedOf } from '../navigation_menu/navigation_menu_scaffold_view_model.ts';
 import type { NavigationMenuScaffoldViewModelNotifier } from '../navigation_menu/navigation_menu_scaffold_view_model_notifier.ts';
 import { newsUsecaseProvider } from '../news/news_providers.ts';
-import { laterScheduleCalendarRepositoryProvider } from './later_schedule_calendar_repository.ts';
 import { SpaceTopPageViewModel, type SpaceTopTabTarget } from './space_top_page_view_model.ts';
 
 /** Waits for the menu to load or fail; answers whether its bottom tabs hold the target. */
@@ -61,13 +59,13 @@ export function useSpaceTopPageViewModel(organizationId: number): SpaceTopPageVi
   const lang = useProvider(translationLangProvider);
   const news = useProvider(newsUsecaseProvider);
   const platform = useProvider(platformProvider);
-  const calendar = useProvider(laterScheduleCalendarRepositoryProvider);
   const viewModel = useMemo(
     () =>
       new SpaceTopPageViewModel(organizationId, {
         isBottomTabAvailable: (target) => hasBottomTab(menu, target),
         go: (location) => router.go(location),
         pushStack: (locations) => router.pushStack(locations),
+        goAndPushStack: (location, locations) => router.goAndPushStack(location, locations),
         gotoExternalLink: async (url) => {
           await launcher.gotoExternalLink(url);
         },
@@ -86,10 +84,6 @@ export function useSpaceTopPageViewModel(organizationId: number): SpaceTopPageVi
         openNewsItem: (item, fromSpaceTop) =>
           news.openNewsItem(item, organizationId, { fromSpaceTop }),
         isWebPlatform: () => platform === 'web',
-        openDeviceCalendar: async () => {
-          const opened = await calendar.openDeviceCalendar();
-          if (!opened) logger.w('the device calendar did not open');
-        },
       }),
     [
       organizationId,
@@ -104,7 +98,6 @@ export function useSpaceTopPageViewModel(organizationId: number): SpaceTopPageVi
       configsProvider,
       news,
       platform,
-      calendar,
     ],
   );
   return viewModel;
