@@ -11,7 +11,10 @@ import { cssColor } from '../../view/config/color_variables.ts';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { useLocalizedTextCreator } from '../../view/config/use_localized_text_creator.ts';
 import { ScheduleCalendarLabel } from '../../view/molecules/schedule_calendar/schedule_calendar_label.tsx';
-import { labelWidth, scheduleText } from '../schedule_calendar/schedule_event_list_layout.ts';
+import {
+  useEventLabelWidth,
+  useScheduleEventTexts,
+} from '../schedule_calendar/use_schedule_event_texts.ts';
 import styles from './space_top_page.module.css';
 import type { SpaceTopScheduleTap } from './space_top_page_view_model.ts';
 import { type SpaceTopScheduleDay, spaceTopScheduleMonths } from './space_top_schedule_months.ts';
@@ -33,15 +36,7 @@ export function SpaceTopScheduleWidget(props: {
   const creator = useLocalizedTextCreator();
   const months = useMemo(() => spaceTopScheduleMonths(events ?? []), [events]);
   // One width for every month's labels.
-  const width = useMemo(
-    () =>
-      labelWidth(
-        (events ?? []).map((event) =>
-          creator.getLocalizedTextFromJsonString(event.category.name, ''),
-        ),
-      ),
-    [events, creator],
-  );
+  const width = useEventLabelWidth(events);
   if (events === null || events.length === 0) return null;
   const title = creator.getLocalizedTextFromJsonString(
     configs.get('spacetopScheduleTitleText').value,
@@ -143,18 +138,12 @@ function SpaceTopScheduleEvent(props: {
   readonly onTap: OnTapEvent;
 }) {
   const { event } = props;
-  const l10n = useL10n();
   const configs = useConfigs();
-  const creator = useLocalizedTextCreator();
   const repository = useProvider(scheduleCalendarRepositoryProvider);
   const openDeviceCalendar = async () => {
     if (!(await repository.openDeviceCalendar())) logger.w('the device calendar did not open');
   };
-  const label =
-    event.category.categoryGroupId.kind === 'native'
-      ? l10n.schedule_calendar_event_list_my_item_label_text
-      : creator.getLocalizedTextFromJsonString(event.category.name, '');
-  const time = scheduleText(event) ?? l10n.schedule_calendar_event_list_all_day_item_label_text;
+  const { label, time } = useScheduleEventTexts(event);
   return (
     <button
       type="button"
