@@ -35,6 +35,10 @@ test('the organization home and the news it opens have no serious accessibility 
   const home = pageNamed(page, 'SpaceTopPage');
   // The sections show once the start animation and the opening sequence are over.
   await expect(home.locator('[data-space-top-part="news"]')).toBeVisible({ timeout: 15_000 });
+  await expect(home.locator('[data-space-top-part="schedule"] [data-event]').first()).toBeVisible();
+  await expect(
+    home.locator('[data-space-top-part="freeContents"] [data-content-id]').first(),
+  ).toBeVisible();
   await expectNoneOn(page, 'organization home');
   await home
     .locator('[data-space-top-part="news"]')

@@ -15,6 +15,7 @@ import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progre
 import { EmptyStateTemplate } from '../../view/molecules/empty_state/empty_state_template.tsx';
 import { EmptyStateType } from '../../view/molecules/empty_state/empty_state_type.ts';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
+import { useOpenedByPush } from '../app/use_opened_by_push.ts';
 import { NavigationMenuScaffold } from '../navigation_menu/navigation_menu_scaffold.tsx';
 import { useFirstVisibleDialogs } from '../navigation_menu/use_first_visible_dialogs.ts';
 import styles from './fan_app_contents.module.css';
@@ -80,6 +81,8 @@ export function FanAppContentsTopPage(props: { readonly organizationId: number }
       />
     </div>
   );
+  // Pushed over the home (an organization without a contents tab), it goes back to the home.
+  const openedByPush = useOpenedByPush();
   return (
     <NavigationMenuScaffold
       pageType={NavigationMenuPageType.contents(
@@ -87,7 +90,11 @@ export function FanAppContentsTopPage(props: { readonly organizationId: number }
         NavigationMenuPageContentsType.top(),
       )}
       title={l10n.fan_app_contents_title}
-      leading={StyledAppBarLeading.organizationBackIfNeeded()}
+      leading={
+        openedByPush
+          ? StyledAppBarLeading.defaultBack()
+          : StyledAppBarLeading.organizationBackIfNeeded()
+      }
       body={
         <div data-page="FanAppContentsTopPage" className={styles.scroll}>
           {body}

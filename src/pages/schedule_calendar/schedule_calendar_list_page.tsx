@@ -21,7 +21,6 @@ import {
 import { LoadingOverlay } from '../../view/atoms/progress/loading_overlay.tsx';
 import { StyledText } from '../../view/atoms/text/styled_text.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
-import { useLocalizedTextCreator } from '../../view/config/use_localized_text_creator.ts';
 import { weekdayLabels } from '../../view/molecules/calendar/calendar_month_grid.ts';
 import { EmptyStateTemplate } from '../../view/molecules/empty_state/empty_state_template.tsx';
 import { EmptyStateType } from '../../view/molecules/empty_state/empty_state_type.ts';
@@ -33,9 +32,10 @@ import { NavigationMenuScaffold } from '../navigation_menu/navigation_menu_scaff
 import { ScheduleCalendarListEventItem } from './schedule_calendar_list_event_item.tsx';
 import styles from './schedule_calendar_list_page.module.css';
 import { scheduleCalendarViewModelProvider } from './schedule_calendar_view_model.ts';
-import { eventDays, initialRow, labelWidth } from './schedule_event_list_layout.ts';
+import { eventDays, initialRow } from './schedule_event_list_layout.ts';
 import { useMonthPicker } from './use_month_picker.ts';
 import { useScheduleCalendarTitle } from './use_schedule_calendar_title.ts';
+import { useEventLabelWidth } from './use_schedule_event_texts.ts';
 import {
   type ScheduleHeaderActions,
   useScheduleHeaderActions,
@@ -121,7 +121,6 @@ function DayList(props: {
   const { organizationId, month } = props;
   const l10n = useL10n();
   const configs = useConfigs();
-  const creator = useLocalizedTextCreator();
   const store = useProvider(scheduleCalendarEventStoreProvider);
   const { year, month: monthNumber } = month;
   const source = useMemo(
@@ -130,15 +129,7 @@ function DayList(props: {
   );
   const events = useObservable<readonly ScheduleCalendarEvent[] | null>(source, null);
   const days = useMemo(() => eventDays(events ?? []), [events]);
-  const width = useMemo(
-    () =>
-      labelWidth(
-        (events ?? []).map((event) =>
-          creator.getLocalizedTextFromJsonString(event.category.name, ''),
-        ),
-      ),
-    [events, creator],
-  );
+  const width = useEventLabelWidth(events);
   const list = useRef<HTMLDivElement>(null);
   const start = initialRow(days, props.focusDay);
   useEffect(() => {

@@ -11,6 +11,7 @@ import {
   spaceTopProvider,
   spaceTopShouldPlayAnimationProvider,
 } from '../../model/repositories/space_top/space_top_providers.ts';
+import { deferredView } from '../../view/atoms/deferred/deferred_view.tsx';
 import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
 import { cssColor } from '../../view/config/color_variables.ts';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
@@ -35,6 +36,16 @@ import { pickupNewsItemsProvider } from './space_top_providers.ts';
 import { usePageSize } from './use_page_size.ts';
 import { useSpaceTopOpeningSequence } from './use_space_top_opening_sequence.ts';
 import { useSpaceTopPageViewModel } from './use_space_top_page_view_model.ts';
+
+// The schedule's and the contents' data and views come with their sections, not with the
+// home's first draw.
+const SpaceTopScheduleWidget = deferredView('SpaceTopScheduleWidget', () =>
+  import('./space_top_schedule.tsx').then((module) => module.SpaceTopScheduleWidget),
+);
+
+const SpaceTopContentsWidget = deferredView('SpaceTopContentsWidget', () =>
+  import('./space_top_contents.tsx').then((module) => module.SpaceTopContentsWidget),
+);
 
 function SpaceTopNewsRow(props: {
   readonly organizationId: number;
@@ -76,11 +87,23 @@ function PartRow(props: {
       );
     case 'vornexNews':
       return <SpaceTopNewsRow organizationId={part.organizationId} viewModel={viewModel} />;
-    // The schedule and the fan-app contents show nothing until their features read them here.
     case 'schedule':
+      return (
+        <SpaceTopScheduleWidget
+          organizationId={props.organizationId}
+          onMore={() => void viewModel.onTapScheduleMore()}
+          onTapEvent={(tap) => void viewModel.onTapScheduleEvent(tap)}
+        />
+      );
     case 'latestContents':
     case 'freeContents':
-      return null;
+      return (
+        <SpaceTopContentsWidget
+          kind={part.kind}
+          organizationId={props.organizationId}
+          viewModel={viewModel}
+        />
+      );
   }
 }
 

@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NewsItem } from '../../model/entities/news/news_item.ts';
+import { scheduleCalendarCategory } from '../../model/entities/schedule_calendar/schedule_calendar_category.ts';
+import { ScheduleCalendarCategoryGroupId } from '../../model/entities/schedule_calendar/schedule_calendar_category_group_id.ts';
+import {
+  type ScheduleCalendarEvent,
+  scheduleCalendarEvent,
+} from '../../model/entities/schedule_calendar/schedule_calendar_event.ts';
+import { ScheduleCalendarEventDetail } from '../../model/entities/schedule_calendar/schedule_calendar_event_detail.ts';
+import { scheduleDateTime } from '../../model/entities/schedule_calendar/schedule_date_time.ts';
 import type {
   SpaceTopPickup,
   SpaceTopPickupAction,
@@ -9,6 +17,7 @@ import {
   type SpaceTopPageViewModelSources,
   type SpaceTopTabTarget,
 } from './space_top_page_view_model.ts';
+import { spaceTopScheduleTapOf } from './space_top_schedule_tap.ts';
 
 const pickup = (action: SpaceTopPickupAction): SpaceTopPickup => ({
   bannerId: 1,
@@ -27,8 +36,30 @@ const item: NewsItem = {
   content: '',
 };
 
+const scheduleEvent = (detail: ScheduleCalendarEventDetail): ScheduleCalendarEvent =>
+  scheduleCalendarEvent({
+    title: 'Live',
+    dateTime: scheduleDateTime({
+      dateTime: new Date(2027, 0, 5, 18),
+      startTime: new Date(2027, 0, 5, 18),
+      endTime: null,
+      isAllDay: false,
+    }),
+    category: scheduleCalendarCategory({
+      id: 'live',
+      categoryGroupId: ScheduleCalendarCategoryGroupId.server(11),
+      name: '{"en":"Live"}',
+      bgColor: null,
+      textColor: null,
+      priority: 1,
+    }),
+    detail,
+  });
+
 /** Sources that record the moves; the tabs listed are the menu's bottom tabs. */
-function fixture(options: { tabs?: readonly SpaceTopTabTarget[]; ids?: readonly number[] } = {}) {
+function fixture(
+  options: { tabs?: readonly SpaceTopTabTarget[]; ids?: readonly number[]; web?: boolean } = {},
+) {
   const moves: string[] = [];
   let closeAlert = (): void => {};
   const sources: SpaceTopPageViewModelSources = {
@@ -38,6 +69,9 @@ function fixture(options: { tabs?: readonly SpaceTopTabTarget[]; ids?: readonly 
     },
     pushStack: async (locations) => {
       moves.push(`push ${locations.join(' > ')}`);
+    },
+    goAndPushStack: async (location, locations) => {
+      moves.push(`go ${location} push ${locations.join(' > ')}`);
     },
     gotoExternalLink: async (url) => {
       moves.push(`external ${url}`);
@@ -57,6 +91,7 @@ function fixture(options: { tabs?: readonly SpaceTopTabTarget[]; ids?: readonly 
     openNewsItem: async (news, fromSpaceTop) => {
       moves.push(`news ${news.articleUuid} fromSpaceTop=${fromSpaceTop}`);
     },
+    isWebPlatform: () => options.web ?? false,
   };
   return {
     viewModel: new SpaceTopPageViewModel(1, sources),
@@ -110,10 +145,91 @@ describe('SpaceTopPageViewModel', () => {
       (vm: SpaceTopPageViewModel) => vm.onTapNewsItem(item),
       'news a1 fromSpaceTop=true',
     ],
+    [
+      'latest contents more with its tab',
+      ['contents'],
+      (vm: SpaceTopPageViewModel) => vm.onTapLatestContentsMore(),
+      'go /organization/1/fan/contents',
+    ],
+    [
+      'a latest content with the contents tab',
+      ['contents'],
+      (vm: SpaceTopPageViewModel) => vm.onTapLatestContentsItem(9, 3),
+      'go /organization/1/fan/contents push /organization/1/fan/contents/list?view_category_id=3 > /organization/1/fan/contents/detail?org_id=1&content_id=9&from=space_top&view_category_id=3',
+    ],
+    [
+      'a free content without the tab',
+      [],
+      (vm: SpaceTopPageViewModel) => vm.onTapFreeContentsItem(9, 4),
+      'push /organization/1/fan/contents > /organization/1/fan/contents/list?view_category_id=4 > /organization/1/fan/contents/detail?org_id=1&content_id=9&from=space_top&view_category_id=4',
+    ],
+    [
+      'free contents more with the contents tab',
+      ['contents'],
+      (vm: SpaceTopPageViewModel) => vm.onTapFreeContentsMore(4),
+      'go /organization/1/fan/contents push /organization/1/fan/contents/list?view_category_id=4',
+    ],
   ] as const)('tab or push: %s', async (_name, tabs, tap, move) => {
     const { viewModel, moves } = fixture({ tabs });
     await tap(viewModel);
     expect(moves).toEqual([move]);
+  });
+
+  it.each([
+    ['schedule more with its tab', ['calendar'], 'go /organization/1/calendar/list'],
+    [
+      'schedule more without its tab',
+      [],
+      'push /organization/1/calendar > /organization/1/calendar/list',
+    ],
+  ] as const)('%s', async (_name, tabs, move) => {
+    const { viewModel, moves } = fixture({ tabs });
+    await viewModel.onTapScheduleMore();
+    expect(moves).toEqual([move]);
+  });
+
+  it.each([
+    [
+      'a web-view event with the calendar tab goes to its detail',
+      { tabs: ['calendar'] as const },
+      ScheduleCalendarEventDetail.webView(new URL('https://schedule.test/e/1')),
+      /^go \/organization\/1\/calendar\/list\/detail\?event=.*e%2F1/,
+    ],
+    [
+      'a web-view event without the tab pushes the calendar, its list and the detail',
+      {},
+      ScheduleCalendarEventDetail.webView(new URL('https://schedule.test/e/1')),
+      /^push \/organization\/1\/calendar > \/organization\/1\/calendar\/list > \/organization\/1\/calendar\/list\/detail\?event=/,
+    ],
+    [
+      'a web-view event on the web build opens outside',
+      { web: true },
+      ScheduleCalendarEventDetail.webView(new URL('https://schedule.test/e/1')),
+      /^external https:\/\/schedule\.test\/e\/1$/,
+    ],
+    [
+      'an outside link opens outside',
+      {},
+      ScheduleCalendarEventDetail.externalUrl(new URL('https://tickets.test/')),
+      /^external https:\/\/tickets\.test\/$/,
+    ],
+    [
+      'a device event opens the device calendar',
+      {},
+      ScheduleCalendarEventDetail.openDeviceCalendar(),
+      /^device calendar$/,
+    ],
+  ])('schedule event: %s, and the lock holds', async (_name, options, detail, move) => {
+    const { viewModel, moves } = fixture(options);
+    const openDeviceCalendar = async () => {
+      moves.push('device calendar');
+    };
+    await viewModel.onTapScheduleEvent(
+      spaceTopScheduleTapOf(scheduleEvent(detail), openDeviceCalendar),
+    );
+    expect(moves).toHaveLength(1);
+    expect(moves[0]).toMatch(move);
+    expect(viewModel.tapEnable).toBe(false);
   });
 
   it('takes one tap until the page is seen again', async () => {

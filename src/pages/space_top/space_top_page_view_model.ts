@@ -1,15 +1,40 @@
 import { logger } from '../../common/logger/qim_logger.ts';
+import type { JsonObject } from '../../common/router/json_object.ts';
 import {
   getAnnouncementDetailPath,
   getAnnouncementListPagePath,
+  getFanAppContentsListPath,
+  getFanAppContentsTopPath,
   getFanAppOrgNewsTopPath,
   getNewsPath,
 } from '../../common/router/paths/organization_paths.ts';
-import { getFanAppOrgNewsDetailPathStack } from '../../common/router/paths/path_stacks.ts';
+import {
+  getFanAppContentsDetailPathStack,
+  getFanAppOrgNewsDetailPathStack,
+  getScheduleCalendarDetailPathStack,
+  getScheduleCalendarListPathStack,
+} from '../../common/router/paths/path_stacks.ts';
 import type { NewsItem } from '../../model/entities/news/news_item.ts';
 import type { SpaceTopPickup } from '../../model/entities/space_top/space_top.ts';
 
 const tag = 'SpaceTopPageViewModelNotifier';
+
+/** What a tap on one of the home's events opens, worked out beside the schedule's views. */
+export type SpaceTopScheduleTap =
+  | {
+      readonly kind: 'webView';
+      readonly title: string;
+      readonly url: string;
+      readonly eventJson: JsonObject;
+      readonly detailJson: JsonObject;
+    }
+  | { readonly kind: 'externalUrl'; readonly title: string; readonly url: string }
+  | {
+      readonly kind: 'openDeviceCalendar';
+      readonly title: string;
+      /** The device-calendar service lives with the schedule's views. */
+      readonly open: () => Promise<void>;
+    };
 
 /** The menu sections a tap may switch to instead of pushing pages over the home. */
 export type SpaceTopTabTarget = 'contents' | 'news' | 'orgNews' | 'calendar' | 'announcement';
@@ -20,6 +45,7 @@ export interface SpaceTopPageViewModelSources {
   isBottomTabAvailable(target: SpaceTopTabTarget): Promise<boolean>;
   go(location: string): Promise<void>;
   pushStack(locations: readonly string[]): Promise<void>;
+  goAndPushStack(location: string, locations: readonly string[]): Promise<void>;
   gotoExternalLink(url: string): Promise<void>;
   /** Opens the address in the app's web view, as the home's pick-up. */
   gotoPickupWebView(url: string): Promise<void>;
@@ -31,6 +57,8 @@ export interface SpaceTopPageViewModelSources {
   /** The "not found" alert; completes when it is closed. */
   showNoAnnouncement(): Promise<void>;
   openNewsItem(item: NewsItem, fromSpaceTop: boolean): Promise<void>;
+  /** The web build has no in-app web view: an event's page opens in a tab. */
+  isWebPlatform(): boolean;
 }
 
 /**
@@ -123,6 +151,67 @@ export class SpaceTopPageViewModel {
     await this.#navigateToTop(getNewsPath(this.#organizationId), 'news');
   }
 
+  /** Opens the event by its detail; the lock holds until the home is seen again. */
+  async onTapScheduleEvent(tap: SpaceTopScheduleTap): Promise<void> {
+    if (!this.#lock(`onTapScheduleEvent: ${tap.title}`)) return;
+    const sources = this.#sources;
+    switch (tap.kind) {
+      case 'webView':
+        if (sources.isWebPlatform()) {
+          await sources.gotoExternalLink(tap.url);
+          return;
+        }
+        await this.#navigateToDetail(
+          getScheduleCalendarDetailPathStack(this.#organizationId, tap.eventJson, tap.detailJson),
+          'calendar',
+        );
+        return;
+      case 'externalUrl':
+        await sources.gotoExternalLink(tap.url);
+        return;
+      case 'openDeviceCalendar':
+        await tap.open();
+        return;
+    }
+  }
+
+  async onTapScheduleMore(): Promise<void> {
+    if (!this.#lock('onTapScheduleMore')) return;
+    await this.#navigateToDetail(
+      getScheduleCalendarListPathStack(this.#organizationId),
+      'calendar',
+    );
+  }
+
+  /** A content of the latest strip opens in the organization's all view category. */
+  async onTapLatestContentsItem(contentId: number, viewCategoryId: number): Promise<void> {
+    if (!this.#lock(`onTapLatestContentsItem: ${contentId}`)) return;
+    await this.#navigateToContents(
+      getFanAppContentsDetailPathStack(contentId, this.#organizationId, viewCategoryId),
+    );
+  }
+
+  async onTapLatestContentsMore(): Promise<void> {
+    if (!this.#lock('onTapLatestContentsMore')) return;
+    await this.#navigateToTop(getFanAppContentsTopPath(this.#organizationId), 'contents');
+  }
+
+  /** A content of the free strip opens in the free view category. */
+  async onTapFreeContentsItem(contentId: number, viewCategoryId: number): Promise<void> {
+    if (!this.#lock(`onTapFreeContentsItem: ${contentId}`)) return;
+    await this.#navigateToContents(
+      getFanAppContentsDetailPathStack(contentId, this.#organizationId, viewCategoryId),
+    );
+  }
+
+  async onTapFreeContentsMore(viewCategoryId: number): Promise<void> {
+    if (!this.#lock(`onTapFreeContentsMore: ${viewCategoryId}`)) return;
+    await this.#navigateToContents([
+      getFanAppContentsTopPath(this.#organizationId),
+      getFanAppContentsListPath(this.#organizationId, viewCategoryId),
+    ]);
+  }
+
   #lock(operation: string): boolean {
     if (!this.#tapEnable) return false;
     this.#tapEnable = false;
@@ -141,6 +230,15 @@ export class SpaceTopPageViewModel {
   async #navigateToTop(location: string, target: SpaceTopTabTarget): Promise<void> {
     if (await this.#sources.isBottomTabAvailable(target)) await this.#sources.go(location);
     else await this.#sources.pushStack([location]);
+  }
+
+  /** With the contents tab the app switches to its top and pushes the rest over it. */
+  async #navigateToContents(stack: readonly string[]): Promise<void> {
+    const [top, ...rest] = stack;
+    if (top === undefined) return;
+    if (await this.#sources.isBottomTabAvailable('contents'))
+      await this.#sources.goAndPushStack(top, rest);
+    else await this.#sources.pushStack(stack);
   }
 
   async #navigateToDetail(stack: readonly string[], target: SpaceTopTabTarget): Promise<void> {

@@ -16,6 +16,34 @@ export interface SpaceTopSectionLook {
   readonly moreImage: ImageResource;
 }
 
+/** A section's title with the "more" arrow at its end. */
+export function SpaceTopListTitle(props: {
+  readonly title: string;
+  readonly titleColor: QimColor;
+  readonly moreColor: QimColor;
+  readonly moreImage: ImageResource;
+  readonly onMore: () => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.titleRow}>
+      <StyledText text={props.title} fontSize={18} color={props.titleColor} maxLines={1} />
+      <button
+        type="button"
+        className={styles.more}
+        aria-label={`${l10n.space_top_more_label}: ${props.title}`}
+        onClick={props.onMore}
+      >
+        <StyledImage
+          image={props.moreImage}
+          height={20}
+          colorInfo={StyledImageColorInfo.fixed(props.moreColor)}
+        />
+      </button>
+    </div>
+  );
+}
+
 /**
  * A home section: its title with the "more" arrow, over a box rounded on one side and open on
  * the other, against the screen's edge.
@@ -27,7 +55,6 @@ export function SpaceTopOneSideRoundedContainer(props: {
   readonly onMore: () => void;
   readonly children: ReactNode;
 }) {
-  const l10n = useL10n();
   const { look } = props;
   const left = props.roundedSide === 'left';
   return (
@@ -35,21 +62,13 @@ export function SpaceTopOneSideRoundedContainer(props: {
       className={`${styles.section} ${left ? styles.sectionLeft : styles.sectionRight}`}
       aria-label={props.title}
     >
-      <div className={styles.titleRow}>
-        <StyledText text={props.title} fontSize={18} color={look.titleColor} maxLines={1} />
-        <button
-          type="button"
-          className={styles.more}
-          aria-label={`${l10n.space_top_more_label}: ${props.title}`}
-          onClick={props.onMore}
-        >
-          <StyledImage
-            image={look.moreImage}
-            height={20}
-            colorInfo={StyledImageColorInfo.fixed(look.moreColor)}
-          />
-        </button>
-      </div>
+      <SpaceTopListTitle
+        title={props.title}
+        titleColor={look.titleColor}
+        moreColor={look.moreColor}
+        moreImage={look.moreImage}
+        onMore={props.onMore}
+      />
       <div
         className={`${styles.box} ${left ? styles.boxLeft : styles.boxRight}`}
         style={{ background: cssColor(look.background), borderColor: cssColor(look.border) }}

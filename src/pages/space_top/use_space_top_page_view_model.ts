@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { translationLangProvider } from '../../common/locale/locale_providers.ts';
+import { platformProvider } from '../../common/platform/platform_provider.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { AppWebLinkSpaceTopPickup } from '../../common/web_link/app_web_link.ts';
 import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
@@ -57,12 +58,14 @@ export function useSpaceTopPageViewModel(organizationId: number): SpaceTopPageVi
   const organizationNews = useProvider(organizationNewsRepositoryProvider);
   const lang = useProvider(translationLangProvider);
   const news = useProvider(newsUsecaseProvider);
+  const platform = useProvider(platformProvider);
   const viewModel = useMemo(
     () =>
       new SpaceTopPageViewModel(organizationId, {
         isBottomTabAvailable: (target) => hasBottomTab(menu, target),
         go: (location) => router.go(location),
         pushStack: (locations) => router.pushStack(locations),
+        goAndPushStack: (location, locations) => router.goAndPushStack(location, locations),
         gotoExternalLink: async (url) => {
           await launcher.gotoExternalLink(url);
         },
@@ -80,6 +83,7 @@ export function useSpaceTopPageViewModel(organizationId: number): SpaceTopPageVi
           presenter.show(configsProvider, DialogType.single(SingleDialogId.alertNoAnnouncement)),
         openNewsItem: (item, fromSpaceTop) =>
           news.openNewsItem(item, organizationId, { fromSpaceTop }),
+        isWebPlatform: () => platform === 'web',
       }),
     [
       organizationId,
@@ -93,6 +97,7 @@ export function useSpaceTopPageViewModel(organizationId: number): SpaceTopPageVi
       presenter,
       configsProvider,
       news,
+      platform,
     ],
   );
   return viewModel;

@@ -27,6 +27,7 @@ import {
   ScheduleCalendarEventStore,
   type ScheduleCalendarSources,
 } from './schedule_calendar_event_store.ts';
+import { spaceTopSchedule } from './space_top_schedule.ts';
 
 const categoryOf = (sourceId: number, id: string): ScheduleCalendarCategory =>
   scheduleCalendarCategory({
@@ -215,6 +216,64 @@ describe('ScheduleCalendarEventStore', () => {
     );
     expect(titles(events)).toEqual(expected);
     expect(fake.asked.filter((key) => key !== 'sources')).toEqual(asked);
+  });
+
+  it.each([
+    [
+      '3 later this month, 1 next and 4 after give the 5 earliest',
+      { '11|2024-5': [28, 21, 25], '12|2024-6': [9], '11|2024-7': [30, 2, 14, 1] },
+      ['May 21', 'May 25', 'May 28', 'Jun 9', 'Jul 1'],
+      ['11|2024-5', '12|2024-5', '11|2024-6', '12|2024-6', '11|2024-7', '12|2024-7'],
+    ],
+    [
+      '6 later this month read this month alone',
+      { '11|2024-5': [31, 21, 26, 22, 30, 23], '11|2024-6': [1] },
+      ['May 21', 'May 22', 'May 23', 'May 26', 'May 30'],
+      ['11|2024-5', '12|2024-5'],
+    ],
+  ])(
+    'gives the home at most 5 events, earliest first: %s',
+    async (_name, days, expected, asked) => {
+      const monthName = ['', '', '', '', '', 'May', 'Jun', 'Jul'];
+      const months = new Map(
+        Object.entries(days).map(([key, list]) => {
+          const month = Number(key.split('-')[1]);
+          const category = key.startsWith('12|') ? meeting : live;
+          return [
+            key,
+            list.map((day) =>
+              eventOn(`${monthName[month]} ${day}`, category, new Date(2024, month - 1, day, 12)),
+            ),
+          ];
+        }),
+      );
+      const fake = new FakeSources(months);
+      const store = new ScheduleCalendarEventStore(fake);
+      const events = await firstValueFrom(spaceTopSchedule(store, 1, new Date(2024, 4, 20, 12), 5));
+      expect(titles(events)).toEqual(expected);
+      expect(fake.asked.filter((key) => key !== 'sources')).toEqual(asked);
+    },
+  );
+
+  it('lists the home its events when the categories are stored after the sources answer', async () => {
+    const fake = new FakeSources(
+      new Map([['11|2024-5', [eventOn('Live', live, new Date(2024, 4, 21))]]]),
+    );
+    const stored = fake.groups.getValue();
+    fake.groups.next([]);
+    const store = new ScheduleCalendarEventStore(fake);
+    const seen: string[][] = [];
+    const subscription = store
+      .threeMonthScheduleEventList(1, new Date(2024, 4, 20), 1)
+      .subscribe((events) => seen.push(titles(events)));
+    await valueWhere(store.vornexScheduleCalendarSourceList(1), (result) => result !== null);
+    fake.groups.next(stored);
+    await valueWhere(
+      store.threeMonthScheduleEventList(1, new Date(2024, 4, 20), 1),
+      (events) => events.length > 0,
+    );
+    subscription.unsubscribe();
+    expect(seen.at(-1)).toEqual(['Live']);
   });
 
   it('reports a failed month only while its source has a category switched on', async () => {

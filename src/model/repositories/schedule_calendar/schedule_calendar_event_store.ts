@@ -155,7 +155,7 @@ export class ScheduleCalendarEventStore {
   }
 
   vornexScheduleCalendarEventList(organizationId: number, month: YearMonth): Observable<Events> {
-    return this.#vornexEvents(organizationId, month, false);
+    return this.#vornexEvents(organizationId, month);
   }
 
   /** The month's events whose category is switched on, in source order, unsorted. */
@@ -173,7 +173,8 @@ export class ScheduleCalendarEventStore {
   /**
    * The organization home's coming events: those after `date` in its month, and the whole next
    * one or two months while fewer than `minimumCount` are found. Each month is taken once all
-   * its sources have answered, so a month still loading does not make the next one fetched.
+   * its sources have answered, so a month still loading does not make the next one fetched; a
+   * change of the sources or of the categories switched on reads the months again.
    */
   threeMonthScheduleEventList(
     organizationId: number,
@@ -182,21 +183,35 @@ export class ScheduleCalendarEventStore {
   ): Observable<Events> {
     const first = YearMonth.of(date);
     const second = first.nextMonth();
-    const settled = (month: YearMonth) =>
-      this.#vornexEvents(organizationId, month, true).pipe(take(1));
-    return settled(first).pipe(
-      map((events) => events.filter((event) => event.dateTime.startTime > date)),
-      switchMap((later) =>
-        later.length >= minimumCount
-          ? of(later)
-          : settled(second).pipe(
-              switchMap((next) =>
-                later.length + next.length >= minimumCount
-                  ? of([...later, ...next])
-                  : settled(second.nextMonth()).pipe(map((third) => [...later, ...next, ...third])),
-              ),
-            ),
-      ),
+    return this.#shownServerSources(organizationId).pipe(
+      switchMap((sources) => {
+        const settled = (month: YearMonth) =>
+          this.#joined(sources, month, true).pipe(
+            take(1),
+            map((events) => {
+              logger.d(
+                `vornexScheduleCalendarEventList(${organizationId}, ${month}): ${valueText(events)}`,
+              );
+              return events;
+            }),
+          );
+        return settled(first).pipe(
+          map((events) => events.filter((event) => event.dateTime.startTime > date)),
+          switchMap((later) =>
+            later.length >= minimumCount
+              ? of(later)
+              : settled(second).pipe(
+                  switchMap((next) =>
+                    later.length + next.length >= minimumCount
+                      ? of([...later, ...next])
+                      : settled(second.nextMonth()).pipe(
+                          map((third) => [...later, ...next, ...third]),
+                        ),
+                  ),
+                ),
+          ),
+        );
+      }),
     );
   }
 
@@ -300,7 +315,8 @@ export class ScheduleCalendarEventStore {
     );
   }
 
-  #vornexEvents(organizationId: number, month: YearMonth, settled: boolean): Observable<Events> {
+  /** The server sources that have a category switched on, once the sources have answered. */
+  #shownServerSources(organizationId: number): Observable<readonly ScheduleCalendarSourceVornex[]> {
     return combineLatest([
       this.vornexScheduleCalendarSourceList(organizationId).pipe(
         filter((result) => result !== null),
@@ -308,13 +324,14 @@ export class ScheduleCalendarEventStore {
       ),
       this.#enabledSourceIds(organizationId),
     ]).pipe(
-      switchMap(([sources, enabled]) =>
-        this.#joined(
-          sources.filter((source) => enabled.has(source.id)),
-          month,
-          settled,
-        ),
-      ),
+      map(([sources, enabled]) => sources.filter((source) => enabled.has(source.id))),
+      distinctUntilChanged<readonly ScheduleCalendarSourceVornex[]>(deepEquals),
+    );
+  }
+
+  #vornexEvents(organizationId: number, month: YearMonth): Observable<Events> {
+    return this.#shownServerSources(organizationId).pipe(
+      switchMap((sources) => this.#joined(sources, month)),
       map((events) => {
         logger.d(
           `vornexScheduleCalendarEventList(${organizationId}, ${month}): ${valueText(events)}`,

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { openFirstPage, topPage } from '../app/signed_in_app.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+
+test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
+
+const l10n = createAppLocalizations('en');
+const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
+const part = (page: Page, kind: string) =>
+  pageNamed(page, 'SpaceTopPage').locator(`[data-space-top-part="${kind}"]`);
+const back = (page: Page) =>
+  topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
+const more = (page: Page, kind: string) =>
+  part(page, kind).getByRole('button', { name: new RegExp(`^${l10n.space_top_more_label}`) });
+
+/** Back through the contents pages pushed over the home, to the home. */
+async function backToHome(page: Page, through: readonly string[]): Promise<void> {
+  for (const name of through) {
+    await back(page).click();
+    await expect(pageNamed(page, name)).toBeVisible();
+  }
+  await back(page).click();
+  await expect(pageNamed(page, 'SpaceTopPage')).toBeVisible();
+}
+
+test('the home shows the newest and the free contents, each opening its content or its list', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = await openFirstPage(page);
+  const latest = part(page, 'latestContents');
+  const free = part(page, 'freeContents');
+  await expect(latest.locator('[data-content-id]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(free.locator('[data-content-id]').first()).toBeVisible();
+  await expect(latest.locator('[data-content-id]')).toHaveCount(5);
+  await latest.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('space_top_contents') });
+
+  // The newest content opens over the contents top and its list.
+  const id =
+    (await latest.locator('[data-content-id]').first().getAttribute('data-content-id')) ?? '';
+  await latest.locator('[data-content-id]').first().click();
+  const detail = pageNamed(page, 'FanAppContentsDetailPage');
+  await expect(detail).toBeVisible();
+  expect(new URL(page.url()).searchParams.get('content_id')).toBe(id);
+  expect(new URL(page.url()).searchParams.get('from')).toBe('space_top');
+  await backToHome(page, ['FanAppContentsListPage', 'FanAppContentsTopPage']);
+
+  // Back on the home a tap works again: the free list, then the contents top.
+  await more(page, 'freeContents').click();
+  await expect(pageNamed(page, 'FanAppContentsListPage')).toBeVisible();
+  await backToHome(page, ['FanAppContentsTopPage']);
+  await more(page, 'latestContents').click();
+  await expect(pageNamed(page, 'FanAppContentsTopPage')).toBeVisible();
+  await backToHome(page, []);
+  expect(errors).toEqual([]);
+});
