@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
@@ -22,19 +22,16 @@ export function FCLinkCheckPage(props: PageProps<'FCLinkCheckPage'>) {
   const configs = useConfigs();
   const notifier = useProvider(fcLinkCheckProvider);
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  const started = useRef(false);
   const fcSiteName = configs.get('fcSiteName').value;
 
-  // Once, after the first frame.
+  // After the first frame, for each view model the provider hands out.
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     if (skip) {
       void notifier.skipPage();
       return;
     }
     notifier.loadProfile(organizationId).catch(failed('loadProfile'));
-    void notifier.logOpened(organizationId).catch(failed('open event'));
+    notifier.logOpened(organizationId).catch(failed('open event'));
   }, [notifier, organizationId, skip]);
 
   const { isSkip } = state;
