@@ -1,65 +1,19 @@
 import type { Page } from '@playwright/test';
-import { demoAccounts } from '../../server/demo_accounts.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
-import { followBoth } from '../fanapp/fan_app_contents_walk.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
+import {
+  linkTitle,
+  openHarborSettings,
+  pageNamed,
+  unlinkSecondOrganization,
+} from './fc_link_walk.ts';
 
 const l10n = createAppLocalizations('en');
 const siteName = '「Harbor Crew」';
-const linkTitle = l10n.fanclub_link_page_title(siteName);
 
 test.use({ locale: 'en-US' });
 // Both walks link the demo account's one fan-club entry of the organization: one after the other.
 test.describe.configure({ mode: 'default' });
-
-const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
-
-/** The demo account's profile on the back end without a fan-club account of organization 2. */
-async function unlinkSecondOrganization(page: Page): Promise<void> {
-  const headers = { 'x-talk-app-platform': 'android' };
-  const signIn = await page.request.post('/v2/signin', {
-    headers,
-    data: { auth_type: 'password', ...demoAccounts[0] },
-  });
-  const bearer = { ...headers, Authorization: `Bearer ${(await signIn.json()).access_token}` };
-  const profile = await (await page.request.get('/v2/profile', { headers: bearer })).json();
-  const accounts = (profile.fc_accounts ?? []) as { organization_id: number }[];
-  const posted = await page.request.post('/v2/profile', {
-    headers: bearer,
-    data: {
-      name: profile.name,
-      birthday: profile.birthday,
-      sex: profile.sex,
-      subdivision: profile.subdivision,
-      fc_accounts: accounts.filter((each) => each.organization_id !== 2),
-    },
-  });
-  expect(posted.ok()).toBe(true);
-}
-
-/** From "/" by taps to the settings of the second organization, whose entry is "My page". */
-async function openHarborSettings(page: Page): Promise<string[]> {
-  await signInDemoUser(page);
-  await unlinkSecondOrganization(page);
-  await followBoth(page);
-  const errors = collectErrors(page);
-  await page.goto('/');
-  await pageNamed(page, 'OrganizationPage')
-    .locator('[data-organization]')
-    .filter({ hasText: 'Harbor Lights' })
-    .click();
-  // The drawer's button comes last in the header once the organization's menu is read.
-  const menus = topPage(page).locator('header').getByRole('button', { name: l10n.common_menu });
-  await expect(menus).toHaveCount(2);
-  await menus.last().click();
-  await topPage(page)
-    .getByRole('dialog')
-    .locator(`[data-menu-entry="${l10n.title_settings_my_page}"]`)
-    .click();
-  await expect(pageNamed(page, 'SettingTopPage')).toBeVisible();
-  return errors;
-}
 
 /** On the login page, `member` signs in at the stand-in service and goes back to the app. */
 async function signInAs(page: Page, member: string): Promise<void> {
@@ -71,6 +25,7 @@ async function signInAs(page: Page, member: string): Promise<void> {
 test('the settings show the membership card and link the fan club through its sign-in', async ({
   page,
 }) => {
+  await unlinkSecondOrganization(page);
   const errors = await openHarborSettings(page);
   const settings = pageNamed(page, 'SettingTopPage');
   const card = settings.locator('[data-view="MembershipCardView"]');
@@ -102,12 +57,23 @@ test('the settings show the membership card and link the fan club through its si
     check.getByText(l10n.fc_after_link_description('Harbor Crew ID', 'Fan App')),
   ).toBeVisible();
   await page.screenshot({ path: screenshotPath('fclink_check_linked') });
+
   expect(errors).toEqual([]);
+
+  // The link is read from the stored profile: the page shows it with the network off.
+  await page.context().setOffline(true);
+  await check.locator('header').getByRole('button', { name: l10n.common_back }).click();
+  await settings.getByRole('button', { name: linkTitle }).click();
+  await expect(
+    check.getByRole('button', { name: l10n.fc_after_link_confirm_button_text }),
+  ).toBeVisible();
+  await page.context().setOffline(false);
 });
 
 test('changing the linked account keeps the old link until the new sign-in succeeds', async ({
   page,
 }) => {
+  await unlinkSecondOrganization(page);
   await openHarborSettings(page);
   const settings = pageNamed(page, 'SettingTopPage');
   const check = pageNamed(page, 'FCLinkCheckPage');
