@@ -4,6 +4,7 @@ import { openBlogTop } from '../blogs/open_blog_top.ts';
 import { agreeToPolicy, chatPage, newestRow, openHarborChat } from '../chatroom/chat_room_walk.ts';
 import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
 import { markupArticleId, openLatestContent } from '../fandetail/fan_app_detail_walk.ts';
+import { linkTitle, openHarborSettings } from '../fclink/fc_link_walk.ts';
 import { expect, test } from '../fixtures.ts';
 import { openEditorByTaps } from '../letterwrite/letter_road.ts';
 import { openMioSentBox, sentLetterCells } from '../sentbox/sent_box_walk.ts';
@@ -399,4 +400,27 @@ test('the chat room, its policy and a message menu have no serious accessibility
   await expect(page.locator('[data-chat-context-menu]')).toBeVisible();
   // The room was checked above; under the menu's scrim its dimmed text is no longer in use.
   await expectNoneOn(page, 'chat message menu', { include: '[data-chat-context-menu]' });
+});
+
+test('the membership card and the fan-club link pages have no serious accessibility fault', async ({
+  page,
+}) => {
+  await openHarborSettings(page);
+  const settings = pageNamed(page, 'SettingTopPage');
+  await expect(settings.locator('[data-view="MembershipCardView"]')).toBeVisible();
+  await expectNoneOn(page, 'settings with the membership card');
+  await settings.getByRole('button', { name: linkTitle }).click();
+  const check = pageNamed(page, 'FCLinkCheckPage');
+  // Linked or not, as the other walks leave the account: the page's one main button.
+  const main = check
+    .getByRole('button', { name: l10n.fc_before_link_confirm_button_text })
+    .or(check.getByRole('button', { name: l10n.fc_after_link_confirm_button_text }));
+  await expect(main).toBeVisible();
+  await expectNoneOn(page, 'fan-club link check');
+  await main.click();
+  const login = pageNamed(page, 'FCLoginPage');
+  await expect(
+    login.frameLocator('iframe').getByRole('link', { name: 'Dan Member' }),
+  ).toBeVisible();
+  await expectNoneOn(page, 'fan-club login');
 });

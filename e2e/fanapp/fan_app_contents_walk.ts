@@ -10,7 +10,8 @@ export const texts = createAppLocalizations('en');
 export const fanAppPage = (page: Page, name: string) =>
   topPage(page).locator(`[data-page="${name}"]`);
 
-async function followBoth(page: Page): Promise<void> {
+/** The organization list answers that the demo user follows both organizations. */
+export async function followBoth(page: Page): Promise<void> {
   await page.route('**/v2/organizations', async (route) => {
     if (route.request().method() !== 'GET') return route.fallback();
     const organizations = (await (await route.fetch()).json()) as Record<string, unknown>[];

@@ -12,6 +12,7 @@ import { IdentityStore } from './accounts/identity_store.ts';
 import { profileRoutes } from './accounts/profile_routes.ts';
 import { ProfileStore } from './accounts/profile_store.ts';
 import { signInRoutes } from './accounts/sign_in_routes.ts';
+import { FanClubLinks } from './membership/fan_club_links.ts';
 import { MembershipGrants } from './membership/grants.ts';
 import { appClientId } from './membership/seed.ts';
 
@@ -28,7 +29,14 @@ export const accountsDomain: ServerDomain = {
     return new Hono<AppEnv>()
       .route('/', signInRoutes(context, identities, new SignInThrottle(context.now), memberOf))
       .route('/', accountRoutes(context, identities, memberOf))
-      .route('/', profileRoutes(context, new ProfileStore(context.db, context.now)))
+      .route(
+        '/',
+        profileRoutes(
+          context,
+          new ProfileStore(context.db, context.now),
+          new FanClubLinks(context.db),
+        ),
+      )
       .route('/', agreementRoutes(context, new AgreementStore(context.db, context.now)))
       .route('/', deviceRoutes(context));
   },

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { AppEnv } from '../app_env.ts';
 import type { ServerDomain } from '../domain.ts';
+import { FanClubLinks } from './membership/fan_club_links.ts';
 import { MembershipGrants } from './membership/grants.ts';
 import { relayRoutes } from './membership/relay_routes.ts';
 import { membershipSchema } from './membership/schema.ts';
@@ -15,7 +16,7 @@ export const membershipDomain: ServerDomain = {
   routes: (context) => {
     const grants = new MembershipGrants(context.db, context.now);
     return new Hono<AppEnv>()
-      .route('/', relayRoutes(context, grants))
+      .route('/', relayRoutes(context, grants, new FanClubLinks(context.db)))
       .route('/', signInPageRoutes(grants));
   },
 };

@@ -37,10 +37,8 @@ function upload(
 const update = {
   name: 'Mina',
   birthday: null,
-  fc_accounts: [
-    { organization_id: 2, account: 'A-1' },
-    { organization_id: 1, account: 'B-2' },
-  ],
+  // A fan-club account the profile may hold: a new one needs a fan-club sign-in first.
+  fc_accounts: [{ organization_id: 1, account: 'FC-0001234' }],
   sex: 'male',
   subdivision: 'JP-47',
 };

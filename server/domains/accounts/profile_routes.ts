@@ -4,6 +4,7 @@ import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
 import { readJsonBody } from '../../request_body.ts';
+import type { FanClubLinks } from '../membership/fan_club_links.ts';
 import { accountError } from './account_errors.ts';
 import { pictureMediaType } from './picture_type.ts';
 import { postProfilesRequestSchema } from './profile_requests.ts';
@@ -39,12 +40,24 @@ function profileJson(profile: ServerProfile, requestUrl: string) {
 export function profileRoutes(
   { authed, now }: DomainContext,
   profiles: ProfileStore,
+  links: FanClubLinks,
 ): Hono<AppEnv> {
   return new Hono<AppEnv>()
     .get('/profile', authed, (c) => c.json(profileJson(profiles.read(c.get('userId')), c.req.url)))
     .post('/profile', authed, async (c) => {
       const body = await readJsonBody(c, postProfilesRequestSchema(now()));
       if (!body.ok) return body.response;
+      // The client only relays a fan-club id: it must be one this account signed in as.
+      const stored = profiles.read(c.get('userId')).fcAccounts;
+      const unproven = links.unprovenAccount(c.get('userId'), stored, body.value.fc_accounts);
+      if (unproven !== null) {
+        return apiError(
+          c,
+          'invalid_parameter',
+          `no fan-club sign-in of organization ${unproven.organization_id} as that member`,
+          'fc_accounts',
+        );
+      }
       return c.json(profileJson(profiles.replace(c.get('userId'), body.value), c.req.url));
     })
     .post(

@@ -131,6 +131,14 @@ export const organizationConfigRows: ReadonlyMap<number, readonly ConfigRow[]> =
       value('common_color_text', '#2B2B2B'),
       file('common_image_header', '/media/organizations/2/header.png'),
       file('common_image_app_icon', '/media/organizations/2/app_icon.png'),
+      // Its fan club signs in on its own, and its settings show the membership card.
+      value('fc_client_id', fanClubClientId(2)),
+      value('fc_redirect_url', fanClubRedirectUri),
+      value('fc_api_base_url', `${membershipServiceAddress}/`),
+      value('fc_site_name', JSON.stringify({ en: 'Harbor Crew', ja: 'ハーバークルー' })),
+      value('fc_id_name', JSON.stringify({ en: 'Harbor Crew ID', ja: 'ハーバークルーID' })),
+      value('enable_membership_card', 'true'),
+      value('velmora_fc_name', JSON.stringify({ en: 'Harbor Crew', ja: 'ハーバークルー' })),
       // An animation that does not play: the home fades it out at once.
       file('spacetop_animation', '/media/config/broken_animation.json'),
     ],

@@ -208,8 +208,12 @@ describe('membership-service relay', () => {
 });
 
 describe('fan-club relay', () => {
-  async function fanClubToken(app: Hono<AppEnv>, accessToken: string) {
-    const { code, codeVerifier } = await codeFor(app, fanClubClientId(1), fanClubRedirectUri);
+  async function fanClubToken(app: Hono<AppEnv>, accessToken: string, uid = 'VX-100001') {
+    const { code, codeVerifier } = await signInAtService((path) => app.request(path), {
+      clientId: fanClubClientId(1),
+      redirectUri: fanClubRedirectUri,
+      uid,
+    });
     const response = await post(
       app,
       '/v2/fcapi/auth/token',
@@ -265,5 +269,61 @@ describe('fan-club relay', () => {
       },
     );
     expect(await response.json()).toMatchObject({ parameter: 'client_id' });
+  });
+
+  describe('the fan-club account a profile names', () => {
+    const postProfile = (app: Hono<AppEnv>, bearer: string, accounts: unknown) =>
+      post(
+        app,
+        '/v2/profile',
+        { name: 'Mina', birthday: null, fc_accounts: accounts, sex: 'male', subdivision: 'JP-13' },
+        { Authorization: `Bearer ${bearer}` },
+      );
+    // The demo account holds FC-0001234 at organization 1 from the seed.
+    const kept = { organization_id: 1, account: 'FC-0001234' };
+
+    it.each([
+      ['a member it never signed in as', [{ organization_id: 1, account: 'VX-100001' }]],
+      ['the member at another organization', [kept, { organization_id: 2, account: 'VX-100003' }]],
+      ['another member than the one signed in as', [{ organization_id: 1, account: 'VX-100002' }]],
+    ])('refuses %s', async (_case, accounts) => {
+      const { app } = testServer();
+      const demo = await signIn(app);
+      await fanClubToken(app, demo.accessToken, 'VX-100003');
+      const response = await postProfile(app, demo.accessToken, accounts);
+      expect(response.status).toBe(400);
+      expect(await response.json()).toMatchObject({ parameter: 'fc_accounts' });
+      const stored = await (
+        await app.request('/v2/profile', {
+          headers: { ...appHeaders(), Authorization: `Bearer ${demo.accessToken}` },
+        })
+      ).json();
+      expect(stored.fc_accounts).toEqual([kept]);
+    });
+
+    it.each([
+      ['the member signed in as', [{ organization_id: 1, account: 'VX-100003' }]],
+      ['what it holds already', [kept]],
+      ['none', []],
+    ])('accepts %s', async (_case, accounts) => {
+      const { app } = testServer();
+      const demo = await signIn(app);
+      await fanClubToken(app, demo.accessToken, 'VX-100003');
+      const response = await postProfile(app, demo.accessToken, accounts);
+      expect(response.status).toBe(200);
+      expect((await response.json()).fc_accounts).toEqual(accounts);
+    });
+
+    it('keeps the link by the member, through every new token, for its own account only', async () => {
+      const { app } = testServer();
+      const demo = await signIn(app);
+      await fanClubToken(app, demo.accessToken, 'VX-100004');
+      await fanClubToken(app, demo.accessToken, 'VX-100004');
+      const linked = [{ organization_id: 1, account: 'VX-100004' }];
+      expect((await postProfile(app, demo.accessToken, [])).status).toBe(200);
+      expect((await postProfile(app, demo.accessToken, linked)).status).toBe(200);
+      const other = await signIn(app, demoAccounts[1]);
+      expect((await postProfile(app, other.accessToken, linked)).status).toBe(400);
+    });
   });
 });

@@ -4,6 +4,7 @@ import type { AppEnv } from '../../app_env.ts';
 import { bearerToken } from '../../auth/bearer_auth.ts';
 import type { DomainContext } from '../../domain.ts';
 import { readJsonBody } from '../../request_body.ts';
+import type { FanClubLinks } from './fan_club_links.ts';
 import type { MembershipGrants, ServiceTokens } from './grants.ts';
 import { memberResources } from './member_resources.ts';
 import {
@@ -32,7 +33,11 @@ const refused = (c: Context, parameter: string, message: string) =>
  * belong to the signed-in account). The service token of a refresh or resource read comes in a
  * header of its own.
  */
-export function relayRoutes({ db, authed }: DomainContext, grants: MembershipGrants): Hono<AppEnv> {
+export function relayRoutes(
+  { db, authed }: DomainContext,
+  grants: MembershipGrants,
+  links: FanClubLinks,
+): Hono<AppEnv> {
   const vornexHeader = 'x-vornexapi-authorization';
   const fanClubHeader = 'x-fcapi-authorization';
 
@@ -86,6 +91,8 @@ export function relayRoutes({ db, authed }: DomainContext, grants: MembershipGra
         body.value.code_verifier,
       );
       if (tokens === null) return refused(c, 'code', 'the code is unknown, spent or expired');
+      const uid = grants.memberOf(tokens.accessToken, clientId, c.get('userId'));
+      if (uid !== null) links.bind(c.get('userId'), organizationId, uid);
       return c.json(tokenJson(tokens));
     })
     .post('/fcapi/auth/refresh', authed, async (c) => {
@@ -119,6 +126,7 @@ export function relayRoutes({ db, authed }: DomainContext, grants: MembershipGra
       if (uid === null) return refused(c, fanClubHeader, 'the service token is unknown or expired');
       const result = memberResources(db, uid, body.value.type);
       if (result === null) return apiError(c, 'not_found', 'the member is gone');
+      links.bind(c.get('userId'), organizationId, uid);
       return c.json({ result });
     });
 }

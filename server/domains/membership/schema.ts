@@ -38,4 +38,12 @@ CREATE TABLE IF NOT EXISTS membership_tokens (
   access_expires_at INTEGER NOT NULL,
   refresh_expires_at INTEGER NOT NULL
 );
+-- The fan-club members each app account signed in as, by organization: a profile may name only
+-- these (or keep what it holds).
+CREATE TABLE IF NOT EXISTS membership_fc_links (
+  user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  organization_id INTEGER NOT NULL,
+  uid TEXT NOT NULL REFERENCES membership_members (uid) ON DELETE CASCADE,
+  PRIMARY KEY (user_id, organization_id, uid)
+);
 `;

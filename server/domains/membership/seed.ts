@@ -11,6 +11,7 @@ export const fanClubRedirectUri = 'https://fanapp.example/fanclub/callback';
 const clients = [
   { clientId: appClientId, organizationId: null, redirectUri: appRedirectUri },
   { clientId: fanClubClientId(1), organizationId: 1, redirectUri: fanClubRedirectUri },
+  { clientId: fanClubClientId(2), organizationId: 2, redirectUri: fanClubRedirectUri },
 ];
 
 export const demoMembers = [

@@ -173,6 +173,16 @@ export const seedMenus: readonly SeedMenu[] = [
         urlPath: menuPagePath(2, 26),
         accessMethod: 'post',
       },
+      // Its fan club, on the stand-in fan-club site.
+      {
+        id: 27,
+        type: 'fc',
+        name: 'Fan club',
+        iconPath: icon('web'),
+        order: 7,
+        urlPath: '/v2/fan-club/2/pages/news',
+        accessMethod: null,
+      },
     ],
   },
 ];

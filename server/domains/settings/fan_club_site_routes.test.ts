@@ -42,15 +42,22 @@ describe('fan-club site routes', () => {
     expect(rules[0]?.url).toBe('http://localhost/v2/fan-club/1/pages/outside/*');
   });
 
-  it('answer empty lists for an organization without a fan-club area', async () => {
-    expect(await signedInJson('/v2/fc-contents?organization_id=2')).toEqual([]);
+  it('answer the one tab and no address rules of the second organization', async () => {
+    expect(await signedInJson('/v2/fc-contents?organization_id=2')).toEqual([
+      {
+        name: 'News',
+        order: 1,
+        notification_prefix: '[FC News]',
+        url: 'http://localhost/v2/fan-club/2/pages/news',
+      },
+    ]);
     expect(await signedInJson('/v2/fc-custom-urls?organization_id=2')).toEqual([]);
   });
 
   it.each([
     ['a tab page of organization 1', '/v2/fan-club/1/pages/news', 200],
     ['a page of no tab or rule', '/v2/fan-club/1/pages/admin', 404],
-    ['a page of an organization without an area', '/v2/fan-club/2/pages/news', 404],
+    ['a page of an organization without an area', '/v2/fan-club/3/pages/news', 404],
   ])('serve %s without a token', async (_name, path, status) => {
     const { app } = testServer();
     const response = await app.request(path);

@@ -2,7 +2,7 @@ import type { ServerDatabase } from '../../database_handle.ts';
 
 // The fan-club web area of organization 1: its tabs and the address rules of its site. The site's
 // pages are served by this back end; addresses are kept as paths and answered as absolute ones.
-// Organization 2 has no fan-club area: both of its lists are empty.
+// Organization 2's one tab is seeded beside its fan-club account (second_fan_club_seed.ts).
 
 export const fanClubSitePages = {
   news: 'Fan club news',

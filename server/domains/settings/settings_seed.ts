@@ -3,6 +3,7 @@ import { seedFanClub } from './fan_club_seed.ts';
 import { seedFanClubSite } from './fan_club_site_seed.ts';
 import { seedNotificationSettings } from './notification_seed.ts';
 import { seedSchedules } from './schedule_seed.ts';
+import { seedSecondFanClub } from './second_fan_club_seed.ts';
 import { seedTutorials } from './tutorial_seed.ts';
 
 /** Fills the settings tables in one transaction; rows that exist already are kept. */
@@ -12,6 +13,7 @@ export function seedSettings(db: ServerDatabase, now: Date): void {
     seedNotificationSettings(db);
     seedFanClub(db);
     seedFanClubSite(db);
+    seedSecondFanClub(db);
     seedSchedules(db, now);
   })();
 }

@@ -17,6 +17,8 @@ function lazyPages(loaders: PageLoaders): PageRegistry {
 
 const settingsPages = () =>
   import('../settings/settings_page_views.ts').then((module) => module.settingsPageViews);
+const fcLinkPages = () =>
+  import('../settings/fc_link/fc_link_page_views.ts').then((module) => module.fcLinkPageViews);
 
 /**
  * The view of each page of the route table, each in a module of its own that is fetched when the
@@ -61,6 +63,8 @@ export const pageRegistry: PageRegistry = {
     ChatTimelinePage: () =>
       import('../chat/timeline/chat_timeline_page.tsx').then((module) => module.ChatTimelinePage),
     AppSummaryPage: () => settingsPages().then((views) => views.AppSummaryPage),
+    FCLinkCheckPage: () => fcLinkPages().then((views) => views.FCLinkCheckPage),
+    FCLoginPage: () => fcLinkPages().then((views) => views.FCLoginPage),
     WebViewPage: () => import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
     OrganizationPage: () =>
       import('../organization/organization_page.tsx').then((module) => module.OrganizationPage),

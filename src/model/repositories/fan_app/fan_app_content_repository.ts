@@ -12,6 +12,7 @@ import type { FanAppDao } from '../../db/daos/fan_app_dao.ts';
 import type { MediaContentsDao } from '../../db/daos/media_contents_dao.ts';
 import type { SignedMediaContentsDao } from '../../db/daos/signed_media_contents_dao.ts';
 import type { QueryExecutor } from '../../db/database_executor.ts';
+import type { DbFanAppMembershipCard } from '../../db/tables/fan_app/db_fan_app_membership_cards_table.ts';
 import type { FanAppArticleSpringboard } from '../../entities/fan_app/fan_app_article_springboard.ts';
 import type { FanAppContent } from '../../entities/fan_app/fan_app_content.ts';
 import type {
@@ -346,6 +347,11 @@ export class FanAppContentRepository {
     if (answer.kind === 'failure') return Results.failure(answer.cause);
     const { token, expiresIn, url } = answer.data;
     return Results.success({ token, expiresIn, url });
+  }
+
+  /** The stored card of the organization, then each change of it; none while none is stored. */
+  watchMembershipCard(organizationId: number): Observable<DbFanAppMembershipCard | null> {
+    return this.#dao.watchFanAppMembershipCard(organizationId);
   }
 
   /** An empty answer means the user has no card there: the stored one is deleted. */

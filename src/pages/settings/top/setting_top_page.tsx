@@ -35,6 +35,7 @@ import type { PageProps } from '../../app/page_props.ts';
 import { OrganizationFrame } from '../../app/pages/organization_frame.tsx';
 import { routerProvider } from '../../app/router_provider.ts';
 import { SettingBand } from '../common/setting_band.tsx';
+import { MembershipCardView } from './membership_card_view.tsx';
 import { SettingSnsLinkListView } from './setting_sns_link_list_view.tsx';
 import { useSettingTopHeldRows } from './setting_top_held_rows.tsx';
 import styles from './setting_top_page.module.css';
@@ -92,6 +93,14 @@ function SettingTopBody(props: {
       className={styles.column}
       style={{ backgroundColor: cssColor(configs.getColor('settingmenuColorFooterBackground')) }}
     >
+      {viewModel.isMemberShipCardEnabled && (
+        <div
+          className={styles.card}
+          style={{ borderBottomColor: cssColor(configs.getColor('commonColorBorder')) }}
+        >
+          <MembershipCardView organizationId={organizationId} />
+        </div>
+      )}
       <TableSectionWidget
         title={viewModel.isMemberShipCardEnabled ? l10n.title_settings : undefined}
         headerAlignment="bottomLeft"
