@@ -360,3 +360,19 @@ test('the chat room, its policy and a message menu have no serious accessibility
   // The room was checked above; under the menu's scrim its dimmed text is no longer in use.
   await expectNoneOn(page, 'chat message menu', { include: '[data-chat-context-menu]' });
 });
+
+test('the fan club site and its picture menu have no serious accessibility fault', async ({
+  page,
+}) => {
+  await openFirstPage(page);
+  await topPage(page).locator('nav [data-menu-entry="Members"]').click();
+  const fanClub = pageNamed(page, 'FCContentPage');
+  const news = fanClub.locator('[data-fc-tab="News"]').frameLocator('iframe');
+  await expect(news.getByRole('heading', { name: 'Fan club news' })).toBeVisible();
+  await expectNoneOn(page, 'fan club');
+  await news.getByRole('link', { name: 'Tour poster' }).click();
+  await news.locator('img').click({ button: 'right' });
+  await expect(fanClub.getByRole('dialog')).toBeVisible();
+  // The picture itself is the browser's own page of an image; the menu over it is the app's.
+  await expectNoneOn(page, 'fan club picture menu', { include: '[data-fc-image-menu]' });
+});

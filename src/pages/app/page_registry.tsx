@@ -62,6 +62,8 @@ export const pageRegistry: PageRegistry = {
       import('../chat/timeline/chat_timeline_page.tsx').then((module) => module.ChatTimelinePage),
     AppSummaryPage: () => settingsPages().then((views) => views.AppSummaryPage),
     WebViewPage: () => import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
+    FCContentPage: () =>
+      import('../fc_content/fc_content_page.tsx').then((module) => module.FCContentPage),
     OrganizationPage: () =>
       import('../organization/organization_page.tsx').then((module) => module.OrganizationPage),
     OrganizationSearchPage: () =>

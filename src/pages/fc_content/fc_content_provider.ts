@@ -23,7 +23,6 @@ export const fcContentProvider = autoDisposeProvider('fcContentProvider', (ref) 
   const router = ref.watch(routerProvider);
   const organizations = ref.watch(organizationsRepositoryProvider);
   const events = ref.watch(eventLoggerRepositoryProvider);
-  const launcher = ref.watch(webLinkLauncherProvider);
   const tokens = ref.watch(vornexOAuthTokenUsecaseProvider);
   const accounts = ref.watch(accountUsecaseProvider);
   const notifier = new FCContentStateNotifier({
@@ -47,7 +46,8 @@ export const fcContentProvider = autoDisposeProvider('fcContentProvider', (ref) 
       );
     },
     openVornexLinkAccount: async (id) => {
-      const answer = await launcher.gotoAppWebLink(
+      // Read at the call: the launcher is made anew while the page first shows.
+      const answer = await ref.read(webLinkLauncherProvider).gotoAppWebLink(
         AppWebLink.vornexLinkAccount({
           resetSession: false,
           fromFCContent: true,

@@ -1,6 +1,9 @@
 import { logger } from '../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../common/notifier/state_notifier.ts';
-import { getFCLinkPagePathFromFCContents } from '../../common/router/paths/settings_paths.ts';
+import {
+  getFCLinkPagePathFromFCContents,
+  getProfilePage,
+} from '../../common/router/paths/settings_paths.ts';
 import {
   type FCCustomUrl,
   fcContentsFromJson,
@@ -286,6 +289,11 @@ export class FCContentStateNotifier extends StateNotifier<FCContentState> {
     if ((await this.#sources.getFCAccount(organizationId)) === null) {
       this.#emit({ kind: 'goBack', tabIndex: this.#tabController.index });
     }
+  }
+
+  /** The app-wide profile settings; the page does not wait for them. */
+  transSettingProfilePage(): void {
+    void this.#sources.push(getProfilePage(null));
   }
 
   override dispose(): void {
