@@ -56,6 +56,8 @@ export function FCContentTemplate(props: FCContentTemplateProps) {
   const mounted = useRef(true);
   /** Whether the load under way was started by the page itself rather than asked for. */
   const pageNavigated = useRef(false);
+  /** The login page a load was left at as it started, so its stop does not leave it again. */
+  const leftAtStart = useRef<string | null>(null);
   const latest = useRef(props);
   latest.current = props;
 
@@ -107,7 +109,9 @@ export function FCContentTemplate(props: FCContentTemplateProps) {
   const onLoadStart = (view: WebViewController, address: string | null): void => {
     logger.d(`${tag}: onLoadStart() ${address === null ? 'null' : loggableUrl(address)}`);
     pageNavigated.current = address === null;
+    leftAtStart.current = null;
     if (address !== null && notifier.isLoginUrl(address)) {
+      leftAtStart.current = address;
       void leaveLoginPage(view);
       return;
     }
@@ -119,7 +123,7 @@ export function FCContentTemplate(props: FCContentTemplateProps) {
     if (address !== null) {
       // A frame sees where a redirect ended only once it loaded there.
       if (notifier.isLoginUrl(address)) {
-        await leaveLoginPage(view);
+        if (leftAtStart.current !== address) await leaveLoginPage(view);
         return;
       }
       notifier.setCanBackState(await view.canGoBack(), index, address);

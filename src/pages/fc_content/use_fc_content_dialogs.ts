@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { logger } from '../../common/logger/qim_logger.ts';
-import { useProvider } from '../../common/providers/provider_scope_host.tsx';
+import { useProvider, useProviderScope } from '../../common/providers/provider_scope_host.tsx';
 import type { PostAccountError } from '../../data/service/network/data/api/authentication/post_account_error.ts';
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { accountUsecaseProvider } from '../../model/usecases/account/account_usecases.ts';
@@ -21,8 +21,8 @@ export function useFcContentDialogs(): FcContentDialogs {
   const presenter = useProvider(dialogPresenterProvider);
   const scope = useConfigsProvider();
   const fcName = useConfigs().get('fcSiteName').value;
-  const preferences = useProvider(preferenceServiceProvider);
-  const accounts = useProvider(accountUsecaseProvider);
+  // Read only where a link failed, so that the tab builds without the account use cases.
+  const providers = useProviderScope();
   return useMemo(() => {
     const show = (id: SingleDialogId, onFirst?: () => void) =>
       presenter
@@ -39,11 +39,13 @@ export function useFcContentDialogs(): FcContentDialogs {
             return show(SingleDialogId.failOpenIdLoginForLink);
           case 'duplicateSnsAccount':
             await show(SingleDialogId.failAccountIdDuplicate);
-            if (preferences.getAuthType() === 'vornexId') await accounts.signout();
+            if (providers.read(preferenceServiceProvider).getAuthType() === 'vornexId') {
+              await providers.read(accountUsecaseProvider).signout();
+            }
             return;
         }
       },
       showNoProfile: (openProfile) => show(SingleDialogId.fcContentsNoProfile(fcName), openProfile),
     };
-  }, [presenter, scope, fcName, preferences, accounts]);
+  }, [presenter, scope, fcName, providers]);
 }
