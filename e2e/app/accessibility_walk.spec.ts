@@ -424,3 +424,19 @@ test('the membership card and the fan-club link pages have no serious accessibil
   ).toBeVisible();
   await expectNoneOn(page, 'fan-club login');
 });
+
+test('the fan club site and its picture menu have no serious accessibility fault', async ({
+  page,
+}) => {
+  await openFirstPage(page);
+  await topPage(page).locator('nav [data-menu-entry="Members"]').click();
+  const fanClub = pageNamed(page, 'FCContentPage');
+  const news = fanClub.locator('[data-fc-tab="News"]').frameLocator('iframe');
+  await expect(news.getByRole('heading', { name: 'Fan club news' })).toBeVisible();
+  await expectNoneOn(page, 'fan club');
+  await news.getByRole('link', { name: 'Tour poster' }).click();
+  await news.locator('img').click({ button: 'right' });
+  await expect(fanClub.getByRole('dialog')).toBeVisible();
+  // The picture itself is the browser's own page of an image; the menu over it is the app's.
+  await expectNoneOn(page, 'fan club picture menu', { include: '[data-fc-image-menu]' });
+});

@@ -19,6 +19,7 @@ test('the first organization page opens in its frame, and every bottom tab opens
     'News',
     'Schedule',
     'Fan club',
+    'Members',
   ]);
   await expect(tab(page, 'Home')).toHaveAttribute('data-selected', '');
   await page.screenshot({ path: screenshotPath('app_frame_tabs') });

@@ -23,10 +23,10 @@ test('a tab returns to the page last shown under it, and a second tap to its top
 }) => {
   await open(page, baseURL, '/organization/1/fan/space');
   const tabs = top(page).locator('nav [data-menu-entry]');
-  await expect(tabs).toHaveCount(5);
+  await expect(tabs).toHaveCount(6);
   expect(
     await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('data-menu-entry'))),
-  ).toEqual(['Home', 'Talk', 'News', 'Schedule', 'Fan club']);
+  ).toEqual(['Home', 'Talk', 'News', 'Schedule', 'Fan club', 'Members']);
   await expect(top(page).locator('nav [data-menu-entry="Home"]')).toHaveAttribute(
     'data-selected',
     '',

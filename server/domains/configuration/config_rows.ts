@@ -121,6 +121,8 @@ export const organizationConfigRows: ReadonlyMap<number, readonly ConfigRow[]> =
       file('spacetop_animation', '/media/config/space_top_start_animation.json'),
       value('spacetop_header_text', 'Home'),
       value('spacetop_image_display', 'fit_top'),
+      // Six tabs, so that the fan club's site has one of its own.
+      value('bottom_tab_count', '6'),
     ],
   ],
   [

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { absoluteUrl } from '../organizations/media_url.ts';
-import { fanClubPagePath } from '../settings/fan_club_site_seed.ts';
+import { fanClubPagePath } from '../settings/fan_club_site_pages.ts';
 import { articlePage } from './article_page.ts';
 
 /** An address of another site, which the app must open outside its web view. */

@@ -104,6 +104,16 @@ export const seedMenus: readonly SeedMenu[] = [
         accessMethod: 'POST',
       },
       {
+        // The fan club's own site in tabs; it shares the fifth place and follows the web entry.
+        id: 17,
+        type: 'fc',
+        name: 'Members',
+        iconPath: icon('fc'),
+        order: 5,
+        urlPath: null,
+        accessMethod: null,
+      },
+      {
         id: 16,
         type: 'browser',
         name: 'Shop',

@@ -39,7 +39,7 @@ describe('fan-club site routes', () => {
       'fc_store',
       'survey',
     ]);
-    expect(rules[0]?.url).toBe('http://localhost/v2/fan-club/1/pages/outside/*');
+    expect(rules[0]?.url).toBe('http://localhost/v2/fan-club/1/pages/ext/*');
   });
 
   it('answer the one tab and no address rules of the second organization', async () => {
@@ -56,6 +56,9 @@ describe('fan-club site routes', () => {
 
   it.each([
     ['a tab page of organization 1', '/v2/fan-club/1/pages/news', 200],
+    ['a deeper page', '/v2/fan-club/1/pages/news/story', 200],
+    ['a page the browser opens', '/v2/fan-club/1/pages/ext/partner', 200],
+    ['the upload page with its query', '/v2/fan-club/1/pages/upload?a=1', 200],
     ['a page of no tab or rule', '/v2/fan-club/1/pages/admin', 404],
     ['a page of an organization without an area', '/v2/fan-club/3/pages/news', 404],
   ])('serve %s without a token', async (_name, path, status) => {
@@ -63,5 +66,37 @@ describe('fan-club site routes', () => {
     const response = await app.request(path);
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+  });
+
+  it('serve the picture under its upper-case extension', async () => {
+    const { app } = testServer();
+    const response = await app.request('/v2/fan-club/1/pages/img/poster.PNG');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('set the site cookie on the cookie page and greet it back on the next visit', async () => {
+    const { app } = testServer();
+    const first = await app.request('/v2/fan-club/1/pages/cookie');
+    const cookie = first.headers.get('set-cookie') ?? '';
+    expect(cookie).toContain('fc_visit=1');
+    expect(cookie).toContain('Path=/v2/fan-club/1/pages/');
+    expect(await first.text()).toContain('Your first visit');
+    const again = await app.request('/v2/fan-club/1/pages/cookie', {
+      headers: { cookie: 'fc_visit=1' },
+    });
+    expect(await again.text()).toContain('Welcome back');
+  });
+
+  it('send the members’ page on to the sign-in page by script', async () => {
+    const { app } = testServer();
+    const text = await (await app.request('/v2/fan-club/1/pages/members')).text();
+    expect(text).toContain('location.href = "/v2/fan-club/1/pages/login"');
+  });
+
+  it('link the tab pages by absolute paths', async () => {
+    const { app } = testServer();
+    const text = await (await app.request('/v2/fan-club/1/pages/news/story')).text();
+    expect(text).toContain('href="/v2/fan-club/1/pages/gallery"');
   });
 });

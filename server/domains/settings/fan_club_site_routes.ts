@@ -1,9 +1,19 @@
+import { readFile } from 'node:fs/promises';
 import { Hono } from 'hono';
-import { html } from 'hono/html';
+import { getCookie, setCookie } from 'hono/cookie';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
+import { seedMediaDir } from '../../routes/media.ts';
 import { absoluteUrl } from '../organizations/media_url.ts';
-import { type FanClubSitePage, fanClubSitePages } from './fan_club_site_seed.ts';
+import {
+  fanClubCookieName,
+  fanClubCookiePage,
+  fanClubPagePath,
+  fanClubPicturePage,
+  fanClubSitePages,
+  isFanClubSitePage,
+  sitePageHtml,
+} from './fan_club_site_pages.ts';
 import { organizationQuery } from './organization_query.ts';
 
 interface TabRow {
@@ -16,17 +26,6 @@ interface TabRow {
 interface RuleRow {
   readonly type: string;
   readonly url: string;
-}
-
-const isSitePage = (page: string): page is FanClubSitePage => Object.hasOwn(fanClubSitePages, page);
-
-function sitePageHtml(title: string) {
-  return html`<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head>
-<body><h1>${title}</h1></body>
-</html>
-`;
 }
 
 /** The tabs and address rules of an organization's fan-club area, and the pages of its site. */
@@ -60,12 +59,30 @@ export function fanClubSiteRoutes({ db, authed }: DomainContext): Hono<AppEnv> {
         );
       })
       // Opened by the web view, which carries no bearer token.
-      .get('/fan-club/:organizationId{[0-9]+}/pages/:page', (c) => {
+      .get('/fan-club/:organizationId{[0-9]+}/pages/:page{.+}', async (c) => {
         const organizationId = Number(c.req.param('organizationId'));
         const page = c.req.param('page');
-        const known = isSitePage(page) && (hasArea.get(organizationId)?.n ?? 0) > 0;
-        if (!known) return c.html(sitePageHtml('Not found'), 404);
-        return c.html(sitePageHtml(fanClubSitePages[page]));
+        if ((hasArea.get(organizationId)?.n ?? 0) === 0) {
+          return c.html(sitePageHtml(organizationId, 'Not found'), 404);
+        }
+        if (page === fanClubPicturePage) {
+          const bytes = await readFile(new URL('organizations/1/header.png', seedMediaDir));
+          return c.body(bytes, 200, { 'content-type': 'image/png' });
+        }
+        if (page === fanClubCookiePage) {
+          const visited = getCookie(c, fanClubCookieName) !== undefined;
+          setCookie(c, fanClubCookieName, '1', {
+            path: fanClubPagePath(organizationId, ''),
+            sameSite: 'Lax',
+            httpOnly: false,
+          });
+          return c.html(
+            sitePageHtml(organizationId, visited ? 'Welcome back' : 'Your first visit'),
+          );
+        }
+        if (!isFanClubSitePage(page)) return c.html(sitePageHtml(organizationId, 'Not found'), 404);
+        const shown = fanClubSitePages[page];
+        return c.html(sitePageHtml(organizationId, shown.title, shown));
       })
   );
 }

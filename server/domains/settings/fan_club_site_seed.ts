@@ -1,22 +1,9 @@
 import type { ServerDatabase } from '../../database_handle.ts';
+import { fanClubPagePath } from './fan_club_site_pages.ts';
 
 // The fan-club web area of organization 1: its tabs and the address rules of its site. The site's
 // pages are served by this back end; addresses are kept as paths and answered as absolute ones.
 // Organization 2's one tab is seeded beside its fan-club account (second_fan_club_seed.ts).
-
-export const fanClubSitePages = {
-  news: 'Fan club news',
-  gallery: 'Members’ gallery',
-  tickets: 'Ticket presales',
-  login: 'Fan club sign-in',
-  upload: 'Send a picture',
-  store: 'Fan club store',
-} as const;
-
-export type FanClubSitePage = keyof typeof fanClubSitePages;
-
-export const fanClubPagePath = (organizationId: number, page: string) =>
-  `/v2/fan-club/${organizationId}/pages/${page}`;
 
 const tabs = [
   { name: 'News', order: 1, prefix: '[FC News]', page: 'news' },
@@ -25,10 +12,10 @@ const tabs = [
 ] as const;
 
 const rules = [
-  // Any page under "outside/" leaves the web view for the browser.
-  { type: 'external', page: 'outside/*' },
+  // Any page under "ext/" leaves the web view for the browser.
+  { type: 'external', page: 'ext/*' },
   { type: 'login', page: 'login' },
-  { type: 'permission_select_file', page: 'upload' },
+  { type: 'permission_select_file', page: 'upload?a=1' },
   { type: 'fc_store', page: 'store' },
   // A kind the app does not act on; it reads all the same.
   { type: 'survey', page: 'survey' },

@@ -47,6 +47,8 @@ export interface QimWebViewProps {
   /** The page's scroll and heights; reported for pages of the app's own origin. */
   readonly onPageMetrics?: (metrics: WebViewPageMetrics) => void;
   readonly onPageDrag?: (drag: WebViewPageDrag) => void;
+  /** A long press on a page of the app's origin; the page's own menu does not show. */
+  readonly onLongPress?: () => void;
 }
 
 /**
@@ -93,6 +95,11 @@ export function QimWebView(props: QimWebViewProps) {
           latest.current.props.onReceivedError?.(created.controller, request, error),
         onPageMetrics: (metrics) => latest.current.props.onPageMetrics?.(metrics),
         onPageDrag: (drag) => latest.current.props.onPageDrag?.(drag),
+        // Only a view that offers its own menu keeps the page's from showing.
+        onLongPress:
+          initial.onLongPress === undefined
+            ? undefined
+            : () => latest.current.props.onLongPress?.(),
         onPermissionRequest: (origin, resources) =>
           WebViewHostPolicy.fromConfigs(
             latest.current.configs,

@@ -66,6 +66,8 @@ export const pageRegistry: PageRegistry = {
     FCLinkCheckPage: () => fcLinkPages().then((views) => views.FCLinkCheckPage),
     FCLoginPage: () => fcLinkPages().then((views) => views.FCLoginPage),
     WebViewPage: () => import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
+    FCContentPage: () =>
+      import('../fc_content/fc_content_page.tsx').then((module) => module.FCContentPage),
     OrganizationPage: () =>
       import('../organization/organization_page.tsx').then((module) => module.OrganizationPage),
     OrganizationSearchPage: () =>

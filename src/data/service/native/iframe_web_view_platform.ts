@@ -91,6 +91,8 @@ class IframeWebView implements WebViewHandle, WebViewController {
     frame.setAttribute('allow', framePermissionPolicy('', []));
     frameCount += 1;
     frame.name = `qim-web-view-${frameCount}`;
+    // Named as focusable, so a scrolling region that holds only web views still counts as one.
+    frame.tabIndex = 0;
     frame.addEventListener('load', this.#onFrameLoad);
     host.append(frame);
     this.#frame = frame;
@@ -303,7 +305,13 @@ class IframeWebView implements WebViewHandle, WebViewController {
     const doc = page.document;
     const onClick = (event: MouseEvent): void => this.#onPageClick(page, event);
     const onBeforeUnload = (): void => this.#startLoad(null);
+    const onContextMenu = (event: Event): void => {
+      if (this.#handlers.onLongPress === undefined) return;
+      event.preventDefault();
+      this.#handlers.onLongPress();
+    };
     doc.addEventListener('click', onClick, true);
+    doc.addEventListener('contextmenu', onContextMenu);
     page.addEventListener('beforeunload', onBeforeUnload);
     page.open = (url?: string | URL): null => {
       const text = url === undefined ? '' : String(url);
@@ -314,6 +322,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
     const detachDrag = this.#reportDrag(doc);
     return () => {
       doc.removeEventListener('click', onClick, true);
+      doc.removeEventListener('contextmenu', onContextMenu);
       page.removeEventListener('beforeunload', onBeforeUnload);
       detachMetrics();
       detachDrag();

@@ -69,6 +69,8 @@ export interface WebViewHandlers {
   /** Told only for pages the platform may look inside; the drag is watched, never taken. */
   onPageMetrics?(metrics: WebViewPageMetrics): void;
   onPageDrag?(drag: WebViewPageDrag): void;
+  /** A long press (or the context menu) on such a page; with it, the page shows no menu of its own. */
+  readonly onLongPress?: (() => void) | undefined;
   /** Answers which of the requested capabilities the page of `origin` gets. */
   onPermissionRequest(
     origin: string,

@@ -52,3 +52,11 @@ export function fcContentsFromJson(json: unknown): readonly FCContent[] {
       url: each.url,
     }));
 }
+
+/** Throws on any key missing or of the wrong type. */
+export function fcCustomUrlsFromJson(json: unknown): readonly FCCustomUrl[] {
+  return z
+    .array(z.object({ type: z.string(), url: z.string() }))
+    .parse(json)
+    .map((each) => ({ type: each.type, url: each.url }));
+}

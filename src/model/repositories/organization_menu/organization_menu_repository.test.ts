@@ -41,6 +41,7 @@ describe('OrganizationMenuRepository', () => {
       'news:News',
       'calendar:Schedule',
       'web:Fan club',
+      'fc:Members',
       'browser:Shop',
     ]);
     const [web] = one.filter((item) => item.kind === 'web');

@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { openFirstPage, topPage } from '../app/signed_in_app.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+
+test.use({ locale: 'en-US' });
+
+const l10n = createAppLocalizations('en');
+const linkCheckPath = '/organization/1/settings/fc-link-check';
+
+const fcPage = (page: Page) => topPage(page).locator('[data-page="FCContentPage"]');
+const site = (page: Page, tab: string) =>
+  fcPage(page).locator(`[data-fc-tab="${tab}"]`).frameLocator('iframe');
+const tabButton = (page: Page, tab: string) => fcPage(page).getByRole('tab', { name: tab });
+
+/** From the first page by the menu's tab to the fan club's first tab, shown. */
+async function openFanClub(page: Page): Promise<string[]> {
+  const errors = await openFirstPage(page);
+  await topPage(page).locator('nav [data-menu-entry="Members"]').click();
+  await expect(site(page, 'News').getByRole('heading', { name: 'Fan club news' })).toBeVisible();
+  return errors;
+}
+
+test('the fan club opens from the menu and moves between its tabs by the links of its pages', async ({
+  page,
+}) => {
+  const errors = await openFanClub(page);
+  await expect(fcPage(page).getByRole('tab')).toHaveText(['News', 'Gallery', 'Tickets']);
+  await expect(tabButton(page, 'News')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: screenshotPath('fc_content_news') });
+
+  // A deeper page of the tab: the header's back steps back inside the tab.
+  await site(page, 'News').getByRole('link', { name: 'Read the tour story' }).click();
+  await expect(site(page, 'News').getByRole('heading', { name: 'Tour story' })).toBeVisible();
+  const back = topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
+  await expect(back).toBeVisible();
+
+  // From a deeper page, another tab's start page is that tab.
+  await site(page, 'News').getByRole('link', { name: 'See the gallery' }).click();
+  await expect(tabButton(page, 'Gallery')).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    site(page, 'Gallery').getByRole('heading', { name: 'Members’ gallery' }),
+  ).toBeVisible();
+  await expect(site(page, 'News').getByRole('heading', { name: 'Tour story' })).toBeVisible();
+  await page.screenshot({ path: screenshotPath('fc_content_gallery') });
+
+  // Back on the first tab, the header's back leaves the deeper page.
+  await tabButton(page, 'News').click();
+  await expect(back).toBeVisible();
+  await back.click();
+  await expect(site(page, 'News').getByRole('heading', { name: 'Fan club news' })).toBeVisible();
+  await expect(back).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+/** The first organization shares the app's membership sign-in with its fan club. */
+const isMembershipLinkPage = (url: URL) =>
+  url.pathname === '/id-link-account' &&
+  url.searchParams.get('from_fc_content') === 'true' &&
+  url.searchParams.get('org_id') === '1';
+
+test('a tap on the fan club sign-in opens the membership link of the shared sign-in', async ({
+  page,
+}) => {
+  await openFanClub(page);
+  await tabButton(page, 'Gallery').click();
+  await site(page, 'Gallery').getByRole('link', { name: 'Sign in to the fan club' }).click();
+  await page.waitForURL(isMembershipLinkPage);
+});
+
+test('a fan club with accounts of its own opens the link check at its sign-in', async ({
+  page,
+}) => {
+  await page.route('**/v2/organizations', async (route) => {
+    const organizations = (await (await route.fetch()).json()) as Record<string, unknown>[];
+    await route.fulfill({
+      json: organizations.map((each) =>
+        each.id === 1 ? { ...each, share_login_and_fc_accounts: false } : each,
+      ),
+    });
+  });
+  await openFanClub(page);
+  await site(page, 'News').getByRole('link', { name: 'Sign in to the fan club' }).click();
+  await page.waitForURL(
+    (url) => url.pathname === linkCheckPath && url.searchParams.get('skip') === 'true',
+  );
+});
+
+test('a page that sends the tab to the sign-in page by script starts the account check', async ({
+  page,
+}) => {
+  await openFanClub(page);
+  await site(page, 'News').getByRole('link', { name: 'Members’ area' }).click();
+  await page.waitForURL(isMembershipLinkPage);
+  // Beneath the link page, the tab went back past the page that sent it on.
+  const beneath = page
+    .locator('[data-page="FCContentPage"] [data-fc-tab="News"]')
+    .frameLocator('iframe');
+  await expect(beneath.getByRole('heading', { name: 'Fan club news' })).toBeAttached();
+});
+
+test('a tapped outside page opens in a new tab, and the fan club stays', async ({ page }) => {
+  await openFanClub(page);
+  const opened = page.context().waitForEvent('page');
+  await site(page, 'News').getByRole('link', { name: 'Partner shop' }).click();
+  const outside = await opened;
+  await outside.waitForLoadState();
+  expect(new URL(outside.url()).pathname).toBe('/v2/fan-club/1/pages/ext/partner');
+  await expect(site(page, 'News').getByRole('heading', { name: 'Fan club news' })).toBeVisible();
+});
+
+test('the tabs seen before show with the network off', async ({ page, context }) => {
+  await openFanClub(page);
+  await context.setOffline(true);
+  await topPage(page).locator('nav [data-menu-entry="Home"]').click();
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  await topPage(page).locator('nav [data-menu-entry="Members"]').click();
+  await expect(fcPage(page).getByRole('tab')).toHaveText(['News', 'Gallery', 'Tickets']);
+  await context.setOffline(false);
+});
+
+test('pulling a tab down at its top reloads it', async ({ page }) => {
+  await openFanClub(page);
+  await site(page, 'News').getByRole('link', { name: 'Your visits' }).click();
+  await expect(site(page, 'News').getByRole('heading', { name: 'Your first visit' })).toBeVisible();
+  const frame = fcPage(page).locator('[data-fc-tab="News"] iframe');
+  const box = await frame.boundingBox();
+  if (box === null) throw new Error('the tab shows no web view');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 260, { steps: 10 });
+  await page.mouse.up();
+  // The reload sends the site's cookie back.
+  await expect(site(page, 'News').getByRole('heading', { name: 'Welcome back' })).toBeVisible();
+});
+
+test('a long press on a picture page offers its download under its own name', async ({ page }) => {
+  await openFanClub(page);
+  // A page of no picture shows no menu.
+  await site(page, 'News')
+    .getByRole('heading', { name: 'Fan club news' })
+    .click({ button: 'right' });
+  await site(page, 'News').getByRole('link', { name: 'Tour poster' }).click();
+  await expect(site(page, 'News').locator('img')).toBeVisible();
+  await expect(fcPage(page).getByRole('dialog')).toHaveCount(0);
+  await site(page, 'News').locator('img').click({ button: 'right' });
+  const menu = fcPage(page).getByRole('dialog', { name: 'poster.PNG' });
+  await expect(menu).toBeVisible();
+  await page.screenshot({ path: screenshotPath('fc_content_download_menu') });
+  const downloaded = page.waitForEvent('download');
+  await menu.getByRole('button', { name: l10n.image_download_text }).click();
+  expect((await downloaded).suggestedFilename()).toBe('poster.PNG');
+  await expect(menu).toBeHidden();
+});

@@ -1,0 +1,92 @@
+// @vitest-environment happy-dom
+import { act, cleanup, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { settle } from '../../common/web_link/web_link_fixture.ts';
+import { renderWebViewPage } from '../web_view/web_view_page_fixture.tsx';
+import { type Fixture, setUp, site } from './fc_content_fixture.ts';
+import { FCContentTemplate } from './fc_content_template.tsx';
+
+afterEach(cleanup);
+
+/** The first tab of the seeded site, shown over a fake web view. */
+async function shownTab(fixture: Fixture = {}) {
+  const setup = setUp(fixture);
+  await setup.notifier.getFCContents(1, null);
+  const page = renderWebViewPage(
+    <FCContentTemplate
+      notifier={setup.notifier}
+      organizationId={1}
+      url={`${site}/news`}
+      index={0}
+      name="News"
+    />,
+  );
+  await waitFor(() => expect(page.webViews.views).toHaveLength(1));
+  await act(settle);
+  setup.steps.length = 0;
+  return { ...setup, ...page, view: page.webViews.last };
+}
+
+const linkCheck = 'push /organization/1/settings/fc-link-check?org_id=1&skip=true';
+
+describe('FCContentTemplate', () => {
+  it('holds back a tap on the login page and starts the account check', async () => {
+    const { view, steps, notifier } = await shownTab();
+    await act(async () => {
+      await expect(view.tapLink(`${site}/login?next=1`)).resolves.toBe('cancel');
+      await settle();
+    });
+    expect(steps).toEqual([linkCheck]);
+    expect(notifier.isLinkCheckPending).toBe(true);
+    expect(await view.currentUrl()).toBe(`${site}/news`);
+  });
+
+  it('goes back from the login page a load arrives at', async () => {
+    const { view, steps } = await shownTab();
+    await act(async () => {
+      await view.loadUrl({ url: `${site}/login` });
+      await settle();
+    });
+    // Once: at the load's start, not again at its stop; the page gone back to is shown anew.
+    expect(steps).toEqual([linkCheck, `log Moonrise News ${site}/news`]);
+    expect(await view.currentUrl()).toBe(`${site}/news`);
+  });
+
+  it('switches to another tab from a deeper page, and opens it in place from the start page', async () => {
+    const { view, notifier } = await shownTab();
+    await act(() => view.tapLink(`${site}/gallery`));
+    expect(notifier.tabController.index).toBe(0);
+    expect(await view.currentUrl()).toBe(`${site}/gallery`);
+    await act(() => view.goBack());
+    await act(() => view.tapLink(`${site}/news/story`));
+    await act(async () => {
+      await expect(view.tapLink(`${site}/gallery`)).resolves.toBe('cancel');
+    });
+    expect(notifier.tabController.index).toBe(1);
+    expect(await view.currentUrl()).toBe(`${site}/news/story`);
+  });
+
+  it.each<[string, boolean | null, string, readonly string[]]>([
+    [
+      'a tapped page of another host leaves for the browser',
+      true,
+      'https://other.example/',
+      ['https://other.example/'],
+    ],
+    ['a scripted page of another host loads in place', false, 'https://other.example/', []],
+    [
+      'a tapped outside page of the site leaves for the browser',
+      true,
+      `${site}/ext/partner`,
+      [`${site}/ext/partner`],
+    ],
+    ['a tapped address of no web page goes nowhere', true, 'javascript:alert(1)', []],
+  ])('%s', async (_name, isUserGesture, address, launched) => {
+    const { view, links } = await shownTab();
+    await act(async () => {
+      await view.tapLink(address, isUserGesture);
+      await settle();
+    });
+    expect(links.urlLauncher.launches.map((launch) => launch.url)).toEqual(launched);
+  });
+});
