@@ -1,5 +1,5 @@
 import type { ServerDatabase } from '../../database_handle.ts';
-import { fanClubPagePath } from './fan_club_site_seed.ts';
+import { fanClubPagePath } from './fan_club_site_pages.ts';
 
 // Organization 2's fan club keeps its own account (no shared sign-in), so its settings offer to
 // link it; one tab on the same stand-in site is enough for that.
