@@ -151,8 +151,10 @@ test('a letter with a photo is stored with its preview on Done, which the confir
   // The confirm page reads the draft back from the store, after a reload too.
   await page.reload();
   const confirm = pageOnTop(page, 'LetterConfirmPage');
-  await expect(confirm).toHaveAttribute('data-state', 'ready');
-  const preview = confirm.getByRole('img', { name: l10n.title_fanletter_preview_send });
+  const ready = confirm.locator('[data-draft-preview="ready"]');
+  await expect(ready).toBeVisible();
+  // The letter's image, not the addressee's picture in its header.
+  const preview = ready.locator('div[role="img"] > img');
   await expect
     .poll(() => preview.evaluate((image: HTMLImageElement) => image.naturalWidth))
     .toBe(Math.ceil(Math.round(boxWidth * 3 * 1e6) / 1e6));
