@@ -14,14 +14,16 @@ import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
  * three blog pages' registry entries and the blog repository's entry in the late-load table, and
  * 2.3 KB more at 359.1-361.1 KB for the registry entries of the news, schedule, fan-app contents
  * and letter editor pages, and 364.6-365.2 KB with those of the settings, notification settings,
- * sent box, letter writing, fan-app detail and chat pages and their composition bindings. The
+ * sent box, letter writing, fan-app detail and chat pages and their composition bindings, and
+ * 357.5-366.0 KB with those of the fan-club, talk settings, design and letter draft pages. The
  * signed-in launch ends on the organization's home, which is now a real page: its view, the news
  * and announcement sources it draws from and their repositories load before it shows (447.1-447.7
- * KB).
+ * KB); 449.1-450.5 KB once the home lays out its schedule and contents sections (their data and
+ * views load when they are first drawn) and the fan-club menu entry and pages are registered.
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
-  'signed out, to the welcome page': 366_000,
-  'signed in, to the organization page': 449_000,
+  'signed out, to the welcome page': 367_000,
+  'signed in, to the organization page': 451_000,
 };
 
 export interface FirstLoadVerdict {
