@@ -5,6 +5,7 @@ import { overrideWith, ProviderScope } from '../../common/providers/provider_sco
 import {
   type RecordingApiService,
   signedUpApiService,
+  signInAtFanClub,
 } from '../../data/service/network/api_service_extensions/api_service_authentication_fixture.ts';
 import { ApiServiceSettingProfile } from '../../data/service/network/api_service_extensions/api_service_setting_profile.ts';
 import { postProfilesRequest } from '../../data/service/network/data/api/profile/post_profiles_request.ts';
@@ -28,6 +29,9 @@ import {
 let scope: ProviderScope | null = null;
 
 const suite = loopbackSuite();
+
+/** The demo member the account signs in as at each fan club it names. */
+const member = 'VX-100001';
 
 afterEach(async () => {
   scope?.dispose();
@@ -65,12 +69,14 @@ async function setUp(
 ): Promise<RecordingApiService & { readonly scope: ProviderScope; readonly tokens: TokenLog }> {
   const fixture = await signedUpApiService(suite.server);
   if (options.accounts !== undefined) {
+    // The back end keeps only a fan-club account the account signed in as.
+    for (const id of options.accounts) await signInAtFanClub(suite.server, fixture, id, member);
     await ApiServiceSettingProfile.postProfiles(
       fixture.service,
       postProfilesRequest({
         name: 'Mina',
         birthday: '2000-01-31',
-        fcAccounts: options.accounts.map((id) => ({ organizationId: id, account: `FC-${id}` })),
+        fcAccounts: options.accounts.map((id) => ({ organizationId: id, account: member })),
         sex: 'female',
         subdivision: 'JP-13',
       }),
@@ -105,7 +111,7 @@ describe('ProfileNotifier.fetchProfile', () => {
   });
 
   it('publishes the fetched profile, and keeps it when a later fetch fails', async () => {
-    const fixture = await setUp({ accounts: [3] });
+    const fixture = await setUp({ accounts: [2] });
     const notifier = fixture.scope.read(profileProvider);
     const stop = fixture.scope.listen(profileProvider, () => {});
     expect(notifier.getSnapshot().whenOrNull({ data: (value) => value })).toEqual(emptyProfile);
@@ -123,7 +129,7 @@ describe('ProfileNotifier.fetchProfile', () => {
 
   // The last stored organization is never linked, so its deletion marks the end of the clean-up.
   it.each([
-    ['accounts for some organizations', [1, 3], [1, 2, 3, 9], [2, 9]],
+    ['accounts for some organizations', [1, 2], [1, 3, 2, 9], [3, 9]],
     ['no accounts at all', undefined, [4, 5], [4, 5]],
   ])(
     'deletes the tokens of organizations not linked, with %s',

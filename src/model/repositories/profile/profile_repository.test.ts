@@ -2,7 +2,10 @@ import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { ServerError } from '../../../common/errors/server_error.ts';
 import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
-import { signedUpApiService } from '../../../data/service/network/api_service_extensions/api_service_authentication_fixture.ts';
+import {
+  signedUpApiService,
+  signInAtFanClub,
+} from '../../../data/service/network/api_service_extensions/api_service_authentication_fixture.ts';
 import { ApiErrorResponse } from '../../../data/service/network/data/api/api_error_response.ts';
 import { loopbackSuite } from '../../../data/service/network/testing/loopback_suite.ts';
 import { PrefKeys } from '../../../data/service/preference/preference_key.ts';
@@ -18,7 +21,8 @@ const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x4
 const mina = profile({
   name: 'Mina',
   birthday: new Date(2001, 3, 5),
-  fcAccount: [profileFcAccount(3, 'FC-1'), profileFcAccount(1, 'FC-2')],
+  // Members the account signs in as at each fan club, out of organization order.
+  fcAccount: [profileFcAccount(2, 'VX-100003'), profileFcAccount(1, 'VX-100004')],
   sex: 'female',
   subdivision: 'tokyo',
   thumbnail: null,
@@ -26,6 +30,9 @@ const mina = profile({
 
 async function signedUpRepository() {
   const fixture = await signedUpApiService(suite.server);
+  for (const { organizationId, account } of mina.fcAccount ?? []) {
+    await signInAtFanClub(suite.server, fixture, organizationId, account);
+  }
   const repository = new ProfileRepository({
     api: fixture.service,
     preferences: fixture.preferences,
@@ -60,8 +67,8 @@ describe('ProfileRepository', () => {
       name: 'Mina',
       birthday: '2001-04-05',
       fc_accounts: [
-        { organization_id: 3, account: 'FC-1' },
-        { organization_id: 1, account: 'FC-2' },
+        { organization_id: 2, account: 'VX-100003' },
+        { organization_id: 1, account: 'VX-100004' },
       ],
       sex: 'female',
       subdivision: 'JP-13',
@@ -71,7 +78,7 @@ describe('ProfileRepository', () => {
     expect(preferences.getUpdatedAt()).not.toBe('');
     expect(repository.loadProfile()).toEqual(mina);
     expect(await firstValueFrom(published)).toEqual(mina);
-    expect(await repository.getFCAccount(1)).toBe('FC-2');
+    expect(await repository.getFCAccount(1)).toBe('VX-100004');
   });
 
   it('removes the keys of values the server no longer holds and sends them as null', async () => {

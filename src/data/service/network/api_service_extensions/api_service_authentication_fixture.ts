@@ -1,12 +1,18 @@
 // An `ApiService` on the local back end whose transport keeps a copy of each request it sends,
 // for the tests that check bodies the back end's request record does not show.
 
+import {
+  fanClubClientId,
+  fanClubRedirectUri,
+} from '../../../../../server/domains/membership/seed.ts';
+import { signInAtService } from '../../../../../server/domains/membership/testing/service_sign_in.ts';
 import type { LoopbackServer } from '../../../../../server/testing/loopback_server.ts';
 import type { AppPlatform } from '../../../../env/app_env.ts';
 import { ApiService } from '../api_service.ts';
 import { TokenRefreshApi } from '../auth/token_refresh_api.ts';
 import { TokenRefreshService } from '../auth/token_refresh_service.ts';
 import { postSignupRequest } from '../data/api/authentication/post_signup_request.ts';
+import { getFCAuthTokenRequest } from '../data/api/membership/fc_auth_requests.ts';
 import { HttpClientBuilder } from '../http/http_client_builder.ts';
 import {
   type TokenStoreFixture,
@@ -14,6 +20,7 @@ import {
   tokenStoreFixture,
 } from '../testing/loopback_network.ts';
 import { ApiServiceAuthentication } from './api_service_authentication.ts';
+import { fanclubAuthOperations } from './api_service_fanclub_auth.ts';
 
 export interface SentRequest {
   readonly method: string;
@@ -87,4 +94,34 @@ export async function signedUpApiService(server: LoopbackServer): Promise<Record
   await server.control.clear();
   fixture.sent.length = 0;
   return fixture;
+}
+
+/**
+ * Signs the fixture's account in at the fan club of `organizationId` as demo member `uid`, through
+ * the relay as the app does, so that a profile may name that member there; both request records
+ * are emptied of the sign-in.
+ */
+export async function signInAtFanClub(
+  server: LoopbackServer,
+  fixture: RecordingApiService,
+  organizationId: number,
+  uid: string,
+): Promise<void> {
+  const clientId = fanClubClientId(organizationId);
+  const { code, codeVerifier } = await signInAtService(
+    (path) => fetch(`${server.baseUrl}${path}`),
+    { clientId, redirectUri: fanClubRedirectUri, uid },
+  );
+  await fanclubAuthOperations.getFCAuthToken(
+    fixture.service,
+    getFCAuthTokenRequest({
+      organizationId,
+      code,
+      codeVerifier,
+      clientId,
+      redirectUri: fanClubRedirectUri,
+    }),
+  );
+  await server.control.clear();
+  fixture.sent.length = 0;
 }

@@ -95,8 +95,8 @@ describe('ApiServiceFanclub fan-club area', () => {
 
   it('reads an organization without a fan-club area as two empty lists', async () => {
     const api = await suite.client(true);
-    expect(dataOf(await ApiServiceFanclub.getFCContents(api, 2))).toEqual([]);
-    expect(dataOf(await ApiServiceFanclub.getFCCustomUrls(api, 2))).toEqual([]);
+    expect(dataOf(await ApiServiceFanclub.getFCContents(api, 3))).toEqual([]);
+    expect(dataOf(await ApiServiceFanclub.getFCCustomUrls(api, 3))).toEqual([]);
   });
 
   it.each([

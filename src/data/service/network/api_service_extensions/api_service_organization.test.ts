@@ -173,7 +173,11 @@ describe('ApiServiceOrganization over the seeded back end', () => {
       const menu = dataOf(await ApiServiceOrganization.getOrganizationsMenu(api, organization.id));
       expect(menu.organizationId).toBe(organization.id);
       expect(menu.mainMenus.every(({ type }) => type !== null)).toBe(true);
-      for (const item of menu.mainMenus.filter(({ url }) => url !== null)) {
+      // Only a web item opens through a signed entry; the fan club's opens its site in tabs.
+      const webItems = menu.mainMenus.filter(
+        ({ type, url }) => (type === 'webview' || type === 'browser') && url !== null,
+      );
+      for (const item of webItems) {
         const entry = dataOf(
           await ApiServiceOrganization.getSpringboardMenu(api, organization.id, item.id),
         );

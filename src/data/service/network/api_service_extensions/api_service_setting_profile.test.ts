@@ -3,7 +3,11 @@ import { ApiErrorResponse } from '../data/api/api_error_response.ts';
 import { ApiServiceErrorOther } from '../data/api/api_service_error.ts';
 import { postProfilesRequest } from '../data/api/profile/post_profiles_request.ts';
 import { loopbackSuite } from '../testing/loopback_suite.ts';
-import { sentJson, signedUpApiService } from './api_service_authentication_fixture.ts';
+import {
+  sentJson,
+  signedUpApiService,
+  signInAtFanClub,
+} from './api_service_authentication_fixture.ts';
 import { ApiServiceProfile } from './api_service_profile.ts';
 import { ApiServiceSettingProfile } from './api_service_setting_profile.ts';
 
@@ -17,25 +21,27 @@ const jpeg = new Uint8Array([
 
 describe('ApiServiceSettingProfile profile', () => {
   it('replaces the profile, sending every key with a missing birthday as null', async () => {
-    const { service, sent } = await newAccount();
+    const fixture = await newAccount();
+    await signInAtFanClub(suite.server, fixture, 2, 'VX-100005');
+    const { service, sent } = fixture;
     const answer = await ApiServiceSettingProfile.postProfiles(
       service,
       postProfilesRequest({
         name: 'Mina',
         birthday: null,
-        fcAccounts: [{ organizationId: 4, account: 'FC-9' }],
+        fcAccounts: [{ organizationId: 2, account: 'VX-100005' }],
         sex: 'female',
         subdivision: 'JP-27',
       }),
     );
     expect(sent[0]?.body).toBe(
-      '{"name":"Mina","birthday":null,"fc_accounts":[{"organization_id":4,"account":"FC-9"}],"sex":"female","subdivision":"JP-27"}',
+      '{"name":"Mina","birthday":null,"fc_accounts":[{"organization_id":2,"account":"VX-100005"}],"sex":"female","subdivision":"JP-27"}',
     );
     expect(answer).toMatchObject({ name: 'Mina', birthday: null, subdivision: 'JP-27' });
     const read = await ApiServiceProfile.getProfiles(service);
     expect(
       read.whenOrNull({ success: (data) => data.fcAccounts?.map((each) => each.account) }),
-    ).toEqual(['FC-9']);
+    ).toEqual(['VX-100005']);
   });
 
   it('throws the server’s error body for a refused update', async () => {
