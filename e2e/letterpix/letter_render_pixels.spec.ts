@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium_path.ts';
 import { expect, test } from '../fixtures.ts';
-import type { FixtureFill, RenderSpec } from '../harness/letter_render/letter_render_harness.ts';
+import type { FixtureFill, LetterCase } from '../harness/letter_render/letter_render_harness.ts';
 import { harnessUrl } from '../harness_server.ts';
 
 // Pixels are only comparable from one raster: the CPU's, in sRGB, at one device scale.
@@ -43,7 +43,7 @@ const quadrants = (width: number, height: number): FixtureFill[] =>
 const box = { width: 343, height: 485.2 };
 const pixelSize = { width: 1029, height: 1455.6 };
 const hole = { left: 200, top: 300, right: 800, bottom: 900 };
-const base: RenderSpec = {
+const base: LetterCase = {
   box,
   pixelSize,
   template: 'white',
@@ -87,10 +87,10 @@ async function openHarness(page: Page): Promise<void> {
   );
 }
 
-const render = (page: Page, id: string, spec: RenderSpec) =>
+const render = (page: Page, id: string, letter: LetterCase) =>
   page.evaluate(([name, scene]) => window.letterRenderHarness?.render(name, scene), [
     id,
-    spec,
+    letter,
   ] as const);
 
 const pixel = (page: Page, id: string, x: number, y: number) =>
@@ -227,7 +227,7 @@ test('text leaves ink only inside the message area', async ({ page }) => {
 });
 
 test('the same letter renders to the same bytes twice', async ({ page }) => {
-  const spec: RenderSpec = {
+  const letter: LetterCase = {
     ...base,
     template: 'framed',
     photoArea: hole,
@@ -235,8 +235,8 @@ test('the same letter renders to the same bytes twice', async ({ page }) => {
     messageArea: { left: 150, top: 950, right: 879, bottom: 1350 },
     text: letterText,
   };
-  await render(page, 'first', spec);
-  await render(page, 'second', spec);
+  await render(page, 'first', letter);
+  await render(page, 'second', letter);
   expect(await page.evaluate(() => window.letterRenderHarness?.samePng('first', 'second'))).toBe(
     true,
   );

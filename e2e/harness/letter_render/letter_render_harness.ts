@@ -18,7 +18,7 @@ export interface FixtureFill {
   readonly color: string;
 }
 
-export interface RenderSpec {
+export interface LetterCase {
   readonly box: { readonly width: number; readonly height: number };
   /** The template's design size, which its areas are given in. */
   readonly pixelSize: { readonly width: number; readonly height: number };
@@ -92,28 +92,28 @@ async function decoded(png: Uint8Array): Promise<ImageData> {
   return context.getImageData(0, 0, canvas.width, canvas.height);
 }
 
-async function render(id: string, spec: RenderSpec): Promise<Rendered | null> {
-  const { text } = spec;
-  const photoBytes = spec.photo === null ? null : fixtureBytes(spec.photo.fixture);
+async function render(id: string, letter: LetterCase): Promise<Rendered | null> {
+  const { text } = letter;
+  const photoBytes = letter.photo === null ? null : fixtureBytes(letter.photo.fixture);
   const placeholder = { background: '#9f9f9fa3', foreground: '#ffffff', label: 'Add' };
   const scene = buildLetterScene({
-    box: spec.box,
-    pixelSize: spec.pixelSize,
+    box: letter.box,
+    pixelSize: letter.pixelSize,
     templateData: letterTemplateData({
       parentLetterTemplateId: 1,
-      imageData: fixtureBytes(spec.template),
-      photoArea: spec.photoArea,
-      messageArea: spec.messageArea,
+      imageData: fixtureBytes(letter.template),
+      photoArea: letter.photoArea,
+      messageArea: letter.messageArea,
       downloadedAt: new Date(0),
     }),
     picture:
-      spec.photo === null || photoBytes === null
+      letter.photo === null || photoBytes === null
         ? null
         : letterDraftPicture({
             data: photoBytes,
-            scale: spec.photo.scale,
-            rotation: spec.photo.rotation,
-            position: { dx: spec.photo.dx, dy: spec.photo.dy },
+            scale: letter.photo.scale,
+            rotation: letter.photo.rotation,
+            position: { dx: letter.photo.dx, dy: letter.photo.dy },
             devicePixelRatio: 1,
           }),
     picturePixelSize: photoBytes === null ? null : await getImageSize(photoBytes),
