@@ -25,18 +25,18 @@ test("the service worker hands a push to the app's window in front, with its dat
     });
   });
   await cdp.send('ServiceWorker.enable');
-  const heard = page.evaluate(
-    () =>
-      new Promise<unknown>((resolve) => {
-        navigator.serviceWorker.addEventListener('message', (event) => resolve(event.data), {
-          once: true,
-        });
-      }),
-  );
+  // The window listens before the push goes out: a message that comes first is not kept for it.
+  await page.evaluate(() => {
+    const messages: unknown[] = [];
+    navigator.serviceWorker.addEventListener('message', (event) => messages.push(event.data));
+    Object.assign(window, { pushMessages: messages });
+  });
   await cdp.send('ServiceWorker.deliverPushMessage', {
     origin: new URL(page.url()).origin,
     registrationId: await registration,
     data: JSON.stringify(talkPush),
   });
-  expect(await heard).toEqual({ type: 'push-foreground', data: talkPush.data });
+  await expect
+    .poll(() => page.evaluate(() => (window as { pushMessages?: unknown[] }).pushMessages))
+    .toContainEqual({ type: 'push-foreground', data: talkPush.data });
 });
