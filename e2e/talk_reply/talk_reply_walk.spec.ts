@@ -17,12 +17,15 @@ const sendButton = (page: Page) => replyPage(page).getByRole('button', { name: t
  * its server id. Each walk takes a message of its own, as they share the back end.
  */
 async function openReplyOfMemberMessage(page: Page, nth: number): Promise<number> {
-  const row: Locator = timelineList(page)
+  const candidate: Locator = timelineList(page)
     .locator('[data-timeline-item]')
     .filter({ has: page.locator('[data-talk-direction="left"] [data-context-menu-button]') })
     .filter({ hasNot: page.locator('[data-reply-badge]') })
     .nth(nth);
-  const talkId = Number(await row.getAttribute('data-timeline-item'));
+  const talkId = Number(await candidate.getAttribute('data-timeline-item'));
+  // Held by its id: the filtered list moves when a row gains a reply, and a tap then would land
+  // on another message than the one read.
+  const row = timelineList(page).locator(`[data-timeline-item="${talkId}"]`);
   await row.locator('[data-context-menu-button]').click();
   await page.locator('[data-talk-context-menu] [data-context-entry="comment"]').click();
   await expect(replyPage(page)).toBeVisible();

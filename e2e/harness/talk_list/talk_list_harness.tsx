@@ -143,7 +143,8 @@ async function addOlder(page: number): Promise<void> {
   oldest -= page;
 }
 
-function onReachedTop(): void {
+/** Settles once the page is stored, as the room's own fetch does: the list asks no more till then. */
+function onReachedTop(): Promise<void> | undefined {
   reachedTopCalls++;
   if (!loadsOlderPages || olderInFlight) return;
   olderInFlight = true;
@@ -152,7 +153,7 @@ function onReachedTop(): void {
         releaseOlderPage = resolve;
       })
     : Promise.resolve();
-  void release
+  return release
     .then(() => addOlder(200))
     .finally(() => {
       olderInFlight = false;
