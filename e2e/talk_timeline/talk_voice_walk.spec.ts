@@ -115,7 +115,9 @@ test('an MP3 voice plays from its signed address, pauses, and a second one takes
   await page.locator('[data-timeline-menu] [data-menu]', { hasText: 'Favorites' }).click();
   await expect(topPage(page).locator('[data-page="TalkTimelinePage"]')).toHaveCount(0);
   await expect.poll(pausedBeforeItsEnd).toEqual({ paused: true, ended: false });
+  // One back at a time, as a fan taps: the room takes its place again before the next.
   await page.goBack();
+  await expect(topPage(page).locator('[data-page="TalkTimelinePage"]')).toBeVisible();
   await page.goBack();
   await expect(topPage(page).locator('[data-page="GroupsPage"]')).toBeVisible();
   await expect.poll(pausedBeforeItsEnd).toEqual({ paused: true, ended: false });
