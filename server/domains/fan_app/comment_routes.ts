@@ -4,6 +4,8 @@ import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import { encodeContinuation, readContinuation } from '../../continuation.ts';
 import type { DomainContext } from '../../domain.ts';
+import { refusalFaultCodes, refusalFaults } from '../../fault_refusals.ts';
+import { faultScopeHeader } from '../../faults.ts';
 import { keyedPages } from '../../keyed_page.ts';
 import { readJsonBody } from '../../request_body.ts';
 import { readIdParam } from '../configuration/id_param.ts';
@@ -46,7 +48,7 @@ function commentJson(c: Context<AppEnv>, row: CommentRow) {
 }
 
 /** The comments of a content, newest first in pages; the user's own may be deleted. */
-export function commentRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> {
+export function commentRoutes({ db, now, authed, faults }: DomainContext): Hono<AppEnv> {
   const commentPages = keyedPages<CommentRow>(db, {
     rows: `SELECT id, user_id, author_name, author_thumbnail_path, text, published_at
      FROM fan_app_comments
@@ -69,6 +71,13 @@ export function commentRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> 
     return contentOf(db, c.get('userId'), content.id) === null
       ? { ok: false as const, response: apiError(c, 'not_found', `no content ${content.id}`) }
       : content;
+  };
+
+  // A test switch refuses a post or a deletion, as a server that turns it down would.
+  const refusal = (c: Context<AppEnv>, message: string) => {
+    const armed = faults.take(refusalFaults, c.req.path, c.req.header(faultScopeHeader) ?? null);
+    const code = armed === null ? undefined : refusalFaultCodes[armed.kind];
+    return code === undefined ? null : apiError(c, code, message);
   };
 
   return new Hono<AppEnv>()
@@ -99,6 +108,8 @@ export function commentRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> 
     .post('/fan-content-comments', authed, async (c) => {
       const content = contentQuery(c);
       if (!content.ok) return content.response;
+      const refused = refusal(c, 'the comment was refused');
+      if (refused !== null) return refused;
       const body = await readJsonBody(c, commentBodySchema);
       if (!body.ok) return body.response;
       const userId = c.get('userId');
@@ -108,6 +119,8 @@ export function commentRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> 
       return c.json(commentJson(c, row));
     })
     .delete('/fan-content-comments/:commentId{[0-9]+}', authed, (c) => {
+      const refused = refusal(c, 'the deletion was refused');
+      if (refused !== null) return refused;
       const commentId = Number(c.req.param('commentId'));
       // Another user's comment is not told apart from a missing one.
       if (remove.run(commentId, c.get('userId')).changes === 0) {

@@ -182,6 +182,22 @@ describe('fan content comment routes', () => {
     const response = await call('/v2/fan-content-comments?content_id=3', 'POST', body);
     expect(await response.json()).toMatchObject({ code: 'invalid_parameter', parameter: 'text' });
   });
+
+  it.each([
+    ['a post', 'too_many_requests', 'POST', '/v2/fan-content-comments?content_id=3', 429],
+    ['a deletion', 'policy_violation', 'DELETE', '/v2/fan-content-comments/1', 400],
+  ])('refuse %s once while a test switch is armed', async (_case, kind, method, path, status) => {
+    const { call } = await session();
+    const armed = await call('/__control/faults', 'POST', {
+      kind,
+      path_prefix: '/v2/fan-content-comments',
+    });
+    expect(armed.ok).toBe(true);
+    const refused = await call(path, method, { text: 'Hello' });
+    expect(refused.status).toBe(status);
+    expect(await refused.json()).toMatchObject({ code: kind });
+    expect((await call(path, method, { text: 'Hello' })).status).not.toBe(status);
+  });
 });
 
 describe('article springboard routes', () => {

@@ -17,6 +17,11 @@ import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app
 import type { PageProps } from '../../app/page_props.ts';
 import { NavigationMenuScaffold } from '../../navigation_menu/navigation_menu_scaffold.tsx';
 import { useFanAppContent } from '../fan_app_contents_hooks.ts';
+import { FanAppCommentBox } from './comments/fan_app_comment_box.tsx';
+import {
+  FanAppContentsCommentList,
+  FanAppContentsCommentTitle,
+} from './comments/fan_app_contents_comment_list.tsx';
 import styles from './fan_app_contents_detail.module.css';
 import { FanAppContentsDetailDescription } from './fan_app_contents_detail_description.tsx';
 import { FanAppContentsDetailHeader } from './fan_app_contents_detail_header.tsx';
@@ -97,6 +102,8 @@ function ContentArea({ organizationId, content, logContext }: ContentArea) {
   const onAudioAction = (action: FanAppAudioAction) =>
     send((events) => events.logFanContentsMediaAudioAction(content.id, action.type, action.value));
   const comments = useRef<HTMLDivElement>(null);
+  const scroll = useRef<HTMLDivElement>(null);
+  const commentsKey = { organizationId, contentId: content.id, context: logContext };
   const divider = (
     <div className={styles.divider} style={{ background: cssColor(color('border')) }} />
   );
@@ -130,30 +137,41 @@ function ContentArea({ organizationId, content, logContext }: ContentArea) {
   }
   const description = content.kind === 'article' ? '' : (content.description ?? '');
   return (
-    <div
-      className={styles.scroll}
-      style={{ background: cssColor(color('background')) }}
-      data-content-kind={content.kind}
-    >
-      {media}
-      <FanAppContentsDetailHeader
-        content={content}
-        titleColor={color('title')}
-        dateColor={color('date')}
-        onTapLike={(isLike) => {
-          model.onTapLike(content, isLike).catch((error: unknown) => {
-            logger.w('FanAppContentsDetailPage: the like was not recorded', error);
-          });
-        }}
-        onTapComment={() =>
-          comments.current?.scrollIntoView({ behavior: 'smooth', block: 'start' })
-        }
-      />
-      {content.kind === 'article' || description !== '' ? divider : null}
-      {body}
-      <FanAppContentsDetailDescription description={description} color={color('body')} />
-      <div ref={comments} data-comments="" />
-    </div>
+    <>
+      <div
+        ref={scroll}
+        className={styles.scroll}
+        style={{ background: cssColor(color('background')) }}
+        data-content-kind={content.kind}
+      >
+        {media}
+        <FanAppContentsDetailHeader
+          content={content}
+          titleColor={color('title')}
+          dateColor={color('date')}
+          onTapLike={(isLike) => {
+            model.onTapLike(content, isLike).catch((error: unknown) => {
+              logger.w('FanAppContentsDetailPage: the like was not recorded', error);
+            });
+          }}
+          onTapComment={() =>
+            comments.current?.scrollIntoView({ behavior: 'smooth', block: 'start' })
+          }
+        />
+        {content.kind === 'article' || description !== '' ? divider : null}
+        {body}
+        <FanAppContentsDetailDescription description={description} color={color('body')} />
+        <div ref={comments} data-comments="">
+          {content.commentCount === null ? null : (
+            <FanAppContentsCommentTitle count={content.commentCount} />
+          )}
+          {content.commentCount !== null && content.commentCount > 0 ? (
+            <FanAppContentsCommentList commentsKey={commentsKey} scrollElement={scroll} />
+          ) : null}
+        </div>
+      </div>
+      {content.commentCount === null ? null : <FanAppCommentBox commentsKey={commentsKey} />}
+    </>
   );
 }
 

@@ -1,0 +1,99 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Result } from '../../../../common/result/result.ts';
+import {
+  type FanAppContentsCommentError,
+  fanAppContentsCommentErrors,
+} from '../../../../model/entities/fan_app/fan_app_contents_comment.ts';
+import { SingleDialogId } from '../../../../view/dialog/single_dialog_id.ts';
+import {
+  FanAppCommentBoxText,
+  fanAppCommentBoxCounter,
+  fanAppCommentBoxCounterAlert,
+  fanAppCommentBoxMenuVisibility,
+  fanAppCommentBoxSubmitEnabled,
+  fanAppCommentFailureDialog,
+} from './fan_app_comment_box_state.ts';
+
+const family = '👨‍👩‍👧';
+const combining = 'e\u0301';
+
+describe('the comment box values', () => {
+  it.each([
+    ['an empty text', '', 300, true, false],
+    ['300 letters', 'a'.repeat(300), 0, true, true],
+    ['301 letters', 'a'.repeat(301), -1, false, false],
+    ['a family emoji as one character', `${family}${'a'.repeat(299)}`, 0, true, true],
+    ['a letter with a combining accent as one', combining.repeat(301), -1, false, false],
+    ['blanks only, which may be sent', '   ', 297, true, true],
+  ])('%s', (_case, text, counter, alert, enabled) => {
+    expect(fanAppCommentBoxCounter(text)).toBe(counter);
+    expect(fanAppCommentBoxCounterAlert(text)).toBe(alert);
+    expect(fanAppCommentBoxSubmitEnabled(text)).toBe(enabled);
+  });
+
+  it.each([
+    ['', false, false],
+    ['', true, true],
+    ['hi', false, true],
+  ])('shows the counter row for "%s" with the focus %s: %s', (text, focused, visible) => {
+    expect(fanAppCommentBoxMenuVisibility(text, focused)).toBe(visible);
+  });
+
+  it('names a dialog of its own for each refusal', () => {
+    const dialogs: Record<FanAppContentsCommentError, SingleDialogId> = {
+      connectionError: SingleDialogId.failNetworkConnectSendError,
+      other: SingleDialogId.failServerSendError,
+      limitCharacter: SingleDialogId.failError,
+      limitPosts: SingleDialogId.fanAppCommentLimitPosts,
+      underMaintenance: SingleDialogId.failApiRequestUnderMaintenance,
+      updateRequired: SingleDialogId.failApiRequestUpdateVersion,
+    };
+    for (const error of fanAppContentsCommentErrors) {
+      expect(fanAppCommentFailureDialog(error)).toEqual(dialogs[error]);
+    }
+  });
+});
+
+function box(answer: Result<void, FanAppContentsCommentError>, count: number | null) {
+  const postComment = vi.fn(async () => answer);
+  const keepAlive = vi.fn();
+  const text = new FanAppCommentBoxText({
+    contentId: 9,
+    commentCount: async () => count,
+    postComment,
+    keepAlive,
+  });
+  return { text, postComment, keepAlive };
+}
+
+describe('FanAppCommentBoxText', () => {
+  it('keeps the box alive from the first keystroke on, once', () => {
+    const { text, keepAlive } = box(Result.success(undefined), 0);
+    text.setText('a');
+    text.setText('ab');
+    expect(keepAlive).toHaveBeenCalledOnce();
+    expect(text.getSnapshot()).toBe('ab');
+  });
+
+  it.each([
+    ['a content of 4 comments', 4, 5],
+    ['a content not loaded', null, 1],
+  ])(
+    'posts the text as typed with the next count, for %s, and empties the box',
+    async (_case, count, sent) => {
+      const { text, postComment } = box(Result.success(undefined), count);
+      text.setText('  See you!  ');
+      expect((await text.send()).kind).toBe('success');
+      expect(postComment).toHaveBeenCalledWith('  See you!  ', sent, 9);
+      expect(text.getSnapshot()).toBe('');
+    },
+  );
+
+  it('keeps the text when the server refuses it', async () => {
+    const { text } = box(Result.failure('limitPosts'), 2);
+    text.setText('One more');
+    const result = await text.send();
+    expect(result.kind === 'failure' ? result.cause : null).toBe('limitPosts');
+    expect(text.getSnapshot()).toBe('One more');
+  });
+});
