@@ -40,16 +40,23 @@ describe('the blogs of the external actions', () => {
   async function blogScope() {
     const db = await openMemoryAppDatabase(appSchema);
     const dao = new BlogsDao(db);
-    await dao.saveBlogSources([
-      { id: 5, organizationIds: [2], membersLatestUrl: '', updateUrl: '', memberUrl: '' },
-    ]);
     const member = { serviceUuid: 's', groupId: null, organizationId: 2, priority: 1, tags: [] };
     await dao.syncBlogMembers([
       { ...member, id: 1, memberUuid: 'sora', name: 'Sora', blogSourceId: 5 },
       // Its source is not in the catalogue.
       { ...member, id: 2, memberUuid: 'kai', name: 'Kai', blogSourceId: 9 },
     ]);
-    const repository = new BlogRepository({
+    const sourcesFetched: number[] = [];
+    // The catalogue's sources as the server would give them, without a server.
+    class CatalogueBlogRepository extends BlogRepository {
+      override async fetchBlogSourcesIfNeed(organizationId: number): Promise<void> {
+        sourcesFetched.push(organizationId);
+        await dao.saveBlogSources([
+          { id: 5, organizationIds: [2], membersLatestUrl: '', updateUrl: '', memberUrl: '' },
+        ]);
+      }
+    }
+    const repository = new CatalogueBlogRepository({
       api: {} as ApiService,
       readFeed: async () => {
         throw new Error('no feed is read');
@@ -65,7 +72,7 @@ describe('the blogs of the external actions', () => {
         overrideWith(preferenceServiceProvider, preferences),
       ]),
     );
-    return { blogs: features.blogs(), preferences };
+    return { blogs: features.blogs(), preferences, sourcesFetched };
   }
 
   it.each([
@@ -76,6 +83,12 @@ describe('the blogs of the external actions', () => {
   ])('finds %s by the stored catalogue', async (_name, memberUuid, organizationId, expected) => {
     const { blogs } = await blogScope();
     expect(await blogs.getMemberWithUuid(memberUuid, organizationId)).toEqual(expected);
+  });
+
+  it("stores the organization's sources before it looks the member up", async () => {
+    const { blogs, sourcesFetched } = await blogScope();
+    expect(await blogs.getMemberWithUuid('sora', 2)).toEqual({ name: 'Sora', blogSourceId: 5 });
+    expect(sourcesFetched).toEqual([2]);
   });
 
   it('reads the remembered order at each call', async () => {

@@ -26,6 +26,9 @@ export function externalActionFeatures(ref: ProviderRef): ExternalActionFeatures
     blogs: () => ({
       getMemberWithUuid: async (memberUuid, organizationId) => {
         const blogs = ref.read((await blogProviders.load()).blogRepositoryProvider);
+        // The organization's sources are stored when its blog first opens; a notification may
+        // come before that, and its member would read as one without a blog.
+        await blogs.fetchBlogSourcesIfNeed(organizationId);
         const member = await blogs.getMemberWithUuid(memberUuid, organizationId);
         return member && { name: member.name, blogSourceId: member.blogSource?.id ?? null };
       },
