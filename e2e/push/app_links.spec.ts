@@ -37,3 +37,23 @@ test('an app link for another user shows the different-account notice, and closi
   await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a fan-club sign-in link opens the fan club’s first tab, then its account link', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  const errors = collectErrors(page);
+  await page.goto('/?fc_login_organization_id=1');
+  const fanClub = topPage(page).locator('[data-page="FCContentPage"]');
+  await expect(fanClub.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
+  expect(new URL(page.url()).searchParams.get('open_fc_link_request')).toBe('true');
+  await page.screenshot({ path: screenshotPath('app_link_fc_login') });
+  // The first organization shares the app's membership sign-in with its fan club.
+  await page.waitForURL(
+    (url) =>
+      url.pathname === '/id-link-account' &&
+      url.searchParams.get('from_fc_content') === 'true' &&
+      url.searchParams.get('org_id') === '1',
+  );
+  expect(errors).toEqual([]);
+});

@@ -4,13 +4,8 @@
 // - interimMenuFeatures: no welcome tutorial;
 // - interimTalkTimelinePage: the timeline shows no tutorial;
 // - interimSettingTopSources: the settings offer no other app icons and no development tools;
-// - in external_action_interims.ts, loaded with the external actions:
-// - interimBlogMembers, interimFanClubTabs, interimChatPrefetch: a blog notification opens
-//   nothing, no news notification opens a fan-club tab, the chat page loads its own messages;
-// - interimFanAppContentsRefresh: a fan-content notification leaves the contents list to its
-//   page;
-// - interimGroupSubscription: a room link opens every stored room's timeline, never the question
-//   about subscribing to it;
+// - in external_action_interims.ts, loaded with the external actions: interimGroupSubscription,
+//   a room link opens every stored room's timeline, never the question about subscribing to it;
 // - in the page frame's shell (app_scaffold_shell.tsx): the back button reaches the router alone.
 
 import { BehaviorSubject, firstValueFrom, map } from 'rxjs';

@@ -23,12 +23,8 @@ import type {
 } from '../../../model/usecases/external_action/external_action_sources.ts';
 import { QimExternalActionUsecase } from '../../../model/usecases/external_action/qim_external_action_usecase.ts';
 import type { DeepLinkTransition } from '../../../model/usecases/organization_search/organization_search_sources.ts';
-import {
-  interimBlogMembers,
-  interimChatPrefetch,
-  interimFanClubTabs,
-  interimGroupSubscription,
-} from './external_action_interims.ts';
+import { externalActionFeatures } from './external_action_features.ts';
+import { interimGroupSubscription } from './external_action_interims.ts';
 import { laterGroupsRepositoryProvider } from './later_sources.ts';
 
 // The announcements, organization news and organization home load at the first notification
@@ -77,9 +73,7 @@ function externalActionSources(ref: ProviderRef): ExternalActionSources {
     isSnsLinked: () => ref.read(authenticationRepositoryProvider).isSnsLinked(),
     userId: () => ref.read(preferenceServiceProvider).getUserId() || null,
     isVornexLoginOnly: () => Properties.isVornexLoginOnly,
-    blogs: () => interimBlogMembers,
-    fanClub: () => interimFanClubTabs,
-    chat: () => interimChatPrefetch,
+    ...externalActionFeatures(ref),
     newsKinds: () => lazyNewsKinds(ref, sources),
   };
   return sources;

@@ -19,7 +19,7 @@ import {
   type NewsActionSources,
   newsExternalActions,
 } from '../../../model/usecases/external_action/news_external_actions.ts';
-import { interimFanAppContentsRefresh } from './external_action_interims.ts';
+import { refreshFanAppContents } from './fan_app_contents_refresh.ts';
 
 function newsActionSources(ref: ProviderRef): NewsActionSources {
   return {
@@ -39,7 +39,7 @@ function newsActionSources(ref: ProviderRef): NewsActionSources {
     },
     markAnnouncementRead: (announcementId) =>
       ref.read(announcementsUsecaseProvider).updateIsRead(announcementId),
-    refreshFanAppContents: interimFanAppContentsRefresh,
+    refreshFanAppContents: (organizationId) => refreshFanAppContents(ref, organizationId),
     refetchOrganizationNewsIds: async (organizationId) => {
       const repository = ref.read(organizationNewsRepositoryProvider);
       const lang = ref.read(translationLangProvider).getSnapshot();
