@@ -114,7 +114,13 @@ function ContentArea({ organizationId, content, logContext }: ContentArea) {
       media = <FanAppDetailPictureGrid content={content} />;
       break;
     case 'video':
-      media = <FanAppDetailVideoPlayer content={content} onVideoAction={onVideoAction} />;
+      media = (
+        <FanAppDetailVideoPlayer
+          organizationId={organizationId}
+          content={content}
+          onVideoAction={onVideoAction}
+        />
+      );
       break;
     case 'audio':
       media = (

@@ -1,0 +1,39 @@
+import { fanAppPage, openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
+import { expect as baseExpect, screenshotPath, test } from '../fixtures.ts';
+
+test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
+test.describe.configure({ timeout: 90_000 });
+const expect = baseExpect.configure({ timeout: 15_000 });
+
+test('a video plays inline at its shape, and a tap shows its controls, which hide again', async ({
+  page,
+}) => {
+  const errors = await openHarborContents(page);
+  const top = fanAppPage(page, 'FanAppContentsTopPage');
+  const clip = top
+    .locator('[data-category-row] [data-content-id]')
+    .filter({ hasText: 'Harbor clip' });
+  await clip.first().click();
+  const detail = fanAppPage(page, 'FanAppContentsDetailPage');
+  const player = detail.locator('[data-video-player]');
+  await expect(player.locator('video')).toBeVisible();
+  // A content for everyone starts by itself.
+  await expect
+    .poll(() => player.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime))
+    .toBeGreaterThan(0);
+  // As wide as the page, as high as the clip's shape asks (within half the page, above 200).
+  const shape = await player
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => video.videoHeight / video.videoWidth);
+  await expect
+    .poll(async () => Math.round((await player.boundingBox())?.height ?? 0))
+    .toBe(Math.round(375 * shape));
+  // The controls stay laid out, hidden from sight and from assistive technology.
+  const controls = player.locator('[data-video-controls="miniPlayer"]').locator('..');
+  await expect(controls).toHaveAttribute('aria-hidden', 'true');
+  await player.click();
+  await expect(controls).toHaveAttribute('aria-hidden', 'false');
+  await page.screenshot({ path: screenshotPath('fan_app_video_controls') });
+  await expect(controls).toHaveAttribute('aria-hidden', 'true', { timeout: 10_000 });
+  expect(errors).toEqual([]);
+});
