@@ -50,6 +50,7 @@ import { letterEditNotifierProvider } from './letter_edit_notifier_provider.ts';
 import styles from './letter_edit_page.module.css';
 import { scaledTemplateRect } from './letter_scene_builder.ts';
 
+import { useLetterEditNoticeDialog } from './use_letter_edit_notice_dialog.ts';
 import { useLetterRender } from './use_letter_render.ts';
 
 export interface LetterEditPageProps {
@@ -171,29 +172,24 @@ export function LetterEditPage(props: LetterEditPageProps) {
   });
 
   // A notice shows its dialog once, when it appears; its buttons act on the page as it is then.
-  const notice = edit?.notice ?? null;
-  const latest = useRef({ fromDraftPage, render });
-  latest.current = { fromDraftPage, render };
-  useEffect(() => {
-    if (notice === null) return;
+  useLetterEditNoticeDialog(edit?.notice ?? null, (notice) => {
     const message = () => currentMessageRef.current();
-    const { fromDraftPage: fromDraft, render: draw } = latest.current;
     const type =
       notice === 'messageOverflow'
         ? DialogType.double(DoubleDialogId.letterEditMessageOverflow, {
-            onFirst: () => void notifier.onTapOverflowDialogYes(fromDraft, message(), draw),
+            onFirst: () => void notifier.onTapOverflowDialogYes(fromDraftPage, message(), render),
             onSecond: () => notifier.onTapOverflowDialogNo(),
           })
         : notice === 'confirmWhetherToSaveDraft'
           ? DialogType.double(DoubleDialogId.letterEditSaveDraft, {
-              onFirst: () => void notifier.onTapSaveDraftDialogYes(draw),
+              onFirst: () => void notifier.onTapSaveDraftDialogYes(render),
               onSecond: () => notifier.onTapSaveDraftDialogNo(),
             })
           : DialogType.single(SingleDialogId.failError, {
               onFirst: () => notifier.onCloseNotice(),
             });
     void presenter.show(configsProvider, type);
-  }, [notice, notifier, presenter, configsProvider]);
+  });
 
   const modeKind = edit?.mode.kind ?? null;
   const decorationMode = edit?.mode.kind === 'text' && edit.mode.isDecorationMode;
