@@ -81,3 +81,34 @@ test('leaving a changed letter asks to save it, and the stored template opens wi
     editorPage(page).getByRole('button', { name: l10n.letter_edit_message_add_photo }),
   ).toBeVisible();
 });
+
+test('a picked file that is no picture shows the error and keeps what was typed', async ({
+  page,
+}) => {
+  await openEditor(page);
+  const editor = editorPage(page);
+  await editor.getByRole('button', { name: l10n.letter_edit_message_add_message }).click();
+  const text = editor.getByRole('textbox', { name: l10n.letter_edit_message_add_message });
+  await text.fill('Kept while the photo fails');
+  await expect(editor).toHaveAttribute('data-mode', 'text');
+  // The first tap only ends the writing; the second asks for a photo.
+  const addPhoto = editor.getByRole('button', { name: l10n.letter_edit_message_add_photo });
+  await addPhoto.click();
+  await expect(editor).toHaveAttribute('data-mode', 'idle');
+  await addPhoto.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: l10n.profile_image_dialog_select }).click();
+  await (await chooser).setFiles({
+    name: 'notes.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('not a picture at all'),
+  });
+  await expect(page.getByText(l10n.fail_error)).toBeVisible();
+  await page.screenshot({ path: screenshotPath('letter_edit_picture_error') });
+  await page.getByRole('button', { name: l10n.common_ok }).click();
+  await expect(page.getByText(l10n.fail_error)).toHaveCount(0);
+  await expect(
+    editor.getByRole('button', { name: l10n.letter_edit_message_add_photo }),
+  ).toBeVisible();
+  await expect(text).toHaveValue('Kept while the photo fails');
+});

@@ -114,7 +114,8 @@ export function LetterEditPage(props: LetterEditPageProps) {
     observer.current = new ResizeObserver(measure);
     observer.current.observe(region);
     measure();
-    // A tap that no part of the letter takes ends the editing.
+    // A tap that no part of the letter takes ends the editing. This listener hears a tap before
+    // the parts' own handlers do, so a part is known by its mark, not by stopping the tap.
     const onClick = (event: MouseEvent) => {
       if (event.target instanceof Element && event.target.closest('[data-letter-part]')) return;
       notifierRef.current.onTapOtherArea(currentMessageRef.current());
@@ -274,6 +275,7 @@ export function LetterEditPage(props: LetterEditPageProps) {
                   <div
                     className={styles.photoSlot}
                     style={slotStyle(scaledTemplateRect(photoArea, scale))}
+                    data-letter-part
                   >
                     <LetterEditEmptyArea
                       areaWidth={(photoArea.right - photoArea.left) * scale}
@@ -388,6 +390,7 @@ export function LetterEditPage(props: LetterEditPageProps) {
       className={styles.page}
       data-page="LetterEditPage"
       data-state={state.kind === 'error' ? state.error : state.kind}
+      data-mode={edit?.mode.kind}
     >
       <StyledScaffold
         appBar={{
