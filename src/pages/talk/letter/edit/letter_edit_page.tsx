@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { logger } from '../../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../../common/providers/provider_scope_host.tsx';
 import type { LetterEditPageQuery } from '../../../../common/router/letter_page_queries.ts';
 import { cssColor } from '../../../../common/utils/css_color.ts';
@@ -93,7 +94,9 @@ export function LetterEditPage(props: LetterEditPageProps) {
   const [messageAreaEnabled, setMessageAreaEnabled] = useState(true);
 
   useEffect(() => {
-    void loadLetterFontsInDocument().catch(() => {});
+    void loadLetterFontsInDocument().catch((error: unknown) =>
+      logger.w('LetterEditPage: the letter faces did not load', error),
+    );
   }, []);
 
   useLayoutEffect(() => {
