@@ -112,3 +112,26 @@ test('a picked file that is no picture shows the error and keeps what was typed'
   ).toBeVisible();
   await expect(text).toHaveValue('Kept while the photo fails');
 });
+
+test('a text taller than its area is asked about on Done, and goes on only on "Yes"', async ({
+  page,
+}) => {
+  await openEditor(page);
+  const editor = editorPage(page);
+  await editor.getByRole('button', { name: l10n.letter_edit_message_add_message }).click();
+  const lines = Array.from({ length: 30 }, (_, i) => `Line ${i + 1} of a long letter`);
+  await editor
+    .getByRole('textbox', { name: l10n.letter_edit_message_add_message })
+    .fill(lines.join('\n'));
+  const done = editor.locator('header').getByRole('button', { name: l10n.common_complete });
+  const question = page.getByText(l10n.fanletter_edit_text_overflow.split('\n')[0] ?? '');
+  await done.click();
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: l10n.common_no }).click();
+  await expect(question).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/letter\/confirm/);
+  await done.click();
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: l10n.common_yes }).click();
+  await expect(page).toHaveURL(/\/letter\/confirm\?draftId=[^&]+&fromDraftPage=false/);
+});
