@@ -20,7 +20,6 @@ import { letterFontStack } from '../../../../model/entities/letter/edit/letter_f
 import {
   type LetterDraftMessage,
   letterDraftMessage,
-  normalLetterDraftMessage,
 } from '../../../../model/entities/letter/letter_draft.ts';
 import { StyledImage } from '../../../../view/atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../../../view/atoms/image/styled_image_color_info.ts';
@@ -47,6 +46,7 @@ import {
 import { StyledAppBarLeading } from '../../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../../view/templates/scaffold/styled_scaffold.tsx';
 import { useScreenSize } from '../../../app/use_screen_size.ts';
+import { LetterEditMessageNotifier } from './letter_edit_message_notifier.ts';
 import { letterEditNotifierProvider } from './letter_edit_notifier_provider.ts';
 import styles from './letter_edit_page.module.css';
 import { scaledTemplateRect } from './letter_scene_builder.ts';
@@ -86,8 +86,13 @@ export function LetterEditPage(props: LetterEditPageProps) {
   const deleteRef = useRef<HTMLDivElement>(null);
   const [unit, setUnit] = useState(1);
   const [bodyWidth, setBodyWidth] = useState(0);
-  const [decoration, setDecoration] = useState<LetterDraftMessage>(() =>
-    normalLetterDraftMessage(defaultLetterFontSize(1)),
+  // The decoration lives and goes with the page; it holds nothing to stop.
+  const [decorationNotifier] = useState(
+    () => new LetterEditMessageNotifier(defaultLetterFontSize(1)),
+  );
+  const decoration = useSyncExternalStore(
+    decorationNotifier.subscribe,
+    decorationNotifier.getSnapshot,
   );
   const [dragging, setDragging] = useState(false);
   const [hovering, setHovering] = useState(false);
@@ -133,8 +138,8 @@ export function LetterEditPage(props: LetterEditPageProps) {
   // The decoration follows the letter's message whenever that changes, the default when none.
   const message = edit?.message ?? null;
   useEffect(() => {
-    setDecoration(message ?? normalLetterDraftMessage(defaultLetterFontSize(unit)));
-  }, [message, unit]);
+    decorationNotifier.initialize(message, defaultLetterFontSize(unit));
+  }, [decorationNotifier, message, unit]);
 
   const currentMessage = useCallback(
     (): LetterDraftMessage =>
@@ -350,13 +355,9 @@ export function LetterEditPage(props: LetterEditPageProps) {
               decoration={decoration}
               designUnit={unit}
               l10n={l10n}
-              onFont={(font) => setDecoration((d) => letterDraftMessage({ ...d, font }))}
-              onFontSize={(fontSize) =>
-                setDecoration((d) => letterDraftMessage({ ...d, fontSize }))
-              }
-              onFontColor={(fontColor) =>
-                setDecoration((d) => letterDraftMessage({ ...d, fontColor }))
-              }
+              onFont={(font) => decorationNotifier.updateFont(font)}
+              onFontSize={(fontSize) => decorationNotifier.updateFontSize(fontSize)}
+              onFontColor={(fontColor) => decorationNotifier.updateFontColor(fontColor)}
               onClose={() => {
                 notifier.onTapMessageDecorationClose();
                 areaRef.current?.requestFocus();
