@@ -28,6 +28,16 @@ async function openEditor(page: Page): Promise<{ errors: string[]; room: string 
   return { errors, room };
 }
 
+/** The editor opened as above, with `text` written into its message. */
+async function writeInEditor(page: Page, text: string) {
+  const { room } = await openEditor(page);
+  const editor = editorPage(page);
+  await editor.getByRole('button', { name: l10n.letter_edit_message_add_message }).click();
+  const area = editor.getByRole('textbox', { name: l10n.letter_edit_message_add_message });
+  await area.fill(text);
+  return { editor, area, room };
+}
+
 test('a letter written on a template with a photo is saved as a draft and opens the confirm page', async ({
   page,
 }) => {
@@ -61,10 +71,7 @@ test('leaving a changed letter asks to save it, and the stored template opens wi
   page,
 }) => {
   test.setTimeout(60_000);
-  const { room } = await openEditor(page);
-  const editor = editorPage(page);
-  await editor.getByRole('button', { name: l10n.letter_edit_message_add_message }).click();
-  await editor.getByRole('textbox', { name: l10n.letter_edit_message_add_message }).fill('Hi');
+  const { editor, room } = await writeInEditor(page, 'Hi');
   await editor.locator('header').getByRole('button', { name: l10n.common_back }).click();
   await expect(page.getByText(l10n.fanletter_edit_confirm_exit)).toBeVisible();
   await page.screenshot({ path: screenshotPath('letter_edit_save_question') });
@@ -80,4 +87,49 @@ test('leaving a changed letter asks to save it, and the stored template opens wi
   await expect(
     editorPage(page).getByRole('button', { name: l10n.letter_edit_message_add_photo }),
   ).toBeVisible();
+});
+
+test('a picked file that is no picture shows the error and keeps what was typed', async ({
+  page,
+}) => {
+  const { editor, area: text } = await writeInEditor(page, 'Kept while the photo fails');
+  await expect(editor).toHaveAttribute('data-mode', 'text');
+  // The first tap only ends the writing; the second asks for a photo.
+  const addPhoto = editor.getByRole('button', { name: l10n.letter_edit_message_add_photo });
+  await addPhoto.click();
+  await expect(editor).toHaveAttribute('data-mode', 'idle');
+  await addPhoto.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: l10n.profile_image_dialog_select }).click();
+  await (await chooser).setFiles({
+    name: 'notes.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('not a picture at all'),
+  });
+  await expect(page.getByText(l10n.fail_error)).toBeVisible();
+  await page.screenshot({ path: screenshotPath('letter_edit_picture_error') });
+  await page.getByRole('button', { name: l10n.common_ok }).click();
+  await expect(page.getByText(l10n.fail_error)).toHaveCount(0);
+  await expect(
+    editor.getByRole('button', { name: l10n.letter_edit_message_add_photo }),
+  ).toBeVisible();
+  await expect(text).toHaveValue('Kept while the photo fails');
+});
+
+test('a text taller than its area is asked about on Done, and goes on only on "Yes"', async ({
+  page,
+}) => {
+  const lines = Array.from({ length: 30 }, (_, i) => `Line ${i + 1} of a long letter`);
+  const { editor } = await writeInEditor(page, lines.join('\n'));
+  const done = editor.locator('header').getByRole('button', { name: l10n.common_complete });
+  const question = page.getByText(l10n.fanletter_edit_text_overflow.split('\n')[0] ?? '');
+  await done.click();
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: l10n.common_no }).click();
+  await expect(question).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/letter\/confirm/);
+  await done.click();
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: l10n.common_yes }).click();
+  await expect(page).toHaveURL(/\/letter\/confirm\?draftId=[^&]+&fromDraftPage=false/);
 });

@@ -4,10 +4,18 @@ import { getImageSize } from '../../../src/common/extensions/bytes_extension.ts'
 import type { Rect } from '../../../src/common/utils/geometry.ts';
 import { LetterRenderWorker } from '../../../src/data/service/image/letter/letter_render_worker.ts';
 import { letterFontStack } from '../../../src/model/entities/letter/edit/letter_fonts.ts';
+import type { LetterFonts } from '../../../src/model/entities/letter/letter_draft.ts';
 import { letterDraftPicture } from '../../../src/model/entities/letter/letter_draft.ts';
 import { letterTemplateData } from '../../../src/model/entities/letter/letter_template.ts';
 import { buildLetterScene } from '../../../src/pages/talk/letter/edit/letter_scene_builder.ts';
-import { letterFontFiles } from '../../../src/view/fonts/letter/letter_font_files.ts';
+import {
+  letterFontFiles,
+  loadLetterFontsInDocument,
+} from '../../../src/view/fonts/letter/letter_font_files.ts';
+import {
+  type MeasuredLine,
+  measureTextAreaLines,
+} from '../../../src/view/molecules/letter/edit/text/letter_text_lines.ts';
 
 /** A flat rectangle of a fixture picture; a colour of "clear" cuts a hole. */
 export interface FixtureFill {
@@ -185,7 +193,59 @@ function samePng(a: string, b: string): boolean {
   return first.length === second.length && first.every((byte, i) => byte === second[i]);
 }
 
-const harness = { fixture, render, pixel, inkBounds, samePng };
+export interface WrappedText {
+  readonly lines: readonly MeasuredLine[];
+  /** The rows the text area itself lays out: its scrolled height over the line height. */
+  readonly rows: number;
+  /** The width one character of the face takes. */
+  readonly advance: number;
+  readonly contentWidth: number;
+}
+
+/** The lines of a text area styled as the letter's, read through the hidden copy. */
+async function wrappedText(
+  text: string,
+  width: number,
+  fontSize: number,
+  font: LetterFonts,
+): Promise<WrappedText> {
+  await loadLetterFontsInDocument();
+  const padding = 2;
+  const lineHeight = fontSize * 1.2;
+  const area = document.createElement('textarea');
+  Object.assign(area.style, {
+    boxSizing: 'border-box',
+    width: `${width}px`,
+    height: `${lineHeight * 2}px`,
+    padding: `${padding}px`,
+    border: '0',
+    margin: '0',
+    fontFamily: letterFontStack(font),
+    fontSize: `${fontSize}px`,
+    lineHeight: `${lineHeight}px`,
+    overflowY: 'auto',
+    overflowWrap: 'break-word',
+    whiteSpace: 'pre-wrap',
+    resize: 'none',
+  });
+  area.value = text;
+  document.body.append(area);
+  try {
+    const context = new OffscreenCanvas(1, 1).getContext('2d');
+    if (context === null) throw new Error('no 2d context');
+    context.font = `${fontSize}px ${letterFontStack(font)}`;
+    return {
+      lines: measureTextAreaLines(area),
+      rows: Math.round((area.scrollHeight - 2 * padding) / lineHeight),
+      advance: context.measureText('m').width,
+      contentWidth: area.clientWidth - 2 * padding,
+    };
+  } finally {
+    area.remove();
+  }
+}
+
+const harness = { fixture, render, pixel, inkBounds, samePng, wrappedText };
 
 declare global {
   interface Window {

@@ -191,6 +191,18 @@ describe('LetterEditNotifier', () => {
       expect(notifier.getSnapshot()).toEqual(state);
     });
 
+    it('loads again when the fan acts on the error state, and lets the fan leave it', async () => {
+      const options: { template: LetterTemplate | Error } = { template: new Error('offline') };
+      const { notifier, log } = await editor(options);
+      expect(notifier.getSnapshot()).toEqual({ kind: 'error', error: 'failedToLoad' });
+      await notifier.onTapBack(typed(''));
+      expect(log).toEqual(['pop']);
+      options.template = downloaded;
+      notifier.onTapMessageEmptyArea();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(modeOf(notifier)).toEqual(LetterEditMode.idle);
+    });
+
     it('opens a draft with its message and photo, the ratio taken anew for this screen', async () => {
       const draft = draftOn(downloaded, 'd1', {
         message: typed('hi'),

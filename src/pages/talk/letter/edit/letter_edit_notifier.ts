@@ -145,7 +145,10 @@ export class LetterEditNotifier extends StateNotifier<LetterEditViewModel> {
     let picture: LetterDraftPicture | null = null;
     if (draft?.picture != null) {
       const stored = draft.picture;
-      const size = await this.#deps.imageSize(stored.data).catch(() => null);
+      const size = await this.#deps.imageSize(stored.data).catch((reason: unknown) => {
+        logger.w(`${name}: the draft's photo does not decode`, reason);
+        return null;
+      });
       picture = letterDraftPicture({
         ...stored,
         devicePixelRatio: size === null ? 1 : letterPictureDevicePixelRatio(size, this.displaySize),

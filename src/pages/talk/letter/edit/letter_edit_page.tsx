@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { logger } from '../../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../../common/providers/provider_scope_host.tsx';
 import type { LetterEditPageQuery } from '../../../../common/router/letter_page_queries.ts';
 import { cssColor } from '../../../../common/utils/css_color.ts';
@@ -19,7 +20,6 @@ import { letterFontStack } from '../../../../model/entities/letter/edit/letter_f
 import {
   type LetterDraftMessage,
   letterDraftMessage,
-  normalLetterDraftMessage,
 } from '../../../../model/entities/letter/letter_draft.ts';
 import { StyledImage } from '../../../../view/atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../../../view/atoms/image/styled_image_color_info.ts';
@@ -46,10 +46,12 @@ import {
 import { StyledAppBarLeading } from '../../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../../view/templates/scaffold/styled_scaffold.tsx';
 import { useScreenSize } from '../../../app/use_screen_size.ts';
+import { LetterEditMessageNotifier } from './letter_edit_message_notifier.ts';
 import { letterEditNotifierProvider } from './letter_edit_notifier_provider.ts';
 import styles from './letter_edit_page.module.css';
 import { scaledTemplateRect } from './letter_scene_builder.ts';
 
+import { useLetterEditNoticeDialog } from './use_letter_edit_notice_dialog.ts';
 import { useLetterRender } from './use_letter_render.ts';
 
 export interface LetterEditPageProps {
@@ -84,15 +86,22 @@ export function LetterEditPage(props: LetterEditPageProps) {
   const deleteRef = useRef<HTMLDivElement>(null);
   const [unit, setUnit] = useState(1);
   const [bodyWidth, setBodyWidth] = useState(0);
-  const [decoration, setDecoration] = useState<LetterDraftMessage>(() =>
-    normalLetterDraftMessage(defaultLetterFontSize(1)),
+  // The decoration lives and goes with the page; it holds nothing to stop.
+  const [decorationNotifier] = useState(
+    () => new LetterEditMessageNotifier(defaultLetterFontSize(1)),
+  );
+  const decoration = useSyncExternalStore(
+    decorationNotifier.subscribe,
+    decorationNotifier.getSnapshot,
   );
   const [dragging, setDragging] = useState(false);
   const [hovering, setHovering] = useState(false);
   const [messageAreaEnabled, setMessageAreaEnabled] = useState(true);
 
   useEffect(() => {
-    void loadLetterFontsInDocument().catch(() => {});
+    void loadLetterFontsInDocument().catch((error: unknown) =>
+      logger.w('LetterEditPage: the letter faces did not load', error),
+    );
   }, []);
 
   useLayoutEffect(() => {
@@ -113,7 +122,8 @@ export function LetterEditPage(props: LetterEditPageProps) {
     observer.current = new ResizeObserver(measure);
     observer.current.observe(region);
     measure();
-    // A tap that no part of the letter takes ends the editing.
+    // A tap that no part of the letter takes ends the editing. This listener hears a tap before
+    // the parts' own handlers do, so a part is known by its mark, not by stopping the tap.
     const onClick = (event: MouseEvent) => {
       if (event.target instanceof Element && event.target.closest('[data-letter-part]')) return;
       notifierRef.current.onTapOtherArea(currentMessageRef.current());
@@ -128,8 +138,8 @@ export function LetterEditPage(props: LetterEditPageProps) {
   // The decoration follows the letter's message whenever that changes, the default when none.
   const message = edit?.message ?? null;
   useEffect(() => {
-    setDecoration(message ?? normalLetterDraftMessage(defaultLetterFontSize(unit)));
-  }, [message, unit]);
+    decorationNotifier.initialize(message, defaultLetterFontSize(unit));
+  }, [decorationNotifier, message, unit]);
 
   const currentMessage = useCallback(
     (): LetterDraftMessage =>
@@ -171,29 +181,24 @@ export function LetterEditPage(props: LetterEditPageProps) {
   });
 
   // A notice shows its dialog once, when it appears; its buttons act on the page as it is then.
-  const notice = edit?.notice ?? null;
-  const latest = useRef({ fromDraftPage, render });
-  latest.current = { fromDraftPage, render };
-  useEffect(() => {
-    if (notice === null) return;
+  useLetterEditNoticeDialog(edit?.notice ?? null, (notice) => {
     const message = () => currentMessageRef.current();
-    const { fromDraftPage: fromDraft, render: draw } = latest.current;
     const type =
       notice === 'messageOverflow'
         ? DialogType.double(DoubleDialogId.letterEditMessageOverflow, {
-            onFirst: () => void notifier.onTapOverflowDialogYes(fromDraft, message(), draw),
+            onFirst: () => void notifier.onTapOverflowDialogYes(fromDraftPage, message(), render),
             onSecond: () => notifier.onTapOverflowDialogNo(),
           })
         : notice === 'confirmWhetherToSaveDraft'
           ? DialogType.double(DoubleDialogId.letterEditSaveDraft, {
-              onFirst: () => void notifier.onTapSaveDraftDialogYes(draw),
+              onFirst: () => void notifier.onTapSaveDraftDialogYes(render),
               onSecond: () => notifier.onTapSaveDraftDialogNo(),
             })
           : DialogType.single(SingleDialogId.failError, {
               onFirst: () => notifier.onCloseNotice(),
             });
     void presenter.show(configsProvider, type);
-  }, [notice, notifier, presenter, configsProvider]);
+  });
 
   const modeKind = edit?.mode.kind ?? null;
   const decorationMode = edit?.mode.kind === 'text' && edit.mode.isDecorationMode;
@@ -278,6 +283,7 @@ export function LetterEditPage(props: LetterEditPageProps) {
                   <div
                     className={styles.photoSlot}
                     style={slotStyle(scaledTemplateRect(photoArea, scale))}
+                    data-letter-part
                   >
                     <LetterEditEmptyArea
                       areaWidth={(photoArea.right - photoArea.left) * scale}
@@ -349,13 +355,9 @@ export function LetterEditPage(props: LetterEditPageProps) {
               decoration={decoration}
               designUnit={unit}
               l10n={l10n}
-              onFont={(font) => setDecoration((d) => letterDraftMessage({ ...d, font }))}
-              onFontSize={(fontSize) =>
-                setDecoration((d) => letterDraftMessage({ ...d, fontSize }))
-              }
-              onFontColor={(fontColor) =>
-                setDecoration((d) => letterDraftMessage({ ...d, fontColor }))
-              }
+              onFont={(font) => decorationNotifier.updateFont(font)}
+              onFontSize={(fontSize) => decorationNotifier.updateFontSize(fontSize)}
+              onFontColor={(fontColor) => decorationNotifier.updateFontColor(fontColor)}
               onClose={() => {
                 notifier.onTapMessageDecorationClose();
                 areaRef.current?.requestFocus();
@@ -392,6 +394,7 @@ export function LetterEditPage(props: LetterEditPageProps) {
       className={styles.page}
       data-page="LetterEditPage"
       data-state={state.kind === 'error' ? state.error : state.kind}
+      data-mode={edit?.mode.kind}
     >
       <StyledScaffold
         appBar={{

@@ -62,16 +62,37 @@ export function isSameContent(
   return deepEquals(base.message, message) && deepEquals(base.picture, picture);
 }
 
-/** The state for a log line: the picture's bytes as their count. */
+function modeLogForm(mode: LetterEditMode): Readonly<Record<string, unknown>> {
+  return mode.kind === 'text'
+    ? { isDecorationMode: mode.isDecorationMode, runtimeType: 'text' }
+    : { runtimeType: mode.kind };
+}
+
+/**
+ * The state for a log line, its variant under "runtimeType": the picture's bytes as their count
+ * and the template by its id, so that no picture goes into the log.
+ */
 export function letterEditStateLogText(state: LetterEditViewModel): string {
-  if (state.kind !== 'edit') return JSON.stringify(state);
-  const { picture, templateData, ...rest } = state;
+  if (state.kind === 'loading') return JSON.stringify({ runtimeType: 'loading' });
+  if (state.kind === 'error') return JSON.stringify({ error: state.error, runtimeType: 'error' });
+  const { picture } = state;
   return JSON.stringify({
-    ...rest,
-    templateData: templateData.parentLetterTemplateId,
+    isProcessing: state.isProcessing,
+    pixelSize: state.pixelSize,
+    templateData: { parentLetterTemplateId: state.templateData.parentLetterTemplateId },
     picture:
       picture === null
         ? null
-        : { ...picture, data: `${picture.data.byteLength} bytes`, position: picture.position },
+        : {
+            data: `${picture.data.byteLength} bytes`,
+            scale: picture.scale,
+            rotation: picture.rotation,
+            position: `dx:${picture.position.dx}, dy:${picture.position.dy}`,
+            device_pixel_ratio: picture.devicePixelRatio,
+          },
+    message: state.message,
+    mode: modeLogForm(state.mode),
+    notice: state.notice,
+    runtimeType: 'edit',
   });
 }

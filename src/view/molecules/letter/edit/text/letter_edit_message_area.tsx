@@ -37,12 +37,14 @@ export function LetterEditMessageArea(props: LetterEditMessageAreaProps) {
   const area = useRef<HTMLTextAreaElement>(null);
   const [text, setText] = useState(props.initialText);
   const [seeded, setSeeded] = useState(props.initialText);
+  const committed = useRef(props.initialText);
   if (props.initialText !== seeded) {
-    // A loaded message replaces the text; typing never changes the seed.
+    // A loaded message replaces the text, and the limit counts from it; typing never changes
+    // the seed.
     setSeeded(props.initialText);
     setText(props.initialText);
+    committed.current = props.initialText;
   }
-  const committed = useRef(props.initialText);
 
   useImperativeHandle(props.ref, () => ({
     requestFocus: () => area.current?.focus(),
