@@ -3,7 +3,7 @@
 // feature replaces when it arrives. Stand-ins that remain:
 // - interimMenuFeatures: no welcome tutorial;
 // - interimTalkTimelinePage: the timeline shows no tutorial;
-// - interimSettingTopSources: the settings offer no other app icons and no development tools;
+// - interimSettingTopSources: the settings offer no development tools;
 // - in external_action_interims.ts, loaded with the external actions:
 // - interimBlogMembers, interimFanClubTabs, interimChatPrefetch: a blog notification opens
 //   nothing, no news notification opens a fan-club tab, the chat page loads its own messages;
@@ -33,6 +33,7 @@ import { AssetsSoundGen } from '../../../model/entities/config/fixed/assets_medi
 import { emptyProfile } from '../../../model/entities/profile/profile.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { storedRegionItem } from '../../../model/entities/terms/terms_view_model.ts';
+import { appIconGroupIdForNativeAppProvider } from '../../../model/migration/app_icon_group_id.ts';
 import { externalActionUsecaseFactoryProvider } from '../../../model/providers/external_action_usecase_factory_provider.ts';
 import {
   fcNotLinkedTokenSourcesProvider,
@@ -121,6 +122,7 @@ import {
   interimTalkTimelinePage,
 } from './interim_sources.ts';
 import {
+  laterAppIcons,
   laterAudioControllerProvider,
   laterCompanies,
   laterConsecutiveDays,
@@ -258,6 +260,11 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     };
   }),
   overrideWithBuild(settingTopSourcesProvider, () => interimSettingTopSources),
+  overrideWithBuild(
+    appIconGroupIdForNativeAppProvider,
+    (ref) => async () =>
+      ref.read((await laterAppIcons.load()).appIconInfoUsecaseProvider).getGroupIDForNativeApp(),
+  ),
   overrideWithBuild(shareSourcesProvider, (ref) => {
     const preferences = ref.read(preferenceServiceProvider);
     const groups = ref.read(laterGroupsRepositoryProvider);

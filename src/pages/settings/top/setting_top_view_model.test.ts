@@ -1,4 +1,4 @@
-import { BehaviorSubject, filter, firstValueFrom, of, ReplaySubject } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, ReplaySubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
@@ -60,10 +60,7 @@ function setUp(options: {
       overrideWith(availableMenuListProvider(1), menus),
       overrideWith(allOrganizationsProvider, organizations),
       overrideWith(fcRepositoryProvider, fanClub(options.fetchFails ?? false)),
-      overrideWith(settingTopSourcesProvider, {
-        watchAppIconEnabled: () => of(false),
-        hasDebugMenu: false,
-      }),
+      overrideWith(settingTopSourcesProvider, { hasDebugMenu: false }),
     ],
   });
   const viewModel = scope.read(settingTopViewModelProvider(1));
