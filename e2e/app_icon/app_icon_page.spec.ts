@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { expectNoneOn } from '../app/axe_check.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { harnessUrl } from '../harness_server.ts';
 
@@ -39,6 +40,7 @@ test('the app icon page offers the shipped icons of the fan, and applies the one
     'qim_settings_app_icon_action:{"iconName":"AppIconNight"}',
   ]);
   await page.screenshot({ path: screenshotPath('app_icon_chosen') });
+  await expectNoneOn(page, 'app icon');
 });
 
 test('a refusal of the device shows its dialog each time', async ({ page }) => {
@@ -48,7 +50,10 @@ test('a refusal of the device shows its dialog each time', async ({ page }) => {
     await page.getByRole('button', { name: l10n.common_ok }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText(l10n.fail_set_alternate_app_icon)).toBeVisible();
-    if (attempt === 1) await page.screenshot({ path: screenshotPath('app_icon_refused') });
+    if (attempt === 1) {
+      await page.screenshot({ path: screenshotPath('app_icon_refused') });
+      await expectNoneOn(page, 'app icon refused');
+    }
     await dialog.getByRole('button', { name: l10n.common_ok }).click();
     await expect(dialog).toHaveCount(0);
   }
