@@ -17,6 +17,7 @@ import { BehaviorSubject, firstValueFrom, map } from 'rxjs';
 import { later } from '../../../common/later/later.ts';
 import { laterForwarder } from '../../../common/later/later_forwarder.ts';
 import type { RegionItems } from '../../../common/locale/region_items.ts';
+import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import type { ProviderRef } from '../../../common/providers/provider.ts';
 import {
   overrideWithBuild,
@@ -260,11 +261,12 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     };
   }),
   overrideWithBuild(settingTopSourcesProvider, () => interimSettingTopSources),
-  overrideWithBuild(
-    appIconGroupIdForNativeAppProvider,
-    (ref) => async () =>
-      ref.read((await laterAppIcons.load()).appIconInfoUsecaseProvider).getGroupIDForNativeApp(),
-  ),
+  // Only iOS has alternate icons: elsewhere the launch's import loads no icon code to learn so.
+  overrideWithBuild(appIconGroupIdForNativeAppProvider, (ref) => async () => {
+    if (ref.read(platformProvider) !== 'ios') return null;
+    const { appIconInfoUsecaseProvider } = await laterAppIcons.load();
+    return ref.read(appIconInfoUsecaseProvider).getGroupIDForNativeApp();
+  }),
   overrideWithBuild(shareSourcesProvider, (ref) => {
     const preferences = ref.read(preferenceServiceProvider);
     const groups = ref.read(laterGroupsRepositoryProvider);
