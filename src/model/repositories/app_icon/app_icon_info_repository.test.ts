@@ -7,47 +7,27 @@ describe('AppIconInfoRepository#getList', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('reads the shipped list in file order, with the group id as an integer or null', async () => {
-    const { repository, reads } = appIconFixture({
-      list: JSON.stringify([
-        {
-          id: 2,
-          organizationID: 0,
-          order: 2,
-          plistFileName: 'B',
-          assetFileName: 'b.png',
-          version: 1,
-          nativeAppGroupID: 3.0,
-        },
-        {
-          id: 1,
-          organizationID: 7,
-          order: 1,
-          plistFileName: 'A',
-          assetFileName: 'a.png',
-          version: 4,
-          extra: true,
-        },
-      ]),
-    });
+    const night = {
+      id: 2,
+      organizationID: 0,
+      order: 2,
+      plistFileName: 'B',
+      assetFileName: 'b.png',
+    };
+    const seven = {
+      id: 1,
+      organizationID: 7,
+      order: 1,
+      plistFileName: 'A',
+      assetFileName: 'a.png',
+    };
+    // Written by hand: a group id of 3.0 and a key the app does not know.
+    const text = `[${JSON.stringify(night).slice(0, -1)},"version":1,"nativeAppGroupID":3.0},
+      ${JSON.stringify(seven).slice(0, -1)},"version":4,"extra":true}]`;
+    const { repository, reads } = appIconFixture({ list: text });
     expect(await repository.getList()).toEqual([
-      {
-        id: 2,
-        organizationID: 0,
-        order: 2,
-        plistFileName: 'B',
-        assetFileName: 'b.png',
-        version: 1,
-        nativeAppGroupID: 3,
-      },
-      {
-        id: 1,
-        organizationID: 7,
-        order: 1,
-        plistFileName: 'A',
-        assetFileName: 'a.png',
-        version: 4,
-        nativeAppGroupID: null,
-      },
+      { ...night, version: 1, nativeAppGroupID: 3 },
+      { ...seven, version: 4, nativeAppGroupID: null },
     ]);
     expect(reads).toEqual([appIconListAsset]);
     expect(appIconListAsset).toBe('assets/app_icon/list.json');
