@@ -42,6 +42,8 @@ test('the settings entry lists the sections of the organization, its social link
   ].map(position);
   expect(order.every((index) => index >= 0)).toBe(true);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
+  // This build's device has no alternate icons.
+  expect(names.some((name) => name.startsWith(l10n.setting_section_title_app_icon))).toBe(false);
   await expect(
     settings.getByRole('button', { name: l10n.setting_section_title_account, exact: true }),
   ).toHaveAccessibleDescription(l10n.setting_section_subtitle_account);

@@ -63,6 +63,7 @@ export const pageRegistry: PageRegistry = {
     ChatTimelinePage: () =>
       import('../chat/timeline/chat_timeline_page.tsx').then((module) => module.ChatTimelinePage),
     AppSummaryPage: () => settingsPages().then((views) => views.AppSummaryPage),
+    AppIconPage: () => import('../app_icon/app_icon_page.tsx').then((module) => module.AppIconPage),
     FCLinkCheckPage: () => fcLinkPages().then((views) => views.FCLinkCheckPage),
     FCLoginPage: () => fcLinkPages().then((views) => views.FCLoginPage),
     WebViewPage: () => import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),

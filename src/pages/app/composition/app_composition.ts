@@ -3,7 +3,7 @@
 // feature replaces when it arrives. Stand-ins that remain:
 // - interimMenuFeatures: no welcome tutorial;
 // - interimTalkTimelinePage: the timeline shows no tutorial;
-// - interimSettingTopSources: the settings offer no other app icons and no development tools;
+// - interimSettingTopSources: the settings offer no development tools;
 // - in external_action_interims.ts, loaded with the external actions: interimGroupSubscription,
 //   a room link opens every stored room's timeline, never the question about subscribing to it;
 // - in the page frame's shell (app_scaffold_shell.tsx): the back button reaches the router alone.
@@ -12,6 +12,7 @@ import { BehaviorSubject, firstValueFrom, map } from 'rxjs';
 import { later } from '../../../common/later/later.ts';
 import { laterForwarder } from '../../../common/later/later_forwarder.ts';
 import type { RegionItems } from '../../../common/locale/region_items.ts';
+import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import type { ProviderRef } from '../../../common/providers/provider.ts';
 import {
   overrideWithBuild,
@@ -28,6 +29,7 @@ import { AssetsSoundGen } from '../../../model/entities/config/fixed/assets_medi
 import { emptyProfile } from '../../../model/entities/profile/profile.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { storedRegionItem } from '../../../model/entities/terms/terms_view_model.ts';
+import { appIconGroupIdForNativeAppProvider } from '../../../model/migration/app_icon_group_id.ts';
 import { externalActionUsecaseFactoryProvider } from '../../../model/providers/external_action_usecase_factory_provider.ts';
 import {
   fcNotLinkedTokenSourcesProvider,
@@ -116,6 +118,7 @@ import {
   interimTalkTimelinePage,
 } from './interim_sources.ts';
 import {
+  laterAppIcons,
   laterAudioControllerProvider,
   laterCompanies,
   laterConsecutiveDays,
@@ -253,6 +256,12 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     };
   }),
   overrideWithBuild(settingTopSourcesProvider, () => interimSettingTopSources),
+  // Only iOS has alternate icons: elsewhere the launch's import loads no icon code to learn so.
+  overrideWithBuild(appIconGroupIdForNativeAppProvider, (ref) => async () => {
+    if (ref.read(platformProvider) !== 'ios') return null;
+    const { appIconInfoUsecaseProvider } = await laterAppIcons.load();
+    return ref.read(appIconInfoUsecaseProvider).getGroupIDForNativeApp();
+  }),
   overrideWithBuild(shareSourcesProvider, (ref) => {
     const preferences = ref.read(preferenceServiceProvider);
     const groups = ref.read(laterGroupsRepositoryProvider);

@@ -1,7 +1,6 @@
 // Stand-ins for the sources whose features are not built yet. Each answers what those features
 // answer while they hold nothing: no profile, no tutorial. A
 // feature that arrives replaces its stand-in in the app's composition.
-import { of } from 'rxjs';
 import type { NavigationMenuSources } from '../../navigation_menu/navigation_menu_sources.ts';
 import type { SettingTopSources } from '../../settings/top/setting_top_sources.ts';
 import type { TalkTimelinePageSources } from '../../talk/timeline/talk_timeline_page_sources.ts';
@@ -11,9 +10,8 @@ export const interimMenuFeatures: Pick<NavigationMenuSources, 'unreadWelcomeTuto
   unreadWelcomeTutorialContents: async () => [],
 };
 
-/** Until the app icons and the development tools: neither has a row in the settings. */
+/** Until the development tools: they have no row in the settings. */
 export const interimSettingTopSources: SettingTopSources = {
-  watchAppIconEnabled: () => of(false),
   hasDebugMenu: false,
 };
 

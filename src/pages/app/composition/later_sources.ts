@@ -114,3 +114,9 @@ export const laterNoticeSourcesProvider = laterProvider(
     ),
   ['watchNewAnnouncementsCount', 'watchUnreadOrganizationNewsCount'],
 );
+
+/** The app icon use case, which the one-time import asks for the icon in use. */
+export const laterAppIcons = later(
+  'appIcons',
+  () => import('../../../model/usecases/app_icon/app_icon_providers.ts'),
+);

@@ -39,7 +39,11 @@ import { MembershipCardView } from './membership_card_view.tsx';
 import { SettingSnsLinkListView } from './setting_sns_link_list_view.tsx';
 import { useSettingTopHeldRows } from './setting_top_held_rows.tsx';
 import styles from './setting_top_page.module.css';
-import { type SettingTopSection, splitSettingTopSections } from './setting_top_section.ts';
+import {
+  isAccountWithoutLogin,
+  type SettingTopSection,
+  splitSettingTopSections,
+} from './setting_top_section.ts';
 import {
   type SettingTopViewModel,
   settingTopVersionText,
@@ -179,7 +183,7 @@ function useSectionRow(
           l10n.setting_section_title_account,
           configs.get('settingmenuImageTopmenuAccount').value,
           push(settingsAccountPath(organizationId)),
-          platform === 'web' && viewModel.authType === 'vornexId'
+          isAccountWithoutLogin(platform, viewModel.authType)
             ? l10n.setting_section_subtitle_account_no_login
             : l10n.setting_section_subtitle_account,
         );

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { AuthType } from '../../../data/service/preference/auth_type.ts';
+import type { AppPlatform } from '../../../env/build_settings.ts';
 import {
   type FcLinkInputs,
+  isAccountWithoutLogin,
   isFcLinkEnabled,
   type SettingTopSectionInputs,
   settingTopSections,
@@ -115,5 +118,17 @@ describe('isFcLinkEnabled', () => {
     ['the web', { platform: 'web' }, false],
   ])('%s', (_name, inputs, expected) => {
     expect(isFcLinkEnabled({ ...offered, ...inputs })).toBe(expected);
+  });
+});
+
+describe('isAccountWithoutLogin', () => {
+  it.each<[AppPlatform, AuthType | null, boolean]>([
+    ['web', 'vornexId', true],
+    ['web', 'line', false],
+    ['web', null, false],
+    ['android', 'vornexId', false],
+    ['ios', 'vornexId', false],
+  ])('on %s signed in with %s: %s', (platform, authType, expected) => {
+    expect(isAccountWithoutLogin(platform, authType)).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import type { AuthType } from '../../../data/service/preference/auth_type.ts';
 import type { AppPlatform, BuildEnv } from '../../../env/build_settings.ts';
 
 /** One row of the settings top page; the notification row tells whether talk settings exist. */
@@ -84,3 +85,10 @@ export function isFcLinkEnabled(inputs: FcLinkInputs): boolean {
     inputs.platform !== 'web'
   );
 }
+
+/**
+ * On the web a membership-service account has no sign-in of its own to edit, so the account
+ * row says so.
+ */
+export const isAccountWithoutLogin = (platform: AppPlatform, authType: AuthType | null): boolean =>
+  platform === 'web' && authType === 'vornexId';

@@ -1,10 +1,7 @@
-import type { Observable } from 'rxjs';
 import { appLongProvider } from '../../../common/providers/provider.ts';
 
-/** What the settings top page takes from the app icon and the development tools. */
+/** What the settings top page takes from the development tools. */
 export interface SettingTopSources {
-  /** Whether the app offers other icons to choose from. */
-  watchAppIconEnabled(): Observable<boolean>;
   /** Whether the development tools are in the app, so that their row has a page to open. */
   readonly hasDebugMenu: boolean;
 }

@@ -1,16 +1,21 @@
-import { BehaviorSubject, filter, firstValueFrom, of, ReplaySubject } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, ReplaySubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
 import { Result } from '../../../common/result/result.ts';
 import { ApiServiceError } from '../../../data/service/network/data/api/api_service_error.ts';
 import { apiFCContentSchema } from '../../../data/service/network/data/api/fanclub/api_fc_content.ts';
+import type { AppPlatform } from '../../../env/app_env.ts';
 import {
   type MainMenuItem,
   MainMenuItemFc,
   MainMenuItemTalk,
 } from '../../../feature/navigation_menu/main_menu_item.ts';
 import type { Organization } from '../../../model/entities/organization/organization.ts';
+import {
+  appBuildNumberProvider,
+  appVersionNameProvider,
+} from '../../../model/repositories/config/app_version_provider.ts';
 import { FCRepository } from '../../../model/repositories/fanclub/fc_repository.ts';
 import { fcRepositoryProvider } from '../../../model/repositories/fanclub/fc_repository_providers.ts';
 import { allOrganizationsProvider } from '../../../model/repositories/organization/organizations_providers.ts';
@@ -18,10 +23,19 @@ import {
   languagesJson,
   translateTestScope,
 } from '../../../model/repositories/translate/translate_test_scope.ts';
+import { appIconInfoUsecaseProvider } from '../../../model/usecases/app_icon/app_icon_providers.ts';
+import {
+  appIconFixture,
+  testIcon,
+} from '../../../model/usecases/app_icon/testing/app_icon_fixture.ts';
 import { availableMenuListProvider } from '../../navigation_menu/available_menus_provider.ts';
 import { testOrganization } from '../../organization/testing/organization_fixture.ts';
 import { settingTopSourcesProvider } from './setting_top_sources.ts';
-import { type SettingTopViewModel, settingTopViewModelProvider } from './setting_top_view_model.ts';
+import {
+  type SettingTopViewModel,
+  settingTopVersionText,
+  settingTopViewModelProvider,
+} from './setting_top_view_model.ts';
 
 const tab = apiFCContentSchema.parse({
   name: 'Top',
@@ -48,6 +62,7 @@ function fanClub(fetchFails: boolean): FCRepository {
 function setUp(options: {
   readonly fetchFails?: boolean;
   readonly configs?: Readonly<Record<string, string>>;
+  readonly platform?: AppPlatform;
 }) {
   // The menu has no value until its first read.
   const menus = new ReplaySubject<readonly MainMenuItem[]>(1);
@@ -56,14 +71,17 @@ function setUp(options: {
     device: 'en',
     organizations: { 1: options.configs ?? {} },
     overrides: [
-      overrideWith(platformProvider, 'android'),
+      overrideWith(platformProvider, options.platform ?? 'android'),
+      overrideWith(appVersionNameProvider, '2.3.0'),
+      overrideWith(appBuildNumberProvider, '105'),
+      overrideWith(
+        appIconInfoUsecaseProvider,
+        appIconFixture({ list: [testIcon('Night')] }).usecase,
+      ),
       overrideWith(availableMenuListProvider(1), menus),
       overrideWith(allOrganizationsProvider, organizations),
       overrideWith(fcRepositoryProvider, fanClub(options.fetchFails ?? false)),
-      overrideWith(settingTopSourcesProvider, {
-        watchAppIconEnabled: () => of(false),
-        hasDebugMenu: false,
-      }),
+      overrideWith(settingTopSourcesProvider, { hasDebugMenu: false }),
     ],
   });
   const viewModel = scope.read(settingTopViewModelProvider(1));
@@ -118,5 +136,20 @@ describe('settingTopViewModelProvider', () => {
     expect((await next((state) => state.isMemberShipCardEnabled)).isMemberShipCardEnabled).toBe(
       true,
     );
+  });
+
+  it.each<[AppPlatform, boolean]>([
+    ['ios', true],
+    ['android', false],
+  ])('offers the app icons on %s: %s', async (platform, shown) => {
+    const { organizations, kinds, next } = setUp({ platform });
+    organizations.next([testOrganization(1)]);
+    const state = await next((each) => !shown || kinds(each).includes('appIcon'));
+    expect(kinds(state).includes('appIcon')).toBe(shown);
+  });
+
+  it('gives the version as the name, a full stop and the build number', async () => {
+    const { viewModel } = setUp({});
+    expect(settingTopVersionText(await firstValueFrom(viewModel))).toBe('2.3.0.105');
   });
 });

@@ -4,6 +4,7 @@ import {
   defer,
   distinctUntilChanged,
   firstValueFrom,
+  from,
   map,
   type Observable,
   of,
@@ -29,6 +30,7 @@ import { fcRepositoryProvider } from '../../../model/repositories/fanclub/fc_rep
 import { allOrganizationsProvider } from '../../../model/repositories/organization/organizations_providers.ts';
 import { watchSettingMenuType } from '../../../model/repositories/setting/setting_menu_type.ts';
 import { isTranslateFeatureAvailabledProvider } from '../../../model/repositories/translate/translate_setting_providers.ts';
+import { isAppIconEnabledProvider } from '../../../model/usecases/app_icon/app_icon_providers.ts';
 import { availableMenuListProvider } from '../../navigation_menu/available_menus_provider.ts';
 import {
   isFcLinkEnabled,
@@ -96,7 +98,7 @@ export const settingTopViewModelProvider = providerFamily(
       hasTalk,
       fcLink,
       translation: orFalse(ref.watch(isTranslateFeatureAvailabledProvider(organizationId))),
-      appIcon: orFalse(sources.watchAppIconEnabled()),
+      appIcon: orFalse(from(ref.watch(isAppIconEnabledProvider))),
       subscribing,
     }).pipe(
       map((inputs) =>
