@@ -153,3 +153,38 @@ test('a long press on a picture page offers its download under its own name', as
   expect((await downloaded).suggestedFilename()).toBe('poster.PNG');
   await expect(menu).toBeHidden();
 });
+
+test('a failed refresh of the tabs tells the fan so, and the tabs seen before stay', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openFanClub(page);
+  await topPage(page).locator('nav [data-menu-entry="Home"]').click();
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  // The tabs are asked for again only once the stored ones are five minutes old.
+  await page.clock.fastForward('05:01');
+  await page.route('**/v2/fc-contents?**', (route) => route.abort('internetdisconnected'));
+  await topPage(page).locator('nav [data-menu-entry="Members"]').click();
+  const failed = page.getByRole('dialog', { name: l10n.fc_contents_update_err_dialog_text });
+  await expect(failed).toBeVisible();
+  await expect(fcPage(page).getByRole('tab')).toHaveText(['News', 'Gallery', 'Tickets']);
+  await page.screenshot({ path: screenshotPath('fc_content_update_failed') });
+  await failed.getByRole('button', { name: l10n.common_ok }).click();
+  await expect(failed).toBeHidden();
+  await expect(site(page, 'News').getByRole('heading', { name: 'Fan club news' })).toBeVisible();
+});
+
+test('with the network off after five minutes, the tabs seen before still show', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install();
+  await openFanClub(page);
+  await topPage(page).locator('nav [data-menu-entry="Home"]').click();
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  await page.clock.fastForward('05:01');
+  await context.setOffline(true);
+  await topPage(page).locator('nav [data-menu-entry="Members"]').click();
+  await expect(fcPage(page).getByRole('tab')).toHaveText(['News', 'Gallery', 'Tickets']);
+  await context.setOffline(false);
+});
