@@ -89,4 +89,24 @@ describe('FCContentTemplate', () => {
     });
     expect(links.urlLauncher.launches.map((launch) => launch.url)).toEqual(launched);
   });
+
+  it.each<[string, string | null, readonly { url: string; domain: string }[]]>([
+    [
+      'without a linked fan-club account, the site forgets its sign-in first',
+      null,
+      [{ url: `${site}/news`, domain: '.fc.example' }],
+    ],
+    ['with one, the site keeps its cookies', 'fc-member-1', []],
+  ])('%s', async (_name, fcAccount, deleted) => {
+    const { view } = await shownTab({ fcAccount });
+    expect(view.deletedCookies).toEqual(deleted);
+  });
+
+  it('scrolls the start page back to where it was left, once, at its first load', async () => {
+    const positions = JSON.stringify([{ url: `${site}/news`, position: 420 }]);
+    const { view } = await shownTab({ positions });
+    expect(view.scrolls).toEqual([{ x: 0, y: 420 }]);
+    await act(() => view.tapLink(`${site}/news/story`));
+    expect(view.scrolls).toHaveLength(1);
+  });
 });

@@ -75,6 +75,8 @@ class IframeWebView implements WebViewHandle, WebViewController {
   #fetched: FetchedPage | null = null;
   #detachPage: (() => void) | null = null;
   #disposed = false;
+  /** The cookie deletions under way, which a load waits for; none when there are none. */
+  #cookiesDeleted: Promise<void> | null = null;
 
   constructor(
     window: Window,
@@ -128,6 +130,44 @@ class IframeWebView implements WebViewHandle, WebViewController {
     return this.#current()?.url.href ?? null;
   }
 
+  async scrollTo(x: number, y: number): Promise<void> {
+    this.#pageWindow()?.scrollTo({ left: x, top: y, behavior: 'instant' });
+  }
+
+  /**
+   * A page of the app's own origin is a proxied site, whose cookies its proxy keeps: asked to
+   * DELETE one of the site's addresses, the proxy expires every cookie that came with it. A frame
+   * cannot reach the cookies of a site of another origin, so those stay.
+   */
+  deleteCookies(url: string, domain: string): Promise<void> {
+    const target = checkedUrl(url, webSchemes);
+    if (target === null || target.origin !== this.#window.location.origin) {
+      logger.d(`WebView: cookies of ${domain} are out of a frame's reach`);
+      return Promise.resolve();
+    }
+    const deleted = (this.#cookiesDeleted ?? Promise.resolve()).then(() =>
+      this.#deleteProxiedCookies(target),
+    );
+    this.#cookiesDeleted = deleted;
+    void deleted.then(() => {
+      if (this.#cookiesDeleted === deleted) this.#cookiesDeleted = null;
+    });
+    return deleted;
+  }
+
+  async #deleteProxiedCookies(url: URL): Promise<void> {
+    try {
+      const answer = await this.#window.fetch(url.href, {
+        method: 'DELETE',
+        credentials: 'same-origin',
+      });
+      if (!answer.ok)
+        logger.w(`WebView: the cookies of ${loggableUrl(url.href)} stay: ${answer.status}`);
+    } catch (error) {
+      logger.w(`WebView: the cookies of ${loggableUrl(url.href)} stay`, error);
+    }
+  }
+
   setTitle(title: string): void {
     this.#frame.title = title;
   }
@@ -158,8 +198,13 @@ class IframeWebView implements WebViewHandle, WebViewController {
     }
     if (mode === 'push') this.#push({ request, url });
     this.#serial += 1;
+    const serial = this.#serial;
     this.#ownLoad = true;
     this.#startLoad(url.href);
+    if (this.#cookiesDeleted !== null) {
+      await this.#cookiesDeleted;
+      if (this.#disposed || serial !== this.#serial) return;
+    }
     const granted = this.#handlers.onPermissionRequest(url.origin, webViewPermissionResources);
     this.#frame.setAttribute('allow', framePermissionPolicy(url.origin, granted));
     this.#releaseFetched();
@@ -170,7 +215,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
       this.#frame.setAttribute('sandbox', frameSandbox(true));
       this.#navigate(url.href);
     } else {
-      await this.#openFetched(request, url, this.#serial);
+      await this.#openFetched(request, url, serial);
     }
   }
 

@@ -17,6 +17,10 @@ export class InMemoryWebView implements WebViewHandle, WebViewController {
   readonly controller: WebViewController = this;
   readonly options: WebViewOptions;
   readonly requests: WebViewRequest[] = [];
+  /** The cookies it was asked to delete, in order. */
+  readonly deletedCookies: { readonly url: string; readonly domain: string }[] = [];
+  /** The positions it was scrolled to, in order. */
+  readonly scrolls: { readonly x: number; readonly y: number }[] = [];
   /** The accessible name the view was given last. */
   title: string | null = null;
   disposed = false;
@@ -54,6 +58,14 @@ export class InMemoryWebView implements WebViewHandle, WebViewController {
 
   async reload(): Promise<void> {
     if (this.#index >= 0) this.#show();
+  }
+
+  async scrollTo(x: number, y: number): Promise<void> {
+    this.scrolls.push({ x, y });
+  }
+
+  async deleteCookies(url: string, domain: string): Promise<void> {
+    this.deletedCookies.push({ url, domain });
   }
 
   async getTitle(): Promise<string | null> {

@@ -1,4 +1,7 @@
-import type { WebViewQueries } from '../../../common/extensions/web_view_extension.ts';
+import type {
+  WebViewCookieManager,
+  WebViewQueries,
+} from '../../../common/extensions/web_view_extension.ts';
 
 /** What a web view is asked to load. */
 export interface WebViewRequest {
@@ -36,12 +39,17 @@ export const webViewPermissionResources: readonly WebViewPermissionResource[] = 
   'microphone',
 ];
 
-/** Operations on a shown web view. */
-export interface WebViewController extends WebViewQueries {
+/**
+ * Operations on a shown web view. Its cookie deletion runs before any load asked for after it,
+ * so a page it was made for never sees the cookies it deleted.
+ */
+export interface WebViewController extends WebViewQueries, WebViewCookieManager {
   loadUrl(request: WebViewRequest): Promise<void>;
   canGoBack(): Promise<boolean>;
   goBack(): Promise<void>;
   reload(): Promise<void>;
+  /** Scrolls the page to the position at once; a page the platform may not look inside stays. */
+  scrollTo(x: number, y: number): Promise<void>;
 }
 
 /** Where a page is scrolled and how tall it is, in logical pixels. */

@@ -40,7 +40,7 @@ export interface FCCacheStore {
 async function settled<T>(
   name: string,
   call: () => Promise<Result<T, ApiServiceError>>,
-): Promise<Result<T, null>> {
+): Promise<Result<T, ApiServiceError | null>> {
   try {
     return await call();
   } catch (error) {
