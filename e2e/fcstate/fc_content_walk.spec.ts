@@ -188,3 +188,60 @@ test('with the network off after five minutes, the tabs seen before still show',
   await expect(fcPage(page).getByRole('tab')).toHaveText(['News', 'Gallery', 'Tickets']);
   await context.setOffline(false);
 });
+
+test('a tab left scrolled down opens first when the fan club is opened again, where it was left', async ({
+  page,
+}) => {
+  await openFanClub(page);
+  await tabButton(page, 'Tickets').click();
+  const heading = site(page, 'Tickets').getByRole('heading', { name: 'Ticket presales' });
+  const lastDay = site(page, 'Tickets').getByText('Presale day 30');
+  await expect(heading).toBeVisible();
+  await lastDay.scrollIntoViewIfNeeded();
+  await expect(heading).not.toBeInViewport();
+  await topPage(page).locator('nav [data-menu-entry="Home"]').click();
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  await topPage(page).locator('nav [data-menu-entry="Members"]').click();
+  await expect(tabButton(page, 'Tickets')).toHaveAttribute('aria-selected', 'true');
+  await expect(lastDay).toBeInViewport();
+  await expect(heading).not.toBeInViewport();
+  await page.screenshot({ path: screenshotPath('fc_content_scroll_restored') });
+});
+
+test('opened again before the fan links the fan club, its site has forgotten the visit', async ({
+  page,
+  context,
+}) => {
+  const siteCookies = async () =>
+    (await context.cookies()).filter((cookie) => cookie.name === 'fc_visit');
+  // The profile as the back end would give it to a fan who has not linked the fan club.
+  await page.route('**/v2/profile', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const profile = (await (await route.fetch()).json()) as Record<string, unknown>;
+    return route.fulfill({ json: { ...profile, fc_accounts: null } });
+  });
+  await openFanClub(page);
+  await site(page, 'News').getByRole('link', { name: 'Your visits' }).click();
+  await expect(site(page, 'News').getByRole('heading', { name: 'Your first visit' })).toBeVisible();
+  expect(await siteCookies()).toHaveLength(1);
+  await topPage(page).locator('nav [data-menu-entry="Home"]').click();
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  await topPage(page).locator('nav [data-menu-entry="Members"]').click();
+  await expect(site(page, 'News').getByRole('heading', { name: 'Fan club news' })).toBeVisible();
+  expect(await siteCookies()).toEqual([]);
+  await site(page, 'News').getByRole('link', { name: 'Your visits' }).click();
+  await expect(site(page, 'News').getByRole('heading', { name: 'Your first visit' })).toBeVisible();
+});
+
+test('a fan who linked the fan club finds the visit remembered when it is opened again', async ({
+  page,
+}) => {
+  await openFanClub(page);
+  await site(page, 'News').getByRole('link', { name: 'Your visits' }).click();
+  await expect(site(page, 'News').getByRole('heading', { name: 'Your first visit' })).toBeVisible();
+  await topPage(page).locator('nav [data-menu-entry="Home"]').click();
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  await topPage(page).locator('nav [data-menu-entry="Members"]').click();
+  await site(page, 'News').getByRole('link', { name: 'Your visits' }).click();
+  await expect(site(page, 'News').getByRole('heading', { name: 'Welcome back' })).toBeVisible();
+});

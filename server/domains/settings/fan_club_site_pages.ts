@@ -49,7 +49,12 @@ export const fanClubSitePages = {
     title: 'Photo of the week',
     links: [{ text: 'Tour poster', page: 'img/poster.PNG' }],
   },
-  tickets: { title: 'Ticket presales', links: [signIn] },
+  // Taller than a phone's screen, so that the tab has a scroll position to come back to.
+  tickets: {
+    title: 'Ticket presales',
+    links: [signIn],
+    extra: `<ol>${Array.from({ length: 30 }, (_, day) => `<li>Presale day ${day + 1}</li>`).join('')}</ol>`,
+  },
   login: { title: 'Fan club sign-in' },
   upload: {
     title: 'Send a picture',
