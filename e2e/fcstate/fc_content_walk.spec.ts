@@ -21,6 +21,20 @@ async function openFanClub(page: Page): Promise<string[]> {
   return errors;
 }
 
+/** From the fan club by the menu to the home, which replaces it. */
+async function leaveForHome(page: Page): Promise<void> {
+  await topPage(page).locator('nav [data-menu-entry="Home"]').click();
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+}
+
+/** The fan club seen and left until its stored tabs are old enough to be asked for again. */
+async function leaveFanClubForFiveMinutes(page: Page): Promise<void> {
+  await page.clock.install();
+  await openFanClub(page);
+  await leaveForHome(page);
+  await page.clock.fastForward('05:01');
+}
+
 test('the fan club opens from the menu and moves between its tabs by the links of its pages', async ({
   page,
 }) => {
@@ -112,8 +126,7 @@ test('a tapped outside page opens in a new tab, and the fan club stays', async (
 test('the tabs seen before show with the network off', async ({ page, context }) => {
   await openFanClub(page);
   await context.setOffline(true);
-  await topPage(page).locator('nav [data-menu-entry="Home"]').click();
-  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  await leaveForHome(page);
   await topPage(page).locator('nav [data-menu-entry="Members"]').click();
   await expect(fcPage(page).getByRole('tab')).toHaveText(['News', 'Gallery', 'Tickets']);
   await context.setOffline(false);
@@ -157,12 +170,7 @@ test('a long press on a picture page offers its download under its own name', as
 test('a failed refresh of the tabs tells the fan so, and the tabs seen before stay', async ({
   page,
 }) => {
-  await page.clock.install();
-  await openFanClub(page);
-  await topPage(page).locator('nav [data-menu-entry="Home"]').click();
-  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
-  // The tabs are asked for again only once the stored ones are five minutes old.
-  await page.clock.fastForward('05:01');
+  await leaveFanClubForFiveMinutes(page);
   await page.route('**/v2/fc-contents?**', (route) => route.abort('internetdisconnected'));
   await topPage(page).locator('nav [data-menu-entry="Members"]').click();
   const failed = page.getByRole('dialog', { name: l10n.fc_contents_update_err_dialog_text });
@@ -178,11 +186,7 @@ test('with the network off after five minutes, the tabs seen before still show',
   page,
   context,
 }) => {
-  await page.clock.install();
-  await openFanClub(page);
-  await topPage(page).locator('nav [data-menu-entry="Home"]').click();
-  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
-  await page.clock.fastForward('05:01');
+  await leaveFanClubForFiveMinutes(page);
   await context.setOffline(true);
   await topPage(page).locator('nav [data-menu-entry="Members"]').click();
   await expect(fcPage(page).getByRole('tab')).toHaveText(['News', 'Gallery', 'Tickets']);
@@ -199,8 +203,7 @@ test('a tab left scrolled down opens first when the fan club is opened again, wh
   await expect(heading).toBeVisible();
   await lastDay.scrollIntoViewIfNeeded();
   await expect(heading).not.toBeInViewport();
-  await topPage(page).locator('nav [data-menu-entry="Home"]').click();
-  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  await leaveForHome(page);
   await topPage(page).locator('nav [data-menu-entry="Members"]').click();
   await expect(tabButton(page, 'Tickets')).toHaveAttribute('aria-selected', 'true');
   await expect(lastDay).toBeInViewport();
@@ -224,8 +227,7 @@ test('opened again before the fan links the fan club, its site has forgotten the
   await site(page, 'News').getByRole('link', { name: 'Your visits' }).click();
   await expect(site(page, 'News').getByRole('heading', { name: 'Your first visit' })).toBeVisible();
   expect(await siteCookies()).toHaveLength(1);
-  await topPage(page).locator('nav [data-menu-entry="Home"]').click();
-  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  await leaveForHome(page);
   await topPage(page).locator('nav [data-menu-entry="Members"]').click();
   await expect(site(page, 'News').getByRole('heading', { name: 'Fan club news' })).toBeVisible();
   expect(await siteCookies()).toEqual([]);
@@ -239,8 +241,7 @@ test('a fan who linked the fan club finds the visit remembered when it is opened
   await openFanClub(page);
   await site(page, 'News').getByRole('link', { name: 'Your visits' }).click();
   await expect(site(page, 'News').getByRole('heading', { name: 'Your first visit' })).toBeVisible();
-  await topPage(page).locator('nav [data-menu-entry="Home"]').click();
-  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  await leaveForHome(page);
   await topPage(page).locator('nav [data-menu-entry="Members"]').click();
   await site(page, 'News').getByRole('link', { name: 'Your visits' }).click();
   await expect(site(page, 'News').getByRole('heading', { name: 'Welcome back' })).toBeVisible();
