@@ -246,3 +246,20 @@ test('a fan who linked the fan club finds the visit remembered when it is opened
   await site(page, 'News').getByRole('link', { name: 'Your visits' }).click();
   await expect(site(page, 'News').getByRole('heading', { name: 'Welcome back' })).toBeVisible();
 });
+
+test('the picture upload page chooses a file with nothing asked of the fan first', async ({
+  page,
+}) => {
+  await openFanClub(page);
+  await site(page, 'News').getByRole('link', { name: 'Send a picture' }).click();
+  const picture = site(page, 'News').getByLabel('Picture');
+  const chooser = page.waitForEvent('filechooser');
+  await picture.click();
+  await (await chooser).setFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('not really a picture'),
+  });
+  await expect(picture).toHaveValue(/me\.png$/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
