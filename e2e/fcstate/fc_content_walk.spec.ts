@@ -263,3 +263,17 @@ test('the picture upload page chooses a file with nothing asked of the fan first
   await expect(picture).toHaveValue(/me\.png$/);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('a picture of a tab page takes the whole screen and gives it back', async ({ page }) => {
+  await openFanClub(page);
+  await tabButton(page, 'Gallery').click();
+  const gallery = site(page, 'Gallery');
+  await gallery.getByRole('link', { name: 'Photo of the week' }).click();
+  await gallery.getByRole('button', { name: 'View full screen' }).click();
+  await expect(gallery.locator('#photo:fullscreen')).toBeAttached();
+  await page.screenshot({ path: screenshotPath('fc_content_full_screen') });
+  // A synthetic Escape does not end full screen as the fan's key does.
+  await gallery.locator('body').evaluate((body) => body.ownerDocument.exitFullscreen());
+  await expect(gallery.locator('#photo:fullscreen')).toHaveCount(0);
+  await expect(gallery.getByRole('heading', { name: 'Photo of the week' })).toBeVisible();
+});

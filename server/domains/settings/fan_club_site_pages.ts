@@ -48,6 +48,8 @@ export const fanClubSitePages = {
   'gallery/week': {
     title: 'Photo of the week',
     links: [{ text: 'Tour poster', page: 'img/poster.PNG' }],
+    extra: `<figure id="photo"><img src="${fanClubPagePath(1, 'img/poster.PNG')}" alt="The tour poster" width="300"></figure>
+<button type="button" onclick="document.getElementById('photo').requestFullscreen()">View full screen</button>`,
   },
   // Taller than a phone's screen, so that the tab has a scroll position to come back to.
   tickets: {

@@ -1,5 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { resetSession } from '../../common/extensions/web_view_extension.ts';
+import {
+  anyOrientation,
+  portraitOnly,
+  systemChromeProvider,
+} from '../../common/hooks/system_chrome.ts';
 import { usePromiseValue } from '../../common/hooks/use_promise_value.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
@@ -44,6 +49,7 @@ export function FCContentTemplate(props: FCContentTemplateProps) {
   const { notifier, organizationId, url, index, name } = props;
   const launcher = useProvider(webLinkLauncherProvider);
   const downloader = useProvider(fileDownloaderProvider);
+  const chrome = useProvider(systemChromeProvider);
   const [download, setDownload] = useState<ImageDownload | null>(null);
   const tracking = usePromiseValue(
     'appTrackingTransparencyFutureProvider',
@@ -185,7 +191,11 @@ export function FCContentTemplate(props: FCContentTemplateProps) {
       <QimWebView
         key={webViewKey}
         title={name}
-        settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}
+        settings={{
+          transparentBackground: true,
+          useShouldOverrideUrlLoading: true,
+          allowsFullscreen: true,
+        }}
         isAllowedTracking={tracking.value}
         initialUrlRequest={{ url }}
         onWebViewCreated={(view) => {
@@ -207,6 +217,9 @@ export function FCContentTemplate(props: FCContentTemplateProps) {
             logger.w(`WebView received error: ${loggableUrl(request.url)}, ${error.description}`);
           }
         }}
+        onFullscreenChange={(isFullscreen) =>
+          chrome.setPreferredOrientations(isFullscreen ? anyOrientation : portraitOnly)
+        }
         onLongPress={() => {
           void controller.current?.currentUrl().then((current) => {
             // Only a picture page offers its download; any other shows no menu.

@@ -91,6 +91,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
     frame.style.background = options.transparentBackground ? 'transparent' : '#fff';
     frame.setAttribute('sandbox', frameSandbox(true));
     frame.setAttribute('allow', framePermissionPolicy('', []));
+    frame.allowFullscreen = options.allowsFullscreen === true;
     frameCount += 1;
     frame.name = `qim-web-view-${frameCount}`;
     // Named as focusable, so a scrolling region that holds only web views still counts as one.
@@ -350,6 +351,8 @@ class IframeWebView implements WebViewHandle, WebViewController {
     const doc = page.document;
     const onClick = (event: MouseEvent): void => this.#onPageClick(page, event);
     const onBeforeUnload = (): void => this.#startLoad(null);
+    const onFullscreenChange = (): void =>
+      this.#handlers.onFullscreenChange?.(doc.fullscreenElement !== null);
     const onContextMenu = (event: Event): void => {
       if (this.#handlers.onLongPress === undefined) return;
       event.preventDefault();
@@ -357,6 +360,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
     };
     doc.addEventListener('click', onClick, true);
     doc.addEventListener('contextmenu', onContextMenu);
+    doc.addEventListener('fullscreenchange', onFullscreenChange);
     page.addEventListener('beforeunload', onBeforeUnload);
     page.open = (url?: string | URL): null => {
       const text = url === undefined ? '' : String(url);
@@ -368,6 +372,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
     return () => {
       doc.removeEventListener('click', onClick, true);
       doc.removeEventListener('contextmenu', onContextMenu);
+      doc.removeEventListener('fullscreenchange', onFullscreenChange);
       page.removeEventListener('beforeunload', onBeforeUnload);
       detachMetrics();
       detachDrag();

@@ -107,6 +107,11 @@ export class InMemoryWebView implements WebViewHandle, WebViewController {
     this.#handlers.onLoadStop(request.url);
   }
 
+  /** The page shows one of its elements over the whole screen, or stops. */
+  changeFullscreen(isFullscreen: boolean): void {
+    this.#handlers.onFullscreenChange?.(isFullscreen);
+  }
+
   requestPermission(
     origin: string,
     resources: readonly WebViewPermissionResource[],

@@ -77,6 +77,8 @@ export interface WebViewHandlers {
   /** Told only for pages the platform may look inside; the drag is watched, never taken. */
   onPageMetrics?(metrics: WebViewPageMetrics): void;
   onPageDrag?(drag: WebViewPageDrag): void;
+  /** A page of the app's origin took the whole screen for one of its elements, or gave it back. */
+  onFullscreenChange?(isFullscreen: boolean): void;
   /** A long press (or the context menu) on such a page; with it, the page shows no menu of its own. */
   readonly onLongPress?: (() => void) | undefined;
   /** Answers which of the requested capabilities the page of `origin` gets. */
@@ -90,6 +92,8 @@ export interface WebViewOptions {
   /** Appended to the user agent where the platform lets it be changed. */
   readonly applicationNameForUserAgent: string;
   readonly transparentBackground: boolean;
+  /** Whether a page may show one of its elements, such as a video, over the whole screen. */
+  readonly allowsFullscreen?: boolean;
 }
 
 /** One shown web view: its controller, and `dispose` when its view goes. */
