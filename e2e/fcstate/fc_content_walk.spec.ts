@@ -21,6 +21,20 @@ async function openFanClub(page: Page): Promise<string[]> {
   return errors;
 }
 
+/** From the fan club by the menu to the home, which replaces it. */
+async function leaveForHome(page: Page): Promise<void> {
+  await topPage(page).locator('nav [data-menu-entry="Home"]').click();
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+}
+
+/** The fan club seen and left until its stored tabs are old enough to be asked for again. */
+async function leaveFanClubForFiveMinutes(page: Page): Promise<void> {
+  await page.clock.install();
+  await openFanClub(page);
+  await leaveForHome(page);
+  await page.clock.fastForward('05:01');
+}
+
 test('the fan club opens from the menu and moves between its tabs by the links of its pages', async ({
   page,
 }) => {
@@ -112,8 +126,7 @@ test('a tapped outside page opens in a new tab, and the fan club stays', async (
 test('the tabs seen before show with the network off', async ({ page, context }) => {
   await openFanClub(page);
   await context.setOffline(true);
-  await topPage(page).locator('nav [data-menu-entry="Home"]').click();
-  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
+  await leaveForHome(page);
   await topPage(page).locator('nav [data-menu-entry="Members"]').click();
   await expect(fcPage(page).getByRole('tab')).toHaveText(['News', 'Gallery', 'Tickets']);
   await context.setOffline(false);
@@ -152,4 +165,115 @@ test('a long press on a picture page offers its download under its own name', as
   await menu.getByRole('button', { name: l10n.image_download_text }).click();
   expect((await downloaded).suggestedFilename()).toBe('poster.PNG');
   await expect(menu).toBeHidden();
+});
+
+test('a failed refresh of the tabs tells the fan so, and the tabs seen before stay', async ({
+  page,
+}) => {
+  await leaveFanClubForFiveMinutes(page);
+  await page.route('**/v2/fc-contents?**', (route) => route.abort('internetdisconnected'));
+  await topPage(page).locator('nav [data-menu-entry="Members"]').click();
+  const failed = page.getByRole('dialog', { name: l10n.fc_contents_update_err_dialog_text });
+  await expect(failed).toBeVisible();
+  await expect(fcPage(page).getByRole('tab')).toHaveText(['News', 'Gallery', 'Tickets']);
+  await page.screenshot({ path: screenshotPath('fc_content_update_failed') });
+  await failed.getByRole('button', { name: l10n.common_ok }).click();
+  await expect(failed).toBeHidden();
+  await expect(site(page, 'News').getByRole('heading', { name: 'Fan club news' })).toBeVisible();
+});
+
+test('with the network off after five minutes, the tabs seen before still show', async ({
+  page,
+  context,
+}) => {
+  await leaveFanClubForFiveMinutes(page);
+  await context.setOffline(true);
+  await topPage(page).locator('nav [data-menu-entry="Members"]').click();
+  await expect(fcPage(page).getByRole('tab')).toHaveText(['News', 'Gallery', 'Tickets']);
+  await context.setOffline(false);
+});
+
+test('a tab left scrolled down opens first when the fan club is opened again, where it was left', async ({
+  page,
+}) => {
+  await openFanClub(page);
+  await tabButton(page, 'Tickets').click();
+  const heading = site(page, 'Tickets').getByRole('heading', { name: 'Ticket presales' });
+  const lastDay = site(page, 'Tickets').getByText('Presale day 30');
+  await expect(heading).toBeVisible();
+  await lastDay.scrollIntoViewIfNeeded();
+  await expect(heading).not.toBeInViewport();
+  await leaveForHome(page);
+  await topPage(page).locator('nav [data-menu-entry="Members"]').click();
+  await expect(tabButton(page, 'Tickets')).toHaveAttribute('aria-selected', 'true');
+  await expect(lastDay).toBeInViewport();
+  await expect(heading).not.toBeInViewport();
+  await page.screenshot({ path: screenshotPath('fc_content_scroll_restored') });
+});
+
+test('opened again before the fan links the fan club, its site has forgotten the visit', async ({
+  page,
+  context,
+}) => {
+  const siteCookies = async () =>
+    (await context.cookies()).filter((cookie) => cookie.name === 'fc_visit');
+  // The profile as the back end would give it to a fan who has not linked the fan club.
+  await page.route('**/v2/profile', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const profile = (await (await route.fetch()).json()) as Record<string, unknown>;
+    return route.fulfill({ json: { ...profile, fc_accounts: null } });
+  });
+  await openFanClub(page);
+  await site(page, 'News').getByRole('link', { name: 'Your visits' }).click();
+  await expect(site(page, 'News').getByRole('heading', { name: 'Your first visit' })).toBeVisible();
+  expect(await siteCookies()).toHaveLength(1);
+  await leaveForHome(page);
+  await topPage(page).locator('nav [data-menu-entry="Members"]').click();
+  await expect(site(page, 'News').getByRole('heading', { name: 'Fan club news' })).toBeVisible();
+  expect(await siteCookies()).toEqual([]);
+  await site(page, 'News').getByRole('link', { name: 'Your visits' }).click();
+  await expect(site(page, 'News').getByRole('heading', { name: 'Your first visit' })).toBeVisible();
+});
+
+test('a fan who linked the fan club finds the visit remembered when it is opened again', async ({
+  page,
+}) => {
+  await openFanClub(page);
+  await site(page, 'News').getByRole('link', { name: 'Your visits' }).click();
+  await expect(site(page, 'News').getByRole('heading', { name: 'Your first visit' })).toBeVisible();
+  await leaveForHome(page);
+  await topPage(page).locator('nav [data-menu-entry="Members"]').click();
+  await site(page, 'News').getByRole('link', { name: 'Your visits' }).click();
+  await expect(site(page, 'News').getByRole('heading', { name: 'Welcome back' })).toBeVisible();
+});
+
+test('the picture upload page chooses a file with nothing asked of the fan first', async ({
+  page,
+}) => {
+  await openFanClub(page);
+  await site(page, 'News').getByRole('link', { name: 'Send a picture' }).click();
+  const picture = site(page, 'News').getByLabel('Picture');
+  const chooser = page.waitForEvent('filechooser');
+  await picture.click();
+  await (await chooser).setFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('not really a picture'),
+  });
+  await expect(picture).toHaveValue(/me\.png$/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a picture of a tab page takes the whole screen and gives it back', async ({ page }) => {
+  await openFanClub(page);
+  await tabButton(page, 'Gallery').click();
+  const gallery = site(page, 'Gallery');
+  await gallery.getByRole('link', { name: 'Photo of the week' }).click();
+  await gallery.getByRole('button', { name: 'View full screen' }).click();
+  await expect(gallery.locator('#photo:fullscreen')).toBeAttached();
+  await page.screenshot({ path: screenshotPath('fc_content_full_screen') });
+  // A synthetic Escape does not end full screen as the fan's key does.
+  await gallery.locator('body').evaluate((body) => body.ownerDocument.exitFullscreen());
+  await expect(gallery.locator('#photo:fullscreen')).toHaveCount(0);
+  await expect(gallery.getByRole('heading', { name: 'Photo of the week' })).toBeVisible();
 });

@@ -183,14 +183,15 @@ export const seedMenus: readonly SeedMenu[] = [
         urlPath: menuPagePath(2, 26),
         accessMethod: 'post',
       },
-      // Its fan club, on the stand-in fan-club site.
+      // Its fan club, on the stand-in fan-club site. As for the first organization, the entry
+      // names no address: the fan-club page opens the tabs of its contents, never the entry's.
       {
         id: 27,
         type: 'fc',
         name: 'Fan club',
-        iconPath: icon('web'),
+        iconPath: icon('fc'),
         order: 7,
-        urlPath: '/v2/fan-club/2/pages/news',
+        urlPath: null,
         accessMethod: null,
       },
     ],

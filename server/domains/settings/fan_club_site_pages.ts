@@ -48,8 +48,15 @@ export const fanClubSitePages = {
   'gallery/week': {
     title: 'Photo of the week',
     links: [{ text: 'Tour poster', page: 'img/poster.PNG' }],
+    extra: `<figure id="photo"><img src="${fanClubPagePath(1, 'img/poster.PNG')}" alt="The tour poster" width="300"></figure>
+<button type="button" onclick="document.getElementById('photo').requestFullscreen()">View full screen</button>`,
   },
-  tickets: { title: 'Ticket presales', links: [signIn] },
+  // Taller than a phone's screen, so that the tab has a scroll position to come back to.
+  tickets: {
+    title: 'Ticket presales',
+    links: [signIn],
+    extra: `<ol>${Array.from({ length: 30 }, (_, day) => `<li>Presale day ${day + 1}</li>`).join('')}</ol>`,
+  },
   login: { title: 'Fan club sign-in' },
   upload: {
     title: 'Send a picture',

@@ -88,6 +88,21 @@ describe('fan-club site routes', () => {
     expect(await again.text()).toContain('Welcome back');
   });
 
+  it('expire every cookie that comes with a DELETE of a site page, at the site’s path', async () => {
+    const { app } = testServer();
+    const answer = await app.request('/v2/fan-club/1/pages/news', {
+      method: 'DELETE',
+      headers: { cookie: 'fc_visit=1; fc_member=7' },
+    });
+    expect(answer.status).toBe(204);
+    const expired = answer.headers.getSetCookie();
+    expect(expired.map((each) => each.split(';')[0])).toEqual(['fc_visit=', 'fc_member=']);
+    for (const each of expired) {
+      expect(each).toContain('Path=/v2/fan-club/1/pages/');
+      expect(each).toContain('Max-Age=0');
+    }
+  });
+
   it('send the members’ page on to the sign-in page by script', async () => {
     const { app } = testServer();
     const text = await (await app.request('/v2/fan-club/1/pages/members')).text();

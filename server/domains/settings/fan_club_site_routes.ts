@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { Hono } from 'hono';
-import { getCookie, setCookie } from 'hono/cookie';
+import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
 import { seedMediaDir } from '../../routes/media.ts';
@@ -83,6 +83,13 @@ export function fanClubSiteRoutes({ db, authed }: DomainContext): Hono<AppEnv> {
         if (!isFanClubSitePage(page)) return c.html(sitePageHtml(organizationId, 'Not found'), 404);
         const shown = fanClubSitePages[page];
         return c.html(sitePageHtml(organizationId, shown.title, shown));
+      })
+      // The app's web view resets the site's session so: the site's cookies all live under its
+      // pages' path, and each that came with the request is expired there.
+      .delete('/fan-club/:organizationId{[0-9]+}/pages/:page{.*}', (c) => {
+        const path = fanClubPagePath(Number(c.req.param('organizationId')), '');
+        for (const name of Object.keys(getCookie(c))) deleteCookie(c, name, { path });
+        return c.body(null, 204);
       })
   );
 }

@@ -3,6 +3,14 @@ import { appLongProvider } from '../providers/provider.ts';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
+/** Upright or either side: what a full-screen picture or video lets the fan turn the phone to. */
+export const anyOrientation: readonly DeviceOrientation[] = [
+  'portraitUp',
+  'landscapeLeft',
+  'landscapeRight',
+];
+export const portraitOnly: readonly DeviceOrientation[] = ['portraitUp'];
+
 /** The screen's orientation and the system bars, as full-screen media pages set them. */
 export interface SystemChrome {
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): void;

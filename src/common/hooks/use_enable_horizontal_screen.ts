@@ -2,18 +2,11 @@ import { useEffect } from 'react';
 import { filter } from 'rxjs';
 import { useProvider } from '../providers/provider_scope_host.tsx';
 import type { EnterEscapeEvent } from './enter_escape_event.ts';
-import { type DeviceOrientation, systemChromeProvider } from './system_chrome.ts';
+import { anyOrientation, portraitOnly, systemChromeProvider } from './system_chrome.ts';
 import { useEnterEscapeStream } from './use_enter_escape_stream.ts';
 
 const allowing: ReadonlySet<EnterEscapeEvent> = new Set(['didPopNext', 'didPush', 'resumed']);
 const restricting: ReadonlySet<EnterEscapeEvent> = new Set(['didPop', 'didPushNext', 'inactive']);
-
-const anyOrientation: readonly DeviceOrientation[] = [
-  'portraitUp',
-  'landscapeLeft',
-  'landscapeRight',
-];
-const portraitOnly: readonly DeviceOrientation[] = ['portraitUp'];
 
 /**
  * Allows landscape while the page is in sight: pushed, uncovered again or the app resumed; back

@@ -23,6 +23,8 @@ export interface QimWebViewSettings {
   readonly transparentBackground?: boolean;
   /** Whether each navigation of the page is handed to `shouldOverrideUrlLoading` first. */
   readonly useShouldOverrideUrlLoading?: boolean;
+  /** Whether a page may show a video or another element over the whole screen. */
+  readonly allowsFullscreen?: boolean;
 }
 
 export interface QimWebViewProps {
@@ -47,6 +49,7 @@ export interface QimWebViewProps {
   /** The page's scroll and heights; reported for pages of the app's own origin. */
   readonly onPageMetrics?: (metrics: WebViewPageMetrics) => void;
   readonly onPageDrag?: (drag: WebViewPageDrag) => void;
+  readonly onFullscreenChange?: (isFullscreen: boolean) => void;
   /** A long press on a page of the app's origin; the page's own menu does not show. */
   readonly onLongPress?: () => void;
 }
@@ -77,6 +80,7 @@ export function QimWebView(props: QimWebViewProps) {
           initial.isAllowedTracking ?? false,
         ),
         transparentBackground: initial.settings?.transparentBackground ?? false,
+        allowsFullscreen: initial.settings?.allowsFullscreen ?? false,
       },
       {
         onLoadStart: (url) => latest.current.props.onLoadStart?.(created.controller, url),
@@ -95,6 +99,8 @@ export function QimWebView(props: QimWebViewProps) {
           latest.current.props.onReceivedError?.(created.controller, request, error),
         onPageMetrics: (metrics) => latest.current.props.onPageMetrics?.(metrics),
         onPageDrag: (drag) => latest.current.props.onPageDrag?.(drag),
+        onFullscreenChange: (isFullscreen) =>
+          latest.current.props.onFullscreenChange?.(isFullscreen),
         // Only a view that offers its own menu keeps the page's from showing.
         onLongPress:
           initial.onLongPress === undefined

@@ -291,6 +291,11 @@ export class FCContentStateNotifier extends StateNotifier<FCContentState> {
     }
   }
 
+  /** Whether the fan has linked an account of the organization's fan club on this device. */
+  async hasFCAccount(organizationId: number): Promise<boolean> {
+    return (await this.#sources.getFCAccount(organizationId)) !== null;
+  }
+
   /** The app-wide profile settings; the page does not wait for them. */
   transSettingProfilePage(): void {
     void this.#sources.push(getProfilePage(null));

@@ -1,6 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  type DeviceOrientation,
+  type SystemChrome,
+  systemChromeProvider,
+} from '../../common/hooks/system_chrome.ts';
+import { overrideWith } from '../../common/providers/provider_scope.ts';
 import { settle } from '../../common/web_link/web_link_fixture.ts';
 import { renderWebViewPage } from '../web_view/web_view_page_fixture.tsx';
 import { type Fixture, setUp, site } from './fc_content_fixture.ts';
@@ -12,6 +18,12 @@ afterEach(cleanup);
 async function shownTab(fixture: Fixture = {}) {
   const setup = setUp(fixture);
   await setup.notifier.getFCContents(1, null);
+  const orientations: (readonly DeviceOrientation[])[] = [];
+  const chrome: SystemChrome = {
+    setPreferredOrientations: (allowed) => orientations.push(allowed),
+    setImmersiveSticky: () => {},
+    setEdgeToEdge: () => {},
+  };
   const page = renderWebViewPage(
     <FCContentTemplate
       notifier={setup.notifier}
@@ -20,11 +32,12 @@ async function shownTab(fixture: Fixture = {}) {
       index={0}
       name="News"
     />,
+    { overrides: [overrideWith(systemChromeProvider, chrome)] },
   );
   await waitFor(() => expect(page.webViews.views).toHaveLength(1));
   await act(settle);
   setup.steps.length = 0;
-  return { ...setup, ...page, view: page.webViews.last };
+  return { ...setup, ...page, orientations, view: page.webViews.last };
 }
 
 const linkCheck = 'push /organization/1/settings/fc-link-check?org_id=1&skip=true';
@@ -88,5 +101,36 @@ describe('FCContentTemplate', () => {
       await settle();
     });
     expect(links.urlLauncher.launches.map((launch) => launch.url)).toEqual(launched);
+  });
+
+  it.each<[string, string | null, readonly { url: string; domain: string }[]]>([
+    [
+      'without a linked fan-club account, the site forgets its sign-in first',
+      null,
+      [{ url: `${site}/news`, domain: '.fc.example' }],
+    ],
+    ['with one, the site keeps its cookies', 'fc-member-1', []],
+  ])('%s', async (_name, fcAccount, deleted) => {
+    const { view } = await shownTab({ fcAccount });
+    expect(view.deletedCookies).toEqual(deleted);
+  });
+
+  it('scrolls the start page back to where it was left, once, at its first load', async () => {
+    const positions = JSON.stringify([{ url: `${site}/news`, position: 420 }]);
+    const { view } = await shownTab({ positions });
+    expect(view.scrolls).toEqual([{ x: 0, y: 420 }]);
+    await act(() => view.tapLink(`${site}/news/story`));
+    expect(view.scrolls).toHaveLength(1);
+  });
+
+  it('lets the phone turn while a page shows a video over the whole screen, and upright after', async () => {
+    const { view, orientations } = await shownTab();
+    expect(view.options.allowsFullscreen).toBe(true);
+    act(() => view.changeFullscreen(true));
+    act(() => view.changeFullscreen(false));
+    expect(orientations).toEqual([
+      ['portraitUp', 'landscapeLeft', 'landscapeRight'],
+      ['portraitUp'],
+    ]);
   });
 });

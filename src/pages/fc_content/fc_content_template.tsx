@@ -1,4 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { resetSession } from '../../common/extensions/web_view_extension.ts';
+import {
+  anyOrientation,
+  portraitOnly,
+  systemChromeProvider,
+} from '../../common/hooks/system_chrome.ts';
 import { usePromiseValue } from '../../common/hooks/use_promise_value.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
@@ -43,6 +49,7 @@ export function FCContentTemplate(props: FCContentTemplateProps) {
   const { notifier, organizationId, url, index, name } = props;
   const launcher = useProvider(webLinkLauncherProvider);
   const downloader = useProvider(fileDownloaderProvider);
+  const chrome = useProvider(systemChromeProvider);
   const [download, setDownload] = useState<ImageDownload | null>(null);
   const tracking = usePromiseValue(
     'appTrackingTransparencyFutureProvider',
@@ -50,6 +57,14 @@ export function FCContentTemplate(props: FCContentTemplateProps) {
   );
   const dialogs = useFcContentDialogs();
   const [webViewKey, setWebViewKey] = useState(0);
+  // Read again for each new web view, which drops the site's cookies unless the fan is linked.
+  const linked = usePromiseValue(
+    'hasFCAccount',
+    // biome-ignore lint/correctness/useExhaustiveDependencies: read anew for each web view
+    useMemo(() => notifier.hasFCAccount(organizationId), [notifier, organizationId, webViewKey]),
+  );
+  /** Where the tab's start page was left; restored once, at the new web view's first load. */
+  const pendingScroll = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
   const pull = useRef(new PullToRefresh());
   const controller = useRef<WebViewController | null>(null);
@@ -120,6 +135,12 @@ export function FCContentTemplate(props: FCContentTemplateProps) {
 
   const onLoadStop = async (view: WebViewController, address: string | null): Promise<void> => {
     logger.d(`${tag}: onLoadStop() ${address === null ? 'null' : loggableUrl(address)}`);
+    if (pendingScroll.current > 0) {
+      void view.scrollTo(0, pendingScroll.current);
+      pendingScroll.current = 0;
+    }
+    // A browser asks the fan nothing before a page's file input opens: the upload page needs
+    // no permission check here.
     if (address !== null) {
       // A frame sees where a redirect ended only once it loaded there.
       if (notifier.isLoginUrl(address)) {
@@ -162,7 +183,7 @@ export function FCContentTemplate(props: FCContentTemplateProps) {
     return 'cancel';
   };
 
-  if (tracking.kind === 'loading') return <StyledProgressIndicator />;
+  if (tracking.kind === 'loading' || linked.kind === 'loading') return <StyledProgressIndicator />;
   if (tracking.kind === 'error') return null;
   return (
     <div className={styles.tab} data-fc-tab={name} data-refreshing={refreshing}>
@@ -170,12 +191,19 @@ export function FCContentTemplate(props: FCContentTemplateProps) {
       <QimWebView
         key={webViewKey}
         title={name}
-        settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}
+        settings={{
+          transparentBackground: true,
+          useShouldOverrideUrlLoading: true,
+          allowsFullscreen: true,
+        }}
         isAllowedTracking={tracking.value}
         initialUrlRequest={{ url }}
         onWebViewCreated={(view) => {
           logger.d(`${tag}: onWebViewCreated`);
+          pendingScroll.current = notifier.scrollPositions[index]?.position ?? 0;
           controller.current = view;
+          // Before the first load, so that another account's fan-club sign-in is not reused.
+          if (linked.kind === 'value' && !linked.value) void resetSession(view, url);
         }}
         onLoadStart={onLoadStart}
         onLoadStop={(view, address) => void onLoadStop(view, address)}
@@ -189,6 +217,9 @@ export function FCContentTemplate(props: FCContentTemplateProps) {
             logger.w(`WebView received error: ${loggableUrl(request.url)}, ${error.description}`);
           }
         }}
+        onFullscreenChange={(isFullscreen) =>
+          chrome.setPreferredOrientations(isFullscreen ? anyOrientation : portraitOnly)
+        }
         onLongPress={() => {
           void controller.current?.currentUrl().then((current) => {
             // Only a picture page offers its download; any other shows no menu.

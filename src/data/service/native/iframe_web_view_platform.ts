@@ -75,6 +75,8 @@ class IframeWebView implements WebViewHandle, WebViewController {
   #fetched: FetchedPage | null = null;
   #detachPage: (() => void) | null = null;
   #disposed = false;
+  /** The cookie deletions under way, which a load waits for; none when there are none. */
+  #cookiesDeleted: Promise<void> | null = null;
 
   constructor(
     window: Window,
@@ -89,6 +91,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
     frame.style.background = options.transparentBackground ? 'transparent' : '#fff';
     frame.setAttribute('sandbox', frameSandbox(true));
     frame.setAttribute('allow', framePermissionPolicy('', []));
+    frame.allowFullscreen = options.allowsFullscreen === true;
     frameCount += 1;
     frame.name = `qim-web-view-${frameCount}`;
     // Named as focusable, so a scrolling region that holds only web views still counts as one.
@@ -128,6 +131,44 @@ class IframeWebView implements WebViewHandle, WebViewController {
     return this.#current()?.url.href ?? null;
   }
 
+  async scrollTo(x: number, y: number): Promise<void> {
+    this.#pageWindow()?.scrollTo({ left: x, top: y, behavior: 'instant' });
+  }
+
+  /**
+   * A page of the app's own origin is a proxied site, whose cookies its proxy keeps: asked to
+   * DELETE one of the site's addresses, the proxy expires every cookie that came with it. A frame
+   * cannot reach the cookies of a site of another origin, so those stay.
+   */
+  deleteCookies(url: string, domain: string): Promise<void> {
+    const target = checkedUrl(url, webSchemes);
+    if (target === null || target.origin !== this.#window.location.origin) {
+      logger.d(`WebView: cookies of ${domain} are out of a frame's reach`);
+      return Promise.resolve();
+    }
+    const deleted = (this.#cookiesDeleted ?? Promise.resolve()).then(() =>
+      this.#deleteProxiedCookies(target),
+    );
+    this.#cookiesDeleted = deleted;
+    void deleted.then(() => {
+      if (this.#cookiesDeleted === deleted) this.#cookiesDeleted = null;
+    });
+    return deleted;
+  }
+
+  async #deleteProxiedCookies(url: URL): Promise<void> {
+    try {
+      const answer = await this.#window.fetch(url.href, {
+        method: 'DELETE',
+        credentials: 'same-origin',
+      });
+      if (!answer.ok)
+        logger.w(`WebView: the cookies of ${loggableUrl(url.href)} stay: ${answer.status}`);
+    } catch (error) {
+      logger.w(`WebView: the cookies of ${loggableUrl(url.href)} stay`, error);
+    }
+  }
+
   setTitle(title: string): void {
     this.#frame.title = title;
   }
@@ -158,8 +199,13 @@ class IframeWebView implements WebViewHandle, WebViewController {
     }
     if (mode === 'push') this.#push({ request, url });
     this.#serial += 1;
+    const serial = this.#serial;
     this.#ownLoad = true;
     this.#startLoad(url.href);
+    if (this.#cookiesDeleted !== null) {
+      await this.#cookiesDeleted;
+      if (this.#disposed || serial !== this.#serial) return;
+    }
     const granted = this.#handlers.onPermissionRequest(url.origin, webViewPermissionResources);
     this.#frame.setAttribute('allow', framePermissionPolicy(url.origin, granted));
     this.#releaseFetched();
@@ -170,7 +216,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
       this.#frame.setAttribute('sandbox', frameSandbox(true));
       this.#navigate(url.href);
     } else {
-      await this.#openFetched(request, url, this.#serial);
+      await this.#openFetched(request, url, serial);
     }
   }
 
@@ -305,6 +351,8 @@ class IframeWebView implements WebViewHandle, WebViewController {
     const doc = page.document;
     const onClick = (event: MouseEvent): void => this.#onPageClick(page, event);
     const onBeforeUnload = (): void => this.#startLoad(null);
+    const onFullscreenChange = (): void =>
+      this.#handlers.onFullscreenChange?.(doc.fullscreenElement !== null);
     const onContextMenu = (event: Event): void => {
       if (this.#handlers.onLongPress === undefined) return;
       event.preventDefault();
@@ -312,6 +360,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
     };
     doc.addEventListener('click', onClick, true);
     doc.addEventListener('contextmenu', onContextMenu);
+    doc.addEventListener('fullscreenchange', onFullscreenChange);
     page.addEventListener('beforeunload', onBeforeUnload);
     page.open = (url?: string | URL): null => {
       const text = url === undefined ? '' : String(url);
@@ -323,6 +372,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
     return () => {
       doc.removeEventListener('click', onClick, true);
       doc.removeEventListener('contextmenu', onContextMenu);
+      doc.removeEventListener('fullscreenchange', onFullscreenChange);
       page.removeEventListener('beforeunload', onBeforeUnload);
       detachMetrics();
       detachDrag();

@@ -17,6 +17,10 @@ export class InMemoryWebView implements WebViewHandle, WebViewController {
   readonly controller: WebViewController = this;
   readonly options: WebViewOptions;
   readonly requests: WebViewRequest[] = [];
+  /** The cookies it was asked to delete, in order. */
+  readonly deletedCookies: { readonly url: string; readonly domain: string }[] = [];
+  /** The positions it was scrolled to, in order. */
+  readonly scrolls: { readonly x: number; readonly y: number }[] = [];
   /** The accessible name the view was given last. */
   title: string | null = null;
   disposed = false;
@@ -56,6 +60,14 @@ export class InMemoryWebView implements WebViewHandle, WebViewController {
     if (this.#index >= 0) this.#show();
   }
 
+  async scrollTo(x: number, y: number): Promise<void> {
+    this.scrolls.push({ x, y });
+  }
+
+  async deleteCookies(url: string, domain: string): Promise<void> {
+    this.deletedCookies.push({ url, domain });
+  }
+
   async getTitle(): Promise<string | null> {
     const url = this.#history[this.#index]?.url;
     return url === undefined ? null : (this.#titles.get(url) ?? null);
@@ -93,6 +105,11 @@ export class InMemoryWebView implements WebViewHandle, WebViewController {
     const request = this.#history[this.#index] ?? { url: '' };
     this.#handlers.onLoadError(request, { description });
     this.#handlers.onLoadStop(request.url);
+  }
+
+  /** The page shows one of its elements over the whole screen, or stops. */
+  changeFullscreen(isFullscreen: boolean): void {
+    this.#handlers.onFullscreenChange?.(isFullscreen);
   }
 
   requestPermission(

@@ -1,4 +1,7 @@
-import type { WebViewQueries } from '../../../common/extensions/web_view_extension.ts';
+import type {
+  WebViewCookieManager,
+  WebViewQueries,
+} from '../../../common/extensions/web_view_extension.ts';
 
 /** What a web view is asked to load. */
 export interface WebViewRequest {
@@ -36,12 +39,17 @@ export const webViewPermissionResources: readonly WebViewPermissionResource[] = 
   'microphone',
 ];
 
-/** Operations on a shown web view. */
-export interface WebViewController extends WebViewQueries {
+/**
+ * Operations on a shown web view. Its cookie deletion runs before any load asked for after it,
+ * so a page it was made for never sees the cookies it deleted.
+ */
+export interface WebViewController extends WebViewQueries, WebViewCookieManager {
   loadUrl(request: WebViewRequest): Promise<void>;
   canGoBack(): Promise<boolean>;
   goBack(): Promise<void>;
   reload(): Promise<void>;
+  /** Scrolls the page to the position at once; a page the platform may not look inside stays. */
+  scrollTo(x: number, y: number): Promise<void>;
 }
 
 /** Where a page is scrolled and how tall it is, in logical pixels. */
@@ -69,6 +77,8 @@ export interface WebViewHandlers {
   /** Told only for pages the platform may look inside; the drag is watched, never taken. */
   onPageMetrics?(metrics: WebViewPageMetrics): void;
   onPageDrag?(drag: WebViewPageDrag): void;
+  /** A page of the app's origin took the whole screen for one of its elements, or gave it back. */
+  onFullscreenChange?(isFullscreen: boolean): void;
   /** A long press (or the context menu) on such a page; with it, the page shows no menu of its own. */
   readonly onLongPress?: (() => void) | undefined;
   /** Answers which of the requested capabilities the page of `origin` gets. */
@@ -82,6 +92,8 @@ export interface WebViewOptions {
   /** Appended to the user agent where the platform lets it be changed. */
   readonly applicationNameForUserAgent: string;
   readonly transparentBackground: boolean;
+  /** Whether a page may show one of its elements, such as a video, over the whole screen. */
+  readonly allowsFullscreen?: boolean;
 }
 
 /** One shown web view: its controller, and `dispose` when its view goes. */

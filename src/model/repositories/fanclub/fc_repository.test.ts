@@ -28,11 +28,17 @@ class MemoryStore implements FCCacheStore {
   };
 }
 
-function setUp(options: { now: number; urlsFail?: boolean; tabs?: readonly unknown[] }) {
+function setUp(options: {
+  now: number;
+  urlsFail?: boolean;
+  tabsThrow?: boolean;
+  tabs?: readonly unknown[];
+}) {
   const asked: string[] = [];
   const api: FCApi = {
     getFCContents: async () => {
       asked.push('contents');
+      if (options.tabsThrow === true) throw new Error('apiFailureConversion could not be loaded');
       return Result.success(options.tabs === undefined ? [tab] : []);
     },
     getFCCustomUrls: async () => {
@@ -80,6 +86,16 @@ describe('FCRepository.fetchFcContents', () => {
     store.time = 1;
 
     expect(await repository.fetchFcContents(5)).toBe(false);
+    expect([store.contents, store.time]).toEqual(['[]', 1]);
+  });
+
+  it('answers false, and keeps the old cache, when the call throws instead of answering', async () => {
+    const { asked, store, repository } = setUp({ now: storedAt, tabsThrow: true });
+    store.contents = '[]';
+    store.time = 1;
+
+    expect(await repository.fetchFcContents(5)).toBe(false);
+    expect(asked).toEqual(['contents']);
     expect([store.contents, store.time]).toEqual(['[]', 1]);
   });
 

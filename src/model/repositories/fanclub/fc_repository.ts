@@ -34,6 +34,22 @@ export interface FCCacheStore {
 }
 
 /**
+ * The call's answer, or a failure when it threw: offline, the code that reads a failed call may
+ * itself not load, and a fan club that never hears back would load its tabs for ever.
+ */
+async function settled<T>(
+  name: string,
+  call: () => Promise<Result<T, ApiServiceError>>,
+): Promise<Result<T, ApiServiceError | null>> {
+  try {
+    return await call();
+  } catch (error) {
+    logger.w(`FCRepository: ${name} failed`, error);
+    return Results.failure(null);
+  }
+}
+
+/**
  * The fan club's tabs and typed addresses, fetched at most every 300 s and kept in the local
  * preferences with the time of the last successful fetch.
  */
@@ -50,7 +66,7 @@ export class FCRepository {
 
   /** A failure carries no cause: callers only learn that the list could not be read. */
   async getFCContents(organizationId: number): Promise<Result<readonly FCContent[], null>> {
-    const answer = await this.#api.getFCContents(organizationId);
+    const answer = await settled('getFCContents', () => this.#api.getFCContents(organizationId));
     if (answer.kind === 'failure') return Results.failure(null);
     return Results.success(
       answer.data.map(({ name, order, notificationPrefix, url }) => ({
@@ -63,7 +79,9 @@ export class FCRepository {
   }
 
   async getFCCustomUrls(organizationId: number): Promise<Result<readonly FCCustomUrl[], null>> {
-    const answer = await this.#api.getFCCustomUrls(organizationId);
+    const answer = await settled('getFCCustomUrls', () =>
+      this.#api.getFCCustomUrls(organizationId),
+    );
     if (answer.kind === 'failure') return Results.failure(null);
     return Results.success(answer.data.map(({ type, url }) => ({ type, url })));
   }
