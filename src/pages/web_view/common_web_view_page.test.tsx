@@ -39,6 +39,7 @@ describe('CommonWebViewPage', () => {
     expect(screen.getByText('Privacy Policy')).toBeTruthy();
     expect(view.requests).toEqual([{ url: fixedPageUrls.privacyPolicy }]);
     expect(view.options).toEqual({
+      allowsFullscreen: false,
       applicationNameForUserAgent: 'AcceptTracking APPWebview',
       transparentBackground: true,
     });
