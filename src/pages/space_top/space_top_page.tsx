@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useObservable } from '../../common/hooks/use_observable.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
@@ -20,6 +20,7 @@ import { EmptyStateType } from '../../view/molecules/empty_state/empty_state_typ
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import type { PageProps } from '../app/page_props.ts';
 import { useOpenedByPush } from '../app/use_opened_by_push.ts';
+import { useOrganizationPageRenderTimer } from '../app/use_organization_page_render_timer.ts';
 import { NavigationMenuScaffold } from '../navigation_menu/navigation_menu_scaffold.tsx';
 import {
   NoticeTranslateButton,
@@ -36,6 +37,7 @@ import { pickupNewsItemsProvider } from './space_top_providers.ts';
 import { usePageSize } from './use_page_size.ts';
 import { useSpaceTopOpeningSequence } from './use_space_top_opening_sequence.ts';
 import { useSpaceTopPageViewModel } from './use_space_top_page_view_model.ts';
+import { useUpdateImageLoaded } from './use_update_image_loaded.ts';
 
 // The schedule's and the contents' data and views come with their sections, not with the
 // home's first draw.
@@ -166,6 +168,27 @@ function SpaceTopContents(props: {
 }
 
 /**
+ * At the home's first sight with its contents, or its empty state, the render timer stops; the
+ * contents' first sight also sends "spacetop_show". Null while nothing of that is in sight.
+ */
+function useFirstSight(
+  organizationId: number,
+  viewModel: SpaceTopPageViewModel,
+  inSight: 'showContents' | 'emptyState' | null,
+): void {
+  const stopRenderTimer = useOrganizationPageRenderTimer('spaceTopPageRender', organizationId);
+  const shown = useRef(false);
+  useEffect(() => {
+    if (inSight === null) return;
+    stopRenderTimer();
+    if (inSight === 'showContents' && !shown.current) {
+      shown.current = true;
+      void viewModel.logSpaceTopShow();
+    }
+  }, [inSight, stopRenderTimer, viewModel]);
+}
+
+/**
  * An organization's home: its artist image and the sections the server lists, in the server's
  * order. The start animation plays over it once per run; then the opening sequence's dialogs,
  * and only after them the sections.
@@ -196,9 +219,12 @@ export function SpaceTopPage(props: { readonly organizationId: number }) {
   }, [empty, shouldPlay, played, organizationId]);
   const [seen, setSeen] = useState(false);
   const openingSequenceDone = useSpaceTopOpeningSequence(organizationId, shouldPlay, seen);
+  const imageLoaded = useUpdateImageLoaded(organizationId);
+  const loading = top === undefined || viewType === null || pageSize === null || !imageLoaded;
+  useFirstSight(organizationId, viewModel, seen && !loading ? (viewType?.kind ?? null) : null);
 
   let body: ReactNode;
-  if (top === undefined || viewType === null || pageSize === null) {
+  if (loading) {
     body = (
       <div className={styles.center} data-key="SPACETOP_LOADING_INDICATOR">
         <StyledProgressIndicator />

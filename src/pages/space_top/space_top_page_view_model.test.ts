@@ -12,7 +12,9 @@ import type {
   SpaceTopPickup,
   SpaceTopPickupAction,
 } from '../../model/entities/space_top/space_top.ts';
+import type { SpaceTopEvents } from './space_top_page_sources.ts';
 import {
+  type SpaceTopContentKindReader,
   SpaceTopPageViewModel,
   type SpaceTopPageViewModelSources,
   type SpaceTopTabTarget,
@@ -56,11 +58,37 @@ const scheduleEvent = (detail: ScheduleCalendarEventDetail): ScheduleCalendarEve
     detail,
   });
 
+/** The events sent, each as its name and its arguments after the organization's name. */
+function recordedEvents(organizationName: string | null) {
+  const sent: unknown[][] = [];
+  const record =
+    (name: string) =>
+    async (organization: string, ...args: unknown[]): Promise<void> => {
+      sent.push([name, organization, ...args]);
+    };
+  const events: SpaceTopEvents = {
+    organizationName: async (organizationId) => (organizationId === 1 ? organizationName : null),
+    logSpaceTopShow: record('show'),
+    logSpaceTopBannerAction: record('banner'),
+    logSpaceTopScheduleAction: record('schedule'),
+    logSpaceTopContentsAction: record('contents'),
+  };
+  return { events, sent };
+}
+
 /** Sources that record the moves; the tabs listed are the menu's bottom tabs. */
 function fixture(
-  options: { tabs?: readonly SpaceTopTabTarget[]; ids?: readonly number[]; web?: boolean } = {},
+  options: {
+    tabs?: readonly SpaceTopTabTarget[];
+    ids?: readonly number[];
+    web?: boolean;
+    organizationName?: string | null;
+  } = {},
 ) {
   const moves: string[] = [];
+  const { events, sent } = recordedEvents(
+    options.organizationName === undefined ? 'Org' : options.organizationName,
+  );
   let closeAlert = (): void => {};
   const sources: SpaceTopPageViewModelSources = {
     isBottomTabAvailable: async (target) => (options.tabs ?? []).includes(target),
@@ -92,11 +120,13 @@ function fixture(
       moves.push(`news ${news.articleUuid} fromSpaceTop=${fromSpaceTop}`);
     },
     isWebPlatform: () => options.web ?? false,
+    events,
   };
   return {
     viewModel: new SpaceTopPageViewModel(1, sources),
     moves,
     sources,
+    sent,
     closeAlert: () => closeAlert(),
   };
 }
@@ -154,13 +184,13 @@ describe('SpaceTopPageViewModel', () => {
     [
       'a latest content with the contents tab',
       ['contents'],
-      (vm: SpaceTopPageViewModel) => vm.onTapLatestContentsItem(9, 3),
+      (vm: SpaceTopPageViewModel) => vm.onTapLatestContentsItem(9, 3, async () => 'video'),
       'go /organization/1/fan/contents push /organization/1/fan/contents/list?view_category_id=3 > /organization/1/fan/contents/detail?org_id=1&content_id=9&from=space_top&view_category_id=3',
     ],
     [
       'a free content without the tab',
       [],
-      (vm: SpaceTopPageViewModel) => vm.onTapFreeContentsItem(9, 4),
+      (vm: SpaceTopPageViewModel) => vm.onTapFreeContentsItem(9, 4, async () => 'video'),
       'push /organization/1/fan/contents > /organization/1/fan/contents/list?view_category_id=4 > /organization/1/fan/contents/detail?org_id=1&content_id=9&from=space_top&view_category_id=4',
     ],
     [
@@ -288,5 +318,85 @@ describe('SpaceTopPageViewModel', () => {
     expect(moves).toEqual(['alert']);
     expect(sources.markAnnouncementRead).not.toHaveBeenCalled();
     expect(viewModel.tapEnable).toBe(true);
+  });
+
+  it.each([
+    ['none', { kind: 'none' }, 'noAction'],
+    ['organization news', { kind: 'organizationNews', organizationNewsId: 101 }, 'spaceNews'],
+    ['announcement', { kind: 'announcement', announcementId: 4 }, 'appNews'],
+    ['browser', { kind: 'browser', url: 'https://shop.test/' }, 'externalBrowser'],
+    ['web view', { kind: 'webview', url: 'https://guide.test/' }, 'webview'],
+  ] as const)('a %s pick-up sends its banner, place and kind', async (_name, action, type) => {
+    const { viewModel, sent } = fixture({ ids: [4] });
+    await viewModel.onTapPickup({ ...pickup(action), bannerId: null }, 3);
+    await vi.waitFor(() =>
+      expect(sent).toEqual([['banner', 'Org', { bannerId: null, number: 3, type }]]),
+    );
+  });
+
+  it('sends the event category of a schedule tap, and none for its more link', async () => {
+    const { viewModel, sent } = fixture();
+    await viewModel.onTapScheduleEvent(
+      spaceTopScheduleTapOf(
+        scheduleEvent(ScheduleCalendarEventDetail.externalUrl(new URL('https://t.test/'))),
+        async () => {},
+      ),
+    );
+    viewModel.resetTapEnable();
+    await viewModel.onTapScheduleMore();
+    await vi.waitFor(() =>
+      expect(sent).toEqual([
+        ['schedule', 'Org', 'live', 'goDetail'],
+        ['schedule', 'Org', null, 'goMore'],
+      ]),
+    );
+  });
+
+  const kindRows: [string, SpaceTopContentKindReader, string | null][] = [
+    ['a picture as a photo', async () => 'picture', 'photo'],
+    ['an audio', async () => 'audio', 'audio'],
+    ['a content not stored without kind', async () => null, null],
+    [
+      'a content whose kind fails to load without kind',
+      () => Promise.reject(new Error('closed')),
+      null,
+    ],
+  ];
+  it.each(kindRows)('a content tap sends %s', async (_name, kindOf, type) => {
+    const { viewModel, sent } = fixture();
+    await viewModel.onTapFreeContentsItem(9, 4, kindOf);
+    await vi.waitFor(() =>
+      expect(sent).toEqual([['contents', 'Org', 'free', { id: 9, type }, 'goDetail']]),
+    );
+  });
+
+  it.each([
+    ['latest', (vm: SpaceTopPageViewModel) => vm.onTapLatestContentsMore(), 'recent'],
+    ['free', (vm: SpaceTopPageViewModel) => vm.onTapFreeContentsMore(4), 'free'],
+  ] as const)('the %s contents more link sends no content', async (_name, tap, category) => {
+    const { viewModel, sent } = fixture();
+    await tap(viewModel);
+    await vi.waitFor(() => expect(sent).toEqual([['contents', 'Org', category, null, 'goMore']]));
+  });
+
+  it('sends "spacetop_show" by the organization’s name', async () => {
+    const { viewModel, sent } = fixture();
+    await viewModel.logSpaceTopShow();
+    expect(sent).toEqual([['show', 'Org']]);
+  });
+
+  it('sends nothing for an organization without a stored name, and still opens the page', async () => {
+    const { viewModel, sent, moves } = fixture({ organizationName: null });
+    await viewModel.logSpaceTopShow();
+    await viewModel.onTapNewsMore();
+    expect(moves).toEqual(['push /organization/1/news']);
+    expect(sent).toEqual([]);
+  });
+
+  it('a tap the lock turns away sends nothing', async () => {
+    const { viewModel, sent } = fixture();
+    await viewModel.onTapNewsMore();
+    await viewModel.onTapScheduleMore();
+    expect(sent).toEqual([]);
   });
 });

@@ -14,27 +14,62 @@ import {
   getScheduleCalendarDetailPathStack,
   getScheduleCalendarListPathStack,
 } from '../../common/router/paths/path_stacks.ts';
+import type { FanAppContent } from '../../model/entities/fan_app/fan_app_content.ts';
 import type { NewsItem } from '../../model/entities/news/news_item.ts';
-import type { SpaceTopPickup } from '../../model/entities/space_top/space_top.ts';
+import type {
+  SpaceTopPickup,
+  SpaceTopPickupAction,
+} from '../../model/entities/space_top/space_top.ts';
+import type {
+  ContentsType,
+  SpaceTopBannerActionType,
+  SpaceTopContentsCategoryType,
+  SpaceTopScheduleActionType,
+} from '../../model/repositories/event_logger/log_parameter_values.ts';
+import type { SpaceTopEvents } from './space_top_page_sources.ts';
 
 const tag = 'SpaceTopPageViewModelNotifier';
 
 /** What a tap on one of the home's events opens, worked out beside the schedule's views. */
-export type SpaceTopScheduleTap =
+export type SpaceTopScheduleTap = {
+  readonly title: string;
+  /** The event's category, which the tap's analytics event names. */
+  readonly categoryId: string;
+} & (
   | {
       readonly kind: 'webView';
-      readonly title: string;
       readonly url: string;
       readonly eventJson: JsonObject;
       readonly detailJson: JsonObject;
     }
-  | { readonly kind: 'externalUrl'; readonly title: string; readonly url: string }
+  | { readonly kind: 'externalUrl'; readonly url: string }
   | {
       readonly kind: 'openDeviceCalendar';
-      readonly title: string;
       /** The device-calendar service lives with the schedule's views. */
       readonly open: () => Promise<void>;
-    };
+    }
+);
+
+/** Reads the stored content's kind; the contents' data comes with their sections. */
+export type SpaceTopContentKindReader = (
+  contentId: number,
+) => Promise<FanAppContent['kind'] | null>;
+
+const contentsTypes: Readonly<Record<FanAppContent['kind'], ContentsType>> = {
+  audio: 'audio',
+  picture: 'photo',
+  article: 'article',
+  video: 'video',
+};
+
+const bannerActionTypes: Readonly<Record<SpaceTopPickupAction['kind'], SpaceTopBannerActionType>> =
+  {
+    none: 'noAction',
+    organizationNews: 'spaceNews',
+    announcement: 'appNews',
+    browser: 'externalBrowser',
+    webview: 'webview',
+  };
 
 /** The menu sections a tap may switch to instead of pushing pages over the home. */
 export type SpaceTopTabTarget = 'contents' | 'news' | 'orgNews' | 'calendar' | 'announcement';
@@ -59,6 +94,7 @@ export interface SpaceTopPageViewModelSources {
   openNewsItem(item: NewsItem, fromSpaceTop: boolean): Promise<void>;
   /** The web build has no in-app web view: an event's page opens in a tab. */
   isWebPlatform(): boolean;
+  readonly events: SpaceTopEvents;
 }
 
 /**
@@ -83,9 +119,21 @@ export class SpaceTopPageViewModel {
     this.#tapEnable = true;
   }
 
+  /** "spacetop_show", once the home is first in sight. */
+  logSpaceTopShow(): Promise<void> {
+    return this.#log((events, organization) => events.logSpaceTopShow(organization));
+  }
+
   async onTapPickup(pickup: SpaceTopPickup, number: number): Promise<void> {
     if (!this.#lock(`onTapPickup(number: ${number})`)) return;
     const { action } = pickup;
+    void this.#log((events, organization) =>
+      events.logSpaceTopBannerAction(organization, {
+        bannerId: pickup.bannerId,
+        number,
+        type: bannerActionTypes[action.kind],
+      }),
+    );
     const sources = this.#sources;
     switch (action.kind) {
       case 'none':
@@ -154,6 +202,7 @@ export class SpaceTopPageViewModel {
   /** Opens the event by its detail; the lock holds until the home is seen again. */
   async onTapScheduleEvent(tap: SpaceTopScheduleTap): Promise<void> {
     if (!this.#lock(`onTapScheduleEvent: ${tap.title}`)) return;
+    this.#logSchedule(tap.categoryId, 'goDetail');
     const sources = this.#sources;
     switch (tap.kind) {
       case 'webView':
@@ -177,6 +226,7 @@ export class SpaceTopPageViewModel {
 
   async onTapScheduleMore(): Promise<void> {
     if (!this.#lock('onTapScheduleMore')) return;
+    this.#logSchedule(null, 'goMore');
     await this.#navigateToDetail(
       getScheduleCalendarListPathStack(this.#organizationId),
       'calendar',
@@ -184,8 +234,13 @@ export class SpaceTopPageViewModel {
   }
 
   /** A content of the latest strip opens in the organization's all view category. */
-  async onTapLatestContentsItem(contentId: number, viewCategoryId: number): Promise<void> {
+  async onTapLatestContentsItem(
+    contentId: number,
+    viewCategoryId: number,
+    kindOf: SpaceTopContentKindReader,
+  ): Promise<void> {
     if (!this.#lock(`onTapLatestContentsItem: ${contentId}`)) return;
+    this.#logContents('recent', { id: contentId, kindOf });
     await this.#navigateToContents(
       getFanAppContentsDetailPathStack(contentId, this.#organizationId, viewCategoryId),
     );
@@ -193,12 +248,18 @@ export class SpaceTopPageViewModel {
 
   async onTapLatestContentsMore(): Promise<void> {
     if (!this.#lock('onTapLatestContentsMore')) return;
+    this.#logContents('recent', null);
     await this.#navigateToTop(getFanAppContentsTopPath(this.#organizationId), 'contents');
   }
 
   /** A content of the free strip opens in the free view category. */
-  async onTapFreeContentsItem(contentId: number, viewCategoryId: number): Promise<void> {
+  async onTapFreeContentsItem(
+    contentId: number,
+    viewCategoryId: number,
+    kindOf: SpaceTopContentKindReader,
+  ): Promise<void> {
     if (!this.#lock(`onTapFreeContentsItem: ${contentId}`)) return;
+    this.#logContents('free', { id: contentId, kindOf });
     await this.#navigateToContents(
       getFanAppContentsDetailPathStack(contentId, this.#organizationId, viewCategoryId),
     );
@@ -206,10 +267,54 @@ export class SpaceTopPageViewModel {
 
   async onTapFreeContentsMore(viewCategoryId: number): Promise<void> {
     if (!this.#lock(`onTapFreeContentsMore: ${viewCategoryId}`)) return;
+    this.#logContents('free', null);
     await this.#navigateToContents([
       getFanAppContentsTopPath(this.#organizationId),
       getFanAppContentsListPath(this.#organizationId, viewCategoryId),
     ]);
+  }
+
+  /** Sends nothing for an organization without a stored name; a failure is only logged. */
+  async #log(send: (events: SpaceTopEvents, organization: string) => Promise<void>) {
+    const events = this.#sources.events;
+    try {
+      const organization = await events.organizationName(this.#organizationId);
+      if (organization !== null) await send(events, organization);
+    } catch (error) {
+      logger.w(`${tag}: the analytics event failed`, error);
+    }
+  }
+
+  #logSchedule(categoryId: string | null, type: SpaceTopScheduleActionType): void {
+    void this.#log((events, organization) =>
+      events.logSpaceTopScheduleAction(organization, categoryId, type),
+    );
+  }
+
+  /** A more link passes no content. */
+  #logContents(
+    category: SpaceTopContentsCategoryType,
+    content: { readonly id: number; readonly kindOf: SpaceTopContentKindReader } | null,
+  ): void {
+    void this.#log(async (events, organization) => {
+      const type: SpaceTopScheduleActionType = content === null ? 'goMore' : 'goDetail';
+      const item =
+        content === null ? null : { id: content.id, type: await this.#contentsType(content) };
+      await events.logSpaceTopContentsAction(organization, category, item, type);
+    });
+  }
+
+  async #contentsType(content: {
+    readonly id: number;
+    readonly kindOf: SpaceTopContentKindReader;
+  }): Promise<ContentsType | null> {
+    try {
+      const kind = await content.kindOf(content.id);
+      return kind === null ? null : contentsTypes[kind];
+    } catch (error) {
+      logger.w(`${tag}: failed to load content type. contentId=${content.id}`, error);
+      return null;
+    }
   }
 
   #lock(operation: string): boolean {

@@ -24,6 +24,7 @@ import { organizationsRepositoryProvider } from '../../../model/repositories/org
 import type { AnalyticsEvent } from '../../../model/usecases/timeline/analytics_event.ts';
 import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import type { MainMenuSelectType } from '../../navigation_menu/main_menu_select_type.ts';
+import type { SpaceTopEvents } from '../../space_top/space_top_page_sources.ts';
 import {
   laterGroupsRepositoryProvider,
   laterMediaRepositoryProvider,
@@ -178,6 +179,44 @@ export function eventSources(ref: ProviderRef) {
     ),
     logDeleteAccountMenuAction: sender(ref, (table) =>
       table.SettingsEvents.deleteAccountMenuAction(),
+    ),
+  };
+}
+
+type SpaceTopEventArgs<K extends keyof EventTable['ContentEvents']> = Parameters<
+  EventTable['ContentEvents'][K]
+>;
+
+/** The organization home's events. */
+export function spaceTopEvents(ref: ProviderRef): SpaceTopEvents {
+  return {
+    organizationName: eventSources(ref).organizationName,
+    logSpaceTopShow: sender(ref, (table, organization: string) =>
+      table.ContentEvents.spaceTopShow(organization),
+    ),
+    logSpaceTopBannerAction: sender(
+      ref,
+      (
+        table,
+        organization: string,
+        banner: Parameters<SpaceTopEvents['logSpaceTopBannerAction']>[1],
+      ) =>
+        table.ContentEvents.spaceTopBannerAction(
+          organization,
+          banner.bannerId,
+          banner.number,
+          banner.type,
+        ),
+    ),
+    logSpaceTopScheduleAction: sender(
+      ref,
+      (table, ...args: SpaceTopEventArgs<'spaceTopScheduleAction'>) =>
+        table.ContentEvents.spaceTopScheduleAction(...args),
+    ),
+    logSpaceTopContentsAction: sender(
+      ref,
+      (table, ...args: SpaceTopEventArgs<'spaceTopContentsAction'>) =>
+        table.ContentEvents.spaceTopContentsAction(...args),
     ),
   };
 }

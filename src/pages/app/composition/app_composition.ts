@@ -112,6 +112,7 @@ import {
   analyticsOverrides,
   eventSources,
   sendTooManyRequestsLog,
+  spaceTopEvents,
   talkTimelineListSources,
 } from './analytics_bindings.ts';
 import { externalActionLaunch } from './external_action_launch.ts';
@@ -470,6 +471,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   }),
   overrideWithBuild(mediaListSheetsProvider, (ref) => talkMediaSheets(ref)),
   overrideWithBuild(spaceTopPageSourcesProvider, (ref) => ({
+    ...spaceTopEvents(ref),
     checkVornexAddress: async (organizationId) =>
       (await laterMembershipSources.load()).membershipAddressCheck(ref)(organizationId),
   })),
