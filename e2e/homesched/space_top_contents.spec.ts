@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
 import { openFirstPage, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
@@ -28,6 +29,7 @@ test('the home shows the newest and the free contents, each opening its content 
   page,
 }) => {
   test.setTimeout(90_000);
+  const sent = sentAnalyticsEvents(page);
   const errors = await openFirstPage(page);
   const latest = part(page, 'latestContents');
   const free = part(page, 'freeContents');
@@ -54,5 +56,21 @@ test('the home shows the newest and the free contents, each opening its content 
   await more(page, 'latestContents').click();
   await expect(pageNamed(page, 'FanAppContentsTopPage')).toBeVisible();
   await backToHome(page, []);
+
+  // Each tap was told with its section, its content and the content's kind.
+  const told = () =>
+    sent
+      .filter((event) => event.name === 'spacetop_contents_action')
+      .map(({ parameters: p }) => [p.category, p.contentID, p.type]);
+  await expect.poll(told).toEqual([
+    ['recent', id, 'go_detail'],
+    ['free', '', 'go_more'],
+    ['recent', '', 'go_more'],
+  ]);
+  const kinds = sent
+    .filter((event) => event.name === 'spacetop_contents_action')
+    .map((event) => event.parameters.contentsType);
+  expect(kinds[0]).toMatch(/^(photo|video|audio|article)$/);
+  expect(kinds.slice(1)).toEqual(['', '']);
   expect(errors).toEqual([]);
 });
