@@ -12,6 +12,7 @@ const part = (page: Page, kind: string) =>
   pageNamed(page, 'SpaceTopPage').locator(`[data-space-top-part="${kind}"]`);
 const back = (page: Page) =>
   topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
+const tab = (page: Page, name: string) => topPage(page).locator(`nav [data-menu-entry="${name}"]`);
 const more = (page: Page, kind: string) =>
   part(page, kind).getByRole('button', { name: new RegExp(`^${l10n.space_top_more_label}`) });
 
@@ -72,5 +73,17 @@ test('the home shows the newest and the free contents, each opening its content 
     .map((event) => event.parameters.contentsType);
   expect(kinds[0]).toMatch(/^(photo|video|audio|article)$/);
   expect(kinds.slice(1)).toEqual(['', '']);
+
+  // A new showing of the home, from another tab, asks for its contents again.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/v2/fan-contents') asked.push(request.url());
+  });
+  await tab(page, 'Talk').click();
+  await expect(pageNamed(page, 'GroupsPage')).toBeVisible();
+  expect(asked).toEqual([]);
+  await tab(page, 'Home').click();
+  await expect(latest.locator('[data-content-id]').first()).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
