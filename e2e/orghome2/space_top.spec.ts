@@ -115,3 +115,25 @@ test('an empty home with a start animation counts it played and runs the opening
   await expect(home(page).locator('[data-space-top-animation]')).toHaveCount(0);
   await closeOpeningCards(page);
 });
+
+test('the home shows once its header image is in, not before', async ({ page }) => {
+  let release = (): void => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/media\/talks\/picture_2\.jpg/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signInDemoUser(page);
+  const asked = page.waitForRequest(/\/media\/talks\/picture_2\.jpg/, { timeout: 15_000 });
+  await page.goto('/');
+  await asked;
+  const loading = home(page).locator('[data-key="SPACETOP_LOADING_INDICATOR"]');
+  const header = home(page).locator('[data-space-top-header]');
+  await expect(loading).toBeVisible();
+  await expect(header).toHaveCount(0);
+  release();
+  await expect(header).toBeVisible({ timeout: 15_000 });
+  await expect(loading).toHaveCount(0);
+});
