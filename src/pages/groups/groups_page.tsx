@@ -6,12 +6,12 @@ import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation
 import type { Group } from '../../model/entities/group/group.ts';
 import { useLocalizedTextCreator } from '../../view/config/use_localized_text_creator.ts';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
-import { useOrganizationPageRenderTimer } from '../app/use_organization_page_render_timer.ts';
 import { NavigationMenuScaffold } from '../navigation_menu/navigation_menu_scaffold.tsx';
 import { useFirstVisibleDialogs } from '../navigation_menu/use_first_visible_dialogs.ts';
 import { GroupsPageBody } from './groups_page_body.tsx';
 import { groupsPageViewModelProvider } from './groups_page_view_model_provider.ts';
 import { useCompaniesUpdate } from './use_companies_update.ts';
+import { useGroupPageRenderTimer } from './use_group_page_render_timer.ts';
 
 export interface GroupsPageProps {
   readonly orgId: number;
@@ -29,7 +29,7 @@ export function GroupsPage(props: GroupsPageProps) {
   );
   const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
   const refresh = useCompaniesUpdate(orgId);
-  const stopRenderTimer = useOrganizationPageRenderTimer('groupPageRender', orgId);
+  const stopRenderTimer = useGroupPageRenderTimer(orgId);
   const showFirstVisibleDialogs = useFirstVisibleDialogs(caller, orgId);
   const texts = useLocalizedTextCreator();
   const title = texts.talkFunctionName();

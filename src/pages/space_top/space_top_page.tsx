@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useObservable } from '../../common/hooks/use_observable.ts';
+import { useRenderLogTimerStart } from '../../common/hooks/use_render_log_timer_start.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
 import type { PlacedSize } from '../../model/entities/space_top/display_position.ts';
@@ -20,7 +21,6 @@ import { EmptyStateType } from '../../view/molecules/empty_state/empty_state_typ
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import type { PageProps } from '../app/page_props.ts';
 import { useOpenedByPush } from '../app/use_opened_by_push.ts';
-import { useOrganizationPageRenderTimer } from '../app/use_organization_page_render_timer.ts';
 import { NavigationMenuScaffold } from '../navigation_menu/navigation_menu_scaffold.tsx';
 import {
   NoticeTranslateButton,
@@ -31,6 +31,7 @@ import { SpaceTopHeader } from './space_top_header.tsx';
 import { SpaceTopNews } from './space_top_news.tsx';
 import { SpaceTopOrganizationNewsWidget } from './space_top_organization_news.tsx';
 import styles from './space_top_page.module.css';
+import { spaceTopPageSourcesProvider } from './space_top_page_sources.ts';
 import type { SpaceTopPageViewModel } from './space_top_page_view_model.ts';
 import { SpaceTopPickUpList } from './space_top_pick_up_list.tsx';
 import { pickupNewsItemsProvider } from './space_top_providers.ts';
@@ -176,16 +177,19 @@ function useFirstSight(
   viewModel: SpaceTopPageViewModel,
   inSight: 'showContents' | 'emptyState' | null,
 ): void {
-  const stopRenderTimer = useOrganizationPageRenderTimer('spaceTopPageRender', organizationId);
+  const sources = useProvider(spaceTopPageSourcesProvider);
+  const [renderTimer] = useState(() => sources.pageRenderTimer(organizationId));
+  useRenderLogTimerStart({ kind: 'spaceTop', pageRender: renderTimer });
   const shown = useRef(false);
   useEffect(() => {
     if (inSight === null) return;
-    stopRenderTimer();
+    // Only the first stop reports.
+    void renderTimer.stop();
     if (inSight === 'showContents' && !shown.current) {
       shown.current = true;
       void viewModel.logSpaceTopShow();
     }
-  }, [inSight, stopRenderTimer, viewModel]);
+  }, [inSight, renderTimer, viewModel]);
 }
 
 /**

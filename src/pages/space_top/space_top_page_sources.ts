@@ -1,3 +1,4 @@
+import type { LogTimer } from '../../common/hooks/use_render_log_timer_start.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
 import type {
   ContentsType,
@@ -36,6 +37,8 @@ export interface SpaceTopEvents {
 
 /** What the organization home reads of features it does not import. */
 export interface SpaceTopPageSources extends SpaceTopEvents {
+  /** Runs from the home's first build to its first sight. */
+  pageRenderTimer(organizationId: number): LogTimer;
   /** The membership service's address check, the last step of the opening sequence. */
   checkVornexAddress(organizationId: number): Promise<void>;
 }

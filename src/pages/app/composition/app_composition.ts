@@ -111,6 +111,7 @@ import { routerSourcesProvider } from '../router_sources.ts';
 import {
   analyticsOverrides,
   eventSources,
+  laterPageRenderTimer,
   sendTooManyRequestsLog,
   spaceTopEvents,
   talkTimelineListSources,
@@ -472,6 +473,8 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(mediaListSheetsProvider, (ref) => talkMediaSheets(ref)),
   overrideWithBuild(spaceTopPageSourcesProvider, (ref) => ({
     ...spaceTopEvents(ref),
+    pageRenderTimer: (organizationId) =>
+      laterPageRenderTimer(ref, { type: 'spaceTopPageRender', organizationId }),
     checkVornexAddress: async (organizationId) =>
       (await laterMembershipSources.load()).membershipAddressCheck(ref)(organizationId),
   })),

@@ -7,13 +7,11 @@ import { ProviderScopeHost } from '../../common/providers/provider_scope_host.ts
 import { FakeLogTimerClock } from '../../model/providers/log_timer/log_timer_clock_fixture.ts';
 import { LogTimers, logTimerProvider } from '../../model/providers/log_timer/log_timers.ts';
 import type { AnalyticsEvent } from '../../model/usecases/timeline/analytics_event.ts';
-import { useOrganizationPageRenderTimer } from './use_organization_page_render_timer.ts';
+import { useGroupPageRenderTimer } from './use_group_page_render_timer.ts';
 
 afterEach(cleanup);
 
-type TimedType = Parameters<typeof useOrganizationPageRenderTimer>[0];
-
-function timedPage(type: TimedType, organizationId: number) {
+function timedGroupsPage(organizationId: number) {
   const clock = new FakeLogTimerClock();
   const sent: AnalyticsEvent[] = [];
   let arrived: () => void = () => {};
@@ -36,37 +34,31 @@ function timedPage(type: TimedType, organizationId: number) {
       {children}
     </ProviderScopeHost>
   );
-  const page = renderHook(() => useOrganizationPageRenderTimer(type, organizationId), { wrapper });
-  const timer = timers.timer({ type, organizationId });
+  const page = renderHook(() => useGroupPageRenderTimer(organizationId), { wrapper });
+  const timer = timers.timer({ type: 'groupPageRender', organizationId });
   return { clock, sent, firstEvent, page, timer };
 }
 
-describe('useOrganizationPageRenderTimer', () => {
-  it.each([
-    ['the groups page', 'groupPageRender', 'qim_timer_group_page_displayed'],
-    ['the home', 'spaceTopPageRender', 'qim_timer_space_top_page_displayed'],
-  ] as const)(
-    'reports the whole milliseconds of %s from its first build to its content’s first sight, once',
-    async (_page, type, name) => {
-      const { clock, sent, firstEvent, page, timer } = timedPage(type, 4);
-      expect(timer.isRunning).toBe(true);
-      clock.advance(250.9);
-      page.result.current();
-      await firstEvent;
-      // Coming into sight again later reports nothing.
-      page.result.current();
-      expect(timer.isRunning).toBe(false);
-      expect(sent).toEqual([
-        {
-          name,
-          parameters: { organization: 'Org', displayMilliseconds: 250 },
-        },
-      ]);
-    },
-  );
+describe('useGroupPageRenderTimer', () => {
+  it('reports the whole milliseconds from the first build to the rooms’ first sight, once', async () => {
+    const { clock, sent, firstEvent, page, timer } = timedGroupsPage(4);
+    expect(timer.isRunning).toBe(true);
+    clock.advance(250.9);
+    page.result.current();
+    await firstEvent;
+    // Another company tab coming into sight later reports nothing.
+    page.result.current();
+    expect(timer.isRunning).toBe(false);
+    expect(sent).toEqual([
+      {
+        name: 'qim_timer_group_page_displayed',
+        parameters: { organization: 'Org', displayMilliseconds: 250 },
+      },
+    ]);
+  });
 
-  it('reports nothing for a page left before its content came into sight', () => {
-    const { clock, sent, page, timer } = timedPage('groupPageRender', 4);
+  it('reports nothing for a page left before its rooms came into sight', () => {
+    const { clock, sent, page, timer } = timedGroupsPage(4);
     clock.advance(40);
     const stop = page.result.current;
     page.unmount();
