@@ -1,4 +1,3 @@
-import { firstValueFrom } from 'rxjs';
 import { useObservable } from '../../common/hooks/use_observable.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
@@ -7,16 +6,12 @@ import {
   freeFanAppContentListProvider,
   latestFanAppContentListProvider,
 } from '../../model/providers/fan_app/fan_app_contents_provider.ts';
-import { fanAppContentRepositoryProvider } from '../../model/repositories/fan_app/fan_app_content_repository_provider.ts';
 import { cssColor } from '../../view/config/color_variables.ts';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { useLocalizedTextCreator } from '../../view/config/use_localized_text_creator.ts';
 import { FanAppContentsHorizontalScroll } from '../fan_app_contents/fan_app_contents_horizontal_scroll.tsx';
 import styles from './space_top_page.module.css';
-import type {
-  SpaceTopContentKindReader,
-  SpaceTopPageViewModel,
-} from './space_top_page_view_model.ts';
+import type { SpaceTopPageViewModel } from './space_top_page_view_model.ts';
 import { SpaceTopListTitle } from './space_top_section.tsx';
 
 /** The organization's newest contents; nothing until there is one. */
@@ -112,20 +107,17 @@ export function SpaceTopContentsWidget(props: {
   readonly viewModel: SpaceTopPageViewModel;
 }) {
   const { viewModel } = props;
-  const repository = useProvider(fanAppContentRepositoryProvider);
-  const kindOf: SpaceTopContentKindReader = async (contentId) =>
-    (await firstValueFrom(repository.getFanAppContentStream(contentId)))?.kind ?? null;
   return props.kind === 'latestContents' ? (
     <SpaceTopLatestContentsWidget
       organizationId={props.organizationId}
       onMore={() => void viewModel.onTapLatestContentsMore()}
-      onTapItem={(id, category) => void viewModel.onTapLatestContentsItem(id, category, kindOf)}
+      onTapItem={(id, category) => void viewModel.onTapLatestContentsItem(id, category)}
     />
   ) : (
     <SpaceTopFreeContentsWidget
       organizationId={props.organizationId}
       onMore={(category) => void viewModel.onTapFreeContentsMore(category)}
-      onTapItem={(id, category) => void viewModel.onTapFreeContentsItem(id, category, kindOf)}
+      onTapItem={(id, category) => void viewModel.onTapFreeContentsItem(id, category)}
     />
   );
 }

@@ -187,7 +187,7 @@ function useFirstSight(
     void renderTimer.stop();
     if (inSight === 'showContents' && !shown.current) {
       shown.current = true;
-      void viewModel.logSpaceTopShow();
+      viewModel.logSpaceTopShow();
     }
   }, [inSight, renderTimer, viewModel]);
 }

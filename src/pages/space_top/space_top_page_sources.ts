@@ -1,42 +1,30 @@
 import type { LogTimer } from '../../common/hooks/use_render_log_timer_start.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
-import type {
-  ContentsType,
-  SpaceTopBannerActionType,
-  SpaceTopContentsCategoryType,
-  SpaceTopScheduleActionType,
-} from '../../model/repositories/event_logger/log_parameter_values.ts';
+import type { SpaceTopPickup } from '../../model/entities/space_top/space_top.ts';
+import type { SpaceTopContentsCategoryType } from '../../model/repositories/event_logger/log_parameter_values.ts';
 
-/** The home's analytics events; each names the organization by its stored name. */
+/** The home's analytics events; none is sent for an organization without a stored name. */
 export interface SpaceTopEvents {
-  organizationName(organizationId: number): Promise<string | null>;
-  logSpaceTopShow(organization: string): Promise<void>;
+  logSpaceTopShow(organizationId: number): Promise<void>;
+  /** `number` is the pick-up's place in the strip, from 1. */
   logSpaceTopBannerAction(
-    organization: string,
-    banner: {
-      readonly bannerId: number | null;
-      /** The banner's place in the strip, from 1. */
-      readonly number: number;
-      readonly type: SpaceTopBannerActionType;
-    },
+    organizationId: number,
+    pickup: SpaceTopPickup,
+    number: number,
   ): Promise<void>;
-  /** A more link passes no category. */
-  logSpaceTopScheduleAction(
-    organization: string,
-    categoryId: string | null,
-    type: SpaceTopScheduleActionType,
-  ): Promise<void>;
-  /** A more link passes no content. */
+  /** The tapped event's category; none for the more link. */
+  logSpaceTopScheduleAction(organizationId: number, categoryId: string | null): Promise<void>;
+  /** The tapped content; none for the more link. */
   logSpaceTopContentsAction(
-    organization: string,
+    organizationId: number,
     category: SpaceTopContentsCategoryType,
-    content: { readonly id: number; readonly type: ContentsType | null } | null,
-    type: SpaceTopScheduleActionType,
+    contentId: number | null,
   ): Promise<void>;
 }
 
 /** What the organization home reads of features it does not import. */
-export interface SpaceTopPageSources extends SpaceTopEvents {
+export interface SpaceTopPageSources {
+  readonly events: SpaceTopEvents;
   /** Runs from the home's first build to its first sight. */
   pageRenderTimer(organizationId: number): LogTimer;
   /** The membership service's address check, the last step of the opening sequence. */

@@ -14,7 +14,6 @@ import type {
 } from '../../model/entities/space_top/space_top.ts';
 import type { SpaceTopEvents } from './space_top_page_sources.ts';
 import {
-  type SpaceTopContentKindReader,
   SpaceTopPageViewModel,
   type SpaceTopPageViewModelSources,
   type SpaceTopTabTarget,
@@ -58,16 +57,15 @@ const scheduleEvent = (detail: ScheduleCalendarEventDetail): ScheduleCalendarEve
     detail,
   });
 
-/** The events sent, each as its name and its arguments after the organization's name. */
-function recordedEvents(organizationName: string | null) {
+/** The events sent, each as its name and its arguments. */
+function recordedEvents() {
   const sent: unknown[][] = [];
   const record =
     (name: string) =>
-    async (organization: string, ...args: unknown[]): Promise<void> => {
-      sent.push([name, organization, ...args]);
+    async (...args: unknown[]): Promise<void> => {
+      sent.push([name, ...args]);
     };
   const events: SpaceTopEvents = {
-    organizationName: async (organizationId) => (organizationId === 1 ? organizationName : null),
     logSpaceTopShow: record('show'),
     logSpaceTopBannerAction: record('banner'),
     logSpaceTopScheduleAction: record('schedule'),
@@ -78,17 +76,10 @@ function recordedEvents(organizationName: string | null) {
 
 /** Sources that record the moves; the tabs listed are the menu's bottom tabs. */
 function fixture(
-  options: {
-    tabs?: readonly SpaceTopTabTarget[];
-    ids?: readonly number[];
-    web?: boolean;
-    organizationName?: string | null;
-  } = {},
+  options: { tabs?: readonly SpaceTopTabTarget[]; ids?: readonly number[]; web?: boolean } = {},
 ) {
   const moves: string[] = [];
-  const { events, sent } = recordedEvents(
-    options.organizationName === undefined ? 'Org' : options.organizationName,
-  );
+  const { events, sent } = recordedEvents();
   let closeAlert = (): void => {};
   const sources: SpaceTopPageViewModelSources = {
     isBottomTabAvailable: async (target) => (options.tabs ?? []).includes(target),
@@ -184,13 +175,13 @@ describe('SpaceTopPageViewModel', () => {
     [
       'a latest content with the contents tab',
       ['contents'],
-      (vm: SpaceTopPageViewModel) => vm.onTapLatestContentsItem(9, 3, async () => 'video'),
+      (vm: SpaceTopPageViewModel) => vm.onTapLatestContentsItem(9, 3),
       'go /organization/1/fan/contents push /organization/1/fan/contents/list?view_category_id=3 > /organization/1/fan/contents/detail?org_id=1&content_id=9&from=space_top&view_category_id=3',
     ],
     [
       'a free content without the tab',
       [],
-      (vm: SpaceTopPageViewModel) => vm.onTapFreeContentsItem(9, 4, async () => 'video'),
+      (vm: SpaceTopPageViewModel) => vm.onTapFreeContentsItem(9, 4),
       'push /organization/1/fan/contents > /organization/1/fan/contents/list?view_category_id=4 > /organization/1/fan/contents/detail?org_id=1&content_id=9&from=space_top&view_category_id=4',
     ],
     [
@@ -320,18 +311,11 @@ describe('SpaceTopPageViewModel', () => {
     expect(viewModel.tapEnable).toBe(true);
   });
 
-  it.each([
-    ['none', { kind: 'none' }, 'noAction'],
-    ['organization news', { kind: 'organizationNews', organizationNewsId: 101 }, 'spaceNews'],
-    ['announcement', { kind: 'announcement', announcementId: 4 }, 'appNews'],
-    ['browser', { kind: 'browser', url: 'https://shop.test/' }, 'externalBrowser'],
-    ['web view', { kind: 'webview', url: 'https://guide.test/' }, 'webview'],
-  ] as const)('a %s pick-up sends its banner, place and kind', async (_name, action, type) => {
-    const { viewModel, sent } = fixture({ ids: [4] });
-    await viewModel.onTapPickup({ ...pickup(action), bannerId: null }, 3);
-    await vi.waitFor(() =>
-      expect(sent).toEqual([['banner', 'Org', { bannerId: null, number: 3, type }]]),
-    );
+  it('sends a pick-up’s event with its place in the strip', async () => {
+    const { viewModel, sent } = fixture();
+    const tapped = pickup({ kind: 'none' });
+    await viewModel.onTapPickup(tapped, 3);
+    expect(sent).toEqual([['banner', 1, tapped, 3]]);
   });
 
   it('sends the event category of a schedule tap, and none for its more link', async () => {
@@ -344,53 +328,44 @@ describe('SpaceTopPageViewModel', () => {
     );
     viewModel.resetTapEnable();
     await viewModel.onTapScheduleMore();
-    await vi.waitFor(() =>
-      expect(sent).toEqual([
-        ['schedule', 'Org', 'live', 'goDetail'],
-        ['schedule', 'Org', null, 'goMore'],
-      ]),
-    );
-  });
-
-  const kindRows: [string, SpaceTopContentKindReader, string | null][] = [
-    ['a picture as a photo', async () => 'picture', 'photo'],
-    ['an audio', async () => 'audio', 'audio'],
-    ['a content not stored without kind', async () => null, null],
-    [
-      'a content whose kind fails to load without kind',
-      () => Promise.reject(new Error('closed')),
-      null,
-    ],
-  ];
-  it.each(kindRows)('a content tap sends %s', async (_name, kindOf, type) => {
-    const { viewModel, sent } = fixture();
-    await viewModel.onTapFreeContentsItem(9, 4, kindOf);
-    await vi.waitFor(() =>
-      expect(sent).toEqual([['contents', 'Org', 'free', { id: 9, type }, 'goDetail']]),
-    );
+    expect(sent).toEqual([
+      ['schedule', 1, 'live'],
+      ['schedule', 1, null],
+    ]);
   });
 
   it.each([
-    ['latest', (vm: SpaceTopPageViewModel) => vm.onTapLatestContentsMore(), 'recent'],
-    ['free', (vm: SpaceTopPageViewModel) => vm.onTapFreeContentsMore(4), 'free'],
-  ] as const)('the %s contents more link sends no content', async (_name, tap, category) => {
+    [
+      'a latest content',
+      (vm: SpaceTopPageViewModel) => vm.onTapLatestContentsItem(9, 3),
+      ['contents', 1, 'recent', 9],
+    ],
+    [
+      'the latest more link',
+      (vm: SpaceTopPageViewModel) => vm.onTapLatestContentsMore(),
+      ['contents', 1, 'recent', null],
+    ],
+    [
+      'a free content',
+      (vm: SpaceTopPageViewModel) => vm.onTapFreeContentsItem(9, 4),
+      ['contents', 1, 'free', 9],
+    ],
+    [
+      'the free more link',
+      (vm: SpaceTopPageViewModel) => vm.onTapFreeContentsMore(4),
+      ['contents', 1, 'free', null],
+    ],
+  ] as const)('sends the contents event of %s', async (_name, tap, event) => {
     const { viewModel, sent } = fixture();
     await tap(viewModel);
-    await vi.waitFor(() => expect(sent).toEqual([['contents', 'Org', category, null, 'goMore']]));
+    expect(sent).toEqual([event]);
   });
 
-  it('sends "spacetop_show" by the organization’s name', async () => {
-    const { viewModel, sent } = fixture();
-    await viewModel.logSpaceTopShow();
-    expect(sent).toEqual([['show', 'Org']]);
-  });
-
-  it('sends nothing for an organization without a stored name, and still opens the page', async () => {
-    const { viewModel, sent, moves } = fixture({ organizationName: null });
-    await viewModel.logSpaceTopShow();
-    await viewModel.onTapNewsMore();
-    expect(moves).toEqual(['push /organization/1/news']);
-    expect(sent).toEqual([]);
+  it('opens the page even when its event fails', async () => {
+    const { viewModel, moves, sources } = fixture();
+    sources.events.logSpaceTopScheduleAction = () => Promise.reject(new Error('no logger'));
+    await viewModel.onTapScheduleMore();
+    expect(moves).toEqual(['push /organization/1/calendar > /organization/1/calendar/list']);
   });
 
   it('a tap the lock turns away sends nothing', async () => {

@@ -14,18 +14,8 @@ import {
   getScheduleCalendarDetailPathStack,
   getScheduleCalendarListPathStack,
 } from '../../common/router/paths/path_stacks.ts';
-import type { FanAppContent } from '../../model/entities/fan_app/fan_app_content.ts';
 import type { NewsItem } from '../../model/entities/news/news_item.ts';
-import type {
-  SpaceTopPickup,
-  SpaceTopPickupAction,
-} from '../../model/entities/space_top/space_top.ts';
-import type {
-  ContentsType,
-  SpaceTopBannerActionType,
-  SpaceTopContentsCategoryType,
-  SpaceTopScheduleActionType,
-} from '../../model/repositories/event_logger/log_parameter_values.ts';
+import type { SpaceTopPickup } from '../../model/entities/space_top/space_top.ts';
 import type { SpaceTopEvents } from './space_top_page_sources.ts';
 
 const tag = 'SpaceTopPageViewModelNotifier';
@@ -49,27 +39,6 @@ export type SpaceTopScheduleTap = {
       readonly open: () => Promise<void>;
     }
 );
-
-/** Reads the stored content's kind; the contents' data comes with their sections. */
-export type SpaceTopContentKindReader = (
-  contentId: number,
-) => Promise<FanAppContent['kind'] | null>;
-
-const contentsTypes: Readonly<Record<FanAppContent['kind'], ContentsType>> = {
-  audio: 'audio',
-  picture: 'photo',
-  article: 'article',
-  video: 'video',
-};
-
-const bannerActionTypes: Readonly<Record<SpaceTopPickupAction['kind'], SpaceTopBannerActionType>> =
-  {
-    none: 'noAction',
-    organizationNews: 'spaceNews',
-    announcement: 'appNews',
-    browser: 'externalBrowser',
-    webview: 'webview',
-  };
 
 /** The menu sections a tap may switch to instead of pushing pages over the home. */
 export type SpaceTopTabTarget = 'contents' | 'news' | 'orgNews' | 'calendar' | 'announcement';
@@ -120,19 +89,15 @@ export class SpaceTopPageViewModel {
   }
 
   /** "spacetop_show", once the home is first in sight. */
-  logSpaceTopShow(): Promise<void> {
-    return this.#log((events, organization) => events.logSpaceTopShow(organization));
+  logSpaceTopShow(): void {
+    this.#log((events, organizationId) => events.logSpaceTopShow(organizationId));
   }
 
   async onTapPickup(pickup: SpaceTopPickup, number: number): Promise<void> {
     if (!this.#lock(`onTapPickup(number: ${number})`)) return;
     const { action } = pickup;
-    void this.#log((events, organization) =>
-      events.logSpaceTopBannerAction(organization, {
-        bannerId: pickup.bannerId,
-        number,
-        type: bannerActionTypes[action.kind],
-      }),
+    this.#log((events, organizationId) =>
+      events.logSpaceTopBannerAction(organizationId, pickup, number),
     );
     const sources = this.#sources;
     switch (action.kind) {
@@ -202,7 +167,7 @@ export class SpaceTopPageViewModel {
   /** Opens the event by its detail; the lock holds until the home is seen again. */
   async onTapScheduleEvent(tap: SpaceTopScheduleTap): Promise<void> {
     if (!this.#lock(`onTapScheduleEvent: ${tap.title}`)) return;
-    this.#logSchedule(tap.categoryId, 'goDetail');
+    this.#log((events, id) => events.logSpaceTopScheduleAction(id, tap.categoryId));
     const sources = this.#sources;
     switch (tap.kind) {
       case 'webView':
@@ -226,7 +191,7 @@ export class SpaceTopPageViewModel {
 
   async onTapScheduleMore(): Promise<void> {
     if (!this.#lock('onTapScheduleMore')) return;
-    this.#logSchedule(null, 'goMore');
+    this.#log((events, id) => events.logSpaceTopScheduleAction(id, null));
     await this.#navigateToDetail(
       getScheduleCalendarListPathStack(this.#organizationId),
       'calendar',
@@ -234,13 +199,9 @@ export class SpaceTopPageViewModel {
   }
 
   /** A content of the latest strip opens in the organization's all view category. */
-  async onTapLatestContentsItem(
-    contentId: number,
-    viewCategoryId: number,
-    kindOf: SpaceTopContentKindReader,
-  ): Promise<void> {
+  async onTapLatestContentsItem(contentId: number, viewCategoryId: number): Promise<void> {
     if (!this.#lock(`onTapLatestContentsItem: ${contentId}`)) return;
-    this.#logContents('recent', { id: contentId, kindOf });
+    this.#logContents('recent', contentId);
     await this.#navigateToContents(
       getFanAppContentsDetailPathStack(contentId, this.#organizationId, viewCategoryId),
     );
@@ -253,13 +214,9 @@ export class SpaceTopPageViewModel {
   }
 
   /** A content of the free strip opens in the free view category. */
-  async onTapFreeContentsItem(
-    contentId: number,
-    viewCategoryId: number,
-    kindOf: SpaceTopContentKindReader,
-  ): Promise<void> {
+  async onTapFreeContentsItem(contentId: number, viewCategoryId: number): Promise<void> {
     if (!this.#lock(`onTapFreeContentsItem: ${contentId}`)) return;
-    this.#logContents('free', { id: contentId, kindOf });
+    this.#logContents('free', contentId);
     await this.#navigateToContents(
       getFanAppContentsDetailPathStack(contentId, this.#organizationId, viewCategoryId),
     );
@@ -274,47 +231,15 @@ export class SpaceTopPageViewModel {
     ]);
   }
 
-  /** Sends nothing for an organization without a stored name; a failure is only logged. */
-  async #log(send: (events: SpaceTopEvents, organization: string) => Promise<void>) {
-    const events = this.#sources.events;
-    try {
-      const organization = await events.organizationName(this.#organizationId);
-      if (organization !== null) await send(events, organization);
-    } catch (error) {
-      logger.w(`${tag}: the analytics event failed`, error);
-    }
-  }
-
-  #logSchedule(categoryId: string | null, type: SpaceTopScheduleActionType): void {
-    void this.#log((events, organization) =>
-      events.logSpaceTopScheduleAction(organization, categoryId, type),
+  /** Started, not awaited: a tap does not wait for its event. */
+  #log(send: (events: SpaceTopEvents, organizationId: number) => Promise<void>): void {
+    send(this.#sources.events, this.#organizationId).catch((error: unknown) =>
+      logger.w(`${tag}: the analytics event failed`, error),
     );
   }
 
-  /** A more link passes no content. */
-  #logContents(
-    category: SpaceTopContentsCategoryType,
-    content: { readonly id: number; readonly kindOf: SpaceTopContentKindReader } | null,
-  ): void {
-    void this.#log(async (events, organization) => {
-      const type: SpaceTopScheduleActionType = content === null ? 'goMore' : 'goDetail';
-      const item =
-        content === null ? null : { id: content.id, type: await this.#contentsType(content) };
-      await events.logSpaceTopContentsAction(organization, category, item, type);
-    });
-  }
-
-  async #contentsType(content: {
-    readonly id: number;
-    readonly kindOf: SpaceTopContentKindReader;
-  }): Promise<ContentsType | null> {
-    try {
-      const kind = await content.kindOf(content.id);
-      return kind === null ? null : contentsTypes[kind];
-    } catch (error) {
-      logger.w(`${tag}: failed to load content type. contentId=${content.id}`, error);
-      return null;
-    }
+  #logContents(category: 'free' | 'recent', contentId: number | null): void {
+    this.#log((events, id) => events.logSpaceTopContentsAction(id, category, contentId));
   }
 
   #lock(operation: string): boolean {

@@ -60,7 +60,7 @@ export function useSpaceTopPageViewModel(organizationId: number): SpaceTopPageVi
   const lang = useProvider(translationLangProvider);
   const news = useProvider(newsUsecaseProvider);
   const platform = useProvider(platformProvider);
-  const events = useProvider(spaceTopPageSourcesProvider);
+  const { events } = useProvider(spaceTopPageSourcesProvider);
   const viewModel = useMemo(
     () =>
       new SpaceTopPageViewModel(organizationId, {

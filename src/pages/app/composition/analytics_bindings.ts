@@ -27,7 +27,6 @@ import { organizationsRepositoryProvider } from '../../../model/repositories/org
 import type { AnalyticsEvent } from '../../../model/usecases/timeline/analytics_event.ts';
 import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import type { MainMenuSelectType } from '../../navigation_menu/main_menu_select_type.ts';
-import type { SpaceTopEvents } from '../../space_top/space_top_page_sources.ts';
 import {
   laterGroupsRepositoryProvider,
   laterMediaRepositoryProvider,
@@ -186,10 +185,6 @@ export function eventSources(ref: ProviderRef) {
   };
 }
 
-type SpaceTopEventArgs<K extends keyof EventTable['ContentEvents']> = Parameters<
-  EventTable['ContentEvents'][K]
->;
-
 /**
  * A page's render timer whose stopwatch loads with its first use, so the first page does not
  * wait for it: each call keeps its own time and the calls run in their order.
@@ -211,40 +206,6 @@ export function laterPageRenderTimer(ref: Pick<ProviderRef, 'read'>, key: LogTim
       return then((notifier) => notifier.stop(undefined, at));
     },
     cancel: () => void then((notifier) => notifier.cancel()),
-  };
-}
-
-/** The organization home's events and render timer. */
-export function spaceTopEvents(ref: ProviderRef): SpaceTopEvents {
-  return {
-    organizationName: eventSources(ref).organizationName,
-    logSpaceTopShow: sender(ref, (table, organization: string) =>
-      table.ContentEvents.spaceTopShow(organization),
-    ),
-    logSpaceTopBannerAction: sender(
-      ref,
-      (
-        table,
-        organization: string,
-        banner: Parameters<SpaceTopEvents['logSpaceTopBannerAction']>[1],
-      ) =>
-        table.ContentEvents.spaceTopBannerAction(
-          organization,
-          banner.bannerId,
-          banner.number,
-          banner.type,
-        ),
-    ),
-    logSpaceTopScheduleAction: sender(
-      ref,
-      (table, ...args: SpaceTopEventArgs<'spaceTopScheduleAction'>) =>
-        table.ContentEvents.spaceTopScheduleAction(...args),
-    ),
-    logSpaceTopContentsAction: sender(
-      ref,
-      (table, ...args: SpaceTopEventArgs<'spaceTopContentsAction'>) =>
-        table.ContentEvents.spaceTopContentsAction(...args),
-    ),
   };
 }
 

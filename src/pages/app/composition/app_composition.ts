@@ -113,7 +113,6 @@ import {
   eventSources,
   laterPageRenderTimer,
   sendTooManyRequestsLog,
-  spaceTopEvents,
   talkTimelineListSources,
 } from './analytics_bindings.ts';
 import { externalActionLaunch } from './external_action_launch.ts';
@@ -142,6 +141,11 @@ import { watchSentLetterEnabled } from './sent_letter_enabled.ts';
 const externalActionBindings = later(
   'externalActionBindings',
   () => import('./external_action_bindings.ts'),
+);
+// The home's events load with its first one.
+const spaceTopEventBindings = later(
+  'spaceTopEventBindings',
+  () => import('./space_top_event_bindings.ts'),
 );
 
 function externalActions(ref: ProviderRef) {
@@ -472,7 +476,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   }),
   overrideWithBuild(mediaListSheetsProvider, (ref) => talkMediaSheets(ref)),
   overrideWithBuild(spaceTopPageSourcesProvider, (ref) => ({
-    ...spaceTopEvents(ref),
+    events: laterForwarder(async () => (await spaceTopEventBindings.load()).spaceTopEvents(ref)),
     pageRenderTimer: (organizationId) =>
       laterPageRenderTimer(ref, { type: 'spaceTopPageRender', organizationId }),
     checkVornexAddress: async (organizationId) =>
