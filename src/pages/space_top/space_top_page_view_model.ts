@@ -16,6 +16,7 @@ import {
 } from '../../common/router/paths/path_stacks.ts';
 import type { NewsItem } from '../../model/entities/news/news_item.ts';
 import type { SpaceTopPickup } from '../../model/entities/space_top/space_top.ts';
+import type { SpaceTopContentsCategoryType } from '../../model/repositories/event_logger/log_parameter_values.ts';
 import type { SpaceTopEvents } from './space_top_page_sources.ts';
 
 const tag = 'SpaceTopPageViewModelNotifier';
@@ -238,7 +239,7 @@ export class SpaceTopPageViewModel {
     );
   }
 
-  #logContents(category: 'free' | 'recent', contentId: number | null): void {
+  #logContents(category: SpaceTopContentsCategoryType, contentId: number | null): void {
     this.#log((events, id) => events.logSpaceTopContentsAction(id, category, contentId));
   }
 
