@@ -131,3 +131,33 @@ test('the filter sheet hides a category from the month until it is switched on a
   await expect(sheet.getByRole('checkbox', { name: 'Live' }).first()).toBeChecked();
   await expect(sheet.getByRole('checkbox', { name: 'Fan meeting' })).toBeVisible();
 });
+
+test('a day of the month before, shown in the first row, opens that month’s list at that day', async ({
+  page,
+}) => {
+  const errors = await openFirstPage(page);
+  await topPage(page).locator('nav [data-menu-entry="Schedule"]').click();
+  const header = monthPage(page).locator('[data-part="scheduleYearMonth"]');
+  const grid = monthPage(page).locator('[data-part="scheduleCalendarGrid"]');
+  const now = new Date();
+  await expect(header).toContainText(monthName(now));
+  // Of three months in a row one at least starts after a Sunday, so its first row shows the
+  // month before.
+  const ahead = [0, 1, 2].find((n) => new Date(now.getFullYear(), now.getMonth() + n, 1).getDay());
+  for (let n = 0; n < (ahead ?? 0); n++) {
+    await monthPage(page).getByRole('button', { name: 'Next month' }).click();
+  }
+  const shown = new Date(now.getFullYear(), now.getMonth() + (ahead ?? 0), 1);
+  await expect(header).toContainText(monthName(shown));
+  const before = new Date(shown.getFullYear(), shown.getMonth(), 0);
+  const cell = grid.locator(
+    `[data-day="${before.getFullYear()}-${before.getMonth() + 1}-${before.getDate()}"]`,
+  );
+  await cell.click();
+  await expect(listPage(page)).toBeVisible();
+  expect(new URL(page.url()).searchParams.get('focus_day')).toBe(String(before.getDate()));
+  await topPage(page).locator('header').getByRole('button', { name: 'Back' }).click();
+  await expect(monthPage(page)).toBeVisible();
+  await expect(header).toContainText(monthName(before));
+  expect(errors).toEqual([]);
+});

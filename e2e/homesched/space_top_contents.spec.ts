@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
 import { openFirstPage, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
@@ -11,6 +12,7 @@ const part = (page: Page, kind: string) =>
   pageNamed(page, 'SpaceTopPage').locator(`[data-space-top-part="${kind}"]`);
 const back = (page: Page) =>
   topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
+const tab = (page: Page, name: string) => topPage(page).locator(`nav [data-menu-entry="${name}"]`);
 const more = (page: Page, kind: string) =>
   part(page, kind).getByRole('button', { name: new RegExp(`^${l10n.space_top_more_label}`) });
 
@@ -28,6 +30,7 @@ test('the home shows the newest and the free contents, each opening its content 
   page,
 }) => {
   test.setTimeout(90_000);
+  const sent = sentAnalyticsEvents(page);
   const errors = await openFirstPage(page);
   const latest = part(page, 'latestContents');
   const free = part(page, 'freeContents');
@@ -54,5 +57,33 @@ test('the home shows the newest and the free contents, each opening its content 
   await more(page, 'latestContents').click();
   await expect(pageNamed(page, 'FanAppContentsTopPage')).toBeVisible();
   await backToHome(page, []);
+
+  // Each tap was told with its section, its content and the content's kind.
+  const told = () =>
+    sent
+      .filter((event) => event.name === 'spacetop_contents_action')
+      .map(({ parameters: p }) => [p.category, p.contentID, p.type]);
+  await expect.poll(told).toEqual([
+    ['recent', id, 'go_detail'],
+    ['free', '', 'go_more'],
+    ['recent', '', 'go_more'],
+  ]);
+  const kinds = sent
+    .filter((event) => event.name === 'spacetop_contents_action')
+    .map((event) => event.parameters.contentsType);
+  expect(kinds[0]).toMatch(/^(photo|video|audio|article)$/);
+  expect(kinds.slice(1)).toEqual(['', '']);
+
+  // A new showing of the home, from another tab, asks for its contents again.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/v2/fan-contents') asked.push(request.url());
+  });
+  await tab(page, 'Talk').click();
+  await expect(pageNamed(page, 'GroupsPage')).toBeVisible();
+  expect(asked).toEqual([]);
+  await tab(page, 'Home').click();
+  await expect(latest.locator('[data-content-id]').first()).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
 import { openFirstPage, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
@@ -18,6 +19,7 @@ test('the home lists the next five events by month and day, and opens one in the
   page,
 }) => {
   test.setTimeout(60_000);
+  const sent = sentAnalyticsEvents(page);
   const errors = await openFirstPage(page);
   // The seed has events every month; the home reads this month and, while it has too few, the
   // next ones.
@@ -58,6 +60,16 @@ test('the home lists the next five events by month and day, and opens one in the
   await expect(pageNamed(page, 'ScheduleCalendarPage')).toBeVisible();
   await back(page).click();
   await expect(schedule(page)).toBeVisible();
+
+  // The event's tap names its category; the more link names none.
+  const told = () =>
+    sent
+      .filter((each) => each.name === 'spacetop_schedule_action')
+      .map(({ parameters: p }) => [p.id === '' ? 'none' : 'category', p.type]);
+  await expect.poll(told).toEqual([
+    ['category', 'go_detail'],
+    ['none', 'go_more'],
+  ]);
   expect(errors).toEqual([]);
 });
 

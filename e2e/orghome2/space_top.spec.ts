@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
 import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
@@ -33,6 +34,8 @@ test('the home animates, pops up in order, then shows its sections, whose taps o
   test.setTimeout(90_000);
   await signInDemoUser(page);
   const errors = collectErrors(page);
+  const events = sentAnalyticsEvents(page);
+  const named = (name: string) => events.filter((event) => event.name === name);
   await page.goto('/');
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
 
@@ -50,10 +53,26 @@ test('the home animates, pops up in order, then shows its sections, whose taps o
   await expect(part(page, 'vornexNews')).toBeVisible();
   await expect(home(page).locator('[data-space-top-header]')).toBeVisible();
   await page.screenshot({ path: screenshotPath('space_top') });
+  // Its first sight was told once, with the time it took.
+  const organization = 'Starlight Project';
+  await expect
+    .poll(() => named('spacetop_show'))
+    .toEqual([{ name: 'spacetop_show', parameters: { organization } }]);
+  await expect
+    .poll(() => named('qim_timer_space_top_page_displayed').map((e) => e.parameters.organization))
+    .toEqual([organization]);
 
-  // The announcement pick-up opens its announcement over the list.
+  // The announcement pick-up, fourth in the strip, opens its announcement over the list.
   await part(page, 'pickUps').locator('[data-banner-id="14"]').click();
   await expect(pageNamed(page, 'AnnouncementDetailPage')).toBeVisible();
+  await expect
+    .poll(() => named('spacetop_banner_action'))
+    .toEqual([
+      {
+        name: 'spacetop_banner_action',
+        parameters: { organization, id: '14', number: 4, type: 'app_news' },
+      },
+    ]);
   await back(page).click();
   await expect(pageNamed(page, 'AnnouncementListPage')).toBeVisible();
   await back(page).click();
@@ -77,6 +96,8 @@ test('the home animates, pops up in order, then shows its sections, whose taps o
   await expect(animation).toHaveCount(0);
   await part(page, 'news').locator('[data-news-id]').first().click();
   await expect(pageNamed(page, 'OrganizationNewsDetailPage')).toBeVisible();
+  // Coming back is no new first sight.
+  expect(named('spacetop_show')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
@@ -93,4 +114,26 @@ test('an empty home with a start animation counts it played and runs the opening
   });
   await expect(home(page).locator('[data-space-top-animation]')).toHaveCount(0);
   await closeOpeningCards(page);
+});
+
+test('the home shows once its header image is in, not before', async ({ page }) => {
+  let release = (): void => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/media\/talks\/picture_2\.jpg/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signInDemoUser(page);
+  const asked = page.waitForRequest(/\/media\/talks\/picture_2\.jpg/, { timeout: 15_000 });
+  await page.goto('/');
+  await asked;
+  const loading = home(page).locator('[data-key="SPACETOP_LOADING_INDICATOR"]');
+  const header = home(page).locator('[data-space-top-header]');
+  await expect(loading).toBeVisible();
+  await expect(header).toHaveCount(0);
+  release();
+  await expect(header).toBeVisible({ timeout: 15_000 });
+  await expect(loading).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useObservable } from '../../common/hooks/use_observable.ts';
+import { useRenderLogTimerStart } from '../../common/hooks/use_render_log_timer_start.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
 import type { PlacedSize } from '../../model/entities/space_top/display_position.ts';
@@ -30,12 +31,14 @@ import { SpaceTopHeader } from './space_top_header.tsx';
 import { SpaceTopNews } from './space_top_news.tsx';
 import { SpaceTopOrganizationNewsWidget } from './space_top_organization_news.tsx';
 import styles from './space_top_page.module.css';
+import { spaceTopPageSourcesProvider } from './space_top_page_sources.ts';
 import type { SpaceTopPageViewModel } from './space_top_page_view_model.ts';
 import { SpaceTopPickUpList } from './space_top_pick_up_list.tsx';
 import { pickupNewsItemsProvider } from './space_top_providers.ts';
 import { usePageSize } from './use_page_size.ts';
 import { useSpaceTopOpeningSequence } from './use_space_top_opening_sequence.ts';
 import { useSpaceTopPageViewModel } from './use_space_top_page_view_model.ts';
+import { useUpdateImageLoaded } from './use_update_image_loaded.ts';
 
 // The schedule's and the contents' data and views come with their sections, not with the
 // home's first draw.
@@ -166,6 +169,30 @@ function SpaceTopContents(props: {
 }
 
 /**
+ * At the home's first sight with its contents, or its empty state, the render timer stops; the
+ * contents' first sight also sends "spacetop_show". Null while nothing of that is in sight.
+ */
+function useFirstSight(
+  organizationId: number,
+  viewModel: SpaceTopPageViewModel,
+  inSight: 'showContents' | 'emptyState' | null,
+): void {
+  const sources = useProvider(spaceTopPageSourcesProvider);
+  const [renderTimer] = useState(() => sources.pageRenderTimer(organizationId));
+  useRenderLogTimerStart({ kind: 'spaceTop', pageRender: renderTimer });
+  const shown = useRef(false);
+  useEffect(() => {
+    if (inSight === null) return;
+    // Only the first stop reports.
+    void renderTimer.stop();
+    if (inSight === 'showContents' && !shown.current) {
+      shown.current = true;
+      viewModel.logSpaceTopShow();
+    }
+  }, [inSight, renderTimer, viewModel]);
+}
+
+/**
  * An organization's home: its artist image and the sections the server lists, in the server's
  * order. The start animation plays over it once per run; then the opening sequence's dialogs,
  * and only after them the sections.
@@ -196,9 +223,12 @@ export function SpaceTopPage(props: { readonly organizationId: number }) {
   }, [empty, shouldPlay, played, organizationId]);
   const [seen, setSeen] = useState(false);
   const openingSequenceDone = useSpaceTopOpeningSequence(organizationId, shouldPlay, seen);
+  const imageLoaded = useUpdateImageLoaded(organizationId);
+  const loading = top === undefined || viewType === null || pageSize === null || !imageLoaded;
+  useFirstSight(organizationId, viewModel, seen && !loading ? (viewType?.kind ?? null) : null);
 
   let body: ReactNode;
-  if (top === undefined || viewType === null || pageSize === null) {
+  if (loading) {
     body = (
       <div className={styles.center} data-key="SPACETOP_LOADING_INDICATOR">
         <StyledProgressIndicator />

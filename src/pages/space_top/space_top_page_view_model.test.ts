@@ -12,6 +12,7 @@ import type {
   SpaceTopPickup,
   SpaceTopPickupAction,
 } from '../../model/entities/space_top/space_top.ts';
+import type { SpaceTopEvents } from './space_top_page_sources.ts';
 import {
   SpaceTopPageViewModel,
   type SpaceTopPageViewModelSources,
@@ -56,11 +57,29 @@ const scheduleEvent = (detail: ScheduleCalendarEventDetail): ScheduleCalendarEve
     detail,
   });
 
+/** The events sent, each as its name and its arguments. */
+function recordedEvents() {
+  const sent: unknown[][] = [];
+  const record =
+    (name: string) =>
+    async (...args: unknown[]): Promise<void> => {
+      sent.push([name, ...args]);
+    };
+  const events: SpaceTopEvents = {
+    logSpaceTopShow: record('show'),
+    logSpaceTopBannerAction: record('banner'),
+    logSpaceTopScheduleAction: record('schedule'),
+    logSpaceTopContentsAction: record('contents'),
+  };
+  return { events, sent };
+}
+
 /** Sources that record the moves; the tabs listed are the menu's bottom tabs. */
 function fixture(
   options: { tabs?: readonly SpaceTopTabTarget[]; ids?: readonly number[]; web?: boolean } = {},
 ) {
   const moves: string[] = [];
+  const { events, sent } = recordedEvents();
   let closeAlert = (): void => {};
   const sources: SpaceTopPageViewModelSources = {
     isBottomTabAvailable: async (target) => (options.tabs ?? []).includes(target),
@@ -92,11 +111,13 @@ function fixture(
       moves.push(`news ${news.articleUuid} fromSpaceTop=${fromSpaceTop}`);
     },
     isWebPlatform: () => options.web ?? false,
+    events,
   };
   return {
     viewModel: new SpaceTopPageViewModel(1, sources),
     moves,
     sources,
+    sent,
     closeAlert: () => closeAlert(),
   };
 }
@@ -288,5 +309,69 @@ describe('SpaceTopPageViewModel', () => {
     expect(moves).toEqual(['alert']);
     expect(sources.markAnnouncementRead).not.toHaveBeenCalled();
     expect(viewModel.tapEnable).toBe(true);
+  });
+
+  it('sends a pick-up’s event with its place in the strip', async () => {
+    const { viewModel, sent } = fixture();
+    const tapped = pickup({ kind: 'none' });
+    await viewModel.onTapPickup(tapped, 3);
+    expect(sent).toEqual([['banner', 1, tapped, 3]]);
+  });
+
+  it('sends the event category of a schedule tap, and none for its more link', async () => {
+    const { viewModel, sent } = fixture();
+    await viewModel.onTapScheduleEvent(
+      spaceTopScheduleTapOf(
+        scheduleEvent(ScheduleCalendarEventDetail.externalUrl(new URL('https://t.test/'))),
+        async () => {},
+      ),
+    );
+    viewModel.resetTapEnable();
+    await viewModel.onTapScheduleMore();
+    expect(sent).toEqual([
+      ['schedule', 1, 'live'],
+      ['schedule', 1, null],
+    ]);
+  });
+
+  it.each([
+    [
+      'a latest content',
+      (vm: SpaceTopPageViewModel) => vm.onTapLatestContentsItem(9, 3),
+      ['contents', 1, 'recent', 9],
+    ],
+    [
+      'the latest more link',
+      (vm: SpaceTopPageViewModel) => vm.onTapLatestContentsMore(),
+      ['contents', 1, 'recent', null],
+    ],
+    [
+      'a free content',
+      (vm: SpaceTopPageViewModel) => vm.onTapFreeContentsItem(9, 4),
+      ['contents', 1, 'free', 9],
+    ],
+    [
+      'the free more link',
+      (vm: SpaceTopPageViewModel) => vm.onTapFreeContentsMore(4),
+      ['contents', 1, 'free', null],
+    ],
+  ] as const)('sends the contents event of %s', async (_name, tap, event) => {
+    const { viewModel, sent } = fixture();
+    await tap(viewModel);
+    expect(sent).toEqual([event]);
+  });
+
+  it('opens the page even when its event fails', async () => {
+    const { viewModel, moves, sources } = fixture();
+    sources.events.logSpaceTopScheduleAction = () => Promise.reject(new Error('no logger'));
+    await viewModel.onTapScheduleMore();
+    expect(moves).toEqual(['push /organization/1/calendar > /organization/1/calendar/list']);
+  });
+
+  it('a tap the lock turns away sends nothing', async () => {
+    const { viewModel, sent } = fixture();
+    await viewModel.onTapNewsMore();
+    await viewModel.onTapScheduleMore();
+    expect(sent).toEqual([]);
   });
 });

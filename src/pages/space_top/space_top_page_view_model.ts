@@ -16,25 +16,30 @@ import {
 } from '../../common/router/paths/path_stacks.ts';
 import type { NewsItem } from '../../model/entities/news/news_item.ts';
 import type { SpaceTopPickup } from '../../model/entities/space_top/space_top.ts';
+import type { SpaceTopContentsCategoryType } from '../../model/repositories/event_logger/log_parameter_values.ts';
+import type { SpaceTopEvents } from './space_top_page_sources.ts';
 
 const tag = 'SpaceTopPageViewModelNotifier';
 
 /** What a tap on one of the home's events opens, worked out beside the schedule's views. */
-export type SpaceTopScheduleTap =
+export type SpaceTopScheduleTap = {
+  readonly title: string;
+  /** The event's category, which the tap's analytics event names. */
+  readonly categoryId: string;
+} & (
   | {
       readonly kind: 'webView';
-      readonly title: string;
       readonly url: string;
       readonly eventJson: JsonObject;
       readonly detailJson: JsonObject;
     }
-  | { readonly kind: 'externalUrl'; readonly title: string; readonly url: string }
+  | { readonly kind: 'externalUrl'; readonly url: string }
   | {
       readonly kind: 'openDeviceCalendar';
-      readonly title: string;
       /** The device-calendar service lives with the schedule's views. */
       readonly open: () => Promise<void>;
-    };
+    }
+);
 
 /** The menu sections a tap may switch to instead of pushing pages over the home. */
 export type SpaceTopTabTarget = 'contents' | 'news' | 'orgNews' | 'calendar' | 'announcement';
@@ -59,6 +64,7 @@ export interface SpaceTopPageViewModelSources {
   openNewsItem(item: NewsItem, fromSpaceTop: boolean): Promise<void>;
   /** The web build has no in-app web view: an event's page opens in a tab. */
   isWebPlatform(): boolean;
+  readonly events: SpaceTopEvents;
 }
 
 /**
@@ -83,9 +89,17 @@ export class SpaceTopPageViewModel {
     this.#tapEnable = true;
   }
 
+  /** "spacetop_show", once the home is first in sight. */
+  logSpaceTopShow(): void {
+    this.#log((events, organizationId) => events.logSpaceTopShow(organizationId));
+  }
+
   async onTapPickup(pickup: SpaceTopPickup, number: number): Promise<void> {
     if (!this.#lock(`onTapPickup(number: ${number})`)) return;
     const { action } = pickup;
+    this.#log((events, organizationId) =>
+      events.logSpaceTopBannerAction(organizationId, pickup, number),
+    );
     const sources = this.#sources;
     switch (action.kind) {
       case 'none':
@@ -154,6 +168,7 @@ export class SpaceTopPageViewModel {
   /** Opens the event by its detail; the lock holds until the home is seen again. */
   async onTapScheduleEvent(tap: SpaceTopScheduleTap): Promise<void> {
     if (!this.#lock(`onTapScheduleEvent: ${tap.title}`)) return;
+    this.#log((events, id) => events.logSpaceTopScheduleAction(id, tap.categoryId));
     const sources = this.#sources;
     switch (tap.kind) {
       case 'webView':
@@ -177,6 +192,7 @@ export class SpaceTopPageViewModel {
 
   async onTapScheduleMore(): Promise<void> {
     if (!this.#lock('onTapScheduleMore')) return;
+    this.#log((events, id) => events.logSpaceTopScheduleAction(id, null));
     await this.#navigateToDetail(
       getScheduleCalendarListPathStack(this.#organizationId),
       'calendar',
@@ -186,6 +202,7 @@ export class SpaceTopPageViewModel {
   /** A content of the latest strip opens in the organization's all view category. */
   async onTapLatestContentsItem(contentId: number, viewCategoryId: number): Promise<void> {
     if (!this.#lock(`onTapLatestContentsItem: ${contentId}`)) return;
+    this.#logContents('recent', contentId);
     await this.#navigateToContents(
       getFanAppContentsDetailPathStack(contentId, this.#organizationId, viewCategoryId),
     );
@@ -193,12 +210,14 @@ export class SpaceTopPageViewModel {
 
   async onTapLatestContentsMore(): Promise<void> {
     if (!this.#lock('onTapLatestContentsMore')) return;
+    this.#logContents('recent', null);
     await this.#navigateToTop(getFanAppContentsTopPath(this.#organizationId), 'contents');
   }
 
   /** A content of the free strip opens in the free view category. */
   async onTapFreeContentsItem(contentId: number, viewCategoryId: number): Promise<void> {
     if (!this.#lock(`onTapFreeContentsItem: ${contentId}`)) return;
+    this.#logContents('free', contentId);
     await this.#navigateToContents(
       getFanAppContentsDetailPathStack(contentId, this.#organizationId, viewCategoryId),
     );
@@ -206,10 +225,22 @@ export class SpaceTopPageViewModel {
 
   async onTapFreeContentsMore(viewCategoryId: number): Promise<void> {
     if (!this.#lock(`onTapFreeContentsMore: ${viewCategoryId}`)) return;
+    this.#logContents('free', null);
     await this.#navigateToContents([
       getFanAppContentsTopPath(this.#organizationId),
       getFanAppContentsListPath(this.#organizationId, viewCategoryId),
     ]);
+  }
+
+  /** Started, not awaited: a tap does not wait for its event. */
+  #log(send: (events: SpaceTopEvents, organizationId: number) => Promise<void>): void {
+    send(this.#sources.events, this.#organizationId).catch((error: unknown) =>
+      logger.w(`${tag}: the analytics event failed`, error),
+    );
+  }
+
+  #logContents(category: SpaceTopContentsCategoryType, contentId: number | null): void {
+    this.#log((events, id) => events.logSpaceTopContentsAction(id, category, contentId));
   }
 
   #lock(operation: string): boolean {

@@ -8,16 +8,23 @@ export function spaceTopScheduleTapOf(
   event: ScheduleCalendarEvent,
   openDeviceCalendar: () => Promise<void>,
 ): SpaceTopScheduleTap {
-  const { title } = event;
+  const title = event.title;
+  const categoryId = event.category.id;
   return event.detail.map<SpaceTopScheduleTap>({
     webView: (detail) => ({
       kind: 'webView',
       title,
+      categoryId,
       url: detail.url.href,
       eventJson: scheduleCalendarEventToJson(event),
       detailJson: ScheduleCalendarEventDetail.toJson(detail),
     }),
-    externalUrl: (detail) => ({ kind: 'externalUrl', title, url: detail.url.href }),
-    openDeviceCalendar: () => ({ kind: 'openDeviceCalendar', title, open: openDeviceCalendar }),
+    externalUrl: (detail) => ({ kind: 'externalUrl', title, categoryId, url: detail.url.href }),
+    openDeviceCalendar: () => ({
+      kind: 'openDeviceCalendar',
+      title,
+      categoryId,
+      open: openDeviceCalendar,
+    }),
   });
 }

@@ -22,6 +22,7 @@ import { navigationMenuScaffoldViewModelProvider } from '../navigation_menu/navi
 import { loadedOf } from '../navigation_menu/navigation_menu_scaffold_view_model.ts';
 import type { NavigationMenuScaffoldViewModelNotifier } from '../navigation_menu/navigation_menu_scaffold_view_model_notifier.ts';
 import { newsUsecaseProvider } from '../news/news_providers.ts';
+import { spaceTopPageSourcesProvider } from './space_top_page_sources.ts';
 import { SpaceTopPageViewModel, type SpaceTopTabTarget } from './space_top_page_view_model.ts';
 
 /** Waits for the menu to load or fail; answers whether its bottom tabs hold the target. */
@@ -59,6 +60,7 @@ export function useSpaceTopPageViewModel(organizationId: number): SpaceTopPageVi
   const lang = useProvider(translationLangProvider);
   const news = useProvider(newsUsecaseProvider);
   const platform = useProvider(platformProvider);
+  const { events } = useProvider(spaceTopPageSourcesProvider);
   const viewModel = useMemo(
     () =>
       new SpaceTopPageViewModel(organizationId, {
@@ -84,6 +86,7 @@ export function useSpaceTopPageViewModel(organizationId: number): SpaceTopPageVi
         openNewsItem: (item, fromSpaceTop) =>
           news.openNewsItem(item, organizationId, { fromSpaceTop }),
         isWebPlatform: () => platform === 'web',
+        events,
       }),
     [
       organizationId,
@@ -98,6 +101,7 @@ export function useSpaceTopPageViewModel(organizationId: number): SpaceTopPageVi
       configsProvider,
       news,
       platform,
+      events,
     ],
   );
   return viewModel;

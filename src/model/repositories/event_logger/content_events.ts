@@ -87,11 +87,11 @@ export const ContentEvents = {
     name: 'spacetop_show',
     parameters: { organization },
   }),
-  /** A more link passes no content. */
+  /** A more link passes no content; a content whose kind could not be read passes none. */
   spaceTopContentsAction: (
     organization: string,
     category: SpaceTopContentsCategoryType,
-    content: { readonly id: number; readonly type: ContentsType } | null,
+    content: { readonly id: number; readonly type: ContentsType | null } | null,
     type: SpaceTopScheduleActionType,
   ): AnalyticsEvent => ({
     name: 'spacetop_contents_action',
@@ -99,7 +99,8 @@ export const ContentEvents = {
       organization,
       category: spaceTopContentsCategoryTypeTexts[category],
       contentID: content === null ? '' : String(content.id),
-      contentsType: content === null ? '' : contentsTypeTexts[content.type],
+      contentsType:
+        content === null || content.type === null ? '' : contentsTypeTexts[content.type],
       type: spaceTopScheduleActionTypeTexts[type],
     },
   }),
@@ -111,9 +112,10 @@ export const ContentEvents = {
     name: 'spacetop_schedule_action',
     parameters: { organization, id: categoryId ?? '', type: spaceTopScheduleActionTypeTexts[type] },
   }),
+  /** A banner without id is sent as "null". */
   spaceTopBannerAction: (
     organization: string,
-    bannerId: number,
+    bannerId: number | null,
     number: number,
     type: SpaceTopBannerActionType,
   ): AnalyticsEvent => ({

@@ -233,6 +233,28 @@ describe('the event table', () => {
       },
     ],
     [
+      'a content whose kind could not be read',
+      ContentEvents.spaceTopContentsAction('Org', 'recent', { id: 5, type: null }, 'goDetail'),
+      {
+        name: 'spacetop_contents_action',
+        parameters: {
+          organization: 'Org',
+          category: 'recent',
+          contentID: '5',
+          contentsType: '',
+          type: 'go_detail',
+        },
+      },
+    ],
+    [
+      'a banner without id',
+      ContentEvents.spaceTopBannerAction('Org', null, 1, 'noAction'),
+      {
+        name: 'spacetop_banner_action',
+        parameters: { organization: 'Org', id: 'null', number: 1, type: 'no_action' },
+      },
+    ],
+    [
       'a banner that opens a browser',
       ContentEvents.spaceTopBannerAction('Org', 8, 2, 'externalBrowser'),
       {

@@ -1,6 +1,7 @@
 // The analytics feature's bindings: the event logger over the stored records, the timers'
 // events, and every feature's event sources that go through the logger. The logger and the
 // event table load at the first event, never with the first page.
+import type { LogTimer } from '../../../common/hooks/use_render_log_timer_start.ts';
 import { later } from '../../../common/later/later.ts';
 import { laterForwarder } from '../../../common/later/later_forwarder.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
@@ -11,6 +12,8 @@ import {
 } from '../../../common/providers/provider_scope.ts';
 import { analyticsPortProvider } from '../../../data/service/analytics/analytics_port_provider.ts';
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
+import type { LogTimerNotifier } from '../../../model/providers/log_timer/log_timer_notifier.ts';
+import type { LogTimerType } from '../../../model/providers/log_timer/log_timer_type.ts';
 import { timerEventLoggerProvider } from '../../../model/providers/log_timer/timer_event_logger_provider.ts';
 import type {
   TalkTimelineListSources,
@@ -179,6 +182,30 @@ export function eventSources(ref: ProviderRef) {
     logDeleteAccountMenuAction: sender(ref, (table) =>
       table.SettingsEvents.deleteAccountMenuAction(),
     ),
+  };
+}
+
+/**
+ * A page's render timer whose stopwatch loads with its first use, so the first page does not
+ * wait for it: each call keeps its own time and the calls run in their order.
+ */
+export function laterPageRenderTimer(ref: Pick<ProviderRef, 'read'>, key: LogTimerType): LogTimer {
+  const timer = logTimers.load().then((timers) => ref.read(timers.logTimerProvider).timer(key));
+  const then = (act: (notifier: LogTimerNotifier) => unknown): Promise<void> =>
+    timer.then(act).then(
+      () => {},
+      (error: unknown) => logger.w(`the render timer failed: ${key.type}`, error),
+    );
+  return {
+    start: () => {
+      const at = performance.now();
+      void then((notifier) => notifier.start(at));
+    },
+    stop: () => {
+      const at = performance.now();
+      return then((notifier) => notifier.stop(undefined, at));
+    },
+    cancel: () => void then((notifier) => notifier.cancel()),
   };
 }
 

@@ -108,6 +108,7 @@ import { routerSourcesProvider } from '../router_sources.ts';
 import {
   analyticsOverrides,
   eventSources,
+  laterPageRenderTimer,
   sendTooManyRequestsLog,
   talkTimelineListSources,
 } from './analytics_bindings.ts';
@@ -138,6 +139,11 @@ import { watchSentLetterEnabled } from './sent_letter_enabled.ts';
 const externalActionBindings = later(
   'externalActionBindings',
   () => import('./external_action_bindings.ts'),
+);
+// The home's events load with its first one.
+const spaceTopEventBindings = later(
+  'spaceTopEventBindings',
+  () => import('./space_top_event_bindings.ts'),
 );
 
 function externalActions(ref: ProviderRef) {
@@ -474,6 +480,9 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   }),
   overrideWithBuild(mediaListSheetsProvider, (ref) => talkMediaSheets(ref)),
   overrideWithBuild(spaceTopPageSourcesProvider, (ref) => ({
+    events: laterForwarder(async () => (await spaceTopEventBindings.load()).spaceTopEvents(ref)),
+    pageRenderTimer: (organizationId) =>
+      laterPageRenderTimer(ref, { type: 'spaceTopPageRender', organizationId }),
     checkVornexAddress: async (organizationId) =>
       (await laterMembershipSources.load()).membershipAddressCheck(ref)(organizationId),
   })),
