@@ -1,17 +1,20 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expectNoneOn } from '../app/axe_check.ts';
-import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import {
+  backButton,
+  collectErrors,
+  pageNamed,
+  signInDemoUser,
+  topPage,
+} from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 }, noticePopups: true });
 
 const l10n = createAppLocalizations('en');
 
-const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
 const card = (page: Page) => page.locator('[data-dialog="AnnouncementDialogWidget"]');
-const back = (page: Page) =>
-  topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
 
 async function closeNewsCard(page: Page): Promise<void> {
   const news = page.locator('[data-dialog="OrganizationNewsDialogWidget"]');
@@ -70,12 +73,12 @@ test('the first page pops the new announcements, and the list and detail open by
   await expect(detail.getByRole('button', { name: '開く' })).toBeVisible();
   await page.screenshot({ path: screenshotPath('announcement_detail') });
   await expectNoneOn(page, 'announcement detail');
-  await back(page).click();
+  await backButton(page).click();
   await expect(list.locator('[data-announcement-id="3"]')).toHaveAttribute('data-read', 'true');
 
   // Opened again, the home pops nothing: each announcement pops up once. Its sections show
   // only once its opening sequence is over.
-  await back(page).click();
+  await backButton(page).click();
   await expect(pageNamed(page, 'SpaceTopPage')).toBeVisible();
   await page.reload();
   await expect(
@@ -93,7 +96,7 @@ test('stored announcements show with the network off', async ({ page, context })
   await topPage(page).locator('header').getByRole('button', { name: 'App info' }).click();
   const list = pageNamed(page, 'AnnouncementListPage');
   await expect(list.locator('[data-announcement-id]')).toHaveCount(5);
-  await back(page).click();
+  await backButton(page).click();
 
   await context.setOffline(true);
   await topPage(page).locator('header').getByRole('button', { name: 'App info' }).click();

@@ -1,12 +1,11 @@
-import type { Page } from '@playwright/test';
+
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { openFirstPage, topPage } from '../app/signed_in_app.ts';
+import { openFirstPage, pageNamed, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
 test.use({ locale: 'en-US' });
 
 const l10n = createAppLocalizations('en');
-const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
 
 test('a picture of a news article opens full screen from the home and closes back to it', async ({
   page,

@@ -11,13 +11,18 @@ import { openMioSentBox, sentLetterCells } from '../sentbox/sent_box_walk.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
 import { expectNoneOn } from './axe_check.ts';
-import { openFirstPage, openSettingsRow, signInDemoUser, topPage } from './signed_in_app.ts';
+import {
+  openFirstPage,
+  openSettingsRow,
+  pageNamed,
+  signInDemoUser,
+  topPage,
+} from './signed_in_app.ts';
 
 test.use({ locale: 'en-US' });
 
 const l10n = createAppLocalizations('en');
 
-const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
 const header = (page: Page) => topPage(page).locator('header');
 const back = (page: Page) => header(page).getByRole('button', { name: l10n.common_back });
 

@@ -73,3 +73,13 @@ export async function openSettingsRow(page: Page, row: string, opens: string) {
   await topPage(page).locator('header').getByRole('button', { name: settingsLabel }).click();
   return tapSettingsRow(page, row, opens);
 }
+
+/** A page of the app by its name, on the top of the stack. */
+export const pageNamed = (page: Page, name: string) =>
+  topPage(page).locator(`[data-page="${name}"]`);
+
+/** The top page's own back button, in its header. */
+export const backButton = (page: Page) =>
+  topPage(page)
+    .locator('header')
+    .getByRole('button', { name: createAppLocalizations('en').common_back });

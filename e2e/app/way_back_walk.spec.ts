@@ -1,16 +1,13 @@
-import type { Page } from '@playwright/test';
+
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
-import { openFirstPage, signInDemoUser, topPage } from './signed_in_app.ts';
+import { backButton, openFirstPage, pageNamed, signInDemoUser, topPage } from './signed_in_app.ts';
 
 test.use({ locale: 'en-US' });
 
 const l10n = createAppLocalizations('en');
 
 // An installed app has no browser back: every way in below is left by the page's own button.
-const back = (page: Page) =>
-  topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
-const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
 
 test('each page the app bar opens goes back to the first page by its own button', async ({
   page,
@@ -22,9 +19,9 @@ test('each page the app bar opens goes back to the first page by its own button'
   ] as const) {
     await topPage(page).locator('header').getByRole('button', { name: button }).click();
     await expect(pageNamed(page, pageName)).toBeVisible();
-    await expect(back(page)).toBeVisible();
+    await expect(backButton(page)).toBeVisible();
     await page.screenshot({ path: screenshotPath(shot) });
-    await back(page).click();
+    await backButton(page).click();
     await expect(pageNamed(page, 'SpaceTopPage')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/organization/1/fan/space');
   }
@@ -45,7 +42,7 @@ test('each row of the settings opens a page that comes back to the settings by i
   ] as const) {
     await settings.getByRole('button', { name: row, exact: true }).click();
     await expect(pageNamed(page, pageName)).toBeVisible();
-    await back(page).click();
+    await backButton(page).click();
     await expect(settings).toBeVisible();
   }
   expect(errors).toEqual([]);
@@ -65,7 +62,7 @@ test('the profile page opened by its address updates onto the account rows, not 
     account.getByRole('button', { name: l10n.setting_section_text_profile }),
   ).toBeVisible();
   await page.screenshot({ path: screenshotPath('way_back_account_after_update') });
-  await back(page).click();
+  await backButton(page).click();
   await expect(pageNamed(page, 'SettingTopPage')).toBeVisible();
 });
 
@@ -76,7 +73,7 @@ test('the settings opened by their address, with nothing beneath, go back to the
   await page.goto('/organization/1/settings');
   // An address opened is a new launch of the app, given the time a launch takes.
   await expect(pageNamed(page, 'SettingTopPage')).toBeVisible({ timeout: 15_000 });
-  await back(page).click();
+  await backButton(page).click();
   await expect(pageNamed(page, 'SpaceTopPage')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/organization/1/fan/space');
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
-import { topPage } from '../app/signed_in_app.ts';
+import { backButton, pageNamed, } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openBlogTop } from './open_blog_top.ts';
 
@@ -13,9 +13,6 @@ const l10n = createAppLocalizations('en');
 test.beforeEach(() => {
   test.setTimeout(90_000);
 });
-const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
-const back = (page: Page) =>
-  topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
 
 test('from the first page to a member’s article and back, which then shows as read', async ({
   page,
@@ -44,7 +41,7 @@ test('from the first page to a member’s article and back, which then shows as 
     .poll(() => named('qim_blog_article_show').map((e) => e.parameters))
     .toEqual([{ organization: 'Harbor Lights', member: 'Sora', currentID: blogId }]);
   expect(named('qim_blog_member_list_show').map((e) => e.parameters.member)).toEqual(['Sora']);
-  await back(page).click();
+  await backButton(page).click();
   await expect(list.locator(`[data-blog-id="${blogId}"]`)).toHaveAttribute('data-read', 'true');
   expect(errors).toEqual([]);
 });
@@ -75,7 +72,7 @@ test('each company tab of the update order shows a list of its own, remembered',
   await expect(detail.locator('iframe')).toBeVisible();
   await detail.getByRole('button', { name: l10n.go_previous_blog }).click();
   await expect(detail.getByRole('button', { name: l10n.go_next_blog })).toBeVisible();
-  await back(page).click();
+  await backButton(page).click();
   await expect(top.getByRole('button', { name: l10n.sort_public_date })).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -110,7 +107,7 @@ test('a member’s list whose feed does not answer offers a reload and the way b
   await page.unroute(feed);
   await failed.getByRole('button', { name: l10n.blog_reload }).click();
   await expect(list.locator('[data-blog-id]').first()).toBeVisible();
-  await back(page).click();
+  await backButton(page).click();
   await expect(top).toBeVisible();
 });
 
@@ -183,7 +180,7 @@ test('a drag past the top of an article moves to the newer one, past the bottom 
     await expect(detail.locator('[data-part="blogSwipeFooter"]')).toHaveText(l10n.go_previous_blog);
   });
   await articleLoaded(page, titles[1] ?? '');
-  await back(page).click();
+  await backButton(page).click();
   await expect(list.locator(`[data-blog-id]`).first()).toHaveAttribute('data-read', 'true');
   expect(errors).toEqual([]);
 });

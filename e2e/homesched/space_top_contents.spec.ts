@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
-import { openFirstPage, topPage } from '../app/signed_in_app.ts';
+import { backButton, openFirstPage, pageNamed, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
 
 const l10n = createAppLocalizations('en');
-const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
 const part = (page: Page, kind: string) =>
   pageNamed(page, 'SpaceTopPage').locator(`[data-space-top-part="${kind}"]`);
-const back = (page: Page) =>
-  topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
 const tab = (page: Page, name: string) => topPage(page).locator(`nav [data-menu-entry="${name}"]`);
 const more = (page: Page, kind: string) =>
   part(page, kind).getByRole('button', { name: new RegExp(`^${l10n.space_top_more_label}`) });
@@ -19,10 +16,10 @@ const more = (page: Page, kind: string) =>
 /** Back through the contents pages pushed over the home, to the home. */
 async function backToHome(page: Page, through: readonly string[]): Promise<void> {
   for (const name of through) {
-    await back(page).click();
+    await backButton(page).click();
     await expect(pageNamed(page, name)).toBeVisible();
   }
-  await back(page).click();
+  await backButton(page).click();
   await expect(pageNamed(page, 'SpaceTopPage')).toBeVisible();
 }
 

@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
-import { openFirstPage, topPage } from '../app/signed_in_app.ts';
+import { backButton, openFirstPage, pageNamed, } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
 test.use({ locale: 'en-US', timezoneId: 'Asia/Tokyo', viewport: { width: 375, height: 667 } });
 
 const l10n = createAppLocalizations('en');
-const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
 const schedule = (page: Page) =>
   pageNamed(page, 'SpaceTopPage').locator('[data-space-top-part="schedule"]');
-const back = (page: Page) =>
-  topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
 const monthHeading = (date: Date) =>
   `${date.getFullYear()}/${String(date.getMonth() + 1).padStart(2, '0')}`;
 
@@ -45,20 +42,20 @@ test('the home lists the next five events by month and day, and opens one in the
   await page.screenshot({ path: screenshotPath('space_top_schedule_detail') });
 
   // Beneath the detail lie the schedule's list and month, then the home, where taps work again.
-  await back(page).click();
+  await backButton(page).click();
   await expect(pageNamed(page, 'ScheduleCalendarListPage')).toBeVisible();
-  await back(page).click();
+  await backButton(page).click();
   await expect(pageNamed(page, 'ScheduleCalendarPage')).toBeVisible();
-  await back(page).click();
+  await backButton(page).click();
   await expect(schedule(page)).toBeVisible();
 
   await schedule(page)
     .getByRole('button', { name: new RegExp(`^${l10n.space_top_more_label}`) })
     .click();
   await expect(pageNamed(page, 'ScheduleCalendarListPage')).toBeVisible();
-  await back(page).click();
+  await backButton(page).click();
   await expect(pageNamed(page, 'ScheduleCalendarPage')).toBeVisible();
-  await back(page).click();
+  await backButton(page).click();
   await expect(schedule(page)).toBeVisible();
 
   // The event's tap names its category; the more link names none.

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { openFirstPage, topPage } from '../app/signed_in_app.ts';
+import { backButton, openFirstPage, pageNamed, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
 const l10n = createAppLocalizations('en');
 
 test.use({ locale: 'en-US' });
-
-const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
-const back = (page: Page) =>
-  topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
 
 async function openSettings(page: Page) {
   await topPage(page).locator('header').getByRole('button', { name: l10n.title_settings }).click();
@@ -88,8 +84,8 @@ test('each section row opens its page, which comes back to the settings by its o
   ] as const) {
     await settings.getByRole('button', { name: row, exact: true }).click();
     await expect(page).toHaveURL((url) => url.pathname === location);
-    await expect(back(page)).toBeVisible();
-    await back(page).click();
+    await expect(backButton(page)).toBeVisible();
+    await backButton(page).click();
     await expect(settings).toBeVisible();
   }
   expect(errors).toEqual([]);
@@ -112,7 +108,7 @@ test('the settings show their rows from what is stored with the network off', as
   await expect(
     (await openSettings(page)).getByRole('button', { name: 'Talk', exact: true }),
   ).toBeVisible();
-  await back(page).click();
+  await backButton(page).click();
   await expect(pageNamed(page, 'SpaceTopPage')).toBeVisible();
   await page.context().setOffline(true);
   const settings = await openSettings(page);

@@ -1,16 +1,19 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { openFirstPage, openSettingsRow, tapSettingsRow, topPage } from '../app/signed_in_app.ts';
+import {
+  backButton,
+  openFirstPage,
+  openSettingsRow,
+  pageNamed,
+  tapSettingsRow,
+  topPage,
+} from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { timelineList } from '../talk_timeline/aoi_room.ts';
 
 const l10n = createAppLocalizations('en');
 
 test.use({ locale: 'en-US' });
-
-const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
-const back = (page: Page) =>
-  topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
 
 const openTranslation = (page: Page) =>
   openSettingsRow(page, l10n.setting_translate_title, 'SettingTranslatePage');
@@ -36,8 +39,8 @@ test('the translation page switches translation on and shows the rooms both text
   await expect(both).toBeChecked();
   await page.screenshot({ path: screenshotPath('hub_translate_on') });
 
-  await back(page).click();
-  await back(page).click();
+  await backButton(page).click();
+  await backButton(page).click();
   await expect(pageNamed(page, 'SpaceTopPage')).toBeVisible();
   await topPage(page).locator('nav [data-menu-entry="Talk"]').click();
   await pageNamed(page, 'GroupsPage').getByRole('button', { name: 'Aoi' }).click();
@@ -71,7 +74,7 @@ test('the language row opens the choice while translation is off, and the choice
   await expect(dialog).toHaveCount(0);
   await expect(languageRow).toContainText('Korean');
 
-  await back(page).click();
+  await backButton(page).click();
   const reopened = await tapSettingsRow(page, l10n.setting_translate_title, 'SettingTranslatePage');
   await expect(
     reopened.getByRole('button', {

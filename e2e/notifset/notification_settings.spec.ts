@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { openSettingsRow, tapSettingsRow, topPage } from '../app/signed_in_app.ts';
+import {
+  backButton,
+  openSettingsRow,
+  pageNamed,
+  tapSettingsRow,
+} from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openFirstPageAsNewFan } from './fresh_fan.ts';
 
@@ -8,9 +13,6 @@ const l10n = createAppLocalizations('en');
 
 test.use({ locale: 'en-US' });
 
-const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
-const back = (page: Page) =>
-  topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
 const firstLine = (text: string) => text.split('\n')[0] ?? '';
 
 /** From the organization's first page: the settings button, then the notifications row of the settings top page. */
@@ -52,7 +54,7 @@ test('the announcement switch returns when the server refuses it once, and stays
   expect((await saved).ok()).toBe(true);
   await expect(announcements()).not.toBeChecked();
 
-  await back(page).click();
+  await backButton(page).click();
   settings = await tapNotificationsRow(page);
   await expect(announcements()).not.toBeChecked();
   expect(errors.filter((error) => !error.includes('net::ERR_CONNECTION_FAILED'))).toEqual([]);
@@ -88,7 +90,7 @@ test('the batch switch of the talk rooms turns a tab off, and it is still off wh
     await expect(batch()).toBeChecked({ checked: on });
   }
 
-  await back(page).click();
+  await backButton(page).click();
   await talkRow.click();
   await expect(batch()).not.toBeChecked();
   expect(errors).toEqual([]);

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import { collectErrors, pageNamed, signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
 
 const l10n = createAppLocalizations('en');
-const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
 const tab = (page: Page, name: string) =>
   topPage(page).locator('nav').getByRole('button', { name });
 const rows = (page: Page) => pageNamed(page, 'NewsListPage').locator('[data-article-uuid]');

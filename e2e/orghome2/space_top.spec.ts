@@ -1,17 +1,19 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
-import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import {
+  backButton,
+  collectErrors,
+  pageNamed,
+  signInDemoUser,
+} from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 }, noticePopups: true });
 
 const l10n = createAppLocalizations('en');
-const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
 const home = (page: Page) => pageNamed(page, 'SpaceTopPage');
 const part = (page: Page, kind: string) => home(page).locator(`[data-space-top-part="${kind}"]`);
-const back = (page: Page) =>
-  topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
 const announcementCard = (page: Page) => page.locator('[data-dialog="AnnouncementDialogWidget"]');
 const newsCard = (page: Page) => page.locator('[data-dialog="OrganizationNewsDialogWidget"]');
 const closeOf = (card: ReturnType<typeof announcementCard>) =>
@@ -73,9 +75,9 @@ test('the home animates, pops up in order, then shows its sections, whose taps o
         parameters: { organization, id: '14', number: 4, type: 'app_news' },
       },
     ]);
-  await back(page).click();
+  await backButton(page).click();
   await expect(pageNamed(page, 'AnnouncementListPage')).toBeVisible();
-  await back(page).click();
+  await backButton(page).click();
   await expect(part(page, 'pickUps')).toBeVisible();
 
   // The organization's news: all of them, then one article.
@@ -87,9 +89,9 @@ test('the home animates, pops up in order, then shows its sections, whose taps o
   await list.locator('[data-news-id]').first().click();
   await expect(pageNamed(page, 'OrganizationNewsDetailPage')).toBeVisible();
   await page.screenshot({ path: screenshotPath('space_top_organization_news') });
-  await back(page).click();
+  await backButton(page).click();
   await expect(list).toBeVisible();
-  await back(page).click();
+  await backButton(page).click();
 
   // Back on the home a tap works again, and the animation does not play a second time.
   await expect(part(page, 'news')).toBeVisible();

@@ -1,16 +1,19 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { chooseInProviderWindow } from '../accounts/provider_window.ts';
-import { openFirstPage, openSettingsRow, topPage } from '../app/signed_in_app.ts';
+import {
+  backButton,
+  openFirstPage,
+  openSettingsRow,
+  pageNamed,
+  topPage,
+} from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
 const l10n = createAppLocalizations('en');
 
 test.use({ locale: 'en-US' });
 
-const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
-const back = (page: Page) =>
-  topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
 const firstLine = (text: string) => text.split('\n')[0] ?? '';
 /** Waits for the page's slide-in to end, so its picture is of where it came to rest. */
 const settled = (page: Page) =>
@@ -106,9 +109,9 @@ test('the support page opens the licences, and both come back by their own butto
   const licenses = pageNamed(page, 'SettingLicensePage');
   await expect(licenses.getByText('react-dom', { exact: true })).toBeVisible();
   await page.screenshot({ path: screenshotPath('license_page') });
-  await back(page).click();
+  await backButton(page).click();
   await expect(support).toBeVisible();
-  await back(page).click();
+  await backButton(page).click();
   await expect(settings).toBeVisible();
   expect(errors).toEqual([]);
 });

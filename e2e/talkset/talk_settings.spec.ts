@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { openFirstPage, topPage } from '../app/signed_in_app.ts';
+import { backButton, openFirstPage, pageNamed, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openFirstPageAsNewFan } from '../notifset/fresh_fan.ts';
 import { armPageFault } from '../root/fault_switch.ts';
@@ -9,9 +9,6 @@ const l10n = createAppLocalizations('en');
 
 test.use({ locale: 'en-US' });
 
-const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
-const back = (page: Page) =>
-  topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
 const talkSettings = (page: Page) => pageNamed(page, 'SettingTalkPage');
 const row = (page: Page, item: string) =>
   talkSettings(page).locator(`[data-talk-setting-row="${item}"]`);
@@ -50,7 +47,7 @@ test('the talk settings show their four rows, and a letter switch turned off sta
 
   await letters().click();
   await expect(letters()).not.toBeChecked();
-  await back(page).click();
+  await backButton(page).click();
   await tapTalkRow(page);
   await expect(letters()).not.toBeChecked();
   await expect(calls).toBeChecked();
@@ -66,7 +63,7 @@ test('the hidden rooms open from the talk settings and come back to them', async
   await expect(pageNamed(page, 'HiddenGroupListPage').locator('[data-group-row]')).not.toHaveCount(
     0,
   );
-  await back(page).click();
+  await backButton(page).click();
   await expect(talkSettings(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -99,7 +96,7 @@ test('the seal switch returns when the server refuses it, and stays on the next 
   await expect(seal()).toBeChecked();
   await page.screenshot({ path: screenshotPath('talk_settings_sealed') });
 
-  await back(page).click();
+  await backButton(page).click();
   await tapTalkRow(page);
   await expect(seal()).toBeChecked();
   expect(errors.filter((error) => !error.includes('500'))).toEqual([]);
@@ -109,7 +106,7 @@ test('with the network off the talk settings show what is stored', async ({ page
   const errors = await openFirstPage(page);
   // Once seen online, so that the page's own module is in; its rows come from what is stored.
   await openTalkSettings(page);
-  await back(page).click();
+  await backButton(page).click();
   await expect(pageNamed(page, 'SettingTopPage')).toBeVisible();
   await page.context().setOffline(true);
   await tapTalkRow(page);
