@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
 import { fanAppPage, texts } from '../fanapp/fan_app_contents_walk.ts';
 import { expect as baseExpect, screenshotPath, test } from '../fixtures.ts';
 import { markupArticleId, openLatestContent } from './fan_app_detail_walk.ts';
@@ -22,6 +23,7 @@ const send = (page: Page) => detail(page).getByRole('button', { name: texts.comm
 test('the comments page on to the oldest, and a comment sent shows first and is deleted again', async ({
   page,
 }) => {
+  const events = sentAnalyticsEvents(page);
   const errors = await openLatestContent(page, markupArticleId);
   // The seed's twelve comments come ten to a page; the end of the page brings the rest.
   await expect(title(page)).toHaveText(texts.fan_app_contents_comment_count(12));
@@ -38,27 +40,38 @@ test('the comments page on to the oldest, and a comment sent shows first and is 
   await field(page).click();
   await expect(detail(page).getByTestId('comment-characters-left')).toHaveText('300');
   await expect(send(page)).toBeDisabled();
-  const comment = `Fair winds ${Date.now() % 10_000}!`;
+  // The wave is one character to the fan and two UTF-16 units to the word count.
+  const comment = `Fair winds 🌊 ${Date.now() % 10_000}!`;
   await field(page).fill(comment);
   await expect(detail(page).getByTestId('comment-characters-left')).toHaveText(
-    String(300 - comment.length),
+    String(300 - comment.length + 1),
   );
   await page.screenshot({ path: screenshotPath('fan_app_comment_typed') });
   await send(page).click();
   await expect(rows(page).first()).toContainText(comment);
   await expect(title(page)).toHaveText(texts.fan_app_contents_comment_count(13));
   await expect(field(page)).toHaveValue('');
+  await expect
+    .poll(() => events.find((event) => event.name === 'fan_contents_post_comment')?.parameters)
+    .toMatchObject({ wordCount: comment.length });
   await page.screenshot({ path: screenshotPath('fan_app_comment_sent') });
 
-  // Only the user's own comment has a menu; its delete asks first.
+  // Only the user's own comment has a menu; its delete asks first, and "No" keeps it.
   await expect(rows(page).locator('[data-comment-menu-button]')).toHaveCount(1);
-  await rows(page).first().locator('[data-comment-menu-button]').click();
-  await page.locator('[data-comment-context-menu] [data-context-entry="delete"]').click();
   // The menu may still be fading out while the question comes up over it.
   const dialog = page
     .getByRole('dialog')
     .filter({ hasText: texts.fan_app_delete_comment_dialog_message });
-  await expect(dialog).toBeVisible();
+  const askToDelete = async () => {
+    await rows(page).first().locator('[data-comment-menu-button]').click();
+    await page.locator('[data-comment-context-menu] [data-context-entry="delete"]').click();
+    await expect(dialog).toBeVisible();
+  };
+  await askToDelete();
+  await dialog.getByRole('button', { name: texts.common_no }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(rows(page).first()).toContainText(comment);
+  await askToDelete();
   await dialog.getByRole('button', { name: texts.common_yes }).click();
   await expect(rows(page).filter({ hasText: comment })).toHaveCount(0);
   await expect(title(page)).toHaveText(texts.fan_app_contents_comment_count(12));
@@ -81,6 +94,13 @@ test('a comment the server refuses stays in the box with the reason', async ({ p
   await expect(dialog).toContainText(texts.fan_app_comment_box_send_limit);
   await page.screenshot({ path: screenshotPath('fan_app_comment_refused') });
   await dialog.getByRole('button', { name: texts.common_ok }).click();
+  await expect(field(page)).toHaveValue('One more, please');
+  // Unsent, the text waits in the box for the next visit of the same content.
+  await page.getByRole('button', { name: texts.common_back }).click();
+  await expect(fanAppPage(page, 'FanAppContentsTopPage')).toBeVisible();
+  await fanAppPage(page, 'FanAppContentsTopPage')
+    .locator(`[data-section="latest"] [data-content-id="${markupArticleId}"]`)
+    .click();
   await expect(field(page)).toHaveValue('One more, please');
   expect(unexpected(errors).filter((error) => !error.includes('429'))).toEqual([]);
 });
