@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type LogRecording, recordLogs } from '../../common/logger/log_recorder.ts';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../common/providers/provider_scope_host.tsx';
+import type { TutorialContent } from '../../model/entities/tutorial/tutorial.ts';
 import type { DialogPresenter } from '../../view/dialog/dialog_presenter.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
-import type { TutorialContent } from '../../model/entities/tutorial/tutorial.ts';
 import {
   type NavigationMenuSources,
   navigationMenuSourcesProvider,

@@ -1,8 +1,6 @@
 // The root scope's bindings: every source that the app's features read from one another. A
 // feature that is not built yet is answered by a named stand-in (interim_sources.ts), which the
 // feature replaces when it arrives. Stand-ins that remain:
-// - interimMenuFeatures: no welcome tutorial;
-// - interimTalkTimelinePage: the timeline shows no tutorial;
 // - interimSettingTopSources: the settings offer no other app icons and no development tools;
 // - in external_action_interims.ts, loaded with the external actions:
 // - interimBlogMembers, interimFanClubTabs, interimChatPrefetch: a blog notification opens
@@ -78,6 +76,7 @@ import {
   dialogPresenterSourcesProvider,
   type OrganizationNewsDialogWidgetProps,
   type SendLetterConfirmDialogProps,
+  type TutorialDialogWidgetProps,
 } from '../../../view/dialog/dialog_presenter_sources.ts';
 import { TermsSelectRegionDialog } from '../../../view/dialog/special/deferred_terms_select_region_dialog.tsx';
 import {
@@ -115,11 +114,7 @@ import {
   talkTimelineListSources,
 } from './analytics_bindings.ts';
 import { externalActionLaunch } from './external_action_launch.ts';
-import {
-  interimMenuFeatures,
-  interimSettingTopSources,
-  interimTalkTimelinePage,
-} from './interim_sources.ts';
+import { interimSettingTopSources } from './interim_sources.ts';
 import {
   laterAudioControllerProvider,
   laterCompanies,
@@ -133,6 +128,7 @@ import {
   laterNoticeSourcesProvider,
   laterRegionWebLinkResolver,
   laterTranslationLanguages,
+  laterTutorialUsecaseProvider,
 } from './later_sources.ts';
 import { watchSentLetterEnabled } from './sent_letter_enabled.ts';
 
@@ -155,6 +151,10 @@ const AnnouncementDialogWidget = deferredDialog<AnnouncementDialogWidgetProps>(
     import('../../announcement/announcement_dialog_widget.tsx').then(
       (module) => module.AnnouncementDialogWidget,
     ),
+);
+
+const TutorialDialogWidget = deferredDialog<TutorialDialogWidgetProps>('TutorialDialogWidget', () =>
+  import('../../tutorial/tutorial_dialog_widget.tsx').then((module) => module.TutorialDialogWidget),
 );
 
 const OrganizationNewsDialogWidget = deferredDialog<OrganizationNewsDialogWidgetProps>(
@@ -245,7 +245,8 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       watchVisibleGroupList: (organizationId) => groups.watchVisibleGroupList(organizationId),
       forceUpdateGroups: (organizationId) => groups.forceUpdate({ organizationId }),
       ...eventSources(ref),
-      ...interimMenuFeatures,
+      unreadWelcomeTutorialContents: () =>
+        ref.read(laterTutorialUsecaseProvider).getUnreadContentsIfNeeded({ kind: 'welcome' }),
       watchSettingMenuType: (organizationId) =>
         watchSettingMenuType(ref.read(specifiedOrganizationConfigsProvider(organizationId))),
       watchNewAnnouncementsCount: () => notices.watchNewAnnouncementsCount(),
@@ -419,6 +420,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       AnnouncementDialogWidget,
       OrganizationNewsDialogWidget,
       SendLetterConfirmDialog,
+      TutorialDialogWidget,
     },
     popupAnnouncementIds: () => ref.read(laterNoticeSourcesProvider).popupAnnouncementIds(),
     popupOrganizationNewsIds: (organizationId) =>
@@ -453,7 +455,12 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
         .read(laterLetterAddressUsecaseProvider)
         .watchTimelineAddresses(room.organizationId, room.groupId);
     return {
-      ...interimTalkTimelinePage,
+      unreadTalkTutorialContents: (room) =>
+        ref.read(laterTutorialUsecaseProvider).getUnreadContentsIfNeeded({
+          kind: 'talk',
+          organizationId: room.organizationId,
+          groupId: room.groupId,
+        }),
       watchAvailableAddresses,
       watchSentLetterEnabled: (groupId) =>
         watchSentLetterEnabled(
