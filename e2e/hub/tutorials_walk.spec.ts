@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { openFirstPage, topPage } from '../app/signed_in_app.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+
+const l10n = createAppLocalizations('en');
+
+test.use({ locale: 'en-US', tutorialPopups: true });
+
+const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
+const tutorialDialog = (page: Page) => page.locator('[data-dialog="TutorialDialogWidget"]');
+
+test('the welcome tutorial pops up on the organization’s first page and the settings list opens it again', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 375, height: 667 });
+  const errors = await openFirstPage(page);
+
+  const popUp = tutorialDialog(page);
+  await expect(popUp.getByText('1/2')).toBeVisible();
+  // The server writes the title's line break as "\n".
+  await expect(popUp.getByText('Your organization\nat a glance')).toBeVisible();
+  await expect(popUp.getByRole('button', { name: l10n.common_back })).toBeDisabled();
+  await page.screenshot({ path: screenshotPath('tutorial_pop_up') });
+  await popUp.getByRole('button', { name: l10n.common_next_button }).click();
+  await expect(popUp.getByText('2/2')).toBeVisible();
+  await expect(popUp.getByRole('button', { name: l10n.dialog_description_skip })).toHaveCount(0);
+  await popUp.getByRole('button', { name: l10n.common_ok }).click();
+  await expect(popUp).toHaveCount(0);
+
+  await topPage(page).locator('header').getByRole('button', { name: l10n.title_settings }).click();
+  await pageNamed(page, 'SettingTopPage')
+    .getByRole('button', { name: l10n.setting_section_title_support })
+    .click();
+  const support = pageNamed(page, 'SettingSupportPage');
+  await support.getByRole('button', { name: l10n.settings_tutorial }).click();
+  const list = pageNamed(page, 'TutorialListPage');
+  // The demo user follows organization 1: the letter tutorial limited to it is listed.
+  await expect(list.getByRole('button', { name: 'Sending a letter' })).toBeVisible();
+  await page.screenshot({ path: screenshotPath('tutorial_list') });
+
+  await list.getByRole('button', { name: 'Your organization' }).click();
+  const again = tutorialDialog(page);
+  await expect(again.getByText('1/2')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('tutorial_from_settings') });
+  await again.getByRole('button', { name: l10n.dialog_description_skip }).click();
+  await expect(again).toHaveCount(0);
+
+  await topPage(page).locator('header').getByRole('button', { name: l10n.common_back }).click();
+  await expect(support).toBeVisible();
+  expect(errors).toEqual([]);
+});
