@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { openFirstPage, topPage } from '../app/signed_in_app.ts';
+import { collectErrors, openFirstPage, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
 const l10n = createAppLocalizations('en');
@@ -48,5 +48,17 @@ test('the welcome tutorial pops up on the organization’s first page and the se
 
   await topPage(page).locator('header').getByRole('button', { name: l10n.common_back }).click();
   await expect(support).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the app-launch tutorial pops up on the welcome page before sign-in', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  const popUp = tutorialDialog(page);
+  await expect(popUp.getByText('1/3')).toBeVisible({ timeout: 15_000 });
+  await expect(popUp.getByText('Messages from your favourite members')).toBeVisible();
+  await popUp.getByRole('button', { name: l10n.dialog_description_skip }).click();
+  await expect(popUp).toHaveCount(0);
+  await expect(pageNamed(page, 'WelcomePage')).toBeVisible();
   expect(errors).toEqual([]);
 });
