@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { collectErrors, openFirstPage, topPage } from '../app/signed_in_app.ts';
+import { collectErrors, openFirstPage, signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
+import { pageOnTop, tapLetterIcon } from '../letterwrite/letter_road.ts';
+import { openRoom } from '../talk_timeline/aoi_room.ts';
 
 const l10n = createAppLocalizations('en');
 
@@ -60,5 +62,39 @@ test('the app-launch tutorial pops up on the welcome page before sign-in', async
   await popUp.getByRole('button', { name: l10n.dialog_description_skip }).click();
   await expect(popUp).toHaveCount(0);
   await expect(pageNamed(page, 'WelcomePage')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a room’s timeline shows the talk tutorial and its letter pages the letter tutorial', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // Only the room's tutorials, so that nothing covers the first page on the way to the room.
+  await page.route(/\/v2\/tutorials(\?|$)/, async (route) => {
+    const response = await route.fetch();
+    const tutorials = (await response.json()) as { key: string }[];
+    await route.fulfill({
+      response,
+      json: tutorials.filter((tutorial) => ['talk', 'letter'].includes(tutorial.key)),
+    });
+  });
+  await signInDemoUser(page);
+  const errors = await openRoom(page, 'Aoi');
+  const talk = tutorialDialog(page);
+  // Room 101 has the page for every room and the one for its own rooms.
+  await expect(talk.getByText('1/2')).toBeVisible();
+  await expect(talk.getByText('The timeline')).toBeVisible();
+  await talk.getByRole('button', { name: l10n.dialog_description_skip }).click();
+  await expect(talk).toHaveCount(0);
+
+  await tapLetterIcon(page);
+  await expect(pageOnTop(page, 'LetterAddressPage')).toBeVisible();
+  const letter = tutorialDialog(page);
+  await expect(letter.getByText('Write to a member')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('tutorial_letter') });
+  await letter.getByRole('button', { name: l10n.common_close }).click();
+  await expect(letter).toHaveCount(0);
+  await topPage(page).locator('header').getByRole('button', { name: l10n.common_back }).click();
+  await expect(pageOnTop(page, 'TalkTimelinePage')).toBeVisible();
   expect(errors).toEqual([]);
 });
