@@ -50,7 +50,16 @@ test('the welcome tutorial pops up on the organization’s first page and the se
 
   await topPage(page).locator('header').getByRole('button', { name: l10n.common_back }).click();
   await expect(support).toBeVisible();
-  expect(errors).toEqual([]);
+
+  // Offline the list comes from what the device stored.
+  await page.context().setOffline(true);
+  await support.getByRole('button', { name: l10n.settings_tutorial }).click();
+  await expect(list.getByRole('button', { name: 'Sending a letter' })).toBeVisible();
+  await page.context().setOffline(false);
+  // The browser logs the refused fetch; the modules of a failure's handling, first asked for
+  // offline, cannot load either (these runs block the service worker that keeps them).
+  const expected = ['ERR_INTERNET_DISCONNECTED', 'Failed to fetch dynamically imported module'];
+  expect(errors.filter((error) => !expected.some((text) => error.includes(text)))).toEqual([]);
 });
 
 test('the app-launch tutorial pops up on the welcome page before sign-in', async ({ page }) => {
