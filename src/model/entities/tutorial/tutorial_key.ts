@@ -1,6 +1,8 @@
 /** Which place a tutorial belongs to, in the server's order. */
 export type TutorialKey = 'appLaunch' | 'welcome' | 'letter' | 'talk';
 
+const tutorialKeys: readonly TutorialKey[] = ['appLaunch', 'welcome', 'letter', 'talk'];
+
 const keyNames: Readonly<Record<TutorialKey, string>> = {
   appLaunch: 'app_launch',
   welcome: 'welcome',
@@ -15,6 +17,5 @@ export function tutorialKeyName(key: TutorialKey): string {
 
 /** None for a name that is no place of the app. */
 export function tutorialKeyOfName(name: string): TutorialKey | null {
-  const found = Object.entries(keyNames).find(([, keyName]) => keyName === name);
-  return found === undefined ? null : (found[0] as TutorialKey);
+  return tutorialKeys.find((key) => keyNames[key] === name) ?? null;
 }
