@@ -4,12 +4,13 @@ const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
  * Every test runs with the network closed except for the local back end. Unless a test asks for
- * them, no announcement and no organization news pops up: their cards would cover the pages
- * that the other walks tap through.
+ * them, no announcement, no organization news and no tutorial pops up: their cards would cover
+ * the pages that the other walks tap through.
  */
-export const test = base.extend<{ noticePopups: boolean }>({
+export const test = base.extend<{ noticePopups: boolean; tutorialPopups: boolean }>({
   noticePopups: [false, { option: true }],
-  context: async ({ context, noticePopups }, use) => {
+  tutorialPopups: [false, { option: true }],
+  context: async ({ context, noticePopups, tutorialPopups }, use) => {
     await context.route('**/*', (route) => {
       const { protocol, hostname } = new URL(route.request().url());
       const local = loopbackHosts.has(hostname) || protocol === 'data:' || protocol === 'blob:';
@@ -24,6 +25,9 @@ export const test = base.extend<{ noticePopups: boolean }>({
         const items = (body.items ?? []).map((item) => ({ ...item, is_popup: false }));
         return route.fulfill({ response, json: { ...body, items } });
       });
+    }
+    if (!tutorialPopups) {
+      await context.route(/\/v2\/tutorials(\?|$)/, (route) => route.fulfill({ json: [] }));
     }
     await use(context);
     await context.unrouteAll({ behavior: 'ignoreErrors' });

@@ -445,3 +445,28 @@ test('the fan club site and its picture menu have no serious accessibility fault
   // The picture itself is the browser's own page of an image; the menu over it is the app's.
   await expectNoneOn(page, 'fan club picture menu', { include: '[data-fc-image-menu]' });
 });
+
+test.describe('with the tutorials', () => {
+  test.use({ tutorialPopups: true });
+
+  test('the tutorial pop-up and the tutorial list have no serious accessibility fault', async ({
+    page,
+  }) => {
+    await openFirstPage(page);
+    const popUp = page.locator('[data-dialog="TutorialDialogWidget"]');
+    await expect(popUp.getByText('1/2')).toBeVisible();
+    await expectNoneOn(page, 'tutorial pop-up');
+    await popUp.getByRole('button', { name: l10n.dialog_description_skip }).click();
+    await expect(popUp).toHaveCount(0);
+    await header(page).getByRole('button', { name: l10n.title_settings }).click();
+    await pageNamed(page, 'SettingTopPage')
+      .getByRole('button', { name: l10n.setting_section_title_support })
+      .click();
+    await pageNamed(page, 'SettingSupportPage')
+      .getByRole('button', { name: l10n.settings_tutorial })
+      .click();
+    const list = pageNamed(page, 'TutorialListPage');
+    await expect(list.getByRole('button', { name: 'Getting started' })).toBeVisible();
+    await expectNoneOn(page, 'tutorial list');
+  });
+});

@@ -43,13 +43,20 @@ const tutorials: readonly Tutorial[] = [
   },
   {
     key: 'welcome',
-    name: 'Signing in',
+    name: 'Your organization',
     organizationIds: null,
     pages: [
       {
-        title: 'Create your account',
-        subtitle: 'It takes a minute',
-        text: 'Sign in with an account you already have, or create a new one.',
+        title: 'Your organization\\nat a glance',
+        subtitle: 'Everything in one place',
+        text: 'The menu leads to the talk rooms, the news, the blogs and the calendar.',
+      },
+      {
+        title: 'Settings',
+        subtitle: 'Make the app yours',
+        text: 'The settings button opens the notifications, the translation and these tutorials.',
+        // Shown again once this time has come, not before.
+        redisplayAfterDays: 30,
       },
     ],
   },

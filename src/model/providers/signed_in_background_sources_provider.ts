@@ -24,6 +24,12 @@ const laterBlogRepository = later(
   () => import('../repositories/blog/blog_providers.ts'),
 );
 
+// The tutorials are fetched after start-up, off the first page's scripts.
+const laterTutorialRepository = later(
+  'tutorialRepository',
+  () => import('../repositories/tutorial/tutorial_providers.ts'),
+);
+
 // The sending code and what it brings are fetched only when the tray holds a draft.
 const laterLetterSend = later(
   'letterSendUsecase',
@@ -31,9 +37,8 @@ const laterLetterSend = later(
 );
 
 /**
- * The unsent tray is resent by the letters' use case and the blog members refreshed by the blog
- * repository. Until the tutorials keep anything there is nothing of theirs to refresh, so they
- * answer that nothing was done.
+ * The unsent tray is resent by the letters' use case, the tutorials and the blog members
+ * refreshed by their repositories.
  */
 export const signedInBackgroundSourcesProvider = appLongProvider<SignedInBackgroundSources>(
   'signedInBackgroundSourcesProvider',
@@ -50,7 +55,17 @@ export const signedInBackgroundSourcesProvider = appLongProvider<SignedInBackgro
         return 'failed';
       }
     },
-    fetchTutorialIfNeeded: () => Promise.resolve(new ResultSuccess('notExecuted')),
+    fetchTutorialIfNeeded: async (refreshImages) => {
+      let module: Awaited<ReturnType<typeof laterTutorialRepository.load>>;
+      try {
+        module = await laterTutorialRepository.load();
+      } catch (error) {
+        // Each pop-up check fetches the tutorials itself when they changed.
+        logger.w('fetchTutorialIfNeeded did not run', error);
+        return new ResultSuccess('notExecuted');
+      }
+      return ref.read(module.tutorialRepositoryProvider).fetchTutorialIfNeeded(refreshImages);
+    },
     fetchBlogMembersIfNeed: async () => {
       let module: Awaited<ReturnType<typeof laterBlogRepository.load>>;
       try {

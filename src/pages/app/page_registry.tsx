@@ -58,6 +58,8 @@ export const pageRegistry: PageRegistry = {
     ChangeExternalServicePage: () =>
       settingsPages().then((views) => views.ChangeExternalServicePage),
     SettingSupportPage: () => settingsPages().then((views) => views.SettingSupportPage),
+    TutorialListPage: () =>
+      import('../tutorial/tutorial_list_page.tsx').then((module) => module.TutorialListPage),
     SettingLicensePage: () => settingsPages().then((views) => views.SettingLicensePage),
     SettingChatTermsPage: () => settingsPages().then((views) => views.SettingChatTermsPage),
     ChatTimelinePage: () =>

@@ -32,7 +32,6 @@ import {
 } from '../navigation_menu/navigation_menu_sources.ts';
 import { rootLaunchProvider } from '../root/root_launch_provider.ts';
 import { RootOverlayState } from '../root/root_overlay_fixture.ts';
-import { interimMenuFeatures } from './composition/interim_sources.ts';
 import { useOrganizationId } from './organization_id_scope.tsx';
 import type { PageRegistry, PageView } from './page_props.ts';
 import { pageRegistry } from './page_registry.tsx';
@@ -98,7 +97,7 @@ function renderFramed(
     organizationName: async () => null,
     logMainMenuSelect: async () => {},
     logWebContentsShow: async () => {},
-    ...interimMenuFeatures,
+    unreadWelcomeTutorialContents: async () => [],
     watchSettingMenuType: () => of('setting'),
     watchNewAnnouncementsCount: () => of(0),
     watchUnreadOrganizationNewsCount: () => of(0),

@@ -2,8 +2,8 @@ import type { Observable } from 'rxjs';
 import type { SettingMenuType } from '../../common/locale/localized_text_creator.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
 import type { QimParameterReplacer } from '../../common/replacer/qim_parameter_replacer.ts';
+import type { TutorialContent } from '../../model/entities/tutorial/tutorial.ts';
 import type { AnnouncementsFetcher } from '../../view/dialog/dialog_presenter.tsx';
-import type { TutorialContentFields } from '../../view/dialog/tutorial_dialog_values.ts';
 import type { MainMenuSelectType } from './main_menu_select_type.ts';
 
 /**
@@ -37,7 +37,7 @@ export interface NavigationMenuSources {
   /** `settingMenuTypeProvider`: whether the settings entry is the user's own page. */
   watchSettingMenuType(organizationId: number): Observable<SettingMenuType>;
   /** `TutorialUsecase.getUnreadContentsIfNeeded` of the welcome tutorial. */
-  unreadWelcomeTutorialContents(): Promise<readonly TutorialContentFields[]>;
+  unreadWelcomeTutorialContents(): Promise<readonly TutorialContent[]>;
   /** `announcementsUsecaseProvider`'s use case, for the pop-up announcements. */
   announcementsUsecase(): AnnouncementsFetcher;
 }

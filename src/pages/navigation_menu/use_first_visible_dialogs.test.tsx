@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type LogRecording, recordLogs } from '../../common/logger/log_recorder.ts';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../common/providers/provider_scope_host.tsx';
+import type { TutorialContent } from '../../model/entities/tutorial/tutorial.ts';
 import type { DialogPresenter } from '../../view/dialog/dialog_presenter.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
-import type { TutorialContentFields } from '../../view/dialog/tutorial_dialog_values.ts';
 import {
   type NavigationMenuSources,
   navigationMenuSourcesProvider,
@@ -16,7 +16,7 @@ import { useFirstVisibleDialogs } from './use_first_visible_dialogs.ts';
 
 type Dialog = 'tutorial' | 'announcements' | 'organization news';
 
-const welcome: readonly TutorialContentFields[] = [
+const welcome: readonly TutorialContent[] = [
   {
     order: 1,
     imageUrl: 'https://cdn.test/1.png',
@@ -24,6 +24,9 @@ const welcome: readonly TutorialContentFields[] = [
     subtitle: '',
     text: '',
     key: 'w1',
+    redisplayAt: null,
+    groupIds: null,
+    displayAt: null,
   },
 ];
 const fetcher = { fetchAnnouncements: async () => null };
@@ -42,7 +45,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 /** Each dialog stays open until the test closes it. */
 function renderDialogs(
-  tutorialContents: () => Promise<readonly TutorialContentFields[]>,
+  tutorialContents: () => Promise<readonly TutorialContent[]>,
   organizationId: number | null = 7,
 ) {
   const opened: string[] = [];

@@ -22,6 +22,7 @@ import { RegionSelectBox } from './region_select_box.tsx';
 import { EulaCheckBox, PrivacyPolicyCheckBox } from './terms_check_boxes.tsx';
 import { TermsCheckLinkText } from './terms_check_link_text.tsx';
 import { termsStateProvider } from './terms_state_provider.ts';
+import { useAppLaunchTutorial } from './use_app_launch_tutorial.ts';
 import { useSyncCanLoadWebPages } from './use_sync_can_load_web_pages.ts';
 import { isVornexLoginOnlyProvider } from './vornex_login_only_provider.ts';
 import { welcomeMembershipSignInProvider } from './welcome_membership_sign_in.ts';
@@ -49,6 +50,7 @@ export function WelcomePage() {
   const scope = useProviderScope();
   const [loading, setLoading] = useState(false);
   useSyncCanLoadWebPages();
+  useAppLaunchTutorial();
   const texts = welcomeTexts(configs, creator, loginType);
 
   const runAfterAgreement = async (continuation: () => Promise<void>) => {

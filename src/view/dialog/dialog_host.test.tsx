@@ -212,6 +212,9 @@ describe('DialogHost with the presenter', () => {
       subtitle: '',
       text: '',
       key: `k${order}`,
+      redisplayAt: null,
+      groupIds: null,
+      displayAt: null,
     });
     void presenter.showTutorial(configs, [page(3), page(1), page(2)], 'GroupsPage', 'welcome');
     await settle();

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { NewResult, type ResultOk } from '../../common/result/new_result.ts';
 import { valueTypeOf } from '../../common/values/value_type.ts';
+import type { TutorialContent } from '../../model/entities/tutorial/tutorial.ts';
+import type { TutorialKey } from '../../model/entities/tutorial/tutorial_key.ts';
 import { ConfigProviderScope, type ConfigsProvider } from '../config/config_provider_scope.tsx';
 import { DoubleButtonDialog } from './deferred_button_dialogs.tsx';
 import { DialogPageFrame } from './dialog_page_frame.tsx';
@@ -25,11 +27,7 @@ import {
 } from './special/deferred_special_dialogs.tsx';
 import type { FcSharedLoginConfirmationDialogType } from './special/fc_shared_login_confirmation_dialog_type.ts';
 import type { TranslationLanguage } from './special/translation_language.ts';
-import {
-  type TutorialContentFields,
-  type TutorialKey,
-  tutorialDialogVm,
-} from './tutorial_dialog_values.ts';
+import { tutorialDialogVm } from './tutorial_dialog_values.ts';
 
 /** Where a dialog is shown: the navigator of a mounted dialog host. */
 export type DialogContext = DialogRouteStack;
@@ -99,7 +97,7 @@ export class DialogPresenterImpl {
 
   async showTutorial(
     configsProvider: ConfigsProvider,
-    contents: readonly TutorialContentFields[],
+    contents: readonly TutorialContent[],
     from: string,
     tutorialKey: TutorialKey,
   ): Promise<void> {

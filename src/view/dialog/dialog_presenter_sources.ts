@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { appLongProvider } from '../../common/providers/provider.ts';
+import type { TutorialKey } from '../../model/entities/tutorial/tutorial_key.ts';
 import type { FcSharedLoginConfirmationDialogType } from './special/fc_shared_login_confirmation_dialog_type.ts';
-import type { TutorialDialogVm, TutorialFrom, TutorialKey } from './tutorial_dialog_values.ts';
+import type { TutorialDialogVm, TutorialFrom } from './tutorial_dialog_values.ts';
 
 export interface TermsSelectRegionDialogProps {
   readonly regionList: readonly string[];

@@ -1,9 +1,10 @@
+import type { TutorialKey } from '../../model/entities/tutorial/tutorial_key.ts';
 import { type DialogAction, DialogRecordVariant } from './dialog_value.ts';
 import type { DoubleDialogId } from './double_dialog_id.ts';
 import type { SingleBottomDialogId } from './single_bottom_dialog_id.ts';
 import type { SingleDialogId } from './single_dialog_id.ts';
 import type { TripleDialogId } from './triple_dialog_id.ts';
-import type { TutorialDialogVm, TutorialFrom, TutorialKey } from './tutorial_dialog_values.ts';
+import type { TutorialDialogVm, TutorialFrom } from './tutorial_dialog_values.ts';
 
 /** The fields of each kind of dialog, in order. */
 interface DialogTypeFields {

@@ -1,3 +1,4 @@
+import type { TutorialKey } from '../../entities/tutorial/tutorial_key.ts';
 import type { AnalyticsEvent } from '../../usecases/timeline/analytics_event.ts';
 import {
   type LogSettingsNotificationAction,
@@ -6,9 +7,6 @@ import {
   tutorialFromTexts,
   tutorialShowTypeTexts,
 } from './log_parameter_values.ts';
-
-/** The tutorial's kind as the event names it (not its wire key). */
-export type TutorialKeyName = 'appLaunch' | 'welcome' | 'letter' | 'talk';
 
 /** What the contact form reports of the app and the device, under the event's keys. */
 export interface ContactUsParameters {
@@ -64,7 +62,8 @@ export const SettingsEvents = {
   }),
   tutorialShow: (
     from: TutorialFrom,
-    tutorial: TutorialKeyName,
+    // The member name, not the wire key.
+    tutorial: TutorialKey,
     result: TutorialShowType,
   ): AnalyticsEvent => ({
     name: 'qim_tutorial_show',

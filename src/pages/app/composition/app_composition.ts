@@ -1,11 +1,11 @@
 // The root scope's bindings: every source that the app's features read from one another. A
 // feature that is not built yet is answered by a named stand-in (interim_sources.ts), which the
 // feature replaces when it arrives. Stand-ins that remain:
-// - interimMenuFeatures: no welcome tutorial;
-// - interimTalkTimelinePage: the timeline shows no tutorial;
 // - interimSettingTopSources: the settings offer no development tools;
 // - in external_action_interims.ts, loaded with the external actions: interimGroupSubscription,
 //   a room link opens every stored room's timeline, never the question about subscribing to it;
+//   the tutorials' room rule takes every stored room as followed for the same reason
+//   (tutorial_usecase_providers.ts);
 // - in the page frame's shell (app_scaffold_shell.tsx): the back button reaches the router alone.
 
 import { BehaviorSubject, firstValueFrom, map } from 'rxjs';
@@ -75,6 +75,7 @@ import {
   dialogPresenterSourcesProvider,
   type OrganizationNewsDialogWidgetProps,
   type SendLetterConfirmDialogProps,
+  type TutorialDialogWidgetProps,
 } from '../../../view/dialog/dialog_presenter_sources.ts';
 import { TermsSelectRegionDialog } from '../../../view/dialog/special/deferred_terms_select_region_dialog.tsx';
 import {
@@ -113,11 +114,7 @@ import {
   talkTimelineListSources,
 } from './analytics_bindings.ts';
 import { externalActionLaunch } from './external_action_launch.ts';
-import {
-  interimMenuFeatures,
-  interimSettingTopSources,
-  interimTalkTimelinePage,
-} from './interim_sources.ts';
+import { interimSettingTopSources } from './interim_sources.ts';
 import {
   laterAppIcons,
   laterAudioControllerProvider,
@@ -132,6 +129,7 @@ import {
   laterNoticeSourcesProvider,
   laterRegionWebLinkResolver,
   laterTranslationLanguages,
+  laterTutorialUsecaseProvider,
 } from './later_sources.ts';
 import { watchSentLetterEnabled } from './sent_letter_enabled.ts';
 
@@ -159,6 +157,10 @@ const AnnouncementDialogWidget = deferredDialog<AnnouncementDialogWidgetProps>(
     import('../../announcement/announcement_dialog_widget.tsx').then(
       (module) => module.AnnouncementDialogWidget,
     ),
+);
+
+const TutorialDialogWidget = deferredDialog<TutorialDialogWidgetProps>('TutorialDialogWidget', () =>
+  import('../../tutorial/tutorial_dialog_widget.tsx').then((module) => module.TutorialDialogWidget),
 );
 
 const OrganizationNewsDialogWidget = deferredDialog<OrganizationNewsDialogWidgetProps>(
@@ -249,7 +251,8 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       watchVisibleGroupList: (organizationId) => groups.watchVisibleGroupList(organizationId),
       forceUpdateGroups: (organizationId) => groups.forceUpdate({ organizationId }),
       ...eventSources(ref),
-      ...interimMenuFeatures,
+      unreadWelcomeTutorialContents: () =>
+        ref.read(laterTutorialUsecaseProvider).getUnreadContentsIfNeeded({ kind: 'welcome' }),
       watchSettingMenuType: (organizationId) =>
         watchSettingMenuType(ref.read(specifiedOrganizationConfigsProvider(organizationId))),
       watchNewAnnouncementsCount: () => notices.watchNewAnnouncementsCount(),
@@ -429,6 +432,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       AnnouncementDialogWidget,
       OrganizationNewsDialogWidget,
       SendLetterConfirmDialog,
+      TutorialDialogWidget,
     },
     popupAnnouncementIds: () => ref.read(laterNoticeSourcesProvider).popupAnnouncementIds(),
     popupOrganizationNewsIds: (organizationId) =>
@@ -463,7 +467,12 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
         .read(laterLetterAddressUsecaseProvider)
         .watchTimelineAddresses(room.organizationId, room.groupId);
     return {
-      ...interimTalkTimelinePage,
+      unreadTalkTutorialContents: (room) =>
+        ref.read(laterTutorialUsecaseProvider).getUnreadContentsIfNeeded({
+          kind: 'talk',
+          organizationId: room.organizationId,
+          groupId: room.groupId,
+        }),
       watchAvailableAddresses,
       watchSentLetterEnabled: (groupId) =>
         watchSentLetterEnabled(

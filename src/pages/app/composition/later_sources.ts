@@ -39,6 +39,12 @@ export const laterLetterAddressUsecaseProvider = laterProvider(
   ['watchTimelineAddresses', 'watchLetterAddressPathGoTo'],
 );
 
+export const laterTutorialUsecaseProvider = laterProvider('tutorialUsecase', () =>
+  import('../../../model/usecases/tutorial/tutorial_usecase_providers.ts').then(
+    (module) => module.tutorialUsecaseProvider,
+  ),
+);
+
 export const laterMemberRepositoryProvider = laterProvider('memberRepository', () =>
   import('../../../model/repositories/member/member_providers.ts').then(
     (module) => module.memberRepositoryProvider,

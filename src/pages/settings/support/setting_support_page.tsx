@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { map } from 'rxjs';
 import { useObservable } from '../../../common/hooks/use_observable.ts';
+import { usePromiseValue } from '../../../common/hooks/use_promise_value.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import {
@@ -18,6 +19,7 @@ import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { ImageResource } from '../../../model/entities/config2/resources.ts';
 import { qimParameterReplacerProvider } from '../../../model/providers/qim_parameter_replacer_provider.ts';
 import { deleteUsecaseProvider } from '../../../model/usecases/account/delete_usecase.ts';
+import { hasTutorialForSettingProvider } from '../../../model/usecases/tutorial/tutorial_usecase_providers.ts';
 import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
 import { DialogType } from '../../../view/dialog/dialog_type.ts';
@@ -59,6 +61,10 @@ export function SettingSupportPage(props: PageProps<'SettingSupportPage'>) {
     ),
     null,
   );
+  const hasTutorial = usePromiseValue(
+    'hasTutorialForSetting',
+    useProvider(hasTutorialForSettingProvider),
+  );
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
@@ -69,8 +75,7 @@ export function SettingSupportPage(props: PageProps<'SettingSupportPage'>) {
   const uri = (key: RegionUriKey) => resolver.getUri(configs.configs2, key);
   const links = settingSupportItemList({
     guideMenuEnabled: configs.get('commonSettingEnableAppGuideMenu').value,
-    // The tutorials come with their own feature; until then the settings offer none.
-    hasTutorial: null,
+    hasTutorial: hasTutorial.kind === 'value' ? hasTutorial.value : null,
     hasChat,
     guideUrl: uri('commonUrlGuide'),
     supportUrl: uri('commonUrlSupport'),

@@ -14,6 +14,7 @@ import { LetterDraftThumbnail } from '../../../view/molecules/letter/thumbnail/l
 import { SentLetterThumbnail } from '../../../view/molecules/letter/thumbnail/sent_letter_thumbnail.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
+import { useLetterTutorial } from '../letter/use_letter_tutorial.ts';
 import { useFetchErrorNotice } from '../timeline/use_fetch_error_notice.ts';
 import { LastCellWatch } from './last_cell_watch.tsx';
 import styles from './sent_box_page.module.css';
@@ -40,6 +41,7 @@ export function SentBoxPage(props: SentBoxPageProps) {
   const room = useMemo(() => OrganizationAndGroup.create(groupId, orgId), [groupId, orgId]);
   const viewModel = useProvider(sentBoxPageViewModelProvider(room));
   const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
+  useLetterTutorial('SentBoxPage', orgId, groupId);
   const configs = useConfigs();
   const l10n = useL10n();
 

@@ -9,7 +9,7 @@ import { dialogPageChangeButtonLook } from './dialog_page_change_button_look.ts'
 export interface DialogPageChangeButtonProps {
   readonly label: string;
   /** Without one, the button is disabled. */
-  readonly onTap?: () => void;
+  readonly onTap?: (() => void) | undefined;
   /** Shown instead of the label, in an 8-unit square. */
   readonly image?: ReactNode;
 }

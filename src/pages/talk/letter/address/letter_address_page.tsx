@@ -6,6 +6,7 @@ import { StyledText } from '../../../../view/atoms/text/styled_text.tsx';
 import { StyledSliverGrid } from '../../../../view/molecules/list/styled_sliver_grid.tsx';
 import { StyledAppBarLeading } from '../../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../../view/templates/scaffold/styled_scaffold.tsx';
+import { useLetterTutorial } from '../use_letter_tutorial.ts';
 import styles from './letter_address_page.module.css';
 import { letterAddressPageViewModelProvider } from './letter_address_page_view_model_provider.ts';
 import { LetterAddressRoundIcon } from './letter_address_round_icon.tsx';
@@ -24,6 +25,7 @@ export function LetterAddressPage(props: LetterAddressPageProps) {
   const family = useMemo(() => ({ organizationId, groupId }), [organizationId, groupId]);
   const notifier = useProvider(letterAddressPageViewModelProvider(family));
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  useLetterTutorial('LetterAddressPage', organizationId, groupId);
   return (
     <StyledScaffold
       appBar={{

@@ -7,6 +7,7 @@ import { StyledTabInfo } from '../../../../view/molecules/tab/styled_tab_info.ts
 import { StyledTabView } from '../../../../view/molecules/tab/styled_tab_view.tsx';
 import { StyledAppBarLeading } from '../../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../../view/templates/scaffold/styled_scaffold.tsx';
+import { useLetterTutorial } from '../use_letter_tutorial.ts';
 import { LetterTemplateTabView } from './letter_template_tab_view.tsx';
 import { selectLetterTemplateNotifierProvider } from './select_letter_template_notifier_provider.ts';
 import styles from './select_letter_template_page.module.css';
@@ -17,6 +18,7 @@ export function SelectLetterTemplatePage(props: { readonly query: SelectLetterTe
   const l10n = useL10n();
   const notifier = useProvider(selectLetterTemplateNotifierProvider(query));
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  useLetterTutorial('SelectLetterTemplatePage', query.organizationId, query.groupId);
   const { tabs } = state;
   const initialIndex = query.initialTab === 'draft' ? Math.max(tabs.length - 1, 0) : 0;
   const onWillPop =

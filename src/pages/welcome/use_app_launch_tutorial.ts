@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { later } from '../../common/later/later.ts';
+import { logger } from '../../common/logger/qim_logger.ts';
+import { useProviderScope } from '../../common/providers/provider_scope_host.tsx';
+import { useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
+import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
+
+// The tutorials load after the welcome page has shown, off its first scripts.
+const laterTutorials = later(
+  'tutorialUsecase',
+  () => import('../../model/usecases/tutorial/tutorial_usecase_providers.ts'),
+);
+
+/**
+ * The unread app-launch tutorial, asked for once when the welcome page opens and shown only if
+ * the page is still there when it arrives; the page does not wait for it.
+ */
+export function useAppLaunchTutorial(): void {
+  const scope = useProviderScope();
+  const configsProvider = useConfigsProvider();
+  useEffect(() => {
+    let shown = true;
+    const run = async () => {
+      const { tutorialUsecaseProvider } = await laterTutorials.load();
+      const contents = await scope
+        .read(tutorialUsecaseProvider)
+        .getUnreadContentsIfNeeded({ kind: 'appLaunch' });
+      if (!shown) return;
+      await scope
+        .read(dialogPresenterProvider)
+        .showTutorial(configsProvider, contents, 'WelcomePage', 'appLaunch');
+    };
+    run().catch((error: unknown) => logger.w('WelcomePage: the tutorial failed', error));
+    return () => {
+      shown = false;
+    };
+  }, [scope, configsProvider]);
+}
