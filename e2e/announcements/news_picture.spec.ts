@@ -1,4 +1,3 @@
-
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { openFirstPage, pageNamed, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';

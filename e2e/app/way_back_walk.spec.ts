@@ -1,4 +1,3 @@
-
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { backButton, openFirstPage, pageNamed, signInDemoUser, topPage } from './signed_in_app.ts';

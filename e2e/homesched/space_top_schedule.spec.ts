@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
-import { backButton, openFirstPage, pageNamed, } from '../app/signed_in_app.ts';
+import { backButton, openFirstPage, pageNamed } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
 test.use({ locale: 'en-US', timezoneId: 'Asia/Tokyo', viewport: { width: 375, height: 667 } });

@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import {
-  backButton,
-  openSettingsRow,
-  pageNamed,
-  tapSettingsRow,
-} from '../app/signed_in_app.ts';
+import { backButton, openSettingsRow, pageNamed, tapSettingsRow } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openFirstPageAsNewFan } from './fresh_fan.ts';
 
