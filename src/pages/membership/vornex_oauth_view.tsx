@@ -34,10 +34,13 @@ export function VORNEXOAuthView(props: VORNEXOAuthViewProps) {
   const settings = useProvider(vornexClientSettingsProvider);
   const serviceName = useConfigs().get('vornexServiceName').value;
   const tokens = useProvider(vornexOAuthTokenProvider(props.oauthType));
-  const flowPromise = useMemo(
-    () => VORNEXOAuthFlow.start(props.oauthType, settings, tokens),
-    [props.oauthType, settings, tokens],
-  );
+  const flowPromise = useMemo(() => {
+    const started = VORNEXOAuthFlow.start(props.oauthType, settings, tokens);
+    // A start that fails at once (no sign-in address configured) rejects before the view's
+    // effect has taken the promise; its failure is logged and shown there, never left unheard.
+    started.catch(() => undefined);
+    return started;
+  }, [props.oauthType, settings, tokens]);
   const flow = usePromiseValue('VORNEXOAuthFlow', flowPromise);
   const tracking = usePromiseValue(
     'appTrackingTransparencyFutureProvider',
