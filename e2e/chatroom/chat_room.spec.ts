@@ -175,6 +175,25 @@ test('steps between the artist posts, ignores a tap during a step and jumps to t
   expect(errors).toEqual([]);
 });
 
+test('comes back to the message it was left at', async ({ page }) => {
+  const errors = await openRoom(page);
+  await stepArtist(page, texts.chat_artist_jump_up_label, 14995);
+  await stepArtist(page, texts.chat_artist_jump_up_label, 14985);
+  const left = await topOffset(page, 14985);
+
+  await openDrawer(page);
+  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Contents"]').click();
+  await expect(topPage(page).locator('[data-page="FanAppContentsTopPage"]')).toBeVisible();
+  await openDrawer(page);
+  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Community"]').click();
+  await expect(chatRow(page, 14985)).toBeInViewport();
+  await expect
+    .poll(() => topOffset(page, 14985).then((offset) => Math.abs(offset - left)))
+    .toBeLessThan(2);
+  await expect(chatPage(page).locator('[data-jump="newest"]')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test("opens a message's picture and goes back to the message from its page", async ({ page }) => {
   const errors = await openRoom(page);
   await stepArtist(page, texts.chat_artist_jump_up_label, 14995);
