@@ -148,6 +148,25 @@ test('a delete the server refuses says so and keeps the message', async ({ page 
   expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
 });
 
+test('a post refused for the day says so and keeps the typed text', async ({ page }) => {
+  const errors = await openRoom(page);
+  const scope = `page-${crypto.randomUUID()}`;
+  const armed = await page.request.post('/__control/faults', {
+    data: { kind: 'too_many_requests', count: 1, path_prefix: '/v2/fan-chatroom', scope },
+  });
+  expect(armed.ok()).toBe(true);
+  await page.setExtraHTTPHeaders({ 'x-fault-scope': scope });
+
+  await textbox(page).fill('One too many');
+  await sendButton(page).click();
+  const refusal = dialog(page, texts.chat_comment_box_send_limit.split('\n')[0] ?? '');
+  await expect(refusal).toBeVisible();
+  await refusal.getByRole('button', { name: texts.common_ok }).click();
+  await expect(refusal).toHaveCount(0);
+  await expect(textbox(page)).toHaveValue('One too many');
+  expect(errors.filter((error) => !error.includes('429'))).toEqual([]);
+});
+
 test('steps between the artist posts, ignores a tap during a step and jumps to the newest', async ({
   page,
 }) => {
