@@ -203,6 +203,19 @@ test('comes back to the message it was left at', async ({ page }) => {
   await openDrawer(page);
   await topPage(page).getByRole('dialog').locator('[data-menu-entry="Contents"]').click();
   await expect(topPage(page).locator('[data-page="FanAppContentsTopPage"]')).toBeVisible();
+  // Posts of the walks beside this one come in with the room's refresh; one that lands while the
+  // room is still being placed moves it by a row, so they wait until the place is taken.
+  let placed: () => void = () => {};
+  const whenPlaced = new Promise<void>((resolve) => {
+    placed = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === '/v2/fan-chatroom' && url.searchParams.has('updated_from'),
+    async (route) => {
+      await whenPlaced;
+      await route.continue();
+    },
+  );
   await openDrawer(page);
   await topPage(page).getByRole('dialog').locator('[data-menu-entry="Community"]').click();
   await expect(chatRow(page, 14985)).toBeInViewport();
@@ -210,6 +223,11 @@ test('comes back to the message it was left at', async ({ page }) => {
     .poll(() => topOffset(page, 14985).then((offset) => Math.abs(offset - left)))
     .toBeLessThan(2);
   await expect(chatPage(page).locator('[data-jump="newest"]')).toBeVisible();
+  // Messages that come in later leave the rows in view where they are.
+  placed();
+  await expect
+    .poll(() => topOffset(page, 14985).then((offset) => Math.abs(offset - left)))
+    .toBeLessThan(2);
   expect(errors).toEqual([]);
 });
 
