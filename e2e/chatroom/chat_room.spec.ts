@@ -148,6 +148,25 @@ test('a delete the server refuses says so and keeps the message', async ({ page 
   expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
 });
 
+test('a post refused for the day says so and keeps the typed text', async ({ page }) => {
+  const errors = await openRoom(page);
+  const scope = `page-${crypto.randomUUID()}`;
+  const armed = await page.request.post('/__control/faults', {
+    data: { kind: 'too_many_requests', count: 1, path_prefix: '/v2/fan-chatroom', scope },
+  });
+  expect(armed.ok()).toBe(true);
+  await page.setExtraHTTPHeaders({ 'x-fault-scope': scope });
+
+  await textbox(page).fill('One too many');
+  await sendButton(page).click();
+  const refusal = dialog(page, texts.chat_comment_box_send_limit.split('\n')[0] ?? '');
+  await expect(refusal).toBeVisible();
+  await refusal.getByRole('button', { name: texts.common_ok }).click();
+  await expect(refusal).toHaveCount(0);
+  await expect(textbox(page)).toHaveValue('One too many');
+  expect(errors.filter((error) => !error.includes('429'))).toEqual([]);
+});
+
 test('steps between the artist posts, ignores a tap during a step and jumps to the newest', async ({
   page,
 }) => {
@@ -172,6 +191,43 @@ test('steps between the artist posts, ignores a tap during a step and jumps to t
   await newest.click();
   await expect(newestRow(page)).toBeInViewport();
   await expect(newest).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('comes back to the message it was left at', async ({ page }) => {
+  const errors = await openRoom(page);
+  await stepArtist(page, texts.chat_artist_jump_up_label, 14995);
+  await stepArtist(page, texts.chat_artist_jump_up_label, 14985);
+  const left = await topOffset(page, 14985);
+
+  await openDrawer(page);
+  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Contents"]').click();
+  await expect(topPage(page).locator('[data-page="FanAppContentsTopPage"]')).toBeVisible();
+  // Posts of the walks beside this one come in with the room's refresh; one that lands while the
+  // room is still being placed moves it by a row, so they wait until the place is taken.
+  let placed: () => void = () => {};
+  const whenPlaced = new Promise<void>((resolve) => {
+    placed = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === '/v2/fan-chatroom' && url.searchParams.has('updated_from'),
+    async (route) => {
+      await whenPlaced;
+      await route.continue();
+    },
+  );
+  await openDrawer(page);
+  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Community"]').click();
+  await expect(chatRow(page, 14985)).toBeInViewport();
+  await expect
+    .poll(() => topOffset(page, 14985).then((offset) => Math.abs(offset - left)))
+    .toBeLessThan(2);
+  await expect(chatPage(page).locator('[data-jump="newest"]')).toBeVisible();
+  // Messages that come in later leave the rows in view where they are.
+  placed();
+  await expect
+    .poll(() => topOffset(page, 14985).then((offset) => Math.abs(offset - left)))
+    .toBeLessThan(2);
   expect(errors).toEqual([]);
 });
 

@@ -11,11 +11,27 @@ import { approveBothDocuments, seedSignedInUser } from '../launch/signed_in_seed
 
 const platform = { 'x-talk-app-platform': 'android' };
 
+export interface NewFan {
+  /** None leaves the fan without a nickname. */
+  readonly nickname: string | null;
+  readonly follows: readonly number[];
+}
+
 /**
  * Signs up a new fan with a profile, following the first organization, and opens its first page;
  * answers what goes wrong.
  */
 export async function openFirstPageAsNewFan(page: Page): Promise<string[]> {
+  const errors = await openAppAsNewFan(page, { nickname: 'Mina', follows: [1] });
+  // A launch on a busy machine takes a while; the first page is the sign that it is done.
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible({
+    timeout: 30_000,
+  });
+  return errors;
+}
+
+/** Signs up a new fan as told and opens the app at "/"; answers what goes wrong. */
+export async function openAppAsNewFan(page: Page, fan: NewFan): Promise<string[]> {
   let userId = '';
   await seedSignedInUser(page, async () => {
     const response = await page.request.post('/v2/signup', {
@@ -26,20 +42,22 @@ export async function openFirstPageAsNewFan(page: Page): Promise<string[]> {
     const body = await response.json();
     userId = body.username;
     await approveBothDocuments(page, body.access_token);
-    const profile = await page.request.post('/v2/profile', {
-      headers: { ...platform, Authorization: `Bearer ${body.access_token}` },
-      data: {
-        name: 'Mina',
-        birthday: null,
-        fc_accounts: null,
-        sex: 'unspecified',
-        subdivision: 'unspecified',
-      },
-    });
-    if (!profile.ok()) throw new Error(`the profile answered ${profile.status()}`);
+    if (fan.nickname !== null) {
+      const profile = await page.request.post('/v2/profile', {
+        headers: { ...platform, Authorization: `Bearer ${body.access_token}` },
+        data: {
+          name: fan.nickname,
+          birthday: null,
+          fc_accounts: null,
+          sex: 'unspecified',
+          subdivision: 'unspecified',
+        },
+      });
+      if (!profile.ok()) throw new Error(`the profile answered ${profile.status()}`);
+    }
     const follow = await page.request.post('/v2/organizations/subscriptions', {
       headers: { ...platform, Authorization: `Bearer ${body.access_token}` },
-      data: [{ organization_id: 1, subscribing: true }],
+      data: fan.follows.map((id) => ({ organization_id: id, subscribing: true })),
     });
     if (!follow.ok()) throw new Error(`following answered ${follow.status()}`);
     return JSON.stringify(tokenToStoredJson(tokenFromResponse(body, new Date())));
@@ -50,9 +68,5 @@ export async function openFirstPageAsNewFan(page: Page): Promise<string[]> {
   );
   const errors = collectErrors(page);
   await page.goto('/');
-  // A launch on a busy machine takes a while; the first page is the sign that it is done.
-  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible({
-    timeout: 30_000,
-  });
   return errors;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type DemoAccount, demoAccounts } from '../../demo_accounts.ts';
+import { faultScopeHeader } from '../../faults.ts';
 import {
   appHeaders,
   getWithToken,
@@ -36,7 +37,13 @@ async function session(server: TestServer, account: DemoAccount = demoAccounts[0
   const headers = { ...appHeaders(), Authorization: `Bearer ${accessToken}` };
   return {
     get: (path: string) => getWithToken(server.app, path, accessToken),
-    post: (body: unknown) => postJson(server.app, '/v2/fan-chatroom', body, headers),
+    post: (body: unknown, scope?: string) =>
+      postJson(
+        server.app,
+        '/v2/fan-chatroom',
+        body,
+        scope === undefined ? headers : { ...headers, [faultScopeHeader]: scope },
+      ),
     remove: (id: number) =>
       Promise.resolve(server.app.request(`/v2/fan-chatroom/${id}`, { method: 'DELETE', headers })),
   };
@@ -220,6 +227,25 @@ describe('fan chat posting', () => {
     const body = { organization_id: 1, text: 'Hi', replied_chat_id: null };
     expect((await post(body)).status).toBe(429);
     expect((await post(body)).status).toBe(200);
+  });
+
+  it('answers a refusal armed for one walk only to that walk', async () => {
+    const server = testServer();
+    const { post } = await session(server);
+    await server.app.request('/__control/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        kind: 'too_many_requests',
+        path_prefix: '/v2/fan-chatroom',
+        scope: 'walk-a',
+      }),
+    });
+    const body = { organization_id: 2, text: 'Hi', replied_chat_id: null };
+    expect((await post(body)).status).toBe(200);
+    expect((await post(body, 'walk-b')).status).toBe(200);
+    expect((await post(body, 'walk-a')).status).toBe(429);
+    expect((await post(body, 'walk-a')).status).toBe(200);
   });
 
   it('withdraws the user’s own post, which later fetches see as changed', async () => {

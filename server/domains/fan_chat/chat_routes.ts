@@ -143,7 +143,11 @@ export function chatRoutes({ db, now, authed, faults }: DomainContext): Hono<App
       if (organizationExists.get(organizationId) === undefined) {
         return apiError(c, 'not_found', 'no such organization', 'organization_id');
       }
-      const refusal = faults.take(refusalFaults, c.req.path);
+      const refusal = faults.take(
+        refusalFaults,
+        c.req.path,
+        c.req.header(faultScopeHeader) ?? null,
+      );
       const refusalCode = refusal === null ? undefined : refusalFaultCodes[refusal.kind];
       if (refusalCode !== undefined) return apiError(c, refusalCode, 'the post was refused');
       if (text.trim() === '' || graphemeCount(text) > maxChatTextLength) {

@@ -88,6 +88,7 @@ import {
 import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sources.ts';
 import { messageSealSourcesProvider } from '../../../view/molecules/talk/seal/message_seal_sources.ts';
 import { unreadCountStream } from '../../../view/molecules/talk/timeline/markers/unread_count_stream.ts';
+import { chatTimelinePageSourcesProvider } from '../../chat/timeline/chat_timeline_page_sources.ts';
 import { confirmAccontLogoutStateProvider } from '../../confirm_account/confirm_accont_logout_state.ts';
 import { FcSharedLoginConfirmationFromVornexIdDialog } from '../../membership/membership_dialog_views.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
@@ -189,6 +190,14 @@ const SendLetterConfirmDialog = deferredDialog<SendLetterConfirmDialogProps>(
 );
 
 /** Every binding of the root scope; a reset of the app builds them again in its new scope. */
+/** The membership service's address check, for the pages that end their opening with it. */
+function vornexAddressCheck(ref: ProviderRef) {
+  return {
+    checkVornexAddress: async (organizationId: number) =>
+      (await laterMembershipSources.load()).membershipAddressCheck(ref)(organizationId),
+  };
+}
+
 export const appOverrides: readonly ProviderOverride<unknown>[] = [
   ...analyticsOverrides,
   overrideWithBuild(tokenPersistenceProvider, (ref) => ref.watch(tokenRepositoryProvider)),
@@ -492,9 +501,9 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     events: laterForwarder(async () => (await spaceTopEventBindings.load()).spaceTopEvents(ref)),
     pageRenderTimer: (organizationId) =>
       laterPageRenderTimer(ref, { type: 'spaceTopPageRender', organizationId }),
-    checkVornexAddress: async (organizationId) =>
-      (await laterMembershipSources.load()).membershipAddressCheck(ref)(organizationId),
+    ...vornexAddressCheck(ref),
   })),
+  overrideWithBuild(chatTimelinePageSourcesProvider, vornexAddressCheck),
   overrideWithBuild(sentBoxSourcesProvider, (ref) => ({
     watchLetterAddressPath: (room) =>
       ref

@@ -5,6 +5,9 @@ import { useObservable } from '../../../common/hooks/use_observable.ts';
 import { useThrottledSubject } from '../../../common/hooks/use_throttled_subject.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider, useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
+import { vibrationControllerProvider } from '../../../data/service/native/vibration_providers.ts';
+import { FixedConfig } from '../../../model/entities/config/fixed/fixed_config.ts';
+import { LottieAssetPath } from '../../../model/entities/config2/resources.ts';
 import { chatMessageIdListProvider } from '../../../model/providers/chat/chat_message_id_list.ts';
 import { chatMessageIdListAndPositionProvider } from '../../../model/providers/chat/chat_message_id_list_and_position.ts';
 import { chatMessageProvider } from '../../../model/providers/chat/chat_message_provider.ts';
@@ -31,6 +34,9 @@ import {
   type DisplayPosition,
   displayPosition,
 } from '../../../model/repositories/talk_timeline/display_position.ts';
+import { StyledAnimation } from '../../../view/atoms/animation/styled_animation.tsx';
+import { StyledCircleIndicator } from '../../../view/atoms/progress/styled_circle_indicator.tsx';
+import { scaled } from '../../../view/atoms/text/scaled.ts';
 import { cssColor } from '../../../view/config/color_variables.ts';
 import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
@@ -48,6 +54,7 @@ import { chatMediaSheets } from '../media_detail/chat_media_sheets.tsx';
 import { ArtistChatJumpButtons, LatestChatJumpButton } from './chat_jump_buttons.tsx';
 import styles from './chat_timeline_list.module.css';
 import { type ChatJumpOptions, onChatRowPressed } from './chat_timeline_row_actions.ts';
+import { useChatPullToRefresh } from './use_chat_pull_to_refresh.ts';
 import type { NicknameGate } from './use_nickname_dialog.ts';
 
 export interface ChatTimelineListProps {
@@ -142,6 +149,15 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
   const [artistJumpScrolling, setArtistJumpScrolling] = useState(false);
   const [latestJumping, setLatestJumping] = useState(false);
   const mounted = useMountedRef();
+  const vibration = useProvider(vibrationControllerProvider);
+  const [host, setHost] = useState<HTMLDivElement | null>(null);
+  const pull = useChatPullToRefresh({
+    host,
+    newestEdge: () =>
+      positions.current.find((position) => position.index === 0)?.itemLeadingEdge ?? null,
+    fetchLatest: () => idList.fetchLatest(),
+    vibrate: () => void vibration.pulse(),
+  });
   // The rows follow the room's ids as stored; the built list gives only where the view opens.
   const storedIds = useSyncExternalStore(idList.subscribe, idList.getSnapshot);
   const ids = saved === undefined ? null : storedIds;
@@ -326,44 +342,83 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
       className={styles.host}
       style={{ background: cssColor(configs.get('chatBackgroundColor').value) }}
     >
-      <TimelineListView
-        key={organizationId}
-        organizationId={organizationId}
-        talkIdList={ids}
-        initialScrollPosition={opening}
-        reverse={false}
-        separatorBuilder={defaultSeparatorBuilder}
-        itemScrollController={controller}
-        onPositions={onPositions}
-        renderRow={(id) => (
-          <ChatMessageWidget
+      <div ref={setHost} className={styles.stack}>
+        <div
+          className={styles.pullable}
+          style={
+            pull.pullPixels === 0 ? undefined : { transform: `translateY(${-pull.pullPixels}px)` }
+          }
+        >
+          <TimelineListView
+            key={organizationId}
             organizationId={organizationId}
-            chatMessageId={id}
-            media={media}
-            onEvent={onEvent}
-            placeholder={<div className={styles.loading} data-talk-loading="" />}
+            talkIdList={ids}
+            initialScrollPosition={opening}
+            reverse={false}
+            separatorBuilder={defaultSeparatorBuilder}
+            itemScrollController={controller}
+            onPositions={onPositions}
+            renderRow={(id) => (
+              <ChatMessageWidget
+                organizationId={organizationId}
+                chatMessageId={id}
+                media={media}
+                onEvent={onEvent}
+                placeholder={<div className={styles.loading} data-talk-loading="" />}
+              />
+            )}
           />
-        )}
-      />
-      {artistIds !== null && artistIds.length > 0 ? (
-        <ArtistChatJumpButtons
-          organizationId={organizationId}
-          prevArtistId={navigation.prevArtistId}
-          nextArtistId={navigation.nextArtistId}
-          canJumpToBottom={navigation.canJumpToBottom}
-          jumping={artistJumpScrolling}
-          onJump={(id, scrollTo) =>
-            void jumpToArtist(id, scrollTo).catch(logFailure('the artist jump'))
-          }
-        />
+        </div>
+        {artistIds !== null && artistIds.length > 0 ? (
+          <ArtistChatJumpButtons
+            organizationId={organizationId}
+            prevArtistId={navigation.prevArtistId}
+            nextArtistId={navigation.nextArtistId}
+            canJumpToBottom={navigation.canJumpToBottom}
+            jumping={artistJumpScrolling}
+            onJump={(id, scrollTo) =>
+              void jumpToArtist(id, scrollTo).catch(logFailure('the artist jump'))
+            }
+          />
+        ) : null}
+        {navigation.canJumpToBottom ? (
+          <LatestChatJumpButton
+            onTap={
+              latestJumping ? null : () => void jumpToLatest().catch(logFailure('the newest jump'))
+            }
+          />
+        ) : null}
+        {pull.state.kind === 'reachToEndIndex' ? (
+          <PullIndicator pullRange={pull.state.pullRange} />
+        ) : null}
+      </div>
+      {pull.state.kind === 'refreshing' ? (
+        <div className={styles.refreshing} data-chat-refreshing="">
+          <StyledCircleIndicator width={24} height={24} />
+        </div>
       ) : null}
-      {navigation.canJumpToBottom ? (
-        <LatestChatJumpButton
-          onTap={
-            latestJumping ? null : () => void jumpToLatest().catch(logFailure('the newest jump'))
-          }
+    </div>
+  );
+}
+
+const pullIndicatorAnimation = new LottieAssetPath(FixedConfig.fixedCircleLoadingAnimation);
+
+/** The still circle that rises from below the rows as the pull goes on. */
+function PullIndicator(props: { readonly pullRange: number }) {
+  return (
+    <div
+      className={styles.pullIndicator}
+      style={{ bottom: scaled(40 * props.pullRange - 40) }}
+      data-chat-pull={props.pullRange}
+    >
+      <span className={styles.pullCircle}>
+        <StyledAnimation
+          animation={pullIndicatorAnimation}
+          defaultAnimation={FixedConfig.fixedCircleLoadingAnimation}
+          repeat={false}
+          still
         />
-      ) : null}
+      </span>
     </div>
   );
 }

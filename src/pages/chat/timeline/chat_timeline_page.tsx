@@ -19,6 +19,7 @@ import { ChatMessageBox } from './chat_message_box.tsx';
 import { chatPageStateProvider } from './chat_page_state.ts';
 import { ChatTimelineList } from './chat_timeline_list.tsx';
 import styles from './chat_timeline_page.module.css';
+import { chatTimelinePageSourcesProvider } from './chat_timeline_page_sources.ts';
 import { useNicknameGate } from './use_nickname_dialog.ts';
 
 const tag = 'ChatTimelinePage';
@@ -83,7 +84,7 @@ function ChatTimelineBody(props: {
 
 /**
  * An organization's fan chat room. A fan who has not agreed to the room's policy sees it first;
- * on first sight the page runs the organization's pop-ups.
+ * on first sight the page runs the organization's pop-ups, then the membership address check.
  */
 export function ChatTimelinePage(props: PageProps<'ChatTimelinePage'>) {
   const { organizationId, chatId } = props.values;
@@ -99,6 +100,7 @@ export function ChatTimelinePage(props: PageProps<'ChatTimelinePage'>) {
   const state = useSyncExternalStore(pageState.subscribe, pageState.getSnapshot);
   const events = useProvider(chatLoggerProvider(organizationId));
   const showFirstVisibleDialogs = useFirstVisibleDialogs(tag, organizationId);
+  const sources = useProvider(chatTimelinePageSourcesProvider);
   const mounted = useMountedRef();
   const [visibleFirst, setVisibleFirst] = useState(false);
   const timerStopped = useRef(false);
@@ -110,6 +112,18 @@ export function ChatTimelinePage(props: PageProps<'ChatTimelinePage'>) {
       renderTimer.stop().catch((error: unknown) => logger.w(`${tag}: the timer failed`, error));
     });
   }, [mounted, renderTimer]);
+
+  const logFailure = useCallback(
+    (step: string) => (error: unknown) => logger.w(`${tag}: ${step} failed`, error),
+    [],
+  );
+  const checkAddress = useCallback(() => {
+    sources.checkVornexAddress(organizationId).catch(logFailure('the address check'));
+  }, [sources, organizationId, logFailure]);
+
+  // Once, as the page opens.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the first build
+  useEffect(() => checkAddress(), []);
 
   // Each showing decides afresh, after its first frame.
   useEffect(() => {
@@ -151,10 +165,12 @@ export function ChatTimelinePage(props: PageProps<'ChatTimelinePage'>) {
       }
       onVisibleFirst={() => {
         setVisibleFirst(true);
-        events
-          .logChatTimelineShow()
-          .catch((error: unknown) => logger.w(`${tag}: the shown event failed`, error));
-        showFirstVisibleDialogs();
+        events.logChatTimelineShow().catch(logFailure('the shown event'));
+        const opening = async () => {
+          await showFirstVisibleDialogs();
+          if (mounted.current) checkAddress();
+        };
+        opening().catch(logFailure('the opening dialogs'));
       }}
     />
   );

@@ -6,8 +6,8 @@ import { overrideWith } from '../../../common/providers/provider_scope.ts';
 import { appConfigProvider } from '../../../model/repositories/config/configs_providers.ts';
 import { emptySvgReaderOverride } from '../../../view/atoms/button/image_reader_fixture.ts';
 import { renderWithDialogHost } from '../../../view/dialog/dialog_test_scope.tsx';
+import { headerShownMilliseconds } from '../../../view/molecules/talk/media_sheet/use_header_timer.ts';
 import { doubleTapMs } from '../../../view/molecules/talk/media_sheet/use_photo_gestures.ts';
-import { htmlPictureHeaderHideMs } from './html_picture_detail_page.tsx';
 import { showHtmlPictureDetailPage } from './show_html_picture_detail_page.tsx';
 
 beforeEach(() => {
@@ -69,7 +69,7 @@ describe('HtmlPictureDetailPage', () => {
     expect(find('media-detail-bar')?.dataset.shown).toBe('true');
     expect(find('media-detail-date')).toBeNull();
 
-    act(() => vi.advanceTimersByTime(htmlPictureHeaderHideMs));
+    act(() => vi.advanceTimersByTime(headerShownMilliseconds));
     expect(find('media-detail-bar')?.dataset.shown).toBe('false');
     tap(find('photo-view'));
     expect(find('media-detail-bar')?.dataset.shown).toBe('true');
@@ -80,7 +80,7 @@ describe('HtmlPictureDetailPage', () => {
   it('pages through the addresses in order, each page change showing the header', async () => {
     const { find } = openPictures(['https://example.test/a.jpg', 'https://example.test/b.jpg']);
     await act(async () => {});
-    act(() => vi.advanceTimersByTime(htmlPictureHeaderHideMs));
+    act(() => vi.advanceTimersByTime(headerShownMilliseconds));
     swipeLeft(find('media-pager'));
     await act(async () => {});
     expect(find('media-pager')?.dataset.index).toBe('1');

@@ -52,6 +52,22 @@ describe('StyledAnimation', () => {
     ]);
   });
 
+  it('holds a still animation at its first frame, never played', async () => {
+    serve({ 'start.json': file('remote', 24, 24) });
+    const onLoaded = vi.fn();
+    render(
+      <StyledAnimation
+        animation={remote}
+        defaultAnimation={defaultPath}
+        repeat={false}
+        still
+        onLoaded={onLoaded}
+      />,
+    );
+    await waitFor(() => expect(onLoaded).toHaveBeenCalled());
+    expect(playbacks.map((p) => [p.plays, p.rewinds])).toEqual([[[], 1]]);
+  });
+
   it('falls back to the default, which plays once even for a repeating animation', async () => {
     serve({ 'fixedEmptyAnimation.json': file('default') });
     const onComplete = vi.fn();

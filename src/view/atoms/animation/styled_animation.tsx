@@ -27,6 +27,8 @@ export interface StyledAnimationProps {
   /** The animation and its default both failed; nothing is shown. */
   readonly onFailed?: () => void;
   readonly repeat: boolean;
+  /** Shows the first frame only, never played. */
+  readonly still?: boolean | undefined;
   /** How an animation from a web address fits its box; asset files always fit contained. */
   readonly fit?: AnimationFit;
   readonly className?: string | undefined;
@@ -120,7 +122,8 @@ export function StyledAnimation(props: StyledAnimationProps) {
       };
       if (stage === 'default') controller.reset();
       latest.current.onLoaded?.(lottieSize(document));
-      if (stage === 'animation' && latest.current.repeat) controller.repeat();
+      if (latest.current.still === true) controller.reset();
+      else if (stage === 'animation' && latest.current.repeat) controller.repeat();
       else controller.forward();
     };
     loadLottieDocument(address)

@@ -5,6 +5,7 @@ import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.
 import { cssColor } from '../../config/color_variables.ts';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { MediaContentPicture } from '../talk/timeline/items/media_content_picture.tsx';
+import { useChatDisplayName } from './chat_display_name.ts';
 import styles from './chat_message.module.css';
 import { ChatUserIcon } from './chat_user_icon.tsx';
 import { useChatMessage } from './use_chat_message.ts';
@@ -64,13 +65,14 @@ function QuotedRow({ message }: { readonly message: ChatMessage }) {
     sender.kind === 'artist'
       ? configs.get('chatBalloonAuthorArtistColor').value
       : configs.get('chatBalloonAuthorColor').value;
+  const name = useChatDisplayName(sender);
   const showText = media === null || message.text !== '';
   return (
     <>
       <ChatUserIcon signedMediaId={sender.signedMediaId} side={20} className={styles.quoteIcon} />
       <span className={styles.quoteBody}>
         <span className={styles.quoteName} style={{ color: cssColor(nameColor) }}>
-          {sender.name}
+          {name}
         </span>
         {showText && (
           <span

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** The bar of a chat media page hides itself this long after it was last shown. */
-export const chatHeaderShownMilliseconds = 20_000;
+/** The bar of a picture page hides itself this long after it was last shown. */
+export const headerShownMilliseconds = 20_000;
 
 /** Shown at first; `show` re-arms the hiding timer, which stops with the page. */
 export function useHeaderTimer(): {
@@ -18,7 +18,7 @@ export function useHeaderTimer(): {
   const show = useCallback(() => {
     stop();
     setShown(true);
-    timer.current = window.setTimeout(() => setShown(false), chatHeaderShownMilliseconds);
+    timer.current = window.setTimeout(() => setShown(false), headerShownMilliseconds);
   }, [stop]);
   const hide = useCallback(() => {
     stop();
