@@ -1,19 +1,13 @@
 import { useRef, useState } from 'react';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import { organizationConfigProvider } from '../../../model/repositories/config/configs_providers.ts';
-import { EventFence } from '../../atoms/control/event_fence.tsx';
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
 import { cssColor } from '../../config/color_variables.ts';
-import { ConfigProviderScope, useConfigs } from '../../config/config_provider_scope.tsx';
-import type { RelativeRect } from '../list/context_menu_placement.ts';
-import { ContextMenuRoute, useContextMenuPop } from '../list/context_menu_route.tsx';
+import { useConfigs } from '../../config/config_provider_scope.tsx';
+import { useContextMenuPop } from '../list/context_menu_route.tsx';
 import styles from '../talk/context_menu/context_menu.module.css';
-import {
-  contextMenuAnchor,
-  contextMenuButtonSize,
-  contextMenuGap,
-} from '../talk/context_menu/context_menu_layout.ts';
+import { ContextMenuOpener } from '../talk/context_menu/context_menu_opener.tsx';
+import { MyContextMenuController } from '../talk/context_menu/my_context_menu_controller.ts';
 import { useCloseOnScreenResize, useMenuWidth } from '../talk/context_menu/talk_context_menu.tsx';
 import { useLongPress } from '../talk/gestures/use_long_press.ts';
 
@@ -26,55 +20,22 @@ export function FanAppContextMenuButton(props: {
   readonly onSelected: (entry: FanAppContextMenu, launchType: FanAppContextMenuLaunchType) => void;
 }) {
   const configs = useConfigs();
-  const l10n = useL10n();
-  const button = useRef<HTMLButtonElement>(null);
-  const [anchor, setAnchor] = useState<RelativeRect | null>(null);
-  const showMenu = () => {
-    const element = button.current;
-    if (element === null) return;
-    const rect = element.getBoundingClientRect();
-    const unit = rect.width / contextMenuButtonSize || 1;
-    const screen = { width: window.innerWidth, height: window.innerHeight };
-    setAnchor(contextMenuAnchor(rect, screen, unit, null));
-  };
+  // Only the mark opens this menu: no long press on the comment reaches it.
+  const [controller] = useState(() => new MyContextMenuController());
   return (
-    <>
-      <button
-        ref={button}
-        type="button"
-        className={styles.button}
-        aria-haspopup="menu"
-        aria-label={l10n.common_menu}
-        data-comment-menu-button=""
-        onClick={(event) => {
-          event.stopPropagation();
-          showMenu();
-        }}
-      >
+    <ContextMenuOpener
+      controller={controller}
+      buttonData={{ 'data-comment-menu-button': '' }}
+      icon={
         <StyledImage
           image={configs.get('contCmtImageContext').value}
           width={14}
           height={14}
           colorInfo={StyledImageColorInfo.fixed(configs.get('contCmtColorContext').value)}
         />
-      </button>
-      {anchor !== null && (
-        <EventFence>
-          <ContextMenuRoute
-            label={l10n.common_menu}
-            anchor={anchor}
-            margin={contextMenuGap}
-            placement="flip"
-            onPopped={() => setAnchor(null)}
-            menu={
-              <ConfigProviderScope configsProvider={organizationConfigProvider}>
-                <DeleteMenu onDelete={() => props.onSelected('delete', 'buttonTap')} />
-              </ConfigProviderScope>
-            }
-          />
-        </EventFence>
-      )}
-    </>
+      }
+      renderMenu={() => <DeleteMenu onDelete={() => props.onSelected('delete', 'buttonTap')} />}
+    />
   );
 }
 
