@@ -20,10 +20,15 @@ import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
  * and announcement sources it draws from and their repositories load before it shows (447.1-447.7
  * KB); 449.1-450.5 KB once the home lays out its schedule and contents sections (their data and
  * views load when they are first drawn) and the fan-club menu entry and pages are registered.
+ * With the tutorials (the welcome page asks for its own launch tutorial, and the first page for
+ * the welcome one), the app icon and tutorial list pages' registry entries, and the home's header
+ * preload, the two launches reach 367.3 KB and 454.9 KB when measured one after the other on an
+ * idle machine; each limit leaves about 3 KB over that figure for the pages that, on a busy
+ * machine, start loading before the first page is drawn.
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
-  'signed out, to the welcome page': 367_000,
-  'signed in, to the organization page': 451_000,
+  'signed out, to the welcome page': 370_500,
+  'signed in, to the organization page': 458_000,
 };
 
 export interface FirstLoadVerdict {
