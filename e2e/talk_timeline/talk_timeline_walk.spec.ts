@@ -110,15 +110,25 @@ test('the menu sheet lists the room tools and closes on a tap outside it', async
   await openAoi(page);
   await timeline(page).locator('header').getByRole('button', { name: 'Menu' }).click();
   const sheet = page.locator('[data-timeline-menu]');
-  await expect(sheet.locator('[data-menu]')).toHaveText([
+  // "Sent letters" joins the tools once a letter to this room is sent, as walks beside this
+  // one on the same back end may have done.
+  const tools = () =>
+    sheet
+      .locator('[data-menu]')
+      .allTextContents()
+      .then((texts) => texts.filter((text) => text !== 'Sent letters'));
+  await expect.poll(async () => (await tools()).length).toBe(7);
+  const shown = await tools();
+  expect(shown.slice(0, 5)).toEqual([
     'Search by keyword',
     'Search by date',
     'Favorites',
     'Media',
     'Background design',
-    /./,
-    'Share',
   ]);
+  // The unread entry names what a tap on it would do, which the room's state decides.
+  expect(shown[5]).toMatch(/./);
+  expect(shown[6]).toBe('Share');
   await page.screenshot({ path: screenshotPath('talk_timeline_menu') });
   await page.locator('[data-part="dialog-barrier"]').click({ position: { x: 10, y: 10 } });
   await expect(sheet).toHaveCount(0);
