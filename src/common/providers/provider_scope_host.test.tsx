@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recordLogs } from '../logger/log_recorder.ts';
-import { appLongProvider } from './provider.ts';
+import { appLongProvider, autoDisposeProvider } from './provider.ts';
 import { ProviderScope } from './provider_scope.ts';
 import { ProviderScopeHost, useProvider, useResetApp } from './provider_scope_host.tsx';
 
@@ -51,5 +52,47 @@ describe('ProviderScopeHost', () => {
 
   it('refuses a provider read outside the host with a clear message', () => {
     expect(() => render(<Counter />)).toThrow('outside <ProviderScopeHost>');
+  });
+});
+
+let countedBuilds = 0;
+const countedProvider = autoDisposeProvider('counted', () => ++countedBuilds);
+let commitGate: Promise<void> = Promise.resolve();
+let gateOpened = false;
+
+/**
+ * Reads the value, then waits for code still on its way, as a page loaded later does, before
+ * its render commits.
+ */
+function LateReader() {
+  const value = useProvider(countedProvider);
+  if (!gateOpened) throw commitGate;
+  return <p>value {value}</p>;
+}
+
+describe('useProvider', () => {
+  afterEach(() => cleanup());
+
+  it('keeps what a render read while the render waits a few tasks to commit', async () => {
+    let open: () => void = () => {};
+    commitGate = new Promise<void>((resolve) => {
+      open = resolve;
+    }).then(() => {
+      gateOpened = true;
+    });
+    render(
+      <ProviderScopeHost>
+        <Suspense fallback={<p>waiting</p>}>
+          <LateReader />
+        </Suspense>
+      </ProviderScopeHost>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(async () => {
+      open();
+      await commitGate;
+    });
+    expect(await screen.findByText('value 1')).toBeTruthy();
+    expect(countedBuilds).toBe(1);
   });
 });

@@ -4,7 +4,9 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -66,12 +68,52 @@ export function useResetApp(): () => void {
   return useScopeHandle().resetApp;
 }
 
+/** The longest a render's read is held for a render that never commits. */
+export const uncommittedReadHoldMilliseconds = 5000;
+
+interface ReadHold {
+  readonly scope: ProviderScope;
+  readonly provider: Provider<unknown>;
+  readonly release: () => void;
+}
+
+/**
+ * Holds what a render reads until the view listens. A render can take longer than a task to
+ * commit (a page whose code is still loading, a slow phone): without the hold an auto-dispose
+ * value would be dropped meanwhile and built anew at commit, and the copy the render took would
+ * start its work (a fetch) a second time.
+ */
+function useReadHold(scope: ProviderScope, provider: Provider<unknown>): ReadHold {
+  const held = useRef<ReadHold | null>(null);
+  const current = held.current;
+  if (current !== null && current.scope === scope && current.provider === provider) return current;
+  const stop = scope.listen(provider, () => {});
+  const timer = setTimeout(stop, uncommittedReadHoldMilliseconds);
+  let holding = true;
+  const hold = {
+    scope,
+    provider,
+    release: () => {
+      if (!holding) return;
+      holding = false;
+      clearTimeout(timer);
+      stop();
+    },
+  };
+  held.current = hold;
+  return hold;
+}
+
 /** Reads a provider and re-renders when its value changes; listening keeps it alive. */
 export function useProvider<T>(provider: Provider<T>): T {
   const scope = useProviderScope();
+  const hold = useReadHold(scope, provider);
   const subscribe = useCallback(
     (onChange: () => void) => scope.listen(provider, onChange),
     [scope, provider],
   );
-  return useSyncExternalStore(subscribe, () => scope.read(provider));
+  const value = useSyncExternalStore(subscribe, () => scope.read(provider));
+  // After the store's own subscription, which React makes in an effect declared before this one.
+  useEffect(() => hold.release(), [hold]);
+  return value;
 }
