@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
+import { talkIdOf } from '../harness/talk_list/talk_list_room.ts';
 import { harnessUrl } from '../harness_server.ts';
 
 // The talk list over a stored room of 300 messages of a few row heights (#0 the oldest).
@@ -215,6 +216,25 @@ test('reaching the top asks for one older page, which leaves the rows in view in
   expect(Math.abs((await rowTop(page, top.id)) - top.top)).toBeLessThanOrEqual(1);
   // The rows in view now stand 200 rows below the oldest, out of the reach of the next ask:
   // the landed page does not pull the list on to the next one.
+  expect(await page.evaluate(() => window.talkListHarness?.olderPagesLoaded())).toBe(1);
+});
+
+test('an older page that lands under the start row of the room leaves the rows in view in place', async ({
+  page,
+}) => {
+  await open(page, '?startRow=1');
+  await page.evaluate(() => window.talkListHarness?.setLoadsOlderPages(true, true));
+  await scrollTo(page, 0);
+  const inView = await rowsInView(page);
+  expect(inView[0]?.id).toBe(talkIdOf(-100_000));
+  const lowest = inView.at(-1);
+  if (lowest === undefined) return;
+  await page.evaluate(() => window.talkListHarness?.releaseOlderPage());
+  await expect.poll(() => page.evaluate(() => window.talkListHarness?.olderPagesLoaded())).toBe(1);
+  await settled(page);
+  expect(Math.abs((await rowTop(page, lowest.id)) - lowest.top)).toBeLessThanOrEqual(1);
+  // The page's oldest talks stay out of view, so no further page is asked for.
+  expect(await page.locator(`[data-row="${talkIdOf(-200)}"]`).count()).toBe(0);
   expect(await page.evaluate(() => window.talkListHarness?.olderPagesLoaded())).toBe(1);
 });
 

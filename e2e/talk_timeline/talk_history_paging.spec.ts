@@ -112,8 +112,11 @@ test('a fling to the top of a room asks for one older page and keeps the rows in
   const afterLanding = await settledRowTops(page);
 
   // The rows the fling stopped on stay where they were: the list neither jumps to the oldest
-  // talk nor runs on into the next page.
-  const [kept] = Object.keys(atTop);
+  // talk nor runs on into the next page. The page lands under the room's start row, which the
+  // top of the view may show, so the row looked at is the lowest in view.
+  const [kept] = Object.entries(atTop)
+    .sort(([, a], [, b]) => b - a)
+    .map(([id]) => id);
   expect(kept).toBeDefined();
   expect(
     Math.abs((afterLanding[kept ?? ''] ?? Number.NaN) - (atTop[kept ?? ''] ?? 0)),

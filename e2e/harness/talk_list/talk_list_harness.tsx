@@ -79,6 +79,7 @@ declare global {
 
 const search = new URLSearchParams(window.location.search);
 const count = Number(search.get('count') ?? '300');
+const startRowNumber = -100_000;
 const db = AppDatabase.instance;
 const preferences = new PreferencesService(await openLocalStorageKeyValueStore());
 if (search.get('keep') === null) {
@@ -86,6 +87,8 @@ if (search.get('keep') === null) {
   await new TalkRoomPreferences(preferences).removeDisplayPosition(harnessGroupId);
   await clearRoom(db);
   await storeMessages(db, 0, count);
+  // A row older than every page, as the room's start row is: older pages land under it.
+  if (search.get('startRow') !== null) await storeMessages(db, startRowNumber, startRowNumber + 1);
 }
 
 let oldest = 0;

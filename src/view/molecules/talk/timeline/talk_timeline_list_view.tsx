@@ -14,6 +14,7 @@ import type {
 } from '../../../../model/providers/talk_timeline/item_position.ts';
 import type { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import styles from './talk_timeline_list.module.css';
+import { newestRowInView, type RowAnchor, scrollTopKeeping } from './talk_timeline_list_anchor.ts';
 import {
   flipIndex,
   type LaidOutRow,
@@ -146,6 +147,28 @@ export function TimelineListView(props: TimelineListViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const reportQueued = useRef(false);
+
+  // Read before the virtualizer takes the new rows. The virtualizer keeps the row at the
+  // viewport's top in place, by a scroll position it may not have heard of yet, and at the top
+  // of a room that row is its start row, under which an older page lands: the newest row in
+  // view is kept instead, unless the newest talk changed, which the virtualizer follows.
+  const virtualizerRef = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
+  const shownList = useRef(talkIdList);
+  const anchor = useRef<RowAnchor | null>(null);
+  if (shownList.current !== talkIdList) {
+    const before = shownList.current;
+    shownList.current = talkIdList;
+    const element = scrollRef.current;
+    const previous = virtualizerRef.current;
+    if (!reverse && before[0] === talkIdList[0] && element !== null && previous !== null) {
+      anchor.current ??= newestRowInView(
+        layoutOf(previous, element, reverse),
+        (offset) => previous.getVirtualItemForOffset(offset),
+        (index) => before[index],
+      );
+    }
+  }
+
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: itemCount,
     getScrollElement: () => scrollRef.current,
@@ -176,6 +199,21 @@ export function TimelineListView(props: TimelineListViewProps) {
         );
       });
     },
+  });
+
+  virtualizerRef.current = virtualizer;
+  // After the virtualizer's own placing, in the commit that drew the new rows: they are measured.
+  useLayoutEffect(() => {
+    const kept = anchor.current;
+    anchor.current = null;
+    const element = scrollRef.current;
+    if (kept === null || element === null) return;
+    const index = talkIdList.indexOf(kept.talkId);
+    if (index < 0) return;
+    // Laid out first: the rows' places follow from the measures taken in this commit.
+    const layout = layoutOf(virtualizer, element, reverse);
+    const row = virtualizer.measurementsCache[flipIndex(shape, index)];
+    if (row !== undefined) virtualizer.scrollToOffset(scrollTopKeeping(layout, row, kept));
   });
 
   // A row above the viewport whose height changes (a picture whose size arrived late) moves the
