@@ -7,6 +7,7 @@ import { markupArticleId, openLatestContent } from '../fandetail/fan_app_detail_
 import { linkTitle, openHarborSettings } from '../fclink/fc_link_walk.ts';
 import { expect, test } from '../fixtures.ts';
 import { openEditorByTaps } from '../letterwrite/letter_road.ts';
+import { signInLabel } from '../membership/membership_member.ts';
 import { openMioSentBox, sentLetterCells } from '../sentbox/sent_box_walk.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
@@ -79,12 +80,16 @@ test('the pages a fan taps to from the first page have no serious accessibility 
   await expect(topPage(page).getByRole('textbox')).not.toHaveValue('');
   await expectNoneOn(page, 'profile');
   await back(page).click();
-  await back(page).click();
-  await settings.getByRole('button', { name: l10n.title_links_to_external_service }).click();
+  await pageNamed(page, 'SettingAccountPage')
+    .getByRole('button', { name: l10n.title_links_to_external_service })
+    .click();
+  await pageNamed(page, 'LinkExternalServicePage')
+    .getByRole('button', { name: signInLabel })
+    .click();
   await expect(pageNamed(page, 'VORNEXLoginPage')).toBeVisible();
   await expectNoneOn(page, 'membership sign-in');
-  await back(page).click();
-  await back(page).click();
+  for (let pages = 0; pages < 4; pages += 1) await back(page).click();
+  await expect(settings).toBeHidden();
 
   await topPage(page).locator('nav [data-menu-entry="Fan club"]').click();
   await expect(

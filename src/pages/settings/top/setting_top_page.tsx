@@ -37,7 +37,6 @@ import { routerProvider } from '../../app/router_provider.ts';
 import { SettingBand } from '../common/setting_band.tsx';
 import { MembershipCardView } from './membership_card_view.tsx';
 import { SettingSnsLinkListView } from './setting_sns_link_list_view.tsx';
-import { useSettingTopHeldRows } from './setting_top_held_rows.tsx';
 import styles from './setting_top_page.module.css';
 import {
   isAccountWithoutLogin,
@@ -89,9 +88,7 @@ function SettingTopBody(props: {
   const snsLinkList = configs.get('settingSnsLinkListJson').value;
   const links = useMemo(() => parseSettingSnsLinks(snsLinkList), [snsLinkList]);
   const row = useSectionRow(organizationId, viewModel);
-  const heldRows = useSettingTopHeldRows(organizationId);
   const { first, second } = splitSettingTopSections(viewModel.sections);
-  const firstRows = first.flatMap((section) => [row(section), ...(heldRows[section.kind] ?? [])]);
   return (
     <div
       className={styles.column}
@@ -108,7 +105,7 @@ function SettingTopBody(props: {
       <TableSectionWidget
         title={viewModel.isMemberShipCardEnabled ? l10n.title_settings : undefined}
         headerAlignment="bottomLeft"
-        elements={firstRows}
+        elements={first.map(row)}
       />
       {second.length > 0 && (
         <>
