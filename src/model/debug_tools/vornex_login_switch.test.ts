@@ -9,7 +9,7 @@ function propertiesOver(store: InMemoryKeyValueStore, useVornexLogin: string) {
     ...readAppEnv({ APP_NAME: 'a', APP_API_BASE_URL: '/', APP_API_VERSION: '1' }),
     useVornexLogin,
   };
-  return new BuildProperties(env, 'development', () => store, { d: () => {}, e: () => {} });
+  return new BuildProperties(env, 'dev', () => store, { d: () => {}, e: () => {} });
 }
 
 describe('flipVornexLogin', () => {
