@@ -53,25 +53,24 @@ function KindMenu(props: {
         <ChangeIcon />
       </button>
       {open ? (
-        <ul className={styles.menu} role="menu" aria-label="change">
+        <div className={styles.menu} role="menu" aria-label="change">
           {emptyStateKinds.map((kind) => (
-            <li key={kind} role="none">
-              <button
-                type="button"
-                role="menuitemradio"
-                aria-checked={kind === props.chosen}
-                className={styles.item}
-                onClick={() => {
-                  props.onChoose(kind);
-                  setOpen(false);
-                }}
-              >
-                <RadioIcon checked={kind === props.chosen} />
-                {emptyStateKindText(kind)}
-              </button>
-            </li>
+            <button
+              key={kind}
+              type="button"
+              role="menuitemradio"
+              aria-checked={kind === props.chosen}
+              className={styles.item}
+              onClick={() => {
+                props.onChoose(kind);
+                setOpen(false);
+              }}
+            >
+              <RadioIcon checked={kind === props.chosen} />
+              {emptyStateKindText(kind)}
+            </button>
           ))}
-        </ul>
+        </div>
       ) : null}
     </div>
   );

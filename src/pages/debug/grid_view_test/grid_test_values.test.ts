@@ -8,7 +8,7 @@ import {
   steppedGridTestSettings,
 } from './grid_test_values.ts';
 
-const valueOf = (label: GridTestLabel) => {
+const tunable = (label: GridTestLabel) => {
   const value = gridTestValues.find((candidate) => candidate.label === label);
   if (value === undefined) throw new Error(label);
   return value;
@@ -22,7 +22,7 @@ describe('steppedGridTestSettings', () => {
     ['itemHeight down', 'itemHeight', -1, 90],
     ['itemVerticalSpace up', 'itemVerticalSpace', 1, 10],
   ] as const)('steps %s', (_name, label, direction, expected) => {
-    expect(steppedGridTestSettings(initialGridTestSettings, valueOf(label), direction)[label]).toBe(
+    expect(steppedGridTestSettings(initialGridTestSettings, tunable(label), direction)[label]).toBe(
       expected,
     );
   });
@@ -35,7 +35,7 @@ describe('steppedGridTestSettings', () => {
   ] as const)('never takes %s below %d', (label, lowest) => {
     let settings = initialGridTestSettings;
     for (let press = 0; press < 20; press += 1) {
-      settings = steppedGridTestSettings(settings, valueOf(label), -1);
+      settings = steppedGridTestSettings(settings, tunable(label), -1);
     }
     expect(settings[label]).toBe(lowest);
   });
@@ -43,8 +43,8 @@ describe('steppedGridTestSettings', () => {
 
 describe('gridTestValueText', () => {
   it('writes whole numbers bare and reals with one fraction digit', () => {
-    expect(gridTestValueText(initialGridTestSettings, valueOf('itemCount'))).toBe('10');
-    expect(gridTestValueText(initialGridTestSettings, valueOf('itemHeight'))).toBe('100.0');
+    expect(gridTestValueText(initialGridTestSettings, tunable('itemCount'))).toBe('10');
+    expect(gridTestValueText(initialGridTestSettings, tunable('itemHeight'))).toBe('100.0');
   });
 });
 

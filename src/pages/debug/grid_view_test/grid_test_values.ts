@@ -8,11 +8,7 @@ export interface GridTestValue {
 }
 
 export type GridTestLabel =
-  | 'itemCount'
-  | 'gridCount'
-  | 'itemHeight'
-  | 'itemVerticalSpace'
-  | 'itemHorizontalSpace';
+  'itemCount' | 'gridCount' | 'itemHeight' | 'itemVerticalSpace' | 'itemHorizontalSpace';
 
 export type GridTestSettings = Readonly<Record<GridTestLabel, number>>;
 
