@@ -14,19 +14,36 @@ import styles from './empty_state_viewer.module.css';
 /** The empty-state template of each kind, chosen from the app bar's menu. */
 export function EmptyStateViewer() {
   const [kind, setKind] = useState<EmptyStateKind>('movie');
-  return (
-    <StyledScaffold
-      appBar={{
-        title: 'Empty state',
-        actions: [<KindMenu key="kinds" chosen={kind} onChoose={setKind} />],
-      }}
-      body={
-        <div className={styles.body} data-page="EmptyStateViewer" data-kind={kind}>
-          <EmptyStateTemplate type={emptyStateTypeOf(kind)} />
-        </div>
-      }
-    />
+  const [menuOpen, setMenuOpen] = useState(false);
+  const change = (
+    <button
+      key="change"
+      type="button"
+      className={styles.change}
+      aria-label="change"
+      aria-haspopup="menu"
+      aria-expanded={menuOpen}
+      onClick={() => setMenuOpen(!menuOpen)}
+    >
+      <ChangeIcon />
+    </button>
   );
+  // The menu drops from the app bar over the body: the bar clips what leaves it.
+  const body = (
+    <div className={styles.body} data-page="EmptyStateViewer" data-kind={kind}>
+      {menuOpen ? (
+        <KindMenu
+          chosen={kind}
+          onChoose={(chosen) => {
+            setKind(chosen);
+            setMenuOpen(false);
+          }}
+        />
+      ) : null}
+      <EmptyStateTemplate type={emptyStateTypeOf(kind)} />
+    </div>
+  );
+  return <StyledScaffold appBar={{ title: 'Empty state', actions: [change] }} body={body} />;
 }
 
 function KindMenu(props: {
@@ -34,44 +51,26 @@ function KindMenu(props: {
   readonly onChoose: (kind: EmptyStateKind) => void;
 }) {
   const configs = useConfigs();
-  const [open, setOpen] = useState(false);
   const colors = {
     '--dropdown-background': cssColor(configs.getColor('headerColorDropdownBackground')),
     '--dropdown-icon': cssColor(configs.getColor('headerColorDropdownIcon')),
     '--dropdown-text': cssColor(configs.getColor('headerColorDropdownText')),
   } as CSSProperties;
   return (
-    <div className={styles.anchor} style={colors}>
-      <button
-        type="button"
-        className={styles.change}
-        aria-label="change"
-        aria-haspopup="menu"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-      >
-        <ChangeIcon />
-      </button>
-      {open ? (
-        <div className={styles.menu} role="menu" aria-label="change">
-          {emptyStateKinds.map((kind) => (
-            <button
-              key={kind}
-              type="button"
-              role="menuitemradio"
-              aria-checked={kind === props.chosen}
-              className={styles.item}
-              onClick={() => {
-                props.onChoose(kind);
-                setOpen(false);
-              }}
-            >
-              <RadioIcon checked={kind === props.chosen} />
-              {emptyStateKindText(kind)}
-            </button>
-          ))}
-        </div>
-      ) : null}
+    <div className={styles.menu} style={colors} role="menu" aria-label="change">
+      {emptyStateKinds.map((kind) => (
+        <button
+          key={kind}
+          type="button"
+          role="menuitemradio"
+          aria-checked={kind === props.chosen}
+          className={styles.item}
+          onClick={() => props.onChoose(kind)}
+        >
+          <RadioIcon checked={kind === props.chosen} />
+          {emptyStateKindText(kind)}
+        </button>
+      ))}
     </div>
   );
 }
