@@ -14,12 +14,14 @@ const entryLocations = {
 
 export type DebugEntry = keyof typeof entryLocations;
 
+/** Signed in, on the first page, from which the debug tools are reached. */
+export const signInForDebugTools = (page: Page) => openFirstPage(page);
+
 /**
- * Signed in, from the first page to the debug tool the menu's entry `entry` opens; answers the
- * tool's page. The menu is not in this tree yet, so the tool is opened at its address.
+ * The debug tool the menu's entry `entry` opens; answers the tool's page. The menu is not in
+ * this tree yet, so the tool is opened at its address.
  */
 export async function openDebugTool(page: Page, entry: DebugEntry, pageName: string) {
-  await openFirstPage(page);
   await page.goto(entryLocations[entry]);
   const tool = pageNamed(page, pageName);
   await expect(tool).toBeVisible();

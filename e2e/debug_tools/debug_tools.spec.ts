@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
-import { openDebugTool } from './debug_tool_walk.ts';
+import { openDebugTool, signInForDebugTools } from './debug_tool_walk.ts';
 
 test.use({ viewport: { width: 375, height: 667 } });
 
@@ -19,6 +19,7 @@ test('the configuration test page masks a credential and follows the organizatio
       ],
     });
   });
+  await signInForDebugTools(page);
   const tool = await openDebugTool(page, 'Config test', 'ConfigTestPage');
   const appBox = tool.locator('[data-config-box="app"]');
   await expect(appBox).toHaveValue(/"vornex_news_basic_authentication": "\*{8}"/);
@@ -39,6 +40,7 @@ test('the configuration test page masks a credential and follows the organizatio
 test('the empty-state viewer opens on the movie kind and shows the kind chosen', async ({
   page,
 }) => {
+  await signInForDebugTools(page);
   const tool = await openDebugTool(page, 'empty state viewer', 'EmptyStateViewer');
   await expect(tool.locator('[data-empty-state="movie"]')).toBeVisible();
   await topPage(page).getByRole('button', { name: 'change' }).click();
@@ -55,6 +57,7 @@ test('the empty-state viewer opens on the movie kind and shows the kind chosen',
 });
 
 test('the grid test page keeps its values in bounds and lays out the grid', async ({ page }) => {
+  await signInForDebugTools(page);
   const tool = await openDebugTool(page, 'grid view test page', 'GridViewTestPage');
   const items = tool.locator('[data-grid-item]');
   await expect(items).toHaveCount(10);
@@ -74,6 +77,7 @@ test('the grid test page keeps its values in bounds and lays out the grid', asyn
 });
 
 test('the keyboard height page shows the height and its bottom edge', async ({ page }) => {
+  await signInForDebugTools(page);
   const tool = await openDebugTool(page, 'Keyboard height test', 'DebugKeyboardHeightPage');
   await expect(tool.locator('[data-keyboard-height]')).toHaveText(/^height: (null|0)$/);
   await expect(tool.getByText('↓↓↓ BOTTOM ↓↓↓')).toBeVisible();
@@ -81,6 +85,7 @@ test('the keyboard height page shows the height and its bottom edge', async ({ p
 });
 
 test('the terms state page applies, trims, clears and defaults the region', async ({ page }) => {
+  await signInForDebugTools(page);
   const tool = await openDebugTool(
     page,
     'Terms state notifier debug',
@@ -104,13 +109,37 @@ test('the terms state page applies, trims, clears and defaults the region', asyn
   await expect(field).toHaveValue('');
 });
 
-test('the seal status page lists the stored organizations with their seal switches', async ({
+test('the seal status page switches the fan’s seal and leaves the server’s alone', async ({
   page,
 }) => {
+  // Harbor Lights fixes its seal on the server.
+  await page.route('**/v2/organizations/2/configs', async (route) => {
+    const rows = await (await route.fetch()).json();
+    await route.fulfill({
+      json: [
+        ...rows,
+        { key: 'seal_setting_location', value: 'server', file: null },
+        { key: 'seal_status', value: 'close', file: null },
+      ],
+    });
+  });
+  await signInForDebugTools(page);
   const tool = await openDebugTool(page, 'seal_status page', 'DebugSealStatusPage');
-  const rows = tool.locator('[data-organization-id]');
-  await expect(rows.first()).toBeVisible();
+  const own = tool.locator('[data-organization-id="1"]');
+  const server = tool.locator('[data-organization-id="2"]');
+  await expect(own).toHaveAttribute('data-seal-enabled', 'true');
+  await expect(server).toHaveAttribute('data-seal-enabled', 'false');
+  const ownSwitch = own.getByRole('switch');
+  const serverSwitch = server.getByRole('switch');
+  await expect(serverSwitch).toHaveAttribute('aria-checked', 'true');
+  await expect(ownSwitch).toHaveAttribute('aria-checked', 'false');
   await page.screenshot({ path: screenshotPath('debug_seal_status') });
+  await ownSwitch.click();
+  await expect(ownSwitch).toHaveAttribute('aria-checked', 'true');
+  await expect(serverSwitch).toBeDisabled();
+  // A tap that reaches it anyway changes nothing.
+  await serverSwitch.click({ force: true });
+  await expect(serverSwitch).toHaveAttribute('aria-checked', 'true');
   await back(page).click();
   await expect(tool).toBeHidden();
 });
