@@ -1,6 +1,7 @@
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
+import debugStyles from '../debug_tool.module.css';
 import styles from './debug_keyboard_height_page.module.css';
 import { useKeyboardHeight } from './use_keyboard_height.ts';
 
@@ -23,7 +24,7 @@ export function DebugKeyboardHeightPage() {
         <p className={styles.text} data-keyboard-height>
           height: {height === null ? 'null' : height}
         </p>
-        <input className={styles.field} type="text" aria-label="text" />
+        <input className={debugStyles.field} type="text" aria-label="text" />
       </div>
       <p className={styles.text}>↓↓↓ BOTTOM ↓↓↓</p>
       <hr className={styles.bottom} />
