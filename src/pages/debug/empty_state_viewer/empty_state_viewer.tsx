@@ -13,6 +13,7 @@ import styles from './empty_state_viewer.module.css';
 
 /** The empty-state template of each kind, chosen from the app bar's menu. */
 export function EmptyStateViewer() {
+  const configs = useConfigs();
   const [kind, setKind] = useState<EmptyStateKind>('movie');
   const [menuOpen, setMenuOpen] = useState(false);
   const change = (
@@ -20,6 +21,7 @@ export function EmptyStateViewer() {
       key="change"
       type="button"
       className={styles.change}
+      style={{ color: cssColor(configs.getColor('headerColorIcon')) }}
       aria-label="change"
       aria-haspopup="menu"
       aria-expanded={menuOpen}
