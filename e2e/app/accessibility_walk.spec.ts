@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { openBlogTop } from '../blogs/open_blog_top.ts';
 import { agreeToPolicy, chatPage, newestRow, openHarborChat } from '../chatroom/chat_room_walk.ts';
+import { openDebugTool, signInForDebugTools } from '../debug_tools/debug_tool_walk.ts';
 import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
 import { markupArticleId, openLatestContent } from '../fandetail/fan_app_detail_walk.ts';
 import { linkTitle, openHarborSettings } from '../fclink/fc_link_walk.ts';
@@ -449,6 +450,24 @@ test('the fan club site and its picture menu have no serious accessibility fault
   await expect(fanClub.getByRole('dialog')).toBeVisible();
   // The picture itself is the browser's own page of an image; the menu over it is the app's.
   await expectNoneOn(page, 'fan club picture menu', { include: '[data-fc-image-menu]' });
+});
+
+test('the debug tool pages have no serious accessibility fault', async ({ page }) => {
+  await signInForDebugTools(page);
+  for (const [entry, pageName] of [
+    ['Config test', 'ConfigTestPage'],
+    ['empty state viewer', 'EmptyStateViewer'],
+    ['grid view test page', 'GridViewTestPage'],
+    ['Keyboard height test', 'DebugKeyboardHeightPage'],
+    ['Terms state notifier debug', 'TermsStateNotifierDebugPage'],
+    ['seal_status page', 'DebugSealStatusPage'],
+  ] as const) {
+    await openDebugTool(page, entry, pageName);
+    await expectNoneOn(page, entry);
+  }
+  await openDebugTool(page, 'empty state viewer', 'EmptyStateViewer');
+  await topPage(page).getByRole('button', { name: 'change' }).click();
+  await expectNoneOn(page, 'empty state kinds', { include: '[role="menu"]' });
 });
 
 test.describe('with the tutorials', () => {
