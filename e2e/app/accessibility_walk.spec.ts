@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { openBlogTop } from '../blogs/open_blog_top.ts';
 import { agreeToPolicy, chatPage, newestRow, openHarborChat } from '../chatroom/chat_room_walk.ts';
+import { apiCard, openApiTestPage, outputBox } from '../debug/api_test_walk.ts';
 import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
 import { markupArticleId, openLatestContent } from '../fandetail/fan_app_detail_walk.ts';
 import { linkTitle, openHarborSettings } from '../fclink/fc_link_walk.ts';
@@ -444,6 +445,16 @@ test('the fan club site and its picture menu have no serious accessibility fault
   await expect(fanClub.getByRole('dialog')).toBeVisible();
   // The picture itself is the browser's own page of an image; the menu over it is the app's.
   await expectNoneOn(page, 'fan club picture menu', { include: '[data-fc-image-menu]' });
+});
+
+test('the API test page of the debug tools has no serious accessibility fault', async ({
+  page,
+}) => {
+  await openApiTestPage(page);
+  await expectNoneOn(page, 'API test page');
+  await apiCard(page, 'Tutorial').getByRole('button', { name: 'Request' }).click();
+  await expect(outputBox(page)).toHaveValue(/^\[/);
+  await expectNoneOn(page, 'API test page with an answer');
 });
 
 test.describe('with the tutorials', () => {
