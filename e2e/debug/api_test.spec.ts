@@ -60,3 +60,49 @@ test('the letter card lists a room’s templates and follows a download to its e
   // The template that is not stored is logged as the failure it is.
   expect(errors.filter((error) => !error.includes('unknownLetterTemplateId'))).toEqual([]);
 });
+
+test('the news cards wait for their values and show them as read', async ({ page }) => {
+  const errors = await openApiTestPage(page);
+  const sources = apiCard(page, 'NewsSource');
+  await expect(sources.getByRole('textbox', { name: 'organization_id' })).toHaveValue('null');
+  await expect(sources.getByText('GET: /v2/newssources?organization_id=null')).toBeVisible();
+  await expect(sources.getByRole('button', { name: 'Request' })).toBeDisabled();
+
+  const news = apiCard(page, 'news list (vornex)');
+  const request = news.getByRole('button', { name: 'Request' });
+  const month = news.getByRole('textbox', { name: 'month' });
+  await month.fill('202413');
+  await month.press('Enter');
+  await expect(month).toHaveValue('202501');
+  await expect(request).toBeDisabled();
+  const source = news.getByRole('textbox', { name: 'news_source_id' });
+  await source.fill('424242');
+  await source.press('Enter');
+  await request.click();
+  // No stored source has that id.
+  await expect(outputBox(page)).toHaveValue('{\n  "items": [],\n  "total_count": 0\n}');
+  expect(errors).toEqual([]);
+});
+
+test('the springboard card opens the signed page outside the app and masks its token', async ({
+  page,
+}) => {
+  const errors = await openApiTestPage(page);
+  const card = apiCard(page, 'organization springboard menu');
+  for (const [name, value] of [
+    ['org_id', '1'],
+    ['menu_id', '15'],
+  ] as const) {
+    await card.getByRole('textbox', { name }).fill(value);
+    await card.getByRole('textbox', { name }).press('Enter');
+  }
+  const opened = page.context().waitForEvent('page');
+  await card.getByRole('button', { name: 'Request' }).click();
+  const signed = new URL((await opened).url());
+  const token = signed.searchParams.get('token') ?? '';
+  expect(token).not.toBe('');
+  expect(signed.searchParams.get('menu_id')).toBe('15');
+  await expect(outputBox(page)).toHaveValue(/"token": "\*+"/);
+  expect(await outputBox(page).inputValue()).not.toContain(token);
+  expect(errors).toEqual([]);
+});
