@@ -1,3 +1,4 @@
+import { backButton } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { apiCard, openApiTestPage, outputBox } from './api_test_walk.ts';
 
@@ -20,6 +21,9 @@ test('a card asks only once its id is sent, and writes the answer as indented JS
   const answer = JSON.parse(await outputBox(page).inputValue());
   expect(answer).toMatchObject({ organization_id: 1, main_menus: expect.any(Array) });
   await page.screenshot({ path: screenshotPath('debug_api_test_menu') });
+  // The page's own back button leads to the debug menu.
+  await backButton(page).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/debug');
   expect(errors).toEqual([]);
 });
 
