@@ -170,6 +170,7 @@ describe('ApiTestViewModel', () => {
     ['a month past December runs into January', 'newsMonth', '202413', '202501'],
     ['month 00 is December of the year before', 'newsMonth', '202400', '202312'],
     ['a month of letters is none', 'newsMonth', '2024-01', null],
+    ['a month past the range of dates is none', 'newsMonth', '9999999999999', null],
   ])('reads the submitted text: %s', async (_name, input, text, value) => {
     const page = await harness();
     page.model.submit('springboardMenuId', '0');

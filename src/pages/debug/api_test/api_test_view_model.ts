@@ -75,10 +75,12 @@ export interface ApiTestState extends ApiTestInputs {
  * "yyyyMM" as a number: the year is the number divided by 100, the month the rest, a month
  * outside 1 to 12 running into the neighbouring years (202413 is January 2025).
  */
-export function yearMonthOfNumber(value: number): YearMonth {
+export function yearMonthOfNumber(value: number): YearMonth | null {
   const year = Math.trunc(value / 100);
   const month = ((value % 100) + 100) % 100;
-  return YearMonth.of(localDate(year, month - 1, 1));
+  const date = localDate(year, month - 1, 1);
+  // Past the range of dates there is no month to ask for.
+  return Number.isNaN(date.getTime()) ? null : YearMonth.of(date);
 }
 
 /** How each field's submitted text becomes its value; a text that is no whole number varies. */
