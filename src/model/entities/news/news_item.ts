@@ -38,18 +38,3 @@ export type NewsItemType =
   | { readonly kind: 'loading' }
   /** The month that would fill this index could not be read; tapping asks again. */
   | { readonly kind: 'failed' };
-
-/** The JSON form of a feed answer, as the debug pages print it. */
-export function newsItemsToJson(news: NewsItems) {
-  return {
-    items: news.items.map((item) => ({
-      category: item.category,
-      article_uuid: item.articleUuid,
-      title: item.title,
-      link: item.link,
-      pubdate: item.pubdate.toISOString(),
-      content: item.content,
-    })),
-    total_count: news.totalCount,
-  };
-}

@@ -16,24 +16,25 @@ import { ApiServiceSetting } from '../../../data/service/network/api_service_ext
 import type { ApiServiceError } from '../../../data/service/network/data/api/api_service_error.ts';
 import { apiBlogMemberToJson } from '../../../data/service/network/data/api/blogs/api_blog_member.ts';
 import { apiBlogSourceToJson } from '../../../data/service/network/data/api/blogs/api_blog_source.ts';
-import { apiApiUpdatesToJson } from '../../../data/service/network/data/api/config/api_api_updates.ts';
-import { apiGroupToJson } from '../../../data/service/network/data/api/group/api_group.ts';
 import { apiNewsSourceToJson } from '../../../data/service/network/data/api/news/api_news_source.ts';
-import { apiOrganizationMenuToJson } from '../../../data/service/network/data/api/organization/api_organization_menu.ts';
-import { getOrganizationsResponseToJson } from '../../../data/service/network/data/api/organization/get_organizations_response.ts';
-import {
-  type GetSpringboardMenuResponse,
-  getSpringboardMenuResponseToJson,
-} from '../../../data/service/network/data/api/organization/get_springboard_menu_response.ts';
+import type { GetSpringboardMenuResponse } from '../../../data/service/network/data/api/organization/get_springboard_menu_response.ts';
 import { apiTutorialToJson } from '../../../data/service/network/data/api/settings/api_tutorial.ts';
 import type { DownloadProgress } from '../../../model/common/download_progress.ts';
 import type { LetterTemplate } from '../../../model/entities/letter/letter_template.ts';
-import { type NewsItems, newsItemsToJson } from '../../../model/entities/news/news_item.ts';
+import type { NewsItems } from '../../../model/entities/news/news_item.ts';
 import { localDate, YearMonth } from '../../../model/entities/schedule_calendar/year_month.ts';
 import type { DownloadLetterTemplateError } from '../../../model/repositories/letter/letter_repository.ts';
 import type { SettableValue } from '../../../model/repositories/talk_server_api_status/talk_server_api_timer_state.ts';
 import type { LetterTemplateUsecase } from '../../../model/usecases/letter/letter_template_usecase.ts';
 import { limitedTemplateJson, maskedSpringboardJson } from './api_test_json.ts';
+import {
+  apiApiUpdatesToJson,
+  apiGroupToJson,
+  apiOrganizationMenuToJson,
+  getOrganizationsResponseToJson,
+  getSpringboardMenuResponseToJson,
+  newsItemsToJson,
+} from './api_test_wire_json.ts';
 
 export interface ApiTestSources {
   readonly api: ApiService;

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { DateTimeConverter } from '../../api_converters/api_converters.ts';
-import { isoDateTime, snakeWireRecord } from '../../api_converters/wire_record.ts';
+import { snakeWireRecord } from '../../api_converters/wire_record.ts';
 
 /** One item of the server data freshness list: when one kind of data last changed. */
 export const apiApiUpdatesSchema = snakeWireRecord('ApiApiUpdates', {
@@ -9,7 +9,3 @@ export const apiApiUpdatesSchema = snakeWireRecord('ApiApiUpdates', {
 });
 
 export type ApiApiUpdates = z.infer<typeof apiApiUpdatesSchema>;
-
-export function apiApiUpdatesToJson(update: ApiApiUpdates) {
-  return { api_name: update.apiName, updated_at: isoDateTime(update.updatedAt) };
-}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod/mini';
 import { valueText } from '../../../../../../common/values/text_form.ts';
-import { apiApiUpdatesSchema, apiApiUpdatesToJson } from './api_api_updates.ts';
+import { apiApiUpdatesSchema } from './api_api_updates.ts';
 import { apiConfigItemSchema } from './api_config_item.ts';
 
 const configItems = z.array(apiConfigItemSchema);
@@ -46,17 +46,6 @@ describe('ApiApiUpdates', () => {
     expect(item?.apiName).toBe('organization-configs');
     expect(item?.updatedAt.toISOString()).toBe('2026-03-01T00:30:00.250Z');
     expect(valueText(item)).toMatch(/^ApiApiUpdates\(apiName: organization-configs, updatedAt: /);
-  });
-
-  it('writes the change time back in ISO 8601, as an instant in UTC', () => {
-    const item = apiApiUpdatesSchema.parse({
-      api_name: 'tutorials',
-      updated_at: '2026-03-01T09:30:00.250+09:00',
-    });
-    expect(apiApiUpdatesToJson(item)).toEqual({
-      api_name: 'tutorials',
-      updated_at: '2026-03-01T00:30:00.250Z',
-    });
   });
 
   it.each([

@@ -6,7 +6,6 @@ import {
 import { DateTimeConverter } from '../../api_converters/api_converters.ts';
 import {
   enumWithFallback,
-  isoDateTime,
   optional,
   snakeWireRecord,
   wireInt,
@@ -44,24 +43,3 @@ export const apiGroupSchema = snakeWireRecord('ApiGroup', {
 });
 
 export type ApiGroup = z.infer<typeof apiGroupSchema>;
-
-export function apiGroupToJson(group: ApiGroup) {
-  return {
-    id: group.id,
-    organization_id: group.organizationId,
-    state: group.state,
-    name: group.name,
-    thumbnail: group.thumbnail,
-    phone_image: group.phoneImage,
-    notification_sound_ios: group.notificationSoundIos,
-    notification_sound_android: group.notificationSoundAndroid,
-    priority: group.priority,
-    is_letter_destination: group.isLetterDestination,
-    end_at: group.endAt === null ? null : isoDateTime(group.endAt),
-    options: group.options,
-    updated_at: isoDateTime(group.updatedAt),
-    unread_count: group.unreadCount,
-    tags: [...group.tags],
-    has_archive: group.hasArchive,
-  };
-}

@@ -5,7 +5,7 @@ import { deepHash } from '../../../../../../common/values/deep_hash.ts';
 import { valueText } from '../../../../../../common/values/text_form.ts';
 import { typedValue } from '../../../../../../common/values/value_type.ts';
 import { apiConsecutiveDaysSchema } from './api_consecutive_days.ts';
-import { apiGroupSchema, apiGroupToJson } from './api_group.ts';
+import { apiGroupSchema } from './api_group.ts';
 import { apiMemberSchema } from './api_member.ts';
 import { apiTagSchema } from './api_tag.ts';
 
@@ -130,38 +130,6 @@ describe('ApiGroup', () => {
     expect(deepEquals(a, apiGroupSchema.parse({ ...group, options: { a: 2, b: [true] } }))).toBe(
       false,
     );
-  });
-});
-
-describe('apiGroupToJson', () => {
-  it.each<[string, Readonly<Record<string, unknown>>, Readonly<Record<string, unknown>>]>([
-    [
-      'every key, the times as UTC instants and the priority whole',
-      group,
-      {
-        ...group,
-        priority: 7,
-        end_at: '2026-05-01T10:00:00.000Z',
-        updated_at: '2026-01-01T18:04:05.123Z',
-      },
-    ],
-    [
-      'the keys left out as null',
-      minimalGroup,
-      {
-        ...minimalGroup,
-        phone_image: null,
-        notification_sound_ios: null,
-        notification_sound_android: null,
-        end_at: null,
-        options: null,
-        updated_at: '2026-01-02T00:00:00.000Z',
-        unread_count: null,
-        has_archive: null,
-      },
-    ],
-  ])('writes %s', (_name, json, written) => {
-    expect(apiGroupToJson(apiGroupSchema.parse(json))).toEqual(written);
   });
 });
 

@@ -32,15 +32,3 @@ export const apiMainMenuSchema = snakeWireRecord('ApiMainMenu', {
 });
 
 export type ApiMainMenu = z.infer<typeof apiMainMenuSchema>;
-
-export function apiMainMenuToJson(item: ApiMainMenu) {
-  return {
-    id: item.id,
-    type: item.type === null ? null : apiMainMenuItemTypeWire[item.type],
-    name: item.name,
-    icon: item.icon,
-    order: item.order,
-    url: item.url,
-    access_method: item.accessMethod,
-  };
-}

@@ -5,14 +5,8 @@ import {
   strictEnum,
   wireInt,
 } from '../../api_converters/wire_record.ts';
-import {
-  apiOrganizationOptionsSchema,
-  apiOrganizationOptionsToJson,
-} from './api_organization_options.ts';
-import {
-  apiOrganizationSubscriptionSchema,
-  apiOrganizationSubscriptionToJson,
-} from './api_organization_subscription.ts';
+import { apiOrganizationOptionsSchema } from './api_organization_options.ts';
+import { apiOrganizationSubscriptionSchema } from './api_organization_subscription.ts';
 
 export const apiOrganizationStates = ['closed', 'open', 'end'] as const;
 export type ApiOrganizationState = (typeof apiOrganizationStates)[number];
@@ -33,17 +27,3 @@ export const apiOrganizationSchema = snakeWireRecord('ApiOrganization', {
 });
 
 export type ApiOrganization = z.infer<typeof apiOrganizationSchema>;
-
-export function apiOrganizationToJson(organization: ApiOrganization) {
-  return {
-    id: organization.id,
-    name: organization.name,
-    thumbnail: organization.thumbnail,
-    priority: organization.priority,
-    state: organization.state,
-    options:
-      organization.options === null ? null : apiOrganizationOptionsToJson(organization.options),
-    subscription: apiOrganizationSubscriptionToJson(organization.subscription),
-    share_login_and_fc_accounts: organization.shareLoginAndFcAccounts,
-  };
-}

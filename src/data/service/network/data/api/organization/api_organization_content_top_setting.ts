@@ -14,11 +14,3 @@ export const apiOrganizationContentTopSettingSchema = snakeWireRecord(
 export type ApiOrganizationContentTopSetting = z.infer<
   typeof apiOrganizationContentTopSettingSchema
 >;
-
-export function apiOrganizationContentTopSettingToJson(setting: ApiOrganizationContentTopSetting) {
-  return {
-    show_latest: setting.showLatest,
-    show_free: setting.showFree,
-    show_all: setting.showAll,
-  };
-}

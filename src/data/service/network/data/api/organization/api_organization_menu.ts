@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { snakeWireRecord, wireInt } from '../../api_converters/wire_record.ts';
-import { apiMainMenuSchema, apiMainMenuToJson } from './api_main_menu.ts';
+import { apiMainMenuSchema } from './api_main_menu.ts';
 import { strictWireEnum } from './wire_names.ts';
 
 export const apiMainMenuTypeWire = { bottomTab: 'bottom_tab', drawer: 'drawer' } as const;
@@ -15,11 +15,3 @@ export const apiOrganizationMenuSchema = snakeWireRecord('ApiOrganizationMenu', 
 });
 
 export type ApiOrganizationMenu = z.infer<typeof apiOrganizationMenuSchema>;
-
-export function apiOrganizationMenuToJson(menu: ApiOrganizationMenu) {
-  return {
-    organization_id: menu.organizationId,
-    main_menu_type: apiMainMenuTypeWire[menu.mainMenuType],
-    main_menus: menu.mainMenus.map(apiMainMenuToJson),
-  };
-}

@@ -1,9 +1,6 @@
 import type { z } from 'zod/mini';
 import { optional, snakeWireRecord } from '../../api_converters/wire_record.ts';
-import {
-  apiOrganizationContentTopSettingSchema,
-  apiOrganizationContentTopSettingToJson,
-} from './api_organization_content_top_setting.ts';
+import { apiOrganizationContentTopSettingSchema } from './api_organization_content_top_setting.ts';
 
 /** Display options of an organization. */
 export const apiOrganizationOptionsSchema = snakeWireRecord('ApiOrganizationOptions', {
@@ -11,10 +8,3 @@ export const apiOrganizationOptionsSchema = snakeWireRecord('ApiOrganizationOpti
 });
 
 export type ApiOrganizationOptions = z.infer<typeof apiOrganizationOptionsSchema>;
-
-export function apiOrganizationOptionsToJson(options: ApiOrganizationOptions) {
-  const setting = options.contentTopSetting;
-  return {
-    content_top_setting: setting === null ? null : apiOrganizationContentTopSettingToJson(setting),
-  };
-}

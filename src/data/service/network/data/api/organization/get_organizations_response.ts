@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { snakeWireRecord } from '../../api_converters/wire_record.ts';
-import { apiOrganizationSchema, apiOrganizationToJson } from './api_organization.ts';
+import { apiOrganizationSchema } from './api_organization.ts';
 
 /** The organization list; the server answers a bare array, which the façade wraps. */
 export const getOrganizationsResponseSchema = snakeWireRecord('GetOrganizationsResponse', {
@@ -12,8 +12,4 @@ export type GetOrganizationsResponse = z.infer<typeof getOrganizationsResponseSc
 /** Reads the server's bare array into the response. */
 export function readGetOrganizationsResponse(data: unknown): GetOrganizationsResponse {
   return getOrganizationsResponseSchema.parse({ organizations: data });
-}
-
-export function getOrganizationsResponseToJson(response: GetOrganizationsResponse) {
-  return { organizations: response.organizations.map(apiOrganizationToJson) };
 }

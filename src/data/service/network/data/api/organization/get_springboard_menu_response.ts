@@ -9,7 +9,3 @@ export const getSpringboardMenuResponseSchema = snakeWireRecord('GetSpringboardM
 });
 
 export type GetSpringboardMenuResponse = z.infer<typeof getSpringboardMenuResponseSchema>;
-
-export function getSpringboardMenuResponseToJson(response: GetSpringboardMenuResponse) {
-  return { token: response.token, expires_in: response.expiresIn, url: response.url };
-}

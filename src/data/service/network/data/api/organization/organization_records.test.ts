@@ -2,19 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { deepEquals } from '../../../../../../common/values/deep_equals.ts';
 import { valueText } from '../../../../../../common/values/text_form.ts';
 import { typedValue } from '../../../../../../common/values/value_type.ts';
-import { apiOrganizationMenuSchema, apiOrganizationMenuToJson } from './api_organization_menu.ts';
+import { apiOrganizationMenuSchema } from './api_organization_menu.ts';
 import {
   apiOrganizationSubscriptionSchema,
   apiOrganizationSubscriptionToJson,
 } from './api_organization_subscription.ts';
-import {
-  getOrganizationsResponseToJson,
-  readGetOrganizationsResponse,
-} from './get_organizations_response.ts';
-import {
-  getSpringboardMenuResponseSchema,
-  getSpringboardMenuResponseToJson,
-} from './get_springboard_menu_response.ts';
+import { readGetOrganizationsResponse } from './get_organizations_response.ts';
+import { getSpringboardMenuResponseSchema } from './get_springboard_menu_response.ts';
 
 // Written from the wire description, not taken from the back end.
 const organization = {
@@ -181,53 +175,5 @@ describe('GetSpringboardMenuResponse', () => {
     expect(getSpringboardMenuResponseSchema.safeParse({ token: 't', expires_in: 1 }).success).toBe(
       false,
     );
-  });
-});
-
-describe('the JSON forms of the organization records', () => {
-  const full = {
-    ...organization,
-    priority: 9,
-    options: { content_top_setting: { show_latest: true, show_free: null, show_all: null } },
-  };
-  it.each<[string, () => unknown, unknown]>([
-    [
-      'an organization list, its absent switches written as null',
-      () => getOrganizationsResponseToJson(readGetOrganizationsResponse([full])),
-      { organizations: [full] },
-    ],
-    [
-      'an organization without options',
-      () =>
-        getOrganizationsResponseToJson(readGetOrganizationsResponse([{ ...full, options: null }])),
-      { organizations: [{ ...full, options: null }] },
-    ],
-    [
-      'a menu, its types in their wire texts',
-      () => apiOrganizationMenuToJson(apiOrganizationMenuSchema.parse(menu)),
-      menu,
-    ],
-    [
-      'a menu item of an unknown type, with no type',
-      () =>
-        apiOrganizationMenuToJson(
-          apiOrganizationMenuSchema.parse({ ...menu, main_menus: [{ ...menuItem, type: 'shop' }] }),
-        ),
-      { ...menu, main_menus: [{ ...menuItem, type: null }] },
-    ],
-    [
-      'a springboard entry',
-      () =>
-        getSpringboardMenuResponseToJson(
-          getSpringboardMenuResponseSchema.parse({
-            token: 't',
-            expires_in: 300,
-            url: 'https://x.test',
-          }),
-        ),
-      { token: 't', expires_in: 300, url: 'https://x.test' },
-    ],
-  ])('writes %s back in its wire keys', (_name, write, json) => {
-    expect(write()).toEqual(json);
   });
 });
