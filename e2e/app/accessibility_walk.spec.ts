@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { openBlogTop } from '../blogs/open_blog_top.ts';
 import { agreeToPolicy, chatPage, newestRow, openHarborChat } from '../chatroom/chat_room_walk.ts';
+import { apiCard, openApiTestPage, outputBox } from '../debug/api_test_walk.ts';
 import { openDebugTool, signInForDebugTools } from '../debug_tools/debug_tool_walk.ts';
 import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
 import { markupArticleId, openLatestContent } from '../fandetail/fan_app_detail_walk.ts';
@@ -468,6 +469,16 @@ test('the debug tool pages have no serious accessibility fault', async ({ page }
   await openDebugTool(page, 'empty state viewer', 'EmptyStateViewer');
   await topPage(page).getByRole('button', { name: 'change' }).click();
   await expectNoneOn(page, 'empty state kinds', { include: '[role="menu"]' });
+});
+
+test('the API test page of the debug tools has no serious accessibility fault', async ({
+  page,
+}) => {
+  await openApiTestPage(page);
+  await expectNoneOn(page, 'API test page');
+  await apiCard(page, 'Tutorial').getByRole('button', { name: 'Request' }).click();
+  await expect(outputBox(page)).toHaveValue(/^\[/);
+  await expectNoneOn(page, 'API test page with an answer');
 });
 
 test.describe('with the tutorials', () => {

@@ -32,6 +32,8 @@ export const pageRegistry: PageRegistry = {
     NotFoundPage: () => import('./pages/not_found_page.tsx').then((module) => module.NotFoundPage),
     InformationPage: () =>
       import('./pages/information_route.tsx').then((module) => module.InformationRoute),
+    ApiTestPage: () =>
+      import('../debug/api_test/api_test_page.tsx').then((module) => module.ApiTestPage),
     InquiryWebViewPage: () =>
       import('../web_view/inquiry_web_view_page.tsx').then((module) => module.InquiryWebViewPage),
     CommonWebViewPage: () =>
