@@ -30,7 +30,8 @@ import {
   fanAppVideoViewHeight,
 } from '../../../view/molecules/video/fan_app_video_notifier.ts';
 import { fanAppVideoLook } from '../../../view/molecules/video/signed_media_data.ts';
-import { chatMediaSheets } from '../../chat/media_detail/chat_media_sheets.tsx';
+import { showPicturePager } from '../../chat/media_detail/chat_media_sheets.tsx';
+import { useIsSilent } from '../../common/video/use_is_silent.ts';
 import styles from './fan_app_contents_detail.module.css';
 
 // The grid's cells at the narrowest screen; the photos are asked for at this size.
@@ -48,11 +49,10 @@ export function FanAppDetailPictureGrid(props: { readonly content: FanAppContent
   const configsProvider = useConfigsProvider();
   const ids = props.content.mediaContentIdList;
   const open = (index: number) => {
-    chatMediaSheets(presenter.rootNavigator, configsProvider)
-      .openPictures(ids, index)
-      .catch((error: unknown) =>
-        logger.w('FanAppDetailPictureGrid: the pager did not open', error),
-      );
+    // A content's photos are of no message: the pager's bar has no date to go to.
+    showPicturePager(presenter.rootNavigator, configsProvider, ids, index, null).catch(
+      (error: unknown) => logger.w('FanAppDetailPictureGrid: the pager did not open', error),
+    );
   };
   return (
     <div className={styles.grid} data-picture-grid="">
@@ -99,6 +99,7 @@ export function FanAppDetailVideoPlayer(props: {
     ),
     null,
   );
+  const isSilent = useIsSilent(content.mediaContentId);
   const box = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(minimumVideoHeight);
   const onSize = (video: VideoSize) => {
@@ -135,7 +136,7 @@ export function FanAppDetailVideoPlayer(props: {
           mediaContentId: content.mediaContentId,
           autoPlay,
           isShowController: isShowText,
-          isSilent: false,
+          isSilent,
           videoNotifierProvider: videoProvider,
           fullscreenImage: configs.getImage('contVideoImageFullscreenIcon'),
           fullScreenPlayer: FanAppContentVideoPlayerView,

@@ -26,7 +26,7 @@ import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.
 import { appConfigOverride } from '../../atoms/text/atom_test_scope.tsx';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { FanAppContentVideoPlayerView } from './fan_app_content_video_player_view.tsx';
-import { type SignedMediaData, talkVideoPlayerData } from './signed_media_data.ts';
+import { type SignedMediaData, videoPreviewPlayerData } from './signed_media_data.ts';
 import { SignedVideoView } from './signed_video_view.tsx';
 
 vi.mock(
@@ -63,7 +63,7 @@ function renewingSources(source: SignedMediaSource | undefined) {
 }
 
 function Shown(props: { readonly mini: boolean }) {
-  const base = talkVideoPlayerData(useConfigs(), {
+  const base = videoPreviewPlayerData(useConfigs(), 'talk', {
     mediaContentId: 3,
     isShowController: true,
     isSilent: false,
@@ -106,14 +106,20 @@ function show(options: { opens: boolean; mini?: boolean; loading?: boolean }) {
     overrideWith(audioControllerProvider, audioController),
     overrideWith(playVideoErrorLogProvider, errorLog as unknown as PlayVideoErrorLog),
   ]);
-  render(
+  const tree = (player: number | null) => (
     <ProviderScopeHost scope={scope}>
       <L10nScope>
-        <Shown mini={options.mini === true} />
+        {player !== null && <Shown key={player} mini={options.mini === true} />}
       </L10nScope>
-    </ProviderScopeHost>,
+    </ProviderScopeHost>
   );
-  return { ports: ports.ports, renewals };
+  const { rerender } = render(tree(1));
+  /** Closes the player, then opens it again as a new one. */
+  const openAgain = () => {
+    rerender(tree(null));
+    rerender(tree(2));
+  };
+  return { ports: ports.ports, renewals, openAgain };
 }
 
 async function settle() {
@@ -140,6 +146,20 @@ describe('SignedVideoView', () => {
     expect(ports).toHaveLength(4);
     expect(document.querySelector('[data-signed-video="failed"]')).not.toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('starts a video opened after the fan muted the last one muted, and shows it so', async () => {
+    const { ports, openAgain } = show({ opens: true });
+    await settle();
+    await act(async () => screen.getByRole('button', { name: 'Mute' }).click());
+    expect(ports[0]?.volume).toBe(0);
+    openAgain();
+    await settle();
+    expect(ports).toHaveLength(2);
+    expect(ports[1]?.volume).toBe(0);
+    expect(screen.getByRole('button', { name: 'Unmute' })).toBeTruthy();
+    await act(async () => screen.getByRole('button', { name: 'Unmute' }).click());
+    expect(ports[1]?.volume).toBe(1);
   });
 
   it.each([
