@@ -1,10 +1,9 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useAudioPauseOnPageChange } from '../../../common/hooks/use_audio_pause_on_page_change.ts';
 import { useObservable } from '../../../common/hooks/use_observable.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
 import { fanAppContentsAudioPlayerProvider } from '../../../model/audio/fan_app_contents_audio_providers.ts';
 import type {
   FanAppContentAudio,
@@ -156,8 +155,6 @@ export function FanAppDetailAudioPlayer(props: {
   readonly onAudioAction: (action: FanAppAudioAction) => void;
 }) {
   const { content } = props;
-  const controller = useProvider(audioControllerProvider);
-  useAudioPauseOnPageChange(controller);
   const player = useProvider(
     fanAppContentsAudioPlayerProvider({
       mediaContentId: content.mediaContentId,
@@ -165,6 +162,10 @@ export function FanAppDetailAudioPlayer(props: {
       organizationId: props.organizationId,
     }),
   );
+  // Through the content's own player: once this page has gone, the next content's audio that has
+  // taken the controller over plays on.
+  const ownAudio = useMemo(() => ({ pause: async () => player.pause() }), [player]);
+  useAudioPauseOnPageChange(ownAudio);
   return (
     <>
       <div className={styles.media}>
