@@ -247,10 +247,16 @@ test("opens a message's picture and video under its date, and goes back to the m
   const bar = page.locator('[data-part="media-detail-bar"]');
   await stepArtist(page, texts.chat_artist_jump_up_label, 14995);
   await stepArtist(page, texts.chat_artist_jump_up_label, 14985);
-  await chatRow(page, 14985).locator('[data-chat-picture-row] button').first().click();
+  const tapped = chatRow(page, 14985).locator('[data-chat-picture-row] button').first();
+  const tappedId = await tapped.getAttribute('data-media-content-id');
+  await tapped.click();
   const pictures = page.locator('[data-part="chat-picture-detail-page"]');
   await expect(pictures).toBeVisible();
   await expect(bar.locator('[data-part="media-detail-date"]')).toHaveText(barDate(14985));
+  // The picture's file, once it has come in place of the loading mark.
+  await expect(
+    pictures.locator(`[data-media-content-id="${tappedId}"] img[src^="blob:"]`),
+  ).toBeInViewport();
   await page.screenshot({ path: screenshotPath('chat_picture') });
   await bar.locator('[data-part="media-detail-date"]').click();
   await expect(pictures).toHaveCount(0);
@@ -262,6 +268,10 @@ test("opens a message's picture and video under its date, and goes back to the m
     .click();
   const video = page.locator('[data-part="chat-video-detail-page"]');
   await expect(video.locator('video')).toBeVisible();
+  // It starts by itself.
+  await expect
+    .poll(() => video.locator('video').evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0);
   // A tap on the video shows the controls and the bar.
   await video.click({ position: { x: 187, y: 333 } });
   await expect(bar).toHaveAttribute('aria-hidden', 'false');

@@ -63,6 +63,10 @@ test('a video muted by the fan leaves the next content to start muted too', asyn
 
   await top.locator(`[data-category-row] [data-content-id="${second}"]`).click();
   await expect(player.locator('video')).toBeVisible();
+  // It starts by itself, muted.
+  await expect
+    .poll(() => player.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime))
+    .toBeGreaterThan(0);
   await expect.poll(muted).toBe(true);
   await player.click();
   await expect(player.getByRole('button', { name: 'Unmute', exact: true })).toBeVisible();
