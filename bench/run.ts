@@ -1,7 +1,7 @@
 // Runs every benchmark and prints its figures: the build's sizes, the REST client under Node,
 // the database and the REST client in Debian's Chromium, and the launch of the built app.
 // `npm run bench -- build launch` runs only the groups named (build, node, browser, talkroom,
-// talklist, mediaviewer, medialist, letter, launch, audit, blogs).
+// talklist, chat, chatsave, mediaviewer, medialist, letter, launch, audit, blogs).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -30,6 +30,8 @@ const groups = [
   'browser',
   'talkroom',
   'talklist',
+  'chat',
+  'chatsave',
   'mediaviewer',
   'medialist',
   'letter',
@@ -152,8 +154,12 @@ async function runModuleBenches(): Promise<void> {
         await profile.close();
       }
     });
-    await group('browser', async () => {
-      const browser = await openProfile('browser-profile');
+    /** The bench page's reports, from the runner it names, in a profile of its own. */
+    const benchPage = async (
+      profileName: string,
+      runner: 'runBenches' | 'runChatSaveBenches',
+    ): Promise<void> => {
+      const browser = await openProfile(profileName);
       try {
         const page = await browser.newPage();
         page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
@@ -161,16 +167,18 @@ async function runModuleBenches(): Promise<void> {
           if (message.type() === 'error') console.error(`page console: ${message.text()}`);
         });
         await page.goto(`${devOrigin}/bench/browser/index.html`);
-        await page.waitForFunction(() => window.runBenches !== undefined);
+        await page.waitForFunction((name) => window[name] !== undefined, runner);
         const reports = await page.evaluate(
-          (options) => (window.runBenches as NonNullable<typeof window.runBenches>)(options),
-          { apiBaseUrl },
+          ({ name, options }) => (window[name] as NonNullable<Window[typeof name]>)(options),
+          { name: runner, options: { apiBaseUrl } },
         );
         for (const report of reports) print(report);
       } finally {
         await browser.close();
       }
-    });
+    };
+    await group('browser', () => benchPage('browser-profile', 'runBenches'));
+    await group('chatsave', () => benchPage('chat-save-profile', 'runChatSaveBenches'));
   } finally {
     await devServer.close();
   }
@@ -195,7 +203,8 @@ try {
     runs('mediaviewer') ||
     runs('medialist') ||
     runs('letter') ||
-    runs('blogs')
+    runs('blogs') ||
+    runs('chatsave')
   ) {
     await runModuleBenches();
   }
