@@ -121,7 +121,11 @@ export async function chatSavePathBenches(
 
   return {
     pairs: [
-      { label: `save a fetched ${pageSize}-message chat page, app / bare engine`, a: app, b: engine },
+      {
+        label: `save a fetched ${pageSize}-message chat page, app / bare engine`,
+        a: app,
+        b: engine,
+      },
     ],
     close: async () => {
       await bare.close();

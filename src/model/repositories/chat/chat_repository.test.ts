@@ -150,6 +150,44 @@ describe('ChatRepository media of a page', () => {
   });
 });
 
+describe('ChatRepository page writes', () => {
+  /** The statements a fetch of `posts` posts, every other one with two pictures, sends in its transaction. */
+  async function roundTrips(posts: number): Promise<number> {
+    const { api, db, repository } = await openChatRepository();
+    api.pages = [
+      {
+        items: Array.from({ length: posts }, (_, i) =>
+          wireChat(
+            100 + i,
+            i % 2 === 0 ? { media: { images: [picture(2 * i), picture(2 * i + 1)] } } : {},
+          ),
+        ),
+      },
+    ];
+    const transaction = db.transaction.bind(db);
+    let sent = 0;
+    vi.spyOn(db, 'transaction').mockImplementation(((work) =>
+      transaction(async (tx) => {
+        const query = vi.spyOn(tx, 'query');
+        const batch = vi.spyOn(tx, 'batch');
+        try {
+          return await work(tx);
+        } finally {
+          sent += query.mock.calls.length + batch.mock.calls.length;
+        }
+      })) as typeof db.transaction);
+    await repository.fetchChatMessage(roomId, null);
+    expect(await db.drizzle.select().from(dbChatMessageMedias)).toHaveLength(
+      2 * Math.ceil(posts / 2),
+    );
+    return sent;
+  }
+
+  it('sends as many statements for a page of 40 posts as for one of 4', async () => {
+    expect(await roundTrips(40)).toBe(await roundTrips(4));
+  });
+});
+
 describe('ChatRepository.deleteChatMessage', () => {
   it('keeps the row withdrawn: gone from the streams and from the bound', async () => {
     const { api, chats, repository } = await openChatRepository();
