@@ -138,8 +138,11 @@ export class ChatDao {
   }
 
   /** Keeps one token per organization; a null token says no further page is known. */
-  async saveDbChatMessagesFetchedInfo(info: DbChatMessageFetchedInfo): Promise<void> {
-    await this.#db.batch([
+  async saveDbChatMessagesFetchedInfo(
+    info: DbChatMessageFetchedInfo,
+    transaction?: QueryExecutor,
+  ): Promise<void> {
+    await (transaction ?? this.#db).batch([
       insertStatement(
         dbChatMessageFetchedInfos,
         checkedCompanionColumns(dbChatMessageFetchedInfos, info, true),

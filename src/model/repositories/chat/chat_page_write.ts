@@ -73,13 +73,24 @@ async function deleteChangedMedia(
   }
 }
 
-/** Writes one page of the room in one transaction, the posts' rows last. */
+/**
+ * Writes one page of the room in one transaction, the posts' rows last; with `continuation`,
+ * the room's paging token in the same transaction, so that a page never lands without it.
+ */
 export async function saveChatPage(
   stores: ChatStores,
   organizationId: number,
   chats: readonly ApiChatRoomChat[],
+  continuation?: { readonly token: string | null },
 ): Promise<void> {
-  if (chats.length === 0) return;
+  const keepToken = async (tx?: QueryExecutor) => {
+    if (continuation === undefined) return;
+    await stores.chats.saveDbChatMessagesFetchedInfo(
+      { organizationId, continuation: continuation.token },
+      tx,
+    );
+  };
+  if (chats.length === 0) return keepToken();
   await stores.db.transaction(async (tx) => {
     await deleteChangedMedia(stores, tx, organizationId, chats);
     await stores.sources.saveSignedMediaSources(chats.flatMap(mediaSourcesOf), tx);
@@ -96,6 +107,7 @@ export async function saveChatPage(
       chats.map((chat) => ApiChatRoomChatExt.toDbChatMessage(chat, organizationId)),
       tx,
     );
+    await keepToken(tx);
   });
 }
 
