@@ -81,8 +81,8 @@ export async function chatSavePathBenches(
     await bare.run(false);
   }
   await bare.load(
-    chatPageRows(organizationId, page.items, page.continuation).map(([table, values]) =>
-      insertRows(table, values as never, 'doNothing'),
+    chatPageRows(organizationId, page.items, page.continuation).flatMap(([table, values]) =>
+      values.length === 0 ? [] : [insertRows(table, values as never, 'doNothing')],
     ),
   );
 
