@@ -11,6 +11,7 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium_path.ts';
 import { startBackEnd } from './back_end.ts';
 import { formatReport } from './bench_tables.ts';
 import { buildSizeTable, ensureBuilt } from './build_output.ts';
+import { runChatRoomBench } from './chat/chat_room_bench.ts';
 import { firstLoadReport } from './launch/first_load_check.ts';
 import { runLaunchBench, servedCopy } from './launch/launch_bench.ts';
 import { mobileAuditTable } from './launch/mobile_audit.ts';
@@ -212,6 +213,17 @@ try {
     const origin = `http://localhost:${backEnd.port}`;
     print(
       await runTalkRoomBench(
+        (name, serviceWorkers) => openProfile(name, origin, serviceWorkers),
+        process.cwd(),
+        servedDir,
+        origin,
+      ),
+    );
+  });
+  await group('chat', async () => {
+    const origin = `http://localhost:${backEnd.port}`;
+    print(
+      await runChatRoomBench(
         (name, serviceWorkers) => openProfile(name, origin, serviceWorkers),
         process.cwd(),
         servedDir,
