@@ -9,16 +9,14 @@ import { openWorkerConnection } from '../../src/model/db/connection/sqlite_conne
 import { ChatDao } from '../../src/model/db/daos/chat_dao.ts';
 import { MediaContentsDao } from '../../src/model/db/daos/media_contents_dao.ts';
 import { SignedMediaContentsDao } from '../../src/model/db/daos/signed_media_contents_dao.ts';
-import { insertRows } from '../../src/model/db/kit/insert_rows.ts';
 import { tableInfo } from '../../src/model/db/kit/table.ts';
 import { ChatRepository } from '../../src/model/repositories/chat/chat_repository.ts';
 import type { BenchCase } from '../measure.ts';
 import { signIn } from '../rest/rest_pair.ts';
-import { BareSqlite } from './bare_sqlite.ts';
+import { bareWithRows, sameStoredCounts } from './bare_page_write.ts';
 import type { BenchGroup } from './bench_group.ts';
 import { chatPageRows, chatPageTables, countChatRowsSql } from './chat_page_rows.ts';
 import type { SahPoolKeeper } from './sahpool_keeper.ts';
-import { newFileStatements } from './schema_statements.ts';
 
 const appFile = 'bench-chat-save.db';
 const bareFile = 'bench-chat-save-bare.db';
@@ -75,25 +73,11 @@ export async function chatSavePathBenches(
     },
   });
 
-  const bare = await BareSqlite.open(bareFile);
-  for (const statement of await newFileStatements(appSchema)) {
-    await bare.load([statement]);
-    await bare.run(false);
-  }
-  await bare.load(
-    chatPageRows(organizationId, page.items, page.continuation).flatMap(([table, values]) =>
-      values.length === 0 ? [] : [insertRows(table, values as never, 'doNothing')],
-    ),
+  const bare = await bareWithRows(
+    bareFile,
+    chatPageRows(organizationId, page.items, page.continuation),
   );
-
-  let expected: string | null = null;
-  const check = (stored: string | undefined) => {
-    if (stored === undefined || stored.startsWith('0,')) throw new Error('nothing was stored');
-    if (expected !== null && stored !== expected) {
-      throw new Error(`the two sides stored ${stored} and ${expected} rows`);
-    }
-    expected = stored;
-  };
+  const check = sameStoredCounts();
   const emptyAll = chatPageTables.map((table) => ({
     sql: `DELETE FROM "${tableInfo(table).sqlName}"`,
     params: [],
