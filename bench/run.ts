@@ -1,7 +1,7 @@
 // Runs every benchmark and prints its figures: the build's sizes, the REST client under Node,
 // the database and the REST client in Debian's Chromium, and the launch of the built app.
 // `npm run bench -- build launch` runs only the groups named (build, node, browser, talkroom,
-// talklist, mediaviewer, medialist, letter, launch, audit, blogs).
+// talklist, chat, chatsave, mediaviewer, medialist, letter, launch, audit, blogs).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +11,7 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium_path.ts';
 import { startBackEnd } from './back_end.ts';
 import { formatReport } from './bench_tables.ts';
 import { buildSizeTable, ensureBuilt } from './build_output.ts';
+import { runChatRoomBench } from './chat/chat_room_bench.ts';
 import { firstLoadReport } from './launch/first_load_check.ts';
 import { runLaunchBench, servedCopy } from './launch/launch_bench.ts';
 import { mobileAuditTable } from './launch/mobile_audit.ts';
@@ -30,6 +31,8 @@ const groups = [
   'browser',
   'talkroom',
   'talklist',
+  'chat',
+  'chatsave',
   'mediaviewer',
   'medialist',
   'letter',
@@ -152,8 +155,12 @@ async function runModuleBenches(): Promise<void> {
         await profile.close();
       }
     });
-    await group('browser', async () => {
-      const browser = await openProfile('browser-profile');
+    /** The bench page's reports, from the runner it names, in a profile of its own. */
+    const benchPage = async (
+      profileName: string,
+      runner: 'runBenches' | 'runChatSaveBenches',
+    ): Promise<void> => {
+      const browser = await openProfile(profileName);
       try {
         const page = await browser.newPage();
         page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
@@ -161,16 +168,18 @@ async function runModuleBenches(): Promise<void> {
           if (message.type() === 'error') console.error(`page console: ${message.text()}`);
         });
         await page.goto(`${devOrigin}/bench/browser/index.html`);
-        await page.waitForFunction(() => window.runBenches !== undefined);
+        await page.waitForFunction((name) => window[name] !== undefined, runner);
         const reports = await page.evaluate(
-          (options) => (window.runBenches as NonNullable<typeof window.runBenches>)(options),
-          { apiBaseUrl },
+          ({ name, options }) => (window[name] as NonNullable<Window[typeof name]>)(options),
+          { name: runner, options: { apiBaseUrl } },
         );
         for (const report of reports) print(report);
       } finally {
         await browser.close();
       }
-    });
+    };
+    await group('browser', () => benchPage('browser-profile', 'runBenches'));
+    await group('chatsave', () => benchPage('chat-save-profile', 'runChatSaveBenches'));
   } finally {
     await devServer.close();
   }
@@ -195,7 +204,8 @@ try {
     runs('mediaviewer') ||
     runs('medialist') ||
     runs('letter') ||
-    runs('blogs')
+    runs('blogs') ||
+    runs('chatsave')
   ) {
     await runModuleBenches();
   }
@@ -203,6 +213,17 @@ try {
     const origin = `http://localhost:${backEnd.port}`;
     print(
       await runTalkRoomBench(
+        (name, serviceWorkers) => openProfile(name, origin, serviceWorkers),
+        process.cwd(),
+        servedDir,
+        origin,
+      ),
+    );
+  });
+  await group('chat', async () => {
+    const origin = `http://localhost:${backEnd.port}`;
+    print(
+      await runChatRoomBench(
         (name, serviceWorkers) => openProfile(name, origin, serviceWorkers),
         process.cwd(),
         servedDir,
