@@ -30,8 +30,6 @@ export const pageRegistry: PageRegistry = {
   EmptyView: readyPage(() => null),
   ...lazyPages({
     NotFoundPage: () => import('./pages/not_found_page.tsx').then((module) => module.NotFoundPage),
-    InformationPage: () =>
-      import('./pages/information_route.tsx').then((module) => module.InformationRoute),
     InquiryWebViewPage: () =>
       import('../web_view/inquiry_web_view_page.tsx').then((module) => module.InquiryWebViewPage),
     CommonWebViewPage: () =>
@@ -210,4 +208,11 @@ export const pageRegistry: PageRegistry = {
         (module) => module.FanAppContentsDetailRoute,
       ),
   }),
+  // Written out here, so that a build without the tools holds neither their loaders nor their code.
+  ...(import.meta.env.APP_DEBUG_TOOLS
+    ? lazyPages({
+        InformationPage: () =>
+          import('./pages/information_route.tsx').then((module) => module.InformationRoute),
+      })
+    : {}),
 };
