@@ -211,8 +211,15 @@ export const pageRegistry: PageRegistry = {
   // Written out here, so that a build without the tools holds neither their loaders nor their code.
   ...(import.meta.env.APP_DEBUG_TOOLS
     ? lazyPages({
+        DebugPage: () => import('../debug/menu/debug_page.tsx').then((module) => module.DebugPage),
         InformationPage: () =>
-          import('./pages/information_route.tsx').then((module) => module.InformationRoute),
+          import('../debug/information/information_page.tsx').then(
+            (module) => module.InformationPage,
+          ),
+        PersistentStorageViewerPage: () =>
+          import('../debug/persistent_storage/persistent_storage_viewer_page.tsx').then(
+            (module) => module.PersistentStorageViewerPage,
+          ),
       })
     : {}),
 };

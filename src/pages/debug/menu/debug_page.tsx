@@ -1,0 +1,75 @@
+import { type ComponentType, useSyncExternalStore } from 'react';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { useSnackBar } from '../../../view/snack_bar/snack_bar_builder.tsx';
+import { SnackBarIdText } from '../../../view/snack_bar/snack_bar_id.ts';
+import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
+import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
+import type { PageProps } from '../../app/page_props.ts';
+import { DatabaseBrowserPage } from '../database/database_browser_page.tsx';
+import { debugTexts } from '../debug_texts.ts';
+import { PreferencesViewer } from '../preferences/preferences_viewer.tsx';
+import type { DebugPushedPage } from './debug_menu_view_model.ts';
+import { debugMenuViewModelProvider } from './debug_menu_view_model_provider.ts';
+import styles from './debug_page.module.css';
+import type { DebugPushedPageProps } from './debug_pushed_page.ts';
+import { type DebugEntry, debugSections } from './debug_sections.ts';
+
+/** The pages the menu shows over itself; the membership debug page joins them when built. */
+const pushedViews: Partial<Record<DebugPushedPage, ComponentType<DebugPushedPageProps>>> = {
+  database: DatabaseBrowserPage,
+  preferences: PreferencesViewer,
+};
+
+const pushedPages: ReadonlySet<DebugPushedPage> = new Set(
+  Object.keys(pushedViews) as DebugPushedPage[],
+);
+
+/** The developer menu of the builds that carry the debug tools: sections start collapsed. */
+export function DebugPage(props: PageProps<'DebugPage'>) {
+  const viewModel = useProvider(debugMenuViewModelProvider(props.values.organizationId));
+  const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
+  const snackBar = useSnackBar();
+  const tap = (entry: DebugEntry) => {
+    Promise.resolve(entry.tap())
+      .then((notice) => {
+        if (notice !== null)
+          snackBar.messenger.showSnackBar(snackBar.build(new SnackBarIdText(notice)));
+      })
+      .catch((error: unknown) => logger.e(`DebugPage: ${entry.label} failed`, error));
+  };
+  const Pushed = state.pushed === null ? undefined : pushedViews[state.pushed];
+  return (
+    <>
+      <div className={styles.layer} hidden={Pushed !== undefined}>
+        <StyledScaffold
+          appBar={{ title: debugTexts.menuTitle, leading: StyledAppBarLeading.defaultBack() }}
+          body={
+            <main className={styles.page} data-page="DebugPage">
+              {debugSections(viewModel, state.translationLang, pushedPages).map((section) => (
+                // Closed at every opening of the menu, as a tester expects to find it.
+                <details key={section.title} className={styles.section}>
+                  <summary className={styles.sectionTitle}>{section.title}</summary>
+                  <ul className={styles.entries}>
+                    {section.entries.map((entry) => (
+                      <li key={entry.label}>
+                        <button type="button" className={styles.entry} onClick={() => tap(entry)}>
+                          {entry.label}
+                        </button>
+                      </li>
+                    ))}
+                  </ul>
+                </details>
+              ))}
+            </main>
+          }
+        />
+      </div>
+      {Pushed !== undefined && (
+        <div className={styles.layer}>
+          <Pushed onBack={() => viewModel.closePushed()} />
+        </div>
+      )}
+    </>
+  );
+}
