@@ -83,7 +83,12 @@ function TableRows(props: {
           {debugTexts.nextPage}
         </button>
       </div>
-      <div className={tableStyles.scroller}>
+      <section
+        className={tableStyles.scroller}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a table wider than the screen scrolls by the keys
+        tabIndex={0}
+        aria-label={page.table}
+      >
         <table className={tableStyles.table}>
           <thead>
             <tr>
@@ -104,7 +109,7 @@ function TableRows(props: {
             ))}
           </tbody>
         </table>
-      </div>
+      </section>
     </>
   );
 }

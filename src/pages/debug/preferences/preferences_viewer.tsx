@@ -49,7 +49,11 @@ function PreferenceTable(props: {
       {props.rows === null ? (
         <StyledProgressIndicator />
       ) : (
-        <div className={tableStyles.scroller}>
+        <div
+          className={tableStyles.scroller}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a table wider than the screen scrolls by the keys
+          tabIndex={0}
+        >
           <table className={tableStyles.table}>
             <tbody>
               {props.rows.map((row) => (
