@@ -1,20 +1,15 @@
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { builtFilesUnder } from './built_files.ts';
 
 // A production build leaves the debug tools out: their rows, their pages and every text they
 // show. This builds one and looks for those texts in every file it writes.
 
 const run = promisify(execFile);
-
-function filesUnder(dir: string): readonly string[] {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && !/\.(br|gz)$/.test(entry.name))
-    .map((entry) => join(entry.parentPath, entry.name));
-}
 
 describe('a production build', () => {
   let outDir = '';
@@ -27,7 +22,7 @@ describe('a production build', () => {
       ['build', '--outDir', outDir, '--emptyOutDir'],
       { env: { ...process.env, APP_ENV: 'production' }, maxBuffer: 64 * 1024 * 1024 },
     );
-    texts = filesUnder(outDir).map((file) => readFileSync(file).toString('utf8'));
+    texts = builtFilesUnder(outDir).map((file) => readFileSync(file).toString('utf8'));
   }, 180_000);
 
   afterAll(() => {

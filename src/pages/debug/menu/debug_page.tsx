@@ -1,14 +1,13 @@
 import { type ComponentType, useSyncExternalStore } from 'react';
-import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
-import { useSnackBar } from '../../../view/snack_bar/snack_bar_builder.tsx';
-import { SnackBarIdText } from '../../../view/snack_bar/snack_bar_id.ts';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import type { PageProps } from '../../app/page_props.ts';
 import { DatabaseBrowserPage } from '../database/database_browser_page.tsx';
+import pageStyles from '../debug_page.module.css';
 import { debugTexts } from '../debug_texts.ts';
 import { PreferencesViewer } from '../preferences/preferences_viewer.tsx';
+import { useDebugNotice } from '../use_debug_notice.ts';
 import type { DebugPushedPage } from './debug_menu_view_model.ts';
 import { debugMenuViewModelProvider } from './debug_menu_view_model_provider.ts';
 import styles from './debug_page.module.css';
@@ -29,15 +28,8 @@ const pushedPages: ReadonlySet<DebugPushedPage> = new Set(
 export function DebugPage(props: PageProps<'DebugPage'>) {
   const viewModel = useProvider(debugMenuViewModelProvider(props.values.organizationId));
   const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
-  const snackBar = useSnackBar();
-  const tap = (entry: DebugEntry) => {
-    Promise.resolve(entry.tap())
-      .then((notice) => {
-        if (notice !== null)
-          snackBar.messenger.showSnackBar(snackBar.build(new SnackBarIdText(notice)));
-      })
-      .catch((error: unknown) => logger.e(`DebugPage: ${entry.label} failed`, error));
-  };
+  const notify = useDebugNotice('DebugPage');
+  const tap = (entry: DebugEntry) => notify(entry.label, entry.tap());
   const Pushed = state.pushed === null ? undefined : pushedViews[state.pushed];
   return (
     <>
@@ -45,7 +37,7 @@ export function DebugPage(props: PageProps<'DebugPage'>) {
         <StyledScaffold
           appBar={{ title: debugTexts.menuTitle, leading: StyledAppBarLeading.defaultBack() }}
           body={
-            <main className={styles.page} data-page="DebugPage">
+            <main className={pageStyles.page} data-page="DebugPage">
               {debugSections(viewModel, state.translationLang, pushedPages).map((section) => (
                 // Closed at every opening of the menu, as a tester expects to find it.
                 <details key={section.title} className={styles.section}>

@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { useDialog } from '../../../common/hooks/use_dialog.ts';
-import { logger } from '../../../common/logger/qim_logger.ts';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { ImageResource } from '../../../model/entities/config2/resources.ts';
@@ -9,14 +8,12 @@ import { StyledProgressIndicator } from '../../../view/atoms/progress/styled_pro
 import { BaseDialogWidget } from '../../../view/dialog/base_dialog_widget.tsx';
 import { DialogOption } from '../../../view/dialog/dialog_option.ts';
 import { StyledDialogBarrier } from '../../../view/dialog/styled_dialog_barrier.tsx';
-import { useSnackBar } from '../../../view/snack_bar/snack_bar_builder.tsx';
-import { SnackBarIdText } from '../../../view/snack_bar/snack_bar_id.ts';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import type { PageProps } from '../../app/page_props.ts';
 import styles from '../debug_page.module.css';
 import { debugTexts } from '../debug_texts.ts';
-import type { DebugNotice } from '../menu/debug_menu_view_model.ts';
+import { useDebugNotice } from '../use_debug_notice.ts';
 import {
   type PersistentStorageEntryView,
   persistentStorageBackend,
@@ -32,15 +29,7 @@ export function PersistentStorageViewerPage(_props: PageProps<'PersistentStorage
   const viewModel = useProvider(persistentStorageEntriesProvider);
   const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
   const platform = useProvider(platformProvider);
-  const snackBar = useSnackBar();
-  const notify = (action: string, notice: Promise<DebugNotice>) => {
-    notice
-      .then((text) => {
-        if (text !== null)
-          snackBar.messenger.showSnackBar(snackBar.build(new SnackBarIdText(text)));
-      })
-      .catch((error: unknown) => logger.w(`PersistentStorageViewerPage: ${action} failed`, error));
-  };
+  const notify = useDebugNotice('PersistentStorageViewerPage');
   const { entries } = state;
   return (
     <StyledScaffold
