@@ -67,7 +67,10 @@ test('the welcome page leads to the debug menu, whose organization entries want 
 }) => {
   const errors = collectErrors(page);
   await page.goto('/');
-  await topPage(page).locator('header').getByRole('button', { name: 'Debug Page' }).click();
+  const debugButton = topPage(page).locator('header').getByRole('button', { name: 'Debug Page' });
+  await expect(debugButton).toBeVisible();
+  await page.screenshot({ path: screenshotPath('debug_welcome_entry') });
+  await debugButton.click();
   const menu = pageNamed(page, 'DebugPage');
   await expect(page).toHaveURL(/\/debug$/);
   await (await debugEntry(menu, '機能別デバッグ', '[FANAPP] Dashboard')).click();

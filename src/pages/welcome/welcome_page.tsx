@@ -9,6 +9,7 @@ import { webLinkLauncherProvider } from '../../common/web_link/web_link_provider
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { ImageResource } from '../../model/entities/config2/resources.ts';
 import { MainButton } from '../../view/atoms/button/main_button.tsx';
+import { MenuButtonFrame } from '../../view/atoms/button/menu_button_frame.tsx';
 import { StyledIconButton } from '../../view/atoms/button/styled_icon_button.tsx';
 import { SubButton } from '../../view/atoms/button/sub_button.tsx';
 import { CrossFadeShimmerImage } from '../../view/atoms/image/cross_fade_shimmer_image.tsx';
@@ -150,13 +151,14 @@ export function WelcomePage() {
           leading: StyledAppBarLeading.nothing(),
           actions: import.meta.env.APP_DEBUG_TOOLS
             ? [
-                <StyledIconButton
-                  key="debug"
-                  icon={debugIcon}
-                  // The debug tools are for the team, in the team's language.
-                  label="Debug Page"
-                  onTap={() => void router.push('/debug')}
-                />,
+                <MenuButtonFrame key="debug">
+                  <StyledIconButton
+                    icon={debugIcon}
+                    // The debug tools are for the team, in the team's language.
+                    label="Debug Page"
+                    onTap={() => void router.push('/debug')}
+                  />
+                </MenuButtonFrame>,
               ]
             : [],
         }}
