@@ -51,6 +51,11 @@ test('the settings lead to the debug menu, whose information page and storage vi
   await page.screenshot({ path: screenshotPath('debug_preferences'), fullPage: true });
   await backButton(page).click();
 
+  await (await debugEntry(menu, 'アカウント・ログイン', 'VORNEX Login Debug')).click();
+  await expect(pageNamed(page, 'VornexDebugPage').getByText(/^token: /)).toBeVisible();
+  await backButton(page).click();
+  await expect(menu.getByRole('button', { name: 'VORNEX Login Debug' })).toBeVisible();
+
   await (await debugEntry(menu, '正式画面ショートカット', 'トーク通知設定画面')).click();
   await expect(page).toHaveURL(
     /\/organization\/1\/settings\/notification\/notification-type\/talk$/,

@@ -1,7 +1,7 @@
 // The debug menu of a development build, reached by taps as a tester goes there.
 import type { Locator, Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { openFirstPage, pageNamed, topPage } from '../app/signed_in_app.ts';
+import { backButton, openFirstPage, pageNamed, topPage } from '../app/signed_in_app.ts';
 import { expect } from '../fixtures.ts';
 
 const l10n = createAppLocalizations('en');
@@ -14,13 +14,28 @@ export async function openDebugMenuFromSettings(
   page: Page,
 ): Promise<{ readonly menu: Locator; readonly errors: string[] }> {
   const errors = await openFirstPage(page);
-  await topPage(page).locator('header').getByRole('button', { name: l10n.title_settings }).click();
-  await pageNamed(page, 'SettingTopPage')
-    .getByRole('button', { name: debugRowLabel, exact: true })
-    .click();
+  return { menu: await reachDebugMenu(page), errors };
+}
+
+/**
+ * The debug menu by taps, from the organization's first page through the settings' debug row,
+ * or back from a page that the menu opened.
+ */
+export async function reachDebugMenu(page: Page): Promise<Locator> {
   const menu = pageNamed(page, 'DebugPage');
+  if (await pageNamed(page, 'SpaceTopPage').isVisible()) {
+    await topPage(page)
+      .locator('header')
+      .getByRole('button', { name: l10n.title_settings })
+      .click();
+    await pageNamed(page, 'SettingTopPage')
+      .getByRole('button', { name: debugRowLabel, exact: true })
+      .click();
+  } else if (!(await menu.isVisible())) {
+    await backButton(page).click();
+  }
   await expect(menu).toBeVisible();
-  return { menu, errors };
+  return menu;
 }
 
 /** Opens a section of the menu by its title and answers the button of one of its entries. */

@@ -220,6 +220,32 @@ export const pageRegistry: PageRegistry = {
           import('../debug/persistent_storage/persistent_storage_viewer_page.tsx').then(
             (module) => module.PersistentStorageViewerPage,
           ),
+        ApiTestPage: () =>
+          import('../debug/api_test/api_test_page.tsx').then((module) => module.ApiTestPage),
+        ConfigTestPage: () =>
+          import('../debug/config_test/config_test_page.tsx').then(
+            (module) => module.ConfigTestPage,
+          ),
+        EmptyStateViewer: () =>
+          import('../debug/empty_state_viewer/empty_state_viewer.tsx').then(
+            (module) => module.EmptyStateViewer,
+          ),
+        GridViewTestPage: () =>
+          import('../debug/grid_view_test/grid_view_test_page.tsx').then(
+            (module) => module.GridViewTestPage,
+          ),
+        DebugKeyboardHeightPage: () =>
+          import('../debug/keyboard_height/debug_keyboard_height_page.tsx').then(
+            (module) => module.DebugKeyboardHeightPage,
+          ),
+        TermsStateNotifierDebugPage: () =>
+          import('../debug/terms_state/terms_state_notifier_debug_page.tsx').then(
+            (module) => module.TermsStateNotifierDebugPage,
+          ),
+        DebugSealStatusPage: () =>
+          import('../debug/seal_status/debug_seal_status_page.tsx').then(
+            (module) => module.DebugSealStatusPage,
+          ),
       })
     : {}),
 };

@@ -29,5 +29,4 @@ export const debugTexts = {
   nextPage: '次へ',
   rowRange: (from: number, to: number, total: number): string => `${from}-${to} / ${total}`,
   translationLang: (code: string): string => `translationLang: ${code}`,
-  vornexLogin: (before: boolean, after: boolean): string => `VORNEXLogin: ${before} -> ${after}`,
 } as const;

@@ -1,7 +1,6 @@
 // The root scope's bindings: every source that the app's features read from one another. A
 // feature that is not built yet is answered by a named stand-in (interim_sources.ts), which the
 // feature replaces when it arrives. Stand-ins that remain:
-// - interimDebugMenuTicker: the debug menu's signed-media ticker entries start nothing;
 // - in external_action_interims.ts, loaded with the external actions: interimGroupSubscription,
 //   a room link opens every stored room's timeline, never the question about subscribing to it;
 //   the tutorials' room rule takes every stored room as followed for the same reason
@@ -90,7 +89,6 @@ import { messageSealSourcesProvider } from '../../../view/molecules/talk/seal/me
 import { unreadCountStream } from '../../../view/molecules/talk/timeline/markers/unread_count_stream.ts';
 import { chatTimelinePageSourcesProvider } from '../../chat/timeline/chat_timeline_page_sources.ts';
 import { confirmAccontLogoutStateProvider } from '../../confirm_account/confirm_accont_logout_state.ts';
-import { debugMenuTickerProvider } from '../../debug/menu/debug_menu_ticker.ts';
 import { FcSharedLoginConfirmationFromVornexIdDialog } from '../../membership/membership_dialog_views.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
 import { rootLaunchProvider } from '../../root/root_launch_provider.ts';
@@ -116,7 +114,6 @@ import {
   talkTimelineListSources,
 } from './analytics_bindings.ts';
 import { externalActionLaunch } from './external_action_launch.ts';
-import { interimDebugMenuTicker } from './interim_sources.ts';
 import {
   laterAppIcons,
   laterAudioControllerProvider,
@@ -277,9 +274,6 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(settingTopSourcesProvider, () => ({
     hasDebugMenu: import.meta.env.APP_DEBUG_TOOLS,
   })),
-  ...(import.meta.env.APP_DEBUG_TOOLS
-    ? [overrideWithBuild(debugMenuTickerProvider, () => interimDebugMenuTicker)]
-    : []),
   // Only iOS has alternate icons: elsewhere the launch's import loads no icon code to learn so.
   overrideWithBuild(appIconGroupIdForNativeAppProvider, (ref) => async () => {
     if (ref.read(platformProvider) !== 'ios') return null;

@@ -479,6 +479,14 @@ describe('the route table', () => {
       'styled',
     ],
     [
+      'profile setting of no organization',
+      '/organization/null/settings/account/profile',
+      'SettingProfilePage',
+      {},
+      'app',
+      'styled',
+    ],
+    [
       'profile setting with org_id x',
       `${settings}/account/profile?org_id=x`,
       'SettingProfilePage',

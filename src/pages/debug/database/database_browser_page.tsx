@@ -2,11 +2,10 @@ import { useSyncExternalStore } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import type { TablePage } from '../../../model/db/browser/database_browser.ts';
 import { StyledProgressIndicator } from '../../../view/atoms/progress/styled_progress_indicator.tsx';
-import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import styles from '../debug_page.module.css';
 import { debugTexts } from '../debug_texts.ts';
-import type { DebugPushedPageProps } from '../menu/debug_pushed_page.ts';
+import { type DebugPushedPageProps, debugPushedPageBack } from '../menu/debug_pushed_page.ts';
 import tableStyles from './database_browser_page.module.css';
 import type { DatabaseBrowserViewModel } from './database_browser_view_model.ts';
 import { databaseBrowserViewModelProvider } from './database_browser_view_model_provider.ts';
@@ -16,15 +15,14 @@ import { databaseCellText } from './database_cell_text.ts';
 export function DatabaseBrowserPage({ onBack }: DebugPushedPageProps) {
   const viewModel = useProvider(databaseBrowserViewModelProvider);
   const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
-  const back = async () => {
+  const back = () => {
     if (!viewModel.closeTable()) onBack();
-    return false;
   };
   return (
     <StyledScaffold
       appBar={{
         title: state.kind === 'table' ? state.page.table : debugTexts.databaseTitle,
-        leading: StyledAppBarLeading.defaultBack({ onWillPop: back }),
+        leading: debugPushedPageBack(back),
       }}
       body={
         <main className={styles.page} data-page="DatabaseBrowserPage">

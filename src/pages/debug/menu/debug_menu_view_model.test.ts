@@ -17,7 +17,7 @@ function fixture(options: { organizationId?: number | null; selected?: number | 
   const pushed: string[] = [];
   const toggled: number[] = [];
   const lang = new Lang();
-  const store = { override: null as boolean | null, build: true };
+  const flips: string[] = [];
   const sources: DebugMenuSources = {
     organizationId: options.organizationId ?? null,
     push: async (location) => {
@@ -26,9 +26,9 @@ function fixture(options: { organizationId?: number | null; selected?: number | 
     go: async () => {},
     translationLang: lang,
     exportDebugLogs: async () => {},
-    vornexLoginEnabled: () => store.override ?? store.build,
-    storeVornexLoginOverride: (value) => {
-      store.override = value;
+    flipVornexLogin: async () => {
+      flips.push('flip');
+      return 'VORNEXLogin: true -> false';
     },
     selectedOrganizationId: () => options.selected ?? null,
     toggleSmartAppBanner: (id) => toggled.push(id),
@@ -38,11 +38,11 @@ function fixture(options: { organizationId?: number | null; selected?: number | 
     resetMigrationFlag: async () => {},
     sealAllMessages: async () => {},
   };
-  return { viewModel: new DebugMenuViewModel(sources), pushed, toggled, lang, store };
+  return { viewModel: new DebugMenuViewModel(sources), pushed, toggled, lang, flips };
 }
 
 const entry = (viewModel: DebugMenuViewModel, label: string) => {
-  const found = debugSections(viewModel, viewModel.getSnapshot().translationLang, new Set())
+  const found = debugSections(viewModel, viewModel.getSnapshot().translationLang)
     .flatMap((section) => section.entries)
     .find((each) => each.label === label);
   if (found === undefined) throw new Error(`no entry ${label}`);
@@ -68,12 +68,12 @@ describe('DebugMenuViewModel', () => {
     },
   );
 
-  it('flips the membership sign-in twice, telling both turns, and keeps the override', async () => {
-    const { viewModel, store } = fixture();
-    const flip = entry(viewModel, 'VORNEXログイン切り替え');
-    expect(await flip.tap()).toBe('VORNEXLogin: true -> false');
-    expect(await flip.tap()).toBe('VORNEXLogin: false -> true');
-    expect(store.override).toBe(true);
+  it('tells what the membership sign-in flip changed', async () => {
+    const { viewModel, flips } = fixture();
+    expect(await entry(viewModel, 'VORNEXログイン切り替え').tap()).toBe(
+      'VORNEXLogin: true -> false',
+    );
+    expect(flips).toEqual(['flip']);
   });
 
   it.each([
@@ -92,19 +92,17 @@ describe('DebugMenuViewModel', () => {
     expect(await entry(viewModel, '翻訳言語コード: ko').tap()).toBe('translationLang: ko');
   });
 
-  it('opens only a pushed page that the build has', async () => {
+  it('shows a page over itself and comes back', async () => {
     const { viewModel } = fixture();
-    viewModel.open('vornexDebug', false);
-    expect(viewModel.getSnapshot().pushed).toBeNull();
-    viewModel.open('database', true);
-    expect(viewModel.getSnapshot().pushed).toBe('database');
+    await entry(viewModel, 'VORNEX Login Debug').tap();
+    expect(viewModel.getSnapshot().pushed).toBe('vornexDebug');
     viewModel.closePushed();
     expect(viewModel.getSnapshot().pushed).toBeNull();
   });
 
   it('lists its six sections in their order', () => {
     const { viewModel } = fixture();
-    expect(debugSections(viewModel, 'ja', new Set()).map((section) => section.title)).toEqual([
+    expect(debugSections(viewModel, 'ja').map((section) => section.title)).toEqual([
       '情報・ログ',
       '正式画面ショートカット',
       'アカウント・ログイン',

@@ -27,9 +27,8 @@ export interface DebugMenuSources {
     readonly subscribe: (listener: () => void) => () => void;
   };
   readonly exportDebugLogs: () => Promise<void>;
-  /** The membership sign-in switch as it stands, a stored override over the build's. */
-  readonly vornexLoginEnabled: () => boolean;
-  readonly storeVornexLoginOverride: (value: boolean) => void;
+  /** Flips the membership sign-in switch's stored override; answers the change as a text. */
+  readonly flipVornexLogin: () => Promise<string>;
   /** The organization the app has selected, which need not be the menu's own. */
   readonly selectedOrganizationId: () => number | null;
   readonly toggleSmartAppBanner: (organizationId: number) => void;
@@ -75,12 +74,7 @@ export class DebugMenuViewModel extends StateNotifier<DebugMenuState> {
     return null;
   }
 
-  /** Shows a page over the menu; one this build lacks is logged and not shown. */
-  open(page: DebugPushedPage, available: boolean): void {
-    if (!available) {
-      logger.w(`DebugPage: no ${page} page in this build`);
-      return;
-    }
+  open(page: DebugPushedPage): void {
     this.state = { ...this.state, pushed: page };
   }
 
@@ -96,11 +90,8 @@ export class DebugMenuViewModel extends StateNotifier<DebugMenuState> {
     return this.#sources.exportDebugLogs();
   }
 
-  /** Stores the negation of the effective switch; the override stays even once flipped back. */
-  flipVornexLogin(): DebugNotice {
-    const before = this.#sources.vornexLoginEnabled();
-    this.#sources.storeVornexLoginOverride(!before);
-    return debugTexts.vornexLogin(before, this.#sources.vornexLoginEnabled());
+  flipVornexLogin(): Promise<DebugNotice> {
+    return this.#sources.flipVornexLogin();
   }
 
   toggleSmartAppBanner(): void {

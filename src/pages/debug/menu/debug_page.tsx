@@ -8,21 +8,19 @@ import pageStyles from '../debug_page.module.css';
 import { debugTexts } from '../debug_texts.ts';
 import { PreferencesViewer } from '../preferences/preferences_viewer.tsx';
 import { useDebugNotice } from '../use_debug_notice.ts';
+import { VornexDebugPage } from '../vornex_debug/vornex_debug_page.tsx';
 import type { DebugPushedPage } from './debug_menu_view_model.ts';
 import { debugMenuViewModelProvider } from './debug_menu_view_model_provider.ts';
 import styles from './debug_page.module.css';
 import type { DebugPushedPageProps } from './debug_pushed_page.ts';
 import { type DebugEntry, debugSections } from './debug_sections.ts';
 
-/** The pages the menu shows over itself; the membership debug page joins them when built. */
-const pushedViews: Partial<Record<DebugPushedPage, ComponentType<DebugPushedPageProps>>> = {
+/** The pages the menu shows over itself. */
+const pushedViews: Readonly<Record<DebugPushedPage, ComponentType<DebugPushedPageProps>>> = {
   database: DatabaseBrowserPage,
   preferences: PreferencesViewer,
+  vornexDebug: VornexDebugPage,
 };
-
-const pushedPages: ReadonlySet<DebugPushedPage> = new Set(
-  Object.keys(pushedViews) as DebugPushedPage[],
-);
 
 /** The developer menu of the builds that carry the debug tools: sections start collapsed. */
 export function DebugPage(props: PageProps<'DebugPage'>) {
@@ -38,7 +36,7 @@ export function DebugPage(props: PageProps<'DebugPage'>) {
           appBar={{ title: debugTexts.menuTitle, leading: StyledAppBarLeading.defaultBack() }}
           body={
             <main className={pageStyles.page} data-page="DebugPage">
-              {debugSections(viewModel, state.translationLang, pushedPages).map((section) => (
+              {debugSections(viewModel, state.translationLang).map((section) => (
                 // Closed at every opening of the menu, as a tester expects to find it.
                 <details key={section.title} className={styles.section}>
                   <summary className={styles.sectionTitle}>{section.title}</summary>

@@ -24,11 +24,9 @@ const quietly =
 export function debugSections(
   viewModel: DebugMenuViewModel,
   translationLang: string,
-  pushedPages: ReadonlySet<DebugPushedPage>,
 ): readonly DebugSection[] {
   const push = (location: string) => quietly(() => viewModel.push(location));
-  const open = (page: DebugPushedPage) =>
-    quietly(() => viewModel.open(page, pushedPages.has(page)));
+  const open = (page: DebugPushedPage) => quietly(() => viewModel.open(page));
   return [
     {
       title: '情報・ログ',

@@ -2,12 +2,11 @@ import { useSyncExternalStore } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { MainButton } from '../../../view/atoms/button/main_button.tsx';
 import { StyledProgressIndicator } from '../../../view/atoms/progress/styled_progress_indicator.tsx';
-import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import tableStyles from '../database/database_browser_page.module.css';
 import styles from '../debug_page.module.css';
 import { debugTexts } from '../debug_texts.ts';
-import type { DebugPushedPageProps } from '../menu/debug_pushed_page.ts';
+import { type DebugPushedPageProps, debugPushedPageBack } from '../menu/debug_pushed_page.ts';
 import type { PreferenceRow } from './preference_rows.ts';
 import { preferencesViewerViewModelProvider } from './preferences_viewer_view_model_provider.ts';
 
@@ -19,12 +18,7 @@ export function PreferencesViewer({ onBack }: DebugPushedPageProps) {
     <StyledScaffold
       appBar={{
         title: debugTexts.preferencesTitle,
-        leading: StyledAppBarLeading.defaultBack({
-          onWillPop: async () => {
-            onBack();
-            return false;
-          },
-        }),
+        leading: debugPushedPageBack(onBack),
       }}
       body={
         <main className={styles.page} data-page="PreferencesViewer">
