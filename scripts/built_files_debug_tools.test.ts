@@ -41,6 +41,9 @@ describe('a production build', () => {
     ['the information page', 'Properties.apiUrlBase'],
     ['the rows below "/debug"', 'keyboard_height_test'],
     ['the debug page views', 'PersistentStorageViewerPage'],
+    ['the API test page', 'ApiTestPage'],
+    ['the membership debug page', 'VORNEXログインデバッグ'],
+    ['the signed-media ticker', 'debug-signed-media-ticker'],
   ])('holds no text of %s', (_case, text) => {
     expect(texts.filter((file) => file.includes(text))).toEqual([]);
   });
