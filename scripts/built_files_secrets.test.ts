@@ -1,10 +1,11 @@
 import { execFile } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { builtFilesUnder } from './built_files.ts';
 
 // The build settings that are not APP_ ones (client secrets, say) are for the back end only.
 // This builds the app with a marker in each of them and looks for the markers in every file
@@ -18,12 +19,6 @@ function backEndOnlyKeys(): readonly string[] {
     .split('\n')
     .map((line) => /^([A-Z][A-Z0-9_]*)=/.exec(line.trim())?.[1])
     .filter((key): key is string => key !== undefined && !key.startsWith('APP_'));
-}
-
-function filesUnder(dir: string): readonly string[] {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && !/\.(br|gz)$/.test(entry.name))
-    .map((entry) => join(entry.parentPath, entry.name));
 }
 
 describe('the built app', () => {
@@ -43,7 +38,7 @@ describe('the built app', () => {
         maxBuffer: 64 * 1024 * 1024,
       },
     );
-    texts = filesUnder(outDir).map((file) => readFileSync(file).toString('latin1'));
+    texts = builtFilesUnder(outDir).map((file) => readFileSync(file).toString('latin1'));
   }, 120_000);
 
   afterAll(() => {

@@ -3,6 +3,7 @@ import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { openBlogTop } from '../blogs/open_blog_top.ts';
 import { agreeToPolicy, chatPage, newestRow, openHarborChat } from '../chatroom/chat_room_walk.ts';
 import { apiCard, openApiTestPage, outputBox } from '../debug/api_test_walk.ts';
+import { debugEntry, openDebugMenuFromSettings } from '../debug/debug_walk.ts';
 import { openDebugTool, signInForDebugTools } from '../debug_tools/debug_tool_walk.ts';
 import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
 import { markupArticleId, openLatestContent } from '../fandetail/fan_app_detail_walk.ts';
@@ -335,6 +336,35 @@ test('the settings top and translation pages have no serious accessibility fault
   await translate.getByRole('button', { name: l10n.setting_translate_page_translate_text }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await expectNoneOn(page, 'translation language choice');
+});
+
+test('the debug menu and the pages it opens have no serious accessibility fault', async ({
+  page,
+}) => {
+  const { menu } = await openDebugMenuFromSettings(page);
+  await expectNoneOn(page, 'debug menu');
+  await (await debugEntry(menu, '情報・ログ', 'Information')).click();
+  await expect(pageNamed(page, 'InformationPage').getByText('Fan Talk')).toBeVisible();
+  await expectNoneOn(page, 'debug information');
+  await back(page).click();
+  await (await debugEntry(menu, '情報・ログ', 'persistent storage viewer')).click();
+  await expect(pageNamed(page, 'PersistentStorageViewerPage').getByRole('region')).toBeVisible();
+  await expectNoneOn(page, 'persistent storage viewer');
+  await back(page).click();
+  await (await debugEntry(menu, '情報・ログ', 'DB view')).click();
+  const database = pageNamed(page, 'DatabaseBrowserPage');
+  await database.getByRole('button', { name: 'db_organizations', exact: true }).click();
+  await expect(database.getByRole('table')).toBeVisible();
+  await expectNoneOn(page, 'database browser');
+  await back(page).click();
+  await back(page).click();
+  await (await debugEntry(menu, '情報・ログ', 'preferences viewer')).click();
+  await expect(pageNamed(page, 'PreferencesViewer').getByRole('table').first()).toBeVisible();
+  await expectNoneOn(page, 'preferences viewer');
+  await back(page).click();
+  await (await debugEntry(menu, 'アカウント・ログイン', 'VORNEX Login Debug')).click();
+  await expect(pageNamed(page, 'VornexDebugPage').getByText(/^token: /)).toBeVisible();
+  await expectNoneOn(page, 'membership sign-in debug');
 });
 
 test('the sent box and a sent letter have no serious accessibility fault', async ({ page }) => {

@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
-import { openFirstPage, pageNamed } from '../app/signed_in_app.ts';
+import { pageNamed } from '../app/signed_in_app.ts';
 import { expect } from '../fixtures.ts';
+import { debugEntry, openDebugMenuFromSettings } from './debug_walk.ts';
 
-/**
- * Signed in, the API test page of the debug tools; answers what goes wrong on the way. The
- * address is opened as a new launch, as the debug menu that leads there is not in yet.
- */
+/** Signed in, the API test page of the debug tools by taps; answers what goes wrong on the way. */
 export async function openApiTestPage(page: Page): Promise<string[]> {
-  const errors = await openFirstPage(page);
-  await page.goto('/debug/api_test');
-  await expect(pageNamed(page, 'ApiTestPage')).toBeVisible({ timeout: 15_000 });
+  const { menu, errors } = await openDebugMenuFromSettings(page);
+  await (await debugEntry(menu, '汎用テスト画面', 'Api test')).click();
+  await expect(pageNamed(page, 'ApiTestPage')).toBeVisible();
   return errors;
 }
 

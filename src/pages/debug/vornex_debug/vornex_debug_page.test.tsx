@@ -68,7 +68,7 @@ async function openPage() {
   } as unknown as VORNEXResourceNotifier;
   renderWithDialogHost(
     <ScaffoldShellScope shell={memoryScaffoldShell().shell}>
-      <VornexDebugPage />
+      <VornexDebugPage onBack={() => {}} />
     </ScaffoldShellScope>,
     {
       overrides: [

@@ -13,6 +13,7 @@ import { vornexResourceProvider } from '../../../model/repositories/vornex/vorne
 import { vornexAddressDialogShownProvider } from '../../../model/usecases/vornex/vornex_login_usecase.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import styles from '../debug_tool.module.css';
+import { type DebugPushedPageProps, debugPushedPageBack } from '../menu/debug_pushed_page.ts';
 import { useAddressCheck } from './use_address_check.ts';
 import {
   addressCheckText,
@@ -22,7 +23,7 @@ import {
 } from './vornex_debug_texts.ts';
 
 /** The membership-service token and resources of a chosen sign-in, and the address-dialog flag. */
-export function VornexDebugPage() {
+export function VornexDebugPage({ onBack }: DebugPushedPageProps) {
   const organizations = useObservable<readonly Organization[] | null>(
     useProvider(allOrganizationsProvider),
     null,
@@ -58,7 +59,12 @@ export function VornexDebugPage() {
       <DialogShownFlag />
     </div>
   );
-  return <StyledScaffold appBar={{ title: 'VORNEXログインデバッグ' }} body={body} />;
+  return (
+    <StyledScaffold
+      appBar={{ title: 'VORNEXログインデバッグ', leading: debugPushedPageBack(onBack) }}
+      body={body}
+    />
+  );
 }
 
 function TypeDetails({ type }: { readonly type: VORNEXOAuthType }) {
