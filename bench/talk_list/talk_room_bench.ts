@@ -12,7 +12,7 @@ import { layoutTable } from '../bench_tables.ts';
 import { type BenchReport, measurePair, quantile } from '../measure.ts';
 import { type FlingRun, flingScript, layoutShiftProbe } from './fling_script.ts';
 import { closeNoticeCardsOnSight } from './notice_cards.ts';
-import { type OpenProfileWith, roomOpenFigures } from './room_open_figures.ts';
+import { type OpenProfileWith, roomOpenFigures, tapOpenFigures } from './room_open_figures.ts';
 import { longRoomRows, writeRows } from './room_rows.ts';
 
 const rowsToScroll = 2_000;
@@ -190,6 +190,35 @@ const figureRows: readonly [string, number, (run: RoomRun) => number][] = [
   ['DOM elements after the fling', 0, (run) => run.scrolled.domElements],
 ];
 
+function longRoomName(): string {
+  const roomName = seedGroups.find((group) => group.id === longRoom.groupId)?.name;
+  if (roomName === undefined) throw new Error('the long room has no name');
+  return roomName;
+}
+
+/** Room open from a tap alone, at 1,000 and 50,000 stored talks, in more rounds. */
+export async function runRoomOpenBench(
+  openProfile: OpenProfileWith,
+  root: string,
+  servedDir: string,
+  origin: string,
+): Promise<BenchReport> {
+  const roomName = longRoomName();
+  await buildBarePage(root, servedDir, origin);
+  const opens = await tapOpenFigures(
+    openProfile,
+    roomName,
+    `/${bareDir}/stored_fill/stored_fill.html`,
+    8,
+  );
+  return {
+    title: `Talk room open from a tap in Chromium (${roomName}), by stored talks`,
+    pairs: opens.pairs,
+    figures: [],
+    notes: [...opens.notes, 'Each round opens both rooms, the order alternating between rounds.'],
+  };
+}
+
 /**
  * `openProfile` opens a fresh profile on disk whose base address is `origin`, the back end
  * serving the built app from `servedDir`.
@@ -200,8 +229,7 @@ export async function runTalkRoomBench(
   servedDir: string,
   origin: string,
 ): Promise<BenchReport> {
-  const roomName = seedGroups.find((group) => group.id === longRoom.groupId)?.name;
-  if (roomName === undefined) throw new Error('the long room has no name');
+  const roomName = longRoomName();
   const roomSize = await buildBarePage(root, servedDir, origin);
   const app: RoomRun[] = [];
   const bare: RoomRun[] = [];
