@@ -161,13 +161,3 @@ export function watchTalksCount(
     loadTalksCount(db, groupId, filter),
   );
 }
-
-export function watchTalkIds(
-  db: AppDatabase,
-  groupId: number,
-  filter: TalkListFilter,
-): Observable<readonly number[]> {
-  const { from, where, tables } = filteredTimeline(groupId, filter);
-  const query = sql`SELECT ${dbTalks.id} FROM ${from} WHERE ${where} ORDER BY ${timelineOrder}`;
-  return db.watch(tables, () => selectNumbers(db, query));
-}
