@@ -88,6 +88,16 @@ describe('TalkIdWindow', () => {
     expect(ids.length).toBe(3_000 + 1 + talkIdWindowRows);
   });
 
+  it('reaches a stored talk below it, and stays as it is for a talk not stored', async () => {
+    const window = new TalkIdWindow(new FakeRoom(5_000), { windowed: true, startAt: null });
+    await window.reachTalk(9_999);
+    expect((await idsOf(window)).length).toBe(talkIdWindowRows);
+    await window.reachTalk(1_000);
+    const ids = await idsOf(window);
+    expect(ids).toContain(1_000);
+    expect(ids.at(-1)).toBe(1_000 - talkIdWindowRows);
+  });
+
   it('reads the whole list unwindowed, without looking for a bound', async () => {
     const room = new FakeRoom(2_000);
     const window = new TalkIdWindow(room, { windowed: false, startAt: 1_000 });

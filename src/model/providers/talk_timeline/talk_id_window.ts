@@ -90,12 +90,26 @@ export class TalkIdWindow {
   }
 
   /** Grows the window to hold the list's row `index` and a window beyond it, and waits for it. */
-  async reachIndex(index: number): Promise<void> {
+  reachIndex(index: number): Promise<void> {
+    return this.#reach(() => this.#source.boundAfter(null, index + 1 + talkIdWindowRows));
+  }
+
+  /** Grows the window to hold a stored talk and a window beyond it, and waits for it. */
+  reachTalk(talkId: number): Promise<void> {
+    return this.#reach(async () => {
+      const talk = await this.#source.talkBound(talkId);
+      return talk === null ? undefined : this.#source.boundAfter(talk, talkIdWindowRows);
+    });
+  }
+
+  /** `wanted` answers the bound to reach, or undefined for none. */
+  async #reach(wanted: () => Promise<TalkListBound | null | undefined>): Promise<void> {
     await this.#serial(async () => {
       const bound = this.#bound;
       if (bound === null || bound === undefined) return;
-      const wanted = await this.#source.boundAfter(null, index + 1 + talkIdWindowRows);
-      if (wanted === null || isOlder(wanted, bound)) this.#set(wanted);
+      const next = await wanted();
+      if (next === undefined) return;
+      if (next === null || isOlder(next, bound)) this.#set(next);
     });
     await firstValueFrom(this.#shown.pipe(filter((shown) => shown.bound === this.#bound)));
   }
