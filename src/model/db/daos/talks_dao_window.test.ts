@@ -8,17 +8,11 @@ import {
   plainList,
   storeTalks,
   talk,
+  tiedTalks,
 } from './talks_dao_fixtures.ts';
 
-// Four talks in one second, one a second earlier, one of another room: listed 4, 1, 2, 3, 5.
-const room = [
-  talk(1, { sentAt: at(50) }),
-  talk(2, { talkKind: 'letter', sentAt: at(50) }),
-  talk(3, { talkKind: 'comment', sentAt: at(50) }),
-  talk(4, { sentAt: at(50) }),
-  talk(5, { sentAt: at(49) }),
-  talk(6, { groupId: otherGroupId, sentAt: at(50) }),
-];
+// The tied talks, listed 4, 1, 2, 3, 5, and one of another room in the same second.
+const room = [...tiedTalks, talk(6, { groupId: otherGroupId, sentAt: at(50) })];
 
 async function openRoom() {
   const { dao } = await openTalksDao();
