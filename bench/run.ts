@@ -1,7 +1,8 @@
 // Runs every benchmark and prints its figures: the build's sizes, the REST client under Node,
 // the database and the REST client in Debian's Chromium, and the launch of the built app.
 // `npm run bench -- build launch` runs only the groups named (build, node, browser, talkroom,
-// talklist, chat, chatsave, mediaviewer, medialist, letter, launch, audit, blogs).
+// talklist, chat, chatsave, mediaviewer, medialist, letter, launch, audit, blogs). `roomopen` runs
+// only when named: the talk room group already opens the room from a tap, in fewer rounds.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,7 +22,7 @@ import { runMediaListBench } from './media_list/media_list_bench.ts';
 import { runMediaViewerBench } from './media_viewer/media_viewer_bench.ts';
 import { runTalkListBench } from './talk_list/talk_list_bench.ts';
 import { serveBuiltTalkListPages } from './talk_list/talk_list_pages.ts';
-import { runTalkRoomBench } from './talk_list/talk_room_bench.ts';
+import { runRoomOpenBench, runTalkRoomBench } from './talk_list/talk_room_bench.ts';
 
 const print = (report: BenchReport) => console.log(`${formatReport(report)}\n`);
 
@@ -39,12 +40,15 @@ const groups = [
   'launch',
   'audit',
   'blogs',
+  'roomopen',
 ] as const;
+const onlyWhenNamed: readonly Group[] = ['roomopen'];
 const asked = process.argv.slice(2);
 const unknown = asked.filter((name) => !(groups as readonly string[]).includes(name));
 if (unknown.length > 0) throw new Error(`unknown bench groups: ${unknown.join(', ')}`);
 type Group = (typeof groups)[number];
-const runs = (group: Group) => asked.length === 0 || asked.includes(group);
+const runs = (group: Group) =>
+  asked.includes(group) || (asked.length === 0 && !onlyWhenNamed.includes(group));
 
 const failed: Group[] = [];
 /** Runs one group if it was asked for; a failure is printed and the other groups still run. */
@@ -224,6 +228,17 @@ try {
     const origin = `http://localhost:${backEnd.port}`;
     print(
       await runChatRoomBench(
+        (name, serviceWorkers) => openProfile(name, origin, serviceWorkers),
+        process.cwd(),
+        servedDir,
+        origin,
+      ),
+    );
+  });
+  await group('roomopen', async () => {
+    const origin = `http://localhost:${backEnd.port}`;
+    print(
+      await runRoomOpenBench(
         (name, serviceWorkers) => openProfile(name, origin, serviceWorkers),
         process.cwd(),
         servedDir,

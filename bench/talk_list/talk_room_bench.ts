@@ -16,7 +16,7 @@ import {
   roomFling,
   slowed,
 } from './room_fling.ts';
-import { type OpenProfileWith, roomOpenFigures } from './room_open_figures.ts';
+import { type OpenProfileWith, roomOpenFigures, tapOpenFigures } from './room_open_figures.ts';
 import { longRoomRows } from './room_rows.ts';
 
 const bareDir = 'bench-bare';
@@ -53,6 +53,42 @@ async function appRun(
   }
 }
 
+function longRoomName(): string {
+  const roomName = seedGroups.find((group) => group.id === longRoom.groupId)?.name;
+  if (roomName === undefined) throw new Error('the long room has no name');
+  return roomName;
+}
+
+/** The room's open from a tap at 1,000 and 50,000 stored talks, in more rounds than the room's own. */
+export async function runRoomOpenBench(
+  openProfile: OpenProfileWith,
+  root: string,
+  servedDir: string,
+  origin: string,
+): Promise<BenchReport> {
+  const roomName = longRoomName();
+  const rows = await longRoomRows(origin);
+  await buildBareList(
+    root,
+    join(servedDir, bareDir),
+    `/${bareDir}/`,
+    ['stored_fill/stored_fill.html'],
+    rows,
+  );
+  const opens = await tapOpenFigures(
+    openProfile,
+    roomName,
+    `/${bareDir}/stored_fill/stored_fill.html`,
+    8,
+  );
+  return {
+    title: `Talk room open from a tap in Chromium (${roomName}), by stored talks`,
+    pairs: opens.pairs,
+    figures: [],
+    notes: [...opens.notes, 'Each round opens both rooms, the order alternating between rounds.'],
+  };
+}
+
 /**
  * `openProfile` opens a fresh profile on disk whose base address is `origin`, the back end
  * serving the built app from `servedDir`.
@@ -63,8 +99,7 @@ export async function runTalkRoomBench(
   servedDir: string,
   origin: string,
 ): Promise<BenchReport> {
-  const roomName = seedGroups.find((group) => group.id === longRoom.groupId)?.name;
-  if (roomName === undefined) throw new Error('the long room has no name');
+  const roomName = longRoomName();
   const rows = await longRoomRows(origin);
   // The bare list beside the page that grows a stored room, in the served app's folder.
   await buildBareList(
