@@ -53,10 +53,26 @@ async function appRun(
   }
 }
 
-function longRoomName(): string {
+/**
+ * The long room's name and rows, with the bare list and the page that grows a stored room built
+ * in the served app's folder.
+ */
+async function preparedLongRoom(
+  root: string,
+  servedDir: string,
+  origin: string,
+): Promise<{ readonly roomName: string; readonly rows: Awaited<ReturnType<typeof longRoomRows>> }> {
   const roomName = seedGroups.find((group) => group.id === longRoom.groupId)?.name;
   if (roomName === undefined) throw new Error('the long room has no name');
-  return roomName;
+  const rows = await longRoomRows(origin);
+  await buildBareList(
+    root,
+    join(servedDir, bareDir),
+    `/${bareDir}/`,
+    ['stored_fill/stored_fill.html'],
+    rows,
+  );
+  return { roomName, rows };
 }
 
 /** The room's open from a tap at 1,000 and 50,000 stored talks, in more rounds than the room's own. */
@@ -66,15 +82,7 @@ export async function runRoomOpenBench(
   servedDir: string,
   origin: string,
 ): Promise<BenchReport> {
-  const roomName = longRoomName();
-  const rows = await longRoomRows(origin);
-  await buildBareList(
-    root,
-    join(servedDir, bareDir),
-    `/${bareDir}/`,
-    ['stored_fill/stored_fill.html'],
-    rows,
-  );
+  const { roomName } = await preparedLongRoom(root, servedDir, origin);
   const opens = await tapOpenFigures(
     openProfile,
     roomName,
@@ -99,16 +107,7 @@ export async function runTalkRoomBench(
   servedDir: string,
   origin: string,
 ): Promise<BenchReport> {
-  const roomName = longRoomName();
-  const rows = await longRoomRows(origin);
-  // The bare list beside the page that grows a stored room, in the served app's folder.
-  await buildBareList(
-    root,
-    join(servedDir, bareDir),
-    `/${bareDir}/`,
-    ['stored_fill/stored_fill.html'],
-    rows,
-  );
+  const { roomName, rows } = await preparedLongRoom(root, servedDir, origin);
   const fling = await roomFling(
     openProfile,
     { appName: `app room (${roomName})`, profilePrefix: 'talk-room', shiftFrom: 'from navigation' },
