@@ -70,13 +70,13 @@ const sheets = chatMediaSheets(
   appConfigProvider,
 );
 const media: ChatMediaOpener = {
-  openPictures: async (ids, index, dateSent) => {
+  openPictures: async (ids, index) => {
     harness.events.push(`pictures:${ids.length}:${index}`);
-    return sheets.openPictures(ids, index, dateSent);
+    return sheets.openPictures(ids, index);
   },
-  openVideo: async (id, dateSent) => {
+  openVideo: async (id) => {
     harness.events.push('video');
-    return sheets.openVideo(id, dateSent);
+    return sheets.openVideo(id);
   },
 };
 

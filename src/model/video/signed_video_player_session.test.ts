@@ -22,16 +22,13 @@ function refusal(): DOMException {
   );
 }
 
-function setUp(
-  options: { autoPlay?: boolean; isSilent?: boolean; protector?: SignedMediaProtector | null } = {},
-) {
+function setUp(options: { autoPlay?: boolean; protector?: SignedMediaProtector | null } = {}) {
   const port = new FakeVideoPort();
   const controller = QimVideoPlayerController.networkUrl(new URL(address), port);
   const reports: { error: string; media: PlayVideoErrorMedia }[] = [];
   const errors: string[] = [];
   const actions: MediaVideoActionType[] = [];
   const wakelock: string[] = [];
-  const silentFlags: boolean[] = [];
   const mute = new SignedVideoMuteController();
   const speed = new SignedVideoSpeedControl();
   const callbacks: SignedVideoPlayerCallbacks = {
@@ -49,19 +46,12 @@ function setUp(
   };
   const session = new SignedVideoPlayerSession(
     controller,
-    {
-      mediaContentId: 7,
-      autoPlay: options.autoPlay ?? true,
-      isSilent: options.isSilent ?? true,
-    },
+    { mediaContentId: 7, autoPlay: options.autoPlay ?? true, isSilent: true },
     {
       platform: 'android',
       audioController,
       screenWakelock: {
-        syncVideoPlayback: (_holder, playing, silent) => {
-          wakelock.push(playing ? 'on' : 'off');
-          silentFlags.push(silent);
-        },
+        syncVideoPlayback: (_holder, playing) => wakelock.push(playing ? 'on' : 'off'),
         release: () => wakelock.push('release'),
       },
       protector: options.protector ?? null,
@@ -88,7 +78,6 @@ function setUp(
     errors,
     actions,
     wakelock,
-    silentFlags,
     mute,
     speed,
     callbacks,
@@ -153,20 +142,6 @@ describe('SignedVideoPlayerSession', () => {
     expect(t.port.volume).toBe(0);
     expect(t.port.rate).toBe(0.5);
     expect(t.actions).toEqual([{ kind: 'mute', isMute: true }]);
-  });
-
-  it('tells the wake lock of a silent flag that comes after the start, and keeps it', async () => {
-    const t = setUp({ isSilent: false });
-    t.session.start();
-    await vi.waitFor(() => expect(t.controller.value.isPlaying).toBe(true));
-    expect(new Set(t.silentFlags)).toEqual(new Set([false]));
-    t.silentFlags.length = 0;
-    t.session.setSilent(true);
-    t.session.setSilent(true);
-    expect(t.silentFlags).toEqual([true]);
-    t.port.emit({ kind: 'timeupdate' });
-    expect(t.silentFlags).toEqual([true, true]);
-    expect(t.wakelock.at(-1)).toBe('on');
   });
 
   it.each([

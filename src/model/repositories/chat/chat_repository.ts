@@ -47,12 +47,11 @@ export class ChatRepository {
     this.#deps = deps;
   }
 
-  /** One page; its continuation once the page is stored, and kept with it when `keep`. */
+  /** One page; its continuation once the page is stored. */
   async #fetchPage(
     organizationId: number,
     continuation: string | null,
     updateBound: Date | null,
-    keep: boolean,
   ): Promise<Result<string | null, ServerError>> {
     const answer = await this.#deps.api.getChatRoomListComments(
       getChatroomListRequest({
@@ -64,9 +63,8 @@ export class ChatRepository {
     if (answer.kind === 'failure') {
       return new ResultFailure(ServerError.fromApiServiceError(answer.cause));
     }
-    const token = answer.data.continuation;
-    await saveChatPage(this.#deps, organizationId, answer.data.items, keep ? { token } : undefined);
-    return new ResultSuccess(token);
+    await saveChatPage(this.#deps, organizationId, answer.data.items);
+    return new ResultSuccess(answer.data.continuation);
   }
 
   /**
@@ -74,12 +72,18 @@ export class ChatRepository {
    * every page changed since it. Pages stored before a failing one stay.
    */
   async fetchChatMessage(organizationId: number, updateBound: Date | null): Promise<ChatResult> {
-    const first = await this.#fetchPage(organizationId, null, updateBound, updateBound === null);
+    const first = await this.#fetchPage(organizationId, null, updateBound);
     if (first.kind === 'failure') return new ResultFailure(first.cause);
-    if (updateBound === null) return done;
+    if (updateBound === null) {
+      await this.#deps.chats.saveDbChatMessagesFetchedInfo({
+        organizationId,
+        continuation: first.data,
+      });
+      return done;
+    }
     let continuation = first.data;
     while (continuation !== null && continuation !== '') {
-      const next = await this.#fetchPage(organizationId, continuation, updateBound, false);
+      const next = await this.#fetchPage(organizationId, continuation, updateBound);
       if (next.kind === 'failure') return new ResultFailure(next.cause);
       continuation = next.data;
     }
@@ -91,8 +95,12 @@ export class ChatRepository {
     const info = await this.#deps.chats.loadChatMessageFetchedInfo(organizationId);
     const continuation = info?.continuation ?? '';
     if (continuation === '') return done;
-    const page = await this.#fetchPage(organizationId, continuation, null, true);
+    const page = await this.#fetchPage(organizationId, continuation, null);
     if (page.kind === 'failure') return new ResultFailure(page.cause);
+    await this.#deps.chats.saveDbChatMessagesFetchedInfo({
+      organizationId,
+      continuation: page.data,
+    });
     return done;
   }
 

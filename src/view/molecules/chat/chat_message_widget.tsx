@@ -42,13 +42,10 @@ import {
 import { ChatUserIcon } from './chat_user_icon.tsx';
 import { useChatMessage } from './use_chat_message.ts';
 
-/**
- * Opens a message's pictures from `index`, or its video, under the message's date; true when the
- * page asks for the message.
- */
+/** Opens a message's pictures from `index`, or its video; true when the page asks for the message. */
 export interface ChatMediaOpener {
-  openPictures(mediaContentIds: readonly number[], index: number, dateSent: Date): Promise<boolean>;
-  openVideo(mediaContentId: number, dateSent: Date): Promise<boolean>;
+  openPictures(mediaContentIds: readonly number[], index: number): Promise<boolean>;
+  openVideo(mediaContentId: number): Promise<boolean>;
 }
 
 export interface ChatMessageWidgetProps {
@@ -111,11 +108,11 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly message: Chat
                 message={message}
                 onOpenPictures={(ids, index) => {
                   logger.d(`ChatMessageWidget: onTap chatMessageId: ${message.id}`);
-                  opened(props.media.openPictures(ids, index, message.publishedAt));
+                  opened(props.media.openPictures(ids, index));
                 }}
                 onOpenVideo={(id) => {
                   logger.d(`ChatMessageWidget: onTap mediaContentId: ${id}`);
-                  opened(props.media.openVideo(id, message.publishedAt));
+                  opened(props.media.openVideo(id));
                 }}
               />
             </div>

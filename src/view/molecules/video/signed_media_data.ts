@@ -69,13 +69,9 @@ export interface PlayerCallbacks {
   readonly onAction: (action: MediaVideoActionType) => void;
 }
 
-/**
- * The full player of a talk or chat video page: plays at once, in the video preview's configured
- * look; the kind keeps its own speed.
- */
-export function videoPreviewPlayerData(
+/** The full player of a talk video: plays at once, in the video preview's configured look. */
+export function talkVideoPlayerData(
   configs: ConfigsImpl,
-  mediaDataType: MediaDataType,
   callbacks: PlayerCallbacks,
 ): SignedMediaDataFullPlayer {
   const text = configs.getColor('videopreviewColorText');
@@ -83,7 +79,7 @@ export function videoPreviewPlayerData(
     kind: 'fullPlayer',
     ...callbacks,
     autoPlay: true,
-    mediaDataType,
+    mediaDataType: 'talk',
     overlayColor: configs.getColor('videopreviewColorOverray'),
     backImage: configs.getImage('videopreviewImageBack'),
     forwardImage: configs.getImage('videopreviewImageForward'),

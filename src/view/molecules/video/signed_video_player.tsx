@@ -162,10 +162,6 @@ function usePlayerSession(
     return () => next.dispose();
   }, [controller, platform, preparation]);
 
-  useEffect(() => {
-    session?.setSilent(mediaData.isSilent);
-  }, [session, mediaData.isSilent]);
-
   const prepareAgain = useCallback(() => setPreparation((count) => count + 1), []);
   return { session, prepareAgain };
 }

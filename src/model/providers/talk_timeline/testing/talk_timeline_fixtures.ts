@@ -129,10 +129,7 @@ export class FakeTimelineStore {
         this.watchedTalks.push(id);
         return this.talk(id);
       },
-      // One window holding the whole list.
-      watchTalkIdsTo: () => this.ids,
-      getListBound: async () => null,
-      getTalkBound: async () => null,
+      watchTalkIds: () => this.ids,
       getUnreadOldestStream: () => this.unreadOldest,
     };
     const groups = { watchGroup: (id: number) => this.room(id) };

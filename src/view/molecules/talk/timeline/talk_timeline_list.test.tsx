@@ -63,14 +63,6 @@ function show(options: {
   return { store, scope, onReachedTop, view };
 }
 
-/** Stores an id list and lets the list read it: the room's window finds its bound first. */
-async function idsRead(store: () => void): Promise<void> {
-  await act(async () => {
-    store();
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 describe('TalkTimelineList', () => {
   afterEach(() => {
     cleanup();
@@ -94,11 +86,9 @@ describe('TalkTimelineList', () => {
       false,
       1,
     ],
-  ])('shows an empty room %s', async (_case, firstFetched, withEmptyView, emptyShown, asks) => {
-    // Only the list's own ask: no frame lays the rows out and reports them.
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+  ])('shows an empty room %s', (_case, firstFetched, withEmptyView, emptyShown, asks) => {
     const { store, view, onReachedTop } = show({ firstFetched, withEmptyView });
-    await idsRead(() => store.ids.next([]));
+    act(() => store.ids.next([]));
     expect(screen.queryByText('no talks yet') !== null).toBe(emptyShown);
     expect(view.container.querySelector('[data-talk-timeline-list]') !== null).toBe(
       firstFetched && !withEmptyView,
@@ -106,9 +96,9 @@ describe('TalkTimelineList', () => {
     expect(onReachedTop).toHaveBeenCalledTimes(asks);
   });
 
-  it('shows the empty view once the first fetch ends with no talk', async () => {
+  it('shows the empty view once the first fetch ends with no talk', () => {
     const { store, scope } = show({ firstFetched: false, withEmptyView: true });
-    await idsRead(() => store.ids.next([]));
+    act(() => store.ids.next([]));
     expect(screen.queryByText('no talks yet')).toBeNull();
     act(() => scope.read(talkIsFirstFetchedProvider(groupId)).setIsFirstFetched());
     expect(screen.getByText('no talks yet')).toBeTruthy();
@@ -119,7 +109,7 @@ describe('TalkTimelineList', () => {
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],
     });
     const { store, view } = show({ firstFetched: true, withEmptyView: false, rowsNeverLoad: true });
-    await idsRead(() => store.ids.next([30, 20, 10]));
+    act(() => store.ids.next([30, 20, 10]));
     const hidden = () => view.container.querySelector('[class*="placing"]') !== null;
     expect(hidden()).toBe(true);
 

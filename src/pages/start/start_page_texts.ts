@@ -1,0 +1,6 @@
+export const startPageTexts = {
+  backEnd: 'Back end',
+  database: 'SQLite',
+  pending: 'checking…',
+  failed: 'not reached: {reason}',
+} as const;
