@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { useObservable } from '../../common/hooks/use_observable.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import {
   fanAppContentsGetViewCategoryIdProvider,
+  fetchFanAppsContentListProvider,
   freeFanAppContentListProvider,
   latestFanAppContentListProvider,
 } from '../../model/providers/fan_app/fan_app_contents_provider.ts';
@@ -100,6 +102,17 @@ function SpaceTopFreeContentsWidget(props: {
   );
 }
 
+/**
+ * The contents' first pages are kept for the app's life, so each showing of the home asks for
+ * them again; both sections of one showing share the run.
+ */
+function useRefreshOnShowing(organizationId: number): void {
+  const firstPages = useProvider(fetchFanAppsContentListProvider(organizationId));
+  useEffect(() => {
+    firstPages.refresh();
+  }, [firstPages]);
+}
+
 /** The home's latest or free contents section, with the view model's taps. */
 export function SpaceTopContentsWidget(props: {
   readonly kind: 'latestContents' | 'freeContents';
@@ -107,6 +120,7 @@ export function SpaceTopContentsWidget(props: {
   readonly viewModel: SpaceTopPageViewModel;
 }) {
   const { viewModel } = props;
+  useRefreshOnShowing(props.organizationId);
   return props.kind === 'latestContents' ? (
     <SpaceTopLatestContentsWidget
       organizationId={props.organizationId}
