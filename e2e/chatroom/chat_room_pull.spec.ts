@@ -1,10 +1,13 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect as baseExpect, screenshotPath, test } from '../fixtures.ts';
-import { agreeToPolicy, chatPage, newestRow, openHarborChat } from './chat_room_walk.ts';
+import { agreeToPolicy, chatPage, chatRow, newestRow, openHarborChat } from './chat_room_walk.ts';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 }, hasTouch: true });
 const expect = baseExpect.configure({ timeout: 15_000 });
 test.describe.configure({ timeout: 120_000 });
+
+// Organization 2's seeded room ends at this post; later ids are the walks' own.
+const lastSeededPost = 15000;
 
 const list = (page: Page) => chatPage(page).locator('[data-talk-timeline-list]');
 
@@ -28,6 +31,30 @@ async function pullUp(page: Page, cdp: CDPSession, fractions: readonly number[])
 
 const release = (cdp: CDPSession) =>
   cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+/** The newest of the seeded posts, which no walk deletes, drawn in the list's view. */
+async function seededRowInView(page: Page): Promise<number> {
+  const view = await list(page).boundingBox();
+  if (view === null) throw new Error('the list is not drawn');
+  const rows = await list(page)
+    .locator('[data-timeline-item]')
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        const box = element.getBoundingClientRect();
+        return {
+          id: Number(element.getAttribute('data-timeline-item')),
+          top: box.top,
+          bottom: box.bottom,
+        };
+      }),
+    );
+  const inView = rows.filter(
+    (row) => row.id <= lastSeededPost && row.bottom > view.y && row.top < view.y + view.height,
+  );
+  const newest = Math.max(...inView.map((row) => row.id));
+  if (!Number.isFinite(newest)) throw new Error('no seeded post is in view');
+  return newest;
+}
 
 /** Steps of 2 % of the list's height up to the given fraction. */
 const steps = (to: number) =>
@@ -64,6 +91,9 @@ test('a pull past the newest refreshes the room; a short one does not', async ({
       await route.continue();
     },
   );
+  // Other walks post in this room and delete their posts meanwhile: theirs arrive below, out of
+  // view, and a seeded row the fan was reading stays in view.
+  const reading = await seededRowInView(page);
   await pullUp(page, cdp, steps(0.3));
   await expect(chatPage(page).locator('[data-chat-pull="1"]')).toBeVisible();
   await page.screenshot({ path: screenshotPath('chat_pull') });
@@ -73,7 +103,7 @@ test('a pull past the newest refreshes the room; a short one does not', async ({
   await page.screenshot({ path: screenshotPath('chat_pull_refreshing') });
   answer();
   await expect(refreshing).toHaveCount(0);
-  await expect(newestRow(page)).toBeInViewport();
+  await expect(chatRow(page, reading)).toBeInViewport();
   expect(refreshes).toHaveLength(1);
   expect(errors).toEqual([]);
 });
