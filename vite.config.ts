@@ -27,7 +27,7 @@ export default defineConfig(({ mode }) => {
   // Bad build settings stop the build here rather than the app at its start.
   const settings = loadEnv(mode, process.cwd(), 'APP_');
   const appEnv = readAppEnv(settings);
-  readBuildEnv(settings);
+  const buildEnv = readBuildEnv(settings);
   return {
     plugins: [
       react(),
@@ -109,6 +109,8 @@ export default defineConfig(({ mode }) => {
     define: {
       'import.meta.env.APP_VERSION_NAME': JSON.stringify(readAppVersionName(settings)),
       'import.meta.env.APP_BUILD_NUMBER': JSON.stringify(readAppBuildNumber(settings)),
+      // A literal, so that a production build leaves the debug tools out (src/env/import_meta_env.d.ts).
+      'import.meta.env.APP_DEBUG_TOOLS': JSON.stringify(buildEnv !== 'production'),
     },
     // The stream library's ES2015 build: its default one is ES5, with class and generator helpers
     // the browsers this targets do not need.

@@ -1,7 +1,8 @@
 // Runs every benchmark and prints its figures: the build's sizes, the REST client under Node,
 // the database and the REST client in Debian's Chromium, and the launch of the built app.
 // `npm run bench -- build launch` runs only the groups named (build, node, browser, talkroom,
-// talklist, mediaviewer, medialist, letter, launch, audit, blogs).
+// talklist, chat, chatsave, mediaviewer, medialist, letter, launch, audit, blogs). `roomopen` runs
+// only when named: the talk room group already opens the room from a tap, in fewer rounds.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +12,7 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium_path.ts';
 import { startBackEnd } from './back_end.ts';
 import { formatReport } from './bench_tables.ts';
 import { buildSizeTable, ensureBuilt } from './build_output.ts';
+import { runChatRoomBench } from './chat/chat_room_bench.ts';
 import { firstLoadReport } from './launch/first_load_check.ts';
 import { runLaunchBench, servedCopy } from './launch/launch_bench.ts';
 import { mobileAuditTable } from './launch/mobile_audit.ts';
@@ -20,7 +22,7 @@ import { runMediaListBench } from './media_list/media_list_bench.ts';
 import { runMediaViewerBench } from './media_viewer/media_viewer_bench.ts';
 import { runTalkListBench } from './talk_list/talk_list_bench.ts';
 import { serveBuiltTalkListPages } from './talk_list/talk_list_pages.ts';
-import { runTalkRoomBench } from './talk_list/talk_room_bench.ts';
+import { runRoomOpenBench, runTalkRoomBench } from './talk_list/talk_room_bench.ts';
 
 const print = (report: BenchReport) => console.log(`${formatReport(report)}\n`);
 
@@ -30,18 +32,23 @@ const groups = [
   'browser',
   'talkroom',
   'talklist',
+  'chat',
+  'chatsave',
   'mediaviewer',
   'medialist',
   'letter',
   'launch',
   'audit',
   'blogs',
+  'roomopen',
 ] as const;
+const onlyWhenNamed: readonly Group[] = ['roomopen'];
 const asked = process.argv.slice(2);
 const unknown = asked.filter((name) => !(groups as readonly string[]).includes(name));
 if (unknown.length > 0) throw new Error(`unknown bench groups: ${unknown.join(', ')}`);
 type Group = (typeof groups)[number];
-const runs = (group: Group) => asked.length === 0 || asked.includes(group);
+const runs = (group: Group) =>
+  asked.includes(group) || (asked.length === 0 && !onlyWhenNamed.includes(group));
 
 const failed: Group[] = [];
 /** Runs one group if it was asked for; a failure is printed and the other groups still run. */
@@ -152,8 +159,12 @@ async function runModuleBenches(): Promise<void> {
         await profile.close();
       }
     });
-    await group('browser', async () => {
-      const browser = await openProfile('browser-profile');
+    /** The bench page's reports, from the runner it names, in a profile of its own. */
+    const benchPage = async (
+      profileName: string,
+      runner: 'runBenches' | 'runChatSaveBenches',
+    ): Promise<void> => {
+      const browser = await openProfile(profileName);
       try {
         const page = await browser.newPage();
         page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
@@ -161,16 +172,18 @@ async function runModuleBenches(): Promise<void> {
           if (message.type() === 'error') console.error(`page console: ${message.text()}`);
         });
         await page.goto(`${devOrigin}/bench/browser/index.html`);
-        await page.waitForFunction(() => window.runBenches !== undefined);
+        await page.waitForFunction((name) => window[name] !== undefined, runner);
         const reports = await page.evaluate(
-          (options) => (window.runBenches as NonNullable<typeof window.runBenches>)(options),
-          { apiBaseUrl },
+          ({ name, options }) => (window[name] as NonNullable<Window[typeof name]>)(options),
+          { name: runner, options: { apiBaseUrl } },
         );
         for (const report of reports) print(report);
       } finally {
         await browser.close();
       }
-    });
+    };
+    await group('browser', () => benchPage('browser-profile', 'runBenches'));
+    await group('chatsave', () => benchPage('chat-save-profile', 'runChatSaveBenches'));
   } finally {
     await devServer.close();
   }
@@ -195,7 +208,8 @@ try {
     runs('mediaviewer') ||
     runs('medialist') ||
     runs('letter') ||
-    runs('blogs')
+    runs('blogs') ||
+    runs('chatsave')
   ) {
     await runModuleBenches();
   }
@@ -203,6 +217,28 @@ try {
     const origin = `http://localhost:${backEnd.port}`;
     print(
       await runTalkRoomBench(
+        (name, serviceWorkers) => openProfile(name, origin, serviceWorkers),
+        process.cwd(),
+        servedDir,
+        origin,
+      ),
+    );
+  });
+  await group('chat', async () => {
+    const origin = `http://localhost:${backEnd.port}`;
+    print(
+      await runChatRoomBench(
+        (name, serviceWorkers) => openProfile(name, origin, serviceWorkers),
+        process.cwd(),
+        servedDir,
+        origin,
+      ),
+    );
+  });
+  await group('roomopen', async () => {
+    const origin = `http://localhost:${backEnd.port}`;
+    print(
+      await runRoomOpenBench(
         (name, serviceWorkers) => openProfile(name, origin, serviceWorkers),
         process.cwd(),
         servedDir,

@@ -6,6 +6,7 @@ import {
 } from '../measure.ts';
 import { restPair } from '../rest/rest_pair.ts';
 import type { BenchGroup } from './bench_group.ts';
+import { chatSavePathBenches } from './chat_save_path_bench.ts';
 import { coldOpenBenches } from './cold_open_bench.ts';
 import { groupsReplaceBenches } from './groups_replace_bench.ts';
 import { mediaRepositoryBenches } from './media_repository_bench.ts';
@@ -24,6 +25,7 @@ export interface BrowserBenchOptions {
 declare global {
   interface Window {
     runBenches?: (options: BrowserBenchOptions) => Promise<readonly BenchReport[]>;
+    runChatSaveBenches?: (options: BrowserBenchOptions) => Promise<readonly BenchReport[]>;
   }
 }
 
@@ -87,4 +89,22 @@ async function restReport({ apiBaseUrl }: BrowserBenchOptions): Promise<BenchRep
   };
 }
 
+async function chatSaveReport({ apiBaseUrl }: BrowserBenchOptions): Promise<BenchReport> {
+  const keeper = new SahPoolKeeper();
+  try {
+    return {
+      title: 'Fan chat save path in Chromium (worker, OPFS)',
+      pairs: await runGroup(await chatSavePathBenches(keeper, apiBaseUrl), keeper),
+      figures: [],
+      notes: [
+        'bare engine: the same rows with @sqlite.org/sqlite-wasm calls in a worker of its own, ' +
+          'the run started by one small message; media rows carry the ids a new file gives them.',
+      ],
+    };
+  } finally {
+    keeper.close();
+  }
+}
+
 window.runBenches = async (options) => [await databaseReport(options), await restReport(options)];
+window.runChatSaveBenches = async (options) => [await chatSaveReport(options)];

@@ -6,14 +6,12 @@ import { appSchema } from '../../src/model/db/app_schema.ts';
 import { openWorkerConnection } from '../../src/model/db/connection/sqlite_connection.ts';
 import { TalksDao } from '../../src/model/db/daos/talks_dao.ts';
 import type { TalkListFilter } from '../../src/model/db/daos/talks_dao_records.ts';
-import { insertRows } from '../../src/model/db/kit/insert_rows.ts';
 import type { BenchCase } from '../measure.ts';
 import { signIn } from '../rest/rest_pair.ts';
 import { pageRows, repositoryOver } from '../talk_fetch/talk_save_path.ts';
-import { BareSqlite } from './bare_sqlite.ts';
+import { bareWithRows, sameStoredCounts } from './bare_page_write.ts';
 import type { BenchGroup } from './bench_group.ts';
 import type { SahPoolKeeper } from './sahpool_keeper.ts';
-import { newFileStatements } from './schema_statements.ts';
 import { countTalkRowsSql, emptyTalkTables } from './talk_batch_rows.ts';
 
 const appFile = 'bench-save-path.db';
@@ -52,26 +50,8 @@ export async function savePathBenches(
   await database.ready;
   const repository = repositoryOver(database, async () => page);
 
-  const bare = await BareSqlite.open(bareFile);
-  for (const statement of await newFileStatements(appSchema)) {
-    await bare.load([statement]);
-    await bare.run(false);
-  }
-  const rows = pageRows(page);
-  await bare.load(
-    rows.flatMap(([table, values]) =>
-      values.length === 0 ? [] : [insertRows(table, values as never, 'doNothing')],
-    ),
-  );
-
-  let expected: string | null = null;
-  const check = (stored: string | undefined) => {
-    if (stored === undefined || stored.startsWith('0,')) throw new Error('nothing was stored');
-    if (expected !== null && stored !== expected) {
-      throw new Error(`the two sides stored ${stored} and ${expected} rows`);
-    }
-    expected = stored;
-  };
+  const bare = await bareWithRows(bareFile, pageRows(page));
+  const check = sameStoredCounts();
   const emptyAll = [
     ...emptyTalkTables,
     ...['db_seal_opened_infos', 'db_signed_media_sources'].map((table) => ({

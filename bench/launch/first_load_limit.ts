@@ -24,11 +24,14 @@ import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
  * the welcome one), the app icon and tutorial list pages' registry entries, and the home's header
  * preload, the two launches reach 367.3 KB and 454.9 KB when measured one after the other on an
  * idle machine; each limit leaves about 3 KB over that figure for the pages that, on a busy
- * machine, start loading before the first page is drawn.
+ * machine, start loading before the first page is drawn. The signed-in launch reaches 457.9 KB
+ * with the debug tools' route rows and registry entries, which the build measured here keeps
+ * (a production build drops them), the video's silent flag, the chat page's batched writes and
+ * the settings hub's icon files: its limit keeps the same 3 KB over that.
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
   'signed out, to the welcome page': 370_500,
-  'signed in, to the organization page': 458_000,
+  'signed in, to the organization page': 461_000,
 };
 
 export interface FirstLoadVerdict {

@@ -206,8 +206,27 @@ export async function roomOpenFigures(
     await stored.close();
   }
 
-  // From a tap on the room in the running app, at full speed, with the room grown in the
-  // profile's database to a small and a large number of stored talks.
+  const tap = await tapOpenFigures(openProfile, roomName, fillPage);
+  return {
+    pairs: [pair, ...tap.pairs],
+    notes: [
+      `Online with the answer held (up to ${holdMs / 1000} s): the stored rows showed before the network answered in ${shownWhileHeld} of ${held} opens (warm-ups included).`,
+      'The stored room is the profile of one online visit with the service worker allowed; first row = a talk row in the document, one frame after it shows.',
+      ...tap.notes,
+    ],
+  };
+}
+
+/**
+ * From a tap on the room in the running app, at full speed, with the room grown in the
+ * profile's database to a small and a large number of stored talks.
+ */
+export async function tapOpenFigures(
+  openProfile: OpenProfileWith,
+  roomName: string,
+  fillPage: string,
+  rounds = counts.rounds,
+): Promise<RoomOpenFigures> {
   const [small, large] = [1_000, 50_000];
   const smallRoom = await storedRoom(openProfile, roomName, fillPage, small);
   let tapPair: PairFigures;
@@ -228,17 +247,15 @@ export async function roomOpenFigures(
         name: `tap to the first row, ${smallRoom.stored.toLocaleString('en')} talks stored`,
         sample: () => tapOpen(smallRoom.context, roomName),
       },
-      counts,
+      { ...counts, rounds },
     );
   } finally {
     await smallRoom.context.close();
     await largeRoom.context.close();
   }
   return {
-    pairs: [pair, tapPair],
+    pairs: [tapPair],
     notes: [
-      `Online with the answer held (up to ${holdMs / 1000} s): the stored rows showed before the network answered in ${shownWhileHeld} of ${held} opens (warm-ups included).`,
-      'The stored room is the profile of one online visit with the service worker allowed; first row = a talk row in the document, one frame after it shows.',
       "The tapped rooms were stored by one visit, then grown in the app's database file by older copies of the stored talks (talk, content and opened rows; no media rows).",
     ],
   };

@@ -2,11 +2,15 @@ import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { openBlogTop } from '../blogs/open_blog_top.ts';
 import { agreeToPolicy, chatPage, newestRow, openHarborChat } from '../chatroom/chat_room_walk.ts';
+import { apiCard, openApiTestPage, outputBox } from '../debug/api_test_walk.ts';
+import { debugEntry, openDebugMenuFromSettings } from '../debug/debug_walk.ts';
+import { openDebugTool, signInForDebugTools } from '../debug_tools/debug_tool_walk.ts';
 import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
 import { markupArticleId, openLatestContent } from '../fandetail/fan_app_detail_walk.ts';
 import { linkTitle, openHarborSettings } from '../fclink/fc_link_walk.ts';
 import { expect, test } from '../fixtures.ts';
 import { openEditorByTaps } from '../letterwrite/letter_road.ts';
+import { signInLabel } from '../membership/membership_member.ts';
 import { openMioSentBox, sentLetterCells } from '../sentbox/sent_box_walk.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
@@ -79,12 +83,16 @@ test('the pages a fan taps to from the first page have no serious accessibility 
   await expect(topPage(page).getByRole('textbox')).not.toHaveValue('');
   await expectNoneOn(page, 'profile');
   await back(page).click();
-  await back(page).click();
-  await settings.getByRole('button', { name: l10n.title_links_to_external_service }).click();
+  await pageNamed(page, 'SettingAccountPage')
+    .getByRole('button', { name: l10n.title_links_to_external_service })
+    .click();
+  await pageNamed(page, 'LinkExternalServicePage')
+    .getByRole('button', { name: signInLabel })
+    .click();
   await expect(pageNamed(page, 'VORNEXLoginPage')).toBeVisible();
   await expectNoneOn(page, 'membership sign-in');
-  await back(page).click();
-  await back(page).click();
+  for (let pages = 0; pages < 4; pages += 1) await back(page).click();
+  await expect(settings).toBeHidden();
 
   await topPage(page).locator('nav [data-menu-entry="Fan club"]').click();
   await expect(
@@ -330,6 +338,35 @@ test('the settings top and translation pages have no serious accessibility fault
   await expectNoneOn(page, 'translation language choice');
 });
 
+test('the debug menu and the pages it opens have no serious accessibility fault', async ({
+  page,
+}) => {
+  const { menu } = await openDebugMenuFromSettings(page);
+  await expectNoneOn(page, 'debug menu');
+  await (await debugEntry(menu, '情報・ログ', 'Information')).click();
+  await expect(pageNamed(page, 'InformationPage').getByText('Fan Talk')).toBeVisible();
+  await expectNoneOn(page, 'debug information');
+  await back(page).click();
+  await (await debugEntry(menu, '情報・ログ', 'persistent storage viewer')).click();
+  await expect(pageNamed(page, 'PersistentStorageViewerPage').getByRole('region')).toBeVisible();
+  await expectNoneOn(page, 'persistent storage viewer');
+  await back(page).click();
+  await (await debugEntry(menu, '情報・ログ', 'DB view')).click();
+  const database = pageNamed(page, 'DatabaseBrowserPage');
+  await database.getByRole('button', { name: 'db_organizations', exact: true }).click();
+  await expect(database.getByRole('table')).toBeVisible();
+  await expectNoneOn(page, 'database browser');
+  await back(page).click();
+  await back(page).click();
+  await (await debugEntry(menu, '情報・ログ', 'preferences viewer')).click();
+  await expect(pageNamed(page, 'PreferencesViewer').getByRole('table').first()).toBeVisible();
+  await expectNoneOn(page, 'preferences viewer');
+  await back(page).click();
+  await (await debugEntry(menu, 'アカウント・ログイン', 'VORNEX Login Debug')).click();
+  await expect(pageNamed(page, 'VornexDebugPage').getByText(/^token: /)).toBeVisible();
+  await expectNoneOn(page, 'membership sign-in debug');
+});
+
 test('the sent box and a sent letter have no serious accessibility fault', async ({ page }) => {
   test.setTimeout(90_000);
   await signInDemoUser(page);
@@ -444,6 +481,34 @@ test('the fan club site and its picture menu have no serious accessibility fault
   await expect(fanClub.getByRole('dialog')).toBeVisible();
   // The picture itself is the browser's own page of an image; the menu over it is the app's.
   await expectNoneOn(page, 'fan club picture menu', { include: '[data-fc-image-menu]' });
+});
+
+test('the debug tool pages have no serious accessibility fault', async ({ page }) => {
+  await signInForDebugTools(page);
+  for (const [entry, pageName] of [
+    ['Config test', 'ConfigTestPage'],
+    ['empty state viewer', 'EmptyStateViewer'],
+    ['grid view test page', 'GridViewTestPage'],
+    ['Keyboard height test', 'DebugKeyboardHeightPage'],
+    ['Terms state notifier debug', 'TermsStateNotifierDebugPage'],
+    ['seal_status page', 'DebugSealStatusPage'],
+  ] as const) {
+    await openDebugTool(page, entry, pageName);
+    await expectNoneOn(page, entry);
+  }
+  await openDebugTool(page, 'empty state viewer', 'EmptyStateViewer');
+  await topPage(page).getByRole('button', { name: 'change' }).click();
+  await expectNoneOn(page, 'empty state kinds', { include: '[role="menu"]' });
+});
+
+test('the API test page of the debug tools has no serious accessibility fault', async ({
+  page,
+}) => {
+  await openApiTestPage(page);
+  await expectNoneOn(page, 'API test page');
+  await apiCard(page, 'Tutorial').getByRole('button', { name: 'Request' }).click();
+  await expect(outputBox(page)).toHaveValue(/^\[/);
+  await expectNoneOn(page, 'API test page with an answer');
 });
 
 test.describe('with the tutorials', () => {

@@ -37,7 +37,6 @@ test('each row of the settings opens a page that comes back to the settings by i
     [l10n.setting_section_title_account, 'SettingAccountPage'],
     [l10n.setting_section_title_support, 'SettingSupportPage'],
     ['Talk', 'SettingTalkPage'],
-    [l10n.title_links_to_external_service, 'VORNEXLoginPage'],
   ] as const) {
     await settings.getByRole('button', { name: row, exact: true }).click();
     await expect(pageNamed(page, pageName)).toBeVisible();

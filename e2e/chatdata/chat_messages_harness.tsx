@@ -70,13 +70,13 @@ const sheets = chatMediaSheets(
   appConfigProvider,
 );
 const media: ChatMediaOpener = {
-  openPictures: async (ids, index) => {
+  openPictures: async (ids, index, dateSent) => {
     harness.events.push(`pictures:${ids.length}:${index}`);
-    return sheets.openPictures(ids, index);
+    return sheets.openPictures(ids, index, dateSent);
   },
-  openVideo: async (id) => {
+  openVideo: async (id, dateSent) => {
     harness.events.push('video');
-    return sheets.openVideo(id);
+    return sheets.openVideo(id, dateSent);
   },
 };
 

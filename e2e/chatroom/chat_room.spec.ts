@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { formatDatePattern } from '../../src/l10n/date_pattern.ts';
 import { openDrawer, topPage } from '../app/signed_in_app.ts';
 import { expect as baseExpect, screenshotPath, test } from '../fixtures.ts';
 import {
@@ -8,6 +9,7 @@ import {
   messageBox,
   newestRow,
   openHarborChat,
+  postedTimes,
   texts,
 } from './chat_room_walk.ts';
 
@@ -231,16 +233,51 @@ test('comes back to the message it was left at', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-test("opens a message's picture and goes back to the message from its page", async ({ page }) => {
+test("opens a message's picture and video under its date, and goes back to the message", async ({
+  page,
+}) => {
+  const posted = postedTimes(page);
   const errors = await openRoom(page);
+  const barDate = (id: number) => {
+    const sent = posted.get(id);
+    return sent === undefined
+      ? 'not fetched'
+      : formatDatePattern(texts.common_year_month_format, sent, texts.localeName);
+  };
+  const bar = page.locator('[data-part="media-detail-bar"]');
   await stepArtist(page, texts.chat_artist_jump_up_label, 14995);
   await stepArtist(page, texts.chat_artist_jump_up_label, 14985);
-  await chatRow(page, 14985).locator('[data-chat-picture-row] button').first().click();
+  const tapped = chatRow(page, 14985).locator('[data-chat-picture-row] button').first();
+  const tappedId = await tapped.getAttribute('data-media-content-id');
+  await tapped.click();
   const pictures = page.locator('[data-part="chat-picture-detail-page"]');
   await expect(pictures).toBeVisible();
+  await expect(bar.locator('[data-part="media-detail-date"]')).toHaveText(barDate(14985));
+  // The picture's file, once it has come in place of the loading mark.
+  await expect(
+    pictures.locator(`[data-media-content-id="${tappedId}"] img[src^="blob:"]`),
+  ).toBeInViewport();
   await page.screenshot({ path: screenshotPath('chat_picture') });
-  await page.locator('[data-part="media-detail-bar"]').getByRole('button').first().click();
+  await bar.locator('[data-part="media-detail-date"]').click();
   await expect(pictures).toHaveCount(0);
   await expect(chatRow(page, 14985)).toBeInViewport();
+
+  await stepArtist(page, texts.chat_artist_jump_up_label, 14975);
+  await chatRow(page, 14975)
+    .getByRole('button', { name: texts.balloon_reply_default_video_text })
+    .click();
+  const video = page.locator('[data-part="chat-video-detail-page"]');
+  await expect(video.locator('video')).toBeVisible();
+  // It starts by itself.
+  await expect
+    .poll(() => video.locator('video').evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0);
+  // A tap on the video shows the controls and the bar.
+  await video.click({ position: { x: 187, y: 333 } });
+  await expect(bar).toHaveAttribute('aria-hidden', 'false');
+  await expect(bar.locator('[data-part="media-detail-date"]')).toHaveText(barDate(14975));
+  await page.screenshot({ path: screenshotPath('chat_video') });
+  await bar.getByRole('button', { name: texts.common_close }).click();
+  await expect(video).toHaveCount(0);
   expect(errors).toEqual([]);
 });

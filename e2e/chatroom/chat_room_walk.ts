@@ -34,3 +34,20 @@ export async function agreeToPolicy(page: Page): Promise<void> {
   await start.click();
   await expect(agreement).toHaveCount(0);
 }
+
+/**
+ * When each message the room fetches was posted, by id, as the back end answered; listen before
+ * the room opens.
+ */
+export function postedTimes(page: Page): Map<number, Date> {
+  const times = new Map<number, Date>();
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (url.pathname !== '/v2/fan-chatroom' || response.request().method() !== 'GET') return;
+    const body = (await response.json().catch(() => null)) as {
+      readonly items?: readonly { readonly id: number; readonly published_at: string }[];
+    } | null;
+    for (const item of body?.items ?? []) times.set(item.id, new Date(item.published_at));
+  });
+  return times;
+}

@@ -108,7 +108,10 @@ test('a photo set shows its grid, and a photo opens in the pager, which closes b
   await page.screenshot({ path: screenshotPath('fan_app_detail_photo') });
   await photos.first().click();
   const pager = page.locator('[data-part="chat-picture-detail-page"]');
-  await expect(pager.locator('[data-media-content-id] img')).toBeVisible();
+  await expect(pager.locator('[data-media-content-id] img[src^="blob:"]')).toBeInViewport();
+  // A content's photos are of no message: the bar has only its close button.
+  await expect(pager.locator('[data-part="media-detail-close"]')).toBeVisible();
+  await expect(pager.locator('[data-part="media-detail-date"]')).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('fan_app_detail_photo_pager') });
   await pager.getByRole('button', { name: texts.common_close }).click();
   await expect(pager).toHaveCount(0);

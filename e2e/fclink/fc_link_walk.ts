@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoAccounts } from '../../server/demo_accounts.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
-import { followBoth } from '../fanapp/fan_app_contents_walk.ts';
+import { followBoth } from '../fanapp/follow_both.ts';
 import { expect } from '../fixtures.ts';
 
 const l10n = createAppLocalizations('en');

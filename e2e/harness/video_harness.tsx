@@ -24,7 +24,7 @@ import { FanAppContentVideoPlayerView } from '../../src/view/molecules/video/fan
 import {
   type FanAppVideoTextVisibility,
   fanAppVideoLook,
-  talkVideoPlayerData,
+  videoPreviewPlayerData,
 } from '../../src/view/molecules/video/signed_media_data.ts';
 import { SignedVideoView } from '../../src/view/molecules/video/signed_video_view.tsx';
 import { sampleOverrides } from './design_system/sample_scope.ts';
@@ -131,7 +131,7 @@ function Player(props: { readonly index: number; readonly mini: boolean }) {
         fullscreenImage: configs.getImage('contVideoImageFullscreenIcon'),
         fullScreenPlayer: FanAppContentVideoPlayerView,
       }
-    : talkVideoPlayerData(configs, callbacks);
+    : videoPreviewPlayerData(configs, 'talk', callbacks);
   return (
     <div data-testid={`video-${index}`} style={{ width: 375, height: 211, background: '#000' }}>
       <SignedVideoView

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { backButton, openFirstPage, pageNamed, topPage } from '../app/signed_in_app.ts';
+import { linkTitle, openHarborSettings } from '../fclink/fc_link_walk.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
 const l10n = createAppLocalizations('en');
@@ -121,4 +122,28 @@ test('the settings show their rows from what is stored with the network off', as
   // failure's handling, first asked for offline, cannot load; the browser logs each refusal.
   const expected = ['ERR_INTERNET_DISCONNECTED', 'Failed to fetch dynamically imported module'];
   expect(errors.filter((error) => !expected.some((text) => error.includes(text)))).toEqual([]);
+});
+
+test('the fan-club row of a user without a profile name asks for one, and its button opens the profile page', async ({
+  page,
+}) => {
+  // The profile as the server keeps it for a user who has not named themself yet.
+  await page.route('**/v2/profile', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const profile = await (await route.fetch()).json();
+    await route.fulfill({ json: { ...profile, name: null } });
+  });
+  const errors = await openHarborSettings(page);
+  await pageNamed(page, 'SettingTopPage').getByRole('button', { name: linkTitle }).click();
+  const dialog = page
+    .getByRole('dialog')
+    .filter({ hasText: l10n.setting_no_profile_for_fc_link('「Harbor Crew」') });
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: screenshotPath('hub_fc_link_no_profile') });
+  await dialog.getByRole('button', { name: l10n.common_ok }).click();
+  await expect(dialog).toBeHidden();
+  await expect(topPage(page).locator('header')).toContainText(l10n.title_modify_profile);
+  expect(new URL(page.url()).pathname).toBe('/organization/null/settings/account/profile');
+  await expect(pageNamed(page, 'FCLinkCheckPage')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

@@ -14,8 +14,8 @@ const l10n = createAppLocalizations('en');
 
 test.use({ locale: 'en-US' });
 
-// The account settings have no rows yet: the walk opens the external-service row's address,
-// which sends a membership-ID account to the service's login page in link mode.
+// A new account has no organization added yet: the walk opens the external-service row's
+// address, which sends a membership-ID account to the service's login page in link mode.
 const linkRow = '/organization/1/settings/account/link-external-service';
 
 test('a membership member links the service account again from the account settings', async ({

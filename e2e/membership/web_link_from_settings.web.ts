@@ -5,11 +5,11 @@ import {
   tokenToStoredJson,
 } from '../../src/data/service/network/data/api_client/token_data.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { topPage } from '../app/signed_in_app.ts';
+import { openSettingsRow, pageNamed } from '../app/signed_in_app.ts';
 import { firstLine } from '../first_line.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { seedSignedInUser } from '../launch/signed_in_seed.ts';
-import { serviceName } from './membership_member.ts';
+import { signInLabel } from './membership_member.ts';
 import { pickMemberAtService } from './web_service_return.ts';
 
 const l10n = createAppLocalizations('en');
@@ -30,19 +30,23 @@ async function signInDemoUserOnTheWeb(page: Page): Promise<void> {
   await page.evaluate(() => localStorage.setItem('qim_prefs:USER_ID_KEY', '"demo"'));
 }
 
-/** From the top, by taps: the settings entry, its link row, the login page's sign-in button. */
+/**
+ * From the top, by taps: the settings entry, the account row, its link row, the link page's
+ * membership button, the login page's sign-in button.
+ */
 async function openServiceFromSettings(page: Page, member: string) {
   await signInDemoUserOnTheWeb(page);
   await page.goto('/');
-  await topPage(page).locator('header').getByRole('button', { name: l10n.title_settings }).click();
-  await topPage(page)
-    .locator('[data-page="SettingTopPage"]')
-    .getByRole('button', { name: l10n.title_links_to_external_service })
+  const account = await openSettingsRow(
+    page,
+    l10n.setting_section_title_account,
+    'SettingAccountPage',
+  );
+  await account.getByRole('button', { name: l10n.title_links_to_external_service }).click();
+  await pageNamed(page, 'LinkExternalServicePage')
+    .getByRole('button', { name: signInLabel })
     .click();
-  const loginPage = topPage(page).locator('[data-page="VORNEXLoginPage"]');
-  const signIn = loginPage.getByRole('button', {
-    name: l10n.vornex_login_page_login_button(serviceName),
-  });
+  const signIn = pageNamed(page, 'VORNEXLoginPage').getByRole('button', { name: signInLabel });
   return pickMemberAtService(page, signIn, member);
 }
 

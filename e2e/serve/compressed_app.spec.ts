@@ -7,9 +7,11 @@ const built = /^\/assets\/[^/]+\.(css|js|wasm)$/;
 test('the built app arrives compressed, kept for good where hashed, and runs', async ({ page }) => {
   const responses: Response[] = [];
   page.on('response', (response) => responses.push(response));
-  const document = await page.goto('/debug/information');
-  // The database check passes only once the Worker has loaded and compiled the wasm.
-  await expect(page.getByTestId('database-check')).toHaveAttribute('data-state', 'passed');
+  const document = await page.goto('/debug');
+  // The database browser lists the tables only once the Worker has loaded and compiled the wasm.
+  await page.getByText('情報・ログ').click();
+  await page.getByRole('button', { name: 'DB view' }).click();
+  await expect(page.getByRole('button', { name: 'db_debug_logs' })).toBeVisible();
 
   expect(await document?.headerValue('content-encoding')).toBe('br');
   expect(await document?.headerValue('cache-control')).toBe('no-cache');

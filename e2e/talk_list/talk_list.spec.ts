@@ -238,6 +238,22 @@ test('an older page that lands under the start row of the room leaves the rows i
   expect(await page.evaluate(() => window.talkListHarness?.olderPagesLoaded())).toBe(1);
 });
 
+test('an older page that lands with a new talk leaves the rows read near the top in place', async ({
+  page,
+}) => {
+  await open(page, '?startRow=1');
+  await scrollTo(page, 0);
+  const lowest = (await rowsInView(page)).at(-1);
+  expect(lowest).toBeDefined();
+  if (lowest === undefined) return;
+  await page.evaluate(() => window.talkListHarness?.addOlderAndNewer(200, 1));
+  await expect
+    .poll(() => list(page).evaluate((element) => element.scrollHeight))
+    .toBeGreaterThan(20_000);
+  await settled(page);
+  expect(Math.abs((await rowTop(page, lowest.id)) - lowest.top)).toBeLessThanOrEqual(1);
+});
+
 test('a scroll made while an older page is on its way is kept when the page lands', async ({
   page,
 }) => {
@@ -256,4 +272,23 @@ test('a scroll made while an older page is on its way is kept when the page land
   await expect.poll(() => page.evaluate(() => window.talkListHarness?.olderPagesLoaded())).toBe(1);
   await settled(page);
   expect(Math.abs((await rowTop(page, kept.id)) - kept.top)).toBeLessThanOrEqual(1);
+});
+
+test('a long stored room is read from the store as the user scrolls up, and only then asks for an older page', async ({
+  page,
+}) => {
+  // 1,200 stored messages, more than the list reads at once.
+  await open(page, '?count=1200');
+  await page.evaluate(() => window.talkListHarness?.setLoadsOlderPages(true));
+  await scrollTo(page, 0);
+  // The stored rows below the first ones read come in above, with no ask for a page.
+  await expect(page.locator('[data-row="10006990"]')).toBeAttached();
+  expect(await page.evaluate(() => window.talkListHarness?.reachedTopCalls())).toBe(0);
+  // Up to the oldest stored message, a window at a time, where the list asks for the next page.
+  for (let scrolls = 0; scrolls < 10; scrolls++) {
+    await scrollTo(page, 0);
+    if ((await rowsInView(page)).some((row) => row.id === 10_000_000)) break;
+  }
+  expect((await rowsInView(page)).some((row) => row.id === 10_000_000)).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.talkListHarness?.olderPagesLoaded())).toBe(1);
 });

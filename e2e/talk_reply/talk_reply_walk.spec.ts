@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
@@ -13,23 +13,38 @@ const replyPage = (page: Page) => topPage(page).locator('[data-page="TalkReplyPa
 const sendButton = (page: Page) => replyPage(page).getByRole('button', { name: texts.common_send });
 
 /**
- * The `nth` member's message in view without replies yet, whose menu offers a comment; answers
- * its server id. Each walk takes a message of its own, as they share the back end.
+ * Opens the reply page of the first member message in view whose menu offers a comment, reading
+ * up the room a screen at a time until one does; answers its server id. A message answered by an
+ * earlier run on this back end offers none, and a menu tells that only when it is open.
  */
-async function openReplyOfMemberMessage(page: Page, nth: number): Promise<number> {
-  const candidate: Locator = timelineList(page)
-    .locator('[data-timeline-item]')
-    .filter({ has: page.locator('[data-talk-direction="left"] [data-context-menu-button]') })
-    .filter({ hasNot: page.locator('[data-reply-badge]') })
-    .nth(nth);
-  const talkId = Number(await candidate.getAttribute('data-timeline-item'));
-  // Held by its id: the filtered list moves when a row gains a reply, and a tap then would land
-  // on another message than the one read.
-  const row = timelineList(page).locator(`[data-timeline-item="${talkId}"]`);
-  await row.locator('[data-context-menu-button]').click();
-  await page.locator('[data-talk-context-menu] [data-context-entry="comment"]').click();
-  await expect(replyPage(page)).toBeVisible();
-  return Math.trunc(talkId / 10);
+async function openReplyOfMemberMessage(page: Page): Promise<number> {
+  const menu = page.locator('[data-talk-context-menu]');
+  const tried = new Set<string>();
+  for (let screens = 0; screens < 5; screens++) {
+    const ids = await timelineList(page)
+      .locator('[data-timeline-item]')
+      .filter({ has: page.locator('[data-talk-direction="left"] [data-context-menu-button]') })
+      .filter({ hasNot: page.locator('[data-reply-badge]') })
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-timeline-item') ?? ''));
+    for (const id of ids.filter((each) => !tried.has(each))) {
+      tried.add(id);
+      // Held by its id: rows move as others are drawn, and a tap by place could land elsewhere.
+      const row = timelineList(page).locator(`[data-timeline-item="${id}"]`);
+      if ((await row.count()) === 0) continue;
+      await row.locator('[data-context-menu-button]').click();
+      await expect(menu).toBeVisible();
+      const comment = menu.locator('[data-context-entry="comment"]');
+      if ((await comment.count()) > 0) {
+        await comment.click();
+        await expect(replyPage(page)).toBeVisible();
+        return Math.trunc(Number(id) / 10);
+      }
+      await page.keyboard.press('Escape');
+      await expect(menu).toHaveCount(0);
+    }
+    await timelineList(page).evaluate((list) => list.scrollBy(0, -list.clientHeight));
+  }
+  throw new Error('no member message up the room offers a comment');
 }
 
 test('a reply counts its characters, is sent once and lands at the new comment', async ({
@@ -39,7 +54,7 @@ test('a reply counts its characters, is sent once and lands at the new comment',
   const errors = await openRoom(page, room.name);
   // The message picked must stay in view: the room moves once its newest page is fetched.
   await roomSettled(page);
-  await openReplyOfMemberMessage(page, 0);
+  await openReplyOfMemberMessage(page);
 
   await expect(
     replyPage(page).getByText(texts.talk_reply_member_name_label(room.name)),
@@ -84,11 +99,14 @@ test('a refused reply explains why and closes the page', async ({ page }) => {
   const errors = await openRoom(page, room.name);
   // The message picked must stay in view: the room moves once its newest page is fetched.
   await roomSettled(page);
-  const messageId = await openReplyOfMemberMessage(page, 1);
+  const messageId = await openReplyOfMemberMessage(page);
+  // For this page's requests only: a walk beside it may comment on the same message.
+  const scope = `page-${crypto.randomUUID()}`;
   const armed = await page.request.post('/__control/faults', {
-    data: { kind: 'not_found', path_prefix: `/v2/messages/${messageId}/comments` },
+    data: { kind: 'not_found', path_prefix: `/v2/messages/${messageId}/comments`, scope },
   });
   expect(armed.ok()).toBe(true);
+  await page.setExtraHTTPHeaders({ 'x-fault-scope': scope });
 
   await replyPage(page).getByRole('textbox').fill('Hello');
   await sendButton(page).click();

@@ -69,19 +69,23 @@ test('a fan opens a room from the top, reads it, marks a favourite and comes bac
   expect(kinds.size).toBeGreaterThanOrEqual(3);
   await page.screenshot({ path: screenshotPath('talk_timeline_kinds') });
 
-  // A favourite through the context menu of a member's message in view.
-  const row = list(page)
+  // A favourite through the context menu of a member's message in view. Earlier runs on this
+  // back end marked some: the fan reads on until one that is no favourite yet shows.
+  const candidates = list(page)
     .locator('[data-timeline-item]')
     .filter({ has: page.locator('[data-talk-direction="left"] [data-context-menu-button]') })
-    .filter({ hasNot: page.locator('[data-favorite-icon]') })
-    .first();
-  const talkId = await row.getAttribute('data-timeline-item');
-  await row.locator('[data-context-menu-button]').click();
+    .filter({ hasNot: page.locator('[data-favorite-icon]') });
+  for (let step = 0; step < 10 && (await candidates.count()) === 0; step++) {
+    await list(page).evaluate((element) => element.scrollBy(0, element.clientHeight * 0.8));
+  }
+  const talkId = await candidates.first().getAttribute('data-timeline-item');
+  // Held by its id: the filtered rows move as the list draws others.
+  const favourite = list(page).locator(`[data-timeline-item="${talkId}"]`);
+  await favourite.locator('[data-context-menu-button]').click();
   const menu = page.locator('[data-talk-context-menu]');
   await expect(menu).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: screenshotPath('talk_timeline_context_menu') });
   await menu.locator('[data-context-entry="favorite"]').click();
-  const favourite = list(page).locator(`[data-timeline-item="${talkId}"]`);
   await expect(favourite.locator('[data-favorite-icon]')).toBeVisible();
   await page.screenshot({ path: screenshotPath('talk_timeline_favourite') });
 

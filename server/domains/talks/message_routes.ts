@@ -4,6 +4,7 @@ import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
 import { refusalFaultCodes, refusalFaults } from '../../fault_refusals.ts';
+import { faultScopeHeader } from '../../faults.ts';
 import { readJsonBody } from '../../request_body.ts';
 import { commentJson, commentsByIds } from './comment_rows.ts';
 import { messageJson } from './message_json.ts';
@@ -57,7 +58,11 @@ export function messageRoutes({ db, now, authed, faults }: DomainContext): Hono<
       const body = await readJsonBody(c, commentRequestSchema);
       if (!body.ok) return body.response;
       const text = body.value.text;
-      const refusal = faults.take(refusalFaults, c.req.path);
+      const refusal = faults.take(
+        refusalFaults,
+        c.req.path,
+        c.req.header(faultScopeHeader) ?? null,
+      );
       const refusalCode = refusal === null ? undefined : refusalFaultCodes[refusal.kind];
       if (refusalCode !== undefined) return apiError(c, refusalCode, 'the comment was refused');
       if (text.trim() === '' || [...text].length > maxCommentLength) {

@@ -280,6 +280,26 @@ describe('POST /v2/messages/{id}/comments', () => {
     expect((await send('POST', path, { text: 'hi' })).status).toBe(200);
   });
 
+  it('refuses a comment armed for one walk only to that walk', async () => {
+    const { id } = await withMessage('published');
+    const path = `/v2/messages/${id}/comments`;
+    await demo.send('POST', '/__control/faults', {
+      kind: 'not_found',
+      path_prefix: path,
+      scope: 'walk-a',
+    });
+    const post = (scope: string | null) =>
+      demo.app.request(path, {
+        method: 'POST',
+        headers: { ...demo.headers, ...(scope === null ? {} : { 'x-fault-scope': scope }) },
+        body: JSON.stringify({ text: 'hi' }),
+      });
+    expect((await post(null)).status).toBe(200);
+    expect((await post('walk-b')).status).toBe(200);
+    expect((await post('walk-a')).status).toBe(404);
+    expect((await post('walk-a')).status).toBe(200);
+  });
+
   it('hides an answer to one fan from another', async () => {
     const pages = await walk(demo.get, 101, 'count=200');
     const answer = pages.flatMap((p) => p.messages).find((m) => m.letter_id !== null);

@@ -109,10 +109,12 @@ describe('WebLinkLauncher.gotoAppWebLink', () => {
     ],
     // Phones show in-app pages and hand the rest to the system.
     [
-      'android: a membership setting',
+      'android: a membership setting, in the app',
       'android',
       Link.vornexSetting(3, 'Address', 'https://id.test/address'),
-      { launch: 'https://id.test/address', target: 'external' },
+      {
+        push: '/organization/3/settings/account/id-setting?title=Address&url=https%3A%2F%2Fid.test%2Faddress&org_id=3',
+      },
     ],
     [
       'android: account creation ignores its address',

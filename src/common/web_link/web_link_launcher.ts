@@ -159,7 +159,10 @@ export class WebLinkLauncher {
     const web = this.#platform === 'web';
     switch (link.kind) {
       case 'vornexSetting':
-        this.#gotoExternal(link.url);
+        // On a phone the service's page opens in the app's own page for it, which loads only
+        // the service's configured origins; the web build leaves for the service's site.
+        if (web) this.#gotoExternal(link.url);
+        else this.#push(Paths.getVornexSettingPath(link.organizationId, link.title, link.url));
         return null;
       case 'vornexCreateAccount':
         if (web) this.#gotoExternal(link.url, true);

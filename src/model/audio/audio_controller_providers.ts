@@ -40,9 +40,13 @@ export const audioControllerProvider = appLongProvider(
     }),
 );
 
-/** A choice that outlives the views that make it, for the life of the scope. */
+/**
+ * A choice that outlives the views that make it, for the life of the scope, and which of them
+ * applies it now: the one that took it last.
+ */
 export class AudioChoice<T> {
   #value: T;
+  #holder: object | null = null;
 
   constructor(initial: T) {
     this.#value = initial;
@@ -54,6 +58,17 @@ export class AudioChoice<T> {
 
   set value(next: T) {
     this.#value = next;
+  }
+
+  take(holder: object): void {
+    this.#holder = holder;
+  }
+
+  /** True when `holder` held it: no later one has taken it since. */
+  release(holder: object): boolean {
+    if (this.#holder !== holder) return false;
+    this.#holder = null;
+    return true;
   }
 }
 

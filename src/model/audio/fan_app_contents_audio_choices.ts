@@ -4,31 +4,31 @@ import type { AudioChoice } from './audio_controller_providers.ts';
 
 /**
  * The speed of the fan-app content that plays. Built, it applies the speed kept from the last
- * content; disposed, it gives other audio the normal speed back and keeps its own for the next.
+ * content; a choice is kept at once, so a content opened while the last one's page is still
+ * leaving starts at it. Disposed, it gives other audio the normal speed back, unless a later
+ * content has taken the speed over meanwhile.
  */
 export class FanAppContentsAudioSpeedNotifier {
   readonly #controller: AudioController;
   readonly #choice: AudioChoice<number>;
-  #speed: number;
 
   constructor(controller: AudioController, choice: AudioChoice<number>) {
     this.#controller = controller;
     this.#choice = choice;
-    this.#speed = choice.value;
-    logger.d(`FanAppContentsAudioSpeedNotifier: build ${this.#speed}`);
-    void controller.setSpeed(this.#speed);
+    choice.take(this);
+    logger.d(`FanAppContentsAudioSpeedNotifier: build ${choice.value}`);
+    void controller.setSpeed(choice.value);
   }
 
   setSpeed(speed: number): Promise<void> {
     logger.d(`FanAppContentsAudioSpeedNotifier: setSpeed ${speed}`);
-    this.#speed = speed;
+    this.#choice.value = speed;
     return this.#controller.setSpeed(speed);
   }
 
   dispose(): void {
     logger.d('FanAppContentsAudioSpeedNotifier: dispose');
-    void this.#controller.resetSpeed();
-    this.#choice.value = this.#speed;
+    if (this.#choice.release(this)) void this.#controller.resetSpeed();
   }
 }
 
@@ -36,25 +36,23 @@ export class FanAppContentsAudioSpeedNotifier {
 export class FanAppContentsAudioMuteNotifier {
   readonly #controller: AudioController;
   readonly #choice: AudioChoice<boolean>;
-  #isMute: boolean;
 
   constructor(controller: AudioController, choice: AudioChoice<boolean>) {
     this.#controller = controller;
     this.#choice = choice;
-    this.#isMute = choice.value;
-    logger.d(`FanAppContentsAudioMuteNotifier: build ${this.#isMute}`);
-    void controller.setMuteState(this.#isMute);
+    choice.take(this);
+    logger.d(`FanAppContentsAudioMuteNotifier: build ${choice.value}`);
+    void controller.setMuteState(choice.value);
   }
 
   setMute(mute: boolean): Promise<void> {
     logger.d(`FanAppContentsAudioMuteNotifier: setMute ${mute}`);
-    this.#isMute = mute;
+    this.#choice.value = mute;
     return this.#controller.setMuteState(mute);
   }
 
   dispose(): void {
     logger.d('FanAppContentsAudioMuteNotifier: dispose');
-    void this.#controller.resetMuteState();
-    this.#choice.value = this.#isMute;
+    if (this.#choice.release(this)) void this.#controller.resetMuteState();
   }
 }

@@ -103,6 +103,24 @@ describe('FanAppContentsAudioPlayer', () => {
     expect(second.viewModel).toMatchObject({ speed: 1.5, isMuted: true });
   });
 
+  it("keeps the speed and mute for a content opened while the last one's page still leaves", async () => {
+    const { open, player } = setup();
+    const first = open();
+    await flushAsync();
+    await first.setSpeed(1.5);
+    first.toggleMute();
+    await flushAsync();
+    const second = open();
+    await flushAsync();
+    first.dispose();
+    await flushAsync();
+    expect([player.speed, player.volume]).toEqual([1.5, 0]);
+    expect(second.viewModel).toMatchObject({ speed: 1.5, isMuted: true });
+    second.dispose();
+    await flushAsync();
+    expect([player.speed, player.volume]).toEqual([1.0, 1.0]);
+  });
+
   it('stays paused and ready when the browser refuses the automatic start', async () => {
     const { open, player } = setup();
     player.playError = new DOMException('no gesture', 'NotAllowedError');

@@ -87,6 +87,20 @@ describe('SignedAudioPlayer', () => {
     expect(marks).toContain(`played ${a.id}`);
   });
 
+  it('leaves the audio another player has taken over playing when told to pause', async () => {
+    const { make, a, b, player: engine } = setup();
+    const leaving = make(a);
+    const next = make(b);
+    leaving.play();
+    await flushAsync();
+    next.play();
+    await flushAsync();
+    leaving.pause();
+    await flushAsync();
+    expect(engine.playing).toBe(true);
+    expect(playbackOf(next)).toMatchObject({ kind: 'playing' });
+  });
+
   it('moves only the shown position when a player that does not own the controller seeks', async () => {
     const { make, a, b, player: engine } = setup();
     const first = make(a);

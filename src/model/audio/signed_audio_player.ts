@@ -163,6 +163,8 @@ export class SignedAudioPlayer {
   async #pause(): Promise<void> {
     if (this.#signedState.value.kind !== 'prepared') return;
     this.#cancelPlayOperation();
+    // Audio another player has taken over plays on: a page that leaves must not stop the next.
+    if (this.#audioController.currentClientId !== this.#args.clientId) return;
     await this.#audioController.pause();
   }
 

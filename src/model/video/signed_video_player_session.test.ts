@@ -22,13 +22,16 @@ function refusal(): DOMException {
   );
 }
 
-function setUp(options: { autoPlay?: boolean; protector?: SignedMediaProtector | null } = {}) {
+function setUp(
+  options: { autoPlay?: boolean; isSilent?: boolean; protector?: SignedMediaProtector | null } = {},
+) {
   const port = new FakeVideoPort();
   const controller = QimVideoPlayerController.networkUrl(new URL(address), port);
   const reports: { error: string; media: PlayVideoErrorMedia }[] = [];
   const errors: string[] = [];
   const actions: MediaVideoActionType[] = [];
   const wakelock: string[] = [];
+  const silentFlags: boolean[] = [];
   const mute = new SignedVideoMuteController();
   const speed = new SignedVideoSpeedControl();
   const callbacks: SignedVideoPlayerCallbacks = {
@@ -46,12 +49,19 @@ function setUp(options: { autoPlay?: boolean; protector?: SignedMediaProtector |
   };
   const session = new SignedVideoPlayerSession(
     controller,
-    { mediaContentId: 7, autoPlay: options.autoPlay ?? true, isSilent: true },
+    {
+      mediaContentId: 7,
+      autoPlay: options.autoPlay ?? true,
+      isSilent: options.isSilent ?? true,
+    },
     {
       platform: 'android',
       audioController,
       screenWakelock: {
-        syncVideoPlayback: (_holder, playing) => wakelock.push(playing ? 'on' : 'off'),
+        syncVideoPlayback: (_holder, playing, silent) => {
+          wakelock.push(playing ? 'on' : 'off');
+          silentFlags.push(silent);
+        },
         release: () => wakelock.push('release'),
       },
       protector: options.protector ?? null,
@@ -78,6 +88,7 @@ function setUp(options: { autoPlay?: boolean; protector?: SignedMediaProtector |
     errors,
     actions,
     wakelock,
+    silentFlags,
     mute,
     speed,
     callbacks,
@@ -142,6 +153,20 @@ describe('SignedVideoPlayerSession', () => {
     expect(t.port.volume).toBe(0);
     expect(t.port.rate).toBe(0.5);
     expect(t.actions).toEqual([{ kind: 'mute', isMute: true }]);
+  });
+
+  it('tells the wake lock of a silent flag that comes after the start, and keeps it', async () => {
+    const t = setUp({ isSilent: false });
+    t.session.start();
+    await vi.waitFor(() => expect(t.controller.value.isPlaying).toBe(true));
+    expect(new Set(t.silentFlags)).toEqual(new Set([false]));
+    t.silentFlags.length = 0;
+    t.session.setSilent(true);
+    t.session.setSilent(true);
+    expect(t.silentFlags).toEqual([true]);
+    t.port.emit({ kind: 'timeupdate' });
+    expect(t.silentFlags).toEqual([true, true]);
+    expect(t.wakelock.at(-1)).toBe('on');
   });
 
   it.each([

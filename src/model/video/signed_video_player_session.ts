@@ -80,6 +80,7 @@ export class SignedVideoPlayerSession {
   readonly #subscriptions: Subscription[] = [];
   readonly #listeners = new Set<() => void>();
   readonly #onChanged = () => this.#changed();
+  #isSilent: boolean;
   #state: PreparationState = 'preparing';
   #lastErrorDescription: string | null = null;
   #wasPlaying = false;
@@ -94,6 +95,7 @@ export class SignedVideoPlayerSession {
   ) {
     this.controller = controller;
     this.#options = options;
+    this.#isSilent = options.isSilent;
     this.#deps = deps;
     this.#callbacks = callbacks;
   }
@@ -176,6 +178,13 @@ export class SignedVideoPlayerSession {
   toggleMute(): void {
     this.#callbacks().onAction({ kind: 'mute', isMute: this.controller.value.volume !== 0.0 });
     this.#deps.mute.toggleMute();
+  }
+
+  /** The stored flag may come after the player: the wake lock follows it from then on. */
+  setSilent(isSilent: boolean): void {
+    if (this.#disposed || isSilent === this.#isSilent) return;
+    this.#isSilent = isSilent;
+    this.#syncWakelock();
   }
 
   setSpeed(speed: number): void {
@@ -261,7 +270,7 @@ export class SignedVideoPlayerSession {
     this.#deps.screenWakelock.syncVideoPlayback(
       this,
       this.controller.value.isPlaying,
-      this.#options.isSilent,
+      this.#isSilent,
     );
   }
 

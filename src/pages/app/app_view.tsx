@@ -7,6 +7,7 @@ import { preferenceServiceProvider } from '../../data/service/preference/prefere
 import { appEnv } from '../../env/app_env.ts';
 import { L10nScope } from '../../l10n/l10n_scope.tsx';
 import { loadConfigKeyTable } from '../../model/entities/config2/config_key_table.ts';
+import { debugLogRepositoryProvider } from '../../model/repositories/debug_log/debug_log_repository.ts';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { SnackBarMessengerScope } from '../../view/snack_bar/snack_bar_messenger_scope.tsx';
 import styles from './app_view.module.css';
@@ -34,11 +35,14 @@ export function AppView(props: { readonly slots?: RootViewSlots }) {
   const platform = useProvider(platformProvider);
   const dialogs = useProvider(dialogPresenterProvider).rootNavigator;
   const preferences = useProvider(preferenceServiceProvider);
+  const debugLog = useProvider(debugLogRepositoryProvider);
   const screen = useScreenSize();
   useEffect(() => {
-    logger.d(`### App start: ${localIsoTime(new Date())} ###`);
+    const startLine = `### App start: ${localIsoTime(new Date())} ###`;
+    logger.d(startLine);
+    debugLog.append(startLine);
     document.title = appEnv.appDisplayName ?? appEnv.appName;
-  }, []);
+  }, [debugLog]);
   useEffect(() => {
     // The launch and the pages read the configuration's key tables, which the first frame did not.
     loadConfigKeyTable()

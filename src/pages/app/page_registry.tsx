@@ -30,8 +30,6 @@ export const pageRegistry: PageRegistry = {
   EmptyView: readyPage(() => null),
   ...lazyPages({
     NotFoundPage: () => import('./pages/not_found_page.tsx').then((module) => module.NotFoundPage),
-    InformationPage: () =>
-      import('./pages/information_route.tsx').then((module) => module.InformationRoute),
     InquiryWebViewPage: () =>
       import('../web_view/inquiry_web_view_page.tsx').then((module) => module.InquiryWebViewPage),
     CommonWebViewPage: () =>
@@ -210,4 +208,44 @@ export const pageRegistry: PageRegistry = {
         (module) => module.FanAppContentsDetailRoute,
       ),
   }),
+  // Written out here, so that a build without the tools holds neither their loaders nor their code.
+  ...(import.meta.env.APP_DEBUG_TOOLS
+    ? lazyPages({
+        DebugPage: () => import('../debug/menu/debug_page.tsx').then((module) => module.DebugPage),
+        InformationPage: () =>
+          import('../debug/information/information_page.tsx').then(
+            (module) => module.InformationPage,
+          ),
+        PersistentStorageViewerPage: () =>
+          import('../debug/persistent_storage/persistent_storage_viewer_page.tsx').then(
+            (module) => module.PersistentStorageViewerPage,
+          ),
+        ApiTestPage: () =>
+          import('../debug/api_test/api_test_page.tsx').then((module) => module.ApiTestPage),
+        ConfigTestPage: () =>
+          import('../debug/config_test/config_test_page.tsx').then(
+            (module) => module.ConfigTestPage,
+          ),
+        EmptyStateViewer: () =>
+          import('../debug/empty_state_viewer/empty_state_viewer.tsx').then(
+            (module) => module.EmptyStateViewer,
+          ),
+        GridViewTestPage: () =>
+          import('../debug/grid_view_test/grid_view_test_page.tsx').then(
+            (module) => module.GridViewTestPage,
+          ),
+        DebugKeyboardHeightPage: () =>
+          import('../debug/keyboard_height/debug_keyboard_height_page.tsx').then(
+            (module) => module.DebugKeyboardHeightPage,
+          ),
+        TermsStateNotifierDebugPage: () =>
+          import('../debug/terms_state/terms_state_notifier_debug_page.tsx').then(
+            (module) => module.TermsStateNotifierDebugPage,
+          ),
+        DebugSealStatusPage: () =>
+          import('../debug/seal_status/debug_seal_status_page.tsx').then(
+            (module) => module.DebugSealStatusPage,
+          ),
+      })
+    : {}),
 };

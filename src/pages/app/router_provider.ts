@@ -26,6 +26,7 @@ import {
 import { configRepositoryProvider } from '../../model/repositories/config/config_providers.ts';
 import { appConfigProvider } from '../../model/repositories/config/configs_providers.ts';
 import { rootSignedInCompleteNoticeQueueProvider } from '../root/root_notice_queue_providers.ts';
+import { debugRoutes } from './route_table/debug_routes.ts';
 import { notFoundPage } from './route_table/page_descriptor.ts';
 import { rootRedirect } from './route_table/root_redirect.ts';
 import { buildRouteTable } from './route_table/route_table.ts';
@@ -68,7 +69,8 @@ export const routerProvider = appLongProvider('routerProvider', (ref) => {
   });
   const context: RouteTableContext = {
     platform,
-    production: Properties.env === 'production',
+    // Only a build that carries the debug tools imports their rows.
+    debugRoutes: import.meta.env.APP_DEBUG_TOOLS ? debugRoutes : null,
     currentPlatform: () => ref.read(platformProvider),
     routerUsecase: ref.read(routerUsecaseFactoryProvider),
     laterRouterUsecase: ref.read(laterRouterUsecaseFactoryProvider),

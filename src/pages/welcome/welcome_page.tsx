@@ -7,7 +7,10 @@ import { AppWebLink } from '../../common/web_link/app_web_link.ts';
 import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_resolver_provider.ts';
 import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
+import { ImageResource } from '../../model/entities/config2/resources.ts';
 import { MainButton } from '../../view/atoms/button/main_button.tsx';
+import { MenuButtonFrame } from '../../view/atoms/button/menu_button_frame.tsx';
+import { StyledIconButton } from '../../view/atoms/button/styled_icon_button.tsx';
 import { SubButton } from '../../view/atoms/button/sub_button.tsx';
 import { CrossFadeShimmerImage } from '../../view/atoms/image/cross_fade_shimmer_image.tsx';
 import { LoadingOverlay } from '../../view/atoms/progress/loading_overlay.tsx';
@@ -28,6 +31,8 @@ import { isVornexLoginOnlyProvider } from './vornex_login_only_provider.ts';
 import { welcomeMembershipSignInProvider } from './welcome_membership_sign_in.ts';
 import styles from './welcome_page.module.css';
 import { welcomeTexts } from './welcome_texts.ts';
+
+const debugIcon = ImageResource.assets('assets/icon/fixedAlertIcon.svg');
 
 /**
  * The first page of a signed-out user: the region, the two documents to agree to, and the
@@ -141,7 +146,22 @@ export function WelcomePage() {
     // The page's name, as the launch tests look for the page the launch lands on.
     <div className={styles.page} data-page="WelcomePage">
       <StyledScaffold
-        appBar={{ title: l10n.title_account_init, leading: StyledAppBarLeading.nothing() }}
+        appBar={{
+          title: l10n.title_account_init,
+          leading: StyledAppBarLeading.nothing(),
+          actions: import.meta.env.APP_DEBUG_TOOLS
+            ? [
+                <MenuButtonFrame key="debug">
+                  <StyledIconButton
+                    icon={debugIcon}
+                    // The debug tools are for the team, in the team's language.
+                    label="Debug Page"
+                    onTap={() => void router.push('/debug')}
+                  />
+                </MenuButtonFrame>,
+              ]
+            : [],
+        }}
         body={<LoadingOverlay isLoading={loading} child={body} />}
       />
     </div>

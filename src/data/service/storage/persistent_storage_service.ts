@@ -3,8 +3,10 @@ import type { AppPlatform } from '../../../env/app_env.ts';
 import type { NativeBlockStoreService } from '../native/block_store_service.ts';
 import type { SecureStore } from '../native/secure_store.ts';
 
-/** The entries of the persistent storage. */
-export type PersistentStorageKey = 'lastLoginInfo';
+/** The entries of the persistent storage, in their declared order. */
+export const persistentStorageKeys = ['lastLoginInfo'] as const;
+
+export type PersistentStorageKey = (typeof persistentStorageKeys)[number];
 
 const keyTexts: Readonly<Record<PersistentStorageKey, string>> = {
   lastLoginInfo: 'LAST_LOGIN_INFO_KEY',

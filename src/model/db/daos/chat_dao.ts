@@ -1,4 +1,4 @@
-import { and, desc, eq, ne, type SQL } from 'drizzle-orm';
+import { and, desc, eq, inArray, ne, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { autoDisposeProvider } from '../../../common/providers/provider.ts';
 import { type AppDatabase, single } from '../app_database.ts';
@@ -72,6 +72,25 @@ export class ChatDao {
     );
   }
 
+  /** The stored messages of one room among `chatMessageIds`, withdrawn or not, by id. */
+  async loadChatMessages(
+    chatMessageIds: readonly number[],
+    organizationId: number,
+    transaction?: QueryExecutor,
+  ): Promise<ReadonlyMap<number, DbChatMessage>> {
+    if (chatMessageIds.length === 0) return new Map();
+    const rows = await (transaction ?? this.#db).drizzle
+      .select()
+      .from(dbChatMessages)
+      .where(
+        and(
+          inArray(dbChatMessages.id, [...new Set(chatMessageIds)]),
+          eq(dbChatMessages.organizationId, organizationId),
+        ),
+      );
+    return new Map(rows.map((row) => [row.id, row]));
+  }
+
   /**
    * One message of one room. A server id is unique only within its room, so the organization is
    * matched too: two rooms holding the same id would otherwise fail the stream.
@@ -119,8 +138,11 @@ export class ChatDao {
   }
 
   /** Keeps one token per organization; a null token says no further page is known. */
-  async saveDbChatMessagesFetchedInfo(info: DbChatMessageFetchedInfo): Promise<void> {
-    await this.#db.batch([
+  async saveDbChatMessagesFetchedInfo(
+    info: DbChatMessageFetchedInfo,
+    transaction?: QueryExecutor,
+  ): Promise<void> {
+    await (transaction ?? this.#db).batch([
       insertStatement(
         dbChatMessageFetchedInfos,
         checkedCompanionColumns(dbChatMessageFetchedInfos, info, true),

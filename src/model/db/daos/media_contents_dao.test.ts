@@ -116,6 +116,68 @@ describe('MediaContentsDao saves', () => {
     },
   );
 
+  it.each<[string, readonly (readonly [number, readonly string[]])[]]>([
+    [
+      'several messages, one without pictures',
+      [
+        [500, ['p1', 'p2']],
+        [501, []],
+        [502, ['p3']],
+      ],
+    ],
+    [
+      'a message given twice',
+      [
+        [500, ['p1', 'p2']],
+        [500, ['p3']],
+      ],
+    ],
+    [
+      'one file in two messages',
+      [
+        [500, ['p1']],
+        [501, ['p1', 'p2']],
+      ],
+    ],
+    ['one file twice in a message', [[500, ['p1', 'p2', 'p1']]]],
+    [
+      'stored pictures sent again and replaced',
+      [
+        [500, ['p2', 'p4']],
+        [510, ['p9']],
+      ],
+    ],
+  ])('replaces several sets at once as one set after another does: %s', async (_case, sets) => {
+    const stored = async (write: (dao: MediaContentsDao) => Promise<void>) => {
+      const { db, dao } = await openMediaDao();
+      await dao.replaceMediaContentsForChatMessage(500, [
+        { companion: picture('p1'), order: 0 },
+        { companion: picture('p2'), order: 1 },
+      ]);
+      await dao.setMediaContentFilePlayed('p2');
+      await write(dao);
+      const links = (await chatLinks(db)).sort(
+        (a, b) => a.chatMessageId - b.chatMessageId || a.mediaContentId - b.mediaContentId,
+      );
+      return { media: await allMedia(db), links };
+    };
+    const items = (files: readonly string[]) =>
+      files.map((file, order) => ({ companion: picture(file), order }));
+
+    const together = await stored((dao) =>
+      dao.replaceMediaContentsForChatMessages(
+        sets.map(([chatMessageId, files]) => ({ chatMessageId, items: items(files) })),
+      ),
+    );
+    const oneByOne = await stored(async (dao) => {
+      for (const [chatMessageId, files] of sets) {
+        await dao.replaceMediaContentsForChatMessage(chatMessageId, items(files));
+      }
+    });
+
+    expect(together).toEqual(oneByOne);
+  });
+
   it('keeps the old links of a chat message when saving its new pictures fails', async () => {
     const { db, dao } = await openMediaDao();
     await dao.replaceMediaContentsForChatMessage(500, [{ companion: picture('p1'), order: 0 }]);

@@ -1,4 +1,4 @@
-import { and, eq, sql } from 'drizzle-orm';
+import { and, eq, inArray, sql } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { appLongProvider } from '../../../common/providers/provider.ts';
@@ -43,6 +43,12 @@ import {
 export interface ChatMessageMediaItem {
   readonly companion: DbMediaContentsCompanion;
   readonly order?: number | null;
+}
+
+/** The whole set of a chat message's items. */
+export interface ChatMessageMediaSet {
+  readonly chatMessageId: number;
+  readonly items: readonly ChatMessageMediaItem[];
 }
 
 const mediaTables = [dbMediaContents];
@@ -113,12 +119,51 @@ export class MediaContentsDao {
     items: readonly ChatMessageMediaItem[],
     transaction?: QueryExecutor,
   ): Promise<void> {
+    await this.replaceMediaContentsForChatMessages([{ chatMessageId, items }], transaction);
+  }
+
+  /**
+   * Each message's items as its whole set, as one message's are, in a few statements for them
+   * all: a page of the room is written at once, not one round trip per message. A message given
+   * twice keeps the links of its last set.
+   */
+  async replaceMediaContentsForChatMessages(
+    sets: readonly ChatMessageMediaSet[],
+    transaction?: QueryExecutor,
+  ): Promise<void> {
+    if (sets.length === 0) return;
     await this.#db.joinOrStartTransaction(transaction, async (tx) => {
-      await tx.drizzle
-        .delete(dbChatMessageMedias)
-        .where(eq(dbChatMessageMedias.chatMessageId, chatMessageId));
-      for (const { companion, order = null } of items) {
-        await this.saveMediaContentsForChatMessage(chatMessageId, companion, { order }, tx);
+      await tx.batch([
+        bound(
+          tx.drizzle
+            .delete(dbChatMessageMedias)
+            .where(
+              inArray(dbChatMessageMedias.chatMessageId, [
+                ...new Set(sets.map((set) => set.chatMessageId)),
+              ]),
+            )
+            .toSQL(),
+        ),
+      ]);
+      const written = sets.flatMap(({ items }) => items.map(({ companion }) => companion));
+      const ids = await this.#writeMediaContents(tx, written);
+      const links = new Map<number, Map<number, number | null>>();
+      let next = 0;
+      for (const { chatMessageId, items } of sets) {
+        const ofMessage = new Map<number, number | null>();
+        for (const { order = null } of items) {
+          const mediaContentId = ids[next++] as number;
+          // One link per pair, at the latest order, as a repeated save leaves it.
+          ofMessage.delete(mediaContentId);
+          ofMessage.set(mediaContentId, order);
+        }
+        links.set(chatMessageId, ofMessage);
+      }
+      const rows = [...links].flatMap(([chatMessageId, ofMessage]) =>
+        [...ofMessage].map(([mediaContentId, order]) => ({ chatMessageId, order, mediaContentId })),
+      );
+      if (rows.length > 0) {
+        await tx.batch([bound(tx.drizzle.insert(dbChatMessageMedias).values(rows).toSQL())]);
       }
     });
   }
@@ -312,6 +357,42 @@ export class MediaContentsDao {
     // Without a file id the write is refused by the integrity check; nothing to look up.
     if (companion.fileId === undefined) return companion;
     return reusing(companion, await loadMediaContentWithFileId(executor, companion.fileId));
+  }
+
+  /**
+   * Writes the items in order and answers their ids. A file is looked up once for each run of
+   * items that names it once; one named again starts the next run, which sees the first's row.
+   */
+  async #writeMediaContents(
+    tx: QueryExecutor,
+    companions: readonly DbMediaContentsCompanion[],
+  ): Promise<number[]> {
+    const ids: number[] = [];
+    let start = 0;
+    while (start < companions.length) {
+      const files = new Set<string>();
+      let end = start;
+      for (; end < companions.length; end++) {
+        const fileId = (companions[end] as DbMediaContentsCompanion).fileId;
+        if (fileId === undefined) continue;
+        if (files.has(fileId)) break;
+        files.add(fileId);
+      }
+      const run = companions.slice(start, end);
+      const stored = await loadMediaContentsWithFileIds(tx, [...files]);
+      const results = await tx.batch(
+        run.map((companion) =>
+          mediaContentWrite(
+            companion.fileId === undefined
+              ? companion
+              : reusing(companion, stored.get(companion.fileId) ?? null),
+          ),
+        ),
+      );
+      ids.push(...results.map((result) => Number(result.rows[0]?.[0])));
+      start = end;
+    }
+    return ids;
   }
 
   async #writeMediaContent(

@@ -39,9 +39,14 @@ import {
   loadTalksFromIds,
   talkLoader,
   watchTalk,
-  watchTalkIds,
   watchTalksCount,
 } from './talks_dao_timeline.ts';
+import {
+  loadListBound,
+  loadTalkBound,
+  type TalkListBound,
+  watchTalkIdsTo,
+} from './talks_dao_window.ts';
 
 /**
  * The DAO of a room's timeline: talks with their contents, media and seal state, the room's
@@ -216,7 +221,30 @@ export class TalksDao {
   }
 
   watchTalkIds(groupId: number, filter: TalkListFilter): Observable<readonly number[]> {
-    return watchTalkIds(this.#db, groupId, filter);
+    return watchTalkIdsTo(this.#db, groupId, filter, null);
+  }
+
+  /** The ids from the newest down to `bound`; all of them with none. */
+  watchTalkIdsTo(
+    groupId: number,
+    filter: TalkListFilter,
+    bound: TalkListBound | null,
+  ): Observable<readonly number[]> {
+    return watchTalkIdsTo(this.#db, groupId, filter, bound);
+  }
+
+  loadListBound(
+    groupId: number,
+    filter: TalkListFilter,
+    after: TalkListBound | null,
+    count: number,
+    executor: QueryExecutor = this.#db,
+  ): Promise<TalkListBound | null> {
+    return loadListBound(executor, groupId, filter, after, count);
+  }
+
+  loadTalkBound(talkId: number, executor: QueryExecutor = this.#db): Promise<TalkListBound | null> {
+    return loadTalkBound(executor, talkId);
   }
 
   customFilterExpression(

@@ -37,6 +37,15 @@ export function talk(id: number, fields: DbTalksCompanion = {}): DbTalksCompanio
   };
 }
 
+/** Four talks in one second and one a second earlier: listed newest first 4, 1, 2, 3, 5. */
+export const tiedTalks: readonly DbTalksCompanion[] = [
+  talk(1, { sentAt: at(50) }),
+  talk(2, { talkKind: 'letter', sentAt: at(50) }),
+  talk(3, { talkKind: 'comment', sentAt: at(50) }),
+  talk(4, { sentAt: at(50) }),
+  talk(5, { sentAt: at(49) }),
+];
+
 export function content(messageId: number, textContent: string | null): DbContentsCompanion {
   return { messageId, contentKind: 'text', textContent };
 }

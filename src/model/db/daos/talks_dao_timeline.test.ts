@@ -16,6 +16,7 @@ import {
   storeTalks,
   storeTranslation,
   talk,
+  tiedTalks,
 } from './talks_dao_fixtures.ts';
 import { loadJoinedTalks } from './talks_dao_joined.ts';
 import type { TalkListFilter } from './talks_dao_records.ts';
@@ -97,14 +98,7 @@ describe('TalksDao talk watches of one render', () => {
 });
 
 describe('TalksDao timeline order', () => {
-  // Four talks in one second and one a second earlier.
-  const room = [
-    talk(1, { sentAt: at(50) }),
-    talk(2, { talkKind: 'letter', sentAt: at(50) }),
-    talk(3, { talkKind: 'comment', sentAt: at(50) }),
-    talk(4, { sentAt: at(50) }),
-    talk(5, { sentAt: at(49) }),
-  ];
+  const room = tiedTalks;
 
   it.each([
     { name: 'descending', isDesc: true, ids: [4, 1, 2, 3, 5] },

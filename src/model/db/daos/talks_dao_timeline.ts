@@ -8,7 +8,7 @@ import { dbContents } from '../tables/db_contents_table.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
 import { dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { type DbTalk, dbTalks } from '../tables/db_talks_table.ts';
-import { filteredTimeline, timelineOrder } from './talks_dao_filter.ts';
+import { filteredTimeline } from './talks_dao_filter.ts';
 import { loadJoinedTalks } from './talks_dao_joined.ts';
 import type { DbTalkJoinedToDbContent, TalkListFilter } from './talks_dao_records.ts';
 import { canceledState, kindIndex } from './talks_dao_sql.ts';
@@ -160,14 +160,4 @@ export function watchTalksCount(
   return db.watch(filteredTimeline(groupId, filter).tables, () =>
     loadTalksCount(db, groupId, filter),
   );
-}
-
-export function watchTalkIds(
-  db: AppDatabase,
-  groupId: number,
-  filter: TalkListFilter,
-): Observable<readonly number[]> {
-  const { from, where, tables } = filteredTimeline(groupId, filter);
-  const query = sql`SELECT ${dbTalks.id} FROM ${from} WHERE ${where} ORDER BY ${timelineOrder}`;
-  return db.watch(tables, () => selectNumbers(db, query));
 }

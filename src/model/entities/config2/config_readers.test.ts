@@ -43,16 +43,29 @@ describe('news category labels', () => {
       text: '#80FFFFFF',
     },
     { category: 'media', label: { ja: 'メディア' }, background: '112233' },
+    {
+      category: 'all',
+      label: { ja: '全部', en: 'All', zh: '全部zh', 'zh-hans': '全部hans', 'zh-hant': '全部hant' },
+    },
+    { category: 'english', label: { en: 'English only' } },
+    { category: 'none', label: {} },
   ]);
 
   it.each([
-    ['ja', 'live', 'ライブ'],
-    ['en', 'live', 'Live'],
-    ['ko', 'live', 'Live'],
-    ['zh_Hant', 'live', '演唱會'],
-    ['zh_Hans', 'live', 'Live'],
-    ['en', 'media', 'メディア'],
-  ])('in %s, %s shows %s', (localeName, category, text) => {
+    ['Japanese takes its own label', 'ja', 'all', '全部'],
+    ['English takes its own label', 'en', 'all', 'All'],
+    ['Chinese takes "zh"', 'zh', 'all', '全部zh'],
+    ['simplified Chinese takes "zh-hans"', 'zh_Hans', 'all', '全部hans'],
+    ['traditional Chinese takes "zh-hant"', 'zh_Hant', 'all', '全部hant'],
+    ['Korean has no label of its own: English', 'ko', 'all', 'All'],
+    ['Chinese without "zh": English', 'zh', 'live', 'Live'],
+    ['simplified Chinese without "zh-hans": English', 'zh_Hans', 'live', 'Live'],
+    ['traditional Chinese without "zh-hant" nor English: Japanese', 'zh_Hant', 'media', 'メディア'],
+    ['English without its label: Japanese', 'en', 'media', 'メディア'],
+    ['Korean without English: Japanese', 'ko', 'media', 'メディア'],
+    ['Japanese never falls back to English: the category', 'ja', 'english', 'english'],
+    ['no label at all: the category', 'zh', 'none', 'none'],
+  ])('%s (%s, %s shows %s)', (_case, localeName, category, text) => {
     expect(newsCategoryLabel(parseNewsCategoryInfo(json), category, localeName)?.text).toBe(text);
   });
 

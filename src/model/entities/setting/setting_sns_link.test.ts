@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../../common/logger/qim_logger.ts';
-import { parseSettingSnsLinks, snsLinkDestinationFromConfigValue } from './setting_sns_link.ts';
+import {
+  parseSettingSnsLinks,
+  snsLinkDestinationFromConfigValue,
+  snsLinkDestinationIcon,
+} from './setting_sns_link.ts';
 
 const links = (text: string | null) =>
   parseSettingSnsLinks(text).map((link) => [link.order, link.destination, link.url.href]);
@@ -68,5 +72,17 @@ describe('snsLinkDestinationFromConfigValue', () => {
     ['unknown', 'facebook', null],
   ])('%s', (_name, value, expected) => {
     expect(snsLinkDestinationFromConfigValue(value)).toBe(expected);
+  });
+});
+
+describe('snsLinkDestinationIcon', () => {
+  it.each([
+    ['x', 'assets/icon/fixedXIcon.svg'],
+    ['instagram', 'assets/icon/fixedInstagramBlackIcon.svg'],
+    ['line', 'assets/icon/fixedLINEIconForSNSLinks.svg'],
+    ['tiktok', 'assets/icon/fixedTiktokIcon.svg'],
+    ['youtube', 'assets/icon/fixedYoutubeIcon.svg'],
+  ] as const)('gives %s its fixed icon', (destination, path) => {
+    expect(snsLinkDestinationIcon(destination)).toBe(path);
   });
 });

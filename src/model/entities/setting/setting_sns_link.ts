@@ -1,5 +1,6 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { checkedUrl, webSchemes } from '../../../common/web_link/link_scheme.ts';
+import { iconPath, type SvgIconName } from '../config/fixed/icon_paths.ts';
 
 /** The networks an organization may link to, in their order, by the text that names them. */
 export const settingSnsLinkDestinations = ['x', 'instagram', 'line', 'tiktok', 'youtube'] as const;
@@ -9,6 +10,19 @@ export type SettingSnsLinkDestination = (typeof settingSnsLinkDestinations)[numb
 /** The destination whose configuration value is exactly `value`, or null. */
 export function snsLinkDestinationFromConfigValue(value: string): SettingSnsLinkDestination | null {
   return settingSnsLinkDestinations.find((each) => each === value) ?? null;
+}
+
+const icons: { readonly [D in SettingSnsLinkDestination]: SvgIconName } = {
+  x: 'fixedXIcon',
+  instagram: 'fixedInstagramBlackIcon',
+  line: 'fixedLINEIconForSNSLinks',
+  tiktok: 'fixedTiktokIcon',
+  youtube: 'fixedYoutubeIcon',
+};
+
+/** The asset path of the network's icon. */
+export function snsLinkDestinationIcon(destination: SettingSnsLinkDestination): string {
+  return iconPath(icons[destination]);
 }
 
 /** One link of the organization's social-network row. */

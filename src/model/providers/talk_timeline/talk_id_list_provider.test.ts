@@ -1,16 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { ProviderScope } from '../../../common/providers/provider_scope.ts';
+import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
+import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
+import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
+import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
 import { TalkQuery } from '../../entities/talk/talk_query.ts';
 import { dataSourceKey, talkIdListProvider } from './talk_id_list_provider.ts';
 import { FakeTimelineStore, timelineParameter } from './testing/talk_timeline_fixtures.ts';
 import { unreadOldestTalkIndexProvider } from './unread_oldest_talk_index_provider.ts';
 
 describe('talkIdListProvider', () => {
-  it('passes an id list equal to the one before once', () => {
+  it('passes an id list equal to the one before once', async () => {
     const store = new FakeTimelineStore();
-    const scope = new ProviderScope(store.overrides());
+    const scope = new ProviderScope([
+      ...store.overrides(),
+      overrideWith(preferenceServiceProvider, new PreferencesService(new InMemoryKeyValueStore())),
+    ]);
     const seen: (readonly number[])[] = [];
     scope.read(talkIdListProvider(timelineParameter())).subscribe((ids) => seen.push(ids));
+    // The room's window finds its bound before it reads.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     store.ids.next([30, 20, 10]);
     store.ids.next([30, 20, 10]);
     store.ids.next([40, 30, 20, 10]);

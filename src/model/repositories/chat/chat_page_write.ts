@@ -41,45 +41,64 @@ export function mediaItemsOf(chat: ApiChatRoomChat): ChatMessageMediaItem[] {
 }
 
 /**
- * Drops the media of a stored post whose update time moved, with their links and sources. The
- * stored time has whole seconds, so the wire time is compared at that precision.
+ * Drops the media of the stored posts whose update time moved, with their links and sources.
+ * The stored time has whole seconds, so the wire time is compared at that precision.
  */
 async function deleteChangedMedia(
   stores: ChatStores,
   tx: QueryExecutor,
   organizationId: number,
-  chat: ApiChatRoomChat,
+  chats: readonly ApiChatRoomChat[],
 ): Promise<void> {
-  const stored = await stores.chats.loadChatMessage(chat.id, organizationId, tx);
-  if (stored === null) return;
-  if (dateTimeToSeconds(stored.updateAt) === dateTimeToSeconds(chat.updatedAt)) return;
-  const links = await stores.media.loadMediaContentIdListForChatMessage(chat.id, tx);
-  for (const link of links) {
-    const content = await stores.media.loadMediaContent(link.mediaContentId, tx);
-    if (content === null) continue;
-    await stores.media.deleteMediaContent(content.id, tx);
-    await stores.media.deleteChatMessageMedia(content.id, tx);
-    await stores.sources.deleteSignedMediaSource(content.fileId, tx);
-    if (content.thumbnailId !== null) {
-      await stores.sources.deleteSignedMediaSource(content.thumbnailId, tx);
+  const stored = await stores.chats.loadChatMessages(
+    chats.map((chat) => chat.id),
+    organizationId,
+    tx,
+  );
+  for (const chat of chats) {
+    const row = stored.get(chat.id);
+    if (row === undefined) continue;
+    if (dateTimeToSeconds(row.updateAt) === dateTimeToSeconds(chat.updatedAt)) continue;
+    const links = await stores.media.loadMediaContentIdListForChatMessage(chat.id, tx);
+    for (const link of links) {
+      const content = await stores.media.loadMediaContent(link.mediaContentId, tx);
+      if (content === null) continue;
+      await stores.media.deleteMediaContent(content.id, tx);
+      await stores.media.deleteChatMessageMedia(content.id, tx);
+      await stores.sources.deleteSignedMediaSource(content.fileId, tx);
+      if (content.thumbnailId !== null) {
+        await stores.sources.deleteSignedMediaSource(content.thumbnailId, tx);
+      }
     }
   }
 }
 
-/** Writes one page of the room in one transaction, the posts' rows last. */
+/**
+ * Writes one page of the room in one transaction, the posts' rows last; with `continuation`,
+ * the room's paging token in the same transaction, so that a page never lands without it.
+ */
 export async function saveChatPage(
   stores: ChatStores,
   organizationId: number,
   chats: readonly ApiChatRoomChat[],
+  continuation?: { readonly token: string | null },
 ): Promise<void> {
-  if (chats.length === 0) return;
+  const keepToken = async (tx?: QueryExecutor) => {
+    if (continuation === undefined) return;
+    await stores.chats.saveDbChatMessagesFetchedInfo(
+      { organizationId, continuation: continuation.token },
+      tx,
+    );
+  };
+  if (chats.length === 0) return keepToken();
   await stores.db.transaction(async (tx) => {
-    for (const chat of chats) await deleteChangedMedia(stores, tx, organizationId, chat);
+    await deleteChangedMedia(stores, tx, organizationId, chats);
     await stores.sources.saveSignedMediaSources(chats.flatMap(mediaSourcesOf), tx);
-    for (const chat of chats) {
-      // The whole set each time: a post read twice keeps one link per picture.
-      await stores.media.replaceMediaContentsForChatMessage(chat.id, mediaItemsOf(chat), tx);
-    }
+    // The whole set of each post: a post read twice keeps one link per picture.
+    await stores.media.replaceMediaContentsForChatMessages(
+      chats.map((chat) => ({ chatMessageId: chat.id, items: mediaItemsOf(chat) })),
+      tx,
+    );
     await stores.sources.saveSignedMediaSources(
       chats.flatMap((chat) => ApiChatRoomChatExt.extractThumbnailSignedMediaSource(chat) ?? []),
       tx,
@@ -88,6 +107,7 @@ export async function saveChatPage(
       chats.map((chat) => ApiChatRoomChatExt.toDbChatMessage(chat, organizationId)),
       tx,
     );
+    await keepToken(tx);
   });
 }
 

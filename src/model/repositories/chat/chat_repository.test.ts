@@ -10,6 +10,7 @@ import { dbChatMessageMedias } from '../../db/tables/chat/db_chat_message_medias
 import { dbMediaContents } from '../../db/tables/db_media_contents_table.ts';
 import { dbSignedMediaSources } from '../../db/tables/db_signed_media_sources_table.ts';
 import { displayPosition } from '../talk_timeline/display_position.ts';
+import type { ChatRepository } from './chat_repository.ts';
 import { openChatRepository, picture, roomId, wireChat } from './chat_repository_fixtures.ts';
 
 const connectionError = new ApiServiceErrorConnectionError();
@@ -147,6 +148,61 @@ describe('ChatRepository media of a page', () => {
     );
     expect((await images(repository)).map((item) => item.order)).toEqual([5, 6]);
     expect(await db.drizzle.select().from(dbChatMessageMedias)).toHaveLength(2);
+  });
+});
+
+describe('ChatRepository page writes', () => {
+  /** The statements a fetch of `posts` posts, every other one with two pictures, sends in its transaction. */
+  async function roundTrips(posts: number): Promise<number> {
+    const { api, db, repository } = await openChatRepository();
+    api.pages = [
+      {
+        items: Array.from({ length: posts }, (_, i) =>
+          wireChat(
+            100 + i,
+            i % 2 === 0 ? { media: { images: [picture(2 * i), picture(2 * i + 1)] } } : {},
+          ),
+        ),
+      },
+    ];
+    const transaction = db.transaction.bind(db);
+    let sent = 0;
+    vi.spyOn(db, 'transaction').mockImplementation(((work) =>
+      transaction(async (tx) => {
+        const query = vi.spyOn(tx, 'query');
+        const batch = vi.spyOn(tx, 'batch');
+        try {
+          return await work(tx);
+        } finally {
+          sent += query.mock.calls.length + batch.mock.calls.length;
+        }
+      })) as typeof db.transaction);
+    await repository.fetchChatMessage(roomId, null);
+    expect(await db.drizzle.select().from(dbChatMessageMedias)).toHaveLength(
+      2 * Math.ceil(posts / 2),
+    );
+    return sent;
+  }
+
+  it.each([
+    ['the newest page', (repository: ChatRepository) => repository.fetchChatMessage(roomId, null)],
+    ['an older page', (repository: ChatRepository) => repository.fetchContinuation(roomId)],
+  ])('writes %s and its continuation in one transaction', async (_case, fetch) => {
+    const { api, chats, db, repository } = await openChatRepository();
+    await chats.saveDbChatMessagesFetchedInfo({ organizationId: roomId, continuation: 'older' });
+    api.pages = [{ items: [wireChat(1)], continuation: 'next' }];
+    const transactions = vi.spyOn(db, 'transaction');
+    const outside = vi.spyOn(db, 'batch');
+
+    await fetch(repository);
+
+    expect(transactions).toHaveBeenCalledTimes(1);
+    expect(outside).not.toHaveBeenCalled();
+    expect((await chats.loadChatMessageFetchedInfo(roomId))?.continuation).toBe('next');
+  });
+
+  it('sends as many statements for a page of 40 posts as for one of 4', async () => {
+    expect(await roundTrips(40)).toBe(await roundTrips(4));
   });
 });
 

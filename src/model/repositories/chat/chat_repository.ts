@@ -47,11 +47,12 @@ export class ChatRepository {
     this.#deps = deps;
   }
 
-  /** One page; its continuation once the page is stored. */
+  /** One page; its continuation once the page is stored, and kept with it when `keep`. */
   async #fetchPage(
     organizationId: number,
     continuation: string | null,
     updateBound: Date | null,
+    keep: boolean,
   ): Promise<Result<string | null, ServerError>> {
     const answer = await this.#deps.api.getChatRoomListComments(
       getChatroomListRequest({
@@ -63,8 +64,9 @@ export class ChatRepository {
     if (answer.kind === 'failure') {
       return new ResultFailure(ServerError.fromApiServiceError(answer.cause));
     }
-    await saveChatPage(this.#deps, organizationId, answer.data.items);
-    return new ResultSuccess(answer.data.continuation);
+    const token = answer.data.continuation;
+    await saveChatPage(this.#deps, organizationId, answer.data.items, keep ? { token } : undefined);
+    return new ResultSuccess(token);
   }
 
   /**
@@ -72,18 +74,12 @@ export class ChatRepository {
    * every page changed since it. Pages stored before a failing one stay.
    */
   async fetchChatMessage(organizationId: number, updateBound: Date | null): Promise<ChatResult> {
-    const first = await this.#fetchPage(organizationId, null, updateBound);
+    const first = await this.#fetchPage(organizationId, null, updateBound, updateBound === null);
     if (first.kind === 'failure') return new ResultFailure(first.cause);
-    if (updateBound === null) {
-      await this.#deps.chats.saveDbChatMessagesFetchedInfo({
-        organizationId,
-        continuation: first.data,
-      });
-      return done;
-    }
+    if (updateBound === null) return done;
     let continuation = first.data;
     while (continuation !== null && continuation !== '') {
-      const next = await this.#fetchPage(organizationId, continuation, updateBound);
+      const next = await this.#fetchPage(organizationId, continuation, updateBound, false);
       if (next.kind === 'failure') return new ResultFailure(next.cause);
       continuation = next.data;
     }
@@ -95,12 +91,8 @@ export class ChatRepository {
     const info = await this.#deps.chats.loadChatMessageFetchedInfo(organizationId);
     const continuation = info?.continuation ?? '';
     if (continuation === '') return done;
-    const page = await this.#fetchPage(organizationId, continuation, null);
+    const page = await this.#fetchPage(organizationId, continuation, null, true);
     if (page.kind === 'failure') return new ResultFailure(page.cause);
-    await this.#deps.chats.saveDbChatMessagesFetchedInfo({
-      organizationId,
-      continuation: page.data,
-    });
     return done;
   }
 

@@ -66,6 +66,11 @@ export class SpaceTopPlayedAnimations {
     if (this.#played.value.has(organizationId)) return;
     this.#played.next(new Set([...this.#played.value, organizationId]));
   }
+
+  /** Every organization's animation plays again, as at the start of a run. */
+  reset(): void {
+    if (this.#played.value.size > 0) this.#played.next(new Set());
+  }
 }
 
 export const spaceTopPlayedAnimationsProvider = appLongProvider(

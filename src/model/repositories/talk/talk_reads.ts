@@ -1,5 +1,6 @@
 import { defer, map, type Observable, switchMap } from 'rxjs';
 import type { DbTalkJoinedToDbContent, TalkListFilter } from '../../db/daos/talks_dao_records.ts';
+import type { TalkListBound } from '../../db/daos/talks_dao_window.ts';
 import { guestName } from '../../entities/talk/guest_name.ts';
 import { type Talk, TalkMessage } from '../../entities/talk/talk.ts';
 import { TalkQuery } from '../../entities/talk/talk_query.ts';
@@ -83,6 +84,29 @@ export const TalkReads = {
     return overShowLetter(context, organizationId, query, (filter) =>
       context.daos.talks.watchTalkIds(groupId, filter),
     );
+  },
+
+  watchTalkIdsTo(
+    context: TalkRepositoryContext,
+    groupId: number,
+    organizationId: number,
+    query: TalkQuery,
+    bound: TalkListBound | null,
+  ): Observable<readonly number[]> {
+    return overShowLetter(context, organizationId, query, (filter) =>
+      context.daos.talks.watchTalkIdsTo(groupId, filter, bound),
+    );
+  },
+
+  async getListBound(
+    context: TalkRepositoryContext,
+    groupId: number,
+    query: TalkQuery,
+    after: TalkListBound | null,
+    count: number,
+  ): Promise<TalkListBound | null> {
+    const filter = filterOf(context, query, await showLetterOnce(context, groupId));
+    return context.daos.talks.loadListBound(groupId, filter, after, count);
   },
 
   async getTalksCount(

@@ -5,6 +5,7 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import type { NewResult } from '../../../common/result/new_result.ts';
 import type { Result } from '../../../common/result/result.ts';
 import type { ApiLetter } from '../../../data/service/network/data/api/letter/api_letter.ts';
+import type { TalkListBound } from '../../db/daos/talks_dao_window.ts';
 import type { TalkKind } from '../../db/tables/db_talks_table.ts';
 import type { Talk, TalkMessage } from '../../entities/talk/talk.ts';
 import type { TalkQuery } from '../../entities/talk/talk_query.ts';
@@ -109,6 +110,31 @@ export class TalkRepository {
     query: TalkQuery,
   ): Observable<readonly number[]> {
     return TalkReads.watchTalkIds(this.#context, groupId, organizationId, query);
+  }
+
+  /** The ids of a list from its newest down to `bound`, itself included; all with none. */
+  watchTalkIdsTo(
+    groupId: number,
+    organizationId: number,
+    query: TalkQuery,
+    bound: TalkListBound | null,
+  ): Observable<readonly number[]> {
+    return TalkReads.watchTalkIdsTo(this.#context, groupId, organizationId, query, bound);
+  }
+
+  /** The place `count` rows down the list from `after`, or from the newest; null past its end. */
+  getListBound(
+    groupId: number,
+    query: TalkQuery,
+    after: TalkListBound | null,
+    count: number,
+  ): Promise<TalkListBound | null> {
+    return TalkReads.getListBound(this.#context, groupId, query, after, count);
+  }
+
+  /** The place of a stored talk in its room's lists. */
+  getTalkBound(talkId: number): Promise<TalkListBound | null> {
+    return this.#context.daos.talks.loadTalkBound(talkId);
   }
 
   getTalksCount(groupId: number, query: TalkQuery): Promise<number> {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { recordLogs } from '../../../common/logger/log_recorder.ts';
+import type { ServerOutcome } from '../../../common/result/testing/server_outcome.ts';
 import {
   type MainMenuItem,
   MainMenuItemNews,
@@ -10,6 +12,8 @@ import { type NewsActionSources, newsExternalActions } from './news_external_act
 
 interface NewsWorld {
   readonly menus?: MainMenuItem[];
+  /** How the refresh of the organization's configuration answers. */
+  readonly config?: ServerOutcome;
   readonly spaceTopNews?: boolean;
   /** The organization offers fan contents. */
   readonly fanContents?: boolean;
@@ -23,6 +27,7 @@ interface NewsWorld {
 function builders(world: NewsWorld = {}) {
   const fixture = externalActions({
     ...(world.menus === undefined ? {} : { menus: world.menus }),
+    ...(world.config === undefined ? {} : { config: world.config }),
     organizations: [anOrganization(1, world.followsOrganization ?? true)],
   });
   const calls: string[] = [];
@@ -41,7 +46,12 @@ function builders(world: NewsWorld = {}) {
       return world.organizationNews ?? [];
     },
   };
-  return { kinds: newsExternalActions(fixture.sources, news), calls, log: fixture.log };
+  return {
+    kinds: newsExternalActions(fixture.sources, news),
+    calls,
+    log: fixture.log,
+    events: fixture.events,
+  };
 }
 
 const pathOf = (action: { kind: string; path?: string }) =>
@@ -119,5 +129,75 @@ describe('newsExternalActions', () => {
     const { kinds, log } = builders({ organizationNews: [7], followsOrganization: false });
     expect((await kinds.organizationNews(1, 7)).kind).toBe('illegal');
     expect(log.some((line) => line.startsWith('selected'))).toBe(false);
+  });
+
+  const newsMenu = [new MainMenuItemNews('News', null, null)];
+  const launchEvents = (events: readonly { parameters: Record<string, unknown> }[]) =>
+    events.map((event) => [event.parameters.from, event.parameters.currentID]);
+
+  it.each([
+    ['a web page', 'https://news.test/a', 'path'],
+    ['an address that is no web page', 'javascript:alert(1)', 'none'],
+  ])(
+    'news: %s makes the organization current and reports the launch first',
+    async (_name, url, kind) => {
+      const { kinds, log, events } = builders({ menus: newsMenu });
+      expect((await kinds.news(1, url, 'N1')).kind).toBe(kind);
+      expect(log).toEqual(['current 1', 'selected 1']);
+      expect(launchEvents(events)).toEqual([['PUSH_NEWS', 'NEWS_N1']]);
+    },
+  );
+
+  it('news: a refused organization opens nothing and makes nothing current', async () => {
+    const { kinds, log, events } = builders({ menus: newsMenu, config: 'maintenance' });
+    expect(await kinds.news(1, 'https://news.test/a', 'N1')).toEqual({
+      kind: 'illegal',
+      type: 'underMaintenance',
+    });
+    expect(log).toEqual([]);
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    [
+      'offered: the timer runs on and the launch is reported',
+      true,
+      ['timer start contentsTopDetailFromPush', 'current 1', 'selected 1'],
+      [['PUSH_FAN_CONTENTS', 'FAN_CONTENTS_5']],
+    ],
+    [
+      'not offered: the timer is cancelled',
+      false,
+      ['timer start contentsTopDetailFromPush', 'timer cancel contentsTopDetailFromPush'],
+      [],
+    ],
+  ])('fan contents: %s', async (_name, fanContents, expectedLog, expectedEvents) => {
+    const { kinds, log, events } = builders({ fanContents });
+    await kinds.fanContents(1, 5);
+    expect(log).toEqual(expectedLog);
+    expect(launchEvents(events)).toEqual(expectedEvents);
+  });
+
+  it('fan contents: a refused organization cancels the timer', async () => {
+    const { kinds, log } = builders({ fanContents: true, config: 'maintenance' });
+    expect((await kinds.fanContents(1, 5)).kind).toBe('illegal');
+    expect(log).toEqual([
+      'timer start contentsTopDetailFromPush',
+      'timer cancel contentsTopDetailFromPush',
+    ]);
+  });
+
+  it('organization news: an article still missing is told in the debug log', async () => {
+    const { kinds } = builders({ organizationNews: [] });
+    const logs = recordLogs();
+    try {
+      await kinds.organizationNews(1, 7);
+    } finally {
+      logs.stop();
+    }
+    expect(logs.events.map((event) => [event.level, event.message])).toContainEqual([
+      'debug',
+      'OrganizationNewsId 7 is not found',
+    ]);
   });
 });

@@ -17,7 +17,6 @@ import {
 } from './organization_preparation.ts';
 import { logLaunchFrom } from './push_external_actions.ts';
 
-const tag = 'ExternalActionUsecase';
 const path = (location: string): ExternalAction => ({ kind: 'path', path: location, extra: {} });
 
 /** What the news, announcement, fan-content and organization-news actions read of their features. */
@@ -108,7 +107,7 @@ export function newsExternalActions(
       if (ids.includes(organizationNewsId)) {
         return path(getFanAppOrgNewsDetailPath(organizationNewsId, organizationId));
       }
-      logger.d(`${tag}: OrganizationNewsId ${organizationNewsId} is not found`);
+      logger.d(`OrganizationNewsId ${organizationNewsId} is not found`);
       return path(getFanAppOrgNewsTopPath(organizationId));
     },
   };

@@ -1,7 +1,6 @@
 // The root scope's bindings: every source that the app's features read from one another. A
 // feature that is not built yet is answered by a named stand-in (interim_sources.ts), which the
 // feature replaces when it arrives. Stand-ins that remain:
-// - interimSettingTopSources: the settings offer no development tools;
 // - in external_action_interims.ts, loaded with the external actions: interimGroupSubscription,
 //   a room link opens every stored room's timeline, never the question about subscribing to it;
 //   the tutorials' room rule takes every stored room as followed for the same reason
@@ -115,7 +114,6 @@ import {
   talkTimelineListSources,
 } from './analytics_bindings.ts';
 import { externalActionLaunch } from './external_action_launch.ts';
-import { interimSettingTopSources } from './interim_sources.ts';
 import {
   laterAppIcons,
   laterAudioControllerProvider,
@@ -273,7 +271,9 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
       parameterReplacer: ref.read(qimParameterReplacerProvider),
     };
   }),
-  overrideWithBuild(settingTopSourcesProvider, () => interimSettingTopSources),
+  overrideWithBuild(settingTopSourcesProvider, () => ({
+    hasDebugMenu: import.meta.env.APP_DEBUG_TOOLS,
+  })),
   // Only iOS has alternate icons: elsewhere the launch's import loads no icon code to learn so.
   overrideWithBuild(appIconGroupIdForNativeAppProvider, (ref) => async () => {
     if (ref.read(platformProvider) !== 'ios') return null;

@@ -1,63 +1,50 @@
-import { appScope, pageOf } from './page_descriptor.ts';
+import { later } from '../../../common/later/later.ts';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import type { DebugRowPath } from './debug_pages.ts';
 import { pageRow } from './page_row.ts';
-import { optionalInt } from './route_reading.ts';
 import type { AppRoute, RouteTableContext } from './route_table_context.ts';
 
-type PlainDebugPage =
-  | 'InformationPage'
-  | 'PersistentStorageViewerPage'
-  | 'ApiTestPage'
-  | 'EmptyStateViewer'
-  | 'GridViewTestPage'
-  | 'DebugKeyboardHeightPage'
-  | 'TermsStateNotifierDebugPage'
-  | 'DebugSealStatusPage';
+// Pure, so that a build whose table leaves the rows out drops this load with them.
+const debugPages = /* @__PURE__ */ later('debugPages', () =>
+  import('./debug_pages.ts').then((module) => module.debugPages),
+);
 
-const plainDebugPages: readonly (readonly [string, PlainDebugPage])[] = [
-  ['information', 'InformationPage'],
-  ['persistent_storage', 'PersistentStorageViewerPage'],
-  ['api_test', 'ApiTestPage'],
+const childPaths: readonly Exclude<DebugRowPath, ''>[] = [
+  'information',
+  'persistent_storage',
+  'api_test',
+  'config_test',
+  'empty_state_viewer',
+  'grid_view_test',
+  'keyboard_height_test',
+  'terms_state_notifier',
+  'seal',
+  'dashboard',
 ];
 
-const laterDebugPages: readonly (readonly [string, PlainDebugPage])[] = [
-  ['empty_state_viewer', 'EmptyStateViewer'],
-  ['grid_view_test', 'GridViewTestPage'],
-  ['keyboard_height_test', 'DebugKeyboardHeightPage'],
-  ['terms_state_notifier', 'TermsStateNotifierDebugPage'],
-  ['seal', 'DebugSealStatusPage'],
-];
-
-/** The debug tools; the route table holds them only outside production builds. */
+/**
+ * The debug tools' rows. Every row of a matched chain waits in its redirect for the module that
+ * reads their pages, so each builds its page synchronously after.
+ */
 export function debugRoutes(context: RouteTableContext): AppRoute {
-  const plain = ([path, page]: readonly [string, PlainDebugPage]) =>
+  const row = (path: DebugRowPath, routes?: readonly AppRoute[]) =>
     pageRow(context, {
-      path,
+      path: path === '' ? '/debug' : path,
       name: 'debug',
-      describe: () => pageOf(page, {}, appScope, 'default'),
+      redirect: async () => {
+        await debugPages.load();
+        return null;
+      },
+      describe: (state) => {
+        const pages = debugPages.loaded();
+        if (pages !== undefined) return pages[path](state);
+        logger.e(`debug/${path}: no reading of the page is loaded`);
+        return null;
+      },
+      routes,
     });
-  return pageRow(context, {
-    path: '/debug',
-    name: 'debug',
-    describe: (state) =>
-      pageOf('DebugPage', { organizationId: optionalInt(state, 'org_id') }, appScope, 'default'),
-    routes: [
-      ...plainDebugPages.map(plain),
-      pageRow(context, {
-        path: 'config_test',
-        name: 'debug',
-        describe: () => pageOf('ConfigTestPage', { jsonIndent: '  ' }, appScope, 'default'),
-      }),
-      ...laterDebugPages.map(plain),
-      pageRow(context, {
-        path: 'dashboard',
-        name: 'debug',
-        describe: (state) => {
-          const organizationId = optionalInt(state, 'org_id');
-          return organizationId === null
-            ? null
-            : pageOf('SpaceTopPage', { organizationId }, appScope, 'default');
-        },
-      }),
-    ],
-  });
+  return row(
+    '',
+    childPaths.map((path) => row(path)),
+  );
 }

@@ -24,7 +24,8 @@ export type AppRoute = QimRoute<QimPage>;
 export interface RouteTableContext {
   /** The platform when the router was built; it decides which rows exist. */
   readonly platform: AppPlatform;
-  readonly production: boolean;
+  /** The debug tools' rows; none in a build without them. */
+  readonly debugRoutes: ((context: RouteTableContext) => AppRoute) | null;
   readonly currentPlatform: () => AppPlatform;
   /** The menu pages' redirects. */
   readonly routerUsecase: UsecaseFactory<RouterUsecase>;

@@ -20,6 +20,7 @@ import type {
 } from '../../../model/usecases/router/router_usecase_sources.ts';
 import type { RootLaunch, RootOverlay } from '../../root/root_launch_provider.ts';
 import { SignInRedirects } from '../sign_in/sign_in_redirects.ts';
+import { debugRoutes } from './debug_routes.ts';
 import { notFoundPage, type PageDescriptor } from './page_descriptor.ts';
 import { rootRedirect } from './root_redirect.ts';
 import { buildRouteTable } from './route_table.ts';
@@ -181,7 +182,7 @@ export async function startRouteTable(
   });
   const routes = buildRouteTable({
     platform,
-    production: options.production ?? false,
+    debugRoutes: options.production === true ? null : debugRoutes,
     currentPlatform: () => platform,
     routerUsecase: { create: usecase },
     laterRouterUsecase: {

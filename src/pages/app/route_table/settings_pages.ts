@@ -39,15 +39,6 @@ const settingsPages: { readonly [N in keyof RowPages]: SettingsPage } = {
   settingTalk: organizationPage('SettingTalkPage', withId),
   settingTalkHiddenGroups: organizationPage('HiddenGroupListPage', withId),
   settingAccount: organizationPage('SettingAccountPage', withId),
-  settingProfile: (_id, state) =>
-    pageOf('SettingProfilePage', {}, currentOrAppScope(state), 'styled'),
-  settingIdSetting: (_id, state) =>
-    pageOf(
-      'VORNEXSettingPage',
-      { title: text(state, 'title') ?? '', url: text(state, 'url') ?? '' },
-      currentOrAppScope(state),
-      'styled',
-    ),
   settingChangeExternalService: organizationPage('ChangeExternalServicePage', withId),
   settingLinkExternalService: organizationPage('LinkExternalServicePage', noValues),
   settingSupport: organizationPage('SettingSupportPage', withId),
@@ -70,15 +61,31 @@ const settingsPages: { readonly [N in keyof RowPages]: SettingsPage } = {
   settingChatTerms: organizationPage('SettingChatTermsPage', withId),
 };
 
-/** Every settings page needs the organization id of the path. */
+// Pages that take their scope from "org_id", not from the path, whose organization a caller
+// without one writes as "null" (the fan-club row's way to the profile).
+const pagesOfAnyOrganization: RowPages = {
+  settingProfile: (state) => pageOf('SettingProfilePage', {}, currentOrAppScope(state), 'styled'),
+  settingIdSetting: (state) =>
+    pageOf(
+      'VORNEXSettingPage',
+      { title: text(state, 'title') ?? '', url: text(state, 'url') ?? '' },
+      currentOrAppScope(state),
+      'styled',
+    ),
+};
+
+/** The other settings pages need the organization id of the path. */
 export function organizationSettingsPages(): RowPages {
-  return Object.fromEntries(
-    Object.entries(settingsPages).map(([name, describe]) => [
-      name,
-      (state: RouteState) => {
-        const organizationId = pathId(state, 'organization_id');
-        return organizationId === null ? null : describe(organizationId, state);
-      },
-    ]),
-  );
+  return {
+    ...Object.fromEntries(
+      Object.entries(settingsPages).map(([name, describe]) => [
+        name,
+        (state: RouteState) => {
+          const organizationId = pathId(state, 'organization_id');
+          return organizationId === null ? null : describe(organizationId, state);
+        },
+      ]),
+    ),
+    ...pagesOfAnyOrganization,
+  };
 }

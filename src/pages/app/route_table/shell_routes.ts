@@ -3,7 +3,6 @@
 // What the rows besides the launch's own build is in shell_pages.ts, fetched at the first
 // navigation to one of them.
 import type { RouteRedirect } from '../../../common/router/qim_route.ts';
-import { debugRoutes } from './debug_routes.ts';
 import { appScope, pageOf } from './page_descriptor.ts';
 import {
   type LaterRowPages,
@@ -160,7 +159,7 @@ export function shellRoutes(
       describe: () => pageOf('OrganizationPage', {}, appScope, 'default'),
       routes: organizationRoutes,
     }),
-    ...(context.production ? [] : [debugRoutes(context)]),
+    ...(context.debugRoutes === null ? [] : [context.debugRoutes(context)]),
     ...membershipLoginRoutes(context, pages),
     announcementRoutes(context, pages),
   ];

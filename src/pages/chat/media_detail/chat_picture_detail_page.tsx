@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { formatDatePattern } from '../../../l10n/date_pattern.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { useDialogRoute } from '../../../view/dialog/dialog_route_scope.tsx';
@@ -11,17 +10,18 @@ export interface ChatPictureDetailPageProps {
   readonly initialIndex: number;
   /** The message's pictures, in its order. */
   readonly mediaContentIds: readonly number[];
+  /** When the message was posted, the bar's date; none for pictures of no message. */
+  readonly dateSent: Date | null;
 }
 
 /**
- * A chat message's pictures full screen, swiped through and zoomed. The bar's date, the time the
- * bar was built, closes the page with true: the chat then goes to the message.
+ * A chat message's pictures full screen, swiped through and zoomed. The bar's date, the
+ * message's, closes the page with true: the chat then goes to the message.
  */
 export function ChatPictureDetailPage(props: ChatPictureDetailPageProps) {
-  const { mediaContentIds } = props;
+  const { mediaContentIds, dateSent } = props;
   const l10n = useL10n();
   const route = useDialogRoute();
-  const [builtAt] = useState(() => new Date());
   return (
     <ZoomPictureFrame
       part="chat-picture-detail-page"
@@ -38,10 +38,14 @@ export function ChatPictureDetailPage(props: ChatPictureDetailPageProps) {
           />
         </div>
       )}
-      date={{
-        text: formatDatePattern(l10n.common_year_month_format, builtAt, l10n.localeName),
-        onJump: () => route.close(true),
-      }}
+      date={
+        dateSent === null
+          ? undefined
+          : {
+              text: formatDatePattern(l10n.common_year_month_format, dateSent, l10n.localeName),
+              onJump: () => route.close(true),
+            }
+      }
       onClose={() => route.close(null)}
     />
   );

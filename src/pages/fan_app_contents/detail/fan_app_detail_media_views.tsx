@@ -1,10 +1,9 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useAudioPauseOnPageChange } from '../../../common/hooks/use_audio_pause_on_page_change.ts';
 import { useObservable } from '../../../common/hooks/use_observable.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
 import { fanAppContentsAudioPlayerProvider } from '../../../model/audio/fan_app_contents_audio_providers.ts';
 import type {
   FanAppContentAudio,
@@ -30,7 +29,8 @@ import {
   fanAppVideoViewHeight,
 } from '../../../view/molecules/video/fan_app_video_notifier.ts';
 import { fanAppVideoLook } from '../../../view/molecules/video/signed_media_data.ts';
-import { chatMediaSheets } from '../../chat/media_detail/chat_media_sheets.tsx';
+import { showPicturePager } from '../../chat/media_detail/chat_media_sheets.tsx';
+import { useIsSilent } from '../../common/video/use_is_silent.ts';
 import styles from './fan_app_contents_detail.module.css';
 
 // The grid's cells at the narrowest screen; the photos are asked for at this size.
@@ -48,11 +48,10 @@ export function FanAppDetailPictureGrid(props: { readonly content: FanAppContent
   const configsProvider = useConfigsProvider();
   const ids = props.content.mediaContentIdList;
   const open = (index: number) => {
-    chatMediaSheets(presenter.rootNavigator, configsProvider)
-      .openPictures(ids, index)
-      .catch((error: unknown) =>
-        logger.w('FanAppDetailPictureGrid: the pager did not open', error),
-      );
+    // A content's photos are of no message: the pager's bar has no date to go to.
+    showPicturePager(presenter.rootNavigator, configsProvider, ids, index, null).catch(
+      (error: unknown) => logger.w('FanAppDetailPictureGrid: the pager did not open', error),
+    );
   };
   return (
     <div className={styles.grid} data-picture-grid="">
@@ -99,6 +98,7 @@ export function FanAppDetailVideoPlayer(props: {
     ),
     null,
   );
+  const isSilent = useIsSilent(content.mediaContentId);
   const box = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(minimumVideoHeight);
   const onSize = (video: VideoSize) => {
@@ -135,7 +135,7 @@ export function FanAppDetailVideoPlayer(props: {
           mediaContentId: content.mediaContentId,
           autoPlay,
           isShowController: isShowText,
-          isSilent: false,
+          isSilent,
           videoNotifierProvider: videoProvider,
           fullscreenImage: configs.getImage('contVideoImageFullscreenIcon'),
           fullScreenPlayer: FanAppContentVideoPlayerView,
@@ -155,8 +155,6 @@ export function FanAppDetailAudioPlayer(props: {
   readonly onAudioAction: (action: FanAppAudioAction) => void;
 }) {
   const { content } = props;
-  const controller = useProvider(audioControllerProvider);
-  useAudioPauseOnPageChange(controller);
   const player = useProvider(
     fanAppContentsAudioPlayerProvider({
       mediaContentId: content.mediaContentId,
@@ -164,6 +162,10 @@ export function FanAppDetailAudioPlayer(props: {
       organizationId: props.organizationId,
     }),
   );
+  // Through the content's own player: once this page has gone, the next content's audio that has
+  // taken the controller over plays on.
+  const ownAudio = useMemo(() => ({ pause: async () => player.pause() }), [player]);
+  useAudioPauseOnPageChange(ownAudio);
   return (
     <>
       <div className={styles.media}>

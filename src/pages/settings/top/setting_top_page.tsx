@@ -7,9 +7,7 @@ import { getDebugPagePath } from '../../../common/router/paths/account_paths.ts'
 import { getOrganizationSearchPath } from '../../../common/router/paths/organization_paths.ts';
 import {
   appIconPath,
-  getFCLinkPagePath,
   getNotificationSettingPagePath,
-  getProfilePage,
   settingsAccountPath,
   settingsSupportPath,
   settingsTalkPath,
@@ -27,17 +25,15 @@ import { cssColor } from '../../../view/config/color_variables.ts';
 import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { useLocalizedTextCreator } from '../../../view/config/use_localized_text_creator.ts';
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
-import { DialogType } from '../../../view/dialog/dialog_type.ts';
-import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
 import { TableSectionElementWidget } from '../../../view/molecules/list/table_section_element_widget.tsx';
 import { TableSectionWidget } from '../../../view/molecules/list/table_section_widget.tsx';
 import type { PageProps } from '../../app/page_props.ts';
 import { OrganizationFrame } from '../../app/pages/organization_frame.tsx';
 import { routerProvider } from '../../app/router_provider.ts';
 import { SettingBand } from '../common/setting_band.tsx';
+import { tapFcLinkRow } from './fc_link_row_tap.ts';
 import { MembershipCardView } from './membership_card_view.tsx';
 import { SettingSnsLinkListView } from './setting_sns_link_list_view.tsx';
-import { useSettingTopHeldRows } from './setting_top_held_rows.tsx';
 import styles from './setting_top_page.module.css';
 import {
   isAccountWithoutLogin,
@@ -89,9 +85,7 @@ function SettingTopBody(props: {
   const snsLinkList = configs.get('settingSnsLinkListJson').value;
   const links = useMemo(() => parseSettingSnsLinks(snsLinkList), [snsLinkList]);
   const row = useSectionRow(organizationId, viewModel);
-  const heldRows = useSettingTopHeldRows(organizationId);
   const { first, second } = splitSettingTopSections(viewModel.sections);
-  const firstRows = first.flatMap((section) => [row(section), ...(heldRows[section.kind] ?? [])]);
   return (
     <div
       className={styles.column}
@@ -108,7 +102,7 @@ function SettingTopBody(props: {
       <TableSectionWidget
         title={viewModel.isMemberShipCardEnabled ? l10n.title_settings : undefined}
         headerAlignment="bottomLeft"
-        elements={firstRows}
+        elements={first.map(row)}
       />
       {second.length > 0 && (
         <>
@@ -155,18 +149,16 @@ function useSectionRow(
   const push = (path: string) => () =>
     void router.push(path).catch((error: unknown) => logger.e(`settings push ${path}`, error));
   const fcName = configs.get('fcSiteName').value;
-  const openFcLink = () => {
-    if (userName.getValue() !== null) {
-      push(getFCLinkPagePath(organizationId))();
-      return;
-    }
-    void presenter.show(
-      configsProvider,
-      DialogType.single(SingleDialogId.fcLinkNoProfile(fcName), {
-        onFirst: push(getProfilePage(null)),
-      }),
+  const openFcLink = () =>
+    tapFcLinkRow(
+      {
+        userName: () => userName.getValue(),
+        push: (path) => push(path)(),
+        showDialog: (type) => void presenter.show(configsProvider, type),
+      },
+      organizationId,
+      fcName,
     );
-  };
   return (section) => {
     const arrow = (title: string, icon: ImageResource, onTap: () => void, subtitle?: string) => (
       <TableSectionElementWidget

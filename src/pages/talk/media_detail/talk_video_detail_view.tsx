@@ -13,7 +13,7 @@ import {
   MediaDetailTopBar,
   videoPreviewBarKeys,
 } from '../../../view/molecules/talk/media_sheet/media_detail_top_bar.tsx';
-import { talkVideoPlayerData } from '../../../view/molecules/video/signed_media_data.ts';
+import { videoPreviewPlayerData } from '../../../view/molecules/video/signed_media_data.ts';
 import { MediaFailErrorWatch } from './media_fail_error_watch.tsx';
 import { talkVideoDetailViewModelProvider } from './talk_video_detail_providers.ts';
 
@@ -65,7 +65,7 @@ export function TalkVideoDetailView(props: TalkVideoDetailViewProps) {
         }}
       >
         <MediaContentVideo
-          mediaData={talkVideoPlayerData(configs, {
+          mediaData={videoPreviewPlayerData(configs, 'talk', {
             mediaContentId,
             isShowController: isShowText,
             isSilent: props.isSilent,

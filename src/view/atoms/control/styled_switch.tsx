@@ -19,7 +19,7 @@ export interface StyledSwitchState {
 export interface StyledSwitchProps {
   readonly value: boolean;
   /** Without one, the switch is disabled: it ignores taps, drags and `toggleCheck`. */
-  readonly onChanged?: (change: CheckChange) => void;
+  readonly onChanged?: ((change: CheckChange) => void) | undefined;
   /** What a screen reader announces for the switch. */
   readonly label?: string;
   readonly ref?: Ref<StyledSwitchState>;

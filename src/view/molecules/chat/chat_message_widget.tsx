@@ -42,10 +42,13 @@ import {
 import { ChatUserIcon } from './chat_user_icon.tsx';
 import { useChatMessage } from './use_chat_message.ts';
 
-/** Opens a message's pictures from `index`, or its video; true when the page asks for the message. */
+/**
+ * Opens a message's pictures from `index`, or its video, under the message's date; true when the
+ * page asks for the message.
+ */
 export interface ChatMediaOpener {
-  openPictures(mediaContentIds: readonly number[], index: number): Promise<boolean>;
-  openVideo(mediaContentId: number): Promise<boolean>;
+  openPictures(mediaContentIds: readonly number[], index: number, dateSent: Date): Promise<boolean>;
+  openVideo(mediaContentId: number, dateSent: Date): Promise<boolean>;
 }
 
 export interface ChatMessageWidgetProps {
@@ -108,11 +111,11 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly message: Chat
                 message={message}
                 onOpenPictures={(ids, index) => {
                   logger.d(`ChatMessageWidget: onTap chatMessageId: ${message.id}`);
-                  opened(props.media.openPictures(ids, index));
+                  opened(props.media.openPictures(ids, index, message.publishedAt));
                 }}
                 onOpenVideo={(id) => {
                   logger.d(`ChatMessageWidget: onTap mediaContentId: ${id}`);
-                  opened(props.media.openVideo(id));
+                  opened(props.media.openVideo(id, message.publishedAt));
                 }}
               />
             </div>

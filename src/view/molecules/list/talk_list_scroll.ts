@@ -4,8 +4,11 @@ import { scrollToListIndex } from './scroll_to_safely.ts';
 
 /** The talk list that a timeline's scroll helpers look into; the ids are newest first. */
 export interface TalkListScrollSource {
-  /** The ids of the list as the store holds them now. */
-  talkIdList(): Promise<readonly number[]>;
+  /**
+   * The ids of the list as the store holds them now; with `reaching`, down past that talk at
+   * least, as a list may show only its newest talks until the fan reads back.
+   */
+  talkIdList(reaching?: number): Promise<readonly number[]>;
   getPublishedTalk(talkId: number): Promise<{ readonly dateSent: Date } | null>;
   /** The earliest message sent at or after the date that the list's filters admit. */
   getClosestToDateTalk(date: Date): Promise<{ readonly id: number } | null>;
@@ -34,7 +37,7 @@ export async function scrollToTalk(
   talkId: number,
   fallbacksLeft = maxDateFallbacks,
 ): Promise<void> {
-  const position = (await source.talkIdList()).indexOf(talkId);
+  const position = (await source.talkIdList(talkId)).indexOf(talkId);
   if (position >= 0) {
     await scrollToIndex(controller, source, position);
     return;

@@ -9,6 +9,8 @@ export interface FanAppContentVideoPlayerViewProps {
   readonly onAction: (action: MediaVideoActionType) => void;
   /** Whether the controls show; the full-screen sheet follows its texts' visibility. */
   readonly isShowController: boolean;
+  /** The video has no sound, as the inline player was told. */
+  readonly isSilent: boolean;
   readonly onInteraction: () => void;
   readonly onSize?: ((size: VideoSize) => void) | undefined;
 }
@@ -25,7 +27,7 @@ export function FanAppContentVideoPlayerView(props: FanAppContentVideoPlayerView
         // Opened from the inline player, it goes on as that one went: the controller is shared.
         autoPlay: false,
         isShowController: props.isShowController,
-        isSilent: false,
+        isSilent: props.isSilent,
         onInteraction: props.onInteraction,
         onAction: props.onAction,
       }}

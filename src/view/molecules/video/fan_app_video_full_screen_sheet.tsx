@@ -27,6 +27,7 @@ const sheetMilliseconds = 300;
 
 export interface FanAppVideoFullScreenSheetProps {
   readonly mediaContentId: number;
+  readonly isSilent: boolean;
   readonly onAction: (action: MediaVideoActionType) => void;
   readonly videoNotifierProvider: Provider<FanAppVideoTextVisibility>;
   readonly player: ComponentType<FanAppContentVideoPlayerViewProps>;
@@ -102,6 +103,7 @@ export function FanAppVideoFullScreenSheet(props: FanAppVideoFullScreenSheetProp
               mediaContentId={props.mediaContentId}
               onAction={props.onAction}
               isShowController={isShowText}
+              isSilent={props.isSilent}
               onInteraction={() => {}}
             />
           )}

@@ -69,9 +69,13 @@ export interface PlayerCallbacks {
   readonly onAction: (action: MediaVideoActionType) => void;
 }
 
-/** The full player of a talk video: plays at once, in the video preview's configured look. */
-export function talkVideoPlayerData(
+/**
+ * The full player of a talk or chat video page: plays at once, in the video preview's configured
+ * look; the kind keeps its own speed.
+ */
+export function videoPreviewPlayerData(
   configs: ConfigsImpl,
+  mediaDataType: MediaDataType,
   callbacks: PlayerCallbacks,
 ): SignedMediaDataFullPlayer {
   const text = configs.getColor('videopreviewColorText');
@@ -79,7 +83,7 @@ export function talkVideoPlayerData(
     kind: 'fullPlayer',
     ...callbacks,
     autoPlay: true,
-    mediaDataType: 'talk',
+    mediaDataType,
     overlayColor: configs.getColor('videopreviewColorOverray'),
     backImage: configs.getImage('videopreviewImageBack'),
     forwardImage: configs.getImage('videopreviewImageForward'),

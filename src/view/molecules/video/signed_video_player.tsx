@@ -162,6 +162,10 @@ function usePlayerSession(
     return () => next.dispose();
   }, [controller, platform, preparation]);
 
+  useEffect(() => {
+    session?.setSilent(mediaData.isSilent);
+  }, [session, mediaData.isSilent]);
+
   const prepareAgain = useCallback(() => setPreparation((count) => count + 1), []);
   return { session, prepareAgain };
 }

@@ -147,6 +147,7 @@ export function SignedVideoPlayerControls(props: SignedVideoPlayerControlsProps)
       {mediaData.kind === 'miniPlayer' && sheetOpen && (
         <FanAppVideoFullScreenSheet
           mediaContentId={mediaData.mediaContentId}
+          isSilent={mediaData.isSilent}
           onAction={mediaData.onAction}
           videoNotifierProvider={mediaData.videoNotifierProvider}
           player={mediaData.fullScreenPlayer}

@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
 import { ResultSuccess } from '../../../common/result/result.ts';
@@ -22,11 +23,12 @@ import {
 } from '../../../model/video/play_video_error_log.ts';
 import { fakeVideoPorts } from '../../../model/video/testing/fake_video_port.ts';
 import { videoPortFactoryProvider } from '../../../model/video/video_player_providers.ts';
+import { wakeLockPlatformProvider } from '../../../model/wake_lock/screen_wakelock.ts';
 import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
 import { appConfigOverride } from '../../atoms/text/atom_test_scope.tsx';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { FanAppContentVideoPlayerView } from './fan_app_content_video_player_view.tsx';
-import { type SignedMediaData, talkVideoPlayerData } from './signed_media_data.ts';
+import { type SignedMediaData, videoPreviewPlayerData } from './signed_media_data.ts';
 import { SignedVideoView } from './signed_video_view.tsx';
 
 vi.mock(
@@ -62,11 +64,11 @@ function renewingSources(source: SignedMediaSource | undefined) {
   return { repository, renewals: () => renewals };
 }
 
-function Shown(props: { readonly mini: boolean }) {
-  const base = talkVideoPlayerData(useConfigs(), {
+function Shown(props: { readonly mini: boolean; readonly silent: boolean }) {
+  const base = videoPreviewPlayerData(useConfigs(), 'talk', {
     mediaContentId: 3,
     isShowController: true,
-    isSilent: false,
+    isSilent: props.silent,
     onInteraction: () => {},
     onAction: () => {},
   });
@@ -85,7 +87,7 @@ function Shown(props: { readonly mini: boolean }) {
   );
 }
 
-function show(options: { opens: boolean; mini?: boolean; loading?: boolean }) {
+function show(options: { opens: boolean; mini?: boolean; loading?: boolean; web?: boolean }) {
   const { repository, renewals } = renewingSources(options.loading === true ? undefined : stored);
   const ports = fakeVideoPorts();
   const make = () => {
@@ -98,7 +100,14 @@ function show(options: { opens: boolean; mini?: boolean; loading?: boolean }) {
     prepareForVideoPlay: async () => {},
   } as unknown as AudioController;
   const errorLog = { sendPlayVideoErrorLog: vi.fn(async () => {}) };
+  const screenLock: boolean[] = [];
   const scope = new ProviderScope([
+    overrideWith(platformProvider, options.web === true ? 'web' : 'android'),
+    overrideWith(wakeLockPlatformProvider, {
+      toggle: async (enable: boolean) => {
+        screenLock.push(enable);
+      },
+    }),
     appConfigOverride(),
     emptySvgReaderOverride,
     overrideWith(signedMediaRepositoryProvider, repository),
@@ -106,14 +115,22 @@ function show(options: { opens: boolean; mini?: boolean; loading?: boolean }) {
     overrideWith(audioControllerProvider, audioController),
     overrideWith(playVideoErrorLogProvider, errorLog as unknown as PlayVideoErrorLog),
   ]);
-  render(
+  const tree = (player: number | null, silent = false) => (
     <ProviderScopeHost scope={scope}>
       <L10nScope>
-        <Shown mini={options.mini === true} />
+        {player !== null && <Shown key={player} mini={options.mini === true} silent={silent} />}
       </L10nScope>
-    </ProviderScopeHost>,
+    </ProviderScopeHost>
   );
-  return { ports: ports.ports, renewals };
+  const { rerender } = render(tree(1));
+  /** The owner learns that the shown video has no sound. */
+  const toldSilent = () => rerender(tree(1, true));
+  /** Closes the player, then opens it again as a new one. */
+  const openAgain = () => {
+    rerender(tree(null));
+    rerender(tree(2));
+  };
+  return { ports: ports.ports, renewals, openAgain, toldSilent, screenLock };
 }
 
 async function settle() {
@@ -140,6 +157,31 @@ describe('SignedVideoView', () => {
     expect(ports).toHaveLength(4);
     expect(document.querySelector('[data-signed-video="failed"]')).not.toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('starts a video opened after the fan muted the last one muted, and shows it so', async () => {
+    const { ports, openAgain } = show({ opens: true });
+    await settle();
+    await act(async () => screen.getByRole('button', { name: 'Mute' }).click());
+    expect(ports[0]?.volume).toBe(0);
+    openAgain();
+    await settle();
+    expect(ports).toHaveLength(2);
+    expect(ports[1]?.volume).toBe(0);
+    expect(screen.getByRole('button', { name: 'Unmute' })).toBeTruthy();
+    await act(async () => screen.getByRole('button', { name: 'Unmute' }).click());
+    expect(ports[1]?.volume).toBe(1);
+  });
+
+  it('keeps the screen on for a playing video once it is known to have no sound', async () => {
+    const { toldSilent, screenLock } = show({ opens: true, web: true });
+    // On the web a start waits a moment after opening.
+    expect(await screen.findByRole('button', { name: 'Pause' })).toBeTruthy();
+    // With sound, the browser keeps the screen on by itself.
+    expect(screenLock).toEqual([]);
+    toldSilent();
+    await settle();
+    expect(screenLock).toEqual([true]);
   });
 
   it.each([

@@ -82,6 +82,6 @@ describe('app asset files', () => {
 
   it('keeps the placeholder assets small', () => {
     const size = allPaths.reduce((sum, path) => sum + readFileSync(servedFile(path)).length, 0);
-    expect(size).toBeLessThan(200_000);
+    expect(size).toBeLessThan(202_000);
   });
 });

@@ -129,7 +129,10 @@ export class FakeTimelineStore {
         this.watchedTalks.push(id);
         return this.talk(id);
       },
-      watchTalkIds: () => this.ids,
+      // One window holding the whole list.
+      watchTalkIdsTo: () => this.ids,
+      getListBound: async () => null,
+      getTalkBound: async () => null,
       getUnreadOldestStream: () => this.unreadOldest,
     };
     const groups = { watchGroup: (id: number) => this.room(id) };

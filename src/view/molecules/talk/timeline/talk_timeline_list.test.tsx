@@ -63,6 +63,14 @@ function show(options: {
   return { store, scope, onReachedTop, view };
 }
 
+/** Stores an id list and lets the list read it: the room's window finds its bound first. */
+async function idsRead(store: () => void): Promise<void> {
+  await act(async () => {
+    store();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
 describe('TalkTimelineList', () => {
   afterEach(() => {
     cleanup();
@@ -86,9 +94,11 @@ describe('TalkTimelineList', () => {
       false,
       1,
     ],
-  ])('shows an empty room %s', (_case, firstFetched, withEmptyView, emptyShown, asks) => {
+  ])('shows an empty room %s', async (_case, firstFetched, withEmptyView, emptyShown, asks) => {
+    // Only the list's own ask: no frame lays the rows out and reports them.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
     const { store, view, onReachedTop } = show({ firstFetched, withEmptyView });
-    act(() => store.ids.next([]));
+    await idsRead(() => store.ids.next([]));
     expect(screen.queryByText('no talks yet') !== null).toBe(emptyShown);
     expect(view.container.querySelector('[data-talk-timeline-list]') !== null).toBe(
       firstFetched && !withEmptyView,
@@ -96,9 +106,9 @@ describe('TalkTimelineList', () => {
     expect(onReachedTop).toHaveBeenCalledTimes(asks);
   });
 
-  it('shows the empty view once the first fetch ends with no talk', () => {
+  it('shows the empty view once the first fetch ends with no talk', async () => {
     const { store, scope } = show({ firstFetched: false, withEmptyView: true });
-    act(() => store.ids.next([]));
+    await idsRead(() => store.ids.next([]));
     expect(screen.queryByText('no talks yet')).toBeNull();
     act(() => scope.read(talkIsFirstFetchedProvider(groupId)).setIsFirstFetched());
     expect(screen.getByText('no talks yet')).toBeTruthy();
@@ -109,7 +119,7 @@ describe('TalkTimelineList', () => {
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],
     });
     const { store, view } = show({ firstFetched: true, withEmptyView: false, rowsNeverLoad: true });
-    act(() => store.ids.next([30, 20, 10]));
+    await idsRead(() => store.ids.next([30, 20, 10]));
     const hidden = () => view.container.querySelector('[class*="placing"]') !== null;
     expect(hidden()).toBe(true);
 

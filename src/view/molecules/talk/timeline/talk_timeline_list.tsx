@@ -24,7 +24,10 @@ import { canJumpToUnreadOldestTalkProvider } from '../../../../model/providers/t
 import { idListAndPositionNotifierProvider } from '../../../../model/providers/talk_timeline/id_list_and_position_notifier.ts';
 import type { ItemPosition } from '../../../../model/providers/talk_timeline/item_position.ts';
 import type { TalkDataSourceParameter } from '../../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
-import { dataSourceKey } from '../../../../model/providers/talk_timeline/talk_id_list_provider.ts';
+import {
+  dataSourceKey,
+  talkIdWindowProvider,
+} from '../../../../model/providers/talk_timeline/talk_id_list_provider.ts';
 import { talkIsFirstFetchedProvider } from '../../../../model/providers/talk_timeline/talk_is_first_fetched.ts';
 import { talkTimelineListSourcesProvider } from '../../../../model/providers/talk_timeline/talk_timeline_list_sources.ts';
 import { StyledRoundButton } from '../../../atoms/button/styled_round_button.tsx';
@@ -47,7 +50,10 @@ import { PageAsks } from './talk_timeline_page_asks.ts';
 
 export interface TalkTimelineListProps {
   readonly parameter: TalkDataSourceParameter;
-  /** Asks the host for older talks; no further ask is made until the answer settles. */
+  /**
+   * Asks the host for older talks once the list shows all its stored ones; no further ask is
+   * made until the answer settles.
+   */
   readonly onReachedTop: () => Promise<void> | void;
   /** Lets the host scroll the list; the list makes its own when none is given. */
   readonly itemScrollController?: ItemScrollController | undefined;
@@ -103,10 +109,16 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   const positions = useRef<readonly ItemPosition[]>([]);
   const onReachedTop = useRef(props.onReachedTop);
   onReachedTop.current = props.onReachedTop;
+  const talkIdWindow = useProvider(talkIdWindowProvider(parameter));
+  const idWindow = useRef(talkIdWindow);
+  idWindow.current = talkIdWindow;
+  // Stored rows below the window first; the host's older page only once there are none.
   const [asks] = useState(
     () =>
       new PageAsks(
-        () => onReachedTop.current(),
+        async () => {
+          if (!(await idWindow.current.growOlder())) await onReachedTop.current();
+        },
         (error) => logger.w('asking for older talks failed', error),
       ),
   );

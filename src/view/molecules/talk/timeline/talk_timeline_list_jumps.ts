@@ -7,6 +7,7 @@ import type {
 } from '../../../../model/providers/talk_timeline/event_logger_info_for_timeline.ts';
 import type { ItemPosition } from '../../../../model/providers/talk_timeline/item_position.ts';
 import type { TalkDataSourceParameter } from '../../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
+import { talkIdWindowProvider } from '../../../../model/providers/talk_timeline/talk_id_list_provider.ts';
 import { talkListScrollSource } from '../../../../model/providers/talk_timeline/talk_list_scroll_source.ts';
 import { talkTimelineListSourcesProvider } from '../../../../model/providers/talk_timeline/talk_timeline_list_sources.ts';
 import { unreadOldestTalkIndexProvider } from '../../../../model/providers/talk_timeline/unread_oldest_talk_index_provider.ts';
@@ -54,6 +55,13 @@ export async function jumpToUnreadOldest(context: TalkListJumpContext): Promise<
   );
   if (index === null) {
     logger.w('try jump to unread oldest talk but not exists');
+    return;
+  }
+  // The talk may lie below the rows the list has read so far.
+  try {
+    await context.scope.read(talkIdWindowProvider(context.parameter)).reachIndex(index);
+  } catch (error) {
+    logger.w('jump to unread oldest talk: its rows could not be read', error);
     return;
   }
   await preloadTalks(

@@ -1,0 +1,239 @@
+// A room's list flung towards older rows at 4×, beside the bare virtual list of the same rows:
+// what each side is read by, shared by the benches of the talk room and of the fan chat. Each
+// side runs in a fresh profile, service workers blocked, in rounds that alternate which runs
+// first.
+
+import { join } from 'node:path';
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
+import { build } from 'vite';
+import { layoutTable } from '../bench_tables.ts';
+import { measurePair, type PairFigures, quantile } from '../measure.ts';
+import type { BareRow } from './bare_list/bare_rows.ts';
+import { type FlingRun, flingScript, layoutShiftProbe } from './fling_script.ts';
+import type { OpenProfileWith } from './room_open_figures.ts';
+import { writeRows } from './room_rows.ts';
+
+const rowsToScroll = 2_000;
+/** The fastest fling a talk list allows, 8,000 px/s, at 60 frames a second. */
+const flingPixelsPerFrame = Math.round(8_000 / 60);
+export const cpuSlowdown = 4;
+const rounds = 2;
+/** What one fling may take: a group has to end in a few minutes on a slow app. */
+const flingLimitMs = 60_000;
+/** How long a list may sit at its top with no older page before the fling ends. */
+const topWaitMs = 15_000;
+const slowFrameMs = 50;
+
+declare global {
+  interface Window {
+    __layoutShift?: number;
+  }
+}
+
+/** The figures of one side in one round. */
+export interface RoomRun {
+  readonly fling: FlingRun;
+  readonly layoutShift: number;
+  readonly open: Footprint;
+  readonly scrolled: Footprint;
+}
+
+interface Footprint {
+  readonly heapMb: number;
+  readonly domElements: number;
+}
+
+async function footprint(page: Page, cdp: CDPSession): Promise<Footprint> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+  return {
+    heapMb: heap / 1_048_576,
+    domElements: await page.evaluate(() => document.getElementsByTagName('*').length),
+  };
+}
+
+/** A new page of `context` with the CPU slowed. */
+export async function slowed(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { page, cdp };
+}
+
+/** `open` brings the list up and waits until it has settled; then the fling. */
+export async function measuredRun(
+  page: Page,
+  cdp: CDPSession,
+  open: () => Promise<void>,
+): Promise<RoomRun> {
+  await page.addInitScript(layoutShiftProbe);
+  await open();
+  const layoutShift = await page.evaluate(() => window.__layoutShift ?? Number.NaN);
+  const atOpen = await footprint(page, cdp);
+  const fling = (await page.evaluate(
+    flingScript(rowsToScroll, flingPixelsPerFrame, flingLimitMs, topWaitMs),
+  )) as FlingRun;
+  return { fling, layoutShift, open: atOpen, scrolled: await footprint(page, cdp) };
+}
+
+/** The bare list at `address` (built by `buildBareList`), in a fresh profile. */
+async function bareRun(
+  openProfile: OpenProfileWith,
+  name: string,
+  address: string,
+): Promise<RoomRun> {
+  const context = await openProfile(name, 'block');
+  try {
+    const { page, cdp } = await slowed(context);
+    return await measuredRun(page, cdp, async () => {
+      await page.goto(address);
+      await page.locator('body[data-ready="true"]').waitFor({ timeout: 60_000 });
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Builds the bare list, and the other pages of bench/talk_list named in `pages`, into `outDir`
+ * under the address `base`, with `rows` beside the list.
+ */
+export async function buildBareList(
+  root: string,
+  outDir: string,
+  base: string,
+  pages: readonly string[],
+  rows: readonly BareRow[],
+): Promise<void> {
+  const pagesDir = join(root, 'bench/talk_list');
+  await build({
+    root: pagesDir,
+    base,
+    configFile: false,
+    logLevel: 'warn',
+    // The app's build-time settings, which the database's modules read.
+    envDir: root,
+    envPrefix: 'APP_',
+    worker: { format: 'es' },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: ['bare_list/bare_list.html', ...pages].map((page) => join(pagesDir, page)),
+      },
+    },
+  });
+  writeRows(join(outDir, 'bare_list'), rows);
+}
+
+const spread = (values: readonly number[], digits: number): string => {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return '-';
+  const median = quantile(sorted, 0.5).toFixed(digits);
+  return sorted.length < 2
+    ? median
+    : `${median} (${(sorted[0] as number).toFixed(digits)}-${(sorted.at(-1) as number).toFixed(digits)})`;
+};
+
+const frameQuantile = (run: RoomRun, p: number) =>
+  quantile(
+    [...run.fling.frameTimes].sort((a, b) => a - b),
+    p,
+  );
+
+const figureRows: readonly [string, number, (run: RoomRun) => number][] = [
+  ['median frame ms', 1, (run) => frameQuantile(run, 0.5)],
+  ['p95 frame ms', 1, (run) => frameQuantile(run, 0.95)],
+  ['p99 frame ms', 1, (run) => frameQuantile(run, 0.99)],
+  ['longest frame ms', 1, (run) => frameQuantile(run, 1)],
+  [
+    `frames over ${slowFrameMs} ms`,
+    0,
+    (run) => run.fling.frameTimes.filter((time) => time > slowFrameMs).length,
+  ],
+  ['frames waiting at the top for a page', 0, (run) => run.fling.framesWaitingAtTop],
+  ['rows seen', 0, (run) => run.fling.rowsSeen],
+  ['fling time s', 1, (run) => run.fling.elapsedMs / 1000],
+  ['layout shift, to settled', 3, (run) => run.layoutShift],
+  ['JS heap MB at open', 1, (run) => run.open.heapMb],
+  ['JS heap MB after the fling', 1, (run) => run.scrolled.heapMb],
+  ['DOM elements at open', 0, (run) => run.open.domElements],
+  ['DOM elements after the fling', 0, (run) => run.scrolled.domElements],
+];
+
+export interface RoomFling {
+  readonly pair: PairFigures;
+  /** The figures of both sides, round by round, and how the fling ran. */
+  readonly notes: readonly string[];
+}
+
+/**
+ * `appRun` opens the app's room in a fresh profile of the name it is given, flings it and
+ * answers its figures; the bare side flings the list at `bareAddress`. Profiles are named
+ * after `profilePrefix`.
+ */
+export async function roomFling(
+  openProfile: OpenProfileWith,
+  {
+    appName,
+    profilePrefix,
+    shiftFrom,
+  }: {
+    readonly appName: string;
+    readonly profilePrefix: string;
+    /** From when the app's layout shift is summed, as the note says it. */
+    readonly shiftFrom: string;
+  },
+  appRun: (profileName: string) => Promise<RoomRun>,
+  bareAddress: string,
+): Promise<RoomFling> {
+  const app: RoomRun[] = [];
+  const bare: RoomRun[] = [];
+  let profiles = 0;
+  const pair = await measurePair(
+    `${appName} / bare virtual list: median frame`,
+    {
+      name: `${appName}: median frame of the fling`,
+      sample: async () => {
+        const run = await appRun(`${profilePrefix}-app-${profiles++}`);
+        app.push(run);
+        return frameQuantile(run, 0.5);
+      },
+    },
+    {
+      name: 'bare virtual list of the same rows: median frame of the fling',
+      sample: async () => {
+        const run = await bareRun(openProfile, `${profilePrefix}-bare-${profiles++}`, bareAddress);
+        bare.push(run);
+        return frameQuantile(run, 0.5);
+      },
+    },
+    { warmUps: 0, rounds },
+  );
+  const table = layoutTable(
+    ['figure', appName, 'bare list', `${appName} / bare per round`],
+    figureRows.map(([name, digits, read]) => [
+      name,
+      spread(app.map(read), digits),
+      spread(bare.map(read), digits),
+      spread(
+        app.map((run, i) => read(run) / read(bare[i] as RoomRun)),
+        2,
+      ),
+    ]),
+  );
+  return {
+    pair,
+    notes: [
+      table,
+      `Layout shift sums the entries ${shiftFrom} until the list is settled (the bare page: from navigation to its first draw).`,
+      `Medians with their range over ${rounds} rounds, each side in a fresh profile with service workers blocked. ` +
+        `A fling writes scrollTop -= ${flingPixelsPerFrame} px each frame (8,000 px/s) until ${rowsToScroll.toLocaleString('en')} rows not drawn at the start have been, ` +
+        `${flingLimitMs / 1000} s have passed, or the list has waited ${topWaitMs / 1000} s at its top. ` +
+        'The bare list gets every row at once; the app fetches older pages as it goes. ' +
+        "JS heap is the page's after a forced collection (the database Worker's is not in it); DOM elements count the document's.",
+    ],
+  };
+}
