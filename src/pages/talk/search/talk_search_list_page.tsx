@@ -21,7 +21,10 @@ import { RoomTalkListView } from './room_talk_list_view.tsx';
 import { TalkSearchListEmptyView, TalkSearchListFooter } from './talk_search_list_footer.tsx';
 import styles from './talk_search_list_page.module.css';
 import { TalkSearchListParameters } from './talk_search_list_parameters.ts';
-import { talkSearchListViewModelProvider } from './talk_search_list_view_model_provider.ts';
+import {
+  nextTalkSearchListOpening,
+  talkSearchListViewModelProvider,
+} from './talk_search_list_view_model_provider.ts';
 import { TalkSearchPageActionRequest } from './talk_search_page_action_request.ts';
 
 export interface TalkSearchListPageProps {
@@ -49,7 +52,8 @@ export function TalkSearchListPage(props: TalkSearchListPageProps) {
     [groupId, orgId, keyword, from],
   );
   logger.d(`parameters: ${TalkSearchListParameters.key(parameters)}`);
-  const viewModel = useProvider(talkSearchListViewModelProvider(parameters));
+  const [opening] = useState(nextTalkSearchListOpening);
+  const viewModel = useProvider(talkSearchListViewModelProvider({ parameters, opening }));
   const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
   const translation = useProvider(searchTranslationLanguageCodeProvider(orgId));
   const languageCode = useSyncExternalStore(translation.subscribe, translation.current);

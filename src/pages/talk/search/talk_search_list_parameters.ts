@@ -9,7 +9,7 @@ export interface TalkSearchListParametersFields {
   readonly from: TalkSearchListFrom;
 }
 
-/** The key of a search list's view model: two pages with equal parameters share one. */
+/** What a search list page opened with. */
 export type TalkSearchListParameters = Typed<TalkSearchListParametersFields>;
 
 export const TalkSearchListParameters = {

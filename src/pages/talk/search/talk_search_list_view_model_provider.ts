@@ -6,13 +6,30 @@ import { timelineUsecaseProvider } from '../../../model/usecases/timeline/timeli
 import { TalkSearchListParameters } from './talk_search_list_parameters.ts';
 import { TalkSearchListViewModelNotifier } from './talk_search_list_view_model_notifier.ts';
 
-/** One per search list while its page shows; equal parameters share one. */
+/** One opening of the search list page: its parameters and which opening it is. */
+export interface TalkSearchListOpening {
+  readonly parameters: TalkSearchListParameters;
+  readonly opening: number;
+}
+
+let openings = 0;
+
+/** A number no earlier opening of the search list page had. */
+export function nextTalkSearchListOpening(): number {
+  openings += 1;
+  return openings;
+}
+
+/**
+ * One per opening of a search list while its page shows. A list opened again with the same
+ * keyword while the old page still leaves must not take over the old page's later keyword.
+ */
 export const talkSearchListViewModelProvider: (
-  parameters: TalkSearchListParameters,
+  opening: TalkSearchListOpening,
 ) => Provider<TalkSearchListViewModelNotifier> = providerFamily(
   'TalkSearchListViewModelNotifier.provider',
   'autoDispose',
-  (ref, parameters: TalkSearchListParameters) => {
+  (ref, { parameters }: TalkSearchListOpening) => {
     const translation = ref.watch(searchTranslationLanguageCodeProvider(parameters.organizationId));
     const groups = ref.watch(groupsRepositoryProvider);
     const talkRepository = ref.watch(talkRepositoryProvider);
@@ -27,5 +44,6 @@ export const talkSearchListViewModelProvider: (
     ref.onDispose(() => notifier.dispose());
     return notifier;
   },
-  TalkSearchListParameters.key,
+  ({ parameters, opening }: TalkSearchListOpening) =>
+    `${opening} ${TalkSearchListParameters.key(parameters)}`,
 );
