@@ -43,10 +43,19 @@ test('a fan-club sign-in link opens the fan club’s first tab, then its account
 }) => {
   await signInDemoUser(page);
   const errors = collectErrors(page);
+  // The account link may open over the fan club before the walk looks: it reads every address
+  // the app went through, and the fan club beneath the link's page.
+  const visited: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) visited.push(frame.url());
+  });
   await page.goto('/?fc_login_organization_id=1');
-  const fanClub = topPage(page).locator('[data-page="FCContentPage"]');
-  await expect(fanClub.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
-  expect(new URL(page.url()).searchParams.get('open_fc_link_request')).toBe('true');
+  const fanClub = page.locator('[data-page="FCContentPage"]');
+  // Beneath the link's page the fan club is inert, out of the accessibility tree.
+  await expect(fanClub.getByRole('tab', { name: 'News', includeHidden: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.screenshot({ path: screenshotPath('app_link_fc_login') });
   // The first organization shares the app's membership sign-in with its fan club.
   await page.waitForURL(
@@ -55,5 +64,8 @@ test('a fan-club sign-in link opens the fan club’s first tab, then its account
       url.searchParams.get('from_fc_content') === 'true' &&
       url.searchParams.get('org_id') === '1',
   );
+  const fanClubAddress = (address: string) =>
+    new URL(address).searchParams.get('open_fc_link_request') === 'true';
+  expect(visited.some(fanClubAddress)).toBe(true);
   expect(errors).toEqual([]);
 });
