@@ -37,9 +37,18 @@ export function useCompaniesUpdate(organizationId: number): CompaniesRefresh {
 
   const loading = useRef(outcome.kind === 'loading');
   loading.current = outcome.kind === 'loading';
+  // The refresh this hook started, until it settles: the page may be shown again several times
+  // before it renders the refresh as loading.
+  const started = useRef<Promise<void> | null>(null);
   return useCallback(() => {
-    if (loading.current) return;
+    if (loading.current || started.current !== null) return;
     scope.invalidate(groupsUpdateProvider(organizationId));
     scope.invalidate(tagsUpdateProvider(organizationId));
+    const refresh = scope.read(companiesUpdateProvider(organizationId));
+    started.current = refresh;
+    const settled = () => {
+      if (started.current === refresh) started.current = null;
+    };
+    refresh.then(settled, settled);
   }, [scope, organizationId]);
 }
