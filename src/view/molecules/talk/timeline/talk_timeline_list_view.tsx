@@ -355,7 +355,14 @@ export function TimelineListView(props: TimelineListViewProps) {
   };
 
   return (
-    <div ref={scrollRef} className={styles.scroll} data-talk-timeline-list="">
+    <div
+      ref={scrollRef}
+      className={styles.scroll}
+      data-talk-timeline-list=""
+      // While the rows are placed, none of them can take the focus: the keys scroll the list.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region the keys must reach
+      tabIndex={0}
+    >
       <div className={reverse ? `${styles.column} ${styles.topDown}` : styles.column}>
         <div
           className={placed ? styles.rows : `${styles.rows} ${styles.placing}`}
