@@ -238,22 +238,6 @@ test('an older page that lands under the start row of the room leaves the rows i
   expect(await page.evaluate(() => window.talkListHarness?.olderPagesLoaded())).toBe(1);
 });
 
-test('an older page that lands with a new talk leaves the rows read near the top in place', async ({
-  page,
-}) => {
-  await open(page, '?startRow=1');
-  await scrollTo(page, 0);
-  const lowest = (await rowsInView(page)).at(-1);
-  expect(lowest).toBeDefined();
-  if (lowest === undefined) return;
-  await page.evaluate(() => window.talkListHarness?.addOlderAndNewer(200, 1));
-  await expect
-    .poll(() => list(page).evaluate((element) => element.scrollHeight))
-    .toBeGreaterThan(20_000);
-  await settled(page);
-  expect(Math.abs((await rowTop(page, lowest.id)) - lowest.top)).toBeLessThanOrEqual(1);
-});
-
 test('a scroll made while an older page is on its way is kept when the page lands', async ({
   page,
 }) => {

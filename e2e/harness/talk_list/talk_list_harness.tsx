@@ -48,7 +48,6 @@ import {
   harnessOrganizationId,
   messageNumberOf,
   rowHeightOf,
-  storeMessageNumbers,
   storeMessages,
 } from './talk_list_room.ts';
 
@@ -57,8 +56,6 @@ export interface TalkListHarness {
   addOlder(count: number): Promise<void>;
   /** Stores `count` messages newer than every stored one. */
   addNewer(count: number): Promise<void>;
-  /** Stores an older page and newer messages in one unit, as one fetch may bring both. */
-  addOlderAndNewer(older: number, newer: number): Promise<void>;
   /** Takes the list away, or shows it again. */
   setShown(shown: boolean): void;
   /** Scrolls the list to a list index (0 the newest) through its controller. */
@@ -209,13 +206,6 @@ window.talkListHarness = {
   addNewer: async (page) => {
     await storeMessages(db, newest, newest + page);
     newest += page;
-  },
-  addOlderAndNewer: async (older, newer) => {
-    const numbers = (from: number, count: number) =>
-      Array.from({ length: count }, (_, i) => from + i);
-    await storeMessageNumbers(db, [...numbers(oldest - older, older), ...numbers(newest, newer)]);
-    oldest -= older;
-    newest += newer;
   },
   setShown: (shown) => setShownOutside(shown),
   scrollToIndex: (index) => controller.scrollTo({ index, duration: 250, alignment: 0 }),

@@ -51,21 +51,19 @@ function sliceStatements(db: AppDatabase, ns: readonly number[]): BatchStatement
   return [talks, contents] as BatchStatement[];
 }
 
-/** Stores the messages numbered `ns` in one unit, so a watcher hears of it once. */
-export async function storeMessageNumbers(db: AppDatabase, ns: readonly number[]): Promise<void> {
+/** Stores messages `from` to `to` (not included) in one unit, so a watcher hears of it once. */
+export async function storeMessages(db: AppDatabase, from: number, to: number): Promise<void> {
   const statements: BatchStatement[] = [];
-  for (let low = 0; low < ns.length; low += sliceSize) {
-    statements.push(...sliceStatements(db, ns.slice(low, low + sliceSize)));
+  for (let low = from; low < to; low += sliceSize) {
+    const high = Math.min(to, low + sliceSize);
+    statements.push(
+      ...sliceStatements(
+        db,
+        Array.from({ length: high - low }, (_, i) => low + i),
+      ),
+    );
   }
   await db.batch(statements);
-}
-
-/** Stores messages `from` to `to` (not included) in one unit. */
-export function storeMessages(db: AppDatabase, from: number, to: number): Promise<void> {
-  return storeMessageNumbers(
-    db,
-    Array.from({ length: to - from }, (_, i) => from + i),
-  );
 }
 
 export async function clearRoom(db: AppDatabase): Promise<void> {

@@ -151,8 +151,7 @@ export function TimelineListView(props: TimelineListViewProps) {
   // Read before the virtualizer takes the new rows. The virtualizer keeps the row at the
   // viewport's top in place, by a scroll position it may not have heard of yet, and at the top
   // of a room that row is its start row, under which an older page lands: the newest row in
-  // view is kept instead, unless a new talk comes while the list stands at its bottom, which
-  // the virtualizer follows.
+  // view is kept instead, unless the newest talk changed, which the virtualizer follows.
   const virtualizerRef = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
   const shownList = useRef(talkIdList);
   const anchor = useRef<RowAnchor | null>(null);
@@ -161,8 +160,7 @@ export function TimelineListView(props: TimelineListViewProps) {
     shownList.current = talkIdList;
     const element = scrollRef.current;
     const previous = virtualizerRef.current;
-    const follows = before[0] !== talkIdList[0] && previous?.isAtEnd() === true;
-    if (!reverse && !follows && element !== null && previous !== null) {
+    if (!reverse && before[0] === talkIdList[0] && element !== null && previous !== null) {
       anchor.current ??= newestRowInView(
         layoutOf(previous, element, reverse),
         (offset) => previous.getVirtualItemForOffset(offset),
