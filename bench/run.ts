@@ -20,6 +20,7 @@ import { runLetterRenderBench } from './letter/letter_render_bench.ts';
 import { type BenchReport, measureBenchPair } from './measure.ts';
 import { runMediaListBench } from './media_list/media_list_bench.ts';
 import { runMediaViewerBench } from './media_viewer/media_viewer_bench.ts';
+import type { OpenProfileWith } from './talk_list/room_open_figures.ts';
 import { runTalkListBench } from './talk_list/talk_list_bench.ts';
 import { serveBuiltTalkListPages } from './talk_list/talk_list_pages.ts';
 import { runRoomOpenBench, runTalkRoomBench } from './talk_list/talk_room_bench.ts';
@@ -213,48 +214,24 @@ try {
   ) {
     await runModuleBenches();
   }
-  await group('talkroom', async () => {
-    const origin = `http://localhost:${backEnd.port}`;
-    print(
-      await runTalkRoomBench(
-        (name, serviceWorkers) => openProfile(name, origin, serviceWorkers),
-        process.cwd(),
-        servedDir,
-        origin,
-      ),
-    );
-  });
-  await group('chat', async () => {
-    const origin = `http://localhost:${backEnd.port}`;
-    print(
-      await runChatRoomBench(
-        (name, serviceWorkers) => openProfile(name, origin, serviceWorkers),
-        process.cwd(),
-        servedDir,
-        origin,
-      ),
-    );
-  });
-  await group('roomopen', async () => {
-    const origin = `http://localhost:${backEnd.port}`;
-    print(
-      await runRoomOpenBench(
-        (name, serviceWorkers) => openProfile(name, origin, serviceWorkers),
-        process.cwd(),
-        servedDir,
-        origin,
-      ),
-    );
-  });
+  // The room benches run the built app from the back end's origin, each in profiles of its own.
+  const appOrigin = `http://localhost:${backEnd.port}`;
+  const roomBench = (run: typeof runTalkRoomBench) => async () => {
+    const openAtAppOrigin: OpenProfileWith = (name, serviceWorkers) =>
+      openProfile(name, appOrigin, serviceWorkers);
+    print(await run(openAtAppOrigin, process.cwd(), servedDir, appOrigin));
+  };
+  await group('talkroom', roomBench(runTalkRoomBench));
+  await group('chat', roomBench(runChatRoomBench));
+  await group('roomopen', roomBench(runRoomOpenBench));
   await group('talklist', runTalkListBenches);
   await group('launch', async () => {
     // The launch runs the built app from the back end's origin, in a profile of its own.
-    const origin = `http://localhost:${backEnd.port}`;
-    const launchProfile = await openProfile('launch-profile', origin);
+    const launchProfile = await openProfile('launch-profile', appOrigin);
     // The blank page's own profile keeps the app's service worker from answering it.
-    const blankProfile = await openProfile('blank-profile', origin, 'block');
+    const blankProfile = await openProfile('blank-profile', appOrigin, 'block');
     try {
-      print(await runLaunchBench(launchProfile, blankProfile, origin));
+      print(await runLaunchBench(launchProfile, blankProfile, appOrigin));
     } finally {
       await blankProfile.close();
       await launchProfile.close();
