@@ -69,3 +69,15 @@ test('a fan-club sign-in link opens the fan club’s first tab, then its account
   expect(visited.some(fanClubAddress)).toBe(true);
   expect(errors).toEqual([]);
 });
+
+test('an app link opened on a page leaves the address at once: a reload would take it again', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  const errors = collectErrors(page);
+  await page.goto('/organization/1/settings?copy_user_id=true');
+  const notice = page.getByRole('dialog');
+  await expect(notice).toContainText(l10n.dialog_copy_user_id_title);
+  expect(new URL(page.url()).search).toBe('');
+  expect(errors).toEqual([]);
+});

@@ -1,5 +1,10 @@
-import { openFirstPage, topPage } from '../app/signed_in_app.ts';
+import {
+  pushLaunchCache,
+  pushLaunchKey,
+} from '../../src/data/service/native/push_launch_record.ts';
+import { collectErrors, openFirstPage, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
+import { seedSignedInUser } from '../launch/signed_in_seed.ts';
 import { deviceToken, push } from './push_relay.ts';
 
 test.use({ locale: 'en-US' });
@@ -19,5 +24,28 @@ test('a talk push the user opens lands on its room’s timeline', async ({ page 
   await expect(topPage(page).locator('[data-page="TalkTimelinePage"]')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/organization/1/talk/timeline/103');
   await page.screenshot({ path: screenshotPath('talk_push_opened') });
+  expect(errors).toEqual([]);
+});
+
+// The service worker leaves this record when a tap opens the app with no window of it open: a
+// headless browser shows no notice to tap, so the walk leaves the record as the worker does.
+test('a talk notification tapped with the app closed opens its room at launch, once', async ({
+  page,
+}) => {
+  await seedSignedInUser(page);
+  const errors = collectErrors(page);
+  await page.evaluate(
+    async ({ cacheName, key, data }) => {
+      const cache = await caches.open(cacheName);
+      await cache.put(key, new Response(JSON.stringify(data)));
+    },
+    { cacheName: pushLaunchCache, key: pushLaunchKey, data: talkMessage },
+  );
+  await page.goto('/');
+  await expect(topPage(page).locator('[data-page="TalkTimelinePage"]')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/organization/1/talk/timeline/103');
+
+  await page.goto('/');
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
   expect(errors).toEqual([]);
 });
