@@ -19,6 +19,7 @@ import { appEnv } from './env/app_env.ts';
 import './index.css';
 import { loadDeviceStringTables } from './l10n/device_string_tables.ts';
 import { loadConfigKeyTable } from './model/entities/config2/config_key_table.ts';
+import { launchLinkOf } from './model/repositories/deep_link/launch_link.ts';
 import { AppView } from './pages/app/app_view.tsx';
 import { appOverrides } from './pages/app/composition/app_composition.ts';
 import { initialize } from './pages/app/start_up.ts';
@@ -28,10 +29,12 @@ if (root === null) throw new Error('index.html has no #root element');
 registerAppShellWorker(window);
 // The start-up clears a stale token through the same store the app then runs on.
 const scope = new ProviderScope(appOverrides);
-// An app link opened in this browser: its action is taken once the user is signed in, and the
-// first page's address replaces the link's.
-if (/[?&](qim_|copy_user_id=|fc_login_|external_link_service_)/.test(location.search)) {
-  sharedInstallAttribution.addLink(location.href);
+// An app link opened in this browser: its action is taken once the user is signed in. Its keys
+// leave the address before the router reads it, so a reload does not take the link again.
+const launchLink = launchLinkOf(new URL(location.href));
+if (launchLink !== null) {
+  sharedInstallAttribution.addLink(launchLink.link);
+  history.replaceState(history.state, '', launchLink.address);
 }
 
 // The first render needs the string tables; they load while the services start. The first page
