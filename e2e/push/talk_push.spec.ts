@@ -2,7 +2,7 @@ import {
   pushLaunchCache,
   pushLaunchKey,
 } from '../../src/data/service/native/push_launch_record.ts';
-import { collectErrors, openFirstPage, topPage } from '../app/signed_in_app.ts';
+import { collectErrors, openFirstPage, signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { seedSignedInUser } from '../launch/signed_in_seed.ts';
 import { deviceToken, push } from './push_relay.ts';
@@ -48,4 +48,25 @@ test('a talk notification tapped with the app closed opens its room at launch, o
   await page.goto('/');
   await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('without a push service the app starts as before: no device registered, no notice, no error', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  const registrations: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/v2/devices')) registrations.push(request.method());
+  });
+  // A back end without the relay, as a static host serves the app.
+  await page.route('**/push-relay/**', (route) => route.fulfill({ status: 404, body: '' }));
+  const errors = collectErrors(page);
+  const asked = page.waitForResponse((response) => response.url().endsWith('/push-relay/tokens'));
+  await page.goto('/');
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"][data-space-top]')).toBeVisible();
+  await asked;
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(registrations).toEqual([]);
+  // The browser's own line for the refused request is no fault of the app.
+  expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
 });
