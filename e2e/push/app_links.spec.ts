@@ -12,7 +12,10 @@ test('an app link to a room opens it once the first page is up, and the address 
   await signInDemoUser(page);
   const errors = collectErrors(page);
   await page.goto('/?qim_app_group_id=103');
-  await expect(topPage(page).locator('[data-page="TalkTimelinePage"]')).toBeVisible();
+  await expect(topPage(page).locator('[data-page="TalkTimelinePage"]')).toHaveAttribute(
+    'data-settled',
+    'true',
+  );
   const location = new URL(page.url());
   expect(location.pathname).toBe('/organization/1/talk/timeline/103');
   expect(location.searchParams.get('qim_app_group_id')).toBeNull();

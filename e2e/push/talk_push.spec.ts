@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   pushLaunchCache,
   pushLaunchKey,
@@ -9,6 +10,7 @@ import { deviceToken, push } from './push_relay.ts';
 
 test.use({ locale: 'en-US' });
 
+const timeline = (page: Page) => topPage(page).locator('[data-page="TalkTimelinePage"]');
 const talkMessage = { type: 'talk.message.text', organization_id: '1', group_id: '103' };
 
 test('a talk push the user opens lands on its room’s timeline', async ({ page }) => {
@@ -21,7 +23,7 @@ test('a talk push the user opens lands on its room’s timeline', async ({ page 
   await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
 
   expect((await push(page, await token, talkMessage, true)).reached).toBe(1);
-  await expect(topPage(page).locator('[data-page="TalkTimelinePage"]')).toBeVisible();
+  await expect(timeline(page)).toHaveAttribute('data-settled', 'true');
   expect(new URL(page.url()).pathname).toBe('/organization/1/talk/timeline/103');
   await page.screenshot({ path: screenshotPath('talk_push_opened') });
   expect(errors).toEqual([]);
@@ -42,8 +44,9 @@ test('a talk notification tapped with the app closed opens its room at launch, o
     { cacheName: pushLaunchCache, key: pushLaunchKey, data: talkMessage },
   );
   await page.goto('/');
-  await expect(topPage(page).locator('[data-page="TalkTimelinePage"]')).toBeVisible();
+  await expect(timeline(page)).toHaveAttribute('data-settled', 'true');
   expect(new URL(page.url()).pathname).toBe('/organization/1/talk/timeline/103');
+  await page.screenshot({ path: screenshotPath('talk_push_launch') });
 
   await page.goto('/');
   await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
