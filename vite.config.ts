@@ -49,6 +49,8 @@ export default defineConfig(({ mode }) => {
           start_url: '/',
           scope: '/',
           display: 'standalone',
+          // A link opened while the app runs goes to the open window, not a second one acting too.
+          launch_handler: { client_mode: ['focus-existing', 'auto'] },
           // The launch screen's white; an organization's colours come from the server later.
           background_color: '#ffffff',
           theme_color: '#ffffff',

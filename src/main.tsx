@@ -19,6 +19,11 @@ import { appEnv } from './env/app_env.ts';
 import './index.css';
 import { loadDeviceStringTables } from './l10n/device_string_tables.ts';
 import { loadConfigKeyTable } from './model/entities/config2/config_key_table.ts';
+import { launchLinkOf } from './model/repositories/deep_link/launch_link.ts';
+import {
+  launchQueueOf,
+  takeLaunchLinks,
+} from './model/repositories/deep_link/launch_queue_links.ts';
 import { AppView } from './pages/app/app_view.tsx';
 import { appOverrides } from './pages/app/composition/app_composition.ts';
 import { initialize } from './pages/app/start_up.ts';
@@ -28,11 +33,18 @@ if (root === null) throw new Error('index.html has no #root element');
 registerAppShellWorker(window);
 // The start-up clears a stale token through the same store the app then runs on.
 const scope = new ProviderScope(appOverrides);
-// An app link opened in this browser: its action is taken once the user is signed in, and the
-// first page's address replaces the link's.
-if (/[?&](qim_|copy_user_id=|fc_login_|external_link_service_)/.test(location.search)) {
-  sharedInstallAttribution.addLink(location.href);
+// An app link opened in this browser: its action is taken once the user is signed in. Its keys
+// leave the address before the router reads it, so a reload does not take the link again.
+const launchAddress = new URL(location.href);
+const launchLink = launchLinkOf(launchAddress);
+if (launchLink !== null) {
+  sharedInstallAttribution.addLink(launchLink.link);
+  history.replaceState(history.state, '', launchLink.address);
 }
+// A link opened while the installed app runs comes to this window, which stays where it is.
+takeLaunchLinks(launchQueueOf(window), launchAddress, (link) =>
+  sharedInstallAttribution.addLink(link),
+);
 
 // The first render needs the string tables; they load while the services start. The first page
 // needs the configuration's key tables too, the first frame does not: they load beside it.

@@ -12,7 +12,10 @@ test('an app link to a room opens it once the first page is up, and the address 
   await signInDemoUser(page);
   const errors = collectErrors(page);
   await page.goto('/?qim_app_group_id=103');
-  await expect(topPage(page).locator('[data-page="TalkTimelinePage"]')).toBeVisible();
+  await expect(topPage(page).locator('[data-page="TalkTimelinePage"]')).toHaveAttribute(
+    'data-settled',
+    'true',
+  );
   const location = new URL(page.url());
   expect(location.pathname).toBe('/organization/1/talk/timeline/103');
   expect(location.searchParams.get('qim_app_group_id')).toBeNull();
@@ -67,5 +70,17 @@ test('a fan-club sign-in link opens the fan club’s first tab, then its account
   const fanClubAddress = (address: string) =>
     new URL(address).searchParams.get('open_fc_link_request') === 'true';
   expect(visited.some(fanClubAddress)).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('an app link opened on a page leaves the address at once: a reload would take it again', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  const errors = collectErrors(page);
+  await page.goto('/organization/1/settings?copy_user_id=true');
+  const notice = page.getByRole('dialog');
+  await expect(notice).toContainText(l10n.dialog_copy_user_id_title);
+  expect(new URL(page.url()).search).toBe('');
   expect(errors).toEqual([]);
 });

@@ -21,8 +21,24 @@ function browser(relay: Response | Error) {
     addEventListener: (_type: string, listener: Listener) => listeners.push(listener),
     getRegistration: async () => ({ getNotifications: async () => shown }),
   };
+  const badge = { clears: 0 };
+  const clearAppBadge = async () => {
+    badge.clears += 1;
+  };
+  const document = {
+    visibilityState: 'visible' as DocumentVisibilityState,
+    visibilityListeners: [] as (() => void)[],
+    addEventListener(_type: string, listener: () => void) {
+      this.visibilityListeners.push(listener);
+    },
+    show(state: DocumentVisibilityState) {
+      this.visibilityState = state;
+      for (const listener of this.visibilityListeners) listener();
+    },
+  };
   const fake = {
-    navigator: { serviceWorker } as unknown as Navigator,
+    navigator: { serviceWorker, clearAppBadge } as unknown as Navigator,
+    document,
     fetch: async () => {
       if (relay instanceof Error) throw relay;
       return relay;
@@ -34,6 +50,8 @@ function browser(relay: Response | Error) {
       for (const listener of listeners) listener(new MessageEvent('message', { data }));
     },
     shown,
+    badge,
+    document,
   };
 }
 
@@ -60,6 +78,18 @@ describe('BrowserPushNotificationService', () => {
     fromWorker({ type: 'other', data: {} });
     expect(opened).toEqual([{ type: 'talk' }]);
     expect(foreground).toEqual([{ type: 'fan.chat' }]);
+  });
+
+  it('clears the badge at the start, on each return to the front and on each opened notice', async () => {
+    const { service, fromWorker, badge, document } = browser(new Response('', { status: 404 }));
+    await service.init();
+    expect(badge.clears).toBe(1);
+    document.show('hidden');
+    fromWorker({ type: 'push-foreground', data: { type: 'talk' } });
+    expect(badge.clears).toBe(1);
+    document.show('visible');
+    fromWorker({ type: 'push-opened', data: { type: 'talk' } });
+    expect(badge.clears).toBe(3);
   });
 
   it('closes the shown notices whose tag matches, never one without a tag', async () => {

@@ -47,6 +47,10 @@ function browserPermissionStatus(
 /** What the service needs of the browser; a window is one. */
 export interface PushBrowser {
   readonly navigator: Navigator;
+  readonly document?: {
+    readonly visibilityState: DocumentVisibilityState;
+    addEventListener(type: 'visibilitychange', listener: () => void): void;
+  };
   readonly caches?: CacheStorage;
   readonly Notification?: Pick<typeof Notification, 'permission' | 'requestPermission'>;
   readonly EventSource?: typeof EventSource;
@@ -79,8 +83,15 @@ export class BrowserPushNotificationService implements PushNotificationService {
       const message = event.data as { readonly type?: unknown; readonly data?: unknown } | null;
       if (typeof message?.data !== 'object' || message.data === null) return;
       const data = message.data as PushMessageData;
-      if (message.type === 'push-opened') this.#opened.next(data);
-      else if (message.type === 'push-foreground') this.#foreground.next(data);
+      if (message.type === 'push-opened') {
+        this.#clearBadge();
+        this.#opened.next(data);
+      } else if (message.type === 'push-foreground') this.#foreground.next(data);
+    });
+    // Each return of the app to the front clears the badge, as the first start does.
+    const document = this.#browser.document;
+    document?.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') this.#clearBadge();
     });
     this.#clearBadge();
   }

@@ -1,5 +1,6 @@
 import { firstValueFrom, Subject, take, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { logger } from '../../../common/logger/qim_logger.ts';
 import { MainMenuItemTalk } from '../../../feature/navigation_menu/main_menu_item.ts';
 import type { PushNotificationInfo } from '../../repositories/push_notification/push_notification_info.ts';
 import type { ExternalAction } from '../launch/external_action_usecase.ts';
@@ -188,6 +189,24 @@ describe('QimExternalActionUsecase, the action stream', () => {
       path('slow'),
       path('/organization/1/talk/timeline/10?mode=normal'),
     ]);
+  });
+
+  it('logs a conversion that fails and goes on with the next event', async () => {
+    const made = externalActions();
+    const failed = vi.spyOn(logger, 'e').mockImplementation(() => undefined);
+    const conversion = vi.spyOn(made.usecase, 'pushNotificationInfoToExternalAction');
+    conversion.mockRejectedValueOnce(new Error('the database is gone'));
+    const heard: ExternalAction[] = [];
+    made.usecase.getStreamExternalAction().subscribe({
+      next: (action) => heard.push(action),
+      error: (error: unknown) => heard.push({ kind: 'path', path: String(error), extra: {} }),
+    });
+    made.opened.next(talkPush());
+    made.opened.next(talkPush());
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
+    expect(heard).toEqual([path('/organization/1/talk/timeline/10?mode=normal')]);
+    expect(failed).toHaveBeenCalledTimes(1);
+    failed.mockRestore();
   });
 
   it('hands a link that came before the stream was listened to its first listener', async () => {

@@ -1,4 +1,4 @@
-import { concatMap, map, merge, type Observable } from 'rxjs';
+import { catchError, concatMap, EMPTY, from, map, merge, type Observable } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { Group } from '../../entities/group/group.ts';
 import type { PushNotificationInfo } from '../../repositories/push_notification/push_notification_info.ts';
@@ -9,6 +9,18 @@ import { deepLinkActionToExternalAction, groupPhase } from './link_external_acti
 import { logLaunchFrom, pushNotificationInfoToExternalAction } from './push_external_actions.ts';
 
 const tag = 'ExternalActionUsecase';
+
+function convertedOrNothing(
+  conversion: Promise<ExternalAction>,
+  what: string,
+): Observable<ExternalAction> {
+  return from(conversion).pipe(
+    catchError((error: unknown) => {
+      logger.e(`${tag}: ${what} could not be converted`, error);
+      return EMPTY;
+    }),
+  );
+}
 
 /**
  * Turns a notification or an app link into the one action the app carries out, once the target
@@ -45,19 +57,27 @@ export class QimExternalActionUsecase implements ExternalActionUsecase {
     logLaunchFrom(this.#sources, null, { kind: 'appHome' }, null);
   }
 
-  /** Each source one event at a time, in arrival order; the two sources interleave. */
+  /**
+   * Each source one event at a time, in arrival order; the two sources interleave. A conversion
+   * that fails is logged and gives nothing: ending the stream would leave every later link and
+   * tapped notice unheard until the next sign-in.
+   */
   getStreamExternalAction(): Observable<ExternalAction> {
     const sources = this.#sources;
     return merge(
       sources
         .links()
         .transitionRequest.pipe(
-          concatMap((action) => deepLinkActionToExternalAction(sources, action)),
+          concatMap((action) =>
+            convertedOrNothing(deepLinkActionToExternalAction(sources, action), 'an app link'),
+          ),
         ),
       sources
         .pushes()
         .pushNotificationInfoStream.pipe(
-          concatMap((info) => this.pushNotificationInfoToExternalAction(info)),
+          concatMap((info) =>
+            convertedOrNothing(this.pushNotificationInfoToExternalAction(info), 'a notification'),
+          ),
         ),
     );
   }
