@@ -1,3 +1,4 @@
+import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { armPageFault } from '../root/fault_switch.ts';
 import { fanAppPage, openHarborContents, texts } from './fan_app_contents_walk.ts';
@@ -7,6 +8,8 @@ test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
 test('the contents top page shows the latest contents and the rows by category', async ({
   page,
 }) => {
+  const events = sentAnalyticsEvents(page);
+  const named = (name: string) => events.filter((event) => event.name === name);
   const errors = await openHarborContents(page);
   const top = fanAppPage(page, 'FanAppContentsTopPage');
   const latest = top.locator('[data-section="latest"]');
@@ -18,12 +21,22 @@ test('the contents top page shows the latest contents and the rows by category',
     5,
   );
   await page.screenshot({ path: screenshotPath('fan_app_contents_top') });
+  // Its first sight is told once, after its dialogs, with the time it took to show.
+  const organization = 'Harbor Lights';
+  await expect
+    .poll(() => named('fan_contents_top_show'))
+    .toEqual([{ name: 'fan_contents_top_show', parameters: { organization } }]);
+  await expect
+    .poll(() => named('qim_timer_fan_contents_top_displayed').map((e) => e.parameters.organization))
+    .toEqual([organization]);
   expect(errors).toEqual([]);
 });
 
 test('"View all" opens the category list, which loads the next page at the end of its scroll', async ({
   page,
 }) => {
+  const events = sentAnalyticsEvents(page);
+  const named = (name: string) => events.filter((event) => event.name === name);
   const errors = await openHarborContents(page);
   const top = fanAppPage(page, 'FanAppContentsTopPage');
   // The rows come in the server's order of the categories: Photos first.
@@ -37,6 +50,20 @@ test('"View all" opens the category list, which loads the next page at the end o
   const rows = list.locator('[data-content-id]');
   await expect(rows).toHaveCount(17);
   await page.screenshot({ path: screenshotPath('fan_app_contents_list') });
+  const organization = 'Harbor Lights';
+  await expect
+    .poll(() => named('fan_contents_category_detail_show'))
+    .toEqual([
+      {
+        name: 'fan_contents_category_detail_show',
+        parameters: { organization, category: 'Photos' },
+      },
+    ]);
+  await expect
+    .poll(() =>
+      named('qim_timer_fan_contents_list_displayed').map((e) => e.parameters.organization),
+    )
+    .toEqual([organization]);
 
   const nextPage = page.waitForResponse(
     (response) =>
