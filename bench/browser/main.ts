@@ -8,6 +8,7 @@ import { restPair } from '../rest/rest_pair.ts';
 import type { BenchGroup } from './bench_group.ts';
 import { chatSavePathBenches } from './chat_save_path_bench.ts';
 import { coldOpenBenches } from './cold_open_bench.ts';
+import { fanAppRefreshBenches } from './fan_app_refresh_bench.ts';
 import { groupsReplaceBenches } from './groups_replace_bench.ts';
 import { mediaRepositoryBenches } from './media_repository_bench.ts';
 import { SahPoolKeeper } from './sahpool_keeper.ts';
@@ -26,6 +27,7 @@ declare global {
   interface Window {
     runBenches?: (options: BrowserBenchOptions) => Promise<readonly BenchReport[]>;
     runChatSaveBenches?: (options: BrowserBenchOptions) => Promise<readonly BenchReport[]>;
+    runFanAppBenches?: (options: BrowserBenchOptions) => Promise<readonly BenchReport[]>;
   }
 }
 
@@ -106,5 +108,23 @@ async function chatSaveReport({ apiBaseUrl }: BrowserBenchOptions): Promise<Benc
   }
 }
 
+async function fanAppReport(): Promise<BenchReport> {
+  const keeper = new SahPoolKeeper();
+  try {
+    return {
+      title: 'Fan app contents refresh in Chromium (worker, OPFS)',
+      pairs: await runGroup(await fanAppRefreshBenches(keeper), keeper),
+      figures: [],
+      notes: [
+        'bare engine: the same rows with @sqlite.org/sqlite-wasm calls in a worker of its own, ' +
+          'the run started by one small message; media rows carry the ids a new file gives them.',
+      ],
+    };
+  } finally {
+    keeper.close();
+  }
+}
+
 window.runBenches = async (options) => [await databaseReport(options), await restReport(options)];
 window.runChatSaveBenches = async (options) => [await chatSaveReport(options)];
+window.runFanAppBenches = async () => [await fanAppReport()];
