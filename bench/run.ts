@@ -212,7 +212,8 @@ try {
     runs('medialist') ||
     runs('letter') ||
     runs('blogs') ||
-    runs('chatsave')
+    runs('chatsave') ||
+    runs('fanapp')
   ) {
     await runModuleBenches();
   }
