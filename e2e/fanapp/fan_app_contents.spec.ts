@@ -81,6 +81,45 @@ test('"View all" opens the category list, which loads the next page at the end o
   expect(errors).toEqual([]);
 });
 
+test('a next page the server refuses is told, and reaching the end again asks anew', async ({
+  page,
+}) => {
+  const errors = await openHarborContents(page);
+  const top = fanAppPage(page, 'FanAppContentsTopPage');
+  await top
+    .locator('[data-category-row]')
+    .first()
+    .getByRole('button', { name: texts.fan_app_contents_all_watch_label })
+    .click();
+  const list = fanAppPage(page, 'FanAppContentsListPage');
+  const rows = list.locator('[data-content-id]');
+  await expect(rows).toHaveCount(17);
+  // Armed once the first page is in: only the next page's request is refused.
+  await armPageFault(page, {
+    kind: 'maintenance',
+    pathPrefix: '/v2/fan-contents?organization_id=2&category_id=11',
+  });
+  const answer = (status: number) =>
+    page.waitForResponse(
+      (response) => response.url().includes('continuation=') && response.status() === status,
+    );
+
+  const refused = answer(503);
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await refused;
+  await expect(page.getByText(texts.fail_api_request_under_maintenance)).toHaveCount(1);
+  await expect(rows).toHaveCount(17);
+
+  const served = answer(200);
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  // Back above the end first, as a fan's thumb goes, before reaching it again.
+  await expect(rows.first()).toBeInViewport();
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await served;
+  await expect(rows).toHaveCount(21);
+  expect(errors.filter((error) => !error.includes('503'))).toEqual([]);
+});
+
 test('a failing category tells its error once and keeps the stored contents', async ({ page }) => {
   const errors = await openHarborContents(page);
   const top = fanAppPage(page, 'FanAppContentsTopPage');
