@@ -8,7 +8,7 @@ import { tableInfo } from '../../src/model/db/kit/table.ts';
 import type { FanAppContentApi } from '../../src/model/repositories/fan_app/fan_app_content_api.ts';
 import { FanAppContentRepository } from '../../src/model/repositories/fan_app/fan_app_content_repository.ts';
 import type { BenchCase } from '../measure.ts';
-import { bareWithRows, sameStoredCounts } from './bare_page_write.ts';
+import { bareRowsCase, bareWithRows, sameStoredCounts } from './bare_page_write.ts';
 import type { BenchGroup } from './bench_group.ts';
 import {
   benchFanAppContents,
@@ -75,14 +75,7 @@ export async function fanAppRefreshBenches(keeper: SahPoolKeeper): Promise<Bench
     run: () => repository.refreshFanAppContents([{ contents, viewCategoryId }], organizationId),
     tearDown: async () => check((await connection.query(countFanAppRowsSql)).rows[0]?.join(',')),
   };
-  const engine: BenchCase = {
-    name: 'bare engine: the same rows, one multi-row insert a table in one transaction',
-    setUp: async () => {
-      for (const { sql } of emptyAll) await bare.exec(sql);
-    },
-    run: () => bare.run(true),
-    tearDown: async () => check((await bare.exec(countFanAppRowsSql)).join(',')),
-  };
+  const engine = bareRowsCase(bare, emptyAll, countFanAppRowsSql, check);
 
   return {
     pairs: [

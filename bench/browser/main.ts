@@ -91,34 +91,22 @@ async function restReport({ apiBaseUrl }: BrowserBenchOptions): Promise<BenchRep
   };
 }
 
-async function chatSaveReport({ apiBaseUrl }: BrowserBenchOptions): Promise<BenchReport> {
-  const keeper = new SahPoolKeeper();
-  try {
-    return {
-      title: 'Fan chat save path in Chromium (worker, OPFS)',
-      pairs: await runGroup(await chatSavePathBenches(keeper, apiBaseUrl), keeper),
-      figures: [],
-      notes: [
-        'bare engine: the same rows with @sqlite.org/sqlite-wasm calls in a worker of its own, ' +
-          'the run started by one small message; media rows carry the ids a new file gives them.',
-      ],
-    };
-  } finally {
-    keeper.close();
-  }
-}
+const bareRowsNote =
+  'bare engine: the same rows with @sqlite.org/sqlite-wasm calls in a worker of its own, ' +
+  'the run started by one small message; media rows carry the ids a new file gives them.';
 
-async function fanAppReport(): Promise<BenchReport> {
+/** One group of save-path pairs on a pool of its own, as a report of its own. */
+async function poolGroupReport(
+  title: string,
+  open: (keeper: SahPoolKeeper) => Promise<BenchGroup>,
+): Promise<BenchReport> {
   const keeper = new SahPoolKeeper();
   try {
     return {
-      title: 'Fan app contents refresh in Chromium (worker, OPFS)',
-      pairs: await runGroup(await fanAppRefreshBenches(keeper), keeper),
+      title,
+      pairs: await runGroup(await open(keeper), keeper),
       figures: [],
-      notes: [
-        'bare engine: the same rows with @sqlite.org/sqlite-wasm calls in a worker of its own, ' +
-          'the run started by one small message; media rows carry the ids a new file gives them.',
-      ],
+      notes: [bareRowsNote],
     };
   } finally {
     keeper.close();
@@ -126,5 +114,14 @@ async function fanAppReport(): Promise<BenchReport> {
 }
 
 window.runBenches = async (options) => [await databaseReport(options), await restReport(options)];
-window.runChatSaveBenches = async (options) => [await chatSaveReport(options)];
-window.runFanAppBenches = async () => [await fanAppReport()];
+window.runChatSaveBenches = async ({ apiBaseUrl }) => [
+  await poolGroupReport('Fan chat save path in Chromium (worker, OPFS)', (keeper) =>
+    chatSavePathBenches(keeper, apiBaseUrl),
+  ),
+];
+window.runFanAppBenches = async () => [
+  await poolGroupReport(
+    'Fan app contents refresh in Chromium (worker, OPFS)',
+    fanAppRefreshBenches,
+  ),
+];
