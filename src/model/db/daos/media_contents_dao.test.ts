@@ -197,9 +197,7 @@ describe('MediaContentsDao saves', () => {
     await dao.saveMediaContentsForFanAppContentsList(
       ['p1', 'p2', 'p1', 'p3'].map((file) => ({ contentId: 90, companion: picture(file) })),
     );
-    await dao.saveMediaContentsForFanAppContentsList([
-      { contentId: 91, companion: picture('q2') },
-    ]);
+    await dao.saveMediaContentsForFanAppContentsList([{ contentId: 91, companion: picture('q2') }]);
     const [q1, p1, p2, p3, q2] = (await allMedia(db)).map((row) => row.id);
 
     expect(await firstValueFrom(dao.watchMediaContentIdList(90))).toEqual([p2, p1, p3]);
