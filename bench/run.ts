@@ -1,8 +1,9 @@
 // Runs every benchmark and prints its figures: the build's sizes, the REST client under Node,
 // the database and the REST client in Debian's Chromium, and the launch of the built app.
 // `npm run bench -- build launch` runs only the groups named (build, node, browser, talkroom,
-// talklist, chat, chatsave, mediaviewer, medialist, letter, launch, audit, blogs). `roomopen` runs
-// only when named: the talk room group already opens the room from a tap, in fewer rounds.
+// talklist, chat, chatsave, fanapp, mediaviewer, medialist, letter, launch, audit, blogs).
+// `roomopen` runs only when named: the talk room group already opens the room from a tap, in
+// fewer rounds.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -35,6 +36,7 @@ const groups = [
   'talklist',
   'chat',
   'chatsave',
+  'fanapp',
   'mediaviewer',
   'medialist',
   'letter',
@@ -163,7 +165,7 @@ async function runModuleBenches(): Promise<void> {
     /** The bench page's reports, from the runner it names, in a profile of its own. */
     const benchPage = async (
       profileName: string,
-      runner: 'runBenches' | 'runChatSaveBenches',
+      runner: 'runBenches' | 'runChatSaveBenches' | 'runFanAppBenches',
     ): Promise<void> => {
       const browser = await openProfile(profileName);
       try {
@@ -185,6 +187,7 @@ async function runModuleBenches(): Promise<void> {
     };
     await group('browser', () => benchPage('browser-profile', 'runBenches'));
     await group('chatsave', () => benchPage('chat-save-profile', 'runChatSaveBenches'));
+    await group('fanapp', () => benchPage('fan-app-profile', 'runFanAppBenches'));
   } finally {
     await devServer.close();
   }
@@ -210,7 +213,8 @@ try {
     runs('medialist') ||
     runs('letter') ||
     runs('blogs') ||
-    runs('chatsave')
+    runs('chatsave') ||
+    runs('fanapp')
   ) {
     await runModuleBenches();
   }

@@ -1,7 +1,9 @@
 // The bare side of a save-path pair: a page's rows, loaded into a bare engine over a new file of
 // the app's schema, and the check that both sides stored the same.
 import { appSchema } from '../../src/model/db/app_schema.ts';
+import type { SqliteStatement } from '../../src/model/db/connection/sqlite_messages.ts';
 import { insertRows } from '../../src/model/db/kit/insert_rows.ts';
+import type { BenchCase } from '../measure.ts';
 import type { Rows } from '../talk_fetch/talk_save_path.ts';
 import { BareSqlite } from './bare_sqlite.ts';
 import { newFileStatements } from './schema_statements.ts';
@@ -33,5 +35,25 @@ export function sameStoredCounts(): (stored: string | undefined) => void {
       throw new Error(`the two sides stored ${stored} and ${expected} rows`);
     }
     expected = stored;
+  };
+}
+
+/**
+ * The bare side of a pair: each run starts from the emptied tables, writes the loaded rows in
+ * one transaction and has its stored counts checked.
+ */
+export function bareRowsCase(
+  bare: BareSqlite,
+  emptyAll: readonly SqliteStatement[],
+  countSql: string,
+  check: (stored: string | undefined) => void,
+): BenchCase {
+  return {
+    name: 'bare engine: the same rows, one multi-row insert a table in one transaction',
+    setUp: async () => {
+      for (const { sql } of emptyAll) await bare.exec(sql);
+    },
+    run: () => bare.run(true),
+    tearDown: async () => check((await bare.exec(countSql)).join(',')),
   };
 }

@@ -13,7 +13,7 @@ import { tableInfo } from '../../src/model/db/kit/table.ts';
 import { ChatRepository } from '../../src/model/repositories/chat/chat_repository.ts';
 import type { BenchCase } from '../measure.ts';
 import { signIn } from '../rest/rest_pair.ts';
-import { bareWithRows, sameStoredCounts } from './bare_page_write.ts';
+import { bareRowsCase, bareWithRows, sameStoredCounts } from './bare_page_write.ts';
 import type { BenchGroup } from './bench_group.ts';
 import { chatPageRows, chatPageTables, countChatRowsSql } from './chat_page_rows.ts';
 import type { SahPoolKeeper } from './sahpool_keeper.ts';
@@ -94,14 +94,7 @@ export async function chatSavePathBenches(
     },
     tearDown: async () => check((await connection.query(countChatRowsSql)).rows[0]?.join(',')),
   };
-  const engine: BenchCase = {
-    name: 'bare engine: the same rows, one multi-row insert a table in one transaction',
-    setUp: async () => {
-      for (const { sql } of emptyAll) await bare.exec(sql);
-    },
-    run: () => bare.run(true),
-    tearDown: async () => check((await bare.exec(countChatRowsSql)).join(',')),
-  };
+  const engine = bareRowsCase(bare, emptyAll, countChatRowsSql, check);
 
   return {
     pairs: [

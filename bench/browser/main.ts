@@ -8,6 +8,7 @@ import { restPair } from '../rest/rest_pair.ts';
 import type { BenchGroup } from './bench_group.ts';
 import { chatSavePathBenches } from './chat_save_path_bench.ts';
 import { coldOpenBenches } from './cold_open_bench.ts';
+import { fanAppRefreshBenches } from './fan_app_refresh_bench.ts';
 import { groupsReplaceBenches } from './groups_replace_bench.ts';
 import { mediaRepositoryBenches } from './media_repository_bench.ts';
 import { SahPoolKeeper } from './sahpool_keeper.ts';
@@ -26,6 +27,7 @@ declare global {
   interface Window {
     runBenches?: (options: BrowserBenchOptions) => Promise<readonly BenchReport[]>;
     runChatSaveBenches?: (options: BrowserBenchOptions) => Promise<readonly BenchReport[]>;
+    runFanAppBenches?: (options: BrowserBenchOptions) => Promise<readonly BenchReport[]>;
   }
 }
 
@@ -89,17 +91,22 @@ async function restReport({ apiBaseUrl }: BrowserBenchOptions): Promise<BenchRep
   };
 }
 
-async function chatSaveReport({ apiBaseUrl }: BrowserBenchOptions): Promise<BenchReport> {
+const bareRowsNote =
+  'bare engine: the same rows with @sqlite.org/sqlite-wasm calls in a worker of its own, ' +
+  'the run started by one small message; media rows carry the ids a new file gives them.';
+
+/** One group of save-path pairs on a pool of its own, as a report of its own. */
+async function poolGroupReport(
+  title: string,
+  open: (keeper: SahPoolKeeper) => Promise<BenchGroup>,
+): Promise<BenchReport> {
   const keeper = new SahPoolKeeper();
   try {
     return {
-      title: 'Fan chat save path in Chromium (worker, OPFS)',
-      pairs: await runGroup(await chatSavePathBenches(keeper, apiBaseUrl), keeper),
+      title,
+      pairs: await runGroup(await open(keeper), keeper),
       figures: [],
-      notes: [
-        'bare engine: the same rows with @sqlite.org/sqlite-wasm calls in a worker of its own, ' +
-          'the run started by one small message; media rows carry the ids a new file gives them.',
-      ],
+      notes: [bareRowsNote],
     };
   } finally {
     keeper.close();
@@ -107,4 +114,14 @@ async function chatSaveReport({ apiBaseUrl }: BrowserBenchOptions): Promise<Benc
 }
 
 window.runBenches = async (options) => [await databaseReport(options), await restReport(options)];
-window.runChatSaveBenches = async (options) => [await chatSaveReport(options)];
+window.runChatSaveBenches = async ({ apiBaseUrl }) => [
+  await poolGroupReport('Fan chat save path in Chromium (worker, OPFS)', (keeper) =>
+    chatSavePathBenches(keeper, apiBaseUrl),
+  ),
+];
+window.runFanAppBenches = async () => [
+  await poolGroupReport(
+    'Fan app contents refresh in Chromium (worker, OPFS)',
+    fanAppRefreshBenches,
+  ),
+];

@@ -118,3 +118,27 @@ test('a photo set shows its grid, and a photo opens in the pager, which closes b
   await expect(photos).toHaveCount(1);
   expect(unexpected(errors)).toEqual([]);
 });
+
+test('a description past 5 lines shows 5 and "View all", which shows it whole; one of 5 shows whole', async ({
+  page,
+}) => {
+  // Content 104 has 6 short lines, content 103 exactly 5.
+  const errors = await openLatestContent(page, 104);
+  const detail = fanAppPage(page, 'FanAppContentsDetailPage');
+  const description = detail.locator('[data-description]');
+  const viewAll = description.getByRole('button', { name: texts.fan_app_contents_all_watch_label });
+  await expect(viewAll).toBeVisible();
+  const cutHeight = (await description.boundingBox())?.height ?? 0;
+  await page.screenshot({ path: screenshotPath('fan_app_detail_description_cut') });
+  await viewAll.click();
+  await expect(viewAll).toHaveCount(0);
+  await expect(description.getByText('Harbor note 6')).toBeVisible();
+  expect((await description.boundingBox())?.height ?? 0).toBeGreaterThan(cutHeight);
+
+  await page.getByRole('button', { name: texts.common_back }).click();
+  const latest = fanAppPage(page, 'FanAppContentsTopPage').locator('[data-section="latest"]');
+  await latest.locator('[data-content-id="103"]').click();
+  await expect(description.getByText(/Harbor note 5/)).toBeVisible();
+  await expect(viewAll).toHaveCount(0);
+  expect(unexpected(errors)).toEqual([]);
+});

@@ -100,6 +100,12 @@ const harborTitles: Readonly<Record<SeedContentType, string>> = {
 // Lengths of every label form: minutes, hours and seconds alone.
 const harborSeconds = [65, 3725, 9, 125, 600];
 
+// Descriptions of 5 and 6 short lines: the detail page cuts the second to 5 behind "View all".
+const lines = (count: number) =>
+  Array.from({ length: count }, (_, index) => `Harbor note ${index + 1}`).join('\n');
+const harborDescription = (index: number) =>
+  index === 0 ? lines(6) : index % 2 === 0 ? `Notes on day ${index + 1} at the harbor.` : null;
+
 const harborContents: SeedContent[] = Array.from({ length: 49 }, (_, index) => {
   const { type, categoryId } = harborKinds(index);
   const id = 104 + index;
@@ -109,7 +115,7 @@ const harborContents: SeedContent[] = Array.from({ length: 49 }, (_, index) => {
     organizationId: 2,
     categoryId,
     title: `${harborTitles[type]} ${index + 1}`,
-    description: index % 2 === 0 ? `Notes on day ${index + 1} at the harbor.` : null,
+    description: harborDescription(index),
     order: index + 4,
     type,
     visibility: index % 5 === 4 ? 'fanclub' : 'all',
@@ -243,7 +249,7 @@ export const seedContents: readonly SeedContent[] = [
       organizationId: 2,
       categoryId: index === 2 ? 12 : 11,
       title: `Harbor photo ${index + 1}`,
-      description: null,
+      description: index === 2 ? lines(5) : null,
       order: index + 1,
       type: 'photo',
       visibility: 'all',

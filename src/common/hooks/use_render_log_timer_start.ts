@@ -18,7 +18,7 @@ export type RenderTimedPage =
       readonly pageRender: LogTimer;
       readonly fromPush: LogTimer;
     }
-  | { readonly kind: 'spaceTop' | 'group'; readonly pageRender: LogTimer };
+  | { readonly kind: 'spaceTop' | 'group' | 'fanContents'; readonly pageRender: LogTimer };
 
 /**
  * Starts the page's render timer when the view is first shown; a page opened from a push first

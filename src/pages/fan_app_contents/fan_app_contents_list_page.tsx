@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { NavigationMenuPageContentsType } from '../../feature/navigation_menu/navigation_menu_page_sub_types.ts';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { fetchFanAppsContentListProvider } from '../../model/providers/fan_app/fan_app_contents_provider.ts';
+import { fanContentLoggerProvider } from '../../model/repositories/event_logger/fan_contents_event_logger_provider.ts';
 import { StyledText } from '../../view/atoms/text/styled_text.tsx';
 import { cssColor } from '../../view/config/color_variables.ts';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
@@ -13,6 +15,7 @@ import styles from './fan_app_contents.module.css';
 import { useFanAppViewCategory, viewCategoryTitle } from './fan_app_contents_hooks.ts';
 import { FanAppContentsVerticalList } from './fan_app_contents_vertical_list.tsx';
 import { useOpenContentDetail } from './use_content_taps.ts';
+import { useFanContentsRenderTimer } from './use_fan_contents_render_timer.ts';
 
 /** Keeps the organization's first pages fetched while the list shows, without waiting for them. */
 function useFirstPagesWatched(organizationId: number): void {
@@ -35,6 +38,14 @@ export function FanAppContentsListPage(props: {
   const title = viewCategoryTitle(l10n, useFanAppViewCategory(viewCategoryId));
   const openDetail = useOpenContentDetail(organizationId);
   useFirstPagesWatched(organizationId);
+  const events = useProvider(fanContentLoggerProvider({ organizationId, context: null }));
+  const stopRenderTimer = useFanContentsRenderTimer('contentsTopListPageRender', organizationId);
+  const onVisibleFirst = useCallback(() => {
+    stopRenderTimer();
+    events
+      .logCategoryDetailShow(viewCategoryId)
+      .catch((error: unknown) => logger.w('FanAppContentsListPage: the show was not told', error));
+  }, [stopRenderTimer, events, viewCategoryId]);
   return (
     <NavigationMenuScaffold
       pageType={NavigationMenuPageType.contents(
@@ -73,6 +84,7 @@ export function FanAppContentsListPage(props: {
           </div>
         </div>
       }
+      onVisibleFirst={onVisibleFirst}
     />
   );
 }

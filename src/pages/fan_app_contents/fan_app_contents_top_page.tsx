@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useObservable } from '../../common/hooks/use_observable.ts';
+import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { NavigationMenuPageContentsType } from '../../feature/navigation_menu/navigation_menu_page_sub_types.ts';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
@@ -11,6 +12,7 @@ import {
   fetchFanAppsContentListProvider,
   latestFanAppContentListProvider,
 } from '../../model/providers/fan_app/fan_app_contents_provider.ts';
+import { fanContentLoggerProvider } from '../../model/repositories/event_logger/fan_contents_event_logger_provider.ts';
 import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
 import { EmptyStateTemplate } from '../../view/molecules/empty_state/empty_state_template.tsx';
 import { EmptyStateType } from '../../view/molecules/empty_state/empty_state_type.ts';
@@ -24,6 +26,7 @@ import { FanAppLatestContentsView } from './fan_app_latest_contents_view.tsx';
 import { useFetchErrorSnackBar } from './fetch_error_snack_bar.ts';
 import { useOpenContentDetail, useOpenContentList } from './use_content_taps.ts';
 import { useContentTopSetting } from './use_content_top_setting.ts';
+import { useFanContentsRenderTimer } from './use_fan_contents_render_timer.ts';
 
 /** Every new top page asks for the categories and the first pages again, after its first frame. */
 function useRefreshOnCreate(organizationId: number): void {
@@ -59,8 +62,20 @@ export function FanAppContentsTopPage(props: { readonly organizationId: number }
   useRefreshOnCreate(organizationId);
   useFetchErrorSnackBar(useProvider(fetchFanAppsContentListErrorProvider(organizationId)));
   const showFirstVisibleDialogs = useFirstVisibleDialogs('FanAppContentsTopPage', organizationId);
+  const events = useProvider(fanContentLoggerProvider({ organizationId, context: null }));
+  const stopRenderTimer = useFanContentsRenderTimer('contentsTopPageRender', organizationId);
+  const [visible, setVisible] = useState(false);
+  const onVisibleFirst = useCallback(() => {
+    setVisible(true);
+    void showFirstVisibleDialogs()
+      .then(() => events.logFanContentsTopShow())
+      .catch((error: unknown) => logger.w('FanAppContentsTopPage: the show was not told', error));
+  }, [showFirstVisibleDialogs, events]);
 
   const loading = viewCategoryIds === null || (latest.length === 0 && !completedOnce);
+  useEffect(() => {
+    if (visible && !loading) stopRenderTimer();
+  }, [visible, loading, stopRenderTimer]);
   const body = loading ? (
     <div className={styles.center}>
       <StyledProgressIndicator />
@@ -100,7 +115,7 @@ export function FanAppContentsTopPage(props: { readonly organizationId: number }
           {body}
         </div>
       }
-      onVisibleFirst={showFirstVisibleDialogs}
+      onVisibleFirst={onVisibleFirst}
     />
   );
 }

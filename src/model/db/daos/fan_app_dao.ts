@@ -156,13 +156,20 @@ export class FanAppDao {
     relation: DbFanAppContentsRelationViewCategoryId,
     transaction?: QueryExecutor,
   ): Promise<void> {
-    const relations = dbFanAppContentsRelationViewCategoryIds;
-    const insert = insertStatement(
-      relations,
-      checkedRowColumns(relations, relation, true),
-      'insertOrReplace',
+    await this.saveDbFanAppContentsRelationViewCategoryIds([relation], transaction);
+  }
+
+  /** Lists each content under its tab in one batch; every content must be stored. */
+  async saveDbFanAppContentsRelationViewCategoryIds(
+    relations: readonly DbFanAppContentsRelationViewCategoryId[],
+    transaction?: QueryExecutor,
+  ): Promise<void> {
+    if (relations.length === 0) return;
+    const table = dbFanAppContentsRelationViewCategoryIds;
+    const inserts = relations.map((relation) =>
+      insertStatement(table, checkedRowColumns(table, relation, true), 'insertOrReplace'),
     );
-    await runBatch(transaction ?? this.#db, [insert]);
+    await runBatch(transaction ?? this.#db, inserts);
   }
 
   // Continuations of the content lists.

@@ -191,6 +191,20 @@ describe('MediaContentsDao saves', () => {
     expect(await chatLinks(db)).toEqual(before);
   });
 
+  it('links a page of items at once, in the given order, a pair given twice at its latest place', async () => {
+    const { db, dao } = await openMediaDao();
+    await dao.saveMediaContentsForFanAppContents(91, picture('q1'));
+    await dao.saveMediaContentsForFanAppContentsList(
+      ['p1', 'p2', 'p1', 'p3'].map((file) => ({ contentId: 90, companion: picture(file) })),
+    );
+    await dao.saveMediaContentsForFanAppContentsList([{ contentId: 91, companion: picture('q2') }]);
+    const [q1, p1, p2, p3, q2] = (await allMedia(db)).map((row) => row.id);
+
+    expect(await firstValueFrom(dao.watchMediaContentIdList(90))).toEqual([p2, p1, p3]);
+    expect(await firstValueFrom(dao.watchMediaContentIdList(91))).toEqual([q1, q2]);
+    expect(await fanLinks(db)).toHaveLength(5);
+  });
+
   it('ends with one link per item when a fan app content is saved again, in the latest save order', async () => {
     const { db, dao } = await openMediaDao();
     for (const file of ['p1', 'p2', 'p3'])

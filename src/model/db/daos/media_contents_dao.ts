@@ -1,4 +1,4 @@
-import { and, eq, inArray, sql } from 'drizzle-orm';
+import { and, eq, inArray, or, sql } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { appLongProvider } from '../../../common/providers/provider.ts';
@@ -174,16 +174,51 @@ export class MediaContentsDao {
     companion: DbMediaContentsCompanion,
     transaction?: QueryExecutor,
   ): Promise<void> {
+    await this.saveMediaContentsForFanAppContentsList([{ contentId, companion }], transaction);
+  }
+
+  /**
+   * Stores the items in order and links each to its fan app content, once per pair, in a few
+   * statements for them all: a page of contents is not one round trip per photo. A pair saved
+   * again is unlinked and linked anew, so the links keep the order of the latest saves.
+   */
+  async saveMediaContentsForFanAppContentsList(
+    items: readonly FanAppContentMediaItem[],
+    transaction?: QueryExecutor,
+  ): Promise<void> {
+    if (items.length === 0) return;
     const relations = dbMediaContentsFanAppContentsRelations;
     await this.#db.joinOrStartTransaction(transaction, async (tx) => {
-      const mediaContentId = await this.#writeMediaContent(tx, companion);
-      // Deleted and written again, so that the links keep the order of the latest saves.
-      await tx.drizzle
-        .delete(relations)
-        .where(
-          and(eq(relations.contentId, contentId), eq(relations.mediaContentId, mediaContentId)),
-        );
-      await tx.drizzle.insert(relations).values({ contentId, mediaContentId });
+      const ids = await this.#writeMediaContents(
+        tx,
+        items.map((item) => item.companion),
+      );
+      const links = new Map<string, { contentId: number; mediaContentId: number }>();
+      items.forEach(({ contentId }, index) => {
+        const mediaContentId = ids[index] as number;
+        const key = `${contentId}:${mediaContentId}`;
+        links.delete(key);
+        links.set(key, { contentId, mediaContentId });
+      });
+      const rows = [...links.values()];
+      const unlinks = chunks(rows, pairsPerDelete).map((pairs) =>
+        bound(
+          tx.drizzle
+            .delete(relations)
+            .where(
+              or(
+                ...pairs.map((pair) =>
+                  and(
+                    eq(relations.contentId, pair.contentId),
+                    eq(relations.mediaContentId, pair.mediaContentId),
+                  ),
+                ),
+              ),
+            )
+            .toSQL(),
+        ),
+      );
+      await tx.batch([...unlinks, bound(tx.drizzle.insert(relations).values(rows).toSQL())]);
     });
   }
 
@@ -416,6 +451,23 @@ function gridRows(monthCounts: readonly number[], columnCount: number): number {
     throw new RangeError(`a media grid needs at least one column, not ${columnCount}`);
   }
   return monthCounts.reduce((rows, count) => rows + Math.ceil(count / columnCount), 0);
+}
+
+/** One fan app content's media item, as its content lists it. */
+export interface FanAppContentMediaItem {
+  readonly contentId: number;
+  readonly companion: DbMediaContentsCompanion;
+}
+
+// Few enough terms per statement to stay far below the engine's limit on expression depth.
+const pairsPerDelete = 100;
+
+function chunks<T>(items: readonly T[], size: number): T[][] {
+  const all: T[][] = [];
+  for (let start = 0; start < items.length; start += size) {
+    all.push(items.slice(start, start + size));
+  }
+  return all;
 }
 
 function bound(statement: { sql: string; params: unknown[] }): BatchStatement {

@@ -39,6 +39,12 @@ export type FanAppContentsGetViewCategoryIdType =
   | { readonly kind: 'free'; readonly id: number }
   | { readonly kind: 'category'; readonly id: number; readonly categoryId: number };
 
+/** "FanAppContentsGetViewCategoryIdType.category(id: 2, categoryId: 11)", for the log. */
+function viewCategoryIdTypeText(key: FanAppContentsGetViewCategoryIdType): string {
+  const category = key.kind === 'category' ? `, categoryId: ${key.categoryId}` : '';
+  return `FanAppContentsGetViewCategoryIdType.${key.kind}(id: ${key.id}${category})`;
+}
+
 const latestCount = 5;
 const kept = { bufferSize: 1, refCount: false } as const;
 const whileWatched = { bufferSize: 1, refCount: true } as const;
@@ -79,7 +85,7 @@ export const fanAppContentsGetViewCategoryIdProvider: (
   'fanAppContentsGetViewCategoryIdProvider',
   'appLong',
   (ref, key: FanAppContentsGetViewCategoryIdType) => {
-    logger.d(`fanAppContentsGetViewCategoryId: ${JSON.stringify(key)}`);
+    logger.d(`fanAppContentsGetViewCategoryId: ${viewCategoryIdTypeText(key)}`);
     const repository = ref.watch(fanAppContentRepositoryProvider);
     const ids =
       key.kind === 'all'

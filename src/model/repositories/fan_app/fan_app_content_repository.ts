@@ -453,22 +453,25 @@ export class FanAppContentRepository {
   ): Promise<void> {
     const passed = contents.filter(passesFilter);
     await this.#signed.saveSignedMediaSources(passed.flatMap(extractAllSignedMediaSources), tx);
-    for (const content of passed) {
-      const single = extractDbMediaContent(content);
-      const media = extractDbMediaContentForPicture(content) ?? (single === null ? [] : [single]);
-      for (const companion of media) {
-        await this.#media.saveMediaContentsForFanAppContents(content.id, companion, tx);
-      }
-    }
+    await this.#media.saveMediaContentsForFanAppContentsList(
+      passed.flatMap((content) => {
+        const single = extractDbMediaContent(content);
+        const media = extractDbMediaContentForPicture(content) ?? (single === null ? [] : [single]);
+        return media.map((companion) => ({ contentId: content.id, companion }));
+      }),
+      tx,
+    );
     await this.#dao.saveDbFanAppContent(
       passed.map((content) => toDbFanAppContentFromApi(content, organizationId)),
       tx,
     );
-    for (const content of passed) {
-      await this.#dao.saveDbFanAppContentsRelationViewCategoryId(
-        { contentId: content.id, viewCategoryId, order: content.order ?? 0 },
-        tx,
-      );
-    }
+    await this.#dao.saveDbFanAppContentsRelationViewCategoryIds(
+      passed.map((content) => ({
+        contentId: content.id,
+        viewCategoryId,
+        order: content.order ?? 0,
+      })),
+      tx,
+    );
   }
 }
