@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { QimWebView } from '../../../common/web_link/qim_web_view.tsx';
+import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
 import { Properties } from '../../../env/properties.ts';
 import { NavigationMenuPageBlogType } from '../../../feature/navigation_menu/navigation_menu_page_sub_types.ts';
 import { NavigationMenuPageType } from '../../../feature/navigation_menu/navigation_menu_page_type.ts';
@@ -22,6 +23,7 @@ import { BlogErrorState } from '../blog_error_state.tsx';
 import { BlogLoading } from '../blog_loading.tsx';
 import { useBlogRenderTimer } from '../use_blog_render_timer.ts';
 import { blogArticleLink } from './blog_article_link.ts';
+import { blogArticleNavigation } from './blog_article_navigation.ts';
 import { blogPositionStatus, canMove } from './blog_swipe.ts';
 import { useArticlePosition, useBlogDetailList } from './use_blog_detail.ts';
 import { useBlogSwipe } from './use_blog_swipe.ts';
@@ -69,6 +71,7 @@ function BlogArticle(props: ArticleProps) {
   const usecase = useProvider(blogUsecaseProvider);
   const events = useProvider(eventLoggerRepositoryProvider);
   const router = useProvider(routerProvider);
+  const launcher = useProvider(webLinkLauncherProvider);
   const configs = useConfigs();
   const { item } = list.getByIndex(index);
   const link = blogArticleLink(item.link, Properties.env);
@@ -106,6 +109,14 @@ function BlogArticle(props: ArticleProps) {
               key={link}
               title={l10n.blog_article_frame_title}
               initialUrlRequest={{ url: link }}
+              settings={{ useShouldOverrideUrlLoading: true }}
+              shouldOverrideUrlLoading={async (_view, action) =>
+                blogArticleNavigation(action, (url) => {
+                  launcher
+                    .gotoExternalLink(url)
+                    .catch((error: unknown) => logger.w('blog article link', error));
+                })
+              }
               onPageMetrics={swipe.onPageMetrics}
               onPageDrag={swipe.onPageDrag}
               onLoadStop={() => {
