@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
-import { backButton, pageNamed } from '../app/signed_in_app.ts';
+import { backButton, pageNamed, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openBlogTop } from './open_blog_top.ts';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
 
 const l10n = createAppLocalizations('en');
+
+const letterIcon = (page: Page) =>
+  topPage(page).locator('header').getByRole('button', { name: l10n.blog_write_letter });
 
 // Each walk starts at "/" and goes through another organization's room first.
 test.beforeEach(() => {
@@ -16,6 +19,7 @@ test.beforeEach(() => {
 
 test('from the first page to a member’s article and back, which then shows as read', async ({
   page,
+  context,
 }) => {
   const events = sentAnalyticsEvents(page);
   const errors = await openBlogTop(page);
@@ -41,6 +45,20 @@ test('from the first page to a member’s article and back, which then shows as 
     .poll(() => named('qim_blog_article_show').map((e) => e.parameters))
     .toEqual([{ organization: 'Harbor Lights', member: 'Sora', currentID: blogId }]);
   expect(named('qim_blog_member_list_show').map((e) => e.parameters.member)).toEqual(['Sora']);
+  // A link in the article leaves the app, and the article stays. The browser tab asks for it
+  // (and is refused, as every address off this machine is).
+  const article = detail.frameLocator('iframe');
+  const asked = context.waitForEvent('request', (request) =>
+    request.url().startsWith('https://press.example.com/'),
+  );
+  await article.getByRole('link', { name: 'Official profile' }).click();
+  await asked;
+  await expect(article.getByRole('heading', { level: 1 })).toBeVisible();
+  // Sora's room takes letters to the room and to two of its members: the icon offers the choice.
+  await letterIcon(page).click();
+  await expect(pageNamed(page, 'LetterAddressPage')).toBeVisible();
+  await backButton(page).click();
+  await expect(detail.locator('iframe')).toBeVisible();
   await backButton(page).click();
   await expect(list.locator(`[data-blog-id="${blogId}"]`)).toHaveAttribute('data-read', 'true');
   expect(errors).toEqual([]);
@@ -53,15 +71,34 @@ test('each company tab of the update order shows a list of its own, remembered',
   page.on('request', (request) => {
     if (request.url().includes('/v2/feeds/blogs/6/updates')) failingPages.push(request.url());
   });
+  const events = sentAnalyticsEvents(page);
   const errors = await openBlogTop(page);
   const top = pageNamed(page, 'BlogTopPage');
+  await expect(top.locator('[data-blog-member]').first()).toBeVisible();
   await top.getByRole('button', { name: l10n.sort_public_date }).click();
   const panel = (name: string) => top.getByRole('tabpanel', { name });
   // Moonrise Works: Kai's articles only.
   await expect(panel('Moonrise Works').locator('[data-blog-id]').first()).toBeVisible();
+  // Choosing the order shown applies it again, and says so again.
+  const sorts = () =>
+    events.filter((event) => event.name === 'qim_blog_list_show').map((e) => e.parameters.sort);
+  await expect.poll(sorts).toEqual(['name', 'date']);
+  await top.getByRole('button', { name: l10n.sort_public_date }).click();
+  await expect.poll(sorts).toEqual(['name', 'date', 'date']);
   await expect(panel('Moonrise Works').getByText('Kai').first()).toBeVisible();
   await expect(panel('Moonrise Works').getByText('Sora')).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('blog_top_update') });
+  // Kai has no room, so his articles offer no letter.
+  await panel('Moonrise Works')
+    .locator('[data-blog-id]')
+    .filter({ hasText: 'Kai' })
+    .first()
+    .click();
+  const kai = pageNamed(page, 'BlogDetailPage');
+  await expect(kai.frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(topPage(page).locator('header')).toContainText('Kai');
+  await expect(letterIcon(page)).toHaveCount(0);
+  await backButton(page).click();
   await top.getByRole('tab', { name: 'Harbor Music' }).click();
   const harbor = panel('Harbor Music');
   await expect(harbor.getByText('Sora').first()).toBeVisible();
