@@ -29,31 +29,38 @@ import { useArticlePosition, useBlogDetailList } from './use_blog_detail.ts';
 import { useBlogSwipe } from './use_blog_swipe.ts';
 
 /** Where the letter icon of a writer leads: their room's letter start, none without a room. */
-function useLetterPath(organizationId: number, memberUuid: string): string | null {
+interface LetterStart {
+  readonly path: string;
+  readonly groupId: number;
+}
+
+function useLetterStart(organizationId: number, memberUuid: string): LetterStart | null {
   const usecase = useProvider(blogUsecaseProvider);
   const letters = useProvider(talkTimelineViewModelSourcesProvider);
-  const [path, setPath] = useState<string | null>(null);
+  const [start, setStart] = useState<LetterStart | null>(null);
   useEffect(() => {
     let alive = true;
-    setPath(null);
+    setStart(null);
     if (memberUuid === '') return;
-    const find = async () => {
+    const find = async (): Promise<LetterStart | null> => {
       const groupId = await usecase.getBlogGroupIdFromOrganizationIdAndMemberUuid(
         organizationId,
         memberUuid,
       );
-      return groupId === null ? null : letters.letterAddressPath(organizationId, groupId);
+      if (groupId === null) return null;
+      const path = await letters.letterAddressPath(organizationId, groupId);
+      return path === null ? null : { path, groupId };
     };
     find()
       .then((found) => {
-        if (alive) setPath(found);
+        if (alive) setStart(found);
       })
       .catch((error: unknown) => logger.w('blog letter start', error));
     return () => {
       alive = false;
     };
   }, [usecase, letters, organizationId, memberUuid]);
-  return path;
+  return start;
 }
 
 interface ArticleProps {
@@ -214,7 +221,8 @@ export function BlogDetailPage(props: PageProps<'BlogDetailPage'>) {
     name: '',
     memberUuid: memberUuid ?? '',
   });
-  const letterPath = useLetterPath(organizationId, writer.memberUuid);
+  const letter = useLetterStart(organizationId, writer.memberUuid);
+  const events = useProvider(eventLoggerRepositoryProvider);
   const l10n = useL10n();
   const state = useBlogDetailList({ organizationId, memberUuid, listKey, reload, attempt });
   const back = () => void router.pop();
@@ -242,7 +250,7 @@ export function BlogDetailPage(props: PageProps<'BlogDetailPage'>) {
       )}
       title={writer.name}
       actions={
-        letterPath === null
+        letter === null
           ? []
           : [
               <MenuButton
@@ -250,7 +258,12 @@ export function BlogDetailPage(props: PageProps<'BlogDetailPage'>) {
                 imageKey="headerImageLetter"
                 colorKey="headerColorIcon"
                 label={l10n.blog_write_letter}
-                onTap={() => void router.push(letterPath)}
+                onTap={() => {
+                  void router.push(letter.path);
+                  events
+                    .logBlogLetterButtonTap(organizationId, letter.groupId)
+                    .catch((error: unknown) => logger.w('blog letter log', error));
+                }}
               />,
             ]
       }
