@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { GoRouterPathBuilder } from '../../../common/router/paths/go_router_path_builder.ts';
 import { blogOrders } from '../../../data/service/preference/blog_order.ts';
@@ -69,12 +69,17 @@ function CategoryGrid(props: {
   );
 }
 
-function UpdateList(props: { readonly organizationId: number; readonly type: BlogDataSourceType }) {
+function UpdateList(props: {
+  readonly organizationId: number;
+  readonly type: BlogDataSourceType;
+  readonly onReady: (ready: boolean) => void;
+}) {
   const router = useProvider(routerProvider);
   const list = useInitializedList(props.organizationId, props.type);
   return (
     <BlogArticleList
       list={list}
+      onReady={props.onReady}
       onBack={() => void router.pop()}
       onOpen={(item) => {
         const row = list.immutableMergedList.find((each) => each.data === item);
@@ -92,12 +97,17 @@ function UpdateList(props: { readonly organizationId: number; readonly type: Blo
   );
 }
 
-function Companies(props: { readonly organizationId: number; readonly value: BlogTopCompanies }) {
-  const { value, organizationId } = props;
+function Companies(props: {
+  readonly organizationId: number;
+  readonly value: BlogTopCompanies;
+  readonly onTabChanged: (index: number) => void;
+  readonly onTabReady: (index: number, ready: boolean) => void;
+}) {
+  const { value, organizationId, onTabReady } = props;
   if (value.companies.length === 0) return <EmptyStateTemplate type={EmptyStateType.blog()} />;
   const tabs = value.companies.map((company) => StyledTabInfo.label(company.name));
   return (
-    <StyledTabView key={value.order} tabInfos={tabs}>
+    <StyledTabView key={value.order} tabInfos={tabs} onTabChanged={props.onTabChanged}>
       {value.order === 'name'
         ? value.companies.map((company) => (
             <CategoryGrid
@@ -106,11 +116,12 @@ function Companies(props: { readonly organizationId: number; readonly value: Blo
               categories={company.contents}
             />
           ))
-        : value.companies.map((company) => (
+        : value.companies.map((company, index) => (
             <UpdateList
               key={company.name}
               organizationId={organizationId}
               type={company.contents}
+              onReady={(ready) => onTabReady(index, ready)}
             />
           ))}
     </StyledTabView>
@@ -125,9 +136,24 @@ export function BlogTopPage(props: PageProps<'BlogTopPage'>) {
   const stopTimer = useBlogRenderTimer(timing);
   const { order, setOrder, state, retry } = useBlogTop(organizationId);
   const showFirstVisibleDialogs = useFirstVisibleDialogs('BlogTopPage', organizationId);
+  const [visible, setVisible] = useState(false);
+  const [tab, setTab] = useState(0);
+  const [tabsReady, setTabsReady] = useState<ReadonlyMap<number, boolean>>(new Map());
+  const onTabReady = useCallback((index: number, ready: boolean) => {
+    setTabsReady((known) =>
+      known.get(index) === ready ? known : new Map(known).set(index, ready),
+    );
+  }, []);
+  // Members show as soon as they are read; an update tab's articles only once its list is in.
+  const shown =
+    state.kind === 'failed' ||
+    (state.kind === 'ready' &&
+      (state.value.order === 'name' ||
+        state.value.companies.length === 0 ||
+        tabsReady.get(tab) === true));
   useEffect(() => {
-    if (state.kind !== 'loading') stopTimer();
-  }, [state.kind, stopTimer]);
+    if (visible && shown) stopTimer();
+  }, [visible, shown, stopTimer]);
   const orderLabel = { name: l10n.sort_name, update: l10n.sort_public_date };
   const body =
     state.kind === 'loading' ? (
@@ -135,7 +161,12 @@ export function BlogTopPage(props: PageProps<'BlogTopPage'>) {
     ) : state.kind === 'failed' ? (
       <BlogErrorState onRetry={retry} onBack={() => void router.pop()} />
     ) : (
-      <Companies organizationId={organizationId} value={state.value} />
+      <Companies
+        organizationId={organizationId}
+        value={state.value}
+        onTabChanged={setTab}
+        onTabReady={onTabReady}
+      />
     );
   return (
     <NavigationMenuScaffold
@@ -160,7 +191,10 @@ export function BlogTopPage(props: PageProps<'BlogTopPage'>) {
           {body}
         </div>
       }
-      onVisibleFirst={showFirstVisibleDialogs}
+      onVisibleFirst={() => {
+        setVisible(true);
+        void showFirstVisibleDialogs();
+      }}
     />
   );
 }
