@@ -57,6 +57,11 @@ test('from the first page to a member’s article and back, which then shows as 
   // Sora's room takes letters to the room and to two of its members: the icon offers the choice.
   await letterIcon(page).click();
   await expect(pageNamed(page, 'LetterAddressPage')).toBeVisible();
+  await expect
+    .poll(() => named('qim_letter_creation_show').map((e) => e.parameters))
+    .toEqual([
+      { organization: 'Harbor Lights', group: 'Harbor Lights', messageID: 'empty', from: 'blog' },
+    ]);
   await backButton(page).click();
   await expect(detail.locator('iframe')).toBeVisible();
   await backButton(page).click();
@@ -114,9 +119,29 @@ test('each company tab of the update order shows a list of its own, remembered',
     'aria-pressed',
     'true',
   );
-  // The order is kept for the next visit.
+  // The order is kept for the next visit, which counts as shown once its first tab's articles
+  // are in, not when its tabs are.
+  const displayed = () =>
+    events.filter((event) => event.name === 'qim_timer_blog_top_displayed').length;
+  const displayedBefore = displayed();
+  const sortsBefore = sorts().length;
+  let releaseFeed: () => void = () => {};
+  const feedHeld = new Promise<void>((resolve) => {
+    releaseFeed = resolve;
+  });
+  const firstTabFeed = '**/v2/feeds/blogs/5/updates**';
+  await page.route(firstTabFeed, async (route) => {
+    await feedHeld;
+    await route.fallback();
+  });
   await page.reload();
+  await expect.poll(() => sorts().slice(sortsBefore)).toEqual(['date']);
+  await expect(pageNamed(page, 'BlogTopPage').getByRole('tab').first()).toBeVisible();
+  expect(displayed()).toBe(displayedBefore);
+  releaseFeed();
   await expect(pageNamed(page, 'BlogTopPage').locator('[data-blog-id]').first()).toBeVisible();
+  await expect.poll(displayed).toBe(displayedBefore + 1);
+  await page.unroute(firstTabFeed);
   // The source whose pages fail is asked once and retried at most three times per visit.
   expect(failingPages.length).toBeLessThanOrEqual(8);
   expect(errors.filter((error) => !error.includes('status of 500'))).toEqual([]);
@@ -144,9 +169,40 @@ test('a member’s list whose feed does not answer offers a reload and the way b
   await page.unroute(feed);
   await failed.getByRole('button', { name: l10n.blog_reload }).click();
   await expect(list.locator('[data-blog-id]').first()).toBeVisible();
+
+  // Pulled down from its top and let go far enough, the list reads its first page again; a
+  // short pull springs back, and neither opens the card it started on.
+  const firstPages: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.includes('/v2/feeds/blogs/2/members/') && url.includes('start=0')) firstPages.push(url);
+  });
+  await pullList(page, 40);
+  await pullList(page, 120, async () => {
+    await expect(list.locator('[data-blog-pull="release"]')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('blog_member_list_pull') });
+  });
+  await expect.poll(() => firstPages.length).toBe(1);
+  await expect(list.locator('[data-blog-id]').first()).toBeVisible();
+  expect(firstPages).toHaveLength(1);
+  await expect(list).toBeVisible();
   await backButton(page).click();
   await expect(top).toBeVisible();
 });
+
+/** Drags a member's list down by `dy` from its first card, in steps as a hand would. */
+async function pullList(page: Page, dy: number, beforeRelease?: () => Promise<void>) {
+  const card = pageNamed(page, 'BlogListPage').locator('[data-blog-id]').first();
+  const box = await card.boundingBox();
+  if (box === null) throw new Error('the list has no card on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 10 });
+  await beforeRelease?.();
+  await page.mouse.up();
+}
 
 /** Drags over the article's page by `dy`, in steps as a hand would, and lets go. */
 async function dragArticle(page: Page, dy: number, beforeRelease?: () => Promise<void>) {
