@@ -18,6 +18,7 @@ import type { BlogListDataSource } from '../../view/templates/blog/blog_list/dat
 import { pullToRefreshDistance } from '../fc_content/pull_to_refresh.ts';
 import styles from './blog.module.css';
 import { BlogErrorState } from './blog_error_state.tsx';
+import { BlogExcerpt } from './blog_excerpt.tsx';
 import { BlogLoading } from './blog_loading.tsx';
 import { useBlogPullToRefresh } from './use_blog_pull_to_refresh.ts';
 
@@ -45,11 +46,13 @@ function BlogArticleCard(props: {
       )}
       <span className={styles.cardText}>
         <span className={styles.title}>{item.title}</span>
-        <span className={`${styles.meta} ${styles.cardDate}`}>
-          {formatDatePattern(l10n.announcement_date_format, item.publishDate, l10n.localeName)}
-          {item.showName ? <span className={styles.cardMember}> {item.memberName}</span> : null}
+        <BlogExcerpt text={item.content} />
+        <span className={`${styles.meta} ${styles.cardFoot}`}>
+          {item.showName ? <span className={styles.cardMember}>{item.memberName} </span> : null}
+          <span className={styles.cardDate}>
+            {formatDatePattern(l10n.announcement_date_format, item.publishDate, l10n.localeName)}
+          </span>
         </span>
-        {item.content === null ? null : <span className={styles.excerpt}>{item.content}</span>}
       </span>
     </button>
   );
