@@ -37,6 +37,28 @@ test('from the first page to a member’s article and back, which then shows as 
   const first = list.locator('[data-blog-id]').first();
   const blogId = await first.getAttribute('data-blog-id');
   await expect(first).toHaveAttribute('data-read', 'false');
+  // A card is 115 units high, and its excerpt shows the whole lines that fit in what the title
+  // and the foot leave it.
+  const card = await first.evaluate((element) => {
+    const text = element.querySelector<HTMLElement>('[data-lines]');
+    const box = text?.parentElement;
+    if (text === null || box === null || box === undefined) return null;
+    return {
+      unit: Number.parseFloat(getComputedStyle(element).getPropertyValue('--u')),
+      height: element.getBoundingClientRect().height,
+      room: box.clientHeight,
+      shown: text.getBoundingClientRect().height,
+      line: Number.parseFloat(getComputedStyle(text).lineHeight),
+      lines: Number(text.dataset.lines),
+    };
+  });
+  expect(card).not.toBeNull();
+  if (card !== null) {
+    expect(card.height).toBeCloseTo(115 * card.unit, 0);
+    expect(card.lines).toBeGreaterThan(0);
+    expect(card.shown).toBeCloseTo(card.lines * card.line, 0);
+    expect(card.room - card.shown).toBeLessThan(card.line);
+  }
   await first.click();
   const detail = pageNamed(page, 'BlogDetailPage');
   await expect(detail.locator('iframe')).toBeVisible();
