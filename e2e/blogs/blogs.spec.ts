@@ -169,6 +169,21 @@ test('each company tab of the update order shows a list of its own, remembered',
   expect(errors.filter((error) => !error.includes('status of 500'))).toEqual([]);
 });
 
+test('a blog top whose latest articles do not answer offers a reload and the way back', async ({
+  page,
+}) => {
+  const latest = '**/v2/feeds/blogs/*/latest';
+  await page.route(latest, (route) => route.abort('internetdisconnected'));
+  await openBlogTop(page);
+  const top = pageNamed(page, 'BlogTopPage');
+  const failed = top.getByRole('alert');
+  await expect(failed).toContainText(l10n.blog_load_failed);
+  await expect(failed.getByRole('button', { name: l10n.common_back })).toBeVisible();
+  await page.unroute(latest);
+  await failed.getByRole('button', { name: l10n.blog_reload }).click();
+  await expect(top.getByRole('button', { name: 'Sora' })).toBeVisible();
+});
+
 test('a member’s list whose feed does not answer offers a reload and the way back', async ({
   page,
 }) => {
