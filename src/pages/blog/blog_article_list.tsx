@@ -8,10 +8,10 @@ import {
 } from 'react';
 import { useObservable } from '../../common/hooks/use_observable.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
-import { formatDatePattern } from '../../l10n/date_pattern.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import type { BlogListItem } from '../../model/entities/blog/blog.ts';
 import { StyledCircleIndicator } from '../../view/atoms/progress/styled_circle_indicator.tsx';
+import { formatTimestamp } from '../../view/atoms/text/styled_timestamp.tsx';
 import { EmptyStateTemplate } from '../../view/molecules/empty_state/empty_state_template.tsx';
 import { EmptyStateType } from '../../view/molecules/empty_state/empty_state_type.ts';
 import type { BlogListDataSource } from '../../view/templates/blog/blog_list/data_source/blog_list_data_source.ts';
@@ -49,9 +49,7 @@ function BlogArticleCard(props: {
         <BlogExcerpt text={item.content} />
         <span className={`${styles.meta} ${styles.cardFoot}`}>
           {item.showName ? <span className={styles.cardMember}>{item.memberName} </span> : null}
-          <span className={styles.cardDate}>
-            {formatDatePattern(l10n.announcement_date_format, item.publishDate, l10n.localeName)}
-          </span>
+          <span className={styles.cardDate}>{formatTimestamp(l10n, item.publishDate)}</span>
         </span>
       </span>
     </button>

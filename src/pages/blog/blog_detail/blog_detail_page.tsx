@@ -6,11 +6,11 @@ import { webLinkLauncherProvider } from '../../../common/web_link/web_link_provi
 import { Properties } from '../../../env/properties.ts';
 import { NavigationMenuPageBlogType } from '../../../feature/navigation_menu/navigation_menu_page_sub_types.ts';
 import { NavigationMenuPageType } from '../../../feature/navigation_menu/navigation_menu_page_type.ts';
-import { formatDatePattern } from '../../../l10n/date_pattern.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { eventLoggerRepositoryProvider } from '../../../model/repositories/event_logger/event_logger_repository_provider.ts';
 import { blogUsecaseProvider } from '../../../model/usecases/blog/blog_usecase.ts';
 import { MenuButton } from '../../../view/atoms/button/menu_button.tsx';
+import { formatTimestamp } from '../../../view/atoms/text/styled_timestamp.tsx';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
 import type { BlogListDataSource } from '../../../view/templates/blog/blog_list/data_source/blog_list_data_source.ts';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
@@ -98,7 +98,7 @@ function BlogArticle(props: ArticleProps) {
         <div>
           <div className={styles.title}>{item.title}</div>
           <div className={`${styles.meta} ${styles.cardDate}`}>
-            {formatDatePattern(l10n.announcement_date_format, item.publishDate, l10n.localeName)}{' '}
+            {formatTimestamp(l10n, item.publishDate)}{' '}
             <span className={styles.cardMember}>{item.memberName}</span>
           </div>
         </div>

@@ -10,6 +10,7 @@ import {
   type BlogDataSourceType,
   blogListKeyOf,
 } from '../../../model/entities/blog/blog.ts';
+import { formatTimestamp } from '../../../view/atoms/text/styled_timestamp.tsx';
 import { EmptyStateTemplate } from '../../../view/molecules/empty_state/empty_state_template.tsx';
 import { EmptyStateType } from '../../../view/molecules/empty_state/empty_state_type.ts';
 import { StyledTabInfo } from '../../../view/molecules/tab/styled_tab_info.ts';
@@ -32,6 +33,7 @@ function CategoryGrid(props: {
   readonly categories: readonly BlogCategory[];
 }) {
   const router = useProvider(routerProvider);
+  const l10n = useL10n();
   return (
     <div className={styles.scroll}>
       {props.categories.map((category) => (
@@ -58,7 +60,10 @@ function CategoryGrid(props: {
                   ) : (
                     <img className={styles.memberThumb} src={member.thumbnail} alt="" />
                   )}
-                  <span>{member.name}</span>
+                  <span className={styles.memberName}>{member.name}</span>
+                  <span className={styles.memberDate}>
+                    {formatTimestamp(l10n, member.publishDate)}
+                  </span>
                 </button>
               </li>
             ))}
