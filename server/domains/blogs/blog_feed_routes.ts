@@ -6,6 +6,9 @@ import { articlePage } from '../news/article_page.ts';
 import { feedTime, isoFeedTime } from '../news/feed_time.ts';
 import { absoluteUrl } from '../organizations/media_url.ts';
 
+/** An address of another site below each article, which the app must open outside the article. */
+export const blogOutsideLink = 'https://press.example.com/blogs/profile';
+
 /** Under "/v2" for the CORS answers that the app's own calls get. */
 const feedPath = (sourceId: number) => `/v2/feeds/blogs/${sourceId}`;
 
@@ -148,6 +151,8 @@ export function blogFeedRoutes({ db }: DomainContext): Hono<AppEnv> {
       const row = article.get(Number(c.req.param('sourceId')), c.req.param('id'));
       if (row === null || row === undefined) return c.text('not found', 404);
       // The page escapes what it is given, so it gets the body's words, not its markup.
-      return articlePage(c, row.title, articleWords(row.content ?? ''));
+      return articlePage(c, row.title, articleWords(row.content ?? ''), [
+        { href: blogOutsideLink, text: 'Official profile' },
+      ]);
     });
 }

@@ -176,6 +176,21 @@ describe('EventLoggerRepository', () => {
       ],
     ],
     [
+      'letter writing from a blog article',
+      () => repository.logBlogLetterButtonTap(1, 10),
+      [
+        {
+          name: 'qim_letter_creation_show',
+          parameters: { organization: 'Org', group: 'Room', messageID: 'empty', from: 'blog' },
+        },
+      ],
+    ],
+    [
+      'letter writing from a blog of a room not stored',
+      () => repository.logBlogLetterButtonTap(1, 11),
+      [],
+    ],
+    [
       'a blog of an organization not stored',
       () => repository.logBlogArticleShow(2, 'Sora', 'a'),
       [],

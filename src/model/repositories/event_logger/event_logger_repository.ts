@@ -2,8 +2,9 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
 import type { AnalyticsPort } from '../../../data/service/analytics/analytics_port.ts';
 import type { BlogOrder } from '../../../data/service/preference/blog_order.ts';
-import type { OrganizationAndGroup } from '../../entities/talk/organization_and_group.ts';
+import { OrganizationAndGroup } from '../../entities/talk/organization_and_group.ts';
 import type { AnalyticsEvent } from '../../usecases/timeline/analytics_event.ts';
+import { TimelineAnalyticsEvents } from '../../usecases/timeline/timeline_analytics_events.ts';
 import type {
   NamedRecord,
   OrganizationAndGroupRecords,
@@ -115,6 +116,21 @@ export class EventLoggerRepository implements TimelineEventLogger {
     const organization = await this.#blogOrganization(organizationId);
     if (organization === null) return;
     await this.logEvent(BlogEvents.articleShow(organization, member, articleId));
+  }
+
+  /** Letter writing opened from a blog article's letter icon; sent when both are stored. */
+  async logBlogLetterButtonTap(organizationId: number, groupId: number): Promise<void> {
+    const [organization, group] = await this.getOrganizationAndGroup(
+      OrganizationAndGroup.create(groupId, organizationId),
+    );
+    if (organization === null || group === null) return;
+    await this.logEvent(
+      TimelineAnalyticsEvents.letterCreationShow(
+        { organization: organization.name, group: group.name },
+        null,
+        'blog',
+      ),
+    );
   }
 
   async #blogOrganization(organizationId: number): Promise<string | null> {

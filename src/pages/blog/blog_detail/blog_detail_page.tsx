@@ -2,14 +2,15 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { QimWebView } from '../../../common/web_link/qim_web_view.tsx';
+import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
 import { Properties } from '../../../env/properties.ts';
 import { NavigationMenuPageBlogType } from '../../../feature/navigation_menu/navigation_menu_page_sub_types.ts';
 import { NavigationMenuPageType } from '../../../feature/navigation_menu/navigation_menu_page_type.ts';
-import { formatDatePattern } from '../../../l10n/date_pattern.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { eventLoggerRepositoryProvider } from '../../../model/repositories/event_logger/event_logger_repository_provider.ts';
 import { blogUsecaseProvider } from '../../../model/usecases/blog/blog_usecase.ts';
 import { MenuButton } from '../../../view/atoms/button/menu_button.tsx';
+import { formatTimestamp } from '../../../view/atoms/text/styled_timestamp.tsx';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
 import type { BlogListDataSource } from '../../../view/templates/blog/blog_list/data_source/blog_list_data_source.ts';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
@@ -22,36 +23,44 @@ import { BlogErrorState } from '../blog_error_state.tsx';
 import { BlogLoading } from '../blog_loading.tsx';
 import { useBlogRenderTimer } from '../use_blog_render_timer.ts';
 import { blogArticleLink } from './blog_article_link.ts';
+import { blogArticleNavigation } from './blog_article_navigation.ts';
 import { blogPositionStatus, canMove } from './blog_swipe.ts';
 import { useArticlePosition, useBlogDetailList } from './use_blog_detail.ts';
 import { useBlogSwipe } from './use_blog_swipe.ts';
 
 /** Where the letter icon of a writer leads: their room's letter start, none without a room. */
-function useLetterPath(organizationId: number, memberUuid: string): string | null {
+interface LetterStart {
+  readonly path: string;
+  readonly groupId: number;
+}
+
+function useLetterStart(organizationId: number, memberUuid: string): LetterStart | null {
   const usecase = useProvider(blogUsecaseProvider);
   const letters = useProvider(talkTimelineViewModelSourcesProvider);
-  const [path, setPath] = useState<string | null>(null);
+  const [start, setStart] = useState<LetterStart | null>(null);
   useEffect(() => {
     let alive = true;
-    setPath(null);
+    setStart(null);
     if (memberUuid === '') return;
-    const find = async () => {
+    const find = async (): Promise<LetterStart | null> => {
       const groupId = await usecase.getBlogGroupIdFromOrganizationIdAndMemberUuid(
         organizationId,
         memberUuid,
       );
-      return groupId === null ? null : letters.letterAddressPath(organizationId, groupId);
+      if (groupId === null) return null;
+      const path = await letters.letterAddressPath(organizationId, groupId);
+      return path === null ? null : { path, groupId };
     };
     find()
       .then((found) => {
-        if (alive) setPath(found);
+        if (alive) setStart(found);
       })
       .catch((error: unknown) => logger.w('blog letter start', error));
     return () => {
       alive = false;
     };
   }, [usecase, letters, organizationId, memberUuid]);
-  return path;
+  return start;
 }
 
 interface ArticleProps {
@@ -69,6 +78,7 @@ function BlogArticle(props: ArticleProps) {
   const usecase = useProvider(blogUsecaseProvider);
   const events = useProvider(eventLoggerRepositoryProvider);
   const router = useProvider(routerProvider);
+  const launcher = useProvider(webLinkLauncherProvider);
   const configs = useConfigs();
   const { item } = list.getByIndex(index);
   const link = blogArticleLink(item.link, Properties.env);
@@ -88,7 +98,7 @@ function BlogArticle(props: ArticleProps) {
         <div>
           <div className={styles.title}>{item.title}</div>
           <div className={`${styles.meta} ${styles.cardDate}`}>
-            {formatDatePattern(l10n.announcement_date_format, item.publishDate, l10n.localeName)}{' '}
+            {formatTimestamp(l10n, item.publishDate)}{' '}
             <span className={styles.cardMember}>{item.memberName}</span>
           </div>
         </div>
@@ -106,6 +116,14 @@ function BlogArticle(props: ArticleProps) {
               key={link}
               title={l10n.blog_article_frame_title}
               initialUrlRequest={{ url: link }}
+              settings={{ useShouldOverrideUrlLoading: true }}
+              shouldOverrideUrlLoading={async (_view, action) =>
+                blogArticleNavigation(action, (url) => {
+                  launcher
+                    .gotoExternalLink(url)
+                    .catch((error: unknown) => logger.w('blog article link', error));
+                })
+              }
               onPageMetrics={swipe.onPageMetrics}
               onPageDrag={swipe.onPageDrag}
               onLoadStop={() => {
@@ -203,7 +221,8 @@ export function BlogDetailPage(props: PageProps<'BlogDetailPage'>) {
     name: '',
     memberUuid: memberUuid ?? '',
   });
-  const letterPath = useLetterPath(organizationId, writer.memberUuid);
+  const letter = useLetterStart(organizationId, writer.memberUuid);
+  const events = useProvider(eventLoggerRepositoryProvider);
   const l10n = useL10n();
   const state = useBlogDetailList({ organizationId, memberUuid, listKey, reload, attempt });
   const back = () => void router.pop();
@@ -231,7 +250,7 @@ export function BlogDetailPage(props: PageProps<'BlogDetailPage'>) {
       )}
       title={writer.name}
       actions={
-        letterPath === null
+        letter === null
           ? []
           : [
               <MenuButton
@@ -239,7 +258,12 @@ export function BlogDetailPage(props: PageProps<'BlogDetailPage'>) {
                 imageKey="headerImageLetter"
                 colorKey="headerColorIcon"
                 label={l10n.blog_write_letter}
-                onTap={() => void router.push(letterPath)}
+                onTap={() => {
+                  void router.push(letter.path);
+                  events
+                    .logBlogLetterButtonTap(organizationId, letter.groupId)
+                    .catch((error: unknown) => logger.w('blog letter log', error));
+                }}
               />,
             ]
       }

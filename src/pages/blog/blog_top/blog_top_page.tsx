@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { GoRouterPathBuilder } from '../../../common/router/paths/go_router_path_builder.ts';
 import { blogOrders } from '../../../data/service/preference/blog_order.ts';
@@ -10,6 +10,7 @@ import {
   type BlogDataSourceType,
   blogListKeyOf,
 } from '../../../model/entities/blog/blog.ts';
+import { formatTimestamp } from '../../../view/atoms/text/styled_timestamp.tsx';
 import { EmptyStateTemplate } from '../../../view/molecules/empty_state/empty_state_template.tsx';
 import { EmptyStateType } from '../../../view/molecules/empty_state/empty_state_type.ts';
 import { StyledTabInfo } from '../../../view/molecules/tab/styled_tab_info.ts';
@@ -32,6 +33,7 @@ function CategoryGrid(props: {
   readonly categories: readonly BlogCategory[];
 }) {
   const router = useProvider(routerProvider);
+  const l10n = useL10n();
   return (
     <div className={styles.scroll}>
       {props.categories.map((category) => (
@@ -58,7 +60,10 @@ function CategoryGrid(props: {
                   ) : (
                     <img className={styles.memberThumb} src={member.thumbnail} alt="" />
                   )}
-                  <span>{member.name}</span>
+                  <span className={styles.memberName}>{member.name}</span>
+                  <span className={styles.memberDate}>
+                    {formatTimestamp(l10n, member.publishDate)}
+                  </span>
                 </button>
               </li>
             ))}
@@ -69,12 +74,17 @@ function CategoryGrid(props: {
   );
 }
 
-function UpdateList(props: { readonly organizationId: number; readonly type: BlogDataSourceType }) {
+function UpdateList(props: {
+  readonly organizationId: number;
+  readonly type: BlogDataSourceType;
+  readonly onReady: (ready: boolean) => void;
+}) {
   const router = useProvider(routerProvider);
   const list = useInitializedList(props.organizationId, props.type);
   return (
     <BlogArticleList
       list={list}
+      onReady={props.onReady}
       onBack={() => void router.pop()}
       onOpen={(item) => {
         const row = list.immutableMergedList.find((each) => each.data === item);
@@ -92,12 +102,17 @@ function UpdateList(props: { readonly organizationId: number; readonly type: Blo
   );
 }
 
-function Companies(props: { readonly organizationId: number; readonly value: BlogTopCompanies }) {
-  const { value, organizationId } = props;
+function Companies(props: {
+  readonly organizationId: number;
+  readonly value: BlogTopCompanies;
+  readonly onTabChanged: (index: number) => void;
+  readonly onTabReady: (index: number, ready: boolean) => void;
+}) {
+  const { value, organizationId, onTabReady } = props;
   if (value.companies.length === 0) return <EmptyStateTemplate type={EmptyStateType.blog()} />;
   const tabs = value.companies.map((company) => StyledTabInfo.label(company.name));
   return (
-    <StyledTabView key={value.order} tabInfos={tabs}>
+    <StyledTabView key={value.order} tabInfos={tabs} onTabChanged={props.onTabChanged}>
       {value.order === 'name'
         ? value.companies.map((company) => (
             <CategoryGrid
@@ -106,11 +121,12 @@ function Companies(props: { readonly organizationId: number; readonly value: Blo
               categories={company.contents}
             />
           ))
-        : value.companies.map((company) => (
+        : value.companies.map((company, index) => (
             <UpdateList
               key={company.name}
               organizationId={organizationId}
               type={company.contents}
+              onReady={(ready) => onTabReady(index, ready)}
             />
           ))}
     </StyledTabView>
@@ -125,9 +141,24 @@ export function BlogTopPage(props: PageProps<'BlogTopPage'>) {
   const stopTimer = useBlogRenderTimer(timing);
   const { order, setOrder, state, retry } = useBlogTop(organizationId);
   const showFirstVisibleDialogs = useFirstVisibleDialogs('BlogTopPage', organizationId);
+  const [visible, setVisible] = useState(false);
+  const [tab, setTab] = useState(0);
+  const [tabsReady, setTabsReady] = useState<ReadonlyMap<number, boolean>>(new Map());
+  const onTabReady = useCallback((index: number, ready: boolean) => {
+    setTabsReady((known) =>
+      known.get(index) === ready ? known : new Map(known).set(index, ready),
+    );
+  }, []);
+  // Members show as soon as they are read; an update tab's articles only once its list is in.
+  const shown =
+    state.kind === 'failed' ||
+    (state.kind === 'ready' &&
+      (state.value.order === 'name' ||
+        state.value.companies.length === 0 ||
+        tabsReady.get(tab) === true));
   useEffect(() => {
-    if (state.kind !== 'loading') stopTimer();
-  }, [state.kind, stopTimer]);
+    if (visible && shown) stopTimer();
+  }, [visible, shown, stopTimer]);
   const orderLabel = { name: l10n.sort_name, update: l10n.sort_public_date };
   const body =
     state.kind === 'loading' ? (
@@ -135,7 +166,12 @@ export function BlogTopPage(props: PageProps<'BlogTopPage'>) {
     ) : state.kind === 'failed' ? (
       <BlogErrorState onRetry={retry} onBack={() => void router.pop()} />
     ) : (
-      <Companies organizationId={organizationId} value={state.value} />
+      <Companies
+        organizationId={organizationId}
+        value={state.value}
+        onTabChanged={setTab}
+        onTabReady={onTabReady}
+      />
     );
   return (
     <NavigationMenuScaffold
@@ -160,7 +196,10 @@ export function BlogTopPage(props: PageProps<'BlogTopPage'>) {
           {body}
         </div>
       }
-      onVisibleFirst={showFirstVisibleDialogs}
+      onVisibleFirst={() => {
+        setVisible(true);
+        void showFirstVisibleDialogs();
+      }}
     />
   );
 }

@@ -32,8 +32,10 @@ export function useBlogTop(organizationId: number) {
   const cache = useRef(new Map<BlogOrder, BlogTopCompanies>());
   const [state, setState] = useState<BlogTopState>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  // Each choice counts, the current order's too: it is applied and reported again.
+  const [choices, setChoices] = useState(0);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry reads again
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry reads again, a choice applies again
   useEffect(() => {
     const applied = () =>
       events
@@ -67,11 +69,12 @@ export function useBlogTop(organizationId: number) {
     return () => {
       alive = false;
     };
-  }, [usecase, events, organizationId, order, attempt]);
+  }, [usecase, events, organizationId, order, attempt, choices]);
 
   const setOrder = useCallback(
     (next: BlogOrder) => {
       setOrderState(next);
+      setChoices((count) => count + 1);
       preferences.setBlogOrder(next).catch((error: unknown) => logger.w('blog order', error));
     },
     [preferences],
