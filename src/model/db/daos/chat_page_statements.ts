@@ -1,3 +1,4 @@
+import type { SqliteValue } from '../connection/sqlite_messages.ts';
 import type { BatchStatement } from '../database_executor.ts';
 import { dateTimeToSeconds } from '../kit/columns.ts';
 import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
@@ -62,35 +63,81 @@ function storedRowOf(companion: DbMediaContentsCompanion): { sql: string; params
       };
 }
 
+/** An insert of one row, as the text before the row, the row and the text after it. */
+interface RowInsert {
+  readonly head: string;
+  readonly row: string;
+  readonly tail: string;
+  readonly params: readonly SqliteValue[];
+}
+
+/** Well below SQLite's limit of bound values in one statement. */
+const maxValuesPerStatement = 10_000;
+
+/**
+ * Runs of the same one-row insert as multi-row inserts, in order. Rows of one statement are read
+ * before any is written, so a row's look-up does not see the rows before it in that statement: a
+ * repeated item meets its own first write through the unique key instead.
+ */
+function multiRowInserts(inserts: readonly RowInsert[]): BatchStatement[] {
+  const merged: BatchStatement[] = [];
+  for (let start = 0; start < inserts.length; ) {
+    const first = inserts[start] as RowInsert;
+    const rowsPerStatement = Math.max(1, Math.floor(maxValuesPerStatement / first.params.length));
+    let end = start + 1;
+    while (
+      end < inserts.length &&
+      end - start < rowsPerStatement &&
+      inserts[end]?.head === first.head &&
+      inserts[end]?.row === first.row &&
+      inserts[end]?.tail === first.tail
+    ) {
+      end += 1;
+    }
+    const run = inserts.slice(start, end);
+    merged.push({
+      sql: `${first.head}${run.map(() => first.row).join(', ')}${first.tail}`,
+      params: run.flatMap((insert) => insert.params),
+    });
+    start = end;
+  }
+  return merged;
+}
+
 /**
  * Writes the item over its stored row, found by the statement itself: the row keeps its id,
  * played flag and length, and the links to it stay. A new item gets a new id.
  */
-function mediaContentWrite(companion: DbMediaContentsCompanion): BatchStatement {
+function mediaContentWrite(companion: DbMediaContentsCompanion): RowInsert {
   const values = checkedCompanionColumns(dbMediaContents, companion, true);
   values.delete('id');
   const names = [...values.keys()];
   const stored = storedRowOf(companion);
-  const shape = `chat item ${stored.params.length} ${names.join(',')}`;
-  const sql = statementText(dbMediaContents, shape, () => {
+  const head = statementText(dbMediaContents, `chat item ${names.join(',')}`, () => {
     const columns = ['id', ...names].map(quotedName).join(', ');
-    const placeholders = names.map(() => '?').join(', ');
-    return (
-      `INSERT INTO ${media} (${columns}) VALUES (${stored.sql}, ${placeholders})` +
-      ` ON CONFLICT ("id") DO UPDATE SET ${followNewData}`
-    );
+    return `INSERT INTO ${media} (${columns}) VALUES `;
   });
-  return { sql, params: [...stored.params, ...([...values.values()] as BatchStatement['params'])] };
+  const row = `(${stored.sql}, ${names.map(() => '?').join(', ')})`;
+  return {
+    head,
+    row,
+    tail:
+      ` ON CONFLICT ("id") DO UPDATE SET ${followNewData}` +
+      ` ON CONFLICT ("thumbnail_id", "file_id") DO UPDATE SET ${followNewData}`,
+    params: [...stored.params, ...([...values.values()] as SqliteValue[])],
+  };
 }
 
 function linkWrite(
   chatMessageId: number,
   order: number | null,
   companion: DbMediaContentsCompanion,
-): BatchStatement {
+): RowInsert {
   const stored = storedRowOf(companion);
   return {
-    sql: `INSERT INTO ${links} ("chat_message_id", "order", "media_content_id") VALUES (?, ?, ${stored.sql})`,
+    head: `INSERT INTO ${links} ("chat_message_id", "order", "media_content_id") VALUES `,
+    row: `(?, ?, ${stored.sql})`,
+    tail: '',
     params: [chatMessageId, order, ...stored.params],
   };
 }
@@ -118,10 +165,14 @@ export function chatMediaSetWrites(sets: readonly ChatMessageMediaSet[]): BatchS
       sql: `DELETE FROM ${links} WHERE "chat_message_id" IN (${ids.map(() => '?').join(', ')})`,
       params: ids,
     },
-    ...sets.flatMap(({ items }) => items.map(({ companion }) => mediaContentWrite(companion))),
-    ...[...lastSets].flatMap(([chatMessageId, ofMessage]) =>
-      [...ofMessage.values()].map(({ companion, order = null }) =>
-        linkWrite(chatMessageId, order, companion),
+    ...multiRowInserts(
+      sets.flatMap(({ items }) => items.map(({ companion }) => mediaContentWrite(companion))),
+    ),
+    ...multiRowInserts(
+      [...lastSets].flatMap(([chatMessageId, ofMessage]) =>
+        [...ofMessage.values()].map(({ companion, order = null }) =>
+          linkWrite(chatMessageId, order, companion),
+        ),
       ),
     ),
   ];
