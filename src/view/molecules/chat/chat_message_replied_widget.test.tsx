@@ -28,14 +28,18 @@ const repository = {
     of(chatId === stored.id ? stored : null),
 } as unknown as ChatRepository;
 
-function renderQuote(repliedChatMessageId: number, onTap?: () => void) {
+function renderQuote(
+  repliedChatMessageId: number,
+  actions: { readonly onTap?: () => void; readonly onClose?: () => void } = {},
+) {
   let rendered: ReturnType<typeof renderWithDialogHost> | undefined;
   act(() => {
     rendered = renderWithDialogHost(
       <ChatMessageRepliedWidget
         organizationId={1}
         repliedChatMessageId={repliedChatMessageId}
-        onTap={onTap}
+        onTap={actions.onTap}
+        onClose={actions.onClose}
       />,
       {
         overrides: [
@@ -52,7 +56,7 @@ function renderQuote(repliedChatMessageId: number, onTap?: () => void) {
 describe('ChatMessageRepliedWidget', () => {
   it('quotes a stored post by its sender and text, and its tap answers', () => {
     const onTap = vi.fn();
-    const quote = renderQuote(245, onTap);
+    const quote = renderQuote(245, { onTap });
 
     expect(quote.textContent).toContain('Aoi');
     expect(quote.textContent).toContain('Here are some pictures from today.');
@@ -62,12 +66,27 @@ describe('ChatMessageRepliedWidget', () => {
 
   it('says a withdrawn post was deleted, and takes no tap', () => {
     const onTap = vi.fn();
-    const quote = renderQuote(212, onTap);
+    const quote = renderQuote(212, { onTap });
 
     expect(quote.querySelector('[data-chat-quote="deleted"]')?.textContent).toBe(
       'This message was deleted.',
     );
     expect(quote.querySelector('button')).toBeNull();
     expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a stored post', 245],
+    ['a withdrawn post, whose answer must still be given up', 212],
+  ])("closes the message box's quote of %s by its mark", (_name, id) => {
+    const onClose = vi.fn();
+    const quote = renderQuote(id, { onClose });
+
+    fireEvent.click(quote.querySelector('button[aria-label="Close"]') as HTMLButtonElement);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("has no close mark in a message's bubble", () => {
+    expect(renderQuote(245, { onTap: () => {} }).querySelector('[aria-label="Close"]')).toBeNull();
   });
 });
