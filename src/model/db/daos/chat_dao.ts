@@ -1,4 +1,4 @@
-import { and, desc, eq, inArray, ne, type SQL } from 'drizzle-orm';
+import { and, desc, eq, ne, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { autoDisposeProvider } from '../../../common/providers/provider.ts';
 import { type AppDatabase, single } from '../app_database.ts';

@@ -2,6 +2,7 @@ import type { SqliteValue } from '../connection/sqlite_messages.ts';
 import type { BatchStatement } from '../database_executor.ts';
 import { dateTimeToSeconds } from '../kit/columns.ts';
 import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
+import { multiRowInserts, type RowInsert } from '../kit/merged_inserts.ts';
 import { quotedName, statementText } from '../kit/statement_texts.ts';
 import { tableInfo } from '../kit/table.ts';
 import { insertStatement } from '../kit/write_statements.ts';
@@ -61,47 +62,6 @@ function storedRowOf(companion: DbMediaContentsCompanion): { sql: string; params
         sql: `(SELECT "id" FROM ${media} WHERE "thumbnail_id" = ? AND "file_id" = ?)`,
         params: [thumbnailId, fileId],
       };
-}
-
-/** An insert of one row, as the text before the row, the row and the text after it. */
-interface RowInsert {
-  readonly head: string;
-  readonly row: string;
-  readonly tail: string;
-  readonly params: readonly SqliteValue[];
-}
-
-/** Well below SQLite's limit of bound values in one statement. */
-const maxValuesPerStatement = 10_000;
-
-/**
- * Runs of the same one-row insert as multi-row inserts, in order. Rows of one statement are read
- * before any is written, so a row's look-up does not see the rows before it in that statement: a
- * repeated item meets its own first write through the unique key instead.
- */
-function multiRowInserts(inserts: readonly RowInsert[]): BatchStatement[] {
-  const merged: BatchStatement[] = [];
-  for (let start = 0; start < inserts.length; ) {
-    const first = inserts[start] as RowInsert;
-    const rowsPerStatement = Math.max(1, Math.floor(maxValuesPerStatement / first.params.length));
-    let end = start + 1;
-    while (
-      end < inserts.length &&
-      end - start < rowsPerStatement &&
-      inserts[end]?.head === first.head &&
-      inserts[end]?.row === first.row &&
-      inserts[end]?.tail === first.tail
-    ) {
-      end += 1;
-    }
-    const run = inserts.slice(start, end);
-    merged.push({
-      sql: `${first.head}${run.map(() => first.row).join(', ')}${first.tail}`,
-      params: run.flatMap((insert) => insert.params),
-    });
-    start = end;
-  }
-  return merged;
 }
 
 /**
