@@ -95,22 +95,6 @@ describe('ChatDao.watchChatMessage', () => {
   });
 });
 
-describe('ChatDao.loadChatMessages', () => {
-  it('answers the stored messages of its own room among the ids, withdrawn ones too', async () => {
-    const { dao } = await open([
-      message(7),
-      message(8, { chatMessageStatus: 'canceled' }),
-      message(9, { organizationId: 2 }),
-    ]);
-
-    const stored = await dao.loadChatMessages([7, 8, 9, 10, 7], 1);
-
-    expect([...stored.keys()].sort()).toEqual([7, 8]);
-    expect(stored.get(8)?.chatMessageStatus).toBe('canceled');
-    expect(await dao.loadChatMessages([], 1)).toEqual(new Map());
-  });
-});
-
 describe('ChatDao.loadLatestChatMessage', () => {
   it.each<[string, DbChatMessage[], number | null]>([
     [

@@ -1,12 +1,11 @@
-import { and, desc, eq, inArray, ne, type SQL } from 'drizzle-orm';
+import { and, desc, eq, ne, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { autoDisposeProvider } from '../../../common/providers/provider.ts';
 import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
-import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
+import { checkedCompanionColumns } from '../kit/integrity.ts';
 import { builtStatement, runBatch } from '../kit/statements.ts';
-import { insertStatement } from '../kit/write_statements.ts';
 import {
   type DbChatMessageFetchedInfo,
   dbChatMessageFetchedInfos,
@@ -16,6 +15,7 @@ import {
   type DbChatMessagesCompanion,
   dbChatMessages,
 } from '../tables/chat/db_chat_messages_table.ts';
+import { chatFetchedInfoWrite, chatMessageWrites } from './chat_page_statements.ts';
 
 const messageTables = [dbChatMessages];
 
@@ -40,17 +40,7 @@ export class ChatDao {
     messages: readonly DbChatMessage[],
     transaction?: QueryExecutor,
   ): Promise<void> {
-    if (messages.length === 0) return;
-    await runBatch(
-      transaction ?? this.#db,
-      messages.map((message) =>
-        insertStatement(
-          dbChatMessages,
-          checkedRowColumns(dbChatMessages, message, true),
-          'insertOrReplace',
-        ),
-      ),
-    );
+    await runBatch(transaction ?? this.#db, chatMessageWrites(messages));
   }
 
   /** One stored message of one room, withdrawn or not. */
@@ -70,25 +60,6 @@ export class ChatDao {
           ),
         ),
     );
-  }
-
-  /** The stored messages of one room among `chatMessageIds`, withdrawn or not, by id. */
-  async loadChatMessages(
-    chatMessageIds: readonly number[],
-    organizationId: number,
-    transaction?: QueryExecutor,
-  ): Promise<ReadonlyMap<number, DbChatMessage>> {
-    if (chatMessageIds.length === 0) return new Map();
-    const rows = await (transaction ?? this.#db).drizzle
-      .select()
-      .from(dbChatMessages)
-      .where(
-        and(
-          inArray(dbChatMessages.id, [...new Set(chatMessageIds)]),
-          eq(dbChatMessages.organizationId, organizationId),
-        ),
-      );
-    return new Map(rows.map((row) => [row.id, row]));
   }
 
   /**
@@ -142,13 +113,7 @@ export class ChatDao {
     info: DbChatMessageFetchedInfo,
     transaction?: QueryExecutor,
   ): Promise<void> {
-    await (transaction ?? this.#db).batch([
-      insertStatement(
-        dbChatMessageFetchedInfos,
-        checkedCompanionColumns(dbChatMessageFetchedInfos, info, true),
-        'insertOrReplace',
-      ),
-    ]);
+    await (transaction ?? this.#db).batch([chatFetchedInfoWrite(info)]);
   }
 
   async loadChatMessageFetchedInfo(

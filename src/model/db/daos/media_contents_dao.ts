@@ -21,6 +21,11 @@ import {
 } from '../tables/db_media_contents_table.ts';
 import { dbMediaContentsFanAppContentsRelations } from '../tables/fan_app/db_media_contents_fan_app_contents_relations_table.ts';
 import {
+  type ChatMessageMediaItem,
+  type ChatMessageMediaSet,
+  chatMediaSetWrites,
+} from './chat_page_statements.ts';
+import {
   countMediaSentSince,
   loadMediaListIds,
   loadMediaMonthCounts,
@@ -38,18 +43,6 @@ import {
   mediaContentWrite,
   reusing,
 } from './media_contents_dao_save.ts';
-
-/** One picture or video of a chat message; a picture carries its position. */
-export interface ChatMessageMediaItem {
-  readonly companion: DbMediaContentsCompanion;
-  readonly order?: number | null;
-}
-
-/** The whole set of a chat message's items. */
-export interface ChatMessageMediaSet {
-  readonly chatMessageId: number;
-  readonly items: readonly ChatMessageMediaItem[];
-}
 
 const mediaTables = [dbMediaContents];
 const relationTables = [dbMediaContentsFanAppContentsRelations];
@@ -123,49 +116,14 @@ export class MediaContentsDao {
   }
 
   /**
-   * Each message's items as its whole set, as one message's are, in a few statements for them
-   * all: a page of the room is written at once, not one round trip per message. A message given
-   * twice keeps the links of its last set.
+   * Each message's items as its whole set, as one message's are, in one batch for them all: a
+   * page of the room is written at once, not one round trip per message.
    */
   async replaceMediaContentsForChatMessages(
     sets: readonly ChatMessageMediaSet[],
     transaction?: QueryExecutor,
   ): Promise<void> {
-    if (sets.length === 0) return;
-    await this.#db.joinOrStartTransaction(transaction, async (tx) => {
-      await tx.batch([
-        bound(
-          tx.drizzle
-            .delete(dbChatMessageMedias)
-            .where(
-              inArray(dbChatMessageMedias.chatMessageId, [
-                ...new Set(sets.map((set) => set.chatMessageId)),
-              ]),
-            )
-            .toSQL(),
-        ),
-      ]);
-      const written = sets.flatMap(({ items }) => items.map(({ companion }) => companion));
-      const ids = await this.#writeMediaContents(tx, written);
-      const links = new Map<number, Map<number, number | null>>();
-      let next = 0;
-      for (const { chatMessageId, items } of sets) {
-        const ofMessage = new Map<number, number | null>();
-        for (const { order = null } of items) {
-          const mediaContentId = ids[next++] as number;
-          // One link per pair, at the latest order, as a repeated save leaves it.
-          ofMessage.delete(mediaContentId);
-          ofMessage.set(mediaContentId, order);
-        }
-        links.set(chatMessageId, ofMessage);
-      }
-      const rows = [...links].flatMap(([chatMessageId, ofMessage]) =>
-        [...ofMessage].map(([mediaContentId, order]) => ({ chatMessageId, order, mediaContentId })),
-      );
-      if (rows.length > 0) {
-        await tx.batch([bound(tx.drizzle.insert(dbChatMessageMedias).values(rows).toSQL())]);
-      }
-    });
+    await runBatch(transaction ?? this.#db, chatMediaSetWrites(sets));
   }
 
   /** Stores one item and links it to the fan app content, once per pair. */

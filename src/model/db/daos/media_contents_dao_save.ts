@@ -58,7 +58,9 @@ const followedColumns = tableInfo(dbMediaContents)
   .filter((name) => !keptColumns.has(name));
 // A column the companion leaves out is NULL in `excluded`, so it takes its default as a whole
 // row write would.
-const followNewData = followedColumns.map((name) => `"${name}" = excluded."${name}"`).join(', ');
+export const followNewData = followedColumns
+  .map((name) => `"${name}" = excluded."${name}"`)
+  .join(', ');
 
 /**
  * Writes the item in place: the row keeps its id, so the chat links and fan app relations that

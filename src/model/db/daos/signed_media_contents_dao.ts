@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { appLongProvider } from '../../../common/providers/provider.ts';
 import { type AppDatabase, single } from '../app_database.ts';
 import type { SqliteValue } from '../connection/sqlite_messages.ts';
-import type { QueryExecutor } from '../database_executor.ts';
+import type { BatchStatement, QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedRowColumns } from '../kit/integrity.ts';
 import { runBatch } from '../kit/statements.ts';
@@ -14,6 +14,13 @@ import {
 } from '../tables/db_signed_media_sources_table.ts';
 
 const sourceTables = [dbSignedMediaSources];
+
+/** Inserts each source, or overwrites the stored one with the same id. */
+export function signedMediaSourceWrites(sources: readonly DbSignedMediaSource[]): BatchStatement[] {
+  return sources.map((source) =>
+    upsertStatement(dbSignedMediaSources, checkedRowColumns(dbSignedMediaSources, source, true)),
+  );
+}
 
 /**
  * The last signed address of each media file, with what renews it. Writes given the executor of
@@ -31,10 +38,7 @@ export class SignedMediaContentsDao {
     sources: readonly DbSignedMediaSource[],
     transaction?: QueryExecutor,
   ): Promise<void> {
-    const statements = sources.map((source) =>
-      upsertStatement(dbSignedMediaSources, checkedRowColumns(dbSignedMediaSources, source, true)),
-    );
-    await runBatch(transaction ?? this.#db, statements);
+    await runBatch(transaction ?? this.#db, signedMediaSourceWrites(sources));
   }
 
   async loadSignedMediaSource(

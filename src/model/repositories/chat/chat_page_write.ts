@@ -1,10 +1,19 @@
 import type { ApiChatRoomChat } from '../../../data/service/network/data/api/chat/api_chat_room_chat.ts';
 import type { AppDatabase } from '../../db/app_database.ts';
 import type { ChatDao } from '../../db/daos/chat_dao.ts';
-import type { ChatMessageMediaItem, MediaContentsDao } from '../../db/daos/media_contents_dao.ts';
-import type { SignedMediaContentsDao } from '../../db/daos/signed_media_contents_dao.ts';
-import type { QueryExecutor } from '../../db/database_executor.ts';
-import { dateTimeToSeconds } from '../../db/kit/columns.ts';
+import {
+  type ChatMessageMediaItem,
+  changedChatMediaDeletes,
+  chatFetchedInfoWrite,
+  chatMediaSetWrites,
+  chatMessageWrites,
+} from '../../db/daos/chat_page_statements.ts';
+import type { MediaContentsDao } from '../../db/daos/media_contents_dao.ts';
+import {
+  type SignedMediaContentsDao,
+  signedMediaSourceWrites,
+} from '../../db/daos/signed_media_contents_dao.ts';
+import { runBatch } from '../../db/kit/statements.ts';
 import type { DbSignedMediaSource } from '../../db/tables/db_signed_media_sources_table.ts';
 import { ApiChatMediaImageExt, ApiChatRoomChatExt } from './chat_converters.ts';
 
@@ -41,41 +50,9 @@ export function mediaItemsOf(chat: ApiChatRoomChat): ChatMessageMediaItem[] {
 }
 
 /**
- * Drops the media of the stored posts whose update time moved, with their links and sources.
- * The stored time has whole seconds, so the wire time is compared at that precision.
- */
-async function deleteChangedMedia(
-  stores: ChatStores,
-  tx: QueryExecutor,
-  organizationId: number,
-  chats: readonly ApiChatRoomChat[],
-): Promise<void> {
-  const stored = await stores.chats.loadChatMessages(
-    chats.map((chat) => chat.id),
-    organizationId,
-    tx,
-  );
-  for (const chat of chats) {
-    const row = stored.get(chat.id);
-    if (row === undefined) continue;
-    if (dateTimeToSeconds(row.updateAt) === dateTimeToSeconds(chat.updatedAt)) continue;
-    const links = await stores.media.loadMediaContentIdListForChatMessage(chat.id, tx);
-    for (const link of links) {
-      const content = await stores.media.loadMediaContent(link.mediaContentId, tx);
-      if (content === null) continue;
-      await stores.media.deleteMediaContent(content.id, tx);
-      await stores.media.deleteChatMessageMedia(content.id, tx);
-      await stores.sources.deleteSignedMediaSource(content.fileId, tx);
-      if (content.thumbnailId !== null) {
-        await stores.sources.deleteSignedMediaSource(content.thumbnailId, tx);
-      }
-    }
-  }
-}
-
-/**
- * Writes one page of the room in one transaction, the posts' rows last; with `continuation`,
- * the room's paging token in the same transaction, so that a page never lands without it.
+ * Writes one page of the room in one message to the database, run as one transaction, the
+ * posts' rows last; with `continuation`, the room's paging token with it, so that a page never
+ * lands without it.
  */
 export async function saveChatPage(
   stores: ChatStores,
@@ -83,32 +60,26 @@ export async function saveChatPage(
   chats: readonly ApiChatRoomChat[],
   continuation?: { readonly token: string | null },
 ): Promise<void> {
-  const keepToken = async (tx?: QueryExecutor) => {
-    if (continuation === undefined) return;
-    await stores.chats.saveDbChatMessagesFetchedInfo(
-      { organizationId, continuation: continuation.token },
-      tx,
-    );
-  };
-  if (chats.length === 0) return keepToken();
-  await stores.db.transaction(async (tx) => {
-    await deleteChangedMedia(stores, tx, organizationId, chats);
-    await stores.sources.saveSignedMediaSources(chats.flatMap(mediaSourcesOf), tx);
+  await runBatch(stores.db, [
+    ...changedChatMediaDeletes(
+      organizationId,
+      chats.map((chat) => ({ id: chat.id, updateAt: chat.updatedAt })),
+    ),
+    ...signedMediaSourceWrites(chats.flatMap(mediaSourcesOf)),
     // The whole set of each post: a post read twice keeps one link per picture.
-    await stores.media.replaceMediaContentsForChatMessages(
+    ...chatMediaSetWrites(
       chats.map((chat) => ({ chatMessageId: chat.id, items: mediaItemsOf(chat) })),
-      tx,
-    );
-    await stores.sources.saveSignedMediaSources(
+    ),
+    ...signedMediaSourceWrites(
       chats.flatMap((chat) => ApiChatRoomChatExt.extractThumbnailSignedMediaSource(chat) ?? []),
-      tx,
-    );
-    await stores.chats.saveDbChatMessageList(
+    ),
+    ...chatMessageWrites(
       chats.map((chat) => ApiChatRoomChatExt.toDbChatMessage(chat, organizationId)),
-      tx,
-    );
-    await keepToken(tx);
-  });
+    ),
+    ...(continuation === undefined
+      ? []
+      : [chatFetchedInfoWrite({ organizationId, continuation: continuation.token })]),
+  ]);
 }
 
 /** A posted message, each part written on its own as the server answered it. */

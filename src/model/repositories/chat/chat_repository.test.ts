@@ -152,57 +152,62 @@ describe('ChatRepository media of a page', () => {
 });
 
 describe('ChatRepository page writes', () => {
-  /** The statements a fetch of `posts` posts, every other one with two pictures, sends in its transaction. */
-  async function roundTrips(posts: number): Promise<number> {
-    const { api, db, repository } = await openChatRepository();
-    api.pages = [
-      {
-        items: Array.from({ length: posts }, (_, i) =>
-          wireChat(
-            100 + i,
-            i % 2 === 0 ? { media: { images: [picture(2 * i), picture(2 * i + 1)] } } : {},
-          ),
-        ),
-      },
-    ];
-    const transaction = db.transaction.bind(db);
-    let sent = 0;
-    vi.spyOn(db, 'transaction').mockImplementation(((work) =>
-      transaction(async (tx) => {
-        const query = vi.spyOn(tx, 'query');
-        const batch = vi.spyOn(tx, 'batch');
-        try {
-          return await work(tx);
-        } finally {
-          sent += query.mock.calls.length + batch.mock.calls.length;
-        }
-      })) as typeof db.transaction);
-    await repository.fetchChatMessage(roomId, null);
-    expect(await db.drizzle.select().from(dbChatMessageMedias)).toHaveLength(
-      2 * Math.ceil(posts / 2),
+  /** `posts` posts, every other one with two pictures. */
+  const pageOf = (posts: number) =>
+    Array.from({ length: posts }, (_, i) =>
+      wireChat(
+        100 + i,
+        i % 2 === 0 ? { media: { images: [picture(2 * i), picture(2 * i + 1)] } } : {},
+      ),
     );
-    return sent;
-  }
 
   it.each([
     ['the newest page', (repository: ChatRepository) => repository.fetchChatMessage(roomId, null)],
     ['an older page', (repository: ChatRepository) => repository.fetchContinuation(roomId)],
-  ])('writes %s and its continuation in one transaction', async (_case, fetch) => {
-    const { api, chats, db, repository } = await openChatRepository();
-    await chats.saveDbChatMessagesFetchedInfo({ organizationId: roomId, continuation: 'older' });
-    api.pages = [{ items: [wireChat(1)], continuation: 'next' }];
-    const transactions = vi.spyOn(db, 'transaction');
-    const outside = vi.spyOn(db, 'batch');
+  ])(
+    'writes %s, its pictures and its continuation in one message to the database',
+    async (_case, fetch) => {
+      const { api, chats, db, repository } = await openChatRepository();
+      await chats.saveDbChatMessagesFetchedInfo({ organizationId: roomId, continuation: 'older' });
+      api.pages = [{ items: pageOf(40), continuation: 'next' }];
+      const batches = vi.spyOn(db, 'batch');
+      const transactions = vi.spyOn(db, 'transaction');
 
-    await fetch(repository);
+      await fetch(repository);
 
-    expect(transactions).toHaveBeenCalledTimes(1);
-    expect(outside).not.toHaveBeenCalled();
-    expect((await chats.loadChatMessageFetchedInfo(roomId))?.continuation).toBe('next');
-  });
+      expect(batches).toHaveBeenCalledTimes(1);
+      expect(transactions).not.toHaveBeenCalled();
+      expect(await db.drizzle.select().from(dbChatMessageMedias)).toHaveLength(40);
+      expect((await chats.loadChatMessageFetchedInfo(roomId))?.continuation).toBe('next');
+    },
+  );
 
-  it('sends as many statements for a page of 40 posts as for one of 4', async () => {
-    expect(await roundTrips(40)).toBe(await roundTrips(4));
+  it('drops the media a changed post no longer carries, in that one message too', async () => {
+    const { api, db, repository } = await openChatRepository();
+    api.pages = [{ items: pageOf(4) }];
+    await repository.fetchChatMessage(roomId, null);
+    // The posts with pictures keep only their first one, under a new update time.
+    api.pages = [
+      {
+        items: Array.from({ length: 4 }, (_, i) =>
+          wireChat(
+            100 + i,
+            i % 2 === 0
+              ? { media: { images: [picture(2 * i)] }, updated_at: '2026-04-01T00:00:00Z' }
+              : {},
+          ),
+        ),
+      },
+    ];
+    const batches = vi.spyOn(db, 'batch');
+
+    await repository.fetchChatMessage(roomId, null);
+
+    expect(batches).toHaveBeenCalledTimes(1);
+    expect(await db.drizzle.select().from(dbChatMessageMedias)).toHaveLength(2);
+    expect(await db.drizzle.select().from(dbMediaContents)).toHaveLength(2);
+    // A file and a thumbnail a picture, and each poster's picture.
+    expect(await db.drizzle.select().from(dbSignedMediaSources)).toHaveLength(2 * 2 + 4);
   });
 });
 

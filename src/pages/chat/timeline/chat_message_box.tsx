@@ -101,20 +101,11 @@ export function ChatMessageBox(props: ChatMessageBoxProps) {
     <div className={styles.box} style={style} data-part="chat-message-box">
       {repliedChatId === null ? null : (
         <div className={styles.replied} data-replied-chat-id={repliedChatId}>
-          <div className={styles.quote}>
-            <ChatMessageRepliedWidget
-              organizationId={organizationId}
-              repliedChatMessageId={repliedChatId}
-            />
-          </div>
-          <button
-            type="button"
-            className={styles.closeReply}
-            aria-label={l10n.common_close}
-            onClick={props.onCloseReply}
-          >
-            ×
-          </button>
+          <ChatMessageRepliedWidget
+            organizationId={organizationId}
+            repliedChatMessageId={repliedChatId}
+            onClose={props.onCloseReply}
+          />
         </div>
       )}
       <textarea

@@ -1,5 +1,7 @@
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { ChatMessage } from '../../../model/entities/chat/chat_message.ts';
+import { FixedConfig } from '../../../model/entities/config/fixed/fixed_config.ts';
+import { ImageResource } from '../../../model/entities/config2/resources.ts';
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
 import { cssColor } from '../../config/color_variables.ts';
@@ -11,16 +13,23 @@ import { ChatUserIcon } from './chat_user_icon.tsx';
 import { useChatMessage } from './use_chat_message.ts';
 
 const thumbnailSize = { width: 32, height: 32 };
+const closeIcon = ImageResource.assets(FixedConfig.fixedCloseIcon);
 
-/** The quoted message of a reply; a withdrawn or unread one says it was deleted. */
+/**
+ * The quoted message of a reply; a withdrawn or unread one says it was deleted. With `onClose`
+ * (the message box's quote) it has a close mark, also on a deleted quote: the post it answers may
+ * be withdrawn while the fan writes, and the answer must still be given up.
+ */
 export function ChatMessageRepliedWidget(props: {
   readonly organizationId: number;
   readonly repliedChatMessageId: number;
   readonly onTap?: (() => void) | undefined;
+  readonly onClose?: (() => void) | undefined;
 }) {
   const configs = useConfigs();
   const l10n = useL10n();
   const quoted = useChatMessage(props.organizationId, props.repliedChatMessageId);
+  const close = props.onClose === undefined ? null : <QuoteCloseButton onClose={props.onClose} />;
   const textColor = cssColor(configs.get('chatBalloonTextColor').value);
   const line = (
     <div
@@ -38,6 +47,7 @@ export function ChatMessageRepliedWidget(props: {
               {l10n.chat_replied_original_delete_massege}
             </span>
           </div>
+          {close}
         </div>
         {line}
       </div>
@@ -47,7 +57,10 @@ export function ChatMessageRepliedWidget(props: {
   return (
     <div className={styles.quote} data-chat-quote={quoted.id}>
       {props.onTap === undefined ? (
-        <div className={styles.quoteRow}>{body}</div>
+        <div className={styles.quoteRow}>
+          {body}
+          {close}
+        </div>
       ) : (
         <button type="button" className={styles.quoteRow} onClick={props.onTap}>
           {body}
@@ -55,6 +68,20 @@ export function ChatMessageRepliedWidget(props: {
       )}
       {line}
     </div>
+  );
+}
+
+function QuoteCloseButton(props: { readonly onClose: () => void }) {
+  const l10n = useL10n();
+  return (
+    <button
+      type="button"
+      className={styles.quoteClose}
+      aria-label={l10n.common_close}
+      onClick={props.onClose}
+    >
+      <StyledImage image={closeIcon} width={16} height={16} />
+    </button>
   );
 }
 
