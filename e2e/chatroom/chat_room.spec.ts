@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { linkedDemoAccount } from '../../server/demo_accounts.ts';
 import { formatDatePattern } from '../../src/l10n/date_pattern.ts';
+import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
 import { openDrawer, topPage } from '../app/signed_in_app.ts';
 import { expect as baseExpect, screenshotPath, test } from '../fixtures.ts';
 import {
@@ -91,6 +92,7 @@ async function post(page: Page, text: string): Promise<number> {
 test('the policy comes first, once per organization; then the room opens at its newest', async ({
   page,
 }) => {
+  const events = sentAnalyticsEvents(page);
   const errors = await openHarborChat(page, linkedDemoAccount);
   await expect(
     chatPage(page).getByText(
@@ -113,6 +115,20 @@ test('the policy comes first, once per organization; then the room opens at its 
   await expect(chatPage(page).locator('[data-part="chat-agreement"]')).toHaveCount(0);
   // A linked account is offered no link.
   await noLinkOffered(page);
+  // The policy's events once, for its one appearance; the room's for each of its two.
+  const names = () =>
+    events
+      .map((event) => event.name)
+      .filter((name) => name.startsWith('chat_'))
+      .sort();
+  await expect
+    .poll(names)
+    .toEqual([
+      'chat_terms_show',
+      'chat_terms_start_chat',
+      'chat_timeline_show',
+      'chat_timeline_show',
+    ]);
   expect(errors).toEqual([]);
 });
 
