@@ -59,6 +59,24 @@ async function stepArtist(page: Page, name: string, landsOn: number): Promise<vo
   await expect.poll(() => topOffset(page, landsOn).then(atTop)).toBe(true);
 }
 
+/** By the organization's menu, from the room to the contents top page. */
+async function leaveForContents(page: Page): Promise<void> {
+  await openDrawer(page);
+  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Contents"]').click();
+  await expect(topPage(page).locator('[data-page="FanAppContentsTopPage"]')).toBeVisible();
+}
+
+/** By the organization's menu, back to the room. */
+async function openRoomFromMenu(page: Page): Promise<void> {
+  await openDrawer(page);
+  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Community"]').click();
+}
+
+async function leaveAndComeBack(page: Page): Promise<void> {
+  await leaveForContents(page);
+  await openRoomFromMenu(page);
+}
+
 /** The account-link dialog's first step. */
 const linkOffer = (page: Page) =>
   page.getByRole('dialog', { name: texts.alert_register_account_dialog_title });
@@ -106,11 +124,7 @@ test('the policy comes first, once per organization; then the room opens at its 
   await page.screenshot({ path: screenshotPath('chat_room') });
 
   // Back in the room later: no question again.
-  await openDrawer(page);
-  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Contents"]').click();
-  await expect(topPage(page).locator('[data-page="FanAppContentsTopPage"]')).toBeVisible();
-  await openDrawer(page);
-  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Community"]').click();
+  await leaveAndComeBack(page);
   await expect(newestRow(page)).toBeInViewport();
   await expect(chatPage(page).locator('[data-part="chat-agreement"]')).toHaveCount(0);
   // A linked account is offered no link.
@@ -141,11 +155,7 @@ test('an account without an outside sign-in is offered the link once the room is
   await expect(newestRow(page)).toBeInViewport();
   await expect(linkOffer(page)).toHaveCount(0);
 
-  await openDrawer(page);
-  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Contents"]').click();
-  await expect(topPage(page).locator('[data-page="FanAppContentsTopPage"]')).toBeVisible();
-  await openDrawer(page);
-  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Community"]').click();
+  await leaveAndComeBack(page);
   await expect(linkOffer(page)).toBeVisible();
   await page.screenshot({ path: screenshotPath('chat_account_link') });
   await linkOffer(page).getByRole('button', { name: texts.common_ok }).click();
@@ -265,9 +275,7 @@ test('comes back to the message it was left at', async ({ page }) => {
   await stepArtist(page, texts.chat_artist_jump_up_label, 14985);
   const left = await topOffset(page, 14985);
 
-  await openDrawer(page);
-  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Contents"]').click();
-  await expect(topPage(page).locator('[data-page="FanAppContentsTopPage"]')).toBeVisible();
+  await leaveForContents(page);
   // Posts of the walks beside this one come in with the room's refresh; one that lands while the
   // room is still being placed moves it by a row, so they wait until the place is taken.
   let placed: () => void = () => {};
@@ -281,8 +289,7 @@ test('comes back to the message it was left at', async ({ page }) => {
       await route.continue();
     },
   );
-  await openDrawer(page);
-  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Community"]').click();
+  await openRoomFromMenu(page);
   await expect(chatRow(page, 14985)).toBeInViewport();
   await expect
     .poll(() => topOffset(page, 14985).then((offset) => Math.abs(offset - left)))
