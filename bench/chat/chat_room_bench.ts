@@ -86,6 +86,15 @@ async function appRun(
       });
       await top.getByRole('dialog').locator('[data-menu-entry="Community"]').click();
       await roomSettled(page, newestId);
+      // The fling starts once the room's first-sight pop-ups (its news, closed as they show) and
+      // checks are done; the shifts are the room's until it settled, not the cards'.
+      const shift = await page.evaluate(() => window.__layoutShift ?? Number.NaN);
+      await top
+        .locator('[data-page="ChatTimelinePage"][data-account-link="checked"]')
+        .waitFor({ timeout: 60_000 });
+      await page.evaluate((settled) => {
+        window.__layoutShift = settled;
+      }, shift);
     });
   } finally {
     await context.close();
