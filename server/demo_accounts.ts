@@ -7,4 +7,10 @@ export const demoAccounts = [
   { username: 'demo2', password: 'demo-password-2' },
 ] as const;
 
-export type DemoAccount = (typeof demoAccounts)[number];
+/**
+ * A password account that has linked an outside sign-in (LINE) already, as the server answers
+ * it: the pages that offer the link to an account without one offer this one nothing.
+ */
+export const linkedDemoAccount = { username: 'demo_linked', password: 'demo-password-3' } as const;
+
+export type DemoAccount = (typeof demoAccounts)[number] | typeof linkedDemoAccount;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoAccounts } from './demo_accounts.ts';
+import { demoAccounts, linkedDemoAccount } from './demo_accounts.ts';
 import { seed } from './seed.ts';
 import { openDatabase } from './server_database.ts';
 
@@ -23,11 +23,14 @@ describe('seed', () => {
         'SELECT username, auth_type, password_hash FROM users WHERE password_hash IS NOT NULL ORDER BY id',
       )
       .all();
-    expect(rows.map(({ username, auth_type }) => ({ username, auth_type }))).toEqual(
-      demoAccounts.map(({ username }) => ({ username, auth_type: 'password' })),
-    );
+    expect(rows.map(({ username, auth_type }) => ({ username, auth_type }))).toEqual([
+      ...demoAccounts.map(({ username }) => ({ username, auth_type: 'password' })),
+      { username: linkedDemoAccount.username, auth_type: 'line' },
+    ]);
     const dump = JSON.stringify(rows);
-    for (const { password } of demoAccounts) expect(dump).not.toContain(password);
+    for (const { password } of [...demoAccounts, linkedDemoAccount]) {
+      expect(dump).not.toContain(password);
+    }
     expect(new Set(rows.map(({ password_hash }) => password_hash.split('$')[2])).size).toBe(
       rows.length,
     );

@@ -1,6 +1,6 @@
 import { defaultPasswordCost, hashPassword, type PasswordCost } from './auth/password_hash.ts';
 import type { ServerDatabase } from './database_handle.ts';
-import { demoAccounts } from './demo_accounts.ts';
+import { demoAccounts, linkedDemoAccount } from './demo_accounts.ts';
 import { domains } from './domains.ts';
 
 /** Fills an empty database with the demo data; what is seeded already is left as it is. */
@@ -16,12 +16,16 @@ export function seed(
   const exists = db.prepare<[string], { one: 1 }>('SELECT 1 AS one FROM users WHERE username = ?');
   const insert = db.prepare(
     `INSERT INTO users (username, auth_type, password_hash, created_at)
-     VALUES (?, 'password', ?, ?)`,
+     VALUES (?, ?, ?, ?)`,
   );
-  for (const { username, password } of demoAccounts) {
+  const accounts = [
+    ...demoAccounts.map((account) => ({ ...account, authType: 'password' })),
+    { ...linkedDemoAccount, authType: 'line' },
+  ];
+  for (const { username, password, authType } of accounts) {
     // Checked first: hashing is slow, and a kept account keeps its hash.
     if (exists.get(username) === undefined) {
-      insert.run(username, hashPassword(password, passwordCost), now.getTime());
+      insert.run(username, authType, hashPassword(password, passwordCost), now.getTime());
     }
   }
   for (const domain of domains) domain.seed(db, now);

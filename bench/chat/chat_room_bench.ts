@@ -1,11 +1,12 @@
 // The app's own fan chat route over the seeded room of 5,000 messages, signed in as a fan who
-// has agreed to its policy, against the local back end, with the CPU slowed fourfold: a fling
+// has agreed to its policy and linked an outside sign-in (so that no link is offered), against the local back end, with the CPU slowed fourfold: a fling
 // towards older messages through 2,000 rows beside a bare virtual list of the same rows (plain
 // markup, the same list library), in rounds that alternate which side runs first.
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { followBoth } from '../../e2e/fanapp/follow_both.ts';
 import { seedSignedInUser } from '../../e2e/launch/signed_in_seed.ts';
+import { linkedDemoAccount } from '../../server/demo_accounts.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import type { BenchReport } from '../measure.ts';
 import { closeNoticeCardsOnSight } from '../talk_list/notice_cards.ts';
@@ -54,11 +55,14 @@ async function appRun(
   const context = await openProfile(name, 'block');
   try {
     const seeding = await context.newPage();
-    await seedSignedInUser(seeding);
-    await seeding.evaluate((organizationId) => {
-      localStorage.setItem('qim_prefs:USER_ID_KEY', '"demo"');
-      localStorage.setItem(`qim_prefs:AGREE_TO_CHAT_POLICY_KEY_${organizationId}`, 'true');
-    }, longChatOrganizationId);
+    await seedSignedInUser(seeding, linkedDemoAccount);
+    await seeding.evaluate(
+      ({ organizationId, userId }) => {
+        localStorage.setItem('qim_prefs:USER_ID_KEY', JSON.stringify(userId));
+        localStorage.setItem(`qim_prefs:AGREE_TO_CHAT_POLICY_KEY_${organizationId}`, 'true');
+      },
+      { organizationId: longChatOrganizationId, userId: linkedDemoAccount.username },
+    );
     await seeding.close();
     const { page, cdp } = await slowed(context);
     await closeNoticeCardsOnSight(page);
@@ -82,6 +86,15 @@ async function appRun(
       });
       await top.getByRole('dialog').locator('[data-menu-entry="Community"]').click();
       await roomSettled(page, newestId);
+      // The fling starts once the room's first-sight pop-ups (its news, closed as they show) and
+      // checks are done; the shifts are the room's until it settled, not the cards'.
+      const shift = await page.evaluate(() => window.__layoutShift ?? Number.NaN);
+      await top
+        .locator('[data-page="ChatTimelinePage"][data-account-link="checked"]')
+        .waitFor({ timeout: 60_000 });
+      await page.evaluate((settled) => {
+        window.__layoutShift = settled;
+      }, shift);
     });
   } finally {
     await context.close();

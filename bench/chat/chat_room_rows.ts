@@ -1,8 +1,8 @@
-// The long fan chat room's messages as the back end answers them to the signed-in demo fan,
+// The long fan chat room's messages as the back end answers them to the signed-in linked fan,
 // turned into the bare list's rows: the texts, senders' pictures and thumbnails the app's rows
 // show. Withdrawn messages are left out, as the room leaves them out.
 import { z } from 'zod';
-import { demoAccounts } from '../../server/demo_accounts.ts';
+import { linkedDemoAccount } from '../../server/demo_accounts.ts';
 import type { BareRow } from '../talk_list/bare_list/bare_rows.ts';
 
 /** The seeded room of 5,000 messages, the one organization 2's menu opens. */
@@ -63,7 +63,7 @@ export async function longChatRows(origin: string): Promise<BareRow[]> {
       await fetch(`${origin}/v2/signin`, {
         method: 'POST',
         headers,
-        body: JSON.stringify({ auth_type: 'password', ...demoAccounts[0] }),
+        body: JSON.stringify({ auth_type: 'password', ...linkedDemoAccount }),
       }),
     ),
   );

@@ -1,19 +1,24 @@
 // The real app on the seeded back end with the demo user signed in, and what went wrong on it.
 import type { Page } from '@playwright/test';
+import { type DemoAccount, demoAccounts } from '../../server/demo_accounts.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect } from '../fixtures.ts';
 import { seedSignedInUser } from '../launch/signed_in_seed.ts';
 
 const menuLabel = createAppLocalizations('en').common_menu;
 
-/** The demo user's id, which a sign-in leaves in the preferences beside the token. */
-const demoUserId = 'demo';
-
-export async function signInDemoUser(page: Page): Promise<void> {
-  await seedSignedInUser(page);
+/**
+ * The demo user (or `account`) signed in, its id left in the preferences beside the token as a
+ * sign-in leaves it.
+ */
+export async function signInDemoUser(
+  page: Page,
+  account: DemoAccount = demoAccounts[0],
+): Promise<void> {
+  await seedSignedInUser(page, account);
   await page.evaluate(
     (userId) => localStorage.setItem('qim_prefs:USER_ID_KEY', JSON.stringify(userId)),
-    demoUserId,
+    account.username,
   );
 }
 

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { linkedDemoAccount } from '../../server/demo_accounts.ts';
 import { formatDatePattern } from '../../src/l10n/date_pattern.ts';
+import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
 import { openDrawer, topPage } from '../app/signed_in_app.ts';
 import { expect as baseExpect, screenshotPath, test } from '../fixtures.ts';
 import {
@@ -15,6 +17,8 @@ import {
 
 // Organization 2's seeded room: posts 10001 to 15000 (the newest first page holds 200), an
 // artist post at every id ending in 5 (14985 with two pictures), the demo user's own 14988.
+// The walks sign in with the demo account that has linked an outside sign-in: the room offers
+// the link to any other each time it is shown.
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
 // The room's writes go through the browser's database worker, slow while the machine is busy.
@@ -55,8 +59,36 @@ async function stepArtist(page: Page, name: string, landsOn: number): Promise<vo
   await expect.poll(() => topOffset(page, landsOn).then(atTop)).toBe(true);
 }
 
+/** By the organization's menu, from the room to the contents top page. */
+async function leaveForContents(page: Page): Promise<void> {
+  await openDrawer(page);
+  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Contents"]').click();
+  await expect(topPage(page).locator('[data-page="FanAppContentsTopPage"]')).toBeVisible();
+}
+
+/** By the organization's menu, back to the room. */
+async function openRoomFromMenu(page: Page): Promise<void> {
+  await openDrawer(page);
+  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Community"]').click();
+}
+
+async function leaveAndComeBack(page: Page): Promise<void> {
+  await leaveForContents(page);
+  await openRoomFromMenu(page);
+}
+
+/** The account-link dialog's first step. */
+const linkOffer = (page: Page) =>
+  page.getByRole('dialog', { name: texts.alert_register_account_dialog_title });
+
+/** The room's account-link check of this showing has ended without a dialog open. */
+async function noLinkOffered(page: Page): Promise<void> {
+  await expect(chatPage(page)).toHaveAttribute('data-account-link', 'checked');
+  await expect(linkOffer(page)).toHaveCount(0);
+}
+
 async function openRoom(page: Page): Promise<string[]> {
-  const errors = await openHarborChat(page);
+  const errors = await openHarborChat(page, linkedDemoAccount);
   await agreeToPolicy(page);
   await expect(newestRow(page)).toBeInViewport();
   return errors;
@@ -78,7 +110,8 @@ async function post(page: Page, text: string): Promise<number> {
 test('the policy comes first, once per organization; then the room opens at its newest', async ({
   page,
 }) => {
-  const errors = await openHarborChat(page);
+  const events = sentAnalyticsEvents(page);
+  const errors = await openHarborChat(page, linkedDemoAccount);
   await expect(
     chatPage(page).getByText(
       'Chat and share about Harbor Lights. Please be respectful and have fun.',
@@ -91,13 +124,53 @@ test('the policy comes first, once per organization; then the room opens at its 
   await page.screenshot({ path: screenshotPath('chat_room') });
 
   // Back in the room later: no question again.
-  await openDrawer(page);
-  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Contents"]').click();
-  await expect(topPage(page).locator('[data-page="FanAppContentsTopPage"]')).toBeVisible();
-  await openDrawer(page);
-  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Community"]').click();
+  await leaveAndComeBack(page);
   await expect(newestRow(page)).toBeInViewport();
   await expect(chatPage(page).locator('[data-part="chat-agreement"]')).toHaveCount(0);
+  // A linked account is offered no link.
+  await noLinkOffered(page);
+  // The policy's events once, for its one appearance; the room's for each of its two.
+  const names = () =>
+    events
+      .map((event) => event.name)
+      .filter((name) => name.startsWith('chat_'))
+      .sort();
+  await expect
+    .poll(names)
+    .toEqual([
+      'chat_terms_show',
+      'chat_terms_start_chat',
+      'chat_timeline_show',
+      'chat_timeline_show',
+    ]);
+  expect(errors).toEqual([]);
+});
+
+test('an account without an outside sign-in is offered the link once the room is in use', async ({
+  page,
+}) => {
+  const errors = await openHarborChat(page);
+  // The check of the first sight ran while the policy was asked: it offered nothing.
+  await agreeToPolicy(page);
+  await expect(newestRow(page)).toBeInViewport();
+  await expect(linkOffer(page)).toHaveCount(0);
+
+  await leaveAndComeBack(page);
+  await expect(linkOffer(page)).toBeVisible();
+  await page.screenshot({ path: screenshotPath('chat_account_link') });
+  await linkOffer(page).getByRole('button', { name: texts.common_ok }).click();
+  const link = page.locator('[data-page="LinkExternalServicePage"]');
+  await expect(link).toBeVisible();
+  // Back from the link page, the offer stays: only a link ends it.
+  await link
+    .locator('..')
+    .locator('..')
+    .getByRole('button', { name: texts.common_back })
+    .first()
+    .click();
+  await expect(link).toHaveCount(0);
+  await expect(linkOffer(page)).toBeVisible();
+  await expect(chatPage(page)).toHaveAttribute('data-account-link', 'pending');
   expect(errors).toEqual([]);
 });
 
@@ -202,9 +275,7 @@ test('comes back to the message it was left at', async ({ page }) => {
   await stepArtist(page, texts.chat_artist_jump_up_label, 14985);
   const left = await topOffset(page, 14985);
 
-  await openDrawer(page);
-  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Contents"]').click();
-  await expect(topPage(page).locator('[data-page="FanAppContentsTopPage"]')).toBeVisible();
+  await leaveForContents(page);
   // Posts of the walks beside this one come in with the room's refresh; one that lands while the
   // room is still being placed moves it by a row, so they wait until the place is taken.
   let placed: () => void = () => {};
@@ -218,8 +289,7 @@ test('comes back to the message it was left at', async ({ page }) => {
       await route.continue();
     },
   );
-  await openDrawer(page);
-  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Community"]').click();
+  await openRoomFromMenu(page);
   await expect(chatRow(page, 14985)).toBeInViewport();
   await expect
     .poll(() => topOffset(page, 14985).then((offset) => Math.abs(offset - left)))

@@ -1,6 +1,7 @@
-// The way from "/" to organization 2's fan chat room for the demo user, by the organization's
+// The way from "/" to organization 2's fan chat room for a demo user, by the organization's
 // menu entry, and what the room's walks read of it.
 import type { Page } from '@playwright/test';
+import { type DemoAccount, demoAccounts } from '../../server/demo_accounts.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { topPage } from '../app/signed_in_app.ts';
 import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
@@ -15,9 +16,15 @@ export const chatRow = (page: Page, id: number) =>
 export const newestRow = (page: Page) => chatPage(page).locator('[data-timeline-item]').last();
 export const messageBox = (page: Page) => chatPage(page).locator('[data-part="chat-message-box"]');
 
-/** Signed in, taps from "/" to organization 2's chat room; answers what went wrong. */
-export async function openHarborChat(page: Page): Promise<string[]> {
-  const errors = await openHarborContents(page);
+/**
+ * Signed in (as the demo user, or `account`), taps from "/" to organization 2's chat room;
+ * answers what went wrong.
+ */
+export async function openHarborChat(
+  page: Page,
+  account: DemoAccount = demoAccounts[0],
+): Promise<string[]> {
+  const errors = await openHarborContents(page, account);
   const menus = topPage(page).locator('header').getByRole('button', { name: texts.common_menu });
   await menus.last().click();
   await topPage(page).getByRole('dialog').locator('[data-menu-entry="Community"]').click();
@@ -25,8 +32,13 @@ export async function openHarborChat(page: Page): Promise<string[]> {
   return errors;
 }
 
-/** The policy once: checked, then the start button. */
+/**
+ * The policy once: checked, then the start button. The fan reads it until the page's opening
+ * pop-ups and checks are done: an account-link check that ends after the agreement finds the
+ * room in use and offers the link to an unlinked account.
+ */
 export async function agreeToPolicy(page: Page): Promise<void> {
+  await expect(chatPage(page)).toHaveAttribute('data-account-link', 'checked', { timeout: 30_000 });
   const agreement = chatPage(page).locator('[data-part="chat-agreement"]');
   const start = agreement.getByRole('button', { name: texts.chat_agreement_start_button_text });
   await expect(start).toBeDisabled();

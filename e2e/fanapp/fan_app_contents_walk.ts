@@ -1,5 +1,6 @@
-// The way from "/" to organization 2's fan app contents for the demo user.
+// The way from "/" to organization 2's fan app contents for a demo user.
 import type { Page } from '@playwright/test';
+import { type DemoAccount, demoAccounts } from '../../server/demo_accounts.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect } from '../fixtures.ts';
@@ -10,9 +11,15 @@ export const texts = createAppLocalizations('en');
 export const fanAppPage = (page: Page, name: string) =>
   topPage(page).locator(`[data-page="${name}"]`);
 
-/** Signed in, taps from "/" to the contents top page of organization 2; answers what went wrong. */
-export async function openHarborContents(page: Page): Promise<string[]> {
-  await signInDemoUser(page);
+/**
+ * Signed in (as the demo user, or `account`), taps from "/" to the contents top page of
+ * organization 2; answers what went wrong.
+ */
+export async function openHarborContents(
+  page: Page,
+  account: DemoAccount = demoAccounts[0],
+): Promise<string[]> {
+  await signInDemoUser(page, account);
   await followBoth(page);
   const errors = collectErrors(page);
   await page.goto('/');

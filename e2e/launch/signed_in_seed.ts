@@ -22,13 +22,24 @@ export async function approveBothDocuments(page: Page, accessToken: string): Pro
 /** A page of the app's origin that does not start the app. */
 const quietPage = '/media/pages/terms_of_service.html';
 
-async function signInOnServer(page: Page, account: DemoAccount): Promise<string> {
+interface SignedIn {
+  /** The stored form of the token. */
+  readonly token: string;
+  /** The sign-in method the server answered, as the app keeps it. */
+  readonly authType: string;
+}
+
+async function signInOnServer(page: Page, account: DemoAccount): Promise<SignedIn> {
   const response = await page.request.post('/v2/signin', {
     headers: { 'x-talk-app-platform': 'android' },
     data: { auth_type: 'password', ...account },
   });
   if (!response.ok()) throw new Error(`sign-in answered ${response.status()}`);
-  return JSON.stringify(tokenToStoredJson(tokenFromResponse(await response.json(), new Date())));
+  const answer = await response.json();
+  return {
+    token: JSON.stringify(tokenToStoredJson(tokenFromResponse(answer, new Date()))),
+    authType: answer.auth_type,
+  };
 }
 
 /**
@@ -39,11 +50,13 @@ export async function seedSignedInUser(
   page: Page,
   signIn: DemoAccount | ((page: Page) => Promise<string>) = demoAccounts[0],
 ): Promise<void> {
-  const token =
-    typeof signIn === 'function' ? await signIn(page) : await signInOnServer(page, signIn);
+  const { token, authType } =
+    typeof signIn === 'function'
+      ? { token: await signIn(page), authType: 'password' }
+      : await signInOnServer(page, signIn);
   const preferences: Record<string, unknown> = {
     AGREE_TO_TERMS_KEY: true,
-    AUTH_TYPE_KEY: 'password',
+    AUTH_TYPE_KEY: authType,
     LOGIN_DATETIME_KEY: formatPreferenceDateTime(new Date()),
   };
   await page.goto(quietPage);

@@ -46,12 +46,12 @@ export class UserStore {
     return row === undefined ? null : toUser(row);
   }
 
-  /** The password account with these credentials, or null for a wrong name or password. */
+  /** The account with a password and these credentials, or null for a wrong name or password. */
   async withPassword(username: string, password: string): Promise<ServerUser | null> {
     const row = this.#db
       .prepare<[string], PasswordRow>(
         `SELECT id, username, auth_type, password_hash FROM users
-         WHERE username = ? AND auth_type = 'password' AND password_hash IS NOT NULL`,
+         WHERE username = ? AND password_hash IS NOT NULL`,
       )
       .get(username);
     if (row === undefined) {

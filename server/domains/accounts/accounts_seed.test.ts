@@ -25,8 +25,10 @@ describe('accounts seed', () => {
       { username: 'demo2', type: 'terms', version: 1 },
       { username: 'demo_line', type: 'privacy', version: 2 },
       { username: 'demo_line', type: 'terms', version: 1 },
+      { username: 'demo_linked', type: 'privacy', version: 2 },
+      { username: 'demo_linked', type: 'terms', version: 1 },
     ]);
-    expect(db.prepare('SELECT COUNT(*) AS n FROM accounts_profiles').get()).toEqual({ n: 3 });
+    expect(db.prepare('SELECT COUNT(*) AS n FROM accounts_profiles').get()).toEqual({ n: 4 });
     seed(db, new Date('2027-01-01T00:00:00Z'));
     expect(dump()).toEqual(first);
   });

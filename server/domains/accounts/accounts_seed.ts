@@ -1,5 +1,6 @@
 import { identityDigest } from '../../auth/user_store.ts';
 import type { ServerDatabase } from '../../database_handle.ts';
+import { linkedDemoAccount } from '../../demo_accounts.ts';
 import { idpUsers } from '../../idp/idp_users.ts';
 
 // The regions the app offers; each has terms of use and a privacy policy. Japan's privacy policy
@@ -29,7 +30,7 @@ export const returningLinePerson = {
 } as const;
 
 // demo has everything filled and approved; demo2 the defaults and an outdated privacy approval;
-// the returning LINE person everything filled and approved.
+// the returning LINE person and the linked demo account everything filled and approved.
 const demoProfiles: readonly DemoProfile[] = [
   {
     username: 'demo',
@@ -56,6 +57,15 @@ const demoProfiles: readonly DemoProfile[] = [
     fcAccounts: null,
     sex: 'male',
     subdivision: 'JP-27',
+    approvedInJapan: [1, 2],
+  },
+  {
+    username: linkedDemoAccount.username,
+    name: 'Nagi',
+    birthday: '2001-07-07',
+    fcAccounts: null,
+    sex: 'unspecified',
+    subdivision: 'JP-01',
     approvedInJapan: [1, 2],
   },
 ];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { maxSignInFailures } from '../../auth/sign_in_throttle.ts';
 import { refreshTokenLifetimeSeconds } from '../../auth/token_store.ts';
-import { demoAccounts } from '../../demo_accounts.ts';
+import { demoAccounts, linkedDemoAccount } from '../../demo_accounts.ts';
 import { testIdToken, testServerEpochSeconds } from '../../idp/testing/test_id_tokens.ts';
 import {
   appHeaders,
@@ -50,11 +50,24 @@ describe('POST /v2/signin', () => {
     expect(body.refresh_token).not.toBe(body.access_token);
   });
 
+  it('answers the linked demo account, signed in by its password, with its outside sign-in', async () => {
+    const response = await postJson(reader().app, '/v2/signin', {
+      auth_type: 'password',
+      ...linkedDemoAccount,
+    });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({
+      username: linkedDemoAccount.username,
+      auth_type: 'line',
+    });
+  });
+
   it.each([
     ['a wrong password', 'demo', 'demo-password-2'],
     ['another account’s password', 'demo2', 'demo-password-1'],
     ['an unknown username', 'nobody', 'demo-password-1'],
     ['an empty password', 'demo', ''],
+    ['a password for an account made by an outside sign-in', returningLinePerson.username, ''],
   ])('refuses %s with invalid_username_or_password', async (_case, username, password) => {
     const response = await postJson(testServer().app, '/v2/signin', {
       auth_type: 'password',

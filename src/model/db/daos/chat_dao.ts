@@ -1,5 +1,6 @@
-import { and, desc, eq, ne, type SQL } from 'drizzle-orm';
+import { and, desc, eq, inArray, ne, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
+import { BatchedLoader } from '../../../common/async/batched_loader.ts';
 import { autoDisposeProvider } from '../../../common/providers/provider.ts';
 import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
@@ -30,9 +31,20 @@ function keyOf(companion: DbChatMessagesCompanion): { id: number; organizationId
 /** The fan chat of each organization and the continuation of its paging. */
 export class ChatDao {
   readonly #db: AppDatabase;
+  readonly #loaders = new Map<number, BatchedLoader<number, DbChatMessage>>();
 
   constructor(db: AppDatabase) {
     this.#db = db;
+  }
+
+  /** The rows of a room's list watch their messages together: one statement answers a render. */
+  #loaderOf(organizationId: number): BatchedLoader<number, DbChatMessage> {
+    let loader = this.#loaders.get(organizationId);
+    if (loader === undefined) {
+      loader = new BatchedLoader((ids) => this.loadChatMessages(ids, organizationId));
+      this.#loaders.set(organizationId, loader);
+    }
+    return loader;
   }
 
   /** Stores a page, or a posted message; a message stored before is replaced whole. */
@@ -43,23 +55,23 @@ export class ChatDao {
     await runBatch(transaction ?? this.#db, chatMessageWrites(messages));
   }
 
-  /** One stored message of one room, withdrawn or not. */
-  async loadChatMessage(
-    chatMessageId: number,
+  /** The stored messages of one room among `chatMessageIds`, withdrawn or not, by id. */
+  async loadChatMessages(
+    chatMessageIds: readonly number[],
     organizationId: number,
     transaction?: QueryExecutor,
-  ): Promise<DbChatMessage | null> {
-    return single(
-      await (transaction ?? this.#db).drizzle
-        .select()
-        .from(dbChatMessages)
-        .where(
-          and(
-            eq(dbChatMessages.id, chatMessageId),
-            eq(dbChatMessages.organizationId, organizationId),
-          ),
+  ): Promise<ReadonlyMap<number, DbChatMessage>> {
+    if (chatMessageIds.length === 0) return new Map();
+    const rows = await (transaction ?? this.#db).drizzle
+      .select()
+      .from(dbChatMessages)
+      .where(
+        and(
+          inArray(dbChatMessages.id, [...new Set(chatMessageIds)]),
+          eq(dbChatMessages.organizationId, organizationId),
         ),
-    );
+      );
+    return new Map(rows.map((row) => [row.id, row]));
   }
 
   /**
@@ -70,7 +82,7 @@ export class ChatDao {
     chatMessageId: number,
     organizationId: number,
   ): Observable<DbChatMessage | null> {
-    return this.#db.watch(messageTables, () => this.loadChatMessage(chatMessageId, organizationId));
+    return this.#db.watch(messageTables, () => this.#loaderOf(organizationId).load(chatMessageId));
   }
 
   /** The room's newest published message from others; its update time bounds the next fetch. */

@@ -151,6 +151,34 @@ describe('ChatRepository media of a page', () => {
   });
 });
 
+describe('ChatRepository messages of one render', () => {
+  it('read the same few statements for 40 rows as for 4, each with its own media', async () => {
+    async function reads(posts: number) {
+      const { api, db, repository } = await openChatRepository();
+      api.pages = [
+        {
+          items: Array.from({ length: posts }, (_, i) =>
+            wireChat(100 + i, i % 2 === 0 ? { media: { images: [picture(i)] } } : {}),
+          ),
+        },
+      ];
+      await repository.fetchChatMessage(roomId, null);
+      const query = vi.spyOn(db, 'query');
+      const ids = Array.from({ length: posts }, (_, i) => 100 + i);
+      const messages = await Promise.all(
+        ids.map((id) => firstValueFrom(repository.getChatMessage(roomId, id))),
+      );
+      const shown = messages.map((message) =>
+        message?.media?.kind === 'imageList' ? message.media.items.length : 0,
+      );
+      expect(messages.map((message) => message?.id)).toEqual(ids);
+      expect(shown).toEqual(ids.map((_, i) => (i % 2 === 0 ? 1 : 0)));
+      return query.mock.calls.length;
+    }
+    expect(await reads(40)).toBe(await reads(4));
+  });
+});
+
 describe('ChatRepository page writes', () => {
   /** `posts` posts, every other one with two pictures. */
   const pageOf = (posts: number) =>
@@ -223,7 +251,7 @@ describe('ChatRepository.deleteChatMessage', () => {
     expect(await firstValueFrom(repository.getChatMessageIdListStream(roomId))).toEqual([1]);
     expect(await firstValueFrom(repository.getChatMessage(roomId, 2))).toBeNull();
     expect(await repository.getLatestMessageUpdateAt(roomId)).toEqual(wireChat(1).updatedAt);
-    expect((await chats.loadChatMessage(2, roomId))?.chatMessageStatus).toBe('canceled');
+    expect((await chats.loadChatMessages([2], roomId)).get(2)?.chatMessageStatus).toBe('canceled');
   });
 
   it('changes nothing when the server refuses', async () => {

@@ -1,4 +1,5 @@
 import { distinctUntilChanged, from, type Observable, switchMap } from 'rxjs';
+import { BatchedLoader } from '../../../common/async/batched_loader.ts';
 import { ServerError } from '../../../common/errors/server_error.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
@@ -42,9 +43,12 @@ const done: ChatResult = new ResultSuccess(undefined);
  */
 export class ChatRepository {
   readonly #deps: ChatRepositoryDeps;
+  // The rows of a list read their media together, as they read their messages.
+  readonly #media: BatchedLoader<number, readonly ChatMediaPair[]>;
 
   constructor(deps: ChatRepositoryDeps) {
     this.#deps = deps;
+    this.#media = new BatchedLoader((chatIds) => this.#loadMediaPairs(chatIds));
   }
 
   /** One page; its continuation once the page is stored, and kept with it when `keep`. */
@@ -124,14 +128,29 @@ export class ChatRepository {
 
   async #toChatMessage(row: DbChatMessage | null): Promise<ChatMessage | null> {
     if (row === null || row.chatMessageStatus === 'canceled') return null;
+    return DbChatMessageExt.toChatMessage(row, (await this.#media.load(row.id)) ?? []);
+  }
+
+  /** Each message's items with their links, in the links' order; a link to no item is left out. */
+  async #loadMediaPairs(
+    chatIds: readonly number[],
+  ): Promise<ReadonlyMap<number, readonly ChatMediaPair[]>> {
     const { media } = this.#deps;
-    const links = await media.loadMediaContentIdListForChatMessage(row.id);
-    const pairs: ChatMediaPair[] = [];
-    for (const relation of links) {
-      const content = await media.loadMediaContent(relation.mediaContentId);
-      if (content !== null) pairs.push({ relation, content });
+    const links = await media.loadMediaContentIdListsForChatMessages(chatIds);
+    const contents = await media.loadMediaContentsWithIds(
+      [...links.values()].flatMap((ofMessage) => ofMessage.map((link) => link.mediaContentId)),
+    );
+    const pairs = new Map<number, ChatMediaPair[]>();
+    for (const [chatId, ofMessage] of links) {
+      pairs.set(
+        chatId,
+        ofMessage.flatMap((relation) => {
+          const content = contents.get(relation.mediaContentId);
+          return content === undefined ? [] : [{ relation, content }];
+        }),
+      );
     }
-    return DbChatMessageExt.toChatMessage(row, pairs);
+    return pairs;
   }
 
   /** Answers the new message's id once it is stored. */

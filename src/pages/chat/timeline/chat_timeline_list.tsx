@@ -298,7 +298,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
     }
   };
 
-  const onEvent = (event: ChatTimelineItemPressedEvent) => {
+  const handleEvent = (event: ChatTimelineItemPressedEvent) => {
     void onChatRowPressed(event, {
       unfocus: props.onUnfocus,
       jumpToChatMessage,
@@ -336,6 +336,14 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
     }).catch(logFailure('the row action'));
   };
 
+  // The rows get one handler for the list's life, so that a scroll step renders none of them.
+  const latestHandleEvent = useRef(handleEvent);
+  latestHandleEvent.current = handleEvent;
+  const onEvent = useCallback(
+    (event: ChatTimelineItemPressedEvent) => latestHandleEvent.current(event),
+    [],
+  );
+
   if (ids === null || opening === null) return <div className={styles.none} />;
   return (
     <div
@@ -364,7 +372,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
                 chatMessageId={id}
                 media={media}
                 onEvent={onEvent}
-                placeholder={<div className={styles.loading} data-talk-loading="" />}
+                placeholder={rowPlaceholder}
               />
             )}
           />
@@ -400,6 +408,8 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
     </div>
   );
 }
+
+const rowPlaceholder = <div className={styles.loading} data-talk-loading="" />;
 
 const pullIndicatorAnimation = new LottieAssetPath(FixedConfig.fixedCircleLoadingAnimation);
 

@@ -20,6 +20,7 @@ import { chatPageStateProvider } from './chat_page_state.ts';
 import { ChatTimelineList } from './chat_timeline_list.tsx';
 import styles from './chat_timeline_page.module.css';
 import { chatTimelinePageSourcesProvider } from './chat_timeline_page_sources.ts';
+import { useChatAccountLinkCheck } from './use_chat_account_link_check.ts';
 import { useNicknameGate } from './use_nickname_dialog.ts';
 
 const tag = 'ChatTimelinePage';
@@ -84,7 +85,8 @@ function ChatTimelineBody(props: {
 
 /**
  * An organization's fan chat room. A fan who has not agreed to the room's policy sees it first;
- * on first sight the page runs the organization's pop-ups, then the membership address check.
+ * on first sight the page runs the organization's pop-ups, then the membership address check;
+ * on first sight and on each return, an account without an outside sign-in is offered the link.
  */
 export function ChatTimelinePage(props: PageProps<'ChatTimelinePage'>) {
   const { organizationId, chatId } = props.values;
@@ -101,6 +103,9 @@ export function ChatTimelinePage(props: PageProps<'ChatTimelinePage'>) {
   const events = useProvider(chatLoggerProvider(organizationId));
   const showFirstVisibleDialogs = useFirstVisibleDialogs(tag, organizationId);
   const sources = useProvider(chatTimelinePageSourcesProvider);
+  const accountLinkCheck = useChatAccountLinkCheck(pageState);
+  // Marked on the page, so that a walk can tell a check that offered nothing from one not run.
+  const [linkChecked, setLinkChecked] = useState(false);
   const mounted = useMountedRef();
   const [visibleFirst, setVisibleFirst] = useState(false);
   const timerStopped = useRef(false);
@@ -120,6 +125,12 @@ export function ChatTimelinePage(props: PageProps<'ChatTimelinePage'>) {
   const checkAddress = useCallback(() => {
     sources.checkVornexAddress(organizationId).catch(logFailure('the address check'));
   }, [sources, organizationId, logFailure]);
+
+  const checkAccountLink = useCallback(async () => {
+    setLinkChecked(false);
+    await accountLinkCheck();
+    if (mounted.current) setLinkChecked(true);
+  }, [accountLinkCheck, mounted]);
 
   // Once, as the page opens.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the first build
@@ -159,6 +170,7 @@ export function ChatTimelinePage(props: PageProps<'ChatTimelinePage'>) {
           className={styles.page}
           data-page="ChatTimelinePage"
           data-chat-state={state?.kind === 'ok' ? state.value : (state?.kind ?? 'loading')}
+          data-account-link={linkChecked ? 'checked' : 'pending'}
         >
           {body}
         </div>
@@ -168,10 +180,13 @@ export function ChatTimelinePage(props: PageProps<'ChatTimelinePage'>) {
         events.logChatTimelineShow().catch(logFailure('the shown event'));
         const opening = async () => {
           await showFirstVisibleDialogs();
-          if (mounted.current) checkAddress();
+          if (!mounted.current) return;
+          checkAddress();
+          await checkAccountLink();
         };
         opening().catch(logFailure('the opening dialogs'));
       }}
+      onVisible={() => void checkAccountLink().catch(logFailure('the account-link check'))}
     />
   );
 }

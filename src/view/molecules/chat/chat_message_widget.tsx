@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useState } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
 import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
@@ -63,12 +63,14 @@ export interface ChatMessageWidgetProps {
 /**
  * One message of a fan chat room by its id: nothing while it is not stored. Others' messages
  * and the artist's have the icon and tail on the left; one's own on the right, without a name.
+ * It renders from the values it is handed, so a scroll step that only moves the rows renders
+ * none of them again.
  */
-export function ChatMessageWidget(props: ChatMessageWidgetProps) {
+export const ChatMessageWidget = memo(function ChatMessageWidget(props: ChatMessageWidgetProps) {
   const message = useChatMessage(props.organizationId, props.chatMessageId);
   if (message === null) return props.placeholder ?? null;
   return <ChatMessageRow {...props} message={message} />;
-}
+});
 
 function ChatMessageRow(props: ChatMessageWidgetProps & { readonly message: ChatMessage }) {
   const { message, onEvent } = props;
