@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { platformProvider } from '../../common/platform/platform_provider.ts';
-import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import type { SnsSigninType } from '../../common/router/route_values.ts';
+import type { AppPlatform } from '../../env/build_settings.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import {
   SigninCreateNewAccountText,
@@ -16,14 +15,13 @@ import { SubButton } from '../../view/atoms/button/sub_button.tsx';
 import { LoadingOverlay } from '../../view/atoms/progress/loading_overlay.tsx';
 import { StyledText } from '../../view/atoms/text/styled_text.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
-import { loginTypeProvider } from '../../view/dialog/special/login_type_provider.ts';
 import type { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
 import { SignInVORNEXButton } from '../membership/sign_in_vornex_button.tsx';
 import {
   debugLoginLabel,
+  type SnsLoginBuild,
   showsDebugLogin,
-  snsLoginBuildProvider,
   snsLoginSubTexts,
   visibleSignInButtons,
 } from './sns_login_build.ts';
@@ -32,6 +30,10 @@ import styles from './sns_login_page.module.css';
 
 export interface SnsLoginPageContentProps {
   readonly leading: StyledAppBarLeading | null;
+  readonly platform: AppPlatform;
+  readonly build: SnsLoginBuild;
+  /** Whether the way to a new device account shows beneath the buttons. */
+  readonly offersNewAccount: boolean;
   readonly signinType: SnsSigninType | null;
   readonly onTapVornexLogin: () => Promise<void>;
   readonly onTapGoogleLogin: () => Promise<void>;
@@ -44,9 +46,7 @@ export interface SnsLoginPageContentProps {
 export function SnsLoginPageContent(props: SnsLoginPageContentProps) {
   const l10n = useL10n();
   const configs = useConfigs();
-  const platform = useProvider(platformProvider);
-  const loginType = useProvider(loginTypeProvider);
-  const build = useProvider(snsLoginBuildProvider)();
+  const { platform, build } = props;
   const [selected, setSelected] = useState<SnsSigninType | null>(props.signinType);
   const [loading, setLoading] = useState(false);
   const isWeb = platform === 'web';
@@ -120,7 +120,7 @@ export function SnsLoginPageContent(props: SnsLoginPageContentProps) {
           <SigninOtherAccountText onTap={() => setSelected(null)} />
         </div>
       )}
-      {loginType === 'allowDeviceIdLogin' && (
+      {props.offersNewAccount && (
         <div className={styles.bottom}>
           <SigninCreateNewAccountText onTap={() => void props.onTapNewAccount()} />
         </div>
