@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import type { SnsSigninType } from '../../common/router/route_values.ts';
 import type { AppPlatform } from '../../env/build_settings.ts';
+import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import {
   SigninCreateNewAccountText,
@@ -42,6 +43,45 @@ export interface SnsLoginPageContentProps {
   readonly onTapNewAccount: () => Promise<void>;
 }
 
+/** One sign-in method's button; its tap shows the page as loading until the sign-in ends. */
+function signInButton(
+  type: SnsSigninType,
+  l10n: AppLocalizations,
+  props: SnsLoginPageContentProps,
+  whileLoading: (action: () => Promise<void>) => Promise<void>,
+): ReactNode {
+  switch (type) {
+    case 'vornexId':
+      return (
+        <SignInVORNEXButton key={type} onPressed={() => whileLoading(props.onTapVornexLogin)} />
+      );
+    case 'google':
+      return (
+        <BaseGoogleButton
+          key={type}
+          text={l10n.sns_login_google}
+          onTap={() => whileLoading(props.onTapGoogleLogin)}
+        />
+      );
+    case 'apple':
+      return (
+        <BaseAppleButton
+          key={type}
+          text={l10n.sns_login_apple}
+          onTap={() => whileLoading(props.onTapAppleLogin)}
+        />
+      );
+    case 'line':
+      return (
+        <BaseLineButton
+          key={type}
+          text={l10n.sns_login_line}
+          onTap={() => whileLoading(props.onTapLineLogin)}
+        />
+      );
+  }
+}
+
 /** The sign-in page as shown: the last sign-in, one button per enabled method, and the notes. */
 export function SnsLoginPageContent(props: SnsLoginPageContentProps) {
   const l10n = useL10n();
@@ -60,32 +100,6 @@ export function SnsLoginPageContent(props: SnsLoginPageContentProps) {
     }
   };
 
-  const buttons: Readonly<Record<SnsSigninType, () => ReactNode>> = {
-    vornexId: () => (
-      <SignInVORNEXButton key="vornexId" onPressed={() => whileLoading(props.onTapVornexLogin)} />
-    ),
-    google: () => (
-      <BaseGoogleButton
-        key="google"
-        text={l10n.sns_login_google}
-        onTap={() => whileLoading(props.onTapGoogleLogin)}
-      />
-    ),
-    apple: () => (
-      <BaseAppleButton
-        key="apple"
-        text={l10n.sns_login_apple}
-        onTap={() => whileLoading(props.onTapAppleLogin)}
-      />
-    ),
-    line: () => (
-      <BaseLineButton
-        key="line"
-        text={l10n.sns_login_line}
-        onTap={() => whileLoading(props.onTapLineLogin)}
-      />
-    ),
-  };
   const subTexts = snsLoginSubTexts(l10n, configs, build, isWeb);
   const textColor = configs.getColor('commonColorText');
 
@@ -94,7 +108,9 @@ export function SnsLoginPageContent(props: SnsLoginPageContentProps) {
       <div className={styles.column}>
         <LastLoginInfoArea />
         <div className={styles.buttons}>
-          {visibleSignInButtons(build, platform, selected).map((type) => buttons[type]())}
+          {visibleSignInButtons(build, platform, selected).map((type) =>
+            signInButton(type, l10n, props, whileLoading),
+          )}
         </div>
         {subTexts.length > 0 && (
           <div className={styles.subTexts}>

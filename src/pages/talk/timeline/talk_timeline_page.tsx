@@ -6,7 +6,6 @@ import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
-import { useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { NavigationMenuScaffold } from '../../navigation_menu/navigation_menu_scaffold.tsx';
 import { TalkTimelineBody } from './talk_timeline_body.tsx';
 import styles from './talk_timeline_page.module.css';
@@ -15,7 +14,6 @@ import { talkTimelineViewModelProvider } from './talk_timeline_view_model_provid
 import type { TimelineBottomArea } from './timeline_bottom_area.ts';
 import { useTalkListScroll } from './use_talk_list_scroll.ts';
 import { useTalkTimelineItemBuilder } from './use_talk_timeline_item_builder.ts';
-import { useTalkTimelineMenu } from './use_talk_timeline_menu.ts';
 import { useTalkTimelinePageEffects } from './use_talk_timeline_page_effects.ts';
 import { useTalkTimelinePageFlows } from './use_talk_timeline_page_flows.ts';
 import { useTimelineAppBar } from './use_timeline_app_bar.tsx';
@@ -34,13 +32,8 @@ const logFailure = (step: string) => (error: unknown) => logger.w(`${tag}: ${ste
 
 /** One talk room: its timeline, the tools of its menu, and the areas under the list. */
 export function TalkTimelinePage(props: TalkTimelinePageProps) {
-  const { organizationId, groupId, scrollRequest } = props;
-  const room = useMemo(
-    () => OrganizationAndGroup.create(groupId, organizationId),
-    [groupId, organizationId],
-  );
-  const viewModel = useProvider(talkTimelineViewModelProvider(room));
-  const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
+  const { groupId, scrollRequest } = props;
+  const { room, viewModel, state } = useRoomViewModel(props.organizationId, groupId);
   const scroll = useTalkListScroll(tag, viewModel.parameter);
   useTalkTimelinePageEffects({
     viewModel,
@@ -73,24 +66,16 @@ export function TalkTimelinePage(props: TalkTimelinePageProps) {
     scrollToDate: (date) => void scroll.scrollToDate(date),
   });
 
-  const configsProvider = useConfigsProvider();
   const pageBox = useRef<HTMLDivElement>(null);
-  const openMenu = useTalkTimelineMenu({
+  const appBar = useTimelineAppBar({
     room,
-    sentLetterEnabled: viewModel.sentLetterEnabled,
+    state,
     viewModel,
+    hasAddresses: addresses.length > 0,
     mounted,
     showSearchArea: () => setBottomArea('search'),
     showCalendar: () => setBottomArea('calendar'),
     share: () => void viewModel.share(pageRect(pageBox.current)),
-  });
-  const appBar = useTimelineAppBar({
-    room,
-    state,
-    canGoBack: viewModel.canGoBack(),
-    hasAddresses: addresses.length > 0,
-    onTapLetter: () => void viewModel.onTapLetterIcon(),
-    onTapMenu: () => openMenu(configsProvider),
   });
 
   return (
@@ -123,6 +108,17 @@ export function TalkTimelinePage(props: TalkTimelinePageProps) {
       ) : null}
     </div>
   );
+}
+
+/** The room's view model, one per room, and its state. */
+function useRoomViewModel(organizationId: number, groupId: number) {
+  const room = useMemo(
+    () => OrganizationAndGroup.create(groupId, organizationId),
+    [groupId, organizationId],
+  );
+  const viewModel = useProvider(talkTimelineViewModelProvider(room));
+  const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
+  return { room, viewModel, state };
 }
 
 function pageRect(element: HTMLElement | null) {

@@ -101,6 +101,12 @@ export function useTalkTimelinePageFlows(
     });
   });
 
+  useFlowTriggers(room, flows);
+  return flows;
+}
+
+/** Tells the flows of the room's pushes while the page is mounted, and of a change of room. */
+function useFlowTriggers(room: OrganizationAndGroup, flows: TalkTimelinePageFlows): void {
   const pushes = useProvider(pushNotificationEventProvider(room));
   useEffect(() => {
     const subscription = pushes.subscribe(() => {
@@ -117,6 +123,4 @@ export function useTalkTimelinePageFlows(
     shownRoom.current = key;
     flows.roomChanged();
   }, [flows, groupId, organizationId]);
-
-  return flows;
 }
