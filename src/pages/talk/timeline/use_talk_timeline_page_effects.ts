@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useAudioPauseOnPageChange } from '../../../common/hooks/use_audio_pause_on_page_change.ts';
 import { useRenderLogTimerStart } from '../../../common/hooks/use_render_log_timer_start.ts';
 import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
 import type { TalkTimelineViewModel } from './talk_timeline_view_model.ts';
 import type { TalkTimelineViewModelNotifier } from './talk_timeline_view_model_notifier.ts';
 import { useFetchErrorNotice } from './use_fetch_error_notice.ts';
+import { useRequestedTalkScroll } from './use_requested_talk_scroll.ts';
 
 /**
  * What the room's page does beside drawing it: times its render, scrolls to the requested talk
@@ -20,13 +21,7 @@ export function useTalkTimelinePageEffects(options: {
   const { viewModel, state, scrollRequest } = options;
   useRenderLogTimerStart(viewModel.renderTimedPage());
 
-  const latestScroll = useRef(options.scrollToTalk);
-  latestScroll.current = options.scrollToTalk;
-  useEffect(() => {
-    if (scrollRequest === null) return;
-    const frame = requestAnimationFrame(() => latestScroll.current(scrollRequest.talkId));
-    return () => cancelAnimationFrame(frame);
-  }, [scrollRequest]);
+  useRequestedTalkScroll(scrollRequest, options.scrollToTalk);
 
   useFetchErrorNotice(state.isFetchError, viewModel);
   useAudioPauseOnPageChange(viewModel.audio);
