@@ -87,7 +87,8 @@ describe('useProvider', () => {
         </Suspense>
       </ProviderScopeHost>,
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A few tasks pass: without the hold, the value would be dropped on the first of them.
+    for (let task = 0; task < 3; task++) await new Promise((resolve) => setTimeout(resolve, 0));
     await act(async () => {
       open();
       await commitGate;

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { platformProvider } from '../../common/platform/platform_provider.ts';
-import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import type { SnsSigninType } from '../../common/router/route_values.ts';
+import type { AppPlatform } from '../../env/build_settings.ts';
+import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import {
   SigninCreateNewAccountText,
@@ -16,14 +16,13 @@ import { SubButton } from '../../view/atoms/button/sub_button.tsx';
 import { LoadingOverlay } from '../../view/atoms/progress/loading_overlay.tsx';
 import { StyledText } from '../../view/atoms/text/styled_text.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
-import { loginTypeProvider } from '../../view/dialog/special/login_type_provider.ts';
 import type { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
 import { SignInVORNEXButton } from '../membership/sign_in_vornex_button.tsx';
 import {
   debugLoginLabel,
+  type SnsLoginBuild,
   showsDebugLogin,
-  snsLoginBuildProvider,
   snsLoginSubTexts,
   visibleSignInButtons,
 } from './sns_login_build.ts';
@@ -32,6 +31,10 @@ import styles from './sns_login_page.module.css';
 
 export interface SnsLoginPageContentProps {
   readonly leading: StyledAppBarLeading | null;
+  readonly platform: AppPlatform;
+  readonly build: SnsLoginBuild;
+  /** Whether the way to a new device account shows beneath the buttons. */
+  readonly offersNewAccount: boolean;
   readonly signinType: SnsSigninType | null;
   readonly onTapVornexLogin: () => Promise<void>;
   readonly onTapGoogleLogin: () => Promise<void>;
@@ -40,13 +43,50 @@ export interface SnsLoginPageContentProps {
   readonly onTapNewAccount: () => Promise<void>;
 }
 
+/** One sign-in method's button; its tap shows the page as loading until the sign-in ends. */
+function signInButton(
+  type: SnsSigninType,
+  l10n: AppLocalizations,
+  props: SnsLoginPageContentProps,
+  whileLoading: (action: () => Promise<void>) => Promise<void>,
+): ReactNode {
+  switch (type) {
+    case 'vornexId':
+      return (
+        <SignInVORNEXButton key={type} onPressed={() => whileLoading(props.onTapVornexLogin)} />
+      );
+    case 'google':
+      return (
+        <BaseGoogleButton
+          key={type}
+          text={l10n.sns_login_google}
+          onTap={() => whileLoading(props.onTapGoogleLogin)}
+        />
+      );
+    case 'apple':
+      return (
+        <BaseAppleButton
+          key={type}
+          text={l10n.sns_login_apple}
+          onTap={() => whileLoading(props.onTapAppleLogin)}
+        />
+      );
+    case 'line':
+      return (
+        <BaseLineButton
+          key={type}
+          text={l10n.sns_login_line}
+          onTap={() => whileLoading(props.onTapLineLogin)}
+        />
+      );
+  }
+}
+
 /** The sign-in page as shown: the last sign-in, one button per enabled method, and the notes. */
 export function SnsLoginPageContent(props: SnsLoginPageContentProps) {
   const l10n = useL10n();
   const configs = useConfigs();
-  const platform = useProvider(platformProvider);
-  const loginType = useProvider(loginTypeProvider);
-  const build = useProvider(snsLoginBuildProvider)();
+  const { platform, build } = props;
   const [selected, setSelected] = useState<SnsSigninType | null>(props.signinType);
   const [loading, setLoading] = useState(false);
   const isWeb = platform === 'web';
@@ -60,32 +100,6 @@ export function SnsLoginPageContent(props: SnsLoginPageContentProps) {
     }
   };
 
-  const buttons: Readonly<Record<SnsSigninType, () => ReactNode>> = {
-    vornexId: () => (
-      <SignInVORNEXButton key="vornexId" onPressed={() => whileLoading(props.onTapVornexLogin)} />
-    ),
-    google: () => (
-      <BaseGoogleButton
-        key="google"
-        text={l10n.sns_login_google}
-        onTap={() => whileLoading(props.onTapGoogleLogin)}
-      />
-    ),
-    apple: () => (
-      <BaseAppleButton
-        key="apple"
-        text={l10n.sns_login_apple}
-        onTap={() => whileLoading(props.onTapAppleLogin)}
-      />
-    ),
-    line: () => (
-      <BaseLineButton
-        key="line"
-        text={l10n.sns_login_line}
-        onTap={() => whileLoading(props.onTapLineLogin)}
-      />
-    ),
-  };
   const subTexts = snsLoginSubTexts(l10n, configs, build, isWeb);
   const textColor = configs.getColor('commonColorText');
 
@@ -94,7 +108,9 @@ export function SnsLoginPageContent(props: SnsLoginPageContentProps) {
       <div className={styles.column}>
         <LastLoginInfoArea />
         <div className={styles.buttons}>
-          {visibleSignInButtons(build, platform, selected).map((type) => buttons[type]())}
+          {visibleSignInButtons(build, platform, selected).map((type) =>
+            signInButton(type, l10n, props, whileLoading),
+          )}
         </div>
         {subTexts.length > 0 && (
           <div className={styles.subTexts}>
@@ -120,7 +136,7 @@ export function SnsLoginPageContent(props: SnsLoginPageContentProps) {
           <SigninOtherAccountText onTap={() => setSelected(null)} />
         </div>
       )}
-      {loginType === 'allowDeviceIdLogin' && (
+      {props.offersNewAccount && (
         <div className={styles.bottom}>
           <SigninCreateNewAccountText onTap={() => void props.onTapNewAccount()} />
         </div>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordLogs } from '../../common/logger/log_recorder.ts';
 import {
   type SnsLoginResult,
   SnsLoginResultAccountCreatedWithSnsAccount,
@@ -16,7 +17,13 @@ import { SnsLoginViewModel } from './sns_login_view_model.ts';
 
 const scope = {} as ConfigsProvider;
 
-function fixture(options: { readonly result?: SnsLoginResult; readonly isWeb?: boolean } = {}) {
+function fixture(
+  options: {
+    readonly result?: SnsLoginResult;
+    readonly isWeb?: boolean;
+    readonly pushFails?: boolean;
+  } = {},
+) {
   const calls: string[] = [];
   const answer = async (name: string) => {
     calls.push(name);
@@ -28,7 +35,16 @@ function fixture(options: { readonly result?: SnsLoginResult; readonly isWeb?: b
       googleLogin: () => answer('googleLogin'),
       appleLogin: () => answer('appleLogin'),
     },
-    isWeb: options.isWeb ?? false,
+    platform: options.isWeb === true ? 'web' : 'ios',
+    loginType: 'noVornexLogin',
+    build: () => {
+      throw new Error('not read here');
+    },
+    canPop: () => true,
+    push: async (path) => {
+      calls.push(`push ${path}`);
+      if (options.pushFails === true) throw new Error('no route');
+    },
     saveLastLogin: async (authType, email) => {
       calls.push(`saveLastLogin ${authType} ${email}`);
     },
@@ -61,13 +77,17 @@ describe('SnsLoginStateNotifier', () => {
         'line',
         '/confirm-account?snsName=line&newAccount=false',
       ),
-      ['lineLogin', 'saveLastLogin line a@b.jp'],
+      [
+        'lineLogin',
+        'saveLastLogin line a@b.jp',
+        'push /confirm-account?snsName=line&newAccount=false',
+      ],
     ],
     [
       'a new account',
       new SnsLoginResultAccountCreatedWithSnsAccount('a@b.jp'),
       SnsLoginViewModel.signed('openIdSignIn', 'line', '/create-profile'),
-      ['lineLogin', 'saveLastLogin line a@b.jp'],
+      ['lineLogin', 'saveLastLogin line a@b.jp', 'push /create-profile'],
     ],
     ['cancel', new SnsLoginResultCancel(), SnsLoginViewModel.idle(), ['lineLogin']],
     [
@@ -126,6 +146,36 @@ describe('SnsLoginStateNotifier', () => {
     const { notifier, calls } = fixture();
     await notifier.onTapNewAccount(scope);
     expect(calls).toEqual(['keepAlive', 'deleteNonEssential', 'createNewAccount true', 'release']);
+  });
+
+  it('stays signed and says so when what follows cannot be opened', async () => {
+    const logs = recordLogs();
+    try {
+      const { notifier, calls } = fixture({
+        result: new SnsLoginResultSuccess('a@b.jp'),
+        pushFails: true,
+      });
+      await notifier.onTapGoogleLogin();
+      await Promise.resolve();
+      expect(notifier.current.kind).toBe('signed');
+      expect(calls).toContain('push /confirm-account?snsName=google&newAccount=false');
+      expect(
+        logs.events.filter((event) =>
+          String(event.message).endsWith('opening what follows failed'),
+        ),
+      ).toHaveLength(1);
+    } finally {
+      logs.stop();
+    }
+  });
+
+  it('opens nothing for a sign-in that ends after the page closed', async () => {
+    const { notifier, calls } = fixture({ result: new SnsLoginResultSuccess('a@b.jp') });
+    const pending = notifier.onTapLineLogin();
+    notifier.dispose();
+    await pending;
+    expect(notifier.current.kind).toBe('idle');
+    expect(calls.filter((call) => call.startsWith('push'))).toEqual([]);
   });
 
   it('drops an answer that arrives after the page closed', async () => {

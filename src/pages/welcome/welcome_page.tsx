@@ -1,11 +1,5 @@
-import { useState } from 'react';
-import { logger } from '../../common/logger/qim_logger.ts';
-import { platformProvider } from '../../common/platform/platform_provider.ts';
-import { useProvider, useProviderScope } from '../../common/providers/provider_scope_host.tsx';
-import { snsLoginPagePath } from '../../common/router/paths/account_paths.ts';
-import { AppWebLink } from '../../common/web_link/app_web_link.ts';
-import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_resolver_provider.ts';
-import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
+import { useSyncExternalStore } from 'react';
+import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { ImageResource } from '../../model/entities/config2/resources.ts';
 import { MainButton } from '../../view/atoms/button/main_button.tsx';
@@ -17,19 +11,15 @@ import { LoadingOverlay } from '../../view/atoms/progress/loading_overlay.tsx';
 import { StyledText } from '../../view/atoms/text/styled_text.tsx';
 import { useConfigs, useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import { useLocalizedTextCreator } from '../../view/config/use_localized_text_creator.ts';
-import { loginTypeProvider } from '../../view/dialog/special/login_type_provider.ts';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
-import { routerProvider } from '../app/router_provider.ts';
 import { RegionSelectBox } from './region_select_box.tsx';
 import { EulaCheckBox, PrivacyPolicyCheckBox } from './terms_check_boxes.tsx';
 import { TermsCheckLinkText } from './terms_check_link_text.tsx';
-import { termsStateProvider } from './terms_state_provider.ts';
 import { useAppLaunchTutorial } from './use_app_launch_tutorial.ts';
 import { useSyncCanLoadWebPages } from './use_sync_can_load_web_pages.ts';
-import { isVornexLoginOnlyProvider } from './vornex_login_only_provider.ts';
-import { welcomeMembershipSignInProvider } from './welcome_membership_sign_in.ts';
 import styles from './welcome_page.module.css';
+import { welcomePageViewModelProvider } from './welcome_page_view_model_provider.ts';
 import { welcomeTexts } from './welcome_texts.ts';
 
 const debugIcon = ImageResource.assets('assets/icon/fixedAlertIcon.svg');
@@ -44,61 +34,12 @@ export function WelcomePage() {
   const configs = useConfigs();
   const configsProvider = useConfigsProvider();
   const creator = useLocalizedTextCreator();
-  const loginType = useProvider(loginTypeProvider);
-  const platform = useProvider(platformProvider);
-  const notifier = useProvider(termsStateProvider);
-  const router = useProvider(routerProvider);
-  const launcher = useProvider(webLinkLauncherProvider);
-  const regionLinks = useProvider(regionWebLinkResolverProvider);
-  const isVornexLoginOnly = useProvider(isVornexLoginOnlyProvider);
-  // Read only by the membership-only build, on a tap.
-  const scope = useProviderScope();
-  const [loading, setLoading] = useState(false);
+  const viewModel = useProvider(welcomePageViewModelProvider);
+  const { loading } = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
   useSyncCanLoadWebPages();
   useAppLaunchTutorial();
+  const loginType = viewModel.loginType;
   const texts = welcomeTexts(configs, creator, loginType);
-
-  const runAfterAgreement = async (continuation: () => Promise<void>) => {
-    setLoading(true);
-    try {
-      await notifier.onTapNextButton(configsProvider, continuation);
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  const goToSnsLoginPage = async () => {
-    if (isVornexLoginOnly()) {
-      if (platform === 'web') {
-        void launcher.gotoAppWebLink(
-          AppWebLink.vornexLinkAccount({ resetSession: false, fromFCContent: false }),
-        );
-      } else {
-        await scope.read(welcomeMembershipSignInProvider).loginVornexApp(configsProvider);
-      }
-      return;
-    }
-    // Idle again before the push, so the page is ready when the user comes back.
-    setLoading(false);
-    await router.push(snsLoginPagePath());
-  };
-
-  const onSubButtonPressed = async () => {
-    switch (loginType) {
-      case 'allowDeviceIdLogin':
-        await notifier.createNewAccount(configsProvider, false);
-        return;
-      case 'useVornexLogin': {
-        const key = platform === 'web' ? 'vornexCreateAccountUrlWeb' : 'vornexCreateAccountUrlApp';
-        const url = regionLinks.getUri(configs, key);
-        await launcher.gotoAppWebLink(AppWebLink.vornexCreateAccount(url));
-        return;
-      }
-      case 'noVornexLogin':
-        logger.w(`Unexpected LoginType: ${loginType}`);
-        return;
-    }
-  };
 
   const body = (
     <div className={styles.column}>
@@ -120,14 +61,12 @@ export function WelcomePage() {
           <SubButton
             text={texts.subButton}
             // Keeps its look while the page is busy, but does nothing then.
-            onTap={() => {
-              if (!loading) void runAfterAgreement(onSubButtonPressed);
-            }}
+            onTap={() => void viewModel.onTapSubButton(configsProvider, configs)}
           />
         )}
         <MainButton
           text={texts.mainButton}
-          onTap={() => void runAfterAgreement(goToSnsLoginPage)}
+          onTap={() => void viewModel.onTapMainButton(configsProvider)}
         />
       </div>
       {texts.caution !== '' && (
@@ -156,7 +95,7 @@ export function WelcomePage() {
                     icon={debugIcon}
                     // The debug tools are for the team, in the team's language.
                     label="Debug Page"
-                    onTap={() => void router.push('/debug')}
+                    onTap={() => viewModel.openDebugTools()}
                   />
                 </MenuButtonFrame>,
               ]

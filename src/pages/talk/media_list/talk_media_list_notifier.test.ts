@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../common/async/testing/deferred.ts';
+import { recordLogs } from '../../../common/logger/log_recorder.ts';
 import { ResultSuccess } from '../../../common/result/result.ts';
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
@@ -16,7 +17,9 @@ import {
 import type { AnalyticsEvent } from '../../../model/usecases/timeline/analytics_event.ts';
 import type { TimelineEventLogger } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import type { TimelineConfigsProvider } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
-import { TalkMediaListNotifier } from './talk_media_list_notifier.ts';
+import type { InfiniteListScrollController } from '../../../view/molecules/list/infinite_list_scroll_controller.ts';
+import { TalkMediaListNotifier, type TalkMediaLists } from './talk_media_list_notifier.ts';
+import type { MediaListType } from './talk_media_list_view_model.ts';
 
 const room = OrganizationAndGroup.create(3, 1);
 const configs = {} as TimelineConfigsProvider;
@@ -32,6 +35,7 @@ function fixture(options: {
   readonly fetchGate?: () => Promise<void>;
   /** When the room's newest stored talk was updated; null: nothing is stored. */
   readonly latest?: Date | null;
+  readonly scrollFails?: boolean;
 }) {
   let pagesLeft = options.olderPages ?? 10;
   const counts = [...(options.counts ?? [0])];
@@ -54,7 +58,20 @@ function fixture(options: {
     showMediaPictureModalSheet: vi.fn(async () => ScrollRequest.create(120, 'r1')),
     showMediaVideoModalSheet: vi.fn(async () => null),
   };
+  const scrolled: string[] = [];
+  const scrollOf = (tab: MediaListType) =>
+    ({
+      scrollToDate: async (date: Date) => {
+        scrolled.push(`${tab} ${date.toISOString()}`);
+        if (options.scrollFails === true) throw new Error('no row');
+      },
+    }) as unknown as InfiniteListScrollController;
   const notifier = new TalkMediaListNotifier(room, {
+    lists: {
+      pictures: {} as TalkMediaLists['pictures'],
+      videos: {} as TalkMediaLists['videos'],
+      scrolls: { picture: scrollOf('picture'), video: scrollOf('video'), voice: scrollOf('voice') },
+    },
     talks: {
       getLatestMessageUpdateAt: async () =>
         options.latest === undefined ? new Date(Date.UTC(2026, 0, 1)) : options.latest,
@@ -90,6 +107,7 @@ function fixture(options: {
     events,
     sheets,
     firstFetches,
+    scrolled,
     fetches: () => fetches,
     pagesLeft: () => pagesLeft,
   };
@@ -204,13 +222,14 @@ describe('TalkMediaListNotifier', () => {
     ['video', 'media_video'],
     ['voice', 'media_audio'],
   ] as const)(
-    'logs a date picked on the %s tab with its place and keeps it',
+    'logs a date picked on the %s tab with its place, keeps it and scrolls that tab alone',
     async (tab, place) => {
-      const { notifier, events } = fixture({});
+      const { notifier, events, scrolled } = fixture({});
       notifier.changeMediaListType(tab);
       const date = new Date(2025, 1, 3);
-      notifier.pickDate(date);
+      await notifier.jumpToDate(date);
       expect(notifier.selectedDate).toBe(date);
+      expect(scrolled).toEqual([`${tab} ${date.toISOString()}`]);
       await vi.waitFor(() => expect(events).toHaveLength(1));
       expect(events[0]).toMatchObject({
         name: 'qim_timeline_search_date',
@@ -218,4 +237,19 @@ describe('TalkMediaListNotifier', () => {
       });
     },
   );
+
+  it('keeps the picked date and says so when the jump cannot scroll', async () => {
+    const logs = recordLogs();
+    try {
+      const { notifier } = fixture({ scrollFails: true });
+      const date = new Date(2025, 1, 3);
+      await notifier.jumpToDate(date);
+      expect(notifier.selectedDate).toBe(date);
+      expect(
+        logs.events.filter((event) => String(event.message).endsWith('the date jump failed')),
+      ).toHaveLength(1);
+    } finally {
+      logs.stop();
+    }
+  });
 });

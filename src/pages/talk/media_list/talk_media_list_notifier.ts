@@ -1,16 +1,23 @@
 import { Mutex } from 'async-mutex';
+import type { PausableAudio } from '../../../common/hooks/use_audio_pause_on_page_change.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
+import type { MediaVisualListDataSource } from '../../../model/providers/talk_media_list/media_visual_list_data_source.ts';
 import type { MediaRepository } from '../../../model/repositories/media/media_repository.ts';
-import type { MediaVisualItemData } from '../../../model/repositories/media/media_visual_item_data.ts';
+import type {
+  MediaVisualItemData,
+  MediaVisualItemDataPicture,
+  MediaVisualItemDataVideo,
+} from '../../../model/repositories/media/media_visual_item_data.ts';
 import type { TalkRepository } from '../../../model/repositories/talk/talk_repository.ts';
 import type { TalkFetchUsecase } from '../../../model/usecases/talk/talk_fetch_usecase.ts';
 import { TalkSearchEvents } from '../../../model/usecases/talk_search/talk_search_events.ts';
 import { TimelineAnalyticsEvents } from '../../../model/usecases/timeline/timeline_analytics_events.ts';
 import type { TimelineEventLogger } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import type { TimelineConfigsProvider } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
+import type { InfiniteListScrollController } from '../../../view/molecules/list/infinite_list_scroll_controller.ts';
 import { firstFetchLimit } from '../timeline/talk_timeline_view_model_notifier.ts';
 import { logRoomEvent } from '../timeline/timeline_page_analytics.ts';
 import type { MediaListSheets } from './talk_media_list_sources.ts';
@@ -21,7 +28,15 @@ import {
   type TalkMediaListViewModel,
 } from './talk_media_list_view_model.ts';
 
+/** The room's lists of the three tabs, each with the scroll that its date jump moves. */
+export interface TalkMediaLists {
+  readonly pictures: MediaVisualListDataSource<MediaVisualItemDataPicture>;
+  readonly videos: MediaVisualListDataSource<MediaVisualItemDataVideo>;
+  readonly scrolls: Readonly<Record<MediaListType, InfiniteListScrollController>>;
+}
+
 export interface TalkMediaListDependencies {
+  readonly lists: TalkMediaLists;
   readonly talks: Pick<
     TalkRepository,
     'fetchOlderTalks' | 'canFetchOlderTalks' | 'getLatestMessageUpdateAt'
@@ -52,11 +67,16 @@ export class TalkMediaListNotifier extends StateNotifier<TalkMediaListViewModel>
   #isFetchingOlderTalks = false;
   /** The date last picked in the calendar, where it opens next. */
   selectedDate: Date | null = null;
+  readonly lists: TalkMediaLists;
+  /** The app's shared player, paused when the page is left or covered. */
+  readonly audio: PausableAudio;
 
   constructor(room: OrganizationAndGroup, dependencies: TalkMediaListDependencies) {
     super({ groupId: room.groupId, mediaListType: 'picture', isShowCalendar: false });
     this.#room = room;
     this.#dependencies = dependencies;
+    this.lists = dependencies.lists;
+    this.audio = { pause: () => dependencies.pauseAudio() };
     this.#fetchFirstIfNothingStored().catch((error: unknown) =>
       logger.w('TalkMediaListNotifier: the first fetch of the room failed', error),
     );
@@ -129,7 +149,18 @@ export class TalkMediaListNotifier extends StateNotifier<TalkMediaListViewModel>
     await this.#dependencies.openTimeline(request);
   }
 
-  /** Stores the picked date and logs the search; the page scrolls the tab's list. */
+  /** Stores and logs the picked date, and scrolls the shown tab's list to it. */
+  async jumpToDate(date: Date): Promise<void> {
+    const scroll = this.lists.scrolls[this.state.mediaListType];
+    this.pickDate(date);
+    try {
+      await scroll.scrollToDate(date);
+    } catch (error) {
+      logger.w('TalkMediaListNotifier: the date jump failed', error);
+    }
+  }
+
+  /** Stores the picked date and logs the search. */
   pickDate(date: Date): void {
     this.selectedDate = date;
     const where = mediaListSearchDatePlaces[this.state.mediaListType];

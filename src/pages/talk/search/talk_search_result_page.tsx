@@ -14,6 +14,7 @@ import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold
 import type { RoomKey } from '../../app/route_table/page_values.ts';
 import { routerProvider } from '../../app/router_provider.ts';
 import styles from '../timeline/talk_timeline_page.module.css';
+import { useRequestedTalkScroll } from '../timeline/use_requested_talk_scroll.ts';
 import { RoomTalkListView } from './room_talk_list_view.tsx';
 import { SearchNavigatorBar } from './search_navigator_bar.tsx';
 import { TalkSearchPageActionRequest } from './talk_search_page_action_request.ts';
@@ -90,15 +91,9 @@ export function TalkSearchResultPage(props: TalkSearchResultPageProps) {
     addresses: state.availableLetterAddresses,
     keyword,
   });
+  useRequestedTalkScroll(scrollRequest, list.scrollToTalk);
   const latestScroll = useRef(list.scrollToTalk);
   latestScroll.current = list.scrollToTalk;
-
-  // The requested talk, once the list has had its first frame.
-  useEffect(() => {
-    if (scrollRequest === null) return;
-    const frame = requestAnimationFrame(() => latestScroll.current(scrollRequest.talkId));
-    return () => cancelAnimationFrame(frame);
-  }, [scrollRequest]);
 
   // Each new hit in focus: the arrows moved, or the first hits arrived.
   const shownIndex = useRef<number | null>(null);

@@ -1,24 +1,23 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useMountedRef } from '../../../common/hooks/use_mounted_ref.ts';
 import { useObservable } from '../../../common/hooks/use_observable.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
-import { useProvider, useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
+import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
 import { getTimelinePath } from '../../../common/router/paths/talk_paths.ts';
 import type { Group } from '../../../model/entities/group/group.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
 import type { TalkDataSourceParameter } from '../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
-import { talkListScrollSource } from '../../../model/providers/talk_timeline/talk_list_scroll_source.ts';
 import {
   groupProvider,
   groupsRepositoryProvider,
 } from '../../../model/repositories/groups/groups_providers.ts';
-import { ItemScrollController } from '../../../view/molecules/list/item_scroll_controller.ts';
-import { scrollToDate, scrollToTalk } from '../../../view/molecules/list/talk_list_scroll.ts';
+import type { ItemScrollController } from '../../../view/molecules/list/item_scroll_controller.ts';
 import type { TalkTimelineItemBuilder } from '../../../view/molecules/talk/timeline/talk_timeline_item_builder.ts';
 import { routerProvider } from '../../app/router_provider.ts';
 import { TalkTimelineGroupInfo } from '../timeline/talk_timeline_view_model.ts';
+import { useTalkListScroll } from '../timeline/use_talk_list_scroll.ts';
 import {
   type TalkItemActions,
   useTalkTimelineItemBuilder,
@@ -51,11 +50,10 @@ export function useRoomTalkList(options: {
   readonly keyword?: string | null | undefined;
 }): RoomTalkList {
   const { tag, room, parameter } = options;
-  const scope = useProviderScope();
   const router = useProvider(routerProvider);
   const groups = useProvider(groupsRepositoryProvider);
   const group = useObservable(useProvider(groupProvider(room.groupId)), null);
-  const [itemScrollController] = useState(() => new ItemScrollController());
+  const scroll = useTalkListScroll(tag, parameter);
   const mounted = useMountedRef();
 
   const replies = options.withGroupReplies && group !== null;
@@ -73,11 +71,7 @@ export function useRoomTalkList(options: {
 
   const logFailure = (step: string) => (error: unknown) =>
     logger.w(`${tag}: ${step} failed`, error);
-  const toTalk = (talkId: number) => {
-    scrollToTalk(itemScrollController, talkListScrollSource(scope, parameter), talkId).catch(
-      logFailure(`the scroll to ${talkId}`),
-    );
-  };
+  const toTalk = (talkId: number) => void scroll.scrollToTalk(talkId);
   const goTimeline = async (request: ScrollRequest) => {
     const path = await getTimelinePath(room.groupId, groups, room.organizationId);
     await router.go(path, { extra: request });
@@ -95,14 +89,10 @@ export function useRoomTalkList(options: {
   });
 
   return {
-    itemScrollController,
+    itemScrollController: scroll.itemScrollController,
     itemBuilder,
     group,
     scrollToTalk: toTalk,
-    scrollToDate: (date) => {
-      scrollToDate(itemScrollController, talkListScrollSource(scope, parameter), date).catch(
-        logFailure(`the scroll to ${date.toISOString()}`),
-      );
-    },
+    scrollToDate: (date) => void scroll.scrollToDate(date),
   };
 }

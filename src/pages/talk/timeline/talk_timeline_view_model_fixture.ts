@@ -1,12 +1,18 @@
 // Fakes of a room's repositories and use cases for the timeline view model's tests.
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
+import type { LogTimer } from '../../../common/hooks/use_render_log_timer_start.ts';
 import type { Result } from '../../../common/result/result.ts';
 import { ResultSuccess } from '../../../common/result/result.ts';
+import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
 import type { Group } from '../../../model/entities/group/group.ts';
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { type Talk, TalkMessage } from '../../../model/entities/talk/talk.ts';
+import {
+  type LogTimerType,
+  logTimerTypeText,
+} from '../../../model/providers/log_timer/log_timer_type.ts';
 import {
   noTalkIds,
   type TalkIdLists,
@@ -40,6 +46,7 @@ export interface ViewModelFixtureOptions {
   readonly trayFails?: boolean;
   readonly unreadClearFails?: boolean;
   readonly shareFails?: boolean;
+  readonly canPop?: boolean;
 }
 
 /** The room's view model over fakes that record every call. */
@@ -105,6 +112,26 @@ export function viewModelFixture(options: ViewModelFixtureOptions = {}) {
       options.letterPath === undefined ? '/letter' : options.letterPath,
     ),
   };
+  const addresses = new BehaviorSubject<readonly LetterAddress[]>([]);
+  const sentLetterEnabled = new BehaviorSubject(false);
+  const pageSources = {
+    unreadTalkTutorialContents: vi.fn(async () => []),
+    checkVornexAddress: vi.fn(async () => {}),
+    watchAvailableAddresses: vi.fn(() => addresses.asObservable()),
+    watchSentLetterEnabled: vi.fn(() => sentLetterEnabled.asObservable()),
+  };
+  const audio = { pause: vi.fn(async () => {}) };
+  const timers = new Map<string, LogTimer>();
+  const timer = vi.fn((type: LogTimerType) => {
+    const text = logTimerTypeText(type);
+    const made = timers.get(text) ?? {
+      start: vi.fn(),
+      stop: vi.fn(async () => {}),
+      cancel: vi.fn(),
+    };
+    timers.set(text, made);
+    return made;
+  });
   const setIsFirstFetched = vi.fn();
   const push = vi.fn(async () => undefined);
   const go = vi.fn(async () => {});
@@ -128,6 +155,10 @@ export function viewModelFixture(options: ViewModelFixtureOptions = {}) {
     }),
     setIsFirstFetched,
     sources: () => sources,
+    pageSources: () => pageSources,
+    audio,
+    timer,
+    canPop: () => options.canPop ?? true,
     push,
     go,
     share,
@@ -143,6 +174,11 @@ export function viewModelFixture(options: ViewModelFixtureOptions = {}) {
     visible,
     timelineUsecase,
     sources,
+    pageSources,
+    addresses,
+    sentLetterEnabled,
+    audio,
+    timer,
     setIsFirstFetched,
     push,
     go,

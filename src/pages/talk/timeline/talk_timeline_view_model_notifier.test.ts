@@ -372,6 +372,58 @@ describe('TalkTimelineViewModelNotifier', () => {
       expect(await notifier.shouldShowSNSLinkDialog()).toBe(offers);
     });
   });
+
+  describe('what the page draws from', () => {
+    it("follows the room's letter addresses and sent-letter switch, asked for only once heard", () => {
+      const { notifier, pageSources, addresses, sentLetterEnabled } = viewModelFixture();
+      expect(pageSources.watchAvailableAddresses).not.toHaveBeenCalled();
+      const seenAddresses: number[] = [];
+      const seenEnabled: boolean[] = [];
+      const subscriptions = [
+        notifier.addresses.subscribe((each) => seenAddresses.push(each.length)),
+        notifier.sentLetterEnabled.subscribe((each) => seenEnabled.push(each)),
+      ];
+      addresses.next([{ kind: 'group', groupId: roomGroupId, messageId: null }]);
+      sentLetterEnabled.next(true);
+      addresses.next([]);
+      expect(seenAddresses).toEqual([0, 1, 0]);
+      expect(seenEnabled).toEqual([false, true]);
+      expect(pageSources.watchAvailableAddresses).toHaveBeenCalledWith(
+        expect.objectContaining({ organizationId: 3, groupId: roomGroupId }),
+      );
+      expect(pageSources.watchSentLetterEnabled).toHaveBeenCalledWith(roomGroupId);
+      for (const subscription of subscriptions) subscription.unsubscribe();
+    });
+
+    it.each([true, false])('offers the way back when a page lies beneath: %s', (beneath) => {
+      expect(viewModelFixture({ canPop: beneath }).notifier.canGoBack()).toBe(beneath);
+    });
+
+    it("times the room's render with the room's stopwatches, the same ones on each draw", () => {
+      const { notifier, timer } = viewModelFixture();
+      const first = notifier.renderTimedPage();
+      const again = notifier.renderTimedPage();
+      expect(timer.mock.calls.slice(0, 2)).toEqual([
+        [{ type: 'timelinePageRender', organizationId: 3, groupId: roomGroupId }],
+        [{ type: 'timelineFromPush', organizationId: 3, groupId: roomGroupId }],
+      ]);
+      expect(first.kind).toBe('timeline');
+      expect(again.pageRender).toBe(first.pageRender);
+      expect('fromPush' in again && 'fromPush' in first && again.fromPush === first.fromPush).toBe(
+        true,
+      );
+    });
+
+    it("asks for the room's unseen tutorial and the organization's address check", async () => {
+      const { notifier, pageSources } = viewModelFixture();
+      await notifier.unreadTutorialContents();
+      await notifier.checkVornexAddress();
+      expect(pageSources.unreadTalkTutorialContents).toHaveBeenCalledWith(
+        expect.objectContaining({ organizationId: 3, groupId: roomGroupId }),
+      );
+      expect(pageSources.checkVornexAddress).toHaveBeenCalledWith(3);
+    });
+  });
 });
 
 describe('TalkTimelineViewModel', () => {

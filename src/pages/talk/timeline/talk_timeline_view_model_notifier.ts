@@ -1,7 +1,13 @@
-import { combineLatest, firstValueFrom, type Subscription } from 'rxjs';
+import { combineLatest, defer, firstValueFrom, type Observable, type Subscription } from 'rxjs';
 import { unawaited } from '../../../common/async/unawaited.ts';
+import type { PausableAudio } from '../../../common/hooks/use_audio_pause_on_page_change.ts';
+import type {
+  LogTimer,
+  RenderTimedPage,
+} from '../../../common/hooks/use_render_log_timer_start.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
+import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
 import { getGroupPage } from '../../../common/router/paths/talk_paths.ts';
 import type { Rect } from '../../../common/utils/geometry.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
@@ -12,6 +18,9 @@ import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.
 import type { Sender } from '../../../model/entities/talk/sender.ts';
 import { type Talk, TalkLetter, TalkMessage } from '../../../model/entities/talk/talk.ts';
 import { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
+import type { TutorialContent } from '../../../model/entities/tutorial/tutorial.ts';
+import type { LogTimerType } from '../../../model/providers/log_timer/log_timer_type.ts';
+import { TalkDataSourceParameter } from '../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
 import type { AuthenticationRepository } from '../../../model/repositories/authentication/authentication_repository.ts';
 import type { GroupsRepository } from '../../../model/repositories/groups/groups_repository.ts';
 import type { TalkIdLists } from '../../../model/repositories/talk/talk_fetch_results.ts';
@@ -25,6 +34,7 @@ import {
 } from '../../../model/usecases/timeline/group_purchase_type.ts';
 import type { TimelineUsecase } from '../../../model/usecases/timeline/timeline_usecase.ts';
 import type { TimelineConfigsProvider } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
+import type { TalkTimelinePageSources } from './talk_timeline_page_sources.ts';
 import { TalkTimelineGroupInfo, TalkTimelineViewModel } from './talk_timeline_view_model.ts';
 import type { TalkTimelineViewModelSources } from './talk_timeline_view_model_sources.ts';
 
@@ -83,6 +93,13 @@ export interface TalkTimelineViewModelDependencies {
   /** `talkIsFirstFetchedProvider` of the room: its first latest fetch has ended. */
   readonly setIsFirstFetched: () => void;
   readonly sources: () => TalkTimelineViewModelSources;
+  readonly pageSources: () => TalkTimelinePageSources;
+  /** The app's shared player, paused when the room is left or covered. */
+  readonly audio: PausableAudio;
+  /** `LogTimers.timer`: the stopwatch of `type`, shared with whoever builds an equal one. */
+  readonly timer: (type: LogTimerType) => LogTimer;
+  /** Whether a page lies under this one to go back to. */
+  readonly canPop: () => boolean;
   readonly push: (location: string) => Promise<unknown>;
   readonly go: (location: string) => Promise<void>;
   /** Offers the room's share sheet, drawn from `origin`. */
@@ -107,10 +124,28 @@ export class TalkTimelineViewModelNotifier extends StateNotifier<TalkTimelineVie
   #isFetchingOlderTalks = false;
   /** The date last picked in the timeline's calendar; the page writes it before a date jump. */
   selectedDate: Date | null = null;
+  /** The room's whole timeline, as its list reads it. */
+  readonly parameter: TalkDataSourceParameter;
+  /** The addresses a letter of the room can go to, again on every change. */
+  readonly addresses: Observable<readonly LetterAddress[]>;
+  /** Whether the room offers the fan's sent letters, again on every change. */
+  readonly sentLetterEnabled: Observable<boolean>;
+  readonly audio: PausableAudio;
 
   constructor(dependencies: TalkTimelineViewModelDependencies) {
     super(TalkTimelineViewModel.initial);
     this.#dependencies = dependencies;
+    const { key } = dependencies;
+    this.parameter = TalkDataSourceParameter.create({
+      organizationAndGroup: key,
+      timelineListType: 'timeline',
+      query: TalkQuery.all(),
+    });
+    this.addresses = defer(() => dependencies.pageSources().watchAvailableAddresses(key));
+    this.sentLetterEnabled = defer(() =>
+      dependencies.pageSources().watchSentLetterEnabled(key.groupId),
+    );
+    this.audio = dependencies.audio;
     unawaited(this.#init(), `${tag}: the room's set-up`);
   }
 
@@ -163,6 +198,30 @@ export class TalkTimelineViewModelNotifier extends StateNotifier<TalkTimelineVie
       error: (error: unknown) => logger.w(`${tag}: the room could not be watched`, error),
     });
     this.#subscriptions.push(subscription);
+  }
+
+  /** The room's render stopwatches: from the page's first sight, and from the push that opened it. */
+  renderTimedPage(): RenderTimedPage {
+    const room = { organizationId: this.#organizationId, groupId: this.#groupId };
+    return {
+      kind: 'timeline',
+      pageRender: this.#dependencies.timer({ type: 'timelinePageRender', ...room }),
+      fromPush: this.#dependencies.timer({ type: 'timelineFromPush', ...room }),
+    };
+  }
+
+  canGoBack(): boolean {
+    return this.#dependencies.canPop();
+  }
+
+  /** The room's tutorial pages that the fan has not seen yet. */
+  unreadTutorialContents(): Promise<readonly TutorialContent[]> {
+    return this.#dependencies.pageSources().unreadTalkTutorialContents(this.#dependencies.key);
+  }
+
+  /** Asks for the fan's address where the organization's membership needs one. */
+  checkVornexAddress(): Promise<void> {
+    return this.#dependencies.pageSources().checkVornexAddress(this.#organizationId);
   }
 
   async fetchLatestTalks(): Promise<LatestTalksOutcome> {

@@ -1,7 +1,9 @@
 import { debounceTime, filter, type Observable } from 'rxjs';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { type Provider, providerFamily } from '../../../common/providers/provider.ts';
+import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
+import { logTimerProvider } from '../../../model/providers/log_timer/log_timers.ts';
 import { talkIsFirstFetchedProvider } from '../../../model/providers/talk_timeline/talk_is_first_fetched.ts';
 import { authenticationRepositoryProvider } from '../../../model/repositories/authentication/authentication_providers.ts';
 import { foregroundTalkPushesProvider } from '../../../model/repositories/company/foreground_talk_pushes.ts';
@@ -12,6 +14,7 @@ import { snsShareProvider } from '../../../model/usecases/share/sns_share_provid
 import { talkFetchUsecaseProvider } from '../../../model/usecases/talk/talk_fetch_usecase_provider.ts';
 import { timelineUsecaseProvider } from '../../../model/usecases/timeline/timeline_usecase_provider.ts';
 import { routerProvider } from '../../app/router_provider.ts';
+import { talkTimelinePageSourcesProvider } from './talk_timeline_page_sources.ts';
 import { TalkTimelineViewModelNotifier } from './talk_timeline_view_model_notifier.ts';
 import { talkTimelineViewModelSourcesProvider } from './talk_timeline_view_model_sources.ts';
 
@@ -36,6 +39,10 @@ export const talkTimelineViewModelProvider: (
       setIsFirstFetched: () =>
         ref.read(talkIsFirstFetchedProvider(key.groupId)).setIsFirstFetched(),
       sources: () => ref.read(talkTimelineViewModelSourcesProvider),
+      pageSources: () => ref.read(talkTimelinePageSourcesProvider),
+      audio: ref.read(audioControllerProvider),
+      timer: (type) => ref.read(logTimerProvider).timer(type),
+      canPop: () => ref.read(routerProvider).canPop(),
       push: (location) => ref.read(routerProvider).push(location),
       go: (location) => ref.read(routerProvider).go(location),
       share: (origin, groupId) => ref.read(snsShareProvider).share(origin, groupId),

@@ -14,7 +14,6 @@ import { SnackBarIdText } from '../../../view/snack_bar/snack_bar_id.ts';
 import { routerProvider } from '../../app/router_provider.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
 import { TalkTimelinePageFlows } from './talk_timeline_page_flows.ts';
-import { talkTimelinePageSourcesProvider } from './talk_timeline_page_sources.ts';
 import type { TalkTimelineViewModelNotifier } from './talk_timeline_view_model_notifier.ts';
 import { pushNotificationEventProvider } from './talk_timeline_view_model_provider.ts';
 import { logRoomEvent, TimelinePageEvents } from './timeline_page_analytics.ts';
@@ -69,9 +68,7 @@ export function useTalkTimelinePageFlows(
         (await presenter().showSNSLink(current().configsProvider)).kind === 'success',
       goToTop: () => void scope.read(routerProvider).go('/'),
       showTalkTutorial: async () => {
-        const contents = await scope
-          .read(talkTimelinePageSourcesProvider)
-          .unreadTalkTutorialContents(current().room);
+        const contents = await current().viewModel.unreadTutorialContents();
         await presenter().showTutorial(current().configsProvider, contents, caller, 'talk');
       },
       showAnnouncementDialog: () =>
@@ -87,10 +84,7 @@ export function useTalkTimelinePageFlows(
           current().room.organizationId,
         ),
       checkVornexAddress: () => {
-        scope
-          .read(talkTimelinePageSourcesProvider)
-          .checkVornexAddress(current().room.organizationId)
-          .catch(logFailure('the address check'));
+        current().viewModel.checkVornexAddress().catch(logFailure('the address check'));
       },
       sendShowTimelineLog: () => {
         logRoomEvent(
@@ -107,6 +101,12 @@ export function useTalkTimelinePageFlows(
     });
   });
 
+  useFlowTriggers(room, flows);
+  return flows;
+}
+
+/** Tells the flows of the room's pushes while the page is mounted, and of a change of room. */
+function useFlowTriggers(room: OrganizationAndGroup, flows: TalkTimelinePageFlows): void {
   const pushes = useProvider(pushNotificationEventProvider(room));
   useEffect(() => {
     const subscription = pushes.subscribe(() => {
@@ -123,6 +123,4 @@ export function useTalkTimelinePageFlows(
     shownRoom.current = key;
     flows.roomChanged();
   }, [flows, groupId, organizationId]);
-
-  return flows;
 }
