@@ -222,7 +222,8 @@ export function SpaceTopPage(props: { readonly organizationId: number }) {
     if (empty && shouldPlay === true) played.finishAnimation(organizationId);
   }, [empty, shouldPlay, played, organizationId]);
   const [seen, setSeen] = useState(false);
-  const openingSequenceDone = useSpaceTopOpeningSequence(organizationId, shouldPlay, seen);
+  const [inView, setInView] = useState(false);
+  const openingSequenceDone = useSpaceTopOpeningSequence(organizationId, shouldPlay, inView);
   const imageLoaded = useUpdateImageLoaded(organizationId);
   const loading = top === undefined || viewType === null || pageSize === null || !imageLoaded;
   useFirstSight(organizationId, viewModel, seen && !loading ? (viewType?.kind ?? null) : null);
@@ -271,8 +272,15 @@ export function SpaceTopPage(props: { readonly organizationId: number }) {
           {body}
         </div>
       }
-      onVisibleFirst={() => setSeen(true)}
-      onVisible={() => viewModel.resetTapEnable()}
+      onVisibleFirst={() => {
+        setSeen(true);
+        setInView(true);
+      }}
+      onVisible={() => {
+        setInView(true);
+        viewModel.resetTapEnable();
+      }}
+      onInvisible={() => setInView(false)}
     />
   );
 }

@@ -6,22 +6,26 @@ import { spaceTopPageSourcesProvider } from './space_top_page_sources.ts';
 
 /**
  * The home's opening sequence: the first-visible dialogs, then the address check. It starts
- * once the home has been on screen and its start animation is known not to play (at once
- * without one, or after its fade), and answers whether it has run to its end; a home that has
- * gone stops it. A home opened beneath a linked page waits until that page leaves it in view.
+ * once the home is in view and its start animation is known not to play (at once without one,
+ * or after its fade), and answers whether it has run to its end; a home that has gone stops it.
+ * A home covered by another page (one opened beneath a linked page, or one the fan left while
+ * its animation played) waits until it is in view again: its dialogs never open over another
+ * page. Once started it runs to its end, whatever covers the home meanwhile.
  */
 export function useSpaceTopOpeningSequence(
   organizationId: number,
   shouldPlayAnimation: boolean | null,
-  visible: boolean,
+  inView: boolean,
 ): boolean {
   const showDialogs = useFirstVisibleDialogs('SpaceTopPage', organizationId);
   const sources = useProvider(spaceTopPageSourcesProvider);
   const [done, setDone] = useState(false);
+  const [started, setStarted] = useState(false);
+  if (!started && shouldPlayAnimation === false && inView) setStarted(true);
   const latest = useRef({ showDialogs, sources });
   latest.current = { showDialogs, sources };
   useEffect(() => {
-    if (shouldPlayAnimation !== false || !visible) return;
+    if (!started) return;
     let alive = true;
     const run = async () => {
       await latest.current.showDialogs();
@@ -36,6 +40,6 @@ export function useSpaceTopOpeningSequence(
     return () => {
       alive = false;
     };
-  }, [shouldPlayAnimation, visible, organizationId]);
+  }, [started, organizationId]);
   return done;
 }
