@@ -27,11 +27,15 @@ import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
  * machine, start loading before the first page is drawn. The signed-in launch reaches 457.9 KB
  * with the debug tools' route rows and registry entries, which the build measured here keeps
  * (a production build drops them), the video's silent flag, the chat page's batched writes and
- * the settings hub's icon files: its limit keeps the same 3 KB over that.
+ * the settings hub's icon files: its limit keeps the same 3 KB over that. Reading an app link's
+ * keys out of the launch address and the installed app's launch queue (in the first script), the
+ * welcome page's own view model, and the blog, fan-app and chat pages' new registry entries and
+ * bindings bring the two launches to 370.1-370.5 KB and 459.4 KB, measured one after the other on
+ * an idle machine; the limits keep the same 3 KB over those.
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
-  'signed out, to the welcome page': 370_500,
-  'signed in, to the organization page': 461_000,
+  'signed out, to the welcome page': 373_500,
+  'signed in, to the organization page': 462_500,
 };
 
 export interface FirstLoadVerdict {
