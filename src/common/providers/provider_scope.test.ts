@@ -68,6 +68,22 @@ describe('ProviderScope', () => {
     expect(log).toEqual(['dispose counted #1']);
   });
 
+  it('keeps the value built for a provider that the store mounted while the scope held none', () => {
+    const scope = new ProviderScope();
+    const provider = counted('autoDispose', log);
+    scope.read(provider);
+    vi.runAllTimers();
+    expect(log).toEqual(['dispose counted #1']);
+    // The store may tell of a mount before the value it mounts is built again.
+    scope.listenerAdded(provider);
+    expect(scope.read(provider).build).toBe(2);
+    vi.runAllTimers();
+    expect(scope.read(provider).build).toBe(2);
+    expect(log).toEqual(['dispose counted #1']);
+    scope.listenerRemoved(provider);
+    expect(log).toEqual(['dispose counted #1', 'dispose counted #2']);
+  });
+
   it('hands a value over from a leaving listener to one that comes in the same task, then disposes it', () => {
     const scope = new ProviderScope();
     const watched = counted('autoDispose', log, 'watched');

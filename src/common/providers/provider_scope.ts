@@ -12,7 +12,6 @@ type Store = ReturnType<typeof createStore>;
 
 /** The bookkeeping of one built value of one provider. */
 interface Entry {
-  listeners: number;
   keepAliveLinks: number;
   disposers: (() => void)[];
   /** Set once the value is dropped; late calls on its ref then do nothing. */
@@ -43,6 +42,11 @@ export class ProviderScope {
   readonly store: Store = createStore();
   // biome-ignore lint/suspicious/noExplicitAny: one map holds the entries of providers of any type
   readonly #entries = new Map<Provider<any>, Entry>();
+  // Kept per provider, not per value: the store may report an atom mounted while the scope holds
+  // no value of it (its last value just dropped), and a count kept on the value would lose that
+  // listener. The value built next would then be dropped under it, and rebuilt, again and again.
+  // biome-ignore lint/suspicious/noExplicitAny: as above, for the listener counts
+  readonly #listeners = new Map<Provider<any>, number>();
   // biome-ignore lint/suspicious/noExplicitAny: as above, for the overridden values
   readonly #overrides = new Map<Provider<any>, unknown>();
   // biome-ignore lint/suspicious/noExplicitAny: as above, for the overriding builds
@@ -104,7 +108,6 @@ export class ProviderScope {
     const previous = this.#entries.get(provider);
     if (previous !== undefined && !previous.disposed) this.#runDisposers(provider, previous);
     const entry: Entry = {
-      listeners: previous?.listeners ?? 0,
       keepAliveLinks: 0,
       disposers: [],
       disposed: false,
@@ -113,7 +116,7 @@ export class ProviderScope {
     if (previous === undefined) provider.heldChanged?.(true);
     const build = this.#builds.get(provider) ?? provider.build;
     const value = build(this.#refFor(provider, entry, get)) as T;
-    if (provider.lifetime !== 'appLong' && entry.listeners === 0) {
+    if (provider.lifetime !== 'appLong' && !this.#listens(provider)) {
       // A one-off read with nobody listening: drop the value unless someone subscribes first. A
       // view subscribes only after its render, so the check waits for the next task.
       setTimeout(() => this.#disposeIfUnused(provider, entry), 0);
@@ -122,15 +125,15 @@ export class ProviderScope {
   }
 
   listenerAdded(provider: Provider<unknown>): void {
-    const entry = this.#entries.get(provider);
-    if (entry !== undefined) entry.listeners++;
+    this.#listeners.set(provider, (this.#listeners.get(provider) ?? 0) + 1);
   }
 
   listenerRemoved(provider: Provider<unknown>): void {
+    const left = (this.#listeners.get(provider) ?? 0) - 1;
+    if (left > 0) this.#listeners.set(provider, left);
+    else this.#listeners.delete(provider);
     const entry = this.#entries.get(provider);
-    if (entry === undefined) return;
-    entry.listeners = Math.max(0, entry.listeners - 1);
-    this.#disposeIfUnused(provider, entry);
+    if (entry !== undefined) this.#disposeIfUnused(provider, entry);
   }
 
   #refFor(provider: Provider<unknown>, entry: Entry, get: Getter): ProviderRef {
@@ -164,7 +167,7 @@ export class ProviderScope {
 
   #disposeIfUnused(provider: Provider<unknown>, entry: Entry): void {
     if (provider.lifetime === 'appLong' || entry.disposed) return;
-    if (entry.listeners > 0 || entry.keepAliveLinks > 0) return;
+    if (this.#listens(provider) || entry.keepAliveLinks > 0) return;
     if (this.#entries.get(provider) !== entry) return;
     this.#dispose(provider, entry);
     // The atom keeps its last value in the store; a new generation makes the next read rebuild.
@@ -189,6 +192,10 @@ export class ProviderScope {
         logger.e(`provider "${provider.name}": a dispose callback failed`, error);
       }
     }
+  }
+
+  #listens(provider: Provider<unknown>): boolean {
+    return this.#listeners.has(provider);
   }
 
   #checkOpen(provider: Provider<unknown>): void {
