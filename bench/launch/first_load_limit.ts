@@ -4,14 +4,14 @@
 import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
 
 /**
- * Gzip -9 bytes of script per launch, the database worker's included, the wasm apart: what
- * `first_load_check.ts` counted before the first page showed (a fresh profile, no service worker,
- * one launch after the other on an idle machine), and about 3 KB over it for the pages that, on a
- * busy machine, start loading before the first page is drawn.
+ * Gzip -9 bytes of script per launch, the database worker's included, the wasm apart: the larger
+ * figure of a few runs of `first_load_check.ts` (a fresh profile, no service worker, the signed-out
+ * launch, then the signed-in one), and about 3 KB over it. Which late chunks start before the first
+ * page is drawn moves with the machine's load: the welcome page's figure by up to 15 KB.
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
-  'signed out, to the welcome page': 373_500,
-  'signed in, to the organization page': 444_500,
+  'signed out, to the welcome page': 355_300,
+  'signed in, to the organization page': 432_800,
 };
 
 export interface FirstLoadVerdict {
