@@ -88,6 +88,37 @@ describe('DeferredRenewalMigrator', () => {
     expect(loader.calls).toEqual(expected);
   });
 
+  it.each([
+    ['a first launch', async () => {}, { completed: true, version: 0 }],
+    [
+      'the launch after it',
+      (p: PreferencesService) => p.setMigrationCompleted(),
+      { completed: true, version: 1 },
+    ],
+    [
+      'a signed-in user whose first sign-in time is lost',
+      async (p: PreferencesService) => {
+        await p.setMigrationCompleted();
+        await p.setMigrationVersion();
+        await p.setLoginDateTime(signedIn);
+      },
+      { completed: true, version: 1 },
+    ],
+  ])(
+    'over a host that holds nothing, on %s, writes what the import would write without loading it',
+    async (_case, write, expected) => {
+      const loader = countingLoader();
+      const preferences = await preferencesWith(write);
+      const migrator = new DeferredRenewalMigrator(preferences, loader.load, true);
+      expect(await migrator.migrationIfNeeded()).toBe('success');
+      expect(loader.calls).toEqual([]);
+      expect({
+        completed: preferences.getMigrationCompleted(),
+        version: preferences.getMigrationVersion(),
+      }).toEqual(expected);
+    },
+  );
+
   it('loads once, and a call during the load goes to the loaded migrator', async () => {
     const loader = countingLoader();
     const migrator = new DeferredRenewalMigrator(

@@ -4,25 +4,13 @@ import type { ProviderRef } from '../../common/providers/provider.ts';
 import { AppWebLink } from '../../common/web_link/app_web_link.ts';
 import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import type { MembershipLoginUrlSource } from '../../common/web_link/web_link_sources.ts';
-import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
-import { Properties } from '../../env/properties.ts';
-import type { FcNotLinkedTokenSources } from '../../model/providers/profile_notifier.ts';
-import { configRepositoryProvider } from '../../model/repositories/config/config_providers.ts';
-import { getOrganizationConfigs } from '../../model/repositories/config/configs_providers.ts';
 import { lastLoginInfoProvider } from '../../model/repositories/last_login/last_login_info_notifier.ts';
-import { organizationsRepositoryProvider } from '../../model/repositories/organization/organizations_providers.ts';
 import { vornexClientSettingsProvider } from '../../model/repositories/vornex/vornex_client_settings.ts';
 import { vornexOAuthTokenProvider } from '../../model/repositories/vornex/vornex_oauth_token.ts';
 import { vornexLoginType } from '../../model/repositories/vornex/vornex_oauth_type.ts';
 import { vornexPendingFlowStoreProvider } from '../../model/repositories/vornex/vornex_pending_flow.ts';
 import { vornexLoginResourceProvider } from '../../model/repositories/vornex/vornex_resource.ts';
 import { snsLoginUsecaseProvider } from '../../model/usecases/account/sns_login_usecase.ts';
-import { fcNotLinkedTokens } from '../../model/usecases/vornex/fc_not_linked_tokens.ts';
-import {
-  checkVornexAddress,
-  isVornexAddressRegistered,
-  vornexAddressDialogShownProvider,
-} from '../../model/usecases/vornex/vornex_login_usecase.ts';
 import {
   exchangeAuthorizationCode,
   VORNEXOAuthFlow,
@@ -44,38 +32,6 @@ import {
   type MembershipSignInSources,
 } from './membership_sign_in.ts';
 import { loginByWebVornex, webVornexLoginUrl } from './web_vornex_login.ts';
-
-export function membershipFcNotLinkedTokens(ref: ProviderRef): FcNotLinkedTokenSources {
-  return fcNotLinkedTokens({
-    organizations: () => ref.read(organizationsRepositoryProvider),
-    deleteToken: (type) => ref.read(vornexOAuthTokenProvider(type)).deleteToken(),
-  });
-}
-
-/** Asks a membership-ID member for a postal address where the organization needs one. */
-export function membershipAddressCheck(
-  ref: ProviderRef,
-): (organizationId: number) => Promise<void> {
-  return (organizationId) =>
-    checkVornexAddress(
-      {
-        addressRequired: async (id) =>
-          (await getOrganizationConfigs(ref.read(configRepositoryProvider), id)).get(
-            'vornexAddressRequired',
-          ).value,
-        authType: () => ref.read(preferenceServiceProvider).getAuthType(),
-        dialogShown: ref.read(vornexAddressDialogShownProvider),
-        isAddressRegistered: () =>
-          isVornexAddressRegistered(
-            () => ref.read(vornexLoginResourceProvider).fetchVORNEXResourceAndUpdateStateIfNeed(),
-            Properties.env === 'production',
-          ),
-        showRequireAddressDialog: () =>
-          ref.read(dialogPresenterProvider).showRequireAddressDialog(),
-      },
-      organizationId,
-    );
-}
 
 /** The authorize address of a same-tab flow, whose state and verifier wait for the return. */
 export function membershipLoginUrl(ref: ProviderRef): MembershipLoginUrlSource {

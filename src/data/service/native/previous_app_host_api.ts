@@ -72,9 +72,6 @@ function asRecord<R>(value: unknown, type: NativeRecordType<R>, operation: strin
   return value as R;
 }
 
-export const fileListChannel =
-  'NativeAndroidFileService.getCustomDesignForGroupTalkBackgroundFileList';
-
 abstract class HostInterface {
   readonly #host: PreviousAppHost;
   readonly #suffix: string;

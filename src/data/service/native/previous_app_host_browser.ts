@@ -1,5 +1,4 @@
-import type { ChannelReply, PreviousAppHost } from './previous_app_host.ts';
-import { fileListChannel } from './previous_app_host_api.ts';
+import { type ChannelReply, fileListChannel, type PreviousAppHost } from './previous_app_host.ts';
 
 /**
  * The browser holds nothing of a previous app: every channel answers that nothing is stored, so
@@ -7,6 +6,8 @@ import { fileListChannel } from './previous_app_host_api.ts';
  * their empty form; the cipher, which only a stored token reaches, answers an error.
  */
 export class BrowserPreviousAppHost implements PreviousAppHost {
+  readonly holdsNothing = true;
+
   send(channel: string): Promise<ChannelReply> {
     if (channel.startsWith(fileListChannel)) return Promise.resolve([[]]);
     if (channel.startsWith('NativeCipherService.')) {

@@ -124,6 +124,7 @@ import {
   laterLetterAddressUsecaseProvider,
   laterLetterRepositoryProvider,
   laterMemberRepositoryProvider,
+  laterMembershipChecks,
   laterMembershipSources,
   laterNoticeSourcesProvider,
   laterRegionWebLinkResolver,
@@ -192,7 +193,7 @@ const SendLetterConfirmDialog = deferredDialog<SendLetterConfirmDialogProps>(
 function vornexAddressCheck(ref: ProviderRef) {
   return {
     checkVornexAddress: async (organizationId: number) =>
-      (await laterMembershipSources.load()).membershipAddressCheck(ref)(organizationId),
+      (await laterMembershipChecks.load()).membershipAddressCheck(ref)(organizationId),
   };
 }
 
@@ -338,9 +339,9 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(foregroundTalkPushesProvider, externalActions),
   overrideWithBuild(fcNotLinkedTokenSourcesProvider, (ref) => ({
     allOrganizationIds: async () =>
-      (await laterMembershipSources.load()).membershipFcNotLinkedTokens(ref).allOrganizationIds(),
+      (await laterMembershipChecks.load()).membershipFcNotLinkedTokens(ref).allOrganizationIds(),
     deleteTokenOfOrganization: async (organizationId) =>
-      (await laterMembershipSources.load())
+      (await laterMembershipChecks.load())
         .membershipFcNotLinkedTokens(ref)
         .deleteTokenOfOrganization(organizationId),
   })),
@@ -493,7 +494,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
           groupId,
         ),
       checkVornexAddress: async (organizationId) =>
-        (await laterMembershipSources.load()).membershipAddressCheck(ref)(organizationId),
+        (await laterMembershipChecks.load()).membershipAddressCheck(ref)(organizationId),
     };
   }),
   overrideWithBuild(mediaListSheetsProvider, (ref) => talkMediaSheets(ref)),

@@ -99,6 +99,12 @@ export const laterMembershipSources = later(
   () => import('../../membership/membership_sources.ts'),
 );
 
+/** The fan-club token clean-up and the address check, which launches and openings run. */
+export const laterMembershipChecks = later(
+  'membershipChecks',
+  () => import('../../membership/membership_checks.ts'),
+);
+
 /** The languages new talks are asked for in, which only a talk fetch reads. */
 export const laterTranslationLanguages = later(
   'translationLanguages',
