@@ -203,6 +203,22 @@ test('posts, answers a message and deletes its own post after asking', async ({ 
   expect(errors).toEqual([]);
 });
 
+test("a tapped quote brings the quoted message's top to the top of the room", async ({ page }) => {
+  const errors = await openRoom(page);
+  await stepArtist(page, texts.chat_artist_jump_up_label, 14995);
+  await stepArtist(page, texts.chat_artist_jump_up_label, 14985);
+  await menuOf(page, 14985).click();
+  await page.locator('[data-chat-context-menu] [data-context-entry="reply"]').click();
+  const answer = await post(page, 'About the pictures');
+  // The post is at the bottom, the quoted message far above it.
+  await expect(chatRow(page, 14985)).not.toBeInViewport();
+
+  await chatRow(page, answer).locator('[data-chat-quote="14985"] button').click();
+  await expect.poll(() => topOffset(page, 14985).then(atTop)).toBe(true);
+  await page.screenshot({ path: screenshotPath('chat_quote_jump') });
+  expect(errors).toEqual([]);
+});
+
 test('a delete the server refuses says so and keeps the message', async ({ page }) => {
   const errors = await openRoom(page);
   const id = await post(page, 'Stays here');

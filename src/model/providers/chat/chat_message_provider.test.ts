@@ -1,4 +1,4 @@
-import { firstValueFrom, NEVER, Observable } from 'rxjs';
+import { firstValueFrom, NEVER, Observable, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import type { ChatMessage } from '../../entities/chat/chat_message.ts';
@@ -73,10 +73,25 @@ describe('chatMessageProvider', () => {
     expect(watches.open).toBe(0);
   });
 
-  it('ends a wait for a first value that never came once the message is let go', async () => {
+  it('holds a preloaded message whose database is slow until the cache time after its value', async () => {
+    const slow = new Subject<ChatMessage | null>();
+    const { scope, watches } = watchedRoom(slow);
+    const first = firstValueFrom(scope.read(chatMessageProvider(key)));
+    vi.advanceTimersByTime(3 * chatMessageCacheMilliseconds);
+    expect(watches.open).toBe(1);
+
+    slow.next(stored);
+    expect(await first).toEqual(stored);
+    vi.advanceTimersByTime(chatMessageCacheMilliseconds - 1);
+    const row = showRow(scope);
+    expect(row.values).toEqual([stored]);
+    expect(watches).toEqual({ opened: 1, open: 1 });
+  });
+
+  it('ends the wait of a preload whose scope has gone', async () => {
     const { scope, watches } = watchedRoom(NEVER);
     const first = firstValueFrom(scope.read(chatMessageProvider(key)), { defaultValue: 'none' });
-    vi.advanceTimersByTime(chatMessageCacheMilliseconds);
+    scope.dispose();
     expect(await first).toBe('none');
     expect(watches.open).toBe(0);
   });
