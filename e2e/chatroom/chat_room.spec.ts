@@ -143,6 +143,14 @@ test('the policy comes first, once per organization; then the room opens at its 
       'chat_timeline_show',
       'chat_timeline_show',
     ]);
+  // The time each appearance took to show: the policy's first, then the room's on the return.
+  await expect
+    .poll(() =>
+      events
+        .filter((event) => event.name === 'qim_timer_chat_page_displayed')
+        .map((event) => event.parameters.organization),
+    )
+    .toEqual(['Harbor Lights', 'Harbor Lights']);
   expect(errors).toEqual([]);
 });
 
