@@ -143,6 +143,14 @@ test('the policy comes first, once per organization; then the room opens at its 
       'chat_timeline_show',
       'chat_timeline_show',
     ]);
+  // The time each appearance took to show: the policy's first, then the room's on the return.
+  await expect
+    .poll(() =>
+      events
+        .filter((event) => event.name === 'qim_timer_chat_page_displayed')
+        .map((event) => event.parameters.organization),
+    )
+    .toEqual(['Harbor Lights', 'Harbor Lights']);
   expect(errors).toEqual([]);
 });
 
@@ -200,6 +208,22 @@ test('posts, answers a message and deletes its own post after asking', async ({ 
   await page.locator('[data-chat-context-menu] [data-context-entry="delete"]').click();
   await question.getByRole('button', { name: texts.common_yes }).click();
   await expect(chatRow(page, answer)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("a tapped quote brings the quoted message's top to the top of the room", async ({ page }) => {
+  const errors = await openRoom(page);
+  await stepArtist(page, texts.chat_artist_jump_up_label, 14995);
+  await stepArtist(page, texts.chat_artist_jump_up_label, 14985);
+  await menuOf(page, 14985).click();
+  await page.locator('[data-chat-context-menu] [data-context-entry="reply"]').click();
+  const answer = await post(page, 'About the pictures');
+  // The post is at the bottom, the quoted message far above it.
+  await expect(chatRow(page, 14985)).not.toBeInViewport();
+
+  await chatRow(page, answer).locator('[data-chat-quote="14985"] button').click();
+  await expect.poll(() => topOffset(page, 14985).then(atTop)).toBe(true);
+  await page.screenshot({ path: screenshotPath('chat_quote_jump') });
   expect(errors).toEqual([]);
 });
 

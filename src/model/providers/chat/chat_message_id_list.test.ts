@@ -68,6 +68,16 @@ describe('ChatMessageIdList', () => {
     list.dispose();
   });
 
+  it('asks the server for nothing older once the room has no continuation left', async () => {
+    const { api, chats, list } = await openList([[1]]);
+    await vi.waitFor(() => expect(api.requests).toHaveLength(1));
+    await chats.saveDbChatMessagesFetchedInfo({ organizationId: roomId, continuation: null });
+
+    expect((await list.fetchOlderChatMessages()).kind).toBe('success');
+    expect(api.requests).toHaveLength(1);
+    list.dispose();
+  });
+
   it('answers a row index for an id: 0 before the list, −1 for one it lacks', async () => {
     const { list } = await openList([[1], [2]]);
     expect(list.convertIdToIndex(1)).toBe(0);

@@ -1,4 +1,4 @@
-import { BehaviorSubject, of, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, type Observable, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import {
@@ -12,7 +12,15 @@ const roomId = 7;
 const idsOf = (count: number) => Array.from({ length: count }, (_, p) => 1000 - p);
 const positionsOf = (ids: readonly number[]) => ids.map((id) => 1000 - id);
 
-function open(count: number, saved: DisplayPosition | null = null, failing = false) {
+/** How each preloaded message answers: stored, failing, or let go before its first value. */
+type Answer = 'stored' | 'failing' | 'letGo';
+const answers: Readonly<Record<Answer, () => Observable<null>>> = {
+  stored: () => of(null),
+  failing: () => throwError(() => new Error('no row')),
+  letGo: () => EMPTY,
+};
+
+function open(count: number, saved: DisplayPosition | null = null, answer: Answer = 'stored') {
   const reads: number[] = [];
   const saves: DisplayPosition[] = [];
   const idList = new BehaviorSubject<readonly number[]>(idsOf(count));
@@ -24,7 +32,7 @@ function open(count: number, saved: DisplayPosition | null = null, failing = fal
     idList,
     readMessage: (chatId) => {
       reads.push(chatId);
-      return failing ? throwError(() => new Error('no row')) : of(null);
+      return answers[answer]();
     },
   });
   const built = () => vi.waitFor(() => expect(notifier.getSnapshot()).not.toBeNull());
@@ -86,13 +94,22 @@ describe('ChatMessageIdListAndPosition', () => {
 
   it('logs a failed preload with its label and clipped bounds, and carries on', async () => {
     const warn = vi.spyOn(logger, 'w');
-    const { notifier, built } = open(120, null, true);
+    const { notifier, built } = open(120, null, 'failing');
     await built();
     await notifier.preloadRange(100, 110);
     expect(warn).toHaveBeenCalledWith(
       'Failed to preload chat messages range (100, 110) [50, 120)',
       expect.any(Error),
     );
+    warn.mockRestore();
+  });
+
+  it('opens without a warning when a preloaded message is let go before its value came', async () => {
+    const warn = vi.spyOn(logger, 'w');
+    const { notifier, built } = open(120, null, 'letGo');
+    await built();
+    await notifier.preloadRange(100, 110);
+    expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 

@@ -1,4 +1,4 @@
-import { type Observable, shareReplay } from 'rxjs';
+import { type Observable, ReplaySubject, tap } from 'rxjs';
 import { type ProviderFamily, providerFamily } from '../../../common/providers/provider.ts';
 import type { ChatMessage } from '../../entities/chat/chat_message.ts';
 import { chatRepositoryProvider } from '../../repositories/chat/chat_repository_provider.ts';
@@ -9,10 +9,14 @@ export interface ChatMessageKey {
   readonly chatId: number;
 }
 
-/** A row that scrolls out and back within this time, or a preloaded one, reuses its watch. */
+/** How long a message's watch outlives the arrival of its value with no row showing it. */
 export const chatMessageCacheMilliseconds = 1000;
 
-/** One message as stored, none while absent or once withdrawn; equal values pass once. */
+/**
+ * One message as stored, none while absent or once withdrawn; equal values pass once. Its watch
+ * of the database ends with the value: a room flung through thousands of rows keeps only those
+ * near the screen.
+ */
 export const chatMessageProvider: ProviderFamily<
   ChatMessageKey,
   Observable<ChatMessage | null>
@@ -20,11 +24,26 @@ export const chatMessageProvider: ProviderFamily<
   'chatMessageProvider',
   'autoDispose',
   (ref, { organizationId, chatId }) => {
-    ref.cacheFor(chatMessageCacheMilliseconds);
-    return ref
+    // Held until its first value has come and for the cache time after: a preload on a busy
+    // device may wait longer than that for the database, and its rows should find the value.
+    const hold = ref.keepAlive();
+    let release: ReturnType<typeof setTimeout> | undefined;
+    const arrived = () => {
+      release ??= setTimeout(() => hold.close(), chatMessageCacheMilliseconds);
+    };
+    const latest = new ReplaySubject<ChatMessage | null>(1);
+    const watch = ref
       .watch(chatRepositoryProvider)
       .getChatMessage(organizationId, chatId)
-      .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+      .pipe(tap({ next: arrived, error: arrived }))
+      .subscribe(latest);
+    ref.onDispose(() => {
+      clearTimeout(release);
+      watch.unsubscribe();
+      // A preload still waiting for its first value ends instead of waiting for ever.
+      latest.complete();
+    });
+    return latest.asObservable();
   },
   ({ organizationId, chatId }) => `${organizationId}:${chatId}`,
 );

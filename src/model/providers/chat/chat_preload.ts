@@ -21,7 +21,10 @@ export async function preloadChatMessages(
   const to = Math.min(ids.length, end);
   if (from >= to) return;
   try {
-    await Promise.all(ids.slice(from, to).map((id) => firstValueFrom(read(id))));
+    // A message let go before its first value is no failure: its row loads it when shown.
+    await Promise.all(
+      ids.slice(from, to).map((id) => firstValueFrom(read(id), { defaultValue: null })),
+    );
   } catch (error) {
     logger.w(`Failed to preload chat messages ${label} [${from}, ${to})`, error);
   }

@@ -52,9 +52,11 @@ import {
 } from '../../../view/molecules/talk/timeline/talk_timeline_list_view.tsx';
 import { chatMediaSheets } from '../media_detail/chat_media_sheets.tsx';
 import { ArtistChatJumpButtons, LatestChatJumpButton } from './chat_jump_buttons.tsx';
+import { type ChatJumpOptions, chatJumpPlacement, toViewportTop } from './chat_jump_placement.ts';
 import styles from './chat_timeline_list.module.css';
-import { type ChatJumpOptions, onChatRowPressed } from './chat_timeline_row_actions.ts';
+import { onChatRowPressed } from './chat_timeline_row_actions.ts';
 import { useChatPullToRefresh } from './use_chat_pull_to_refresh.ts';
+import { useInitialChatMessage } from './use_initial_chat_message.ts';
 import type { NicknameGate } from './use_nickname_dialog.ts';
 
 export interface ChatTimelineListProps {
@@ -69,7 +71,6 @@ export interface ChatTimelineListProps {
 export const olderPageThrottleMilliseconds = 300;
 export const preloadThrottleMilliseconds = 200;
 const jumpMilliseconds = 300;
-const defaultJumpAlignment = 0.01;
 
 interface Navigation {
   readonly canJumpToBottom: boolean;
@@ -144,7 +145,6 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
   const [navigation, setNavigation] = useState(noNavigation);
   const positions = useRef<readonly ItemPosition[]>([]);
   const lastPreload = useRef<{ low: number; high: number } | null>(null);
-  const handledInitial = useRef<number | null>(null);
   const artistJumping = useRef(false);
   const [artistJumpScrolling, setArtistJumpScrolling] = useState(false);
   const [latestJumping, setLatestJumping] = useState(false);
@@ -189,39 +189,19 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
       const count = latestIds.current?.length ?? 0;
       if (count === 0) return;
       await listAndPosition.preloadAroundChatMessageId(chatId);
-      const found = idList.convertIdToIndex(chatId);
       // A message the room no longer lists has no place to go to.
-      if (found < 0) return;
-      const index = found + (options.shiftToNextItem === true ? 1 : 0);
+      const placement = chatJumpPlacement(idList.convertIdToIndex(chatId), count, options);
+      if (placement === null) return;
       await scrollToSafely(controller, {
         duration: jumpMilliseconds,
-        index: Math.min(index, count - 1),
-        alignment: index === count ? 0 : (options.alignment ?? defaultJumpAlignment),
+        ...placement,
         label: 'jumpToChatMessage: ItemScrollController',
       });
     },
     [listAndPosition, idList, controller],
   );
 
-  // The requested message, once it is listed; the same id is not brought back again.
-  useEffect(() => {
-    logger.d(`initialChatMessageId: ${initialChatMessageId}`);
-    if (initialChatMessageId === null || ids === null || ids.length === 0) return;
-    if (!ids.includes(initialChatMessageId)) {
-      logger.d(
-        `initialChatMessageId ${initialChatMessageId} is not contained in chatMessageIdList, return`,
-      );
-      return;
-    }
-    if (handledInitial.current === initialChatMessageId) return;
-    handledInitial.current = initialChatMessageId;
-    // Not cancelled by a later run: that run finds the id handled and would never jump.
-    requestAnimationFrame(() => {
-      if (mounted.current) {
-        jumpToChatMessage(initialChatMessageId).catch(logFailure('the jump to the message'));
-      }
-    });
-  }, [initialChatMessageId, ids, jumpToChatMessage, mounted]);
+  useInitialChatMessage(initialChatMessageId, ids, jumpToChatMessage);
 
   const onPositions = (laidOut: readonly ItemPosition[]) => {
     positions.current = laidOut;
@@ -263,17 +243,14 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
     try {
       const found = idList.convertIdToIndex(artistChatId);
       await listAndPosition.preloadAroundChatMessageId(artistChatId);
-      const count = latestIds.current?.length ?? 0;
-      if (count === 0) return;
-      // The row one older than the post ends at the top, so the post's top meets the top edge.
-      const older = found + 1;
-      const target = Math.min(older, count - 1);
+      // The post's top at the top edge, as a quoted message's; a post no longer listed stays put.
+      const placement = chatJumpPlacement(found, latestIds.current?.length ?? 0, toViewportTop);
+      if (placement === null) return;
       const scrollCount = jumpScrollCount(positions.current, found);
       await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
       await scrollToSafely(controller, {
         duration: jumpMilliseconds,
-        index: target,
-        alignment: older === count ? 0 : 1,
+        ...placement,
         label: 'jumpToArtist: ItemScrollController',
       });
       events

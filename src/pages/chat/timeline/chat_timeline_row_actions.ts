@@ -5,12 +5,7 @@ import type { ChatEventMessage } from '../../../model/repositories/event_logger/
 import type { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
 import type { ChatTimelineItemPressedEvent } from '../../../view/molecules/chat/chat_timeline_item_pressed_event.ts';
 import { chatDeleteFailureDialog } from './chat_failure_dialog.ts';
-
-/** How a jump places its message: its leading edge's place, or the row one older than it. */
-export interface ChatJumpOptions {
-  readonly alignment?: number | undefined;
-  readonly shiftToNextItem?: boolean | undefined;
-}
+import { type ChatJumpOptions, toViewportTop } from './chat_jump_placement.ts';
 
 /** What the rows' actions go through, bound by the timeline to its list and the app. */
 export interface ChatRowActionSteps {
@@ -41,11 +36,7 @@ export async function onChatRowPressed(
   steps.unfocus();
   switch (event.kind) {
     case 'replyToPressed':
-      // The quoted message's top at the viewport's top: the row one older ends there.
-      await steps.jumpToChatMessage(event.repliedChatMessageId, {
-        alignment: 1,
-        shiftToNextItem: true,
-      });
+      await steps.jumpToChatMessage(event.repliedChatMessageId, toViewportTop);
       return;
     case 'modalMessageDateToPressed':
       await steps.jumpToChatMessage(event.chatMessageId);
