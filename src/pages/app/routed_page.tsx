@@ -155,12 +155,7 @@ function PageBody<K extends PageName>(props: {
     </>
   ) : (
     <Suspense fallback={frame}>
-      <LoadedPage
-        page={page}
-        values={props.descriptor.values}
-        loading={frame}
-        unavailable={failed}
-      >
+      <LoadedPage page={page} values={props.descriptor.values} loading={frame} unavailable={failed}>
         {props.children}
       </LoadedPage>
     </Suspense>

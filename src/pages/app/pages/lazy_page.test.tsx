@@ -39,13 +39,7 @@ function Shown(props: { readonly page: LazyPage<Props>; readonly text: string })
 // holds a boundary's content back for a while after its fallback showed.
 function renderPages(page: LazyPage<Props>, ...texts: readonly string[]) {
   return renderSuspending(() =>
-    render(
-      <>
-        {texts.map((text) => (
-          <Shown key={text} page={page} text={text} />
-        ))}
-      </>,
-    ),
+    render(texts.map((text) => <Shown key={text} page={page} text={text} />)),
   );
 }
 

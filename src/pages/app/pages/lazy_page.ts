@@ -20,17 +20,17 @@ export function lazyPage<P>(name: string, load: () => Promise<ComponentType<P>>)
   // Kept while a failure is shown, so that a render of the same view does not ask again.
   let failure: LoadFailed | undefined;
   let requested = false;
+  const notify = () => {
+    for (const listener of listeners) listener();
+  };
   const request = () => {
     if (requested) return;
     requested = true;
-    module.load().then(
-      () => listeners.forEach((listener) => listener()),
-      (error: unknown) => {
-        requested = false;
-        failure = error instanceof LoadFailed ? error : new LoadFailed(name, error);
-        listeners.forEach((listener) => listener());
-      },
-    );
+    module.load().then(notify, (error: unknown) => {
+      requested = false;
+      failure = error instanceof LoadFailed ? error : new LoadFailed(name, error);
+      notify();
+    });
   };
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
