@@ -59,16 +59,9 @@ const organizationFrame = lazyPage<OrganizationFrameProps>(
 /** Fetches the frame's module ahead of the first organization page. */
 export const prefetchOrganizationFrame = (): void => organizationFrame.prefetch();
 
-function LoadedFrame(
-  props: OrganizationFrameProps & {
-    readonly registry: PageRegistry;
-    /** Drawn while the frame's module loads. */
-    readonly loading: ReactNode;
-  },
-) {
-  const { registry, loading, ...frameProps } = props;
+function LoadedFrame(props: OrganizationFrameProps & { readonly registry: PageRegistry }) {
+  const { registry, ...frameProps } = props;
   const Frame = organizationFrame.useView();
-  if (Frame === undefined) return loading;
   return Frame instanceof LoadFailed ? (
     <ErrorPageBody registry={registry} />
   ) : (
@@ -100,7 +93,6 @@ function UnbuiltPage(props: {
     <Suspense fallback={empty}>
       <LoadedFrame
         registry={props.registry}
-        loading={empty}
         page={descriptor.page}
         pageType={pageType}
         organizationId={organizationId}
@@ -113,20 +105,10 @@ function UnbuiltPage(props: {
 function LoadedPage<K extends PageName>(props: {
   readonly page: LazyPage<PageProps<K>>;
   readonly values: PageProps<K>['values'];
-  readonly loading: ReactNode;
   readonly unavailable: ReactNode;
-  /** Drawn beside the view once it has loaded. */
-  readonly children?: ReactNode;
 }) {
   const View = props.page.useView();
-  if (View === undefined) return props.loading;
-  if (View instanceof LoadFailed) return props.unavailable;
-  return (
-    <>
-      <View values={props.values} />
-      {props.children}
-    </>
-  );
+  return View instanceof LoadFailed ? props.unavailable : <View values={props.values} />;
 }
 
 /**
@@ -155,9 +137,8 @@ function PageBody<K extends PageName>(props: {
     </>
   ) : (
     <Suspense fallback={frame}>
-      <LoadedPage page={page} values={props.descriptor.values} loading={frame} unavailable={failed}>
-        {props.children}
-      </LoadedPage>
+      <LoadedPage page={page} values={props.descriptor.values} unavailable={failed} />
+      {props.children}
     </Suspense>
   );
 }

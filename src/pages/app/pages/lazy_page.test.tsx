@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadFailed } from '../../../common/later/later.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
@@ -31,15 +31,18 @@ function gatedModule() {
 
 function Shown(props: { readonly page: LazyPage<Props>; readonly text: string }) {
   const View = props.page.useView();
-  if (View === undefined) return <p>loading</p>;
   return View instanceof LoadFailed ? <p>unavailable</p> : <View text={props.text} />;
 }
 
-// No suspense boundary: a page that suspended would leave the whole tree blank here, and React
-// holds a boundary's content back for a while after its fallback showed.
 function renderPages(page: LazyPage<Props>, ...texts: readonly string[]) {
   return renderSuspending(() =>
-    render(texts.map((text) => <Shown key={text} page={page} text={text} />)),
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        {texts.map((text) => (
+          <Shown key={text} page={page} text={text} />
+        ))}
+      </Suspense>,
+    ),
   );
 }
 
@@ -55,7 +58,7 @@ describe('lazyPage', () => {
     page.prefetch();
     page.prefetch();
     await renderPages(page, 'first', 'second');
-    expect(screen.getAllByText('loading')).toHaveLength(2);
+    expect(screen.getByText('loading')).not.toBeNull();
     await act(async () => gate.resolve(Greeting));
     expect(screen.getByText('first')).not.toBeNull();
     expect(screen.getByText('second')).not.toBeNull();
