@@ -6,25 +6,34 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { seedSignedInUser } from '../../e2e/launch/signed_in_seed.ts';
 import { type BenchReport, figuresOf, measurePair, type SampledCase } from '../measure.ts';
-import { type LaunchSteps, launchSteps, stepNames } from './launch_steps.ts';
+import { firstPageViewMark, type LaunchSteps, launchSteps, stepNames } from './launch_steps.ts';
 
 const counts = { warmUps: 2, rounds: 11 };
 const blankPage = '/bench-blank.html';
 
 // Runs before any script of the page: notes when the router first shows an organization page,
-// one frame after the location changed, so that the page has been laid out.
+// one frame after the location changed, so that the page has been laid out; and, as a mark, when
+// a page's own view is drawn there in place of the empty body its frame holds while it loads.
 const organizationPageProbe = `(() => {
   const organizationPage = /^\\/organization\\/\\d+\\//;
+  const afterFrame = (done) => requestAnimationFrame(() => setTimeout(done, 0));
   const note = () => {
     if (window.__organizationPageAt !== undefined || !organizationPage.test(location.pathname)) return;
-    requestAnimationFrame(() => setTimeout(() => {
+    afterFrame(() => {
       window.__organizationPageAt ??= performance.now();
-    }, 0));
+    });
   };
   for (const method of ['pushState', 'replaceState']) {
     const original = history[method].bind(history);
     history[method] = (...args) => { const result = original(...args); note(); return result; };
   }
+  const views = new MutationObserver(() => {
+    if (!organizationPage.test(location.pathname)) return;
+    if (document.querySelector('[data-page]:not(:empty)') === null) return;
+    views.disconnect();
+    afterFrame(() => performance.mark('${firstPageViewMark}'));
+  });
+  views.observe(document, { subtree: true, childList: true });
 })();`;
 
 declare global {
@@ -73,7 +82,14 @@ async function launchOnce(context: BrowserContext, origin: string): Promise<Laun
           cause: error,
         });
       });
-    return await readSteps(page, Number(await handle.jsonValue()));
+    const shownAt = Number(await handle.jsonValue());
+    // A view that never came is a step missing from this launch, not a failed run.
+    await page
+      .waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, firstPageViewMark, {
+        timeout: 10_000,
+      })
+      .catch(() => {});
+    return await readSteps(page, shownAt);
   } finally {
     await page.close();
   }

@@ -9,6 +9,7 @@ const page: Timeline = {
     ['launch: configuration fetched', 320],
     ['launch: configuration fetched', 900],
     ['launch: first page built', 400],
+    ['bench: first page view drawn', 470],
   ],
 };
 
@@ -32,6 +33,7 @@ describe('launchSteps', () => {
       configurationFetched: 320,
       firstPageBuilt: 400,
       organizationPageShown: 450,
+      firstPageViewDrawn: 470,
     });
   });
 

@@ -18,7 +18,11 @@ export interface LaunchSteps {
   readonly configurationFetched?: number;
   readonly firstPageBuilt?: number;
   readonly organizationPageShown?: number;
+  readonly firstPageViewDrawn?: number;
 }
+
+/** The mark the launch bench's probe leaves when the first page's own view is drawn. */
+export const firstPageViewMark = 'bench: first page view drawn';
 
 /** The table's rows, in launch order. */
 export const stepNames: readonly (readonly [keyof LaunchSteps, string])[] = [
@@ -31,6 +35,7 @@ export const stepNames: readonly (readonly [keyof LaunchSteps, string])[] = [
   ['configurationFetched', 'configuration fetched'],
   ['firstPageBuilt', 'first page built'],
   ['organizationPageShown', 'organization page shown, one frame after'],
+  ['firstPageViewDrawn', "the page's own view drawn over its frame, one frame after"],
 ];
 
 function firstMark(timeline: Timeline | undefined, name: string, shift = 0): number | undefined {
@@ -54,6 +59,7 @@ export function launchSteps(
     configurationFetched: firstMark(page, 'launch: configuration fetched'),
     firstPageBuilt: firstMark(page, 'launch: first page built'),
     organizationPageShown,
+    firstPageViewDrawn: firstMark(page, firstPageViewMark),
   };
   return Object.fromEntries(Object.entries(steps).filter(([, value]) => value !== undefined));
 }

@@ -21,14 +21,16 @@ export function useAppLaunchTutorial(): void {
   useEffect(() => {
     let shown = true;
     const run = async () => {
+      const presenter = scope.read(dialogPresenterProvider);
+      // The dialog's code loads while the tutorials are fetched, not after them. A failed load
+      // is in the log already, and the show asks again.
+      presenter.preloadTutorial().catch(() => {});
       const { tutorialUsecaseProvider } = await laterTutorials.load();
       const contents = await scope
         .read(tutorialUsecaseProvider)
         .getUnreadContentsIfNeeded({ kind: 'appLaunch' });
       if (!shown) return;
-      await scope
-        .read(dialogPresenterProvider)
-        .showTutorial(configsProvider, contents, 'WelcomePage', 'appLaunch');
+      await presenter.showTutorial(configsProvider, contents, 'WelcomePage', 'appLaunch');
     };
     run().catch((error: unknown) => logger.w('WelcomePage: the tutorial failed', error));
     return () => {

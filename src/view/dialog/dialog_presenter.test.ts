@@ -1,7 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import type { ComponentType } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { appConfigProvider } from '../../model/repositories/config/configs_providers.ts';
+import { deferredDialog } from './deferred_dialog.tsx';
 import { type DialogPresenter, DialogPresenterImpl } from './dialog_presenter.tsx';
-import type { DialogPresenterSources } from './dialog_presenter_sources.ts';
+import type {
+  DialogPresenterSources,
+  TutorialDialogWidgetProps,
+} from './dialog_presenter_sources.ts';
 import { DialogRouteStack } from './dialog_route_stack.ts';
 import { DialogType } from './dialog_type.ts';
 import { LinkExternalResult } from './link_external_result.ts';
@@ -104,6 +109,14 @@ describe('DialogPresenter.show', () => {
 });
 
 describe('DialogPresenter entry points', () => {
+  it("fetches the tutorial dialog's module ahead of its show, and none where no view is supplied", async () => {
+    const load = vi.fn(async (): Promise<ComponentType<TutorialDialogWidgetProps>> => Nothing);
+    const TutorialDialogWidget = deferredDialog('TutorialDialogWidget', load);
+    await presenterWith({ views: { TutorialDialogWidget } }).presenter.preloadTutorial();
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(presenterWith().presenter.preloadTutorial()).resolves.toBeUndefined();
+  });
+
   it('shows nothing and waits for nothing for an empty tutorial list', async () => {
     const { presenter, routes } = presenterWith();
     void presenter.show(configs, error());

@@ -107,6 +107,14 @@ export class DialogPresenterImpl {
     await this.show(configsProvider, DialogType.tutorials(tutorialKey, pages, 'popUp'));
   }
 
+  /**
+   * Fetches the tutorial dialog's code ahead of a `showTutorial`, while the tutorials are fetched:
+   * each would otherwise wait for the one before it. A failure is logged; the show asks again.
+   */
+  async preloadTutorial(): Promise<void> {
+    await this.#views().TutorialDialogWidget?.preload?.();
+  }
+
   async showAnnouncementDialogIfNeeded(
     usecase: AnnouncementsFetcher,
     configsProvider: ConfigsProvider,

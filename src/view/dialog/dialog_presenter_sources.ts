@@ -44,7 +44,10 @@ export interface FcSharedLoginConfirmationFromVornexIdDialogProps {
 /** The dialogs that the features own; the presenter shows them on its navigator. */
 export interface FeatureDialogViews {
   readonly TermsSelectRegionDialog?: ComponentType<TermsSelectRegionDialogProps>;
-  readonly TutorialDialogWidget?: ComponentType<TutorialDialogWidgetProps>;
+  /** With `preload` where its module is fetched at its first show. */
+  readonly TutorialDialogWidget?: ComponentType<TutorialDialogWidgetProps> & {
+    readonly preload?: () => Promise<void>;
+  };
   readonly AnnouncementDialogWidget?: ComponentType<AnnouncementDialogWidgetProps>;
   readonly OrganizationNewsDialogWidget?: ComponentType<OrganizationNewsDialogWidgetProps>;
   readonly SendLetterConfirmDialog?: ComponentType<SendLetterConfirmDialogProps>;
