@@ -17,7 +17,7 @@ const rowsToScroll = 2_000;
 /** The fastest fling a talk list allows, 8,000 px/s, at 60 frames a second. */
 const flingPixelsPerFrame = Math.round(8_000 / 60);
 export const cpuSlowdown = 4;
-const rounds = 2;
+const rounds = 3;
 /** What one fling may take: a group has to end in a few minutes on a slow app. */
 const flingLimitMs = 60_000;
 /** How long a list may sit at its top with no older page before the fling ends. */

@@ -7,7 +7,7 @@ import { seedSignedInUser } from '../../e2e/launch/signed_in_seed.ts';
 import { seedGroups } from '../../server/domains/groups/seed_data.ts';
 import { longRoom } from '../../server/domains/talks/long_room.ts';
 import type { BenchReport } from '../measure.ts';
-import { closeNoticeCardsOnSight } from './notice_cards.ts';
+import { closeNoticeCardsOnSight, closeRoomTutorial } from './notice_cards.ts';
 import {
   buildBareList,
   cpuSlowdown,
@@ -47,6 +47,12 @@ async function appRun(
       await top
         .locator('[data-page="TalkTimelinePage"][data-settled="true"]')
         .waitFor({ timeout: 60_000 });
+      // The shifts are the room's until it settled, not the tutorial card's.
+      const shift = await page.evaluate(() => window.__layoutShift ?? Number.NaN);
+      await closeRoomTutorial(page);
+      await page.evaluate((settled) => {
+        window.__layoutShift = settled;
+      }, shift);
     });
   } finally {
     await context.close();
