@@ -5,13 +5,15 @@ import {
 } from '../../../data/service/network/data/api/message/get_groups_group_id_timeline_request.ts';
 import type { GetGroupsGroupIdTimelineResponse } from '../../../data/service/network/data/api/message/get_groups_group_id_timeline_response.ts';
 import type { AppDatabase } from '../../db/app_database.ts';
+import { amid, joinedWrites, runAnsweredWrite } from '../../db/daos/talk_page_statements.ts';
+import { replyCountWrite } from '../../db/daos/talks_dao_save.ts';
 import type { TalkApi } from './talk_api.ts';
 import { joinTalkIds, noTalkIds, type TalkIdLists } from './talk_fetch_results.ts';
 import {
+  apiCommentsWrite,
+  apiLettersWrite,
+  apiMessagesWrite,
   type OpenResolver,
-  saveApiComments,
-  saveApiLetters,
-  saveApiMessages,
   type TalkRecordDaos,
 } from './talk_record_save.ts';
 
@@ -32,8 +34,9 @@ export interface TimelinePageStore {
 }
 
 /**
- * Fetches one page and writes it with its reply counts in one transaction, so readers see the
- * page whole or not at all. An empty page opens no transaction.
+ * Fetches one page and writes it with its reply counts in one message to the database, run as
+ * one transaction: readers see the page whole or not at all, and a read asked meanwhile waits
+ * for this page only. An empty page writes nothing.
  */
 export async function fetchTimelinePage(
   store: TimelinePageStore,
@@ -46,20 +49,24 @@ export async function fetchTimelinePage(
   if (messages.length === 0 && letters.length === 0 && comments.length === 0) {
     return { ...noTalkIds, response };
   }
-  const ids = await store.db.transaction(async (tx) => {
-    const saved = [
-      await saveApiMessages(store.daos, tx, messages, insertOnly, openResolver),
-      await saveApiLetters(store.daos, tx, letters),
-      await saveApiComments(store.daos, tx, request.groupId, comments),
-    ];
-    await store.daos.talks.updateReplyCount(request.groupId, tx);
-    return joinTalkIds(
-      saved.map((result) => ({
-        newTalkIdList: result.insertTalkIdList,
-        updatedTalkIdList: result.updateTalkIdList,
-      })),
-    );
-  });
+  const saved = await runAnsweredWrite(
+    store.db,
+    amid(
+      [],
+      joinedWrites([
+        apiMessagesWrite(messages, insertOnly, openResolver),
+        apiLettersWrite(letters),
+        apiCommentsWrite(request.groupId, comments),
+      ]),
+      [replyCountWrite(request.groupId)],
+    ),
+  );
+  const ids = joinTalkIds(
+    saved.map((result) => ({
+      newTalkIdList: result.insertTalkIdList,
+      updatedTalkIdList: result.updateTalkIdList,
+    })),
+  );
   return { ...ids, response };
 }
 
