@@ -119,7 +119,7 @@ describe('a fetched timeline page written in one message', () => {
       name: 'contents of every kind new to the room',
       page: {
         messages: [
-          message(1, { text: 'hi ${UID}' }),
+          message(1, { text: 'hi %%%' }),
           message(2, {
             type: 'link',
             text: 'shop',
