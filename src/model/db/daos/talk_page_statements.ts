@@ -135,10 +135,26 @@ export function talkRowsWrite(
   };
 }
 
+/**
+ * Each talk's contents row; a column the companion leaves out keeps its stored value. Texts,
+ * pictures and links write different columns: rows of different talks never meet, so the rows
+ * of one shape go together and merge into one statement. A page that names a talk twice keeps
+ * its order.
+ */
 export function contentWrites(companions: readonly DbContentsCompanion[]): BatchStatement[] {
-  return companions.map((companion) =>
+  const statements = companions.map((companion) =>
     upsertStatement(dbContents, checkedCompanionColumns(dbContents, companion, true)),
   );
+  if (new Set(companions.map((companion) => companion.messageId)).size < companions.length) {
+    return statements;
+  }
+  const byShape = new Map<string, BatchStatement[]>();
+  for (const statement of statements) {
+    const shape = byShape.get(statement.sql);
+    if (shape === undefined) byShape.set(statement.sql, [statement]);
+    else shape.push(statement);
+  }
+  return [...byShape.values()].flat();
 }
 
 /** The seal state of talks that have none yet; a stored state is never changed here. */

@@ -36,8 +36,8 @@ const tables = [
   'db_sent_letters',
 ];
 
-async function everyRow(store: Store): Promise<Record<string, unknown[]>> {
-  const dump: Record<string, unknown[]> = {};
+async function everyRow(store: Store): Promise<Record<string, readonly unknown[]>> {
+  const dump: Record<string, readonly unknown[]> = {};
   for (const table of tables) {
     dump[table] = (await store.db.query(`SELECT * FROM "${table}" ORDER BY 1, 2`)).rows;
   }
