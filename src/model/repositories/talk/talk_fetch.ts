@@ -31,15 +31,6 @@ export interface FetchTalksOptions {
 const apiTime = (date: Date | null | undefined): string | null =>
   date === null || date === undefined ? null : FormatForApi.toApiFormat(date);
 
-async function storeContinuation(
-  context: TalkRepositoryContext,
-  groupId: number,
-  page: TimelinePage,
-): Promise<void> {
-  const stored = (await context.db.loadFetchedInfo(groupId)) ?? { groupId, continuation: null };
-  await context.db.saveFetchedInfo({ ...stored, continuation: page.response.continuation });
-}
-
 /** New talks of a room; call it inside the repository lock. */
 export async function fetchTalks(
   context: TalkRepositoryContext,
@@ -58,14 +49,15 @@ export async function fetchTalks(
       order: OrderedBy.word(options.orderedBy),
       translationLang: options.translationLangList?.join(',') ?? null,
     });
+    const limited = options.limit !== null && options.limit !== undefined;
     const first = await fetchTimelinePage(
       context,
       request,
       options.insertOnly,
       options.openResolver,
+      limited,
     );
     committed.push(first);
-    const limited = options.limit !== null && options.limit !== undefined;
     if (!limited && first.response.continuation !== null) {
       const followed = await followContinuation(
         context,
@@ -78,7 +70,6 @@ export async function fetchTalks(
       committed.push(followed.ids);
       if (followed.failure !== null) throw followed.failure.error;
     }
-    if (limited) await storeContinuation(context, groupId, first);
     return new ResultSuccess(joinTalkIds(committed));
   } catch (error) {
     logger.d(`fetchTalks is failed: ${String(error)}`, error);
@@ -113,8 +104,7 @@ export async function fetchOlderTalks(
     } else {
       logger.d(`fetchOlderTalks: ${token}`);
     }
-    const page = await fetchTimelinePage(context, request, false, openResolver);
-    await storeContinuation(context, groupId, page);
+    await fetchTimelinePage(context, request, false, openResolver, true);
     return 'success';
   } catch (error) {
     logger.d(`fetchOlderTalks is failed: ${String(error)}`, error);
