@@ -13,7 +13,7 @@ import {
 } from './talk_fetch_results.ts';
 import type { OpenResolver } from './talk_record_save.ts';
 import type { TalkRepositoryContext } from './talk_repository_context.ts';
-import { fetchTimelinePage, followContinuation, type TimelinePage } from './talk_timeline_pages.ts';
+import { fetchTimelinePage, followContinuation } from './talk_timeline_pages.ts';
 
 export interface FetchTalksOptions {
   readonly createdFrom?: Date | null;
