@@ -157,15 +157,21 @@ export function contentWrites(companions: readonly DbContentsCompanion[]): Batch
   return [...byShape.values()].flat();
 }
 
-/** The seal state of talks that have none yet; a stored state is never changed here. */
+/**
+ * The seal state of talks that have none yet; a stored state is never changed here. Its watchers
+ * hear of it only when a row was written, as of an update.
+ */
 export function newSealStateWrites(rows: readonly DbSealOpenedInfo[]): BatchStatement[] {
-  return rows.map((row) =>
-    insertStatement(
-      dbSealOpenedInfos,
-      checkedRowColumns(dbSealOpenedInfos, row, true),
-      'insertOrIgnore',
+  const table = tableInfo(dbSealOpenedInfos).sqlName;
+  return mergedInserts(
+    rows.map((row) =>
+      insertStatement(
+        dbSealOpenedInfos,
+        checkedRowColumns(dbSealOpenedInfos, row, true),
+        'insertOrIgnore',
+      ),
     ),
-  );
+  ).map((statement) => ({ ...statement, writes: [{ table, kind: 'update' as const }] }));
 }
 
 /** Each item over the stored row of its file, which keeps its id, played flag and length. */

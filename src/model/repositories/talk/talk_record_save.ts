@@ -41,11 +41,6 @@ export interface TalkRecordDaos {
 const present = (source: DbSignedMediaSource | null): source is DbSignedMediaSource =>
   source !== null;
 
-const noTalks = (): AnsweredWrite<SaveTalksResult> => ({
-  statements: [],
-  read: () => ({ insertTalkIdList: [], updateTalkIdList: [] }),
-});
-
 /**
  * The writes of members' messages with every row they become. With `insertOnly` a stored talks
  * row stays as it is; contents, media and sources are written all the same. A stored opened
@@ -56,7 +51,6 @@ export function apiMessagesWrite(
   insertOnly: boolean,
   openResolver: OpenResolver,
 ): AnsweredWrite<SaveTalksResult> {
-  if (messages.length === 0) return noTalks();
   return amid(
     [
       ...signedMediaSourceWrites(
@@ -83,7 +77,6 @@ export function apiMessagesWrite(
 
 /** The writes of the fan's letters; a letter is opened when first stored. */
 export function apiLettersWrite(letters: readonly ApiLetter[]): AnsweredWrite<SaveTalksResult> {
-  if (letters.length === 0) return noTalks();
   const sourced = letters.map((letter) => ({
     letter,
     pair: ApiLetterExt.extractSignedMediaSource(letter),
@@ -109,7 +102,6 @@ export function apiCommentsWrite(
   groupId: number,
   comments: readonly ApiComment[],
 ): AnsweredWrite<SaveTalksResult> {
-  if (comments.length === 0) return noTalks();
   return amid(
     [
       ...contentWrites(comments.map(ApiCommentExt.extractDbContent)),
