@@ -166,11 +166,7 @@ export class AppDatabase {
 
   /** Keeps where a room's timeline fetch goes on; answers the written row's id. */
   async saveFetchedInfo(info: DbFetchedInfo): Promise<number> {
-    const insert = insertStatement(
-      dbFetchedInfos,
-      rowToColumns(dbFetchedInfos, info, false),
-      'insertOrReplace',
-    );
+    const insert = fetchedInfoWrite(info);
     const result = await this.query(`${insert.sql} RETURNING rowid`, insert.params);
     return Number(result.rows[0]?.[0]);
   }
@@ -209,6 +205,15 @@ export class AppDatabase {
     });
     logger.i('deleted all db data.');
   }
+}
+
+/** The write of `saveFetchedInfo`, for a batch: the room's one row, replaced whole. */
+export function fetchedInfoWrite(info: DbFetchedInfo): BatchStatement {
+  return insertStatement(
+    dbFetchedInfos,
+    rowToColumns(dbFetchedInfos, info, false),
+    'insertOrReplace',
+  );
 }
 
 /** The one row of a load of a single row, or null; more than one is an error. */

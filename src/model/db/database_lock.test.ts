@@ -151,4 +151,38 @@ describe('DatabaseLock order', () => {
     await Promise.all(writes);
     expect(await ids).toEqual([1, 2]);
   });
+
+  // A room fills page after page, each page one unit: a batch, or a transaction of several
+  // statements. A read asked while the first is written waits for that page only.
+  const pageWrites: readonly [string, (db: AppDatabase, page: number) => Promise<unknown>][] = [
+    [
+      'batches',
+      (db, page) =>
+        db.batch([1, 2, 3].map((i) => ({ sql: insertTalk(page * 10 + i), params: [] }))),
+    ],
+    [
+      'transactions',
+      (db, page) =>
+        db.transaction(async (tx) => {
+          for (const i of [1, 2, 3]) await tx.query(insertTalk(page * 10 + i));
+        }),
+    ],
+  ];
+
+  it.each(pageWrites)(
+    'lets a read asked while a room fills in %s run between two pages',
+    async (_name, writePage) => {
+      const db = await openMemoryAppDatabase(schema);
+      const done: string[] = [];
+      const fill = (async () => {
+        for (const page of [1, 2, 3]) {
+          await writePage(db, page);
+          done.push(`page ${page}`);
+        }
+      })();
+      const read = talkIds(db).then((ids) => done.push(`read of ${ids.length} talks`));
+      await Promise.all([fill, read]);
+      expect(done).toEqual(['page 1', 'read of 3 talks', 'page 2', 'page 3']);
+    },
+  );
 });

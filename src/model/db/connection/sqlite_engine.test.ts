@@ -111,6 +111,16 @@ describe('SqliteEngine batches', () => {
       [[1]],
     ],
     ['a batch of its own commits', [batch(insert(1), insert(2), insert(3))], [[1], [2], [3]]],
+    [
+      'a text of an earlier batch runs again with new values, after a failed run too',
+      [batch(insert(1)), batch(insert(1)), batch(insert(2)), batch(insert(3))],
+      [[1], [2], [3]],
+    ],
+    [
+      'a text of several statements runs them all',
+      [batch({ sql: 'INSERT INTO t (id) VALUES (5); INSERT INTO t (id) VALUES (6)', params: [] })],
+      [[5], [6]],
+    ],
   ] satisfies [string, Body[], number[][]][])('%s', async (_name, bodies, rows) => {
     const engine = await openMemoryDatabase();
     const run = (body: Body) => engine.handle({ ...body, id: 1, client: 'test' });

@@ -134,10 +134,15 @@ function withFunctions(db: Database): Database {
   return db;
 }
 
+/** Enough for the texts of a room's page and of the writes around it. */
+const keptStatements = 64;
+
 /** Runs requests against one open database, one at a time, in the thread that owns it. */
 export class SqliteEngine {
   readonly #sqlite3: Sqlite3Static;
   readonly #db: Database;
+  /** Compiled texts of earlier batches, the least recently run first. */
+  readonly #kept = new Map<string, PreparedStatement>();
 
   constructor(sqlite3: Sqlite3Static, db: Database) {
     this.#sqlite3 = sqlite3;
@@ -205,46 +210,47 @@ export class SqliteEngine {
    * own.
    */
   #runBatch(statements: readonly SqliteStatement[]): SqliteQueryResult[] {
-    const prepared = new Map<string, PreparedStatement>();
-    try {
-      return this.#db.savepoint(() =>
-        this.#runReusing(statements, repeatedTexts(statements), prepared),
-      );
-    } finally {
-      for (const statement of prepared.values()) statement.finalize();
-    }
+    return this.#db.savepoint(() => statements.map((statement) => this.#runKept(statement)));
   }
 
   /**
-   * A page's rows come as one statement text per table with different values: such a text is
-   * compiled once for the batch. A text seen once goes through `exec`, which also runs a text
-   * of several statements, where a prepared statement would keep only the first.
+   * A text of one statement is compiled once and kept for the batches after: a room's pages
+   * come as the same few texts with other values. A text that may hold several statements (it
+   * has a ";") goes through `exec`, which runs them all, where a prepared statement would keep
+   * only the first.
    */
-  #runReusing(
-    statements: readonly SqliteStatement[],
-    repeated: ReadonlySet<string>,
-    prepared: Map<string, PreparedStatement>,
-  ): SqliteQueryResult[] {
-    return statements.map((statement) => {
-      if (!repeated.has(statement.sql)) return this.#run(statement);
-      let compiled = prepared.get(statement.sql);
-      if (compiled === undefined) {
-        compiled = this.#db.prepare(statement.sql);
-        prepared.set(statement.sql, compiled);
+  #runKept(statement: SqliteStatement): SqliteQueryResult {
+    if (statement.sql.includes(';') || statement.sql.trim() === '') return this.#run(statement);
+    let compiled = this.#kept.get(statement.sql);
+    if (compiled === undefined) {
+      compiled = this.#db.prepare(statement.sql);
+      if (this.#kept.size >= keptStatements) {
+        const [oldest] = this.#kept;
+        if (oldest !== undefined) {
+          this.#kept.delete(oldest[0]);
+          oldest[1].finalize();
+        }
       }
-      return this.#step(compiled, statement.params);
-    });
+    } else {
+      this.#kept.delete(statement.sql);
+    }
+    this.#kept.set(statement.sql, compiled);
+    return this.#step(compiled, statement.params);
   }
 
   #step(compiled: PreparedStatement, params: SqliteStatement['params']): SqliteQueryResult {
     const before = this.#totalChanges();
-    if (params.length > 0) compiled.bind([...params]);
-    const rows: SqliteRow[] = [];
-    while (compiled.step()) rows.push(compiled.get([]) as SqliteRow);
-    // Asked of a statement without columns, the names throw.
-    const columns = compiled.columnCount === 0 ? [] : compiled.getColumnNames();
-    compiled.reset(true);
-    return { columns, rows, changes: this.#totalChanges() - before };
+    try {
+      if (params.length > 0) compiled.bind([...params]);
+      const rows: SqliteRow[] = [];
+      while (compiled.step()) rows.push(compiled.get([]) as SqliteRow);
+      // Asked of a statement without columns, the names throw.
+      const columns = compiled.columnCount === 0 ? [] : compiled.getColumnNames();
+      return { columns, rows, changes: this.#totalChanges() - before };
+    } finally {
+      // A kept statement must be ready for its next values, after a failure too.
+      compiled.reset(true);
+    }
   }
 
   // Counting through the running total gives 0 for a read, where changes() would repeat the
@@ -252,13 +258,6 @@ export class SqliteEngine {
   #totalChanges(): number {
     return Number(this.#db.changes(true));
   }
-}
-
-function repeatedTexts(statements: readonly SqliteStatement[]): ReadonlySet<string> {
-  const seen = new Set<string>();
-  const repeated = new Set<string>();
-  for (const { sql } of statements) (seen.has(sql) ? repeated : seen).add(sql);
-  return repeated;
 }
 
 function errorMessage(error: unknown): string {

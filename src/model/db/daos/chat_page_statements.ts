@@ -1,9 +1,8 @@
-import type { SqliteValue } from '../connection/sqlite_messages.ts';
 import type { BatchStatement } from '../database_executor.ts';
 import { dateTimeToSeconds } from '../kit/columns.ts';
 import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
 import { multiRowInserts, type RowInsert } from '../kit/merged_inserts.ts';
-import { quotedName, statementText } from '../kit/statement_texts.ts';
+import { quotedName } from '../kit/statement_texts.ts';
 import { tableInfo } from '../kit/table.ts';
 import { insertStatement } from '../kit/write_statements.ts';
 import {
@@ -17,7 +16,7 @@ import {
   dbMediaContents,
 } from '../tables/db_media_contents_table.ts';
 import { dbSignedMediaSources } from '../tables/db_signed_media_sources_table.ts';
-import { followNewData } from './media_contents_dao_save.ts';
+import { mediaContentInPlace, storedRowOf } from './media_contents_dao_save.ts';
 
 // The writes of a page of the fan chat as statements, so that a whole page goes to the engine in
 // one message: no statement needs what an earlier one answered, each finds the rows it needs.
@@ -44,49 +43,6 @@ const media = quotedName(tableInfo(dbMediaContents).sqlName);
 const links = quotedName(tableInfo(dbChatMessageMedias).sqlName);
 const messages = quotedName(tableInfo(dbChatMessages).sqlName);
 const sources = quotedName(tableInfo(dbSignedMediaSources).sqlName);
-
-/**
- * The stored row of an item's file, the newest where several share it. A chat item's file and
- * thumbnail ids both come from its message and position, so the pair names that row and the
- * table's unique key finds it without a scan.
- */
-function storedRowOf(companion: DbMediaContentsCompanion): { sql: string; params: string[] } {
-  const fileId = companion.fileId as string;
-  const thumbnailId = companion.thumbnailId ?? null;
-  return thumbnailId === null
-    ? {
-        sql: `(SELECT "id" FROM ${media} WHERE "file_id" = ? ORDER BY "id" DESC LIMIT 1)`,
-        params: [fileId],
-      }
-    : {
-        sql: `(SELECT "id" FROM ${media} WHERE "thumbnail_id" = ? AND "file_id" = ?)`,
-        params: [thumbnailId, fileId],
-      };
-}
-
-/**
- * Writes the item over its stored row, found by the statement itself: the row keeps its id,
- * played flag and length, and the links to it stay. A new item gets a new id.
- */
-function mediaContentWrite(companion: DbMediaContentsCompanion): RowInsert {
-  const values = checkedCompanionColumns(dbMediaContents, companion, true);
-  values.delete('id');
-  const names = [...values.keys()];
-  const stored = storedRowOf(companion);
-  const head = statementText(dbMediaContents, `chat item ${names.join(',')}`, () => {
-    const columns = ['id', ...names].map(quotedName).join(', ');
-    return `INSERT INTO ${media} (${columns}) VALUES `;
-  });
-  const row = `(${stored.sql}, ${names.map(() => '?').join(', ')})`;
-  return {
-    head,
-    row,
-    tail:
-      ` ON CONFLICT ("id") DO UPDATE SET ${followNewData}` +
-      ` ON CONFLICT ("thumbnail_id", "file_id") DO UPDATE SET ${followNewData}`,
-    params: [...stored.params, ...([...values.values()] as SqliteValue[])],
-  };
-}
 
 function linkWrite(
   chatMessageId: number,
@@ -126,7 +82,7 @@ export function chatMediaSetWrites(sets: readonly ChatMessageMediaSet[]): BatchS
       params: ids,
     },
     ...multiRowInserts(
-      sets.flatMap(({ items }) => items.map(({ companion }) => mediaContentWrite(companion))),
+      sets.flatMap(({ items }) => items.map(({ companion }) => mediaContentInPlace(companion))),
     ),
     ...multiRowInserts(
       [...lastSets].flatMap(([chatMessageId, ofMessage]) =>

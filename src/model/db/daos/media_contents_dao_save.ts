@@ -1,7 +1,10 @@
 import { desc, eq, inArray } from 'drizzle-orm';
 import type { BatchStatement } from '../app_database.ts';
+import type { SqliteValue } from '../connection/sqlite_messages.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
+import type { RowInsert } from '../kit/merged_inserts.ts';
+import { quotedName, statementText } from '../kit/statement_texts.ts';
 import { tableInfo } from '../kit/table.ts';
 import { insertStatement } from '../kit/write_statements.ts';
 import {
@@ -78,5 +81,54 @@ export function mediaContentWrite(companion: DbMediaContentsCompanion): BatchSta
       `${insert.sql} ON CONFLICT ("id") DO UPDATE SET ${followNewData}` +
       ` ON CONFLICT ("thumbnail_id", "file_id") DO UPDATE SET ${followNewData} RETURNING "id"`,
     params: insert.params,
+  };
+}
+
+const media = quotedName(tableInfo(dbMediaContents).sqlName);
+
+/**
+ * The stored row of an item's file, the newest where several share it. Where the item has a
+ * thumbnail, its file and thumbnail ids both come from the one record (a talk, a chat message and
+ * its position), so no other row holds that file: the pair names the row, and the table's unique
+ * key finds it without a scan.
+ */
+export function storedRowOf(companion: DbMediaContentsCompanion): {
+  sql: string;
+  params: string[];
+} {
+  const fileId = companion.fileId as string;
+  const thumbnailId = companion.thumbnailId ?? null;
+  return thumbnailId === null
+    ? {
+        sql: `(SELECT "id" FROM ${media} WHERE "file_id" = ? ORDER BY "id" DESC LIMIT 1)`,
+        params: [fileId],
+      }
+    : {
+        sql: `(SELECT "id" FROM ${media} WHERE "thumbnail_id" = ? AND "file_id" = ?)`,
+        params: [thumbnailId, fileId],
+      };
+}
+
+/**
+ * Writes the item over its stored row, found by the statement itself: the row keeps its id,
+ * played flag and length, and what points to it stays. A new item gets a new id.
+ */
+export function mediaContentInPlace(companion: DbMediaContentsCompanion): RowInsert {
+  const values = checkedCompanionColumns(dbMediaContents, companion, true);
+  values.delete('id');
+  const names = [...values.keys()];
+  const stored = storedRowOf(companion);
+  const head = statementText(dbMediaContents, `in place ${names.join(',')}`, () => {
+    const columns = ['id', ...names].map(quotedName).join(', ');
+    return `INSERT INTO ${media} (${columns}) VALUES `;
+  });
+  const row = `(${stored.sql}, ${names.map(() => '?').join(', ')})`;
+  return {
+    head,
+    row,
+    tail:
+      ` ON CONFLICT ("id") DO UPDATE SET ${followNewData}` +
+      ` ON CONFLICT ("thumbnail_id", "file_id") DO UPDATE SET ${followNewData}`,
+    params: [...stored.params, ...([...values.values()] as SqliteValue[])],
   };
 }

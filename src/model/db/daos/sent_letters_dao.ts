@@ -2,7 +2,7 @@ import { desc, eq, inArray } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { appLongProvider } from '../../../common/providers/provider.ts';
 import { type AppDatabase, single } from '../app_database.ts';
-import type { QueryExecutor } from '../database_executor.ts';
+import type { BatchStatement, QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
 import { runBatch } from '../kit/statements.ts';
@@ -14,6 +14,17 @@ import {
 } from '../tables/letter/db_sent_letters_table.ts';
 
 const sentLetterTables = [dbSentLetters];
+
+/** Each letter over the stored one of its id. */
+export function sentLetterWrites(letters: readonly DbSentLettersCompanion[]): BatchStatement[] {
+  return letters.map((letter) =>
+    insertStatement(
+      dbSentLetters,
+      checkedCompanionColumns(dbSentLetters, letter, true),
+      'insertOrReplace',
+    ),
+  );
+}
 
 /** The letters the user has sent, kept under their talk ids. */
 export class SentLettersDao {
@@ -31,14 +42,7 @@ export class SentLettersDao {
     letters: Iterable<DbSentLettersCompanion>,
     transaction?: QueryExecutor,
   ): Promise<void> {
-    const statements = [...letters].map((letter) =>
-      insertStatement(
-        dbSentLetters,
-        checkedCompanionColumns(dbSentLetters, letter, true),
-        'insertOrReplace',
-      ),
-    );
-    await runBatch(transaction ?? this.#db, statements);
+    await runBatch(transaction ?? this.#db, sentLetterWrites([...letters]));
   }
 
   async loadLetter(id: number): Promise<DbSentLetter | null> {

@@ -1,63 +1,27 @@
-import { eq, inArray, sql } from 'drizzle-orm';
-import { deepEquals } from '../../../common/values/deep_equals.ts';
-import type { QueryExecutor } from '../database_executor.ts';
+import { eq, sql } from 'drizzle-orm';
+import type { BatchStatement, QueryExecutor } from '../database_executor.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
 import { builtStatement, runBatch, toStatement } from '../kit/statements.ts';
-import { insertStatement, upsertStatement } from '../kit/write_statements.ts';
-import { type DbContentsCompanion, dbContents } from '../tables/db_contents_table.ts';
-import { type DbTalk, type DbTalksCompanion, dbTalks } from '../tables/db_talks_table.ts';
+import type { DbContentsCompanion } from '../tables/db_contents_table.ts';
+import { type DbTalksCompanion, dbTalks } from '../tables/db_talks_table.ts';
+import { contentWrites, runAnsweredWrite, talkRowsWrite } from './talk_page_statements.ts';
 import type { SaveTalksResult } from './talks_dao_records.ts';
 import { kindIndex } from './talks_dao_sql.ts';
 
-async function loadTalksById(
-  executor: QueryExecutor,
-  ids: readonly number[],
-): Promise<readonly DbTalk[]> {
-  if (ids.length === 0) return [];
-  return executor.drizzle
-    .select()
-    .from(dbTalks)
-    .where(inArray(dbTalks.id, [...ids]));
-}
-
-/** Writes a page of talks and tells which ids are new and which stored rows it changed. */
+/** Writes a page of talks in one batch and tells which ids are new and which stored rows it changed. */
 export async function saveTalks(
   executor: QueryExecutor,
   companions: readonly DbTalksCompanion[],
   insertOnly: boolean,
 ): Promise<SaveTalksResult> {
-  const ids = companions.flatMap((companion) =>
-    companion.id === undefined || companion.id === null ? [] : [companion.id],
-  );
-  const before = new Map((await loadTalksById(executor, ids)).map((row) => [row.id, row]));
-  await runBatch(
-    executor,
-    companions.map((companion) => {
-      const values = checkedCompanionColumns(dbTalks, companion, true);
-      return insertOnly
-        ? insertStatement(dbTalks, values, 'insertOrIgnore')
-        : upsertStatement(dbTalks, values);
-    }),
-  );
-  const after = await loadTalksById(executor, [...before.keys()]);
-  return {
-    insertTalkIdList: ids.filter((id) => !before.has(id)),
-    updateTalkIdList: after
-      .filter((row) => !deepEquals(row, before.get(row.id)))
-      .map((row) => row.id),
-  };
+  return runAnsweredWrite(executor, talkRowsWrite(companions, insertOnly));
 }
 
 export async function saveContents(
   executor: QueryExecutor,
   companions: readonly DbContentsCompanion[],
 ): Promise<void> {
-  await runBatch(
-    executor,
-    companions.map((companion) =>
-      upsertStatement(dbContents, checkedCompanionColumns(dbContents, companion, true)),
-    ),
-  );
+  await runBatch(executor, contentWrites(companions));
 }
 
 /** Writes the companion's present columns into the talk's row; answers the rows changed. */
@@ -93,9 +57,14 @@ export async function deleteAllMessagesInGroup(
  * 0; only counts that differ are written, so watchers hear of real changes only.
  */
 export async function updateReplyCount(executor: QueryExecutor, groupId: number): Promise<void> {
+  await runBatch(executor, [replyCountWrite(groupId)]);
+}
+
+/** The recount of `updateReplyCount` as a statement of a batch. */
+export function replyCountWrite(groupId: number): BatchStatement {
   const comment = kindIndex('comment');
   const statement = toStatement(
     sql`UPDATE "db_talks" SET "reply_count" = "counts"."replies" FROM (SELECT "target"."id" AS "id", coalesce("tally"."replies", 0) AS "replies" FROM "db_talks" AS "target" LEFT OUTER JOIN (SELECT "message_id", count(*) AS "replies" FROM "db_talks" WHERE "talk_kind" = ${comment} GROUP BY "message_id") AS "tally" ON "tally"."message_id" = "target"."id" WHERE ("target"."group_id" = ${groupId} AND "target"."talk_kind" = ${kindIndex('message')}) OR "target"."id" IN (SELECT "message_id" FROM "db_talks" WHERE "group_id" = ${groupId} AND "talk_kind" = ${comment})) AS "counts" WHERE "counts"."id" = "db_talks"."id" AND "db_talks"."reply_count" IS NOT "counts"."replies"`,
   );
-  await executor.query(statement.sql, statement.params, [{ table: 'db_talks', kind: 'update' }]);
+  return { ...statement, writes: [{ table: 'db_talks', kind: 'update' }] };
 }

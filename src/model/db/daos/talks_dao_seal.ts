@@ -1,12 +1,13 @@
-import { eq, inArray, type SQL, sql } from 'drizzle-orm';
+import { eq, type SQL, sql } from 'drizzle-orm';
 import { map, type Observable } from 'rxjs';
 import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
-import { checkedCompanionColumns, checkedRowColumns } from '../kit/integrity.ts';
+import { checkedCompanionColumns } from '../kit/integrity.ts';
 import { builtStatement, runBatch, selectNumbers } from '../kit/statements.ts';
-import { insertStatement, upsertStatement } from '../kit/write_statements.ts';
+import { upsertStatement } from '../kit/write_statements.ts';
 import { type DbSealOpenedInfo, dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { dbTalks } from '../tables/db_talks_table.ts';
+import { newSealStateWrites } from './talk_page_statements.ts';
 import { kindIndex } from './talks_dao_sql.ts';
 
 function openedStatement(talkId: number) {
@@ -21,29 +22,7 @@ export async function saveIsOpened(
   executor: QueryExecutor,
   rows: readonly DbSealOpenedInfo[],
 ): Promise<void> {
-  if (rows.length === 0) return;
-  const stored = await executor.drizzle
-    .select({ talkId: dbSealOpenedInfos.talkId })
-    .from(dbSealOpenedInfos)
-    .where(
-      inArray(
-        dbSealOpenedInfos.talkId,
-        rows.map((row) => row.talkId),
-      ),
-    );
-  const known = new Set(stored.map((row) => row.talkId));
-  await runBatch(
-    executor,
-    rows
-      .filter((row) => !known.has(row.talkId))
-      .map((row) =>
-        insertStatement(
-          dbSealOpenedInfos,
-          checkedRowColumns(dbSealOpenedInfos, row, true),
-          'insertOrIgnore',
-        ),
-      ),
-  );
+  await runBatch(executor, newSealStateWrites(rows));
 }
 
 export async function upsertIsOpened(executor: QueryExecutor, talkId: number): Promise<void> {

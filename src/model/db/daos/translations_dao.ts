@@ -2,7 +2,7 @@ import { and, eq } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { autoDisposeProvider } from '../../../common/providers/provider.ts';
 import { type AppDatabase, single } from '../app_database.ts';
-import type { QueryExecutor } from '../database_executor.ts';
+import type { BatchStatement, QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
 import { runBatch } from '../kit/statements.ts';
@@ -14,6 +14,19 @@ import {
 } from '../tables/db_translations_table.ts';
 
 const translationTables = [dbTranslations];
+
+/** Each translation over the stored one of its message and language. */
+export function translationWrites(
+  translations: readonly DbTranslationsCompanion[],
+): BatchStatement[] {
+  return translations.map((translation) =>
+    insertStatement(
+      dbTranslations,
+      checkedCompanionColumns(dbTranslations, translation, true),
+      'insertOrReplace',
+    ),
+  );
+}
 
 /** The server's translations of talk messages, one text per message and language. */
 export class TranslationsDao {
@@ -32,14 +45,7 @@ export class TranslationsDao {
     translations: readonly DbTranslationsCompanion[],
     transaction?: QueryExecutor,
   ): Promise<void> {
-    const statements = translations.map((translation) =>
-      insertStatement(
-        dbTranslations,
-        checkedCompanionColumns(dbTranslations, translation, true),
-        'insertOrReplace',
-      ),
-    );
-    await runBatch(transaction ?? this.#db, statements);
+    await runBatch(transaction ?? this.#db, translationWrites(translations));
   }
 
   watchTranslation(lang: string, messageId: number): Observable<DbTranslation | null> {

@@ -13,7 +13,7 @@ import {
 } from './talk_fetch_results.ts';
 import type { OpenResolver } from './talk_record_save.ts';
 import type { TalkRepositoryContext } from './talk_repository_context.ts';
-import { fetchTimelinePage, followContinuation, type TimelinePage } from './talk_timeline_pages.ts';
+import { fetchTimelinePage, followContinuation } from './talk_timeline_pages.ts';
 
 export interface FetchTalksOptions {
   readonly createdFrom?: Date | null;
@@ -30,15 +30,6 @@ export interface FetchTalksOptions {
 
 const apiTime = (date: Date | null | undefined): string | null =>
   date === null || date === undefined ? null : FormatForApi.toApiFormat(date);
-
-async function storeContinuation(
-  context: TalkRepositoryContext,
-  groupId: number,
-  page: TimelinePage,
-): Promise<void> {
-  const stored = (await context.db.loadFetchedInfo(groupId)) ?? { groupId, continuation: null };
-  await context.db.saveFetchedInfo({ ...stored, continuation: page.response.continuation });
-}
 
 /** New talks of a room; call it inside the repository lock. */
 export async function fetchTalks(
@@ -58,14 +49,15 @@ export async function fetchTalks(
       order: OrderedBy.word(options.orderedBy),
       translationLang: options.translationLangList?.join(',') ?? null,
     });
+    const limited = options.limit !== null && options.limit !== undefined;
     const first = await fetchTimelinePage(
       context,
       request,
       options.insertOnly,
       options.openResolver,
+      limited,
     );
     committed.push(first);
-    const limited = options.limit !== null && options.limit !== undefined;
     if (!limited && first.response.continuation !== null) {
       const followed = await followContinuation(
         context,
@@ -78,7 +70,6 @@ export async function fetchTalks(
       committed.push(followed.ids);
       if (followed.failure !== null) throw followed.failure.error;
     }
-    if (limited) await storeContinuation(context, groupId, first);
     return new ResultSuccess(joinTalkIds(committed));
   } catch (error) {
     logger.d(`fetchTalks is failed: ${String(error)}`, error);
@@ -113,8 +104,7 @@ export async function fetchOlderTalks(
     } else {
       logger.d(`fetchOlderTalks: ${token}`);
     }
-    const page = await fetchTimelinePage(context, request, false, openResolver);
-    await storeContinuation(context, groupId, page);
+    await fetchTimelinePage(context, request, false, openResolver, true);
     return 'success';
   } catch (error) {
     logger.d(`fetchOlderTalks is failed: ${String(error)}`, error);

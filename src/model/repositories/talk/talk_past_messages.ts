@@ -55,7 +55,7 @@ export const TalkPastMessages = {
     logger.d(`fetchPastMessage: ${groupId}`);
     const { messages } = await context.api.getPastMessages(groupId, translationLangList);
     if (messages.length > 0) {
-      await saveApiMessages(context.daos, context.db, messages, true, () => isOpened);
+      await saveApiMessages(context.db, messages, true, () => isOpened);
     }
     await context.daos.talks.updatePastMessage(TalkId.ofPastMessage(groupId), true);
   },
@@ -71,9 +71,7 @@ export const TalkPastMessages = {
     try {
       const { messages } = await context.api.getPastMessages(groupId, translationLangList);
       if (messages.length > 0) {
-        await saveApiMessages(context.daos, context.db, messages, false, () =>
-          isSealOpen ? true : null,
-        );
+        await saveApiMessages(context.db, messages, false, () => (isSealOpen ? true : null));
       }
     } catch (error) {
       logger.e('sync past messages failed', error);

@@ -116,5 +116,6 @@ export async function openRecordStore() {
     letters,
     sources,
     media,
+    translations,
   };
 }

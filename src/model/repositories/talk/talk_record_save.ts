@@ -2,11 +2,23 @@ import type { ApiLetter } from '../../../data/service/network/data/api/letter/ap
 import type { ApiComment } from '../../../data/service/network/data/api/message/api_comment.ts';
 import type { ApiMessage } from '../../../data/service/network/data/api/message/api_message.ts';
 import type { MediaContentsDao } from '../../db/daos/media_contents_dao.ts';
-import type { SentLettersDao } from '../../db/daos/sent_letters_dao.ts';
-import type { SignedMediaContentsDao } from '../../db/daos/signed_media_contents_dao.ts';
+import { type SentLettersDao, sentLetterWrites } from '../../db/daos/sent_letters_dao.ts';
+import {
+  type SignedMediaContentsDao,
+  signedMediaSourceWrites,
+} from '../../db/daos/signed_media_contents_dao.ts';
+import {
+  type AnsweredWrite,
+  amid,
+  contentWrites,
+  mediaInPlaceWrites,
+  newSealStateWrites,
+  runAnsweredWrite,
+  talkRowsWrite,
+} from '../../db/daos/talk_page_statements.ts';
 import type { TalksDao } from '../../db/daos/talks_dao.ts';
 import type { SaveTalksResult } from '../../db/daos/talks_dao_records.ts';
-import type { TranslationsDao } from '../../db/daos/translations_dao.ts';
+import { type TranslationsDao, translationWrites } from '../../db/daos/translations_dao.ts';
 import type { QueryExecutor } from '../../db/database_executor.ts';
 import type { DbSignedMediaSource } from '../../db/tables/db_signed_media_sources_table.ts';
 import { QimOpenResolverInfo } from '../../entities/talk/qim_open_resolver_info.ts';
@@ -30,89 +42,103 @@ const present = (source: DbSignedMediaSource | null): source is DbSignedMediaSou
   source !== null;
 
 /**
- * Writes members' messages with every row they become. With `insertOnly` a stored talks row
- * stays as it is; contents, media and sources are written all the same. A stored opened state
- * is never changed.
+ * The writes of members' messages with every row they become. With `insertOnly` a stored talks
+ * row stays as it is; contents, media and sources are written all the same. A stored opened
+ * state is never changed.
  */
-export async function saveApiMessages(
-  daos: TalkRecordDaos,
+export function apiMessagesWrite(
+  messages: readonly ApiMessage[],
+  insertOnly: boolean,
+  openResolver: OpenResolver,
+): AnsweredWrite<SaveTalksResult> {
+  return amid(
+    [
+      ...signedMediaSourceWrites(
+        messages.flatMap((message) => {
+          const pair = ApiMessageExt.extractSignedMediaSource(message);
+          return [pair.file, pair.thumbnail].filter(present);
+        }),
+      ),
+      ...mediaInPlaceWrites(messages.map(ApiMessageExt.extractDbMediaContent)),
+      ...contentWrites(messages.map(ApiMessageExt.extractDbContent)),
+      ...newSealStateWrites(
+        messages.flatMap((message) => {
+          const info = QimOpenResolverInfo.fromApiMessage(message);
+          const isOpened = info === null ? null : openResolver(info);
+          return isOpened === null ? [] : [{ talkId: ApiMessageExt.idForDb(message), isOpened }];
+        }),
+      ),
+    ],
+    talkRowsWrite(messages.map(ApiMessageExt.toDbTalk), insertOnly),
+    // A translation needs its talks row.
+    translationWrites(messages.flatMap(ApiMessageExt.extractDbTranslatedText)),
+  );
+}
+
+/** The writes of the fan's letters; a letter is opened when first stored. */
+export function apiLettersWrite(letters: readonly ApiLetter[]): AnsweredWrite<SaveTalksResult> {
+  const sourced = letters.map((letter) => ({
+    letter,
+    pair: ApiLetterExt.extractSignedMediaSource(letter),
+  }));
+  return amid(
+    [
+      ...signedMediaSourceWrites(sourced.flatMap(({ pair }) => [pair.file, pair.thumbnail])),
+      ...sentLetterWrites(
+        sourced.map(({ letter, pair }) => ApiLetterExt.toDbSentLetter(letter, pair)),
+      ),
+      ...mediaInPlaceWrites(letters.map(ApiLetterExt.extractDbMediaContent)),
+      ...contentWrites(letters.map(ApiLetterExt.extractDbContent)),
+      ...newSealStateWrites(
+        letters.map((letter) => ({ talkId: ApiLetterExt.idForDb(letter), isOpened: true })),
+      ),
+    ],
+    talkRowsWrite(letters.map(ApiLetterExt.toDbTalk), false),
+  );
+}
+
+/** The writes of the fan's comments on the room's messages; a comment is opened when first stored. */
+export function apiCommentsWrite(
+  groupId: number,
+  comments: readonly ApiComment[],
+): AnsweredWrite<SaveTalksResult> {
+  return amid(
+    [
+      ...contentWrites(comments.map(ApiCommentExt.extractDbContent)),
+      ...newSealStateWrites(
+        comments.map((comment) => ({ talkId: ApiCommentExt.idForDb(comment), isOpened: true })),
+      ),
+    ],
+    talkRowsWrite(
+      comments.map((comment) => ApiCommentExt.toDbTalk(comment, groupId)),
+      false,
+    ),
+  );
+}
+
+/** Writes members' messages in one message to the database; see `apiMessagesWrite`. */
+export function saveApiMessages(
   executor: QueryExecutor,
   messages: readonly ApiMessage[],
   insertOnly: boolean,
   openResolver: OpenResolver,
 ): Promise<SaveTalksResult> {
-  if (messages.length === 0) return { insertTalkIdList: [], updateTalkIdList: [] };
-  await daos.sources.saveSignedMediaSources(
-    messages.flatMap((message) => {
-      const pair = ApiMessageExt.extractSignedMediaSource(message);
-      return [pair.file, pair.thumbnail].filter(present);
-    }),
-    executor,
-  );
-  await daos.media.saveMediaContents(messages.map(ApiMessageExt.extractDbMediaContent), executor);
-  await daos.talks.saveContents(messages.map(ApiMessageExt.extractDbContent), executor);
-  await daos.talks.saveIsOpened(
-    messages.flatMap((message) => {
-      const info = QimOpenResolverInfo.fromApiMessage(message);
-      const isOpened = info === null ? null : openResolver(info);
-      return isOpened === null ? [] : [{ talkId: ApiMessageExt.idForDb(message), isOpened }];
-    }),
-    executor,
-  );
-  const result = await daos.talks.saveTalks(
-    messages.map(ApiMessageExt.toDbTalk),
-    { insertOnly },
-    executor,
-  );
-  const translations = messages.flatMap(ApiMessageExt.extractDbTranslatedText);
-  if (translations.length > 0) await daos.translations.upsertTranslations(translations, executor);
-  return result;
+  return runAnsweredWrite(executor, apiMessagesWrite(messages, insertOnly, openResolver));
 }
 
-/** Writes the fan's letters; a letter is opened when first stored. */
-export async function saveApiLetters(
-  daos: TalkRecordDaos,
+/** Writes the fan's letters in one message to the database. */
+export function saveApiLetters(
   executor: QueryExecutor,
   letters: readonly ApiLetter[],
 ): Promise<SaveTalksResult> {
-  if (letters.length === 0) return { insertTalkIdList: [], updateTalkIdList: [] };
-  const sourced = letters.map((letter) => ({
-    letter,
-    pair: ApiLetterExt.extractSignedMediaSource(letter),
-  }));
-  await daos.sources.saveSignedMediaSources(
-    sourced.flatMap(({ pair }) => [pair.file, pair.thumbnail]),
-    executor,
-  );
-  await daos.sentLetters.saveLetters(
-    sourced.map(({ letter, pair }) => ApiLetterExt.toDbSentLetter(letter, pair)),
-    executor,
-  );
-  await daos.media.saveMediaContents(letters.map(ApiLetterExt.extractDbMediaContent), executor);
-  await daos.talks.saveContents(letters.map(ApiLetterExt.extractDbContent), executor);
-  await daos.talks.saveIsOpened(
-    letters.map((letter) => ({ talkId: ApiLetterExt.idForDb(letter), isOpened: true })),
-    executor,
-  );
-  return daos.talks.saveTalks(letters.map(ApiLetterExt.toDbTalk), { insertOnly: false }, executor);
+  return runAnsweredWrite(executor, apiLettersWrite(letters));
 }
 
-/** Writes the fan's comments on the room's messages; a comment is opened when first stored. */
-export async function saveApiComments(
-  daos: TalkRecordDaos,
+/** Writes the fan's comments in one message to the database. */
+export function saveApiComments(
   executor: QueryExecutor,
   groupId: number,
   comments: readonly ApiComment[],
 ): Promise<SaveTalksResult> {
-  if (comments.length === 0) return { insertTalkIdList: [], updateTalkIdList: [] };
-  await daos.talks.saveContents(comments.map(ApiCommentExt.extractDbContent), executor);
-  await daos.talks.saveIsOpened(
-    comments.map((comment) => ({ talkId: ApiCommentExt.idForDb(comment), isOpened: true })),
-    executor,
-  );
-  return daos.talks.saveTalks(
-    comments.map((comment) => ApiCommentExt.toDbTalk(comment, groupId)),
-    { insertOnly: false },
-    executor,
-  );
+  return runAnsweredWrite(executor, apiCommentsWrite(groupId, comments));
 }

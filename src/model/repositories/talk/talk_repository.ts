@@ -67,9 +67,7 @@ export class TalkRepository {
 
   /** Writes the fan's letter just sent with its rows; answers its talk id when it is new. */
   async saveApiLetter(letter: ApiLetter): Promise<number | null> {
-    const saved = await this.#context.db.transaction((tx) =>
-      saveApiLetters(this.#context.daos, tx, [letter]),
-    );
+    const saved = await saveApiLetters(this.#context.db, [letter]);
     return saved.insertTalkIdList[0] ?? null;
   }
 

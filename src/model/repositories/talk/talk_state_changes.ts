@@ -113,7 +113,7 @@ export const TalkStateChanges = {
           : ServerError.fromApiServiceError<ReplyCommentError>(cause),
       );
     }
-    const saved = await saveApiComments(context.daos, context.db, groupId, [result.data]);
+    const saved = await saveApiComments(context.db, groupId, [result.data]);
     await context.daos.talks.updateReplyCount(groupId);
     return new ResultSuccess(saved.insertTalkIdList[0] ?? null);
   },

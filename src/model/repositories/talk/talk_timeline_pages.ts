@@ -4,14 +4,16 @@ import {
   getGroupsGroupIdTimelineRequest,
 } from '../../../data/service/network/data/api/message/get_groups_group_id_timeline_request.ts';
 import type { GetGroupsGroupIdTimelineResponse } from '../../../data/service/network/data/api/message/get_groups_group_id_timeline_response.ts';
-import type { AppDatabase } from '../../db/app_database.ts';
+import { type AppDatabase, fetchedInfoWrite } from '../../db/app_database.ts';
+import { amid, joinedWrites, runAnsweredWrite } from '../../db/daos/talk_page_statements.ts';
+import { replyCountWrite } from '../../db/daos/talks_dao_save.ts';
 import type { TalkApi } from './talk_api.ts';
 import { joinTalkIds, noTalkIds, type TalkIdLists } from './talk_fetch_results.ts';
 import {
+  apiCommentsWrite,
+  apiLettersWrite,
+  apiMessagesWrite,
   type OpenResolver,
-  saveApiComments,
-  saveApiLetters,
-  saveApiMessages,
   type TalkRecordDaos,
 } from './talk_record_save.ts';
 
@@ -32,34 +34,46 @@ export interface TimelinePageStore {
 }
 
 /**
- * Fetches one page and writes it with its reply counts in one transaction, so readers see the
- * page whole or not at all. An empty page opens no transaction.
+ * Fetches one page and writes it with its reply counts in one message to the database, run as
+ * one transaction: readers see the page whole or not at all, and a read asked meanwhile waits
+ * for this page only. With `keepContinuation`, the room's paging token goes with it, so that a
+ * page never lands without it; an empty page writes nothing else.
  */
 export async function fetchTimelinePage(
   store: TimelinePageStore,
   request: GetGroupsGroupIdTimelineRequest,
   insertOnly: boolean,
   openResolver: OpenResolver,
+  keepContinuation = false,
 ): Promise<TimelinePage> {
   const response = await store.api.getTimeline(request);
   const { messages, letters, comments } = response;
+  const { groupId } = request;
+  const continuation = keepContinuation
+    ? [fetchedInfoWrite({ groupId, continuation: response.continuation })]
+    : [];
   if (messages.length === 0 && letters.length === 0 && comments.length === 0) {
+    if (continuation.length > 0) await store.db.batch(continuation);
     return { ...noTalkIds, response };
   }
-  const ids = await store.db.transaction(async (tx) => {
-    const saved = [
-      await saveApiMessages(store.daos, tx, messages, insertOnly, openResolver),
-      await saveApiLetters(store.daos, tx, letters),
-      await saveApiComments(store.daos, tx, request.groupId, comments),
-    ];
-    await store.daos.talks.updateReplyCount(request.groupId, tx);
-    return joinTalkIds(
-      saved.map((result) => ({
-        newTalkIdList: result.insertTalkIdList,
-        updatedTalkIdList: result.updateTalkIdList,
-      })),
-    );
-  });
+  const saved = await runAnsweredWrite(
+    store.db,
+    amid(
+      [],
+      joinedWrites([
+        apiMessagesWrite(messages, insertOnly, openResolver),
+        apiLettersWrite(letters),
+        apiCommentsWrite(groupId, comments),
+      ]),
+      [replyCountWrite(groupId), ...continuation],
+    ),
+  );
+  const ids = joinTalkIds(
+    saved.map((result) => ({
+      newTalkIdList: result.insertTalkIdList,
+      updatedTalkIdList: result.updateTalkIdList,
+    })),
+  );
   return { ...ids, response };
 }
 
