@@ -4,6 +4,7 @@ import sqlite3InitModule, {
   type Sqlite3Static,
   type SqlValue,
 } from '@sqlite.org/sqlite-wasm';
+import { installWhenFree } from './pool_install.ts';
 import { registerSqlFunctions } from './sql_functions.ts';
 import type {
   SqliteAnswer,
@@ -30,6 +31,15 @@ export interface PersistentDatabase {
   readonly movedAside: string | null;
 }
 
+const poolOptions = {
+  name: 'fan-app-sahpool',
+  // A failed install must not wipe the pool's folder: it holds the app's database file.
+  preserveOnInitFailure: true,
+  // A refused try is asked again; without this the first refusal would answer every later one.
+  // The declared options type lacks it, so the object goes in as a variable.
+  forceReinitIfPreviouslyFailed: true,
+};
+
 /**
  * The SAH-pool VFS keeps the file in the origin-private file system; it needs a Worker. A file
  * that is not a database (or whose schema is unreadable), or that holds tables but no version,
@@ -38,11 +48,7 @@ export interface PersistentDatabase {
  */
 export async function openPersistentDatabase(fileName: string): Promise<PersistentDatabase> {
   const sqlite3 = await loadSqlite3();
-  // A failed install must not wipe the pool's folder: it holds the app's database file.
-  const pool = await sqlite3.installOpfsSAHPoolVfs({
-    name: 'fan-app-sahpool',
-    preserveOnInitFailure: true,
-  });
+  const pool = await installWhenFree(() => sqlite3.installOpfsSAHPoolVfs(poolOptions));
   const files: DatabaseFiles = {
     open: (path) => new pool.OpfsSAHPoolDb(path),
     exportFile: (path) => pool.exportFile(path),
