@@ -105,9 +105,12 @@ describe('VornexLoginPageViewModel', () => {
   ])(
     'in link mode links the account of %s and says how it went',
     async (_name, world, expected) => {
-      const { steps, viewModel } = loginWorld(world);
+      const { steps, links, viewModel } = loginWorld(world);
       await viewModel.openLinkPage(false, scope, shown);
       expect(steps).toEqual(expected);
+      expect(links).toMatchObject([
+        { kind: 'vornexLinkAccount', resetSession: true, purpose: 'link' },
+      ]);
     },
   );
 
