@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useMountedRef } from '../../common/hooks/use_mounted_ref.ts';
+import { useEffect, useRef } from 'react';
+import { type StillShown, useStillShown } from '../../common/hooks/use_mounted_ref.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { MainButton } from '../../view/atoms/button/main_button.tsx';
@@ -11,7 +11,7 @@ import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_ba
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
 import type { PageProps } from '../app/page_props.ts';
 import styles from './membership_pages.module.css';
-import type { StillShown, VornexLoginPageViewModel } from './vornex_login_page_view_model.ts';
+import type { VornexLoginPageViewModel } from './vornex_login_page_view_model.ts';
 import { vornexLoginPageViewModelProvider } from './vornex_login_page_view_model_provider.ts';
 
 /**
@@ -45,8 +45,7 @@ export function VORNEXLoginPage(props: PageProps<'VORNEXLoginPage'>) {
   const configsProvider = useConfigsProvider();
   const creator = useLocalizedTextCreator();
   const viewModel = useProvider(vornexLoginPageViewModelProvider);
-  const mounted = useMountedRef();
-  const shown = useCallback(() => mounted.current, [mounted]);
+  const shown = useStillShown();
   useLinkReturnedCode(viewModel, code, state, shown);
   const serviceName = configs.get('vornexServiceName').value;
 

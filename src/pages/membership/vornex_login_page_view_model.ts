@@ -1,3 +1,4 @@
+import type { StillShown } from '../../common/hooks/use_mounted_ref.ts';
 import { AppWebLink } from '../../common/web_link/app_web_link.ts';
 import type { AppPlatform } from '../../env/build_settings.ts';
 import type { Configs2 } from '../../model/entities/config2/configs2.ts';
@@ -25,9 +26,6 @@ export interface VornexLoginPageSources {
   readonly pop: (result?: VORNEXLoginResult | null) => Promise<unknown>;
   readonly go: (location: string) => Promise<unknown>;
 }
-
-/** Answers whether the page still shows: work that ends after it has gone does no more. */
-export type StillShown = () => boolean;
 
 /**
  * The membership landing page's model. Opened for a sign-in it closes with the outcome; opened
