@@ -1,31 +1,23 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { useObservable } from '../../../common/hooks/use_observable.ts';
-import { platformProvider } from '../../../common/platform/platform_provider.ts';
+import { useMemo, useSyncExternalStore } from 'react';
 import { useProvider, useResetApp } from '../../../common/providers/provider_scope_host.tsx';
 import {
   getAccountLinkagePath,
   getProfilePage,
 } from '../../../common/router/paths/settings_paths.ts';
-import { AppWebLink } from '../../../common/web_link/app_web_link.ts';
 import type { RegionUriKey } from '../../../common/web_link/region_web_link_keys.ts';
-import { regionWebLinkResolverProvider } from '../../../common/web_link/region_web_link_resolver_provider.ts';
-import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { ImageResource } from '../../../model/entities/config2/resources.ts';
-import { authTypeProvider } from '../../../model/repositories/authentication/authentication_providers.ts';
-import { laterAccountUsecasesProvider } from '../../../model/usecases/account/later_account_usecases.ts';
 import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
-import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
 import { TableSectionElementWidget } from '../../../view/molecules/list/table_section_element_widget.tsx';
 import { TableSectionWidget } from '../../../view/molecules/list/table_section_widget.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import type { PageProps } from '../../app/page_props.ts';
-import { routerProvider } from '../../app/router_provider.ts';
 import { SettingBand } from '../common/setting_band.tsx';
 import styles from '../common/settings_page.module.css';
-import { type SettingAccountItem, settingAccountItemList } from './setting_account_item.ts';
-import { SettingAccountStateNotifier } from './setting_account_state_notifier.ts';
+import type { SettingAccountItem } from './setting_account_item.ts';
+import type { SettingAccountHost } from './setting_account_state_notifier.ts';
+import { settingAccountStateProvider } from './setting_account_state_provider.ts';
 
 /** The account rows by how the user signed in; sign-out and deletion below the band. */
 export function SettingAccountPage(props: PageProps<'SettingAccountPage'>) {
@@ -33,39 +25,19 @@ export function SettingAccountPage(props: PageProps<'SettingAccountPage'>) {
   const l10n = useL10n();
   const configs = useConfigs();
   const configsProvider = useConfigsProvider();
-  const presenter = useProvider(dialogPresenterProvider);
-  const accounts = useProvider(laterAccountUsecasesProvider);
   const resetApp = useResetApp();
-  const notifier = useMemo(
-    () =>
-      new SettingAccountStateNotifier({
-        showDialog: (type) => presenter.show(configsProvider, type),
-        signout: () => accounts.signout({ deleteAll: true }),
-        checkDeleteAccount: () => accounts.checkDeleteAccount(),
-        withdrawal: () => accounts.withdrawal(),
-        resetApp,
-      }),
-    [presenter, configsProvider, accounts, resetApp],
+  const host = useMemo<SettingAccountHost>(
+    () => ({ scope: configsProvider, resetApp }),
+    [configsProvider, resetApp],
   );
-  useEffect(() => () => notifier.dispose(), [notifier]);
+  const notifier = useProvider(settingAccountStateProvider);
   const { rowsEnabled } = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-
-  const authType = useObservable(useProvider(authTypeProvider), null);
-  const platform = useProvider(platformProvider);
-  const resolver = useProvider(regionWebLinkResolverProvider);
-  const router = useProvider(routerProvider);
-  const launcher = useProvider(webLinkLauncherProvider);
   const serviceName = configs.get('vornexServiceName').value ?? '';
-  const uri = (key: RegionUriKey) => resolver.getUri(configs.configs2, key);
-  const [first, second] = settingAccountItemList({
-    authType,
-    changeAddressUrl: uri('vornexChangeAddressUrl'),
-    platform,
-  });
+  const [first, second] = notifier.items(configs.configs2);
 
   const openSetting = (title: string, key: RegionUriKey) => () =>
-    void launcher.gotoAppWebLink(AppWebLink.vornexSetting(organizationId, title, uri(key)));
-  const push = (path: string) => () => void router.push(path);
+    notifier.openSetting(organizationId, title, key, configs.configs2);
+  const push = (path: string) => () => notifier.open(path);
 
   const row = (item: SettingAccountItem) => {
     const arrow = (title: string, icon: ImageResource, onTap: () => void) => (
@@ -117,7 +89,7 @@ export function SettingAccountPage(props: PageProps<'SettingAccountPage'>) {
             title={l10n.alert_delete_account}
             icon={configs.get('settingmenuImageDeleteAccount').value}
             enabled={rowsEnabled}
-            action={{ kind: 'none', onTap: () => void notifier.onTapDeleteAccount() }}
+            action={{ kind: 'none', onTap: () => void notifier.onTapDeleteAccount(host) }}
           />
         );
       case 'logout':
@@ -127,7 +99,7 @@ export function SettingAccountPage(props: PageProps<'SettingAccountPage'>) {
             title={l10n.setting_signout}
             icon={configs.get('settingmenuImageSignout').value}
             enabled={rowsEnabled}
-            action={{ kind: 'none', onTap: () => void notifier.onTapLogout() }}
+            action={{ kind: 'none', onTap: () => void notifier.onTapLogout(host) }}
           />
         );
     }
