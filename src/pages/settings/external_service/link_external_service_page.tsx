@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import {
@@ -21,6 +21,22 @@ import type {
 } from './link_external_service_state_notifier.ts';
 import { linkExternalServiceStateProvider } from './link_external_service_state_provider.ts';
 
+/** The button of a sign-in other than the membership ID. */
+function OtherSignInButton(props: {
+  readonly type: OtherSignIn;
+  readonly onTap: () => Promise<void>;
+}) {
+  const l10n = useL10n();
+  switch (props.type) {
+    case 'google':
+      return <BaseGoogleButton text={l10n.sns_login_google} onTap={props.onTap} />;
+    case 'apple':
+      return <BaseAppleButton text={l10n.sns_login_apple} onTap={props.onTap} />;
+    case 'line':
+      return <BaseLineButton text={l10n.sns_login_line} onTap={props.onTap} />;
+  }
+}
+
 /**
  * The sign-in buttons that link an outside account to this one. Shown as a page, it closes
  * itself after a link; inside a dialog, it closes the dialog.
@@ -39,32 +55,11 @@ export function LinkExternalServicePage(props: Partial<LinkExternalServicePagePr
   onBack.current = props.onBack;
   const platform = notifier.platform;
   const buttons = notifier.buttons();
-
-  const otherButton: Readonly<Record<OtherSignIn, () => ReactNode>> = {
-    google: () => (
-      <BaseGoogleButton
-        key="google"
-        text={l10n.sns_login_google}
-        onTap={() => notifier.onTapGoogleLogin(place)}
-      />
-    ),
-    apple: () => (
-      <BaseAppleButton
-        key="apple"
-        text={l10n.sns_login_apple}
-        onTap={() => notifier.onTapAppleLogin(place)}
-      />
-    ),
-    line: () => (
-      <BaseLineButton
-        key="line"
-        text={l10n.sns_login_line}
-        onTap={() => notifier.onTapLineLogin(place)}
-      />
-    ),
-  };
   const { others } = buttons;
-  const otherButtons = others.map((type) => otherButton[type]());
+
+  const otherButtons = others.map((type) => (
+    <OtherSignInButton key={type} type={type} onTap={() => notifier.onTapOtherLogin(type, place)} />
+  ));
 
   return (
     <StyledScaffold

@@ -77,17 +77,22 @@ describe('LinkExternalServiceStateNotifier', () => {
   it.each([
     [
       'LINE',
-      (n: LinkExternalServiceStateNotifier) => n.onTapLineLogin(page),
+      (n: LinkExternalServiceStateNotifier) => n.onTapOtherLogin('line', page),
       'line',
       'aoi@example.com',
     ],
     [
       'Google',
-      (n: LinkExternalServiceStateNotifier) => n.onTapGoogleLogin(page),
+      (n: LinkExternalServiceStateNotifier) => n.onTapOtherLogin('google', page),
       'google',
       'hana@example.com',
     ],
-    ['Apple', (n: LinkExternalServiceStateNotifier) => n.onTapAppleLogin(page), 'apple', 'null'],
+    [
+      'Apple',
+      (n: LinkExternalServiceStateNotifier) => n.onTapOtherLogin('apple', page),
+      'apple',
+      'null',
+    ],
   ] as const)(
     'links %s, saves the sign-in, and closes once the notice has closed',
     async (_case, tap, type, email) => {
@@ -108,19 +113,22 @@ describe('LinkExternalServiceStateNotifier', () => {
     ['anything else', 'unhandledError', 'failError'],
   ] as const)('tells of %s, stores nothing and stays', async (_case, error, dialog) => {
     const { notifier, events } = fixture({ link: new ResultFailure(error) });
-    await notifier.onTapLineLogin(page);
+    await notifier.onTapOtherLogin('line', page);
     expect(events).toEqual(['link line line-token', `SingleDialogId.${dialog}()`]);
   });
 
   it('sends nothing when the outside sign-in is cancelled', async () => {
     const { notifier, events } = fixture({ signedIn: false });
-    await notifier.onTapGoogleLogin(page);
+    await notifier.onTapOtherLogin('google', page);
     expect(events).toEqual(['SingleDialogId.failOpenIdLoginForLink()']);
   });
 
   it('runs one sign-in for two taps', async () => {
     const { notifier, events } = fixture();
-    await Promise.all([notifier.onTapLineLogin(page), notifier.onTapLineLogin(page)]);
+    await Promise.all([
+      notifier.onTapOtherLogin('line', page),
+      notifier.onTapOtherLogin('line', page),
+    ]);
     expect(events.filter((event) => event.startsWith('link'))).toEqual(['link line line-token']);
   });
 
@@ -158,7 +166,7 @@ describe('LinkExternalServiceStateNotifier', () => {
       fail: () => {},
       isOpen: () => true,
     };
-    await notifier.onTapLineLogin({ ...page, dialogRoute });
+    await notifier.onTapOtherLogin('line', { ...page, dialogRoute });
     expect(closed).toEqual([LinkExternalResult.success]);
     expect(events).not.toContain('close true');
   });

@@ -93,16 +93,8 @@ export class LinkExternalServiceStateNotifier {
     };
   }
 
-  onTapLineLogin(place: LinkExternalServicePlace): Promise<void> {
-    return this.#once(() => this.#link(this.#sources.openIdSignIn.line(), place));
-  }
-
-  onTapGoogleLogin(place: LinkExternalServicePlace): Promise<void> {
-    return this.#once(() => this.#link(this.#sources.openIdSignIn.google(), place));
-  }
-
-  onTapAppleLogin(place: LinkExternalServicePlace): Promise<void> {
-    return this.#once(() => this.#link(this.#sources.openIdSignIn.apple(), place));
+  onTapOtherLogin(type: OtherSignIn, place: LinkExternalServicePlace): Promise<void> {
+    return this.#once(() => this.#link(this.#sources.openIdSignIn[type](), place));
   }
 
   onTapVornexLogin(place: LinkExternalServicePlace): Promise<void> {
