@@ -1,4 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
+import { OneAtATime } from '../../common/async/one_at_a_time.ts';
 import type { EnterEscapeEvent } from '../../common/hooks/enter_escape_event.ts';
 import type { RegionItems } from '../../common/locale/region_items.ts';
 import { isDefaultRegionCode } from '../../common/locale/region_selection.ts';
@@ -54,7 +55,7 @@ export interface ConfirmAccountSources {
 export class ConfirmAccountViewModel extends StateNotifier<ConfirmAccountState> {
   readonly #sources: ConfirmAccountSources;
   readonly #subscriptions: readonly Subscription[];
-  #busy = false;
+  readonly #tap = new OneAtATime();
 
   constructor(sources: ConfirmAccountSources) {
     super({
@@ -108,8 +109,8 @@ export class ConfirmAccountViewModel extends StateNotifier<ConfirmAccountState> 
     }
   }
 
-  ok(): Promise<void> {
-    return this.#once(async () => {
+  async ok(): Promise<void> {
+    await this.#tap.run(async () => {
       const location = await this.#sources.executeSignedInAction();
       if (location === null) return;
       await this.#sources.go(location);
@@ -118,8 +119,8 @@ export class ConfirmAccountViewModel extends StateNotifier<ConfirmAccountState> 
   }
 
   /** `snsName` is the sign-in the page was opened for; the membership service's also signs out on the web. */
-  cancel(snsName: string | null, configs: Configs2): Promise<void> {
-    return this.#once(async () => {
+  async cancel(snsName: string | null, configs: Configs2): Promise<void> {
+    await this.#tap.run(async () => {
       await this.#sources.logout.onLeavePage();
       if (this.#sources.platform === 'web' && snsName === configs.get('vornexServiceName').value) {
         await this.#sources.openInSameTab(this.#sources.logoutUrl(configs));
@@ -132,16 +133,6 @@ export class ConfirmAccountViewModel extends StateNotifier<ConfirmAccountState> 
   override dispose(): void {
     for (const subscription of this.#subscriptions) subscription.unsubscribe();
     super.dispose();
-  }
-
-  async #once(work: () => Promise<void>): Promise<void> {
-    if (this.#busy) return;
-    this.#busy = true;
-    try {
-      await work();
-    } finally {
-      this.#busy = false;
-    }
   }
 
   #update(change: Partial<ConfirmAccountState>): void {

@@ -1,3 +1,4 @@
+import { OneAtATime } from '../../common/async/one_at_a_time.ts';
 import type { StillShown } from '../../common/hooks/use_mounted_ref.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import type { AppPlatform } from '../../env/build_settings.ts';
@@ -32,7 +33,7 @@ export interface CreateProfilePageSources {
  */
 export class CreateProfilePageViewModel {
   readonly #sources: CreateProfilePageSources;
-  #givingUp = false;
+  readonly #withdrawal = new OneAtATime();
 
   constructor(sources: CreateProfilePageSources) {
     this.#sources = sources;
@@ -100,16 +101,13 @@ export class CreateProfilePageViewModel {
   }
 
   /** False when a withdrawal was running already. */
-  async #withdrawOnce(): Promise<boolean> {
-    if (this.#givingUp) return false;
-    this.#givingUp = true;
-    try {
-      await this.#sources.withdraw();
-    } catch (error) {
-      logger.e('CreateProfilePage: withdrawal failed', error);
-    } finally {
-      this.#givingUp = false;
-    }
-    return true;
+  #withdrawOnce(): Promise<boolean> {
+    return this.#withdrawal.run(async () => {
+      try {
+        await this.#sources.withdraw();
+      } catch (error) {
+        logger.e('CreateProfilePage: withdrawal failed', error);
+      }
+    });
   }
 }

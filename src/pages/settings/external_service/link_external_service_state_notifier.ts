@@ -1,3 +1,4 @@
+import { OneAtATime } from '../../../common/async/one_at_a_time.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { Result } from '../../../common/result/result.ts';
 import type {
@@ -73,7 +74,7 @@ const authTypeOf: Readonly<Record<OutsideToken['kind'], AuthType>> = {
  */
 export class LinkExternalServiceStateNotifier {
   readonly #sources: LinkExternalServiceSources;
-  #running = false;
+  readonly #oneSignIn = new OneAtATime();
 
   constructor(sources: LinkExternalServiceSources) {
     this.#sources = sources;
@@ -132,12 +133,6 @@ export class LinkExternalServiceStateNotifier {
 
   /** One sign-in at a time: a second tap while one runs does nothing. */
   async #once(work: () => Promise<void>): Promise<void> {
-    if (this.#running) return;
-    this.#running = true;
-    try {
-      await work();
-    } finally {
-      this.#running = false;
-    }
+    await this.#oneSignIn.run(work);
   }
 }
