@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import type { AppLocalizations } from '../../../l10n/app_localizations.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import type { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
 import type { ImageResource } from '../../../model/entities/config2/resources.ts';
 import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { TableSectionElementWidget } from '../../../view/molecules/list/table_section_element_widget.tsx';
@@ -15,21 +17,20 @@ import { type SupportItem, settingSupportItemOtherList } from './support_item.ts
 
 const appNamePlaceholder = 'xxxxxxxxxx';
 
-/** The support links whose addresses the configuration gives, and the cache deletion. */
-export function SettingSupportPage(props: PageProps<'SettingSupportPage'>) {
-  const { organizationId } = props.values;
-  const l10n = useL10n();
-  const configs = useConfigs();
-  const configsProvider = useConfigsProvider();
-  const viewModel = useProvider(settingSupportViewModelProvider(organizationId));
-  // Drawn again as the organization's menu and the tutorials come in.
-  useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
-  const links = viewModel.links(configs);
+interface SupportRow {
+  readonly title: string;
+  readonly icon: ImageResource;
+  /** Rows that open a page show an arrow; the cache deletion does not. */
+  readonly arrow: boolean;
+}
 
+/** How each row of the page looks. */
+function supportRows(
+  l10n: AppLocalizations,
+  configs: ConfigsImpl,
+): Readonly<Record<SupportItem, SupportRow>> {
   const appName = configs.getLocalizedStringValue('common_setting_appname') ?? appNamePlaceholder;
-  const rows: Readonly<
-    Record<SupportItem, { title: string; icon: ImageResource; arrow: boolean }>
-  > = {
+  return {
     appInfo: {
       title: l10n.setting_section_text_about(appName),
       icon: configs.get('settingmenuImageAbout').value,
@@ -76,6 +77,20 @@ export function SettingSupportPage(props: PageProps<'SettingSupportPage'>) {
       arrow: false,
     },
   };
+}
+
+/** The support links whose addresses the configuration gives, and the cache deletion. */
+export function SettingSupportPage(props: PageProps<'SettingSupportPage'>) {
+  const { organizationId } = props.values;
+  const l10n = useL10n();
+  const configs = useConfigs();
+  const configsProvider = useConfigsProvider();
+  const viewModel = useProvider(settingSupportViewModelProvider(organizationId));
+  // Drawn again as the organization's menu and the tutorials come in.
+  useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
+  const links = viewModel.links(configs);
+
+  const rows = supportRows(l10n, configs);
   const element = (item: SupportItem) => {
     const row = rows[item];
     const onTap = () => void viewModel.tap(item, configs, configsProvider);
