@@ -1,22 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { useEnterEscapeStream } from '../../common/hooks/use_enter_escape_stream.ts';
-import { useObservable } from '../../common/hooks/use_observable.ts';
-import { isDefaultRegionCode } from '../../common/locale/region_selection.ts';
-import { platformProvider } from '../../common/platform/platform_provider.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
-import { snsLoginPagePath } from '../../common/router/paths/account_paths.ts';
-import { termsSelectedRegionProvider } from '../../common/web_link/region_web_link_providers.ts';
-import { regionWebLinkResolverProvider } from '../../common/web_link/region_web_link_resolver_provider.ts';
-import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
-import { ProfileImageData } from '../../model/profile_edit/profile_image_data.ts';
-import { profileImageDataProvider } from '../../model/providers/profile_image_data_provider.ts';
-import {
-  birthdayProvider,
-  type LatestValue,
-  sexProvider,
-  userNameProvider,
-} from '../../model/providers/profile_providers.ts';
 import { MainButton } from '../../view/atoms/button/main_button.tsx';
 import { SubButton } from '../../view/atoms/button/sub_button.tsx';
 import { StyledText } from '../../view/atoms/text/styled_text.tsx';
@@ -30,45 +15,20 @@ import { ProfileImage } from '../../view/molecules/profile/profile_image.tsx';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
 import type { PageProps } from '../app/page_props.ts';
-import { routerProvider } from '../app/router_provider.ts';
-import { rootLaunchProvider } from '../root/root_launch_provider.ts';
-import { confirmAccontLogoutStateProvider } from './confirm_accont_logout_state.ts';
 import styles from './confirm_account_page.module.css';
-import {
-  confirmAccountRegionSourcesProvider,
-  needDisplayRegion,
-  regionsText,
-} from './confirm_account_region.ts';
-import { confirmAccountUserInfo } from './confirm_account_user_info.ts';
+import type { ConfirmAccountViewModel } from './confirm_account_view_model.ts';
+import { confirmAccountViewModelProvider } from './confirm_account_view_model_provider.ts';
 
 // One third of the 375-unit design width.
 const pictureSize = 125;
 
-function useLatest<T>(value: LatestValue<T>): T {
-  return useObservable(value, value.getValue());
-}
-
-/** Follows the page in and out of sight: only while it shows does leaving sign out. */
-function useLogoutStateEvents(): void {
-  const logout = useProvider(confirmAccontLogoutStateProvider);
+/** Tells the model each time the page comes into sight or goes out of it. */
+function usePageEvents(viewModel: ConfirmAccountViewModel): void {
   const events = useEnterEscapeStream();
   useEffect(() => {
-    const subscription = events.subscribe((event) => {
-      switch (event) {
-        case 'didPush':
-        case 'didPopNext':
-        case 'resumed':
-          logout.onEnterPage();
-          return;
-        case 'didPushNext':
-          logout.reset();
-          return;
-        default:
-          return;
-      }
-    });
+    const subscription = events.subscribe((event) => viewModel.onPageEvent(event));
     return () => subscription.unsubscribe();
-  }, [events, logout]);
+  }, [events, viewModel]);
 }
 
 /** The account a sign-in is about to use: OK starts with it, Cancel signs it out again. */
@@ -76,64 +36,12 @@ export function ConfirmAccountPage(props: PageProps<'ConfirmAccountPage'>) {
   const { snsName } = props.values;
   const l10n = useL10n();
   const configs = useConfigs();
-  const platform = useProvider(platformProvider);
-  const router = useProvider(routerProvider);
-  const rootLaunch = useProvider(rootLaunchProvider);
-  const launcher = useProvider(webLinkLauncherProvider);
-  const regionLinks = useProvider(regionWebLinkResolverProvider);
-  const logout = useProvider(confirmAccontLogoutStateProvider);
-  const region = useProvider(confirmAccountRegionSourcesProvider);
-  const name = useLatest(useProvider(userNameProvider));
-  const birthday = useLatest(useProvider(birthdayProvider));
-  const sex = useLatest(useProvider(sexProvider));
-  const picture = useObservable(
-    useProvider(profileImageDataProvider),
-    ProfileImageData.unspecified,
-  );
-  const termsRegion = useProvider(termsSelectedRegionProvider);
-  const isDefaultRegion = isDefaultRegionCode(useObservable(termsRegion, termsRegion.getValue()));
-  const busy = useRef(false);
-  useLogoutStateEvents();
-
-  const once = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  const onOk = () =>
-    once(async () => {
-      const location = await rootLaunch.executeSignedInAction();
-      if (location === null) return;
-      await router.go(location);
-      logout.reset();
-    });
-
-  const onCancel = () =>
-    once(async () => {
-      await logout.onLeavePage();
-      if (platform === 'web' && snsName === configs.get('vornexServiceName').value) {
-        const url = regionLinks.getUri(configs, 'vornexLogoutUrl');
-        await launcher.gotoExternalLink(url, { isOpenWebSameTab: true });
-      }
-      if (router.canPop()) await router.pop();
-      else await router.go(snsLoginPagePath());
-    });
-
-  const items = confirmAccountUserInfo(
-    {
-      birthday,
-      sex,
-      isDefaultRegion,
-      needDisplayRegion: needDisplayRegion(region),
-      regionText: regionsText(region, l10n),
-    },
-    l10n,
-  );
+  const viewModel = useProvider(confirmAccountViewModelProvider);
+  const { name, picture } = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
+  usePageEvents(viewModel);
+  const onOk = () => viewModel.ok();
+  const onCancel = () => viewModel.cancel(snsName, configs);
+  const items = viewModel.userInfo(l10n);
   const description =
     snsName === null
       ? l10n.confirm_account_description_new_mobile

@@ -16,6 +16,12 @@ export interface SnsLoginBuild {
   readonly env: BuildEnv;
 }
 
+/** The switches of the sign-in buttons alone. */
+export type SignInSwitches = Pick<
+  SnsLoginBuild,
+  'useVornexLogin' | 'useGoogleLogin' | 'useAppleLogin' | 'useLineLogin'
+>;
+
 /** Read afresh on each use, as the membership-ID switch can be overridden at run time. */
 export const snsLoginBuildProvider = appLongProvider<() => SnsLoginBuild>(
   'snsLoginBuildProvider',
@@ -37,7 +43,7 @@ const buttonOrder: readonly SnsSigninType[] = ['vornexId', 'google', 'apple', 'l
  * when a type is selected; Apple's only where its sign-in runs, on iOS and the web.
  */
 export function visibleSignInButtons(
-  build: SnsLoginBuild,
+  build: SignInSwitches,
   platform: AppPlatform,
   selected: SnsSigninType | null,
 ): readonly SnsSigninType[] {

@@ -1,13 +1,18 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
+import type { AuthType } from '../../../data/service/preference/auth_type.ts';
+import { Configs2 } from '../../../model/entities/config2/configs2.ts';
 import {
   type CheckDeleteAccountResult,
   type WithdrawalResult,
   WithdrawalResultError,
   WithdrawalResultSuccess,
 } from '../../../model/usecases/account/account_results.ts';
+import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import type { DialogType } from '../../../view/dialog/dialog_type.ts';
 import {
+  type SettingAccountHost,
   type SettingAccountSources,
   SettingAccountStateNotifier,
 } from './setting_account_state_notifier.ts';
@@ -24,13 +29,15 @@ function fakeFlow(answers: {
   readonly check?: () => Promise<CheckDeleteAccountResult>;
   readonly withdrawal?: () => Promise<WithdrawalResult>;
   readonly signout?: () => Promise<Result<void, void>>;
+  readonly authType?: Observable<AuthType | null>;
+  readonly changeAddressUrl?: string;
 }) {
   const shown: string[] = [];
   const calls: string[] = [];
   let waiting: ((dialog: OpenDialog) => void) | null = null;
   const pending: OpenDialog[] = [];
   let lock = Promise.resolve();
-  const showDialog = (type: DialogType) => {
+  const showDialog = (_scope: ConfigsProvider, type: DialogType) => {
     const run = lock.then(
       () =>
         new Promise<void>((closed) => {
@@ -57,6 +64,8 @@ function fakeFlow(answers: {
     return run;
   };
   const sources: SettingAccountSources = {
+    platform: 'android',
+    authType: answers.authType ?? new BehaviorSubject<AuthType | null>('line'),
     showDialog,
     signout: answers.signout ?? (async () => new ResultSuccess(undefined)),
     checkDeleteAccount: async () => {
@@ -64,6 +73,13 @@ function fakeFlow(answers: {
       return (await answers.check?.()) ?? 'ok';
     },
     withdrawal: answers.withdrawal ?? (async () => new WithdrawalResultSuccess()),
+    uri: (_configs, key) =>
+      key === 'vornexChangeAddressUrl' ? (answers.changeAddressUrl ?? '') : '',
+    gotoAppWebLink: async () => {},
+    push: async () => {},
+  };
+  const host: SettingAccountHost = {
+    scope: {} as ConfigsProvider,
     resetApp: () => calls.push('reset'),
   };
   const nextDialog = () =>
@@ -72,7 +88,7 @@ function fakeFlow(answers: {
       if (first === undefined) waiting = resolve;
       else resolve(first);
     });
-  return { notifier: new SettingAccountStateNotifier(sources), shown, calls, nextDialog };
+  return { notifier: new SettingAccountStateNotifier(sources), host, shown, calls, nextDialog };
 }
 
 /** Resolves once every flow has let go of the rows. */
@@ -91,8 +107,8 @@ describe('SettingAccountStateNotifier', () => {
   it('starts one deletion flow for two taps, and holds the rows until its first dialog closes', async () => {
     let answer: (value: CheckDeleteAccountResult) => void = () => {};
     const flow = fakeFlow({ check: () => new Promise((resolve) => (answer = resolve)) });
-    const first = flow.notifier.onTapDeleteAccount();
-    const second = flow.notifier.onTapDeleteAccount();
+    const first = flow.notifier.onTapDeleteAccount(flow.host);
+    const second = flow.notifier.onTapDeleteAccount(flow.host);
     expect(flow.notifier.getSnapshot().rowsEnabled).toBe(false);
     await second;
     answer('ok');
@@ -108,7 +124,7 @@ describe('SettingAccountStateNotifier', () => {
 
   it('shows the error and touches nothing when the rooms cannot be refreshed', async () => {
     const flow = fakeFlow({ check: async () => 'groupUpdateError' });
-    const tap = flow.notifier.onTapDeleteAccount();
+    const tap = flow.notifier.onTapDeleteAccount(flow.host);
     (await flow.nextDialog()).first();
     await tap;
     expect(flow.shown).toEqual(['SingleDialogId.failError()']);
@@ -119,7 +135,7 @@ describe('SettingAccountStateNotifier', () => {
   it('shows no dialog once the page has gone while the check ran', async () => {
     let answer: (value: CheckDeleteAccountResult) => void = () => {};
     const flow = fakeFlow({ check: () => new Promise((resolve) => (answer = resolve)) });
-    const tap = flow.notifier.onTapDeleteAccount();
+    const tap = flow.notifier.onTapDeleteAccount(flow.host);
     flow.notifier.dispose();
     answer('ok');
     await tap;
@@ -128,7 +144,7 @@ describe('SettingAccountStateNotifier', () => {
 
   it('withdraws through both dialogs and starts the app over once after the last one', async () => {
     const flow = fakeFlow({});
-    const tap = flow.notifier.onTapDeleteAccount();
+    const tap = flow.notifier.onTapDeleteAccount(flow.host);
     (await flow.nextDialog()).first();
     (await flow.nextDialog()).first();
     const complete = await flow.nextDialog();
@@ -146,7 +162,7 @@ describe('SettingAccountStateNotifier', () => {
     ['local data that could not be deleted', 'localStorageDeleteError', 'failError'],
   ] as const)('tells of %s and keeps the app', async (_case, cause, dialog) => {
     const flow = fakeFlow({ withdrawal: async () => new WithdrawalResultError(cause) });
-    const tap = flow.notifier.onTapDeleteAccount();
+    const tap = flow.notifier.onTapDeleteAccount(flow.host);
     (await flow.nextDialog()).first();
     (await flow.nextDialog()).first();
     const failure = await flow.nextDialog();
@@ -165,7 +181,7 @@ describe('SettingAccountStateNotifier', () => {
     const flow = fakeFlow({
       signout: async () => (succeeds ? new ResultSuccess(undefined) : new ResultFailure(undefined)),
     });
-    const tap = flow.notifier.onTapLogout();
+    const tap = flow.notifier.onTapLogout(flow.host);
     const confirm = await flow.nextDialog();
     expect(confirm.text).toBe('DoubleDialogId.confirmSignout()');
     confirm.first();
@@ -174,5 +190,25 @@ describe('SettingAccountStateNotifier', () => {
     await rowsReleased(flow.notifier);
     expect(flow.shown.slice(1)).toEqual(after.map((id) => `SingleDialogId.${id}()`));
     expect(flow.calls).toEqual(calls);
+  });
+
+  it('lists the rows of how the user signed in, and follows a change of it', () => {
+    const authType = new BehaviorSubject<AuthType | null>('line');
+    const flow = fakeFlow({ authType, changeAddressUrl: 'https://id.example.test/address' });
+    const kinds = () =>
+      flow.notifier.items(new Configs2()).map((table) => table.map((item) => item.kind));
+    expect(kinds()).toEqual([
+      ['profile', 'loginAccount'],
+      ['deleteAccount', 'logout'],
+    ]);
+    authType.next('vornexId');
+    expect(kinds()[0]).toEqual([
+      'profile',
+      'changeVornexMail',
+      'changeVornexPassword',
+      'changeVornexProfile',
+    ]);
+    flow.notifier.dispose();
+    expect(authType.observed).toBe(false);
   });
 });

@@ -1,27 +1,48 @@
+import type { Observable, Subscription } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import type { Result } from '../../../common/result/result.ts';
+import { AppWebLink } from '../../../common/web_link/app_web_link.ts';
+import type { RegionUriKey } from '../../../common/web_link/region_web_link_keys.ts';
+import type { AuthType } from '../../../data/service/preference/auth_type.ts';
+import type { AppPlatform } from '../../../env/app_env.ts';
+import type { Configs2 } from '../../../model/entities/config2/configs2.ts';
 import type {
   CheckDeleteAccountResult,
   WithdrawalResult,
   WithdrawalResultErrorCause,
 } from '../../../model/usecases/account/account_results.ts';
+import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { DialogType } from '../../../view/dialog/dialog_type.ts';
 import { DoubleDialogId } from '../../../view/dialog/double_dialog_id.ts';
 import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
+import { type SettingAccountItem, settingAccountItemList } from './setting_account_item.ts';
 
 export interface SettingAccountState {
   /** Rows ignore taps while a sign-out or a deletion runs. */
   readonly rowsEnabled: boolean;
+  /** How the user signed in; none until it is read. */
+  readonly authType: AuthType | null;
 }
 
 export interface SettingAccountSources {
+  readonly platform: AppPlatform;
+  readonly authType: Observable<AuthType | null>;
   /** Completes once the dialog has closed. */
-  showDialog(type: DialogType): Promise<void>;
+  showDialog(scope: ConfigsProvider, type: DialogType): Promise<void>;
   signout(): Promise<Result<void, void>>;
   checkDeleteAccount(): Promise<CheckDeleteAccountResult>;
   withdrawal(): Promise<WithdrawalResult>;
-  resetApp(): void;
+  /** The address of `key` in the chosen region. */
+  uri(configs: Configs2, key: RegionUriKey): string;
+  gotoAppWebLink(link: AppWebLink): Promise<unknown>;
+  push(location: string): Promise<unknown>;
+}
+
+/** What the page's place gives the flows: the configuration of its dialogs, and the app's restart. */
+export interface SettingAccountHost {
+  readonly scope: ConfigsProvider;
+  readonly resetApp: () => void;
 }
 
 /** Only a withdrawal that never reached the server is worth trying again later. */
@@ -34,72 +55,107 @@ export function withdrawalFailureDialog(cause: WithdrawalResultErrorCause): Sing
 /** The account page's sign-out and deletion flows, and the lock they hold on its rows. */
 export class SettingAccountStateNotifier extends StateNotifier<SettingAccountState> {
   readonly #sources: SettingAccountSources;
+  readonly #authType: Subscription;
   #holds = 0;
 
   constructor(sources: SettingAccountSources) {
-    super({ rowsEnabled: true });
+    super({ rowsEnabled: true, authType: null });
     this.#sources = sources;
+    this.#authType = sources.authType.subscribe((authType) => {
+      this.state = { ...this.state, authType };
+    });
   }
 
-  onTapLogout(): Promise<void> {
+  /** The page's two tables, by how the user signed in. */
+  items(
+    configs: Configs2,
+  ): readonly [readonly SettingAccountItem[], readonly SettingAccountItem[]] {
+    return settingAccountItemList({
+      authType: this.state.authType,
+      changeAddressUrl: this.#sources.uri(configs, 'vornexChangeAddressUrl'),
+      platform: this.#sources.platform,
+    });
+  }
+
+  /** Opens the service's page of `key` in the app's web view, titled `title`. */
+  openSetting(organizationId: number, title: string, key: RegionUriKey, configs: Configs2): void {
+    void this.#sources.gotoAppWebLink(
+      AppWebLink.vornexSetting(organizationId, title, this.#sources.uri(configs, key)),
+    );
+  }
+
+  open(location: string): void {
+    void this.#sources.push(location);
+  }
+
+  onTapLogout(host: SettingAccountHost): Promise<void> {
     return this.#tap(() =>
       this.#sources.showDialog(
+        host.scope,
         DialogType.double(DoubleDialogId.confirmSignout, {
-          onFirst: () => void this.#signout().catch(logFlowError),
+          onFirst: () => void this.#signout(host).catch(logFlowError),
         }),
       ),
     );
   }
 
-  onTapDeleteAccount(): Promise<void> {
+  onTapDeleteAccount(host: SettingAccountHost): Promise<void> {
+    const show = (type: DialogType) => this.#sources.showDialog(host.scope, type);
     return this.#tap(async () => {
       const check = await this.#sources.checkDeleteAccount();
       if (!this.mounted) return;
       if (check === 'groupUpdateError') {
-        await this.#sources.showDialog(DialogType.single(SingleDialogId.failError));
+        await show(DialogType.single(SingleDialogId.failError));
         return;
       }
-      await this.#sources.showDialog(
+      await show(
         DialogType.single(SingleDialogId.deleteAccountDescription, {
           onFirst: () =>
-            void this.#sources
-              .showDialog(
-                DialogType.single(SingleDialogId.confirmDeleteAccount, {
-                  onFirst: () => void this.#withdraw().catch(logFlowError),
-                }),
-              )
-              .catch(logFlowError),
+            void show(
+              DialogType.single(SingleDialogId.confirmDeleteAccount, {
+                onFirst: () => void this.#withdraw(host).catch(logFlowError),
+              }),
+            ).catch(logFlowError),
         }),
       );
     });
+  }
+
+  override dispose(): void {
+    this.#authType.unsubscribe();
+    super.dispose();
   }
 
   /**
    * The app starts over only once the server has let the session go: after a failure the user
    * is still signed in here, and is told so.
    */
-  async #signout(): Promise<void> {
+  async #signout(host: SettingAccountHost): Promise<void> {
     await this.#hold(async () => {
       const result = await this.#sources.signout();
       if (result.kind === 'success') {
-        this.#sources.resetApp();
+        host.resetApp();
         return;
       }
-      await this.#sources.showDialog(DialogType.single(SingleDialogId.failNetworkCommunication));
+      await this.#sources.showDialog(
+        host.scope,
+        DialogType.single(SingleDialogId.failNetworkCommunication),
+      );
     });
   }
 
-  async #withdraw(): Promise<void> {
+  async #withdraw(host: SettingAccountHost): Promise<void> {
+    const show = (type: DialogType) => this.#sources.showDialog(host.scope, type);
     await this.#hold(async () => {
       const result = await this.#sources.withdrawal();
       if (result.kind === 'success') {
         // However the dialog closes, the app starts over once.
-        await this.#sources.showDialog(DialogType.single(SingleDialogId.completeDeleteDialog));
-        this.#sources.resetApp();
+        await show(DialogType.single(SingleDialogId.completeDeleteDialog));
+        host.resetApp();
         return;
       }
       logger.w(`failed to withdrawal: ${result.toString()}`);
-      await this.#sources.showDialog(DialogType.single(withdrawalFailureDialog(result.causedBy)));
+      await show(DialogType.single(withdrawalFailureDialog(result.causedBy)));
     });
   }
 
@@ -114,12 +170,12 @@ export class SettingAccountStateNotifier extends StateNotifier<SettingAccountSta
    */
   async #hold(work: () => Promise<void>): Promise<void> {
     this.#holds += 1;
-    if (this.state.rowsEnabled) this.state = { rowsEnabled: false };
+    if (this.state.rowsEnabled) this.state = { ...this.state, rowsEnabled: false };
     try {
       await work();
     } finally {
       this.#holds -= 1;
-      if (this.#holds === 0) this.state = { rowsEnabled: true };
+      if (this.#holds === 0) this.state = { ...this.state, rowsEnabled: true };
     }
   }
 }

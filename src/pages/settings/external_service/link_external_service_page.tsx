@@ -1,11 +1,6 @@
-import { type ReactNode, useMemo, useRef } from 'react';
-import { platformProvider } from '../../../common/platform/platform_provider.ts';
+import { useMemo, useRef } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
-import { vornexLinkChangePath } from '../../../common/router/paths/account_paths.ts';
-import { openIdSignInProvider } from '../../../data/service/native/openid/open_id_sign_in.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import { lastLoginInfoProvider } from '../../../model/repositories/last_login/last_login_info_notifier.ts';
-import { laterAccountUsecasesProvider } from '../../../model/usecases/account/later_account_usecases.ts';
 import {
   BaseAppleButton,
   BaseGoogleButton,
@@ -13,21 +8,34 @@ import {
 } from '../../../view/atoms/button/sns_sign_in_buttons.tsx';
 import { StyledText } from '../../../view/atoms/text/styled_text.tsx';
 import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
-import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
 import { useDialogRouteOrNull } from '../../../view/dialog/dialog_route_scope.tsx';
-import { DialogType } from '../../../view/dialog/dialog_type.ts';
-import { LinkExternalResult } from '../../../view/dialog/link_external_result.ts';
 import type { LinkExternalServicePageProps } from '../../../view/dialog/special/special_dialog_sources.ts';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import type { PageProps } from '../../app/page_props.ts';
-import { routerProvider } from '../../app/router_provider.ts';
 import { SignInVORNEXButton } from '../../membership/sign_in_vornex_button.tsx';
-import { snsLoginBuildProvider, visibleSignInButtons } from '../../welcome/sns_login_build.ts';
 import styles from './link_external_service_page.module.css';
-import { LinkExternalServiceStateNotifier } from './link_external_service_state_notifier.ts';
+import type {
+  LinkExternalServicePlace,
+  OtherSignIn,
+} from './link_external_service_state_notifier.ts';
+import { linkExternalServiceStateProvider } from './link_external_service_state_provider.ts';
 
-type OtherSignIn = 'google' | 'apple' | 'line';
+/** The button of a sign-in other than the membership ID. */
+function OtherSignInButton(props: {
+  readonly type: OtherSignIn;
+  readonly onTap: () => Promise<void>;
+}) {
+  const l10n = useL10n();
+  switch (props.type) {
+    case 'google':
+      return <BaseGoogleButton text={l10n.sns_login_google} onTap={props.onTap} />;
+    case 'apple':
+      return <BaseAppleButton text={l10n.sns_login_apple} onTap={props.onTap} />;
+    case 'line':
+      return <BaseLineButton text={l10n.sns_login_line} onTap={props.onTap} />;
+  }
+}
 
 /**
  * The sign-in buttons that link an outside account to this one. Shown as a page, it closes
@@ -37,61 +45,21 @@ export function LinkExternalServicePage(props: Partial<LinkExternalServicePagePr
   const l10n = useL10n();
   const configs = useConfigs();
   const configsProvider = useConfigsProvider();
-  const platform = useProvider(platformProvider);
-  const build = useProvider(snsLoginBuildProvider)();
-  const router = useProvider(routerProvider);
-  const presenter = useProvider(dialogPresenterProvider);
-  const accounts = useProvider(laterAccountUsecasesProvider);
-  const openIdSignIn = useProvider(openIdSignInProvider);
-  const lastLogin = useProvider(lastLoginInfoProvider);
+  const notifier = useProvider(linkExternalServiceStateProvider);
   const dialogRoute = useDialogRouteOrNull();
+  const place = useMemo<LinkExternalServicePlace>(
+    () => ({ scope: configsProvider, dialogRoute }),
+    [configsProvider, dialogRoute],
+  );
   const onBack = useRef(props.onBack);
   onBack.current = props.onBack;
+  const platform = notifier.platform;
+  const buttons = notifier.buttons();
+  const { others } = buttons;
 
-  const notifier = useMemo(
-    () =>
-      new LinkExternalServiceStateNotifier({
-        openIdSignIn,
-        linkSns: (request) => accounts.linkSns(request),
-        saveLastLogin: (authType, email) => lastLogin.save(authType, email),
-        showDialog: (id) => presenter.show(configsProvider, DialogType.single(id)),
-        openVornexLinkChange: () => router.push(vornexLinkChangePath(null)),
-        close: (linked) => {
-          const result = linked ? LinkExternalResult.success : undefined;
-          if (dialogRoute === null) void router.pop(result);
-          else dialogRoute.close(result);
-        },
-      }),
-    [openIdSignIn, accounts, lastLogin, presenter, configsProvider, router, dialogRoute],
-  );
-
-  const otherButton: Readonly<Record<OtherSignIn, () => ReactNode>> = {
-    google: () => (
-      <BaseGoogleButton
-        key="google"
-        text={l10n.sns_login_google}
-        onTap={() => notifier.onTapGoogleLogin()}
-      />
-    ),
-    apple: () => (
-      <BaseAppleButton
-        key="apple"
-        text={l10n.sns_login_apple}
-        onTap={() => notifier.onTapAppleLogin()}
-      />
-    ),
-    line: () => (
-      <BaseLineButton
-        key="line"
-        text={l10n.sns_login_line}
-        onTap={() => notifier.onTapLineLogin()}
-      />
-    ),
-  };
-  const others = visibleSignInButtons(build, platform, null).filter(
-    (type): type is OtherSignIn => type !== 'vornexId',
-  );
-  const otherButtons = others.map((type) => otherButton[type]());
+  const otherButtons = others.map((type) => (
+    <OtherSignInButton key={type} type={type} onTap={() => notifier.onTapOtherLogin(type, place)} />
+  ));
 
   return (
     <StyledScaffold
@@ -122,9 +90,9 @@ export function LinkExternalServicePage(props: Partial<LinkExternalServicePagePr
             />
           )}
           <div className={styles.buttons}>
-            {build.useVornexLogin ? (
+            {buttons.vornexId ? (
               <>
-                <SignInVORNEXButton onPressed={() => notifier.onTapVornexLogin()} />
+                <SignInVORNEXButton onPressed={() => notifier.onTapVornexLogin(place)} />
                 {others.length > 0 && (
                   <details className={styles.others}>
                     <summary className={styles.othersTitle}>{l10n.sns_login_other}</summary>
