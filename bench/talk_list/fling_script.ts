@@ -52,12 +52,18 @@ new Promise((resolve) => {
   requestAnimationFrame(frame);
 })`;
 
-/** Sums the layout shifts of the page from its navigation on, into `window.__layoutShift`. */
+/**
+ * Sums the layout shifts of the page from its navigation on, into `window.__layoutShift`, and
+ * notes when the last one came in `window.__lastShiftAt`.
+ */
 export const layoutShiftProbe = `(() => {
   window.__layoutShift = 0;
+  window.__lastShiftAt = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (!entry.hadRecentInput) window.__layoutShift += entry.value;
+      if (entry.hadRecentInput) continue;
+      window.__layoutShift += entry.value;
+      window.__lastShiftAt = Math.max(window.__lastShiftAt, entry.startTime);
     }
   }).observe({ type: 'layout-shift', buffered: true });
 })();`;

@@ -27,6 +27,7 @@ const slowFrameMs = 50;
 declare global {
   interface Window {
     __layoutShift?: number;
+    __lastShiftAt?: number;
   }
 }
 

@@ -1,27 +1,39 @@
 // How soon the long room shows its first row: by its address from the profile's stored talks,
 // offline (the service worker serving the app) and online with the room's network answer held
 // back, at 4×; and from a tap in the running app at 1×, with 1,000 and 50,000 stored talks.
+// Beside them, the layout shift of the room's media page opened by its address.
 import type { BrowserContext, Page } from '@playwright/test';
 import { seedSignedInUser } from '../../e2e/launch/signed_in_seed.ts';
 import { longRoom } from '../../server/domains/talks/long_room.ts';
-import { measurePair, type PairFigures } from '../measure.ts';
+import { figuresOf, measurePair, type PairFigures } from '../measure.ts';
+import { layoutShiftProbe } from './fling_script.ts';
 import { closeNoticeCardsOnSight } from './notice_cards.ts';
 
 const counts = { warmUps: 1, rounds: 4 };
 const cpuSlowdown = 4;
 /** How long the room's network answer is held back online, at most. */
 const holdMs = 10_000;
+/** How long the media page's pictures must stand still before it counts as settled. */
+const mediaQuietMs = 1_000;
 
 declare global {
   interface Window {
     __firstRowAt?: number;
+    __blankAfterFirstRow?: boolean;
+    __mediaDrawnAt?: number;
   }
 }
 
-// Notes, one frame after it shows, when the document first holds a talk row.
+// Notes, one frame after it shows, when the document first holds a talk row, and whether it
+// ever holds none again afterwards.
 const firstRowProbe = `(() => {
   new MutationObserver(() => {
-    if (window.__firstRowAt !== undefined || document.querySelector('[data-timeline-item]') === null) return;
+    const row = document.querySelector('[data-timeline-item]') !== null;
+    if (window.__firstRowAt !== undefined) {
+      if (!row) window.__blankAfterFirstRow = true;
+      return;
+    }
+    if (!row) return;
     window.__firstRowAt = 0;
     requestAnimationFrame(() => setTimeout(() => { window.__firstRowAt = performance.now(); }, 0));
   }).observe(document, { childList: true, subtree: true });
@@ -56,6 +68,48 @@ async function tapRoom(page: Page, roomName: string): Promise<void> {
     .locator('[data-page="GroupsPage"]')
     .getByRole('button', { name: roomName })
     .click({ timeout: 60_000 });
+}
+
+/** Whether the room went blank between its first row and its settling. */
+async function blankUntilSettled(page: Page): Promise<boolean> {
+  await top(page)
+    .locator('[data-page="TalkTimelinePage"][data-settled="true"]')
+    .waitFor({ timeout: 60_000 });
+  return page.evaluate(() => window.__blankAfterFirstRow === true);
+}
+
+/**
+ * The media page at `address`: its layout shift from navigation until its pictures in view are
+ * drawn and nothing has moved for a while.
+ */
+async function mediaPageShift(context: BrowserContext, address: string): Promise<number> {
+  const page = await slowPage(context);
+  try {
+    await page.addInitScript(layoutShiftProbe);
+    await page.goto(address);
+    const handle = await page.waitForFunction(
+      (quietMs) => {
+        const grid = document.querySelector(
+          'section:not([inert]) [data-page="TalkMediaListPage"] [role="tabpanel"]',
+        );
+        const tiles = grid?.querySelectorAll('[data-media-content-id]') ?? [];
+        if (tiles.length === 0) return null;
+        if ([...tiles].some((tile) => tile.getAttribute('data-state') === 'loading')) return null;
+        if ([...(grid?.querySelectorAll('img') ?? [])].some((image) => !image.complete)) {
+          return null;
+        }
+        const now = performance.now();
+        window.__mediaDrawnAt ??= now;
+        const stillSince = Math.max(window.__lastShiftAt ?? 0, window.__mediaDrawnAt);
+        return now - stillSince >= quietMs ? { shift: window.__layoutShift ?? Number.NaN } : null;
+      },
+      mediaQuietMs,
+      { timeout: 60_000, polling: 100 },
+    );
+    return (await handle.jsonValue())?.shift ?? Number.NaN;
+  } finally {
+    await page.close();
+  }
 }
 
 async function slowPage(context: BrowserContext): Promise<Page> {
@@ -135,7 +189,10 @@ export async function roomOpenFigures(
   const stored = await openProfile('talk-room-stored', 'allow');
   let held = 0;
   let shownWhileHeld = 0;
+  let offline = 0;
+  let blankOffline = 0;
   let pair: PairFigures;
+  const mediaShifts: number[] = [];
   try {
     await stored.addInitScript(firstRowProbe);
     await signedIn(stored);
@@ -165,6 +222,8 @@ export async function roomOpenFigures(
             const page = await slowPage(stored);
             await page.goto(address);
             const at = await firstRowAt(page);
+            offline++;
+            if (await blankUntilSettled(page)) blankOffline++;
             await page.close();
             return at;
           } finally {
@@ -202,15 +261,24 @@ export async function roomOpenFigures(
       },
       counts,
     );
+    const media = `${new URL(address).pathname.replace(/\/$/, '')}/media-list`;
+    for (let round = 0; round < counts.warmUps + counts.rounds; round++) {
+      const shift = await mediaPageShift(stored, media);
+      if (round >= counts.warmUps) mediaShifts.push(shift);
+    }
   } finally {
     await stored.close();
   }
+  const mediaShift = figuresOf('media page', mediaShifts);
 
   const tap = await tapOpenFigures(openProfile, roomName, fillPage);
   return {
     pairs: [pair, ...tap.pairs],
     notes: [
+      `Offline: the room went blank again between its first row and its settling in ${blankOffline} of ${offline} opens (warm-ups included).`,
       `Online with the answer held (up to ${holdMs / 1000} s): the stored rows showed before the network answered in ${shownWhileHeld} of ${held} opens (warm-ups included).`,
+      `The room's media page by its address (CPU ${cpuSlowdown}× slower, online, the stored profile): layout shift from navigation until its pictures in view are drawn and still for ${mediaQuietMs / 1000} s, ` +
+        `median ${mediaShift.medianMs.toFixed(3)} (${mediaShift.minMs.toFixed(3)}-${mediaShift.maxMs.toFixed(3)}) over ${mediaShift.runs} visits after ${counts.warmUps} warm-up.`,
       'The stored room is the profile of one online visit with the service worker allowed; first row = a talk row in the document, one frame after it shows.',
       ...tap.notes,
     ],

@@ -123,6 +123,76 @@ describe('QimRouterView', () => {
   });
 });
 
+describe('QimRouterView holding the pages beneath a link', () => {
+  // A link to the room brings its organization's page and the room list beneath it.
+  const nested: readonly QimRoute<QimPage>[] = [
+    {
+      path: '/org',
+      page: () => ({ content: <Form label="org" />, transition: 'none' }),
+      routes: [
+        {
+          path: 'rooms',
+          page: () => ({ content: <Form label="rooms" />, transition: 'none' }),
+          routes: [
+            { path: 'room', page: () => ({ content: <Form label="room" />, transition: 'none' }) },
+          ],
+        },
+      ],
+    },
+    { path: '/', page: () => ({ content: <Form label="base" />, transition: 'none' }) },
+  ];
+
+  /** The view over a stack started at `location`, its held pages drawn when `draw` is run. */
+  async function heldView(location: string) {
+    const stack = new StackRouter<QimPage>({
+      routes: nested,
+      errorPage: () => ({ content: null, transition: 'none' }),
+      history: new MemoryRouterHistory(location),
+      extras: new MemoryPageExtraStore(),
+    });
+    await act(() => stack.start());
+    const schedules: (() => void)[] = [];
+    let cancelled = 0;
+    const holdBeneath = (draw: () => void) => {
+      schedules.push(draw);
+      return () => {
+        cancelled++;
+      };
+    };
+    render(<QimRouterView stack={stack} holdBeneath={holdBeneath} />);
+    // Covered pages are out of the accessibility tree, so their fields are read from the document.
+    const labels = () =>
+      [...document.querySelectorAll('input')].map((box) => box.getAttribute('aria-label'));
+    return { stack, schedules, labels, cancelled: () => cancelled };
+  }
+
+  it('draws the top page first, and the pages beneath once the schedule lets them', async () => {
+    const { schedules, labels } = await heldView('/org/rooms/room');
+    expect(labels()).toEqual(['room']);
+    expect(document.querySelectorAll('section')).toHaveLength(3);
+    act(() => schedules.at(-1)?.());
+    expect(labels()).toEqual(['org', 'rooms', 'room']);
+  });
+
+  it('draws a held page at once when it comes to the top, and drops the schedule', async () => {
+    const { stack, schedules, labels, cancelled } = await heldView('/org/rooms/room');
+    await act(() => stack.pop());
+    expect(labels()).toEqual(['rooms']);
+    act(() => schedules.at(-1)?.());
+    expect(labels()).toEqual(['org', 'rooms']);
+    expect(cancelled()).toBeGreaterThan(0);
+  });
+
+  it('keeps a page that was drawn on top drawn beneath a pushed one', async () => {
+    const { stack, schedules, labels } = await heldView('/');
+    fireEvent.change(screen.getByLabelText('base'), { target: { value: 'typed' } });
+    await act(() => stack.push('/org', {}).shown);
+    expect(labels()).toEqual(['base', 'org']);
+    expect(schedules).toHaveLength(0);
+    expect((screen.getByLabelText('base') as HTMLInputElement).value).toBe('typed');
+  });
+});
+
 /** Ends every leave animation, as the browser does when they have played. */
 function leaveAll(): void {
   for (const section of document.querySelectorAll('[data-leaving]'))
