@@ -1,65 +1,61 @@
-import { atom, createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
+import { autoDisposeProvider } from '../providers/provider.ts';
+import { ProviderScope } from '../providers/provider_scope.ts';
 import { readFuture, readSafe } from './read_future.ts';
 
-/** An async atom that counts its current subscriptions. */
-function countedAtom<T>(read: () => Promise<T>) {
-  const counter = { mounted: 0, builds: 0 };
-  // Only writable atoms get mount callbacks, as the provider atoms are.
-  const value = atom(
-    () => {
-      counter.builds++;
-      return read();
-    },
-    () => {},
-  );
-  value.onMount = () => {
-    counter.mounted++;
-    return () => {
-      counter.mounted--;
-    };
-  };
-  return { value, counter };
+/** An auto-disposing provider that counts its builds and whether its value is still held. */
+function countedProvider<T>(read: () => Promise<T>) {
+  const counter = { builds: 0, held: false };
+  const provider = autoDisposeProvider('counted', (ref) => {
+    counter.builds++;
+    counter.held = true;
+    ref.onDispose(() => {
+      counter.held = false;
+    });
+    return read();
+  });
+  return { provider, counter };
 }
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('readFuture', () => {
-  it('answers the value and keeps the atom subscribed only while it waits', async () => {
-    const store = createStore();
-    let seenMounted = -1;
-    const { value, counter } = countedAtom(async () => {
-      await Promise.resolve();
-      seenMounted = counter.mounted;
+  it('answers the value, holding the provider only while it waits', async () => {
+    const scope = new ProviderScope();
+    let heldWhileWaiting = false;
+    const { provider, counter } = countedProvider(async () => {
+      await nextTask();
+      heldWhileWaiting = counter.held;
       return 42;
     });
-    await expect(readFuture(store, value)).resolves.toBe(42);
-    expect(seenMounted).toBe(1);
-    expect(counter.mounted).toBe(0);
+    await expect(readFuture(scope, provider)).resolves.toBe(42);
+    expect(heldWhileWaiting).toBe(true);
+    await nextTask();
+    expect(counter.held).toBe(false);
     expect(counter.builds).toBe(1);
   });
 
-  it('passes the failure on unchanged and leaves no subscription', async () => {
-    const store = createStore();
+  it('passes the failure on unchanged and lets the provider go', async () => {
+    const scope = new ProviderScope();
     const failure = new Error('no network');
-    const { value, counter } = countedAtom(() => Promise.reject(failure));
-    await expect(readFuture(store, value)).rejects.toBe(failure);
-    expect(counter.mounted).toBe(0);
+    const { provider, counter } = countedProvider(() => Promise.reject(failure));
+    await expect(readFuture(scope, provider)).rejects.toBe(failure);
+    await nextTask();
+    expect(counter.held).toBe(false);
   });
 });
 
 describe('readSafe', () => {
-  it('answers an error result for a failing atom and leaves no subscription', async () => {
-    const store = createStore();
+  it('answers an error result for a failing provider', async () => {
     const failure = new Error('no network');
-    const { value, counter } = countedAtom(() => Promise.reject(failure));
-    const result = await readSafe(store, value);
+    const { provider } = countedProvider(() => Promise.reject(failure));
+    const result = await readSafe(new ProviderScope(), provider);
     expect(result.kind === 'error' && result.error).toBe(failure);
-    expect(counter.mounted).toBe(0);
   });
 
   it('answers an ok result with the value', async () => {
-    const store = createStore();
-    const { value } = countedAtom(async () => 'ready');
-    const result = await readSafe(store, value);
+    const { provider } = countedProvider(async () => 'ready');
+    const result = await readSafe(new ProviderScope(), provider);
     expect(result.getOrNull()).toBe('ready');
   });
 });

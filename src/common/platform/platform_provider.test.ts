@@ -33,14 +33,14 @@ describe('osNameProvider and osVerProvider', () => {
       overrideWith(platformProvider, platform),
       overrideWith(osInfoProvider, os),
     ]);
-    expect(await readFuture(scope.store, osNameProvider.atom)).toBe(name);
-    expect(await readFuture(scope.store, osVerProvider.atom)).toBe(version);
+    expect(await readFuture(scope, osNameProvider)).toBe(name);
+    expect(await readFuture(scope, osVerProvider)).toBe(version);
   });
 
   it('answer on the web build from whatever the runtime tells of its OS', async () => {
     scope = new ProviderScope([overrideWith(platformProvider, 'web')]);
-    await expect(readFuture(scope.store, osNameProvider.atom)).resolves.toEqual(expect.any(String));
-    await expect(readFuture(scope.store, osVerProvider.atom)).resolves.toEqual(expect.any(String));
+    await expect(readFuture(scope, osNameProvider)).resolves.toEqual(expect.any(String));
+    await expect(readFuture(scope, osVerProvider)).resolves.toEqual(expect.any(String));
   });
 
   it.each([

@@ -31,12 +31,23 @@ export type ProviderBuild<T> = (ref: ProviderRef) => T;
 
 type LifecycleAction = 'mount' | 'unmount';
 
+/**
+ * The atom's value: the provider's value in a box. Jotai treats an atom whose value is a promise
+ * as a dependent of everything it read for as long as the promise is pending, and recomputes it
+ * on their changes even when nothing is mounted on it. A dropped value bumps its generation, so an
+ * unwatched refresh would be built again, fetching again, every few milliseconds until its
+ * request settled. Boxed, a promise is a value like any other.
+ */
+export interface ProviderCell<T> {
+  readonly value: T;
+}
+
 export interface Provider<T> {
   readonly name: string;
   readonly lifetime: ProviderLifetime;
   readonly build: ProviderBuild<T>;
-  /** The atom through which views and other providers read the value. */
-  readonly atom: WritableAtom<T, [LifecycleAction], void>;
+  /** The atom through which the scope reads the value for views and other providers. */
+  readonly atom: WritableAtom<ProviderCell<T>, [LifecycleAction], void>;
   /** Bumped to make the atom build anew. */
   readonly generation: PrimitiveAtom<number>;
   /** Told when a scope starts or stops holding a value of this provider. */
@@ -70,7 +81,7 @@ function createProvider<T>(
     atom: atom(
       (get) => {
         get(generation);
-        return scopeOf(get, name).buildValue(provider, get);
+        return { value: scopeOf(get, name).buildValue(provider, get) };
       },
       (get, _set, action: LifecycleAction) => {
         const scope = scopeOf(get, name);

@@ -68,6 +68,20 @@ describe('ProviderScope', () => {
     expect(log).toEqual(['dispose counted #1']);
   });
 
+  it('builds a pending refresh once for a one-off read, not again each time a dropped value is told', () => {
+    const scope = new ProviderScope();
+    let builds = 0;
+    // A request still under way: its promise does not settle while the read's values are dropped.
+    const refresh = autoDisposeProvider('refresh', () => {
+      builds++;
+      return new Promise<void>(() => {});
+    });
+    const both = autoDisposeProvider('both', (ref) => ref.watch(refresh));
+    scope.read(both);
+    for (let task = 0; task < 10; task++) vi.advanceTimersByTime(0);
+    expect(builds).toBe(1);
+  });
+
   it('keeps the value built for a provider that the store mounted while the scope held none', () => {
     const scope = new ProviderScope();
     const provider = counted('autoDispose', log);

@@ -67,13 +67,13 @@ export class ProviderScope {
 
   read<T>(provider: Provider<T>): T {
     this.#checkOpen(provider);
-    return this.store.get(provider.atom);
+    return this.store.get(provider.atom).value;
   }
 
   /** Calls `listener` on every new value; answers the function that stops listening. */
   listen<T>(provider: Provider<T>, listener: (value: T) => void): () => void {
     this.#checkOpen(provider);
-    const stop = this.store.sub(provider.atom, () => listener(this.store.get(provider.atom)));
+    const stop = this.store.sub(provider.atom, () => listener(this.store.get(provider.atom).value));
     if (provider.lifetime !== 'handOver') return stop;
     return () => {
       // The hold is taken before the listener lets go, so the atom and the providers it watches
@@ -150,8 +150,8 @@ export class ProviderScope {
       };
     };
     return {
-      watch: (other) => get(other.atom),
-      read: (other) => this.store.get(other.atom),
+      watch: (other) => get(other.atom).value,
+      read: (other) => this.store.get(other.atom).value,
       onDispose: (callback) => {
         if (entry.disposed) callback();
         else entry.disposers.push(callback);

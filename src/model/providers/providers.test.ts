@@ -47,7 +47,7 @@ describe('appTrackingTransparencyFutureProvider', () => {
     ['ios', false],
   ] as const)('answers on %s', async (platform, expected) => {
     scope = new ProviderScope([overrideWith(platformProvider, platform)]);
-    await expect(readFuture(scope.store, appTrackingTransparencyFutureProvider.atom)).resolves.toBe(
+    await expect(readFuture(scope, appTrackingTransparencyFutureProvider)).resolves.toBe(
       expected,
     );
   });

@@ -16,8 +16,8 @@ async function sendContactUsEvent(scope: ProviderScope): Promise<void> {
   const sources = scope.read(contactUsSourcesProvider);
   const [device, os, osver] = await Promise.all([
     sources.deviceName(),
-    readFuture(scope.store, osNameProvider.atom),
-    readFuture(scope.store, osVerProvider.atom),
+    readFuture(scope, osNameProvider),
+    readFuture(scope, osVerProvider),
   ]);
   await sources.settingsContactUsAction({
     appver: scope.read(appVersionNameProvider),
