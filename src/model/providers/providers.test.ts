@@ -47,9 +47,7 @@ describe('appTrackingTransparencyFutureProvider', () => {
     ['ios', false],
   ] as const)('answers on %s', async (platform, expected) => {
     scope = new ProviderScope([overrideWith(platformProvider, platform)]);
-    await expect(readFuture(scope, appTrackingTransparencyFutureProvider)).resolves.toBe(
-      expected,
-    );
+    await expect(readFuture(scope, appTrackingTransparencyFutureProvider)).resolves.toBe(expected);
   });
 });
 
