@@ -81,7 +81,7 @@ function createProvider<T>(
     atom: atom(
       (get) => {
         get(generation);
-        return { value: scopeOf(get, name).buildValue(provider, get) };
+        return scopeOf(get, name).buildValue(provider, get);
       },
       (get, _set, action: LifecycleAction) => {
         const scope = scopeOf(get, name);

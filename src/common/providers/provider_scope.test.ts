@@ -82,6 +82,24 @@ describe('ProviderScope', () => {
     expect(builds).toBe(1);
   });
 
+  it('does not rebuild a watcher when the watched provider is built again to an equal value', () => {
+    const scope = new ProviderScope();
+    let count = 1;
+    let watcherBuilds = 0;
+    const counter = autoDisposeProvider('counter', () => count);
+    const positive = autoDisposeProvider('positive', (ref) => ref.watch(counter) > 0);
+    const watcher = autoDisposeProvider('watcher', (ref) => {
+      watcherBuilds++;
+      return ref.watch(positive);
+    });
+    const stop = scope.listen(watcher, () => {});
+    count = 2;
+    scope.invalidate(counter);
+    expect(scope.read(watcher)).toBe(true);
+    expect(watcherBuilds).toBe(1);
+    stop();
+  });
+
   it('keeps the value built for a provider that the store mounted while the scope held none', () => {
     const scope = new ProviderScope();
     const provider = counted('autoDispose', log);

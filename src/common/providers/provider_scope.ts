@@ -4,6 +4,7 @@ import {
   type KeepAliveLink,
   type Provider,
   type ProviderBuild,
+  type ProviderCell,
   type ProviderRef,
   scopeAtom,
 } from './provider.ts';
@@ -47,6 +48,9 @@ export class ProviderScope {
   // listener. The value built next would then be dropped under it, and rebuilt, again and again.
   // biome-ignore lint/suspicious/noExplicitAny: as above, for the listener counts
   readonly #listeners = new Map<Provider<any>, number>();
+  // The box each provider's atom last held; weak, as a family drops the members no scope holds.
+  // biome-ignore lint/suspicious/noExplicitAny: as above, for the boxes
+  readonly #cells = new WeakMap<Provider<any>, ProviderCell<unknown>>();
   // biome-ignore lint/suspicious/noExplicitAny: as above, for the overridden values
   readonly #overrides = new Map<Provider<any>, unknown>();
   // biome-ignore lint/suspicious/noExplicitAny: as above, for the overriding builds
@@ -101,8 +105,20 @@ export class ProviderScope {
     for (const [provider, entry] of [...this.#entries].reverse()) this.#dispose(provider, entry);
   }
 
-  /** Called by a provider's atom whenever Jotai (re)computes it. */
-  buildValue<T>(provider: Provider<T>, get: Getter): T {
+  /**
+   * Called by a provider's atom whenever Jotai (re)computes it. A value equal to the last one
+   * comes in the last one's box, so that the store tells no one of a change that is not one.
+   */
+  buildValue<T>(provider: Provider<T>, get: Getter): ProviderCell<T> {
+    const value = this.#build(provider, get);
+    const last = this.#cells.get(provider) as ProviderCell<T> | undefined;
+    if (last !== undefined && Object.is(last.value, value)) return last;
+    const cell = { value };
+    this.#cells.set(provider, cell);
+    return cell;
+  }
+
+  #build<T>(provider: Provider<T>, get: Getter): T {
     this.#checkOpen(provider);
     if (this.#overrides.has(provider)) return this.#overrides.get(provider) as T;
     const previous = this.#entries.get(provider);
