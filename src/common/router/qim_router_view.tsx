@@ -43,41 +43,16 @@ function poppedPages(
   return before.slice(topIndex + 1).filter((page) => !after.some((kept) => kept.key === page.key));
 }
 
-/** The keys of the pages that `after` brings in beneath its top, which `before` did not hold. */
-function newPagesBeneath(
-  before: readonly StackPage<QimPage>[],
-  after: readonly StackPage<QimPage>[],
-): readonly string[] {
-  return after
-    .slice(0, -1)
-    .filter((page) => !before.some((known) => known.key === page.key))
-    .map((page) => page.key);
-}
-
-/** `held` without the key of the stack's top, which is drawn at once. */
-function withoutTop(held: ReadonlySet<string>, pages: readonly StackPage<QimPage>[]) {
-  const top = pages.at(-1)?.key;
-  if (top === undefined || !held.has(top)) return held;
-  const left = new Set(held);
-  left.delete(top);
-  return left;
-}
-
 /**
  * Shows the router's page stack: the top page in front, the ones beneath it kept mounted, and a
  * popped page above them while it leaves. `covers` are views shown over the top page from
  * outside the stack, such as a full-screen sheet: the top page is covered while one shows.
- * `holdBeneath`, when given, schedules the drawing of the pages a stack brings in beneath its top
- * (a link's whole stack at once), which wait as empty layers so that the top page draws first;
- * it answers a function that cancels the schedule. A held page that comes to the top draws at
- * once.
  */
 export function QimRouterView(props: {
   readonly stack: StackRouter<QimPage>;
   readonly covers?: ObservedPageStack | undefined;
-  readonly holdBeneath?: ((draw: () => void) => () => void) | undefined;
 }) {
-  const { stack, covers, holdBeneath } = props;
+  const { stack, covers } = props;
   const subscribe = useCallback((onChange: () => void) => stack.subscribe(onChange), [stack]);
   const pages = useSyncExternalStore(subscribe, () => stack.pages);
   const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
@@ -87,9 +62,6 @@ export function QimRouterView(props: {
   );
   useEffect(() => () => observer.dispose(), [observer]);
   const [shown, setShown] = useState(pages);
-  const [held, setHeld] = useState<ReadonlySet<string>>(
-    () => new Set(holdBeneath === undefined ? [] : newPagesBeneath([], pages)),
-  );
   // Worked out while rendering the new stack, so the popped page is never unmounted between.
   if (shown !== pages) {
     const animated = poppedPages(shown, pages)
@@ -97,20 +69,7 @@ export function QimRouterView(props: {
       .map((page) => ({ page }));
     setShown(pages);
     if (animated.length > 0) setLeaving([...leaving, ...animated]);
-    const arriving = holdBeneath === undefined ? [] : newPagesBeneath(shown, pages);
-    const nextHeld = withoutTop(
-      arriving.length === 0 ? held : new Set([...held, ...arriving]),
-      pages,
-    );
-    if (nextHeld !== held) setHeld(nextHeld);
   }
-  useEffect(
-    () =>
-      held.size === 0 || holdBeneath === undefined
-        ? undefined
-        : holdBeneath(() => setHeld(new Set())),
-    [held, holdBeneath],
-  );
 
   const leave = useCallback((key: string) => {
     setLeaving((current) => current.filter((item) => item.page.key !== key));
@@ -125,20 +84,12 @@ export function QimRouterView(props: {
             key={page.key}
             page={page}
             covered={index < pages.length - 1}
-            held={held.has(page.key)}
             onLeft={null}
             observer={observer}
           />
         )),
         ...leaving.map(({ page }) => (
-          <PageLayer
-            key={page.key}
-            page={page}
-            covered
-            held={false}
-            onLeft={leave}
-            observer={observer}
-          />
+          <PageLayer key={page.key} page={page} covered onLeft={leave} observer={observer} />
         )),
       ]}
     </div>
@@ -149,8 +100,6 @@ export function QimRouterView(props: {
 function PageLayer(props: {
   readonly page: StackPage<QimPage>;
   readonly covered: boolean;
-  /** Drawn empty until the stack lets it draw. */
-  readonly held: boolean;
   readonly onLeft: ((key: string) => void) | null;
   readonly observer: RouteObserver;
 }) {
@@ -171,11 +120,9 @@ function PageLayer(props: {
       data-leaving={onLeft === null ? undefined : ''}
       onAnimationEnd={onLeft === null ? undefined : () => onLeft(page.key)}
     >
-      {props.held ? null : (
-        <PageRouteScope observer={props.observer} routeKey={page.key}>
-          {built.content}
-        </PageRouteScope>
-      )}
+      <PageRouteScope observer={props.observer} routeKey={page.key}>
+        {built.content}
+      </PageRouteScope>
     </section>
   );
 }

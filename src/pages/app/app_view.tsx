@@ -12,7 +12,7 @@ import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_prov
 import { SnackBarMessengerScope } from '../../view/snack_bar/snack_bar_messenger_scope.tsx';
 import styles from './app_view.module.css';
 import { AppScaffoldShellScope } from './composition/app_scaffold_shell.tsx';
-import { whenIdle, whenQuiet } from './pages/when_idle.ts';
+import { whenIdle } from './pages/when_idle.ts';
 import { QimRootWidget, type RootViewSlots } from './root/qim_root_widget.tsx';
 import { rootViewSlots } from './root/root_view_slots.tsx';
 import { prefetchOrganizationFrame } from './routed_page.tsx';
@@ -76,12 +76,7 @@ export function AppView(props: { readonly slots?: RootViewSlots }) {
         <SnackBarMessengerScope>
           <QimRootWidget slots={props.slots ?? rootViewSlots}>
             <AppScaffoldShellScope>
-              {/* A link's pages beneath the one it opens wait until that page is up. */}
-              <QimRouterView
-                stack={router.stack}
-                covers={dialogs.pageCovers}
-                holdBeneath={whenQuiet}
-              />
+              <QimRouterView stack={router.stack} covers={dialogs.pageCovers} />
             </AppScaffoldShellScope>
           </QimRootWidget>
         </SnackBarMessengerScope>
