@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installWhenFree, type PoolInstallRetry } from './pool_install.ts';
+import { installWhenFree, type PoolInstallRetry, withoutHeldElsewhere } from './pool_install.ts';
 
 const heldElsewhere = () =>
   new DOMException('Access Handles cannot be created', 'NoModificationAllowedError');
@@ -35,5 +35,21 @@ describe('installWhenFree', () => {
     const { install, calls } = installAnswering(failures);
     await expect(installWhenFree(install, noWait)).rejects.toBe(failures[expectedCalls - 1]);
     expect(calls()).toBe(expectedCalls);
+  });
+});
+
+describe('withoutHeldElsewhere', () => {
+  it.each([
+    ['passes on any other failure', ['fan-app-sahpool:', new Error('Short header read')], 1],
+    ['passes on text alone', ['fan-app-sahpool:', 'VFS initialized.'], 1],
+    [
+      'leaves out the refusal that the install asks again for',
+      ['fan-app-sahpool:', heldElsewhere()],
+      0,
+    ],
+  ])('%s', (_case, parts, expectedWrites) => {
+    const written: unknown[][] = [];
+    withoutHeldElsewhere((...given) => written.push(given))(...parts);
+    expect(written).toEqual(expectedWrites === 0 ? [] : [parts]);
   });
 });

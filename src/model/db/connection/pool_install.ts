@@ -31,6 +31,18 @@ export async function installWhenFree<T>(
   }
 }
 
+/**
+ * The library's error output without the refusals that `installWhenFree` asks again for: the
+ * pool prints each one as it throws it, and an install that outlasts them answers the last one.
+ */
+export function withoutHeldElsewhere(
+  write: (...parts: unknown[]) => void,
+): (...parts: unknown[]) => void {
+  return (...parts) => {
+    if (!parts.some(heldElsewhere)) write(...parts);
+  };
+}
+
 function heldElsewhere(error: unknown): boolean {
   return error instanceof Error && error.name === 'NoModificationAllowedError';
 }

@@ -4,7 +4,7 @@ import sqlite3InitModule, {
   type Sqlite3Static,
   type SqlValue,
 } from '@sqlite.org/sqlite-wasm';
-import { installWhenFree } from './pool_install.ts';
+import { installWhenFree, withoutHeldElsewhere } from './pool_install.ts';
 import { registerSqlFunctions } from './sql_functions.ts';
 import type {
   SqliteAnswer,
@@ -17,11 +17,19 @@ import type {
 } from './sqlite_messages.ts';
 import { countUserTablesSql } from './user_tables.ts';
 
+declare global {
+  /** Read once by the library as it starts: where its own messages go. */
+  var sqlite3ApiConfig: { readonly error?: (...parts: unknown[]) => void } | undefined;
+}
+
 let sqlite3Promise: Promise<Sqlite3Static> | undefined;
 
 export function loadSqlite3(): Promise<Sqlite3Static> {
   // The wasm module is large; every database of the process shares one instance.
-  sqlite3Promise ??= sqlite3InitModule();
+  if (sqlite3Promise === undefined) {
+    globalThis.sqlite3ApiConfig = { error: withoutHeldElsewhere(console.error.bind(console)) };
+    sqlite3Promise = sqlite3InitModule();
+  }
   return sqlite3Promise;
 }
 
