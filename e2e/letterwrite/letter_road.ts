@@ -25,9 +25,10 @@ export async function tapLetterIcon(page: Page): Promise<void> {
  */
 export async function openEditorByTaps(page: Page, addressee: string): Promise<Locator> {
   await tapLetterIcon(page);
+  // The member, not the room of the same name, whose icon may come in first.
   await pageOnTop(page, 'LetterAddressPage')
+    .locator('[data-letter-address="member"]')
     .getByRole('button', { name: addressee })
-    .last()
     .click();
   const card = pageOnTop(page, 'SelectLetterTemplatePage').locator('[data-template-card="1"]');
   await expect(card).toHaveAttribute('data-download', 'badge');

@@ -14,7 +14,11 @@ async function openTemplates(page: Page): Promise<string[]> {
   const errors = await openAoiRoom(page);
   await tapLetterIcon(page);
   const addresses = pageOnTop(page, 'LetterAddressPage');
-  await addresses.getByRole('button', { name: 'Aoi' }).last().click();
+  // The member, not the room of the same name, whose icon may come in first.
+  await addresses
+    .locator('[data-letter-address="member"]')
+    .getByRole('button', { name: 'Aoi' })
+    .click();
   await expect(
     pageOnTop(page, 'SelectLetterTemplatePage').locator('[data-template-card]').first(),
   ).toBeVisible();
