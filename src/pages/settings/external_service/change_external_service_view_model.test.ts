@@ -35,7 +35,7 @@ describe('ChangeExternalServiceViewModel', () => {
         throw new Error('no route');
       },
     ],
-  ])('%s the link page of the organization', async (_case, push) => {
+  ])('%s the link page of the organization', (_case, push) => {
     const { pushes, viewModel } = changeWorld(push);
     expect(() => viewModel.change()).not.toThrow();
     expect(pushes).toHaveBeenCalledWith('/organization/5/settings/account/link-external-service');
