@@ -165,7 +165,9 @@ describe('SettingProfileStateNotifier', () => {
     expect(closed).toEqual([]);
     expect(notifier.getSnapshot()).toMatchObject({ sex: 'male', isUpdating: false });
   });
+});
 
+describe('SettingProfileStateNotifier.update and load', () => {
   it.each([
     ['an empty nickname', '', SingleDialogId.notEnteredNickname],
     ['an unusable nickname', 'Mi\nna', SingleDialogId.unusableNickname],
