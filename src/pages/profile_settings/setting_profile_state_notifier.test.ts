@@ -7,6 +7,8 @@ import { createRequest } from '../../data/service/network/http/http_request.ts';
 import { type Profile, profile } from '../../model/entities/profile/profile.ts';
 import { profileFcAccount } from '../../model/entities/profile/profile_fc_account.ts';
 import type { ProfileSaveOutcome } from '../../model/profile_edit/profile_edit_save_outcome.ts';
+import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
+import type { DialogPresenter } from '../../view/dialog/dialog_presenter.tsx';
 import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 import {
   type SettingProfileRepository,
@@ -23,6 +25,8 @@ const loaded = profile({
   thumbnail: null,
 });
 
+const scope = {} as ConfigsProvider;
+
 type PostAnswer = 'ok' | 'error' | 'offline';
 
 function page(options: { loadFails?: boolean; postAnswer?: PostAnswer } = {}) {
@@ -30,10 +34,12 @@ function page(options: { loadFails?: boolean; postAnswer?: PostAnswer } = {}) {
   const dialogs: SingleDialogId[] = [];
   const closed: SettingProfileResult[] = [];
   let thumbnailSaves = 0;
+  let fetches = 0;
   let finishLoad: () => void = () => {};
   const loadGate = new Promise<void>((resolve) => (finishLoad = resolve));
   const repository: SettingProfileRepository = {
     fetchProfile: async () => {
+      fetches++;
       await loadGate;
       return options.loadFails === true
         ? new ResultFailure(ServerError.connectionError())
@@ -61,11 +67,13 @@ function page(options: { loadFails?: boolean; postAnswer?: PostAnswer } = {}) {
       },
       showLoadedThumbnail: () => {},
     },
-    showDialog: (id) => dialogs.push(id),
+    presenter: {} as DialogPresenter,
+    showDialog: (_scope, id) => dialogs.push(id),
     close: (result) => closed.push(result),
   });
   const loadedOnce = () =>
     new Promise<void>((resolve) => {
+      notifier.load(scope);
       const stop = notifier.subscribe(() => {
         if (notifier.getSnapshot().isLoading) return;
         stop();
@@ -73,13 +81,21 @@ function page(options: { loadFails?: boolean; postAnswer?: PostAnswer } = {}) {
       });
       finishLoad();
     });
-  return { notifier, posted, dialogs, closed, loadedOnce, thumbnailSaves: () => thumbnailSaves };
+  return {
+    notifier,
+    posted,
+    dialogs,
+    closed,
+    loadedOnce,
+    thumbnailSaves: () => thumbnailSaves,
+    fetches: () => fetches,
+  };
 }
 
 describe('SettingProfileStateNotifier', () => {
   it('refuses to save before the profile has loaded', async () => {
     const { notifier, posted } = page();
-    expect(await notifier.onTapOkButton()).toBe('notLoaded');
+    expect(await notifier.onTapOkButton(scope)).toBe('notLoaded');
     expect(posted).toEqual([]);
   });
 
@@ -88,7 +104,7 @@ describe('SettingProfileStateNotifier', () => {
     await loadedOnce();
     expect(dialogs).toEqual([SingleDialogId.failFetchDataConnectionError]);
     notifier.inputName('Someone');
-    expect(await notifier.onTapOkButton()).toBe('notLoaded');
+    expect(await notifier.onTapOkButton(scope)).toBe('notLoaded');
     expect(posted).toEqual([]);
     expect(thumbnailSaves()).toBe(0);
   });
@@ -97,7 +113,7 @@ describe('SettingProfileStateNotifier', () => {
     const { notifier, posted, closed, loadedOnce, thumbnailSaves } = page();
     await loadedOnce();
     notifier.inputName('Mina');
-    expect(await notifier.onTapOkButton()).toBe('started');
+    expect(await notifier.onTapOkButton(scope)).toBe('started');
     expect(posted).toEqual([]);
     expect(thumbnailSaves()).toBe(1);
     expect(closed).toEqual(['success']);
@@ -107,7 +123,7 @@ describe('SettingProfileStateNotifier', () => {
     const { notifier, posted, loadedOnce } = page();
     await loadedOnce();
     notifier.selectBirthday(null);
-    await notifier.onTapOkButton();
+    await notifier.onTapOkButton(scope);
     expect(posted).toEqual([{ ...loaded, birthday: null }]);
   });
 
@@ -115,7 +131,7 @@ describe('SettingProfileStateNotifier', () => {
     const { notifier, posted, loadedOnce } = page();
     await loadedOnce();
     notifier.inputName('');
-    expect(await notifier.onTapOkButton()).toBe('noName');
+    expect(await notifier.onTapOkButton(scope)).toBe('noName');
     expect(posted).toEqual([]);
   });
 
@@ -126,7 +142,7 @@ describe('SettingProfileStateNotifier', () => {
     const { notifier, posted, loadedOnce } = page();
     await loadedOnce();
     notifier.inputName(name);
-    expect(await notifier.onTapOkButton()).toBe('unusableName');
+    expect(await notifier.onTapOkButton(scope)).toBe('unusableName');
     expect(posted).toEqual([]);
   });
 
@@ -134,8 +150,8 @@ describe('SettingProfileStateNotifier', () => {
     const { notifier, posted, loadedOnce } = page();
     await loadedOnce();
     notifier.selectSex('male');
-    const first = notifier.onTapOkButton();
-    expect(await notifier.onTapOkButton()).toBe('busy');
+    const first = notifier.onTapOkButton(scope);
+    expect(await notifier.onTapOkButton(scope)).toBe('busy');
     await first;
     expect(posted).toHaveLength(1);
   });
@@ -144,9 +160,31 @@ describe('SettingProfileStateNotifier', () => {
     const { notifier, dialogs, closed, loadedOnce } = page({ postAnswer: 'offline' });
     await loadedOnce();
     notifier.selectSex('male');
-    await notifier.onTapOkButton();
+    await notifier.onTapOkButton(scope);
     expect(dialogs).toEqual([SingleDialogId.failNetworkConnectSendError]);
     expect(closed).toEqual([]);
     expect(notifier.getSnapshot()).toMatchObject({ sex: 'male', isUpdating: false });
+  });
+});
+
+describe('SettingProfileStateNotifier.update and load', () => {
+  it.each([
+    ['an empty nickname', '', SingleDialogId.notEnteredNickname],
+    ['an unusable nickname', 'Mi\nna', SingleDialogId.unusableNickname],
+  ])('says why the update button saved nothing for %s', async (_case, name, dialog) => {
+    const { notifier, dialogs, posted, loadedOnce } = page();
+    await loadedOnce();
+    notifier.inputName(name);
+    await notifier.update(scope);
+    expect(dialogs).toEqual([dialog]);
+    expect(posted).toEqual([]);
+  });
+
+  it('loads the profile once however often the page asks', async () => {
+    const { notifier, fetches, loadedOnce } = page();
+    notifier.load(scope);
+    await loadedOnce();
+    expect(fetches()).toBe(1);
+    expect(notifier.getSnapshot()).toMatchObject({ name: 'Mina', userId: 'user-1' });
   });
 });

@@ -14,6 +14,8 @@ import {
   type ProfileSaveOutcome,
 } from '../../model/profile_edit/profile_edit_save_outcome.ts';
 import { ProfileImageData } from '../../model/profile_edit/profile_image_data.ts';
+import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
+import type { DialogPresenter } from '../../view/dialog/dialog_presenter.tsx';
 import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 import { isDefaultRegion } from '../profile/default_region.ts';
 
@@ -52,7 +54,9 @@ export interface SettingProfileDependencies {
     submitThumbnail(): Promise<ProfileSaveOutcome>;
     showLoadedThumbnail(data: ProfileImageData): void;
   };
-  readonly showDialog: (id: SingleDialogId) => void;
+  /** The rows open their pickers with it. */
+  readonly presenter: DialogPresenter;
+  readonly showDialog: (scope: ConfigsProvider, id: SingleDialogId) => void;
   readonly close: (result: SettingProfileResult) => void;
 }
 
@@ -93,11 +97,27 @@ function loadFailureDialog(error: ServerError<OtherErrorType>): SingleDialogId {
 export class SettingProfileStateNotifier extends StateNotifier<SettingProfileViewModel> {
   readonly #deps: SettingProfileDependencies;
   #preProfile: Profile | null = null;
+  #loadStarted = false;
 
   constructor(deps: SettingProfileDependencies) {
-    super(initial);
+    const { repository } = deps;
+    super({
+      ...initial,
+      userId: repository.getUserId(),
+      showsSubdivision: isDefaultRegion(repository.getRegion()),
+    });
     this.#deps = deps;
-    void this.#load();
+  }
+
+  get presenter(): DialogPresenter {
+    return this.#deps.presenter;
+  }
+
+  /** Loads the profile once; a failure is told in the page's dialogs, `scope`. */
+  load(scope: ConfigsProvider): void {
+    if (this.#loadStarted) return;
+    this.#loadStarted = true;
+    void this.#load(scope);
   }
 
   inputName(value: string): void {
@@ -116,8 +136,15 @@ export class SettingProfileStateNotifier extends StateNotifier<SettingProfileVie
     this.state = { ...this.state, subdivision };
   }
 
+  /** The update button: what stops the save is told in a dialog. */
+  async update(scope: ConfigsProvider): Promise<void> {
+    const tap = await this.onTapOkButton(scope);
+    if (tap === 'noName') this.#deps.showDialog(scope, SingleDialogId.notEnteredNickname);
+    else if (tap === 'unusableName') this.#deps.showDialog(scope, SingleDialogId.unusableNickname);
+  }
+
   /** Saves the picture and, when something else changed, the profile; closes on success. */
-  async onTapOkButton(): Promise<SettingProfileTap> {
+  async onTapOkButton(scope: ConfigsProvider): Promise<SettingProfileTap> {
     const { state } = this;
     if (state.isUpdating) return 'busy';
     if (!state.isLoaded || this.#preProfile === null) return 'notLoaded';
@@ -128,17 +155,14 @@ export class SettingProfileStateNotifier extends StateNotifier<SettingProfileVie
     const steps: Promise<boolean>[] = [
       this.#deps.thumbnail.submitThumbnail().then((outcome) => outcome === 'saved'),
     ];
-    if (this.#changed(edited)) steps.push(this.#post(edited));
+    if (this.#changed(edited)) steps.push(this.#post(scope, edited));
     const results = await Promise.all(steps);
     this.state = { ...this.state, isUpdating: false };
     if (this.mounted && results.every(Boolean)) this.#deps.close('success');
     return 'started';
   }
 
-  async #load(): Promise<void> {
-    const region = this.#deps.repository.getRegion();
-    const userId = this.#deps.repository.getUserId();
-    this.state = { ...this.state, userId, showsSubdivision: isDefaultRegion(region) };
+  async #load(scope: ConfigsProvider): Promise<void> {
     const result = await this.#deps.repository.fetchProfile();
     result.when({
       success: (loaded) => {
@@ -159,7 +183,7 @@ export class SettingProfileStateNotifier extends StateNotifier<SettingProfileVie
       },
       failure: (error) => {
         logger.d('get profiles failure');
-        if (this.mounted) this.#deps.showDialog(loadFailureDialog(error));
+        if (this.mounted) this.#deps.showDialog(scope, loadFailureDialog(error));
       },
     });
     this.state = { ...this.state, isLoading: false };
@@ -188,15 +212,16 @@ export class SettingProfileStateNotifier extends StateNotifier<SettingProfileVie
     );
   }
 
-  async #post(edited: Profile): Promise<boolean> {
+  async #post(scope: ConfigsProvider, edited: Profile): Promise<boolean> {
     try {
       const result = await this.#deps.repository.postProfiles(edited);
       if (result.when({ ok: () => true, error: () => false })) return true;
-      this.#failPost(SingleDialogId.failNetworkCommunication);
+      this.#failPost(scope, SingleDialogId.failNetworkCommunication);
     } catch (error) {
       const connection = isConnectionFailure(error);
       if (!connection) logger.e(`${name}: post profiles failed`, error);
       this.#failPost(
+        scope,
         connection
           ? SingleDialogId.failNetworkConnectSendError
           : SingleDialogId.failNetworkCommunication,
@@ -205,8 +230,8 @@ export class SettingProfileStateNotifier extends StateNotifier<SettingProfileVie
     return false;
   }
 
-  #failPost(id: SingleDialogId): void {
+  #failPost(scope: ConfigsProvider, id: SingleDialogId): void {
     logger.d('post profiles failure');
-    if (this.mounted) this.#deps.showDialog(id);
+    if (this.mounted) this.#deps.showDialog(scope, id);
   }
 }

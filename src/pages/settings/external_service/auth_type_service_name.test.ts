@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createAppLocalizations } from '../../../l10n/app_localizations.ts';
-import { changeExternalServiceViewModel, snsServiceName } from './auth_type_service_name.ts';
+import { changeExternalServiceState, snsServiceName } from './auth_type_service_name.ts';
 
 const l10n = createAppLocalizations('en');
 
-describe('changeExternalServiceViewModel', () => {
+describe('changeExternalServiceState', () => {
   it.each([
     ['not read yet', undefined, { kind: 'loading' }],
     ['no sign-in stored', null, { kind: 'notLinked' }],
@@ -12,7 +12,7 @@ describe('changeExternalServiceViewModel', () => {
     ['a LINE account', 'line', { kind: 'value', type: 'line' }],
     ['a membership account', 'vornexId', { kind: 'value', type: 'vornexId' }],
   ] as const)('shows %s', (_case, authType, expected) => {
-    expect(changeExternalServiceViewModel(authType)).toEqual(expected);
+    expect(changeExternalServiceState(authType)).toEqual(expected);
   });
 });
 

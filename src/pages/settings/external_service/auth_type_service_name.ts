@@ -27,14 +27,14 @@ export function snsServiceName(
 }
 
 /** What the change page shows: nothing before the stored type is read, then the linked service. */
-export type ChangeExternalServiceViewModel =
+export type ChangeExternalServiceState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'notLinked' }
   | { readonly kind: 'value'; readonly type: AuthType };
 
-export function changeExternalServiceViewModel(
+export function changeExternalServiceState(
   authType: AuthType | null | undefined,
-): ChangeExternalServiceViewModel {
+): ChangeExternalServiceState {
   if (authType === undefined) return { kind: 'loading' };
   return authType === null || authType === 'password'
     ? { kind: 'notLinked' }

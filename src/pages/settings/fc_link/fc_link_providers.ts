@@ -14,6 +14,7 @@ import { vornexFcType } from '../../../model/repositories/vornex/vornex_oauth_ty
 import { vornexRepositoryProvider } from '../../../model/repositories/vornex/vornex_repository.ts';
 import { fetchVORNEXResourceWithToken } from '../../../model/repositories/vornex/vornex_resource.ts';
 import { vornexOAuthTokenUsecaseProvider } from '../../../model/usecases/vornex/vornex_oauth_token_usecase.ts';
+import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
 import { routerProvider } from '../../app/router_provider.ts';
 import { FCLinkCheckStateNotifier } from './fc_link_check_state_notifier.ts';
 import { FcLoginStateNotifier } from './fc_login_state_notifier.ts';
@@ -74,6 +75,8 @@ export const fcLoginStateProvider = providerFamily(
       saveToken: (_id, token) =>
         ref.read(vornexOAuthTokenUsecaseProvider).saveTokenIfNeeded(type, token),
       logLinkage: linkageLogger(ref),
+      showDialog: (scope, dialog) => ref.read(dialogPresenterProvider).show(scope, dialog),
+      close: (linked) => ref.read(routerProvider).pop(linked),
     });
     ref.onDispose(() => notifier.dispose());
     return notifier;

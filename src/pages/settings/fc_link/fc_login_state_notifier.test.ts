@@ -2,6 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../common/async/testing/deferred.ts';
 import type { Profile } from '../../../model/entities/profile/profile.ts';
 import type { VORNEXAuthToken } from '../../../model/repositories/vornex/vornex_auth_token.ts';
+import type { VORNEXLoginResult } from '../../../model/usecases/vornex/vornex_login_result.ts';
+import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
+import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
 import { profileWith } from './fc_link_fixture.ts';
 import {
   type FcLoginSources,
@@ -20,6 +23,8 @@ function sources(overrides: Partial<FcLoginSources> & { readonly profile?: Profi
   const posted: Profile[] = [];
   const saved = vi.fn(async () => {});
   const logged = vi.fn(async () => {});
+  /** The dialogs shown and the page's closing, in their order. */
+  const ends: string[] = [];
   const all: FcLoginSources = {
     fetchFcUid: async () => 'VX-100003',
     fetchProfile: async () => undefined,
@@ -31,10 +36,17 @@ function sources(overrides: Partial<FcLoginSources> & { readonly profile?: Profi
     },
     saveToken: saved,
     logLinkage: logged,
+    showDialog: async (_scope, dialog) => {
+      if (dialog.kind === 'single') ends.push(`dialog ${dialog.values.id.toString()}`);
+    },
+    close: async (linked) => ends.push(`close ${linked}`),
     ...overrides,
   };
-  return { all, posted, saved, logged };
+  return { all, posted, saved, logged, ends };
 }
+
+const host = { scope: {} as ConfigsProvider, fcSiteName: 'Harbor Crew' };
+const failed = `dialog ${SingleDialogId.failFCAccountLinkage('Harbor Crew').toString()}`;
 
 const accountsOf = (value: Profile | undefined) =>
   value?.fcAccount?.map((each) => [each.organizationId, each.account]);
@@ -112,5 +124,37 @@ describe('FcLoginStateNotifier.handleVornexOAuthResult', () => {
     expect(await handled).toBe(false);
     expect(posted).toEqual([]);
     expect(saved).not.toHaveBeenCalled();
+  });
+});
+
+describe('FcLoginStateNotifier.onLoginResult', () => {
+  it.each<[string, VORNEXLoginResult, Partial<FcLoginSources>, readonly string[]]>([
+    ['closes linked once the account is stored', { kind: 'success', token }, {}, ['close true']],
+    [
+      'says the link failed and closes unlinked when the server refused the profile',
+      { kind: 'success', token },
+      { postProfiles: async () => false },
+      [failed, 'close false'],
+    ],
+    [
+      'says the same when the sign-in was cancelled',
+      { kind: 'cancel' },
+      {},
+      [failed, 'close false'],
+    ],
+    [
+      'keeps the page when the login could not end',
+      { kind: 'success', token },
+      {
+        fetchProfile: async () => {
+          throw new Error('offline');
+        },
+      },
+      [],
+    ],
+  ])('%s', async (_case, result, overrides, expected) => {
+    const { all, ends } = sources(overrides);
+    await new FcLoginStateNotifier(2, all).onLoginResult(result, host);
+    expect(ends).toEqual(expected);
   });
 });

@@ -4,6 +4,14 @@ import { type Profile, profile } from '../../../model/entities/profile/profile.t
 import { profileFcAccount } from '../../../model/entities/profile/profile_fc_account.ts';
 import type { FCLinkageActionType } from '../../../model/repositories/event_logger/log_parameter_values.ts';
 import type { VORNEXAuthToken } from '../../../model/repositories/vornex/vornex_auth_token.ts';
+import {
+  type VORNEXOAuthType,
+  vornexFcType,
+} from '../../../model/repositories/vornex/vornex_oauth_type.ts';
+import type { VORNEXLoginResult } from '../../../model/usecases/vornex/vornex_login_result.ts';
+import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
+import { DialogType } from '../../../view/dialog/dialog_type.ts';
+import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
 
 /** The login page renders no state of its own: the sign-in view is the page. */
 export type FCLoginState = { readonly kind: 'loading' };
@@ -17,6 +25,16 @@ export interface FcLoginSources {
   postProfiles(value: Profile): Promise<boolean>;
   saveToken(organizationId: number, token: VORNEXAuthToken): Promise<void>;
   logLinkage(organizationId: number, type: FCLinkageActionType): Promise<void>;
+  /** Completes once the dialog has closed. */
+  showDialog(scope: ConfigsProvider, type: DialogType): Promise<void>;
+  /** Closes the page, telling the page below whether the account is linked. */
+  close(linked: boolean): Promise<unknown>;
+}
+
+/** What the page's place gives the login's end: its dialogs' configuration and the site's name. */
+export interface FcLoginHost {
+  readonly scope: ConfigsProvider;
+  readonly fcSiteName: string;
 }
 
 /** The profile with the organization's first account replaced by `uid`, at the end of the list. */
@@ -32,11 +50,36 @@ export function withFcAccount(value: Profile, organizationId: number, uid: strin
 export class FcLoginStateNotifier extends StateNotifier<FCLoginState> {
   readonly #organizationId: number;
   readonly #sources: FcLoginSources;
+  /** One value for the page's life: the sign-in view starts a new flow for each new one. */
+  readonly oauthType: VORNEXOAuthType;
 
   constructor(organizationId: number, sources: FcLoginSources) {
     super({ kind: 'loading' });
     this.#organizationId = organizationId;
     this.#sources = sources;
+    this.oauthType = vornexFcType(organizationId);
+  }
+
+  /**
+   * Ends the login the sign-in view answered: closes with true once the account is stored, else
+   * says so and closes with false.
+   */
+  async onLoginResult(result: VORNEXLoginResult, host: FcLoginHost): Promise<void> {
+    try {
+      const stored =
+        result.kind === 'success' && (await this.handleVornexOAuthResult(result.token));
+      if (stored) {
+        await this.#sources.close(true);
+        return;
+      }
+      await this.#sources.showDialog(
+        host.scope,
+        DialogType.single(SingleDialogId.failFCAccountLinkage(host.fcSiteName)),
+      );
+      await this.#sources.close(false);
+    } catch (error) {
+      logger.e('FCLoginPage: the login could not end', error);
+    }
   }
 
   /** True once the account is in the profile on the server and the token is kept. */

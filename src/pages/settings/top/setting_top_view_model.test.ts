@@ -1,155 +1,98 @@
-import { BehaviorSubject, filter, firstValueFrom, ReplaySubject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
-import { platformProvider } from '../../../common/platform/platform_provider.ts';
-import { overrideWith } from '../../../common/providers/provider_scope.ts';
-import { Result } from '../../../common/result/result.ts';
-import { ApiServiceError } from '../../../data/service/network/data/api/api_service_error.ts';
-import { apiFCContentSchema } from '../../../data/service/network/data/api/fanclub/api_fc_content.ts';
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppPlatform } from '../../../env/app_env.ts';
-import {
-  type MainMenuItem,
-  MainMenuItemFc,
-  MainMenuItemTalk,
-} from '../../../feature/navigation_menu/main_menu_item.ts';
-import type { Organization } from '../../../model/entities/organization/organization.ts';
-import {
-  appBuildNumberProvider,
-  appVersionNameProvider,
-} from '../../../model/repositories/config/app_version_provider.ts';
-import { FCRepository } from '../../../model/repositories/fanclub/fc_repository.ts';
-import { fcRepositoryProvider } from '../../../model/repositories/fanclub/fc_repository_providers.ts';
-import { allOrganizationsProvider } from '../../../model/repositories/organization/organizations_providers.ts';
-import {
-  languagesJson,
-  translateTestScope,
-} from '../../../model/repositories/translate/translate_test_scope.ts';
-import { appIconInfoUsecaseProvider } from '../../../model/usecases/app_icon/app_icon_providers.ts';
-import {
-  appIconFixture,
-  testIcon,
-} from '../../../model/usecases/app_icon/testing/app_icon_fixture.ts';
-import { availableMenuListProvider } from '../../navigation_menu/available_menus_provider.ts';
-import { testOrganization } from '../../organization/testing/organization_fixture.ts';
-import { settingTopSourcesProvider } from './setting_top_sources.ts';
-import {
-  type SettingTopViewModel,
-  settingTopVersionText,
-  settingTopViewModelProvider,
-} from './setting_top_view_model.ts';
+import { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
+import { Configs2 } from '../../../model/entities/config2/configs2.ts';
+import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
+import type { DialogType } from '../../../view/dialog/dialog_type.ts';
+import type { SettingTopSection } from './setting_top_section.ts';
+import type { SettingTopState } from './setting_top_state.ts';
+import { SettingTopViewModel } from './setting_top_view_model.ts';
 
-const tab = apiFCContentSchema.parse({
-  name: 'Top',
-  order: 1,
-  notification_prefix: '[FC]',
-  url: 'https://fc.test/',
+const scope = {} as ConfigsProvider;
+const configs = new ConfigsImpl(new Configs2());
+
+function topWorld(
+  world: {
+    readonly platform?: AppPlatform;
+    readonly userName?: string | null;
+    readonly push?: (location: string) => Promise<unknown>;
+  } = {},
+) {
+  const log: string[] = [];
+  const dialogs: DialogType[] = [];
+  const states = new Subject<SettingTopState>();
+  const viewModel = new SettingTopViewModel({
+    organizationId: 3,
+    platform: world.platform ?? 'android',
+    states,
+    userName: () => (world.userName === undefined ? 'Aoi' : world.userName),
+    push: world.push ?? (async (location) => log.push(`push ${location}`)),
+    showDialog: async (_scope, type) => {
+      dialogs.push(type);
+    },
+    gotoExternalLink: async (url) => log.push(`open ${url}`),
+  });
+  return { log, dialogs, states, viewModel };
+}
+
+const state = (authType: SettingTopState['authType']): SettingTopState => ({
+  appVersion: '1.0.0',
+  buildNumber: '1',
+  isMemberShipCardEnabled: false,
+  sections: [{ kind: 'account' }],
+  authType,
 });
 
-function fanClub(fetchFails: boolean): FCRepository {
-  return new FCRepository(
-    {
-      getFCContents: async () =>
-        fetchFails ? Result.failure(ApiServiceError.connectionError()) : Result.success([tab]),
-      getFCCustomUrls: async () => Result.success([]),
-    },
-    {
-      getFCContents: async () => '',
-      getFCConnectionDataUpdateMillis: async () => 0,
-      setFCConnectionData: async () => {},
+describe('SettingTopViewModel', () => {
+  it.each<[SettingTopSection, string]>([
+    [{ kind: 'account' }, '/organization/3/settings/account'],
+    [{ kind: 'notification', isTalkEnabled: true }, '/organization/3/settings/notification'],
+    [{ kind: 'talk' }, '/organization/3/settings/talk'],
+    [{ kind: 'support' }, '/organization/3/settings/support'],
+    [{ kind: 'localized' }, '/organization/3/settings/translate'],
+    [{ kind: 'fcLink' }, '/organization/3/settings/fc-link-check?org_id=3'],
+  ])('leads the %o row to %s', (section, path) => {
+    const { log, dialogs, viewModel } = topWorld();
+    viewModel.tap(section, configs, scope);
+    expect(log).toEqual([`push ${path}`]);
+    expect(dialogs).toEqual([]);
+  });
+
+  it('asks a user without a profile name to make one before the fan-club link', () => {
+    const { log, dialogs, viewModel } = topWorld({ userName: null });
+    viewModel.tap({ kind: 'fcLink' }, configs, scope);
+    expect(log).toEqual([]);
+    expect(dialogs.map((dialog) => dialog.kind)).toEqual(['single']);
+  });
+
+  it('keeps the page when a row cannot open its page', async () => {
+    const push = vi.fn(async () => {
+      throw new Error('no route');
+    });
+    const { viewModel } = topWorld({ push });
+    expect(() => viewModel.tap({ kind: 'support' }, configs, scope)).not.toThrow();
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+  });
+
+  it.each<[AppPlatform, SettingTopState['authType'], boolean]>([
+    ['web', 'vornexId', true],
+    ['web', 'line', false],
+    ['ios', 'vornexId', false],
+  ])(
+    'on %s signed in by %s, the account row says it has no sign-in: %s',
+    (platform, auth, shown) => {
+      const { states, viewModel } = topWorld({ platform });
+      expect(viewModel.getSnapshot()).toBeNull();
+      states.next(state(auth));
+      expect(viewModel.getSnapshot()?.authType).toBe(auth);
+      expect(viewModel.accountWithoutLogin).toBe(shown);
     },
   );
-}
 
-function setUp(options: {
-  readonly fetchFails?: boolean;
-  readonly configs?: Readonly<Record<string, string>>;
-  readonly platform?: AppPlatform;
-}) {
-  // The menu has no value until its first read.
-  const menus = new ReplaySubject<readonly MainMenuItem[]>(1);
-  const organizations = new BehaviorSubject<readonly Organization[]>([]);
-  const { scope, configure } = translateTestScope({
-    device: 'en',
-    organizations: { 1: options.configs ?? {} },
-    overrides: [
-      overrideWith(platformProvider, options.platform ?? 'android'),
-      overrideWith(appVersionNameProvider, '2.3.0'),
-      overrideWith(appBuildNumberProvider, '105'),
-      overrideWith(
-        appIconInfoUsecaseProvider,
-        appIconFixture({ list: [testIcon('Night')] }).usecase,
-      ),
-      overrideWith(availableMenuListProvider(1), menus),
-      overrideWith(allOrganizationsProvider, organizations),
-      overrideWith(fcRepositoryProvider, fanClub(options.fetchFails ?? false)),
-      overrideWith(settingTopSourcesProvider, { hasDebugMenu: false }),
-    ],
-  });
-  const viewModel = scope.read(settingTopViewModelProvider(1));
-  const kinds = (state: SettingTopViewModel) => state.sections.map((section) => section.kind);
-  const next = (wanted: (state: SettingTopViewModel) => boolean) =>
-    firstValueFrom(viewModel.pipe(filter(wanted)));
-  return { menus, organizations, configure, viewModel, kinds, next };
-}
-
-describe('settingTopViewModelProvider', () => {
-  it('shows the rows that need nothing at once, and the others as their inputs arrive', async () => {
-    const { menus, organizations, viewModel, kinds, next } = setUp({
-      configs: { translate_outbound_language_codes: languagesJson('en', 'ko') },
-    });
-    const first = await firstValueFrom(viewModel);
-    expect(kinds(first)).toEqual(['account', 'notification', 'support', 'localized']);
-    expect(first.sections[1]).toEqual({ kind: 'notification', isTalkEnabled: false });
-
-    menus.next([
-      new MainMenuItemTalk('Talk', null),
-      new MainMenuItemFc('FC', null, 'https://fc.test'),
-    ]);
-    organizations.next([testOrganization(1), testOrganization(2, 'Other', false)]);
-    const all = await next((state) => kinds(state).includes('fcLink'));
-    expect(kinds(all)).toEqual([
-      'account',
-      'notification',
-      'talk',
-      'support',
-      'fcLink',
-      'localized',
-      'addArtist',
-    ]);
-    expect(all.sections[1]).toEqual({ kind: 'notification', isTalkEnabled: true });
-  });
-
-  it('leaves the fan-club row out when its contents cannot be fetched', async () => {
-    const { menus, organizations, kinds, next } = setUp({ fetchFails: true });
-    menus.next([
-      new MainMenuItemTalk('Talk', null),
-      new MainMenuItemFc('FC', null, 'https://fc.test'),
-    ]);
-    organizations.next([testOrganization(1)]);
-    const state = await next((each) => kinds(each).includes('talk'));
-    expect(kinds(state)).toEqual(['account', 'notification', 'talk', 'support']);
-  });
-
-  it('turns into the own page when the membership card is switched on', async () => {
-    const { configure, next } = setUp({});
-    expect((await next(() => true)).isMemberShipCardEnabled).toBe(false);
-    configure(1, { enable_membership_card: 'true' });
-    expect((await next((state) => state.isMemberShipCardEnabled)).isMemberShipCardEnabled).toBe(
-      true,
-    );
-  });
-
-  it.each<[AppPlatform, boolean]>([
-    ['ios', true],
-    ['android', false],
-  ])('offers the app icons on %s: %s', async (platform, shown) => {
-    const { organizations, kinds, next } = setUp({ platform });
-    organizations.next([testOrganization(1)]);
-    const state = await next((each) => !shown || kinds(each).includes('appIcon'));
-    expect(kinds(state).includes('appIcon')).toBe(shown);
-  });
-
-  it('gives the version as the name, a full stop and the build number', async () => {
-    const { viewModel } = setUp({});
-    expect(settingTopVersionText(await firstValueFrom(viewModel))).toBe('2.3.0.105');
+  it('opens a social-network link outside the app', () => {
+    const { log, viewModel } = topWorld();
+    viewModel.openSnsLink('https://sns.example.test/crew');
+    expect(log).toEqual(['open https://sns.example.test/crew']);
   });
 });

@@ -1,125 +1,109 @@
+import type { Observable, Subscription } from 'rxjs';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
+import { getDebugPagePath } from '../../../common/router/paths/account_paths.ts';
+import { getOrganizationSearchPath } from '../../../common/router/paths/organization_paths.ts';
 import {
-  catchError,
-  combineLatest,
-  defer,
-  distinctUntilChanged,
-  firstValueFrom,
-  from,
-  map,
-  type Observable,
-  of,
-  shareReplay,
-  startWith,
-} from 'rxjs';
-import { platformProvider } from '../../../common/platform/platform_provider.ts';
-import { providerFamily } from '../../../common/providers/provider.ts';
-import { deepEquals } from '../../../common/values/deep_equals.ts';
-import type { AuthType } from '../../../data/service/preference/auth_type.ts';
-import { Properties } from '../../../env/app_properties.ts';
-import {
-  MainMenuItemFc,
-  MainMenuItemTalk,
-} from '../../../feature/navigation_menu/main_menu_item.ts';
-import { authTypeProvider } from '../../../model/repositories/authentication/authentication_providers.ts';
-import {
-  appBuildNumberProvider,
-  appVersionNameProvider,
-} from '../../../model/repositories/config/app_version_provider.ts';
-import { specifiedOrganizationConfigsProvider } from '../../../model/repositories/config/configs_providers.ts';
-import { fcRepositoryProvider } from '../../../model/repositories/fanclub/fc_repository_providers.ts';
-import { allOrganizationsProvider } from '../../../model/repositories/organization/organizations_providers.ts';
-import { watchSettingMenuType } from '../../../model/repositories/setting/setting_menu_type.ts';
-import { isTranslateFeatureAvailabledProvider } from '../../../model/repositories/translate/translate_setting_providers.ts';
-import { isAppIconEnabledProvider } from '../../../model/usecases/app_icon/app_icon_providers.ts';
-import { availableMenuListProvider } from '../../navigation_menu/available_menus_provider.ts';
-import {
-  isFcLinkEnabled,
-  type SettingTopSection,
-  settingTopSections,
-} from './setting_top_section.ts';
-import { settingTopSourcesProvider } from './setting_top_sources.ts';
+  appIconPath,
+  getNotificationSettingPagePath,
+  settingsAccountPath,
+  settingsSupportPath,
+  settingsTalkPath,
+  settingsTranslatePage,
+} from '../../../common/router/paths/settings_paths.ts';
+import type { AppPlatform } from '../../../env/app_env.ts';
+import type { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
+import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
+import type { DialogType } from '../../../view/dialog/dialog_type.ts';
+import { tapFcLinkRow } from './fc_link_row_tap.ts';
+import { isAccountWithoutLogin, type SettingTopSection } from './setting_top_section.ts';
+import type { SettingTopState } from './setting_top_state.ts';
 
-/** The settings top page of one organization. */
-export interface SettingTopViewModel {
-  readonly appVersion: string;
-  readonly buildNumber: string;
-  /** The organization offers the membership card: the page is the user's own page. */
-  readonly isMemberShipCardEnabled: boolean;
-  readonly sections: readonly SettingTopSection[];
-  readonly authType: AuthType | null;
+export interface SettingTopViewModelSources {
+  readonly organizationId: number;
+  readonly platform: AppPlatform;
+  readonly states: Observable<SettingTopState>;
+  /** The profile's name; null while the user has none. */
+  userName(): string | null;
+  push(location: string): Promise<unknown>;
+  showDialog(scope: ConfigsProvider, type: DialogType): Promise<void>;
+  gotoExternalLink(url: string): Promise<unknown>;
 }
 
-/** The version as the footer shows it: the name, a full stop, the build number. */
-export const settingTopVersionText = (
-  viewModel: Pick<SettingTopViewModel, 'appVersion' | 'buildNumber'>,
-): string => `${viewModel.appVersion}.${viewModel.buildNumber}`;
+/** The page each row opens, but the fan-club row's, which asks first. */
+function sectionPath(section: SettingTopSection, organizationId: number): string | null {
+  switch (section.kind) {
+    case 'account':
+      return settingsAccountPath(organizationId);
+    case 'notification':
+      return getNotificationSettingPagePath(organizationId);
+    case 'talk':
+      return settingsTalkPath(organizationId);
+    case 'support':
+      return settingsSupportPath(organizationId);
+    case 'localized':
+      return settingsTranslatePage(organizationId);
+    case 'appIcon':
+      return appIconPath(organizationId);
+    case 'addArtist':
+      return getOrganizationSearchPath(organizationId);
+    case 'debug':
+      return getDebugPagePath(organizationId);
+    case 'fcLink':
+      return null;
+  }
+}
 
-// An input still loading or failed counts as false until it gives a value.
-const orFalse = (source: Observable<boolean>): Observable<boolean> =>
-  source.pipe(
-    catchError(() => of(false)),
-    startWith(false),
-  );
+/** The settings top page's model: its rows as they come in, and where each leads. */
+export class SettingTopViewModel extends StateNotifier<SettingTopState | null> {
+  readonly #sources: SettingTopViewModelSources;
+  readonly #states: Subscription;
 
-/** Lives while the page shows; the rows follow the menu, the organizations and the switches. */
-export const settingTopViewModelProvider = providerFamily(
-  'settingTopViewModelProvider',
-  'autoDispose',
-  (ref, organizationId: number): Observable<SettingTopViewModel> => {
-    const platform = ref.watch(platformProvider);
-    const sources = ref.watch(settingTopSourcesProvider);
-    const menus = ref.watch(availableMenuListProvider(organizationId));
-    const hasTalk = orFalse(
-      menus.pipe(map((items) => items.some((item) => item instanceof MainMenuItemTalk))),
+  constructor(sources: SettingTopViewModelSources) {
+    super(null);
+    this.#sources = sources;
+    this.#states = sources.states.subscribe({
+      next: (state) => {
+        this.state = state;
+      },
+      error: (error: unknown) => logger.e('settings top: the rows could not be read', error),
+    });
+  }
+
+  /** Whether the account row says that the user has no sign-in of their own here. */
+  get accountWithoutLogin(): boolean {
+    return isAccountWithoutLogin(this.#sources.platform, this.state?.authType ?? null);
+  }
+
+  /** Opens what the row leads to; the fan-club row needs the configuration its dialog takes. */
+  tap(section: SettingTopSection, configs: ConfigsImpl, scope: ConfigsProvider): void {
+    const path = sectionPath(section, this.#sources.organizationId);
+    if (path !== null) {
+      this.#push(path);
+      return;
+    }
+    tapFcLinkRow(
+      {
+        userName: () => this.#sources.userName(),
+        push: (location) => this.#push(location),
+        showDialog: (type) => void this.#sources.showDialog(scope, type),
+      },
+      this.#sources.organizationId,
+      configs.get('fcSiteName').value,
     );
-    const fcRepository = ref.watch(fcRepositoryProvider);
-    const organizations = ref.watch(allOrganizationsProvider);
-    const fcLink = orFalse(
-      defer(async () => {
-        const contents = await fcRepository.getFCContents(organizationId);
-        const all = await firstValueFrom(organizations);
-        const organization = all.find((each) => each.id === organizationId);
-        if (organization === undefined) return false;
-        const items = await firstValueFrom(menus);
-        return isFcLinkEnabled({
-          contentCount: contents.kind === 'success' ? contents.data.length : null,
-          shareLoginAndFcAccounts: organization.shareLoginAndFcAccounts,
-          hasFcMenu: items.some((item) => item instanceof MainMenuItemFc),
-          platform,
-        });
-      }),
-    );
-    const subscribing = organizations.pipe(
-      map((all) => all.map((each) => each.subscription.subscribing)),
-      catchError(() => of([])),
-      startWith([]),
-    );
-    const sections = combineLatest({
-      hasTalk,
-      fcLink,
-      translation: orFalse(ref.watch(isTranslateFeatureAvailabledProvider(organizationId))),
-      appIcon: orFalse(from(ref.watch(isAppIconEnabledProvider))),
-      subscribing,
-    }).pipe(
-      map((inputs) =>
-        settingTopSections({ ...inputs, platform, env: Properties.env }).filter(
-          (section) => section.kind !== 'debug' || sources.hasDebugMenu,
-        ),
-      ),
-    );
-    const isMemberShipCardEnabled = watchSettingMenuType(
-      ref.watch(specifiedOrganizationConfigsProvider(organizationId)),
-    ).pipe(map((type) => type === 'myPage'));
-    const appVersion = ref.watch(appVersionNameProvider);
-    const buildNumber = ref.watch(appBuildNumberProvider);
-    return combineLatest({
-      isMemberShipCardEnabled,
-      sections,
-      authType: ref.watch(authTypeProvider),
-    }).pipe(
-      map((state) => ({ appVersion, buildNumber, ...state })),
-      distinctUntilChanged<SettingTopViewModel>(deepEquals),
-      shareReplay({ bufferSize: 1, refCount: true }),
-    );
-  },
-);
+  }
+
+  /** Opens one of the organization's social-network links outside the app. */
+  openSnsLink(url: string): void {
+    void this.#sources.gotoExternalLink(url);
+  }
+
+  override dispose(): void {
+    this.#states.unsubscribe();
+    super.dispose();
+  }
+
+  #push(path: string): void {
+    this.#sources.push(path).catch((error: unknown) => logger.e(`settings push ${path}`, error));
+  }
+}
