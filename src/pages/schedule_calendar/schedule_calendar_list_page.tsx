@@ -141,6 +141,7 @@ function DayList(props: {
                   key={i}
                   event={event}
                   labelWidth={width}
+                  onWeb={viewModel.onWeb}
                   onTap={() => viewModel.tapEvent(event)}
                 />
               ))}

@@ -2,8 +2,6 @@ import { NEVER, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../common/async/testing/deferred.ts';
 import type { CalendarPermissionStatus } from '../../model/entities/schedule_calendar/calendar_permission_status.ts';
-import { scheduleCalendarCategory } from '../../model/entities/schedule_calendar/schedule_calendar_category.ts';
-import { ScheduleCalendarCategoryGroupId } from '../../model/entities/schedule_calendar/schedule_calendar_category_group_id.ts';
 import { scheduleCalendarEvent } from '../../model/entities/schedule_calendar/schedule_calendar_event.ts';
 import {
   type ScheduleCalendarEventDetail as EventDetail,
@@ -20,6 +18,7 @@ import {
   type SchedulePage,
 } from './schedule_calendar_page_view_model.ts';
 import { ScheduleCalendarViewModelNotifier } from './schedule_calendar_view_model.ts';
+import { categoryOf } from './testing/schedule_category_fixture.ts';
 
 const scope = {} as ConfigsProvider;
 const today = new Date(2026, 4, 20);
@@ -102,16 +101,7 @@ const eventOf = (detail: EventDetail, device = false) =>
       endTime: null,
       isAllDay: false,
     }),
-    category: scheduleCalendarCategory({
-      id: 'c1',
-      categoryGroupId: device
-        ? ScheduleCalendarCategoryGroupId.native('phone')
-        : ScheduleCalendarCategoryGroupId.server(11),
-      name: '{}',
-      bgColor: null,
-      textColor: null,
-      priority: 1,
-    }),
+    category: categoryOf(1, device),
     detail,
   });
 

@@ -83,6 +83,11 @@ export class ScheduleCalendarPageViewModel extends StateNotifier<ScheduleCalenda
     }
   }
 
+  /** In a browser every link opens outside the app. */
+  get onWeb(): boolean {
+    return this.#sources.onWeb;
+  }
+
   get #shownMonth(): YearMonth | null {
     const { calendar } = this.state;
     return calendar.kind === 'data' ? calendar.value.currentYearMonth : null;
