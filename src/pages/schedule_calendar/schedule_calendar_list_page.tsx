@@ -55,8 +55,8 @@ export function ScheduleCalendarListPage(props: {
       <>
         <SchedulePageHeader
           viewModel={viewModel}
-          state={state}
           month={calendar.value.currentYearMonth}
+          deviceCalendarOpenable={state.deviceCalendarOpenable}
         />
         <DayList
           viewModel={viewModel}

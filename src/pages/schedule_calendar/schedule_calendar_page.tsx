@@ -13,10 +13,7 @@ import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_ba
 import type { PageProps } from '../app/page_props.ts';
 import { NavigationMenuScaffold } from '../navigation_menu/navigation_menu_scaffold.tsx';
 import styles from './schedule_calendar_page.module.css';
-import type {
-  ScheduleCalendarPageState,
-  ScheduleCalendarPageViewModel,
-} from './schedule_calendar_page_view_model.ts';
+import type { ScheduleCalendarPageViewModel } from './schedule_calendar_page_view_model.ts';
 import { scheduleCalendarPageViewModelProvider } from './schedule_calendar_page_view_model_provider.ts';
 import type { ScheduleCalendarViewModel } from './schedule_calendar_view_model.ts';
 import { SchedulePageHeader } from './schedule_page_header.tsx';
@@ -50,7 +47,11 @@ export function ScheduleCalendarPage(props: { readonly organizationId: number })
         <StyledText text={calendar.message} fontSize={12} />
       </div>
     ) : (
-      <MonthBody viewModel={viewModel} state={state} calendar={calendar.value} />
+      <MonthBody
+        viewModel={viewModel}
+        calendar={calendar.value}
+        deviceCalendarOpenable={state.deviceCalendarOpenable}
+      />
     );
   return (
     <NavigationMenuScaffold
@@ -71,8 +72,8 @@ export function ScheduleCalendarPage(props: { readonly organizationId: number })
 
 function MonthBody(props: {
   readonly viewModel: ScheduleCalendarPageViewModel;
-  readonly state: ScheduleCalendarPageState;
   readonly calendar: ScheduleCalendarViewModel;
+  readonly deviceCalendarOpenable: boolean;
 }) {
   const { viewModel } = props;
   const { currentYearMonth } = props.calendar;
@@ -81,7 +82,11 @@ function MonthBody(props: {
   const [gridRef, height] = useGridHeight();
   return (
     <>
-      <SchedulePageHeader viewModel={viewModel} state={props.state} month={currentYearMonth} />
+      <SchedulePageHeader
+        viewModel={viewModel}
+        month={currentYearMonth}
+        deviceCalendarOpenable={props.deviceCalendarOpenable}
+      />
       <div ref={gridRef} className={styles.gridArea}>
         {height !== null && (
           <ScheduleCalendarWidget
