@@ -1,12 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../common/async/testing/deferred.ts';
 import { ServerError } from '../../common/errors/server_error.ts';
 import { ResultFailure, ResultSuccess } from '../../common/result/result.ts';
 import type { Announcement } from '../../model/entities/announcement/announcement.ts';
+import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
+import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 import {
   AnnouncementDetailNotifier,
   type AnnouncementDetailSources,
   type AnnouncementDetailState,
 } from './announcement_detail_view_model.ts';
+
+const scope = {} as ConfigsProvider;
 
 const announcement: Announcement = {
   announcementId: 7,
@@ -23,8 +28,13 @@ const announcement: Announcement = {
   translation: null,
 };
 
-function detailOf(stored: Announcement | null, answers: (() => boolean)[] = []) {
+function detailOf(
+  stored: Announcement | null,
+  answers: (() => boolean)[] = [],
+  world: { readonly failure?: ServerError; readonly opening?: Promise<void> } = {},
+) {
   let tries = 0;
+  const log: string[] = [];
   const sources: AnnouncementDetailSources = {
     readAnnouncement: async () => stored,
     usecase: {
@@ -32,8 +42,15 @@ function detailOf(stored: Announcement | null, answers: (() => boolean)[] = []) 
         tries++;
         return answers[tries - 1]?.()
           ? new ResultSuccess({ url: `https://shop.test/?token=t${tries}`, openType: 'webview' })
-          : new ResultFailure(ServerError.connectionError());
+          : new ResultFailure(world.failure ?? ServerError.connectionError());
       },
+    },
+    openLink: async (request) => {
+      log.push(`open ${request.url}`);
+      await world.opening;
+    },
+    showDialog: async (_scope, dialog) => {
+      if (dialog.kind === 'single') log.push(`dialog ${dialog.values.id.toString()}`);
     },
   };
   const notifier = new AnnouncementDetailNotifier(sources);
@@ -43,7 +60,7 @@ function detailOf(stored: Announcement | null, answers: (() => boolean)[] = []) 
       resolve(notifier.getSnapshot());
     });
   });
-  return { notifier, loaded };
+  return { notifier, loaded, log };
 }
 
 describe('AnnouncementDetailNotifier', () => {
@@ -79,5 +96,34 @@ describe('AnnouncementDetailNotifier', () => {
     const { notifier, loaded } = detailOf(null, [() => true]);
     await loaded;
     expect(await notifier.getAnnouncementLinkRequest()).toBeNull();
+  });
+
+  it.each<[string, ServerError, SingleDialogId]>([
+    ['the connection', ServerError.connectionError(), SingleDialogId.failFetchDataConnectionError],
+    ['maintenance', ServerError.underMaintenance(), SingleDialogId.failApiRequestUnderMaintenance],
+    ['an update asked for', ServerError.updateRequired(), SingleDialogId.failFetchDataOtherError],
+  ])('says a link failed for %s, and opens the next tap’s address', async (_name, failure, id) => {
+    const { notifier, loaded, log } = detailOf(announcement, [() => false, () => true], {
+      failure,
+    });
+    await loaded;
+    await notifier.tapLink(scope);
+    await notifier.tapLink(scope);
+    expect(log).toEqual([`dialog ${id.toString()}`, 'open https://shop.test/?token=t2']);
+  });
+
+  it('ignores a tap while the link it opened is still open', async () => {
+    const opening = deferred<void>();
+    const { notifier, loaded, log } = detailOf(announcement, [() => true, () => true], {
+      opening: opening.promise,
+    });
+    await loaded;
+    const first = notifier.tapLink(scope);
+    await vi.waitFor(() => expect(log).toHaveLength(1));
+    await notifier.tapLink(scope);
+    opening.resolve();
+    await first;
+    await notifier.tapLink(scope);
+    expect(log).toEqual(['open https://shop.test/?token=t1', 'open https://shop.test/?token=t2']);
   });
 });

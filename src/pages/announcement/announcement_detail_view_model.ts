@@ -3,6 +3,7 @@ import type { ServerError } from '../../common/errors/server_error.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../common/notifier/state_notifier.ts';
 import { type Provider, providerFamily } from '../../common/providers/provider.ts';
+import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import type {
   Announcement,
   OpenAnnouncementLinkRequest,
@@ -12,6 +13,11 @@ import {
   announcementsUsecaseProvider,
 } from '../../model/repositories/announcement/announcements_providers.ts';
 import type { AnnouncementsUsecase } from '../../model/usecases/announcement/announcements_usecase.ts';
+import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
+import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
+import { DialogType } from '../../view/dialog/dialog_type.ts';
+import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
+import { openAnnouncementLink } from './open_announcement_link.ts';
 
 export type AnnouncementDetailState =
   | { readonly kind: 'loading' }
@@ -27,11 +33,26 @@ export interface AnnouncementDetailSources {
   readonly usecase: Pick<AnnouncementsUsecase, 'getAnnouncementLink'>;
   /** The stored announcement once, its text filled; none when it is not stored. */
   readonly readAnnouncement: () => Promise<Announcement | null>;
+  readonly openLink: (request: OpenAnnouncementLinkRequest) => Promise<void>;
+  readonly showDialog: (scope: ConfigsProvider, type: DialogType) => Promise<unknown>;
+}
+
+/** The notice of a link that would not resolve. */
+export function linkFailureDialog(error: ServerError): SingleDialogId {
+  switch (error.kind) {
+    case 'connectionError':
+      return SingleDialogId.failFetchDataConnectionError;
+    case 'underMaintenance':
+      return SingleDialogId.failApiRequestUnderMaintenance;
+    default:
+      return SingleDialogId.failFetchDataOtherError;
+  }
 }
 
 /** One announcement, read once as the page opens; its callers have marked it read. */
 export class AnnouncementDetailNotifier extends StateNotifier<AnnouncementDetailState> {
   readonly #sources: AnnouncementDetailSources;
+  #linkBusy = false;
 
   constructor(sources: AnnouncementDetailSources) {
     super({ kind: 'loading' });
@@ -61,6 +82,34 @@ export class AnnouncementDetailNotifier extends StateNotifier<AnnouncementDetail
     if (current.kind === 'data') this.state = { ...current, errorType: result.cause };
     return null;
   }
+
+  /**
+   * The link button: a fresh address opened, or the notice of its failure; a tap while one is
+   * still being handled, the opened in-app page included, is ignored.
+   */
+  async tapLink(scope: ConfigsProvider): Promise<void> {
+    if (this.#linkBusy) {
+      logger.d('skip onPress event');
+      return;
+    }
+    this.#linkBusy = true;
+    try {
+      const request = await this.getAnnouncementLinkRequest();
+      if (request !== null) {
+        await this.#sources.openLink(request);
+        return;
+      }
+      const shown = this.state;
+      if (shown.kind === 'data' && shown.errorType !== null) {
+        await this.#sources.showDialog(
+          scope,
+          DialogType.single(linkFailureDialog(shown.errorType)),
+        );
+      }
+    } finally {
+      this.#linkBusy = false;
+    }
+  }
 }
 
 async function readOnce(source: () => Promise<Announcement>): Promise<Announcement | null> {
@@ -82,6 +131,8 @@ export const announcementDetailProvider: (
       usecase: ref.read(announcementsUsecaseProvider),
       readAnnouncement: () =>
         readOnce(() => firstValueFrom(ref.read(announcementProvider(announcementId)))),
+      openLink: (request) => openAnnouncementLink(ref.read(webLinkLauncherProvider), request),
+      showDialog: (scope, type) => ref.read(dialogPresenterProvider).show(scope, type),
     });
     ref.onDispose(() => notifier.dispose());
     return notifier;

@@ -1,7 +1,11 @@
 import { BehaviorSubject, throwError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { deferred } from '../../common/async/testing/deferred.ts';
 import { ServerError } from '../../common/errors/server_error.ts';
+import { getAnnouncementDetailPath } from '../../common/router/paths/organization_paths.ts';
 import type { GetAnnouncementResult } from '../../model/repositories/announcement/announcement_results.ts';
+import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
+import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 import {
   type AnnouncementListSources,
   AnnouncementListStateNotifier,
@@ -9,7 +13,12 @@ import {
 } from './announcement_list_view_model.ts';
 
 /** A list whose download waits for the test's answer; a success stores `downloaded`. */
-function listOf(stored: readonly number[], downloaded: readonly number[] = stored) {
+function listOf(
+  stored: readonly number[],
+  downloaded: readonly number[] = stored,
+  world: { readonly canPop?: boolean; readonly pushed?: Promise<void> } = {},
+) {
+  const log: string[] = [];
   const ids = new BehaviorSubject<readonly number[]>(stored);
   let answer: (result: GetAnnouncementResult) => void = () => {};
   let started = () => {};
@@ -32,6 +41,15 @@ function listOf(stored: readonly number[], downloaded: readonly number[] = store
         reads.push(id);
       },
     },
+    push: async (location) => {
+      log.push(`push ${location}`);
+      await world.pushed;
+    },
+    go: async (location) => log.push(`go ${location}`),
+    canPop: () => world.canPop ?? true,
+    showDialog: async (_scope, dialog) => {
+      if (dialog.kind === 'single') log.push(`dialog ${dialog.values.id.toString()}`);
+    },
   };
   const notifier = new AnnouncementListStateNotifier(sources);
   const settled = () =>
@@ -46,7 +64,7 @@ function listOf(stored: readonly number[], downloaded: readonly number[] = store
     await fetchStarted;
     answer(result);
   };
-  return { notifier, answer: answerDownload, settled, reads };
+  return { notifier, answer: answerDownload, settled, reads, log };
 }
 
 describe('AnnouncementListStateNotifier', () => {
@@ -102,6 +120,10 @@ describe('AnnouncementListStateNotifier', () => {
         fetchAnnouncements: async () => ({ kind: 'success' }),
         updateIsRead: async () => {},
       },
+      push: async () => {},
+      go: async () => {},
+      canPop: () => true,
+      showDialog: async () => {},
     });
     await new Promise<void>((resolve) => {
       const stop = notifier.subscribe(() => {
@@ -113,5 +135,36 @@ describe('AnnouncementListStateNotifier', () => {
       announcementIdList: { kind: 'error' },
       errorType: ServerError.other(),
     });
+  });
+
+  it('marks a tapped row read before its page opens, and opens one page for a double tap, the next tap’s after it', async () => {
+    const pushed = deferred<void>();
+    const { notifier, reads, log } = listOf([3, 1], [3, 1], { pushed: pushed.promise });
+    const first = notifier.openAnnouncement(3, 5);
+    await notifier.openAnnouncement(1, 5);
+    pushed.resolve();
+    await first;
+    expect(reads).toEqual([3]);
+    expect(log).toEqual([`push ${getAnnouncementDetailPath(3, 5)}`]);
+    await notifier.openAnnouncement(1, 5);
+    expect(log).toEqual([
+      `push ${getAnnouncementDetailPath(3, 5)}`,
+      `push ${getAnnouncementDetailPath(1, 5)}`,
+    ]);
+  });
+
+  it('says the announcement asked for is not stored', async () => {
+    const { notifier, log } = listOf([]);
+    await notifier.alertNotFound({} as ConfigsProvider);
+    expect(log).toEqual([`dialog ${SingleDialogId.alertNoAnnouncement.toString()}`]);
+  });
+
+  it.each<[boolean, boolean, readonly string[]]>([
+    [true, true, []],
+    [false, false, ['go /organization']],
+  ])('leaves with a page below: %s', async (canPop, leaves, expected) => {
+    const { notifier, log } = listOf([], [], { canPop });
+    await expect(notifier.leave()).resolves.toBe(leaves);
+    expect(log).toEqual(expected);
   });
 });

@@ -1,8 +1,10 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import type { ServerError } from '../../common/errors/server_error.ts';
+import { preventRapidTaps, type TapEnabledCell } from '../../common/hooks/prevent_rapid_taps.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../common/notifier/state_notifier.ts';
 import { autoDisposeProvider } from '../../common/providers/provider.ts';
+import { getAnnouncementDetailPath } from '../../common/router/paths/organization_paths.ts';
 import type { GetAnnouncementResult } from '../../model/repositories/announcement/announcement_results.ts';
 import {
   announcementIdListProvider,
@@ -10,6 +12,11 @@ import {
 } from '../../model/repositories/announcement/announcements_providers.ts';
 import type { AnnouncementsUsecase } from '../../model/usecases/announcement/announcements_usecase.ts';
 import { announcementServerError } from '../../model/usecases/announcement/announcements_usecase.ts';
+import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
+import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
+import { DialogType } from '../../view/dialog/dialog_type.ts';
+import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
+import { routerProvider } from '../app/router_provider.ts';
 
 export type AnnouncementIdList =
   | { readonly kind: 'loading' }
@@ -25,6 +32,10 @@ export interface AnnouncementsListViewModel {
 export interface AnnouncementListSources {
   readonly usecase: Pick<AnnouncementsUsecase, 'fetchAnnouncements' | 'updateIsRead'>;
   readonly idList: () => Observable<readonly number[]>;
+  readonly push: (location: string) => Promise<unknown>;
+  readonly go: (location: string) => Promise<unknown>;
+  readonly canPop: () => boolean;
+  readonly showDialog: (scope: ConfigsProvider, type: DialogType) => Promise<unknown>;
 }
 
 function errorOf(result: GetAnnouncementResult): ServerError | null {
@@ -37,6 +48,8 @@ function errorOf(result: GetAnnouncementResult): ServerError | null {
  */
 export class AnnouncementListStateNotifier extends StateNotifier<AnnouncementsListViewModel> {
   readonly #sources: AnnouncementListSources;
+  /** Off while a row's page opens, so that a double tap opens one page. */
+  readonly #taps: TapEnabledCell = { current: true };
 
   constructor(sources: AnnouncementListSources) {
     super({ announcementIdList: { kind: 'loading' }, errorType: null });
@@ -71,6 +84,31 @@ export class AnnouncementListStateNotifier extends StateNotifier<AnnouncementsLi
   onTapListItem(announcementId: number): Promise<void> {
     return this.#sources.usecase.updateIsRead(announcementId);
   }
+
+  /** A row's tap: marked read, then its page opens; taps while one opens are ignored. */
+  openAnnouncement(announcementId: number, organizationId: number | null): Promise<void> {
+    return preventRapidTaps(async () => {
+      await this.onTapListItem(announcementId);
+      await this.#sources.push(getAnnouncementDetailPath(announcementId, organizationId));
+    }, this.#taps);
+  }
+
+  /** The page shows again: its rows take taps again. */
+  allowTaps(): void {
+    this.#taps.current = true;
+  }
+
+  /** Says that the announcement asked for is not stored. */
+  alertNotFound(scope: ConfigsProvider): Promise<unknown> {
+    return this.#sources.showDialog(scope, DialogType.single(SingleDialogId.alertNoAnnouncement));
+  }
+
+  /** The back button: a list with no page below it leads to the organization top. */
+  async leave(): Promise<boolean> {
+    if (this.#sources.canPop()) return true;
+    await this.#sources.go('/organization');
+    return false;
+  }
 }
 
 /** A fresh notifier for every opening of the list. */
@@ -80,6 +118,10 @@ export const announcementListStateProvider = autoDisposeProvider(
     const notifier = new AnnouncementListStateNotifier({
       usecase: ref.read(announcementsUsecaseProvider),
       idList: () => ref.read(announcementIdListProvider),
+      push: (location) => ref.read(routerProvider).push(location),
+      go: (location) => ref.read(routerProvider).go(location),
+      canPop: () => ref.read(routerProvider).canPop(),
+      showDialog: (scope, type) => ref.read(dialogPresenterProvider).show(scope, type),
     });
     ref.onDispose(() => notifier.dispose());
     return notifier;

@@ -3,6 +3,7 @@ import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import type { OpenAnnouncementLinkRequest } from '../../model/entities/announcement/announcement.ts';
+import { openAnnouncementLink } from './open_announcement_link.ts';
 
 /**
  * The link button's tap: resolves a fresh address and opens it; a tap while one is still being
@@ -22,12 +23,7 @@ export function useAnnouncementLinkTap<A>(
     const open = async () => {
       const request = await resolve(argument);
       if (request === null) return;
-      await launcher.openAnnounceExternalLink(
-        { uri: request.url, openType: request.openType },
-        async (params) => {
-          await launcher.gotoExternalLink(params.url ?? '');
-        },
-      );
+      await openAnnouncementLink(launcher, request);
     };
     open()
       .catch((error: unknown) => logger.w('the announcement link did not open', error))

@@ -1,6 +1,5 @@
 import { type CSSProperties, useEffect, useSyncExternalStore } from 'react';
 import { logger } from '../../common/logger/qim_logger.ts';
-import { platformProvider } from '../../common/platform/platform_provider.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { deepEquals } from '../../common/values/deep_equals.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
@@ -14,9 +13,6 @@ import { MainButton } from '../../view/atoms/button/main_button.tsx';
 import { StyledImage } from '../../view/atoms/image/styled_image.tsx';
 import { cssColor } from '../../view/config/color_variables.ts';
 import { useConfigs, useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
-import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
-import { DialogType } from '../../view/dialog/dialog_type.ts';
-import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
 import styles from './app_icon_page.module.css';
@@ -29,11 +25,10 @@ const iconImage = (icon: AppIconInfo) =>
 /** The icon in use, large, the icons to choose from, and OK to apply the chosen one. */
 export function AppIconPage() {
   const l10n = useL10n();
-  const platform = useProvider(platformProvider);
   const notifier = useProvider(appIconProvider);
   useEffect(() => enterAppIconPage(notifier), [notifier]);
   useErrorDialog(notifier);
-  const ios = platform === 'ios';
+  const ios = notifier.onIos;
   return (
     <StyledScaffold
       appBar={{
@@ -52,15 +47,10 @@ export function AppIconPage() {
 /** Each failure to apply shows the dialog once, so the next one shows it again. */
 function useErrorDialog(notifier: AppIconStateNotifier) {
   const { shouldShowErrorDialog } = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  const presenter = useProvider(dialogPresenterProvider);
   const configsProvider = useConfigsProvider();
   useEffect(() => {
-    if (!shouldShowErrorDialog) return;
-    presenter
-      .show(configsProvider, DialogType.single(SingleDialogId.failSetAlternateAppIcon))
-      .catch((error: unknown) => logger.w('the app icon failure dialog failed', error));
-    notifier.didShowErrorDialog();
-  }, [shouldShowErrorDialog, presenter, configsProvider, notifier]);
+    if (shouldShowErrorDialog) notifier.showErrorDialog(configsProvider);
+  }, [shouldShowErrorDialog, configsProvider, notifier]);
 }
 
 function AppIconBody(props: { readonly notifier: AppIconStateNotifier }) {

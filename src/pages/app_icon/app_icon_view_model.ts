@@ -2,6 +2,9 @@ import { logger } from '../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../common/notifier/state_notifier.ts';
 import type { AppIconInfo } from '../../model/entities/app_icon/app_icon_info.ts';
 import type { AppIconInfoUsecase } from '../../model/usecases/app_icon/app_icon_info_usecase.ts';
+import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
+import { DialogType } from '../../view/dialog/dialog_type.ts';
+import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 
 /** The app icon page: the icons offered, the one chosen, and a failure to tell. */
 export interface AppIconViewModel {
@@ -19,6 +22,9 @@ export interface AppIconStateNotifierDependencies {
   >;
   /** Reports the icon applied. */
   readonly logIconAction: (iconName: string) => void;
+  /** Only the iPhone lets the app change its icon; elsewhere the page is blank. */
+  readonly onIos: boolean;
+  readonly showDialog: (scope: ConfigsProvider, type: DialogType) => Promise<unknown>;
 }
 
 export class AppIconStateNotifier extends StateNotifier<AppIconViewModel> {
@@ -27,6 +33,10 @@ export class AppIconStateNotifier extends StateNotifier<AppIconViewModel> {
   constructor(dependencies: AppIconStateNotifierDependencies) {
     super({ list: [], selectedInfo: null, shouldShowErrorDialog: false });
     this.#dependencies = dependencies;
+  }
+
+  get onIos(): boolean {
+    return this.#dependencies.onIos;
   }
 
   async onEnterPage(): Promise<void> {
@@ -62,6 +72,15 @@ export class AppIconStateNotifier extends StateNotifier<AppIconViewModel> {
 
   didShowErrorDialog(): void {
     this.state = { ...this.state, shouldShowErrorDialog: false };
+  }
+
+  /** Tells the failure to apply once, so that the next one tells it again. */
+  showErrorDialog(scope: ConfigsProvider): void {
+    if (!this.state.shouldShowErrorDialog) return;
+    this.#dependencies
+      .showDialog(scope, DialogType.single(SingleDialogId.failSetAlternateAppIcon))
+      .catch((error: unknown) => logger.w('the app icon failure dialog failed', error));
+    this.didShowErrorDialog();
   }
 }
 

@@ -1,5 +1,3 @@
-import { platformProvider } from '../../common/platform/platform_provider.ts';
-import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import type { ScheduleCalendarEvent } from '../../model/entities/schedule_calendar/schedule_calendar_event.ts';
 import { StyledImage } from '../../view/atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../view/atoms/image/styled_image_color_info.ts';
@@ -13,11 +11,12 @@ import { useScheduleEventTexts } from './use_schedule_event_texts.ts';
 export function ScheduleCalendarListEventItem(props: {
   readonly event: ScheduleCalendarEvent;
   readonly labelWidth: number;
+  /** A browser opens every link outside, so it marks none. */
+  readonly onWeb: boolean;
   readonly onTap: () => void;
 }) {
   const { event } = props;
   const configs = useConfigs();
-  const platform = useProvider(platformProvider);
   const { label, time } = useScheduleEventTexts(event);
   return (
     <button type="button" className={styles.item} data-event={event.title} onClick={props.onTap}>
@@ -31,7 +30,7 @@ export function ScheduleCalendarListEventItem(props: {
         <span className={styles.time}>
           <StyledText text={time} fontSize={12} color={configs.getColor('callistColorTextTime')} />
         </span>
-        {platform !== 'web' && event.detail.kind === 'externalUrl' && (
+        {!props.onWeb && event.detail.kind === 'externalUrl' && (
           <StyledImage
             image={configs.getImage('callistImageExternalLinkIcon')}
             width={16}

@@ -1,45 +1,28 @@
 import { type CSSProperties, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { useObservable } from '../../common/hooks/use_observable.ts';
-import { logger } from '../../common/logger/qim_logger.ts';
-import { platformProvider } from '../../common/platform/platform_provider.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
-import { getScheduleCalendarDetailPagePath } from '../../common/router/paths/organization_paths.ts';
 import { cssColor } from '../../common/utils/css_color.ts';
-import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import { NavigationMenuPageCalendarType } from '../../feature/navigation_menu/navigation_menu_page_sub_types.ts';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
-import type { ScheduleCalendarEvent } from '../../model/entities/schedule_calendar/schedule_calendar_event.ts';
-import { scheduleCalendarEventToJson } from '../../model/entities/schedule_calendar/schedule_calendar_event.ts';
-import { ScheduleCalendarEventDetail } from '../../model/entities/schedule_calendar/schedule_calendar_event_detail.ts';
-import { YearMonth } from '../../model/entities/schedule_calendar/year_month.ts';
-import { eventLoggerRepositoryProvider } from '../../model/repositories/event_logger/event_logger_repository_provider.ts';
-import {
-  scheduleCalendarEventStoreProvider,
-  scheduleCalendarRepositoryProvider,
-} from '../../model/repositories/schedule_calendar/schedule_calendar_providers.ts';
+import type { YearMonth } from '../../model/entities/schedule_calendar/year_month.ts';
 import { LoadingOverlay } from '../../view/atoms/progress/loading_overlay.tsx';
 import { StyledText } from '../../view/atoms/text/styled_text.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { weekdayLabels } from '../../view/molecules/calendar/calendar_month_grid.ts';
 import { EmptyStateTemplate } from '../../view/molecules/empty_state/empty_state_template.tsx';
 import { EmptyStateType } from '../../view/molecules/empty_state/empty_state_type.ts';
-import { ScheduleCalendarHeader } from '../../view/molecules/schedule_calendar/schedule_calendar_header.tsx';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import type { PageProps } from '../app/page_props.ts';
-import { routerProvider } from '../app/router_provider.ts';
 import { NavigationMenuScaffold } from '../navigation_menu/navigation_menu_scaffold.tsx';
 import { ScheduleCalendarListEventItem } from './schedule_calendar_list_event_item.tsx';
 import styles from './schedule_calendar_list_page.module.css';
-import { scheduleCalendarViewModelProvider } from './schedule_calendar_view_model.ts';
+import type { ScheduleCalendarPageViewModel } from './schedule_calendar_page_view_model.ts';
+import { scheduleCalendarPageViewModelProvider } from './schedule_calendar_page_view_model_provider.ts';
 import { eventDays, initialRow } from './schedule_event_list_layout.ts';
-import { useMonthPicker } from './use_month_picker.ts';
+import { SchedulePageHeader } from './schedule_page_header.tsx';
 import { useScheduleCalendarTitle } from './use_schedule_calendar_title.ts';
 import { useEventLabelWidth } from './use_schedule_event_texts.ts';
-import {
-  type ScheduleHeaderActions,
-  useScheduleHeaderActions,
-} from './use_schedule_header_actions.ts';
+import { useFilteredEvents } from './use_schedule_month_events.ts';
 
 export function ScheduleCalendarListRoute({ values }: PageProps<'ScheduleCalendarListPage'>) {
   return (
@@ -56,25 +39,29 @@ export function ScheduleCalendarListPage(props: {
   const l10n = useL10n();
   const title = useScheduleCalendarTitle();
   const configs = useConfigs();
-  const notifier = useProvider(scheduleCalendarViewModelProvider(organizationId));
-  const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  const onEventTap = useEventTap(organizationId);
-  const header = useScheduleHeaderActions(organizationId, notifier, { reportFilter: false });
+  const viewModel = useProvider(
+    scheduleCalendarPageViewModelProvider({ organizationId, page: 'list' }),
+  );
+  const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
+  const { calendar } = state;
   const body =
-    state.kind === 'loading' ? (
+    calendar.kind === 'loading' ? (
       <LoadingOverlay isLoading={true} />
-    ) : state.kind === 'error' ? (
+    ) : calendar.kind === 'error' ? (
       <div className={styles.failure}>
         <StyledText text={l10n.schedule_calendar_failed_to_get_event} fontSize={11} />
       </div>
     ) : (
       <>
-        <ListHeader month={state.value.currentYearMonth} actions={header} />
+        <SchedulePageHeader
+          viewModel={viewModel}
+          month={calendar.value.currentYearMonth}
+          deviceCalendarOpenable={state.deviceCalendarOpenable}
+        />
         <DayList
-          organizationId={organizationId}
-          month={state.value.currentYearMonth}
+          viewModel={viewModel}
+          month={calendar.value.currentYearMonth}
           focusDay={props.focusDay}
-          onEventTap={onEventTap}
         />
       </>
     );
@@ -98,36 +85,16 @@ export function ScheduleCalendarListPage(props: {
   );
 }
 
-function ListHeader(props: { readonly month: YearMonth; readonly actions: ScheduleHeaderActions }) {
-  const { actions } = props;
-  const pickMonth = useMonthPicker(props.month, actions.onMonthChanged);
-  return (
-    <ScheduleCalendarHeader
-      month={props.month}
-      onMonthChanged={actions.onMonthChanged}
-      onPickMonth={pickMonth}
-      onFilterPressed={actions.onFilterPressed}
-      onDeviceCalendarPressed={actions.onDeviceCalendarPressed}
-    />
-  );
-}
-
 function DayList(props: {
-  readonly organizationId: number;
+  readonly viewModel: ScheduleCalendarPageViewModel;
   readonly month: YearMonth;
   readonly focusDay: number | null;
-  readonly onEventTap: (event: ScheduleCalendarEvent) => void;
 }) {
-  const { organizationId, month } = props;
+  const { viewModel, month } = props;
   const l10n = useL10n();
   const configs = useConfigs();
-  const store = useProvider(scheduleCalendarEventStoreProvider);
   const { year, month: monthNumber } = month;
-  const source = useMemo(
-    () => store.filteredScheduleEventList(organizationId, new YearMonth(year, monthNumber)),
-    [store, organizationId, year, monthNumber],
-  );
-  const events = useObservable<readonly ScheduleCalendarEvent[] | null>(source, null);
+  const events = useFilteredEvents(viewModel, month);
   const days = useMemo(() => eventDays(events ?? []), [events]);
   const width = useEventLabelWidth(events);
   const list = useRef<HTMLDivElement>(null);
@@ -174,7 +141,8 @@ function DayList(props: {
                   key={i}
                   event={event}
                   labelWidth={width}
-                  onTap={() => props.onEventTap(event)}
+                  onWeb={viewModel.onWeb}
+                  onTap={() => viewModel.tapEvent(event)}
                 />
               ))}
             </div>
@@ -183,47 +151,4 @@ function DayList(props: {
       })}
     </div>
   );
-}
-
-/** Opens what the event's detail says: its page in the app, a link outside, the calendar. */
-function useEventTap(organizationId: number): (event: ScheduleCalendarEvent) => void {
-  const router = useProvider(routerProvider);
-  const launcher = useProvider(webLinkLauncherProvider);
-  const platform = useProvider(platformProvider);
-  const repository = useProvider(scheduleCalendarRepositoryProvider);
-  const events = useProvider(eventLoggerRepositoryProvider);
-  return (event) => {
-    const named = event.detail.kind !== 'openDeviceCalendar';
-    events
-      .logScheTapList(
-        event.dateTime.dateTime,
-        organizationId,
-        named
-          ? event.category.categoryGroupId.when({ native: () => null, server: (id) => id })
-          : null,
-        named ? event.category.id : null,
-        named ? event.title : null,
-      )
-      .catch((error: unknown) => logger.w('tap log failed', error));
-    event.detail.map({
-      webView: (detail) => {
-        if (platform === 'web') {
-          void launcher.gotoExternalLink(detail.url.href);
-          return;
-        }
-        void router.push(
-          getScheduleCalendarDetailPagePath(
-            organizationId,
-            scheduleCalendarEventToJson(event),
-            ScheduleCalendarEventDetail.toJson(detail),
-          ),
-        );
-      },
-      externalUrl: (detail) => void launcher.gotoExternalLink(detail.url.href),
-      openDeviceCalendar: () =>
-        void repository
-          .openDeviceCalendar()
-          .catch((error: unknown) => logger.w('opening the device calendar failed', error)),
-    });
-  };
 }

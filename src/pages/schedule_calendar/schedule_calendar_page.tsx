@@ -1,32 +1,24 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
-import { getScheduleCalendarListPagePath } from '../../common/router/paths/organization_paths.ts';
 import type { ApiServiceError } from '../../data/service/network/data/api/api_service_error.ts';
 import { NavigationMenuPageCalendarType } from '../../feature/navigation_menu/navigation_menu_page_sub_types.ts';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
-import { YearMonth } from '../../model/entities/schedule_calendar/year_month.ts';
-import { eventLoggerRepositoryProvider } from '../../model/repositories/event_logger/event_logger_repository_provider.ts';
 import { LoadingOverlay } from '../../view/atoms/progress/loading_overlay.tsx';
 import { StyledText } from '../../view/atoms/text/styled_text.tsx';
-import { ScheduleCalendarHeader } from '../../view/molecules/schedule_calendar/schedule_calendar_header.tsx';
 import { ScheduleCalendarWidget } from '../../view/molecules/schedule_calendar/schedule_calendar_widget.tsx';
 import { useSnackBar } from '../../view/snack_bar/snack_bar_builder.tsx';
 import { SnackBarId } from '../../view/snack_bar/snack_bar_id.ts';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import type { PageProps } from '../app/page_props.ts';
-import { routerProvider } from '../app/router_provider.ts';
 import { NavigationMenuScaffold } from '../navigation_menu/navigation_menu_scaffold.tsx';
 import styles from './schedule_calendar_page.module.css';
+import type { ScheduleCalendarPageViewModel } from './schedule_calendar_page_view_model.ts';
+import { scheduleCalendarPageViewModelProvider } from './schedule_calendar_page_view_model_provider.ts';
 import type { ScheduleCalendarViewModel } from './schedule_calendar_view_model.ts';
-import { scheduleCalendarViewModelProvider } from './schedule_calendar_view_model.ts';
+import { SchedulePageHeader } from './schedule_page_header.tsx';
 import { useGridHeight } from './use_grid_height.ts';
-import { useMonthPicker } from './use_month_picker.ts';
 import { useScheduleCalendarTitle } from './use_schedule_calendar_title.ts';
-import {
-  type ScheduleHeaderActions,
-  useScheduleHeaderActions,
-} from './use_schedule_header_actions.ts';
 import {
   useFirstBuildRefresh,
   useScheduleFetchError,
@@ -40,33 +32,25 @@ export function ScheduleCalendarRoute({ values }: PageProps<'ScheduleCalendarPag
 /** An organization's schedule as a month grid; a day opens the list of the month there. */
 export function ScheduleCalendarPage(props: { readonly organizationId: number }) {
   const { organizationId } = props;
-  useFirstBuildRefresh(organizationId);
   const title = useScheduleCalendarTitle();
-  const router = useProvider(routerProvider);
-  const notifier = useProvider(scheduleCalendarViewModelProvider(organizationId));
-  const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  const events = useProvider(eventLoggerRepositoryProvider);
-  const header = useScheduleHeaderActions(organizationId, notifier, { reportFilter: true });
+  const viewModel = useProvider(
+    scheduleCalendarPageViewModelProvider({ organizationId, page: 'month' }),
+  );
+  useFirstBuildRefresh(viewModel);
+  const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
+  const { calendar } = state;
   const body =
-    state.kind === 'loading' ? (
+    calendar.kind === 'loading' ? (
       <LoadingOverlay isLoading={true} />
-    ) : state.kind === 'error' ? (
+    ) : calendar.kind === 'error' ? (
       <div className={styles.error}>
-        <StyledText text={state.message} fontSize={12} />
+        <StyledText text={calendar.message} fontSize={12} />
       </div>
     ) : (
       <MonthBody
-        viewModel={state.value}
-        header={header}
-        onMonthChanged={(month) => notifier.setCurrentYearMonth(month)}
-        onDayPressed={(day) => {
-          logger.d(`onDatePressed: ${day.toDateString()}`);
-          notifier.setCurrentYearMonth(YearMonth.of(day));
-          events
-            .logScheTapCalendar(day, organizationId)
-            .catch((error: unknown) => logger.w('tap log failed', error));
-          void router.go(getScheduleCalendarListPagePath(organizationId, day.getDate()));
-        }}
+        viewModel={viewModel}
+        calendar={calendar.value}
+        deviceCalendarOpenable={state.deviceCalendarOpenable}
       />
     );
   return (
@@ -76,13 +60,7 @@ export function ScheduleCalendarPage(props: { readonly organizationId: number })
         NavigationMenuPageCalendarType.top(),
       )}
       title={title}
-      leading={StyledAppBarLeading.defaultBack({
-        onWillPop: async () => {
-          if (router.canPop()) return true;
-          await router.go('/organization');
-          return false;
-        },
-      })}
+      leading={StyledAppBarLeading.defaultBack({ onWillPop: () => viewModel.leave() })}
       body={
         <div className={styles.page} data-page="ScheduleCalendarPage">
           {body}
@@ -93,25 +71,21 @@ export function ScheduleCalendarPage(props: { readonly organizationId: number })
 }
 
 function MonthBody(props: {
-  readonly viewModel: ScheduleCalendarViewModel;
-  readonly header: ScheduleHeaderActions;
-  readonly onMonthChanged: (month: YearMonth) => void;
-  readonly onDayPressed: (day: Date) => void;
+  readonly viewModel: ScheduleCalendarPageViewModel;
+  readonly calendar: ScheduleCalendarViewModel;
+  readonly deviceCalendarOpenable: boolean;
 }) {
-  const { organizationId, currentYearMonth } = props.viewModel;
-  const events = useScheduleMonthEvents(organizationId, currentYearMonth);
-  useFetchErrorNotice(useScheduleFetchError(organizationId, currentYearMonth));
+  const { viewModel } = props;
+  const { currentYearMonth } = props.calendar;
+  const events = useScheduleMonthEvents(viewModel, currentYearMonth);
+  useFetchErrorNotice(useScheduleFetchError(viewModel, currentYearMonth));
   const [gridRef, height] = useGridHeight();
-  const { header } = props;
-  const pickMonth = useMonthPicker(currentYearMonth, header.onMonthChanged);
   return (
     <>
-      <ScheduleCalendarHeader
+      <SchedulePageHeader
+        viewModel={viewModel}
         month={currentYearMonth}
-        onMonthChanged={header.onMonthChanged}
-        onPickMonth={pickMonth}
-        onFilterPressed={header.onFilterPressed}
-        onDeviceCalendarPressed={header.onDeviceCalendarPressed}
+        deviceCalendarOpenable={props.deviceCalendarOpenable}
       />
       <div ref={gridRef} className={styles.gridArea}>
         {height !== null && (
@@ -120,8 +94,8 @@ function MonthBody(props: {
             eventsByDay={events}
             height={height}
             today={new Date()}
-            onMonthChanged={props.onMonthChanged}
-            onDayPressed={props.onDayPressed}
+            onMonthChanged={(month) => viewModel.swipeMonth(month)}
+            onDayPressed={(day) => viewModel.tapDay(day)}
           />
         )}
       </div>

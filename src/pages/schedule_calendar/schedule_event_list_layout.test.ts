@@ -1,23 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { scheduleCalendarCategory } from '../../model/entities/schedule_calendar/schedule_calendar_category.ts';
-import { ScheduleCalendarCategoryGroupId } from '../../model/entities/schedule_calendar/schedule_calendar_category_group_id.ts';
 import { scheduleCalendarEvent } from '../../model/entities/schedule_calendar/schedule_calendar_event.ts';
 import { ScheduleCalendarEventDetail } from '../../model/entities/schedule_calendar/schedule_calendar_event_detail.ts';
 import { scheduleDateTime } from '../../model/entities/schedule_calendar/schedule_date_time.ts';
 import { eventDays, initialRow, labelWidth, scheduleText } from './schedule_event_list_layout.ts';
 import { sortEventList } from './schedule_event_order.ts';
-
-const categoryOf = (priority: number, device = false) =>
-  scheduleCalendarCategory({
-    id: `c${priority}`,
-    categoryGroupId: device
-      ? ScheduleCalendarCategoryGroupId.native('phone')
-      : ScheduleCalendarCategoryGroupId.server(11),
-    name: '{}',
-    bgColor: null,
-    textColor: null,
-    priority,
-  });
+import { categoryOf } from './testing/schedule_category_fixture.ts';
 
 const eventOf = (
   title: string,

@@ -4,9 +4,6 @@ import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
 import { useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
-import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
-import { DialogType } from '../../view/dialog/dialog_type.ts';
-import { tutorialDialogVm } from '../../view/dialog/tutorial_dialog_values.ts';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
 import type { PageProps } from '../app/page_props.ts';
@@ -18,15 +15,12 @@ import { type TutorialListEntry, tutorialListProvider } from './tutorial_list_st
 export function TutorialListPage(_props: PageProps<'TutorialListPage'>) {
   const l10n = useL10n();
   const configsProvider = useConfigsProvider();
-  const presenter = useProvider(dialogPresenterProvider);
   const notifier = useProvider(tutorialListProvider);
   const entries = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  const open = (entry: TutorialListEntry) => {
-    const pages = entry.contents.map(tutorialDialogVm);
-    presenter
-      .show(configsProvider, DialogType.tutorials(entry.tutorial.key, pages, 'settings'))
+  const open = (entry: TutorialListEntry) =>
+    void notifier
+      .open(entry, configsProvider)
       .catch((error: unknown) => logger.e('TutorialListPage: the tutorial did not open', error));
-  };
   return (
     <StyledScaffold
       appBar={{

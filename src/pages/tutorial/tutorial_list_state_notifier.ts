@@ -4,6 +4,10 @@ import { autoDisposeProvider } from '../../common/providers/provider.ts';
 import type { Tutorial, TutorialContent } from '../../model/entities/tutorial/tutorial.ts';
 import type { TutorialUsecase } from '../../model/usecases/tutorial/tutorial_usecase.ts';
 import { tutorialUsecaseProvider } from '../../model/usecases/tutorial/tutorial_usecase_providers.ts';
+import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
+import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
+import { DialogType } from '../../view/dialog/dialog_type.ts';
+import { tutorialDialogVm } from '../../view/dialog/tutorial_dialog_values.ts';
 
 /** One row of the list: a tutorial and the pages it opens with. */
 export interface TutorialListEntry {
@@ -16,13 +20,23 @@ export type TutorialListState = readonly TutorialListEntry[] | null;
 
 type ListSources = Pick<TutorialUsecase, 'getTutorialForSetting' | 'getTutorialContentsForSetting'>;
 
+type ShowDialog = (scope: ConfigsProvider, type: DialogType) => Promise<unknown>;
+
 /** The settings' tutorials, built once per visit, leaving out those with no page to show. */
 export class TutorialListStateNotifier extends StateNotifier<TutorialListState> {
   readonly #usecase: ListSources;
+  readonly #showDialog: ShowDialog;
 
-  constructor(usecase: ListSources) {
+  constructor(usecase: ListSources, showDialog: ShowDialog) {
     super(null);
     this.#usecase = usecase;
+    this.#showDialog = showDialog;
+  }
+
+  /** Shows the tapped tutorial again, every page of it. */
+  open(entry: TutorialListEntry, scope: ConfigsProvider): Promise<unknown> {
+    const pages = entry.contents.map(tutorialDialogVm);
+    return this.#showDialog(scope, DialogType.tutorials(entry.tutorial.key, pages, 'settings'));
   }
 
   async init(): Promise<void> {
@@ -49,7 +63,9 @@ export class TutorialListStateNotifier extends StateNotifier<TutorialListState> 
 }
 
 export const tutorialListProvider = autoDisposeProvider('tutorialListProvider', (ref) => {
-  const notifier = new TutorialListStateNotifier(ref.read(tutorialUsecaseProvider));
+  const notifier = new TutorialListStateNotifier(ref.read(tutorialUsecaseProvider), (scope, type) =>
+    ref.read(dialogPresenterProvider).show(scope, type),
+  );
   ref.onDispose(() => notifier.dispose());
   void notifier.init();
   return notifier;
