@@ -18,10 +18,15 @@ export function useInitializedList(
   const list = useProvider(
     blogListDataSourceProvider({ listKey: blogListKeyOf(type), organizationId }),
   );
+  useListInit(list, type);
+  return list;
+}
+
+/** Initializes a shared merged list of `type` as it is first shown. */
+export function useListInit(list: BlogListDataSource, type: BlogDataSourceType): void {
   useEffect(() => {
     list.init(type).catch((error: unknown) => logger.w('blog list init', error));
   }, [list, type]);
-  return list;
 }
 
 /** A member's own list: the member is looked up first, for the source and the title. */
