@@ -42,7 +42,10 @@ function detailWorld(changes: Partial<BlogDetailSources> = {}) {
   return { viewModel, log, reports, usecase };
 }
 
-/** The model of a page opened in a scope whose blog use case serves `usecase`. */
+/**
+ * The model of a page opened in a scope whose blog use case serves `usecase`; the family is the
+ * module's, so each test opens other values.
+ */
 function modelInScope(
   usecase: BlogListUsecase,
   values: { readonly memberUuid: string | null; readonly reload: boolean },
@@ -56,8 +59,7 @@ function modelInScope(
       organizationId: 2,
       listKey: null,
       blogId: { blogSourceId: 5, blogId: 'a3' },
-      // The family is the module's: each page its own route key.
-      timing: blogTiming('detail', `route-${values.memberUuid}-${values.reload}`),
+      timing: blogTiming('detail', 'route-1'),
       ...values,
     });
     scope.listen(provider, () => {});

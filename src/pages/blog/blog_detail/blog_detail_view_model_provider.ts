@@ -11,27 +11,27 @@ import { talkTimelineViewModelSourcesProvider } from '../../talk/timeline/talk_t
 import { BlogRenderTimer } from '../blog_render_timer.ts';
 import { BlogDetailViewModel } from './blog_detail_view_model.ts';
 
-/** While the article page shows; each built page (its route key) has its own. */
+/** While the article page shows. */
 export const blogDetailViewModelProvider = providerFamily(
   'blogDetailViewModelProvider',
   'autoDispose',
   (ref, values: PageValues['BlogDetailPage']) => {
     const { organizationId } = values;
-    const usecase = ref.watch(blogUsecaseProvider);
+    const usecase = () => ref.read(blogUsecaseProvider);
     const notifier = new BlogDetailViewModel({
       organizationId,
       memberUuid: values.memberUuid,
       listKey: values.listKey,
       reload: values.reload,
       renderTimer: new BlogRenderTimer(ref.read(logTimerProvider), values.timing),
-      getBlogMembers: () => usecase.getBlogMembers(organizationId),
+      getBlogMembers: () => usecase().getBlogMembers(organizationId),
       list: (type) =>
         ref.read(blogListDataSourceProvider({ listKey: blogListKeyOf(type), organizationId })),
       groupIdOf: (memberUuid) =>
-        usecase.getBlogGroupIdFromOrganizationIdAndMemberUuid(organizationId, memberUuid),
+        usecase().getBlogGroupIdFromOrganizationIdAndMemberUuid(organizationId, memberUuid),
       letterAddressPath: (groupId) =>
         ref.read(talkTimelineViewModelSourcesProvider).letterAddressPath(organizationId, groupId),
-      markRead: (id) => usecase.markReadBlog(id),
+      markRead: (id) => usecase().markReadBlog(id),
       logArticleShow: (memberName, blogId) =>
         ref
           .read(eventLoggerRepositoryProvider)
@@ -45,5 +45,13 @@ export const blogDetailViewModelProvider = providerFamily(
     ref.onDispose(() => notifier.dispose());
     return notifier;
   },
-  (values) => values.timing.pageRender.routeKey,
+  (values) =>
+    [
+      values.organizationId,
+      values.memberUuid,
+      values.listKey,
+      values.blogId.blogSourceId,
+      values.blogId.blogId,
+      values.reload,
+    ].join('/'),
 );

@@ -10,22 +10,22 @@ import { routerProvider } from '../../app/router_provider.ts';
 import { BlogRenderTimer } from '../blog_render_timer.ts';
 import { BlogTopViewModel } from './blog_top_view_model.ts';
 
-/** While the blog top shows; each built page (its route key) has its own. */
+/** While the blog top shows. */
 export const blogTopViewModelProvider = providerFamily(
   'blogTopViewModelProvider',
   'autoDispose',
   (ref, values: PageValues['BlogTopPage']) => {
     const { organizationId } = values;
-    const usecase = ref.watch(blogUsecaseProvider);
+    const usecase = () => ref.read(blogUsecaseProvider);
     const preferences = ref.read(preferenceServiceProvider);
     const notifier = new BlogTopViewModel({
       organizationId,
       renderTimer: new BlogRenderTimer(ref.read(logTimerProvider), values.timing),
       savedOrder: preferences.getBlogOrder(),
       saveOrder: (order) => preferences.setBlogOrder(order),
-      fetchBlogData: () => usecase.fetchBlogData(organizationId),
-      nameOrderCompanies: () => usecase.getNameOrderCompanies(organizationId),
-      updateOrderCompanies: () => usecase.getUpdateOrderCompanies(organizationId),
+      fetchBlogData: () => usecase().fetchBlogData(organizationId),
+      nameOrderCompanies: () => usecase().getNameOrderCompanies(organizationId),
+      updateOrderCompanies: () => usecase().getUpdateOrderCompanies(organizationId),
       logListShow: (order) =>
         ref.read(eventLoggerRepositoryProvider).logBlogListShow(organizationId, order),
       list: (type) =>
@@ -36,5 +36,5 @@ export const blogTopViewModelProvider = providerFamily(
     ref.onDispose(() => notifier.dispose());
     return notifier;
   },
-  (values) => values.timing.pageRender.routeKey,
+  (values) => values.organizationId,
 );
