@@ -1,12 +1,8 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
-import type {
-  BlogDataSourceType,
-  BlogId,
-  BlogListItem,
-  BlogMember,
-} from '../../../model/entities/blog/blog.ts';
+import type { BlogId, BlogListItem, BlogMember } from '../../../model/entities/blog/blog.ts';
 import type { BlogListDataSource } from '../../../view/templates/blog/blog_list/data_source/blog_list_data_source.ts';
+import type { BlogPageSources } from '../blog_page_sources.ts';
 import type { BlogRenderTimer } from '../blog_render_timer.ts';
 import { blogDetailSelector } from './blog_detail_selector.ts';
 
@@ -36,25 +32,19 @@ export interface BlogDetailViewState {
   readonly letter: LetterStart | null;
 }
 
-export interface BlogDetailSources {
-  readonly organizationId: number;
+export interface BlogDetailSources extends BlogPageSources {
   readonly memberUuid: string | null;
   /** The update list the article was opened from; none for a member's own list. */
   readonly listKey: string | null;
   /** Whether a list found open is read again from its first page. */
   readonly reload: boolean;
-  readonly renderTimer: BlogRenderTimer;
   getBlogMembers(): Promise<readonly BlogMember[]>;
-  /** The merged list of the selector, shared with the list page it was opened from. */
-  list(type: BlogDataSourceType): BlogListDataSource;
   /** The room of the writer; none when they have none. */
   groupIdOf(memberUuid: string): Promise<number | null>;
   letterAddressPath(groupId: number): Promise<string | null>;
   markRead(id: BlogId): Promise<unknown>;
   logArticleShow(memberName: string, blogId: string): Promise<unknown>;
   logLetterTap(groupId: number): Promise<unknown>;
-  push(location: string): Promise<unknown>;
-  pop(): Promise<unknown>;
   gotoExternalLink(url: string): Promise<unknown>;
 }
 

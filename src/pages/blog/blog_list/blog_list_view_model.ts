@@ -7,6 +7,7 @@ import type {
   BlogMember,
 } from '../../../model/entities/blog/blog.ts';
 import type { BlogListDataSource } from '../../../view/templates/blog/blog_list/data_source/blog_list_data_source.ts';
+import type { BlogPageSources } from '../blog_page_sources.ts';
 import type { BlogRenderTimer } from '../blog_render_timer.ts';
 
 /** The member is looked up first, for the source of their list and the title. */
@@ -14,16 +15,10 @@ export type BlogListState =
   | { readonly kind: 'loading' | 'failed' | 'notFound' }
   | { readonly kind: 'found'; readonly member: BlogMember; readonly type: BlogDataSourceType };
 
-export interface BlogListSources {
-  readonly organizationId: number;
+export interface BlogListSources extends BlogPageSources {
   readonly memberUuid: string;
-  readonly renderTimer: BlogRenderTimer;
   memberWithUuid(): Promise<BlogMember | null>;
   logMemberListShow(memberName: string): Promise<unknown>;
-  /** The member's merged list, shared with the article page opened from it. */
-  list(type: BlogDataSourceType): BlogListDataSource;
-  push(location: string): Promise<unknown>;
-  pop(): Promise<unknown>;
 }
 
 /** One member's articles, newest first; a missing member or a failed read offers a retry. */

@@ -10,6 +10,7 @@ import {
   blogListKeyOf,
 } from '../../../model/entities/blog/blog.ts';
 import type { BlogListDataSource } from '../../../view/templates/blog/blog_list/data_source/blog_list_data_source.ts';
+import type { BlogPageSources } from '../blog_page_sources.ts';
 import type { BlogRenderTimer } from '../blog_render_timer.ts';
 
 export type BlogTopCompanies =
@@ -26,9 +27,7 @@ export interface BlogTopViewState {
   readonly companies: BlogTopState;
 }
 
-export interface BlogTopSources {
-  readonly organizationId: number;
-  readonly renderTimer: BlogRenderTimer;
+export interface BlogTopSources extends BlogPageSources {
   /** The order chosen at the last visit. */
   readonly savedOrder: BlogOrder;
   saveOrder(order: BlogOrder): Promise<unknown>;
@@ -36,10 +35,6 @@ export interface BlogTopSources {
   nameOrderCompanies(): Promise<readonly BlogCompany<readonly BlogCategory[]>[]>;
   updateOrderCompanies(): Promise<readonly BlogCompany<BlogDataSourceType>[]>;
   logListShow(order: BlogOrder): Promise<unknown>;
-  /** The merged list of an update tab, shared with the article page opened from it. */
-  list(type: BlogDataSourceType): BlogListDataSource;
-  push(location: string): Promise<unknown>;
-  pop(): Promise<unknown>;
 }
 
 /**
