@@ -8,8 +8,8 @@ import {
 } from '../../../model/usecases/blog/blog_usecase.ts';
 import type { BlogListUsecase } from '../../../view/templates/blog/blog_list/data_source/blog_list_data_source.ts';
 import { blogListDataSourceProvider } from '../../../view/templates/blog/blog_list/data_source/blog_list_data_source_provider.ts';
+import { memberList, source } from '../blog_feed_fixture.ts';
 import { blogTiming, reportingRenderTimer } from '../blog_render_timer_fixture.ts';
-import { memberList, source } from './blog_detail_fixture.ts';
 import { type BlogDetailSources, BlogDetailViewModel } from './blog_detail_view_model.ts';
 import { blogDetailViewModelProvider } from './blog_detail_view_model_provider.ts';
 

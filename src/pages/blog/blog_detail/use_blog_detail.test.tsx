@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { memberList, source } from './blog_detail_fixture.ts';
+import { memberList, source } from '../blog_feed_fixture.ts';
 import { useArticlePosition } from './use_blog_detail.ts';
 
 afterEach(cleanup);

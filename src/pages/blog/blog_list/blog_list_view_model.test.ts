@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { member, memberList, source } from '../blog_detail/blog_detail_fixture.ts';
+import { member, memberList, source } from '../blog_feed_fixture.ts';
 import { reportingRenderTimer } from '../blog_render_timer_fixture.ts';
 import { type BlogListSources, BlogListViewModel } from './blog_list_view_model.ts';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../common/async/testing/deferred.ts';
 import type { BlogOrder } from '../../../data/service/preference/blog_order.ts';
 import type { BlogCompany, BlogDataSourceType } from '../../../model/entities/blog/blog.ts';
-import { memberList, source } from '../blog_detail/blog_detail_fixture.ts';
+import { memberList, source } from '../blog_feed_fixture.ts';
 import { reportingRenderTimer } from '../blog_render_timer_fixture.ts';
 import { type BlogTopSources, BlogTopViewModel } from './blog_top_view_model.ts';
 

@@ -1,11 +1,11 @@
 import { Subject } from 'rxjs';
-import type { Blog, BlogMember, BlogSource, BlogState } from '../../../model/entities/blog/blog.ts';
+import type { Blog, BlogMember, BlogSource, BlogState } from '../../model/entities/blog/blog.ts';
 import {
   BlogListDataSource,
   type BlogListUsecase,
-} from '../../../view/templates/blog/blog_list/data_source/blog_list_data_source.ts';
+} from '../../view/templates/blog/blog_list/data_source/blog_list_data_source.ts';
 
-// A member's feed for the article page's tests.
+// A member's feed for the blog pages' tests.
 
 export const source: BlogSource = {
   id: 5,
