@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
-import { useObservable } from '../../common/hooks/use_observable.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
@@ -8,7 +7,6 @@ import { StyledTabInfo } from '../../view/molecules/tab/styled_tab_info.ts';
 import { StyledTabView } from '../../view/molecules/tab/styled_tab_view.tsx';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import type { PageProps } from '../app/page_props.ts';
-import { availableMenuListProvider } from '../navigation_menu/available_menus_provider.ts';
 import { NavigationMenuScaffold } from '../navigation_menu/navigation_menu_scaffold.tsx';
 import { useFirstVisibleDialogs } from '../navigation_menu/use_first_visible_dialogs.ts';
 import styles from './news_list_page.module.css';
@@ -21,10 +19,9 @@ export function NewsListPage(props: { readonly orgId: number }) {
   const l10n = useL10n();
   const notifier = useProvider(newsPageNotifierProvider(orgId));
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  const menu = useObservable(useProvider(availableMenuListProvider(orgId)), null);
   const showFirstVisibleDialogs = useFirstVisibleDialogs('NewsListPage', orgId);
   // A page of the menu goes back to the organizations; opened from elsewhere, back to there.
-  const leading = menu?.some((item) => item.kind === 'news')
+  const leading = state.inMenu
     ? StyledAppBarLeading.organizationBackIfNeeded()
     : StyledAppBarLeading.defaultBack();
   const pageType = useMemo(() => NavigationMenuPageType.news(orgId), [orgId]);

@@ -1,5 +1,7 @@
+import type { Observable, Subscription } from 'rxjs';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../common/notifier/state_notifier.ts';
+import type { MainMenuItem } from '../../feature/navigation_menu/main_menu_item.ts';
 import type { NewsItem } from '../../model/entities/news/news_item.ts';
 import { ContentEvents } from '../../model/repositories/event_logger/content_events.ts';
 import type { EventLogger } from '../../model/repositories/event_logger/event_logger_repository_provider.ts';
@@ -9,6 +11,11 @@ export interface NewsListViewModel {
   readonly isLoading: boolean;
   /** In tab order. */
   readonly tabs: readonly NewsTabInfo[];
+  /**
+   * Whether the news is a page of the organization's menu (back goes to the organizations);
+   * none while the menu loads.
+   */
+  readonly inMenu: boolean | null;
 }
 
 /**
@@ -17,18 +24,23 @@ export interface NewsListViewModel {
  */
 export class NewsPageNotifier extends StateNotifier<NewsListViewModel> {
   readonly #organizationId: number;
-  readonly #usecase: NewsUsecase;
+  readonly #usecase: Pick<NewsUsecase, 'getNewsTabs' | 'openNewsItem'>;
   readonly #events: Pick<EventLogger, 'getOrganization' | 'logEvent'>;
+  readonly #menus: Subscription;
 
   constructor(
     organizationId: number,
-    usecase: NewsUsecase,
+    usecase: Pick<NewsUsecase, 'getNewsTabs' | 'openNewsItem'>,
     events: Pick<EventLogger, 'getOrganization' | 'logEvent'>,
+    menus: Observable<readonly MainMenuItem[]>,
   ) {
-    super({ isLoading: false, tabs: [] });
+    super({ isLoading: false, tabs: [], inMenu: null });
     this.#organizationId = organizationId;
     this.#usecase = usecase;
     this.#events = events;
+    this.#menus = menus.subscribe((items) => {
+      this.state = { ...this.state, inMenu: items.some((item) => item.kind === 'news') };
+    });
     void this.loadState();
   }
 
@@ -39,7 +51,7 @@ export class NewsPageNotifier extends StateNotifier<NewsListViewModel> {
       for (const tab of tabs) tab.dataSource.dispose();
       return;
     }
-    this.state = { isLoading: false, tabs };
+    this.state = { ...this.state, isLoading: false, tabs };
   }
 
   /** "qim_news_list_show" for the tab shown. */
@@ -60,6 +72,7 @@ export class NewsPageNotifier extends StateNotifier<NewsListViewModel> {
   }
 
   override dispose(): void {
+    this.#menus.unsubscribe();
     for (const tab of this.state.tabs) tab.dataSource.dispose();
     super.dispose();
   }

@@ -6,6 +6,7 @@ import { eventLoggerRepositoryProvider } from '../../model/repositories/event_lo
 import { newsRepositoryProvider } from '../../model/repositories/news/news_providers.ts';
 import { NewsUsecase } from '../../model/usecases/news/news_usecase.ts';
 import { routerProvider } from '../app/router_provider.ts';
+import { availableMenuListProvider } from '../navigation_menu/available_menus_provider.ts';
 import { NewsPageNotifier } from './news_page_notifier.ts';
 
 export const newsUsecaseProvider = appLongProvider('newsUsecaseProvider', (ref) => {
@@ -40,6 +41,7 @@ export const newsPageNotifierProvider: (organizationId: number) => Provider<News
       organizationId,
       ref.read(newsUsecaseProvider),
       ref.read(eventLoggerRepositoryProvider),
+      ref.watch(availableMenuListProvider(organizationId)),
     );
     ref.onDispose(() => notifier.dispose());
     return notifier;

@@ -1,40 +1,30 @@
-import { useEffect, useState } from 'react';
-import { logger } from '../../../common/logger/qim_logger.ts';
+import { useEffect, useSyncExternalStore } from 'react';
+import { useRenderLogTimerStart } from '../../../common/hooks/use_render_log_timer_start.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
-import { GoRouterPathBuilder } from '../../../common/router/paths/go_router_path_builder.ts';
 import { NavigationMenuPageBlogType } from '../../../feature/navigation_menu/navigation_menu_page_sub_types.ts';
 import { NavigationMenuPageType } from '../../../feature/navigation_menu/navigation_menu_page_type.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { BlogDataSourceType } from '../../../model/entities/blog/blog.ts';
-import { eventLoggerRepositoryProvider } from '../../../model/repositories/event_logger/event_logger_repository_provider.ts';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import type { PageProps } from '../../app/page_props.ts';
-import { routerProvider } from '../../app/router_provider.ts';
 import { NavigationMenuScaffold } from '../../navigation_menu/navigation_menu_scaffold.tsx';
 import styles from '../blog.module.css';
 import { BlogArticleList } from '../blog_article_list.tsx';
 import { BlogErrorState } from '../blog_error_state.tsx';
 import { BlogLoading } from '../blog_loading.tsx';
-import { useInitializedList, useMemberBlogList } from '../use_blog_list.ts';
-import { useBlogRenderTimer } from '../use_blog_render_timer.ts';
+import { useListInit } from '../use_blog_list.ts';
+import type { BlogListViewModel } from './blog_list_view_model.ts';
+import { blogListViewModelProvider } from './blog_list_view_model_provider.ts';
 
 function MemberArticles(props: {
-  readonly organizationId: number;
-  readonly memberUuid: string;
+  readonly viewModel: BlogListViewModel;
   readonly type: BlogDataSourceType;
-  readonly onShown: () => void;
-  readonly onBack: () => void;
 }) {
-  const { organizationId, memberUuid, onShown } = props;
-  const router = useProvider(routerProvider);
+  const { viewModel, type } = props;
   const l10n = useL10n();
-  const list = useInitializedList(organizationId, props.type);
-  useEffect(() => {
-    if (list.isInitialized) onShown();
-    return list.subscribe(() => {
-      if (list.immutableMergedList.length > 0) onShown();
-    });
-  }, [list, onShown]);
+  const list = viewModel.list(type);
+  useListInit(list, type);
+  useEffect(() => viewModel.followList(list), [viewModel, list]);
   return (
     <>
       <div className={styles.orderBar}>
@@ -44,17 +34,8 @@ function MemberArticles(props: {
       </div>
       <BlogArticleList
         list={list}
-        onBack={props.onBack}
-        onOpen={(item) =>
-          void router.push(
-            GoRouterPathBuilder.getBlogDetail(
-              item.blogId.blogId,
-              item.blogId.blogSourceId,
-              memberUuid,
-              organizationId,
-            ),
-          )
-        }
+        onBack={() => viewModel.pop()}
+        onOpen={(item) => viewModel.openArticle(item)}
       />
     </>
   );
@@ -62,34 +43,18 @@ function MemberArticles(props: {
 
 /** One member's articles, newest first; a missing member or a failed read offers retry and back. */
 export function BlogListPage(props: PageProps<'BlogListPage'>) {
-  const { organizationId, blogMemberUuid, timing } = props.values;
+  const { organizationId, blogMemberUuid } = props.values;
   const l10n = useL10n();
-  const router = useProvider(routerProvider);
-  const stopTimer = useBlogRenderTimer(timing);
-  const [attempt, setAttempt] = useState(0);
-  const state = useMemberBlogList(organizationId, blogMemberUuid, attempt);
-  const events = useProvider(eventLoggerRepositoryProvider);
-  const memberName = state.kind === 'found' ? state.member.name : null;
-  useEffect(() => {
-    if (memberName === null) return;
-    events
-      .logBlogMemberListShow(organizationId, memberName)
-      .catch((error: unknown) => logger.w('blog member list log', error));
-  }, [events, organizationId, memberName]);
-  const back = () => void router.pop();
+  const viewModel = useProvider(blogListViewModelProvider(props.values));
+  const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
+  useRenderLogTimerStart(viewModel.renderTimer.page);
   const body =
     state.kind === 'loading' ? (
       <BlogLoading />
     ) : state.kind === 'found' ? (
-      <MemberArticles
-        organizationId={organizationId}
-        memberUuid={blogMemberUuid}
-        type={state.type}
-        onShown={stopTimer}
-        onBack={back}
-      />
+      <MemberArticles viewModel={viewModel} type={state.type} />
     ) : (
-      <BlogErrorState onRetry={() => setAttempt((count) => count + 1)} onBack={back} />
+      <BlogErrorState onRetry={() => viewModel.retry()} onBack={() => viewModel.pop()} />
     );
   return (
     <NavigationMenuScaffold
