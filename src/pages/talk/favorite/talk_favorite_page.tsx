@@ -78,7 +78,14 @@ export function TalkFavoritePage(props: TalkFavoritePageProps) {
     }),
     [viewModel],
   );
-  const list = useRoomTalkList({ tag, room, parameter, actions, withGroupReplies: false });
+  const list = useRoomTalkList({
+    tag,
+    room,
+    sources: viewModel.list,
+    parameter,
+    actions,
+    withGroupReplies: false,
+  });
 
   // At most one run of older pages; leaving the page stops it before its next page.
   const [olderRun] = useState(() => new KeptRun());

@@ -1,3 +1,4 @@
+import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
@@ -33,6 +34,7 @@ function notifier() {
       getOrganizationAndGroup: async () => [{ name: 'Org' }, { name: 'Aoi' }] as const,
       logEvent,
     }),
+    list: { group: NEVER, showInTimeline: async () => {} },
   });
   return { viewModel, usecase, logEvent };
 }

@@ -16,6 +16,7 @@ import {
   type RoomTalkActionsUsecase,
   SingleFlight,
 } from '../search/room_talk_actions.ts';
+import type { RoomTalkListSources } from '../search/room_talk_list_sources.ts';
 import { type FavoritePageBottomArea, TalkFavoriteViewModel } from './talk_favorite_view_model.ts';
 
 export interface TalkFavoriteViewModelDependencies {
@@ -26,6 +27,7 @@ export interface TalkFavoriteViewModelDependencies {
       'fetchOlderTalksUntil' | 'sendTimelineSearchTextLog' | 'determineAction' | 'executeAction'
     >;
   readonly eventLogger: () => Pick<TimelineEventLogger, 'getOrganizationAndGroup' | 'logEvent'>;
+  readonly list: RoomTalkListSources;
 }
 
 /** The favourites of one room: the area under the list, the calendar's date and the taps. */
@@ -45,6 +47,10 @@ export class TalkFavoriteViewModelNotifier extends StateNotifier<TalkFavoriteVie
       places: { buttonTap: 'buttonTapFavorite', other: 'longTapFavorite' },
       usecase: dependencies.timelineUsecase,
     });
+  }
+
+  get list(): RoomTalkListSources {
+    return this.#dependencies.list;
   }
 
   setBottomArea(area: FavoritePageBottomArea): void {

@@ -2,6 +2,7 @@ import { type Provider, providerFamily } from '../../../common/providers/provide
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import { timelineUsecaseProvider } from '../../../model/usecases/timeline/timeline_usecase_provider.ts';
+import { roomTalkListSources } from '../search/room_talk_list_sources.ts';
 import { TalkFavoriteViewModelNotifier } from './talk_favorite_view_model_notifier.ts';
 
 /** One per room while its favourites page shows. */
@@ -17,6 +18,7 @@ export const talkFavoriteViewModelProvider: (
       key,
       timelineUsecase: () => timelineUsecase,
       eventLogger: () => eventLogger,
+      list: roomTalkListSources(ref, key),
     });
     ref.onDispose(() => notifier.dispose());
     return notifier;
