@@ -5,6 +5,7 @@ import type { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
 import { SearchNavigatorData } from './search_navigator.ts';
 import type { TalkSearchPageActionRequest } from './talk_search_page_action_request.ts';
 import { TalkSearchResultViewModelNotifier } from './talk_search_result_view_model_notifier.ts';
+import { translationSetting } from './translation_setting_fixture.ts';
 
 let logs: LogRecording;
 beforeEach(() => {
@@ -17,23 +18,6 @@ const invalidIdWarnings = () =>
 
 // Five hits, newest first.
 const hits = [50, 40, 30, 20, 10];
-
-/** A translation setting the test changes; the page follows it through `subscribe`. */
-function translationSetting() {
-  let code: string | null = null;
-  const listeners = new Set<() => void>();
-  return {
-    current: () => code,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    set(next: string | null) {
-      code = next;
-      for (const listener of listeners) listener();
-    },
-  };
-}
 
 function notifier(initialTalkId: number | null, ids: readonly number[] = hits) {
   const idStream = new BehaviorSubject<readonly number[]>(ids);
