@@ -1,12 +1,11 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
 import { useAudioPauseOnPageChange } from '../../../common/hooks/use_audio_pause_on_page_change.ts';
 import { useMountedRef } from '../../../common/hooks/use_mounted_ref.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
-import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
-import { getSearchListPagePath } from '../../../common/router/paths/talk_paths.ts';
+import type { AppLocalizations } from '../../../l10n/app_localizations.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
+import type { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
 import { TalkDataSourceParameter } from '../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
@@ -21,12 +20,10 @@ import { TextEditingController } from '../../../view/molecules/field/text_editin
 import { BottomSearchArea } from '../../../view/molecules/talk/timeline/markers/bottom_search_area.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
-import { routerProvider } from '../../app/router_provider.ts';
-import { openSearchList } from '../search/open_search_list.ts';
 import { RoomTalkListView } from '../search/room_talk_list_view.tsx';
 import { useRoomTalkList } from '../search/use_room_talk_list.ts';
 import styles from '../timeline/talk_timeline_page.module.css';
-import { KeptRun } from './kept_run.ts';
+import type { TalkFavoriteViewModelNotifier } from './talk_favorite_view_model_notifier.ts';
 import { talkFavoriteViewModelProvider } from './talk_favorite_view_model_provider.ts';
 
 export interface TalkFavoritePageProps {
@@ -57,17 +54,94 @@ export function TalkFavoritePage(props: TalkFavoritePageProps) {
   );
   const viewModel = useProvider(talkFavoriteViewModelProvider(room));
   const { bottomArea } = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
-  const router = useProvider(routerProvider);
-  const platform = useProvider(platformProvider);
   const configs = useConfigs();
   const l10n = useL10n();
   const mounted = useMountedRef();
-  useAudioPauseOnPageChange(useProvider(audioControllerProvider));
+  useAudioPauseOnPageChange(viewModel.audio);
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const [calendarController] = useState(() => new CustomCalenderController());
+  const list = useRoomTalkList({
+    tag,
+    room,
+    sources: viewModel.list,
+    parameter,
+    actions: useFavoriteTalkActions(viewModel),
+    withGroupReplies: false,
+  });
 
-  const actions = useMemo(
+  const search = (text: string) =>
+    void viewModel
+      .search(text, {
+        updateSearchText: (searchText) => {
+          controller.text = searchText;
+        },
+        isMounted: () => mounted.current,
+      })
+      .catch(logFailure('the search'));
+  const onDatePicked = (date: Date) => {
+    viewModel.pickDate(date);
+    list.scrollToDate(date);
+  };
+
+  return (
+    <div className={styles.page} data-page="TalkFavoritePage">
+      <StyledScaffold
+        backgroundColor={configs.getColor('commonColorBackground')}
+        appBar={{
+          title: l10n.title_talk_favorite_list,
+          iconColorKey: 'headerColorIcon',
+          leading,
+          actions: favoriteMenuButtons(configs, l10n, viewModel),
+        }}
+        body={
+          <div className={styles.body}>
+            <RoomTalkListView
+              room={room}
+              view="favoriteList"
+              builder={list.itemBuilder}
+              withBackground
+              list={{
+                parameter,
+                itemScrollController: list.itemScrollController,
+                emptyView,
+                onReachedTop: () => viewModel.loadOlderTalks(),
+              }}
+              tap={{
+                condition: () => bottomArea !== 'none',
+                onTap: () => {
+                  if (bottomArea === 'search') focusNode.unfocus();
+                  else if (bottomArea === 'calendar') calendarController.shrinkCalendar();
+                },
+              }}
+            />
+            <div className={styles.bottom}>
+              <BottomCalendarArea
+                shown={bottomArea === 'calendar'}
+                initialDate={viewModel.selectedDate}
+                controller={calendarController}
+                onDatePicked={onDatePicked}
+                onClose={() => viewModel.setBottomArea('none')}
+              />
+              <BottomSearchArea
+                visible={bottomArea === 'search'}
+                controller={controller}
+                focusNode={focusNode}
+                platform={viewModel.platform}
+                onSubmitted={search}
+                onClose={() => viewModel.setBottomArea('none')}
+              />
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+/** The view model's answers to the taps on the favourites' bubbles. */
+function useFavoriteTalkActions(viewModel: TalkFavoriteViewModelNotifier) {
+  return useMemo(
     () => ({
       onTalkPressed: viewModel.actions.onTalkPressed.bind(viewModel.actions),
       onHandleAudioActionForLogging: viewModel.actions.onHandleAudioActionForLogging.bind(
@@ -78,42 +152,15 @@ export function TalkFavoritePage(props: TalkFavoritePageProps) {
     }),
     [viewModel],
   );
-  const list = useRoomTalkList({
-    tag,
-    room,
-    sources: viewModel.list,
-    parameter,
-    actions,
-    withGroupReplies: false,
-  });
+}
 
-  // At most one run of older pages; leaving the page stops it before its next page.
-  const [olderRun] = useState(() => new KeptRun());
-  useEffect(() => () => olderRun.cancel(), [olderRun]);
-  const fetchOlderTalks = () => olderRun.start(() => viewModel.fetchOlderTalks());
-
-  const searchFromHere = async (text: string) => {
-    viewModel.sendTimelineSearchTextLog(text).catch(logFailure('the search event'));
-    await openSearchList(
-      (location) => router.push(location),
-      getSearchListPagePath(orgId, groupId, text, 'favorite'),
-      {
-        closeSearch: () => viewModel.setBottomArea('none'),
-        updateSearchText: (searchText) => {
-          controller.text = searchText;
-        },
-        isMounted: () => mounted.current,
-      },
-    );
-  };
-
-  const onDatePicked = (date: Date) => {
-    viewModel.selectedDate = date;
-    viewModel.sendSearchDateLog(date).catch(logFailure('the date event'));
-    list.scrollToDate(date);
-  };
-
-  const appBarActions = [
+/** The date jump and the keyword search, each where the configuration offers it. */
+function favoriteMenuButtons(
+  configs: ConfigsImpl,
+  l10n: AppLocalizations,
+  viewModel: TalkFavoriteViewModelNotifier,
+): ReactNode[] {
+  return [
     ...(configs.getBoolean('timelineCalendar')
       ? [
           <MenuButton
@@ -137,58 +184,4 @@ export function TalkFavoritePage(props: TalkFavoritePageProps) {
         ]
       : []),
   ];
-
-  return (
-    <div className={styles.page} data-page="TalkFavoritePage">
-      <StyledScaffold
-        backgroundColor={configs.getColor('commonColorBackground')}
-        appBar={{
-          title: l10n.title_talk_favorite_list,
-          iconColorKey: 'headerColorIcon',
-          leading,
-          actions: appBarActions,
-        }}
-        body={
-          <div className={styles.body}>
-            <RoomTalkListView
-              room={room}
-              view="favoriteList"
-              builder={list.itemBuilder}
-              withBackground
-              list={{
-                parameter,
-                itemScrollController: list.itemScrollController,
-                emptyView,
-                onReachedTop: fetchOlderTalks,
-              }}
-              tap={{
-                condition: () => bottomArea !== 'none',
-                onTap: () => {
-                  if (bottomArea === 'search') focusNode.unfocus();
-                  else if (bottomArea === 'calendar') calendarController.shrinkCalendar();
-                },
-              }}
-            />
-            <div className={styles.bottom}>
-              <BottomCalendarArea
-                shown={bottomArea === 'calendar'}
-                initialDate={viewModel.selectedDate}
-                controller={calendarController}
-                onDatePicked={onDatePicked}
-                onClose={() => viewModel.setBottomArea('none')}
-              />
-              <BottomSearchArea
-                visible={bottomArea === 'search'}
-                controller={controller}
-                focusNode={focusNode}
-                platform={platform}
-                onSubmitted={(text) => void searchFromHere(text).catch(logFailure('the search'))}
-                onClose={() => viewModel.setBottomArea('none')}
-              />
-            </div>
-          </div>
-        }
-      />
-    </div>
-  );
 }
