@@ -12,8 +12,10 @@ import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold
 import type { RoomKey } from '../../app/route_table/page_values.ts';
 import styles from '../timeline/talk_timeline_page.module.css';
 import { useRequestedTalkScroll } from '../timeline/use_requested_talk_scroll.ts';
+import type { TalkItemActions } from '../timeline/use_talk_timeline_item_builder.ts';
 import { RoomTalkListView } from './room_talk_list_view.tsx';
 import { SearchNavigatorBar } from './search_navigator_bar.tsx';
+import type { TalkSearchResultViewModelNotifier } from './talk_search_result_view_model_notifier.ts';
 import { talkSearchResultViewModelProvider } from './talk_search_result_view_model_provider.ts';
 import { useFocusedHitScroll } from './use_focused_hit_scroll.ts';
 import { useRoomTalkList } from './use_room_talk_list.ts';
@@ -56,23 +58,12 @@ export function TalkSearchResultPage(props: TalkSearchResultPageProps) {
       }),
     [room, isFavorite],
   );
-  const actions = useMemo(
-    () => ({
-      onTalkPressed: viewModel.actions.onTalkPressed.bind(viewModel.actions),
-      onContextMenuPressed: viewModel.actions.onContextMenuPressed.bind(viewModel.actions),
-      onHandleAudioActionForLogging: viewModel.actions.onHandleAudioActionForLogging.bind(
-        viewModel.actions,
-      ),
-      onSenderIconPressed: viewModel.onSenderIconPressed.bind(viewModel),
-    }),
-    [viewModel],
-  );
   const list = useRoomTalkList({
     tag,
     room,
     sources: viewModel.list,
     parameter,
-    actions,
+    actions: useResultTalkActions(viewModel),
     withGroupReplies: true,
     addresses: state.availableLetterAddresses,
     keyword,
@@ -109,5 +100,20 @@ export function TalkSearchResultPage(props: TalkSearchResultPageProps) {
         }
       />
     </div>
+  );
+}
+
+/** The view model's answers to the taps on the result's bubbles. */
+function useResultTalkActions(viewModel: TalkSearchResultViewModelNotifier): TalkItemActions {
+  return useMemo(
+    () => ({
+      onTalkPressed: viewModel.actions.onTalkPressed.bind(viewModel.actions),
+      onContextMenuPressed: viewModel.actions.onContextMenuPressed.bind(viewModel.actions),
+      onHandleAudioActionForLogging: viewModel.actions.onHandleAudioActionForLogging.bind(
+        viewModel.actions,
+      ),
+      onSenderIconPressed: viewModel.onSenderIconPressed.bind(viewModel),
+    }),
+    [viewModel],
   );
 }
