@@ -46,20 +46,7 @@ export function TalkSearchListPage(props: TalkSearchListPageProps) {
   const [focusNode] = useState(() => new FocusNode());
   const room = useMemo(() => OrganizationAndGroup.create(groupId, orgId), [groupId, orgId]);
   const parameter = useSearchListParameter(room, from, state);
-  const itemBuilder = useMemo(
-    () =>
-      new TalkTimelineSearchItemBuilder({
-        organizationId: orgId,
-        searchText: state.searchText,
-        onPressed: (event) => {
-          if (event.kind !== 'TalkPressed') return;
-          const host = { focusSearchField: () => focusNode.requestFocus() };
-          viewModel.tapTalk(event.talk, host).catch(logFailure('the search result'));
-        },
-      }),
-    // The builder follows the text searched for and the page's key.
-    [orgId, state.searchText, viewModel, focusNode],
-  );
+  const itemBuilder = useSearchItemBuilder(viewModel, orgId, state.searchText, focusNode);
 
   const footerProps = {
     canFetchOlderTalks: state.canFetchOlderTalks,
@@ -163,5 +150,28 @@ function useSearchListParameter(
         }),
       }),
     [room, from, searchText, translationLanguageCode],
+  );
+}
+
+/** The hits as rows; a tap opens the hit, or stops the paging that runs. */
+function useSearchItemBuilder(
+  viewModel: TalkSearchListViewModelNotifier,
+  organizationId: number,
+  searchText: string,
+  focusNode: FocusNode,
+): TalkTimelineSearchItemBuilder {
+  return useMemo(
+    () =>
+      new TalkTimelineSearchItemBuilder({
+        organizationId,
+        searchText,
+        onPressed: (event) => {
+          if (event.kind !== 'TalkPressed') return;
+          const host = { focusSearchField: () => focusNode.requestFocus() };
+          viewModel.tapTalk(event.talk, host).catch(logFailure('the search result'));
+        },
+      }),
+    // The builder follows the text searched for and the page's key.
+    [organizationId, searchText, viewModel, focusNode],
   );
 }
