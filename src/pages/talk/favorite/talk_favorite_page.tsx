@@ -43,23 +43,13 @@ function logFailure(step: string): (error: unknown) => void {
 export function TalkFavoritePage(props: TalkFavoritePageProps) {
   const { orgId, groupId } = props;
   const room = useMemo(() => OrganizationAndGroup.create(groupId, orgId), [groupId, orgId]);
-  const parameter = useMemo(
-    () =>
-      TalkDataSourceParameter.create({
-        organizationAndGroup: room,
-        timelineListType: 'favorite',
-        query: TalkQuery.favorite(),
-      }),
-    [room],
-  );
+  const parameter = useMemo(() => favoriteListParameter(room), [room]);
   const viewModel = useProvider(talkFavoriteViewModelProvider(room));
   const { bottomArea } = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
   const configs = useConfigs();
   const l10n = useL10n();
-  const mounted = useMountedRef();
   useAudioPauseOnPageChange(viewModel.audio);
-  const [controller] = useState(() => new TextEditingController());
-  const [focusNode] = useState(() => new FocusNode());
+  const { controller, focusNode, search } = useFavoriteSearch(viewModel);
   const [calendarController] = useState(() => new CustomCalenderController());
   const list = useRoomTalkList({
     tag,
@@ -70,15 +60,6 @@ export function TalkFavoritePage(props: TalkFavoritePageProps) {
     withGroupReplies: false,
   });
 
-  const search = (text: string) =>
-    void viewModel
-      .search(text, {
-        updateSearchText: (searchText) => {
-          controller.text = searchText;
-        },
-        isMounted: () => mounted.current,
-      })
-      .catch(logFailure('the search'));
   const onDatePicked = (date: Date) => {
     viewModel.pickDate(date);
     list.scrollToDate(date);
@@ -137,6 +118,32 @@ export function TalkFavoritePage(props: TalkFavoritePageProps) {
       />
     </div>
   );
+}
+
+/** The list's rows: the room's favourites. */
+function favoriteListParameter(room: OrganizationAndGroup): TalkDataSourceParameter {
+  return TalkDataSourceParameter.create({
+    organizationAndGroup: room,
+    timelineListType: 'favorite',
+    query: TalkQuery.favorite(),
+  });
+}
+
+/** The search field, and the search of its text that hears the search list's answer. */
+function useFavoriteSearch(viewModel: TalkFavoriteViewModelNotifier) {
+  const mounted = useMountedRef();
+  const [controller] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
+  const search = (text: string) =>
+    void viewModel
+      .search(text, {
+        updateSearchText: (searchText) => {
+          controller.text = searchText;
+        },
+        isMounted: () => mounted.current,
+      })
+      .catch(logFailure('the search'));
+  return { controller, focusNode, search };
 }
 
 /** The view model's answers to the taps on the favourites' bubbles. */
