@@ -161,34 +161,36 @@ function useFavoriteTalkActions(viewModel: TalkFavoriteViewModelNotifier) {
   );
 }
 
+const menuButtons = [
+  {
+    area: 'calendar',
+    shownBy: 'timelineCalendar',
+    imageKey: 'headerImageCalendar',
+    label: (l10n: AppLocalizations) => l10n.tlmenu_date_search,
+  },
+  {
+    area: 'search',
+    shownBy: 'timelineKeywordSearch',
+    imageKey: 'headerImageSearch',
+    label: (l10n: AppLocalizations) => l10n.tlmenu_keyword_search,
+  },
+] as const;
+
 /** The date jump and the keyword search, each where the configuration offers it. */
 function favoriteMenuButtons(
   configs: ConfigsImpl,
   l10n: AppLocalizations,
   viewModel: TalkFavoriteViewModelNotifier,
 ): ReactNode[] {
-  return [
-    ...(configs.getBoolean('timelineCalendar')
-      ? [
-          <MenuButton
-            key="calendar"
-            imageKey="headerImageCalendar"
-            colorKey="headerColorIcon"
-            label={l10n.tlmenu_date_search}
-            onTap={() => viewModel.setBottomArea('calendar')}
-          />,
-        ]
-      : []),
-    ...(configs.getBoolean('timelineKeywordSearch')
-      ? [
-          <MenuButton
-            key="search"
-            imageKey="headerImageSearch"
-            colorKey="headerColorIcon"
-            label={l10n.tlmenu_keyword_search}
-            onTap={() => viewModel.setBottomArea('search')}
-          />,
-        ]
-      : []),
-  ];
+  return menuButtons
+    .filter((button) => configs.getBoolean(button.shownBy))
+    .map((button) => (
+      <MenuButton
+        key={button.area}
+        imageKey={button.imageKey}
+        colorKey="headerColorIcon"
+        label={button.label(l10n)}
+        onTap={() => viewModel.setBottomArea(button.area)}
+      />
+    ));
 }
