@@ -74,6 +74,19 @@ function notifier(
   return { viewModel, sendTimelineSearchTextLog, translation, steps, host };
 }
 
+/** Holds the next page fetched until the returned release. */
+function holdNextPage(repository: ReturnType<typeof room>['repository']): () => void {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  repository.fetchOlderTalks.mockImplementationOnce(async () => {
+    await held;
+    return 'success';
+  });
+  return () => release();
+}
+
 const success = (hits = 0) => ({ result: 'success' as const, hits });
 
 describe('TalkSearchListViewModelNotifier', () => {
@@ -113,13 +126,7 @@ describe('TalkSearchListViewModelNotifier', () => {
   it('stops before its next page once cancelled, keeping the page under way', async () => {
     const { repository } = room([success(), success(), success(1)]);
     const { viewModel } = notifier(repository);
-    let release = () => {};
-    repository.fetchOlderTalks.mockImplementationOnce(async () => {
-      await new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      return 'success';
-    });
+    const release = holdNextPage(repository);
 
     const loop = viewModel.fetchOlderTalks();
     await vi.waitFor(() => expect(repository.fetchOlderTalks).toHaveBeenCalledTimes(1));
@@ -189,13 +196,7 @@ describe('TalkSearchListViewModelNotifier', () => {
   ])('cancels the paging and opens nothing for %s', async (_case, touch) => {
     const { repository } = room([success(), success(1)]);
     const { viewModel, steps, host } = notifier(repository);
-    let release = () => {};
-    repository.fetchOlderTalks.mockImplementationOnce(async () => {
-      await new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      return 'success';
-    });
+    const release = holdNextPage(repository);
     const loop = viewModel.fetchOlderTalks();
     await vi.waitFor(() => expect(viewModel.getSnapshot().isFetchingOlderTalks).toBe(true));
     touch(viewModel);
