@@ -1,27 +1,22 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { getTitleForApp } from '../../../common/extensions/web_view_extension.ts';
 import { usePromiseValue } from '../../../common/hooks/use_promise_value.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { loggableUrl } from '../../../common/web_link/link_scheme.ts';
 import { useOtherSiteLinksOut } from '../../../common/web_link/other_site_links.ts';
 import { QimWebView } from '../../../common/web_link/qim_web_view.tsx';
-import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
 import type { WebViewController } from '../../../data/service/native/web_view_platform.ts';
-import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { type LinkParams, linkParamsToJson } from '../../../feature/link/link_params.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import { appTrackingTransparencyFutureProvider } from '../../../model/providers/app_tracking_transparency_provider.ts';
 import { HeaderCloseButton } from '../../../view/atoms/button/header_close_button.tsx';
 import {
   type OnWillPop,
   StyledAppBarLeading,
 } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
-import { externalLinkWebViewStateProvider } from '../../web_view/external_link_web_view_state.ts';
 import { trackingGatedBody } from '../../web_view/tracking_gated_body.tsx';
-import { createExternalLinkRequest } from './external_link_request.ts';
 import styles from './external_link_web_view_page.module.css';
+import { externalLinkWebViewViewModelProvider } from './external_link_web_view_view_model_provider.ts';
 
 /**
  * The page behind a link message, in the in-app web view: the link's fields go with its first
@@ -31,15 +26,9 @@ import styles from './external_link_web_view_page.module.css';
 export function ExternalLinkWebViewPage(props: { readonly linkParams: LinkParams }) {
   const { linkParams } = props;
   const l10n = useL10n();
-  const { router } = useProvider(webLinkSourcesProvider);
-  // The stored user id, as the profile keeps it; empty when none is stored.
-  const preferences = useProvider(preferenceServiceProvider);
-  const notifier = useProvider(externalLinkWebViewStateProvider(linkParams));
-  const { title, canBack } = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  const tracking = usePromiseValue(
-    'appTrackingTransparencyFutureProvider',
-    useProvider(appTrackingTransparencyFutureProvider),
-  );
+  const viewModel = useProvider(externalLinkWebViewViewModelProvider(linkParams));
+  const { title, canBack } = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
+  const tracking = usePromiseValue('appTrackingTransparencyFutureProvider', viewModel.tracking);
   const controller = useRef<WebViewController | null>(null);
   const shown = useRef(true);
   useEffect(() => {
@@ -50,18 +39,11 @@ export function ExternalLinkWebViewPage(props: { readonly linkParams: LinkParams
     };
   }, []);
 
-  const onBack = useCallback<OnWillPop>(async () => {
-    notifier.onPageBack();
-    const view = controller.current;
-    if (view === null) return true;
-    await view.goBack();
-    return false;
-  }, [notifier]);
-
+  const onBack = useCallback<OnWillPop>(() => viewModel.back(controller.current), [viewModel]);
   const shouldOverrideUrlLoading = useOtherSiteLinksOut(shown);
 
   const body = trackingGatedBody(tracking, (isAllowedTracking) => {
-    const request = createExternalLinkRequest(linkParams, preferences.getUserId());
+    const { request } = viewModel;
     return (
       <QimWebView
         // Until the page reports its title, its address names it.
@@ -76,13 +58,7 @@ export function ExternalLinkWebViewPage(props: { readonly linkParams: LinkParams
           controller.current = view;
           logger.d('onWebViewCreated');
         }}
-        onLoadStop={(view) => {
-          void (async () => {
-            const pageTitle = await getTitleForApp(view);
-            const back = await view.canGoBack();
-            notifier.onLoadStop(pageTitle, back);
-          })();
-        }}
+        onLoadStop={(view) => void viewModel.loadStopped(view)}
         shouldOverrideUrlLoading={shouldOverrideUrlLoading}
         onReceivedError={(_view, failed, error) => {
           // The address's query carries the fan's id and the link's fields: the log shows none.
@@ -104,7 +80,7 @@ export function ExternalLinkWebViewPage(props: { readonly linkParams: LinkParams
           actions: [
             <HeaderCloseButton
               key="close"
-              onTap={() => void router.pop()}
+              onTap={() => void viewModel.close()}
               label={l10n.common_close}
             />,
           ],

@@ -1,12 +1,11 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
 import { useAudioPauseOnPageChange } from '../../../common/hooks/use_audio_pause_on_page_change.ts';
 import { useMountedRef } from '../../../common/hooks/use_mounted_ref.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
-import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
-import { getSearchListPagePath } from '../../../common/router/paths/talk_paths.ts';
+import type { AppLocalizations } from '../../../l10n/app_localizations.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
+import type { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
 import { TalkDataSourceParameter } from '../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
@@ -21,12 +20,10 @@ import { TextEditingController } from '../../../view/molecules/field/text_editin
 import { BottomSearchArea } from '../../../view/molecules/talk/timeline/markers/bottom_search_area.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
-import { routerProvider } from '../../app/router_provider.ts';
-import { openSearchList } from '../search/open_search_list.ts';
 import { RoomTalkListView } from '../search/room_talk_list_view.tsx';
 import { useRoomTalkList } from '../search/use_room_talk_list.ts';
 import styles from '../timeline/talk_timeline_page.module.css';
-import { KeptRun } from './kept_run.ts';
+import type { TalkFavoriteViewModelNotifier } from './talk_favorite_view_model_notifier.ts';
 import { talkFavoriteViewModelProvider } from './talk_favorite_view_model_provider.ts';
 
 export interface TalkFavoritePageProps {
@@ -46,90 +43,27 @@ function logFailure(step: string): (error: unknown) => void {
 export function TalkFavoritePage(props: TalkFavoritePageProps) {
   const { orgId, groupId } = props;
   const room = useMemo(() => OrganizationAndGroup.create(groupId, orgId), [groupId, orgId]);
-  const parameter = useMemo(
-    () =>
-      TalkDataSourceParameter.create({
-        organizationAndGroup: room,
-        timelineListType: 'favorite',
-        query: TalkQuery.favorite(),
-      }),
-    [room],
-  );
+  const parameter = useMemo(() => favoriteListParameter(room), [room]);
   const viewModel = useProvider(talkFavoriteViewModelProvider(room));
   const { bottomArea } = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
-  const router = useProvider(routerProvider);
-  const platform = useProvider(platformProvider);
   const configs = useConfigs();
   const l10n = useL10n();
-  const mounted = useMountedRef();
-  useAudioPauseOnPageChange(useProvider(audioControllerProvider));
-  const [controller] = useState(() => new TextEditingController());
-  const [focusNode] = useState(() => new FocusNode());
+  useAudioPauseOnPageChange(viewModel.audio);
+  const { controller, focusNode, search } = useFavoriteSearch(viewModel);
   const [calendarController] = useState(() => new CustomCalenderController());
-
-  const actions = useMemo(
-    () => ({
-      onTalkPressed: viewModel.actions.onTalkPressed.bind(viewModel.actions),
-      onHandleAudioActionForLogging: viewModel.actions.onHandleAudioActionForLogging.bind(
-        viewModel.actions,
-      ),
-      onContextMenuPressed: viewModel.onContextMenuPressed.bind(viewModel),
-      onSenderIconPressed: viewModel.onSenderIconPressed.bind(viewModel),
-    }),
-    [viewModel],
-  );
-  const list = useRoomTalkList({ tag, room, parameter, actions, withGroupReplies: false });
-
-  // At most one run of older pages; leaving the page stops it before its next page.
-  const [olderRun] = useState(() => new KeptRun());
-  useEffect(() => () => olderRun.cancel(), [olderRun]);
-  const fetchOlderTalks = () => olderRun.start(() => viewModel.fetchOlderTalks());
-
-  const searchFromHere = async (text: string) => {
-    viewModel.sendTimelineSearchTextLog(text).catch(logFailure('the search event'));
-    await openSearchList(
-      (location) => router.push(location),
-      getSearchListPagePath(orgId, groupId, text, 'favorite'),
-      {
-        closeSearch: () => viewModel.setBottomArea('none'),
-        updateSearchText: (searchText) => {
-          controller.text = searchText;
-        },
-        isMounted: () => mounted.current,
-      },
-    );
-  };
+  const list = useRoomTalkList({
+    tag,
+    room,
+    sources: viewModel.list,
+    parameter,
+    actions: useFavoriteTalkActions(viewModel),
+    withGroupReplies: false,
+  });
 
   const onDatePicked = (date: Date) => {
-    viewModel.selectedDate = date;
-    viewModel.sendSearchDateLog(date).catch(logFailure('the date event'));
+    viewModel.pickDate(date);
     list.scrollToDate(date);
   };
-
-  const appBarActions = [
-    ...(configs.getBoolean('timelineCalendar')
-      ? [
-          <MenuButton
-            key="calendar"
-            imageKey="headerImageCalendar"
-            colorKey="headerColorIcon"
-            label={l10n.tlmenu_date_search}
-            onTap={() => viewModel.setBottomArea('calendar')}
-          />,
-        ]
-      : []),
-    ...(configs.getBoolean('timelineKeywordSearch')
-      ? [
-          <MenuButton
-            key="search"
-            imageKey="headerImageSearch"
-            colorKey="headerColorIcon"
-            label={l10n.tlmenu_keyword_search}
-            onTap={() => viewModel.setBottomArea('search')}
-          />,
-        ]
-      : []),
-  ];
 
   return (
     <div className={styles.page} data-page="TalkFavoritePage">
@@ -139,7 +73,7 @@ export function TalkFavoritePage(props: TalkFavoritePageProps) {
           title: l10n.title_talk_favorite_list,
           iconColorKey: 'headerColorIcon',
           leading,
-          actions: appBarActions,
+          actions: favoriteMenuButtons(configs, l10n, viewModel),
         }}
         body={
           <div className={styles.body}>
@@ -152,7 +86,7 @@ export function TalkFavoritePage(props: TalkFavoritePageProps) {
                 parameter,
                 itemScrollController: list.itemScrollController,
                 emptyView,
-                onReachedTop: fetchOlderTalks,
+                onReachedTop: () => viewModel.loadOlderTalks(),
               }}
               tap={{
                 condition: () => bottomArea !== 'none',
@@ -174,8 +108,8 @@ export function TalkFavoritePage(props: TalkFavoritePageProps) {
                 visible={bottomArea === 'search'}
                 controller={controller}
                 focusNode={focusNode}
-                platform={platform}
-                onSubmitted={(text) => void searchFromHere(text).catch(logFailure('the search'))}
+                platform={viewModel.platform}
+                onSubmitted={search}
                 onClose={() => viewModel.setBottomArea('none')}
               />
             </div>
@@ -184,4 +118,79 @@ export function TalkFavoritePage(props: TalkFavoritePageProps) {
       />
     </div>
   );
+}
+
+/** The list's rows: the room's favourites. */
+function favoriteListParameter(room: OrganizationAndGroup): TalkDataSourceParameter {
+  return TalkDataSourceParameter.create({
+    organizationAndGroup: room,
+    timelineListType: 'favorite',
+    query: TalkQuery.favorite(),
+  });
+}
+
+/** The search field, and the search of its text that hears the search list's answer. */
+function useFavoriteSearch(viewModel: TalkFavoriteViewModelNotifier) {
+  const mounted = useMountedRef();
+  const [controller] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
+  const search = (text: string) =>
+    void viewModel
+      .search(text, {
+        updateSearchText: (searchText) => {
+          controller.text = searchText;
+        },
+        isMounted: () => mounted.current,
+      })
+      .catch(logFailure('the search'));
+  return { controller, focusNode, search };
+}
+
+/** The view model's answers to the taps on the favourites' bubbles. */
+function useFavoriteTalkActions(viewModel: TalkFavoriteViewModelNotifier) {
+  return useMemo(
+    () => ({
+      onTalkPressed: viewModel.actions.onTalkPressed.bind(viewModel.actions),
+      onHandleAudioActionForLogging: viewModel.actions.onHandleAudioActionForLogging.bind(
+        viewModel.actions,
+      ),
+      onContextMenuPressed: viewModel.onContextMenuPressed.bind(viewModel),
+      onSenderIconPressed: viewModel.onSenderIconPressed.bind(viewModel),
+    }),
+    [viewModel],
+  );
+}
+
+const menuButtons = [
+  {
+    area: 'calendar',
+    shownBy: 'timelineCalendar',
+    imageKey: 'headerImageCalendar',
+    label: (l10n: AppLocalizations) => l10n.tlmenu_date_search,
+  },
+  {
+    area: 'search',
+    shownBy: 'timelineKeywordSearch',
+    imageKey: 'headerImageSearch',
+    label: (l10n: AppLocalizations) => l10n.tlmenu_keyword_search,
+  },
+] as const;
+
+/** The date jump and the keyword search, each where the configuration offers it. */
+function favoriteMenuButtons(
+  configs: ConfigsImpl,
+  l10n: AppLocalizations,
+  viewModel: TalkFavoriteViewModelNotifier,
+): ReactNode[] {
+  return menuButtons
+    .filter((button) => configs.getBoolean(button.shownBy))
+    .map((button) => (
+      <MenuButton
+        key={button.area}
+        imageKey={button.imageKey}
+        colorKey="headerColorIcon"
+        label={button.label(l10n)}
+        onTap={() => viewModel.setBottomArea(button.area)}
+      />
+    ));
 }

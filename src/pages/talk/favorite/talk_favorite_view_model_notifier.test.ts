@@ -1,9 +1,15 @@
+import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { SenderGroup } from '../../../model/entities/talk/sender.ts';
 import { SenderIconTappedAction } from '../../../model/entities/talk/sender_icon_tapped.ts';
 import type { Talk } from '../../../model/entities/talk/talk.ts';
+import type { CancelableRun } from '../../../model/usecases/timeline/older_talks_pager.ts';
+import {
+  TalkSearchPageActionRequest,
+  type TalkSearchPageActionRequest as TalkSearchPageAnswer,
+} from '../search/talk_search_page_action_request.ts';
 import { TalkFavoriteViewModelNotifier } from './talk_favorite_view_model_notifier.ts';
 
 let logs: LogRecording;
@@ -14,9 +20,20 @@ afterEach(() => logs.stop());
 
 const configs = {} as never;
 
-function notifier() {
+/** A run of older pages that ends when the test says. */
+function olderRun() {
+  let end = () => {};
+  const done = new Promise<void>((resolve) => {
+    end = resolve;
+  });
+  const run: CancelableRun = { done, cancel: vi.fn(() => end()) };
+  return { run, end };
+}
+
+function notifier(answer?: TalkSearchPageAnswer) {
+  const pushed: string[] = [];
   const usecase = {
-    fetchOlderTalksUntil: vi.fn(),
+    fetchOlderTalksUntil: vi.fn((): CancelableRun => olderRun().run),
     sendTimelineSearchTextLog: vi.fn(async () => {}),
     determineAction: vi.fn(async () => SenderIconTappedAction.continuationDialog({ groupId: 7 })),
     executeAction: vi.fn(async () => {}),
@@ -33,8 +50,15 @@ function notifier() {
       getOrganizationAndGroup: async () => [{ name: 'Org' }, { name: 'Aoi' }] as const,
       logEvent,
     }),
+    list: { group: NEVER, showInTimeline: async () => {} },
+    audio: { pause: async () => {} },
+    platform: 'web',
+    push: async (location) => {
+      pushed.push(location);
+      return answer;
+    },
   });
-  return { viewModel, usecase, logEvent };
+  return { viewModel, usecase, logEvent, pushed };
 }
 
 describe('TalkFavoriteViewModelNotifier', () => {
@@ -113,5 +137,60 @@ describe('TalkFavoriteViewModelNotifier', () => {
         days: '2026/03/05',
       },
     });
+  });
+
+  it.each<[string, TalkSearchPageAnswer | undefined, boolean, string, string]>([
+    ['a close closes the search area', TalkSearchPageActionRequest.closeSearch(), true, 'none', ''],
+    [
+      'a text fills the field',
+      TalkSearchPageActionRequest.updateSearchText('ha'),
+      true,
+      'search',
+      'ha',
+    ],
+    ['nothing keeps both', undefined, true, 'search', ''],
+    [
+      'a page gone changes nothing',
+      TalkSearchPageActionRequest.updateSearchText('ha'),
+      false,
+      'search',
+      '',
+    ],
+  ])(
+    'opens the search list on a keyword and hears its answer: %s',
+    async (_case, answer, shown, area, text) => {
+      const { viewModel, usecase, pushed } = notifier(answer);
+      viewModel.setBottomArea('search');
+      let field = '';
+      await viewModel.search('aki', {
+        updateSearchText: (searchText) => {
+          field = searchText;
+        },
+        isMounted: () => shown,
+      });
+      expect(pushed).toEqual(['/organization/1/talk/timeline/7/search?keyword=aki&from=favorite']);
+      expect(usecase.sendTimelineSearchTextLog).toHaveBeenCalledTimes(1);
+      expect(viewModel.getSnapshot().bottomArea).toBe(area);
+      expect(field).toBe(text);
+    },
+  );
+
+  it('keeps one run of older pages going, and stops it as the page goes', () => {
+    const { viewModel, usecase } = notifier();
+    const run = olderRun();
+    usecase.fetchOlderTalksUntil.mockReturnValueOnce(run.run);
+    viewModel.loadOlderTalks();
+    viewModel.loadOlderTalks();
+    expect(usecase.fetchOlderTalksUntil).toHaveBeenCalledTimes(1);
+    viewModel.dispose();
+    expect(run.run.cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the calendar on the day picked last and sends its event', async () => {
+    const { viewModel, logEvent } = notifier();
+    const day = new Date(2026, 2, 5, 12);
+    viewModel.pickDate(day);
+    expect(viewModel.selectedDate).toBe(day);
+    await vi.waitFor(() => expect(logEvent).toHaveBeenCalledTimes(1));
   });
 });

@@ -6,6 +6,8 @@ export interface TalkSearchListViewModelFields {
   readonly searchText: string;
   readonly canFetchOlderTalks: boolean;
   readonly isFetchingOlderTalks: boolean;
+  /** The language whose translations the list searches as well; none while translation is off. */
+  readonly translationLanguageCode: string | null;
 }
 
 /** What the search list shows: its title, the text searched for and the older-talks footer. */
@@ -18,14 +20,19 @@ export const TalkSearchListViewModel = {
       searchText: fields.searchText,
       canFetchOlderTalks: fields.canFetchOlderTalks,
       isFetchingOlderTalks: fields.isFetchingOlderTalks,
+      translationLanguageCode: fields.translationLanguageCode,
     }),
 
-  initial: (initialKeyword: string | null): TalkSearchListViewModel =>
+  initial: (
+    initialKeyword: string | null,
+    translationLanguageCode: string | null,
+  ): TalkSearchListViewModel =>
     TalkSearchListViewModel.create({
       groupName: '',
       searchText: initialKeyword ?? '',
       canFetchOlderTalks: false,
       isFetchingOlderTalks: false,
+      translationLanguageCode,
     }),
 
   toJson: (state: TalkSearchListViewModel): Record<string, unknown> => ({
@@ -33,5 +40,6 @@ export const TalkSearchListViewModel = {
     searchText: state.searchText,
     canFetchOlderTalks: state.canFetchOlderTalks,
     isFetchingOlderTalks: state.isFetchingOlderTalks,
+    translationLanguageCode: state.translationLanguageCode,
   }),
 };

@@ -1,12 +1,18 @@
 import { firstValueFrom, Subscription } from 'rxjs';
 import { unawaited } from '../../../common/async/unawaited.ts';
+import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
+import { getSearchResultPagePath } from '../../../common/router/paths/talk_paths.ts';
+import { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
+import type { Talk } from '../../../model/entities/talk/talk.ts';
 import { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
 import type { GroupsRepository } from '../../../model/repositories/groups/groups_repository.ts';
 import type { TalkRepository } from '../../../model/repositories/talk/talk_repository.ts';
+import type { SearchTranslationLanguageCode } from '../../../model/usecases/talk_search/search_translation_language_code.ts';
 import type { TimelineUsecase } from '../../../model/usecases/timeline/timeline_usecase.ts';
-import type { TalkSearchListParameters } from './talk_search_list_parameters.ts';
+import { TalkSearchListParameters } from './talk_search_list_parameters.ts';
 import { TalkSearchListViewModel } from './talk_search_list_view_model.ts';
+import { TalkSearchPageActionRequest } from './talk_search_page_action_request.ts';
 
 export interface TalkSearchListViewModelDependencies {
   readonly parameters: TalkSearchListParameters;
@@ -17,7 +23,16 @@ export interface TalkSearchListViewModelDependencies {
   >;
   readonly timelineUsecase: () => Pick<TimelineUsecase, 'sendTimelineSearchTextLog'>;
   /** The translation language searched as well, read at the moment of each search. */
-  readonly translationLanguageCode: () => string | null;
+  readonly translation: SearchTranslationLanguageCode;
+  /** Opens a location on top of the list; answers what that page left with. */
+  readonly push: (location: string, extra: ScrollRequest) => Promise<unknown>;
+  /** Leaves the list with an answer for the page under it. */
+  readonly pop: (result: TalkSearchPageActionRequest) => Promise<unknown>;
+}
+
+/** What only the page has: its search field. */
+export interface TalkSearchListHost {
+  focusSearchField(): void;
 }
 
 /**
@@ -28,9 +43,14 @@ export class TalkSearchListViewModelNotifier extends StateNotifier<TalkSearchLis
   readonly #dependencies: TalkSearchListViewModelDependencies;
   readonly #subscription = new Subscription();
   #isCancelled = false;
+  // Whether older talks were being fetched when the current touch began: the list's tap
+  // handler cancels the fetch before the row hears the same touch.
+  #fetchingAtTouch = false;
 
   constructor(dependencies: TalkSearchListViewModelDependencies) {
-    super(TalkSearchListViewModel.initial(dependencies.parameters.initialKeyword));
+    const { parameters, translation } = dependencies;
+    super(TalkSearchListViewModel.initial(parameters.initialKeyword, translation.current()));
+    logger.d(`parameters: ${TalkSearchListParameters.key(parameters)}`);
     this.#dependencies = dependencies;
     this.#initialize();
   }
@@ -43,7 +63,7 @@ export class TalkSearchListViewModelNotifier extends StateNotifier<TalkSearchLis
     return TalkQuery.keywordSearch({
       isFavorite: this.#isFavorite,
       searchKeyword: searchText,
-      translationLanguageCode: this.#dependencies.translationLanguageCode(),
+      translationLanguageCode: this.#dependencies.translation.current(),
     });
   }
 
@@ -54,6 +74,10 @@ export class TalkSearchListViewModelNotifier extends StateNotifier<TalkSearchLis
 
   #initialize(): void {
     const { groupId, organizationId } = this.#dependencies.parameters;
+    const { translation } = this.#dependencies;
+    this.#subscription.add(
+      translation.subscribe(() => this.#update({ translationLanguageCode: translation.current() })),
+    );
     this.#subscription.add(
       this.#dependencies
         .groups()
@@ -121,6 +145,48 @@ export class TalkSearchListViewModelNotifier extends StateNotifier<TalkSearchLis
   cancelFetchingOlderTalks(): void {
     this.#isCancelled = true;
     this.#update({ isFetchingOlderTalks: false });
+  }
+
+  /** A touch on the list began. */
+  touchBegan(): void {
+    this.#fetchingAtTouch = this.state.isFetchingOlderTalks;
+  }
+
+  /** A plain tap on the list stops the fetch that ran as it began. */
+  tapList(): void {
+    if (this.#fetchingAtTouch) this.cancelFetchingOlderTalks();
+  }
+
+  /** A tap on a hit during a fetch stops the fetch; otherwise it opens the hit in the timeline. */
+  tapTalk(talk: Talk, host: TalkSearchListHost): Promise<void> {
+    if (this.#fetchingAtTouch || this.state.isFetchingOlderTalks) {
+      this.cancelFetchingOlderTalks();
+      return Promise.resolve();
+    }
+    return this.#openResult(talk, host);
+  }
+
+  // The result page answers with what the fan did there: edit the keyword, or close the search.
+  async #openResult(talk: Talk, host: TalkSearchListHost): Promise<void> {
+    const { organizationId, groupId, from } = this.#dependencies.parameters;
+    const path = getSearchResultPagePath(organizationId, groupId, this.state.searchText, from);
+    const answer = await this.#dependencies.push(path, ScrollRequest.create(talk.id));
+    TalkSearchPageActionRequest.of(answer)?.maybeMap({
+      focusTextField: () => host.focusSearchField(),
+      backAndCloseSearch: () => void this.closeSearch(),
+      orElse: () => {},
+    });
+  }
+
+  closeSearch(): Promise<unknown> {
+    return this.#dependencies.pop(TalkSearchPageActionRequest.closeSearch());
+  }
+
+  /** The back button hands the text searched for to the page under the list. */
+  back(): Promise<unknown> {
+    return this.#dependencies.pop(
+      TalkSearchPageActionRequest.updateSearchText(this.state.searchText),
+    );
   }
 
   override dispose(): void {

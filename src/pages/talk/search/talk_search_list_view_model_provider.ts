@@ -3,6 +3,7 @@ import { groupsRepositoryProvider } from '../../../model/repositories/groups/gro
 import { talkRepositoryProvider } from '../../../model/repositories/talk/talk_repository_provider.ts';
 import { searchTranslationLanguageCodeProvider } from '../../../model/usecases/talk_search/search_translation_language_code.ts';
 import { timelineUsecaseProvider } from '../../../model/usecases/timeline/timeline_usecase_provider.ts';
+import { routerProvider } from '../../app/router_provider.ts';
 import { TalkSearchListParameters } from './talk_search_list_parameters.ts';
 import { TalkSearchListViewModelNotifier } from './talk_search_list_view_model_notifier.ts';
 
@@ -39,7 +40,9 @@ export const talkSearchListViewModelProvider: (
       groups: () => groups,
       talkRepository: () => talkRepository,
       timelineUsecase: () => timelineUsecase,
-      translationLanguageCode: translation.current,
+      translation,
+      push: (location, extra) => ref.read(routerProvider).push(location, { extra }),
+      pop: (result) => ref.read(routerProvider).pop(result),
     });
     ref.onDispose(() => notifier.dispose());
     return notifier;

@@ -1,24 +1,23 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { useAudioPauseOnPageChange } from '../../../common/hooks/use_audio_pause_on_page_change.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import type { TalkSearchResultFrom } from '../../../common/router/route_values.ts';
-import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
 import { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
 import { TalkDataSourceParameter } from '../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
-import { searchTranslationLanguageCodeProvider } from '../../../model/usecases/talk_search/search_translation_language_code.ts';
 import { TextEditingController } from '../../../view/molecules/field/text_editing_controller.ts';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import type { RoomKey } from '../../app/route_table/page_values.ts';
-import { routerProvider } from '../../app/router_provider.ts';
 import styles from '../timeline/talk_timeline_page.module.css';
 import { useRequestedTalkScroll } from '../timeline/use_requested_talk_scroll.ts';
+import type { TalkItemActions } from '../timeline/use_talk_timeline_item_builder.ts';
 import { RoomTalkListView } from './room_talk_list_view.tsx';
 import { SearchNavigatorBar } from './search_navigator_bar.tsx';
-import { TalkSearchPageActionRequest } from './talk_search_page_action_request.ts';
+import type { TalkSearchResultViewModelNotifier } from './talk_search_result_view_model_notifier.ts';
 import { talkSearchResultViewModelProvider } from './talk_search_result_view_model_provider.ts';
+import { useFocusedHitScroll } from './use_focused_hit_scroll.ts';
 import { useRoomTalkList } from './use_room_talk_list.ts';
 
 export interface TalkSearchResultPageProps {
@@ -39,27 +38,15 @@ export function TalkSearchResultPage(props: TalkSearchResultPageProps) {
     () => OrganizationAndGroup.create(groupId, organizationId),
     [groupId, organizationId],
   );
-  const translation = useProvider(searchTranslationLanguageCodeProvider(organizationId));
-  const languageCode = useSyncExternalStore(translation.subscribe, translation.current);
   const isFavorite = from === 'favorite';
   const initialTalkId = scrollRequest?.talkId ?? null;
   const key = useMemo(
-    () => ({
-      groupId,
-      organizationId,
-      initialTalkId,
-      query: TalkQuery.keywordSearch({
-        isFavorite,
-        searchKeyword: keyword,
-        translationLanguageCode: languageCode,
-      }),
-    }),
-    [groupId, organizationId, initialTalkId, isFavorite, keyword, languageCode],
+    () => ({ groupId, organizationId, initialTalkId, isFavorite, keyword }),
+    [groupId, organizationId, initialTalkId, isFavorite, keyword],
   );
   const viewModel = useProvider(talkSearchResultViewModelProvider(key));
   const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
-  const router = useProvider(routerProvider);
-  useAudioPauseOnPageChange(useProvider(audioControllerProvider));
+  useAudioPauseOnPageChange(viewModel.audio);
   const [controller] = useState(() => new TextEditingController(keyword));
 
   const parameter = useMemo(
@@ -71,41 +58,18 @@ export function TalkSearchResultPage(props: TalkSearchResultPageProps) {
       }),
     [room, isFavorite],
   );
-  const actions = useMemo(
-    () => ({
-      onTalkPressed: viewModel.actions.onTalkPressed.bind(viewModel.actions),
-      onContextMenuPressed: viewModel.actions.onContextMenuPressed.bind(viewModel.actions),
-      onHandleAudioActionForLogging: viewModel.actions.onHandleAudioActionForLogging.bind(
-        viewModel.actions,
-      ),
-      onSenderIconPressed: viewModel.onSenderIconPressed.bind(viewModel),
-    }),
-    [viewModel],
-  );
   const list = useRoomTalkList({
     tag,
     room,
+    sources: viewModel.list,
     parameter,
-    actions,
+    actions: useResultTalkActions(viewModel),
     withGroupReplies: true,
     addresses: state.availableLetterAddresses,
     keyword,
   });
   useRequestedTalkScroll(scrollRequest, list.scrollToTalk);
-  const latestScroll = useRef(list.scrollToTalk);
-  latestScroll.current = list.scrollToTalk;
-
-  // Each new hit in focus: the arrows moved, or the first hits arrived.
-  const shownIndex = useRef<number | null>(null);
-  const navigator = state.searchNavigator.mapOrNull((data) => data);
-  useEffect(() => {
-    const index = navigator?.currentIndex ?? null;
-    const previous = shownIndex.current;
-    shownIndex.current = index;
-    if (navigator === null || index === null || index === previous) return;
-    const talkId = navigator.searchedTalkIds[index];
-    if (talkId !== undefined) latestScroll.current(talkId);
-  }, [navigator]);
+  useFocusedHitScroll(state.searchNavigator, list.scrollToTalk);
 
   return (
     <div className={styles.page} data-page="TalkSearchResultPage">
@@ -127,20 +91,29 @@ export function TalkSearchResultPage(props: TalkSearchResultPageProps) {
             <SearchNavigatorBar
               navigator={state.searchNavigator}
               controller={controller}
-              onUp={() => {
-                viewModel.sendSearchDateActionLog('toOld');
-                viewModel.gotoNextItem();
-              }}
-              onDown={() => {
-                viewModel.sendSearchDateActionLog('toNew');
-                viewModel.gotoPreviousItem();
-              }}
-              onTapField={() => void router.pop(TalkSearchPageActionRequest.focusTextField())}
-              onClose={() => void router.pop(TalkSearchPageActionRequest.backAndCloseSearch())}
+              onUp={() => viewModel.stepToOlder()}
+              onDown={() => viewModel.stepToNewer()}
+              onTapField={() => void viewModel.editKeyword()}
+              onClose={() => void viewModel.closeSearch()}
             />
           </div>
         }
       />
     </div>
+  );
+}
+
+/** The view model's answers to the taps on the result's bubbles. */
+function useResultTalkActions(viewModel: TalkSearchResultViewModelNotifier): TalkItemActions {
+  return useMemo(
+    () => ({
+      onTalkPressed: viewModel.actions.onTalkPressed.bind(viewModel.actions),
+      onContextMenuPressed: viewModel.actions.onContextMenuPressed.bind(viewModel.actions),
+      onHandleAudioActionForLogging: viewModel.actions.onHandleAudioActionForLogging.bind(
+        viewModel.actions,
+      ),
+      onSenderIconPressed: viewModel.onSenderIconPressed.bind(viewModel),
+    }),
+    [viewModel],
   );
 }

@@ -1,6 +1,5 @@
 import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
-import type { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
 import { SearchNavigator } from './search_navigator.ts';
 
 export interface TalkSearchResultViewModelFields {
@@ -31,8 +30,10 @@ export interface TalkSearchResultKey {
   /** The talk the page opened on; none without a scroll request. */
   readonly initialTalkId: number | null;
   readonly organizationId: number;
-  readonly query: TalkQuery;
+  readonly keyword: string;
+  /** Whether the hits are among the fan's favourites. */
+  readonly isFavorite: boolean;
 }
 
 export const talkSearchResultKeyText = (key: TalkSearchResultKey): string =>
-  JSON.stringify([key.groupId, key.initialTalkId, key.organizationId, key.query]);
+  JSON.stringify([key.groupId, key.initialTalkId, key.organizationId, key.keyword, key.isFavorite]);

@@ -1,9 +1,11 @@
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
-import { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
+import type { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
 import { SearchNavigatorData } from './search_navigator.ts';
+import type { TalkSearchPageActionRequest } from './talk_search_page_action_request.ts';
 import { TalkSearchResultViewModelNotifier } from './talk_search_result_view_model_notifier.ts';
+import { translationSetting } from './translation_setting_fixture.ts';
 
 let logs: LogRecording;
 beforeEach(() => {
@@ -21,18 +23,18 @@ function notifier(initialTalkId: number | null, ids: readonly number[] = hits) {
   const idStream = new BehaviorSubject<readonly number[]>(ids);
   const logEvent = vi.fn(async () => {});
   const fetchOlderTalks = vi.fn(async () => 'success' as const);
+  const queries: TalkQuery[] = [];
+  const pops: TalkSearchPageActionRequest[] = [];
+  const translation = translationSetting();
   const viewModel = new TalkSearchResultViewModelNotifier({
-    key: {
-      groupId: 7,
-      organizationId: 1,
-      initialTalkId,
-      query: TalkQuery.keywordSearch({
-        isFavorite: false,
-        searchKeyword: 'aki',
-        translationLanguageCode: null,
-      }),
-    },
-    talkRepository: () => ({ watchTalkIds: () => idStream, fetchOlderTalks }),
+    key: { groupId: 7, organizationId: 1, initialTalkId, keyword: 'aki', isFavorite: false },
+    talkRepository: () => ({
+      watchTalkIds: (_groupId, _organizationId, query) => {
+        queries.push(query);
+        return idStream;
+      },
+      fetchOlderTalks,
+    }),
     watchAvailableAddresses: () => of([]),
     timelineUsecase: () => {
       throw new Error('no talk is tapped here');
@@ -41,12 +43,16 @@ function notifier(initialTalkId: number | null, ids: readonly number[] = hits) {
       getOrganizationAndGroup: async () => [{ name: 'Org' }, { name: 'Aoi' }] as const,
       logEvent,
     }),
+    translation,
+    list: { group: NEVER, showInTimeline: async () => {} },
+    audio: { pause: async () => {} },
+    pop: async (result) => pops.push(result),
   });
   const counter = () => {
     const navigator = viewModel.getSnapshot().searchNavigator;
     return navigator instanceof SearchNavigatorData ? navigator.counterText : null;
   };
-  return { viewModel, idStream, counter, logEvent, fetchOlderTalks };
+  return { viewModel, idStream, counter, logEvent, fetchOlderTalks, queries, pops, translation };
 }
 
 describe('TalkSearchResultViewModelNotifier', () => {
@@ -97,6 +103,42 @@ describe('TalkSearchResultViewModelNotifier', () => {
         parameters: { place: 'timeline_result', organization: 'Org', group: 'Aoi', type: 'old' },
       }),
     );
+  });
+
+  it.each<[string, 'stepToOlder' | 'stepToNewer', string, 'old' | 'new']>([
+    ['the up arrow', 'stepToOlder', '4 / 5', 'old'],
+    ['the down arrow', 'stepToNewer', '2 / 5', 'new'],
+  ])('steps with %s and sends its event', async (_case, arrow, after, type) => {
+    const { viewModel, counter, logEvent } = notifier(30);
+    viewModel[arrow]();
+    expect(counter()).toBe(after);
+    await vi.waitFor(() =>
+      expect(logEvent).toHaveBeenCalledWith(
+        expect.objectContaining({ parameters: expect.objectContaining({ type }) }),
+      ),
+    );
+  });
+
+  it.each<[string, 'editKeyword' | 'closeSearch', string]>([
+    ['the field', 'editKeyword', 'focusTextField'],
+    ['the close button', 'closeSearch', 'backAndCloseSearch'],
+  ])('leaves for the search list from %s with its answer', async (_case, command, answer) => {
+    const { viewModel, pops } = notifier(30);
+    await viewModel[command]();
+    expect(pops.map((pop) => pop.kind)).toEqual([answer]);
+  });
+
+  it('searches again when the translation language changes, back at the talk opened on', () => {
+    const { viewModel, idStream, counter, queries, translation } = notifier(30);
+    viewModel.gotoNextItem();
+    expect(counter()).toBe('4 / 5');
+    translation.set(null);
+    expect(queries).toHaveLength(1);
+    translation.set('en');
+    expect(queries.map((query) => query.translationLanguageCode)).toEqual([null, 'en']);
+    expect(counter()).toBe('3 / 5');
+    idStream.next([60, ...hits]);
+    expect(counter()).toBe('4 / 6');
   });
 
   it('asks for one older page at a time', async () => {

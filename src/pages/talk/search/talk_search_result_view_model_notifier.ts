@@ -1,11 +1,14 @@
 import { type Observable, Subscription } from 'rxjs';
 import { unawaited } from '../../../common/async/unawaited.ts';
+import type { PausableAudio } from '../../../common/hooks/use_audio_pause_on_page_change.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import type { Sender } from '../../../model/entities/talk/sender.ts';
+import { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
 import type { TalkRepository } from '../../../model/repositories/talk/talk_repository.ts';
+import type { SearchTranslationLanguageCode } from '../../../model/usecases/talk_search/search_translation_language_code.ts';
 import {
   TalkSearchEvents,
   type TimelineSearchDateActionType,
@@ -15,7 +18,9 @@ import type { TimelineEventLogger } from '../../../model/usecases/timeline/timel
 import type { TimelineUsecase } from '../../../model/usecases/timeline/timeline_usecase.ts';
 import type { TimelineConfigsProvider } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
 import { RoomTalkActions, type RoomTalkActionsUsecase, SingleFlight } from './room_talk_actions.ts';
+import type { RoomTalkListSources } from './room_talk_list_sources.ts';
 import { SearchNavigator, SearchNavigatorData } from './search_navigator.ts';
+import { TalkSearchPageActionRequest } from './talk_search_page_action_request.ts';
 import {
   type TalkSearchResultKey,
   TalkSearchResultViewModel,
@@ -28,6 +33,13 @@ export interface TalkSearchResultViewModelDependencies {
   readonly timelineUsecase: () => RoomTalkActionsUsecase &
     Pick<TimelineUsecase, 'handleOnPressedSenderIcon'>;
   readonly eventLogger: () => Pick<TimelineEventLogger, 'getOrganizationAndGroup' | 'logEvent'>;
+  /** The language whose translations the search looks at as well; a change searches again. */
+  readonly translation: SearchTranslationLanguageCode;
+  readonly list: RoomTalkListSources;
+  /** Paused as the page is left or covered. */
+  readonly audio: PausableAudio;
+  /** Leaves the page with an answer for the search list under it. */
+  readonly pop: (result: TalkSearchPageActionRequest) => Promise<unknown>;
 }
 
 /**
@@ -40,6 +52,7 @@ export class TalkSearchResultViewModelNotifier extends StateNotifier<TalkSearchR
   readonly #senderIcon = new SingleFlight();
   readonly #olderTalks = new SingleFlight();
   readonly #actions: RoomTalkActions;
+  #hits = new Subscription();
 
   constructor(dependencies: TalkSearchResultViewModelDependencies) {
     super(TalkSearchResultViewModel.initial());
@@ -48,17 +61,12 @@ export class TalkSearchResultViewModelNotifier extends StateNotifier<TalkSearchR
     this.#actions = new RoomTalkActions({
       room: OrganizationAndGroup.create(key.groupId, key.organizationId),
       from: 'searchList',
-      places: key.query.isFavorite
+      places: key.isFavorite
         ? { buttonTap: 'buttonTapSearchedFavorite', other: 'longTapSearchedFavorite' }
         : { buttonTap: 'buttonTapSearchedTimeline', other: 'longTapSearchedTimeline' },
       usecase: dependencies.timelineUsecase,
     });
-    this.#subscription.add(
-      dependencies
-        .talkRepository()
-        .watchTalkIds(key.groupId, key.organizationId, key.query)
-        .subscribe((ids) => this.#onIds(ids)),
-    );
+    this.#followHits();
     this.#subscription.add(
       dependencies.watchAvailableAddresses(key.groupId).subscribe((addresses) => {
         this.#update({ availableLetterAddresses: [...addresses] });
@@ -68,6 +76,14 @@ export class TalkSearchResultViewModelNotifier extends StateNotifier<TalkSearchR
 
   get actions(): RoomTalkActions {
     return this.#actions;
+  }
+
+  get list(): RoomTalkListSources {
+    return this.#dependencies.list;
+  }
+
+  get audio(): PausableAudio {
+    return this.#dependencies.audio;
   }
 
   /** The talk in focus: the one opened on until the hits arrive. */
@@ -81,6 +97,35 @@ export class TalkSearchResultViewModelNotifier extends StateNotifier<TalkSearchR
   #update(fields: Partial<Parameters<typeof TalkSearchResultViewModel.create>[0]>): void {
     if (!this.mounted) return;
     this.state = TalkSearchResultViewModel.create({ ...this.state, ...fields });
+  }
+
+  // A new translation language is a new search: its hits start over at the talk opened on.
+  #followHits(): void {
+    const { key, translation } = this.#dependencies;
+    let languageCode = translation.current();
+    const watch = () => {
+      this.#hits.unsubscribe();
+      const query = TalkQuery.keywordSearch({
+        isFavorite: key.isFavorite,
+        searchKeyword: key.keyword,
+        translationLanguageCode: languageCode,
+      });
+      this.#hits = this.#dependencies
+        .talkRepository()
+        .watchTalkIds(key.groupId, key.organizationId, query)
+        .subscribe((ids) => this.#onIds(ids));
+    };
+    watch();
+    this.#subscription.add(
+      translation.subscribe(() => {
+        const next = translation.current();
+        if (next === languageCode) return;
+        languageCode = next;
+        this.#update({ searchNavigator: SearchNavigator.loading() });
+        watch();
+      }),
+    );
+    this.#subscription.add(() => this.#hits.unsubscribe());
   }
 
   #onIds(ids: readonly number[]): void {
@@ -107,6 +152,28 @@ export class TalkSearchResultViewModelNotifier extends StateNotifier<TalkSearchR
     this.#step((index, count) => (index > 0 ? index - 1 : count - 1));
   }
 
+  /** The up arrow, with its event. */
+  stepToOlder(): void {
+    this.sendSearchDateActionLog('toOld');
+    this.gotoNextItem();
+  }
+
+  /** The down arrow, with its event. */
+  stepToNewer(): void {
+    this.sendSearchDateActionLog('toNew');
+    this.gotoPreviousItem();
+  }
+
+  /** Back to the search list, its field in focus. */
+  editKeyword(): Promise<unknown> {
+    return this.#dependencies.pop(TalkSearchPageActionRequest.focusTextField());
+  }
+
+  /** Back past the search list, which closes the search as well. */
+  closeSearch(): Promise<unknown> {
+    return this.#dependencies.pop(TalkSearchPageActionRequest.backAndCloseSearch());
+  }
+
   /** Sent before each step and not waited for. */
   sendSearchDateActionLog(type: TimelineSearchDateActionType): void {
     const { key } = this.#dependencies;
@@ -116,7 +183,7 @@ export class TalkSearchResultViewModelNotifier extends StateNotifier<TalkSearchR
       logger.getOrganizationAndGroup(room).then((records) => {
         const place = placeOf(records);
         if (place === null) return;
-        const where = key.query.isFavorite ? 'favoriteTimelineResult' : 'timelineResult';
+        const where = key.isFavorite ? 'favoriteTimelineResult' : 'timelineResult';
         return logger.logEvent(TalkSearchEvents.searchDateAction(place, where, type));
       }),
       'the search date action event',

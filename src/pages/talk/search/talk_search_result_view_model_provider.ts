@@ -1,9 +1,13 @@
 import { type Provider, providerFamily } from '../../../common/providers/provider.ts';
+import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { talkRepositoryProvider } from '../../../model/repositories/talk/talk_repository_provider.ts';
+import { searchTranslationLanguageCodeProvider } from '../../../model/usecases/talk_search/search_translation_language_code.ts';
 import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import { timelineUsecaseProvider } from '../../../model/usecases/timeline/timeline_usecase_provider.ts';
+import { routerProvider } from '../../app/router_provider.ts';
 import { talkTimelinePageSourcesProvider } from '../timeline/talk_timeline_page_sources.ts';
+import { roomTalkListSources } from './room_talk_list_sources.ts';
 import {
   type TalkSearchResultKey,
   talkSearchResultKeyText,
@@ -17,6 +21,7 @@ export const talkSearchResultViewModelProvider: (
   'talkSearchResultViewModelProvider',
   'autoDispose',
   (ref, key: TalkSearchResultKey) => {
+    const room = OrganizationAndGroup.create(key.groupId, key.organizationId);
     const talkRepository = ref.watch(talkRepositoryProvider);
     const timelineUsecase = ref.watch(timelineUsecaseProvider);
     const sources = ref.read(talkTimelinePageSourcesProvider);
@@ -28,6 +33,10 @@ export const talkSearchResultViewModelProvider: (
       watchAvailableAddresses: (groupId) =>
         sources.watchAvailableAddresses(OrganizationAndGroup.create(groupId, key.organizationId)),
       eventLogger: () => eventLogger,
+      translation: ref.watch(searchTranslationLanguageCodeProvider(key.organizationId)),
+      list: roomTalkListSources(ref, room),
+      audio: ref.watch(audioControllerProvider),
+      pop: (result) => ref.read(routerProvider).pop(result),
     });
     ref.onDispose(() => notifier.dispose());
     return notifier;

@@ -2,26 +2,19 @@ import { useMemo } from 'react';
 import { useMountedRef } from '../../../common/hooks/use_mounted_ref.ts';
 import { useObservable } from '../../../common/hooks/use_observable.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
-import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
-import { getTimelinePath } from '../../../common/router/paths/talk_paths.ts';
 import type { Group } from '../../../model/entities/group/group.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
-import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
 import type { TalkDataSourceParameter } from '../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
-import {
-  groupProvider,
-  groupsRepositoryProvider,
-} from '../../../model/repositories/groups/groups_providers.ts';
 import type { ItemScrollController } from '../../../view/molecules/list/item_scroll_controller.ts';
 import type { TalkTimelineItemBuilder } from '../../../view/molecules/talk/timeline/talk_timeline_item_builder.ts';
-import { routerProvider } from '../../app/router_provider.ts';
 import { TalkTimelineGroupInfo } from '../timeline/talk_timeline_view_model.ts';
 import { useTalkListScroll } from '../timeline/use_talk_list_scroll.ts';
 import {
   type TalkItemActions,
   useTalkTimelineItemBuilder,
 } from '../timeline/use_talk_timeline_item_builder.ts';
+import type { RoomTalkListSources } from './room_talk_list_sources.ts';
 
 export interface RoomTalkList {
   readonly itemScrollController: ItemScrollController;
@@ -42,6 +35,7 @@ const noAddresses: readonly LetterAddress[] = [];
 export function useRoomTalkList(options: {
   readonly tag: string;
   readonly room: OrganizationAndGroup;
+  readonly sources: RoomTalkListSources;
   readonly parameter: TalkDataSourceParameter;
   readonly actions: TalkItemActions;
   /** Whether the rows offer comments and letter notices as the group allows; else neither. */
@@ -49,10 +43,8 @@ export function useRoomTalkList(options: {
   readonly addresses?: readonly LetterAddress[] | undefined;
   readonly keyword?: string | null | undefined;
 }): RoomTalkList {
-  const { tag, room, parameter } = options;
-  const router = useProvider(routerProvider);
-  const groups = useProvider(groupsRepositoryProvider);
-  const group = useObservable(useProvider(groupProvider(room.groupId)), null);
+  const { tag, room, parameter, sources } = options;
+  const group = useObservable(sources.group, null);
   const scroll = useTalkListScroll(tag, parameter);
   const mounted = useMountedRef();
 
@@ -72,11 +64,6 @@ export function useRoomTalkList(options: {
   const logFailure = (step: string) => (error: unknown) =>
     logger.w(`${tag}: ${step} failed`, error);
   const toTalk = (talkId: number) => void scroll.scrollToTalk(talkId);
-  const goTimeline = async (request: ScrollRequest) => {
-    const path = await getTimelinePath(room.groupId, groups, room.organizationId);
-    await router.go(path, { extra: request });
-  };
-
   const itemBuilder = useTalkTimelineItemBuilder({
     room,
     groupInfo,
@@ -85,7 +72,8 @@ export function useRoomTalkList(options: {
     scrollToTalk: toTalk,
     mounted,
     keyword: options.keyword,
-    onScrollRequest: (request) => void goTimeline(request).catch(logFailure('the timeline')),
+    onScrollRequest: (request) =>
+      void sources.showInTimeline(request).catch(logFailure('the timeline')),
   });
 
   return {

@@ -9,9 +9,6 @@ import { SubButton } from '../../../view/atoms/button/sub_button.tsx';
 import { useObjectUrl } from '../../../view/atoms/image/use_object_url.ts';
 import { formatTimestamp } from '../../../view/atoms/text/styled_timestamp.tsx';
 import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
-import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
-import { DialogType } from '../../../view/dialog/dialog_type.ts';
-import { DoubleDialogId } from '../../../view/dialog/double_dialog_id.ts';
 import { LetterColorCircle } from '../../../view/molecules/letter/thumbnail/letter_color_circle.tsx';
 import { LetterOpenIcon } from '../../../view/molecules/letter/thumbnail/letter_open_icon.tsx';
 import { LetterThumbnail } from '../../../view/molecules/letter/thumbnail/letter_thumbnail.tsx';
@@ -20,6 +17,7 @@ import { SignedImageView } from '../../../view/molecules/signed_media/signed_ima
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import styles from './sent_letter_detail_page.module.css';
+import type { SentLetterDetailPageViewModel } from './sent_letter_detail_page_view_model.ts';
 import { sentLetterDetailPageViewModelProvider } from './sent_letter_detail_page_view_model_provider.ts';
 import { useAddresseeNames } from './use_addressee_names.ts';
 import { useLetterOpenNotified, useStoredDraft, useStoredSentLetter } from './use_shown_letter.ts';
@@ -44,6 +42,11 @@ export function SentLetterDetailPage(props: SentLetterDetailPageProps) {
   const configs = useConfigs();
   const l10n = useL10n();
   const { query } = props;
+  const room = useMemo(
+    () => OrganizationAndGroup.create(props.groupId, props.orgId),
+    [props.groupId, props.orgId],
+  );
+  const viewModel = useProvider(sentLetterDetailPageViewModelProvider(room));
   return (
     <div className={styles.page} data-page="SentLetterDetailPage" data-view-from={props.from}>
       <StyledScaffold
@@ -55,9 +58,9 @@ export function SentLetterDetailPage(props: SentLetterDetailPageProps) {
         }}
         body={
           query.kind === 'sentLetter' ? (
-            <SentLetterBody {...props} letterId={query.letterId} />
+            <SentLetterBody viewModel={viewModel} from={props.from} letterId={query.letterId} />
           ) : (
-            <DraftBody {...props} draftId={query.draftId} />
+            <DraftBody viewModel={viewModel} draftId={query.draftId} />
           )
         }
       />
@@ -65,19 +68,15 @@ export function SentLetterDetailPage(props: SentLetterDetailPageProps) {
   );
 }
 
-function useViewModel(props: SentLetterDetailPageProps) {
-  const room = useMemo(
-    () => OrganizationAndGroup.create(props.groupId, props.orgId),
-    [props.groupId, props.orgId],
-  );
-  return useProvider(sentLetterDetailPageViewModelProvider(room));
-}
-
-function SentLetterBody(props: SentLetterDetailPageProps & { readonly letterId: number }) {
-  const viewModel = useViewModel(props);
+function SentLetterBody(props: {
+  readonly viewModel: SentLetterDetailPageViewModel;
+  readonly from: LetterViewFrom;
+  readonly letterId: number;
+}) {
+  const { viewModel } = props;
   const l10n = useL10n();
-  const letter = useStoredSentLetter(props.groupId, props.letterId);
-  const showsOpened = useLetterOpenNotified(props.groupId);
+  const letter = useStoredSentLetter(viewModel, props.letterId);
+  const showsOpened = useLetterOpenNotified(viewModel);
   const nameOf = useAddresseeNames(
     useMemo(() => (letter === null ? [] : [letter.address]), [letter]),
   );
@@ -120,25 +119,19 @@ function SentLetterBody(props: SentLetterDetailPageProps & { readonly letterId: 
   );
 }
 
-function DraftBody(props: SentLetterDetailPageProps & { readonly draftId: string }) {
-  const viewModel = useViewModel(props);
+function DraftBody(props: {
+  readonly viewModel: SentLetterDetailPageViewModel;
+  readonly draftId: string;
+}) {
+  const { viewModel } = props;
   const l10n = useL10n();
-  const presenter = useProvider(dialogPresenterProvider);
   const configsProvider = useConfigsProvider();
-  const draft = useStoredDraft(props.draftId);
+  const draft = useStoredDraft(viewModel, props.draftId);
   const url = useObjectUrl(draft?.preview ?? null);
   const nameOf = useAddresseeNames(useMemo(() => (draft === null ? [] : [draft.address]), [draft]));
   // A draft gone from the store leaves an empty body, and nothing to cancel.
   if (draft === null) return <div className={styles.body} />;
-  const confirmCancel = () => {
-    void presenter.show(
-      configsProvider,
-      DialogType.double(DoubleDialogId.confirmResetUnsentLetterState, {
-        onFirst: () =>
-          void viewModel.onTapSendCancel(draft.draftId).catch(logFailure('the cancel')),
-      }),
-    );
-  };
+  const confirmCancel = () => void viewModel.confirmSendCancel(draft.draftId, configsProvider);
   return (
     <div className={styles.body}>
       <div className={styles.letter}>

@@ -1,3 +1,4 @@
+import { NEVER } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { deferred } from '../../../common/async/testing/deferred.ts';
 import { letterAddressFromIds } from '../../../common/router/letter_page_queries.ts';
@@ -8,6 +9,9 @@ import {
   storedTemplate,
 } from '../../../model/repositories/letter/letter_repository_fixtures.ts';
 import type { AnalyticsEvent } from '../../../model/usecases/timeline/analytics_event.ts';
+import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
+import type { DialogType } from '../../../view/dialog/dialog_type.ts';
+import { DoubleDialogId } from '../../../view/dialog/double_dialog_id.ts';
 import { SentLetterDetailPageViewModel } from './sent_letter_detail_page_view_model.ts';
 
 const key = OrganizationAndGroup.create(101, 3);
@@ -16,7 +20,7 @@ const draft = draftOn(storedTemplate(4), 'd-1', {
   address: letterAddressFromIds(101, 9, 71),
 });
 
-function viewModelOver(options: { readonly talkId: number | null }) {
+function viewModelOver(options: { readonly talkId: number | null; readonly agree?: boolean }) {
   const steps: string[] = [];
   const logged = deferred<AnalyticsEvent>();
   const viewModel = new SentLetterDetailPageViewModel({
@@ -39,6 +43,14 @@ function viewModelOver(options: { readonly talkId: number | null }) {
       getOrganizationAndGroup: async () => [{ name: 'Stars' }, { name: 'Aoi' }],
       getAddressName: async () => 'Aoi',
       logEvent: async (event) => logged.resolve(event),
+    },
+    watchSentLetter: () => NEVER,
+    watchDraft: () => NEVER,
+    letterOpenNotified: NEVER,
+    showDialog: async (_scope, type: DialogType) => {
+      if (type.kind !== 'double') return;
+      steps.push(`ask ${type.values.id.toString()}`);
+      if (options.agree === true) type.values.onFirst?.();
     },
   });
   return { viewModel, steps, logged };
@@ -73,5 +85,19 @@ describe('SentLetterDetailPageViewModel', () => {
     const { viewModel, steps } = viewModelOver({ talkId });
     await viewModel.onTapLetterDateLabel(1031, 'sentLetterDetail');
     expect(steps).toEqual(expected);
+  });
+
+  it.each<[string, boolean, readonly string[]]>([
+    [
+      'agreed, the draft leaves the Outbox',
+      true,
+      ['reset d-1', 'replace /organization/3/talk/timeline/101/sentbox'],
+    ],
+    ['closed, nothing changes', false, []],
+  ])('asks before it cancels the sending: %s', async (_, agree, after) => {
+    const { viewModel, steps } = viewModelOver({ talkId: null, agree });
+    await viewModel.confirmSendCancel('d-1', {} as ConfigsProvider);
+    const asked = `ask ${DoubleDialogId.confirmResetUnsentLetterState.toString()}`;
+    await expect.poll(() => steps).toEqual([asked, ...after]);
   });
 });

@@ -1,7 +1,13 @@
+import type { Observable } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { LetterViewFrom } from '../../../common/router/letter_view_from.ts';
 import { getSentBoxPath } from '../../../common/router/paths/letter_paths.ts';
+import type { LetterDraft } from '../../../model/entities/letter/letter_draft.ts';
+import type { SentLetter } from '../../../model/entities/letter/sent_letter.ts';
 import type { SentBoxUsecase } from '../../../model/usecases/letter/sent_box_usecase.ts';
+import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
+import { DialogType } from '../../../view/dialog/dialog_type.ts';
+import { DoubleDialogId } from '../../../view/dialog/double_dialog_id.ts';
 import {
   eventFailed,
   jumpToSentLetter,
@@ -18,14 +24,52 @@ export interface SentLetterDetailDependencies extends Omit<SentLetterJumpParts, 
   >;
   /** Replaces the shown location. */
   readonly replace: (location: string) => Promise<void>;
+  /** The room's stored sent letter, followed; null once it is not stored. */
+  readonly watchSentLetter: (letterId: number) => Observable<SentLetter | null>;
+  /** The stored draft, followed; null once it leaves the store. */
+  readonly watchDraft: (draftId: string) => Observable<LetterDraft | null>;
+  /** Whether the room tells the fan when a member has opened a letter. */
+  readonly letterOpenNotified: Observable<boolean>;
+  /** Completes once the dialog has closed. */
+  readonly showDialog: (scope: ConfigsProvider, type: DialogType) => Promise<void>;
 }
 
-/** The taps of a sent letter's detail page; it keeps no state of its own. */
+const logFailure =
+  (step: string) =>
+  (error: unknown): void =>
+    logger.w(`SentLetterDetailPage: ${step} failed`, error);
+
+/**
+ * The stored letter a sent letter's detail page shows and its taps; it keeps no state of its
+ * own.
+ */
 export class SentLetterDetailPageViewModel {
   readonly #dependencies: SentLetterDetailDependencies;
 
   constructor(dependencies: SentLetterDetailDependencies) {
     this.#dependencies = dependencies;
+  }
+
+  watchSentLetter(letterId: number): Observable<SentLetter | null> {
+    return this.#dependencies.watchSentLetter(letterId);
+  }
+
+  watchDraft(draftId: string): Observable<LetterDraft | null> {
+    return this.#dependencies.watchDraft(draftId);
+  }
+
+  get letterOpenNotified(): Observable<boolean> {
+    return this.#dependencies.letterOpenNotified;
+  }
+
+  /** Asks first; the cancel runs once the fan agrees. */
+  confirmSendCancel(draftId: string, scope: ConfigsProvider): Promise<void> {
+    return this.#dependencies.showDialog(
+      scope,
+      DialogType.double(DoubleDialogId.confirmResetUnsentLetterState, {
+        onFirst: () => void this.onTapSendCancel(draftId).catch(logFailure('the cancel')),
+      }),
+    );
   }
 
   /** Takes the draft out of the Outbox, an ordinary draft again, and returns to the sent box. */
