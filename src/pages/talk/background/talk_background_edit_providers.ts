@@ -9,6 +9,7 @@ import {
 } from '../../../model/repositories/talk_background/talk_background_providers.ts';
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
 import type { RoomKey } from '../../app/route_table/page_values.ts';
+import { pictureRefusalDialog } from './picture_permission_dialog.ts';
 import { TalkBackgroundEditNotifier } from './talk_background_edit_notifier.ts';
 import { talkBackgroundEditSourcesProvider } from './talk_background_edit_sources.ts';
 import { talkBackgroundPictureConverterProvider } from './talk_background_picture_converter.ts';
@@ -32,13 +33,7 @@ export const talkBackgroundEditNotifier: (room: RoomKey) => Provider<TalkBackgro
         platform: ref.watch(platformProvider),
         sources: ref.read(talkBackgroundEditSourcesProvider),
         showDialog: (scope, type) => presenter.show(scope, type),
-        showNoPermission: (scope, functionName) =>
-          presenter.showNoPermissionDialog(
-            scope,
-            functionName,
-            () => {},
-            () => picker.openAppSettings(),
-          ),
+        showNoPermission: pictureRefusalDialog(presenter, picker),
       });
       ref.onDispose(() => notifier.dispose());
       return notifier;

@@ -10,6 +10,7 @@ import { eventLoggerRepositoryProvider } from '../../../../model/repositories/ev
 import { letterEditUsecaseProvider } from '../../../../model/usecases/letter/letter_edit_usecase_provider.ts';
 import { dialogPresenterProvider } from '../../../../view/dialog/dialog_presenter_provider.ts';
 import { routerProvider } from '../../../app/router_provider.ts';
+import { pictureRefusalDialog } from '../../background/picture_permission_dialog.ts';
 import { letterEditAnalytics } from './letter_edit_analytics.ts';
 import { LetterEditNotifier } from './letter_edit_notifier.ts';
 
@@ -43,13 +44,7 @@ export const letterEditNotifierProvider: (
         family.query.address.groupId,
       ),
       showDialog: (scope, type) => presenter.show(scope, type),
-      showNoPermission: (scope, functionName) =>
-        presenter.showNoPermissionDialog(
-          scope,
-          functionName,
-          () => {},
-          () => picker.openAppSettings(),
-        ),
+      showNoPermission: pictureRefusalDialog(presenter, picker),
     });
     const unsubscribe = ref
       .read(keyboardVisibilityProvider)
