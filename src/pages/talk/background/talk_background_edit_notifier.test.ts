@@ -7,6 +7,7 @@ import {
   memoryTalkBackgroundStore,
   roomSettingNotifiers,
 } from '../../../model/repositories/talk_background/talk_background_fixture.ts';
+import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import type { DialogType } from '../../../view/dialog/dialog_type.ts';
 import {
   TalkBackgroundEditNotifier,
@@ -42,6 +43,8 @@ async function editor(setup: Setup) {
   const events: TimelineCustomizeBackgroundParameters[] = [];
   const lookups = vi.fn();
   const pickedFrom: string[] = [];
+  const dialogs: DialogType[] = [];
+  const refused: string[] = [];
   const notifier = new TalkBackgroundEditNotifier({
     ...room,
     image,
@@ -67,10 +70,15 @@ async function editor(setup: Setup) {
         events.push(parameters);
       },
     },
+    showDialog: async (_scope, type) => dialogs.push(type),
+    showNoPermission: async (_scope, functionName) => refused.push(functionName),
   });
   disposers.push(() => notifier.dispose(), settings.dispose);
   const storedImage = () => firstValueFrom(dao.watchTalkBackgroundImage(room.groupId));
-  return { notifier, image, transparency, textColor, events, lookups, pickedFrom, storedImage };
+  return {
+    ...{ notifier, image, transparency, textColor, events, lookups, pickedFrom, storedImage },
+    ...{ dialogs, refused },
+  };
 }
 
 function stateOf(state: TalkBackgroundEditState): string {
@@ -200,16 +208,13 @@ describe('TalkBackgroundEditNotifier', () => {
       [],
     ],
   ])('%s', async (_case, setup, dialogName, option, after, stored, pickers, refusals) => {
-    const { notifier, storedImage, pickedFrom } = await editor(setup);
+    const { notifier, storedImage, pickedFrom, dialogs, refused } = await editor(setup);
     notifier.onTapChangeBackgroundImage();
     const state = notifier.getSnapshot();
     if (state.kind === 'loading' || state.value.action === null) throw new Error(stateOf(state));
-    const refused: string[] = [];
-    const dialog = notifier.getImageDialogType(
-      state.value.action,
-      (functionName) => refused.push(functionName),
-      texts,
-    );
+    notifier.showPictureDialog(state.value.action, { scope: {} as ConfigsProvider, texts });
+    const [dialog] = dialogs;
+    if (dialog === undefined) throw new Error('no dialog');
     expect(`${dialog.kind}:${String((dialog.values as { id?: unknown }).id)}`).toBe(dialogName);
     options(dialog)[option]?.();
     await until(notifier, after);
@@ -264,6 +269,8 @@ describe('TalkBackgroundEditNotifier', () => {
         getOrganizationAndGroup: async () => null,
         logTimelineCustomizeBackground: async () => {},
       },
+      showDialog: async () => {},
+      showNoPermission: async () => {},
     });
     disposers.push(() => notifier.dispose(), settings.dispose);
     const warn = vi.spyOn(logger, 'w');

@@ -8,6 +8,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations.ts';
 import type { TalkBackgroundImageNotifier } from '../../../model/repositories/talk_background/talk_background_image_notifier.ts';
 import type { TalkBackgroundTextColorNotifier } from '../../../model/repositories/talk_background/talk_background_text_color_notifier.ts';
 import type { TalkBackgroundTransparencyNotifier } from '../../../model/repositories/talk_background/talk_background_transparency_notifier.ts';
+import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import type { DialogType } from '../../../view/dialog/dialog_type.ts';
 import { pictureSourceDialog } from '../../profile/profile_picture_dialog.ts';
 import {
@@ -39,6 +40,23 @@ export interface TalkBackgroundEditDependencies {
   readonly convert: ProfileThumbnailConverter;
   readonly platform: AppPlatform;
   readonly sources: TalkBackgroundEditSources;
+  /** Completes once the dialog has closed. */
+  readonly showDialog: (scope: ConfigsProvider, type: DialogType) => Promise<unknown>;
+  /** The refusal's dialog, naming the function; it offers the app's settings. */
+  readonly showNoPermission: (scope: ConfigsProvider, functionName: string) => Promise<unknown>;
+}
+
+/** What only the page has: where its dialogs show, and its strings. */
+export interface TalkBackgroundEditHost {
+  readonly scope: ConfigsProvider;
+  readonly texts: PermissionTexts;
+}
+
+/** The room's three stored settings, which the editor changes directly. */
+export interface TalkBackgroundSettingNotifiers {
+  readonly image: TalkBackgroundImageNotifier;
+  readonly transparency: TalkBackgroundTransparencyNotifier;
+  readonly textColor: TalkBackgroundTextColorNotifier;
 }
 
 function hasImageOf(image: TalkBackgroundImageNotifier): boolean | null {
@@ -69,6 +87,21 @@ export class TalkBackgroundEditNotifier extends StateNotifier<TalkBackgroundEdit
     this.#deps = deps;
     this.#hasImage = hasImage;
     this.#subscription = deps.image.subscribe(() => this.#onImageChanged());
+  }
+
+  get settings(): TalkBackgroundSettingNotifiers {
+    const { image, transparency, textColor } = this.#deps;
+    return { image, transparency, textColor };
+  }
+
+  /** Shows the picture dialog that `action` asks for; a refused permission shows its own. */
+  showPictureDialog(action: TalkBackgroundAction, host: TalkBackgroundEditHost): void {
+    const dialog = this.getImageDialogType(
+      action,
+      (functionName) => void this.#deps.showNoPermission(host.scope, functionName),
+      host.texts,
+    );
+    void this.#deps.showDialog(host.scope, dialog);
   }
 
   onTapChangeBackgroundImage(): void {

@@ -1,14 +1,12 @@
-import { type CSSProperties, useCallback, useEffect, useSyncExternalStore } from 'react';
+import type { CSSProperties } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { QimColor } from '../../../common/utils/qim_color.ts';
-import { imagePickerProvider } from '../../../data/service/image/image_picker.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { MainButton } from '../../../view/atoms/button/main_button.tsx';
 import { StyledSlider } from '../../../view/atoms/control/styled_slider.tsx';
 import { StyledText } from '../../../view/atoms/text/styled_text.tsx';
 import { cssColor } from '../../../view/config/color_variables.ts';
 import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
-import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
 import { TalkBackgroundPreview } from '../../../view/molecules/talk/background/talk_background_preview.tsx';
 import { TalkTextColorPicker } from '../../../view/molecules/talk/background/talk_text_color_picker.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
@@ -23,7 +21,8 @@ import {
 } from './talk_background_colors.ts';
 import styles from './talk_background_edit_page.module.css';
 import { talkBackgroundEditNotifier } from './talk_background_edit_providers.ts';
-import { useTalkBackgroundSettings } from './use_talk_background.ts';
+import { usePictureDialogs } from './use_picture_dialogs.ts';
+import { type TalkBackgroundSettings, useTalkBackgroundSettings } from './use_talk_background.ts';
 
 /** The app bar's height in design units. */
 const appBarHeight = 48;
@@ -45,30 +44,10 @@ export function TalkBackgroundEditPage(props: { readonly room: RoomKey }) {
   const l10n = useL10n();
   const configs = useConfigs();
   const configsProvider = useConfigsProvider();
-  const presenter = useProvider(dialogPresenterProvider);
-  const picker = useProvider(imagePickerProvider);
   const notifier = useProvider(talkBackgroundEditNotifier(room));
-  const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  const settings = useTalkBackgroundSettings(room.groupId);
+  const settings = useTalkBackgroundSettings(notifier.settings);
   const aspectRatio = useTimelineAspectRatio();
-
-  const showNoPermissionDialog = useCallback(
-    (functionName: string) =>
-      void presenter.showNoPermissionDialog(
-        configsProvider,
-        functionName,
-        () => {},
-        () => picker.openAppSettings(),
-      ),
-    [presenter, configsProvider, picker],
-  );
-
-  // Each state that asks for a picture dialog shows it once.
-  useEffect(() => {
-    if (state.kind === 'loading' || state.value.action === null) return;
-    const dialog = notifier.getImageDialogType(state.value.action, showNoPermissionDialog, l10n);
-    void presenter.show(configsProvider, dialog);
-  }, [state, notifier, showNoPermissionDialog, l10n, presenter, configsProvider]);
+  usePictureDialogs(notifier, configsProvider, l10n);
 
   const textColor = settings.textColor === null ? null : new QimColor(settings.textColor);
   const selectedIndex =
@@ -77,7 +56,6 @@ export function TalkBackgroundEditPage(props: { readonly room: RoomKey }) {
   const style = {
     '--divider': cssColor(configs.getColor('tlbackgroundColorBorder')),
   } as CSSProperties;
-  const percent = Math.round(settings.transparency * 100);
 
   return (
     <div className={styles.page} data-page="TalkBackgroundEditPage">
@@ -104,41 +82,7 @@ export function TalkBackgroundEditPage(props: { readonly room: RoomKey }) {
               />
             </div>
             <div className={styles.divider} />
-            <div className={styles.opacityRow}>
-              <span className={styles.label}>
-                <StyledText
-                  text={l10n.setting_talk_background_alpha}
-                  color={labelColor}
-                  fontSize={14}
-                />
-              </span>
-              <span className={styles.percent} data-testid="transparency-percent">
-                <StyledText
-                  text={String(percent)}
-                  color={configs.getColor('commonColorSupportText')}
-                  fontSize={14}
-                />
-              </span>
-              <div className={styles.slider}>
-                <StyledSlider
-                  value={settings.transparency}
-                  divisions={100}
-                  thumbRadius={14}
-                  showThumb
-                  label={l10n.setting_talk_background_alpha}
-                  // Until the stored value is known a move would be dropped: the slider waits.
-                  onChanged={
-                    settings.transparencyLoaded
-                      ? (value) =>
-                          settings.transparencyNotifier.updateBackgroundTransparencyState(value)
-                      : undefined
-                  }
-                  onChangeEnd={(value) =>
-                    void settings.transparencyNotifier.updateBackgroundTransparency(value)
-                  }
-                />
-              </div>
-            </div>
+            <TransparencyRow settings={settings} />
             <div className={styles.divider} />
             <div className={styles.colorRow}>
               <StyledText text={l10n.setting_talk_text_color} color={labelColor} fontSize={14} />
@@ -153,6 +97,47 @@ export function TalkBackgroundEditPage(props: { readonly room: RoomKey }) {
           </div>
         }
       />
+    </div>
+  );
+}
+
+/** The picture's transparency in percent, with its slider; every move is shown at once. */
+function TransparencyRow(props: { readonly settings: TalkBackgroundSettings }) {
+  const { settings } = props;
+  const l10n = useL10n();
+  const configs = useConfigs();
+  const labelColor = configs.getColor('tlbackgroundColorText');
+  const percent = Math.round(settings.transparency * 100);
+  return (
+    <div className={styles.opacityRow}>
+      <span className={styles.label}>
+        <StyledText text={l10n.setting_talk_background_alpha} color={labelColor} fontSize={14} />
+      </span>
+      <span className={styles.percent} data-testid="transparency-percent">
+        <StyledText
+          text={String(percent)}
+          color={configs.getColor('commonColorSupportText')}
+          fontSize={14}
+        />
+      </span>
+      <div className={styles.slider}>
+        <StyledSlider
+          value={settings.transparency}
+          divisions={100}
+          thumbRadius={14}
+          showThumb
+          label={l10n.setting_talk_background_alpha}
+          // Until the stored value is known a move would be dropped: the slider waits.
+          onChanged={
+            settings.transparencyLoaded
+              ? (value) => settings.transparencyNotifier.updateBackgroundTransparencyState(value)
+              : undefined
+          }
+          onChangeEnd={(value) =>
+            void settings.transparencyNotifier.updateBackgroundTransparency(value)
+          }
+        />
+      </div>
     </div>
   );
 }

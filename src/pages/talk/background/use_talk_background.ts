@@ -4,12 +4,12 @@ import type { Color } from '../../../common/utils/color.ts';
 import type { TalkBackgroundImageNotifier } from '../../../model/repositories/talk_background/talk_background_image_notifier.ts';
 import {
   talkBackgroundImageProvider,
-  talkBackgroundTextColorProvider,
   talkBackgroundTransparencyProvider,
 } from '../../../model/repositories/talk_background/talk_background_providers.ts';
 import type { TalkBackgroundSettingNotifier } from '../../../model/repositories/talk_background/talk_background_setting_notifier.ts';
 import type { TalkBackgroundTextColorNotifier } from '../../../model/repositories/talk_background/talk_background_text_color_notifier.ts';
 import type { TalkBackgroundTransparencyNotifier } from '../../../model/repositories/talk_background/talk_background_transparency_notifier.ts';
+import type { TalkBackgroundSettingNotifiers } from './talk_background_edit_notifier.ts';
 
 /** The stored value of a setting; none while it loads. */
 function useSetting<T>(notifier: TalkBackgroundSettingNotifier<T>): T | null {
@@ -33,27 +33,36 @@ export interface TalkBackgroundSettings extends TalkBackgroundPicture {
   readonly textColorNotifier: TalkBackgroundTextColorNotifier;
 }
 
+function usePicture(
+  image: TalkBackgroundImageNotifier,
+  transparency: TalkBackgroundTransparencyNotifier,
+): TalkBackgroundPicture {
+  return { image: useSetting(image), transparency: useSetting(transparency) ?? 0 };
+}
+
 /** The room's background picture, following every change, a slider being dragged included. */
 export function useTalkBackgroundPicture(groupId: number): TalkBackgroundPicture {
-  const image = useSetting(useProvider(talkBackgroundImageProvider(groupId)));
-  const transparency = useSetting(useProvider(talkBackgroundTransparencyProvider(groupId)));
-  return { image, transparency: transparency ?? 0 };
+  return usePicture(
+    useProvider(talkBackgroundImageProvider(groupId)),
+    useProvider(talkBackgroundTransparencyProvider(groupId)),
+  );
 }
 
 /** All three settings of the room with their notifiers, for the editor. */
-export function useTalkBackgroundSettings(groupId: number): TalkBackgroundSettings {
-  const picture = useTalkBackgroundPicture(groupId);
-  const textColorNotifier = useProvider(talkBackgroundTextColorProvider(groupId));
-  const transparencyNotifier = useProvider(talkBackgroundTransparencyProvider(groupId));
+export function useTalkBackgroundSettings(
+  notifiers: TalkBackgroundSettingNotifiers,
+): TalkBackgroundSettings {
+  const { image, transparency, textColor } = notifiers;
+  const picture = usePicture(image, transparency);
   const loaded = (notifier: TalkBackgroundSettingNotifier<unknown>) =>
     notifier.getSnapshot().kind === 'data';
   return {
     ...picture,
-    textColor: useSetting(textColorNotifier),
-    transparencyLoaded: loaded(transparencyNotifier),
-    textColorLoaded: loaded(textColorNotifier),
-    imageNotifier: useProvider(talkBackgroundImageProvider(groupId)),
-    transparencyNotifier,
-    textColorNotifier,
+    textColor: useSetting(textColor),
+    transparencyLoaded: loaded(transparency),
+    textColorLoaded: loaded(textColor),
+    imageNotifier: image,
+    transparencyNotifier: transparency,
+    textColorNotifier: textColor,
   };
 }

@@ -1,11 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { useEnableHorizontalScreen } from '../../../common/hooks/use_enable_horizontal_screen.ts';
 import { useImmersive } from '../../../common/hooks/use_immersive.ts';
-import { useMountedRef } from '../../../common/hooks/use_mounted_ref.ts';
+import { useStillShown } from '../../../common/hooks/use_mounted_ref.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
-import { talkPictureDetailDataSourceSourceProvider } from '../../../model/providers/talk_media_detail/talk_detail_data_source_providers.ts';
 import {
   type TalkPictureDetailItem,
   TalkPictureDetailItemLoading,
@@ -60,12 +58,12 @@ export function TalkPictureDetailPage(props: TalkPictureDetailPageProps) {
     talkPictureDetailPageViewModelProvider({ groupId, mediaContentId, mediaType: 'picture' }),
   );
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  const source = useProvider(talkPictureDetailDataSourceSourceProvider(groupId));
+  const { source } = notifier;
   const count = useDataSource(source);
   const configs = useConfigs();
   const l10n = useL10n();
   const route = useDialogRoute();
-  const mounted = useMountedRef();
+  const stillShown = useStillShown();
   const zoom = usePhotoZoom();
   const { photo, scaleState, animation } = zoom;
   useEnableHorizontalScreen();
@@ -81,13 +79,6 @@ export function TalkPictureDetailPage(props: TalkPictureDetailPageProps) {
     if (state.kind === 'loading' || count === null) return <StyledProgressIndicator />;
     if (current.kind === 'loading') return <StyledProgressIndicator />;
     const currentId = current.data.mediaContentId;
-    const jump = async () => {
-      if (!mounted.current) return;
-      const talkId = await notifier.getTalkId(currentId);
-      if (!mounted.current) return;
-      route.close(talkId === null ? null : ScrollRequest.create(talkId));
-      notifier.sendAction(room, currentId, 'jumpToTl');
-    };
     const renderPage = (index: number) => (
       <PicturePage
         index={index}
@@ -122,14 +113,16 @@ export function TalkPictureDetailPage(props: TalkPictureDetailPageProps) {
           date={{
             text: formatTimestamp(l10n, current.data.dateSent),
             onJump: () => {
-              void jump();
+              void notifier.onTapDate(
+                room,
+                currentId,
+                (request) => route.close(request),
+                stillShown,
+              );
             },
           }}
           closeLabel={l10n.common_close}
-          onClose={() => {
-            route.close(null);
-            notifier.sendAction(room, currentId, 'close');
-          }}
+          onClose={() => notifier.onTapClose(room, currentId, (request) => route.close(request))}
         />
       </>
     );

@@ -1,7 +1,10 @@
 import { unawaited } from '../../../common/async/unawaited.ts';
+import type { StillShown } from '../../../common/hooks/use_mounted_ref.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import type { MediaType } from '../../../model/db/tables/db_media_contents_table.ts';
+import { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
+import type { TalkPictureDetailDataSource } from '../../../model/providers/talk_media_detail/talk_picture_detail_data_source.ts';
 import { type MediaDetailRoom, sendMediaActionLog } from './media_detail_action_log.ts';
 import { MediaDetailEvents } from './media_detail_events.ts';
 import type { MediaDetailSources } from './media_detail_sources.ts';
@@ -34,10 +37,17 @@ export class TalkPictureDetailPageViewModelNotifier extends StateNotifier<TalkPi
   readonly #sources: MediaDetailSources;
   readonly #key: TalkPictureDetailPageKey;
   #hideTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The room's pictures that the pager shows. */
+  readonly source: TalkPictureDetailDataSource;
 
-  constructor(sources: MediaDetailSources, key: TalkPictureDetailPageKey) {
+  constructor(
+    sources: MediaDetailSources,
+    key: TalkPictureDetailPageKey,
+    source: TalkPictureDetailDataSource,
+  ) {
     super({ kind: 'loading' });
     this.#sources = sources;
+    this.source = source;
     this.#key = key;
     unawaited(this.#start(), `${tag}: finding the picture`);
   }
@@ -115,6 +125,33 @@ export class TalkPictureDetailPageViewModelNotifier extends StateNotifier<TalkPi
 
   getTalkId(mediaContentId: number): Promise<number | null> {
     return this.#sources.getTalkId(mediaContentId);
+  }
+
+  /**
+   * The date closes the sheet (`close`, the sheet's own) with a scroll to the picture's talk, or
+   * without one when the talk is not stored; nothing once the page is gone.
+   */
+  async onTapDate(
+    room: MediaDetailRoom,
+    mediaContentId: number,
+    close: (request: ScrollRequest | null) => void,
+    stillShown: StillShown,
+  ): Promise<void> {
+    if (!stillShown()) return;
+    const talkId = await this.getTalkId(mediaContentId);
+    if (!stillShown()) return;
+    close(talkId === null ? null : ScrollRequest.create(talkId));
+    this.sendAction(room, mediaContentId, 'jumpToTl');
+  }
+
+  /** The close button closes the sheet without a scroll. */
+  onTapClose(
+    room: MediaDetailRoom,
+    mediaContentId: number,
+    close: (request: ScrollRequest | null) => void,
+  ): void {
+    close(null);
+    this.sendAction(room, mediaContentId, 'close');
   }
 
   sendMediaPhotoActionLog(

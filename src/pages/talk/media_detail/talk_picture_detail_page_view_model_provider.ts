@@ -1,4 +1,5 @@
 import { type Provider, providerFamily } from '../../../common/providers/provider.ts';
+import { talkPictureDetailDataSourceSourceProvider } from '../../../model/providers/talk_media_detail/talk_detail_data_source_providers.ts';
 import { mediaDetailSourcesProvider } from './media_detail_sources.ts';
 import {
   type TalkPictureDetailPageKey,
@@ -15,6 +16,7 @@ export const talkPictureDetailPageViewModelProvider: (
     const notifier = new TalkPictureDetailPageViewModelNotifier(
       ref.watch(mediaDetailSourcesProvider),
       key,
+      ref.watch(talkPictureDetailDataSourceSourceProvider(key.groupId)),
     );
     ref.onDispose(() => notifier.dispose());
     return notifier;

@@ -3,7 +3,6 @@ import { useEnableHorizontalScreen } from '../../../common/hooks/use_enable_hori
 import { useImmersive } from '../../../common/hooks/use_immersive.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import { talkVideoDetailDataSourceSourceProvider } from '../../../model/providers/talk_media_detail/talk_detail_data_source_providers.ts';
 import type { TalkVideoDetailItem } from '../../../model/providers/talk_media_detail/talk_detail_items.ts';
 import { StyledProgressIndicator } from '../../../view/atoms/progress/styled_progress_indicator.tsx';
 import { cssColor } from '../../../view/config/color_variables.ts';
@@ -29,7 +28,7 @@ export function TalkVideoDetailPage(props: TalkVideoDetailPageProps) {
     talkVideoDetailPageViewModelProvider({ groupId: room.groupId, mediaContentId }),
   );
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  const source = useProvider(talkVideoDetailDataSourceSourceProvider(room.groupId));
+  const { source } = notifier;
   useSyncExternalStore(source.subscribe, source.getVersion);
   const count = source.itemCount;
   const configs = useConfigs();

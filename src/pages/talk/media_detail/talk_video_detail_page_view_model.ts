@@ -1,6 +1,7 @@
 import { unawaited } from '../../../common/async/unawaited.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
+import type { TalkVideoDetailDataSource } from '../../../model/providers/talk_media_detail/talk_video_detail_data_source.ts';
 import type { MediaVideoActionType } from '../../../model/video/media_video_action.ts';
 import { type MediaDetailRoom, sendMediaActionLog } from './media_detail_action_log.ts';
 import { MediaDetailEvents } from './media_detail_events.ts';
@@ -18,10 +19,18 @@ export class TalkVideoDetailPageViewModelNotifier extends StateNotifier<TalkVide
   readonly #sources: MediaDetailSources;
   readonly #groupId: number;
   readonly #mediaContentId: number;
+  /** The room's videos that the pager shows. */
+  readonly source: TalkVideoDetailDataSource;
 
-  constructor(sources: MediaDetailSources, groupId: number, mediaContentId: number) {
+  constructor(
+    sources: MediaDetailSources,
+    groupId: number,
+    mediaContentId: number,
+    source: TalkVideoDetailDataSource,
+  ) {
     super({ kind: 'loading' });
     this.#sources = sources;
+    this.source = source;
     this.#groupId = groupId;
     this.#mediaContentId = mediaContentId;
     unawaited(this.#start(), `${tag}: finding the video`);

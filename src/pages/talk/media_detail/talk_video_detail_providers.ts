@@ -1,5 +1,6 @@
 import { type Provider, providerFamily } from '../../../common/providers/provider.ts';
 import { mediaContentProvider } from '../../../model/media_content/media_content_providers.ts';
+import { talkVideoDetailDataSourceSourceProvider } from '../../../model/providers/talk_media_detail/talk_detail_data_source_providers.ts';
 import { mediaDetailSourcesProvider } from './media_detail_sources.ts';
 import { TalkVideoDetailPageViewModelNotifier } from './talk_video_detail_page_view_model.ts';
 import { TalkVideoDetailViewModelNotifier } from './talk_video_detail_view_model.ts';
@@ -20,6 +21,7 @@ export const talkVideoDetailPageViewModelProvider: (
       ref.watch(mediaDetailSourcesProvider),
       key.groupId,
       key.mediaContentId,
+      ref.watch(talkVideoDetailDataSourceSourceProvider(key.groupId)),
     );
     ref.onDispose(() => notifier.dispose());
     return notifier;

@@ -3,7 +3,6 @@ import { useL10n } from '../../../../l10n/l10n_scope.tsx';
 import { MainButton } from '../../../../view/atoms/button/main_button.tsx';
 import { SubButton } from '../../../../view/atoms/button/sub_button.tsx';
 import { useConfigsProvider } from '../../../../view/config/config_provider_scope.tsx';
-import { dialogPresenterProvider } from '../../../../view/dialog/dialog_presenter_provider.ts';
 import { StyledAppBarLeading } from '../../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../../view/templates/scaffold/styled_scaffold.tsx';
 import { LetterDraftPreview } from '../preview/letter_draft_preview.tsx';
@@ -17,17 +16,7 @@ export function LetterConfirmPage(props: { readonly param: LetterConfirmPagePara
   const { param } = props;
   const l10n = useL10n();
   const configsProvider = useConfigsProvider();
-  const presenter = useProvider(dialogPresenterProvider);
   const notifier = useProvider(letterConfirmPageViewModelProvider(param));
-  const send = () =>
-    void presenter.showSendLetterDialog(
-      configsProvider,
-      param.draftId,
-      param.fromDraftPage,
-      () => notifier.onFailedSentLetter(),
-      (talkId) => void notifier.onSuccessSentLetter(talkId),
-      param.organizationId,
-    );
   return (
     <StyledScaffold
       appBar={{
@@ -49,7 +38,12 @@ export function LetterConfirmPage(props: { readonly param: LetterConfirmPagePara
                     onTap={() => void notifier.onTapSaveDraft(draft)}
                   />
                 }
-                primary={<MainButton text={l10n.common_send} onTap={send} />}
+                primary={
+                  <MainButton
+                    text={l10n.common_send}
+                    onTap={() => notifier.onTapSend(configsProvider)}
+                  />
+                }
               />
             )}
           />

@@ -4,7 +4,9 @@ import {
   draftOn,
   storedTemplate,
 } from '../../../../model/repositories/letter/letter_repository_fixtures.ts';
+import type { ConfigsProvider } from '../../../../view/config/config_provider_scope.tsx';
 import {
+  type LetterConfirmPageDependencies,
   type LetterConfirmPageParam,
   LetterConfirmPageViewModelNotifier,
 } from './letter_confirm_page_view_model.ts';
@@ -20,6 +22,7 @@ function confirmOf(fields: Partial<LetterConfirmPageParam> = {}, showLetter = tr
     timelinePath: async () => `${room}?mode=normal`,
     isShowLetter: () => showLetter,
     go,
+    showSendDialog: vi.fn<LetterConfirmPageDependencies['showSendDialog']>(async () => {}),
   };
   return { notifier: new LetterConfirmPageViewModelNotifier(deps), deps, go };
 }
@@ -63,5 +66,21 @@ describe('LetterConfirmPageViewModelNotifier', () => {
     const { notifier, go } = confirmOf();
     notifier.onFailedSentLetter();
     expect(go).toHaveBeenCalledWith(`${room}/sentbox`);
+  });
+
+  it.each([
+    { name: 'a failure opens the sent box', ends: 'failure', path: `${room}/sentbox` },
+    { name: 'a success opens the timeline', ends: 'success', path: `${room}?mode=normal` },
+  ])('sends through the question of its own draft: $name', async ({ ends, path }) => {
+    const { notifier, deps, go } = confirmOf({ fromDraftPage: true });
+    notifier.onTapSend({} as ConfigsProvider);
+    const [call] = deps.showSendDialog.mock.calls;
+    if (call === undefined) throw new Error('no question');
+    const [, param, onFailure, onSuccess] = call;
+    expect(param).toMatchObject({ draftId: 'd-1', fromDraftPage: true, organizationId: 1 });
+    if (ends === 'failure') onFailure();
+    else onSuccess(71);
+    await vi.waitFor(() => expect(go).toHaveBeenCalledTimes(1));
+    expect(go.mock.calls[0]?.[0]).toBe(path);
   });
 });

@@ -5,6 +5,7 @@ import {
 } from '../../../../common/router/paths/letter_paths.ts';
 import type { LetterDraft } from '../../../../model/entities/letter/letter_draft.ts';
 import { ScrollRequest } from '../../../../model/entities/talk/scroll_request.ts';
+import type { ConfigsProvider } from '../../../../view/config/config_provider_scope.tsx';
 
 const tag = 'LetterConfirmPageViewModelNotifier';
 
@@ -23,6 +24,13 @@ export interface LetterConfirmPageDependencies {
   /** Whether the fan's letters show in the organization's timelines. */
   readonly isShowLetter: () => boolean;
   readonly go: (location: string, extra?: ScrollRequest) => Promise<void>;
+  /** The send question over the page; it tells which way the sending ended. */
+  readonly showSendDialog: (
+    scope: ConfigsProvider,
+    param: LetterConfirmPageParam,
+    onFailure: () => void,
+    onSuccess: (talkId: number) => void,
+  ) => Promise<void>;
 }
 
 /** The confirm page's actions: keep the letter as a draft, leave it, or move on after sending. */
@@ -56,6 +64,16 @@ export class LetterConfirmPageViewModelNotifier {
   async onTapBackButton(): Promise<true> {
     if (!this.param.fromDraftPage) await this.#dependencies.deleteDraft(this.param.draftId);
     return true;
+  }
+
+  /** Asks before sending; `scope` is the page's, where the question shows. */
+  onTapSend(scope: ConfigsProvider): void {
+    void this.#dependencies.showSendDialog(
+      scope,
+      this.param,
+      () => this.onFailedSentLetter(),
+      (talkId) => void this.onSuccessSentLetter(talkId),
+    );
   }
 
   onFailedSentLetter(): void {

@@ -3,6 +3,7 @@ import { getTimelinePath } from '../../../../common/router/paths/talk_paths.ts';
 import { groupsRepositoryProvider } from '../../../../model/repositories/groups/groups_providers.ts';
 import { letterRepositoryProvider } from '../../../../model/repositories/letter/letter_repository_provider.ts';
 import { showLetterSettingProvider } from '../../../../model/repositories/talk_settings/talk_settings_providers.ts';
+import { dialogPresenterProvider } from '../../../../view/dialog/dialog_presenter_provider.ts';
 import { routerProvider } from '../../../app/router_provider.ts';
 import {
   type LetterConfirmPageParam,
@@ -34,6 +35,17 @@ export const letterConfirmPageViewModelProvider: (
       timelinePath: () => getTimelinePath(param.groupId, groups, param.organizationId),
       isShowLetter: () => isShowLetter,
       go: (location, extra) => router.go(location, extra === undefined ? {} : { extra }),
+      showSendDialog: (scope, { draftId, fromDraftPage, organizationId }, onFailure, onSuccess) =>
+        ref
+          .read(dialogPresenterProvider)
+          .showSendLetterDialog(
+            scope,
+            draftId,
+            fromDraftPage,
+            onFailure,
+            onSuccess,
+            organizationId,
+          ),
     });
   },
   (param) => JSON.stringify(param),

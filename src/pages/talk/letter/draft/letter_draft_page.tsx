@@ -1,14 +1,9 @@
 import { useMemo } from 'react';
-import { unawaited } from '../../../../common/async/unawaited.ts';
 import { useProvider } from '../../../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../../../l10n/l10n_scope.tsx';
-import type { LetterDraft } from '../../../../model/entities/letter/letter_draft.ts';
 import { MainButton } from '../../../../view/atoms/button/main_button.tsx';
 import { SubButton } from '../../../../view/atoms/button/sub_button.tsx';
 import { useConfigsProvider } from '../../../../view/config/config_provider_scope.tsx';
-import { dialogPresenterProvider } from '../../../../view/dialog/dialog_presenter_provider.ts';
-import { DialogType } from '../../../../view/dialog/dialog_type.ts';
-import { DoubleDialogId } from '../../../../view/dialog/double_dialog_id.ts';
 import { StyledAppBarLeading } from '../../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../../view/templates/scaffold/styled_scaffold.tsx';
 import { LetterDraftPreview } from '../preview/letter_draft_preview.tsx';
@@ -30,20 +25,8 @@ export function LetterDraftPage(props: LetterDraftPageProps) {
   const { organizationId, groupId, messageId } = props;
   const l10n = useL10n();
   const configsProvider = useConfigsProvider();
-  const presenter = useProvider(dialogPresenterProvider);
   const room = useMemo(() => ({ organizationId, groupId }), [organizationId, groupId]);
   const viewModel = useProvider(letterDraftPageViewModelProvider(room));
-  const confirmDelete = (draft: LetterDraft) =>
-    unawaited(
-      presenter.show(
-        configsProvider,
-        DialogType.double(DoubleDialogId.confirmDeleteLetterDraft, {
-          onFirst: () =>
-            unawaited(viewModel.onTapDeleteDraft(draft, messageId), 'LetterDraftPage: deleting'),
-        }),
-      ),
-      'LetterDraftPage: the delete question',
-    );
   return (
     <StyledScaffold
       appBar={{
@@ -62,7 +45,7 @@ export function LetterDraftPage(props: LetterDraftPageProps) {
                 secondary={
                   <SubButton
                     text={l10n.fanletter_preview_draft_remove}
-                    onTap={() => confirmDelete(draft)}
+                    onTap={() => viewModel.onTapDelete(draft, messageId, configsProvider)}
                   />
                 }
                 primary={

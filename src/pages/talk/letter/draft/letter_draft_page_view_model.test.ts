@@ -6,6 +6,9 @@ import {
   storedTemplate,
 } from '../../../../model/repositories/letter/letter_repository_fixtures.ts';
 import { letterReports } from '../../../../model/usecases/letter/letter_report_fixtures.ts';
+import type { ConfigsProvider } from '../../../../view/config/config_provider_scope.tsx';
+import type { DialogType } from '../../../../view/dialog/dialog_type.ts';
+import { DoubleDialogId } from '../../../../view/dialog/double_dialog_id.ts';
 import { LetterDraftPageViewModel } from './letter_draft_page_view_model.ts';
 
 const room = '/organization/3/talk/timeline/101';
@@ -16,6 +19,7 @@ function draftPage(sendMissingTemplateLog = vi.fn(async () => {})) {
   const push = vi.fn((_location: string) => {});
   const go = vi.fn(async (_location: string) => {});
   const deleteDraft = vi.fn(async (_draftId: string) => {});
+  const dialogs: DialogType[] = [];
   const viewModel = new LetterDraftPageViewModel({
     organizationId: 3,
     groupId: 101,
@@ -24,11 +28,33 @@ function draftPage(sendMissingTemplateLog = vi.fn(async () => {})) {
     events: reports.eventLogger,
     push,
     go,
+    showDialog: async (_scope, type) => dialogs.push(type),
   });
-  return { viewModel, reports, push, go, deleteDraft, sendMissingTemplateLog };
+  return { viewModel, reports, push, go, deleteDraft, sendMissingTemplateLog, dialogs };
 }
 
 describe('LetterDraftPageViewModel', () => {
+  it('asks before deleting, and deletes only on the first answer', async () => {
+    const { viewModel, deleteDraft, go, dialogs } = draftPage();
+    viewModel.onTapDelete(
+      draftOn(storedTemplate(1), 'd-1', { address: memberReply }),
+      1230,
+      {} as ConfigsProvider,
+    );
+    const question = dialogs[0];
+    if (question?.kind !== 'double') throw new Error('no question');
+    expect(question.values.id).toBe(DoubleDialogId.confirmDeleteLetterDraft);
+    question.values.onSecond?.();
+    expect(deleteDraft).not.toHaveBeenCalled();
+    question.values.onFirst();
+    await vi.waitFor(() =>
+      expect(go).toHaveBeenCalledWith(
+        `${room}/letter/template?memberID=7&messageID=1230&tab=draft&popBack=false`,
+      ),
+    );
+    expect(deleteDraft).toHaveBeenCalledWith('d-1');
+  });
+
   it.each([
     {
       name: 'opened for the answered message: the way back keeps it',

@@ -1,3 +1,4 @@
+import { unawaited } from '../../../../common/async/unawaited.ts';
 import { logger } from '../../../../common/logger/qim_logger.ts';
 import type { LetterAddress } from '../../../../common/router/letter_page_queries.ts';
 import {
@@ -8,6 +9,9 @@ import type { LetterDraft } from '../../../../model/entities/letter/letter_draft
 import { LetterEvents } from '../../../../model/repositories/event_logger/letter_events.ts';
 import { letterEventPlaceOf } from '../../../../model/usecases/letter/letter_event_place.ts';
 import type { LetterEventLogger } from '../../../../model/usecases/letter/letter_send_usecase.ts';
+import type { ConfigsProvider } from '../../../../view/config/config_provider_scope.tsx';
+import { DialogType } from '../../../../view/dialog/dialog_type.ts';
+import { DoubleDialogId } from '../../../../view/dialog/double_dialog_id.ts';
 
 const tag = 'LetterDraftPageViewModel';
 
@@ -24,6 +28,8 @@ export interface LetterDraftPageDependencies {
   /** Opens a page over this one, without waiting for it to close. */
   readonly push: (location: string) => void;
   readonly go: (location: string) => Promise<void>;
+  /** Completes once the dialog has closed. */
+  readonly showDialog: (scope: ConfigsProvider, type: DialogType) => Promise<unknown>;
 }
 
 /** A saved draft's two actions: edit it again, or delete it and return to the drafts tab. */
@@ -45,6 +51,20 @@ export class LetterDraftPageViewModel {
         { kind: 'edit', address: draft.address, draftId: draft.draftId },
         { fromDraftPage: true },
       ),
+    );
+  }
+
+  /** Asks first; only "delete" deletes. `scope` is the page's, where the question shows. */
+  onTapDelete(draft: LetterDraft, pageMessageId: number | null, scope: ConfigsProvider): void {
+    unawaited(
+      this.#dependencies.showDialog(
+        scope,
+        DialogType.double(DoubleDialogId.confirmDeleteLetterDraft, {
+          onFirst: () =>
+            unawaited(this.onTapDeleteDraft(draft, pageMessageId), 'LetterDraftPage: deleting'),
+        }),
+      ),
+      'LetterDraftPage: the delete question',
     );
   }
 

@@ -3,6 +3,7 @@ import { type Provider, providerFamily } from '../../../../common/providers/prov
 import { eventLoggerRepositoryProvider } from '../../../../model/repositories/event_logger/event_logger_repository_provider.ts';
 import { letterRepositoryProvider } from '../../../../model/repositories/letter/letter_repository_provider.ts';
 import { serverLogRepositoryProvider } from '../../../../model/repositories/server_log/server_log_repository.ts';
+import { dialogPresenterProvider } from '../../../../view/dialog/dialog_presenter_provider.ts';
 import { routerProvider } from '../../../app/router_provider.ts';
 import { LetterDraftPageViewModel } from './letter_draft_page_view_model.ts';
 
@@ -29,6 +30,7 @@ export const letterDraftPageViewModelProvider: (
       events: ref.read(eventLoggerRepositoryProvider),
       push: (location) => unawaited(router.push(location), 'LetterDraftPage: opening the editor'),
       go: (location) => router.go(location),
+      showDialog: (scope, type) => ref.read(dialogPresenterProvider).show(scope, type),
     });
   },
   (room) => JSON.stringify([room.organizationId, room.groupId]),

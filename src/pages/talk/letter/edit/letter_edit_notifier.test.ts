@@ -18,7 +18,15 @@ import {
   draftOn,
   storedTemplate,
 } from '../../../../model/repositories/letter/letter_repository_fixtures.ts';
-import { LetterEditNotifier, type LetterEditNotifierDependencies } from './letter_edit_notifier.ts';
+import type { ConfigsProvider } from '../../../../view/config/config_provider_scope.tsx';
+import type { DialogType } from '../../../../view/dialog/dialog_type.ts';
+import { DoubleDialogId } from '../../../../view/dialog/double_dialog_id.ts';
+import { SingleDialogId } from '../../../../view/dialog/single_dialog_id.ts';
+import {
+  type LetterEditHost,
+  LetterEditNotifier,
+  type LetterEditNotifierDependencies,
+} from './letter_edit_notifier.ts';
 import {
   LetterEditMode,
   type LetterEditViewModel,
@@ -70,6 +78,7 @@ async function editor(options: Options = {}) {
   const log: string[] = [];
   let closeConfirm: () => void = () => {};
   const saved: LetterDraft[] = [];
+  const dialogs: DialogType[] = [];
   const deps: LetterEditNotifierDependencies = {
     organizationId: 1,
     query: options.query ?? { kind: 'new', address, templateId: 5 },
@@ -113,13 +122,15 @@ async function editor(options: Options = {}) {
     },
     pop: () => log.push('pop'),
     analytics: { draftSaved: () => {}, edited: () => {} },
+    showDialog: async (_scope, type) => dialogs.push(type),
+    showNoPermission: async (_scope, functionName) => log.push(`no permission ${functionName}`),
   };
   const notifier = new LetterEditNotifier(deps);
   notifier.checkTextOverflow = () => options.overflow ?? false;
   notifier.displaySize = { width: 375, height: 667 };
   await notifier.loadState();
   const render = async () => (options.render === undefined ? new Uint8Array([9]) : options.render);
-  return { notifier, log, saved, render, closeConfirm: () => closeConfirm() };
+  return { notifier, log, saved, dialogs, render, closeConfirm: () => closeConfirm() };
 }
 
 const editState = (notifier: LetterEditNotifier): LetterEditViewModelEdit => {
@@ -483,6 +494,130 @@ describe('LetterEditNotifier', () => {
       expect(editState(notifier).picture).toBeNull();
       notifier.onTapPhotoEmptyArea(typed(''));
       expect(modeOf(notifier)).toEqual(LetterEditMode.requireSelectPhoto);
+    });
+  });
+
+  describe('the dialogs', () => {
+    const hostOf = (render: LetterEditHost['render'], text: string): LetterEditHost => ({
+      scope: {} as ConfigsProvider,
+      texts: { function_name_camera: 'Camera', function_name_photo: 'Photos' },
+      fromDraftPage: true,
+      message: () => typed(text),
+      render,
+    });
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const buttons = (dialog: DialogType | undefined) => {
+      if (dialog?.kind === 'double') return dialog.values;
+      if (dialog?.kind === 'single') return { ...dialog.values, onSecond: null };
+      throw new Error(`no button dialog: ${dialog?.kind}`);
+    };
+
+    type Raise = (notifier: LetterEditNotifier, host: LetterEditHost) => Promise<void>;
+    const done: Raise = (n, h) => n.onTapDone(h);
+    const back: Raise = (n) => n.onTapBack(typed('changed'));
+    const brokenPicture: Raise = async (n) => {
+      enter(n, 'requireSelectPhoto');
+      await n.onTapSelectPicture(() => {});
+    };
+    interface Row {
+      readonly options: Options;
+      readonly raise: Raise;
+      readonly id: unknown;
+      readonly button: 'onFirst' | 'onSecond';
+      /** What the fan's answer did, in order. */
+      readonly did: readonly string[];
+      /** Whether the letter is still edited with the notice closed. */
+      readonly stays: boolean;
+    }
+
+    it.each<[string, Row]>([
+      [
+        'the overflow goes on with "Yes"',
+        {
+          options: { overflow: true },
+          raise: done,
+          id: DoubleDialogId.letterEditMessageOverflow,
+          button: 'onFirst',
+          did: ['save new-0', 'push confirm'],
+          stays: true,
+        },
+      ],
+      [
+        'the overflow stays with "No"',
+        {
+          options: { overflow: true },
+          raise: done,
+          id: DoubleDialogId.letterEditMessageOverflow,
+          button: 'onSecond',
+          did: [],
+          stays: true,
+        },
+      ],
+      [
+        'the changed letter is kept with "Yes"',
+        {
+          options: {},
+          raise: back,
+          id: DoubleDialogId.letterEditSaveDraft,
+          button: 'onFirst',
+          did: ['save new-0', 'pop'],
+          stays: true,
+        },
+      ],
+      [
+        'the changed letter is dropped with "No"',
+        {
+          options: {},
+          raise: back,
+          id: DoubleDialogId.letterEditSaveDraft,
+          button: 'onSecond',
+          did: ['pop'],
+          stays: false,
+        },
+      ],
+      [
+        'the picture error closes',
+        {
+          options: { picked: brokenImage },
+          raise: brokenPicture,
+          id: SingleDialogId.failError,
+          button: 'onFirst',
+          did: [],
+          stays: true,
+        },
+      ],
+    ])('shows its notice as a dialog: %s', async (_, row) => {
+      const { notifier, log, dialogs, render } = await editor(row.options);
+      const host = hostOf(render, 'changed');
+      await row.raise(notifier, host);
+      const notice = editState(notifier).notice;
+      expect(notice).not.toBeNull();
+      if (notice !== null) notifier.showNotice(notice, host);
+      expect(dialogs).toHaveLength(1);
+      const dialog = buttons(dialogs[0]);
+      expect(dialog.id).toBe(row.id);
+      dialog[row.button]?.();
+      await settle();
+      // The confirm page's address is the host's: it came from the draft page.
+      expect(
+        log.map((entry) => entry.replace(/^push .*confirm\?.*fromDraftPage=true$/, 'push confirm')),
+      ).toEqual(row.did);
+      expect(editState(notifier).notice === null).toBe(row.stays);
+    });
+
+    it('asks where the photo comes from, and names the refused camera in its own dialog', async () => {
+      const { notifier, log, dialogs, render } = await editor({
+        platform: 'android',
+        allowed: false,
+      });
+      enter(notifier, 'requireSelectPhoto');
+      notifier.askPhotoSource(hostOf(render, ''));
+      const dialog = buttons(dialogs[0]);
+      expect(dialog.id).toBe(DoubleDialogId.selectImageWhenUnselected);
+      dialog.onFirst?.();
+      await settle();
+      expect(log).toEqual(['no permission Camera']);
+      expect(modeOf(notifier)).toEqual(LetterEditMode.idle);
     });
   });
 });

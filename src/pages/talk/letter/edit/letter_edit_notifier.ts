@@ -6,6 +6,7 @@ import { getLetterConfirmPath } from '../../../../common/router/paths/letter_pat
 import type { Offset, Size } from '../../../../common/utils/geometry.ts';
 import type { ImagePicker, PictureSource } from '../../../../data/service/image/image_picker.ts';
 import type { AppPlatform } from '../../../../env/app_env.ts';
+import type { AppLocalizations } from '../../../../l10n/app_localizations.ts';
 import { defaultLetterFontSize } from '../../../../model/entities/letter/edit/letter_font_size.ts';
 import {
   letterPictureDevicePixelRatio,
@@ -19,14 +20,19 @@ import {
   normalLetterDraftMessage,
 } from '../../../../model/entities/letter/letter_draft.ts';
 import type { LetterEditUsecase } from '../../../../model/usecases/letter/letter_edit_usecase.ts';
-import type { DialogType } from '../../../../view/dialog/dialog_type.ts';
+import type { ConfigsProvider } from '../../../../view/config/config_provider_scope.tsx';
+import { DialogType } from '../../../../view/dialog/dialog_type.ts';
+import { DoubleDialogId } from '../../../../view/dialog/double_dialog_id.ts';
+import { SingleDialogId } from '../../../../view/dialog/single_dialog_id.ts';
 import { pictureSourceDialog } from '../../../profile/profile_picture_dialog.ts';
 import type { LetterEditAnalytics } from './letter_edit_analytics.ts';
+import { LetterEditMessageNotifier } from './letter_edit_message_notifier.ts';
 import {
   isSameContent,
   type LetterEditBaseState,
   type LetterEditError,
   LetterEditMode,
+  type LetterEditNotice,
   type LetterEditViewModel,
   type LetterEditViewModelEdit,
   letterEditStateLogText,
@@ -60,6 +66,20 @@ export interface LetterEditNotifierDependencies {
   readonly push: (location: string) => Promise<unknown>;
   readonly pop: () => void;
   readonly analytics: LetterEditAnalytics;
+  /** Completes once the dialog has closed. */
+  readonly showDialog: (scope: ConfigsProvider, type: DialogType) => Promise<unknown>;
+  /** The refusal's dialog, naming the function; it offers the app's settings. */
+  readonly showNoPermission: (scope: ConfigsProvider, functionName: string) => Promise<unknown>;
+}
+
+/** What only the page has: its dialogs' scope, its strings, where it came from, the text and the box. */
+export interface LetterEditHost {
+  readonly scope: ConfigsProvider;
+  readonly texts: Pick<AppLocalizations, 'function_name_camera' | 'function_name_photo'>;
+  readonly fromDraftPage: boolean;
+  /** The message as the text area and the decoration hold it now. */
+  readonly message: () => LetterDraftMessage;
+  readonly render: LetterRender;
 }
 
 /**
@@ -78,6 +98,8 @@ export class LetterEditNotifier extends StateNotifier<LetterEditViewModel> {
   displaySize: Size | null = null;
   /** Logical pixels of one design unit on this screen, set by the page. */
   designUnit = 1;
+  /** The text's decoration while it is edited; it follows the letter's message. */
+  readonly decoration = new LetterEditMessageNotifier(defaultLetterFontSize(1));
 
   constructor(deps: LetterEditNotifierDependencies) {
     super({ kind: 'loading' });
@@ -380,7 +402,42 @@ export class LetterEditNotifier extends StateNotifier<LetterEditViewModel> {
     this.#deps.pop();
   }
 
+  /** Shows the notice's dialog; its buttons act on the letter as it is when they are tapped. */
+  showNotice(notice: LetterEditNotice, host: LetterEditHost): void {
+    const type =
+      notice === 'messageOverflow'
+        ? DialogType.double(DoubleDialogId.letterEditMessageOverflow, {
+            onFirst: () =>
+              void this.onTapOverflowDialogYes(host.fromDraftPage, host.message(), host.render),
+            onSecond: () => this.onTapOverflowDialogNo(),
+          })
+        : notice === 'confirmWhetherToSaveDraft'
+          ? DialogType.double(DoubleDialogId.letterEditSaveDraft, {
+              onFirst: () => void this.onTapSaveDraftDialogYes(host.render),
+              onSecond: () => this.onTapSaveDraftDialogNo(),
+            })
+          : DialogType.single(SingleDialogId.failError, { onFirst: () => this.onCloseNotice() });
+    void this.#deps.showDialog(host.scope, type);
+  }
+
+  /** "Done": the letter as the page holds it goes on to its confirmation. */
+  onTapDone(host: LetterEditHost): Promise<void> {
+    return this.onTapComplete(host.fromDraftPage, host.message(), host.render);
+  }
+
   // The photo.
+
+  /** Asks where the photo comes from; a refused permission shows its dialog. */
+  askPhotoSource(host: LetterEditHost): void {
+    const type = this.getImageDialogType(
+      (source) =>
+        void this.#deps.showNoPermission(
+          host.scope,
+          source === 'camera' ? host.texts.function_name_camera : host.texts.function_name_photo,
+        ),
+    );
+    void this.#deps.showDialog(host.scope, type);
+  }
 
   getImageDialogType(noPermission: (source: PictureSource) => void): DialogType {
     return pictureSourceDialog(this.#deps.platform, false, {

@@ -8,7 +8,9 @@ import { resizeLetterPicture } from '../../../../data/service/image/letter/lette
 import { keyboardVisibilityProvider } from '../../../../data/service/native/keyboard_visibility.ts';
 import { eventLoggerRepositoryProvider } from '../../../../model/repositories/event_logger/event_logger_repository_provider.ts';
 import { letterEditUsecaseProvider } from '../../../../model/usecases/letter/letter_edit_usecase_provider.ts';
+import { dialogPresenterProvider } from '../../../../view/dialog/dialog_presenter_provider.ts';
 import { routerProvider } from '../../../app/router_provider.ts';
+import { pictureRefusalDialog } from '../../background/picture_permission_dialog.ts';
 import { letterEditAnalytics } from './letter_edit_analytics.ts';
 import { LetterEditNotifier } from './letter_edit_notifier.ts';
 
@@ -26,11 +28,13 @@ export const letterEditNotifierProvider: (
   (ref, family: LetterEditPageFamily) => {
     logger.i('instantinate letter edit notifier');
     const router = ref.read(routerProvider);
+    const picker = ref.read(imagePickerProvider);
+    const presenter = ref.read(dialogPresenterProvider);
     const notifier = new LetterEditNotifier({
       ...family,
       usecase: ref.watch(letterEditUsecaseProvider),
       imageSize: browserImageSizeDecoder,
-      picker: ref.read(imagePickerProvider),
+      picker,
       resize: resizeLetterPicture,
       platform: ref.watch(platformProvider),
       push: (location) => router.push(location),
@@ -39,6 +43,8 @@ export const letterEditNotifierProvider: (
         ref.read(eventLoggerRepositoryProvider),
         family.query.address.groupId,
       ),
+      showDialog: (scope, type) => presenter.show(scope, type),
+      showNoPermission: pictureRefusalDialog(presenter, picker),
     });
     const unsubscribe = ref
       .read(keyboardVisibilityProvider)

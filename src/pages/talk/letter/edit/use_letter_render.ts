@@ -5,11 +5,13 @@ import { cssColor } from '../../../../common/utils/css_color.ts';
 import type { Size } from '../../../../common/utils/geometry.ts';
 import { QimColor } from '../../../../common/utils/qim_color.ts';
 import { LetterRenderWorker } from '../../../../data/service/image/letter/letter_render_worker.ts';
+import { useL10n } from '../../../../l10n/l10n_scope.tsx';
 import {
   letterFontFamilies,
   letterFontStack,
 } from '../../../../model/entities/letter/edit/letter_fonts.ts';
 import type { LetterDraftMessage } from '../../../../model/entities/letter/letter_draft.ts';
+import { useConfigs } from '../../../../view/config/config_provider_scope.tsx';
 import { letterFontFiles } from '../../../../view/fonts/letter/letter_font_files.ts';
 import type { LetterEditMessageAreaHandle } from '../../../../view/molecules/letter/edit/text/letter_edit_message_area.tsx';
 import type { LetterEditViewModelEdit } from './letter_edit_view_model.ts';
@@ -21,7 +23,29 @@ export interface LetterRenderSources {
   readonly unit: number;
   readonly area: RefObject<LetterEditMessageAreaHandle | null>;
   readonly decoration: LetterDraftMessage;
-  readonly placeholders: { readonly photo: ScenePlaceholder; readonly message: ScenePlaceholder };
+}
+
+interface Placeholders {
+  readonly photo: ScenePlaceholder;
+  readonly message: ScenePlaceholder;
+}
+
+/** The empty areas as the page shows them: drawn into a letter left without photo or text. */
+function usePlaceholders(): Placeholders {
+  const configs = useConfigs();
+  const l10n = useL10n();
+  return {
+    photo: {
+      background: cssColor(configs.getColor('lettereditColorImageareaImage')),
+      foreground: cssColor(configs.getColor('lettereditColorImageareaText')),
+      label: l10n.letter_edit_message_add_photo,
+    },
+    message: {
+      background: cssColor(configs.getColor('lettereditColorTextareaImage')),
+      foreground: cssColor(configs.getColor('lettereditColorTextareaText')),
+      label: l10n.letter_edit_message_add_message,
+    },
+  };
 }
 
 const nextFrame = () =>
@@ -32,8 +56,9 @@ const nextFrame = () =>
  * drawn by a worker that the first render starts and the page's leaving ends. None on failure.
  */
 export function useLetterRender(sources: LetterRenderSources): () => Promise<Uint8Array | null> {
-  const latest = useRef(sources);
-  latest.current = sources;
+  const placeholders = usePlaceholders();
+  const latest = useRef({ ...sources, placeholders });
+  latest.current = { ...sources, placeholders };
   const worker = useRef<LetterRenderWorker | null>(null);
   useEffect(
     () => () => {
