@@ -12,6 +12,7 @@ import {
   fetchFanAppsContentListProvider,
   latestFanAppContentListProvider,
 } from '../../model/providers/fan_app/fan_app_contents_provider.ts';
+import { logTimerProvider } from '../../model/providers/log_timer/log_timers.ts';
 import { fanContentLoggerProvider } from '../../model/repositories/event_logger/fan_contents_event_logger_provider.ts';
 import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
 import { EmptyStateTemplate } from '../../view/molecules/empty_state/empty_state_template.tsx';
@@ -63,7 +64,10 @@ export function FanAppContentsTopPage(props: { readonly organizationId: number }
   useFetchErrorSnackBar(useProvider(fetchFanAppsContentListErrorProvider(organizationId)));
   const showFirstVisibleDialogs = useFirstVisibleDialogs('FanAppContentsTopPage', organizationId);
   const events = useProvider(fanContentLoggerProvider({ organizationId, context: null }));
-  const stopRenderTimer = useFanContentsRenderTimer('contentsTopPageRender', organizationId);
+  const stopRenderTimer = useFanContentsRenderTimer(
+    'contentsTopPageRender',
+    useProvider(logTimerProvider).timer({ type: 'contentsTopPageRender', organizationId }),
+  );
   const [visible, setVisible] = useState(false);
   const onVisibleFirst = useCallback(() => {
     setVisible(true);
