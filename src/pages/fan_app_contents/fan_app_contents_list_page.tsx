@@ -1,30 +1,19 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { logger } from '../../common/logger/qim_logger.ts';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { usePreventMultipleTap } from '../../common/hooks/use_prevent_multiple_tap.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { NavigationMenuPageContentsType } from '../../feature/navigation_menu/navigation_menu_page_sub_types.ts';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
-import { fetchFanAppsContentListProvider } from '../../model/providers/fan_app/fan_app_contents_provider.ts';
-import { fanContentLoggerProvider } from '../../model/repositories/event_logger/fan_contents_event_logger_provider.ts';
 import { StyledText } from '../../view/atoms/text/styled_text.tsx';
 import { cssColor } from '../../view/config/color_variables.ts';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { NavigationMenuScaffold } from '../navigation_menu/navigation_menu_scaffold.tsx';
 import styles from './fan_app_contents.module.css';
-import { useFanAppViewCategory, viewCategoryTitle } from './fan_app_contents_hooks.ts';
+import { viewCategoryTitle } from './fan_app_contents_hooks.ts';
+import { fanAppContentsListViewModelProvider } from './fan_app_contents_list_view_model_provider.ts';
 import { FanAppContentsVerticalList } from './fan_app_contents_vertical_list.tsx';
-import { useOpenContentDetail } from './use_content_taps.ts';
 import { useFanContentsRenderTimer } from './use_fan_contents_render_timer.ts';
-
-/** Keeps the organization's first pages fetched while the list shows, without waiting for them. */
-function useFirstPagesWatched(organizationId: number): void {
-  const fetch = useProvider(fetchFanAppsContentListProvider(organizationId));
-  useEffect(() => {
-    const subscription = fetch.completedOnce$.subscribe();
-    return () => subscription.unsubscribe();
-  }, [fetch]);
-}
 
 /** Every stored content of one view category; scrolling to the end loads the next page. */
 export function FanAppContentsListPage(props: {
@@ -35,17 +24,20 @@ export function FanAppContentsListPage(props: {
   const l10n = useL10n();
   const configs = useConfigs();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const title = viewCategoryTitle(l10n, useFanAppViewCategory(viewCategoryId));
-  const openDetail = useOpenContentDetail(organizationId);
-  useFirstPagesWatched(organizationId);
-  const events = useProvider(fanContentLoggerProvider({ organizationId, context: null }));
-  const stopRenderTimer = useFanContentsRenderTimer('contentsTopListPageRender', organizationId);
+  const viewModel = useProvider(
+    fanAppContentsListViewModelProvider({ organizationId, viewCategoryId }),
+  );
+  const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
+  const title = viewCategoryTitle(l10n, state.viewCategory);
+  const openDetail = usePreventMultipleTap(viewModel.openDetail);
+  const stopRenderTimer = useFanContentsRenderTimer(
+    'contentsTopListPageRender',
+    viewModel.renderTimer,
+  );
   const onVisibleFirst = useCallback(() => {
     stopRenderTimer();
-    events
-      .logCategoryDetailShow(viewCategoryId)
-      .catch((error: unknown) => logger.w('FanAppContentsListPage: the show was not told', error));
-  }, [stopRenderTimer, events, viewCategoryId]);
+    viewModel.shownFirst();
+  }, [stopRenderTimer, viewModel]);
   return (
     <NavigationMenuScaffold
       pageType={NavigationMenuPageType.contents(
@@ -74,9 +66,7 @@ export function FanAppContentsListPage(props: {
             <FanAppContentsVerticalList
               scrollRef={scrollRef}
               viewCategoryId={viewCategoryId}
-              onTap={(contentId) =>
-                openDetail(contentId, { from: 'categoryDetail', viewCategoryId })
-              }
+              onTap={openDetail}
               newColor={configs.getColor('contListCategoryColorNewText')}
               titleColor={configs.getColor('contListCategoryColorContTitleText')}
               dateColor={configs.getColor('contListCategoryColorPostDateText')}

@@ -5,7 +5,6 @@ import type { FanAppContentsCategory } from '../../model/entities/fan_app/fan_ap
 import {
   type FanAppContentsGetViewCategoryIdType,
   fanAppContentListProvider,
-  fanAppContentsCategoryListProvider,
   fanAppContentsGetViewCategoryIdProvider,
 } from '../../model/providers/fan_app/fan_app_contents_provider.ts';
 import type { ContentDetailLogContext } from '../../model/repositories/event_logger/fan_contents_event_logger.ts';
@@ -105,16 +104,14 @@ function AllContentsList(props: {
 export function FanAppContentsRemainingList(props: {
   readonly scrollRef: RefObject<HTMLElement | null>;
   readonly organizationId: number;
+  /** None while they are read. */
+  readonly categories: readonly FanAppContentsCategory[] | null;
   readonly showAll: boolean;
   readonly onTapContent: ContentTap;
   readonly onTapTitle: (viewCategoryId: number) => void;
 }) {
   const configs = useConfigs();
-  const { organizationId } = props;
-  const categories = useObservable<readonly FanAppContentsCategory[] | null>(
-    useProvider(fanAppContentsCategoryListProvider(organizationId)),
-    null,
-  );
+  const { organizationId, categories } = props;
   if (categories === null) return null;
   if (categories.length === 0) {
     return (

@@ -1,18 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useObservable } from '../../common/hooks/use_observable.ts';
-import { logger } from '../../common/logger/qim_logger.ts';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { usePreventMultipleTap } from '../../common/hooks/use_prevent_multiple_tap.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { NavigationMenuPageContentsType } from '../../feature/navigation_menu/navigation_menu_page_sub_types.ts';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
-import {
-  fanAppContentsGetViewCategoryIdListProvider,
-  fetchFanAppContentsViewCategoriesProvider,
-  fetchFanAppsContentListErrorProvider,
-  fetchFanAppsContentListProvider,
-  latestFanAppContentListProvider,
-} from '../../model/providers/fan_app/fan_app_contents_provider.ts';
-import { fanContentLoggerProvider } from '../../model/repositories/event_logger/fan_contents_event_logger_provider.ts';
 import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
 import { EmptyStateTemplate } from '../../view/molecules/empty_state/empty_state_template.tsx';
 import { EmptyStateType } from '../../view/molecules/empty_state/empty_state_type.ts';
@@ -22,23 +13,47 @@ import { NavigationMenuScaffold } from '../navigation_menu/navigation_menu_scaff
 import { useFirstVisibleDialogs } from '../navigation_menu/use_first_visible_dialogs.ts';
 import styles from './fan_app_contents.module.css';
 import { FanAppContentsRemainingList } from './fan_app_contents_remaining_list.tsx';
+import {
+  type FanAppContentsTopBody,
+  type FanAppContentsTopViewModel,
+  fanAppContentsTopBody,
+} from './fan_app_contents_top_view_model.ts';
+import { fanAppContentsTopViewModelProvider } from './fan_app_contents_top_view_model_provider.ts';
 import { FanAppLatestContentsView } from './fan_app_latest_contents_view.tsx';
 import { useFetchErrorSnackBar } from './fetch_error_snack_bar.ts';
-import { useOpenContentDetail, useOpenContentList } from './use_content_taps.ts';
-import { useContentTopSetting } from './use_content_top_setting.ts';
+import { useContentTap } from './use_content_taps.ts';
 import { useFanContentsRenderTimer } from './use_fan_contents_render_timer.ts';
 
 /** Every new top page asks for the categories and the first pages again, after its first frame. */
-function useRefreshOnCreate(organizationId: number): void {
-  const categories = useProvider(fetchFanAppContentsViewCategoriesProvider(organizationId));
-  const firstPages = useProvider(fetchFanAppsContentListProvider(organizationId));
+function useRefreshOnCreate(viewModel: FanAppContentsTopViewModel): void {
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      categories.refresh();
-      firstPages.refresh();
-    });
+    const frame = requestAnimationFrame(() => viewModel.refresh());
     return () => cancelAnimationFrame(frame);
-  }, [categories, firstPages]);
+  }, [viewModel]);
+}
+
+/**
+ * What the page does beside drawing it: asks again for its contents, tells each new fetch
+ * error, and times its render up to the first sight with the contents (or none) in. Answers
+ * what its first sight does: its dialogs, then the show told.
+ */
+function useTopPageEffects(
+  viewModel: FanAppContentsTopViewModel,
+  organizationId: number,
+  body: FanAppContentsTopBody,
+): () => void {
+  useRefreshOnCreate(viewModel);
+  useFetchErrorSnackBar(viewModel.fetchErrors);
+  const showFirstVisibleDialogs = useFirstVisibleDialogs('FanAppContentsTopPage', organizationId);
+  const stopRenderTimer = useFanContentsRenderTimer('contentsTopPageRender', viewModel.renderTimer);
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    if (visible && body !== 'loading') stopRenderTimer();
+  }, [visible, body, stopRenderTimer]);
+  return useCallback(() => {
+    setVisible(true);
+    void viewModel.shownFirst(showFirstVisibleDialogs);
+  }, [viewModel, showFirstVisibleDialogs]);
 }
 
 /** The organization's fan app contents: the latest ones, then the rows by category. */
@@ -46,56 +61,35 @@ export function FanAppContentsTopPage(props: { readonly organizationId: number }
   const { organizationId } = props;
   const l10n = useL10n();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const viewCategoryIds = useObservable(
-    useProvider(fanAppContentsGetViewCategoryIdListProvider(organizationId)),
-    null,
-  );
-  const latest =
-    useObservable(useProvider(latestFanAppContentListProvider(organizationId)), null) ?? [];
-  const completedOnce = useObservable(
-    useProvider(fetchFanAppsContentListProvider(organizationId)).completedOnce$,
-    false,
-  );
-  const setting = useContentTopSetting(organizationId);
-  const openDetail = useOpenContentDetail(organizationId);
-  const openList = useOpenContentList(organizationId);
-  useRefreshOnCreate(organizationId);
-  useFetchErrorSnackBar(useProvider(fetchFanAppsContentListErrorProvider(organizationId)));
-  const showFirstVisibleDialogs = useFirstVisibleDialogs('FanAppContentsTopPage', organizationId);
-  const events = useProvider(fanContentLoggerProvider({ organizationId, context: null }));
-  const stopRenderTimer = useFanContentsRenderTimer('contentsTopPageRender', organizationId);
-  const [visible, setVisible] = useState(false);
-  const onVisibleFirst = useCallback(() => {
-    setVisible(true);
-    void showFirstVisibleDialogs()
-      .then(() => events.logFanContentsTopShow())
-      .catch((error: unknown) => logger.w('FanAppContentsTopPage: the show was not told', error));
-  }, [showFirstVisibleDialogs, events]);
+  const viewModel = useProvider(fanAppContentsTopViewModelProvider(organizationId));
+  const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
+  const openDetail = useContentTap(viewModel.openDetail);
+  const openList = usePreventMultipleTap(viewModel.openList);
+  const kind = fanAppContentsTopBody(state);
+  const onVisibleFirst = useTopPageEffects(viewModel, organizationId, kind);
 
-  const loading = viewCategoryIds === null || (latest.length === 0 && !completedOnce);
-  useEffect(() => {
-    if (visible && !loading) stopRenderTimer();
-  }, [visible, loading, stopRenderTimer]);
-  const body = loading ? (
-    <div className={styles.center}>
-      <StyledProgressIndicator />
-    </div>
-  ) : latest.length === 0 ? (
-    <EmptyStateTemplate type={EmptyStateType.fanAppContent()} />
-  ) : (
-    <div ref={scrollRef} className={styles.scroll}>
-      {setting.showLatest ? (
-        <FanAppLatestContentsView contentIds={latest} onTap={openDetail} />
-      ) : null}
-      <FanAppContentsRemainingList
-        scrollRef={scrollRef}
-        organizationId={organizationId}
-        showAll={setting.showAll}
-        onTapContent={openDetail}
-        onTapTitle={openList}
-      />
-    </div>
-  );
+  const body =
+    kind === 'loading' ? (
+      <div className={styles.center}>
+        <StyledProgressIndicator />
+      </div>
+    ) : kind === 'empty' ? (
+      <EmptyStateTemplate type={EmptyStateType.fanAppContent()} />
+    ) : (
+      <div ref={scrollRef} className={styles.scroll}>
+        {state.setting.showLatest ? (
+          <FanAppLatestContentsView contentIds={state.latest} onTap={openDetail} />
+        ) : null}
+        <FanAppContentsRemainingList
+          scrollRef={scrollRef}
+          organizationId={organizationId}
+          categories={state.categories}
+          showAll={state.setting.showAll}
+          onTapContent={openDetail}
+          onTapTitle={openList}
+        />
+      </div>
+    );
   // Pushed over the home (an organization without a contents tab), it goes back to the home.
   const openedByPush = useOpenedByPush();
   return (

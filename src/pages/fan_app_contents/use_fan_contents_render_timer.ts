@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { useRenderLogTimerStart } from '../../common/hooks/use_render_log_timer_start.ts';
+import {
+  type LogTimer,
+  useRenderLogTimerStart,
+} from '../../common/hooks/use_render_log_timer_start.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
-import { useProvider } from '../../common/providers/provider_scope_host.tsx';
-import { logTimerProvider } from '../../model/providers/log_timer/log_timers.ts';
 
 /**
  * Times a fan contents page from its first build; answers the stop, which reports the time
@@ -10,9 +11,8 @@ import { logTimerProvider } from '../../model/providers/log_timer/log_timers.ts'
  */
 export function useFanContentsRenderTimer(
   type: 'contentsTopPageRender' | 'contentsTopListPageRender',
-  organizationId: number,
+  timer: LogTimer,
 ): () => void {
-  const timer = useProvider(logTimerProvider).timer({ type, organizationId });
   useRenderLogTimerStart({ kind: 'fanContents', pageRender: timer });
   const stopped = useRef(false);
   return useCallback(() => {

@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { useDialog } from '../../../common/hooks/use_dialog.ts';
-import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { ImageResource } from '../../../model/entities/config2/resources.ts';
 import { StyledIconButton } from '../../../view/atoms/button/styled_icon_button.tsx';
@@ -14,21 +13,17 @@ import type { PageProps } from '../../app/page_props.ts';
 import styles from '../debug_page.module.css';
 import { debugTexts } from '../debug_texts.ts';
 import { useDebugNotice } from '../use_debug_notice.ts';
-import {
-  type PersistentStorageEntryView,
-  persistentStorageBackend,
-} from './persistent_storage_entry_view.ts';
+import type { PersistentStorageEntryView } from './persistent_storage_entry_view.ts';
 import tileStyles from './persistent_storage_viewer_page.module.css';
-import { persistentStorageEntriesProvider } from './persistent_storage_viewer_view_model_provider.ts';
+import { persistentStorageViewerViewModelProvider } from './persistent_storage_viewer_view_model_provider.ts';
 
 const copyIcon = ImageResource.assets('assets/icon/fixedCopyIcon.svg');
 const deleteIcon = ImageResource.assets('assets/icon/fixedTrashIcon.svg');
 
 /** The values kept where they survive a reinstall, and what keeps them on this platform. */
 export function PersistentStorageViewerPage(_props: PageProps<'PersistentStorageViewerPage'>) {
-  const viewModel = useProvider(persistentStorageEntriesProvider);
+  const viewModel = useProvider(persistentStorageViewerViewModelProvider);
   const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
-  const platform = useProvider(platformProvider);
   const notify = useDebugNotice('PersistentStorageViewerPage');
   const { entries } = state;
   return (
@@ -50,7 +45,7 @@ export function PersistentStorageViewerPage(_props: PageProps<'PersistentStorage
       }}
       body={
         <main className={styles.page} data-page="PersistentStorageViewerPage">
-          <p className={styles.row}>{debugTexts.backend(persistentStorageBackend(platform))}</p>
+          <p className={styles.row}>{debugTexts.backend(viewModel.backend)}</p>
           {entries.kind === 'loading' && (
             <div className={styles.centred}>
               <StyledProgressIndicator />

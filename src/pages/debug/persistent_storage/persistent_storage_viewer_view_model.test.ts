@@ -3,7 +3,6 @@ import { InMemoryBlockStore } from '../../../data/service/native/block_store_mem
 import { InMemorySecureStore } from '../../../data/service/native/secure_store_memory.ts';
 import { PersistentStorageService } from '../../../data/service/storage/persistent_storage_service.ts';
 import { PersistentStorageDebugRepository } from '../../../model/repositories/persistent_storage_debug/persistent_storage_debug_repository.ts';
-import { persistentStorageBackend } from './persistent_storage_entry_view.ts';
 import { PersistentStorageViewerViewModel } from './persistent_storage_viewer_view_model.ts';
 
 function fixture(stored: Map<string, string>, options: { failing?: boolean } = {}) {
@@ -18,6 +17,7 @@ function fixture(stored: Map<string, string>, options: { failing?: boolean } = {
     },
   });
   const viewModel = new PersistentStorageViewerViewModel({
+    platform: 'android',
     repository,
     copy: async (text) => {
       copied.push(text);
@@ -39,11 +39,12 @@ describe('PersistentStorageViewerViewModel', () => {
     await secure.write('LAST_LOGIN_INFO_KEY', '{}');
     const web = new PersistentStorageService('web', secure, new InMemoryBlockStore());
     const viewModel = new PersistentStorageViewerViewModel({
+      platform: 'web',
       repository: new PersistentStorageDebugRepository(web),
       copy: async () => {},
     });
     await viewModel.reload();
-    expect(persistentStorageBackend('web')).toBe('Web は非対応 (常に未保存)');
+    expect(viewModel.backend).toBe('Web は非対応 (常に未保存)');
     expect(readyEntries(viewModel)).toEqual([
       { key: 'lastLoginInfo', storageName: 'LAST_LOGIN_INFO_KEY', stored: null, shown: '(未保存)' },
     ]);

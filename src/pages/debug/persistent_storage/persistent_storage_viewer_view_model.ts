@@ -1,10 +1,12 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
+import type { AppPlatform } from '../../../env/app_env.ts';
 import type { PersistentStorageDebugRepository } from '../../../model/repositories/persistent_storage_debug/persistent_storage_debug_repository.ts';
 import { debugTexts } from '../debug_texts.ts';
 import type { DebugNotice } from '../menu/debug_menu_view_model.ts';
 import {
   type PersistentStorageEntryView,
+  persistentStorageBackend,
   persistentStorageEntryView,
 } from './persistent_storage_entry_view.ts';
 
@@ -20,6 +22,7 @@ export interface PersistentStorageViewerState {
 }
 
 export interface PersistentStorageViewerSources {
+  readonly platform: AppPlatform;
   readonly repository: Pick<PersistentStorageDebugRepository, 'loadAll' | 'delete'>;
   readonly copy: (text: string) => Promise<void>;
 }
@@ -34,6 +37,11 @@ export class PersistentStorageViewerViewModel extends StateNotifier<PersistentSt
   constructor(sources: PersistentStorageViewerSources) {
     super({ entries: { kind: 'loading' }, confirmingDelete: null });
     this.#sources = sources;
+  }
+
+  /** What keeps the values on this platform. */
+  get backend(): string {
+    return persistentStorageBackend(this.#sources.platform);
   }
 
   async reload(): Promise<void> {

@@ -1,5 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { logger } from '../../../common/logger/qim_logger.ts';
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
 import { NavigationMenuPageContentsType } from '../../../feature/navigation_menu/navigation_menu_page_sub_types.ts';
@@ -7,16 +6,12 @@ import { NavigationMenuPageType } from '../../../feature/navigation_menu/navigat
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { FanAppContent } from '../../../model/entities/fan_app/fan_app_content.ts';
 import type { ContentDetailLogContext } from '../../../model/repositories/event_logger/fan_contents_event_logger.ts';
-import { fanContentLoggerProvider } from '../../../model/repositories/event_logger/fan_contents_event_logger_provider.ts';
-import type { MediaVideoActionType } from '../../../model/video/media_video_action.ts';
 import { StyledProgressIndicator } from '../../../view/atoms/progress/styled_progress_indicator.tsx';
 import { cssColor } from '../../../view/config/color_variables.ts';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
-import type { FanAppAudioAction } from '../../../view/molecules/audio/fan_app_contents_audio_controller.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import type { PageProps } from '../../app/page_props.ts';
 import { NavigationMenuScaffold } from '../../navigation_menu/navigation_menu_scaffold.tsx';
-import { useFanAppContent } from '../fan_app_contents_hooks.ts';
 import { FanAppCommentBox } from './comments/fan_app_comment_box.tsx';
 import {
   FanAppContentsCommentList,
@@ -26,6 +21,7 @@ import styles from './fan_app_contents_detail.module.css';
 import { FanAppContentsDetailDescription } from './fan_app_contents_detail_description.tsx';
 import { FanAppContentsDetailHeader } from './fan_app_contents_detail_header.tsx';
 import { fanAppContentsDetailViewModelProvider } from './fan_app_contents_detail_providers.ts';
+import type { FanAppContentsDetailViewModel } from './fan_app_contents_detail_view_model.ts';
 import { FanAppDetailArticleBody } from './fan_app_detail_article_body.tsx';
 import {
   FanAppDetailAudioPlayer,
@@ -70,77 +66,64 @@ interface ContentArea {
   readonly organizationId: number;
   readonly content: FanAppContent;
   readonly logContext: ContentDetailLogContext;
+  readonly viewModel: FanAppContentsDetailViewModel;
 }
 
-/** The fan-content events of this page, each in the page's context; a failure is only logged. */
-function useDetailEvents(organizationId: number, logContext: ContentDetailLogContext) {
-  const events = useProvider(fanContentLoggerProvider({ organizationId, context: logContext }));
-  return useCallback(
-    (send: (logger: typeof events) => Promise<void>) => {
-      send(events).catch((error: unknown) => logger.w('the fan content event was not sent', error));
-    },
-    [events],
-  );
+/** What the content's kind shows: its media above the header, or an article's body below. */
+function contentParts({ organizationId, content, viewModel }: ContentArea): {
+  readonly media: ReactNode;
+  readonly body: ReactNode;
+} {
+  switch (content.kind) {
+    case 'picture':
+      return { media: <FanAppDetailPictureGrid content={content} />, body: null };
+    case 'video':
+      return {
+        media: (
+          <FanAppDetailVideoPlayer
+            organizationId={organizationId}
+            content={content}
+            onVideoAction={(action) => viewModel.videoAction(content.id, action)}
+          />
+        ),
+        body: null,
+      };
+    case 'audio':
+      return {
+        media: (
+          <FanAppDetailAudioPlayer
+            organizationId={organizationId}
+            content={content}
+            onAudioAction={(action) => viewModel.audioAction(content.id, action)}
+          />
+        ),
+        body: null,
+      };
+    case 'article':
+      return {
+        media: null,
+        body: (
+          <FanAppDetailArticleBody
+            organizationId={organizationId}
+            contentId={content.id}
+            html={content.html}
+          />
+        ),
+      };
+  }
 }
 
 /** The content's own view, the header, the description, by the content's kind. */
-function ContentArea({ organizationId, content, logContext }: ContentArea) {
+function ContentArea(props: ContentArea) {
+  const { organizationId, content, logContext, viewModel } = props;
   const configs = useConfigs();
-  const model = useProvider(
-    fanAppContentsDetailViewModelProvider({
-      organizationId,
-      contentId: content.id,
-      context: logContext,
-    }),
-  );
-  const send = useDetailEvents(organizationId, logContext);
-  useFanClubLinkCheck(organizationId, content.isFcMemberOnly);
+  useFanClubLinkCheck(viewModel, content.isFcMemberOnly);
   const look = looks[content.kind];
   const color = (part: keyof typeof look): QimColor => configs.getColor(look[part]);
-  const onVideoAction = (action: MediaVideoActionType) =>
-    send((events) => events.logFanContentsVideoActionForMedia(content.id, action));
-  const onAudioAction = (action: FanAppAudioAction) =>
-    send((events) => events.logFanContentsMediaAudioAction(content.id, action.type, action.value));
   const comments = useRef<HTMLDivElement>(null);
   const scroll = useRef<HTMLDivElement>(null);
   const commentsKey = { organizationId, contentId: content.id, context: logContext };
-  const divider = (
-    <div className={styles.divider} style={{ background: cssColor(color('border')) }} />
-  );
-  let media: ReactNode = null;
-  let body: ReactNode = null;
-  switch (content.kind) {
-    case 'picture':
-      media = <FanAppDetailPictureGrid content={content} />;
-      break;
-    case 'video':
-      media = (
-        <FanAppDetailVideoPlayer
-          organizationId={organizationId}
-          content={content}
-          onVideoAction={onVideoAction}
-        />
-      );
-      break;
-    case 'audio':
-      media = (
-        <FanAppDetailAudioPlayer
-          organizationId={organizationId}
-          content={content}
-          onAudioAction={onAudioAction}
-        />
-      );
-      break;
-    case 'article':
-      body = (
-        <FanAppDetailArticleBody
-          organizationId={organizationId}
-          contentId={content.id}
-          html={content.html}
-        />
-      );
-      break;
-  }
+  const { media, body } = contentParts(props);
   const description = content.kind === 'article' ? '' : (content.description ?? '');
   return (
     <>
@@ -155,16 +138,14 @@ function ContentArea({ organizationId, content, logContext }: ContentArea) {
           content={content}
           titleColor={color('title')}
           dateColor={color('date')}
-          onTapLike={(isLike) => {
-            model.onTapLike(content, isLike).catch((error: unknown) => {
-              logger.w('FanAppContentsDetailPage: the like was not recorded', error);
-            });
-          }}
+          onTapLike={(isLike) => viewModel.tapLike(content, isLike)}
           onTapComment={() =>
             comments.current?.scrollIntoView({ behavior: 'smooth', block: 'start' })
           }
         />
-        {content.kind === 'article' || description !== '' ? divider : null}
+        {content.kind === 'article' || description !== '' ? (
+          <div className={styles.divider} style={{ background: cssColor(color('border')) }} />
+        ) : null}
         {body}
         <FanAppContentsDetailDescription description={description} color={color('body')} />
         <div ref={comments} data-comments="">
@@ -181,22 +162,14 @@ function ContentArea({ organizationId, content, logContext }: ContentArea) {
   );
 }
 
-/** Sends the detail's show event, and for a video its playing event, once the page shows one. */
-function useShownEvents(
-  organizationId: number,
-  logContext: ContentDetailLogContext,
-  content: FanAppContent | null,
-) {
-  const send = useDetailEvents(organizationId, logContext);
+/** Tells the detail's show, and for a video its playing, once the page shows one. */
+function useShownEvents(viewModel: FanAppContentsDetailViewModel, content: FanAppContent | null) {
   const sentFor = useRef<number | null>(null);
   useEffect(() => {
     if (content === null || sentFor.current === content.id) return;
     sentFor.current = content.id;
-    send((events) => events.logContentDetailShow(content.id));
-    if (content.kind === 'video') {
-      send((events) => events.logFanContentsMediaPlaying(content.id, 'video'));
-    }
-  }, [content, send]);
+    viewModel.contentShown(content);
+  }, [content, viewModel]);
 }
 
 /** One fan app content of an organization, by its kind, with its likes and comments. */
@@ -207,8 +180,11 @@ export function FanAppContentsDetailPage(props: {
 }) {
   const { organizationId, contentId, logContext } = props;
   const l10n = useL10n();
-  const content = useFanAppContent(contentId);
-  useShownEvents(organizationId, logContext, content);
+  const viewModel = useProvider(
+    fanAppContentsDetailViewModelProvider({ organizationId, contentId, context: logContext }),
+  );
+  const { content } = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
+  useShownEvents(viewModel, content);
   return (
     <NavigationMenuScaffold
       pageType={NavigationMenuPageType.contents(
@@ -229,6 +205,7 @@ export function FanAppContentsDetailPage(props: {
               organizationId={organizationId}
               content={content}
               logContext={logContext}
+              viewModel={viewModel}
             />
           )}
         </div>

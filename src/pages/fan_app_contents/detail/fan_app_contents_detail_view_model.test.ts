@@ -1,5 +1,12 @@
+import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { FanAppContentArticle } from '../../../model/entities/fan_app/fan_app_content.ts';
+import type {
+  FanAppContent,
+  FanAppContentArticle,
+  FanAppContentVideo,
+} from '../../../model/entities/fan_app/fan_app_content.ts';
+import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
+import { LinkExternalResult } from '../../../view/dialog/link_external_result.ts';
 import {
   FanAppContentsDetailViewModel,
   nextLikeCount,
@@ -20,7 +27,29 @@ const article = (fields: Partial<FanAppContentArticle> = {}): FanAppContentArtic
   ...fields,
 });
 
-function setUp(answer: boolean) {
+const video: FanAppContentVideo = {
+  kind: 'video',
+  id: 7,
+  title: 'Live',
+  isFcMemberOnly: false,
+  thumbnailSignedMediaId: null,
+  publishAt: new Date(Date.UTC(2026, 0, 2)),
+  likeCount: null,
+  commentCount: null,
+  isLike: false,
+  description: null,
+  mediaContentId: 3,
+  duration: null,
+};
+
+interface Links {
+  readonly linked?: boolean;
+  readonly linkResult?: LinkExternalResult;
+}
+
+const scope = {} as ConfigsProvider;
+
+function setUp(answer: boolean, links: Links = {}) {
   let release: (sent: boolean) => void = () => undefined;
   const sent = new Promise<boolean>((resolve) => {
     release = resolve;
@@ -30,9 +59,29 @@ function setUp(answer: boolean) {
     setContentLiked: vi.fn(() => sent),
     deleteContentLiked: vi.fn(async () => answer),
   };
-  const events = { logFanContentsLikeAction: vi.fn(async () => undefined) };
-  const model = new FanAppContentsDetailViewModel({ repository, events });
-  return { model, repository, events, release: () => release(answer) };
+  const events = {
+    logFanContentsLikeAction: vi.fn(async () => undefined),
+    logContentDetailShow: vi.fn(async () => undefined),
+    logFanContentsMediaPlaying: vi.fn(async () => undefined),
+    logFanContentsVideoActionForMedia: vi.fn(async () => undefined),
+    logFanContentsMediaAudioAction: vi.fn(async () => undefined),
+  };
+  // What the fan-club check asked and where it went.
+  const asked: string[] = [];
+  const content = new BehaviorSubject<FanAppContent | null>(null);
+  const model = new FanAppContentsDetailViewModel({
+    organizationId: 2,
+    content,
+    repository,
+    events,
+    isSnsLinked: async () => links.linked ?? false,
+    showSnsLink: async () => {
+      asked.push('link dialog');
+      return links.linkResult ?? LinkExternalResult.cancel;
+    },
+    go: async (location) => asked.push(`go ${location}`),
+  });
+  return { model, repository, events, asked, content, release: () => release(answer) };
 }
 
 describe('nextLikeCount', () => {
@@ -89,5 +138,57 @@ describe('FanAppContentsDetailViewModel', () => {
     await expect(model.onTapLike(article(), false)).rejects.toThrow('disk full');
     await model.onTapLike(article(), false);
     expect(repository.deleteContentLiked).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the content as it is stored, and stops following it once disposed', () => {
+    const { model, content } = setUp(true);
+    expect(model.getSnapshot().content).toBeNull();
+    content.next(article());
+    expect(model.getSnapshot().content?.id).toBe(7);
+    model.dispose();
+    expect(content.observed).toBe(false);
+  });
+
+  it.each<[string, FanAppContent, readonly (readonly unknown[])[]]>([
+    ['an article: the show alone', article(), []],
+    ['a video: the show and its playing', video, [[7, 'video']]],
+  ])('tells the content shown, %s', (_name, shown, playing) => {
+    const { model, events } = setUp(true);
+    model.contentShown(shown);
+    expect(events.logContentDetailShow).toHaveBeenCalledWith(7);
+    expect(events.logFanContentsMediaPlaying.mock.calls).toEqual(playing);
+  });
+
+  it('tells the player’s actions of the content, and only logs an event that failed', async () => {
+    const { model, events } = setUp(true);
+    events.logFanContentsVideoActionForMedia.mockRejectedValueOnce(new Error('offline'));
+    model.videoAction(7, { kind: 'mute', isMute: true });
+    model.audioAction(7, { contentId: 7, type: 'play', value: '0:05' });
+    expect(events.logFanContentsVideoActionForMedia).toHaveBeenCalledWith(7, {
+      kind: 'mute',
+      isMute: true,
+    });
+    expect(events.logFanContentsMediaAudioAction).toHaveBeenCalledWith(7, 'play', '0:05');
+  });
+
+  it.each<[string, Links, boolean, readonly string[]]>([
+    ['an account already linked is let in', { linked: true }, true, []],
+    [
+      'a link made in the dialog lets the fan stay',
+      { linkResult: LinkExternalResult.success },
+      true,
+      ['link dialog'],
+    ],
+    [
+      'a dialog closed without a link goes to the contents top',
+      {},
+      true,
+      ['link dialog', 'go /organization/2/fan/contents'],
+    ],
+    ['a page gone before the answer asks nothing', {}, false, []],
+  ])('checks a fan-club content: %s', async (_name, links, stillShown, expected) => {
+    const { model, asked } = setUp(true, links);
+    await model.checkFanClubLink(scope, () => stillShown);
+    expect(asked).toEqual(expected);
   });
 });
