@@ -99,6 +99,33 @@ describe('FanAppContentRepository contents', () => {
     expect(await storedIds()).toEqual([1, 2]);
   });
 
+  it('keeps the rows and their next page in step when a refresh lands after a next page', async () => {
+    api.pages.set('all', page('next', [wireContent(1)]));
+    api.pages.set('all@next', page('after', [wireContent(2)]));
+    const first = await repository.fetchLatestAllContentList(5, 1);
+    if (first.kind === 'success') await repository.refreshFanAppContents([first.data], 5);
+    // A second refresh has its first page in hand while the next page is fetched and stored.
+    const again = await repository.fetchLatestAllContentList(5, 1);
+    await repository.fetchContinueAllContentList(5, 1);
+    if (again.kind === 'success') await repository.refreshFanAppContents([again.data], 5);
+    expect(await storedIds()).toEqual([1]);
+
+    await repository.fetchContinueAllContentList(5, 1);
+
+    // The second page again, not the one after it: no row is left out.
+    expect(api.asked).toEqual(['all', 'all', 'all@next', 'all@next']);
+    expect(await storedIds()).toEqual([1, 2]);
+  });
+
+  it('stores no continuation for a first page that is not stored', async () => {
+    api.pages.set('all', page('next', [wireContent(1)]));
+    await repository.fetchLatestAllContentList(5, 1);
+
+    await repository.fetchContinueAllContentList(5, 1);
+
+    expect(api.asked).toEqual(['all']);
+  });
+
   it('sends nothing for a list that never had a first page', async () => {
     const result = await repository.fetchContinueCategoryContentList(3, 5, 1);
 

@@ -39,10 +39,16 @@ import {
   toFanAppContentsViewCategory,
 } from './fan_app_content_converters.ts';
 
-/** One first page and the view category it was fetched for. */
+/** One first page, the view category it was fetched for, and where its list goes on. */
 export interface FanAppContentsJoinViewCategoryId {
   readonly contents: readonly ApiFanAppContent[];
   readonly viewCategoryId: number;
+  /**
+   * Stored with the page's contents: stored apart, a next page that landed between the two
+   * writes would leave the first page's rows under the next page's continuation, and the rows
+   * between them would never be asked for.
+   */
+  readonly continuation?: { readonly key: ListKey; readonly token: string | null };
 }
 
 export interface FanAppContentRepositoryDependencies {
@@ -53,7 +59,7 @@ export interface FanAppContentRepositoryDependencies {
   readonly signedMediaContentsDao: SignedMediaContentsDao;
 }
 
-type ListKey =
+export type ListKey =
   | { readonly kind: 'all'; readonly organizationId: number }
   | { readonly kind: 'free'; readonly organizationId: number }
   | { readonly kind: 'category'; readonly organizationId: number; readonly categoryId: number };
@@ -115,8 +121,9 @@ export class FanAppContentRepository {
   }
 
   /**
-   * Replaces the organization's contents with the pages, in one transaction. Only this
-   * organization's contents and their media links go; other organizations keep theirs.
+   * Replaces the organization's contents with the pages, and their lists' continuations, in one
+   * transaction. Only this organization's contents and their media links go; other
+   * organizations keep theirs.
    */
   async refreshFanAppContents(
     pages: readonly FanAppContentsJoinViewCategoryId[],
@@ -127,6 +134,8 @@ export class FanAppContentRepository {
       // One after the other: the media writes look up rows that an earlier page may add.
       for (const page of pages) {
         await this.#save(page.contents, organizationId, page.viewCategoryId, tx);
+        const next = page.continuation;
+        if (next !== undefined) await this.#saveContinuation(next.key, next.token, tx);
       }
     });
   }
@@ -385,8 +394,11 @@ export class FanAppContentRepository {
   ): Promise<Result<FanAppContentsJoinViewCategoryId, ApiServiceError>> {
     const answer = await this.#api.getContentList(this.#request(key, null));
     if (answer.kind === 'failure') return Results.failure(answer.cause);
-    await this.#saveContinuation(key, answer.data.continuation);
-    return Results.success({ contents: answer.data.items, viewCategoryId });
+    return Results.success({
+      contents: answer.data.items,
+      viewCategoryId,
+      continuation: { key, token: answer.data.continuation },
+    });
   }
 
   async #fetchContinue(
