@@ -13,7 +13,7 @@ export const fanAppPage = (page: Page, name: string) =>
 
 /**
  * Signed in (as the demo user, or `account`), taps from "/" to the contents top page of
- * organization 2; answers what went wrong.
+ * organization 2, until the contents it asks for on opening are in; answers what went wrong.
  */
 export async function openHarborContents(
   page: Page,
@@ -31,6 +31,8 @@ export async function openHarborContents(
   await expect(menus).toHaveCount(2);
   await menus.last().click();
   await topPage(page).getByRole('dialog').locator('[data-menu-entry="Contents"]').click();
-  await expect(fanAppPage(page, 'FanAppContentsTopPage')).toBeVisible();
+  // Until what the top asked for again on opening is in: stored later, it would take the
+  // place of a next page that a walk had loaded meanwhile.
+  await expect(fanAppPage(page, 'FanAppContentsTopPage')).toHaveAttribute('data-refreshed', 'true');
   return errors;
 }

@@ -105,7 +105,11 @@ export function FanAppContentsTopPage(props: { readonly organizationId: number }
           : StyledAppBarLeading.organizationBackIfNeeded()
       }
       body={
-        <div data-page="FanAppContentsTopPage" className={styles.scroll}>
+        <div
+          data-page="FanAppContentsTopPage"
+          data-refreshed={state.refreshed}
+          className={styles.scroll}
+        >
           {body}
         </div>
       }

@@ -21,6 +21,7 @@ const organizationId = 2;
 /** A model over sources the test feeds; `log` records pushes, refreshes and the show told. */
 function topWorld(world: { readonly logTopShow?: () => Promise<void> } = {}) {
   const log: string[] = [];
+  let refreshed = () => {};
   const viewCategoryIds = new Subject<readonly number[]>();
   const latest = new Subject<readonly number[]>();
   const firstPagesFetched = new BehaviorSubject(false);
@@ -34,7 +35,12 @@ function topWorld(world: { readonly logTopShow?: () => Promise<void> } = {}) {
     categories,
     organizations,
     fetchErrors: new BehaviorSubject<ServerError | null>(null),
-    refresh: () => log.push('refresh'),
+    refresh: () => {
+      log.push('refresh');
+      return new Promise<void>((resolve) => {
+        refreshed = resolve;
+      });
+    },
     logTopShow:
       world.logTopShow ??
       (async () => {
@@ -46,6 +52,8 @@ function topWorld(world: { readonly logTopShow?: () => Promise<void> } = {}) {
   const body = () => fanAppContentsTopBody(viewModel.getSnapshot());
   return {
     log,
+    /** Ends the refresh asked last. */
+    endRefresh: () => refreshed(),
     viewCategoryIds,
     latest,
     firstPagesFetched,
@@ -138,6 +146,17 @@ describe('FanAppContentsTopViewModel', () => {
   it('logs a show that could not be told, and fails nothing', async () => {
     const world = topWorld({ logTopShow: () => Promise.reject(new Error('offline')) });
     await expect(world.viewModel.shownFirst(async () => {})).resolves.toBeUndefined();
+  });
+
+  it('tells when what it asked for again is in', async () => {
+    const world = topWorld();
+    world.viewModel.refresh();
+    await Promise.resolve();
+    expect(world.viewModel.getSnapshot().refreshed).toBe(false);
+
+    world.endRefresh();
+
+    await expect.poll(() => world.viewModel.getSnapshot().refreshed).toBe(true);
   });
 
   it('asks again through its sources, and stops following them once disposed', () => {

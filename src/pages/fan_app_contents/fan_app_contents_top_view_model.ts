@@ -24,6 +24,8 @@ export interface FanAppContentsTopState {
   /** The organization's categories, by which the rows go; none until they are read. */
   readonly categories: readonly FanAppContentsCategory[] | null;
   readonly setting: ContentTopSetting;
+  /** Whether what this page's opening asked for again is in: stored, or its failure told. */
+  readonly refreshed: boolean;
 }
 
 export interface FanAppContentsTopSources {
@@ -35,8 +37,8 @@ export interface FanAppContentsTopSources {
   readonly organizations: Observable<readonly Organization[]>;
   /** The last outcome of the first-page fetch: its first failure, or null. */
   readonly fetchErrors: Observable<ServerError | null>;
-  /** Asks for the categories and every first page again. */
-  readonly refresh: () => void;
+  /** Asks for the categories and every first page again; answers once the pages are in. */
+  readonly refresh: () => Promise<void>;
   readonly logTopShow: () => Promise<void>;
   readonly renderTimer: LogTimer;
   readonly push: (location: string) => Promise<unknown>;
@@ -73,6 +75,7 @@ export class FanAppContentsTopViewModel extends StateNotifier<FanAppContentsTopS
       firstPagesFetched: false,
       categories: null,
       setting: { showLatest: true, showAll: true },
+      refreshed: false,
     });
     this.#sources = sources;
     const follow = <T>(
@@ -102,7 +105,9 @@ export class FanAppContentsTopViewModel extends StateNotifier<FanAppContentsTopS
   }
 
   refresh(): void {
-    this.#sources.refresh();
+    void this.#sources.refresh().then(() => {
+      this.state = { ...this.state, refreshed: true };
+    });
   }
 
   readonly openDetail = (contentId: number, context: ContentDetailLogContext): void => {

@@ -31,7 +31,7 @@ export const fanAppContentsTopViewModelProvider = providerFamily(
       fetchErrors: ref.watch(fetchFanAppsContentListErrorProvider(organizationId)),
       refresh: () => {
         categoriesFetch.refresh();
-        firstPagesFetch.refresh();
+        return firstPagesFetch.refresh();
       },
       logTopShow: () => events.logFanContentsTopShow(),
       renderTimer: ref

@@ -82,6 +82,33 @@ describe('FanAppFirstPagesFetch', () => {
   });
 });
 
+describe('FanAppFirstPagesFetch.refresh', () => {
+  it.each([
+    ['after a run has ended, once a new run has stored its pages', false, ['all', 'all']],
+    ['during a run, once that run has stored its pages', true, ['all']],
+  ])('answers %s', async (_case, duringRun, asked) => {
+    api.pages.set('all', page(null, [wireContent(1)]));
+    const ids = await firstValueFrom(repository.getViewCategoryListStream(5));
+    const fetch = new FanAppFirstPagesFetch({
+      repository,
+      organizationId: 5,
+      viewCategoryIds$: of(ids),
+      errors: new BehaviorSubject<ServerError | null>(null),
+    });
+    const watched = fetch.completedOnce$.subscribe();
+    if (!duringRun) {
+      await firstValueFrom(fetch.completedOnce$.pipe(filter(Boolean)));
+      api.pages.set('all', page(null, [wireContent(2)]));
+    }
+
+    await fetch.refresh();
+
+    expect(api.asked.filter((list) => list === 'all')).toEqual(asked);
+    expect(await allIds()).toEqual(duringRun ? [1] : [2]);
+    watched.unsubscribe();
+  });
+});
+
 describe('FanAppContentList', () => {
   it('sends one request for two quick fetchContinuation calls', async () => {
     api.pages.set('all', page('more', [wireContent(1)]));

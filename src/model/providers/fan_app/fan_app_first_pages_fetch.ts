@@ -3,9 +3,12 @@ import {
   combineLatest,
   defer,
   distinctUntilChanged,
+  filter,
+  firstValueFrom,
   map,
   type Observable,
   of,
+  Subject,
   scan,
   shareReplay,
   startWith,
@@ -61,6 +64,8 @@ export class FanAppFirstPagesFetch {
   readonly completedOnce$: Observable<boolean>;
   readonly #dependencies: FanAppFirstPagesFetchDependencies;
   readonly #refreshes = new BehaviorSubject(0);
+  /** The number of each run that ended as the latest one. */
+  readonly #ended = new Subject<number>();
   #latestRun = 0;
   #running = false;
 
@@ -79,9 +84,16 @@ export class FanAppFirstPagesFetch {
     );
   }
 
-  /** A run under way is as fresh as a new one: a refresh meanwhile sends nothing more. */
-  refresh(): void {
+  /**
+   * A run under way is as fresh as a new one: a refresh meanwhile sends nothing more. Answers
+   * once the run that covers it has stored its pages or told its failure (while the fetch is
+   * watched: an unwatched one starts no run).
+   */
+  refresh(): Promise<void> {
+    const covering = this.#running ? this.#latestRun : this.#latestRun + 1;
+    const ended = firstValueFrom(this.#ended.pipe(filter((run) => run >= covering)));
     if (!this.#running) this.#refreshes.next(this.#refreshes.getValue() + 1);
+    return ended.then(() => undefined);
   }
 
   async #run(viewCategories: readonly FanAppContentsViewCategory[]): Promise<void> {
@@ -90,7 +102,10 @@ export class FanAppFirstPagesFetch {
     try {
       await this.#fetchAndStore(run, viewCategories);
     } finally {
-      if (run === this.#latestRun) this.#running = false;
+      if (run === this.#latestRun) {
+        this.#running = false;
+        this.#ended.next(run);
+      }
     }
   }
 
