@@ -4,17 +4,13 @@ import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { loggableUrl } from '../../common/web_link/link_scheme.ts';
 import { QimWebView } from '../../common/web_link/qim_web_view.tsx';
-import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
-import { webLinkSourcesProvider } from '../../common/web_link/web_link_sources.ts';
 import type { WebViewUrlType } from '../../common/web_link/web_view_url_type.ts';
-import { WebViewUtil } from '../../common/web_link/web_view_util.ts';
 import type {
   NavigationActionPolicy,
   WebViewController,
 } from '../../data/service/native/web_view_platform.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
-import { appTrackingTransparencyFutureProvider } from '../../model/providers/app_tracking_transparency_provider.ts';
 import { HeaderCloseButton } from '../../view/atoms/button/header_close_button.tsx';
 import { MenuButton } from '../../view/atoms/button/menu_button.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
@@ -27,7 +23,7 @@ import {
 } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
 import styles from './common_web_view_page.module.css';
-import { commonWebViewProvider } from './common_web_view_state.ts';
+import { commonWebViewPageViewModelProvider } from './common_web_view_page_view_model_provider.ts';
 import { trackingGatedBody } from './tracking_gated_body.tsx';
 
 function titleOf(type: WebViewUrlType, l10n: AppLocalizations): string {
@@ -58,13 +54,8 @@ export interface CommonWebViewPageProps {
 export function CommonWebViewPage(props: CommonWebViewPageProps) {
   const l10n = useL10n();
   const configs = useConfigs();
-  const launcher = useProvider(webLinkLauncherProvider);
-  const { urlUsecase } = useProvider(webLinkSourcesProvider);
-  const tracking = usePromiseValue(
-    'appTrackingTransparencyFutureProvider',
-    useProvider(appTrackingTransparencyFutureProvider),
-  );
-  const notifier = useProvider(commonWebViewProvider);
+  const notifier = useProvider(commonWebViewPageViewModelProvider);
+  const tracking = usePromiseValue('appTrackingTransparencyFutureProvider', notifier.tracking);
   const networkError = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot) !== null;
   const controller = useRef<WebViewController | null>(null);
   const [canGoBack, setCanGoBack] = useState(false);
@@ -86,24 +77,17 @@ export function CommonWebViewPage(props: CommonWebViewPageProps) {
   const onWebViewCreated = useCallback(
     (view: WebViewController) => {
       controller.current = view;
-      urlUsecase.getUrlFromType(type, configs).then(
-        (url) => view.loadUrl({ url }),
-        (error: unknown) => logger.w(`CommonWebViewPage: no address for ${type}`, error),
-      );
+      notifier.load(view, type, configs);
     },
-    [urlUsecase, type, configs],
+    [notifier, type, configs],
   );
 
   const shouldOverrideUrlLoading = useCallback(
     async (
       _view: WebViewController,
       action: { readonly url: string; readonly isUserGesture: boolean | null },
-    ): Promise<NavigationActionPolicy> => {
-      if (!WebViewUtil.isLinkClicked(action)) return 'allow';
-      void launcher.gotoExternalLink(action.url);
-      return 'cancel';
-    },
-    [launcher],
+    ): Promise<NavigationActionPolicy> => notifier.policyFor(action),
+    [notifier],
   );
 
   let leading: Leading;
