@@ -10,7 +10,6 @@ import { getTitleForApp } from '../../common/extensions/web_view_extension.ts';
 import { usePromiseValue } from '../../common/hooks/use_promise_value.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
-import { analyticsUrl } from '../../common/web_link/analytics_url.ts';
 import { loggableUrl } from '../../common/web_link/link_scheme.ts';
 import { useOtherSiteLinksOut } from '../../common/web_link/other_site_links.ts';
 import { QimWebView } from '../../common/web_link/qim_web_view.tsx';
@@ -18,11 +17,9 @@ import { useRouteWebAddress } from '../../common/web_link/use_route_web_address.
 import type { WebViewController } from '../../data/service/native/web_view_platform.ts';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
 import type { WebPageAccessParams } from '../../feature/navigation_menu/web_page_access_params.ts';
-import { appTrackingTransparencyFutureProvider } from '../../model/providers/app_tracking_transparency_provider.ts';
 import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { NavigationMenuScaffold } from './navigation_menu_scaffold.tsx';
-import { navigationMenuSourcesProvider } from './navigation_menu_sources.ts';
 import { useFirstVisibleDialogs } from './use_first_visible_dialogs.ts';
 import styles from './web_view_page.module.css';
 import { webViewPageNotifierProvider } from './web_view_page_view_model.ts';
@@ -49,12 +46,8 @@ export function WebViewPage(props: WebViewPageProps) {
   const springboardUrl = props.springboardUrl ?? null;
   const notifier = useProvider(webViewPageNotifierProvider);
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  const sources = useProvider(navigationMenuSourcesProvider);
   const showFirstVisibleDialogs = useFirstVisibleDialogs(caller, orgId);
-  const tracking = usePromiseValue(
-    'appTrackingTransparencyFutureProvider',
-    useProvider(appTrackingTransparencyFutureProvider),
-  );
+  const tracking = usePromiseValue('appTrackingTransparencyFutureProvider', notifier.tracking);
   // The springboard address was made by the app from the server's answer, not taken from the
   // location, so the location's host rule does not apply to it.
   const routeAddress = useRouteWebAddress(springboardUrl === null ? accessParams.url : null);
@@ -75,16 +68,9 @@ export function WebViewPage(props: WebViewPageProps) {
 
   const onVisibleFirst = useCallback(() => {
     if (!mounted.current) return;
-    sources
-      .organizationName(orgId)
-      .then((name) =>
-        name === null
-          ? undefined
-          : sources.logWebContentsShow(name, analyticsUrl(springboardUrl ?? accessParams.url)),
-      )
-      .catch((error: unknown) => logger.w(`${caller}: the web contents event failed`, error));
+    void notifier.logShown(orgId, springboardUrl ?? accessParams.url);
     showFirstVisibleDialogs();
-  }, [sources, showFirstVisibleDialogs, orgId, accessParams, springboardUrl]);
+  }, [notifier, showFirstVisibleDialogs, orgId, accessParams, springboardUrl]);
 
   const shouldOverrideUrlLoading = useOtherSiteLinksOut(mounted);
 
