@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { type RefObject, useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { usePromiseValue } from '../../common/hooks/use_promise_value.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
@@ -47,6 +47,45 @@ export interface CommonWebViewPageProps {
 }
 
 /**
+ * Back steps back through the web view's own history first; with none left, `onBack` decides
+ * (true or no answer leaves).
+ */
+function useWebViewBack(
+  controller: RefObject<WebViewController | null>,
+  onBack: OnWillPop | undefined,
+): { readonly askBack: OnWillPop; readonly pageBack: OnWillPop } {
+  const askBack = useCallback<OnWillPop>(
+    async () => (onBack === undefined ? true : ((await onBack()) ?? true)),
+    [onBack],
+  );
+  const pageBack = useCallback<OnWillPop>(async () => {
+    const view = controller.current;
+    if (view !== null && (await view.canGoBack())) {
+      await view.goBack();
+      return false;
+    }
+    return askBack();
+  }, [controller, askBack]);
+  return { askBack, pageBack };
+}
+
+/** A closable page shows its back button only while its web view has history. */
+function leadingOf(page: {
+  readonly closable: boolean;
+  readonly canGoBack: boolean;
+  readonly goBack: () => void;
+  readonly askBack: OnWillPop;
+  readonly pageBack: OnWillPop;
+}): Leading {
+  if (!page.closable) return StyledAppBarLeading.defaultBack({ onWillPop: page.pageBack });
+  if (!page.canGoBack) return StyledAppBarLeading.nothing({ onWillPop: page.askBack });
+  return StyledAppBarLeading.widget(
+    <MenuButton onTap={page.goBack} imageKey="headerImageBack" colorKey="headerColorIcon" />,
+    { onWillPop: page.pageBack },
+  );
+}
+
+/**
  * One of the app's fixed pages in the in-app web view. Back steps back through the page's own
  * history first; links open in the browser; without network the page is covered by the
  * network-error notice until it is closed.
@@ -61,18 +100,7 @@ export function CommonWebViewPage(props: CommonWebViewPageProps) {
   const [canGoBack, setCanGoBack] = useState(false);
   const { onBack, onClose, type } = props;
 
-  const askBack = useCallback<OnWillPop>(
-    async () => (onBack === undefined ? true : ((await onBack()) ?? true)),
-    [onBack],
-  );
-  const pageBack = useCallback<OnWillPop>(async () => {
-    const view = controller.current;
-    if (view !== null && (await view.canGoBack())) {
-      await view.goBack();
-      return false;
-    }
-    return askBack();
-  }, [askBack]);
+  const { askBack, pageBack } = useWebViewBack(controller, onBack);
 
   const onWebViewCreated = useCallback(
     (view: WebViewController) => {
@@ -90,21 +118,13 @@ export function CommonWebViewPage(props: CommonWebViewPageProps) {
     [notifier],
   );
 
-  let leading: Leading;
-  if (onClose === undefined) {
-    leading = StyledAppBarLeading.defaultBack({ onWillPop: pageBack });
-  } else if (canGoBack) {
-    leading = StyledAppBarLeading.widget(
-      <MenuButton
-        onTap={() => void controller.current?.goBack()}
-        imageKey="headerImageBack"
-        colorKey="headerColorIcon"
-      />,
-      { onWillPop: pageBack },
-    );
-  } else {
-    leading = StyledAppBarLeading.nothing({ onWillPop: askBack });
-  }
+  const leading = leadingOf({
+    closable: onClose !== undefined,
+    canGoBack,
+    goBack: () => void controller.current?.goBack(),
+    askBack,
+    pageBack,
+  });
   const actions =
     onClose === undefined
       ? []
