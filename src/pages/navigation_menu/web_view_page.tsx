@@ -1,12 +1,13 @@
 import {
   type ReactNode,
+  type RefObject,
   useCallback,
-  useEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
 } from 'react';
 import { getTitleForApp } from '../../common/extensions/web_view_extension.ts';
+import { useMountedRef } from '../../common/hooks/use_mounted_ref.ts';
 import { usePromiseValue } from '../../common/hooks/use_promise_value.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
@@ -22,7 +23,10 @@ import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_ba
 import { NavigationMenuScaffold } from './navigation_menu_scaffold.tsx';
 import { useFirstVisibleDialogs } from './use_first_visible_dialogs.ts';
 import styles from './web_view_page.module.css';
-import { webViewPageNotifierProvider } from './web_view_page_view_model.ts';
+import {
+  type WebViewPageViewModelNotifier,
+  webViewPageNotifierProvider,
+} from './web_view_page_view_model.ts';
 
 const caller = 'WebViewPage';
 
@@ -33,6 +37,31 @@ export interface WebViewPageProps {
   readonly accessParams: WebPageAccessParams;
   /** The springboard address a signing-in entry opens instead; none for others. */
   readonly springboardUrl?: string | null;
+}
+
+/**
+ * The address to load: a springboard address was made by the app from the server's answer, not
+ * taken from the location, so the location's host rule does not apply to it.
+ */
+function useWebViewPageAddress(url: string, springboardUrl: string | null): string | null {
+  const routeAddress = useRouteWebAddress(springboardUrl === null ? url : null);
+  return springboardUrl ?? routeAddress;
+}
+
+/** While the web view has history, back steps back through it; else the organization's back. */
+function leadingOf(
+  canGoBack: boolean,
+  notifier: WebViewPageViewModelNotifier,
+  controller: RefObject<WebViewController | null>,
+): StyledAppBarLeading {
+  if (!canGoBack) return StyledAppBarLeading.organizationBackIfNeeded();
+  return StyledAppBarLeading.defaultBack({
+    onWillPop: async () => {
+      notifier.onPageBack();
+      await controller.current?.goBack();
+      return false;
+    },
+  });
 }
 
 /**
@@ -48,18 +77,9 @@ export function WebViewPage(props: WebViewPageProps) {
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const showFirstVisibleDialogs = useFirstVisibleDialogs(caller, orgId);
   const tracking = usePromiseValue('appTrackingTransparencyFutureProvider', notifier.tracking);
-  // The springboard address was made by the app from the server's answer, not taken from the
-  // location, so the location's host rule does not apply to it.
-  const routeAddress = useRouteWebAddress(springboardUrl === null ? accessParams.url : null);
-  const address = springboardUrl ?? routeAddress;
+  const address = useWebViewPageAddress(accessParams.url, springboardUrl);
   const controller = useRef<WebViewController | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const pageType = useMemo(
     () => NavigationMenuPageType.webView(orgId, menuId, accessParams),
@@ -70,19 +90,11 @@ export function WebViewPage(props: WebViewPageProps) {
     if (!mounted.current) return;
     void notifier.logShown(orgId, springboardUrl ?? accessParams.url);
     showFirstVisibleDialogs();
-  }, [notifier, showFirstVisibleDialogs, orgId, accessParams, springboardUrl]);
+  }, [mounted, notifier, showFirstVisibleDialogs, orgId, accessParams, springboardUrl]);
 
   const shouldOverrideUrlLoading = useOtherSiteLinksOut(mounted);
 
-  const leading = state.canGoBack
-    ? StyledAppBarLeading.defaultBack({
-        onWillPop: async () => {
-          notifier.onPageBack();
-          await controller.current?.goBack();
-          return false;
-        },
-      })
-    : StyledAppBarLeading.organizationBackIfNeeded();
+  const leading = leadingOf(state.canGoBack, notifier, controller);
 
   let body: ReactNode;
   if (tracking.kind === 'loading') body = <StyledProgressIndicator />;
