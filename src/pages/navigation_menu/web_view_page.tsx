@@ -1,16 +1,16 @@
 import {
   type ReactNode,
+  type RefObject,
   useCallback,
-  useEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
 } from 'react';
 import { getTitleForApp } from '../../common/extensions/web_view_extension.ts';
+import { useMountedRef } from '../../common/hooks/use_mounted_ref.ts';
 import { usePromiseValue } from '../../common/hooks/use_promise_value.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
-import { analyticsUrl } from '../../common/web_link/analytics_url.ts';
 import { loggableUrl } from '../../common/web_link/link_scheme.ts';
 import { useOtherSiteLinksOut } from '../../common/web_link/other_site_links.ts';
 import { QimWebView } from '../../common/web_link/qim_web_view.tsx';
@@ -18,14 +18,15 @@ import { useRouteWebAddress } from '../../common/web_link/use_route_web_address.
 import type { WebViewController } from '../../data/service/native/web_view_platform.ts';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
 import type { WebPageAccessParams } from '../../feature/navigation_menu/web_page_access_params.ts';
-import { appTrackingTransparencyFutureProvider } from '../../model/providers/app_tracking_transparency_provider.ts';
 import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { NavigationMenuScaffold } from './navigation_menu_scaffold.tsx';
-import { navigationMenuSourcesProvider } from './navigation_menu_sources.ts';
 import { useFirstVisibleDialogs } from './use_first_visible_dialogs.ts';
 import styles from './web_view_page.module.css';
-import { webViewPageNotifierProvider } from './web_view_page_view_model.ts';
+import {
+  type WebViewPageViewModelNotifier,
+  webViewPageNotifierProvider,
+} from './web_view_page_view_model.ts';
 
 const caller = 'WebViewPage';
 
@@ -39,6 +40,31 @@ export interface WebViewPageProps {
 }
 
 /**
+ * The address to load: a springboard address was made by the app from the server's answer, not
+ * taken from the location, so the location's host rule does not apply to it.
+ */
+function useWebViewPageAddress(url: string, springboardUrl: string | null): string | null {
+  const routeAddress = useRouteWebAddress(springboardUrl === null ? url : null);
+  return springboardUrl ?? routeAddress;
+}
+
+/** While the web view has history, back steps back through it; else the organization's back. */
+function leadingOf(
+  canGoBack: boolean,
+  notifier: WebViewPageViewModelNotifier,
+  controller: RefObject<WebViewController | null>,
+): StyledAppBarLeading {
+  if (!canGoBack) return StyledAppBarLeading.organizationBackIfNeeded();
+  return StyledAppBarLeading.defaultBack({
+    onWillPop: async () => {
+      notifier.onPageBack();
+      await controller.current?.goBack();
+      return false;
+    },
+  });
+}
+
+/**
  * A web page of the organization's menu in the in-app web view, framed by the menu. Back steps
  * back through the page's own history; a link to another host leaves for the browser. The
  * address comes from the location, which any outside link can carry, so only pages of the app's
@@ -49,24 +75,11 @@ export function WebViewPage(props: WebViewPageProps) {
   const springboardUrl = props.springboardUrl ?? null;
   const notifier = useProvider(webViewPageNotifierProvider);
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  const sources = useProvider(navigationMenuSourcesProvider);
   const showFirstVisibleDialogs = useFirstVisibleDialogs(caller, orgId);
-  const tracking = usePromiseValue(
-    'appTrackingTransparencyFutureProvider',
-    useProvider(appTrackingTransparencyFutureProvider),
-  );
-  // The springboard address was made by the app from the server's answer, not taken from the
-  // location, so the location's host rule does not apply to it.
-  const routeAddress = useRouteWebAddress(springboardUrl === null ? accessParams.url : null);
-  const address = springboardUrl ?? routeAddress;
+  const tracking = usePromiseValue('appTrackingTransparencyFutureProvider', notifier.tracking);
+  const address = useWebViewPageAddress(accessParams.url, springboardUrl);
   const controller = useRef<WebViewController | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const pageType = useMemo(
     () => NavigationMenuPageType.webView(orgId, menuId, accessParams),
@@ -75,28 +88,13 @@ export function WebViewPage(props: WebViewPageProps) {
 
   const onVisibleFirst = useCallback(() => {
     if (!mounted.current) return;
-    sources
-      .organizationName(orgId)
-      .then((name) =>
-        name === null
-          ? undefined
-          : sources.logWebContentsShow(name, analyticsUrl(springboardUrl ?? accessParams.url)),
-      )
-      .catch((error: unknown) => logger.w(`${caller}: the web contents event failed`, error));
+    void notifier.logShown(orgId, springboardUrl ?? accessParams.url);
     showFirstVisibleDialogs();
-  }, [sources, showFirstVisibleDialogs, orgId, accessParams, springboardUrl]);
+  }, [mounted, notifier, showFirstVisibleDialogs, orgId, accessParams, springboardUrl]);
 
   const shouldOverrideUrlLoading = useOtherSiteLinksOut(mounted);
 
-  const leading = state.canGoBack
-    ? StyledAppBarLeading.defaultBack({
-        onWillPop: async () => {
-          notifier.onPageBack();
-          await controller.current?.goBack();
-          return false;
-        },
-      })
-    : StyledAppBarLeading.organizationBackIfNeeded();
+  const leading = leadingOf(state.canGoBack, notifier, controller);
 
   let body: ReactNode;
   if (tracking.kind === 'loading') body = <StyledProgressIndicator />;

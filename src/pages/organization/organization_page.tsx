@@ -8,8 +8,6 @@ import { SingleTouchContainer } from '../../view/atoms/button/single_touch_conta
 import { StyledRoundButton } from '../../view/atoms/button/styled_round_button.tsx';
 import { LoadingOverlay } from '../../view/atoms/progress/loading_overlay.tsx';
 import { useConfigs, useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
-import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
-import { DialogType } from '../../view/dialog/dialog_type.ts';
 import { EmptyStateTemplate } from '../../view/molecules/empty_state/empty_state_template.tsx';
 import { EmptyStateType } from '../../view/molecules/empty_state/empty_state_type.ts';
 import { EdgeInsets } from '../../view/molecules/list/edge_insets.ts';
@@ -21,7 +19,6 @@ import {
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
 import { useFirstVisibleDialogs } from '../navigation_menu/use_first_visible_dialogs.ts';
 import { usePageVisibility } from '../navigation_menu/use_page_visibility.ts';
-import { applyFailureDialogId } from './apply_failure_dialog.ts';
 import type { OrganizationApplyState } from './organization_apply.ts';
 import { organizationLayoutMode, showsFilterBar } from './organization_layout_mode.ts';
 import styles from './organization_page.module.css';
@@ -38,20 +35,14 @@ function useApplyFailureDialog(
   state: OrganizationApplyState,
   viewModel: OrganizationPageViewModel,
 ): void {
-  const presenter = useProvider(dialogPresenterProvider);
   const configsProvider = useConfigsProvider();
   const errorType = state.kind === 'failure' ? state.errorType : null;
   useEffect(() => {
     if (errorType === null) return;
-    presenter
-      .show(
-        configsProvider,
-        DialogType.single(applyFailureDialogId(errorType), {
-          onFirst: () => viewModel.dismissWarning(),
-        }),
-      )
+    viewModel
+      .showApplyFailure(configsProvider, errorType)
       .catch((error: unknown) => logger.w('OrganizationPage: the dialog failed', error));
-  }, [errorType, presenter, configsProvider, viewModel]);
+  }, [errorType, configsProvider, viewModel]);
 }
 
 /** Leaves for the start, a frame after the page shows, while too few are followed for it. */

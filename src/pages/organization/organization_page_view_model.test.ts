@@ -4,9 +4,14 @@ import { deferred } from '../../common/async/testing/deferred.ts';
 import { type LogRecording, recordLogs } from '../../common/logger/log_recorder.ts';
 import type { Organization } from '../../model/entities/organization/organization.ts';
 import { ApplyOrgAndGetPathResult } from '../../model/usecases/organization/apply_org_and_get_path_result.ts';
-import { OrganizationApply } from './organization_apply.ts';
+import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
+import type { DialogType } from '../../view/dialog/dialog_type.ts';
+import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
+import { OrganizationApply, type OrganizationApplyErrorType } from './organization_apply.ts';
 import { hasTooFewFollowed, OrganizationPageViewModel } from './organization_page_view_model.ts';
 import { testOrganization } from './testing/organization_fixture.ts';
+
+type ApplyFailure = Parameters<typeof ApplyOrgAndGetPathResult.failure>[0];
 
 let logs: LogRecording | undefined;
 afterEach(() => logs?.stop());
@@ -14,6 +19,7 @@ afterEach(() => logs?.stop());
 /** A page model over streams the test feeds; `log` records clears, applies and navigation. */
 function pageWorld() {
   const log: string[] = [];
+  const dialogs: [ConfigsProvider, DialogType][] = [];
   const run = deferred<ApplyOrgAndGetPathResult>();
   const followed = new Subject<readonly Organization[]>();
   const filtered = new BehaviorSubject<readonly Organization[]>([]);
@@ -40,8 +46,11 @@ function pageWorld() {
     clearApplied: () => log.push('clear'),
     push: navigate('push'),
     go: navigate('go'),
+    showDialog: async (scope, type) => {
+      dialogs.push([scope, type]);
+    },
   });
-  return { log, run, followed, filtered, all, apply, viewModel };
+  return { log, run, followed, filtered, all, apply, viewModel, dialogs };
 }
 
 const organizations = (...ids: number[]) => ids.map((id) => testOrganization(id));
@@ -105,6 +114,30 @@ describe('OrganizationPageViewModel', () => {
     viewModel.shownAgain();
     expect(log).toEqual(['clear', 'apply 2', 'clear']);
   });
+
+  it.each<[ApplyFailure, OrganizationApplyErrorType, SingleDialogId]>([
+    ['updateRequired', 'updateRequired', SingleDialogId.failApiRequestUpdateVersion],
+    ['underMaintenance', 'underMaintenance', SingleDialogId.failApiRequestUnderMaintenance],
+    ['failedGetGroup', 'applyOrganizationFailed', SingleDialogId.failFetchDataOtherError],
+  ])(
+    'tells of a %s apply in the page’s scope, and its button dismisses it',
+    async (failure, errorType, id) => {
+      const scope = {} as ConfigsProvider;
+      const { run, viewModel, dialogs } = pageWorld();
+      viewModel.apply(testOrganization(2));
+      run.resolve(ApplyOrgAndGetPathResult.failure(failure));
+      await run.promise;
+      await Promise.resolve();
+      expect(viewModel.getSnapshot().apply).toEqual({ kind: 'failure', errorType });
+      await viewModel.showApplyFailure(scope, errorType);
+      const [shown] = dialogs;
+      if (shown?.[1].kind !== 'single') throw new Error('no single dialog shown');
+      expect(shown[0]).toBe(scope);
+      expect(shown[1].values.id).toBe(id);
+      shown[1].values.onFirst?.();
+      expect(viewModel.getSnapshot().apply).toEqual({ kind: 'idle' });
+    },
+  );
 
   it('resets an apply still running when the page shows again', () => {
     const { viewModel } = pageWorld();

@@ -6,7 +6,14 @@ import {
   getOrganizationSearchPath,
 } from '../../common/router/paths/organization_paths.ts';
 import type { Organization } from '../../model/entities/organization/organization.ts';
-import type { OrganizationApply, OrganizationApplyState } from './organization_apply.ts';
+import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
+import { DialogType } from '../../view/dialog/dialog_type.ts';
+import { applyFailureDialogId } from './apply_failure_dialog.ts';
+import type {
+  OrganizationApply,
+  OrganizationApplyErrorType,
+  OrganizationApplyState,
+} from './organization_apply.ts';
 
 export interface OrganizationPageState {
   readonly apply: OrganizationApplyState;
@@ -28,6 +35,8 @@ export interface OrganizationPageSources {
   readonly clearApplied: () => void;
   readonly push: (location: string) => Promise<unknown>;
   readonly go: (location: string) => Promise<unknown>;
+  /** Completes once the dialog has closed. */
+  readonly showDialog: (scope: ConfigsProvider, type: DialogType) => Promise<void>;
 }
 
 /** The page is for a user who follows several organizations; with fewer it has no business. */
@@ -74,6 +83,16 @@ export class OrganizationPageViewModel extends StateNotifier<OrganizationPageSta
 
   dismissWarning(): void {
     this.#sources.apply.dismissWarning();
+  }
+
+  /** The apply failure's dialog in the page's scope; its button dismisses the failure. */
+  showApplyFailure(scope: ConfigsProvider, errorType: OrganizationApplyErrorType): Promise<void> {
+    return this.#sources.showDialog(
+      scope,
+      DialogType.single(applyFailureDialogId(errorType), {
+        onFirst: () => this.dismissWarning(),
+      }),
+    );
   }
 
   /** The page shows for the first time: no organization is current on it. */

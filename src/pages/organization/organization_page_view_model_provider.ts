@@ -4,6 +4,7 @@ import {
   allOrganizationsProvider,
   subscribedOrganizationsProvider,
 } from '../../model/repositories/organization/organizations_providers.ts';
+import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { routerProvider } from '../app/router_provider.ts';
 import { organizationApplyProvider } from './organization_apply_provider.ts';
 import { OrganizationPageViewModel } from './organization_page_view_model.ts';
@@ -22,6 +23,7 @@ export const organizationPageViewModelProvider = autoDisposeProvider(
         ref.read(applyOrgAndGetPathUsecaseFactoryProvider).create().executeClear(),
       push: (location) => ref.read(routerProvider).push(location),
       go: (location) => ref.read(routerProvider).go(location),
+      showDialog: (scope, type) => ref.read(dialogPresenterProvider).show(scope, type),
     });
     ref.onDispose(() => notifier.dispose());
     return notifier;

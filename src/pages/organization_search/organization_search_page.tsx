@@ -9,7 +9,6 @@ import { SingleLineTextField } from '../../view/molecules/field/single_line_text
 import { StyledVisibleDetectorContainer } from '../../view/molecules/list/styled_visible_detector_container.tsx';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
-import { routerProvider } from '../app/router_provider.ts';
 import { usePageVisibility } from '../navigation_menu/use_page_visibility.ts';
 import styles from './organization_search_page.module.css';
 import { organizationSearchViewModelProvider } from './organization_search_view_model_provider.ts';
@@ -19,7 +18,6 @@ export function OrganizationSearchPage() {
   const l10n = useL10n();
   const configs = useConfigs();
   const configsProvider = useConfigsProvider();
-  const router = useProvider(routerProvider);
   const notifier = useProvider(organizationSearchViewModelProvider);
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const host = useRef<HTMLDivElement>(null);
@@ -61,7 +59,7 @@ export function OrganizationSearchPage() {
               <StyledScaffold
                 appBar={{
                   title: l10n.organization_search_title,
-                  leading: router.canPop() ? StyledAppBarLeading.defaultBack() : null,
+                  leading: notifier.canGoBack ? StyledAppBarLeading.defaultBack() : null,
                 }}
                 body={body}
               />

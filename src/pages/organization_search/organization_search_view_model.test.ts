@@ -34,6 +34,7 @@ function searchPage(answer: OrganizationSearchResult, selectedOrganizationId: nu
       });
     },
     selectedOrganizationId,
+    canPop: () => true,
   });
   return { notifier, log, pop: () => pop() };
 }

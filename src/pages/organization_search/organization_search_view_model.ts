@@ -24,6 +24,8 @@ export interface OrganizationSearchViewModelDependencies {
   /** Pushes the page and completes once it is popped again. */
   readonly push: (location: string, extra: unknown) => Promise<unknown>;
   readonly selectedOrganizationId: number | null;
+  /** Whether a page lies beneath the search, for its back button. */
+  readonly canPop: () => boolean;
 }
 
 const failureDialogs = {
@@ -41,6 +43,11 @@ export class OrganizationSearchViewModel extends StateNotifier<OrganizationSearc
   constructor(dependencies: OrganizationSearchViewModelDependencies) {
     super({ inputText: '', isLoading: false });
     this.#dependencies = dependencies;
+  }
+
+  /** The page offers a way back only to a page beneath it. */
+  get canGoBack(): boolean {
+    return this.#dependencies.canPop();
   }
 
   onChangedText(text: string): void {

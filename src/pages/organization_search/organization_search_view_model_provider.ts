@@ -15,6 +15,7 @@ export const organizationSearchViewModelProvider = autoDisposeProvider(
         ref.read(dialogPresenterProvider).show(configsProvider, type),
       push: (location, extra) => ref.read(routerProvider).push(location, { extra }),
       selectedOrganizationId: ref.read(selectedOrganizationStateProvider).value,
+      canPop: () => ref.read(routerProvider).canPop(),
     });
     ref.onDispose(() => notifier.dispose());
     return notifier;

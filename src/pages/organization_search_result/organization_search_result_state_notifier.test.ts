@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { operationCanceledMessage } from '../../common/async/cancel_bag.ts';
+import { deferred } from '../../common/async/testing/deferred.ts';
 import { ServerError } from '../../common/errors/server_error.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../common/result/result.ts';
 import {
@@ -10,6 +11,7 @@ import type { Organization } from '../../model/entities/organization/organizatio
 import { ApplyOrgAndGetPathResult } from '../../model/usecases/organization/apply_org_and_get_path_result.ts';
 import type { CancelableApply } from '../../model/usecases/organization/apply_org_and_get_path_usecase.ts';
 import { OrganizationSearchResultPageInfo } from '../../model/usecases/organization_search/organization_search_result_page_info.ts';
+import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import { DialogType } from '../../view/dialog/dialog_type.ts';
 import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 import { testOrganization } from '../organization/testing/organization_fixture.ts';
@@ -25,6 +27,7 @@ const followed = (ids: readonly number[]) =>
 interface World {
   readonly subscribe?: Result<readonly OrganizationSubscription[], ServerError>;
   readonly apply?: Promise<ApplyOrgAndGetPathResult>;
+  readonly showDialog?: (scope: ConfigsProvider, type: DialogType) => Promise<void>;
 }
 
 /** A page over fakes; `log` records requests, applies, navigations and events in order. */
@@ -66,6 +69,7 @@ function resultPage(pageInfo: OrganizationSearchResultPageInfo, world: World = {
     go: async (location) => {
       log.push(`go ${location}`);
     },
+    showDialog: world.showDialog ?? (async () => {}),
     pageInfo,
   });
   return { notifier, log };
@@ -117,6 +121,32 @@ describe('OrganizationSearchResultStateNotifier', () => {
     notifier.onClosedErrorDialog();
     expect(notifier.getSnapshot().error).toBeNull();
     expect(log).toEqual(['subscribe 1']);
+  });
+
+  it('keeps a failure until its dialog, shown in the page’s scope, is closed', async () => {
+    const scope = {} as ConfigsProvider;
+    const closed = deferred();
+    const shown: [ConfigsProvider, DialogType][] = [];
+    const { notifier } = resultPage(OrganizationSearchResultPageInfo.searchResult(found), {
+      subscribe: new ResultFailure(ServerError.connectionError()),
+      showDialog: (inScope, type) => {
+        shown.push([inScope, type]);
+        return closed.promise;
+      },
+    });
+    notifier.onTapItem(1);
+    await notifier.onTapAdd();
+    const { error } = notifier.getSnapshot();
+    if (error === null) throw new Error('no failure to show');
+    const showing = notifier.showError(scope, error);
+    await Promise.resolve();
+    expect(shown).toEqual([
+      [scope, DialogType.single(SingleDialogId.failFetchDataConnectionError)],
+    ]);
+    expect(notifier.getSnapshot().error).toEqual(error);
+    closed.resolve();
+    await showing;
+    expect(notifier.getSnapshot().error).toBeNull();
   });
 
   it('shows the apply failure after a successful add', async () => {

@@ -12,6 +12,7 @@ import {
   offeredOrganizations,
 } from '../../model/usecases/organization_search/organization_search_result_page_info.ts';
 import type { OrganizationSearchSources } from '../../model/usecases/organization_search/organization_search_sources.ts';
+import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import { DialogType } from '../../view/dialog/dialog_type.ts';
 import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 import { appliedResult } from '../organization/applied_result.ts';
@@ -40,6 +41,8 @@ export interface OrganizationSearchResultDependencies {
     'eventLogger' | 'getGroup' | 'deepLinkTransition'
   >;
   readonly go: (location: string, extra?: unknown) => Promise<void>;
+  /** Completes once the dialog has closed. */
+  readonly showDialog: (scope: ConfigsProvider, type: DialogType) => Promise<void>;
   readonly pageInfo: OrganizationSearchResultPageInfo;
 }
 
@@ -74,6 +77,12 @@ export class OrganizationSearchResultStateNotifier extends StateNotifier<Organiz
 
   onClosedErrorDialog(): void {
     this.state = { ...this.state, error: null };
+  }
+
+  /** Shows the failure in the page's dialog scope; it is cleared once the dialog is closed. */
+  async showError(scope: ConfigsProvider, error: DialogType): Promise<void> {
+    await this.#dependencies.showDialog(scope, error);
+    this.onClosedErrorDialog();
   }
 
   async onTapAdd(): Promise<void> {

@@ -6,6 +6,7 @@ import {
   organizationSearchResultPageInfoToJson,
 } from '../../model/usecases/organization_search/organization_search_result_page_info.ts';
 import { organizationSearchSourcesProvider } from '../../model/usecases/organization_search/organization_search_sources.ts';
+import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { routerProvider } from '../app/router_provider.ts';
 import { OrganizationSearchResultStateNotifier } from './organization_search_result_state_notifier.ts';
 
@@ -19,6 +20,7 @@ export const organizationSearchResultViewModelProvider = providerFamily(
       applyFactory: ref.read(applyOrgAndGetPathUsecaseFactoryProvider),
       sources: ref.read(organizationSearchSourcesProvider),
       go: (location, extra) => ref.read(routerProvider).go(location, { extra }),
+      showDialog: (scope, type) => ref.read(dialogPresenterProvider).show(scope, type),
       pageInfo,
     });
     ref.onDispose(() => notifier.dispose());

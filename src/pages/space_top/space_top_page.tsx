@@ -6,16 +6,10 @@ import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation
 import type { PlacedSize } from '../../model/entities/space_top/display_position.ts';
 import type { SpaceTop, SpaceTopPart } from '../../model/entities/space_top/space_top.ts';
 import { spaceTopViewTypeOf } from '../../model/entities/space_top/space_top_view_type.ts';
-import { organizationNewsIdListProvider } from '../../model/repositories/organization_news/organization_news_providers.ts';
-import {
-  spaceTopPlayedAnimationsProvider,
-  spaceTopProvider,
-  spaceTopShouldPlayAnimationProvider,
-} from '../../model/repositories/space_top/space_top_providers.ts';
 import { deferredView } from '../../view/atoms/deferred/deferred_view.tsx';
 import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
 import { cssColor } from '../../view/config/color_variables.ts';
-import { useConfigs } from '../../view/config/config_provider_scope.tsx';
+import { useConfigs, useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import { EmptyStateTemplate } from '../../view/molecules/empty_state/empty_state_template.tsx';
 import { EmptyStateType } from '../../view/molecules/empty_state/empty_state_type.ts';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
@@ -31,13 +25,11 @@ import { SpaceTopHeader } from './space_top_header.tsx';
 import { SpaceTopNews } from './space_top_news.tsx';
 import { SpaceTopOrganizationNewsWidget } from './space_top_organization_news.tsx';
 import styles from './space_top_page.module.css';
-import { spaceTopPageSourcesProvider } from './space_top_page_sources.ts';
-import type { SpaceTopPageViewModel } from './space_top_page_view_model.ts';
+import { hasTranslatableContent, type SpaceTopPageViewModel } from './space_top_page_view_model.ts';
+import { spaceTopPageViewModelProvider } from './space_top_page_view_model_provider.ts';
 import { SpaceTopPickUpList } from './space_top_pick_up_list.tsx';
-import { pickupNewsItemsProvider } from './space_top_providers.ts';
 import { usePageSize } from './use_page_size.ts';
 import { useSpaceTopOpeningSequence } from './use_space_top_opening_sequence.ts';
-import { useSpaceTopPageViewModel } from './use_space_top_page_view_model.ts';
 import { useUpdateImageLoaded } from './use_update_image_loaded.ts';
 
 // The schedule's and the contents' data and views come with their sections, not with the
@@ -50,11 +42,8 @@ const SpaceTopContentsWidget = deferredView('SpaceTopContentsWidget', () =>
   import('./space_top_contents.tsx').then((module) => module.SpaceTopContentsWidget),
 );
 
-function SpaceTopNewsRow(props: {
-  readonly organizationId: number;
-  readonly viewModel: SpaceTopPageViewModel;
-}) {
-  const items = useObservable(useProvider(pickupNewsItemsProvider(props.organizationId)), null);
+function SpaceTopNewsRow(props: { readonly viewModel: SpaceTopPageViewModel }) {
+  const items = useObservable(props.viewModel.home.pickupNews, null);
   return (
     <SpaceTopNews
       items={items}
@@ -71,13 +60,14 @@ function PartRow(props: {
 }) {
   const { part, viewModel } = props;
   const language = useNoticeDisplayLanguage(props.organizationId);
+  const configsProvider = useConfigsProvider();
   switch (part.kind) {
     case 'pickUps':
       return (
         <SpaceTopPickUpList
           list={part.list}
           language={language}
-          onTap={(pickup, number) => void viewModel.onTapPickup(pickup, number)}
+          onTap={(pickup, number) => void viewModel.onTapPickup(pickup, number, configsProvider)}
         />
       );
     case 'news':
@@ -89,7 +79,7 @@ function PartRow(props: {
         />
       );
     case 'vornexNews':
-      return <SpaceTopNewsRow organizationId={part.organizationId} viewModel={viewModel} />;
+      return <SpaceTopNewsRow viewModel={viewModel} />;
     case 'schedule':
       return (
         <SpaceTopScheduleWidget
@@ -110,19 +100,13 @@ function PartRow(props: {
   }
 }
 
-/** Whether the translate switch has anything to switch on the home. */
-function useHasTranslatableContent(top: SpaceTop): boolean {
-  const ids = useObservable(useProvider(organizationNewsIdListProvider(top.organizationId)), null);
-  if (top.parts.some((part) => part.kind === 'pickUps' && part.list.length > 0)) return true;
-  return top.parts.some((part) => part.kind === 'news') && ids !== null && ids.length > 0;
-}
-
 function SpaceTopRows(props: {
   readonly top: SpaceTop;
   readonly viewModel: SpaceTopPageViewModel;
 }) {
   const configs = useConfigs();
-  const translatable = useHasTranslatableContent(props.top);
+  const ids = useObservable(props.viewModel.home.organizationNewsIds, null);
+  const translatable = hasTranslatableContent(props.top, ids);
   return (
     <div className={styles.rows}>
       <div className={styles.translateRow}>
@@ -173,12 +157,10 @@ function SpaceTopContents(props: {
  * contents' first sight also sends "spacetop_show". Null while nothing of that is in sight.
  */
 function useFirstSight(
-  organizationId: number,
   viewModel: SpaceTopPageViewModel,
   inSight: 'showContents' | 'emptyState' | null,
 ): void {
-  const sources = useProvider(spaceTopPageSourcesProvider);
-  const [renderTimer] = useState(() => sources.pageRenderTimer(organizationId));
+  const [renderTimer] = useState(() => viewModel.home.pageRenderTimer());
   useRenderLogTimerStart({ kind: 'spaceTop', pageRender: renderTimer });
   const shown = useRef(false);
   useEffect(() => {
@@ -199,17 +181,11 @@ function useFirstSight(
  */
 export function SpaceTopPage(props: { readonly organizationId: number }) {
   const { organizationId } = props;
-  const top = useObservable<SpaceTop | null | undefined>(
-    useProvider(spaceTopProvider(organizationId)),
-    undefined,
-  );
-  const shouldPlay = useObservable(
-    useProvider(spaceTopShouldPlayAnimationProvider(organizationId)),
-    null,
-  );
-  const played = useProvider(spaceTopPlayedAnimationsProvider);
+  const viewModel = useProvider(spaceTopPageViewModelProvider(organizationId));
+  const { home } = viewModel;
+  const top = useObservable<SpaceTop | null | undefined>(home.top, undefined);
+  const shouldPlay = useObservable<boolean | null>(home.shouldPlayAnimation, null);
   const configs = useConfigs();
-  const viewModel = useSpaceTopPageViewModel(organizationId);
   const [measure, pageSize] = usePageSize();
   const viewType = top === undefined ? null : spaceTopViewTypeOf(top);
   const empty = viewType?.kind === 'emptyState';
@@ -219,14 +195,14 @@ export function SpaceTopPage(props: { readonly organizationId: number }) {
   const openedByPush = useOpenedByPush();
   // An empty home plays no animation: it counts as played, so the opening sequence runs.
   useEffect(() => {
-    if (empty && shouldPlay === true) played.finishAnimation(organizationId);
-  }, [empty, shouldPlay, played, organizationId]);
+    if (empty && shouldPlay === true) home.finishAnimation();
+  }, [empty, shouldPlay, home]);
   const [seen, setSeen] = useState(false);
   const [inView, setInView] = useState(false);
-  const openingSequenceDone = useSpaceTopOpeningSequence(organizationId, shouldPlay, inView);
-  const imageLoaded = useUpdateImageLoaded(organizationId);
+  const openingSequenceDone = useSpaceTopOpeningSequence(organizationId, shouldPlay, inView, home);
+  const imageLoaded = useUpdateImageLoaded(organizationId, home);
   const loading = top === undefined || viewType === null || pageSize === null || !imageLoaded;
-  useFirstSight(organizationId, viewModel, seen && !loading ? (viewType?.kind ?? null) : null);
+  useFirstSight(viewModel, seen && !loading ? (viewType?.kind ?? null) : null);
 
   let body: ReactNode;
   if (loading) {
@@ -247,9 +223,7 @@ export function SpaceTopPage(props: { readonly organizationId: number }) {
           openingSequenceDone={openingSequenceDone}
           viewModel={viewModel}
         />
-        {shouldPlay === true && (
-          <SpaceTopAnimation onFaded={() => played.finishAnimation(organizationId)} />
-        )}
+        {shouldPlay === true && <SpaceTopAnimation onFaded={() => home.finishAnimation()} />}
       </>
     );
   }

@@ -1,3 +1,4 @@
+import { EMPTY } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { NewsItem } from '../../model/entities/news/news_item.ts';
 import { scheduleCalendarCategory } from '../../model/entities/schedule_calendar/schedule_calendar_category.ts';
@@ -9,11 +10,16 @@ import {
 import { ScheduleCalendarEventDetail } from '../../model/entities/schedule_calendar/schedule_calendar_event_detail.ts';
 import { scheduleDateTime } from '../../model/entities/schedule_calendar/schedule_date_time.ts';
 import type {
+  SpaceTop,
+  SpaceTopPart,
   SpaceTopPickup,
   SpaceTopPickupAction,
 } from '../../model/entities/space_top/space_top.ts';
+import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import type { SpaceTopEvents } from './space_top_page_sources.ts';
 import {
+  hasTranslatableContent,
+  type SpaceTopHome,
   SpaceTopPageViewModel,
   type SpaceTopPageViewModelSources,
   type SpaceTopTabTarget,
@@ -56,6 +62,20 @@ const scheduleEvent = (detail: ScheduleCalendarEventDetail): ScheduleCalendarEve
     }),
     detail,
   });
+
+/** The dialog scope the page hands to its pick-up taps. */
+const pageScope = {} as ConfigsProvider;
+
+const home: SpaceTopHome = {
+  top: EMPTY,
+  shouldPlayAnimation: EMPTY,
+  organizationNewsIds: EMPTY,
+  pickupNews: EMPTY,
+  finishAnimation: () => {},
+  pageRenderTimer: () => ({ start: () => {}, stop: async () => {}, cancel: () => {} }),
+  checkVornexAddress: async () => {},
+  preloadHeaderImage: async () => {},
+};
 
 /** The events sent, each as its name and its arguments. */
 function recordedEvents() {
@@ -101,8 +121,8 @@ function fixture(
     organizationNewsExists: async (newsId) => newsId === 101,
     fetchAnnouncementIds: async () => options.ids ?? [],
     markAnnouncementRead: vi.fn(async () => {}),
-    showNoAnnouncement: () => {
-      moves.push('alert');
+    showNoAnnouncement: (scope) => {
+      moves.push(scope === pageScope ? 'alert' : 'alert outside the page');
       return new Promise((resolve) => {
         closeAlert = resolve;
       });
@@ -112,6 +132,7 @@ function fixture(
     },
     isWebPlatform: () => options.web ?? false,
     events,
+    home,
   };
   return {
     viewModel: new SpaceTopPageViewModel(1, sources),
@@ -269,14 +290,18 @@ describe('SpaceTopPageViewModel', () => {
     ['web view', { kind: 'webview', url: 'https://guide.test/' }, ['webview https://guide.test/']],
   ] as const)('a %s pick-up releases the lock once done', async (_name, action, expected) => {
     const { viewModel, moves } = fixture();
-    await viewModel.onTapPickup(pickup(action), 1);
+    await viewModel.onTapPickup(pickup(action), 1, pageScope);
     expect(moves).toEqual(expected);
     expect(viewModel.tapEnable).toBe(true);
   });
 
   it('an organization news pick-up opens its article when it exists', async () => {
     const { viewModel, moves } = fixture();
-    await viewModel.onTapPickup(pickup({ kind: 'organizationNews', organizationNewsId: 101 }), 1);
+    await viewModel.onTapPickup(
+      pickup({ kind: 'organizationNews', organizationNewsId: 101 }),
+      1,
+      pageScope,
+    );
     expect(moves).toEqual(['push /organization/1/fan/news > /organization/1/fan/news/detail/101']);
     expect(viewModel.tapEnable).toBe(false);
   });
@@ -286,6 +311,7 @@ describe('SpaceTopPageViewModel', () => {
     const tap = viewModel.onTapPickup(
       pickup({ kind: 'organizationNews', organizationNewsId: 5 }),
       2,
+      pageScope,
     );
     await vi.waitFor(() => expect(moves).toEqual(['alert']));
     expect(viewModel.tapEnable).toBe(false);
@@ -296,7 +322,7 @@ describe('SpaceTopPageViewModel', () => {
 
   it('an announcement pick-up marks it read and opens it over its list', async () => {
     const { viewModel, moves, sources } = fixture({ ids: [3, 4] });
-    await viewModel.onTapPickup(pickup({ kind: 'announcement', announcementId: 4 }), 1);
+    await viewModel.onTapPickup(pickup({ kind: 'announcement', announcementId: 4 }), 1, pageScope);
     expect(sources.markAnnouncementRead).toHaveBeenCalledWith(4);
     expect(moves).toEqual([
       'push /organization/1/announcements > /organization/1/announcements/detail/4',
@@ -305,7 +331,7 @@ describe('SpaceTopPageViewModel', () => {
 
   it('an announcement pick-up no longer listed alerts and unlocks at once', async () => {
     const { viewModel, moves, sources } = fixture({ ids: [3] });
-    await viewModel.onTapPickup(pickup({ kind: 'announcement', announcementId: 4 }), 1);
+    await viewModel.onTapPickup(pickup({ kind: 'announcement', announcementId: 4 }), 1, pageScope);
     expect(moves).toEqual(['alert']);
     expect(sources.markAnnouncementRead).not.toHaveBeenCalled();
     expect(viewModel.tapEnable).toBe(true);
@@ -314,7 +340,7 @@ describe('SpaceTopPageViewModel', () => {
   it('sends a pick-up’s event with its place in the strip', async () => {
     const { viewModel, sent } = fixture();
     const tapped = pickup({ kind: 'none' });
-    await viewModel.onTapPickup(tapped, 3);
+    await viewModel.onTapPickup(tapped, 3, pageScope);
     expect(sent).toEqual([['banner', 1, tapped, 3]]);
   });
 
@@ -373,5 +399,22 @@ describe('SpaceTopPageViewModel', () => {
     await viewModel.onTapNewsMore();
     await viewModel.onTapScheduleMore();
     expect(sent).toEqual([]);
+  });
+
+  const top = (parts: readonly SpaceTopPart[]): SpaceTop => ({
+    organizationId: 1,
+    artistImage: null,
+    parts,
+  });
+
+  it.each<[string, readonly SpaceTopPart[], readonly number[] | null, boolean]>([
+    ['pick-ups to translate', [{ kind: 'pickUps', list: [pickup({ kind: 'none' })] }], null, true],
+    ['an empty pick-up strip', [{ kind: 'pickUps', list: [] }], [3], false],
+    ['organization news with articles', [{ kind: 'news', organizationId: 1 }], [3], true],
+    ['organization news still loading', [{ kind: 'news', organizationId: 1 }], null, false],
+    ['organization news without articles', [{ kind: 'news', organizationId: 1 }], [], false],
+    ['articles but no news section', [{ kind: 'schedule', organizationId: 1 }], [3], false],
+  ])('offers the translate switch for %s: %s', (_name, parts, ids, expected) => {
+    expect(hasTranslatableContent(top(parts), ids)).toBe(expected);
   });
 });

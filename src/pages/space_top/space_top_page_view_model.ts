@@ -1,3 +1,5 @@
+import type { Observable } from 'rxjs';
+import type { LogTimer } from '../../common/hooks/use_render_log_timer_start.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import type { JsonObject } from '../../common/router/json_object.ts';
 import {
@@ -15,8 +17,9 @@ import {
   getScheduleCalendarListPathStack,
 } from '../../common/router/paths/path_stacks.ts';
 import type { NewsItem } from '../../model/entities/news/news_item.ts';
-import type { SpaceTopPickup } from '../../model/entities/space_top/space_top.ts';
+import type { SpaceTop, SpaceTopPickup } from '../../model/entities/space_top/space_top.ts';
 import type { SpaceTopContentsCategoryType } from '../../model/repositories/event_logger/log_parameter_values.ts';
+import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import type { SpaceTopEvents } from './space_top_page_sources.ts';
 
 const tag = 'SpaceTopPageViewModelNotifier';
@@ -44,7 +47,38 @@ export type SpaceTopScheduleTap = {
 /** The menu sections a tap may switch to instead of pushing pages over the home. */
 export type SpaceTopTabTarget = 'contents' | 'news' | 'orgNews' | 'calendar' | 'announcement';
 
-/** What the home's taps reach; the composition binds them to the router and the features. */
+/** What the home shows and the steps of its frame, read while the home shows. */
+export interface SpaceTopHome {
+  /** The stored home, fetched once first; null when the server has none. */
+  readonly top: Observable<SpaceTop | null>;
+  readonly shouldPlayAnimation: Observable<boolean>;
+  readonly organizationNewsIds: Observable<readonly number[]>;
+  /** The newest membership-service news. */
+  readonly pickupNews: Observable<readonly NewsItem[]>;
+  /** Marks the start animation played for this run. */
+  finishAnimation(): void;
+  /** Runs from the home's first build to its first sight. */
+  pageRenderTimer(): LogTimer;
+  /** The membership service's address check, the last step of the opening sequence. */
+  checkVornexAddress(): Promise<void>;
+  /** Puts the header image in the picture cache; no more is done once `shown` answers false. */
+  preloadHeaderImage(shown: () => boolean): Promise<void>;
+}
+
+/** Whether the translate switch has anything to switch on the home. */
+export function hasTranslatableContent(
+  top: SpaceTop,
+  organizationNewsIds: readonly number[] | null,
+): boolean {
+  if (top.parts.some((part) => part.kind === 'pickUps' && part.list.length > 0)) return true;
+  return (
+    top.parts.some((part) => part.kind === 'news') &&
+    organizationNewsIds !== null &&
+    organizationNewsIds.length > 0
+  );
+}
+
+/** What the home's taps reach; its provider binds them to the router and the features. */
 export interface SpaceTopPageViewModelSources {
   /** Whether the organization's bottom tabs hold a tab of the target's kind. */
   isBottomTabAvailable(target: SpaceTopTabTarget): Promise<boolean>;
@@ -59,12 +93,13 @@ export interface SpaceTopPageViewModelSources {
   /** Downloads the announcements, whatever comes of it, and answers the stored ids. */
   fetchAnnouncementIds(): Promise<readonly number[]>;
   markAnnouncementRead(announcementId: number): Promise<void>;
-  /** The "not found" alert; completes when it is closed. */
-  showNoAnnouncement(): Promise<void>;
+  /** The "not found" alert in the page's dialog scope; completes when it is closed. */
+  showNoAnnouncement(scope: ConfigsProvider): Promise<void>;
   openNewsItem(item: NewsItem, fromSpaceTop: boolean): Promise<void>;
   /** The web build has no in-app web view: an event's page opens in a tab. */
   isWebPlatform(): boolean;
   readonly events: SpaceTopEvents;
+  readonly home: SpaceTopHome;
 }
 
 /**
@@ -81,6 +116,10 @@ export class SpaceTopPageViewModel {
     this.#sources = sources;
   }
 
+  get home(): SpaceTopHome {
+    return this.#sources.home;
+  }
+
   get tapEnable(): boolean {
     return this.#tapEnable;
   }
@@ -94,7 +133,8 @@ export class SpaceTopPageViewModel {
     this.#log((events, organizationId) => events.logSpaceTopShow(organizationId));
   }
 
-  async onTapPickup(pickup: SpaceTopPickup, number: number): Promise<void> {
+  /** `scope` is the page's dialog scope, where a pick-up of nothing says so. */
+  async onTapPickup(pickup: SpaceTopPickup, number: number, scope: ConfigsProvider): Promise<void> {
     if (!this.#lock(`onTapPickup(number: ${number})`)) return;
     const { action } = pickup;
     this.#log((events, organizationId) =>
@@ -120,13 +160,13 @@ export class SpaceTopPageViewModel {
           return;
         }
         logger.e('Failed to check organization news existence');
-        await sources.showNoAnnouncement();
+        await sources.showNoAnnouncement(scope);
         this.resetTapEnable();
         return;
       case 'announcement': {
         const ids = await sources.fetchAnnouncementIds();
         if (!ids.includes(action.announcementId)) {
-          void sources.showNoAnnouncement();
+          void sources.showNoAnnouncement(scope);
           this.resetTapEnable();
           return;
         }

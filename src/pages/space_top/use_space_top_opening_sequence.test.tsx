@@ -10,7 +10,7 @@ import {
   type NavigationMenuSources,
   navigationMenuSourcesProvider,
 } from '../navigation_menu/navigation_menu_sources.ts';
-import { type SpaceTopPageSources, spaceTopPageSourcesProvider } from './space_top_page_sources.ts';
+import type { SpaceTopHome } from './space_top_page_view_model.ts';
 import { useSpaceTopOpeningSequence } from './use_space_top_opening_sequence.ts';
 
 afterEach(cleanup);
@@ -44,7 +44,7 @@ function renderSequence(initial: { shouldPlay: boolean | null; inView: boolean }
     unreadWelcomeTutorialContents: async () => [],
     announcementsUsecase: () => ({ fetchAnnouncements: async () => null }),
   };
-  const pageSources: Pick<SpaceTopPageSources, 'checkVornexAddress'> = {
+  const home: Pick<SpaceTopHome, 'checkVornexAddress'> = {
     checkVornexAddress: async () => {
       steps.push('address check');
     },
@@ -52,14 +52,13 @@ function renderSequence(initial: { shouldPlay: boolean | null; inView: boolean }
   const overrides = [
     overrideWith(navigationMenuSourcesProvider, navigationSources as NavigationMenuSources),
     overrideWith(dialogPresenterProvider, presenter as DialogPresenter),
-    overrideWith(spaceTopPageSourcesProvider, pageSources as SpaceTopPageSources),
   ];
   const wrapper = (props: { readonly children: ReactNode }) => (
     <ProviderScopeHost overrides={overrides}>{props.children}</ProviderScopeHost>
   );
   const hook = renderHook(
     (props: { shouldPlay: boolean | null; inView: boolean }) =>
-      useSpaceTopOpeningSequence(7, props.shouldPlay, props.inView),
+      useSpaceTopOpeningSequence(7, props.shouldPlay, props.inView, home),
     { wrapper, initialProps: initial },
   );
   return { hook, steps, close: () => closeAnnouncements() };

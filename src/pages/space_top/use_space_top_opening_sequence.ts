@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { logger } from '../../common/logger/qim_logger.ts';
-import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { useFirstVisibleDialogs } from '../navigation_menu/use_first_visible_dialogs.ts';
-import { spaceTopPageSourcesProvider } from './space_top_page_sources.ts';
+import type { SpaceTopHome } from './space_top_page_view_model.ts';
 
 /**
  * The home's opening sequence: the first-visible dialogs, then the address check. It starts
@@ -16,21 +15,21 @@ export function useSpaceTopOpeningSequence(
   organizationId: number,
   shouldPlayAnimation: boolean | null,
   inView: boolean,
+  home: Pick<SpaceTopHome, 'checkVornexAddress'>,
 ): boolean {
   const showDialogs = useFirstVisibleDialogs('SpaceTopPage', organizationId);
-  const sources = useProvider(spaceTopPageSourcesProvider);
   const [done, setDone] = useState(false);
   const [started, setStarted] = useState(false);
   if (!started && shouldPlayAnimation === false && inView) setStarted(true);
-  const latest = useRef({ showDialogs, sources });
-  latest.current = { showDialogs, sources };
+  const latest = useRef({ showDialogs, home });
+  latest.current = { showDialogs, home };
   useEffect(() => {
     if (!started) return;
     let alive = true;
     const run = async () => {
       await latest.current.showDialogs();
       if (!alive) return;
-      await latest.current.sources.checkVornexAddress(organizationId);
+      await latest.current.home.checkVornexAddress();
       if (alive) setDone(true);
     };
     run().catch((error: unknown) => {
@@ -40,6 +39,6 @@ export function useSpaceTopOpeningSequence(
     return () => {
       alive = false;
     };
-  }, [started, organizationId]);
+  }, [started]);
   return done;
 }

@@ -1,20 +1,16 @@
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { type RefObject, useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { usePromiseValue } from '../../common/hooks/use_promise_value.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { loggableUrl } from '../../common/web_link/link_scheme.ts';
 import { QimWebView } from '../../common/web_link/qim_web_view.tsx';
-import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
-import { webLinkSourcesProvider } from '../../common/web_link/web_link_sources.ts';
 import type { WebViewUrlType } from '../../common/web_link/web_view_url_type.ts';
-import { WebViewUtil } from '../../common/web_link/web_view_util.ts';
 import type {
   NavigationActionPolicy,
   WebViewController,
 } from '../../data/service/native/web_view_platform.ts';
 import type { AppLocalizations } from '../../l10n/app_localizations.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
-import { appTrackingTransparencyFutureProvider } from '../../model/providers/app_tracking_transparency_provider.ts';
 import { HeaderCloseButton } from '../../view/atoms/button/header_close_button.tsx';
 import { MenuButton } from '../../view/atoms/button/menu_button.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
@@ -27,7 +23,7 @@ import {
 } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
 import styles from './common_web_view_page.module.css';
-import { commonWebViewProvider } from './common_web_view_state.ts';
+import { commonWebViewPageViewModelProvider } from './common_web_view_page_view_model_provider.ts';
 import { trackingGatedBody } from './tracking_gated_body.tsx';
 
 function titleOf(type: WebViewUrlType, l10n: AppLocalizations): string {
@@ -51,25 +47,13 @@ export interface CommonWebViewPageProps {
 }
 
 /**
- * One of the app's fixed pages in the in-app web view. Back steps back through the page's own
- * history first; links open in the browser; without network the page is covered by the
- * network-error notice until it is closed.
+ * Back steps back through the web view's own history first; with none left, `onBack` decides
+ * (true or no answer leaves).
  */
-export function CommonWebViewPage(props: CommonWebViewPageProps) {
-  const l10n = useL10n();
-  const configs = useConfigs();
-  const launcher = useProvider(webLinkLauncherProvider);
-  const { urlUsecase } = useProvider(webLinkSourcesProvider);
-  const tracking = usePromiseValue(
-    'appTrackingTransparencyFutureProvider',
-    useProvider(appTrackingTransparencyFutureProvider),
-  );
-  const notifier = useProvider(commonWebViewProvider);
-  const networkError = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot) !== null;
-  const controller = useRef<WebViewController | null>(null);
-  const [canGoBack, setCanGoBack] = useState(false);
-  const { onBack, onClose, type } = props;
-
+function useWebViewBack(
+  controller: RefObject<WebViewController | null>,
+  onBack: OnWillPop | undefined,
+): { readonly askBack: OnWillPop; readonly pageBack: OnWillPop } {
   const askBack = useCallback<OnWillPop>(
     async () => (onBack === undefined ? true : ((await onBack()) ?? true)),
     [onBack],
@@ -81,46 +65,66 @@ export function CommonWebViewPage(props: CommonWebViewPageProps) {
       return false;
     }
     return askBack();
-  }, [askBack]);
+  }, [controller, askBack]);
+  return { askBack, pageBack };
+}
+
+/** A closable page shows its back button only while its web view has history. */
+function leadingOf(page: {
+  readonly closable: boolean;
+  readonly canGoBack: boolean;
+  readonly goBack: () => void;
+  readonly askBack: OnWillPop;
+  readonly pageBack: OnWillPop;
+}): Leading {
+  if (!page.closable) return StyledAppBarLeading.defaultBack({ onWillPop: page.pageBack });
+  if (!page.canGoBack) return StyledAppBarLeading.nothing({ onWillPop: page.askBack });
+  return StyledAppBarLeading.widget(
+    <MenuButton onTap={page.goBack} imageKey="headerImageBack" colorKey="headerColorIcon" />,
+    { onWillPop: page.pageBack },
+  );
+}
+
+/**
+ * One of the app's fixed pages in the in-app web view. Back steps back through the page's own
+ * history first; links open in the browser; without network the page is covered by the
+ * network-error notice until it is closed.
+ */
+export function CommonWebViewPage(props: CommonWebViewPageProps) {
+  const l10n = useL10n();
+  const configs = useConfigs();
+  const notifier = useProvider(commonWebViewPageViewModelProvider);
+  const tracking = usePromiseValue('appTrackingTransparencyFutureProvider', notifier.tracking);
+  const networkError = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot) !== null;
+  const controller = useRef<WebViewController | null>(null);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const { onBack, onClose, type } = props;
+
+  const { askBack, pageBack } = useWebViewBack(controller, onBack);
 
   const onWebViewCreated = useCallback(
     (view: WebViewController) => {
       controller.current = view;
-      urlUsecase.getUrlFromType(type, configs).then(
-        (url) => view.loadUrl({ url }),
-        (error: unknown) => logger.w(`CommonWebViewPage: no address for ${type}`, error),
-      );
+      notifier.load(view, type, configs);
     },
-    [urlUsecase, type, configs],
+    [notifier, type, configs],
   );
 
   const shouldOverrideUrlLoading = useCallback(
     async (
       _view: WebViewController,
       action: { readonly url: string; readonly isUserGesture: boolean | null },
-    ): Promise<NavigationActionPolicy> => {
-      if (!WebViewUtil.isLinkClicked(action)) return 'allow';
-      void launcher.gotoExternalLink(action.url);
-      return 'cancel';
-    },
-    [launcher],
+    ): Promise<NavigationActionPolicy> => notifier.policyFor(action),
+    [notifier],
   );
 
-  let leading: Leading;
-  if (onClose === undefined) {
-    leading = StyledAppBarLeading.defaultBack({ onWillPop: pageBack });
-  } else if (canGoBack) {
-    leading = StyledAppBarLeading.widget(
-      <MenuButton
-        onTap={() => void controller.current?.goBack()}
-        imageKey="headerImageBack"
-        colorKey="headerColorIcon"
-      />,
-      { onWillPop: pageBack },
-    );
-  } else {
-    leading = StyledAppBarLeading.nothing({ onWillPop: askBack });
-  }
+  const leading = leadingOf({
+    closable: onClose !== undefined,
+    canGoBack,
+    goBack: () => void controller.current?.goBack(),
+    askBack,
+    pageBack,
+  });
   const actions =
     onClose === undefined
       ? []
