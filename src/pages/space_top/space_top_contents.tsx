@@ -109,7 +109,7 @@ function SpaceTopFreeContentsWidget(props: {
 function useRefreshOnShowing(organizationId: number): void {
   const firstPages = useProvider(fetchFanAppsContentListProvider(organizationId));
   useEffect(() => {
-    firstPages.refresh();
+    void firstPages.refresh();
   }, [firstPages]);
 }
 

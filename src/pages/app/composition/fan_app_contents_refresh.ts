@@ -19,7 +19,7 @@ export function refreshFanAppContents(ref: ProviderRef, organizationId: number):
     .then((module) => {
       // Throws when the app was reset meanwhile: its contents are no longer this scope's.
       const fetch = ref.read(module.fetchFanAppsContentListProvider(organizationId));
-      fetch.refresh();
+      void fetch.refresh();
       fetch.completedOnce$.pipe(filter(Boolean), take(1)).subscribe({ error: failed });
     })
     .catch(failed);
