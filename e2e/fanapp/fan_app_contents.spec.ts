@@ -1,7 +1,7 @@
 import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { armPageFault } from '../root/fault_switch.ts';
-import { fanAppPage, openHarborContents, texts } from './fan_app_contents_walk.ts';
+import { categoryRow, fanAppPage, openHarborContents, texts } from './fan_app_contents_walk.ts';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
 
@@ -39,8 +39,7 @@ test('"View all" opens the category list, which loads the next page at the end o
   const named = (name: string) => events.filter((event) => event.name === name);
   const errors = await openHarborContents(page);
   const top = fanAppPage(page, 'FanAppContentsTopPage');
-  // The rows come in the server's order of the categories: Photos first.
-  const photos = top.locator('[data-category-row]').first();
+  const photos = categoryRow(top, 'Photos');
   // A double tap opens one list: the second tap falls within the 100 ms guard.
   await photos.getByRole('button', { name: texts.fan_app_contents_all_watch_label }).dblclick();
 
@@ -86,9 +85,7 @@ test('a next page the server refuses is told, and reaching the end again asks an
 }) => {
   const errors = await openHarborContents(page);
   const top = fanAppPage(page, 'FanAppContentsTopPage');
-  await top
-    .locator('[data-category-row]')
-    .first()
+  await categoryRow(top, 'Photos')
     .getByRole('button', { name: texts.fan_app_contents_all_watch_label })
     .click();
   const list = fanAppPage(page, 'FanAppContentsListPage');

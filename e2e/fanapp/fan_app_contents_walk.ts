@@ -1,5 +1,5 @@
 // The way from "/" to organization 2's fan app contents for a demo user.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { type DemoAccount, demoAccounts } from '../../server/demo_accounts.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
@@ -10,6 +10,10 @@ export const texts = createAppLocalizations('en');
 
 export const fanAppPage = (page: Page, name: string) =>
   topPage(page).locator(`[data-page="${name}"]`);
+
+/** The top's row of the category of this title, held by its title: the rows draw one by one. */
+export const categoryRow = (top: Locator, title: string) =>
+  top.locator('[data-category-row]').filter({ has: top.page().getByText(title, { exact: true }) });
 
 /**
  * Signed in (as the demo user, or `account`), taps from "/" to the contents top page of
