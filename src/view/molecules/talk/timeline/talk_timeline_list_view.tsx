@@ -179,13 +179,6 @@ export function TimelineListView(props: TimelineListViewProps) {
     paddingEnd: paddingUnits * unit,
     anchorTo: 'end',
     followOnAppend: !reverse,
-    // Rows are placed by the virtualizer as it measures them, in the frame that measured them:
-    // placed by a render instead, a row measured while the list scrolls would be drawn at its
-    // estimate until React came round to it, a frame or more on a busy phone.
-    directDomUpdates: true,
-    // By its top, not a transform: a transform would make the row the frame of the fixed
-    // overlays it opens, such as the context menu.
-    directDomUpdatesMode: 'position',
     onChange: (instance) => {
       // Reported once a frame, after the renders that the frame's changes start: the rows are
       // read once, with the frame's own layout, not again on each scroll event.
@@ -370,8 +363,8 @@ export function TimelineListView(props: TimelineListViewProps) {
     >
       <div className={reverse ? `${styles.column} ${styles.topDown}` : styles.column}>
         <div
-          ref={virtualizer.containerRef}
           className={placed ? styles.rows : `${styles.rows} ${styles.placing}`}
+          style={{ height: virtualizer.getTotalSize() }}
         >
           {virtualizer.getVirtualItems().map((item) => (
             <div
@@ -380,6 +373,9 @@ export function TimelineListView(props: TimelineListViewProps) {
               data-index={item.index}
               data-timeline-item={talkIdList[flipIndex(shape, item.index)] ?? 'footer'}
               className={styles.row}
+              // Placed by its top, not a transform: a transform would make it the frame of the
+              // fixed overlays its row opens, such as the context menu.
+              style={{ top: item.start }}
             >
               {rowContent(item.index)}
             </div>
