@@ -58,8 +58,9 @@ test('a room with history beyond its first page pages back to its oldest talk', 
 });
 
 /**
- * The top of each row in view, by talk id, once every row in view has its talk and two frames in
- * a row draw them in one place: a row still loading stands at its estimated height.
+ * The top of each row in view, by talk id, once every row in view has its talk, every drawn row
+ * stands right under the one above it, and two frames in a row draw them in one place: a row
+ * still loading, or not yet measured, stands at its estimated height.
  */
 function settledRowTops(page: Page): Promise<Record<string, number>> {
   return timelineList(page).evaluate(
@@ -72,6 +73,16 @@ function settledRowTops(page: Page): Promise<Record<string, number>> {
             return box.bottom > view.top && box.top < view.bottom;
           };
           if ([...list.querySelectorAll('[data-talk-loading]')].some(shows)) return 'loading';
+          const boxes = [...list.querySelectorAll('[data-timeline-item]')]
+            .map((row) => row.getBoundingClientRect())
+            .sort((a, b) => a.top - b.top);
+          if (
+            boxes.some(
+              (box, index) =>
+                index > 0 && Math.abs(box.top - (boxes[index - 1]?.bottom ?? box.top)) > 1,
+            )
+          )
+            return 'placing';
           const inView: Record<string, number> = {};
           for (const row of list.querySelectorAll<HTMLElement>('[data-timeline-item]')) {
             if (shows(row))
@@ -82,7 +93,7 @@ function settledRowTops(page: Page): Promise<Record<string, number>> {
         const look = (before: string) =>
           requestAnimationFrame(() => {
             const now = tops();
-            if (now === before && now !== 'loading')
+            if (now === before && now !== 'loading' && now !== 'placing')
               resolve(JSON.parse(now) as Record<string, number>);
             else look(now);
           });
