@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AuthType } from '../../data/service/preference/auth_type.ts';
-import type { VORNEXAuthToken } from '../../model/repositories/vornex/vornex_auth_token.ts';
+import { serviceToken } from '../../model/repositories/vornex/testing/vornex_token_fixture.ts';
 import type { VORNEXLoginResult } from '../../model/usecases/vornex/vornex_login_result.ts';
 import type { CheckSameEmailResult } from '../../model/usecases/vornex/vornex_oauth_flow.ts';
 import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
@@ -10,12 +10,7 @@ import {
 } from './vornex_link_account_page_view_model.ts';
 
 const scope = {} as ConfigsProvider;
-const token: VORNEXAuthToken = {
-  tokenType: 'Bearer',
-  accessToken: 'service-access',
-  expireDate: new Date('2030-01-01T00:00:00Z'),
-  refreshToken: 'service-refresh',
-};
+const token = serviceToken;
 const success: VORNEXLoginResult = { kind: 'success', token };
 
 interface World {

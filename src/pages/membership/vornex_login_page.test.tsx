@@ -10,6 +10,7 @@ import { SecureStorageService } from '../../data/service/storage/secure_storage_
 import { secureStorageServiceProvider } from '../../data/service/storage/storage_providers.ts';
 import type { AppPlatform } from '../../env/app_env.ts';
 import { createAppLocalizations } from '../../l10n/app_localizations.ts';
+import { serviceToken } from '../../model/repositories/vornex/testing/vornex_token_fixture.ts';
 import type { VORNEXAuthToken } from '../../model/repositories/vornex/vornex_auth_token.ts';
 import { vornexPendingFlowKey } from '../../model/repositories/vornex/vornex_pending_flow.ts';
 import type { VORNEXLoginResult } from '../../model/usecases/vornex/vornex_login_result.ts';
@@ -24,12 +25,7 @@ import { VORNEXLoginPage } from './vornex_login_page.tsx';
 afterEach(cleanup);
 
 const l10n = createAppLocalizations('en');
-const token: VORNEXAuthToken = {
-  tokenType: 'Bearer',
-  accessToken: 'service-access',
-  expireDate: new Date('2030-01-01T00:00:00Z'),
-  refreshToken: 'service-refresh',
-};
+const token = serviceToken;
 
 interface Options {
   readonly signIn?: boolean;

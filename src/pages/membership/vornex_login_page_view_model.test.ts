@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Result } from '../../common/result/result.ts';
 import type { AppWebLink } from '../../common/web_link/app_web_link.ts';
 import type { AppPlatform } from '../../env/build_settings.ts';
-import type { VORNEXAuthToken } from '../../model/repositories/vornex/vornex_auth_token.ts';
+import { serviceToken } from '../../model/repositories/vornex/testing/vornex_token_fixture.ts';
 import type { VornexPendingFlowAnswer } from '../../model/repositories/vornex/vornex_pending_flow.ts';
 import type { VORNEXLoginResult } from '../../model/usecases/vornex/vornex_login_result.ts';
 import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
@@ -10,12 +10,7 @@ import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 import { VornexLoginPageViewModel } from './vornex_login_page_view_model.ts';
 
 const scope = {} as ConfigsProvider;
-const token: VORNEXAuthToken = {
-  tokenType: 'Bearer',
-  accessToken: 'service-access',
-  expireDate: new Date('2030-01-01T00:00:00Z'),
-  refreshToken: 'service-refresh',
-};
+const token = serviceToken;
 const success: VORNEXLoginResult = { kind: 'success', token };
 const dialog = (id: SingleDialogId) => `dialog ${id.toString()}`;
 

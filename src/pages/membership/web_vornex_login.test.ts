@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { recordLogs } from '../../common/logger/log_recorder.ts';
 import { InMemorySecureStore } from '../../data/service/native/secure_store_memory.ts';
 import { SecureStorageService } from '../../data/service/storage/secure_storage_service.ts';
-import type { VORNEXAuthToken } from '../../model/repositories/vornex/vornex_auth_token.ts';
+import { serviceToken } from '../../model/repositories/vornex/testing/vornex_token_fixture.ts';
 import {
   VornexPendingFlowStore,
   vornexPendingFlowKey,
@@ -23,12 +23,7 @@ import {
 import { recordedSignInSteps } from './membership_sign_in_fixture.ts';
 import { loginByWebVornex, webVornexLoginUrl } from './web_vornex_login.ts';
 
-const token: VORNEXAuthToken = {
-  tokenType: 'Bearer',
-  accessToken: 'service-access',
-  expireDate: new Date('2030-01-01T00:00:00Z'),
-  refreshToken: 'service-refresh',
-};
+const token = serviceToken;
 const pending = { state: 'state-1', codeVerifier: 'verifier-of-state-1', purpose: 'signIn' };
 const confirmPath = `/confirm-account?snsName=${encodeURIComponent('「ID」')}&newAccount=false`;
 const failDialog = `dialog ${SingleDialogId.failOpenIdLoginForTakeOver.toString()}`;
