@@ -22,9 +22,9 @@ describe('menuPrefetchPages', () => {
   it.each<[string, readonly MainMenuItem[], readonly string[]]>([
     ['no menu', [], framePages],
     [
-      'the entries in menu order, before the frame’s own pages',
+      'the entries in menu order, before the frame’s own pages, the room list with its room',
       [new MainMenuItemNews('News', null, null), new MainMenuItemTalk('Talk', null)],
-      ['NewsListPage', 'GroupsPage', ...framePages],
+      ['NewsListPage', 'GroupsPage', 'TalkTimelinePage', ...framePages],
     ],
     [
       'each page once, however many entries lead to it',

@@ -4,9 +4,12 @@ import type {
 } from '../../../feature/navigation_menu/main_menu_item.ts';
 import type { PageName } from '../route_table/page_values.ts';
 
-/** The pages a tap on a menu entry of each kind opens; a browser entry leaves the app. */
+/**
+ * The pages a tap on a menu entry of each kind opens, and for the room list the room it lists;
+ * a browser entry leaves the app.
+ */
 const entryPages = {
-  talk: ['GroupsPage'],
+  talk: ['GroupsPage', 'TalkTimelinePage'],
   news: ['NewsListPage'],
   blog: ['BlogTopPage'],
   fc: ['FCContentPage'],
