@@ -15,7 +15,7 @@ function pager(options: { readonly reversed: boolean; readonly isPagerEnabled?: 
       initialIndex={1}
       isPagerEnabled={options.isPagerEnabled ?? true}
       onPageChanged={(index) => changes.push(index)}
-      renderPage={(index) => <p>page {index}</p>}
+      renderPage={(index) => <img alt={`page ${index}`} src="data:," />}
     />,
   );
   const element = screen.getByRole('group', { name: 'Pictures' });
@@ -41,6 +41,12 @@ describe('MediaPager', () => {
     shown.press(key);
     expect(shown.changes).toEqual(changes);
     expect(shown.element.dataset.index).toBe(String(changes[0] ?? 1));
+  });
+
+  it('keeps the browser from dragging a picture away, so a mouse drag turns the page', () => {
+    pager({ reversed: false });
+    const picture = screen.getByRole('img', { name: 'page 1' });
+    expect(fireEvent.dragStart(picture)).toBe(false);
   });
 
   it('stops at the last page and stays put with paging off', () => {

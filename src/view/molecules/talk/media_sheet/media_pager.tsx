@@ -1,4 +1,11 @@
-import { type KeyboardEvent, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import {
+  type DragEvent,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  useRef,
+  useState,
+} from 'react';
 import styles from './media_pager.module.css';
 
 /** A drag longer than this part of the page, or a flick, turns the page. */
@@ -99,6 +106,10 @@ export function MediaPager(props: MediaPagerProps) {
     turnTo(index + step);
   };
 
+  // A mouse drag over a picture would start the browser's own drag of it, which cancels the
+  // pointer: a drag in the pager always turns pages.
+  const onDragStart = (event: DragEvent<HTMLDivElement>) => event.preventDefault();
+
   // Paging off, the neighbours are never seen, so they are not read either.
   const near = props.isPagerEnabled ? [index + 1, index, index - 1] : [index];
   const shown = near.filter((i) => i >= 0 && i < count);
@@ -115,6 +126,7 @@ export function MediaPager(props: MediaPagerProps) {
       // biome-ignore lint/a11y/noNoninteractiveTabindex: focused, the pager turns by the arrow keys
       tabIndex={0}
       onKeyDown={onKeyDown}
+      onDragStart={onDragStart}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
