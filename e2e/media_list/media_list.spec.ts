@@ -120,8 +120,10 @@ test('a picture of the grid opens in the sheet with paging on, and its date land
   // The sheet's reads wait behind the room's first writes, which take seconds on a fresh server.
   await expect(shown).toHaveAttribute('data-media-content-id', tileId, { timeout: 30_000 });
   // Paging on: the neighbours are mounted beside the shown picture, and a swipe brings one in.
+  // Both, as the tile is no end of the list: the sheet counts its pictures as their pages come,
+  // and a swipe towards one not counted yet gives way.
   const neighbours = sheet.locator(`${pages}[aria-hidden="true"] [data-media-content-id]`);
-  await expect(neighbours.first()).toBeAttached();
+  await expect(neighbours).toHaveCount(2);
   const neighbourIds = await neighbours.evaluateAll((elements) =>
     elements.map((element) => element.getAttribute('data-media-content-id')),
   );

@@ -9,6 +9,7 @@ import {
   type MediaContentsDao,
   mediaContentsDaoProvider,
 } from '../../../model/db/daos/media_contents_dao.ts';
+import { detailPageSize } from '../../../model/providers/talk_media_detail/talk_detail_data_source.ts';
 import { fakePicture } from '../../../model/providers/talk_media_detail/testing/fake_detail_media.ts';
 import { appConfigProvider } from '../../../model/repositories/config/configs_providers.ts';
 import {
@@ -54,11 +55,14 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 6; i++) await act(async () => {});
 }
 
-function openPicturePage(isPagerEnabled = true) {
+function openPicturePage(
+  isPagerEnabled = true,
+  opened: { readonly at: number; readonly secondPage?: Promise<void> } = { at: openedIndex },
+) {
   const events: AnalyticsEvent[] = [];
   const fetchOlderTalks = vi.fn(async () => undefined);
   const sources: MediaDetailSources = {
-    getIndexForMediaContent: async () => openedIndex,
+    getIndexForMediaContent: async () => opened.at,
     // The picture at index i is carried by the talk 10 * (i + 1), server message i + 1.
     getTalkId: async (id) => (id - 1000 + 1) * 10,
     fetchOlderTalks,
@@ -69,10 +73,12 @@ function openPicturePage(isPagerEnabled = true) {
   };
   const media = {
     getMediasCountStream: () => new BehaviorSubject(roomPictures),
-    fetchMediaPicturePage: async (offset: number, limit: number) =>
-      Array.from({ length: Math.min(limit, roomPictures - offset) }, (_, i) =>
+    fetchMediaPicturePage: async (offset: number, limit: number) => {
+      if (offset > 0) await opened.secondPage;
+      return Array.from({ length: Math.min(limit, roomPictures - offset) }, (_, i) =>
         fakePicture(offset + i),
-      ),
+      );
+    },
     fetchMediaVideoPage: async () => [],
   } as unknown as MediaRepository;
   const rows = {
@@ -98,7 +104,7 @@ function openPicturePage(isPagerEnabled = true) {
       rendered.presenter.rootNavigator,
       appConfigProvider,
       <TalkPictureDetailPage
-        mediaContentId={1000 + openedIndex}
+        mediaContentId={1000 + opened.at}
         room={{ groupId: 7, organizationId: 1 }}
         isPagerEnabled={isPagerEnabled}
       />,
@@ -148,6 +154,22 @@ describe('TalkPictureDetailPage', () => {
       expect(typesOf(events)).toEqual([[type, '6']]);
     },
   );
+
+  it('keeps the picture turned to while it is read, not the one the sheet opened on', async () => {
+    let release = () => {};
+    const secondPage = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The last picture of the first page read; the next one is on the page held back.
+    const { container } = openPicturePage(true, { at: detailPageSize - 1, secondPage });
+    await settle();
+    swipe(container, 200);
+    await settle();
+    expect(pager(container)).toBeNull();
+    release();
+    await settle();
+    expect(pager(container)?.dataset.index).toBe(String(detailPageSize));
+  });
 
   it('stays on the one picture when paging is off', async () => {
     const { container, events } = openPicturePage(false);

@@ -96,7 +96,9 @@ export function TalkPictureDetailPage(props: TalkPictureDetailPageProps) {
           reversed
           label={l10n.media_list_tab_picture}
           count={count}
-          initialIndex={state.initialPageIndex}
+          // The pager gives way to the progress while the picture turned to is read; back, it
+          // keeps that picture.
+          initialIndex={state.currentPageIndex}
           isPagerEnabled={isPagerEnabled}
           canDrag={zoom.canDrag}
           onPageChanged={(index) => {
