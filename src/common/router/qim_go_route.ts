@@ -16,6 +16,7 @@ export type QimGoRouteOptions = Builders & {
   readonly pageName: string;
   readonly path: string;
   readonly redirect?: RouteRedirect | undefined;
+  readonly prefetch?: ((state: RouteState) => void) | undefined;
   readonly routes?: readonly QimRoute<QimPage>[] | undefined;
 };
 
@@ -31,6 +32,7 @@ export function qimGoRoute(options: QimGoRouteOptions): QimRoute<QimPage> {
     path: options.path,
     page: build,
     redirect: options.redirect,
+    prefetch: options.prefetch,
     routes: options.routes,
   };
 }

@@ -11,5 +11,10 @@ export interface QimRoute<P> {
   readonly path: string;
   readonly page?: (state: RouteState) => P;
   readonly redirect?: RouteRedirect | undefined;
+  /**
+   * Starts fetching what the page is built from as soon as a navigation matches the route: its
+   * redirects may wait a long time first (the launch, opened by its address).
+   */
+  readonly prefetch?: ((state: RouteState) => void) | undefined;
   readonly routes?: readonly QimRoute<P>[] | undefined;
 }

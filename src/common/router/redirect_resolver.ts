@@ -63,6 +63,7 @@ export class RedirectResolver<P> {
     let current = location;
     for (let redirects = 0; ; redirects += 1) {
       const matches = this.#matcher.match(splitLocation(current).path);
+      for (const match of matches ?? []) match.route.prefetch?.(stateFor(current, match, extra));
       let answer: string | null;
       try {
         answer = await this.#redirectOf(current, matches, extra);

@@ -9,6 +9,7 @@ import type { QimRoute, RouteRedirect } from './qim_route.ts';
 import { QimRouter } from './qim_router.ts';
 import { QimRouterExtra } from './qim_router_extra.ts';
 import type { RouteExtraKind } from './route_extra_kind.ts';
+import type { RouteState } from './route_state.ts';
 import { StackRouter } from './stack_router.ts';
 
 /** A test page: its route's name and the state it was built from. */
@@ -21,6 +22,7 @@ export function testRoute(
   path: string,
   options: {
     readonly redirect?: RouteRedirect;
+    readonly prefetch?: (state: RouteState) => void;
     readonly routes?: readonly QimRoute<TestPage>[];
   } = {},
 ): QimRoute<TestPage> {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type LogRecording, recordLogs } from '../logger/log_recorder.ts';
 import { redirectLimit } from './redirect_resolver.ts';
+import type { RouteState } from './route_state.ts';
 import {
   groupRoute,
   nextChange,
@@ -104,6 +105,45 @@ describe('StackRouter redirects', () => {
     expect(fixture.router.location).toBe(expected);
     // The first answer ends the chain and the new location is resolved from the top again.
     expect(asked).toEqual(askedInOrder);
+  });
+
+  it('asks every matched route for its page before the redirects answer, and again where they lead', async () => {
+    const asked: string[] = [];
+    let launched: () => void = () => {};
+    const launch = new Promise<void>((resolve) => {
+      launched = resolve;
+    });
+    const prefetch = (state: RouteState) => asked.push(`prefetch ${state.matchedLocation}`);
+    const fixture = await startRouter({
+      redirect: async (state) => {
+        if (state.location === '/') return null;
+        await launch;
+        asked.push(`launched ${state.location}`);
+        return null;
+      },
+      routes: [
+        testRoute('/org/:id', {
+          prefetch,
+          redirect: (state) => (state.location === '/org/1/x' ? '/moved' : null),
+          routes: [testRoute('x', { prefetch })],
+        }),
+        testRoute('/moved', { prefetch }),
+        testRoute('/'),
+      ],
+    });
+    const going = goAndWait(fixture, '/org/1/x');
+    // The launch is still under way.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual(['prefetch /org/1', 'prefetch /org/1/x']);
+    launched();
+    await going;
+    expect(asked).toEqual([
+      'prefetch /org/1',
+      'prefetch /org/1/x',
+      'launched /org/1/x',
+      'prefetch /moved',
+      'launched /moved',
+    ]);
   });
 
   it('gives each route of the chain its own matched part', async () => {

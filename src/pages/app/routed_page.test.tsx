@@ -35,8 +35,8 @@ import { RootOverlayState } from '../root/root_overlay_fixture.ts';
 import { useOrganizationId } from './organization_id_scope.tsx';
 import type { PageRegistry, PageView } from './page_props.ts';
 import { pageRegistry } from './page_registry.tsx';
+import { renderAwaited } from './pages/awaited_render_fixture.ts';
 import { lazyPage, readyPage } from './pages/lazy_page.ts';
-import { renderSuspending } from './pages/suspending_render_fixture.ts';
 import {
   appScope,
   notFoundPage,
@@ -172,7 +172,7 @@ describe('RoutedPage', () => {
   ])(
     'frames %s of an organization in its menu, titled by its entry',
     async (_case, descriptor, backButtons) => {
-      const { container } = await renderSuspending(() => renderFramed(descriptor));
+      const { container } = await renderAwaited(() => renderFramed(descriptor));
       await waitFor(() =>
         expect(container.querySelectorAll('nav [data-menu-entry]')).toHaveLength(5),
       );
@@ -210,12 +210,12 @@ describe('RoutedPage', () => {
       SnsLoginPage: lazyPage('SnsLoginPage', () => Promise.reject(new Error('offline'))),
     };
     const descriptor = pageOf('SnsLoginPage', { result: null, pageInfo: null }, appScope, 'none');
-    await renderSuspending(() => renderPage(descriptor, pages));
+    await renderAwaited(() => renderPage(descriptor, pages));
     expect(await screen.findByText('not found')).not.toBeNull();
   });
 
   it('shows the router error page from the registry', async () => {
-    const { container } = await renderSuspending(() => renderPage(notFoundPage, pageRegistry));
+    const { container } = await renderAwaited(() => renderPage(notFoundPage, pageRegistry));
     // The page's module is transformed on first import, which takes seconds on a busy machine.
     await waitFor(
       () => expect(container.querySelector('[data-empty-state="notFound"]')).not.toBeNull(),
@@ -242,7 +242,7 @@ describe('RoutedPage', () => {
     };
     // Under the signed-in set-up's cover the page draws, but its menu's views wait.
     const launch = new RootOverlayState({ kind: 'signedInApplying' });
-    const { container } = await renderSuspending(() =>
+    const { container } = await renderAwaited(() =>
       renderFramed(pageOf('NewsListPage', { organizationId: 1 }, appScope, 'none'), pages, launch),
     );
     await waitFor(() =>

@@ -1,4 +1,4 @@
-import { type ComponentProps, type ReactNode, Suspense } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { LoadFailed } from '../../common/later/later.ts';
 import type { PageTransition, QimPage } from '../../common/router/qim_page.ts';
 import {
@@ -59,9 +59,12 @@ const organizationFrame = lazyPage<OrganizationFrameProps>(
 /** Fetches the frame's module ahead of the first organization page. */
 export const prefetchOrganizationFrame = (): void => organizationFrame.prefetch();
 
-function LoadedFrame(props: OrganizationFrameProps & { readonly registry: PageRegistry }) {
-  const { registry, ...frameProps } = props;
+function LoadedFrame(
+  props: OrganizationFrameProps & { readonly registry: PageRegistry; readonly loading: ReactNode },
+) {
+  const { registry, loading, ...frameProps } = props;
   const Frame = organizationFrame.useView();
+  if (Frame === null) return loading;
   return Frame instanceof LoadFailed ? (
     <ErrorPageBody registry={registry} />
   ) : (
@@ -90,25 +93,35 @@ function UnbuiltPage(props: {
   const empty = <EmptyPageBody page={descriptor.page} />;
   if (pageType === null || organizationId === null) return empty;
   return (
-    <Suspense fallback={empty}>
-      <LoadedFrame
-        registry={props.registry}
-        page={descriptor.page}
-        pageType={pageType}
-        organizationId={organizationId}
-        opensFromMenuPage={descriptor.transition === 'styled'}
-      />
-    </Suspense>
+    <LoadedFrame
+      registry={props.registry}
+      loading={empty}
+      page={descriptor.page}
+      pageType={pageType}
+      organizationId={organizationId}
+      opensFromMenuPage={descriptor.transition === 'styled'}
+    />
   );
 }
 
 function LoadedPage<K extends PageName>(props: {
   readonly page: LazyPage<PageProps<K>>;
   readonly values: PageProps<K>['values'];
+  readonly loading: ReactNode;
   readonly unavailable: ReactNode;
+  /** Drawn beside the view once it has loaded. */
+  readonly children?: ReactNode;
 }) {
   const View = props.page.useView();
-  return View instanceof LoadFailed ? props.unavailable : <View values={props.values} />;
+  if (View === null) return props.loading;
+  return View instanceof LoadFailed ? (
+    props.unavailable
+  ) : (
+    <>
+      <View values={props.values} />
+      {props.children}
+    </>
+  );
 }
 
 /**
@@ -136,10 +149,9 @@ function PageBody<K extends PageName>(props: {
       {props.children}
     </>
   ) : (
-    <Suspense fallback={frame}>
-      <LoadedPage page={page} values={props.descriptor.values} unavailable={failed} />
+    <LoadedPage page={page} values={props.descriptor.values} loading={frame} unavailable={failed}>
       {props.children}
-    </Suspense>
+    </LoadedPage>
   );
 }
 
@@ -151,7 +163,7 @@ export function RoutedPage(props: {
   const { descriptor } = props;
   const registry = props.registry ?? pageRegistry;
   const organizationId = framePageType(descriptor)?.organizationId ?? null;
-  // Inside the page's suspense: the menu's views are fetched once this page's own is drawn.
+  // Beside the page's view: the menu's views are fetched once this page's own is drawn.
   const body = (
     <PageBody descriptor={descriptor} registry={registry}>
       {organizationId === null ? null : (
@@ -172,6 +184,11 @@ export function RoutedPage(props: {
       {descriptor.transition === 'slideUp' ? <SlideUpPage>{scoped}</SlideUpPage> : scoped}
     </ConfigProviderScope>
   );
+}
+
+/** Starts fetching the view of the page `renderPage` draws for `descriptor`. */
+export function prefetchPage(descriptor: PageDescriptor): void {
+  pageRegistry[descriptor.page]?.prefetch();
 }
 
 export function renderPage(descriptor: PageDescriptor): QimPage {

@@ -54,7 +54,7 @@ export const pageExtraStoreProvider = appLongProvider<PageExtraStore>(
 export const routerProvider = appLongProvider('routerProvider', (ref) => {
   const platform = ref.read(platformProvider);
   const repositories = ref.read(routerUsecaseRepositoriesProvider);
-  const { render, rootLaunch } = ref.read(routerSourcesProvider);
+  const { render, prefetch, rootLaunch } = ref.read(routerSourcesProvider);
   const routerExtra = ref.read(QimRouterExtraProvider);
   const signIn = new SignInRedirects({
     platform: () => ref.read(platformProvider),
@@ -91,6 +91,7 @@ export const routerProvider = appLongProvider('routerProvider', (ref) => {
     persistedExtra: () => routerExtra.value,
     stopLaunch: stopLaunchIfNeeded(() => ref.read(launchTimerProvider)),
     render,
+    prefetch,
     newRouteKey: () => crypto.randomUUID(),
   };
   const stack = new StackRouter<QimPage>({

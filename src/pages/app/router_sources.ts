@@ -9,6 +9,7 @@ import type { PageDescriptor } from './route_table/page_descriptor.ts';
  */
 export interface RouterSources {
   readonly render: (descriptor: PageDescriptor) => QimPage;
+  readonly prefetch: (descriptor: PageDescriptor) => void;
   readonly rootLaunch: () => RootLaunch;
 }
 

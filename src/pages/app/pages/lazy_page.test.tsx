@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { type ComponentType, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadFailed } from '../../../common/later/later.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
+import { renderAwaited } from './awaited_render_fixture.ts';
 import { type LazyPage, lazyPage } from './lazy_page.ts';
-import { renderSuspending } from './suspending_render_fixture.ts';
 
 interface Props {
   readonly text: string;
@@ -31,17 +31,18 @@ function gatedModule() {
 
 function Shown(props: { readonly page: LazyPage<Props>; readonly text: string }) {
   const View = props.page.useView();
+  if (View === null) return <p>loading {props.text}</p>;
   return View instanceof LoadFailed ? <p>unavailable</p> : <View text={props.text} />;
 }
 
 function renderPages(page: LazyPage<Props>, ...texts: readonly string[]) {
-  return renderSuspending(() =>
+  return renderAwaited(() =>
     render(
-      <Suspense fallback={<p>loading</p>}>
+      <>
         {texts.map((text) => (
           <Shown key={text} page={page} text={text} />
         ))}
-      </Suspense>,
+      </>,
     ),
   );
 }
@@ -58,7 +59,7 @@ describe('lazyPage', () => {
     page.prefetch();
     page.prefetch();
     await renderPages(page, 'first', 'second');
-    expect(screen.getByText('loading')).not.toBeNull();
+    expect(screen.getByText('loading first')).not.toBeNull();
     await act(async () => gate.resolve(Greeting));
     expect(screen.getByText('first')).not.toBeNull();
     expect(screen.getByText('second')).not.toBeNull();
@@ -74,7 +75,7 @@ describe('lazyPage', () => {
     await act(async () => gate.resolve(Greeting));
     await renderPages(page, 'at once');
     expect(screen.getByText('at once')).not.toBeNull();
-    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.queryByText('loading at once')).toBeNull();
   });
 
   it('shows the failure while the page stays, and asks again when it is shown again', async () => {

@@ -1,14 +1,17 @@
-import { type ComponentType, use, useEffect } from 'react';
+import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { LoadFailed, later } from '../../../common/later/later.ts';
 
 /** A page's view, whose module is fetched the first time the page is shown or prefetched. */
 export interface LazyPage<P> {
   /**
-   * The view, to call while rendering: it suspends until the module is in, and answers the
-   * failure when it could not be loaded, so the caller shows the error page. A failed page stays
-   * failed while it is shown; shown again, it asks for its module again.
+   * The view, to call while rendering: null while the module loads, and the failure when it could
+   * not be loaded, so the caller shows the error page. A failed page stays failed while it is
+   * shown; shown again, it asks for its module again.
+   *
+   * It never suspends: React holds back what a boundary reveals until 300 ms after its fallback
+   * showed, so a page whose module came in 50 ms after the tap would still wait that long.
    */
-  readonly useView: () => ComponentType<P> | LoadFailed;
+  readonly useView: () => ComponentType<P> | LoadFailed | null;
   /** Starts fetching the module; a later show or prefetch reuses the same request. */
   readonly prefetch: () => void;
 }
@@ -16,24 +19,39 @@ export interface LazyPage<P> {
 /** A page whose view `load` fetches on first use; `name` tells it apart in the log. */
 export function lazyPage<P>(name: string, load: () => Promise<ComponentType<P>>): LazyPage<P> {
   const module = later(name, load);
-  // The request the views on screen wait on, kept while a failure is shown so that a render of
-  // the same view does not ask again.
-  let shown: Promise<ComponentType<P> | LoadFailed> | undefined;
+  // The failure the views on screen show, kept while one shows it so that their re-renders do
+  // not ask again.
+  let failed: LoadFailed | undefined;
+  let requested = false;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const snapshot = () => module.loaded() ?? failed ?? null;
   const request = () => {
-    shown ??= module
+    if (requested) return;
+    requested = true;
+    module
       .load()
-      .catch((failure: unknown) =>
-        failure instanceof LoadFailed ? failure : new LoadFailed(name, failure),
-      );
-    return shown;
+      .then(
+        () => {},
+        (failure: unknown) => {
+          failed = failure instanceof LoadFailed ? failure : new LoadFailed(name, failure);
+        },
+      )
+      .finally(() => {
+        requested = false;
+        for (const listener of listeners) listener();
+      });
   };
   return {
     useView: () => {
-      // A view that waited on the request reads it again once it settles, as React asks.
-      const view = shown !== undefined ? use(shown) : (module.loaded() ?? use(request()));
+      const view = useSyncExternalStore(subscribe, snapshot);
+      if (view === null) request();
       useEffect(
         () => () => {
-          if (view instanceof LoadFailed) shown = undefined;
+          if (view instanceof LoadFailed && failed === view) failed = undefined;
         },
         [view],
       );

@@ -16,6 +16,10 @@ export function pageRow(context: RouteTableContext, options: PageRowOptions): Ap
     pageName: options.name,
     stopLaunch: context.stopLaunch,
     redirect: options.redirect,
+    prefetch: (state) => {
+      const descriptor = options.describe(state);
+      if (descriptor !== null) context.prefetch(descriptor);
+    },
     routes: options.routes,
     pageBuilder: (state) => context.render(options.describe(state) ?? notFoundPage),
   });
@@ -56,7 +60,7 @@ export function laterPageRow(
   options: Omit<PageRowOptions, 'describe'>,
 ): AppRoute {
   const { redirect } = options;
-  return pageRow(context, {
+  const row = pageRow(context, {
     ...options,
     redirect: async (state) => {
       const [, answer] = await Promise.all([pages.load(), redirect?.(state) ?? null]);
@@ -64,6 +68,17 @@ export function laterPageRow(
     },
     describe: (state) => pages.describe(options.name, state),
   });
+  // The page can be read only once its table is in; a table that fails to load is logged, and
+  // the redirect fails the navigation with it.
+  return {
+    ...row,
+    prefetch: (state) => {
+      pages.load().then(
+        () => row.prefetch?.(state),
+        () => {},
+      );
+    },
+  };
 }
 
 /** A redirect of a menu page's router use case made for that one call. */

@@ -634,6 +634,20 @@ describe('the route table', () => {
     expect(page.transition).toBe(transition);
   });
 
+  it.each([
+    ['a row with its page here', timeline, ['OrganizationPage', 'GroupsPage', 'TalkTimelinePage']],
+    [
+      'a row whose page comes with its table',
+      `${timeline}/favorite`,
+      ['OrganizationPage', 'GroupsPage', 'TalkTimelinePage', 'TalkFavoritePage'],
+    ],
+  ])('asks for the page of %s and of the rows above it', async (_case, location, pages) => {
+    const fixture = await startRouteTable(base);
+    await fixture.go(location);
+    // A location a redirect gives is matched again: asking twice is one fetch.
+    expect([...new Set(fixture.prefetched)]).toEqual(pages);
+  });
+
   it('gives the timeline, favourites and search pages the room organization as their own id', async () => {
     const fixture = await startRouteTable(base);
     const ids = [];

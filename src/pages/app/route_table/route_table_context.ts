@@ -48,6 +48,8 @@ export interface RouteTableContext {
   readonly persistedExtra: () => JsonObject;
   readonly stopLaunch: LaunchStopCallback;
   readonly render: (descriptor: PageDescriptor) => QimPage;
+  /** Starts fetching the code of the page `render` will be asked for. */
+  readonly prefetch: (descriptor: PageDescriptor) => void;
   /** A key of its own for each page built, for the blog pages' render timers. */
   readonly newRouteKey: () => string;
 }

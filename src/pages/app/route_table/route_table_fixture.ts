@@ -22,6 +22,7 @@ import type { RootLaunch, RootOverlay } from '../../root/root_launch_provider.ts
 import { SignInRedirects } from '../sign_in/sign_in_redirects.ts';
 import { debugRoutes } from './debug_routes.ts';
 import { notFoundPage, type PageDescriptor } from './page_descriptor.ts';
+import type { PageName } from './page_values.ts';
 import { rootRedirect } from './root_redirect.ts';
 import { buildRouteTable } from './route_table.ts';
 import type { AppRoute } from './route_table_context.ts';
@@ -100,6 +101,8 @@ export interface RouteTableFixture {
   readonly launch: FakeRootLaunch;
   readonly launchStops: readonly LaunchPage[];
   readonly selections: readonly string[];
+  /** The pages whose code was asked for ahead of their build, in order. */
+  readonly prefetched: readonly PageName[];
   readonly signOuts: number;
   /** How many later router use cases the redirects have asked for. */
   readonly usecasesMade: number;
@@ -126,6 +129,7 @@ export async function startRouteTable(
   let signOuts = 0;
   let usecasesMade = 0;
   let built: PageDescriptor = notFoundPage;
+  const prefetched: PageName[] = [];
   const render = (descriptor: PageDescriptor): QimPage => {
     built = descriptor;
     return { content: null, transition: 'none' };
@@ -211,6 +215,7 @@ export async function startRouteTable(
       },
     })),
     render,
+    prefetch: (descriptor) => prefetched.push(descriptor.page),
     newRouteKey: () => 'route-key',
   });
   const stack = new StackRouter<QimPage>({
@@ -231,6 +236,7 @@ export async function startRouteTable(
     launch,
     launchStops,
     selections,
+    prefetched,
     get signOuts() {
       return signOuts;
     },

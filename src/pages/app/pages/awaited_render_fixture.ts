@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react';
 
 /**
- * Runs a render in an awaited act: a tree that suspends on a module shows it once it loads only
- * when its first render ran in one.
+ * Runs a render in an awaited act, so that what it starts (a page's module that answers at once)
+ * has been drawn when the test reads the page.
  */
-export async function renderSuspending<T>(build: () => T): Promise<T> {
+export async function renderAwaited<T>(build: () => T): Promise<T> {
   let rendered: { readonly value: T } | null = null;
   await act(async () => {
     rendered = { value: build() };
