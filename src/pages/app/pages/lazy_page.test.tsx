@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadFailed } from '../../../common/later/later.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { renderAwaited } from './awaited_render_fixture.ts';
-import { type LazyPage, lazyPage } from './lazy_page.ts';
+import { type LazyPage, lazyPage, whenShownViewsIn } from './lazy_page.ts';
 
 interface Props {
   readonly text: string;
@@ -76,6 +76,22 @@ describe('lazyPage', () => {
     await renderPages(page, 'at once');
     expect(screen.getByText('at once')).not.toBeNull();
     expect(screen.queryByText('loading at once')).toBeNull();
+  });
+
+  it('runs what waits for the views on screen once the last of them is in', async () => {
+    const first = gatedModule();
+    const second = gatedModule();
+    const ran: string[] = [];
+    whenShownViewsIn(() => ran.push('none awaited'));
+    await renderPages(lazyPage<Props>('First', first.load), 'a');
+    await renderPages(lazyPage<Props>('Second', second.load), 'b');
+    whenShownViewsIn(() => ran.push('waited'));
+    const cancel = whenShownViewsIn(() => ran.push('cancelled'));
+    cancel();
+    await act(async () => first.gate.resolve(Greeting));
+    expect(ran).toEqual(['none awaited']);
+    await act(async () => second.gate.resolve(Greeting));
+    expect(ran).toEqual(['none awaited', 'waited']);
   });
 
   it('shows the failure while the page stays, and asks again when it is shown again', async () => {

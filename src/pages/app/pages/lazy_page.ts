@@ -16,6 +16,32 @@ export interface LazyPage<P> {
   readonly prefetch: () => void;
 }
 
+// The views a page on screen waits for, across every lazy page: what is fetched only ahead of a
+// tap waits until they are in, so it never delays the page the fan is looking at.
+let viewsAwaited = 0;
+const onViewsIn = new Set<() => void>();
+
+/** Runs `task` once no page on screen waits for its view; answers a function that cancels it. */
+export function whenShownViewsIn(task: () => void): () => void {
+  if (viewsAwaited === 0) {
+    task();
+    return () => {};
+  }
+  onViewsIn.add(task);
+  return () => onViewsIn.delete(task);
+}
+
+function viewAwaited(): () => void {
+  viewsAwaited += 1;
+  return () => {
+    viewsAwaited -= 1;
+    if (viewsAwaited > 0) return;
+    const tasks = [...onViewsIn];
+    onViewsIn.clear();
+    for (const task of tasks) task();
+  };
+}
+
 /** A page whose view `load` fetches on first use; `name` tells it apart in the log. */
 export function lazyPage<P>(name: string, load: () => Promise<ComponentType<P>>): LazyPage<P> {
   const module = later(name, load);
@@ -32,6 +58,7 @@ export function lazyPage<P>(name: string, load: () => Promise<ComponentType<P>>)
   const request = () => {
     if (requested) return;
     requested = true;
+    const settled = viewAwaited();
     module
       .load()
       .then(
@@ -43,6 +70,7 @@ export function lazyPage<P>(name: string, load: () => Promise<ComponentType<P>>)
       .finally(() => {
         requested = false;
         for (const listener of listeners) listener();
+        settled();
       });
   };
   return {

@@ -5,14 +5,16 @@ import type { MainMenuItem } from '../../../feature/navigation_menu/main_menu_it
 import { availableMenuListProvider } from '../../navigation_menu/available_menus_provider.ts';
 import { rootLaunchProvider } from '../../root/root_launch_provider.ts';
 import type { PageRegistry } from '../page_props.ts';
+import { whenShownViewsIn } from './lazy_page.ts';
 import { menuPrefetchPages } from './menu_prefetch_pages.ts';
 import { whenIdle } from './when_idle.ts';
 
 const noItems: readonly MainMenuItem[] = [];
 
 /**
- * Fetches, once the page is up and the browser idle, the views of the pages the organization's
- * menu leads to, so a tap opens them without waiting. Renders nothing.
+ * Fetches, once the page is up, every page on screen has its view and the browser is idle, the
+ * views of the pages the organization's menu leads to, so a tap opens them without waiting.
+ * Renders nothing.
  * The signed-in set-up's cover hides the page until it is done: fetched under it, the views
  * would compete with what the first page needs.
  */
@@ -26,14 +28,20 @@ export function MenuPagePrefetch(props: {
   const { overlay } = useProvider(rootLaunchProvider);
   const shown =
     useSyncExternalStore(overlay.subscribe, overlay.getSnapshot).kind === 'signedInApplySuccess';
-  useEffect(
-    () =>
-      shown
-        ? whenIdle(() => {
-            for (const page of pages) registry[page]?.prefetch();
-          })
-        : undefined,
-    [pages, registry, shown],
-  );
+  useEffect(() => {
+    if (!shown) return undefined;
+    // A page opened over this one (the menu's first page over the organization's) may still be
+    // fetching its view.
+    let cancelIdle = () => {};
+    const cancelWait = whenShownViewsIn(() => {
+      cancelIdle = whenIdle(() => {
+        for (const page of pages) registry[page]?.prefetch();
+      });
+    });
+    return () => {
+      cancelWait();
+      cancelIdle();
+    };
+  }, [pages, registry, shown]);
   return null;
 }
