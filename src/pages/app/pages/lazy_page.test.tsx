@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadFailed } from '../../../common/later/later.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { renderAwaited } from './awaited_render_fixture.ts';
-import { type LazyPage, lazyPage, whenShownViewsIn } from './lazy_page.ts';
+import { type LazyPage, lazyPage, whenViewsIdle } from './lazy_page.ts';
 
 interface Props {
   readonly text: string;
@@ -50,6 +50,7 @@ function renderPages(page: LazyPage<Props>, ...texts: readonly string[]) {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('lazyPage', () => {
@@ -78,20 +79,36 @@ describe('lazyPage', () => {
     expect(screen.queryByText('loading at once')).toBeNull();
   });
 
-  it('runs what waits for the views on screen once the last of them is in', async () => {
-    const first = gatedModule();
-    const second = gatedModule();
+  it('runs what waits for idle views once the browser is idle with none being fetched', async () => {
+    // The browser's idle moments, run by the test.
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => {
+      idle[handle - 1] = () => {};
+    });
+    const goIdle = () => {
+      for (const callback of idle.splice(0)) callback();
+    };
+    const shown = gatedModule();
+    const ahead = gatedModule();
+    const over = gatedModule();
     const ran: string[] = [];
-    whenShownViewsIn(() => ran.push('none awaited'));
-    await renderPages(lazyPage<Props>('First', first.load), 'a');
-    await renderPages(lazyPage<Props>('Second', second.load), 'b');
-    whenShownViewsIn(() => ran.push('waited'));
-    const cancel = whenShownViewsIn(() => ran.push('cancelled'));
-    cancel();
-    await act(async () => first.gate.resolve(Greeting));
-    expect(ran).toEqual(['none awaited']);
-    await act(async () => second.gate.resolve(Greeting));
-    expect(ran).toEqual(['none awaited', 'waited']);
+    await renderPages(lazyPage<Props>('Shown', shown.load), 'a');
+    lazyPage<Props>('Ahead', ahead.load).prefetch();
+    whenViewsIdle(() => ran.push('waited'));
+    whenViewsIdle(() => ran.push('cancelled'))();
+    await act(async () => shown.gate.resolve(Greeting));
+    goIdle();
+    expect(ran).toEqual([]);
+    await act(async () => ahead.gate.resolve(Greeting));
+    // A page drawn before the browser went idle asks for its view: the wait starts again.
+    await renderPages(lazyPage<Props>('Over', over.load), 'b');
+    goIdle();
+    expect(ran).toEqual([]);
+    await act(async () => over.gate.resolve(Greeting));
+    expect(ran).toEqual([]);
+    goIdle();
+    expect(ran).toEqual(['waited']);
   });
 
   it('shows the failure while the page stays, and asks again when it is shown again', async () => {

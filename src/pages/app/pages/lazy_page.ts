@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { LoadFailed, later } from '../../../common/later/later.ts';
+import { whenIdle } from './when_idle.ts';
 
 /** A page's view, whose module is fetched the first time the page is shown or prefetched. */
 export interface LazyPage<P> {
@@ -16,30 +17,39 @@ export interface LazyPage<P> {
   readonly prefetch: () => void;
 }
 
-// The views a page on screen waits for, across every lazy page: what is fetched only ahead of a
-// tap waits until they are in, so it never delays the page the fan is looking at.
-let viewsAwaited = 0;
+// The views being fetched, across every lazy page, whether shown or fetched ahead: what is
+// fetched only ahead of a tap waits until none is, so it never delays the pages coming on screen.
+let viewsFetched = 0;
 const onViewsIn = new Set<() => void>();
 
-/** Runs `task` once no page on screen waits for its view; answers a function that cancels it. */
-export function whenShownViewsIn(task: () => void): () => void {
-  if (viewsAwaited === 0) {
-    task();
-    return () => {};
-  }
-  onViewsIn.add(task);
-  return () => onViewsIn.delete(task);
-}
-
-function viewAwaited(): () => void {
-  viewsAwaited += 1;
+function viewFetchStarted(): () => void {
+  viewsFetched += 1;
   return () => {
-    viewsAwaited -= 1;
-    if (viewsAwaited > 0) return;
+    viewsFetched -= 1;
+    if (viewsFetched > 0) return;
     const tasks = [...onViewsIn];
     onViewsIn.clear();
     for (const task of tasks) task();
   };
+}
+
+/**
+ * Runs `task` once the browser is idle with no view being fetched; answers a function that
+ * cancels it. A view asked for before the browser went idle (a page drawn once the one before it
+ * came in) starts the wait again.
+ */
+export function whenViewsIdle(task: () => void): () => void {
+  let cancel = () => {};
+  const wait = () => {
+    if (viewsFetched > 0) {
+      onViewsIn.add(wait);
+      cancel = () => onViewsIn.delete(wait);
+      return;
+    }
+    cancel = whenIdle(() => (viewsFetched > 0 ? wait() : task()));
+  };
+  wait();
+  return () => cancel();
 }
 
 /** A page whose view `load` fetches on first use; `name` tells it apart in the log. */
@@ -58,7 +68,7 @@ export function lazyPage<P>(name: string, load: () => Promise<ComponentType<P>>)
   const request = () => {
     if (requested) return;
     requested = true;
-    const settled = viewAwaited();
+    const settled = viewFetchStarted();
     module
       .load()
       .then(
@@ -87,7 +97,11 @@ export function lazyPage<P>(name: string, load: () => Promise<ComponentType<P>>)
     },
     // A prefetch that fails is logged; the page's show asks again.
     prefetch: () => {
-      module.load().catch(() => {});
+      const settled = viewFetchStarted();
+      module
+        .load()
+        .catch(() => {})
+        .finally(settled);
     },
   };
 }

@@ -5,16 +5,14 @@ import type { MainMenuItem } from '../../../feature/navigation_menu/main_menu_it
 import { availableMenuListProvider } from '../../navigation_menu/available_menus_provider.ts';
 import { rootLaunchProvider } from '../../root/root_launch_provider.ts';
 import type { PageRegistry } from '../page_props.ts';
-import { whenShownViewsIn } from './lazy_page.ts';
+import { whenViewsIdle } from './lazy_page.ts';
 import { menuPrefetchPages } from './menu_prefetch_pages.ts';
-import { whenIdle } from './when_idle.ts';
 
 const noItems: readonly MainMenuItem[] = [];
 
 /**
- * Fetches, once the page is up, every page on screen has its view and the browser is idle, the
- * views of the pages the organization's menu leads to, so a tap opens them without waiting.
- * Renders nothing.
+ * Fetches, once the page is up, no view is being fetched and the browser is idle, the views of
+ * the pages the organization's menu leads to, so a tap opens them without waiting. Renders nothing.
  * The signed-in set-up's cover hides the page until it is done: fetched under it, the views
  * would compete with what the first page needs.
  */
@@ -32,16 +30,9 @@ export function MenuPagePrefetch(props: {
     if (!shown) return undefined;
     // A page opened over this one (the menu's first page over the organization's) may still be
     // fetching its view.
-    let cancelIdle = () => {};
-    const cancelWait = whenShownViewsIn(() => {
-      cancelIdle = whenIdle(() => {
-        for (const page of pages) registry[page]?.prefetch();
-      });
+    return whenViewsIdle(() => {
+      for (const page of pages) registry[page]?.prefetch();
     });
-    return () => {
-      cancelWait();
-      cancelIdle();
-    };
   }, [pages, registry, shown]);
   return null;
 }
