@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HookRouteAware, usePageRoute } from '../hooks/route_aware.tsx';
 import { MemoryRouterHistory } from './memory_router_history.ts';
 import { MemoryPageExtraStore } from './page_extra_store.ts';
@@ -29,7 +29,10 @@ function stackRouter(): StackRouter<QimPage> {
   });
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 /** Writes down how its page's route moves. */
 function RouteEvents(props: { readonly label: string; readonly events: string[] }) {
@@ -96,6 +99,37 @@ describe('QimRouterView', () => {
     await act(() => stack.go('/plain', {}));
     expect(document.querySelector('[data-leaving]')).toBeNull();
     expect(screen.queryByLabelText('detail')).toBeNull();
+  });
+
+  it.each([
+    ['once the browser is idle', (_stack: StackRouter<QimPage>, goIdle: () => void) => goIdle()],
+    ['at once when it comes to the top first', (stack: StackRouter<QimPage>) => stack.pop()],
+  ])('draws the page beneath one opened by its address %s', async (_case, uncover) => {
+    // The browser's idle moments, run by the test.
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const goIdle = () => {
+      for (const callback of idle.splice(0)) callback();
+    };
+    const stack = new StackRouter<QimPage>({
+      routes: [
+        {
+          path: '/',
+          page: () => ({ content: <Form label="base" />, transition: 'none' }),
+          routes: [{ path: 'detail', page: () => styledTransitionPage(<Form label="detail" />) }],
+        },
+      ],
+      errorPage: () => ({ content: null, transition: 'none' }),
+      history: new MemoryRouterHistory('/detail'),
+      extras: new MemoryPageExtraStore(),
+    });
+    await act(() => stack.start());
+    render(<QimRouterView stack={stack} />);
+    expect(screen.getByLabelText('detail')).not.toBeNull();
+    expect(screen.queryByLabelText('base')).toBeNull();
+    await act(async () => uncover(stack, goIdle));
+    expect(screen.getByLabelText('base')).not.toBeNull();
   });
 
   it('tells each page when it is pushed, covered, uncovered and popped', async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { whenIdle } from '../async/when_idle.ts';
 import {
   type ObservedPageStack,
   PageStackRouteObserver,
@@ -96,6 +97,18 @@ export function QimRouterView(props: {
   );
 }
 
+/**
+ * Whether a page's content is drawn. A page that enters the stack beneath another (the pages
+ * under one opened by its address) is drawn once the browser is idle, so the page on top comes
+ * first; it is drawn at once should it come to the top before. Drawn once, it stays.
+ */
+function useDrawn(covered: boolean): boolean {
+  const [drawn, setDrawn] = useState(!covered);
+  if (!drawn && !covered) setDrawn(true);
+  useEffect(() => (drawn ? undefined : whenIdle(() => setDrawn(true))), [drawn]);
+  return drawn || !covered;
+}
+
 /** A page of the stack; with `onLeft`, a popped page playing its leave, then gone. */
 function PageLayer(props: {
   readonly page: StackPage<QimPage>;
@@ -105,6 +118,7 @@ function PageLayer(props: {
 }) {
   const { page, onLeft } = props;
   const built = page.build();
+  const drawn = useDrawn(props.covered);
   useLayoutEffect(() => {
     if (onLeft === null) return;
     const timer = setTimeout(() => onLeft(page.key), leaveFallbackMs);
@@ -121,7 +135,7 @@ function PageLayer(props: {
       onAnimationEnd={onLeft === null ? undefined : () => onLeft(page.key)}
     >
       <PageRouteScope observer={props.observer} routeKey={page.key}>
-        {built.content}
+        {drawn ? built.content : null}
       </PageRouteScope>
     </section>
   );

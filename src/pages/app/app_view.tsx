@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect } from 'react';
+import { whenIdle } from '../../common/async/when_idle.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { platformProvider } from '../../common/platform/platform_provider.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
@@ -12,7 +13,6 @@ import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_prov
 import { SnackBarMessengerScope } from '../../view/snack_bar/snack_bar_messenger_scope.tsx';
 import styles from './app_view.module.css';
 import { AppScaffoldShellScope } from './composition/app_scaffold_shell.tsx';
-import { whenIdle } from './pages/when_idle.ts';
 import { QimRootWidget, type RootViewSlots } from './root/qim_root_widget.tsx';
 import { rootViewSlots } from './root/root_view_slots.tsx';
 import { prefetchOrganizationFrame } from './routed_page.tsx';

@@ -1,7 +1,7 @@
 import { defer, type Observable, switchMap } from 'rxjs';
+import { whenIdle } from '../../../common/async/when_idle.ts';
 import { firstPageBuilt } from '../../../common/launch/first_page_built.ts';
 import type { ExternalAction } from '../../../model/usecases/launch/external_action_usecase.ts';
-import { whenIdle } from '../pages/when_idle.ts';
 
 /** The external actions' use case as the launch meets it (external_action_bindings.ts). */
 export interface LoadedExternalActions {

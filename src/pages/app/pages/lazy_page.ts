@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+import { whenIdle } from '../../../common/async/when_idle.ts';
 import { LoadFailed, later } from '../../../common/later/later.ts';
-import { whenIdle } from './when_idle.ts';
 
 /** A page's view, whose module is fetched the first time the page is shown or prefetched. */
 export interface LazyPage<P> {
