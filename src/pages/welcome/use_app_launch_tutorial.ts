@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { postFrameFuture } from '../../common/extensions/post_frame_future.ts';
 import { later } from '../../common/later/later.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProviderScope } from '../../common/providers/provider_scope_host.tsx';
@@ -12,8 +13,9 @@ const laterTutorials = later(
 );
 
 /**
- * The unread app-launch tutorial, asked for once when the welcome page opens and shown only if
- * the page is still there when it arrives; the page does not wait for it.
+ * The unread app-launch tutorial, asked for once the welcome page's first frame is drawn and
+ * shown only if the page is still there when it arrives; the page does not wait for it. Asked
+ * for in the commit that draws the page, its code would go out before the page had shown.
  */
 export function useAppLaunchTutorial(): void {
   const scope = useProviderScope();
@@ -21,6 +23,8 @@ export function useAppLaunchTutorial(): void {
   useEffect(() => {
     let shown = true;
     const run = async () => {
+      await postFrameFuture();
+      if (!shown) return;
       const presenter = scope.read(dialogPresenterProvider);
       // The dialog's code loads while the tutorials are fetched, not after them. A failed load
       // is in the log already, and the show asks again.
