@@ -25,6 +25,10 @@ export interface ProviderRef {
   keepAlive(): KeepAliveLink;
   /** Keeps an auto-dispose value alive for at least `milliseconds` from now. */
   cacheFor(milliseconds: number): void;
+  /** Runs when the last listener leaves and the value stays, kept alive. */
+  onCancel(callback: () => void): void;
+  /** Runs when a listener comes back to a value whose last listener had left. */
+  onResume(callback: () => void): void;
 }
 
 export type ProviderBuild<T> = (ref: ProviderRef) => T;

@@ -174,6 +174,55 @@ describe('ProviderScope', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('tells a kept value when its last listener leaves and when one comes back, not a dropped one', () => {
+    const scope = new ProviderScope();
+    const provider = (keep: boolean) =>
+      autoDisposeProvider(keep ? 'kept' : 'dropped', (ref) => {
+        const name = keep ? 'kept' : 'dropped';
+        if (keep) ref.cacheFor(3000);
+        ref.onCancel(() => log.push(`cancel ${name}`));
+        ref.onResume(() => log.push(`resume ${name}`));
+        ref.onDispose(() => log.push(`dispose ${name}`));
+        return name;
+      });
+    const kept = provider(true);
+    const dropped = provider(false);
+    const stopKept = [scope.listen(kept, () => {}), scope.listen(kept, () => {})];
+    const stopDropped = scope.listen(dropped, () => {});
+    stopKept[0]?.();
+    expect(log).toEqual([]);
+    stopKept[1]?.();
+    stopDropped();
+    expect(log).toEqual(['cancel kept', 'dispose dropped']);
+    const again = scope.listen(kept, () => {});
+    scope.listen(kept, () => {});
+    expect(log).toEqual(['cancel kept', 'dispose dropped', 'resume kept']);
+    again();
+    vi.advanceTimersByTime(3000);
+    expect(log).toEqual(['cancel kept', 'dispose dropped', 'resume kept']);
+  });
+  it('keeps what a kept value watches while nobody listens, and lets go of it with the value', () => {
+    const scope = new ProviderScope();
+    const watched = counted('autoDispose', log, 'watched');
+    let builds = 0;
+    const kept = autoDisposeProvider('kept', (ref) => {
+      ref.cacheFor(3000);
+      ref.onDispose(() => log.push('dispose kept'));
+      return { build: ++builds, watched: ref.watch(watched).build };
+    });
+    const stop = scope.listen(kept, () => {});
+    stop();
+    vi.advanceTimersByTime(1000);
+    expect(log).toEqual([]);
+    const again = scope.listen(kept, () => {});
+    expect(scope.read(kept)).toEqual({ build: 1, watched: 1 });
+    again();
+    vi.advanceTimersByTime(2000);
+    expect(log).toEqual(['dispose kept']);
+    vi.runOnlyPendingTimers();
+    expect(log).toEqual(['dispose kept', 'dispose watched #1']);
+  });
+
   it('rebuilds a watching provider when the watched one is invalidated', () => {
     const scope = new ProviderScope();
     const source = counted('appLong', log, 'source');

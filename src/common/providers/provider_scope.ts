@@ -1,23 +1,10 @@
 import { createStore, type Getter } from 'jotai';
 import { logger } from '../logger/qim_logger.ts';
-import {
-  type KeepAliveLink,
-  type Provider,
-  type ProviderBuild,
-  type ProviderCell,
-  type ProviderRef,
-  scopeAtom,
-} from './provider.ts';
+import type { Provider, ProviderBuild, ProviderCell } from './provider.ts';
+import { scopeAtom } from './provider.ts';
+import { type EntryHost, ProviderEntry } from './provider_entry.ts';
 
 type Store = ReturnType<typeof createStore>;
-
-/** The bookkeeping of one built value of one provider. */
-interface Entry {
-  keepAliveLinks: number;
-  disposers: (() => void)[];
-  /** Set once the value is dropped; late calls on its ref then do nothing. */
-  disposed: boolean;
-}
 
 export type ProviderOverride<T> =
   | { readonly provider: Provider<T>; readonly value: T }
@@ -42,7 +29,7 @@ export function overrideWithBuild<T>(
 export class ProviderScope {
   readonly store: Store = createStore();
   // biome-ignore lint/suspicious/noExplicitAny: one map holds the entries of providers of any type
-  readonly #entries = new Map<Provider<any>, Entry>();
+  readonly #entries = new Map<Provider<any>, ProviderEntry>();
   // Kept per provider, not per value: the store may report an atom mounted while the scope holds
   // no value of it (its last value just dropped), and a count kept on the value would lose that
   // listener. The value built next would then be dropped under it, and rebuilt, again and again.
@@ -56,6 +43,10 @@ export class ProviderScope {
   // biome-ignore lint/suspicious/noExplicitAny: as above, for the overriding builds
   readonly #builds = new Map<Provider<any>, ProviderBuild<unknown>>();
   #disposed = false;
+  readonly #host: EntryHost = {
+    read: (provider) => this.store.get(provider.atom).value,
+    linkClosed: (entry) => this.#disposeIfUnused(entry.provider, entry),
+  };
 
   constructor(overrides: readonly ProviderOverride<unknown>[] = []) {
     for (const override of overrides) {
@@ -123,15 +114,11 @@ export class ProviderScope {
     if (this.#overrides.has(provider)) return this.#overrides.get(provider) as T;
     const previous = this.#entries.get(provider);
     if (previous !== undefined && !previous.disposed) this.#runDisposers(provider, previous);
-    const entry: Entry = {
-      keepAliveLinks: 0,
-      disposers: [],
-      disposed: false,
-    };
+    const entry = new ProviderEntry(this.#host, provider, get);
     this.#entries.set(provider, entry);
     if (previous === undefined) provider.heldChanged?.(true);
     const build = this.#builds.get(provider) ?? provider.build;
-    const value = build(this.#refFor(provider, entry, get)) as T;
+    const value = build(entry) as T;
     if (provider.lifetime !== 'appLong' && !this.#listens(provider)) {
       // A one-off read with nobody listening: drop the value unless someone subscribes first. A
       // view subscribes only after its render, so the check waits for the next task.
@@ -142,6 +129,9 @@ export class ProviderScope {
 
   listenerAdded(provider: Provider<unknown>): void {
     this.#listeners.set(provider, (this.#listeners.get(provider) ?? 0) + 1);
+    const entry = this.#entries.get(provider);
+    if (entry === undefined || entry.disposed || !entry.cancelled) return;
+    this.#runCallbacks(provider, 'a resume', entry.resume());
   }
 
   listenerRemoved(provider: Provider<unknown>): void {
@@ -149,39 +139,19 @@ export class ProviderScope {
     if (left > 0) this.#listeners.set(provider, left);
     else this.#listeners.delete(provider);
     const entry = this.#entries.get(provider);
-    if (entry !== undefined) this.#disposeIfUnused(provider, entry);
+    if (entry === undefined) return;
+    this.#disposeIfUnused(provider, entry);
+    if (left > 0 || entry.disposed || entry.cancelled) return;
+    // A value that stays keeps what it watches, which the store lets go of next: read again, it
+    // would otherwise find them rebuilt and be built anew itself.
+    const callbacks = entry.cancel((watched) => {
+      const watchedEntry = this.#entries.get(watched);
+      return watchedEntry === undefined || watchedEntry.disposed ? null : watchedEntry.keepAlive();
+    });
+    this.#runCallbacks(provider, 'a cancel', callbacks);
   }
 
-  #refFor(provider: Provider<unknown>, entry: Entry, get: Getter): ProviderRef {
-    const keepAlive = (): KeepAliveLink => {
-      entry.keepAliveLinks++;
-      let open = true;
-      return {
-        close: () => {
-          if (!open) return;
-          open = false;
-          entry.keepAliveLinks--;
-          this.#disposeIfUnused(provider, entry);
-        },
-      };
-    };
-    return {
-      watch: (other) => get(other.atom).value,
-      read: (other) => this.store.get(other.atom).value,
-      onDispose: (callback) => {
-        if (entry.disposed) callback();
-        else entry.disposers.push(callback);
-      },
-      keepAlive,
-      cacheFor: (milliseconds) => {
-        const link = keepAlive();
-        const timer = setTimeout(() => link.close(), milliseconds);
-        entry.disposers.push(() => clearTimeout(timer));
-      },
-    };
-  }
-
-  #disposeIfUnused(provider: Provider<unknown>, entry: Entry): void {
+  #disposeIfUnused(provider: Provider<unknown>, entry: ProviderEntry): void {
     if (provider.lifetime === 'appLong' || entry.disposed) return;
     if (this.#listens(provider) || entry.keepAliveLinks > 0) return;
     if (this.#entries.get(provider) !== entry) return;
@@ -190,7 +160,7 @@ export class ProviderScope {
     if (!this.#disposed) this.store.set(provider.generation, (generation) => generation + 1);
   }
 
-  #dispose(provider: Provider<unknown>, entry: Entry): void {
+  #dispose(provider: Provider<unknown>, entry: ProviderEntry): void {
     this.#runDisposers(provider, entry);
     if (this.#entries.get(provider) === entry) {
       this.#entries.delete(provider);
@@ -198,14 +168,16 @@ export class ProviderScope {
     }
   }
 
-  #runDisposers(provider: Provider<unknown>, entry: Entry): void {
-    entry.disposed = true;
-    const disposers = entry.disposers.splice(0);
-    for (const dispose of disposers) {
+  #runDisposers(provider: Provider<unknown>, entry: ProviderEntry): void {
+    this.#runCallbacks(provider, 'a dispose', entry.takeDisposers());
+  }
+
+  #runCallbacks(provider: Provider<unknown>, kind: string, callbacks: readonly (() => void)[]) {
+    for (const callback of [...callbacks]) {
       try {
-        dispose();
+        callback();
       } catch (error) {
-        logger.e(`provider "${provider.name}": a dispose callback failed`, error);
+        logger.e(`provider "${provider.name}": ${kind} callback failed`, error);
       }
     }
   }

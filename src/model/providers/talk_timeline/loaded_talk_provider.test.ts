@@ -1,3 +1,4 @@
+import { BehaviorSubject, of, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProviderScope } from '../../../common/providers/provider_scope.ts';
 import {
@@ -7,9 +8,14 @@ import {
   type PublishState,
 } from '../../entities/group/publish_state.ts';
 import type { Talk } from '../../entities/talk/talk.ts';
-import { holdLoadedTalk, loadTalkHeld } from './load_talk_held.ts';
+import { holdLoadedTalk, loadedTalk, loadTalkHeld } from './load_talk_held.ts';
 import { LoadedTalk } from './loaded_talk.ts';
-import { loadedTalkCacheMilliseconds, loadedTalkProvider } from './loaded_talk_provider.ts';
+import {
+  LoadedTalkNotifier,
+  type LoadedTalkSources,
+  loadedTalkCacheMilliseconds,
+  loadedTalkProvider,
+} from './loaded_talk_provider.ts';
 import {
   comment,
   FakeTimelineStore,
@@ -109,5 +115,56 @@ describe('loadedTalkProvider', () => {
       vi.advanceTimersByTime(20_000);
       expect(scope.read(loadedTalkProvider(key))).toBe(preloaded);
     });
+
+    it('stops watching a kept talk once nothing listens to it, and keeps its value', async () => {
+      const store = new FakeTimelineStore().store(message(481));
+      store.room(groupId).next(room());
+      const { scope } = scopeOver(store);
+      const key = { organizationId, talkId: 481 };
+      const stop = scope.listen(loadedTalkProvider(key), () => {});
+      const loaded = await loadedTalk(scope, key);
+      expect(store.talk(481).observed).toBe(true);
+      stop();
+      vi.advanceTimersByTime(1000);
+      expect(store.talk(481).observed).toBe(false);
+      const kept = scope.read(loadedTalkProvider(key)).getSnapshot();
+      expect(kept.kind === 'data' && kept.value).toBe(loaded);
+    });
+  });
+});
+
+describe('LoadedTalkNotifier', () => {
+  const sourcesOver = (talk: Subject<Talk | null>): LoadedTalkSources => ({
+    talk,
+    parentTalk: () => of(null),
+    group: () => of(room()),
+    translationState: of(null),
+  });
+  const talkOf = (notifier: LoadedTalkNotifier) => {
+    const state = notifier.getSnapshot();
+    return state.kind === 'data' ? state.value?.talk : state.kind;
+  };
+
+  it('follows the talk again when resumed after a rest that kept the value it had', () => {
+    const talk = new BehaviorSubject<Talk | null>(message(491));
+    const notifier = new LoadedTalkNotifier(sourcesOver(talk));
+    notifier.rest();
+    expect(talk.observed).toBe(false);
+    talk.next(comment(491, 401));
+    expect(talkOf(notifier)).toEqual(message(491));
+    notifier.resume();
+    expect(talkOf(notifier)).toEqual(comment(491, 401));
+    talk.next(message(491));
+    expect(talkOf(notifier)).toEqual(message(491));
+  });
+
+  it('rests only once the first value has come when asked to while loading', () => {
+    const talk = new Subject<Talk | null>();
+    const notifier = new LoadedTalkNotifier(sourcesOver(talk));
+    notifier.rest();
+    expect(talk.observed).toBe(true);
+    talk.next(message(492));
+    expect(talkOf(notifier)).toEqual(message(492));
+    expect(talk.observed).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import {
   type Subscription,
   switchMap,
 } from 'rxjs';
-import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
+import { FollowingNotifier } from '../../../common/notifier/following_notifier.ts';
 import { stateStream } from '../../../common/notifier/state_stream.ts';
 import { type ProviderFamily, providerFamily } from '../../../common/providers/provider.ts';
 import type { Group } from '../../entities/group/group.ts';
@@ -51,13 +51,26 @@ export function parentTalkId(talk: Talk): number | null {
  * A talk ready for its row: the talk, the talk it answers and its room's archive state, once its
  * translation state is known. Every input is followed, so a change of any of them gives a new
  * value; while one is pending the value before stays.
+ *
+ * A value kept with no row on it rests: it stops following its inputs, each a database watch run
+ * again on every write to the room, and keeps only its value until it is followed again.
  */
-export class LoadedTalkNotifier extends StateNotifier<LoadedTalkState> {
-  readonly #subscription: Subscription;
+export class LoadedTalkNotifier extends FollowingNotifier<LoadedTalkState> {
+  readonly #sources: LoadedTalkSources;
 
   constructor(sources: LoadedTalkSources) {
     super({ kind: 'loading' });
-    this.#subscription = sources.talk
+    this.#sources = sources;
+    this.follow();
+  }
+
+  protected override hasValue(): boolean {
+    return this.state.kind !== 'loading';
+  }
+
+  protected override followed(): Subscription {
+    const sources = this.#sources;
+    return sources.talk
       .pipe(
         switchMap((talk) => {
           if (talk === null) return of(null);
@@ -80,16 +93,12 @@ export class LoadedTalkNotifier extends StateNotifier<LoadedTalkState> {
       .subscribe({
         next: (value) => {
           this.state = { kind: 'data', value };
+          this.valueGiven();
         },
         error: (error: unknown) => {
           this.state = { kind: 'error', error };
         },
       });
-  }
-
-  override dispose(): void {
-    this.#subscription.unsubscribe();
-    super.dispose();
   }
 }
 
@@ -108,6 +117,8 @@ export const loadedTalkProvider: ProviderFamily<LoadedTalkKey, LoadedTalkNotifie
       group: (groupId) => ref.read(groupProvider(groupId)),
       translationState: stateStream(translated).pipe(filter((state) => state !== null)),
     });
+    ref.onCancel(() => notifier.rest());
+    ref.onResume(() => notifier.resume());
     ref.onDispose(() => notifier.dispose());
     return notifier;
   },

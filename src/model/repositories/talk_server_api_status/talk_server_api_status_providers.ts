@@ -13,7 +13,7 @@ export const talkServerApiStatusRepositoryProvider = appLongProvider(
       api: ref.watch(apiServiceProvider),
       dao: ref.watch(talkServerApiStatusDaoProvider),
       preferences: ref.watch(preferenceServiceProvider),
-      timers: timerStateOf(ref.read),
+      timers: timerStateOf((provider) => ref.read(provider)),
     }),
 );
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { autoDisposeProvider } from '../../../common/providers/provider.ts';
 import type { ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
 import {
@@ -37,6 +38,8 @@ const stateOf = (scope: ProviderScope) =>
   held(scope, translatedTextProvider({ organizationId: 7, talkId: 1230 })).getSnapshot();
 
 describe('translatedTextProvider', () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ['off, with a row', false, 'originalAndTranslated', 'Hi', TranslatedText.originalOnly()],
     [
@@ -134,6 +137,30 @@ describe('translatedTextProvider', () => {
     );
     await held(scope, isTranslateSettingEnabledProvider(7)).setIsTranslateSettingEnabled(false);
     expect(notifier.getSnapshot()?.equals(TranslatedText.originalOnly())).toBe(true);
+  });
+
+  it('stops watching its row while a value that keeps it has no listener, then follows it again', () => {
+    vi.useFakeTimers();
+    const { scope, rows } = scopeWith({ enabled: true });
+    const translated = translatedTextProvider({ organizationId: 7, talkId: 1230 });
+    const keeper = autoDisposeProvider('keeper', (ref) => {
+      ref.cacheFor(3000);
+      return ref.watch(translated);
+    });
+    const stop = scope.listen(keeper, () => {});
+    const notifier = scope.read(keeper);
+    stop();
+    vi.advanceTimersByTime(1000);
+    expect(rows.row(1230, 'en').observed).toBe(false);
+    rows.row(1230, 'en').next('Hi');
+    expect(notifier.getSnapshot()?.equals(TranslatedText.originalPreferred(null, false))).toBe(
+      true,
+    );
+    scope.listen(keeper, () => {});
+    expect(scope.read(keeper)).toBe(notifier);
+    expect(notifier.getSnapshot()?.equals(TranslatedText.originalPreferred('Hi', false))).toBe(
+      true,
+    );
   });
 });
 

@@ -9,7 +9,7 @@ import {
   switchMap,
 } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
-import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
+import { FollowingNotifier } from '../../../common/notifier/following_notifier.ts';
 import { stateStream } from '../../../common/notifier/state_stream.ts';
 import { type ProviderFamily, providerFamily } from '../../../common/providers/provider.ts';
 import type { NewResult } from '../../../common/result/new_result.ts';
@@ -96,18 +96,28 @@ export interface TranslatedTextSources {
  * language and the stored row. Null until the first state; while a rebuild waits for its row, or
  * after the row watch failed, the state before stays.
  */
-export class TranslatedTextNotifier extends StateNotifier<TranslatedText | null> {
+export class TranslatedTextNotifier extends FollowingNotifier<TranslatedText | null> {
   readonly #sources: TranslatedTextSources;
-  readonly #subscription: Subscription;
+  readonly #talkId: number;
 
   constructor(sources: TranslatedTextSources, talkId: number) {
     super(null);
     this.#sources = sources;
+    this.#talkId = talkId;
+    this.follow();
+  }
+
+  protected override hasValue(): boolean {
+    return this.state !== null;
+  }
+
+  protected override followed(): Subscription {
+    const sources = this.#sources;
     const target = stateStream(sources.target).pipe(
       map((language) => language.code),
       distinctUntilChanged(),
     );
-    this.#subscription = sources.enabled
+    return sources.enabled
       .pipe(
         distinctUntilChanged(),
         switchMap((enabled) =>
@@ -125,19 +135,16 @@ export class TranslatedTextNotifier extends StateNotifier<TranslatedText | null>
       .subscribe({
         next: (state) => {
           if (this.state === null || !state.equals(this.state)) this.state = state;
+          this.valueGiven();
         },
-        error: (error: unknown) => logger.w(`translatedTextProvider(${talkId}) failed`, error),
+        error: (error: unknown) =>
+          logger.w(`translatedTextProvider(${this.#talkId}) failed`, error),
       });
   }
 
   /** Asks for the talk's translation into the target language in force now. */
   requestTranslation(_talkId: number): Promise<NewResult<string, Error>> {
     return this.#sources.stored(this.#sources.target.getSnapshot().code).requestTranslation();
-  }
-
-  override dispose(): void {
-    this.#subscription.unsubscribe();
-    super.dispose();
   }
 }
 
@@ -155,6 +162,8 @@ export const translatedTextProvider: ProviderFamily<TranslatedTextKey, Translate
         },
         talkId,
       );
+      ref.onCancel(() => notifier.rest());
+      ref.onResume(() => notifier.resume());
       ref.onDispose(() => notifier.dispose());
       return notifier;
     },

@@ -100,17 +100,11 @@ describe('PreloadHolds', () => {
     const store = new FakeTimelineStore().store(message(10), message(20), message(30));
     const scope = loadedTalkTestScope(store);
     const holds = new PreloadHolds(scope, organizationId);
-    const notifiers = new Map(
-      [10, 20, 30].map((talkId) => [
-        talkId,
-        scope.read(loadedTalkProvider({ organizationId, talkId })),
-      ]),
-    );
+    for (const talkId of [10, 20, 30]) scope.read(loadedTalkProvider({ organizationId, talkId }));
     for (const window of windows) holds.holdOnly(window);
-    // A held talk is the same notifier when read again; one let go is built anew.
-    const same = (talkId: number) =>
-      scope.read(loadedTalkProvider({ organizationId, talkId })) === notifiers.get(talkId);
-    expect(kept.map(same)).toEqual(kept.map(() => true));
-    expect(letGo.map(same)).toEqual(letGo.map(() => false));
+    // A held talk is followed; one let go stays cached, but no longer watches its talk.
+    const followed = (talkId: number) => store.talk(talkId).observed;
+    expect(kept.map(followed)).toEqual(kept.map(() => true));
+    expect(letGo.map(followed)).toEqual(letGo.map(() => false));
   });
 });
