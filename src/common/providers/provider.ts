@@ -1,4 +1,11 @@
-import { atom, type Getter, type PrimitiveAtom, type WritableAtom } from 'jotai';
+import {
+  atom,
+  type Getter,
+  type PrimitiveAtom,
+  type SetStateAction,
+  type Setter,
+  type WritableAtom,
+} from 'jotai';
 import type { ProviderScope } from './provider_scope.ts';
 
 /**
@@ -69,44 +76,83 @@ function scopeOf(get: Getter, name: string): ProviderScope {
   return scope;
 }
 
-function createProvider<T>(
-  name: string,
-  lifetime: ProviderLifetime,
-  build: ProviderBuild<T>,
-  heldChanged?: (held: boolean) => void,
-): Provider<T> {
-  const generation = atom(0);
-  const provider: Provider<T> = {
-    name,
-    lifetime,
-    build,
-    generation,
-    heldChanged,
-    atom: atom(
-      (get) => {
-        get(generation);
-        return scopeOf(get, name).buildValue(provider, get);
-      },
-      (get, _set, action: LifecycleAction) => {
-        const scope = scopeOf(get, name);
-        if (action === 'mount') scope.listenerAdded(provider);
-        else scope.listenerRemoved(provider);
-      },
-    ),
-  };
-  provider.atom.onMount = (setAtom) => {
+// The atoms of providers are made as classes rather than by `atom()`: a long list keeps
+// thousands of providers, and a class shares its methods where `atom()` makes new functions for
+// each atom. The store calls `read`, `write` and `onMount` as methods of the atom.
+
+/** A counter that the provider's atom reads, so that a bump makes its next read build anew. */
+class GenerationAtom implements PrimitiveAtom<number> {
+  readonly init = 0;
+
+  read(get: Getter): number {
+    return get(this);
+  }
+
+  write(get: Getter, set: Setter, update: SetStateAction<number>): void {
+    set(this, typeof update === 'function' ? update(get(this)) : update);
+  }
+
+  toString(): string {
+    return 'providerGeneration';
+  }
+}
+
+class ProviderAtom<T> implements WritableAtom<ProviderCell<T>, [LifecycleAction], void> {
+  readonly #provider: Provider<T>;
+
+  constructor(provider: Provider<T>) {
+    this.#provider = provider;
+  }
+
+  read(get: Getter): ProviderCell<T> {
+    const provider = this.#provider;
+    get(provider.generation);
+    return scopeOf(get, provider.name).buildValue(provider, get);
+  }
+
+  write(get: Getter, _set: Setter, action: LifecycleAction): void {
+    const scope = scopeOf(get, this.#provider.name);
+    if (action === 'mount') scope.listenerAdded(this.#provider);
+    else scope.listenerRemoved(this.#provider);
+  }
+
+  onMount(setAtom: (action: LifecycleAction) => void): () => void {
     setAtom('mount');
     return () => setAtom('unmount');
-  };
-  return provider;
+  }
+
+  toString(): string {
+    return this.#provider.name;
+  }
+}
+
+class ProviderOf<T> implements Provider<T> {
+  readonly name: string;
+  readonly lifetime: ProviderLifetime;
+  readonly build: ProviderBuild<T>;
+  readonly heldChanged: ((held: boolean) => void) | undefined;
+  readonly generation = new GenerationAtom();
+  readonly atom: ProviderAtom<T> = new ProviderAtom(this);
+
+  constructor(
+    name: string,
+    lifetime: ProviderLifetime,
+    build: ProviderBuild<T>,
+    heldChanged?: (held: boolean) => void,
+  ) {
+    this.name = name;
+    this.lifetime = lifetime;
+    this.build = build;
+    this.heldChanged = heldChanged;
+  }
 }
 
 export function appLongProvider<T>(name: string, build: ProviderBuild<T>): Provider<T> {
-  return createProvider(name, 'appLong', build);
+  return new ProviderOf(name, 'appLong', build);
 }
 
 export function autoDisposeProvider<T>(name: string, build: ProviderBuild<T>): Provider<T> {
-  return createProvider(name, 'autoDispose', build);
+  return new ProviderOf(name, 'autoDispose', build);
 }
 
 export type ProviderFamily<A, T> = (argument: A) => Provider<T>;
@@ -129,7 +175,7 @@ export function providerFamily<A, T>(
     const known = members.get(key);
     if (known !== undefined) return known;
     let holders = 0;
-    const member: Provider<T> = createProvider(
+    const member: Provider<T> = new ProviderOf(
       `${name}(${String(key)})`,
       lifetime,
       (ref) => build(ref, argument),
