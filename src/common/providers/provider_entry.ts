@@ -6,6 +6,8 @@ export interface EntryHost {
   read<T>(provider: Provider<T>): T;
   /** A keep-alive link on `entry` was closed. */
   linkClosed(entry: ProviderEntry): void;
+  /** Runs `run` after `milliseconds`; answers the function that cancels it. */
+  after(milliseconds: number, run: () => void): () => void;
 }
 
 type Callback = () => void;
@@ -85,8 +87,7 @@ export class ProviderEntry implements ProviderRef {
 
   cacheFor(milliseconds: number): void {
     const link = this.keepAlive();
-    const timer = setTimeout(() => link.close(), milliseconds);
-    this.onDispose(() => clearTimeout(timer));
+    this.onDispose(this.host.after(milliseconds, () => link.close()));
   }
 
   onCancel(callback: Callback): void {

@@ -1,4 +1,5 @@
 import { createStore, type Getter } from 'jotai';
+import { DeadlineQueue } from '../async/deadline_queue.ts';
 import { logger } from '../logger/qim_logger.ts';
 import type { Provider, ProviderBuild, ProviderCell } from './provider.ts';
 import { scopeAtom } from './provider.ts';
@@ -43,9 +44,11 @@ export class ProviderScope {
   // biome-ignore lint/suspicious/noExplicitAny: as above, for the overriding builds
   readonly #builds = new Map<Provider<any>, ProviderBuild<unknown>>();
   #disposed = false;
+  readonly #cacheTimes = new DeadlineQueue();
   readonly #host: EntryHost = {
     read: (provider) => this.store.get(provider.atom).value,
     linkClosed: (entry) => this.#disposeIfUnused(entry.provider, entry),
+    after: (milliseconds, run) => this.#cacheTimes.add(milliseconds, run),
   };
 
   constructor(overrides: readonly ProviderOverride<unknown>[] = []) {
