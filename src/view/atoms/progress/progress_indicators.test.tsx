@@ -79,12 +79,15 @@ describe('StyledProgressIndicator', () => {
   it('shows nothing during the first second, then fades in; the whole area takes the tap', () => {
     vi.useFakeTimers();
     const onTap = vi.fn();
-    renderInScope(<StyledProgressIndicator onTap={onTap} />);
-    const indicator = () => screen.getByRole('progressbar').parentElement;
+    renderInScope(<StyledProgressIndicator onTap={onTap} description="Saving" />);
+    const progress = () => screen.getByRole('progressbar', { name: 'Saving' });
     act(() => vi.advanceTimersByTime(999));
-    expect(visibility(indicator())).toBe('false');
+    expect(visibility(progress().parentElement)).toBe('false');
+    // Neither the logo nor the animation is built for a wait that may end unseen.
+    expect(progress().childElementCount).toBe(0);
     act(() => vi.advanceTimersByTime(1));
-    expect(visibility(indicator())).toBe('true');
+    expect(visibility(progress().parentElement)).toBe('true');
+    expect(progress().querySelectorAll('span').length).toBeGreaterThan(0);
     fireEvent.click(screen.getByRole('progressbar'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

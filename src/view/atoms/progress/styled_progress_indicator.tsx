@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '../../../l10n/l10n_scope.tsx';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 import fade from './fade.module.css';
 import { ProgressIndicatorResource } from './progress_indicator_resource.ts';
@@ -15,6 +16,7 @@ export function StyledProgressIndicator(props: {
 }) {
   const configs = useConfigs();
   const visible = useDelayedVisibility(showDelayMilliseconds);
+  const loading = useAppLocalizations()?.common_loading;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere on the cover, by touch
     // biome-ignore lint/a11y/useKeyWithClickEvents: the cover takes no focus; keys have nothing to do
@@ -23,10 +25,21 @@ export function StyledProgressIndicator(props: {
       onClick={props.onTap}
       data-visible={visible}
     >
-      <StyledProgressIndicatorTemplate
-        resource={ProgressIndicatorResource.fromConfigs(configs)}
-        description={props.description}
-      />
+      {visible ? (
+        <StyledProgressIndicatorTemplate
+          resource={ProgressIndicatorResource.fromConfigs(configs)}
+          description={props.description}
+        />
+      ) : (
+        // The logo and its animation are drawn once the cover shows: most waits end before,
+        // and a list's pictures each wait under one while they load.
+        <div
+          className={styles.unseen}
+          role="progressbar"
+          aria-busy="true"
+          aria-label={props.description ?? loading}
+        />
+      )}
     </div>
   );
 }
