@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { earlyEntryGroups, earlyEntryPlugin } from './scripts/early_entry_plugin.ts';
+import { launchChunkGroups } from './scripts/launch_chunk_groups.ts';
 import {
   isMediaPicture,
   keptUntilExpiry,
@@ -141,7 +142,12 @@ export default defineConfig(({ mode }) => {
           // What the first page loads before it runs is kept whole: the early entry with what it
           // imports, and the rest. Split into the pieces that the chunks loaded later share with
           // it, it compresses worse and takes more requests.
-          codeSplitting: { groups: earlyEntryGroups(databaseStart.name, databaseStart.source) },
+          codeSplitting: {
+            groups: [
+              ...earlyEntryGroups(databaseStart.name, databaseStart.source),
+              ...launchChunkGroups(),
+            ],
+          },
         },
       },
     },

@@ -1,9 +1,7 @@
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { type ModuleGraph, staticClosure } from './module_closure.ts';
 
-interface ModuleGraph {
-  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
-}
 
 /**
  * The chunk groups of a build with an early entry: every module `source` imports in one file,
@@ -14,17 +12,10 @@ interface ModuleGraph {
 export function earlyEntryGroups(name: string, source: string) {
   const entry = resolve(source);
   let members: ReadonlySet<string> | null = null;
-  const closure = (graph: ModuleGraph): ReadonlySet<string> => {
-    const seen = new Set([entry]);
-    for (const id of seen) {
-      for (const imported of graph.getModuleInfo(id)?.importedIds ?? []) seen.add(imported);
-    }
-    return seen;
-  };
   return [
     {
       name: (id: string, graph: ModuleGraph) => {
-        members ??= closure(graph);
+        members ??= staticClosure(graph, [entry]);
         return id !== entry && members.has(id) ? name : null;
       },
       priority: 1,

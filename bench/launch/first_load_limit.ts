@@ -4,15 +4,15 @@
 import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
 
 /**
- * Gzip -9 bytes of script per launch, the database worker's included, the wasm apart: the larger
- * figure of a few runs of `first_load_check.ts` (a fresh profile, no service worker, the signed-out
- * launch, then the signed-in one), and about 3 KB over it. Which late chunks start before the first
- * page is drawn moves with the machine's load: the welcome page's figure by up to 15 KB, and the
- * signed-in one between two figures 11 KB apart (424.3 and 435.0 KB) on an idle machine.
+ * Gzip -9 bytes of script per launch, the database worker's included, the wasm apart: the figure
+ * of `first_load_check.ts` (a fresh profile, no service worker, the signed-out launch, then the
+ * signed-in one), and about 3 KB over it. What a launch loads on demand comes in a few files
+ * (`scripts/launch_chunk_groups.ts`): five runs, two of them on a machine whose every core was
+ * busy, read the same figures.
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
-  'signed out, to the welcome page': 356_000,
-  'signed in, to the organization page': 438_000,
+  'signed out, to the welcome page': 341_000,
+  'signed in, to the organization page': 399_000,
 };
 
 export interface FirstLoadVerdict {

@@ -1,0 +1,48 @@
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { launchChunkGroups } from './launch_chunk_groups.ts';
+
+// welcome_page imports a and shared; home imports b and shared; shared imports deep; late is
+// reached by neither launch.
+const imports: Readonly<Record<string, readonly string[]>> = {
+  'src/welcome_page.tsx': ['src/a.ts', 'src/shared.ts'],
+  'src/home.ts': ['src/b.ts', 'src/shared.ts', 'src/home_page.tsx'],
+  'src/shared.ts': ['src/deep.ts'],
+  'src/home_page.tsx': ['src/b.ts'],
+  'src/a.ts': [],
+  'src/b.ts': [],
+  'src/deep.ts': [],
+  'src/late.ts': ['src/shared.ts'],
+};
+const graph = {
+  getModuleInfo: (id: string) => {
+    const source = Object.keys(imports).find((path) => resolve(path) === id);
+    return source === undefined
+      ? null
+      : { importedIds: (imports[source] ?? []).map((path) => resolve(path)) };
+  },
+};
+const lists = { signedOut: ['src/welcome_page.tsx'], signedIn: ['src/home.ts'] } as const;
+
+describe('launchChunkGroups', () => {
+  const [group] = launchChunkGroups(lists);
+
+  it.each([
+    ['src/shared.ts', 'launch'],
+    ['src/deep.ts', 'launch'],
+    ['src/a.ts', 'launch_signed_out'],
+    ['src/b.ts', 'launch_signed_in'],
+    ['src/home.ts', 'launch_signed_in'],
+    // A page's view keeps its own file; what it imports is grouped.
+    ['src/welcome_page.tsx', null],
+    ['src/home_page.tsx', null],
+    ['src/late.ts', null],
+  ])('puts %s in %s', (path, name) => {
+    expect(group?.name(resolve(path), graph)).toBe(name);
+  });
+
+  it('fails the build when a listed module is gone', () => {
+    const [stale] = launchChunkGroups({ signedOut: ['src/gone.ts'], signedIn: [] });
+    expect(() => stale?.name(resolve('src/a.ts'), graph)).toThrow('no module src/gone.ts');
+  });
+});

@@ -1,0 +1,84 @@
+import { resolve } from 'node:path';
+import { type ModuleGraph, staticClosure } from './module_closure.ts';
+
+/**
+ * The modules each launch loads on demand before its first page shows, by source path: each is
+ * loaded whole with what it imports. Left to the splitter, what they import lands in as many small
+ * files as there are sets of later pages that share it, and a launch fetches a hundred of them.
+ * A module that a launch no longer loads should leave its list: what it imports would come
+ * with the launch all the same.
+ */
+export interface LaunchModules {
+  readonly signedOut: readonly string[];
+  readonly signedIn: readonly string[];
+}
+
+export const launchModules: LaunchModules = {
+  signedOut: [
+    'src/model/entities/config2/config_key_table_contents.ts',
+    'src/pages/app/root/root_failure_dialogs.tsx',
+    'src/model/providers/log_timer/log_timers.ts',
+    'src/model/db/app_tables.ts',
+    'src/model/entities/config/config_data_fold.ts',
+    'src/pages/welcome/welcome_page.tsx',
+  ],
+  signedIn: [
+    'src/model/entities/config2/config_key_table_contents.ts',
+    'src/pages/app/root/root_failure_dialogs.tsx',
+    'src/model/providers/log_timer/log_timers.ts',
+    'src/pages/app/pages/organization_frame.tsx',
+    'src/model/entities/config/config_data_fold.ts',
+    'src/model/repositories/vornex/vornex_oauth_token.ts',
+    'src/pages/membership/membership_checks.ts',
+    'src/model/repositories/tutorial/tutorial_providers.ts',
+    'src/model/db/transaction_activity.ts',
+    'src/model/repositories/blog/blog_providers.ts',
+    'src/model/repositories/groups/groups_providers.ts',
+    'src/pages/app/composition/analytics_event_table.ts',
+    'src/pages/organization/organization_page.tsx',
+    'src/pages/space_top/space_top_page.tsx',
+  ],
+};
+
+/** A page's own view keeps a file of its own, named after it: a launch's list tells which it drew. */
+const pageView = /_(page|route)\.tsx$/;
+
+/** Which launches load a module: both, one or neither. */
+function launchGroupOf(signedOut: boolean, signedIn: boolean): string | null {
+  if (signedOut && signedIn) return 'launch';
+  if (signedOut) return 'launch_signed_out';
+  if (signedIn) return 'launch_signed_in';
+  return null;
+}
+
+/**
+ * Chunk groups that put what the launches load on demand in one file for each set of launches
+ * that loads it: both, only the signed-out one, only the signed-in one. Groups declared before
+ * these (index.html's own scripts) keep their modules.
+ */
+export function launchChunkGroups(lists: LaunchModules = launchModules) {
+  let closures: {
+    readonly signedOut: ReadonlySet<string>;
+    readonly signedIn: ReadonlySet<string>;
+  } | null = null;
+  const closure = (graph: ModuleGraph, sources: readonly string[]): ReadonlySet<string> => {
+    const ids = sources.map((source) => {
+      const id = resolve(source);
+      if (graph.getModuleInfo(id) === null) throw new Error(`no module ${source} in the build`);
+      return id;
+    });
+    return staticClosure(graph, ids);
+  };
+  return [
+    {
+      name: (id: string, graph: ModuleGraph) => {
+        closures ??= {
+          signedOut: closure(graph, lists.signedOut),
+          signedIn: closure(graph, lists.signedIn),
+        };
+        if (pageView.test(id)) return null;
+        return launchGroupOf(closures.signedOut.has(id), closures.signedIn.has(id));
+      },
+    },
+  ];
+}
