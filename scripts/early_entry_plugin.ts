@@ -2,7 +2,6 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { type ModuleGraph, staticClosure } from './module_closure.ts';
 
-
 /**
  * The chunk groups of a build with an early entry: every module `source` imports in one file,
  * which the app's script imports too instead of holding copies, and the rest of what the first

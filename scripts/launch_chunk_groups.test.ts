@@ -25,7 +25,9 @@ const graph = {
 const lists = { signedOut: ['src/welcome_page.tsx'], signedIn: ['src/home.ts'] } as const;
 
 describe('launchChunkGroups', () => {
-  const [group] = launchChunkGroups(lists);
+  const groups = launchChunkGroups(lists);
+  const groupOf = (path: string) =>
+    groups.map((group) => group.name(resolve(path), graph)).find((name) => name !== null) ?? null;
 
   it.each([
     ['src/shared.ts', 'launch'],
@@ -38,7 +40,12 @@ describe('launchChunkGroups', () => {
     ['src/home_page.tsx', null],
     ['src/late.ts', null],
   ])('puts %s in %s', (path, name) => {
-    expect(group?.name(resolve(path), graph)).toBe(name);
+    expect(groupOf(path)).toBe(name);
+  });
+
+  it('declares the group of both launches first', () => {
+    expect(groups[0]?.name(resolve('src/shared.ts'), graph)).toBe('launch');
+    expect(groups[0]?.name(resolve('src/a.ts'), graph)).toBeNull();
   });
 
   it('fails the build when a listed module is gone', () => {

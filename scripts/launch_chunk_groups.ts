@@ -43,18 +43,13 @@ export const launchModules: LaunchModules = {
 /** A page's own view keeps a file of its own, named after it: a launch's list tells which it drew. */
 const pageView = /_(page|route)\.tsx$/;
 
-/** Which launches load a module: both, one or neither. */
-function launchGroupOf(signedOut: boolean, signedIn: boolean): string | null {
-  if (signedOut && signedIn) return 'launch';
-  if (signedOut) return 'launch_signed_out';
-  if (signedIn) return 'launch_signed_in';
-  return null;
-}
-
 /**
  * Chunk groups that put what the launches load on demand in one file for each set of launches
- * that loads it: both, only the signed-out one, only the signed-in one. Groups declared before
- * these (index.html's own scripts) keep their modules.
+ * that loads it: both, only the signed-out one, only the signed-in one. A module's imports are
+ * loaded by every launch that loads it, and maybe by others, so the file of both launches takes
+ * its modules first (groups of one priority take modules in the order declared): taken with the
+ * imports of a module of one launch, they would come only with that launch. The groups declared
+ * before these (index.html's own scripts) keep their modules.
  */
 export function launchChunkGroups(lists: LaunchModules = launchModules) {
   let closures: {
@@ -69,15 +64,28 @@ export function launchChunkGroups(lists: LaunchModules = launchModules) {
     });
     return staticClosure(graph, ids);
   };
+  const loadedBy = (id: string, graph: ModuleGraph) => {
+    closures ??= {
+      signedOut: closure(graph, lists.signedOut),
+      signedIn: closure(graph, lists.signedIn),
+    };
+    return pageView.test(id)
+      ? { signedOut: false, signedIn: false }
+      : { signedOut: closures.signedOut.has(id), signedIn: closures.signedIn.has(id) };
+  };
   return [
     {
       name: (id: string, graph: ModuleGraph) => {
-        closures ??= {
-          signedOut: closure(graph, lists.signedOut),
-          signedIn: closure(graph, lists.signedIn),
-        };
-        if (pageView.test(id)) return null;
-        return launchGroupOf(closures.signedOut.has(id), closures.signedIn.has(id));
+        const by = loadedBy(id, graph);
+        return by.signedOut && by.signedIn ? 'launch' : null;
+      },
+    },
+    {
+      name: (id: string, graph: ModuleGraph) => {
+        const by = loadedBy(id, graph);
+        if (by.signedOut && by.signedIn) return null;
+        if (by.signedOut) return 'launch_signed_out';
+        return by.signedIn ? 'launch_signed_in' : null;
       },
     },
   ];
