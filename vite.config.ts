@@ -141,7 +141,8 @@ export default defineConfig(({ mode }) => {
               : 'assets/[name]-[hash][extname]',
           // What the first page loads before it runs is kept whole: the early entry with what it
           // imports, and the rest. Split into the pieces that the chunks loaded later share with
-          // it, it compresses worse and takes more requests.
+          // it, it compresses worse and takes more requests. So is what each launch loads on
+          // demand before its first page, in a file for each set of launches that loads it.
           codeSplitting: {
             groups: [
               ...earlyEntryGroups(databaseStart.name, databaseStart.source),
