@@ -138,3 +138,34 @@ test('the menu sheet lists the room tools and closes on a tap outside it', async
   await expect(sheet).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('pictures that have faded in keep no animation once it ends', async ({ page }) => {
+  const errors = await openTopWithSealOn(page);
+  await openAoi(page);
+  const pictures = list(page).locator('[data-timeline-item] img');
+  await expect(pictures.first()).toBeVisible();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[data-timeline-item] img')].every(
+      (image) => image.complete,
+    ),
+  );
+  // A finished animation that still fills holds its element on a compositor layer of its own.
+  const held = await page.evaluate(async () => {
+    const onPictures = () =>
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.effect instanceof KeyframeEffect &&
+            animation.effect.target instanceof HTMLImageElement,
+        );
+    await Promise.all(onPictures().map((animation) => animation.finished.catch(() => undefined)));
+    return {
+      faded: document.querySelectorAll('[data-timeline-item] img').length,
+      held: onPictures().length,
+    };
+  });
+  expect(held.faded).toBeGreaterThan(0);
+  expect(held.held).toBe(0);
+  expect(errors).toEqual([]);
+});
