@@ -37,6 +37,38 @@ export interface RoomRun {
   readonly layoutShift: number;
   readonly open: Footprint;
   readonly scrolled: Footprint;
+  /** The page's main-thread work over the fling. */
+  readonly work: MainThreadWork;
+}
+
+/** Milliseconds of the page's main thread, by the browser's own counters. */
+interface MainThreadWork {
+  readonly task: number;
+  readonly script: number;
+  readonly layout: number;
+  readonly style: number;
+}
+
+async function mainThreadWork(cdp: CDPSession): Promise<MainThreadWork> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  // The counters are in seconds since the page began.
+  const ms = (name: string) =>
+    1_000 * (metrics.find((metric) => metric.name === name)?.value ?? Number.NaN);
+  return {
+    task: ms('TaskDuration'),
+    script: ms('ScriptDuration'),
+    layout: ms('LayoutDuration'),
+    style: ms('RecalcStyleDuration'),
+  };
+}
+
+function workBetween(before: MainThreadWork, after: MainThreadWork): MainThreadWork {
+  return {
+    task: after.task - before.task,
+    script: after.script - before.script,
+    layout: after.layout - before.layout,
+    style: after.style - before.style,
+  };
 }
 
 interface Footprint {
@@ -73,10 +105,12 @@ export async function measuredRun(
   await open();
   const layoutShift = await page.evaluate(() => window.__layoutShift ?? Number.NaN);
   const atOpen = await footprint(page, cdp);
+  const workBefore = await mainThreadWork(cdp);
   const fling = (await page.evaluate(
     flingScript(rowsToScroll, flingPixelsPerFrame, flingLimitMs, topWaitMs),
   )) as FlingRun;
-  return { fling, layoutShift, open: atOpen, scrolled: await footprint(page, cdp) };
+  const work = workBetween(workBefore, await mainThreadWork(cdp));
+  return { fling, layoutShift, open: atOpen, scrolled: await footprint(page, cdp), work };
 }
 
 /** The bare list at `address` (built by `buildBareList`), in a fresh profile. */
@@ -157,6 +191,10 @@ const figureRows: readonly [string, number, (run: RoomRun) => number][] = [
   ['frames waiting at the top for a page', 0, (run) => run.fling.framesWaitingAtTop],
   ['rows seen', 0, (run) => run.fling.rowsSeen],
   ['fling time s', 1, (run) => run.fling.elapsedMs / 1000],
+  ['main thread per row drawn, ms', 1, (run) => run.work.task / run.fling.rowsSeen],
+  ['of which script, ms', 1, (run) => run.work.script / run.fling.rowsSeen],
+  ['of which layout, ms', 1, (run) => run.work.layout / run.fling.rowsSeen],
+  ['of which style, ms', 1, (run) => run.work.style / run.fling.rowsSeen],
   ['layout shift, to settled', 3, (run) => run.layoutShift],
   ['JS heap MB at open', 1, (run) => run.open.heapMb],
   ['JS heap MB after the fling', 1, (run) => run.scrolled.heapMb],
@@ -234,7 +272,8 @@ export async function roomFling(
         `A fling writes scrollTop -= ${flingPixelsPerFrame} px each frame (8,000 px/s) until ${rowsToScroll.toLocaleString('en')} rows not drawn at the start have been, ` +
         `${flingLimitMs / 1000} s have passed, or the list has waited ${topWaitMs / 1000} s at its top. ` +
         'The bare list gets every row at once; the app fetches older pages as it goes. ' +
-        "JS heap is the page's after a forced collection (the database Worker's is not in it); DOM elements count the document's.",
+        "JS heap is the page's after a forced collection (the database Worker's is not in it); DOM elements count the document's. " +
+        "Main thread per row is the page's task time over the fling by the browser's own counters (the Worker's apart), divided by the rows drawn: it holds the frames' fixed work too.",
     ],
   };
 }
