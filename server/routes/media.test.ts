@@ -104,7 +104,10 @@ describe('GET /media/*', () => {
     ],
     ['an expiry written another way', (a: string) => a.replace(/Expires=(\d+)/, 'Expires=%2B$1')],
     ['an expiry led by a zero', (a: string) => a.replace(/Expires=(\d+)/, 'Expires=0$1')],
-    ['a tampered signature', (a: string) => a.replace(/Signature=./, 'Signature=A')],
+    [
+      'a tampered signature',
+      (a: string) => a.replace(/Signature=(.)/, (_m, c) => `Signature=${c === 'A' ? 'B' : 'A'}`),
+    ],
     ['no signature', (a: string) => a.replace(/&Signature=.*$/, '')],
     ['no expiry', (a: string) => a.replace(/Expires=\d+&/, '')],
   ])('refuses a signed address changed to %s', async (_case, change) => {
