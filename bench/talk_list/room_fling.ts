@@ -49,11 +49,17 @@ interface MainThreadWork {
   readonly style: number;
 }
 
-async function mainThreadWork(cdp: CDPSession): Promise<MainThreadWork> {
+/** The page's performance counters as the browser reports them now, by name. */
+async function pageMetrics(cdp: CDPSession): Promise<(name: string) => number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
+  const values = new Map(metrics.map((metric) => [metric.name, metric.value]));
+  return (name) => values.get(name) ?? Number.NaN;
+}
+
+async function mainThreadWork(cdp: CDPSession): Promise<MainThreadWork> {
+  const metric = await pageMetrics(cdp);
   // The counters are in seconds since the page began.
-  const ms = (name: string) =>
-    1_000 * (metrics.find((metric) => metric.name === name)?.value ?? Number.NaN);
+  const ms = (name: string) => 1_000 * metric(name);
   return {
     task: ms('TaskDuration'),
     script: ms('ScriptDuration'),
@@ -78,10 +84,9 @@ interface Footprint {
 
 async function footprint(page: Page, cdp: CDPSession): Promise<Footprint> {
   await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+  const metric = await pageMetrics(cdp);
   return {
-    heapMb: heap / 1_048_576,
+    heapMb: metric('JSHeapUsedSize') / 1_048_576,
     domElements: await page.evaluate(() => document.getElementsByTagName('*').length),
   };
 }
