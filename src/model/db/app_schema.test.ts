@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { AppDatabase } from './app_database.ts';
 import { appSchema } from './app_schema.ts';
 import { appTables } from './app_tables.ts';
 import { createTableSql } from './kit/create_table_sql.ts';
 import { tableInfo } from './kit/table.ts';
 import { cascadeRules } from './table_changes.ts';
-import { openMemoryAppDatabase } from './testing/memory_database.ts';
+import { openMemoryAppDatabase, openMemoryConnection } from './testing/memory_database.ts';
 
 describe('the app schema', () => {
   it('creates the 59 tables of version 22 in their order and exact form', async () => {
@@ -19,6 +20,20 @@ describe('the app schema', () => {
         createTableSql(table).replace('CREATE TABLE IF NOT EXISTS', 'CREATE TABLE'),
       ),
     );
+  });
+
+  it("gives a file of its version the rooms' index at the open after one without it", async () => {
+    const connection = await openMemoryConnection();
+    const indexes = () =>
+      connection.query(
+        "SELECT name, tbl_name FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL",
+      );
+    await new AppDatabase(Promise.resolve(connection), appSchema).ready;
+    expect((await indexes()).rows).toEqual([['db_talks_timeline', 'db_talks']]);
+    await connection.query('DROP INDEX "db_talks_timeline"');
+    await new AppDatabase(Promise.resolve(connection), appSchema).ready;
+    expect((await indexes()).rows).toEqual([['db_talks_timeline', 'db_talks']]);
+    expect((await connection.query('PRAGMA foreign_keys')).rows).toEqual([[1]]);
   });
 
   it('announces cascades exactly along the foreign keys of the schema', () => {

@@ -1,4 +1,5 @@
 import type { DatabaseSchema } from './database_schema.ts';
+import { dbTalksTimelineIndexSql } from './tables/db_talks_table.ts';
 
 export const appSchema: DatabaseSchema = {
   version: 22,
@@ -9,4 +10,5 @@ export const appSchema: DatabaseSchema = {
     const { appUpgrade } = await import('./steps/app_upgrade.ts');
     await appUpgrade(send, from, to);
   },
+  indexes: [dbTalksTimelineIndexSql],
 };

@@ -26,6 +26,8 @@ export interface DatabaseSchema {
   /** Every table, in the order in which a new file creates them; loaded when one is created. */
   readonly tables: () => Promise<readonly AnyDbTable[]>;
   readonly upgrade: SchemaUpgrade;
+  /** `CREATE INDEX IF NOT EXISTS` texts: no part of the file's version, made where missing. */
+  readonly indexes?: readonly string[];
 }
 
 /** Upgrades land with the step migrations; until then an older file cannot be opened. */
@@ -35,7 +37,8 @@ export const noUpgradeYet: SchemaUpgrade = async (_send, from) => {
 
 /**
  * Opens a file: creates every table of a new one, upgrades an older one, refuses a newer one,
- * then turns foreign keys on (outside any transaction, where the pragma would be ignored).
+ * then makes the indexes it lacks and turns foreign keys on (outside any transaction, where the
+ * pragma would be ignored).
  */
 export async function openSchema(send: SendStatement, schema: DatabaseSchema): Promise<void> {
   const version = readInteger((await send('PRAGMA user_version', [])).rows[0]?.[0] ?? 0);
@@ -58,7 +61,9 @@ export async function openSchema(send: SendStatement, schema: DatabaseSchema): P
     logger.d(`AppDatabase#onUpgrade: ${version} -> ${schema.version}`);
     await schema.upgrade(send, version, schema.version);
   }
-  await send('PRAGMA foreign_keys = ON', []);
+  // At every open, so that a file made before an index gets it; one message, as the launch
+  // waits on each answer.
+  await send([...(schema.indexes ?? []), 'PRAGMA foreign_keys = ON'].join('; '), []);
 }
 
 export async function inTransaction<T>(send: SendStatement, work: () => Promise<T>): Promise<T> {

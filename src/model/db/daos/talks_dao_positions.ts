@@ -6,8 +6,9 @@ import type { QueryExecutor } from '../database_executor.ts';
 import { selectRows } from '../kit/statements.ts';
 import { dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { dbTalks } from '../tables/db_talks_table.ts';
-import { filteredTimeline, timelineOrder } from './talks_dao_filter.ts';
+import { filteredTimeline } from './talks_dao_filter.ts';
 import type { TalkListFilter } from './talks_dao_records.ts';
+import { keyColumns, notOlderThan } from './talks_dao_window.ts';
 
 /** The 0-based position of a talk in the room's filtered list, or null when it is not in it. */
 export async function getIndexForList(
@@ -17,13 +18,15 @@ export async function getIndexForList(
   filter: TalkListFilter,
 ): Promise<number | null> {
   const { from, where } = filteredTimeline(groupId, filter);
+  // The rows down to the talk, counted along the room's index: numbering the whole list read
+  // every talk of the room, however near the top the talk was.
+  const talk = { sentAt: sql`"t"."sent_at"`, talkKind: sql`"t"."talk_kind"`, id: sql`"t"."id"` };
   const [row] = await selectRows(
     executor,
-    sql`SELECT "s"."row_number" AS "row_number" FROM (SELECT ${dbTalks.id} AS "id", ROW_NUMBER() OVER(ORDER BY ${timelineOrder}) AS "row_number" FROM ${from} WHERE ${where}) AS "s" WHERE "s"."id" = ${talkId}`,
+    sql`WITH "t" AS (SELECT ${keyColumns} FROM ${dbTalks} WHERE ${dbTalks.id} = ${talkId}) SELECT count(*) AS "row_number", max(${dbTalks.id} = ${talkId}) AS "listed" FROM "t" CROSS JOIN ${from} WHERE ${where} AND ${notOlderThan(talk)}`,
   );
-  const rowNumber = row?.row_number ?? null;
-  if (rowNumber !== null && Number(rowNumber) > 0) return Number(rowNumber) - 1;
-  logger.w(`rowNumber of ${talkId} is ${rowNumber}`);
+  if (row?.listed === 1) return Number(row.row_number) - 1;
+  logger.w(`rowNumber of ${talkId} is null`);
   return null;
 }
 

@@ -18,13 +18,22 @@ export interface TalkListBound {
   readonly id: number;
 }
 
+/** A bound's values, or the columns of a row that holds them. */
+type BoundValues = { readonly [K in keyof TalkListBound]: number | SQL };
+
 // The list runs newest first: `sentAt` down, then `talkKind` up, then `id` down.
-const olderThan = (bound: TalkListBound): SQL =>
+const olderByKey = (bound: BoundValues): SQL =>
   sql`(${dbTalks.sentAt} < ${bound.sentAt} OR (${dbTalks.sentAt} = ${bound.sentAt} AND (${dbTalks.talkKind} > ${bound.talkKind} OR (${dbTalks.talkKind} = ${bound.talkKind} AND ${dbTalks.id} < ${bound.id}))))`;
 
-const notOlderThan = (bound: TalkListBound): SQL => sql`NOT ${olderThan(bound)}`;
+// Each also says the plain range of `sentAt` it implies, which the room's index can seek to.
+const olderThan = (bound: TalkListBound): SQL =>
+  sql`${dbTalks.sentAt} <= ${bound.sentAt} AND ${olderByKey(bound)}`;
 
-const keyColumns = sql`${dbTalks.sentAt} AS "sent_at", ${dbTalks.talkKind} AS "talk_kind", ${dbTalks.id} AS "id"`;
+/** The talks listed before `bound`, and the one at it. */
+export const notOlderThan = (bound: BoundValues): SQL =>
+  sql`${dbTalks.sentAt} >= ${bound.sentAt} AND NOT ${olderByKey(bound)}`;
+
+export const keyColumns = sql`${dbTalks.sentAt} AS "sent_at", ${dbTalks.talkKind} AS "talk_kind", ${dbTalks.id} AS "id"`;
 
 function boundOfRow(row: LabelledRow | undefined): TalkListBound | null {
   if (row === undefined) return null;
