@@ -1,6 +1,6 @@
 import { eq } from 'drizzle-orm';
 import { firstValueFrom, ReplaySubject, take, toArray } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '../../common/logger/log_recorder.ts';
 import { AppDatabase } from './app_database.ts';
 import { type DatabaseSchema, noUpgradeYet, SchemaError } from './database_schema.ts';
@@ -223,5 +223,53 @@ describe('AppDatabase writes and watches', () => {
     const result = await db.query('SELECT * FROM db_talks');
     const raw = Object.fromEntries(result.columns.map((name, i) => [name, result.rows[0]?.[i]]));
     expect(mapRow<DbTalk>(dbTalks, raw)).toMatchObject({ id: 1, isFavorite: true, sentAt: at });
+  });
+});
+
+describe('AppDatabase reads asked together', () => {
+  const count = 'SELECT count(*) FROM db_talks WHERE group_id = ?';
+  const insert = (id: number) =>
+    `INSERT INTO db_talks (id, talk_kind, group_id, sent_at, updated_at) VALUES (${id}, 0, 7, 0, 0)`;
+
+  /** A database whose connection keeps the text of every statement it is sent. */
+  async function openCounted(): Promise<{ db: AppDatabase; sent: string[] }> {
+    const connection = await openMemoryConnection();
+    const db = new AppDatabase(Promise.resolve(connection), schema);
+    await db.ready;
+    const sent: string[] = [];
+    const query = connection.query.bind(connection);
+    vi.spyOn(connection, 'query').mockImplementation((sql, params) => {
+      sent.push(sql);
+      return query(sql, params);
+    });
+    return { db, sent };
+  }
+
+  it('answers the same read asked again before it began with one statement', async () => {
+    const { db, sent } = await openCounted();
+    const answers = await Promise.all([
+      db.query(count, [7]),
+      db.query(count, [7]),
+      db.query(count, [8]),
+    ]);
+    expect(answers.map((answer) => answer.rows)).toEqual([[[0]], [[0]], [[0]]]);
+    expect(sent).toEqual([count, count]);
+    await db.query(count, [7]);
+    expect(sent).toEqual([count, count, count]);
+  });
+
+  it.each([
+    ['a statement that writes', (db: AppDatabase) => db.query(insert(1))],
+    ['a batch', (db: AppDatabase) => db.batch([{ sql: insert(1), params: [] }])],
+    ['a transaction', (db: AppDatabase) => db.transaction((tx) => tx.query(insert(1)))],
+  ])('reads again, after it, what was asked after %s', async (_name, write) => {
+    const { db, sent } = await openCounted();
+    const [before, , after] = await Promise.all([
+      db.query(count, [7]),
+      write(db),
+      db.query(count, [7]),
+    ]);
+    expect([before.rows, after.rows]).toEqual([[[0]], [[1]]]);
+    expect(sent.filter((sql) => sql === count)).toHaveLength(2);
   });
 });

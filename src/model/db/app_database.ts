@@ -28,6 +28,7 @@ import { insertStatement } from './kit/write_statements.ts';
 import { TableChangeNotifier } from './table_changes.ts';
 import { type DbFetchedInfo, dbFetchedInfos } from './tables/db_fetched_infos_table.ts';
 import { dbGroups } from './tables/groups/db_groups_table.ts';
+import { isPlainRead, WaitingReads } from './waiting_reads.ts';
 
 export type { BatchStatement } from './database_executor.ts';
 
@@ -67,6 +68,7 @@ export class AppDatabase {
   readonly ready: Promise<void>;
   readonly #connection: Promise<SqliteConnection>;
   readonly #lock = new DatabaseLock();
+  readonly #waitingReads = new WaitingReads();
   readonly #notifier: TableChangeNotifier;
   /** The kept names of corrupt files replaced by fresh ones at open, for the relaunch notice. */
   readonly corruptFileReplaced: Observable<string>;
@@ -105,13 +107,29 @@ export class AppDatabase {
   }
 
   /** One statement as its own unit of work. */
-  async query(
+  query(
     sql: string,
     params: readonly SqliteValue[] = [],
     writes: readonly DeclaredWrite[] = [],
   ): Promise<SqliteQueryResult> {
+    if (!isPlainRead(sql, writes)) {
+      this.#waitingReads.clear();
+      return this.#runQuery(sql, params, writes, () => {});
+    }
+    return this.#waitingReads.share(sql, params, (begun) =>
+      this.#runQuery(sql, params, writes, begun),
+    );
+  }
+
+  async #runQuery(
+    sql: string,
+    params: readonly SqliteValue[],
+    writes: readonly DeclaredWrite[],
+    begun: () => void,
+  ): Promise<SqliteQueryResult> {
     await this.ready;
     return this.#lock.runExclusive(async () => {
+      begun();
       const executor = new DatabaseExecutor(this.#send, this.#sendBatch);
       const result = await executor.query(sql, params, writes);
       this.#notifier.publish(executor.takeWrites());
@@ -121,6 +139,7 @@ export class AppDatabase {
 
   /** Runs `work` in one transaction; a failure rolls everything back and tells no watcher. */
   async transaction<T>(work: (tx: DatabaseExecutor) => Promise<T>): Promise<T> {
+    this.#waitingReads.clear();
     await this.ready;
     return this.#lock.runTransaction(async (track) => {
       const send = track(this.#send);
@@ -141,6 +160,7 @@ export class AppDatabase {
 
   /** Sends the statements together, run in one transaction of their own. */
   async batch(statements: readonly BatchStatement[]): Promise<readonly SqliteQueryResult[]> {
+    this.#waitingReads.clear();
     await this.ready;
     return this.#lock.runExclusive(async () => {
       const results = await this.#sendBatch(statements);
