@@ -42,8 +42,8 @@ export const dbTalks = dbTable(
 
 /**
  * A room's talks in the order its list shows them, with the columns every list leaves out by:
- * a page, a place or a position in the list is read along the index, where without it every
- * stored talk of every room was read and sorted.
+ * a page, a place or a position in the list is read along the index instead of by reading and
+ * sorting every stored talk of every room.
  */
 export const dbTalksTimelineIndexSql =
   'CREATE INDEX IF NOT EXISTS "db_talks_timeline" ON "db_talks" ("group_id", "sent_at" DESC, "talk_kind", "id" DESC, "message_state", "is_past_message_fetched")';
