@@ -1,9 +1,10 @@
 import type { SqliteQueryResult, SqliteValue } from './connection/sqlite_messages.ts';
+import type { DeclaredWrite } from './database_executor.ts';
 
 const plainRead = /^\s*select\b/i;
 
 /** Whether a statement only reads: a SELECT that declares no writes. */
-export function isPlainRead(sql: string, declaredWrites: readonly unknown[]): boolean {
+export function isPlainRead(sql: string, declaredWrites: readonly DeclaredWrite[]): boolean {
   return declaredWrites.length === 0 && plainRead.test(sql);
 }
 
