@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyledText } from '../../atoms/text/styled_text.tsx';
 import type { StyledTextStyle } from '../../atoms/text/styled_text_style.ts';
 import type { Sender } from './sender.ts';
@@ -18,11 +19,13 @@ export function senderDisplayName(sender: Sender, state: SenderModelState): stri
 export function SenderName(props: { readonly sender: Sender; readonly style: StyledTextStyle }) {
   const state = useSenderViewModel(props.sender);
   const name = senderDisplayName(props.sender, state);
+  // A name known when the view is first drawn shows at once; one that arrives later fades in.
+  const knownAtFirst = useRef(name !== null);
   if (name === null) return null;
   const { style } = props;
   return (
     <StyledText
-      className={styles.name ?? ''}
+      className={knownAtFirst.current ? undefined : styles.name}
       text={name}
       baseStyle={style}
       fontSize={style.fontSize ?? 14}

@@ -106,6 +106,21 @@ describe('SenderName', () => {
     expect(container.textContent).toBe(text);
   });
 
+  it('fades in a name that arrives after the view is drawn, not one known from the start', async () => {
+    const from = sources();
+    const { scope, container } = show(<SenderName sender={aki} style={{}} />, from);
+    await act(async () => {});
+    const fadingName = () => container.querySelector('span')?.className.includes('name');
+    expect(fadingName()).toBe(true);
+    const again = render(
+      <ProviderScopeHost scope={scope}>
+        <SenderName sender={aki} style={{}} />
+      </ProviderScopeHost>,
+    );
+    expect(again.container.textContent).toBe('Aki');
+    expect(again.container.querySelector('span')?.className.includes('name')).toBe(false);
+  });
+
   it('keeps the previous name while the model is built again', async () => {
     const from = sources();
     const { scope, container } = show(<SenderName sender={aki} style={{}} />, from);
