@@ -39,7 +39,9 @@ export function CrossFadeShimmerExtendedImage(props: CrossFadeShimmerExtendedIma
 function ShimmerImage(props: CrossFadeShimmerExtendedImageProps) {
   const { size, shape, fit, onLoadState } = props;
   const image = useRef<HTMLImageElement>(null);
-  const [shown, setShown] = useState<Shown>('loading');
+  // Drawn as if held until the first layout says otherwise, before any paint: a picture the
+  // browser holds then never builds the placeholder it would drop at once.
+  const [shown, setShown] = useState<Shown>('immediate');
   const [attempt, setAttempt] = useState(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -54,9 +56,10 @@ function ShimmerImage(props: CrossFadeShimmerExtendedImageProps) {
     // Decoded before the first paint: it came from memory.
     if (element?.complete === true && element.naturalWidth > 0) {
       onLoadState?.('completed');
-      setShown('immediate');
     } else {
       onLoadState?.('loading');
+      // Only the first guess is taken back: a picture that failed or faded in keeps its state.
+      setShown((current) => (current === 'immediate' ? 'loading' : current));
     }
   }, [onLoadState]);
 

@@ -106,9 +106,23 @@ describe('CrossFadeShimmerExtendedImage', () => {
   it('shows a picture held in memory at once, without the fade', () => {
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
     vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(10);
+    const placeholders: Node[] = [];
+    const watch = new MutationObserver(() => {});
+    watch.observe(document.body, { childList: true, subtree: true });
     const states = show();
+    for (const record of watch.takeRecords()) {
+      placeholders.push(...record.addedNodes, ...record.removedNodes);
+    }
+    watch.disconnect();
     expect(image().className).not.toMatch(/fadeIn|loadingImage/);
     expect(states.mock.calls).toEqual([['completed']]);
+    // Never built, not even for the first commit: none was dropped again either.
+    const built = placeholders.filter(
+      (node) =>
+        node instanceof Element &&
+        (node.matches('[data-shape]') || node.querySelector('[data-shape]') !== null),
+    );
+    expect(built).toEqual([]);
   });
 
   it('shows the error view for its size, fit and shape after a failure', () => {
