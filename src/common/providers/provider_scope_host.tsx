@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { logger } from '../logger/qim_logger.ts';
+import { ExpiringHolds } from './expiring_holds.ts';
 import type { Provider } from './provider.ts';
 import { type ProviderOverride, ProviderScope } from './provider_scope.ts';
 
@@ -71,6 +72,8 @@ export function useResetApp(): () => void {
 /** The longest a render's read is held for a render that never commits. */
 export const uncommittedReadHoldMilliseconds = 5000;
 
+const uncommittedReads = new ExpiringHolds(uncommittedReadHoldMilliseconds);
+
 interface ReadHold {
   readonly scope: ProviderScope;
   readonly provider: Provider<unknown>;
@@ -87,19 +90,8 @@ function useReadHold(scope: ProviderScope, provider: Provider<unknown>): ReadHol
   const held = useRef<ReadHold | null>(null);
   const current = held.current;
   if (current !== null && current.scope === scope && current.provider === provider) return current;
-  const stop = scope.listen(provider, () => {});
-  const timer = setTimeout(stop, uncommittedReadHoldMilliseconds);
-  let holding = true;
-  const hold = {
-    scope,
-    provider,
-    release: () => {
-      if (!holding) return;
-      holding = false;
-      clearTimeout(timer);
-      stop();
-    },
-  };
+  const release = uncommittedReads.take(scope.listen(provider, () => {}));
+  const hold = { scope, provider, release };
   held.current = hold;
   return hold;
 }
