@@ -30,7 +30,9 @@ const sealed = sampleMessage({ id: 1230, isOpened: false, parentId: replyToComme
 /** The seal of a message that the test replaces, as a reloaded talk replaces it. */
 function LiveSeal(props: { readonly messages: BehaviorSubject<TalkMessage> }) {
   const message = useObservable(props.messages, props.messages.value);
-  return <MessageSeal organizationId={sampleOrganizationId} message={message} />;
+  return (
+    <MessageSeal organizationId={sampleOrganizationId} message={message} layerClassName="layer" />
+  );
 }
 
 function show(message: TalkMessage, seal = new RecordingSealSources(), talks = new MemoryTalks()) {
@@ -41,9 +43,15 @@ function show(message: TalkMessage, seal = new RecordingSealSources(), talks = n
 }
 
 describe('MessageSeal', () => {
-  it('covers nothing once the message is opened', () => {
+  it('covers nothing once the message is opened, not even with an empty layer', () => {
     const { container } = show(sampleMessage({ isOpened: true }));
     expect(container.querySelector('[data-seal]')).toBeNull();
+    expect(container.querySelector('.layer')).toBeNull();
+  });
+
+  it('lays the seal of an unopened message in its layer', () => {
+    const { container } = show(sealed);
+    expect(container.querySelector('.layer > [data-seal]')).not.toBeNull();
   });
 
   it('opens the message on a tap, plays the sound and reports the talk id and reply type', async () => {

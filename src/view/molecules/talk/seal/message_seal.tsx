@@ -24,6 +24,11 @@ export interface MessageSealProps {
   readonly message: TalkMessage;
 }
 
+/** The seal laid over its bubble by `layerClassName`; nothing at all while there is no seal. */
+interface LaidMessageSealProps extends MessageSealProps {
+  readonly layerClassName: string;
+}
+
 /** The seal's key among its siblings: one seal per message. */
 export function messageSealKey(message: TalkMessage): string {
   return `QIM_SEAL_${message.id}`;
@@ -33,7 +38,7 @@ export function messageSealKey(message: TalkMessage): string {
  * Covers an unopened message. A tap opens it, a long press asks to open all of the room; the seal
  * slides away once the stored opened flag reaches the message.
  */
-export function MessageSeal(props: MessageSealProps) {
+export function MessageSeal(props: LaidMessageSealProps) {
   const { message } = props;
   // The seal that was shown when the message opened, kept until its slide has run.
   const [leaving, setLeaving] = useState(false);
@@ -43,7 +48,16 @@ export function MessageSeal(props: MessageSealProps) {
     setLeaving(message.isOpened);
   }
   if (message.isOpened && !leaving) return null;
-  return <SealCard {...props} leaving={message.isOpened} onLeft={() => setLeaving(false)} />;
+  return (
+    <div className={props.layerClassName}>
+      <SealCard
+        organizationId={props.organizationId}
+        message={message}
+        leaving={message.isOpened}
+        onLeft={() => setLeaving(false)}
+      />
+    </div>
+  );
 }
 
 function SealCard(

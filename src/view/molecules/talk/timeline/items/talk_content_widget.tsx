@@ -17,6 +17,8 @@ export interface TalkContentWidgetProps {
   readonly organizationId: number;
   readonly content: TalkContent;
   readonly highlightText?: string | undefined;
+  /** A tap on the content, its insets included. */
+  readonly onPressed: () => void;
   readonly onTapExternalLinkButton: (content: ExternalLinkContent) => void;
   readonly onHandleAudioActionForLogging: (
     action: MediaAudioActionType,
@@ -83,6 +85,13 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
     orElse: () => null,
   });
   return (
-    <div className={content.kind === 'text' ? styles.textMargin : styles.contentMargin}>{view}</div>
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a talk's content is tapped, not focused
+    // biome-ignore lint/a11y/noStaticElementInteractions: the content is the tap target
+    <div
+      className={content.kind === 'text' ? styles.textInset : styles.contentInset}
+      onClick={props.onPressed}
+    >
+      {view}
+    </div>
   );
 }

@@ -71,17 +71,14 @@ export function TalkMessageContent(props: TalkMessageContentProps) {
           <div className={styles.replyDivider} />
         </>
       )}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: a talk's content is tapped, not focused */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the content is the tap target */}
-      <div onClick={() => props.onTalkPressed(message)}>
-        <TalkContentWidget
-          organizationId={props.organizationId}
-          content={message.content}
-          highlightText={props.highlightText}
-          onTapExternalLinkButton={props.onTapExternalLinkButton}
-          onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
-        />
-      </div>
+      <TalkContentWidget
+        organizationId={props.organizationId}
+        content={message.content}
+        highlightText={props.highlightText}
+        onPressed={() => props.onTalkPressed(message)}
+        onTapExternalLinkButton={props.onTapExternalLinkButton}
+        onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
+      />
     </div>
   );
 }

@@ -80,13 +80,12 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
           />
         </BubbleContainer>
       </div>
-      <div className={styles.sealLayer}>
-        <MessageSeal
-          key={messageSealKey(message)}
-          organizationId={organizationId}
-          message={message}
-        />
-      </div>
+      <MessageSeal
+        key={messageSealKey(message)}
+        organizationId={organizationId}
+        message={message}
+        layerClassName={styles.sealLayer ?? ''}
+      />
     </div>
   );
   return (
