@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
+import { appLongProvider } from '../../../common/providers/provider.ts';
+import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import type { NetworkImageLoader } from '../../../data/service/image/network_image_loader.ts';
+import { SharedObjectUrls } from './shared_object_urls.ts';
 
 /** Where the bytes of one address are: still coming, in an object address, or not to be had. */
 export type SignedImageLoad =
@@ -9,22 +12,41 @@ export type SignedImageLoad =
 
 const loading: SignedImageLoad = { kind: 'loading' };
 
+/** The app's shared object addresses; a reset app starts with none. */
+export const sharedObjectUrlsProvider = appLongProvider(
+  'sharedObjectUrlsProvider',
+  // Long enough for the next row of a scrolled list to take a picture the row before let go of.
+  () => new SharedObjectUrls(1000),
+);
+
+/** Loaded from its first render when another view already shows the picture. */
+function firstLoad(objectUrls: SharedObjectUrls, url: string): SignedImageLoad {
+  const kept = objectUrls.peek(url);
+  return kept === undefined ? loading : { kind: 'loaded', objectUrl: kept };
+}
+
 /**
- * Loads `url` through the loader while the view shows it. The object address made for the bytes
- * is revoked when the address changes or the view goes, so no picture outlives its view.
+ * Loads `url` through the loader while the view shows it. The object address of the bytes is
+ * shared with the other views of the same address and revoked a moment after the last of them
+ * goes, so no picture outlives its views for long.
  */
 export function useSignedImageLoad(
   loader: NetworkImageLoader,
   url: string,
   cacheEnabled: boolean,
 ): SignedImageLoad {
-  const [load, setLoad] = useState<{ readonly url: string; readonly load: SignedImageLoad }>({
-    url,
-    load: loading,
-  });
+  const objectUrls = useProvider(sharedObjectUrlsProvider);
+  const [load, setLoad] = useState<{ readonly url: string; readonly load: SignedImageLoad }>(
+    () => ({ url, load: firstLoad(objectUrls, url) }),
+  );
   useEffect(() => {
+    const kept = objectUrls.take(url);
+    if (kept !== undefined) {
+      setLoad({ url, load: { kind: 'loaded', objectUrl: kept } });
+      return () => objectUrls.release(url);
+    }
     const abort = new AbortController();
-    let objectUrl: string | null = null;
+    let taken = false;
     setLoad({ url, load: loading });
     void loader.load(url, { cacheEnabled, signal: abort.signal }).then((result) => {
       if (abort.signal.aborted) return;
@@ -32,14 +54,14 @@ export function useSignedImageLoad(
         setLoad({ url, load: { kind: 'failed' } });
         return;
       }
-      objectUrl = URL.createObjectURL(result.data);
-      setLoad({ url, load: { kind: 'loaded', objectUrl } });
+      taken = true;
+      setLoad({ url, load: { kind: 'loaded', objectUrl: objectUrls.add(url, result.data) } });
     });
     return () => {
       abort.abort();
-      if (objectUrl !== null) URL.revokeObjectURL(objectUrl);
+      if (taken) objectUrls.release(url);
     };
-  }, [loader, url, cacheEnabled]);
+  }, [objectUrls, loader, url, cacheEnabled]);
   // A new address is loading from its first render on, not only once the effect has run.
-  return load.url === url ? load.load : loading;
+  return load.url === url ? load.load : firstLoad(objectUrls, url);
 }

@@ -91,7 +91,9 @@ function show(
     overrideWith(networkImageLoaderProvider, loader),
   ]);
   const rendered = render(<ProviderScopeHost scope={scope}>{view}</ProviderScopeHost>);
-  return { ...rendered, sources, renewals, loads, release };
+  const rerender = (next: React.ReactNode) =>
+    rendered.rerender(<ProviderScopeHost scope={scope}>{next}</ProviderScopeHost>);
+  return { ...rendered, rerender, sources, renewals, loads, release };
 }
 
 /** Lets loads settle and the frame after them run. */
@@ -187,13 +189,50 @@ describe('SignedImageView', () => {
     expect(container.querySelector('[style*="border"]')).toBeNull();
   });
 
-  it('revokes the object address of the picture when the view goes', async () => {
+  it('revokes the object address of the picture a second after its last view goes', async () => {
     const revoke = vi.spyOn(URL, 'revokeObjectURL');
     const { container, unmount } = show(thumbnail(expired.id), { failing: () => false });
     await settle();
     const shown = container.querySelector('img')?.getAttribute('src');
     expect(shown).toMatch(/^blob:/);
-    unmount();
-    expect(revoke).toHaveBeenCalledWith(shown);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      unmount();
+      vi.advanceTimersByTime(999);
+      expect(revoke).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(revoke).toHaveBeenCalledWith(shown);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('draws a picture another view shows from its first render, with the same bytes', async () => {
+    const { container, loads, rerender } = show(thumbnail(expired.id), { failing: () => false });
+    await settle();
+    const first = container.querySelector('img')?.getAttribute('src');
+    const drawn: (string | null)[] = [];
+    const watch = new MutationObserver(() => {});
+    watch.observe(container, { childList: true, subtree: true });
+    rerender(
+      <>
+        {thumbnail(expired.id)}
+        {thumbnail(expired.id)}
+      </>,
+    );
+    for (const record of watch.takeRecords()) {
+      for (const node of record.addedNodes) {
+        if (node instanceof Element)
+          drawn.push(node.querySelector('img')?.getAttribute('src') ?? null);
+      }
+    }
+    watch.disconnect();
+    await settle();
+    // The second view's first box already holds the picture, not a placeholder.
+    expect(drawn[0]).toBe(first);
+    expect(loads).toHaveLength(1);
+    expect(
+      [...container.querySelectorAll('img')].map((image) => image.getAttribute('src')),
+    ).toEqual([first, first]);
   });
 });
