@@ -50,7 +50,7 @@ describe('ConfigProviderScope', () => {
     expect(screen.getByTestId('outside').textContent).toBe('ffff0000');
   });
 
-  it('sets the colours in scope as custom properties for style sheets', () => {
+  it("sets the colours in scope as custom properties of its box, by its store's class", () => {
     const organization = new BehaviorSubject(store('#00FF00'));
     const { container } = render(
       <ProviderScopeHost
@@ -62,11 +62,26 @@ describe('ConfigProviderScope', () => {
         <ConfigProviderScope configsProvider={specifiedOrganizationConfigsProvider(5)}>
           <span />
         </ConfigProviderScope>
+        <ConfigProviderScope configsProvider={specifiedOrganizationConfigsProvider(5)}>
+          <span />
+        </ConfigProviderScope>
       </ProviderScopeHost>,
     );
-    const scope = container.querySelector<HTMLElement>('[data-config-scope]');
-    expect(scope?.style.getPropertyValue('--commonColorMain')).toBe('rgb(0 255 0 / 1)');
-    expect(scope?.style.getPropertyValue('--commonColorLinkText')).toBe('rgb(0 255 0 / 1)');
-    expect(scope?.style.getPropertyValue('--toastColorBackground')).toBe('rgb(54 54 54 / 0.8)');
+    const scopes = [...container.querySelectorAll<HTMLElement>('[data-config-scope]')];
+    // The test DOM passes no custom property down; the browser gives the box's to the views below.
+    const variable = (name: string) =>
+      getComputedStyle(scopes[0] as Element).getPropertyValue(name);
+    expect(variable('--commonColorMain')).toBe('rgb(0 255 0 / 1)');
+    expect(variable('--commonColorLinkText')).toBe('rgb(0 255 0 / 1)');
+    expect(variable('--toastColorBackground')).toBe('rgb(54 54 54 / 0.8)');
+    // No property on the boxes themselves; both scopes of the store name one class.
+    expect(scopes.map((scope) => scope.style.getPropertyValue('--commonColorMain'))).toEqual([
+      '',
+      '',
+    ]);
+    expect(new Set(scopes.map((scope) => scope.className)).size).toBe(1);
+
+    act(() => organization.next(store('#0000FF')));
+    expect(variable('--commonColorMain')).toBe('rgb(0 0 255 / 1)');
   });
 });

@@ -1,4 +1,10 @@
-import { type CSSProperties, createContext, type ReactNode, useContext, useMemo } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+} from 'react';
 import { useObservable } from '../../common/hooks/use_observable.ts';
 import type { Provider } from '../../common/providers/provider.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
@@ -7,32 +13,39 @@ import {
   appConfigProvider,
   type LatestConfigs,
 } from '../../model/repositories/config/configs_providers.ts';
-import { colorVariables } from './color_variables.ts';
+import { colorRulesProvider } from './color_rules.ts';
 
 export type ConfigsProvider = Provider<LatestConfigs>;
 
 const ScopeContext = createContext<ConfigsProvider | null>(null);
 
+const contents: CSSProperties = { display: 'contents' };
+
 /**
  * Tells every view below which configuration to read: the app's, the selected organization's
- * or a given organization's. The colours of that configuration are set as CSS custom
- * properties on the scope's box, so style sheets below read `var(--commonColorMain)`.
+ * or a given organization's. The colours of that configuration are CSS custom properties of
+ * the scope's box, by its store's class, so style sheets below read `var(--commonColorMain)`.
  */
 export function ConfigProviderScope(props: {
   readonly configsProvider: ConfigsProvider;
   readonly children: ReactNode;
 }) {
   const configs = useLatestConfigs(props.configsProvider);
-  // Recomputed only when the store changes: a facade is made once per store.
-  const variables = useMemo(() => colorVariables(configs), [configs]);
-  const style = useMemo((): CSSProperties => ({ display: 'contents', ...variables }), [variables]);
+  const rules = useProvider(colorRulesProvider);
+  const colors = rules.classOf(configs);
+  // Held from the commit that shows the class: the render's own rule goes unless one holds it.
+  useLayoutEffect(
+    () => (colors === null ? undefined : rules.hold(configs)),
+    [rules, configs, colors],
+  );
   return (
     <ScopeContext.Provider value={props.configsProvider}>
       {/* Without variables of its own, the first frame's style sheet colours the scope. */}
       <div
         data-config-scope=""
-        data-default-colors={variables === null ? '' : undefined}
-        style={style}
+        data-default-colors={colors === null ? '' : undefined}
+        className={colors ?? undefined}
+        style={contents}
       >
         {props.children}
       </div>

@@ -1,8 +1,4 @@
-interface Kept {
-  readonly objectUrl: string;
-  users: number;
-  revokeTimer: ReturnType<typeof setTimeout> | null;
-}
+import { LingeringShares } from '../../../common/utils/lingering_shares.ts';
 
 /**
  * One object address per loaded picture address, shared by the views showing that picture: a
@@ -11,45 +7,28 @@ interface Kept {
  * no view uses any more is revoked `lingerMs` after the last one went.
  */
 export class SharedObjectUrls {
-  readonly #kept = new Map<string, Kept>();
-  readonly #lingerMs: number;
+  readonly #shares: LingeringShares<string, string>;
 
   constructor(lingerMs: number) {
-    this.#lingerMs = lingerMs;
+    this.#shares = new LingeringShares(lingerMs, (objectUrl) => URL.revokeObjectURL(objectUrl));
   }
 
   /** The object address kept for `url`, if any, without taking it. */
   peek(url: string): string | undefined {
-    return this.#kept.get(url)?.objectUrl;
+    return this.#shares.peek(url);
   }
 
   /** Takes the object address kept for `url`, if any; `release` gives it back. */
   take(url: string): string | undefined {
-    const kept = this.#kept.get(url);
-    if (kept === undefined) return undefined;
-    kept.users += 1;
-    if (kept.revokeTimer !== null) clearTimeout(kept.revokeTimer);
-    kept.revokeTimer = null;
-    return kept.objectUrl;
+    return this.#shares.take(url);
   }
 
   /** Takes the address kept for `url`, or keeps one made for `bytes`; `release` gives it back. */
   add(url: string, bytes: Blob): string {
-    const taken = this.take(url);
-    if (taken !== undefined) return taken;
-    const objectUrl = URL.createObjectURL(bytes);
-    this.#kept.set(url, { objectUrl, users: 1, revokeTimer: null });
-    return objectUrl;
+    return this.#shares.add(url, () => URL.createObjectURL(bytes));
   }
 
   release(url: string): void {
-    const kept = this.#kept.get(url);
-    if (kept === undefined || kept.users === 0) return;
-    kept.users -= 1;
-    if (kept.users > 0) return;
-    kept.revokeTimer = setTimeout(() => {
-      this.#kept.delete(url);
-      URL.revokeObjectURL(kept.objectUrl);
-    }, this.#lingerMs);
+    this.#shares.release(url);
   }
 }

@@ -1,0 +1,90 @@
+import { appLongProvider } from '../../common/providers/provider.ts';
+import { LingeringShares } from '../../common/utils/lingering_shares.ts';
+import type { Configs } from '../../model/entities/config2/configs.ts';
+import { colorVariables } from './color_variables.ts';
+
+// Class names stay unique across the rule sets of one document: tests and a reset app make more.
+let classesNamed = 0;
+
+/**
+ * The colours of each configuration store as one rule of a style sheet the document adopts, so a
+ * scope names its store's class instead of setting hundreds of custom properties on its own box
+ * whenever a page, a dialog or an overlay is drawn. A store's rule goes a while after the last
+ * scope of it.
+ */
+export class ColorRules {
+  readonly #document: Document;
+  readonly #names = new WeakMap<Configs, string>();
+  readonly #rules: LingeringShares<Configs, string>;
+  #sheet: CSSStyleSheet | null = null;
+
+  constructor(document: Document, lingerMs: number) {
+    this.#document = document;
+    this.#rules = new LingeringShares(lingerMs, (name) => this.#remove(name));
+  }
+
+  /**
+   * The class of `configs`' colours, for a render; null before the key tables have loaded, when
+   * the first frame's style sheet holds the colours. A render that is never committed leaves
+   * the rule to go after its lingering time.
+   */
+  classOf(configs: Configs): string | null {
+    const variables = this.#rules.peek(configs) === undefined ? colorVariables(configs) : {};
+    if (variables === null) return null;
+    return this.#rules.prepare(configs, () => this.#insert(configs, variables));
+  }
+
+  /** Keeps the rule of `configs` while a committed scope shows it; answers the release. */
+  hold(configs: Configs): () => void {
+    const variables = this.#rules.peek(configs) === undefined ? colorVariables(configs) : {};
+    if (variables === null) return () => {};
+    this.#rules.add(configs, () => this.#insert(configs, variables));
+    return () => this.#rules.release(configs);
+  }
+
+  dispose(): void {
+    const sheet = this.#sheet;
+    if (sheet === null) return;
+    this.#document.adoptedStyleSheets = this.#document.adoptedStyleSheets.filter(
+      (adopted) => adopted !== sheet,
+    );
+  }
+
+  #insert(configs: Configs, variables: Readonly<Record<string, string>>): string {
+    // Named once per store: a rule made again after it went keeps the class renders gave out.
+    let name = this.#names.get(configs);
+    if (name === undefined) {
+      name = `config-colors-${classesNamed++}`;
+      this.#names.set(configs, name);
+    }
+    const declarations = Object.entries(variables).map(([key, value]) => `${key}:${value}`);
+    const sheet = this.#ownSheet();
+    sheet.insertRule(`.${name}{${declarations.join(';')}}`, sheet.cssRules.length);
+    return name;
+  }
+
+  #remove(name: string): void {
+    const sheet = this.#sheet;
+    if (sheet === null) return;
+    const index = Array.from(sheet.cssRules).findIndex(
+      (rule) => rule instanceof CSSStyleRule && rule.selectorText === `.${name}`,
+    );
+    if (index >= 0) sheet.deleteRule(index);
+  }
+
+  #ownSheet(): CSSStyleSheet {
+    if (this.#sheet !== null) return this.#sheet;
+    const sheet = new CSSStyleSheet();
+    this.#document.adoptedStyleSheets = [...this.#document.adoptedStyleSheets, sheet];
+    this.#sheet = sheet;
+    return sheet;
+  }
+}
+
+/** The app's colour rules; a reset app starts a sheet of its own. */
+export const colorRulesProvider = appLongProvider('colorRulesProvider', (ref) => {
+  // Long enough for the page drawn next to take the rule of the page that just went.
+  const rules = new ColorRules(document, 1000);
+  ref.onDispose(() => rules.dispose());
+  return rules;
+});
