@@ -30,9 +30,19 @@ export function MenuPagePrefetch(props: {
     if (!shown) return undefined;
     // A page opened over this one (the menu's first page over the organization's) may still be
     // fetching its view.
-    return whenViewsIdle(() => {
-      for (const page of pages) registry[page]?.prefetch();
-    });
+    // One view a turn, each once the last is in: asked for together, their modules' links made
+    // one long task that a tap on the page would wait behind.
+    let cancel = () => {};
+    const prefetchFrom = (index: number) => {
+      const page = pages[index];
+      if (page === undefined) return;
+      cancel = whenViewsIdle(() => {
+        registry[page]?.prefetch();
+        prefetchFrom(index + 1);
+      });
+    };
+    prefetchFrom(0);
+    return () => cancel();
   }, [pages, registry, shown]);
   return null;
 }
