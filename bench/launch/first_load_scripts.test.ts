@@ -32,13 +32,20 @@ describe('scriptPaths', () => {
 
 describe('askedBefore', () => {
   const requests = [
-    { url: 'a.js', startedAt: 100 },
-    { url: 'b.js', startedAt: 200 },
-    { url: 'c.js', startedAt: 201 },
+    { url: 'a.js', startedAt: 100, seenAt: 105 },
+    { url: 'b.js', startedAt: 200, seenAt: 203 },
+    { url: 'c.js', startedAt: 201, seenAt: 204 },
+    // Start times not told yet.
+    { url: 'd.js', startedAt: 0, seenAt: 310 },
+    { url: 'e.js', startedAt: 0, seenAt: 150 },
   ];
   it.each<[string, number | undefined, string[]]>([
-    ['keeps what started up to the mark', 200, ['a.js', 'b.js']],
-    ['keeps everything when the page set no mark', undefined, ['a.js', 'b.js', 'c.js']],
+    ['keeps what started up to the mark', 200, ['a.js', 'b.js', 'e.js']],
+    [
+      'keeps everything when the page set no mark',
+      undefined,
+      ['a.js', 'b.js', 'c.js', 'd.js', 'e.js'],
+    ],
   ])('%s', (_case, shownAt, urls) => {
     expect(askedBefore(requests, shownAt)).toEqual(urls);
   });

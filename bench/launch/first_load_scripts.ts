@@ -94,13 +94,27 @@ function firstShownMark(shown: string, covers: readonly string[]): string {
 }`;
 }
 
-/** The requests that started no later than `shownAt`; all of them when the page set no mark. */
+/** A request of the launch: when the browser started it (0 if not told yet), when the bench saw it. */
+export interface LaunchRequest {
+  readonly url: string;
+  readonly startedAt: number;
+  readonly seenAt: number;
+}
+
+/**
+ * The requests that started no later than `shownAt`; all of them when the page set no mark. The
+ * browser may tell a request's start time only a moment after its answer has come: such a
+ * request is placed when the bench saw it, a few milliseconds late, not at the start of time.
+ */
 export function askedBefore(
-  requests: readonly { readonly url: string; readonly startedAt: number }[],
+  requests: readonly LaunchRequest[],
   shownAt: number | undefined,
 ): string[] {
   return requests
-    .filter((request) => shownAt === undefined || request.startedAt <= shownAt)
+    .filter((request) => {
+      const startedAt = request.startedAt > 0 ? request.startedAt : request.seenAt;
+      return shownAt === undefined || startedAt <= shownAt;
+    })
     .map((request) => request.url);
 }
 
@@ -114,8 +128,8 @@ export async function countFirstLoad(
   distDir: string,
   launch: FirstLoadLaunch,
 ): Promise<FirstLoad> {
-  const requests: Request[] = [];
-  const note = (request: Request) => requests.push(request);
+  const requests: { readonly request: Request; readonly seenAt: number }[] = [];
+  const note = (request: Request) => requests.push({ request, seenAt: Date.now() });
   context.on('request', note);
   const page = await context.newPage();
   try {
@@ -129,9 +143,13 @@ export async function countFirstLoad(
       () => (window as Window & { firstShownAt?: number }).firstShownAt,
     );
     // A request's start time is known once its answer has come.
-    await Promise.all(requests.map((request) => request.response().catch(() => null)));
+    await Promise.all(requests.map(({ request }) => request.response().catch(() => null)));
     const asked = askedBefore(
-      requests.map((request) => ({ url: request.url(), startedAt: request.timing().startTime })),
+      requests.map(({ request, seenAt }) => ({
+        url: request.url(),
+        startedAt: request.timing().startTime,
+        seenAt,
+      })),
       shownAt,
     );
     return { launch, scripts: scriptPaths(asked, origin).map((path) => scriptFile(distDir, path)) };
