@@ -9,33 +9,50 @@ export interface RouteMatch<P> {
   readonly pathParameters: Readonly<Record<string, string>>;
 }
 
-interface CompiledRoute<P> {
-  readonly route: QimRoute<P>;
-  readonly fullPath: string;
-  readonly whole: MatchFunction<ParamData>;
-  readonly prefix: MatchFunction<ParamData>;
-  readonly children: readonly CompiledRoute<P>[];
-}
-
 function joinPath(parent: string, child: string): string {
   if (child.startsWith('/')) return child;
   return parent.endsWith('/') ? `${parent}${child}` : `${parent}/${child}`;
 }
 
-function compile<P>(route: QimRoute<P>, parentPath: string): CompiledRoute<P> {
-  const fullPath = parentPath === '' ? route.path : joinPath(parentPath, route.path);
-  // Case matters: "/Organization" is not "/organization".
-  const options = { sensitive: true, decode: decodeSegment };
-  return {
-    route,
-    fullPath,
-    whole: match(fullPath, { ...options, end: true }),
-    prefix:
-      fullPath === '/'
+// Case matters: "/Organization" is not "/organization".
+const matchOptions = { sensitive: true, decode: decodeSegment };
+
+/**
+ * A route with its matchers, each compiled at its first use: a path is tried against the routes
+ * before the one it matches and the children of those it starts with, a small part of the app's
+ * table, which the launch would otherwise compile whole before its first page.
+ */
+class CompiledRoute<P> {
+  readonly route: QimRoute<P>;
+  readonly fullPath: string;
+  #whole: MatchFunction<ParamData> | null = null;
+  #prefix: MatchFunction<ParamData> | null = null;
+  #children: readonly CompiledRoute<P>[] | null = null;
+
+  constructor(route: QimRoute<P>, parentPath: string) {
+    this.route = route;
+    this.fullPath = parentPath === '' ? route.path : joinPath(parentPath, route.path);
+  }
+
+  get whole(): MatchFunction<ParamData> {
+    this.#whole ??= match(this.fullPath, { ...matchOptions, end: true });
+    return this.#whole;
+  }
+
+  get prefix(): MatchFunction<ParamData> {
+    this.#prefix ??=
+      this.fullPath === '/'
         ? () => ({ path: '/', params: {} })
-        : match(fullPath, { ...options, end: false }),
-    children: (route.routes ?? []).map((child) => compile(child, fullPath)),
-  };
+        : match(this.fullPath, { ...matchOptions, end: false });
+    return this.#prefix;
+  }
+
+  get children(): readonly CompiledRoute<P>[] {
+    this.#children ??= (this.route.routes ?? []).map(
+      (child) => new CompiledRoute(child, this.fullPath),
+    );
+    return this.#children;
+  }
 }
 
 /** A segment with a broken escape is kept as it stands instead of failing the whole match. */
@@ -69,7 +86,7 @@ export class RouteMatcher<P> {
   readonly #roots: readonly CompiledRoute<P>[];
 
   constructor(routes: readonly QimRoute<P>[]) {
-    this.#roots = routes.map((route) => compile(route, ''));
+    this.#roots = routes.map((route) => new CompiledRoute(route, ''));
   }
 
   /** The chain from the outermost route to the matched one, or null when nothing matches. */
