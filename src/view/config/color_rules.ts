@@ -66,8 +66,9 @@ export class ColorRules {
   #remove(name: string): void {
     const sheet = this.#sheet;
     if (sheet === null) return;
+    // The sheet holds style rules only. No global is read: a drop may come after a test's page.
     const index = Array.from(sheet.cssRules).findIndex(
-      (rule) => rule instanceof CSSStyleRule && rule.selectorText === `.${name}`,
+      (rule) => (rule as CSSStyleRule).selectorText === `.${name}`,
     );
     if (index >= 0) sheet.deleteRule(index);
   }
