@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { appLongProvider } from '../../../common/providers/provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { LingeringShares } from '../../../common/utils/lingering_shares.ts';
 import type { NetworkImageLoader } from '../../../data/service/image/network_image_loader.ts';
-import { SharedObjectUrls } from './shared_object_urls.ts';
 
 /** Where the bytes of one address are: still coming, in an object address, or not to be had. */
 export type SignedImageLoad =
@@ -12,11 +12,18 @@ export type SignedImageLoad =
 
 const loading: SignedImageLoad = { kind: 'loading' };
 
+/**
+ * One object address per loaded picture address, shared by the views showing that picture: a
+ * second view of it (the same sender's icon on the next row) draws the copy the browser already
+ * holds at once, instead of decoding a new one behind a placeholder and fading it in.
+ */
+type SharedObjectUrls = LingeringShares<string, string>;
+
 /** The app's shared object addresses; a reset app starts with none. */
 export const sharedObjectUrlsProvider = appLongProvider(
   'sharedObjectUrlsProvider',
   // Long enough for the next row of a scrolled list to take a picture the row before let go of.
-  () => new SharedObjectUrls(1000),
+  (): SharedObjectUrls => new LingeringShares(1000, (objectUrl) => URL.revokeObjectURL(objectUrl)),
 );
 
 /** Loaded from its first render when another view already shows the picture. */
@@ -55,7 +62,13 @@ export function useSignedImageLoad(
         return;
       }
       taken = true;
-      setLoad({ url, load: { kind: 'loaded', objectUrl: objectUrls.add(url, result.data) } });
+      setLoad({
+        url,
+        load: {
+          kind: 'loaded',
+          objectUrl: objectUrls.add(url, () => URL.createObjectURL(result.data)),
+        },
+      });
     });
     return () => {
       abort.abort();

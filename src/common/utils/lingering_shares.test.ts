@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SharedObjectUrls } from './shared_object_urls.ts';
+import { LingeringShares } from './lingering_shares.ts';
 
-let made = 0;
+let addressesMade = 0;
 beforeEach(() => {
   vi.useFakeTimers();
-  made = 0;
-  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test/${++made}`);
+  addressesMade = 0;
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test/${++addressesMade}`);
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
 });
 
@@ -15,22 +15,30 @@ afterEach(() => {
 });
 
 const bytes = new Blob([new Uint8Array([1])]);
+// Object addresses of pictures, as the signed pictures share them.
+const objectUrls = () =>
+  new LingeringShares<string, string>(1000, (url) => URL.revokeObjectURL(url));
+const objectUrlOfBytes = () => URL.createObjectURL(bytes);
 
-describe('SharedObjectUrls', () => {
+describe('LingeringShares', () => {
   it('gives every view of an address the one object address made for it', () => {
-    const urls = new SharedObjectUrls(1000);
+    const urls = objectUrls();
     expect(urls.peek('a')).toBeUndefined();
     expect(urls.take('a')).toBeUndefined();
-    const first = urls.add('a', bytes);
+    const first = urls.add('a', objectUrlOfBytes);
     // Two loads that finished together still share one.
-    expect([urls.add('a', bytes), urls.take('a'), urls.peek('a')]).toEqual([first, first, first]);
-    expect(urls.add('b', bytes)).not.toBe(first);
-    expect(made).toBe(2);
+    expect([urls.add('a', objectUrlOfBytes), urls.take('a'), urls.peek('a')]).toEqual([
+      first,
+      first,
+      first,
+    ]);
+    expect(urls.add('b', objectUrlOfBytes)).not.toBe(first);
+    expect(addressesMade).toBe(2);
   });
 
   it('revokes an address its lingering time after its last user, unless taken again meanwhile', () => {
-    const urls = new SharedObjectUrls(1000);
-    const shown = urls.add('a', bytes);
+    const urls = objectUrls();
+    const shown = urls.add('a', objectUrlOfBytes);
     urls.take('a');
     urls.release('a');
     vi.advanceTimersByTime(5000);
@@ -47,8 +55,8 @@ describe('SharedObjectUrls', () => {
   });
 
   it('ignores a release more than it was taken', () => {
-    const urls = new SharedObjectUrls(1000);
-    urls.add('a', bytes);
+    const urls = objectUrls();
+    urls.add('a', objectUrlOfBytes);
     urls.release('a');
     urls.release('a');
     urls.release('never');
