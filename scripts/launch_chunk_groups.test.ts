@@ -2,8 +2,8 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { launchChunkGroups } from './launch_chunk_groups.ts';
 
-// welcome_page imports a and shared; home imports b and shared; shared imports deep; late is
-// reached by neither launch.
+// welcome_page imports a and shared; home imports b and shared; shared imports deep; the room's
+// view imports room_list and b; late is reached by no launch.
 const imports: Readonly<Record<string, readonly string[]>> = {
   'src/welcome_page.tsx': ['src/a.ts', 'src/shared.ts'],
   'src/home.ts': ['src/b.ts', 'src/shared.ts', 'src/home_page.tsx'],
@@ -13,6 +13,8 @@ const imports: Readonly<Record<string, readonly string[]>> = {
   'src/b.ts': [],
   'src/deep.ts': [],
   'src/late.ts': ['src/shared.ts'],
+  'src/room_route.tsx': ['src/room_list.ts', 'src/b.ts'],
+  'src/room_list.ts': ['src/deep.ts'],
 };
 const graph = {
   getModuleInfo: (id: string) => {
@@ -22,7 +24,11 @@ const graph = {
       : { importedIds: (imports[source] ?? []).map((path) => resolve(path)) };
   },
 };
-const lists = { signedOut: ['src/welcome_page.tsx'], signedIn: ['src/home.ts'] } as const;
+const lists = {
+  signedOut: ['src/welcome_page.tsx'],
+  signedIn: ['src/home.ts'],
+  room: ['src/room_route.tsx'],
+} as const;
 
 describe('launchChunkGroups', () => {
   const groups = launchChunkGroups(lists);
@@ -35,9 +41,12 @@ describe('launchChunkGroups', () => {
     ['src/a.ts', 'launch_signed_out'],
     ['src/b.ts', 'launch_signed_in'],
     ['src/home.ts', 'launch_signed_in'],
+    // What the room's launch loads beyond the signed-in launch; the rest stays where it was.
+    ['src/room_list.ts', 'launch_room'],
     // A page's view keeps its own file; what it imports is grouped.
     ['src/welcome_page.tsx', null],
     ['src/home_page.tsx', null],
+    ['src/room_route.tsx', null],
     ['src/late.ts', null],
   ])('puts %s in %s', (path, name) => {
     expect(groupOf(path)).toBe(name);
@@ -49,7 +58,7 @@ describe('launchChunkGroups', () => {
   });
 
   it('fails the build when a listed module is gone', () => {
-    const [stale] = launchChunkGroups({ signedOut: ['src/gone.ts'], signedIn: [] });
+    const [stale] = launchChunkGroups({ signedOut: ['src/gone.ts'], signedIn: [], room: [] });
     expect(() => stale?.name(resolve('src/a.ts'), graph)).toThrow('no module src/gone.ts');
   });
 });

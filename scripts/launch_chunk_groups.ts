@@ -11,6 +11,12 @@ import { type ModuleGraph, staticClosure } from './module_closure.ts';
 export interface LaunchModules {
   readonly signedOut: readonly string[];
   readonly signedIn: readonly string[];
+  /**
+   * A room opened by its address, as from a notice, offline or not: a signed-in launch whose
+   * first page is the room. Its view's imports came in 54 scripts and 18 style sheets, each
+   * fetched and compiled in a task of its own while the room waited.
+   */
+  readonly room: readonly string[];
 }
 
 export const launchModules: LaunchModules = {
@@ -38,6 +44,7 @@ export const launchModules: LaunchModules = {
     'src/pages/organization/organization_page.tsx',
     'src/pages/space_top/space_top_page.tsx',
   ],
+  room: ['src/pages/talk/timeline/talk_timeline_route.tsx'],
 };
 
 /** A page's own view keeps a file of its own, named after it: a launch's list tells which it drew. */
@@ -45,7 +52,8 @@ const pageView = /_(page|route)\.tsx$/;
 
 /**
  * Chunk groups that put what the launches load on demand in one file for each set of launches
- * that loads it: both, only the signed-out one, only the signed-in one. A module's imports are
+ * that loads it: both, only the signed-out one, only the signed-in one; then what a room's launch
+ * loads beyond them, which the pages sharing some of it load whole. A module's imports are
  * loaded by every launch that loads it, and maybe by others, so the file of both launches takes
  * its modules first (groups of one priority take modules in the order declared): taken with the
  * imports of a module of one launch, they would come only with that launch. The groups declared
@@ -55,6 +63,7 @@ export function launchChunkGroups(lists: LaunchModules = launchModules) {
   let closures: {
     readonly signedOut: ReadonlySet<string>;
     readonly signedIn: ReadonlySet<string>;
+    readonly room: ReadonlySet<string>;
   } | null = null;
   const closure = (graph: ModuleGraph, sources: readonly string[]): ReadonlySet<string> => {
     const ids = sources.map((source) => {
@@ -68,10 +77,15 @@ export function launchChunkGroups(lists: LaunchModules = launchModules) {
     closures ??= {
       signedOut: closure(graph, lists.signedOut),
       signedIn: closure(graph, lists.signedIn),
+      room: closure(graph, lists.room),
     };
     return pageView.test(id)
-      ? { signedOut: false, signedIn: false }
-      : { signedOut: closures.signedOut.has(id), signedIn: closures.signedIn.has(id) };
+      ? { signedOut: false, signedIn: false, room: false }
+      : {
+          signedOut: closures.signedOut.has(id),
+          signedIn: closures.signedIn.has(id),
+          room: closures.room.has(id),
+        };
   };
   return [
     {
@@ -86,6 +100,12 @@ export function launchChunkGroups(lists: LaunchModules = launchModules) {
         if (by.signedOut && by.signedIn) return null;
         if (by.signedOut) return 'launch_signed_out';
         return by.signedIn ? 'launch_signed_in' : null;
+      },
+    },
+    {
+      name: (id: string, graph: ModuleGraph) => {
+        const by = loadedBy(id, graph);
+        return by.room && !by.signedOut && !by.signedIn ? 'launch_room' : null;
       },
     },
   ];
