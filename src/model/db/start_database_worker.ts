@@ -4,12 +4,7 @@ import { AppDatabase } from './app_database.ts';
 import { prestartWorker } from './connection/worker_engine.ts';
 import { appDatabaseFileName } from './database_file.ts';
 
-const running = prestartWorker(appDatabaseFileName);
+prestartWorker(appDatabaseFileName);
 // The tab's claim on the file goes out now: once granted, the Worker is asked for the file as
 // soon as it has the wasm, instead of after the app's modules have run.
 void AppDatabase.instance;
-
-// The browser sets a Worker up in free turns of the page's thread: without this wait it would
-// start only once every module of the app has run. Bounded, for a slow network.
-const longestWait = 100;
-await Promise.race([running, new Promise((resolve) => setTimeout(resolve, longestWait))]);

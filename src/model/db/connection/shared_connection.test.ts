@@ -8,7 +8,7 @@ import { FakeOrigin, type FakeTab } from '../testing/fake_tabs.ts';
 import { DatabaseUnavailableError } from './database_errors.ts';
 import { SharedConnection } from './shared_connection.ts';
 import { openMemoryDatabase, type SqliteEngine } from './sqlite_engine.ts';
-import type { TabMessage } from './tab_messages.ts';
+import { type TabMessage, tabLockName } from './tab_messages.ts';
 
 const schema: DatabaseSchema = {
   version: 22,
@@ -139,6 +139,23 @@ describe('SharedConnection', () => {
     grantLocks();
     await save(b, 2);
     expect(await stored(a, 1, 2)).toEqual(['c1', 'c2']);
+  });
+
+  it('opens the file while its life lock is on its way, and announces itself once it holds it', async () => {
+    const tab = origin.openTab();
+    const grantLifeLock = tab.holdBackLocks((name) => name === tabLockName(tab.newId()));
+    let announced = false;
+    const announcement = origin.sent(isOwnerOf(tab)).then(() => {
+      announced = true;
+    });
+    const a = openTab(tab);
+    await save(a, 1);
+    expect(await stored(a, 1)).toEqual(['c1']);
+    expect(announced).toBe(false);
+    grantLifeLock();
+    await announcement;
+    const b = openTab();
+    expect(await stored(b, 1)).toEqual(['c1']);
   });
 
   it('fails a statement on its way when the owner closes, and never sends it again', async () => {

@@ -89,18 +89,20 @@ export class SharedConnection {
     // Neither listen nor announce before the life lock is held: an owner that watches a client
     // whose lock is still on its way is granted it at once and drops that client as gone. The
     // browser may grant the lock after a new owner's announcement has reached this tab.
-    await new Promise<void>((held) => {
+    const lifeLockHeld = new Promise<void>((held) => {
       void this.#platform.locks.request(tabLockName(this.#id), () => {
         held();
         return forever();
       });
     });
+    // Asked for with it: each grant waits for a free turn of the page, which a launch has few of.
+    void this.#platform.locks.request(ownerLockName, () => this.#own(lifeLockHeld));
+    await lifeLockHeld;
     this.#channel.addEventListener('message', (event) => this.#onMessage(event.data as TabMessage));
     this.#channel.postMessage({ kind: 'whoOwns' });
-    void this.#platform.locks.request(ownerLockName, () => this.#own());
   }
 
-  async #own(): Promise<never> {
+  async #own(lifeLockHeld: Promise<void>): Promise<never> {
     this.#holdsOwnerLock = true;
     this.#leaveOwner();
     const opener = new SqliteConnection(`${this.#id}/open`);
@@ -126,6 +128,8 @@ export class SharedConnection {
     }
     this.connection.route(this.#serve);
     this.#owner = this.#id;
+    // The other tabs watch the owner's life lock as soon as they hear of it.
+    await lifeLockHeld;
     this.#channel.postMessage({ kind: 'owner', owner: this.#id });
     return forever();
   }

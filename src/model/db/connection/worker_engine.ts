@@ -8,9 +8,12 @@ interface IdleWorker {
   readonly worker: Worker;
   /** Why its script failed to load, if it did before anyone listened. */
   loadFailure: string | null;
-  /** Settles once the Worker runs its script, or failed to load it. */
-  readonly running: Promise<void>;
 }
+
+/** Workers started ahead of their engines, by file name, until one is spawned. */
+const prestarted = new Map<string, IdleWorker>();
+/** Settles once each file's Worker, prestarted or spawned, runs its script or failed to load it. */
+const runningWorkers = new Map<string, Promise<void>>();
 
 function startWorker(fileName: string): IdleWorker {
   // The worker reads its file name from its own name.
@@ -19,10 +22,11 @@ function startWorker(fileName: string): IdleWorker {
     name: fileName,
   });
   let settle = (): void => {};
-  const running = new Promise<void>((resolve) => {
+  const started = new Promise<void>((resolve) => {
     settle = resolve;
   });
-  const idle: IdleWorker = { worker, loadFailure: null, running };
+  const idle: IdleWorker = { worker, loadFailure: null };
+  runningWorkers.set(fileName, started);
   worker.addEventListener('message', settle, { once: true });
   worker.addEventListener('error', (event: ErrorEvent) => {
     idle.loadFailure ??= event.message || 'no script';
@@ -31,18 +35,19 @@ function startWorker(fileName: string): IdleWorker {
   return idle;
 }
 
-/** Workers started ahead of their engines, by file name, until one is spawned. */
-const prestarted = new Map<string, IdleWorker>();
-
 /**
  * Starts the database Worker over `fileName` ahead of its engine, so that its script and wasm
  * load while the page does other work. It opens the file only once the engine is spawned, so a
- * tab that waits for another tab's engine never touches the file. Settles once the Worker runs.
+ * tab that waits for another tab's engine never touches the file.
  */
-export function prestartWorker(fileName: string): Promise<void> {
+export function prestartWorker(fileName: string): void {
   const idle = prestarted.get(fileName) ?? startWorker(fileName);
   prestarted.set(fileName, idle);
-  return idle.running;
+}
+
+/** Settles once the page's Worker over `fileName` runs its script; at once if none was started. */
+export function workerRunning(fileName: string): Promise<void> {
+  return runningWorkers.get(fileName) ?? Promise.resolve();
 }
 
 /** The database Worker over `fileName` (browser only): the prestarted one, or a new one. */

@@ -61,6 +61,7 @@ export class FakeTab implements TabPlatform {
   #id: string;
   /** Lock requests not yet passed on to the origin's lock manager, while held back. */
   #heldBack: (() => void)[] | null = null;
+  #holdsBack: (name: string) => boolean = () => true;
   closed = false;
 
   constructor(origin: FakeOrigin, id: string) {
@@ -70,7 +71,7 @@ export class FakeTab implements TabPlatform {
       request: (name, callback) => {
         if (this.closed) return Promise.resolve();
         const pass = () => void origin.locks.request(name, { tab: this, callback });
-        if (this.#heldBack === null) pass();
+        if (this.#heldBack === null || !this.#holdsBack(name)) pass();
         else this.#heldBack.push(pass);
         return Promise.resolve();
       },
@@ -78,11 +79,12 @@ export class FakeTab implements TabPlatform {
   }
 
   /**
-   * The lock manager hears of this tab's requests only once the answered function is called, as
-   * when the browser's lock service answers later than the channel delivers.
+   * The lock manager hears of this tab's requests (those `which` names) only once the answered
+   * function is called, as when the browser's lock service answers later than the channel delivers.
    */
-  holdBackLocks(): () => void {
+  holdBackLocks(which: (name: string) => boolean = () => true): () => void {
     this.#heldBack = [];
+    this.#holdsBack = which;
     return () => {
       const requests = this.#heldBack ?? [];
       this.#heldBack = null;
