@@ -1,3 +1,4 @@
+import { graphemeSegments } from './graphemes.ts';
 /** The parts of a text style that decide its laid-out width. */
 export interface TextStyle {
   readonly fontSize: number;
@@ -31,8 +32,6 @@ export const canvasLineMeasurer: LineMeasurer = (line, cssFont) => {
   return context.measureText(line).width;
 };
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
 function cssFont(style: TextStyle): string {
   return `${style.fontWeight ?? 400} ${style.fontSize}px ${style.fontFamily ?? 'sans-serif'}`;
 }
@@ -47,7 +46,7 @@ export function textWidth(
   const spacing = style.letterSpacing ?? 0;
   return Math.max(
     ...text.split(/\r\n|\r|\n/).map((line) => {
-      const characters = spacing === 0 ? 0 : [...graphemes.segment(line)].length;
+      const characters = spacing === 0 ? 0 : [...graphemeSegments(line)].length;
       return measure(line, font) + spacing * characters;
     }),
   );

@@ -1,10 +1,8 @@
+import { graphemeSegments } from '../extensions/graphemes.ts';
+
 const maxLineLength = 300;
 const windowLength = maxLineLength * 8;
 const windowMargin = 64;
-
-// Made at the first long line: building a segmenter loads the locale's break rules, which the
-// start of the app does not need.
-let graphemes: Intl.Segmenter | null = null;
 
 // Ranges of text that never join a neighbour: the box drawing of the log's frame, and Japanese
 // punctuation and brackets, kana (without the combining sound marks, which join the kana before
@@ -66,8 +64,7 @@ function graphemeCut(text: string): { readonly cutAt: number | null; readonly co
   const simple = simpleCut(text);
   if (simple !== null) return simple;
   let count = 0;
-  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  for (const { index } of graphemes.segment(text)) {
+  for (const { index } of graphemeSegments(text)) {
     if (count === maxLineLength) return { cutAt: index, count };
     count += 1;
   }

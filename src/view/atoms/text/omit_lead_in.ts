@@ -1,6 +1,5 @@
+import { graphemeSegments } from '../../../common/extensions/graphemes.ts';
 import { type SplitText, splitTextContent } from './split_text.ts';
-
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** How many user-perceived characters of the lead-in stay before the first keyword. */
 export const keptLeadInLength = 15;
@@ -20,7 +19,7 @@ export function omitLeadIn(pieces: readonly SplitText[]): OmittedLeadIn | null {
   const from = pieces.findIndex((piece) => piece.kind === 'keyword');
   if (from < 0) return null;
   const leadIn = pieces.slice(0, from).map(splitTextContent).join('');
-  const characters = Array.from(graphemes.segment(leadIn), (segment) => segment.segment);
+  const characters = Array.from(graphemeSegments(leadIn), (segment) => segment.segment);
   if (characters.length <= keptLeadInLength) return null;
   return { leadIn: `...${characters.slice(-keptLeadInLength).join('')}`, from };
 }

@@ -1,12 +1,11 @@
+import { graphemeSegments } from '../../../common/extensions/graphemes.ts';
 /** The longest nickname, in user-perceived characters. */
 export const profileNameMaxCharacters = 20;
-
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** Counts what a reader sees as one character: an emoji sequence or an accented letter is one. */
 export function characterCount(text: string): number {
   let count = 0;
-  for (const _ of graphemes.segment(text)) count++;
+  for (const _ of graphemeSegments(text)) count++;
   return count;
 }
 

@@ -1,14 +1,13 @@
+import { graphemeSegments } from '../../../../../common/extensions/graphemes.ts';
 import { characterCount } from '../../../profile/profile_name_limit.ts';
 
 /** The longest letter text, in user-perceived characters. */
 export const maxLengthLetterMessage = 500;
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
 function firstGraphemes(text: string, count: number): string {
   let end = 0;
   let seen = 0;
-  for (const { segment } of graphemes.segment(text)) {
+  for (const { segment } of graphemeSegments(text)) {
     if (seen === count) break;
     end += segment.length;
     seen++;

@@ -1,3 +1,4 @@
+import { graphemeSegments } from '../../../../../common/extensions/graphemes.ts';
 // The lines of a text area as the browser wraps them, read from a hidden copy of it: a canvas
 // has no wrapping, and a line breaker of our own would drift from the text area's.
 
@@ -24,8 +25,6 @@ const copiedProperties = [
   'text-indent',
   'tab-size',
 ] as const;
-
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** Every line of `area`'s text with the top of its line box, in CSS pixels of the page. */
 export function measureTextAreaLines(area: HTMLTextAreaElement): readonly MeasuredLine[] {
@@ -57,7 +56,7 @@ export function measureTextAreaLines(area: HTMLTextAreaElement): readonly Measur
     let lineStart = 0;
     let lineTop: number | null = null;
     let offset = 0;
-    for (const { segment } of graphemes.segment(text)) {
+    for (const { segment } of graphemeSegments(text)) {
       const end = offset + segment.length;
       if (segment === '\n') {
         lines.push({ text: text.slice(lineStart, offset), top: lineTop ?? previousBottom(lines) });
