@@ -37,6 +37,18 @@ describe('ColorRules', () => {
     expect(rules()).toEqual([`.${name} rgb(0 255 0 / 1)`, `.${blue} rgb(0 0 255 / 1)`]);
   });
 
+  it('shares the rule of a store with every store that reads alike', () => {
+    const name = colorRules.classOf(store('#00FF00'));
+    const alike = store('#00FF00');
+    expect(colorRules.classOf(alike)).toBe(name);
+    const release = colorRules.hold(alike);
+    vi.advanceTimersByTime(5000);
+    expect(rules()).toEqual([`.${name} rgb(0 255 0 / 1)`]);
+    release();
+    const elsewhere = new ConfigsImpl(new Configs2(alike.values, () => 'ja_JP'));
+    expect(colorRules.classOf(elsewhere)).not.toBe(name);
+  });
+
   it('drops the rule of a render never committed after its lingering time', () => {
     const green = store('#00FF00');
     colorRules.classOf(green);

@@ -1,6 +1,6 @@
 import { appLongProvider } from '../../common/providers/provider.ts';
 import { LingeringShares } from '../../common/utils/lingering_shares.ts';
-import type { Configs } from '../../model/entities/config2/configs.ts';
+import type { ConfigsImpl } from '../../model/entities/config2/configs.ts';
 import { colorVariables } from './color_variables.ts';
 
 // Class names stay unique across the rule sets of one document: tests and a reset app make more.
@@ -14,8 +14,12 @@ let classesNamed = 0;
  */
 export class ColorRules {
   readonly #document: Document;
-  readonly #names = new WeakMap<Configs, string>();
-  readonly #rules: LingeringShares<Configs, string>;
+  readonly #names = new WeakMap<ConfigsImpl, string>();
+  readonly #rules: LingeringShares<ConfigsImpl, string>;
+  /** The store whose rule each store shares: the first of those that read alike. */
+  readonly #alike = new WeakMap<ConfigsImpl, ConfigsImpl>();
+  /** The stores whose rules the sheet holds, by class. */
+  readonly #ruled = new Map<string, ConfigsImpl>();
   #sheet: CSSStyleSheet | null = null;
 
   constructor(document: Document, lingerMs: number) {
@@ -28,18 +32,36 @@ export class ColorRules {
    * the first frame's style sheet holds the colours. A render that is never committed leaves
    * the rule to go after its lingering time.
    */
-  classOf(configs: Configs): string | null {
-    const variables = this.#rules.peek(configs) === undefined ? colorVariables(configs) : {};
+  classOf(configs: ConfigsImpl): string | null {
+    const key = this.#keyOf(configs);
+    const variables = this.#rules.peek(key) === undefined ? colorVariables(key) : {};
     if (variables === null) return null;
-    return this.#rules.prepare(configs, () => this.#insert(configs, variables));
+    return this.#rules.prepare(key, () => this.#insert(key, variables));
   }
 
   /** Keeps the rule of `configs` while a committed scope shows it; answers the release. */
-  hold(configs: Configs): () => void {
-    const variables = this.#rules.peek(configs) === undefined ? colorVariables(configs) : {};
+  hold(configs: ConfigsImpl): () => void {
+    const key = this.#keyOf(configs);
+    const variables = this.#rules.peek(key) === undefined ? colorVariables(key) : {};
     if (variables === null) return () => {};
-    this.#rules.add(configs, () => this.#insert(configs, variables));
-    return () => this.#rules.release(configs);
+    this.#rules.add(key, () => this.#insert(key, variables));
+    return () => this.#rules.release(key);
+  }
+
+  // Several stores of one configuration come in a launch (a watch's first answer, an
+  // organization read by two providers); each would take hundreds of colours to write.
+  #keyOf(configs: ConfigsImpl): ConfigsImpl {
+    const known = this.#alike.get(configs);
+    if (known !== undefined) return known;
+    let key = configs;
+    for (const ruled of this.#ruled.values()) {
+      if (ruled.readsAlike(configs)) {
+        key = ruled;
+        break;
+      }
+    }
+    this.#alike.set(configs, key);
+    return key;
   }
 
   dispose(): void {
@@ -50,13 +72,14 @@ export class ColorRules {
     );
   }
 
-  #insert(configs: Configs, variables: Readonly<Record<string, string>>): string {
+  #insert(configs: ConfigsImpl, variables: Readonly<Record<string, string>>): string {
     // Named once per store: a rule made again after it went keeps the class renders gave out.
     let name = this.#names.get(configs);
     if (name === undefined) {
       name = `config-colors-${classesNamed++}`;
       this.#names.set(configs, name);
     }
+    this.#ruled.set(name, configs);
     const declarations = Object.entries(variables).map(([key, value]) => `${key}:${value}`);
     const sheet = this.#ownSheet();
     sheet.insertRule(`.${name}{${declarations.join(';')}}`, sheet.cssRules.length);
@@ -64,6 +87,7 @@ export class ColorRules {
   }
 
   #remove(name: string): void {
+    this.#ruled.delete(name);
     const sheet = this.#sheet;
     if (sheet === null) return;
     // The sheet holds style rules only. No global is read: a drop may come after a test's page.

@@ -77,6 +77,11 @@ export class Configs2 {
     return new Configs2(new Map([...this.values, ...other.values]), this.locale);
   }
 
+  /** Whether `other` reads as this store does: equal strings, resolved for the same locale. */
+  readsAlike(other: Configs2): boolean {
+    return other === this || (other.locale === this.locale && this.equals(other));
+  }
+
   equals(other: unknown): boolean {
     // A facade and a plain store over equal maps are different kinds of thing.
     if (!(other instanceof Configs2) || other.constructor !== this.constructor) return false;

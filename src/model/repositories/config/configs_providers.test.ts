@@ -15,7 +15,7 @@ let scope: ProviderScope | null = null;
 afterEach(() => scope?.dispose());
 
 describe('appConfigProvider', () => {
-  it('wraps each new store in a new facade, and only then', () => {
+  it('wraps each new configuration in a new facade, and only then', () => {
     const stream = new Subject<Configs2>();
     scope = new ProviderScope([overrideWith(appConfig2StreamProvider, stream)]);
     const latest = scope.read(appConfigProvider);
@@ -26,6 +26,14 @@ describe('appConfigProvider', () => {
     stream.next(red);
     expect(latest.getValue().configs2).toBe(red);
     expect(seen).toEqual([0xff61a1cf, 0xffff0000]);
+
+    // A store that reads alike, as a watch's first answer does, keeps the facade.
+    const facade = latest.getValue();
+    stream.next(store('#FF0000'));
+    expect(latest.getValue()).toBe(facade);
+    stream.next(new Configs2(red.values, () => 'ja_JP'));
+    expect(latest.getValue()).not.toBe(facade);
+    expect(seen).toEqual([0xff61a1cf, 0xffff0000, 0xffff0000]);
   });
 });
 
@@ -44,6 +52,9 @@ describe('specifiedOrganizationConfigsProvider', () => {
     expect(main()).toBe(0xffff0000);
     organization.next(store('#00FF00'));
     expect(main()).toBe(0xff00ff00);
+    const facade = latest.getValue();
+    organization.next(store('#00FF00'));
+    expect(latest.getValue()).toBe(facade);
 
     const logs = recordLogs();
     try {

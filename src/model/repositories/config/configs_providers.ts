@@ -2,6 +2,7 @@ import {
   BehaviorSubject,
   catchError,
   combineLatest,
+  distinctUntilChanged,
   map,
   type Observable,
   of,
@@ -43,11 +44,15 @@ function hold(
   return latest;
 }
 
-/** One facade per store, so a reader sees a new facade only when the store changed. */
+// A store's watch answers first with the rows just read before it, and each new facade draws
+// every view that reads the configuration again.
+const readAlike = (a: Configs2, b: Configs2): boolean => a.readsAlike(b);
+
+/** One facade per store, so a reader sees a new facade only when the configuration changed. */
 function facadesOf(ref: ProviderRef, stores: LatestConfig): LatestConfigs {
   let last = new ConfigsImpl(stores.getValue());
   const facade = (store: Configs2): ConfigsImpl => {
-    if (store !== last.configs2) last = new ConfigsImpl(store);
+    if (!readAlike(store, last.configs2)) last = new ConfigsImpl(store);
     return last;
   };
   return hold(ref, last, stores.pipe(map(facade)));
@@ -71,6 +76,7 @@ export const specifiedOrganizationConfigsProvider = providerFamily(
   (ref, organizationId: number): LatestConfigs => {
     const app = ref.watch(appConfigProvider);
     const organization = ref.watch(specifiedOrganizationConfigsStreamProvider(organizationId)).pipe(
+      distinctUntilChanged(readAlike),
       map((store): ConfigsImpl | null => new ConfigsImpl(store)),
       catchError((error: unknown) => {
         logger.e(`specifiedOrganizationConfigsProvider(${organizationId}) failed`, error);
