@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../../common/logger/log_recorder.ts';
 import { loadedTalkProvider } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import {
@@ -10,6 +10,7 @@ import {
 } from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
 import { PreloadHolds, preloadIndexes, preloadTalks } from './talk_timeline_list_preload.ts';
 
+const drawn = () => Promise.resolve();
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -47,6 +48,7 @@ describe('preloadTalks', () => {
       0,
       () => true,
       new PreloadHolds(scope, organizationId),
+      drawn,
     );
     // The laid-out row first, then the rows around it.
     expect(store.watchedTalks[0]).toBe(10);
@@ -70,8 +72,37 @@ describe('preloadTalks', () => {
       0,
       () => answers.shift() ?? false,
       new PreloadHolds(scope, organizationId),
+      drawn,
     );
     expect(store.watchedTalks).toEqual([]);
+  });
+
+  it('follows no talk before the frame that laid the rows out is drawn', async () => {
+    const store = new FakeTimelineStore().store(message(10), message(20));
+    store.ids.next([10, 20]);
+    const scope = loadedTalkTestScope(store);
+    let draw = () => {};
+    const frame = new Promise<void>((resolve) => {
+      draw = resolve;
+    });
+    let framed = false;
+    const preload = preloadTalks(
+      scope,
+      timelineParameter(),
+      0,
+      0,
+      () => true,
+      new PreloadHolds(scope, organizationId),
+      () => {
+        framed = true;
+        return frame;
+      },
+    );
+    await vi.waitFor(() => expect(framed).toBe(true));
+    expect(store.watchedTalks).toEqual([]);
+    draw();
+    await preload;
+    expect(store.watchedTalks.sort()).toEqual([10, 20]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import { postFrameFuture } from '../../../../common/extensions/post_frame_future.ts';
 import { logger } from '../../../../common/logger/qim_logger.ts';
 import type { ProviderScope } from '../../../../common/providers/provider_scope.ts';
 import { loadedTalk } from '../../../../model/providers/talk_timeline/load_talk_held.ts';
@@ -68,9 +69,13 @@ export async function preloadTalks(
   high: number,
   isMounted: () => boolean,
   holds: PreloadHolds,
+  afterFrame: () => Promise<void> = postFrameFuture,
 ): Promise<void> {
   if (!isMounted()) return;
   const ids = await firstValueFrom(scope.read(talkIdListProvider(parameter)));
+  // Once the frame that laid the rows out is drawn: the talks a preload starts to follow, a
+  // hundred at a room's open, held back that frame, the room's first rows among them.
+  await afterFrame();
   if (!isMounted()) return;
   const { organizationId } = parameter.organizationAndGroup;
   const laidOut = Array.from({ length: Math.max(0, high - low + 1) }, (_, i) => low + i).filter(
