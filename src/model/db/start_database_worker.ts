@@ -1,5 +1,5 @@
-// Imported first by the app's entry, before the modules of the rest of the app: the database
-// Worker's script and wasm then load while those modules run and the configuration is fetched.
+// A script of its own in index.html, run before the app's script is read: the database Worker's
+// script and wasm then load while the app's modules run and the configuration is fetched.
 import { AppDatabase } from './app_database.ts';
 import { prestartWorker } from './connection/worker_engine.ts';
 import { appDatabaseFileName } from './database_file.ts';
