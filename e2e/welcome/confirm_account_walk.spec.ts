@@ -89,7 +89,9 @@ test('an expired sign-in shows its dialog, deletes the local data and opens the 
     data: { refresh_token: session.refreshToken },
   });
   expect(ended.ok()).toBe(true);
-  await topPage(page).locator('nav [data-menu-entry="Talk"]').click();
+  // The tap's call meets the ended session; a call the app was still making may meet it first,
+  // and its dialog then covers the tab, so the tap is sent to the tab itself.
+  await topPage(page).locator('nav [data-menu-entry="Talk"]').dispatchEvent('click');
 
   const dialog = page.getByRole('dialog', { name: firstLine(l10n.fail_need_auth_expire) });
   await expect(dialog).toBeVisible();
