@@ -59,7 +59,12 @@ export class AppDatabase {
       workerEngine(appDatabaseFileName, navigator.locks),
       (opener) => openSchema((sql, params) => opener.query(sql, params), appSchema),
     );
-    return new AppDatabase(Promise.resolve(shared.connection), appSchema, shared);
+    return new AppDatabase(
+      Promise.resolve(shared.connection),
+      appSchema,
+      shared,
+      shared.preparedHere,
+    );
   }
 
   readonly schema: DatabaseSchema;
@@ -78,17 +83,24 @@ export class AppDatabase {
     (await this.#connection).query(sql, params);
   readonly #sendBatch: SendBatch = async (statements) => (await this.#connection).batch(statements);
 
+  /**
+   * `schemaOpened` tells whether `schema` was opened on the connection's file just before its
+   * first statement (the tab that opens the file prepares it so): then it is not opened again.
+   */
   constructor(
     connection: Promise<SqliteConnection>,
     schema: DatabaseSchema,
     shared: SharedConnection | null = null,
+    schemaOpened: Promise<boolean> = Promise.resolve(false),
   ) {
     this.#connection = connection;
     this.schema = schema;
     this.#notifier = new TableChangeNotifier(shared);
     this.corruptFileReplaced = shared?.movedAside ?? EMPTY;
     this.engineFailed = shared?.engineFailed ?? EMPTY;
-    this.ready = this.#lock.runExclusive(() => openSchema(this.#send, schema));
+    this.ready = this.#lock.runExclusive(async () => {
+      if (!(await schemaOpened)) await openSchema(this.#send, schema);
+    });
     // Every call awaits `ready`, so a failed open reaches each caller; this only keeps the
     // failure from being reported as unhandled before the first call.
     this.ready.catch(() => {});

@@ -1,5 +1,5 @@
 import { filter, firstValueFrom } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '../app_database.ts';
 import type { DatabaseExecutor } from '../database_executor.ts';
 import { type DatabaseSchema, noUpgradeYet, openSchema } from '../database_schema.ts';
@@ -33,7 +33,10 @@ function openTab(tab: FakeTab = origin.openTab()): Tab {
   const shared = new SharedConnection(tab, tab.spawnEngine, (opener) =>
     openSchema((sql, params) => opener.query(sql, params), schema),
   );
-  return { tab, db: new AppDatabase(Promise.resolve(shared.connection), schema, shared) };
+  return {
+    tab,
+    db: new AppDatabase(Promise.resolve(shared.connection), schema, shared, shared.preparedHere),
+  };
 }
 
 async function twoTabs(): Promise<[Tab, Tab]> {
@@ -92,6 +95,21 @@ describe('SharedConnection', () => {
     await save(b, 2);
     expect((await seenByA)?.continuation).toBe('c2');
     expect(await stored(b, 1, 2)).toEqual(['c1', 'c2']);
+  });
+
+  it('opens the schema once in the tab that prepares the file, and again for each tab it serves', async () => {
+    const versionReads: string[] = [];
+    const handle = file.handle.bind(file);
+    vi.spyOn(file, 'handle').mockImplementation((request) => {
+      if (request.kind === 'query' && request.statement.sql === 'PRAGMA user_version') {
+        versionReads.push(request.client);
+      }
+      return handle(request);
+    });
+    const [a, b] = await twoTabs();
+    await save(a, 1);
+    expect(await stored(b, 1)).toEqual(['c1']);
+    expect(versionReads).toEqual([`${a.tab.newId()}/open`, b.tab.newId()]);
   });
 
   it('hands the database to a waiting tab when the owner closes, with every row kept', async () => {

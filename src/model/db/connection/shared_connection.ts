@@ -45,6 +45,12 @@ export class SharedConnection {
   readonly #local = new Map<string, SqliteConnection>();
   readonly #remoteInFlight = new Map<string, SqliteRequest>();
   readonly #watchedClients = new Set<string>();
+  /**
+   * Whether this tab's own prepare ran on the file, and succeeded, before any statement of its
+   * connection went out: told once, when the connection is first given a way to an engine.
+   */
+  readonly preparedHere: Promise<boolean>;
+  #tellPreparedHere: (prepared: boolean) => void = () => {};
 
   constructor(
     platform: TabPlatform,
@@ -54,6 +60,9 @@ export class SharedConnection {
     this.#platform = platform;
     this.#spawn = spawn;
     this.#prepare = prepare;
+    this.preparedHere = new Promise((tell) => {
+      this.#tellPreparedHere = tell;
+    });
     this.#id = platform.newId();
     this.connection = new SqliteConnection(this.#id);
     this.#channel = platform.openChannel(databaseChannelName);
@@ -120,12 +129,15 @@ export class SharedConnection {
       onFailure: (error) => this.#onEngineFailure(error),
     });
     opener.route(this.#serve);
+    let prepared = false;
     try {
       // Opened before any tab's statement runs: the schema, and the settings of a new engine.
       await this.#prepare(opener);
+      prepared = true;
     } catch (error) {
       logger.e('AppDatabase: the database could not be prepared', error);
     }
+    this.#tellPreparedHere(prepared);
     this.connection.route(this.#serve);
     this.#owner = this.#id;
     // The other tabs watch the owner's life lock as soon as they hear of it.
@@ -223,6 +235,7 @@ export class SharedConnection {
     if (this.#holdsOwnerLock || owner === this.#id || owner === this.#owner) return;
     this.#leaveOwner();
     this.#owner = owner;
+    this.#tellPreparedHere(false);
     this.connection.route((request) =>
       this.#channel.postMessage({ kind: 'request', to: owner, request }),
     );
