@@ -258,27 +258,6 @@ describe('AppDatabase reads asked together', () => {
     expect(sent).toEqual([count, count, count]);
   });
 
-  it('sends reads asked together without waiting for the answer before each', async () => {
-    const connection = await openMemoryConnection();
-    const db = new AppDatabase(Promise.resolve(connection), schema);
-    await db.ready;
-    const sent: string[] = [];
-    let answer: () => void = () => {};
-    const answering = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    const query = connection.query.bind(connection);
-    vi.spyOn(connection, 'query').mockImplementation(async (sql, params) => {
-      sent.push(sql);
-      await answering;
-      return query(sql, params);
-    });
-    const reads = Promise.all([db.query(count, [7]), db.query(count, [8]), db.query('SELECT 2')]);
-    await vi.waitFor(() => expect(sent).toEqual([count, count, 'SELECT 2']));
-    answer();
-    expect((await reads).map((result) => result.rows)).toEqual([[[0]], [[0]], [[2]]]);
-  });
-
   it.each([
     ['a statement that writes', (db: AppDatabase) => db.query(insert(1))],
     ['a batch', (db: AppDatabase) => db.batch([{ sql: insert(1), params: [] }])],

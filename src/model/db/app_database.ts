@@ -126,38 +126,22 @@ export class AppDatabase {
   ): Promise<SqliteQueryResult> {
     if (!isPlainRead(sql, writes)) {
       this.#waitingReads.clear();
-      return this.#runWrite(sql, params, writes);
+      return this.#runQuery(sql, params, writes, () => {});
     }
-    return this.#waitingReads.share(sql, params, (begun) => this.#runRead(sql, params, begun));
+    return this.#waitingReads.share(sql, params, (begun) =>
+      this.#runQuery(sql, params, writes, begun),
+    );
   }
 
-  /**
-   * A read holds the lock only until it is sent: the engine answers in the order it is sent, so
-   * the calls after it go out at once instead of each waiting for the answer before it, which
-   * comes back only when this thread is next free.
-   */
-  async #runRead(
-    sql: string,
-    params: readonly SqliteValue[],
-    begun: () => void,
-  ): Promise<SqliteQueryResult> {
-    await this.ready;
-    const sent = await this.#lock.runExclusive(async () => {
-      begun();
-      const connection = await this.#connection;
-      return { answer: connection.query(sql, params) };
-    });
-    return sent.answer;
-  }
-
-  /** A write holds the lock until it is answered: its watchers hear of it once it has run. */
-  async #runWrite(
+  async #runQuery(
     sql: string,
     params: readonly SqliteValue[],
     writes: readonly DeclaredWrite[],
+    begun: () => void,
   ): Promise<SqliteQueryResult> {
     await this.ready;
     return this.#lock.runExclusive(async () => {
+      begun();
       const executor = new DatabaseExecutor(this.#send, this.#sendBatch);
       const result = await executor.query(sql, params, writes);
       this.#notifier.publish(executor.takeWrites());
