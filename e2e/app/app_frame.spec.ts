@@ -13,14 +13,10 @@ test('the first organization page opens in its frame, and every bottom tab opens
   expect(new URL(page.url()).pathname).toBe('/organization/1/fan/space');
   await expect(topPage(page).locator('header')).toContainText('Home');
   const tabs = topPage(page).locator('nav [data-menu-entry]');
-  expect(await tabs.evaluateAll((all) => all.map((each) => each.dataset.menuEntry))).toEqual([
-    'Home',
-    'Talk',
-    'News',
-    'Schedule',
-    'Fan club',
-    'Members',
-  ]);
+  // The tabs come from the stored menu, which may be read a moment after the header is drawn.
+  await expect
+    .poll(() => tabs.evaluateAll((all) => all.map((each) => each.dataset.menuEntry)))
+    .toEqual(['Home', 'Talk', 'News', 'Schedule', 'Fan club', 'Members']);
   await expect(tab(page, 'Home')).toHaveAttribute('data-selected', '');
   await page.screenshot({ path: screenshotPath('app_frame_tabs') });
 
