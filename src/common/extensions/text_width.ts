@@ -1,4 +1,5 @@
 import { graphemeSegments } from './graphemes.ts';
+
 /** The parts of a text style that decide its laid-out width. */
 export interface TextStyle {
   readonly fontSize: number;

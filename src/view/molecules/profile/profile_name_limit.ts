@@ -1,4 +1,5 @@
 import { graphemeSegments } from '../../../common/extensions/graphemes.ts';
+
 /** The longest nickname, in user-perceived characters. */
 export const profileNameMaxCharacters = 20;
 

@@ -1,6 +1,7 @@
-import { graphemeSegments } from '../../../../../common/extensions/graphemes.ts';
 // The lines of a text area as the browser wraps them, read from a hidden copy of it: a canvas
 // has no wrapping, and a line breaker of our own would drift from the text area's.
+
+import { graphemeSegments } from '../../../../../common/extensions/graphemes.ts';
 
 export interface MeasuredLine {
   readonly text: string;
