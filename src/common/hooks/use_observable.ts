@@ -8,7 +8,7 @@ interface SourceStore<T> {
 }
 
 /** A source that holds a current value, as a `BehaviorSubject` does. */
-interface CurrentValueSource<T> {
+export interface CurrentValueSource<T> {
   getValue(): T;
 }
 

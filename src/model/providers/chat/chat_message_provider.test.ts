@@ -88,6 +88,20 @@ describe('chatMessageProvider', () => {
     expect(watches).toEqual({ opened: 1, open: 1 });
   });
 
+  it('holds none as its current value until the message comes, then the message', async () => {
+    const slow = new Subject<ChatMessage | null>();
+    const { scope } = watchedRoom(slow);
+    const stream = scope.read(chatMessageProvider(key));
+    // A preload waits for the message itself, not for the none it starts from.
+    const first = firstValueFrom(stream);
+    expect(stream.getValue()).toBeNull();
+
+    slow.next(stored);
+    expect(await first).toEqual(stored);
+    // A row drawn now finds the message without waiting for its subscription.
+    expect(scope.read(chatMessageProvider(key)).getValue()).toEqual(stored);
+  });
+
   it('ends the wait of a preload whose scope has gone', async () => {
     const { scope, watches } = watchedRoom(NEVER);
     const first = firstValueFrom(scope.read(chatMessageProvider(key)), { defaultValue: 'none' });

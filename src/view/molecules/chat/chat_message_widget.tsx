@@ -172,8 +172,9 @@ function ChatMessageContent(props: {
   readonly onOpenVideo: (mediaContentId: number) => void;
 }) {
   const { message } = props;
-  const [box, width] = useDesignWidth(true);
   const { media } = message;
+  // Only pictures and videos are sized to the bubble; measuring forces a layout per row drawn.
+  const [box, width] = useDesignWidth(media !== null);
   return (
     <div ref={box} className={styles.bubbleContent} style={{ alignSelf: 'stretch' }}>
       {media !== null && width !== null && (
