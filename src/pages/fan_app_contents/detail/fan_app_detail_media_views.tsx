@@ -13,7 +13,7 @@ import type {
 import { isFanAppContentAutoPlayProvider } from '../../../model/providers/fan_app/fan_app_content_auto_play.ts';
 import type { MediaVideoActionType } from '../../../model/video/media_video_action.ts';
 import type { VideoSize } from '../../../model/video/qim_video_player_controller.ts';
-import { scaled } from '../../../view/atoms/text/scaled.ts';
+import { designUnitOf, scaled } from '../../../view/atoms/text/scaled.ts';
 import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
 import {
@@ -36,10 +36,6 @@ import styles from './fan_app_contents_detail.module.css';
 // The grid's cells at the narrowest screen; the photos are asked for at this size.
 const cellSize = { width: 125, height: 125 };
 const minimumVideoHeight = 200;
-
-function unitOf(element: Element): number {
-  return Number.parseFloat(getComputedStyle(element).getPropertyValue('--u')) || 1;
-}
 
 /** A photo set as a grid of three columns; a tap opens the zoomable pager at that photo. */
 export function FanAppDetailPictureGrid(props: { readonly content: FanAppContentPicture }) {
@@ -104,7 +100,7 @@ export function FanAppDetailVideoPlayer(props: {
   const onSize = (video: VideoSize) => {
     const page = box.current?.closest('[data-content-kind]');
     if (page == null) return;
-    const unit = unitOf(page);
+    const unit = designUnitOf(page);
     const available = { width: page.clientWidth / unit, height: page.clientHeight / unit };
     setHeight(fanAppVideoViewHeight(video, available, minimumVideoHeight));
   };

@@ -16,6 +16,7 @@ import { mediaVoiceListDataSourceProvider } from '../../../model/providers/talk_
 import { sendVoiceListOutputEvent } from '../../../model/providers/talk_media_list/voice_list_output_event.ts';
 import { mediaVoiceListViewModelProvider } from '../../../model/providers/talk_media_list/voice_list_view_model.ts';
 import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
+import { designUnitOf } from '../../../view/atoms/text/scaled.ts';
 import { cssColor } from '../../../view/config/color_variables.ts';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
 import { EmptyStateTemplate } from '../../../view/molecules/empty_state/empty_state_template.tsx';
@@ -106,10 +107,8 @@ function VoiceBar(props: {
 
 /** A row's height in pixels: 56 height-scaled units and its divider of one unit. */
 function rowHeightOf(element: HTMLElement): number {
-  const style = getComputedStyle(element);
-  const unit = Number.parseFloat(style.getPropertyValue('--u')) || 1;
-  const heightUnit = Number.parseFloat(style.getPropertyValue('--uh')) || 1;
-  return 56 * heightUnit + unit;
+  const heightUnit = Number.parseFloat(getComputedStyle(element).getPropertyValue('--uh')) || 1;
+  return 56 * heightUnit + designUnitOf(element);
 }
 
 function VoiceRows(

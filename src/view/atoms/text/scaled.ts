@@ -5,3 +5,8 @@
 export function scaled(points: number): string {
   return `calc(var(--u, 1px) * ${points})`;
 }
+
+/** The pixels of one design unit where `element` is laid out; one outside the app frame. */
+export function designUnitOf(element: Element): number {
+  return Number.parseFloat(getComputedStyle(element).getPropertyValue('--u')) || 1;
+}

@@ -12,6 +12,7 @@ import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
 import { StyledCircleIndicator } from '../../atoms/progress/styled_circle_indicator.tsx';
+import { designUnitOf } from '../../atoms/text/scaled.ts';
 import { StyledDecoratedText, type TextOmission } from '../../atoms/text/styled_decorated_text.tsx';
 import { StyledText } from '../../atoms/text/styled_text.tsx';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
@@ -30,8 +31,7 @@ export function useDesignWidth(
     const element = box.current;
     if (!enabled || element === null) return;
     const measure = () => {
-      const unit = Number.parseFloat(getComputedStyle(element).getPropertyValue('--u')) || 1;
-      setWidth(element.clientWidth / unit);
+      setWidth(element.clientWidth / designUnitOf(element));
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;

@@ -1,12 +1,12 @@
 import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { designUnitOf } from '../../../../view/atoms/text/scaled.ts';
 import { useScreenSize } from '../../../app/use_screen_size.ts';
 import type { LetterEditNotifier } from './letter_edit_notifier.ts';
 
 const readPadding = (element: Element) =>
   Number.parseFloat(getComputedStyle(element).paddingLeft) || 0;
 
-const readUnit = (element: Element | null) =>
-  element === null ? 1 : Number.parseFloat(getComputedStyle(element).getPropertyValue('--u')) || 1;
+const readUnit = (element: Element | null) => (element === null ? 1 : designUnitOf(element));
 
 export interface LetterEditLayout {
   readonly pageRef: RefObject<HTMLDivElement | null>;

@@ -1,5 +1,6 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { designUnitOf } from '../../../atoms/text/scaled.ts';
 import type { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import styles from './reversed_row_list.module.css';
 
@@ -20,10 +21,6 @@ const steadyFrames = 3;
 const maxPlacementFrames = 120;
 
 type RowVirtualizer = Virtualizer<HTMLDivElement, Element>;
-
-function designUnit(element: HTMLElement): number {
-  return Number.parseFloat(getComputedStyle(element).getPropertyValue('--u')) || 1;
-}
 
 function visibleRows(virtualizer: RowVirtualizer, element: HTMLElement): number[] {
   const top = element.scrollTop;
@@ -90,7 +87,7 @@ export function ReversedRowList(props: ReversedRowListProps) {
   useLayoutEffect(() => {
     const element = scrollRef.current;
     if (element === null) return;
-    const u = designUnit(element);
+    const u = designUnitOf(element);
     setUnit(u);
     setInnerWidth(element.clientWidth - 32 * u);
   }, []);

@@ -12,6 +12,7 @@ import type {
   ItemPosition,
   PositionReport,
 } from '../../../../model/providers/talk_timeline/item_position.ts';
+import { designUnitOf } from '../../../atoms/text/scaled.ts';
 import type { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import styles from './talk_timeline_list.module.css';
 import { newestRowInView, type RowAnchor, scrollTopKeeping } from './talk_timeline_list_anchor.ts';
@@ -63,10 +64,6 @@ export interface OldestEdge {
 const estimatedRowUnits = 240 + 16;
 const paddingUnits = 16;
 const overscanRows = 4;
-
-function designUnit(element: HTMLElement): number {
-  return Number.parseFloat(getComputedStyle(element).getPropertyValue('--u')) || 1;
-}
 
 function layoutOf(
   virtualizer: Virtualizer<HTMLDivElement, Element>,
@@ -261,7 +258,7 @@ export function TimelineListView(props: TimelineListViewProps) {
   useLayoutEffect(() => {
     const element = scrollRef.current;
     if (element === null) return;
-    unitRef.current = designUnit(element);
+    unitRef.current = designUnitOf(element);
     setUnit(unitRef.current);
     virtualizer.measure();
     let gone = false;
