@@ -41,6 +41,9 @@ export const launchModules: LaunchModules = {
     'src/model/repositories/blog/blog_providers.ts',
     'src/model/repositories/groups/groups_providers.ts',
     'src/pages/app/composition/analytics_event_table.ts',
+    // Asked for by the first page as it shows: outside every launch, the date helpers it shares
+    // with the room's search brought the room's whole file with it.
+    'src/model/repositories/event_logger/event_logger_repository.ts',
     'src/pages/organization/organization_page.tsx',
     'src/pages/space_top/space_top_page.tsx',
   ],
