@@ -1,15 +1,11 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import type { Observable } from 'rxjs';
 import { logger } from '../logger/qim_logger.ts';
+import type { CurrentValueSource } from '../notifier/current_value_source.ts';
 
 interface SourceStore<T> {
   subscribe(onChange: () => void): () => void;
   getSnapshot(): T;
-}
-
-/** A source that holds a current value, as a `BehaviorSubject` does. */
-export interface CurrentValueSource<T> {
-  getValue(): T;
 }
 
 function hasCurrentValue<T>(

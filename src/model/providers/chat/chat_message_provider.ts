@@ -1,5 +1,5 @@
 import { type Observable, ReplaySubject, tap } from 'rxjs';
-import type { CurrentValueSource } from '../../../common/hooks/use_observable.ts';
+import type { CurrentValueSource } from '../../../common/notifier/current_value_source.ts';
 import { type ProviderFamily, providerFamily } from '../../../common/providers/provider.ts';
 import type { ChatMessage } from '../../entities/chat/chat_message.ts';
 import { chatRepositoryProvider } from '../../repositories/chat/chat_repository_provider.ts';
