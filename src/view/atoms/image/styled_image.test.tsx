@@ -112,6 +112,21 @@ describe('StyledImage', () => {
     );
   });
 
+  it.each([
+    ['both sides', { width: 14, height: 14 }, 0],
+    ['its width only', { width: 14 }, 1],
+  ])('tints a vector given %s with %i hidden sizing picture', async (_name, sides, sizers) => {
+    show({
+      image: ImageResource.network('https://cdn.test/x.svg'),
+      colorInfo: configured,
+      ...sides,
+    });
+    await waitFor(() => expect(tinted()).not.toBeNull());
+    expect(host().querySelectorAll('img')).toHaveLength(sizers);
+    const box = host().firstElementChild as HTMLElement;
+    expect(box.style.width).toBe('calc(var(--u, 1px) * 14)');
+  });
+
   it('keeps its size while loading and after a failure', async () => {
     const recording = recordLogs();
     try {

@@ -81,14 +81,15 @@ export function StyledImage(props: StyledImageProps) {
       </span>
     );
   }
+  const tintStyle = tintCss(url, cssColor(tint), fit, alignment);
+  // Given both sides, the box is the tint itself: no picture is needed to size it.
+  if (props.width !== undefined && props.height !== undefined) {
+    return <span className={boxClass} style={{ ...size, ...tintStyle }} data-image-tint="" />;
+  }
   return (
     <span className={boxClass} style={size}>
       <img className={`${styles.image} ${styles.sizer}`} src={url} alt="" style={imageCss} />
-      <span
-        className={styles.tint}
-        style={tintCss(url, cssColor(tint), fit, alignment)}
-        data-image-tint=""
-      />
+      <span className={styles.tint} style={tintStyle} data-image-tint="" />
     </span>
   );
 }

@@ -33,6 +33,8 @@ export interface StyledDecoratedTextProps {
   /** Written over the plain or web-address style of keyword pieces. */
   readonly highlightStyle?: StyledTextStyle | undefined;
   readonly omission?: TextOmission | undefined;
+  /** Places and pads the text's own box, so a caller needs no wrapper around it. */
+  readonly className?: string | undefined;
 }
 
 const lineBreaks = /\r\n|\n|\r/g;
@@ -106,7 +108,14 @@ export function StyledDecoratedText(props: StyledDecoratedTextProps) {
       : { maxWidth: scaled(omission.maxWidth), ...lineLimitCss(omission.maxLines, 'ellipsis') }),
   };
   return (
-    <span ref={box} className={textStyles.text} style={css} lang="ja-JP">
+    <span
+      ref={box}
+      className={
+        props.className === undefined ? textStyles.text : `${textStyles.text} ${props.className}`
+      }
+      style={css}
+      lang="ja-JP"
+    >
       {omitted === null ? (
         pieces.map(span)
       ) : (

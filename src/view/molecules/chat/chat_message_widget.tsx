@@ -78,6 +78,8 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly message: Chat
   const [controller] = useState(() => new MyContextMenuController());
   const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
   const own = isOwnChatMessage(message);
+  // Only pictures and videos are sized to the bubble; measuring forces a layout per row drawn.
+  const [box, width] = useDesignWidth(message.media !== null);
   const icon = (
     <ChatUserIcon signedMediaId={message.sender.signedMediaId} side={40} className={styles.icon} />
   );
@@ -90,39 +92,39 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly message: Chat
       {!own && icon}
       <div className={styles.column}>
         <ChatMessageHeader message={message} own={own} controller={controller} onEvent={onEvent} />
-        <div {...longPress}>
-          <BubbleContainer
-            direction={own ? 'right' : 'left'}
-            color={configs.get('chatBalloonBackgroundColor').value}
-            borderColor={configs.get('chatBalloonBorderColor').value}
-          >
-            <div className={styles.bubbleContent}>
-              {message.repliedChatMessageId !== null && (
-                <ChatMessageRepliedWidget
-                  organizationId={props.organizationId}
-                  repliedChatMessageId={message.repliedChatMessageId}
-                  onTap={() =>
-                    onEvent({
-                      kind: 'replyToPressed',
-                      repliedChatMessageId: message.repliedChatMessageId ?? message.id,
-                    })
-                  }
-                />
-              )}
-              <ChatMessageContent
-                message={message}
-                onOpenPictures={(ids, index) => {
-                  logger.d(`ChatMessageWidget: onTap chatMessageId: ${message.id}`);
-                  opened(props.media.openPictures(ids, index, message.publishedAt));
-                }}
-                onOpenVideo={(id) => {
-                  logger.d(`ChatMessageWidget: onTap mediaContentId: ${id}`);
-                  opened(props.media.openVideo(id, message.publishedAt));
-                }}
-              />
-            </div>
-          </BubbleContainer>
-        </div>
+        <BubbleContainer
+          direction={own ? 'right' : 'left'}
+          color={configs.get('chatBalloonBackgroundColor').value}
+          borderColor={configs.get('chatBalloonBorderColor').value}
+          bodyClassName={styles.bubbleContent}
+          bodyRef={box}
+          handlers={longPress}
+        >
+          {message.repliedChatMessageId !== null && (
+            <ChatMessageRepliedWidget
+              organizationId={props.organizationId}
+              repliedChatMessageId={message.repliedChatMessageId}
+              onTap={() =>
+                onEvent({
+                  kind: 'replyToPressed',
+                  repliedChatMessageId: message.repliedChatMessageId ?? message.id,
+                })
+              }
+            />
+          )}
+          <ChatMessageContent
+            message={message}
+            bubbleWidth={width}
+            onOpenPictures={(ids, index) => {
+              logger.d(`ChatMessageWidget: onTap chatMessageId: ${message.id}`);
+              opened(props.media.openPictures(ids, index, message.publishedAt));
+            }}
+            onOpenVideo={(id) => {
+              logger.d(`ChatMessageWidget: onTap mediaContentId: ${id}`);
+              opened(props.media.openVideo(id, message.publishedAt));
+            }}
+          />
+        </BubbleContainer>
       </div>
       {own && icon}
     </div>
@@ -168,19 +170,19 @@ function ChatMessageHeader(props: {
 
 function ChatMessageContent(props: {
   readonly message: ChatMessage;
+  /** The bubble's inner width in design units; none until measured. */
+  readonly bubbleWidth: number | null;
   readonly onOpenPictures: (mediaContentIds: readonly number[], index: number) => void;
   readonly onOpenVideo: (mediaContentId: number) => void;
 }) {
-  const { message } = props;
+  const { message, bubbleWidth } = props;
   const { media } = message;
-  // Only pictures and videos are sized to the bubble; measuring forces a layout per row drawn.
-  const [box, width] = useDesignWidth(media !== null);
   return (
-    <div ref={box} className={styles.bubbleContent} style={{ alignSelf: 'stretch' }}>
-      {media !== null && width !== null && (
+    <>
+      {media !== null && bubbleWidth !== null && (
         <ChatMedia
           media={media}
-          maxWidth={width}
+          maxWidth={bubbleWidth}
           onOpenPictures={props.onOpenPictures}
           onOpenVideo={props.onOpenVideo}
         />
@@ -191,7 +193,7 @@ function ChatMessageContent(props: {
           className={media === null ? styles.text : styles.textUnderMedia}
         />
       )}
-    </div>
+    </>
   );
 }
 
@@ -332,14 +334,13 @@ function ChatDecoratedText(props: {
     );
   const link = configs.get('chatBalloonExternalLinkTextColor').value;
   return (
-    <div className={props.className} data-chat-text="">
-      <StyledDecoratedText
-        text={props.text}
-        plainStyle={{ color: configs.get('chatBalloonTextColor').value, fontSize: 13 }}
-        detectUrls
-        urlStyle={{ color: link, fontSize: 13, decoration: 'underline', decorationColor: link }}
-        onTapUrl={(url) => void open(url)}
-      />
-    </div>
+    <StyledDecoratedText
+      text={props.text}
+      plainStyle={{ color: configs.get('chatBalloonTextColor').value, fontSize: 13 }}
+      detectUrls
+      urlStyle={{ color: link, fontSize: 13, decoration: 'underline', decorationColor: link }}
+      onTapUrl={(url) => void open(url)}
+      className={props.className}
+    />
   );
 }

@@ -49,7 +49,7 @@ function show(type: EmptyStateType, values: Readonly<Record<string, string>> = c
 }
 
 const column = () => document.querySelector<HTMLElement>('[data-empty-state]');
-const picture = () => column()?.querySelector<HTMLElement>('img');
+const pictureBox = () => column()?.firstElementChild as HTMLElement | null | undefined;
 const tint = () => column()?.querySelector<HTMLElement>('[data-image-tint]');
 
 describe('EmptyStateTemplate', () => {
@@ -134,9 +134,10 @@ describe('EmptyStateTemplate', () => {
     ],
   ])('%s', async (type, image, side, mainText, subText) => {
     const { reads } = show(type);
-    await waitFor(() => expect(picture()).toBeInstanceOf(HTMLImageElement));
+    // A tinted picture is drawn by its box alone, a vector in its own colours by an image in it.
+    await waitFor(() => expect(column()?.querySelector('img, [data-image-tint]')).not.toBeNull());
     expect(reads.map((url) => url.split('/').pop())).toEqual([image]);
-    expect(picture()?.parentElement?.style.width).toBe(`calc(var(--u, 1px) * ${side})`);
+    expect(pictureBox()?.style.width).toBe(`calc(var(--u, 1px) * ${side})`);
     // Only the favourites picture keeps its own colours.
     expect(tint()?.style.backgroundColor ?? 'own colours').toBe(
       type.kind === 'favorite' ? 'own colours' : 'rgb(0 255 0 / 1)',

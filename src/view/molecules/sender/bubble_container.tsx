@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, DOMAttributes, ReactNode, Ref } from 'react';
 import { QimColor } from '../../../common/utils/qim_color.ts';
 import { scaled } from '../../atoms/text/scaled.ts';
 import { cssColor } from '../../config/color_variables.ts';
@@ -24,6 +24,11 @@ export interface BubbleContainerProps {
   readonly color?: QimColor;
   /** Without one, neither the body nor the tail has a border. */
   readonly borderColor?: QimColor;
+  /** Lays out the contents in the body itself, which saves a wrapper per bubble. */
+  readonly bodyClassName?: string | undefined;
+  readonly bodyRef?: Ref<HTMLDivElement>;
+  /** Event handlers of the whole bubble, tail included. */
+  readonly handlers?: DOMAttributes<HTMLDivElement>;
 }
 
 /** The speech bubble that talk and chat contents are drawn in, with its tail near the top. */
@@ -38,9 +43,17 @@ export function BubbleContainer(props: BubbleContainerProps) {
     .filter(Boolean)
     .join(' ');
   return (
-    <div className={className} style={frame} data-bubble-direction={props.direction}>
+    <div
+      {...props.handlers}
+      className={className}
+      style={frame}
+      data-bubble-direction={props.direction}
+    >
       <div
-        className={styles.body}
+        ref={props.bodyRef}
+        className={
+          props.bodyClassName === undefined ? styles.body : `${styles.body} ${props.bodyClassName}`
+        }
         style={{ backgroundColor: fill, borderColor: border ?? undefined }}
       >
         {props.children}
