@@ -58,9 +58,9 @@ async function twoVoices(page: Page): Promise<readonly [Locator, Locator]> {
   throw new Error('the room shows no MP3 voice with another voice after it');
 }
 
-// The play button is the second of the player's buttons; its icon tells play from pause.
+// The play button is the second of the player's buttons; its name tells play from pause.
 const playButton = (row: Locator) => row.locator('[data-voice="ready"] button').nth(1);
-const icon = (row: Locator) => playButton(row).locator('img').first().getAttribute('src');
+const label = (row: Locator) => playButton(row).getAttribute('aria-label');
 
 test('an MP3 voice plays from its signed address, pauses, and a second one takes over', async ({
   page,
@@ -72,8 +72,8 @@ test('an MP3 voice plays from its signed address, pauses, and a second one takes
   const [first, second] = await twoVoices(page);
   await first.scrollIntoViewIfNeeded();
   await expect(playButton(first)).toBeVisible();
-  const playIcon = await icon(first);
-  expect(await icon(second)).toBe(playIcon);
+  const playLabel = await label(first);
+  expect(await label(second)).toBe(playLabel);
   await page.screenshot({ path: screenshotPath('talk_voice_two') });
 
   await playButton(first).click();
@@ -83,12 +83,12 @@ test('an MP3 voice plays from its signed address, pauses, and a second one takes
   expect(address.pathname).toBe('/media/talks/voice_2.mp3');
   expect(address.searchParams.get('Signature')).toMatch(/./);
   expect(Number(address.searchParams.get('Expires'))).toBeGreaterThan(Date.now() / 1000);
-  await expect.poll(() => icon(first)).not.toBe(playIcon);
+  await expect.poll(() => label(first)).not.toBe(playLabel);
   await page.screenshot({ path: screenshotPath('talk_voice_playing') });
 
   await playButton(first).click();
   await expect.poll(() => playing(page)).toBeNull();
-  await expect.poll(() => icon(first)).toBe(playIcon);
+  await expect.poll(() => label(first)).toBe(playLabel);
   const [pausedAt] = (await startedAudio(page)).map((each) => each.currentTime);
   await page.screenshot({ path: screenshotPath('talk_voice_paused') });
 
@@ -100,8 +100,8 @@ test('an MP3 voice plays from its signed address, pauses, and a second one takes
 
   // A tap on the second voice while the first plays: the first stops, the second plays.
   await playButton(second).click();
-  await expect.poll(() => icon(second)).not.toBe(playIcon);
-  await expect.poll(() => icon(first)).toBe(playIcon);
+  await expect.poll(() => label(second)).not.toBe(playLabel);
+  await expect.poll(() => label(first)).toBe(playLabel);
   await expect.poll(async () => (await playing(page))?.currentTime ?? 0).toBeGreaterThan(0);
   await page.screenshot({ path: screenshotPath('talk_voice_takeover') });
 
