@@ -29,6 +29,8 @@ export interface SignedImageHarness {
   readonly file: ShownPicture;
   /** Shows both pictures. */
   show(): void;
+  /** The address the database holds for a picture: a renewed one is stored after it shows. */
+  storedAddress(id: string): Promise<string | null>;
 }
 
 declare global {
@@ -109,6 +111,7 @@ const harness: SignedImageHarness = {
   thumbnail: shownPicture(sources[0], first.id),
   file: shownPicture(sources[1], second.id),
   show: () => shown.next(true),
+  storedAddress: async (id) => (await dao.loadSignedMediaSource(id))?.url ?? null,
 };
 
 const root = document.getElementById('root');
