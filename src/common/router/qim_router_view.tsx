@@ -6,6 +6,7 @@ import {
   pagesUnder,
 } from '../hooks/page_stack_route_observer.ts';
 import { PageRouteScope, type RouteObserver } from '../hooks/route_aware.tsx';
+import { classNames } from '../utils/class_names.ts';
 import type { QimPage } from './qim_page.ts';
 import styles from './qim_router_view.module.css';
 import type { StackPage, StackRouter } from './stack_router.ts';
@@ -125,7 +126,7 @@ function PageLayer(props: {
     return () => clearTimeout(timer);
   }, [page.key, onLeft]);
   const transition = onLeft === null ? transitionClass : leavingClass;
-  const className = [styles.page, transition[built.transition]].filter(Boolean).join(' ');
+  const className = classNames(styles.page, transition[built.transition]);
   return (
     <section
       className={className}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { postFrameFuture } from '../../../common/extensions/post_frame_future.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
+import { classNames } from '../../../common/utils/class_names.ts';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
 import type { AnimationResource } from '../../../model/entities/config2/resources.ts';
 import { cssColor } from '../../config/color_variables.ts';
@@ -135,7 +136,6 @@ export function StyledAnimation(props: StyledAnimationProps) {
     };
   }, [stage, animationAddressKey, colorKey, controller, props.fit]);
 
-  const className =
-    props.className === undefined ? styles.animation : `${styles.animation} ${props.className}`;
+  const className = classNames(styles.animation, props.className);
   return <div ref={box} className={className} aria-hidden="true" />;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useObservable } from '../../../common/hooks/use_observable.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { classNames } from '../../../common/utils/class_names.ts';
 import type { ImageResource } from '../../../model/entities/config2/resources.ts';
 import { cssColor } from '../../config/color_variables.ts';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
@@ -43,7 +44,7 @@ export function StyledImage(props: StyledImageProps) {
   const fit = props.fit ?? 'contain';
   const alignment = props.alignment ?? 'center';
   const size = sizeCss(props.width, props.height);
-  const boxClass = props.className === undefined ? styles.box : `${styles.box} ${props.className}`;
+  const boxClass = classNames(styles.box, props.className);
 
   if (state.kind !== 'data') {
     const builder = state.kind === 'loading' ? props.placeholderBuilder : props.errorBuilder;

@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { classNames } from '../../../common/utils/class_names.ts';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { fittingFontSize } from './fitting_font_size.ts';
@@ -85,8 +86,7 @@ export function StyledAutoSizeText(props: StyledAutoSizeTextProps) {
     overflowWrap: props.wrapWords ? 'anywhere' : 'normal',
     overflow: 'hidden',
   };
-  const className =
-    props.className === undefined ? styles.text : `${styles.text} ${props.className}`;
+  const className = classNames(styles.text, props.className);
   return (
     <span ref={box} className={className} style={css}>
       <SemanticsText text={props.text} label={props.semanticsLabel} />

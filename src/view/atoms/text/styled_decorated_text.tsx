@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { classNames } from '../../../common/utils/class_names.ts';
 import { omitLeadIn } from './omit_lead_in.ts';
 import { scaled } from './scaled.ts';
 import type { SplitText } from './split_text.ts';
@@ -110,9 +111,7 @@ export function StyledDecoratedText(props: StyledDecoratedTextProps) {
   return (
     <span
       ref={box}
-      className={
-        props.className === undefined ? textStyles.text : `${textStyles.text} ${props.className}`
-      }
+      className={classNames(textStyles.text, props.className)}
       style={css}
       lang="ja-JP"
     >

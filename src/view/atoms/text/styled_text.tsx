@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { classNames } from '../../../common/utils/class_names.ts';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { SemanticsText } from './semantics_text.tsx';
@@ -66,8 +67,7 @@ export function StyledText(props: StyledTextProps) {
     ...lineLimitCss(props.maxLines, props.overflow ?? 'clip'),
     ...textHeightCss(props.textHeightBehavior, style),
   };
-  const className =
-    props.className === undefined ? styles.text : `${styles.text} ${props.className}`;
+  const className = classNames(styles.text, props.className);
   return (
     <span className={className} style={css}>
       <SemanticsText text={props.text} label={props.semanticsLabel} />

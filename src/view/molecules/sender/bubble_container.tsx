@@ -1,4 +1,5 @@
 import type { CSSProperties, DOMAttributes, ReactNode, Ref } from 'react';
+import { classNames } from '../../../common/utils/class_names.ts';
 import { QimColor } from '../../../common/utils/qim_color.ts';
 import { scaled } from '../../atoms/text/scaled.ts';
 import { cssColor } from '../../config/color_variables.ts';
@@ -39,9 +40,11 @@ export function BubbleContainer(props: BubbleContainerProps) {
     ['--bubble-offset' as string]: scaled(bubbleOffset),
     ['--bubble-border-width' as string]: scaled(bubbleBorderWidth),
   };
-  const className = [styles.bubble, styles[props.direction], border === null ? '' : styles.bordered]
-    .filter(Boolean)
-    .join(' ');
+  const className = classNames(
+    styles.bubble,
+    styles[props.direction],
+    border !== null && styles.bordered,
+  );
   return (
     <div
       {...props.handlers}
@@ -51,9 +54,7 @@ export function BubbleContainer(props: BubbleContainerProps) {
     >
       <div
         ref={props.bodyRef}
-        className={
-          props.bodyClassName === undefined ? styles.body : `${styles.body} ${props.bodyClassName}`
-        }
+        className={classNames(styles.body, props.bodyClassName)}
         style={{ backgroundColor: fill, borderColor: border ?? undefined }}
       >
         {props.children}

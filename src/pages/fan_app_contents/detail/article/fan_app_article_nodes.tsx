@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from 'react';
+import { classNames } from '../../../../common/utils/class_names.ts';
 import {
   type FanAppHtmlButtonParams,
   type FanAppHtmlTextLinkParams,
@@ -99,12 +100,12 @@ function articleNode(
   }
   const props = propsOf(element, key);
   // An empty line keeps one line of height: no margins of its own, none above what follows.
-  const classNames = [
-    isBlankParagraph(element) ? styles.blank : null,
-    previous !== null && isBlankParagraph(previous) ? styles.afterBlank : null,
-    typeof props.className === 'string' ? props.className : null,
-  ].filter((name) => name !== null);
-  if (classNames.length > 0) props.className = classNames.join(' ');
+  const className = classNames(
+    isBlankParagraph(element) && styles.blank,
+    previous !== null && isBlankParagraph(previous) && styles.afterBlank,
+    typeof props.className === 'string' && props.className,
+  );
+  if (className !== '') props.className = className;
   if (tag === 'a' && typeof props.href === 'string') {
     props.target = '_blank';
     props.rel = 'noopener noreferrer';
@@ -113,7 +114,7 @@ function articleNode(
     const address = props.src;
     props.role = 'button';
     props.tabIndex = 0;
-    props.className = [props.className, styles.picture].filter(Boolean).join(' ');
+    props.className = classNames(className, styles.picture);
     props.onClick = () => taps.onPicture(address);
     props.onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Enter' || event.key === ' ') taps.onPicture(address);
