@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { classNames } from '../../common/utils/class_names.ts';
 import { FixedConfig } from '../../model/entities/config/fixed/fixed_config.ts';
 import { displayPositionFromString } from '../../model/entities/space_top/display_position.ts';
 import { StyledAnimation } from '../../view/atoms/animation/styled_animation.tsx';
@@ -18,7 +19,7 @@ export function SpaceTopAnimation(props: { readonly onFaded: () => void }) {
   const fadeOut = () => setOpacity(0);
   return (
     <div
-      className={`${styles.animation} ${fill ? styles.animationFill : ''}`}
+      className={classNames(styles.animation, fill && styles.animationFill)}
       style={{
         opacity,
         background: cssColor(configs.get('spacetopColorAnimationBackground').value),

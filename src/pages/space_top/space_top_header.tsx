@@ -1,3 +1,4 @@
+import { classNames } from '../../common/utils/class_names.ts';
 import {
   displayPositionFromString,
   type PlacedSize,
@@ -32,7 +33,7 @@ export function SpaceTopHeader(props: {
       data-space-top-header={position}
     >
       <div
-        className={`${styles.headerImage} ${layout.alignTop ? styles.headerImageTop : ''}`}
+        className={classNames(styles.headerImage, layout.alignTop && styles.headerImageTop)}
         style={{ width: `${boxWidth}px` }}
       >
         <div

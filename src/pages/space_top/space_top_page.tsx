@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useObservable } from '../../common/hooks/use_observable.ts';
 import { useRenderLogTimerStart } from '../../common/hooks/use_render_log_timer_start.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
+import { classNames } from '../../common/utils/class_names.ts';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
 import type { PlacedSize } from '../../model/entities/space_top/display_position.ts';
 import type { SpaceTop, SpaceTopPart } from '../../model/entities/space_top/space_top.ts';
@@ -140,7 +141,7 @@ function SpaceTopContents(props: {
   const configs = useConfigs();
   return (
     <div
-      className={`${styles.scroll} ${props.scrollLock ? styles.locked : ''}`}
+      className={classNames(styles.scroll, props.scrollLock && styles.locked)}
       style={{ background: cssColor(configs.get('spacetopColorBackground').value) }}
       data-space-top-scroll={props.scrollLock ? 'locked' : 'free'}
     >

@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode, useId } from 'react';
+import { classNames } from '../../common/utils/class_names.ts';
 import { ColorKeyTextWidget } from '../atoms/text/color_key_text_widget.tsx';
 import { useConfigs } from '../config/config_provider_scope.tsx';
 import styles from './base_dialog_widget.module.css';
@@ -30,7 +31,7 @@ export function BaseDialogWidget(props: BaseDialogWidgetProps) {
     props.title !== null ? `${id}-title` : props.message !== null ? `${id}-message` : undefined;
   return (
     <div
-      className={`${styles.frame} ${props.alignBottom ? styles.bottom : ''}`}
+      className={classNames(styles.frame, props.alignBottom && styles.bottom)}
       role="dialog"
       aria-modal="true"
       aria-labelledby={labelledBy}

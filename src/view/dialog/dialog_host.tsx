@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { type DialogNavigator, useDialog } from '../../common/hooks/use_dialog.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
+import { classNames } from '../../common/utils/class_names.ts';
 import styles from './dialog_host.module.css';
 import type { DialogContext } from './dialog_presenter.tsx';
 import { dialogPresenterProvider } from './dialog_presenter_provider.ts';
@@ -37,7 +38,7 @@ function DialogRouteView(props: { readonly route: DialogRoute; readonly stack: D
         data-part="dialog-barrier"
         onClick={route.barrierDismissible ? () => route.handle.close() : undefined}
       />
-      <div className={`${styles.body} ${route.safeArea ? styles.safeArea : ''}`}>
+      <div className={classNames(styles.body, route.safeArea && styles.safeArea)}>
         <DialogRouteScope route={route.handle} stack={props.stack}>
           {route.content}
         </DialogRouteScope>

@@ -1,5 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { classNames } from '../../../common/utils/class_names.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type {
   ConfigColorKey,
@@ -203,7 +204,7 @@ function MarqueeName(props: { readonly name: string }) {
     setOverflows(textWidth > (box.current?.clientWidth ?? 0));
   }, [props.name]);
   return (
-    <div ref={box} className={`${styles.nameBox} ${overflows ? styles.marquee : ''}`}>
+    <div ref={box} className={classNames(styles.nameBox, overflows && styles.marquee)}>
       <span ref={text} className={styles.name}>
         {props.name}
       </span>

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { classNames } from '../../../common/utils/class_names.ts';
 import { scaled } from '../text/scaled.ts';
 import { CrossFadeShimmerPlaceHolder } from './cross_fade_shimmer_place_holder.tsx';
 import styles from './extended_image.module.css';
@@ -81,15 +82,15 @@ function ShimmerImage(props: CrossFadeShimmerExtendedImageProps) {
       : props.borderRadius === undefined
         ? undefined
         : scaled(props.borderRadius);
-  const imageClass = [
+  const imageClass = classNames(
     styles.image,
-    shown === 'loading' ? styles.loadingImage : '',
-    shown === 'faded' ? styles.fadeIn : '',
-  ].join(' ');
+    shown === 'loading' && styles.loadingImage,
+    shown === 'faded' && styles.fadeIn,
+  );
   return (
     <span className={styles.frame} style={{ ...boxSizeCss(size), borderRadius: radius }}>
       {shown === 'loading' ? (
-        <span className={`${styles.band} ${shape === 'circle' ? shimmerStyles.circle : ''}`}>
+        <span className={classNames(styles.band, shape === 'circle' && shimmerStyles.circle)}>
           <CrossFadeShimmerPlaceHolder shape={shape} size={size} />
         </span>
       ) : null}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { classNames } from '../../../common/utils/class_names.ts';
 import styles from './loading_overlay.module.css';
 import { StyledProgressIndicator } from './styled_progress_indicator.tsx';
 
@@ -7,7 +8,7 @@ export function LoadingOverlay(props: { readonly isLoading: boolean; readonly ch
   return (
     <div className={styles.overlay} aria-busy={props.isLoading}>
       <div
-        className={`${styles.content} ${props.isLoading ? styles.blocked : ''}`}
+        className={classNames(styles.content, props.isLoading && styles.blocked)}
         inert={props.isLoading}
       >
         {props.child}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { classNames } from '../../../common/utils/class_names.ts';
 import { scaled } from '../../atoms/text/scaled.ts';
 import { type EdgeInsets, paddingCss } from './edge_insets.ts';
 import { gridRows } from './grid_rows.ts';
@@ -56,13 +57,11 @@ export interface StyledGridViewProps extends StyledSliverGridProps {
 /** A vertical scroll view holding one grid. */
 export function StyledGridView(props: StyledGridViewProps) {
   const { physics, shrinkWrap, ...grid } = props;
-  const className = [
+  const className = classNames(
     styles.view,
-    shrinkWrap ? '' : styles.fill,
-    physics === 'neverScrollable' ? styles.neverScrollable : '',
-  ]
-    .filter(Boolean)
-    .join(' ');
+    !shrinkWrap && styles.fill,
+    physics === 'neverScrollable' && styles.neverScrollable,
+  );
   return (
     <div className={className}>
       <StyledSliverGrid {...grid} />

@@ -1,4 +1,5 @@
 import { Fragment, isValidElement, type ReactNode, useId } from 'react';
+import { classNames } from '../../../common/utils/class_names.ts';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
 import { StyledText } from '../../atoms/text/styled_text.tsx';
 import type { StyledTextStyle } from '../../atoms/text/styled_text_style.ts';
@@ -33,13 +34,11 @@ export function TableSectionWidget(props: TableSectionWidgetProps) {
     >
       {hasTitle && (
         <div
-          className={[
+          className={classNames(
             styles.header,
             styles[props.headerAlignment],
-            props.elements.length > 0 ? styles.bordered : '',
-          ]
-            .filter(Boolean)
-            .join(' ')}
+            props.elements.length > 0 && styles.bordered,
+          )}
         >
           <span id={titleId}>
             <HeaderText text={props.title ?? ''} style={props.titleStyle} />

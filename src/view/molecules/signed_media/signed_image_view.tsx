@@ -1,6 +1,7 @@
 import { type CSSProperties, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { classNames } from '../../../common/utils/class_names.ts';
 import { networkImageLoaderProvider } from '../../../data/service/image/network_image_loader.ts';
 import type { ConfigImageKey } from '../../../model/entities/config/config_key_enums.ts';
 import type { SignedMediaNotifier } from '../../../model/providers/signed_media_notifier.ts';
@@ -216,7 +217,7 @@ function FailedIcon(
           backgroundColor: cssColor(configs.getColor('contThumbnailColorFailedBackground')),
         }
       : {};
-  const className = `${styles.box} ${props.hasFailedFrame === true ? styles.frame : ''}`;
+  const className = classNames(styles.box, props.hasFailedFrame === true && styles.frame);
   const style = { ...boxSizeCss(props.size), ...frame };
   if (props.onTap === undefined) {
     return (

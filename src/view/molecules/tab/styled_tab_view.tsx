@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { textWidth } from '../../../common/extensions/text_width.ts';
+import { classNames } from '../../../common/utils/class_names.ts';
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
 import { scaled } from '../../atoms/text/scaled.ts';
@@ -197,13 +198,11 @@ function TabBar(props: {
             aria-selected={selected}
             aria-controls={`${baseId}-page-${i}`}
             tabIndex={selected ? 0 : -1}
-            className={[
+            className={classNames(
               styles.tab,
-              mode.scrollable ? '' : styles.filling,
-              selected ? styles.selected : '',
-            ]
-              .filter(Boolean)
-              .join(' ')}
+              !mode.scrollable && styles.filling,
+              selected && styles.selected,
+            )}
             onClick={() => controller.animateTo(i)}
           >
             <span

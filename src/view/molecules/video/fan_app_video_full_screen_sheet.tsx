@@ -12,6 +12,7 @@ import { type DialogNavigator, useDialog } from '../../../common/hooks/use_dialo
 import { useImmersive } from '../../../common/hooks/use_immersive.ts';
 import type { Provider } from '../../../common/providers/provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { classNames } from '../../../common/utils/class_names.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { MediaVideoActionType } from '../../../model/video/media_video_action.ts';
 import { EventFence } from '../../atoms/control/event_fence.tsx';
@@ -86,7 +87,7 @@ export function FanAppVideoFullScreenSheet(props: FanAppVideoFullScreenSheetProp
   return createPortal(
     <EventFence>
       <div
-        className={`${styles.sheet} ${open && !closing ? styles.open : ''}`}
+        className={classNames(styles.sheet, open && !closing && styles.open)}
         role="dialog"
         aria-modal="true"
         data-video-sheet=""

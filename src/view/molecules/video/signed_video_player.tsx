@@ -11,6 +11,7 @@ import {
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { classNames } from '../../../common/utils/class_names.ts';
 import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
 import type { SignedMediaProtector } from '../../../model/protector/signed_media_protector.ts';
 import { playVideoErrorLogProvider } from '../../../model/video/play_video_error_log.ts';
@@ -252,7 +253,7 @@ function VideoSurface(props: {
   return (
     <div
       ref={host}
-      className={`${styles.surface} ${props.cover ? styles.cover : ''}`}
+      className={classNames(styles.surface, props.cover && styles.cover)}
       data-video-fit={props.cover ? 'cover' : 'contain'}
     />
   );

@@ -11,6 +11,7 @@ import {
 import { type DialogNavigator, useDialog } from '../../../common/hooks/use_dialog.ts';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { classNames } from '../../../common/utils/class_names.ts';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { cssColor } from '../../config/color_variables.ts';
@@ -79,13 +80,11 @@ function Scaffold(props: StyledScaffoldProps & { readonly body: ReactNode }) {
   const leadingExists = useIsLeadingExist(appBarLeading);
   const swipeBack = useSwipeBack(() => void callLeadingTapped(appBarLeading, shell));
 
-  const bodyClass = [
+  const bodyClass = classNames(
     styles.body,
-    platform === 'android' && props.bottomNavigationBar === undefined ? styles.bottomSafeArea : '',
-    props.resizeToAvoidBottomInset === false ? '' : styles.keyboardInset,
-  ]
-    .filter(Boolean)
-    .join(' ');
+    platform === 'android' && props.bottomNavigationBar === undefined && styles.bottomSafeArea,
+    props.resizeToAvoidBottomInset !== false && styles.keyboardInset,
+  );
   const swipes =
     platform === 'ios' &&
     props.disableSwipeBack !== true &&

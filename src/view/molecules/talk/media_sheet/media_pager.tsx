@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { classNames } from '../../../../common/utils/class_names.ts';
 import styles from './media_pager.module.css';
 
 /** A drag longer than this part of the page, or a flick, turns the page. */
@@ -117,7 +118,7 @@ export function MediaPager(props: MediaPagerProps) {
     // biome-ignore lint/a11y/useSemanticElements: a carousel of pages, no form's field set
     <div
       ref={root}
-      className={`${styles.pager} ${drag.current === null ? styles.settling : ''}`}
+      className={classNames(styles.pager, drag.current === null && styles.settling)}
       data-part="media-pager"
       data-index={index}
       role="group"
