@@ -17,6 +17,14 @@ export interface LaunchModules {
    * fetched and compiled in a task of its own while the room waited.
    */
   readonly room: readonly string[];
+  /**
+   * Loaded by the launches just after their first page shows (the first notices and dialogs),
+   * in one file, and what of them the signed-in launch loads before, in another. Left to the
+   * room's file and the signed-in launch's, the few small modules they share with those (the
+   * snack bar, the dialog ids, the tutorials' storage) made the welcome page fetch the whole room
+   * and the whole signed-in launch before its tutorial's pictures.
+   */
+  readonly afterFirstPage: readonly string[];
 }
 
 export const launchModules: LaunchModules = {
@@ -48,26 +56,37 @@ export const launchModules: LaunchModules = {
     'src/pages/space_top/space_top_page.tsx',
   ],
   room: ['src/pages/talk/timeline/talk_timeline_route.tsx'],
+  afterFirstPage: [
+    'src/pages/app/root/root_state_notices.tsx',
+    'src/pages/welcome/agreements_dialog.tsx',
+    'src/view/dialog/dialog_presenter.tsx',
+    // The welcome page's app-launch tutorial, its pictures the largest thing the page shows.
+    'src/model/usecases/tutorial/tutorial_usecase_providers.ts',
+    'src/pages/tutorial/tutorial_dialog_widget.tsx',
+    // The welcome page's own view event.
+    'src/model/repositories/event_logger/event_logger_repository.ts',
+    'src/pages/app/composition/analytics_event_table.ts',
+  ],
 };
+
+/** Which of the lists' launches load a module. */
+type LoadedBy = { readonly [list in keyof LaunchModules]: boolean };
 
 /** A page's own view keeps a file of its own, named after it: a launch's list tells which it drew. */
 const pageView = /_(page|route)\.tsx$/;
 
 /**
  * Chunk groups that put what the launches load on demand in one file for each set of launches
- * that loads it: both, only the signed-out one, only the signed-in one; then what a room's launch
- * loads beyond them, which the pages sharing some of it load whole. A module's imports are
- * loaded by every launch that loads it, and maybe by others, so the file of both launches takes
- * its modules first (groups of one priority take modules in the order declared): taken with the
- * imports of a module of one launch, they would come only with that launch. The groups declared
- * before these (index.html's own scripts) keep their modules.
+ * that loads it: both, only the signed-out one, only the signed-in one (what of it the launches
+ * also load just after their first page apart); then what they load just after their first page;
+ * then what a room's launch loads beyond all these, which the pages sharing some of it load
+ * whole. A module's imports are loaded by every launch that loads it, and maybe by others, so
+ * the file of both launches takes its modules first (groups of one priority take modules in the
+ * order declared): taken with the imports of a module of one launch, they would come only with
+ * that launch. The groups declared before these (index.html's own scripts) keep their modules.
  */
 export function launchChunkGroups(lists: LaunchModules = launchModules) {
-  let closures: {
-    readonly signedOut: ReadonlySet<string>;
-    readonly signedIn: ReadonlySet<string>;
-    readonly room: ReadonlySet<string>;
-  } | null = null;
+  let closures: { readonly [list in keyof LaunchModules]: ReadonlySet<string> } | null = null;
   const closure = (graph: ModuleGraph, sources: readonly string[]): ReadonlySet<string> => {
     const ids = sources.map((source) => {
       const id = resolve(source);
@@ -76,40 +95,37 @@ export function launchChunkGroups(lists: LaunchModules = launchModules) {
     });
     return staticClosure(graph, ids);
   };
-  const loadedBy = (id: string, graph: ModuleGraph) => {
+  const loadedBy = (id: string, graph: ModuleGraph): LoadedBy => {
     closures ??= {
       signedOut: closure(graph, lists.signedOut),
       signedIn: closure(graph, lists.signedIn),
       room: closure(graph, lists.room),
+      afterFirstPage: closure(graph, lists.afterFirstPage),
     };
     return pageView.test(id)
-      ? { signedOut: false, signedIn: false, room: false }
+      ? { signedOut: false, signedIn: false, room: false, afterFirstPage: false }
       : {
           signedOut: closures.signedOut.has(id),
           signedIn: closures.signedIn.has(id),
           room: closures.room.has(id),
+          afterFirstPage: closures.afterFirstPage.has(id),
         };
   };
-  return [
-    {
-      name: (id: string, graph: ModuleGraph) => {
-        const by = loadedBy(id, graph);
-        return by.signedOut && by.signedIn ? 'launch' : null;
-      },
-    },
-    {
-      name: (id: string, graph: ModuleGraph) => {
-        const by = loadedBy(id, graph);
-        if (by.signedOut && by.signedIn) return null;
-        if (by.signedOut) return 'launch_signed_out';
-        return by.signedIn ? 'launch_signed_in' : null;
-      },
-    },
-    {
-      name: (id: string, graph: ModuleGraph) => {
-        const by = loadedBy(id, graph);
-        return by.room && !by.signedOut && !by.signedIn ? 'launch_room' : null;
-      },
-    },
+  // In the order they take their modules, each with what it imports that is not yet taken.
+  const takes: readonly (readonly [string, (by: LoadedBy) => boolean])[] = [
+    ['launch', (by) => by.signedOut && by.signedIn],
+    // Before the rest of the signed-in launch, whose modules would take these along: the
+    // signed-out launch would then fetch that whole file for them after its first page.
+    [
+      'launch_signed_in_after_first_page',
+      (by) => by.signedIn && !by.signedOut && by.afterFirstPage,
+    ],
+    ['launch_signed_out', (by) => by.signedOut && !by.signedIn],
+    ['launch_signed_in', (by) => by.signedIn && !by.signedOut],
+    ['after_first_page', (by) => by.afterFirstPage && !by.signedOut && !by.signedIn],
+    ['launch_room', (by) => by.room && !by.signedOut && !by.signedIn && !by.afterFirstPage],
   ];
+  return takes.map(([group, taken]) => ({
+    name: (id: string, graph: ModuleGraph) => (taken(loadedBy(id, graph)) ? group : null),
+  }));
 }
