@@ -10,6 +10,7 @@ import {
   servedBeforeExpiry,
   unsignedKey,
 } from './scripts/media_picture_cache.ts';
+import { modulePreloads } from './scripts/module_preloads.ts';
 import { precompressPlugin } from './scripts/precompress_plugin.ts';
 import { licenseListPlugin } from './src/data/service/native/license_list_plugin.ts';
 import {
@@ -29,9 +30,11 @@ export default defineConfig(({ mode }) => {
   const settings = loadEnv(mode, process.cwd(), 'APP_');
   const appEnv = readAppEnv(settings);
   const buildEnv = readBuildEnv(settings);
+  const preloads = modulePreloads();
   return {
     plugins: [
       react(),
+      preloads.plugin,
       stringTablePlugin(),
       licenseListPlugin(),
       firstFrameColorsPlugin(),
@@ -125,7 +128,7 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       // The browsers of that target preload modules themselves; one that cannot only loses the
       // head start.
-      modulePreload: { polyfill: false },
+      modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
       rolldownOptions: {
         output: {
           // The first script lists every script and style sheet that the pages load later by its

@@ -11,8 +11,8 @@ import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
  * busy, read the same figures.
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
-  'signed out, to the welcome page': 341_000,
-  'signed in, to the organization page': 399_000,
+  'signed out, to the welcome page': 337_500,
+  'signed in, to the organization page': 397_500,
 };
 
 export interface FirstLoadVerdict {
