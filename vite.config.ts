@@ -34,7 +34,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      preloads.plugin,
+      ...preloads.plugins,
       stringTablePlugin(),
       licenseListPlugin(),
       firstFrameColorsPlugin(),

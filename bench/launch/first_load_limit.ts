@@ -12,7 +12,7 @@ import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
   'signed out, to the welcome page': 337_500,
-  'signed in, to the organization page': 397_500,
+  'signed in, to the organization page': 396_700,
 };
 
 export interface FirstLoadVerdict {
