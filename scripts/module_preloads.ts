@@ -20,7 +20,7 @@ export interface ReExport {
 
 const reExportForm = /^export\s*\{([^}]*)\}\s*from\s*(["'`])\.\/([^"'`/]+)\2;?$/;
 
-/** The re-export `code` is, or null for code of any other form. */
+/** What `code` re-exports, or null when it is code of any other form. */
 export function readReExport(code: string): ReExport | null {
   const match = reExportForm.exec(code.trim());
   if (match === null) return null;
