@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -38,15 +38,19 @@ describe('pointPastReExports', () => {
 
     expect(Object.keys(bundle)).toEqual(['assets/main.js', 'assets/shared.js']);
     const dir = mkdtempSync(join(tmpdir(), 'pointed-'));
-    mkdirSync(join(dir, 'assets'));
-    writeFileSync(join(dir, 'package.json'), '{"type":"module"}');
-    for (const chunk of Object.values(bundle)) {
-      if (chunk.type === 'chunk') writeFileSync(join(dir, chunk.fileName), chunk.code);
+    try {
+      mkdirSync(join(dir, 'assets'));
+      writeFileSync(join(dir, 'package.json'), '{"type":"module"}');
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk') writeFileSync(join(dir, chunk.fileName), chunk.code);
+      }
+      const main = await import(pathToFileURL(join(dir, 'assets/main.js')).href);
+      const loaded = await main.load();
+      expect(Object.keys(loaded)).toEqual(['LaunchFailureDialog', 'SignedInFailureDialog']);
+      expect(loaded.LaunchFailureDialog()).toBe(1);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
     }
-    const main = await import(pathToFileURL(join(dir, 'assets/main.js')).href);
-    const loaded = await main.load();
-    expect(Object.keys(loaded)).toEqual(['LaunchFailureDialog', 'SignedInFailureDialog']);
-    expect(loaded.LaunchFailureDialog()).toBe(1);
   });
 
   const reExporting = { code: reExport };
