@@ -6,19 +6,19 @@ import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { modulePreloads, pointableReExports, pointPastReExports } from './module_preloads.ts';
 
-type FileSpec = { readonly code: string; readonly imports?: string[]; readonly isEntry?: boolean };
+type FileShape = { readonly code: string; readonly imports?: string[]; readonly isEntry?: boolean };
 
-function bundleOf(files: Record<string, FileSpec>): Rolldown.OutputBundle {
+function bundleOf(files: Record<string, FileShape>): Rolldown.OutputBundle {
   return Object.fromEntries(
-    Object.entries(files).map(([fileName, spec]) => [
+    Object.entries(files).map(([fileName, shape]) => [
       fileName,
       {
         type: 'chunk',
         fileName,
-        code: spec.code,
-        imports: spec.imports ?? [],
+        code: shape.code,
+        imports: shape.imports ?? [],
         dynamicImports: [],
-        isEntry: spec.isEntry ?? false,
+        isEntry: shape.isEntry ?? false,
       },
     ]),
   ) as unknown as Rolldown.OutputBundle;

@@ -26,10 +26,10 @@ export function readReExport(code: string): ReExport | null {
   if (match === null) return null;
   const names = (match[1] ?? '')
     .split(',')
-    .map((spec) => spec.trim())
-    .filter((spec) => spec !== '')
-    .map((spec) => {
-      const [local = spec, exported = local] = spec.split(/\s+as\s+/);
+    .map((binding) => binding.trim())
+    .filter((binding) => binding !== '')
+    .map((binding) => {
+      const [local = binding, exported = local] = binding.split(/\s+as\s+/);
       return [exported, local] as const;
     });
   return { from: match[3] ?? '', names };
