@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { eagerCompilePlugin } from './scripts/eager_compile_plugin.ts';
 import { earlyEntryGroups, earlyEntryPlugin } from './scripts/early_entry_plugin.ts';
 import { launchChunkGroups } from './scripts/launch_chunk_groups.ts';
 import {
@@ -106,6 +107,7 @@ export default defineConfig(({ mode }) => {
           importScripts: ['push_worker.js'],
         },
       }),
+      eagerCompilePlugin(),
       // Last, so that what the others write is compressed too.
       precompressPlugin(),
     ],

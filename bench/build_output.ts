@@ -4,12 +4,15 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { eagerScripts } from '../scripts/page_scripts.ts';
 import { layoutTable } from './bench_tables.ts';
 
 /** What the build is made from; a change to any of them makes dist/ stale. */
 const buildInputs = [
   'src',
   'public',
+  // The build's own plugins.
+  'scripts',
   'index.html',
   'vite.config.ts',
   'package.json',
@@ -41,23 +44,6 @@ export async function ensureBuilt(root: string): Promise<string> {
     await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn' });
   }
   return outDir;
-}
-
-/**
- * The scripts a page of the build loads before anything runs: its module scripts and their
- * module preloads, in document order, as paths under the build's root.
- */
-export function eagerScripts(indexHtml: string): string[] {
-  const tags = indexHtml.match(/<(script|link)\b[^>]*>/g) ?? [];
-  const paths: string[] = [];
-  for (const tag of tags) {
-    const attribute = (name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
-    const eager = tag.startsWith('<script')
-      ? attribute('type') === 'module' && attribute('src')
-      : attribute('rel') === 'modulepreload' && attribute('href');
-    if (eager && !/^[a-z]+:/i.test(eager)) paths.push(eager.replace(/^\//, ''));
-  }
-  return paths;
 }
 
 interface SizeRow {

@@ -7,8 +7,9 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { seedSignedInUser } from '../../e2e/launch/signed_in_seed.ts';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium_path.ts';
+import { eagerScripts } from '../../scripts/page_scripts.ts';
 import { startBackEnd } from '../back_end.ts';
-import { eagerScripts, ensureBuilt } from '../build_output.ts';
+import { ensureBuilt } from '../build_output.ts';
 import { firstLoadVerdict } from './first_load_limit.ts';
 import {
   countFirstLoad,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { eagerScripts } from './build_output.ts';
+import { eagerScripts } from './page_scripts.ts';
 
 describe('eagerScripts', () => {
   it.each([
