@@ -66,6 +66,9 @@ export const launchModules: LaunchModules = {
     // The welcome page's own view event.
     'src/model/repositories/event_logger/event_logger_repository.ts',
     'src/pages/app/composition/analytics_event_table.ts',
+    // The first transaction of a signed-out launch, which stores the tutorials: with the rest
+    // of the signed-in launch, it made the tutorial's pictures wait for that whole file.
+    'src/model/db/transaction_activity.ts',
   ],
 };
 
