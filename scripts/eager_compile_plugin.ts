@@ -3,8 +3,8 @@ import { eagerScripts } from './page_scripts.ts';
 
 /**
  * Asks the engine to compile every function of a script while it streams the file in, on a
- * thread of its own, and to keep them in the script's code cache. Without it, each function is
- * compiled on the page's thread the first time it runs.
+ * thread of its own. Without it, each function is compiled on the page's thread the first time
+ * it runs.
  */
 export const eagerCompileComment = '//# allFunctionsCalledOnLoad\n';
 
