@@ -7,7 +7,7 @@ const page =
   '<script type="module" crossorigin src="/assets/main.js"></script>' +
   '<link rel="modulepreload" crossorigin href="/assets/shared.js">';
 
-function bundleOf(html: string | null): Rolldown.OutputBundle {
+function bundleOf(pages: Record<string, string>): Rolldown.OutputBundle {
   const chunk = (fileName: string) => ({ type: 'chunk', fileName, code: `export const f=()=>1;` });
   const asset = (fileName: string, source: string) => ({ type: 'asset', fileName, source });
   const files = [
@@ -15,7 +15,7 @@ function bundleOf(html: string | null): Rolldown.OutputBundle {
     chunk('assets/shared.js'),
     chunk('assets/later.js'),
     asset('assets/main.js.map', JSON.stringify({ version: 3, mappings: 'AAAA,CAAC' })),
-    ...(html === null ? [] : [asset('index.html', html)]),
+    ...Object.entries(pages).map(([fileName, html]) => asset(fileName, html)),
   ];
   return Object.fromEntries(
     files.map((file) => [file.fileName, file]),
@@ -27,21 +27,27 @@ const codeOf = (bundle: Rolldown.OutputBundle, file: string) =>
 
 describe('markEagerScripts', () => {
   it('marks the scripts the page loads at start, and no script loaded later', () => {
-    const bundle = bundleOf(page);
-    markEagerScripts(bundle, 'index.html');
+    const bundle = bundleOf({ 'index.html': page });
+    markEagerScripts(bundle);
     expect(codeOf(bundle, 'assets/main.js')).toBe(`${eagerCompileComment}export const f=()=>1;`);
     expect(codeOf(bundle, 'assets/shared.js').startsWith(eagerCompileComment)).toBe(true);
     expect(codeOf(bundle, 'assets/later.js')).toBe('export const f=()=>1;');
   });
 
   it('moves a marked script’s source map one line down', () => {
-    const bundle = bundleOf(page);
-    markEagerScripts(bundle, 'index.html');
+    const bundle = bundleOf({ 'index.html': page });
+    markEagerScripts(bundle);
     const map = bundle['assets/main.js.map'] as Rolldown.OutputAsset;
     expect(JSON.parse(String(map.source))).toEqual({ version: 3, mappings: ';AAAA,CAAC' });
   });
 
-  it('fails a build without the page', () => {
-    expect(() => markEagerScripts(bundleOf(null), 'index.html')).toThrow('no index.html');
+  it('marks a script that two pages load once, and nothing in a build without pages', () => {
+    const both = bundleOf({ 'index.html': page, 'other.html': page });
+    markEagerScripts(both);
+    expect(codeOf(both, 'assets/main.js')).toBe(`${eagerCompileComment}export const f=()=>1;`);
+
+    const none = bundleOf({});
+    markEagerScripts(none);
+    expect(codeOf(none, 'assets/main.js')).toBe('export const f=()=>1;');
   });
 });

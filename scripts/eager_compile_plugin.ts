@@ -9,15 +9,18 @@ import { eagerScripts } from './page_scripts.ts';
 export const eagerCompileComment = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Puts the eager-compile comment at the head of each script `page` loads before it runs (its
- * module scripts and their preloads): the launch runs most of their functions. The scripts
- * loaded later keep the engine's lazy compiling, as most of what they hold waits for a tap. A
- * source map of such a script starts one line lower.
+ * Puts the eager-compile comment at the head of each script a page of the build loads before it
+ * runs (its module scripts and their preloads): the launch runs most of their functions. The
+ * scripts loaded later keep the engine's lazy compiling, as most of what they hold waits for a
+ * tap. A source map of such a script starts one line lower.
  */
-export function markEagerScripts(bundle: Rolldown.OutputBundle, page: string): void {
-  const html = bundle[page];
-  if (html?.type !== 'asset') throw new Error(`the build has no ${page}`);
-  for (const file of eagerScripts(String(html.source))) {
+export function markEagerScripts(bundle: Rolldown.OutputBundle): void {
+  const pages = Object.values(bundle).filter(
+    (output): output is Rolldown.OutputAsset =>
+      output.type === 'asset' && output.fileName.endsWith('.html'),
+  );
+  const files = new Set(pages.flatMap((page) => eagerScripts(String(page.source))));
+  for (const file of files) {
     const chunk = bundle[file];
     if (chunk?.type !== 'chunk') continue;
     chunk.code = eagerCompileComment + chunk.code;
@@ -29,17 +32,17 @@ export function markEagerScripts(bundle: Rolldown.OutputBundle, page: string): v
   }
 }
 
-/** Marks the scripts `index.html` loads at start for eager compiling. */
+/** Marks the scripts each page of the build loads at start for eager compiling. */
 export function eagerCompilePlugin(): Plugin {
   return {
     name: 'eager-compile',
     apply: 'build',
     enforce: 'post',
     generateBundle: {
-      // After the page's tags are written and every other plugin has changed the code.
+      // After the pages' tags are written and every other plugin has changed the code.
       order: 'post',
       handler(_options, bundle) {
-        markEagerScripts(bundle, 'index.html');
+        markEagerScripts(bundle);
       },
     },
   };
