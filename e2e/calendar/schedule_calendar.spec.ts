@@ -9,6 +9,15 @@ const monthPage = (page: Page) => topPage(page).locator('[data-page="ScheduleCal
 const listPage = (page: Page) => topPage(page).locator('[data-page="ScheduleCalendarListPage"]');
 const monthName = (date: Date) => date.toLocaleString('en-US', { month: 'short' });
 
+/** Today in the page's time zone, which is ahead of the runner's for part of each day. */
+async function pageToday(page: Page): Promise<Date> {
+  const [year, month, day] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
+  return new Date(year, month, day);
+}
+
 test('the schedule opens from the first page, turns the month and lists a tapped day', async ({
   page,
 }) => {
@@ -21,7 +30,7 @@ test('the schedule opens from the first page, turns the month and lists a tapped
   await topPage(page).locator('nav [data-menu-entry="Schedule"]').click();
   await expect(monthPage(page)).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/organization/1/calendar');
-  const now = new Date();
+  const now = await pageToday(page);
   const header = monthPage(page).locator('[data-part="scheduleYearMonth"]');
   await expect(header).toContainText(monthName(now));
   // The seeded live on the 5th of every month shows in the grid.
@@ -72,7 +81,7 @@ test('the filter sheet hides a category from the month until it is switched on a
   const errors = await openFirstPage(page);
   const events = sentAnalyticsEvents(page);
   await topPage(page).locator('nav [data-menu-entry="Schedule"]').click();
-  const now = new Date();
+  const now = await pageToday(page);
   const fifth = monthPage(page).locator(
     `[data-part="scheduleCalendarGrid"] [data-day="${now.getFullYear()}-${now.getMonth() + 1}-5"]`,
   );
@@ -139,7 +148,7 @@ test('a day of the month before, shown in the first row, opens that month’s li
   await topPage(page).locator('nav [data-menu-entry="Schedule"]').click();
   const header = monthPage(page).locator('[data-part="scheduleYearMonth"]');
   const grid = monthPage(page).locator('[data-part="scheduleCalendarGrid"]');
-  const now = new Date();
+  const now = await pageToday(page);
   await expect(header).toContainText(monthName(now));
   // Of three months in a row one at least starts after a Sunday, so its first row shows the
   // month before.
