@@ -9,7 +9,7 @@ import { seedSignedInUser } from '../../e2e/launch/signed_in_seed.ts';
 import { linkedDemoAccount } from '../../server/demo_accounts.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import type { BenchReport } from '../measure.ts';
-import { closeNoticeCardsOnSight } from '../talk_list/notice_cards.ts';
+import { closeNoticeCardsOnSight, closeRoomTutorial } from '../talk_list/notice_cards.ts';
 import {
   buildBareList,
   cpuSlowdown,
@@ -78,6 +78,9 @@ async function appRun(
       await top
         .locator('[data-page="TalkTimelinePage"][data-settled="true"]')
         .waitFor({ timeout: 60_000 });
+      // The room's tutorial pops once the room has settled: closed before the menu is opened,
+      // or it comes up under the drawer, whose page then takes the tap meant for its close.
+      await closeRoomTutorial(page);
       // The room's own menu comes first; the organization's drawer is the header's last button.
       await top.locator('header').getByRole('button', { name: texts.common_menu }).last().click();
       // The chat room's own shifts: the organization's first page is another page's figure.
