@@ -1,9 +1,21 @@
+import { runStepsInTasks } from './run_steps_in_tasks.ts';
+
 /** Answers the keys it found; a key missing from the map has no value. */
 export type LoadMany<K, V> = (keys: readonly K[]) => Promise<ReadonlyMap<K, V>>;
 
 interface Waiter<V> {
   readonly resolve: (value: V | null) => void;
   readonly reject: (error: unknown) => void;
+}
+
+export interface BatchedLoaderOptions {
+  /** The most keys one load asks for. */
+  readonly maxBatch?: number;
+  /**
+   * How many keys' asks are answered in one task; the rest in the tasks after it. Each list row
+   * answered draws itself, and fifty rows drawn in one task make one long frame of a scroll.
+   */
+  readonly answersPerTask?: number;
 }
 
 /**
@@ -14,11 +26,13 @@ interface Waiter<V> {
 export class BatchedLoader<K, V> {
   readonly #loadMany: LoadMany<K, V>;
   readonly #maxBatch: number;
+  readonly #answersPerTask: number;
   #pending = new Map<K, Waiter<V>[]>();
 
-  constructor(loadMany: LoadMany<K, V>, maxBatch = 500) {
+  constructor(loadMany: LoadMany<K, V>, options: BatchedLoaderOptions = {}) {
     this.#loadMany = loadMany;
-    this.#maxBatch = maxBatch;
+    this.#maxBatch = options.maxBatch ?? 500;
+    this.#answersPerTask = options.answersPerTask ?? Number.POSITIVE_INFINITY;
   }
 
   load(key: K): Promise<V | null> {
@@ -38,9 +52,21 @@ export class BatchedLoader<K, V> {
       const part = keys.slice(start, start + this.#maxBatch);
       this.#loadMany(part).then(
         (found) => {
-          for (const key of part) {
-            for (const waiter of batch.get(key) ?? []) waiter.resolve(found.get(key) ?? null);
+          const answer = (keys: readonly K[]) => {
+            for (const key of keys) {
+              for (const waiter of batch.get(key) ?? []) waiter.resolve(found.get(key) ?? null);
+            }
+          };
+          if (part.length <= this.#answersPerTask) {
+            answer(part);
+            return;
           }
+          const steps: (() => void)[] = [];
+          for (let start = 0; start < part.length; start += this.#answersPerTask) {
+            const keys = part.slice(start, start + this.#answersPerTask);
+            steps.push(() => answer(keys));
+          }
+          runStepsInTasks(steps);
         },
         (error: unknown) => {
           for (const key of part) for (const waiter of batch.get(key) ?? []) waiter.reject(error);

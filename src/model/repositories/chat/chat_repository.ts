@@ -43,12 +43,17 @@ const done: ChatResult = new ResultSuccess(undefined);
  */
 export class ChatRepository {
   readonly #deps: ChatRepositoryDeps;
-  // The rows of a list read their media together, as they read their messages.
+  // The rows of a list read their media together, as they read their messages. A message's
+  // media are the last read before its row draws, so they are handed out one message a task:
+  // a flung room drew a dozen rows in the task their media came back in, one frame of 200 ms
+  // and more on a slow phone.
   readonly #media: BatchedLoader<number, readonly ChatMediaPair[]>;
 
   constructor(deps: ChatRepositoryDeps) {
     this.#deps = deps;
-    this.#media = new BatchedLoader((chatIds) => this.#loadMediaPairs(chatIds));
+    this.#media = new BatchedLoader((chatIds) => this.#loadMediaPairs(chatIds), {
+      answersPerTask: 1,
+    });
   }
 
   /** One page; its continuation once the page is stored, and kept with it when `keep`. */
