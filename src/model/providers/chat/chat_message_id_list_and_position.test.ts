@@ -64,6 +64,23 @@ describe('ChatMessageIdListAndPosition', () => {
     expect(readPositions()).toEqual(span(0, 9));
   });
 
+  it('opens at the newest row when the saved place cannot be read', async () => {
+    const warn = vi.spyOn(logger, 'w').mockImplementation(() => {});
+    const notifier = new ChatMessageIdListAndPosition(roomId, {
+      repository: {
+        loadPosition: () => Promise.reject(new Error('storage gone')),
+        savePosition: () => {},
+      },
+      idList: new BehaviorSubject<readonly number[]>(idsOf(5)),
+      readMessage: () => of(null),
+    });
+    await vi.waitFor(() =>
+      expect(notifier.getSnapshot()?.initialScrollPosition).toEqual({ itemIndex: 0, offset: 0 }),
+    );
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
+  });
+
   it('builds again on a new list', async () => {
     const { notifier, idList, built } = open(3);
     await built();

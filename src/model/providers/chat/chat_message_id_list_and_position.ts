@@ -59,7 +59,13 @@ export class ChatMessageIdListAndPosition extends StateNotifier<ChatIdListAndPos
   }
 
   async #build(ids: readonly number[]): Promise<ChatIdListAndPosition> {
-    const saved = await this.#deps.repository.loadPosition(this.#organizationId);
+    // The list waits for this build: a place that cannot be read opens at the newest.
+    const saved = await this.#deps.repository
+      .loadPosition(this.#organizationId)
+      .catch((error: unknown) => {
+        logger.w('chatMessageIdListAndPositionProvider: the saved place failed', error);
+        return null;
+      });
     const itemIndex = Math.max(0, saved === null ? 0 : ids.indexOf(saved.itemId));
     await preloadChatMessages(
       ids,

@@ -20,10 +20,7 @@ import {
   prevArtistId,
   wantsOlderPage,
 } from '../../../model/providers/chat/chat_timeline_positions.ts';
-import type {
-  ItemPosition,
-  PositionReport,
-} from '../../../model/providers/talk_timeline/item_position.ts';
+import type { ItemPosition } from '../../../model/providers/talk_timeline/item_position.ts';
 import type { ChatRepository } from '../../../model/repositories/chat/chat_repository.ts';
 import { chatRepositoryProvider } from '../../../model/repositories/chat/chat_repository_provider.ts';
 import {
@@ -53,6 +50,7 @@ import {
 import { chatMediaSheets } from '../media_detail/chat_media_sheets.tsx';
 import { ArtistChatJumpButtons, LatestChatJumpButton } from './chat_jump_buttons.tsx';
 import { type ChatJumpOptions, chatJumpPlacement, toViewportTop } from './chat_jump_placement.ts';
+import { type Opening, openingAmong, openingOf } from './chat_opening.ts';
 import styles from './chat_timeline_list.module.css';
 import { onChatRowPressed } from './chat_timeline_row_actions.ts';
 import { useChatPullToRefresh } from './use_chat_pull_to_refresh.ts';
@@ -83,15 +81,6 @@ const sameNavigation = (a: Navigation, b: Navigation) =>
   a.canJumpToBottom === b.canJumpToBottom &&
   a.prevArtistId === b.prevArtistId &&
   a.nextArtistId === b.nextArtistId;
-
-/**
- * Where the view opens: the saved message among the rows as stored, else the newest. The list
- * places a row's bottom at the alignment; the room saves its distance from the top.
- */
-function openingPosition(saved: DisplayPosition | null, ids: readonly number[]): PositionReport {
-  if (saved === null) return { itemIndex: 0, offset: 1 };
-  return { itemIndex: Math.max(0, ids.indexOf(saved.itemId)), offset: 1 - saved.offset };
-}
 
 /** The saved place, read afresh each time the room opens. */
 function useSavedPosition(
@@ -158,14 +147,20 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
     fetchLatest: () => idList.fetchLatest(),
     vibrate: () => void vibration.pulse(),
   });
-  // The rows follow the room's ids as stored; the built list gives only where the view opens.
+  // The rows follow the room's ids as stored; the built list tells when its opening rows are read.
   const storedIds = useSyncExternalStore(idList.subscribe, idList.getSnapshot);
-  const ids = saved === undefined ? null : storedIds;
   // Taken once, with the first rows: later rows keep the rows in view instead.
-  const [opening, setOpening] = useState<PositionReport | null>(null);
-  if (opening === null && ids !== null && saved !== undefined) {
-    setOpening(openingPosition(saved, ids));
+  const [opening, setOpening] = useState<Opening | null>(null);
+  if (opening === null && saved !== undefined && storedIds !== null) {
+    setOpening(openingOf(saved, storedIds));
   }
+  // The rows around the opening place are read before the list is drawn: drawn as placeholders
+  // first, each would be drawn again in view as its message came, and the rows would shift.
+  const openingRead = useSyncExternalStore(
+    listAndPosition.subscribe,
+    () => listAndPosition.getSnapshot() !== null,
+  );
+  const ids = opening === null || !openingRead ? null : storedIds;
   const latestIds = useRef(ids);
   latestIds.current = ids;
   const latestArtists = useRef(artistIds);
@@ -338,7 +333,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
             key={organizationId}
             organizationId={organizationId}
             talkIdList={ids}
-            initialScrollPosition={opening}
+            initialScrollPosition={openingAmong(opening, ids)}
             reverse={false}
             separatorBuilder={defaultSeparatorBuilder}
             itemScrollController={controller}
