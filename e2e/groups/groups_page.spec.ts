@@ -48,6 +48,46 @@ test('the talk entry shows the rooms in company tabs, and a room opens its timel
   expect(errors).toEqual([]);
 });
 
+test('the rooms come in drawn at their full height: nothing on the page moves', async ({
+  page,
+}) => {
+  // Every shift among the rooms, those just after a tap too: a fan sees them all. (The tabs'
+  // labels change their weight as they are chosen, by design.)
+  await page.addInitScript(() => {
+    const shifts: string[] = [];
+    Object.assign(window, { __roomShifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        sources: { node: Node | null }[];
+      })[]) {
+        for (const { node } of entry.sources) {
+          const element = node instanceof Element ? node : node?.parentElement;
+          if (element?.closest('[data-page="GroupsPage"] [role="tabpanel"]') != null) {
+            shifts.push(`${element.nodeName} ${entry.value.toFixed(4)}`);
+          }
+        }
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  const errors = await openFirstPage(page);
+  await topPage(page).locator('nav [data-menu-entry="Talk"]').click();
+  const groups = topPage(page).locator('[data-page="GroupsPage"]');
+  await expect(groups.getByRole('button', { name: 'Starlight Unit' })).toBeInViewport();
+  // The second company's rooms: two categories, one above the other.
+  await groups.getByRole('tab').nth(1).click();
+  await expect(groups.getByRole('button', { name: 'Kei' })).toBeInViewport();
+  // Two frames more: a row first drawn at a guessed height would grow in the frame after.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  const shifts = await page.evaluate(
+    () => (window as unknown as { __roomShifts: string[] }).__roomShifts,
+  );
+  expect(shifts).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
 test('the tab shown last is the one the page opens on again', async ({ page }) => {
   const errors = await openFirstPage(page);
   await topPage(page).locator('nav [data-menu-entry="Talk"]').click();
