@@ -11,29 +11,20 @@ import { talkTimelineListSourcesProvider } from '../../../../model/providers/tal
 import {
   FakeTimelineStore,
   groupId,
+  message,
   timelineParameter,
 } from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
 import { appConfigOverride } from '../../../atoms/text/atom_test_scope.tsx';
 import { TalkTimelineList } from './talk_timeline_list.tsx';
 import { TalkTimelineItemBuilderScope } from './talk_timeline_list_scopes.tsx';
-import { longestHiddenMilliseconds } from './talk_timeline_list_view.tsx';
+import { longestHiddenLoadingMilliseconds } from './talk_timeline_list_view.tsx';
 
 const builder = {
   build: () => <div data-row="" />,
   buildLoadingWidget: () => <div />,
 };
 
-// Rows whose talks never load, as a stored room's may not offline.
-const loadingBuilder = {
-  build: () => <div data-talk-loading="" />,
-  buildLoadingWidget: () => <div />,
-};
-
-function show(options: {
-  readonly firstFetched: boolean;
-  readonly withEmptyView: boolean;
-  readonly rowsNeverLoad?: boolean;
-}) {
+function show(options: { readonly firstFetched: boolean; readonly withEmptyView: boolean }) {
   const store = new FakeTimelineStore();
   const scope = new ProviderScope([
     ...store.overrides(),
@@ -49,9 +40,7 @@ function show(options: {
   const onReachedTop = vi.fn();
   const view = render(
     <ProviderScopeHost scope={scope}>
-      <TalkTimelineItemBuilderScope
-        builder={options.rowsNeverLoad === true ? loadingBuilder : builder}
-      >
+      <TalkTimelineItemBuilderScope builder={builder}>
         <TalkTimelineList
           parameter={timelineParameter()}
           onReachedTop={onReachedTop}
@@ -75,6 +64,7 @@ describe('TalkTimelineList', () => {
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it('takes no room before any id list is read', () => {
@@ -114,16 +104,33 @@ describe('TalkTimelineList', () => {
     expect(screen.getByText('no talks yet')).toBeTruthy();
   });
 
-  it('shows rows that never finish loading after a short while, not after their frames run out', async () => {
+  it.each([
+    [
+      'rows that never finish loading after a while, not after their frames run out',
+      null,
+      longestHiddenLoadingMilliseconds,
+    ],
+    ['rows that load soon once they have loaded', 200, 200],
+    ['rows that load late once they have loaded, not as placeholders first', 800, 800],
+  ])('shows %s', async (_case, loadedAt, shownAt) => {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],
     });
-    const { store, view } = show({ firstFetched: true, withEmptyView: false, rowsNeverLoad: true });
+    // A viewport, so that rows are drawn.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
+    const { store, view } = show({ firstFetched: true, withEmptyView: false });
+    // Talks not stored draw placeholders, as a stored room's rows may offline.
     await idsRead(() => store.ids.next([30, 20, 10]));
+    if (loadedAt !== null) {
+      setTimeout(() => store.store(message(30), message(20), message(10)), loadedAt);
+    }
     const hidden = () => view.container.querySelector('[class*="placing"]') !== null;
     expect(hidden()).toBe(true);
 
-    await act(() => vi.advanceTimersByTimeAsync(longestHiddenMilliseconds));
+    // Placeholders shown and then replaced would move the rows around them.
+    await act(() => vi.advanceTimersByTimeAsync(shownAt - 100));
+    expect(hidden()).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(200));
 
     expect(hidden()).toBe(false);
   });

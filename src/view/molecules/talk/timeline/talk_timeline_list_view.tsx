@@ -29,6 +29,12 @@ import { TalkWidget } from './talk_widget.tsx';
 
 /** The longest a room's rows stay hidden while their first placement comes to rest. */
 export const longestHiddenMilliseconds = 500;
+/**
+ * The longest they stay hidden while rows among them still show placeholders: shown, each
+ * would give way to its row at another height and move the rows around it, in a short room all
+ * of them.
+ */
+export const longestHiddenLoadingMilliseconds = 1500;
 
 export interface TimelineListViewProps {
   readonly organizationId: number;
@@ -285,7 +291,14 @@ export function TimelineListView(props: TimelineListViewProps) {
     // after a short while at the most, and the placement goes on in view.
     let revealTimer: ReturnType<typeof setTimeout> | undefined;
     const longestHidden = new Promise<void>((resolve) => {
-      revealTimer = setTimeout(resolve, longestHiddenMilliseconds);
+      revealTimer = setTimeout(() => {
+        if (!(host.current?.rowsLoading() ?? false)) resolve();
+        else
+          revealTimer = setTimeout(
+            resolve,
+            longestHiddenLoadingMilliseconds - longestHiddenMilliseconds,
+          );
+      }, longestHiddenMilliseconds);
     });
     void Promise.race([settled(), longestHidden]).then(() => {
       if (!gone) setPlaced(true);
