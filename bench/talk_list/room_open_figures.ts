@@ -24,11 +24,14 @@ declare global {
   }
 }
 
-// Notes, one frame after it shows, when the document first holds a talk row, and whether it
-// ever holds none again afterwards.
+// Notes, one frame after it shows, when a talk row is first drawn, and whether none is drawn
+// again afterwards. A row still finding its place is in the document but hidden: not drawn.
 const firstRowProbe = `(() => {
+  const drawn = () => [...document.querySelectorAll('[data-timeline-item]')].some(
+    (row) => getComputedStyle(row).visibility === 'visible',
+  );
   new MutationObserver(() => {
-    const row = document.querySelector('[data-timeline-item]') !== null;
+    const row = drawn();
     if (window.__firstRowAt !== undefined) {
       if (!row) window.__blankAfterFirstRow = true;
       return;
@@ -36,7 +39,7 @@ const firstRowProbe = `(() => {
     if (!row) return;
     window.__firstRowAt = 0;
     requestAnimationFrame(() => setTimeout(() => { window.__firstRowAt = performance.now(); }, 0));
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
 })();`;
 
 export type OpenProfileWith = (
@@ -279,7 +282,7 @@ export async function roomOpenFigures(
       `Online with the answer held (up to ${holdMs / 1000} s): the stored rows showed before the network answered in ${shownWhileHeld} of ${held} opens (warm-ups included).`,
       `The room's media page by its address (CPU ${cpuSlowdown}× slower, online, the stored profile): layout shift from navigation until its pictures in view are drawn and still for ${mediaQuietMs / 1000} s, ` +
         `median ${mediaShift.medianMs.toFixed(3)} (${mediaShift.minMs.toFixed(3)}-${mediaShift.maxMs.toFixed(3)}) over ${mediaShift.runs} visits after ${counts.warmUps} warm-up.`,
-      'The stored room is the profile of one online visit with the service worker allowed; first row = a talk row in the document, one frame after it shows.',
+      'The stored room is the profile of one online visit with the service worker allowed; first row = a talk row drawn (not hidden while it is placed), one frame after it shows.',
       ...tap.notes,
     ],
   };
