@@ -38,7 +38,9 @@ export function OrganizationNewsDialogWidget(props: OrganizationNewsDialogWidget
   }, []);
   const { newsIds } = props;
   useEffect(() => {
-    for (const id of newsIds) write(() => repository.saveReadStatus(id, 'displayed'));
+    // Together: one write a page, each telling every watcher of the read states, held the
+    // database from the page the fan goes on to.
+    write(() => repository.markDisplayed(newsIds));
     const [first] = newsIds;
     if (first !== undefined) write(() => repository.saveReadStatus(first, 'read'));
   }, [newsIds, repository, write]);

@@ -190,8 +190,22 @@ describe('OrganizationNewsDao read states', () => {
   ])('marks displayed over %s', async (_name, before, after) => {
     const { dao } = await open();
     if (before !== null) await dao.saveReadStatus(2, before);
-    await dao.markDisplayedUnlessRead(2);
+    await dao.markDisplayedUnlessRead([2]);
     expect(await dao.loadReadStatus(2)).toBe(after);
+  });
+
+  it('marks several displayed as one unit, a read one staying read', async () => {
+    const { db, dao } = await open();
+    await dao.saveReadStatus(1, 'read');
+
+    const units = await tablesToldDuring(db, () => dao.markDisplayedUnlessRead([3, 2, 1]));
+
+    expect(units).toEqual([['db_organization_news_read_infos']]);
+    expect(await Promise.all([3, 2, 1].map((id) => dao.loadReadStatus(id)))).toEqual([
+      'displayed',
+      'displayed',
+      'read',
+    ]);
   });
 });
 

@@ -111,20 +111,25 @@ export class OrganizationNewsDao {
     await this.#db.query(statement.sql, statement.params);
   }
 
-  /** Marks the item displayed, unless it is read already: a read item stays read. */
-  async markDisplayedUnlessRead(newsId: number): Promise<void> {
-    const statement = builtStatement(
-      this.#db.drizzle
-        .insert(readInfos)
-        .values({ organizationNewsId: newsId, readStatus: 'displayed' })
-        .onConflictDoUpdate({
-          target: readInfos.organizationNewsId,
-          set: { readStatus: 'displayed' },
-          setWhere: ne(readInfos.readStatus, 'read'),
-        })
-        .toSQL(),
+  /**
+   * Marks the items displayed, in order, unless one is read already: a read item stays read.
+   * One transaction, so the watchers of the read states run once, not once an item.
+   */
+  async markDisplayedUnlessRead(newsIds: readonly number[]): Promise<void> {
+    const statements = newsIds.map((newsId) =>
+      builtStatement(
+        this.#db.drizzle
+          .insert(readInfos)
+          .values({ organizationNewsId: newsId, readStatus: 'displayed' })
+          .onConflictDoUpdate({
+            target: readInfos.organizationNewsId,
+            set: { readStatus: 'displayed' },
+            setWhere: ne(readInfos.readStatus, 'read'),
+          })
+          .toSQL(),
+      ),
     );
-    await this.#db.query(statement.sql, statement.params);
+    await runBatch(this.#db, statements);
   }
 
   /** The item's read status; an item without a read row is unread. */

@@ -144,7 +144,12 @@ export class OrganizationNewsRepository {
   /** Displayed never takes the place of read, nor does unread of anything. */
   async saveReadStatus(newsId: number, status: OrganizationNewsReadStatus): Promise<void> {
     if (status === 'read') await this.#dao.saveReadStatus(newsId, 'read');
-    else if (status === 'displayed') await this.#dao.markDisplayedUnlessRead(newsId);
+    else if (status === 'displayed') await this.markDisplayed([newsId]);
+  }
+
+  /** Each article displayed, in order, unless it is read: written together. */
+  markDisplayed(newsIds: readonly number[]): Promise<void> {
+    return this.#dao.markDisplayedUnlessRead(newsIds);
   }
 
   /** Newest first; equal times give the higher id first. */
