@@ -38,8 +38,8 @@ export function OrganizationNewsDialogWidget(props: OrganizationNewsDialogWidget
   }, []);
   const { newsIds } = props;
   useEffect(() => {
-    // Together: one write a page, each telling every watcher of the read states, held the
-    // database from the page the fan goes on to.
+    // In one write: a write for each article ran every watcher of the read states again each
+    // time, and held the database from the page the fan goes on to.
     write(() => repository.markDisplayed(newsIds));
     const [first] = newsIds;
     if (first !== undefined) write(() => repository.saveReadStatus(first, 'read'));
