@@ -1,19 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overrideWith, ProviderScope } from '../../../../common/providers/provider_scope.ts';
+import { overrideWith } from '../../../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../../../common/providers/provider_scope_host.tsx';
-import { InMemoryKeyValueStore } from '../../../../data/service/native/key_value_store_memory.ts';
-import { preferenceServiceProvider } from '../../../../data/service/preference/preference_providers.ts';
-import { PreferencesService } from '../../../../data/service/preference/preferences_service.ts';
 import { talkIsFirstFetchedProvider } from '../../../../model/providers/talk_timeline/talk_is_first_fetched.ts';
 import { talkTimelineListSourcesProvider } from '../../../../model/providers/talk_timeline/talk_timeline_list_sources.ts';
 import {
   FakeTimelineStore,
   groupId,
   message,
+  organizationId,
   timelineParameter,
 } from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
+import { translateTestScope } from '../../../../model/repositories/translate/translate_test_scope.ts';
 import { appConfigOverride } from '../../../atoms/text/atom_test_scope.tsx';
 import { TalkTimelineList } from './talk_timeline_list.tsx';
 import { TalkTimelineItemBuilderScope } from './talk_timeline_list_scopes.tsx';
@@ -26,16 +25,19 @@ const builder = {
 
 function show(options: { readonly firstFetched: boolean; readonly withEmptyView: boolean }) {
   const store = new FakeTimelineStore();
-  const scope = new ProviderScope([
-    ...store.overrides(),
-    appConfigOverride(),
-    overrideWith(preferenceServiceProvider, new PreferencesService(new InMemoryKeyValueStore())),
-    overrideWith(talkTimelineListSourcesProvider, {
-      stopPageRenderTimer: () => {},
-      organizationAndGroupNames: async () => null,
-      logTimelineScrollButtonAction: async () => {},
-    }),
-  ]);
+  // The organization's translation settings too: a row's talk, once loaded, follows them.
+  const { scope } = translateTestScope({
+    organizations: { [organizationId]: {} },
+    overrides: [
+      ...store.overrides(),
+      appConfigOverride(),
+      overrideWith(talkTimelineListSourcesProvider, {
+        stopPageRenderTimer: () => {},
+        organizationAndGroupNames: async () => null,
+        logTimelineScrollButtonAction: async () => {},
+      }),
+    ],
+  });
   if (options.firstFetched) scope.read(talkIsFirstFetchedProvider(groupId)).setIsFirstFetched();
   const onReachedTop = vi.fn();
   const view = render(
