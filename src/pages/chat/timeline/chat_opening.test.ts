@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { displayPosition } from '../../../model/repositories/talk_timeline/display_position.ts';
 import { openingAmong, openingOf } from './chat_opening.ts';
 
 // Newest first, as the room stores them.
@@ -8,28 +9,36 @@ const drawn = [107, 106, ...stored];
 
 describe('the chat room opening', () => {
   it.each([
-    ['the newest, nothing saved', { itemIndex: 0, offset: 0 }, { itemIndex: 0, offset: 1 }, 0],
+    ['nothing saved', null, { itemIndex: 0, offset: 1 }, { itemIndex: 0, offset: 1 }],
     [
-      'the newest at a saved offset',
-      { itemIndex: 0, offset: 0.75 },
+      'the newest saved',
+      displayPosition({ itemId: 105, offset: 0.75 }),
       { itemIndex: 0, offset: 0.25 },
-      0,
+      { itemIndex: 0, offset: 0.25 },
     ],
-    ['an older row', { itemIndex: 2, offset: 0.4 }, { itemIndex: 2, offset: 0.6 }, 4],
+    [
+      'an older row saved',
+      displayPosition({ itemId: 103, offset: 0.4 }),
+      { itemIndex: 2, offset: 0.6 },
+      { itemIndex: 4, offset: 0.6 },
+    ],
+    [
+      'a saved row since deleted',
+      displayPosition({ itemId: 99, offset: 0.4 }),
+      { itemIndex: 0, offset: 0.6 },
+      { itemIndex: 0, offset: 0.6 },
+    ],
   ])(
-    'at %s: opens at its row, and stays there or at the newest',
-    (_name, initialScrollPosition, position, drawnIndex) => {
-      const opening = openingOf({ chatMessageIdList: stored, initialScrollPosition });
-      expect(opening.position).toEqual(position);
-      expect(openingAmong(opening, drawn)).toEqual({ ...position, itemIndex: drawnIndex });
+    'with %s: opens at its row, and stays there or at the newest',
+    (_name, saved, asStored, asDrawn) => {
+      const opening = openingOf(saved, stored);
+      expect(opening.position).toEqual(asStored);
+      expect(openingAmong(opening, drawn)).toEqual(asDrawn);
     },
   );
 
   it('opens an empty room at its newest end', () => {
-    const opening = openingOf({
-      chatMessageIdList: [],
-      initialScrollPosition: { itemIndex: 0, offset: 0 },
-    });
+    const opening = openingOf(null, []);
     expect(openingAmong(opening, [201, 200])).toEqual({ itemIndex: 0, offset: 1 });
   });
 });

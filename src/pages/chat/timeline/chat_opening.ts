@@ -1,5 +1,5 @@
-import type { ChatIdListAndPosition } from '../../../model/providers/chat/chat_message_id_list_and_position.ts';
 import type { PositionReport } from '../../../model/providers/talk_timeline/item_position.ts';
+import type { DisplayPosition } from '../../../model/repositories/talk_timeline/display_position.ts';
 
 /** Where the view opens, with the row it opens at as the ids stood then. */
 export interface Opening {
@@ -8,16 +8,16 @@ export interface Opening {
 }
 
 /**
- * Where the view opens: the built list's row (the saved message's, else the newest) at its saved
- * offset. The list places a row's bottom at the alignment; the room saves its distance from the
+ * Where the view opens: the saved message among the rows as stored (newest first), else the
+ * newest. The list places a row's bottom at the alignment; the room saves its distance from the
  * top.
  */
-export function openingOf(built: ChatIdListAndPosition): Opening {
-  const { itemIndex, offset } = built.initialScrollPosition;
-  return {
-    position: { itemIndex, offset: 1 - offset },
-    itemId: built.chatMessageIdList[itemIndex],
-  };
+export function openingOf(saved: DisplayPosition | null, ids: readonly number[]): Opening {
+  const position =
+    saved === null
+      ? { itemIndex: 0, offset: 1 }
+      : { itemIndex: Math.max(0, ids.indexOf(saved.itemId)), offset: 1 - saved.offset };
+  return { position, itemId: ids[position.itemIndex] };
 }
 
 /**

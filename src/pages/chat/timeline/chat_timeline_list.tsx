@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { useMountedRef } from '../../../common/hooks/use_mounted_ref.ts';
 import { useObservable } from '../../../common/hooks/use_observable.ts';
@@ -21,12 +21,16 @@ import {
   wantsOlderPage,
 } from '../../../model/providers/chat/chat_timeline_positions.ts';
 import type { ItemPosition } from '../../../model/providers/talk_timeline/item_position.ts';
+import type { ChatRepository } from '../../../model/repositories/chat/chat_repository.ts';
 import { chatRepositoryProvider } from '../../../model/repositories/chat/chat_repository_provider.ts';
 import {
   chatEventMessage,
   chatLoggerProvider,
 } from '../../../model/repositories/event_logger/chat_logger_provider.ts';
-import { displayPosition } from '../../../model/repositories/talk_timeline/display_position.ts';
+import {
+  type DisplayPosition,
+  displayPosition,
+} from '../../../model/repositories/talk_timeline/display_position.ts';
 import { StyledAnimation } from '../../../view/atoms/animation/styled_animation.tsx';
 import { StyledCircleIndicator } from '../../../view/atoms/progress/styled_circle_indicator.tsx';
 import { scaled } from '../../../view/atoms/text/scaled.ts';
@@ -78,6 +82,28 @@ const sameNavigation = (a: Navigation, b: Navigation) =>
   a.prevArtistId === b.prevArtistId &&
   a.nextArtistId === b.nextArtistId;
 
+/** The saved place, read afresh each time the room opens. */
+function useSavedPosition(
+  repository: Pick<ChatRepository, 'loadPosition'>,
+  organizationId: number,
+): DisplayPosition | null | undefined {
+  const [saved, setSaved] = useState<DisplayPosition | null | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    repository.loadPosition(organizationId).then(
+      (position) => current && setSaved(position),
+      (error: unknown) => {
+        logFailure('reading the saved place')(error);
+        if (current) setSaved(null);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [repository, organizationId]);
+  return saved;
+}
+
 const logFailure = (step: string) => (error: unknown) =>
   logger.w(`ChatTimelineList: ${step} failed`, error);
 
@@ -96,6 +122,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
   const events = useProvider(chatLoggerProvider(organizationId));
   const idList = useProvider(chatMessageIdListProvider(organizationId));
   const listAndPosition = useProvider(chatMessageIdListAndPositionProvider(organizationId));
+  const saved = useSavedPosition(repository, organizationId);
   const artistIds = useObservable(
     useMemo(
       () => repository.getChatMessageIdListOnlyArtistStream(organizationId),
@@ -120,19 +147,20 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
     fetchLatest: () => idList.fetchLatest(),
     vibrate: () => void vibration.pulse(),
   });
-  // The rows follow the room's ids as stored; the built list gives where the view opens, once
-  // the rows around that place are read: drawn as placeholders first, each would be drawn again
-  // in view as its message came, and the rows would shift.
+  // The rows follow the room's ids as stored; the built list tells when its opening rows are read.
   const storedIds = useSyncExternalStore(idList.subscribe, idList.getSnapshot);
+  // Taken once, with the first rows: later rows keep the rows in view instead.
+  const [opening, setOpening] = useState<Opening | null>(null);
+  if (opening === null && saved !== undefined && storedIds !== null) {
+    setOpening(openingOf(saved, storedIds));
+  }
+  // The rows around the opening place are read before the list is drawn: drawn as placeholders
+  // first, each would be drawn again in view as its message came, and the rows would shift.
   const openingRead = useSyncExternalStore(
     listAndPosition.subscribe,
     () => listAndPosition.getSnapshot() !== null,
   );
-  // Taken once, with the first rows: later rows keep the rows in view instead.
-  const [opening, setOpening] = useState<Opening | null>(null);
-  const built = openingRead ? listAndPosition.getSnapshot() : null;
-  if (opening === null && built !== null) setOpening(openingOf(built));
-  const ids = opening === null ? null : storedIds;
+  const ids = opening === null || !openingRead ? null : storedIds;
   const latestIds = useRef(ids);
   latestIds.current = ids;
   const latestArtists = useRef(artistIds);
