@@ -62,11 +62,23 @@ test('the album room’s pictures page back by the oldest row and jump to a pick
   const rendered = await list.locator('[data-row]').count();
   expect(rendered).toBeLessThan(40);
 
-  // The calendar opens on today; four months back is August 2026, well inside what is stored.
+  // The calendar opens on today's month; August 2026 is well inside the stored history, which
+  // ends in November 2026 whatever the day.
   await mediaPage(page).locator('header').getByRole('button', { name: 'Search by date' }).click();
   const calendar = mediaPage(page).locator('[data-calendar="open"]');
   await expect(calendar).toBeVisible();
-  for (let step = 0; step < 4; step++) {
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    return { year: now.getFullYear(), month: now.getMonth() };
+  });
+  await expect(calendar).toContainText(
+    new Date(today.year, today.month, 1).toLocaleDateString('en-US', {
+      month: 'short',
+      year: 'numeric',
+    }),
+  );
+  const monthsBack = (today.year - 2026) * 12 + today.month - 7;
+  for (let step = 0; step < monthsBack; step++) {
     await calendar.getByRole('button', { name: 'Previous month' }).click();
   }
   await expect(calendar).toContainText('Aug 2026');

@@ -17,7 +17,11 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
+// The rows were sent in December 2026; their time labels add the year once it is another year.
+const today = new Date('2026-12-27T12:00:00Z');
+
 async function open(page: Page): Promise<void> {
+  await page.clock.setFixedTime(today);
   await page.goto(harnessUrl('talk_items.html'));
   await expect(page.locator('[data-talk-items]')).toBeVisible();
   await settled(page);
