@@ -1,4 +1,5 @@
 import type { Getter } from 'jotai';
+import type { NewestKept } from './newest_kept.ts';
 import type { KeepAliveLink, Provider, ProviderRef } from './provider.ts';
 
 /** What an entry asks of the scope that holds it. */
@@ -85,9 +86,16 @@ export class ProviderEntry implements ProviderRef {
     return new EntryLink(this);
   }
 
-  cacheFor(milliseconds: number): void {
+  cacheFor(milliseconds: number, newest?: NewestKept): void {
     const link = this.keepAlive();
-    this.onDispose(this.host.after(milliseconds, () => link.close()));
+    const release = newest?.add(link);
+    this.onDispose(
+      this.host.after(milliseconds, () => {
+        release?.();
+        link.close();
+      }),
+    );
+    if (release !== undefined) this.onDispose(release);
   }
 
   onCancel(callback: Callback): void {

@@ -9,6 +9,7 @@ import {
 } from 'rxjs';
 import { FollowingNotifier } from '../../../common/notifier/following_notifier.ts';
 import { stateStream } from '../../../common/notifier/state_stream.ts';
+import { NewestKept } from '../../../common/providers/newest_kept.ts';
 import { type ProviderFamily, providerFamily } from '../../../common/providers/provider.ts';
 import type { Group } from '../../entities/group/group.ts';
 import type { Talk } from '../../entities/talk/talk.ts';
@@ -103,12 +104,19 @@ export class LoadedTalkNotifier extends FollowingNotifier<LoadedTalkState> {
 }
 
 export const loadedTalkCacheMilliseconds = 30_000;
+/**
+ * How many loaded talks their caches keep at most: the rows around a list's viewport, which it
+ * holds itself, and as many again passed on the way; a fling would otherwise keep every row it
+ * passed in the cache time.
+ */
+export const loadedTalksCachedAtMost = 200;
+const newestLoadedTalks = new NewestKept(loadedTalksCachedAtMost);
 
 export const loadedTalkProvider: ProviderFamily<LoadedTalkKey, LoadedTalkNotifier> = providerFamily(
   'loadedTalkProvider',
   'autoDispose',
   (ref, { organizationId, talkId }) => {
-    ref.cacheFor(loadedTalkCacheMilliseconds);
+    ref.cacheFor(loadedTalkCacheMilliseconds, newestLoadedTalks);
     const translated = ref.watch(translatedTextProvider({ organizationId, talkId }));
     const notifier = new LoadedTalkNotifier({
       talk: ref.watch(talkProvider(talkId)),
