@@ -109,7 +109,7 @@ export const loadedTalkCacheMilliseconds = 30_000;
  * holds itself, and as many again passed on the way; a fling would otherwise keep every row it
  * passed in the cache time.
  */
-export const loadedTalksCachedAtMost = 200;
+const loadedTalksCachedAtMost = 200;
 const newestLoadedTalks = new NewestKept(loadedTalksCachedAtMost);
 
 export const loadedTalkProvider: ProviderFamily<LoadedTalkKey, LoadedTalkNotifier> = providerFamily(
