@@ -182,6 +182,10 @@ export function TimelineListView(props: TimelineListViewProps) {
     paddingEnd: paddingUnits * unit,
     anchorTo: 'end',
     followOnAppend: !reverse,
+    // A scroll step re-renders the rows in a task of its own, not inside the scroll event: the
+    // frame is drawn without waiting for React's commit, and the overscan rows cover the frame
+    // that the new rows come after it. Synchronous, a fling held 3-5 times as many frames.
+    useFlushSync: false,
     onChange: (instance) => {
       // Reported once a frame, after the renders that the frame's changes start: the rows are
       // read once, with the frame's own layout, not again on each scroll event.
