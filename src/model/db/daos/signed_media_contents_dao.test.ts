@@ -1,5 +1,5 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
@@ -113,6 +113,17 @@ describe('SignedMediaContentsDao', () => {
       source('s1').url,
       'https://media.example/new',
     ]);
+  });
+
+  it('reads the sources of watches started together in one statement, each its own', async () => {
+    const { db, dao } = await open();
+    await dao.saveSignedMediaSources([source('s1'), source('s2')]);
+    const query = vi.spyOn(db, 'query');
+    const rows = await Promise.all(
+      ['s1', 's2', 's3'].map((id) => firstValueFrom(dao.watchSignedMediaSource(id))),
+    );
+    expect(rows.map((row) => row?.id ?? null)).toEqual(['s1', 's2', null]);
+    expect(query).toHaveBeenCalledTimes(1);
   });
 
   it.each([

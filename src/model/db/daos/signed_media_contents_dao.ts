@@ -1,5 +1,6 @@
-import { eq } from 'drizzle-orm';
+import { eq, inArray } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
+import { BatchedLoader } from '../../../common/async/batched_loader.ts';
 import { appLongProvider } from '../../../common/providers/provider.ts';
 import { type AppDatabase, single } from '../app_database.ts';
 import type { SqliteValue } from '../connection/sqlite_messages.ts';
@@ -28,9 +29,19 @@ export function signedMediaSourceWrites(sources: readonly DbSignedMediaSource[])
  */
 export class SignedMediaContentsDao {
   readonly #db: AppDatabase;
+  // A list's rows watch a source each, and every write of sources reads them all again: the reads
+  // of one turn share a statement.
+  readonly #watchedSources: BatchedLoader<string, DbSignedMediaSource>;
 
   constructor(db: AppDatabase) {
     this.#db = db;
+    this.#watchedSources = new BatchedLoader(async (ids) => {
+      const rows = await db.drizzle
+        .select()
+        .from(dbSignedMediaSources)
+        .where(inArray(dbSignedMediaSources.id, [...ids]));
+      return new Map(rows.map((row) => [row.id, row]));
+    });
   }
 
   /** Inserts each source, or overwrites the stored one with the same id. */
@@ -49,7 +60,7 @@ export class SignedMediaContentsDao {
   }
 
   watchSignedMediaSource(id: string): Observable<DbSignedMediaSource | null> {
-    return this.#db.watch(sourceTables, () => this.#source(this.#db, id));
+    return this.#db.watch(sourceTables, () => this.#watchedSources.load(id));
   }
 
   async deleteSignedMediaSource(id: string, transaction?: QueryExecutor): Promise<void> {
