@@ -49,7 +49,12 @@ export function useSignedImageLoad(
   useEffect(() => {
     const kept = objectUrls.take(url);
     if (kept !== undefined) {
-      setLoad({ url, load: { kind: 'loaded', objectUrl: kept } });
+      // Drawn loaded from its first render, the view is not drawn again for the same address.
+      setLoad((current) =>
+        current.url === url && current.load.kind === 'loaded' && current.load.objectUrl === kept
+          ? current
+          : { url, load: { kind: 'loaded', objectUrl: kept } },
+      );
       return () => objectUrls.release(url);
     }
     const abort = new AbortController();
