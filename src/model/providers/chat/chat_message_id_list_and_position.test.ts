@@ -1,21 +1,43 @@
 import { BehaviorSubject, EMPTY, type Observable, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { logger } from '../../../common/logger/qim_logger.ts';
+import type { ChatMessage } from '../../entities/chat/chat_message.ts';
 import {
   type DisplayPosition,
   displayPosition,
 } from '../../repositories/talk_timeline/display_position.ts';
 import { ChatMessageIdListAndPosition } from './chat_message_id_list_and_position.ts';
+import { senderPicturesOf } from './chat_preload.ts';
 
 const roomId = 7;
 /** Ids 1000, 999, ... newest first: position p holds 1000 − p. */
 const idsOf = (count: number) => Array.from({ length: count }, (_, p) => 1000 - p);
 const positionsOf = (ids: readonly number[]) => ids.map((id) => 1000 - id);
 
-/** How each preloaded message answers: stored, failing, or let go before its first value. */
-type Answer = 'stored' | 'failing' | 'letGo';
-const answers: Readonly<Record<Answer, () => Observable<null>>> = {
+/** A fan's post; its sender's picture is one of two, or none for every third id. */
+const post = (chatId: number): ChatMessage => ({
+  id: chatId,
+  text: 'hello',
+  repliedChatMessageId: null,
+  publishedAt: new Date(0),
+  updateAt: new Date(0),
+  sender: {
+    kind: 'user',
+    name: 'fan',
+    signedMediaId: chatId % 3 === 0 ? null : `picture-${chatId % 2}`,
+    isSelf: false,
+  },
+  media: null,
+});
+
+/**
+ * How each preloaded message answers: none stored, a post, failing, or let go before its first
+ * value.
+ */
+type Answer = 'stored' | 'posted' | 'failing' | 'letGo';
+const answers: Readonly<Record<Answer, (chatId: number) => Observable<ChatMessage | null>>> = {
   stored: () => of(null),
+  posted: (chatId) => of(post(chatId)),
   failing: () => throwError(() => new Error('no row')),
   letGo: () => EMPTY,
 };
@@ -32,7 +54,7 @@ function open(count: number, saved: DisplayPosition | null = null, answer: Answe
     idList,
     readMessage: (chatId) => {
       reads.push(chatId);
-      return answers[answer]();
+      return answers[answer](chatId);
     },
   });
   const built = () => vi.waitFor(() => expect(notifier.getSnapshot()).not.toBeNull());
@@ -107,6 +129,18 @@ describe('ChatMessageIdListAndPosition', () => {
     expect(readPositions()).toEqual(span(50, 160));
     await notifier.preloadRange(180, 190);
     expect(readPositions()).toEqual(span(130, 199));
+  });
+
+  it('answers the messages a preload found, whose senders name their pictures', async () => {
+    const { notifier, built } = open(200, null, 'posted');
+    await built();
+    const found = await notifier.preloadRange(100, 101);
+    expect(found.map((message) => message.id)).toEqual(span(849, 950).reverse());
+    expect(senderPicturesOf(found)).toEqual(new Set(['picture-0', 'picture-1']));
+    expect(senderPicturesOf(found.filter((message) => message.id % 3 === 0))).toEqual(new Set());
+    const { notifier: empty, built: emptyBuilt } = open(200);
+    await emptyBuilt();
+    expect(await empty.preloadRange(100, 101)).toEqual([]);
   });
 
   it('logs a failed preload with its label and clipped bounds, and carries on', async () => {

@@ -3,6 +3,7 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import { stateStream } from '../../../common/notifier/state_stream.ts';
 import { type ProviderFamily, providerFamily } from '../../../common/providers/provider.ts';
+import type { ChatMessage } from '../../entities/chat/chat_message.ts';
 import type { ChatRepository } from '../../repositories/chat/chat_repository.ts';
 import { chatRepositoryProvider } from '../../repositories/chat/chat_repository_provider.ts';
 import { displayPosition } from '../../repositories/talk_timeline/display_position.ts';
@@ -87,11 +88,12 @@ export class ChatMessageIdListAndPosition extends StateNotifier<ChatIdListAndPos
     this.#deps.repository.savePosition(this.#organizationId, displayPosition({ itemId, offset }));
   }
 
-  async preloadAroundChatMessageId(chatId: number): Promise<void> {
+  /** Answers the messages preloaded. */
+  async preloadAroundChatMessageId(chatId: number): Promise<readonly ChatMessage[]> {
     const ids = this.state?.chatMessageIdList ?? [];
     const position = ids.indexOf(chatId);
-    if (position < 0) return;
-    await preloadChatMessages(
+    if (position < 0) return [];
+    return preloadChatMessages(
       ids,
       position - aroundSide,
       position + aroundSide + 1,
@@ -100,10 +102,11 @@ export class ChatMessageIdListAndPosition extends StateNotifier<ChatIdListAndPos
     );
   }
 
-  async preloadRange(first: number, last: number): Promise<void> {
+  /** Answers the messages preloaded. */
+  async preloadRange(first: number, last: number): Promise<readonly ChatMessage[]> {
     const ids = this.state?.chatMessageIdList ?? [];
-    if (ids.length === 0) return;
-    await preloadChatMessages(
+    if (ids.length === 0) return [];
+    return preloadChatMessages(
       ids,
       first - rangeSide,
       last + rangeSide + 1,

@@ -7,8 +7,8 @@ export type ChatMessageReader = (chatId: number) => Observable<ChatMessage | nul
 
 /**
  * Waits for the first value of every message at positions `start` (inclusive) to `end`
- * (exclusive), clipped to the list. A failure is logged and swallowed: a row not preloaded
- * loads when it is shown.
+ * (exclusive), clipped to the list; answers the messages found. A failure is logged and
+ * swallowed, and answers none: a row not preloaded loads when it is shown.
  */
 export async function preloadChatMessages(
   ids: readonly number[],
@@ -16,16 +16,27 @@ export async function preloadChatMessages(
   end: number,
   label: string,
   read: ChatMessageReader,
-): Promise<void> {
+): Promise<readonly ChatMessage[]> {
   const from = Math.max(0, start);
   const to = Math.min(ids.length, end);
-  if (from >= to) return;
+  if (from >= to) return [];
   try {
     // A message let go before its first value is no failure: its row loads it when shown.
-    await Promise.all(
+    const messages = await Promise.all(
       ids.slice(from, to).map((id) => firstValueFrom(read(id), { defaultValue: null })),
     );
+    return messages.filter((message) => message !== null);
   } catch (error) {
     logger.w(`Failed to preload chat messages ${label} [${from}, ${to})`, error);
+    return [];
   }
+}
+
+/** The picture sources the senders of `messages` name, each once. */
+export function senderPicturesOf(messages: readonly ChatMessage[]): Set<string> {
+  const pictures = new Set<string>();
+  for (const message of messages) {
+    if (message.sender.signedMediaId !== null) pictures.add(message.sender.signedMediaId);
+  }
+  return pictures;
 }

@@ -4,13 +4,16 @@ import { useMountedRef } from '../../../common/hooks/use_mounted_ref.ts';
 import { useObservable } from '../../../common/hooks/use_observable.ts';
 import { useThrottledSubject } from '../../../common/hooks/use_throttled_subject.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
+import { ProviderHolds } from '../../../common/providers/provider_holds.ts';
 import { useProvider, useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
 import { vibrationControllerProvider } from '../../../data/service/native/vibration_providers.ts';
+import type { ChatMessage } from '../../../model/entities/chat/chat_message.ts';
 import { FixedConfig } from '../../../model/entities/config/fixed/fixed_config.ts';
 import { LottieAssetPath } from '../../../model/entities/config2/resources.ts';
 import { chatMessageIdListProvider } from '../../../model/providers/chat/chat_message_id_list.ts';
 import { chatMessageIdListAndPositionProvider } from '../../../model/providers/chat/chat_message_id_list_and_position.ts';
 import { chatMessageProvider } from '../../../model/providers/chat/chat_message_provider.ts';
+import { senderPicturesOf } from '../../../model/providers/chat/chat_preload.ts';
 import {
   artistReferenceIndex,
   canJumpToBottomChat,
@@ -20,6 +23,7 @@ import {
   prevArtistId,
   wantsOlderPage,
 } from '../../../model/providers/chat/chat_timeline_positions.ts';
+import { signedMediaProvider } from '../../../model/providers/signed_media_providers.ts';
 import type { ItemPosition } from '../../../model/providers/talk_timeline/item_position.ts';
 import type { ChatRepository } from '../../../model/repositories/chat/chat_repository.ts';
 import { chatRepositoryProvider } from '../../../model/repositories/chat/chat_repository_provider.ts';
@@ -166,10 +170,21 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
   const latestArtists = useRef(artistIds);
   latestArtists.current = artistIds;
 
+  // Each message names a picture source of its own: a row drawn before its source is read draws
+  // a placeholder, then the picture, and is drawn twice. The sources of the messages a preload
+  // read are listened to until the next preload.
+  const pictures = useMemo(() => new ProviderHolds(scope, signedMediaProvider), [scope]);
+  useEffect(() => () => pictures.releaseAll(), [pictures]);
+  const holdPictures = useCallback(
+    (messages: readonly ChatMessage[]) => {
+      if (mounted.current) pictures.holdOnly(senderPicturesOf(messages));
+    },
+    [pictures, mounted],
+  );
   const preload = useThrottledSubject<{ low: number; high: number }>(
     preloadThrottleMilliseconds,
     [listAndPosition],
-    ({ low, high }) => void listAndPosition.preloadRange(low, high),
+    ({ low, high }) => void listAndPosition.preloadRange(low, high).then(holdPictures),
   );
   const older = useThrottledSubject<void>(olderPageThrottleMilliseconds, [idList], () => {
     idList.fetchOlderChatMessages().catch(logFailure('the older page'));
@@ -183,7 +198,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
     async (chatId: number, options: ChatJumpOptions = {}): Promise<void> => {
       const count = latestIds.current?.length ?? 0;
       if (count === 0) return;
-      await listAndPosition.preloadAroundChatMessageId(chatId);
+      holdPictures(await listAndPosition.preloadAroundChatMessageId(chatId));
       // A message the room no longer lists has no place to go to.
       const placement = chatJumpPlacement(idList.convertIdToIndex(chatId), count, options);
       if (placement === null) return;
@@ -193,7 +208,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
         label: 'jumpToChatMessage: ItemScrollController',
       });
     },
-    [listAndPosition, idList, controller],
+    [listAndPosition, idList, controller, holdPictures],
   );
 
   useInitialChatMessage(initialChatMessageId, ids, jumpToChatMessage);
@@ -237,7 +252,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
     setArtistJumpScrolling(true);
     try {
       const found = idList.convertIdToIndex(artistChatId);
-      await listAndPosition.preloadAroundChatMessageId(artistChatId);
+      holdPictures(await listAndPosition.preloadAroundChatMessageId(artistChatId));
       // The post's top at the top edge, as a quoted message's; a post no longer listed stays put.
       const placement = chatJumpPlacement(found, latestIds.current?.length ?? 0, toViewportTop);
       if (placement === null) return;

@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { postFrameFuture } from '../../../../common/extensions/post_frame_future.ts';
 import { logger } from '../../../../common/logger/qim_logger.ts';
+import { ProviderHolds } from '../../../../common/providers/provider_holds.ts';
 import type { ProviderScope } from '../../../../common/providers/provider_scope.ts';
 import { loadedTalk } from '../../../../model/providers/talk_timeline/load_talk_held.ts';
 import { loadedTalkProvider } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
@@ -20,41 +21,10 @@ export function preloadIndexes(low: number, high: number, count: number): number
   return indexes;
 }
 
-/**
- * The loaded talks a list keeps listened to: those around its latest laid-out rows and no
- * others, so what the list holds does not grow with the rows it has passed.
- */
-export class PreloadHolds {
-  readonly #scope: ProviderScope;
-  readonly #organizationId: number;
-  readonly #held = new Map<number, () => void>();
-
+/** The loaded talks a list keeps listened to, by talk id. */
+export class PreloadHolds extends ProviderHolds<number> {
   constructor(scope: ProviderScope, organizationId: number) {
-    this.#scope = scope;
-    this.#organizationId = organizationId;
-  }
-
-  /** Listens to each talk not held yet and lets go of the held ones not among them. */
-  holdOnly(talkIds: readonly number[]): void {
-    const wanted = new Set(talkIds);
-    for (const [talkId, stop] of this.#held) {
-      if (!wanted.has(talkId)) {
-        stop();
-        this.#held.delete(talkId);
-      }
-    }
-    for (const talkId of wanted) {
-      if (this.#held.has(talkId)) continue;
-      const key = { organizationId: this.#organizationId, talkId };
-      this.#held.set(
-        talkId,
-        this.#scope.listen(loadedTalkProvider(key), () => {}),
-      );
-    }
-  }
-
-  releaseAll(): void {
-    this.holdOnly([]);
+    super(scope, (talkId) => loadedTalkProvider({ organizationId, talkId }));
   }
 }
 
