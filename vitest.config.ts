@@ -1,12 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
-// `npm test` runs the unit tests once per time zone; each run keeps its own report.
-const zone = process.env.TZ;
-const reportFile =
-  zone === undefined || zone === ''
-    ? 'reports/vitest.json'
-    : `reports/vitest_${zone.replace(/\W+/g, '_').toLowerCase()}.json`;
+// Every unit test runs once per time zone: dates read in Tokyo cross midnight apart from UTC.
+// The zones are projects of one run, so their files share the workers instead of taking turns.
+const zones = ['UTC', 'Asia/Tokyo'] as const;
 
 export default defineConfig((configEnv) =>
   mergeConfig(viteConfig(configEnv), {
@@ -41,7 +38,11 @@ export default defineConfig((configEnv) =>
         'src/model/entities/config2/load_config_key_table_for_tests.ts',
         'src/common/utils/dom_test_waits_for_tests.ts',
       ],
-      reporters: ['default', ['json', { outputFile: reportFile }]],
+      reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
+      projects: zones.map((zone) => ({
+        extends: true,
+        test: { name: zone, env: { TZ: zone } },
+      })),
     },
   }),
 );

@@ -102,7 +102,7 @@ function readReport(path: string, reader: ReportReader): { counts: Counts; failu
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  // One unit report per time zone the unit tests ran in.
+  // The unit report, or one per time zone where the zones ran apart.
   const unitReports = existsSync('reports')
     ? readdirSync('reports').filter((name) => /^vitest.*\.json$/.test(name))
     : [];
