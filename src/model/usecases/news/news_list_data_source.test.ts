@@ -181,6 +181,28 @@ describe('NewsListDataSource', () => {
     expect(newsCacheLimit).toBe(600);
   });
 
+  it('reads a dropped older month again once the end of the list is known', async () => {
+    const counts = { '2024-05': 200, '2024-04': 200, '2024-03': 200, '2024-02': 200 };
+    const feed = fakeFeed(counts);
+    const source = new NewsListDataSource(
+      new Date(2024, 1, 1),
+      1,
+      feed.read,
+      clock('2024-05-02T00:00:00'),
+    );
+    for (const index of [0, 200, 400, 600, 800]) await settle(source, index);
+    expect(source.totalCount).toBe(800);
+    // Back up to April, which drops February at the far end.
+    source.getByIndex(399);
+    await nextChange(source);
+    expect(uuidAt(source, 399)).toBe('2024-04#199');
+    expect(uuidAt(source, 790)).toBe('loading');
+    await nextChange(source);
+    expect(feed.asked.at(-1)).toBe('2024-02');
+    expect(uuidAt(source, 790)).toBe('2024-02#190');
+    expect(source.totalCount).toBe(800);
+  });
+
   it('places a current month read again with fewer items so that no hole is left', async () => {
     const counts: Record<string, number> = { '2024-05': 250, '2024-04': 250, '2024-03': 250 };
     const feed = fakeFeed(counts);
