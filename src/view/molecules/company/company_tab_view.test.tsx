@@ -46,15 +46,11 @@ function show(companies: readonly CompanyInfo[], selectedTabIndex = 0) {
 }
 
 describe('CompanyTabView', () => {
-  it('names a tab by its company and opens on the selected one', () => {
+  it('names a tab by its company and opens on the selected one, built alone', () => {
     show([company('a'), company('b'), company('c')], 1);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['A', 'B', 'C']);
     expect(screen.getByRole('tab', { name: 'B' }).getAttribute('aria-selected')).toBe('true');
-    expect(screen.getAllByRole('tabpanel').map((page) => page.textContent)).toEqual([
-      'a',
-      'b',
-      'c',
-    ]);
+    expect(screen.getAllByRole('tabpanel').map((page) => page.textContent)).toEqual(['', 'b', '']);
   });
 
   it('tells a tapped tab once its animation has ended, and nothing for the tab shown', async () => {

@@ -329,6 +329,31 @@ function setRect(
   element.style.height = `${rect.bottom - rect.top}px`;
 }
 
+/**
+ * The pages that have been in view: a page is built when it first shows, so that a list that
+ * reads its own rows reads nothing for a tab the fan never opens, and is kept once built. A tap
+ * shows the tapped page alone; a drag also the neighbour it pulls in.
+ */
+function useShownPages(controller: TabController): ReadonlySet<number> {
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
+  useEffect(() => {
+    const show = (index: number) =>
+      setShown((current) => (current.has(index) ? current : new Set([...current, index])));
+    show(controller.index);
+    const stopIndex = controller.addListener(() => show(controller.index));
+    const stopDrag = controller.addAnimationListener((value) => {
+      if (controller.indexIsChanging) return;
+      show(Math.floor(value));
+      show(Math.ceil(value));
+    });
+    return () => {
+      stopIndex();
+      stopDrag();
+    };
+  }, [controller]);
+  return shown;
+}
+
 /** One page per viewport; a drag moves the controller's animation value, a tap scrolls the pages. */
 function TabPages(props: {
   readonly controller: TabController;
@@ -338,6 +363,7 @@ function TabPages(props: {
 }) {
   const { controller, baseId } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  const shown = useShownPages(controller);
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -378,7 +404,7 @@ function TabPages(props: {
           {...(props.hasBar ? { role: 'tabpanel', 'aria-labelledby': `${baseId}-tab-${i}` } : {})}
           className={styles.page}
         >
-          {child}
+          {shown.has(i) ? child : null}
         </div>
       ))}
     </div>
