@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { collectErrors, pageNamed, signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import {
+  backButton,
+  collectErrors,
+  pageNamed,
+  signInDemoUser,
+  topPage,
+} from '../app/signed_in_app.ts';
 import { openHarborLightsEntry } from '../blogs/open_blog_top.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
@@ -183,6 +189,30 @@ test('an article link into a fan-club tab opens that tab in the app once the fan
   const article = pageNamed(page, 'NewsDetailPage').frameLocator('iframe');
   await article.getByRole('link', { name: 'Read more in the fan club' }).click();
   await expect(page).toHaveURL(/\/organization\/1\/fc-content\?url=/);
+});
+
+test('an organization news article that is not stored is fetched once, then not found with a way back', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  const fetches: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/v2/fan-organization-news' && !url.searchParams.has('continuation')) {
+      fetches.push(url.search);
+    }
+  });
+  // As a link from outside the app opens it: the list lies beneath the article.
+  await page.goto('/organization/1/fan/news/detail/999999');
+  const detail = pageNamed(page, 'OrganizationNewsDetailPage');
+  await expect(detail.getByText(l10n.empty_state_page_not_found_text)).toBeVisible();
+  // The list beneath asks once as it is built, the article page once more for what is missing.
+  expect(fetches).toHaveLength(2);
+  await page.screenshot({ path: screenshotPath('organization_news_not_found') });
+  await backButton(page).click();
+  await expect(pageNamed(page, 'OrganizationNewsListPage')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+  expect(fetches).toHaveLength(2);
 });
 
 test('offline, the stored tabs show and a month that cannot be read offers a retry', async ({
