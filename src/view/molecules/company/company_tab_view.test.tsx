@@ -46,11 +46,15 @@ function show(companies: readonly CompanyInfo[], selectedTabIndex = 0) {
 }
 
 describe('CompanyTabView', () => {
-  it('names a tab by its company and opens on the selected one, built alone', () => {
+  it('names a tab by its company and opens on the selected one', () => {
     show([company('a'), company('b'), company('c')], 1);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['A', 'B', 'C']);
     expect(screen.getByRole('tab', { name: 'B' }).getAttribute('aria-selected')).toBe('true');
-    expect(screen.getAllByRole('tabpanel').map((page) => page.textContent)).toEqual(['', 'b', '']);
+    expect(screen.getAllByRole('tabpanel').map((page) => page.textContent)).toEqual([
+      'a',
+      'b',
+      'c',
+    ]);
   });
 
   it('tells a tapped tab once its animation has ended, and nothing for the tab shown', async () => {

@@ -75,7 +75,11 @@ describe('StyledTabView', () => {
     });
     const frameAt = (now: number) => act(() => frames.shift()?.(now));
     renderWithConfig(
-      <StyledTabView controller={controller} tabInfos={labels('A', 'B', 'C', 'D')}>
+      <StyledTabView
+        buildPagesWhenShown
+        controller={controller}
+        tabInfos={labels('A', 'B', 'C', 'D')}
+      >
         {pages(4)}
       </StyledTabView>,
     );

@@ -44,6 +44,11 @@ export interface StyledTabViewProps {
   readonly tabInfos: readonly StyledTabInfo[];
   /** Hears the selected index once shown, and after each change. */
   readonly onTabChanged?: (index: number) => void;
+  /**
+   * Builds a page the first time it shows, for pages that read their own rows: a tab the fan
+   * never opens then reads nothing. Without it every page is built at once.
+   */
+  readonly buildPagesWhenShown?: boolean;
   /** One page per tab. */
   readonly children: readonly ReactNode[];
 }
@@ -108,7 +113,12 @@ function TabView(props: StyledTabViewProps) {
           baseId={baseId}
         />
       )}
-      <TabPages controller={controller} baseId={baseId} hasBar={count > 1}>
+      <TabPages
+        controller={controller}
+        baseId={baseId}
+        hasBar={count > 1}
+        buildWhenShown={props.buildPagesWhenShown ?? false}
+      >
         {props.children}
       </TabPages>
     </div>
@@ -330,9 +340,8 @@ function setRect(
 }
 
 /**
- * The pages that have been in view: a page is built when it first shows, so that a list that
- * reads its own rows reads nothing for a tab the fan never opens, and is kept once built. A tap
- * shows the tapped page alone; a drag also the neighbour it pulls in.
+ * The pages that have been in view, each kept once it showed. A tap shows the tapped page alone;
+ * a drag also the neighbour it pulls in.
  */
 function useShownPages(controller: TabController): ReadonlySet<number> {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
@@ -359,6 +368,7 @@ function TabPages(props: {
   readonly controller: TabController;
   readonly baseId: string;
   readonly hasBar: boolean;
+  readonly buildWhenShown: boolean;
   readonly children: readonly ReactNode[];
 }) {
   const { controller, baseId } = props;
@@ -404,7 +414,7 @@ function TabPages(props: {
           {...(props.hasBar ? { role: 'tabpanel', 'aria-labelledby': `${baseId}-tab-${i}` } : {})}
           className={styles.page}
         >
-          {shown.has(i) ? child : null}
+          {!props.buildWhenShown || shown.has(i) ? child : null}
         </div>
       ))}
     </div>
