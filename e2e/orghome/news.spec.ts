@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { expectNoneOn } from '../app/axe_check.ts';
 import {
   backButton,
   collectErrors,
@@ -149,6 +150,7 @@ test('the second organization’s news tabs show their readable rows and a retry
   await list.getByRole('tab', { name: 'Official news' }).click();
   await expect(rowsOf('Official news').first()).toBeVisible();
   await page.screenshot({ path: screenshotPath('news_list_second_organization') });
+  await expectNoneOn(page, 'second organization news list');
 });
 
 test('a typed article address of another site opens nothing by itself, and its link when tapped', async ({
@@ -166,6 +168,7 @@ test('a typed article address of another site opens nothing by itself, and its l
   });
   await expect(link).toBeVisible();
   await page.screenshot({ path: screenshotPath('news_detail_outside_address') });
+  await expectNoneOn(page, 'news detail of another site');
   expect([left, context.pages().length]).toEqual([[], 1]);
   const asked = context.waitForEvent('request', (request) =>
     request.url().startsWith('https://evil.example/'),
