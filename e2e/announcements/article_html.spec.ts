@@ -94,3 +94,24 @@ test('the one-line preview is the text alone, with its spaces folded', async ({ 
   expect(preview).toBe('Live tonight at 9 for member 7');
   expect(await page.evaluate(() => 'ran' in window)).toBe(false);
 });
+
+test('building the preview of an article with handlers raises no policy report', async ({
+  page,
+}) => {
+  const reports = await page.evaluate(async () => {
+    let count = 0;
+    document.addEventListener('securitypolicyviolation', () => count++);
+    const preview = window.articleHtmlHarness?.articlePlainText(
+      '<p>Tour</p><img src="/p.jpg" onload="window.ran=1" onerror="window.ran=2">',
+      '',
+    );
+    // A report is an event of its own task: one task later, every report has come.
+    await new Promise((resolve) => setTimeout(resolve));
+    // The sanitised page parses the same markup and is reported: the check is live.
+    window.articleHtmlHarness?.articleHtml('<img src="/p.jpg" onload="window.ran=1">', '');
+    await new Promise((resolve) => setTimeout(resolve));
+    return { preview, count };
+  });
+  expect(reports.preview).toBe('Tour');
+  expect(reports.count).toBe(1);
+});

@@ -30,6 +30,8 @@ test('from the first page to a member’s article and back, which then shows as 
   await expect
     .poll(() => named('qim_blog_list_show').map((e) => e.parameters.sort))
     .toEqual(['name']);
+  // Sora writes for the second company: its tab is built once it is shown.
+  await top.getByRole('tab', { name: 'Harbor Music' }).click();
   await top.getByRole('button', { name: 'Sora' }).click();
   const list = pageNamed(page, 'BlogListPage');
   await expect(list.locator('[data-blog-id]').first()).toBeVisible();
@@ -181,6 +183,7 @@ test('a blog top whose latest articles do not answer offers a reload and the way
   await expect(failed.getByRole('button', { name: l10n.common_back })).toBeVisible();
   await page.unroute(latest);
   await failed.getByRole('button', { name: l10n.blog_reload }).click();
+  await top.getByRole('tab', { name: 'Harbor Music' }).click();
   await expect(top.getByRole('button', { name: 'Sora' })).toBeVisible();
 });
 
@@ -189,6 +192,7 @@ test('a member’s list whose feed does not answer offers a reload and the way b
 }) => {
   await openBlogTop(page);
   const top = pageNamed(page, 'BlogTopPage');
+  await top.getByRole('tab', { name: 'Harbor Music' }).click();
   await expect(top.getByRole('button', { name: 'Sora' })).toBeVisible();
   const asked: string[] = [];
   const feed = '**/v2/feeds/blogs/2/members/**';
@@ -269,6 +273,7 @@ test('a drag past the top of an article moves to the newer one, past the bottom 
   page,
 }) => {
   const errors = await openBlogTop(page);
+  await pageNamed(page, 'BlogTopPage').getByRole('tab', { name: 'Harbor Music' }).click();
   await pageNamed(page, 'BlogTopPage').getByRole('button', { name: 'Sora' }).click();
   const list = pageNamed(page, 'BlogListPage');
   const cards = list.locator('[data-blog-id]');

@@ -1,4 +1,5 @@
-// The blog of the organization whose menu has one, reached from "/" by taps.
+// The pages of the organization whose menu has a drawer (the blog among them), reached from "/"
+// by taps.
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
@@ -24,8 +25,8 @@ async function followBoth(page: Page): Promise<void> {
   });
 }
 
-/** From "/": the organizations, Harbor Lights, its menu, the blog entry. */
-export async function openBlogTop(page: Page): Promise<string[]> {
+/** From "/": the organizations, Harbor Lights, its menu, the entry named. */
+export async function openHarborLightsEntry(page: Page, entry: string): Promise<string[]> {
   await signInDemoUser(page);
   await followBoth(page);
   const errors = collectErrors(page);
@@ -39,7 +40,13 @@ export async function openBlogTop(page: Page): Promise<string[]> {
     .getByRole('button', { name: l10n.common_menu })
     .last()
     .click();
-  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Blog"]').click();
+  await topPage(page).getByRole('dialog').locator(`[data-menu-entry="${entry}"]`).click();
+  return errors;
+}
+
+/** From "/": the organizations, Harbor Lights, its menu, the blog entry. */
+export async function openBlogTop(page: Page): Promise<string[]> {
+  const errors = await openHarborLightsEntry(page, 'Blog');
   await expect(topPage(page).locator('[data-page="BlogTopPage"]')).toBeVisible();
   return errors;
 }

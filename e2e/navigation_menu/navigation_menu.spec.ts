@@ -76,7 +76,7 @@ test('the drawer lists the menu, closes and opens the entry tapped', async ({ pa
   await top(page).getByRole('button', { name: l10n.common_menu }).click();
   const drawer = top(page).getByRole('dialog');
   const entries = drawer.locator('[data-menu-entry]');
-  await expect(entries).toHaveCount(9);
+  await expect(entries).toHaveCount(10);
   await expect(drawer.locator('[data-menu-entry="Talk"]')).toHaveAttribute('data-selected', '');
   // A cancelled animation (its element drawn again as the menu arrives) is over as well.
   await drawer.evaluate((element) =>

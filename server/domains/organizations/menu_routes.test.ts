@@ -37,7 +37,7 @@ describe('menu routes', () => {
       main_menus: { id: number; icon: string; url: string | null }[];
     };
     expect(menu.main_menu_type).toBe('drawer');
-    expect(menu.main_menus.map(({ id }) => id)).toEqual([21, 22, 23, 24, 25, 26, 27]);
+    expect(menu.main_menus.map(({ id }) => id)).toEqual([21, 22, 23, 24, 25, 26, 27, 28]);
     expect(menu.main_menus[5]).toMatchObject({
       icon: 'http://10.0.0.5:8080/media/images/menu_web.svg',
       url: 'http://10.0.0.5:8080/v2/organizations/2/menu-pages/26',

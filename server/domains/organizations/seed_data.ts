@@ -194,6 +194,16 @@ export const seedMenus: readonly SeedMenu[] = [
         urlPath: null,
         accessMethod: null,
       },
+      // Its news sources, the broken feeds among them, reached from the drawer.
+      {
+        id: 28,
+        type: 'news',
+        name: 'News',
+        iconPath: icon('news'),
+        order: 8,
+        urlPath: null,
+        accessMethod: null,
+      },
     ],
   },
 ];

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { urlLauncherProvider } from '../../data/service/native/url_launcher.ts';
 import { appConfigOverride } from '../../view/atoms/text/atom_test_scope.tsx';
@@ -13,7 +13,15 @@ import { webLinkSourcesProvider } from './web_link_sources.ts';
 afterEach(cleanup);
 
 function Probe(props: { readonly address: string }) {
-  return <output>{useRouteWebAddress(props.address) ?? 'none'}</output>;
+  const route = useRouteWebAddress(props.address);
+  return (
+    <>
+      <output>{route.webView ?? 'none'}</output>
+      <button type="button" onClick={route.openOutside}>
+        {route.outside ?? 'no outside page'}
+      </button>
+    </>
+  );
 }
 
 async function load(address: string) {
@@ -31,7 +39,7 @@ async function load(address: string) {
     </ProviderScopeHost>,
   );
   await act(settle);
-  return { links, shown: () => container.textContent };
+  return { links, shown: () => container.querySelector('output')?.textContent };
 }
 
 describe('useRouteWebAddress', () => {
@@ -40,11 +48,21 @@ describe('useRouteWebAddress', () => {
     expect([shown(), links.urlLauncher.launches]).toEqual(['https://fan.test/c?id=1', []]);
   });
 
-  it('opens any other address in the browser once, and gives the web view none', async () => {
-    const { links, shown } = await load('https://evil.test/frame-me');
-    expect(shown()).toBe('none');
-    expect(links.urlLauncher.launches).toEqual([
-      { url: 'https://evil.test/frame-me', target: '_blank' },
-    ]);
-  });
+  it.each([
+    ['another site', 'https://evil.test/frame-me', 'https://evil.test/frame-me'],
+    ['a scheme that is no web page', 'javascript:alert(1)', 'no outside page'],
+  ])(
+    'opens nothing by itself for %s, and another site only when tapped',
+    async (_name, address, offered) => {
+      const { links, shown } = await load(address);
+      expect(shown()).toBe('none');
+      expect(links.urlLauncher.launches).toEqual([]);
+      const link = screen.getByRole('button', { name: offered });
+      fireEvent.click(link);
+      await act(settle);
+      expect(links.urlLauncher.launches).toEqual(
+        offered === address ? [{ url: address, target: '_blank' }] : [],
+      );
+    },
+  );
 });

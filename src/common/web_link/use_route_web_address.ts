@@ -1,29 +1,36 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { useProvider } from '../providers/provider_scope_host.tsx';
+import { checkedUrl, webSchemes } from './link_scheme.ts';
 import { webLinkLauncherProvider } from './web_link_providers.ts';
-import { type RouteAddress, WebViewHostPolicy } from './web_view_host_policy.ts';
+import { WebViewHostPolicy } from './web_view_host_policy.ts';
+
+export interface RouteWebAddress {
+  /** What the in-app web view loads: a page of the app's origin or of an allowed host. */
+  readonly webView: string | null;
+  /** A web page of another site: it opens in the browser only when the fan taps it. */
+  readonly outside: string | null;
+  readonly openOutside: () => void;
+}
 
 /**
- * The address a page took from its location, to load in its in-app web view: only a web page of
- * the app's origin or of a host the configuration allows. Any other address is opened in the
- * browser once, and the page gets none.
+ * The address a page took from its location, which any outside link can carry. Another site's
+ * page never loads in the app and never opens by itself: the page offers it to tap.
  */
-export function useRouteWebAddress(address: string | null): string | null {
+export function useRouteWebAddress(address: string | null): RouteWebAddress {
   const configs = useConfigs();
   const launcher = useProvider(webLinkLauncherProvider);
   const route = useMemo(
-    (): RouteAddress | null =>
+    () =>
       address === null
         ? null
         : WebViewHostPolicy.fromConfigs(configs, window.location.origin).routeAddress(address),
     [address, configs],
   );
-  const opened = useRef<RouteAddress | null>(null);
-  useEffect(() => {
-    if (route?.target !== 'browser' || opened.current?.url === route.url) return;
-    opened.current = route;
-    void launcher.gotoExternalLink(route.url);
-  }, [route, launcher]);
-  return route?.target === 'webView' ? route.url : null;
+  const outside =
+    route?.target === 'browser' && checkedUrl(route.url, webSchemes) !== null ? route.url : null;
+  const openOutside = useCallback(() => {
+    if (outside !== null) void launcher.gotoExternalLink(outside);
+  }, [outside, launcher]);
+  return { webView: route?.target === 'webView' ? route.url : null, outside, openOutside };
 }

@@ -159,13 +159,16 @@ describe('WebViewPage', () => {
     expect(shell.depth()).toBe(2);
   });
 
-  it('loads no address of a host the configuration does not list, and opens it in the browser', async () => {
+  it('loads no address of a host the configuration does not list, and opens it in the browser only when tapped', async () => {
     const { webViews, links } = show({
       accessParams: new WebPageAccessParams('https://evil.test/', 'get'),
     });
     await act(settle);
     await act(settle);
     expect(webViews.views).toHaveLength(0);
+    expect(links.urlLauncher.launches).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'https://evil.test/' }));
+    await act(settle);
     expect(links.urlLauncher.launches.map((launch) => launch.url)).toEqual(['https://evil.test/']);
   });
 

@@ -19,6 +19,7 @@ import type { WebViewController } from '../../data/service/native/web_view_platf
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
 import type { WebPageAccessParams } from '../../feature/navigation_menu/web_page_access_params.ts';
 import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
+import { OutsideAddressLink } from '../../view/molecules/web_view/outside_address_link.tsx';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { NavigationMenuScaffold } from './navigation_menu_scaffold.tsx';
 import { useFirstVisibleDialogs } from './use_first_visible_dialogs.ts';
@@ -43,9 +44,9 @@ export interface WebViewPageProps {
  * The address to load: a springboard address was made by the app from the server's answer, not
  * taken from the location, so the location's host rule does not apply to it.
  */
-function useWebViewPageAddress(url: string, springboardUrl: string | null): string | null {
-  const routeAddress = useRouteWebAddress(springboardUrl === null ? url : null);
-  return springboardUrl ?? routeAddress;
+function useWebViewPageAddress(url: string, springboardUrl: string | null) {
+  const route = useRouteWebAddress(springboardUrl === null ? url : null);
+  return { ...route, webView: springboardUrl ?? route.webView };
 }
 
 /** While the web view has history, back steps back through it; else the organization's back. */
@@ -68,7 +69,7 @@ function leadingOf(
  * A web page of the organization's menu in the in-app web view, framed by the menu. Back steps
  * back through the page's own history; a link to another host leaves for the browser. The
  * address comes from the location, which any outside link can carry, so only pages of the app's
- * origin or a configured host load here; others open in the browser.
+ * origin or a configured host load here; another site's page is offered to tap.
  */
 export function WebViewPage(props: WebViewPageProps) {
   const { orgId, menuId, accessParams } = props;
@@ -77,7 +78,8 @@ export function WebViewPage(props: WebViewPageProps) {
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const showFirstVisibleDialogs = useFirstVisibleDialogs(caller, orgId);
   const tracking = usePromiseValue('appTrackingTransparencyFutureProvider', notifier.tracking);
-  const address = useWebViewPageAddress(accessParams.url, springboardUrl);
+  const route = useWebViewPageAddress(accessParams.url, springboardUrl);
+  const address = route.webView;
   const controller = useRef<WebViewController | null>(null);
   const mounted = useMountedRef();
 
@@ -98,7 +100,9 @@ export function WebViewPage(props: WebViewPageProps) {
 
   let body: ReactNode;
   if (tracking.kind === 'loading') body = <StyledProgressIndicator />;
-  else if (tracking.kind === 'error' || address === null) body = <div />;
+  else if (route.outside !== null) {
+    body = <OutsideAddressLink url={route.outside} onTap={route.openOutside} />;
+  } else if (tracking.kind === 'error' || address === null) body = <div />;
   else {
     body = (
       <div className={styles.body}>

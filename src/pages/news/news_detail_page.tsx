@@ -11,6 +11,7 @@ import type { WebViewNavigationAction } from '../../data/service/native/web_view
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { StyledVisibleDetectorContainer } from '../../view/molecules/list/styled_visible_detector_container.tsx';
+import { OutsideAddressLink } from '../../view/molecules/web_view/outside_address_link.tsx';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
 import type { PageProps } from '../app/page_props.ts';
@@ -27,8 +28,9 @@ export interface NewsDetailPageProps {
 /**
  * One article of the news site in the in-app web view. A tapped link never moves the article: a
  * link into a fan-club tab opens that tab's page in the app, any other leaves through the link
- * launcher. The address comes from the location, so only a web page of an allowed host loads;
- * the configured credentials go with the article's own request only, never in the location.
+ * launcher. The address comes from the location, so only a web page of an allowed host loads
+ * and another site's is offered to tap; the configured credentials go with the article's own
+ * request only, never in the location.
  */
 export function NewsDetailPage(props: NewsDetailPageProps) {
   const { orgId, articleUuid } = props;
@@ -38,7 +40,8 @@ export function NewsDetailPage(props: NewsDetailPageProps) {
     newsDetailViewModelProvider({ organizationId: orgId, articleUuid }),
   );
   const tracking = usePromiseValue('appTrackingTransparencyFutureProvider', viewModel.tracking);
-  const address = useRouteWebAddress(props.url);
+  const route = useRouteWebAddress(props.url);
+  const address = route.webView;
   const credentials = configs.get('vornexNewsBasicAuthentication').value;
   const shown = useStillShown();
   const shouldOverrideUrlLoading = useCallback(
@@ -60,6 +63,9 @@ export function NewsDetailPage(props: NewsDetailPageProps) {
           onVisibleFirst={onVisibleFirst}
         >
           <div data-page="NewsDetailPage" className={styles.webView}>
+            {route.outside !== null ? (
+              <OutsideAddressLink url={route.outside} onTap={route.openOutside} />
+            ) : null}
             {trackingGatedBody(tracking, (isAllowedTracking) =>
               address === null ? null : (
                 <QimWebView

@@ -50,6 +50,7 @@ export function NewsListPage(props: { readonly orgId: number }) {
                   <NewsTabShown notifier={notifier}>{lists[0]}</NewsTabShown>
                 ) : (
                   <StyledTabView
+                    buildPagesWhenShown
                     tabInfos={tabs.map((tab) => StyledTabInfo.label(tab.name))}
                     onTabChanged={(index) => void notifier.onTabChanged(index)}
                   >

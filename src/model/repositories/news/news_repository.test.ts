@@ -5,6 +5,7 @@ import { loopbackSuite } from '../../../data/service/network/testing/loopback_su
 import { appSchema } from '../../db/app_schema.ts';
 import { NewsDao } from '../../db/daos/news_sources_dao.ts';
 import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
+import { NewsListDataSource } from '../../usecases/news/news_list_data_source.ts';
 import { monthOf, previousMonth } from '../../usecases/news/news_month.ts';
 import { FakeFreshness } from '../talk_server_api_status/testing/fake_freshness.ts';
 import { NewsRepository } from './news_repository.ts';
@@ -15,11 +16,13 @@ let dao: NewsDao;
 let freshness: FakeFreshness;
 let repository: NewsRepository;
 let failSources: boolean;
+let unreachable: boolean;
 
 beforeEach(async () => {
   dao = new NewsDao(await openMemoryAppDatabase(appSchema));
   freshness = new FakeFreshness();
   failSources = false;
+  unreachable = false;
   const api = await suite.client(true);
   repository = new NewsRepository({
     freshness,
@@ -27,7 +30,10 @@ beforeEach(async () => {
       failSources
         ? Promise.reject(new TypeError('Failed to fetch'))
         : ApiServiceNews.getNewsSources(api, organizationId),
-    fetchFeed: (url, query) => ApiServiceNews.getNewsItems(api, url, query),
+    fetchFeed: (url, query) =>
+      unreachable
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : ApiServiceNews.getNewsItems(api, url, query),
     loadSources: (organizationId) => dao.loadNewsSources(organizationId),
     saveSources: (sources) => dao.saveNewsSources(sources),
   });
@@ -71,17 +77,48 @@ describe('NewsRepository', () => {
   });
 
   it.each([
-    ['without a count', 4, 'success'],
-    ['answering an error page', 5, 'failure'],
-    ['with dates in another form', 6, 'failure'],
-  ])('tells a feed %s', async (_name, sourceId, kind) => {
+    // name, source, what the repository answers, what the month walk shows at the top
+    ['a count that is a JSON number', 7, 'no items, no count', 'an empty list'],
+    ['dates in another form', 6, 'no items, a count', 'an empty list'],
+    ['no count', 4, 'items, no count', 'rows'],
+    ['an error page with a server error status', 5, 'failure', 'a retry row'],
+    ['a request that does not reach the feed', 3, 'failure', 'a retry row'],
+  ])('answers a feed with %s (source %i): %s, %s', async (_name, sourceId, answer, list) => {
     await repository.getNewsSources(2);
+    unreachable = sourceId === 3;
     const result = await repository.getNewsItems(sourceId, null);
-    expect(result.kind).toBe(kind);
-    if (result.kind === 'success') expect(result.data.totalCount).toBeNull();
-    if (sourceId === 6 && result.kind === 'failure') {
-      expect(result.cause).toBeInstanceOf(FeedDecodeError);
+    const answered =
+      result.kind === 'failure'
+        ? 'failure'
+        : `${result.data.items.length > 0 ? 'items' : 'no items'}, ${
+            result.data.totalCount === null ? 'no count' : 'a count'
+          }`;
+    expect(answered).toBe(answer);
+    if (result.kind === 'failure') expect(result.cause).not.toBeInstanceOf(FeedDecodeError);
+
+    // The seed holds its months up to three back: the walk reaches its oldest month soon.
+    const oldest = previousMonth(previousMonth(previousMonth(previousMonth(monthOf(new Date())))));
+    const months = new NewsListDataSource(oldest, sourceId, (id, month) =>
+      repository.getNewsItems(id, month),
+    );
+    while (months.getByIndex(0).kind === 'loading' && months.totalCount === null) {
+      await new Promise<void>((resolve) => {
+        const stop = months.subscribe(() => {
+          stop();
+          resolve();
+        });
+      });
     }
+    const top = months.getByIndex(0).kind;
+    const shown =
+      months.totalCount === 0
+        ? 'an empty list'
+        : top === 'failed'
+          ? 'a retry row'
+          : top === 'data'
+            ? 'rows'
+            : top;
+    expect(shown).toBe(list);
   });
 
   it('answers no items for a source that is not stored', async () => {

@@ -1,6 +1,7 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
 import type { NewsItemsQuery } from '../../../data/service/network/api_service_extensions/api_service_news.ts';
+import { FeedDecodeError } from '../../../data/service/network/api_service_extensions/external_feed.ts';
 import type { ApiNewsResponse } from '../../../data/service/network/data/api/news/api_news_response.ts';
 import type { ApiNewsSource } from '../../../data/service/network/data/api/news/api_news_source.ts';
 import type { DbNewsSource } from '../../db/tables/db_news_sources_table.ts';
@@ -26,7 +27,7 @@ export interface NewsRepositoryDependencies {
   readonly freshness: NewsFreshnessRecord;
   /** Throws on any failure. */
   readonly fetchSources: (organizationId: number) => Promise<readonly ApiNewsSource[]>;
-  /** Throws when the feed cannot be reached or its answer does not read. */
+  /** Throws when the feed cannot be reached, `FeedDecodeError` when its answer does not read. */
   readonly fetchFeed: (feedUrl: string, query: NewsItemsQuery) => Promise<ApiNewsResponse>;
   readonly loadSources: (organizationId?: number) => Promise<readonly DbNewsSource[]>;
   readonly saveSources: (sources: readonly DbNewsSource[]) => Promise<void>;
@@ -36,8 +37,9 @@ const noItems: NewsItems = { items: [], totalCount: 0 };
 
 /**
  * The organizations' news sources, refreshed when the server says they changed, and the items
- * of each source's own feed. A feed that cannot be read is a failure, never "no news": a caller
- * walking back over the months must not take an outage for the end of the list.
+ * of each source's own feed. A feed that cannot be reached is a failure, never "no news": a
+ * caller walking back over the months must not take an outage for the end of the list. A feed
+ * that answers in another form is no news: asking again would never read it either.
  */
 export class NewsRepository {
   readonly #deps: NewsRepositoryDependencies;
@@ -84,14 +86,24 @@ export class NewsRepository {
     }
     const url = source.url.toString();
     try {
-      const items = await this.#deps.fetchFeed(url, { month });
-      const count = await this.#deps.fetchFeed(url, { count: 0 });
+      const items = await this.#readableFeed(url, { month });
+      const count = await this.#readableFeed(url, { count: 0 });
       return new ResultSuccess({
-        items: items.news.map(newsItemFromApi),
-        totalCount: count.count,
+        items: items?.news.map(newsItemFromApi) ?? [],
+        totalCount: count?.count ?? null,
       });
     } catch (error) {
       return new ResultFailure(error);
+    }
+  }
+
+  /** An answer that does not read counts as none (the reader has logged why). */
+  async #readableFeed(url: string, query: NewsItemsQuery): Promise<ApiNewsResponse | null> {
+    try {
+      return await this.#deps.fetchFeed(url, query);
+    } catch (error) {
+      if (error instanceof FeedDecodeError) return null;
+      throw error;
     }
   }
 }

@@ -49,6 +49,18 @@ const uuidAt = (source: NewsListDataSource, index: number) => {
   return row.kind === 'data' ? row.item.articleUuid : row.kind;
 };
 
+/** February to May 2024, 200 items each: more than the cache keeps. */
+function fourFullMonths() {
+  const feed = fakeFeed({ '2024-05': 200, '2024-04': 200, '2024-03': 200, '2024-02': 200 });
+  const source = new NewsListDataSource(
+    new Date(2024, 1, 1),
+    1,
+    feed.read,
+    clock('2024-05-02T00:00:00'),
+  );
+  return { feed, source };
+}
+
 describe('NewsListDataSource', () => {
   it('shows the current month, then walks back to the oldest month and ends the list', async () => {
     const feed = fakeFeed({ '2024-05': 3 });
@@ -157,14 +169,7 @@ describe('NewsListDataSource', () => {
   });
 
   it('drops the newest months past the cache limit and reads them again as future pages', async () => {
-    const counts = { '2024-05': 200, '2024-04': 200, '2024-03': 200, '2024-02': 200 };
-    const feed = fakeFeed(counts);
-    const source = new NewsListDataSource(
-      new Date(2024, 1, 1),
-      1,
-      feed.read,
-      clock('2024-05-02T00:00:00'),
-    );
+    const { feed, source } = fourFullMonths();
     for (const index of [0, 200, 400, 600]) await settle(source, index);
     // 800 items were read: May and April went, so that fewer than 600 stay.
     expect(uuidAt(source, 400)).toBe('2024-03#0');
@@ -179,6 +184,21 @@ describe('NewsListDataSource', () => {
     expect(uuidAt(source, 399)).toBe('2024-04#199');
     expect(uuidAt(source, 400)).toBe('loading');
     expect(newsCacheLimit).toBe(600);
+  });
+
+  it('reads a dropped older month again once the end of the list is known', async () => {
+    const { feed, source } = fourFullMonths();
+    for (const index of [0, 200, 400, 600, 800]) await settle(source, index);
+    expect(source.totalCount).toBe(800);
+    // Back up to April, which drops February at the far end.
+    source.getByIndex(399);
+    await nextChange(source);
+    expect(uuidAt(source, 399)).toBe('2024-04#199');
+    expect(uuidAt(source, 790)).toBe('loading');
+    await nextChange(source);
+    expect(feed.asked.at(-1)).toBe('2024-02');
+    expect(uuidAt(source, 790)).toBe('2024-02#190');
+    expect(source.totalCount).toBe(800);
   });
 
   it('places a current month read again with fewer items so that no hole is left', async () => {

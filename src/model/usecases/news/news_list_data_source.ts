@@ -108,7 +108,8 @@ export class NewsListDataSource {
       logger.e(`logic error... index:${index}`);
       return loading;
     }
-    if (this.#totalCount !== null) return loading;
+    // A known end still reads the older months that the cache dropped on the way back up.
+    if (this.#totalCount !== null && index >= this.#totalCount) return loading;
     if (this.#failed.has('past')) return index === end ? failed : loading;
     logger.v(`getByIndex ${index}: fetch_past ${monthText(old.month)}`);
     void this.#fetchScope(old.month, 'past', () =>

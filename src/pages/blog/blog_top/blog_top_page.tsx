@@ -88,6 +88,7 @@ function Companies(props: {
   const tabs = value.companies.map((company) => StyledTabInfo.label(company.name));
   return (
     <StyledTabView
+      buildPagesWhenShown
       key={value.order}
       tabInfos={tabs}
       onTabChanged={(index) => viewModel.tabChanged(index)}

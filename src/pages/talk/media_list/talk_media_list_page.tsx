@@ -161,7 +161,11 @@ export function TalkMediaListPage(props: TalkMediaListPageProps) {
         body={
           <div className={styles.body}>
             <div className={styles.tabs}>
-              <StyledTabView controller={tabController} tabInfos={mediaTabInfos(configs, l10n)}>
+              <StyledTabView
+                buildPagesWhenShown
+                controller={tabController}
+                tabInfos={mediaTabInfos(configs, l10n)}
+              >
                 {tabLists({
                   room,
                   notifier,

@@ -64,6 +64,38 @@ describe('StyledTabView', () => {
     expect(onTabChanged).toHaveBeenCalledTimes(2);
   });
 
+  it('builds a page when it is first shown, by a tap or a drag, and keeps it', () => {
+    const frames: ((now: number) => void)[] = [];
+    const controller = new TabController({
+      length: 4,
+      schedule: (callback) => {
+        frames.push(callback);
+        return () => {};
+      },
+    });
+    const frameAt = (now: number) => act(() => frames.shift()?.(now));
+    renderWithConfig(
+      <StyledTabView
+        buildPagesWhenShown
+        controller={controller}
+        tabInfos={labels('A', 'B', 'C', 'D')}
+      >
+        {pages(4)}
+      </StyledTabView>,
+    );
+    const built = () => screen.queryAllByText(/^page /).map((page) => page.textContent);
+    expect(built()).toEqual(['page 0']);
+    // The tap's animation passes B and C without building them.
+    act(() => controller.animateTo(3));
+    for (const now of [0, 150, 300]) frameAt(now);
+    expect(controller.indexIsChanging).toBe(false);
+    expect(built()).toEqual(['page 0', 'page 3']);
+    act(() => controller.setOffset(-0.4));
+    expect(built()).toEqual(['page 0', 'page 2', 'page 3']);
+    act(() => controller.settle(3));
+    expect(built()).toEqual(['page 0', 'page 2', 'page 3']);
+  });
+
   it('keeps the bar as laid out when only the labels change, and lays it out for a new count', () => {
     const overrides = [appConfigOverride()];
     const view = (infos: StyledTabInfo[]) => (

@@ -44,6 +44,11 @@ export interface StyledTabViewProps {
   readonly tabInfos: readonly StyledTabInfo[];
   /** Hears the selected index once shown, and after each change. */
   readonly onTabChanged?: (index: number) => void;
+  /**
+   * Builds a page the first time it shows, for pages that read their own rows: a tab the fan
+   * never opens then reads nothing. Without it every page is built at once.
+   */
+  readonly buildPagesWhenShown?: boolean;
   /** One page per tab. */
   readonly children: readonly ReactNode[];
 }
@@ -108,7 +113,12 @@ function TabView(props: StyledTabViewProps) {
           baseId={baseId}
         />
       )}
-      <TabPages controller={controller} baseId={baseId} hasBar={count > 1}>
+      <TabPages
+        controller={controller}
+        baseId={baseId}
+        hasBar={count > 1}
+        buildWhenShown={props.buildPagesWhenShown ?? false}
+      >
         {props.children}
       </TabPages>
     </div>
@@ -329,15 +339,41 @@ function setRect(
   element.style.height = `${rect.bottom - rect.top}px`;
 }
 
+/**
+ * The pages that have been in view, each kept once it showed. A tap shows the tapped page alone;
+ * a drag also the neighbour it pulls in.
+ */
+function useShownPages(controller: TabController): ReadonlySet<number> {
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
+  useEffect(() => {
+    const show = (index: number) =>
+      setShown((current) => (current.has(index) ? current : new Set([...current, index])));
+    show(controller.index);
+    const stopIndex = controller.addListener(() => show(controller.index));
+    const stopDrag = controller.addAnimationListener((value) => {
+      if (controller.indexIsChanging) return;
+      show(Math.floor(value));
+      show(Math.ceil(value));
+    });
+    return () => {
+      stopIndex();
+      stopDrag();
+    };
+  }, [controller]);
+  return shown;
+}
+
 /** One page per viewport; a drag moves the controller's animation value, a tap scrolls the pages. */
 function TabPages(props: {
   readonly controller: TabController;
   readonly baseId: string;
   readonly hasBar: boolean;
+  readonly buildWhenShown: boolean;
   readonly children: readonly ReactNode[];
 }) {
   const { controller, baseId } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  const shown = useShownPages(controller);
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -378,7 +414,7 @@ function TabPages(props: {
           {...(props.hasBar ? { role: 'tabpanel', 'aria-labelledby': `${baseId}-tab-${i}` } : {})}
           className={styles.page}
         >
-          {child}
+          {!props.buildWhenShown || shown.has(i) ? child : null}
         </div>
       ))}
     </div>
