@@ -24,14 +24,11 @@ test('a signed-in launch sends each request once', async ({ page }) => {
   await expect(page.getByTestId('signed-in-cover')).toHaveCount(0);
   const counts = new Map<string, number>();
   for (const request of sent) counts.set(request, (counts.get(request) ?? 0) + 1);
-  // The signed-in background work refreshes the account and the profile once more right after
-  // the set-up has read them; everything else goes out once.
-  const sentTwice = new Set(['GET /v2/account', 'GET /v2/profile']);
-  const expected = new Map(
-    [...counts.keys()].map((request) => [request, sentTwice.has(request) ? 2 : 1]),
-  );
-  expect(counts).toEqual(expected);
-  expect(counts.get('GET /v2/organizations')).toBe(1);
+  // The background work takes the account and the profile that the set-up has just read.
+  expect(counts).toEqual(new Map([...counts.keys()].map((request) => [request, 1])));
+  for (const request of ['GET /v2/organizations', 'GET /v2/account', 'GET /v2/profile']) {
+    expect(counts.get(request)).toBe(1);
+  }
 });
 
 const isDatabaseWorker = (pathname: string) => /\/sqlite\.worker-[^/]+\.js$/.test(pathname);

@@ -16,8 +16,8 @@ describe('AnswerAhead', () => {
   it('gives the first use the answer sent ahead and lets every later use send', async () => {
     const request = counted();
     const ahead = new AnswerAhead<string>();
-    ahead.sendAhead(request.send);
-    ahead.sendAhead(request.send);
+    const answers = [ahead.sendAhead(request.send), ahead.sendAhead(request.send)];
+    expect(await Promise.all(answers)).toEqual(['answer 1', 'answer 1']);
     expect(request.sent()).toBe(1);
     expect(await ahead.take(request.send)).toBe('answer 1');
     expect(await ahead.take(request.send)).toBe('answer 2');

@@ -5,8 +5,10 @@
 export class AnswerAhead<T> {
   #ahead: Promise<T> | null = null;
 
-  sendAhead(send: () => Promise<T>): void {
+  /** The answer, kept for the next use too; a request already ahead is not sent again. */
+  sendAhead(send: () => Promise<T>): Promise<T> {
     this.#ahead ??= send();
+    return this.#ahead;
   }
 
   take(send: () => Promise<T>): Promise<T> {

@@ -22,7 +22,7 @@ export class TutorialsRequest {
   }
 
   sendAhead(): void {
-    this.#ahead.sendAhead(this.#send);
+    void this.#ahead.sendAhead(this.#send);
   }
 
   /** The answer sent ahead, if it is still untaken; otherwise a new request. */
