@@ -16,6 +16,7 @@ import { buildSizeTable, ensureBuilt } from './build_output.ts';
 import { runChatRoomBench } from './chat/chat_room_bench.ts';
 import { firstLoadReport } from './launch/first_load_check.ts';
 import { runLaunchBench, servedCopy } from './launch/launch_bench.ts';
+import { launchChainTable } from './launch/launch_chain.ts';
 import { mobileAuditTable } from './launch/mobile_audit.ts';
 import { runLetterRenderBench } from './letter/letter_render_bench.ts';
 import { type BenchReport, measureBenchPair } from './measure.ts';
@@ -236,6 +237,9 @@ try {
     const blankProfile = await openProfile('blank-profile', appOrigin, 'block');
     try {
       print(await runLaunchBench(launchProfile, blankProfile, appOrigin));
+      console.log(
+        `## Signed-in launch: back-end requests in order\n\n${await launchChainTable(launchProfile, appOrigin)}\n`,
+      );
     } finally {
       await blankProfile.close();
       await launchProfile.close();

@@ -1,5 +1,5 @@
-// First: the database opens while the rest of the app is evaluated. Its Worker was started by
-// a script of its own (index.html), before this one was read.
+// First: the database opens while the rest of the app is evaluated (with the launch hint; a first
+// visit holds it). Its Worker was started by a script of its own (index.html), before this one.
 import './model/db/start_database.ts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -18,6 +18,7 @@ import { PreferenceCore } from './data/service/preference/preference_core.ts';
 import { appEnv } from './env/app_env.ts';
 import './index.css';
 import { loadDeviceStringTables } from './l10n/device_string_tables.ts';
+import { startDatabase } from './model/db/database_start.ts';
 import { loadConfigKeyTable } from './model/entities/config2/config_key_table.ts';
 import { launchLinkOf } from './model/repositories/deep_link/launch_link.ts';
 import {
@@ -26,7 +27,11 @@ import {
 } from './model/repositories/deep_link/launch_queue_links.ts';
 import { AppView } from './pages/app/app_view.tsx';
 import { appOverrides } from './pages/app/composition/app_composition.ts';
+import { firstPageShown } from './pages/app/first_page_shown.ts';
 import { initialize } from './pages/app/start_up.ts';
+
+// A database held for a first visit opens once its first page is on screen.
+void firstPageShown().then(startDatabase);
 
 const root = document.getElementById('root');
 if (root === null) throw new Error('index.html has no #root element');

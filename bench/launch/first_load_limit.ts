@@ -4,15 +4,15 @@
 import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
 
 /**
- * Gzip -9 bytes of script per launch, the database worker's included, the wasm apart: the figure
- * of `first_load_check.ts` (a fresh profile, no service worker, the signed-out launch, then the
- * signed-in one), and about 3 KB over it. What a launch loads on demand comes in a few files
- * (`scripts/launch_chunk_groups.ts`): five runs, two of them on a machine whose every core was
- * busy, read the same figures.
+ * Gzip -9 bytes of script per launch, through the frame after the first page showed, the
+ * database worker's included, the wasm apart: the figure of `first_load_check.ts` (a fresh
+ * profile, no service worker, the signed-out launch, then the signed-in one), and about 3 KB
+ * over it. What a launch loads on demand comes in a few files (`scripts/launch_chunk_groups.ts`);
+ * a first visit starts the worker only after its page is on screen.
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
-  'signed out, to the welcome page': 337_500,
-  'signed in, to the organization page': 396_700,
+  'signed out, to the welcome page': 271_700,
+  'signed in, to the organization page': 407_100,
 };
 
 export interface FirstLoadVerdict {

@@ -63,22 +63,25 @@ const launchCovers = [
 ];
 
 /**
- * A script that notes in the page, as `window.firstShownAt` (ms since the epoch), the moment
- * `shown` is visible with no cover over it. Playwright's own wait sees that a polling step later,
- * by when the page may already have asked for what it fetches after its first page. Text, not a
- * function: the bench's compiler adds helpers to functions that the page does not have.
+ * A script that notes in the page, as `window.firstLoadCutAt` (ms since the epoch), the end of
+ * the frame after the one in which `shown` became visible with no cover over it: what starts in
+ * the page's first frame (a chunk its view asks for as it mounts) counts, what waits for the page
+ * to be on screen does not. Playwright's own wait sees the page a polling step later, by when the
+ * page may already have asked for what it fetches after its first page. Text, not a function: the
+ * bench's compiler adds helpers to functions that the page does not have.
  */
 function firstShownMark(shown: string, covers: readonly string[]): string {
   return `{
   const shown = ${JSON.stringify(shown)};
   const covers = ${JSON.stringify(covers)};
   const check = () => {
-    if (window.firstShownAt !== undefined) return true;
+    if (window.firstShownSeen === true) return true;
     const page = document.querySelector(shown);
     if (page === null || page.getClientRects().length === 0) return false;
     if (getComputedStyle(page).visibility === 'hidden') return false;
     if (covers.some((cover) => document.querySelector(cover) !== null)) return false;
-    window.firstShownAt = Date.now();
+    window.firstShownSeen = true;
+    requestAnimationFrame(() => setTimeout(() => { window.firstLoadCutAt = Date.now(); }, 0));
     return true;
   };
   const observer = new MutationObserver(() => {
@@ -139,8 +142,14 @@ export async function countFirstLoad(
     for (const cover of launchCovers) {
       await page.locator(cover).waitFor({ state: 'detached', timeout: 60_000 });
     }
-    const shownAt = await page.evaluate(
-      () => (window as Window & { firstShownAt?: number }).firstShownAt,
+    const cutAt = Number(
+      await (
+        await page.waitForFunction(
+          () => (window as Window & { firstLoadCutAt?: number }).firstLoadCutAt,
+          undefined,
+          { timeout: 60_000 },
+        )
+      ).jsonValue(),
     );
     // A request's start time is known once its answer has come.
     await Promise.all(requests.map(({ request }) => request.response().catch(() => null)));
@@ -150,7 +159,7 @@ export async function countFirstLoad(
         startedAt: request.timing().startTime,
         seenAt,
       })),
-      shownAt,
+      cutAt,
     );
     return { launch, scripts: scriptPaths(asked, origin).map((path) => scriptFile(distDir, path)) };
   } finally {

@@ -44,7 +44,10 @@ export async function restPair(baseUrl: string): Promise<BenchPair> {
   const refreshClient = HttpClientBuilder.build({ production: true });
   refreshClient.appendStage(headers.onRequest);
   const preferences = new PreferencesService(new InMemoryKeyValueStore());
-  const tokenRepository = new TokenRepository(new SecureStorageService(new InMemorySecureStore()));
+  const tokenRepository = new TokenRepository(
+    new SecureStorageService(new InMemorySecureStore()),
+    preferences,
+  );
   const tokenStore = new TokenStore({
     tokenRepository: () => tokenRepository,
     preferences: () => preferences,

@@ -1,5 +1,8 @@
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, test } from '../fixtures.ts';
 import { seedSignedInUser } from './signed_in_seed.ts';
+
+const l10n = createAppLocalizations('en');
 
 test.use({ locale: 'en-US' });
 
@@ -21,12 +24,44 @@ test('a signed-in launch sends each request once', async ({ page }) => {
   await expect(page.getByTestId('signed-in-cover')).toHaveCount(0);
   const counts = new Map<string, number>();
   for (const request of sent) counts.set(request, (counts.get(request) ?? 0) + 1);
-  // The signed-in background work refreshes the account and the profile once more right after
-  // the set-up has read them; everything else goes out once.
-  const sentTwice = new Set(['GET /v2/account', 'GET /v2/profile']);
-  const expected = new Map(
-    [...counts.keys()].map((request) => [request, sentTwice.has(request) ? 2 : 1]),
+  // The background work takes the account and the profile that the set-up has just read.
+  expect(counts).toEqual(new Map([...counts.keys()].map((request) => [request, 1])));
+  for (const request of ['GET /v2/organizations', 'GET /v2/account', 'GET /v2/profile']) {
+    expect(counts.get(request)).toBe(1);
+  }
+});
+
+const isDatabaseWorker = (pathname: string) => /\/sqlite\.worker-[^/]+\.js$/.test(pathname);
+
+test('a first visit shows the welcome page before the database Worker is asked for', async ({
+  page,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+  // The Worker's script is held until the page shows: a page that waited for the database
+  // would never show.
+  let release: () => void = () => {};
+  const shown = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => isDatabaseWorker(url.pathname),
+    async (route) => {
+      await shown;
+      await route.continue();
+    },
   );
-  expect(counts).toEqual(expected);
-  expect(counts.get('GET /v2/organizations')).toBe(1);
+  await page.goto('/');
+  // Drawn from the fetched configuration: the region choice shows only where it is worldwide.
+  await expect(page.getByText(l10n.title_region_selection)).toBeVisible();
+  release();
+  await expect.poll(() => sent.some(isDatabaseWorker)).toBe(true);
+  const order = sent.flatMap((pathname) => {
+    if (isDatabaseWorker(pathname)) return ['the Worker'];
+    if (pathname.startsWith('/assets/welcome_page-')) return ['the welcome page'];
+    return ['/v2/app_configs', '/v2/tutorials'].includes(pathname) ? [pathname] : [];
+  });
+  // The tutorial list goes out with the configuration, not after the database.
+  expect(order.slice(0, 2).sort()).toEqual(['/v2/app_configs', '/v2/tutorials']);
+  expect(order.slice(2)).toEqual(['the welcome page', 'the Worker']);
 });

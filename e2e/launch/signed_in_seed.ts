@@ -58,6 +58,7 @@ export async function seedSignedInUser(
     AGREE_TO_TERMS_KEY: true,
     AUTH_TYPE_KEY: authType,
     LOGIN_DATETIME_KEY: formatPreferenceDateTime(new Date()),
+    ACCOUNT_STORED_KEY: true,
   };
   await page.goto(quietPage);
   await page.evaluate(

@@ -25,7 +25,10 @@ import { SnsLoginUsecase } from '../../../src/model/usecases/account/sns_login_u
 
 const apiBaseUrl = new URLSearchParams(location.search).get('api') ?? '';
 const preferences = new PreferencesService(new InMemoryKeyValueStore());
-const tokenRepository = new TokenRepository(new SecureStorageService(new InMemorySecureStore()));
+const tokenRepository = new TokenRepository(
+  new SecureStorageService(new InMemorySecureStore()),
+  preferences,
+);
 const tokenStore = new TokenStore({
   tokenRepository: () => tokenRepository,
   preferences: () => preferences,

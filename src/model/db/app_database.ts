@@ -22,6 +22,7 @@ import {
 import { appDatabaseFileName } from './database_file.ts';
 import { DatabaseLock } from './database_lock.ts';
 import { type DatabaseSchema, inTransaction, openSchema } from './database_schema.ts';
+import { databaseStarted } from './database_start.ts';
 import { rowToColumns } from './kit/row_forms.ts';
 import type { AnyDbTable } from './kit/table.ts';
 import { insertStatement } from './kit/write_statements.ts';
@@ -58,6 +59,7 @@ export class AppDatabase {
       browserTabPlatform(),
       workerEngine(appDatabaseFileName, navigator.locks),
       (opener) => openSchema((sql, params) => opener.query(sql, params), appSchema),
+      databaseStarted(),
     );
     return new AppDatabase(
       Promise.resolve(shared.connection),

@@ -1,10 +1,14 @@
 // A script of its own in index.html, run before the app's script is read: the database Worker's
-// script and wasm then load while the app's modules run and the configuration is fetched.
+// script and wasm then load while the app's modules run and the configuration is fetched. Only
+// when an account may be stored: a first visit draws its page before the database is opened.
+import { accountStoredAtLaunch } from '../../data/service/preference/account_stored_at_launch.ts';
 import { AppDatabase } from './app_database.ts';
 import { prestartWorker } from './connection/worker_engine.ts';
 import { appDatabaseFileName } from './database_file.ts';
 
-prestartWorker(appDatabaseFileName);
-// The tab's claim on the file goes out now: once granted, the Worker is asked for the file as
-// soon as it has the wasm, instead of after the app's modules have run.
-void AppDatabase.instance;
+if (accountStoredAtLaunch()) {
+  prestartWorker(appDatabaseFileName);
+  // The tab's claim on the file goes out now: once granted, the Worker is asked for the file as
+  // soon as it has the wasm, instead of after the app's modules have run.
+  void AppDatabase.instance;
+}

@@ -4,6 +4,7 @@ import { appLongProvider } from '../../common/providers/provider.ts';
 import { previousAppHostProvider } from '../../data/service/native/previous_app_host_provider.ts';
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import type { PreferencesService } from '../../data/service/preference/preferences_service.ts';
+import { startDatabase } from '../db/database_start.ts';
 import type { MigrationResult } from './migration_result.ts';
 import type { RenewalMigrator } from './renewal_migrator.ts';
 import { afterRenewalVersion, renewalWorkDue } from './renewal_work.ts';
@@ -70,8 +71,11 @@ export const deferredRenewalMigratorProvider = appLongProvider(
   (ref) =>
     new DeferredRenewalMigrator(
       ref.read(preferenceServiceProvider),
-      async () =>
-        ref.read((await import('./renewal_migrator_provider.ts')).renewalMigratorProvider),
+      async () => {
+        // The import writes the database before the launch's first page.
+        startDatabase();
+        return ref.read((await import('./renewal_migrator_provider.ts')).renewalMigratorProvider);
+      },
       ref.read(previousAppHostProvider).holdsNothing === true,
     ),
 );

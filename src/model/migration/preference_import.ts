@@ -40,11 +40,12 @@ export async function migratePreferences({ getter, preferences }: ImportContext)
 export async function migrateSecureStorage({
   getter,
   secureStorage,
+  preferences,
 }: ImportContext): Promise<void> {
   await Promise.all([
     getter.getServerToken().then(async (value) => {
       const token = NativeAppValue.present(value);
-      if (token !== null) await new TokenRepository(secureStorage).saveToken(token);
+      if (token !== null) await new TokenRepository(secureStorage, preferences).saveToken(token);
     }),
     getter.getDeviceId().then(async (value) => {
       const deviceId = NativeAppValue.present(value);

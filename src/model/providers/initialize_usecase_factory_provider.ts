@@ -1,3 +1,4 @@
+import { AnswerAhead } from '../../common/async/answer_ahead.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { appVersionNameProvider } from '../repositories/config/app_version_provider.ts';
@@ -22,33 +23,52 @@ export const appUpdaterUsecaseProvider = appLongProvider('appUpdaterUsecaseProvi
   });
 });
 
+/**
+ * Every other call takes the answer of the call before it: each signed-in action runs the
+ * set-up and then the background work, and both read the profile, the second at once after the
+ * first.
+ */
+function answerOfSetupReused<T>(send: () => Promise<T>): () => Promise<T> {
+  const ahead = new AnswerAhead<T>();
+  let kept = false;
+  return () => {
+    kept = !kept;
+    return kept ? ahead.sendAhead(send) : ahead.take(send);
+  };
+}
+
 /** Each use case reads the container as it is when it is made. */
 export const initializeUsecaseFactoryProvider = appLongProvider(
   'initializeUsecaseFactoryProvider',
-  (ref): UsecaseFactory<InitializeUsecase> => ({
-    create: () => {
-      const applyOrgAndGetPath = ref.read(applyOrgAndGetPathUsecaseFactoryProvider);
-      const signIn = ref.read(signInLaunchSourcesProvider);
-      const background = ref.read(signedInBackgroundSourcesProvider);
-      const appUpdater = ref.read(appUpdaterUsecaseProvider);
-      return new InitializeUsecase({
-        subscribeAllSpaces: () =>
-          ref.read(appConfig2Provider).getValue().get('subscribeAllSpaces').value,
-        selectedOrganization: () => ref.read(selectedOrganizationProvider),
-        organizationsRepository: ref.read(organizationsRepositoryProvider),
-        applyOrgAndGetPath: async (organizationId) => {
-          const result = await applyOrgAndGetPath.create().execute(organizationId).value;
-          return result.kind === 'success'
-            ? { kind: 'success', path: result.path }
-            : { kind: 'failure', type: result.errorType };
-        },
-        sendLettersInUnsentTray: () => background.sendLettersInUnsentTray(),
-        fetchTutorialIfNeeded: (refreshImages) => background.fetchTutorialIfNeeded(refreshImages),
-        fetchBlogMembersIfNeed: () => background.fetchBlogMembersIfNeed(),
-        fetchAccount: () => signIn.fetchAccount(),
-        fetchProfile: () => signIn.fetchProfile(),
-        doUpdateIfNeeded: () => appUpdater.doUpdateIfNeeded(),
-      });
-    },
-  }),
+  (ref): UsecaseFactory<InitializeUsecase> => {
+    const fetchProfile = answerOfSetupReused(() =>
+      ref.read(signInLaunchSourcesProvider).fetchProfile(),
+    );
+    return {
+      create: () => {
+        const applyOrgAndGetPath = ref.read(applyOrgAndGetPathUsecaseFactoryProvider);
+        const signIn = ref.read(signInLaunchSourcesProvider);
+        const background = ref.read(signedInBackgroundSourcesProvider);
+        const appUpdater = ref.read(appUpdaterUsecaseProvider);
+        return new InitializeUsecase({
+          subscribeAllSpaces: () =>
+            ref.read(appConfig2Provider).getValue().get('subscribeAllSpaces').value,
+          selectedOrganization: () => ref.read(selectedOrganizationProvider),
+          organizationsRepository: ref.read(organizationsRepositoryProvider),
+          applyOrgAndGetPath: async (organizationId) => {
+            const result = await applyOrgAndGetPath.create().execute(organizationId).value;
+            return result.kind === 'success'
+              ? { kind: 'success', path: result.path }
+              : { kind: 'failure', type: result.errorType };
+          },
+          sendLettersInUnsentTray: () => background.sendLettersInUnsentTray(),
+          fetchTutorialIfNeeded: (refreshImages) => background.fetchTutorialIfNeeded(refreshImages),
+          fetchBlogMembersIfNeed: () => background.fetchBlogMembersIfNeed(),
+          fetchAccount: () => signIn.fetchAccount(),
+          fetchProfile,
+          doUpdateIfNeeded: () => appUpdater.doUpdateIfNeeded(),
+        });
+      },
+    };
+  },
 );

@@ -9,6 +9,7 @@ import { InMemoryPushMessaging } from '../../data/service/native/memory_push_mes
 import { InMemoryScreenOrientation } from '../../data/service/native/memory_screen_orientation.ts';
 import { InMemorySecureStore } from '../../data/service/native/secure_store_memory.ts';
 import { PreferenceCore } from '../../data/service/preference/preference_core.ts';
+import { PreferencesService } from '../../data/service/preference/preferences_service.ts';
 import { SecureStorageService } from '../../data/service/storage/secure_storage_service.ts';
 import { TokenRepository } from '../../model/repositories/token/token_repository.ts';
 import { initialize, type StartUpServices } from './start_up.ts';
@@ -93,7 +94,10 @@ function setUp(
     },
     tokenRepository: () => {
       steps.push('token check');
-      return new TokenRepository(new SecureStorageService(secure));
+      return new TokenRepository(
+        new SecureStorageService(secure),
+        new PreferencesService(preferenceCore.handle),
+      );
     },
   };
   return { services, steps, secure, push, assetsRead, licenses };

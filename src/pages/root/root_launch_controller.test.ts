@@ -27,17 +27,30 @@ type ConfigResult = Result<UpdateResult, ServerError>;
  */
 function launched(
   configResults: readonly ConfigResult[],
-  options: { readonly stored?: boolean; readonly gate?: Promise<void> } = {},
+  options: {
+    readonly stored?: boolean;
+    readonly gate?: Promise<void>;
+    /** Without it the launch runs with the hint; with it, the late look answers it. */
+    readonly missedAccount?: Promise<boolean>;
+  } = {},
 ) {
   const root = rootFixture();
-  const fetch = launchFetchFixture({ signedIn: true });
+  const fetch = launchFetchFixture({
+    signedIn: true,
+    accountStored: options.missedAccount === undefined,
+  });
   const answers = [...configResults];
   let stored = options.stored ?? true;
   let runs = 0;
   const sources = {
     ...fetch.sources,
     config: {
-      fetchAppConfig: () => Promise.reject(new Error('a signed-in launch fetches conditionally')),
+      fetchAppConfig: async (): Promise<ConfigResult> => {
+        if (options.missedAccount === undefined) {
+          throw new Error('a signed-in launch fetches conditionally');
+        }
+        return new ResultSuccess('success');
+      },
       tryFetchAppConfig: async (): Promise<ConfigResult> => {
         runs += 1;
         await options.gate;
@@ -54,6 +67,11 @@ function launched(
     migrationIfNeeded: async () => {
       order.push('migration');
     },
+    findMissedAccount: async () => {
+      const found = (await options.missedAccount) ?? false;
+      order.push(`missed account ${found}`);
+      return found;
+    },
     oneshot: new OneshotLaunch(async (): Promise<LaunchOutcome> => {
       order.push('launch');
       return reportedOneshotFetchAppConfig(sources);
@@ -66,7 +84,7 @@ function launched(
       push: async () => undefined,
     }),
   });
-  return { controller, root, order, runs: () => runs };
+  return { controller, root, order, calls: fetch.calls, runs: () => runs };
 }
 
 const offline: ConfigResult = new ResultFailure(ServerError.connectionError());
@@ -96,6 +114,38 @@ describe('RootLaunchController.waitForLaunch', () => {
     expect(runs()).toBe(1);
     expect(order.filter((step) => step === 'launch')).toHaveLength(1);
     expect(order.indexOf('launch')).toBeGreaterThan(order.indexOf('migration'));
+  });
+});
+
+describe('RootLaunchController: a launch without the hint', () => {
+  it.each([
+    [
+      'finds no account',
+      false,
+      [],
+      'RootWidgetViewModel.applyingAppConfig(state: AppLaunchProgressIndicatorState.success(launchStatus: AppLaunchStatus.notSignedIn, warning: null))',
+    ],
+    [
+      'finds one the hint missed',
+      true,
+      ['setupOrgThenGetPath', 'go /organization/1/talk'],
+      'RootWidgetViewModel.signedInComplete(state: RootSignedInSettingState.applySuccess())',
+    ],
+  ])('draws signed out, then %s', async (_name, found, after, state) => {
+    let answer: (found: boolean) => void = () => {};
+    const missedAccount = new Promise<boolean>((resolve) => {
+      answer = resolve;
+    });
+    const { controller, root, order, calls } = launched([], { missedAccount });
+    await controller.waitForLaunch();
+    expect(calls).not.toContain('setupAuthentication');
+    expect(calls).toContain('prefetchTutorials');
+    expect(root.calls).toEqual([]);
+    answer(found);
+    await settle();
+    expect(order).toContain(`missed account ${found}`);
+    expect(root.calls.filter((call) => after.includes(call))).toEqual(after);
+    expect(String(root.notifier.getSnapshot())).toBe(state);
   });
 });
 

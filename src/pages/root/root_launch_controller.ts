@@ -44,6 +44,11 @@ function overlaySource(viewModel: RootWidgetViewModelNotifier): RootOverlaySourc
 export interface RootLaunchControllerSources {
   /** `RenewalMigrator.migrationIfNeeded`: the previous app's data, once, under its own lock. */
   migrationIfNeeded(): Promise<unknown>;
+  /**
+   * Once the first page is drawn: whether an account is stored that the launch hint missed; the
+   * hint is set again when one is.
+   */
+  findMissedAccount(): Promise<boolean>;
   readonly oneshot: OneshotLaunch;
   readonly viewModel: RootWidgetViewModelNotifier;
   router(): RootRouter;
@@ -71,8 +76,22 @@ export class RootLaunchController implements RootLaunch {
     // stale once the user has gone anywhere.
     if (!first) this.#launchPath = null;
     await this.#sources.migrationIfNeeded();
-    const { signedInPath } = await this.#sources.oneshot.read();
-    if (first) this.#launchPath = signedInPath;
+    const { signedInPath, accountLookedFor } = await this.#sources.oneshot.read();
+    if (!first) return;
+    this.#launchPath = signedInPath;
+    if (!accountLookedFor) {
+      this.#signInMissedAccount().catch((error: unknown) =>
+        logger.w('RootLaunchController: the stored account could not be looked for', error),
+      );
+    }
+  }
+
+  /** The root view model moves on as after a sign-in. */
+  async #signInMissedAccount(): Promise<void> {
+    if (!(await this.#sources.findMissedAccount())) return;
+    logger.i('RootLaunchController: an account was stored without the launch hint');
+    const path = await this.executeSignedInAction();
+    if (path !== null) await this.#sources.router().go(path);
   }
 
   setBeforeSignedIn(): void {

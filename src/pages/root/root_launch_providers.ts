@@ -1,6 +1,7 @@
 import { appLongProvider, type ProviderRef } from '../../common/providers/provider.ts';
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { lastLoginRepositoryProvider } from '../../data/service/storage/storage_providers.ts';
+import { databaseStarted, startDatabase } from '../../model/db/database_start.ts';
 import { deferredRenewalMigratorProvider } from '../../model/migration/deferred_renewal_migrator.ts';
 import { cacheServiceProvider } from '../../model/providers/cache_service.ts';
 import { launchTimerProvider } from '../../model/providers/log_timer/launch_timer.ts';
@@ -8,6 +9,7 @@ import { signInLaunchSourcesProvider } from '../../model/providers/sign_in_launc
 import { vornexProfileFetchTimeoutForLastLoginInfoProvider } from '../../model/providers/vornex_profile_fetch_timeout_provider.ts';
 import { configRepositoryProvider } from '../../model/repositories/config/config_providers.ts';
 import { talkServerApiStatusRepositoryProvider } from '../../model/repositories/talk_server_api_status/talk_server_api_status_providers.ts';
+import { tutorialsRequestProvider } from '../../model/repositories/tutorial/tutorials_request.ts';
 import {
   type LaunchFetchSources,
   reportedOneshotFetchAppConfig,
@@ -40,6 +42,10 @@ function launchFetchSources(ref: ProviderRef): LaunchFetchSources {
     startLaunchTimer: () => ref.read(launchTimerProvider).start(),
     loadAgree: () => signIn().loadAgree(),
     setupAuthentication: () => signIn().setupAuthentication(),
+    accountStored: () => ref.read(preferenceServiceProvider).getAccountStored(),
+    setAccountStored: (stored) => ref.read(preferenceServiceProvider).setAccountStored(stored),
+    prefetchTutorials: () => ref.read(tutorialsRequestProvider).sendAhead(),
+    startDatabase,
     lastLogin: {
       authType: () => ref.read(preferenceServiceProvider).getAuthType(),
       clear: () => ref.read(lastLoginRepositoryProvider).clear(),
@@ -87,6 +93,12 @@ export const rootLaunchControllerProvider = appLongProvider<RootLaunchController
   (ref) =>
     new RootLaunchController({
       migrationIfNeeded: () => ref.read(deferredRenewalMigratorProvider).migrationIfNeeded(),
+      findMissedAccount: async () => {
+        await databaseStarted();
+        if (!(await ref.read(signInLaunchSourcesProvider).setupAuthentication())) return false;
+        await ref.read(preferenceServiceProvider).setAccountStored(true);
+        return true;
+      },
       oneshot: ref.read(oneshotFetchAppConfigProvider),
       viewModel: ref.read(rootWidgetViewModelNotifier),
       router: (): RootRouter => ref.read(routerProvider),

@@ -39,10 +39,15 @@ afterEach(async () => {
   await suite.server.control.clearFaults();
 });
 
-async function launchScope(options: { readonly signedIn: boolean }) {
+async function launchScope(options: {
+  readonly signedIn: boolean;
+  /** The token stays stored but the launch hint is gone, as an install older than it has it. */
+  readonly hintMissed?: boolean;
+}) {
   const fixture = apiServiceFixture(suite.server.baseUrl);
   await fixture.preferences.setAgreeToTerms(true);
   if (options.signedIn) await fixture.store.save(await signInOnServer(suite.server.baseUrl));
+  if (options.hintMissed === true) await fixture.preferences.setAccountStored(false);
   const warmed: string[] = [];
   scope = new ProviderScope([
     ...appOverrides,
@@ -60,6 +65,20 @@ async function launchScope(options: { readonly signedIn: boolean }) {
 const stateOf = (scope: ProviderScope) =>
   String(scope.read(rootWidgetViewModelNotifier).getSnapshot());
 
+/** Settles once the root view model's state reads `text`. */
+function stateReached(scope: ProviderScope, text: string): Promise<void> {
+  const notifier = scope.read(rootWidgetViewModelNotifier);
+  return new Promise((resolve) => {
+    const check = () => {
+      if (String(notifier.getSnapshot()) !== text) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = notifier.subscribe(check);
+    check();
+  });
+}
+
 // Each case runs a whole launch against the seeded back end: slow on a busy machine.
 describe('the launch on the seeded back end', { timeout: 20_000 }, () => {
   it('leaves a signed-out user to the welcome page with the configuration stored and warmed', async () => {
@@ -73,7 +92,22 @@ describe('the launch on the seeded back end', { timeout: 20_000 }, () => {
     await expect(scope.read(oneshotFetchAppConfigProvider).read()).resolves.toEqual({
       signedIn: false,
       signedInPath: null,
+      accountLookedFor: false,
     });
+  });
+
+  it('moves a signed-in user whose launch hint is missing on as after a sign-in', async () => {
+    const { scope } = await launchScope({ signedIn: true, hintMissed: true });
+    await scope.read(rootLaunchControllerProvider).waitForLaunch();
+    await expect(scope.read(oneshotFetchAppConfigProvider).read()).resolves.toMatchObject({
+      signedIn: false,
+      accountLookedFor: false,
+    });
+    await stateReached(
+      scope,
+      'RootWidgetViewModel.signedInComplete(state: RootSignedInSettingState.applySuccess())',
+    );
+    expect(scope.read(preferenceServiceProvider).getAccountStored()).toBe(true);
   });
 
   it('carries the signed-in demo user to the first page of the organization', async () => {
@@ -82,6 +116,7 @@ describe('the launch on the seeded back end', { timeout: 20_000 }, () => {
     await expect(scope.read(oneshotFetchAppConfigProvider).read()).resolves.toEqual({
       signedIn: true,
       signedInPath: '/organization/1/fan/space',
+      accountLookedFor: true,
     });
     expect(stateOf(scope)).toBe(
       'RootWidgetViewModel.signedInComplete(state: RootSignedInSettingState.applySuccess())',

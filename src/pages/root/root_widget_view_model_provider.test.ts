@@ -64,7 +64,7 @@ describe('rootWidgetViewModelNotifier', () => {
     const preferences = new PreferencesService(new InMemoryKeyValueStore());
     const tokens = new TokenStore({
       tokenRepository: () =>
-        new TokenRepository(new SecureStorageService(new InMemorySecureStore())),
+        new TokenRepository(new SecureStorageService(new InMemorySecureStore()), preferences),
       preferences: () => preferences,
     });
     scope = new ProviderScope([

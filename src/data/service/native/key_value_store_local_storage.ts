@@ -6,6 +6,11 @@ import { CachedKeyValueStore, type KeyValueBacking } from './key_value_store_cac
 // ours, so that loading and clearing never touch the rest.
 const defaultPrefix = 'qim_prefs:';
 
+/** Where the store keeps `key`'s value, for a reader that runs before the store is opened. */
+export function preferenceStorageKey(key: string): string {
+  return defaultPrefix + key;
+}
+
 /**
  * Opens the preferences store over the browser's local storage. Each value is kept as its JSON
  * text; an entry that does not read back as a storable value is skipped with a warning.

@@ -31,14 +31,15 @@ afterEach(() => {
 });
 
 function newScope(): ProviderScope {
+  const preferences = new PreferencesService(new InMemoryKeyValueStore());
   scope = new ProviderScope([
     overrideWith(apiBaseUrlProvider, suite.server.baseUrl),
     overrideWith(platformProvider, 'ios'),
     overrideWith(
       tokenPersistenceProvider,
-      new TokenRepository(new SecureStorageService(new InMemorySecureStore())),
+      new TokenRepository(new SecureStorageService(new InMemorySecureStore()), preferences),
     ),
-    overrideWith(preferenceServiceProvider, new PreferencesService(new InMemoryKeyValueStore())),
+    overrideWith(preferenceServiceProvider, preferences),
   ]);
   return scope;
 }

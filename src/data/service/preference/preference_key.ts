@@ -29,6 +29,7 @@ export const PrefKeys = {
   appVersion: 'APP_VERSION',
   isNewAccount: 'IS_NEW_ACCOUNT_KEY',
   lastAcceptLanguage: 'LAST_ACCEPT_LANGUAGE_KEY',
+  accountStored: 'ACCOUNT_STORED_KEY',
 } as const;
 
 /** The keys composed per calendar category. */

@@ -167,6 +167,20 @@ export class PreferencesService {
     return this.#store.setString(PrefKeys.loginDateTime, text);
   }
 
+  /**
+   * The launch hint: an account is stored on this device, so the launch opens the database
+   * first. Absent on a first visit.
+   */
+  getAccountStored(): boolean {
+    return this.#store.getBool(PrefKeys.accountStored) ?? false;
+  }
+
+  setAccountStored(stored: boolean): Promise<boolean> {
+    return stored
+      ? this.#store.setBool(PrefKeys.accountStored, true)
+      : this.#store.remove(PrefKeys.accountStored);
+  }
+
   getFirstLoginDateTime(): Date | null {
     return this.#readDateTime(PrefKeys.firstLoginDateTime);
   }

@@ -30,6 +30,7 @@ export class SharedConnection {
   readonly #platform: TabPlatform;
   readonly #spawn: SpawnEngine;
   readonly #prepare: (opener: SqliteConnection) => Promise<void>;
+  readonly #started: Promise<void>;
   readonly #channel: TabChannel;
   readonly #changes = new Subject<ReadonlySet<string>>();
   readonly #movedAside = new ReplaySubject<string>(1);
@@ -56,10 +57,13 @@ export class SharedConnection {
     platform: TabPlatform,
     spawn: SpawnEngine,
     prepare: (opener: SqliteConnection) => Promise<void>,
+    /** Neither the engine nor the other tabs are asked for before it settles. */
+    started: Promise<void> = Promise.resolve(),
   ) {
     this.#platform = platform;
     this.#spawn = spawn;
     this.#prepare = prepare;
+    this.#started = started;
     this.preparedHere = new Promise((tell) => {
       this.#tellPreparedHere = tell;
     });
@@ -95,6 +99,7 @@ export class SharedConnection {
   }
 
   async #start(): Promise<void> {
+    await this.#started;
     // Neither listen nor announce before the life lock is held: an owner that watches a client
     // whose lock is still on its way is granted it at once and drops that client as gone. The
     // browser may grant the lock after a new owner's announcement has reached this tab.

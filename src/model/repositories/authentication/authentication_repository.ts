@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { AnswerAhead } from '../../../common/async/answer_ahead.ts';
 import { unawaited } from '../../../common/async/unawaited.ts';
 import { ServerError } from '../../../common/errors/server_error.ts';
 import { later } from '../../../common/later/later.ts';
@@ -41,6 +42,7 @@ export class AuthenticationRepository {
   readonly #api: ApiService;
   readonly #preferences: PreferencesService;
   readonly #now: () => Date;
+  readonly #accountOfSetup = new AnswerAhead<Result<AccountFacts, ServerError>>();
 
   constructor(
     api: ApiService,
@@ -52,17 +54,24 @@ export class AuthenticationRepository {
     this.#now = now;
   }
 
-  /** Restores the stored token; signed in with one, the account facts are refreshed too. */
+  /**
+   * Restores the stored token; signed in with one, the account facts are refreshed too. Their
+   * answer is the next fetch's: the launch's background work asks for them again at once.
+   */
   async setup(): Promise<boolean> {
     const outcome = await this.#api.setup();
     logger.i(`AuthenticationRepository: setup: ${outcome}`);
     if (outcome === 'requireSignin') return false;
     // A launch without network still counts as signed in.
-    await this.fetchAccount();
+    await this.#accountOfSetup.sendAhead(() => this.#fetchAccount());
     return true;
   }
 
-  async fetchAccount(): Promise<Result<AccountFacts, ServerError>> {
+  fetchAccount(): Promise<Result<AccountFacts, ServerError>> {
+    return this.#accountOfSetup.take(() => this.#fetchAccount());
+  }
+
+  async #fetchAccount(): Promise<Result<AccountFacts, ServerError>> {
     logger.d('AuthenticationRepository: fetchAccount');
     const result = await ApiServiceAccount.getAccount(this.#api);
     if (result.kind === 'failure') {

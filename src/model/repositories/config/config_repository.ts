@@ -2,12 +2,17 @@ import {
   BehaviorSubject,
   combineLatest,
   concat,
+  concatMap,
   defer,
+  filter,
   from,
   map,
+  merge,
   type Observable,
+  of,
   switchMap,
 } from 'rxjs';
+import { unawaited } from '../../../common/async/unawaited.ts';
 import { ServerError } from '../../../common/errors/server_error.ts';
 import { later } from '../../../common/later/later.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
@@ -15,6 +20,7 @@ import { type Result, ResultFailure, ResultSuccess } from '../../../common/resul
 import type { ApiService } from '../../../data/service/network/api_service.ts';
 import { ApiServiceOrganizationConfig } from '../../../data/service/network/api_service_extensions/api_service_organization_config.ts';
 import type { ConfigsDao } from '../../db/daos/configs_dao.ts';
+import type { DbAppConfig } from '../../db/tables/db_app_configs_table.ts';
 import type { ConfigData } from '../../entities/config/config_data.ts';
 import { loadConfigKeyTable } from '../../entities/config2/config_key_table.ts';
 import type { Configs2 } from '../../entities/config2/configs2.ts';
@@ -52,6 +58,8 @@ export class ConfigRepository {
   readonly #appVersion: string;
   readonly #locale: (() => string) | undefined;
   readonly #organizationId = new BehaviorSubject<number | null>(null);
+  /** The rows of the last fetch until they are stored. */
+  readonly #unsavedAppConfigs = new BehaviorSubject<readonly DbAppConfig[] | null>(null);
 
   constructor(deps: ConfigRepositoryDeps) {
     this.#freshness = deps.freshness;
@@ -74,7 +82,7 @@ export class ConfigRepository {
     const response = await ApiServiceOrganizationConfig.getAppConfig(this.#api);
     if (response.kind === 'failure')
       return failure(ServerError.fromApiServiceError(response.cause));
-    await this.#dao.saveAppConfigs(response.data.map(toDbAppConfig));
+    this.#saveAppConfigs(response.data.map(toDbAppConfig));
     const minimum = (await this.getAppConfig2()).get('minimumAppVersion').value;
     if (isVersionLessThan(this.#appVersion, minimum)) return failure(ServerError.updateRequired());
     return success('success');
@@ -111,7 +119,7 @@ export class ConfigRepository {
 
   /** Every store with values comes from here, once the key tables that read it have loaded. */
   async getAppConfig2(): Promise<Configs2> {
-    const [rows] = await Promise.all([this.#dao.loadAppConfigs(), loadConfigKeyTable()]);
+    const [rows] = await Promise.all([this.#loadAppConfigs(), loadConfigKeyTable()]);
     return this.#store(rows);
   }
 
@@ -121,10 +129,23 @@ export class ConfigRepository {
     return app.add(this.#store(await this.#dao.loadOrganizationConfigs(organizationId)));
   }
 
+  /**
+   * Fetched rows not yet stored are newer than any the database holds: while there are some, the
+   * database's answers are passed over, so that a read begun before the fetch cannot take them back.
+   */
   get appConfig2Stream(): Observable<Configs2> {
-    return concat(
-      defer(() => this.getAppConfig2()),
-      this.#dao.appConfigStream.pipe(map((rows) => this.#store(rows))),
+    const unsaved = this.#unsavedAppConfigs.pipe(
+      filter((rows): rows is readonly DbAppConfig[] => rows !== null),
+    );
+    const stored = concat(
+      defer(() => this.#dao.loadAppConfigs()),
+      this.#dao.appConfigStream,
+    ).pipe(filter(() => this.#unsavedAppConfigs.value === null));
+    return merge(unsaved, stored).pipe(
+      concatMap(async (rows) => {
+        await loadConfigKeyTable();
+        return this.#store(rows);
+      }),
     );
   }
 
@@ -138,10 +159,17 @@ export class ConfigRepository {
         ),
       );
     });
-    const organization = combineLatest([
-      this.#organizationId,
-      this.#dao.organizationConfigStream,
-    ]).pipe(map(([id, rows]) => this.#store(rows.filter((row) => row.organizationId === id))));
+    // Before an organization is chosen (the welcome pages) no stored row is read: a first visit
+    // draws them before the database opens.
+    const organization = this.#organizationId.pipe(
+      switchMap((id) =>
+        id === null
+          ? of(this.#store([]))
+          : this.#dao.organizationConfigStream.pipe(
+              map((rows) => this.#store(rows.filter((row) => row.organizationId === id))),
+            ),
+      ),
+    );
     const overlays = combineLatest([this.appConfig2Stream, organization]).pipe(
       map(([app, org]) => app.add(org)),
     );
@@ -163,7 +191,7 @@ export class ConfigRepository {
   async getAppConfigData(): Promise<ConfigData> {
     const [{ toConfigDataFromDbAppConfig }, rows] = await Promise.all([
       configDataFold.load(),
-      this.#dao.loadAppConfigs(),
+      this.#loadAppConfigs(),
     ]);
     return toConfigDataFromDbAppConfig(rows);
   }
@@ -174,6 +202,23 @@ export class ConfigRepository {
       this.#dao.loadOrganizationConfigs(organizationId),
     ]);
     return toConfigDataFromDbOrgConfig(rows);
+  }
+
+  /**
+   * Not waited for: until the rows are stored they are read from here, so that a first visit's
+   * page is drawn from the fetched configuration before the database is opened.
+   */
+  #saveAppConfigs(rows: readonly DbAppConfig[]): void {
+    this.#unsavedAppConfigs.next(rows);
+    const saved = this.#dao.saveAppConfigs(rows).finally(() => {
+      if (this.#unsavedAppConfigs.value === rows) this.#unsavedAppConfigs.next(null);
+    });
+    unawaited(saved, 'ConfigRepository: saveAppConfigs');
+  }
+
+  #loadAppConfigs(): Promise<readonly DbAppConfig[]> {
+    const unsaved = this.#unsavedAppConfigs.value;
+    return unsaved === null ? this.#dao.loadAppConfigs() : Promise.resolve(unsaved);
   }
 
   #store(rows: Parameters<typeof configs2FromRows>[0]): Configs2 {

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
+import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
 import { InMemorySecureStore } from '../../../data/service/native/secure_store_memory.ts';
 import {
   parseStoredDate,
   type TokenData,
 } from '../../../data/service/network/data/api_client/token_data.ts';
 import { loggedText } from '../../../data/service/network/testing/loopback_network.ts';
+import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
 import { SecureStorageService } from '../../../data/service/storage/secure_storage_service.ts';
 import { TokenRepository, tokenKey, vornexTokenKey } from './token_repository.ts';
 
@@ -19,7 +21,8 @@ afterEach(() => logs.stop());
 
 function repositoryWith(values: Readonly<Record<string, string>> = {}) {
   const store = new InMemorySecureStore(values);
-  return { store, repository: new TokenRepository(new SecureStorageService(store)) };
+  const preferences = new PreferencesService(new InMemoryKeyValueStore());
+  return { store, repository: new TokenRepository(new SecureStorageService(store), preferences) };
 }
 
 const local = (text: string) => parseStoredDate(text) as Date;

@@ -6,26 +6,38 @@ import {
   type TokenData,
   tokenToStoredJson,
 } from '../../../data/service/network/data/api_client/token_data.ts';
+import type { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
 import type { SecureStorageService } from '../../../data/service/storage/secure_storage_service.ts';
 
 export const tokenKey = 'TOKEN_KEY';
 export const vornexTokenKey = 'VORNEX_TOKEN_KEY';
 
+/** The launch hint that says whether a token is stored, kept beside it. */
+export type AccountStoredHint = Pick<PreferencesService, 'setAccountStored'>;
+
 /** The stored access token in the device's secure storage. */
 export class TokenRepository implements TokenPersistence {
   readonly #storage: SecureStorageService;
+  readonly #hint: AccountStoredHint;
 
-  constructor(storage: SecureStorageService) {
+  constructor(storage: SecureStorageService, hint: AccountStoredHint) {
     this.#storage = storage;
+    this.#hint = hint;
   }
 
   async saveToken(token: TokenData): Promise<void> {
     logger.i('save access token to secure_storage');
     await this.#storage.save(tokenKey, JSON.stringify(tokenToStoredJson(token)));
+    await this.#hint.setAccountStored(true);
   }
 
+  /**
+   * The hint goes first: a token left without it is found by the launch's late check, while a
+   * hint left without a token would only open the database early.
+   */
   async deleteToken(): Promise<void> {
     logger.i('delete access token from secure_storage');
+    await this.#hint.setAccountStored(false);
     await this.#storage.delete(tokenKey);
     await this.#storage.delete(vornexTokenKey);
     await this.#storage.deleteSpecifiedPrefix();

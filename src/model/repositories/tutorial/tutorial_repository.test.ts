@@ -6,6 +6,7 @@ import { TutorialsDao } from '../../db/daos/tutorials_dao.ts';
 import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
 import type { ImageResource } from '../../entities/config2/resources.ts';
 import { TutorialRepository } from './tutorial_repository.ts';
+import { TutorialsRequest } from './tutorials_request.ts';
 
 const suite = loopbackSuite();
 const shownAt = new Date(Date.UTC(2026, 0, 5, 9, 0, 0));
@@ -52,8 +53,9 @@ beforeEach(async () => {
       urls: images.map((image) => (image.kind === 'network' ? image.uri : '')),
     });
   };
+  const api = await suite.client(false);
   repository = new TutorialRepository({
-    api: await suite.client(false),
+    tutorials: new TutorialsRequest(() => api),
     dao,
     transaction: (work) => db.transaction(work),
     freshness: {

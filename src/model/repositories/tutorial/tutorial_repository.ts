@@ -1,8 +1,6 @@
 import { ServerError } from '../../../common/errors/server_error.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
-import type { ApiService } from '../../../data/service/network/api_service.ts';
-import { ApiServiceSetting } from '../../../data/service/network/api_service_extensions/api_service_setting.ts';
 import type { ApiTutorial } from '../../../data/service/network/data/api/settings/api_tutorial.ts';
 import type { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
 import type { DbTutorialsInfo, TutorialsDao } from '../../db/daos/tutorials_dao.ts';
@@ -21,6 +19,7 @@ import {
   type TalkServerApiCheckUpdatedInfo,
   TalkServerApisTutorial,
 } from '../talk_server_api_status/talk_server_api_status_info.ts';
+import type { TutorialsRequest } from './tutorials_request.ts';
 
 const tag = 'TutorialRepository';
 
@@ -31,7 +30,7 @@ export interface TutorialFreshnessRecord {
 }
 
 export interface TutorialRepositoryDependencies {
-  readonly api: ApiService;
+  readonly tutorials: Pick<TutorialsRequest, 'send'>;
   readonly dao: TutorialsDao;
   /** Runs the work in one transaction of the database the DAO writes. */
   readonly transaction: <T>(work: (tx: QueryExecutor) => Promise<T>) => Promise<T>;
@@ -82,7 +81,7 @@ export class TutorialRepository {
     cacheImages: boolean,
     { force = false }: { readonly force?: boolean } = {},
   ): Promise<Result<UpdateResult, ServerError>> {
-    const { api, freshness, preferences } = this.#deps;
+    const { tutorials, freshness, preferences } = this.#deps;
     logger.d(`${tag}: fetchTutorialIfNeeded force=${force}`);
     const key = new TalkServerApisTutorial();
     if (!force && !(await freshness.isUpdated(key))) {
@@ -90,7 +89,7 @@ export class TutorialRepository {
       if (cacheImages) await this.#cacheImages(false);
       return new ResultSuccess('notExecuted');
     }
-    const response = await ApiServiceSetting.getTutorial(api);
+    const response = await tutorials.send();
     if (response.kind === 'failure') {
       logger.e(`${tag}: fetchTutorialIfNeeded: failure: ${response.cause}`);
       return new ResultFailure(ServerError.fromApiServiceError(response.cause));

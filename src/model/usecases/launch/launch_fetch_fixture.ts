@@ -26,6 +26,8 @@ export const usableConfigRows: readonly DbAppConfig[] = [
 export interface LaunchFetchFixtureOptions {
   readonly agreed?: boolean;
   readonly signedIn?: boolean;
+  /** The launch hint; set unless told. */
+  readonly accountStored?: boolean;
   readonly authType?: AuthType | null;
   readonly stored?: LastLoginInfo | null;
   readonly vornexEmail?: () => Promise<string | null>;
@@ -76,6 +78,12 @@ export function launchFetchFixture(options: LaunchFetchFixtureOptions = {}): Lau
       calls.push('setupAuthentication');
       return options.signedIn ?? true;
     },
+    accountStored: () => options.accountStored ?? true,
+    setAccountStored: async (stored) => {
+      calls.push(`setAccountStored ${stored}`);
+    },
+    prefetchTutorials: () => calls.push('prefetchTutorials'),
+    startDatabase: () => calls.push('startDatabase'),
     lastLogin: lastLoginFixture(calls, { authType: 'google', ...options }),
     apiStatus: {
       resetIfLanguageChanged: async () => {

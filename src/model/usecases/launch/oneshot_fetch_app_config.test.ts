@@ -16,6 +16,7 @@ describe('oneshotFetchAppConfig', () => {
     await expect(oneshotFetchAppConfig(fixture.sources)).resolves.toEqual({
       signedIn: true,
       signedInPath: '/organization/1/talk',
+      accountLookedFor: true,
     });
     expect(fixture.calls).toEqual([
       'startLaunchTimer',
@@ -37,29 +38,41 @@ describe('oneshotFetchAppConfig', () => {
     ]);
   });
 
-  it('always fetches signed out, with no upkeep and no signed-in action', async () => {
-    const fixture = launchFetchFixture({
-      signedIn: false,
-      configResult: new ResultSuccess('success'),
-    });
-    await expect(oneshotFetchAppConfig(fixture.sources)).resolves.toEqual({
-      signedIn: false,
-      signedInPath: null,
-    });
-    expect(fixture.calls).toEqual([
-      'startLaunchTimer',
-      'loadAgree',
-      'setupAuthentication',
-      'fetchAppConfig',
-      'precache',
-      'setIndicatorState',
-      'playStartAnimation',
-      'delay 1',
-    ]);
-    expect(fixture.states[0]?.equals(AppLaunchProgressIndicatorState.success('notSignedIn'))).toBe(
+  it.each([
+    [
+      'with the hint, the account gone',
       true,
-    );
-  });
+      ['setupAuthentication', 'setAccountStored false', 'fetchAppConfig'],
+    ],
+    // The tutorial list goes out with the configuration; the account is looked for later.
+    ['on a first visit', false, ['prefetchTutorials', 'fetchAppConfig']],
+  ])(
+    'fetches signed out %s, with no upkeep and no signed-in action',
+    async (_name, hint, steps) => {
+      const fixture = launchFetchFixture({
+        signedIn: false,
+        accountStored: hint,
+        configResult: new ResultSuccess('success'),
+      });
+      await expect(oneshotFetchAppConfig(fixture.sources)).resolves.toEqual({
+        signedIn: false,
+        signedInPath: null,
+        accountLookedFor: hint,
+      });
+      expect(fixture.calls).toEqual([
+        'startLaunchTimer',
+        'loadAgree',
+        ...steps,
+        'precache',
+        'setIndicatorState',
+        'playStartAnimation',
+        'delay 1',
+      ]);
+      expect(
+        fixture.states[0]?.equals(AppLaunchProgressIndicatorState.success('notSignedIn')),
+      ).toBe(true);
+    },
+  );
 
   it('plays no animation after a fatal state, yet still hands over to the signed-in action', async () => {
     const fixture = launchFetchFixture({
@@ -74,8 +87,14 @@ describe('oneshotFetchAppConfig', () => {
 
   it('fails the first offline launch, and goes on with a warning when a configuration is stored', async () => {
     const offline = new ResultFailure<'success', ServerError>(ServerError.connectionError());
-    const first = launchFetchFixture({ signedIn: false, configResult: offline, configRows: [] });
+    const first = launchFetchFixture({
+      accountStored: false,
+      configResult: offline,
+      configRows: [],
+    });
     await oneshotFetchAppConfig(first.sources);
+    // The stored configuration is looked at, so the database does not wait for a first page.
+    expect(first.calls).toContain('startDatabase');
     expect(String(first.states[0])).toBe(
       'AppLaunchProgressIndicatorState.failed(type: FetchAppConfigFatalError.noDataConnectionError)',
     );
@@ -112,6 +131,7 @@ describe('reportedOneshotFetchAppConfig', () => {
       await expect(reportedOneshotFetchAppConfig(sources)).resolves.toEqual({
         signedIn: false,
         signedInPath: null,
+        accountLookedFor: true,
       });
       expect(logs.events.some((event) => event.level === 'error')).toBe(true);
     } finally {

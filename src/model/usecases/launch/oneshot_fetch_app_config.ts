@@ -27,6 +27,13 @@ export interface LaunchFetchSources extends AppConfigCheckSources {
   loadAgree(): boolean;
   /** `AuthenticationRepository.setup`: restores the stored sign-in; whether signed in. */
   setupAuthentication(): Promise<boolean>;
+  /** The launch hint: whether an account may be stored on this device. */
+  accountStored(): boolean;
+  setAccountStored(stored: boolean): Promise<unknown>;
+  /** Asks for the tutorial list now, for its first use to take. */
+  prefetchTutorials(): void;
+  /** Opens the database now, if it was held for the first page. */
+  startDatabase(): void;
   readonly lastLogin: LastLoginUpkeepSources;
   /** `TalkServerApiStatusRepository`: both log and swallow their own failures. */
   readonly apiStatus: {
@@ -44,10 +51,14 @@ export interface LaunchFetchSources extends AppConfigCheckSources {
   delay(milliseconds: number): Promise<void>;
 }
 
-/** What one launch run found: the sign-in, and the first page the signed-in action gave. */
+/**
+ * What one launch run found: the sign-in, and the first page the signed-in action gave; and
+ * whether it looked for a stored account, which a launch without the hint leaves for later.
+ */
 export interface LaunchOutcome {
   readonly signedIn: boolean;
   readonly signedInPath: string | null;
+  readonly accountLookedFor: boolean;
 }
 
 export function launchStatusOf(agreed: boolean, signedIn: boolean): AppLaunchStatus {
@@ -76,12 +87,18 @@ async function freshConfiguration(
 export async function oneshotFetchAppConfig(sources: LaunchFetchSources): Promise<LaunchOutcome> {
   sources.startLaunchTimer();
   const agreed = sources.loadAgree();
-  const signedIn = await sources.setupAuthentication();
+  // Without the hint the first page is the welcome page, drawn before the database opens.
+  const accountLookedFor = sources.accountStored();
+  if (!accountLookedFor) sources.prefetchTutorials();
+  const signedIn = accountLookedFor && (await sources.setupAuthentication());
+  if (accountLookedFor && !signedIn) await sources.setAccountStored(false);
   const launchStatus = launchStatusOf(agreed, signedIn);
   const result = signedIn
     ? (await Promise.all([lastLoginUpkeep(sources.lastLogin), freshConfiguration(sources)]))[1]
     : await sources.config.fetchAppConfig();
   performance.mark('launch: configuration fetched');
+  // A failed fetch falls back on the stored configuration.
+  if (result.kind === 'failure') sources.startDatabase();
   const state = await fetchAppConfigResultHandler(sources, launchStatus, result);
   sources.rootViewModel.setIndicatorState(state);
   if (state.kind === 'success') {
@@ -90,7 +107,7 @@ export async function oneshotFetchAppConfig(sources: LaunchFetchSources): Promis
   }
   // After a fatal state the action stops at once by itself.
   const signedInPath = signedIn ? await sources.rootViewModel.executeSignedInAction() : null;
-  return { signedIn, signedInPath };
+  return { signedIn, signedInPath, accountLookedFor };
 }
 
 /**
@@ -106,7 +123,7 @@ export async function reportedOneshotFetchAppConfig(
   } catch (error) {
     logger.e('oneshotFetchAppConfig: the launch failed', error, stackOf(error));
     sources.rootViewModel.setIndicatorState(AppLaunchProgressIndicatorState.failed('noDataOther'));
-    return { signedIn: false, signedInPath: null };
+    return { signedIn: false, signedInPath: null, accountLookedFor: true };
   }
 }
 

@@ -7,7 +7,8 @@ function deferredRuns() {
   const launch = new OneshotLaunch(
     () => new Promise<LaunchOutcome>((resolve) => pending.push(resolve)),
   );
-  const finish = (signedIn: boolean) => pending.at(-1)?.({ signedIn, signedInPath: null });
+  const finish = (signedIn: boolean) =>
+    pending.at(-1)?.({ signedIn, signedInPath: null, accountLookedFor: true });
   return { launch, pending, finish };
 }
 
@@ -31,8 +32,8 @@ describe('OneshotLaunch', () => {
     expect(rerun.started).toBe(true);
     expect(pending).toHaveLength(2);
     finish(true);
-    await expect(rerun.outcome).resolves.toEqual({ signedIn: true, signedInPath: null });
-    await expect(launch.read()).resolves.toEqual({ signedIn: true, signedInPath: null });
+    await expect(rerun.outcome).resolves.toMatchObject({ signedIn: true, signedInPath: null });
+    await expect(launch.read()).resolves.toMatchObject({ signedIn: true, signedInPath: null });
   });
 
   it('joins the run under way instead of starting a second one', async () => {

@@ -79,8 +79,8 @@ export function tokenStoreFixture(
   },
 ): TokenStoreFixture {
   const { secureStore, renewalLock } = tab;
-  const repository = new TokenRepository(new SecureStorageService(secureStore));
   const preferences = new PreferencesService(new InMemoryKeyValueStore());
+  const repository = new TokenRepository(new SecureStorageService(secureStore), preferences);
   const store = new TokenStore({
     tokenRepository: () => repository,
     preferences: () => preferences,

@@ -1,0 +1,23 @@
+let started: Promise<void> = Promise.resolve();
+let release: () => void = () => {};
+
+/**
+ * Holds the database back until `startDatabase`: a first visit draws its page before the
+ * Worker's script and wasm share the link and the page's thread with that page's scripts. Held
+ * only before the database is first read; otherwise it opens at once.
+ */
+export function holdDatabase(): void {
+  started = new Promise((resolve) => {
+    release = resolve;
+  });
+}
+
+/** Settles once the database may be opened. */
+export function databaseStarted(): Promise<void> {
+  return started;
+}
+
+/** Lets a held database open; at once for a launch that needs the stored data before its page. */
+export function startDatabase(): void {
+  release();
+}
