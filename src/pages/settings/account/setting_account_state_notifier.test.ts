@@ -142,24 +142,30 @@ describe('SettingAccountStateNotifier', () => {
     expect(flow.shown).toEqual([]);
   });
 
-  it('withdraws through both dialogs and starts the app over once after the last one', async () => {
-    const flow = fakeFlow({});
-    const tap = flow.notifier.onTapDeleteAccount(flow.host);
-    (await flow.nextDialog()).first();
-    (await flow.nextDialog()).first();
-    const complete = await flow.nextDialog();
-    expect(complete.text).toBe('SingleDialogId.completeDeleteDialog()');
-    expect(flow.calls).toEqual(['check']);
-    complete.first();
-    await tap;
-    await rowsReleased(flow.notifier);
-    expect(flow.calls).toEqual(['check', 'reset']);
-  });
+  it.each([
+    ['its button', (dialog: OpenDialog) => dialog.first()],
+    ['a close without the button', (dialog: OpenDialog) => dialog.cancel()],
+  ])(
+    'withdraws through both dialogs and starts the app over once when the last one closes by %s',
+    async (_case, close) => {
+      const flow = fakeFlow({});
+      const tap = flow.notifier.onTapDeleteAccount(flow.host);
+      (await flow.nextDialog()).first();
+      (await flow.nextDialog()).first();
+      const complete = await flow.nextDialog();
+      expect(complete.text).toBe('SingleDialogId.completeDeleteDialog()');
+      expect(flow.calls).toEqual(['check']);
+      close(complete);
+      await tap;
+      await rowsReleased(flow.notifier);
+      expect(flow.calls).toEqual(['check', 'reset']);
+    },
+  );
 
   it.each([
-    ['a withdrawal that never reached the server', 'networkError', 'failNetworkCommunication'],
+    ['local data that could not be deleted', 'localStorageDeleteError', 'failNetworkCommunication'],
     ['a refusal of the server', 'apiError', 'failError'],
-    ['local data that could not be deleted', 'localStorageDeleteError', 'failError'],
+    ['a withdrawal that never reached the server', 'networkError', 'failError'],
   ] as const)('tells of %s and keeps the app', async (_case, cause, dialog) => {
     const flow = fakeFlow({ withdrawal: async () => new WithdrawalResultError(cause) });
     const tap = flow.notifier.onTapDeleteAccount(flow.host);

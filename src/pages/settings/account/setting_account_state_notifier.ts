@@ -45,9 +45,9 @@ export interface SettingAccountHost {
   readonly resetApp: () => void;
 }
 
-/** Only a withdrawal that never reached the server is worth trying again later. */
+/** Local data that could not be deleted tells of the communication; the other causes of an error. */
 export function withdrawalFailureDialog(cause: WithdrawalResultErrorCause): SingleDialogId {
-  return cause === 'networkError'
+  return cause === 'localStorageDeleteError'
     ? SingleDialogId.failNetworkCommunication
     : SingleDialogId.failError;
 }
@@ -149,9 +149,11 @@ export class SettingAccountStateNotifier extends StateNotifier<SettingAccountSta
     await this.#hold(async () => {
       const result = await this.#sources.withdrawal();
       if (result.kind === 'success') {
-        // However the dialog closes, the app starts over once.
-        await show(DialogType.single(SingleDialogId.completeDeleteDialog));
-        host.resetApp();
+        // The button starts the app over, and so does any other way the dialog closes; the
+        // second call finds the app started over already.
+        const resetApp = once(host.resetApp);
+        await show(DialogType.single(SingleDialogId.completeDeleteDialog, { onFirst: resetApp }));
+        resetApp();
         return;
       }
       logger.w(`failed to withdrawal: ${result.toString()}`);
@@ -178,6 +180,15 @@ export class SettingAccountStateNotifier extends StateNotifier<SettingAccountSta
       if (this.#holds === 0) this.state = { ...this.state, rowsEnabled: true };
     }
   }
+}
+
+function once(run: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    run();
+  };
 }
 
 function logFlowError(error: unknown): void {
