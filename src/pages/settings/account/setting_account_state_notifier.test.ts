@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
+import type { RegionUriKey } from '../../../common/web_link/region_web_link_keys.ts';
 import type { AuthType } from '../../../data/service/preference/auth_type.ts';
 import { Configs2 } from '../../../model/entities/config2/configs2.ts';
 import {
@@ -30,7 +31,7 @@ function fakeFlow(answers: {
   readonly withdrawal?: () => Promise<WithdrawalResult>;
   readonly signout?: () => Promise<Result<void, void>>;
   readonly authType?: Observable<AuthType | null>;
-  readonly changeAddressUrl?: string;
+  readonly urls?: Partial<Record<RegionUriKey, string>>;
 }) {
   const shown: string[] = [];
   const calls: string[] = [];
@@ -73,8 +74,7 @@ function fakeFlow(answers: {
       return (await answers.check?.()) ?? 'ok';
     },
     withdrawal: answers.withdrawal ?? (async () => new WithdrawalResultSuccess()),
-    uri: (_configs, key) =>
-      key === 'vornexChangeAddressUrl' ? (answers.changeAddressUrl ?? '') : '',
+    uri: (_configs, key) => answers.urls?.[key] ?? '',
     gotoAppWebLink: async () => {},
     push: async () => {},
   };
@@ -200,7 +200,14 @@ describe('SettingAccountStateNotifier', () => {
 
   it('lists the rows of how the user signed in, and follows a change of it', () => {
     const authType = new BehaviorSubject<AuthType | null>('line');
-    const flow = fakeFlow({ authType, changeAddressUrl: 'https://id.example.test/address' });
+    const flow = fakeFlow({
+      authType,
+      urls: {
+        vornexChangeEmailUrl: 'https://id.example.test/email',
+        vornexChangePasswordUrl: 'https://id.example.test/password',
+        vornexChangeAddressUrl: 'https://id.example.test/address',
+      },
+    });
     const kinds = () =>
       flow.notifier.items(new Configs2()).map((table) => table.map((item) => item.kind));
     expect(kinds()).toEqual([

@@ -70,14 +70,19 @@ export class SettingAccountStateNotifier extends StateNotifier<SettingAccountSta
   items(
     configs: Configs2,
   ): readonly [readonly SettingAccountItem[], readonly SettingAccountItem[]] {
+    const uri = (key: RegionUriKey) => this.#sources.uri(configs, key);
     return settingAccountItemList({
       authType: this.state.authType,
-      changeAddressUrl: this.#sources.uri(configs, 'vornexChangeAddressUrl'),
+      urls: {
+        changeEmailUrl: uri('vornexChangeEmailUrl'),
+        changePasswordUrl: uri('vornexChangePasswordUrl'),
+        changeAddressUrl: uri('vornexChangeAddressUrl'),
+      },
       platform: this.#sources.platform,
     });
   }
 
-  /** Opens the service's page of `key` in the app's web view, titled `title`. */
+  /** Opens the service's page of `key` outside the app; `title` names it. */
   openSetting(organizationId: number, title: string, key: RegionUriKey, configs: Configs2): void {
     void this.#sources.gotoAppWebLink(
       AppWebLink.vornexSetting(organizationId, title, this.#sources.uri(configs, key)),
