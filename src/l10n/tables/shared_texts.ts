@@ -1156,4 +1156,12 @@ export const sharedTexts = {
       zhHant: '若要以不同帳號登入，\n選取 {hereText}。',
     },
   ),
+  // The router's not-found page: its way back to the app.
+  not_found_page_top_button: text({
+    en: 'Go to the top page',
+    ja: 'トップページへ',
+    ko: '첫 페이지로',
+    zh: '返回首页',
+    zhHant: '返回首頁',
+  }),
 } satisfies Record<string, TableEntry>;

@@ -41,7 +41,11 @@ export function ScheduleCalendarWidget(props: ScheduleCalendarWidgetProps) {
   const l10n = useL10n();
   const configs = useConfigs();
   const rows = labelRowCount(props.height);
-  const dayLabel = new Intl.DateTimeFormat(intlLocaleTag(l10n.localeName), { dateStyle: 'long' });
+  // Read before the shown day, so the button's name holds the text it shows.
+  const monthLabel = new Intl.DateTimeFormat(intlLocaleTag(l10n.localeName), {
+    year: 'numeric',
+    month: 'long',
+  });
   const start = useRef<{ x: number; y: number } | null>(null);
   const color = (key: ConfigColorKey) => cssColor(configs.getColor(key));
   const style = {
@@ -100,9 +104,9 @@ export function ScheduleCalendarWidget(props: ScheduleCalendarWidgetProps) {
               key={day.getTime()}
               className={isSameDay(day, today) ? `${styles.day} ${styles.today}` : styles.day}
               data-day={dayKey(day)}
-              aria-label={dayLabel.format(day)}
               onClick={() => props.onDayPressed(day)}
             >
+              <span className={styles.spokenMonth}>{`${monthLabel.format(day)} `}</span>
               <span className={styles.number} style={{ color: color(numberColor(day)) }}>
                 {day.getDate()}
               </span>
