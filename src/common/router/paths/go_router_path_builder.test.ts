@@ -309,7 +309,6 @@ describe('GoRouterPathBuilder', () => {
       '/id-link-account?from_fc_content=true&org_id=1',
     ],
     ['vornexLinkChangePath', P.vornexLinkChangePath('c1'), '/id-link-change?code=c1'],
-    ['getDebugPagePath', P.getDebugPagePath(1), '/debug?org_id=1'],
     ['getDebugDashboardPath', P.getDebugDashboardPath(), '/debug/dashboard'],
   ])('%s', (_name, location, expected) => {
     expect(location).toBe(expected);

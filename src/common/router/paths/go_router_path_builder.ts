@@ -2,7 +2,6 @@
 import {
   getConfirmAccountPath,
   getDebugDashboardPath,
-  getDebugPagePath,
   getVORNEXLinkAccountPagePath,
   snsLoginPagePath,
   vornexLinkChangePath,
@@ -154,7 +153,6 @@ export const GoRouterPathBuilder = {
   getConfirmAccountPath,
   getVORNEXLinkAccountPagePath,
   vornexLinkChangePath,
-  getDebugPagePath,
   getDebugDashboardPath,
   getNewsDetailPathStack,
   getFanAppOrgNewsDetailPathStack,
