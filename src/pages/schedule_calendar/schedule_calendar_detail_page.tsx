@@ -28,7 +28,6 @@ import { trackingGatedBody } from '../web_view/tracking_gated_body.tsx';
 import styles from './schedule_calendar_detail_page.module.css';
 import { scheduleEventDateText } from './schedule_event_date_text.ts';
 import { useScheduleCalendarTitle } from './use_schedule_calendar_title.ts';
-import { useScheduleDetailCredentials } from './use_schedule_detail_credentials.ts';
 
 type DetailValues = {
   readonly event: ScheduleCalendarEvent;
@@ -68,7 +67,6 @@ export function ScheduleCalendarDetailPage(props: {
     'appTrackingTransparencyFutureProvider',
     useProvider(appTrackingTransparencyFutureProvider),
   );
-  const credentials = useScheduleDetailCredentials(values?.event.category ?? null);
   const body =
     values === null ? (
       <div className={styles.failure}>
@@ -103,21 +101,19 @@ export function ScheduleCalendarDetailPage(props: {
           />
         </div>
         <div className={styles.web}>
-          {credentials.kind === 'value' &&
-            trackingGatedBody(tracking, (isAllowedTracking) => (
-              <QimWebView
-                title={values.event.title}
-                isAllowedTracking={isAllowedTracking}
-                settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}
-                // The credentials go in the request's header to the event's own page, never in
-                // the address.
-                initialUrlRequest={basicAuthenticatedRequest(
-                  values.webView.url.href,
-                  credentials.value,
-                )}
-                shouldOverrideUrlLoading={linksOut}
-              />
-            ))}
+          {trackingGatedBody(tracking, (isAllowedTracking) => (
+            <QimWebView
+              title={values.event.title}
+              isAllowedTracking={isAllowedTracking}
+              settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}
+              // The configured credentials go in the request's header, never in the address.
+              initialUrlRequest={basicAuthenticatedRequest(
+                values.webView.url.href,
+                configs.get('vornexScheduleBasicAuthentication').value,
+              )}
+              shouldOverrideUrlLoading={linksOut}
+            />
+          ))}
         </div>
       </>
     );
