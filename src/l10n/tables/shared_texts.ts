@@ -1164,4 +1164,12 @@ export const sharedTexts = {
     zh: '返回首页',
     zhHant: '返回首頁',
   }),
+  // The notification setting of the organization's own news, beside the service's news.
+  title_setting_space_news_push: text({
+    en: 'Organization news notifications',
+    ja: '組織ニュース通知',
+    ko: '조직 뉴스 알림',
+    zh: '组织新闻通知',
+    zhHant: '組織新聞通知',
+  }),
 } satisfies Record<string, TableEntry>;
