@@ -7,7 +7,7 @@ import { debugEntry, openDebugMenuFromSettings } from '../debug/debug_walk.ts';
 import { openDebugTool, signInForDebugTools } from '../debug_tools/debug_tool_walk.ts';
 import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
 import { markupArticleId, openLatestContent } from '../fandetail/fan_app_detail_walk.ts';
-import { linkTitle, openHarborSettings } from '../fclink/fc_link_walk.ts';
+import { linkTitle, openHarborDrawer, openHarborSettings } from '../fclink/fc_link_walk.ts';
 import { expect, test } from '../fixtures.ts';
 import { openEditorByTaps } from '../letterwrite/letter_road.ts';
 import { signInLabel } from '../membership/membership_member.ts';
@@ -442,6 +442,13 @@ test('the chat room, its policy and a message menu have no serious accessibility
   await expect(page.locator('[data-chat-context-menu]')).toBeVisible();
   // The room was checked above; under the menu's scrim its dimmed text is no longer in use.
   await expectNoneOn(page, 'chat message menu', { include: '[data-chat-context-menu]' });
+});
+
+test('the second organization’s drawer has no serious accessibility fault', async ({ page }) => {
+  await openHarborDrawer(page);
+  const drawer = topPage(page).getByRole('dialog');
+  await expect(drawer.getByRole('button', { name: l10n.common_close })).toBeVisible();
+  await expectNoneOn(page, 'drawer of the second organization');
 });
 
 test('the membership card and the fan-club link pages have no serious accessibility fault', async ({
