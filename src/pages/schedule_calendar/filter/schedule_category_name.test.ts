@@ -14,7 +14,8 @@ const lookUp = (json: string, fallback: string) =>
 describe('scheduleCategoryName', () => {
   it.each([
     ['a language map in the current language', '{"ja":"ライブ","en":"Live"}', 'Live'],
-    ['a plain stored name as it is', 'Event', 'Event'],
+    ['a name stored as a JSON text', '"Event"', 'Event'],
+    ['a bare stored name as it is', 'Event', 'Event'],
     ['the fallback for a map without a text', '{"fr":', 'Category'],
     ['the fallback for an empty name', '', 'Category'],
   ])('gives %s', (_case, name, expected) => {
