@@ -5,6 +5,7 @@ import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { ConfigColorKey } from '../../../model/entities/config/config_key_enums.ts';
 import type { ScheduleCalendarEvent } from '../../../model/entities/schedule_calendar/schedule_calendar_event.ts';
 import type { YearMonth } from '../../../model/entities/schedule_calendar/year_month.ts';
+import { SemanticsText } from '../../atoms/text/semantics_text.tsx';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { isSameDay, weekdayLabels } from '../calendar/calendar_month_grid.ts';
 import { ScheduleCalendarLabel } from './schedule_calendar_label.tsx';
@@ -41,7 +42,7 @@ export function ScheduleCalendarWidget(props: ScheduleCalendarWidgetProps) {
   const l10n = useL10n();
   const configs = useConfigs();
   const rows = labelRowCount(props.height);
-  // Read before the shown day, so the button's name holds the text it shows.
+  // Read with the shown day, so the button's name holds the text it shows.
   const monthLabel = new Intl.DateTimeFormat(intlLocaleTag(l10n.localeName), {
     year: 'numeric',
     month: 'long',
@@ -106,9 +107,11 @@ export function ScheduleCalendarWidget(props: ScheduleCalendarWidgetProps) {
               data-day={dayKey(day)}
               onClick={() => props.onDayPressed(day)}
             >
-              <span className={styles.spokenMonth}>{`${monthLabel.format(day)} `}</span>
               <span className={styles.number} style={{ color: color(numberColor(day)) }}>
-                {day.getDate()}
+                <SemanticsText
+                  text={String(day.getDate())}
+                  label={`${monthLabel.format(day)} ${day.getDate()}`}
+                />
               </span>
               <span className={styles.labels}>
                 {cellLabels(events, rows).map((label, i) => (
