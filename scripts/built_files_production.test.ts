@@ -75,6 +75,8 @@ describe('a production build', () => {
     ['the API test page', 'ApiTestPage'],
     ['the membership debug page', 'VORNEXログインデバッグ'],
     ['the signed-media ticker', 'debug-signed-media-ticker'],
+    ['the settings row of the tools', '🛠️ 開発'],
+    ['the path of the debug menu', '`/debug`'],
   ])('holds no text of %s', (_case, text) => {
     expect(texts.filter((file) => file.includes(text))).toEqual([]);
   });

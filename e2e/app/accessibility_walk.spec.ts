@@ -7,14 +7,14 @@ import { debugEntry, openDebugMenuFromSettings } from '../debug/debug_walk.ts';
 import { openDebugTool, signInForDebugTools } from '../debug_tools/debug_tool_walk.ts';
 import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
 import { markupArticleId, openLatestContent } from '../fandetail/fan_app_detail_walk.ts';
-import { linkTitle, openHarborSettings } from '../fclink/fc_link_walk.ts';
+import { linkTitle, openHarborDrawer, openHarborSettings } from '../fclink/fc_link_walk.ts';
 import { expect, test } from '../fixtures.ts';
 import { openEditorByTaps } from '../letterwrite/letter_road.ts';
 import { signInLabel } from '../membership/membership_member.ts';
 import { openMioSentBox, sentLetterCells } from '../sentbox/sent_box_walk.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
-import { expectNoneOn } from './axe_check.ts';
+import { expectNoneOn, nameHoldsVisibleText } from './axe_check.ts';
 import {
   openFirstPage,
   openSettingsRow,
@@ -63,7 +63,7 @@ test('the pages a fan taps to from the first page have no serious accessibility 
 }) => {
   test.setTimeout(120_000);
   await openFirstPage(page);
-  await expectNoneOn(page, 'organization top');
+  await expectNoneOn(page, 'organization top', { enableRules: nameHoldsVisibleText });
 
   await header(page).getByRole('button', { name: 'App info' }).click();
   await expect(pageNamed(page, 'AnnouncementListPage')).toBeVisible();
@@ -195,7 +195,7 @@ test('the schedule pages have no serious accessibility fault', async ({ page }) 
   await topPage(page).locator('nav [data-menu-entry="Schedule"]').click();
   const month = pageNamed(page, 'ScheduleCalendarPage');
   await expect(month.locator('[data-part="scheduleCalendarGrid"]')).toContainText('Live tour');
-  await expectNoneOn(page, 'schedule month');
+  await expectNoneOn(page, 'schedule month', { enableRules: nameHoldsVisibleText });
   await month
     .getByRole('button', { name: l10n.schedule_calendar_category_group_common_text })
     .click();
@@ -203,7 +203,7 @@ test('the schedule pages have no serious accessibility fault', async ({ page }) 
     name: l10n.schedule_calendar_category_group_common_text,
   });
   await expect(filter.getByRole('checkbox').first()).toBeVisible();
-  await expectNoneOn(page, 'schedule filter sheet');
+  await expectNoneOn(page, 'schedule filter sheet', { enableRules: nameHoldsVisibleText });
   await page.locator('[data-part="dialog-barrier"]').click({ position: { x: 10, y: 10 } });
   await expect(filter).toBeHidden();
   const today = new Date();
@@ -323,7 +323,7 @@ test('the settings top and translation pages have no serious accessibility fault
     exact: true,
   });
   await expect(translationRow).toBeVisible();
-  await expectNoneOn(page, 'settings top with every row');
+  await expectNoneOn(page, 'settings top with every row', { enableRules: nameHoldsVisibleText });
   await translationRow.click();
   const translate = pageNamed(page, 'SettingTranslatePage');
   await expect(translate).toBeVisible();
@@ -392,7 +392,7 @@ test('the notification settings have no serious accessibility fault', async ({ p
       name: l10n.setting_section_text_announcements_notification,
     }),
   ).toBeVisible();
-  await expectNoneOn(page, 'notification settings');
+  await expectNoneOn(page, 'notification settings', { enableRules: nameHoldsVisibleText });
   await notifications.getByRole('button', { name: l10n.title_setting_talk_push('Talk') }).click();
   await expect(
     pageNamed(page, 'SettingNotificationTypePage').getByRole('switch', {
@@ -442,6 +442,13 @@ test('the chat room, its policy and a message menu have no serious accessibility
   await expect(page.locator('[data-chat-context-menu]')).toBeVisible();
   // The room was checked above; under the menu's scrim its dimmed text is no longer in use.
   await expectNoneOn(page, 'chat message menu', { include: '[data-chat-context-menu]' });
+});
+
+test('the second organization’s drawer has no serious accessibility fault', async ({ page }) => {
+  await openHarborDrawer(page);
+  const drawer = topPage(page).getByRole('dialog');
+  await expect(drawer.getByRole('button', { name: l10n.common_close })).toBeVisible();
+  await expectNoneOn(page, 'drawer of the second organization');
 });
 
 test('the membership card and the fan-club link pages have no serious accessibility fault', async ({

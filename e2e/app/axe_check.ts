@@ -7,7 +7,12 @@ export interface AxeCheckOptions {
   readonly disableRules?: readonly string[];
   /** Only this part of the page: a menu over a dimmed page is checked apart from that page. */
   readonly include?: string;
+  /** Rules axe leaves off unless asked, such as its experimental ones. */
+  readonly enableRules?: readonly string[];
 }
+
+/** A control's accessible name holds the text it shows, so a spoken command finds it. */
+export const nameHoldsVisibleText = ['label-content-name-mismatch'] as const;
 
 /**
  * The serious and critical findings of axe on the page shown, and content outside every landmark;
@@ -19,10 +24,12 @@ export async function seriousViolations(
 ): Promise<string[]> {
   const builder = new AxeBuilder({ page });
   if (options.include !== undefined) builder.include(options.include);
-  const results = await builder
-    .exclude('section[inert]')
-    .disableRules([...(options.disableRules ?? [])])
-    .analyze();
+  // One rules option for both: the builder's own switch for disabling replaces the whole option.
+  const rules = Object.fromEntries([
+    ...(options.enableRules ?? []).map((rule) => [rule, { enabled: true }] as const),
+    ...(options.disableRules ?? []).map((rule) => [rule, { enabled: false }] as const),
+  ]);
+  const results = await builder.exclude('section[inert]').options({ rules }).analyze();
   return results.violations
     .filter(
       (violation) =>

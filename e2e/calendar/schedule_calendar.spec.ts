@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
-import { openFirstPage, topPage } from '../app/signed_in_app.ts';
+import { collectErrors, openFirstPage, signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
+
+const l10n = createAppLocalizations('en');
 
 test.use({ locale: 'en-US', timezoneId: 'Asia/Tokyo' });
 
@@ -168,5 +171,22 @@ test('a day of the month before, shown in the first row, opens that month’s li
   await topPage(page).locator('header').getByRole('button', { name: 'Back' }).click();
   await expect(monthPage(page)).toBeVisible();
   await expect(header).toContainText(monthName(before));
+  expect(errors).toEqual([]);
+});
+
+test('a typed detail address whose event does not read shows the page not found, which leads to the top page', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  const errors = collectErrors(page);
+  await page.goto('/organization/1/calendar/list/detail?event=%7Bbad&webView=x');
+  const notFound = topPage(page).locator('[data-page="NotFoundPage"]');
+  await expect(notFound).toContainText(l10n.empty_state_page_not_found_text);
+  await page.screenshot({ path: screenshotPath('schedule_calendar_detail_not_found') });
+  await notFound.getByRole('button', { name: l10n.not_found_page_top_button }).click();
+  await expect(topPage(page).locator('[data-page="SpaceTopPage"][data-space-top]')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(notFound).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -37,8 +37,8 @@ export async function unlinkSecondOrganization(page: Page): Promise<void> {
   expect(posted.ok()).toBe(true);
 }
 
-/** From "/" by taps to the settings of the second organization, whose entry is "My page". */
-export async function openHarborSettings(page: Page): Promise<string[]> {
+/** From "/" by taps to the second organization's drawer, open; answers what goes wrong. */
+export async function openHarborDrawer(page: Page): Promise<string[]> {
   await signInDemoUser(page);
   await followBoth(page);
   const errors = collectErrors(page);
@@ -51,6 +51,12 @@ export async function openHarborSettings(page: Page): Promise<string[]> {
   const menus = topPage(page).locator('header').getByRole('button', { name: l10n.common_menu });
   await expect(menus).toHaveCount(2);
   await menus.last().click();
+  return errors;
+}
+
+/** From "/" by taps to the settings of the second organization, whose entry is "My page". */
+export async function openHarborSettings(page: Page): Promise<string[]> {
+  const errors = await openHarborDrawer(page);
   await topPage(page)
     .getByRole('dialog')
     .locator(`[data-menu-entry="${l10n.title_settings_my_page}"]`)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { openFirstPage, openSettingsRow, pageNamed, topPage } from '../app/signed_in_app.ts';
+import { openFirstPage, openSettingsRow, pageNamed } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { serviceName, signInLabel } from './membership_member.ts';
 
@@ -44,36 +44,31 @@ test('from the first page, the account settings lead to the service account’s 
   expect(errors).toEqual([]);
 });
 
-test('a membership-ID account’s address row opens the service’s page, which closes after its own form', async ({
+test('a membership-ID account’s service rows open the service’s own pages outside the app', async ({
   page,
 }) => {
   await asMembershipAccount(page);
   const errors = await openFirstPage(page);
   const account = await openAccount(page);
-  const title = l10n.title_vornex_change_address(serviceName);
-  const row = account.getByRole('button', { name: title });
-  await expect(row).toBeVisible();
+  await expect(
+    account.getByRole('button', { name: l10n.title_vornex_change_password }),
+  ).toBeVisible();
   await page.screenshot({ path: screenshotPath('membership_settings_rows') });
 
-  await row.click();
-  const settingPage = topPage(page).locator('[data-page="VORNEXSettingPage"]');
-  await expect(settingPage.locator('header')).toContainText(title);
-  await expect(settingPage.frameLocator('iframe').getByText('seeded address')).toBeVisible();
-  const address = new URL(page.url());
-  expect(address.pathname).toBe('/organization/1/settings/account/id-setting');
-  expect(new URL(address.searchParams.get('url') ?? '', address).pathname).toBe(
-    '/v2/membership-service/address',
-  );
-  await page.screenshot({ path: screenshotPath('membership_settings_address_page') });
-
-  // The service's own form adds an entry of the frame to the tab's history; closing still
-  // leaves the page at once.
-  const service = settingPage.frameLocator('iframe');
-  await service.getByRole('button', { name: 'Save the address' }).click();
-  await expect(service.getByText('The address is saved')).toBeVisible();
-  await settingPage.getByRole('button', { name: l10n.common_close }).click();
-  await expect(settingPage).toBeHidden();
-  await expect(account).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/organization/1/settings/account');
+  for (const [title, path, heading] of [
+    [l10n.setting_section_text_vornex_change_email, 'email', 'E-mail address'],
+    [l10n.title_vornex_change_password, 'password', 'Password'],
+    [l10n.title_vornex_change_address(serviceName), 'address', 'Postal address'],
+  ] as const) {
+    const opened = page.context().waitForEvent('page');
+    await account.getByRole('button', { name: title }).click();
+    const outside = await opened;
+    await expect(outside.getByRole('heading', { name: heading })).toBeVisible();
+    expect(new URL(outside.url()).pathname).toBe(`/v2/membership-service/${path}`);
+    await outside.close();
+    // The app stays where it was.
+    await expect(account).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/organization/1/settings/account');
+  }
   expect(errors).toEqual([]);
 });

@@ -74,6 +74,9 @@ export const appConfigRows: readonly ConfigRow[] = [
   value('vornex_logout_url', `${membershipServiceAddress}/logout`),
   value('vornex_create_account_url_app', `${membershipServiceAddress}/create-account`),
   value('vornex_change_address_url', `${membershipServiceAddress}/address`),
+  // The service's account pages that the account settings open outside the app.
+  value('vornex_change_email_url', `${membershipServiceAddress}/email`),
+  value('vornex_change_password_url', `${membershipServiceAddress}/password`),
   value('common_color_main', '#61A1CF'),
   value('common_color_text', '#363636'),
   value('common_color_support_text', '#9F9F9F'),

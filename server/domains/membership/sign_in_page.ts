@@ -56,7 +56,7 @@ function authorizationOf(c: Context, grants: MembershipGrants): Authorization | 
 /**
  * A stand-in of the membership service's own pages: the sign-in page, where the visitor picks a
  * demo member and gets a one-time code for the app's redirect address (with the state it came
- * with), and the plain pages the configuration names (sign-out, new account, address).
+ * with), and the plain pages the configuration names (sign-out, new account, e-mail, password, address).
  *
  * Both steps are links rather than a form and a redirect: the in-app web view of a browser build
  * is a frame, which is asked about each link it follows but never sees a redirect to another
@@ -106,6 +106,12 @@ export function signInPageRoutes(grants: MembershipGrants): Hono<AppEnv> {
       )
       .get(`${membershipServicePath}/create-account`, (c) =>
         c.html(page('New membership account', '<p>Accounts are made by the demo seed only.</p>')),
+      )
+      .get(`${membershipServicePath}/email`, (c) =>
+        c.html(page('E-mail address', '<p>The demo members keep their seeded e-mail address.</p>')),
+      )
+      .get(`${membershipServicePath}/password`, (c) =>
+        c.html(page('Password', '<p>The demo members sign in without a password.</p>')),
       )
       // The service's own form, posted by the page itself as a real address page does.
       .get(`${membershipServicePath}/address`, (c) =>

@@ -109,12 +109,10 @@ describe('WebLinkLauncher.gotoAppWebLink', () => {
     ],
     // Phones show in-app pages and hand the rest to the system.
     [
-      'android: a membership setting, in the app',
+      'android: a membership setting, outside the app',
       'android',
       Link.vornexSetting(3, 'Address', 'https://id.test/address'),
-      {
-        push: '/organization/3/settings/account/id-setting?title=Address&url=https%3A%2F%2Fid.test%2Faddress&org_id=3',
-      },
+      { launch: 'https://id.test/address', target: 'external' },
     ],
     [
       'android: account creation ignores its address',

@@ -46,6 +46,7 @@ function extractAppWebLinkUrl(link: AppWebLink): string | null {
     case 'fanAppContentsLink':
       return link.openLink.link;
     case 'spaceTopPickup':
+    case 'vornexSetting':
       return link.url;
     case 'externalLinkMessage':
       return link.content.linkParams.url ?? '';
@@ -159,10 +160,8 @@ export class WebLinkLauncher {
     const web = this.#platform === 'web';
     switch (link.kind) {
       case 'vornexSetting':
-        // On a phone the service's page opens in the app's own page for it, which loads only
-        // the service's configured origins; the web build leaves for the service's site.
-        if (web) this.#gotoExternal(link.url);
-        else this.#push(Paths.getVornexSettingPath(link.organizationId, link.title, link.url));
+        // The service's account pages are its own site's, on every platform.
+        this.#gotoExternal(link.url);
         return null;
       case 'vornexCreateAccount':
         if (web) this.#gotoExternal(link.url, true);

@@ -1156,4 +1156,20 @@ export const sharedTexts = {
       zhHant: '若要以不同帳號登入，\n選取 {hereText}。',
     },
   ),
+  // The router's not-found page: its way back to the app.
+  not_found_page_top_button: text({
+    en: 'Go to the top page',
+    ja: 'トップページへ',
+    ko: '첫 페이지로',
+    zh: '返回首页',
+    zhHant: '返回首頁',
+  }),
+  // The notification setting of the organization's own news, beside the service's news.
+  title_setting_space_news_push: text({
+    en: 'Organization news notifications',
+    ja: '組織ニュース通知',
+    ko: '조직 뉴스 알림',
+    zh: '组织新闻通知',
+    zhHant: '組織新聞通知',
+  }),
 } satisfies Record<string, TableEntry>;

@@ -4,6 +4,7 @@ import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import type { NavigationMenuItemInfo } from '../../feature/navigation_menu/navigation_menu_item_info.ts';
 import { AccessibilityColorSupport } from '../../view/atoms/badge/accessibility_color_support.tsx';
 import { NumberBadge } from '../../view/atoms/badge/number_badge.tsx';
+import { filteredNumber } from '../../view/atoms/badge/styled_badge_info.ts';
 import { MenuButton } from '../../view/atoms/button/menu_button.tsx';
 import { MenuButtonFrame } from '../../view/atoms/button/menu_button_frame.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
@@ -21,18 +22,19 @@ export function AnnouncementMenuButton(props: {
   const counts = useMemo(() => sources.watchNewAnnouncementsCount(), [sources]);
   const count = useObservable(counts, 0);
   const label = useEntryLabel(props.entry);
+  const limit = { number: count, limitNumber: 99 };
   return (
     <MenuButton
       onTap={props.onTap}
       imageKey="headerImageAppnews"
       colorKey="headerColorIcon"
-      label={label}
+      // The name holds the count the badge shows.
+      label={count < 1 ? label : `${label} ${filteredNumber(limit)}`}
       badge={
         <NumberBadge
           info={{
-            number: count,
+            ...limit,
             size: menuBadgeSize,
-            limitNumber: 99,
             backgroundColor: configs.getColor('headerColorBadgeBackground'),
             textColor: configs.getColor('headerColorBadgeText'),
             borderColor: configs.getColor('headerColorBadgeBorder'),

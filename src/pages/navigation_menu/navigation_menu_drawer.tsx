@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import type { NavigationMenuInfoDrawer } from '../../feature/navigation_menu/navigation_menu_info.ts';
 import type { NavigationMenuItemInfo } from '../../feature/navigation_menu/navigation_menu_item_info.ts';
 import type { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
+import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { MenuButton } from '../../view/atoms/button/menu_button.tsx';
 import { StyledImage } from '../../view/atoms/image/styled_image.tsx';
 import { StyledText } from '../../view/atoms/text/styled_text.tsx';
@@ -74,6 +75,7 @@ function VisibleAgain(props: { readonly onVisible: () => void; readonly children
 
 function DrawerHeader(props: { readonly onClose: () => void }) {
   const configs = useConfigs();
+  const l10n = useL10n();
   const profile = useStoredProfile();
   return (
     <div className={styles.header}>
@@ -91,6 +93,7 @@ function DrawerHeader(props: { readonly onClose: () => void }) {
             onTap={props.onClose}
             imageKey="headerImageClose"
             colorKey="drawerColorText"
+            label={l10n.common_close}
           />
         </span>
         <StyledUserIconWithName

@@ -29,7 +29,7 @@ export function TutorialListPage(_props: PageProps<'TutorialListPage'>) {
         leading: StyledAppBarLeading.defaultBack(),
       }}
       body={
-        <main className={styles.page} data-page="TutorialListPage">
+        <div className={styles.page} data-page="TutorialListPage">
           {entries === null ? (
             <StyledProgressIndicator />
           ) : (
@@ -43,7 +43,7 @@ export function TutorialListPage(_props: PageProps<'TutorialListPage'>) {
               ))}
             </ul>
           )}
-        </main>
+        </div>
       }
     />
   );

@@ -53,7 +53,9 @@ export class WelcomePageViewModel extends StateNotifier<WelcomePageState> {
     await this.#afterAgreement(scope, () => this.#startAccount(scope, configs));
   }
 
+  /** A production build has no tools to open, and folds this to nothing. */
   openDebugTools(): void {
+    if (!import.meta.env.APP_DEBUG_TOOLS) return;
     this.#sources
       .push('/debug')
       .catch((error: unknown) => logger.w('WelcomePage: the debug tools failed', error));

@@ -261,16 +261,6 @@ describe('GoRouterPathBuilder', () => {
       '/organization/1/settings/specified-commercial-transaction',
     ],
     ['getTutorialPath', P.getTutorialPath(1), '/organization/1/settings/tutorial'],
-    [
-      'getVornexSettingPath with an address',
-      P.getVornexSettingPath(3, 'Address', 'https://id.test/address?a=1'),
-      '/organization/3/settings/account/id-setting?title=Address&url=https%3A%2F%2Fid.test%2Faddress%3Fa%3D1&org_id=3',
-    ],
-    [
-      'getVornexSettingPath without one: the empty page',
-      P.getVornexSettingPath(3, 'Address', ''),
-      '/organization/3/settings/account/id-setting?org_id=3',
-    ],
     ['appIconPath', P.appIconPath(1), '/organization/1/settings/app-icon'],
     ['getEulaPath', P.getEulaPath(1), '/organization/1/settings/eula'],
     ['getPpPath', P.getPpPath(1), '/organization/1/settings/privacy-policy'],
@@ -319,7 +309,6 @@ describe('GoRouterPathBuilder', () => {
       '/id-link-account?from_fc_content=true&org_id=1',
     ],
     ['vornexLinkChangePath', P.vornexLinkChangePath('c1'), '/id-link-change?code=c1'],
-    ['getDebugPagePath', P.getDebugPagePath(1), '/debug?org_id=1'],
     ['getDebugDashboardPath', P.getDebugDashboardPath(), '/debug/dashboard'],
   ])('%s', (_name, location, expected) => {
     expect(location).toBe(expected);

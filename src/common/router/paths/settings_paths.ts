@@ -1,5 +1,4 @@
 import { Properties } from '../../../env/app_properties.ts';
-import { addQuery } from '../add_query.ts';
 import type { NotificationType } from '../route_values.ts';
 import { organizationPath } from './talk_paths.ts';
 
@@ -20,18 +19,6 @@ export const externalLinkPath = (organizationId: number): string =>
 
 export const changeExternalLinkPath = (organizationId: number): string =>
   `${settings(organizationId)}/account/change-external-service`;
-
-/**
- * One of the membership service's account pages inside the app, in the organization's colours;
- * without an address, the empty page.
- */
-export function getVornexSettingPath(organizationId: number, title: string, url: string): string {
-  const configured = url === '' ? {} : { title, url };
-  return addQuery(`${settingsAccountPath(organizationId)}/id-setting`, {
-    ...configured,
-    org_id: String(organizationId),
-  });
-}
 
 /** Which sign-in switches the account linkage page depends on. */
 export interface SignInMethods {

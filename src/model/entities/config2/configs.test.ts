@@ -93,4 +93,47 @@ describe('ConfigsImpl', () => {
     expect(JSON.stringify(dump)).not.toContain('secret-');
     expect(Object.keys(dump.next)).toHaveLength(3);
   });
+
+  it.each([
+    [
+      'a basic-authentication text of the key table',
+      'vornex_news_basic_authentication',
+      'u:p',
+      '********',
+    ],
+    ['an access token', 'vornex_access_token', 'eyJhbGciOi', '********'],
+    ['an API key', 'analytics_api_key', 'AIzaSyA', '********'],
+    ['a client secret', 'line_client_secret', 's3cr3t', '********'],
+    ['a password', 'fc_site_password', 'hunter2', '********'],
+    ['a source’s user information', 'schedule_user_info', 'name:pass', '********'],
+    ['a region map of tokens', 'push_token_multi', '{"jp":"t"}', '********'],
+    [
+      'the user information of an address',
+      'news_feed_url',
+      'https://name:pass@feed.test/a',
+      'https://********@feed.test/a',
+    ],
+    [
+      'the user information of the addresses of a region map',
+      'vornex_change_email_url_multi',
+      '{"jp":"https://n:p@id.test/e","default":"https://id.test/e"}',
+      '{"jp":"https://********@id.test/e","default":"https://id.test/e"}',
+    ],
+    [
+      'the picture of the password row',
+      'settingmenu_image_password',
+      '/media/p.png',
+      '/media/p.png',
+    ],
+    [
+      'the address of the password page',
+      'vornex_change_password_url',
+      'https://id.test/pw',
+      'https://id.test/pw',
+    ],
+    ['a keyword switch', 'timeline_keyword_search', 'true', 'true'],
+    ['a client id', 'vornex_client_id', 'app-client', 'app-client'],
+  ])('dumps %s as the page may show it', (_case, key, value, shown) => {
+    expect(facade({ [key]: value }).toJson().next[key]).toBe(shown);
+  });
 });

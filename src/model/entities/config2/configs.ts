@@ -8,6 +8,7 @@ import type {
   ConfigSoundKey,
   ConfigStringKey,
 } from '../config/config_key_enums.ts';
+import { maskedCredential, namesCredential, withoutUserInfo } from './config_credentials.ts';
 import { configKeyTable } from './config_key_table.ts';
 import type { ConfigKeyTableContents } from './config_key_table_contents.ts';
 import type { ConfigAccessor } from './config_keys.ts';
@@ -29,9 +30,6 @@ export interface Configs {
 function boolAccessor(key: ConfigBoolKey): ConfigAccessor {
   return key === 'commonSettingIsWorldwide' ? 'commonSettingIsWorldwideApp' : key;
 }
-
-/** Shown in place of a credential in a dump. */
-const maskedCredential = '********';
 
 let credentialKeys: ReadonlySet<string> | null = null;
 
@@ -84,13 +82,17 @@ export class ConfigsImpl extends Configs2 implements Configs {
     return this.configs2.get(key).value;
   }
 
-  /** The stored strings as received, for the debug page; credentials are masked. */
+  /**
+   * The stored strings as received, for the debug page; credentials are masked: the keys the key
+   * table marks, those whose name says so, and the user information of addresses.
+   */
   toJson(): { readonly next: Readonly<Record<string, string>> } {
     const next: Record<string, string> = {};
     if (this.configs2.values.size === 0) return { next };
     const secret = credentialKeysOf(configKeyTable().configKeys);
     for (const [key, value] of this.configs2.values) {
-      next[key] = secret.has(key) ? maskedCredential : value;
+      next[key] =
+        secret.has(key) || namesCredential(key) ? maskedCredential : withoutUserInfo(value);
     }
     return { next };
   }

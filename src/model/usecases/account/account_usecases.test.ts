@@ -193,23 +193,22 @@ describe('AccountUsecases.signout', () => {
     expect(fixture.store.getSnapshot().kind).toBe('signOut');
   });
 
-  it('keeps the local data and the token when the sign-out gets no answer, so a retry signs out', async () => {
-    const fixture = await signedIn();
-    await suite.server.control.faults({ kind: 'drop_connection', path_prefix: '/v2/signout' });
-    expect((await fixture.usecases.signout()).kind).toBe('failure');
-    expect(fixture.calls).toEqual([]);
-    expect(fixture.store.getSnapshot().kind).toBe('signIn');
-    expect((await fixture.usecases.signout()).kind).toBe('success');
-    expect(fixture.store.getSnapshot().kind).toBe('signOut');
-  });
-
-  it('cleans up as signed out when the server answers with a refusal, as the token is gone', async () => {
-    const fixture = await signedIn();
-    await suite.server.control.faults({ kind: 'maintenance', path_prefix: '/v2/signout' });
-    expect((await fixture.usecases.signout()).kind).toBe('success');
-    expect(fixture.calls).toEqual(['deleteNonEssential', 'deleteCache']);
-    expect(fixture.store.getSnapshot().kind).toBe('signOut');
-  });
+  it.each([
+    ['gets no answer', 'drop_connection'],
+    ['is refused by the server', 'maintenance'],
+  ] as const)(
+    'keeps the local data and the token when the sign-out %s, so a retry signs out',
+    async (_case, kind) => {
+      const fixture = await signedIn();
+      await suite.server.control.faults({ kind, path_prefix: '/v2/signout' });
+      expect((await fixture.usecases.signout()).kind).toBe('failure');
+      expect(fixture.calls).toEqual([]);
+      expect(fixture.store.getSnapshot().kind).toBe('signIn');
+      expect((await fixture.usecases.signout()).kind).toBe('success');
+      expect(fixture.calls).toEqual(['deleteNonEssential', 'deleteCache']);
+      expect(fixture.store.getSnapshot().kind).toBe('signOut');
+    },
+  );
 
   it('stays signed out when a token refresh finishes after the sign-out', async () => {
     const fixture = await signedIn();

@@ -2,6 +2,7 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { appLongProvider } from '../../../common/providers/provider.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
+import { isSessionGone } from '../../../data/service/network/api_service_extensions/api_service_authentication.ts';
 import { ApiErrorResponse } from '../../../data/service/network/data/api/api_error_response.ts';
 import {
   type PostAccountError,
@@ -176,9 +177,9 @@ export class AccountUsecases {
   }
 
   /**
-   * A sign-out that got no answer keeps the token and the local data, so the user is still
-   * signed in and may try again. Once the server has answered, even with a refusal, the token is
-   * gone from the device, so the local clean-up follows as after a success.
+   * A sign-out the server did not take, whether it got no answer or a refusal, keeps the token
+   * and the local data: the user is still signed in and may try again. A session the server no
+   * longer knows is over all the same, so the clean-up follows as after a success.
    */
   async signout({
     deleteAll = true,
@@ -188,17 +189,11 @@ export class AccountUsecases {
     try {
       await this.#deps.authentication.signOut();
     } catch (error) {
-      if (error instanceof HttpFailure && error.response === undefined) {
-        logger.w('sign out got no answer.');
+      if (!isSessionGone(error)) {
+        logSignOutFailure(error);
         return new ResultFailure(undefined);
       }
-      if (error instanceof ApiErrorResponse) {
-        if (error.code === 'invalidRequestFormat') logger.w('invalid request format.');
-        if (error.code === 'missingParameter') logger.w('missing parameter.');
-        logger.v(error.toJson());
-      } else {
-        logger.e('failed sign out caused by unhandled error.', error);
-      }
+      logger.w('sign out: the session had already ended.');
     }
     if (deleteAll) {
       await Promise.all([
@@ -259,3 +254,15 @@ export const accountUsecaseProvider = appLongProvider(
       sources: ref.watch(accountUsecaseSourcesProvider),
     }),
 );
+
+function logSignOutFailure(error: unknown): void {
+  if (error instanceof HttpFailure && error.response === undefined) {
+    logger.w('sign out got no answer.');
+  } else if (error instanceof ApiErrorResponse) {
+    if (error.code === 'invalidRequestFormat') logger.w('invalid request format.');
+    if (error.code === 'missingParameter') logger.w('missing parameter.');
+    logger.v(error.toJson());
+  } else {
+    logger.e('failed sign out caused by unhandled error.', error);
+  }
+}

@@ -32,6 +32,7 @@ import { scheduleCalendarViewModelProvider } from '../schedule_calendar_view_mod
 import { useCalendarPermissionStatus } from '../use_calendar_permission_status.ts';
 import { tapCalendarPermissionButton } from './calendar_permission_flow.ts';
 import styles from './schedule_calendar_filter_sheet.module.css';
+import { scheduleCategoryName } from './schedule_category_name.ts';
 
 const white = QimColor.fromInt(0xffffffff);
 
@@ -265,7 +266,13 @@ function CategoryItem(props: { readonly category: ScheduleCalendarCategory }) {
   const enabled = useObservable(notifier.value, notifier.current);
   const box = useRef<StyledCheckBoxState>(null);
   const server = category.categoryGroupId.kind === 'server';
-  const name = creator.getLocalizedTextFromJsonString(category.name, server ? '' : category.name);
+  const name = server
+    ? scheduleCategoryName(
+        category.name,
+        (json, fallback) => creator.getLocalizedTextFromJsonString(json, fallback),
+        l10n.schedule_calendar_category_group_common_text,
+      )
+    : creator.getLocalizedTextFromJsonString(category.name, category.name);
   const textColor = configs.getColor('calmenuColorText');
   const set = (value: boolean) =>
     void notifier
@@ -301,8 +308,7 @@ function CategoryItem(props: { readonly category: ScheduleCalendarCategory }) {
         ref={box}
         value={enabled}
         borderWidth={2}
-        // A name that cannot be read shows empty, but the box still needs one to be announced.
-        label={name === '' ? l10n.schedule_calendar_category_group_common_text : name}
+        label={name}
         onChanged={(change: CheckChange) => set(change.isChecked)}
         {...look}
       />

@@ -8,12 +8,19 @@ const kinds = (list: ReturnType<typeof settingAccountItemList>) =>
     ),
   );
 
+const every = {
+  changeEmailUrl: 'https://id.example.com/email',
+  changePasswordUrl: 'https://id.example.com/password',
+  changeAddressUrl: 'https://id.example.com/address',
+};
+const none = { changeEmailUrl: '', changePasswordUrl: '', changeAddressUrl: '' };
+
 describe('settingAccountItemList', () => {
   it.each([
     [
       'no stored sign-in',
       null,
-      'https://id.example.com/address',
+      every,
       'android',
       [
         ['profile', 'loginAccount(false)'],
@@ -23,7 +30,7 @@ describe('settingAccountItemList', () => {
     [
       'a password account, which has nothing linked',
       'password',
-      '',
+      none,
       'android',
       [
         ['profile', 'loginAccount(false)'],
@@ -33,7 +40,7 @@ describe('settingAccountItemList', () => {
     [
       'a LINE account',
       'line',
-      '',
+      none,
       'web',
       [
         ['profile', 'loginAccount(true)'],
@@ -43,7 +50,7 @@ describe('settingAccountItemList', () => {
     [
       'a membership account on a phone',
       'vornexId',
-      'https://id.example.com/address',
+      every,
       'android',
       [
         ['profile', 'changeVornexMail', 'changeVornexPassword', 'changeVornexProfile'],
@@ -53,16 +60,24 @@ describe('settingAccountItemList', () => {
     [
       'a membership account without an address page, on the web',
       'vornexId',
-      '',
+      { ...every, changeAddressUrl: '' },
       'web',
       [
         ['profile', 'changeVornexMail', 'changeVornexPassword'],
         ['deleteAccount', 'logout'],
       ],
     ],
-  ] as const)('lists the rows of %s', (_case, authType, changeAddressUrl, platform, expected) => {
-    expect(kinds(settingAccountItemList({ authType, changeAddressUrl, platform }))).toEqual(
-      expected,
-    );
+    [
+      'a membership account whose service names no e-mail or password page',
+      'vornexId',
+      { ...none, changeAddressUrl: every.changeAddressUrl },
+      'android',
+      [
+        ['profile', 'changeVornexProfile'],
+        ['loginAccount(true)', 'deleteAccount', 'logout'],
+      ],
+    ],
+  ] as const)('lists the rows of %s', (_case, authType, urls, platform, expected) => {
+    expect(kinds(settingAccountItemList({ authType, urls, platform }))).toEqual(expected);
   });
 });

@@ -12,10 +12,16 @@ export type SettingAccountItem =
   | { readonly kind: 'deleteAccount' }
   | { readonly kind: 'logout' };
 
+/** The resolved addresses of the service's account pages; empty when none is set. */
+export interface VornexSettingUrls {
+  readonly changeEmailUrl: string;
+  readonly changePasswordUrl: string;
+  readonly changeAddressUrl: string;
+}
+
 export interface SettingAccountItemInputs {
   readonly authType: AuthType | null;
-  /** The resolved address of the service's change-address page; empty when none is set. */
-  readonly changeAddressUrl: string;
+  readonly urls: VornexSettingUrls;
   readonly platform: AppPlatform;
 }
 
@@ -32,12 +38,12 @@ export function settingAccountItemList(
       [item('deleteAccount'), item('logout')],
     ];
   }
-  const first: SettingAccountItem[] = [
-    item('profile'),
-    item('changeVornexMail'),
-    item('changeVornexPassword'),
-  ];
-  if (inputs.changeAddressUrl !== '') first.push(item('changeVornexProfile'));
+  // A row whose page has no address would open nothing.
+  const { urls } = inputs;
+  const first: SettingAccountItem[] = [item('profile')];
+  if (urls.changeEmailUrl !== '') first.push(item('changeVornexMail'));
+  if (urls.changePasswordUrl !== '') first.push(item('changeVornexPassword'));
+  if (urls.changeAddressUrl !== '') first.push(item('changeVornexProfile'));
   const second: SettingAccountItem[] = [];
   // A web page has no other sign-in to link beside the membership ID.
   if (inputs.platform !== 'web') second.push({ kind: 'loginAccount', isSnsLinked: true });

@@ -47,11 +47,11 @@ export function SettingAccountPage(props: PageProps<'SettingAccountPage'>) {
         leading: StyledAppBarLeading.defaultBack(),
       }}
       body={
-        <main className={styles.page} data-page="SettingAccountPage">
+        <div className={styles.page} data-page="SettingAccountPage">
           <TableSectionWidget headerAlignment="bottomLeft" elements={first.map(row)} />
           <SettingBand height={8} />
           <TableSectionWidget headerAlignment="bottomLeft" elements={second.map(row)} />
-        </main>
+        </div>
       }
     />
   );

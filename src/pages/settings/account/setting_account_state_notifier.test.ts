@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
+import type { RegionUriKey } from '../../../common/web_link/region_web_link_keys.ts';
 import type { AuthType } from '../../../data/service/preference/auth_type.ts';
 import { Configs2 } from '../../../model/entities/config2/configs2.ts';
 import {
@@ -30,7 +31,7 @@ function fakeFlow(answers: {
   readonly withdrawal?: () => Promise<WithdrawalResult>;
   readonly signout?: () => Promise<Result<void, void>>;
   readonly authType?: Observable<AuthType | null>;
-  readonly changeAddressUrl?: string;
+  readonly urls?: Partial<Record<RegionUriKey, string>>;
 }) {
   const shown: string[] = [];
   const calls: string[] = [];
@@ -73,8 +74,7 @@ function fakeFlow(answers: {
       return (await answers.check?.()) ?? 'ok';
     },
     withdrawal: answers.withdrawal ?? (async () => new WithdrawalResultSuccess()),
-    uri: (_configs, key) =>
-      key === 'vornexChangeAddressUrl' ? (answers.changeAddressUrl ?? '') : '',
+    uri: (_configs, key) => answers.urls?.[key] ?? '',
     gotoAppWebLink: async () => {},
     push: async () => {},
   };
@@ -142,24 +142,30 @@ describe('SettingAccountStateNotifier', () => {
     expect(flow.shown).toEqual([]);
   });
 
-  it('withdraws through both dialogs and starts the app over once after the last one', async () => {
-    const flow = fakeFlow({});
-    const tap = flow.notifier.onTapDeleteAccount(flow.host);
-    (await flow.nextDialog()).first();
-    (await flow.nextDialog()).first();
-    const complete = await flow.nextDialog();
-    expect(complete.text).toBe('SingleDialogId.completeDeleteDialog()');
-    expect(flow.calls).toEqual(['check']);
-    complete.first();
-    await tap;
-    await rowsReleased(flow.notifier);
-    expect(flow.calls).toEqual(['check', 'reset']);
-  });
+  it.each([
+    ['its button', (dialog: OpenDialog) => dialog.first()],
+    ['a close without the button', (dialog: OpenDialog) => dialog.cancel()],
+  ])(
+    'withdraws through both dialogs and starts the app over once when the last one closes by %s',
+    async (_case, close) => {
+      const flow = fakeFlow({});
+      const tap = flow.notifier.onTapDeleteAccount(flow.host);
+      (await flow.nextDialog()).first();
+      (await flow.nextDialog()).first();
+      const complete = await flow.nextDialog();
+      expect(complete.text).toBe('SingleDialogId.completeDeleteDialog()');
+      expect(flow.calls).toEqual(['check']);
+      close(complete);
+      await tap;
+      await rowsReleased(flow.notifier);
+      expect(flow.calls).toEqual(['check', 'reset']);
+    },
+  );
 
   it.each([
-    ['a withdrawal that never reached the server', 'networkError', 'failNetworkCommunication'],
+    ['local data that could not be deleted', 'localStorageDeleteError', 'failNetworkCommunication'],
     ['a refusal of the server', 'apiError', 'failError'],
-    ['local data that could not be deleted', 'localStorageDeleteError', 'failError'],
+    ['a withdrawal that never reached the server', 'networkError', 'failError'],
   ] as const)('tells of %s and keeps the app', async (_case, cause, dialog) => {
     const flow = fakeFlow({ withdrawal: async () => new WithdrawalResultError(cause) });
     const tap = flow.notifier.onTapDeleteAccount(flow.host);
@@ -194,7 +200,14 @@ describe('SettingAccountStateNotifier', () => {
 
   it('lists the rows of how the user signed in, and follows a change of it', () => {
     const authType = new BehaviorSubject<AuthType | null>('line');
-    const flow = fakeFlow({ authType, changeAddressUrl: 'https://id.example.test/address' });
+    const flow = fakeFlow({
+      authType,
+      urls: {
+        vornexChangeEmailUrl: 'https://id.example.test/email',
+        vornexChangePasswordUrl: 'https://id.example.test/password',
+        vornexChangeAddressUrl: 'https://id.example.test/address',
+      },
+    });
     const kinds = () =>
       flow.notifier.items(new Configs2()).map((table) => table.map((item) => item.kind));
     expect(kinds()).toEqual([

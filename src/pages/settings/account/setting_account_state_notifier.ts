@@ -45,9 +45,9 @@ export interface SettingAccountHost {
   readonly resetApp: () => void;
 }
 
-/** Only a withdrawal that never reached the server is worth trying again later. */
+/** Local data that could not be deleted tells of the communication; the other causes of an error. */
 export function withdrawalFailureDialog(cause: WithdrawalResultErrorCause): SingleDialogId {
-  return cause === 'networkError'
+  return cause === 'localStorageDeleteError'
     ? SingleDialogId.failNetworkCommunication
     : SingleDialogId.failError;
 }
@@ -70,14 +70,19 @@ export class SettingAccountStateNotifier extends StateNotifier<SettingAccountSta
   items(
     configs: Configs2,
   ): readonly [readonly SettingAccountItem[], readonly SettingAccountItem[]] {
+    const uri = (key: RegionUriKey) => this.#sources.uri(configs, key);
     return settingAccountItemList({
       authType: this.state.authType,
-      changeAddressUrl: this.#sources.uri(configs, 'vornexChangeAddressUrl'),
+      urls: {
+        changeEmailUrl: uri('vornexChangeEmailUrl'),
+        changePasswordUrl: uri('vornexChangePasswordUrl'),
+        changeAddressUrl: uri('vornexChangeAddressUrl'),
+      },
       platform: this.#sources.platform,
     });
   }
 
-  /** Opens the service's page of `key` in the app's web view, titled `title`. */
+  /** Opens the service's page of `key` outside the app; `title` names it. */
   openSetting(organizationId: number, title: string, key: RegionUriKey, configs: Configs2): void {
     void this.#sources.gotoAppWebLink(
       AppWebLink.vornexSetting(organizationId, title, this.#sources.uri(configs, key)),
@@ -149,9 +154,11 @@ export class SettingAccountStateNotifier extends StateNotifier<SettingAccountSta
     await this.#hold(async () => {
       const result = await this.#sources.withdrawal();
       if (result.kind === 'success') {
-        // However the dialog closes, the app starts over once.
-        await show(DialogType.single(SingleDialogId.completeDeleteDialog));
-        host.resetApp();
+        // The button starts the app over, and so does any other way the dialog closes; the
+        // second call finds the app started over already.
+        const resetApp = once(host.resetApp);
+        await show(DialogType.single(SingleDialogId.completeDeleteDialog, { onFirst: resetApp }));
+        resetApp();
         return;
       }
       logger.w(`failed to withdrawal: ${result.toString()}`);
@@ -178,6 +185,15 @@ export class SettingAccountStateNotifier extends StateNotifier<SettingAccountSta
       if (this.#holds === 0) this.state = { ...this.state, rowsEnabled: true };
     }
   }
+}
+
+function once(run: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    run();
+  };
 }
 
 function logFlowError(error: unknown): void {

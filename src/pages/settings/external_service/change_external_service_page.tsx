@@ -40,7 +40,7 @@ export function ChangeExternalServicePage(props: PageProps<'ChangeExternalServic
         <LoadingOverlay
           isLoading={state.kind === 'loading'}
           child={
-            <main
+            <div
               className={styles.page}
               data-page="ChangeExternalServicePage"
               data-linked={state.kind === 'value' ? state.type : state.kind}
@@ -50,7 +50,7 @@ export function ChangeExternalServicePage(props: PageProps<'ChangeExternalServic
                 organizationId={organizationId}
                 change={change}
               />
-            </main>
+            </div>
           }
         />
       }

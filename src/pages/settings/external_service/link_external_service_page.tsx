@@ -75,7 +75,7 @@ export function LinkExternalServicePage(props: Partial<LinkExternalServicePagePr
         }),
       }}
       body={
-        <main className={styles.page} data-page="LinkExternalServicePage">
+        <div className={styles.page} data-page="LinkExternalServicePage">
           <StyledText
             text={l10n.open_id_account_create_comment_no_paid_product}
             fontSize={14}
@@ -104,7 +104,7 @@ export function LinkExternalServicePage(props: Partial<LinkExternalServicePagePr
               otherButtons
             )}
           </div>
-        </main>
+        </div>
       }
     />
   );

@@ -50,9 +50,14 @@ function useRowLook(item: SettingNotificationItem): { title: string; icon: Image
         icon: configs.get('settingmenuImageBlogNotification').value,
       };
     case 'vornexNews':
-    case 'spaceNews':
       return {
         title: l10n.title_setting_news_push,
+        icon: configs.get('settingmenuImageNewsNotification').value,
+      };
+    // A title of its own: both news rows can be listed at once.
+    case 'spaceNews':
+      return {
+        title: l10n.title_setting_space_news_push,
         icon: configs.get('settingmenuImageNewsNotification').value,
       };
     case 'fcContents':

@@ -30,7 +30,7 @@ export function SettingNotificationPage(props: PageProps<'SettingNotificationPag
         leading: StyledAppBarLeading.defaultBack(),
       }}
       body={
-        <main className={styles.page} data-page="SettingNotificationPage">
+        <div className={styles.page} data-page="SettingNotificationPage">
           <TableSectionWidget
             headerAlignment="bottomLeft"
             elements={rows.map((item) => (
@@ -41,7 +41,7 @@ export function SettingNotificationPage(props: PageProps<'SettingNotificationPag
               />
             ))}
           />
-        </main>
+        </div>
       }
     />
   );

@@ -107,7 +107,7 @@ export function SettingNotificationTypePage(props: PageProps<'SettingNotificatio
         leading: StyledAppBarLeading.defaultBack(),
       }}
       body={
-        <main className={styles.tabs} data-page="SettingNotificationTypePage">
+        <div className={styles.tabs} data-page="SettingNotificationTypePage">
           <LoadingOverlay
             isLoading={state.isLoading}
             child={
@@ -120,7 +120,7 @@ export function SettingNotificationTypePage(props: PageProps<'SettingNotificatio
               )
             }
           />
-        </main>
+        </div>
       }
     />
   );

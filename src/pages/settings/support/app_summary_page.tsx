@@ -18,10 +18,10 @@ export function AppSummaryPage(_props: PageProps<'AppSummaryPage'>) {
         leading: StyledAppBarLeading.defaultBack(),
       }}
       body={
-        <main className={styles.page} data-page="AppSummaryPage">
+        <div className={styles.page} data-page="AppSummaryPage">
           <StyledText text={l10n.setting_section_text_app_version} fontSize={14} color={color} />
           <StyledText text={l10n.app_user_id} fontSize={14} color={color} />
-        </main>
+        </div>
       }
     />
   );

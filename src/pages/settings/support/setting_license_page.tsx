@@ -33,7 +33,7 @@ export function SettingLicensePage(_props: PageProps<'SettingLicensePage'>) {
         leading: StyledAppBarLeading.defaultBack(),
       }}
       body={
-        <main className={styles.page} data-page="SettingLicensePage">
+        <div className={styles.page} data-page="SettingLicensePage">
           <ul className={styles.list}>
             {items.map((item, index) => (
               // Two entries may name the same package; their place tells them apart.
@@ -44,7 +44,7 @@ export function SettingLicensePage(_props: PageProps<'SettingLicensePage'>) {
               </li>
             ))}
           </ul>
-        </main>
+        </div>
       }
     />
   );

@@ -112,7 +112,7 @@ export function SettingSupportPage(props: PageProps<'SettingSupportPage'>) {
         leading: StyledAppBarLeading.defaultBack(),
       }}
       body={
-        <main className={styles.page} data-page="SettingSupportPage">
+        <div className={styles.page} data-page="SettingSupportPage">
           <TableSectionWidget headerAlignment="bottomLeft" elements={links.map(element)} />
           {settingSupportItemOtherList.length > 0 && (
             <>
@@ -123,7 +123,7 @@ export function SettingSupportPage(props: PageProps<'SettingSupportPage'>) {
               />
             </>
           )}
-        </main>
+        </div>
       }
     />
   );

@@ -32,14 +32,14 @@ export function SettingTalkPage(props: PageProps<'SettingTalkPage'>) {
         leading: StyledAppBarLeading.defaultBack(),
       }}
       body={
-        <main className={styles.page} data-page="SettingTalkPage">
+        <div className={styles.page} data-page="SettingTalkPage">
           <TableSectionWidget
             headerAlignment="bottomLeft"
             elements={rows.map((item) => (
               <SettingTalkItemWidget key={item} item={item} organizationId={organizationId} />
             ))}
           />
-        </main>
+        </div>
       }
     />
   );

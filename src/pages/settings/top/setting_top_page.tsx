@@ -16,6 +16,7 @@ import { OrganizationFrame } from '../../app/pages/organization_frame.tsx';
 import { SettingBand } from '../common/setting_band.tsx';
 import { MembershipCardView } from './membership_card_view.tsx';
 import { SettingSnsLinkListView } from './setting_sns_link_list_view.tsx';
+import { settingTopDebugRow } from './setting_top_debug_row.ts';
 import styles from './setting_top_page.module.css';
 import { type SettingTopSection, splitSettingTopSections } from './setting_top_section.ts';
 import { type SettingTopState, settingTopVersionText } from './setting_top_state.ts';
@@ -172,8 +173,7 @@ function useSectionLook(
       case 'addArtist':
         return { title: l10n.organization_search_title, icon: addArtistIcon };
       case 'debug':
-        // The development tools are for the team, in the team's language.
-        return { title: '🛠️ 開発', icon: debugIcon };
+        return { title: settingTopDebugRow?.title ?? '', icon: debugIcon };
     }
   };
 }

@@ -1,7 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
-import { getDebugPagePath } from '../../../common/router/paths/account_paths.ts';
 import { getOrganizationSearchPath } from '../../../common/router/paths/organization_paths.ts';
 import {
   appIconPath,
@@ -16,6 +15,7 @@ import type { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
 import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import type { DialogType } from '../../../view/dialog/dialog_type.ts';
 import { tapFcLinkRow } from './fc_link_row_tap.ts';
+import { settingTopDebugRow } from './setting_top_debug_row.ts';
 import { isAccountWithoutLogin, type SettingTopSection } from './setting_top_section.ts';
 import type { SettingTopState } from './setting_top_state.ts';
 
@@ -31,8 +31,11 @@ export interface SettingTopViewModelSources {
 }
 
 /** The page each row opens, but the fan-club row's, which asks first. */
-function sectionPath(section: SettingTopSection, organizationId: number): string | null {
-  switch (section.kind) {
+function sectionPath(
+  kind: Exclude<SettingTopSection['kind'], 'fcLink'>,
+  organizationId: number,
+): string | null {
+  switch (kind) {
     case 'account':
       return settingsAccountPath(organizationId);
     case 'notification':
@@ -48,9 +51,7 @@ function sectionPath(section: SettingTopSection, organizationId: number): string
     case 'addArtist':
       return getOrganizationSearchPath(organizationId);
     case 'debug':
-      return getDebugPagePath(organizationId);
-    case 'fcLink':
-      return null;
+      return settingTopDebugRow?.path(organizationId) ?? null;
   }
 }
 
@@ -77,9 +78,9 @@ export class SettingTopViewModel extends StateNotifier<SettingTopState | null> {
 
   /** Opens what the row leads to; the fan-club row needs the configuration its dialog takes. */
   tap(section: SettingTopSection, configs: ConfigsImpl, scope: ConfigsProvider): void {
-    const path = sectionPath(section, this.#sources.organizationId);
-    if (path !== null) {
-      this.#push(path);
+    if (section.kind !== 'fcLink') {
+      const path = sectionPath(section.kind, this.#sources.organizationId);
+      if (path !== null) this.#push(path);
       return;
     }
     tapFcLinkRow(

@@ -46,7 +46,7 @@ export function SettingTranslatePage(props: PageProps<'SettingTranslatePage'>) {
         leading: StyledAppBarLeading.defaultBack(),
       }}
       body={
-        <main
+        <div
           className={styles.page}
           data-page="SettingTranslatePage"
           style={
@@ -78,7 +78,7 @@ export function SettingTranslatePage(props: PageProps<'SettingTranslatePage'>) {
               color={configs.get('settingmenuColorContentSubText').value}
             />
           </p>
-        </main>
+        </div>
       }
     />
   );

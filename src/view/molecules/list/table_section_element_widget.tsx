@@ -28,7 +28,6 @@ export function TableSectionElementWidget(props: TableSectionElementWidgetProps)
   const enabled = props.enabled ?? true;
   const toggle = useRef<StyledSwitchState>(null);
   const toggleBox = useRef<HTMLSpanElement>(null);
-  const titleId = useId();
   const subtitleId = useId();
 
   const onTap = () => {
@@ -47,21 +46,17 @@ export function TableSectionElementWidget(props: TableSectionElementWidgetProps)
     onTap();
   };
 
-  // A switch row is worked through its switch; other rows are buttons of their own.
+  // A switch row is worked through its switch; on other rows the title is the button, so the
+  // button's name is the text it shows; the subtitle describes it, and the whole row takes taps.
   const isButton = enabled && action !== undefined && action.kind !== 'toggle';
   const className = [styles.row, enabled ? styles.tappable : styles.disabled].join(' ');
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a switch row is worked by keyboard through its switch; the row only widens its tap area
-    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: only a button row is named and described
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row only widens the tap area of its title's button or its switch
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above; the keyboard works the title's button
     <div
       className={className}
       onClick={enabled ? onClick : undefined}
-      onKeyDown={isButton ? onKeyDown : undefined}
-      role={isButton ? 'button' : undefined}
-      tabIndex={isButton ? 0 : undefined}
       aria-disabled={enabled ? undefined : true}
-      aria-labelledby={isButton && props.subtitle !== undefined ? titleId : undefined}
-      aria-describedby={isButton && props.subtitle !== undefined ? subtitleId : undefined}
     >
       <div className={action === undefined ? `${styles.content} ${styles.dimmed}` : styles.content}>
         <span className={styles.icon}>
@@ -73,7 +68,14 @@ export function TableSectionElementWidget(props: TableSectionElementWidgetProps)
           />
         </span>
         <span className={styles.texts}>
-          <span id={titleId}>
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: the title takes keys exactly when it is a button */}
+          <span
+            className={isButton ? styles.titleButton : undefined}
+            role={isButton ? 'button' : undefined}
+            tabIndex={isButton ? 0 : undefined}
+            onKeyDown={isButton ? onKeyDown : undefined}
+            aria-describedby={isButton && props.subtitle !== undefined ? subtitleId : undefined}
+          >
             <StyledText
               text={props.title}
               fontSize={13}

@@ -5,6 +5,7 @@ import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { ConfigColorKey } from '../../../model/entities/config/config_key_enums.ts';
 import type { ScheduleCalendarEvent } from '../../../model/entities/schedule_calendar/schedule_calendar_event.ts';
 import type { YearMonth } from '../../../model/entities/schedule_calendar/year_month.ts';
+import { SemanticsText } from '../../atoms/text/semantics_text.tsx';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { isSameDay, weekdayLabels } from '../calendar/calendar_month_grid.ts';
 import { ScheduleCalendarLabel } from './schedule_calendar_label.tsx';
@@ -41,7 +42,11 @@ export function ScheduleCalendarWidget(props: ScheduleCalendarWidgetProps) {
   const l10n = useL10n();
   const configs = useConfigs();
   const rows = labelRowCount(props.height);
-  const dayLabel = new Intl.DateTimeFormat(intlLocaleTag(l10n.localeName), { dateStyle: 'long' });
+  // Read with the shown day, so the button's name holds the text it shows.
+  const monthLabel = new Intl.DateTimeFormat(intlLocaleTag(l10n.localeName), {
+    year: 'numeric',
+    month: 'long',
+  });
   const start = useRef<{ x: number; y: number } | null>(null);
   const color = (key: ConfigColorKey) => cssColor(configs.getColor(key));
   const style = {
@@ -100,11 +105,13 @@ export function ScheduleCalendarWidget(props: ScheduleCalendarWidgetProps) {
               key={day.getTime()}
               className={isSameDay(day, today) ? `${styles.day} ${styles.today}` : styles.day}
               data-day={dayKey(day)}
-              aria-label={dayLabel.format(day)}
               onClick={() => props.onDayPressed(day)}
             >
               <span className={styles.number} style={{ color: color(numberColor(day)) }}>
-                {day.getDate()}
+                <SemanticsText
+                  text={String(day.getDate())}
+                  label={`${monthLabel.format(day)} ${day.getDate()}`}
+                />
               </span>
               <span className={styles.labels}>
                 {cellLabels(events, rows).map((label, i) => (

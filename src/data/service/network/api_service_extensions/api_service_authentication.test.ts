@@ -310,9 +310,10 @@ describe('ApiServiceAuthentication.postSignOut', () => {
     expect(await serverPaths()).toEqual([]);
   });
 
-  it('clears the store also when the server fails', async () => {
+  it('keeps the token when the server refuses the sign-out', async () => {
     const { service, store } = recordingApiService(suite.server.baseUrl);
-    await store.save(await signInOnServer(suite.server.baseUrl));
+    const token = await signInOnServer(suite.server.baseUrl);
+    await store.save(token);
     await suite.server.control.faults({
       kind: 'maintenance',
       count: 1,
@@ -322,7 +323,7 @@ describe('ApiServiceAuthentication.postSignOut', () => {
       (error: unknown) => error,
     );
     expect((failure as ApiErrorResponse).code).toBe('underMaintenance');
-    expect(store.currentToken).toBeNull();
+    expect(store.currentToken).toEqual(token);
   });
 
   it('keeps the token when the request gets no answer', async () => {

@@ -1,4 +1,5 @@
 import type { ApiService } from '../api_service.ts';
+import { ApiErrorResponse } from '../data/api/api_error_response.ts';
 import {
   type PostAccountRequest,
   postAccountRequestToJson,
@@ -31,7 +32,11 @@ import {
   tokenDataFromSignInResponse,
   tokenDataFromSignupResponse,
 } from '../data/api/authentication/sign_in_token_data.ts';
-import { HttpFailure } from '../http/http_failure.ts';
+
+/** A refusal that says no session is left to end. */
+export function isSessionGone(error: unknown): boolean {
+  return error instanceof ApiErrorResponse && error.code === 'unauthorized';
+}
 
 /** Sign-in, sign-up, account linking, sign-out and withdrawal. */
 export const ApiServiceAuthentication = {
@@ -79,9 +84,10 @@ export const ApiServiceAuthentication = {
 
   /**
    * Sends the app form's refresh token (null for the web form) for revoking. The token store is
-   * cleared once the server has answered, whatever the answer, and also when the request is
-   * refused unsent because nobody is signed in; a failure reaches the caller after that. A
-   * request that got no answer keeps the token, so the user is still signed in and can try again.
+   * cleared once the server has taken the sign-out, and when there is no session left to end:
+   * the request refused unsent because nobody is signed in, or by the server as unauthorized. A
+   * request that got no answer or another refusal keeps the token, so the user is still signed
+   * in and can try again; the failure reaches the caller.
    */
   async postSignOut(api: ApiService): Promise<void> {
     const request = postSignOutRequest(api.tokenStore.refreshToken);
@@ -97,9 +103,7 @@ export const ApiServiceAuthentication = {
         }),
       );
     } catch (error) {
-      if (!(error instanceof HttpFailure && error.response === undefined)) {
-        await api.tokenStore.clear();
-      }
+      if (isSessionGone(error)) await api.tokenStore.clear();
       throw error;
     }
     await api.tokenStore.clear();
