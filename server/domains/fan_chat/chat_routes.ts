@@ -104,8 +104,9 @@ export function chatRoutes({ db, now, authed, faults }: DomainContext): Hono<App
     `SELECT COUNT(*) AS posts FROM fan_chat_posts
      WHERE organization_id = ? AND user_id = ? AND published_at > ?`,
   );
+  // A withdrawn post keeps its place and nothing of what it said or showed.
   const withdraw = db.prepare(
-    `UPDATE fan_chat_posts SET status = 'canceled', updated_at = ?
+    `UPDATE fan_chat_posts SET status = 'canceled', text = '', media = NULL, updated_at = ?
      WHERE id = ? AND user_id = ? AND status = 'published'`,
   );
   const context = (c: Context<AppEnv>) => ({

@@ -239,6 +239,31 @@ describe('ChatRepository page writes', () => {
   });
 });
 
+describe('ChatRepository withdrawn posts', () => {
+  it('stores a withdrawn post of a page without its text or media', async () => {
+    const { api, chats, db, repository } = await openChatRepository();
+    api.pages = [
+      {
+        items: [wireChat(3, { status: 'canceled', media: { images: [picture(1)] } }), wireChat(2)],
+      },
+    ];
+    await repository.fetchChatMessage(roomId, null);
+
+    const stored = await chats.loadChatMessages([3, 2], roomId);
+    expect(stored.get(3)).toMatchObject({ chatMessage: '', chatMessageStatus: 'canceled' });
+    expect(stored.get(2)?.chatMessage).toBe('post 2');
+    expect(await db.drizzle.select().from(dbChatMessageMedias)).toEqual([]);
+  });
+
+  it('keeps no text of a post the user withdraws', async () => {
+    const { api, chats, repository } = await openChatRepository();
+    api.pages = [{ items: [wireChat(2)] }];
+    await repository.fetchChatMessage(roomId, null);
+    await repository.deleteChatMessage(2, roomId);
+    expect((await chats.loadChatMessages([2], roomId)).get(2)?.chatMessage).toBe('');
+  });
+});
+
 describe('ChatRepository.deleteChatMessage', () => {
   it('keeps the row withdrawn: gone from the streams and from the bound', async () => {
     const { api, chats, repository } = await openChatRepository();

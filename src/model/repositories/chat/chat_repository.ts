@@ -189,6 +189,7 @@ export class ChatRepository {
       id: chatId,
       organizationId,
       chatMessageStatus: 'canceled',
+      chatMessage: '',
     });
     return done;
   }
