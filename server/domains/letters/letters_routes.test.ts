@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { type DemoAccount, demoAccounts } from '../../demo_accounts.ts';
 import { seedMediaDir } from '../../routes/media.ts';
 import { appHeaders, signIn, type TestServer, testServer } from '../../testing/test_server.ts';
+import { signInWithIdentity } from '../accounts/accounts_test_support.ts';
 
 const jpeg = new Uint8Array(readFileSync(new URL('letters/letter_1.jpg', seedMediaDir)));
 
@@ -255,5 +256,34 @@ describe('GET /v2/groups/{id}/letter-templates', () => {
 
   it('answers 404 for an unknown room', async () => {
     expect((await demo.get('/v2/groups/5/letter-templates')).status).toBe(404);
+  });
+});
+
+describe('a deleted account', () => {
+  it('takes its uploaded letter pictures with it: their signed addresses answer 404', async () => {
+    const server = testServer();
+    const { accessToken } = await signInWithIdentity(server.app, 'apple', 'leaving');
+    const { 'Content-Type': _json, ...common } = appHeaders();
+    const headers = { ...common, Authorization: `Bearer ${accessToken}` };
+    const sent = await server.app.request('/v2/groups/101/letters', {
+      method: 'POST',
+      headers,
+      body: letterForm(valid),
+    });
+    const { file, thumbnail } = (await sent.json()) as { file: string; thumbnail: string };
+    const status = async (url: string) => (await server.app.request(url)).status;
+    expect([await status(file), await status(thumbnail)]).toEqual([200, 200]);
+    const uploads = () =>
+      server.db
+        .prepare<[], { n: number }>(
+          "SELECT COUNT(*) AS n FROM letters_files WHERE path LIKE '/media/letters/uploads/%'",
+        )
+        .get()?.n;
+    const before = uploads();
+
+    await server.app.request('/v2/withdrawal', { method: 'POST', headers });
+
+    expect([await status(file), await status(thumbnail)]).toEqual([404, 404]);
+    expect(uploads()).toBe((before ?? 0) - 1);
   });
 });
