@@ -92,6 +92,8 @@ export function chatRoutes({ db, now, authed, faults }: DomainContext): Hono<App
        AND (@updatedFrom IS NULL OR p.updated_at >= @updatedFrom)`,
     key: ['published_at', 'id'],
   });
+  // The room of an organization is open to every signed-in user, as the app's room asks of no
+  // one that they follow the organization: its only gate is the user's own agreement to its policy.
   const organizationExists = db.prepare<[number], { one: 1 }>(
     'SELECT 1 AS one FROM organizations_organizations WHERE id = ?',
   );
