@@ -264,6 +264,26 @@ describe('ChatRepository withdrawn posts', () => {
   });
 });
 
+describe('ChatRepository damaged rows', () => {
+  it.each([
+    ['an unknown status', "chat_message_status = 'bogus'", { ids: [1], row: null }],
+    ['a date that is text', "published_at = 'soon'", { ids: [2, 1], row: null }],
+    ['a text that is bytes', "chat_message = x'00ff'", { ids: [2, 1], row: null }],
+  ])('tells of a stored message with %s', async (_case, damage, expected) => {
+    const { api, db, repository } = await openChatRepository();
+    api.pages = [{ items: [wireChat(2), wireChat(1)] }];
+    await repository.fetchChatMessage(roomId, null);
+    await db.query(`UPDATE db_chat_messages SET ${damage} WHERE id = 2`);
+    const errors = vi.spyOn(logger, 'e').mockImplementation(() => undefined);
+
+    const ids = await firstValueFrom(repository.getChatMessageIdListStream(roomId));
+    const row = await firstValueFrom(repository.getChatMessage(roomId, 2));
+
+    expect({ ids, row }).toEqual(expected);
+    expect(errors).toHaveBeenCalled();
+  });
+});
+
 describe('ChatRepository.deleteChatMessage', () => {
   it('keeps the row withdrawn: gone from the streams and from the bound', async () => {
     const { api, chats, repository } = await openChatRepository();
