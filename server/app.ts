@@ -18,6 +18,7 @@ import { domains } from './domains.ts';
 import { applyFaults } from './fault_middleware.ts';
 import { FaultSwitches } from './faults.ts';
 import { defaultIdpPort, idpOriginOf } from './idp/idp_clients.ts';
+import { ownPageHeaders } from './own_page_policy.ts';
 import { countPathHits, PathHits } from './path_hits.ts';
 import { RequestLog, recordRequests } from './request_log.ts';
 import { controlRoutes } from './routes/control.ts';
@@ -91,6 +92,7 @@ export function createApp({
   );
   // After CORS, so that a page can read the refusal.
   app.use('*', limitBodies());
+  app.use('/v2/*', ownPageHeaders());
   app.use('/v2/*', applyFaults(faults, sleep));
   app.route('/v2', healthRoutes(db));
   app.route('/v2', updateTokenRoutes(tokens, faults));

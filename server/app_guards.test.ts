@@ -233,14 +233,14 @@ describe('served app headers', () => {
     expect(response.headers.get('referrer-policy')).toBe('no-referrer');
   });
 
+  const ownPage = "script-src 'none'; object-src 'none'";
   it.each([
     ['an API answer', '/v2/health', null],
-    [
-      'a web page that the app shows in a frame',
-      '/media/pages/guide.html',
-      // A sandbox that keeps its origin and scripts, and names no frame ancestors.
-      'sandbox allow-same-origin allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
-    ],
+    // The pages the app frames share its origin: they run no script, and name no frame ancestors.
+    ['a fixed page', '/media/pages/guide.html', ownPage],
+    ['a news article', '/v2/feeds/news/1/items/100205', ownPage],
+    ['a blog entry', '/v2/feeds/blogs/1/articles/10000', ownPage],
+    ['a fan-club page', '/v2/fan-club/1/pages/news', ownPage],
   ])('leaves %s framable by the app', async (_name, path, policy) => {
     const response = await app.request(path);
     expect(response.status).toBe(200);

@@ -22,12 +22,20 @@ export async function signInDemoUser(
   );
 }
 
+/**
+ * A page of the app's origin runs in a frame without scripts: the frame's refusal of a script
+ * (the trace recorder injects its own into every frame) is the sandbox at work, not a fault.
+ */
+const sandboxRefusal =
+  /^Blocked script execution in '[^']*' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;
+
 /** Every uncaught error and console error of the page, from now on. */
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    if (message.type() === 'error' && !sandboxRefusal.test(message.text()))
+      errors.push(`console error: ${message.text()}`);
   });
   return errors;
 }

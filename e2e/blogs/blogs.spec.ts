@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { dragPage } from '../app/page_drag.ts';
 import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
 import { backButton, pageNamed, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
@@ -246,18 +247,8 @@ async function pullList(page: Page, dy: number, beforeRelease?: () => Promise<vo
 }
 
 /** Drags over the article's page by `dy`, in steps as a hand would, and lets go. */
-async function dragArticle(page: Page, dy: number, beforeRelease?: () => Promise<void>) {
-  const frame = pageNamed(page, 'BlogDetailPage').locator('iframe');
-  const box = await frame.boundingBox();
-  if (box === null) throw new Error('the article has no frame on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2 - dy / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy, { steps: 10 });
-  await beforeRelease?.();
-  await page.mouse.up();
-}
+const dragArticle = (page: Page, dy: number, beforeRelease?: () => Promise<void>) =>
+  dragPage(pageNamed(page, 'BlogDetailPage').frameLocator('iframe'), dy, beforeRelease);
 
 /** The article's page has loaded, so it has told its height. */
 async function articleLoaded(page: Page, title: string) {

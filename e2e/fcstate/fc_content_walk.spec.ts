@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { dragPage } from '../app/page_drag.ts';
 import { openFirstPage, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
@@ -136,14 +137,7 @@ test('pulling a tab down at its top reloads it', async ({ page }) => {
   await openFanClub(page);
   await site(page, 'News').getByRole('link', { name: 'Your visits' }).click();
   await expect(site(page, 'News').getByRole('heading', { name: 'Your first visit' })).toBeVisible();
-  const frame = fcPage(page).locator('[data-fc-tab="News"] iframe');
-  const box = await frame.boundingBox();
-  if (box === null) throw new Error('the tab shows no web view');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 60);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 260, { steps: 10 });
-  await page.mouse.up();
+  await dragPage(site(page, 'News'), 200);
   // The reload sends the site's cookie back.
   await expect(site(page, 'News').getByRole('heading', { name: 'Welcome back' })).toBeVisible();
 });
@@ -269,7 +263,8 @@ test('a picture of a tab page takes the whole screen and gives it back', async (
   await tabButton(page, 'Gallery').click();
   const gallery = site(page, 'Gallery');
   await gallery.getByRole('link', { name: 'Photo of the week' }).click();
-  await gallery.getByRole('button', { name: 'View full screen' }).click();
+  // A page of the app's origin runs no script: the test asks for full screen as a player would.
+  await gallery.locator('#photo').evaluate((photo) => photo.requestFullscreen());
   await expect(gallery.locator('#photo:fullscreen')).toBeAttached();
   await page.screenshot({ path: screenshotPath('fc_content_full_screen') });
   // A synthetic Escape does not end full screen as the fan's key does.

@@ -26,6 +26,19 @@ async function openHarness(page: Page) {
 
 const frame = (page: Page) => page.frameLocator('iframe');
 
+/** Tries every way a page's script reaches its parent: the app's globals, document and storage. */
+const hostilePage = `<!doctype html><html><head><title>Hostile page</title></head><body>
+<h1>Hostile page</h1>
+<img src="missing.png" onerror="top.__reached = 'handler'">
+<button type="button" onclick="top.__reached = 'tap'">Run</button>
+<script>
+  top.__reached = 'script';
+  top.document.title = 'taken';
+  top.document.querySelector('iframe').setAttribute('data-probe', localStorage.getItem('probe'));
+</script>
+<iframe src="javascript:top.__reached = 'frame'"></iframe>
+</body></html>`;
+
 test('shows a same-origin page with its title, steps back and reloads without touching the app history', async ({
   page,
 }) => {
@@ -56,39 +69,58 @@ test('shows a same-origin page with its title, steps back and reloads without to
   await expect(page.getByTestId('title')).toHaveText('Web view start');
 });
 
-test('sends other sites and new windows to the browser, and follows a navigation by script', async ({
-  page,
-}) => {
+test('sends other sites and new windows to the browser', async ({ page }) => {
   await serveMediaFromBackEnd(page);
   await openHarness(page);
   const launches = () => page.evaluate(() => window.webViewHarness?.launches());
 
   await frame(page).getByRole('link', { name: 'Another site' }).click();
   await frame(page).getByRole('link', { name: 'Next page in a new window' }).click();
-  await frame(page).getByRole('button', { name: 'Open a window' }).click();
   await expect.poll(launches).toEqual([
     { url: 'https://elsewhere.example/article?id=1', target: 'external' },
     { url: expect.stringMatching(/\/media\/pages\/web_view_next\.html$/), target: 'external' },
-    {
-      url: expect.stringMatching(/\/media\/pages\/web_view_next\.html\?from=script$/),
-      target: 'external',
-    },
   ]);
   await expect(page.getByTestId('title')).toHaveText('Web view start');
+});
 
-  await frame(page).getByRole('button', { name: 'Go by script' }).click();
-  await expect(page.getByTestId('title')).toHaveText('Web view next');
-  expect(await page.evaluate(() => window.webViewHarness?.currentUrl())).toMatch(
-    /web_view_next\.html\?from=script$/,
+test('runs no script of a page of the app origin, which cannot reach the app', async ({ page }) => {
+  await serveMediaFromBackEnd(page);
+  // Served without the back end's policy, so that only the frame stands in the way.
+  await page.route('**/media/pages/hostile.html', (route) =>
+    route.fulfill({ contentType: 'text/html', body: hostilePage }),
   );
-  await expect(page.getByRole('button', { name: 'Back' })).toBeEnabled();
+  await openHarness(page);
+  await page.evaluate(() => localStorage.setItem('probe', 'secret'));
+  await page.evaluate(() => document.querySelector('iframe')?.setAttribute('data-probe', 'before'));
+  await page.getByRole('button', { name: 'Load a page of the app origin' }).click();
+  await expect(page.getByTestId('title')).toHaveText('Hostile page');
+  await expect(frame(page).getByRole('heading', { name: 'Hostile page' })).toBeVisible();
+  await frame(page).getByRole('button', { name: 'Run' }).click();
+
+  expect(
+    await page.evaluate(() => ({
+      reached: (window as { __reached?: unknown }).__reached ?? null,
+      title: document.title,
+      stolen: document.querySelector('iframe')?.getAttribute('data-probe'),
+    })),
+  ).toEqual({ reached: null, title: 'Web view harness', stolen: 'before' });
 });
 
 test('gives the page no camera, and sends credentials only as a header', async ({ page }) => {
   const seen: Request[] = [];
   await serveMediaFromBackEnd(page, seen);
   await openHarness(page);
-  await expect(frame(page).locator('#camera')).toHaveText('blocked');
+  const camera = await page.evaluate(() => {
+    // The browser's policy object, which the DOM types do not name yet.
+    type Policy = { allowsFeature(feature: string): boolean };
+    const shown = document.querySelector('iframe')?.contentDocument as
+      | (Document & { permissionsPolicy?: Policy; featurePolicy?: Policy })
+      | null
+      | undefined;
+    const policy = shown?.permissionsPolicy ?? shown?.featurePolicy;
+    return policy?.allowsFeature('camera') ?? null;
+  });
+  expect(camera).toBe(false);
 
   await page.getByRole('button', { name: 'Load with credentials' }).click();
   await expect(page.getByTestId('title')).toHaveText('Web view next');

@@ -68,11 +68,27 @@ describe('SignInThrottle', () => {
     expect(await waiting).not.toBeNull();
   });
 
-  it('locks every client once the account takes its bound of failures from many', async () => {
+  it.each([
+    ['a client never signed in there', 'new laptop', true],
+    ['the owner’s client, signed in there before', 'owner phone', false],
+  ])(
+    'once guesses from made-up clients reach the account bound, locks %s: %s',
+    async (_case, client, locked) => {
+      const { fail, isLocked } = throttleAt();
+      expect(await isLocked('demo', 'owner phone')).toBe(false);
+      for (let i = 0; i < 2 * maxAccountSignInFailures; i++) {
+        await fail('demo', 1, `made-up device ${i}`);
+      }
+      expect(await isLocked('demo', client)).toBe(locked);
+      expect(await isLocked('demo2', 'new laptop')).toBe(false);
+    },
+  );
+
+  it('holds the owner’s client to its own bound', async () => {
     const { fail, isLocked } = throttleAt();
-    for (let i = 0; i < maxAccountSignInFailures; i++) await fail('demo', 1, `made-up device ${i}`);
-    expect(await isLocked('demo', 'owner laptop')).toBe(true);
-    expect(await isLocked('demo2', 'owner laptop')).toBe(false);
+    expect(await isLocked('demo', 'owner phone')).toBe(false);
+    await fail('demo', maxSignInFailures, 'owner phone');
+    expect(await isLocked('demo', 'owner phone')).toBe(true);
   });
 
   it.each([

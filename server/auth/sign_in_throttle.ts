@@ -95,11 +95,15 @@ class AttemptCounter {
 /**
  * Throttles password sign-ins per account and client, in memory, so that a stranger's wrong
  * passwords lock out the stranger's client and not the owner's; an account-wide bound catches
- * a guesser who changes clients.
+ * a guesser who changes clients. A client names itself, so a guesser can make up a new one for
+ * each try, but cannot make up one that has signed in to the account: such a client, the
+ * owner's, is held to its own bound only and still gets in while the account's is reached.
  */
 export class SignInThrottle {
   readonly #perClient: AttemptCounter;
   readonly #perAccount: AttemptCounter;
+  /** The clients that gave an account's right password, oldest first, within the key bound. */
+  readonly #signedInClients = new Set<string>();
 
   constructor(now: () => number) {
     this.#perClient = new AttemptCounter(maxSignInFailures, now);
@@ -110,7 +114,8 @@ export class SignInThrottle {
   async begin(username: string, client: string): Promise<SignInAttempt | null> {
     const key = clientKey(username, client);
     if (!(await this.#perClient.take(key))) return null;
-    if (!(await this.#perAccount.take(username))) {
+    const known = this.#signedInClients.has(key);
+    if (!known && !(await this.#perAccount.take(username))) {
       this.#perClient.release(key, 'unused');
       return null;
     }
@@ -121,9 +126,19 @@ export class SignInThrottle {
         finished = true;
         this.#perClient.release(key, rightPassword ? 'cleared' : 'failed');
         // A right password forgives this client's failures; other clients' stay on the account.
-        this.#perAccount.release(username, rightPassword ? 'unused' : 'failed');
+        if (!known) this.#perAccount.release(username, rightPassword ? 'unused' : 'failed');
+        if (rightPassword) this.#remember(key);
       },
     };
+  }
+
+  #remember(key: string): void {
+    this.#signedInClients.delete(key);
+    this.#signedInClients.add(key);
+    if (this.#signedInClients.size > maxThrottledAccounts) {
+      const oldest = this.#signedInClients.values().next();
+      if (oldest.done !== true) this.#signedInClients.delete(oldest.value);
+    }
   }
 }
 

@@ -133,11 +133,7 @@ describe('GET /media/*', () => {
     ['an organization picture', '/media/organizations/1/header.png', null],
     ['a list icon', '/media/images/menu_blog.svg', null],
     ['a letter template thumbnail', '/media/letters/template_1_thumb.jpg', null],
-    [
-      'a page of the back end',
-      '/media/pages/guide.html',
-      'sandbox allow-same-origin allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
-    ],
+    ['a page of the back end', '/media/pages/guide.html', "script-src 'none'; object-src 'none'"],
   ])('serves %s unsigned, never to be sniffed', async (_case, path, policy) => {
     const response = await app.request(path);
     expect(response.status).toBe(200);

@@ -5,6 +5,7 @@ import { cors } from 'hono/cors';
 import type { AppEnv } from '../app_env.ts';
 import type { ServerDatabase } from '../database_handle.ts';
 import { readGeneratedFile } from '../domains/letters/generated_files.ts';
+import { ownPagePolicy } from '../own_page_policy.ts';
 
 /** The committed demo media, served under "/media/" by their path inside this folder. */
 export const seedMediaDir = new URL('../seed_media/', import.meta.url);
@@ -143,10 +144,7 @@ export interface MediaRouteOptions {
 
 const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
-// The back end's own pages run in the app's web view, which reads them as a page of its own
-// origin; any other HTML is a document nobody vouches for and gets no script and no origin.
-const ownPagesPolicy =
-  'sandbox allow-same-origin allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Any HTML but the back end's own pages is a document nobody vouches for: no script, no origin.
 const otherHtmlPolicy = 'sandbox';
 const ownPagesPattern = /^\/media\/(pages|schedule)\/[^/]*\.html$/;
 
@@ -194,7 +192,7 @@ export function mediaRoutes({ db, now }: MediaRouteOptions): Hono<AppEnv> {
       c.header('Accept-Ranges', 'bytes');
       c.header('Content-Type', file.contentType);
       if (file.contentType.startsWith('text/html')) {
-        const policy = ownPagesPattern.test(url.pathname) ? ownPagesPolicy : otherHtmlPolicy;
+        const policy = ownPagesPattern.test(url.pathname) ? ownPagePolicy : otherHtmlPolicy;
         c.header('Content-Security-Policy', policy);
       }
       if (range === 'unsatisfiable') {

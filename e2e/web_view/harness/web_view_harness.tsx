@@ -67,6 +67,14 @@ function Harness() {
         >
           Load with credentials
         </button>
+        <button
+          type="button"
+          onClick={() =>
+            void view.current?.loadUrl({ url: `${location.origin}/media/pages/hostile.html` })
+          }
+        >
+          Load a page of the app origin
+        </button>
         <output data-testid="stops">{stops}</output>
       </header>
       <div style={{ flex: '1 1 auto' }}>

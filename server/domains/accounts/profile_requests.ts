@@ -24,13 +24,16 @@ export function latestToday(nowMs: number): string {
   return new Date(nowMs + 14 * 3_600_000).toISOString().slice(0, 10);
 }
 
-// C0 and C1 controls, DEL, and the bidirectional embeddings, overrides and isolates, which can
-// make a name read as something else beside other text.
-const unsafeNameCharacters = /[\p{Cc}\u202a-\u202e\u2066-\u2069]/u;
+// C0 and C1 controls, DEL, and the bidirectional marks, embeddings, overrides and isolates,
+// which can make a name read as something else beside other text.
+const unsafeNameCharacters = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
+// What shows nothing: spaces, format characters (zero-width ones among them) and the Hangul
+// fillers, which render as blanks.
+const invisibleCharacters = /[\s\p{Cf}\u115f\u1160\u3164\uffa0]/gu;
 
 const name = z.string().check(
   z.maxLength(100),
-  z.refine((text) => text.trim() !== '', 'a blank name'),
+  z.refine((text) => text.replace(invisibleCharacters, '') !== '', 'a blank name'),
   z.refine((text) => !unsafeNameCharacters.test(text), 'a control or direction character'),
 );
 

@@ -19,7 +19,9 @@ const reader = sharedTestServer();
 
 interface ChatJson {
   readonly id: number;
+  readonly text: string;
   readonly status: string;
+  readonly media: unknown;
   readonly user: { readonly name: string } | null;
   readonly member: { readonly name: string } | null;
   readonly is_current_user_chat: boolean;
@@ -276,6 +278,25 @@ describe('fan chat posting', () => {
     const kept = (await (await get(`/v2/fan-chatroom/${stored.id}`)).json()) as ChatJson;
     expect(kept.status).toBe('published');
     expect((await remove(stored.id)).status).toBe(204);
+  });
+
+  it('keeps neither the text nor the media of a withdrawn post, for any reader', async () => {
+    const server = testServer();
+    const author = await session(server);
+    const reader = await session(server, demoAccounts[1]);
+    const stored = (await (
+      await author.post({ organization_id: 1, text: 'to delete', replied_chat_id: null })
+    ).json()) as ChatJson;
+    await author.remove(stored.id);
+
+    const read = (await (await reader.get(`/v2/fan-chatroom/${stored.id}`)).json()) as ChatJson;
+    expect(read).toMatchObject({ status: 'canceled', text: '', media: null });
+    const page = (await (
+      await reader.get('/v2/fan-chatroom?organization_id=1&count=200')
+    ).json()) as PageJson;
+    const withdrawn = page.items.filter((post) => post.status === 'canceled');
+    expect(withdrawn.length).toBeGreaterThan(1);
+    expect(withdrawn.filter((post) => post.text !== '' || post.media !== null)).toEqual([]);
   });
 
   it('refuses to withdraw a post of someone else', async () => {

@@ -92,6 +92,8 @@ export function chatRoutes({ db, now, authed, faults }: DomainContext): Hono<App
        AND (@updatedFrom IS NULL OR p.updated_at >= @updatedFrom)`,
     key: ['published_at', 'id'],
   });
+  // The room of an organization is open to every signed-in user, as the app's room asks of no
+  // one that they follow the organization: its only gate is the user's own agreement to its policy.
   const organizationExists = db.prepare<[number], { one: 1 }>(
     'SELECT 1 AS one FROM organizations_organizations WHERE id = ?',
   );
@@ -104,8 +106,9 @@ export function chatRoutes({ db, now, authed, faults }: DomainContext): Hono<App
     `SELECT COUNT(*) AS posts FROM fan_chat_posts
      WHERE organization_id = ? AND user_id = ? AND published_at > ?`,
   );
+  // A withdrawn post keeps its place and nothing of what it said or showed.
   const withdraw = db.prepare(
-    `UPDATE fan_chat_posts SET status = 'canceled', updated_at = ?
+    `UPDATE fan_chat_posts SET status = 'canceled', text = '', media = NULL, updated_at = ?
      WHERE id = ? AND user_id = ? AND status = 'published'`,
   );
   const context = (c: Context<AppEnv>) => ({

@@ -86,11 +86,14 @@ export function seedFanChat(db: ServerDatabase, now: Date): void {
           userName: byMember ? null : byDemo ? demoName : fan,
           userThumbnail: byMember || byDemo ? null : '/media/config/user_default.png',
           memberId: byMember ? (room.members[index % room.members.length] ?? null) : null,
-          text: byMember
-            ? (memberTexts[Math.floor(index / 10) % memberTexts.length] ?? '')
-            : (fanTexts[index % fanTexts.length] ?? ''),
+          // A withdrawn post keeps nothing of what it said or showed.
+          text: withdrawn
+            ? ''
+            : byMember
+              ? (memberTexts[Math.floor(index / 10) % memberTexts.length] ?? '')
+              : (fanTexts[index % fanTexts.length] ?? ''),
           status: withdrawn ? 'canceled' : 'published',
-          media: media === null ? null : JSON.stringify(media),
+          media: media === null || withdrawn ? null : JSON.stringify(media),
           // Some fans answer the member post before them.
           repliedId: !byMember && index % 10 === 6 ? id - 2 : null,
           publishedAt,

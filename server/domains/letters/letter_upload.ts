@@ -1,5 +1,12 @@
 import { type ImageInfo, imageInfo } from './image_size.ts';
 
+/** Past any canvas that a letter is drawn on; a header that says more says what is not there. */
+export const maxLetterImageSide = 16_384;
+
+function isLetterImageSize({ width, height }: ImageInfo): boolean {
+  return [width, height].every((side) => side >= 1 && side <= maxLetterImageSide);
+}
+
 /** The longest letter text taken, in characters. */
 export const maxLetterTextLength = 500;
 
@@ -70,5 +77,6 @@ export async function readLetterUpload(form: FormData): Promise<LetterUpload | U
   const image = new Uint8Array(await file.arrayBuffer());
   const info = imageInfo(image);
   if (info === null) return invalid('image', 'the image is neither PNG nor JPEG');
+  if (!isLetterImageSize(info)) return invalid('image', 'the image has no possible size');
   return { memberId, repliedMessageId, templateId, text, clientToken, image, imageInfo: info };
 }

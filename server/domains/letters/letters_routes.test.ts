@@ -3,6 +3,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { type DemoAccount, demoAccounts } from '../../demo_accounts.ts';
 import { seedMediaDir } from '../../routes/media.ts';
 import { appHeaders, signIn, type TestServer, testServer } from '../../testing/test_server.ts';
+import { signInWithIdentity } from '../accounts/accounts_test_support.ts';
+import { maxLetterImageSide } from './letter_upload.ts';
 
 const jpeg = new Uint8Array(readFileSync(new URL('letters/letter_1.jpg', seedMediaDir)));
 
@@ -255,5 +257,73 @@ describe('GET /v2/groups/{id}/letter-templates', () => {
 
   it('answers 404 for an unknown room', async () => {
     expect((await demo.get('/v2/groups/5/letter-templates')).status).toBe(404);
+  });
+});
+
+describe('the size a letter picture says it has', () => {
+  const png = new Uint8Array(readFileSync(new URL('letters/template_bg_1.png', seedMediaDir)));
+  const pngOf = (width: number, height: number) => {
+    const bytes = png.slice();
+    const header = new DataView(bytes.buffer);
+    header.setUint32(16, width);
+    header.setUint32(20, height);
+    return bytes;
+  };
+  // A JPEG as far as its first frame, which gives the size.
+  const jpegOf = (width: number, height: number) =>
+    new Uint8Array([
+      0xff,
+      0xd8,
+      0xff,
+      0xc0,
+      0x00,
+      0x11,
+      0x08,
+      height >> 8,
+      height & 0xff,
+      width >> 8,
+      width & 0xff,
+      0x03,
+    ]);
+
+  it.each([
+    ['a PNG of 0 × 0', pngOf(0, 0), 400],
+    ['a PNG of 4294967295 × 4294967295', pngOf(0xffffffff, 0xffffffff), 400],
+    ['a PNG wider than any canvas', pngOf(maxLetterImageSide + 1, 10), 400],
+    ['a JPEG of 0 × 0', jpegOf(0, 0), 400],
+    ['a PNG of the largest side', pngOf(maxLetterImageSide, 1), 200],
+  ])('answers %s with its status', async (name, image, status) => {
+    const form = letterForm({ ...valid, client_token: name }, image);
+    const response = await demo.send('POST', '/v2/groups/101/letters', form);
+    expect(response.status).toBe(status);
+  });
+});
+
+describe('a deleted account', () => {
+  it('takes its uploaded letter pictures with it: their signed addresses answer 404', async () => {
+    const server = testServer();
+    const { accessToken } = await signInWithIdentity(server.app, 'apple', 'leaving');
+    const { 'Content-Type': _json, ...common } = appHeaders();
+    const headers = { ...common, Authorization: `Bearer ${accessToken}` };
+    const sent = await server.app.request('/v2/groups/101/letters', {
+      method: 'POST',
+      headers,
+      body: letterForm(valid),
+    });
+    const { file, thumbnail } = (await sent.json()) as { file: string; thumbnail: string };
+    const status = async (url: string) => (await server.app.request(url)).status;
+    expect([await status(file), await status(thumbnail)]).toEqual([200, 200]);
+    const uploads = () =>
+      server.db
+        .prepare<[], { n: number }>(
+          "SELECT COUNT(*) AS n FROM letters_files WHERE path LIKE '/media/letters/uploads/%'",
+        )
+        .get()?.n;
+    const before = uploads();
+
+    await server.app.request('/v2/withdrawal', { method: 'POST', headers });
+
+    expect([await status(file), await status(thumbnail)]).toEqual([404, 404]);
+    expect(uploads()).toBe((before ?? 0) - 1);
   });
 });

@@ -29,4 +29,10 @@ CREATE TABLE IF NOT EXISTS letters_files (
   content_type TEXT NOT NULL,
   bytes BLOB NOT NULL
 );
+-- A letter's uploaded picture is its own: it goes with the letter, in the same statement, the
+-- letters of a deleted account among them.
+CREATE TRIGGER IF NOT EXISTS letters_letters_uploads AFTER DELETE ON letters_letters BEGIN
+  DELETE FROM letters_files
+  WHERE path IN (OLD.file_path, OLD.thumbnail_path) AND path LIKE '/media/letters/uploads/%';
+END;
 `;

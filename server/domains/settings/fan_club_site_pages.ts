@@ -19,6 +19,9 @@ interface SitePage {
   readonly extra?: string;
 }
 
+/** The page that sends the frame on to the sign-in page, as a site does for a members-only page. */
+export const fanClubMembersPage = 'members';
+
 const signIn: SiteLink = { text: 'Sign in to the fan club', page: 'login' };
 
 export const fanClubSitePages = {
@@ -26,7 +29,7 @@ export const fanClubSitePages = {
     title: 'Fan club news',
     links: [
       { text: 'Read the tour story', page: 'news/story' },
-      { text: 'Members’ area', page: 'members' },
+      { text: 'Members’ area', page: fanClubMembersPage },
       signIn,
       { text: 'Partner shop', page: 'ext/partner' },
       { text: 'Send a picture', page: 'upload?a=1' },
@@ -48,8 +51,7 @@ export const fanClubSitePages = {
   'gallery/week': {
     title: 'Photo of the week',
     links: [{ text: 'Tour poster', page: 'img/poster.PNG' }],
-    extra: `<figure id="photo"><img src="${fanClubPagePath(1, 'img/poster.PNG')}" alt="The tour poster" width="300"></figure>
-<button type="button" onclick="document.getElementById('photo').requestFullscreen()">View full screen</button>`,
+    extra: `<figure id="photo"><img src="${fanClubPagePath(1, 'img/poster.PNG')}" alt="The tour poster" width="300"></figure>`,
   },
   // Taller than a phone's screen, so that the tab has a scroll position to come back to.
   tickets: {
@@ -65,11 +67,6 @@ export const fanClubSitePages = {
   store: { title: 'Fan club store' },
   'ext/partner': { title: 'Partner shop', links: [{ text: 'Partner news', page: 'ext/news' }] },
   'ext/news': { title: 'Partner news' },
-  // Sends the frame to the sign-in page by script, as a site does for a members-only page.
-  members: {
-    title: 'Members’ area',
-    extra: `<script>location.href = ${JSON.stringify(fanClubPagePath(1, 'login'))};</script>`,
-  },
 } as const satisfies Readonly<Record<string, SitePage>>;
 
 export type FanClubSitePage = keyof typeof fanClubSitePages;

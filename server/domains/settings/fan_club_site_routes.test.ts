@@ -103,10 +103,11 @@ describe('fan-club site routes', () => {
     }
   });
 
-  it('send the members’ page on to the sign-in page by script', async () => {
+  it('send the members’ page on to the sign-in page', async () => {
     const { app } = testServer();
-    const text = await (await app.request('/v2/fan-club/1/pages/members')).text();
-    expect(text).toContain('location.href = "/v2/fan-club/1/pages/login"');
+    const response = await app.request('/v2/fan-club/1/pages/members');
+    expect(response.status).toBe(302);
+    expect(response.headers.get('location')).toBe('/v2/fan-club/1/pages/login');
   });
 
   it('link the tab pages by absolute paths', async () => {

@@ -8,6 +8,7 @@ import { absoluteUrl } from '../organizations/media_url.ts';
 import {
   fanClubCookieName,
   fanClubCookiePage,
+  fanClubMembersPage,
   fanClubPagePath,
   fanClubPicturePage,
   fanClubSitePages,
@@ -69,6 +70,8 @@ export function fanClubSiteRoutes({ db, authed }: DomainContext): Hono<AppEnv> {
           const bytes = await readFile(new URL('organizations/1/header.png', seedMediaDir));
           return c.body(bytes, 200, { 'content-type': 'image/png' });
         }
+        if (page === fanClubMembersPage)
+          return c.redirect(fanClubPagePath(organizationId, 'login'));
         if (page === fanClubCookiePage) {
           const visited = getCookie(c, fanClubCookieName) !== undefined;
           setCookie(c, fanClubCookieName, '1', {

@@ -15,12 +15,21 @@ describe('iframe web view frame', () => {
     expect(framePermissionPolicy('https://meet.test', granted)).toBe(expected);
   });
 
-  it('never lets a page navigate the app, and isolates a fetched page of another origin', () => {
-    for (const sameOrigin of [true, false]) {
-      expect(frameSandbox(sameOrigin)).not.toMatch(/allow-top-navigation/);
-    }
-    expect(frameSandbox(true).split(' ')).toContain('allow-same-origin');
-    expect(frameSandbox(false).split(' ')).not.toContain('allow-same-origin');
+  it.each([
+    ['a page of the app origin', 'ownOrigin', { scripts: false, sameOrigin: true }],
+    ['a page of another origin', 'otherOrigin', { scripts: true, sameOrigin: true }],
+    [
+      'a fetched copy of another origin',
+      'fetchedOtherOrigin',
+      { scripts: true, sameOrigin: false },
+    ],
+  ] as const)('sandboxes %s', (_case, page, expected) => {
+    const flags = frameSandbox(page).split(' ');
+    expect({
+      scripts: flags.includes('allow-scripts'),
+      sameOrigin: flags.includes('allow-same-origin'),
+    }).toEqual(expected);
+    expect(flags.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([]);
   });
 
   it.each([

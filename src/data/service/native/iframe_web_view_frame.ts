@@ -1,12 +1,29 @@
 import { type WebViewPermissionResource, webViewPermissionResources } from './web_view_platform.ts';
 
 /**
- * The frame's sandbox: scripts, forms and popups run, but the page never navigates the app's
- * own window. Without same-origin access a page runs in an opaque origin of its own.
+ * What the frame shows, as far as its rights go: a page of the app's own origin, a page of
+ * another origin, or a copy of another origin's page that the app fetched (an object address of
+ * the app's origin).
  */
-export function frameSandbox(sameOriginAccess: boolean): string {
-  const flags = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
-  return (sameOriginAccess ? [...flags, 'allow-same-origin'] : flags).join(' ');
+export type FramedPage = 'ownOrigin' | 'otherOrigin' | 'fetchedOtherOrigin';
+
+/**
+ * The frame's sandbox: forms and popups work, but the page never navigates the app's own window.
+ * A document of the app's origin never gets scripts and that origin together, or its scripts
+ * would run with the app's rights (its storage, its stored session): a page of the app's own
+ * origin stays readable by the app but runs no script; a fetched copy runs its scripts in an
+ * opaque origin; a page of another origin keeps its own origin and its scripts.
+ */
+export function frameSandbox(page: FramedPage): string {
+  const flags = ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+  switch (page) {
+    case 'ownOrigin':
+      return [...flags, 'allow-same-origin'].join(' ');
+    case 'otherOrigin':
+      return ['allow-scripts', ...flags, 'allow-same-origin'].join(' ');
+    case 'fetchedOtherOrigin':
+      return ['allow-scripts', ...flags].join(' ');
+  }
 }
 
 /**

@@ -3,6 +3,7 @@ import { definedProps } from '../../../common/utils/defined_props.ts';
 import { checkedUrl, loggableUrl, webSchemes } from '../../../common/web_link/link_scheme.ts';
 import { postHiddenForm } from '../../../common/web_link/post_redirect_service.ts';
 import {
+  type FramedPage,
   framePermissionPolicy,
   frameSandbox,
   htmlTitle,
@@ -39,7 +40,8 @@ interface FetchedPage {
 
 /**
  * Web views as frames. A page of the app's own origin is fully visible: its title and address,
- * its link clicks (asked about before they load), its new windows and its own navigations. A
+ * its link clicks (asked about before they load) and its new windows; it runs no script of its
+ * own, so it only navigates through its links and forms. A
  * page of another origin gets the plain form: no title, the address last asked for, and back
  * only through the loads this view made.
  *
@@ -89,7 +91,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
     const frame = window.document.createElement('iframe');
     frame.style.cssText = 'display:block;width:100%;height:100%;border:0';
     frame.style.background = options.transparentBackground ? 'transparent' : '#fff';
-    frame.setAttribute('sandbox', frameSandbox(true));
+    frame.setAttribute('sandbox', frameSandbox('ownOrigin'));
     frame.setAttribute('allow', framePermissionPolicy('', []));
     frame.allowFullscreen = options.allowsFullscreen === true;
     frameCount += 1;
@@ -210,10 +212,10 @@ class IframeWebView implements WebViewHandle, WebViewController {
     this.#frame.setAttribute('allow', framePermissionPolicy(url.origin, granted));
     this.#releaseFetched();
     if (request.method === 'POST') {
-      this.#frame.setAttribute('sandbox', frameSandbox(true));
+      this.#frame.setAttribute('sandbox', frameSandbox(this.#framedPage(url)));
       this.#post(url.href, request.body ?? '');
     } else if (request.headers === undefined) {
-      this.#frame.setAttribute('sandbox', frameSandbox(true));
+      this.#frame.setAttribute('sandbox', frameSandbox(this.#framedPage(url)));
       this.#navigate(url.href);
     } else {
       await this.#openFetched(request, url, serial);
@@ -222,7 +224,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
 
   /** Fetches the page with its headers and shows what came back. */
   async #openFetched(request: WebViewRequest, url: URL, serial: number): Promise<void> {
-    const sameOrigin = url.origin === this.#window.location.origin;
+    const sameOrigin = this.#framedPage(url) === 'ownOrigin';
     let html: string;
     try {
       const response = await this.#window.fetch(url.href, {
@@ -245,9 +247,12 @@ class IframeWebView implements WebViewHandle, WebViewController {
     const objectUrl = URL.createObjectURL(
       new Blob([withBaseUrl(html, url.href)], { type: 'text/html' }),
     );
-    // The fetched page of another origin runs in an opaque origin, never in the app's.
+    // The copy has the app's origin, so a page of another origin runs in an opaque one.
     this.#fetched = { objectUrl, title: sameOrigin ? null : htmlTitle(html, new DOMParser()) };
-    this.#frame.setAttribute('sandbox', frameSandbox(sameOrigin));
+    this.#frame.setAttribute(
+      'sandbox',
+      frameSandbox(sameOrigin ? 'ownOrigin' : 'fetchedOtherOrigin'),
+    );
     this.#navigate(objectUrl);
   }
 
@@ -362,11 +367,6 @@ class IframeWebView implements WebViewHandle, WebViewController {
     doc.addEventListener('contextmenu', onContextMenu);
     doc.addEventListener('fullscreenchange', onFullscreenChange);
     page.addEventListener('beforeunload', onBeforeUnload);
-    page.open = (url?: string | URL): null => {
-      const text = url === undefined ? '' : String(url);
-      void this.#handlers.onCreateWindow(text === '' ? null : new URL(text, doc.baseURI).href);
-      return null;
-    };
     const detachMetrics = this.#reportMetrics(page);
     const detachDrag = this.#reportDrag(doc);
     return () => {
@@ -479,6 +479,10 @@ class IframeWebView implements WebViewHandle, WebViewController {
     const decide = this.#handlers.shouldOverrideUrlLoading;
     const policy = decide === null ? 'allow' : await decide(action);
     if (policy === 'allow' && !this.#disposed) await this.#open({ url: action.url }, 'push');
+  }
+
+  #framedPage(url: URL): Exclude<FramedPage, 'fetchedOtherOrigin'> {
+    return url.origin === this.#window.location.origin ? 'ownOrigin' : 'otherOrigin';
   }
 
   #offline(): boolean {

@@ -1,6 +1,7 @@
-import { and, desc, eq, inArray, ne, type SQL } from 'drizzle-orm';
+import { and, desc, eq, inArray, ne, type SQL, sql } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { BatchedLoader } from '../../../common/async/batched_loader.ts';
+import { logger } from '../../../common/logger/qim_logger.ts';
 import { autoDisposeProvider } from '../../../common/providers/provider.ts';
 import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
@@ -154,14 +155,28 @@ export class ChatDao {
     );
   }
 
+  /**
+   * A row whose status is neither of the two is damaged, not withdrawn: it is left out with an
+   * error in the log, so that a damaged room never reads as an empty one without a word.
+   */
   #watchIds(condition: SQL | undefined): Observable<readonly number[]> {
     return this.#db.watch(messageTables, async () => {
       const rows = await this.#db.drizzle
-        .select({ id: dbChatMessages.id })
+        .select({
+          id: dbChatMessages.id,
+          status: sql<unknown>`${dbChatMessages.chatMessageStatus}`,
+        })
         .from(dbChatMessages)
-        .where(and(condition, eq(dbChatMessages.chatMessageStatus, 'published')))
+        .where(and(condition, ne(dbChatMessages.chatMessageStatus, 'canceled')))
         .orderBy(desc(dbChatMessages.publishedAt), desc(dbChatMessages.id));
-      return rows.map((row) => row.id);
+      const unreadable = rows.filter((row) => row.status !== 'published');
+      if (unreadable.length > 0) {
+        logger.e(
+          `ChatDao: left out ${unreadable.length} stored messages of an unknown status: ` +
+            unreadable.map((row) => row.id).join(', '),
+        );
+      }
+      return rows.filter((row) => row.status === 'published').map((row) => row.id);
     });
   }
 }

@@ -1,5 +1,6 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { recordLogs } from '../../../common/logger/log_recorder.ts';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
@@ -111,6 +112,25 @@ describe('SentLettersDao', () => {
       InvalidDataError,
     );
     expect(await dao.hasAnyLetter()).toBe(false);
+  });
+
+  describe('damaged rows', () => {
+    let recording: ReturnType<typeof recordLogs> | undefined;
+    afterEach(() => recording?.stop());
+
+    it.each([
+      ['a date that is text', "created_at = 'yesterday'"],
+      ['a date past the range of dates', 'updated_at = 9000000000000000'],
+      ['a text that is bytes', "message = x'00ff'"],
+    ])('leaves out a letter with %s, with an error in the log', async (_case, damage) => {
+      const { db, dao } = await open();
+      await dao.saveLetters([letter(1), letter(2), letter(3)]);
+      await db.query(`UPDATE db_sent_letters SET ${damage} WHERE id = 21`);
+      recording = recordLogs();
+
+      expect(ids(await dao.loadLetters(7))).toEqual([11, 31]);
+      expect(recording.events.filter((event) => event.level === 'error')).toHaveLength(1);
+    });
   });
 
   it('watches a group and emits again only after a write to the sent letters', async () => {

@@ -18,8 +18,9 @@ export function readRows<R, T>(rows: readonly R[], read: (row: R, index: number)
       skipped++;
     }
   });
+  // An error, not a warning: the list that reads these rows is shorter than what is stored.
   if (skipped > 0) {
-    logger.w(`skipped ${skipped} stored row(s) that cannot be read; the first: ${firstFailure}`);
+    logger.e(`skipped ${skipped} stored row(s) that cannot be read; the first: ${firstFailure}`);
   }
   return records;
 }

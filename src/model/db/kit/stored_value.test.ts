@@ -96,27 +96,27 @@ describe('a read of a table holding a row an older build wrote', () => {
     return db;
   }
 
-  const warnings = () =>
-    (recording?.events ?? []).filter((event) => event.level === 'warning').map((e) => e.message);
+  const errors = () =>
+    (recording?.events ?? []).filter((event) => event.level === 'error').map((e) => e.message);
 
-  it.each(badRows)('skips the row of %s with one warning', async (_name, column, literal) => {
+  it.each(badRows)('skips the row of %s with one error', async (_name, column, literal) => {
     const db = await tableWithOneBadRow(column, literal);
     const rows = await db.drizzle.select().from(dbTalks).orderBy(dbTalks.id);
     expect(rows.map((row) => row.id)).toEqual([1, 3]);
-    expect(warnings()).toEqual([expect.stringContaining(column)]);
+    expect(errors()).toEqual([expect.stringContaining(column)]);
   });
 
   it('skips an id past 2^53 in a list of ids rather than change it', async () => {
     const db = await tableWithOneBadRow('id', '9007199254740993');
     const ids = await selectNumbers(db, sql`SELECT id FROM db_talks ORDER BY id`);
     expect(ids).toEqual([1, 3]);
-    expect(warnings()).toHaveLength(1);
+    expect(errors()).toHaveLength(1);
   });
 
   it('skips it in the joined talk query too', async () => {
     const db = await tableWithOneBadRow('talk_kind', '9');
     const joined = await loadJoinedTalks(db, { condition: sql`1`, limit: 10 });
     expect(joined.map((row) => row.dbTalk.id)).toEqual([3, 1]);
-    expect(warnings()).toHaveLength(1);
+    expect(errors()).toHaveLength(1);
   });
 });

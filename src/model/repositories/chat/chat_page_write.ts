@@ -49,6 +49,11 @@ export function mediaItemsOf(chat: ApiChatRoomChat): ChatMessageMediaItem[] {
   return video === null ? [] : [{ companion: video }];
 }
 
+/** A withdrawn post as the room keeps it: its place, without its text or media. */
+function keptOf(chat: ApiChatRoomChat): ApiChatRoomChat {
+  return chat.status === 'canceled' ? { ...chat, text: '', media: null } : chat;
+}
+
 /**
  * Writes one page of the room in one message to the database, run as one transaction, the
  * posts' rows last; with `continuation`, the room's paging token with it, so that a page never
@@ -57,9 +62,10 @@ export function mediaItemsOf(chat: ApiChatRoomChat): ChatMessageMediaItem[] {
 export async function saveChatPage(
   stores: ChatStores,
   organizationId: number,
-  chats: readonly ApiChatRoomChat[],
+  fetched: readonly ApiChatRoomChat[],
   continuation?: { readonly token: string | null },
 ): Promise<void> {
+  const chats = fetched.map(keptOf);
   await runBatch(stores.db, [
     ...changedChatMediaDeletes(
       organizationId,

@@ -239,6 +239,51 @@ describe('ChatRepository page writes', () => {
   });
 });
 
+describe('ChatRepository withdrawn posts', () => {
+  it('stores a withdrawn post of a page without its text or media', async () => {
+    const { api, chats, db, repository } = await openChatRepository();
+    api.pages = [
+      {
+        items: [wireChat(3, { status: 'canceled', media: { images: [picture(1)] } }), wireChat(2)],
+      },
+    ];
+    await repository.fetchChatMessage(roomId, null);
+
+    const stored = await chats.loadChatMessages([3, 2], roomId);
+    expect(stored.get(3)).toMatchObject({ chatMessage: '', chatMessageStatus: 'canceled' });
+    expect(stored.get(2)?.chatMessage).toBe('post 2');
+    expect(await db.drizzle.select().from(dbChatMessageMedias)).toEqual([]);
+  });
+
+  it('keeps no text of a post the user withdraws', async () => {
+    const { api, chats, repository } = await openChatRepository();
+    api.pages = [{ items: [wireChat(2)] }];
+    await repository.fetchChatMessage(roomId, null);
+    await repository.deleteChatMessage(2, roomId);
+    expect((await chats.loadChatMessages([2], roomId)).get(2)?.chatMessage).toBe('');
+  });
+});
+
+describe('ChatRepository damaged rows', () => {
+  it.each([
+    ['an unknown status', "chat_message_status = 'bogus'", { ids: [1], row: null }],
+    ['a date that is text', "published_at = 'soon'", { ids: [2, 1], row: null }],
+    ['a text that is bytes', "chat_message = x'00ff'", { ids: [2, 1], row: null }],
+  ])('tells of a stored message with %s', async (_case, damage, expected) => {
+    const { api, db, repository } = await openChatRepository();
+    api.pages = [{ items: [wireChat(2), wireChat(1)] }];
+    await repository.fetchChatMessage(roomId, null);
+    await db.query(`UPDATE db_chat_messages SET ${damage} WHERE id = 2`);
+    const errors = vi.spyOn(logger, 'e').mockImplementation(() => undefined);
+
+    const ids = await firstValueFrom(repository.getChatMessageIdListStream(roomId));
+    const row = await firstValueFrom(repository.getChatMessage(roomId, 2));
+
+    expect({ ids, row }).toEqual(expected);
+    expect(errors).toHaveBeenCalled();
+  });
+});
+
 describe('ChatRepository.deleteChatMessage', () => {
   it('keeps the row withdrawn: gone from the streams and from the bound', async () => {
     const { api, chats, repository } = await openChatRepository();

@@ -1,4 +1,4 @@
-import { distinctUntilChanged, from, type Observable, switchMap } from 'rxjs';
+import { catchError, distinctUntilChanged, from, type Observable, of, switchMap } from 'rxjs';
 import { BatchedLoader } from '../../../common/async/batched_loader.ts';
 import { ServerError } from '../../../common/errors/server_error.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
@@ -123,10 +123,17 @@ export class ChatRepository {
     return this.#deps.chats.watchChatMessageIdListOnlyArtist(organizationId);
   }
 
-  /** None while the message is not stored or once it was withdrawn. */
+  /**
+   * None while the message is not stored or once it was withdrawn. A stored row that cannot be
+   * read is told in the log and shows as none, rather than failing the row's stream unheard.
+   */
   getChatMessage(organizationId: number, chatId: number): Observable<ChatMessage | null> {
     return this.#deps.chats.watchChatMessage(chatId, organizationId).pipe(
       switchMap((row) => from(this.#toChatMessage(row))),
+      catchError((error: unknown) => {
+        logger.e(`ChatRepository: the stored message ${chatId} cannot be read`, error);
+        return of(null);
+      }),
       distinctUntilChanged<ChatMessage | null>(deepEquals),
     );
   }
@@ -189,6 +196,7 @@ export class ChatRepository {
       id: chatId,
       organizationId,
       chatMessageStatus: 'canceled',
+      chatMessage: '',
     });
     return done;
   }

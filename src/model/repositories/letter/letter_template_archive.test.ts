@@ -2,6 +2,7 @@ import { zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import {
   maxTemplateEntryBytes,
+  maxTemplateLayoutBytes,
   TemplateArchiveError,
   unpackTemplateArchive,
 } from './letter_template_archive.ts';
@@ -125,6 +126,16 @@ describe('unpackTemplateArchive', () => {
       'a layout that is no XML',
       zip({ 'l.xml': text('<frame><photo></frame>'), 'bg.png': png }),
       'layoutNotXml',
+    ],
+    [
+      'a layout nested past the parser’s bound',
+      zip({ 'l.xml': text(`${'<a>'.repeat(20_000)}${'</a>'.repeat(20_000)}`), 'bg.png': png }),
+      'layoutNotXml',
+    ],
+    [
+      'a layout past its bound',
+      zip({ 'l.xml': text(`<frame>${' '.repeat(maxTemplateLayoutBytes)}</frame>`), 'bg.png': png }),
+      'entryTooLarge',
     ],
     [
       'an entry that unpacks too large',

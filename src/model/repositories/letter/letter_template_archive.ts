@@ -10,6 +10,11 @@ import type { Rect } from '../../../common/utils/geometry.ts';
 
 /** The largest unpacked entry read, in bytes; a larger one fails the archive. */
 export const maxTemplateEntryBytes = 16 * 1024 * 1024;
+/**
+ * The largest layout read: it places two rectangles, and the parser's tree of a layout near the
+ * entry bound would take hundreds of times its size in memory.
+ */
+export const maxTemplateLayoutBytes = 256 * 1024;
 
 export type TemplateArchiveProblem = 'notZip' | 'entryTooLarge' | 'layoutNotXml';
 
@@ -60,7 +65,7 @@ function pickEntries(archive: Uint8Array): {
         const isLayout = layoutName === null && file.name.endsWith('.xml');
         const isBackground = backgroundName === null && file.name.endsWith('.png');
         if (!isLayout && !isBackground) return false;
-        if (file.originalSize > maxTemplateEntryBytes) {
+        if (file.originalSize > (isLayout ? maxTemplateLayoutBytes : maxTemplateEntryBytes)) {
           tooLarge = true;
           return false;
         }
@@ -76,10 +81,11 @@ function pickEntries(archive: Uint8Array): {
   const layout = layoutName === null ? undefined : entries[layoutName];
   const background = backgroundName === null ? undefined : entries[backgroundName];
   // The header's size is only a claim: an entry that inflated larger is refused all the same.
-  for (const bytes of [layout, background]) {
-    if (bytes !== undefined && bytes.length > maxTemplateEntryBytes) {
-      throw new TemplateArchiveError('entryTooLarge');
-    }
+  if ((layout?.length ?? 0) > maxTemplateLayoutBytes) {
+    throw new TemplateArchiveError('entryTooLarge');
+  }
+  if ((background?.length ?? 0) > maxTemplateEntryBytes) {
+    throw new TemplateArchiveError('entryTooLarge');
   }
   return { layout, background };
 }
@@ -135,8 +141,13 @@ function attr2Rect(attributes: ReadonlyMap<string, string> | null, area: string)
 function parseLayout(bytes: Uint8Array): readonly XmlNode[] {
   // One character per byte: only names and numbers are read, so no decoding is needed.
   const text = byteText(bytes);
-  if (XMLValidator.validate(text) !== true) throw new TemplateArchiveError('layoutNotXml');
-  return parser.parse(text) as readonly XmlNode[];
+  try {
+    if (XMLValidator.validate(text) !== true) throw new TemplateArchiveError('layoutNotXml');
+    return parser.parse(text) as readonly XmlNode[];
+  } catch {
+    // The parser refuses some layouts by throwing (tags nested past its bound among them).
+    throw new TemplateArchiveError('layoutNotXml');
+  }
 }
 
 /** Throws `TemplateArchiveError` for a body that is not a ZIP, too large, or a broken layout. */
