@@ -401,7 +401,7 @@ export const letterChatTexts = {
     zh: '确认信件',
     zhHant: '確認信件',
   }),
-  // A letter the server refused for good: kept, but never resent by itself.
+  // Refused letters, kept but never resent by themselves, and the sent letter's page.
   letter_send_refused: text({
     en: 'The server did not accept your letter, so it was not sent. It was saved to the outbox and will not be sent automatically.\n\nOpen it there to cancel sending: you can then edit it and send it again, or delete it.',
     ja: 'サーバーがレターを受け付けなかったため、送信できませんでした。レターは送信トレイに保存されましたが、自動では送信されません。\n\n送信トレイで送信をキャンセルすると、編集して送り直すか、削除できます。',
@@ -417,6 +417,13 @@ export const letterChatTexts = {
     zh: '部分信件未被服务器接受，这些信件不会自动重新发送。打开信件并取消发送后，可以编辑并重新发送，或将其删除。',
     zhHant:
       '部分信件未被伺服器接受，這些信件不會自動重新傳送。開啟信件並取消傳送後，可以編輯並重新傳送，或將其刪除。',
+  }),
+  title_sent_letter_detail: text({
+    en: 'Sent letter',
+    ja: '送信済みレター',
+    ko: '보낸 편지',
+    zh: '已发送的信件',
+    zhHant: '已傳送的信件',
   }),
   sent_letter_detail_refused_description: text({
     en: 'The server did not accept this letter, so it was not sent and will not be resent automatically. Cancel sending to edit it and send it again, or delete it.',
