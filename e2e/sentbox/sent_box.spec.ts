@@ -96,7 +96,7 @@ test('a sent letter opens at full size, and its date jumps to it on the timeline
 
   // The whole text, folded under "Show all".
   const showAll = detail.getByRole('button', { name: l10n.letter_preview_open_full_message });
-  await expect(detail.getByText(stored, { exact: true })).not.toBeVisible();
+  await expect(showAll).toHaveAttribute('aria-expanded', 'false');
   await showAll.click();
   await expect(showAll).toHaveAttribute('aria-expanded', 'true');
   await expect(detail.getByText(stored, { exact: true })).toBeInViewport(slow);

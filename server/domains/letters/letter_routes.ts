@@ -4,6 +4,7 @@ import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
 import { refusalFaultCodes, refusalFaults } from '../../fault_refusals.ts';
+import { faultScopeHeader } from '../../faults.ts';
 import { messageById } from '../talks/message_rows.ts';
 import { readPageQuery } from '../talks/page_query.ts';
 import { roomItemPages } from '../talks/room_item_pages.ts';
@@ -54,7 +55,11 @@ export function letterRoutes({ db, now, authed, faults }: DomainContext): Hono<A
       }
       // A refusing switch answers a 4xx code; "html_error" (500) and "drop_connection" work on
       // this path as on any.
-      const refusal = faults.take(refusalFaults, c.req.path);
+      const refusal = faults.take(
+        refusalFaults,
+        c.req.path,
+        c.req.header(faultScopeHeader) ?? null,
+      );
       const refusalCode = refusal === null ? undefined : refusalFaultCodes[refusal.kind];
       if (refusalCode !== undefined) return apiError(c, refusalCode, 'the letter was refused');
       const upload = await readLetterUpload(form);
