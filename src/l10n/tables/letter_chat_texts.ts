@@ -425,6 +425,14 @@ export const letterChatTexts = {
     zh: '已发送的信件',
     zhHant: '已傳送的信件',
   }),
+  // Names the photo choice, which has buttons only.
+  select_image_dialog_label: text({
+    en: 'Choose a photo',
+    ja: '写真を選択',
+    ko: '사진 선택',
+    zh: '选择照片',
+    zhHant: '選擇照片',
+  }),
   sent_letter_detail_refused_description: text({
     en: 'The server did not accept this letter, so it was not sent and will not be resent automatically. Cancel sending to edit it and send it again, or delete it.',
     ja: 'サーバーがこのレターを受け付けなかったため、送信されず、自動でも再送信されません。送信をキャンセルすると、編集して送り直すか、削除できます。',
