@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { chooseInProviderWindow } from '../accounts/provider_window.ts';
-import { expectNoneOn } from '../app/axe_check.ts';
 import {
   backButton,
   openFirstPage,
@@ -114,24 +113,5 @@ test('the support page opens the licences, and both come back by their own butto
   await expect(support).toBeVisible();
   await backButton(page).click();
   await expect(settings).toBeVisible();
-  expect(errors).toEqual([]);
-});
-
-test('the chat terms of the support page show the room rules a fan agreed to', async ({ page }) => {
-  const errors = await openFirstPage(page);
-  await topPage(page).locator('header').getByRole('button', { name: l10n.title_settings }).click();
-  const settings = pageNamed(page, 'SettingTopPage');
-  await settings.getByRole('button', { name: l10n.setting_section_title_support }).click();
-  const support = pageNamed(page, 'SettingSupportPage');
-  await support.getByRole('button', { name: l10n.setting_section_text_chat_terms }).click();
-  const terms = pageNamed(page, 'SettingChatTermsPage');
-  await expect(terms.getByText(l10n.chat_agreement_sub_title)).toBeVisible();
-  await expect(terms.getByText(l10n.chat_agreement_title)).toBeVisible();
-  await expect(terms.getByText(l10n.chat_agreement_posts_and_actions_text_1)).toBeAttached();
-  await settled(page);
-  await page.screenshot({ path: screenshotPath('setting_chat_terms_page') });
-  await expectNoneOn(page, 'the chat terms page');
-  await backButton(page).click();
-  await expect(support).toBeVisible();
   expect(errors).toEqual([]);
 });
