@@ -11,6 +11,7 @@ import { roomItemPages } from '../talks/room_item_pages.ts';
 import { talkRoom } from '../talks/rooms.ts';
 import { isoTime } from '../talks/wire_time.ts';
 import { saveGeneratedFile, uploadedFilesPrefix } from './generated_files.ts';
+import { letterMembersOf, letterMembersOfGroup } from './letter_destinations.ts';
 import { letterByClientToken, letterById, letterJson, lettersByIds } from './letter_rows.ts';
 import { type LetterUpload, readLetterUpload } from './letter_upload.ts';
 import { templatesOfGroup } from './template_catalogue.ts';
@@ -24,7 +25,7 @@ export function letterRoutes({ db, now, authed, faults }: DomainContext): Hono<A
   const letterPages = roomItemPages(db, letterItems);
   /** Why the upload does not fit the room, or null when it does. */
   const misfit = (groupId: number, user: number, upload: LetterUpload) => {
-    const members = talkRoom(groupId)?.letterMemberIds ?? [];
+    const members = letterMembersOfGroup(groupId) ?? [];
     if (upload.memberId !== null && !members.includes(upload.memberId)) {
       return { parameter: 'member_id', message: 'the member takes no letters in this group' };
     }
@@ -44,7 +45,7 @@ export function letterRoutes({ db, now, authed, faults }: DomainContext): Hono<A
       const groupId = Number(c.req.param('groupId'));
       const room = talkRoom(groupId);
       if (room === null) return apiError(c, 'not_found', 'no such group');
-      if (room.letterMemberIds === null) {
+      if (letterMembersOf(room) === null) {
         return apiError(c, 'invalid_parameter', 'the group takes no letters', 'group_id');
       }
       let form: FormData;
