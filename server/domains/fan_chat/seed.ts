@@ -14,12 +14,19 @@ const fanTexts = [
   'Thank you for the lovely photos!',
   'See you all at the fan meeting.',
 ];
+// A member post says what it carries: its pictures, its video, or words only.
 const memberTexts = [
   'Thank you for always cheering us on!',
   'Rehearsal is going well. Look forward to it!',
-  'Here are some pictures from today.',
-  'A short video from backstage.',
 ];
+const memberPicturesText = 'Here are some pictures from today.';
+const memberVideoText = 'A short video from backstage.';
+
+function memberText(index: number, media: StoredChatMedia | null): string {
+  if (media?.video !== undefined) return memberVideoText;
+  if (media?.images !== undefined) return memberPicturesText;
+  return memberTexts[Math.floor(index / 10) % memberTexts.length] ?? '';
+}
 
 const picture = (n: number) => ({
   path: `/media/talks/picture_${n}.jpg`,
@@ -86,9 +93,7 @@ export function seedFanChat(db: ServerDatabase, now: Date): void {
           userName: byMember ? null : byDemo ? demoName : fan,
           userThumbnail: byMember || byDemo ? null : '/media/config/user_default.png',
           memberId: byMember ? (room.members[index % room.members.length] ?? null) : null,
-          text: byMember
-            ? (memberTexts[Math.floor(index / 10) % memberTexts.length] ?? '')
-            : (fanTexts[index % fanTexts.length] ?? ''),
+          text: byMember ? memberText(index, media) : (fanTexts[index % fanTexts.length] ?? ''),
           status: withdrawn ? 'canceled' : 'published',
           media: media === null ? null : JSON.stringify(media),
           // Some fans answer the member post before them.
