@@ -14,7 +14,16 @@ test('the chat terms of a chat organization show the room rules a fan agrees to'
   page,
 }) => {
   const errors = await openHarborContents(page);
-  await topPage(page).locator('header').getByRole('button', { name: l10n.title_settings }).click();
+  // The drawer lists the settings last, after the organization's own entries; an organization
+  // with a fan club names them the fan's own page.
+  const menus = topPage(page).locator('header').getByRole('button', { name: l10n.common_menu });
+  await menus.last().click();
+  const drawer = topPage(page).getByRole('dialog');
+  await drawer
+    .locator(
+      `[data-menu-entry="${l10n.title_settings}"], [data-menu-entry="${l10n.title_settings_my_page}"]`,
+    )
+    .click();
   const settings = pageNamed(page, 'SettingTopPage');
   await settings.getByRole('button', { name: l10n.setting_section_title_support }).click();
   const support = pageNamed(page, 'SettingSupportPage');
