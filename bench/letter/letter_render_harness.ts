@@ -131,7 +131,6 @@ async function run(): Promise<BenchReport> {
       lineHeight: 19.2,
       padding: 2,
     },
-    photoPlaceholder: { background: '#9f9f9fa3', foreground: '#ffffff', label: 'Add a photo' },
     messagePlaceholder: { background: '#9f9f9fa3', foreground: '#ffffff', label: 'Add a message' },
     unit: 1,
     labelFamily: '"LetterSystem"',

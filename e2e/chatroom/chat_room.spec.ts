@@ -266,6 +266,89 @@ test('a post refused for the day says so and keeps the typed text', async ({ pag
   expect(errors.filter((error) => !error.includes('429'))).toEqual([]);
 });
 
+test('a post whose answer is lost after the server stored it shows once after the retry', async ({
+  page,
+}) => {
+  const errors = await openRoom(page);
+  let posts = 0;
+  let stored: number | null = null;
+  let refreshLost = false;
+  await page.route(
+    (url) => url.pathname === '/v2/fan-chatroom',
+    async (route) => {
+      const request = route.request();
+      if (request.method() === 'POST') {
+        posts += 1;
+        if (stored !== null) return route.continue();
+        // The server stores the post, and its answer never reaches the app.
+        const answer = await route.fetch();
+        stored = ((await answer.json()) as { id: number }).id;
+        return route.abort('connectionfailed');
+      }
+      // So is the room's refresh right after it: the post is not found yet.
+      if (stored !== null && !refreshLost) {
+        refreshLost = true;
+        return route.abort('connectionfailed');
+      }
+      return route.fallback();
+    },
+  );
+
+  await textbox(page).fill('Only once, please');
+  await sendButton(page).click();
+  const failure = dialog(page, texts.fail_network_connect_send_error.split('\n')[0] ?? '');
+  await failure.getByRole('button', { name: texts.common_ok }).click();
+  await expect(textbox(page)).toHaveValue('Only once, please');
+  await sendButton(page).click();
+
+  await expect(textbox(page)).toHaveValue('');
+  if (stored === null) throw new Error('the server stored no post');
+  await expect(chatRow(page, stored)).toBeInViewport();
+  await expect(chatPage(page).getByText('Only once, please', { exact: true })).toHaveCount(1);
+  await page.screenshot({ path: screenshotPath('chat_post_answer_lost') });
+  expect(posts).toBe(1);
+  expect(errors.filter((error) => !error.includes('ERR_CONNECTION_FAILED'))).toEqual([]);
+});
+
+/** The texts of the rows drawn that lie under the artist steps, if any. */
+function textsUnderArtistPanel(page: Page): Promise<string[]> {
+  return chatPage(page).evaluate((room) => {
+    const panel = room.querySelector('[data-artist-jump]')?.getBoundingClientRect();
+    if (panel === undefined) return ['no artist steps'];
+    const under: string[] = [];
+    const walker = document.createTreeWalker(room, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      if (node.parentElement?.closest('[data-timeline-item]') == null) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const box of range.getClientRects()) {
+        const overlaps =
+          box.right > panel.left &&
+          box.left < panel.right &&
+          box.bottom > panel.top &&
+          box.top < panel.bottom;
+        if (overlaps) under.push(node.textContent ?? '');
+      }
+    }
+    return under;
+  });
+}
+
+test('no message text lies under the artist steps, at the top or while scrolling', async ({
+  page,
+}) => {
+  const errors = await openRoom(page);
+  await expect(chatPage(page).locator('[data-artist-jump]')).toBeVisible();
+  expect(await textsUnderArtistPanel(page)).toEqual([]);
+  for (const step of [120, 240, 360]) {
+    await list(page).hover();
+    await page.mouse.wheel(0, -step);
+    await expect.poll(() => textsUnderArtistPanel(page)).toEqual([]);
+  }
+  await page.screenshot({ path: screenshotPath('chat_artist_steps_clear') });
+  expect(errors).toEqual([]);
+});
+
 test('steps between the artist posts, ignores a tap during a step and jumps to the newest', async ({
   page,
 }) => {

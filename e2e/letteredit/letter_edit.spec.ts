@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { expectNoneOn } from '../app/axe_check.ts';
 import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openEditorByTaps } from '../letterwrite/letter_road.ts';
@@ -46,8 +47,11 @@ test('a letter written on a template with a photo is saved as a draft and opens 
   await page.screenshot({ path: screenshotPath('letter_edit_empty') });
 
   await editor.getByRole('button', { name: l10n.letter_edit_message_add_photo }).click();
+  const sheet = page.getByRole('dialog', { name: l10n.select_image_dialog_label });
+  await expect(sheet).toBeVisible();
+  await expectNoneOn(page, 'the photo sheet', { include: '[role="dialog"]' });
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: l10n.profile_image_dialog_select }).click();
+  await sheet.getByRole('button', { name: l10n.profile_image_dialog_select }).click();
   await (await chooser).setFiles({ name: 'four.png', mimeType: 'image/png', buffer: photo });
   await expect(editor.getByRole('img', { name: l10n.letter_edit_photo })).toBeVisible();
 

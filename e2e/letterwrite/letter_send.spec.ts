@@ -73,6 +73,44 @@ test('a refused upload says the letter waits in the outbox and opens the sent bo
   await expect(page).toHaveURL(/\/talk\/timeline\/101\/sentbox$/);
 });
 
+test('a letter the server refuses for good says it will not be resent, and is not sent at the next launch', async ({
+  page,
+}) => {
+  await signInLinked(page);
+  await writeLetter(page, 'Refused for good');
+  const scope = `page-${crypto.randomUUID()}`;
+  const armed = await page.request.post('/__control/faults', {
+    data: { kind: 'invalid_parameter', count: 1, path_prefix: '/v2/groups/101/letters', scope },
+  });
+  expect(armed.ok()).toBe(true);
+  await page.setExtraHTTPHeaders({ 'x-fault-scope': scope });
+  await confirmButton(page, l10n.common_send).click();
+  const refusal = page.getByRole('dialog').filter({
+    hasText: l10n.letter_send_refused.split('\n')[0] ?? '',
+  });
+  await expect(refusal).toBeVisible();
+  await expect(refusal).not.toContainText('automatically later');
+  await page.screenshot({ path: screenshotPath('letter_send_refused') });
+  await refusal.getByRole('button', { name: l10n.common_ok }).click();
+  await expect(page).toHaveURL(/\/talk\/timeline\/101\/sentbox$/);
+
+  let posts = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/v2\/groups\/101\/letters$/.test(request.url())) posts++;
+  });
+  await page.reload();
+  const box = pageOnTop(page, 'SentBoxPage');
+  await box.locator('[data-outbox-button]').click({ timeout: 30_000 });
+  await expect(box.getByText(l10n.sent_box_unsent_tray_refused_description)).toBeVisible();
+  await expect(box.getByText(l10n.sent_box_unsent_tray_description)).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('sent_box_outbox_refused') });
+  await box.locator('[data-draft-id]').getByRole('button').first().click();
+  const detail = pageOnTop(page, 'SentLetterDetailPage');
+  await expect(detail.getByText(l10n.sent_letter_detail_refused_description)).toBeVisible();
+  await page.screenshot({ path: screenshotPath('outbox_detail_refused') });
+  expect(posts).toBe(0);
+});
+
 test('an account not linked is asked to link first, and leaving the link page sends nothing', async ({
   page,
 }) => {

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
@@ -10,6 +11,42 @@ test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
 const slow = { timeout: 20_000 } as const;
 
 const l10n = createAppLocalizations('en');
+
+/** The bearer token the app sends, taken from its first authenticated request. */
+function appToken(page: Page): () => string {
+  let token: string | null = null;
+  page.on('request', (request) => {
+    token ??= request.headers().authorization ?? null;
+  });
+  return () => {
+    if (token === null) throw new Error('the app has sent no authenticated request yet');
+    return token;
+  };
+}
+
+const headersOf = (token: string) => ({ Authorization: token, 'x-talk-app-platform': 'android' });
+
+/** The text the server holds for a sent letter, by its talk id (server id × 10 + 1). */
+async function storedLetterText(page: Page, token: string, talkId: number): Promise<string> {
+  const response = await page.request.get(`/v2/letters/${(talkId - 1) / 10}`, {
+    headers: headersOf(token),
+  });
+  const { text } = (await response.json()) as { readonly text: string };
+  if (text === '') throw new Error(`letter ${talkId} has no text`);
+  return text;
+}
+
+/** The view and type of every letter view event the collector holds. */
+async function letterViewActions(page: Page, token: string) {
+  const response = await page.request.get('/v2/analytics-events', { headers: headersOf(token) });
+  const events = (await response.json()) as readonly {
+    name: string;
+    parameters: Readonly<Record<string, string | number>>;
+  }[];
+  return events
+    .filter((event) => event.name === 'qim_letter_view_action')
+    .map(({ parameters }) => ({ view: parameters.view, type: parameters.type }));
+}
 
 test('the sent box pages in older letters as the fan scrolls to its end', async ({ page }) => {
   test.setTimeout(90_000);
@@ -42,17 +79,31 @@ test('a sent letter opens at full size, and its date jumps to it on the timeline
 }) => {
   test.setTimeout(90_000);
   await signInDemoUser(page);
+  const token = appToken(page);
   const errors = await openMioSentBox(page);
   const first = sentLetterCells(page).first();
   const letterId = await first.getAttribute('data-letter-id');
+  const stored = await storedLetterText(page, token(), Number(letterId));
   await first.getByRole('button').first().click();
 
   const detail = topPage(page).locator('[data-page="SentLetterDetailPage"]');
   // The page's module loads at its first use.
   await expect(detail).toHaveAttribute('data-view-from', 'sentLetterDetail', slow);
-  await expect(detail.getByText(l10n.title_fanletter_preview_send)).toBeVisible();
+  await expect(detail.locator('header').getByText(l10n.title_sent_letter_detail)).toBeVisible();
+  await expect(detail.getByText(l10n.fanletter_preview_address('Mio'))).toBeVisible(slow);
   await expect(detail.locator('img').first()).toBeVisible(slow);
   await page.screenshot({ path: screenshotPath('sent_letter_detail') });
+
+  // The whole text, folded under "Show all".
+  const showAll = detail.getByRole('button', { name: l10n.letter_preview_open_full_message });
+  await expect(showAll).toHaveAttribute('aria-expanded', 'false');
+  await showAll.click();
+  await expect(showAll).toHaveAttribute('aria-expanded', 'true');
+  await expect(detail.getByText(stored, { exact: true })).toBeInViewport(slow);
+  await page.screenshot({ path: screenshotPath('sent_letter_detail_text') });
+  await expect
+    .poll(() => letterViewActions(page, token()), slow)
+    .toContainEqual({ view: 'sent_letter_detail', type: 'show_all_text' });
 
   await detail.getByRole('button', { name: /^\d+\/\d+\/\d{4} \d+:\d{2}$/ }).click();
   const timeline = topPage(page).locator('[data-page="TalkTimelinePage"]');
@@ -108,6 +159,9 @@ test('an Outbox draft opens from the sent box, and cancelling its sending emptie
   await box.locator('[data-draft-id]').getByRole('button').first().click();
   const detail = topPage(page).locator('[data-page="SentLetterDetailPage"]');
   await expect(detail).toHaveAttribute('data-view-from', 'outboxDetail', slow);
+  const showAll = detail.getByRole('button', { name: l10n.letter_preview_open_full_message });
+  await showAll.click();
+  await expect(detail.getByText('Dear Mio, see you at the live!')).toBeInViewport(slow);
   await page.screenshot({ path: screenshotPath('sent_letter_detail_unsent') });
   await detail.getByRole('button', { name: l10n.sent_letter_detail_unsent_cancel }).click();
   await page.getByRole('button', { name: l10n.common_yes }).click();

@@ -135,7 +135,6 @@ async function render(id: string, letter: LetterCase): Promise<Rendered | null> 
             lineHeight: text.fontSize * 1.2,
             padding: 2,
           },
-    photoPlaceholder: placeholder,
     messagePlaceholder: placeholder,
     unit: 1,
     labelFamily: '"LetterSystem"',

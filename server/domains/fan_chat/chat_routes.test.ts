@@ -178,6 +178,12 @@ describe('fan chat posting', () => {
       'text',
     ],
     [
+      '300 characters of stacked combining marks',
+      { organization_id: 1, text: `e${'\u0301'.repeat(40)}`.repeat(300), replied_chat_id: null },
+      'invalid_parameter',
+      'text',
+    ],
+    [
       'an answer to a post of another room',
       { organization_id: 1, text: 'Hi', replied_chat_id: 10_001 },
       'invalid_parameter',

@@ -17,6 +17,9 @@ import { authorName, type ChatRow, chatById, chatJson, chatSelect } from './chat
 const maxChatPageCount = 200;
 /** Counted in user-perceived characters, as the app's message box counts them. */
 const maxChatTextLength = 300;
+// Marks stacked on one character keep it one character however long it grows: the bytes are
+// held to what the longest emoji sequences in use need, about 32 for each character.
+const maxChatTextBytes = maxChatTextLength * 32;
 /** Posts one user may make in one room within a day. */
 export const maxChatPostsPerDay = 100;
 const dayMs = 86_400_000;
@@ -153,7 +156,11 @@ export function chatRoutes({ db, now, authed, faults }: DomainContext): Hono<App
       );
       const refusalCode = refusal === null ? undefined : refusalFaultCodes[refusal.kind];
       if (refusalCode !== undefined) return apiError(c, refusalCode, 'the post was refused');
-      if (text.trim() === '' || graphemeCount(text) > maxChatTextLength) {
+      if (
+        text.trim() === '' ||
+        Buffer.byteLength(text, 'utf8') > maxChatTextBytes ||
+        graphemeCount(text) > maxChatTextLength
+      ) {
         return apiError(c, 'invalid_parameter', 'the text is empty or too long', 'text');
       }
       if (repliedId !== null && chatById(db, repliedId)?.organization_id !== organizationId) {

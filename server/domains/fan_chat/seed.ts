@@ -14,12 +14,19 @@ const fanTexts = [
   'Thank you for the lovely photos!',
   'See you all at the fan meeting.',
 ];
+// A member post says what it carries: its pictures, its video, or words only.
 const memberTexts = [
   'Thank you for always cheering us on!',
   'Rehearsal is going well. Look forward to it!',
-  'Here are some pictures from today.',
-  'A short video from backstage.',
 ];
+const memberPicturesText = 'Here are some pictures from today.';
+const memberVideoText = 'A short video from backstage.';
+
+function memberText(index: number, media: StoredChatMedia | null): string {
+  if (media?.video !== undefined) return memberVideoText;
+  if (media?.images !== undefined) return memberPicturesText;
+  return memberTexts[Math.floor(index / 10) % memberTexts.length] ?? '';
+}
 
 const picture = (n: number) => ({
   path: `/media/talks/picture_${n}.jpg`,
@@ -90,7 +97,7 @@ export function seedFanChat(db: ServerDatabase, now: Date): void {
           text: withdrawn
             ? ''
             : byMember
-              ? (memberTexts[Math.floor(index / 10) % memberTexts.length] ?? '')
+              ? memberText(index, media)
               : (fanTexts[index % fanTexts.length] ?? ''),
           status: withdrawn ? 'canceled' : 'published',
           media: media === null || withdrawn ? null : JSON.stringify(media),

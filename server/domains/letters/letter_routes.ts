@@ -4,12 +4,14 @@ import { apiError } from '../../api_error.ts';
 import type { AppEnv } from '../../app_env.ts';
 import type { DomainContext } from '../../domain.ts';
 import { refusalFaultCodes, refusalFaults } from '../../fault_refusals.ts';
+import { faultScopeHeader } from '../../faults.ts';
 import { messageById } from '../talks/message_rows.ts';
 import { readPageQuery } from '../talks/page_query.ts';
 import { roomItemPages } from '../talks/room_item_pages.ts';
 import { talkRoom } from '../talks/rooms.ts';
 import { isoTime } from '../talks/wire_time.ts';
 import { saveGeneratedFile, uploadedFilesPrefix } from './generated_files.ts';
+import { letterMembersOf, letterMembersOfGroup } from './letter_destinations.ts';
 import { letterByClientToken, letterById, letterJson, lettersByIds } from './letter_rows.ts';
 import { type LetterUpload, readLetterUpload } from './letter_upload.ts';
 import { templatesOfGroup } from './template_catalogue.ts';
@@ -23,7 +25,7 @@ export function letterRoutes({ db, now, authed, faults }: DomainContext): Hono<A
   const letterPages = roomItemPages(db, letterItems);
   /** Why the upload does not fit the room, or null when it does. */
   const misfit = (groupId: number, user: number, upload: LetterUpload) => {
-    const members = talkRoom(groupId)?.letterMemberIds ?? [];
+    const members = letterMembersOfGroup(groupId) ?? [];
     if (upload.memberId !== null && !members.includes(upload.memberId)) {
       return { parameter: 'member_id', message: 'the member takes no letters in this group' };
     }
@@ -43,7 +45,7 @@ export function letterRoutes({ db, now, authed, faults }: DomainContext): Hono<A
       const groupId = Number(c.req.param('groupId'));
       const room = talkRoom(groupId);
       if (room === null) return apiError(c, 'not_found', 'no such group');
-      if (room.letterMemberIds === null) {
+      if (letterMembersOf(room) === null) {
         return apiError(c, 'invalid_parameter', 'the group takes no letters', 'group_id');
       }
       let form: FormData;
@@ -54,7 +56,11 @@ export function letterRoutes({ db, now, authed, faults }: DomainContext): Hono<A
       }
       // A refusing switch answers a 4xx code; "html_error" (500) and "drop_connection" work on
       // this path as on any.
-      const refusal = faults.take(refusalFaults, c.req.path);
+      const refusal = faults.take(
+        refusalFaults,
+        c.req.path,
+        c.req.header(faultScopeHeader) ?? null,
+      );
       const refusalCode = refusal === null ? undefined : refusalFaultCodes[refusal.kind];
       if (refusalCode !== undefined) return apiError(c, refusalCode, 'the letter was refused');
       const upload = await readLetterUpload(form);

@@ -93,7 +93,7 @@ describe('POST /v2/groups/{id}/letters', () => {
   });
 
   it.each([
-    ['a room that takes no letters', 110, 400, 'invalid_parameter'],
+    ['a room that takes no letters', 130, 400, 'invalid_parameter'],
     ['an unknown room', 999, 404, 'not_found'],
   ])('refuses %s', async (_case, room, status, code) => {
     const response = await demo.send('POST', `/v2/groups/${room}/letters`, letterForm(valid));
@@ -251,7 +251,7 @@ describe('GET /v2/groups/{id}/letters', () => {
 
 describe('GET /v2/groups/{id}/letter-templates', () => {
   it('offers a room that takes no letters no templates', async () => {
-    const body = await (await demo.get('/v2/groups/110/letter-templates')).json();
+    const body = await (await demo.get('/v2/groups/130/letter-templates')).json();
     expect(body).toEqual({ templates: [], types: [] });
   });
 

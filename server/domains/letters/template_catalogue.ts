@@ -1,4 +1,4 @@
-import { talkRoom, talkRooms } from '../talks/rooms.ts';
+import { allLetterMembers, letterMembersOfGroup } from './letter_destinations.ts';
 
 // The letter templates of the demo: three ordinary ones, two for long subscriptions and one for
 // each member's birthday. Each archive holds a layout and one of the seeded backgrounds.
@@ -112,12 +112,12 @@ function birthdayTemplate(memberId: number): TemplateEntry {
 /** Every template with an archive: the ordinary ones and the birthday ones of the letter members. */
 export const allTemplates: readonly TemplateEntry[] = [
   ...ordinary,
-  ...[...new Set(talkRooms.flatMap((room) => room.letterMemberIds ?? []))].map(birthdayTemplate),
+  ...allLetterMembers().map(birthdayTemplate),
 ];
 
 /** The templates a room offers: none for a room that takes no letters. */
 export function templatesOfGroup(groupId: number): readonly TemplateEntry[] {
-  const members = talkRoom(groupId)?.letterMemberIds ?? null;
+  const members = letterMembersOfGroup(groupId);
   if (members === null) return [];
   return [...ordinary, ...members.map(birthdayTemplate)];
 }

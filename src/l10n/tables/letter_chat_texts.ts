@@ -401,4 +401,44 @@ export const letterChatTexts = {
     zh: '确认信件',
     zhHant: '確認信件',
   }),
+  // Refused letters, kept but never resent by themselves, and the sent letter's page.
+  letter_send_refused: text({
+    en: 'The server did not accept your letter, so it was not sent. It was saved to the outbox and will not be sent automatically.\n\nOpen it there to cancel sending: you can then edit it and send it again, or delete it.',
+    ja: 'サーバーがレターを受け付けなかったため、送信できませんでした。レターは送信トレイに保存されましたが、自動では送信されません。\n\n送信トレイで送信をキャンセルすると、編集して送り直すか、削除できます。',
+    ko: '서버가 편지를 받지 않아 보내지 못했습니다. 편지는 보낼 편지함에 저장되었지만 자동으로 보내지지 않습니다.\n\n보낼 편지함에서 보내기를 취소하면 편집하여 다시 보내거나 삭제할 수 있습니다.',
+    zh: '服务器未接受您的信件，因此未能发送。信件已保存到发件箱，但不会自动发送。\n\n在发件箱中取消发送后，您可以编辑并重新发送，或将其删除。',
+    zhHant:
+      '伺服器未接受您的信件，因此未能傳送。信件已儲存到寄件匣，但不會自動傳送。\n\n在寄件匣中取消傳送後，您可以編輯並重新傳送，或將其刪除。',
+  }),
+  sent_box_unsent_tray_refused_description: text({
+    en: 'The server did not accept some letters here. They will not be resent automatically: open one and cancel sending to edit it and send it again, or delete it.',
+    ja: 'サーバーが受け付けなかったレターがあります。これらは自動では再送信されません。開いて送信をキャンセルすると、編集して送り直すか、削除できます。',
+    ko: '서버가 받지 않은 편지가 있습니다. 이 편지는 자동으로 다시 보내지지 않습니다. 편지를 열어 보내기를 취소하면 편집하여 다시 보내거나 삭제할 수 있습니다.',
+    zh: '部分信件未被服务器接受，这些信件不会自动重新发送。打开信件并取消发送后，可以编辑并重新发送，或将其删除。',
+    zhHant:
+      '部分信件未被伺服器接受，這些信件不會自動重新傳送。開啟信件並取消傳送後，可以編輯並重新傳送，或將其刪除。',
+  }),
+  title_sent_letter_detail: text({
+    en: 'Sent letter',
+    ja: '送信済みレター',
+    ko: '보낸 편지',
+    zh: '已发送的信件',
+    zhHant: '已傳送的信件',
+  }),
+  // Names the photo choice, which has buttons only.
+  select_image_dialog_label: text({
+    en: 'Choose a photo',
+    ja: '写真を選択',
+    ko: '사진 선택',
+    zh: '选择照片',
+    zhHant: '選擇照片',
+  }),
+  sent_letter_detail_refused_description: text({
+    en: 'The server did not accept this letter, so it was not sent and will not be resent automatically. Cancel sending to edit it and send it again, or delete it.',
+    ja: 'サーバーがこのレターを受け付けなかったため、送信されず、自動でも再送信されません。送信をキャンセルすると、編集して送り直すか、削除できます。',
+    ko: '서버가 이 편지를 받지 않아 보내지 않았으며 자동으로 다시 보내지지도 않습니다. 보내기를 취소하면 편집하여 다시 보내거나 삭제할 수 있습니다.',
+    zh: '服务器未接受此信件，因此未发送，也不会自动重新发送。取消发送后，可以编辑并重新发送，或将其删除。',
+    zhHant:
+      '伺服器未接受此信件，因此未傳送，也不會自動重新傳送。取消傳送後，可以編輯並重新傳送，或將其刪除。',
+  }),
 } satisfies Record<string, TableEntry>;

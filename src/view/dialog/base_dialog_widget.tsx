@@ -19,6 +19,8 @@ export interface BaseDialogWidgetProps {
   readonly actionBarCancel: DialogOptionActionBarCancel | null;
   /** The card at the bottom of the screen; else centred. */
   readonly alignBottom: boolean;
+  /** Names a dialog that has neither title nor message, such as a choice of buttons only. */
+  readonly label?: string | undefined;
 }
 
 /** The card that every button dialog shares: texts above a stack of full-width options. */
@@ -35,6 +37,7 @@ export function BaseDialogWidget(props: BaseDialogWidgetProps) {
       role="dialog"
       aria-modal="true"
       aria-labelledby={labelledBy}
+      aria-label={labelledBy === undefined ? props.label : undefined}
       data-align={props.alignBottom ? 'bottom' : 'center'}
     >
       <div className={styles.card} data-part="card">

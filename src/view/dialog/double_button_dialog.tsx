@@ -30,6 +30,7 @@ export function DoubleButtonDialog(props: DoubleButtonDialogProps) {
         DialogOption.primary(texts.secondText, props.onSecond),
       ]}
       actionBarCancel={cancel}
+      label={texts.label}
       alignBottom={cancel !== null}
     />
   );

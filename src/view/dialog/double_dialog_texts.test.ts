@@ -17,9 +17,20 @@ describe('doubleDialogTexts', () => {
     ['confirmResetUnsentLetterState', en.sent_letter_detail_unsent_cancel_description, 'Yes', 'No'],
     ['confirmDeleteLetterDraft', en.fanletter_preview_draft_remove_confirm, 'Yes', 'No'],
     ['confirmOpenAllMessages', en.open_all_unreads_confirm, 'Yes', 'No'],
-    ['selectImageWhenSelectedNoPhoto', null, 'Select photo', 'Delete current image'],
-    ['selectImageWhenUnselected', null, 'Take photo', 'Select photo'],
   ] as const)('%s', (kind, message, firstText, secondText) => {
     expect(doubleDialogTexts(DoubleDialogId[kind], en)).toEqual({ message, firstText, secondText });
+  });
+
+  // Without a message the buttons alone would leave the dialog unnamed.
+  it.each([
+    ['selectImageWhenSelectedNoPhoto', 'Select photo', 'Delete current image'],
+    ['selectImageWhenUnselected', 'Take photo', 'Select photo'],
+  ] as const)('%s is named by its label', (kind, firstText, secondText) => {
+    expect(doubleDialogTexts(DoubleDialogId[kind], en)).toEqual({
+      message: null,
+      firstText,
+      secondText,
+      label: 'Choose a photo',
+    });
   });
 });

@@ -6,6 +6,8 @@ export interface DoubleDialogTexts {
   readonly message: string | null;
   readonly firstText: string;
   readonly secondText: string;
+  /** Names a dialog without message, whose buttons alone would leave it unnamed. */
+  readonly label?: string | undefined;
 }
 
 type Rule = (l10n: AppLocalizations) => DoubleDialogTexts;
@@ -37,11 +39,13 @@ const rules: Readonly<Record<DoubleDialogIdKind, Rule>> = {
     message: null,
     firstText: l.profile_image_dialog_select,
     secondText: l.profile_image_dialog_delete,
+    label: l.select_image_dialog_label,
   }),
   selectImageWhenUnselected: (l) => ({
     message: null,
     firstText: l.profile_image_dialog_photo,
     secondText: l.profile_image_dialog_select,
+    label: l.select_image_dialog_label,
   }),
 };
 

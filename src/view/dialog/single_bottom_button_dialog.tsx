@@ -20,6 +20,7 @@ export function SingleBottomButtonDialog(props: SingleBottomButtonDialogProps) {
       message={null}
       options={[DialogOption.primary(l10n.profile_image_dialog_select, props.onFirst)]}
       actionBarCancel={DialogOption.actionBarCancel(l10n.common_cancel, props.onCancel)}
+      label={l10n.select_image_dialog_label}
       alignBottom={true}
     />
   );

@@ -135,6 +135,7 @@ const templateCases: readonly (readonly [string, SingleDialogId, Expected])[] = 
     Ids.letterSendFailedServerError,
     [null, en.letter_send_failed_server_error, 'OK', null],
   ],
+  ['letterSendRefused', Ids.letterSendRefused, [null, en.letter_send_refused, 'OK', null]],
   ['letterSendFailed', Ids.letterSendFailed, [null, en.letter_send_failed, 'OK', null]],
   ['notEnteredNickname', Ids.notEnteredNickname, [null, en.enter_nickname_description, 'OK', null]],
   ['unusableNickname', Ids.unusableNickname, [null, en.unusable_nickname_description, 'OK', null]],
@@ -266,7 +267,7 @@ describe('singleDialogContent', () => {
       'failApiRequestUpdateVersion',
       'failReplyComment',
     ]);
-    expect(kinds.size).toBe(47);
+    expect(kinds.size).toBe(48);
   });
 
   it.each([

@@ -100,6 +100,7 @@ const rules: { readonly [K in SingleDialogIdKind]: Rule<K> } = {
     texts(l.setting_no_profile_for_fc_link(values.fcName), l.common_ok),
   failSetAlternateAppIcon: (_, l) => texts(l.fail_set_alternate_app_icon, l.common_ok),
   letterSendFailedServerError: (_, l) => texts(l.letter_send_failed_server_error, l.common_ok),
+  letterSendRefused: (_, l) => texts(l.letter_send_refused, l.common_ok),
   letterSendFailed: (_, l) => texts(l.letter_send_failed, l.common_ok),
   notEnteredNickname: (_, l) => texts(l.enter_nickname_description, l.common_ok),
   unusableNickname: (_, l) => texts(l.unusable_nickname_description, l.common_ok),

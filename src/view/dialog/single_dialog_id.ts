@@ -32,6 +32,7 @@ interface SingleDialogIdFields {
   fcLinkNoProfile: { readonly fcName: string };
   failSetAlternateAppIcon: NoFields;
   letterSendFailedServerError: NoFields;
+  letterSendRefused: NoFields;
   letterSendFailed: NoFields;
   notEnteredNickname: NoFields;
   unusableNickname: NoFields;
@@ -96,6 +97,7 @@ const fieldlessKinds = [
   'forbiddenRecording',
   'failSetAlternateAppIcon',
   'letterSendFailedServerError',
+  'letterSendRefused',
   'letterSendFailed',
   'notEnteredNickname',
   'unusableNickname',

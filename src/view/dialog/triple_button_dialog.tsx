@@ -27,6 +27,7 @@ export function TripleButtonDialog(props: TripleButtonDialogProps) {
         DialogOption.primary(l10n.profile_image_dialog_delete, props.onThird),
       ]}
       actionBarCancel={DialogOption.actionBarCancel(l10n.common_cancel, props.onCancel)}
+      label={l10n.select_image_dialog_label}
       alignBottom={true}
     />
   );

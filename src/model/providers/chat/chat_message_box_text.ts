@@ -14,9 +14,11 @@ import {
 import type { ChatRepository } from '../../repositories/chat/chat_repository.ts';
 import { chatRepositoryProvider } from '../../repositories/chat/chat_repository_provider.ts';
 import { chatMessageIdListProvider } from './chat_message_id_list.ts';
+import { ChatOwnPostLookup, type ChatPostContent } from './chat_own_post_lookup.ts';
 
 export interface ChatMessageBoxTextDeps {
   readonly repository: Pick<ChatRepository, 'postChatMessage'>;
+  readonly ownPosts: Pick<ChatOwnPostLookup, 'newestStoredId' | 'findOwnPost'>;
   /** The room's refresh after a post, which lists the new message. */
   readonly fetchLatest: () => Promise<Result<void, ServerError>>;
   readonly keepAlive: () => KeepAliveLink;
@@ -30,6 +32,8 @@ export class ChatMessageBoxText extends StateNotifier<string> {
   readonly #organizationId: number;
   readonly #deps: ChatMessageBoxTextDeps;
   #hold: KeepAliveLink | null = null;
+  // A post whose answer was lost: the server may hold it, newer than this id.
+  #unanswered: { readonly post: ChatPostContent; readonly afterId: number } | null = null;
 
   constructor(organizationId: number, deps: ChatMessageBoxTextDeps) {
     super('');
@@ -43,19 +47,47 @@ export class ChatMessageBoxText extends StateNotifier<string> {
     this.state = text;
   }
 
-  /** Posts the text as typed, untrimmed; a refused post keeps it for another try. */
+  /**
+   * Posts the text as typed, untrimmed; a refused post keeps it for another try. A post whose
+   * answer was lost is looked for among the latest messages, after the failure and again before
+   * it is sent once more, so that one the server holds already is not posted twice.
+   */
   async send(repliedChatId: number | null): Promise<NewResult<number, ChatTimelinePageError>> {
+    const post: ChatPostContent = { text: this.state, repliedChatId };
+    const earlier = this.#unanswered;
+    let afterId: number;
+    if (earlier !== null && sameContent(earlier.post, post)) {
+      const stored = await this.#storedAfterFetch(post, earlier.afterId);
+      if (stored !== null) return this.#posted(stored, false);
+      afterId = earlier.afterId;
+    } else {
+      afterId = await this.#deps.ownPosts.newestStoredId(this.#organizationId);
+    }
     const posted = await this.#deps.repository.postChatMessage(
       this.#organizationId,
       repliedChatId,
-      this.state,
+      post.text,
     );
-    if (posted.kind === 'failure') {
-      return NewResult.error(chatTimelinePageErrorOf(posted.cause));
-    }
+    if (posted.kind === 'success') return this.#posted(posted.data, true);
+    const error = chatTimelinePageErrorOf(posted.cause);
+    if (!answerMayBeLost(error)) return NewResult.error(error);
+    const stored = await this.#storedAfterFetch(post, afterId);
+    if (stored !== null) return this.#posted(stored, false);
+    this.#unanswered = { post, afterId };
+    return NewResult.error(error);
+  }
+
+  async #storedAfterFetch(post: ChatPostContent, afterId: number): Promise<number | null> {
+    const fetched = await this.#deps.fetchLatest();
+    if (fetched.kind === 'failure') return null;
+    return this.#deps.ownPosts.findOwnPost(this.#organizationId, post, afterId);
+  }
+
+  async #posted(chatId: number, fetch: boolean): Promise<NewResult<number, ChatTimelinePageError>> {
+    this.#unanswered = null;
     this.#reset();
-    await this.#deps.fetchLatest();
-    return NewResult.ok(posted.data);
+    if (fetch) await this.#deps.fetchLatest();
+    return NewResult.ok(chatId);
   }
 
   override dispose(): void {
@@ -72,10 +104,19 @@ export class ChatMessageBoxText extends StateNotifier<string> {
   }
 }
 
+/** Failures after which the server may hold the post all the same. */
+const answerMayBeLost = (error: ChatTimelinePageError): boolean =>
+  error === 'connectionError' || error === 'other';
+
+const sameContent = (a: ChatPostContent, b: ChatPostContent): boolean =>
+  a.text === b.text && a.repliedChatId === b.repliedChatId;
+
 export const chatMessageBoxTextProvider: ProviderFamily<number, ChatMessageBoxText> =
   providerFamily('chatMessageBoxTextProvider', 'autoDispose', (ref, organizationId) => {
+    const repository = ref.watch(chatRepositoryProvider);
     const notifier = new ChatMessageBoxText(organizationId, {
-      repository: ref.watch(chatRepositoryProvider),
+      repository,
+      ownPosts: new ChatOwnPostLookup(repository),
       fetchLatest: () => ref.read(chatMessageIdListProvider(organizationId)).fetchLatest(),
       keepAlive: () => ref.keepAlive(),
     });

@@ -144,7 +144,7 @@ describe('LetterSendUsecase.sendLettersInUnsentTray', () => {
     await daos.templates.saveLetterTemplates([template]);
     const usecase = new LetterSendUsecase(repository, letterReports().eventLogger);
     expect(await usecase.sendLetter('free', draftOn(template, 'refused'))).toEqual({
-      kind: 'failed',
+      kind: 'refused',
     });
     await inTray(repository, 'refused');
     expect(await usecase.sendLettersInUnsentTray()).toBe('doNothing');

@@ -10,8 +10,11 @@ import type { LetterRepository } from '../../repositories/letter/letter_reposito
 import { letterRepositoryProvider } from '../../repositories/letter/letter_repository_provider.ts';
 import { letterEventPlaceOf } from './letter_event_place.ts';
 
+/** `refused`: the server turned the letter down for good; it waits in the tray for the user. */
 export type LetterSendResult =
-  { readonly kind: 'success'; readonly letterId: number } | { readonly kind: 'failed' };
+  | { readonly kind: 'success'; readonly letterId: number }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'failed' };
 
 export type SendLettersInUnsentTrayResult = 'doNothing' | 'success' | 'failed';
 
@@ -48,9 +51,8 @@ export class LetterSendUsecase {
     );
   }
 
-  async sendLetter(billingType: LetterBillingType, draft: LetterDraft): Promise<LetterSendResult> {
-    const letterId = await this.#sendLetter(billingType, draft);
-    return letterId === null ? { kind: 'failed' } : { kind: 'success', letterId };
+  sendLetter(billingType: LetterBillingType, draft: LetterDraft): Promise<LetterSendResult> {
+    return this.#sendLetter(billingType, draft);
   }
 
   /** Every tray draft once, oldest first, one at a time; a failure does not stop the run. */
@@ -65,7 +67,7 @@ export class LetterSendUsecase {
     );
     let failed = false;
     for (const draft of oldestFirst) {
-      const sent = (await this.#sendLetter('free', draft)) !== null;
+      const sent = (await this.#sendLetter('free', draft)).kind === 'success';
       if (!sent) failed = true;
       this.#sendOutboxActionLog(draft, sent).catch((error: unknown) =>
         logger.w('LetterSendUsecase: outbox event not sent', error),
@@ -75,18 +77,18 @@ export class LetterSendUsecase {
   }
 
   // The tray save and the delete are not waited for: the result does not depend on them.
-  async #sendLetter(billingType: LetterBillingType, draft: LetterDraft): Promise<number | null> {
+  async #sendLetter(billingType: LetterBillingType, draft: LetterDraft): Promise<LetterSendResult> {
     const outcome = await this.#letters.sendLetter(billingType, draft);
     switch (outcome.kind) {
       case 'sent':
         void this.#letters.deleteDraft(draft.draftId);
-        return outcome.talkId;
+        return { kind: 'success', letterId: outcome.talkId };
       case 'refused':
         void this.#letters.saveRefusedDraftInUnsentTray(draft);
-        return null;
+        return outcome;
       case 'failed':
         void this.#letters.saveDraftInUnsentTray(draft);
-        return null;
+        return outcome;
     }
   }
 

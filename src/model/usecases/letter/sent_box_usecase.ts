@@ -24,6 +24,7 @@ export type SentBoxLetters = Pick<
   | 'watchDraftsByGroupId'
   | 'getDraft'
   | 'saveDraft'
+  | 'isRefusedDraft'
 >;
 
 export interface SentBoxTalks {
@@ -146,6 +147,11 @@ export class SentBoxUsecase {
     return this.#parts.letters
       .watchDraftsByGroupId(groupId)
       .pipe(map((drafts) => drafts.filter((draft) => draft.sendStatus)));
+  }
+
+  /** True for an Outbox draft the server refused for good: it is not resent by itself. */
+  isRefusedDraft(draftId: string): boolean {
+    return this.#parts.letters.isRefusedDraft(draftId);
   }
 
   async getNumOfSentLetters(groupId: number): Promise<number> {

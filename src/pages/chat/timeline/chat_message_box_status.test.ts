@@ -12,6 +12,14 @@ describe('chatMessageBoxStatus', () => {
     ['299 letters and a family emoji', `${'a'.repeat(299)}${family}`, 0, true, true],
     ['spaces only', '   ', 297, true, true],
     ['a letter with a combining mark', 'e\u0301', 299, true, true],
+    ['300 family emoji', family.repeat(300), 0, true, true],
+    [
+      '300 characters of stacked combining marks',
+      `e${'\u0301'.repeat(40)}`.repeat(300),
+      0,
+      false,
+      false,
+    ],
   ])('%s', (_case, text, counter, counterAlert, submitEnabled) => {
     expect(chatMessageBoxStatus(text, false)).toMatchObject({
       counter,

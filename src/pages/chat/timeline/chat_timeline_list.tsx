@@ -6,6 +6,7 @@ import { useThrottledSubject } from '../../../common/hooks/use_throttled_subject
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { ProviderHolds } from '../../../common/providers/provider_holds.ts';
 import { useProvider, useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
+import { classNames } from '../../../common/utils/class_names.ts';
 import { vibrationControllerProvider } from '../../../data/service/native/vibration_providers.ts';
 import type { ChatMessage } from '../../../model/entities/chat/chat_message.ts';
 import { FixedConfig } from '../../../model/entities/config/fixed/fixed_config.ts';
@@ -332,6 +333,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
   );
 
   if (ids === null || opening === null) return <div className={styles.none} />;
+  const showsArtistPanel = artistIds !== null && artistIds.length > 0;
   return (
     <div
       className={styles.host}
@@ -339,7 +341,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
     >
       <div ref={setHost} className={styles.stack}>
         <div
-          className={styles.pullable}
+          className={classNames(styles.pullable, showsArtistPanel && styles.clearOfArtistPanel)}
           style={
             pull.pullPixels === 0 ? undefined : { transform: `translateY(${-pull.pullPixels}px)` }
           }
@@ -364,7 +366,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
             )}
           />
         </div>
-        {artistIds !== null && artistIds.length > 0 ? (
+        {showsArtistPanel ? (
           <ArtistChatJumpButtons
             organizationId={organizationId}
             prevArtistId={navigation.prevArtistId}

@@ -4,13 +4,11 @@ import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import type { PageProps } from '../../app/page_props.ts';
+import { ChatTimelineAgreementBody } from '../../chat/agreement/chat_timeline_agreement_body.tsx';
 import styles from '../common/settings_page.module.css';
 
-/**
- * The fan chat's terms in the organization's terms colours. The terms body belongs to the fan
- * chat and joins this page when that arrives.
- */
-export function SettingChatTermsPage(_props: PageProps<'SettingChatTermsPage'>) {
+/** The fan chat's terms in the organization's terms colours, to be read again after agreeing. */
+export function SettingChatTermsPage(props: PageProps<'SettingChatTermsPage'>) {
   const l10n = useL10n();
   const configs = useConfigs();
   return (
@@ -25,7 +23,9 @@ export function SettingChatTermsPage(_props: PageProps<'SettingChatTermsPage'>) 
           className={styles.page}
           data-page="SettingChatTermsPage"
           style={{ background: cssColor(configs.get('chatTermsBackgroundColor').value) }}
-        />
+        >
+          <ChatTimelineAgreementBody organizationId={props.values.organizationId} />
+        </main>
       }
     />
   );

@@ -22,6 +22,7 @@ import type { SentBoxPageViewModel } from './sent_box_page_view_model.ts';
 import type { SentBoxPageViewModelNotifier } from './sent_box_page_view_model_notifier.ts';
 import { sentBoxPageViewModelProvider } from './sent_box_page_view_model_provider.ts';
 import { ShownOnceSeen } from './shown_once_seen.tsx';
+import { unsentTrayDescription } from './unsent_tray_description.ts';
 import { useAddresseeNames } from './use_addressee_names.ts';
 
 export interface SentBoxPageProps {
@@ -217,7 +218,7 @@ function UnsentGrid(props: BodyProps) {
   const { state, viewModel, nameOf } = props;
   const l10n = useL10n();
   return (
-    <GridView description={l10n.sent_box_unsent_tray_description}>
+    <GridView description={unsentTrayDescription(state, l10n)}>
       {state.unsentLetters.map((draft) => (
         <div key={draft.draftId} className={styles.cell} data-draft-id={draft.draftId}>
           <LetterDraftThumbnail

@@ -19,6 +19,8 @@ export interface SentBoxPageViewModel {
   readonly sentBoxPageMode: SentBoxPageMode;
   readonly sentLettersState: SentBoxPageSentLettersState;
   readonly unsentLetters: readonly LetterDraft[];
+  /** The Outbox drafts the server refused for good, which wait for the fan. */
+  readonly refusedDraftIds: readonly string[];
   /** Where the empty state's write button leads; null leaves it disabled. */
   readonly letterAddressPath: string | null;
   /** A warning to show once. */
@@ -29,6 +31,7 @@ export const initialSentBoxPageViewModel: SentBoxPageViewModel = {
   sentBoxPageMode: 'sentLetters',
   sentLettersState: { kind: 'fetching' },
   unsentLetters: [],
+  refusedDraftIds: [],
   letterAddressPath: null,
   errorType: null,
 };

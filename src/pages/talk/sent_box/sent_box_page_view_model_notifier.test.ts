@@ -49,6 +49,7 @@ function fakeUsecase(options: { readonly latest?: 'success' | 'failure' } = {}) 
     },
     watchSentLetters: () => stored,
     watchUnsentLetters: () => tray,
+    isRefusedDraft: () => false,
     getNumOfSentLetters: async () => stored.value.length,
     isEnableLetterOpenNotified: async () => true,
     findShouldDisplayTalkIdFromSentLetterId: async (id) => id,

@@ -22,6 +22,7 @@ export type SentBoxPageUsecase = Pick<
   | 'cancelFetchingOlderLetters'
   | 'watchSentLetters'
   | 'watchUnsentLetters'
+  | 'isRefusedDraft'
   | 'getNumOfSentLetters'
   | 'isEnableLetterOpenNotified'
   | 'findShouldDisplayTalkIdFromSentLetterId'
@@ -74,7 +75,10 @@ export class SentBoxPageViewModelNotifier extends StateNotifier<SentBoxPageViewM
         };
       }),
       usecase.watchUnsentLetters(this.#groupId).subscribe((unsentLetters) => {
-        this.state = { ...this.state, unsentLetters };
+        const refusedDraftIds = unsentLetters
+          .map((draft) => draft.draftId)
+          .filter((draftId) => usecase.isRefusedDraft(draftId));
+        this.state = { ...this.state, unsentLetters, refusedDraftIds };
         // An emptied Outbox has nothing left to show.
         if (unsentLetters.length === 0) this.onDispatchBackMode();
       }),

@@ -45,7 +45,7 @@ function viewModelOver(options: { readonly talkId: number | null; readonly agree
       logEvent: async (event) => logged.resolve(event),
     },
     watchSentLetter: () => NEVER,
-    watchDraft: () => NEVER,
+    isRefusedDraft: () => false,
     letterOpenNotified: NEVER,
     showDialog: async (_scope, type: DialogType) => {
       if (type.kind !== 'double') return;

@@ -2,7 +2,6 @@ import type { Observable } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { LetterViewFrom } from '../../../common/router/letter_view_from.ts';
 import { getSentBoxPath } from '../../../common/router/paths/letter_paths.ts';
-import type { LetterDraft } from '../../../model/entities/letter/letter_draft.ts';
 import type { SentLetter } from '../../../model/entities/letter/sent_letter.ts';
 import type { SentBoxUsecase } from '../../../model/usecases/letter/sent_box_usecase.ts';
 import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
@@ -26,8 +25,8 @@ export interface SentLetterDetailDependencies extends Omit<SentLetterJumpParts, 
   readonly replace: (location: string) => Promise<void>;
   /** The room's stored sent letter, followed; null once it is not stored. */
   readonly watchSentLetter: (letterId: number) => Observable<SentLetter | null>;
-  /** The stored draft, followed; null once it leaves the store. */
-  readonly watchDraft: (draftId: string) => Observable<LetterDraft | null>;
+  /** True for an Outbox draft the server refused for good: it is not resent by itself. */
+  readonly isRefusedDraft: (draftId: string) => boolean;
   /** Whether the room tells the fan when a member has opened a letter. */
   readonly letterOpenNotified: Observable<boolean>;
   /** Completes once the dialog has closed. */
@@ -54,8 +53,8 @@ export class SentLetterDetailPageViewModel {
     return this.#dependencies.watchSentLetter(letterId);
   }
 
-  watchDraft(draftId: string): Observable<LetterDraft | null> {
-    return this.#dependencies.watchDraft(draftId);
+  isRefusedDraft(draftId: string): boolean {
+    return this.#dependencies.isRefusedDraft(draftId);
   }
 
   get letterOpenNotified(): Observable<boolean> {

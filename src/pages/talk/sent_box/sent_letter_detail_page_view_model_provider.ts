@@ -26,7 +26,7 @@ export const sentLetterDetailPageViewModelProvider: (
         letters
           .watchSentLetters(key.groupId)
           .pipe(map((list) => list.find((letter) => letter.id === letterId) ?? null)),
-      watchDraft: (draftId) => letters.watchDraft(draftId),
+      isRefusedDraft: (draftId) => letters.isRefusedDraft(draftId),
       letterOpenNotified: ref
         .watch(groupProvider(key.groupId))
         .pipe(map((group) => group?.isLetterOpenNotified ?? false)),

@@ -9,12 +9,6 @@ export function useStoredSentLetter(viewModel: SentLetterDetailPageViewModel, le
   ).value;
 }
 
-/** The stored draft, followed while shown; null once it leaves the store. */
-export function useStoredDraft(viewModel: SentLetterDetailPageViewModel, draftId: string) {
-  return useObservableState(useMemo(() => viewModel.watchDraft(draftId), [viewModel, draftId]))
-    .value;
-}
-
 /** Whether the room tells the fan when a member has opened a letter; false until known. */
 export function useLetterOpenNotified(viewModel: SentLetterDetailPageViewModel): boolean {
   return useObservableState(viewModel.letterOpenNotified).value ?? false;

@@ -163,7 +163,9 @@ describe('the seeded talk rooms through the client', () => {
     'room %i offers templates whose archives and thumbnails are served',
     async (room) => {
       const { templates } = await ApiServiceLetter.getLetterTemplate(api, room);
-      expect(templates.length).toBe(room === 110 ? 0 : room === 201 ? 7 : 6);
+      // The ordinary five and a birthday template for each member the room takes letters to.
+      const members = room === 110 ? 3 : room === 201 ? 2 : 1;
+      expect(templates.length).toBe(5 + members);
       for (const template of templates) {
         const archive = await fetch(template.file);
         const bytes = new Uint8Array(await archive.arrayBuffer());

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordLogs } from '../../../../common/logger/log_recorder.ts';
 import { letterEditMessageColors } from '../../../../model/entities/letter/edit/letter_edit_message_colors.ts';
 import {
   letterDraftMessage,
@@ -33,5 +34,20 @@ describe('LetterEditMessageNotifier', () => {
     expect(notifier.getSnapshot()).toEqual(
       letterDraftMessage({ text: 'dear', font: 'hanziPen', fontSize: 24, fontColor: red }),
     );
+  });
+
+  it('logs each change by the length of the text, never the text', () => {
+    if (red === undefined) throw new Error('no red');
+    const logs = recordLogs();
+    const notifier = new LetterEditMessageNotifier(16);
+    notifier.initialize(
+      letterDraftMessage({ ...normalLetterDraftMessage(16), text: 'my secret' }),
+      16,
+    );
+    notifier.updateFontColor(red);
+    logs.stop();
+    const lines = JSON.stringify(logs.events);
+    expect(lines).toContain('9 characters');
+    expect(lines).not.toContain('secret');
   });
 });

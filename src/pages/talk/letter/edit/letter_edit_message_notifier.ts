@@ -7,7 +7,7 @@ import {
   letterDraftMessage,
   normalLetterDraftMessage,
 } from '../../../../model/entities/letter/letter_draft.ts';
-import { letterDraftMessageToJson } from '../../../../model/entities/letter/letter_json.ts';
+import { letterMessageLogForm } from './letter_message_log_form.ts';
 
 /**
  * The decoration of the letter's text while it is edited: font, size and colour. The text itself
@@ -39,7 +39,7 @@ export class LetterEditMessageNotifier extends StateNotifier<LetterDraftMessage>
   #update(operation: string, next: LetterDraftMessage): void {
     this.state = next;
     logger.d({
-      draft_message: { message: operation, state: letterDraftMessageToJson(this.state) },
+      draft_message: { message: operation, state: letterMessageLogForm(this.state) },
     });
   }
 }

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { letterDraftPicture } from '../../../../model/entities/letter/letter_draft.ts';
+import {
+  letterDraftPicture,
+  normalLetterDraftMessage,
+} from '../../../../model/entities/letter/letter_draft.ts';
 import { letterTemplateData } from '../../../../model/entities/letter/letter_template.ts';
 import { LetterEditMode, letterEditStateLogText } from './letter_edit_view_model.ts';
 
 describe('letterEditStateLogText', () => {
-  it('names the variant and writes a picture by its byte count, never its bytes', () => {
+  it('names the variant and writes the picture and the text by their sizes, never their content', () => {
     const text = letterEditStateLogText({
       kind: 'edit',
       isProcessing: false,
@@ -23,7 +26,7 @@ describe('letterEditStateLogText', () => {
         position: { dx: 3, dy: -4 },
         devicePixelRatio: 0.5,
       }),
-      message: null,
+      message: { ...normalLetterDraftMessage(16), text: 'Dear Aoi, a secret' },
       mode: LetterEditMode.text(true),
       notice: 'messageOverflow',
     });
@@ -38,11 +41,12 @@ describe('letterEditStateLogText', () => {
         position: 'dx:3, dy:-4',
         device_pixel_ratio: 0.5,
       },
-      message: null,
+      message: expect.objectContaining({ text: '18 characters', fontSize: 16 }),
       mode: { isDecorationMode: true, runtimeType: 'text' },
       notice: 'messageOverflow',
       runtimeType: 'edit',
     });
+    expect(text).not.toContain('secret');
     expect(letterEditStateLogText({ kind: 'error', error: 'hasNotTemplateOrDraft' })).toBe(
       '{"error":"hasNotTemplateOrDraft","runtimeType":"error"}',
     );

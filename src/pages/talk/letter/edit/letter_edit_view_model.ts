@@ -5,6 +5,7 @@ import type {
   LetterDraftPicture,
 } from '../../../../model/entities/letter/letter_draft.ts';
 import type { LetterTemplateData } from '../../../../model/entities/letter/letter_template.ts';
+import { letterMessageLogForm } from './letter_message_log_form.ts';
 
 export type LetterEditMode =
   | { readonly kind: 'idle' }
@@ -69,8 +70,8 @@ function modeLogForm(mode: LetterEditMode): Readonly<Record<string, unknown>> {
 }
 
 /**
- * The state for a log line, its variant under "runtimeType": the picture's bytes as their count
- * and the template by its id, so that no picture goes into the log.
+ * The state for a log line, its variant under "runtimeType": the picture's bytes as their count,
+ * the text by its length and the template by its id, so that neither goes into the log.
  */
 export function letterEditStateLogText(state: LetterEditViewModel): string {
   if (state.kind === 'loading') return JSON.stringify({ runtimeType: 'loading' });
@@ -90,7 +91,7 @@ export function letterEditStateLogText(state: LetterEditViewModel): string {
             position: `dx:${picture.position.dx}, dy:${picture.position.dy}`,
             device_pixel_ratio: picture.devicePixelRatio,
           },
-    message: state.message,
+    message: letterMessageLogForm(state.message),
     mode: modeLogForm(state.mode),
     notice: state.notice,
     runtimeType: 'edit',

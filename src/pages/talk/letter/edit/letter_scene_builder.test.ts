@@ -23,7 +23,6 @@ const input: LetterSceneInput = {
   picture: null,
   picturePixelSize: null,
   text: null,
-  photoPlaceholder: colours,
   messagePlaceholder: colours,
   unit: 1,
   labelFamily: 'LetterSystem',
@@ -43,9 +42,9 @@ describe('buildLetterScene', () => {
 
   it.each<[string, Partial<LetterSceneInput>, readonly string[]]>([
     [
-      'an empty letter shows both empty areas',
+      'a letter without a photo keeps the template there and shows the empty text area',
       {},
-      ['fill', 'placeholder', 'template', 'placeholder'],
+      ['fill', 'template', 'placeholder'],
     ],
     [
       'a template without photo area has no photo layer',

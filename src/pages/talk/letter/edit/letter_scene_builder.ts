@@ -37,7 +37,6 @@ export interface LetterSceneInput {
   readonly picturePixelSize: Size | null;
   /** None while the letter has no text: the empty area is drawn. */
   readonly text: SceneText | null;
-  readonly photoPlaceholder: ScenePlaceholder;
   readonly messagePlaceholder: ScenePlaceholder;
   /** Logical pixels of one design unit. */
   readonly unit: number;
@@ -78,8 +77,9 @@ export function buildLetterScene(input: LetterSceneInput): LetterScene {
   else {
     const slot = scaledTemplateRect(photoArea, scale);
     const { picture, picturePixelSize } = input;
+    // A letter without a photo shows its template there: the editor's prompt is no part of it.
     if (picture === null || picturePixelSize === null) {
-      ops.push(placeholder(slot, input.photoPlaceholder), template);
+      ops.push(template);
     } else {
       ops.push(
         {

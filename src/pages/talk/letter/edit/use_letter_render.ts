@@ -26,20 +26,14 @@ export interface LetterRenderSources {
 }
 
 interface Placeholders {
-  readonly photo: ScenePlaceholder;
   readonly message: ScenePlaceholder;
 }
 
-/** The empty areas as the page shows them: drawn into a letter left without photo or text. */
+/** The empty text area as the page shows it: drawn into a letter left without text. */
 function usePlaceholders(): Placeholders {
   const configs = useConfigs();
   const l10n = useL10n();
   return {
-    photo: {
-      background: cssColor(configs.getColor('lettereditColorImageareaImage')),
-      foreground: cssColor(configs.getColor('lettereditColorImageareaText')),
-      label: l10n.letter_edit_message_add_photo,
-    },
     message: {
       background: cssColor(configs.getColor('lettereditColorTextareaImage')),
       foreground: cssColor(configs.getColor('lettereditColorTextareaText')),
@@ -95,7 +89,6 @@ export function useLetterRender(sources: LetterRenderSources): () => Promise<Uin
                 lineHeight,
                 padding: 2 * unit,
               },
-        photoPlaceholder: placeholders.photo,
         messagePlaceholder: placeholders.message,
         unit,
         labelFamily: `"${letterFontFamilies.system}"`,

@@ -5,6 +5,7 @@ import { StyledImage } from '../../../../view/atoms/image/styled_image.tsx';
 import { StyledText } from '../../../../view/atoms/text/styled_text.tsx';
 import { useConfigs } from '../../../../view/config/config_provider_scope.tsx';
 import { LetterAddressSubLabel } from '../../../../view/molecules/letter/thumbnail/letter_address_sub_label.tsx';
+import { LetterOpenIcon } from '../../../../view/molecules/letter/thumbnail/letter_open_icon.tsx';
 import { useLetterAddressLabelInfo } from '../address/use_letter_address_label_info.ts';
 import styles from './letter_preview.module.css';
 
@@ -12,6 +13,8 @@ import styles from './letter_preview.module.css';
 export interface LetterAddressLabelOption {
   readonly isReply: boolean;
   readonly date: Date;
+  /** Whether the member has opened the letter; without it no open-state icon shows. */
+  readonly isOpened?: boolean | undefined;
 }
 
 const pictureRetries = 3;
@@ -20,6 +23,7 @@ const pictureRetries = 3;
 export function LetterAddressLabelHeader(props: {
   readonly address: LetterAddress;
   readonly option: LetterAddressLabelOption | null;
+  readonly onTapDate?: (() => void) | undefined;
 }) {
   const { option } = props;
   const l10n = useL10n();
@@ -56,9 +60,24 @@ export function LetterAddressLabelHeader(props: {
               overflow="ellipsis"
             />
             {option !== null && (
-              <LetterAddressSubLabel isReply={option.isReply} date={option.date} />
+              <LetterAddressSubLabel
+                isReply={option.isReply}
+                date={option.date}
+                onTap={props.onTapDate}
+              />
             )}
           </span>
+          {option?.isOpened !== undefined && (
+            <span className={styles.opened}>
+              <LetterOpenIcon
+                isOpened={option.isOpened}
+                size={12}
+                label={
+                  option.isOpened ? l10n.sent_box_letter_opened : l10n.sent_box_letter_unopened
+                }
+              />
+            </span>
+          )}
         </>
       )}
     </div>

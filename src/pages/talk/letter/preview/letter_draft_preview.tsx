@@ -48,7 +48,7 @@ export function LetterDraftPreview(props: {
       ) : (
         draft !== null && (
           <LetterPreview
-            bytes={draft.preview}
+            rawInfo={{ kind: 'bytes', bytes: draft.preview }}
             label={l10n.sent_box_letter_thumbnail(formatTimestamp(l10n, draft.lastUpdatedTime))}
             fullText={
               draft.message === null || draft.message.text === '' ? null : draft.message.text

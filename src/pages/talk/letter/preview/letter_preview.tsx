@@ -15,11 +15,12 @@ import {
   type LetterAddressLabelOption,
 } from './letter_address_label_header.tsx';
 import styles from './letter_preview.module.css';
+import type { LetterRawInfo } from './letter_raw_info.ts';
 import { LetterRawView } from './letter_raw_view.tsx';
 import { sendLetterAllTextActionLog } from './letter_text_events.ts';
 
 export interface LetterPreviewProps {
-  readonly bytes: Uint8Array;
+  readonly rawInfo: LetterRawInfo;
   /** Names the letter's image. */
   readonly label: string;
   /** Without it the letter shows no "Show all". */
@@ -27,6 +28,7 @@ export interface LetterPreviewProps {
   readonly address: LetterAddress;
   readonly labelOption: LetterAddressLabelOption | null;
   readonly viewFrom: LetterViewFrom;
+  readonly onTapDate?: (() => void) | undefined;
   /** Fixed below the letter, under a divider. */
   readonly footer?: ReactNode;
 }
@@ -41,9 +43,13 @@ export function LetterPreview(props: LetterPreviewProps) {
     );
   return (
     <div className={styles.preview}>
-      <LetterAddressLabelHeader address={props.address} option={props.labelOption} />
+      <LetterAddressLabelHeader
+        address={props.address}
+        option={props.labelOption}
+        onTapDate={props.onTapDate}
+      />
       <div className={styles.items}>
-        <LetterRawView bytes={props.bytes} label={props.label} />
+        <LetterRawView rawInfo={props.rawInfo} label={props.label} />
         {props.fullText !== null && (
           <FullText
             text={props.fullText}

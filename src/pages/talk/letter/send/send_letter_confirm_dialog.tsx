@@ -8,6 +8,7 @@ import { useDialogRouteOrNull } from '../../../../view/dialog/dialog_route_scope
 import { SingleButtonDialog } from '../../../../view/dialog/single_button_dialog.tsx';
 import { SingleDialogId } from '../../../../view/dialog/single_dialog_id.ts';
 import { SendLetterCompleteDialog } from './send_letter_complete_dialog.tsx';
+import { sendFailedDialogId } from './send_letter_confirm_dialog_notifier.ts';
 import { sendLetterConfirmDialogViewModelProvider } from './send_letter_confirm_dialog_provider.ts';
 
 /** Sends the draft after checking it and the account's link, then plays the sent animation. */
@@ -54,7 +55,7 @@ export function SendLetterConfirmDialog(props: SendLetterConfirmDialogProps) {
         />
       ) : (
         <SingleButtonDialog
-          id={SingleDialogId.letterSendFailedServerError}
+          id={sendFailedDialogId(state.type)}
           onFirst={leaving(onFailure)}
           onCancel={null}
         />

@@ -3,10 +3,20 @@ import { StateNotifier } from '../../../../common/notifier/state_notifier.ts';
 import type { LetterDraft } from '../../../../model/entities/letter/letter_draft.ts';
 import type { LetterSendResult } from '../../../../model/usecases/letter/letter_send_usecase.ts';
 import type { LinkExternalResult } from '../../../../view/dialog/link_external_result.ts';
+import { SingleDialogId } from '../../../../view/dialog/single_dialog_id.ts';
 
 const tag = 'SendLetterConfirmDialogViewModelNotifier';
 
-export type SendLetterConfirmDialogErrorType = 'failedError' | 'failedToSendLetter';
+/** `refusedToSendLetter`: kept in the Outbox, but not resent until the fan acts on it. */
+export type SendLetterConfirmDialogErrorType =
+  'failedError' | 'failedToSendLetter' | 'refusedToSendLetter';
+
+/** The dialog a failed send shows: a resend later, or none until the fan acts. */
+export function sendFailedDialogId(type: Exclude<SendLetterConfirmDialogErrorType, 'failedError'>) {
+  return type === 'refusedToSendLetter'
+    ? SingleDialogId.letterSendRefused
+    : SingleDialogId.letterSendFailedServerError;
+}
 
 export type SendLetterConfirmDialogState =
   | { readonly kind: 'initializing' }
@@ -59,10 +69,17 @@ export class SendLetterConfirmDialogViewModelNotifier extends StateNotifier<Send
     this.state = { kind: 'sending' };
     const result = await this.#dependencies.sendLetter(draft);
     if (!this.mounted) return;
-    this.state =
-      result.kind === 'success'
-        ? { kind: 'success', sentLetterId: result.letterId }
-        : { kind: 'error', type: 'failedToSendLetter' };
+    switch (result.kind) {
+      case 'success':
+        this.state = { kind: 'success', sentLetterId: result.letterId };
+        return;
+      case 'refused':
+        this.state = { kind: 'error', type: 'refusedToSendLetter' };
+        return;
+      case 'failed':
+        this.state = { kind: 'error', type: 'failedToSendLetter' };
+        return;
+    }
   }
 
   onCloseDialog(): void {

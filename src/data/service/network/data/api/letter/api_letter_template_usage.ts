@@ -17,6 +17,11 @@ const usageOfWire = new Map(
   ]),
 );
 
+/** True for a usage text this app has a member for. */
+export function isKnownTemplateUsage(wire: string): boolean {
+  return usageOfWire.has(wire);
+}
+
 /** Strict: a missing or unlisted usage makes the template unreadable. */
 export const apiLetterTemplateUsageSchema = z.pipe(
   z.string(),

@@ -114,7 +114,6 @@ describe('ApiLetterTemplate', () => {
   });
 
   it.each([
-    ['an unlisted usage', { usage: 'anniversary' }],
     ['a missing usage', { usage: undefined }],
     ['days with a fraction', { consecutive_subscription_days: 30.5 }],
     ['an unparsable time', { updated_at: 'April 1st' }],
@@ -123,6 +122,22 @@ describe('ApiLetterTemplate', () => {
   ])('fails the whole template answer on %s', (_case, change) => {
     const answer = { templates: [{ ...template, ...change }], types: [templateType] };
     expect(getLetterTemplateResponseSchema.safeParse(answer).success).toBe(false);
+  });
+
+  it('leaves out a template of an unknown usage and keeps the others in order', () => {
+    const answer = {
+      templates: [
+        { ...template, id: 1, usage: 'normal' },
+        { ...template, id: 2, usage: 'anniversary' },
+        { ...template, id: 3, usage: 'birthday', birthday_member_id: 1005 },
+      ],
+      types: [templateType],
+    };
+    const read = getLetterTemplateResponseSchema.parse(answer);
+    expect(read.templates.map(({ id, usage }) => [id, usage])).toEqual([
+      [1, 'normal'],
+      [3, 'birthday'],
+    ]);
   });
 
   it('fails the whole answer on one unreadable type', () => {
