@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiServiceError } from '../../../data/service/network/data/api/api_service_error.ts';
 import { getApiFanMembershipCardResponseSchema } from '../../../data/service/network/data/api/fanclub/get_api_fan_membership_card_response.ts';
 import type { AppDatabase } from '../../db/app_database.ts';
@@ -212,6 +212,30 @@ describe('FanAppContentRepository comments, likes and card', () => {
     expect(await firstValueFrom(repository.getCommentIdStream(1))).toEqual([]);
     expect(await firstValueFrom(repository.getCommentIdStream(2))).toEqual([2]);
   });
+
+  it.each([
+    [
+      'a refresh of the comments',
+      () => vi.spyOn(dao, 'saveDbFanAppComments'),
+      () => repository.fetchComment(1, true),
+    ],
+    [
+      'a posted comment',
+      () => vi.spyOn(dao, 'updateDbFanAppContent'),
+      () => repository.postComment('hi', 2, 1),
+    ],
+  ])(
+    'hands a failing write of %s to the caller and keeps what was stored',
+    async (_name, write, call) => {
+      await dao.saveDbFanAppComments([comment(1, 1, 1)], { contentId: 1, continuation: null });
+      write().mockRejectedValueOnce(new Error('disk full'));
+
+      await expect(call()).rejects.toThrow('disk full');
+
+      expect(await firstValueFrom(repository.getCommentIdStream(1))).toEqual([1]);
+      expect(await commentCount()).toBeNull();
+    },
+  );
 
   it('deletes the stored card when the server answers an empty body', async () => {
     api.card = getApiFanMembershipCardResponseSchema.parse({
