@@ -117,6 +117,28 @@ describe('FanAppContentRepository contents', () => {
     expect(await storedIds()).toEqual([1, 2]);
   });
 
+  it.each([
+    ['a later page adds rows', page('later', [wireContent(3)]), ['all@next', 'all@after'], [1, 3]],
+    [
+      'the list ends',
+      page(null, [wireContent(3, { type: 'video' })]),
+      ['all@next', 'all@after'],
+      [1],
+    ],
+  ])('asks past a page that adds no row until %s', async (_name, after, asked, stored) => {
+    const dropped = wireContent(2, { type: 'audio' });
+    api.pages.set('all', page('next', [wireContent(1)]));
+    api.pages.set('all@next', page('after', [dropped]));
+    api.pages.set('all@after', after);
+    const first = await repository.fetchLatestAllContentList(5, 1);
+    if (first.kind === 'success') await repository.refreshFanAppContents([first.data], 5);
+
+    expect((await repository.fetchContinueAllContentList(5, 1)).kind).toBe('success');
+
+    expect(api.asked.slice(1)).toEqual(asked);
+    expect(await storedIds()).toEqual(stored);
+  });
+
   it('stores no continuation for a first page that is not stored', async () => {
     api.pages.set('all', page('next', [wireContent(1)]));
     await repository.fetchLatestAllContentList(5, 1);
