@@ -2,13 +2,25 @@ import { identityDigest } from '../../auth/user_store.ts';
 import type { ServerDatabase } from '../../database_handle.ts';
 import { demoMembers } from '../membership/seed.ts';
 
-// The membership card of the service's demo member who signs in by taps, so that its card, its
-// flip and the members-only contents of organization 1 can be seen. The card waits for the
-// member's app account, which the first sign-in makes.
+// The membership cards of the service's demo members who sign in by taps, so that a card, its
+// flip and the members-only contents of organization 1 can be seen: the first member's, and
+// that of the member whose walk reads them. A card waits for the member's app account, which
+// the first sign-in makes.
 
-const [demoMember] = demoMembers;
+const cardOf = (name: string) => demoMembers.find((member) => member.name === name)?.uid ?? '';
 const memberCards = [
-  { uid: demoMember.uid, organizationId: 1, number: 'FC-000456', joinDate: Date.UTC(2023, 9, 1) },
+  {
+    uid: cardOf('Demo Member'),
+    organizationId: 1,
+    number: 'FC-000456',
+    joinDate: Date.UTC(2023, 9, 1),
+  },
+  {
+    uid: cardOf('Fumi Member'),
+    organizationId: 1,
+    number: 'FC-000789',
+    joinDate: Date.UTC(2025, 0, 15),
+  },
 ];
 
 export function seedMemberCards(db: ServerDatabase): void {
