@@ -101,10 +101,16 @@ const loadsFromElsewhere = /url\(|image-set\(|@import/i;
 const camelCase = (name: string) =>
   name.replace(/-([a-z])/g, (_all, letter: string) => letter.toUpperCase());
 
-/** The element's inline style, only its allowed properties, as the browser read them. */
+/**
+ * The element's inline style, only its allowed properties, as the browser reads them. The
+ * attribute is read into a scratch element: the page's content policy keeps the browser from
+ * applying an inline style attribute it parsed.
+ */
 function styleOf(element: Element): CSSProperties | null {
-  const style = (element as HTMLElement | SVGElement).style as CSSStyleDeclaration | undefined;
-  if (style === undefined) return null;
+  const text = element.getAttribute('style');
+  if (text === null || text.trim() === '') return null;
+  const { style } = element.ownerDocument.createElement('span');
+  style.cssText = text;
   const kept: Record<string, string> = {};
   for (const name of Array.from(style)) {
     const value = style.getPropertyValue(name);
