@@ -1,0 +1,37 @@
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import { followBoth } from '../fanapp/follow_both.ts';
+import { expect, test } from '../fixtures.ts';
+
+test.use({ locale: 'en-US' });
+
+const l10n = createAppLocalizations('en');
+
+test('the second fan club’s sign-in link opens its account check at the sign-in', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  await followBoth(page);
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await topPage(page)
+    .locator('[data-page="OrganizationPage"] [data-organization]')
+    .filter({ hasText: 'Harbor Lights' })
+    .click();
+  const menus = topPage(page).locator('header').getByRole('button', { name: l10n.common_menu });
+  await expect(menus).toHaveCount(2);
+  await menus.last().click();
+  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Fan club"]').click();
+
+  const site = topPage(page)
+    .locator('[data-page="FCContentPage"] [data-fc-tab="News"]')
+    .frameLocator('iframe');
+  await expect(site.getByRole('heading', { name: 'Fan club news' })).toBeVisible();
+  await site.getByRole('link', { name: 'Sign in to the fan club' }).click();
+  await page.waitForURL(
+    (url) =>
+      url.pathname === '/organization/2/settings/fc-link-check' &&
+      url.searchParams.get('skip') === 'true',
+  );
+  expect(errors).toEqual([]);
+});
