@@ -37,8 +37,8 @@ export function preparedArticleHtml(html: string, userId: string): string {
 
 /**
  * An article's HTML as it may be walked into views: the user's id (escaped) in place of its
- * placeholder, blank paragraphs kept, and no script, handler, frame, form, style sheet or address of
- * another scheme than the web's.
+ * placeholder, blank paragraphs kept, and no script, handler, frame, form, style sheet or
+ * address of another scheme than the web's.
  */
 export function sanitizedArticle(html: string, userId: string): DocumentFragment {
   purifier ??= articlePurifier();
