@@ -7,7 +7,12 @@ import { demoMembers } from '../membership/seed.ts';
 // that of the member whose walk reads them. A card waits for the member's app account, which
 // the first sign-in makes.
 
-const cardOf = (name: string) => demoMembers.find((member) => member.name === name)?.uid ?? '';
+function cardOf(name: string): string {
+  const member = demoMembers.find((each) => each.name === name);
+  if (member === undefined) throw new Error(`no demo member is named ${name}`);
+  return member.uid;
+}
+
 const memberCards = [
   {
     uid: cardOf('Demo Member'),
