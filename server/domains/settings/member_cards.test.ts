@@ -47,10 +47,12 @@ describe('the membership cards of the service’s members', () => {
     },
   );
 
-  it('answer no card of the demo member in another organization', async () => {
+  it('answer the demo member’s card of the second organization, and none of a third', async () => {
     const { app } = testServer();
     const token = await memberToken(app, 'VX-100001');
 
-    expect(await (await getWithToken(app, '/v2/membershipcard/2', token)).text()).toBe('null');
+    const second = await (await getWithToken(app, '/v2/membershipcard/2', token)).json();
+    expect(second).toMatchObject({ number: 'FC-000456' });
+    expect(await (await getWithToken(app, '/v2/membershipcard/3', token)).text()).toBe('null');
   });
 });

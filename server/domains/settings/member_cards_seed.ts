@@ -3,8 +3,8 @@ import type { ServerDatabase } from '../../database_handle.ts';
 import { demoMembers } from '../membership/seed.ts';
 
 // The membership cards of the service's demo members who sign in by taps, so that a card, its
-// flip and the members-only contents of organization 1 can be seen: the first member's, and
-// that of the member whose walk reads them. A card waits for the member's app account, which
+// flip and the members-only contents of both organizations can be seen: the first member's,
+// and that of the member whose walk reads them. A card waits for the member's app account, which
 // the first sign-in makes.
 
 function cardOf(name: string): string {
@@ -14,19 +14,9 @@ function cardOf(name: string): string {
 }
 
 const memberCards = [
-  {
-    uid: cardOf('Demo Member'),
-    organizationId: 1,
-    number: 'FC-000456',
-    joinDate: Date.UTC(2023, 9, 1),
-  },
-  {
-    uid: cardOf('Fumi Member'),
-    organizationId: 1,
-    number: 'FC-000789',
-    joinDate: Date.UTC(2025, 0, 15),
-  },
-];
+  { uid: cardOf('Demo Member'), number: 'FC-000456', joinDate: Date.UTC(2023, 9, 1) },
+  { uid: cardOf('Fumi Member'), number: 'FC-000789', joinDate: Date.UTC(2025, 0, 15) },
+].flatMap((card) => [1, 2].map((organizationId) => ({ ...card, organizationId })));
 
 export function seedMemberCards(db: ServerDatabase): void {
   const card = db.prepare(
