@@ -47,14 +47,16 @@ export async function openHarborSettings(page: Page): Promise<string[]> {
     .locator('[data-organization]')
     .filter({ hasText: 'Harbor Lights' })
     .click();
+  await openDrawerEntry(page, l10n.title_settings_my_page);
+  await expect(pageNamed(page, 'SettingTopPage')).toBeVisible();
+  return errors;
+}
+
+/** On a page of an organization whose menu is a drawer, the drawer's entry named `entry`. */
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
   // The drawer's button comes last in the header once the organization's menu is read.
   const menus = topPage(page).locator('header').getByRole('button', { name: l10n.common_menu });
   await expect(menus).toHaveCount(2);
   await menus.last().click();
-  await topPage(page)
-    .getByRole('dialog')
-    .locator(`[data-menu-entry="${l10n.title_settings_my_page}"]`)
-    .click();
-  await expect(pageNamed(page, 'SettingTopPage')).toBeVisible();
-  return errors;
+  await topPage(page).getByRole('dialog').locator(`[data-menu-entry="${entry}"]`).click();
 }

@@ -1,11 +1,9 @@
-import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { followBoth } from '../fanapp/follow_both.ts';
+import { openDrawerEntry } from '../fclink/fc_link_walk.ts';
 import { expect, test } from '../fixtures.ts';
 
 test.use({ locale: 'en-US' });
-
-const l10n = createAppLocalizations('en');
 
 test('the second fan club’s sign-in link opens its account check at the sign-in', async ({
   page,
@@ -18,10 +16,7 @@ test('the second fan club’s sign-in link opens its account check at the sign-i
     .locator('[data-page="OrganizationPage"] [data-organization]')
     .filter({ hasText: 'Harbor Lights' })
     .click();
-  const menus = topPage(page).locator('header').getByRole('button', { name: l10n.common_menu });
-  await expect(menus).toHaveCount(2);
-  await menus.last().click();
-  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Fan club"]').click();
+  await openDrawerEntry(page, 'Fan club');
 
   const site = topPage(page)
     .locator('[data-page="FCContentPage"] [data-fc-tab="News"]')

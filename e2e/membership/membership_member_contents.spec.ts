@@ -1,5 +1,6 @@
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { backButton, collectErrors, pageNamed, topPage } from '../app/signed_in_app.ts';
+import { openDrawerEntry } from '../fclink/fc_link_walk.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { approveDocumentsAsNewAccount, signInWithMembershipId } from './membership_member.ts';
 
@@ -42,13 +43,7 @@ test('a member of the service with cards, signed in by taps, reads a members-onl
   await pageNamed(page, 'OrganizationSearchResultPage')
     .getByRole('button', { name: 'Add' })
     .click();
-  const menus = topPage(page).locator('header').getByRole('button', { name: l10n.common_menu });
-  await expect(menus).toHaveCount(2);
-  await menus.last().click();
-  await topPage(page)
-    .getByRole('dialog')
-    .locator(`[data-menu-entry="${l10n.title_settings_my_page}"]`)
-    .click();
+  await openDrawerEntry(page, l10n.title_settings_my_page);
   const card = pageNamed(page, 'SettingTopPage').locator('[data-view="MembershipCardView"]');
   await expect(card.getByText('No.FC-000789')).toBeVisible();
   const face = card.locator('[data-face]');
