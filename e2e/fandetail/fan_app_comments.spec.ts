@@ -104,3 +104,43 @@ test('a comment the server refuses stays in the box with the reason', async ({ p
   await expect(field(page)).toHaveValue('One more, please');
   expect(unexpected(errors).filter((error) => !error.includes('429'))).toEqual([]);
 });
+
+test('a double tap on Send while the post is under way posts one comment', async ({ page }) => {
+  const errors = await openLatestContent(page, markupArticleId);
+  await expect(title(page)).toBeVisible();
+  // The post is held until both taps are in, as a slow answer would be.
+  const posts: string[] = [];
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route('**/v2/fan-content-comments*', async (route) => {
+    if (route.request().method() === 'POST') {
+      posts.push(route.request().url());
+      await held;
+    }
+    await route.fallback();
+  });
+  const comment = `Only once ${Date.now() % 10_000}`;
+  await field(page).fill(comment);
+
+  await send(page).dblclick();
+  await expect(send(page)).toBeDisabled();
+  answer();
+
+  await expect(rows(page).first()).toContainText(comment);
+  await expect(field(page)).toHaveValue('');
+  await expect(rows(page).filter({ hasText: comment })).toHaveCount(1);
+  expect(posts).toHaveLength(1);
+
+  // The article's comments are left as they were found.
+  await rows(page).first().locator('[data-comment-menu-button]').click();
+  await page.locator('[data-comment-context-menu] [data-context-entry="delete"]').click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: texts.fan_app_delete_comment_dialog_message })
+    .getByRole('button', { name: texts.common_yes })
+    .click();
+  await expect(rows(page).filter({ hasText: comment })).toHaveCount(0);
+  expect(unexpected(errors)).toEqual([]);
+});

@@ -11,6 +11,7 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 // The seeded article carries handlers to strip: the browser's parser reports each one it meets
 // to the page's content policy, which blocks it, before the purifier drops it.
 const blockedHandler = 'Executing inline event handler violates';
+const blockedStyle = 'Applying inline style violates';
 const unexpected = (errors: readonly string[]) =>
   errors.filter((error) => !error.includes(blockedHandler));
 
@@ -141,4 +142,46 @@ test('a description past 5 lines shows 5 and "View all", which shows it whole; o
   await expect(description.getByText(/Harbor note 5/)).toBeVisible();
   await expect(viewAll).toHaveCount(0);
   expect(unexpected(errors)).toEqual([]);
+});
+
+// What an article may carry beside its text, and the hostile forms of the same kinds.
+const richArticle = `<p style="color: rgb(200, 0, 0); position: fixed; top: 0; background-image: url(https://example.com/t.png)">Tour colours</p>
+<video controls poster="/media/images/notice_2.jpg" onplay="alert(1)"></video>
+<audio controls></audio>
+<svg viewBox="0 0 24 24" width="48" height="48"><circle cx="12" cy="12" r="10" fill="rgb(0, 120, 200)"/><script>alert(2)</script></svg>
+<style>body { display: none }</style>
+<a href="javascript:alert(3)">no script address</a>`;
+
+test('an article keeps its players’ controls, its inline pictures and its text styles, and nothing hostile', async ({
+  page,
+}) => {
+  // The article of every button form is served with the rich markup in its place.
+  await page.route('**/v2/fan-contents?*', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const answer = await route.fetch();
+    const page_ = (await answer.json()) as { items: { id: number; article: unknown }[] };
+    for (const item of page_.items) {
+      if (item.id === markupArticleId) item.article = { content: richArticle };
+    }
+    await route.fulfill({ response: answer, json: page_ });
+  });
+  const errors = await openLatestContent(page, markupArticleId);
+  const body = fanAppPage(page, 'FanAppContentsDetailPage').locator('[data-article-body]');
+  await expect(body.getByText('Tour colours')).toBeVisible();
+
+  await expect(body.locator('video')).toHaveAttribute('controls', '');
+  await expect(body.locator('video')).toHaveAttribute('poster', /notice_2/);
+  await expect(body.locator('audio')).toHaveAttribute('controls', '');
+  await expect(body.locator('svg')).toHaveAttribute('viewBox', '0 0 24 24');
+  await expect(body.locator('svg circle')).toHaveAttribute('r', '10');
+  const paragraph = body.getByText('Tour colours');
+  await expect(paragraph).toHaveCSS('color', 'rgb(200, 0, 0)');
+  await expect(paragraph).not.toHaveCSS('position', 'fixed');
+  await expect(paragraph).toHaveCSS('background-image', 'none');
+  await expect(body.locator('script, style, [onplay]')).toHaveCount(0);
+  await expect(body.locator('a[href^="javascript:"]')).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('fan_app_detail_rich_article'), fullPage: true });
+  // The parser reports the style attribute and sheet to the page's content policy, as it does
+  // the handlers; the views take the allowed properties from the attribute's text.
+  expect(unexpected(errors).filter((error) => !error.includes(blockedStyle))).toEqual([]);
 });

@@ -56,6 +56,10 @@ test('the settings show the membership card and link the fan club through its si
   await expect(
     check.getByText(l10n.fc_after_link_description('Harbor Crew ID', 'Fan App')),
   ).toBeVisible();
+  // The card of the fan-club account just linked, read with the organization's own token.
+  const account = check.locator('[data-view="VornexLoginInfo"]');
+  await expect(account.getByText('Dan Member')).toBeVisible();
+  await expect(account.getByText('dan.member@example.com')).toBeVisible();
   await page.screenshot({ path: screenshotPath('fclink_check_linked') });
 
   expect(errors).toEqual([]);

@@ -37,8 +37,8 @@ export async function unlinkSecondOrganization(page: Page): Promise<void> {
   expect(posted.ok()).toBe(true);
 }
 
-/** From "/" by taps to the second organization's drawer, open; answers what goes wrong. */
-export async function openHarborDrawer(page: Page): Promise<string[]> {
+/** Signed in and following both, on the second organization's first page. */
+async function openHarborLights(page: Page): Promise<string[]> {
   await signInDemoUser(page);
   await followBoth(page);
   const errors = collectErrors(page);
@@ -47,20 +47,34 @@ export async function openHarborDrawer(page: Page): Promise<string[]> {
     .locator('[data-organization]')
     .filter({ hasText: 'Harbor Lights' })
     .click();
+  return errors;
+}
+
+/** On a page of an organization whose menu is a drawer, the drawer opened. */
+async function openDrawer(page: Page): Promise<void> {
   // The drawer's button comes last in the header once the organization's menu is read.
   const menus = topPage(page).locator('header').getByRole('button', { name: l10n.common_menu });
   await expect(menus).toHaveCount(2);
   await menus.last().click();
+}
+
+/** From "/" by taps to the second organization's drawer, open; answers what goes wrong. */
+export async function openHarborDrawer(page: Page): Promise<string[]> {
+  const errors = await openHarborLights(page);
+  await openDrawer(page);
   return errors;
+}
+
+/** On a page of an organization whose menu is a drawer, the drawer's entry named `entry`. */
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await openDrawer(page);
+  await topPage(page).getByRole('dialog').locator(`[data-menu-entry="${entry}"]`).click();
 }
 
 /** From "/" by taps to the settings of the second organization, whose entry is "My page". */
 export async function openHarborSettings(page: Page): Promise<string[]> {
-  const errors = await openHarborDrawer(page);
-  await topPage(page)
-    .getByRole('dialog')
-    .locator(`[data-menu-entry="${l10n.title_settings_my_page}"]`)
-    .click();
+  const errors = await openHarborLights(page);
+  await openDrawerEntry(page, l10n.title_settings_my_page);
   await expect(pageNamed(page, 'SettingTopPage')).toBeVisible();
   return errors;
 }

@@ -144,6 +144,8 @@ export const organizationConfigRows: ReadonlyMap<number, readonly ConfigRow[]> =
       value('fc_id_name', JSON.stringify({ en: 'Harbor Crew ID', ja: 'ハーバークルーID' })),
       value('enable_membership_card', 'true'),
       value('velmora_fc_name', JSON.stringify({ en: 'Harbor Crew', ja: 'ハーバークルー' })),
+      // The back of a member's card, so that a member's double tap turns it over.
+      file('member-card_image_back-side', '/media/organizations/2/header.png'),
       // An animation that does not play: the home fades it out at once.
       file('spacetop_animation', '/media/config/broken_animation.json'),
     ],

@@ -37,7 +37,7 @@ export const contentSelect = `
     (SELECT count(*) FROM fan_app_comments m WHERE m.content_id = c.id) AS comment_count,
     EXISTS (SELECT 1 FROM fan_app_likes l WHERE l.content_id = c.id AND l.user_id = @userId)
       AS is_liked,
-    EXISTS (SELECT 1 FROM settings_membership_cards card
+    EXISTS (SELECT 1 FROM settings_user_membership_cards card
             WHERE card.user_id = @userId AND card.organization_id = c.organization_id)
       AS is_member
   FROM fan_app_contents c`;

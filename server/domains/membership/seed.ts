@@ -46,7 +46,7 @@ export const demoMembers = [
   { uid: 'VX-100002', name: 'Guest Member', code: 'M-0002', profile: null, courses: null },
   // Members with an address and no course, one for each walk that needs a member of its own:
   // a member's first sign-in makes an account, later ones find it.
-  ...['Aya', 'Ben', 'Chika', 'Dan', 'Emi'].map((first, index) => {
+  ...['Aya', 'Ben', 'Chika', 'Dan', 'Emi', 'Fumi'].map((first, index) => {
     const serial = String(index + 3).padStart(4, '0');
     return {
       uid: `VX-10${serial}`,

@@ -24,7 +24,7 @@ export function fanClubRoutes({ db, now, authed }: DomainContext): Hono<AppEnv> 
      WHERE organization_id = ? ORDER BY "order", id`,
   );
   const card = db.prepare<[number, number], CardRow>(
-    `SELECT number, join_date FROM settings_membership_cards
+    `SELECT number, join_date FROM settings_user_membership_cards
      WHERE user_id = ? AND organization_id = ?`,
   );
   return new Hono<AppEnv>()

@@ -42,7 +42,7 @@ describe('fan-club site routes', () => {
     expect(rules[0]?.url).toBe('http://localhost/v2/fan-club/1/pages/ext/*');
   });
 
-  it('answer the one tab and no address rules of the second organization', async () => {
+  it('answer the one tab and the address rules of the second organization', async () => {
     expect(await signedInJson('/v2/fc-contents?organization_id=2')).toEqual([
       {
         name: 'News',
@@ -51,7 +51,11 @@ describe('fan-club site routes', () => {
         url: 'http://localhost/v2/fan-club/2/pages/news',
       },
     ]);
-    expect(await signedInJson('/v2/fc-custom-urls?organization_id=2')).toEqual([]);
+    expect(await signedInJson('/v2/fc-custom-urls?organization_id=2')).toEqual([
+      { type: 'login', url: 'http://localhost/v2/fan-club/2/pages/login' },
+      { type: 'external', url: 'http://localhost/v2/fan-club/2/pages/ext/*' },
+      { type: 'permission_select_file', url: 'http://localhost/v2/fan-club/2/pages/upload?a=1' },
+    ]);
   });
 
   it.each([

@@ -94,6 +94,20 @@ CREATE TABLE IF NOT EXISTS settings_membership_cards (
   join_date INTEGER NOT NULL,
   PRIMARY KEY (user_id, organization_id)
 );
+-- The cards of the membership service's members, whose app account is made at their first
+-- sign-in: found through the identity that account keeps. The view holds every user's cards.
+CREATE TABLE IF NOT EXISTS settings_member_identity_cards (
+  identity_digest TEXT NOT NULL,
+  organization_id INTEGER NOT NULL,
+  number TEXT NOT NULL,
+  join_date INTEGER NOT NULL,
+  PRIMARY KEY (identity_digest, organization_id)
+);
+CREATE VIEW IF NOT EXISTS settings_user_membership_cards AS
+  SELECT user_id, organization_id, number, join_date FROM settings_membership_cards
+  UNION ALL
+  SELECT u.id, c.organization_id, c.number, c.join_date
+  FROM settings_member_identity_cards c JOIN users u ON u.identity_digest = c.identity_digest;
 -- has_categories 0: the source has no category group, and the group columns are NULL.
 CREATE TABLE IF NOT EXISTS settings_schedule_sources (
   id INTEGER PRIMARY KEY,

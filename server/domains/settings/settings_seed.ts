@@ -1,6 +1,7 @@
 import type { ServerDatabase } from '../../database_handle.ts';
 import { seedFanClub } from './fan_club_seed.ts';
 import { seedFanClubSite } from './fan_club_site_seed.ts';
+import { seedMemberCards } from './member_cards_seed.ts';
 import { seedNotificationSettings } from './notification_seed.ts';
 import { seedSchedules } from './schedule_seed.ts';
 import { seedSecondFanClub } from './second_fan_club_seed.ts';
@@ -14,6 +15,7 @@ export function seedSettings(db: ServerDatabase, now: Date): void {
     seedFanClub(db);
     seedFanClubSite(db);
     seedSecondFanClub(db);
+    seedMemberCards(db);
     seedSchedules(db, now);
   })();
 }

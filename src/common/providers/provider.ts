@@ -27,6 +27,11 @@ export interface ProviderRef {
   watch<T>(provider: Provider<T>): T;
   /** Reads another provider once, without rebuilding on its changes. */
   read<T>(provider: Provider<T>): T;
+  /**
+   * Calls `listener` on every new value of another provider, without rebuilding on them; the
+   * provider stays built while listened to, until the answered stop runs or this value goes.
+   */
+  listen<T>(provider: Provider<T>, listener: (value: T) => void): () => void;
   /** Runs when this value is disposed: rebuilt, no longer needed, or its scope disposed. */
   onDispose(callback: () => void): void;
   /** Keeps an auto-dispose value alive, without listeners, until the link is closed. */

@@ -5,6 +5,7 @@ import type { KeepAliveLink, Provider, ProviderRef } from './provider.ts';
 /** What an entry asks of the scope that holds it. */
 export interface EntryHost {
   read<T>(provider: Provider<T>): T;
+  listen<T>(provider: Provider<T>, listener: (value: T) => void): () => void;
   /** A keep-alive link on `entry` was closed. */
   linkClosed(entry: ProviderEntry): void;
   /** Runs `run` after `milliseconds`; answers the function that cancels it. */
@@ -75,6 +76,21 @@ export class ProviderEntry implements ProviderRef {
 
   read<T>(provider: Provider<T>): T {
     return this.host.read(provider);
+  }
+
+  listen<T>(provider: Provider<T>, listener: (value: T) => void): () => void {
+    if (this.disposed) return () => {};
+    const stop = this.host.listen(provider, listener);
+    // A stop that ran leaves the disposers, so a value listening again and again keeps none.
+    let open = true;
+    const close = () => {
+      if (!open) return;
+      open = false;
+      this.#disposers = this.#disposers?.filter((each) => each !== close) ?? null;
+      stop();
+    };
+    this.#disposers = appended(this.#disposers, close);
+    return close;
   }
 
   onDispose(callback: Callback): void {

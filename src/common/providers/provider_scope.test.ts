@@ -386,3 +386,49 @@ describe('providerFamily', () => {
     expect(family(1)).not.toBe(member);
   });
 });
+
+describe('ProviderRef.listen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function listening() {
+    const log: string[] = [];
+    const inner = counted('autoDispose', log, 'inner');
+    const outer = appLongProvider('outer', (ref) => ({
+      listen: () => ref.listen(inner, (value) => log.push(`heard #${value.build}`)),
+    }));
+    return { log, inner, outer };
+  }
+
+  it('keeps the provider it listens to built until the stop', () => {
+    const { log, inner, outer } = listening();
+    const scope = new ProviderScope();
+    const stop = scope.read(outer).listen();
+    const first = scope.read(inner);
+    vi.runAllTimers();
+    expect(scope.read(inner)).toBe(first);
+
+    stop();
+    stop();
+    vi.runAllTimers();
+
+    expect(log).toEqual(['dispose inner #1']);
+  });
+
+  it('stops listening when the listening value is dropped', () => {
+    const { log, inner, outer } = listening();
+    const scope = new ProviderScope();
+    scope.read(outer).listen();
+    scope.read(inner);
+    vi.runAllTimers();
+
+    scope.invalidate(outer);
+    vi.runAllTimers();
+
+    expect(log).toEqual(['dispose inner #1']);
+  });
+});

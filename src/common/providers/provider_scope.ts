@@ -47,6 +47,7 @@ export class ProviderScope {
   readonly #cacheTimes = new DeadlineQueue();
   readonly #host: EntryHost = {
     read: (provider) => this.store.get(provider.atom).value,
+    listen: (provider, listener) => this.listen(provider, listener),
     linkClosed: (entry) => this.#disposeIfUnused(entry.provider, entry),
     after: (milliseconds, run) => this.#cacheTimes.add(milliseconds, run),
   };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { Observable } from 'rxjs';
+import { filter, map, type Observable, pairwise, tap } from 'rxjs';
 import type { ServerError } from '../../common/errors/server_error.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { deepEquals } from '../../common/values/deep_equals.ts';
@@ -28,16 +28,25 @@ export function useShowFetchError(): (error: ServerError) => void {
   }, []);
 }
 
+/**
+ * The errors a notice is due for, from a source that replays its current value: that value is
+ * the previous one of the first change and shows nothing itself, as an error kept from an
+ * earlier page belongs to the fetch that failed then.
+ */
+export function newFetchErrors(errors: Observable<ServerError | null>): Observable<ServerError> {
+  return errors.pipe(
+    tap((next) => logger.d(`fetchFanAppsContentListProvider listen: ${String(next)}`)),
+    pairwise(),
+    filter((pair): pair is [ServerError | null, ServerError] => isNewFetchError(...pair)),
+    map(([, next]) => next),
+  );
+}
+
 /** One snack bar for each new error of the first-page fetch; the same error again shows none. */
 export function useFetchErrorSnackBar(errors: Observable<ServerError | null>): void {
   const show = useShowFetchError();
   useEffect(() => {
-    let previous: ServerError | null = null;
-    const subscription = errors.subscribe((next) => {
-      logger.d(`fetchFanAppsContentListProvider listen: ${String(next)}`);
-      if (isNewFetchError(previous, next) && next !== null) show(next);
-      previous = next;
-    });
+    const subscription = newFetchErrors(errors).subscribe(show);
     return () => subscription.unsubscribe();
   }, [errors, show]);
 }

@@ -1,4 +1,5 @@
 import { useL10n } from '../../l10n/l10n_scope.tsx';
+import { vornexLoginType } from '../../model/repositories/vornex/vornex_oauth_type.ts';
 import { StyledText } from '../../view/atoms/text/styled_text.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { BaseDialogWidget } from '../../view/dialog/base_dialog_widget.tsx';
@@ -49,7 +50,7 @@ export function FcSharedLoginConfirmationFromVornexIdDialog(
               textAlign="left"
               color={configs.getColor('dialogColorText')}
             />
-            <FcCopyLoginInfo oauthType="login" />
+            <FcCopyLoginInfo oauthType={vornexLoginType} />
           </div>
           <div className={styles.line} />
         </>

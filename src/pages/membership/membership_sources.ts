@@ -9,7 +9,10 @@ import { vornexClientSettingsProvider } from '../../model/repositories/vornex/vo
 import { vornexOAuthTokenProvider } from '../../model/repositories/vornex/vornex_oauth_token.ts';
 import { vornexLoginType } from '../../model/repositories/vornex/vornex_oauth_type.ts';
 import { vornexPendingFlowStoreProvider } from '../../model/repositories/vornex/vornex_pending_flow.ts';
-import { vornexLoginResourceProvider } from '../../model/repositories/vornex/vornex_resource.ts';
+import {
+  type VORNEXResourceNotifier,
+  vornexResourceProvider,
+} from '../../model/repositories/vornex/vornex_resource.ts';
 import { snsLoginUsecaseProvider } from '../../model/usecases/account/sns_login_usecase.ts';
 import {
   exchangeAuthorizationCode,
@@ -50,25 +53,36 @@ export function membershipLoginUrl(ref: ProviderRef): MembershipLoginUrlSource {
 }
 
 /**
- * The app sign-in's member, held for the life of the app. A fan club's own account has no
- * organization here to be told apart by, so it shows none.
+ * The member signed in with each type: the app's own sign-in, or one organization's fan club.
+ * Its resources stay read while a view watches them.
  */
 export function membershipAccounts(ref: ProviderRef): VornexAccountSource {
-  const login = new Observable<VornexAccount | null>((subscriber) => {
-    const resources = ref.read(vornexLoginResourceProvider);
-    const emit = () => {
-      const state = resources.getSnapshot();
-      if (state.kind !== 'data') return;
-      const value = state.value;
-      subscriber.next(
-        value === null ? null : { name: value.name, email: value.profile?.email ?? null },
-      );
-    };
-    emit();
-    return resources.subscribe(emit);
-  });
-  const none = new Observable<VornexAccount | null>((subscriber) => subscriber.next(null));
-  return { watchAccount: (type) => (type === 'login' ? login : none) };
+  return {
+    watchAccount: (type) =>
+      new Observable<VornexAccount | null>((subscriber) => {
+        let unfollow = () => {};
+        const follow = (resources: VORNEXResourceNotifier) => {
+          unfollow();
+          const emit = () => {
+            const state = resources.getSnapshot();
+            if (state.kind !== 'data') return;
+            const value = state.value;
+            subscriber.next(
+              value === null ? null : { name: value.name, email: value.profile?.email ?? null },
+            );
+          };
+          emit();
+          unfollow = resources.subscribe(emit);
+        };
+        const provider = vornexResourceProvider(type);
+        const stop = ref.listen(provider, follow);
+        follow(ref.read(provider));
+        return () => {
+          unfollow();
+          stop();
+        };
+      }),
+  };
 }
 
 /** What a membership-ID sign-in does with the talk server and after it. */

@@ -11,6 +11,7 @@ import { deepEquals } from '../../../common/values/deep_equals.ts';
 import { ApiServiceAnnouncement } from '../../../data/service/network/api_service_extensions/api_service_announcement.ts';
 import { apiServiceProvider } from '../../../data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
+import { apiHostOf } from '../../../env/api_host.ts';
 import { appEnv } from '../../../env/app_env.ts';
 import { announcementsDaoProvider } from '../../db/daos/announcements_dao.ts';
 import { translateAnnouncementsDaoProvider } from '../../db/daos/announcements_dao_translate.ts';
@@ -49,8 +50,7 @@ export const announcementsUsecaseProvider = appLongProvider(
       translationLang: () => lang.getSnapshot(),
       userId: () => preferences.getUserId(),
       authType: () => preferences.getAuthType(),
-      // A base of the same origin ("/") names the app's own host.
-      apiHost: () => URL.parse(appEnv.apiBaseUrl, globalThis.location?.href)?.host ?? '',
+      apiHost: () => apiHostOf(appEnv.apiBaseUrl, globalThis.location?.href),
     });
   },
 );

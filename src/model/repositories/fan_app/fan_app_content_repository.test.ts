@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiServiceError } from '../../../data/service/network/data/api/api_service_error.ts';
 import { getApiFanMembershipCardResponseSchema } from '../../../data/service/network/data/api/fanclub/get_api_fan_membership_card_response.ts';
 import type { AppDatabase } from '../../db/app_database.ts';
@@ -117,6 +117,28 @@ describe('FanAppContentRepository contents', () => {
     expect(await storedIds()).toEqual([1, 2]);
   });
 
+  it.each([
+    ['a later page adds rows', page('later', [wireContent(3)]), ['all@next', 'all@after'], [1, 3]],
+    [
+      'the list ends',
+      page(null, [wireContent(3, { type: 'video' })]),
+      ['all@next', 'all@after'],
+      [1],
+    ],
+  ])('asks past a page that adds no row until %s', async (_name, after, asked, stored) => {
+    const dropped = wireContent(2, { type: 'audio' });
+    api.pages.set('all', page('next', [wireContent(1)]));
+    api.pages.set('all@next', page('after', [dropped]));
+    api.pages.set('all@after', after);
+    const first = await repository.fetchLatestAllContentList(5, 1);
+    if (first.kind === 'success') await repository.refreshFanAppContents([first.data], 5);
+
+    expect((await repository.fetchContinueAllContentList(5, 1)).kind).toBe('success');
+
+    expect(api.asked.slice(1)).toEqual(asked);
+    expect(await storedIds()).toEqual(stored);
+  });
+
   it('stores no continuation for a first page that is not stored', async () => {
     api.pages.set('all', page('next', [wireContent(1)]));
     await repository.fetchLatestAllContentList(5, 1);
@@ -212,6 +234,30 @@ describe('FanAppContentRepository comments, likes and card', () => {
     expect(await firstValueFrom(repository.getCommentIdStream(1))).toEqual([]);
     expect(await firstValueFrom(repository.getCommentIdStream(2))).toEqual([2]);
   });
+
+  it.each([
+    [
+      'a refresh of the comments',
+      () => vi.spyOn(dao, 'saveDbFanAppComments'),
+      () => repository.fetchComment(1, true),
+    ],
+    [
+      'a posted comment',
+      () => vi.spyOn(dao, 'updateDbFanAppContent'),
+      () => repository.postComment('hi', 2, 1),
+    ],
+  ])(
+    'hands a failing write of %s to the caller and keeps what was stored',
+    async (_name, write, call) => {
+      await dao.saveDbFanAppComments([comment(1, 1, 1)], { contentId: 1, continuation: null });
+      write().mockRejectedValueOnce(new Error('disk full'));
+
+      await expect(call()).rejects.toThrow('disk full');
+
+      expect(await firstValueFrom(repository.getCommentIdStream(1))).toEqual([1]);
+      expect(await commentCount()).toBeNull();
+    },
+  );
 
   it('deletes the stored card when the server answers an empty body', async () => {
     api.card = getApiFanMembershipCardResponseSchema.parse({

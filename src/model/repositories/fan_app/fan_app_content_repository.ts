@@ -401,10 +401,32 @@ export class FanAppContentRepository {
     });
   }
 
+  /**
+   * Stores the next page of the list. A page whose every content is filtered out adds no row,
+   * and a list would have nothing left to scroll to ask again: the pages after it follow until
+   * one adds a row or the list's end is known.
+   */
   async #fetchContinue(
     key: ListKey,
     viewCategoryId: number,
   ): Promise<Result<void, ApiServiceError>> {
+    let continuation = await this.#storedContinuation(key);
+    if (continuation === null) logger.d('No continuation data.');
+    while (continuation !== null) {
+      const answer = await this.#api.getContentList(this.#request(key, continuation));
+      if (answer.kind === 'failure') return Results.failure(answer.cause);
+      const page = answer.data;
+      const stored = await this.#db.transaction(async (tx) => {
+        const count = await this.#save(page.items, key.organizationId, viewCategoryId, tx);
+        await this.#saveContinuation(key, page.continuation, tx);
+        return count;
+      });
+      continuation = stored > 0 ? null : page.continuation;
+    }
+    return Results.success(undefined);
+  }
+
+  async #storedContinuation(key: ListKey): Promise<string | null> {
     const stored =
       key.kind === 'category'
         ? await this.#dao.loadContentsFetchedForCategoryInfos(key.categoryId)
@@ -412,17 +434,7 @@ export class FanAppContentRepository {
             key.kind === 'all' ? 'all' : 'anyone',
             key.organizationId,
           );
-    if (stored?.continuation == null) {
-      logger.d('No continuation data.');
-      return Results.success(undefined);
-    }
-    const answer = await this.#api.getContentList(this.#request(key, stored.continuation));
-    if (answer.kind === 'failure') return Results.failure(answer.cause);
-    await this.#db.transaction(async (tx) => {
-      await this.#save(answer.data.items, key.organizationId, viewCategoryId, tx);
-      await this.#saveContinuation(key, answer.data.continuation, tx);
-    });
-    return Results.success(undefined);
+    return stored?.continuation ?? null;
   }
 
   #request(key: ListKey, continuation: string | null) {
@@ -456,13 +468,16 @@ export class FanAppContentRepository {
     );
   }
 
-  /** Sources first, then media contents, content rows and relation rows, in the caller's tx. */
+  /**
+   * Sources first, then media contents, content rows and relation rows, in the caller's tx.
+   * Answers how many contents passed the filter.
+   */
   async #save(
     contents: readonly ApiFanAppContent[],
     organizationId: number,
     viewCategoryId: number,
     tx: QueryExecutor,
-  ): Promise<void> {
+  ): Promise<number> {
     const passed = contents.filter(passesFilter);
     await this.#signed.saveSignedMediaSources(passed.flatMap(extractAllSignedMediaSources), tx);
     await this.#media.saveMediaContentsForFanAppContentsList(
@@ -485,5 +500,6 @@ export class FanAppContentRepository {
       })),
       tx,
     );
+    return passed.length;
   }
 }

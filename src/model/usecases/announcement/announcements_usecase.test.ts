@@ -75,10 +75,10 @@ describe('springboardUrl', () => {
   it('keeps the page query and appends the keys encoded, under one "?"', () => {
     const url = springboardUrl(
       { token: 't+/=', expiresIn: 60, url: 'https://board.example/page?from=app' },
-      { userId: 'fan a&b', announcementId: 2, apiHost: 'api.example.test:8443' },
+      { userId: 'fan a&b', announcementId: 2, apiHost: 'api.example.test' },
     );
     expect(url).toBe(
-      'https://board.example/page?from=app&username=fan+a%26b&announcement_id=2&api_host=api.example.test%3A8443&token=t%2B%2F%3D',
+      'https://board.example/page?from=app&username=fan+a%26b&announcement_id=2&api_host=api.example.test&token=t%2B%2F%3D',
     );
   });
 

@@ -9,7 +9,7 @@ function usecase(answer: Result<FanAppArticleSpringboard, ApiServiceError>) {
   const usecase = new FanAppContentsOpenLinkUsecase({
     getSpringboard,
     userId: () => 'fan 7',
-    apiHost: () => 'api.example.test:8443',
+    apiHost: () => 'api.example.test',
   });
   return { usecase, getSpringboard };
 }
@@ -30,7 +30,7 @@ describe('FanAppContentsOpenLinkUsecase', () => {
     expect([...url.searchParams]).toEqual([
       ['username', 'fan 7'],
       ['button_id', '9'],
-      ['api_host', 'api.example.test:8443'],
+      ['api_host', 'api.example.test'],
       ['token', 't/1+'],
     ]);
     expect(`${url.origin}${url.pathname}`).toBe('https://sb.test/page');

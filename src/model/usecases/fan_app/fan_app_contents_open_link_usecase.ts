@@ -21,7 +21,7 @@ export interface FanAppContentsOpenLinkDependencies {
     buttonId: number,
   ) => Promise<Result<FanAppArticleSpringboard, ApiServiceError>>;
   readonly userId: () => string;
-  /** The host of the app's API base address. */
+  /** The host of the app's API base address, without its port. */
   readonly apiHost: () => string;
 }
 

@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { autoDisposeProvider, providerFamily } from '../../../common/providers/provider.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
+import { apiHostOf } from '../../../env/api_host.ts';
 import { appEnv } from '../../../env/app_env.ts';
 import { fanAppContentProvider } from '../../../model/providers/fan_app/fan_app_contents_provider.ts';
 import type { ContentDetailLogContext } from '../../../model/repositories/event_logger/fan_contents_event_logger.ts';
@@ -49,8 +50,7 @@ export const fanAppContentsOpenLinkUsecaseProvider = autoDisposeProvider(
     return new FanAppContentsOpenLinkUsecase({
       getSpringboard: (buttonId) => repository.getSpringboard(buttonId),
       userId: () => preferences.getUserId(),
-      // A base of the same origin ("/") names the app's own host.
-      apiHost: () => URL.parse(appEnv.apiBaseUrl, globalThis.location?.href)?.host ?? '',
+      apiHost: () => apiHostOf(appEnv.apiBaseUrl, globalThis.location?.href),
     });
   },
 );

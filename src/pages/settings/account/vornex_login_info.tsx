@@ -22,7 +22,7 @@ export function VornexLoginInfo(props: { readonly oauthType: VORNEXOAuthType }) 
   const email = account?.email ?? '';
   if (name === '' && email === '') return null;
   const heading =
-    (props.oauthType === 'login'
+    (props.oauthType.kind === 'login'
       ? configs.get('vornexIdName').value
       : configs.get('fcIdName').value) ?? '';
   const color = configs.getColor('commonColorText');

@@ -2,6 +2,7 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import type { AuthType } from '../../../data/service/preference/auth_type.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import { vornexLoginType } from '../../../model/repositories/vornex/vornex_oauth_type.ts';
 import { MainButton } from '../../../view/atoms/button/main_button.tsx';
 import { CrossFadeShimmerImage } from '../../../view/atoms/image/cross_fade_shimmer_image.tsx';
 import { LoadingOverlay } from '../../../view/atoms/progress/loading_overlay.tsx';
@@ -119,7 +120,7 @@ function LinkedService(props: { readonly type: AuthType; readonly organizationId
           <SignInAccountMark authType={type} size={168} organizationId={organizationId} />
         )}
       </div>
-      {type === 'vornexId' && <VornexLoginInfo oauthType="login" />}
+      {type === 'vornexId' && <VornexLoginInfo oauthType={vornexLoginType} />}
       <StyledText
         text={l10n.open_id_account_footer(snsServiceName(type, l10n, false))}
         fontSize={14}

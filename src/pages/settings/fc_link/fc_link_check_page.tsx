@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import { vornexFcType } from '../../../model/repositories/vornex/vornex_oauth_type.ts';
 import { MainButton } from '../../../view/atoms/button/main_button.tsx';
 import { StyledText } from '../../../view/atoms/text/styled_text.tsx';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
@@ -23,6 +24,7 @@ export function FCLinkCheckPage(props: PageProps<'FCLinkCheckPage'>) {
   const notifier = useProvider(fcLinkCheckProvider);
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const fcSiteName = configs.get('fcSiteName').value;
+  const fanClub = useMemo(() => vornexFcType(organizationId), [organizationId]);
 
   // After the first frame, for each view model the provider hands out.
   useEffect(() => {
@@ -66,7 +68,7 @@ export function FCLinkCheckPage(props: PageProps<'FCLinkCheckPage'>) {
                 color={configs.getColor('commonColorText')}
               />
               <FcLinkIcon organizationId={organizationId} />
-              {linked && <VornexLoginInfo oauthType="fc" />}
+              {linked && <VornexLoginInfo oauthType={fanClub} />}
               <div className={styles.button}>
                 <MainButton
                   text={

@@ -4,6 +4,10 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
 import { L10nScope } from '../../../l10n/l10n_scope.tsx';
+import {
+  vornexFcType,
+  vornexOAuthTypeText,
+} from '../../../model/repositories/vornex/vornex_oauth_type.ts';
 import { renderWithConfig } from '../../atoms/text/atom_test_scope.tsx';
 import { DialogPageFrame } from '../dialog_page_frame.tsx';
 import { clipboardProvider, MemoryClipboard } from './clipboard_port.ts';
@@ -20,7 +24,7 @@ function show(account: VornexAccount | null) {
   renderWithConfig(
     <L10nScope>
       <DialogPageFrame>
-        <FcCopyLoginInfo oauthType="fc" />
+        <FcCopyLoginInfo oauthType={vornexFcType(2)} />
       </DialogPageFrame>
     </L10nScope>,
     {},
@@ -29,7 +33,7 @@ function show(account: VornexAccount | null) {
       overrideWith(clipboardProvider, clipboard),
       overrideWith(vornexAccountSourceProvider, {
         watchAccount: (type) => {
-          asked.push(type);
+          asked.push(vornexOAuthTypeText(type));
           return accounts;
         },
       }),
@@ -62,7 +66,7 @@ describe('FcCopyLoginInfo', () => {
 
   it('copies the address of its OAuth type and confirms each copy above the dialog', async () => {
     const { clipboard, asked } = show({ name: 'Aoi', email: 'aoi@example.test' });
-    expect(asked).toEqual(['fc']);
+    expect(asked).toEqual(['VORNEXOAuthType.fc(organizationId: 2)']);
     fireEvent.click(tapCard());
     await settle();
     expect(clipboard.texts).toEqual(['aoi@example.test']);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Observable } from 'rxjs';
 import { appLongProvider } from '../../../common/providers/provider.ts';
+import type { VORNEXOAuthType } from '../../../model/repositories/vornex/vornex_oauth_type.ts';
 import type { ConsecutiveDaysVm, ConsecutiveIds } from './consecutive_days.ts';
 
 // What these dialogs take from the features that own the data. Each is set at the root scope
@@ -21,8 +22,7 @@ export const consecutiveDaysUsecaseProvider = appLongProvider<ConsecutiveDaysUse
   () => unset('consecutiveDaysUsecaseProvider', 'groups feature'),
 );
 
-/** Whose membership-service account: the app's own sign-in, or an organization's fan club. */
-export type VORNEXOAuthType = 'login' | 'fc';
+export type { VORNEXOAuthType } from '../../../model/repositories/vornex/vornex_oauth_type.ts';
 
 /** What the login-information card shows of a membership-service account. */
 export interface VornexAccount {

@@ -37,8 +37,8 @@ export function preparedArticleHtml(html: string, userId: string): string {
 
 /**
  * An article's HTML as it may be walked into views: the user's id (escaped) in place of its
- * placeholder, blank paragraphs kept, and no script, handler, frame, form or address of
- * another scheme than the web's.
+ * placeholder, blank paragraphs kept, and no script, handler, frame, form, style sheet or
+ * address of another scheme than the web's.
  */
 export function sanitizedArticle(html: string, userId: string): DocumentFragment {
   purifier ??= articlePurifier();
@@ -50,8 +50,8 @@ export function sanitizedArticle(html: string, userId: string): DocumentFragment
       attributeNameCheck: /^data-[a-z-]+$/,
       allowCustomizedBuiltInElements: false,
     },
+    // A style sheet would restyle the whole app; inline styles are narrowed by the views.
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'iframe', 'frame', 'object', 'embed'],
-    FORBID_ATTR: ['style'],
   });
 }
 

@@ -130,6 +130,74 @@ describe('articleNodes', () => {
     expect(fillBlankParagraphs(html)).toBe(expected);
   });
 
+  it.each([
+    [
+      'a video keeps its controls and poster',
+      '<video controls poster="https://a.test/p.jpg" src="https://a.test/v.mp4"></video>',
+      'video',
+      { controls: '', poster: 'https://a.test/p.jpg', src: 'https://a.test/v.mp4' },
+    ],
+    [
+      'an audio keeps its controls and sources',
+      '<audio controls><source src="https://a.test/a.mp3" type="audio/mpeg"></audio>',
+      'audio',
+      { controls: '' },
+    ],
+    [
+      'an inline picture keeps its frame',
+      '<svg viewBox="0 0 24 24" width="24"><path d="M2 2L22 22" stroke-width="2"/></svg>',
+      'svg',
+      { viewBox: '0 0 24 24', width: '24' },
+    ],
+  ])('%s', (_name, html, tag, expected) => {
+    const { root } = shown(html);
+    const element = root.querySelector(tag);
+    const names = Object.keys(expected);
+    expect(Object.fromEntries(names.map((name) => [name, element?.getAttribute(name)]))).toEqual(
+      expected,
+    );
+  });
+
+  it('draws the shapes of an inline picture in its namespace, with their attributes', () => {
+    const { root } = shown(
+      '<svg viewBox="0 0 10 10"><circle cx="5" cy="5" r="4" fill="red" stroke-width="2"/></svg>',
+    );
+    const circle = root.querySelector('circle');
+    expect(circle?.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    expect(
+      ['cx', 'cy', 'r', 'fill', 'stroke-width'].map((name) => circle?.getAttribute(name)),
+    ).toEqual(['5', '5', '4', 'red', '2']);
+  });
+
+  it.each([
+    ['a handler', '<p onclick="alert(1)" onmouseover="alert(2)">x</p>', 'p', 'onclick', null],
+    ['a form address', '<p formaction="https://evil.test">x</p>', 'p', 'formaction', null],
+    [
+      'a style that covers the page or loads from elsewhere',
+      '<p style="position: fixed; top: 0; color: red; background-image: url(https://evil.test/t.png)">x</p>',
+      'p',
+      'style',
+      'color: red;',
+    ],
+    [
+      'a style of its text only',
+      '<p style="font-weight: bold; text-align: center">x</p>',
+      'p',
+      'style',
+      'font-weight: bold; text-align: center;',
+    ],
+    [
+      'autoplay of a video',
+      '<video autoplay controls src="https://a.test/v.mp4"></video>',
+      'video',
+      'autoplay',
+      null,
+    ],
+  ])('leaves out %s', (_name, html, tag, attribute, kept) => {
+    const { root } = shown(html);
+    expect(root.querySelector(tag)?.getAttribute(attribute)).toBe(kept);
+  });
+
   it('opens a picture by its address; one without an address opens nothing', () => {
     const { root, onPicture } = shown(
       '<img src="http://localhost:3000/p.jpg" alt="p"><img src="" alt="q">',

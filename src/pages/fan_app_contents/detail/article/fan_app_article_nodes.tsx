@@ -9,6 +9,7 @@ import {
 import { MainButton } from '../../../../view/atoms/button/main_button.tsx';
 import styles from './fan_app_article.module.css';
 import { isBlankParagraph } from './fan_app_article_html.ts';
+import { articleProps } from './fan_app_article_props.ts';
 
 export interface FanAppArticleTaps {
   readonly organizationId: number;
@@ -20,37 +21,7 @@ export interface FanAppArticleTaps {
   readonly onPicture: (address: string) => void;
 }
 
-// Attributes a view takes under another name; those not listed, and not "data-" or "aria-",
-// stay behind.
-const attributeProps: Readonly<Record<string, string>> = {
-  class: 'className',
-  href: 'href',
-  src: 'src',
-  srcset: 'srcSet',
-  alt: 'alt',
-  title: 'title',
-  width: 'width',
-  height: 'height',
-  colspan: 'colSpan',
-  rowspan: 'rowSpan',
-  lang: 'lang',
-  dir: 'dir',
-  start: 'start',
-  reversed: 'reversed',
-};
-
 const voidTags = new Set(['br', 'hr', 'img', 'wbr', 'source', 'track', 'col', 'area']);
-
-function propsOf(element: Element, key: number): Record<string, unknown> {
-  const props: Record<string, unknown> = { key };
-  for (const attribute of element.attributes) {
-    const name = attribute.name.toLowerCase();
-    const prop = attributeProps[name];
-    if (prop !== undefined) props[prop] = attribute.value;
-    else if (name.startsWith('data-') || name.startsWith('aria-')) props[name] = attribute.value;
-  }
-  return props;
-}
 
 function children(node: Node, taps: FanAppArticleTaps): ReactNode[] {
   const nodes: ReactNode[] = [];
@@ -98,7 +69,7 @@ function articleNode(
       </a>
     );
   }
-  const props = propsOf(element, key);
+  const props = articleProps(element, key);
   // An empty line keeps one line of height: no margins of its own, none above what follows.
   const className = classNames(
     isBlankParagraph(element) && styles.blank,

@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef, useSyncExternalStore } from 'react';
+import { type CSSProperties, useRef, useState, useSyncExternalStore } from 'react';
 import { logger } from '../../../../common/logger/qim_logger.ts';
 import {
   useProvider,
@@ -48,6 +48,7 @@ export function FanAppCommentBox(props: { readonly commentsKey: FanAppCommentsKe
   const focused = useSyncExternalStore(focusNotifier.subscribe, focusNotifier.getSnapshot);
   const field = useRef<HTMLTextAreaElement>(null);
   const askingForNickname = useRef(false);
+  const [sending, setSending] = useState(false);
   const hasNickname = () => (scope.read(userNameProvider).getValue() ?? '') !== '';
 
   const askForNickname = async () => {
@@ -67,7 +68,8 @@ export function FanAppCommentBox(props: { readonly commentsKey: FanAppCommentsKe
 
   const send = async () => {
     const typed = textNotifier.getSnapshot();
-    const result = await textNotifier.send();
+    setSending(true);
+    const result = await textNotifier.send().finally(() => setSending(false));
     if (result.kind === 'failure') {
       await scope
         .read(dialogPresenterProvider)
@@ -81,7 +83,7 @@ export function FanAppCommentBox(props: { readonly commentsKey: FanAppCommentsKe
     field.current?.blur();
   };
 
-  const enabled = fanAppCommentBoxSubmitEnabled(text);
+  const enabled = !sending && fanAppCommentBoxSubmitEnabled(text);
   const look = {
     '--border': cssColor(configs.getColor('contCmtSectionColorBorder')),
     '--background': cssColor(configs.getColor('contCmtSectionColorBackground')),

@@ -89,6 +89,30 @@ describe('FanAppCommentBoxText', () => {
     },
   );
 
+  it('posts once for a second send while the first is pending', async () => {
+    const { text, postComment } = box(Result.success(undefined), 0);
+    let answer = (_result: Result<void, FanAppContentsCommentError>) => {};
+    postComment.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    text.setText('Hello');
+
+    const first = text.send();
+    const second = text.send();
+    await vi.waitFor(() => expect(postComment).toHaveBeenCalledOnce());
+    answer(Result.success(undefined));
+
+    expect([(await first).kind, (await second).kind]).toEqual(['success', 'success']);
+    expect(postComment).toHaveBeenCalledOnce();
+    // Once the post has ended, the next send posts again.
+    text.setText('Again');
+    await text.send();
+    expect(postComment).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the text when the server refuses it', async () => {
     const { text } = box(Result.failure('limitPosts'), 2);
     text.setText('One more');

@@ -65,6 +65,7 @@ export interface FanAppCommentBoxTextSources {
 export class FanAppCommentBoxText extends StateNotifier<string> {
   readonly #sources: FanAppCommentBoxTextSources;
   #keptAlive = false;
+  #sending: Promise<Result<void, FanAppContentsCommentError>> | null = null;
 
   constructor(sources: FanAppCommentBoxTextSources) {
     super('');
@@ -78,8 +79,18 @@ export class FanAppCommentBoxText extends StateNotifier<string> {
     this.#sources.keepAlive();
   }
 
-  /** Posts the text as typed, not trimmed; a success empties the box. */
-  async send(): Promise<Result<void, FanAppContentsCommentError>> {
+  /**
+   * Posts the text as typed, not trimmed; a success empties the box. A send while one runs
+   * answers that one's result and posts nothing, so a second tap never makes a second comment.
+   */
+  send(): Promise<Result<void, FanAppContentsCommentError>> {
+    this.#sending ??= this.#post().finally(() => {
+      this.#sending = null;
+    });
+    return this.#sending;
+  }
+
+  async #post(): Promise<Result<void, FanAppContentsCommentError>> {
     const { contentId, commentCount, postComment } = this.#sources;
     const count = (await commentCount()) ?? 0;
     const result = await postComment(this.state, count + 1, contentId);
