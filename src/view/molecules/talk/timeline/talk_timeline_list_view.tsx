@@ -184,8 +184,13 @@ export function TimelineListView(props: TimelineListViewProps) {
     followOnAppend: !reverse,
     // A scroll step re-renders the rows in a task of its own, not inside the scroll event: the
     // frame is drawn without waiting for React's commit, and the overscan rows cover the frame
-    // that the new rows come after it. Synchronous, a fling held 3-5 times as many frames.
+    // that the new rows come after it. Synchronous, a fling held 2-4 times as many long frames.
     useFlushSync: false,
+    // The rows' places and the list's height are written as the virtualizer changes them, in the
+    // frame that measured a row and moved the scroll position with it: left to the next render,
+    // that frame drew the rows in view off their places by the measured row's change.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
     onChange: (instance) => {
       // Reported once a frame, after the renders that the frame's changes start: the rows are
       // read once, with the frame's own layout, not again on each scroll event.
@@ -377,8 +382,8 @@ export function TimelineListView(props: TimelineListViewProps) {
     >
       <div className={reverse ? `${styles.column} ${styles.topDown}` : styles.column}>
         <div
+          ref={virtualizer.containerRef}
           className={placed ? styles.rows : `${styles.rows} ${styles.placing}`}
-          style={{ height: virtualizer.getTotalSize() }}
         >
           {virtualizer.getVirtualItems().map((item) => (
             <div
@@ -386,10 +391,9 @@ export function TimelineListView(props: TimelineListViewProps) {
               ref={virtualizer.measureElement}
               data-index={item.index}
               data-timeline-item={talkIdList[flipIndex(shape, item.index)] ?? 'footer'}
+              // Placed by its top (the virtualizer writes it), not a transform: a transform would
+              // make it the frame of the fixed overlays its row opens, such as the context menu.
               className={styles.row}
-              // Placed by its top, not a transform: a transform would make it the frame of the
-              // fixed overlays its row opens, such as the context menu.
-              style={{ top: item.start }}
             >
               {rowContent(item.index)}
             </div>
