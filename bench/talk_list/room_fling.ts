@@ -37,14 +37,19 @@ declare global {
 /** The figures of one side in one round. */
 export interface RoomRun {
   readonly fling: FlingRun;
-  /** Summed until the list settled. */
-  readonly layoutShift: number;
-  /** Summed over the whole visit: the open, the wheel steps after it, then the fling. */
-  readonly visitShift: number;
+  /** The layout shift summed until the list settled, over the wheel steps after, and the fling. */
+  readonly shift: VisitShift;
   readonly open: Footprint;
   readonly scrolled: Footprint;
   /** The page's main-thread work over the fling. */
   readonly work: MainThreadWork;
+}
+
+/** Layout shift by part of the visit; the whole visit is their sum. */
+interface VisitShift {
+  readonly settled: number;
+  readonly wheelSteps: number;
+  readonly fling: number;
 }
 
 /** Milliseconds of the page's main thread, by the browser's own counters. */
@@ -129,22 +134,23 @@ export async function measuredRun(
   cdp: CDPSession,
   open: () => Promise<void>,
 ): Promise<RoomRun> {
+  const shiftSoFar = () => page.evaluate(() => window.__layoutShift ?? Number.NaN);
   await page.addInitScript(layoutShiftProbe);
   await open();
-  const layoutShift = await page.evaluate(() => window.__layoutShift ?? Number.NaN);
+  const settled = await shiftSoFar();
   const atOpen = await footprint(page, cdp);
   await wheelStepsOver(page);
+  const afterWheelSteps = await shiftSoFar();
   const workBefore = await mainThreadWork(cdp);
   const fling = (await page.evaluate(
     flingScript(rowsToScroll, flingPixelsPerFrame, flingLimitMs, topWaitMs),
   )) as FlingRun;
   const work = workBetween(workBefore, await mainThreadWork(cdp));
   await page.evaluate(framesDrawn);
-  const visitShift = await page.evaluate(() => window.__layoutShift ?? Number.NaN);
+  const afterFling = await shiftSoFar();
   return {
     fling,
-    layoutShift,
-    visitShift,
+    shift: { settled, wheelSteps: afterWheelSteps - settled, fling: afterFling - afterWheelSteps },
     open: atOpen,
     scrolled: await footprint(page, cdp),
     work,
@@ -237,8 +243,14 @@ const figureRows: readonly [string, number, (run: RoomRun) => number][] = [
   ['of which script, ms', 1, (run) => run.work.script / run.fling.rowsSeen],
   ['of which layout, ms', 1, (run) => run.work.layout / run.fling.rowsSeen],
   ['of which style, ms', 1, (run) => run.work.style / run.fling.rowsSeen],
-  ['layout shift, to settled', 3, (run) => run.layoutShift],
-  ['layout shift, whole visit', 3, (run) => run.visitShift],
+  ['layout shift, to settled', 3, (run) => run.shift.settled],
+  [`layout shift, ${wheelSteps} wheel steps after settled`, 3, (run) => run.shift.wheelSteps],
+  ['layout shift, the fling', 3, (run) => run.shift.fling],
+  [
+    'layout shift, whole visit',
+    3,
+    (run) => run.shift.settled + run.shift.wheelSteps + run.shift.fling,
+  ],
   ['JS heap MB at open', 1, (run) => run.open.heapMb],
   ['JS heap MB after the fling', 1, (run) => run.scrolled.heapMb],
   ['DOM elements at open', 0, (run) => run.open.domElements],
@@ -360,7 +372,7 @@ export async function roomFling(
     notes: [
       table,
       `Layout shift to settled sums the entries ${shiftFrom} until the list is settled (the other pages: from navigation to their first draw); ` +
-        `the whole visit's goes on through ${wheelSteps} wheel steps of ${wheelStepPixels} px over the list after it settled, then the fling.`,
+        `then ${wheelSteps} real wheel steps of ${wheelStepPixels} px over the list, each let come to rest, then the fling; the whole visit sums the three.`,
       `Medians with their range over ${rounds} rounds, each side in a fresh profile with service workers blocked, the order of the sides reversed every other round; ratios are taken per round. ` +
         `A fling writes scrollTop -= ${flingPixelsPerFrame} px each frame (8,000 px/s) until ${rowsToScroll.toLocaleString('en')} rows not drawn at the start have been, ` +
         `${flingLimitMs / 1000} s have passed, or the list has waited ${topWaitMs / 1000} s at its top. ` +
