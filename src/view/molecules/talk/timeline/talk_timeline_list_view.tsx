@@ -1,4 +1,9 @@
-import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  useVirtualizer,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   memo,
   type ReactNode,
@@ -85,17 +90,42 @@ function layoutOf(
   };
 }
 
+/** Where a row's own content sits inside the row drawn with its separator. */
+interface ContentBox {
+  readonly offset: number;
+  readonly size: number;
+}
+
+/** The content boxes of the rows by key, read each time the virtualizer measures a row. */
+type ContentBoxes = Map<VirtualItem['key'], ContentBox>;
+
+/**
+ * Measures a row as the virtualizer does, and notes where its content sits in it: the layout is
+ * read then anyway, and the rows' places are reported each frame without reading it again.
+ */
+function measuringContent(boxes: ContentBoxes) {
+  return (
+    element: Element,
+    entry: ResizeObserverEntry | undefined,
+    instance: Virtualizer<HTMLDivElement, Element>,
+  ): number => {
+    const key = instance.options.getItemKey(instance.indexFromElement(element));
+    const content = element.querySelector<HTMLElement>(':scope > [data-row-content]');
+    if (content === null) boxes.delete(key);
+    else boxes.set(key, { offset: content.offsetTop, size: content.offsetHeight });
+    return measureElement(element, entry, instance);
+  };
+}
+
 /**
  * A row's place without the separator drawn with it: the list reports and places the rows'
- * own edges. A row not drawn yet is known only whole, by its estimate.
+ * own edges. A row not measured yet is known only whole, by its estimate.
  */
-function laidOut(virtualizer: Virtualizer<HTMLDivElement, Element>, item: VirtualItem): LaidOutRow {
-  const content = virtualizer.elementsCache
-    .get(item.key)
-    ?.querySelector<HTMLElement>(':scope > [data-row-content]');
-  return content == null
+function laidOut(boxes: ContentBoxes, item: VirtualItem): LaidOutRow {
+  const content = boxes.get(item.key);
+  return content === undefined
     ? { index: item.index, start: item.start, size: item.size }
-    : { index: item.index, start: item.start + content.offsetTop, size: content.offsetHeight };
+    : { index: item.index, start: item.start + content.offset, size: content.size };
 }
 
 /**
@@ -172,8 +202,10 @@ export function TimelineListView(props: TimelineListViewProps) {
     }
   }
 
+  const [contentBoxes] = useState<ContentBoxes>(() => new Map());
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: itemCount,
+    measureElement: measuringContent(contentBoxes),
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimatedRowUnits * unitRef.current,
     getItemKey: keyOfRow,
@@ -192,8 +224,8 @@ export function TimelineListView(props: TimelineListViewProps) {
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
     onChange: (instance) => {
-      // Reported once a frame, after the renders that the frame's changes start: the rows are
-      // read once, with the frame's own layout, not again on each scroll event.
+      // Reported once a frame, after the renders that the frame's changes start, from the
+      // virtualizer's measurements: not again on each scroll event, and no layout read.
       if (reportQueued.current) return;
       reportQueued.current = true;
       requestAnimationFrame(() => {
@@ -204,7 +236,7 @@ export function TimelineListView(props: TimelineListViewProps) {
         latest.current.onPositions(
           positionsOf(
             layout,
-            instance.getVirtualItems().map((item) => laidOut(instance, item)),
+            instance.getVirtualItems().map((item) => laidOut(contentBoxes, item)),
           ),
           layout.itemCount,
           oldestEdge(layout),
@@ -244,7 +276,7 @@ export function TimelineListView(props: TimelineListViewProps) {
     },
     row: (row) => {
       const item = virtualizer.measurementsCache[row];
-      return item === undefined ? null : laidOut(virtualizer, item);
+      return item === undefined ? null : laidOut(contentBoxes, item);
     },
     rowsLoading: () => scrollRef.current?.querySelector('[data-talk-loading]') != null,
     scrollTo: (offset) => virtualizer.scrollToOffset(offset),
