@@ -4,15 +4,7 @@ import {
   type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import {
-  memo,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type {
   ItemPosition,
   PositionReport,
@@ -29,8 +21,6 @@ import {
   spacerOf,
 } from './talk_timeline_list_geometry.ts';
 import { maxSettleFrames, type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
-import { TalkIdScope, useTalkTimelineItemBuilder } from './talk_timeline_list_scopes.tsx';
-import { TalkWidget } from './talk_widget.tsx';
 
 /** The longest a room's rows stay hidden while their first placement comes to rest. */
 export const longestHiddenMilliseconds = 500;
@@ -42,7 +32,6 @@ export const longestHiddenMilliseconds = 500;
 export const longestHiddenLoadingMilliseconds = 1500;
 
 export interface TimelineListViewProps {
-  readonly organizationId: number;
   readonly talkIdList: readonly number[];
   /** Read once, when the view is built. */
   readonly initialScrollPosition: PositionReport;
@@ -51,8 +40,11 @@ export interface TimelineListViewProps {
   readonly separatorBuilder: (index: number) => ReactNode;
   readonly bottomSeparator?: ReactNode | undefined;
   readonly itemScrollController: ItemScrollController;
-  /** Draws the row of an id; a talk row unless given (the fan chat draws its messages). */
-  readonly renderRow?: ((id: number) => ReactNode) | undefined;
+  /**
+   * Draws the row of an id from the values it is handed, so that a scroll step that only moves
+   * the rows renders none of them again.
+   */
+  readonly renderRow: (id: number) => ReactNode;
   /**
    * The laid-out rows, at most once a frame while they change, with the number of rows (a footer
    * counted) and where the oldest loaded row ends.
@@ -127,22 +119,6 @@ function laidOut(boxes: ContentBoxes, item: VirtualItem): LaidOutRow {
     ? { index: item.index, start: item.start, size: item.size }
     : { index: item.index, start: item.start + content.offset, size: content.size };
 }
-
-/**
- * One talk row. It renders from the values it is handed, so a scroll step that only moves the
- * rows renders none of them again.
- */
-const TalkRow = memo(function TalkRow(props: {
-  readonly talkId: number;
-  readonly organizationId: number;
-}) {
-  const builder = useTalkTimelineItemBuilder();
-  return (
-    <TalkIdScope talkId={props.talkId}>
-      <TalkWidget talkId={props.talkId} organizationId={props.organizationId} builder={builder} />
-    </TalkIdScope>
-  );
-});
 
 function oldestEdge(layout: ListLayout): OldestEdge {
   const { scrollTop, viewportHeight, totalSize } = layout;
@@ -373,15 +349,7 @@ export function TimelineListView(props: TimelineListViewProps) {
     const index = flipIndex(shape, row);
     const talkId = talkIdList[index];
     const content = (
-      <div data-row-content="">
-        {talkId === undefined ? (
-          footerView
-        ) : props.renderRow === undefined ? (
-          <TalkRow talkId={talkId} organizationId={props.organizationId} />
-        ) : (
-          props.renderRow(talkId)
-        )}
-      </div>
+      <div data-row-content="">{talkId === undefined ? footerView : props.renderRow(talkId)}</div>
     );
     const last =
       talkId !== undefined && index === talkIdList.length - 1 && footerView === undefined;
