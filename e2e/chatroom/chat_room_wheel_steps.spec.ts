@@ -1,5 +1,5 @@
 import { linkedDemoAccount } from '../../server/demo_accounts.ts';
-import { expect, test } from '../fixtures.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
 import { expectRowsKeptTheirPlaces, wheelSteps } from '../talk_timeline/wheel_steps.ts';
 import { agreeToPolicy, chatPage, newestRow, openHarborChat } from './chat_room_walk.ts';
 
@@ -14,5 +14,6 @@ test('wheel steps in the settled chat room move no row in view off its place', a
 
   const list = chatPage(page).locator('[data-talk-timeline-list]');
   expectRowsKeptTheirPlaces(await wheelSteps(page, list, 5, -500));
+  await page.screenshot({ path: screenshotPath('chat_room_after_wheel_steps') });
   expect(errors).toEqual([]);
 });

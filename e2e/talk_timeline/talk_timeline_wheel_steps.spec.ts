@@ -1,7 +1,7 @@
 import { seedGroups } from '../../server/domains/groups/seed_data.ts';
 import { longRoom } from '../../server/domains/talks/long_room.ts';
 import { signInDemoUser } from '../app/signed_in_app.ts';
-import { expect, test } from '../fixtures.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openRoom, roomSettled, timelineList } from './aoi_room.ts';
 import { expectRowsKeptTheirPlaces, wheelSteps } from './wheel_steps.ts';
 
@@ -17,5 +17,6 @@ test('wheel steps in a settled room move no row in view off its place', async ({
   await roomSettled(page);
 
   expectRowsKeptTheirPlaces(await wheelSteps(page, timelineList(page), 5, -500));
+  await page.screenshot({ path: screenshotPath('talk_room_after_wheel_steps') });
   expect(errors).toEqual([]);
 });
