@@ -94,10 +94,7 @@ export async function wheelSteps(
  */
 export function expectRowsKeptTheirPlaces(drawn: readonly StepDrawn[]): void {
   for (const [step, { before, after, shifted }] of drawn.entries()) {
-    // A row first drawn above the view during the step is measured there: only the rows in
-    // view are the fan's.
-    const inView = shifted.filter((id) => before[id] !== undefined || after[id] !== undefined);
-    expect(inView, `rows in view shifted in a frame of step ${step + 1}`).toEqual([]);
+    expect(shifted, `rows shifted in a frame of step ${step + 1}`).toEqual([]);
     const moves = Object.keys(before)
       .filter((id) => after[id] !== undefined)
       .map((id) => (after[id] as number) - (before[id] as number));

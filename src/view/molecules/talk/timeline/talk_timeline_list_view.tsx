@@ -179,9 +179,10 @@ export function TimelineListView(props: TimelineListViewProps) {
   }
 
   const [contentBoxes] = useState<ContentBoxes>(() => new Map());
+  const [measuring] = useState(() => measuringContent(contentBoxes));
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: itemCount,
-    measureElement: measuringContent(contentBoxes),
+    measureElement: measuring,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimatedRowUnits * unitRef.current,
     getItemKey: keyOfRow,
@@ -222,6 +223,21 @@ export function TimelineListView(props: TimelineListViewProps) {
   });
 
   virtualizerRef.current = virtualizer;
+  // While the list scrolls, the virtualizer leaves a new row to its resize observer, which runs
+  // in the frame's own layout: the row was laid out at its estimate first, and the browser took
+  // its move to its measured place for a shift. Measured in the commit that draws it, the frame
+  // lays it out once, in its place.
+  const measureRow = useCallback(
+    (node: HTMLDivElement | null) => {
+      virtualizer.measureElement(node);
+      if (node === null || !virtualizer.isScrolling) return;
+      virtualizer.resizeItem(
+        virtualizer.indexFromElement(node),
+        measuring(node, undefined, virtualizer),
+      );
+    },
+    [virtualizer, measuring],
+  );
   // After the virtualizer's own placing, in the commit that drew the new rows: they are measured.
   useLayoutEffect(() => {
     const kept = anchor.current;
@@ -388,7 +404,7 @@ export function TimelineListView(props: TimelineListViewProps) {
           {virtualizer.getVirtualItems().map((item) => (
             <div
               key={item.key}
-              ref={virtualizer.measureElement}
+              ref={measureRow}
               data-index={item.index}
               data-timeline-item={talkIdList[flipIndex(shape, item.index)] ?? 'footer'}
               // Placed by its top (the virtualizer writes it), not a transform: a transform would
