@@ -99,13 +99,24 @@ export async function measurePair(
     aValues.push(aValue);
     bValues.push(bValue);
   }
-  const ratios = aValues.map((value, i) => value / (bValues[i] as number));
+  return pairOf(label, { name: a.name, values: aValues }, { name: b.name, values: bValues });
+}
+
+/** Named values of one case, one a round. */
+export interface RoundValues {
+  readonly name: string;
+  readonly values: readonly number[];
+}
+
+/** The figures of two cases measured in the same rounds, the ratio taken per round. */
+export function pairOf(label: string, a: RoundValues, b: RoundValues): PairFigures {
+  const ratios = a.values.map((value, i) => value / (b.values[i] as number));
   const sortedRatios = [...ratios].sort((x, y) => x - y);
   return {
     label,
-    rounds,
-    a: figuresOf(a.name, aValues),
-    b: figuresOf(b.name, bValues),
+    rounds: ratios.length,
+    a: figuresOf(a.name, a.values),
+    b: figuresOf(b.name, b.values),
     ratio: {
       median: quantile(sortedRatios, 0.5),
       q1: quantile(sortedRatios, 0.25),

@@ -126,11 +126,11 @@ export async function runChatRoomBench(
       shiftFrom: 'from the tap on the chat entry',
     },
     (name) => appRun(openProfile, name, newestId),
-    `/${bareDir}/bare_list/bare_list.html`,
+    `/${bareDir}/`,
   );
   return {
     title: `Fan chat room in Chromium: the app's chat route over ${rows.length.toLocaleString('en')} messages, CPU ${cpuSlowdown}× slower`,
-    pairs: [fling.pair],
+    pairs: fling.pairs,
     figures: [],
     notes: fling.notes,
   };

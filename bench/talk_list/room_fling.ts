@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { build } from 'vite';
 import { layoutTable } from '../bench_tables.ts';
-import { measurePair, type PairFigures, quantile } from '../measure.ts';
+import { type PairFigures, pairOf, quantile } from '../measure.ts';
 import type { BareRow } from './bare_list/bare_rows.ts';
 import { type FlingRun, flingScript, layoutShiftProbe } from './fling_script.ts';
 import type { OpenProfileWith } from './room_open_figures.ts';
@@ -23,6 +23,9 @@ const flingLimitMs = 60_000;
 /** How long a list may sit at its top with no older page before the fling ends. */
 const topWaitMs = 15_000;
 const slowFrameMs = 50;
+/** The wheel steps taken once the list has settled, before the fling. */
+const wheelSteps = 5;
+const wheelStepPixels = -500;
 
 declare global {
   interface Window {
@@ -34,11 +37,19 @@ declare global {
 /** The figures of one side in one round. */
 export interface RoomRun {
   readonly fling: FlingRun;
-  readonly layoutShift: number;
+  /** The layout shift summed until the list settled, over the wheel steps after, and the fling. */
+  readonly shift: VisitShift;
   readonly open: Footprint;
   readonly scrolled: Footprint;
   /** The page's main-thread work over the fling. */
   readonly work: MainThreadWork;
+}
+
+/** Layout shift by part of the visit; the whole visit is their sum. */
+interface VisitShift {
+  readonly settled: number;
+  readonly wheelSteps: number;
+  readonly fling: number;
 }
 
 /** Milliseconds of the page's main thread, by the browser's own counters. */
@@ -100,25 +111,53 @@ export async function slowed(context: BrowserContext): Promise<{ page: Page; cdp
   return { page, cdp };
 }
 
-/** `open` brings the list up and waits until it has settled; then the fling. */
+/** Two frames and a while after them: what a wheel step sets going has been drawn. */
+const framesDrawn = () =>
+  new Promise<void>((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300))),
+  );
+
+/** Real wheel steps towards older rows over the list, each let come to rest. */
+async function wheelStepsOver(page: Page): Promise<void> {
+  const box = await page.locator('[data-talk-timeline-list]').first().boundingBox();
+  if (box === null) throw new Error('no talk list on the page');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < wheelSteps; step++) {
+    await page.mouse.wheel(0, wheelStepPixels);
+    await page.evaluate(framesDrawn);
+  }
+}
+
+/** `open` brings the list up and waits until it has settled; then wheel steps, then the fling. */
 export async function measuredRun(
   page: Page,
   cdp: CDPSession,
   open: () => Promise<void>,
 ): Promise<RoomRun> {
+  const shiftSoFar = () => page.evaluate(() => window.__layoutShift ?? Number.NaN);
   await page.addInitScript(layoutShiftProbe);
   await open();
-  const layoutShift = await page.evaluate(() => window.__layoutShift ?? Number.NaN);
+  const settled = await shiftSoFar();
   const atOpen = await footprint(page, cdp);
+  await wheelStepsOver(page);
+  const afterWheelSteps = await shiftSoFar();
   const workBefore = await mainThreadWork(cdp);
   const fling = (await page.evaluate(
     flingScript(rowsToScroll, flingPixelsPerFrame, flingLimitMs, topWaitMs),
   )) as FlingRun;
   const work = workBetween(workBefore, await mainThreadWork(cdp));
-  return { fling, layoutShift, open: atOpen, scrolled: await footprint(page, cdp), work };
+  await page.evaluate(framesDrawn);
+  const afterFling = await shiftSoFar();
+  return {
+    fling,
+    shift: { settled, wheelSteps: afterWheelSteps - settled, fling: afterFling - afterWheelSteps },
+    open: atOpen,
+    scrolled: await footprint(page, cdp),
+    work,
+  };
 }
 
-/** The bare list at `address` (built by `buildBareList`), in a fresh profile. */
+/** A page of the bare list's build at `address` (built by `buildBareList`), in a fresh profile. */
 async function bareRun(
   openProfile: OpenProfileWith,
   name: string,
@@ -137,9 +176,12 @@ async function bareRun(
 }
 
 /**
- * Builds the bare list, and the other pages of bench/talk_list named in `pages`, into `outDir`
- * under the address `base`, with `rows` beside the list.
+ * Builds the bare list, its plain React twin, and the other pages of bench/talk_list named in
+ * `pages`, into `outDir` under the address `base`, with `rows` beside the list.
  */
+const bareListPage = 'bare_list/bare_list.html';
+const plainReactPage = 'plain_react/plain_react.html';
+
 export async function buildBareList(
   root: string,
   outDir: string,
@@ -153,7 +195,8 @@ export async function buildBareList(
     base,
     configFile: false,
     logLevel: 'warn',
-    // The app's build-time settings, which the database's modules read.
+    // The app's build-time settings, which the database's modules read; React in production.
+    mode: 'production',
     envDir: root,
     envPrefix: 'APP_',
     worker: { format: 'es' },
@@ -161,7 +204,7 @@ export async function buildBareList(
       outDir,
       emptyOutDir: true,
       rolldownOptions: {
-        input: ['bare_list/bare_list.html', ...pages].map((page) => join(pagesDir, page)),
+        input: [bareListPage, plainReactPage, ...pages].map((page) => join(pagesDir, page)),
       },
     },
   });
@@ -200,7 +243,14 @@ const figureRows: readonly [string, number, (run: RoomRun) => number][] = [
   ['of which script, ms', 1, (run) => run.work.script / run.fling.rowsSeen],
   ['of which layout, ms', 1, (run) => run.work.layout / run.fling.rowsSeen],
   ['of which style, ms', 1, (run) => run.work.style / run.fling.rowsSeen],
-  ['layout shift, to settled', 3, (run) => run.layoutShift],
+  ['layout shift, to settled', 3, (run) => run.shift.settled],
+  [`layout shift, ${wheelSteps} wheel steps after settled`, 3, (run) => run.shift.wheelSteps],
+  ['layout shift, the fling', 3, (run) => run.shift.fling],
+  [
+    'layout shift, whole visit',
+    3,
+    (run) => run.shift.settled + run.shift.wheelSteps + run.shift.fling,
+  ],
   ['JS heap MB at open', 1, (run) => run.open.heapMb],
   ['JS heap MB after the fling', 1, (run) => run.scrolled.heapMb],
   ['DOM elements at open', 0, (run) => run.open.domElements],
@@ -208,15 +258,49 @@ const figureRows: readonly [string, number, (run: RoomRun) => number][] = [
 ];
 
 export interface RoomFling {
-  readonly pair: PairFigures;
-  /** The figures of both sides, round by round, and how the fling ran. */
+  /** App / bare, app / plain React and plain React / bare, for the p95 frame and per row. */
+  readonly pairs: readonly PairFigures[];
+  /** The figures of all sides, round by round, and how the fling ran. */
   readonly notes: readonly string[];
 }
 
+/** One side of the fling: its name and how one round of it runs in a fresh profile. */
+interface Side {
+  readonly name: string;
+  readonly run: (profileName: string) => Promise<RoomRun>;
+}
+
+/**
+ * Every side once a round, in fresh profiles, the order reversed from one round to the next so
+ * that no side always runs after the others' garbage and warm caches.
+ */
+async function interleaved(
+  sides: readonly Side[],
+  profilePrefix: string,
+): Promise<readonly RoomRun[][]> {
+  const runs: RoomRun[][] = sides.map(() => []);
+  let profiles = 0;
+  for (let round = 0; round < rounds; round++) {
+    const order = sides.map((_, i) => i);
+    if (round % 2 === 1) order.reverse();
+    for (const i of order) {
+      const side = sides[i] as Side;
+      (runs[i] as RoomRun[]).push(await side.run(`${profilePrefix}-${i}-${profiles++}`));
+    }
+  }
+  return runs;
+}
+
+const ratiosOf = (
+  read: (run: RoomRun) => number,
+  over: readonly RoomRun[],
+  under: readonly RoomRun[],
+): number[] => over.map((run, i) => read(run) / read(under[i] as RoomRun));
+
 /**
  * `appRun` opens the app's room in a fresh profile of the name it is given, flings it and
- * answers its figures; the bare side flings the list at `bareAddress`. Profiles are named
- * after `profilePrefix`.
+ * answers its figures; the bare list and its plain React twin are the pages of the bare list's
+ * build under `pagesBase`. Profiles are named after `profilePrefix`.
  */
 export async function roomFling(
   openProfile: OpenProfileWith,
@@ -231,52 +315,69 @@ export async function roomFling(
     readonly shiftFrom: string;
   },
   appRun: (profileName: string) => Promise<RoomRun>,
-  bareAddress: string,
+  pagesBase: string,
 ): Promise<RoomFling> {
-  const app: RoomRun[] = [];
-  const bare: RoomRun[] = [];
-  let profiles = 0;
-  const pair = await measurePair(
-    `${appName} / bare virtual list: median frame`,
+  const sides: readonly Side[] = [
+    { name: appName, run: appRun },
     {
-      name: `${appName}: median frame of the fling`,
-      sample: async () => {
-        const run = await appRun(`${profilePrefix}-app-${profiles++}`);
-        app.push(run);
-        return frameQuantile(run, 0.5);
-      },
+      name: 'plain React rows',
+      run: (name) => bareRun(openProfile, name, `${pagesBase}${plainReactPage}`),
     },
     {
-      name: 'bare virtual list of the same rows: median frame of the fling',
-      sample: async () => {
-        const run = await bareRun(openProfile, `${profilePrefix}-bare-${profiles++}`, bareAddress);
-        bare.push(run);
-        return frameQuantile(run, 0.5);
-      },
+      name: 'bare list',
+      run: (name) => bareRun(openProfile, name, `${pagesBase}${bareListPage}`),
     },
-    { warmUps: 0, rounds },
-  );
+  ];
+  const [app, plain, bare] = (await interleaved(sides, profilePrefix)) as [
+    RoomRun[],
+    RoomRun[],
+    RoomRun[],
+  ];
+  const comparisons = [
+    [`${appName} / bare`, app, bare],
+    [`${appName} / plain React`, app, plain],
+    ['plain React / bare', plain, bare],
+  ] as const;
   const table = layoutTable(
-    ['figure', appName, 'bare list', `${appName} / bare per round`],
+    ['figure', appName, 'plain React rows', 'bare list', ...comparisons.map(([name]) => name)],
     figureRows.map(([name, digits, read]) => [
       name,
       spread(app.map(read), digits),
+      spread(plain.map(read), digits),
       spread(bare.map(read), digits),
-      spread(
-        app.map((run, i) => read(run) / read(bare[i] as RoomRun)),
-        2,
-      ),
+      ...comparisons.map(([, over, under]) => spread(ratiosOf(read, over, under), 2)),
     ]),
   );
+  const sideNames = new Map<readonly RoomRun[], string>([
+    [app, appName],
+    [plain, 'plain React rows'],
+    [bare, 'bare list'],
+  ]);
+  const pairs = (
+    [
+      ['p95 frame ms', (run: RoomRun) => frameQuantile(run, 0.95)],
+      ['main thread ms per row drawn', (run: RoomRun) => run.work.task / run.fling.rowsSeen],
+    ] as const
+  ).flatMap(([figure, read]) =>
+    comparisons.map(([label, over, under]) =>
+      pairOf(
+        `${label}: ${figure}`,
+        { name: `${sideNames.get(over)}: ${figure}`, values: over.map(read) },
+        { name: `${sideNames.get(under)}: ${figure}`, values: under.map(read) },
+      ),
+    ),
+  );
   return {
-    pair,
+    pairs,
     notes: [
       table,
-      `Layout shift sums the entries ${shiftFrom} until the list is settled (the bare page: from navigation to its first draw).`,
-      `Medians with their range over ${rounds} rounds, each side in a fresh profile with service workers blocked. ` +
+      `Layout shift to settled sums the entries ${shiftFrom} until the list is settled (the other pages: from navigation to their first draw); ` +
+        `then ${wheelSteps} real wheel steps of ${wheelStepPixels} px over the list, each let come to rest, then the fling; the whole visit sums the three.`,
+      `Medians with their range over ${rounds} rounds, each side in a fresh profile with service workers blocked, the order of the sides reversed every other round; ratios are taken per round. ` +
         `A fling writes scrollTop -= ${flingPixelsPerFrame} px each frame (8,000 px/s) until ${rowsToScroll.toLocaleString('en')} rows not drawn at the start have been, ` +
         `${flingLimitMs / 1000} s have passed, or the list has waited ${topWaitMs / 1000} s at its top. ` +
-        'The bare list gets every row at once; the app fetches older pages as it goes. ' +
+        'The bare list and the plain React rows get every row at once; the app fetches older pages as it goes. ' +
+        "The plain React rows are one memoised component fed each row as a plain value, under the same virtualizer with the timeline's settings. " +
         "JS heap is the page's after a forced collection (the database Worker's is not in it); DOM elements count the document's. " +
         "Main thread per row is the page's task time over the fling by the browser's own counters (the Worker's apart), divided by the rows drawn: it holds the frames' fixed work too.",
     ],

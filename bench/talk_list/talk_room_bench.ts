@@ -118,7 +118,7 @@ export async function runTalkRoomBench(
     openProfile,
     { appName: `app room (${roomName})`, profilePrefix: 'talk-room', shiftFrom: 'from navigation' },
     (name) => appRun(openProfile, name, roomName),
-    `/${bareDir}/bare_list/bare_list.html`,
+    `/${bareDir}/`,
   );
   const opens = await roomOpenFigures(
     openProfile,
@@ -127,7 +127,7 @@ export async function runTalkRoomBench(
   );
   return {
     title: `Talk room in Chromium: the app's room route over ${rows.length.toLocaleString('en')} talks, CPU ${cpuSlowdown}× slower`,
-    pairs: [fling.pair, ...opens.pairs],
+    pairs: [...fling.pairs, ...opens.pairs],
     figures: [],
     notes: [...fling.notes, ...opens.notes],
   };

@@ -348,7 +348,6 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
         >
           <TimelineListView
             key={organizationId}
-            organizationId={organizationId}
             talkIdList={ids}
             initialScrollPosition={openingAmong(opening, ids)}
             reverse={false}

@@ -1,5 +1,6 @@
 import {
   type ReactNode,
+  useCallback,
   useEffect,
   useId,
   useMemo,
@@ -40,13 +41,17 @@ import {
   type TalkListJumpContext,
 } from './talk_timeline_list_jumps.ts';
 import { PreloadHolds, preloadTalks } from './talk_timeline_list_preload.ts';
-import { useEventLoggerInfoForTimeline } from './talk_timeline_list_scopes.tsx';
+import {
+  useEventLoggerInfoForTimeline,
+  useTalkTimelineItemBuilder,
+} from './talk_timeline_list_scopes.tsx';
 import {
   defaultSeparatorBuilder,
   type OldestEdge,
   TimelineListView,
 } from './talk_timeline_list_view.tsx';
 import { PageAsks } from './talk_timeline_page_asks.ts';
+import { TalkWidget } from './talk_widget.tsx';
 
 export interface TalkTimelineListProps {
   readonly parameter: TalkDataSourceParameter;
@@ -101,6 +106,13 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   const canJumpToUnread = useNotifierState(unreadFlag);
   const firstFetched = useNotifierState(useProvider(talkIsFirstFetchedProvider(groupId)));
   const info = useEventLoggerInfoForTimeline();
+  const builder = useTalkTimelineItemBuilder();
+  const renderRow = useCallback(
+    (talkId: number) => (
+      <TalkWidget talkId={talkId} organizationId={organizationId} builder={builder} />
+    ),
+    [organizationId, builder],
+  );
   const detectorKey = useId();
   const [ownController] = useState(() => new ItemScrollController());
   const controller = props.itemScrollController ?? ownController;
@@ -218,7 +230,6 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
       >
         <TimelineListView
           key={key}
-          organizationId={organizationId}
           talkIdList={value.talkIdList}
           initialScrollPosition={value.initialScrollPosition}
           reverse={reverse}
@@ -226,6 +237,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
           separatorBuilder={props.separatorBuilder ?? defaultSeparatorBuilder}
           bottomSeparator={props.bottomSeparator}
           itemScrollController={controller}
+          renderRow={renderRow}
           onPositions={onPositions}
         />
       </StyledVisibleDetectorContainer>

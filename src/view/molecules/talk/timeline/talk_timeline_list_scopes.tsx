@@ -2,11 +2,10 @@ import { createContext, type ReactNode, useContext } from 'react';
 import type { EventLoggerInfoForTimeline } from '../../../../model/providers/talk_timeline/event_logger_info_for_timeline.ts';
 import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
 
-// The values a talk list's page and its rows hand down: the page's item builder and analytics
-// context for the whole list, each row's talk id for what it holds.
+// The values a talk list's page hands down to the whole list: its item builder and analytics
+// context.
 
 const TalkTimelineItemBuilderContext = createContext<TalkTimelineItemBuilder | null>(null);
-const TalkIdContext = createContext<number | null>(null);
 const EventLoggerInfoForTimelineContext = createContext<EventLoggerInfoForTimeline | null>(null);
 
 /** `talkTimelineItemBuilderProvider`: the builder of the rows of the lists below. */
@@ -27,17 +26,6 @@ export function useTalkTimelineItemBuilder(): TalkTimelineItemBuilder {
     throw new Error('talkTimelineItemBuilderProvider is not implemented outside its page');
   }
   return builder;
-}
-
-/** `talkIdProvider`: the talk of one row. */
-export function TalkIdScope(props: { readonly talkId: number; readonly children: ReactNode }) {
-  return <TalkIdContext.Provider value={props.talkId}>{props.children}</TalkIdContext.Provider>;
-}
-
-export function useTalkId(): number {
-  const talkId = useContext(TalkIdContext);
-  if (talkId === null) throw new Error('talkIdProvider is not implemented outside a talk row');
-  return talkId;
 }
 
 /** `eventLoggerInfoForTimelineProvider`: which page the lists below belong to; none by default. */

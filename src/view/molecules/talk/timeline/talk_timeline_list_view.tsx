@@ -1,13 +1,10 @@
-import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import {
-  memo,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+  measureElement,
+  useVirtualizer,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type {
   ItemPosition,
   PositionReport,
@@ -24,8 +21,6 @@ import {
   spacerOf,
 } from './talk_timeline_list_geometry.ts';
 import { maxSettleFrames, type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
-import { TalkIdScope, useTalkTimelineItemBuilder } from './talk_timeline_list_scopes.tsx';
-import { TalkWidget } from './talk_widget.tsx';
 
 /** The longest a room's rows stay hidden while their first placement comes to rest. */
 export const longestHiddenMilliseconds = 500;
@@ -37,7 +32,6 @@ export const longestHiddenMilliseconds = 500;
 export const longestHiddenLoadingMilliseconds = 1500;
 
 export interface TimelineListViewProps {
-  readonly organizationId: number;
   readonly talkIdList: readonly number[];
   /** Read once, when the view is built. */
   readonly initialScrollPosition: PositionReport;
@@ -46,8 +40,11 @@ export interface TimelineListViewProps {
   readonly separatorBuilder: (index: number) => ReactNode;
   readonly bottomSeparator?: ReactNode | undefined;
   readonly itemScrollController: ItemScrollController;
-  /** Draws the row of an id; a talk row unless given (the fan chat draws its messages). */
-  readonly renderRow?: ((id: number) => ReactNode) | undefined;
+  /**
+   * Draws the row of an id from the values it is handed, so that a scroll step that only moves
+   * the rows renders none of them again.
+   */
+  readonly renderRow: (id: number) => ReactNode;
   /**
    * The laid-out rows, at most once a frame while they change, with the number of rows (a footer
    * counted) and where the oldest loaded row ends.
@@ -85,34 +82,43 @@ function layoutOf(
   };
 }
 
+/** Where a row's own content sits inside the row drawn with its separator. */
+interface ContentBox {
+  readonly offset: number;
+  readonly size: number;
+}
+
+/** The content boxes of the rows by key, read each time the virtualizer measures a row. */
+type ContentBoxes = Map<VirtualItem['key'], ContentBox>;
+
 /**
- * A row's place without the separator drawn with it: the list reports and places the rows'
- * own edges. A row not drawn yet is known only whole, by its estimate.
+ * Measures a row as the virtualizer does, and notes where its content sits in it: the layout is
+ * read then anyway, and the rows' places are reported each frame without reading it again.
  */
-function laidOut(virtualizer: Virtualizer<HTMLDivElement, Element>, item: VirtualItem): LaidOutRow {
-  const content = virtualizer.elementsCache
-    .get(item.key)
-    ?.querySelector<HTMLElement>(':scope > [data-row-content]');
-  return content == null
-    ? { index: item.index, start: item.start, size: item.size }
-    : { index: item.index, start: item.start + content.offsetTop, size: content.offsetHeight };
+function measuringContent(boxes: ContentBoxes) {
+  return (
+    element: Element,
+    entry: ResizeObserverEntry | undefined,
+    instance: Virtualizer<HTMLDivElement, Element>,
+  ): number => {
+    const key = instance.options.getItemKey(instance.indexFromElement(element));
+    const content = element.querySelector<HTMLElement>(':scope > [data-row-content]');
+    if (content === null) boxes.delete(key);
+    else boxes.set(key, { offset: content.offsetTop, size: content.offsetHeight });
+    return measureElement(element, entry, instance);
+  };
 }
 
 /**
- * One talk row. It renders from the values it is handed, so a scroll step that only moves the
- * rows renders none of them again.
+ * A row's place without the separator drawn with it: the list reports and places the rows'
+ * own edges. A row not measured yet is known only whole, by its estimate.
  */
-const TalkRow = memo(function TalkRow(props: {
-  readonly talkId: number;
-  readonly organizationId: number;
-}) {
-  const builder = useTalkTimelineItemBuilder();
-  return (
-    <TalkIdScope talkId={props.talkId}>
-      <TalkWidget talkId={props.talkId} organizationId={props.organizationId} builder={builder} />
-    </TalkIdScope>
-  );
-});
+function laidOut(boxes: ContentBoxes, item: VirtualItem): LaidOutRow {
+  const content = boxes.get(item.key);
+  return content === undefined
+    ? { index: item.index, start: item.start, size: item.size }
+    : { index: item.index, start: item.start + content.offset, size: content.size };
+}
 
 function oldestEdge(layout: ListLayout): OldestEdge {
   const { scrollTop, viewportHeight, totalSize } = layout;
@@ -172,8 +178,11 @@ export function TimelineListView(props: TimelineListViewProps) {
     }
   }
 
+  const [contentBoxes] = useState<ContentBoxes>(() => new Map());
+  const [measuring] = useState(() => measuringContent(contentBoxes));
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: itemCount,
+    measureElement: measuring,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimatedRowUnits * unitRef.current,
     getItemKey: keyOfRow,
@@ -184,11 +193,16 @@ export function TimelineListView(props: TimelineListViewProps) {
     followOnAppend: !reverse,
     // A scroll step re-renders the rows in a task of its own, not inside the scroll event: the
     // frame is drawn without waiting for React's commit, and the overscan rows cover the frame
-    // that the new rows come after it. Synchronous, a fling held 3-5 times as many frames.
+    // that the new rows come after it. Synchronous, a fling held 2-4 times as many long frames.
     useFlushSync: false,
+    // The rows' places and the list's height are written as the virtualizer changes them, in the
+    // frame that measured a row and moved the scroll position with it: left to the next render,
+    // that frame drew the rows in view off their places by the measured row's change.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
     onChange: (instance) => {
-      // Reported once a frame, after the renders that the frame's changes start: the rows are
-      // read once, with the frame's own layout, not again on each scroll event.
+      // Reported once a frame, after the renders that the frame's changes start, from the
+      // virtualizer's measurements: not again on each scroll event, and no layout read.
       if (reportQueued.current) return;
       reportQueued.current = true;
       requestAnimationFrame(() => {
@@ -199,7 +213,7 @@ export function TimelineListView(props: TimelineListViewProps) {
         latest.current.onPositions(
           positionsOf(
             layout,
-            instance.getVirtualItems().map((item) => laidOut(instance, item)),
+            instance.getVirtualItems().map((item) => laidOut(contentBoxes, item)),
           ),
           layout.itemCount,
           oldestEdge(layout),
@@ -209,6 +223,21 @@ export function TimelineListView(props: TimelineListViewProps) {
   });
 
   virtualizerRef.current = virtualizer;
+  // While the list scrolls, the virtualizer leaves a new row to its resize observer, which runs
+  // in the frame's own layout: the row was laid out at its estimate first, and the browser took
+  // its move to its measured place for a shift. Measured in the commit that draws it, the frame
+  // lays it out once, in its place.
+  const measureRow = useCallback(
+    (node: HTMLDivElement | null) => {
+      virtualizer.measureElement(node);
+      if (node === null || !virtualizer.isScrolling) return;
+      virtualizer.resizeItem(
+        virtualizer.indexFromElement(node),
+        measuring(node, undefined, virtualizer),
+      );
+    },
+    [virtualizer, measuring],
+  );
   // After the virtualizer's own placing, in the commit that drew the new rows: they are measured.
   useLayoutEffect(() => {
     const kept = anchor.current;
@@ -239,7 +268,7 @@ export function TimelineListView(props: TimelineListViewProps) {
     },
     row: (row) => {
       const item = virtualizer.measurementsCache[row];
-      return item === undefined ? null : laidOut(virtualizer, item);
+      return item === undefined ? null : laidOut(contentBoxes, item);
     },
     rowsLoading: () => scrollRef.current?.querySelector('[data-talk-loading]') != null,
     scrollTo: (offset) => virtualizer.scrollToOffset(offset),
@@ -336,15 +365,7 @@ export function TimelineListView(props: TimelineListViewProps) {
     const index = flipIndex(shape, row);
     const talkId = talkIdList[index];
     const content = (
-      <div data-row-content="">
-        {talkId === undefined ? (
-          footerView
-        ) : props.renderRow === undefined ? (
-          <TalkRow talkId={talkId} organizationId={props.organizationId} />
-        ) : (
-          props.renderRow(talkId)
-        )}
-      </div>
+      <div data-row-content="">{talkId === undefined ? footerView : props.renderRow(talkId)}</div>
     );
     const last =
       talkId !== undefined && index === talkIdList.length - 1 && footerView === undefined;
@@ -377,19 +398,18 @@ export function TimelineListView(props: TimelineListViewProps) {
     >
       <div className={reverse ? `${styles.column} ${styles.topDown}` : styles.column}>
         <div
+          ref={virtualizer.containerRef}
           className={placed ? styles.rows : `${styles.rows} ${styles.placing}`}
-          style={{ height: virtualizer.getTotalSize() }}
         >
           {virtualizer.getVirtualItems().map((item) => (
             <div
               key={item.key}
-              ref={virtualizer.measureElement}
+              ref={measureRow}
               data-index={item.index}
               data-timeline-item={talkIdList[flipIndex(shape, item.index)] ?? 'footer'}
+              // Placed by its top (the virtualizer writes it), not a transform: a transform would
+              // make it the frame of the fixed overlays its row opens, such as the context menu.
               className={styles.row}
-              // Placed by its top, not a transform: a transform would make it the frame of the
-              // fixed overlays its row opens, such as the context menu.
-              style={{ top: item.start }}
             >
               {rowContent(item.index)}
             </div>

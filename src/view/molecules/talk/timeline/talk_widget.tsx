@@ -1,4 +1,4 @@
-import { useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useProvider } from '../../../../common/providers/provider_scope_host.tsx';
 import { deepEquals } from '../../../../common/values/deep_equals.ts';
 import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
@@ -16,8 +16,9 @@ export interface TalkWidgetProps {
  * One row of a talk list: the builder's placeholder until the talk is loaded, then the builder's
  * row of it. While the talk reloads or after a failure the row before stays; an equal loaded
  * talk builds nothing anew. The list around it keeps the talks near the viewport loaded.
+ * Memoised: a list render that only moves the rows renders none of them again.
  */
-export function TalkWidget(props: TalkWidgetProps) {
+export const TalkWidget = memo(function TalkWidget(props: TalkWidgetProps) {
   const { talkId, organizationId, builder } = props;
   const notifier = useProvider(loadedTalkProvider({ organizationId, talkId }));
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
@@ -37,4 +38,4 @@ export function TalkWidget(props: TalkWidgetProps) {
       ),
     [loaded, builder],
   );
-}
+});
