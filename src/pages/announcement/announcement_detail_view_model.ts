@@ -16,6 +16,7 @@ import type { AnnouncementsUsecase } from '../../model/usecases/announcement/ann
 import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { DialogType } from '../../view/dialog/dialog_type.ts';
+import { serverErrorDialogId } from '../../view/dialog/server_error_dialog_id.ts';
 import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 import { openAnnouncementLink } from './open_announcement_link.ts';
 
@@ -39,14 +40,8 @@ export interface AnnouncementDetailSources {
 
 /** The notice of a link that would not resolve. */
 export function linkFailureDialog(error: ServerError): SingleDialogId {
-  switch (error.kind) {
-    case 'connectionError':
-      return SingleDialogId.failFetchDataConnectionError;
-    case 'underMaintenance':
-      return SingleDialogId.failApiRequestUnderMaintenance;
-    default:
-      return SingleDialogId.failFetchDataOtherError;
-  }
+  // The springboard never asks for a newer app; such an answer reads as any other failure.
+  return serverErrorDialogId(error, { updateRequired: SingleDialogId.failFetchDataOtherError });
 }
 
 /** One announcement, read once as the page opens; its callers have marked it read. */

@@ -9,7 +9,7 @@ import { MenuButton } from '../../view/atoms/button/menu_button.tsx';
 import { useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { DialogType } from '../../view/dialog/dialog_type.ts';
-import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
+import { serverErrorDialogId } from '../../view/dialog/server_error_dialog_id.ts';
 import { StyledVisibleDetectorContainer } from '../../view/molecules/list/styled_visible_detector_container.tsx';
 import type { StyledAppBarProps } from '../../view/templates/scaffold/styled_app_bar.tsx';
 import {
@@ -52,12 +52,8 @@ export interface NavigationMenuScaffoldProps {
   readonly onInvisible?: () => void;
 }
 
-const dialogIds = {
-  connectionError: SingleDialogId.failFetchDataConnectionError,
-  updateRequired: SingleDialogId.failApiRequestUpdateVersion,
-  underMaintenance: SingleDialogId.failApiRequestUnderMaintenance,
-  unhandledError: SingleDialogId.failFetchDataOtherError,
-} as const satisfies Readonly<Record<NavigationMenuScaffoldDialog, SingleDialogId>>;
+const dialogId = (dialog: NavigationMenuScaffoldDialog) =>
+  serverErrorDialogId({ kind: dialog === 'unhandledError' ? 'other' : dialog });
 
 /**
  * Shows the dialog each time the model's dialog changes to one. Only the page on top shows it:
@@ -75,7 +71,7 @@ function useMenuDialog(
     shown.current = dialog;
     if (dialog === null || isCovered(host.current)) return;
     presenter
-      .show(configsProvider, DialogType.single(dialogIds[dialog]))
+      .show(configsProvider, DialogType.single(dialogId(dialog)))
       .catch((error: unknown) => logger.w('NavigationMenuScaffold: the dialog failed', error));
   }, [dialog, host, presenter, configsProvider]);
 }

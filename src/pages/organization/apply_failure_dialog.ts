@@ -1,6 +1,6 @@
-import type { ServerError } from '../../common/errors/server_error.ts';
 import type { ApplyOrgAndGetPathErrorType } from '../../model/usecases/organization/apply_org_and_get_path_result.ts';
-import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
+import { serverErrorDialogId } from '../../view/dialog/server_error_dialog_id.ts';
+import type { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 import type { OrganizationApplyErrorType } from './organization_apply.ts';
 
 /** The dialog of an organization that could not be entered. */
@@ -9,24 +9,12 @@ export function applyFailureDialogId(
 ): SingleDialogId {
   switch (errorType) {
     case 'updateRequired':
-      return SingleDialogId.failApiRequestUpdateVersion;
     case 'underMaintenance':
-      return SingleDialogId.failApiRequestUnderMaintenance;
+      return serverErrorDialogId({ kind: errorType });
     default:
-      return SingleDialogId.failFetchDataOtherError;
+      return serverErrorDialogId({ kind: 'other' });
   }
 }
 
-/** The dialog of a request that failed. */
-export function serverErrorDialogId(error: ServerError): SingleDialogId {
-  switch (error.kind) {
-    case 'connectionError':
-      return SingleDialogId.failFetchDataConnectionError;
-    case 'updateRequired':
-      return SingleDialogId.failApiRequestUpdateVersion;
-    case 'underMaintenance':
-      return SingleDialogId.failApiRequestUnderMaintenance;
-    case 'other':
-      return SingleDialogId.failFetchDataOtherError;
-  }
-}
+// The fan chat's timeline still reads the mapper from here.
+export { serverErrorDialogId } from '../../view/dialog/server_error_dialog_id.ts';

@@ -9,6 +9,7 @@ import type {
 } from '../../model/usecases/organization_search/organization_search_usecase.ts';
 import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import { DialogType } from '../../view/dialog/dialog_type.ts';
+import { serverErrorDialogId } from '../../view/dialog/server_error_dialog_id.ts';
 import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 
 export interface OrganizationSearchViewModelState {
@@ -28,13 +29,16 @@ export interface OrganizationSearchViewModelDependencies {
   readonly canPop: () => boolean;
 }
 
-const failureDialogs = {
-  notFound: SingleDialogId.failOrganizationSearch,
-  connectionError: SingleDialogId.failFetchDataConnectionError,
-  underMaintenance: SingleDialogId.failApiRequestUnderMaintenance,
-  updateRequired: SingleDialogId.failApiRequestUpdateVersion,
-  otherError: SingleDialogId.failFetchDataOtherError,
-} as const satisfies Readonly<Record<OrganizationSearchFailure, SingleDialogId>>;
+function failureDialog(failure: OrganizationSearchFailure): SingleDialogId {
+  switch (failure) {
+    case 'notFound':
+      return SingleDialogId.failOrganizationSearch;
+    case 'otherError':
+      return serverErrorDialogId({ kind: 'other' });
+    default:
+      return serverErrorDialogId({ kind: failure });
+  }
+}
 
 /** The search page's model: the typed keyword and the search it runs. */
 export class OrganizationSearchViewModel extends StateNotifier<OrganizationSearchViewModelState> {
@@ -65,7 +69,7 @@ export class OrganizationSearchViewModel extends StateNotifier<OrganizationSearc
     const result = await this.#dependencies.usecaseFactory.create().execute(this.state.inputText);
     if (result.kind === 'failed') {
       this.#dependencies
-        .showDialog(configsProvider, DialogType.single(failureDialogs[result.reason]))
+        .showDialog(configsProvider, DialogType.single(failureDialog(result.reason)))
         .catch((error: unknown) => logger.w('OrganizationSearchViewModel: dialog failed', error));
       this.setLoading();
       return;

@@ -14,9 +14,10 @@ import {
 import type { OrganizationSearchSources } from '../../model/usecases/organization_search/organization_search_sources.ts';
 import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import { DialogType } from '../../view/dialog/dialog_type.ts';
+import { serverErrorDialogId } from '../../view/dialog/server_error_dialog_id.ts';
 import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 import { appliedResult } from '../organization/applied_result.ts';
-import { applyFailureDialogId, serverErrorDialogId } from '../organization/apply_failure_dialog.ts';
+import { applyFailureDialogId } from '../organization/apply_failure_dialog.ts';
 
 export interface OrganizationSearchResultViewModel {
   /** An add runs. */

@@ -16,6 +16,7 @@ import {
 import { ProfileImageData } from '../../model/profile_edit/profile_image_data.ts';
 import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import type { DialogPresenter } from '../../view/dialog/dialog_presenter.tsx';
+import { serverErrorDialogId } from '../../view/dialog/server_error_dialog_id.ts';
 import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 import { isDefaultRegion } from '../profile/default_region.ts';
 
@@ -76,19 +77,6 @@ const initial: SettingProfileViewModel = {
   isUpdating: false,
   showsSubdivision: false,
 };
-
-function loadFailureDialog(error: ServerError<OtherErrorType>): SingleDialogId {
-  switch (error.kind) {
-    case 'connectionError':
-      return SingleDialogId.failFetchDataConnectionError;
-    case 'underMaintenance':
-      return SingleDialogId.failApiRequestUnderMaintenance;
-    case 'updateRequired':
-      return SingleDialogId.failApiRequestUpdateVersion;
-    default:
-      return SingleDialogId.failFetchDataOtherError;
-  }
-}
 
 /**
  * The profile settings page. Saving waits for a load from the server, so an update never posts
@@ -183,7 +171,7 @@ export class SettingProfileStateNotifier extends StateNotifier<SettingProfileVie
       },
       failure: (error) => {
         logger.d('get profiles failure');
-        if (this.mounted) this.#deps.showDialog(scope, loadFailureDialog(error));
+        if (this.mounted) this.#deps.showDialog(scope, serverErrorDialogId(error));
       },
     });
     this.state = { ...this.state, isLoading: false };

@@ -18,6 +18,7 @@ import type { TermsAccountSources } from '../../model/providers/terms_account_so
 import type { TermsStatusRepository } from '../../model/repositories/terms/terms_status_repository.ts';
 import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import { DialogType } from '../../view/dialog/dialog_type.ts';
+import { serverErrorDialogId } from '../../view/dialog/server_error_dialog_id.ts';
 import { SingleDialogId } from '../../view/dialog/single_dialog_id.ts';
 
 const defaultCountry = 'jp';
@@ -180,14 +181,5 @@ export class TermsStateNotifier extends StateNotifier<TermsViewModel> {
 }
 
 function approvalFailureDialog(cause: ApiServiceError): SingleDialogId {
-  switch (cause.kind) {
-    case 'connectionError':
-      return SingleDialogId.failFetchDataConnectionError;
-    case 'underMaintenance':
-      return SingleDialogId.failApiRequestUnderMaintenance;
-    case 'updateRequired':
-      return SingleDialogId.failApiRequestUpdateVersion;
-    default:
-      return SingleDialogId.failError;
-  }
+  return serverErrorDialogId(cause, { other: SingleDialogId.failError });
 }

@@ -7,6 +7,7 @@ import { dbProvider } from '../../../model/db/db_provider.ts';
 import type { FetchAppConfigFatalError } from '../../../model/usecases/launch/app_launch_progress_indicator_state.ts';
 import type { LaunchFailureDialogProps } from '../../../view/atoms/progress/app_launch_progress_indicator.tsx';
 import type { DialogAction } from '../../../view/dialog/dialog_value.ts';
+import { serverErrorDialogId } from '../../../view/dialog/server_error_dialog_id.ts';
 import { SingleButtonDialog } from '../../../view/dialog/single_button_dialog.tsx';
 import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
 import { StyledDialogBarrier } from '../../../view/dialog/styled_dialog_barrier.tsx';
@@ -25,9 +26,8 @@ function dialogOf(
 ): readonly [SingleDialogId, FailureButton] {
   switch (failure) {
     case 'updateRequired':
-      return [SingleDialogId.failApiRequestUpdateVersion, 'closeApp'];
     case 'underMaintenance':
-      return [SingleDialogId.failApiRequestUnderMaintenance, 'closeApp'];
+      return [serverErrorDialogId({ kind: failure }), 'closeApp'];
     case 'noDataConnectionError':
       return [SingleDialogId.failFetchInitialAppDataConnectionError, 'retry'];
     case 'noDataOther':

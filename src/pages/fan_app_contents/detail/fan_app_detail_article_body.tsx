@@ -12,19 +12,15 @@ import { cssColor } from '../../../view/config/color_variables.ts';
 import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
 import { DialogType } from '../../../view/dialog/dialog_type.ts';
-import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
+import { serverErrorDialogId } from '../../../view/dialog/server_error_dialog_id.ts';
 import { showHtmlPictureDetailPage } from '../../common/picture/show_html_picture_detail_page.tsx';
 import styles from './article/fan_app_article.module.css';
 import { sanitizedArticle } from './article/fan_app_article_html.ts';
 import { articleNodes } from './article/fan_app_article_nodes.tsx';
 import { fanAppContentsOpenLinkUsecaseProvider } from './fan_app_contents_detail_providers.ts';
 
-const buttonDialogs = {
-  connectionError: SingleDialogId.failFetchDataConnectionError,
-  updateRequired: SingleDialogId.failApiRequestUpdateVersion,
-  underMaintenance: SingleDialogId.failApiRequestUnderMaintenance,
-  unhandledError: SingleDialogId.failFetchDataOtherError,
-} as const satisfies Readonly<Record<FanAppHtmlButtonDialog, SingleDialogId>>;
+const buttonDialog = (dialog: FanAppHtmlButtonDialog) =>
+  serverErrorDialogId({ kind: dialog === 'unhandledError' ? 'other' : dialog });
 
 /** An article's body: its sanitised HTML, whose buttons, links and pictures open. */
 export function FanAppDetailArticleBody(props: {
@@ -58,7 +54,7 @@ export function FanAppDetailArticleBody(props: {
           .then(async (result) =>
             result.kind === 'success'
               ? open(result.data)
-              : presenter.show(configsProvider, DialogType.single(buttonDialogs[result.cause])),
+              : presenter.show(configsProvider, DialogType.single(buttonDialog(result.cause))),
           )
           .catch(failed);
       },

@@ -1,6 +1,10 @@
 import { StateNotifier } from '../../../../common/notifier/state_notifier.ts';
 import type { Result } from '../../../../common/result/result.ts';
 import type { FanAppContentsCommentError } from '../../../../model/entities/fan_app/fan_app_contents_comment.ts';
+import {
+  sendFailureDialogs,
+  serverErrorDialogId,
+} from '../../../../view/dialog/server_error_dialog_id.ts';
 import { SingleDialogId } from '../../../../view/dialog/single_dialog_id.ts';
 import { characterCount } from '../../../../view/molecules/profile/profile_name_limit.ts';
 
@@ -33,18 +37,12 @@ export function fanAppCommentBoxMenuVisibility(text: string, focused: boolean): 
 /** The dialog that tells why a comment was not posted or deleted. */
 export function fanAppCommentFailureDialog(error: FanAppContentsCommentError): SingleDialogId {
   switch (error) {
-    case 'connectionError':
-      return SingleDialogId.failNetworkConnectSendError;
-    case 'other':
-      return SingleDialogId.failServerSendError;
     case 'limitCharacter':
       return SingleDialogId.failError;
     case 'limitPosts':
       return SingleDialogId.fanAppCommentLimitPosts;
-    case 'underMaintenance':
-      return SingleDialogId.failApiRequestUnderMaintenance;
-    case 'updateRequired':
-      return SingleDialogId.failApiRequestUpdateVersion;
+    default:
+      return serverErrorDialogId({ kind: error }, sendFailureDialogs);
   }
 }
 
