@@ -73,6 +73,38 @@ test('a refused upload says the letter waits in the outbox and opens the sent bo
   await expect(page).toHaveURL(/\/talk\/timeline\/101\/sentbox$/);
 });
 
+// The walks run with no service worker, so a module fetched on demand has no cached copy offline.
+test('a letter sent offline waits in the outbox with the resend-later notice and goes at the next launch', async ({
+  page,
+}) => {
+  await signInLinked(page);
+  await writeLetter(page, 'Sent offline');
+  await page.context().setOffline(true);
+  await confirmButton(page, l10n.common_send).click();
+  const notice = page.getByRole('dialog').filter({
+    hasText: l10n.letter_send_failed_server_error.split('\n')[0] ?? '',
+  });
+  await expect(notice).toBeVisible();
+  await page.screenshot({ path: screenshotPath('letter_send_offline') });
+  await notice.getByRole('button', { name: l10n.common_ok }).click();
+  await expect(page).toHaveURL(/\/talk\/timeline\/101\/sentbox$/);
+
+  // The sent box's own code is not cached either; the next launch online sends the letter once.
+  await page.context().setOffline(false);
+  let posts = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/v2\/groups\/101\/letters$/.test(request.url())) posts++;
+  });
+  const resent = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && /\/v2\/groups\/101\/letters$/.test(response.url()),
+  );
+  await page.reload();
+  expect((await resent).ok()).toBe(true);
+  await expect(topPage(page)).toBeVisible();
+  expect(posts).toBe(1);
+});
+
 test('a letter the server refuses for good says it will not be resent, and is not sent at the next launch', async ({
   page,
 }) => {

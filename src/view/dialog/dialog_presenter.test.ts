@@ -109,13 +109,21 @@ describe('DialogPresenter.show', () => {
 });
 
 describe('DialogPresenter entry points', () => {
-  it("fetches the tutorial dialog's module ahead of its show, and none where no view is supplied", async () => {
-    const load = vi.fn(async (): Promise<ComponentType<TutorialDialogWidgetProps>> => Nothing);
-    const TutorialDialogWidget = deferredDialog('TutorialDialogWidget', load);
-    await presenterWith({ views: { TutorialDialogWidget } }).presenter.preloadTutorial();
-    expect(load).toHaveBeenCalledTimes(1);
-    await expect(presenterWith().presenter.preloadTutorial()).resolves.toBeUndefined();
-  });
+  it.each([
+    { view: 'TutorialDialogWidget', preload: (p: DialogPresenter) => p.preloadTutorial() },
+    {
+      view: 'SendLetterConfirmDialog',
+      preload: (p: DialogPresenter) => p.preloadSendLetterDialog(),
+    },
+  ] as const)(
+    "fetches $view's module ahead of its show, and none where no view is supplied",
+    async ({ view, preload }) => {
+      const load = vi.fn(async (): Promise<ComponentType<never>> => Nothing);
+      await preload(presenterWith({ views: { [view]: deferredDialog(view, load) } }).presenter);
+      expect(load).toHaveBeenCalledTimes(1);
+      await expect(preload(presenterWith().presenter)).resolves.toBeUndefined();
+    },
+  );
 
   it('shows nothing and waits for nothing for an empty tutorial list', async () => {
     const { presenter, routes } = presenterWith();

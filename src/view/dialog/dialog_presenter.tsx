@@ -115,6 +115,14 @@ export class DialogPresenterImpl {
     await this.#views().TutorialDialogWidget?.preload?.();
   }
 
+  /**
+   * Fetches the send dialog's code while the letter is still being looked over: a Send tapped
+   * offline, with no cached copy of it, would otherwise show nothing and keep no letter.
+   */
+  async preloadSendLetterDialog(): Promise<void> {
+    await this.#views().SendLetterConfirmDialog?.preload?.();
+  }
+
   async showAnnouncementDialogIfNeeded(
     usecase: AnnouncementsFetcher,
     configsProvider: ConfigsProvider,

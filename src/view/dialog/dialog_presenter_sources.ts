@@ -50,7 +50,9 @@ export interface FeatureDialogViews {
   };
   readonly AnnouncementDialogWidget?: ComponentType<AnnouncementDialogWidgetProps>;
   readonly OrganizationNewsDialogWidget?: ComponentType<OrganizationNewsDialogWidgetProps>;
-  readonly SendLetterConfirmDialog?: ComponentType<SendLetterConfirmDialogProps>;
+  readonly SendLetterConfirmDialog?: ComponentType<SendLetterConfirmDialogProps> & {
+    readonly preload?: () => Promise<void>;
+  };
   readonly FcSharedLoginConfirmationFromVornexIdDialog?: ComponentType<FcSharedLoginConfirmationFromVornexIdDialogProps>;
 }
 

@@ -1,3 +1,4 @@
+import { unawaited } from '../../../../common/async/unawaited.ts';
 import { type Provider, providerFamily } from '../../../../common/providers/provider.ts';
 import { getTimelinePath } from '../../../../common/router/paths/talk_paths.ts';
 import { groupsRepositoryProvider } from '../../../../model/repositories/groups/groups_providers.ts';
@@ -28,6 +29,8 @@ export const letterConfirmPageViewModelProvider: (
         isShowLetter = value;
       });
     ref.onDispose(() => setting.unsubscribe());
+    const dialogs = ref.read(dialogPresenterProvider);
+    unawaited(dialogs.preloadSendLetterDialog(), 'LetterConfirmPage: send dialog preload');
     return new LetterConfirmPageViewModelNotifier({
       param,
       saveDraft: (draft) => letters.saveDraft(draft, 'onTapSaveDraft'),
@@ -36,16 +39,14 @@ export const letterConfirmPageViewModelProvider: (
       isShowLetter: () => isShowLetter,
       go: (location, extra) => router.go(location, extra === undefined ? {} : { extra }),
       showSendDialog: (scope, { draftId, fromDraftPage, organizationId }, onFailure, onSuccess) =>
-        ref
-          .read(dialogPresenterProvider)
-          .showSendLetterDialog(
-            scope,
-            draftId,
-            fromDraftPage,
-            onFailure,
-            onSuccess,
-            organizationId,
-          ),
+        dialogs.showSendLetterDialog(
+          scope,
+          draftId,
+          fromDraftPage,
+          onFailure,
+          onSuccess,
+          organizationId,
+        ),
     });
   },
   (param) => JSON.stringify(param),
