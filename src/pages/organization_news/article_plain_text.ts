@@ -1,4 +1,3 @@
-import { decodeHTML } from 'entities';
 import { uidRegExp } from '../../common/extensions/placeholder_patterns.ts';
 import { replaceLiterally } from '../../common/replacer/replace_literally.ts';
 import { escapedHtml } from '../../common/utils/escaped_html.ts';
@@ -13,6 +12,17 @@ const lineEnd = /<\/?(?:p|br|div|li|tr|h[1-6]|blockquote)\b(?:[^>"']|"[^"]*"|'[^
 const anyTag = /<\/?[A-Za-z](?:[^>"']|"[^"]*"|'[^']*')*>/g;
 
 /**
+ * Character references decoded by the browser's own table, which keeps the whole table of names
+ * out of the first page's scripts. Every "<" left is text, and goes in as a reference, so the
+ * parse makes no element and sees no handler.
+ */
+function decodeReferences(text: string): string {
+  const area = document.createElement('textarea');
+  area.innerHTML = text.replaceAll('<', '&lt;');
+  return area.value;
+}
+
+/**
  * The article's text without its markup, for a one-line preview. The markup is read as text,
  * never parsed into a document: the browser checks a parsed handler attribute against the
  * page's content security policy and reports it, even in a document where nothing runs.
@@ -24,5 +34,5 @@ export function articlePlainText(content: string, userId: string): string {
     .replace(unshownElement, '')
     .replace(lineEnd, ' ')
     .replace(anyTag, '');
-  return decodeHTML(text).replace(/\s+/g, ' ').trim();
+  return decodeReferences(text).replace(/\s+/g, ' ').trim();
 }
