@@ -23,8 +23,9 @@ export function servedAppHeaders(
       // Pictures and clips the app makes itself (letters, resized uploads) are blob: and data:.
       imgSrc: [self, 'data:', 'blob:'],
       mediaSrc: [self, 'blob:'],
-      // Link messages open their outside pages in the in-app web view: secure ones only.
-      frameSrc: [self, 'https:'],
+      // Link messages open their outside pages in the in-app web view: secure ones only. A page
+      // the web view fetched with its credentials shows from a blob: copy in an opaque origin.
+      frameSrc: [self, 'https:', 'blob:'],
       workerSrc: [self, 'blob:'],
       objectSrc: ["'none'"],
       baseUri: [self],

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
 import { collectErrors, openFirstPage, signInDemoUser, topPage } from '../app/signed_in_app.ts';
@@ -11,6 +11,40 @@ test.use({ locale: 'en-US', timezoneId: 'Asia/Tokyo' });
 const monthPage = (page: Page) => topPage(page).locator('[data-page="ScheduleCalendarPage"]');
 const listPage = (page: Page) => topPage(page).locator('[data-page="ScheduleCalendarListPage"]');
 const monthName = (date: Date) => date.toLocaleString('en-US', { month: 'short' });
+
+/**
+ * The fetched copy shows from an object address of the app's origin, so only its sandbox keeps it
+ * from the app: it has an opaque origin, and what runs in it reaches neither the app's document
+ * nor its storage.
+ */
+async function expectCopyApart(frame: Locator): Promise<void> {
+  const sandbox = (await frame.getAttribute('sandbox'))?.split(' ') ?? [];
+  expect(sandbox).not.toContain('allow-same-origin');
+  expect(sandbox).not.toContain('allow-scripts');
+  const copy = await (await frame.elementHandle())?.contentFrame();
+  expect(copy?.url()).toMatch(/^blob:http:\/\/localhost:\d+\//);
+  const reached = await copy?.evaluate(() => {
+    const attempt = (read: () => unknown) => {
+      try {
+        return read() === undefined ? 'nothing' : 'read';
+      } catch (error) {
+        return error instanceof DOMException ? error.name : 'failed';
+      }
+    };
+    return {
+      origin: self.origin,
+      document: attempt(() => top?.document.title),
+      storage: attempt(() => localStorage.length),
+      cookies: attempt(() => document.cookie),
+    };
+  });
+  expect(reached).toEqual({
+    origin: 'null',
+    document: 'SecurityError',
+    storage: 'SecurityError',
+    cookies: 'SecurityError',
+  });
+}
 
 /** Today in the page's time zone, which is ahead of the runner's for part of each day. */
 async function pageToday(page: Page): Promise<Date> {
@@ -59,12 +93,26 @@ test('the schedule opens from the first page, turns the month and lists a tapped
   await expect(day).toContainText('18:00 - 20:30');
   await page.screenshot({ path: screenshotPath('schedule_calendar_list') });
 
-  // The event's page opens in the app under its label, title and date.
+  // The event's page opens in the app under its label, title and date, signed in to with its
+  // source's user information ("general"), sent only in the header of the page's own request.
+  const authorized: string[] = [];
+  page.on('request', async (request) => {
+    const authorization = await request.headerValue('authorization');
+    if (authorization?.startsWith('Basic ') === true) authorized.push(request.url());
+  });
   await day.locator('[data-event]').first().click();
   const detail = topPage(page).locator('[data-page="ScheduleCalendarDetailPage"]');
   await expect(detail).toContainText('Live tour');
   await expect(detail).toContainText('18:00 - 20:30');
   await expect(detail.locator('iframe')).toBeVisible();
+  await expect(
+    detail.frameLocator('iframe').getByRole('heading', { name: "Members' event" }),
+  ).toBeVisible();
+  expect(authorized).toHaveLength(1);
+  expect(authorized[0]).toMatch(/^http:\/\/localhost:\d+\/v2\/schedule-pages\/\d+$/);
+  expect(page.url()).not.toContain('general');
+  expect(page.url()).not.toContain(btoa('general'));
+  await expectCopyApart(detail.locator('iframe'));
   await page.screenshot({ path: screenshotPath('schedule_calendar_detail') });
   await topPage(page).locator('header').getByRole('button', { name: 'Back' }).click();
   await expect(listPage(page)).toBeVisible();

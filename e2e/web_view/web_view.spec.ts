@@ -127,6 +127,10 @@ test('gives the page no camera, and sends credentials only as a header', async (
   const request = seen.find((entry) => entry.url.endsWith('/media/pages/web_view_next.html'));
   expect(request?.headers.get('authorization')).toBe(`Basic ${btoa('reader:pw')}`);
   expect(seen.every((entry) => !entry.url.includes('reader'))).toBe(true);
+  // The copy shows from an object address of the app's origin, which it must not keep.
+  const shown = page.locator('iframe');
+  expect((await (await shown.elementHandle())?.contentFrame())?.url()).toMatch(/^blob:/);
+  expect((await shown.getAttribute('sandbox'))?.split(' ')).not.toContain('allow-same-origin');
   expect(await page.evaluate(() => window.webViewHarness?.currentUrl())).toMatch(
     /^http:\/\/localhost:\d+\/media\/pages\/web_view_next\.html$/,
   );

@@ -4,6 +4,7 @@ import type { ServerDomain } from '../domain.ts';
 import { fanClubRoutes } from './settings/fan_club_routes.ts';
 import { fanClubSiteRoutes } from './settings/fan_club_site_routes.ts';
 import { notificationRoutes } from './settings/notification_routes.ts';
+import { scheduleEventPageRoutes } from './settings/schedule_event_pages.ts';
 import { scheduleRoutes } from './settings/schedule_routes.ts';
 import { settingsSchema } from './settings/schema.ts';
 import { seedSettings } from './settings/settings_seed.ts';
@@ -25,5 +26,6 @@ export const settingsDomain: ServerDomain = {
       .route('/', userSwitchRoutes(context))
       .route('/', fanClubRoutes(context))
       .route('/', fanClubSiteRoutes(context))
-      .route('/', scheduleRoutes(context)),
+      .route('/', scheduleRoutes(context))
+      .route('/', scheduleEventPageRoutes(context)),
 };

@@ -1,14 +1,19 @@
 import type { Context } from 'hono';
 import { membershipServicePath } from '../membership/sign_in_page.ts';
+import { scheduleEventPagesPath } from '../settings/schedule_event_pages.ts';
 
 /** The stand-in membership service's pages on this back end. */
 export const membershipServiceAddress = `/v2${membershipServicePath}`;
 
-const backEndPrefixes = ['/media/', `${membershipServiceAddress}/`];
+const backEndPrefixes = [
+  '/media/',
+  `${membershipServiceAddress}/`,
+  `/v2${scheduleEventPagesPath}/`,
+];
 
 /**
- * Seeded media addresses and the stand-in membership service's pages are paths on this back end
- * ("/media/...", "/v2/membership-service/..."), made absolute against the
+ * Seeded media addresses and the stand-in membership service's and schedule's pages are paths on
+ * this back end ("/media/...", "/v2/membership-service/...", "/v2/schedule-pages/..."), made absolute against the
  * address the request came to, so they work whatever host and port the back end listens on.
  * Any other text is answered as it is stored.
  */

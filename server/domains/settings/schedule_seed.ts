@@ -1,4 +1,5 @@
 import type { ServerDatabase } from '../../database_handle.ts';
+import { scheduleEventPagesPath } from './schedule_event_pages.ts';
 
 type LocalizedName = Readonly<Record<string, string>> | string;
 
@@ -260,7 +261,10 @@ export function seedSchedules(db: ServerDatabase, now: Date): void {
           item.categoryName,
           item.categoryCode,
           item.linkPath ?? null,
-          `/media/schedule/event.html?id=${id}`,
+          // A source's user information signs in to its events' pages.
+          group === null
+            ? `/media/schedule/event.html?id=${id}`
+            : `/v2${scheduleEventPagesPath}/${id}`,
           tags === null ? null : JSON.stringify(tags),
         );
       });

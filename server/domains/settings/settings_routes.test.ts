@@ -145,6 +145,34 @@ describe('schedule routes', () => {
     expect(body.list.every((event) => event.date.startsWith(prefix))).toBe(true);
   });
 
+  describe('the event page of a source with user information', () => {
+    const basic = (text: string) => `Basic ${Buffer.from(text).toString('base64')}`;
+
+    it.each([
+      ['without credentials', null, 401],
+      ['with the other source’s', basic('member'), 401],
+      ['with a prefix of its own', basic('genera'), 401],
+      ['with its own', basic('general'), 200],
+    ])('answers a request %s', async (_case, authorization, status) => {
+      const events = (await (
+        await signedInGet('/v2/schedules/11?dy=202601&ct=artist&OPDATE=20260102')
+      ).json()) as { list: { details_url: string }[] };
+      const address = events.list[0]?.details_url ?? '';
+      expect(address).toMatch(/^http:\/\/localhost\/v2\/schedule-pages\/\d+$/);
+      const response = await reader().app.request(address, {
+        headers: authorization === null ? {} : { Authorization: authorization },
+      });
+      expect(response.status).toBe(status);
+      if (status === 401) {
+        expect(response.headers.get('www-authenticate')).toMatch(/^Basic realm=/);
+      } else {
+        expect(response.headers.get('content-security-policy')).toBe(
+          "script-src 'none'; object-src 'none'",
+        );
+      }
+    });
+  });
+
   it('answers a source without categories and its events without tags', async () => {
     const { app } = reader();
     const { accessToken } = await signIn(app);

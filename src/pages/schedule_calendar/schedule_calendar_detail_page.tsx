@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { usePromiseValue } from '../../common/hooks/use_promise_value.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
-import { basicAuthenticatedRequest } from '../../common/web_link/basic_authorization.ts';
 import { useOtherSiteLinksOut } from '../../common/web_link/other_site_links.ts';
 import { QimWebView } from '../../common/web_link/qim_web_view.tsx';
 import { NavigationMenuPageCalendarType } from '../../feature/navigation_menu/navigation_menu_page_sub_types.ts';
@@ -26,8 +25,10 @@ import type { PageProps } from '../app/page_props.ts';
 import { NavigationMenuScaffold } from '../navigation_menu/navigation_menu_scaffold.tsx';
 import { trackingGatedBody } from '../web_view/tracking_gated_body.tsx';
 import styles from './schedule_calendar_detail_page.module.css';
+import { scheduleDetailRequest, scheduleOrigin } from './schedule_detail_request.ts';
 import { scheduleEventDateText } from './schedule_event_date_text.ts';
 import { useScheduleCalendarTitle } from './use_schedule_calendar_title.ts';
+import { useScheduleDetailCredentials } from './use_schedule_detail_credentials.ts';
 
 type DetailValues = {
   readonly event: ScheduleCalendarEvent;
@@ -67,6 +68,7 @@ export function ScheduleCalendarDetailPage(props: {
     'appTrackingTransparencyFutureProvider',
     useProvider(appTrackingTransparencyFutureProvider),
   );
+  const credentials = useScheduleDetailCredentials(values?.event.category ?? null);
   const body =
     values === null ? (
       <div className={styles.failure}>
@@ -101,19 +103,20 @@ export function ScheduleCalendarDetailPage(props: {
           />
         </div>
         <div className={styles.web}>
-          {trackingGatedBody(tracking, (isAllowedTracking) => (
-            <QimWebView
-              title={values.event.title}
-              isAllowedTracking={isAllowedTracking}
-              settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}
-              // The configured credentials go in the request's header, never in the address.
-              initialUrlRequest={basicAuthenticatedRequest(
-                values.webView.url.href,
-                configs.get('vornexScheduleBasicAuthentication').value,
-              )}
-              shouldOverrideUrlLoading={linksOut}
-            />
-          ))}
+          {credentials.kind === 'value' &&
+            trackingGatedBody(tracking, (isAllowedTracking) => (
+              <QimWebView
+                title={values.event.title}
+                isAllowedTracking={isAllowedTracking}
+                settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}
+                initialUrlRequest={scheduleDetailRequest(
+                  values.webView.url,
+                  credentials.value,
+                  scheduleOrigin(),
+                )}
+                shouldOverrideUrlLoading={linksOut}
+              />
+            ))}
         </div>
       </>
     );

@@ -18,6 +18,7 @@ describe('iframe web view frame', () => {
   it.each([
     ['a page of the app origin', 'ownOrigin', { scripts: false, sameOrigin: true }],
     ['a page of another origin', 'otherOrigin', { scripts: true, sameOrigin: true }],
+    ['a fetched copy of the app origin', 'fetchedOwnOrigin', { scripts: false, sameOrigin: false }],
     [
       'a fetched copy of another origin',
       'fetchedOtherOrigin',

@@ -2,17 +2,19 @@ import { type WebViewPermissionResource, webViewPermissionResources } from './we
 
 /**
  * What the frame shows, as far as its rights go: a page of the app's own origin, a page of
- * another origin, or a copy of another origin's page that the app fetched (an object address of
- * the app's origin).
+ * another origin, or a copy of a page that the app fetched (an object address of the app's
+ * origin), of its own origin or another's.
  */
-export type FramedPage = 'ownOrigin' | 'otherOrigin' | 'fetchedOtherOrigin';
+export type FramedPage = 'ownOrigin' | 'otherOrigin' | 'fetchedOwnOrigin' | 'fetchedOtherOrigin';
 
 /**
  * The frame's sandbox: forms and popups work, but the page never navigates the app's own window.
  * A document of the app's origin never gets scripts and that origin together, or its scripts
  * would run with the app's rights (its storage, its stored session): a page of the app's own
  * origin stays readable by the app but runs no script; a fetched copy runs its scripts in an
- * opaque origin; a page of another origin keeps its own origin and its scripts.
+ * opaque origin; a page of another origin keeps its own origin and its scripts. A fetched copy
+ * never keeps the app's origin, so the app cannot look inside it, and a copy of the app's own
+ * page runs no script either, as the page itself would not.
  */
 export function frameSandbox(page: FramedPage): string {
   const flags = ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
@@ -21,6 +23,8 @@ export function frameSandbox(page: FramedPage): string {
       return [...flags, 'allow-same-origin'].join(' ');
     case 'otherOrigin':
       return ['allow-scripts', ...flags, 'allow-same-origin'].join(' ');
+    case 'fetchedOwnOrigin':
+      return flags.join(' ');
     case 'fetchedOtherOrigin':
       return ['allow-scripts', ...flags].join(' ');
   }

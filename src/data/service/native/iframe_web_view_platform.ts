@@ -24,6 +24,20 @@ import {
 
 const disconnected: WebResourceError = { description: 'net::ERR_INTERNET_DISCONNECTED' };
 
+/**
+ * Whether the app still reaches the frame's window. Once the frame shows a document of another
+ * origin (a fetched copy among them), the window refuses the app, and the window the listeners
+ * were added to is gone with the page that was left.
+ */
+function isReachable(page: Window): boolean {
+  try {
+    void page.location.href;
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Names each view's frame, so that a form can be posted into it. */
 let frameCount = 0;
 
@@ -247,11 +261,12 @@ class IframeWebView implements WebViewHandle, WebViewController {
     const objectUrl = URL.createObjectURL(
       new Blob([withBaseUrl(html, url.href)], { type: 'text/html' }),
     );
-    // The copy has the app's origin, so a page of another origin runs in an opaque one.
-    this.#fetched = { objectUrl, title: sameOrigin ? null : htmlTitle(html, new DOMParser()) };
+    // The copy's address has the app's origin: whatever it copies runs in an opaque one, where
+    // the app cannot read its title. It loads its own pictures and links without the headers.
+    this.#fetched = { objectUrl, title: htmlTitle(html, new DOMParser()) };
     this.#frame.setAttribute(
       'sandbox',
-      frameSandbox(sameOrigin ? 'ownOrigin' : 'fetchedOtherOrigin'),
+      frameSandbox(sameOrigin ? 'fetchedOwnOrigin' : 'fetchedOtherOrigin'),
     );
     this.#navigate(objectUrl);
   }
@@ -335,13 +350,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
   #pageWindow(): Window | null {
     const page = this.#frame.contentWindow;
     if (page === null || this.#showsEmptyDocument()) return null;
-    try {
-      // Reading the address of a page of another origin throws.
-      void page.location.href;
-      return page;
-    } catch {
-      return null;
-    }
+    return isReachable(page) ? page : null;
   }
 
   #showsEmptyDocument(): boolean {
@@ -373,7 +382,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
       doc.removeEventListener('click', onClick, true);
       doc.removeEventListener('contextmenu', onContextMenu);
       doc.removeEventListener('fullscreenchange', onFullscreenChange);
-      page.removeEventListener('beforeunload', onBeforeUnload);
+      if (isReachable(page)) page.removeEventListener('beforeunload', onBeforeUnload);
       detachMetrics();
       detachDrag();
     };
@@ -394,8 +403,10 @@ class IframeWebView implements WebViewHandle, WebViewController {
     sizes?.observe(root);
     report();
     return () => {
-      page.removeEventListener('scroll', report);
-      page.removeEventListener('resize', report);
+      if (isReachable(page)) {
+        page.removeEventListener('scroll', report);
+        page.removeEventListener('resize', report);
+      }
       sizes?.disconnect();
     };
   }

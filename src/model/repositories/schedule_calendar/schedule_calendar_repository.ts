@@ -167,4 +167,9 @@ export class ScheduleCalendarRepository {
   openAppSettings(): Promise<void> {
     return this.#deps.calendars.openAppSettings();
   }
+
+  /** The stored user information of a source ("name:password"), for its event pages only. */
+  loadSourceUserInfo(sourceId: number): Promise<string | null> {
+    return this.#deps.dao.loadUserInfo(sourceId);
+  }
 }
