@@ -80,8 +80,7 @@ describe('NativeAppValueGetter', () => {
 
   it("logs what the host's database holds when built outside production", async () => {
     const logs = recordLogs();
-    getter('android', androidHost({ 'NativeAppDatabase.getProfile': null }), true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await getter('android', androidHost({ 'NativeAppDatabase.getProfile': null }), true).diagnosed;
     logs.stop();
     const messages = logs.events.map((event) => String(event.message));
     expect(messages).toEqual(

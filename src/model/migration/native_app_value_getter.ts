@@ -49,6 +49,8 @@ export class NativeAppValueGetter {
   readonly #files: NativeAndroidFileService;
   readonly #cipher: NativeCipherService;
   #preferences: Promise<NativeAppPreferencesService> | undefined;
+  /** The database diagnostics begun on creation; they never fail. */
+  readonly diagnosed: Promise<void>;
 
   constructor(options: NativeAppValueGetterOptions) {
     this.#host = options.host;
@@ -57,7 +59,9 @@ export class NativeAppValueGetter {
     this.#database = new NativeAppDatabase(options.host);
     this.#files = new NativeAndroidFileService(options.host);
     this.#cipher = new NativeCipherService(options.host);
-    if (options.diagnostics) runDatabaseDiagnostics(this.#database);
+    this.diagnosed = options.diagnostics
+      ? runDatabaseDiagnostics(this.#database)
+      : Promise.resolve();
   }
 
   /** The previous app's preferences, loaded once; a failed load is tried again by the next call. */

@@ -23,9 +23,19 @@ class DeferredRenewer implements SignedMediaRenewer {
 
   constructor(readonly sources: BehaviorSubject<SignedMediaSource | null>) {}
 
+  readonly #waiting: (() => void)[] = [];
+
   getNewMediaUrl(asked: SignedMediaApiInfo): Promise<Renewal> {
     this.asked.push(asked);
-    return new Promise((resolve) => this.#answers.push(resolve));
+    const answered = new Promise<Renewal>((resolve) => this.#answers.push(resolve));
+    for (const wake of this.#waiting.splice(0)) wake();
+    return answered;
+  }
+
+  /** Resolves once the notifier has sent a request that is still unanswered. */
+  requested(): Promise<void> {
+    if (this.#answers.length > 0) return Promise.resolve();
+    return new Promise((resolve) => this.#waiting.push(resolve));
   }
 
   async updateMediaUrl(id: string, url: string): Promise<void> {
@@ -36,13 +46,9 @@ class DeferredRenewer implements SignedMediaRenewer {
 
   /** Answers the oldest open request, once the notifier has sent it. */
   async answer(result: Renewal): Promise<void> {
-    await waitFor(() => this.#answers.length > 0);
+    await this.requested();
     this.#answers.shift()?.(result);
   }
-}
-
-async function waitFor(check: () => boolean): Promise<void> {
-  while (!check()) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function setUp(source: SignedMediaSource | null = stored) {
@@ -123,7 +129,7 @@ describe('SignedMediaNotifier.refetchSignedMedia', () => {
   it('sends one request while a renewal runs, however many ask', async () => {
     const { notifier, renewer } = setUp();
     const first = notifier.refetchSignedMedia(false);
-    await waitFor(() => renewer.asked.length === 1);
+    await renewer.requested();
     await Promise.all([notifier.refetchSignedMedia(false), notifier.refetchSignedMedia(true)]);
     await renewer.answer(new ResultSuccess(fresh(1)));
     await first;
@@ -185,7 +191,7 @@ describe('SignedMediaNotifier.refetchSignedMedia', () => {
     const { notifier, renewer } = setUp();
     const before = notifier.getSnapshot();
     const done = notifier.refetchSignedMedia(false);
-    await waitFor(() => renewer.asked.length === 1);
+    await renewer.requested();
     notifier.dispose();
     await renewer.answer(new ResultSuccess(fresh(1)));
     await done;

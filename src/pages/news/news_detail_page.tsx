@@ -48,7 +48,7 @@ export function NewsDetailPage(props: NewsDetailPageProps) {
     (_view: unknown, action: WebViewNavigationAction) => viewModel.navigation(action, shown),
     [viewModel, shown],
   );
-  const onVisibleFirst = useCallback(() => viewModel.articleShown(), [viewModel]);
+  const onVisibleFirst = useCallback(() => void viewModel.articleShown(), [viewModel]);
 
   return (
     <StyledScaffold

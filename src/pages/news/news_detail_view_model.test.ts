@@ -78,8 +78,7 @@ describe('NewsDetailViewModel', () => {
     [4, []],
   ])('reports the article of organization %i as shown when it knows its name', async (id, log) => {
     const world = articleWorld({ organizationId: id });
-    world.viewModel.articleShown();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await world.viewModel.articleShown();
     expect(world.log).toEqual(log);
   });
 });

@@ -54,9 +54,9 @@ export class NewsDetailViewModel {
   }
 
   /** "qim_news_article_show", as the article first shows. */
-  articleShown(): void {
+  articleShown(): Promise<void> {
     const { events, organizationId, articleUuid } = this.#sources;
-    events
+    return events
       .getOrganization(organizationId)
       .then((organization) =>
         organization === null

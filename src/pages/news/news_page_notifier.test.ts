@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../common/async/testing/deferred.ts';
+import { untilState } from '../../common/notifier/testing/until_state.ts';
 import {
   type MainMenuItem,
   MainMenuItemBlog,
@@ -9,8 +10,6 @@ import {
 import { NewsListDataSource } from '../../model/usecases/news/news_list_data_source.ts';
 import type { NewsTabInfo } from '../../model/usecases/news/news_usecase.ts';
 import { NewsPageNotifier } from './news_page_notifier.ts';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function tab(name: string): NewsTabInfo {
   const dataSource = new NewsListDataSource(new Date(Date.UTC(2026, 0, 1)), 1, async () => {
@@ -57,7 +56,7 @@ describe('NewsPageNotifier', () => {
     const tabs = [tab('Press'), tab('Media')];
     const { notifier } = newsWorld(Promise.resolve(tabs));
     expect(notifier.getSnapshot().isLoading).toBe(true);
-    await settle();
+    await untilState(notifier, (state) => !state.isLoading);
     expect(notifier.getSnapshot()).toMatchObject({ isLoading: false, tabs });
     const disposed = tabs.map((each) => vi.spyOn(each.dataSource, 'dispose'));
     notifier.dispose();
@@ -70,8 +69,19 @@ describe('NewsPageNotifier', () => {
     notifier.dispose();
     const tabs = [tab('Press')];
     const disposed = tabs.map((each) => vi.spyOn(each.dataSource, 'dispose'));
+    // No state tells of the late answer; its lists going are the event to wait on.
+    const gone = disposed.map(
+      (spy) =>
+        new Promise<void>((resolve) => {
+          const dispose = spy.getMockImplementation();
+          spy.mockImplementation(() => {
+            dispose?.();
+            resolve();
+          });
+        }),
+    );
     late.resolve(tabs);
-    await settle();
+    await Promise.all(gone);
     for (const spy of disposed) expect(spy).toHaveBeenCalledOnce();
   });
 
@@ -86,7 +96,7 @@ describe('NewsPageNotifier', () => {
     ['nothing for an organization it cannot name', 0, new Map(), []],
   ])('reports %s', async (_name, index, organizations, log) => {
     const world = newsWorld(Promise.resolve([tab('Press'), tab('Media')]), organizations);
-    await settle();
+    await untilState(world.notifier, (state) => state.tabs.length > 0);
     await world.notifier.onTabChanged(index);
     expect(world.log).toEqual(log);
   });

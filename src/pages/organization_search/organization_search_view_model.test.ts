@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deferred } from '../../common/async/testing/deferred.ts';
 import type {
   OrganizationSearchFailure,
   OrganizationSearchResult,
@@ -11,10 +12,11 @@ import { OrganizationSearchViewModel } from './organization_search_view_model.ts
 
 const configs = {} as ConfigsProvider;
 
-/** A search page over fakes; the result page stays open until `pop` is called. */
+/** A search page over fakes; `opened` once the result page is pushed, open until `pop`. */
 function searchPage(answer: OrganizationSearchResult, selectedOrganizationId: number | null = 4) {
   const log: string[] = [];
   let pop: () => void = () => {};
+  const opened = deferred();
   const notifier = new OrganizationSearchViewModel({
     usecaseFactory: {
       create: () => ({
@@ -29,19 +31,21 @@ function searchPage(answer: OrganizationSearchResult, selectedOrganizationId: nu
     },
     push: (location, extra) => {
       log.push(`push ${location} ${JSON.stringify(extra)}`);
-      return new Promise<void>((resolve) => {
+      const closed = new Promise<void>((resolve) => {
         pop = resolve;
       });
+      opened.resolve();
+      return closed;
     },
     selectedOrganizationId,
     canPop: () => true,
   });
-  return { notifier, log, pop: () => pop() };
+  return { notifier, log, pop: () => pop(), opened: opened.promise };
 }
 
 describe('OrganizationSearchViewModel', () => {
   it('sends the text as typed, opens the result page once and clears loading when it pops', async () => {
-    const { notifier, log, pop } = searchPage({
+    const { notifier, log, pop, opened } = searchPage({
       kind: 'success',
       organizations: [testOrganization(2, 'Harbor', false)],
     });
@@ -49,7 +53,7 @@ describe('OrganizationSearchViewModel', () => {
     const searching = notifier.onTapOK(configs);
     await notifier.onTapOK(configs);
     expect(notifier.getSnapshot()).toEqual({ inputText: '  ', isLoading: true });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await opened;
     expect(log).toHaveLength(2);
     expect(log[0]).toBe('search "  "');
     expect(log[1]).toMatch(/^push \/organization-search\/result\?org_id=4 /);

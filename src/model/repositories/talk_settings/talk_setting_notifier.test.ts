@@ -1,12 +1,11 @@
 import { BehaviorSubject, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { untilState } from '../../../common/notifier/testing/until_state.ts';
 import { Configs2 } from '../../entities/config2/configs2.ts';
 import { SealSettingStatus } from '../talk_seal/seal_setting_status.ts';
 import type { SettingTalkItem } from './setting_talk_item.ts';
 import { TalkSettingNotifier } from './talk_setting_notifier.ts';
 import { settingRepositoryFixture } from './testing/setting_repository_fixture.ts';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The talk switches of organizations 3 and 4 over preferences held in memory. */
 function settings(
@@ -62,10 +61,10 @@ describe('TalkSettingNotifier', () => {
     ],
   ])('%s', async (_case, seal, [before, after]) => {
     const seals = settings({}, seal).switchOf('seal');
-    await settle();
+    // The seal waits for the server's first answer.
+    await untilState(seals, (state) => state.kind !== 'loading');
     expect(shownValue(seals)).toBe(before);
     await seals.setEnabled(!before);
-    await settle();
     expect(shownValue(seals)).toBe(after);
   });
 

@@ -67,7 +67,7 @@ function ArticleFrame(
           }
           onPageMetrics={swipe.onPageMetrics}
           onPageDrag={swipe.onPageDrag}
-          onLoadStop={() => viewModel.articleLoaded(item)}
+          onLoadStop={() => void viewModel.articleLoaded(item)}
         />
       </div>
       {swipe.overY !== 0 && (
@@ -173,7 +173,7 @@ function ArticlePager(props: {
   const shown = index === null ? null : list.immutableMergedList[index];
   useEffect(() => {
     if (shown !== undefined && shown !== null) {
-      viewModel.showWriter({ name: shown.data.memberName, memberUuid: shown.blogMemberUuid });
+      void viewModel.showWriter({ name: shown.data.memberName, memberUuid: shown.blogMemberUuid });
     }
   }, [shown, viewModel]);
   if (found === 'notFound') {
@@ -219,7 +219,7 @@ export function BlogDetailPage(props: PageProps<'BlogDetailPage'>) {
                 imageKey="headerImageLetter"
                 colorKey="headerColorIcon"
                 label={l10n.blog_write_letter}
-                onTap={() => viewModel.openLetter()}
+                onTap={() => void viewModel.openLetter()}
               />,
             ]
       }

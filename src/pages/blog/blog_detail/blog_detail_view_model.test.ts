@@ -13,8 +13,6 @@ import { blogTiming, reportingRenderTimer } from '../blog_render_timer_fixture.t
 import { type BlogDetailSources, BlogDetailViewModel } from './blog_detail_view_model.ts';
 import { blogDetailViewModelProvider } from './blog_detail_view_model_provider.ts';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** The page's model over a member's feed of 30; `log` records what it asks of the app. */
 function detailWorld(changes: Partial<BlogDetailSources> = {}) {
   const { usecase } = memberList(30);
@@ -118,11 +116,9 @@ describe('BlogDetailViewModel', () => {
     await vi.waitFor(() =>
       expect(viewModel.getSnapshot().letter).toEqual({ path: '/letters/10', groupId: 10 }),
     );
-    viewModel.openLetter();
-    await settle();
+    await viewModel.openLetter();
     expect(log).toEqual(['push /letters/10', 'letter tap 10']);
-    viewModel.showWriter({ name: 'Kai', memberUuid: 'm2' });
-    await settle();
+    await viewModel.showWriter({ name: 'Kai', memberUuid: 'm2' });
     expect(viewModel.getSnapshot()).toMatchObject({
       writer: { name: 'Kai', memberUuid: 'm2' },
       letter: null,
@@ -132,21 +128,20 @@ describe('BlogDetailViewModel', () => {
   it('drops the letter start of a writer no longer shown', async () => {
     const late = deferred<number | null>();
     const { viewModel } = detailWorld({
-      groupIdOf: (memberUuid) => (memberUuid === 'm1' ? late.promise : Promise.resolve(11)),
+      groupIdOf: (memberUuid) => (memberUuid === 'm3' ? late.promise : Promise.resolve(11)),
     });
-    viewModel.showWriter({ name: 'Yuki', memberUuid: 'm3' });
-    await settle();
+    const stale = viewModel.showWriter({ name: 'Yuki', memberUuid: 'm3' });
+    await viewModel.showWriter({ name: 'Sora', memberUuid: 'm1' });
     late.resolve(10);
-    await settle();
+    await stale;
     expect(viewModel.getSnapshot().letter).toEqual({ path: '/letters/11', groupId: 11 });
   });
 
   it('marks a loaded article read, reports it, and tells the render time once', async () => {
     const { viewModel, log, reports } = detailWorld();
     const item = { blogId: { blogSourceId: 5, blogId: 'a3' }, memberName: 'Sora' } as BlogListItem;
-    viewModel.articleLoaded(item);
-    viewModel.articleLoaded(item);
-    await settle();
+    await viewModel.articleLoaded(item);
+    await viewModel.articleLoaded(item);
     expect(log).toEqual(['read a3', 'shown Sora a3', 'read a3', 'shown Sora a3']);
     expect(reports).toEqual(['blogPageRender']);
   });

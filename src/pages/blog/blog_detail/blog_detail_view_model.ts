@@ -79,30 +79,32 @@ export class BlogDetailViewModel extends StateNotifier<BlogDetailViewState> {
   }
 
   /** The article shown is `writer`'s: their name goes in the bar, their letter start is found. */
-  showWriter(writer: BlogWriter): void {
+  showWriter(writer: BlogWriter): Promise<void> {
     const before = this.state.writer.memberUuid;
     this.state = { ...this.state, writer };
-    if (writer.memberUuid !== before) void this.#findLetter(writer.memberUuid);
+    return writer.memberUuid === before ? Promise.resolve() : this.#findLetter(writer.memberUuid);
   }
 
   /** The article's page has loaded: it is read, and reported shown. */
-  articleLoaded(item: BlogListItem): void {
-    this.#sources
+  async articleLoaded(item: BlogListItem): Promise<void> {
+    const read = this.#sources
       .markRead(item.blogId)
       .catch((error: unknown) => logger.w('blog mark read', error));
-    this.#sources
+    const shown = this.#sources
       .logArticleShow(item.memberName, item.blogId.blogId)
       .catch((error: unknown) => logger.w('blog article log', error));
     this.#sources.renderTimer.stop();
+    await Promise.all([read, shown]);
   }
 
-  openLetter(): void {
+  async openLetter(): Promise<void> {
     const { letter } = this.state;
     if (letter === null) return;
-    void this.#sources.push(letter.path);
-    this.#sources
+    const pushed = this.#sources.push(letter.path);
+    const logged = this.#sources
       .logLetterTap(letter.groupId)
       .catch((error: unknown) => logger.w('blog letter log', error));
+    await Promise.all([pushed, logged]);
   }
 
   /** A link tapped in the article leaves the app. */

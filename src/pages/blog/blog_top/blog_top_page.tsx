@@ -140,7 +140,7 @@ export function BlogTopPage(props: PageProps<'BlogTopPage'>) {
                 type="button"
                 className={styles.orderButton}
                 aria-pressed={order === each}
-                onClick={() => viewModel.setOrder(each)}
+                onClick={() => void viewModel.setOrder(each)}
               >
                 <span>{orderLabel[each]}</span>
               </button>

@@ -1,12 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../common/async/testing/deferred.ts';
+import { untilState } from '../../../common/notifier/testing/until_state.ts';
 import type { BlogOrder } from '../../../data/service/preference/blog_order.ts';
 import type { BlogCompany, BlogDataSourceType } from '../../../model/entities/blog/blog.ts';
 import { memberList, source } from '../blog_feed_fixture.ts';
 import { reportingRenderTimer } from '../blog_render_timer_fixture.ts';
-import { type BlogTopSources, BlogTopViewModel } from './blog_top_view_model.ts';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import {
+  type BlogTopSources,
+  BlogTopViewModel,
+  type BlogTopViewState,
+} from './blog_top_view_model.ts';
 
 const update: BlogDataSourceType = { kind: 'update', sources: [source] };
 const companyOf = <T>(name: string, contents: T): BlogCompany<T> => ({
@@ -41,6 +44,9 @@ function topWorld(changes: Partial<BlogTopSources> = {}) {
   return { viewModel, log, reports, list, order };
 }
 
+/** The companies have read, or failed to. */
+const read = (state: BlogTopViewState) => state.companies.kind !== 'loading';
+
 describe('BlogTopViewModel', () => {
   it('reads each order once a visit, reports every choice and keeps it for the next', async () => {
     const { viewModel, log, order } = topWorld();
@@ -48,10 +54,9 @@ describe('BlogTopViewModel', () => {
     viewModel.setOrder('update');
     expect(order()).toBe('loading');
     await vi.waitFor(() => expect(order()).toBe('update'));
-    viewModel.setOrder('update');
-    viewModel.setOrder('name');
+    const choices = [viewModel.setOrder('update'), viewModel.setOrder('name')];
     expect(order()).toBe('name');
-    await settle();
+    await Promise.all(choices);
     expect(log).toEqual([
       'fetch',
       'shown name',
@@ -68,10 +73,11 @@ describe('BlogTopViewModel', () => {
   it('shows the order chosen last when an earlier read answers late', async () => {
     const names = deferred<readonly BlogCompany<[]>[]>();
     const { viewModel, order } = topWorld({ nameOrderCompanies: () => names.promise });
-    viewModel.setOrder('update');
-    await vi.waitFor(() => expect(order()).toBe('update'));
+    const late = viewModel.setOrder('name');
+    await viewModel.setOrder('update');
+    expect(order()).toBe('update');
     names.resolve([companyOf('Harbor Music', [])]);
-    await settle();
+    await late;
     expect(order()).toBe('update');
   });
 
@@ -105,7 +111,7 @@ describe('BlogTopViewModel', () => {
     ],
   ])('counts the page as shown on screen with %s', async (_name, changes, saved, atOnce) => {
     const { viewModel, reports } = topWorld({ ...changes, savedOrder: saved });
-    await settle();
+    await untilState(viewModel, read);
     expect(reports).toEqual([]);
     viewModel.shownFirst();
     expect(reports).toEqual(atOnce ? ['blogPageRender'] : []);
@@ -113,13 +119,12 @@ describe('BlogTopViewModel', () => {
     viewModel.tabReady(0, false);
     expect(reports).toEqual(atOnce ? ['blogPageRender'] : []);
     viewModel.tabReady(0, true);
-    await settle();
     expect(reports).toEqual(['blogPageRender']);
   });
 
   it('counts the update tab that is shown, as the fan moves to another', async () => {
     const { viewModel, reports } = topWorld({ savedOrder: 'update' });
-    await settle();
+    await untilState(viewModel, read);
     viewModel.shownFirst();
     viewModel.tabReady(1, true);
     expect(reports).toEqual([]);

@@ -63,10 +63,13 @@ export class BlogTopViewModel extends StateNotifier<BlogTopViewState> {
   }
 
   /** Each choice counts, the current order's too: it is applied and reported again. */
-  setOrder(order: BlogOrder): void {
+  async setOrder(order: BlogOrder): Promise<void> {
     this.state = { ...this.state, order };
-    void this.#apply();
-    this.#sources.saveOrder(order).catch((error: unknown) => logger.w('blog order', error));
+    const applied = this.#apply();
+    const saved = this.#sources
+      .saveOrder(order)
+      .catch((error: unknown) => logger.w('blog order', error));
+    await Promise.all([applied, saved]);
   }
 
   retry(): void {

@@ -122,9 +122,8 @@ describe('TalkMediaListNotifier', () => {
     ],
     ['leaves a room with stored talks to its timeline', new Date(Date.UTC(2026, 0, 1)), []],
   ])('%s', async (_case, latest, expected) => {
-    const { firstFetches } = fixture({ latest });
-    // The stored talks are looked up, then the fetch runs: both have settled by the next task.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { notifier, firstFetches } = fixture({ latest });
+    await notifier.firstFetched;
     expect(firstFetches).toEqual(expected);
   });
 

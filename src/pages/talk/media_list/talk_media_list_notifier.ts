@@ -70,6 +70,8 @@ export class TalkMediaListNotifier extends StateNotifier<TalkMediaListViewModel>
   readonly lists: TalkMediaLists;
   /** The app's shared player, paused when the page is left or covered. */
   readonly audio: PausableAudio;
+  /** The room's first fetch begun on creation, when it has nothing stored; never fails. */
+  readonly firstFetched: Promise<void>;
 
   constructor(room: OrganizationAndGroup, dependencies: TalkMediaListDependencies) {
     super({ groupId: room.groupId, mediaListType: 'picture', isShowCalendar: false });
@@ -77,7 +79,7 @@ export class TalkMediaListNotifier extends StateNotifier<TalkMediaListViewModel>
     this.#dependencies = dependencies;
     this.lists = dependencies.lists;
     this.audio = { pause: () => dependencies.pauseAudio() };
-    this.#fetchFirstIfNothingStored().catch((error: unknown) =>
+    this.firstFetched = this.#fetchFirstIfNothingStored().catch((error: unknown) =>
       logger.w('TalkMediaListNotifier: the first fetch of the room failed', error),
     );
   }

@@ -27,8 +27,6 @@ function pendingUsecase() {
   return { usecase, asked, answer: (info: ConsecutiveDaysVm | null) => answer(info) };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('ConsecutiveDaysStateNotifier', () => {
   it('asks for its notice at once and shows the answer', async () => {
     const pending = pendingUsecase();
@@ -36,7 +34,7 @@ describe('ConsecutiveDaysStateNotifier', () => {
     expect(pending.asked).toEqual([ids]);
     expect(notifier.getSnapshot()).toEqual(initialConsecutiveDaysVm);
     pending.answer(member);
-    await flush();
+    await notifier.loaded;
     expect(notifier.getSnapshot()).toEqual(member);
   });
 
@@ -44,7 +42,7 @@ describe('ConsecutiveDaysStateNotifier', () => {
     const pending = pendingUsecase();
     const notifier = new ConsecutiveDaysStateNotifier(pending.usecase, ids);
     pending.answer(null);
-    await flush();
+    await notifier.loaded;
     expect(notifier.getSnapshot()).toBe(initialConsecutiveDaysVm);
   });
 
@@ -53,7 +51,7 @@ describe('ConsecutiveDaysStateNotifier', () => {
     const notifier = new ConsecutiveDaysStateNotifier(pending.usecase, ids);
     notifier.dispose();
     pending.answer(member);
-    await flush();
+    await notifier.loaded;
     expect(notifier.getSnapshot()).toBe(initialConsecutiveDaysVm);
   });
 
@@ -64,7 +62,7 @@ describe('ConsecutiveDaysStateNotifier', () => {
       { getConsecutiveInfo: () => Promise.reject(failure) },
       ids,
     );
-    await flush();
+    await notifier.loaded;
     expect(notifier.getSnapshot()).toBe(initialConsecutiveDaysVm);
     expect(recording.events.some((event) => event.error === failure)).toBe(true);
     recording.stop();

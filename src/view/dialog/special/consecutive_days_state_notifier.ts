@@ -16,11 +16,13 @@ import {
 /** Starts fetching its notice's contents as soon as it is made. */
 export class ConsecutiveDaysStateNotifier extends StateNotifier<ConsecutiveDaysVm> {
   readonly #usecase: ConsecutiveDaysUsecase;
+  /** The fetch begun on creation: settles, never failing, once its answer is in or logged. */
+  readonly loaded: Promise<void>;
 
   constructor(usecase: ConsecutiveDaysUsecase, ids: ConsecutiveIds) {
     super(initialConsecutiveDaysVm);
     this.#usecase = usecase;
-    this.#getConsecutiveInfo(ids).catch((error: unknown) => {
+    this.loaded = this.#getConsecutiveInfo(ids).catch((error: unknown) => {
       // The notice then keeps its empty state.
       logger.e('ConsecutiveDaysStateNotifier: getConsecutiveInfo failed', error);
     });
