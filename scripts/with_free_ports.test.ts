@@ -36,7 +36,10 @@ describe('withTestPorts', () => {
   });
 
   it('moves a set issuer when the providers get a picked port', async () => {
-    const env = await withTestPorts({ APP_LINE_ISSUER: 'http://localhost:8845/line' }, ports(1, 2, 3));
+    const env = await withTestPorts(
+      { APP_LINE_ISSUER: 'http://localhost:8845/line' },
+      ports(1, 2, 3),
+    );
     expect(env.APP_LINE_ISSUER).toBe('http://localhost:3/line');
   });
 
