@@ -1,5 +1,7 @@
 import { AnswerAhead } from '../../common/async/answer_ahead.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
+import { organizationIdOfLocation } from '../../common/router/paths/talk_paths.ts';
+import { routerHistoryProvider } from '../../common/router/router_history_provider.ts';
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
 import { appVersionNameProvider } from '../repositories/config/app_version_provider.ts';
 import { appConfig2Provider } from '../repositories/config/config_providers.ts';
@@ -54,6 +56,8 @@ export const initializeUsecaseFactoryProvider = appLongProvider(
           subscribeAllSpaces: () =>
             ref.read(appConfig2Provider).getValue().get('subscribeAllSpaces').value,
           selectedOrganization: () => ref.read(selectedOrganizationProvider),
+          addressedOrganization: () =>
+            organizationIdOfLocation(ref.read(routerHistoryProvider).location),
           organizationsRepository: ref.read(organizationsRepositoryProvider),
           applyOrgAndGetPath: async (organizationId) => {
             const result = await applyOrgAndGetPath.create().execute(organizationId).value;

@@ -2,7 +2,6 @@ import { postFrameFuture } from '../../common/extensions/post_frame_future.ts';
 import { systemBackDispatcherProvider } from '../../common/hooks/system_back_dispatcher.ts';
 import { platformProvider } from '../../common/platform/platform_provider.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
-import { BrowserRouterHistory } from '../../common/router/browser_router_history.ts';
 import {
   type PageExtraStore,
   SessionPageExtraStore,
@@ -10,7 +9,7 @@ import {
 import type { QimPage } from '../../common/router/qim_page.ts';
 import { QimRouter } from '../../common/router/qim_router.ts';
 import { QimRouterExtraProvider } from '../../common/router/qim_router_extra_provider.ts';
-import type { RouterHistory } from '../../common/router/router_history.ts';
+import { routerHistoryProvider } from '../../common/router/router_history_provider.ts';
 import { StackRouter } from '../../common/router/stack_router.ts';
 import { tokenStoreProvider } from '../../data/service/network/network_providers.ts';
 import { preferenceServiceProvider } from '../../data/service/preference/preference_providers.ts';
@@ -34,12 +33,6 @@ import type { RouteTableContext } from './route_table/route_table_context.ts';
 import { stopLaunchIfNeeded } from './route_table/stop_launch_if_needed.ts';
 import { routerSourcesProvider } from './router_sources.ts';
 import { SignInRedirects } from './sign_in/sign_in_redirects.ts';
-
-/** The window's history; tests give the router a memory history instead. */
-export const routerHistoryProvider = appLongProvider<RouterHistory>(
-  'routerHistoryProvider',
-  () => new BrowserRouterHistory(window),
-);
 
 /** Kept in the tab's session, so a reload gives every page of the stack its extra back. */
 export const pageExtraStoreProvider = appLongProvider<PageExtraStore>(

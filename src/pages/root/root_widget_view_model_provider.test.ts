@@ -31,6 +31,7 @@ const ok = new ResultSuccess<unknown, ServerError>(null);
 const initialize = new InitializeUsecase({
   subscribeAllSpaces: () => false,
   selectedOrganization: () => ({ value: null, update: async () => {} }),
+  addressedOrganization: () => null,
   organizationsRepository: {
     tryUpdate: async () => new ResultSuccess('notExecuted'),
     getOrganizations: async () => [

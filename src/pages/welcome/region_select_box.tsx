@@ -30,9 +30,15 @@ export function RegionSelectBox() {
   const items = useMemo(() => regionItems(listJson), [listJson]);
   const worldwide = configs.getBoolean('commonSettingIsWorldwide');
 
+  const automatic = items.length === 1 || !worldwide;
+  const automaticItem = useMemo(
+    () => (automatic ? autoSelectedRegion(items) : null),
+    [automatic, items],
+  );
+
   useEffect(() => {
-    if (items.length !== 1 && worldwide) return;
-    const item = autoSelectedRegion(items);
+    if (!automatic) return;
+    const item = automaticItem;
     if (item === null) {
       logger.w('RegionSelectBox: regionItems is empty');
       return;
@@ -40,11 +46,14 @@ export function RegionSelectBox() {
     // After the build that asked for it, as a state change must not happen during one.
     const task = setTimeout(() => notifier.onSelectedRegion(item), 0);
     return () => clearTimeout(task);
-  }, [items, worldwide, notifier]);
+  }, [automatic, automaticItem, notifier]);
 
   if (!worldwide) return null;
   const name = (item: (typeof items)[number]) => localizedRegionText(item, l10n.localeName);
-  const chosen = items.find((item) => item.code === selected?.code) ?? null;
+  // The region chosen by itself shows from the first frame, not after the task that stores it.
+  const chosen =
+    items.find((item) => item.code === selected?.code) ??
+    (selected === null ? automaticItem : null);
   const open = () => {
     void presenter.show(
       configsProvider,

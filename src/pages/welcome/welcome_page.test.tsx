@@ -159,6 +159,15 @@ describe('WelcomePage', () => {
     expect(screen.queryByText(l10n.title_region_selection) !== null).toBe(fieldShown);
   });
 
+  it('shows the region it chooses by itself before the choice is stored', () => {
+    const { state } = renderWelcome({
+      config: { common_setting_is_worldwide: 'true', welcome_region_list: regions(['tw']) },
+    });
+    expect(state().selectedRegion).toBeNull();
+    expect(screen.getByText('Land tw')).toBeTruthy();
+    expect(screen.queryByText(l10n.welcome_no_region_selected)).toBeNull();
+  });
+
   it.each([
     ['the sign-in button', l10n.common_open_id_login, 'push /welcome/sns-login'],
     ['the new-account button', l10n.common_login_start, 'signup false jp'],

@@ -1,7 +1,11 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { addQuery } from '../add_query.ts';
 import { formEncode } from '../route_location.ts';
-import type { TalkSearchListFrom, TalkSearchResultFrom } from '../route_values.ts';
+import {
+  parseRouteInt,
+  type TalkSearchListFrom,
+  type TalkSearchResultFrom,
+} from '../route_values.ts';
 
 /** The part of the groups repository that the timeline location asks. */
 export interface VisibleGroupList {
@@ -77,4 +81,10 @@ export function getSearchResultPagePath(
 ): string {
   const timeline = timelinePathWithoutMode(groupId, organizationId);
   return `${timeline}/search/result?keyword=${formEncode(keyword)}&from=${from}`;
+}
+
+/** The organization whose page a location is, or null for a location outside organizations. */
+export function organizationIdOfLocation(location: string): number | null {
+  const [, first, second] = location.split(/[?#]/, 1)[0]?.split('/') ?? [];
+  return first === 'organization' ? parseRouteInt(second) : null;
 }

@@ -22,6 +22,7 @@ interface Options {
   readonly update?: Result<UpdateResult, ServerError>;
   readonly subscribeAllSpaces?: boolean;
   readonly selected?: number | null;
+  readonly addressed?: number | null;
   readonly subscribe?: Result<unknown, ServerError>;
   readonly apply?: ApplyOrgAndGetPathResult;
   readonly profile?: Result<unknown, ServerError>;
@@ -43,6 +44,7 @@ function initialize(options: Options = {}) {
         selected = id;
       },
     }),
+    addressedOrganization: () => options.addressed ?? null,
     organizationsRepository: {
       tryUpdate: async () => {
         calls.push('tryUpdate');
@@ -94,6 +96,18 @@ describe('InitializeUsecase.setupOrgThenGetPath', () => {
     [
       'two subscribed open the selected one',
       { organizations: [org(1, true), org(2, true)], selected: 2 },
+      'SetupOrgThenGetPathResult.success(path: /organization/2/talk)',
+      ['tryUpdate', 'apply 2'],
+    ],
+    [
+      'two subscribed open the one whose page the app stands at, not the selected one',
+      { organizations: [org(1, true), org(2, true)], selected: 2, addressed: 1 },
+      'SetupOrgThenGetPathResult.success(path: /organization/1/talk)',
+      ['tryUpdate', 'apply 1'],
+    ],
+    [
+      'an address of an organization not followed leaves the selected one',
+      { organizations: [org(1, true), org(2, true), org(3, false)], selected: 2, addressed: 3 },
       'SetupOrgThenGetPathResult.success(path: /organization/2/talk)',
       ['tryUpdate', 'apply 2'],
     ],

@@ -138,6 +138,12 @@ export class InitializeUsecase {
   ): Promise<SetupOrgThenGetPathResult> {
     const [only] = organizationIds;
     if (only !== undefined && organizationIds.length === 1) return this.#applyOrgAndGetPath(only);
+    // A relaunch on a page of a followed organization stays there, whichever one another tab
+    // left selected.
+    const addressed = this.#sources.addressedOrganization();
+    if (addressed !== null && organizationIds.includes(addressed)) {
+      return this.#applyOrgAndGetPath(addressed);
+    }
     const selected = this.#sources.selectedOrganization();
     if (selected.value === null) return SetupOrgThenGetPathResult.success(organizationSelectPath);
     if (organizationIds.includes(selected.value)) return this.#applyOrgAndGetPath(selected.value);

@@ -48,6 +48,8 @@ export interface InitializeUsecaseSources {
   /** The app configuration's "subscribe_all_spaces" switch. */
   subscribeAllSpaces(): boolean;
   selectedOrganization(): InitializeSelectedOrganization;
+  /** The organization whose page the app stands at, as a relaunch finds it; null outside one. */
+  addressedOrganization(): number | null;
   readonly organizationsRepository: InitializeOrganizationsRepository;
   /** `ApplyOrgAndGetPathUsecase.execute`: applies the organization, answers its first page. */
   applyOrgAndGetPath(organizationId: number): Promise<ApplyOrgAndGetPathResult>;
