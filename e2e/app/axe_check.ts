@@ -29,7 +29,13 @@ export async function seriousViolations(
     ...(options.enableRules ?? []).map((rule) => [rule, { enabled: true }] as const),
     ...(options.disableRules ?? []).map((rule) => [rule, { enabled: false }] as const),
   ]);
-  const results = await builder.exclude('section[inert]').options({ rules }).analyze();
+  // A frame that may run no script is left out: axe's run inside it waits on timers that never
+  // fire there, and the whole check would hang until the test's time is up.
+  const results = await builder
+    .exclude('section[inert]')
+    .exclude('iframe[sandbox]:not([sandbox~="allow-scripts"])')
+    .options({ rules })
+    .analyze();
   return results.violations
     .filter(
       (violation) =>
