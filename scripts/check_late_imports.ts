@@ -1,0 +1,38 @@
+// Fails, naming file and line, on an `import()` of a product file outside the loader primitive.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { looseImports } from './late_imports.ts';
+
+/** Files whose own loads stay as they are, each with its reason. */
+const allowed: ReadonlyMap<string, string> = new Map([
+  ['src/l10n/load_string_tables_for_tests.ts', 'read by tests only'],
+  ['src/view/dialog/dialog_test_scope.tsx', 'read by tests only'],
+  ['src/data/service/network/auth/auth_interceptor.ts', 'not yet on the primitive'],
+  ['src/l10n/app_string_tables.ts', 'not yet on the primitive'],
+  ['src/model/db/app_schema.ts', 'not yet on the primitive'],
+  ['src/model/db/database_lock.ts', 'not yet on the primitive'],
+  ['src/model/entities/config2/config_key_table.ts', 'not yet on the primitive'],
+  ['src/model/migration/deferred_renewal_migrator.ts', 'not yet on the primitive'],
+  ['src/model/repositories/profile/profile_repository.ts', 'not yet on the primitive'],
+  ['src/pages/app/composition/app_scaffold_shell.tsx', 'not yet on the primitive'],
+  ['src/pages/app/page_registry.tsx', 'not yet on the primitive'],
+  ['src/pages/app/root/root_view_slots.tsx', 'not yet on the primitive'],
+  ['src/pages/app/route_table/shell_routes.ts', 'not yet on the primitive'],
+  ['src/pages/membership/use_login_by_web_vornex.ts', 'not yet on the primitive'],
+  ['src/pages/talk/media_detail/talk_media_sheets_binding.ts', 'not yet on the primitive'],
+  ['src/view/atoms/animation/lottie_player.ts', 'not yet on the primitive'],
+  ['src/view/atoms/animation/styled_animation.tsx', 'not yet on the primitive'],
+  ['src/view/templates/smart_app_banner/smart_app_banner_scaffold.tsx', 'not yet on the primitive'],
+  ['src/pages/talk/timeline/talk_timeline_page_bindings.ts', 'being reworked'],
+]);
+
+const isProduct = (file: string) =>
+  !/\.test\.tsx?$|\.d\.ts$|\/testing\/|\/fixtures?\//.test(file) && !allowed.has(file);
+
+const files = execFileSync('git', ['ls-files', 'src/**.ts', 'src/**.tsx'], { encoding: 'utf8' })
+  .split('\n')
+  .filter((file) => file !== '' && isProduct(file));
+const loose = files.flatMap((file) => looseImports(file, readFileSync(file, 'utf8')));
+for (const { file, line } of loose)
+  console.error(`${file}:${line}: import() outside later(name, load) and the forms built on it`);
+if (loose.length > 0) process.exit(1);
