@@ -13,16 +13,9 @@ const allowed: ReadonlyMap<string, string> = new Map([
   ['src/model/db/database_lock.ts', 'not yet on the primitive'],
   ['src/model/entities/config2/config_key_table.ts', 'not yet on the primitive'],
   ['src/model/migration/deferred_renewal_migrator.ts', 'not yet on the primitive'],
-  ['src/model/repositories/profile/profile_repository.ts', 'not yet on the primitive'],
-  ['src/pages/app/composition/app_scaffold_shell.tsx', 'not yet on the primitive'],
-  ['src/pages/app/page_registry.tsx', 'not yet on the primitive'],
-  ['src/pages/app/root/root_view_slots.tsx', 'not yet on the primitive'],
   ['src/pages/app/route_table/shell_routes.ts', 'not yet on the primitive'],
   ['src/pages/membership/use_login_by_web_vornex.ts', 'not yet on the primitive'],
-  ['src/pages/talk/media_detail/talk_media_sheets_binding.ts', 'not yet on the primitive'],
   ['src/view/atoms/animation/lottie_player.ts', 'not yet on the primitive'],
-  ['src/view/atoms/animation/styled_animation.tsx', 'not yet on the primitive'],
-  ['src/view/templates/smart_app_banner/smart_app_banner_scaffold.tsx', 'not yet on the primitive'],
   ['src/pages/talk/timeline/talk_timeline_page_bindings.ts', 'being reworked'],
 ]);
 
