@@ -8,7 +8,6 @@ const allowed: ReadonlyMap<string, string> = new Map([
   ['src/l10n/load_string_tables_for_tests.ts', 'read by tests only'],
   ['src/view/dialog/dialog_test_scope.tsx', 'read by tests only'],
   ['src/model/entities/config2/config_key_table.ts', 'not yet on the primitive'],
-  ['src/pages/app/route_table/shell_routes.ts', 'not yet on the primitive'],
   ['src/pages/talk/timeline/talk_timeline_page_bindings.ts', 'being reworked'],
 ]);
 
