@@ -7,7 +7,10 @@ import { looseImports } from './late_imports.ts';
 const allowed: ReadonlyMap<string, string> = new Map([
   ['src/l10n/load_string_tables_for_tests.ts', 'read by tests only'],
   ['src/view/dialog/dialog_test_scope.tsx', 'read by tests only'],
-  ['src/model/entities/config2/config_key_table.ts', 'not yet on the primitive'],
+  [
+    'src/model/entities/config2/config_key_table.ts',
+    'the build reads it outside the app, where the logger behind later cannot be set up',
+  ],
   ['src/pages/talk/timeline/talk_timeline_page_bindings.ts', 'being reworked'],
 ]);
 
