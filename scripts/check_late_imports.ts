@@ -23,4 +23,9 @@ const files = execFileSync('git', ['ls-files', 'src/**.ts', 'src/**.tsx'], { enc
 const loose = files.flatMap((file) => looseImports(file, readFileSync(file, 'utf8')));
 for (const { file, line } of loose)
   console.error(`${file}:${line}: import() outside later(name, load) and the forms built on it`);
-if (loose.length > 0) process.exit(1);
+// An entry whose file loads nothing of its own any more is taken out, so the list stays true.
+const stale = [...allowed.keys()].filter(
+  (file) => looseImports(file, readFileSync(file, 'utf8')).length === 0,
+);
+for (const file of stale) console.error(`${file}: allowed, but loads nothing outside later`);
+if (loose.length > 0 || stale.length > 0) process.exit(1);
