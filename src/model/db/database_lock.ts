@@ -1,5 +1,11 @@
 import { Mutex } from 'async-mutex';
+import { later } from '../../common/later/later.ts';
 import type { TransactionActivity } from './transaction_activity.ts';
+
+// Many launches run no transaction, so its bookkeeping loads with the first one.
+const transactionActivity = later('transactionActivity', () =>
+  import('./transaction_activity.ts').then((module) => module.TransactionActivity),
+);
 
 /** Wraps a send of the transaction so that the lock sees its statements run. */
 export type TrackSend = <A extends unknown[], R>(
@@ -27,10 +33,10 @@ export class DatabaseLock {
   /** Runs a transaction alone; what it sends goes through the sends it wraps. */
   runTransaction<T>(work: (track: TrackSend) => Promise<T>): Promise<T> {
     return this.runExclusive(async () => {
-      // Many launches run no transaction. Loaded under the lock, the transaction keeps its place
+      // Loaded under the lock, the transaction keeps its place
       // among the calls made after it; none of those can be its own work's, which has not begun.
-      const { TransactionActivity } = await import('./transaction_activity.ts');
-      const activity = new TransactionActivity();
+      const Activity = await transactionActivity.load();
+      const activity = new Activity();
       this.#transaction = activity;
       activity.workResumes();
       try {

@@ -65,6 +65,10 @@ export class DeferredRenewalMigrator {
   }
 }
 
+const renewalMigrator = later('renewalMigratorProvider', () =>
+  import('./renewal_migrator_provider.ts').then((module) => module.renewalMigratorProvider),
+);
+
 /** What the launch runs; the migrator itself is `renewalMigratorProvider`, loaded with its module. */
 export const deferredRenewalMigratorProvider = appLongProvider(
   'deferredRenewalMigratorProvider',
@@ -74,7 +78,7 @@ export const deferredRenewalMigratorProvider = appLongProvider(
       async () => {
         // The import writes the database before the launch's first page.
         startDatabase();
-        return ref.read((await import('./renewal_migrator_provider.ts')).renewalMigratorProvider);
+        return ref.read(await renewalMigrator.load());
       },
       ref.read(previousAppHostProvider).holdsNothing === true,
     ),

@@ -1,3 +1,4 @@
+import { later } from '../../common/later/later.ts';
 import type { PageRegistry, PageView } from './page_props.ts';
 import { lazyPage, readyPage } from './pages/lazy_page.ts';
 import type { PageName } from './route_table/page_values.ts';
@@ -15,10 +16,12 @@ function lazyPages(loaders: PageLoaders): PageRegistry {
   ) as PageRegistry;
 }
 
-const settingsPages = () =>
-  import('../settings/settings_page_views.ts').then((module) => module.settingsPageViews);
-const fcLinkPages = () =>
-  import('../settings/fc_link/fc_link_page_views.ts').then((module) => module.fcLinkPageViews);
+const settingsPages = later('settingsPageViews', () =>
+  import('../settings/settings_page_views.ts').then((module) => module.settingsPageViews),
+);
+const fcLinkPages = later('fcLinkPageViews', () =>
+  import('../settings/fc_link/fc_link_page_views.ts').then((module) => module.fcLinkPageViews),
+);
 
 /**
  * The view of each page of the route table, each in a module of its own that is fetched when the
@@ -49,23 +52,24 @@ export const pageRegistry: PageRegistry = {
       ),
     VORNEXSettingPage: () =>
       import('../membership/vornex_setting_page.tsx').then((module) => module.VORNEXSettingPage),
-    SettingTopPage: () => settingsPages().then((views) => views.SettingTopPage),
-    SettingTranslatePage: () => settingsPages().then((views) => views.SettingTranslatePage),
-    SettingAccountPage: () => settingsPages().then((views) => views.SettingAccountPage),
-    LinkExternalServicePage: () => settingsPages().then((views) => views.LinkExternalServicePage),
+    SettingTopPage: () => settingsPages.load().then((views) => views.SettingTopPage),
+    SettingTranslatePage: () => settingsPages.load().then((views) => views.SettingTranslatePage),
+    SettingAccountPage: () => settingsPages.load().then((views) => views.SettingAccountPage),
+    LinkExternalServicePage: () =>
+      settingsPages.load().then((views) => views.LinkExternalServicePage),
     ChangeExternalServicePage: () =>
-      settingsPages().then((views) => views.ChangeExternalServicePage),
-    SettingSupportPage: () => settingsPages().then((views) => views.SettingSupportPage),
+      settingsPages.load().then((views) => views.ChangeExternalServicePage),
+    SettingSupportPage: () => settingsPages.load().then((views) => views.SettingSupportPage),
     TutorialListPage: () =>
       import('../tutorial/tutorial_list_page.tsx').then((module) => module.TutorialListPage),
-    SettingLicensePage: () => settingsPages().then((views) => views.SettingLicensePage),
-    SettingChatTermsPage: () => settingsPages().then((views) => views.SettingChatTermsPage),
+    SettingLicensePage: () => settingsPages.load().then((views) => views.SettingLicensePage),
+    SettingChatTermsPage: () => settingsPages.load().then((views) => views.SettingChatTermsPage),
     ChatTimelinePage: () =>
       import('../chat/timeline/chat_timeline_page.tsx').then((module) => module.ChatTimelinePage),
-    AppSummaryPage: () => settingsPages().then((views) => views.AppSummaryPage),
+    AppSummaryPage: () => settingsPages.load().then((views) => views.AppSummaryPage),
     AppIconPage: () => import('../app_icon/app_icon_page.tsx').then((module) => module.AppIconPage),
-    FCLinkCheckPage: () => fcLinkPages().then((views) => views.FCLinkCheckPage),
-    FCLoginPage: () => fcLinkPages().then((views) => views.FCLoginPage),
+    FCLinkCheckPage: () => fcLinkPages.load().then((views) => views.FCLinkCheckPage),
+    FCLoginPage: () => fcLinkPages.load().then((views) => views.FCLoginPage),
     WebViewPage: () => import('./pages/web_view_route.tsx').then((module) => module.WebViewRoute),
     FCContentPage: () =>
       import('../fc_content/fc_content_page.tsx').then((module) => module.FCContentPage),

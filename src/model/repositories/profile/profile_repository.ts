@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { type OtherErrorType, ServerError } from '../../../common/errors/server_error.ts';
+import { later } from '../../../common/later/later.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { NewResult } from '../../../common/result/new_result.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
@@ -20,7 +21,7 @@ import { Subdivision } from '../../entities/profile/subdivision.ts';
 const name = 'ProfileRepository';
 
 // The changes load at their first use: a launch only reads the profile.
-const profileEdits = () => import('./profile_edits.ts');
+const profileEdits = later('profileEdits', () => import('./profile_edits.ts'));
 
 export interface ProfileRepositoryDependencies {
   readonly api: ApiService;
@@ -77,14 +78,14 @@ export class ProfileRepository {
    * change after the caller has its result. A failure without an error answer is thrown.
    */
   async postProfiles(value: Profile): Promise<NewResult<Profile, ApiErrorResponse>> {
-    return (await profileEdits()).postProfiles(this.#api, value, (response) => {
+    return (await profileEdits.load()).postProfiles(this.#api, value, (response) => {
       void this.#updateProfiles(response);
     });
   }
 
   /** Uploads picture bytes the caller has already converted; the server sets the size limit. */
   async postProfileThumbnail(bytes: Uint8Array): Promise<ProfileThumbnailResult> {
-    return (await profileEdits()).postProfileThumbnail(this.#api, bytes, (thumbnail) => {
+    return (await profileEdits.load()).postProfileThumbnail(this.#api, bytes, (thumbnail) => {
       void this.updateProfileThumbnail(thumbnail);
     });
   }
@@ -97,7 +98,7 @@ export class ProfileRepository {
   }
 
   async deleteProfileThumbnail(): Promise<boolean> {
-    if (!(await (await profileEdits()).deleteProfileThumbnail(this.#api))) return false;
+    if (!(await (await profileEdits.load()).deleteProfileThumbnail(this.#api))) return false;
     void this.updateProfileThumbnail(null);
     return true;
   }

@@ -1,10 +1,10 @@
-import { lazy, type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { systemBackDispatcherProvider } from '../../../common/hooks/system_back_dispatcher.ts';
-import { logger } from '../../../common/logger/qim_logger.ts';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { appExitProvider } from '../../../data/service/native/app_exit_provider.ts';
 import { appEnv } from '../../../env/app_env.ts';
+import { deferredView } from '../../../view/atoms/deferred/deferred_view.tsx';
 import {
   type ScaffoldShell,
   ScaffoldShellScope,
@@ -15,16 +15,12 @@ import { routerProvider } from '../router_provider.ts';
 
 // Only the web build frames its pages with the smart app banner: there its module loads with
 // the app, beside the first page's; the other builds never fetch it.
-const loadBannerScaffold = () =>
-  import('../../../view/templates/smart_app_banner/smart_app_banner_scaffold.tsx');
-if (appEnv.platform === 'web') {
-  loadBannerScaffold().catch((error: unknown) => {
-    logger.w('the smart app banner failed to load; the pages try again', error);
-  });
-}
-const SmartAppBannerScaffold = lazy(() =>
-  loadBannerScaffold().then((module) => ({ default: module.SmartAppBannerScaffold })),
+const SmartAppBannerScaffold = deferredView('SmartAppBannerScaffold', () =>
+  import('../../../view/templates/smart_app_banner/smart_app_banner_scaffold.tsx').then(
+    (module) => module.SmartAppBannerScaffold,
+  ),
 );
+if (appEnv.platform === 'web') void SmartAppBannerScaffold.preload();
 
 /**
  * The app-shell services of every page frame: the app's router, the back button's page guards,

@@ -2,6 +2,7 @@
 // the signed-in set-up with its failure dialog, the notices and the start animation.
 
 import { type ComponentProps, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { later } from '../../../common/later/later.ts';
 import type { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { AppStartAnimation } from '../../../view/atoms/animation/app_start_animation.tsx';
@@ -19,16 +20,16 @@ import styles from './root_view_slots.module.css';
 // The failure dialogs load while the launch runs: the first page does not wait on them, and a
 // launch that fails finds them loaded.
 type FailureDialogs = typeof import('./root_failure_dialogs.tsx');
-const failureDialogs = () => import('./root_failure_dialogs.tsx');
+const failureDialogs = later('rootFailureDialogs', () => import('./root_failure_dialogs.tsx'));
 
 const LaunchFailureDialog = deferredDialog<ComponentProps<FailureDialogs['LaunchFailureDialog']>>(
   'LaunchFailureDialog',
-  async () => (await failureDialogs()).LaunchFailureDialog,
+  async () => (await failureDialogs.load()).LaunchFailureDialog,
 );
 
 const SignedInFailureDialog = deferredDialog<
   ComponentProps<FailureDialogs['SignedInFailureDialog']>
->('SignedInFailureDialog', async () => (await failureDialogs()).SignedInFailureDialog);
+>('SignedInFailureDialog', async () => (await failureDialogs.load()).SignedInFailureDialog);
 
 // The notices' views, with the snack bars and dialogs they build, load with the first queued
 // notice: most launches have none.

@@ -2,6 +2,7 @@
 // the welcome and membership-account pages, organization search and list, and announcements.
 // What the rows besides the launch's own build is in shell_pages.ts, fetched at the first
 // navigation to one of them.
+import { later } from '../../../common/later/later.ts';
 import type { RouteRedirect } from '../../../common/router/qim_route.ts';
 import { appScope, pageOf } from './page_descriptor.ts';
 import {
@@ -14,12 +15,14 @@ import {
 import type { AppRoute, RouteTableContext } from './route_table_context.ts';
 import type * as shellRedirects from './shell_redirects.ts';
 
+const redirects = later('shellRedirects', () => import('./shell_redirects.ts'));
+
 /** A redirect of a row the launch never opens; its module is fetched at its first navigation. */
 function laterRedirect(
   context: RouteTableContext,
   pick: (module: typeof shellRedirects) => (context: RouteTableContext) => RouteRedirect,
 ): RouteRedirect {
-  return async (state) => pick(await import('./shell_redirects.ts'))(context)(state);
+  return async (state) => pick(await redirects.load())(context)(state);
 }
 
 function settingsRoutes(context: RouteTableContext): AppRoute {

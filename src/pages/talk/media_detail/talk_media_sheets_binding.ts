@@ -1,10 +1,14 @@
+import { later } from '../../../common/later/later.ts';
 import type { ProviderRef } from '../../../common/providers/provider.ts';
 import type { TimelineMediaSheets } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
 import type { MediaListSheets } from '../media_list/talk_media_list_sources.ts';
 import type { MediaSheetOptions } from './talk_media_modal_bottom_sheet_presenter.tsx';
 
 // The viewers load with their first sheet, so they stay out of the first page's scripts.
-const presenterModule = () => import('./talk_media_modal_bottom_sheet_presenter.tsx');
+const presenterModule = later(
+  'talkMediaSheetPresenter',
+  () => import('./talk_media_modal_bottom_sheet_presenter.tsx'),
+);
 
 /**
  * The picture and video sheets: one item each (paging off) from the timeline, the room's media
@@ -12,7 +16,7 @@ const presenterModule = () => import('./talk_media_modal_bottom_sheet_presenter.
  */
 export function talkMediaSheets(ref: ProviderRef): TimelineMediaSheets & MediaListSheets {
   const presenter = async () =>
-    ref.read((await presenterModule()).talkMediaModelBottomSheetProvider);
+    ref.read((await presenterModule.load()).talkMediaModelBottomSheetProvider);
   return {
     showMediaPictureModalSheet: async (
       configs,

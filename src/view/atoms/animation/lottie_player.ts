@@ -1,3 +1,4 @@
+import { later } from '../../../common/later/later.ts';
 import type { LottieDocument } from './lottie_document.ts';
 import type { AnimationFit } from './lottie_source.ts';
 
@@ -18,6 +19,10 @@ const aspectRatios: Readonly<Record<AnimationFit, string>> = {
   fill: 'none',
 };
 
+const lottiePlayer = later('lottiePlayer', () =>
+  import('lottie-web/build/player/lottie_light').then((module) => module.default),
+);
+
 /**
  * Draws an animation with the light build of the player, which has no expression engine: a
  * file's expressions are never run, whoever wrote it. The player is loaded on first use only.
@@ -27,7 +32,7 @@ export async function createLottiePlayback(
   document: LottieDocument,
   fit: AnimationFit,
 ): Promise<LottiePlayback> {
-  const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+  const lottie = await lottiePlayer.load();
   // Each playback draws into a box of its own: the player empties its container when it is
   // destroyed, which must not wipe a newer playback started while this one was loading.
   const surface = container.ownerDocument.createElement('div');

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { postFrameFuture } from '../../../common/extensions/post_frame_future.ts';
+import { later } from '../../../common/later/later.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { classNames } from '../../../common/utils/class_names.ts';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
@@ -13,7 +14,7 @@ import styles from './styled_animation.module.css';
 
 // The tinting is fetched beside the animation's file, which it waits for anyway, and stays off
 // the first page's scripts.
-const loadRecolor = () => import('./lottie_recolor.ts');
+const recolor = later('lottieRecolor', () => import('./lottie_recolor.ts'));
 
 export interface StyledAnimationProps {
   readonly animation: AnimationResource;
@@ -103,13 +104,13 @@ export function StyledAnimation(props: StyledAnimationProps) {
         setStage('none');
       }
     };
-    const recoloring = latest.current.color === undefined ? null : loadRecolor();
+    const recoloring = latest.current.color === undefined ? null : recolor.load();
     const play = async (document: LottieDocument) => {
       const color = latest.current.color;
       const drawn =
         color === undefined
           ? document
-          : (await (recoloring ?? loadRecolor())).recolorLottie(document, color);
+          : (await (recoloring ?? recolor.load())).recolorLottie(document, color);
       if (cancelled) return;
       const playback = await createLottiePlayback(container, drawn, fit);
       if (cancelled) {

@@ -1,16 +1,15 @@
-import { lazy, type ReactNode, Suspense, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useObservable } from '../../../common/hooks/use_observable.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { selectedOrganizationProvider } from '../../../model/providers/selected_organization_provider.ts';
 import { smartAppBannerVisibilityProvider } from '../../../model/usecases/smart_app_banner/smart_app_banner_visibility.ts';
+import { deferredView } from '../../atoms/deferred/deferred_view.tsx';
 import styles from './smart_app_banner.module.css';
 
 // The banner's view and the link launcher behind its button load once a banner is to show:
 // only the web build draws one, and not before the organization's configuration says so.
-const SmartAppBannerWidget = lazy(() =>
-  import('./smart_app_banner_widget.tsx').then((module) => ({
-    default: module.SmartAppBannerWidget,
-  })),
+const SmartAppBannerWidget = deferredView('SmartAppBannerWidget', () =>
+  import('./smart_app_banner_widget.tsx').then((module) => module.SmartAppBannerWidget),
 );
 
 /**
@@ -49,11 +48,7 @@ function BannerColumn(props: {
         aria-hidden={!shown}
         inert={!shown}
       >
-        {shownFor.current !== null && (
-          <Suspense fallback={null}>
-            <SmartAppBannerWidget organizationId={shownFor.current} />
-          </Suspense>
-        )}
+        {shownFor.current !== null && <SmartAppBannerWidget organizationId={shownFor.current} />}
       </div>
       <div className={styles.page}>{props.children}</div>
     </div>

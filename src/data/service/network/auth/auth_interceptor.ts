@@ -1,4 +1,5 @@
 import { Mutex } from 'async-mutex';
+import { later } from '../../../../common/later/later.ts';
 import { logger } from '../../../../common/logger/qim_logger.ts';
 import type { TokenData } from '../data/api_client/token_data.ts';
 import type { HttpClient } from '../http/http_client.ts';
@@ -15,6 +16,10 @@ import {
   type TokenSource,
   updateFailedFailure,
 } from './token_stage_terms.ts';
+
+const tokenRenewal = later('tokenRenewal', () =>
+  import('./token_renewal.ts').then((module) => module.TokenRenewal),
+);
 
 /**
  * Signs requests with the bearer token. Request steps run one at a time in arrival order. The
@@ -35,19 +40,11 @@ export class AuthInterceptor {
   ) {
     this.#tokens = tokens;
     this.#now = now;
-    let loading: Promise<TokenRenewal> | undefined;
-    this.#renewal = () => {
-      loading ??= import('./token_renewal.ts').then(
-        ({ TokenRenewal }) => {
-          this.#loadedRenewal = new TokenRenewal(tokens, refresher, retryClient, now);
-          return this.#loadedRenewal;
-        },
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
+    this.#renewal = async () => {
+      const Renewal = await tokenRenewal.load();
+      // Set at once after the await, so the calls that waited on the load share one renewal.
+      this.#loadedRenewal ??= new Renewal(tokens, refresher, retryClient, now);
+      return this.#loadedRenewal;
     };
   }
 
