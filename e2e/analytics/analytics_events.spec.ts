@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import { appToken, collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, test } from '../fixtures.ts';
 import { roomSettled, timelineList } from '../talk_timeline/aoi_room.ts';
 
@@ -22,18 +22,6 @@ async function openHome(page: Page): Promise<string[]> {
 interface CollectedEvent {
   readonly name: string;
   readonly parameters: Readonly<Record<string, string | number>>;
-}
-
-/** The bearer token the app sends, taken from its first authenticated request. */
-function appToken(page: Page): () => string {
-  let token: string | null = null;
-  page.on('request', (request) => {
-    token ??= request.headers().authorization ?? null;
-  });
-  return () => {
-    if (token === null) throw new Error('the app has sent no authenticated request yet');
-    return token;
-  };
 }
 
 async function collected(page: Page, token: string): Promise<readonly CollectedEvent[]> {

@@ -40,6 +40,18 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/** The bearer token the app sends, taken from its first authenticated request. */
+export function appToken(page: Page): () => string {
+  let token: string | null = null;
+  page.on('request', (request) => {
+    token ??= request.headers().authorization ?? null;
+  });
+  return () => {
+    if (token === null) throw new Error('the app has sent no authenticated request yet');
+    return token;
+  };
+}
+
 /** The page on top of the router's stack; the ones beneath it are inert. */
 export const topPage = (page: Page) => page.locator('section:not([inert])');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import { appToken, signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { leaveDraftInOutbox } from './outbox_draft.ts';
 import { openMioSentBox, sentBoxPage, sentLetterCells } from './sent_box_walk.ts';
@@ -11,18 +11,6 @@ test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
 const slow = { timeout: 20_000 } as const;
 
 const l10n = createAppLocalizations('en');
-
-/** The bearer token the app sends, taken from its first authenticated request. */
-function appToken(page: Page): () => string {
-  let token: string | null = null;
-  page.on('request', (request) => {
-    token ??= request.headers().authorization ?? null;
-  });
-  return () => {
-    if (token === null) throw new Error('the app has sent no authenticated request yet');
-    return token;
-  };
-}
 
 const headersOf = (token: string) => ({ Authorization: token, 'x-talk-app-platform': 'android' });
 
