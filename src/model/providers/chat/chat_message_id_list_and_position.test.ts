@@ -121,14 +121,19 @@ describe('ChatMessageIdListAndPosition', () => {
     expect(readPositions()).toEqual(positions);
   });
 
-  it('preloads rows 100 to 110 as 50 to 160, clipped to the list', async () => {
+  it('preloads rows 100 to 110 as 50 to 160, clipped to the list, and names their ids', async () => {
     const { notifier, built, readPositions } = open(200);
     await built();
     readPositions();
-    await notifier.preloadRange(100, 110);
-    expect(readPositions()).toEqual(span(50, 160));
-    await notifier.preloadRange(180, 190);
-    expect(readPositions()).toEqual(span(130, 199));
+    for (const [first, last, from, to] of [
+      [100, 110, 50, 160],
+      [180, 190, 130, 199],
+      [10, 20, 0, 70],
+    ] as const) {
+      await notifier.preloadRange(first, last);
+      expect(readPositions()).toEqual(span(from, to));
+      expect(positionsOf(notifier.rangeIds(first, last))).toEqual(span(from, to));
+    }
   });
 
   it('answers the messages a preload found, whose senders name their pictures', async () => {

@@ -102,6 +102,12 @@ export class ChatMessageIdListAndPosition extends StateNotifier<ChatIdListAndPos
     );
   }
 
+  /** The ids a preload of the rows `first` to `last` reads, clipped to the list. */
+  rangeIds(first: number, last: number): readonly number[] {
+    const ids = this.state?.chatMessageIdList ?? [];
+    return ids.slice(Math.max(0, first - rangeSide), Math.max(0, last + rangeSide + 1));
+  }
+
   /** Answers the messages preloaded. */
   async preloadRange(first: number, last: number): Promise<readonly ChatMessage[]> {
     const ids = this.state?.chatMessageIdList ?? [];

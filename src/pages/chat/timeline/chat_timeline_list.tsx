@@ -182,10 +182,22 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
     },
     [pictures, mounted],
   );
+  // The messages a preload reads are held until the next one too: let go a second after they
+  // came, the rows of a screen read for longer met the next wheel step as placeholders, each
+  // then drawn again at its own height and shifting the rows in view.
+  const messages = useMemo(
+    () =>
+      new ProviderHolds(scope, (chatId: number) => chatMessageProvider({ organizationId, chatId })),
+    [scope, organizationId],
+  );
+  useEffect(() => () => messages.releaseAll(), [messages]);
   const preload = useThrottledSubject<{ low: number; high: number }>(
     preloadThrottleMilliseconds,
-    [listAndPosition],
-    ({ low, high }) => void listAndPosition.preloadRange(low, high).then(holdPictures),
+    [listAndPosition, messages],
+    ({ low, high }) => {
+      messages.holdOnly(listAndPosition.rangeIds(low, high));
+      void listAndPosition.preloadRange(low, high).then(holdPictures);
+    },
   );
   const older = useThrottledSubject<void>(olderPageThrottleMilliseconds, [idList], () => {
     idList.fetchOlderChatMessages().catch(logFailure('the older page'));
