@@ -13,7 +13,7 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium_path.ts';
 import { startBackEnd } from './back_end.ts';
 import { formatReport } from './bench_tables.ts';
 import { buildSizeTable, ensureBuilt } from './build_output.ts';
-import { runChatRoomBench } from './chat/chat_room_bench.ts';
+import { runChatRoomBench } from './fan_chat/chat_room_bench.ts';
 import { firstLoadReport } from './launch/first_load_check.ts';
 import { runLaunchBench, servedCopy } from './launch/launch_bench.ts';
 import { launchChainTable } from './launch/launch_chain.ts';

@@ -9,7 +9,7 @@ import {
   picture,
   roomId,
   wireChat,
-} from '../../src/model/repositories/chat/chat_repository_fixtures.ts';
+} from '../../src/model/repositories/fan_chat/chat_repository_fixtures.ts';
 import { chatPageRows, chatPageTables } from './chat_page_rows.ts';
 
 async function stored(db: AppDatabase): Promise<Record<string, readonly unknown[]>> {

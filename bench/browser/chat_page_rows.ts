@@ -1,10 +1,6 @@
 // The rows one fetched page of the fan chat becomes, as the chat repository stores it: for a
 // bare write of the same page. Media rows take their ids in order, as a new file gives them.
-import type { ApiChatRoomChat } from '../../src/data/service/network/data/api/chat/api_chat_room_chat.ts';
-import { dbChatMessageFetchedInfos } from '../../src/model/db/tables/chat/db_chat_message_fetched_infos_table.ts';
-import type { DbChatMessageMedia } from '../../src/model/db/tables/chat/db_chat_message_medias_table.ts';
-import { dbChatMessageMedias } from '../../src/model/db/tables/chat/db_chat_message_medias_table.ts';
-import { dbChatMessages } from '../../src/model/db/tables/chat/db_chat_messages_table.ts';
+import type { ApiChatRoomChat } from '../../src/data/service/network/data/api/fan_chat/api_chat_room_chat.ts';
 import {
   type DbMediaContentsCompanion,
   dbMediaContents,
@@ -13,8 +9,15 @@ import {
   type DbSignedMediaSource,
   dbSignedMediaSources,
 } from '../../src/model/db/tables/db_signed_media_sources_table.ts';
-import { ApiChatRoomChatExt } from '../../src/model/repositories/chat/chat_converters.ts';
-import { mediaItemsOf, mediaSourcesOf } from '../../src/model/repositories/chat/chat_page_write.ts';
+import { dbChatMessageFetchedInfos } from '../../src/model/db/tables/fan_chat/db_chat_message_fetched_infos_table.ts';
+import type { DbChatMessageMedia } from '../../src/model/db/tables/fan_chat/db_chat_message_medias_table.ts';
+import { dbChatMessageMedias } from '../../src/model/db/tables/fan_chat/db_chat_message_medias_table.ts';
+import { dbChatMessages } from '../../src/model/db/tables/fan_chat/db_chat_messages_table.ts';
+import { ApiChatRoomChatExt } from '../../src/model/repositories/fan_chat/chat_converters.ts';
+import {
+  mediaItemsOf,
+  mediaSourcesOf,
+} from '../../src/model/repositories/fan_chat/chat_page_write.ts';
 import type { Rows } from '../talk_fetch/talk_save_path.ts';
 
 /** The tables a chat page is written to, emptied between runs. */

@@ -2,7 +2,7 @@ import { ResultSuccess } from '../../src/common/result/result.ts';
 import {
   type GetChatroomListResponse,
   getChatroomListResponseSchema,
-} from '../../src/data/service/network/data/api/chat/get_chatroom_list.ts';
+} from '../../src/data/service/network/data/api/fan_chat/get_chatroom_list.ts';
 import { AppDatabase } from '../../src/model/db/app_database.ts';
 import { appSchema } from '../../src/model/db/app_schema.ts';
 import { openWorkerConnection } from '../../src/model/db/connection/sqlite_connection.ts';
@@ -10,7 +10,7 @@ import { ChatDao } from '../../src/model/db/daos/chat_dao.ts';
 import { MediaContentsDao } from '../../src/model/db/daos/media_contents_dao.ts';
 import { SignedMediaContentsDao } from '../../src/model/db/daos/signed_media_contents_dao.ts';
 import { tableInfo } from '../../src/model/db/kit/table.ts';
-import { ChatRepository } from '../../src/model/repositories/chat/chat_repository.ts';
+import { ChatRepository } from '../../src/model/repositories/fan_chat/chat_repository.ts';
 import type { BenchCase } from '../measure.ts';
 import { signIn } from '../rest/rest_pair.ts';
 import { bareRowsCase, bareWithRows, sameStoredCounts } from './bare_page_write.ts';

@@ -7,7 +7,7 @@ import { sceneCanvasSize } from '../../src/data/service/image/letter/letter_scen
 import { letterFontStack } from '../../src/model/entities/letter/edit/letter_fonts.ts';
 import { letterDraftPicture } from '../../src/model/entities/letter/letter_draft.ts';
 import { letterTemplateData } from '../../src/model/entities/letter/letter_template.ts';
-import { buildLetterScene } from '../../src/pages/talk/letter/edit/letter_scene_builder.ts';
+import { buildLetterScene } from '../../src/pages/letter/edit/letter_scene_builder.ts';
 import { letterFontFiles } from '../../src/view/fonts/letter/letter_font_files.ts';
 import { type BenchReport, measurePair, type PairOptions, type SampledCase } from '../measure.ts';
 import { BareCanvas } from './bare_canvas.ts';

@@ -1,6 +1,6 @@
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { backButton, collectErrors, pageNamed, topPage } from '../app/signed_in_app.ts';
-import { openDrawerEntry } from '../fclink/fc_link_walk.ts';
+import { openDrawerEntry } from '../fc_content/fc_link_walk.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { approveDocumentsAsNewAccount, signInWithMembershipId } from './membership_member.ts';
 

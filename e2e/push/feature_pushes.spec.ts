@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { collectErrors, openFirstPage, signInDemoUser, topPage } from '../app/signed_in_app.ts';
-import { agreeToPolicy, chatPage, chatRow } from '../chatroom/chat_room_walk.ts';
-import { fanAppPage, texts } from '../fanapp/fan_app_contents_walk.ts';
-import { followBoth } from '../fanapp/follow_both.ts';
+import { fanAppPage, texts } from '../fan_app_contents/fan_app_contents_walk.ts';
+import { followBoth } from '../fan_app_contents/follow_both.ts';
+import { agreeToPolicy, chatPage, chatRow } from '../fan_chat/chat_room_walk.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { deviceToken, openPush } from './push_relay.ts';
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
-import { openAppAsNewFan } from '../notifset/fresh_fan.ts';
+import { openAppAsNewFan } from '../settings/fresh_fan.ts';
 import { roomSettled } from '../talk_timeline/aoi_room.ts';
 import { serviceWorkerActive } from './service_worker.ts';
 

@@ -1,7 +1,7 @@
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expectNoneOn } from '../app/axe_check.ts';
 import { backButton, pageNamed, topPage } from '../app/signed_in_app.ts';
-import { openHarborContents } from '../fanapp/fan_app_contents_walk.ts';
+import { openHarborContents } from '../fan_app_contents/fan_app_contents_walk.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
 const l10n = createAppLocalizations('en');

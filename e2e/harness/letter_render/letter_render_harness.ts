@@ -7,7 +7,7 @@ import { letterFontStack } from '../../../src/model/entities/letter/edit/letter_
 import type { LetterFonts } from '../../../src/model/entities/letter/letter_draft.ts';
 import { letterDraftPicture } from '../../../src/model/entities/letter/letter_draft.ts';
 import { letterTemplateData } from '../../../src/model/entities/letter/letter_template.ts';
-import { buildLetterScene } from '../../../src/pages/talk/letter/edit/letter_scene_builder.ts';
+import { buildLetterScene } from '../../../src/pages/letter/edit/letter_scene_builder.ts';
 import {
   letterFontFiles,
   loadLetterFontsInDocument,

@@ -6,9 +6,6 @@ import { dbTranslateAnnouncements } from './tables/announcement/db_translate_ann
 import { dbBlogMembers } from './tables/blog/db_blog_members_table.ts';
 import { dbBlogSources } from './tables/blog/db_blog_sources_table.ts';
 import { dbBlogStatuses } from './tables/blog/db_blog_statuses_table.ts';
-import { dbChatMessageFetchedInfos } from './tables/chat/db_chat_message_fetched_infos_table.ts';
-import { dbChatMessageMedias } from './tables/chat/db_chat_message_medias_table.ts';
-import { dbChatMessages } from './tables/chat/db_chat_messages_table.ts';
 import { dbAppConfigs } from './tables/db_app_configs_table.ts';
 import { dbContents } from './tables/db_contents_table.ts';
 import { dbDebugLogs } from './tables/db_debug_logs_table.ts';
@@ -42,6 +39,9 @@ import { dbFanAppContents } from './tables/fan_app/db_fan_app_contents_table.ts'
 import { dbFanAppContentsViewCategories } from './tables/fan_app/db_fan_app_contents_view_categories_table.ts';
 import { dbFanAppMembershipCards } from './tables/fan_app/db_fan_app_membership_cards_table.ts';
 import { dbMediaContentsFanAppContentsRelations } from './tables/fan_app/db_media_contents_fan_app_contents_relations_table.ts';
+import { dbChatMessageFetchedInfos } from './tables/fan_chat/db_chat_message_fetched_infos_table.ts';
+import { dbChatMessageMedias } from './tables/fan_chat/db_chat_message_medias_table.ts';
+import { dbChatMessages } from './tables/fan_chat/db_chat_messages_table.ts';
 import { dbGroupConsecutiveDays } from './tables/groups/db_group_consecutive_days_table.ts';
 import { dbGroups } from './tables/groups/db_groups_table.ts';
 import { dbHiddenGroups } from './tables/groups/db_hidden_groups_table.ts';

@@ -65,7 +65,9 @@ export const pageRegistry: PageRegistry = {
     SettingLicensePage: () => settingsPages.load().then((views) => views.SettingLicensePage),
     SettingChatTermsPage: () => settingsPages.load().then((views) => views.SettingChatTermsPage),
     ChatTimelinePage: () =>
-      import('../chat/timeline/chat_timeline_page.tsx').then((module) => module.ChatTimelinePage),
+      import('../fan_chat/timeline/chat_timeline_page.tsx').then(
+        (module) => module.ChatTimelinePage,
+      ),
     AppSummaryPage: () => settingsPages.load().then((views) => views.AppSummaryPage),
     AppIconPage: () => import('../app_icon/app_icon_page.tsx').then((module) => module.AppIconPage),
     FCLinkCheckPage: () => fcLinkPages.load().then((views) => views.FCLinkCheckPage),
@@ -123,29 +125,27 @@ export const pageRegistry: PageRegistry = {
         (module) => module.TalkBackgroundEditRoute,
       ),
     SentBoxPage: () =>
-      import('../talk/sent_box/sent_box_route.tsx').then((module) => module.SentBoxRoute),
+      import('../letter/sent_box/sent_box_route.tsx').then((module) => module.SentBoxRoute),
     SentLetterDetailPage: () =>
-      import('../talk/sent_box/sent_letter_detail_route.tsx').then(
+      import('../letter/sent_box/sent_letter_detail_route.tsx').then(
         (module) => module.SentLetterDetailRoute,
       ),
     LetterAddressPage: () =>
-      import('../talk/letter/address/letter_address_route.tsx').then(
+      import('../letter/address/letter_address_route.tsx').then(
         (module) => module.LetterAddressRoute,
       ),
     SelectLetterTemplatePage: () =>
-      import('../talk/letter/template/select_letter_template_route.tsx').then(
+      import('../letter/template/select_letter_template_route.tsx').then(
         (module) => module.SelectLetterTemplateRoute,
       ),
     LetterEditPage: () =>
-      import('../talk/letter/edit/letter_edit_route.tsx').then((module) => module.LetterEditRoute),
+      import('../letter/edit/letter_edit_route.tsx').then((module) => module.LetterEditRoute),
     LetterConfirmPage: () =>
-      import('../talk/letter/confirm/letter_confirm_route.tsx').then(
+      import('../letter/confirm/letter_confirm_route.tsx').then(
         (module) => module.LetterConfirmRoute,
       ),
     LetterDraftPage: () =>
-      import('../talk/letter/draft/letter_draft_route.tsx').then(
-        (module) => module.LetterDraftRoute,
-      ),
+      import('../letter/draft/letter_draft_route.tsx').then((module) => module.LetterDraftRoute),
     ExternalLinkWebViewPage: () =>
       import('../talk/external_link/external_link_web_view_route.tsx').then(
         (module) => module.ExternalLinkWebViewRoute,

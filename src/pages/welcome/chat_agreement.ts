@@ -1,8 +1,8 @@
 import { logger } from '../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../common/notifier/state_notifier.ts';
 import { providerFamily } from '../../common/providers/provider.ts';
-import type { ChatAgreementRepository } from '../../model/repositories/chat_agreement/chat_agreement_repository.ts';
-import { chatAgreementRepositoryProvider } from '../../model/repositories/chat_agreement/chat_agreement_repository.ts';
+import type { ChatAgreementRepository } from '../../model/repositories/fan_chat_agreement/chat_agreement_repository.ts';
+import { chatAgreementRepositoryProvider } from '../../model/repositories/fan_chat_agreement/chat_agreement_repository.ts';
 
 /** The check box of an organization's fan-chat policy screen. */
 export interface ChatAgreementState {

@@ -7,7 +7,7 @@ import { dbProvider } from '../db_provider.ts';
 import type {
   DbChatMessage,
   DbChatMessagesCompanion,
-} from '../tables/chat/db_chat_messages_table.ts';
+} from '../tables/fan_chat/db_chat_messages_table.ts';
 import { beforeAndAfter } from '../testing/before_and_after.ts';
 import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { tablesToldDuring } from '../testing/tables_told_during.ts';

@@ -11,12 +11,12 @@ import { builtStatement, runBatch } from '../kit/statements.ts';
 import {
   type DbChatMessageFetchedInfo,
   dbChatMessageFetchedInfos,
-} from '../tables/chat/db_chat_message_fetched_infos_table.ts';
+} from '../tables/fan_chat/db_chat_message_fetched_infos_table.ts';
 import {
   type DbChatMessage,
   type DbChatMessagesCompanion,
   dbChatMessages,
-} from '../tables/chat/db_chat_messages_table.ts';
+} from '../tables/fan_chat/db_chat_messages_table.ts';
 import { chatFetchedInfoWrite, chatMessageWrites } from './chat_page_statements.ts';
 
 const messageTables = [dbChatMessages];

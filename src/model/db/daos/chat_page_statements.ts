@@ -6,16 +6,16 @@ import { quotedName } from '../kit/statement_texts.ts';
 import { tableInfo } from '../kit/table.ts';
 import { insertStatement } from '../kit/write_statements.ts';
 import {
-  type DbChatMessageFetchedInfo,
-  dbChatMessageFetchedInfos,
-} from '../tables/chat/db_chat_message_fetched_infos_table.ts';
-import { dbChatMessageMedias } from '../tables/chat/db_chat_message_medias_table.ts';
-import { type DbChatMessage, dbChatMessages } from '../tables/chat/db_chat_messages_table.ts';
-import {
   type DbMediaContentsCompanion,
   dbMediaContents,
 } from '../tables/db_media_contents_table.ts';
 import { dbSignedMediaSources } from '../tables/db_signed_media_sources_table.ts';
+import {
+  type DbChatMessageFetchedInfo,
+  dbChatMessageFetchedInfos,
+} from '../tables/fan_chat/db_chat_message_fetched_infos_table.ts';
+import { dbChatMessageMedias } from '../tables/fan_chat/db_chat_message_medias_table.ts';
+import { type DbChatMessage, dbChatMessages } from '../tables/fan_chat/db_chat_messages_table.ts';
 import { mediaContentInPlace, storedRowOf } from './media_contents_dao_save.ts';
 
 // The writes of a page of the fan chat as statements, so that a whole page goes to the engine in

@@ -5,9 +5,9 @@ import { overrideWith, ProviderScope } from '../../../common/providers/provider_
 import type { AppDatabase } from '../app_database.ts';
 import { dbProvider } from '../db_provider.ts';
 import { InvalidDataError } from '../kit/integrity.ts';
-import { dbChatMessageMedias } from '../tables/chat/db_chat_message_medias_table.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
 import { dbMediaContentsFanAppContentsRelations } from '../tables/fan_app/db_media_contents_fan_app_contents_relations_table.ts';
+import { dbChatMessageMedias } from '../tables/fan_chat/db_chat_message_medias_table.ts';
 import { settle } from '../testing/settle.ts';
 import { MediaContentsDao, mediaContentsDaoProvider } from './media_contents_dao.ts';
 import { openMediaDao, picture } from './media_contents_dao_fixtures.ts';

@@ -8,10 +8,6 @@ import type { SqliteValue } from '../connection/sqlite_messages.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
 import { runBatch } from '../kit/statements.ts';
-import {
-  type DbChatMessageMedia,
-  dbChatMessageMedias,
-} from '../tables/chat/db_chat_message_medias_table.ts';
 import type { DurationMs } from '../tables/converters/column_converters.ts';
 import {
   type DbMediaContent,
@@ -20,6 +16,10 @@ import {
   type MediaType,
 } from '../tables/db_media_contents_table.ts';
 import { dbMediaContentsFanAppContentsRelations } from '../tables/fan_app/db_media_contents_fan_app_contents_relations_table.ts';
+import {
+  type DbChatMessageMedia,
+  dbChatMessageMedias,
+} from '../tables/fan_chat/db_chat_message_medias_table.ts';
 import {
   type ChatMessageMediaItem,
   type ChatMessageMediaSet,

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { type ProviderFamily, providerFamily } from '../../../common/providers/provider.ts';
-import type { ChatMessage } from '../../entities/chat/chat_message.ts';
-import { chatRepositoryProvider } from '../chat/chat_repository_provider.ts';
+import type { ChatMessage } from '../../entities/fan_chat/chat_message.ts';
+import { chatRepositoryProvider } from '../fan_chat/chat_repository_provider.ts';
 import { type ChatEventMessage, EventLoggerChatRepository } from './chat_event_logger.ts';
 import { eventLoggerRepositoryProvider } from './event_logger_repository_provider.ts';
 

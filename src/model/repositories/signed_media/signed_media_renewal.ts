@@ -6,9 +6,9 @@ import { ApiServiceHome } from '../../../data/service/network/api_service_extens
 import { ApiServiceLetter } from '../../../data/service/network/api_service_extensions/api_service_letter.ts';
 import { ApiServiceMessage } from '../../../data/service/network/api_service_extensions/api_service_message.ts';
 import type { ApiServiceError } from '../../../data/service/network/data/api/api_service_error.ts';
-import type { ApiChatRoomChat } from '../../../data/service/network/data/api/chat/api_chat_room_chat.ts';
 import type { ApiFanAppContent } from '../../../data/service/network/data/api/fan_app/api_fan_app_content.ts';
 import { getApiFanContentRequest } from '../../../data/service/network/data/api/fan_app/fan_app_requests.ts';
+import type { ApiChatRoomChat } from '../../../data/service/network/data/api/fan_chat/api_chat_room_chat.ts';
 import type { ApiSpaceTop } from '../../../data/service/network/data/api/home/api_space_top.ts';
 import { GetSpaceTopRequest } from '../../../data/service/network/data/api/home/get_space_top_request.ts';
 import type { MessageField, SignedMediaApiInfo } from '../../db/tables/signed_media_api_info.ts';

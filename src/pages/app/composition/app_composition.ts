@@ -87,8 +87,9 @@ import {
 import { senderSourcesProvider } from '../../../view/molecules/sender/sender_sources.ts';
 import { messageSealSourcesProvider } from '../../../view/molecules/talk/seal/message_seal_sources.ts';
 import { unreadCountStream } from '../../../view/molecules/talk/timeline/markers/unread_count_stream.ts';
-import { chatTimelinePageSourcesProvider } from '../../chat/timeline/chat_timeline_page_sources.ts';
 import { confirmAccontLogoutStateProvider } from '../../confirm_account/confirm_accont_logout_state.ts';
+import { chatTimelinePageSourcesProvider } from '../../fan_chat/timeline/chat_timeline_page_sources.ts';
+import { sentBoxSourcesProvider } from '../../letter/sent_box/sent_box_sources.ts';
 import { FcSharedLoginConfirmationFromVornexIdDialog } from '../../membership/membership_dialog_views.ts';
 import { navigationMenuSourcesProvider } from '../../navigation_menu/navigation_menu_sources.ts';
 import { rootLaunchProvider } from '../../root/root_launch_provider.ts';
@@ -98,7 +99,6 @@ import { spaceTopPageSourcesProvider } from '../../space_top/space_top_page_sour
 import { talkBackgroundEditSourcesProvider } from '../../talk/background/talk_background_edit_sources.ts';
 import { talkMediaSheets } from '../../talk/media_detail/talk_media_sheets_binding.ts';
 import { mediaListSheetsProvider } from '../../talk/media_list/talk_media_list_sources.ts';
-import { sentBoxSourcesProvider } from '../../talk/sent_box/sent_box_sources.ts';
 import { talkTimelinePageOverrides } from '../../talk/timeline/talk_timeline_page_bindings.ts';
 import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
@@ -183,7 +183,7 @@ const LinkExternalServicePage = deferredDialog<LinkExternalServicePageProps>(
 const SendLetterConfirmDialog = deferredDialog<SendLetterConfirmDialogProps>(
   'SendLetterConfirmDialog',
   () =>
-    import('../../talk/letter/send/send_letter_confirm_dialog.tsx').then(
+    import('../../letter/send/send_letter_confirm_dialog.tsx').then(
       (module) => module.SendLetterConfirmDialog,
     ),
 );

@@ -12,15 +12,15 @@ import { PreferencesService } from '../../../data/service/preference/preferences
 import { appSchema } from '../../../model/db/app_schema.ts';
 import { BlogsDao } from '../../../model/db/daos/blogs_dao.ts';
 import { openMemoryAppDatabase } from '../../../model/db/testing/memory_database.ts';
-import { chatMessageIdListProvider } from '../../../model/providers/chat/chat_message_id_list.ts';
+import { chatMessageIdListProvider } from '../../../model/providers/fan_chat/chat_message_id_list.ts';
 import { blogRepositoryProvider } from '../../../model/repositories/blog/blog_providers.ts';
 import { BlogRepository } from '../../../model/repositories/blog/blog_repository.ts';
 import {
   openChatRepository,
   roomId,
   wireChat,
-} from '../../../model/repositories/chat/chat_repository_fixtures.ts';
-import { chatRepositoryProvider } from '../../../model/repositories/chat/chat_repository_provider.ts';
+} from '../../../model/repositories/fan_chat/chat_repository_fixtures.ts';
+import { chatRepositoryProvider } from '../../../model/repositories/fan_chat/chat_repository_provider.ts';
 import type { FCApi } from '../../../model/repositories/fanclub/fc_repository.ts';
 import { FCRepository } from '../../../model/repositories/fanclub/fc_repository.ts';
 import { fcRepositoryProvider } from '../../../model/repositories/fanclub/fc_repository_providers.ts';

@@ -15,7 +15,7 @@ const fanClubProviders = later(
 );
 const chatIdLists = later(
   'chatMessageIdList',
-  () => import('../../../model/providers/chat/chat_message_id_list.ts'),
+  () => import('../../../model/providers/fan_chat/chat_message_id_list.ts'),
 );
 
 export type ExternalActionFeatures = Pick<ExternalActionSources, 'blogs' | 'fanClub' | 'chat'>;

@@ -29,8 +29,8 @@ import {
   fanAppVideoViewHeight,
 } from '../../../view/molecules/video/fan_app_video_notifier.ts';
 import { fanAppVideoLook } from '../../../view/molecules/video/signed_media_data.ts';
-import { showPicturePager } from '../../chat/media_detail/chat_media_sheets.tsx';
 import { useIsSilent } from '../../common/video/use_is_silent.ts';
+import { showPicturePager } from '../../fan_chat/media_detail/chat_media_sheets.tsx';
 import styles from './fan_app_contents_detail.module.css';
 
 // The grid's cells at the narrowest screen; the photos are asked for at this size.

@@ -4,7 +4,7 @@ import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import type { PageProps } from '../../app/page_props.ts';
-import { ChatTimelineAgreementBody } from '../../chat/agreement/chat_timeline_agreement_body.tsx';
+import { ChatTimelineAgreementBody } from '../../fan_chat/agreement/chat_timeline_agreement_body.tsx';
 import styles from '../common/settings_page.module.css';
 
 /** The fan chat's terms in the organization's terms colours, to be read again after agreeing. */

@@ -3,8 +3,8 @@ import { ApiServiceError } from '../data/api/api_service_error.ts';
 import {
   type GetChatroomListResponse,
   getChatroomListRequest,
-} from '../data/api/chat/get_chatroom_list.ts';
-import { postChatroomCommentCreateRequest } from '../data/api/chat/post_chatroom_comment_create_request.ts';
+} from '../data/api/fan_chat/get_chatroom_list.ts';
+import { postChatroomCommentCreateRequest } from '../data/api/fan_chat/post_chatroom_comment_create_request.ts';
 import { FormatForApi } from '../data/api_converters/api_converters.ts';
 import { dataOf, loopbackSuite } from '../testing/loopback_suite.ts';
 import { ApiServiceChat } from './api_service_chat.ts';

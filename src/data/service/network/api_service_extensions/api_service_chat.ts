@@ -4,16 +4,16 @@ import type { ApiServiceError } from '../data/api/api_service_error.ts';
 import {
   type ApiChatRoomChat,
   apiChatRoomChatSchema,
-} from '../data/api/chat/api_chat_room_chat.ts';
+} from '../data/api/fan_chat/api_chat_room_chat.ts';
 import {
   type GetChatroomListRequest,
   type GetChatroomListResponse,
   getChatroomListResponseSchema,
-} from '../data/api/chat/get_chatroom_list.ts';
+} from '../data/api/fan_chat/get_chatroom_list.ts';
 import {
   type PostChatroomCommentCreateRequest,
   postChatroomCommentCreateRequestToJson,
-} from '../data/api/chat/post_chatroom_comment_create_request.ts';
+} from '../data/api/fan_chat/post_chatroom_comment_create_request.ts';
 
 /** The fan chat room of `ApiServiceMessage`: the room's pages, one post, posting and deleting. */
 export const ApiServiceChat = {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { z } from 'zod/mini';
-import { getChatroomListResponseSchema } from '../api/chat/get_chatroom_list.ts';
 import {
   getApiFanContentCommentResponseSchema,
   getApiFanContentListResponseSchema,
 } from '../api/fan_app/fan_app_pages.ts';
+import { getChatroomListResponseSchema } from '../api/fan_chat/get_chatroom_list.ts';
 import { getLettersResponseSchema } from '../api/letter/get_letters_response.ts';
 import { getGroupsGroupIdTimelineResponseSchema } from '../api/message/get_groups_group_id_timeline_response.ts';
 import { getOrganizationNewsResponseSchema } from '../api/organization_news/api_organization_news.ts';

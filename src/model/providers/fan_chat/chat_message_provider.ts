@@ -1,0 +1,63 @@
+import { type Observable, ReplaySubject, tap } from 'rxjs';
+import type { CurrentValueSource } from '../../../common/notifier/current_value_source.ts';
+import { type ProviderFamily, providerFamily } from '../../../common/providers/provider.ts';
+import type { ChatMessage } from '../../entities/fan_chat/chat_message.ts';
+import { chatRepositoryProvider } from '../../repositories/fan_chat/chat_repository_provider.ts';
+
+/** A message of a room; ids are unique per room only. */
+export interface ChatMessageKey {
+  readonly organizationId: number;
+  readonly chatId: number;
+}
+
+/** How long a message's watch outlives the arrival of its value with no row showing it. */
+export const chatMessageCacheMilliseconds = 1000;
+
+/** A message's stream; its current value is none until the first has come. */
+export type ChatMessageStream = Observable<ChatMessage | null> &
+  CurrentValueSource<ChatMessage | null>;
+
+/**
+ * One message as stored, none while absent or once withdrawn; equal values pass once. Its watch
+ * of the database ends with the value: a room flung through thousands of rows keeps only those
+ * near the screen. A row drawn after its message has come (preloaded) shows it on its first
+ * render, instead of a placeholder that the next render replaces and the list measures twice.
+ */
+export const chatMessageProvider: ProviderFamily<ChatMessageKey, ChatMessageStream> =
+  providerFamily(
+    'chatMessageProvider',
+    'autoDispose',
+    (ref, { organizationId, chatId }) => {
+      // Held until its first value has come and for the cache time after: a preload on a busy
+      // device may wait longer than that for the database, and its rows should find the value.
+      const hold = ref.keepAlive();
+      let release: ReturnType<typeof setTimeout> | undefined;
+      const arrived = () => {
+        release ??= setTimeout(() => hold.close(), chatMessageCacheMilliseconds);
+      };
+      // Replayed rather than held: a preload waits for the first value, not for the none before it.
+      const latest = new ReplaySubject<ChatMessage | null>(1);
+      let current: ChatMessage | null = null;
+      const watch = ref
+        .watch(chatRepositoryProvider)
+        .getChatMessage(organizationId, chatId)
+        .pipe(
+          tap({
+            next: (message) => {
+              current = message;
+              arrived();
+            },
+            error: arrived,
+          }),
+        )
+        .subscribe(latest);
+      ref.onDispose(() => {
+        clearTimeout(release);
+        watch.unsubscribe();
+        // A preload still waiting for its first value ends instead of waiting for ever.
+        latest.complete();
+      });
+      return Object.assign(latest.asObservable(), { getValue: () => current });
+    },
+    ({ organizationId, chatId }) => `${organizationId}:${chatId}`,
+  );

@@ -1,0 +1,91 @@
+import { logger } from '../../../common/logger/qim_logger.ts';
+import {
+  getLetterTemplatePath,
+  getSentBoxPath,
+} from '../../../common/router/paths/letter_paths.ts';
+import type { LetterDraft } from '../../../model/entities/letter/letter_draft.ts';
+import { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
+import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
+
+const tag = 'LetterConfirmPageViewModelNotifier';
+
+export interface LetterConfirmPageParam {
+  readonly organizationId: number;
+  readonly groupId: number;
+  readonly draftId: string;
+  readonly fromDraftPage: boolean;
+}
+
+export interface LetterConfirmPageDependencies {
+  readonly param: LetterConfirmPageParam;
+  readonly saveDraft: (draft: LetterDraft) => Promise<void>;
+  readonly deleteDraft: (draftId: string) => Promise<void>;
+  readonly timelinePath: () => Promise<string>;
+  /** Whether the fan's letters show in the organization's timelines. */
+  readonly isShowLetter: () => boolean;
+  readonly go: (location: string, extra?: ScrollRequest) => Promise<void>;
+  /** The send question over the page; it tells which way the sending ended. */
+  readonly showSendDialog: (
+    scope: ConfigsProvider,
+    param: LetterConfirmPageParam,
+    onFailure: () => void,
+    onSuccess: (talkId: number) => void,
+  ) => Promise<void>;
+}
+
+/** The confirm page's actions: keep the letter as a draft, leave it, or move on after sending. */
+export class LetterConfirmPageViewModelNotifier {
+  readonly #dependencies: LetterConfirmPageDependencies;
+
+  constructor(dependencies: LetterConfirmPageDependencies) {
+    this.#dependencies = dependencies;
+  }
+
+  get param(): LetterConfirmPageParam {
+    return this.#dependencies.param;
+  }
+
+  /** Keeps the draft and replaces the letter pages by the template page on its drafts tab. */
+  async onTapSaveDraft(draft: LetterDraft): Promise<void> {
+    logger.d(`${tag}: onTapSaveDraft`);
+    const { groupId, organizationId } = this.param;
+    await this.#dependencies.saveDraft(draft);
+    const { address } = draft;
+    await this.#dependencies.go(
+      getLetterTemplatePath(groupId, address.messageId, organizationId, {
+        memberId: address.kind === 'member' ? address.memberId : null,
+        focusDraftTab: true,
+        savedDraftId: draft.draftId,
+      }),
+    );
+  }
+
+  /** Leaving a new letter deletes its draft; the editor beneath saves it again when done. */
+  async onTapBackButton(): Promise<true> {
+    if (!this.param.fromDraftPage) await this.#dependencies.deleteDraft(this.param.draftId);
+    return true;
+  }
+
+  /** Asks before sending; `scope` is the page's, where the question shows. */
+  onTapSend(scope: ConfigsProvider): void {
+    void this.#dependencies.showSendDialog(
+      scope,
+      this.param,
+      () => this.onFailedSentLetter(),
+      (talkId) => void this.onSuccessSentLetter(talkId),
+    );
+  }
+
+  onFailedSentLetter(): void {
+    logger.i(`${tag}: onFailedSentLetter`);
+    void this.#dependencies.go(getSentBoxPath(this.param.groupId, this.param.organizationId));
+  }
+
+  /** The timeline, scrolled to the new letter when letters show there. */
+  async onSuccessSentLetter(talkId: number): Promise<void> {
+    logger.i(`${tag}: onSuccessSentLetter: ${talkId}`);
+    const path = await this.#dependencies.timelinePath();
+    const extra = this.#dependencies.isShowLetter() ? ScrollRequest.create(talkId) : undefined;
+    void this.#dependencies.go(path, extra);
+  }
+}
