@@ -15,6 +15,3 @@ export function applyFailureDialogId(
       return serverErrorDialogId({ kind: 'other' });
   }
 }
-
-// The fan chat's timeline still reads the mapper from here.
-export { serverErrorDialogId } from '../../view/dialog/server_error_dialog_id.ts';

@@ -1,7 +1,7 @@
 import type { ServerError } from '../../../common/errors/server_error.ts';
 import type { ChatTimelinePageError } from '../../../model/entities/fan_chat/chat_timeline_page_error.ts';
+import { serverErrorDialogId } from '../../../view/dialog/server_error_dialog_id.ts';
 import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
-import { serverErrorDialogId } from '../../organization/apply_failure_dialog.ts';
 
 const dialogs: Readonly<Record<ChatTimelinePageError, SingleDialogId>> = {
   connectionError: SingleDialogId.failNetworkConnectSendError,
