@@ -11,7 +11,6 @@ const allowed: ReadonlyMap<string, string> = new Map([
     'src/model/entities/config2/config_key_table.ts',
     'the build reads it outside the app, where the logger behind later cannot be set up',
   ],
-  ['src/pages/talk/timeline/talk_timeline_page_bindings.ts', 'being reworked'],
 ]);
 
 const isProduct = (file: string) =>

@@ -1,6 +1,7 @@
 // The root scope's bindings of the timeline page and of the views on it: the past-messages
 // button, the room's condition notice, and what the page takes from features not built yet.
 import { map } from 'rxjs';
+import { later } from '../../../common/later/later.ts';
 import type { ProviderRef } from '../../../common/providers/provider.ts';
 import {
   overrideWithBuild,
@@ -23,7 +24,7 @@ import {
 } from './talk_timeline_page_sources.ts';
 
 // The analytics events are built only when a room logs one.
-const pageAnalytics = () => import('./timeline_page_analytics.ts');
+const pageAnalytics = later('timelinePageAnalytics', () => import('./timeline_page_analytics.ts'));
 
 function conditionOf(state: PublishState): GroupConditionPublishState {
   return state.kind === 'open' ? { kind: 'open', endAt: state.endAt } : { kind: state.kind };
@@ -42,11 +43,11 @@ export function talkTimelinePageOverrides(
           usecase.shouldShowPastMessageButton(placeholder),
         canFetchPastMessagesByAuto: (groupId) => usecase.canFetchPastMessagesByAuto(groupId),
         logTimelinePreviousMessageAction: async (room) => {
-          const { logRoomEvent, TimelinePageEvents } = await pageAnalytics();
+          const { logRoomEvent, TimelinePageEvents } = await pageAnalytics.load();
           await logRoomEvent(logger(), room, TimelinePageEvents.previousMessageAction);
         },
         logTimelinePreviousMessageButtonShow: async (room) => {
-          const { logRoomEvent, TimelinePageEvents } = await pageAnalytics();
+          const { logRoomEvent, TimelinePageEvents } = await pageAnalytics.load();
           await logRoomEvent(logger(), room, TimelinePageEvents.previousMessageButtonShow);
         },
       };
