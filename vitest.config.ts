@@ -1,9 +1,12 @@
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { configDefaults, defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
 // Every unit test runs once per time zone: dates read in Tokyo cross midnight apart from UTC.
 // The zones are projects of one run, so their files share the workers instead of taking turns.
 const zones = ['UTC', 'Asia/Tokyo'] as const;
+// Builds of the app hold a lock on the project, so a second build at the same time fails; the
+// built files do not depend on the zone, so their test runs in the first zone only.
+const builtOnce = ['scripts/built_files_production.test.ts'];
 
 export default defineConfig((configEnv) =>
   mergeConfig(viteConfig(configEnv), {
@@ -39,9 +42,13 @@ export default defineConfig((configEnv) =>
         'src/common/utils/dom_test_waits_for_tests.ts',
       ],
       reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
-      projects: zones.map((zone) => ({
+      projects: zones.map((zone, index) => ({
         extends: true,
-        test: { name: zone, env: { TZ: zone } },
+        test: {
+          name: zone,
+          env: { TZ: zone },
+          exclude: index === 0 ? configDefaults.exclude : [...configDefaults.exclude, ...builtOnce],
+        },
       })),
     },
   }),
