@@ -1,12 +1,8 @@
 // The same rows as the app's room, drawn from plain markup by the list library the timeline uses
 // and nothing else: what a fling costs without the app's rows and what runs per frame.
-import {
-  elementScroll,
-  observeElementOffset,
-  observeElementRect,
-  Virtualizer,
-} from '@tanstack/virtual-core';
+import { observeElementOffset, observeElementRect, Virtualizer } from '@tanstack/virtual-core';
 import { type BareRow, bareRowsFile } from './bare_rows.ts';
+import { scrollKeepingLivePosition } from './live_corrections.ts';
 
 // The timeline's own first guess of a row, its padding and its overscan.
 const estimatedRow = 256;
@@ -110,7 +106,7 @@ async function start(): Promise<void> {
     overscan,
     paddingStart: padding,
     paddingEnd: padding,
-    scrollToFn: elementScroll,
+    scrollToFn: scrollKeepingLivePosition,
     observeElementRect,
     observeElementOffset,
     onChange: draw,

@@ -5,6 +5,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { type BareRow, bareRowsFile } from '../bare_list/bare_rows.ts';
+import { scrollKeepingLivePosition } from '../bare_list/live_corrections.ts';
 
 // The timeline's own first guess of a row, its padding and its overscan.
 const estimatedRow = 256;
@@ -60,6 +61,7 @@ function PlainList({ rows }: { readonly rows: readonly BareRow[] }) {
     useFlushSync: false,
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
+    scrollToFn: scrollKeepingLivePosition,
   });
   // The timeline's rule: a row above the viewport that changes height moves the rows in view.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>

@@ -11,6 +11,7 @@ import type {
 } from '../../../../model/providers/talk_timeline/item_position.ts';
 import { designUnitOf } from '../../../atoms/text/scaled.ts';
 import type { ItemScrollController } from '../../list/item_scroll_controller.ts';
+import { scrollWithLiveCorrections } from './live_scroll_correction.ts';
 import styles from './talk_timeline_list.module.css';
 import { newestRowInView, type RowAnchor, scrollTopKeeping } from './talk_timeline_list_anchor.ts';
 import {
@@ -200,6 +201,7 @@ export function TimelineListView(props: TimelineListViewProps) {
     // that frame drew the rows in view off their places by the measured row's change.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
+    scrollToFn: scrollWithLiveCorrections,
     onChange: (instance) => {
       // Reported once a frame, after the renders that the frame's changes start, from the
       // virtualizer's measurements: not again on each scroll event, and no layout read.
