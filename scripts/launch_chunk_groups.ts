@@ -27,6 +27,20 @@ export interface LaunchModules {
   readonly afterFirstPage: readonly string[];
 }
 
+/**
+ * The database's code that the launches' repositories read through (`laterDatabase`, the
+ * DAOs of `later_daos.ts`): a signed-in launch loads it before its first page, a first visit
+ * once its page is on screen.
+ */
+const launchDatabaseModules = [
+  'src/model/db/db_provider.ts',
+  'src/model/db/daos/configs_dao.ts',
+  'src/model/db/daos/organizations_dao.ts',
+  'src/model/db/daos/organization_menus_dao.ts',
+  'src/model/db/daos/talk_server_api_status_dao.ts',
+  'src/model/db/kit/row_forms.ts',
+];
+
 export const launchModules: LaunchModules = {
   signedOut: [
     'src/model/entities/config2/config_key_table_contents.ts',
@@ -46,6 +60,7 @@ export const launchModules: LaunchModules = {
     'src/model/repositories/tutorial/tutorial_providers.ts',
     'src/model/db/transaction_activity.ts',
     'src/model/db/app_tables.ts',
+    ...launchDatabaseModules,
     'src/model/repositories/blog/blog_providers.ts',
     'src/model/repositories/groups/groups_providers.ts',
     'src/pages/app/composition/analytics_event_table.ts',
@@ -71,6 +86,7 @@ export const launchModules: LaunchModules = {
     'src/model/db/transaction_activity.ts',
     // The tables a first visit's database is opened with, once its page is on screen.
     'src/model/db/app_tables.ts',
+    ...launchDatabaseModules,
   ],
 };
 
