@@ -27,12 +27,25 @@ export interface LaunchModules {
   readonly afterFirstPage: readonly string[];
 }
 
+/**
+ * The database's code that the launches' repositories read through (`laterDatabase`, the
+ * DAOs of `later_daos.ts`): a signed-in launch loads it before its first page, a first visit
+ * once its page is on screen.
+ */
+const launchDatabaseModules = [
+  'src/model/db/db_provider.ts',
+  'src/model/db/daos/configs_dao.ts',
+  'src/model/db/daos/organizations_dao.ts',
+  'src/model/db/daos/organization_menus_dao.ts',
+  'src/model/db/daos/talk_server_api_status_dao.ts',
+  'src/model/db/kit/row_forms.ts',
+];
+
 export const launchModules: LaunchModules = {
   signedOut: [
     'src/model/entities/config2/config_key_table_contents.ts',
     'src/pages/app/root/root_failure_dialogs.tsx',
     'src/model/providers/log_timer/log_timers.ts',
-    'src/model/db/app_tables.ts',
     'src/model/entities/config/config_data_fold.ts',
     'src/pages/welcome/welcome_page.tsx',
   ],
@@ -46,6 +59,8 @@ export const launchModules: LaunchModules = {
     'src/pages/membership/membership_checks.ts',
     'src/model/repositories/tutorial/tutorial_providers.ts',
     'src/model/db/transaction_activity.ts',
+    'src/model/db/app_tables.ts',
+    ...launchDatabaseModules,
     'src/model/repositories/blog/blog_providers.ts',
     'src/model/repositories/groups/groups_providers.ts',
     'src/pages/app/composition/analytics_event_table.ts',
@@ -69,6 +84,9 @@ export const launchModules: LaunchModules = {
     // The first transaction of a signed-out launch, which stores the tutorials: with the rest
     // of the signed-in launch, it made the tutorial's pictures wait for that whole file.
     'src/model/db/transaction_activity.ts',
+    // The tables a first visit's database is opened with, once its page is on screen.
+    'src/model/db/app_tables.ts',
+    ...launchDatabaseModules,
   ],
 };
 

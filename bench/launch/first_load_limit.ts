@@ -8,11 +8,12 @@ import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
  * database worker's included, the wasm apart: the figure of `first_load_check.ts` (a fresh
  * profile, no service worker, the signed-out launch, then the signed-in one), and about 3 KB
  * over it. What a launch loads on demand comes in a few files (`scripts/launch_chunk_groups.ts`);
- * a first visit starts the worker only after its page is on screen.
+ * a first visit starts the worker, and fetches the database's code, only after its page is on
+ * screen.
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
-  'signed out, to the welcome page': 271_700,
-  'signed in, to the organization page': 407_100,
+  'signed out, to the welcome page': 240_300,
+  'signed in, to the organization page': 401_400,
 };
 
 export interface FirstLoadVerdict {

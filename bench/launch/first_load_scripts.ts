@@ -11,20 +11,23 @@ import { layoutTable } from '../bench_tables.ts';
 export interface FirstLoadLaunch {
   readonly name: string;
   readonly path: string;
-  /** The first page's element, visible once the launch has shown it. */
+  /**
+   * The first page's element, visible once the launch has shown it. A page's frame draws an
+   * empty body under the same name while the view's module loads: the view is not shown yet.
+   */
   readonly shown: string;
 }
 
 export const signedOutLaunch: FirstLoadLaunch = {
   name: 'signed out, to the welcome page',
   path: '/',
-  shown: 'section:not([inert]) [data-page="WelcomePage"]',
+  shown: 'section:not([inert]) [data-page="WelcomePage"]:not(:empty)',
 };
 
 export const signedInLaunch: FirstLoadLaunch = {
   name: 'signed in, to the organization page',
   path: '/',
-  shown: 'section:not([inert]) [data-page="SpaceTopPage"]',
+  shown: 'section:not([inert]) [data-page="SpaceTopPage"]:not(:empty)',
 };
 
 export interface ScriptFile {

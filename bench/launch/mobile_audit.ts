@@ -13,6 +13,7 @@ import { chromiumArgs, chromiumPath } from '../../scripts/chromium_path.ts';
 import { startBackEnd } from '../back_end.ts';
 import { layoutTable } from '../bench_tables.ts';
 import { quantile } from '../measure.ts';
+import { type HomeFill, measureHomeFill } from './home_fill.ts';
 
 const runs = 3;
 const figureIds = [
@@ -92,13 +93,44 @@ function row(name: string, audits: readonly AuditRun[]): string[] {
   ];
 }
 
+/** The median of `values` and their range, each written by `form`. */
+function spread(values: readonly number[], form: (value: number) => string): string[] {
+  const sorted = [...values].sort((a, b) => a - b);
+  return [
+    form(quantile(sorted, 0.5)),
+    `${form(sorted[0] ?? 0)}-${form(sorted[sorted.length - 1] ?? 0)}`,
+  ];
+}
+
+function homeFillTable(fills: readonly HomeFill[]): string {
+  return layoutTable(
+    ['page', 'runs', 'layout shift', 'range', 'longest task (ms)', 'range'],
+    [
+      [
+        'organization home, signed-in repeat visit, 4x CPU',
+        String(fills.length),
+        ...spread(
+          fills.map((fill) => fill.layoutShift),
+          (value) => value.toFixed(3),
+        ),
+        ...spread(
+          fills.map((fill) => fill.longestTask),
+          (value) => value.toFixed(0),
+        ),
+      ],
+    ],
+  );
+}
+
 export async function mobileAuditTable(distDir: string): Promise<string> {
   const backEnd = await startBackEnd(distDir);
   const origin = `http://localhost:${backEnd.port}`;
   try {
     const signedOut: AuditRun[] = [];
     const signedIn: AuditRun[] = [];
+    const fills: HomeFill[] = [];
     for (let round = 0; round < runs; round += 1) {
+      fills.push(await measureHomeFill(origin));
       signedOut.push(await auditOnce(`${origin}/`, origin, async () => {}, false));
       signedIn.push(
         await auditOnce(
@@ -120,13 +152,14 @@ export async function mobileAuditTable(distDir: string): Promise<string> {
         ),
       );
     }
-    return layoutTable(
+    const audits = layoutTable(
       ['page', 'runs', 'median score', 'range', 'FCP', 'LCP', 'TBT', 'CLS', 'speed index'],
       [
         row('signed-out start page (fresh profile)', signedOut),
         row('organization page, signed-in repeat visit', signedIn),
       ],
     );
+    return `${audits}\n\nThe home as it fills, watched from outside the app (layout shifts summed, the longest task until the network is quiet):\n\n${homeFillTable(fills)}`;
   } finally {
     backEnd.close();
   }

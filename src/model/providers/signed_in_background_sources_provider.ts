@@ -4,7 +4,7 @@ import { logger } from '../../common/logger/qim_logger.ts';
 import { appLongProvider } from '../../common/providers/provider.ts';
 import { type Result, ResultSuccess } from '../../common/result/result.ts';
 import { hasUnsentLetterDrafts } from '../db/daos/unsent_letter_drafts.ts';
-import { dbProvider } from '../db/db_provider.ts';
+import { laterDatabase } from '../db/later_database.ts';
 import type { UpdateResult } from '../repositories/config/update_result.ts';
 import type { SentUnsentLetterResult } from '../usecases/initialize/setup_org_then_get_path_result.ts';
 
@@ -46,6 +46,7 @@ export const signedInBackgroundSourcesProvider = appLongProvider<SignedInBackgro
     sendLettersInUnsentTray: async () => {
       try {
         // Most launches find the tray empty.
+        const { dbProvider } = await laterDatabase.load();
         if (!(await hasUnsentLetterDrafts(ref.read(dbProvider)))) return 'doNothing';
         const { LetterSendUsecase } = await laterLetterSend.load();
         return await LetterSendUsecase.fromRef(ref).sendLettersInUnsentTray();

@@ -1,9 +1,10 @@
+import { defer, switchMap } from 'rxjs';
 import { appLongProvider } from '../../common/providers/provider.ts';
 import { snsLoginPagePath } from '../../common/router/paths/account_paths.ts';
 import { fillUrlPlaceholders } from '../../common/web_link/fill_url_placeholders.ts';
 import type { TokenManagerState } from '../../data/service/network/auth/token_store.ts';
 import { tokenStoreProvider } from '../../data/service/network/network_providers.ts';
-import { dbProvider } from '../../model/db/db_provider.ts';
+import { laterDatabase } from '../../model/db/later_database.ts';
 import { externalActionUsecaseFactoryProvider } from '../../model/providers/external_action_usecase_factory_provider.ts';
 import { initializeUsecaseFactoryProvider } from '../../model/providers/initialize_usecase_factory_provider.ts';
 import { qimParameterReplacerProvider } from '../../model/providers/qim_parameter_replacer_provider.ts';
@@ -50,8 +51,14 @@ export const rootWidgetViewModelNotifier = appLongProvider<RootWidgetViewModelNo
       },
       gotoExternalLink: (url) => webLinks.gotoExternalLink(url),
       snsLoginPagePath: () => snsLoginPagePath(),
-      databaseFileReplaced: () => ref.read(dbProvider).corruptFileReplaced,
-      databaseEngineFailed: () => ref.read(dbProvider).engineFailed,
+      databaseFileReplaced: () =>
+        defer(() => laterDatabase.load()).pipe(
+          switchMap((module) => ref.read(module.dbProvider).corruptFileReplaced),
+        ),
+      databaseEngineFailed: () =>
+        defer(() => laterDatabase.load()).pipe(
+          switchMap((module) => ref.read(module.dbProvider).engineFailed),
+        ),
     });
     const tokenStore = ref.read(tokenStoreProvider);
     let previous: TokenManagerState = tokenStore.getSnapshot();

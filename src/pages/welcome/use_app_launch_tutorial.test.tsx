@@ -8,15 +8,25 @@ import type { DialogPresenter } from '../../view/dialog/dialog_presenter.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { useAppLaunchTutorial } from './use_app_launch_tutorial.ts';
 
+// The moment the launch's first page is on screen, let go by the test.
+const pageShown = vi.hoisted(() => {
+  let show: () => void = () => {};
+  return {
+    shown: () =>
+      new Promise<void>((resolve) => {
+        show = resolve;
+      }),
+    show: () => show(),
+  };
+});
+vi.mock('../app/first_page_shown.ts', () => ({ firstPageShown: pageShown.shown }));
+
 afterEach(() => {
   cleanup();
-  vi.unstubAllGlobals();
 });
 
-/** The welcome page's tutorial hook, with the browser's frames run by the test. */
+/** The welcome page's tutorial hook, with the first page's showing told by the test. */
 function renderTutorial() {
-  const frames: (() => void)[] = [];
-  vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
   // Held: the test asks only when the tutorial's code is asked for.
   const preloadTutorial = vi.fn(() => new Promise<void>(() => {}));
   const presenter = { preloadTutorial } as unknown as DialogPresenter;
@@ -26,27 +36,26 @@ function renderTutorial() {
     </ProviderScopeHost>
   );
   const hook = renderHook(() => useAppLaunchTutorial(), { wrapper });
-  const drawFrame = () =>
+  const showFirstPage = () =>
     act(async () => {
-      for (const frame of frames.splice(0)) frame();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      pageShown.show();
     });
-  return { hook, preloadTutorial, drawFrame };
+  return { hook, preloadTutorial, showFirstPage };
 }
 
 describe('useAppLaunchTutorial', () => {
-  it('asks for the tutorial once the page has drawn its first frame, not in the commit that draws it', async () => {
-    const { preloadTutorial, drawFrame } = renderTutorial();
+  it('asks for the tutorial once the first page is on screen, not in the commit that draws it', async () => {
+    const { preloadTutorial, showFirstPage } = renderTutorial();
     await act(async () => {});
     expect(preloadTutorial).not.toHaveBeenCalled();
-    await drawFrame();
+    await showFirstPage();
     expect(preloadTutorial).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for nothing when the page has gone before its first frame', async () => {
-    const { hook, preloadTutorial, drawFrame } = renderTutorial();
+  it('asks for nothing when the page has gone before the first page was on screen', async () => {
+    const { hook, preloadTutorial, showFirstPage } = renderTutorial();
     hook.unmount();
-    await drawFrame();
+    await showFirstPage();
     expect(preloadTutorial).not.toHaveBeenCalled();
   });
 });

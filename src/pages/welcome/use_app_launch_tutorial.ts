@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { postFrameFuture } from '../../common/extensions/post_frame_future.ts';
 import { later } from '../../common/later/later.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProviderScope } from '../../common/providers/provider_scope_host.tsx';
 import { useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
+import { firstPageShown } from '../app/first_page_shown.ts';
 
 // The tutorials load after the welcome page has shown, off its first scripts.
 const laterTutorials = later(
@@ -13,9 +13,10 @@ const laterTutorials = later(
 );
 
 /**
- * The unread app-launch tutorial, asked for once the welcome page's first frame is drawn and
- * shown only if the page is still there when it arrives; the page does not wait for it. Asked
- * for in the commit that draws the page, its code would go out before the page had shown.
+ * The unread app-launch tutorial, asked for once the launch's first page is on screen and shown
+ * only if the page is still there when it arrives; the page does not wait for it. Asked for in
+ * the commit that draws the page, or at the end of its frame, its code would go out with the
+ * page's own.
  */
 export function useAppLaunchTutorial(): void {
   const scope = useProviderScope();
@@ -23,7 +24,7 @@ export function useAppLaunchTutorial(): void {
   useEffect(() => {
     let shown = true;
     const run = async () => {
-      await postFrameFuture();
+      await firstPageShown();
       if (!shown) return;
       const presenter = scope.read(dialogPresenterProvider);
       // The dialog's code loads while the tutorials are fetched, not after them. A failed load

@@ -70,7 +70,7 @@ describe('ConfigsDao', () => {
   ])('replaces one organization’s set: %s', async (_name, rows, expected) => {
     const { db, dao } = await fixture();
     const units = await tablesToldDuring(db, () => dao.saveOrganizationConfigs(1, rows));
-    expect(byOrgAndKey(await firstValueFrom(dao.organizationConfigStream))).toEqual(expected);
+    expect(byOrgAndKey(await firstValueFrom(dao.watchAllOrganizationConfigs()))).toEqual(expected);
     expect(units).toEqual([['db_organization_configs']]);
     expect(byKey(await dao.loadAppConfigs())).toEqual([app('a', '1'), app('b', '2')]);
   });
@@ -86,7 +86,7 @@ describe('ConfigsDao', () => {
 
   it('follows the app rows', async () => {
     const { dao } = await fixture();
-    const seen = await beforeAndAfter(dao.appConfigStream, () =>
+    const seen = await beforeAndAfter(dao.watchAppConfigs(), () =>
       dao.saveAppConfigs([app('c', '3')]),
     );
     expect(seen.map(byKey)).toEqual([[app('a', '1'), app('b', '2')], [app('c', '3')]]);
@@ -94,7 +94,7 @@ describe('ConfigsDao', () => {
 
   it('wakes the stream of every organization’s rows on another organization’s save', async () => {
     const { dao } = await fixture();
-    const seen = await beforeAndAfter(dao.organizationConfigStream, () =>
+    const seen = await beforeAndAfter(dao.watchAllOrganizationConfigs(), () =>
       dao.saveOrganizationConfigs(2, []),
     );
     expect(seen.map((rows) => rows.length)).toEqual([3, 2]);

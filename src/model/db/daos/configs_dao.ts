@@ -23,12 +23,12 @@ export class ConfigsDao {
     return this.#db.drizzle.select().from(dbAppConfigs);
   }
 
-  get appConfigStream(): Observable<readonly DbAppConfig[]> {
+  watchAppConfigs(): Observable<readonly DbAppConfig[]> {
     return this.#db.watch([dbAppConfigs], () => this.loadAppConfigs());
   }
 
   /** The rows of every organization; the caller keeps those of the current one. */
-  get organizationConfigStream(): Observable<readonly DbOrganizationConfig[]> {
+  watchAllOrganizationConfigs(): Observable<readonly DbOrganizationConfig[]> {
     return this.#db.watch([dbOrganizationConfigs], () =>
       this.#db.drizzle.select().from(dbOrganizationConfigs),
     );

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
-import { type JsonCodec, jsonColumn } from '../kit/columns.ts';
+import type { JsonCodec } from '../kit/columns.ts';
 
 interface ContentTopSettingFields {
   readonly showLatest: boolean | null;
@@ -69,5 +69,3 @@ export const dbOrganizationOptionsCodec: JsonCodec<DbOrganizationOptions> = {
           },
   }),
 };
-
-export const dbOrganizationOptionsConverter = jsonColumn(dbOrganizationOptionsCodec);

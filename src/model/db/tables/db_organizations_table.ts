@@ -1,11 +1,8 @@
-import { boolean, enumByIndex, integer, text } from '../kit/columns.ts';
+import { boolean, enumByIndex, integer, jsonColumn, text } from '../kit/columns.ts';
 import { dbTable } from '../kit/table.ts';
-import { dbOrganizationOptionsConverter } from './db_organization_options.ts';
-import { organizationSubscriptionConverter } from './organization_subscription.ts';
-
-/** An organization's state; the stored number is the position. */
-export const organizationStates = ['closed', 'open', 'end'] as const;
-export type OrganizationState = (typeof organizationStates)[number];
+import { dbOrganizationOptionsCodec } from './db_organization_options.ts';
+import { organizationStates } from './organization_state.ts';
+import { organizationSubscriptionCodec } from './organization_subscription.ts';
 
 /** The organizations (artist spaces) the server lists for the user. */
 export const dbOrganizations = dbTable(
@@ -16,8 +13,8 @@ export const dbOrganizations = dbTable(
     thumbnail: text('thumbnail').notNull(),
     priority: integer('priority').notNull(),
     state: enumByIndex('OrganizationState', organizationStates)('state').notNull(),
-    options: dbOrganizationOptionsConverter('options'),
-    subscription: organizationSubscriptionConverter('subscription').notNull(),
+    options: jsonColumn(dbOrganizationOptionsCodec)('options'),
+    subscription: jsonColumn(organizationSubscriptionCodec)('subscription').notNull(),
     shareLoginAndFcAccounts: boolean('share_login_and_fc_accounts').notNull(),
   },
   { primaryKey: ['id'] },

@@ -1,17 +1,6 @@
 import { dateTime, defaultNull, text } from '../kit/columns.ts';
 import { dbTable } from '../kit/table.ts';
 
-/** The server data whose freshness is kept; per-organization names take the id as parameter. */
-export const talkServerApiNames = {
-  organizationMenus: 'organization-menus',
-  organizationConfigs: 'organization-configs',
-  newsSources: 'news-sources',
-  blogSources: 'blog-sources',
-  blogMembers: 'blog-members',
-  tutorials: 'tutorials',
-  appConfigs: 'app_configs',
-} as const;
-
 /**
  * When the server last changed rarely changing data, and when the app last fetched it. The key
  * holds a nullable column, which SQLite lets repeat: writers find a row with IS before inserting.

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
-import { type JsonCodec, jsonColumn } from '../kit/columns.ts';
+import type { JsonCodec } from '../kit/columns.ts';
 
 /** Whether the user follows an organization. */
 export type OrganizationSubscription = Typed<{
@@ -35,5 +35,3 @@ export const organizationSubscriptionCodec: JsonCodec<OrganizationSubscription> 
   read: (json) => organizationSubscriptionSchema.parse(json),
   write: (value) => ({ organization_id: value.organizationId, subscribing: value.subscribing }),
 };
-
-export const organizationSubscriptionConverter = jsonColumn(organizationSubscriptionCodec);

@@ -1,9 +1,6 @@
 import { z } from 'zod/mini';
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
-import {
-  type OrganizationState,
-  organizationStates,
-} from '../../db/tables/db_organizations_table.ts';
+import { type OrganizationState, organizationStates } from '../../db/tables/organization_state.ts';
 import {
   type OrganizationSubscription,
   organizationSubscriptionCodec,

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { appLongProvider, providerFamily } from '../../../common/providers/provider.ts';
 import { apiServiceProvider } from '../../../data/service/network/network_providers.ts';
-import { configsDaoProvider } from '../../db/daos/configs_dao.ts';
+import { laterConfigsDaoProvider } from '../../db/daos/later_daos.ts';
 import { Configs2 } from '../../entities/config2/configs2.ts';
 import { TalkServerApiCheckUpdatedInfo } from '../talk_server_api_status/talk_server_api_status_info.ts';
 import { talkServerApiStatusUsecaseProvider } from '../talk_server_api_status/talk_server_api_status_providers.ts';
@@ -34,7 +34,7 @@ export const configRepositoryProvider = appLongProvider(
     new ConfigRepository({
       freshness: configFreshnessOf(ref.watch(talkServerApiStatusUsecaseProvider)),
       api: ref.watch(apiServiceProvider),
-      dao: ref.watch(configsDaoProvider),
+      dao: ref.watch(laterConfigsDaoProvider),
       appVersion: ref.watch(appVersionNameProvider),
     }),
 );

@@ -19,7 +19,7 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
 import type { ApiService } from '../../../data/service/network/api_service.ts';
 import { ApiServiceOrganizationConfig } from '../../../data/service/network/api_service_extensions/api_service_organization_config.ts';
-import type { ConfigsDao } from '../../db/daos/configs_dao.ts';
+import type { LaterConfigsDao } from '../../db/daos/later_daos.ts';
 import type { DbAppConfig } from '../../db/tables/db_app_configs_table.ts';
 import type { ConfigData } from '../../entities/config/config_data.ts';
 import { loadConfigKeyTable } from '../../entities/config2/config_key_table.ts';
@@ -34,7 +34,7 @@ export type ConfigFetchResult = Result<UpdateResult, ServerError>;
 export interface ConfigRepositoryDeps {
   readonly freshness: ConfigFreshnessRecord;
   readonly api: ApiService;
-  readonly dao: ConfigsDao;
+  readonly dao: LaterConfigsDao;
   /** The running app's version name, compared with the configured minimum. */
   readonly appVersion: string;
   /** The device locale for language objects; the store's own reader unless given. */
@@ -54,7 +54,7 @@ const failure = (error: ServerError): ConfigFetchResult => new ResultFailure(err
 export class ConfigRepository {
   readonly #freshness: ConfigFreshnessRecord;
   readonly #api: ApiService;
-  readonly #dao: ConfigsDao;
+  readonly #dao: LaterConfigsDao;
   readonly #appVersion: string;
   readonly #locale: (() => string) | undefined;
   readonly #organizationId = new BehaviorSubject<number | null>(null);
@@ -139,7 +139,7 @@ export class ConfigRepository {
     );
     const stored = concat(
       defer(() => this.#dao.loadAppConfigs()),
-      this.#dao.appConfigStream,
+      this.#dao.watchAppConfigs(),
     ).pipe(filter(() => this.#unsavedAppConfigs.value === null));
     return merge(unsaved, stored).pipe(
       concatMap(async (rows) => {
@@ -165,9 +165,9 @@ export class ConfigRepository {
       switchMap((id) =>
         id === null
           ? of(this.#store([]))
-          : this.#dao.organizationConfigStream.pipe(
-              map((rows) => this.#store(rows.filter((row) => row.organizationId === id))),
-            ),
+          : this.#dao
+              .watchAllOrganizationConfigs()
+              .pipe(map((rows) => this.#store(rows.filter((row) => row.organizationId === id)))),
       ),
     );
     const overlays = combineLatest([this.appConfig2Stream, organization]).pipe(

@@ -6,7 +6,7 @@ import {
 } from '../../../common/providers/provider.ts';
 import { deepEquals } from '../../../common/values/deep_equals.ts';
 import { apiServiceProvider } from '../../../data/service/network/network_providers.ts';
-import { organizationsDaoProvider } from '../../db/daos/organizations_dao.ts';
+import { laterOrganizationsDaoProvider } from '../../db/daos/later_daos.ts';
 import type { Organization } from '../../entities/organization/organization.ts';
 import { talkServerApiStatusRepositoryProvider } from '../talk_server_api_status/talk_server_api_status_providers.ts';
 import { OrganizationsRepository } from './organizations_repository.ts';
@@ -16,7 +16,7 @@ export const organizationsRepositoryProvider = appLongProvider(
   (ref) =>
     new OrganizationsRepository({
       api: ref.watch(apiServiceProvider),
-      dao: ref.watch(organizationsDaoProvider),
+      dao: ref.watch(laterOrganizationsDaoProvider),
       freshness: ref.read(talkServerApiStatusRepositoryProvider),
     }),
 );

@@ -5,7 +5,7 @@ import { type Result, ResultFailure, ResultSuccess } from '../../../common/resul
 import { typedValue } from '../../../common/values/value_type.ts';
 import type { ApiService } from '../../../data/service/network/api_service.ts';
 import { ApiServiceOrganization } from '../../../data/service/network/api_service_extensions/api_service_organization.ts';
-import type { OrganizationsDao } from '../../db/daos/organizations_dao.ts';
+import type { LaterOrganizationsDao } from '../../db/daos/later_daos.ts';
 import type { DbOrganization } from '../../db/tables/db_organizations_table.ts';
 import type { OrganizationSubscription } from '../../db/tables/organization_subscription.ts';
 import {
@@ -29,7 +29,7 @@ export interface OrganizationsFreshnessRecord {
 
 export interface OrganizationsRepositoryDependencies {
   readonly api: ApiService;
-  readonly dao: OrganizationsDao;
+  readonly dao: LaterOrganizationsDao;
   readonly freshness: OrganizationsFreshnessRecord;
 }
 
@@ -52,7 +52,7 @@ function subscribedList(rows: readonly DbOrganization[]): readonly Organization[
  */
 export class OrganizationsRepository {
   readonly #api: ApiService;
-  readonly #dao: OrganizationsDao;
+  readonly #dao: LaterOrganizationsDao;
   readonly #freshness: OrganizationsFreshnessRecord;
   /** A stale-gated refresh under way, which callers that come meanwhile join. */
   #updating: Promise<OrganizationsUpdateResult> | null = null;

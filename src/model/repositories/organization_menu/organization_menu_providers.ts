@@ -3,7 +3,7 @@ import { appLongProvider, providerFamily } from '../../../common/providers/provi
 import { deepEquals } from '../../../common/values/deep_equals.ts';
 import { apiServiceProvider } from '../../../data/service/network/network_providers.ts';
 import type { MainMenuItem } from '../../../feature/navigation_menu/main_menu_item.ts';
-import { organizationMenusDaoProvider } from '../../db/daos/organization_menus_dao.ts';
+import { laterOrganizationMenusDaoProvider } from '../../db/daos/later_daos.ts';
 import { talkServerApiStatusRepositoryProvider } from '../talk_server_api_status/talk_server_api_status_providers.ts';
 import { TalkServerApiStatusUsecase } from '../talk_server_api_status/talk_server_api_status_usecase.ts';
 import { OrganizationMenuRepository } from './organization_menu_repository.ts';
@@ -13,7 +13,7 @@ export const organizationMenuRepositoryProvider = appLongProvider(
   (ref) =>
     new OrganizationMenuRepository({
       api: ref.watch(apiServiceProvider),
-      dao: ref.watch(organizationMenusDaoProvider),
+      dao: ref.watch(laterOrganizationMenusDaoProvider),
       freshness: new TalkServerApiStatusUsecase(ref.watch(talkServerApiStatusRepositoryProvider)),
     }),
 );

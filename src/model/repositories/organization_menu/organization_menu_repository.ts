@@ -1,5 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { ServerError } from '../../../common/errors/server_error.ts';
+import { later } from '../../../common/later/later.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
 import type { ApiService } from '../../../data/service/network/api_service.ts';
@@ -10,9 +11,8 @@ import {
   type SpringboardMenu,
   springboardMenu,
 } from '../../../feature/navigation_menu/springboard_menu.ts';
-import type { OrganizationMenusDao } from '../../db/daos/organization_menus_dao.ts';
-import { rowToJson } from '../../db/kit/row_forms.ts';
-import { dbOrganizationMenus } from '../../db/tables/organization_menu/db_organization_menus_table.ts';
+import type { LaterOrganizationMenusDao } from '../../db/daos/later_daos.ts';
+import type { DbOrganizationMenu } from '../../db/tables/organization_menu/db_organization_menus_table.ts';
 import type { UpdateResult } from '../config/update_result.ts';
 import {
   type TalkServerApiCheckUpdatedInfo,
@@ -21,6 +21,15 @@ import {
 import { apiOrganizationMenuToDb, convertAvailableMenu } from './organization_menu_conversion.ts';
 
 /** What the repository asks of the server data freshness record (`TalkServerApiStatusUsecase`). */
+// The stored row's logged form needs the table's code, which is the database's.
+const laterMenuRowJson = later('organizationMenuRowJson', async () => {
+  const [forms, tables] = await Promise.all([
+    import('../../db/kit/row_forms.ts'),
+    import('../../db/tables/organization_menu/db_organization_menus_table.ts'),
+  ]);
+  return (row: DbOrganizationMenu) => forms.rowToJson(tables.dbOrganizationMenus, row);
+});
+
 export interface MenuFreshnessRecord {
   isUpdated(key: TalkServerApiCheckUpdatedInfo): Promise<boolean>;
   setFetched(key: TalkServerApiCheckUpdatedInfo): Promise<void>;
@@ -28,7 +37,7 @@ export interface MenuFreshnessRecord {
 
 export interface OrganizationMenuRepositoryDependencies {
   readonly api: ApiService;
-  readonly dao: OrganizationMenusDao;
+  readonly dao: LaterOrganizationMenusDao;
   readonly freshness: MenuFreshnessRecord;
 }
 
@@ -39,7 +48,7 @@ export interface OrganizationMenuRepositoryDependencies {
  */
 export class OrganizationMenuRepository {
   readonly #api: ApiService;
-  readonly #dao: OrganizationMenusDao;
+  readonly #dao: LaterOrganizationMenusDao;
   readonly #freshness: MenuFreshnessRecord;
 
   constructor(dependencies: OrganizationMenuRepositoryDependencies) {
@@ -78,7 +87,11 @@ export class OrganizationMenuRepository {
   async getNavigationMenuTypeById(organizationId: number): Promise<NavigationMenuType | null> {
     const row = await this.#dao.loadById(organizationId);
     if (row === null) return null;
-    logger.i(rowToJson(dbOrganizationMenus, row));
+    // The stored form is logged once the table's code is in; the answer does not wait for it.
+    laterMenuRowJson.load().then(
+      (toJson) => logger.i(toJson(row)),
+      () => {},
+    );
     return row.mainMenuType;
   }
 

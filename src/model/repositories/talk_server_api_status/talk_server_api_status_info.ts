@@ -1,5 +1,5 @@
 import { UnionValue } from '../../../common/values/union_value.ts';
-import { talkServerApiNames } from '../../db/tables/db_talk_server_api_statuses_table.ts';
+import { talkServerApiNames } from './talk_server_api_names.ts';
 
 /** The JSON form of a key, as it appears in log lines. */
 export type TalkServerApiStatusInfoJson = Readonly<Record<string, number | string>>;

@@ -2,7 +2,7 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import type { ApiService } from '../../../data/service/network/api_service.ts';
 import { ApiServiceOrganizationConfig } from '../../../data/service/network/api_service_extensions/api_service_organization_config.ts';
 import type { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
-import type { TalkServerApiStatusDao } from '../../db/daos/talk_server_api_status_dao.ts';
+import type { LaterTalkServerApiStatusDao } from '../../db/daos/later_daos.ts';
 import {
   type TalkServerApiUpdateInfo,
   talkServerApiUpdateInfo,
@@ -18,7 +18,7 @@ const epoch = new Date(0);
 
 export interface TalkServerApiStatusRepositoryDependencies {
   readonly api: ApiService;
-  readonly dao: TalkServerApiStatusDao;
+  readonly dao: LaterTalkServerApiStatusDao;
   readonly preferences: PreferencesService;
   readonly timers: TalkServerApiTimerState;
   /** The device clock; only the in-memory timers and log lines read it. */
@@ -37,7 +37,7 @@ const stackOf = (error: unknown): string | undefined =>
  */
 export class TalkServerApiStatusRepository {
   readonly #api: ApiService;
-  readonly #dao: TalkServerApiStatusDao;
+  readonly #dao: LaterTalkServerApiStatusDao;
   readonly #preferences: PreferencesService;
   readonly #timers: TalkServerApiTimerState;
   readonly #now: () => Date;

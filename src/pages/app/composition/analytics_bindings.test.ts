@@ -2,8 +2,23 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { FakeLogTimerClock } from '../../../model/providers/log_timer/log_timer_clock_fixture.ts';
 import { LogTimers, logTimerProvider } from '../../../model/providers/log_timer/log_timers.ts';
+import { timerEventLoggerProvider } from '../../../model/providers/log_timer/timer_event_logger_provider.ts';
+import {
+  type EventLogger,
+  eventLoggerRepositoryProvider,
+} from '../../../model/repositories/event_logger/event_logger_repository_provider.ts';
 import type { AnalyticsEvent } from '../../../model/usecases/timeline/analytics_event.ts';
-import { laterPageRenderTimer } from './analytics_bindings.ts';
+import { analyticsOverrides, laterPageRenderTimer } from './analytics_bindings.ts';
+
+// The moment the launch's first page is on screen, let go by the test.
+const pageShown = vi.hoisted(() => {
+  let show: () => void = () => {};
+  const shown = new Promise<void>((resolve) => {
+    show = resolve;
+  });
+  return { shown: () => shown, show: () => show() };
+});
+vi.mock('../first_page_shown.ts', () => ({ firstPageShown: pageShown.shown }));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -60,5 +75,30 @@ describe('laterPageRenderTimer', () => {
     at(200);
     await timer.stop();
     expect(sent).toEqual([]);
+  });
+});
+
+describe("the timers' event logger", () => {
+  it('holds the reports of the launch until its first page is on screen', async () => {
+    const sent: string[] = [];
+    const events = {
+      logEvent: async (event: AnalyticsEvent) => {
+        sent.push(event.name);
+      },
+      getOrganization: async () => ({ name: 'Org' }),
+    } as unknown as EventLogger;
+    const scope = new ProviderScope([
+      ...analyticsOverrides,
+      overrideWith(eventLoggerRepositoryProvider, events),
+    ]);
+    const timerEvents = scope.read(timerEventLoggerProvider);
+    const report = Promise.all([
+      timerEvents.getOrganization(4),
+      timerEvents.logEvent({ name: 'qim_timer_launch', parameters: {} }),
+    ]);
+    sent.push('page on screen');
+    pageShown.show();
+    expect(await report).toEqual([{ name: 'Org' }, undefined]);
+    expect(sent).toEqual(['page on screen', 'qim_timer_launch']);
   });
 });

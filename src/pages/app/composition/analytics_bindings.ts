@@ -1,6 +1,7 @@
 // The analytics feature's bindings: the event logger over the stored records, the timers'
 // events, and every feature's event sources that go through the logger. The logger and the
-// event table load at the first event, never with the first page.
+// event table load at the first event, never with the first page: the timers' reports (the
+// launch's stops as its first page is built) wait until that page is on screen.
 import type { LogTimer } from '../../../common/hooks/use_render_log_timer_start.ts';
 import { later } from '../../../common/later/later.ts';
 import { laterForwarder } from '../../../common/later/later_forwarder.ts';
@@ -27,6 +28,7 @@ import { organizationsRepositoryProvider } from '../../../model/repositories/org
 import type { AnalyticsEvent } from '../../../model/usecases/timeline/analytics_event.ts';
 import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import type { MainMenuSelectType } from '../../navigation_menu/main_menu_select_type.ts';
+import { firstPageShown } from '../first_page_shown.ts';
 import {
   laterGroupsRepositoryProvider,
   laterMediaRepositoryProvider,
@@ -86,8 +88,14 @@ export const analyticsOverrides: readonly ProviderOverride<unknown>[] = [
     const events = ref.read(eventLoggerRepositoryProvider);
     const groups = ref.read(laterGroupsRepositoryProvider);
     return {
-      logEvent: (event) => events.logEvent(event),
-      getOrganization: (organizationId) => events.getOrganization(organizationId),
+      logEvent: async (event) => {
+        await firstPageShown();
+        await events.logEvent(event);
+      },
+      getOrganization: async (organizationId) => {
+        await firstPageShown();
+        return events.getOrganization(organizationId);
+      },
       getGroupName: async (groupId) => (await groups.getGroup(groupId))?.name ?? null,
     };
   }),

@@ -3,7 +3,7 @@ import { useDialog } from '../../../common/hooks/use_dialog.ts';
 import { useProvider, useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
 import { appExitProvider } from '../../../data/service/native/app_exit_provider.ts';
 import { pageReloadProvider } from '../../../data/service/native/page_reload_provider.ts';
-import { dbProvider } from '../../../model/db/db_provider.ts';
+import { laterDatabase } from '../../../model/db/later_database.ts';
 import type { FetchAppConfigFatalError } from '../../../model/usecases/launch/app_launch_progress_indicator_state.ts';
 import type { LaunchFailureDialogProps } from '../../../view/atoms/progress/app_launch_progress_indicator.tsx';
 import type { DialogAction } from '../../../view/dialog/dialog_value.ts';
@@ -58,7 +58,12 @@ export function LaunchFailureDialog(props: LaunchFailureDialogProps) {
   // Read on the tap: the database is asked only when the user retries.
   const onRetry = () =>
     void retryLaunch({
-      engineFailed: () => databaseEngineFailed(scope.read(dbProvider)),
+      engineFailed: () =>
+        laterDatabase.load().then(
+          (module) => databaseEngineFailed(scope.read(module.dbProvider)),
+          // Its code did not come (logged already): the engine is not the cause.
+          () => false,
+        ),
       reload: scope.read(pageReloadProvider),
       reFetch: props.onTapReFetch,
     });

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { type Typed, typedValue } from '../../../../common/values/value_type.ts';
-import { type JsonCodec, jsonColumn } from '../../kit/columns.ts';
+import type { JsonCodec } from '../../kit/columns.ts';
 
 /** What a menu entry opens, stored by member name (the server's names differ for some). */
 export const dbMainMenuItemTypes = [
@@ -87,5 +87,3 @@ export const dbMainMenuListCodec: JsonCodec<readonly DbMainMenu[]> = {
       access_method: entry.accessMethod,
     })),
 };
-
-export const dbMainMenuConverter = jsonColumn(dbMainMenuListCodec);

@@ -1,6 +1,6 @@
-import { enumByName, integer } from '../../kit/columns.ts';
+import { enumByName, integer, jsonColumn } from '../../kit/columns.ts';
 import { dbTable } from '../../kit/table.ts';
-import { dbMainMenuConverter } from './db_main_menu.ts';
+import { dbMainMenuListCodec } from './db_main_menu.ts';
 
 /** How the navigation menu lays the entries out. */
 export const dbMainMenuTypes = ['bottomTab', 'drawer'] as const;
@@ -12,7 +12,7 @@ export const dbOrganizationMenus = dbTable(
   {
     organizationId: integer('organization_id').notNull(),
     mainMenuType: enumByName('DbMainMenuType', dbMainMenuTypes)('main_menu_type').notNull(),
-    mainMenu: dbMainMenuConverter('main_menu').notNull(),
+    mainMenu: jsonColumn(dbMainMenuListCodec)('main_menu').notNull(),
   },
   { primaryKey: ['organizationId'] },
 );
