@@ -2,6 +2,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type LogRecording, recordLogs } from '../../common/logger/log_recorder.ts';
+import { untilState } from '../../common/notifier/testing/until_state.ts';
 import {
   type MainMenuItem,
   MainMenuItemBrowser,
@@ -45,6 +46,10 @@ const seven: readonly MainMenuItem[] = [
 
 /** Settles the promises the notifier chains on. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The notifier once its menu is built, or has failed to build. */
+const built = (notifier: NavigationMenuScaffoldViewModelNotifier) =>
+  untilState(notifier, (state) => state.kind !== 'loading');
 
 interface Deferred {
   resolve(dialog: NavigationMenuScaffoldDialog | null): void;
@@ -124,7 +129,7 @@ describe('NavigationMenuScaffoldViewModelNotifier build', () => {
     ['the default "5" as 5', '5', 5],
   ])('reads a tab count of %s', async (_name, count, expected) => {
     const { notifier } = fixture({ count });
-    await settle();
+    await built(notifier);
     expect(tabs(notifier)).toHaveLength(expected);
   });
 
@@ -138,7 +143,7 @@ describe('NavigationMenuScaffoldViewModelNotifier build', () => {
     ],
   ])('fails to load with %s', async (_name, options, warning) => {
     const { notifier } = fixture(options);
-    await settle();
+    await built(notifier);
     expect(String(notifier.getSnapshot())).toBe('ExAsyncValue.error(error: loadFailed)');
     expect(
       logs.events.some(
@@ -157,7 +162,7 @@ describe('NavigationMenuScaffoldViewModelNotifier build', () => {
 
   it('starts a fresh history when the menu items change, and not for an equal tab count', async () => {
     const { notifier, items, count } = fixture();
-    await settle();
+    await built(notifier);
     notifier.onVisible(room);
     count.next('5');
     await settle();
@@ -178,7 +183,7 @@ describe('NavigationMenuScaffoldViewModelNotifier taps', () => {
     for (const options of [{}, { count: 'abc' }]) {
       const { notifier, taps, events } = fixture(options);
       // The first case taps before the build has finished.
-      if (options.count !== undefined) await settle();
+      if (options.count !== undefined) await built(notifier);
       await notifier.onTapNavigationMenu([], entryOf(news));
       expect([taps.length, events.length]).toEqual([0, 0]);
     }
@@ -186,7 +191,7 @@ describe('NavigationMenuScaffoldViewModelNotifier taps', () => {
 
   it('keeps the dialog of a failed tap until a tap succeeds or a page is shown', async () => {
     const { notifier, taps } = fixture();
-    await settle();
+    await built(notifier);
     const dialogs: (NavigationMenuScaffoldDialog | null | undefined)[] = [];
     const tap = async (dialog: NavigationMenuScaffoldDialog | null) => {
       const done = notifier.onTapNavigationMenu(tabs(notifier), entryOf(news));
@@ -205,7 +210,7 @@ describe('NavigationMenuScaffoldViewModelNotifier taps', () => {
 
   it('keeps the history that the opened page reported while the tap ran', async () => {
     const { notifier, taps } = fixture();
-    await settle();
+    await built(notifier);
     const done = notifier.onTapNavigationMenu(tabs(notifier), entryOf(talk));
     notifier.onVisible(room);
     taps[0]?.resolve(null);
@@ -223,7 +228,7 @@ describe('NavigationMenuScaffoldViewModelNotifier taps', () => {
   it('refreshes the groups after each tap and each reappearance of a menu with talk only', async () => {
     const withTalk = fixture();
     const withoutTalk = fixture({ items: [news, new MainMenuItemCalendar('Schedule', null)] });
-    await settle();
+    await Promise.all([built(withTalk.notifier), built(withoutTalk.notifier)]);
     for (const { notifier, taps } of [withTalk, withoutTalk]) {
       const done = notifier.onTapNavigationMenu(tabs(notifier), entryOf(news));
       taps[0]?.resolve(null);
@@ -235,7 +240,7 @@ describe('NavigationMenuScaffoldViewModelNotifier taps', () => {
 
   it('writes nothing, refreshes nothing and reports nothing once disposed during a tap', async () => {
     const { notifier, taps, refreshed, events } = fixture();
-    await settle();
+    await built(notifier);
     const before = notifier.getSnapshot();
     const done = notifier.onTapNavigationMenu(tabs(notifier), entryOf(talk));
     notifier.dispose();
@@ -278,7 +283,7 @@ describe('NavigationMenuScaffoldViewModelNotifier taps', () => {
     ],
   ])('reports a selection of %s', async (_name, act, event) => {
     const { notifier, taps, events } = fixture();
-    await settle();
+    await built(notifier);
     const done = act()(notifier);
     taps[0]?.resolve(null);
     await done;
@@ -288,7 +293,7 @@ describe('NavigationMenuScaffoldViewModelNotifier taps', () => {
 
   it('pushes the settings and announcement pages, and reports nothing without a selected organization', async () => {
     const { notifier, pushed, events } = fixture({ selected: null });
-    await settle();
+    await built(notifier);
     notifier.onTapSetting();
     notifier.onTapAnnouncement();
     await settle();

@@ -18,7 +18,7 @@ describe('talkIdListProvider', () => {
     const seen: (readonly number[])[] = [];
     scope.read(talkIdListProvider(timelineParameter())).subscribe((ids) => seen.push(ids));
     // The room's window finds its bound before it reads.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await store.idsWatched;
     store.ids.next([30, 20, 10]);
     store.ids.next([30, 20, 10]);
     store.ids.next([40, 30, 20, 10]);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { untilState } from '../../../common/notifier/testing/until_state.ts';
 import type { LetterEditPageQuery } from '../../../common/router/letter_page_queries.ts';
 import { letterAddressFromIds } from '../../../common/router/letter_page_queries.ts';
 import type { Size } from '../../../common/utils/geometry.ts';
@@ -210,7 +211,7 @@ describe('LetterEditNotifier', () => {
       expect(log).toEqual(['pop']);
       options.template = downloaded;
       notifier.onTapMessageEmptyArea();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await untilState(notifier, (state) => state.kind === 'edit');
       expect(modeOf(notifier)).toEqual(LetterEditMode.idle);
     });
 

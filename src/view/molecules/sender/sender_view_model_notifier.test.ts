@@ -1,5 +1,6 @@
-import { BehaviorSubject, NEVER, type Observable, throwError } from 'rxjs';
+import { BehaviorSubject, type Observable, Subject, throwError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { untilState } from '../../../common/notifier/testing/until_state.ts';
 import { deepEquals } from '../../../common/values/deep_equals.ts';
 import type { Sender } from './sender.ts';
 import { SenderNameType } from './sender_name_type.ts';
@@ -19,10 +20,8 @@ function sources(overrides: { readonly profile?: Observable<SenderProfile> } = {
   };
 }
 
-async function settled(notifier: SenderViewModelNotifier): Promise<SenderModelState> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return notifier.getSnapshot();
-}
+const settled = (notifier: SenderViewModelNotifier): Promise<SenderModelState> =>
+  untilState(notifier, (state) => state.phase !== 'loading');
 
 const unknown = senderViewModel({
   name: null,
@@ -83,12 +82,15 @@ describe('SenderViewModelNotifier', () => {
   });
 
   it('waits for the profile, and follows its changes', async () => {
-    const profile = new BehaviorSubject<SenderProfile>({ name: 'Fan', thumbnail: null });
+    const later = new Subject<SenderProfile>();
     const waiting = new SenderViewModelNotifier(
       { kind: 'user', name: '' },
-      sources({ profile: NEVER }),
+      sources({ profile: later }),
     );
-    expect((await settled(waiting)).phase).toBe('loading');
+    expect(waiting.getSnapshot().phase).toBe('loading');
+    later.next({ name: 'Fan', thumbnail: null });
+    expect(waiting.getSnapshot().model?.name?.name).toBe('Fan');
+    const profile = new BehaviorSubject<SenderProfile>({ name: 'Fan', thumbnail: null });
     const notifier = new SenderViewModelNotifier({ kind: 'user', name: '' }, sources({ profile }));
     profile.next({ name: 'Renamed', thumbnail: null });
     expect(notifier.getSnapshot().model?.name?.name).toBe('Renamed');

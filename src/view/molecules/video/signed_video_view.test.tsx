@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
@@ -133,43 +133,34 @@ function show(options: { opens: boolean; mini?: boolean; loading?: boolean; web?
   return { ports: ports.ports, renewals, openAgain, toldSilent, screenLock };
 }
 
-async function settle() {
-  for (let i = 0; i < 20; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
-
 describe('SignedVideoView', () => {
   it('plays a valid stored address at once, without a renewal', async () => {
     const { ports, renewals } = show({ opens: true });
-    await settle();
+    expect(await screen.findByRole('button', { name: 'Pause' })).toBeTruthy();
     expect(ports.map((port) => port.opened)).toEqual([[stored.url]]);
     expect(renewals()).toBe(0);
-    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
   });
 
   it('shows the failure image, with no retry, once three renewals in a row did not help', async () => {
     const { ports, renewals } = show({ opens: false });
-    await settle();
+    await waitFor(() =>
+      expect(document.querySelector('[data-signed-video="failed"]')).not.toBeNull(),
+    );
     expect(renewals()).toBe(3);
     expect(ports).toHaveLength(4);
-    expect(document.querySelector('[data-signed-video="failed"]')).not.toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it('starts a video opened after the fan muted the last one muted, and shows it so', async () => {
     const { ports, openAgain } = show({ opens: true });
-    await settle();
-    await act(async () => screen.getByRole('button', { name: 'Mute' }).click());
+    const mute = await screen.findByRole('button', { name: 'Mute' });
+    await act(async () => mute.click());
     expect(ports[0]?.volume).toBe(0);
     openAgain();
-    await settle();
+    const unmute = await screen.findByRole('button', { name: 'Unmute' });
     expect(ports).toHaveLength(2);
     expect(ports[1]?.volume).toBe(0);
-    expect(screen.getByRole('button', { name: 'Unmute' })).toBeTruthy();
-    await act(async () => screen.getByRole('button', { name: 'Unmute' }).click());
+    await act(async () => unmute.click());
     expect(ports[1]?.volume).toBe(1);
   });
 
@@ -180,8 +171,7 @@ describe('SignedVideoView', () => {
     // With sound, the browser keeps the screen on by itself.
     expect(screenLock).toEqual([]);
     toldSilent();
-    await settle();
-    expect(screenLock).toEqual([true]);
+    await waitFor(() => expect(screenLock).toEqual([true]));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
+import { BehaviorSubject, defer, type Observable, ReplaySubject } from 'rxjs';
 import {
   overrideWith,
   type ProviderOverride,
@@ -109,6 +109,11 @@ export class FakeTimelineStore {
   readonly translations = new FakeTalkTranslations();
   /** The talk ids whose watch was opened, in order. */
   readonly watchedTalks: number[] = [];
+  #idsWatched: () => void = () => {};
+  /** Settles once a window watches the id list. */
+  readonly idsWatched = new Promise<void>((resolve) => {
+    this.#idsWatched = resolve;
+  });
 
   talk(id: number): BehaviorSubject<Talk | null> {
     return subjectOf(this.talks, id);
@@ -130,7 +135,11 @@ export class FakeTimelineStore {
         return this.talk(id);
       },
       // One window holding the whole list.
-      watchTalkIdsTo: () => this.ids,
+      watchTalkIdsTo: () =>
+        defer(() => {
+          this.#idsWatched();
+          return this.ids;
+        }),
       getListBound: async () => null,
       getTalkBound: async () => null,
       getUnreadOldestStream: () => this.unreadOldest,
