@@ -36,8 +36,8 @@ import { ChatRowWindow, type ChatRowWindowSources } from './chat_row_window.ts';
 import { onChatRowPressed } from './chat_timeline_row_actions.ts';
 import type { NicknameGate } from './use_nickname_dialog.ts';
 
-export const olderPageThrottleMilliseconds = 300;
-export const preloadThrottleMilliseconds = 200;
+const olderPageThrottleMilliseconds = 300;
+const preloadThrottleMilliseconds = 200;
 const jumpMilliseconds = 300;
 
 /** A value views read through `useSyncExternalStore`. */
