@@ -99,6 +99,7 @@ function useRows(ids: readonly number[]): ReadonlyMap<number, ChatRowValue> {
             return stop;
           },
           profileName: () => scope.read(userNameProvider).getValue(),
+          beforeNextFrame: (flush) => void requestAnimationFrame(flush),
         },
         setRows,
       ),

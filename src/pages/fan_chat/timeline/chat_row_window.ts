@@ -18,6 +18,8 @@ export interface ChatRowWindowSources {
   ): () => void;
   /** The fan's current profile name, which names their own quoted posts. */
   profileName(): string | null;
+  /** Runs `flush` once before the next frame is drawn, for the values come until then. */
+  beforeNextFrame(flush: () => void): void;
 }
 
 interface Held {
@@ -128,8 +130,9 @@ export class ChatRowWindow {
       this.#hold(replied);
     }
     if (this.#holding || this.#flushing) return;
+    // Values come one message at a time: the rows take them once a frame, not once each.
     this.#flushing = true;
-    queueMicrotask(() => {
+    this.#sources.beforeNextFrame(() => {
       this.#flushing = false;
       this.#flush();
     });

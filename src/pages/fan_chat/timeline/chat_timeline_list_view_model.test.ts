@@ -70,6 +70,7 @@ function roomWorld(
       return () => held.delete(chatId);
     },
     profileName: () => 'My name',
+    beforeNextFrame: (flush) => queueMicrotask(flush),
     fetchOlder: async () => {},
     fetchLatest: async () => {},
     vibrate: () => {},

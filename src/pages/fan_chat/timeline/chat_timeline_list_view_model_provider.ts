@@ -51,6 +51,7 @@ export const chatTimelineListViewModelProvider = providerFamily(
         return stop;
       },
       profileName: () => names.getValue(),
+      beforeNextFrame: (flush) => void requestAnimationFrame(flush),
       fetchOlder: () => idList.fetchOlderChatMessages(),
       fetchLatest: () => idList.fetchLatest(),
       vibrate: () => void ref.read(vibrationControllerProvider).pulse(),
