@@ -4,18 +4,23 @@
 // The page renders as the app does once its first page is up: with the key tables loaded.
 import '../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import '../../src/index.css';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useProvider } from '../../src/common/providers/provider_scope_host.tsx';
 import { chatMessageIdListProvider } from '../../src/model/providers/fan_chat/chat_message_id_list.ts';
+import { chatMessageProvider } from '../../src/model/providers/fan_chat/chat_message_provider.ts';
+import { userNameProvider } from '../../src/model/providers/profile_providers.ts';
 import { appConfigProvider } from '../../src/model/repositories/config/configs_providers.ts';
 import { chatRepositoryProvider } from '../../src/model/repositories/fan_chat/chat_repository_provider.ts';
 import { chatMediaSheets } from '../../src/pages/fan_chat/media_detail/chat_media_sheets.tsx';
+import { ChatRowWindow } from '../../src/pages/fan_chat/timeline/chat_row_window.ts';
 import { dialogPresenterProvider } from '../../src/view/dialog/dialog_presenter_provider.ts';
 import {
   type ChatMediaOpener,
   ChatMessageWidget,
 } from '../../src/view/molecules/fan_chat/chat_message_widget.tsx';
+import { useChatRowLook } from '../../src/view/molecules/fan_chat/chat_row_look.ts';
+import type { ChatRowValue } from '../../src/view/molecules/fan_chat/chat_row_value.ts';
 import type { ChatTimelineItemPressedEvent } from '../../src/view/molecules/fan_chat/chat_timeline_item_pressed_event.ts';
 import { HarnessAppScopes } from '../harness/harness_app_scopes.tsx';
 import { openOfflineScope, openRoomHarness } from '../harness/room_harness.ts';
@@ -80,12 +85,38 @@ const media: ChatMediaOpener = {
   },
 };
 
+/** The rows of `ids` as the room's list resolves them: one window over the shown messages. */
+function useRows(ids: readonly number[]): ReadonlyMap<number, ChatRowValue> {
+  const [rows, setRows] = useState<ReadonlyMap<number, ChatRowValue>>(new Map());
+  const [window] = useState(
+    () =>
+      new ChatRowWindow(
+        {
+          holdMessage: (chatId, onStream) => {
+            const message = chatMessageProvider({ organizationId, chatId });
+            const stop = scope.listen(message, onStream);
+            onStream(scope.read(message));
+            return stop;
+          },
+          profileName: () => scope.read(userNameProvider).getValue(),
+          beforeNextFrame: (flush) => void requestAnimationFrame(flush),
+        },
+        setRows,
+      ),
+  );
+  useEffect(() => window.holdOnly(ids), [window, ids]);
+  useEffect(() => () => window.stop(), [window]);
+  return rows;
+}
+
 function Room() {
   const list = useProvider(chatMessageIdListProvider(organizationId));
   const ids = useSyncExternalStore(list.subscribe, list.getSnapshot);
-  if (ids === null) return null;
   // Newest at the bottom, as the room reads.
-  const rows = ids.slice(0, shownRows).reverse();
+  const rows = useMemo(() => (ids ?? []).slice(0, shownRows).reverse(), [ids]);
+  const values = useRows(rows);
+  const look = useChatRowLook();
+  if (ids === null) return null;
   return (
     <main
       style={{
@@ -102,10 +133,11 @@ function Room() {
       {rows.map((id) => (
         <ChatMessageWidget
           key={id}
-          organizationId={organizationId}
-          chatMessageId={id}
+          row={values.get(id) ?? null}
+          look={look}
           media={media}
           onEvent={onEvent}
+          onTapUrl={() => {}}
         />
       ))}
     </main>

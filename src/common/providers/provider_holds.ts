@@ -7,11 +7,11 @@ import type { ProviderScope } from './provider_scope.ts';
  * does not grow with the rows it has passed.
  */
 export class ProviderHolds<K> {
-  readonly #scope: ProviderScope;
+  readonly #scope: Pick<ProviderScope, 'listen'>;
   readonly #providerOf: (key: K) => Provider<unknown>;
   readonly #held = new Map<K, () => void>();
 
-  constructor(scope: ProviderScope, providerOf: (key: K) => Provider<unknown>) {
+  constructor(scope: Pick<ProviderScope, 'listen'>, providerOf: (key: K) => Provider<unknown>) {
     this.#scope = scope;
     this.#providerOf = providerOf;
   }

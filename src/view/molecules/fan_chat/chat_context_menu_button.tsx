@@ -1,6 +1,7 @@
+import type { QimColor } from '../../../common/utils/qim_color.ts';
+import type { ImageResource } from '../../../model/entities/config2/resources.ts';
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
-import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { ContextMenuOpener } from '../talk/context_menu/context_menu_opener.tsx';
 import type { MyContextMenuController } from '../talk/context_menu/my_context_menu_controller.ts';
 import { ChatContextMenu } from './chat_context_menu.tsx';
@@ -13,13 +14,14 @@ import type {
 /** The mark in a chat message's header that opens its menu; a long press on the bubble too. */
 export function ChatContextMenuButton(props: {
   readonly canDelete: boolean;
+  readonly icon: ImageResource;
+  readonly iconColor: QimColor;
   readonly controller: MyContextMenuController;
   readonly onSelected: (
     entry: ChatMessageContextMenu,
     launchType: ChatMessageContextMenuLaunchType,
   ) => void;
 }) {
-  const configs = useConfigs();
   return (
     <ContextMenuOpener
       controller={props.controller}
@@ -27,10 +29,10 @@ export function ChatContextMenuButton(props: {
       buttonData={{ 'data-chat-menu-button': '' }}
       icon={
         <StyledImage
-          image={configs.get('chatBalloonContextIcon').value}
+          image={props.icon}
           width={14}
           height={14}
-          colorInfo={StyledImageColorInfo.fixed(configs.get('chatBalloonContextColor').value)}
+          colorInfo={StyledImageColorInfo.fixed(props.iconColor)}
         />
       }
       renderMenu={(launchType) => (

@@ -28,18 +28,14 @@ const repository = {
     of(chatId === stored.id ? stored : null),
 } as unknown as ChatRepository;
 
-function renderQuote(
-  repliedChatMessageId: number,
-  actions: { readonly onTap?: () => void; readonly onClose?: () => void } = {},
-) {
+function renderQuote(repliedChatMessageId: number, onClose: () => void = () => {}) {
   let rendered: ReturnType<typeof renderWithDialogHost> | undefined;
   act(() => {
     rendered = renderWithDialogHost(
       <ChatMessageRepliedWidget
         organizationId={1}
         repliedChatMessageId={repliedChatMessageId}
-        onTap={actions.onTap}
-        onClose={actions.onClose}
+        onClose={onClose}
       />,
       {
         overrides: [
@@ -54,25 +50,17 @@ function renderQuote(
 }
 
 describe('ChatMessageRepliedWidget', () => {
-  it('quotes a stored post by its sender and text, and its tap answers', () => {
-    const onTap = vi.fn();
-    const quote = renderQuote(245, { onTap });
+  it('quotes the answered post by its sender and text in the message box', () => {
+    const quote = renderQuote(245);
 
     expect(quote.textContent).toContain('Aoi');
     expect(quote.textContent).toContain('Here are some pictures from today.');
-    fireEvent.click(quote.querySelector('button') as HTMLButtonElement);
-    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('says a withdrawn post was deleted, and takes no tap', () => {
-    const onTap = vi.fn();
-    const quote = renderQuote(212, { onTap });
-
-    expect(quote.querySelector('[data-chat-quote="deleted"]')?.textContent).toBe(
+  it('says a withdrawn post was deleted', () => {
+    expect(renderQuote(212).querySelector('[data-chat-quote="deleted"]')?.textContent).toBe(
       'This message was deleted.',
     );
-    expect(quote.querySelector('button')).toBeNull();
-    expect(onTap).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -80,13 +68,9 @@ describe('ChatMessageRepliedWidget', () => {
     ['a withdrawn post, whose answer must still be given up', 212],
   ])("closes the message box's quote of %s by its mark", (_name, id) => {
     const onClose = vi.fn();
-    const quote = renderQuote(id, { onClose });
+    const quote = renderQuote(id, onClose);
 
     fireEvent.click(quote.querySelector('button[aria-label="Close"]') as HTMLButtonElement);
     expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
-  it("has no close mark in a message's bubble", () => {
-    expect(renderQuote(245, { onTap: () => {} }).querySelector('[aria-label="Close"]')).toBeNull();
   });
 });

@@ -1,14 +1,13 @@
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { FixedConfig } from '../../../model/entities/config/fixed/fixed_config.ts';
 import { ImageResource } from '../../../model/entities/config2/resources.ts';
-import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
-import { cssColor } from '../../config/color_variables.ts';
-import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { MediaContentPicture } from '../talk/timeline/items/media_content_picture.tsx';
 import { useChatDisplayName } from './chat_display_name.ts';
 import styles from './chat_message.module.css';
+import { type ChatRowLook, useChatRowLook } from './chat_row_look.ts';
+import type { ChatQuoteValue } from './chat_row_value.ts';
 import { ChatUserIcon } from './chat_user_icon.tsx';
 import { useChatMessage } from './use_chat_message.ts';
 
@@ -16,35 +15,48 @@ const thumbnailSize = { width: 32, height: 32 };
 const closeIcon = ImageResource.assets(FixedConfig.fixedCloseIcon);
 
 /**
- * The quoted message of a reply; a withdrawn or unread one says it was deleted. With `onClose`
- * (the message box's quote) it has a close mark, also on a deleted quote: the post it answers may
- * be withdrawn while the fan writes, and the answer must still be given up.
+ * The quoted message of the reply being written, by its id; a withdrawn or unread one says it was
+ * deleted. Its close mark shows also on a deleted quote: the post it answers may be withdrawn
+ * while the fan writes, and the answer must still be given up.
  */
 export function ChatMessageRepliedWidget(props: {
   readonly organizationId: number;
   readonly repliedChatMessageId: number;
+  readonly onClose: () => void;
+}) {
+  const look = useChatRowLook();
+  const quoted = useChatMessage(props.organizationId, props.repliedChatMessageId);
+  const name = useChatDisplayName(
+    quoted?.sender ?? { kind: 'artist', name: '', signedMediaId: null },
+  );
+  const quote: ChatQuoteValue =
+    quoted === null ? { kind: 'deleted' } : { kind: 'message', message: quoted, name };
+  return <ChatQuote quote={quote} look={look} onClose={props.onClose} />;
+}
+
+/** A quoted message from its value: tapped in a row, or closed in the message box. */
+export function ChatQuote(props: {
+  readonly quote: ChatQuoteValue;
+  readonly look: ChatRowLook;
   readonly onTap?: (() => void) | undefined;
   readonly onClose?: (() => void) | undefined;
 }) {
-  const configs = useConfigs();
-  const l10n = useL10n();
-  const quoted = useChatMessage(props.organizationId, props.repliedChatMessageId);
+  const { quote, look } = props;
   const close = props.onClose === undefined ? null : <QuoteCloseButton onClose={props.onClose} />;
-  const textColor = cssColor(configs.get('chatBalloonTextColor').value);
-  const line = (
-    <div
-      className={styles.quoteLine}
-      style={{ background: cssColor(configs.get('chatBalloonBorderColor').value) }}
-    />
-  );
-  if (quoted === null) {
+  const line = <div className={styles.quoteLine} style={{ background: look.borderCss }} />;
+  if (quote.kind === 'deleted') {
     return (
       <div className={styles.quote} data-chat-quote="deleted">
         <div className={styles.quoteRow}>
-          <ChatUserIcon signedMediaId={null} side={20} className={styles.quoteIcon} />
+          <ChatUserIcon
+            signedMediaId={null}
+            authorIcon={look.authorIcon}
+            side={20}
+            className={styles.quoteIcon}
+          />
           <div className={styles.quoteBody}>
-            <span className={styles.quoteText} style={{ color: textColor }}>
-              {l10n.chat_replied_original_delete_massege}
+            <span className={styles.quoteText} style={{ color: look.textCss }}>
+              {look.deletedQuote}
             </span>
           </div>
           {close}
@@ -53,9 +65,9 @@ export function ChatMessageRepliedWidget(props: {
       </div>
     );
   }
-  const body = <QuotedRow message={quoted} />;
+  const body = <QuotedRow quote={quote} look={look} />;
   return (
-    <div className={styles.quote} data-chat-quote={quoted.id}>
+    <div className={styles.quote} data-chat-quote={quote.message.id}>
       {props.onTap === undefined ? (
         <div className={styles.quoteRow}>
           {body}
@@ -85,27 +97,31 @@ function QuoteCloseButton(props: { readonly onClose: () => void }) {
   );
 }
 
-function QuotedRow({ message }: { readonly message: ChatMessage }) {
-  const configs = useConfigs();
+function QuotedRow(props: {
+  readonly quote: Extract<ChatQuoteValue, { kind: 'message' }>;
+  readonly look: ChatRowLook;
+}) {
+  const { look } = props;
+  const { message, name } = props.quote;
   const { sender, media } = message;
-  const nameColor =
-    sender.kind === 'artist'
-      ? configs.get('chatBalloonAuthorArtistColor').value
-      : configs.get('chatBalloonAuthorColor').value;
-  const name = useChatDisplayName(sender);
   const showText = media === null || message.text !== '';
   return (
     <>
-      <ChatUserIcon signedMediaId={sender.signedMediaId} side={20} className={styles.quoteIcon} />
+      <ChatUserIcon
+        signedMediaId={sender.signedMediaId}
+        authorIcon={look.authorIcon}
+        side={20}
+        className={styles.quoteIcon}
+      />
       <span className={styles.quoteBody}>
-        <span className={styles.quoteName} style={{ color: cssColor(nameColor) }}>
+        <span
+          className={styles.quoteName}
+          style={{ color: sender.kind === 'artist' ? look.artistNameCss : look.nameCss }}
+        >
           {name}
         </span>
         {showText && (
-          <span
-            className={styles.quoteText}
-            style={{ color: cssColor(configs.get('chatBalloonTextColor').value) }}
-          >
+          <span className={styles.quoteText} style={{ color: look.textCss }}>
             {message.text}
           </span>
         )}
@@ -129,17 +145,12 @@ function QuotedRow({ message }: { readonly message: ChatMessage }) {
               fit="cover"
               failedImageKey="commonImageVideoFail"
             />
-            <span
-              className={styles.quoteMovieMark}
-              style={{ background: cssColor(configs.get('chatBalloonMovieMaskColor').value) }}
-            >
+            <span className={styles.quoteMovieMark} style={{ background: look.movieMaskCss }}>
               <StyledImage
-                image={configs.get('chatBalloonMovieIcon').value}
+                image={look.movieIcon}
                 width={12}
                 height={12}
-                colorInfo={StyledImageColorInfo.fixed(
-                  configs.get('chatBalloonMovieWhiteColor').value,
-                )}
+                colorInfo={StyledImageColorInfo.fixed(look.movieIconColor)}
               />
             </span>
           </span>

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup } from '@testing-library/react';
-import { BehaviorSubject, of } from 'rxjs';
+import { act, cleanup, fireEvent } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
+import { createAppLocalizations } from '../../../l10n/app_localizations.ts';
+import { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
+import { Configs2 } from '../../../model/entities/config2/configs2.ts';
 import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
-import { userNameProvider } from '../../../model/providers/profile_providers.ts';
-import type { ChatRepository } from '../../../model/repositories/fan_chat/chat_repository.ts';
-import { chatRepositoryProvider } from '../../../model/repositories/fan_chat/chat_repository_provider.ts';
 import {
   type SignedMediaRepository,
   signedMediaRepositoryProvider,
@@ -19,28 +19,50 @@ import {
   talkItemMediaProvider,
 } from '../talk/timeline/items/talk_item_sources.ts';
 import { ChatMessageWidget } from './chat_message_widget.tsx';
+import { chatRowLookOf } from './chat_row_look.ts';
+import { type ChatRowValue, chatRowValueOf } from './chat_row_value.ts';
+import type { ChatTimelineItemPressedEvent } from './chat_timeline_item_pressed_event.ts';
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
 
-const videoPost = (thumbnailWidth: number): ChatMessage => ({
+const post = (changes: Partial<ChatMessage>): ChatMessage => ({
   id: 215,
-  text: 'A short video from backstage.',
+  text: 'See you at https://example.com/live tonight.',
   repliedChatMessageId: null,
   publishedAt: new Date('2026-03-01T10:00:00Z'),
   updateAt: new Date('2026-03-01T10:00:00Z'),
   sender: { kind: 'artist', name: 'Aoi', signedMediaId: null },
-  media: { kind: 'video', mediaContentId: 9, thumbnailHeight: 180, thumbnailWidth },
+  media: null,
+  ...changes,
 });
+const own = post({
+  id: 220,
+  text: 'Me too!',
+  sender: { kind: 'user', name: 'Fan', signedMediaId: null, isSelf: true },
+  repliedChatMessageId: 215,
+});
+const videoPost = (thumbnailWidth: number) =>
+  post({
+    text: 'A short video from backstage.',
+    media: { kind: 'video', mediaContentId: 9, thumbnailHeight: 180, thumbnailWidth },
+  });
 
-/** The row of `message`; its video's thumbnail source is known once `thumbnail` says so. */
-function renderRow(message: ChatMessage, thumbnail: BehaviorSubject<string | null | undefined>) {
-  const repository = { getChatMessage: () => of(message) } as unknown as ChatRepository;
-  const media = {
-    watchThumbnailId: () => thumbnail,
-  } as unknown as TalkItemMedia;
+const look = chatRowLookOf(new ConfigsImpl(new Configs2(new Map())), createAppLocalizations('en'));
+
+/**
+ * The row of `row` alone: the scope holds no chat source at all, only what the image atoms
+ * draw through (and, for a video, its thumbnail's source).
+ */
+function renderRow(
+  row: ChatRowValue | null,
+  thumbnail?: BehaviorSubject<string | null | undefined>,
+) {
+  const events: ChatTimelineItemPressedEvent[] = [];
+  const links: string[] = [];
+  const media = { watchThumbnailId: () => thumbnail } as unknown as TalkItemMedia;
   const noSources = {
     watchSignedMediaSource: () => new BehaviorSubject(null),
     getSignedMediaSource: async () => null,
@@ -49,29 +71,71 @@ function renderRow(message: ChatMessage, thumbnail: BehaviorSubject<string | nul
   act(() => {
     container = renderWithDialogHost(
       <ChatMessageWidget
-        organizationId={1}
-        chatMessageId={message.id}
+        row={row}
+        look={look}
         media={{ openPictures: async () => false, openVideo: async () => false }}
-        onEvent={() => {}}
+        onEvent={(event) => events.push(event)}
+        onTapUrl={(url) => links.push(url)}
+        placeholder={<div data-talk-loading="" />}
       />,
       {
         overrides: [
-          overrideWith(chatRepositoryProvider, repository),
-          overrideWith(userNameProvider, new BehaviorSubject<string | null>(null)),
-          overrideWith(talkItemMediaProvider, media),
-          overrideWith(signedMediaRepositoryProvider, noSources),
           emptySvgReaderOverride,
+          ...(thumbnail === undefined
+            ? []
+            : [
+                overrideWith(talkItemMediaProvider, media),
+                overrideWith(signedMediaRepositoryProvider, noSources),
+              ]),
         ],
       },
     ).container;
   });
-  return container as HTMLElement;
+  return { row: container as HTMLElement, events, links };
 }
 
-describe('ChatMessageWidget video', () => {
+const rowOf = (message: ChatMessage, quoted?: ChatMessage | null) =>
+  chatRowValueOf(message, quoted, null) as ChatRowValue;
+
+describe('ChatMessageWidget', () => {
+  it("draws another's post from its value: name, time, text whose link opens, on the left", () => {
+    const { row, links } = renderRow(rowOf(post({})));
+
+    expect(row.querySelector('[data-own="false"] [data-chat-name]')?.textContent).toBe('Aoi');
+    expect(row.textContent).toContain(look.formatTime(new Date('2026-03-01T10:00:00Z')));
+    fireEvent.click(row.querySelector('a') as HTMLAnchorElement);
+    expect(links).toEqual(['https://example.com/live']);
+    expect(row.querySelector('[data-bubble-direction="left"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['a quoted post', post({}), '215'],
+    ['a withdrawn quoted post', null, 'deleted'],
+  ])("draws one's own reply on the right without a name, quoting %s", (_name, quoted, mark) => {
+    const { row, events } = renderRow(rowOf(own, quoted));
+
+    expect(row.querySelector('[data-bubble-direction="right"]')).not.toBeNull();
+    expect(row.querySelector('[data-chat-name]')).toBeNull();
+    expect(row.querySelector('[data-chat-quote]')?.getAttribute('data-chat-quote')).toBe(mark);
+    const tap = row.querySelector('[data-chat-quote] button');
+    if (quoted !== null) {
+      fireEvent.click(tap as HTMLButtonElement);
+      expect(events).toEqual([{ kind: 'replyToPressed', repliedChatMessageId: 215 }]);
+    } else expect(tap).toBeNull();
+  });
+
+  it('draws the placeholder while its row is not resolved', () => {
+    const { row } = renderRow(null);
+    expect(row.querySelector('[data-talk-loading]')).not.toBeNull();
+    expect(row.querySelector('[data-chat-message-id]')).toBeNull();
+  });
+
   it('draws no video of a zero thumbnail side and says so once; its text still shows', () => {
     const warnings = vi.spyOn(logger, 'w');
-    const row = renderRow(videoPost(0), new BehaviorSubject<string | null | undefined>('thumb'));
+    const { row } = renderRow(
+      rowOf(videoPost(0)),
+      new BehaviorSubject<string | null | undefined>('thumb'),
+    );
 
     expect(row.querySelector('button[aria-label="Video message"]')).toBeNull();
     expect(row.textContent).toContain('A short video from backstage.');
@@ -84,7 +148,7 @@ describe('ChatMessageWidget video', () => {
 
   it('draws the play mark only once the thumbnail source is known', () => {
     const thumbnail = new BehaviorSubject<string | null | undefined>(undefined);
-    const row = renderRow(videoPost(240), thumbnail);
+    const { row } = renderRow(rowOf(videoPost(240)), thumbnail);
     expect(row.querySelector('button[aria-label="Video message"]')).not.toBeNull();
     expect(row.querySelector('[data-chat-play-mark]')).toBeNull();
 

@@ -1,21 +1,9 @@
 import { memo, type ReactNode, useLayoutEffect, useState } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
-import { useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
-import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
-import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import {
-  type ChatMessage,
-  type ChatMessageMedia,
-  isOwnChatMessage,
-} from '../../../model/entities/fan_chat/chat_message.ts';
-import { deepLinkRepositoryProvider } from '../../../model/repositories/deep_link/deep_link_repository_provider.ts';
+import type { ChatMessageMedia } from '../../../model/entities/fan_chat/chat_message.ts';
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
 import { StyledDecoratedText } from '../../atoms/text/styled_decorated_text.tsx';
-import { cssColor } from '../../config/color_variables.ts';
-import { useConfigs, useConfigsProvider } from '../../config/config_provider_scope.tsx';
-import { useDialogContext } from '../../dialog/dialog_host.tsx';
-import { dialogPresenterProvider } from '../../dialog/dialog_presenter_provider.ts';
 import { BubbleContainer } from '../sender/bubble_container.tsx';
 import { MyContextMenuController } from '../talk/context_menu/my_context_menu_controller.ts';
 import { useLongPress } from '../talk/gestures/use_long_press.ts';
@@ -24,7 +12,6 @@ import {
   MediaContentPicture,
   useThumbnailId,
 } from '../talk/timeline/items/media_content_picture.tsx';
-import { formatTimelineTimestamp } from '../talk/timeline/markers/styled_timeline_timestamp.tsx';
 import { ChatContextMenuButton } from './chat_context_menu_button.tsx';
 import styles from './chat_message.module.css';
 import {
@@ -33,14 +20,14 @@ import {
   chatMultiImageSide,
   chatPictureLayout,
 } from './chat_message_layout.ts';
-import { ChatMessageRepliedWidget } from './chat_message_replied_widget.tsx';
-import { openChatTextLink } from './chat_text_link.ts';
+import { ChatQuote } from './chat_message_replied_widget.tsx';
+import type { ChatRowLook } from './chat_row_look.ts';
+import type { ChatRowValue } from './chat_row_value.ts';
 import {
   type ChatTimelineItemPressedEvent,
   contextMenuEventOf,
 } from './chat_timeline_item_pressed_event.ts';
 import { ChatUserIcon } from './chat_user_icon.tsx';
-import { useChatMessage } from './use_chat_message.ts';
 
 /**
  * Opens a message's pictures from `index`, or its video, under the message's date; true when the
@@ -52,69 +39,97 @@ export interface ChatMediaOpener {
 }
 
 export interface ChatMessageWidgetProps {
-  readonly organizationId: number;
-  readonly chatMessageId: number;
+  /** None while the message is not resolved: the placeholder shows. */
+  readonly row: ChatRowValue | null;
+  readonly look: ChatRowLook;
   readonly media: ChatMediaOpener;
   readonly onEvent: (event: ChatTimelineItemPressedEvent) => void;
-  /** Drawn while the message loads; nothing unless given. */
+  readonly onTapUrl: (url: string) => void;
+  /** Drawn while the message is not resolved; nothing unless given. */
   readonly placeholder?: ReactNode | undefined;
 }
 
 /**
- * One message of a fan chat room by its id: nothing while it is not stored. Others' messages
- * and the artist's have the icon and tail on the left; one's own on the right, without a name.
- * It renders from the values it is handed, so a scroll step that only moves the rows renders
- * none of them again.
+ * One message of a fan chat room from its resolved value. Others' messages and the artist's
+ * have the icon and tail on the left; one's own on the right, without a name. It reads no
+ * source of its own: a scroll step that only moves the rows renders none of them again, and a
+ * message that changes comes as a new value.
  */
 export const ChatMessageWidget = memo(function ChatMessageWidget(props: ChatMessageWidgetProps) {
-  const message = useChatMessage(props.organizationId, props.chatMessageId);
-  if (message === null) return props.placeholder ?? null;
-  return <ChatMessageRow {...props} message={message} />;
+  if (props.row === null) return props.placeholder ?? null;
+  return <ChatMessageRow {...props} row={props.row} />;
 });
 
-function ChatMessageRow(props: ChatMessageWidgetProps & { readonly message: ChatMessage }) {
-  const { message, onEvent } = props;
-  const configs = useConfigs();
+function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowValue }) {
+  const { row, look, onEvent } = props;
+  const { message, own } = row;
   const [controller] = useState(() => new MyContextMenuController());
   const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
-  const own = isOwnChatMessage(message);
   // Only pictures and videos are sized to the bubble; measuring forces a layout per row drawn.
   const [box, width] = useDesignWidth(message.media !== null);
   const icon = (
-    <ChatUserIcon signedMediaId={message.sender.signedMediaId} side={40} className={styles.icon} />
+    <ChatUserIcon
+      signedMediaId={message.sender.signedMediaId}
+      authorIcon={look.authorIcon}
+      side={40}
+      className={styles.icon}
+    />
   );
   const opened = (asked: Promise<boolean>) =>
     void asked.then((goTo) => {
       if (goTo) onEvent({ kind: 'modalMessageDateToPressed', chatMessageId: message.id });
     });
+  const replied = message.repliedChatMessageId;
   return (
-    <div className={styles.row} data-chat-message-id={message.id} data-own={own}>
-      {!own && icon}
-      <div className={styles.column}>
-        <ChatMessageHeader message={message} own={own} controller={controller} onEvent={onEvent} />
-        <BubbleContainer
-          direction={own ? 'right' : 'left'}
-          color={configs.get('chatBalloonBackgroundColor').value}
-          borderColor={configs.get('chatBalloonBorderColor').value}
-          bodyClassName={styles.bubbleContent}
-          bodyRef={box}
-          handlers={longPress}
-        >
-          {message.repliedChatMessageId !== null && (
-            <ChatMessageRepliedWidget
-              organizationId={props.organizationId}
-              repliedChatMessageId={message.repliedChatMessageId}
-              onTap={() =>
-                onEvent({
-                  kind: 'replyToPressed',
-                  repliedChatMessageId: message.repliedChatMessageId ?? message.id,
-                })
-              }
-            />
-          )}
-          <ChatMessageContent
-            message={message}
-            bubbleWidth={width}
+    <div
+      className={own ? styles.rowOwn : styles.row}
+      data-chat-message-id={message.id}
+      data-own={own}
+    >
+      {icon}
+      <div className={`${styles.header} ${own ? styles.headerOwn : styles.headerOther}`}>
+        {!own && (
+          <span
+            className={styles.name}
+            style={{
+              color: message.sender.kind === 'artist' ? look.artistNameCss : look.nameCss,
+            }}
+            data-chat-name=""
+          >
+            {message.sender.name}
+          </span>
+        )}
+        <span className={styles.time} style={{ color: look.timeCss }}>
+          {look.formatTime(message.publishedAt)}
+        </span>
+        <ChatContextMenuButton
+          canDelete={own}
+          icon={look.contextIcon}
+          iconColor={look.contextColor}
+          controller={controller}
+          onSelected={(entry) => onEvent(contextMenuEventOf(message.id, entry))}
+        />
+      </div>
+      <BubbleContainer
+        direction={own ? 'right' : 'left'}
+        color={look.balloon}
+        borderColor={look.balloonBorder}
+        bodyClassName={styles.bubbleContent}
+        bodyRef={box}
+        handlers={longPress}
+      >
+        {row.quote !== null && replied !== null && (
+          <ChatQuote
+            quote={row.quote}
+            look={look}
+            onTap={() => onEvent({ kind: 'replyToPressed', repliedChatMessageId: replied })}
+          />
+        )}
+        {message.media !== null && width !== null && (
+          <ChatMedia
+            media={message.media}
+            look={look}
+            maxWidth={width}
             onOpenPictures={(ids, index) => {
               logger.d(`ChatMessageWidget: onTap chatMessageId: ${message.id}`);
               opened(props.media.openPictures(ids, index, message.publishedAt));
@@ -124,89 +139,44 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly message: Chat
               opened(props.media.openVideo(id, message.publishedAt));
             }}
           />
-        </BubbleContainer>
-      </div>
-      {own && icon}
-    </div>
-  );
-}
-
-function ChatMessageHeader(props: {
-  readonly message: ChatMessage;
-  readonly own: boolean;
-  readonly controller: MyContextMenuController;
-  readonly onEvent: (event: ChatTimelineItemPressedEvent) => void;
-}) {
-  const { message, own } = props;
-  const configs = useConfigs();
-  const l10n = useL10n();
-  const nameColor =
-    message.sender.kind === 'artist'
-      ? configs.get('chatBalloonAuthorArtistColor').value
-      : configs.get('chatBalloonAuthorColor').value;
-  return (
-    <div className={`${styles.header} ${own ? styles.headerOwn : styles.headerOther}`}>
-      <div className={styles.headerMain}>
-        {!own && (
-          <span className={styles.name} style={{ color: cssColor(nameColor) }} data-chat-name="">
-            {message.sender.name}
-          </span>
         )}
-        <span
-          className={styles.time}
-          style={{ color: cssColor(configs.get('chatBalloonPostDateColor').value) }}
-        >
-          {formatTimelineTimestamp(l10n, message.publishedAt)}
-        </span>
-      </div>
-      <ChatContextMenuButton
-        canDelete={own}
-        controller={props.controller}
-        onSelected={(entry) => props.onEvent(contextMenuEventOf(message.id, entry))}
-      />
+        {(message.media === null || message.text !== '') && (
+          <StyledDecoratedText
+            text={message.text}
+            plainStyle={{ color: look.text, fontSize: 13 }}
+            detectUrls
+            urlStyle={{
+              color: look.link,
+              fontSize: 13,
+              decoration: 'underline',
+              decorationColor: look.link,
+            }}
+            onTapUrl={props.onTapUrl}
+            className={message.media === null ? styles.text : styles.textUnderMedia}
+          />
+        )}
+      </BubbleContainer>
     </div>
-  );
-}
-
-function ChatMessageContent(props: {
-  readonly message: ChatMessage;
-  /** The bubble's inner width in design units; none until measured. */
-  readonly bubbleWidth: number | null;
-  readonly onOpenPictures: (mediaContentIds: readonly number[], index: number) => void;
-  readonly onOpenVideo: (mediaContentId: number) => void;
-}) {
-  const { message, bubbleWidth } = props;
-  const { media } = message;
-  return (
-    <>
-      {media !== null && bubbleWidth !== null && (
-        <ChatMedia
-          media={media}
-          maxWidth={bubbleWidth}
-          onOpenPictures={props.onOpenPictures}
-          onOpenVideo={props.onOpenVideo}
-        />
-      )}
-      {(media === null || message.text !== '') && (
-        <ChatDecoratedText
-          text={message.text}
-          className={media === null ? styles.text : styles.textUnderMedia}
-        />
-      )}
-    </>
   );
 }
 
 function ChatMedia(props: {
   readonly media: ChatMessageMedia;
+  readonly look: ChatRowLook;
   readonly maxWidth: number;
   readonly onOpenPictures: (mediaContentIds: readonly number[], index: number) => void;
   readonly onOpenVideo: (mediaContentId: number) => void;
 }) {
-  const { media, maxWidth } = props;
-  const l10n = useL10n();
+  const { media, maxWidth, look } = props;
   if (media.kind === 'video') {
-    return <ChatVideoThumbnail video={media} maxWidth={maxWidth} onOpen={props.onOpenVideo} />;
+    return (
+      <ChatVideoThumbnail
+        video={media}
+        look={look}
+        maxWidth={maxWidth}
+        onOpen={props.onOpenVideo}
+      />
+    );
   }
   const ids = media.items.map((item) => item.mediaContentId);
   const layout = chatPictureLayout(media.items, maxWidth);
@@ -218,7 +188,7 @@ function ChatMedia(props: {
         <button
           type="button"
           className={styles.media}
-          aria-label={l10n.balloon_reply_default_picture_text}
+          aria-label={look.pictureLabel}
           onClick={() => props.onOpenPictures(ids, 0)}
         >
           <MediaContentPicture
@@ -237,7 +207,7 @@ function ChatMedia(props: {
               key={item.mediaContentId}
               type="button"
               className={styles.media}
-              aria-label={`${l10n.balloon_reply_default_picture_text} ${index + 1}`}
+              aria-label={`${look.pictureLabel} ${index + 1}`}
               data-media-content-id={item.mediaContentId}
               onClick={() => props.onOpenPictures(ids, index)}
             >
@@ -256,12 +226,11 @@ function ChatMedia(props: {
 
 function ChatVideoThumbnail(props: {
   readonly video: Extract<ChatMessageMedia, { kind: 'video' }>;
+  readonly look: ChatRowLook;
   readonly maxWidth: number;
   readonly onOpen: (mediaContentId: number) => void;
 }) {
-  const { video } = props;
-  const configs = useConfigs();
-  const l10n = useL10n();
+  const { video, look } = props;
   const thumbnailId = useThumbnailId(video.mediaContentId);
   const invalid = video.thumbnailWidth === 0 || video.thumbnailHeight === 0;
   useLayoutEffect(() => {
@@ -280,7 +249,7 @@ function ChatVideoThumbnail(props: {
     <button
       type="button"
       className={styles.media}
-      aria-label={l10n.balloon_reply_default_video_text}
+      aria-label={look.videoLabel}
       onClick={() => props.onOpen(video.mediaContentId)}
     >
       <MediaContentPicture
@@ -293,54 +262,18 @@ function ChatVideoThumbnail(props: {
         <span
           className={styles.playMark}
           style={{
-            background: cssColor(configs.get('chatBalloonVideomaskBackgroundColor').value),
+            background: look.videoMaskCss,
           }}
           data-chat-play-mark=""
         >
           <StyledImage
-            image={configs.get('chatBalloonVideomaskPlayIcon').value}
+            image={look.playIcon}
             width={16}
             height={16}
-            colorInfo={StyledImageColorInfo.fixed(
-              configs.get('chatBalloonVideomaskIconColor').value,
-            )}
+            colorInfo={StyledImageColorInfo.fixed(look.playIconColor)}
           />
         </span>
       )}
     </button>
-  );
-}
-
-function ChatDecoratedText(props: {
-  readonly text: string;
-  readonly className: string | undefined;
-}) {
-  const configs = useConfigs();
-  const configsProvider = useConfigsProvider();
-  const scope = useProviderScope();
-  const dialogContext = useDialogContext();
-  // Read at the tap: a row builds none of them.
-  const open = (url: string) =>
-    openChatTextLink(
-      {
-        launcher: scope.read(webLinkLauncherProvider),
-        isDeepLink: (address) => scope.read(deepLinkRepositoryProvider).isDeepLink(address),
-        confirmOpen: () =>
-          scope
-            .read(dialogPresenterProvider)
-            .showOpenExternalLinkConfirmDialog(configsProvider, dialogContext),
-      },
-      url,
-    );
-  const link = configs.get('chatBalloonExternalLinkTextColor').value;
-  return (
-    <StyledDecoratedText
-      text={props.text}
-      plainStyle={{ color: configs.get('chatBalloonTextColor').value, fontSize: 13 }}
-      detectUrls
-      urlStyle={{ color: link, fontSize: 13, decoration: 'underline', decorationColor: link }}
-      onTapUrl={(url) => void open(url)}
-      className={props.className}
-    />
   );
 }

@@ -1,24 +1,21 @@
+import type { ImageResource } from '../../../model/entities/config2/resources.ts';
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
-import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { PictureType } from '../signed_media/signed_image_picture_type.ts';
 import { SignedImageView } from '../signed_media/signed_image_view.tsx';
 
 /** A sender's picture, or the configured author icon when the sender has none. */
 export function ChatUserIcon(props: {
   readonly signedMediaId: string | null;
+  /** Shown when the sender has no picture. */
+  readonly authorIcon: ImageResource;
   readonly side: number;
   readonly className: string | undefined;
 }) {
-  const configs = useConfigs();
   const { side } = props;
   return (
     <div className={props.className} data-chat-user-icon="">
       {props.signedMediaId === null ? (
-        <StyledImage
-          image={configs.get('chatBalloonAuthorIcon').value}
-          width={side}
-          height={side}
-        />
+        <StyledImage image={props.authorIcon} width={side} height={side} />
       ) : (
         <SignedImageView
           thumbnailSignedMediaId={props.signedMediaId}

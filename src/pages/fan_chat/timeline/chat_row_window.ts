@@ -1,0 +1,167 @@
+import type { Observable, Subscription } from 'rxjs';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
+import {
+  type ChatRowValue,
+  chatRowValueOf,
+  sameChatRow,
+} from '../../../view/molecules/fan_chat/chat_row_value.ts';
+
+export interface ChatRowWindowSources {
+  /**
+   * Keeps one message's stream built; `onStream` gets it, and again each time it is built anew.
+   * Answers the function that lets it go.
+   */
+  holdMessage(
+    chatId: number,
+    onStream: (stream: Observable<ChatMessage | null>) => void,
+  ): () => void;
+  /** The fan's current profile name, which names their own quoted posts. */
+  profileName(): string | null;
+  /** Runs `flush` once before the next frame is drawn, for the values come until then. */
+  beforeNextFrame(flush: () => void): void;
+}
+
+interface Held {
+  release: () => void;
+  subscription: Subscription | null;
+}
+
+/**
+ * The rows of the messages around those laid out, by id: one source for the whole window. It
+ * holds the messages of the window and those they quote, and hands out a new map only when a
+ * row's value changed; a row that did not change keeps its value, so it is not drawn again.
+ */
+export class ChatRowWindow {
+  readonly #sources: ChatRowWindowSources;
+  readonly #onChange: (rows: ReadonlyMap<number, ChatRowValue>) => void;
+  readonly #held = new Map<number, Held>();
+  /** The values come so far; a message known to be gone is null. */
+  readonly #messages = new Map<number, ChatMessage | null>();
+  #window: readonly number[] = [];
+  #inWindow = new Set<number>();
+  #rows: ReadonlyMap<number, ChatRowValue> = new Map();
+  #flushing = false;
+  #holding = false;
+  #stopped = false;
+
+  constructor(
+    sources: ChatRowWindowSources,
+    onChange: (rows: ReadonlyMap<number, ChatRowValue>) => void,
+  ) {
+    this.#sources = sources;
+    this.#onChange = onChange;
+  }
+
+  get rows(): ReadonlyMap<number, ChatRowValue> {
+    return this.#rows;
+  }
+
+  /**
+   * Holds the messages of `ids` and those they quote, and lets go of the rest. Values already
+   * come are in the rows when it returns, so that a list opened on them draws no placeholder.
+   */
+  holdOnly(ids: readonly number[]): void {
+    if (this.#stopped) return;
+    this.#window = ids;
+    this.#inWindow = new Set(ids);
+    this.#holding = true;
+    try {
+      this.#holdWanted();
+    } finally {
+      this.#holding = false;
+    }
+    this.#flush();
+  }
+
+  /** Builds the rows again, as the names they show have changed. */
+  refresh(): void {
+    this.#rows = new Map();
+    this.#flush();
+  }
+
+  stop(): void {
+    this.#stopped = true;
+    this.#window = [];
+    this.#inWindow = new Set();
+    this.#holdWanted();
+  }
+
+  #holdWanted(): void {
+    const wanted = new Set(this.#window);
+    for (const id of this.#window) {
+      const replied = this.#messages.get(id)?.repliedChatMessageId;
+      if (replied !== undefined && replied !== null) wanted.add(replied);
+    }
+    for (const [id, held] of this.#held) {
+      if (wanted.has(id)) continue;
+      held.subscription?.unsubscribe();
+      held.release();
+      this.#held.delete(id);
+      this.#messages.delete(id);
+    }
+    for (const id of wanted) {
+      if (!this.#held.has(id)) this.#hold(id);
+    }
+  }
+
+  #hold(chatId: number): void {
+    const held: Held = { release: () => {}, subscription: null };
+    this.#held.set(chatId, held);
+    const onStream = (stream: Observable<ChatMessage | null>) => {
+      held.subscription?.unsubscribe();
+      held.subscription = stream.subscribe({
+        next: (message) => this.#arrived(chatId, message),
+        error: (error: unknown) => {
+          logger.w(`ChatRowWindow: reading message ${chatId} failed`, error);
+          this.#arrived(chatId, null);
+        },
+      });
+    };
+    held.release = this.#sources.holdMessage(chatId, onStream);
+  }
+
+  #arrived(chatId: number, message: ChatMessage | null): void {
+    if (!this.#held.has(chatId)) return;
+    this.#messages.set(chatId, message);
+    // A row of the window that came with a reply holds the message it quotes.
+    const replied = message?.repliedChatMessageId ?? null;
+    if (replied !== null && this.#inWindow.has(chatId) && !this.#held.has(replied)) {
+      this.#hold(replied);
+    }
+    if (this.#holding || this.#flushing) return;
+    // Values come one message at a time: the rows take them once a frame, not once each.
+    this.#flushing = true;
+    this.#sources.beforeNextFrame(() => {
+      this.#flushing = false;
+      this.#flush();
+    });
+  }
+
+  #flush(): void {
+    if (this.#stopped) return;
+    const profileName = this.#sources.profileName();
+    const next = new Map<number, ChatRowValue>();
+    let changed = false;
+    for (const id of this.#window) {
+      const message = this.#messages.get(id);
+      if (message === undefined || message === null) continue;
+      const replied = message.repliedChatMessageId;
+      const row = chatRowValueOf(
+        message,
+        replied === null ? null : this.#messages.get(replied),
+        profileName,
+      );
+      if (row === null) continue;
+      const before = this.#rows.get(id);
+      if (before !== undefined && sameChatRow(before, row)) next.set(id, before);
+      else {
+        next.set(id, row);
+        changed = true;
+      }
+    }
+    if (!changed && next.size === this.#rows.size) return;
+    this.#rows = next;
+    this.#onChange(next);
+  }
+}

@@ -1,0 +1,215 @@
+import { BehaviorSubject, NEVER, type Observable, of } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { deferred } from '../../../common/async/testing/deferred.ts';
+import { ResultSuccess } from '../../../common/result/result.ts';
+import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
+import {
+  type DisplayPosition,
+  displayPosition,
+} from '../../../model/repositories/talk_timeline/display_position.ts';
+import {
+  type ChatStore,
+  type ChatTimelineListSources,
+  ChatTimelineListViewModel,
+} from './chat_timeline_list_view_model.ts';
+
+const message = (id: number, changes: Partial<ChatMessage> = {}): ChatMessage => ({
+  id,
+  text: `post ${id}`,
+  repliedChatMessageId: null,
+  publishedAt: new Date('2026-03-01T10:00:00Z'),
+  updateAt: new Date('2026-03-01T10:00:00Z'),
+  sender: { kind: 'user', name: `fan ${id}`, signedMediaId: null, isSelf: false },
+  media: null,
+  ...changes,
+});
+
+function store<T>(initial: T): ChatStore<T> & { set(value: T): void } {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    getSnapshot: () => value,
+    set: (next) => {
+      value = next;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+/**
+ * A room of `ids` (newest first) whose messages are `stored` subjects; a message not among them
+ * never comes. Records what the list saves, the messages it holds and the events it sends.
+ */
+function roomWorld(
+  ids: readonly number[],
+  stored: ReadonlyMap<number, BehaviorSubject<ChatMessage | null>>,
+) {
+  const storedIds = store<readonly number[] | null>(null);
+  const openingRead = store(false);
+  const saved = deferred<DisplayPosition | null>();
+  const held = new Set<number>();
+  const log: string[] = [];
+  const sources: ChatTimelineListSources = {
+    storedIds,
+    openingRead,
+    artistIds: of([]),
+    loadPosition: () => saved.promise,
+    savePosition: (position) => log.push(`saved ${position.itemId}`),
+    indexOf: (chatId) => ids.indexOf(chatId),
+    rangeIds: (low, high) => ids.slice(Math.max(0, low - 1), high + 2),
+    preloadRange: async () => [],
+    preloadAround: async () => [],
+    holdPicturesOnly: () => {},
+    holdMessage: (chatId, onStream) => {
+      held.add(chatId);
+      onStream((stored.get(chatId) as Observable<ChatMessage | null> | undefined) ?? NEVER);
+      return () => held.delete(chatId);
+    },
+    profileName: () => 'My name',
+    beforeNextFrame: (flush) => queueMicrotask(flush),
+    fetchOlder: async () => {},
+    fetchLatest: async () => {},
+    vibrate: () => {},
+    nextFrame: async () => {},
+    logArtistJump: async () => {},
+    logLatestJump: async (count) => {
+      log.push(`latest jump ${count}`);
+    },
+    logDelete: async () => {},
+    readMessage: async () => null,
+    deleteChatMessage: async () => new ResultSuccess(undefined),
+    showDialog: async () => {},
+    mediaSheets: () => ({ openPictures: async () => false, openVideo: async () => false }),
+    openLink: async () => {},
+  };
+  const viewModel = new ChatTimelineListViewModel(sources);
+  built.push(viewModel);
+  return { viewModel, storedIds, openingRead, saved, held, log };
+}
+
+const built: ChatTimelineListViewModel[] = [];
+afterEach(() => {
+  for (const viewModel of built.splice(0)) viewModel.dispose();
+});
+
+const subjects = (...messages: ChatMessage[]) =>
+  new Map(messages.map((each) => [each.id, new BehaviorSubject<ChatMessage | null>(each)]));
+
+describe('ChatTimelineListViewModel', () => {
+  it('draws no rows until the saved place and the opening rows are read, then opens there resolved', async () => {
+    const ids = [5, 4, 3, 2, 1];
+    const world = roomWorld(ids, subjects(...ids.map((id) => message(id))));
+    world.storedIds.set(ids);
+    world.saved.resolve(displayPosition({ itemId: 3, offset: 0.25 }));
+    await world.saved.promise;
+    expect(world.viewModel.getSnapshot().ids).toBeNull();
+
+    world.openingRead.set(true);
+
+    const state = world.viewModel.getSnapshot();
+    expect(state.ids).toEqual(ids);
+    expect(state.opening?.itemId).toBe(3);
+    // The opening row and those beside it are resolved before the list draws any.
+    expect([...state.rows.keys()]).toEqual([4, 3, 2]);
+    expect(state.rows.get(3)?.message.text).toBe('post 3');
+  });
+
+  it("hands a changed message's row a new value, and keeps the others' values", async () => {
+    const ids = [2, 1];
+    const stored = subjects(message(2), message(1));
+    const world = roomWorld(ids, stored);
+    world.storedIds.set(ids);
+    world.openingRead.set(true);
+    world.saved.resolve(null);
+    await world.saved.promise;
+    const before = world.viewModel.getSnapshot().rows;
+
+    stored.get(2)?.next(message(2, { text: 'edited' }));
+    await Promise.resolve();
+
+    const after = world.viewModel.getSnapshot().rows;
+    expect(after.get(2)?.message.text).toBe('edited');
+    expect(after.get(1)).toBe(before.get(1));
+  });
+
+  it.each([
+    [
+      'a stored post, by its name',
+      message(9, { sender: { kind: 'user', name: 'Old', signedMediaId: null, isSelf: true } }),
+      { kind: 'message', name: 'My name' },
+    ],
+    ['a withdrawn post, as deleted', null, { kind: 'deleted' }],
+  ])('resolves a reply once its quote is read: %s', async (_name, quoted, quote) => {
+    const ids = [2, 1];
+    const stored = subjects(message(2, { repliedChatMessageId: 9 }), message(1));
+    const quotedStream = new BehaviorSubject<ChatMessage | null>(null);
+    const world = roomWorld(ids, new Map([...stored, [9, quotedStream]]));
+    quotedStream.next(quoted);
+    world.storedIds.set(ids);
+    world.openingRead.set(true);
+    world.saved.resolve(null);
+    await world.saved.promise;
+
+    expect(world.held.has(9)).toBe(true);
+    expect(world.viewModel.getSnapshot().rows.get(2)?.quote).toMatchObject(quote);
+  });
+
+  it('draws a reply as a placeholder while its quote has not come', async () => {
+    const ids = [2, 1];
+    const world = roomWorld(ids, subjects(message(2, { repliedChatMessageId: 9 }), message(1)));
+    world.storedIds.set(ids);
+    world.openingRead.set(true);
+    world.saved.resolve(null);
+    await world.saved.promise;
+
+    expect(world.viewModel.getSnapshot().rows.has(2)).toBe(false);
+    expect(world.viewModel.getSnapshot().rows.has(1)).toBe(true);
+  });
+
+  it('holds the rows around those laid out and lets the others go; saves the top row', async () => {
+    const ids = [6, 5, 4, 3, 2, 1];
+    const world = roomWorld(ids, subjects(...ids.map((id) => message(id))));
+    world.storedIds.set(ids);
+    world.openingRead.set(true);
+    world.saved.resolve(null);
+    await world.saved.promise;
+
+    world.viewModel.onPositions([
+      { index: 4, itemLeadingEdge: 10, itemTrailingEdge: 100 },
+      { index: 5, itemLeadingEdge: 100, itemTrailingEdge: 200 },
+    ]);
+
+    expect([...world.held].sort()).toEqual([1, 2, 3]);
+    expect([...world.viewModel.getSnapshot().rows.keys()]).toEqual([3, 2, 1]);
+    expect(world.log).toEqual(['saved 2']);
+  });
+
+  it('jumps to the newest once at a time, and tells how far it went', async () => {
+    const ids = [3, 2, 1];
+    const world = roomWorld(ids, subjects(...ids.map((id) => message(id))));
+    world.storedIds.set(ids);
+    world.openingRead.set(true);
+    world.saved.resolve(null);
+    await world.saved.promise;
+    const scrolls: number[] = [];
+    world.viewModel.controller.attach({
+      scrollTo: async (index) => {
+        scrolls.push(index);
+      },
+    });
+    world.viewModel.onPositions([{ index: 2, itemLeadingEdge: 0, itemTrailingEdge: 100 }]);
+
+    const first = world.viewModel.jumpToLatest();
+    const second = world.viewModel.jumpToLatest();
+    expect(world.viewModel.getSnapshot().latestJumping).toBe(true);
+    await Promise.all([first, second]);
+
+    expect(scrolls).toEqual([0]);
+    expect(world.log.filter((entry) => entry.startsWith('latest'))).toHaveLength(1);
+    expect(world.viewModel.getSnapshot().latestJumping).toBe(false);
+  });
+});
