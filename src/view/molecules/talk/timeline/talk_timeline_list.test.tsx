@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../../../common/providers/provider_scope_host.tsx';
+import { TalkQuery } from '../../../../model/entities/talk/talk_query.ts';
 import { talkIsFirstFetchedProvider } from '../../../../model/providers/talk_timeline/talk_is_first_fetched.ts';
 import { talkTimelineListSourcesProvider } from '../../../../model/providers/talk_timeline/talk_timeline_list_sources.ts';
 import {
@@ -14,16 +15,21 @@ import {
 } from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
 import { translateTestScope } from '../../../../model/repositories/translate/translate_test_scope.ts';
 import { appConfigOverride } from '../../../atoms/text/atom_test_scope.tsx';
+import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
 import { TalkTimelineList } from './talk_timeline_list.tsx';
 import { TalkTimelineItemBuilderScope } from './talk_timeline_list_scopes.tsx';
 import { longestHiddenLoadingMilliseconds } from './talk_timeline_list_view.tsx';
 
-const builder = {
-  build: () => <div data-row="" />,
+const builder: TalkTimelineItemBuilder = {
+  build: (loaded) => <div data-row={loaded.talk.id} />,
   buildLoadingWidget: () => <div />,
 };
 
-function show(options: { readonly firstFetched: boolean; readonly withEmptyView: boolean }) {
+function show(options: {
+  readonly firstFetched: boolean;
+  readonly withEmptyView: boolean;
+  readonly query?: TalkQuery;
+}) {
   const store = new FakeTimelineStore();
   // The organization's translation settings too: a row's talk, once loaded, follows them.
   const { scope } = translateTestScope({
@@ -40,18 +46,25 @@ function show(options: { readonly firstFetched: boolean; readonly withEmptyView:
   });
   if (options.firstFetched) scope.read(talkIsFirstFetchedProvider(groupId)).setIsFirstFetched();
   const onReachedTop = vi.fn();
-  const view = render(
+  const list = (query: TalkQuery | undefined) => (
     <ProviderScopeHost scope={scope}>
       <TalkTimelineItemBuilderScope builder={builder}>
         <TalkTimelineList
-          parameter={timelineParameter()}
+          parameter={timelineParameter(query)}
           onReachedTop={onReachedTop}
           emptyView={options.withEmptyView ? <p>no talks yet</p> : undefined}
         />
       </TalkTimelineItemBuilderScope>
-    </ProviderScopeHost>,
+    </ProviderScopeHost>
   );
-  return { store, scope, onReachedTop, view };
+  const view = render(list(options.query));
+  return {
+    store,
+    scope,
+    onReachedTop,
+    view,
+    showQuery: (query: TalkQuery) => view.rerender(list(query)),
+  };
 }
 
 /** Stores an id list and lets the list read it: the room's window finds its bound first. */
@@ -135,5 +148,37 @@ describe('TalkTimelineList', () => {
     await act(() => vi.advanceTimersByTimeAsync(200));
 
     expect(hidden()).toBe(false);
+  });
+
+  it('draws and pages a new query with the streams of the first', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
+    const { store, view, showQuery, onReachedTop } = show({
+      firstFetched: true,
+      withEmptyView: false,
+    });
+    store.store(message(30), message(20));
+    await idsRead(() => store.ids.next([30, 20]));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    const drawn = () =>
+      [...view.container.querySelectorAll('[data-row]')].map((row) => row.getAttribute('data-row'));
+    expect(drawn().sort()).toEqual(['20', '30']);
+
+    store.store(message(10));
+    store.ids.next([10]);
+    showQuery(
+      TalkQuery.keywordSearch({
+        isFavorite: false,
+        searchKeyword: 'text',
+        translationLanguageCode: null,
+      }),
+    );
+    const asksBefore = onReachedTop.mock.calls.length;
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(drawn()).toEqual(['10']);
+    // A short result reaches its top, so it asks its host for older talks too.
+    expect(onReachedTop.mock.calls.length).toBeGreaterThan(asksBefore);
   });
 });

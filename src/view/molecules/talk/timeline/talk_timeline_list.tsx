@@ -162,11 +162,11 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
       .subscribe(({ low, high }) => {
         void preloadTalks(scope, parameter, low, high, () => mounted.current, holds);
       });
+    // Not completed: a new parameter subscribes to them again, and its rows are drawn only
+    // from what its preloads hold.
     return () => {
       reachedTop.unsubscribe();
-      streams.reachedTop.complete();
       preload.unsubscribe();
-      streams.preload.complete();
     };
   }, [streams, scope, key, holds, asks]);
 
