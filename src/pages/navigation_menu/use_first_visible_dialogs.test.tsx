@@ -2,6 +2,7 @@
 import { cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { recording } from '../../common/async/testing/recording.ts';
 import { type LogRecording, recordLogs } from '../../common/logger/log_recorder.ts';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../common/providers/provider_scope_host.tsx';
@@ -45,25 +46,12 @@ function renderDialogs(
   tutorialContents: () => Promise<readonly TutorialContent[]>,
   organizationId: number | null = 7,
 ) {
-  const opened: string[] = [];
+  const { entries: opened, record, untilCount: untilOpened } = recording<string>();
   const closers = new Map<Dialog, () => void>();
-  const onOpen = new Set<() => void>();
   const open = (dialog: Dialog, seen: string) =>
     new Promise<void>((resolve) => {
-      opened.push(seen);
       closers.set(dialog, resolve);
-      for (const listener of [...onOpen]) listener();
-    });
-  /** Resolves once `count` dialogs have opened. */
-  const untilOpened = (count: number) =>
-    new Promise<void>((resolve) => {
-      const check = () => {
-        if (opened.length < count) return;
-        onOpen.delete(check);
-        resolve();
-      };
-      onOpen.add(check);
-      check();
+      record(seen);
     });
   const presenter: Pick<
     DialogPresenter,
