@@ -73,6 +73,7 @@ function renderRow(
       <ChatMessageWidget
         row={row}
         look={look}
+        bubbleWidth={245}
         media={{ openPictures: async () => false, openVideo: async () => false }}
         onEvent={(event) => events.push(event)}
         onTapUrl={(url) => links.push(url)}

@@ -7,7 +7,6 @@ import { StyledDecoratedText } from '../../atoms/text/styled_decorated_text.tsx'
 import { BubbleContainer } from '../sender/bubble_container.tsx';
 import { MyContextMenuController } from '../talk/context_menu/my_context_menu_controller.ts';
 import { useLongPress } from '../talk/gestures/use_long_press.ts';
-import { useDesignWidth } from '../talk/talk_text_parts.tsx';
 import {
   MediaContentPicture,
   useThumbnailId,
@@ -42,6 +41,8 @@ export interface ChatMessageWidgetProps {
   /** None while the message is not resolved: the placeholder shows. */
   readonly row: ChatRowValue | null;
   readonly look: ChatRowLook;
+  /** The width of a bubble's content in design units, read once for the list; null until read. */
+  readonly bubbleWidth: number | null;
   readonly media: ChatMediaOpener;
   readonly onEvent: (event: ChatTimelineItemPressedEvent) => void;
   readonly onTapUrl: (url: string) => void;
@@ -65,8 +66,7 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
   const { message, own } = row;
   const [controller] = useState(() => new MyContextMenuController());
   const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
-  // Only pictures and videos are sized to the bubble; measuring forces a layout per row drawn.
-  const [box, width] = useDesignWidth(message.media !== null);
+  const width = props.bubbleWidth;
   const icon = (
     <ChatUserIcon
       signedMediaId={message.sender.signedMediaId}
@@ -115,7 +115,6 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
         color={look.balloon}
         borderColor={look.balloonBorder}
         bodyClassName={styles.bubbleContent}
-        bodyRef={box}
         handlers={longPress}
       >
         {row.quote !== null && replied !== null && (
