@@ -1,8 +1,7 @@
 import { memo, type ReactNode, useLayoutEffect, useState } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { ChatMessageMedia } from '../../../model/entities/fan_chat/chat_message.ts';
-import { StyledImage } from '../../atoms/image/styled_image.tsx';
-import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
+import { ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { StyledDecoratedText } from '../../atoms/text/styled_decorated_text.tsx';
 import { BubbleContainer } from '../sender/bubble_container.tsx';
 import { MyContextMenuController } from '../talk/context_menu/my_context_menu_controller.ts';
@@ -70,7 +69,7 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
   const icon = (
     <ChatUserIcon
       signedMediaId={message.sender.signedMediaId}
-      authorIcon={look.authorIcon}
+      authorIcon={look.images.authorIcon}
       side={40}
       className={styles.icon}
     />
@@ -104,8 +103,7 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
         </span>
         <ChatContextMenuButton
           canDelete={own}
-          icon={look.contextIcon}
-          iconColor={look.contextColor}
+          icon={look.images.contextIcon}
           controller={controller}
           onSelected={(entry) => onEvent(contextMenuEventOf(message.id, entry))}
         />
@@ -265,12 +263,7 @@ function ChatVideoThumbnail(props: {
           }}
           data-chat-play-mark=""
         >
-          <StyledImage
-            image={look.playIcon}
-            width={16}
-            height={16}
-            colorInfo={StyledImageColorInfo.fixed(look.playIconColor)}
-          />
+          <ResolvedImageView image={look.images.playIcon} width={16} height={16} />
         </span>
       )}
     </button>

@@ -1,5 +1,4 @@
-import type { ImageResource } from '../../../model/entities/config2/resources.ts';
-import { StyledImage } from '../../atoms/image/styled_image.tsx';
+import { type ResolvedImage, ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { PictureType } from '../signed_media/signed_image_picture_type.ts';
 import { SignedImageView } from '../signed_media/signed_image_view.tsx';
 
@@ -7,7 +6,7 @@ import { SignedImageView } from '../signed_media/signed_image_view.tsx';
 export function ChatUserIcon(props: {
   readonly signedMediaId: string | null;
   /** Shown when the sender has no picture. */
-  readonly authorIcon: ImageResource;
+  readonly authorIcon: ResolvedImage;
   readonly side: number;
   readonly className: string | undefined;
 }) {
@@ -15,7 +14,7 @@ export function ChatUserIcon(props: {
   return (
     <div className={props.className} data-chat-user-icon="">
       {props.signedMediaId === null ? (
-        <StyledImage image={props.authorIcon} width={side} height={side} />
+        <ResolvedImageView image={props.authorIcon} width={side} height={side} />
       ) : (
         <SignedImageView
           thumbnailSignedMediaId={props.signedMediaId}
