@@ -35,10 +35,11 @@ const picture = (
   thumbnailWidth,
   thumbnailHeight,
 });
-const fullWidth = chatBubbleContentWidth(375);
+// The list beside the artist steps, 335 wide, where these rows were measured.
+const fullWidth = chatBubbleContentWidth(335);
 
 describe('chatRowEstimateUnits', () => {
-  // Heights as the room draws these rows at 375 × 667, each with its gap.
+  // Heights as the room draws these rows at 375 × 667, each with its gap, in a bubble 245 wide.
   it.each([
     ['a line of text', row(message('Counting the days to the tour.')), 95],
     ['two lines of text', row(message('Who else is listening to the new single on repeat?')), 110],

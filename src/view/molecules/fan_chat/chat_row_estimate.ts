@@ -7,14 +7,13 @@ import {
 } from './chat_message_layout.ts';
 import type { ChatRowValue } from './chat_row_value.ts';
 
-// In design units, as chat_message.module.css draws a row: the design is 375 wide, so these hold
-// on every screen.
+// In design units, as chat_message.module.css draws a row: they hold on every screen.
 /** The gap drawn with each row. */
 const rowGap = 16;
 /** The header over the bubble and the bubble's border. */
 const headerAndBorder = 30 + 2;
-/** What a row takes beside its bubble's content: the icon, the tail's offset, the end padding. */
-const besideBubbleContent = 130;
+/** What a row takes beside its bubble's content: the icon, the tail's offset, the paddings. */
+const besideBubbleContent = 90;
 
 /** The width of a bubble's content in a list of `listWidth`, both in design units. */
 export function chatBubbleContentWidth(listWidth: number): number {
