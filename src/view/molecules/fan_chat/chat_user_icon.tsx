@@ -11,18 +11,25 @@ export function ChatUserIcon(props: {
   readonly className: string | undefined;
 }) {
   const { side } = props;
+  // The author icon's own box takes the icon's place: no frame around it.
+  if (props.signedMediaId === null) {
+    return (
+      <ResolvedImageView
+        image={props.authorIcon}
+        width={side}
+        height={side}
+        className={props.className}
+      />
+    );
+  }
   return (
-    <div className={props.className} data-chat-user-icon="">
-      {props.signedMediaId === null ? (
-        <ResolvedImageView image={props.authorIcon} width={side} height={side} />
-      ) : (
-        <SignedImageView
-          thumbnailSignedMediaId={props.signedMediaId}
-          pictureType={PictureType.thumbnail({ width: side, height: side })}
-          failedImageKey="commonImageUserDefault"
-          fit="cover"
-        />
-      )}
+    <div className={props.className}>
+      <SignedImageView
+        thumbnailSignedMediaId={props.signedMediaId}
+        pictureType={PictureType.thumbnail({ width: side, height: side })}
+        failedImageKey="commonImageUserDefault"
+        fit="cover"
+      />
     </div>
   );
 }
