@@ -1,8 +1,8 @@
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { FixedConfig } from '../../../model/entities/config/fixed/fixed_config.ts';
 import { ImageResource } from '../../../model/entities/config2/resources.ts';
+import { ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
-import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
 import { MediaContentPicture } from '../talk/timeline/items/media_content_picture.tsx';
 import { useChatDisplayName } from './chat_display_name.ts';
 import styles from './chat_message.module.css';
@@ -50,7 +50,7 @@ export function ChatQuote(props: {
         <div className={styles.quoteRow}>
           <ChatUserIcon
             signedMediaId={null}
-            authorIcon={look.authorIcon}
+            authorIcon={look.images.authorIcon}
             side={20}
             className={styles.quoteIcon}
           />
@@ -109,7 +109,7 @@ function QuotedRow(props: {
     <>
       <ChatUserIcon
         signedMediaId={sender.signedMediaId}
-        authorIcon={look.authorIcon}
+        authorIcon={look.images.authorIcon}
         side={20}
         className={styles.quoteIcon}
       />
@@ -146,12 +146,7 @@ function QuotedRow(props: {
               failedImageKey="commonImageVideoFail"
             />
             <span className={styles.quoteMovieMark} style={{ background: look.movieMaskCss }}>
-              <StyledImage
-                image={look.movieIcon}
-                width={12}
-                height={12}
-                colorInfo={StyledImageColorInfo.fixed(look.movieIconColor)}
-              />
+              <ResolvedImageView image={look.images.movieIcon} width={12} height={12} />
             </span>
           </span>
         </span>
