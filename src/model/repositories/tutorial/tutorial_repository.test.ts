@@ -121,6 +121,16 @@ describe('TutorialRepository.fetchTutorialIfNeeded', () => {
     expect(allDisplayed).toBe(false);
   });
 
+  it('marks a page shown while its first fetch is still storing it', async () => {
+    answer([
+      { key: 'app_launch', name: 'A', order: 1, organization_ids: null, contents: [page('a1')] },
+    ]);
+    const fetched = repository.fetchTutorialIfNeeded(false);
+    const marked = repository.markDisplayedFlag(['a1'], shownAt);
+    await Promise.all([fetched, marked]);
+    expect(await displayAts()).toEqual({ a1: shownAt });
+  });
+
   it('keeps absent and empty id lists apart', async () => {
     answer([
       {
