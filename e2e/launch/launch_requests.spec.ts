@@ -65,3 +65,49 @@ test('a first visit shows the welcome page before the database Worker is asked f
   expect(order.slice(0, 2).sort()).toEqual(['/v2/app_configs', '/v2/tutorials']);
   expect(order.slice(2)).toEqual(['the welcome page', 'the Worker']);
 });
+
+test.describe('with the app-launch tutorial', () => {
+  test.use({ tutorialPopups: true });
+
+  test('a first visit draws the tutorial’s first picture before the database Worker is asked for', async ({
+    page,
+  }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+    // Held until the picture is drawn: a tutorial that waited for the database would never show.
+    let release: () => void = () => {};
+    const drawn = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(
+      (url) => isDatabaseWorker(url.pathname),
+      async (route) => {
+        await drawn;
+        await route.continue();
+      },
+    );
+    await page.goto('/');
+    const popUp = page.locator('[data-dialog="TutorialDialogWidget"]');
+    await expect(popUp.getByText('1/3')).toBeVisible();
+    const picture = popUp.locator('[data-tutorial-image] img').first();
+    await expect
+      .poll(() =>
+        picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    release();
+    await expect.poll(() => sent.some(isDatabaseWorker)).toBe(true);
+    const order = sent.flatMap((pathname) => {
+      if (isDatabaseWorker(pathname)) return ['the Worker'];
+      if (pathname.startsWith('/assets/welcome_page-')) return ['the welcome page'];
+      if (pathname === '/media/tutorials/app_launch_1.jpg') return ['the first picture'];
+      return pathname === '/v2/tutorials' ? [pathname] : [];
+    });
+    // Asked for as the list answers, with the page's own view, before the database.
+    expect(order[0]).toBe('/v2/tutorials');
+    expect(order.slice(1, 3).sort()).toEqual(['the first picture', 'the welcome page']);
+    expect(order.slice(3)).toEqual(['the Worker']);
+    await popUp.getByRole('button', { name: l10n.dialog_description_skip }).click();
+    await expect(popUp).toHaveCount(0);
+  });
+});
