@@ -77,22 +77,13 @@ async function showTutorial(
   }
   await Promise.all([early.firstPicture, dialogCode]);
   if (!still.shown || early.pages.length === 0) return;
-  // Stored once the database opens. Asked for before the dialog marks its first page: the marks
-  // wait for the store that is under way, and the use case's code is loaded once for both.
-  storeTutorials(scope).catch((error: unknown) =>
-    logger.w('WelcomePage: the tutorials were not stored', error),
-  );
   presenter
     .showTutorial(configsProvider, early.pages, 'WelcomePage', 'appLaunch')
     .catch((error: unknown) => logger.w('WelcomePage: the tutorial failed', error));
-  // The dialog commits in one frame and paints its decoded picture in the next.
+  // Its marks store the list once the database opens. The dialog commits in one frame and
+  // paints its decoded picture in the next.
   await postFrameFuture();
   await postFrameFuture();
-}
-
-async function storeTutorials(scope: ProviderScope): Promise<void> {
-  const { tutorialUsecaseProvider } = await laterTutorialUsecase.load();
-  await scope.read(tutorialUsecaseProvider).getUnreadContentsIfNeeded({ kind: 'appLaunch' });
 }
 
 function boundedHold(drawn: Promise<unknown>): Promise<unknown> {

@@ -72,8 +72,8 @@ function infoOf(tutorial: ApiTutorial, displayAt: Date | null): DbTutorialsInfo 
  */
 export class TutorialRepository {
   readonly #deps: TutorialRepositoryDependencies;
-  /** The fetch under way: a page shown from its answer before the store has its row. */
-  #fetching: Promise<unknown> = Promise.resolve();
+  /** The run's latest fetch: a page shown from the list's answer has no row before it stores. */
+  #fetching: Promise<unknown> | null = null;
 
   constructor(dependencies: TutorialRepositoryDependencies) {
     this.#deps = dependencies;
@@ -132,9 +132,12 @@ export class TutorialRepository {
     return rows.map(tutorialContentFromDb);
   }
 
-  /** After the fetch under way, whose store would otherwise land on top of the mark. */
+  /**
+   * After the run's fetch, whose store would otherwise land on top of the mark; a page shown
+   * before any fetch of the run (drawn from the list's answer) has its list fetched first.
+   */
   async markDisplayedFlag(keys: readonly string[], time: Date): Promise<void> {
-    await this.#fetching;
+    await (this.#fetching ?? this.fetchTutorialIfNeeded(false));
     await this.#deps.dao.updateDisplayedFlag(keys, time);
   }
 
