@@ -75,8 +75,9 @@ export const launchModules: LaunchModules = {
     'src/pages/app/root/root_state_notices.tsx',
     'src/pages/welcome/agreements_dialog.tsx',
     'src/view/dialog/dialog_presenter.tsx',
-    // The welcome page's app-launch tutorial, its pictures the largest thing the page shows.
-    'src/model/usecases/tutorial/tutorial_usecase_providers.ts',
+    // The welcome page's app-launch tutorial, its pictures the largest thing the page shows. Its
+    // use case, and the database's code under it, load apart: a first visit draws the dialog
+    // before the database opens.
     'src/pages/tutorial/tutorial_dialog_widget.tsx',
     // The welcome page's own view event.
     'src/model/repositories/event_logger/event_logger_repository.ts',
