@@ -30,7 +30,7 @@ export interface FirstVisitTutorial {
  * configuration: it shows without waiting for the database to open. None when the device may
  * hold read marks (they are in the database) or the list did not come.
  */
-export async function firstVisitTutorial(
+async function firstVisitTutorial(
   sources: FirstVisitTutorialSources,
 ): Promise<FirstVisitTutorial | null> {
   const list = sources.listAhead();
