@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, test } from '../fixtures.ts';
 import { seedSignedInUser } from './signed_in_seed.ts';
@@ -33,24 +34,32 @@ test('a signed-in launch sends each request once', async ({ page }) => {
 
 const isDatabaseWorker = (pathname: string) => /\/sqlite\.worker-[^/]+\.js$/.test(pathname);
 
-test('a first visit shows the welcome page before the database Worker is asked for', async ({
-  page,
-}) => {
+/**
+ * Holds the database Worker's script until the answered `release` is called, and records the
+ * paths the page asks for: what waited for the database would never show.
+ */
+async function holdDatabaseWorker(page: Page): Promise<{ sent: string[]; release: () => void }> {
   const sent: string[] = [];
   page.on('request', (request) => sent.push(new URL(request.url()).pathname));
-  // The Worker's script is held until the page shows: a page that waited for the database
-  // would never show.
   let release: () => void = () => {};
-  const shown = new Promise<void>((resolve) => {
+  const released = new Promise<void>((resolve) => {
     release = resolve;
   });
   await page.route(
     (url) => isDatabaseWorker(url.pathname),
     async (route) => {
-      await shown;
+      await released;
       await route.continue();
     },
   );
+  return { sent, release };
+}
+
+test('a first visit shows the welcome page before the database Worker is asked for', async ({
+  page,
+}) => {
+  // Held until the page shows.
+  const { sent, release } = await holdDatabaseWorker(page);
   await page.goto('/');
   // Drawn from the fetched configuration: the region choice shows only where it is worldwide.
   await expect(page.getByText(l10n.title_region_selection)).toBeVisible();
@@ -72,20 +81,8 @@ test.describe('with the app-launch tutorial', () => {
   test('a first visit draws the tutorial’s first picture before the database Worker is asked for', async ({
     page,
   }) => {
-    const sent: string[] = [];
-    page.on('request', (request) => sent.push(new URL(request.url()).pathname));
-    // Held until the picture is drawn: a tutorial that waited for the database would never show.
-    let release: () => void = () => {};
-    const drawn = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(
-      (url) => isDatabaseWorker(url.pathname),
-      async (route) => {
-        await drawn;
-        await route.continue();
-      },
-    );
+    // Held until the picture is drawn.
+    const { sent, release } = await holdDatabaseWorker(page);
     await page.goto('/');
     const popUp = page.locator('[data-dialog="TutorialDialogWidget"]');
     await expect(popUp.getByText('1/3')).toBeVisible();
