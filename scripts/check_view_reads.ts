@@ -51,7 +51,6 @@ const allowed: ReadonlyMap<string, string> = new Map([
   ['src/pages/talk/media_detail/media_fail_error_watch.tsx', signedMedia],
   ['src/pages/talk/media_list/voice_list.tsx', notYetModelled],
   ['src/pages/talk/timeline/use_timeline_bottom_areas.tsx', notYetModelled],
-  ['src/pages/tutorial/tutorial_dialog_widget.tsx', sharedDialog],
   ['src/pages/welcome/agreements_dialog.tsx', sharedDialog],
   ['src/view/atoms/badge/styled_badge.tsx', listRow],
   ['src/view/molecules/signed_media/signed_image_view.tsx', signedMedia],
