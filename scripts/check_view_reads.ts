@@ -46,8 +46,6 @@ const allowed: ReadonlyMap<string, string> = new Map([
   ['src/pages/schedule_calendar/filter/schedule_calendar_filter_sheet.tsx', notYetModelled],
   ['src/pages/settings/notification/setting_notification_item_widget.tsx', listRow],
   ['src/pages/settings/talk/setting_talk_item_widget.tsx', listRow],
-  ['src/pages/space_top/space_top_contents.tsx', notYetModelled],
-  ['src/pages/space_top/space_top_schedule.tsx', notYetModelled],
   ['src/pages/talk/media_detail/media_fail_error_watch.tsx', signedMedia],
   ['src/pages/talk/media_list/voice_list.tsx', notYetModelled],
   ['src/pages/talk/timeline/use_timeline_bottom_areas.tsx', notYetModelled],
