@@ -38,7 +38,6 @@ const allowed: ReadonlyMap<string, string> = new Map([
   ['src/pages/organization/styled_app_bar_organization_back_if_needed.tsx', appFrame],
   ['src/pages/organization_news/organization_news_dialog_widget.tsx', sharedDialog],
   ['src/pages/organization_news/organization_news_item.tsx', listRow],
-  ['src/pages/profile/user_profile_icon.tsx', notYetModelled],
   ['src/pages/root/root_launch_progress.tsx', appFrame],
   ['src/pages/schedule_calendar/filter/schedule_calendar_filter_sheet.tsx', notYetModelled],
   ['src/pages/settings/notification/setting_notification_item_widget.tsx', listRow],
