@@ -39,7 +39,6 @@ const allowed: ReadonlyMap<string, string> = new Map([
   ['src/pages/organization_news/organization_news_dialog_widget.tsx', sharedDialog],
   ['src/pages/organization_news/organization_news_item.tsx', listRow],
   ['src/pages/root/root_launch_progress.tsx', appFrame],
-  ['src/pages/schedule_calendar/filter/schedule_calendar_filter_sheet.tsx', notYetModelled],
   ['src/pages/settings/notification/setting_notification_item_widget.tsx', listRow],
   ['src/pages/settings/talk/setting_talk_item_widget.tsx', listRow],
   ['src/pages/talk/media_detail/media_fail_error_watch.tsx', signedMedia],
