@@ -27,7 +27,6 @@ const allowed: ReadonlyMap<string, string> = new Map([
   ['src/pages/fan_chat/agreement/chat_timeline_agreement.tsx', notYetModelled],
   ['src/pages/fan_chat/timeline/chat_message_box.tsx', notYetModelled],
   ['src/pages/fan_chat/timeline/chat_timeline_page.tsx', notYetModelled],
-  ['src/pages/membership/qim_web_view_wrapper.tsx', notYetModelled],
   ['src/pages/membership/vornex_address_dialog.tsx', sharedDialog],
   ['src/pages/membership/vornex_oauth_view.tsx', notYetModelled],
   ['src/pages/navigation_menu/menu_entry_image.tsx', listRow],
