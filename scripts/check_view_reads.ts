@@ -28,7 +28,6 @@ const allowed: ReadonlyMap<string, string> = new Map([
   ['src/pages/fan_chat/timeline/chat_message_box.tsx', notYetModelled],
   ['src/pages/fan_chat/timeline/chat_timeline_page.tsx', notYetModelled],
   ['src/pages/membership/vornex_address_dialog.tsx', sharedDialog],
-  ['src/pages/membership/vornex_oauth_view.tsx', notYetModelled],
   ['src/pages/navigation_menu/menu_entry_image.tsx', listRow],
   ['src/pages/organization/styled_app_bar_organization_back_if_needed.tsx', appFrame],
   ['src/pages/organization_news/organization_news_dialog_widget.tsx', sharedDialog],
