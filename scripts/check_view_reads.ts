@@ -21,7 +21,6 @@ const allowed: ReadonlyMap<string, string> = new Map([
   ['src/pages/app/root/root_view_slots.tsx', appFrame],
   ['src/pages/app/root/signed_in_complete_notice.tsx', appFrame],
   ['src/pages/confirm_account/auth_expire_dialog.tsx', sharedDialog],
-  ['src/pages/debug/vornex_debug/vornex_debug_page.tsx', notYetModelled],
   ['src/pages/fan_app_contents/detail/comments/fan_app_contents_comment_list.tsx', listRow],
   ['src/pages/fan_app_contents/detail/fan_app_detail_media_views.tsx', signedMedia],
   ['src/pages/fan_chat/agreement/chat_timeline_agreement.tsx', notYetModelled],
