@@ -1,14 +1,13 @@
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../common/logger/qim_logger.ts';
-import { scheduleCalendarCategory } from '../../model/entities/schedule_calendar/schedule_calendar_category.ts';
-import { ScheduleCalendarCategoryGroupId } from '../../model/entities/schedule_calendar/schedule_calendar_category_group_id.ts';
 import {
   type ScheduleCalendarEvent,
   scheduleCalendarEvent,
 } from '../../model/entities/schedule_calendar/schedule_calendar_event.ts';
 import { ScheduleCalendarEventDetail } from '../../model/entities/schedule_calendar/schedule_calendar_event_detail.ts';
 import { scheduleDateTime } from '../../model/entities/schedule_calendar/schedule_date_time.ts';
+import { categoryOf } from '../schedule_calendar/testing/schedule_category_fixture.ts';
 import { SpaceTopScheduleViewModel } from './space_top_schedule_view_model.ts';
 
 const deviceCalendarEvent: ScheduleCalendarEvent = scheduleCalendarEvent({
@@ -19,14 +18,7 @@ const deviceCalendarEvent: ScheduleCalendarEvent = scheduleCalendarEvent({
     endTime: null,
     isAllDay: false,
   }),
-  category: scheduleCalendarCategory({
-    id: 'live',
-    categoryGroupId: ScheduleCalendarCategoryGroupId.server(11),
-    name: '{"en":"Live"}',
-    bgColor: null,
-    textColor: null,
-    priority: 1,
-  }),
+  category: categoryOf(1),
   detail: ScheduleCalendarEventDetail.openDeviceCalendar(),
 });
 
@@ -50,7 +42,7 @@ describe('SpaceTopScheduleViewModel', () => {
     expect(tap).toMatchObject({
       kind: 'openDeviceCalendar',
       title: 'Tour day',
-      categoryId: 'live',
+      categoryId: 'c1',
     });
     if (tap.kind !== 'openDeviceCalendar') return;
     await tap.open();

@@ -2,26 +2,18 @@ import { BehaviorSubject, type Observable, of, Subject, throwError } from 'rxjs'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { CalendarPermissionStatus } from '../../../model/entities/schedule_calendar/calendar_permission_status.ts';
-import { scheduleCalendarCategory } from '../../../model/entities/schedule_calendar/schedule_calendar_category.ts';
 import {
   type ScheduleCalendarCategoryGroup,
   ScheduleCalendarCategoryGroupCommon,
 } from '../../../model/entities/schedule_calendar/schedule_calendar_category_group.ts';
-import { ScheduleCalendarCategoryGroupId } from '../../../model/entities/schedule_calendar/schedule_calendar_category_group_id.ts';
+import { categoryOf } from '../testing/schedule_category_fixture.ts';
 import {
   type CategoryGroupsState,
   type ScheduleCalendarFilterSources,
   ScheduleCalendarFilterViewModel,
 } from './schedule_calendar_filter_view_model.ts';
 
-const live = scheduleCalendarCategory({
-  id: 'live',
-  categoryGroupId: ScheduleCalendarCategoryGroupId.server(11),
-  name: '{"en":"Live"}',
-  bgColor: null,
-  textColor: null,
-  priority: 1,
-});
+const live = categoryOf(1);
 const serverGroup = new ScheduleCalendarCategoryGroupCommon('{"en":"Tour"}', [live]);
 
 /** A filter over sources the test sets; `log` records what reached them. */
