@@ -120,7 +120,7 @@ function QuotedRow(props: {
         side={20}
         className={styles.quoteIcon}
       />
-      <span className={styles.quoteBody} id={props.bodyId}>
+      <span className={styles.quoteBody} id={props.bodyId} data-chat-quote-part="body">
         <span
           className={styles.quoteName}
           style={{ color: sender.kind === 'artist' ? look.artistNameCss : look.nameCss }}
@@ -134,7 +134,7 @@ function QuotedRow(props: {
         )}
       </span>
       {media?.kind === 'imageList' && media.items[0] !== undefined && (
-        <span className={styles.quoteThumbnail}>
+        <span className={styles.quoteThumbnail} data-chat-quote-part="thumbnail">
           <MediaContentPicture
             mediaContentId={media.items[0].mediaContentId}
             size={thumbnailSize}
@@ -144,17 +144,15 @@ function QuotedRow(props: {
         </span>
       )}
       {media?.kind === 'video' && (
-        <span className={styles.quoteVideo}>
-          <span className={styles.quoteThumbnail}>
-            <MediaContentPicture
-              mediaContentId={media.mediaContentId}
-              size={thumbnailSize}
-              fit="cover"
-              failedImageKey="commonImageVideoFail"
-            />
-            <span className={styles.quoteMovieMark} style={{ background: look.movieMaskCss }}>
-              <ResolvedImageView image={look.images.movieIcon} width={12} height={12} />
-            </span>
+        <span className={styles.quoteThumbnail} data-chat-quote-part="thumbnail">
+          <MediaContentPicture
+            mediaContentId={media.mediaContentId}
+            size={thumbnailSize}
+            fit="cover"
+            failedImageKey="commonImageVideoFail"
+          />
+          <span className={styles.quoteMovieMark} style={{ background: look.movieMaskCss }}>
+            <ResolvedImageView image={look.images.movieIcon} width={12} height={12} />
           </span>
         </span>
       )}
