@@ -77,7 +77,7 @@ export function ChatQuote(props: {
           // Laid over the quote, not around it: its thumbnail may hold a retry control.
           <button
             type="button"
-            className={styles.quoteTap}
+            className={styles.tapOver}
             aria-labelledby={bodyId}
             onClick={props.onTap}
           />

@@ -273,7 +273,7 @@ function TappableMedia(props: {
       {props.children}
       <button
         type="button"
-        className={styles.mediaTap}
+        className={styles.tapOver}
         aria-label={props.label}
         data-media-content-id={props.mediaContentId}
         onClick={props.onTap}
