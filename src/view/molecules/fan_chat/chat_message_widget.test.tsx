@@ -162,6 +162,41 @@ describe('ChatMessageWidget', () => {
     ]);
   });
 
+  const picture = (mediaContentId: number, order: number) => ({
+    mediaContentId,
+    order,
+    thumbnailWidth: 240,
+    thumbnailHeight: 180,
+  });
+  const picturesPost = (count: number) =>
+    post({
+      text: '',
+      media: { kind: 'imageList', items: [11, 12, 13].slice(0, count).map(picture) },
+    });
+  const reply = (quoted: ChatMessage) =>
+    rowOf({ ...own, text: 'Wow', repliedChatMessageId: quoted.id }, quoted);
+
+  // A picture whose source cannot be had shows a retry control of its own, inside the row's tap.
+  it.each([
+    ['a video', rowOf(videoPost(240)), 'Video message'],
+    ['one picture', rowOf(picturesPost(1)), 'Image message'],
+    ['a row of pictures', rowOf(picturesPost(3)), 'Image message 2'],
+    ['a reply quoting pictures', reply(picturesPost(2)), 'Aoi'],
+    ['a reply quoting a video', reply(videoPost(240)), 'A short video from backstage.'],
+  ])('nests no control in another in %s whose pictures failed', (_, value, name) => {
+    const { row } = renderRow(value, new BehaviorSubject<string | null | undefined>('thumb'));
+    expect(row.querySelectorAll('button[data-signed-image="failed"]').length).toBeGreaterThan(0);
+    const interactive = ['button', 'a[href]', '[role="button"]'];
+    const nested = interactive.flatMap((outer) => interactive.map((inner) => `${outer} ${inner}`));
+    expect(row.querySelectorAll(nested.join(', '))).toHaveLength(0);
+    const named = [...row.querySelectorAll('button')].map(
+      (button) =>
+        button.getAttribute('aria-label') ??
+        row.querySelector(`[id="${button.getAttribute('aria-labelledby') ?? ''}"]`)?.textContent,
+    );
+    expect(named.some((label) => label?.includes(name) === true)).toBe(true);
+  });
+
   it('draws the play mark only once the thumbnail source is known', () => {
     const thumbnail = new BehaviorSubject<string | null | undefined>(undefined);
     const { row } = renderRow(rowOf(videoPost(240)), thumbnail);

@@ -182,31 +182,24 @@ function ChatMedia(props: {
       return null;
     case 'single':
       return (
-        <button
-          type="button"
-          className={styles.media}
-          aria-label={look.pictureLabel}
-          onClick={() => props.onOpenPictures(ids, 0)}
-        >
+        <TappableMedia label={look.pictureLabel} onTap={() => props.onOpenPictures(ids, 0)}>
           <MediaContentPicture
             mediaContentId={layout.item.mediaContentId}
             size={layout.size}
             fit="fill"
             failedImageKey="commonImagePhotoFail"
           />
-        </button>
+        </TappableMedia>
       );
     case 'row':
       return (
         <div className={styles.pictureRow} data-chat-picture-row="">
           {layout.items.map((item, index) => (
-            <button
+            <TappableMedia
               key={item.mediaContentId}
-              type="button"
-              className={styles.media}
-              aria-label={`${look.pictureLabel} ${index + 1}`}
-              data-media-content-id={item.mediaContentId}
-              onClick={() => props.onOpenPictures(ids, index)}
+              label={`${look.pictureLabel} ${index + 1}`}
+              mediaContentId={item.mediaContentId}
+              onTap={() => props.onOpenPictures(ids, index)}
             >
               <MediaContentPicture
                 mediaContentId={item.mediaContentId}
@@ -214,7 +207,7 @@ function ChatMedia(props: {
                 fit="cover"
                 failedImageKey="commonImagePhotoFail"
               />
-            </button>
+            </TappableMedia>
           ))}
         </div>
       );
@@ -243,12 +236,7 @@ function ChatVideoThumbnail(props: {
     props.maxWidth - 2 * chatMediaPadding,
   );
   return (
-    <button
-      type="button"
-      className={styles.media}
-      aria-label={look.videoLabel}
-      onClick={() => props.onOpen(video.mediaContentId)}
-    >
+    <TappableMedia label={look.videoLabel} onTap={() => props.onOpen(video.mediaContentId)}>
       <MediaContentPicture
         mediaContentId={video.mediaContentId}
         size={size}
@@ -266,6 +254,30 @@ function ChatVideoThumbnail(props: {
           <ResolvedImageView image={look.images.playIcon} width={16} height={16} />
         </span>
       )}
-    </button>
+    </TappableMedia>
+  );
+}
+
+/**
+ * A picture under a tap target of its own: laid over it, not around it, since a picture that
+ * failed holds a retry control and controls may not nest.
+ */
+function TappableMedia(props: {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly mediaContentId?: number | undefined;
+  readonly children: ReactNode;
+}) {
+  return (
+    <span className={styles.media}>
+      {props.children}
+      <button
+        type="button"
+        className={styles.tapOver}
+        aria-label={props.label}
+        data-media-content-id={props.mediaContentId}
+        onClick={props.onTap}
+      />
+    </span>
   );
 }
