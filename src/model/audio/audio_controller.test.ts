@@ -1,6 +1,5 @@
-import { filter, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { AudioController } from './audio_controller.ts';
+import { firstWhere } from '../../common/async/testing/first_where.ts';
 import type { AudioState } from './audio_state.ts';
 import { audioControllerFixture } from './testing/audio_controller_fixture.ts';
 
@@ -8,14 +7,6 @@ const url = (name: string) => ({ kind: 'url', source: `http://localhost/${name}.
 
 function clientIdOf(state: AudioState): string | null {
   return state.kind === 'prepared' ? state.playingClientId : null;
-}
-
-/** The controller's first published state that `matches` holds for, the current one included. */
-function stateWhere(
-  controller: AudioController,
-  matches: (state: AudioState) => boolean,
-): Promise<AudioState> {
-  return firstValueFrom(controller.state.pipe(filter(matches)));
 }
 
 async function preparedAndPlaying(platform: 'android' | 'web' = 'android') {
@@ -38,7 +29,7 @@ describe('AudioController', () => {
     player.answerLoad(1000);
     player.answerLoad(2500);
     expect(await second.value).toEqual({ kind: 'success', duration: 2500 });
-    const shown = await stateWhere(controller, (state) => clientIdOf(state) !== null);
+    const shown = await firstWhere(controller.state, (state) => clientIdOf(state) !== null);
     expect(clientIdOf(shown)).toBe('b-client');
     expect(shown).toMatchObject({ duration: 2500 });
   });
@@ -69,8 +60,8 @@ describe('AudioController', () => {
     expect(screenWakelock.isOn).toBe(true);
     player.complete();
     // The end rests the voice at zero; a voice that never rests there times the test out.
-    await stateWhere(
-      controller,
+    await firstWhere(
+      controller.state,
       (state) =>
         kinds.includes('finished') &&
         state.kind === 'prepared' &&
@@ -136,7 +127,7 @@ describe('AudioController', () => {
     player.playError = new DOMException('no gesture', 'NotAllowedError');
     await controller.prepare(url('a'), 'a-client').value;
     await controller.play('playback');
-    const shown = await stateWhere(controller, (state) => state.kind === 'prepared');
+    const shown = await firstWhere(controller.state, (state) => state.kind === 'prepared');
     expect(controller.getIsAudioPlayAvailable()).toBe(true);
     expect(shown).toMatchObject({ playbackState: { kind: 'pausing' } });
     expect(screenWakelock.isOn).toBe(false);
@@ -145,13 +136,13 @@ describe('AudioController', () => {
   it('routes a headset change: plugged in turns the loudspeaker off, removed calls back', async () => {
     const { controller, session } = audioControllerFixture();
     await controller.setSpeakerOn(true);
-    await stateWhere(controller, (state) => state.isSpeakerOn);
+    await firstWhere(controller.state, (state) => state.isSpeakerOn);
     let removed = 0;
     controller.onHeadsetRemoved = () => {
       removed += 1;
     };
     session.devicesChanged.next({ added: [{ type: 'wiredHeadset', isOutput: true }], removed: [] });
-    await stateWhere(controller, (state) => !state.isSpeakerOn);
+    await firstWhere(controller.state, (state) => !state.isSpeakerOn);
     expect(controller.getIsSpeakerOn()).toBe(false);
     session.devicesChanged.next({
       added: [],
