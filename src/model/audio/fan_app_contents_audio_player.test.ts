@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { firstWhere } from '../../common/async/testing/first_where.ts';
+import { untilState } from '../../common/notifier/testing/until_state.ts';
 import { signedMediaSource } from '../db/tables/signed_media_source.ts';
 import { SignedMediaProtectorImpl } from '../protector/signed_media_protector.ts';
+import type { AudioController } from './audio_controller.ts';
 import { AudioChoice } from './audio_controller_providers.ts';
 import {
   FanAppContentsAudioMuteNotifier,
@@ -8,7 +11,7 @@ import {
 } from './fan_app_contents_audio_choices.ts';
 import { FanAppContentsAudioPlayer, wholeSecondsText } from './fan_app_contents_audio_player.ts';
 import { SignedAudioPlayer } from './signed_audio_player.ts';
-import { audioControllerFixture, flushAsync } from './testing/audio_controller_fixture.ts';
+import { audioControllerFixture } from './testing/audio_controller_fixture.ts';
 import { FakeSignedSources } from './testing/fake_signed_sources.ts';
 
 const noMedia = {
@@ -57,14 +60,21 @@ function setup() {
   return { ...fixture, open, playerOf, voice };
 }
 
+/** Resolves once the content plays: it starts by itself when its file is loaded. */
+const untilPlaying = (content: FanAppContentsAudioPlayer) =>
+  untilState(content, (state) => state.playbackState.kind === 'playing');
+
+/** The controller's state once the normal speed and full volume are back. */
+const untilReset = (controller: AudioController) =>
+  firstWhere(controller.state, (state) => state.speed === 1.0 && state.volume === 1.0);
+
 describe('FanAppContentsAudioPlayer', () => {
   it('opens in the start state and plays by itself once loaded', async () => {
     const { open, player } = setup();
     const content = open();
     expect(content.viewModel).toMatchObject({ elapsedTime: 0, remainingTime: 180_000 });
-    await flushAsync();
+    await untilPlaying(content);
     expect(player.playing).toBe(true);
-    expect(content.viewModel.playbackState.kind).toBe('playing');
   });
 
   it.each([
@@ -74,58 +84,54 @@ describe('FanAppContentsAudioPlayer', () => {
   ])('%s', async (_name, at, step, contentsTime, target) => {
     const { open, player } = setup();
     const content = open(contentsTime);
-    await flushAsync();
+    await untilPlaying(content);
     player.advanceTo(at);
-    await flushAsync();
-    if (step === 'forward') content.skipForward();
-    else content.skipBack();
-    await flushAsync();
+    await untilState(content, (state) => state.elapsedTime === at);
+    await (step === 'forward' ? content.skipForward() : content.skipBack());
     expect(player.currentPosition).toBe(target);
   });
 
   it('carries the speed and mute to the next content while voices get 1.0 and full volume', async () => {
-    const { open, player, playerOf, voice } = setup();
+    const { open, player, playerOf, voice, controller } = setup();
     const first = open();
-    await flushAsync();
+    await untilPlaying(first);
     await first.setSpeed(1.5);
-    first.toggleMute();
-    await flushAsync();
+    await first.toggleMute();
     expect([player.speed, player.volume]).toEqual([1.5, 0]);
     first.dispose();
-    await flushAsync();
+    await untilReset(controller);
     expect([player.speed, player.volume]).toEqual([1.0, 1.0]);
-    playerOf(`${voice.id}View`, voice.id).play();
-    await flushAsync();
+    await playerOf(`${voice.id}View`, voice.id).play();
     expect([player.speed, player.volume]).toEqual([1.0, 1.0]);
     const second = open();
-    await flushAsync();
+    await untilState(second, (state) => state.speed === 1.5 && state.isMuted);
     expect([player.speed, player.volume]).toEqual([1.5, 0]);
-    expect(second.viewModel).toMatchObject({ speed: 1.5, isMuted: true });
   });
 
   it("keeps the speed and mute for a content opened while the last one's page still leaves", async () => {
-    const { open, player } = setup();
+    const { open, player, controller } = setup();
+    const resets = [vi.spyOn(controller, 'resetSpeed'), vi.spyOn(controller, 'resetMuteState')];
     const first = open();
-    await flushAsync();
+    await untilPlaying(first);
     await first.setSpeed(1.5);
-    first.toggleMute();
-    await flushAsync();
+    await first.toggleMute();
     const second = open();
-    await flushAsync();
+    await untilState(second, (state) => state.speed === 1.5 && state.isMuted);
     first.dispose();
-    await flushAsync();
+    for (const reset of resets) expect(reset).not.toHaveBeenCalled();
     expect([player.speed, player.volume]).toEqual([1.5, 0]);
     expect(second.viewModel).toMatchObject({ speed: 1.5, isMuted: true });
     second.dispose();
-    await flushAsync();
+    await untilReset(controller);
     expect([player.speed, player.volume]).toEqual([1.0, 1.0]);
   });
 
   it('stays paused and ready when the browser refuses the automatic start', async () => {
-    const { open, player } = setup();
+    const { open, player, proximitySensor } = setup();
     player.playError = new DOMException('no gesture', 'NotAllowedError');
     const content = open();
-    await flushAsync();
+    // The sensor switches off as the content turns the speaker on, then as the refused start ends.
+    await proximitySensor.switches.untilCount(2);
     expect(player.processingState).toBe('ready');
     expect(content.viewModel).toMatchObject({
       isPreparing: false,

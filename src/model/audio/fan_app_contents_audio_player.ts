@@ -101,7 +101,7 @@ export class FanAppContentsAudioPlayer extends StateNotifier<FanAppContentsAudio
     if (!this.#hasStartedPlaying) {
       this.#hasStartedPlaying = true;
       await this.#deps.audioController.prepareFanAppContentAudioPlay();
-      this.#signedAudioPlayer?.play();
+      void this.#signedAudioPlayer?.play();
     }
     const contentsTime = this.#args.contentsTime;
     const elapsed = playbackPosition(player.playbackState) ?? this.state.elapsedTime;
@@ -122,34 +122,34 @@ export class FanAppContentsAudioPlayer extends StateNotifier<FanAppContentsAudio
     logger.d('FanAppContentsAudioPlayer: play');
     if (this.#clientId === undefined) return;
     // The controller holds another view's audio: this content starts from its beginning.
-    if (this.#clientId !== this.#playingClientId) this.seekTo(0);
-    this.#signedAudioPlayer?.play();
+    if (this.#clientId !== this.#playingClientId) void this.seekTo(0);
+    void this.#signedAudioPlayer?.play();
   }
 
   pause(): void {
     logger.d('FanAppContentsAudioPlayer: pause');
-    this.#signedAudioPlayer?.pause();
+    void this.#signedAudioPlayer?.pause();
   }
 
-  seekTo(position: DurationMs): void {
+  async seekTo(position: DurationMs): Promise<void> {
     logger.d(`FanAppContentsAudioPlayer: seekTo ${position}`);
-    this.#signedAudioPlayer?.seekTo(position);
+    await this.#signedAudioPlayer?.seekTo(position);
   }
 
-  skipForward(): void {
+  skipForward(): Promise<void> {
     logger.d('FanAppContentsAudioPlayer: skipForward');
     const target = this.state.elapsedTime + fanAppSkipMs;
-    this.seekTo(Math.min(target, this.#args.contentsTime));
+    return this.seekTo(Math.min(target, this.#args.contentsTime));
   }
 
-  skipBack(): void {
+  skipBack(): Promise<void> {
     logger.d('FanAppContentsAudioPlayer: skipBack');
-    this.seekTo(Math.max(this.state.elapsedTime - fanAppSkipMs, 0));
+    return this.seekTo(Math.max(this.state.elapsedTime - fanAppSkipMs, 0));
   }
 
-  toggleMute(): void {
+  async toggleMute(): Promise<void> {
     logger.d('FanAppContentsAudioPlayer: toggleMute');
-    void this.#muteNotifier?.setMute(!this.state.isMuted);
+    await this.#muteNotifier?.setMute(!this.state.isMuted);
   }
 
   async setSpeed(speed: number): Promise<void> {
@@ -162,7 +162,7 @@ export class FanAppContentsAudioPlayer extends StateNotifier<FanAppContentsAudio
     for (const subscription of this.#subscriptions) subscription.unsubscribe();
     const player = this.#signedAudioPlayer;
     if (player !== undefined) {
-      player.pause();
+      void player.pause();
       void player.setOutput(this.#wasSpeakerOn ? 'speaker' : 'defaultOutput');
     }
     this.#deps.audioController.onHeadsetRemoved = undefined;

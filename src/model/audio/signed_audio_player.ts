@@ -104,23 +104,23 @@ export class SignedAudioPlayer {
       this.#protector.getScreenRecordEventStreamForIos().subscribe((recording) => {
         const state = this.#state.value;
         if (recording && state.kind === 'data' && state.playbackState.kind === 'playing') {
-          this.pause();
+          void this.pause();
           this.#protector.notifyPlaybackBlocked();
         }
       }),
     );
   }
 
-  play(): void {
-    void this.#play();
+  play(): Promise<void> {
+    return this.#play();
   }
 
-  pause(): void {
-    void this.#pause();
+  pause(): Promise<void> {
+    return this.#pause();
   }
 
-  seekTo(position: DurationMs): void {
-    void this.#seek(position);
+  seekTo(position: DurationMs): Promise<void> {
+    return this.#seek(position);
   }
 
   toggleOutput(): void {

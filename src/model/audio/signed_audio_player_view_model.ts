@@ -34,11 +34,11 @@ export class SignedAudioPlayerViewModelNotifier extends StateNotifier<SignedAudi
   }
 
   play(): void {
-    this.#player.play();
+    void this.#player.play();
   }
 
   pause(): void {
-    this.#player.pause();
+    void this.#player.pause();
   }
 
   toggleOutput(): void {
@@ -46,7 +46,7 @@ export class SignedAudioPlayerViewModelNotifier extends StateNotifier<SignedAudi
   }
 
   seekTo(position: DurationMs): void {
-    this.#player.seekTo(position);
+    void this.#player.seekTo(position);
   }
 
   override dispose(): void {

@@ -107,11 +107,3 @@ export function audioControllerFixture(platform: AppPlatform = 'android') {
     wakeLockPlatform,
   };
 }
-
-/**
- * Lets every chain of settled promises run to its end: the fakes answer without timers, so a
- * few turns of the event loop see all of them done.
- */
-export async function flushAsync(): Promise<void> {
-  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-}

@@ -1,13 +1,12 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { type Recording, recording } from '../../../common/async/testing/recording.ts';
+import { nextNotification, untilState } from '../../../common/notifier/testing/until_state.ts';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { audioControllerProvider } from '../../audio/audio_controller_providers.ts';
 import { AudioPlaybackState } from '../../audio/audio_state.ts';
 import type { SignedAudioPlayerState } from '../../audio/signed_audio_player_state.ts';
-import {
-  audioControllerFixture,
-  flushAsync,
-} from '../../audio/testing/audio_controller_fixture.ts';
+import { audioControllerFixture } from '../../audio/testing/audio_controller_fixture.ts';
 import { FakeSignedSources } from '../../audio/testing/fake_signed_sources.ts';
 import { signedMediaSource } from '../../db/tables/signed_media_source.ts';
 import { OrganizationAndGroup } from '../../entities/talk/organization_and_group.ts';
@@ -33,6 +32,7 @@ import {
 import {
   LiveVoiceNotifiers,
   MediaVoiceDataNotifier,
+  type MediaVoiceDataViewModel,
   type MediaVoicePlayer,
 } from './voice_data_notifier.ts';
 import { mediaVoiceDataViewModelProvider } from './voice_data_view_model_provider.ts';
@@ -53,15 +53,15 @@ const voice = (mediaContentId: number, duration: number | null = null): MediaVoi
     isPlayed: false,
   });
 
-function recordingEventLogger(events: AnalyticsEvent[]): TimelineEventLogger {
+function recordingEventLogger(
+  events: Recording<AnalyticsEvent> = recording<AnalyticsEvent>(),
+): TimelineEventLogger {
   return {
     getOrganizationAndGroup: async () => [{ name: 'org' }, { name: 'group' }],
     getOrganizationAndGroupFromGroupId: async () => [{ name: 'org' }, { name: 'group' }],
     getMember: async () => null,
     getMessageId: async (mediaContentId) => mediaContentId * 100,
-    logEvent: async (event) => {
-      events.push(event);
-    },
+    logEvent: async (event) => events.record(event),
   };
 }
 
@@ -71,9 +71,15 @@ function fakePlayer(state: SignedAudioPlayerState) {
   const subject = new BehaviorSubject(state);
   const player: MediaVoicePlayer = {
     state: subject.asObservable(),
-    play: () => calls.push('play'),
-    pause: () => calls.push('pause'),
-    seekTo: (position) => calls.push(`seekTo ${position}`),
+    play: async () => {
+      calls.push('play');
+    },
+    pause: async () => {
+      calls.push('pause');
+    },
+    seekTo: async (position) => {
+      calls.push(`seekTo ${position}`);
+    },
     toggleOutput: () => calls.push('toggleOutput'),
   };
   return { player, calls, subject };
@@ -94,16 +100,17 @@ const playerData = (
   speed: 1,
 });
 
+/** A notifier bound to a fake player: binding takes up the player's state, a notification. */
 async function notifierOver(item: MediaVoiceItemData, state: SignedAudioPlayerState) {
   const fake = fakePlayer(state);
-  const events: AnalyticsEvent[] = [];
+  const events = recording<AnalyticsEvent>();
   const notifier = new MediaVoiceDataNotifier(item, {
     mediaRepository: { getFileId: async () => 'file50' },
     signedAudioPlayer: () => fake.player,
     eventLogger: () => recordingEventLogger(events),
     liveVoices: new LiveVoiceNotifiers(),
   });
-  await flushAsync();
+  await nextNotification(notifier);
   return { notifier, events, ...fake };
 }
 
@@ -154,10 +161,10 @@ describe('MediaVoiceDataNotifier', () => {
       playerData(playbackState, ownClientId),
     );
     act(notifier);
-    await flushAsync();
     expect(calls).toEqual(expectedCalls);
-    expect(events.map((event) => event.parameters.value)).toEqual(expectedValues);
-    expect(events[0]?.parameters).toMatchObject({ messageID: '400', view: 'medialist' });
+    await events.untilCount(expectedValues.length);
+    expect(events.entries.map((event) => event.parameters.value)).toEqual(expectedValues);
+    expect(events.entries[0]?.parameters).toMatchObject({ messageID: '400', view: 'medialist' });
   });
 
   it('starts a voice from zero while another voice is loaded in the player', async () => {
@@ -180,13 +187,14 @@ describe('MediaVoiceDataNotifier', () => {
       const notifier = new MediaVoiceDataNotifier(voice(4), {
         mediaRepository: { getFileId: () => new Promise((resolve) => (lookedUp = resolve)) },
         signedAudioPlayer: () => fake.player,
-        eventLogger: () => recordingEventLogger([]),
+        eventLogger: () => recordingEventLogger(),
         liveVoices: new LiveVoiceNotifiers(),
       });
       notifier.play();
       if (pausedFirst) notifier.pause();
+      const bound = nextNotification(notifier);
       lookedUp('file50');
-      await flushAsync();
+      await bound;
       expect(fake.calls).toEqual(expected);
     },
   );
@@ -200,15 +208,16 @@ describe('MediaVoiceDataNotifier', () => {
         getFileId: () => new Promise<string>((resolve) => lookups.push(resolve)),
       },
       signedAudioPlayer: () => fake.player,
-      eventLogger: () => recordingEventLogger([]),
+      eventLogger: () => recordingEventLogger(),
       liveVoices,
     };
     const before = new MediaVoiceDataNotifier(voice(4), sources);
     before.play();
     const after = new MediaVoiceDataNotifier(voice(4, 30_000), sources);
     before.dispose();
+    const bound = nextNotification(after);
     for (const lookedUp of lookups) lookedUp('file50');
-    await flushAsync();
+    await bound;
     expect(fake.calls).toEqual(['seekTo 0', 'play']);
     after.dispose();
   });
@@ -225,10 +234,11 @@ describe('MediaVoiceDataNotifier', () => {
   });
 
   it('never plays a voice without a stored file, but still sends its events', async () => {
-    const events: AnalyticsEvent[] = [];
+    const events = recording<AnalyticsEvent>();
     let asked = false;
+    const lookup = Promise.resolve(null);
     const notifier = new MediaVoiceDataNotifier(voice(4), {
-      mediaRepository: { getFileId: async () => null },
+      mediaRepository: { getFileId: () => lookup },
       signedAudioPlayer: () => {
         asked = true;
         return fakePlayer(playerData(AudioPlaybackState.neverPlayed, null)).player;
@@ -236,11 +246,15 @@ describe('MediaVoiceDataNotifier', () => {
       eventLogger: () => recordingEventLogger(events),
       liveVoices: new LiveVoiceNotifiers(),
     });
-    await flushAsync();
+    // The notifier awaited the lookup first, so it has taken the missing file in by now.
+    await lookup;
     notifier.playOrPause(room);
-    await flushAsync();
+    await events.untilCount(2);
     expect(asked).toBe(false);
-    expect(events.map((event) => event.parameters.value)).toEqual([undefined, 'play_0_firstTime']);
+    expect(events.entries.map((event) => event.parameters.value)).toEqual([
+      undefined,
+      'play_0_firstTime',
+    ]);
   });
 });
 
@@ -263,18 +277,17 @@ describe('mediaVoiceDataViewModelProvider', () => {
         signedMediaProtectorProvider,
         new SignedMediaProtectorImpl({ setSecure: async () => {} }),
       ),
-      overrideWith(timelineEventLoggerProvider, recordingEventLogger([])),
+      overrideWith(timelineEventLoggerProvider, recordingEventLogger()),
     ]);
     const [first, second] = [voice(1), voice(2)].map((item) => {
       scope.listen(mediaVoiceDataViewModelProvider(item), () => {});
       return scope.read(mediaVoiceDataViewModelProvider(item));
     });
-    await flushAsync();
+    if (first === undefined || second === undefined) throw new Error('no rows');
 
-    first?.play();
-    await flushAsync();
-    expect(first?.getSnapshot().playbackState.kind).toBe('playing');
-    expect(second?.getSnapshot().playbackState.kind).toBe('playing');
+    first.play();
+    const playing = (state: MediaVoiceDataViewModel) => state.playbackState.kind === 'playing';
+    await Promise.all([untilState(first, playing), untilState(second, playing)]);
     expect(fixture.player.loaded).toHaveLength(1);
     scope.dispose();
   });

@@ -151,17 +151,17 @@ export class MediaVoiceDataNotifier extends StateNotifier<MediaVoiceDataViewMode
       this.#playWhenBound = true;
       return;
     }
-    if (this.#clientId !== this.#playingClientId) player.seekTo(0);
-    player.play();
+    if (this.#clientId !== this.#playingClientId) void player.seekTo(0);
+    void player.play();
   }
 
   pause(): void {
     this.#playWhenBound = false;
-    this.#signedAudioPlayer?.pause();
+    void this.#signedAudioPlayer?.pause();
   }
 
   seekTo(position: DurationMs): void {
-    this.#signedAudioPlayer?.seekTo(position);
+    void this.#signedAudioPlayer?.seekTo(position);
   }
 
   toggleOutput(): void {

@@ -1,7 +1,9 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ExAsyncValue } from '../../../common/async/ex_async_value.ts';
-import { flushAsync } from '../../audio/testing/audio_controller_fixture.ts';
+import { recording } from '../../../common/async/testing/recording.ts';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import { nextNotification } from '../../../common/notifier/testing/until_state.ts';
 import {
   type MediaVoiceItemData,
   mediaVoiceItemData,
@@ -24,6 +26,8 @@ const voice = (id: number, isPlayed = false): MediaVoiceItemData =>
 
 interface PendingRead {
   readonly key: number;
+  /** The read as the source awaits it. */
+  readonly read: Promise<readonly MediaVoiceItemData[]>;
   resolve(): void;
   reject(error: Error): void;
 }
@@ -38,22 +42,28 @@ function fakeRoom(initialCount: number | null) {
   let voices = initialCount ?? 0;
   let played = false;
   const pending: PendingRead[] = [];
-  const reads: number[] = [];
+  const reads = recording<number>();
   const repository: MediaVoiceListRepository = {
     getMediasCountStream: () => count.asObservable(),
     fetchMediaVoicePage: (offset) => {
-      reads.push(offset);
-      return new Promise<readonly MediaVoiceItemData[]>((resolve, reject) => {
-        pending.push({
-          key: offset,
-          resolve: () => {
-            const end = Math.min(offset + 100, voices);
-            const ids = Array.from({ length: Math.max(0, end - offset) }, (_, i) => offset + i);
-            resolve(ids.map((id) => voice(id, played)));
-          },
-          reject,
-        });
+      let answer: (page: readonly MediaVoiceItemData[]) => void = () => {};
+      let fail: (error: Error) => void = () => {};
+      const read = new Promise<readonly MediaVoiceItemData[]>((resolve, reject) => {
+        answer = resolve;
+        fail = reject;
       });
+      pending.push({
+        key: offset,
+        read,
+        resolve: () => {
+          const end = Math.min(offset + 100, voices);
+          const ids = Array.from({ length: Math.max(0, end - offset) }, (_, i) => offset + i);
+          answer(ids.map((id) => voice(id, played)));
+        },
+        reject: fail,
+      });
+      reads.record(offset);
+      return read;
     },
     getDbIndexOfTheDataClosestToDate: async (date) => (date.getUTCFullYear() > 2026 ? null : 42),
   };
@@ -69,14 +79,24 @@ function fakeRoom(initialCount: number | null) {
       played = true;
       count.next(voices);
     },
-    async settle(action: (read: PendingRead) => void = (read) => read.resolve()) {
-      while (pending.length > 0) {
-        for (const read of pending.splice(0)) action(read);
-        await flushAsync();
-      }
+    /** Answers every read waiting now; answers the reads taken out. */
+    answerAll(action: (read: PendingRead) => void = (read) => read.resolve()): PendingRead[] {
+      const answered = pending.splice(0);
+      for (const read of answered) action(read);
+      return answered;
     },
   };
   return room;
+}
+
+/** Resolves at the next error logged: a failed page read ends there. */
+function nextErrorLog(): Promise<void> {
+  return new Promise((resolve) => {
+    const spy = vi.spyOn(logger, 'e').mockImplementationOnce(() => {
+      spy.mockRestore();
+      resolve();
+    });
+  });
 }
 
 function sourceOver(room: ReturnType<typeof fakeRoom>, now: () => number = () => 0) {
@@ -88,23 +108,31 @@ function sourceOver(room: ReturnType<typeof fakeRoom>, now: () => number = () =>
   return { source, notices: () => notices };
 }
 
+/** Reads the page of `index` into the cache: a stored page is told by a notice. */
+async function readPage(
+  source: MediaVoiceListDataSource,
+  room: ReturnType<typeof fakeRoom>,
+  index: number,
+) {
+  const noticed = nextNotification(source);
+  source.getItem(index);
+  room.answerAll();
+  await noticed;
+}
+
 /** Reads the pages of `keys` into the cache, in that order. */
 async function cachePages(
   source: MediaVoiceListDataSource,
   room: ReturnType<typeof fakeRoom>,
   keys: readonly number[],
 ) {
-  for (const key of keys) {
-    source.getItem(key);
-    await room.settle();
-  }
+  for (const key of keys) await readPage(source, room, key);
 }
 
 describe('MediaVoiceListDataSource', () => {
   it('answers a cached page by position, loading elsewhere, and reads a page once at a time', async () => {
     const room = fakeRoom(250);
     const { source } = sourceOver(room);
-    await flushAsync();
     await cachePages(source, room, [200]);
 
     expect(source.getItem(200)).toEqual(voice(200));
@@ -112,7 +140,7 @@ describe('MediaVoiceListDataSource', () => {
     expect(source.getItem(199)).toBe(mediaVoiceItemLoading);
     source.getItem(5);
     source.getItem(5);
-    expect(room.reads).toEqual([200, 100, 0]);
+    expect(room.reads.entries).toEqual([200, 100, 0]);
   });
 
   it('keeps the first and the last page and those up to 1000 voices away (5,000 voices)', () => {
@@ -124,25 +152,22 @@ describe('MediaVoiceListDataSource', () => {
   it('reads a pruned page again when the list comes back to it', async () => {
     const room = fakeRoom(5000);
     const { source } = sourceOver(room);
-    await flushAsync();
     await cachePages(source, room, [0, 2000, 4900, 1000]);
-    room.reads.length = 0;
+    const readBefore = room.reads.entries.length;
 
     expect(
       [0, 1000, 2000, 4900].filter((key) => isMediaVoiceItemData(source.getItem(key))),
     ).toEqual([0, 1000, 4900]);
-    expect(room.reads).toEqual([2000]);
+    expect(room.reads.entries.slice(readBefore)).toEqual([2000]);
   });
 
   it('empties the cache and takes the new count at once when a voice arrives', async () => {
     const room = fakeRoom(250);
     const { source, notices } = sourceOver(room);
-    await flushAsync();
     await cachePages(source, room, [0, 100]);
     const before = notices();
 
     room.setCount(251);
-    await flushAsync();
     expect(source.countState).toEqual(ExAsyncValue.data(251));
     expect(notices()).toBe(before + 1);
     expect(source.getItem(0)).toBe(mediaVoiceItemLoading);
@@ -151,17 +176,21 @@ describe('MediaVoiceListDataSource', () => {
   it('re-reads every cached page when a voice is marked played, with one notice after the last', async () => {
     const room = fakeRoom(250);
     const { source, notices } = sourceOver(room);
-    await flushAsync();
     await cachePages(source, room, [0, 200]);
     const before = notices();
-    room.reads.length = 0;
+    const readBefore = room.reads.entries.length;
 
+    const noticed = nextNotification(source);
     room.markAllPlayed();
-    await flushAsync();
     expect(notices()).toBe(before);
-    await room.settle();
+    room.answerAll();
+    // The pages are read one after the other: the second is asked once the first is stored.
+    await room.reads.untilCount(readBefore + 2);
+    expect(notices()).toBe(before);
+    room.answerAll();
+    await noticed;
 
-    expect(room.reads).toEqual([0, 200]);
+    expect(room.reads.entries.slice(readBefore)).toEqual([0, 200]);
     expect(notices()).toBe(before + 1);
     expect(source.getItem(3)).toEqual(voice(3, true));
     expect(source.getItem(210)).toEqual(voice(210, true));
@@ -170,18 +199,20 @@ describe('MediaVoiceListDataSource', () => {
   it('drops a page read that a new count overtook, and reads the page anew', async () => {
     const room = fakeRoom(250);
     const { source } = sourceOver(room);
-    await flushAsync();
     source.getItem(0);
     room.setCount(260);
-    await flushAsync();
     expect(source.getItem(0)).toBe(mediaVoiceItemLoading);
-    expect(room.reads).toEqual([0, 0]);
+    expect(room.reads.entries).toEqual([0, 0]);
 
     const [stale] = room.pending.splice(0, 1);
-    stale?.resolve();
-    await flushAsync();
+    if (stale === undefined) throw new Error('no read waits');
+    stale.resolve();
+    // The source takes a read's answer in before this test does: a kept stale page is there now.
+    await stale.read;
     expect(source.getItem(0)).toBe(mediaVoiceItemLoading);
-    await room.settle();
+    const noticed = nextNotification(source);
+    room.answerAll();
+    await noticed;
     expect(source.getItem(0)).toEqual(voice(0));
   });
 
@@ -189,18 +220,18 @@ describe('MediaVoiceListDataSource', () => {
     const room = fakeRoom(250);
     let now = 10_000;
     const { source, notices } = sourceOver(room, () => now);
-    await flushAsync();
     source.getItem(120);
-    await room.settle((read) => read.reject(new Error('disk I/O error')));
+    const failed = nextErrorLog();
+    room.answerAll((read) => read.reject(new Error('disk I/O error')));
+    await failed;
     const after = notices();
 
     now += 999;
     expect(source.getItem(120)).toBe(mediaVoiceItemLoading);
-    expect(room.reads).toEqual([100]);
+    expect(room.reads.entries).toEqual([100]);
     now += 1;
-    source.getItem(120);
-    await room.settle();
-    expect(room.reads).toEqual([100, 100]);
+    await readPage(source, room, 120);
+    expect(room.reads.entries).toEqual([100, 100]);
     expect(source.getItem(120)).toEqual(voice(120));
     expect(notices()).toBe(after + 1);
   });
@@ -211,7 +242,6 @@ describe('MediaVoiceListDataSource', () => {
     ['with voices', 30, 30],
   ])('opens on the newest voice %s', async (_case, count, expected) => {
     const { source } = sourceOver(fakeRoom(count));
-    await flushAsync();
     expect(source.getCountAndInitialPosition()).toEqual({
       count: expected,
       initialIndex: 0,
@@ -230,12 +260,11 @@ describe('MediaVoiceListDataSource', () => {
   it('lets a running read finish without notifying once disposed', async () => {
     const room = fakeRoom(250);
     const { source, notices } = sourceOver(room);
-    await flushAsync();
     source.getItem(0);
     const before = notices();
     source.dispose();
-    await room.settle();
+    await Promise.all(room.answerAll().map((answered) => answered.read));
     expect(notices()).toBe(before);
-    expect(room.reads).toEqual([0]);
+    expect(room.reads.entries).toEqual([0]);
   });
 });

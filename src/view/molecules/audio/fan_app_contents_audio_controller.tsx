@@ -74,7 +74,7 @@ export function FanAppContentsAudioController(props: FanAppContentsAudioControll
         label={l10n.media_player_position_label}
         onChangeEnd={(value) => {
           const target = Math.floor(value);
-          player.seekTo(target);
+          void player.seekTo(target);
           report('seek', wholeSecondsText(target));
         }}
       />
@@ -85,7 +85,7 @@ export function FanAppContentsAudioController(props: FanAppContentsAudioControll
           size={24}
           label={model.isMuted ? l10n.media_player_unmute_label : l10n.media_player_mute_label}
           onTap={() => {
-            player.toggleMute();
+            void player.toggleMute();
             report('mute', model.isMuted ? 'off' : 'on');
           }}
         />
@@ -96,7 +96,7 @@ export function FanAppContentsAudioController(props: FanAppContentsAudioControll
             size={24}
             label={l10n.media_player_back_label}
             onTap={() => {
-              player.skipBack();
+              void player.skipBack();
               report('back', 'empty');
             }}
           />
@@ -117,7 +117,7 @@ export function FanAppContentsAudioController(props: FanAppContentsAudioControll
             size={24}
             label={l10n.media_player_forward_label}
             onTap={() => {
-              player.skipForward();
+              void player.skipForward();
               report('forward', 'empty');
             }}
           />
