@@ -9,11 +9,15 @@ import type { CancelableApply } from '../../model/usecases/organization/apply_or
 import { OrganizationApply } from './organization_apply.ts';
 import { testOrganization } from './testing/organization_fixture.ts';
 
-/** A page model whose applies wait for the test; `log` records applies, pushes and cancels. */
+/**
+ * A page model whose applies wait for the test; `log` records applies, pushes and cancels, and
+ * `pushed` settles at the first push.
+ */
 function applyWorld() {
   const log: string[] = [];
   const run = deferred<ApplyOrgAndGetPathResult>();
   const popped = deferred<void>();
+  const pushed = deferred<void>();
   const notifier = new OrganizationApply({
     applyFactory: {
       create: () => ({
@@ -31,22 +35,22 @@ function applyWorld() {
     },
     push: (location) => {
       log.push(`push ${location}`);
+      pushed.resolve();
       return popped.promise;
     },
   });
-  return { log, run, popped, notifier };
+  return { log, run, popped, pushed, notifier };
 }
 
 describe('OrganizationApply', () => {
   it('applies once when tapped twice quickly, pushes the first page and is idle once it pops', async () => {
-    const { log, run, popped, notifier } = applyWorld();
+    const { log, run, popped, pushed, notifier } = applyWorld();
     const first = notifier.apply(testOrganization(1));
     const second = notifier.apply(testOrganization(1));
     expect(notifier.getSnapshot()).toEqual({ kind: 'applying' });
     run.resolve(ApplyOrgAndGetPathResult.success('/organization/1/talk'));
     await second;
-    await Promise.resolve();
-    await Promise.resolve();
+    await pushed.promise;
     expect(log).toEqual(['apply 1', 'push /organization/1/talk']);
     expect(notifier.getSnapshot()).toEqual({ kind: 'applying' });
     popped.resolve();

@@ -2,6 +2,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { deferred } from '../../common/async/testing/deferred.ts';
 import { type LogRecording, recordLogs } from '../../common/logger/log_recorder.ts';
+import { untilState } from '../../common/notifier/testing/until_state.ts';
 import type { Organization } from '../../model/entities/organization/organization.ts';
 import { ApplyOrgAndGetPathResult } from '../../model/usecases/organization/apply_org_and_get_path_result.ts';
 import type { ConfigsProvider } from '../../view/config/config_provider_scope.tsx';
@@ -103,9 +104,8 @@ describe('OrganizationPageViewModel', () => {
     viewModel.apply(testOrganization(2));
     expect(viewModel.getSnapshot().apply).toEqual({ kind: 'applying' });
     run.resolve(ApplyOrgAndGetPathResult.failure('underMaintenance'));
-    await run.promise;
-    await Promise.resolve();
-    expect(viewModel.getSnapshot().apply).toEqual({
+    const failed = await untilState(viewModel, (state) => state.apply.kind === 'failure');
+    expect(failed.apply).toEqual({
       kind: 'failure',
       errorType: 'underMaintenance',
     });
@@ -126,9 +126,8 @@ describe('OrganizationPageViewModel', () => {
       const { run, viewModel, dialogs } = pageWorld();
       viewModel.apply(testOrganization(2));
       run.resolve(ApplyOrgAndGetPathResult.failure(failure));
-      await run.promise;
-      await Promise.resolve();
-      expect(viewModel.getSnapshot().apply).toEqual({ kind: 'failure', errorType });
+      const failed = await untilState(viewModel, (state) => state.apply.kind === 'failure');
+      expect(failed.apply).toEqual({ kind: 'failure', errorType });
       await viewModel.showApplyFailure(scope, errorType);
       const [shown] = dialogs;
       if (shown?.[1].kind !== 'single') throw new Error('no single dialog shown');
