@@ -1,6 +1,7 @@
 import { NEVER, of } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { deferred } from '../../common/async/testing/deferred.ts';
+import { untilState } from '../../common/notifier/testing/until_state.ts';
 import type { CalendarPermissionStatus } from '../../model/entities/schedule_calendar/calendar_permission_status.ts';
 import { scheduleCalendarEvent } from '../../model/entities/schedule_calendar/schedule_calendar_event.ts';
 import {
@@ -51,7 +52,7 @@ async function calendarWorld(world: World = {}) {
     requestCalendarPermission: async () => 'granted',
     today: () => today,
   });
-  await vi.waitFor(() => expect(calendar.getSnapshot().kind).toBe('data'));
+  await untilState(calendar, (state) => state.kind === 'data');
   const sources: ScheduleCalendarPageSources = {
     organizationId: 3,
     page: world.page ?? 'month',
@@ -138,9 +139,7 @@ describe('ScheduleCalendarPageViewModel', () => {
     const { log, viewModel, shownMonth } = await calendarWorld();
     viewModel.tapDay(new Date(2026, 5, 12));
     expect(shownMonth()).toBe(new YearMonth(2026, 6).toString());
-    await vi.waitFor(() =>
-      expect(log).toEqual(['log tap day 12 3', 'go /organization/3/calendar/list?focus_day=12']),
-    );
+    expect(log).toEqual(['log tap day 12 3', 'go /organization/3/calendar/list?focus_day=12']);
   });
 
   it.each<[string, EventDetail, World, boolean, readonly string[]]>([
@@ -175,7 +174,7 @@ describe('ScheduleCalendarPageViewModel', () => {
   ])('opens %s', async (_name, detail, world, device, expected) => {
     const { log, viewModel } = await calendarWorld(world);
     viewModel.tapEvent(eventOf(detail, device));
-    await vi.waitFor(() => expect([...log].sort()).toEqual([...expected].sort()));
+    expect([...log].sort()).toEqual([...expected].sort());
   });
 
   it.each<[string, boolean, boolean, readonly string[]]>([
@@ -189,8 +188,7 @@ describe('ScheduleCalendarPageViewModel', () => {
     ['says nothing once the page has gone', false, false, ['device calendar']],
   ])('the device calendar button %s', async (_name, opens, shown, expected) => {
     const { log, viewModel } = await calendarWorld({ opens });
-    viewModel.openDeviceCalendar(scope, () => shown);
-    await new Promise((resolve) => setTimeout(resolve));
+    await viewModel.openDeviceCalendar(scope, () => shown);
     expect(log).toEqual(expected);
   });
 
@@ -200,11 +198,10 @@ describe('ScheduleCalendarPageViewModel', () => {
   ])('the %s page reports the filter once its sheet closes: %j', async (page, expected) => {
     const closed = deferred<void>();
     const { log, viewModel } = await calendarWorld({ page, filterClosed: closed.promise });
-    viewModel.openFilter(scope);
-    await Promise.resolve();
+    const reported = viewModel.openFilter(scope);
     expect(log).toEqual([]);
     closed.resolve();
-    await new Promise((resolve) => setTimeout(resolve));
+    await reported;
     expect(log).toEqual(expected);
   });
 

@@ -140,17 +140,17 @@ export class ScheduleCalendarPageViewModel extends StateNotifier<ScheduleCalenda
       .catch(logFailure('the month picker'));
   }
 
-  openFilter(scope: ConfigsProvider): void {
+  /** Settles once the sheet has closed and the month page has reported the filter. */
+  openFilter(scope: ConfigsProvider): Promise<void> {
     const closed = this.#sources.showFilterSheet(scope);
     if (this.#sources.page === 'month') {
-      closed.then(this.#sources.reportFilter).catch(logFailure('the filter report'));
-    } else {
-      closed.catch(logFailure('the filter sheet'));
+      return closed.then(this.#sources.reportFilter).catch(logFailure('the filter report'));
     }
+    return closed.catch(logFailure('the filter sheet'));
   }
 
   /** Opens the device calendar; says so when it would not open and the page still shows. */
-  openDeviceCalendar(scope: ConfigsProvider, stillShown: StillShown): void {
+  openDeviceCalendar(scope: ConfigsProvider, stillShown: StillShown): Promise<void> {
     const open = async () => {
       const month = this.#shownMonth;
       if (month !== null) this.#sources.calendar.getOpenDateTime(month);
@@ -161,7 +161,7 @@ export class ScheduleCalendarPageViewModel extends StateNotifier<ScheduleCalenda
         DialogType.single(SingleDialogId.failOpenDeviceCalendar),
       );
     };
-    open().catch(logFailure('opening the device calendar'));
+    return open().catch(logFailure('opening the device calendar'));
   }
 
   /** A day of the grid: its month is shown and the list opens at it. */
