@@ -2,6 +2,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, expect, it } from 'vitest';
+import { recording } from '../../common/async/testing/recording.ts';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../common/providers/provider_scope_host.tsx';
 import type { DialogPresenter } from '../../view/dialog/dialog_presenter.tsx';
@@ -15,12 +16,13 @@ import { useSpaceTopOpeningSequence } from './use_space_top_opening_sequence.ts'
 
 afterEach(cleanup);
 
-/** Lets every promise chained so far run. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
-/** The home's sequence over an announcement pop-up that stays open until the test closes it. */
+/**
+ * The home's sequence over an announcement pop-up that stays open until the test closes it. Its
+ * first step, the look-up of the welcome tutorial, comes at once when the sequence starts.
+ */
 function renderSequence(initial: { shouldPlay: boolean | null; inView: boolean }) {
-  const steps: string[] = [];
+  const steps = recording<string>();
+  const checked = Promise.resolve();
   let closeAnnouncements = () => {};
   const presenter: Pick<
     DialogPresenter,
@@ -28,25 +30,29 @@ function renderSequence(initial: { shouldPlay: boolean | null; inView: boolean }
   > = {
     showTutorial: async () => {},
     showAnnouncementDialogIfNeeded: () => {
-      steps.push('announcements');
+      steps.record('announcements');
       return new Promise<void>((resolve) => {
         closeAnnouncements = resolve;
       });
     },
     showOrganizationNewsDialogIfNeeded: async () => {
-      steps.push('organization news');
+      steps.record('organization news');
     },
   };
   const navigationSources: Pick<
     NavigationMenuSources,
     'unreadWelcomeTutorialContents' | 'announcementsUsecase'
   > = {
-    unreadWelcomeTutorialContents: async () => [],
+    unreadWelcomeTutorialContents: async () => {
+      steps.record('welcome tutorial');
+      return [];
+    },
     announcementsUsecase: () => ({ fetchAnnouncements: async () => null }),
   };
   const home: Pick<SpaceTopHome, 'checkVornexAddress'> = {
-    checkVornexAddress: async () => {
-      steps.push('address check');
+    checkVornexAddress: () => {
+      steps.record('address check');
+      return checked;
     },
   };
   const overrides = [
@@ -61,29 +67,36 @@ function renderSequence(initial: { shouldPlay: boolean | null; inView: boolean }
       useSpaceTopOpeningSequence(7, props.shouldPlay, props.inView, home),
     { wrapper, initialProps: initial },
   );
-  return { hook, steps, close: () => closeAnnouncements() };
+  return { hook, steps, checked, close: () => closeAnnouncements() };
 }
 
 it('waits, when the start animation ends while another page covers the home, until the home is in view again', async () => {
   const { hook, steps } = renderSequence({ shouldPlay: true, inView: true });
   hook.rerender({ shouldPlay: true, inView: false });
   hook.rerender({ shouldPlay: false, inView: false });
-  await settle();
-  expect(steps).toEqual([]);
+  expect(steps.entries).toEqual([]);
 
   hook.rerender({ shouldPlay: false, inView: true });
-  await settle();
-  expect(steps).toEqual(['announcements']);
+  await act(() => steps.untilCount(2));
+  expect(steps.entries).toEqual(['welcome tutorial', 'announcements']);
 });
 
 it('runs to its end once started, though a page covers the home meanwhile, and never starts again', async () => {
-  const { hook, steps, close } = renderSequence({ shouldPlay: false, inView: true });
-  await settle();
+  const { hook, steps, checked, close } = renderSequence({ shouldPlay: false, inView: true });
+  await act(() => steps.untilCount(2));
   hook.rerender({ shouldPlay: false, inView: false });
   close();
-  await settle();
+  // The sequence awaited the address check before this test, so it has ended once this resumes.
+  await act(async () => {
+    await steps.untilCount(4);
+    await checked;
+  });
   hook.rerender({ shouldPlay: false, inView: true });
-  await settle();
-  expect(steps).toEqual(['announcements', 'organization news', 'address check']);
+  expect(steps.entries).toEqual([
+    'welcome tutorial',
+    'announcements',
+    'organization news',
+    'address check',
+  ]);
   expect(hook.result.current).toBe(true);
 });
