@@ -36,7 +36,7 @@ export function FanAppContentsListPage(props: {
   );
   const onVisibleFirst = useCallback(() => {
     stopRenderTimer();
-    viewModel.shownFirst();
+    void viewModel.shownFirst();
   }, [stopRenderTimer, viewModel]);
   return (
     <NavigationMenuScaffold

@@ -51,8 +51,7 @@ describe('FanAppContentsListViewModel', () => {
     ['logs a show that could not be told', () => Promise.reject(new Error('offline')), []],
   ])('on its first sight, %s', async (_name, logShow, expected) => {
     const { log, viewModel } = listWorld(logShow);
-    viewModel.shownFirst();
-    await Promise.resolve();
+    await viewModel.shownFirst();
     expect(log).toEqual(expected);
   });
 });

@@ -46,8 +46,9 @@ export class FanAppContentsListViewModel extends StateNotifier<FanAppContentsLis
     openContentDetail(push, organizationId, contentId, { from: 'categoryDetail', viewCategoryId });
   };
 
-  shownFirst(): void {
-    this.#sources
+  /** Settles once the show is told, or its failure logged. */
+  shownFirst(): Promise<void> {
+    return this.#sources
       .logCategoryDetailShow(this.#sources.viewCategoryId)
       .catch((error: unknown) => logger.w('FanAppContentsListPage: the show was not told', error));
   }

@@ -2,6 +2,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { deferred } from '../../common/async/testing/deferred.ts';
 import type { ServerError } from '../../common/errors/server_error.ts';
+import { untilState } from '../../common/notifier/testing/until_state.ts';
 import type { FanAppContentsCategory } from '../../model/entities/fan_app/fan_app_contents_view_category.ts';
 import {
   type Organization,
@@ -136,7 +137,6 @@ describe('FanAppContentsTopViewModel', () => {
     const world = topWorld();
     const dialogs = deferred<void>();
     const shown = world.viewModel.shownFirst(() => dialogs.promise);
-    await Promise.resolve();
     expect(world.log).toEqual([]);
     dialogs.resolve();
     await shown;
@@ -151,12 +151,11 @@ describe('FanAppContentsTopViewModel', () => {
   it('tells when what it asked for again is in', async () => {
     const world = topWorld();
     world.viewModel.refresh();
-    await Promise.resolve();
     expect(world.viewModel.getSnapshot().refreshed).toBe(false);
 
     world.endRefresh();
 
-    await expect.poll(() => world.viewModel.getSnapshot().refreshed).toBe(true);
+    await untilState(world.viewModel, (state) => state.refreshed);
   });
 
   it('asks again through its sources, and stops following them once disposed', () => {
