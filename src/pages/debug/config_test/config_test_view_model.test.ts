@@ -61,13 +61,12 @@ describe('ConfigTestViewModel', () => {
     expect(recording.events[1]?.message).toEqual({ talk_color_main: '#00FF00' });
   });
 
-  it('fetches and switches for the typed id, and the box follows the switch', async () => {
+  it('fetches and switches for the typed id, and the box follows the switch', () => {
     const { model, calls } = openModel();
     model.onChangedOrganizationIdText('7');
     model.fetchOrganizationConfig();
     model.setOrganizationId();
     model.fetchAppConfig();
-    await Promise.resolve();
     expect(calls).toEqual(['organization 7', 'set 7', 'app']);
     expect(JSON.parse(model.getSnapshot().organizationConfigText)).toEqual({
       next: { talk_color_main: '#7' },
