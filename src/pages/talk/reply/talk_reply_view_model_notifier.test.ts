@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServerError } from '../../../common/errors/server_error.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
+import { untilState } from '../../../common/notifier/testing/until_state.ts';
 import { ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
 import { SenderGroup, SenderMember } from '../../../model/entities/talk/sender.ts';
 import type { TalkMessage } from '../../../model/entities/talk/talk.ts';
@@ -51,9 +52,8 @@ function replyPage(replied: TalkMessage, repos = repositories()) {
 }
 
 /** The state once the name look-up has run. */
-async function settled(notifier: TalkReplyViewModelNotifier) {
-  await vi.waitFor(() => expect(notifier.getSnapshot().kind).toBe('data'));
-  return notifier.getSnapshot();
+function settled(notifier: TalkReplyViewModelNotifier) {
+  return untilState(notifier, (state) => state.kind === 'data');
 }
 
 describe('TalkReplyViewModelNotifier', () => {
@@ -73,10 +73,10 @@ describe('TalkReplyViewModelNotifier', () => {
 
   it('stays loading and warns when the sender is not stored', async () => {
     const warn = vi.spyOn(logger, 'w');
+    const warned = new Promise<void>((resolve) => warn.mockImplementationOnce(() => resolve()));
     const { notifier } = replyPage(message(120, { sender: new SenderMember(99) }));
-    await vi.waitFor(() =>
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('not found senderName by')),
-    );
+    await warned;
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('not found senderName by'));
     notifier.onChangeText('ignored');
     expect(notifier.getSnapshot()).toEqual({ kind: 'loading' });
     warn.mockRestore();
