@@ -2,8 +2,10 @@
 import { act, cleanup, fireEvent } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Recording, recording } from '../../../common/async/testing/recording.ts';
 import { systemChromeProvider } from '../../../common/hooks/system_chrome.ts';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
+import { untilState } from '../../../common/notifier/testing/until_state.ts';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
 import {
   type MediaContentsDao,
@@ -26,7 +28,11 @@ import { renderWithDialogHost } from '../../../view/dialog/dialog_test_scope.tsx
 import { showMediaModalSheet } from '../../../view/molecules/talk/media_sheet/media_modal_sheet.tsx';
 import { type MediaDetailSources, mediaDetailSourcesProvider } from './media_detail_sources.ts';
 import { TalkPictureDetailPage } from './talk_picture_detail_page.tsx';
-import { pictureBarHideMs } from './talk_picture_detail_page_view_model.ts';
+import {
+  pictureBarHideMs,
+  type TalkPictureDetailPageViewModelNotifier,
+} from './talk_picture_detail_page_view_model.ts';
+import { talkPictureDetailPageViewModelProvider } from './talk_picture_detail_page_view_model_provider.ts';
 
 const openedIndex = 5;
 const roomPictures = 12;
@@ -50,16 +56,20 @@ const noSources = {
   getSignedMediaSource: async () => null,
 } as unknown as SignedMediaRepository;
 
-/** Lets reads, effects and the renders after them run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) await act(async () => {});
+/** The pictures the page shows, as its page reads them. */
+type PictureSource = TalkPictureDetailPageViewModelNotifier['source'];
+
+/** Resolves once the picture at `index` is read; asking for it starts its read as the page does. */
+function untilRead(source: PictureSource, index: number): Promise<void> {
+  const versions = { subscribe: source.subscribe, getSnapshot: source.getVersion };
+  return untilState(versions, () => source.getItem(index).kind !== 'loading').then(() => {});
 }
 
 function openPicturePage(
   isPagerEnabled = true,
   opened: { readonly at: number; readonly secondPage?: Promise<void> } = { at: openedIndex },
 ) {
-  const events: AnalyticsEvent[] = [];
+  const events = recording<AnalyticsEvent>();
   const fetchOlderTalks = vi.fn(async () => undefined);
   const sources: MediaDetailSources = {
     getIndexForMediaContent: async () => opened.at,
@@ -67,9 +77,7 @@ function openPicturePage(
     getTalkId: async (id) => (id - 1000 + 1) * 10,
     fetchOlderTalks,
     getOrganizationAndGroup: async () => [{ name: 'Org' }, { name: 'Aoi Room' }],
-    logEvent: async (event) => {
-      events.push(event);
-    },
+    logEvent: async (event) => events.record(event),
   };
   const media = {
     getMediasCountStream: () => new BehaviorSubject(roomPictures),
@@ -98,9 +106,9 @@ function openPicturePage(
       }),
     ],
   });
-  let result: unknown = 'open';
+  let closed: Promise<unknown> = Promise.resolve();
   act(() => {
-    void showMediaModalSheet(
+    closed = showMediaModalSheet(
       rendered.presenter.rootNavigator,
       appConfigProvider,
       <TalkPictureDetailPage
@@ -108,11 +116,24 @@ function openPicturePage(
         room={{ groupId: 7, organizationId: 1 }}
         isPagerEnabled={isPagerEnabled}
       />,
-    ).then((value) => {
-      result = value;
-    });
+    );
   });
-  return { ...rendered, events, fetchOlderTalks, result: () => result };
+  const page = rendered.scope.read(
+    talkPictureDetailPageViewModelProvider({
+      groupId: 7,
+      mediaContentId: 1000 + opened.at,
+      mediaType: 'picture',
+    }),
+  );
+  /** Resolves once the page has found its picture and read the one at `index`, drawn. */
+  const untilShown = (index: number) =>
+    act(async () => {
+      await untilState(page, (state) => state.kind === 'data');
+      await untilRead(page.source, index);
+    });
+  /** Resolves once `count` events are sent, and the page has drawn what led to them. */
+  const untilSent = (count: number) => act(() => events.untilCount(count));
+  return { ...rendered, events, fetchOlderTalks, closed, untilShown, untilSent };
 }
 
 const pager = (container: HTMLElement) =>
@@ -132,8 +153,8 @@ function swipe(container: HTMLElement, dx: number) {
   fireEvent.pointerUp(target, { ...at, clientX: 180 + dx });
 }
 
-const typesOf = (events: readonly AnalyticsEvent[]) =>
-  events.map((event) => [event.parameters.type, event.parameters.messageID]);
+const typesOf = (events: Recording<AnalyticsEvent>) =>
+  events.entries.map((event) => [event.parameters.type, event.parameters.messageID]);
 
 describe('TalkPictureDetailPage', () => {
   it.each([
@@ -142,12 +163,13 @@ describe('TalkPictureDetailPage', () => {
   ])(
     'swiping %s (%i px) turns to %i and sends %s, naming the picture at 5',
     async (_name, dx, index, type) => {
-      const { container, events } = openPicturePage();
-      await settle();
+      const { container, events, untilShown, untilSent } = openPicturePage();
+      await untilShown(openedIndex);
       expect(pager(container)?.dataset.index).toBe(String(openedIndex));
 
       swipe(container, dx);
-      await settle();
+      await untilSent(1);
+      await untilShown(index);
 
       expect(pager(container)?.dataset.index).toBe(String(index));
       // The picture at 5 is carried by message 6.
@@ -161,32 +183,34 @@ describe('TalkPictureDetailPage', () => {
       release = resolve;
     });
     // The last picture of the first page read; the next one is on the page held back.
-    const { container } = openPicturePage(true, { at: detailPageSize - 1, secondPage });
-    await settle();
+    const { container, untilShown, untilSent } = openPicturePage(true, {
+      at: detailPageSize - 1,
+      secondPage,
+    });
+    await untilShown(detailPageSize - 1);
     swipe(container, 200);
-    await settle();
+    await untilSent(1);
     expect(pager(container)).toBeNull();
     release();
-    await settle();
+    await untilShown(detailPageSize);
     expect(pager(container)?.dataset.index).toBe(String(detailPageSize));
   });
 
   it('stays on the one picture when paging is off', async () => {
-    const { container, events } = openPicturePage(false);
-    await settle();
+    const { container, events, untilShown } = openPicturePage(false);
+    await untilShown(openedIndex);
     swipe(container, 200);
-    await settle();
     expect(pager(container)?.dataset.index).toBe(String(openedIndex));
-    expect(events).toEqual([]);
+    expect(events.entries).toEqual([]);
   });
 
   it('hides the bar 20 seconds after it was last shown, a swipe showing it again', async () => {
-    const { container } = openPicturePage();
-    await settle();
+    const { container, untilShown, untilSent } = openPicturePage();
+    await untilShown(openedIndex);
     expect(bar(container)?.dataset.shown).toBe('true');
     act(() => vi.advanceTimersByTime(pictureBarHideMs - 1000));
     swipe(container, 200);
-    await settle();
+    await untilSent(1);
     act(() => vi.advanceTimersByTime(pictureBarHideMs - 1000));
     expect(bar(container)?.dataset.shown).toBe('true');
     act(() => vi.advanceTimersByTime(1000));
@@ -194,11 +218,12 @@ describe('TalkPictureDetailPage', () => {
   });
 
   it('asks for older talks on reaching the oldest stored picture', async () => {
-    const { container, fetchOlderTalks } = openPicturePage();
-    await settle();
+    const { container, fetchOlderTalks, untilShown, untilSent } = openPicturePage();
+    await untilShown(openedIndex);
     for (let step = openedIndex; step < roomPictures - 1; step++) {
       swipe(container, 200);
-      await settle();
+      await untilSent(step - openedIndex + 1);
+      await untilShown(step + 1);
     }
     expect(pager(container)?.dataset.index).toBe(String(roomPictures - 1));
     expect(fetchOlderTalks).toHaveBeenCalledTimes(1);
@@ -208,14 +233,15 @@ describe('TalkPictureDetailPage', () => {
     ['the date', 'media-detail-date', { talkId: 60 }, 'jump_to_tl'],
     ['the close button', 'media-detail-close', null, 'close'],
   ])('closes the sheet by %s', async (_name, part, answer, type) => {
-    const { container, events, result } = openPicturePage();
-    await settle();
+    const { container, events, closed, untilShown, untilSent } = openPicturePage();
+    await untilShown(openedIndex);
     const button = container.querySelector<HTMLElement>(`[data-part="${part}"]`);
     if (button === null) throw new Error(`no ${part}`);
     fireEvent.click(button);
-    await settle();
+    const result = await act(() => closed);
+    await untilSent(1);
     expect(container.querySelector('[data-part="media-sheet"]')).toBeNull();
-    expect(result()).toEqual(answer === null ? null : expect.objectContaining(answer));
+    expect(result).toEqual(answer === null ? null : expect.objectContaining(answer));
     expect(typesOf(events)).toEqual([[type, '6']]);
   });
 });
