@@ -23,7 +23,6 @@ const allowed: ReadonlyMap<string, string> = new Map([
   ['src/pages/confirm_account/auth_expire_dialog.tsx', sharedDialog],
   ['src/pages/fan_app_contents/detail/comments/fan_app_contents_comment_list.tsx', listRow],
   ['src/pages/fan_app_contents/detail/fan_app_detail_media_views.tsx', signedMedia],
-  ['src/pages/fan_chat/timeline/chat_message_box.tsx', notYetModelled],
   ['src/pages/fan_chat/timeline/chat_timeline_page.tsx', notYetModelled],
   ['src/pages/membership/vornex_address_dialog.tsx', sharedDialog],
   ['src/pages/navigation_menu/menu_entry_image.tsx', listRow],
