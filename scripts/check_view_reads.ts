@@ -33,7 +33,6 @@ const allowed: ReadonlyMap<string, string> = new Map([
   ['src/pages/settings/notification/setting_notification_item_widget.tsx', listRow],
   ['src/pages/settings/talk/setting_talk_item_widget.tsx', listRow],
   ['src/pages/talk/media_detail/media_fail_error_watch.tsx', signedMedia],
-  ['src/pages/talk/timeline/use_timeline_bottom_areas.tsx', notYetModelled],
   ['src/pages/welcome/agreements_dialog.tsx', sharedDialog],
   ['src/view/atoms/badge/styled_badge.tsx', listRow],
   ['src/view/molecules/signed_media/signed_image_view.tsx', signedMedia],
