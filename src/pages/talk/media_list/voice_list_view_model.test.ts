@@ -3,25 +3,17 @@ import { OrganizationAndGroup } from '../../../model/entities/talk/organization_
 import type { MediaVoiceListDataSource } from '../../../model/providers/talk_media_list/voice_list_data_source.ts';
 import { MediaVoiceListViewModelNotifier } from '../../../model/providers/talk_media_list/voice_list_view_model.ts';
 import { mediaVoiceItemData } from '../../../model/repositories/media/media_voice_item_data.ts';
-import type { AnalyticsEvent } from '../../../model/usecases/timeline/analytics_event.ts';
+import { recordingTimelineEventLogger } from '../../../model/usecases/timeline/timeline_event_logger_fixture.ts';
 import { VoiceListViewModel } from './voice_list_view_model.ts';
 
 function voiceTab() {
-  const events: AnalyticsEvent[] = [];
+  const { eventLogger, events } = recordingTimelineEventLogger();
   const picked = new MediaVoiceListViewModelNotifier();
   const viewModel = new VoiceListViewModel({
     room: OrganizationAndGroup.create(3, 7),
     source: {} as MediaVoiceListDataSource,
     picked,
-    eventLogger: {
-      getOrganizationAndGroup: async () => [{ name: 'org' }, { name: 'room' }],
-      getOrganizationAndGroupFromGroupId: async () => [null, null],
-      getMember: async () => null,
-      getMessageId: async () => null,
-      logEvent: async (event) => {
-        events.push(event);
-      },
-    },
+    eventLogger,
   });
   return { viewModel, picked, events };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
-import type { AnalyticsEvent } from '../../../model/usecases/timeline/analytics_event.ts';
+import { recordingTimelineEventLogger } from '../../../model/usecases/timeline/timeline_event_logger_fixture.ts';
 import { TalkSearchPageActionRequestUpdateSearchText } from '../search/talk_search_page_action_request.ts';
 import {
   type BottomAreasTimeline,
@@ -9,7 +9,7 @@ import {
 
 function bottomAreas(answer: unknown = null) {
   const steps: string[] = [];
-  const events: AnalyticsEvent[] = [];
+  const { eventLogger, events } = recordingTimelineEventLogger();
   const timeline: BottomAreasTimeline = {
     selectedDate: null,
     sendTimelineSearchTextLog: async (text) => {
@@ -26,15 +26,7 @@ function bottomAreas(answer: unknown = null) {
       steps.push(`pushed ${location}`);
       return answer;
     },
-    eventLogger: {
-      getOrganizationAndGroup: async () => [{ name: 'org' }, { name: 'room' }],
-      getOrganizationAndGroupFromGroupId: async () => [null, null],
-      getMember: async () => null,
-      getMessageId: async () => null,
-      logEvent: async (event) => {
-        events.push(event);
-      },
-    },
+    eventLogger,
   });
   return { viewModel, timeline, steps, events };
 }
