@@ -8,7 +8,6 @@ const appFrame =
 const sharedDialog = 'a dialog shown over any page, with no view model of its own yet';
 const listRow = 'a row of a virtual list, reading by the id it shows where no page hands it values';
 const signedMedia = "a signed media view: renews its signed address and drives the device's player";
-const notYetModelled = 'wires its sources in the view: its view model is still to be written';
 
 /** Views that read more than their view model, each with its reason. */
 const allowed: ReadonlyMap<string, string> = new Map([
@@ -23,9 +22,6 @@ const allowed: ReadonlyMap<string, string> = new Map([
   ['src/pages/confirm_account/auth_expire_dialog.tsx', sharedDialog],
   ['src/pages/fan_app_contents/detail/comments/fan_app_contents_comment_list.tsx', listRow],
   ['src/pages/fan_app_contents/detail/fan_app_detail_media_views.tsx', signedMedia],
-  ['src/pages/fan_chat/agreement/chat_timeline_agreement.tsx', notYetModelled],
-  ['src/pages/fan_chat/timeline/chat_message_box.tsx', notYetModelled],
-  ['src/pages/fan_chat/timeline/chat_timeline_page.tsx', notYetModelled],
   ['src/pages/membership/vornex_address_dialog.tsx', sharedDialog],
   ['src/pages/navigation_menu/menu_entry_image.tsx', listRow],
   ['src/pages/organization/styled_app_bar_organization_back_if_needed.tsx', appFrame],
@@ -35,8 +31,6 @@ const allowed: ReadonlyMap<string, string> = new Map([
   ['src/pages/settings/notification/setting_notification_item_widget.tsx', listRow],
   ['src/pages/settings/talk/setting_talk_item_widget.tsx', listRow],
   ['src/pages/talk/media_detail/media_fail_error_watch.tsx', signedMedia],
-  ['src/pages/talk/media_list/voice_list.tsx', notYetModelled],
-  ['src/pages/talk/timeline/use_timeline_bottom_areas.tsx', notYetModelled],
   ['src/pages/welcome/agreements_dialog.tsx', sharedDialog],
   ['src/view/atoms/badge/styled_badge.tsx', listRow],
   ['src/view/molecules/signed_media/signed_image_view.tsx', signedMedia],

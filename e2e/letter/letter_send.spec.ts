@@ -122,6 +122,45 @@ test('a letter sent offline waits in the outbox with the resend-later notice and
   expect(posts).toBe(1);
 });
 
+// The send question's own code: the one script that draws the sent animation.
+const isSendQuestionCode = (script: string) => script.includes('data-sent-animation');
+
+test('a send question whose code cannot be fetched says so, and the next tap sends the letter', async ({
+  page,
+}) => {
+  await signInLinked(page);
+  // A first visit offline, with no service worker to answer from its cache: that fetch fails.
+  let offline = true;
+  await page.route('**/assets/*.js', async (route) => {
+    const response = await route.fetch();
+    const script = await response.text();
+    if (offline && isSendQuestionCode(script)) await route.abort('internetdisconnected');
+    else await route.fulfill({ response, body: script });
+  });
+  const errors = await writeLetter(page, 'Asked twice');
+  await confirmButton(page, l10n.common_send).click();
+  const notice = page.getByRole('dialog').filter({
+    hasText: l10n.fail_fetch_data_connection_error.split('\n')[0] ?? '',
+  });
+  await expect(notice).toBeVisible();
+  await page.screenshot({ path: screenshotPath('letter_send_question_not_fetched') });
+  await notice.getByRole('button', { name: l10n.common_ok }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(
+    pageOnTop(page, 'LetterConfirmPage').locator('[data-draft-preview="ready"]'),
+  ).toBeVisible();
+
+  offline = false;
+  const posted = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && /\/v2\/groups\/101\/letters$/.test(response.url()),
+  );
+  await confirmButton(page, l10n.common_send).click();
+  expect((await posted).ok()).toBe(true);
+  await expect(pageOnTop(page, 'TalkTimelinePage')).toBeVisible({ timeout: 30_000 });
+  expect(errors.filter((error) => error.startsWith('page error:'))).toEqual([]);
+});
+
 test('a letter the server refuses for good says it will not be resent, and is not sent at the next launch', async ({
   page,
 }) => {

@@ -5,15 +5,14 @@ import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { LoadingOverlay } from '../../view/atoms/progress/loading_overlay.tsx';
-import { useConfigs, useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
+import { useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import { EmptyStateTemplate } from '../../view/molecules/empty_state/empty_state_template.tsx';
 import { EmptyStateType } from '../../view/molecules/empty_state/empty_state_type.ts';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { NavigationMenuScaffold } from '../navigation_menu/navigation_menu_scaffold.tsx';
-import { NoticeTranslateButton } from '../notice_popup/notice_translation.tsx';
+import { NoticeList } from '../notice_popup/notice_list.tsx';
 import { useServerErrorSnackBar } from '../notice_popup/use_server_error_snack_bar.ts';
 import { AnnouncementListItemWidget } from './announcement_list_item.tsx';
-import styles from './announcement_list_page.module.css';
 import {
   type AnnouncementListStateNotifier,
   announcementListStateProvider,
@@ -29,7 +28,6 @@ export interface AnnouncementListPageProps {
 export function AnnouncementListPage(props: AnnouncementListPageProps) {
   const { organizationId, notFoundAnnouncementId } = props;
   const l10n = useL10n();
-  const configs = useConfigs();
   const notifier = useProvider(announcementListStateProvider);
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   useServerErrorSnackBar(state.errorType, 'fetch');
@@ -49,27 +47,16 @@ export function AnnouncementListPage(props: AnnouncementListPageProps) {
     ) : list.kind === 'error' ? (
       <EmptyStateTemplate type={EmptyStateType.announcement()} />
     ) : (
-      <div className={styles.page}>
-        {organizationId !== null && (
-          <div className={styles.translate}>
-            <NoticeTranslateButton
-              organizationId={organizationId}
-              icon={configs.get('infolistImageTranslateIcon').value}
-              iconColor={configs.get('infolistColorTranslateIcon').value}
-            />
-          </div>
-        )}
-        <div className={styles.list}>
-          {list.ids.map((id) => (
-            <AnnouncementListItemWidget
-              key={id}
-              announcementId={id}
-              organizationId={organizationId}
-              onTap={onTap}
-            />
-          ))}
-        </div>
-      </div>
+      <NoticeList organizationId={organizationId} translateRow="whenOffered">
+        {list.ids.map((id) => (
+          <AnnouncementListItemWidget
+            key={id}
+            announcementId={id}
+            organizationId={organizationId}
+            onTap={onTap}
+          />
+        ))}
+      </NoticeList>
     );
   return (
     <NavigationMenuScaffold

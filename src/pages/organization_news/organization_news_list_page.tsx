@@ -3,14 +3,13 @@ import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { NavigationMenuPageType } from '../../feature/navigation_menu/navigation_menu_page_type.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
-import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { EmptyStateTemplate } from '../../view/molecules/empty_state/empty_state_template.tsx';
 import { EmptyStateType } from '../../view/molecules/empty_state/empty_state_type.ts';
 import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_bar_leading.ts';
 import type { PageProps } from '../app/page_props.ts';
 import { NavigationMenuScaffold } from '../navigation_menu/navigation_menu_scaffold.tsx';
 import { useFirstVisibleDialogs } from '../navigation_menu/use_first_visible_dialogs.ts';
-import { NoticeTranslateButton } from '../notice_popup/notice_translation.tsx';
+import { NoticeList } from '../notice_popup/notice_list.tsx';
 import { useServerErrorSnackBar } from '../notice_popup/use_server_error_snack_bar.ts';
 import styles from './organization_news.module.css';
 import { OrganizationNewsItemWidget } from './organization_news_item.tsx';
@@ -20,7 +19,6 @@ import { organizationNewsListViewModelProvider } from './organization_news_list_
 export function OrganizationNewsListPage(props: { readonly organizationId: number }) {
   const { organizationId } = props;
   const l10n = useL10n();
-  const configs = useConfigs();
   const viewModel = useProvider(organizationNewsListViewModelProvider(organizationId));
   const ids = useObservable(viewModel.ids, null);
   const error = useObservable(viewModel.fetchError, null);
@@ -37,25 +35,16 @@ export function OrganizationNewsListPage(props: { readonly organizationId: numbe
     ) : ids.length === 0 ? (
       <EmptyStateTemplate type={EmptyStateType.organizationNews()} />
     ) : (
-      <div className={styles.page}>
-        <div className={styles.topRow}>
-          <NoticeTranslateButton
+      <NoticeList organizationId={organizationId} translateRow="kept">
+        {ids.map((id) => (
+          <OrganizationNewsItemWidget
+            key={id}
+            newsId={id}
             organizationId={organizationId}
-            icon={configs.get('infolistImageTranslateIcon').value}
-            iconColor={configs.get('infolistColorTranslateIcon').value}
+            onTap={(newsId) => void viewModel.openNews(newsId)}
           />
-        </div>
-        <div className={styles.list}>
-          {ids.map((id) => (
-            <OrganizationNewsItemWidget
-              key={id}
-              newsId={id}
-              organizationId={organizationId}
-              onTap={(newsId) => void viewModel.openNews(newsId)}
-            />
-          ))}
-        </div>
-      </div>
+        ))}
+      </NoticeList>
     );
   return (
     <NavigationMenuScaffold

@@ -5,28 +5,17 @@ import {
   type ApiTutorial,
   apiTutorialSchema,
 } from '../../data/service/network/data/api/settings/api_tutorial.ts';
+import { apiTutorialPageRecord as page } from '../../data/service/network/data/api/settings/api_tutorial_fixture.ts';
 import type { TutorialsAnswer } from '../../model/repositories/tutorial/tutorials_request.ts';
 import { FirstVisitTutorialAhead, type FirstVisitTutorialSources } from './first_visit_tutorial.ts';
-
-// As the server sends them.
-const page = (key: string, order: number, imageUrl = `https://media.test/${key}.jpg`) => ({
-  order,
-  image_url: imageUrl,
-  title: key,
-  subtitle: '',
-  text: `text ${key}`,
-  key,
-  redisplay_at: null,
-  group_ids: null,
-});
 
 const tutorial = (key: string, contents: readonly unknown[]): ApiTutorial =>
   apiTutorialSchema.parse({ key, name: key, order: 1, organization_ids: null, contents });
 
 // Stored in the server's order, not the pages' own.
 const list: readonly ApiTutorial[] = [
-  tutorial('welcome', [page('w1', 1)]),
-  tutorial('app_launch', [page('a2', 2), page('a1', 1)]),
+  tutorial('welcome', [page('w1')]),
+  tutorial('app_launch', [page('a2', { order: 2 }), page('a1')]),
 ];
 
 interface Device {
@@ -100,7 +89,11 @@ describe('FirstVisitTutorialAhead', () => {
 
   it.each<[string, Device, readonly ApiTutorial[]]>([
     ['pages stored next count as shown', { allDisplayed: true }, list],
-    ['the first page has no picture', {}, [tutorial('app_launch', [page('a1', 1, '')])]],
+    [
+      'the first page has no picture',
+      {},
+      [tutorial('app_launch', [page('a1', { image_url: '' })])],
+    ],
   ])('asks for no picture when %s', async (_case, shape, tutorials) => {
     const { sources, pictures, answerList } = device({
       ...shape,

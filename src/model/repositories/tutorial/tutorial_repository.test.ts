@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { apiTutorialPageRecord as page } from '../../../data/service/network/data/api/settings/api_tutorial_fixture.ts';
 import { loopbackSuite } from '../../../data/service/network/testing/loopback_suite.ts';
 import type { AppDatabase } from '../../db/app_database.ts';
 import { appSchema } from '../../db/app_schema.ts';
@@ -11,18 +12,6 @@ import { TutorialsRequest } from './tutorials_request.ts';
 const suite = loopbackSuite();
 const shownAt = new Date(Date.UTC(2026, 0, 5, 9, 0, 0));
 const fetchedAt = new Date(Date.UTC(2026, 0, 6, 9, 0, 0));
-
-const page = (key: string, fields: Record<string, unknown> = {}) => ({
-  order: 1,
-  image_url: `http://media.test/${key}.jpg`,
-  title: key,
-  subtitle: '',
-  text: `text ${key}`,
-  key,
-  redisplay_at: null,
-  group_ids: null,
-  ...fields,
-});
 
 function answer(list: readonly unknown[]) {
   suite.server.control.answerOnce({
@@ -170,7 +159,7 @@ describe('TutorialRepository.fetchTutorialIfNeeded', () => {
     stale = false;
     const result = await repository.fetchTutorialIfNeeded(true);
     expect(result.kind === 'success' && result.data).toBe('notExecuted');
-    expect(cached).toEqual([{ refetch: false, urls: ['http://media.test/w1.jpg'] }]);
+    expect(cached).toEqual([{ refetch: false, urls: ['https://media.test/w1.jpg'] }]);
     expect(fetchedMarks).toBe(1);
   });
 

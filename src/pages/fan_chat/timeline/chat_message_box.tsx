@@ -1,20 +1,16 @@
 import { type CSSProperties, type RefObject, useRef, useState, useSyncExternalStore } from 'react';
-import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
-import { chatMessageBoxTextProvider } from '../../../model/providers/fan_chat/chat_message_box_text.ts';
-import { chatLoggerProvider } from '../../../model/repositories/event_logger/chat_logger_provider.ts';
 import { MainButton } from '../../../view/atoms/button/main_button.tsx';
 import { StyledText } from '../../../view/atoms/text/styled_text.tsx';
 import { cssColor } from '../../../view/config/color_variables.ts';
 import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
-import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
-import { DialogType } from '../../../view/dialog/dialog_type.ts';
 import { ChatMessageRepliedWidget } from '../../../view/molecules/fan_chat/chat_message_replied_widget.tsx';
-import { chatFailureDialog } from './chat_failure_dialog.ts';
 import styles from './chat_message_box.module.css';
 import { chatMessageBoxStatus } from './chat_message_box_status.ts';
+import { logChatMessageBoxFailure as logFailure } from './chat_message_box_view_model.ts';
+import { chatMessageBoxViewModelProvider } from './chat_message_box_view_model_provider.ts';
 import type { NicknameGate } from './use_nickname_dialog.ts';
 
 export interface ChatMessageBoxProps {
@@ -28,9 +24,6 @@ export interface ChatMessageBoxProps {
   /** The new message's id, once the room lists it. */
   readonly onPosted: (chatId: number) => void;
 }
-
-const logFailure = (step: string) => (error: unknown) =>
-  logger.w(`ChatMessageBox: ${step} failed`, error);
 
 /** The box's colours from the configuration; the field's border follows its focus. */
 function messageBoxStyle(configs: ConfigsImpl, focused: boolean): CSSProperties {
@@ -113,10 +106,8 @@ export function ChatMessageBox(props: ChatMessageBoxProps) {
   const l10n = useL10n();
   const configs = useConfigs();
   const configsProvider = useConfigsProvider();
-  const presenter = useProvider(dialogPresenterProvider);
-  const events = useProvider(chatLoggerProvider(organizationId));
-  const box = useProvider(chatMessageBoxTextProvider(organizationId));
-  const text = useSyncExternalStore(box.subscribe, box.getSnapshot);
+  const viewModel = useProvider(chatMessageBoxViewModelProvider(organizationId));
+  const text = useSyncExternalStore(viewModel.text.subscribe, viewModel.text.getSnapshot);
   const { focused, onFocus, onBlur } = useFocusWithNickname(nickname, props.inputRef);
   const [sending, setSending] = useState(false);
   const status = chatMessageBoxStatus(text, focused);
@@ -124,13 +115,7 @@ export function ChatMessageBox(props: ChatMessageBoxProps) {
   const submit = async () => {
     setSending(true);
     try {
-      const sent = await box.send(repliedChatId);
-      if (sent.kind === 'ok') {
-        props.onPosted(sent.value);
-        events.logPostComment(repliedChatId, text).catch(logFailure('the post event'));
-      } else {
-        await presenter.show(configsProvider, DialogType.single(chatFailureDialog(sent.error)));
-      }
+      await viewModel.send(configsProvider, repliedChatId, props.onPosted);
     } finally {
       setSending(false);
       props.onUnfocus();
@@ -159,7 +144,7 @@ export function ChatMessageBox(props: ChatMessageBoxProps) {
         aria-label={l10n.fan_app_comment_box_hint}
         onFocus={onFocus}
         onBlur={onBlur}
-        onChange={(event) => box.setText(event.target.value)}
+        onChange={(event) => viewModel.setText(event.target.value)}
       />
       {status.menuVisible ? (
         <SendMenu

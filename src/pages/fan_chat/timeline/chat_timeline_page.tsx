@@ -1,89 +1,21 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { useStillShown } from '../../../common/hooks/use_mounted_ref.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { NavigationMenuPageType } from '../../../feature/navigation_menu/navigation_menu_page_type.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import { chatMessageIdListProvider } from '../../../model/providers/fan_chat/chat_message_id_list.ts';
 import { useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
-import { EmptyStateTemplate } from '../../../view/molecules/empty_state/empty_state_template.tsx';
-import { EmptyStateType } from '../../../view/molecules/empty_state/empty_state_type.ts';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import type { PageProps } from '../../app/page_props.ts';
 import { NavigationMenuScaffold } from '../../navigation_menu/navigation_menu_scaffold.tsx';
 import { useFirstVisibleDialogs } from '../../navigation_menu/use_first_visible_dialogs.ts';
 import { ChatTimelineAgreementWidget } from '../agreement/chat_timeline_agreement.tsx';
-import { ChatMessageBox } from './chat_message_box.tsx';
-import { ChatTimelineList } from './chat_timeline_list.tsx';
+import { ChatTimelineBody } from './chat_timeline_body.tsx';
 import styles from './chat_timeline_page.module.css';
-import type {
-  ChatTimelineHost,
-  ChatTimelinePageViewModel,
-} from './chat_timeline_page_view_model.ts';
+import type { ChatTimelineHost } from './chat_timeline_page_view_model.ts';
 import { chatTimelinePageViewModelProvider } from './chat_timeline_page_view_model_provider.ts';
 import { useChatTimelinePageEffects } from './use_chat_timeline_page_effects.ts';
-import { useNicknameGate } from './use_nickname_dialog.ts';
 
 const tag = 'ChatTimelinePage';
-
-/** The room itself: its messages over the message box. */
-function ChatTimelineBody(props: {
-  readonly organizationId: number;
-  readonly chatId: number | null;
-  readonly viewModel: ChatTimelinePageViewModel;
-  readonly onShown: () => void;
-}) {
-  const { organizationId, chatId, viewModel, onShown } = props;
-  // Built only once the room can be read: the id list fetches the room as it is made.
-  const idList = useProvider(chatMessageIdListProvider(organizationId));
-  const ids = useSyncExternalStore(idList.subscribe, idList.getSnapshot);
-  const [focusId, setFocusId] = useState(chatId);
-  const [repliedId, setRepliedId] = useState<number | null>(null);
-  const inputRef = useRef<HTMLTextAreaElement | null>(null);
-  const unfocus = useCallback(() => inputRef.current?.blur(), []);
-  const nickname = useNicknameGate(viewModel, unfocus);
-  useEffect(() => setFocusId(chatId), [chatId]);
-  const hasData = ids !== null;
-  useEffect(() => {
-    if (!hasData) return;
-    const frame = requestAnimationFrame(onShown);
-    return () => cancelAnimationFrame(frame);
-  }, [hasData, onShown]);
-
-  if (ids === null) return <div className={styles.body} />;
-  return (
-    <div className={styles.body} data-chat-rows={ids.length}>
-      {/* Taps reach the list; one on it also closes the keyboard. */}
-      <div className={styles.timeline} onPointerDown={unfocus}>
-        {ids.length === 0 ? (
-          <EmptyStateTemplate type={EmptyStateType.chat()} />
-        ) : (
-          <ChatTimelineList
-            organizationId={organizationId}
-            initialChatMessageId={focusId}
-            nickname={nickname}
-            onUnfocus={unfocus}
-            onReply={(id) => {
-              setRepliedId(id);
-              inputRef.current?.focus();
-            }}
-          />
-        )}
-      </div>
-      <ChatMessageBox
-        organizationId={organizationId}
-        repliedChatId={repliedId}
-        inputRef={inputRef}
-        nickname={nickname}
-        onUnfocus={unfocus}
-        onCloseReply={() => setRepliedId(null)}
-        onPosted={(id) => {
-          setRepliedId(null);
-          setFocusId(id);
-        }}
-      />
-    </div>
-  );
-}
 
 /** What only the page has, for its model's steps that show dialogs or outlast a showing. */
 function useChatTimelineHost(organizationId: number): ChatTimelineHost {

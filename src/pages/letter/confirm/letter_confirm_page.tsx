@@ -1,3 +1,4 @@
+import { unawaited } from '../../../common/async/unawaited.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { MainButton } from '../../../view/atoms/button/main_button.tsx';
@@ -41,7 +42,9 @@ export function LetterConfirmPage(props: { readonly param: LetterConfirmPagePara
                 primary={
                   <MainButton
                     text={l10n.common_send}
-                    onTap={() => notifier.onTapSend(configsProvider)}
+                    onTap={() =>
+                      unawaited(notifier.onTapSend(configsProvider), 'LetterConfirmPage: send')
+                    }
                   />
                 }
               />

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LoadFailed } from '../../../common/later/later.ts';
 import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
 import {
   draftOn,
   storedTemplate,
 } from '../../../model/repositories/letter/letter_repository_fixtures.ts';
 import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
+import { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
 import {
   type LetterConfirmPageDependencies,
   type LetterConfirmPageParam,
@@ -23,6 +25,7 @@ function confirmOf(fields: Partial<LetterConfirmPageParam> = {}, showLetter = tr
     isShowLetter: () => showLetter,
     go,
     showSendDialog: vi.fn<LetterConfirmPageDependencies['showSendDialog']>(async () => {}),
+    showDialog: vi.fn<LetterConfirmPageDependencies['showDialog']>(async () => {}),
   };
   return { notifier: new LetterConfirmPageViewModelNotifier(deps), deps, go };
 }
@@ -73,7 +76,7 @@ describe('LetterConfirmPageViewModelNotifier', () => {
     { name: 'a success opens the timeline', ends: 'success', path: `${room}?mode=normal` },
   ])('sends through the question of its own draft: $name', async ({ ends, path }) => {
     const { notifier, deps, go } = confirmOf({ fromDraftPage: true });
-    notifier.onTapSend({} as ConfigsProvider);
+    await notifier.onTapSend({} as ConfigsProvider);
     const [call] = deps.showSendDialog.mock.calls;
     if (call === undefined) throw new Error('no question');
     const [, param, onFailure, onSuccess] = call;
@@ -82,5 +85,31 @@ describe('LetterConfirmPageViewModelNotifier', () => {
     else onSuccess(71);
     await vi.waitFor(() => expect(go).toHaveBeenCalledTimes(1));
     expect(go.mock.calls[0]?.[0]).toBe(path);
+  });
+
+  it.each([
+    {
+      name: 'its code could not be fetched: a connection error',
+      failure: new LoadFailed('SendLetterConfirmDialog', new TypeError('Failed to fetch')),
+      dialog: SingleDialogId.failFetchDataConnectionError,
+    },
+    {
+      name: 'anything else: the common failure',
+      failure: new Error('no dialog host is mounted'),
+      dialog: SingleDialogId.failFetchDataOtherError,
+    },
+  ])('a send question that does not show tells why: $name', async ({ failure, dialog }) => {
+    const { notifier, deps, go } = confirmOf();
+    const scope = {} as ConfigsProvider;
+    deps.showSendDialog.mockRejectedValueOnce(failure);
+    await notifier.onTapSend(scope);
+    expect(deps.showDialog).toHaveBeenCalledWith(scope, dialog);
+    expect(go).not.toHaveBeenCalled();
+    expect(deps.deleteDraft).not.toHaveBeenCalled();
+
+    // Back online, the next tap asks again.
+    await notifier.onTapSend(scope);
+    expect(deps.showSendDialog).toHaveBeenCalledTimes(2);
+    expect(deps.showDialog).toHaveBeenCalledTimes(1);
   });
 });

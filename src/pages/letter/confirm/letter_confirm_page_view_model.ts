@@ -1,3 +1,4 @@
+import { LoadFailed } from '../../../common/later/later.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import {
   getLetterTemplatePath,
@@ -6,6 +7,8 @@ import {
 import type { LetterDraft } from '../../../model/entities/letter/letter_draft.ts';
 import { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
 import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
+import { serverErrorDialogId } from '../../../view/dialog/server_error_dialog_id.ts';
+import type { SingleDialogId } from '../../../view/dialog/single_dialog_id.ts';
 
 const tag = 'LetterConfirmPageViewModelNotifier';
 
@@ -31,6 +34,16 @@ export interface LetterConfirmPageDependencies {
     onFailure: () => void,
     onSuccess: (talkId: number) => void,
   ) => Promise<void>;
+  /** Tells the fan why the send question did not show; settles once it is closed. */
+  readonly showDialog: (scope: ConfigsProvider, id: SingleDialogId) => Promise<void>;
+}
+
+/**
+ * Why the send question did not show: its code not fetched (offline, with no cached copy) is a
+ * connection error, the next tap fetches it again; anything else is the common failure.
+ */
+export function sendQuestionFailureDialogId(failure: unknown): SingleDialogId {
+  return serverErrorDialogId({ kind: failure instanceof LoadFailed ? 'connectionError' : 'other' });
 }
 
 /** The confirm page's actions: keep the letter as a draft, leave it, or move on after sending. */
@@ -66,14 +79,22 @@ export class LetterConfirmPageViewModelNotifier {
     return true;
   }
 
-  /** Asks before sending; `scope` is the page's, where the question shows. */
-  onTapSend(scope: ConfigsProvider): void {
-    void this.#dependencies.showSendDialog(
-      scope,
-      this.param,
-      () => this.onFailedSentLetter(),
-      (talkId) => void this.onSuccessSentLetter(talkId),
-    );
+  /**
+   * Asks before sending; `scope` is the page's, where the question shows. A question that could
+   * not be shown leaves the letter on this page, to be sent with the next tap.
+   */
+  async onTapSend(scope: ConfigsProvider): Promise<void> {
+    try {
+      await this.#dependencies.showSendDialog(
+        scope,
+        this.param,
+        () => this.onFailedSentLetter(),
+        (talkId) => void this.onSuccessSentLetter(talkId),
+      );
+    } catch (failure) {
+      logger.w(`${tag}: the send question could not be shown`, failure);
+      await this.#dependencies.showDialog(scope, sendQuestionFailureDialogId(failure));
+    }
   }
 
   onFailedSentLetter(): void {

@@ -5,6 +5,7 @@ import { groupsRepositoryProvider } from '../../../model/repositories/groups/gro
 import { letterRepositoryProvider } from '../../../model/repositories/letter/letter_repository_provider.ts';
 import { showLetterSettingProvider } from '../../../model/repositories/talk_settings/talk_settings_providers.ts';
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
+import { DialogType } from '../../../view/dialog/dialog_type.ts';
 import { routerProvider } from '../../app/router_provider.ts';
 import {
   type LetterConfirmPageParam,
@@ -47,6 +48,7 @@ export const letterConfirmPageViewModelProvider: (
           onSuccess,
           organizationId,
         ),
+      showDialog: (scope, id) => dialogs.show(scope, DialogType.single(id)),
     });
   },
   (param) => JSON.stringify(param),

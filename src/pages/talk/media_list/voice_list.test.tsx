@@ -12,8 +12,8 @@ import {
   type MediaRepository,
   mediaRepositoryProvider,
 } from '../../../model/repositories/media/media_repository.ts';
-import type { AnalyticsEvent } from '../../../model/usecases/timeline/analytics_event.ts';
 import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
+import { recordingTimelineEventLogger } from '../../../model/usecases/timeline/timeline_event_logger_fixture.ts';
 import { emptySvgReaderOverride } from '../../../view/atoms/button/image_reader_fixture.ts';
 import { appConfigOverride } from '../../../view/atoms/text/atom_test_scope.tsx';
 import { mediaVoiceScrollControllerProvider } from '../../../view/molecules/talk/media_list/voice_scroll_controller_provider.ts';
@@ -29,21 +29,13 @@ function show(initialCount: number) {
     getDbIndexOfTheDataClosestToDate: async () => null,
   } as unknown as MediaRepository;
   const audio = audioControllerFixture('android');
-  const events: AnalyticsEvent[] = [];
+  const { eventLogger, events } = recordingTimelineEventLogger();
   const scope = new ProviderScope([
     appConfigOverride(),
     emptySvgReaderOverride,
     overrideWith(mediaRepositoryProvider, media),
     overrideWith(audioControllerProvider, audio.controller),
-    overrideWith(timelineEventLoggerProvider, {
-      getOrganizationAndGroup: async () => [{ name: 'org' }, { name: 'room' }],
-      getOrganizationAndGroupFromGroupId: async () => [null, null],
-      getMember: async () => null,
-      getMessageId: async () => null,
-      logEvent: async (event) => {
-        events.push(event);
-      },
-    }),
+    overrideWith(timelineEventLoggerProvider, eventLogger),
   ]);
   const onEmpty = vi.fn();
   const onReachTop = vi.fn();

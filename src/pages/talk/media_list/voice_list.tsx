@@ -8,14 +8,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { useMountedRef } from '../../../common/hooks/use_mounted_ref.ts';
-import { useProvider, useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
+import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { mediaVoiceItemText } from '../../../model/providers/talk_media_list/voice_item.ts';
-import type { MediaVoiceListDataSource } from '../../../model/providers/talk_media_list/voice_list_data_source.ts';
-import { mediaVoiceListDataSourceProvider } from '../../../model/providers/talk_media_list/voice_list_data_source_provider.ts';
-import { sendVoiceListOutputEvent } from '../../../model/providers/talk_media_list/voice_list_output_event.ts';
-import { mediaVoiceListViewModelProvider } from '../../../model/providers/talk_media_list/voice_list_view_model.ts';
-import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import { designUnitOf } from '../../../view/atoms/text/scaled.ts';
 import { cssColor } from '../../../view/config/color_variables.ts';
 import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
@@ -29,6 +24,8 @@ import {
 } from '../../../view/molecules/talk/media_list/voice_list_geometry.ts';
 import { MediaVoiceDataPlayer } from './voice_data_player.tsx';
 import styles from './voice_list.module.css';
+import type { VoiceListViewModel } from './voice_list_view_model.ts';
+import { voiceListViewModelProvider } from './voice_list_view_model_provider.ts';
 import { MediaVoicePlaceholderPlayer } from './voice_placeholder_player.tsx';
 import { MediaVoiceWidget } from './voice_row.tsx';
 
@@ -46,7 +43,8 @@ export interface MediaVoiceListProps {
 /** The voice tab of a room's media: its voices, newest at the bottom, over the picked voice's bar. */
 export function MediaVoiceList(props: MediaVoiceListProps) {
   const { room } = props;
-  const source = useProvider(mediaVoiceListDataSourceProvider(room.groupId));
+  const viewModel = useProvider(voiceListViewModelProvider(room));
+  const { source } = viewModel;
   const countState = useSyncExternalStore(source.subscribe, () => source.countState);
   const emptied = useRef(false);
   const isEmpty = countState.kind === 'data' && countState.value === 0;
@@ -68,31 +66,25 @@ export function MediaVoiceList(props: MediaVoiceListProps) {
   }
   return (
     <div className={styles.column}>
-      <VoiceRows source={source} count={countState.value} {...props} />
-      <VoiceBar room={room} isShowCalendar={props.isShowCalendar} />
+      <VoiceRows viewModel={viewModel} count={countState.value} {...props} />
+      <VoiceBar viewModel={viewModel} room={room} isShowCalendar={props.isShowCalendar} />
     </div>
   );
 }
 
 function VoiceBar(props: {
+  readonly viewModel: VoiceListViewModel;
   readonly room: OrganizationAndGroup;
   readonly isShowCalendar: boolean;
 }) {
-  const { room, isShowCalendar } = props;
-  const viewModel = useProvider(mediaVoiceListViewModelProvider);
+  const { viewModel, room, isShowCalendar } = props;
   const { playingMediaVoiceItemData: picked } = useSyncExternalStore(
-    viewModel.subscribe,
-    viewModel.getSnapshot,
+    viewModel.picked.subscribe,
+    viewModel.picked.getSnapshot,
   );
-  const scope = useProviderScope();
   const mounted = useMountedRef();
   const onOutputToggled = ({ isSpeakerOn }: { readonly isSpeakerOn: boolean }) => {
-    void sendVoiceListOutputEvent(
-      scope.read(timelineEventLoggerProvider),
-      room,
-      !isSpeakerOn,
-      () => mounted.current,
-    );
+    void viewModel.outputToggled(isSpeakerOn, () => mounted.current);
   };
   return (
     <div className={isShowCalendar ? styles.bar : `${styles.bar} ${styles.safeBottom}`}>
@@ -113,15 +105,15 @@ function rowHeightOf(element: HTMLElement): number {
 
 function VoiceRows(
   props: MediaVoiceListProps & {
-    readonly source: MediaVoiceListDataSource;
+    readonly viewModel: VoiceListViewModel;
     readonly count: number;
   },
 ) {
-  const { source, count, room, scrollController } = props;
+  const { viewModel, count, room, scrollController } = props;
+  const { source } = viewModel;
   const configs = useConfigs();
   // Every entry follows the whole source: any page read may change what it shows.
   useSyncExternalStore(source.subscribe, source.getSnapshot);
-  const viewModel = useProvider(mediaVoiceListViewModelProvider);
   const scrollRef = useRef<HTMLDivElement>(null);
   const [rowHeight, setRowHeight] = useState(57);
   const latest = useRef(props);
@@ -203,7 +195,7 @@ function VoiceRows(
                 key={mediaVoiceItemText(item)}
                 item={item}
                 room={room}
-                onTap={(tapped) => viewModel.setPlayingMediaVoiceItemData(tapped)}
+                onTap={(tapped) => viewModel.pick(tapped)}
               />
               <div className={styles.divider} style={{ backgroundColor: divider }} />
             </div>

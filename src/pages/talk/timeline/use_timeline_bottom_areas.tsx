@@ -1,21 +1,15 @@
 import { type ReactNode, useState } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
-import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
-import { getSearchListPagePath } from '../../../common/router/paths/talk_paths.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
-import { TalkSearchEvents } from '../../../model/usecases/talk_search/talk_search_events.ts';
-import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import { BottomCalendarArea } from '../../../view/molecules/calendar/bottom_calendar_area.tsx';
 import { CustomCalenderController } from '../../../view/molecules/calendar/custom_calender_controller.ts';
 import { FocusNode } from '../../../view/molecules/field/focus_node.ts';
 import { TextEditingController } from '../../../view/molecules/field/text_editing_controller.ts';
 import { BottomSearchArea } from '../../../view/molecules/talk/timeline/markers/bottom_search_area.tsx';
-import { routerProvider } from '../../app/router_provider.ts';
-import { openSearchList } from '../search/open_search_list.ts';
 import type { TalkTimelineViewModelNotifier } from './talk_timeline_view_model_notifier.ts';
 import type { TimelineBottomArea } from './timeline_bottom_area.ts';
-import { logRoomEvent } from './timeline_page_analytics.ts';
+import { timelineBottomAreasViewModelProvider } from './timeline_bottom_areas_view_model_provider.ts';
 
 const tag = 'TalkTimelinePage';
 
@@ -36,36 +30,22 @@ export function useTimelineBottomAreas(options: {
   readonly mounted: { readonly current: boolean };
 }): TimelineBottomAreas {
   const { room, viewModel, bottomArea, setBottomArea, mounted } = options;
-  const router = useProvider(routerProvider);
-  const eventLogger = useProvider(timelineEventLoggerProvider);
-  const platform = useProvider(platformProvider);
+  const areas = useProvider(timelineBottomAreasViewModelProvider(room));
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const [calendarController] = useState(() => new CustomCalenderController());
 
-  const goSearchList = async (keyword: string) => {
-    void viewModel.sendTimelineSearchTextLog(keyword);
-    const path = getSearchListPagePath(room.organizationId, room.groupId, keyword, 'timeline');
-    await openSearchList((location) => router.push(location), path, {
+  const goSearchList = (keyword: string) =>
+    areas.search(viewModel, keyword, {
       closeSearch: () => setBottomArea('none'),
       updateSearchText: (text) => {
         controller.text = text;
       },
       isMounted: () => mounted.current,
     });
-  };
 
-  const onDatePicked = async (date: Date) => {
-    viewModel.selectedDate = date;
-    logRoomEvent(
-      eventLogger,
-      room,
-      (place) => TalkSearchEvents.searchDate(place, date, 'timeline'),
-      () => mounted.current,
-    ).catch((error: unknown) => logger.w(`${tag}: the date search log failed`, error));
-    await viewModel.prepareScrollToDate(date);
-    if (mounted.current) options.scrollToDate(date);
-  };
+  const onDatePicked = (date: Date) =>
+    areas.pickDate(viewModel, date, () => mounted.current, options.scrollToDate);
 
   return {
     searchArea: (
@@ -73,7 +53,7 @@ export function useTimelineBottomAreas(options: {
         visible={bottomArea === 'search'}
         controller={controller}
         focusNode={focusNode}
-        platform={platform}
+        platform={areas.platform}
         onSubmitted={(keyword) => {
           goSearchList(keyword).catch((error: unknown) =>
             logger.w(`${tag}: the search list failed`, error),
