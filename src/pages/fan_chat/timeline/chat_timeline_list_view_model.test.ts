@@ -91,6 +91,19 @@ function roomWorld(
   return { viewModel, storedIds, openingRead, saved, held, log };
 }
 
+/** The room of `ids` opened at its newest row, with no saved place. */
+async function openedRoom(
+  ids: readonly number[],
+  stored: ReadonlyMap<number, BehaviorSubject<ChatMessage | null>>,
+) {
+  const world = roomWorld(ids, stored);
+  world.storedIds.set(ids);
+  world.openingRead.set(true);
+  world.saved.resolve(null);
+  await world.saved.promise;
+  return world;
+}
+
 const built: ChatTimelineListViewModel[] = [];
 afterEach(() => {
   for (const viewModel of built.splice(0)) viewModel.dispose();
@@ -172,11 +185,7 @@ describe('ChatTimelineListViewModel', () => {
 
   it('holds the rows around those laid out and lets the others go; saves the top row', async () => {
     const ids = [6, 5, 4, 3, 2, 1];
-    const world = roomWorld(ids, subjects(...ids.map((id) => message(id))));
-    world.storedIds.set(ids);
-    world.openingRead.set(true);
-    world.saved.resolve(null);
-    await world.saved.promise;
+    const world = await openedRoom(ids, subjects(...ids.map((id) => message(id))));
 
     world.viewModel.onPositions([
       { index: 4, itemLeadingEdge: 10, itemTrailingEdge: 100 },
@@ -190,11 +199,7 @@ describe('ChatTimelineListViewModel', () => {
 
   it('holds the rows the laid-out rows move towards at each step, further on that side', async () => {
     const ids = Array.from({ length: 200 }, (_, index) => 200 - index);
-    const world = roomWorld(ids, subjects(...ids.map((id) => message(id))));
-    world.storedIds.set(ids);
-    world.openingRead.set(true);
-    world.saved.resolve(null);
-    await world.saved.promise;
+    const world = await openedRoom(ids, subjects(...ids.map((id) => message(id))));
     const laidOut = (index: number) => [
       { index, itemLeadingEdge: 10, itemTrailingEdge: 100 },
       { index: index + 1, itemLeadingEdge: 100, itemTrailingEdge: 200 },
@@ -219,11 +224,7 @@ describe('ChatTimelineListViewModel', () => {
   it('keeps the rows that left the window while none of it changed, and drops a withdrawn one', async () => {
     const ids = [6, 5, 4, 3, 2, 1];
     const stored = subjects(...ids.map((id) => message(id)));
-    const world = roomWorld(ids, stored);
-    world.storedIds.set(ids);
-    world.openingRead.set(true);
-    world.saved.resolve(null);
-    await world.saved.promise;
+    const world = await openedRoom(ids, stored);
     world.viewModel.onPositions([
       { index: 1, itemLeadingEdge: 0, itemTrailingEdge: 100 },
       { index: 2, itemLeadingEdge: 100, itemTrailingEdge: 200 },
