@@ -145,22 +145,27 @@ export class ChatRowWindow {
     let changed = false;
     for (const id of this.#window) {
       const message = this.#messages.get(id);
-      if (message === undefined || message === null) continue;
-      const replied = message.repliedChatMessageId;
-      const row = chatRowValueOf(
-        message,
-        replied === null ? null : this.#messages.get(replied),
-        profileName,
-      );
-      if (row === null) continue;
+      const replied = message?.repliedChatMessageId ?? null;
+      const row =
+        message === undefined || message === null
+          ? null
+          : chatRowValueOf(
+              message,
+              replied === null ? null : this.#messages.get(replied),
+              profileName,
+            );
       const before = this.#rows.get(id);
-      if (before !== undefined && sameChatRow(before, row)) next.set(id, before);
+      if (row === null) {
+        if (before !== undefined) changed = true;
+      } else if (before !== undefined && sameChatRow(before, row)) next.set(id, before);
       else {
         next.set(id, row);
         changed = true;
       }
     }
-    if (!changed && next.size === this.#rows.size) return;
+    // Rows that only left the window keep their values until a row of it changes: the window
+    // moves each frame of a fling, and a new map each time would draw the list again.
+    if (!changed) return;
     this.#rows = next;
     this.#onChange(next);
   }

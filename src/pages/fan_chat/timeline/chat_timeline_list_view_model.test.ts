@@ -91,6 +91,19 @@ function roomWorld(
   return { viewModel, storedIds, openingRead, saved, held, log };
 }
 
+/** The room of `ids` opened at its newest row, with no saved place. */
+async function openedRoom(
+  ids: readonly number[],
+  stored: ReadonlyMap<number, BehaviorSubject<ChatMessage | null>>,
+) {
+  const world = roomWorld(ids, stored);
+  world.storedIds.set(ids);
+  world.openingRead.set(true);
+  world.saved.resolve(null);
+  await world.saved.promise;
+  return world;
+}
+
 const built: ChatTimelineListViewModel[] = [];
 afterEach(() => {
   for (const viewModel of built.splice(0)) viewModel.dispose();
@@ -172,11 +185,7 @@ describe('ChatTimelineListViewModel', () => {
 
   it('holds the rows around those laid out and lets the others go; saves the top row', async () => {
     const ids = [6, 5, 4, 3, 2, 1];
-    const world = roomWorld(ids, subjects(...ids.map((id) => message(id))));
-    world.storedIds.set(ids);
-    world.openingRead.set(true);
-    world.saved.resolve(null);
-    await world.saved.promise;
+    const world = await openedRoom(ids, subjects(...ids.map((id) => message(id))));
 
     world.viewModel.onPositions([
       { index: 4, itemLeadingEdge: 10, itemTrailingEdge: 100 },
@@ -186,6 +195,50 @@ describe('ChatTimelineListViewModel', () => {
     expect([...world.held].sort()).toEqual([1, 2, 3]);
     expect([...world.viewModel.getSnapshot().rows.keys()]).toEqual([3, 2, 1]);
     expect(world.log).toEqual(['saved 2']);
+  });
+
+  it('holds the rows the laid-out rows move towards at each step, further on that side', async () => {
+    const ids = Array.from({ length: 200 }, (_, index) => 200 - index);
+    const world = await openedRoom(ids, subjects(...ids.map((id) => message(id))));
+    const laidOut = (index: number) => [
+      { index, itemLeadingEdge: 10, itemTrailingEdge: 100 },
+      { index: index + 1, itemLeadingEdge: 100, itemTrailingEdge: 200 },
+    ];
+    const heldIndexes = () => [...world.held].map((id) => ids.indexOf(id)).sort((a, b) => a - b);
+
+    world.viewModel.onPositions(laidOut(60));
+    // Within the preload's throttle: the rows are held all the same, a step of 25 rows at a
+    // time and 50 further on the side they move towards.
+    world.viewModel.onPositions(laidOut(62));
+
+    expect(heldIndexes().at(0)).toBe(49);
+    expect(heldIndexes().at(-1)).toBe(125);
+    expect(world.viewModel.getSnapshot().rows.has(ids[125] as number)).toBe(true);
+
+    world.viewModel.onPositions(laidOut(61));
+
+    expect(heldIndexes().at(0)).toBe(0);
+    expect(heldIndexes().at(-1)).toBe(75);
+  });
+
+  it('keeps the rows that left the window while none of it changed, and drops a withdrawn one', async () => {
+    const ids = [6, 5, 4, 3, 2, 1];
+    const stored = subjects(...ids.map((id) => message(id)));
+    const world = await openedRoom(ids, stored);
+    world.viewModel.onPositions([
+      { index: 1, itemLeadingEdge: 0, itemTrailingEdge: 100 },
+      { index: 2, itemLeadingEdge: 100, itemTrailingEdge: 200 },
+    ]);
+    const before = world.viewModel.getSnapshot().rows;
+
+    // The newest message leaves the window and none comes into it: nothing to draw anew.
+    world.viewModel.onPositions([{ index: 2, itemLeadingEdge: 0, itemTrailingEdge: 100 }]);
+    expect(world.held.has(6)).toBe(false);
+    expect(world.viewModel.getSnapshot().rows).toBe(before);
+
+    stored.get(4)?.next(null);
+    await Promise.resolve();
+    expect(world.viewModel.getSnapshot().rows.has(4)).toBe(false);
   });
 
   it('jumps to the newest once at a time, and tells how far it went', async () => {

@@ -39,6 +39,10 @@ import type { NicknameGate } from './use_nickname_dialog.ts';
 const olderPageThrottleMilliseconds = 300;
 const preloadThrottleMilliseconds = 200;
 const jumpMilliseconds = 300;
+/** How many more rows the window holds on the side the rows move towards. */
+const lookAheadRows = 50;
+/** The window's edges move this many rows at a time. */
+const windowStepRows = 25;
 
 /** A value views read through `useSyncExternalStore`. */
 export interface ChatStore<T> {
@@ -142,6 +146,10 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
   #saved: DisplayPosition | null | undefined = undefined;
   #positions: readonly ItemPosition[] = [];
   #lastRange: Range | null = null;
+  /** The way the laid-out rows last moved: towards older rows or newer ones. */
+  #heading: 'older' | 'newer' | null = null;
+  /** The edges of the rows last held, as `#holdWindow` stepped them. */
+  #windowBounds = '';
 
   constructor(sources: ChatTimelineListSources) {
     super({
@@ -226,6 +234,12 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
       const last = this.#lastRange;
       if (last === null || last.low !== range.low || last.high !== range.high) {
         this.#lastRange = range;
+        // Held at once, not with the throttled preload: in a fling the rows come into view
+        // faster than a throttled window follows, and a row drawn before its value is drawn
+        // again in view at another height.
+        if (last !== null && range.high > last.high) this.#heading = 'older';
+        else if (last !== null && range.low < last.low) this.#heading = 'newer';
+        this.#holdWindow(range, false);
         this.#preloads.next(range);
       }
     }
@@ -352,13 +366,31 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
       low: opening.position.itemIndex,
       high: opening.position.itemIndex,
     };
-    this.#window.holdOnly(this.#sources.rangeIds(range.low, range.high));
+    this.#holdWindow(range, true);
     this.state = { ...this.state, opening, ids: storedIds, rows: this.#window.rows };
+  }
+
+  /**
+   * Holds the rows around `range`; once the rows move, further the way they move, its edges in
+   * steps of rows, so that the messages coming into it are read a batch at a time. Unless
+   * `idsChanged`, a range within the same steps holds nothing new.
+   */
+  #holdWindow(range: Range, idsChanged: boolean): void {
+    let { low, high } = range;
+    if (this.#heading !== null) {
+      low = Math.floor(low / windowStepRows) * windowStepRows;
+      high = (Math.floor(high / windowStepRows) + 1) * windowStepRows - 1;
+      if (this.#heading === 'older') high += lookAheadRows;
+      else low -= lookAheadRows;
+    }
+    const bounds = `${low}:${high}`;
+    if (!idsChanged && bounds === this.#windowBounds) return;
+    this.#windowBounds = bounds;
+    this.#window.holdOnly(this.#sources.rangeIds(low, high));
   }
 
   #preload({ low, high }: Range): void {
     if (!this.mounted) return;
-    this.#window.holdOnly(this.#sources.rangeIds(low, high));
     this.#sources
       .preloadRange(low, high)
       .then((messages) => this.#holdPictures(messages), logFailure('the preload'));

@@ -2,7 +2,6 @@ import { memo, type ReactNode, useLayoutEffect, useState } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { ChatMessageMedia } from '../../../model/entities/fan_chat/chat_message.ts';
 import { ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
-import { StyledDecoratedText } from '../../atoms/text/styled_decorated_text.tsx';
 import { BubbleContainer } from '../sender/bubble_container.tsx';
 import { MyContextMenuController } from '../talk/context_menu/my_context_menu_controller.ts';
 import { useLongPress } from '../talk/gestures/use_long_press.ts';
@@ -19,6 +18,7 @@ import {
   chatPictureLayout,
 } from './chat_message_layout.ts';
 import { ChatQuote } from './chat_message_replied_widget.tsx';
+import { ChatMessageText } from './chat_message_text.tsx';
 import type { ChatRowLook } from './chat_row_look.ts';
 import type { ChatRowValue } from './chat_row_value.ts';
 import {
@@ -138,10 +138,9 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
           />
         )}
         {(message.media === null || message.text !== '') && (
-          <StyledDecoratedText
+          <ChatMessageText
             text={message.text}
             plainStyle={{ color: look.text, fontSize: 13 }}
-            detectUrls
             urlStyle={{
               color: look.link,
               fontSize: 13,
