@@ -11,6 +11,7 @@ function viewModel(options: {
   const { stored } = options;
   const go = vi.fn(async (_location: string) => {});
   const startListen = vi.fn();
+  const warmUpRoom = vi.fn((_groupId: number) => {});
   const states: string[] = [];
   let confirmed: (() => void) | null = null;
   const read = new Promise<void>((resolve) => {
@@ -29,9 +30,10 @@ function viewModel(options: {
       },
       watchVisibleGroupList: () => of(stored),
     },
+    warmUpRoom,
   });
   notifier.subscribe(() => states.push(notifier.getSnapshot().groupsPageSelectGroupState.kind));
-  return { notifier, go, startListen, states, read };
+  return { notifier, go, startListen, warmUpRoom, states, read };
 }
 
 describe('GroupsPageViewModelNotifier', () => {
@@ -58,19 +60,22 @@ describe('GroupsPageViewModelNotifier', () => {
   ])(
     'goes to the timeline of %s in mode %s, through the reset state',
     async (_case, stored, mode) => {
-      const { notifier, go, states } = viewModel({ stored });
+      const { notifier, go, states, warmUpRoom } = viewModel({ stored });
       notifier.onSelectGroup(room(1, 'open', 1, []));
+      // The room is read from the tap, before the way to its page is known.
+      expect(warmUpRoom.mock.calls).toEqual([[1]]);
       await notifier.goTimeline(room(1, 'open', 1, []));
       expect(states).toEqual(['goTimeLine', 'notSelect']);
       expect(go.mock.calls).toEqual([[`/organization/1/talk/timeline/1?mode=${mode}`]]);
     },
   );
 
-  it('selects nothing once disposed', () => {
-    const { notifier, states } = viewModel({ stored: [] });
+  it('selects and reads nothing once disposed', () => {
+    const { notifier, states, warmUpRoom } = viewModel({ stored: [] });
     notifier.dispose();
     notifier.onSelectGroup(room(1, 'open', 1, []));
     expect(states).toEqual([]);
+    expect(warmUpRoom).not.toHaveBeenCalled();
   });
 
   it('runs the refresh each time the page is shown again', () => {

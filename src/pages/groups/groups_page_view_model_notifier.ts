@@ -26,6 +26,8 @@ export interface GroupsPageViewModelDependencies extends GroupsPageViewModelArgu
   readonly go: (location: string) => Promise<void>;
   readonly updator: Pick<CompaniesUpdator, 'startListen'>;
   readonly groups: Pick<GroupsRepository, 'getGroup' | 'watchVisibleGroupList'>;
+  /** Starts reading the room's timeline, ahead of its page. */
+  readonly warmUpRoom: (groupId: number) => void;
 }
 
 const tag = 'GroupsPageViewModelNotifier';
@@ -38,12 +40,14 @@ export class GroupsPageViewModelNotifier extends StateNotifier<GroupsPageViewMod
   readonly #organizationId: number;
   readonly #go: GroupsPageViewModelDependencies['go'];
   readonly #groups: GroupsPageViewModelDependencies['groups'];
+  readonly #warmUpRoom: GroupsPageViewModelDependencies['warmUpRoom'];
 
   constructor(dependencies: GroupsPageViewModelDependencies) {
     super({ groupsPageSelectGroupState: GroupsPageSelectGroupState.notSelect() });
     this.#organizationId = dependencies.organizationId;
     this.#go = dependencies.go;
     this.#groups = dependencies.groups;
+    this.#warmUpRoom = dependencies.warmUpRoom;
     dependencies.updator.startListen();
     const { confirmGroupId } = dependencies;
     if (confirmGroupId !== null) void this.#confirm(confirmGroupId);
@@ -61,7 +65,10 @@ export class GroupsPageViewModelNotifier extends StateNotifier<GroupsPageViewMod
 
   onSelectGroup(group: Group): void {
     logger.d(`${tag}: onTapGroup: ${valueText(group)}`);
-    if (this.mounted) this.onChangeToGoTimeLine(group);
+    if (!this.mounted) return;
+    // From the tap on, beside the way to the room's page being worked out and the page built.
+    this.#warmUpRoom(group.id);
+    this.onChangeToGoTimeLine(group);
   }
 
   onChangeToGoTimeLine(group: Group): void {

@@ -1,7 +1,10 @@
+import { whenIdle } from '../../common/async/when_idle.ts';
 import { type Provider, providerFamily } from '../../common/providers/provider.ts';
 import { webLinkSourcesProvider } from '../../common/web_link/web_link_sources.ts';
+import { OrganizationAndGroup } from '../../model/entities/talk/organization_and_group.ts';
 import { companiesUpdatorProvider } from '../../model/repositories/company/companies_providers.ts';
 import { groupsRepositoryProvider } from '../../model/repositories/groups/groups_providers.ts';
+import { preloadRoomOpen, warmUpRoom } from '../app/page_data_prefetch.ts';
 import {
   type GroupsPageViewModelArguments,
   GroupsPageViewModelNotifier,
@@ -23,7 +26,11 @@ export const groupsPageViewModelProvider: (
       updator: ref.watch(companiesUpdatorProvider(key.organizationId)),
       groups: ref.watch(groupsRepositoryProvider),
       go: (location) => ref.read(webLinkSourcesProvider).router.go(location),
+      warmUpRoom: (groupId) =>
+        warmUpRoom(ref, OrganizationAndGroup.create(groupId, key.organizationId)),
     });
+    // The code that reads a room, in before the tap that needs it.
+    ref.onDispose(whenIdle(preloadRoomOpen));
     ref.onDispose(() => notifier.dispose());
     return notifier;
   },

@@ -1,6 +1,6 @@
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
 import type { OrganizationAndGroup } from '../../entities/talk/organization_and_group.ts';
-import type { TalkQuery } from '../../entities/talk/talk_query.ts';
+import { TalkQuery } from '../../entities/talk/talk_query.ts';
 
 /** Which kind of host built a talk list. */
 export const talkTimelineListTypes = [
@@ -27,3 +27,12 @@ export const TalkDataSourceParameter = {
   create: (fields: TalkDataSourceParameterFields): TalkDataSourceParameter =>
     typedValue('TalkDataSourceParameter', { ...fields }),
 };
+
+/** The room's own timeline: every talk, the list its page opens on. */
+export function roomTimelineParameter(room: OrganizationAndGroup): TalkDataSourceParameter {
+  return TalkDataSourceParameter.create({
+    organizationAndGroup: room,
+    timelineListType: 'timeline',
+    query: TalkQuery.all(),
+  });
+}

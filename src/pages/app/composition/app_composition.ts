@@ -103,6 +103,7 @@ import { talkTimelinePageOverrides } from '../../talk/timeline/talk_timeline_pag
 import { talkTimelineOverrides } from '../../talk/timeline/talk_timeline_view_model_bindings.ts';
 import { contactUsSourcesProvider } from '../../web_view/contact_us_sources.ts';
 import { welcomeMembershipSignInProvider } from '../../welcome/welcome_membership_sign_in.ts';
+import { prefetchPageData } from '../page_data_prefetch.ts';
 import { prefetchPage, renderPage } from '../routed_page.tsx';
 import { routerProvider } from '../router_provider.ts';
 import { routerSourcesProvider } from '../router_sources.ts';
@@ -202,7 +203,10 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
   overrideWithBuild(tokenPersistenceProvider, (ref) => ref.watch(tokenRepositoryProvider)),
   overrideWithBuild(routerSourcesProvider, (ref) => ({
     render: renderPage,
-    prefetch: prefetchPage,
+    prefetch: (descriptor) => {
+      prefetchPage(descriptor);
+      prefetchPageData(ref, descriptor);
+    },
     rootLaunch: () => ref.read(rootLaunchProvider),
   })),
   overrideWithBuild(routerUsecaseRepositoriesProvider, (ref) => ({

@@ -20,7 +20,10 @@ import { type Talk, TalkLetter, TalkMessage } from '../../../model/entities/talk
 import { TalkQuery } from '../../../model/entities/talk/talk_query.ts';
 import type { TutorialContent } from '../../../model/entities/tutorial/tutorial.ts';
 import type { LogTimerType } from '../../../model/providers/log_timer/log_timer_type.ts';
-import { TalkDataSourceParameter } from '../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
+import {
+  roomTimelineParameter,
+  type TalkDataSourceParameter,
+} from '../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
 import type { AuthenticationRepository } from '../../../model/repositories/authentication/authentication_repository.ts';
 import type { GroupsRepository } from '../../../model/repositories/groups/groups_repository.ts';
 import type { TalkIdLists } from '../../../model/repositories/talk/talk_fetch_results.ts';
@@ -138,11 +141,7 @@ export class TalkTimelineViewModelNotifier extends StateNotifier<TalkTimelineVie
     super(TalkTimelineViewModel.initial);
     this.#dependencies = dependencies;
     const { key } = dependencies;
-    this.parameter = TalkDataSourceParameter.create({
-      organizationAndGroup: key,
-      timelineListType: 'timeline',
-      query: TalkQuery.all(),
-    });
+    this.parameter = roomTimelineParameter(key);
     this.addresses = defer(() => dependencies.pageSources().watchAvailableAddresses(key));
     this.sentLetterEnabled = defer(() =>
       dependencies.pageSources().watchSentLetterEnabled(key.groupId),
