@@ -11,6 +11,7 @@ import {
 } from '../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { firstPageShown } from '../app/first_page_shown.ts';
+import { tutorialStandIn } from '../tutorial/tutorial_stand_in.tsx';
 import { type FirstVisitTutorial, firstVisitTutorialProvider } from './first_visit_tutorial.ts';
 
 // The tutorials load after the welcome page has shown, off its first scripts.
@@ -34,7 +35,7 @@ export function useAppLaunchTutorial(): void {
   const scope = useProviderScope();
   const configsProvider = useConfigsProvider();
   useEffect(() => {
-    const still = { shown: true };
+    const still: ShownState = { shown: true, dropStandIn: () => {} };
     const firstVisit = scope.read(firstVisitTutorialProvider).ahead();
     const shown = showTutorial(scope, configsProvider, firstVisit, still).catch((error: unknown) =>
       logger.w('WelcomePage: the tutorial failed', error),
@@ -45,8 +46,15 @@ export function useAppLaunchTutorial(): void {
     );
     return () => {
       still.shown = false;
+      still.dropStandIn();
     };
   }, [scope, configsProvider]);
+}
+
+/** Whether the page is still on screen, and how to take away a stand-in it drew. */
+interface ShownState {
+  shown: boolean;
+  dropStandIn: () => void;
 }
 
 /**
@@ -57,7 +65,7 @@ async function showTutorial(
   scope: ProviderScope,
   configsProvider: ConfigsProvider,
   firstVisit: Promise<FirstVisitTutorial | null>,
-  still: { readonly shown: boolean },
+  still: ShownState,
 ): Promise<void> {
   await firstPageShown();
   if (!still.shown) return;
@@ -75,11 +83,22 @@ async function showTutorial(
     await presenter.showTutorial(configsProvider, contents, 'WelcomePage', 'appLaunch');
     return;
   }
-  await Promise.all([early.firstPicture, dialogCode]);
+  await early.firstPicture;
   if (!still.shown || early.pages.length === 0) return;
+  // Its first page shows as soon as its picture is in; the dialog takes its place once its
+  // code is.
+  const dropStandIn = presenter.rootNavigator.showStandIn(
+    tutorialStandIn(configsProvider, early.pages),
+  );
+  still.dropStandIn = dropStandIn;
+  await dialogCode;
+  if (!still.shown) return;
   presenter
     .showTutorial(configsProvider, early.pages, 'WelcomePage', 'appLaunch')
-    .catch((error: unknown) => logger.w('WelcomePage: the tutorial failed', error));
+    .catch((error: unknown) => {
+      dropStandIn();
+      logger.w('WelcomePage: the tutorial failed', error);
+    });
   // Its marks store the list once the database opens. The dialog commits in one frame and
   // paints its decoded picture in the next.
   await postFrameFuture();
