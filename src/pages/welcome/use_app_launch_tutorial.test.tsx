@@ -108,13 +108,11 @@ describe('useAppLaunchTutorial', () => {
     expect(preloadTutorial).not.toHaveBeenCalled();
   });
 
-  it('draws a first visit’s first page before the dialog’s code is in, and takes it away with the page', async () => {
-    const { hook, showFirstPage, rootNavigator, showTutorial } = renderTutorial({
-      pages: [firstPage],
-    });
-    await showFirstPage();
+  it('draws a first visit’s first page before the dialog’s code is asked for, and takes it away with the page', async () => {
+    const { hook, preloadTutorial, rootNavigator } = renderTutorial({ pages: [firstPage] });
+    await act(async () => {});
     expect(rootNavigator.getStandIn()).not.toBeNull();
-    expect(showTutorial).not.toHaveBeenCalled();
+    expect(preloadTutorial).not.toHaveBeenCalled();
     hook.unmount();
     expect(rootNavigator.getStandIn()).toBeNull();
   });

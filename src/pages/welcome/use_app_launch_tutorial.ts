@@ -28,8 +28,9 @@ const longestDatabaseHoldMs = 3000;
  * only if the page is still there when it arrives; the page does not wait for it. Asked for in
  * the commit that draws the page, or at the end of its frame, its code would go out with the
  * page's own. On a device with no database yet it comes from the list sent with the
- * configuration (its first picture asked for as that list answered), and the database opens once
- * the tutorial is drawn: its code and wasm would otherwise share the link with that picture.
+ * configuration (its first picture asked for as that list answered), its first page drawn by the
+ * page's own code as soon as that picture is in, and the database opens once the dialog is drawn:
+ * its code and wasm would otherwise share the link with that picture.
  */
 export function useAppLaunchTutorial(): void {
   const scope = useProviderScope();
@@ -37,8 +38,9 @@ export function useAppLaunchTutorial(): void {
   useEffect(() => {
     const still: ShownState = { shown: true, dropStandIn: () => {} };
     const firstVisit = scope.read(firstVisitTutorialProvider).ahead();
-    const shown = showTutorial(scope, configsProvider, firstVisit, still).catch((error: unknown) =>
-      logger.w('WelcomePage: the tutorial failed', error),
+    const standIn = drawStandIn(scope, configsProvider, firstVisit, still);
+    const shown = showTutorial(scope, configsProvider, firstVisit, standIn, still).catch(
+      (error: unknown) => logger.w('WelcomePage: the tutorial failed', error),
     );
     // Only a tutorial drawn before the database holds it: the stored one is read from it.
     holdDatabaseUntil(
@@ -58,6 +60,26 @@ interface ShownState {
 }
 
 /**
+ * Draws a first visit's first page as soon as its picture is in, with the page's own code, the
+ * largest thing the visit paints: the dialog takes its place once its code is in. Settles once
+ * it is drawn, or once it is known that none will be.
+ */
+async function drawStandIn(
+  scope: ProviderScope,
+  configsProvider: ConfigsProvider,
+  firstVisit: Promise<FirstVisitTutorial | null>,
+  still: ShownState,
+): Promise<void> {
+  const early = await firstVisit;
+  if (early === null) return;
+  await early.firstPicture;
+  if (!still.shown || early.pages.length === 0) return;
+  still.dropStandIn = scope
+    .read(dialogPresenterProvider)
+    .rootNavigator.showStandIn(tutorialStandIn(configsProvider, early.pages));
+}
+
+/**
  * Shows the tutorial. A first visit's settles once it is drawn, or once it is known that none
  * will be; the stored one's once it is closed.
  */
@@ -65,6 +87,7 @@ async function showTutorial(
   scope: ProviderScope,
   configsProvider: ConfigsProvider,
   firstVisit: Promise<FirstVisitTutorial | null>,
+  standIn: Promise<void>,
   still: ShownState,
 ): Promise<void> {
   await firstPageShown();
@@ -83,20 +106,13 @@ async function showTutorial(
     await presenter.showTutorial(configsProvider, contents, 'WelcomePage', 'appLaunch');
     return;
   }
-  await early.firstPicture;
+  // After the stand-in, whose place the dialog takes.
+  await Promise.all([standIn, dialogCode]);
   if (!still.shown || early.pages.length === 0) return;
-  // Its first page shows as soon as its picture is in; the dialog takes its place once its
-  // code is.
-  const dropStandIn = presenter.rootNavigator.showStandIn(
-    tutorialStandIn(configsProvider, early.pages),
-  );
-  still.dropStandIn = dropStandIn;
-  await dialogCode;
-  if (!still.shown) return;
   presenter
     .showTutorial(configsProvider, early.pages, 'WelcomePage', 'appLaunch')
     .catch((error: unknown) => {
-      dropStandIn();
+      still.dropStandIn();
       logger.w('WelcomePage: the tutorial failed', error);
     });
   // Its marks store the list once the database opens. The dialog commits in one frame and
