@@ -4,8 +4,14 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../common/providers/provider_scope_host.tsx';
+import type { TutorialContent } from '../../model/entities/tutorial/tutorial.ts';
 import type { DialogPresenter } from '../../view/dialog/dialog_presenter.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
+import { DialogRouteStack } from '../../view/dialog/dialog_route_stack.ts';
+import {
+  type FirstVisitTutorialAhead,
+  firstVisitTutorialProvider,
+} from './first_visit_tutorial.ts';
 import { useAppLaunchTutorial } from './use_app_launch_tutorial.ts';
 
 // The moment the launch's first page is on screen, let go by the test.
@@ -25,13 +31,52 @@ afterEach(() => {
   cleanup();
 });
 
-/** The welcome page's tutorial hook, with the first page's showing told by the test. */
-function renderTutorial() {
-  // Held: the test asks only when the tutorial's code is asked for.
-  const preloadTutorial = vi.fn(() => new Promise<void>(() => {}));
-  const presenter = { preloadTutorial } as unknown as DialogPresenter;
+const firstPage: TutorialContent = {
+  order: 1,
+  imageUrl: 'http://media.test/1.jpg',
+  title: 'Welcome',
+  subtitle: '',
+  text: 'Text',
+  key: 'k1',
+  redisplayAt: null,
+  groupIds: null,
+  displayAt: null,
+};
+
+/**
+ * The welcome page's tutorial hook, with the first page's showing told by the test, and a first
+ * visit's tutorial (its picture in) when `firstVisit` is given.
+ */
+function renderTutorial(
+  firstVisit: { readonly pages: readonly TutorialContent[] } | null = null,
+  showTutorial: () => Promise<void> = () => new Promise<void>(() => {}),
+) {
+  // The dialog's code is held until the test lets it in.
+  let codeIn: () => void = () => {};
+  const preloadTutorial = vi.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        codeIn = resolve;
+      }),
+  );
+  const rootNavigator = new DialogRouteStack();
+  const show = vi.fn(showTutorial);
+  const presenter = {
+    preloadTutorial,
+    showTutorial: show,
+    rootNavigator,
+  } as unknown as DialogPresenter;
+  const ahead = {
+    ahead: async () =>
+      firstVisit === null ? null : { ...firstVisit, firstPicture: Promise.resolve(true) },
+  } as unknown as FirstVisitTutorialAhead;
   const wrapper = (props: { readonly children: ReactNode }) => (
-    <ProviderScopeHost overrides={[overrideWith(dialogPresenterProvider, presenter)]}>
+    <ProviderScopeHost
+      overrides={[
+        overrideWith(dialogPresenterProvider, presenter),
+        overrideWith(firstVisitTutorialProvider, ahead),
+      ]}
+    >
       {props.children}
     </ProviderScopeHost>
   );
@@ -40,7 +85,11 @@ function renderTutorial() {
     act(async () => {
       pageShown.show();
     });
-  return { hook, preloadTutorial, showFirstPage };
+  const letCodeIn = () =>
+    act(async () => {
+      codeIn();
+    });
+  return { hook, preloadTutorial, showFirstPage, letCodeIn, rootNavigator, showTutorial: show };
 }
 
 describe('useAppLaunchTutorial', () => {
@@ -57,5 +106,44 @@ describe('useAppLaunchTutorial', () => {
     hook.unmount();
     await showFirstPage();
     expect(preloadTutorial).not.toHaveBeenCalled();
+  });
+
+  it('draws a first visit’s first page before the dialog’s code is asked for, and takes it away with the page', async () => {
+    const { hook, preloadTutorial, rootNavigator } = renderTutorial({ pages: [firstPage] });
+    await act(async () => {});
+    expect(rootNavigator.getStandIn()).not.toBeNull();
+    expect(preloadTutorial).not.toHaveBeenCalled();
+    hook.unmount();
+    expect(rootNavigator.getStandIn()).toBeNull();
+  });
+
+  it('hands a first visit’s tutorial to the dialog once its code is in', async () => {
+    const { showFirstPage, letCodeIn, showTutorial } = renderTutorial({ pages: [firstPage] });
+    await showFirstPage();
+    await letCodeIn();
+    expect(showTutorial).toHaveBeenCalledWith(
+      expect.anything(),
+      [firstPage],
+      'WelcomePage',
+      'appLaunch',
+    );
+  });
+
+  it('takes the first page away when the dialog cannot be shown', async () => {
+    const { showFirstPage, letCodeIn, rootNavigator } = renderTutorial(
+      { pages: [firstPage] },
+      async () => {
+        throw new Error('no dialog host is mounted');
+      },
+    );
+    await showFirstPage();
+    await letCodeIn();
+    expect(rootNavigator.getStandIn()).toBeNull();
+  });
+
+  it('draws nothing ahead for a first visit whose list has no page', async () => {
+    const { showFirstPage, rootNavigator } = renderTutorial({ pages: [] });
+    await showFirstPage();
+    expect(rootNavigator.getStandIn()).toBeNull();
   });
 });

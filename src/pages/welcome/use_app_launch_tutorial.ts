@@ -11,6 +11,7 @@ import {
 } from '../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { firstPageShown } from '../app/first_page_shown.ts';
+import { tutorialStandIn } from '../tutorial/tutorial_stand_in.tsx';
 import { type FirstVisitTutorial, firstVisitTutorialProvider } from './first_visit_tutorial.ts';
 
 // The tutorials load after the welcome page has shown, off its first scripts.
@@ -27,17 +28,19 @@ const longestDatabaseHoldMs = 3000;
  * only if the page is still there when it arrives; the page does not wait for it. Asked for in
  * the commit that draws the page, or at the end of its frame, its code would go out with the
  * page's own. On a device with no database yet it comes from the list sent with the
- * configuration (its first picture asked for as that list answered), and the database opens once
- * the tutorial is drawn: its code and wasm would otherwise share the link with that picture.
+ * configuration (its first picture asked for as that list answered), its first page drawn by the
+ * page's own code as soon as that picture is in, and the database opens once the dialog is drawn:
+ * its code and wasm would otherwise share the link with that picture.
  */
 export function useAppLaunchTutorial(): void {
   const scope = useProviderScope();
   const configsProvider = useConfigsProvider();
   useEffect(() => {
-    const still = { shown: true };
+    const still: ShownState = { shown: true, dropStandIn: () => {} };
     const firstVisit = scope.read(firstVisitTutorialProvider).ahead();
-    const shown = showTutorial(scope, configsProvider, firstVisit, still).catch((error: unknown) =>
-      logger.w('WelcomePage: the tutorial failed', error),
+    const standIn = drawStandIn(scope, configsProvider, firstVisit, still);
+    const shown = showTutorial(scope, configsProvider, firstVisit, standIn, still).catch(
+      (error: unknown) => logger.w('WelcomePage: the tutorial failed', error),
     );
     // Only a tutorial drawn before the database holds it: the stored one is read from it.
     holdDatabaseUntil(
@@ -45,8 +48,35 @@ export function useAppLaunchTutorial(): void {
     );
     return () => {
       still.shown = false;
+      still.dropStandIn();
     };
   }, [scope, configsProvider]);
+}
+
+/** Whether the page is still on screen, and how to take away a stand-in it drew. */
+interface ShownState {
+  shown: boolean;
+  dropStandIn: () => void;
+}
+
+/**
+ * Draws a first visit's first page as soon as its picture is in, with the page's own code, the
+ * largest thing the visit paints: the dialog takes its place once its code is in. Settles once
+ * it is drawn, or once it is known that none will be.
+ */
+async function drawStandIn(
+  scope: ProviderScope,
+  configsProvider: ConfigsProvider,
+  firstVisit: Promise<FirstVisitTutorial | null>,
+  still: ShownState,
+): Promise<void> {
+  const early = await firstVisit;
+  if (early === null) return;
+  await early.firstPicture;
+  if (!still.shown || early.pages.length === 0) return;
+  still.dropStandIn = scope
+    .read(dialogPresenterProvider)
+    .rootNavigator.showStandIn(tutorialStandIn(configsProvider, early.pages));
 }
 
 /**
@@ -57,7 +87,8 @@ async function showTutorial(
   scope: ProviderScope,
   configsProvider: ConfigsProvider,
   firstVisit: Promise<FirstVisitTutorial | null>,
-  still: { readonly shown: boolean },
+  standIn: Promise<void>,
+  still: ShownState,
 ): Promise<void> {
   await firstPageShown();
   if (!still.shown) return;
@@ -75,11 +106,15 @@ async function showTutorial(
     await presenter.showTutorial(configsProvider, contents, 'WelcomePage', 'appLaunch');
     return;
   }
-  await Promise.all([early.firstPicture, dialogCode]);
+  // After the stand-in, whose place the dialog takes.
+  await Promise.all([standIn, dialogCode]);
   if (!still.shown || early.pages.length === 0) return;
   presenter
     .showTutorial(configsProvider, early.pages, 'WelcomePage', 'appLaunch')
-    .catch((error: unknown) => logger.w('WelcomePage: the tutorial failed', error));
+    .catch((error: unknown) => {
+      still.dropStandIn();
+      logger.w('WelcomePage: the tutorial failed', error);
+    });
   // Its marks store the list once the database opens. The dialog commits in one frame and
   // paints its decoded picture in the next.
   await postFrameFuture();

@@ -61,6 +61,18 @@ async function showing(
   return { closed };
 }
 
+const tutorialPage = (order: number) => ({
+  order,
+  imageUrl: `https://example.com/${order}.png`,
+  title: `p${order}`,
+  subtitle: '',
+  text: '',
+  key: `k${order}`,
+  redisplayAt: null,
+  groupIds: null,
+  displayAt: null,
+});
+
 describe('DialogHost with the presenter', () => {
   it('shows one OK button for an identifier without actions; the tap closes it', async () => {
     const { presenter } = renderWithDialogHost();
@@ -205,18 +217,12 @@ describe('DialogHost with the presenter', () => {
     const { presenter } = renderWithDialogHost(null, {
       sources: { views: { TutorialDialogWidget } },
     });
-    const page = (order: number) => ({
-      order,
-      imageUrl: `https://example.com/${order}.png`,
-      title: `p${order}`,
-      subtitle: '',
-      text: '',
-      key: `k${order}`,
-      redisplayAt: null,
-      groupIds: null,
-      displayAt: null,
-    });
-    void presenter.showTutorial(configs, [page(3), page(1), page(2)], 'GroupsPage', 'welcome');
+    void presenter.showTutorial(
+      configs,
+      [tutorialPage(3), tutorialPage(1), tutorialPage(2)],
+      'GroupsPage',
+      'welcome',
+    );
     await settle();
     expect(dialogTexts()).toEqual(['p1,p2,p3']);
     expect(tutorialProps[0]).toMatchObject({ tutorialKey: 'welcome', from: 'popUp' });
@@ -224,6 +230,21 @@ describe('DialogHost with the presenter', () => {
       imageUri: 'https://example.com/1.png',
       key: 'k1',
     });
+  });
+
+  it('draws a stand-in over the dim layer until the next dialog takes its place', async () => {
+    const { presenter, container } = renderWithDialogHost(null, {
+      sources: { views: { TutorialDialogWidget } },
+    });
+    act(() => {
+      presenter.rootNavigator.showStandIn(<div role="dialog">stand-in</div>);
+    });
+    expect(dialogTexts()).toEqual(['stand-in']);
+    expect(container.querySelectorAll('[data-part="dialog-barrier"]')).toHaveLength(1);
+    void presenter.showTutorial(configs, [tutorialPage(1)], 'WelcomePage', 'appLaunch');
+    await settle();
+    expect(dialogTexts()).toEqual(['p1']);
+    expect(container.querySelectorAll('[data-part="dialog-barrier"]')).toHaveLength(1);
   });
 
   it.each([

@@ -17,6 +17,7 @@ export function DialogHost() {
   // Attached before any effect of the pages runs, so a dialog asked for at start finds its host.
   useLayoutEffect(() => stack.attach(), [stack]);
   const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  const standIn = useSyncExternalStore(stack.subscribe, stack.getStandIn);
   // The back button goes to the top dialog: it closes unless it refuses back, and then it
   // stays and so does the page under it.
   const navigator = useMemo<DialogNavigator>(
@@ -24,6 +25,15 @@ export function DialogHost() {
     [stack],
   );
   useDialog(navigator, routes.length > 0);
+  if (routes.length === 0 && standIn !== null) {
+    // Laid out as the presenter's dialogs are, so the dialog that takes its place does not move.
+    return (
+      <div className={styles.route} data-dialog-stand-in="">
+        <div className={styles.barrier} data-part="dialog-barrier" />
+        <div className={classNames(styles.body, styles.safeArea)}>{standIn}</div>
+      </div>
+    );
+  }
   return routes.map((route) => <DialogRouteView key={route.key} route={route} stack={stack} />);
 }
 

@@ -27,7 +27,7 @@ import {
 } from './special/deferred_special_dialogs.tsx';
 import type { FcSharedLoginConfirmationDialogType } from './special/fc_shared_login_confirmation_dialog_type.ts';
 import type { TranslationLanguage } from './special/translation_language.ts';
-import { tutorialDialogVm } from './tutorial_dialog_values.ts';
+import { tutorialDialogPages } from './tutorial_dialog_values.ts';
 
 /** Where a dialog is shown: the navigator of a mounted dialog host. */
 export type DialogContext = DialogRouteStack;
@@ -103,7 +103,7 @@ export class DialogPresenterImpl {
   ): Promise<void> {
     logger.d(`${logTag}: showTutorialIfNeeded: from ${from}: currentPath ${this.#currentPath()}`);
     if (contents.length === 0) return;
-    const pages = contents.map(tutorialDialogVm).sort((a, b) => a.order - b.order);
+    const pages = tutorialDialogPages(contents);
     await this.show(configsProvider, DialogType.tutorials(tutorialKey, pages, 'popUp'));
   }
 

@@ -63,4 +63,26 @@ describe('DialogRouteStack', () => {
     second();
     expect(stack.mounted).toBe(false);
   });
+
+  it('gives a stand-in’s place to the next dialog in the same notice', () => {
+    const stack = new DialogRouteStack();
+    const seen: [number, unknown][] = [];
+    stack.subscribe(() => seen.push([stack.getSnapshot().length, stack.getStandIn()]));
+    stack.showStandIn('first page');
+    void open(stack, true);
+    expect(seen).toEqual([
+      [0, 'first page'],
+      [1, null],
+    ]);
+  });
+
+  it('takes away only the stand-in its own call drew', () => {
+    const stack = new DialogRouteStack();
+    const dropOlder = stack.showStandIn('older');
+    const dropNewer = stack.showStandIn('newer');
+    dropOlder();
+    expect(stack.getStandIn()).toBe('newer');
+    dropNewer();
+    expect(stack.getStandIn()).toBeNull();
+  });
 });

@@ -52,6 +52,11 @@ export class DialogRouteStack {
 
   readonly getSnapshot = (): readonly DialogRoute[] => this.#routes;
 
+  #standIn: { readonly content: ReactNode } | null = null;
+
+  /** What stands in for a dialog while none is up: drawn as a dialog the host shows. */
+  readonly getStandIn = (): ReactNode => this.#standIn?.content ?? null;
+
   #covers: readonly { readonly key: string }[] = [];
 
   /** The dialogs that fill the screen, as pages laid over the router's top page. */
@@ -83,6 +88,22 @@ export class DialogRouteStack {
     };
   }
 
+  /**
+   * Draws `content` in a dialog's place while no dialog is up, for a dialog whose code is still
+   * on its way: the next dialog laid on takes its place in the same frame. Answers the function
+   * that takes it away sooner.
+   */
+  showStandIn(content: ReactNode): () => void {
+    const standIn = { content };
+    this.#standIn = standIn;
+    this.#notify();
+    return () => {
+      if (this.#standIn !== standIn) return;
+      this.#standIn = null;
+      this.#notify();
+    };
+  }
+
   /** Lays a dialog on top; completes when it closes, with the value it was closed with. */
   push(options: DialogRouteOptions): Promise<unknown> {
     return new Promise((resolve, reject) => {
@@ -105,6 +126,7 @@ export class DialogRouteStack {
       };
       if (options.blocksSystemBack) this.#blocking.add(key);
       if (options.coversPage === true) this.#covering.add(key);
+      this.#standIn = null;
       this.#set([...this.#routes, route]);
     });
   }
@@ -135,6 +157,10 @@ export class DialogRouteStack {
     this.#covers = routes
       .filter((route) => this.#covering.has(route.key))
       .map((route) => ({ key: `dialog-${route.key}` }));
+    this.#notify();
+  }
+
+  #notify(): void {
     for (const listener of [...this.#listeners]) listener();
   }
 }

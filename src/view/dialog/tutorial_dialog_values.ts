@@ -24,3 +24,8 @@ export function tutorialDialogVm(content: TutorialContent): TutorialDialogVm {
     key: content.key,
   });
 }
+
+/** The dialog's pages of `contents`, in their order. */
+export function tutorialDialogPages(contents: readonly TutorialContent[]): TutorialDialogVm[] {
+  return contents.map(tutorialDialogVm).sort((a, b) => a.order - b.order);
+}
