@@ -34,18 +34,20 @@ import { talkTimelineListSourcesProvider } from '../../../../model/providers/tal
 import { StyledRoundButton } from '../../../atoms/button/styled_round_button.tsx';
 import { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import { StyledVisibleDetectorContainer } from '../../list/styled_visible_detector_container.tsx';
+import { TalkRowSource } from './talk_row_source.ts';
 import styles from './talk_timeline_list.module.css';
 import {
   jumpToNewest,
   jumpToUnreadOldest,
   type TalkListJumpContext,
 } from './talk_timeline_list_jumps.ts';
-import { PreloadHolds, preloadTalks } from './talk_timeline_list_preload.ts';
+import { preloadTalks } from './talk_timeline_list_preload.ts';
 import {
   useEventLoggerInfoForTimeline,
   useTalkTimelineItemBuilder,
 } from './talk_timeline_list_scopes.tsx';
 import {
+  type DrawnRows,
   defaultSeparatorBuilder,
   type OldestEdge,
   TimelineListView,
@@ -107,11 +109,15 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   const firstFetched = useNotifierState(useProvider(talkIsFirstFetchedProvider(groupId)));
   const info = useEventLoggerInfoForTimeline();
   const builder = useTalkTimelineItemBuilder();
+  const rows = useMemo(() => new TalkRowSource(scope, organizationId), [scope, organizationId]);
+  useEffect(() => () => rows.releaseAll(), [rows]);
+  const rowsVersion = useSyncExternalStore(rows.subscribe, rows.getSnapshot);
+  // A new function for each change of the rows' values: the rows drawn read theirs again, and
+  // those whose value is the same render nothing.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for the values
   const renderRow = useCallback(
-    (talkId: number) => (
-      <TalkWidget talkId={talkId} organizationId={organizationId} builder={builder} />
-    ),
-    [organizationId, builder],
+    (talkId: number) => <TalkWidget value={rows.valueOf(talkId)} builder={builder} />,
+    [rows, builder, rowsVersion],
   );
   const detectorKey = useId();
   const [ownController] = useState(() => new ItemScrollController());
@@ -135,8 +141,6 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
       ),
   );
 
-  const holds = useMemo(() => new PreloadHolds(scope, organizationId), [scope, organizationId]);
-  useEffect(() => () => holds.releaseAll(), [holds]);
   const streams = useMemo(
     () => ({ reachedTop: new Subject<void>(), preload: new Subject<PreloadRequest>() }),
     [],
@@ -160,7 +164,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
         throttleLeading(preloadThrottleMilliseconds),
       )
       .subscribe(({ low, high }) => {
-        void preloadTalks(scope, parameter, low, high, () => mounted.current, holds);
+        void preloadTalks(scope, parameter, low, high, () => mounted.current, rows);
       });
     // Not completed: a new parameter subscribes to them again, and its rows are drawn only
     // from what its preloads hold.
@@ -168,7 +172,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
       reachedTop.unsubscribe();
       preload.unsubscribe();
     };
-  }, [streams, scope, key, holds, asks]);
+  }, [streams, scope, key, rows, asks]);
 
   // The place where the user stopped is saved when the list goes away.
   useEffect(() => () => idList.flushPosition(), [idList]);
@@ -180,14 +184,17 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
     if (asksForTalks) asks.start();
   }, [asksForTalks, asks]);
 
-  const onPositions = (laidOut: readonly ItemPosition[], itemCount: number, edge: OldestEdge) => {
+  const onPositions = (
+    laidOut: readonly ItemPosition[],
+    itemCount: number,
+    edge: OldestEdge,
+    drawn: DrawnRows | null,
+  ) => {
     positions.current = laidOut;
     bottomFlag.update(itemCount, reverse, laidOut);
     unreadFlag.update(laidOut);
-    if (laidOut.length > 0) {
-      const indexes = laidOut.map((position) => position.index);
-      streams.preload.next({ low: Math.min(...indexes), high: Math.max(...indexes) });
-    }
+    // Around the drawn rows: each drawn row finds its value in the source only if it is held.
+    if (drawn !== null) streams.preload.next(drawn);
     if (!paused.current) idList.updatePositionCallback(laidOut);
     if (asks.report({ ...edge, itemCount, at: performance.now(), rows: laidOut })) {
       streams.reachedTop.next();
@@ -206,7 +213,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
     hasFooter: props.footerView !== undefined,
     info,
     isMounted: () => mounted.current,
-    holds,
+    rows,
     positions: () => positions.current,
   };
   return (

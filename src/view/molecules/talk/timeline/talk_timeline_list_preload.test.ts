@@ -8,9 +8,11 @@ import {
   organizationId,
   timelineParameter,
 } from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
-import { PreloadHolds, preloadIndexes, preloadTalks } from './talk_timeline_list_preload.ts';
+import { TalkRowSource } from './talk_row_source.ts';
+import { preloadIndexes, preloadTalks } from './talk_timeline_list_preload.ts';
 
 const drawn = () => Promise.resolve();
+const now = (callback: () => void) => callback();
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -47,7 +49,7 @@ describe('preloadTalks', () => {
       0,
       0,
       () => true,
-      new PreloadHolds(scope, organizationId),
+      new TalkRowSource(scope, organizationId, now),
       drawn,
     );
     // The laid-out row first, then the rows around it.
@@ -71,7 +73,7 @@ describe('preloadTalks', () => {
       0,
       0,
       () => answers.shift() ?? false,
-      new PreloadHolds(scope, organizationId),
+      new TalkRowSource(scope, organizationId, now),
       drawn,
     );
     expect(store.watchedTalks).toEqual([]);
@@ -92,7 +94,7 @@ describe('preloadTalks', () => {
       0,
       0,
       () => true,
-      new PreloadHolds(scope, organizationId),
+      new TalkRowSource(scope, organizationId, now),
       () => {
         framed = true;
         return frame;
@@ -103,39 +105,5 @@ describe('preloadTalks', () => {
     draw();
     await preload;
     expect(store.watchedTalks.sort()).toEqual([10, 20]);
-  });
-});
-
-describe('PreloadHolds', () => {
-  it.each<[string, readonly (readonly number[])[], readonly number[], readonly number[]]>([
-    [
-      'a window moved on lets go of the rows it left',
-      [
-        [10, 20],
-        [20, 30],
-      ],
-      [20, 30],
-      [10],
-    ],
-    [
-      'an equal window keeps every row',
-      [
-        [10, 20],
-        [10, 20],
-      ],
-      [10, 20],
-      [],
-    ],
-    ['an empty window lets go of all', [[10, 20], []], [], [10, 20]],
-  ])('%s', (_case, windows, kept, letGo) => {
-    const store = new FakeTimelineStore().store(message(10), message(20), message(30));
-    const scope = loadedTalkTestScope(store);
-    const holds = new PreloadHolds(scope, organizationId);
-    for (const talkId of [10, 20, 30]) scope.read(loadedTalkProvider({ organizationId, talkId }));
-    for (const window of windows) holds.holdOnly(window);
-    // A held talk is followed; one let go stays cached, but no longer watches its talk.
-    const followed = (talkId: number) => store.talk(talkId).observed;
-    expect(kept.map(followed)).toEqual(kept.map(() => true));
-    expect(letGo.map(followed)).toEqual(letGo.map(() => false));
   });
 });

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import {
+  FakeTimelineStore,
+  groupId,
+  loadedTalkTestScope,
+  message,
+  organizationId,
+  room,
+} from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
+import { TalkRowSource } from './talk_row_source.ts';
+
+/** A source whose frames a test draws itself, counting what it tells its list. */
+function sourceOver(store: FakeTimelineStore) {
+  const frames: (() => void)[] = [];
+  const rows = new TalkRowSource(loadedTalkTestScope(store), organizationId, (callback) =>
+    frames.push(callback),
+  );
+  let told = 0;
+  rows.subscribe(() => told++);
+  const drawFrame = async () => {
+    // The loaded talks settle through the database's answers first.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const callback of frames.splice(0)) callback();
+  };
+  return { rows, drawFrame, told: () => told };
+}
+
+const idOf = (rows: TalkRowSource, talkId: number) => rows.valueOf(talkId)?.talk.id;
+
+describe('TalkRowSource', () => {
+  it('hands each held talk its value and tells the list once a frame', async () => {
+    const store = new FakeTimelineStore().store(message(10), message(20));
+    store.room(groupId).next(room());
+    const { rows, drawFrame, told } = sourceOver(store);
+    rows.holdOnly([10, 20]);
+    await drawFrame();
+    expect([idOf(rows, 10), idOf(rows, 20)]).toEqual([10, 20]);
+    expect(told()).toBe(1);
+  });
+
+  it('hands a new value when a held talk changes, and none for an equal one', async () => {
+    const store = new FakeTimelineStore().store(message(10));
+    store.room(groupId).next(room());
+    const { rows, drawFrame, told } = sourceOver(store);
+    rows.holdOnly([10]);
+    await drawFrame();
+    const first = rows.valueOf(10);
+    store.room(groupId).next(room());
+    await drawFrame();
+    expect(rows.valueOf(10)).toBe(first);
+    store.store(message(10, { parentCommentId: 5 }));
+    await drawFrame();
+    expect(rows.valueOf(10)).not.toBe(first);
+    expect(told()).toBe(2);
+  });
+
+  it('drops the value of a talk that is gone', async () => {
+    const store = new FakeTimelineStore().store(message(10));
+    store.room(groupId).next(room());
+    const { rows, drawFrame } = sourceOver(store);
+    rows.holdOnly([10]);
+    await drawFrame();
+    store.talk(10).next(null);
+    await drawFrame();
+    expect(rows.valueOf(10)).toBeUndefined();
+  });
+
+  it('keeps the values of the window before one move, following only the held talks', async () => {
+    const store = new FakeTimelineStore().store(message(10), message(20), message(30));
+    store.room(groupId).next(room());
+    const { rows, drawFrame } = sourceOver(store);
+    rows.holdOnly([10, 20]);
+    await drawFrame();
+    rows.holdOnly([20, 30]);
+    await drawFrame();
+    expect([idOf(rows, 10), idOf(rows, 20), idOf(rows, 30)]).toEqual([10, 20, 30]);
+    const followed = (talkId: number) => store.talk(talkId).observed;
+    expect([10, 20, 30].map(followed)).toEqual([false, true, true]);
+    rows.holdOnly([30]);
+    expect([idOf(rows, 10), idOf(rows, 20), idOf(rows, 30)]).toEqual([undefined, 20, 30]);
+    rows.releaseAll();
+    expect([idOf(rows, 20), idOf(rows, 30)]).toEqual([undefined, undefined]);
+    expect([20, 30].map(followed)).toEqual([false, false]);
+  });
+});
