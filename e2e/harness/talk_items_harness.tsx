@@ -127,6 +127,8 @@ const builder = new DefaultTimelineItemBuilder({
   keyword: null,
   onPressed: (event) => harness.events.push(describeEvent(event)),
   onAudioAction: () => {},
+  // The samples' texts are not translated.
+  requestTranslation: async () => false,
 });
 
 const root = document.getElementById('root');

@@ -3,11 +3,17 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
 import { message } from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
+import { TranslatedText } from '../../../../model/repositories/translation/translated_text.ts';
 import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
 import { TalkWidget } from './talk_widget.tsx';
 
 const loaded = (id: number) =>
-  LoadedTalk.create({ talk: message(id), parentTalk: null, isGroupHasArchive: false });
+  LoadedTalk.create({
+    talk: message(id),
+    parentTalk: null,
+    isGroupHasArchive: false,
+    translation: TranslatedText.originalOnly(),
+  });
 
 function recordingBuilder() {
   const built: LoadedTalk[] = [];

@@ -13,6 +13,7 @@ import { Talk } from '../../../../../model/entities/talk/talk.ts';
 import { TalkContent } from '../../../../../model/entities/talk/talk_content.ts';
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
 import { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
+import { TranslatedText } from '../../../../../model/repositories/translation/translated_text.ts';
 import {
   sampleComment,
   sampleLetter,
@@ -34,7 +35,12 @@ vi.mock(
 isolateTalkItemTests();
 
 const loaded = (talk: Talk, parentTalk: Talk | null = null) =>
-  LoadedTalk.create({ talk, parentTalk, isGroupHasArchive: false });
+  LoadedTalk.create({
+    talk,
+    parentTalk,
+    isGroupHasArchive: false,
+    translation: TranslatedText.originalOnly(),
+  });
 
 function defaultBuilder(fields: { readonly addresses?: readonly LetterAddress[] } = {}) {
   const events: TalkTimelineItemPressedEvent[] = [];
@@ -46,6 +52,7 @@ function defaultBuilder(fields: { readonly addresses?: readonly LetterAddress[] 
     keyword: null,
     onPressed: (event) => events.push(event),
     onAudioAction: () => {},
+    requestTranslation: async () => false,
   });
   return { builder, events };
 }

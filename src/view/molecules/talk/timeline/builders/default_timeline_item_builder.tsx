@@ -24,6 +24,8 @@ export interface DefaultTimelineItemBuilderFields {
   readonly keyword: string | null;
   readonly onPressed: (event: TalkTimelineItemPressedEvent) => void;
   readonly onAudioAction: (action: MediaAudioActionType, mediaContentId: number) => void;
+  /** Asks for a talk's translation; true once it is stored. */
+  readonly requestTranslation: (talkId: number) => Promise<boolean>;
 }
 
 /** Full talk bubbles: the timeline, the favourites list and the search result page. */
@@ -46,6 +48,10 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           canReplyByComment={this.#fields.isMessageCommentable}
           canReplyByLetter={canReceiveLetter(message.sender, this.#fields.availableLetterAddresses)}
           highlightText={highlightText}
+          translation={{
+            state: loadedTalk.translation,
+            request: () => this.#fields.requestTranslation(message.id),
+          }}
           onReplyToPressed={(talk) => onPressed({ kind: 'ReplyToPressed', talk })}
           onSenderIconPressed={(sender) => onPressed({ kind: 'SenderIconPressed', sender })}
           onTalkPressed={(talk) => {

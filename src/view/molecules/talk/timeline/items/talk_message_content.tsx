@@ -13,6 +13,7 @@ import {
   ReplyToLetterPlaceholder,
   ReplyToPlaceholder,
 } from '../../reply_to/reply_to_parts.tsx';
+import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
 import { TalkContentWidget } from './talk_content_widget.tsx';
 import { talkItemTalksProvider } from './talk_item_sources.ts';
 import styles from './talk_items.module.css';
@@ -27,6 +28,7 @@ export interface TalkMessageContentProps {
   readonly organizationId: number;
   readonly message: TalkMessage;
   readonly highlightText?: string | undefined;
+  readonly translation?: TalkTextTranslation | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onTalkPressed: (talk: Talk) => void;
   readonly onTapExternalLinkButton: (content: ExternalLinkContent) => void;
@@ -75,6 +77,7 @@ export function TalkMessageContent(props: TalkMessageContentProps) {
         organizationId={props.organizationId}
         content={message.content}
         highlightText={props.highlightText}
+        translation={props.translation}
         onPressed={() => props.onTalkPressed(message)}
         onTapExternalLinkButton={props.onTapExternalLinkButton}
         onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}

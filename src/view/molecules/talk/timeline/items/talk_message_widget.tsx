@@ -15,6 +15,7 @@ import { TalkContainer } from '../../frame/talk_container.tsx';
 import { senderViewOf } from '../../frame/talk_sender.ts';
 import { useLongPress } from '../../gestures/use_long_press.ts';
 import { MessageSeal, messageSealKey } from '../../seal/message_seal.tsx';
+import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
 import { TimelineSenderName } from '../markers/timeline_sender_name.tsx';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import styles from './talk_items.module.css';
@@ -26,6 +27,8 @@ export interface TalkMessageWidgetProps {
   readonly canReplyByComment: boolean;
   readonly canReplyByLetter: boolean;
   readonly highlightText?: string | undefined;
+  /** The message's translation as its list resolved it. */
+  readonly translation?: TalkTextTranslation | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onSenderIconPressed: (sender: Sender) => void;
   readonly onTalkPressed: (talk: Talk) => void;
@@ -73,6 +76,7 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
             organizationId={organizationId}
             message={message}
             highlightText={props.highlightText}
+            translation={props.translation}
             onReplyToPressed={props.onReplyToPressed}
             onTalkPressed={props.onTalkPressed}
             onTapExternalLinkButton={props.onTapExternalLinkButton}
