@@ -150,6 +150,45 @@ describe('TalkTimelineList', () => {
     expect(hidden()).toBe(false);
   });
 
+  it.each([
+    [
+      'newer talks arriving one soon after another',
+      [
+        [40, 30, 20],
+        [50, 40, 30, 20],
+      ],
+      ['20', '30', '40', '50'],
+    ],
+    ['a new talk in rows at the same indexes', [[40, 30]], ['30', '40']],
+  ])('draws the talks of %s, not placeholders', async (_case, lists, shown) => {
+    vi.useFakeTimers({
+      // The throttles' windows too: they run on intervals and the clock.
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'Date',
+        'requestAnimationFrame',
+        'performance',
+      ],
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
+    const { store, view } = show({ firstFetched: true, withEmptyView: false });
+    store.store(message(50), message(40), message(30), message(20));
+    await idsRead(() => store.ids.next([30, 20]));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    for (const ids of lists) {
+      await idsRead(() => store.ids.next(ids));
+      await act(() => vi.advanceTimersByTimeAsync(50));
+    }
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    const drawn = [...view.container.querySelectorAll('[data-row]')].map((row) =>
+      row.getAttribute('data-row'),
+    );
+    expect(drawn.sort()).toEqual(shown);
+  });
+
   it('draws and pages a new query with the streams of the first', async () => {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],

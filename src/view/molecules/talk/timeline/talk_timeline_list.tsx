@@ -9,7 +9,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { asyncScheduler, distinctUntilChanged, Subject, throttleTime } from 'rxjs';
-import { throttleLeading } from '../../../../common/hooks/throttle_leading.ts';
 import { useMountedRef } from '../../../../common/hooks/use_mounted_ref.ts';
 import { logger } from '../../../../common/logger/qim_logger.ts';
 import type { StateNotifier } from '../../../../common/notifier/state_notifier.ts';
@@ -83,6 +82,8 @@ export const preloadThrottleMilliseconds = 200;
 interface PreloadRequest {
   readonly low: number;
   readonly high: number;
+  /** The ids the indexes point into: a new talk moves other talks under the same indexes. */
+  readonly ids: readonly number[];
 }
 
 function useNotifierState<S>(notifier: StateNotifier<S>): S {
@@ -158,12 +159,17 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
         }),
       )
       .subscribe(() => asks.startIfStillWanted());
+    // The last ask of a window is kept too: rows are drawn only from what a preload holds, and
+    // the rows where a fling stops would otherwise stay placeholders.
     const preload = streams.preload
       .pipe(
-        distinctUntilChanged((a, b) => a.low === b.low && a.high === b.high),
-        throttleLeading(preloadThrottleMilliseconds),
+        distinctUntilChanged((a, b) => a.low === b.low && a.high === b.high && a.ids === b.ids),
+        throttleTime(preloadThrottleMilliseconds, asyncScheduler, {
+          leading: true,
+          trailing: true,
+        }),
       )
-      .subscribe(({ low, high }) => {
+      .subscribe(({ low, high, ids }) => {
         void preloadTalks(scope, parameter, low, high, () => mounted.current, rows);
       });
     // Not completed: a new parameter subscribes to them again, and its rows are drawn only
@@ -176,6 +182,14 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
 
   // The place where the user stopped is saved when the list goes away.
   useEffect(() => () => idList.flushPosition(), [idList]);
+
+  const talkIds = value?.talkIdList;
+  const drawnRows = useRef<DrawnRows | null>(null);
+  // A new id list may draw other talks in the same rows, with no new layout to report them.
+  useEffect(() => {
+    const drawn = drawnRows.current;
+    if (drawn !== null && talkIds !== undefined) streams.preload.next({ ...drawn, ids: talkIds });
+  }, [talkIds, streams]);
 
   const count = value?.talkIdList.length ?? null;
   // An empty list without an empty view asks its host for talks at once.
@@ -194,7 +208,8 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
     bottomFlag.update(itemCount, reverse, laidOut);
     unreadFlag.update(laidOut);
     // Around the drawn rows: each drawn row finds its value in the source only if it is held.
-    if (drawn !== null) streams.preload.next(drawn);
+    drawnRows.current = drawn;
+    if (drawn !== null && talkIds !== undefined) streams.preload.next({ ...drawn, ids: talkIds });
     if (!paused.current) idList.updatePositionCallback(laidOut);
     if (asks.report({ ...edge, itemCount, at: performance.now(), rows: laidOut })) {
       streams.reachedTop.next();
