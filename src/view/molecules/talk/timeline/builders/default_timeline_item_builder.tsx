@@ -45,6 +45,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
         <TalkMessageWidget
           organizationId={organizationId}
           message={message}
+          parentTalk={loadedTalk.parentTalk}
           canReplyByComment={this.#fields.isMessageCommentable}
           canReplyByLetter={canReceiveLetter(message.sender, this.#fields.availableLetterAddresses)}
           highlightText={highlightText}

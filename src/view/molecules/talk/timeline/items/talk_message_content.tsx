@@ -27,6 +27,8 @@ type ReplyState =
 export interface TalkMessageContentProps {
   readonly organizationId: number;
   readonly message: TalkMessage;
+  /** The stored talk it answers, as its list resolved it; fetched here only when not stored. */
+  readonly parentTalk?: Talk | null | undefined;
   readonly highlightText?: string | undefined;
   readonly translation?: TalkTextTranslation | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
@@ -41,7 +43,7 @@ export interface TalkMessageContentProps {
 /** Inside a message's bubble: the quote of the fan's talk it answers, then the content. */
 export function TalkMessageContent(props: TalkMessageContentProps) {
   const { message } = props;
-  const reply = useReply(message);
+  const reply = useReply(message, props.parentTalk ?? null);
   const parent = message.parentId;
   const pair = OrganizationAndGroup.create(message.groupId, props.organizationId);
   return (
@@ -86,14 +88,17 @@ export function TalkMessageContent(props: TalkMessageContentProps) {
   );
 }
 
-/** Loads the quoted talk once, when the view is first shown; a late answer after it is dropped. */
-function useReply(message: TalkMessage): ReplyState {
+/**
+ * The quoted talk: the stored one at once, else loaded once, when the view is first shown; a late
+ * answer after it is dropped.
+ */
+function useReply(message: TalkMessage, stored: Talk | null): ReplyState {
   const talks = useProvider(talkItemTalksProvider);
   const [state, setState] = useState<ReplyState>({ kind: 'loading' });
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per view, not per message
   useEffect(() => {
     const parent = message.parentId;
-    if (parent === null) return;
+    if (parent === null || stored !== null) return;
     let abandoned = false;
     talks
       .getOrFetchTalk(parent.id, message.groupId)
@@ -108,5 +113,5 @@ function useReply(message: TalkMessage): ReplyState {
       abandoned = true;
     };
   }, []);
-  return state;
+  return stored === null ? state : { kind: 'data', talk: stored };
 }

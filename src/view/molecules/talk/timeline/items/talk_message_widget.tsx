@@ -24,6 +24,8 @@ import { TalkMessageContent } from './talk_message_content.tsx';
 export interface TalkMessageWidgetProps {
   readonly organizationId: number;
   readonly message: TalkMessage;
+  /** The stored talk it answers, as its list resolved it. */
+  readonly parentTalk?: Talk | null | undefined;
   readonly canReplyByComment: boolean;
   readonly canReplyByLetter: boolean;
   readonly highlightText?: string | undefined;
@@ -75,6 +77,7 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
           <TalkMessageContent
             organizationId={organizationId}
             message={message}
+            parentTalk={props.parentTalk}
             highlightText={props.highlightText}
             translation={props.translation}
             onReplyToPressed={props.onReplyToPressed}
