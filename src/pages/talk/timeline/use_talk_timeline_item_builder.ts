@@ -7,6 +7,7 @@ import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.
 import { translatedTextProvider } from '../../../model/repositories/translation/translated_text_providers.ts';
 import { useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { DefaultTimelineItemBuilder } from '../../../view/molecules/talk/timeline/builders/default_timeline_item_builder.tsx';
+import { useTimelineTextColor } from '../../../view/molecules/talk/timeline/markers/timeline_text_color.ts';
 import type { TalkTimelineItemBuilder } from '../../../view/molecules/talk/timeline/talk_timeline_item_builder.ts';
 import type { TalkTimelineItemPressedEvent } from '../../../view/molecules/talk/timeline/talk_timeline_item_pressed_event.ts';
 import type { TalkTimelineGroupInfo } from './talk_timeline_view_model.ts';
@@ -46,6 +47,8 @@ export function useTalkTimelineItemBuilder(options: {
 
   const { room, groupInfo, addresses } = options;
   const keyword = options.keyword ?? null;
+  // Followed here once for all the rows, which are handed it.
+  const textColor = useTimelineTextColor(room.groupId);
   return useMemo(() => {
     const onPressed = async (event: TalkTimelineItemPressedEvent): Promise<void> => {
       const { viewModel, scrollToTalk, configsProvider: configs, mounted } = latest.current;
@@ -74,6 +77,7 @@ export function useTalkTimelineItemBuilder(options: {
       isLetterOpenNotified: info?.isLetterOpenNotified ?? false,
       availableLetterAddresses: addresses,
       keyword,
+      textColor,
       onPressed: (event) => {
         onPressed(event).catch((error: unknown) =>
           logger.w(`${tag}: the ${event.kind} tap failed`, error),
@@ -87,5 +91,5 @@ export function useTalkTimelineItemBuilder(options: {
         return result.kind === 'ok';
       },
     });
-  }, [scope, room, groupInfo, addresses, keyword]);
+  }, [scope, room, groupInfo, addresses, keyword, textColor]);
 }

@@ -19,6 +19,7 @@ import {
   sampleLetter,
   sampleMessage,
   sampleOrganizationId,
+  sampleTextColor,
   textOf,
 } from '../items/talk_item_fixtures.ts';
 import { isolateTalkItemTests, renderTalkItem, settle } from '../items/talk_item_test_scope.tsx';
@@ -46,6 +47,7 @@ function defaultBuilder(fields: { readonly addresses?: readonly LetterAddress[] 
   const events: TalkTimelineItemPressedEvent[] = [];
   const builder = new DefaultTimelineItemBuilder({
     organizationAndGroup: OrganizationAndGroup.create(3, sampleOrganizationId),
+    textColor: sampleTextColor,
     isMessageCommentable: true,
     isLetterOpenNotified: false,
     availableLetterAddresses: fields.addresses ?? [],

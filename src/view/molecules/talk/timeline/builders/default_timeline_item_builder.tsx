@@ -7,6 +7,7 @@ import { TalkCommentWidget } from '../items/talk_comment_widget.tsx';
 import { TalkLetterWidget } from '../items/talk_letter_widget.tsx';
 import { TalkMessageWidget } from '../items/talk_message_widget.tsx';
 import { PastMessageButton } from '../markers/past_message_button.tsx';
+import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import { UnreadMessageWidget } from '../markers/unread_message_widget.tsx';
 import type { TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
 import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
@@ -20,6 +21,8 @@ export interface DefaultTimelineItemBuilderFields {
   readonly isLetterOpenNotified: boolean;
   /** The addresses the fan may write to; empty where letters are not offered. */
   readonly availableLetterAddresses: readonly LetterAddress[];
+  /** The room's label colours: a new choice builds the rows again. */
+  readonly textColor: TimelineTextColor;
   /** The searched words, highlighted in the bubbles. */
   readonly keyword: string | null;
   readonly onPressed: (event: TalkTimelineItemPressedEvent) => void;
@@ -37,7 +40,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
   }
 
   build(loadedTalk: LoadedTalk): ReactNode {
-    const { organizationAndGroup: pair, onPressed, keyword } = this.#fields;
+    const { organizationAndGroup: pair, onPressed, keyword, textColor } = this.#fields;
     const { organizationId } = pair;
     const highlightText = keyword ?? undefined;
     return loadedTalk.talk.map<ReactNode>({
@@ -45,6 +48,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
         <TalkMessageWidget
           organizationId={organizationId}
           message={message}
+          textColor={textColor}
           parentTalk={loadedTalk.parentTalk}
           canReplyByComment={this.#fields.isMessageCommentable}
           canReplyByLetter={canReceiveLetter(message.sender, this.#fields.availableLetterAddresses)}
@@ -69,6 +73,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
         <TalkLetterWidget
           organizationId={organizationId}
           letter={letter}
+          textColor={textColor}
           isLetterOpenNotified={this.#fields.isLetterOpenNotified}
           parentTalk={loadedTalk.parentTalk}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}
@@ -81,6 +86,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
         <TalkCommentWidget
           organizationId={organizationId}
           comment={comment}
+          textColor={textColor}
           highlightText={highlightText}
           parentTalk={loadedTalk.parentTalk}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
 import { senderUser } from '../../../../../model/entities/talk/sender.ts';
 import type { TalkComment, TalkLetter } from '../../../../../model/entities/talk/talk.ts';
 import { BubbleContainer } from '../../../sender/bubble_container.tsx';
@@ -10,12 +9,15 @@ import { FavoriteIcon } from '../../frame/favorite_icon.tsx';
 import { TalkContainer } from '../../frame/talk_container.tsx';
 import { senderViewOf } from '../../frame/talk_sender.ts';
 import { useLongPress } from '../../gestures/use_long_press.ts';
+import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { ContextMenuLaunchType } from '../talk_timeline_item_pressed_event.ts';
 import styles from './talk_items.module.css';
 
 export interface FanTalkItemProps {
   readonly organizationId: number;
   readonly talk: TalkComment | TalkLetter;
+  /** The room's label colours, resolved once for its rows. */
+  readonly textColor: TimelineTextColor;
   /** The fan's talks offer the favourite entry alone. */
   readonly onFavoritePressed: (launchType: ContextMenuLaunchType) => void;
   readonly children: ReactNode;
@@ -24,7 +26,6 @@ export interface FanTalkItemProps {
 /** A talk of the fan on the right: the fan's icon, the header, and the bubble of `children`. */
 export function FanTalkItem(props: FanTalkItemProps) {
   const { talk } = props;
-  const pair = OrganizationAndGroup.create(talk.groupId, props.organizationId);
   const controller = new MyContextMenuController();
   const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
   const content = (
@@ -36,7 +37,7 @@ export function FanTalkItem(props: FanTalkItemProps) {
   );
   return (
     <TalkContainer
-      organizationAndGroup={pair}
+      labelColor={props.textColor.label}
       direction="right"
       senderIcon={
         <div className={styles.commentIcon}>
@@ -48,7 +49,7 @@ export function FanTalkItem(props: FanTalkItemProps) {
       favoriteIcon={talk.isFavorite ? <FavoriteIcon /> : undefined}
       contextMenuButton={
         <ContextMenuButton
-          organizationAndGroup={pair}
+          textColor={props.textColor.chosen}
           talk={talk}
           canReplyByComment={false}
           canReplyByLetter={false}

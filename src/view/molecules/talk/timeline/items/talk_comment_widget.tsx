@@ -7,6 +7,7 @@ import { StyledDecoratedText } from '../../../../atoms/text/styled_decorated_tex
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
+import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import { talkCommentWidgetViewModelProvider } from './comment_widget_view_model.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
@@ -16,6 +17,8 @@ import styles from './talk_items.module.css';
 export interface TalkCommentWidgetProps {
   readonly organizationId: number;
   readonly comment: TalkComment;
+  /** The room's label colours, resolved once for its rows. */
+  readonly textColor: TimelineTextColor;
   readonly highlightText?: string | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onContextMenuPressed: (event: ContextMenuPressed) => void;
@@ -51,6 +54,7 @@ export function TalkCommentWidget(props: TalkCommentWidgetProps) {
   return (
     <FanTalkItem
       organizationId={organizationId}
+      textColor={props.textColor}
       talk={comment}
       onFavoritePressed={(launchType) =>
         props.onContextMenuPressed({

@@ -8,6 +8,7 @@ import { scaled } from '../../../../atoms/text/scaled.ts';
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
+import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
 import { talkLetterWidgetViewModelProvider } from './letter_widget_view_model.ts';
@@ -18,6 +19,8 @@ import styles from './talk_items.module.css';
 export interface TalkLetterWidgetProps {
   readonly organizationId: number;
   readonly letter: TalkLetter;
+  /** The room's label colours, resolved once for its rows. */
+  readonly textColor: TimelineTextColor;
   /** The room tells the fan when a member has opened a letter. */
   readonly isLetterOpenNotified: boolean;
   readonly parentTalk: Talk | null;
@@ -60,6 +63,7 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
   return (
     <FanTalkItem
       organizationId={organizationId}
+      textColor={props.textColor}
       talk={letter}
       onFavoritePressed={(launchType) =>
         props.onContextMenuPressed({ kind: 'ContextMenuFavoritePressed', talk: letter, launchType })

@@ -16,6 +16,7 @@ import {
   sampleLetter,
   sampleMessage,
   sampleOrganizationId,
+  sampleTextColor,
 } from './talk_item_fixtures.ts';
 import {
   isolateTalkItemTests,
@@ -57,6 +58,7 @@ function show(
     <TalkMessageWidget
       organizationId={sampleOrganizationId}
       message={message}
+      textColor={sampleTextColor}
       parentTalk={options.parentTalk}
       canReplyByComment={options.canReplyByComment ?? true}
       canReplyByLetter={options.canReplyByLetter ?? true}

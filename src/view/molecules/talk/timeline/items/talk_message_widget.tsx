@@ -17,6 +17,7 @@ import { useLongPress } from '../../gestures/use_long_press.ts';
 import { MessageSeal, messageSealKey } from '../../seal/message_seal.tsx';
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
 import { TimelineSenderName } from '../markers/timeline_sender_name.tsx';
+import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import styles from './talk_items.module.css';
 import { TalkMessageContent } from './talk_message_content.tsx';
@@ -24,6 +25,8 @@ import { TalkMessageContent } from './talk_message_content.tsx';
 export interface TalkMessageWidgetProps {
   readonly organizationId: number;
   readonly message: TalkMessage;
+  /** The room's label colours, resolved once for its rows. */
+  readonly textColor: TimelineTextColor;
   /** The stored talk it answers, as its list resolved it. */
   readonly parentTalk?: Talk | null | undefined;
   readonly canReplyByComment: boolean;
@@ -97,18 +100,18 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
   );
   return (
     <TalkContainer
-      organizationAndGroup={pair}
+      labelColor={props.textColor.label}
       direction="left"
       senderIcon={icon}
       dateSent={message.dateSent}
       content={content}
       senderName={
-        <TimelineSenderName organizationAndGroup={pair} sender={message.sender} fontSize={11} />
+        <TimelineSenderName sender={message.sender} fontSize={11} color={props.textColor.label} />
       }
       favoriteIcon={message.isFavorite ? <FavoriteIcon /> : undefined}
       contextMenuButton={
         <ContextMenuButton
-          organizationAndGroup={pair}
+          textColor={props.textColor.chosen}
           talk={message}
           canReplyByComment={props.canReplyByComment && !isStamp}
           canReplyByLetter={props.canReplyByLetter && !isStamp}
