@@ -12,12 +12,26 @@ export interface SenderIconProps {
   /** The icon's width and height, in design units. */
   readonly size: number;
   readonly onTap?: (sender: Sender) => void;
+  /** The sender's model as a list resolved it for its rows; followed here when not given. */
+  readonly state?: SenderModelState | undefined;
 }
 
 /** The circular icon of a talk's sender: its thumbnail, else its default icon. */
 export function SenderIcon(props: SenderIconProps) {
-  const { sender, size, onTap } = props;
-  const state = useSenderViewModel(sender);
+  const { state } = props;
+  return state === undefined ? (
+    <FollowedSenderIcon {...props} />
+  ) : (
+    <SenderIconView {...props} state={state} />
+  );
+}
+
+function FollowedSenderIcon(props: SenderIconProps) {
+  return <SenderIconView {...props} state={useSenderViewModel(props.sender)} />;
+}
+
+function SenderIconView(props: SenderIconProps & { readonly state: SenderModelState }) {
+  const { sender, size, onTap, state } = props;
   const l10n = useAppLocalizations();
   const picture = <SenderPicture sender={sender} state={state} size={size} />;
   const box = { width: scaled(size), height: scaled(size) };

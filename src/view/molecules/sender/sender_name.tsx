@@ -16,8 +16,28 @@ export function senderDisplayName(sender: Sender, state: SenderModelState): stri
   return state.model.name?.name ?? sender.name;
 }
 
-export function SenderName(props: { readonly sender: Sender; readonly style: StyledTextStyle }) {
-  const state = useSenderViewModel(props.sender);
+export interface SenderNameProps {
+  readonly sender: Sender;
+  readonly style: StyledTextStyle;
+  /** The sender's model as a list resolved it for its rows; followed here when not given. */
+  readonly state?: SenderModelState | undefined;
+}
+
+export function SenderName(props: SenderNameProps) {
+  const { state } = props;
+  return state === undefined ? (
+    <FollowedSenderName {...props} />
+  ) : (
+    <SenderNameView {...props} state={state} />
+  );
+}
+
+function FollowedSenderName(props: SenderNameProps) {
+  return <SenderNameView {...props} state={useSenderViewModel(props.sender)} />;
+}
+
+function SenderNameView(props: SenderNameProps & { readonly state: SenderModelState }) {
+  const { state } = props;
   const name = senderDisplayName(props.sender, state);
   // A name known when the view is first drawn shows at once; one that arrives later fades in.
   const knownAtFirst = useRef(name !== null);

@@ -7,14 +7,16 @@ import {
   organizationId,
   room,
 } from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
+import { senderSourcesOverride } from '../../sender/sender_sources_fixture.ts';
 import { TalkRowSource } from './talk_row_source.ts';
 
 /** A source whose frames a test draws itself, counting what it tells its list. */
 function sourceOver(store: FakeTimelineStore) {
   const frames: (() => void)[] = [];
-  const rows = new TalkRowSource(loadedTalkTestScope(store), organizationId, (callback) =>
-    frames.push(callback),
-  );
+  const scope = loadedTalkTestScope(store, [
+    senderSourcesOverride({ members: { [groupId]: { name: 'Aoi', thumbnailUrl: null } } }),
+  ]);
+  const rows = new TalkRowSource(scope, organizationId, (callback) => frames.push(callback));
   let told = 0;
   rows.subscribe(() => told++);
   const drawFrame = async () => {
@@ -52,6 +54,25 @@ describe('TalkRowSource', () => {
     await drawFrame();
     expect(rows.valueOf(10)).not.toBe(first);
     expect(told()).toBe(2);
+  });
+
+  it("hands each row its sender's model, followed once for all its rows while any is held", async () => {
+    const store = new FakeTimelineStore().store(message(10), message(20));
+    store.room(groupId).next(room());
+    const { rows, drawFrame } = sourceOver(store);
+    rows.holdOnly([10, 20]);
+    await drawFrame();
+    await drawFrame();
+    const [ten, twenty] = [rows.valueOf(10), rows.valueOf(20)];
+    if (ten === undefined || twenty === undefined) throw new Error('no values');
+    const sender = rows.senderOf(ten);
+    expect(sender?.model?.name?.name).toBe('Aoi');
+    expect(rows.senderOf(twenty)).toBe(sender);
+    rows.holdOnly([20]);
+    rows.holdOnly([20]);
+    expect(rows.senderOf(twenty)).toBe(sender);
+    rows.releaseAll();
+    expect(rows.senderOf(twenty)).toBeUndefined();
   });
 
   it('drops the value of a talk that is gone', async () => {

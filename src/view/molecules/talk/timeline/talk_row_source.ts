@@ -5,6 +5,8 @@ import {
   type LoadedTalkNotifier,
   loadedTalkProvider,
 } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
+import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
+import { RowSenders } from './row_senders.ts';
 
 /** Runs the callback once before the next frame is drawn. */
 export type FrameScheduler = (callback: () => void) => void;
@@ -20,7 +22,8 @@ interface HeldTalk {
 
 /**
  * The rows' values of one talk list, by talk id: the loaded talks of the rows around its latest
- * laid-out ones, followed here for the whole list, so that no row watches anything itself. A
+ * laid-out ones and their senders' models, followed here for the whole list, so that no row
+ * watches anything itself. A
  * change of any of them is told once a frame; a row reads its value from here and renders again
  * only when that value is a new one. The values of the window before stay until the next one
  * moves on, so that rows still drawn while a jump moves the window keep their content.
@@ -32,6 +35,7 @@ export class TalkRowSource {
   readonly #held = new Map<number, HeldTalk>();
   readonly #values = new Map<number, LoadedTalk>();
   readonly #listeners = new Set<() => void>();
+  readonly #senders: RowSenders;
   #previous: ReadonlySet<number> = new Set();
   #version = 0;
   #queued = false;
@@ -44,11 +48,17 @@ export class TalkRowSource {
     this.#scope = scope;
     this.#organizationId = organizationId;
     this.#schedule = schedule;
+    this.#senders = new RowSenders(scope, () => this.#changed());
   }
 
   /** The row's value, or undefined while its talk is not loaded or not held. */
   valueOf(talkId: number): LoadedTalk | undefined {
     return this.#values.get(talkId);
+  }
+
+  /** The model of the sender the row of a talk with a value shows; none for a row without one. */
+  senderOf(value: LoadedTalk): SenderModelState | undefined {
+    return this.#senders.stateOf(value.talk);
   }
 
   /** Follows each talk not held yet and lets go of the held ones not among them. */
@@ -61,7 +71,7 @@ export class TalkRowSource {
       this.#held.delete(talkId);
     }
     for (const talkId of this.#values.keys()) {
-      if (!wanted.has(talkId) && !this.#previous.has(talkId)) this.#values.delete(talkId);
+      if (!wanted.has(talkId) && !this.#previous.has(talkId)) this.#drop(talkId);
     }
     this.#previous = wanted;
     for (const talkId of wanted) {
@@ -72,6 +82,7 @@ export class TalkRowSource {
   releaseAll(): void {
     this.holdOnly([]);
     this.#values.clear();
+    this.#senders.releaseAll();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -104,12 +115,18 @@ export class TalkRowSource {
     const before = this.#values.get(talkId);
     if (state.value === null) {
       if (before === undefined) return;
-      this.#values.delete(talkId);
+      this.#drop(talkId);
     } else {
       if (before !== undefined && deepEquals(before, state.value)) return;
       this.#values.set(talkId, state.value);
+      this.#senders.use(talkId, state.value.talk);
     }
     this.#changed();
+  }
+
+  #drop(talkId: number): void {
+    this.#values.delete(talkId);
+    this.#senders.release(talkId);
   }
 
   #changed(): void {

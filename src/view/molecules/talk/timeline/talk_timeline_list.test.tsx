@@ -15,6 +15,7 @@ import {
 } from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
 import { translateTestScope } from '../../../../model/repositories/translate/translate_test_scope.ts';
 import { appConfigOverride } from '../../../atoms/text/atom_test_scope.tsx';
+import { senderSourcesOverride } from '../../sender/sender_sources_fixture.ts';
 import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
 import { TalkTimelineList } from './talk_timeline_list.tsx';
 import { TalkTimelineItemBuilderScope } from './talk_timeline_list_scopes.tsx';
@@ -36,6 +37,7 @@ function show(options: {
     organizations: { [organizationId]: {} },
     overrides: [
       ...store.overrides(),
+      senderSourcesOverride(),
       appConfigOverride(),
       overrideWith(talkTimelineListSourcesProvider, {
         stopPageRenderTimer: () => {},

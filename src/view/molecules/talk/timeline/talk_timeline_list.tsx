@@ -117,7 +117,11 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   // those whose value is the same render nothing.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for the values
   const renderRow = useCallback(
-    (talkId: number) => <TalkWidget value={rows.valueOf(talkId)} builder={builder} />,
+    (talkId: number) => {
+      const value = rows.valueOf(talkId);
+      const sender = value === undefined ? undefined : rows.senderOf(value);
+      return <TalkWidget value={value} sender={sender} builder={builder} />;
+    },
     [rows, builder, rowsVersion],
   );
   const detectorKey = useId();

@@ -8,6 +8,7 @@ import {
   organizationId,
   timelineParameter,
 } from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
+import { senderSourcesOverride } from '../../sender/sender_sources_fixture.ts';
 import { TalkRowSource } from './talk_row_source.ts';
 import { preloadIndexes, preloadTalks } from './talk_timeline_list_preload.ts';
 
@@ -42,7 +43,7 @@ describe('preloadTalks', () => {
     const store = new FakeTimelineStore().store(message(10), message(30), message(40));
     store.ids.next([10, 20, 30, 40]);
     store.talk(20).error(new Error('row unreadable'));
-    const scope = loadedTalkTestScope(store);
+    const scope = loadedTalkTestScope(store, [senderSourcesOverride()]);
     await preloadTalks(
       scope,
       timelineParameter(),
@@ -64,7 +65,7 @@ describe('preloadTalks', () => {
   it('stops when the list has gone while it read the ids', async () => {
     const store = new FakeTimelineStore().store(message(30));
     store.ids.next([10, 30]);
-    const scope = loadedTalkTestScope(store);
+    const scope = loadedTalkTestScope(store, [senderSourcesOverride()]);
     // Mounted at the start, gone once the ids are read.
     const answers = [true, false];
     await preloadTalks(
@@ -82,7 +83,7 @@ describe('preloadTalks', () => {
   it('follows no talk before the frame that laid the rows out is drawn', async () => {
     const store = new FakeTimelineStore().store(message(10), message(20));
     store.ids.next([10, 20]);
-    const scope = loadedTalkTestScope(store);
+    const scope = loadedTalkTestScope(store, [senderSourcesOverride()]);
     let draw = () => {};
     const frame = new Promise<void>((resolve) => {
       draw = resolve;

@@ -4,6 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
 import { message } from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
 import { TranslatedText } from '../../../../model/repositories/translation/translated_text.ts';
+import { SenderNameType } from '../../sender/sender_name_type.ts';
+import { senderViewModel } from '../../sender/sender_view_model.ts';
+import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
 import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
 import { TalkWidget } from './talk_widget.tsx';
 
@@ -18,9 +21,13 @@ const loaded = (id: number) =>
 function recordingBuilder() {
   const built: LoadedTalk[] = [];
   const builder: TalkTimelineItemBuilder = {
-    build: (value) => {
+    build: (value, sender) => {
       built.push(value);
-      return <p data-row={value.talk.id}>{value.talk.id}</p>;
+      return (
+        <p data-row={value.talk.id} data-sender={sender?.model?.name?.name ?? ''}>
+          {value.talk.id}
+        </p>
+      );
     },
     buildLoadingWidget: () => <p data-placeholder="" />,
   };
@@ -33,23 +40,41 @@ describe('TalkWidget', () => {
 
   it('draws the placeholder, marked as loading, while it has no value', () => {
     const { builder } = recordingBuilder();
-    const view = render(<TalkWidget value={undefined} builder={builder} />);
+    const view = render(<TalkWidget value={undefined} sender={undefined} builder={builder} />);
     expect(view.container.querySelector('[data-talk-loading] [data-placeholder]')).not.toBeNull();
   });
 
   it('draws its row from its value, and a new value once the list hands one', () => {
     const { builder } = recordingBuilder();
-    const view = render(<TalkWidget value={loaded(481)} builder={builder} />);
+    const view = render(<TalkWidget value={loaded(481)} sender={undefined} builder={builder} />);
     expect(view.container.querySelector('[data-row="481"]')).not.toBeNull();
-    view.rerender(<TalkWidget value={loaded(482)} builder={builder} />);
+    view.rerender(<TalkWidget value={loaded(482)} sender={undefined} builder={builder} />);
     expect(view.container.querySelector('[data-row="482"]')).not.toBeNull();
   });
 
   it('builds nothing anew when the list renders it again with the same value', () => {
     const { builder, built } = recordingBuilder();
     const value = loaded(481);
-    const view = render(<TalkWidget value={value} builder={builder} />);
-    view.rerender(<TalkWidget value={value} builder={builder} />);
+    const sender = undefined;
+    const view = render(<TalkWidget value={value} sender={sender} builder={builder} />);
+    view.rerender(<TalkWidget value={value} sender={sender} builder={builder} />);
     expect(built).toHaveLength(1);
+  });
+
+  it("hands its builder the sender's model its list resolved, and draws a new one", () => {
+    const { builder } = recordingBuilder();
+    const value = loaded(481);
+    const named = (name: string): SenderModelState => ({
+      phase: 'data',
+      model: senderViewModel({
+        name: SenderNameType.member(name),
+        thumbnailUrl: null,
+        defaultIconKey: 'commonImageMemberDefault',
+      }),
+    });
+    const view = render(<TalkWidget value={value} sender={named('Aoi')} builder={builder} />);
+    expect(view.container.querySelector('[data-sender="Aoi"]')).not.toBeNull();
+    view.rerender(<TalkWidget value={value} sender={named('Ren')} builder={builder} />);
+    expect(view.container.querySelector('[data-sender="Ren"]')).not.toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import type { LetterAddress } from '../../../../../common/router/letter_page_que
 import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
 import type { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
 import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
+import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { TalkCommentWidget } from '../items/talk_comment_widget.tsx';
 import { TalkLetterWidget } from '../items/talk_letter_widget.tsx';
 import { TalkMessageWidget } from '../items/talk_message_widget.tsx';
@@ -39,7 +40,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
     this.#fields = fields;
   }
 
-  build(loadedTalk: LoadedTalk): ReactNode {
+  build(loadedTalk: LoadedTalk, sender?: SenderModelState): ReactNode {
     const { organizationAndGroup: pair, onPressed, keyword, textColor } = this.#fields;
     const { organizationId } = pair;
     const highlightText = keyword ?? undefined;
@@ -49,6 +50,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           organizationId={organizationId}
           message={message}
           textColor={textColor}
+          senderState={sender}
           parentTalk={loadedTalk.parentTalk}
           canReplyByComment={this.#fields.isMessageCommentable}
           canReplyByLetter={canReceiveLetter(message.sender, this.#fields.availableLetterAddresses)}
@@ -74,6 +76,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           organizationId={organizationId}
           letter={letter}
           textColor={textColor}
+          senderState={sender}
           isLetterOpenNotified={this.#fields.isLetterOpenNotified}
           parentTalk={loadedTalk.parentTalk}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}
@@ -87,6 +90,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           organizationId={organizationId}
           comment={comment}
           textColor={textColor}
+          senderState={sender}
           highlightText={highlightText}
           parentTalk={loadedTalk.parentTalk}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}

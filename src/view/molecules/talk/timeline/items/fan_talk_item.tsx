@@ -3,6 +3,7 @@ import { senderUser } from '../../../../../model/entities/talk/sender.ts';
 import type { TalkComment, TalkLetter } from '../../../../../model/entities/talk/talk.ts';
 import { BubbleContainer } from '../../../sender/bubble_container.tsx';
 import { SenderIcon } from '../../../sender/sender_icon.tsx';
+import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { ContextMenuButton } from '../../context_menu/context_menu_button.tsx';
 import { MyContextMenuController } from '../../context_menu/my_context_menu_controller.ts';
 import { FavoriteIcon } from '../../frame/favorite_icon.tsx';
@@ -18,6 +19,8 @@ export interface FanTalkItemProps {
   readonly talk: TalkComment | TalkLetter;
   /** The room's label colours, resolved once for its rows. */
   readonly textColor: TimelineTextColor;
+  /** The sender's model as the list resolved it; the row follows it when not given. */
+  readonly senderState?: SenderModelState | undefined;
   /** The fan's talks offer the favourite entry alone. */
   readonly onFavoritePressed: (launchType: ContextMenuLaunchType) => void;
   readonly children: ReactNode;
@@ -41,7 +44,7 @@ export function FanTalkItem(props: FanTalkItemProps) {
       direction="right"
       senderIcon={
         <div className={styles.commentIcon}>
-          <SenderIcon sender={senderViewOf(senderUser)} size={40} />
+          <SenderIcon sender={senderViewOf(senderUser)} state={props.senderState} size={40} />
         </div>
       }
       dateSent={talk.dateSent}

@@ -5,6 +5,7 @@ import type { Talk, TalkComment, TalkMessage } from '../../../../../model/entiti
 import { scaled } from '../../../../atoms/text/scaled.ts';
 import { StyledDecoratedText } from '../../../../atoms/text/styled_decorated_text.tsx';
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
+import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
@@ -19,6 +20,8 @@ export interface TalkCommentWidgetProps {
   readonly comment: TalkComment;
   /** The room's label colours, resolved once for its rows. */
   readonly textColor: TimelineTextColor;
+  /** The sender's model as the list resolved it; the row follows it when not given. */
+  readonly senderState?: SenderModelState | undefined;
   readonly highlightText?: string | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onContextMenuPressed: (event: ContextMenuPressed) => void;
@@ -55,6 +58,7 @@ export function TalkCommentWidget(props: TalkCommentWidgetProps) {
     <FanTalkItem
       organizationId={organizationId}
       textColor={props.textColor}
+      senderState={props.senderState}
       talk={comment}
       onFavoritePressed={(launchType) =>
         props.onContextMenuPressed({

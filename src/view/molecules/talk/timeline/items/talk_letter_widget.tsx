@@ -6,6 +6,7 @@ import { StyledImage } from '../../../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../../../atoms/image/styled_image_color_info.ts';
 import { scaled } from '../../../../atoms/text/scaled.ts';
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
+import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
@@ -21,6 +22,8 @@ export interface TalkLetterWidgetProps {
   readonly letter: TalkLetter;
   /** The room's label colours, resolved once for its rows. */
   readonly textColor: TimelineTextColor;
+  /** The sender's model as the list resolved it; the row follows it when not given. */
+  readonly senderState?: SenderModelState | undefined;
   /** The room tells the fan when a member has opened a letter. */
   readonly isLetterOpenNotified: boolean;
   readonly parentTalk: Talk | null;
@@ -64,6 +67,7 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
     <FanTalkItem
       organizationId={organizationId}
       textColor={props.textColor}
+      senderState={props.senderState}
       talk={letter}
       onFavoritePressed={(launchType) =>
         props.onContextMenuPressed({ kind: 'ContextMenuFavoritePressed', talk: letter, launchType })

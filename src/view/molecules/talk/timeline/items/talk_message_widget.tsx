@@ -7,6 +7,7 @@ import { StyledImage } from '../../../../atoms/image/styled_image.tsx';
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
 import { BubbleContainer } from '../../../sender/bubble_container.tsx';
 import { SenderIcon } from '../../../sender/sender_icon.tsx';
+import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { ContextMenuButton } from '../../context_menu/context_menu_button.tsx';
 import { contextMenuPressedOf } from '../../context_menu/context_menu_pressed.ts';
 import { MyContextMenuController } from '../../context_menu/my_context_menu_controller.ts';
@@ -27,6 +28,8 @@ export interface TalkMessageWidgetProps {
   readonly message: TalkMessage;
   /** The room's label colours, resolved once for its rows. */
   readonly textColor: TimelineTextColor;
+  /** The sender's model as the list resolved it; the row follows it when not given. */
+  readonly senderState?: SenderModelState | undefined;
   /** The stored talk it answers, as its list resolved it. */
   readonly parentTalk?: Talk | null | undefined;
   readonly canReplyByComment: boolean;
@@ -58,6 +61,7 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
     <div className={styles.messageIcon}>
       <SenderIcon
         sender={senderViewOf(message.sender)}
+        state={props.senderState}
         size={40}
         onTap={() => props.onSenderIconPressed(message.sender)}
       />
@@ -106,7 +110,12 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
       dateSent={message.dateSent}
       content={content}
       senderName={
-        <TimelineSenderName sender={message.sender} fontSize={11} color={props.textColor.label} />
+        <TimelineSenderName
+          sender={message.sender}
+          fontSize={11}
+          color={props.textColor.label}
+          state={props.senderState}
+        />
       }
       favoriteIcon={message.isFavorite ? <FavoriteIcon /> : undefined}
       contextMenuButton={
