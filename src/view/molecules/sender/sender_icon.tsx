@@ -5,30 +5,16 @@ import type { Sender } from './sender.ts';
 import styles from './sender_icon.module.css';
 import { ConfigIcon, SenderThumbnail } from './sender_thumbnail.tsx';
 import type { SenderModelState } from './sender_view_model_notifier.ts';
-import { useSenderViewModel } from './sender_view_model_provider.ts';
+import { type SenderModelProps, withSenderModel } from './with_sender_model.tsx';
 
-export interface SenderIconProps {
-  readonly sender: Sender;
+export interface SenderIconProps extends SenderModelProps {
   /** The icon's width and height, in design units. */
   readonly size: number;
   readonly onTap?: (sender: Sender) => void;
-  /** The sender's model as a list resolved it for its rows; followed here when not given. */
-  readonly state?: SenderModelState | undefined;
 }
 
 /** The circular icon of a talk's sender: its thumbnail, else its default icon. */
-export function SenderIcon(props: SenderIconProps) {
-  const { state } = props;
-  return state === undefined ? (
-    <FollowedSenderIcon {...props} />
-  ) : (
-    <SenderIconView {...props} state={state} />
-  );
-}
-
-function FollowedSenderIcon(props: SenderIconProps) {
-  return <SenderIconView {...props} state={useSenderViewModel(props.sender)} />;
-}
+export const SenderIcon = withSenderModel(SenderIconView);
 
 function SenderIconView(props: SenderIconProps & { readonly state: SenderModelState }) {
   const { sender, size, onTap, state } = props;

@@ -4,7 +4,7 @@ import type { StyledTextStyle } from '../../atoms/text/styled_text_style.ts';
 import type { Sender } from './sender.ts';
 import styles from './sender_name.module.css';
 import type { SenderModelState } from './sender_view_model_notifier.ts';
-import { useSenderViewModel } from './sender_view_model_provider.ts';
+import { type SenderModelProps, withSenderModel } from './with_sender_model.tsx';
 
 /**
  * The name to show: the model's while one is known (an earlier one while it reloads), the
@@ -16,25 +16,11 @@ export function senderDisplayName(sender: Sender, state: SenderModelState): stri
   return state.model.name?.name ?? sender.name;
 }
 
-export interface SenderNameProps {
-  readonly sender: Sender;
+export interface SenderNameProps extends SenderModelProps {
   readonly style: StyledTextStyle;
-  /** The sender's model as a list resolved it for its rows; followed here when not given. */
-  readonly state?: SenderModelState | undefined;
 }
 
-export function SenderName(props: SenderNameProps) {
-  const { state } = props;
-  return state === undefined ? (
-    <FollowedSenderName {...props} />
-  ) : (
-    <SenderNameView {...props} state={state} />
-  );
-}
-
-function FollowedSenderName(props: SenderNameProps) {
-  return <SenderNameView {...props} state={useSenderViewModel(props.sender)} />;
-}
+export const SenderName = withSenderModel(SenderNameView);
 
 function SenderNameView(props: SenderNameProps & { readonly state: SenderModelState }) {
   const { state } = props;
