@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loadedTalk } from '../../../../model/providers/talk_timeline/load_talk_held.ts';
 import {
   FakeTimelineStore,
   groupId,
@@ -24,7 +25,7 @@ function sourceOver(store: FakeTimelineStore) {
     await new Promise((resolve) => setTimeout(resolve, 0));
     for (const callback of frames.splice(0)) callback();
   };
-  return { rows, drawFrame, told: () => told };
+  return { scope, rows, drawFrame, told: () => told };
 }
 
 const idOf = (rows: TalkRowSource, talkId: number) => rows.valueOf(talkId)?.talk.id;
@@ -75,6 +76,15 @@ describe('TalkRowSource', () => {
     expect(rows.senderOf(twenty)).toBeUndefined();
   });
 
+  it('answers at once for a talk the scope has loaded, and builds none it has not', async () => {
+    const store = new FakeTimelineStore().store(message(10), message(20));
+    store.room(groupId).next(room());
+    const { scope, rows } = sourceOver(store);
+    await loadedTalk(scope, { organizationId, talkId: 10 });
+    expect([idOf(rows, 10), idOf(rows, 20)]).toEqual([10, undefined]);
+    expect(store.talk(20).observed).toBe(false);
+  });
+
   it('drops the value of a talk that is gone', async () => {
     const store = new FakeTimelineStore().store(message(10));
     store.room(groupId).next(room());
@@ -97,10 +107,9 @@ describe('TalkRowSource', () => {
     expect([idOf(rows, 10), idOf(rows, 20), idOf(rows, 30)]).toEqual([10, 20, 30]);
     const followed = (talkId: number) => store.talk(talkId).observed;
     expect([10, 20, 30].map(followed)).toEqual([false, true, true]);
-    rows.holdOnly([30]);
-    expect([idOf(rows, 10), idOf(rows, 20), idOf(rows, 30)]).toEqual([undefined, 20, 30]);
+    // A talk let go still answers while the scope keeps it, unfollowed.
     rows.releaseAll();
-    expect([idOf(rows, 20), idOf(rows, 30)]).toEqual([undefined, undefined]);
-    expect([20, 30].map(followed)).toEqual([false, false]);
+    expect([idOf(rows, 10), idOf(rows, 20), idOf(rows, 30)]).toEqual([10, 20, 30]);
+    expect([10, 20, 30].map(followed)).toEqual([false, false, false]);
   });
 });

@@ -51,9 +51,13 @@ export class TalkRowSource {
     this.#senders = new RowSenders(scope, () => this.#changed());
   }
 
-  /** The row's value, or undefined while its talk is not loaded or not held. */
+  /**
+   * The row's value, or undefined while its talk is not loaded. A talk not held yet that the
+   * scope still has loaded answers at once: a row drawn as a placeholder until the next preload
+   * would change its height in view.
+   */
   valueOf(talkId: number): LoadedTalk | undefined {
-    return this.#values.get(talkId);
+    return this.#values.get(talkId) ?? this.#loadedNow(talkId);
   }
 
   /** The model of the sender the row of a talk with a value shows; none for a row without one. */
@@ -106,6 +110,12 @@ export class TalkRowSource {
     held.stopListening = this.#scope.listen(provider, follow);
     this.#held.set(talkId, held);
     follow(this.#scope.read(provider));
+  }
+
+  #loadedNow(talkId: number): LoadedTalk | undefined {
+    const provider = loadedTalkProvider({ organizationId: this.#organizationId, talkId });
+    const state = this.#scope.peek(provider)?.getSnapshot();
+    return state?.kind === 'data' ? (state.value ?? undefined) : undefined;
   }
 
   /** While the talk reloads or after a failure, the value before stays; a gone talk has none. */
