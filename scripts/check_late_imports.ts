@@ -6,6 +6,7 @@ import { looseImports } from './late_imports.ts';
 /** Files whose own loads stay as they are, each with its reason. */
 const allowed: ReadonlyMap<string, string> = new Map([
   ['src/l10n/load_string_tables_for_tests.ts', 'read by tests only'],
+  ['src/common/utils/dom_test_waits_for_tests.ts', 'read by tests only'],
   ['src/view/dialog/dialog_test_scope.tsx', 'read by tests only'],
   [
     'src/model/entities/config2/config_key_table.ts',

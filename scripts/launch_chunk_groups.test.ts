@@ -4,10 +4,12 @@ import { launchChunkGroups } from './launch_chunk_groups.ts';
 
 // welcome_page imports a and shared; home imports b and shared; shared imports deep; the room's
 // view imports room_list, b and snack; a notice shown after the first page imports snack and b;
-// late is reached by no launch.
+// the database's code (db) imports b and its driver; late is reached by no launch.
 const imports: Readonly<Record<string, readonly string[]>> = {
   'src/welcome_page.tsx': ['src/a.ts', 'src/shared.ts'],
-  'src/home.ts': ['src/b.ts', 'src/shared.ts', 'src/home_page.tsx'],
+  'src/home.ts': ['src/b.ts', 'src/shared.ts', 'src/home_page.tsx', 'src/db.ts'],
+  'src/db.ts': ['src/b.ts', 'src/driver.ts'],
+  'src/driver.ts': [],
   'src/shared.ts': ['src/deep.ts'],
   'src/home_page.tsx': ['src/b.ts'],
   'src/a.ts': [],
@@ -32,6 +34,7 @@ const lists = {
   signedIn: ['src/home.ts'],
   room: ['src/room_route.tsx'],
   afterFirstPage: ['src/notice.tsx'],
+  database: ['src/db.ts'],
 } as const;
 
 describe('launchChunkGroups', () => {
@@ -46,6 +49,9 @@ describe('launchChunkGroups', () => {
     // Kept out of the rest of the signed-in launch, which the signed-out one would fetch for it.
     ['src/b.ts', 'launch_signed_in_after_first_page'],
     ['src/home.ts', 'launch_signed_in'],
+    // Apart from what shows after the first page, which a first visit loads before it.
+    ['src/db.ts', 'launch_database'],
+    ['src/driver.ts', 'launch_database'],
     // Shared by the room and what shows after the first page: not in the room's file.
     ['src/snack.ts', 'after_first_page'],
     ['src/notice.tsx', 'after_first_page'],
@@ -82,6 +88,7 @@ describe('launchChunkGroups', () => {
       signedIn: [],
       room: [],
       afterFirstPage: [],
+      database: [],
     });
     expect(() => stale?.name(resolve('src/a.ts'), graph)).toThrow('no module src/gone.ts');
   });

@@ -25,6 +25,12 @@ export interface LaunchModules {
    * and the whole signed-in launch before its tutorial's pictures.
    */
   readonly afterFirstPage: readonly string[];
+  /**
+   * The database's code the launches read through, which a first visit loads once its database
+   * may open: in a file of its own. With what the welcome page loads as it shows (its view
+   * event), it came before the tutorial's first picture.
+   */
+  readonly database: readonly string[];
 }
 
 /**
@@ -75,16 +81,19 @@ export const launchModules: LaunchModules = {
     'src/pages/app/root/root_state_notices.tsx',
     'src/pages/welcome/agreements_dialog.tsx',
     'src/view/dialog/dialog_presenter.tsx',
-    // The welcome page's app-launch tutorial, its pictures the largest thing the page shows.
-    'src/model/usecases/tutorial/tutorial_usecase_providers.ts',
+    // The welcome page's app-launch tutorial, its pictures the largest thing the page shows. Its
+    // use case, and the database's code under it, load apart: a first visit draws the dialog
+    // before the database opens.
     'src/pages/tutorial/tutorial_dialog_widget.tsx',
     // The welcome page's own view event.
     'src/model/repositories/event_logger/event_logger_repository.ts',
     'src/pages/app/composition/analytics_event_table.ts',
+  ],
+  database: [
     // The first transaction of a signed-out launch, which stores the tutorials: with the rest
     // of the signed-in launch, it made the tutorial's pictures wait for that whole file.
     'src/model/db/transaction_activity.ts',
-    // The tables a first visit's database is opened with, once its page is on screen.
+    // The tables a first visit's database is opened with.
     'src/model/db/app_tables.ts',
     ...launchDatabaseModules,
   ],
@@ -99,7 +108,8 @@ const pageView = /_(page|route)\.tsx$/;
 /**
  * Chunk groups that put what the launches load on demand in one file for each set of launches
  * that loads it: both, only the signed-out one, only the signed-in one (what of it the launches
- * also load just after their first page apart); then what they load just after their first page;
+ * also load just after their first page apart, and the database's code apart from that); then
+ * what they load just after their first page;
  * then what a room's launch loads beyond all these, which the pages sharing some of it load
  * whole. A module's imports are loaded by every launch that loads it, and maybe by others, so
  * the file of both launches takes its modules first (groups of one priority take modules in the
@@ -122,14 +132,16 @@ export function launchChunkGroups(lists: LaunchModules = launchModules) {
       signedIn: closure(graph, lists.signedIn),
       room: closure(graph, lists.room),
       afterFirstPage: closure(graph, lists.afterFirstPage),
+      database: closure(graph, lists.database),
     };
     return pageView.test(id)
-      ? { signedOut: false, signedIn: false, room: false, afterFirstPage: false }
+      ? { signedOut: false, signedIn: false, room: false, afterFirstPage: false, database: false }
       : {
           signedOut: closures.signedOut.has(id),
           signedIn: closures.signedIn.has(id),
           room: closures.room.has(id),
           afterFirstPage: closures.afterFirstPage.has(id),
+          database: closures.database.has(id),
         };
   };
   // In the order they take their modules, each with what it imports that is not yet taken.
@@ -141,6 +153,9 @@ export function launchChunkGroups(lists: LaunchModules = launchModules) {
       'launch_signed_in_after_first_page',
       (by) => by.signedIn && !by.signedOut && by.afterFirstPage,
     ],
+    // After them, so that it takes none of what they import, and before the rest of the
+    // signed-in launch, for the same reason as they.
+    ['launch_database', (by) => by.database && by.signedIn && !by.signedOut],
     ['launch_signed_out', (by) => by.signedOut && !by.signedIn],
     ['launch_signed_in', (by) => by.signedIn && !by.signedOut],
     ['after_first_page', (by) => by.afterFirstPage && !by.signedOut && !by.signedIn],

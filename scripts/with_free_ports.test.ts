@@ -43,6 +43,21 @@ describe('withTestPorts', () => {
     expect(env.APP_LINE_ISSUER).toBe('http://localhost:3/line');
   });
 
+  it('picks every port anew when asked, the issuers following', async () => {
+    const given = {
+      E2E_PORT: '4178',
+      IDP_PORT: '8845',
+      APP_LINE_ISSUER: 'http://localhost:8845/line',
+    };
+    const env = await withTestPorts(given, ports(5001, 5002, 5003), true);
+    expect(env).toMatchObject({
+      E2E_PORT: '5001',
+      E2E_HARNESS_PORT: '5002',
+      IDP_PORT: '5003',
+      APP_LINE_ISSUER: 'http://localhost:5003/line',
+    });
+  });
+
   it('never hands one port to two servers', async () => {
     const env = await withTestPorts({ E2E_PORT: '5001' }, ports(5001, 5002, 5002, 5003));
     expect([env.E2E_PORT, env.E2E_HARNESS_PORT, env.IDP_PORT]).toEqual(['5001', '5002', '5003']);

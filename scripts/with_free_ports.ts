@@ -1,7 +1,8 @@
 // Runs a command with the browser tests' ports set to free ones, so that a running `npm start` or
 // a second checkout's walks on this machine cannot take a port the walks need. A port already set
-// in the environment is kept. The app's build names the stand-in sign-in providers' issuers, so
-// they follow the providers' port.
+// in the environment is kept, unless `--anew` asks for a second set beside walks already running
+// on those. The app's build names the stand-in sign-in providers' issuers, so they follow the
+// providers' port.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
@@ -23,12 +24,17 @@ export function freePort(): Promise<number> {
 const portNames = ['E2E_PORT', 'E2E_HARNESS_PORT', 'IDP_PORT'] as const;
 const providers = ['LINE', 'GOOGLE', 'APPLE'] as const;
 
-/** The walks' environment: the given one with every unset port filled by `pick`. */
+/**
+ * The walks' environment: the given one with every unset port filled by `pick`; with `anew`,
+ * every port is picked, set or not.
+ */
 export async function withTestPorts(
   env: NodeJS.ProcessEnv,
   pick: () => Promise<number>,
+  anew = false,
 ): Promise<NodeJS.ProcessEnv> {
   const filled: NodeJS.ProcessEnv = { ...env };
+  if (anew) for (const name of portNames) delete filled[name];
   const taken = new Set<string>();
   for (const name of portNames) {
     let port = filled[name];
@@ -48,9 +54,12 @@ export async function withTestPorts(
 }
 
 async function main(): Promise<void> {
-  const [command, ...args] = process.argv.slice(2);
-  if (command === undefined) throw new Error('usage: with_free_ports.ts <command> [args...]');
-  const env = await withTestPorts(process.env, freePort);
+  const given = process.argv.slice(2);
+  const anew = given[0] === '--anew';
+  const [command, ...args] = anew ? given.slice(1) : given;
+  if (command === undefined)
+    throw new Error('usage: with_free_ports.ts [--anew] <command> [args...]');
+  const env = await withTestPorts(process.env, freePort, anew);
   console.log(
     `Browser tests on ports: app ${env.E2E_PORT}, test pages ${env.E2E_HARNESS_PORT}, sign-in providers ${env.IDP_PORT}`,
   );

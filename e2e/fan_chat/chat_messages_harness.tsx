@@ -14,6 +14,7 @@ import { appConfigProvider } from '../../src/model/repositories/config/configs_p
 import { chatRepositoryProvider } from '../../src/model/repositories/fan_chat/chat_repository_provider.ts';
 import { chatMediaSheets } from '../../src/pages/fan_chat/media_detail/chat_media_sheets.tsx';
 import { ChatRowWindow } from '../../src/pages/fan_chat/timeline/chat_row_window.ts';
+import { useChatBubbleWidth } from '../../src/pages/fan_chat/timeline/use_chat_bubble_width.ts';
 import { dialogPresenterProvider } from '../../src/view/dialog/dialog_presenter_provider.ts';
 import {
   type ChatMediaOpener,
@@ -116,9 +117,12 @@ function Room() {
   const rows = useMemo(() => (ids ?? []).slice(0, shownRows).reverse(), [ids]);
   const values = useRows(rows);
   const look = useChatRowLook();
+  const [box, setBox] = useState<HTMLElement | null>(null);
+  const bubbleWidth = useChatBubbleWidth(box);
   if (ids === null) return null;
   return (
     <main
+      ref={setBox}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -135,6 +139,7 @@ function Room() {
           key={id}
           row={values.get(id) ?? null}
           look={look}
+          bubbleWidth={bubbleWidth}
           media={media}
           onEvent={onEvent}
           onTapUrl={() => {}}

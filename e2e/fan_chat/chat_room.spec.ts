@@ -227,6 +227,37 @@ test("a tapped quote brings the quoted message's top to the top of the room", as
   expect(errors).toEqual([]);
 });
 
+/**
+ * Where a quote's thumbnail starts below the quote's top, and the space between the quote's
+ * tallest part and its bottom, in pixels.
+ */
+async function quoteSpacing(page: Page, id: number): Promise<readonly number[]> {
+  return chatRow(page, id)
+    .locator('[data-chat-quote]')
+    .evaluate((quote) => {
+      const box = quote.getBoundingClientRect();
+      const parts = [...quote.querySelectorAll('[data-chat-quote-part]')];
+      const bottoms = parts.map((part) => part.getBoundingClientRect().bottom);
+      const thumbnail = quote.querySelector('[data-chat-quote-part="thumbnail"]');
+      const top = thumbnail === null ? Number.NaN : thumbnail.getBoundingClientRect().top;
+      return [top - box.top, box.bottom - Math.max(...bottoms)];
+    });
+}
+
+test('a quote of a video is spaced as a quote of pictures is', async ({ page }) => {
+  const errors = await openRoom(page);
+  // 14987 answers the pictures of 14985, 14977 the video of 14975.
+  await stepArtist(page, texts.chat_artist_jump_up_label, 14995);
+  await stepArtist(page, texts.chat_artist_jump_up_label, 14985);
+  const pictures = await quoteSpacing(page, 14987);
+  await stepArtist(page, texts.chat_artist_jump_up_label, 14975);
+  await expect(chatRow(page, 14977)).toBeInViewport();
+  await page.screenshot({ path: screenshotPath('chat_video_quote') });
+  expect(pictures.every(Number.isFinite)).toBe(true);
+  expect(await quoteSpacing(page, 14977)).toEqual(pictures);
+  expect(errors).toEqual([]);
+});
+
 test('a delete the server refuses says so and keeps the message', async ({ page }) => {
   const errors = await openRoom(page);
   const id = await post(page, 'Stays here');

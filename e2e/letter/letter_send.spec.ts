@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
@@ -31,6 +31,19 @@ async function writeLetter(page: Page, text: string): Promise<string[]> {
     pageOnTop(page, 'LetterConfirmPage').locator('[data-draft-preview="ready"]'),
   ).toBeVisible();
   return errors;
+}
+
+/** How many of the app's script fetches are under way, from now on. */
+function scriptsInFlight(page: Page): () => number {
+  const inFlight = new Set<Request>();
+  const isScript = (request: Request) => new URL(request.url()).pathname.startsWith('/assets/');
+  page.on('request', (request) => {
+    if (isScript(request)) inFlight.add(request);
+  });
+  const done = (request: Request) => inFlight.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => inFlight.size;
 }
 
 const confirmButton = (page: Page, name: string) =>
@@ -78,7 +91,11 @@ test('a letter sent offline waits in the outbox with the resend-later notice and
   page,
 }) => {
   await signInLinked(page);
+  const scripts = scriptsInFlight(page);
   await writeLetter(page, 'Sent offline');
+  // The confirm page fetches the send question's code as it opens; a fan who goes offline
+  // after that has it. Cutting the network in the middle of that fetch is another case.
+  await expect.poll(scripts).toBe(0);
   await page.context().setOffline(true);
   await confirmButton(page, l10n.common_send).click();
   const notice = page.getByRole('dialog').filter({

@@ -1,6 +1,8 @@
 // The walks of a web-platform build, whose sign-ins leave the app's tab for the provider's page
-// and come back to it. `npm run test:e2e:web` builds that app into dist-web first; the phone
-// build's walks (playwright.config.ts) never see these files.
+// and come back to it. `npm run test:e2e:web` builds that app into dist-web first, beside the
+// phone build (the build tool's lock refuses a second build of the project, though the two write
+// to folders of their own, so this one passes it by) and on ports of its own, so that its walks
+// run beside the phone build's; those (playwright.config.ts) never see these files.
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from '@playwright/test';
 import base from '../../playwright.config.ts';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { expect, screenshotPath, test } from '../fixtures.ts';
+import { closeNetwork, expect, screenshotPath, test } from '../fixtures.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
 import { enterAsNewAccount, serviceName } from './membership_member.ts';
 import { pickMemberAtService } from './web_service_return.ts';
@@ -49,6 +49,9 @@ test('a return that another browser did not start is refused there and still wor
 
   // The same return address opened by someone else: no flow of theirs waits for it.
   const other = await browser.newContext({ locale: 'en-US', baseURL: baseURL ?? '' });
+  // As every test's own context: no tutorial over the notice, now that a first visit draws it
+  // as soon as the configuration answers.
+  await closeNetwork(other, { noticePopups: false, tutorialPopups: false });
   const stranger = await other.newPage();
   const signIns: string[] = [];
   stranger.on('request', (request) => {

@@ -80,6 +80,20 @@ test('a new build is taken at the next launch, never while a tab of the old one 
 
   await first.close();
   await second.close();
+  // With the last tab closed the browser lets the new worker take over, a moment later: the
+  // next launch comes after that moment.
+  const newWorkerActive = () =>
+    Promise.any(
+      context.serviceWorkers().map((worker) =>
+        worker.evaluate(() => {
+          const { registration } = globalThis as unknown as {
+            readonly registration: ServiceWorkerRegistration;
+          };
+          return registration.waiting === null && registration.installing === null;
+        }),
+      ),
+    ).catch(() => false);
+  await expect.poll(newWorkerActive, { timeout: 30_000 }).toBe(true);
   const next = await context.newPage();
   const launch = await next.goto(backEnd.origin);
   expect(launch?.fromServiceWorker()).toBe(true);

@@ -30,4 +30,15 @@ describe('AnswerAhead', () => {
     expect(await ahead.take(request.send)).toBe('answer 1');
     expect(await ahead.take(request.send)).toBe('answer 2');
   });
+
+  it('lets the answer ahead be read without taking it', async () => {
+    const request = counted();
+    const ahead = new AnswerAhead<string>();
+    expect(ahead.peek()).toBeNull();
+    void ahead.sendAhead(request.send);
+    expect(await ahead.peek()).toBe('answer 1');
+    expect(await ahead.take(request.send)).toBe('answer 1');
+    expect(request.sent()).toBe(1);
+    expect(ahead.peek()).toBeNull();
+  });
 });

@@ -11,6 +11,11 @@ export class AnswerAhead<T> {
     return this.#ahead;
   }
 
+  /** The answer sent ahead, left for the next use; none when nothing is ahead. */
+  peek(): Promise<T> | null {
+    return this.#ahead;
+  }
+
   take(send: () => Promise<T>): Promise<T> {
     const ahead = this.#ahead;
     this.#ahead = null;

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { recordLogs } from '../logger/log_recorder.ts';
 import { BrowserRouterHistory } from './browser_router_history.ts';
 
 /** A tab whose top level holds `keys`, at `index`; it records how it was asked to move. */
@@ -46,8 +47,18 @@ describe('BrowserRouterHistory.go', () => {
       },
       history: { go: () => {} },
     } as unknown as Window;
-    new BrowserRouterHistory(window).go(-1);
-    // An unhandled rejection would fail the run.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const logs = recordLogs();
+    try {
+      new BrowserRouterHistory(window).go(-1);
+      await vi.waitFor(() =>
+        expect(
+          logs.events.filter(
+            (event) => event.message === 'QimRouter: a history move was overtaken',
+          ),
+        ).toHaveLength(2),
+      );
+    } finally {
+      logs.stop();
+    }
   });
 });

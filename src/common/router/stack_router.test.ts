@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { deferred } from '../async/testing/deferred.ts';
 import { type LogRecording, recordLogs } from '../logger/log_recorder.ts';
 import { redirectLimit } from './redirect_resolver.ts';
 import type { RouteState } from './route_state.ts';
@@ -109,15 +110,14 @@ describe('StackRouter redirects', () => {
 
   it('asks every matched route for its page before the redirects answer, and again where they lead', async () => {
     const asked: string[] = [];
-    let launched: () => void = () => {};
-    const launch = new Promise<void>((resolve) => {
-      launched = resolve;
-    });
+    const launching = deferred();
+    const launch = deferred();
     const prefetch = (state: RouteState) => asked.push(`prefetch ${state.matchedLocation}`);
     const fixture = await startRouter({
       redirect: async (state) => {
         if (state.location === '/') return null;
-        await launch;
+        launching.resolve();
+        await launch.promise;
         asked.push(`launched ${state.location}`);
         return null;
       },
@@ -132,10 +132,9 @@ describe('StackRouter redirects', () => {
       ],
     });
     const going = goAndWait(fixture, '/org/1/x');
-    // The launch is still under way.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await launching.promise;
     expect(asked).toEqual(['prefetch /org/1', 'prefetch /org/1/x']);
-    launched();
+    launch.resolve();
     await going;
     expect(asked).toEqual([
       'prefetch /org/1',

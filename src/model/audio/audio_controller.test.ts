@@ -1,11 +1,21 @@
+import { filter, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import type { AudioController } from './audio_controller.ts';
 import type { AudioState } from './audio_state.ts';
-import { audioControllerFixture, flushAsync } from './testing/audio_controller_fixture.ts';
+import { audioControllerFixture } from './testing/audio_controller_fixture.ts';
 
 const url = (name: string) => ({ kind: 'url', source: `http://localhost/${name}.m4a` }) as const;
 
 function clientIdOf(state: AudioState): string | null {
   return state.kind === 'prepared' ? state.playingClientId : null;
+}
+
+/** The controller's first published state that `matches` holds for, the current one included. */
+function stateWhere(
+  controller: AudioController,
+  matches: (state: AudioState) => boolean,
+): Promise<AudioState> {
+  return firstValueFrom(controller.state.pipe(filter(matches)));
 }
 
 async function preparedAndPlaying(platform: 'android' | 'web' = 'android') {
@@ -20,17 +30,17 @@ describe('AudioController', () => {
   it('gives the first of two quick preparations no value and keeps the second client id', async () => {
     const { controller, player } = audioControllerFixture();
     const first = controller.prepare(url('a'), 'a-client');
-    await flushAsync();
+    await player.untilLoads(1);
     const second = controller.prepare(url('b'), 'b-client');
     expect(await first.value).toBeUndefined();
     expect(controller.currentClientId).toBe('b-client');
-    await flushAsync();
+    await player.untilLoads(2);
     player.answerLoad(1000);
     player.answerLoad(2500);
     expect(await second.value).toEqual({ kind: 'success', duration: 2500 });
-    await flushAsync();
-    expect(clientIdOf(controller.currentState)).toBe('b-client');
-    expect(controller.currentState).toMatchObject({ duration: 2500 });
+    const shown = await stateWhere(controller, (state) => clientIdOf(state) !== null);
+    expect(clientIdOf(shown)).toBe('b-client');
+    expect(shown).toMatchObject({ duration: 2500 });
   });
 
   it.each([
@@ -42,7 +52,7 @@ describe('AudioController', () => {
     await controller.prepare(url('a'), 'a-client').value;
     player.autoDuration = undefined;
     const failed = controller.prepare(url('b'), 'b-client');
-    await flushAsync();
+    await player.untilLoads(2);
     player.answerLoad(answer);
     expect(await failed.value).toEqual({ kind: 'failure' });
     expect(controller.currentClientId).toBe('b-client');
@@ -58,11 +68,16 @@ describe('AudioController', () => {
     player.advanceTo(3900);
     expect(screenWakelock.isOn).toBe(true);
     player.complete();
-    await flushAsync();
+    // The end rests the voice at zero; a voice that never rests there times the test out.
+    await stateWhere(
+      controller,
+      (state) =>
+        kinds.includes('finished') &&
+        state.kind === 'prepared' &&
+        state.playbackState.kind === 'pausing' &&
+        state.playbackState.currentPosition === 0,
+    );
     expect(kinds.filter((kind) => kind === 'finished')).toHaveLength(1);
-    expect(controller.currentState).toMatchObject({
-      playbackState: { kind: 'pausing', currentPosition: 0 },
-    });
     expect(player.playing).toBe(false);
     expect(screenWakelock.isOn).toBe(false);
     await screenWakelock.whenSettled();
@@ -97,8 +112,10 @@ describe('AudioController', () => {
     fixture.proximitySensor.headsetDisconnected = disconnected;
     await fixture.controller.setSpeakerOn(speaker);
     if (!playing) await fixture.controller.pause();
+    const switched = fixture.proximitySensor.switches.entries.length + 1;
     fixture.proximitySensor.listener?.();
-    await flushAsync();
+    // A paused voice asks no switch of the headset change; a playing one asks exactly one.
+    if (playing) await fixture.proximitySensor.switches.untilCount(switched);
     expect(fixture.proximitySensor.on).toBe(on);
   });
 
@@ -119,21 +136,22 @@ describe('AudioController', () => {
     player.playError = new DOMException('no gesture', 'NotAllowedError');
     await controller.prepare(url('a'), 'a-client').value;
     await controller.play('playback');
-    await flushAsync();
+    const shown = await stateWhere(controller, (state) => state.kind === 'prepared');
     expect(controller.getIsAudioPlayAvailable()).toBe(true);
-    expect(controller.currentState).toMatchObject({ playbackState: { kind: 'pausing' } });
+    expect(shown).toMatchObject({ playbackState: { kind: 'pausing' } });
     expect(screenWakelock.isOn).toBe(false);
   });
 
   it('routes a headset change: plugged in turns the loudspeaker off, removed calls back', async () => {
     const { controller, session } = audioControllerFixture();
     await controller.setSpeakerOn(true);
+    await stateWhere(controller, (state) => state.isSpeakerOn);
     let removed = 0;
     controller.onHeadsetRemoved = () => {
       removed += 1;
     };
     session.devicesChanged.next({ added: [{ type: 'wiredHeadset', isOutput: true }], removed: [] });
-    await flushAsync();
+    await stateWhere(controller, (state) => !state.isSpeakerOn);
     expect(controller.getIsSpeakerOn()).toBe(false);
     session.devicesChanged.next({
       added: [],

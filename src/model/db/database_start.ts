@@ -1,5 +1,6 @@
 let started: Promise<void> = Promise.resolve();
 let release: () => void = () => {};
+let drawnFirst: Promise<unknown> = Promise.resolve();
 
 /**
  * Holds the database back until `startDatabase`: a first visit draws its page before the
@@ -12,6 +13,14 @@ export function holdDatabase(): void {
   });
 }
 
+/**
+ * Keeps a held database closed until `drawn` settles as well: what the first page draws just
+ * after it (its own pictures) goes over the link before the database's code and wasm.
+ */
+export function holdDatabaseUntil(drawn: Promise<unknown>): void {
+  drawnFirst = Promise.allSettled([drawnFirst, drawn]);
+}
+
 /** Settles once the database may be opened. */
 export function databaseStarted(): Promise<void> {
   return started;
@@ -19,5 +28,5 @@ export function databaseStarted(): Promise<void> {
 
 /** Lets a held database open; at once for a launch that needs the stored data before its page. */
 export function startDatabase(): void {
-  release();
+  void drawnFirst.then(() => release());
 }

@@ -9,11 +9,8 @@ import { MultiLineLinkText } from '../../view/atoms/text/multi_line_link_text.ts
 import { StyledText } from '../../view/atoms/text/styled_text.tsx';
 import { StyledTimestamp } from '../../view/atoms/text/styled_timestamp.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
-import {
-  chosenText,
-  NoticeTranslateButton,
-  useNoticeDisplayLanguage,
-} from '../notice_popup/notice_translation.tsx';
+import { chosenText, NoticeTranslateButton } from '../notice_popup/notice_translation.tsx';
+import { useNoticeDisplayLanguage } from '../notice_popup/use_notice_display_language.ts';
 import styles from './announcement_body.module.css';
 
 const webAddresses = /https?:\/\/[^\s<>"']+/g;

@@ -6,7 +6,8 @@ import { StyledImageColorInfo } from '../../view/atoms/image/styled_image_color_
 import { StyledText } from '../../view/atoms/text/styled_text.tsx';
 import { cssColor } from '../../view/config/color_variables.ts';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
-import { chosenText, useNoticeDisplayLanguage } from '../notice_popup/notice_translation.tsx';
+import { chosenText } from '../notice_popup/notice_translation.tsx';
+import { useNoticeDisplayLanguage } from '../notice_popup/use_notice_display_language.ts';
 import { StyledAnnouncementTimestamp } from './announcement_date.tsx';
 import styles from './announcement_list_page.module.css';
 

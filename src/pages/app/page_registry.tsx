@@ -183,11 +183,11 @@ export const pageRegistry: PageRegistry = {
     BlogDetailPage: () =>
       import('../blog/blog_detail/blog_detail_page.tsx').then((module) => module.BlogDetailPage),
     OrganizationNewsListPage: () =>
-      import('../organization_news/organization_news_pages.tsx').then(
+      import('../organization_news/organization_news_list_page.tsx').then(
         (module) => module.OrganizationNewsListRoute,
       ),
     OrganizationNewsDetailPage: () =>
-      import('../organization_news/organization_news_pages.tsx').then(
+      import('../organization_news/organization_news_detail_page.tsx').then(
         (module) => module.OrganizationNewsDetailRoute,
       ),
     SpaceTopPage: () =>

@@ -240,6 +240,18 @@ describe('RoutedPage', () => {
       SettingTopPage: lazyPage('SettingTopPage', loads.SettingTopPage),
       BlogTopPage: lazyPage('BlogTopPage', loads.BlogTopPage),
     };
+    // The browser's idle turns come when the test says, however busy the machine is.
+    const idleTasks = new Map<number, () => void>();
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => {
+      idleTasks.set(idleTasks.size + 1, task);
+      return idleTasks.size;
+    });
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => idleTasks.delete(handle));
+    const goIdle = () => {
+      const tasks = [...idleTasks.values()];
+      idleTasks.clear();
+      for (const task of tasks) task();
+    };
     // Under the signed-in set-up's cover the page draws, but its menu's views wait.
     const launch = new RootOverlayState({ kind: 'signedInApplying' });
     const { container } = await renderAwaited(() =>
@@ -252,8 +264,14 @@ describe('RoutedPage', () => {
     await act(async () => showNews(() => <p>the news</p>));
     expect(screen.getByText('the news')).not.toBeNull();
     expect(loads.SettingTopPage).not.toHaveBeenCalled();
+    goIdle();
+    expect(loads.SettingTopPage).not.toHaveBeenCalled();
     act(() => launch.show({ kind: 'signedInApplySuccess' }));
-    await waitFor(() => expect(loads.SettingTopPage).toHaveBeenCalled());
+    // One view an idle turn, each once the one before is in.
+    await waitFor(() => {
+      goIdle();
+      expect(loads.SettingTopPage).toHaveBeenCalled();
+    });
     expect(Object.values(loads).map((load) => load.mock.calls.length)).toEqual([1, 1, 1, 0]);
   });
 });

@@ -2,35 +2,30 @@ import type { RefObject } from 'react';
 import { useObservable } from '../../common/hooks/use_observable.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import type { FanAppContentsCategory } from '../../model/entities/fan_app/fan_app_contents_view_category.ts';
-import {
-  type FanAppContentsGetViewCategoryIdType,
-  fanAppContentListProvider,
-  fanAppContentsGetViewCategoryIdProvider,
-} from '../../model/providers/fan_app/fan_app_contents_provider.ts';
+import type { FanAppContentsGetViewCategoryIdType } from '../../model/providers/fan_app/fan_app_contents_provider.ts';
 import type { ContentDetailLogContext } from '../../model/repositories/event_logger/fan_contents_event_logger.ts';
 import { cssColor } from '../../view/config/color_variables.ts';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import styles from './fan_app_contents.module.css';
 import { FanAppContentsHorizontalScroll } from './fan_app_contents_horizontal_scroll.tsx';
+import type { FanAppContentsRowsViewModel } from './fan_app_contents_rows_view_model.ts';
+import { fanAppContentsRowsViewModelProvider } from './fan_app_contents_rows_view_model_provider.ts';
 import { FanAppContentsTypeTitle } from './fan_app_contents_type_title.tsx';
 import { FanAppContentsVerticalList } from './fan_app_contents_vertical_list.tsx';
 
 type ContentTap = (contentId: number, context: ContentDetailLogContext) => void;
 
-function useViewCategoryId(key: FanAppContentsGetViewCategoryIdType): number | null {
-  return useObservable(useProvider(fanAppContentsGetViewCategoryIdProvider(key)), null);
-}
-
-function CategoryRowOf(props: {
-  readonly viewCategoryId: number;
+/** A row for a view category; absent until its id and some contents are stored. */
+function CategoryRow(props: {
+  readonly rows: FanAppContentsRowsViewModel;
+  readonly idKey: FanAppContentsGetViewCategoryIdType;
   readonly onTapContent: ContentTap;
   readonly onTapTitle: (viewCategoryId: number) => void;
 }) {
   const configs = useConfigs();
-  const list = useProvider(fanAppContentListProvider(props.viewCategoryId));
-  const ids = useObservable(list.ids$, null);
-  if (ids === null || ids.length === 0) return null;
-  const { viewCategoryId } = props;
+  const row = useObservable(props.rows.row(props.idKey), null);
+  if (row === null) return null;
+  const { viewCategoryId, ids } = row;
   return (
     <div data-category-row={viewCategoryId}>
       <FanAppContentsTypeTitle
@@ -53,31 +48,18 @@ function CategoryRowOf(props: {
   );
 }
 
-/** A row for a view category; absent until its id and some contents are stored. */
-function CategoryRow(props: {
-  readonly idKey: FanAppContentsGetViewCategoryIdType;
-  readonly onTapContent: ContentTap;
-  readonly onTapTitle: (viewCategoryId: number) => void;
-}) {
-  const viewCategoryId = useViewCategoryId(props.idKey);
-  if (viewCategoryId === null) return null;
-  return (
-    <CategoryRowOf
-      viewCategoryId={viewCategoryId}
-      onTapContent={props.onTapContent}
-      onTapTitle={props.onTapTitle}
-    />
-  );
-}
-
 /** Without categories: every content of the organization, paged at the end of the scroll. */
 function AllContentsList(props: {
+  readonly rows: FanAppContentsRowsViewModel;
   readonly organizationId: number;
   readonly scrollRef: RefObject<HTMLElement | null>;
   readonly onTapContent: ContentTap;
 }) {
   const configs = useConfigs();
-  const viewCategoryId = useViewCategoryId({ kind: 'all', id: props.organizationId });
+  const viewCategoryId = useObservable(
+    props.rows.viewCategoryId({ kind: 'all', id: props.organizationId }),
+    null,
+  );
   if (viewCategoryId === null) return null;
   return (
     <section
@@ -111,11 +93,13 @@ export function FanAppContentsRemainingList(props: {
   readonly onTapTitle: (viewCategoryId: number) => void;
 }) {
   const configs = useConfigs();
+  const rows = useProvider(fanAppContentsRowsViewModelProvider);
   const { organizationId, categories } = props;
   if (categories === null) return null;
   if (categories.length === 0) {
     return (
       <AllContentsList
+        rows={rows}
         organizationId={organizationId}
         scrollRef={props.scrollRef}
         onTapContent={props.onTapContent}
@@ -130,6 +114,7 @@ export function FanAppContentsRemainingList(props: {
       {categories.map((category) => (
         <CategoryRow
           key={category.id}
+          rows={rows}
           idKey={{ kind: 'category', id: organizationId, categoryId: category.id }}
           onTapContent={props.onTapContent}
           onTapTitle={props.onTapTitle}
@@ -137,6 +122,7 @@ export function FanAppContentsRemainingList(props: {
       ))}
       {props.showAll ? (
         <CategoryRow
+          rows={rows}
           idKey={{ kind: 'all', id: organizationId }}
           onTapContent={props.onTapContent}
           onTapTitle={props.onTapTitle}

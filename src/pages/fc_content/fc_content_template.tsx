@@ -1,29 +1,22 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { resetSession } from '../../common/extensions/web_view_extension.ts';
-import {
-  anyOrientation,
-  portraitOnly,
-  systemChromeProvider,
-} from '../../common/hooks/system_chrome.ts';
 import { usePromiseValue } from '../../common/hooks/use_promise_value.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { type ImageDownload, imageDownloadOf } from '../../common/web_link/image_download.ts';
 import { checkedUrl, loggableUrl, webSchemes } from '../../common/web_link/link_scheme.ts';
 import { QimWebView } from '../../common/web_link/qim_web_view.tsx';
-import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import { WebViewUtil } from '../../common/web_link/web_view_util.ts';
-import { fileDownloaderProvider } from '../../data/service/native/file_download.ts';
 import type {
   NavigationActionPolicy,
   WebViewController,
   WebViewNavigationAction,
 } from '../../data/service/native/web_view_platform.ts';
-import { appTrackingTransparencyFutureProvider } from '../../model/providers/app_tracking_transparency_provider.ts';
 import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
 import styles from './fc_content_page.module.css';
 import type { FCContentState } from './fc_content_state.ts';
 import type { FCContentStateNotifier } from './fc_content_state_notifier.ts';
+import { fcContentTabViewModelProvider } from './fc_content_tab_view_model_provider.ts';
 import { FCImageDownloadMenu } from './fc_image_download_menu.tsx';
 import { PullToRefresh } from './pull_to_refresh.ts';
 import { useFcContentDialogs } from './use_fc_content_dialogs.ts';
@@ -47,14 +40,9 @@ export interface FCContentTemplateProps {
  */
 export function FCContentTemplate(props: FCContentTemplateProps) {
   const { notifier, organizationId, url, index, name } = props;
-  const launcher = useProvider(webLinkLauncherProvider);
-  const downloader = useProvider(fileDownloaderProvider);
-  const chrome = useProvider(systemChromeProvider);
+  const tab = useProvider(fcContentTabViewModelProvider);
   const [download, setDownload] = useState<ImageDownload | null>(null);
-  const tracking = usePromiseValue(
-    'appTrackingTransparencyFutureProvider',
-    useProvider(appTrackingTransparencyFutureProvider),
-  );
+  const tracking = usePromiseValue('appTrackingTransparencyFutureProvider', tab.tracking);
   const dialogs = useFcContentDialogs();
   const [webViewKey, setWebViewKey] = useState(0);
   // Read again for each new web view, which drops the site's cookies unless the fan is linked.
@@ -179,7 +167,7 @@ export function FCContentTemplate(props: FCContentTemplateProps) {
       logger.w(`${tag}: only web pages leave for the browser: ${loggableUrl(address)}`);
       return 'cancel';
     }
-    void launcher.gotoExternalLink(target.href);
+    void tab.openInBrowser(target.href);
     return 'cancel';
   };
 
@@ -217,9 +205,7 @@ export function FCContentTemplate(props: FCContentTemplateProps) {
             logger.w(`WebView received error: ${loggableUrl(request.url)}, ${error.description}`);
           }
         }}
-        onFullscreenChange={(isFullscreen) =>
-          chrome.setPreferredOrientations(isFullscreen ? anyOrientation : portraitOnly)
-        }
+        onFullscreenChange={(isFullscreen) => tab.fullscreenChanged(isFullscreen)}
         onLongPress={() => {
           void controller.current?.currentUrl().then((current) => {
             // Only a picture page offers its download; any other shows no menu.
@@ -243,7 +229,7 @@ export function FCContentTemplate(props: FCContentTemplateProps) {
       {download !== null && (
         <FCImageDownloadMenu
           download={download}
-          onDownload={(chosen) => downloader.enqueue(chosen.url, chosen.fileName)}
+          onDownload={(chosen) => tab.download(chosen)}
           onClose={() => setDownload(null)}
         />
       )}

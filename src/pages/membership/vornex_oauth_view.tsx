@@ -9,15 +9,12 @@ import type {
   WebViewController,
   WebViewNavigationAction,
 } from '../../data/service/native/web_view_platform.ts';
-import { appTrackingTransparencyFutureProvider } from '../../model/providers/app_tracking_transparency_provider.ts';
-import { vornexClientSettingsProvider } from '../../model/repositories/vornex/vornex_client_settings.ts';
-import { vornexOAuthTokenProvider } from '../../model/repositories/vornex/vornex_oauth_token.ts';
 import type { VORNEXOAuthType } from '../../model/repositories/vornex/vornex_oauth_type.ts';
 import type { VORNEXLoginResult } from '../../model/usecases/vornex/vornex_login_result.ts';
-import { VORNEXOAuthFlow } from '../../model/usecases/vornex/vornex_oauth_flow.ts';
 import { StyledProgressIndicator } from '../../view/atoms/progress/styled_progress_indicator.tsx';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import type { QimWebViewController } from '../../view/molecules/web_view/qim_web_view_controller.ts';
+import { vornexOAuthViewModelProvider } from './vornex_oauth_view_model_provider.ts';
 
 export interface VORNEXOAuthViewProps {
   readonly controller: QimWebViewController;
@@ -31,21 +28,11 @@ export interface VORNEXOAuthViewProps {
  * exchanged and the outcome reported once. The web view goes as soon as there is an outcome.
  */
 export function VORNEXOAuthView(props: VORNEXOAuthViewProps) {
-  const settings = useProvider(vornexClientSettingsProvider);
   const serviceName = useConfigs().get('vornexServiceName').value;
-  const tokens = useProvider(vornexOAuthTokenProvider(props.oauthType));
-  const flowPromise = useMemo(() => {
-    const started = VORNEXOAuthFlow.start(props.oauthType, settings, tokens);
-    // A start that fails at once (no sign-in address configured) rejects before the view's
-    // effect has taken the promise; its failure is logged and shown there, never left unheard.
-    started.catch(() => undefined);
-    return started;
-  }, [props.oauthType, settings, tokens]);
+  const viewModel = useProvider(vornexOAuthViewModelProvider(props.oauthType));
+  const flowPromise = useMemo(() => viewModel.startFlow(), [viewModel]);
   const flow = usePromiseValue('VORNEXOAuthFlow', flowPromise);
-  const tracking = usePromiseValue(
-    'appTrackingTransparencyFutureProvider',
-    useProvider(appTrackingTransparencyFutureProvider),
-  );
+  const tracking = usePromiseValue('appTrackingTransparencyFutureProvider', viewModel.tracking);
   const [ended, setEnded] = useState(false);
   const latest = useRef(props);
   latest.current = props;
@@ -66,17 +53,7 @@ export function VORNEXOAuthView(props: VORNEXOAuthViewProps) {
   const shouldOverrideUrlLoading = async (
     _view: WebViewController,
     action: WebViewNavigationAction,
-  ): Promise<NavigationActionPolicy> => {
-    const handled = current.handleUrl(action.url);
-    if (handled === null) return 'allow';
-    if (handled.kind === 'success') {
-      void current.getToken(handled.code).then(report);
-    } else {
-      // A frame keeps no cookie jar of its own to clear; the next flow opens a new frame.
-      report({ kind: 'cancel' });
-    }
-    return 'cancel';
-  };
+  ): Promise<NavigationActionPolicy> => viewModel.navigate(current, action.url, report);
 
   const updateBack = () => void latest.current.controller.updateCanBackState();
 

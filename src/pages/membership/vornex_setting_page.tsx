@@ -11,7 +11,8 @@ import { useQimWebViewController } from '../../view/molecules/web_view/use_qim_w
 import { StyledScaffold } from '../../view/templates/scaffold/styled_scaffold.tsx';
 import type { PageProps } from '../app/page_props.ts';
 import styles from './membership_pages.module.css';
-import { QimWebViewWrapper, useWebViewAppBar } from './qim_web_view_wrapper.tsx';
+import { QimWebViewWrapper } from './qim_web_view_wrapper.tsx';
+import { useWebViewAppBar } from './use_web_view_app_bar.tsx';
 
 /** The address the page loads: the given one at a service origin, else none ("" is none). */
 export function settingPageAddress(url: string, origins: ReadonlySet<string>): string {

@@ -107,7 +107,7 @@ function DrawerContent(props: {
       }}
       onTapSetting={() => {
         scaffold.closeDrawer();
-        viewModel.onTapSetting();
+        void viewModel.onTapSetting();
       }}
       onClose={scaffold.closeDrawer}
       onVisibleMenu={() => viewModel.onVisibleMenu(info.items)}

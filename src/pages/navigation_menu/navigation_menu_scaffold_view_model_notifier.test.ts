@@ -44,9 +44,6 @@ const seven: readonly MainMenuItem[] = [
   new MainMenuItemChat('Chat', null),
 ];
 
-/** Settles the promises the notifier chains on. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** The notifier once its menu is built, or has failed to build. */
 const built = (notifier: NavigationMenuScaffoldViewModelNotifier) =>
   untilState(notifier, (state) => state.kind !== 'loading');
@@ -71,6 +68,8 @@ function fixture(
   const pushed: string[] = [];
   const taps: Deferred[] = [];
   let reads = 0;
+  // Each build asks for the placement first, so this counts the builds begun.
+  let placementReads = 0;
   const notifier = new NavigationMenuScaffoldViewModelNotifier({
     organizationId: options.organizationId === undefined ? org : options.organizationId,
     menuItems: () => {
@@ -78,8 +77,10 @@ function fixture(
       return items;
     },
     bottomTabCount: () => count,
-    getNavigationMenuTypeById: async () =>
-      options.placement === undefined ? 'bottomTab' : options.placement,
+    getNavigationMenuTypeById: async () => {
+      placementReads += 1;
+      return options.placement === undefined ? 'bottomTab' : options.placement;
+    },
     handle: () => new Promise((resolve) => taps.push({ resolve })),
     push: async (location) => {
       pushed.push(location);
@@ -95,7 +96,11 @@ function fixture(
       },
     }),
   });
-  return { notifier, items, count, events, refreshed, pushed, taps, reads: () => reads };
+  return {
+    ...{ notifier, items, count, events, refreshed, pushed, taps },
+    reads: () => reads,
+    placementReads: () => placementReads,
+  };
 }
 
 const tabs = (
@@ -161,20 +166,22 @@ describe('NavigationMenuScaffoldViewModelNotifier build', () => {
   });
 
   it('starts a fresh history when the menu items change, and not for an equal tab count', async () => {
-    const { notifier, items, count } = fixture();
+    const { notifier, items, count, placementReads } = fixture();
     await built(notifier);
     notifier.onVisible(room);
     count.next('5');
-    await settle();
+    expect(placementReads()).toBe(1);
     expect(
       loadedOf(notifier.getSnapshot())
         ?.navigationMenuHistory.historyStacks.get('NavigationMenuPageTypeTalk:1')
         ?.equals(room),
     ).toBe(true);
+    const before = notifier.getSnapshot();
     items.next([news, talk]);
-    await settle();
-    const history = loadedOf(notifier.getSnapshot())?.navigationMenuHistory;
-    expect(history?.lastTappedItemType).toBe('NavigationMenuPageTypeNews:1');
+    const rebuilt = await untilState(notifier, (state) => state !== before);
+    expect(loadedOf(rebuilt)?.navigationMenuHistory.lastTappedItemType).toBe(
+      'NavigationMenuPageTypeNews:1',
+    );
   });
 });
 
@@ -246,7 +253,6 @@ describe('NavigationMenuScaffoldViewModelNotifier taps', () => {
     notifier.dispose();
     taps[0]?.resolve('unhandledError');
     await done;
-    await settle();
     expect([notifier.getSnapshot(), refreshed, events]).toEqual([before, [], []]);
   });
 
@@ -287,16 +293,13 @@ describe('NavigationMenuScaffoldViewModelNotifier taps', () => {
     const done = act()(notifier);
     taps[0]?.resolve(null);
     await done;
-    await settle();
     expect(events).toEqual([event]);
   });
 
   it('pushes the settings and announcement pages, and reports nothing without a selected organization', async () => {
     const { notifier, pushed, events } = fixture({ selected: null });
     await built(notifier);
-    notifier.onTapSetting();
-    notifier.onTapAnnouncement();
-    await settle();
+    await Promise.all([notifier.onTapSetting(), notifier.onTapAnnouncement()]);
     expect(pushed).toEqual(['/organization/1/settings', '/organization/1/announcements']);
     expect(events).toEqual([]);
   });

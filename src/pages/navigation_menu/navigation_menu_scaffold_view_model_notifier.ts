@@ -158,24 +158,28 @@ export class NavigationMenuScaffoldViewModelNotifier extends StateNotifier<Navig
       );
     }
     const { type, path } = selectTypeOf(entry);
-    this.#sendMainMenuLog(type, path);
+    await this.#sendMainMenuLog(type, path);
   }
 
-  /** The settings entry of the drawer or the app-bar settings button. */
-  onTapSetting(): void {
+  /**
+   * The settings entry of the drawer or the app-bar settings button. Settles once the selection
+   * is reported, not when the page closes; never rejects.
+   */
+  async onTapSetting(): Promise<void> {
     logger.d(`${tag}: onTapSetting`);
     const { organizationId } = this.#dependencies;
     if (organizationId === null) return;
     this.#push(getOrganizationSettingPagePath(organizationId));
-    this.#sendMainMenuLog('settings', null);
+    await this.#sendMainMenuLog('settings', null);
   }
 
-  onTapAnnouncement(): void {
+  /** Settles like `onTapSetting`. */
+  async onTapAnnouncement(): Promise<void> {
     logger.d(`${tag}: onTapAnnouncement`);
     const { organizationId } = this.#dependencies;
     if (organizationId === null) return;
     this.#push(getAnnouncementListPagePath({ orgId: organizationId }));
-    this.#sendMainMenuLog('announcement', null);
+    await this.#sendMainMenuLog('announcement', null);
   }
 
   async #buildState(
@@ -230,8 +234,8 @@ export class NavigationMenuScaffoldViewModelNotifier extends StateNotifier<Navig
     });
   }
 
-  /** Reported for the selected organization, without waiting. */
-  #sendMainMenuLog(type: MainMenuSelectType, path: string | null): void {
+  /** Reported for the selected organization; a failure is logged, never thrown. */
+  #sendMainMenuLog(type: MainMenuSelectType, path: string | null): Promise<void> {
     const sources = this.#dependencies.sources();
     const send = async () => {
       const organizationId = sources.selectedOrganizationId();
@@ -240,6 +244,8 @@ export class NavigationMenuScaffoldViewModelNotifier extends StateNotifier<Navig
       if (name === null) return;
       await sources.logMainMenuSelect(name, type, path);
     };
-    send().catch((error: unknown) => logger.w(`${tag}: the menu selection event failed`, error));
+    return send().catch((error: unknown) =>
+      logger.w(`${tag}: the menu selection event failed`, error),
+    );
   }
 }

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { recording } from '../../common/async/testing/recording.ts';
 import { type LogRecording, recordLogs } from '../../common/logger/log_recorder.ts';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../common/providers/provider_scope_host.tsx';
@@ -40,20 +41,17 @@ afterEach(() => {
   logs.stop();
 });
 
-/** Lets every promise chained so far run. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 /** Each dialog stays open until the test closes it. */
 function renderDialogs(
   tutorialContents: () => Promise<readonly TutorialContent[]>,
   organizationId: number | null = 7,
 ) {
-  const opened: string[] = [];
+  const { entries: opened, record, untilCount: untilOpened } = recording<string>();
   const closers = new Map<Dialog, () => void>();
   const open = (dialog: Dialog, seen: string) =>
     new Promise<void>((resolve) => {
-      opened.push(seen);
       closers.set(dialog, resolve);
+      record(seen);
     });
   const presenter: Pick<
     DialogPresenter,
@@ -83,21 +81,23 @@ function renderDialogs(
   const hook = renderHook(() => useFirstVisibleDialogs('TestPage', organizationId), {
     wrapper,
   });
-  const close = async (dialog: Dialog) => {
-    closers.get(dialog)?.();
-    await settle();
-  };
-  return { hook, opened, close };
+  const close = (dialog: Dialog) => closers.get(dialog)?.();
+  return { hook, opened, close, untilOpened };
 }
 
 describe('useFirstVisibleDialogs', () => {
   it('opens the welcome tutorial, the announcements and the organization news, each once the one before has closed', async () => {
-    const { hook, opened, close } = renderDialogs(async () => welcome);
-    hook.result.current();
-    await waitFor(() => expect(opened).toEqual(['tutorial welcome of 1 from TestPage']));
-    await close('tutorial');
+    const { hook, opened, close, untilOpened } = renderDialogs(async () => welcome);
+    const done = hook.result.current();
+    await untilOpened(1);
+    expect(opened).toEqual(['tutorial welcome of 1 from TestPage']);
+    close('tutorial');
+    await untilOpened(2);
     expect(opened.at(-1)).toBe('announcements of 7 from TestPage');
-    await close('announcements');
+    close('announcements');
+    await untilOpened(3);
+    close('organization news');
+    await done;
     expect(opened).toEqual([
       'tutorial welcome of 1 from TestPage',
       'announcements of 7 from TestPage',
@@ -106,11 +106,13 @@ describe('useFirstVisibleDialogs', () => {
   });
 
   it('shows a page of no organization the app-wide announcements and no organization news', async () => {
-    const { hook, opened, close } = renderDialogs(async () => welcome, null);
-    hook.result.current();
-    await waitFor(() => expect(opened).toHaveLength(1));
-    await close('tutorial');
-    await close('announcements');
+    const { hook, opened, close, untilOpened } = renderDialogs(async () => welcome, null);
+    const done = hook.result.current();
+    await untilOpened(1);
+    close('tutorial');
+    await untilOpened(2);
+    close('announcements');
+    await done;
     expect(opened).toEqual([
       'tutorial welcome of 1 from TestPage',
       'announcements of null from TestPage',
@@ -123,15 +125,19 @@ describe('useFirstVisibleDialogs', () => {
   ])(
     'opens no further dialog once the page goes while %s is open',
     async (_case, closedBefore, count) => {
-      const { hook, opened, close } = renderDialogs(async () => welcome);
-      hook.result.current();
-      await settle();
-      for (const dialog of closedBefore) await close(dialog);
+      const { hook, opened, close, untilOpened } = renderDialogs(async () => welcome);
+      const done = hook.result.current();
+      await untilOpened(1);
+      for (const [index, dialog] of closedBefore.entries()) {
+        close(dialog);
+        await untilOpened(index + 2);
+      }
       expect(opened).toHaveLength(count);
 
       hook.unmount();
-      await close('tutorial');
-      await close('announcements');
+      close('tutorial');
+      close('announcements');
+      await done;
       expect(opened).toHaveLength(count);
     },
   );
@@ -140,8 +146,7 @@ describe('useFirstVisibleDialogs', () => {
     const { hook, opened } = renderDialogs(async () => welcome);
     const start = hook.result.current;
     hook.unmount();
-    start();
-    await settle();
+    await start();
     expect(opened).toEqual([]);
   });
 
@@ -149,13 +154,11 @@ describe('useFirstVisibleDialogs', () => {
     const { hook, opened } = renderDialogs(async () => {
       throw new Error('no tutorials');
     });
-    hook.result.current();
-    await waitFor(() =>
-      expect(logs.events.map((event) => [event.level, event.message])).toContainEqual([
-        'warning',
-        'TestPage: the first-visible dialogs failed',
-      ]),
-    );
+    await hook.result.current();
+    expect(logs.events.map((event) => [event.level, event.message])).toContainEqual([
+      'warning',
+      'TestPage: the first-visible dialogs failed',
+    ]);
     expect(opened).toEqual([]);
   });
 });

@@ -9,24 +9,22 @@ import { StyledImage } from '../../view/atoms/image/styled_image.tsx';
 import { SearchTextField } from '../../view/molecules/field/search_text_field.tsx';
 import { TextEditingController } from '../../view/molecules/field/text_editing_controller.ts';
 import styles from './organization_search_bar.module.css';
-import {
-  organizationSearchBoxVisibleProvider,
-  organizationSearchQueryProvider,
-} from './organization_search_bar_state.ts';
+import type { OrganizationSearchBarViewModel } from './organization_search_bar_view_model.ts';
+import { organizationSearchBarViewModelProvider } from './organization_search_bar_view_model_provider.ts';
 
 const searchIcon = ImageResource.assets(FixedConfig.fixedSearchIcon);
 const submitNothing = () => {};
 
 /** The filter bar of the organization page: a search icon that opens into the filter field. */
 export function OrganizationSearchBar() {
-  const box = useProvider(organizationSearchBoxVisibleProvider);
-  const expanded = useObservable(box.stream, false);
+  const viewModel = useProvider(organizationSearchBarViewModelProvider);
+  const expanded = useObservable(viewModel.expanded, false);
   return (
     <div className={styles.bar}>
       <div className={styles.layer} data-shown={expanded ? undefined : ''}>
         <span className={styles.icon} data-key="OrganizationSearchBar.searchIcon">
           <AccessibilityColorSupport
-            onTap={() => box.show()}
+            onTap={() => viewModel.expand()}
             focusBorderWidth={2}
             focusBorderRadius={4}
           >
@@ -35,18 +33,21 @@ export function OrganizationSearchBar() {
         </span>
       </div>
       <div className={styles.layer} data-shown={expanded ? '' : undefined}>
-        {expanded && <SearchField />}
+        {expanded && <SearchField viewModel={viewModel} />}
       </div>
     </div>
   );
 }
 
 /** Starts from the kept query and writes every edit back into it. */
-function SearchField() {
+function SearchField(props: { readonly viewModel: OrganizationSearchBarViewModel }) {
+  const { viewModel } = props;
   const l10n = useL10n();
-  const query = useProvider(organizationSearchQueryProvider);
-  const [controller] = useState(() => new TextEditingController(query.value));
-  useEffect(() => controller.subscribe(() => query.update(controller.text)), [controller, query]);
+  const [controller] = useState(() => new TextEditingController(viewModel.query));
+  useEffect(
+    () => controller.subscribe(() => viewModel.updateQuery(controller.text)),
+    [controller, viewModel],
+  );
   useEffect(() => () => controller.dispose(), [controller]);
   return (
     <div className={styles.field} data-key="OrganizationSearchBar.textField">

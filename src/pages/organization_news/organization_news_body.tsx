@@ -8,11 +8,8 @@ import { StyledTimestamp } from '../../view/atoms/text/styled_timestamp.tsx';
 import { useConfigs, useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { showHtmlPictureDetailPage } from '../common/picture/show_html_picture_detail_page.tsx';
-import {
-  chosenText,
-  NoticeTranslateButton,
-  useNoticeDisplayLanguage,
-} from '../notice_popup/notice_translation.tsx';
+import { chosenText, NoticeTranslateButton } from '../notice_popup/notice_translation.tsx';
+import { useNoticeDisplayLanguage } from '../notice_popup/use_notice_display_language.ts';
 import { articleHtml } from './article_html.ts';
 import styles from './organization_news.module.css';
 

@@ -10,7 +10,8 @@ import { cssColor } from '../../view/config/color_variables.ts';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { StyledAnnouncementTimestamp } from '../announcement/announcement_date.tsx';
 import listStyles from '../announcement/announcement_list_page.module.css';
-import { chosenText, useNoticeDisplayLanguage } from '../notice_popup/notice_translation.tsx';
+import { chosenText } from '../notice_popup/notice_translation.tsx';
+import { useNoticeDisplayLanguage } from '../notice_popup/use_notice_display_language.ts';
 import { articlePlainText } from './article_plain_text.ts';
 import styles from './organization_news.module.css';
 

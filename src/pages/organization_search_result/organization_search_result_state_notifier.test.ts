@@ -27,6 +27,8 @@ const followed = (ids: readonly number[]) =>
 interface World {
   readonly subscribe?: Result<readonly OrganizationSubscription[], ServerError>;
   readonly apply?: Promise<ApplyOrgAndGetPathResult>;
+  /** Told when the apply is asked for. */
+  readonly applyAsked?: () => void;
   readonly showDialog?: (scope: ConfigsProvider, type: DialogType) => Promise<void>;
 }
 
@@ -45,6 +47,7 @@ function resultPage(pageInfo: OrganizationSearchResultPageInfo, world: World = {
       create: () => ({
         execute: (id): CancelableApply => {
           log.push(`apply ${id}`);
+          world.applyAsked?.();
           return {
             value:
               world.apply ??
@@ -126,11 +129,13 @@ describe('OrganizationSearchResultStateNotifier', () => {
   it('keeps a failure until its dialog, shown in the page’s scope, is closed', async () => {
     const scope = {} as ConfigsProvider;
     const closed = deferred();
+    const opened = deferred();
     const shown: [ConfigsProvider, DialogType][] = [];
     const { notifier } = resultPage(OrganizationSearchResultPageInfo.searchResult(found), {
       subscribe: new ResultFailure(ServerError.connectionError()),
       showDialog: (inScope, type) => {
         shown.push([inScope, type]);
+        opened.resolve();
         return closed.promise;
       },
     });
@@ -139,7 +144,7 @@ describe('OrganizationSearchResultStateNotifier', () => {
     const { error } = notifier.getSnapshot();
     if (error === null) throw new Error('no failure to show');
     const showing = notifier.showError(scope, error);
-    await Promise.resolve();
+    await opened.promise;
     expect(shown).toEqual([
       [scope, DialogType.single(SingleDialogId.failFetchDataConnectionError)],
     ]);
@@ -174,12 +179,13 @@ describe('OrganizationSearchResultStateNotifier', () => {
     const apply = new Promise<ApplyOrgAndGetPathResult>((_, reject) => {
       stop = reject;
     });
+    const asked = deferred();
     const { notifier, log } = resultPage(OrganizationSearchResultPageInfo.searchResult([first]), {
       apply,
+      applyAsked: asked.resolve,
     });
     const adding = notifier.onTapAdd();
-    await Promise.resolve();
-    await Promise.resolve();
+    await asked.promise;
     notifier.dispose();
     stop(new Error(operationCanceledMessage));
     await adding;

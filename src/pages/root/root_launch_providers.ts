@@ -19,6 +19,7 @@ import { StartAnimationPlayback } from '../../model/usecases/launch/start_animat
 import { startAnimationPlayStateNotifierProvider } from '../../view/atoms/animation/start_animation_play_state.ts';
 import { AppLaunchProgressIndicatorStateNotifier } from '../../view/atoms/progress/app_launch_progress_indicator_state_notifier.ts';
 import { routerProvider } from '../app/router_provider.ts';
+import { firstVisitTutorialProvider } from '../welcome/first_visit_tutorial.ts';
 import { RootLaunchController } from './root_launch_controller.ts';
 import { rootWidgetViewModelNotifier } from './root_widget_view_model_provider.ts';
 import type { RootRouter } from './root_widget_view_model_sources.ts';
@@ -44,7 +45,10 @@ function launchFetchSources(ref: ProviderRef): LaunchFetchSources {
     setupAuthentication: () => signIn().setupAuthentication(),
     accountStored: () => ref.read(preferenceServiceProvider).getAccountStored(),
     setAccountStored: (stored) => ref.read(preferenceServiceProvider).setAccountStored(stored),
-    prefetchTutorials: () => ref.read(tutorialsRequestProvider).sendAhead(),
+    prefetchTutorials: () => {
+      ref.read(tutorialsRequestProvider).sendAhead();
+      ref.read(firstVisitTutorialProvider).start();
+    },
     startDatabase,
     lastLogin: {
       authType: () => ref.read(preferenceServiceProvider).getAuthType(),

@@ -2,36 +2,27 @@ import { useEffect } from 'react';
 import { useObservable } from '../../common/hooks/use_observable.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
-import {
-  fanAppContentsGetViewCategoryIdProvider,
-  fetchFanAppsContentListProvider,
-  freeFanAppContentListProvider,
-  latestFanAppContentListProvider,
-} from '../../model/providers/fan_app/fan_app_contents_provider.ts';
 import { cssColor } from '../../view/config/color_variables.ts';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
 import { useLocalizedTextCreator } from '../../view/config/use_localized_text_creator.ts';
 import { FanAppContentsHorizontalScroll } from '../fan_app_contents/fan_app_contents_horizontal_scroll.tsx';
+import type { SpaceTopContentsViewModel } from './space_top_contents_view_model.ts';
+import { spaceTopContentsViewModelProvider } from './space_top_contents_view_model_provider.ts';
 import styles from './space_top_page.module.css';
 import type { SpaceTopPageViewModel } from './space_top_page_view_model.ts';
 import { SpaceTopListTitle } from './space_top_section.tsx';
 
 /** The organization's newest contents; nothing until there is one. */
 function SpaceTopLatestContentsWidget(props: {
-  readonly organizationId: number;
+  readonly contents: SpaceTopContentsViewModel;
   readonly onMore: () => void;
   readonly onTapItem: (contentId: number, viewCategoryId: number) => void;
 }) {
-  const { organizationId } = props;
-  const ids = useObservable(useProvider(latestFanAppContentListProvider(organizationId)), null);
-  const viewCategoryId = useObservable(
-    useProvider(fanAppContentsGetViewCategoryIdProvider({ kind: 'all', id: organizationId })),
-    null,
-  );
+  const latest = useObservable(props.contents.latest, null);
   const configs = useConfigs();
   const l10n = useL10n();
   const creator = useLocalizedTextCreator();
-  if (ids === null || ids.length === 0 || viewCategoryId === null) return null;
+  if (latest === null) return null;
   const title = creator.getLocalizedTextFromJsonString(
     configs.get('spacetopRecentContentsTitleText').value,
     l10n.fan_app_contents_latest_label,
@@ -46,10 +37,10 @@ function SpaceTopLatestContentsWidget(props: {
         onMore={props.onMore}
       />
       <FanAppContentsHorizontalScroll
-        contentIds={ids}
+        contentIds={latest.ids}
         newColor={configs.get('spacetopRecentContentColorNewText').value}
         titleColor={configs.get('spacetopRecentContentColorTitleText').value}
-        onTap={(contentId) => props.onTapItem(contentId, viewCategoryId)}
+        onTap={(contentId) => props.onTapItem(contentId, latest.viewCategoryId)}
       />
     </section>
   );
@@ -57,18 +48,15 @@ function SpaceTopLatestContentsWidget(props: {
 
 /** The organization's newest free contents over their band; nothing until there is one. */
 function SpaceTopFreeContentsWidget(props: {
-  readonly organizationId: number;
+  readonly contents: SpaceTopContentsViewModel;
   readonly onMore: (viewCategoryId: number) => void;
   readonly onTapItem: (contentId: number, viewCategoryId: number) => void;
 }) {
-  const free = useObservable(
-    useProvider(freeFanAppContentListProvider(props.organizationId)),
-    null,
-  );
+  const free = useObservable(props.contents.free, null);
   const configs = useConfigs();
   const l10n = useL10n();
   const creator = useLocalizedTextCreator();
-  if (free === null || free.ids.length === 0) return null;
+  if (free === null) return null;
   const title = creator.getLocalizedTextFromJsonString(
     configs.get('spacetopFreeContentsTitleText').value,
     l10n.fan_app_contents_free_text,
@@ -102,17 +90,6 @@ function SpaceTopFreeContentsWidget(props: {
   );
 }
 
-/**
- * The contents' first pages are kept for the app's life, so each showing of the home asks for
- * them again; both sections of one showing share the run.
- */
-function useRefreshOnShowing(organizationId: number): void {
-  const firstPages = useProvider(fetchFanAppsContentListProvider(organizationId));
-  useEffect(() => {
-    void firstPages.refresh();
-  }, [firstPages]);
-}
-
 /** The home's latest or free contents section, with the view model's taps. */
 export function SpaceTopContentsWidget(props: {
   readonly kind: 'latestContents' | 'freeContents';
@@ -120,16 +97,19 @@ export function SpaceTopContentsWidget(props: {
   readonly viewModel: SpaceTopPageViewModel;
 }) {
   const { viewModel } = props;
-  useRefreshOnShowing(props.organizationId);
+  const contents = useProvider(spaceTopContentsViewModelProvider(props.organizationId));
+  useEffect(() => {
+    void contents.refreshOnShowing();
+  }, [contents]);
   return props.kind === 'latestContents' ? (
     <SpaceTopLatestContentsWidget
-      organizationId={props.organizationId}
+      contents={contents}
       onMore={() => void viewModel.onTapLatestContentsMore()}
       onTapItem={(id, category) => void viewModel.onTapLatestContentsItem(id, category)}
     />
   ) : (
     <SpaceTopFreeContentsWidget
-      organizationId={props.organizationId}
+      contents={contents}
       onMore={(category) => void viewModel.onTapFreeContentsMore(category)}
       onTapItem={(id, category) => void viewModel.onTapFreeContentsItem(id, category)}
     />

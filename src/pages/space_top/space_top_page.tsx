@@ -17,10 +17,8 @@ import { StyledAppBarLeading } from '../../view/templates/scaffold/styled_app_ba
 import type { PageProps } from '../app/page_props.ts';
 import { useOpenedByPush } from '../app/use_opened_by_push.ts';
 import { NavigationMenuScaffold } from '../navigation_menu/navigation_menu_scaffold.tsx';
-import {
-  NoticeTranslateButton,
-  useNoticeDisplayLanguage,
-} from '../notice_popup/notice_translation.tsx';
+import { NoticeTranslateButton } from '../notice_popup/notice_translation.tsx';
+import { useNoticeDisplayLanguage } from '../notice_popup/use_notice_display_language.ts';
 import { SpaceTopAnimation } from './space_top_animation.tsx';
 import { SpaceTopHeader } from './space_top_header.tsx';
 import { SpaceTopNews } from './space_top_news.tsx';

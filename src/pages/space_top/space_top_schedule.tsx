@@ -1,11 +1,9 @@
 import { useMemo } from 'react';
 import { useObservable } from '../../common/hooks/use_observable.ts';
-import { logger } from '../../common/logger/qim_logger.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import type { QimColor } from '../../common/utils/qim_color.ts';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import type { ScheduleCalendarEvent } from '../../model/entities/schedule_calendar/schedule_calendar_event.ts';
-import { scheduleCalendarRepositoryProvider } from '../../model/repositories/schedule_calendar/schedule_calendar_providers.ts';
 import { StyledText } from '../../view/atoms/text/styled_text.tsx';
 import { cssColor } from '../../view/config/color_variables.ts';
 import { useConfigs } from '../../view/config/config_provider_scope.tsx';
@@ -18,19 +16,19 @@ import {
 import styles from './space_top_page.module.css';
 import type { SpaceTopScheduleTap } from './space_top_page_view_model.ts';
 import { type SpaceTopScheduleDay, spaceTopScheduleMonths } from './space_top_schedule_months.ts';
-import { spaceTopScheduleProvider } from './space_top_schedule_providers.ts';
-import { spaceTopScheduleTapOf } from './space_top_schedule_tap.ts';
+import { spaceTopScheduleViewModelProvider } from './space_top_schedule_view_model_provider.ts';
 import { SpaceTopOneSideRoundedContainer } from './space_top_section.tsx';
 
-type OnTapEvent = (tap: SpaceTopScheduleTap) => void;
+type OnTapEvent = (event: ScheduleCalendarEvent) => void;
 
 /** The organization's next events by month and day; nothing while none is coming. */
 export function SpaceTopScheduleWidget(props: {
   readonly organizationId: number;
   readonly onMore: () => void;
-  readonly onTapEvent: OnTapEvent;
+  readonly onTapEvent: (tap: SpaceTopScheduleTap) => void;
 }) {
-  const events = useObservable(useProvider(spaceTopScheduleProvider(props.organizationId)), null);
+  const schedule = useProvider(spaceTopScheduleViewModelProvider(props.organizationId));
+  const events = useObservable(schedule.events, null);
   const configs = useConfigs();
   const l10n = useL10n();
   const creator = useLocalizedTextCreator();
@@ -79,7 +77,7 @@ export function SpaceTopScheduleWidget(props: {
                   key={day.day.getTime()}
                   day={day}
                   labelWidth={width}
-                  onTapEvent={props.onTapEvent}
+                  onTapEvent={(event) => props.onTapEvent(schedule.tapOf(event))}
                 />
               ))}
             </div>
@@ -139,17 +137,13 @@ function SpaceTopScheduleEvent(props: {
 }) {
   const { event } = props;
   const configs = useConfigs();
-  const repository = useProvider(scheduleCalendarRepositoryProvider);
-  const openDeviceCalendar = async () => {
-    if (!(await repository.openDeviceCalendar())) logger.w('the device calendar did not open');
-  };
   const { label, time } = useScheduleEventTexts(event);
   return (
     <button
       type="button"
       className={`${styles.scheduleEvent} ${props.first ? '' : styles.scheduleEventLater}`}
       data-event={event.title}
-      onClick={() => props.onTap(spaceTopScheduleTapOf(event, openDeviceCalendar))}
+      onClick={() => props.onTap(event)}
     >
       <span className={styles.scheduleEventTop}>
         <ScheduleCalendarLabel

@@ -47,7 +47,7 @@ describe('TutorialDialogWidget', () => {
     );
     fireEvent.click(await screen.findByRole('button', { name: 'Skip' }));
     await closed;
-    expect(marked).toEqual([['p1'], ['p1', 'p2']]);
+    await vi.waitFor(() => expect(marked).toEqual([['p1'], ['p1', 'p2']]));
     await vi.waitFor(() =>
       expect(events).toEqual([
         { name: 'qim_tutorial_show', parameters: { type: 'talk', skip: 'skip', from: 'settings' } },

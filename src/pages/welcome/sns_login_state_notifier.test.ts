@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '../../common/logger/log_recorder.ts';
 import {
   type SnsLoginResult,
@@ -156,14 +156,16 @@ describe('SnsLoginStateNotifier', () => {
         pushFails: true,
       });
       await notifier.onTapGoogleLogin();
-      await Promise.resolve();
       expect(notifier.current.kind).toBe('signed');
       expect(calls).toContain('push /confirm-account?snsName=google&newAccount=false');
-      expect(
-        logs.events.filter((event) =>
-          String(event.message).endsWith('opening what follows failed'),
-        ),
-      ).toHaveLength(1);
+      // The push is not awaited: it ends only when the page it opens closes.
+      await vi.waitFor(() =>
+        expect(
+          logs.events.filter((event) =>
+            String(event.message).endsWith('opening what follows failed'),
+          ),
+        ).toHaveLength(1),
+      );
     } finally {
       logs.stop();
     }

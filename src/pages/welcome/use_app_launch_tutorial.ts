@@ -1,45 +1,95 @@
 import { useEffect } from 'react';
+import { postFrameFuture } from '../../common/extensions/post_frame_future.ts';
 import { later } from '../../common/later/later.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
+import type { ProviderScope } from '../../common/providers/provider_scope.ts';
 import { useProviderScope } from '../../common/providers/provider_scope_host.tsx';
-import { useConfigsProvider } from '../../view/config/config_provider_scope.tsx';
+import { holdDatabaseUntil } from '../../model/db/database_start.ts';
+import {
+  type ConfigsProvider,
+  useConfigsProvider,
+} from '../../view/config/config_provider_scope.tsx';
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { firstPageShown } from '../app/first_page_shown.ts';
+import { type FirstVisitTutorial, firstVisitTutorialProvider } from './first_visit_tutorial.ts';
 
 // The tutorials load after the welcome page has shown, off its first scripts.
-const laterTutorials = later(
+const laterTutorialUsecase = later(
   'tutorialUsecase',
   () => import('../../model/usecases/tutorial/tutorial_usecase_providers.ts'),
 );
+
+// A first visit's database waits for the tutorial's first picture, not for a stalled one.
+const longestDatabaseHoldMs = 3000;
 
 /**
  * The unread app-launch tutorial, asked for once the launch's first page is on screen and shown
  * only if the page is still there when it arrives; the page does not wait for it. Asked for in
  * the commit that draws the page, or at the end of its frame, its code would go out with the
- * page's own.
+ * page's own. On a device with no database yet it comes from the list sent with the
+ * configuration (its first picture asked for as that list answered), and the database opens once
+ * the tutorial is drawn: its code and wasm would otherwise share the link with that picture.
  */
 export function useAppLaunchTutorial(): void {
   const scope = useProviderScope();
   const configsProvider = useConfigsProvider();
   useEffect(() => {
-    let shown = true;
-    const run = async () => {
-      await firstPageShown();
-      if (!shown) return;
-      const presenter = scope.read(dialogPresenterProvider);
-      // The dialog's code loads while the tutorials are fetched, not after them. A failed load
-      // is in the log already, and the show asks again.
-      presenter.preloadTutorial().catch(() => {});
-      const { tutorialUsecaseProvider } = await laterTutorials.load();
-      const contents = await scope
-        .read(tutorialUsecaseProvider)
-        .getUnreadContentsIfNeeded({ kind: 'appLaunch' });
-      if (!shown) return;
-      await presenter.showTutorial(configsProvider, contents, 'WelcomePage', 'appLaunch');
-    };
-    run().catch((error: unknown) => logger.w('WelcomePage: the tutorial failed', error));
+    const still = { shown: true };
+    const firstVisit = scope.read(firstVisitTutorialProvider).ahead();
+    const shown = showTutorial(scope, configsProvider, firstVisit, still).catch((error: unknown) =>
+      logger.w('WelcomePage: the tutorial failed', error),
+    );
+    // Only a tutorial drawn before the database holds it: the stored one is read from it.
+    holdDatabaseUntil(
+      boundedHold(firstVisit.then((early) => (early === null ? undefined : shown))),
+    );
     return () => {
-      shown = false;
+      still.shown = false;
     };
   }, [scope, configsProvider]);
+}
+
+/**
+ * Shows the tutorial. A first visit's settles once it is drawn, or once it is known that none
+ * will be; the stored one's once it is closed.
+ */
+async function showTutorial(
+  scope: ProviderScope,
+  configsProvider: ConfigsProvider,
+  firstVisit: Promise<FirstVisitTutorial | null>,
+  still: { readonly shown: boolean },
+): Promise<void> {
+  await firstPageShown();
+  if (!still.shown) return;
+  const presenter = scope.read(dialogPresenterProvider);
+  // The dialog's code loads while the tutorials are fetched, not after them. A failed load
+  // is in the log already, and the show asks again.
+  const dialogCode = presenter.preloadTutorial().catch(() => {});
+  const early = await firstVisit;
+  if (early === null) {
+    const { tutorialUsecaseProvider } = await laterTutorialUsecase.load();
+    const contents = await scope
+      .read(tutorialUsecaseProvider)
+      .getUnreadContentsIfNeeded({ kind: 'appLaunch' });
+    if (!still.shown) return;
+    await presenter.showTutorial(configsProvider, contents, 'WelcomePage', 'appLaunch');
+    return;
+  }
+  await Promise.all([early.firstPicture, dialogCode]);
+  if (!still.shown || early.pages.length === 0) return;
+  presenter
+    .showTutorial(configsProvider, early.pages, 'WelcomePage', 'appLaunch')
+    .catch((error: unknown) => logger.w('WelcomePage: the tutorial failed', error));
+  // Its marks store the list once the database opens. The dialog commits in one frame and
+  // paints its decoded picture in the next.
+  await postFrameFuture();
+  await postFrameFuture();
+}
+
+function boundedHold(drawn: Promise<unknown>): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const longest = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, longestDatabaseHoldMs);
+  });
+  return Promise.race([drawn, longest]).finally(() => clearTimeout(timer));
 }

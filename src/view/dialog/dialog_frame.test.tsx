@@ -31,44 +31,41 @@ function cardParts(): string[] {
 const noop = () => {};
 
 describe('BaseDialogWidget', () => {
+  const twoOptions = [DialogOption.primary('A', noop), DialogOption.primary('B', noop)];
   it.each([
-    ['no title and no message: straight to the options', null, null, ['A', 'divider', 'B']],
+    [
+      'no title and no message: straight to the options',
+      null,
+      null,
+      twoOptions,
+      ['A', 'divider', 'B'],
+    ],
     [
       'a message only: no gap for a title',
       null,
       'Body',
+      twoOptions,
       ['gap', 'message', 'gap', 'divider', 'A', 'divider', 'B'],
     ],
     [
       'a title and a message',
       'Head',
       'Body',
+      twoOptions,
       ['gap', 'title', 'gap', 'message', 'gap', 'divider', 'A', 'divider', 'B'],
     ],
-  ])('lays out %s', (_, title, message, parts) => {
+    ['a single option: no divider below it', null, null, [DialogOption.primary('A', noop)], ['A']],
+  ])('lays out %s', (_, title, message, options, parts) => {
     renderDialog(
       <BaseDialogWidget
         title={title}
         message={message}
-        options={[DialogOption.primary('A', noop), DialogOption.primary('B', noop)]}
+        options={options}
         actionBarCancel={null}
         alignBottom={false}
       />,
     );
     expect(cardParts()).toEqual(parts);
-  });
-
-  it('has no divider below a single option', () => {
-    renderDialog(
-      <BaseDialogWidget
-        title={null}
-        message={null}
-        options={[DialogOption.primary('A', noop)]}
-        actionBarCancel={null}
-        alignBottom={false}
-      />,
-    );
-    expect(cardParts()).toEqual(['A']);
   });
 
   it('keeps an option without a tap tappable, doing nothing', () => {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { untilState } from '../../common/notifier/testing/until_state.ts';
 import { appConfigProvider } from '../../model/repositories/config/configs_providers.ts';
 import { deferredDialog } from './deferred_dialog.tsx';
 import { type DialogPresenter, DialogPresenterImpl } from './dialog_presenter.tsx';
@@ -30,10 +31,15 @@ function presenterWith(sources: DialogPresenterSources = { views: {} }) {
   });
   const routes = () => stack.getSnapshot();
   const closeTop = (result?: unknown) => routes().at(-1)?.handle.close(result);
-  return { presenter, stack, detach, routes, closeTop };
+  /** Resolves once `count` dialogs are up. */
+  const untilShown = (count: number) => untilState(stack, (shown) => shown.length === count);
+  return { presenter, stack, detach, routes, closeTop, untilShown };
 }
 
-/** Lets the locks hand over to the next waiting task. */
+/**
+ * Lets the locks hand over to every waiting task, so that a second dialog would show by now:
+ * for the one-at-a-time check, which no state can wait for.
+ */
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
@@ -69,39 +75,39 @@ describe('DialogPresenter.show', () => {
   });
 
   it('keeps the system back from closing its dialogs, and passes the barrier setting on', async () => {
-    const { presenter, stack, routes } = presenterWith();
+    const { presenter, stack, routes, untilShown } = presenterWith();
     void presenter.show(configs, error(), { barrierDismissible: true });
-    await settle();
+    await untilShown(1);
     expect(stack.handleSystemBack()).toBe(true);
     expect(routes()).toHaveLength(1);
     expect(routes()[0]?.barrierDismissible).toBe(true);
   });
 
   it('is not dismissible by the barrier unless asked', async () => {
-    const { presenter, routes } = presenterWith();
+    const { presenter, routes, untilShown } = presenterWith();
     void presenter.show(configs, error());
-    await settle();
+    await untilShown(1);
     expect(routes()[0]?.barrierDismissible).toBe(false);
   });
 
   it('fails, and frees the next dialog, when no host draws the root navigator', async () => {
-    const { presenter, stack, detach, routes } = presenterWith();
+    const { presenter, stack, detach, routes, untilShown } = presenterWith();
     detach();
     await expect(presenter.show(configs, error())).rejects.toThrow('no dialog host is mounted');
     stack.attach();
     const second = presenter.show(configs, error());
-    await settle();
+    await untilShown(1);
     expect(routes()).toHaveLength(1);
     routes()[0]?.handle.close();
     await second;
   });
 
   it('fails a kind whose view no feature has supplied, and frees the next dialog', async () => {
-    const { presenter, routes } = presenterWith();
+    const { presenter, routes, untilShown } = presenterWith();
     const tutorials = presenter.show(configs, DialogType.tutorials('welcome', [], 'popUp'));
     const next = presenter.show(configs, error());
     await expect(tutorials).rejects.toThrow('TutorialDialogWidget is not supplied');
-    await settle();
+    await untilShown(1);
     expect(routes()).toHaveLength(1);
     routes()[0]?.handle.close();
     await next;
@@ -144,12 +150,13 @@ describe('DialogPresenter entry points', () => {
         p.showFcSharedLoginConfirmationFromVornexIdDialog(configs, 'sessionExpired'),
     ],
   ])('drops a shared-login confirmation asked for while %s is up', async (_, confirm) => {
-    const { presenter, stack, routes, closeTop } = presenterWith({
+    const { presenter, stack, routes, closeTop, untilShown } = presenterWith({
       views: { FcSharedLoginConfirmationFromVornexIdDialog: Nothing },
     });
     const first = confirm(presenter, stack);
+    // The second is dropped: it settles at once, while the first is still up.
     await confirm(presenter, stack);
-    await settle();
+    await untilShown(1);
     expect(routes()).toHaveLength(1);
     expect(stack.handleSystemBack()).toBe(true);
     expect(routes()).toHaveLength(1);
@@ -157,12 +164,12 @@ describe('DialogPresenter entry points', () => {
     closeTop();
     await first;
     void confirm(presenter, stack);
-    await settle();
+    await untilShown(1);
     expect(routes()).toHaveLength(1);
   });
 
   it('queues send-letter dialogs on their own lock, apart from the dialogs of show', async () => {
-    const { presenter, routes, closeTop } = presenterWith({
+    const { presenter, routes, closeTop, untilShown } = presenterWith({
       views: { SendLetterConfirmDialog: Nothing },
     });
     void presenter.show(configs, error());
@@ -182,11 +189,11 @@ describe('DialogPresenter entry points', () => {
       () => {},
       9,
     );
-    await settle();
+    await untilShown(2);
     expect(routes()).toHaveLength(2);
     closeTop();
     await first;
-    await settle();
+    await untilShown(2);
     expect(routes()).toHaveLength(2);
     closeTop();
     await second;

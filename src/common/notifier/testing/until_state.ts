@@ -24,3 +24,16 @@ export function untilState<S>(
     });
   });
 }
+
+/**
+ * Resolves at the source's next notification: for work whose end shows only as a notice, with no
+ * snapshot to match.
+ */
+export function nextNotification(source: Pick<StateSource<unknown>, 'subscribe'>): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = source.subscribe(() => {
+      stop();
+      resolve();
+    });
+  });
+}

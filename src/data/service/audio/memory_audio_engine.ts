@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 import type {
   AudioEngine,
   AudioEnginePlayerState,
@@ -22,6 +22,7 @@ export class MemoryAudioEngine implements AudioEngine {
     processingState: 'idle',
   });
   readonly #position = new BehaviorSubject(0);
+  readonly #loadCount = new BehaviorSubject(0);
   readonly pendingLoads: PendingLoad[] = [];
   readonly loaded: AudioEngineSource[] = [];
   readonly calls: string[] = [];
@@ -52,6 +53,7 @@ export class MemoryAudioEngine implements AudioEngine {
   load(source: AudioEngineSource): Promise<number | null> {
     this.calls.push('load');
     this.loaded.push(source);
+    this.#loadCount.next(this.loaded.length);
     this.#set({ processingState: 'loading' });
     const answer = this.answerFor?.(source);
     if (answer instanceof Error) {
@@ -73,6 +75,11 @@ export class MemoryAudioEngine implements AudioEngine {
         reject,
       });
     });
+  }
+
+  /** Resolves once `count` loads have been asked for, answered or not. */
+  async untilLoads(count: number): Promise<void> {
+    await firstValueFrom(this.#loadCount.pipe(filter((loads) => loads >= count)));
   }
 
   /** Answers the oldest waiting load. */

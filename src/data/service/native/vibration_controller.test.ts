@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
 import { BrowserVibrationController } from './browser_vibration_controller.ts';
 import { InMemoryVibrationController } from './memory_vibration_controller.ts';
 import { VibrationController } from './vibration_controller.ts';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('VibrationController', () => {
   let logs: LogRecording | undefined;
@@ -29,10 +27,12 @@ describe('VibrationController', () => {
     const native = new InMemoryVibrationController();
     native.failure = new Error('host gone');
     await expect(new VibrationController(native).vibrate()).resolves.toBeUndefined();
-    await settle();
-    expect(logs.events.map((event) => [event.level, event.message])).toEqual([
-      ['warning', 'VibrationController: vibrate failed'],
-    ]);
+    const recorded = logs;
+    await vi.waitFor(() =>
+      expect(recorded.events.map((event) => [event.level, event.message])).toEqual([
+        ['warning', 'VibrationController: vibrate failed'],
+      ]),
+    );
   });
 });
 

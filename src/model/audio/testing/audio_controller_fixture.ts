@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { recording } from '../../../common/async/testing/recording.ts';
 import type {
   AudioDevice,
   AudioDevicesChangedEvent,
@@ -42,16 +43,20 @@ export class FakeAudioSession implements AudioSession {
 }
 
 export class FakeProximitySensor implements ProximitySensorRepository {
+  /** Every switch asked for, on or off, so a test awaits the one a headset change causes. */
+  readonly switches = recording<boolean>();
   on = false;
   headsetDisconnected = true;
   listener: (() => void) | undefined;
 
   sensorOn(): void {
     this.on = true;
+    this.switches.record(true);
   }
 
   sensorOff(): void {
     this.on = false;
+    this.switches.record(false);
   }
 
   async isHeadsetDisconnected(): Promise<boolean> {

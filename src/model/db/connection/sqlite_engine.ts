@@ -4,6 +4,7 @@ import sqlite3InitModule, {
   type Sqlite3Static,
   type SqlValue,
 } from '@sqlite.org/sqlite-wasm';
+import { databasePool } from '../database_file.ts';
 import { installWhenFree, withoutHeldElsewhere } from './pool_install.ts';
 import { registerSqlFunctions } from './sql_functions.ts';
 import type {
@@ -40,7 +41,9 @@ export interface PersistentDatabase {
 }
 
 const poolOptions = {
-  name: 'fan-app-sahpool',
+  name: databasePool.name,
+  // Named, not left to the library's default: the page looks for it before the database opens.
+  directory: databasePool.folder,
   // A failed install must not wipe the pool's folder: it holds the app's database file.
   preserveOnInitFailure: true,
   // A refused try is asked again; without this the first refusal would answer every later one.

@@ -1,5 +1,6 @@
-import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { recordStream } from '../../../common/async/testing/recorded_stream.ts';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { srgbColor } from '../../../common/utils/color.ts';
 import { deepEquals } from '../../../common/values/deep_equals.ts';
@@ -178,29 +179,34 @@ describe('LetterDraftsDao', () => {
     async (_name, watch, expected) => {
       const { db, dao } = await open();
       const other = new LetterDraftsDao(db);
-      const emissions = firstValueFrom(watch(dao).pipe(take(3), toArray()));
-      await settle(db);
+      const emissions = recordStream(watch(dao));
+      await emissions.untilCount(1);
       // Neither of these may wake the watch: a write to another table, and a delete of no row.
       await new SentLettersDao(db).saveLetters([sentLetter]);
       await dao.deleteDraftById('group');
+      // Silence has no event to await: let a wake the writes made show before the next write.
       await settle(db);
       await other.saveDrafts(addressed);
-      await settle(db);
+      await emissions.untilCount(2);
       await other.deleteDraftById(expected[0] as string);
+      await emissions.untilCount(3);
+      emissions.stop();
 
-      expect((await emissions).map(ids)).toEqual([[], expected, expected.slice(1)]);
+      expect(emissions.entries.map(ids)).toEqual([[], expected, expected.slice(1)]);
     },
   );
 
   it('watches one draft by id, null while it does not exist', async () => {
-    const { db, dao } = await open();
-    const emissions = firstValueFrom(dao.watchDraft('written').pipe(take(3), toArray()));
-    await settle(db);
+    const { dao } = await open();
+    const emissions = recordStream(dao.watchDraft('written'));
+    await emissions.untilCount(1);
     await dao.saveDraft(written);
-    await settle(db);
+    await emissions.untilCount(2);
     await dao.deleteDraftById('written');
+    await emissions.untilCount(3);
+    emissions.stop();
 
-    const [before, saved, deleted] = await emissions;
+    const [before, saved, deleted] = emissions.entries;
     expect(before).toBeNull();
     expect(deepEquals(saved, written)).toBe(true);
     expect(deleted).toBeNull();

@@ -1,5 +1,5 @@
 import { asc } from 'drizzle-orm';
-import { firstValueFrom, take, toArray } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import type { AppDatabase } from '../app_database.ts';
@@ -8,10 +8,10 @@ import { InvalidDataError } from '../kit/integrity.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
 import { dbMediaContentsFanAppContentsRelations } from '../tables/fan_app/db_media_contents_fan_app_contents_relations_table.ts';
 import { dbChatMessageMedias } from '../tables/fan_chat/db_chat_message_medias_table.ts';
+import { emissionsDuring } from '../testing/emissions_during.ts';
 import { settle } from '../testing/settle.ts';
 import { MediaContentsDao, mediaContentsDaoProvider } from './media_contents_dao.ts';
 import { openMediaDao, picture } from './media_contents_dao_fixtures.ts';
-import { emissionsDuring } from './talks_dao_fixtures.ts';
 
 const allMedia = (db: AppDatabase) =>
   db.drizzle.select().from(dbMediaContents).orderBy(asc(dbMediaContents.id));
@@ -378,13 +378,13 @@ describe('MediaContentsDao updates and deletes', () => {
 describe('MediaContentsDao watches', () => {
   it('follows one item from none to stored to changed', async () => {
     const { db, dao } = await openMediaDao();
-    const seen = firstValueFrom(dao.watchMediaContent(1).pipe(take(3), toArray()));
-    await settle(db);
-    await dao.saveMediaContents([picture('f1')]);
-    await settle(db);
-    await dao.setMediaContentFilePlayed('f1');
+    const seen = await emissionsDuring(db, dao.watchMediaContent(1), async (emitted) => {
+      await dao.saveMediaContents([picture('f1')]);
+      await emitted.untilCount(2);
+      await dao.setMediaContentFilePlayed('f1');
+    });
 
-    expect((await seen).map((row) => row?.isPlayed ?? null)).toEqual([null, false, true]);
+    expect(seen.map((row) => row?.isPlayed ?? null)).toEqual([null, false, true]);
     expect(await dao.loadMediaContent(1)).toMatchObject({ id: 1, isPlayed: true });
   });
 
@@ -421,11 +421,12 @@ describe('MediaContentsDao watches', () => {
     const { db, dao } = await openMediaDao();
     await dao.saveMediaContentsForFanAppContents(90, picture('f1'));
 
-    const seen = await emissionsDuring(db, dao.watchMediaContentIdList(90), async () => {
+    const seen = await emissionsDuring(db, dao.watchMediaContentIdList(90), async (emitted) => {
       await dao.saveMediaContentsForChatMessage(500, picture('f9'));
+      // The chat link must wake nothing, which no event shows.
       await settle(db);
       await dao.saveMediaContentsForFanAppContents(90, picture('f2'));
-      await settle(db);
+      await emitted.untilCount(2);
       await dao.deleteMediaContent(1);
     });
 

@@ -6,7 +6,7 @@ import { dbContents } from '../tables/db_contents_table.ts';
 import { dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { dbTalks } from '../tables/db_talks_table.ts';
 import { dbTranslations } from '../tables/db_translations_table.ts';
-import { settle } from '../testing/settle.ts';
+import { emissionsDuring } from '../testing/emissions_during.ts';
 import type { MediaContentsDao } from './media_contents_dao.ts';
 import {
   groupId,
@@ -325,16 +325,10 @@ describe('MediaContentsDao.watchMediaContentCount', () => {
   ])('does not run again after %s', async (_name, write) => {
     const { db, dao } = await openMediaDao();
     await storeMediaMessage(db, dao, 10, { sentAt: local(3, 1) });
-    let runs = 0;
-    const subscription = dao.watchMediaContentCount('picture', 4, groupId).subscribe(() => {
-      runs++;
-    });
-    await settle(db);
+    const runs = await emissionsDuring(db, dao.watchMediaContentCount('picture', 4, groupId), () =>
+      write(db),
+    );
 
-    await write(db);
-    await settle(db);
-    subscription.unsubscribe();
-
-    expect(runs).toBe(1);
+    expect(runs).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
+import { recordStream } from '../../../common/async/testing/recorded_stream.ts';
 import { recordLogs } from '../../../common/logger/log_recorder.ts';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import type { AppDatabase } from '../app_database.ts';
@@ -135,16 +135,19 @@ describe('SentLettersDao', () => {
 
   it('watches a group and emits again only after a write to the sent letters', async () => {
     const { db, dao } = await open();
-    const emissions = firstValueFrom(dao.watchLetters(7).pipe(take(3), toArray()));
-    await settle(db);
+    const emissions = recordStream(dao.watchLetters(7));
+    await emissions.untilCount(1);
     await new LetterDraftsDao(db).deleteDraftById('draft-1');
     await db.query('UPDATE db_sent_letters SET is_favorite = 1 WHERE id = 11');
+    // Silence has no event to await: let a wake the writes made show before the next step.
     await settle(db);
     await new SentLettersDao(db).saveLetters([letter(1)]);
-    await settle(db);
+    await emissions.untilCount(2);
     await dao.saveLetters([letter(2, { groupId: 8 })]);
+    await emissions.untilCount(3);
+    emissions.stop();
 
-    expect((await emissions).map(ids)).toEqual([[], [11], [11]]);
+    expect(emissions.entries.map(ids)).toEqual([[], [11], [11]]);
   });
 
   it.each<[string, boolean, number[]]>([

@@ -1,5 +1,6 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { recordStream } from '../../../common/async/testing/recorded_stream.ts';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
@@ -9,6 +10,7 @@ import {
   type DbSignedMediaSource,
   dbSignedMediaSources,
 } from '../tables/db_signed_media_sources_table.ts';
+import { emissionsDuring } from '../testing/emissions_during.ts';
 import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { settle } from '../testing/settle.ts';
 import {
@@ -101,14 +103,16 @@ describe('SignedMediaContentsDao', () => {
   });
 
   it('watches an id from none to the stored source to its renewal', async () => {
-    const { db, dao } = await open();
-    const seen = firstValueFrom(dao.watchSignedMediaSource('s1').pipe(take(3), toArray()));
-    await settle(db);
+    const { dao } = await open();
+    const seen = recordStream(dao.watchSignedMediaSource('s1'));
+    await seen.untilCount(1);
     await dao.saveSignedMediaSources([source('s1')]);
-    await settle(db);
+    await seen.untilCount(2);
     await dao.saveSignedMediaSources([source('s1', { url: 'https://media.example/new' })]);
+    await seen.untilCount(3);
+    seen.stop();
 
-    expect((await seen).map((row) => row?.url ?? null)).toEqual([
+    expect(seen.entries.map((row) => row?.url ?? null)).toEqual([
       null,
       source('s1').url,
       'https://media.example/new',
@@ -139,17 +143,9 @@ describe('SignedMediaContentsDao', () => {
   ])('does not run the watch again after %s', async (_name, write) => {
     const { db, dao } = await open();
     await dao.saveSignedMediaSources([source('s1')]);
-    let runs = 0;
-    const subscription = dao.watchSignedMediaSource('s1').subscribe(() => {
-      runs++;
-    });
-    await settle(db);
+    const runs = await emissionsDuring(db, dao.watchSignedMediaSource('s1'), () => write(db, dao));
 
-    await write(db, dao);
-    await settle(db);
-    subscription.unsubscribe();
-
-    expect(runs).toBe(1);
+    expect(runs).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
@@ -7,7 +6,6 @@ import type { DbContentsCompanion } from '../tables/db_contents_table.ts';
 import type { DbTalksCompanion } from '../tables/db_talks_table.ts';
 import { dbTranslations } from '../tables/db_translations_table.ts';
 import { openMemoryAppDatabase } from '../testing/memory_database.ts';
-import { settle } from '../testing/settle.ts';
 import { TalksDao } from './talks_dao.ts';
 import type { TalkListFilter } from './talks_dao_records.ts';
 
@@ -88,22 +86,4 @@ export async function storeTranslation(
     checkedCompanionColumns(dbTranslations, { messageId, lang, translatedText }, true),
   );
   await db.query(sql, params);
-}
-
-/** What `stream` emits from subscription until the watches triggered by `work` have settled. */
-export async function emissionsDuring<T>(
-  db: AppDatabase,
-  stream: Observable<T>,
-  work: () => Promise<unknown>,
-): Promise<T[]> {
-  const seen: T[] = [];
-  const subscription = stream.subscribe((value) => seen.push(value));
-  try {
-    await settle(db);
-    await work();
-    await settle(db);
-  } finally {
-    subscription.unsubscribe();
-  }
-  return seen;
 }

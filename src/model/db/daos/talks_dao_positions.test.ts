@@ -1,7 +1,7 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { recordLogs } from '../../../common/logger/log_recorder.ts';
-import { settle } from '../testing/settle.ts';
+import { emissionsDuring } from '../testing/emissions_during.ts';
 import type { TalksDao } from './talks_dao.ts';
 import {
   at,
@@ -81,15 +81,17 @@ describe('TalksDao.getUnreadOldestIndex', () => {
       { talkId: 1, isOpened: true },
       { talkId: 2, isOpened: false },
     ]);
-    const positions = firstValueFrom(
-      dao.getUnreadOldestIndex(groupId, plainList).pipe(take(3), toArray()),
+    const positions = await emissionsDuring(
+      db,
+      dao.getUnreadOldestIndex(groupId, plainList),
+      async (seen) => {
+        await dao.upsertIsOpened(2);
+        await seen.untilCount(2);
+        await dao.upsertIsOpened(3);
+      },
     );
-    await settle(db);
-    await dao.upsertIsOpened(2);
-    await settle(db);
-    await dao.upsertIsOpened(3);
     // Talk 2 first, then talk 3 (without a seal row), then none.
-    expect(await positions).toEqual([1, 0, null]);
+    expect(positions).toEqual([1, 0, null]);
   });
 
   it('skips canceled talks and a fetched placeholder', async () => {

@@ -1,15 +1,9 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../app_database.ts';
 import { dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
-import { settle } from '../testing/settle.ts';
-import {
-  emissionsDuring,
-  groupId,
-  openTalksDao,
-  otherGroupId,
-  talk,
-} from './talks_dao_fixtures.ts';
+import { emissionsDuring } from '../testing/emissions_during.ts';
+import { tablesToldDuring } from '../testing/tables_told_during.ts';
+import { groupId, openTalksDao, otherGroupId, talk } from './talks_dao_fixtures.ts';
 
 async function seals(db: AppDatabase): Promise<[number, boolean][]> {
   const rows = await db.drizzle.select().from(dbSealOpenedInfos).orderBy(dbSealOpenedInfos.talkId);
@@ -49,10 +43,8 @@ describe('TalksDao.saveIsOpened', () => {
 describe('TalksDao.upsertIsOpened and watchIsOpened', () => {
   it('emits false for a talk without a row, then true once it is opened', async () => {
     const { db, dao } = await openTalksDao();
-    const states = firstValueFrom(dao.watchIsOpened(5).pipe(take(2), toArray()));
-    await settle(db);
-    await dao.upsertIsOpened(5);
-    expect(await states).toEqual([false, true]);
+    const states = await emissionsDuring(db, dao.watchIsOpened(5), () => dao.upsertIsOpened(5));
+    expect(states).toEqual([false, true]);
   });
 
   it('opens a talk whose row says sealed', async () => {
@@ -104,9 +96,7 @@ describe('TalksDao.upsertAllIsOpenedInGroup', () => {
   it('answers 0 and writes nothing for a room without messages', async () => {
     const { db, dao } = await openTalksDao();
     await dao.saveTalks([talk(6, { talkKind: 'letter' })]);
-    const told = await emissionsDuring(db, db.tableChanges, () =>
-      dao.upsertAllIsOpenedInGroup(groupId, true),
-    );
+    const told = await tablesToldDuring(db, () => dao.upsertAllIsOpenedInGroup(groupId, true));
     expect(told).toEqual([]);
     expect(await seals(db)).toEqual([]);
   });

@@ -1,14 +1,13 @@
 import { sql } from 'drizzle-orm';
-import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../app_database.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
-import { settle } from '../testing/settle.ts';
+import { emissionsDuring } from '../testing/emissions_during.ts';
 import type { TalksDao } from './talks_dao.ts';
 import {
   at,
   content,
-  emissionsDuring,
   groupId,
   openTalksDao,
   otherGroupId,
@@ -73,9 +72,9 @@ describe('TalksDao single talks', () => {
   it('watches a talk until it has a content, then through its media', async () => {
     const { db, dao } = await openTalksDao();
     await dao.saveTalks([talk(1)]);
-    const seen = await emissionsDuring(db, dao.watchTalk(1), async () => {
+    const seen = await emissionsDuring(db, dao.watchTalk(1), async (emitted) => {
       await dao.saveContents([content(1, 'hello')]);
-      await settle(db);
+      await emitted.untilCount(2);
       await db.drizzle.insert(dbMediaContents).values(media(3, 1));
     });
     expect(seen.map((row) => row && [row.dbContent.textContent, row.mediaContent?.id])).toEqual([
@@ -359,9 +358,10 @@ describe('TalksDao list watches', () => {
   it('emits the ids anew with each new page', async () => {
     const { db, dao } = await openTalksDao();
     await dao.saveTalks([talk(1)]);
-    const lists = firstValueFrom(dao.watchTalkIds(groupId, plainList).pipe(take(2), toArray()));
-    await settle(db);
-    await dao.saveTalks([talk(2), talk(3)]);
-    expect(await lists).toEqual([[1], [3, 2, 1]]);
+    const lists = await emissionsDuring(db, dao.watchTalkIds(groupId, plainList), async (seen) => {
+      await dao.saveTalks([talk(2), talk(3)]);
+      await seen.untilCount(2);
+    });
+    expect(lists).toEqual([[1], [3, 2, 1]]);
   });
 });

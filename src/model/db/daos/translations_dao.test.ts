@@ -1,12 +1,14 @@
 import { asc, eq } from 'drizzle-orm';
-import { firstValueFrom, take, toArray } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { recordStream } from '../../../common/async/testing/recorded_stream.ts';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
 import { dbProvider } from '../db_provider.ts';
 import { dbTalks } from '../tables/db_talks_table.ts';
 import { type DbTranslationsCompanion, dbTranslations } from '../tables/db_translations_table.ts';
+import { emissionsDuring } from '../testing/emissions_during.ts';
 import { openMemoryAppDatabase } from '../testing/memory_database.ts';
 import { settle } from '../testing/settle.ts';
 import { TranslationsDao, translationsDaoProvider } from './translations_dao.ts';
@@ -100,13 +102,15 @@ describe('TranslationsDao.upsertTranslations', () => {
 describe('TranslationsDao.watchTranslation', () => {
   it('emits none until the language is stored, then the row, and none once its talk is gone', async () => {
     const { db, dao } = await open();
-    const seen = firstValueFrom(dao.watchTranslation('en', 10).pipe(take(3), toArray()));
-    await settle(db);
+    const seen = recordStream(dao.watchTranslation('en', 10));
+    await seen.untilCount(1);
     await dao.upsertTranslations([translation(10, 'en', 'Hello')]);
-    await settle(db);
+    await seen.untilCount(2);
     await db.drizzle.delete(dbTalks).where(eq(dbTalks.id, 10));
+    await seen.untilCount(3);
+    seen.stop();
 
-    expect((await seen).map((row) => row?.translatedText ?? null)).toEqual([null, 'Hello', null]);
+    expect(seen.entries.map((row) => row?.translatedText ?? null)).toEqual([null, 'Hello', null]);
   });
 
   it('shows only the asked language of the asked message', async () => {
@@ -118,18 +122,12 @@ describe('TranslationsDao.watchTranslation', () => {
 
   it('does not run again after writes to other tables', async () => {
     const { db, dao } = await open();
-    let runs = 0;
-    const subscription = dao.watchTranslation('en', 10).subscribe(() => {
-      runs++;
+    const runs = await emissionsDuring(db, dao.watchTranslation('en', 10), async () => {
+      await db.drizzle.update(dbTalks).set({ replyCount: 2 }).where(eq(dbTalks.id, 10));
+      await db.drizzle.delete(dbTalks).where(eq(dbTalks.id, 99));
     });
-    await settle(db);
 
-    await db.drizzle.update(dbTalks).set({ replyCount: 2 }).where(eq(dbTalks.id, 10));
-    await db.drizzle.delete(dbTalks).where(eq(dbTalks.id, 99));
-    await settle(db);
-    subscription.unsubscribe();
-
-    expect(runs).toBe(1);
+    expect(runs).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '../../../common/logger/log_recorder.ts';
+import { nextNotification } from '../../../common/notifier/testing/until_state.ts';
 import { detailRetryDelayMs } from './talk_detail_data_source.ts';
 import { TalkPictureDetailItemData, TalkPictureDetailItemLoading } from './talk_detail_items.ts';
 import { TalkPictureDetailDataSource } from './talk_picture_detail_data_source.ts';
@@ -22,9 +23,6 @@ beforeEach(() => {
 
 afterEach(() => source.dispose());
 
-/** Lets the settled reads land. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** Reads the pages one after the other, each landing before the next starts. */
 async function readPages(offsets: readonly number[]): Promise<void> {
   media.autoResolve = true;
@@ -43,8 +41,9 @@ describe('TalkPictureDetailDataSource', () => {
     for (let index = 20; index < 30; index++) source.getItem(index);
     expect(media.reads.map(({ offset, limit }) => [offset, limit])).toEqual([[20, 10]]);
 
+    const landed = nextNotification(source);
     media.resolveAll();
-    await settle();
+    await landed;
 
     expect(notified).toBe(2);
     expect(source.getItem(25)).toEqual(new TalkPictureDetailItemData(fakePicture(25)));
@@ -87,10 +86,9 @@ describe('TalkPictureDetailDataSource', () => {
     expect(notified).toBe(1);
     const order: number[] = [];
     for (let step = 0; step < 3; step++) {
-      await settle();
+      const read = await media.nextRead();
       expect(media.reads).toHaveLength(1);
-      const [read] = media.reads;
-      order.push(read?.offset ?? -1);
+      order.push(read.offset);
       media.resolveAll();
     }
     expect(order).toEqual([30, 0, 60]);
@@ -103,8 +101,8 @@ describe('TalkPictureDetailDataSource', () => {
     source.dispose();
     const before = notified;
     media.resolveAll();
-    await settle();
-    expect(source.cachedOffsets).toEqual([0]);
+    // A disposed source tells no one, so only its cache shows the read landed.
+    await vi.waitFor(() => expect(source.cachedOffsets).toEqual([0]));
     expect(notified).toBe(before);
   });
 
@@ -113,13 +111,15 @@ describe('TalkPictureDetailDataSource', () => {
     source.getItem(5);
     media.generation = 1;
     media.counts.next(120);
+    const dropped = nextNotification(source);
     media.resolveAll();
-    await settle();
+    await dropped;
     expect(source.cachedOffsets).toEqual([]);
 
     media.autoResolve = true;
+    const landed = nextNotification(source);
     source.getItem(5);
-    await settle();
+    await landed;
     expect(source.getItem(5)).toEqual(new TalkPictureDetailItemData(fakePicture(5, 1)));
   });
 
@@ -130,20 +130,22 @@ describe('TalkPictureDetailDataSource', () => {
     media.counts.next(100);
     source.getItem(12);
     media.reads.splice(0)[0]?.reject(new Error('disk I/O error'));
-    await settle();
+    await vi.waitFor(() =>
+      expect(logs.events.some((event) => event.level === 'warning')).toBe(true),
+    );
     logs.stop();
     process.off('unhandledRejection', unhandled);
 
     expect(unhandled).not.toHaveBeenCalled();
-    expect(logs.events.some((event) => event.level === 'warning')).toBe(true);
     now += detailRetryDelayMs - 1;
     expect(source.getItem(12)).toEqual(new TalkPictureDetailItemLoading());
     expect(media.reads).toHaveLength(0);
 
     now += 1;
     media.autoResolve = true;
+    const landed = nextNotification(source);
     source.getItem(12);
-    await settle();
+    await landed;
     expect(source.getItem(12)).toEqual(new TalkPictureDetailItemData(fakePicture(12)));
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../common/async/testing/deferred.ts';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
 import type { MediaVisualItemDataPicture } from '../../repositories/media/media_visual_item_data.ts';
@@ -192,8 +192,10 @@ describe('MediaVisualListDataSource', () => {
     store.pageRead = () => failed.promise;
     dataSource.getItem(0);
     failed.reject(new Error('disk'));
-    await expect(failed.promise).rejects.toThrow('disk');
-    await Promise.resolve();
+    // The failure is kept only once it is logged.
+    await vi.waitFor(() =>
+      expect(logs.events.some((event) => event.message === '_fetchPage(0) failed')).toBe(true),
+    );
     store.pageRead = null;
     now = failedPageRetryMilliseconds - 1;
     expect(dataSource.getItem(0).kind).toBe('loading');
@@ -237,9 +239,9 @@ describe('MediaVisualListDataSource', () => {
       calls += 1;
     });
     dataSource.dispose();
+    expect(store.counts.observed).toBe(false);
     store.pushCount();
     dataSource.getItem(0);
-    await Promise.resolve();
     expect(calls).toBe(0);
     expect(store.pageOffsets).toEqual([]);
   });

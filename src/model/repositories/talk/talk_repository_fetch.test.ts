@@ -1,5 +1,6 @@
 import { eq } from 'drizzle-orm';
 import { describe, expect, it } from 'vitest';
+import { deferred } from '../../../common/async/testing/deferred.ts';
 import { ApiErrorResponse } from '../../../data/service/network/data/api/api_error_response.ts';
 import { dbSealOpenedInfos } from '../../db/tables/db_seal_opened_infos_table.ts';
 import { dbTalks } from '../../db/tables/db_talks_table.ts';
@@ -117,17 +118,19 @@ describe('TalkRepository.fetchTalks', () => {
 
   it('runs two fetches made at once one after the other', async () => {
     const { api, repository } = await openTalkRepository();
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    api.gate = () => (api.requests.length === 1 ? held : Promise.resolve());
+    const reached = deferred();
+    const held = deferred();
+    api.gate = () => {
+      if (api.requests.length !== 1) return Promise.resolve();
+      reached.resolve();
+      return held.promise;
+    };
     api.pages = [{ messages: [message(1)] }, { messages: [message(1, { text: 'edited' })] }];
     const first = repository.fetchTalks(groupId, incremental);
     const second = repository.fetchTalks(groupId, incremental);
-    await Promise.resolve();
+    await reached.promise;
     expect(api.requests).toHaveLength(1);
-    release();
+    held.resolve();
     const results = await Promise.all([first, second]);
     expect(results.map((result) => result.kind === 'success' && result.data)).toEqual([
       { newTalkIdList: [10], updatedTalkIdList: [] },

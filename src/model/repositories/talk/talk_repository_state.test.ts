@@ -6,7 +6,7 @@ import {
   ApiServiceErrorOther,
 } from '../../../data/service/network/data/api/api_service_error.ts';
 import { dbSealOpenedInfos } from '../../db/tables/db_seal_opened_infos_table.ts';
-import { settle } from '../../db/testing/settle.ts';
+import { emissionsDuring } from '../../db/testing/emissions_during.ts';
 import { TalkQuery } from '../../entities/talk/talk_query.ts';
 import type { FetchTalksOptions } from './talk_fetch.ts';
 import {
@@ -167,14 +167,14 @@ describe('TalkRepository reads', () => {
       },
     ];
     await repository.fetchTalks(groupId, fetchAll);
-    const seen: (readonly number[])[] = [];
-    const subscription = repository
-      .watchTalkIds(groupId, organizationId, TalkQuery.all())
-      .subscribe((ids) => seen.push(ids));
-    await settle(db);
-    preferences.showLetter.next(true);
-    await settle(db);
-    subscription.unsubscribe();
+    const seen = await emissionsDuring(
+      db,
+      repository.watchTalkIds(groupId, organizationId, TalkQuery.all()),
+      async (emitted) => {
+        preferences.showLetter.next(true);
+        await emitted.untilCount(2);
+      },
+    );
     expect(seen).toEqual([[10], [10, 21]]);
     preferences.showLetter.next(false);
     expect(await repository.getTalksCount(groupId, TalkQuery.favorite())).toBe(2);

@@ -121,6 +121,19 @@ describe('TutorialRepository.fetchTutorialIfNeeded', () => {
     expect(allDisplayed).toBe(false);
   });
 
+  it.each([
+    ['while its first fetch is still storing it', true],
+    ['before any fetch of the run has stored it', false],
+  ])('keeps the mark of a page shown %s', async (_case, fetchFirst) => {
+    answer([
+      { key: 'app_launch', name: 'A', order: 1, organization_ids: null, contents: [page('a1')] },
+    ]);
+    const fetched = fetchFirst ? repository.fetchTutorialIfNeeded(false) : Promise.resolve();
+    await Promise.all([fetched, repository.markDisplayedFlag(['a1'], shownAt)]);
+    expect(await displayAts()).toEqual({ a1: shownAt });
+    expect(fetchedMarks).toBe(1);
+  });
+
   it('keeps absent and empty id lists apart', async () => {
     answer([
       {

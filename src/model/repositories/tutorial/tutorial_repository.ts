@@ -72,14 +72,25 @@ function infoOf(tutorial: ApiTutorial, displayAt: Date | null): DbTutorialsInfo 
  */
 export class TutorialRepository {
   readonly #deps: TutorialRepositoryDependencies;
+  /** The run's latest fetch: a page shown from the list's answer has no row before it stores. */
+  #fetching: Promise<unknown> | null = null;
 
   constructor(dependencies: TutorialRepositoryDependencies) {
     this.#deps = dependencies;
   }
 
-  async fetchTutorialIfNeeded(
+  fetchTutorialIfNeeded(
     cacheImages: boolean,
-    { force = false }: { readonly force?: boolean } = {},
+    options: { readonly force?: boolean } = {},
+  ): Promise<Result<UpdateResult, ServerError>> {
+    const fetched = this.#fetchIfNeeded(cacheImages, options);
+    this.#fetching = fetched;
+    return fetched;
+  }
+
+  async #fetchIfNeeded(
+    cacheImages: boolean,
+    { force = false }: { readonly force?: boolean },
   ): Promise<Result<UpdateResult, ServerError>> {
     const { tutorials, freshness, preferences } = this.#deps;
     logger.d(`${tag}: fetchTutorialIfNeeded force=${force}`);
@@ -121,8 +132,13 @@ export class TutorialRepository {
     return rows.map(tutorialContentFromDb);
   }
 
-  markDisplayedFlag(keys: readonly string[], time: Date): Promise<void> {
-    return this.#deps.dao.updateDisplayedFlag(keys, time);
+  /**
+   * After the run's fetch, whose store would otherwise land on top of the mark; a page shown
+   * before any fetch of the run (drawn from the list's answer) has its list fetched first.
+   */
+  async markDisplayedFlag(keys: readonly string[], time: Date): Promise<void> {
+    await (this.#fetching ?? this.fetchTutorialIfNeeded(false));
+    await this.#deps.dao.updateDisplayedFlag(keys, time);
   }
 
   /** Drops the pages the server no longer sends and stores the new set as one unit. */

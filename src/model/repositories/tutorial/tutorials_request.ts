@@ -25,6 +25,11 @@ export class TutorialsRequest {
     void this.#ahead.sendAhead(this.#send);
   }
 
+  /** The answer sent ahead, left for the store that follows; none when nothing was sent. */
+  answerAhead(): Promise<TutorialsAnswer> | null {
+    return this.#ahead.peek();
+  }
+
   /** The answer sent ahead, if it is still untaken; otherwise a new request. */
   send(): Promise<TutorialsAnswer> {
     return this.#ahead.take(this.#send);

@@ -186,8 +186,7 @@ describe('TutorialUsecase settings', () => {
 
   it('marks the pages shown now', async () => {
     const { instance, marked } = usecase([], {});
-    instance.markDisplayedFlag(['a', 'b']);
-    await Promise.resolve();
+    await instance.markDisplayedFlag(['a', 'b']);
     expect(marked).toEqual([{ keys: ['a', 'b'], time: now }]);
   });
 });

@@ -68,9 +68,9 @@ export class TutorialUsecase {
     }
   }
 
-  /** Not awaited: the pages count as shown as soon as the write lands. */
-  markDisplayedFlag(keys: readonly string[]): void {
-    this.#deps.repository
+  /** Callers need not await it: a failed write is logged here, never thrown. */
+  markDisplayedFlag(keys: readonly string[]): Promise<void> {
+    return this.#deps.repository
       .markDisplayedFlag(keys, this.#deps.now())
       .catch((error: unknown) => logger.e('TutorialUsecase: markDisplayedFlag failed', error));
   }

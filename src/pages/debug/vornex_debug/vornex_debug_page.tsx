@@ -1,17 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
-import {
-  type VORNEXOAuthType,
-  vornexOAuthTypeText,
-} from '../../../model/repositories/vornex/vornex_oauth_type.ts';
+import { vornexOAuthTypeText } from '../../../model/repositories/vornex/vornex_oauth_type.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import styles from '../debug_tool.module.css';
 import { type DebugPushedPageProps, debugPushedPageBack } from '../menu/debug_pushed_page.ts';
 import { addressCheckText, maskedTokenText, resourceLines } from './vornex_debug_texts.ts';
-import {
-  vornexDebugTypeDetailsProvider,
-  vornexDebugViewModelProvider,
-} from './vornex_debug_view_model_provider.ts';
+import type { VornexDebugTypeDetails } from './vornex_debug_view_model.ts';
+import { vornexDebugViewModelProvider } from './vornex_debug_view_model_provider.ts';
 
 /** The membership-service token and resources of a chosen sign-in, and the address-dialog flag. */
 export function VornexDebugPage({ onBack }: DebugPushedPageProps) {
@@ -34,7 +29,7 @@ export function VornexDebugPage({ onBack }: DebugPushedPageProps) {
           ))}
         </select>
       </label>
-      <TypeDetails key={chosenText} type={state.chosen} />
+      <TypeDetails key={chosenText} details={state.details} />
       <h2 className={styles.heading}>isVornexAddressRegistered</h2>
       <p className={styles.caption} data-address-check>
         {addressCheckText(state.addressCheck)}
@@ -63,8 +58,8 @@ export function VornexDebugPage({ onBack }: DebugPushedPageProps) {
 }
 
 /** The chosen sign-in's own part, mounted anew for each choice. */
-function TypeDetails({ type }: { readonly type: VORNEXOAuthType }) {
-  const { tokens, resources } = useProvider(vornexDebugTypeDetailsProvider(type));
+function TypeDetails({ details }: { readonly details: VornexDebugTypeDetails }) {
+  const { tokens, resources } = details;
   const tokenState = useSyncExternalStore(tokens.subscribe, tokens.getSnapshot);
   const resourceState = useSyncExternalStore(resources.subscribe, resources.getSnapshot);
   const token = tokenState.kind === 'data' ? tokenState.value : null;

@@ -1,5 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { ExAsyncValue } from '../../../common/async/ex_async_value.ts';
+import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import { Result } from '../../../common/result/result.ts';
 import type { Organization } from '../../../model/entities/organization/organization.ts';
 import { vornexOAuthTypeText } from '../../../model/repositories/vornex/vornex_oauth_type.ts';
@@ -8,17 +10,33 @@ import { VornexAddressDialogShown } from '../../../model/usecases/vornex/vornex_
 import { addressCheckText } from './vornex_debug_texts.ts';
 import { VornexDebugViewModel } from './vornex_debug_view_model.ts';
 
+class Loading<T> extends StateNotifier<ExAsyncValue<T, unknown>> {
+  constructor() {
+    super(ExAsyncValue.loading());
+  }
+}
+
 function debugWorld(isAddressRegistered: () => Promise<Result<boolean, void>>) {
   const organizations = new Subject<readonly Organization[]>();
   const flag = new VornexAddressDialogShown(false);
   flag.setDialogShown();
+  /** The sign-ins whose details are held, in the order they were taken and let go. */
+  const holds: string[] = [];
   const viewModel = new VornexDebugViewModel({
     organizations,
     isAddressRegistered,
     dialogShown: flag,
+    holdDetails: (type) => {
+      const text = vornexOAuthTypeText(type);
+      holds.push(`hold ${text}`);
+      return {
+        details: { tokens: new Loading(), resources: new Loading() },
+        release: () => holds.push(`release ${text}`),
+      };
+    },
   });
   const texts = () => viewModel.getSnapshot().types.map(vornexOAuthTypeText);
-  return { organizations, flag, viewModel, texts };
+  return { organizations, flag, viewModel, texts, holds };
 }
 
 describe('VornexDebugViewModel', () => {
@@ -45,6 +63,22 @@ describe('VornexDebugViewModel', () => {
     await vi.waitFor(() =>
       expect(addressCheckText(viewModel.getSnapshot().addressCheck)).toMatch(shown),
     );
+  });
+
+  it("holds the chosen sign-in's details only while it is chosen", () => {
+    const { organizations, viewModel, holds } = debugWorld(async () => Result.success(true));
+    organizations.next([anOrganization(3)]);
+    const first = viewModel.getSnapshot().details;
+    viewModel.choose('VORNEXOAuthType.login()');
+    viewModel.choose('VORNEXOAuthType.fc(organizationId: 3)');
+    expect(viewModel.getSnapshot().details).not.toBe(first);
+    viewModel.dispose();
+    expect(holds).toEqual([
+      'hold VORNEXOAuthType.login()',
+      'release VORNEXOAuthType.login()',
+      'hold VORNEXOAuthType.fc(organizationId: 3)',
+      'release VORNEXOAuthType.fc(organizationId: 3)',
+    ]);
   });
 
   it('resets the dialog flag and shows it read again', () => {

@@ -29,6 +29,10 @@ export const vornexDebugViewModelProvider = autoDisposeProvider(
           Properties.env === 'production',
         ),
       dialogShown: ref.watch(vornexAddressDialogShownProvider),
+      holdDetails: (type) => {
+        const details = vornexDebugTypeDetailsProvider(type);
+        return { release: ref.listen(details, () => {}), details: ref.read(details) };
+      },
     });
     ref.onDispose(() => viewModel.dispose());
     return viewModel;

@@ -11,6 +11,7 @@ import { cssColor } from '../../../view/config/color_variables.ts';
 import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { useEnclosingDialogStack } from '../../../view/dialog/dialog_route_scope.tsx';
 import { ChatMessageWidget } from '../../../view/molecules/fan_chat/chat_message_widget.tsx';
+import { chatRowEstimateUnits } from '../../../view/molecules/fan_chat/chat_row_estimate.ts';
 import { useChatRowLook } from '../../../view/molecules/fan_chat/chat_row_look.ts';
 import type { ChatTimelineItemPressedEvent } from '../../../view/molecules/fan_chat/chat_timeline_item_pressed_event.ts';
 import {
@@ -22,6 +23,7 @@ import { openingAmong } from './chat_opening.ts';
 import styles from './chat_timeline_list.module.css';
 import type { ChatRowHost } from './chat_timeline_list_view_model.ts';
 import { chatTimelineListViewModelProvider } from './chat_timeline_list_view_model_provider.ts';
+import { useChatBubbleWidth } from './use_chat_bubble_width.ts';
 import { useChatPullToRefresh } from './use_chat_pull_to_refresh.ts';
 import { useInitialChatMessage } from './use_initial_chat_message.ts';
 import type { NicknameGate } from './use_nickname_dialog.ts';
@@ -63,6 +65,8 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
     reply: props.onReply,
   };
   const [host, setHost] = useState<HTMLDivElement | null>(null);
+  const [rowsBox, setRowsBox] = useState<HTMLDivElement | null>(null);
+  const bubbleWidth = useChatBubbleWidth(rowsBox);
   const pull = useChatPullToRefresh({
     host,
     newestEdge: () => viewModel.newestEdge(),
@@ -91,6 +95,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
     >
       <div ref={setHost} className={styles.stack}>
         <div
+          ref={setRowsBox}
           className={classNames(styles.pullable, showsArtistPanel && styles.clearOfArtistPanel)}
           style={
             pull.pullPixels === 0 ? undefined : { transform: `translateY(${-pull.pullPixels}px)` }
@@ -104,10 +109,16 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
             separatorBuilder={defaultSeparatorBuilder}
             itemScrollController={viewModel.controller}
             onPositions={(laidOut) => viewModel.onPositions(laidOut)}
+            // Guessed close and measured in the frame's own layout, a row coming in above the
+            // rows in view moves them by no shift the browser counts; measured in the commit that
+            // drew it, each correction of its guess counted as one.
+            estimateRowUnits={(id) => chatRowEstimateUnits(rows.get(id), bubbleWidth)}
+            measuresRowsAboveInLayout
             renderRow={(id) => (
               <ChatMessageWidget
                 row={rows.get(id) ?? null}
                 look={look}
+                bubbleWidth={bubbleWidth}
                 media={media}
                 onEvent={onEvent}
                 onTapUrl={onTapUrl}

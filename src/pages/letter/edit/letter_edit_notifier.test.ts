@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recording } from '../../../common/async/testing/recording.ts';
 import { untilState } from '../../../common/notifier/testing/until_state.ts';
 import type { LetterEditPageQuery } from '../../../common/router/letter_page_queries.ts';
 import { letterAddressFromIds } from '../../../common/router/letter_page_queries.ts';
@@ -76,7 +77,7 @@ interface Options {
 
 /** An editor over fakes; the confirm page stays open until `pop` of the returned record. */
 async function editor(options: Options = {}) {
-  const log: string[] = [];
+  const { entries: log, record, untilCount: untilLogged } = recording<string>();
   let closeConfirm: () => void = () => {};
   const saved: LetterDraft[] = [];
   const dialogs: DialogType[] = [];
@@ -92,7 +93,7 @@ async function editor(options: Options = {}) {
       getLetterDraft: async (id) => options.drafts?.find((d) => d.draftId === id) ?? null,
       saveLetterDraft: async (draft) => {
         saved.push(draft);
-        log.push(`save ${draft.draftId}`);
+        record(`save ${draft.draftId}`);
       },
       createDraft: async (request) =>
         draftOn(downloaded, request.draftId ?? `new-${saved.length}`, {
@@ -116,22 +117,25 @@ async function editor(options: Options = {}) {
     },
     platform: options.platform ?? 'web',
     push: (location) => {
-      log.push(`push ${location}`);
+      record(`push ${location}`);
       return new Promise<void>((resolve) => {
         closeConfirm = resolve;
       });
     },
-    pop: () => log.push('pop'),
+    pop: () => record('pop'),
     analytics: { draftSaved: () => {}, edited: () => {} },
     showDialog: async (_scope, type) => dialogs.push(type),
-    showNoPermission: async (_scope, functionName) => log.push(`no permission ${functionName}`),
+    showNoPermission: async (_scope, functionName) => record(`no permission ${functionName}`),
   };
   const notifier = new LetterEditNotifier(deps);
   notifier.checkTextOverflow = () => options.overflow ?? false;
   notifier.displaySize = { width: 375, height: 667 };
   await notifier.loadState();
   const render = async () => (options.render === undefined ? new Uint8Array([9]) : options.render);
-  return { notifier, log, saved, dialogs, render, closeConfirm: () => closeConfirm() };
+  return {
+    ...{ notifier, log, saved, dialogs, render, untilLogged },
+    closeConfirm: () => closeConfirm(),
+  };
 }
 
 const editState = (notifier: LetterEditNotifier): LetterEditViewModelEdit => {
@@ -368,11 +372,11 @@ describe('LetterEditNotifier', () => {
 
   describe('completing', () => {
     it('renders, saves and opens the confirm page, once at a time, and saves again under one id', async () => {
-      const { notifier, log, render, saved, closeConfirm } = await editor();
+      const { notifier, log, render, saved, closeConfirm, untilLogged } = await editor();
       notifier.onTapMessageEmptyArea();
       const first = notifier.onTapComplete(false, typed('dear'), render);
       await notifier.onTapComplete(false, typed('dear'), render);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await untilLogged(2);
       expect(log).toEqual([
         'save new-0',
         'push /organization/1/talk/timeline/101/letter/confirm?draftId=new-0&fromDraftPage=false',
@@ -383,13 +387,13 @@ describe('LetterEditNotifier', () => {
       closeConfirm();
       await first;
       void notifier.onTapComplete(false, typed('dear you'), render);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await untilLogged(4);
       expect(log[2]).toBe('save new-0');
       expect(saved[1]?.message).toEqual(typed('dear you'));
     });
 
     it('asks on an overflowing text, keeps the text, and goes on only on "Yes"', async () => {
-      const { notifier, log, render } = await editor({ overflow: true });
+      const { notifier, log, render, untilLogged } = await editor({ overflow: true });
       await notifier.onTapComplete(true, typed('long'), render);
       expect(editState(notifier)).toMatchObject({
         notice: 'messageOverflow',
@@ -400,7 +404,7 @@ describe('LetterEditNotifier', () => {
       expect(log).toEqual([]);
       await notifier.onTapComplete(true, typed('long'), render);
       void notifier.onTapOverflowDialogYes(true, typed('long'), render);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await untilLogged(2);
       expect(log[1]).toMatch(/confirm\?draftId=new-0&fromDraftPage=true$/);
     });
 
@@ -506,7 +510,6 @@ describe('LetterEditNotifier', () => {
       message: () => typed(text),
       render,
     });
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
     const buttons = (dialog: DialogType | undefined) => {
       if (dialog?.kind === 'double') return dialog.values;
       if (dialog?.kind === 'single') return { ...dialog.values, onSecond: null };
@@ -588,7 +591,7 @@ describe('LetterEditNotifier', () => {
         },
       ],
     ])('shows its notice as a dialog: %s', async (_, row) => {
-      const { notifier, log, dialogs, render } = await editor(row.options);
+      const { notifier, log, dialogs, render, untilLogged } = await editor(row.options);
       const host = hostOf(render, 'changed');
       await row.raise(notifier, host);
       const notice = editState(notifier).notice;
@@ -598,7 +601,8 @@ describe('LetterEditNotifier', () => {
       const dialog = buttons(dialogs[0]);
       expect(dialog.id).toBe(row.id);
       dialog[row.button]?.();
-      await settle();
+      // An answer that goes on ends with the page pushed or popped; the others act at once.
+      await untilLogged(row.did.length);
       // The confirm page's address is the host's: it came from the draft page.
       expect(
         log.map((entry) => entry.replace(/^push .*confirm\?.*fromDraftPage=true$/, 'push confirm')),
@@ -607,7 +611,7 @@ describe('LetterEditNotifier', () => {
     });
 
     it('asks where the photo comes from, and names the refused camera in its own dialog', async () => {
-      const { notifier, log, dialogs, render } = await editor({
+      const { notifier, log, dialogs, render, untilLogged } = await editor({
         platform: 'android',
         allowed: false,
       });
@@ -616,7 +620,7 @@ describe('LetterEditNotifier', () => {
       const dialog = buttons(dialogs[0]);
       expect(dialog.id).toBe(DoubleDialogId.selectImageWhenUnselected);
       dialog.onFirst?.();
-      await settle();
+      await untilLogged(1);
       expect(log).toEqual(['no permission Camera']);
       expect(modeOf(notifier)).toEqual(LetterEditMode.idle);
     });

@@ -1,19 +1,11 @@
-import { type CSSProperties, useEffect, useMemo, useRef } from 'react';
-import { catchError, map, type Observable, of } from 'rxjs';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { useObservable } from '../../../common/hooks/use_observable.ts';
-import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { cssColor } from '../../../common/utils/css_color.ts';
 import { QimColor } from '../../../common/utils/qim_color.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { ScheduleCalendarCategory } from '../../../model/entities/schedule_calendar/schedule_calendar_category.ts';
 import type { ScheduleCalendarCategoryGroup } from '../../../model/entities/schedule_calendar/schedule_calendar_category_group.ts';
-import { eventLoggerRepositoryProvider } from '../../../model/repositories/event_logger/event_logger_repository_provider.ts';
-import {
-  isDeviceCalendarAvailableProvider,
-  scheduleCalendarEventStoreProvider,
-  scheduleCalendarRepositoryProvider,
-} from '../../../model/repositories/schedule_calendar/schedule_calendar_providers.ts';
 import { MainButton } from '../../../view/atoms/button/main_button.tsx';
 import {
   type CheckChange,
@@ -28,10 +20,13 @@ import {
 } from '../../../view/config/config_provider_scope.tsx';
 import { useLocalizedTextCreator } from '../../../view/config/use_localized_text_creator.ts';
 import type { DialogRouteStack } from '../../../view/dialog/dialog_route_stack.ts';
-import { scheduleCalendarViewModelProvider } from '../schedule_calendar_view_model.ts';
 import { useCalendarPermissionStatus } from '../use_calendar_permission_status.ts';
-import { tapCalendarPermissionButton } from './calendar_permission_flow.ts';
 import styles from './schedule_calendar_filter_sheet.module.css';
+import type {
+  CategoryGroupsState,
+  ScheduleCalendarFilterViewModel,
+} from './schedule_calendar_filter_view_model.ts';
+import { scheduleCalendarFilterViewModelProvider } from './schedule_calendar_filter_view_model_provider.ts';
 import { scheduleCategoryName } from './schedule_category_name.ts';
 
 const white = QimColor.fromInt(0xffffffff);
@@ -83,46 +78,20 @@ export function ScheduleCalendarFilterBottomSheet(props: { readonly organization
   );
 }
 
-type GroupsState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error' }
-  | { readonly kind: 'data'; readonly groups: readonly ScheduleCalendarCategoryGroup[] };
-
-const loading: GroupsState = { kind: 'loading' };
-
-function useCategoryGroups(organizationId: number): GroupsState {
-  const store = useProvider(scheduleCalendarEventStoreProvider);
-  const groups: Observable<GroupsState> = useMemo(
-    () =>
-      store.scheduleCalendarCategoryGroupList(organizationId).pipe(
-        map((list): GroupsState => ({ kind: 'data', groups: list })),
-        catchError((error: unknown) => {
-          logger.w('the category groups failed', error);
-          return of<GroupsState>({ kind: 'error' });
-        }),
-      ),
-    [store, organizationId],
-  );
-  return useObservable(groups, loading);
-}
+const loading: CategoryGroupsState = { kind: 'loading' };
 
 export function ScheduleCalendarCategoryFilterView(props: {
   readonly organizationId: number;
   readonly maxHeight: number;
 }) {
-  const { organizationId } = props;
   const l10n = useL10n();
   const configs = useConfigs();
-  const available = useProvider(isDeviceCalendarAvailableProvider);
-  const groups = useCategoryGroups(organizationId);
+  const viewModel = useProvider(scheduleCalendarFilterViewModelProvider(props.organizationId));
+  const available = viewModel.deviceCalendarAvailable;
+  const groups = useObservable(viewModel.groups, loading);
   const { status, reload } = useCalendarPermissionStatus(available);
-  const store = useProvider(scheduleCalendarEventStoreProvider);
-  const repository = useProvider(scheduleCalendarRepositoryProvider);
   const reloadAll = () => {
-    store.invalidateEventLists();
-    repository
-      .fetchDeviceCalendars()
-      .catch((error: unknown) => logger.w('listing the device calendars failed', error));
+    void viewModel.reloadSources();
     reload();
   };
   if (groups.kind === 'loading') return null;
@@ -138,12 +107,14 @@ export function ScheduleCalendarCategoryFilterView(props: {
   const server = groups.groups.filter((group) => group.kind === 'common');
   const device = groups.groups.filter((group) => group.kind === 'user');
   const sections = [
-    ...(server.length === 0 ? [] : [<GroupList key="server" groups={server} />]),
+    ...(server.length === 0
+      ? []
+      : [<GroupList key="server" groups={server} viewModel={viewModel} />]),
     ...(available
       ? [
           <div key="device">
             {device.length > 0 ? (
-              <GroupList groups={device} />
+              <GroupList groups={device} viewModel={viewModel} />
             ) : granted ? (
               <div className={styles.centred}>
                 <StyledText
@@ -167,23 +138,17 @@ export function ScheduleCalendarCategoryFilterView(props: {
             : [<hr key={`divider-${section.key}`} className={styles.divider} />, section],
         )}
       </div>
-      {available && !granted && (
-        <PermissionSection organizationId={organizationId} onReload={reloadAll} />
-      )}
+      {available && !granted && <PermissionSection viewModel={viewModel} onReload={reloadAll} />}
     </div>
   );
 }
 
 function PermissionSection(props: {
-  readonly organizationId: number;
+  readonly viewModel: ScheduleCalendarFilterViewModel;
   readonly onReload: () => void;
 }) {
-  const { organizationId } = props;
   const l10n = useL10n();
   const configs = useConfigs();
-  const events = useProvider(eventLoggerRepositoryProvider);
-  const repository = useProvider(scheduleCalendarRepositoryProvider);
-  const viewModel = useProvider(scheduleCalendarViewModelProvider(organizationId));
   const latest = useRef(props.onReload);
   latest.current = props.onReload;
   // Back from the system settings with the sheet open: what they changed shows.
@@ -194,14 +159,7 @@ function PermissionSection(props: {
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
   }, []);
-  const onTap = () =>
-    void tapCalendarPermissionButton({
-      log: (step) => events.logScheLinkExternalCalendar(organizationId, step),
-      status: () => repository.getCalendarPermissionGranted(),
-      request: () => viewModel.requestCalendarPermission(),
-      openAppSettings: () => repository.openAppSettings(),
-      reload: () => latest.current(),
-    }).catch((error: unknown) => logger.w('asking for the calendar access failed', error));
+  const onTap = () => void props.viewModel.tapPermission(() => latest.current());
   return (
     <div className={styles.permission}>
       <StyledText
@@ -214,19 +172,25 @@ function PermissionSection(props: {
   );
 }
 
-function GroupList(props: { readonly groups: readonly ScheduleCalendarCategoryGroup[] }) {
+function GroupList(props: {
+  readonly groups: readonly ScheduleCalendarCategoryGroup[];
+  readonly viewModel: ScheduleCalendarFilterViewModel;
+}) {
   return (
     <div>
       {props.groups.map((group, index) => (
         // Groups have no identity beyond their place in the list read.
         // biome-ignore lint/suspicious/noArrayIndexKey: as above
-        <CategoryGroupView key={index} group={group} />
+        <CategoryGroupView key={index} group={group} viewModel={props.viewModel} />
       ))}
     </div>
   );
 }
 
-function CategoryGroupView(props: { readonly group: ScheduleCalendarCategoryGroup }) {
+function CategoryGroupView(props: {
+  readonly group: ScheduleCalendarCategoryGroup;
+  readonly viewModel: ScheduleCalendarFilterViewModel;
+}) {
   const { group } = props;
   const l10n = useL10n();
   const configs = useConfigs();
@@ -250,20 +214,23 @@ function CategoryGroupView(props: { readonly group: ScheduleCalendarCategoryGrou
         <CategoryItem
           key={`${category.categoryGroupId.toString()}|${category.id}`}
           category={category}
+          viewModel={props.viewModel}
         />
       ))}
     </section>
   );
 }
 
-function CategoryItem(props: { readonly category: ScheduleCalendarCategory }) {
-  const { category } = props;
+function CategoryItem(props: {
+  readonly category: ScheduleCalendarCategory;
+  readonly viewModel: ScheduleCalendarFilterViewModel;
+}) {
+  const { category, viewModel } = props;
   const l10n = useL10n();
   const configs = useConfigs();
   const creator = useLocalizedTextCreator();
-  const store = useProvider(scheduleCalendarEventStoreProvider);
-  const notifier = store.scheduleCalendarCategoryEnabled(category);
-  const enabled = useObservable(notifier.value, notifier.current);
+  const categorySwitch = viewModel.categorySwitch(category);
+  const enabled = useObservable(categorySwitch.value, categorySwitch.current);
   const box = useRef<StyledCheckBoxState>(null);
   const server = category.categoryGroupId.kind === 'server';
   const name = server
@@ -274,10 +241,6 @@ function CategoryItem(props: { readonly category: ScheduleCalendarCategory }) {
       )
     : creator.getLocalizedTextFromJsonString(category.name, category.name);
   const textColor = configs.getColor('calmenuColorText');
-  const set = (value: boolean) =>
-    void notifier
-      .setCategoryEnabled(value)
-      .catch((error: unknown) => logger.w('switching a category failed', error));
   const look = server
     ? {
         ...(category.bgColor === null
@@ -309,7 +272,9 @@ function CategoryItem(props: { readonly category: ScheduleCalendarCategory }) {
         value={enabled}
         borderWidth={2}
         label={name}
-        onChanged={(change: CheckChange) => set(change.isChecked)}
+        onChanged={(change: CheckChange) =>
+          void viewModel.setCategoryEnabled(category, change.isChecked)
+        }
         {...look}
       />
       <span className={styles.name}>

@@ -45,6 +45,14 @@ function page(
   let failNext: ServerError | null = null;
   let hold: Promise<void> | null = null;
   let permission = options.permission ?? 'granted';
+  // The notifier awaits each answer before the test can, so once the test's await of the last
+  // one ends, what the notifier does with it has run.
+  let lastAnswer: Promise<unknown> = Promise.resolve();
+  const answer = <T>(value: T): Promise<T> => {
+    const answered = Promise.resolve(value);
+    lastAnswer = answered;
+    return answered;
+  };
   const grouped = <T extends NotificationListItemInfo>(items: readonly T[]) =>
     tabs.map(
       (ids, index): NotificationTabInfo => ({
@@ -74,14 +82,14 @@ function page(
       return null;
     },
     talkFunctionNameJson: async () => '[{"lang":"en","text":"Talk"}]',
-    permissionStatus: async () => {
+    permissionStatus: () => {
       asked.push('status');
-      return permission;
+      return answer(permission);
     },
-    requestPermission: async () => {
+    requestPermission: () => {
       asked.push('request');
       permission = permission === 'denied' ? 'permanentlyDenied' : permission;
-      return permission;
+      return answer(permission);
     },
     openSettings: async () => true,
     logAction: (action, isOn) => actions.push([action, isOn]),
@@ -92,6 +100,14 @@ function page(
     saves,
     actions,
     asked,
+    /** Resolves once the permission check, which nobody waits for, has taken in every answer. */
+    permissionChecked: async () => {
+      let seen: Promise<unknown> | null = null;
+      while (seen !== lastAnswer) {
+        seen = lastAnswer;
+        await seen;
+      }
+    },
     server: () => server,
     failNext: (error: ServerError) => {
       failNext = error;
@@ -114,14 +130,11 @@ const enabledByTab = (notifier: NotificationSettingStateNotifier) =>
     .getSnapshot()
     .tabList.map((tab) => tab.infoList.map((info) => `${info.id}:${info.enabled}`));
 
-/** Lets the permission check, which nobody waits for, run to its end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('NotificationSettingStateNotifier', () => {
   it('shows no tabs, checks no permission and ends loading for a kind without settings', async () => {
-    const { notifier, asked } = page('news', [], []);
+    const { notifier, asked, permissionChecked } = page('news', [], []);
     await notifier.init();
-    await settle();
+    await permissionChecked();
     expect(notifier.getSnapshot()).toMatchObject({ tabList: [], isLoading: false, notice: null });
     expect(asked).toEqual([]);
   });
@@ -208,7 +221,7 @@ describe('NotificationSettingStateNotifier', () => {
     async (_case, stored, permission, asked, notice) => {
       const fixture = page('talk', stored, [[1]], { permission });
       await fixture.notifier.init();
-      await settle();
+      await fixture.permissionChecked();
       expect(fixture.asked).toEqual(asked);
       expect(fixture.notifier.getSnapshot().notice?.kind ?? null).toBe(notice);
     },

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { deferred } from '../../../common/async/testing/deferred.ts';
 import type { TranslateSetting } from '../../../model/repositories/translate/translate_setting.ts';
 import {
@@ -59,8 +59,8 @@ describe('SettingTranslateViewModel', () => {
   it('follows the stored values as they change', async () => {
     const { enabled, viewModel } = translateWorld({ enabled: false });
     expect(viewModel.getSnapshot().enabled).toBe(false);
-    viewModel.setEnabled(true);
-    await vi.waitFor(() => expect(viewModel.getSnapshot().enabled).toBe(true));
+    await viewModel.setEnabled(true);
+    expect(viewModel.getSnapshot().enabled).toBe(true);
     expect(enabled.writes).toEqual([true]);
   });
 
@@ -69,8 +69,7 @@ describe('SettingTranslateViewModel', () => {
     ['ignores the choice while translation is off', false, []],
   ])('%s', async (_name, on, writes) => {
     const { setting, viewModel } = translateWorld({ enabled: on });
-    viewModel.chooseSetting('originalAndTranslated');
-    await Promise.resolve();
+    await viewModel.chooseSetting('originalAndTranslated');
     expect(setting.writes).toEqual(writes);
   });
 
@@ -95,7 +94,7 @@ describe('SettingTranslateViewModel', () => {
 
   it('keeps the shown values when a write fails', async () => {
     const { answer, target, viewModel } = translateWorld({ fails: true });
-    viewModel.setEnabled(false);
+    await viewModel.setEnabled(false);
     const choosing = viewModel.chooseLanguage(context);
     answer.resolve(korean);
     await expect(choosing).resolves.toBeUndefined();

@@ -67,19 +67,20 @@ export class SettingTranslateViewModel extends StateNotifier<SettingTranslateSta
     });
   }
 
-  setEnabled(enabled: boolean): void {
-    this.#sources.enabled.set(enabled).catch((error: unknown) => {
+  /** Never rejects: a failed write is logged and the shown value stays. */
+  setEnabled(enabled: boolean): Promise<void> {
+    return this.#sources.enabled.set(enabled).catch((error: unknown) => {
       logger.e('setIsTranslateSettingEnabled failed', error);
     });
   }
 
-  /** Ignored while translation is off: the choices are greyed out then. */
-  chooseSetting(setting: TranslateSetting): void {
+  /** Ignored while translation is off: the choices are greyed out then. Never rejects. */
+  async chooseSetting(setting: TranslateSetting): Promise<void> {
     if (!this.state.enabled) return;
     logger.d(
       `TranslateSettingNotifier: setTranslateSetting: ${this.#sources.organizationId}, ${setting}`,
     );
-    this.#sources.setting.set(setting).catch((error: unknown) => {
+    await this.#sources.setting.set(setting).catch((error: unknown) => {
       logger.e('setTranslateSetting failed', error);
     });
   }

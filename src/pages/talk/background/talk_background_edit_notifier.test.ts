@@ -13,6 +13,7 @@ import {
   TalkBackgroundEditNotifier,
   type TalkBackgroundEditState,
 } from './talk_background_edit_notifier.ts';
+import type { TalkBackgroundEditSources } from './talk_background_edit_sources.ts';
 import type { TimelineCustomizeBackgroundParameters } from './timeline_customize_background_event.ts';
 
 const room = { groupId: 7, organizationId: 1 };
@@ -41,7 +42,8 @@ async function editor(setup: Setup) {
   await settings.loaded();
   const { image, transparency, textColor } = settings;
   const events: TimelineCustomizeBackgroundParameters[] = [];
-  const lookups = vi.fn();
+  // Each answer of the room lookup, so a test can wait for the step that follows it.
+  const lookups: ReturnType<TalkBackgroundEditSources['getOrganizationAndGroup']>[] = [];
   const pickedFrom: string[] = [];
   const dialogs: DialogType[] = [];
   const refused: string[] = [];
@@ -62,9 +64,12 @@ async function editor(setup: Setup) {
     convert: async (bytes) => Uint8Array.from([...bytes, 0]),
     platform: setup.platform,
     sources: {
-      getOrganizationAndGroup: async () => {
-        lookups();
-        return setup.names === false ? null : { organizationName: 'Org', groupName: 'Room' };
+      getOrganizationAndGroup: () => {
+        const answer = Promise.resolve(
+          setup.names === false ? null : { organizationName: 'Org', groupName: 'Room' },
+        );
+        lookups.push(answer);
+        return answer;
       },
       logTimelineCustomizeBackground: async (parameters) => {
         events.push(parameters);
@@ -247,8 +252,9 @@ describe('TalkBackgroundEditNotifier', () => {
   it('sends nothing when the room or its organization is not stored', async () => {
     const { notifier, events, lookups } = await editor({ platform: 'android', names: false });
     notifier.dispose();
-    await vi.waitFor(() => expect(lookups).toHaveBeenCalledOnce());
-    await Promise.resolve();
+    expect(lookups).toHaveLength(1);
+    // The notifier awaited this answer first, so its next step has run once this await ends.
+    await lookups[0];
     expect(events).toEqual([]);
   });
 

@@ -8,12 +8,19 @@ import { TalkPictureDetailPageViewModelNotifier } from './talk_picture_detail_pa
 
 const room = { organizationId: 1, groupId: 101 };
 
-/** A picture page over a talk lookup that answers `talkId`; `events` are the sent events' types. */
+/**
+ * A picture page over a talk lookup that answers `talkId`; `events` are the sent events' types,
+ * `talkLookups` the lookups made, the tap's own and each event's.
+ */
 function picturePage(talkId: number | null) {
   const events: AnalyticsEvent[] = [];
+  const talkLookups: number[] = [];
   const sources: MediaDetailSources = {
     getIndexForMediaContent: async () => 0,
-    getTalkId: async () => talkId,
+    getTalkId: async (mediaContentId) => {
+      talkLookups.push(mediaContentId);
+      return talkId;
+    },
     fetchOlderTalks: async () => undefined,
     getOrganizationAndGroup: async () => [{ name: 'Org' }, { name: 'Aoi Room' }],
     logEvent: async (event) => {
@@ -26,7 +33,7 @@ function picturePage(talkId: number | null) {
     { groupId: room.groupId, mediaContentId: 1000, mediaType: 'picture' },
     source,
   );
-  return { notifier, events };
+  return { notifier, events, talkLookups };
 }
 
 describe('TalkPictureDetailPageViewModelNotifier', () => {
@@ -51,7 +58,7 @@ describe('TalkPictureDetailPageViewModelNotifier', () => {
   });
 
   it('closes nothing, and reports nothing, once the page is gone before the talk is found', async () => {
-    const { notifier, events } = picturePage(60);
+    const { notifier, events, talkLookups } = picturePage(60);
     let shown = true;
     const closed: unknown[] = [];
     const tap = notifier.onTapDate(
@@ -62,8 +69,9 @@ describe('TalkPictureDetailPageViewModelNotifier', () => {
     );
     shown = false;
     await tap;
-    await Promise.resolve();
     expect(closed).toEqual([]);
+    // An event would begin with a lookup of its own.
+    expect(talkLookups).toEqual([1000]);
     expect(events).toEqual([]);
   });
 });

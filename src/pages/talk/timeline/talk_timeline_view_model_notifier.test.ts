@@ -19,9 +19,6 @@ import {
 import { TalkTimelineGroupInfo } from './talk_timeline_view_model.ts';
 import { room, viewModelFixture } from './talk_timeline_view_model_fixture.ts';
 
-/** Settles the promises the notifier chains on. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 const fetched = (ids: Partial<TalkIdLists>) =>
   new ResultSuccess<TalkIdLists, TimelineFetchError>({ ...noTalkIds, ...ids });
 
@@ -62,9 +59,13 @@ describe('TalkTimelineViewModelNotifier', () => {
     it('returns nothing and leaves the first-fetched flag when disposed during the fetch', async () => {
       const fixture = viewModelFixture({ talks: [message(10, { answersComment: 52 })] });
       const gate = deferred<ReturnType<typeof fetched>>();
-      fixture.fetchUsecase.fetchTalks.mockReturnValueOnce(gate.promise);
+      const asked = deferred();
+      fixture.fetchUsecase.fetchTalks.mockImplementationOnce(() => {
+        asked.resolve();
+        return gate.promise;
+      });
       const outcome = fixture.notifier.fetchLatestTalks();
-      await settle();
+      await asked.promise;
       fixture.notifier.dispose();
       gate.resolve(fetched({ newTalkIdList: [10] }));
       expect(await outcome).toEqual({ callContent: null, focusTalk: null });
@@ -162,7 +163,7 @@ describe('TalkTimelineViewModelNotifier', () => {
   describe('state of the room', () => {
     it('is loading until the group is read, then follows the group and the visible rooms', async () => {
       const fixture = viewModelFixture({ group: null });
-      await settle();
+      await fixture.notifier.ready;
       expect(fixture.notifier.getSnapshot().groupInfo).toBe(TalkTimelineGroupInfo.loading);
       fixture.storedGroup.next(room(roomGroupId, { name: 'Aoi', isLetterOpenNotified: true }));
       expect(String(fixture.notifier.getSnapshot().groupInfo)).toBe(
@@ -183,7 +184,7 @@ describe('TalkTimelineViewModelNotifier', () => {
 
     it('tells the page only of a change of the room', async () => {
       const fixture = viewModelFixture();
-      await settle();
+      await fixture.notifier.ready;
       const seen: string[] = [];
       fixture.notifier.subscribe(() => seen.push(String(fixture.notifier.getSnapshot().groupInfo)));
       fixture.storedGroup.next(room(roomGroupId));
@@ -198,15 +199,15 @@ describe('TalkTimelineViewModelNotifier', () => {
     ] as const)(
       'on %s clears the room from the notification tray %i times',
       async (platform, times) => {
-        const { sources } = viewModelFixture({ platform });
-        await settle();
+        const { notifier, sources } = viewModelFixture({ platform });
+        await notifier.ready;
         expect(sources.cancelTalkNotification).toHaveBeenCalledTimes(times);
       },
     );
 
     it('still shows the room when its notifications cannot leave the tray', async () => {
       const { notifier } = viewModelFixture({ trayFails: true });
-      await settle();
+      await notifier.ready;
       expect(notifier.getSnapshot().groupInfo.kind).toBe('data');
     });
   });

@@ -131,6 +131,8 @@ export class TalkTimelineViewModelNotifier extends StateNotifier<TalkTimelineVie
   /** Whether the room offers the fan's sent letters, again on every change. */
   readonly sentLetterEnabled: Observable<boolean>;
   readonly audio: PausableAudio;
+  /** Settles once the room's set-up has run; a failure is logged, never thrown. */
+  readonly ready: Promise<void>;
 
   constructor(dependencies: TalkTimelineViewModelDependencies) {
     super(TalkTimelineViewModel.initial);
@@ -146,7 +148,9 @@ export class TalkTimelineViewModelNotifier extends StateNotifier<TalkTimelineVie
       dependencies.pageSources().watchSentLetterEnabled(key.groupId),
     );
     this.audio = dependencies.audio;
-    unawaited(this.#init(), `${tag}: the room's set-up`);
+    this.ready = this.#init().catch((error: unknown) =>
+      logger.w(`${tag}: the room's set-up failed`, error),
+    );
   }
 
   get #groupId(): number {

@@ -1,96 +1,19 @@
-import type { ReactNode } from 'react';
-import { useObservable } from '../../../common/hooks/use_observable.ts';
-import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
-import { classNames } from '../../../common/utils/class_names.ts';
 import type { ImageResource } from '../../../model/entities/config2/resources.ts';
-import { cssColor } from '../../config/color_variables.ts';
-import { useConfigs } from '../../config/config_provider_scope.tsx';
 import {
-  type BoxFit,
-  type ImageAlignment,
-  type ImageLength,
-  imageFitCss,
-  sizeCss,
-  tintCss,
-} from './image_layout.ts';
-import { imageResourceDataProvider } from './image_resource_providers.ts';
-import styles from './styled_image.module.css';
+  ResolvedImageView,
+  type ResolvedImageViewProps,
+  useResolvedImage,
+} from './resolved_image.tsx';
 import type { StyledImageColorInfo } from './styled_image_color_info.ts';
-import { rasterImageSrc } from './styled_image_resource_data.ts';
-import { imageColorFilter } from './svg_original_color.ts';
 
-export interface StyledImageProps {
+export interface StyledImageProps extends Omit<ResolvedImageViewProps, 'image'> {
   readonly image: ImageResource;
-  /** Without one, the picture's own width. */
-  readonly width?: ImageLength;
-  readonly height?: ImageLength;
-  readonly fit?: BoxFit;
-  readonly alignment?: ImageAlignment;
-  /** Shown while loading; without one, an empty box of the width and height. */
-  readonly placeholderBuilder?: () => ReactNode;
-  /** Shown after a failure; without one, an empty box of the width and height. */
-  readonly errorBuilder?: () => ReactNode;
   /** Tints vector pictures; raster pictures are never tinted. */
   readonly colorInfo?: StyledImageColorInfo | undefined;
-  /** Places the image box in its parent's layout. */
-  readonly className?: string;
 }
 
 /** An image of the configuration, the app's assets or the network. */
 export function StyledImage(props: StyledImageProps) {
-  const configs = useConfigs();
-  const latest = useProvider(imageResourceDataProvider(props.image));
-  const state = useObservable(latest, latest.getValue());
-  const fit = props.fit ?? 'contain';
-  const alignment = props.alignment ?? 'center';
-  const size = sizeCss(props.width, props.height);
-  const boxClass = classNames(styles.box, props.className);
-
-  if (state.kind !== 'data') {
-    const builder = state.kind === 'loading' ? props.placeholderBuilder : props.errorBuilder;
-    if (builder !== undefined) return builder();
-    return <span className={styles.empty} style={size} data-image-state={state.kind} />;
-  }
-
-  const data = state.value;
-  // The box takes the size; the picture fills each side the box was given.
-  const imageCss = {
-    ...sizeCss(
-      props.width === undefined ? undefined : 'parent',
-      props.height === undefined ? undefined : 'parent',
-    ),
-    ...imageFitCss(fit, alignment),
-  };
-  if (data.kind === 'img') {
-    return (
-      <span className={boxClass} style={size}>
-        <img
-          className={styles.image}
-          src={rasterImageSrc(data.imageProvider)}
-          alt=""
-          style={imageCss}
-        />
-      </span>
-    );
-  }
-  const { url } = data.bytesLoader;
-  const tint = imageColorFilter(configs, props.colorInfo);
-  if (tint === null) {
-    return (
-      <span className={boxClass} style={size}>
-        <img className={styles.image} src={url} alt="" style={imageCss} />
-      </span>
-    );
-  }
-  const tintStyle = tintCss(url, cssColor(tint), fit, alignment);
-  // Given both sides, the box is the tint itself: no picture is needed to size it.
-  if (props.width !== undefined && props.height !== undefined) {
-    return <span className={boxClass} style={{ ...size, ...tintStyle }} data-image-tint="" />;
-  }
-  return (
-    <span className={boxClass} style={size}>
-      <img className={`${styles.image} ${styles.sizer}`} src={url} alt="" style={imageCss} />
-      <span className={styles.tint} style={tintStyle} data-image-tint="" />
-    </span>
-  );
+  const { image, colorInfo, ...drawing } = props;
+  return <ResolvedImageView {...drawing} image={useResolvedImage(image, colorInfo)} />;
 }

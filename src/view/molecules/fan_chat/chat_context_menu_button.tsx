@@ -1,7 +1,4 @@
-import type { QimColor } from '../../../common/utils/qim_color.ts';
-import type { ImageResource } from '../../../model/entities/config2/resources.ts';
-import { StyledImage } from '../../atoms/image/styled_image.tsx';
-import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
+import { type ResolvedImage, ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { ContextMenuOpener } from '../talk/context_menu/context_menu_opener.tsx';
 import type { MyContextMenuController } from '../talk/context_menu/my_context_menu_controller.ts';
 import { ChatContextMenu } from './chat_context_menu.tsx';
@@ -14,8 +11,8 @@ import type {
 /** The mark in a chat message's header that opens its menu; a long press on the bubble too. */
 export function ChatContextMenuButton(props: {
   readonly canDelete: boolean;
-  readonly icon: ImageResource;
-  readonly iconColor: QimColor;
+  /** The mark, tinted as configured. */
+  readonly icon: ResolvedImage;
   readonly controller: MyContextMenuController;
   readonly onSelected: (
     entry: ChatMessageContextMenu,
@@ -27,14 +24,7 @@ export function ChatContextMenuButton(props: {
       controller={props.controller}
       anchorShift={chatMenuAnchorShift}
       buttonData={{ 'data-chat-menu-button': '' }}
-      icon={
-        <StyledImage
-          image={props.icon}
-          width={14}
-          height={14}
-          colorInfo={StyledImageColorInfo.fixed(props.iconColor)}
-        />
-      }
+      icon={<ResolvedImageView image={props.icon} width={14} height={14} />}
       renderMenu={(launchType) => (
         <ChatContextMenu
           canDelete={props.canDelete}

@@ -1,8 +1,9 @@
+import { useId } from 'react';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { FixedConfig } from '../../../model/entities/config/fixed/fixed_config.ts';
 import { ImageResource } from '../../../model/entities/config2/resources.ts';
+import { ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
-import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
 import { MediaContentPicture } from '../talk/timeline/items/media_content_picture.tsx';
 import { useChatDisplayName } from './chat_display_name.ts';
 import styles from './chat_message.module.css';
@@ -42,6 +43,7 @@ export function ChatQuote(props: {
   readonly onClose?: (() => void) | undefined;
 }) {
   const { quote, look } = props;
+  const bodyId = useId();
   const close = props.onClose === undefined ? null : <QuoteCloseButton onClose={props.onClose} />;
   const line = <div className={styles.quoteLine} style={{ background: look.borderCss }} />;
   if (quote.kind === 'deleted') {
@@ -50,7 +52,7 @@ export function ChatQuote(props: {
         <div className={styles.quoteRow}>
           <ChatUserIcon
             signedMediaId={null}
-            authorIcon={look.authorIcon}
+            authorIcon={look.images.authorIcon}
             side={20}
             className={styles.quoteIcon}
           />
@@ -65,19 +67,22 @@ export function ChatQuote(props: {
       </div>
     );
   }
-  const body = <QuotedRow quote={quote} look={look} />;
   return (
     <div className={styles.quote} data-chat-quote={quote.message.id}>
-      {props.onTap === undefined ? (
-        <div className={styles.quoteRow}>
-          {body}
-          {close}
-        </div>
-      ) : (
-        <button type="button" className={styles.quoteRow} onClick={props.onTap}>
-          {body}
-        </button>
-      )}
+      <div className={styles.quoteRow}>
+        <QuotedRow quote={quote} look={look} bodyId={bodyId} />
+        {props.onTap === undefined ? (
+          close
+        ) : (
+          // Laid over the quote, not around it: its thumbnail may hold a retry control.
+          <button
+            type="button"
+            className={styles.tapOver}
+            aria-labelledby={bodyId}
+            onClick={props.onTap}
+          />
+        )}
+      </div>
       {line}
     </div>
   );
@@ -100,6 +105,8 @@ function QuoteCloseButton(props: { readonly onClose: () => void }) {
 function QuotedRow(props: {
   readonly quote: Extract<ChatQuoteValue, { kind: 'message' }>;
   readonly look: ChatRowLook;
+  /** Names the quote's tap target. */
+  readonly bodyId: string;
 }) {
   const { look } = props;
   const { message, name } = props.quote;
@@ -109,11 +116,11 @@ function QuotedRow(props: {
     <>
       <ChatUserIcon
         signedMediaId={sender.signedMediaId}
-        authorIcon={look.authorIcon}
+        authorIcon={look.images.authorIcon}
         side={20}
         className={styles.quoteIcon}
       />
-      <span className={styles.quoteBody}>
+      <span className={styles.quoteBody} id={props.bodyId} data-chat-quote-part="body">
         <span
           className={styles.quoteName}
           style={{ color: sender.kind === 'artist' ? look.artistNameCss : look.nameCss }}
@@ -127,7 +134,7 @@ function QuotedRow(props: {
         )}
       </span>
       {media?.kind === 'imageList' && media.items[0] !== undefined && (
-        <span className={styles.quoteThumbnail}>
+        <span className={styles.quoteThumbnail} data-chat-quote-part="thumbnail">
           <MediaContentPicture
             mediaContentId={media.items[0].mediaContentId}
             size={thumbnailSize}
@@ -137,22 +144,15 @@ function QuotedRow(props: {
         </span>
       )}
       {media?.kind === 'video' && (
-        <span className={styles.quoteVideo}>
-          <span className={styles.quoteThumbnail}>
-            <MediaContentPicture
-              mediaContentId={media.mediaContentId}
-              size={thumbnailSize}
-              fit="cover"
-              failedImageKey="commonImageVideoFail"
-            />
-            <span className={styles.quoteMovieMark} style={{ background: look.movieMaskCss }}>
-              <StyledImage
-                image={look.movieIcon}
-                width={12}
-                height={12}
-                colorInfo={StyledImageColorInfo.fixed(look.movieIconColor)}
-              />
-            </span>
+        <span className={styles.quoteThumbnail} data-chat-quote-part="thumbnail">
+          <MediaContentPicture
+            mediaContentId={media.mediaContentId}
+            size={thumbnailSize}
+            fit="cover"
+            failedImageKey="commonImageVideoFail"
+          />
+          <span className={styles.quoteMovieMark} style={{ background: look.movieMaskCss }}>
+            <ResolvedImageView image={look.images.movieIcon} width={12} height={12} />
           </span>
         </span>
       )}

@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ExAsyncData } from '../../../common/async/ex_async_value.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
 import { createAppLocalizations } from '../../../l10n/app_localizations.ts';
+import { L10nScope } from '../../../l10n/l10n_scope.tsx';
 import { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
 import { Configs2 } from '../../../model/entities/config2/configs2.ts';
 import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
@@ -12,7 +14,11 @@ import {
   type SignedMediaRepository,
   signedMediaRepositoryProvider,
 } from '../../../model/repositories/signed_media/signed_media_repository.ts';
-import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
+import type { ResolvedImage } from '../../atoms/image/resolved_image.tsx';
+import {
+  RasterImageProvider,
+  StyledImageResourceData,
+} from '../../atoms/image/styled_image_resource_data.ts';
 import { renderWithDialogHost } from '../../dialog/dialog_test_scope.tsx';
 import {
   type TalkItemMedia,
@@ -50,11 +56,22 @@ const videoPost = (thumbnailWidth: number) =>
     media: { kind: 'video', mediaContentId: 9, thumbnailHeight: 180, thumbnailWidth },
   });
 
-const look = chatRowLookOf(new ConfigsImpl(new Configs2(new Map())), createAppLocalizations('en'));
+/** The rows' images as the list hands them: read already, so a row needs no scope for them. */
+const drawn: ResolvedImage = {
+  state: new ExAsyncData(StyledImageResourceData.img(RasterImageProvider.asset('icon.png'))),
+  tint: null,
+};
+const look = chatRowLookOf(new ConfigsImpl(new Configs2(new Map())), createAppLocalizations('en'), {
+  authorIcon: drawn,
+  contextIcon: drawn,
+  playIcon: drawn,
+  movieIcon: drawn,
+});
 
 /**
- * The row of `row` alone: the scope holds no chat source at all, only what the image atoms
- * draw through (and, for a video, its thumbnail's source).
+ * The row of `row` alone, from its value and the list's look, under the string table its menu
+ * mark reads: no provider scope at all, but for a video its thumbnail's source and the signed
+ * pictures it draws through.
  */
 function renderRow(
   row: ChatRowValue | null,
@@ -67,29 +84,28 @@ function renderRow(
     watchSignedMediaSource: () => new BehaviorSubject(null),
     getSignedMediaSource: async () => null,
   } as unknown as SignedMediaRepository;
+  const widget = (
+    <ChatMessageWidget
+      row={row}
+      look={look}
+      bubbleWidth={245}
+      media={{ openPictures: async () => false, openVideo: async () => false }}
+      onEvent={(event) => events.push(event)}
+      onTapUrl={(url) => links.push(url)}
+      placeholder={<div data-talk-loading="" />}
+    />
+  );
   let container: HTMLElement | undefined;
   act(() => {
-    container = renderWithDialogHost(
-      <ChatMessageWidget
-        row={row}
-        look={look}
-        media={{ openPictures: async () => false, openVideo: async () => false }}
-        onEvent={(event) => events.push(event)}
-        onTapUrl={(url) => links.push(url)}
-        placeholder={<div data-talk-loading="" />}
-      />,
-      {
-        overrides: [
-          emptySvgReaderOverride,
-          ...(thumbnail === undefined
-            ? []
-            : [
-                overrideWith(talkItemMediaProvider, media),
-                overrideWith(signedMediaRepositoryProvider, noSources),
-              ]),
-        ],
-      },
-    ).container;
+    container =
+      thumbnail === undefined
+        ? render(<L10nScope>{widget}</L10nScope>).container
+        : renderWithDialogHost(widget, {
+            overrides: [
+              overrideWith(talkItemMediaProvider, media),
+              overrideWith(signedMediaRepositoryProvider, noSources),
+            ],
+          }).container;
   });
   return { row: container as HTMLElement, events, links };
 }
@@ -144,6 +160,41 @@ describe('ChatMessageWidget', () => {
         'Skip image rendering because thumbnail size is invalid. mediaContentId=9, thumbnailWidth=0, thumbnailHeight=180',
       ],
     ]);
+  });
+
+  const picture = (mediaContentId: number, order: number) => ({
+    mediaContentId,
+    order,
+    thumbnailWidth: 240,
+    thumbnailHeight: 180,
+  });
+  const picturesPost = (count: number) =>
+    post({
+      text: '',
+      media: { kind: 'imageList', items: [11, 12, 13].slice(0, count).map(picture) },
+    });
+  const reply = (quoted: ChatMessage) =>
+    rowOf({ ...own, text: 'Wow', repliedChatMessageId: quoted.id }, quoted);
+
+  // A picture whose source cannot be had shows a retry control of its own, inside the row's tap.
+  it.each([
+    ['a video', rowOf(videoPost(240)), 'Video message'],
+    ['one picture', rowOf(picturesPost(1)), 'Image message'],
+    ['a row of pictures', rowOf(picturesPost(3)), 'Image message 2'],
+    ['a reply quoting pictures', reply(picturesPost(2)), 'Aoi'],
+    ['a reply quoting a video', reply(videoPost(240)), 'A short video from backstage.'],
+  ])('nests no control in another in %s whose pictures failed', (_, value, name) => {
+    const { row } = renderRow(value, new BehaviorSubject<string | null | undefined>('thumb'));
+    expect(row.querySelectorAll('button[data-signed-image="failed"]').length).toBeGreaterThan(0);
+    const interactive = ['button', 'a[href]', '[role="button"]'];
+    const nested = interactive.flatMap((outer) => interactive.map((inner) => `${outer} ${inner}`));
+    expect(row.querySelectorAll(nested.join(', '))).toHaveLength(0);
+    const named = [...row.querySelectorAll('button')].map(
+      (button) =>
+        button.getAttribute('aria-label') ??
+        row.querySelector(`[id="${button.getAttribute('aria-labelledby') ?? ''}"]`)?.textContent,
+    );
+    expect(named.some((label) => label?.includes(name) === true)).toBe(true);
   });
 
   it('draws the play mark only once the thumbnail source is known', () => {

@@ -1,13 +1,11 @@
 import { memo, type ReactNode, useLayoutEffect, useState } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { ChatMessageMedia } from '../../../model/entities/fan_chat/chat_message.ts';
-import { StyledImage } from '../../atoms/image/styled_image.tsx';
-import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
+import { ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { StyledDecoratedText } from '../../atoms/text/styled_decorated_text.tsx';
 import { BubbleContainer } from '../sender/bubble_container.tsx';
 import { MyContextMenuController } from '../talk/context_menu/my_context_menu_controller.ts';
 import { useLongPress } from '../talk/gestures/use_long_press.ts';
-import { useDesignWidth } from '../talk/talk_text_parts.tsx';
 import {
   MediaContentPicture,
   useThumbnailId,
@@ -42,6 +40,8 @@ export interface ChatMessageWidgetProps {
   /** None while the message is not resolved: the placeholder shows. */
   readonly row: ChatRowValue | null;
   readonly look: ChatRowLook;
+  /** The width of a bubble's content in design units, read once for the list; null until read. */
+  readonly bubbleWidth: number | null;
   readonly media: ChatMediaOpener;
   readonly onEvent: (event: ChatTimelineItemPressedEvent) => void;
   readonly onTapUrl: (url: string) => void;
@@ -65,12 +65,11 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
   const { message, own } = row;
   const [controller] = useState(() => new MyContextMenuController());
   const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
-  // Only pictures and videos are sized to the bubble; measuring forces a layout per row drawn.
-  const [box, width] = useDesignWidth(message.media !== null);
+  const width = props.bubbleWidth;
   const icon = (
     <ChatUserIcon
       signedMediaId={message.sender.signedMediaId}
-      authorIcon={look.authorIcon}
+      authorIcon={look.images.authorIcon}
       side={40}
       className={styles.icon}
     />
@@ -104,8 +103,7 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
         </span>
         <ChatContextMenuButton
           canDelete={own}
-          icon={look.contextIcon}
-          iconColor={look.contextColor}
+          icon={look.images.contextIcon}
           controller={controller}
           onSelected={(entry) => onEvent(contextMenuEventOf(message.id, entry))}
         />
@@ -115,7 +113,6 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
         color={look.balloon}
         borderColor={look.balloonBorder}
         bodyClassName={styles.bubbleContent}
-        bodyRef={box}
         handlers={longPress}
       >
         {row.quote !== null && replied !== null && (
@@ -185,31 +182,24 @@ function ChatMedia(props: {
       return null;
     case 'single':
       return (
-        <button
-          type="button"
-          className={styles.media}
-          aria-label={look.pictureLabel}
-          onClick={() => props.onOpenPictures(ids, 0)}
-        >
+        <TappableMedia label={look.pictureLabel} onTap={() => props.onOpenPictures(ids, 0)}>
           <MediaContentPicture
             mediaContentId={layout.item.mediaContentId}
             size={layout.size}
             fit="fill"
             failedImageKey="commonImagePhotoFail"
           />
-        </button>
+        </TappableMedia>
       );
     case 'row':
       return (
         <div className={styles.pictureRow} data-chat-picture-row="">
           {layout.items.map((item, index) => (
-            <button
+            <TappableMedia
               key={item.mediaContentId}
-              type="button"
-              className={styles.media}
-              aria-label={`${look.pictureLabel} ${index + 1}`}
-              data-media-content-id={item.mediaContentId}
-              onClick={() => props.onOpenPictures(ids, index)}
+              label={`${look.pictureLabel} ${index + 1}`}
+              mediaContentId={item.mediaContentId}
+              onTap={() => props.onOpenPictures(ids, index)}
             >
               <MediaContentPicture
                 mediaContentId={item.mediaContentId}
@@ -217,7 +207,7 @@ function ChatMedia(props: {
                 fit="cover"
                 failedImageKey="commonImagePhotoFail"
               />
-            </button>
+            </TappableMedia>
           ))}
         </div>
       );
@@ -246,12 +236,7 @@ function ChatVideoThumbnail(props: {
     props.maxWidth - 2 * chatMediaPadding,
   );
   return (
-    <button
-      type="button"
-      className={styles.media}
-      aria-label={look.videoLabel}
-      onClick={() => props.onOpen(video.mediaContentId)}
-    >
+    <TappableMedia label={look.videoLabel} onTap={() => props.onOpen(video.mediaContentId)}>
       <MediaContentPicture
         mediaContentId={video.mediaContentId}
         size={size}
@@ -266,14 +251,33 @@ function ChatVideoThumbnail(props: {
           }}
           data-chat-play-mark=""
         >
-          <StyledImage
-            image={look.playIcon}
-            width={16}
-            height={16}
-            colorInfo={StyledImageColorInfo.fixed(look.playIconColor)}
-          />
+          <ResolvedImageView image={look.images.playIcon} width={16} height={16} />
         </span>
       )}
-    </button>
+    </TappableMedia>
+  );
+}
+
+/**
+ * A picture under a tap target of its own: laid over it, not around it, since a picture that
+ * failed holds a retry control and controls may not nest.
+ */
+function TappableMedia(props: {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly mediaContentId?: number | undefined;
+  readonly children: ReactNode;
+}) {
+  return (
+    <span className={styles.media}>
+      {props.children}
+      <button
+        type="button"
+        className={styles.tapOver}
+        aria-label={props.label}
+        data-media-content-id={props.mediaContentId}
+        onClick={props.onTap}
+      />
+    </span>
   );
 }

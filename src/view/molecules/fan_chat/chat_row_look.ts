@@ -2,13 +2,24 @@ import { useMemo } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
+import { type ResolvedImage, useResolvedImage } from '../../atoms/image/resolved_image.tsx';
+import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
 import { cssColor } from '../../config/color_variables.ts';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { formatTimelineTimestamp } from '../talk/timeline/markers/styled_timeline_timestamp.tsx';
 
+/** The rows' marks and the icon of a sender without a picture, each read once for all rows. */
+export interface ChatRowImages {
+  readonly authorIcon: ResolvedImage;
+  readonly contextIcon: ResolvedImage;
+  readonly playIcon: ResolvedImage;
+  readonly movieIcon: ResolvedImage;
+}
+
 /** The colours, images and words of the chat rows, read once for the whole list. */
-export function chatRowLookOf(configs: ConfigsImpl, l10n: AppLocalizations) {
+export function chatRowLookOf(configs: ConfigsImpl, l10n: AppLocalizations, images: ChatRowImages) {
   return {
+    images,
     balloon: configs.get('chatBalloonBackgroundColor').value,
     balloonBorder: configs.get('chatBalloonBorderColor').value,
     borderCss: cssColor(configs.get('chatBalloonBorderColor').value),
@@ -18,15 +29,8 @@ export function chatRowLookOf(configs: ConfigsImpl, l10n: AppLocalizations) {
     text: configs.get('chatBalloonTextColor').value,
     textCss: cssColor(configs.get('chatBalloonTextColor').value),
     link: configs.get('chatBalloonExternalLinkTextColor').value,
-    authorIcon: configs.get('chatBalloonAuthorIcon').value,
-    contextIcon: configs.get('chatBalloonContextIcon').value,
-    contextColor: configs.get('chatBalloonContextColor').value,
     videoMaskCss: cssColor(configs.get('chatBalloonVideomaskBackgroundColor').value),
-    playIcon: configs.get('chatBalloonVideomaskPlayIcon').value,
-    playIconColor: configs.get('chatBalloonVideomaskIconColor').value,
     movieMaskCss: cssColor(configs.get('chatBalloonMovieMaskColor').value),
-    movieIcon: configs.get('chatBalloonMovieIcon').value,
-    movieIconColor: configs.get('chatBalloonMovieWhiteColor').value,
     pictureLabel: l10n.balloon_reply_default_picture_text,
     videoLabel: l10n.balloon_reply_default_video_text,
     deletedQuote: l10n.chat_replied_original_delete_massege,
@@ -40,5 +44,21 @@ export type ChatRowLook = ReturnType<typeof chatRowLookOf>;
 export function useChatRowLook(): ChatRowLook {
   const configs = useConfigs();
   const l10n = useL10n();
-  return useMemo(() => chatRowLookOf(configs, l10n), [configs, l10n]);
+  const authorIcon = useResolvedImage(configs.get('chatBalloonAuthorIcon').value);
+  const contextIcon = useResolvedImage(
+    configs.get('chatBalloonContextIcon').value,
+    StyledImageColorInfo.fixed(configs.get('chatBalloonContextColor').value),
+  );
+  const playIcon = useResolvedImage(
+    configs.get('chatBalloonVideomaskPlayIcon').value,
+    StyledImageColorInfo.fixed(configs.get('chatBalloonVideomaskIconColor').value),
+  );
+  const movieIcon = useResolvedImage(
+    configs.get('chatBalloonMovieIcon').value,
+    StyledImageColorInfo.fixed(configs.get('chatBalloonMovieWhiteColor').value),
+  );
+  return useMemo(
+    () => chatRowLookOf(configs, l10n, { authorIcon, contextIcon, playIcon, movieIcon }),
+    [configs, l10n, authorIcon, contextIcon, playIcon, movieIcon],
+  );
 }

@@ -1,5 +1,4 @@
-import type { ImageResource } from '../../../model/entities/config2/resources.ts';
-import { StyledImage } from '../../atoms/image/styled_image.tsx';
+import { type ResolvedImage, ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { PictureType } from '../signed_media/signed_image_picture_type.ts';
 import { SignedImageView } from '../signed_media/signed_image_view.tsx';
 
@@ -7,23 +6,30 @@ import { SignedImageView } from '../signed_media/signed_image_view.tsx';
 export function ChatUserIcon(props: {
   readonly signedMediaId: string | null;
   /** Shown when the sender has no picture. */
-  readonly authorIcon: ImageResource;
+  readonly authorIcon: ResolvedImage;
   readonly side: number;
   readonly className: string | undefined;
 }) {
   const { side } = props;
+  // The author icon's own box takes the icon's place: no frame around it.
+  if (props.signedMediaId === null) {
+    return (
+      <ResolvedImageView
+        image={props.authorIcon}
+        width={side}
+        height={side}
+        className={props.className}
+      />
+    );
+  }
   return (
-    <div className={props.className} data-chat-user-icon="">
-      {props.signedMediaId === null ? (
-        <StyledImage image={props.authorIcon} width={side} height={side} />
-      ) : (
-        <SignedImageView
-          thumbnailSignedMediaId={props.signedMediaId}
-          pictureType={PictureType.thumbnail({ width: side, height: side })}
-          failedImageKey="commonImageUserDefault"
-          fit="cover"
-        />
-      )}
+    <div className={props.className}>
+      <SignedImageView
+        thumbnailSignedMediaId={props.signedMediaId}
+        pictureType={PictureType.thumbnail({ width: side, height: side })}
+        failedImageKey="commonImageUserDefault"
+        fit="cover"
+      />
     </div>
   );
 }

@@ -38,7 +38,7 @@ export class DisplayLanguageResolved extends StateNotifier<DisplayLanguage> {
   readonly #stops: (() => void)[];
 
   constructor(
-    enabled: IsTranslateSettingEnabledNotifier | null,
+    enabled: Pick<IsTranslateSettingEnabledNotifier, 'subscribe' | 'getSnapshot'> | null,
     language: DisplayLanguageNotifier,
   ) {
     const resolve = (): DisplayLanguage =>

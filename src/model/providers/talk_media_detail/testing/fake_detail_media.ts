@@ -25,6 +25,7 @@ export const fakePicture = (index: number, generation = 0): MediaVisualItemDataP
 export class FakeDetailMedia implements DetailMediaSource {
   readonly counts = new Subject<number>();
   readonly reads: PageRead[] = [];
+  #readAsked: (() => void) | null = null;
   autoResolve = false;
   /** Bumped to tell the pictures of a later count from the earlier ones. */
   generation = 0;
@@ -38,7 +39,19 @@ export class FakeDetailMedia implements DetailMediaSource {
         Array.from({ length: limit }, (_, i) => fakePicture(offset + i, generation));
       this.reads.push({ offset, limit, resolve: () => resolve(page()), reject });
       if (this.autoResolve) resolve(page());
+      this.#readAsked?.();
     });
+
+  /** The oldest read not settled yet, once there is one. */
+  async nextRead(): Promise<PageRead> {
+    while (this.reads[0] === undefined) {
+      await new Promise<void>((resolve) => {
+        this.#readAsked = resolve;
+      });
+      this.#readAsked = null;
+    }
+    return this.reads[0];
+  }
 
   fetchMediaVideoPage = async () => [];
 

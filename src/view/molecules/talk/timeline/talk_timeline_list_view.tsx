@@ -47,6 +47,17 @@ export interface TimelineListViewProps {
    */
   readonly renderRow: (id: number) => ReactNode;
   /**
+   * A first guess of the row's height in design units before it is drawn, read when the rows are
+   * laid out; the placeholder's height without one.
+   */
+  readonly estimateRowUnits?: ((id: number) => number) | undefined;
+  /**
+   * Whether a row drawn wholly above the viewport while the list scrolls is left to the resize
+   * observer in the frame's own layout, not measured in the commit that draws it as the rows
+   * in view are.
+   */
+  readonly measuresRowsAboveInLayout?: boolean | undefined;
+  /**
    * The laid-out rows, at most once a frame while they change, with the number of rows (a footer
    * counted), where the oldest loaded row ends and which rows are drawn.
    */
@@ -196,11 +207,24 @@ export function TimelineListView(props: TimelineListViewProps) {
 
   const [contentBoxes] = useState<ContentBoxes>(() => new Map());
   const [measuring] = useState(() => measuringContent(contentBoxes));
+  const [guesses] = useState(() => new Map<string, number>());
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: itemCount,
     measureElement: measuring,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimatedRowUnits * unitRef.current,
+    estimateSize: (row) => {
+      // A row keeps its first guess until measured: a guess that changed would move the rows
+      // after it with nothing to keep the rows in view in place.
+      const key = keyOfRow(row);
+      let units = guesses.get(key);
+      if (units === undefined) {
+        const { talkIdList: ids, estimateRowUnits } = latest.current;
+        const id = ids[flipIndex({ reverse, itemCount }, row)];
+        units = (id === undefined ? undefined : estimateRowUnits?.(id)) ?? estimatedRowUnits;
+        guesses.set(key, units);
+      }
+      return units * unitRef.current;
+    },
     getItemKey: keyOfRow,
     overscan: overscanRows,
     paddingStart: paddingUnits * unit,
@@ -250,10 +274,12 @@ export function TimelineListView(props: TimelineListViewProps) {
     (node: HTMLDivElement | null) => {
       virtualizer.measureElement(node);
       if (node === null || !virtualizer.isScrolling) return;
-      virtualizer.resizeItem(
-        virtualizer.indexFromElement(node),
-        measuring(node, undefined, virtualizer),
-      );
+      const index = virtualizer.indexFromElement(node);
+      if (latest.current.measuresRowsAboveInLayout === true) {
+        const end = virtualizer.measurementsCache[index]?.end ?? 0;
+        if (end <= (scrollRef.current?.scrollTop ?? 0)) return;
+      }
+      virtualizer.resizeItem(index, measuring(node, undefined, virtualizer));
     },
     [virtualizer, measuring],
   );

@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { untilState } from '../../../../../common/notifier/testing/until_state.ts';
 import type {
   Blog,
   BlogMember,
@@ -87,8 +88,12 @@ function fakeUsecase(options: FakeOptions) {
   };
 }
 
-/** Resolves once the list has been idle for a macrotask: every started page has landed. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Resolves once the list shows as many rows as `shown` accepts. */
+const untilShown = (list: BlogListDataSource, shown: (rows: number) => boolean) =>
+  untilState(
+    { subscribe: list.subscribe, getSnapshot: () => list.immutableMergedList.length },
+    shown,
+  );
 
 /** Member rows at `every`-th positions, outside writers between. */
 const mixed = (every: number) => (index: number) => (index % every === 0 ? 'm1' : 'outsider');
@@ -117,16 +122,15 @@ describe('BlogListDataSource', () => {
     });
     const list = new BlogListDataSource(1, fake.usecase);
     await list.init({ kind: 'update', sources: [source(1)] });
-    await settle();
+    await untilShown(list, (rows) => rows > 0);
     expect(fake.requests).toEqual(expected);
-    expect(list.immutableMergedList.length).toBeGreaterThan(0);
   });
 
   it('counts hidden rows for the offset of the next page and shows none of them', async () => {
     const fake = fakeUsecase({ feeds: { 1: feed(1, 450, mixed(20)) }, members: ['m1'] });
     const list = new BlogListDataSource(1, fake.usecase);
     await list.init({ kind: 'update', sources: [source(1)] });
-    await settle();
+    await untilShown(list, (rows) => rows > 0);
     // 10 shown rows a page: the second page starts after the 190 hidden ones of the first.
     expect(fake.requests).toEqual([
       [1, 0],
@@ -200,7 +204,7 @@ describe('BlogListDataSource', () => {
     expect(fake.requests).toHaveLength(1);
     list.getByIndex(185);
     list.getByIndex(199);
-    await settle();
+    await untilShown(list, (rows) => rows > 200);
     expect(fake.requests).toEqual([
       [1, 0],
       [1, 200],
