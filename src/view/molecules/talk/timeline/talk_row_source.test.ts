@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadedTalk } from '../../../../model/providers/talk_timeline/load_talk_held.ts';
 import {
   FakeTimelineStore,
@@ -31,7 +31,33 @@ function sourceOver(store: FakeTimelineStore) {
 const idOf = (rows: TalkRowSource, talkId: number) => rows.valueOf(talkId)?.talk.id;
 
 describe('TalkRowSource', () => {
-  it('hands each held talk its value and tells the list once a frame', async () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('tells the list in a task of its own, never in a frame callback', async () => {
+    // A frame callback commits the rows between a scroll step written in that frame and the
+    // list's reading of it: the frame never comes here, and the change must reach the list.
+    const frameCallbacks = vi.fn();
+    vi.stubGlobal('requestAnimationFrame', frameCallbacks);
+    const store = new FakeTimelineStore().store(message(10));
+    store.room(groupId).next(room());
+    const rows = new TalkRowSource(
+      loadedTalkTestScope(store, [senderSourcesOverride()]),
+      organizationId,
+    );
+    let told = 0;
+    rows.subscribe(() => told++);
+    rows.holdOnly([10]);
+    for (let task = 0; task < 5 && told === 0; task++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(told).toBe(1);
+    expect(idOf(rows, 10)).toBe(10);
+    expect(frameCallbacks).not.toHaveBeenCalled();
+  });
+
+  it('hands each held talk its value and tells the list once for them', async () => {
     const store = new FakeTimelineStore().store(message(10), message(20));
     store.room(groupId).next(room());
     const { rows, drawFrame, told } = sourceOver(store);

@@ -8,11 +8,17 @@ import {
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
 import { RowSenders } from './row_senders.ts';
 
-/** Runs the callback once before the next frame is drawn. */
-export type FrameScheduler = (callback: () => void) => void;
+/** Runs the callback once, later. */
+export type ChangeScheduler = (callback: () => void) => void;
 
-const beforeNextFrame: FrameScheduler = (callback) => {
-  requestAnimationFrame(() => callback());
+/**
+ * In a task of its own, not a frame callback: committed in a frame callback, the rows' new values
+ * came after that frame's scroll step was written and before the list had read it, and the height
+ * corrections of rows giving way to their talks above the viewport drew the rows in view off
+ * their places for that frame.
+ */
+const inATaskOfItsOwn: ChangeScheduler = (callback) => {
+  setTimeout(callback, 0);
 };
 
 interface HeldTalk {
@@ -23,15 +29,15 @@ interface HeldTalk {
 /**
  * The rows' values of one talk list, by talk id: the loaded talks of the rows around its latest
  * laid-out ones and their senders' models, followed here for the whole list, so that no row
- * watches anything itself. A
- * change of any of them is told once a frame; a row reads its value from here and renders again
- * only when that value is a new one. The values of the window before stay until the next one
- * moves on, so that rows still drawn while a jump moves the window keep their content.
+ * watches anything itself. Their changes are told once, in a task of their own; a row reads its
+ * value from here and renders again only when that value is a new one. The values of the window
+ * before stay until the next one moves on, so that rows still drawn while a jump moves the window
+ * keep their content.
  */
 export class TalkRowSource {
   readonly #scope: ProviderScope;
   readonly #organizationId: number;
-  readonly #schedule: FrameScheduler;
+  readonly #schedule: ChangeScheduler;
   readonly #held = new Map<number, HeldTalk>();
   readonly #values = new Map<number, LoadedTalk>();
   readonly #listeners = new Set<() => void>();
@@ -43,7 +49,7 @@ export class TalkRowSource {
   constructor(
     scope: ProviderScope,
     organizationId: number,
-    schedule: FrameScheduler = beforeNextFrame,
+    schedule: ChangeScheduler = inATaskOfItsOwn,
   ) {
     this.#scope = scope;
     this.#organizationId = organizationId;
