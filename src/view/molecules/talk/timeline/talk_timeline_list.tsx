@@ -173,7 +173,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
           trailing: true,
         }),
       )
-      .subscribe(({ low, high, ids }) => {
+      .subscribe(({ low, high }) => {
         void preloadTalks(scope, parameter, low, high, () => mounted.current, rows);
       });
     // Not completed: a new parameter subscribes to them again, and its rows are drawn only

@@ -1,5 +1,4 @@
 import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
-import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
 import type { Sender } from '../../../../../model/entities/talk/sender.ts';
 import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import type { ExternalLinkContent } from '../../../../../model/entities/talk/talk_content.ts';
@@ -52,7 +51,6 @@ export interface TalkMessageWidgetProps {
 export function TalkMessageWidget(props: TalkMessageWidgetProps) {
   const { message, organizationId } = props;
   const configs = useConfigs();
-  const pair = OrganizationAndGroup.create(message.groupId, organizationId);
   const controller = new MyContextMenuController();
   const isStamp = message.content.kind === 'stamp';
   const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
