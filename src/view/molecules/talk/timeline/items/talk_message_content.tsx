@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { logger } from '../../../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../../../common/providers/provider_scope_host.tsx';
 import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
+import type { MessageParentId } from '../../../../../model/entities/talk/message_parent_id.ts';
 import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
 import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import type { ExternalLinkContent } from '../../../../../model/entities/talk/talk_content.ts';
@@ -43,37 +44,16 @@ export interface TalkMessageContentProps {
 /** Inside a message's bubble: the quote of the fan's talk it answers, then the content. */
 export function TalkMessageContent(props: TalkMessageContentProps) {
   const { message } = props;
-  const reply = useReply(message, props.parentTalk ?? null);
-  const parent = message.parentId;
-  const pair = OrganizationAndGroup.create(message.groupId, props.organizationId);
   return (
     <div className={styles.messageColumn}>
-      {parent !== null && (
-        <>
-          <div
-            className={styles.messageReply}
-            style={{
-              height: scaled(parent.kind === 'letter' ? getReplyLetterHeight() : getReplyHeight()),
-            }}
-          >
-            {reply.kind === 'data' ? (
-              // biome-ignore lint/a11y/useKeyWithClickEvents: the whole bubble is the tap target
-              // biome-ignore lint/a11y/noStaticElementInteractions: taps pass through as well
-              <div onClick={() => props.onReplyToPressed(reply.talk)}>
-                <ReplyTo organizationId={props.organizationId} replyTo={reply.talk} />
-              </div>
-            ) : reply.kind === 'loading' ? (
-              parent.kind === 'letter' ? (
-                <ReplyToLetterPlaceholder />
-              ) : (
-                <ReplyToPlaceholder />
-              )
-            ) : (
-              <ReplyToFailed organizationAndGroup={pair} />
-            )}
-          </div>
-          <div className={styles.replyDivider} />
-        </>
+      {message.parentId !== null && (
+        <MessageQuote
+          organizationId={props.organizationId}
+          message={message}
+          parent={message.parentId}
+          parentTalk={props.parentTalk ?? null}
+          onReplyToPressed={props.onReplyToPressed}
+        />
       )}
       <TalkContentWidget
         organizationId={props.organizationId}
@@ -85,6 +65,46 @@ export function TalkMessageContent(props: TalkMessageContentProps) {
         onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
       />
     </div>
+  );
+}
+
+/** The quote over a reply, in a view of its own: a message that answers nothing reads nothing. */
+function MessageQuote(props: {
+  readonly organizationId: number;
+  readonly message: TalkMessage;
+  readonly parent: MessageParentId;
+  readonly parentTalk: Talk | null;
+  readonly onReplyToPressed: (talk: Talk) => void;
+}) {
+  const { message, parent } = props;
+  const reply = useReply(message, props.parentTalk);
+  const pair = OrganizationAndGroup.create(message.groupId, props.organizationId);
+  return (
+    <>
+      <div
+        className={styles.messageReply}
+        style={{
+          height: scaled(parent.kind === 'letter' ? getReplyLetterHeight() : getReplyHeight()),
+        }}
+      >
+        {reply.kind === 'data' ? (
+          // biome-ignore lint/a11y/useKeyWithClickEvents: the whole bubble is the tap target
+          // biome-ignore lint/a11y/noStaticElementInteractions: taps pass through as well
+          <div onClick={() => props.onReplyToPressed(reply.talk)}>
+            <ReplyTo organizationId={props.organizationId} replyTo={reply.talk} />
+          </div>
+        ) : reply.kind === 'loading' ? (
+          parent.kind === 'letter' ? (
+            <ReplyToLetterPlaceholder />
+          ) : (
+            <ReplyToPlaceholder />
+          )
+        ) : (
+          <ReplyToFailed organizationAndGroup={pair} />
+        )}
+      </div>
+      <div className={styles.replyDivider} />
+    </>
   );
 }
 
