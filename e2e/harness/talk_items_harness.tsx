@@ -3,6 +3,7 @@
 // The page renders as the app does once its first page is up: with the key tables loaded.
 import '../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import '../../src/index.css';
+import { useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import { overrideWith, ProviderScope } from '../../src/common/providers/provider_scope.ts';
@@ -22,7 +23,10 @@ import appStyles from '../../src/pages/app/app_view.module.css';
 import { ConfigProviderScope } from '../../src/view/config/config_provider_scope.tsx';
 import { DialogHost } from '../../src/view/dialog/dialog_host.tsx';
 import { dialogPresenterSourcesProvider } from '../../src/view/dialog/dialog_presenter_sources.ts';
-import { DefaultTimelineItemBuilder } from '../../src/view/molecules/talk/timeline/builders/default_timeline_item_builder.tsx';
+import {
+  DefaultTimelineItemBuilder,
+  type DefaultTimelineItemBuilderFields,
+} from '../../src/view/molecules/talk/timeline/builders/default_timeline_item_builder.tsx';
 import {
   MemoryTalks,
   memoryMedia,
@@ -32,6 +36,10 @@ import {
   sampleOrganizationId,
   talkItemOverrides,
 } from '../../src/view/molecules/talk/timeline/items/talk_item_fixtures.ts';
+import {
+  type TimelineTextColor,
+  useTimelineTextColor,
+} from '../../src/view/molecules/talk/timeline/markers/timeline_text_color.ts';
 import type { TalkTimelineItemPressedEvent } from '../../src/view/molecules/talk/timeline/talk_timeline_item_pressed_event.ts';
 import { sampleOverrides } from './design_system/sample_scope.ts';
 import { sampleMedia, sampleRows, storedTalks } from './talk_items_samples.ts';
@@ -117,7 +125,8 @@ const describeEvent = (event: TalkTimelineItemPressedEvent): string =>
     ? `${event.kind}:${event.talk.id}${'launchType' in event ? `:${event.launchType}` : ''}`
     : event.kind;
 
-const builder = new DefaultTimelineItemBuilder({
+const builderFields = (textColor: TimelineTextColor): DefaultTimelineItemBuilderFields => ({
+  textColor,
   organizationAndGroup: OrganizationAndGroup.create(sampleGroupId, sampleOrganizationId),
   isMessageCommentable: true,
   isLetterOpenNotified: true,
@@ -127,7 +136,23 @@ const builder = new DefaultTimelineItemBuilder({
   keyword: null,
   onPressed: (event) => harness.events.push(describeEvent(event)),
   onAudioAction: () => {},
+  // The samples' texts are not translated.
+  requestTranslation: async () => false,
 });
+
+/** The rows as a room draws them, in the colours the room's setting resolves. */
+function SampleRows() {
+  const textColor = useTimelineTextColor(sampleGroupId);
+  const builder = useMemo(
+    () => new DefaultTimelineItemBuilder(builderFields(textColor)),
+    [textColor],
+  );
+  return sampleRows.map((row) => (
+    <div key={row.talk.id} data-row={row.talk.id} style={{ paddingBottom: 16 }}>
+      {builder.build(row)}
+    </div>
+  ));
+}
 
 const root = document.getElementById('root');
 if (root === null) throw new Error('talk_items.html has no #root element');
@@ -141,11 +166,7 @@ createRoot(root).render(
       >
         <ConfigProviderScope configsProvider={appConfigProvider}>
           <div data-talk-items="">
-            {sampleRows.map((row) => (
-              <div key={row.talk.id} data-row={row.talk.id} style={{ paddingBottom: 16 }}>
-                {builder.build(row)}
-              </div>
-            ))}
+            <SampleRows />
           </div>
           <DialogHost />
         </ConfigProviderScope>

@@ -4,6 +4,7 @@ import { Talk } from '../../src/model/entities/talk/talk.ts';
 import { TalkContent } from '../../src/model/entities/talk/talk_content.ts';
 import { talkText } from '../../src/model/entities/talk/talk_text.ts';
 import { LoadedTalk } from '../../src/model/providers/talk_timeline/loaded_talk.ts';
+import { TranslatedText } from '../../src/model/repositories/translation/translated_text.ts';
 import {
   replyToComment,
   replyToLetter,
@@ -146,6 +147,7 @@ export const sampleRows: readonly LoadedTalk[] = [
     talk,
     parentTalk: talk.kind === 'comment' && talk.parentMessageId === 1000 ? repliedMessage : null,
     isGroupHasArchive: false,
+    translation: TranslatedText.originalOnly(),
   }),
 );
 

@@ -35,6 +35,7 @@ import { formatterUserProvider } from '../../../src/model/repositories/talk/talk
 import appStyles from '../../../src/pages/app/app_view.module.css';
 import { scaled } from '../../../src/view/atoms/text/scaled.ts';
 import { ItemScrollController } from '../../../src/view/molecules/list/item_scroll_controller.ts';
+import { senderSourcesOverride } from '../../../src/view/molecules/sender/sender_sources_fixture.ts';
 import type { TalkTimelineItemBuilder } from '../../../src/view/molecules/talk/timeline/talk_timeline_item_builder.ts';
 import { TalkTimelineList } from '../../../src/view/molecules/talk/timeline/talk_timeline_list.tsx';
 import {
@@ -107,6 +108,8 @@ const scope = new ProviderScope([
   overrideWith(preferenceServiceProvider, preferences),
   overrideWith(secureStoreProvider, new InMemorySecureStore()),
   overrideWith(formatterUserProvider, { current: () => ({ userId: 'fan', userName: 'Fan' }) }),
+  // The list follows its rows' senders for them.
+  senderSourcesOverride(),
   overrideWith(appConfig2StreamProvider, new BehaviorSubject(configs({}))),
   overrideWith(
     specifiedOrganizationConfigsProvider(harnessOrganizationId),

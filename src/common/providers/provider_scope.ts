@@ -69,6 +69,14 @@ export class ProviderScope {
     return this.store.get(provider.atom).value;
   }
 
+  /** The value this scope holds now, listened to or cached; unlike `read`, it builds none. */
+  peek<T>(provider: Provider<T>): T | undefined {
+    if (this.#overrides.has(provider)) return this.#overrides.get(provider) as T;
+    const entry = this.#entries.get(provider);
+    if (entry === undefined || entry.disposed) return undefined;
+    return (this.#cells.get(provider) as ProviderCell<T> | undefined)?.value;
+  }
+
   /** Calls `listener` on every new value; answers the function that stops listening. */
   listen<T>(provider: Provider<T>, listener: (value: T) => void): () => void {
     this.#checkOpen(provider);

@@ -1,5 +1,6 @@
 import { type Typed, typedValue } from '../../../common/values/value_type.ts';
 import type { Talk } from '../../entities/talk/talk.ts';
+import type { TranslatedText } from '../../repositories/translation/translated_text.ts';
 
 export interface LoadedTalkFields {
   readonly talk: Talk;
@@ -7,6 +8,8 @@ export interface LoadedTalkFields {
   readonly parentTalk: Talk | null;
   /** The room is closed but its archive stays readable. */
   readonly isGroupHasArchive: boolean;
+  /** How the talk's text shows, in its organization's translation settings. */
+  readonly translation: TranslatedText;
 }
 
 /** A talk ready for display: one row of a talk list. */

@@ -8,8 +8,11 @@ import {
   type PublishState,
 } from '../../entities/group/publish_state.ts';
 import type { Talk } from '../../entities/talk/talk.ts';
+import {
+  TranslatedText,
+  TranslatedTextOriginalPreferred,
+} from '../../repositories/translation/translated_text.ts';
 import { holdLoadedTalk, loadedTalk, loadTalkHeld } from './load_talk_held.ts';
-import { LoadedTalk } from './loaded_talk.ts';
 import {
   LoadedTalkNotifier,
   type LoadedTalkSources,
@@ -81,10 +84,10 @@ describe('loadedTalkProvider', () => {
     const notifier = scope.read(loadedTalkProvider({ organizationId, talkId: 451 }));
     rows.row(451, 'en').next('translated');
     const state = notifier.getSnapshot();
-    expect(state.kind === 'data' && state.value).not.toBe(first);
-    expect(state.kind === 'data' && state.value).toEqual(
-      LoadedTalk.create({ talk: message(451), parentTalk: null, isGroupHasArchive: false }),
-    );
+    const value = state.kind === 'data' ? state.value : null;
+    expect(value).not.toBe(first);
+    expect(value?.talk).toEqual(message(451));
+    expect(value?.translation).toEqual(new TranslatedTextOriginalPreferred('translated', false));
   });
 
   describe('its cache', () => {
@@ -138,7 +141,7 @@ describe('LoadedTalkNotifier', () => {
     talk,
     parentTalk: () => of(null),
     group: () => of(room()),
-    translationState: of(null),
+    translationState: of(TranslatedText.originalOnly()),
   });
   const talkOf = (notifier: LoadedTalkNotifier) => {
     const state = notifier.getSnapshot();

@@ -14,6 +14,7 @@ import { type ProviderFamily, providerFamily } from '../../../common/providers/p
 import type { Group } from '../../entities/group/group.ts';
 import type { Talk } from '../../entities/talk/talk.ts';
 import { groupProvider } from '../../repositories/groups/groups_providers.ts';
+import type { TranslatedText } from '../../repositories/translation/translated_text.ts';
 import { translatedTextProvider } from '../../repositories/translation/translated_text_providers.ts';
 import { LoadedTalk } from './loaded_talk.ts';
 import { talkProvider } from './talk_provider.ts';
@@ -34,7 +35,7 @@ export interface LoadedTalkSources {
   readonly parentTalk: (talkId: number) => Observable<Talk | null>;
   readonly group: (groupId: number) => Observable<Group | null>;
   /** Emits each time the talk's translation state is known anew. */
-  readonly translationState: Observable<unknown>;
+  readonly translationState: Observable<TranslatedText>;
 }
 
 /** The talk that `talk` answers, as the talk carries it. */
@@ -49,8 +50,8 @@ export function parentTalkId(talk: Talk): number | null {
 }
 
 /**
- * A talk ready for its row: the talk, the talk it answers and its room's archive state, once its
- * translation state is known. Every input is followed, so a change of any of them gives a new
+ * A talk ready for its row: the talk, the talk it answers, its room's archive state and its
+ * translation state, once that is known. Every input is followed, so a change of any of them gives a new
  * value; while one is pending the value before stays.
  *
  * A value kept with no row on it rests: it stops following its inputs, each a database watch run
@@ -81,11 +82,12 @@ export class LoadedTalkNotifier extends FollowingNotifier<LoadedTalkState> {
             sources.group(talk.groupId),
             sources.translationState,
           ]).pipe(
-            map(([parentTalk, group]) =>
+            map(([parentTalk, group, translation]) =>
               LoadedTalk.create({
                 talk,
                 parentTalk,
                 isGroupHasArchive: group?.publishState.kind === 'closedHasArchive',
+                translation,
               }),
             ),
           );
@@ -123,7 +125,9 @@ export const loadedTalkProvider: ProviderFamily<LoadedTalkKey, LoadedTalkNotifie
       // Known only once the talk has arrived; their streams live while the value follows them.
       parentTalk: (id) => ref.read(talkProvider(id)),
       group: (groupId) => ref.read(groupProvider(groupId)),
-      translationState: stateStream(translated).pipe(filter((state) => state !== null)),
+      translationState: stateStream(translated).pipe(
+        filter((state): state is TranslatedText => state !== null),
+      ),
     });
     ref.onCancel(() => notifier.rest());
     ref.onResume(() => notifier.resume());

@@ -1,10 +1,13 @@
 import { useMemo, useRef } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
+import { useProviderScope } from '../../../common/providers/provider_scope_host.tsx';
 import type { LetterAddress } from '../../../common/router/letter_page_queries.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
+import { translatedTextProvider } from '../../../model/repositories/translation/translated_text_providers.ts';
 import { useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { DefaultTimelineItemBuilder } from '../../../view/molecules/talk/timeline/builders/default_timeline_item_builder.tsx';
+import { useTimelineTextColor } from '../../../view/molecules/talk/timeline/markers/timeline_text_color.ts';
 import type { TalkTimelineItemBuilder } from '../../../view/molecules/talk/timeline/talk_timeline_item_builder.ts';
 import type { TalkTimelineItemPressedEvent } from '../../../view/molecules/talk/timeline/talk_timeline_item_pressed_event.ts';
 import type { TalkTimelineGroupInfo } from './talk_timeline_view_model.ts';
@@ -38,11 +41,14 @@ export function useTalkTimelineItemBuilder(options: {
   readonly onScrollRequest?: ((request: ScrollRequest) => void) | undefined;
 }): TalkTimelineItemBuilder {
   const configsProvider = useConfigsProvider();
+  const scope = useProviderScope();
   const latest = useRef({ ...options, configsProvider });
   latest.current = { ...options, configsProvider };
 
   const { room, groupInfo, addresses } = options;
   const keyword = options.keyword ?? null;
+  // Followed here once for all the rows, which are handed it.
+  const textColor = useTimelineTextColor(room.groupId);
   return useMemo(() => {
     const onPressed = async (event: TalkTimelineItemPressedEvent): Promise<void> => {
       const { viewModel, scrollToTalk, configsProvider: configs, mounted } = latest.current;
@@ -71,6 +77,7 @@ export function useTalkTimelineItemBuilder(options: {
       isLetterOpenNotified: info?.isLetterOpenNotified ?? false,
       availableLetterAddresses: addresses,
       keyword,
+      textColor,
       onPressed: (event) => {
         onPressed(event).catch((error: unknown) =>
           logger.w(`${tag}: the ${event.kind} tap failed`, error),
@@ -78,6 +85,11 @@ export function useTalkTimelineItemBuilder(options: {
       },
       onAudioAction: (action, mediaContentId) =>
         latest.current.viewModel.onHandleAudioActionForLogging(action, mediaContentId),
+      requestTranslation: async (talkId) => {
+        const key = { organizationId: room.organizationId, talkId };
+        const result = await scope.read(translatedTextProvider(key)).requestTranslation(talkId);
+        return result.kind === 'ok';
+      },
     });
-  }, [room, groupInfo, addresses, keyword]);
+  }, [scope, room, groupInfo, addresses, keyword, textColor]);
 }

@@ -5,19 +5,19 @@ import type { Sender } from './sender.ts';
 import styles from './sender_icon.module.css';
 import { ConfigIcon, SenderThumbnail } from './sender_thumbnail.tsx';
 import type { SenderModelState } from './sender_view_model_notifier.ts';
-import { useSenderViewModel } from './sender_view_model_provider.ts';
+import { type SenderModelProps, withSenderModel } from './with_sender_model.tsx';
 
-export interface SenderIconProps {
-  readonly sender: Sender;
+export interface SenderIconProps extends SenderModelProps {
   /** The icon's width and height, in design units. */
   readonly size: number;
   readonly onTap?: (sender: Sender) => void;
 }
 
 /** The circular icon of a talk's sender: its thumbnail, else its default icon. */
-export function SenderIcon(props: SenderIconProps) {
-  const { sender, size, onTap } = props;
-  const state = useSenderViewModel(sender);
+export const SenderIcon = withSenderModel(SenderIconView);
+
+function SenderIconView(props: SenderIconProps & { readonly state: SenderModelState }) {
+  const { sender, size, onTap, state } = props;
   const l10n = useAppLocalizations();
   const picture = <SenderPicture sender={sender} state={state} size={size} />;
   const box = { width: scaled(size), height: scaled(size) };

@@ -4,7 +4,7 @@ import type { StyledTextStyle } from '../../atoms/text/styled_text_style.ts';
 import type { Sender } from './sender.ts';
 import styles from './sender_name.module.css';
 import type { SenderModelState } from './sender_view_model_notifier.ts';
-import { useSenderViewModel } from './sender_view_model_provider.ts';
+import { type SenderModelProps, withSenderModel } from './with_sender_model.tsx';
 
 /**
  * The name to show: the model's while one is known (an earlier one while it reloads), the
@@ -16,8 +16,14 @@ export function senderDisplayName(sender: Sender, state: SenderModelState): stri
   return state.model.name?.name ?? sender.name;
 }
 
-export function SenderName(props: { readonly sender: Sender; readonly style: StyledTextStyle }) {
-  const state = useSenderViewModel(props.sender);
+export interface SenderNameProps extends SenderModelProps {
+  readonly style: StyledTextStyle;
+}
+
+export const SenderName = withSenderModel(SenderNameView);
+
+function SenderNameView(props: SenderNameProps & { readonly state: SenderModelState }) {
+  const { state } = props;
   const name = senderDisplayName(props.sender, state);
   // A name known when the view is first drawn shows at once; one that arrives later fades in.
   const knownAtFirst = useRef(name !== null);

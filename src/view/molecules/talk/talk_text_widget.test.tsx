@@ -17,9 +17,10 @@ import {
   deferredGate,
   FakeTalkTranslations,
 } from '../../../model/repositories/translation/testing/fake_talk_translations.ts';
+import { TranslatedText } from '../../../model/repositories/translation/translated_text.ts';
 import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
 import { appConfigOverride } from '../../atoms/text/atom_test_scope.tsx';
-import { TalkTextWidget } from './talk_text_widget.tsx';
+import { type TalkTextTranslation, TalkTextWidget } from './talk_text_widget.tsx';
 
 vi.mock(
   '../../atoms/animation/lottie_player.ts',
@@ -58,7 +59,11 @@ function setUp(options: { readonly mode: string; readonly enabled?: boolean }) {
     ],
   });
   const show = (
-    props: { readonly keyword?: string; readonly isTranslationEnabled?: boolean } = {},
+    props: {
+      readonly keyword?: string;
+      readonly isTranslationEnabled?: boolean;
+      readonly translation?: TalkTextTranslation;
+    } = {},
   ) =>
     render(
       <ProviderScopeHost scope={scope}>
@@ -71,6 +76,7 @@ function setUp(options: { readonly mode: string; readonly enabled?: boolean }) {
             })}
             organizationId={7}
             keyword={props.keyword}
+            translation={props.translation}
           />
         </L10nScope>
       </ProviderScopeHost>,
@@ -170,5 +176,24 @@ describe('TalkTextWidget', () => {
     show();
     expect(await button('Show translation')).toBeTruthy();
     expect(secondaryBox()).toBeNull();
+  });
+
+  it('draws the translation its list hands it and asks for one through it alone', async () => {
+    const { rows, show } = setUp({ mode: 'originalWithTranslateButton' });
+    rows.row(1230, 'en').next('stored, not handed');
+    const asked: string[] = [];
+    show({
+      translation: {
+        state: TranslatedText.translatedPreferred(null),
+        request: async () => {
+          asked.push('asked');
+          return false;
+        },
+      },
+    });
+    fireEvent.click(await button('Translate'));
+    expect(asked).toEqual(['asked']);
+    expect(rows.requests).toEqual([]);
+    expect(screen.queryByText('stored, not handed')).toBeNull();
   });
 });

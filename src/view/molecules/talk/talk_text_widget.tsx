@@ -29,6 +29,14 @@ export interface TalkTextWidgetProps {
   readonly trailing?: ReactNode;
   /** The rows of the search list: two lines, the first keyword match kept in view. */
   readonly isSearch?: boolean | undefined;
+  /** The talk's translation as its list resolved it; followed here only when not given. */
+  readonly translation?: TalkTextTranslation | undefined;
+}
+
+export interface TalkTextTranslation {
+  readonly state: TranslatedTextState;
+  /** Asks for the translation; true once it is stored. */
+  readonly request: () => Promise<boolean>;
 }
 
 const originalOnly = TranslatedText.originalOnly();
@@ -38,6 +46,10 @@ const neverRequests = async () => false;
 export function TalkTextWidget(props: TalkTextWidgetProps) {
   if (!props.text.isTranslationEnabled) {
     return <TalkTextLayout {...props} state={originalOnly} request={neverRequests} />;
+  }
+  const { translation } = props;
+  if (translation !== undefined) {
+    return <TalkTextLayout {...props} state={translation.state} request={translation.request} />;
   }
   return <TranslatedTalkText {...props} />;
 }

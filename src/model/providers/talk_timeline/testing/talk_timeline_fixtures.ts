@@ -154,13 +154,16 @@ export class FakeTimelineStore {
 }
 
 /** A scope over the fake store whose organization translates into English and Japanese. */
-export function loadedTalkTestScope(store: FakeTimelineStore): ProviderScope {
+export function loadedTalkTestScope(
+  store: FakeTimelineStore,
+  extra: readonly ProviderOverride<unknown>[] = [],
+): ProviderScope {
   return translateTestScope({
     device: 'en',
     stored: { [`is_translate_setting_enabled_${organizationId}`]: true },
     organizations: {
       [organizationId]: { translate_outbound_language_codes: languagesJson('en', 'ja') },
     },
-    overrides: store.overrides(),
+    overrides: [...store.overrides(), ...extra],
   }).scope;
 }

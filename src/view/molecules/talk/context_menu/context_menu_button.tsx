@@ -1,9 +1,6 @@
-import { useSyncExternalStore } from 'react';
-import { useProvider } from '../../../../common/providers/provider_scope_host.tsx';
+import type { Color } from '../../../../common/utils/color.ts';
 import { QimColor } from '../../../../common/utils/qim_color.ts';
-import type { OrganizationAndGroup } from '../../../../model/entities/talk/organization_and_group.ts';
 import type { Talk } from '../../../../model/entities/talk/talk.ts';
-import { talkBackgroundTextColorProvider } from '../../../../model/repositories/talk_background/talk_background_providers.ts';
 import { StyledImage } from '../../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_info.ts';
 import { useConfigs } from '../../../config/config_provider_scope.tsx';
@@ -17,7 +14,8 @@ import type { MyContextMenuController } from './my_context_menu_controller.ts';
 import { TalkContextMenu } from './talk_context_menu.tsx';
 
 export interface ContextMenuButtonProps {
-  readonly organizationAndGroup: OrganizationAndGroup;
+  /** The room's chosen label colour, tinting the icon; its own colour without one. */
+  readonly textColor: Color | null;
   readonly talk: Talk;
   readonly canReplyByComment: boolean;
   readonly canReplyByLetter: boolean;
@@ -29,7 +27,7 @@ export interface ContextMenuButtonProps {
 export function ContextMenuButton(props: ContextMenuButtonProps) {
   const { talk, controller } = props;
   const configs = useConfigs();
-  const textColor = useChosenTextColor(props.organizationAndGroup.groupId);
+  const { textColor } = props;
   const sealed = talk.kind === 'message' && !talk.isOpened;
   if (sealed) {
     controller.install(null);
@@ -58,11 +56,4 @@ export function ContextMenuButton(props: ContextMenuButtonProps) {
       )}
     />
   );
-}
-
-/** The room's chosen timeline text colour; none while it loads or when none is chosen. */
-function useChosenTextColor(groupId: number) {
-  const notifier = useProvider(talkBackgroundTextColorProvider(groupId));
-  const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  return state.kind === 'data' ? state.value : null;
 }

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import type { OrganizationAndGroup } from '../../../../model/entities/talk/organization_and_group.ts';
-import { TimelineTimestamp } from '../timeline/markers/timeline_timestamp.tsx';
+import type { QimColor } from '../../../../common/utils/qim_color.ts';
+import { StyledTimelineTimestamp } from '../timeline/markers/styled_timeline_timestamp.tsx';
 import styles from './talk_container.module.css';
 import type { TalkDirection } from './talk_direction.ts';
 
 export interface TalkContainerProps {
-  readonly organizationAndGroup: OrganizationAndGroup;
+  /** The room's label colour, for the send time. */
+  readonly labelColor: QimColor;
   readonly direction: TalkDirection;
   readonly senderIcon: ReactNode;
   readonly dateSent: Date;
@@ -26,10 +27,7 @@ export function TalkContainer(props: TalkContainerProps) {
           {props.senderName !== undefined && props.senderName !== null && (
             <div className={styles.name}>{props.senderName}</div>
           )}
-          <TimelineTimestamp
-            organizationAndGroup={props.organizationAndGroup}
-            dateSent={props.dateSent}
-          />
+          <StyledTimelineTimestamp dateSent={props.dateSent} color={props.labelColor} />
         </div>
         <div className={styles.end}>
           {props.favoriteIcon !== undefined && props.favoriteIcon !== null && (

@@ -11,6 +11,7 @@ import { useConfigs } from '../../../config/config_provider_scope.tsx';
 import { SenderIcon } from '../../sender/sender_icon.tsx';
 import { senderViewOf } from '../frame/talk_sender.ts';
 import { TimelineSenderName } from '../timeline/markers/timeline_sender_name.tsx';
+import { useTimelineTextColor } from '../timeline/markers/timeline_text_color.ts';
 import { getReplyHeight, getReplyLetterHeight } from './reply_height.ts';
 import styles from './reply_to.module.css';
 
@@ -30,6 +31,8 @@ export function ReplyToTemplate(props: {
   readonly children: ReactNode;
 }) {
   const { sender } = props;
+  // A quote is drawn in few rows, and also outside the timeline: it follows the colour itself.
+  const color = useTimelineTextColor(props.organizationAndGroup.groupId);
   return (
     <div className={styles.template} data-reply-to="">
       <SenderIcon
@@ -40,11 +43,7 @@ export function ReplyToTemplate(props: {
       <div className={styles.quoteColumn}>
         {!(sender instanceof SenderUnknown) && (
           <div className={styles.quoteName}>
-            <TimelineSenderName
-              organizationAndGroup={props.organizationAndGroup}
-              sender={sender}
-              fontSize={10}
-            />
+            <TimelineSenderName sender={sender} fontSize={10} color={color.label} />
           </div>
         )}
         {props.children}

@@ -15,6 +15,7 @@ import {
 } from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
 import { translateTestScope } from '../../../../model/repositories/translate/translate_test_scope.ts';
 import { appConfigOverride } from '../../../atoms/text/atom_test_scope.tsx';
+import { senderSourcesOverride } from '../../sender/sender_sources_fixture.ts';
 import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
 import { TalkTimelineList } from './talk_timeline_list.tsx';
 import { TalkTimelineItemBuilderScope } from './talk_timeline_list_scopes.tsx';
@@ -36,6 +37,7 @@ function show(options: {
     organizations: { [organizationId]: {} },
     overrides: [
       ...store.overrides(),
+      senderSourcesOverride(),
       appConfigOverride(),
       overrideWith(talkTimelineListSourcesProvider, {
         stopPageRenderTimer: () => {},
@@ -148,6 +150,45 @@ describe('TalkTimelineList', () => {
     await act(() => vi.advanceTimersByTimeAsync(200));
 
     expect(hidden()).toBe(false);
+  });
+
+  it.each([
+    [
+      'newer talks arriving one soon after another',
+      [
+        [40, 30, 20],
+        [50, 40, 30, 20],
+      ],
+      ['20', '30', '40', '50'],
+    ],
+    ['a new talk in rows at the same indexes', [[40, 30]], ['30', '40']],
+  ])('draws the talks of %s, not placeholders', async (_case, lists, shown) => {
+    vi.useFakeTimers({
+      // The throttles' windows too: they run on intervals and the clock.
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'Date',
+        'requestAnimationFrame',
+        'performance',
+      ],
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
+    const { store, view } = show({ firstFetched: true, withEmptyView: false });
+    store.store(message(50), message(40), message(30), message(20));
+    await idsRead(() => store.ids.next([30, 20]));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    for (const ids of lists) {
+      await idsRead(() => store.ids.next(ids));
+      await act(() => vi.advanceTimersByTimeAsync(50));
+    }
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    const drawn = [...view.container.querySelectorAll('[data-row]')].map((row) =>
+      row.getAttribute('data-row'),
+    );
+    expect(drawn.sort()).toEqual(shown);
   });
 
   it('draws and pages a new query with the streams of the first', async () => {

@@ -9,7 +9,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { asyncScheduler, distinctUntilChanged, Subject, throttleTime } from 'rxjs';
-import { throttleLeading } from '../../../../common/hooks/throttle_leading.ts';
 import { useMountedRef } from '../../../../common/hooks/use_mounted_ref.ts';
 import { logger } from '../../../../common/logger/qim_logger.ts';
 import type { StateNotifier } from '../../../../common/notifier/state_notifier.ts';
@@ -34,18 +33,20 @@ import { talkTimelineListSourcesProvider } from '../../../../model/providers/tal
 import { StyledRoundButton } from '../../../atoms/button/styled_round_button.tsx';
 import { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import { StyledVisibleDetectorContainer } from '../../list/styled_visible_detector_container.tsx';
+import { TalkRowSource } from './talk_row_source.ts';
 import styles from './talk_timeline_list.module.css';
 import {
   jumpToNewest,
   jumpToUnreadOldest,
   type TalkListJumpContext,
 } from './talk_timeline_list_jumps.ts';
-import { PreloadHolds, preloadTalks } from './talk_timeline_list_preload.ts';
+import { preloadTalks } from './talk_timeline_list_preload.ts';
 import {
   useEventLoggerInfoForTimeline,
   useTalkTimelineItemBuilder,
 } from './talk_timeline_list_scopes.tsx';
 import {
+  type DrawnRows,
   defaultSeparatorBuilder,
   type OldestEdge,
   TimelineListView,
@@ -81,6 +82,8 @@ export const preloadThrottleMilliseconds = 200;
 interface PreloadRequest {
   readonly low: number;
   readonly high: number;
+  /** The ids the indexes point into: a new talk moves other talks under the same indexes. */
+  readonly ids: readonly number[];
 }
 
 function useNotifierState<S>(notifier: StateNotifier<S>): S {
@@ -107,11 +110,19 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   const firstFetched = useNotifierState(useProvider(talkIsFirstFetchedProvider(groupId)));
   const info = useEventLoggerInfoForTimeline();
   const builder = useTalkTimelineItemBuilder();
+  const rows = useMemo(() => new TalkRowSource(scope, organizationId), [scope, organizationId]);
+  useEffect(() => () => rows.releaseAll(), [rows]);
+  const rowsVersion = useSyncExternalStore(rows.subscribe, rows.getSnapshot);
+  // A new function for each change of the rows' values: the rows drawn read theirs again, and
+  // those whose value is the same render nothing.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for the values
   const renderRow = useCallback(
-    (talkId: number) => (
-      <TalkWidget talkId={talkId} organizationId={organizationId} builder={builder} />
-    ),
-    [organizationId, builder],
+    (talkId: number) => {
+      const value = rows.valueOf(talkId);
+      const sender = value === undefined ? undefined : rows.senderOf(value);
+      return <TalkWidget value={value} sender={sender} builder={builder} />;
+    },
+    [rows, builder, rowsVersion],
   );
   const detectorKey = useId();
   const [ownController] = useState(() => new ItemScrollController());
@@ -135,8 +146,6 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
       ),
   );
 
-  const holds = useMemo(() => new PreloadHolds(scope, organizationId), [scope, organizationId]);
-  useEffect(() => () => holds.releaseAll(), [holds]);
   const streams = useMemo(
     () => ({ reachedTop: new Subject<void>(), preload: new Subject<PreloadRequest>() }),
     [],
@@ -154,13 +163,18 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
         }),
       )
       .subscribe(() => asks.startIfStillWanted());
+    // The last ask of a window is kept too: rows are drawn only from what a preload holds, and
+    // the rows where a fling stops would otherwise stay placeholders.
     const preload = streams.preload
       .pipe(
-        distinctUntilChanged((a, b) => a.low === b.low && a.high === b.high),
-        throttleLeading(preloadThrottleMilliseconds),
+        distinctUntilChanged((a, b) => a.low === b.low && a.high === b.high && a.ids === b.ids),
+        throttleTime(preloadThrottleMilliseconds, asyncScheduler, {
+          leading: true,
+          trailing: true,
+        }),
       )
       .subscribe(({ low, high }) => {
-        void preloadTalks(scope, parameter, low, high, () => mounted.current, holds);
+        void preloadTalks(scope, parameter, low, high, () => mounted.current, rows);
       });
     // Not completed: a new parameter subscribes to them again, and its rows are drawn only
     // from what its preloads hold.
@@ -168,10 +182,18 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
       reachedTop.unsubscribe();
       preload.unsubscribe();
     };
-  }, [streams, scope, key, holds, asks]);
+  }, [streams, scope, key, rows, asks]);
 
   // The place where the user stopped is saved when the list goes away.
   useEffect(() => () => idList.flushPosition(), [idList]);
+
+  const talkIds = value?.talkIdList;
+  const drawnRows = useRef<DrawnRows | null>(null);
+  // A new id list may draw other talks in the same rows, with no new layout to report them.
+  useEffect(() => {
+    const drawn = drawnRows.current;
+    if (drawn !== null && talkIds !== undefined) streams.preload.next({ ...drawn, ids: talkIds });
+  }, [talkIds, streams]);
 
   const count = value?.talkIdList.length ?? null;
   // An empty list without an empty view asks its host for talks at once.
@@ -180,14 +202,18 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
     if (asksForTalks) asks.start();
   }, [asksForTalks, asks]);
 
-  const onPositions = (laidOut: readonly ItemPosition[], itemCount: number, edge: OldestEdge) => {
+  const onPositions = (
+    laidOut: readonly ItemPosition[],
+    itemCount: number,
+    edge: OldestEdge,
+    drawn: DrawnRows | null,
+  ) => {
     positions.current = laidOut;
     bottomFlag.update(itemCount, reverse, laidOut);
     unreadFlag.update(laidOut);
-    if (laidOut.length > 0) {
-      const indexes = laidOut.map((position) => position.index);
-      streams.preload.next({ low: Math.min(...indexes), high: Math.max(...indexes) });
-    }
+    // Around the drawn rows: each drawn row finds its value in the source only if it is held.
+    drawnRows.current = drawn;
+    if (drawn !== null && talkIds !== undefined) streams.preload.next({ ...drawn, ids: talkIds });
     if (!paused.current) idList.updatePositionCallback(laidOut);
     if (asks.report({ ...edge, itemCount, at: performance.now(), rows: laidOut })) {
       streams.reachedTop.next();
@@ -206,7 +232,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
     hasFooter: props.footerView !== undefined,
     info,
     isMounted: () => mounted.current,
-    holds,
+    rows,
     positions: () => positions.current,
   };
   return (

@@ -13,7 +13,8 @@ import { talkTimelineListSourcesProvider } from '../../../../model/providers/tal
 import { unreadOldestTalkIndexProvider } from '../../../../model/providers/talk_timeline/unread_oldest_talk_index_provider.ts';
 import type { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import { scrollToIndex } from '../../list/talk_list_scroll.ts';
-import { type PreloadHolds, preloadTalks } from './talk_timeline_list_preload.ts';
+import type { TalkRowSource } from './talk_row_source.ts';
+import { preloadTalks } from './talk_timeline_list_preload.ts';
 
 /** What the two jump buttons of a talk list work with. */
 export interface TalkListJumpContext {
@@ -25,7 +26,7 @@ export interface TalkListJumpContext {
   readonly info: EventLoggerInfoForTimeline | null;
   readonly isMounted: () => boolean;
   /** What the list keeps loaded; a jump loads the rows at its target in their place. */
-  readonly holds: PreloadHolds;
+  readonly rows: TalkRowSource;
   /** The rows laid out now. */
   readonly positions: () => readonly ItemPosition[];
 }
@@ -41,7 +42,7 @@ export async function jumpToNewest(context: TalkListJumpContext): Promise<void> 
     target,
     target,
     context.isMounted,
-    context.holds,
+    context.rows,
   );
   if (!context.isMounted()) return;
   await scrollToIndex(context.controller, source, target);
@@ -70,7 +71,7 @@ export async function jumpToUnreadOldest(context: TalkListJumpContext): Promise<
     index,
     index,
     context.isMounted,
-    context.holds,
+    context.rows,
   );
   if (!context.isMounted()) return;
   void scrollToIndex(

@@ -8,9 +8,12 @@ import {
   organizationId,
   timelineParameter,
 } from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
-import { PreloadHolds, preloadIndexes, preloadTalks } from './talk_timeline_list_preload.ts';
+import { senderSourcesOverride } from '../../sender/sender_sources_fixture.ts';
+import { TalkRowSource } from './talk_row_source.ts';
+import { preloadIndexes, preloadTalks } from './talk_timeline_list_preload.ts';
 
 const drawn = () => Promise.resolve();
+const now = (callback: () => void) => callback();
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -40,14 +43,14 @@ describe('preloadTalks', () => {
     const store = new FakeTimelineStore().store(message(10), message(30), message(40));
     store.ids.next([10, 20, 30, 40]);
     store.talk(20).error(new Error('row unreadable'));
-    const scope = loadedTalkTestScope(store);
+    const scope = loadedTalkTestScope(store, [senderSourcesOverride()]);
     await preloadTalks(
       scope,
       timelineParameter(),
       0,
       0,
       () => true,
-      new PreloadHolds(scope, organizationId),
+      new TalkRowSource(scope, organizationId, now),
       drawn,
     );
     // The laid-out row first, then the rows around it.
@@ -62,7 +65,7 @@ describe('preloadTalks', () => {
   it('stops when the list has gone while it read the ids', async () => {
     const store = new FakeTimelineStore().store(message(30));
     store.ids.next([10, 30]);
-    const scope = loadedTalkTestScope(store);
+    const scope = loadedTalkTestScope(store, [senderSourcesOverride()]);
     // Mounted at the start, gone once the ids are read.
     const answers = [true, false];
     await preloadTalks(
@@ -71,7 +74,7 @@ describe('preloadTalks', () => {
       0,
       0,
       () => answers.shift() ?? false,
-      new PreloadHolds(scope, organizationId),
+      new TalkRowSource(scope, organizationId, now),
       drawn,
     );
     expect(store.watchedTalks).toEqual([]);
@@ -80,7 +83,7 @@ describe('preloadTalks', () => {
   it('follows no talk before the frame that laid the rows out is drawn', async () => {
     const store = new FakeTimelineStore().store(message(10), message(20));
     store.ids.next([10, 20]);
-    const scope = loadedTalkTestScope(store);
+    const scope = loadedTalkTestScope(store, [senderSourcesOverride()]);
     let draw = () => {};
     const frame = new Promise<void>((resolve) => {
       draw = resolve;
@@ -92,7 +95,7 @@ describe('preloadTalks', () => {
       0,
       0,
       () => true,
-      new PreloadHolds(scope, organizationId),
+      new TalkRowSource(scope, organizationId, now),
       () => {
         framed = true;
         return frame;
@@ -103,39 +106,5 @@ describe('preloadTalks', () => {
     draw();
     await preload;
     expect(store.watchedTalks.sort()).toEqual([10, 20]);
-  });
-});
-
-describe('PreloadHolds', () => {
-  it.each<[string, readonly (readonly number[])[], readonly number[], readonly number[]]>([
-    [
-      'a window moved on lets go of the rows it left',
-      [
-        [10, 20],
-        [20, 30],
-      ],
-      [20, 30],
-      [10],
-    ],
-    [
-      'an equal window keeps every row',
-      [
-        [10, 20],
-        [10, 20],
-      ],
-      [10, 20],
-      [],
-    ],
-    ['an empty window lets go of all', [[10, 20], []], [], [10, 20]],
-  ])('%s', (_case, windows, kept, letGo) => {
-    const store = new FakeTimelineStore().store(message(10), message(20), message(30));
-    const scope = loadedTalkTestScope(store);
-    const holds = new PreloadHolds(scope, organizationId);
-    for (const talkId of [10, 20, 30]) scope.read(loadedTalkProvider({ organizationId, talkId }));
-    for (const window of windows) holds.holdOnly(window);
-    // A held talk is followed; one let go stays cached, but no longer watches its talk.
-    const followed = (talkId: number) => store.talk(talkId).observed;
-    expect(kept.map(followed)).toEqual(kept.map(() => true));
-    expect(letGo.map(followed)).toEqual(letGo.map(() => false));
   });
 });

@@ -1,12 +1,11 @@
 import { firstValueFrom } from 'rxjs';
 import { postFrameFuture } from '../../../../common/extensions/post_frame_future.ts';
 import { logger } from '../../../../common/logger/qim_logger.ts';
-import { ProviderHolds } from '../../../../common/providers/provider_holds.ts';
 import type { ProviderScope } from '../../../../common/providers/provider_scope.ts';
 import { loadedTalk } from '../../../../model/providers/talk_timeline/load_talk_held.ts';
-import { loadedTalkProvider } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import type { TalkDataSourceParameter } from '../../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
 import { talkIdListProvider } from '../../../../model/providers/talk_timeline/talk_id_list_provider.ts';
+import type { TalkRowSource } from './talk_row_source.ts';
 
 /** How many talks are loaded on each side of the laid-out rows. */
 export const preloadDistance = 50;
@@ -21,16 +20,10 @@ export function preloadIndexes(low: number, high: number, count: number): number
   return indexes;
 }
 
-/** The loaded talks a list keeps listened to, by talk id. */
-export class PreloadHolds extends ProviderHolds<number> {
-  constructor(scope: ProviderScope, organizationId: number) {
-    super(scope, (talkId) => loadedTalkProvider({ organizationId, talkId }));
-  }
-}
-
 /**
- * Loads the talks around the laid-out rows, the rows themselves not included, and holds them
- * and the laid-out rows until the next preload, so that rows scrolled into view show at once.
+ * Loads the talks around the laid-out rows, the rows themselves not included, and has the list's
+ * row source follow them and the laid-out rows until the next preload, so that rows scrolled
+ * into view show at once.
  */
 export async function preloadTalks(
   scope: ProviderScope,
@@ -38,7 +31,7 @@ export async function preloadTalks(
   low: number,
   high: number,
   isMounted: () => boolean,
-  holds: PreloadHolds,
+  rows: TalkRowSource,
   afterFrame: () => Promise<void> = postFrameFuture,
 ): Promise<void> {
   if (!isMounted()) return;
@@ -52,7 +45,7 @@ export async function preloadTalks(
     (index) => index < ids.length,
   );
   const around = preloadIndexes(low, high, ids.length);
-  holds.holdOnly([...laidOut, ...around].map((index) => ids[index] as number));
+  rows.holdOnly([...laidOut, ...around].map((index) => ids[index] as number));
   const load = (index: number) =>
     loadedTalk(scope, { organizationId, talkId: ids[index] as number });
   // The rows on screen first: the database answers in turn, and their loads, which the rows

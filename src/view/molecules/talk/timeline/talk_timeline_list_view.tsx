@@ -59,13 +59,20 @@ export interface TimelineListViewProps {
   readonly measuresRowsAboveInLayout?: boolean | undefined;
   /**
    * The laid-out rows, at most once a frame while they change, with the number of rows (a footer
-   * counted) and where the oldest loaded row ends.
+   * counted), where the oldest loaded row ends and which rows are drawn.
    */
   readonly onPositions: (
     positions: readonly ItemPosition[],
     itemCount: number,
     edge: OldestEdge,
+    drawn: DrawnRows | null,
   ) => void;
+}
+
+/** The list indexes of the first and last rows drawn, those just out of view among them. */
+export interface DrawnRows {
+  readonly low: number;
+  readonly high: number;
 }
 
 /** How far the oldest loaded row's far edge is from the viewport. */
@@ -130,6 +137,14 @@ function laidOut(boxes: ContentBoxes, item: VirtualItem): LaidOutRow {
   return content === undefined
     ? { index: item.index, start: item.start, size: item.size }
     : { index: item.index, start: item.start + content.offset, size: content.size };
+}
+
+function drawnRowsOf(layout: ListLayout, items: readonly VirtualItem[]): DrawnRows | null {
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (first === undefined || last === undefined) return null;
+  const [a, b] = [flipIndex(layout, first.index), flipIndex(layout, last.index)];
+  return { low: Math.min(a, b), high: Math.max(a, b) };
 }
 
 function oldestEdge(layout: ListLayout): OldestEdge {
@@ -236,13 +251,15 @@ export function TimelineListView(props: TimelineListViewProps) {
         const element = scrollRef.current;
         if (element === null) return;
         const layout = layoutOf(instance, element, latest.current.reverse);
+        const items = instance.getVirtualItems();
         latest.current.onPositions(
           positionsOf(
             layout,
-            instance.getVirtualItems().map((item) => laidOut(contentBoxes, item)),
+            items.map((item) => laidOut(contentBoxes, item)),
           ),
           layout.itemCount,
           oldestEdge(layout),
+          drawnRowsOf(layout, items),
         );
       });
     },

@@ -1,56 +1,80 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ProviderScopeHost } from '../../../../common/providers/provider_scope_host.tsx';
-import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
-import {
-  FakeTimelineStore,
-  groupId,
-  loadedTalkTestScope,
-  message,
-  organizationId,
-  room,
-} from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
+import { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
+import { message } from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
+import { TranslatedText } from '../../../../model/repositories/translation/translated_text.ts';
+import { SenderNameType } from '../../sender/sender_name_type.ts';
+import { senderViewModel } from '../../sender/sender_view_model.ts';
+import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
+import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
 import { TalkWidget } from './talk_widget.tsx';
 
-function show(store: FakeTimelineStore) {
+const loaded = (id: number) =>
+  LoadedTalk.create({
+    talk: message(id),
+    parentTalk: null,
+    isGroupHasArchive: false,
+    translation: TranslatedText.originalOnly(),
+  });
+
+function recordingBuilder() {
   const built: LoadedTalk[] = [];
-  const builder = {
-    build: (loaded: LoadedTalk) => {
-      built.push(loaded);
-      return <p data-row={loaded.talk.id}>{loaded.talk.id}</p>;
+  const builder: TalkTimelineItemBuilder = {
+    build: (value, sender) => {
+      built.push(value);
+      return (
+        <p data-row={value.talk.id} data-sender={sender?.model?.name?.name ?? ''}>
+          {value.talk.id}
+        </p>
+      );
     },
     buildLoadingWidget: () => <p data-placeholder="" />,
   };
-  const scope = loadedTalkTestScope(store);
-  const view = render(
-    <ProviderScopeHost scope={scope}>
-      <TalkWidget talkId={481} organizationId={organizationId} builder={builder} />
-    </ProviderScopeHost>,
-  );
-  return { view, built };
+  return { builder, built };
 }
 
+// No provider scope around the rows: a row draws from the value it is handed alone.
 describe('TalkWidget', () => {
   afterEach(cleanup);
 
-  it('shows the placeholder until its talk is stored, then the row', async () => {
-    const store = new FakeTimelineStore();
-    store.room(groupId).next(room());
-    const { view } = show(store);
-    expect(view.container.querySelector('[data-placeholder]')).not.toBeNull();
-    await act(async () => store.store(message(481)));
-    expect(view.container.querySelector('[data-row="481"]')).not.toBeNull();
+  it('draws the placeholder, marked as loading, while it has no value', () => {
+    const { builder } = recordingBuilder();
+    const view = render(<TalkWidget value={undefined} sender={undefined} builder={builder} />);
+    expect(view.container.querySelector('[data-talk-loading] [data-placeholder]')).not.toBeNull();
   });
 
-  it('builds nothing anew for an equal loaded talk', async () => {
-    const store = new FakeTimelineStore().store(message(481));
-    store.room(groupId).next(room());
-    const { view, built } = show(store);
-    await act(async () => {});
+  it('draws its row from its value, and a new value once the list hands one', () => {
+    const { builder } = recordingBuilder();
+    const view = render(<TalkWidget value={loaded(481)} sender={undefined} builder={builder} />);
     expect(view.container.querySelector('[data-row="481"]')).not.toBeNull();
-    const builds = built.length;
-    await act(async () => store.room(groupId).next(room()));
-    expect(built.length).toBe(builds);
+    view.rerender(<TalkWidget value={loaded(482)} sender={undefined} builder={builder} />);
+    expect(view.container.querySelector('[data-row="482"]')).not.toBeNull();
+  });
+
+  it('builds nothing anew when the list renders it again with the same value', () => {
+    const { builder, built } = recordingBuilder();
+    const value = loaded(481);
+    const sender = undefined;
+    const view = render(<TalkWidget value={value} sender={sender} builder={builder} />);
+    view.rerender(<TalkWidget value={value} sender={sender} builder={builder} />);
+    expect(built).toHaveLength(1);
+  });
+
+  it("hands its builder the sender's model its list resolved, and draws a new one", () => {
+    const { builder } = recordingBuilder();
+    const value = loaded(481);
+    const named = (name: string): SenderModelState => ({
+      phase: 'data',
+      model: senderViewModel({
+        name: SenderNameType.member(name),
+        thumbnailUrl: null,
+        defaultIconKey: 'commonImageMemberDefault',
+      }),
+    });
+    const view = render(<TalkWidget value={value} sender={named('Aoi')} builder={builder} />);
+    expect(view.container.querySelector('[data-sender="Aoi"]')).not.toBeNull();
+    view.rerender(<TalkWidget value={value} sender={named('Ren')} builder={builder} />);
+    expect(view.container.querySelector('[data-sender="Ren"]')).not.toBeNull();
   });
 });

@@ -2,6 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { LetterAddress } from '../../../../../common/router/letter_page_queries.ts';
+import { QimColor } from '../../../../../common/utils/qim_color.ts';
 import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
 import {
   type Sender,
@@ -13,14 +14,17 @@ import { Talk } from '../../../../../model/entities/talk/talk.ts';
 import { TalkContent } from '../../../../../model/entities/talk/talk_content.ts';
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
 import { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
+import { TranslatedText } from '../../../../../model/repositories/translation/translated_text.ts';
 import {
   sampleComment,
   sampleLetter,
   sampleMessage,
   sampleOrganizationId,
+  sampleTextColor,
   textOf,
 } from '../items/talk_item_fixtures.ts';
 import { isolateTalkItemTests, renderTalkItem, settle } from '../items/talk_item_test_scope.tsx';
+import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
 import { DefaultTimelineItemBuilder } from './default_timeline_item_builder.tsx';
 import { canReceiveLetter } from './letter_reply_target.ts';
@@ -34,18 +38,30 @@ vi.mock(
 isolateTalkItemTests();
 
 const loaded = (talk: Talk, parentTalk: Talk | null = null) =>
-  LoadedTalk.create({ talk, parentTalk, isGroupHasArchive: false });
+  LoadedTalk.create({
+    talk,
+    parentTalk,
+    isGroupHasArchive: false,
+    translation: TranslatedText.originalOnly(),
+  });
 
-function defaultBuilder(fields: { readonly addresses?: readonly LetterAddress[] } = {}) {
+function defaultBuilder(
+  fields: {
+    readonly addresses?: readonly LetterAddress[];
+    readonly textColor?: TimelineTextColor;
+  } = {},
+) {
   const events: TalkTimelineItemPressedEvent[] = [];
   const builder = new DefaultTimelineItemBuilder({
     organizationAndGroup: OrganizationAndGroup.create(3, sampleOrganizationId),
+    textColor: fields.textColor ?? sampleTextColor,
     isMessageCommentable: true,
     isLetterOpenNotified: false,
     availableLetterAddresses: fields.addresses ?? [],
     keyword: null,
     onPressed: (event) => events.push(event),
     onAudioAction: () => {},
+    requestTranslation: async () => false,
   });
   return { builder, events };
 }
@@ -86,6 +102,27 @@ describe('DefaultTimelineItemBuilder', () => {
       'SenderIconPressed:sender',
       'TalkPressed:301',
     ]);
+  });
+
+  it('draws the labels of every kind of row in the room colour it is handed', async () => {
+    const chosen = QimColor.fromInt(0xff0a0b0c);
+    const { builder } = defaultBuilder({ textColor: { chosen: chosen.color, label: chosen } });
+    const { container } = renderTalkItem(
+      <>
+        {builder.build(loaded(sampleMessage()))}
+        {builder.build(loaded(sampleLetter()))}
+      </>,
+    );
+    await settle();
+    const headers = [...container.querySelectorAll('[data-talk-header]')];
+    const colours = headers.map((header) =>
+      [...header.querySelectorAll<HTMLElement>('[style*="color"]')].map(
+        (part) => part.style.color || part.style.backgroundColor,
+      ),
+    );
+    // The member's name, the send time and the menu icon; the fan's own talk has no name.
+    expect(colours.map((each) => each.length)).toEqual([3, 2]);
+    for (const colour of colours.flat()) expect(colour).toContain('10 11 12');
   });
 
   it('offers the letter entry only for a sender the fan may write to', async () => {

@@ -3,10 +3,12 @@ import type { LetterAddress } from '../../../../../common/router/letter_page_que
 import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
 import type { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
 import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
+import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { TalkCommentWidget } from '../items/talk_comment_widget.tsx';
 import { TalkLetterWidget } from '../items/talk_letter_widget.tsx';
 import { TalkMessageWidget } from '../items/talk_message_widget.tsx';
 import { PastMessageButton } from '../markers/past_message_button.tsx';
+import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import { UnreadMessageWidget } from '../markers/unread_message_widget.tsx';
 import type { TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
 import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
@@ -20,10 +22,14 @@ export interface DefaultTimelineItemBuilderFields {
   readonly isLetterOpenNotified: boolean;
   /** The addresses the fan may write to; empty where letters are not offered. */
   readonly availableLetterAddresses: readonly LetterAddress[];
+  /** The room's label colours: a new choice builds the rows again. */
+  readonly textColor: TimelineTextColor;
   /** The searched words, highlighted in the bubbles. */
   readonly keyword: string | null;
   readonly onPressed: (event: TalkTimelineItemPressedEvent) => void;
   readonly onAudioAction: (action: MediaAudioActionType, mediaContentId: number) => void;
+  /** Asks for a talk's translation; true once it is stored. */
+  readonly requestTranslation: (talkId: number) => Promise<boolean>;
 }
 
 /** Full talk bubbles: the timeline, the favourites list and the search result page. */
@@ -34,8 +40,8 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
     this.#fields = fields;
   }
 
-  build(loadedTalk: LoadedTalk): ReactNode {
-    const { organizationAndGroup: pair, onPressed, keyword } = this.#fields;
+  build(loadedTalk: LoadedTalk, sender?: SenderModelState): ReactNode {
+    const { organizationAndGroup: pair, onPressed, keyword, textColor } = this.#fields;
     const { organizationId } = pair;
     const highlightText = keyword ?? undefined;
     return loadedTalk.talk.map<ReactNode>({
@@ -43,9 +49,16 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
         <TalkMessageWidget
           organizationId={organizationId}
           message={message}
+          textColor={textColor}
+          senderState={sender}
+          parentTalk={loadedTalk.parentTalk}
           canReplyByComment={this.#fields.isMessageCommentable}
           canReplyByLetter={canReceiveLetter(message.sender, this.#fields.availableLetterAddresses)}
           highlightText={highlightText}
+          translation={{
+            state: loadedTalk.translation,
+            request: () => this.#fields.requestTranslation(message.id),
+          }}
           onReplyToPressed={(talk) => onPressed({ kind: 'ReplyToPressed', talk })}
           onSenderIconPressed={(sender) => onPressed({ kind: 'SenderIconPressed', sender })}
           onTalkPressed={(talk) => {
@@ -62,6 +75,8 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
         <TalkLetterWidget
           organizationId={organizationId}
           letter={letter}
+          textColor={textColor}
+          senderState={sender}
           isLetterOpenNotified={this.#fields.isLetterOpenNotified}
           parentTalk={loadedTalk.parentTalk}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}
@@ -74,6 +89,8 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
         <TalkCommentWidget
           organizationId={organizationId}
           comment={comment}
+          textColor={textColor}
+          senderState={sender}
           highlightText={highlightText}
           parentTalk={loadedTalk.parentTalk}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}

@@ -1,21 +1,26 @@
 import type { ReactNode } from 'react';
-import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
 import { senderUser } from '../../../../../model/entities/talk/sender.ts';
 import type { TalkComment, TalkLetter } from '../../../../../model/entities/talk/talk.ts';
 import { BubbleContainer } from '../../../sender/bubble_container.tsx';
 import { SenderIcon } from '../../../sender/sender_icon.tsx';
+import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { ContextMenuButton } from '../../context_menu/context_menu_button.tsx';
 import { MyContextMenuController } from '../../context_menu/my_context_menu_controller.ts';
 import { FavoriteIcon } from '../../frame/favorite_icon.tsx';
 import { TalkContainer } from '../../frame/talk_container.tsx';
 import { senderViewOf } from '../../frame/talk_sender.ts';
 import { useLongPress } from '../../gestures/use_long_press.ts';
+import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { ContextMenuLaunchType } from '../talk_timeline_item_pressed_event.ts';
 import styles from './talk_items.module.css';
 
 export interface FanTalkItemProps {
   readonly organizationId: number;
   readonly talk: TalkComment | TalkLetter;
+  /** The room's label colours, resolved once for its rows. */
+  readonly textColor: TimelineTextColor;
+  /** The sender's model as the list resolved it; the row follows it when not given. */
+  readonly senderState?: SenderModelState | undefined;
   /** The fan's talks offer the favourite entry alone. */
   readonly onFavoritePressed: (launchType: ContextMenuLaunchType) => void;
   readonly children: ReactNode;
@@ -24,7 +29,6 @@ export interface FanTalkItemProps {
 /** A talk of the fan on the right: the fan's icon, the header, and the bubble of `children`. */
 export function FanTalkItem(props: FanTalkItemProps) {
   const { talk } = props;
-  const pair = OrganizationAndGroup.create(talk.groupId, props.organizationId);
   const controller = new MyContextMenuController();
   const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
   const content = (
@@ -36,11 +40,11 @@ export function FanTalkItem(props: FanTalkItemProps) {
   );
   return (
     <TalkContainer
-      organizationAndGroup={pair}
+      labelColor={props.textColor.label}
       direction="right"
       senderIcon={
         <div className={styles.commentIcon}>
-          <SenderIcon sender={senderViewOf(senderUser)} size={40} />
+          <SenderIcon sender={senderViewOf(senderUser)} state={props.senderState} size={40} />
         </div>
       }
       dateSent={talk.dateSent}
@@ -48,7 +52,7 @@ export function FanTalkItem(props: FanTalkItemProps) {
       favoriteIcon={talk.isFavorite ? <FavoriteIcon /> : undefined}
       contextMenuButton={
         <ContextMenuButton
-          organizationAndGroup={pair}
+          textColor={props.textColor.chosen}
           talk={talk}
           canReplyByComment={false}
           canReplyByLetter={false}

@@ -10,6 +10,7 @@ import {
   sampleLetter,
   sampleMessage,
   sampleOrganizationId,
+  sampleTextColor,
 } from './talk_item_fixtures.ts';
 import { isolateTalkItemTests, renderTalkItem, settle } from './talk_item_test_scope.tsx';
 
@@ -34,6 +35,7 @@ function show(
     <TalkCommentWidget
       organizationId={sampleOrganizationId}
       comment={options.comment ?? sampleComment()}
+      textColor={sampleTextColor}
       parentTalk={options.parentTalk ?? null}
       isGroupHasArchive={options.isGroupHasArchive ?? false}
       onReplyToPressed={(talk) => replyTo.push(talk.id)}

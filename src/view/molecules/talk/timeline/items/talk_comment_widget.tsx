@@ -5,8 +5,10 @@ import type { Talk, TalkComment, TalkMessage } from '../../../../../model/entiti
 import { scaled } from '../../../../atoms/text/scaled.ts';
 import { StyledDecoratedText } from '../../../../atoms/text/styled_decorated_text.tsx';
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
+import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
+import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import { talkCommentWidgetViewModelProvider } from './comment_widget_view_model.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
@@ -16,6 +18,10 @@ import styles from './talk_items.module.css';
 export interface TalkCommentWidgetProps {
   readonly organizationId: number;
   readonly comment: TalkComment;
+  /** The room's label colours, resolved once for its rows. */
+  readonly textColor: TimelineTextColor;
+  /** The sender's model as the list resolved it; the row follows it when not given. */
+  readonly senderState?: SenderModelState | undefined;
   readonly highlightText?: string | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onContextMenuPressed: (event: ContextMenuPressed) => void;
@@ -51,6 +57,8 @@ export function TalkCommentWidget(props: TalkCommentWidgetProps) {
   return (
     <FanTalkItem
       organizationId={organizationId}
+      textColor={props.textColor}
+      senderState={props.senderState}
       talk={comment}
       onFavoritePressed={(launchType) =>
         props.onContextMenuPressed({

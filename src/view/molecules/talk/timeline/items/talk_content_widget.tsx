@@ -5,7 +5,7 @@ import type {
   ExternalLinkContent,
   TalkContent,
 } from '../../../../../model/entities/talk/talk_content.ts';
-import { TalkTextWidget } from '../../talk_text_widget.tsx';
+import { type TalkTextTranslation, TalkTextWidget } from '../../talk_text_widget.tsx';
 import { stampBoxCss } from './display_size.ts';
 import { MediaContentPicture } from './media_content_picture.tsx';
 import { SizedMediaPicture } from './sized_media_picture.tsx';
@@ -17,6 +17,8 @@ export interface TalkContentWidgetProps {
   readonly organizationId: number;
   readonly content: TalkContent;
   readonly highlightText?: string | undefined;
+  /** The talk's translation as its list resolved it. */
+  readonly translation?: TalkTextTranslation | undefined;
   /** A tap on the content, its insets included. */
   readonly onPressed: () => void;
   readonly onTapExternalLinkButton: (content: ExternalLinkContent) => void;
@@ -31,7 +33,12 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
   const { content, organizationId } = props;
   const l10n = useL10n();
   const text = (value: Parameters<typeof TalkTextWidget>[0]['text']) => (
-    <TalkTextWidget text={value} organizationId={organizationId} keyword={props.highlightText} />
+    <TalkTextWidget
+      text={value}
+      organizationId={organizationId}
+      keyword={props.highlightText}
+      translation={props.translation}
+    />
   );
   const view = content.maybeMap({
     text: (textContent) => text(textContent.text),

@@ -4,6 +4,7 @@ import {
   overrideWith,
   type ProviderOverride,
 } from '../../../../../common/providers/provider_scope.ts';
+import { QimColor } from '../../../../../common/utils/qim_color.ts';
 import { launcherFixture } from '../../../../../common/web_link/web_link_fixture.ts';
 import { webLinkLauncherProvider } from '../../../../../common/web_link/web_link_providers.ts';
 import {
@@ -42,6 +43,7 @@ import {
   type PastMessageButtonSources,
   pastMessageButtonSourcesProvider,
 } from '../markers/past_message_button_sources.ts';
+import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import {
   type TalkItemMedia,
   type TalkItemTalks,
@@ -50,6 +52,11 @@ import {
 } from './talk_item_sources.ts';
 
 export const sampleGroupId = 3;
+/** A room with no label colour of its own. */
+export const sampleTextColor: TimelineTextColor = {
+  chosen: null,
+  label: QimColor.fromInt(0xff333333),
+};
 export const sampleOrganizationId = 1;
 export const sampleMemberId = 1;
 const sent = new Date(2026, 11, 20, 10, 30);

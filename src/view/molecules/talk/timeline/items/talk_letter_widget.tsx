@@ -6,8 +6,10 @@ import { StyledImage } from '../../../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../../../atoms/image/styled_image_color_info.ts';
 import { scaled } from '../../../../atoms/text/scaled.ts';
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
+import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
+import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
 import { talkLetterWidgetViewModelProvider } from './letter_widget_view_model.ts';
@@ -18,6 +20,10 @@ import styles from './talk_items.module.css';
 export interface TalkLetterWidgetProps {
   readonly organizationId: number;
   readonly letter: TalkLetter;
+  /** The room's label colours, resolved once for its rows. */
+  readonly textColor: TimelineTextColor;
+  /** The sender's model as the list resolved it; the row follows it when not given. */
+  readonly senderState?: SenderModelState | undefined;
   /** The room tells the fan when a member has opened a letter. */
   readonly isLetterOpenNotified: boolean;
   readonly parentTalk: Talk | null;
@@ -60,6 +66,8 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
   return (
     <FanTalkItem
       organizationId={organizationId}
+      textColor={props.textColor}
+      senderState={props.senderState}
       talk={letter}
       onFavoritePressed={(launchType) =>
         props.onContextMenuPressed({ kind: 'ContextMenuFavoritePressed', talk: letter, launchType })

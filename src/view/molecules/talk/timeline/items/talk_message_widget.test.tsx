@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { TalkMessage } from '../../../../../model/entities/talk/talk.ts';
+import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import {
   ExternalLinkContent,
   TalkContent,
@@ -16,6 +16,7 @@ import {
   sampleLetter,
   sampleMessage,
   sampleOrganizationId,
+  sampleTextColor,
 } from './talk_item_fixtures.ts';
 import {
   isolateTalkItemTests,
@@ -39,7 +40,11 @@ const link = new ExternalLinkContent(
 
 function show(
   message: TalkMessage,
-  options: { readonly canReplyByComment?: boolean; readonly canReplyByLetter?: boolean } = {},
+  options: {
+    readonly canReplyByComment?: boolean;
+    readonly canReplyByLetter?: boolean;
+    readonly parentTalk?: Talk;
+  } = {},
   scope: TalkItemScope = {},
 ) {
   const calls = {
@@ -53,6 +58,8 @@ function show(
     <TalkMessageWidget
       organizationId={sampleOrganizationId}
       message={message}
+      textColor={sampleTextColor}
+      parentTalk={options.parentTalk}
       canReplyByComment={options.canReplyByComment ?? true}
       canReplyByLetter={options.canReplyByLetter ?? true}
       onReplyToPressed={(talk) => calls.replyTo.push(talk.id)}
@@ -216,6 +223,19 @@ describe('the quote of a member reply', () => {
     release();
     await settle();
     expect(container.querySelector('[data-reply-to]')).not.toBeNull();
+  });
+
+  it('draws the stored quote its list hands it in its first frame, looking nothing up', () => {
+    const talks = new MemoryTalks([]);
+    talks.hold();
+    const { container, calls } = show(
+      sampleMessage({ parentId: replyToComment(202) }),
+      { parentTalk: sampleComment() },
+      { talks },
+    );
+    expect(container.querySelector('[data-reply-state]')).toBeNull();
+    fireEvent.click(container.querySelector('[data-reply-to]') as Element);
+    expect(calls.replyTo).toEqual([202]);
   });
 
   it('shows the failed quote when the answered talk is nowhere, and the message as usual', async () => {

@@ -1,5 +1,4 @@
 import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
-import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
 import type { Sender } from '../../../../../model/entities/talk/sender.ts';
 import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import type { ExternalLinkContent } from '../../../../../model/entities/talk/talk_content.ts';
@@ -7,6 +6,7 @@ import { StyledImage } from '../../../../atoms/image/styled_image.tsx';
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
 import { BubbleContainer } from '../../../sender/bubble_container.tsx';
 import { SenderIcon } from '../../../sender/sender_icon.tsx';
+import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { ContextMenuButton } from '../../context_menu/context_menu_button.tsx';
 import { contextMenuPressedOf } from '../../context_menu/context_menu_pressed.ts';
 import { MyContextMenuController } from '../../context_menu/my_context_menu_controller.ts';
@@ -15,7 +15,9 @@ import { TalkContainer } from '../../frame/talk_container.tsx';
 import { senderViewOf } from '../../frame/talk_sender.ts';
 import { useLongPress } from '../../gestures/use_long_press.ts';
 import { MessageSeal, messageSealKey } from '../../seal/message_seal.tsx';
+import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
 import { TimelineSenderName } from '../markers/timeline_sender_name.tsx';
+import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import styles from './talk_items.module.css';
 import { TalkMessageContent } from './talk_message_content.tsx';
@@ -23,9 +25,17 @@ import { TalkMessageContent } from './talk_message_content.tsx';
 export interface TalkMessageWidgetProps {
   readonly organizationId: number;
   readonly message: TalkMessage;
+  /** The room's label colours, resolved once for its rows. */
+  readonly textColor: TimelineTextColor;
+  /** The sender's model as the list resolved it; the row follows it when not given. */
+  readonly senderState?: SenderModelState | undefined;
+  /** The stored talk it answers, as its list resolved it. */
+  readonly parentTalk?: Talk | null | undefined;
   readonly canReplyByComment: boolean;
   readonly canReplyByLetter: boolean;
   readonly highlightText?: string | undefined;
+  /** The message's translation as its list resolved it. */
+  readonly translation?: TalkTextTranslation | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onSenderIconPressed: (sender: Sender) => void;
   readonly onTalkPressed: (talk: Talk) => void;
@@ -41,7 +51,6 @@ export interface TalkMessageWidgetProps {
 export function TalkMessageWidget(props: TalkMessageWidgetProps) {
   const { message, organizationId } = props;
   const configs = useConfigs();
-  const pair = OrganizationAndGroup.create(message.groupId, organizationId);
   const controller = new MyContextMenuController();
   const isStamp = message.content.kind === 'stamp';
   const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
@@ -50,6 +59,7 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
     <div className={styles.messageIcon}>
       <SenderIcon
         sender={senderViewOf(message.sender)}
+        state={props.senderState}
         size={40}
         onTap={() => props.onSenderIconPressed(message.sender)}
       />
@@ -72,7 +82,9 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
           <TalkMessageContent
             organizationId={organizationId}
             message={message}
+            parentTalk={props.parentTalk}
             highlightText={props.highlightText}
+            translation={props.translation}
             onReplyToPressed={props.onReplyToPressed}
             onTalkPressed={props.onTalkPressed}
             onTapExternalLinkButton={props.onTapExternalLinkButton}
@@ -90,18 +102,23 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
   );
   return (
     <TalkContainer
-      organizationAndGroup={pair}
+      labelColor={props.textColor.label}
       direction="left"
       senderIcon={icon}
       dateSent={message.dateSent}
       content={content}
       senderName={
-        <TimelineSenderName organizationAndGroup={pair} sender={message.sender} fontSize={11} />
+        <TimelineSenderName
+          sender={message.sender}
+          fontSize={11}
+          color={props.textColor.label}
+          state={props.senderState}
+        />
       }
       favoriteIcon={message.isFavorite ? <FavoriteIcon /> : undefined}
       contextMenuButton={
         <ContextMenuButton
-          organizationAndGroup={pair}
+          textColor={props.textColor.chosen}
           talk={message}
           canReplyByComment={props.canReplyByComment && !isStamp}
           canReplyByLetter={props.canReplyByLetter && !isStamp}

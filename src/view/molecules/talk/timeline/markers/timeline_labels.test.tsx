@@ -11,7 +11,7 @@ import { groupsRepositoryProvider } from '../../../../../model/repositories/grou
 import type { GroupsRepository } from '../../../../../model/repositories/groups/groups_repository.ts';
 import { renderWithConfig } from '../../../../atoms/text/atom_test_scope.tsx';
 import { formatTimelineTimestamp } from './styled_timeline_timestamp.tsx';
-import { TimelineTimestamp } from './timeline_timestamp.tsx';
+import { useTimelineTextColor } from './timeline_text_color.ts';
 import { UnreadMessageWidget } from './unread_message_widget.tsx';
 
 beforeEach(() => {
@@ -25,6 +25,17 @@ afterEach(() => {
 });
 
 const now = new Date(2026, 5, 15, 12, 0);
+
+function LabelProbe(props: { readonly groupId: number }) {
+  const { chosen, label } = useTimelineTextColor(props.groupId);
+  return (
+    <span
+      data-testid="label"
+      data-label={label.iv.toString(16)}
+      data-chosen={chosen === null ? 'none' : 'chosen'}
+    />
+  );
+}
 
 function Stamp(props: { readonly dateSent: Date }) {
   return <span data-testid="stamp">{formatTimelineTimestamp(useL10n(), props.dateSent, now)}</span>;
@@ -67,7 +78,7 @@ describe('UnreadMessageWidget', () => {
   });
 });
 
-describe('TimelineTimestamp', () => {
+describe('useTimelineTextColor', () => {
   const room = OrganizationAndGroup.create(12, 3);
   const chosen = new BehaviorSubject<Color | null>(null);
 
@@ -75,14 +86,16 @@ describe('TimelineTimestamp', () => {
     const store = { watchTalkBackgroundTextColor: () => chosen } as Partial<GroupsRepository>;
     renderWithConfig(
       <L10nScope>
-        <TimelineTimestamp organizationAndGroup={room} dateSent={new Date()} />
+        <LabelProbe groupId={room.groupId} />
       </L10nScope>,
       { common_color_text: '#FF010203' },
       [overrideWith(groupsRepositoryProvider, store as GroupsRepository)],
     );
-    const stamp = await screen.findByText(/\d+\/\d+ \d+:\d\d/);
-    expect(stamp.closest('span')?.style.color).toContain('1 2 3');
+    const label = await screen.findByTestId('label');
+    expect(label.dataset.label).toBe('ff010203');
+    expect(label.dataset.chosen).toBe('none');
     act(() => chosen.next(QimColor.fromInt(0xff0a0b0c).color));
-    expect(stamp.closest('span')?.style.color).toContain('10 11 12');
+    expect(label.dataset.label).toBe('ff0a0b0c');
+    expect(label.dataset.chosen).toBe('chosen');
   });
 });

@@ -1,0 +1,157 @@
+import type { ProviderScope } from '../../../../common/providers/provider_scope.ts';
+import { deepEquals } from '../../../../common/values/deep_equals.ts';
+import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
+import {
+  type LoadedTalkNotifier,
+  loadedTalkProvider,
+} from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
+import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
+import { RowSenders } from './row_senders.ts';
+
+/** Runs the callback once, later. */
+export type ChangeScheduler = (callback: () => void) => void;
+
+/**
+ * In a task of its own, not a frame callback: committed in a frame callback, the rows' new values
+ * came after that frame's scroll step was written and before the list had read it, and the height
+ * corrections of rows giving way to their talks above the viewport drew the rows in view off
+ * their places for that frame.
+ */
+const inATaskOfItsOwn: ChangeScheduler = (callback) => {
+  setTimeout(callback, 0);
+};
+
+interface HeldTalk {
+  stopListening: () => void;
+  unsubscribe: () => void;
+}
+
+/**
+ * The rows' values of one talk list, by talk id: the loaded talks of the rows around its latest
+ * laid-out ones and their senders' models, followed here for the whole list, so that no row
+ * watches anything itself. Their changes are told once, in a task of their own; a row reads its
+ * value from here and renders again only when that value is a new one. The values of the window
+ * before stay until the next one moves on, so that rows still drawn while a jump moves the window
+ * keep their content.
+ */
+export class TalkRowSource {
+  readonly #scope: ProviderScope;
+  readonly #organizationId: number;
+  readonly #schedule: ChangeScheduler;
+  readonly #held = new Map<number, HeldTalk>();
+  readonly #values = new Map<number, LoadedTalk>();
+  readonly #listeners = new Set<() => void>();
+  readonly #senders: RowSenders;
+  #previous: ReadonlySet<number> = new Set();
+  #version = 0;
+  #queued = false;
+
+  constructor(
+    scope: ProviderScope,
+    organizationId: number,
+    schedule: ChangeScheduler = inATaskOfItsOwn,
+  ) {
+    this.#scope = scope;
+    this.#organizationId = organizationId;
+    this.#schedule = schedule;
+    this.#senders = new RowSenders(scope, () => this.#changed());
+  }
+
+  /**
+   * The row's value, or undefined while its talk is not loaded. A talk not held yet that the
+   * scope still has loaded answers at once: a row drawn as a placeholder until the next preload
+   * would change its height in view.
+   */
+  valueOf(talkId: number): LoadedTalk | undefined {
+    return this.#values.get(talkId) ?? this.#loadedNow(talkId);
+  }
+
+  /** The model of the sender the row of a talk with a value shows; none for a row without one. */
+  senderOf(value: LoadedTalk): SenderModelState | undefined {
+    return this.#senders.stateOf(value.talk);
+  }
+
+  /** Follows each talk not held yet and lets go of the held ones not among them. */
+  holdOnly(talkIds: Iterable<number>): void {
+    const wanted = new Set(talkIds);
+    for (const [talkId, held] of this.#held) {
+      if (wanted.has(talkId)) continue;
+      held.unsubscribe();
+      held.stopListening();
+      this.#held.delete(talkId);
+    }
+    for (const talkId of this.#values.keys()) {
+      if (!wanted.has(talkId) && !this.#previous.has(talkId)) this.#drop(talkId);
+    }
+    this.#previous = wanted;
+    for (const talkId of wanted) {
+      if (!this.#held.has(talkId)) this.#hold(talkId);
+    }
+  }
+
+  releaseAll(): void {
+    this.holdOnly([]);
+    this.#values.clear();
+    this.#senders.releaseAll();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  /** Changes whenever a row's value does. */
+  readonly getSnapshot = (): number => this.#version;
+
+  #hold(talkId: number): void {
+    const provider = loadedTalkProvider({ organizationId: this.#organizationId, talkId });
+    const held: HeldTalk = { stopListening: () => {}, unsubscribe: () => {} };
+    const follow = (notifier: LoadedTalkNotifier) => {
+      held.unsubscribe();
+      const take = () => this.#take(talkId, notifier);
+      held.unsubscribe = notifier.subscribe(take);
+      take();
+    };
+    // A rebuilt value (one of its inputs was replaced) is followed in place of the one before.
+    held.stopListening = this.#scope.listen(provider, follow);
+    this.#held.set(talkId, held);
+    follow(this.#scope.read(provider));
+  }
+
+  #loadedNow(talkId: number): LoadedTalk | undefined {
+    const provider = loadedTalkProvider({ organizationId: this.#organizationId, talkId });
+    const state = this.#scope.peek(provider)?.getSnapshot();
+    return state?.kind === 'data' ? (state.value ?? undefined) : undefined;
+  }
+
+  /** While the talk reloads or after a failure, the value before stays; a gone talk has none. */
+  #take(talkId: number, notifier: LoadedTalkNotifier): void {
+    const state = notifier.getSnapshot();
+    if (state.kind !== 'data') return;
+    const before = this.#values.get(talkId);
+    if (state.value === null) {
+      if (before === undefined) return;
+      this.#drop(talkId);
+    } else {
+      if (before !== undefined && deepEquals(before, state.value)) return;
+      this.#values.set(talkId, state.value);
+      this.#senders.use(talkId, state.value.talk);
+    }
+    this.#changed();
+  }
+
+  #drop(talkId: number): void {
+    this.#values.delete(talkId);
+    this.#senders.release(talkId);
+  }
+
+  #changed(): void {
+    if (this.#queued) return;
+    this.#queued = true;
+    this.#schedule(() => {
+      this.#queued = false;
+      this.#version++;
+      for (const listener of [...this.#listeners]) listener();
+    });
+  }
+}
