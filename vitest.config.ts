@@ -4,8 +4,8 @@ import viteConfig from './vite.config.ts';
 // Every unit test runs once per time zone: dates read in Tokyo cross midnight apart from UTC.
 // The zones are projects of one run, so their files share the workers instead of taking turns.
 const zones = ['UTC', 'Asia/Tokyo'] as const;
-// The built files do not depend on the zone, so the test that builds the app runs in the first
-// zone only.
+// Builds of the app hold a lock on the project, so a second build at the same time fails; the
+// built files do not depend on the zone, so their test runs in the first zone only.
 const builtOnce = ['scripts/built_files_production.test.ts'];
 
 export default defineConfig((configEnv) =>

@@ -9,8 +9,7 @@ import { builtFilesUnder } from './built_files.ts';
 
 // One production build, looked at whole: it carries no back-end-only setting (a marker is put in
 // each), and it leaves the debug tools out, their rows, pages and every text they show. One
-// build for both. It writes to a folder of its own, so it passes by the build tool's lock on the
-// project, which would refuse it beside the walks' build of the app.
+// build for both: two builds of the project at once refuse each other.
 
 const run = promisify(execFile);
 
@@ -30,19 +29,15 @@ let texts: readonly string[] = [];
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'built-production-'));
-  await run(
-    join('node_modules', '.bin', 'vite'),
-    ['build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir'],
-    {
-      env: {
-        ...process.env,
-        ...Object.fromEntries(markers),
-        APP_GOOGLE_CLIENT_ID: publicMarker,
-        APP_ENV: 'production',
-      },
-      maxBuffer: 64 * 1024 * 1024,
+  await run(join('node_modules', '.bin', 'vite'), ['build', '--outDir', outDir, '--emptyOutDir'], {
+    env: {
+      ...process.env,
+      ...Object.fromEntries(markers),
+      APP_GOOGLE_CLIENT_ID: publicMarker,
+      APP_ENV: 'production',
     },
-  );
+    maxBuffer: 64 * 1024 * 1024,
+  });
   texts = builtFilesUnder(outDir).map((file) => readFileSync(file).toString('utf8'));
 }, 180_000);
 
