@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../../common/async/testing/deferred.ts';
+import { recording } from '../../../common/async/testing/recording.ts';
 import { checkChatAccountLink, offersAccountLink } from './chat_account_link_check.ts';
 
 describe('offersAccountLink', () => {
@@ -13,19 +15,15 @@ describe('offersAccountLink', () => {
 });
 
 describe('checkChatAccountLink', () => {
-  function deferred<T>() {
-    let resolve: (value: T) => void = () => {};
-    const promise = new Promise<T>((done) => {
-      resolve = done;
-    });
-    return { promise, resolve };
-  }
-
   it('waits for both facts, then shows the dialog and completes once it closes', async () => {
     const linked = deferred<boolean>();
     const available = deferred<boolean>();
-    const closed = deferred<void>();
-    const showAccountLink = vi.fn(() => closed.promise);
+    const closed = deferred();
+    const shown = recording<void>();
+    const showAccountLink = vi.fn(() => {
+      shown.record();
+      return closed.promise;
+    });
     let done = false;
     const check = checkChatAccountLink({
       isLinked: () => linked.promise,
@@ -36,10 +34,12 @@ describe('checkChatAccountLink', () => {
       done = true;
     });
     linked.resolve(false);
-    await Promise.resolve();
+    // The check took this answer before the test goes on: it heard of it first.
+    await linked.promise;
     expect(showAccountLink).not.toHaveBeenCalled();
     available.resolve(true);
-    await vi.waitFor(() => expect(showAccountLink).toHaveBeenCalledOnce());
+    await shown.untilCount(1);
+    expect(showAccountLink).toHaveBeenCalledOnce();
     expect(done).toBe(false);
     closed.resolve();
     await check;

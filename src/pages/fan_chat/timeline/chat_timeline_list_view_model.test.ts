@@ -1,6 +1,7 @@
 import { BehaviorSubject, NEVER, type Observable, of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { deferred } from '../../../common/async/testing/deferred.ts';
+import { untilState } from '../../../common/notifier/testing/until_state.ts';
 import { ResultSuccess } from '../../../common/result/result.ts';
 import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
 import {
@@ -142,9 +143,8 @@ describe('ChatTimelineListViewModel', () => {
     const before = world.viewModel.getSnapshot().rows;
 
     stored.get(2)?.next(message(2, { text: 'edited' }));
-    await Promise.resolve();
 
-    const after = world.viewModel.getSnapshot().rows;
+    const { rows: after } = await untilState(world.viewModel, (state) => state.rows !== before);
     expect(after.get(2)?.message.text).toBe('edited');
     expect(after.get(1)).toBe(before.get(1));
   });
@@ -237,8 +237,8 @@ describe('ChatTimelineListViewModel', () => {
     expect(world.viewModel.getSnapshot().rows).toBe(before);
 
     stored.get(4)?.next(null);
-    await Promise.resolve();
-    expect(world.viewModel.getSnapshot().rows.has(4)).toBe(false);
+    const { rows: after } = await untilState(world.viewModel, (state) => state.rows !== before);
+    expect(after.has(4)).toBe(false);
   });
 
   it('jumps to the newest once at a time, and tells how far it went', async () => {

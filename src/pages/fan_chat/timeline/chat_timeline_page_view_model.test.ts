@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../common/async/testing/deferred.ts';
+import { recording } from '../../../common/async/testing/recording.ts';
+import { untilState } from '../../../common/notifier/testing/until_state.ts';
 import type { ConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import type { DialogType } from '../../../view/dialog/dialog_type.ts';
 import { DoubleDialogId } from '../../../view/dialog/double_dialog_id.ts';
@@ -15,6 +17,7 @@ const timer = { start: () => {}, stop: async () => {}, cancel: () => {} };
 interface World {
   readonly agreed?: boolean;
   readonly linked?: boolean;
+  readonly isLinked?: () => Promise<boolean>;
   readonly nickname?: string | null;
   readonly logShown?: () => Promise<void>;
   readonly checkVornexAddress?: () => Promise<void>;
@@ -42,7 +45,7 @@ function chatWorld(world: World = {}) {
       (async () => {
         steps.push('address check');
       }),
-    isLinked: async () => world.linked ?? false,
+    isLinked: world.isLinked ?? (async () => world.linked ?? false),
     showAccountLink: async (shownIn) => {
       steps.push(shownIn === scope ? 'account link' : 'account link elsewhere');
     },
@@ -53,16 +56,21 @@ function chatWorld(world: World = {}) {
     push: async (location) => steps.push(`push ${location}`),
   });
   let shown = true;
+  // Each time the room asks whether it still shows, with the answer it got.
+  const shownAsked = recording<boolean>();
   const popUps = deferred();
   const host: ChatTimelineHost = {
     scope,
-    shown: () => shown,
+    shown: () => {
+      shownAsked.record(shown);
+      return shown;
+    },
     showFirstVisibleDialogs: () => {
       steps.push('pop-ups');
       return popUps.promise;
     },
   };
-  return { viewModel, steps, dialogs, host, popUps, leave: () => (shown = false) };
+  return { viewModel, steps, dialogs, host, popUps, shownAsked, leave: () => (shown = false) };
 }
 
 describe('ChatTimelinePageViewModel', () => {
@@ -73,18 +81,18 @@ describe('ChatTimelinePageViewModel', () => {
     expect(steps).toEqual(['shown event', 'pop-ups']);
     expect(viewModel.getSnapshot().accountLinkChecked).toBe(false);
     popUps.resolve();
-    await vi.waitFor(() => expect(viewModel.getSnapshot().accountLinkChecked).toBe(true));
+    await untilState(viewModel, (state) => state.accountLinkChecked);
     expect(steps).toEqual(['shown event', 'pop-ups', 'address check', 'account link']);
   });
 
   it('does no more once the room is left while its pop-ups show', async () => {
-    const { viewModel, steps, host, popUps, leave } = chatWorld();
+    const { viewModel, steps, host, popUps, shownAsked, leave } = chatWorld();
     await viewModel.refresh();
     viewModel.onVisibleFirst(host);
     leave();
     popUps.resolve();
-    await popUps.promise;
-    await Promise.resolve();
+    await shownAsked.untilCount(1);
+    expect(shownAsked.entries).toEqual([false]);
     expect(steps).toEqual(['shown event', 'pop-ups']);
     expect(viewModel.getSnapshot().accountLinkChecked).toBe(false);
   });
@@ -98,17 +106,22 @@ describe('ChatTimelinePageViewModel', () => {
     const answered = viewModel.refresh();
     viewModel.onVisible(host);
     await answered;
-    await vi.waitFor(() => expect(viewModel.getSnapshot().accountLinkChecked).toBe(true));
+    await untilState(viewModel, (state) => state.accountLinkChecked);
     expect(steps).toEqual(expected);
   });
 
   it('waits for the policy answer before it decides on the link', async () => {
-    const { viewModel, steps, host } = chatWorld();
+    const linked = deferred<boolean>();
+    const { viewModel, steps, host } = chatWorld({ isLinked: () => linked.promise });
     viewModel.onVisible(host);
-    await Promise.resolve();
+    linked.resolve(false);
+    // The check took this answer before the test goes on: it heard of it first.
+    await linked.promise;
     expect(steps).toEqual([]);
+    expect(viewModel.getSnapshot().accountLinkChecked).toBe(false);
     await viewModel.refresh();
-    await vi.waitFor(() => expect(steps).toEqual(['account link']));
+    await untilState(viewModel, (state) => state.accountLinkChecked);
+    expect(steps).toEqual(['account link']);
   });
 
   it('goes on with its opening when the shown event and the address check fail', async () => {
@@ -119,7 +132,7 @@ describe('ChatTimelinePageViewModel', () => {
     await viewModel.refresh();
     viewModel.onVisibleFirst(host);
     popUps.resolve();
-    await vi.waitFor(() => expect(viewModel.getSnapshot().accountLinkChecked).toBe(true));
+    await untilState(viewModel, (state) => state.accountLinkChecked);
     expect(steps).toEqual(['pop-ups', 'account link']);
   });
 

@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { firstWhere } from '../../../common/async/testing/first_where.ts';
+import { recording } from '../../../common/async/testing/recording.ts';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
 import { L10nScope } from '../../../l10n/l10n_scope.tsx';
@@ -12,6 +14,7 @@ import {
   type MediaRepository,
   mediaRepositoryProvider,
 } from '../../../model/repositories/media/media_repository.ts';
+import type { AnalyticsEvent } from '../../../model/usecases/timeline/analytics_event.ts';
 import { timelineEventLoggerProvider } from '../../../model/usecases/timeline/timeline_event_logger.ts';
 import { recordingTimelineEventLogger } from '../../../model/usecases/timeline/timeline_event_logger_fixture.ts';
 import { emptySvgReaderOverride } from '../../../view/atoms/button/image_reader_fixture.ts';
@@ -29,13 +32,17 @@ function show(initialCount: number) {
     getDbIndexOfTheDataClosestToDate: async () => null,
   } as unknown as MediaRepository;
   const audio = audioControllerFixture('android');
-  const { eventLogger, events } = recordingTimelineEventLogger();
+  const { eventLogger } = recordingTimelineEventLogger();
+  const sent = recording<AnalyticsEvent>();
   const scope = new ProviderScope([
     appConfigOverride(),
     emptySvgReaderOverride,
     overrideWith(mediaRepositoryProvider, media),
     overrideWith(audioControllerProvider, audio.controller),
-    overrideWith(timelineEventLoggerProvider, eventLogger),
+    overrideWith(timelineEventLoggerProvider, {
+      ...eventLogger,
+      logEvent: async (event: AnalyticsEvent) => sent.record(event),
+    }),
   ]);
   const onEmpty = vi.fn();
   const onReachTop = vi.fn();
@@ -57,33 +64,29 @@ function show(initialCount: number) {
     ...rendered,
     count,
     onEmpty,
-    events,
+    sent,
     audio,
     setCalendar: (open: boolean) => rendered.rerender(view(open)),
   };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 4; i++) await act(async () => {});
-};
-
 describe('MediaVoiceList', () => {
   afterEach(cleanup);
 
-  it('shows the audio empty state and reports the empty room once, even when it empties again', async () => {
+  // The voice count comes at once and starts no read here (no row is laid out), so each step
+  // is drawn, its effects run, by the end of its act.
+  it('shows the audio empty state and reports the empty room once, even when it empties again', () => {
     const { container, count, onEmpty } = show(0);
-    await settle();
     expect(container.querySelector('[data-empty-state="audio"]')).not.toBeNull();
+    expect(onEmpty).toHaveBeenCalledTimes(1);
     act(() => count.next(2));
-    await settle();
+    expect(container.querySelector('[data-empty-state="audio"]')).toBeNull();
     act(() => count.next(0));
-    await settle();
     expect(onEmpty).toHaveBeenCalledTimes(1);
   });
 
-  it('shrinks the bar to its mini form without the bottom inset while the calendar shows', async () => {
+  it('shrinks the bar to its mini form without the bottom inset while the calendar shows', () => {
     const { container, setCalendar } = show(3);
-    await settle();
     const bar = () => container.querySelector('[data-voice-placeholder]');
     expect(bar()?.hasAttribute('data-mini')).toBe(false);
     expect(bar()?.parentElement?.className).toMatch(/safeBottom/);
@@ -96,14 +99,18 @@ describe('MediaVoiceList', () => {
   });
 
   it('switches the loudspeaker on from the placeholder and sends the output event without a message', async () => {
-    const { container, events, audio } = show(3);
-    await settle();
+    const { container, sent, audio } = show(3);
     const speaker = container.querySelector('[data-voice-placeholder] button');
     if (speaker === null) throw new Error('no loudspeaker switch');
     fireEvent.click(speaker);
-    await settle();
+    await act(() =>
+      Promise.all([
+        firstWhere(audio.controller.state, (state) => state.isSpeakerOn),
+        sent.untilCount(1),
+      ]),
+    );
     expect(audio.controller.getIsSpeakerOn()).toBe(true);
-    expect(events).toEqual([
+    expect(sent.entries).toEqual([
       {
         name: 'qim_media_audio_action',
         parameters: expect.objectContaining({
