@@ -13,8 +13,6 @@ export interface PlacementHost {
   row(rowIndex: number): LaidOutRow | null;
   /** True while rows near the target still show placeholders, whose height will change. */
   rowsLoading(): boolean;
-  /** True once every row in the viewport has been drawn and measured at least once. */
-  rowsMeasured(): boolean;
   scrollTo(offset: number): void;
   nextFrame(callback: () => void): void;
   now(): number;
@@ -27,11 +25,6 @@ export interface PlacementHost {
  * hold the list for ever.
  */
 export const maxSettleFrames = 120;
-/**
- * Still frames that end a placement whose rows in view have all been measured: nothing is left
- * to move them. Without those measurements a few still frames stand in for them.
- */
-const stableFramesWhenMeasured = 1;
 const stableFramesToEnd = 3;
 
 /**
@@ -76,8 +69,7 @@ export function placeIndex(
           stableFrames++;
         }
         settleFrames++;
-        const enough = host.rowsMeasured() ? stableFramesWhenMeasured : stableFramesToEnd;
-        if (stableFrames >= enough || settleFrames >= maxSettleFrames) {
+        if (stableFrames >= stableFramesToEnd || settleFrames >= maxSettleFrames) {
           resolve();
           return;
         }
