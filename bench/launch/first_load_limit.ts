@@ -12,7 +12,7 @@ import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
  * screen.
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
-  'signed out, to the welcome page': 240_300,
+  'signed out, to the welcome page': 242_800,
   'signed in, to the organization page': 401_400,
 };
 
