@@ -12,6 +12,8 @@ class FakeList implements PlacementHost {
   beforeFrame: (list: FakeList) => void = () => {};
   gone = false;
   loading = false;
+  /** Whether the rows in view have reported their measured heights. */
+  measured = false;
   readonly #queued: (() => void)[] = [];
 
   layout(): ListLayout | null {
@@ -32,6 +34,10 @@ class FakeList implements PlacementHost {
 
   rowsLoading(): boolean {
     return this.loading;
+  }
+
+  rowsMeasured(): boolean {
+    return this.measured;
   }
 
   scrollTo(offset: number): void {
@@ -96,6 +102,35 @@ describe('placeIndex', () => {
     list.run();
     await done;
     expect(list.scrollTop).toBe(40);
+  });
+
+  it.each([
+    { rows: 'measured', measured: true, frames: 1 },
+    { rows: 'not measured', measured: false, frames: 3 },
+  ])('ends after $frames still frames when the rows in view are $rows', async (row) => {
+    const list = new FakeList();
+    list.measured = row.measured;
+    const done = placeIndex(list, 5, 0, 0, new AbortController().signal);
+    list.run();
+    await done;
+    expect(list.scrollTop).toBe(100);
+    expect(list.frames).toBe(row.frames);
+  });
+
+  it('follows the measurements that arrive before it ends', async () => {
+    const list = new FakeList();
+    list.beforeFrame = (it) => {
+      if (it.frames === 2) {
+        it.sizes[1] = 300;
+        it.measured = true;
+      }
+    };
+    const done = placeIndex(list, 5, 0, 0, new AbortController().signal);
+    list.run();
+    await done;
+    expect(list.scrollTop).toBe(300);
+    // The frame after the correction stands still: nothing is left to move the rows.
+    expect(list.frames).toBe(3);
   });
 
   it('stops when the user scrolls', async () => {

@@ -19,6 +19,7 @@ import {
   type LaidOutRow,
   type ListLayout,
   positionsOf,
+  scrollTopFor,
   spacerOf,
 } from './talk_timeline_list_geometry.ts';
 import { maxSettleFrames, type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
@@ -139,6 +140,39 @@ function laidOut(boxes: ContentBoxes, item: VirtualItem): LaidOutRow {
     : { index: item.index, start: item.start + content.offset, size: content.size };
 }
 
+/**
+ * The list index and alignment a placement at `index` comes to rest on: past the last row, the
+ * last row at the leading edge; none in an empty list.
+ */
+function placementTarget(
+  index: number,
+  alignment: number,
+  count: number,
+): readonly [number, number] | null {
+  const [target, at] = index < count ? [index, alignment] : [count - 1, 0];
+  return target < 0 ? null : [target, at];
+}
+
+/**
+ * Whether every row in the viewport has been drawn and measured: their places are the
+ * virtualizer's own then, not estimates that a measurement would still move.
+ */
+function rowsInViewMeasured(
+  virtualizer: Virtualizer<HTMLDivElement, Element>,
+  layout: ListLayout,
+  boxes: ContentBoxes,
+): boolean {
+  const top = layout.scrollTop - spacerOf(layout);
+  const first = virtualizer.getVirtualItemForOffset(Math.max(0, top));
+  if (first === undefined) return false;
+  for (let index = first.index; index < layout.itemCount; index++) {
+    const item = virtualizer.measurementsCache[index];
+    if (item === undefined || item.start >= top + layout.viewportHeight) break;
+    if (!boxes.has(item.key)) return false;
+  }
+  return true;
+}
+
 function drawnRowsOf(layout: ListLayout, items: readonly VirtualItem[]): DrawnRows | null {
   const first = items[0];
   const last = items[items.length - 1];
@@ -205,6 +239,7 @@ export function TimelineListView(props: TimelineListViewProps) {
     }
   }
 
+  const [initial] = useState(() => props.initialScrollPosition);
   const [contentBoxes] = useState<ContentBoxes>(() => new Map());
   const [measuring] = useState(() => measuringContent(contentBoxes));
   const [guesses] = useState(() => new Map<string, number>());
@@ -226,6 +261,25 @@ export function TimelineListView(props: TimelineListViewProps) {
       return units * unitRef.current;
     },
     getItemKey: keyOfRow,
+    // The first commit draws the rows around the start row, from their estimates, with the
+    // start row's leading edge at the top: drawn at the top of the room first, those rows were
+    // built and their talks read for nothing. The viewport is not laid out yet; the placement
+    // brings the start row to its alignment before the first paint.
+    initialOffset: () => {
+      const instance = virtualizerRef.current;
+      const alignment = reverse ? 1 - initial.offset : initial.offset;
+      const start = placementTarget(initial.itemIndex, alignment, itemCount);
+      if (instance === null || start === null) return 0;
+      // Lays the rows out first, by their estimates.
+      const totalSize = instance.getTotalSize();
+      const row = instance.measurementsCache[flipIndex(shape, start[0])];
+      if (row === undefined) return 0;
+      return scrollTopFor(
+        { reverse, itemCount, viewportHeight: 0, scrollTop: 0, totalSize },
+        row,
+        start[1],
+      );
+    },
     overscan: overscanRows,
     paddingStart: paddingUnits * unit,
     paddingEnd: paddingUnits * unit,
@@ -316,6 +370,11 @@ export function TimelineListView(props: TimelineListViewProps) {
       return item === undefined ? null : laidOut(contentBoxes, item);
     },
     rowsLoading: () => scrollRef.current?.querySelector('[data-talk-loading]') != null,
+    rowsMeasured: () => {
+      const element = scrollRef.current;
+      if (element === null) return false;
+      return rowsInViewMeasured(virtualizer, layoutOf(virtualizer, element, reverse), contentBoxes);
+    },
     scrollTo: (offset) => virtualizer.scrollToOffset(offset),
     nextFrame: (callback) => requestAnimationFrame(callback),
     now: () => performance.now(),
@@ -326,14 +385,12 @@ export function TimelineListView(props: TimelineListViewProps) {
     placing.current = controller;
     const last = latest.current;
     const count = last.talkIdList.length + (last.footerView === undefined ? 0 : 1);
-    // Past the last row: the last row, at the leading edge.
-    const [target, at] = index < count ? [index, alignment] : [count - 1, 0];
+    const target = placementTarget(index, alignment, count);
     const current = host.current;
-    if (current === null || target < 0) return Promise.resolve();
-    return placeIndex(current, target, at, duration, controller.signal);
+    if (current === null || target === null) return Promise.resolve();
+    return placeIndex(current, target[0], target[1], duration, controller.signal);
   };
 
-  const [initial] = useState(() => props.initialScrollPosition);
   // Hidden until the first placement has come to rest: rows first drawn at their estimates and
   // then moved to their measured places would shift the page the fan is looking at.
   const [placed, setPlaced] = useState(false);
