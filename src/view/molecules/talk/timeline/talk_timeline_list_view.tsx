@@ -261,10 +261,10 @@ export function TimelineListView(props: TimelineListViewProps) {
       return units * unitRef.current;
     },
     getItemKey: keyOfRow,
-    // The first commit draws the rows around the start row, from their estimates, with the
-    // start row's leading edge at the top: drawn at the top of the room first, those rows were
-    // built and their talks read for nothing. The viewport is not laid out yet; the placement
-    // brings the start row to its alignment before the first paint.
+    // The first rows drawn are those around the start row, by their estimates, its leading edge
+    // at the viewport's top: drawn at the top of the room first, those rows were built and their
+    // talks read for nothing. The placement brings the start row to its alignment before the
+    // first paint.
     initialOffset: () => {
       const instance = virtualizerRef.current;
       const alignment = reverse ? 1 - initial.offset : initial.offset;
