@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LaidOutRow, ListLayout } from './talk_timeline_list_geometry.ts';
+import { type ContentBox, rowsInViewMeasured } from './talk_timeline_list_measures.ts';
 import { maxSettleFrames, type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
 
 /** Ten rows of 100 px in a 400 px viewport, drawn frame by frame on demand. */
@@ -131,6 +132,40 @@ describe('placeIndex', () => {
     expect(list.scrollTop).toBe(300);
     // The frame after the correction stands still: nothing is left to move the rows.
     expect(list.frames).toBe(3);
+  });
+
+  it('comes to rest on the talks of rows first measured as their placeholders', async () => {
+    // A room opened again: the rows in view are measured while they show placeholders; their
+    // talks are drawn once read from the store, and measured at half the height a frame later.
+    const list = new FakeList();
+    const boxes = new Map<string, ContentBox>(
+      list.sizes.map((size, index) => [`row_${index}`, { offset: 0, size, placeholder: true }]),
+    );
+    list.rowsMeasured = () => {
+      const layout = list.layout();
+      if (layout === null) return false;
+      const rows = list.sizes.map((_, index) => ({
+        key: `row_${index}`,
+        start: list.row(index)?.start ?? 0,
+      }));
+      const first = rows.findIndex(
+        (row, index) => row.start + (list.sizes[index] ?? 0) > layout.scrollTop,
+      );
+      return rowsInViewMeasured(layout, rows, first, boxes);
+    };
+    list.loading = true;
+    list.beforeFrame = (it) => {
+      if (it.frames === 3) it.loading = false;
+      if (it.frames === 4) {
+        it.sizes = it.sizes.map(() => 50);
+        for (const key of boxes.keys()) boxes.set(key, { offset: 0, size: 50, placeholder: false });
+      }
+    };
+    const done = placeIndex(list, 0, 0, 0, new AbortController().signal);
+    list.run();
+    await done;
+    // The newest row's bottom rests on the viewport's bottom: 500 px of rows, 400 in view.
+    expect(list.scrollTop).toBe(100);
   });
 
   it('stops when the user scrolls', async () => {

@@ -22,6 +22,11 @@ import {
   scrollTopFor,
   spacerOf,
 } from './talk_timeline_list_geometry.ts';
+import {
+  type ContentBox,
+  type ContentBoxes,
+  rowsInViewMeasured,
+} from './talk_timeline_list_measures.ts';
 import { maxSettleFrames, type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
 
 /** The longest a room's rows stay hidden while their first placement comes to rest. */
@@ -102,20 +107,11 @@ function layoutOf(
   };
 }
 
-/** Where a row's own content sits inside the row drawn with its separator. */
-interface ContentBox {
-  readonly offset: number;
-  readonly size: number;
-}
-
-/** The content boxes of the rows by key, read each time the virtualizer measures a row. */
-type ContentBoxes = Map<VirtualItem['key'], ContentBox>;
-
 /**
  * Measures a row as the virtualizer does, and notes where its content sits in it: the layout is
  * read then anyway, and the rows' places are reported each frame without reading it again.
  */
-function measuringContent(boxes: ContentBoxes) {
+function measuringContent(boxes: Map<VirtualItem['key'], ContentBox>) {
   return (
     element: Element,
     entry: ResizeObserverEntry | undefined,
@@ -124,7 +120,12 @@ function measuringContent(boxes: ContentBoxes) {
     const key = instance.options.getItemKey(instance.indexFromElement(element));
     const content = element.querySelector<HTMLElement>(':scope > [data-row-content]');
     if (content === null) boxes.delete(key);
-    else boxes.set(key, { offset: content.offsetTop, size: content.offsetHeight });
+    else
+      boxes.set(key, {
+        offset: content.offsetTop,
+        size: content.offsetHeight,
+        placeholder: content.querySelector('[data-talk-loading]') !== null,
+      });
     return measureElement(element, entry, instance);
   };
 }
@@ -151,26 +152,6 @@ function placementTarget(
 ): readonly [number, number] | null {
   const [target, at] = index < count ? [index, alignment] : [count - 1, 0];
   return target < 0 ? null : [target, at];
-}
-
-/**
- * Whether every row in the viewport has been drawn and measured: their places are the
- * virtualizer's own then, not estimates that a measurement would still move.
- */
-function rowsInViewMeasured(
-  virtualizer: Virtualizer<HTMLDivElement, Element>,
-  layout: ListLayout,
-  boxes: ContentBoxes,
-): boolean {
-  const top = layout.scrollTop - spacerOf(layout);
-  const first = virtualizer.getVirtualItemForOffset(Math.max(0, top));
-  if (first === undefined) return false;
-  for (let index = first.index; index < layout.itemCount; index++) {
-    const item = virtualizer.measurementsCache[index];
-    if (item === undefined || item.start >= top + layout.viewportHeight) break;
-    if (!boxes.has(item.key)) return false;
-  }
-  return true;
 }
 
 function drawnRowsOf(layout: ListLayout, items: readonly VirtualItem[]): DrawnRows | null {
@@ -240,7 +221,7 @@ export function TimelineListView(props: TimelineListViewProps) {
   }
 
   const [initial] = useState(() => props.initialScrollPosition);
-  const [contentBoxes] = useState<ContentBoxes>(() => new Map());
+  const [contentBoxes] = useState(() => new Map<VirtualItem['key'], ContentBox>());
   const [measuring] = useState(() => measuringContent(contentBoxes));
   const [guesses] = useState(() => new Map<string, number>());
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
@@ -373,7 +354,14 @@ export function TimelineListView(props: TimelineListViewProps) {
     rowsMeasured: () => {
       const element = scrollRef.current;
       if (element === null) return false;
-      return rowsInViewMeasured(virtualizer, layoutOf(virtualizer, element, reverse), contentBoxes);
+      const layout = layoutOf(virtualizer, element, reverse);
+      const first = virtualizer.getVirtualItemForOffset(
+        Math.max(0, layout.scrollTop - spacerOf(layout)),
+      );
+      return (
+        first !== undefined &&
+        rowsInViewMeasured(layout, virtualizer.measurementsCache, first.index, contentBoxes)
+      );
     },
     scrollTo: (offset) => virtualizer.scrollToOffset(offset),
     nextFrame: (callback) => requestAnimationFrame(callback),
