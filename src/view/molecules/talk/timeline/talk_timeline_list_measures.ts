@@ -40,3 +40,37 @@ export function rowsInViewMeasured(
   }
   return true;
 }
+
+/** A drawn row's height and its content's box, as one read of the layout found them. */
+export interface RowRead {
+  readonly size: number;
+  /** None for a row without content of its own. */
+  readonly content: ContentBox | null;
+}
+
+export function readRow(row: Element): RowRead {
+  const content = row.querySelector<HTMLElement>(':scope > [data-row-content]');
+  return {
+    size: row instanceof HTMLElement ? row.offsetHeight : 0,
+    content:
+      content === null
+        ? null
+        : {
+            offset: content.offsetTop,
+            size: content.offsetHeight,
+            placeholder: content.querySelector('[data-talk-loading]') !== null,
+          },
+  };
+}
+
+/**
+ * Reads every row drawn in `container` at once. A commit's rows are measured by their refs one
+ * after another while the virtualizer writes each one's place: read one by one, each read after
+ * such a write lays the page out again. A row's height and its content's box do not depend on
+ * the places of the others.
+ */
+export function readRows(container: Element): ReadonlyMap<Element, RowRead> {
+  const reads = new Map<Element, RowRead>();
+  for (const row of container.children) reads.set(row, readRow(row));
+  return reads;
+}

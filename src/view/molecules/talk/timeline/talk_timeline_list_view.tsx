@@ -25,6 +25,9 @@ import {
 import {
   type ContentBox,
   type ContentBoxes,
+  type RowRead,
+  readRow,
+  readRows,
   rowsInViewMeasured,
 } from './talk_timeline_list_measures.ts';
 import { maxSettleFrames, type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
@@ -109,24 +112,36 @@ function layoutOf(
 
 /**
  * Measures a row as the virtualizer does, and notes where its content sits in it: the layout is
- * read then anyway, and the rows' places are reported each frame without reading it again.
+ * read then anyway, and the rows' places are reported each frame without reading it again. The
+ * rows a commit attaches are read together, when the first of them is measured.
  */
 function measuringContent(boxes: Map<VirtualItem['key'], ContentBox>) {
+  let commitReads: ReadonlyMap<Element, RowRead> | null = null;
+  const readInCommit = (element: Element): RowRead | undefined => {
+    const container = element.parentElement;
+    if (commitReads === null && container !== null) {
+      commitReads = readRows(container);
+      // Every ref of a commit runs before the next task: the reads hold for those refs only.
+      queueMicrotask(() => {
+        commitReads = null;
+      });
+    }
+    return commitReads?.get(element);
+  };
   return (
     element: Element,
     entry: ResizeObserverEntry | undefined,
     instance: Virtualizer<HTMLDivElement, Element>,
   ): number => {
     const key = instance.options.getItemKey(instance.indexFromElement(element));
-    const content = element.querySelector<HTMLElement>(':scope > [data-row-content]');
-    if (content === null) boxes.delete(key);
-    else
-      boxes.set(key, {
-        offset: content.offsetTop,
-        size: content.offsetHeight,
-        placeholder: content.querySelector('[data-talk-loading]') !== null,
-      });
-    return measureElement(element, entry, instance);
+    // A resize observer's entry comes after the frame's layout, with the row's height in it.
+    const read = (entry === undefined ? readInCommit(element) : undefined) ?? readRow(element);
+    if (read.content === null) boxes.delete(key);
+    else boxes.set(key, read.content);
+    if (entry !== undefined) return measureElement(element, entry, instance);
+    // Measured from its ref, a row the virtualizer has measured keeps that height, as it would
+    // by the virtualizer's own measure.
+    return instance.itemSizeCache.get(key) ?? read.size;
   };
 }
 
