@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { expect, test } from '../fixtures.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
 
 const l10n = createAppLocalizations('en');
 
@@ -90,4 +90,27 @@ test('a first visit shows the tutorial’s first page before the dialog’s code
   await expect(dialog.getByText('2/3')).toBeVisible();
   await dialog.getByRole('button', { name: l10n.dialog_description_skip }).click();
   await expect(dialog).toHaveCount(0);
+});
+
+test('a first visit whose first tutorial picture stalls shows the tutorial, and the picture once it comes', async ({
+  page,
+}) => {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/media/tutorials/app_launch_1.jpg', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+  const dialog = page.locator('[data-dialog-route] [data-dialog="TutorialDialogWidget"]');
+  await expect(dialog.getByText('1/3')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('tutorial_first_page_picture_stalled') });
+
+  release();
+  const picture = dialog.locator('[data-tutorial-image] img').first();
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
 });

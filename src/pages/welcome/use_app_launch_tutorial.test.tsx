@@ -30,6 +30,7 @@ vi.mock('../app/first_page_shown.ts', () => ({ firstPageShown: pageShown.shown }
 
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
 });
 
 const firstPage: TutorialContent = {
@@ -46,10 +47,13 @@ const firstPage: TutorialContent = {
 
 /**
  * The welcome page's tutorial hook, with the first page's showing told by the test, and a first
- * visit's tutorial (its picture in) when `firstVisit` is given.
+ * visit's tutorial (its picture in, unless told otherwise) when `firstVisit` is given.
  */
 function renderTutorial(
-  firstVisit: { readonly pages: readonly TutorialContent[] } | null = null,
+  firstVisit: {
+    readonly pages: readonly TutorialContent[];
+    readonly firstPicture?: Promise<boolean>;
+  } | null = null,
   showTutorial: () => Promise<void> = () => new Promise<void>(() => {}),
 ) {
   // The dialog's code is held until the test lets it in.
@@ -69,7 +73,7 @@ function renderTutorial(
   } as unknown as DialogPresenter;
   const ahead = {
     ahead: async () =>
-      firstVisit === null ? null : { ...firstVisit, firstPicture: Promise.resolve(true) },
+      firstVisit === null ? null : { firstPicture: Promise.resolve(true), ...firstVisit },
   } as unknown as FirstVisitTutorialAhead;
   const wrapper = (props: { readonly children: ReactNode }) => (
     <ProviderScopeHost
@@ -122,6 +126,25 @@ describe('useAppLaunchTutorial', () => {
     const { showFirstPage, letCodeIn, showTutorial } = renderTutorial({ pages: [firstPage] });
     await showFirstPage();
     await letCodeIn();
+    expect(showTutorial).toHaveBeenCalledWith(
+      expect.anything(),
+      [firstPage],
+      'WelcomePage',
+      'appLaunch',
+    );
+  });
+
+  it('draws a first visit’s first page and hands it to the dialog though its picture stalls', async () => {
+    vi.useFakeTimers();
+    const { showFirstPage, letCodeIn, rootNavigator, showTutorial } = renderTutorial({
+      pages: [firstPage],
+      firstPicture: new Promise<boolean>(() => {}),
+    });
+    await showFirstPage();
+    await letCodeIn();
+    expect(rootNavigator.getStandIn()).toBeNull();
+    await act(() => vi.runOnlyPendingTimersAsync());
+    expect(rootNavigator.getStandIn()).not.toBeNull();
     expect(showTutorial).toHaveBeenCalledWith(
       expect.anything(),
       [firstPage],

@@ -20,8 +20,9 @@ const laterTutorialUsecase = later(
   () => import('../../model/usecases/tutorial/tutorial_usecase_providers.ts'),
 );
 
-// A first visit's database waits for the tutorial's first picture, not for a stalled one.
-const longestDatabaseHoldMs = 3000;
+// A first visit's tutorial and database wait for the tutorial's first picture, not for a
+// stalled one.
+const longestPictureWaitMs = 3000;
 
 /**
  * The unread app-launch tutorial, asked for once the launch's first page is on screen and shown
@@ -44,7 +45,7 @@ export function useAppLaunchTutorial(): void {
     );
     // Only a tutorial drawn before the database holds it: the stored one is read from it.
     holdDatabaseUntil(
-      boundedHold(firstVisit.then((early) => (early === null ? undefined : shown))),
+      settledWithin(firstVisit.then((early) => (early === null ? undefined : shown))),
     );
     return () => {
       still.shown = false;
@@ -61,8 +62,9 @@ interface ShownState {
 
 /**
  * Draws a first visit's first page as soon as its picture is in, with the page's own code, the
- * largest thing the visit paints: the dialog takes its place once its code is in. Settles once
- * it is drawn, or once it is known that none will be.
+ * largest thing the visit paints: the dialog takes its place once its code is in. A stalled
+ * picture is not waited for: the page is drawn without it, to show it once it comes. Settles
+ * once it is drawn, or once it is known that none will be.
  */
 async function drawStandIn(
   scope: ProviderScope,
@@ -72,7 +74,7 @@ async function drawStandIn(
 ): Promise<void> {
   const early = await firstVisit;
   if (early === null) return;
-  await early.firstPicture;
+  await settledWithin(early.firstPicture);
   if (!still.shown || early.pages.length === 0) return;
   still.dropStandIn = scope
     .read(dialogPresenterProvider)
@@ -121,10 +123,11 @@ async function showTutorial(
   await postFrameFuture();
 }
 
-function boundedHold(drawn: Promise<unknown>): Promise<unknown> {
+/** Settles once `waited` does, or once a picture has been waited for long enough. */
+function settledWithin(waited: Promise<unknown>): Promise<unknown> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const longest = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, longestDatabaseHoldMs);
+    timer = setTimeout(resolve, longestPictureWaitMs);
   });
-  return Promise.race([drawn, longest]).finally(() => clearTimeout(timer));
+  return Promise.race([waited, longest]).finally(() => clearTimeout(timer));
 }

@@ -35,6 +35,14 @@ describe('ChatTimelineAgreementViewModel', () => {
     expect(agreement.getSnapshot().cpIsChecked).toBe(true);
   });
 
+  it('starts once for a double tap, and again for a tap after the start ended', async () => {
+    const { viewModel, steps } = agreementScreen();
+    await Promise.all([viewModel.start(), viewModel.start()]);
+    expect(steps).toEqual(['start', 'stored 7', 'refreshed']);
+    await viewModel.start();
+    expect(steps).toEqual(['start', 'stored 7', 'refreshed', 'start', 'stored 7', 'refreshed']);
+  });
+
   it.each([
     { name: 'the start event', fails: { event: true }, steps: ['stored 7', 'refreshed'] },
     { name: 'storing the agreement', fails: { store: true }, steps: ['start'] },

@@ -24,6 +24,7 @@ const logFailure = (step: string) => (error: unknown) => logger.w(`${tag}: ${ste
 export class ChatTimelineAgreementViewModel {
   readonly agreement: ChatTimelineAgreementSources['agreement'];
   readonly #sources: ChatTimelineAgreementSources;
+  #starting: Promise<void> | null = null;
 
   constructor(sources: ChatTimelineAgreementSources) {
     this.#sources = sources;
@@ -35,8 +36,18 @@ export class ChatTimelineAgreementViewModel {
     return this.#sources.events.logChatTermsShow().catch(logFailure('the shown event'));
   }
 
-  /** A failed start is logged; the fan may tap again. */
-  async start(): Promise<void> {
+  /**
+   * A tap while a start is under way joins it: the start is stored and told once. A failed
+   * start is logged; the fan may tap again.
+   */
+  start(): Promise<void> {
+    this.#starting ??= this.#start().finally(() => {
+      this.#starting = null;
+    });
+    return this.#starting;
+  }
+
+  async #start(): Promise<void> {
     logger.d('onTapAgreement');
     this.#sources.events.logChatTermsStartChat().catch(logFailure('the start event'));
     try {
