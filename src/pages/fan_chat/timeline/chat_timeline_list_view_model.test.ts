@@ -65,9 +65,6 @@ function roomWorld(
     preloadRange: async () => [],
     preloadAround: async () => [],
     holdPicturesOnly: () => {},
-    holdSignedMedia: () => ({ renew: async () => {}, release: () => {} }),
-    holdThumbnailId: () => () => {},
-    loadBytes: () => () => {},
     holdMessage: (chatId, onStream) => {
       held.add(chatId);
       onStream((stored.get(chatId) as Observable<ChatMessage | null> | undefined) ?? NEVER);

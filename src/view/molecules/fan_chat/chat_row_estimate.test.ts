@@ -24,7 +24,6 @@ const row = (value: ChatMessage, quoted = false): ChatRowValue => ({
   message: value,
   own: false,
   quote: quoted ? { kind: 'deleted' } : null,
-  pictures: { sender: null, media: new Map() },
 });
 const picture = (
   mediaContentId: number,
