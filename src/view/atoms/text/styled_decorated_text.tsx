@@ -1,20 +1,13 @@
-import {
-  type CSSProperties,
-  type MouseEvent,
-  type ReactNode,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { classNames } from '../../../common/utils/class_names.ts';
 import { omitLeadIn } from './omit_lead_in.ts';
 import { scaled } from './scaled.ts';
 import type { SplitText } from './split_text.ts';
-import styles from './styled_decorated_text.module.css';
 import textStyles from './styled_text.module.css';
 import { mergeTextStyle, type StyledTextStyle, textStyleCss } from './styled_text_style.ts';
 import { textHeightCss } from './text_height_behavior.ts';
 import { lineLimitCss } from './text_lines.ts';
+import { TextLink } from './text_link.tsx';
 import { TextSplitter } from './text_splitter.ts';
 
 /** Turns on the shortening of a long lead-in of a text that would exceed its lines. */
@@ -79,23 +72,13 @@ export function StyledDecoratedText(props: StyledDecoratedTextProps) {
         <Piece key={index} piece={piece} style={props.plainStyle} highlight={highlightStyle} />
       );
     }
-    const onClick = (event: MouseEvent) => {
-      event.preventDefault();
-      props.onTapUrl(piece.url);
-    };
     return (
-      <a
-        key={index}
-        href={piece.url}
-        className={styles.link}
-        onClick={onClick}
-        rel="noopener noreferrer"
-      >
+      <TextLink key={index} url={piece.url} onTapUrl={props.onTapUrl}>
         {TextSplitter.splitText(piece.url, false, keyword).map((child, childIndex) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are rebuilt from the text
           <Piece key={childIndex} piece={child} style={props.urlStyle} highlight={highlightStyle} />
         ))}
-      </a>
+      </TextLink>
     );
   };
 

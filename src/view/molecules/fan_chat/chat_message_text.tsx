@@ -1,9 +1,8 @@
-import type { MouseEvent } from 'react';
 import { classNames } from '../../../common/utils/class_names.ts';
 import textStyles from '../../atoms/text/styled_text.module.css';
 import { type StyledTextStyle, textStyleCss } from '../../atoms/text/styled_text_style.ts';
+import { TextLink } from '../../atoms/text/text_link.tsx';
 import { TextSplitter } from '../../atoms/text/text_splitter.ts';
-import styles from './chat_message.module.css';
 
 /**
  * A message's text with its web addresses tappable, in as few elements as it takes: the text
@@ -23,26 +22,16 @@ export function ChatMessageText(props: {
       style={textStyleCss(props.plainStyle)}
       lang="ja-JP"
     >
-      {TextSplitter.splitText(props.text, true, null).map((piece, index) => {
-        if (piece.kind !== 'url') return piece.text;
-        const onClick = (event: MouseEvent) => {
-          event.preventDefault();
-          props.onTapUrl(piece.url);
-        };
-        return (
-          <a
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are rebuilt from the text
-            key={index}
-            href={piece.url}
-            className={styles.link}
-            style={urlCss}
-            onClick={onClick}
-            rel="noopener noreferrer"
-          >
+      {TextSplitter.splitText(props.text, true, null).map((piece, index) =>
+        piece.kind === 'url' ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are rebuilt from the text
+          <TextLink key={index} url={piece.url} onTapUrl={props.onTapUrl} style={urlCss}>
             {piece.url}
-          </a>
-        );
-      })}
+          </TextLink>
+        ) : (
+          piece.text
+        ),
+      )}
     </span>
   );
 }

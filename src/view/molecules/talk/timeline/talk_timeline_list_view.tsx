@@ -1,5 +1,7 @@
 import {
+  defaultRangeExtractor,
   measureElement,
+  type Range,
   useVirtualizer,
   type VirtualItem,
   type Virtualizer,
@@ -66,6 +68,13 @@ export interface TimelineListViewProps {
    * in view are.
    */
   readonly measuresRowsAboveInLayout?: boolean | undefined;
+  /**
+   * The rows drawn around those in view, given the way the list last moved (none before it
+   * first moves); without it, the overscan on both sides.
+   */
+  readonly drawnRows?:
+    | ((visible: Range, heading: 'forward' | 'backward' | null) => number[])
+    | undefined;
   /**
    * The laid-out rows, at most once a frame while they change, with the number of rows (a footer
    * counted), where the oldest loaded row ends and which rows are drawn.
@@ -239,6 +248,13 @@ export function TimelineListView(props: TimelineListViewProps) {
   const [contentBoxes] = useState(() => new Map<VirtualItem['key'], ContentBox>());
   const [measuring] = useState(() => measuringContent(contentBoxes));
   const [guesses] = useState(() => new Map<string, number>());
+  // The way the list last moved, kept once it comes to rest.
+  const heading = useRef<'forward' | 'backward' | null>(null);
+  const [drawnRows] = useState(() => (visible: Range): number[] => {
+    heading.current = virtualizerRef.current?.scrollDirection ?? heading.current;
+    const chosen = latest.current.drawnRows;
+    return chosen === undefined ? defaultRangeExtractor(visible) : chosen(visible, heading.current);
+  });
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: itemCount,
     measureElement: measuring,
@@ -277,6 +293,7 @@ export function TimelineListView(props: TimelineListViewProps) {
       );
     },
     overscan: overscanRows,
+    rangeExtractor: drawnRows,
     paddingStart: paddingUnits * unit,
     paddingEnd: paddingUnits * unit,
     anchorTo: 'end',
