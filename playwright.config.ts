@@ -55,7 +55,7 @@ export default defineConfig({
     },
     {
       // Test pages that drive the app's own modules, served from the source tree.
-      command: `vite --port ${harnessPort} --strictPort`,
+      command: `vite --config e2e/harness_vite.config.ts --port ${harnessPort} --strictPort`,
       url: `http://127.0.0.1:${harnessPort}/e2e/harness/database.html`,
       reuseExistingServer: false,
       timeout: 60_000,
