@@ -22,7 +22,10 @@ export default defineConfig({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs] },
-    trace: 'retain-on-failure',
+    // What a failed walk is read from: each action's DOM snapshots, the network and the
+    // sources. The screencast's frames, the costly part of a trace, are left out; a test's own
+    // screenshots and the failure's error context stay.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     // The built app installs a service worker, which would answer a page's requests before
     // page.route() sees them and keep one test's shell for its next page. Only the tests about
     // the worker (e2e/pwa/) let it in.
