@@ -22,7 +22,10 @@ export default defineConfig({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs] },
-    trace: 'retain-on-failure',
+    // What a failed walk is read from: each action's DOM snapshots, the network and the
+    // sources. The screencast's frames, the costly part of a trace, are left out; a test's own
+    // screenshots and the failure's error context stay.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     // The built app installs a service worker, which would answer a page's requests before
     // page.route() sees them and keep one test's shell for its next page. Only the tests about
     // the worker (e2e/pwa/) let it in.
@@ -55,7 +58,7 @@ export default defineConfig({
     },
     {
       // Test pages that drive the app's own modules, served from the source tree.
-      command: `vite --port ${harnessPort} --strictPort`,
+      command: `vite --config e2e/harness_vite.config.ts --port ${harnessPort} --strictPort`,
       url: `http://127.0.0.1:${harnessPort}/e2e/harness/database.html`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -13,7 +13,10 @@ import {
   type NavigationMenuSources,
   navigationMenuSourcesProvider,
 } from './navigation_menu_sources.ts';
-import { useFirstVisibleDialogs } from './use_first_visible_dialogs.ts';
+import {
+  type FirstVisibleDialogOptions,
+  useFirstVisibleDialogs,
+} from './use_first_visible_dialogs.ts';
 
 type Dialog = 'tutorial' | 'announcements' | 'organization news';
 
@@ -45,6 +48,7 @@ afterEach(() => {
 function renderDialogs(
   tutorialContents: () => Promise<readonly TutorialContent[]>,
   organizationId: number | null = 7,
+  options?: FirstVisibleDialogOptions,
 ) {
   const { entries: opened, record, untilCount: untilOpened } = recording<string>();
   const closers = new Map<Dialog, () => void>();
@@ -78,7 +82,7 @@ function renderDialogs(
   const wrapper = (props: { readonly children: ReactNode }) => (
     <ProviderScopeHost overrides={overrides}>{props.children}</ProviderScopeHost>
   );
-  const hook = renderHook(() => useFirstVisibleDialogs('TestPage', organizationId), {
+  const hook = renderHook(() => useFirstVisibleDialogs('TestPage', organizationId, options), {
     wrapper,
   });
   const close = (dialog: Dialog) => closers.get(dialog)?.();
@@ -105,19 +109,29 @@ describe('useFirstVisibleDialogs', () => {
     ]);
   });
 
-  it('shows a page of no organization the app-wide announcements and no organization news', async () => {
-    const { hook, opened, close, untilOpened } = renderDialogs(async () => welcome, null);
-    const done = hook.result.current();
-    await untilOpened(1);
-    close('tutorial');
-    await untilOpened(2);
-    close('announcements');
-    await done;
-    expect(opened).toEqual([
-      'tutorial welcome of 1 from TestPage',
-      'announcements of null from TestPage',
-    ]);
-  });
+  it.each<[string, number | null, FirstVisibleDialogOptions | undefined]>([
+    ['a page of no organization', null, undefined],
+    ['an organization page that leaves out its news', 7, { withOrganizationNews: false }],
+  ])(
+    'shows %s the tutorial and the announcements and no organization news',
+    async (_case, organizationId, options) => {
+      const { hook, opened, close, untilOpened } = renderDialogs(
+        async () => welcome,
+        organizationId,
+        options,
+      );
+      const done = hook.result.current();
+      await untilOpened(1);
+      close('tutorial');
+      await untilOpened(2);
+      close('announcements');
+      await done;
+      expect(opened).toEqual([
+        'tutorial welcome of 1 from TestPage',
+        `announcements of ${organizationId} from TestPage`,
+      ]);
+    },
+  );
 
   it.each<[string, readonly Dialog[], number]>([
     ['the tutorial', [], 1],

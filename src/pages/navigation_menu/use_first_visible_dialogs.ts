@@ -5,18 +5,26 @@ import { useConfigsProvider } from '../../view/config/config_provider_scope.tsx'
 import { dialogPresenterProvider } from '../../view/dialog/dialog_presenter_provider.ts';
 import { navigationMenuSourcesProvider } from './navigation_menu_sources.ts';
 
+export interface FirstVisibleDialogOptions {
+  /** Whether the organization news to pop up follow the announcements. */
+  readonly withOrganizationNews: boolean;
+}
+
 /**
  * The dialogs an organization's page opens the first time it is visible: the unread welcome
  * tutorial, then the announcements to pop up, then the organization news to pop up, each once
  * the one before has closed. Answers the function that starts them, which completes once the
  * last has closed (or failed, which is logged); a page that has gone opens no further dialog.
  * `caller` names the page in the log. A page of no organization (null) shows the app-wide
- * announcements and no organization news.
+ * announcements and no organization news; nor does one that asks for `withOrganizationNews:
+ * false` (the organization news list, whose rows are that news).
  */
 export function useFirstVisibleDialogs(
   caller: string,
   organizationId: number | null,
+  options: FirstVisibleDialogOptions = { withOrganizationNews: true },
 ): () => Promise<void> {
+  const { withOrganizationNews } = options;
   const sources = useProvider(navigationMenuSourcesProvider);
   const presenter = useProvider(dialogPresenterProvider);
   const configsProvider = useConfigsProvider();
@@ -40,11 +48,11 @@ export function useFirstVisibleDialogs(
         caller,
         organizationId,
       );
-      if (!mounted.current || organizationId === null) return;
+      if (!mounted.current || organizationId === null || !withOrganizationNews) return;
       await presenter.showOrganizationNewsDialogIfNeeded(configsProvider, organizationId);
     };
     return dialogs().catch((error: unknown) =>
       logger.w(`${caller}: the first-visible dialogs failed`, error),
     );
-  }, [sources, presenter, configsProvider, caller, organizationId]);
+  }, [sources, presenter, configsProvider, caller, organizationId, withOrganizationNews]);
 }

@@ -23,9 +23,11 @@ export function OrganizationNewsListPage(props: { readonly organizationId: numbe
   const ids = useObservable(viewModel.ids, null);
   const error = useObservable(viewModel.fetchError, null);
   useServerErrorSnackBar(error, 'fetch');
+  // The news pop-up would show again what the list shows, after a fetch of its own.
   const showFirstVisibleDialogs = useFirstVisibleDialogs(
     'OrganizationNewsListPage',
     organizationId,
+    { withOrganizationNews: false },
   );
   const body =
     ids === null ? (
@@ -63,7 +65,6 @@ export function OrganizationNewsListPage(props: { readonly organizationId: numbe
         </div>
       }
       onVisibleFirst={() => {
-        // This page shows the tutorial and the announcements, not the news pop-up.
         showFirstVisibleDialogs();
       }}
     />
