@@ -12,6 +12,7 @@ import type {
 import { designUnitOf } from '../../../atoms/text/scaled.ts';
 import type { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import { scrollWithLiveCorrections } from './live_scroll_correction.ts';
+import { positionsReportSchedule } from './positions_report_schedule.ts';
 import styles from './talk_timeline_list.module.css';
 import { newestRowInView, type RowAnchor, scrollTopKeeping } from './talk_timeline_list_anchor.ts';
 import {
@@ -182,7 +183,6 @@ export function TimelineListView(props: TimelineListViewProps) {
 
   const latest = useRef(props);
   latest.current = props;
-  const reportQueued = useRef(false);
 
   // Read before the virtualizer takes the new rows. The virtualizer keeps the row at the
   // viewport's top in place, by a scroll position it may not have heard of yet, and at the top
@@ -206,6 +206,30 @@ export function TimelineListView(props: TimelineListViewProps) {
   }
 
   const [contentBoxes] = useState<ContentBoxes>(() => new Map());
+  // Once a frame, after the renders that the frame's changes start, from the virtualizer's
+  // measurements: not again on each scroll event, and no layout read.
+  const [askForPositions] = useState(() =>
+    positionsReportSchedule(
+      (callback) => requestAnimationFrame(callback),
+      (callback) => setTimeout(callback, 0),
+      () => {
+        const instance = virtualizerRef.current;
+        const element = scrollRef.current;
+        if (instance === null || element === null) return;
+        const layout = layoutOf(instance, element, latest.current.reverse);
+        const items = instance.getVirtualItems();
+        latest.current.onPositions(
+          positionsOf(
+            layout,
+            items.map((item) => laidOut(contentBoxes, item)),
+          ),
+          layout.itemCount,
+          oldestEdge(layout),
+          drawnRowsOf(layout, items),
+        );
+      },
+    ),
+  );
   const [measuring] = useState(() => measuringContent(contentBoxes));
   const [guesses] = useState(() => new Map<string, number>());
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
@@ -241,28 +265,7 @@ export function TimelineListView(props: TimelineListViewProps) {
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
     scrollToFn: scrollWithLiveCorrections,
-    onChange: (instance) => {
-      // Reported once a frame, after the renders that the frame's changes start, from the
-      // virtualizer's measurements: not again on each scroll event, and no layout read.
-      if (reportQueued.current) return;
-      reportQueued.current = true;
-      requestAnimationFrame(() => {
-        reportQueued.current = false;
-        const element = scrollRef.current;
-        if (element === null) return;
-        const layout = layoutOf(instance, element, latest.current.reverse);
-        const items = instance.getVirtualItems();
-        latest.current.onPositions(
-          positionsOf(
-            layout,
-            items.map((item) => laidOut(contentBoxes, item)),
-          ),
-          layout.itemCount,
-          oldestEdge(layout),
-          drawnRowsOf(layout, items),
-        );
-      });
-    },
+    onChange: () => askForPositions(),
   });
 
   virtualizerRef.current = virtualizer;
