@@ -31,9 +31,7 @@ describe('prefetchPageData', () => {
   ])('%s', async (_case, descriptor, read) => {
     const store = new FakeTimelineStore();
     const { scope } = translateTestScope({ overrides: store.overrides() });
-    prefetchPageData(scope, descriptor);
-    await import('../../model/providers/talk_timeline/room_open_warm_up.ts');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await prefetchPageData(scope, descriptor);
     expect(store.ids.observed).toBe(read);
   });
 });

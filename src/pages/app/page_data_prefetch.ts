@@ -23,16 +23,19 @@ export function preloadRoomOpen(): void {
 
 /**
  * Starts reading the room's timeline where it was left: its ids and the talks of the rows it
- * draws first, held a while for its page to take over.
+ * draws first, held a while for its page to take over. Completes once the reads have started,
+ * or the code that starts them could not be loaded.
  */
-export function warmUpRoom(scope: Scope, room: OrganizationAndGroup): void {
+export async function warmUpRoom(scope: Scope, room: OrganizationAndGroup): Promise<void> {
   const loaded = roomOpenWarmUp.loaded();
   if (loaded !== undefined) {
     loaded(scope, room, roomOpenHoldMilliseconds);
     return;
   }
-  roomOpenWarmUp.load().then(
-    (warmUp) => warmUp(scope, room, roomOpenHoldMilliseconds),
+  await roomOpenWarmUp.load().then(
+    (warmUp) => {
+      warmUp(scope, room, roomOpenHoldMilliseconds);
+    },
     // Logged by the load; the room's page reads the room itself.
     () => {},
   );
@@ -41,11 +44,12 @@ export function warmUpRoom(scope: Scope, room: OrganizationAndGroup): void {
 /**
  * Starts reading what a page shows first as soon as its location is resolved, beside its code,
  * its redirects and its build: for a talk room, its ids and the talks of its first rows. A room
- * opened at a given talk starts there, not where it was left, and reads its own.
+ * opened at a given talk starts there, not where it was left, and reads its own. Completes once
+ * the reads have started, at once when the page reads nothing ahead.
  */
-export function prefetchPageData(scope: Scope, descriptor: PageDescriptor): void {
+export async function prefetchPageData(scope: Scope, descriptor: PageDescriptor): Promise<void> {
   if (descriptor.page !== 'TalkTimelinePage') return;
   const { organizationId, groupId, scrollRequest } = descriptor.values;
   if (readScrollRequestExtra(scrollRequest) !== null) return;
-  warmUpRoom(scope, OrganizationAndGroup.create(groupId, organizationId));
+  await warmUpRoom(scope, OrganizationAndGroup.create(groupId, organizationId));
 }

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { recording } from '../../common/async/testing/recording.ts';
 import { L10nScope } from '../../l10n/l10n_scope.tsx';
 import { renderWithConfig } from '../../view/atoms/text/atom_test_scope.tsx';
 import { vectorImagesOverride } from '../../view/dialog/special/special_dialog_fixture.ts';
@@ -51,9 +52,9 @@ describe('SignInVORNEXButton', () => {
 
   it('runs its action once while it is running, then takes taps again', async () => {
     let finish = () => {};
-    let runs = 0;
+    const runs = recording<void>();
     const { button } = renderButton({}, () => {
-      runs += 1;
+      runs.record();
       return new Promise<void>((resolve) => {
         finish = resolve;
       });
@@ -62,11 +63,11 @@ describe('SignInVORNEXButton', () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
-    await act(async () => {});
-    expect([runs, button.disabled]).toEqual([1, true]);
+    await runs.untilCount(1);
+    expect([runs.entries.length, button.disabled]).toEqual([1, true]);
     await act(async () => finish());
     fireEvent.click(button);
-    await act(async () => {});
-    expect(runs).toBe(2);
+    await runs.untilCount(2);
+    expect(runs.entries).toHaveLength(2);
   });
 });

@@ -24,19 +24,26 @@ interface Device {
   readonly allDisplayed?: boolean;
 }
 
-/** The sources of a device, with the pictures asked for and the list's answer let go by the test. */
+/**
+ * The sources of a device, with the pictures asked for (each with whether the list had answered
+ * by then) and the list's answer let go by the test.
+ */
 function device({
   answer = new ResultSuccess(list),
   databaseStored = false,
   allDisplayed = false,
 }: Device) {
-  const pictures: string[] = [];
+  const pictures: { readonly url: string; readonly afterList: boolean }[] = [];
+  let answered = false;
   let answerList: () => void = () => {};
   const listAnswered =
     answer === null
       ? null
       : new Promise<TutorialsAnswer>((resolve) => {
-          answerList = () => resolve(answer);
+          answerList = () => {
+            answered = true;
+            resolve(answer);
+          };
         });
   let reads = 0;
   const sources: FirstVisitTutorialSources = {
@@ -47,7 +54,7 @@ function device({
     databaseMayBeStored: async () => databaseStored,
     allDisplayed: () => allDisplayed,
     fetchPictureAhead: async (url) => {
-      pictures.push(url);
+      pictures.push({ url, afterList: answered });
       return true;
     },
   };
@@ -60,11 +67,9 @@ describe('FirstVisitTutorialAhead', () => {
     const ahead = new FirstVisitTutorialAhead(() => sources);
     ahead.start();
     ahead.start();
-    await Promise.resolve();
-    expect(pictures).toEqual([]);
     answerList();
     const tutorial = await ahead.ahead();
-    expect(pictures).toEqual(['https://media.test/a1.jpg']);
+    expect(pictures).toEqual([{ url: 'https://media.test/a1.jpg', afterList: true }]);
     expect(reads()).toBe(1);
     expect(tutorial?.pages.map((one) => [one.key, one.displayAt])).toEqual([
       ['a1', null],

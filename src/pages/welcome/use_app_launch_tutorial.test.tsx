@@ -2,6 +2,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { untilState } from '../../common/notifier/testing/until_state.ts';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../common/providers/provider_scope_host.tsx';
 import type { TutorialContent } from '../../model/entities/tutorial/tutorial.ts';
@@ -110,8 +111,8 @@ describe('useAppLaunchTutorial', () => {
 
   it('draws a first visit’s first page before the dialog’s code is asked for, and takes it away with the page', async () => {
     const { hook, preloadTutorial, rootNavigator } = renderTutorial({ pages: [firstPage] });
-    await act(async () => {});
-    expect(rootNavigator.getStandIn()).not.toBeNull();
+    const standIn = { subscribe: rootNavigator.subscribe, getSnapshot: rootNavigator.getStandIn };
+    await act(() => untilState(standIn, (drawn) => drawn !== null));
     expect(preloadTutorial).not.toHaveBeenCalled();
     hook.unmount();
     expect(rootNavigator.getStandIn()).toBeNull();

@@ -40,12 +40,6 @@ function AnnouncementDialogWidget(props: AnnouncementDialogWidgetProps) {
   return <div role="dialog">{`${props.announcementIds.join(',')}@${props.organizationId}`}</div>;
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 function dialogTexts(): string[] {
   return screen.queryAllByRole('dialog').map((dialog) => dialog.textContent ?? '');
 }
@@ -57,7 +51,7 @@ async function showing(
   barrierDismissible = false,
 ): Promise<{ readonly closed: Promise<void> }> {
   const closed = presenter.show(configs, type, { barrierDismissible });
-  await settle();
+  await screen.findByRole('dialog');
   return { closed };
 }
 
@@ -112,7 +106,7 @@ describe('DialogHost with the presenter', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await first;
-    await settle();
+    await screen.findByText(en.organization_search_error);
 
     expect(onFirst).toHaveBeenCalledOnce();
     expect(dialogTexts()).toEqual([`${en.organization_search_error}OK`]);
@@ -137,7 +131,7 @@ describe('DialogHost with the presenter', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await rejected;
-    await settle();
+    await screen.findByText('Caches have been deleted.', { exact: false });
 
     expect(dialogTexts()).toHaveLength(1);
     expect(dialogTexts()[0]).toContain('Caches have been deleted.');
@@ -154,7 +148,6 @@ describe('DialogHost with the presenter', () => {
     const barrier = container.querySelector('[data-part="dialog-barrier"]');
     if (barrier === null) throw new Error('no barrier');
     fireEvent.click(barrier);
-    await settle();
     expect(dialogTexts()).toHaveLength(left);
   });
 
@@ -170,13 +163,12 @@ describe('DialogHost with the presenter', () => {
     } else {
       void presenter.showOpenExternalLinkConfirmDialog(configs, presenter.rootNavigator);
     }
-    await settle();
+    await screen.findByRole('dialog');
     const dispatcher = scope.read(systemBackDispatcherProvider);
     expect(dispatcher.held).toBe(true);
     act(() => {
       expect(dispatcher.dispatch()).toBe(true);
     });
-    await settle();
     expect(dialogTexts()).toHaveLength(left);
     expect(dispatcher.held).toBe(left > 0);
   });
@@ -184,14 +176,14 @@ describe('DialogHost with the presenter', () => {
   it('answers true only for the first button of the external-link question', async () => {
     const { presenter } = renderWithDialogHost();
     const yes = presenter.showOpenExternalLinkConfirmDialog(configs, presenter.rootNavigator);
-    await settle();
+    await screen.findByRole('dialog');
     expect(dialogTexts()[0]).toContain('Open this link in your browser?');
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     expect(await yes).toBe(true);
 
     const no = presenter.showOpenExternalLinkConfirmDialog(configs, presenter.rootNavigator);
-    await settle();
+    await screen.findByRole('dialog');
     fireEvent.click(screen.getByRole('button', { name: 'No' }));
     expect(await no).toBe(false);
   });
@@ -206,10 +198,8 @@ describe('DialogHost with the presenter', () => {
     );
     const { presenter } = renderWithDialogHost();
     void presenter.show(organization, DialogType.single(SingleDialogId.failError));
-    await settle();
-    expect(
-      screen.getByRole('button', { name: 'OK' }).style.getPropertyValue('--button-foreground'),
-    ).toBe('rgb(18 52 86 / 1)');
+    const ok = await screen.findByRole('button', { name: 'OK' });
+    expect(ok.style.getPropertyValue('--button-foreground')).toBe('rgb(18 52 86 / 1)');
   });
 
   it('hands the tutorial dialog its pages sorted by order, as a pop-up', async () => {
@@ -223,7 +213,7 @@ describe('DialogHost with the presenter', () => {
       'GroupsPage',
       'welcome',
     );
-    await settle();
+    await screen.findByText('p1,p2,p3');
     expect(dialogTexts()).toEqual(['p1,p2,p3']);
     expect(tutorialProps[0]).toMatchObject({ tutorialKey: 'welcome', from: 'popUp' });
     expect(tutorialProps[0]?.contents[0]).toMatchObject({
@@ -242,37 +232,47 @@ describe('DialogHost with the presenter', () => {
     expect(dialogTexts()).toEqual(['stand-in']);
     expect(container.querySelectorAll('[data-part="dialog-barrier"]')).toHaveLength(1);
     void presenter.showTutorial(configs, [tutorialPage(1)], 'WelcomePage', 'appLaunch');
-    await settle();
+    await screen.findByText('p1');
     expect(dialogTexts()).toEqual(['p1']);
     expect(container.querySelectorAll('[data-part="dialog-barrier"]')).toHaveLength(1);
   });
 
-  it.each([
-    ['nothing when no announcement is left to pop up', [], []],
-    ['the stored ones, though the fetch failed', [4, 5], ['4,5@9']],
-  ])('shows %s', async (_, ids, shown) => {
+  /** The announcement pop-up after a failed fetch, with `ids` stored to pop up. */
+  function announcing(ids: readonly number[]) {
     const sources: DialogPresenterSources = {
       views: { AnnouncementDialogWidget },
       popupAnnouncementIds: async () => ids,
     };
     const { presenter } = renderWithDialogHost(null, { sources });
     const fetchAnnouncements = vi.fn(async () => ({ kind: 'networkFailure' }));
-    void presenter.showAnnouncementDialogIfNeeded(
+    const done = presenter.showAnnouncementDialogIfNeeded(
       { fetchAnnouncements },
       configs,
       'OrganizationPage',
       9,
     );
-    await settle();
+    return { fetchAnnouncements, done };
+  }
+
+  it('shows nothing, and is done, when no announcement is left to pop up', async () => {
+    const { fetchAnnouncements, done } = announcing([]);
+    await done;
     expect(fetchAnnouncements).toHaveBeenCalledOnce();
-    expect(dialogTexts()).toEqual(shown);
+    expect(dialogTexts()).toEqual([]);
+  });
+
+  it('shows the stored ones, though the fetch failed', async () => {
+    const { fetchAnnouncements } = announcing([4, 5]);
+    await screen.findByText('4,5@9');
+    expect(fetchAnnouncements).toHaveBeenCalledOnce();
+    expect(dialogTexts()).toEqual(['4,5@9']);
   });
 
   it('names the app and the capability in the permission dialog, with both buttons', async () => {
     const { presenter } = renderWithDialogHost();
     const onFirst = vi.fn();
     const closed = presenter.showNoPermissionDialog(configs, 'Camera', () => {}, onFirst);
-    await settle();
+    await screen.findByRole('dialog');
     expect(dialogTexts()[0]).toContain('Enable Camera in Settings > Apps > ');
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
       'Go to Settings',

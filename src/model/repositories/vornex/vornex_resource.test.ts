@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { untilState } from '../../../common/notifier/testing/until_state.ts';
 import { loopbackSuite } from '../../../data/service/network/testing/loopback_suite.ts';
 import { fixtureRepository, fixtureSettings, signInCode } from './testing/vornex_fixture.ts';
 import { VORNEXOAuthTokenNotifier } from './vornex_oauth_token.ts';
@@ -26,22 +27,11 @@ async function exchanged(context: ReturnType<typeof setup>, uid: string) {
   return result.data;
 }
 
-function settled(
+/** The first state past loading that `accept` takes. */
+const loadedWhere = (
   notifier: VORNEXResourceNotifier,
   accept: (state: VORNEXResourceState) => boolean,
-) {
-  return new Promise<VORNEXResourceState>((resolve) => {
-    const check = () => {
-      const state = notifier.getSnapshot();
-      if (state.kind !== 'loading' && accept(state)) {
-        unsubscribe();
-        resolve(state);
-      }
-    };
-    const unsubscribe = notifier.subscribe(check);
-    check();
-  });
-}
+) => untilState(notifier, (state) => state.kind !== 'loading' && accept(state));
 
 const nameOf = (state: VORNEXResourceState) =>
   state.kind === 'data' ? (state.value?.name ?? null) : undefined;
@@ -50,11 +40,11 @@ describe('VORNEXResourceNotifier', () => {
   it('holds none without a token, then the member of each newly saved token', async () => {
     const context = setup();
     const notifier = new VORNEXResourceNotifier(vornexLoginType, context.tokens, context.deps);
-    expect(nameOf(await settled(notifier, () => true))).toBeNull();
+    expect(nameOf(await loadedWhere(notifier, () => true))).toBeNull();
 
     await context.repository.saveToken(vornexLoginType, await exchanged(context, 'VX-100001'));
     await context.tokens.reload();
-    expect(nameOf(await settled(notifier, (state) => typeof nameOf(state) === 'string'))).toBe(
+    expect(nameOf(await loadedWhere(notifier, (state) => typeof nameOf(state) === 'string'))).toBe(
       'Demo Member',
     );
     notifier.dispose();
@@ -65,7 +55,7 @@ describe('VORNEXResourceNotifier', () => {
     await context.repository.saveToken(vornexLoginType, await exchanged(context, 'VX-100001'));
     await context.tokens.reload();
     const notifier = new VORNEXResourceNotifier(vornexLoginType, context.tokens, context.deps);
-    const before = await settled(notifier, (state) => typeof nameOf(state) === 'string');
+    const before = await loadedWhere(notifier, (state) => typeof nameOf(state) === 'string');
     expect((await notifier.fetchVORNEXResourceAndUpdateStateIfNeed())?.name).toBe('Demo Member');
     expect(notifier.getSnapshot()).toBe(before);
     notifier.dispose();

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstWhere } from '../../../common/async/testing/first_where.ts';
 import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
 import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
@@ -17,31 +18,33 @@ const configsWith = (period: string | null) =>
     ),
   );
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The first answer the visibility publishes once it shows `expected`. */
+const shows = (visibility: SmartAppBannerVisibility, expected: boolean) =>
+  firstWhere(visibility.visible, (visible) => visible === expected);
 
 function setUp(platform: AppPlatform, period: string | null = null) {
   const preferences = new PreferencesService(new InMemoryKeyValueStore());
   const closeDate = new SmartAppBannerCloseDate(preferences);
   const configs = new BehaviorSubject(configsWith(period));
-  const visibility = new SmartAppBannerVisibility({
-    organizationId: 3,
-    platform,
-    closeDate,
-    configs,
-  });
+  const build = () =>
+    new SmartAppBannerVisibility({ organizationId: 3, platform, closeDate, configs });
+  const visibility = build();
   return {
     visibility,
     preferences,
     closeDate,
     /** Anything the visibility watches changes: it is worked out again. */
-    rebuild: async () => {
-      configs.next(configsWith(period));
-      await settle();
-    },
-    at: async (secondsAfterStart: number) => {
+    rebuild: () => configs.next(configsWith(period)),
+    at: (secondsAfterStart: number) => {
       vi.setSystemTime(start.getTime() + secondsAfterStart * 1000);
       configs.next(configsWith(period));
-      await settle();
+    },
+    /** The first answer of a visibility worked out now from the same close date and configs. */
+    answerNow: async () => {
+      const fresh = build();
+      const answer = await firstWhere(fresh.visible, (visible) => visible !== null);
+      fresh.dispose();
+      return answer;
     },
   };
 }
@@ -54,31 +57,29 @@ afterEach(() => vi.useRealTimers());
 
 describe('SmartAppBannerVisibility', () => {
   it.each(['android', 'ios'] as const)('never shows on %s', async (platform) => {
-    const { visibility, closeDate } = setUp(platform);
-    await settle();
-    expect(visibility.value).toBe(false);
+    const { visibility, closeDate, answerNow } = setUp(platform);
+    expect(await firstWhere(visibility.visible, (visible) => visible !== null)).toBe(false);
     await closeDate.setNow();
-    await settle();
+    expect(await answerNow()).toBe(false);
     expect(visibility.value).toBe(false);
   });
 
   it('shows on the web when it was never closed', async () => {
     const { visibility } = setUp('web');
-    await settle();
-    expect(visibility.value).toBe(true);
+    expect(await firstWhere(visibility.visible, (visible) => visible !== null)).toBe(true);
   });
 
   it('hides at once when closed, and returns with the close date removed once the day is over', async () => {
-    const { visibility, preferences, at } = setUp('web');
-    await settle();
+    const { visibility, preferences, at, answerNow } = setUp('web');
+    await shows(visibility, true);
     await visibility.closeBanner();
-    await settle();
-    expect(visibility.value).toBe(false);
+    await shows(visibility, false);
 
-    await at(86_400);
+    at(86_400);
+    expect(await answerNow()).toBe(false);
     expect(visibility.value).toBe(false);
-    await at(86_401);
-    expect(visibility.value).toBe(true);
+    at(86_401);
+    await shows(visibility, true);
     expect(preferences.getSmartAppBannerCloseDate()).toBeNull();
   });
 
@@ -88,25 +89,28 @@ describe('SmartAppBannerVisibility', () => {
     ['"abc": one day', 'abc', 86_400, 86_401],
     ['"12.5": one day', '12.5', 86_400, 86_401],
   ])('stays hidden for %s', async (_case, period, stillHidden, shown) => {
-    const { visibility, at } = setUp('web', period);
-    await settle();
+    const { visibility, at, answerNow } = setUp('web', period);
+    await shows(visibility, true);
     await visibility.closeBanner();
-    await at(stillHidden);
+    await shows(visibility, false);
+    at(stillHidden);
+    expect(await answerNow()).toBe(false);
     expect(visibility.value).toBe(false);
-    await at(shown);
-    expect(visibility.value).toBe(true);
+    at(shown);
+    await shows(visibility, true);
   });
 
   it('flips for the debug menu until it is worked out again', async () => {
     const { visibility, rebuild } = setUp('android');
-    await settle();
+    await shows(visibility, false);
     visibility.debugToggle();
     expect(visibility.value).toBe(true);
     visibility.debugToggle();
     expect(visibility.value).toBe(false);
     visibility.debugToggle();
-    await rebuild();
-    expect(visibility.value).toBe(false);
+    expect(visibility.value).toBe(true);
+    rebuild();
+    await shows(visibility, false);
   });
 
   it('is named and compared by its organization', () => {

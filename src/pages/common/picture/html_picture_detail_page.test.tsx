@@ -31,19 +31,17 @@ function openPictures(addresses: readonly string[]) {
       }),
     ],
   });
-  let closed = false;
+  const sheet = { closed: Promise.resolve() };
   act(() => {
-    void showHtmlPictureDetailPage(
+    sheet.closed = showHtmlPictureDetailPage(
       rendered.presenter.rootNavigator,
       appConfigProvider,
       addresses,
-    ).then(() => {
-      closed = true;
-    });
+    );
   });
   const find = (part: string) =>
     rendered.container.querySelector<HTMLElement>(`[data-part="${part}"]`);
-  return { ...rendered, find, closed: () => closed };
+  return { ...rendered, find, closed: sheet.closed };
 }
 
 const tap = (target: HTMLElement | null) => {
@@ -63,9 +61,8 @@ function swipeLeft(pager: HTMLElement | null) {
 }
 
 describe('HtmlPictureDetailPage', () => {
-  it('shows the header at start, hides it after 20 seconds, and a tap brings it back', async () => {
+  it('shows the header at start, hides it after 20 seconds, and a tap brings it back', () => {
     const { find } = openPictures(['https://example.test/a.jpg']);
-    await act(async () => {});
     expect(find('media-detail-bar')?.dataset.shown).toBe('true');
     expect(find('media-detail-date')).toBeNull();
 
@@ -77,24 +74,20 @@ describe('HtmlPictureDetailPage', () => {
     expect(find('media-detail-bar')?.dataset.shown).toBe('false');
   });
 
-  it('pages through the addresses in order, each page change showing the header', async () => {
+  it('pages through the addresses in order, each page change showing the header', () => {
     const { find } = openPictures(['https://example.test/a.jpg', 'https://example.test/b.jpg']);
-    await act(async () => {});
     act(() => vi.advanceTimersByTime(headerShownMilliseconds));
     swipeLeft(find('media-pager'));
-    await act(async () => {});
     expect(find('media-pager')?.dataset.index).toBe('1');
     expect(find('media-detail-bar')?.dataset.shown).toBe('true');
   });
 
   it('closes by its close button', async () => {
     const { find, closed } = openPictures(['https://example.test/a.jpg']);
-    await act(async () => {});
     const close = find('media-detail-close');
     if (close === null) throw new Error('no close button');
     fireEvent.click(close);
-    await act(async () => {});
-    expect(closed()).toBe(true);
+    await closed;
     expect(find('media-sheet')).toBeNull();
   });
 });

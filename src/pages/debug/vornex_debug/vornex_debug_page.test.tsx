@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ExAsyncValue } from '../../../common/async/ex_async_value.ts';
@@ -52,7 +52,7 @@ const token: VORNEXAuthToken = {
 const tokens = <T,>(state: T) => new HeldState(state) as unknown as VORNEXOAuthTokenNotifier;
 const resources = <T,>(state: T) => new HeldState(state) as unknown as VORNEXResourceNotifier;
 
-async function openPage() {
+function openPage() {
   const flag = new VornexAddressDialogShown(false);
   flag.setDialogShown();
   const member = vornexResources('u-7', 'Aya', null, null);
@@ -82,15 +82,14 @@ async function openPage() {
       ],
     },
   );
-  await act(async () => {});
   return flag;
 }
 
 const text = (selector: string) => document.querySelector(selector)?.textContent ?? '';
 
 describe('VornexDebugPage', () => {
-  it('shows the app sign-in’s token masked and its member, then a fan club’s none', async () => {
-    await openPage();
+  it('shows the app sign-in’s token masked and its member, then a fan club’s none', () => {
+    openPage();
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
       'VORNEXOAuthType.login()',
       'VORNEXOAuthType.fc(organizationId: 3)',
@@ -107,8 +106,8 @@ describe('VornexDebugPage', () => {
   });
 
   it('answers the address check and resets the dialog flag', async () => {
-    const flag = await openPage();
-    expect(text('[data-address-check]')).toMatch(/^AsyncData\(.*true/);
+    const flag = openPage();
+    await waitFor(() => expect(text('[data-address-check]')).toMatch(/^AsyncData\(.*true/));
     expect(text('[data-dialog-shown]')).toBe('true');
     fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     expect(flag.shown).toBe(false);

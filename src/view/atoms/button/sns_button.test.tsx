@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../common/async/testing/deferred.ts';
+import { recording } from '../../../common/async/testing/recording.ts';
 import { recordLogs } from '../../../common/logger/log_recorder.ts';
 import { QimColor } from '../../../common/utils/qim_color.ts';
 import { renderWithConfig } from '../text/atom_test_scope.tsx';
@@ -26,13 +27,17 @@ function renderSns(onTap: () => Promise<void>) {
 describe('SnsButton', () => {
   it('starts the sign-in once on a double tap and is disabled until it returns', async () => {
     const signIn = deferred();
-    const onTap = vi.fn(() => signIn.promise);
+    const taps = recording<void>();
+    const onTap = vi.fn(() => {
+      taps.record();
+      return signIn.promise;
+    });
     const button = renderSns(onTap);
     act(() => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
-    await act(async () => {});
+    await taps.untilCount(1);
     expect(onTap).toHaveBeenCalledOnce();
     expect(button.disabled).toBe(true);
     expect(button.style.getPropertyValue('--sns-fill-disabled')).toBe('rgb(0 0 0 / 0.322)');

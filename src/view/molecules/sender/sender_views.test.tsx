@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
@@ -45,9 +45,9 @@ describe('SenderIcon', () => {
   it('shows the thumbnail and hands the sender to its tap', async () => {
     const onTap = vi.fn();
     const { container } = show(<SenderIcon sender={aki} size={40} onTap={onTap} />);
-    await act(async () => {});
+    const icon = await screen.findByRole('button', { name: 'Aki' });
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/aki.png');
-    fireEvent.click(screen.getByRole('button', { name: 'Aki' }));
+    fireEvent.click(icon);
     expect(onTap).toHaveBeenCalledWith(aki);
   });
 
@@ -72,9 +72,12 @@ describe('SenderIcon', () => {
   });
 
   it('retries a failing thumbnail three times, 100 ms apart, then shows the default icon', async () => {
-    vi.useFakeTimers();
     const { container } = show(<SenderIcon sender={aki} size={40} />);
-    await act(async () => {});
+    await waitFor(() =>
+      expect(container.querySelector('img[src="https://cdn.test/aki.png"]')).not.toBeNull(),
+    );
+    // The retries' clock, from the first failed load on.
+    vi.useFakeTimers();
     const loads: string[] = [];
     for (let attempt = 0; attempt < 4; attempt++) {
       const image = container.querySelector('img[src="https://cdn.test/aki.png"]');
@@ -102,14 +105,14 @@ describe('SenderName', () => {
   ])('%s', async (_name, sender, text) => {
     const { container } = show(<SenderName sender={sender} style={{ fontSize: 12 }} />);
     expect(container.textContent).toBe('');
-    await act(async () => {});
+    await screen.findByText(text);
     expect(container.textContent).toBe(text);
   });
 
   it('fades in a name that arrives after the view is drawn, not one known from the start', async () => {
     const from = sources();
     const { scope, container } = show(<SenderName sender={aki} style={{}} />, from);
-    await act(async () => {});
+    await screen.findByText('Aki');
     const fadingName = () => container.querySelector('span')?.className.includes('name');
     expect(fadingName()).toBe(true);
     const again = render(
@@ -124,10 +127,9 @@ describe('SenderName', () => {
   it('keeps the previous name while the model is built again', async () => {
     const from = sources();
     const { scope, container } = show(<SenderName sender={aki} style={{}} />, from);
-    await act(async () => {});
+    await screen.findByText('Aki');
     vi.mocked(from.getMember).mockReturnValue(new Promise(() => {}));
     act(() => scope.invalidate(senderViewModelProvider(aki)));
-    await act(async () => {});
     expect(from.getMember).toHaveBeenCalledTimes(2);
     expect(container.textContent).toBe('Aki');
   });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
@@ -48,8 +48,7 @@ describe('StyledUserIconWithName', () => {
       {},
       [emptySvgReaderOverride],
     );
-    await act(async () => {});
-    expect(screen.getByText('Fan')).toBeTruthy();
+    expect(await screen.findByText('Fan')).toBeTruthy();
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/me.png');
   });
 });

@@ -19,7 +19,6 @@ describe('openTalkTextLink', () => {
   ])('handles %s', async (_case, address, opened, launched, routed) => {
     const fixture = launcherFixture('android');
     expect(await openTalkTextLink(fixture.launcher, address)).toBe(opened);
-    await Promise.resolve();
     expect(fixture.urlLauncher.launches.map((launch) => launch.url)).toEqual(launched);
     expect(fixture.deepLinks.handled).toEqual(routed);
     const warned = logs.events.some((event) => event.level === 'warning');

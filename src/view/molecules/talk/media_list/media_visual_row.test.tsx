@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../../../common/providers/provider_scope.ts';
@@ -25,7 +25,7 @@ import {
   RecordingSealSources,
   talkItemOverrides,
 } from '../timeline/items/talk_item_fixtures.ts';
-import { isolateTalkItemTests, settle } from '../timeline/items/talk_item_test_scope.tsx';
+import { isolateTalkItemTests } from '../timeline/items/talk_item_test_scope.tsx';
 import { MediaVisualRow } from './media_visual_row.tsx';
 
 isolateTalkItemTests();
@@ -69,13 +69,12 @@ function renderRow(item: Parameters<typeof MediaVisualRow>[0]['item'], onTapItem
 }
 
 describe('MediaVisualRow', () => {
-  it('keeps a row of two videos in the first two columns with two empty places after them', async () => {
+  it('keeps a row of two videos in the first two columns with two empty places after them', () => {
     const row = new MediaVisualItemDataRow('MediaVisualItemDataVideo', false, may, [
       video(1, true, null),
       video(2, false, 75_000),
     ]);
     const { container, tile } = renderRow(row);
-    await settle();
     const cells = [...(container.querySelector('[data-part="dataRow"] > div')?.children ?? [])];
     expect(cells.map((cell) => cell.getAttribute('data-media-content-id') ?? 'empty')).toEqual([
       '1',
@@ -99,9 +98,8 @@ describe('MediaVisualRow', () => {
       new MediaVisualItemDataRow('MediaVisualItemDataVideo', false, may, [video(1, false, 1000)]),
       'Video',
     ],
-  ])('names the tile of %s for a screen reader', async (_case, row, name) => {
+  ])('names the tile of %s for a screen reader', (_case, row, name) => {
     const { tile } = renderRow(row);
-    await settle();
     expect(tile(1)?.getAttribute('aria-label')).toBe(name);
   });
 
@@ -110,8 +108,7 @@ describe('MediaVisualRow', () => {
       video(7, false, 1000),
     ]);
     const { container, tile } = renderRow(row);
-    await settle();
-    expect(tile(7)?.getAttribute('data-state')).toBe('error');
+    await waitFor(() => expect(tile(7)?.getAttribute('data-state')).toBe('error'));
     expect(tile(7)?.querySelector('[data-part="videoBar"]')).toBeNull();
     expect(container.querySelector('[data-part="monthHeader"]')?.textContent).toBe('May 2026');
   });

@@ -10,11 +10,7 @@ import {
   sampleOrganizationId,
   textOf,
 } from '../timeline/items/talk_item_fixtures.ts';
-import {
-  isolateTalkItemTests,
-  renderTalkItem,
-  settle,
-} from '../timeline/items/talk_item_test_scope.tsx';
+import { isolateTalkItemTests, renderTalkItem } from '../timeline/items/talk_item_test_scope.tsx';
 import { getReplyHeight, getReplyLetterHeight } from './reply_height.ts';
 import { ReplyTo } from './reply_to.tsx';
 
@@ -77,11 +73,10 @@ describe('ReplyTo', () => {
       'audio',
     ],
     ['a comment', sampleComment(), 'Thank you!', null],
-  ])('quotes %s', async (_case, talk, text, thumbnail) => {
+  ])('quotes %s', (_case, talk, text, thumbnail) => {
     const { container } = renderTalkItem(
       <ReplyTo organizationId={sampleOrganizationId} replyTo={talk} />,
     );
-    await settle();
     expect(container.querySelector('[data-quote-text]')?.textContent).toBe(text);
     const shown = container
       .querySelector('[data-quote-thumbnail]')
@@ -89,24 +84,22 @@ describe('ReplyTo', () => {
     expect(shown ?? null).toBe(thumbnail);
   });
 
-  it('quotes nothing of a stamp but its sender', async () => {
+  it('quotes nothing of a stamp but its sender', () => {
     const stamp = TalkContent.stamp({ mediaContentId: 1, thumbnailWidth: 1, thumbnailHeight: 1 });
     const { container } = renderTalkItem(
       <ReplyTo organizationId={sampleOrganizationId} replyTo={sampleMessage({ content: stamp })} />,
     );
-    await settle();
     expect(container.querySelector('[data-quote-text], [data-quote-thumbnail]')).toBeNull();
   });
 
   it.each<[string, boolean, string | null]>([
     ['shows the picture of a letter while letters are shown', true, 'letter'],
     ['tells that a letter is hidden while letters are hidden', false, null],
-  ])('%s', async (_case, showLetter, thumbnail) => {
+  ])('%s', (_case, showLetter, thumbnail) => {
     const { container } = renderTalkItem(
       <ReplyTo organizationId={sampleOrganizationId} replyTo={sampleLetter()} />,
       { media: { showLetter } },
     );
-    await settle();
     const shown = container
       .querySelector('[data-quote-thumbnail]')
       ?.getAttribute('data-quote-thumbnail');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LaidOutRow, ListLayout } from './talk_timeline_list_geometry.ts';
+import { type ContentBox, rowsInViewMeasured } from './talk_timeline_list_measures.ts';
 import { maxSettleFrames, type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
 
 /** Ten rows of 100 px in a 400 px viewport, drawn frame by frame on demand. */
@@ -12,6 +13,8 @@ class FakeList implements PlacementHost {
   beforeFrame: (list: FakeList) => void = () => {};
   gone = false;
   loading = false;
+  /** Whether the rows in view have reported their measured heights. */
+  measured = false;
   readonly #queued: (() => void)[] = [];
 
   layout(): ListLayout | null {
@@ -32,6 +35,10 @@ class FakeList implements PlacementHost {
 
   rowsLoading(): boolean {
     return this.loading;
+  }
+
+  rowsMeasured(): boolean {
+    return this.measured;
   }
 
   scrollTo(offset: number): void {
@@ -96,6 +103,69 @@ describe('placeIndex', () => {
     list.run();
     await done;
     expect(list.scrollTop).toBe(40);
+  });
+
+  it.each([
+    { rows: 'measured', measured: true, frames: 1 },
+    { rows: 'not measured', measured: false, frames: 3 },
+  ])('ends after $frames still frames when the rows in view are $rows', async (row) => {
+    const list = new FakeList();
+    list.measured = row.measured;
+    const done = placeIndex(list, 5, 0, 0, new AbortController().signal);
+    list.run();
+    await done;
+    expect(list.scrollTop).toBe(100);
+    expect(list.frames).toBe(row.frames);
+  });
+
+  it('follows the measurements that arrive before it ends', async () => {
+    const list = new FakeList();
+    list.beforeFrame = (it) => {
+      if (it.frames === 2) {
+        it.sizes[1] = 300;
+        it.measured = true;
+      }
+    };
+    const done = placeIndex(list, 5, 0, 0, new AbortController().signal);
+    list.run();
+    await done;
+    expect(list.scrollTop).toBe(300);
+    // The frame after the correction stands still: nothing is left to move the rows.
+    expect(list.frames).toBe(3);
+  });
+
+  it('comes to rest on the talks of rows first measured as their placeholders', async () => {
+    // A room opened again: the rows in view are measured while they show placeholders; their
+    // talks are drawn once read from the store, and measured at half the height a frame later.
+    const list = new FakeList();
+    const boxes = new Map<string, ContentBox>(
+      list.sizes.map((size, index) => [`row_${index}`, { offset: 0, size, placeholder: true }]),
+    );
+    list.rowsMeasured = () => {
+      const layout = list.layout();
+      if (layout === null) return false;
+      const rows = list.sizes.map((_, index) => ({
+        key: `row_${index}`,
+        start: list.row(index)?.start ?? 0,
+      }));
+      const first = rows.findIndex(
+        (row, index) => row.start + (list.sizes[index] ?? 0) > layout.scrollTop,
+      );
+      return rowsInViewMeasured(layout, rows, first, boxes);
+    };
+    list.loading = true;
+    list.beforeFrame = (it) => {
+      if (it.frames === 3) it.loading = false;
+      if (it.frames === 4) {
+        it.sizes = it.sizes.map(() => 50);
+        for (const key of boxes.keys()) boxes.set(key, { offset: 0, size: 50, placeholder: false });
+      }
+    };
+    const done = placeIndex(list, 0, 0, 0, new AbortController().signal);
+    list.run();
+    await done;
+    // The newest row's bottom rests on the viewport's bottom: 500 px of rows, 400 in view.
+    expect(list.scrollTop).toBe(100);
   });
 
   it('stops when the user scrolls', async () => {

@@ -13,6 +13,8 @@ export interface PlacementHost {
   row(rowIndex: number): LaidOutRow | null;
   /** True while rows near the target still show placeholders, whose height will change. */
   rowsLoading(): boolean;
+  /** True once every row in the viewport has been drawn and measured at least once. */
+  rowsMeasured(): boolean;
   scrollTo(offset: number): void;
   nextFrame(callback: () => void): void;
   now(): number;
@@ -25,6 +27,11 @@ export interface PlacementHost {
  * hold the list for ever.
  */
 export const maxSettleFrames = 120;
+/**
+ * Still frames that end a placement whose rows in view have all been measured: nothing is left
+ * to move them. Without those measurements a few still frames stand in for them.
+ */
+const stableFramesWhenMeasured = 1;
 const stableFramesToEnd = 3;
 
 /**
@@ -69,7 +76,8 @@ export function placeIndex(
           stableFrames++;
         }
         settleFrames++;
-        if (stableFrames >= stableFramesToEnd || settleFrames >= maxSettleFrames) {
+        const enough = host.rowsMeasured() ? stableFramesWhenMeasured : stableFramesToEnd;
+        if (stableFrames >= enough || settleFrames >= maxSettleFrames) {
           resolve();
           return;
         }

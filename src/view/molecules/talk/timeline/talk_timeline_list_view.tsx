@@ -20,8 +20,17 @@ import {
   type LaidOutRow,
   type ListLayout,
   positionsOf,
+  scrollTopFor,
   spacerOf,
 } from './talk_timeline_list_geometry.ts';
+import {
+  type ContentBox,
+  type ContentBoxes,
+  type RowRead,
+  readRow,
+  readRows,
+  rowsInViewMeasured,
+} from './talk_timeline_list_measures.ts';
 import { maxSettleFrames, type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
 
 /** The longest a room's rows stay hidden while their first placement comes to rest. */
@@ -102,30 +111,38 @@ function layoutOf(
   };
 }
 
-/** Where a row's own content sits inside the row drawn with its separator. */
-interface ContentBox {
-  readonly offset: number;
-  readonly size: number;
-}
-
-/** The content boxes of the rows by key, read each time the virtualizer measures a row. */
-type ContentBoxes = Map<VirtualItem['key'], ContentBox>;
-
 /**
  * Measures a row as the virtualizer does, and notes where its content sits in it: the layout is
- * read then anyway, and the rows' places are reported each frame without reading it again.
+ * read then anyway, and the rows' places are reported each frame without reading it again. The
+ * rows a commit attaches are read together, when the first of them is measured.
  */
-function measuringContent(boxes: ContentBoxes) {
+function measuringContent(boxes: Map<VirtualItem['key'], ContentBox>) {
+  let commitReads: ReadonlyMap<Element, RowRead> | null = null;
+  const readInCommit = (element: Element): RowRead | undefined => {
+    const container = element.parentElement;
+    if (commitReads === null && container !== null) {
+      commitReads = readRows(container);
+      // Every ref of a commit runs before the next task: the reads hold for those refs only.
+      queueMicrotask(() => {
+        commitReads = null;
+      });
+    }
+    return commitReads?.get(element);
+  };
   return (
     element: Element,
     entry: ResizeObserverEntry | undefined,
     instance: Virtualizer<HTMLDivElement, Element>,
   ): number => {
     const key = instance.options.getItemKey(instance.indexFromElement(element));
-    const content = element.querySelector<HTMLElement>(':scope > [data-row-content]');
-    if (content === null) boxes.delete(key);
-    else boxes.set(key, { offset: content.offsetTop, size: content.offsetHeight });
-    return measureElement(element, entry, instance);
+    // A resize observer's entry comes after the frame's layout, with the row's height in it.
+    const read = (entry === undefined ? readInCommit(element) : undefined) ?? readRow(element);
+    if (read.content === null) boxes.delete(key);
+    else boxes.set(key, read.content);
+    if (entry !== undefined) return measureElement(element, entry, instance);
+    // Measured from its ref, a row the virtualizer has measured keeps that height, as it would
+    // by the virtualizer's own measure.
+    return instance.itemSizeCache.get(key) ?? read.size;
   };
 }
 
@@ -138,6 +155,19 @@ function laidOut(boxes: ContentBoxes, item: VirtualItem): LaidOutRow {
   return content === undefined
     ? { index: item.index, start: item.start, size: item.size }
     : { index: item.index, start: item.start + content.offset, size: content.size };
+}
+
+/**
+ * The list index and alignment a placement at `index` comes to rest on: past the last row, the
+ * last row at the leading edge; none in an empty list.
+ */
+function placementTarget(
+  index: number,
+  alignment: number,
+  count: number,
+): readonly [number, number] | null {
+  const [target, at] = index < count ? [index, alignment] : [count - 1, 0];
+  return target < 0 ? null : [target, at];
 }
 
 function drawnRowsOf(layout: ListLayout, items: readonly VirtualItem[]): DrawnRows | null {
@@ -205,7 +235,8 @@ export function TimelineListView(props: TimelineListViewProps) {
     }
   }
 
-  const [contentBoxes] = useState<ContentBoxes>(() => new Map());
+  const [initial] = useState(() => props.initialScrollPosition);
+  const [contentBoxes] = useState(() => new Map<VirtualItem['key'], ContentBox>());
   // Once a frame, after the renders that the frame's changes start, from the virtualizer's
   // measurements: not again on each scroll event, and no layout read.
   const [askForPositions] = useState(() =>
@@ -250,6 +281,25 @@ export function TimelineListView(props: TimelineListViewProps) {
       return units * unitRef.current;
     },
     getItemKey: keyOfRow,
+    // The first rows drawn are those around the start row, by their estimates, its leading edge
+    // at the viewport's top: drawn at the top of the room first, those rows were built and their
+    // talks read for nothing. The placement brings the start row to its alignment before the
+    // first paint.
+    initialOffset: () => {
+      const instance = virtualizerRef.current;
+      const alignment = reverse ? 1 - initial.offset : initial.offset;
+      const start = placementTarget(initial.itemIndex, alignment, itemCount);
+      if (instance === null || start === null) return 0;
+      // Lays the rows out first, by their estimates.
+      const totalSize = instance.getTotalSize();
+      const row = instance.measurementsCache[flipIndex(shape, start[0])];
+      if (row === undefined) return 0;
+      return scrollTopFor(
+        { reverse, itemCount, viewportHeight: 0, scrollTop: 0, totalSize },
+        row,
+        start[1],
+      );
+    },
     overscan: overscanRows,
     paddingStart: paddingUnits * unit,
     paddingEnd: paddingUnits * unit,
@@ -319,6 +369,18 @@ export function TimelineListView(props: TimelineListViewProps) {
       return item === undefined ? null : laidOut(contentBoxes, item);
     },
     rowsLoading: () => scrollRef.current?.querySelector('[data-talk-loading]') != null,
+    rowsMeasured: () => {
+      const element = scrollRef.current;
+      if (element === null) return false;
+      const layout = layoutOf(virtualizer, element, reverse);
+      const first = virtualizer.getVirtualItemForOffset(
+        Math.max(0, layout.scrollTop - spacerOf(layout)),
+      );
+      return (
+        first !== undefined &&
+        rowsInViewMeasured(layout, virtualizer.measurementsCache, first.index, contentBoxes)
+      );
+    },
     scrollTo: (offset) => virtualizer.scrollToOffset(offset),
     nextFrame: (callback) => requestAnimationFrame(callback),
     now: () => performance.now(),
@@ -329,14 +391,12 @@ export function TimelineListView(props: TimelineListViewProps) {
     placing.current = controller;
     const last = latest.current;
     const count = last.talkIdList.length + (last.footerView === undefined ? 0 : 1);
-    // Past the last row: the last row, at the leading edge.
-    const [target, at] = index < count ? [index, alignment] : [count - 1, 0];
+    const target = placementTarget(index, alignment, count);
     const current = host.current;
-    if (current === null || target < 0) return Promise.resolve();
-    return placeIndex(current, target, at, duration, controller.signal);
+    if (current === null || target === null) return Promise.resolve();
+    return placeIndex(current, target[0], target[1], duration, controller.signal);
   };
 
-  const [initial] = useState(() => props.initialScrollPosition);
   // Hidden until the first placement has come to rest: rows first drawn at their estimates and
   // then moved to their measured places would shift the page the fan is looking at.
   const [placed, setPlaced] = useState(false);

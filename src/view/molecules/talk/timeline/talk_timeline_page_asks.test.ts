@@ -31,24 +31,21 @@ function pagedList() {
     return gate.promise;
   });
   const asks = new PageAsks(ask, (error) => failures.push(error));
-  /** The list's own loop: a layout that wants a page starts the ask. */
-  const layout = (edge: EdgeReport) => {
-    if (asks.report(edge)) asks.start();
-  };
+  /** The list's own loop: a layout that wants a page starts the ask, whose end it answers. */
+  const layout = (edge: EdgeReport): Promise<void> =>
+    asks.report(edge) ? asks.start() : Promise.resolve();
   return { asks, ask, gates, failures, layout };
 }
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('PageAsks', () => {
   it('asks again when a page landed while it was under way and the list stands at its end', async () => {
     const { ask, gates, layout } = pagedList();
-    layout(atEnd(200, 0));
+    const first = layout(atEnd(200, 0));
     // The page's rows show before the ask settles; the list, still at its end, lays out no more.
-    layout(atEnd(400, 100));
+    void layout(atEnd(400, 100));
     expect(ask).toHaveBeenCalledOnce();
     gates[0]?.resolve();
-    await settled();
+    await first;
     expect(ask).toHaveBeenCalledTimes(2);
   });
 
@@ -60,10 +57,10 @@ describe('PageAsks', () => {
     ],
   ])('waits for the list to move after a page that %s', async (_case, after) => {
     const { ask, gates, layout } = pagedList();
-    layout(atEnd(200, 0));
-    layout(after);
+    const first = layout(atEnd(200, 0));
+    void layout(after);
     gates[0]?.resolve();
-    await settled();
+    await first;
     expect(ask).toHaveBeenCalledOnce();
   });
 
@@ -72,12 +69,12 @@ describe('PageAsks', () => {
     ['succeeds', (gate: Deferred<void>) => gate.resolve(), 0],
   ])('asks one page at a time, and the next once one %s', async (_case, settle, failed) => {
     const { asks, ask, gates, failures } = pagedList();
-    asks.start();
-    asks.start();
+    const first = asks.start();
+    void asks.start();
     expect(ask).toHaveBeenCalledOnce();
     settle(gates[0] as Deferred<void>);
-    await settled();
-    asks.start();
+    await first;
+    void asks.start();
     expect(ask).toHaveBeenCalledTimes(2);
     expect(failures).toHaveLength(failed);
   });
@@ -89,20 +86,20 @@ describe('PageAsks', () => {
     ['the rows in view move toward the end', showing(farAway - 900, 10, 5, -0.85), true],
   ])('takes the speed from the rows in view when %s', (_case, next, asked) => {
     const { ask, layout } = pagedList();
-    layout(showing(farAway, 0, 5, 0.5));
-    layout(next);
+    void layout(showing(farAway, 0, 5, 0.5));
+    void layout(next);
     expect(ask).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 
   it('drops a held-back wish once a newer layout wants no page', async () => {
     const { asks, ask, gates } = pagedList();
     expect(asks.report(atEnd(200, 0))).toBe(true);
-    asks.start();
+    const first = asks.start();
     gates[0]?.resolve();
-    await settled();
+    await first;
     // The page landed and moved the end out of reach before the held wish came due.
     asks.report({ distance: farAway, viewportHeight, itemCount: 400, at: 100, rows: [] });
-    asks.startIfStillWanted();
+    await asks.startIfStillWanted();
     expect(ask).toHaveBeenCalledOnce();
   });
 
@@ -114,8 +111,7 @@ describe('PageAsks', () => {
       },
       (error) => failures.push(error),
     );
-    asks.start();
-    await settled();
+    await asks.start();
     expect(failures).toEqual([new Error('no host')]);
   });
 });

@@ -68,21 +68,25 @@ export class PageAsks {
    * Asks unless the newest layout no longer wants a page: a held-back wish may be older than a
    * page that has landed since.
    */
-  startIfStillWanted(): void {
-    if (this.#lastWanted) this.start();
+  startIfStillWanted(): Promise<void> {
+    return this.#lastWanted ? this.start() : Promise.resolve();
   }
 
-  /** Asks for the next page unless one is under way. */
-  start(): void {
-    if (this.#underWay) return;
+  /**
+   * Asks for the next page unless one is under way. Completes once the ask has settled, its
+   * failure handed on and the next ask started if the last layout wants one; at once when an ask
+   * was under way already.
+   */
+  start(): Promise<void> {
+    if (this.#underWay) return Promise.resolve();
     this.#underWay = true;
     const countAtAsk = this.#last?.itemCount ?? null;
     // A throw of `ask` itself is taken as its failure too.
-    void new Promise<void>((resolve) => resolve(this.#ask())).catch(this.#failed).finally(() => {
+    return new Promise<void>((resolve) => resolve(this.#ask())).catch(this.#failed).finally(() => {
       this.#underWay = false;
       const edge = this.#last;
       if (edge === null || edge.itemCount === countAtAsk) return;
-      if (this.#wants(edge, 'still', 0)) this.start();
+      if (this.#wants(edge, 'still', 0)) void this.start();
     });
   }
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject, NEVER, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { deferred } from '../../../../../common/async/testing/deferred.ts';
+import { untilState } from '../../../../../common/notifier/testing/until_state.ts';
 import { type Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import { letter, message } from '../../../../../model/usecases/timeline/timeline_talk_fixtures.ts';
 import {
@@ -44,15 +44,9 @@ function talksOf(found: Talk | null, watched: Observable<Talk | null> = NEVER) {
   return { talks, calls };
 }
 
-function settled(notifier: LetterWidgetViewModelNotifier): Promise<LetterWidgetViewModel> {
-  const done = deferred<LetterWidgetViewModel>();
-  const check = () => {
-    if (notifier.getSnapshot().kind !== 'loading') done.resolve(notifier.getSnapshot());
-  };
-  notifier.subscribe(check);
-  check();
-  return done.promise;
-}
+/** The model once the parent talk has been read. */
+const loaded = (notifier: LetterWidgetViewModelNotifier): Promise<LetterWidgetViewModel> =>
+  untilState(notifier, (state) => state.kind !== 'loading');
 
 const key = (fields: Partial<LetterWidgetKey> = {}): LetterWidgetKey => ({
   groupId: 7,
@@ -78,14 +72,14 @@ describe('LetterWidgetViewModelNotifier', () => {
   ])('%s', async (_, found, noReplyToArea, kind) => {
     const { talks } = talksOf(found);
     const notifier = new LetterWidgetViewModelNotifier(talks, key({ noReplyToArea }));
-    expect((await settled(notifier)).kind).toBe(kind);
+    expect((await loaded(notifier)).kind).toBe(kind);
   });
 
   it('drops the quote when the message becomes unpublished while shown', async () => {
     const stored = new BehaviorSubject<Talk | null>(message(40));
     const { talks, calls } = talksOf(message(40), stored);
     const notifier = new LetterWidgetViewModelNotifier(talks, key());
-    expect((await settled(notifier)).kind).toBe('loaded');
+    expect((await loaded(notifier)).kind).toBe('loaded');
     expect(calls).toEqual(['get 40', 'watch 40']);
     stored.next(unpublished(message(40)));
     expect(notifier.getSnapshot()).toEqual({ kind: 'noReply' });

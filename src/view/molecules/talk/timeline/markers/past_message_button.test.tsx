@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recording } from '../../../../../common/async/testing/recording.ts';
 import { overrideWith } from '../../../../../common/providers/provider_scope.ts';
 import { L10nScope } from '../../../../../l10n/l10n_scope.tsx';
 import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
@@ -48,6 +49,9 @@ function show(given: PastMessageButtonSources, onPressed = vi.fn()) {
 }
 
 const box = () => document.querySelector('[data-past-message-button]');
+/** Waits for the box to show the check's outcome `state`. */
+const untilBox = (state: string) =>
+  waitFor(() => expect(box()?.getAttribute('data-past-message-button')).toBe(state));
 
 beforeEach(() => {
   vi.stubGlobal('navigator', { languages: ['en-US'], language: 'en-US' });
@@ -62,8 +66,7 @@ describe('PastMessageButton', () => {
   it('loads the past messages on a tap and logs the press', async () => {
     const given = sources({});
     const onPressed = show(given);
-    await act(async () => {});
-    expect(box()?.getAttribute('data-past-message-button')).toBe('shown');
+    await untilBox('shown');
     fireEvent.click(screen.getByText('See messages from the previous day'));
     expect(onPressed).toHaveBeenCalledOnce();
     expect(given.logTimelinePreviousMessageAction).toHaveBeenCalledWith(room);
@@ -78,14 +81,12 @@ describe('PastMessageButton', () => {
   ])('stays an empty box when %s', async (_case, overrides) => {
     const given = sources(overrides);
     show(given);
-    await act(async () => {});
-    expect(box()?.getAttribute('data-past-message-button')).toBe('hidden');
+    await untilBox('hidden');
     expect(screen.queryByText('See messages from the previous day')).toBeNull();
   });
 
   it('keeps the place of a button that cannot be tapped while the check is running', async () => {
     const onPressed = show(sources({ shouldShowPastMessageButton: () => new Promise(() => {}) }));
-    await act(async () => {});
     expect(box()?.getAttribute('data-past-message-button')).toBe('pending');
     fireEvent.click(screen.getByText('See messages from the previous day'));
     expect(onPressed).not.toHaveBeenCalled();
@@ -93,8 +94,12 @@ describe('PastMessageButton', () => {
 
   it('loads the past messages by itself where the use case allows it, without the press log', async () => {
     const given = sources({ canFetchPastMessagesByAuto: vi.fn(async () => true) });
-    const onPressed = show(given);
-    await act(async () => {});
+    const pressed = recording<void>();
+    const onPressed = show(
+      given,
+      vi.fn(() => pressed.record()),
+    );
+    await pressed.untilCount(1);
     expect(given.canFetchPastMessagesByAuto).toHaveBeenCalledWith(12);
     expect(onPressed).toHaveBeenCalledOnce();
     expect(given.logTimelinePreviousMessageAction).not.toHaveBeenCalled();
