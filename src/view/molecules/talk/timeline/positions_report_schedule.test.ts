@@ -22,7 +22,7 @@ function queues() {
 describe('positionsReportSchedule', () => {
   it('reports after the frame, in a task of its own, never inside the frame callback', () => {
     const { ran, frame, task } = queues();
-    const ask = positionsReportSchedule(frame.later, task.later, () => ran.push('report'));
+    const { ask } = positionsReportSchedule(frame.later, task.later, () => ran.push('report'));
     ask();
     frame.run();
     task.run();
@@ -31,7 +31,7 @@ describe('positionsReportSchedule', () => {
 
   it('reports once for all that the frame changed, and again for what changes after', () => {
     const { ran, frame, task } = queues();
-    const ask = positionsReportSchedule(frame.later, task.later, () => ran.push('report'));
+    const { ask } = positionsReportSchedule(frame.later, task.later, () => ran.push('report'));
     ask();
     ask();
     frame.run();
@@ -42,5 +42,20 @@ describe('positionsReportSchedule', () => {
     frame.run();
     task.run();
     expect(ran.filter((step) => step === 'report')).toHaveLength(2);
+  });
+
+  it('lets a caller wait for the report asked for, and not at all when none is', async () => {
+    const { ran, frame, task } = queues();
+    const reports = positionsReportSchedule(frame.later, task.later, () => ran.push('report'));
+    await reports.delivered();
+    reports.ask();
+    const delivered = reports.delivered().then(() => ran.push('delivered'));
+    frame.run();
+    task.run();
+    await delivered;
+    expect(ran.filter((step) => step === 'report' || step === 'delivered')).toEqual([
+      'report',
+      'delivered',
+    ]);
   });
 });

@@ -1,6 +1,12 @@
 /** Runs the callback once, later. */
 export type Later = (callback: () => void) => void;
 
+/** Asks for a report, and waits for the one asked for, if any, to be delivered. */
+export interface PositionsReports {
+  readonly ask: () => void;
+  readonly delivered: () => Promise<void>;
+}
+
 /**
  * Asks for the rows' places to be reported: at most once a frame, after the renders that the
  * frame's changes start, and in a task of its own after that frame. Reported inside the frame
@@ -12,16 +18,22 @@ export function positionsReportSchedule(
   nextFrame: Later,
   nextTask: Later,
   report: () => void,
-): () => void {
-  let asked = false;
-  return () => {
-    if (asked) return;
-    asked = true;
-    nextFrame(() =>
-      nextTask(() => {
-        asked = false;
-        report();
-      }),
-    );
+): PositionsReports {
+  let waiting: (() => void)[] | null = null;
+  return {
+    ask: () => {
+      if (waiting !== null) return;
+      waiting = [];
+      nextFrame(() =>
+        nextTask(() => {
+          const done = waiting ?? [];
+          waiting = null;
+          report();
+          for (const resolve of done) resolve();
+        }),
+      );
+    },
+    delivered: () =>
+      waiting === null ? Promise.resolve() : new Promise((resolve) => waiting?.push(resolve)),
   };
 }

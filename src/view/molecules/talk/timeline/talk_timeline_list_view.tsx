@@ -239,7 +239,7 @@ export function TimelineListView(props: TimelineListViewProps) {
   const [contentBoxes] = useState(() => new Map<VirtualItem['key'], ContentBox>());
   // Once a frame, after the renders that the frame's changes start, from the virtualizer's
   // measurements: not again on each scroll event, and no layout read.
-  const [askForPositions] = useState(() =>
+  const [positionReports] = useState(() =>
     positionsReportSchedule(
       (callback) => requestAnimationFrame(callback),
       (callback) => setTimeout(callback, 0),
@@ -315,7 +315,7 @@ export function TimelineListView(props: TimelineListViewProps) {
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
     scrollToFn: scrollWithLiveCorrections,
-    onChange: () => askForPositions(),
+    onChange: () => positionReports.ask(),
   });
 
   virtualizerRef.current = virtualizer;
@@ -459,7 +459,9 @@ export function TimelineListView(props: TimelineListViewProps) {
     const events = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
     for (const event of events) element.addEventListener(event, takeOver, { passive: true });
     const detach = itemScrollController.attach({
-      scrollTo: (index, options) => place(index, options.alignment, options.duration),
+      // At rest once the rows' places it came to are reported: what a jump reads of them next.
+      scrollTo: (index, options) =>
+        place(index, options.alignment, options.duration).then(() => positionReports.delivered()),
     });
     return () => {
       detach();
