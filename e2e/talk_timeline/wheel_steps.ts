@@ -1,5 +1,5 @@
-// Real wheel steps over a settled talk list, and what each frame drew of the rows in view: a row
-// that a step moves other than by the scroll itself is drawn off its place for a frame.
+// Real wheel steps and a fling over a settled talk list, and what each frame drew of the rows in
+// view: a row that a step moves other than by the scroll itself is drawn off its place for a frame.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures.ts';
 
@@ -102,4 +102,42 @@ export function expectRowsKeptTheirPlaces(drawn: readonly StepDrawn[]): void {
     const [first = 0] = moves;
     for (const move of moves) expect(Math.abs(move - first)).toBeLessThanOrEqual(1);
   }
+}
+
+/**
+ * Flings the list towards older talks as a finger does, `pixelsPerFrame` each frame, until
+ * `rows` rows not drawn at its start have been or the list is at its top; answers the ids of the
+ * rows the browser saw shifting in any of its frames.
+ */
+export async function flingShifts(
+  page: Page,
+  list: Locator,
+  rows: number,
+  pixelsPerFrame: number,
+): Promise<string[]> {
+  await watchRowShifts(page);
+  await list.evaluate(
+    (element, { rows, step }) =>
+      new Promise<void>((resolve) => {
+        const ids = () =>
+          Array.from(
+            element.querySelectorAll<HTMLElement>('[data-timeline-item]'),
+            (row) => row.dataset.timelineItem,
+          );
+        const seen = new Set(ids());
+        const before = seen.size;
+        const frame = () => {
+          for (const id of ids()) seen.add(id);
+          if (seen.size - before >= rows || element.scrollTop <= 0) {
+            resolve();
+            return;
+          }
+          element.scrollTop -= step;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { rows, step: pixelsPerFrame },
+  );
+  return page.evaluate(() => window.__rowShifts ?? []);
 }

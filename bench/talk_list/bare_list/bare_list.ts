@@ -63,18 +63,43 @@ async function start(): Promise<void> {
   const holder = scroller?.querySelector<HTMLDivElement>('.rows');
   if (scroller == null || holder == null) throw new Error('the bare page has no list');
   const drawn = new Map<number, HTMLElement>();
+  const add = (list: Virtualizer<HTMLDivElement, HTMLElement>, index: number): HTMLElement => {
+    const row = rowElement(rows[index] as BareRow, index);
+    holder.append(row);
+    drawn.set(index, row);
+    list.measureElement(row);
+    return row;
+  };
+  // While the list scrolls, new rows are drawn and measured in a task after the frame, as the
+  // timeline's own rows are: measured inside the frame, after its scroll step, their height
+  // corrections moved the rows in view off the places the step alone takes them to. The library
+  // measures no row itself while the list scrolls.
+  let addQueued = false;
+  const addMissing = (list: Virtualizer<HTMLDivElement, HTMLElement>) => {
+    addQueued = false;
+    const added = list
+      .getVirtualItems()
+      .filter((item) => !drawn.has(item.index))
+      .map((item) => [item.index, add(list, item.index)] as const);
+    // Come to rest meanwhile, the list has measured them itself.
+    if (list.isScrolling) {
+      const heights = added.map(([, row]) => row.getBoundingClientRect().height);
+      for (const [i, [index]] of added.entries()) list.resizeItem(index, heights[i] as number);
+    }
+    draw(list);
+  };
   const drawOnce = (list: Virtualizer<HTMLDivElement, HTMLElement>) => {
     holder.style.height = `${list.getTotalSize()}px`;
     const wanted = new Set<number>();
     for (const item of list.getVirtualItems()) {
       wanted.add(item.index);
       let row = drawn.get(item.index);
-      if (row === undefined) {
-        row = rowElement(rows[item.index] as BareRow, item.index);
-        holder.append(row);
-        drawn.set(item.index, row);
-        list.measureElement(row);
+      if (row === undefined && list.isScrolling) {
+        if (!addQueued) setTimeout(() => addMissing(list), 0);
+        addQueued = true;
+        continue;
       }
+      row ??= add(list, item.index);
       row.style.top = `${item.start}px`;
     }
     for (const [index, row] of drawn) {
@@ -86,7 +111,7 @@ async function start(): Promise<void> {
   // A row measured while drawing changes the layout again: drawn once more after, not inside.
   let drawing = false;
   let again = false;
-  const draw = (list: Virtualizer<HTMLDivElement, HTMLElement>) => {
+  function draw(list: Virtualizer<HTMLDivElement, HTMLElement>): void {
     if (drawing) {
       again = true;
       return;
@@ -97,7 +122,7 @@ async function start(): Promise<void> {
       drawOnce(list);
     } while (again);
     drawing = false;
-  };
+  }
   const list = new Virtualizer<HTMLDivElement, HTMLElement>({
     count: rows.length,
     getScrollElement: () => scroller,

@@ -2,7 +2,7 @@
 // library's React adapter with the timeline's own settings: what React rows cost a fling
 // without the app's row views.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { type BareRow, bareRowsFile } from '../bare_list/bare_rows.ts';
 import { scrollKeepingLivePosition } from '../bare_list/live_corrections.ts';
@@ -66,6 +66,25 @@ function PlainList({ rows }: { readonly rows: readonly BareRow[] }) {
   // The timeline's rule: a row above the viewport that changes height moves the rows in view.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
     item.start < (instance.scrollOffset ?? 0);
+  // While the list scrolls, the library leaves a new row to its resize observer, which measures
+  // it in the next frame's layout, after that frame's scroll step: the height correction moved
+  // the rows in view off the places the step alone takes them to. The rows drawn then are
+  // measured in the commit that draws them, all at one layout.
+  const drawnWhileScrolling = useRef<HTMLDivElement[]>([]);
+  const measureRow = useCallback(
+    (node: HTMLDivElement | null) => {
+      virtualizer.measureElement(node);
+      if (node !== null && virtualizer.isScrolling) drawnWhileScrolling.current.push(node);
+    },
+    [virtualizer],
+  );
+  useLayoutEffect(() => {
+    const nodes = drawnWhileScrolling.current.splice(0);
+    const heights = nodes.map((node) => node.getBoundingClientRect().height);
+    nodes.forEach((node, i) => {
+      virtualizer.resizeItem(virtualizer.indexFromElement(node), heights[i] as number);
+    });
+  });
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, on mount
   useLayoutEffect(() => {
     virtualizer.scrollToIndex(rows.length - 1, { align: 'end' });
@@ -81,7 +100,7 @@ function PlainList({ rows }: { readonly rows: readonly BareRow[] }) {
           return (
             <div
               key={item.key}
-              ref={virtualizer.measureElement}
+              ref={measureRow}
               data-index={item.index}
               data-timeline-item={row.id}
               className="row"

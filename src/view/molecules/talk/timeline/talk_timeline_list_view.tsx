@@ -14,6 +14,7 @@ import type {
 import { designUnitOf } from '../../../atoms/text/scaled.ts';
 import type { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import { scrollWithLiveCorrections } from './live_scroll_correction.ts';
+import { positionsReportSchedule } from './positions_report_schedule.ts';
 import styles from './talk_timeline_list.module.css';
 import { newestRowInView, type RowAnchor, scrollTopKeeping } from './talk_timeline_list_anchor.ts';
 import {
@@ -221,7 +222,6 @@ export function TimelineListView(props: TimelineListViewProps) {
 
   const latest = useRef(props);
   latest.current = props;
-  const reportQueued = useRef(false);
 
   // Read before the virtualizer takes the new rows. The virtualizer keeps the row at the
   // viewport's top in place, by a scroll position it may not have heard of yet, and at the top
@@ -246,6 +246,30 @@ export function TimelineListView(props: TimelineListViewProps) {
 
   const [initial] = useState(() => props.initialScrollPosition);
   const [contentBoxes] = useState(() => new Map<VirtualItem['key'], ContentBox>());
+  // Once a frame, after the renders that the frame's changes start, from the virtualizer's
+  // measurements: not again on each scroll event, and no layout read.
+  const [positionReports] = useState(() =>
+    positionsReportSchedule(
+      (callback) => requestAnimationFrame(callback),
+      (callback) => setTimeout(callback, 0),
+      () => {
+        const instance = virtualizerRef.current;
+        const element = scrollRef.current;
+        if (instance === null || element === null) return;
+        const layout = layoutOf(instance, element, latest.current.reverse);
+        const items = instance.getVirtualItems();
+        latest.current.onPositions(
+          positionsOf(
+            layout,
+            items.map((item) => laidOut(contentBoxes, item)),
+          ),
+          layout.itemCount,
+          oldestEdge(layout),
+          drawnRowsOf(layout, items),
+        );
+      },
+    ),
+  );
   const [measuring] = useState(() => measuringContent(contentBoxes));
   const [guesses] = useState(() => new Map<string, number>());
   // The way the list last moved, kept once it comes to rest.
@@ -308,28 +332,7 @@ export function TimelineListView(props: TimelineListViewProps) {
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
     scrollToFn: scrollWithLiveCorrections,
-    onChange: (instance) => {
-      // Reported once a frame, after the renders that the frame's changes start, from the
-      // virtualizer's measurements: not again on each scroll event, and no layout read.
-      if (reportQueued.current) return;
-      reportQueued.current = true;
-      requestAnimationFrame(() => {
-        reportQueued.current = false;
-        const element = scrollRef.current;
-        if (element === null) return;
-        const layout = layoutOf(instance, element, latest.current.reverse);
-        const items = instance.getVirtualItems();
-        latest.current.onPositions(
-          positionsOf(
-            layout,
-            items.map((item) => laidOut(contentBoxes, item)),
-          ),
-          layout.itemCount,
-          oldestEdge(layout),
-          drawnRowsOf(layout, items),
-        );
-      });
-    },
+    onChange: () => positionReports.ask(),
   });
 
   virtualizerRef.current = virtualizer;
@@ -473,7 +476,9 @@ export function TimelineListView(props: TimelineListViewProps) {
     const events = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
     for (const event of events) element.addEventListener(event, takeOver, { passive: true });
     const detach = itemScrollController.attach({
-      scrollTo: (index, options) => place(index, options.alignment, options.duration),
+      // At rest once the rows' places it came to are reported: what a jump reads of them next.
+      scrollTo: (index, options) =>
+        place(index, options.alignment, options.duration).then(() => positionReports.delivered()),
     });
     return () => {
       detach();
