@@ -166,6 +166,19 @@ describe('IdListAndPositionNotifier', () => {
     ]);
   });
 
+  it('opens the next list where the last one stopped, once it has stopped', () => {
+    const { notifier, ids } = notifierOver({});
+    ids.next([100, 200, 300]);
+    const opened = notifier.getSnapshot();
+    notifier.updatePositionCallback([row(2, 0.3)]);
+    expect(notifier.getSnapshot()).toBe(opened);
+    notifier.flushPosition();
+    expect(notifier.getSnapshot()).toEqual({
+      initialScrollPosition: { itemIndex: 2, offset: 0.3 },
+      talkIdList: [100, 200, 300],
+    });
+  });
+
   it.each([
     ['flushed', (notifier: IdListAndPositionNotifier) => notifier.flushPosition()],
     ['disposed', (notifier: IdListAndPositionNotifier) => notifier.dispose()],

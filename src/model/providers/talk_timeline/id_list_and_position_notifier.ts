@@ -77,9 +77,19 @@ export class IdListAndPositionNotifier extends StateNotifier<IdListAndPosition |
     this.#throttle.push({ itemIndex: lowest.index, offset: lowest.itemLeadingEdge });
   }
 
-  /** Saves a report that still waits for its window, when the list stops reporting. */
+  /**
+   * Saves a report that still waits for its window, when the list stops reporting. The next list
+   * opened on these ids starts where this one stopped: a room read ahead of its page holds this
+   * notifier a while, so it can outlive the page that left it.
+   */
   flushPosition(): void {
     this.#throttle.flush();
+    const state = this.state;
+    if (state === null) return;
+    const opening = this.#initialPosition(state.talkIdList);
+    const { itemIndex, offset } = state.initialScrollPosition;
+    if (opening.itemIndex === itemIndex && opening.offset === offset) return;
+    this.state = { ...state, initialScrollPosition: opening };
   }
 
   override dispose(): void {
