@@ -6,6 +6,7 @@ import {
   loadedTalkProvider,
 } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
+import { RowMedia, type TalkRowMedia } from './row_media.ts';
 import { RowSenders } from './row_senders.ts';
 
 /** Runs the callback once, later. */
@@ -42,6 +43,7 @@ export class TalkRowSource {
   readonly #values = new Map<number, LoadedTalk>();
   readonly #listeners = new Set<() => void>();
   readonly #senders: RowSenders;
+  readonly #media: RowMedia;
   #previous: ReadonlySet<number> = new Set();
   #version = 0;
   #queued = false;
@@ -55,6 +57,7 @@ export class TalkRowSource {
     this.#organizationId = organizationId;
     this.#schedule = schedule;
     this.#senders = new RowSenders(scope, () => this.#changed());
+    this.#media = new RowMedia(scope, () => this.#changed());
   }
 
   /**
@@ -69,6 +72,11 @@ export class TalkRowSource {
   /** The model of the sender the row of a talk with a value shows; none for a row without one. */
   senderOf(value: LoadedTalk): SenderModelState | undefined {
     return this.#senders.stateOf(value.talk);
+  }
+
+  /** The states of the media the row of a talk draws, the same object until one changes. */
+  mediaOf(talkId: number): TalkRowMedia {
+    return this.#media.mediaOf(talkId);
   }
 
   /** Follows each talk not held yet and lets go of the held ones not among them. */
@@ -93,6 +101,7 @@ export class TalkRowSource {
     this.holdOnly([]);
     this.#values.clear();
     this.#senders.releaseAll();
+    this.#media.releaseAll();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -136,6 +145,7 @@ export class TalkRowSource {
       if (before !== undefined && deepEquals(before, state.value)) return;
       this.#values.set(talkId, state.value);
       this.#senders.use(talkId, state.value.talk);
+      this.#media.use(talkId, state.value.talk, state.value.parentTalk);
     }
     this.#changed();
   }
@@ -143,6 +153,7 @@ export class TalkRowSource {
   #drop(talkId: number): void {
     this.#values.delete(talkId);
     this.#senders.release(talkId);
+    this.#media.release(talkId);
   }
 
   #changed(): void {

@@ -120,7 +120,9 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
     (talkId: number) => {
       const value = rows.valueOf(talkId);
       const sender = value === undefined ? undefined : rows.senderOf(value);
-      return <TalkWidget value={value} sender={sender} builder={builder} />;
+      return (
+        <TalkWidget value={value} sender={sender} media={rows.mediaOf(talkId)} builder={builder} />
+      );
     },
     [rows, builder, rowsVersion],
   );

@@ -7,6 +7,7 @@ import { TranslatedText } from '../../../../model/repositories/translation/trans
 import { SenderNameType } from '../../sender/sender_name_type.ts';
 import { senderViewModel } from '../../sender/sender_view_model.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
+import { noRowMedia } from './row_media.ts';
 import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
 import { TalkWidget } from './talk_widget.tsx';
 
@@ -21,10 +22,10 @@ const loaded = (id: number) =>
 function recordingBuilder() {
   const built: LoadedTalk[] = [];
   const builder: TalkTimelineItemBuilder = {
-    build: (value, sender) => {
+    build: (value, resolved) => {
       built.push(value);
       return (
-        <p data-row={value.talk.id} data-sender={sender?.model?.name?.name ?? ''}>
+        <p data-row={value.talk.id} data-sender={resolved?.sender?.model?.name?.name ?? ''}>
           {value.talk.id}
         </p>
       );
@@ -40,15 +41,21 @@ describe('TalkWidget', () => {
 
   it('draws the placeholder, marked as loading, while it has no value', () => {
     const { builder } = recordingBuilder();
-    const view = render(<TalkWidget value={undefined} sender={undefined} builder={builder} />);
+    const view = render(
+      <TalkWidget value={undefined} sender={undefined} media={noRowMedia} builder={builder} />,
+    );
     expect(view.container.querySelector('[data-talk-loading] [data-placeholder]')).not.toBeNull();
   });
 
   it('draws its row from its value, and a new value once the list hands one', () => {
     const { builder } = recordingBuilder();
-    const view = render(<TalkWidget value={loaded(481)} sender={undefined} builder={builder} />);
+    const view = render(
+      <TalkWidget value={loaded(481)} sender={undefined} media={noRowMedia} builder={builder} />,
+    );
     expect(view.container.querySelector('[data-row="481"]')).not.toBeNull();
-    view.rerender(<TalkWidget value={loaded(482)} sender={undefined} builder={builder} />);
+    view.rerender(
+      <TalkWidget value={loaded(482)} sender={undefined} media={noRowMedia} builder={builder} />,
+    );
     expect(view.container.querySelector('[data-row="482"]')).not.toBeNull();
   });
 
@@ -56,8 +63,12 @@ describe('TalkWidget', () => {
     const { builder, built } = recordingBuilder();
     const value = loaded(481);
     const sender = undefined;
-    const view = render(<TalkWidget value={value} sender={sender} builder={builder} />);
-    view.rerender(<TalkWidget value={value} sender={sender} builder={builder} />);
+    const view = render(
+      <TalkWidget value={value} sender={sender} media={noRowMedia} builder={builder} />,
+    );
+    view.rerender(
+      <TalkWidget value={value} sender={sender} media={noRowMedia} builder={builder} />,
+    );
     expect(built).toHaveLength(1);
   });
 
@@ -72,9 +83,13 @@ describe('TalkWidget', () => {
         defaultIconKey: 'commonImageMemberDefault',
       }),
     });
-    const view = render(<TalkWidget value={value} sender={named('Aoi')} builder={builder} />);
+    const view = render(
+      <TalkWidget value={value} sender={named('Aoi')} media={noRowMedia} builder={builder} />,
+    );
     expect(view.container.querySelector('[data-sender="Aoi"]')).not.toBeNull();
-    view.rerender(<TalkWidget value={value} sender={named('Ren')} builder={builder} />);
+    view.rerender(
+      <TalkWidget value={value} sender={named('Ren')} media={noRowMedia} builder={builder} />,
+    );
     expect(view.container.querySelector('[data-sender="Ren"]')).not.toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import type {
   TalkContent,
 } from '../../../../../model/entities/talk/talk_content.ts';
 import { type TalkTextTranslation, TalkTextWidget } from '../../talk_text_widget.tsx';
+import type { TalkRowMedia } from '../row_media.ts';
 import { stampBoxCss } from './display_size.ts';
 import { MediaContentPicture } from './media_content_picture.tsx';
 import { SizedMediaPicture } from './sized_media_picture.tsx';
@@ -19,6 +20,8 @@ export interface TalkContentWidgetProps {
   readonly highlightText?: string | undefined;
   /** The talk's translation as its list resolved it. */
   readonly translation?: TalkTextTranslation | undefined;
+  /** The row's media as its list resolved them; followed by the views when not given. */
+  readonly media?: TalkRowMedia | undefined;
   /** A tap on the content, its insets included. */
   readonly onPressed: () => void;
   readonly onTapExternalLinkButton: (content: ExternalLinkContent) => void;
@@ -49,11 +52,12 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
           thumbnailSize={picture.getThumbnailSize()}
           failedImageKey="commonImagePhotoFail"
           kind="picture"
+          media={props.media}
         />
         {picture.text !== null && <div className={styles.caption}>{text(picture.text)}</div>}
       </div>
     ),
-    video: (video) => <VideoContentWidget content={video} />,
+    video: (video) => <VideoContentWidget content={video} media={props.media} />,
     voice: (voice) => (
       <VoicePlayerWidget content={voice} onAction={props.onHandleAudioActionForLogging} />
     ),
@@ -69,6 +73,7 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
             size={null}
             fit="contain"
             failedImageKey="commonImagePhotoFail"
+            media={props.media}
           />
         </div>
       </div>

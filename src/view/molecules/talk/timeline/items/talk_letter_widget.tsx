@@ -10,6 +10,7 @@ import type { SenderModelState } from '../../../sender/sender_view_model_notifie
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
+import type { TalkRowMedia } from '../row_media.ts';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
 import { talkLetterWidgetViewModelProvider } from './letter_widget_view_model.ts';
@@ -31,6 +32,8 @@ export interface TalkLetterWidgetProps {
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onTalkPressed: (talk: Talk) => void;
   readonly onContextMenuPressed: (event: ContextMenuPressed) => void;
+  /** The row's media as its list resolved them; followed by the views when not given. */
+  readonly media?: TalkRowMedia | undefined;
 }
 
 /**
@@ -42,16 +45,19 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
   const configs = useConfigs();
   const picture = letter.pictureContent;
 
-  const quote = (message: TalkMessage) => (
+  // The list resolved the media of the answered talk it carries, not of one found here.
+  const quote = (message: TalkMessage, media?: TalkRowMedia) => (
     <ReplyQuote
       organizationId={organizationId}
       message={message}
       onPressed={props.onReplyToPressed}
+      media={media}
     />
   );
   let replyArea: ReactNode = null;
   if (parentTalk !== null) {
-    if (parentTalk.kind === 'message' && parentTalk.isPublished) replyArea = quote(parentTalk);
+    if (parentTalk.kind === 'message' && parentTalk.isPublished)
+      replyArea = quote(parentTalk, props.media);
   } else if (letter.parentMessageId !== null) {
     replyArea = (
       <FallbackReplyArea
@@ -82,6 +88,7 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
           thumbnailSize={picture.getThumbnailSize()}
           failedImageKey="commonImagePhotoFail"
           kind="letter"
+          media={props.media}
         />
       </div>
       {props.isLetterOpenNotified && (

@@ -15,6 +15,7 @@ import {
   ReplyToPlaceholder,
 } from '../../reply_to/reply_to_parts.tsx';
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
+import type { TalkRowMedia } from '../row_media.ts';
 import { TalkContentWidget } from './talk_content_widget.tsx';
 import { talkItemTalksProvider } from './talk_item_sources.ts';
 import styles from './talk_items.module.css';
@@ -32,6 +33,8 @@ export interface TalkMessageContentProps {
   readonly parentTalk?: Talk | null | undefined;
   readonly highlightText?: string | undefined;
   readonly translation?: TalkTextTranslation | undefined;
+  /** The row's media as its list resolved them; followed by the views when not given. */
+  readonly media?: TalkRowMedia | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onTalkPressed: (talk: Talk) => void;
   readonly onTapExternalLinkButton: (content: ExternalLinkContent) => void;
@@ -52,6 +55,7 @@ export function TalkMessageContent(props: TalkMessageContentProps) {
           message={message}
           parent={message.parentId}
           parentTalk={props.parentTalk ?? null}
+          media={props.media}
           onReplyToPressed={props.onReplyToPressed}
         />
       )}
@@ -60,6 +64,7 @@ export function TalkMessageContent(props: TalkMessageContentProps) {
         content={message.content}
         highlightText={props.highlightText}
         translation={props.translation}
+        media={props.media}
         onPressed={() => props.onTalkPressed(message)}
         onTapExternalLinkButton={props.onTapExternalLinkButton}
         onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
@@ -74,6 +79,7 @@ function MessageQuote(props: {
   readonly message: TalkMessage;
   readonly parent: MessageParentId;
   readonly parentTalk: Talk | null;
+  readonly media: TalkRowMedia | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
 }) {
   const { message, parent } = props;
@@ -91,7 +97,12 @@ function MessageQuote(props: {
           // biome-ignore lint/a11y/useKeyWithClickEvents: the whole bubble is the tap target
           // biome-ignore lint/a11y/noStaticElementInteractions: taps pass through as well
           <div onClick={() => props.onReplyToPressed(reply.talk)}>
-            <ReplyTo organizationId={props.organizationId} replyTo={reply.talk} />
+            <ReplyTo
+              organizationId={props.organizationId}
+              replyTo={reply.talk}
+              // The list resolved the media of the stored quote, not of one fetched here.
+              media={props.parentTalk === null ? undefined : props.media}
+            />
           </div>
         ) : reply.kind === 'loading' ? (
           parent.kind === 'letter' ? (

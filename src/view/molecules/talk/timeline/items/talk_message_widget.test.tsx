@@ -7,6 +7,7 @@ import {
   TalkContent,
 } from '../../../../../model/entities/talk/talk_content.ts';
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
+import { rowMediumKey, type TalkRowMedia } from '../row_media.ts';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import {
   MemoryTalks,
@@ -43,7 +44,8 @@ function show(
   options: {
     readonly canReplyByComment?: boolean;
     readonly canReplyByLetter?: boolean;
-    readonly parentTalk?: Talk;
+    readonly parentTalk?: Talk | undefined;
+    readonly media?: TalkRowMedia;
   } = {},
   scope: TalkItemScope = {},
 ) {
@@ -60,6 +62,7 @@ function show(
       message={message}
       textColor={sampleTextColor}
       parentTalk={options.parentTalk}
+      media={options.media}
       canReplyByComment={options.canReplyByComment ?? true}
       canReplyByLetter={options.canReplyByLetter ?? true}
       onReplyToPressed={(talk) => calls.replyTo.push(talk.id)}
@@ -205,6 +208,56 @@ describe('TalkMessageWidget', () => {
     expect(container.querySelector('[data-context-entry="favorite"]')?.textContent).toBe(
       'Remove from\nFavorites',
     );
+  });
+});
+
+describe('the media of a row its list resolved', () => {
+  const pictureOf = (mediaContentId: number) =>
+    TalkContent.picture({ mediaContentId, thumbnailWidth: 600, thumbnailHeight: 300, text: null });
+  const resolved = (mediaContentId: number, thumbnailId: string | null | undefined): TalkRowMedia =>
+    new Map([[rowMediumKey('thumbnail', mediaContentId), { thumbnailId }]]);
+  // Storage has a thumbnail for each: the row draws what its list resolved, not storage's.
+  const media = { thumbnails: { 11: 'stored-11', 12: 'stored-12' } };
+
+  const reply = sampleMessage({ parentId: replyToComment(202) });
+  const quoted = sampleComment({ content: pictureOf(12) });
+  // Unresolved, the picture waits; resolved without a stored address, its failure image shows.
+  it.each<[string, TalkMessage, Talk | undefined, number, string | undefined, string]>([
+    [
+      'its picture, unresolved',
+      sampleMessage({ content: pictureOf(11) }),
+      undefined,
+      11,
+      undefined,
+      '[data-shape]',
+    ],
+    [
+      'its picture, resolved',
+      sampleMessage({ content: pictureOf(11) }),
+      undefined,
+      11,
+      'handed-11',
+      '[data-signed-image="failed"]',
+    ],
+    ['the picture it quotes, unresolved', reply, quoted, 12, undefined, '[data-shape]'],
+    [
+      'the picture it quotes, resolved',
+      reply,
+      quoted,
+      12,
+      'handed-12',
+      '[data-signed-image="failed"]',
+    ],
+  ])('draws %s as its list hands it', async (_case, message, parent, id, thumbnailId, drawn) => {
+    const { container } = show(
+      message,
+      { parentTalk: parent, media: resolved(id, thumbnailId) },
+      { media },
+    );
+    await settle();
+    expect(container.querySelector(drawn)).not.toBeNull();
+    if (thumbnailId === undefined)
+      expect(container.querySelector('[data-signed-image]')).toBeNull();
   });
 });
 

@@ -18,6 +18,7 @@ import { MessageSeal, messageSealKey } from '../../seal/message_seal.tsx';
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
 import { TimelineSenderName } from '../markers/timeline_sender_name.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
+import type { TalkRowMedia } from '../row_media.ts';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import styles from './talk_items.module.css';
 import { TalkMessageContent } from './talk_message_content.tsx';
@@ -36,6 +37,8 @@ export interface TalkMessageWidgetProps {
   readonly highlightText?: string | undefined;
   /** The message's translation as its list resolved it. */
   readonly translation?: TalkTextTranslation | undefined;
+  /** The row's media as its list resolved them; followed by the views when not given. */
+  readonly media?: TalkRowMedia | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onSenderIconPressed: (sender: Sender) => void;
   readonly onTalkPressed: (talk: Talk) => void;
@@ -85,6 +88,7 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
             parentTalk={props.parentTalk}
             highlightText={props.highlightText}
             translation={props.translation}
+            media={props.media}
             onReplyToPressed={props.onReplyToPressed}
             onTalkPressed={props.onTalkPressed}
             onTapExternalLinkButton={props.onTapExternalLinkButton}

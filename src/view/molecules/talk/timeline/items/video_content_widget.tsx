@@ -6,14 +6,39 @@ import { signedMediaProvider } from '../../../../../model/providers/signed_media
 import { StyledImage } from '../../../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../../../atoms/image/styled_image_color_info.ts';
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
-import { useThumbnailId } from './media_content_picture.tsx';
+import type { TalkRowMedia } from '../row_media.ts';
+import { rowThumbnailId, useThumbnailId } from './media_content_picture.tsx';
 import { SizedMediaPicture } from './sized_media_picture.tsx';
 import styles from './talk_items.module.css';
 
 /** A video's thumbnail with the play mark and, for a silent video, the silent label. */
-export function VideoContentWidget(props: { readonly content: VideoContent }) {
-  const { content } = props;
-  const id = useThumbnailId(content.mediaContentId);
+export function VideoContentWidget(props: {
+  readonly content: VideoContent;
+  /** The row's media as its list resolved them; the video follows its own when not given. */
+  readonly media?: TalkRowMedia | undefined;
+}) {
+  const { content, media } = props;
+  return media === undefined ? (
+    <FollowedVideo content={content} />
+  ) : (
+    <VideoPicture
+      content={content}
+      media={media}
+      id={rowThumbnailId(media, content.mediaContentId)}
+    />
+  );
+}
+
+function FollowedVideo(props: { readonly content: VideoContent }) {
+  return <VideoPicture content={props.content} id={useThumbnailId(props.content.mediaContentId)} />;
+}
+
+function VideoPicture(props: {
+  readonly content: VideoContent;
+  readonly id: string | null | undefined;
+  readonly media?: TalkRowMedia | undefined;
+}) {
+  const { content, id } = props;
   return (
     <div className={styles.mediaColumn}>
       <SizedMediaPicture
@@ -21,6 +46,7 @@ export function VideoContentWidget(props: { readonly content: VideoContent }) {
         thumbnailSize={content.getThumbnailSize()}
         failedImageKey="commonImageVideoFail"
         kind="video"
+        media={props.media}
       >
         {id !== undefined && id !== null && (
           <VideoMarks signedMediaId={id} isSilent={content.isSilent} />

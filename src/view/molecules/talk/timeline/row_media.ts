@@ -1,0 +1,152 @@
+import type { Subscription } from 'rxjs';
+import { logger } from '../../../../common/logger/qim_logger.ts';
+import type { ProviderScope } from '../../../../common/providers/provider_scope.ts';
+import type { Talk } from '../../../../model/entities/talk/talk.ts';
+import type { TalkContent } from '../../../../model/entities/talk/talk_content.ts';
+import { talkItemMediaProvider } from './items/talk_item_sources.ts';
+
+/** A medium a row draws: a thumbnail. */
+export type RowMediumKind = 'thumbnail';
+
+export interface RowMedium {
+  readonly kind: RowMediumKind;
+  readonly mediaContentId: number;
+}
+
+/** What a row draws of one medium, resolved by its list's source. */
+export interface RowMediumState {
+  /** The thumbnail's signed source id: undefined until storage answers, null when it has none. */
+  readonly thumbnailId: string | null | undefined;
+}
+
+/** The media states of one row, by `rowMediumKey`; a medium not in it is followed by its view. */
+export type TalkRowMedia = ReadonlyMap<string, RowMediumState>;
+
+export const noRowMedia: TalkRowMedia = new Map();
+
+export function rowMediumKey(kind: RowMediumKind, mediaContentId: number): string {
+  return `${kind}:${mediaContentId}`;
+}
+
+function contentMedia(content: TalkContent): RowMedium[] {
+  return content.maybeMap<RowMedium[]>({
+    picture: (picture) => [{ kind: 'thumbnail', mediaContentId: picture.mediaContentId }],
+    video: (video) => [{ kind: 'thumbnail', mediaContentId: video.mediaContentId }],
+    stamp: (stamp) => [{ kind: 'thumbnail', mediaContentId: stamp.mediaContentId }],
+    orElse: () => [],
+  });
+}
+
+function talkMedia(talk: Talk): RowMedium[] {
+  return talk.map<RowMedium[]>({
+    message: (message) => contentMedia(message.content),
+    comment: (comment) => contentMedia(comment.content),
+    letter: (letter) => [
+      { kind: 'thumbnail', mediaContentId: letter.pictureContent.mediaContentId },
+    ],
+    pastMessage: () => [],
+    unreadMessage: () => [],
+  });
+}
+
+/** The media a talk's row draws: its own, then those of the talk it quotes. */
+export function rowMediaOf(talk: Talk, parentTalk: Talk | null): RowMedium[] {
+  return [...talkMedia(talk), ...(parentTalk === null ? [] : talkMedia(parentTalk))];
+}
+
+interface HeldMedium {
+  state: RowMediumState;
+  readonly talks: Set<number>;
+  readonly release: () => void;
+}
+
+/**
+ * The media states of a list's rows, each medium followed once for all the rows that draw it
+ * while any of them has a value; a change is told through `changed`.
+ */
+export class RowMedia {
+  readonly #scope: ProviderScope;
+  readonly #changed: () => void;
+  readonly #held = new Map<string, HeldMedium>();
+  readonly #keysOfTalk = new Map<number, readonly string[]>();
+  /** Each talk's media, the same object until one of them changes. */
+  readonly #ofTalk = new Map<number, TalkRowMedia>();
+
+  constructor(scope: ProviderScope, changed: () => void) {
+    this.#scope = scope;
+    this.#changed = changed;
+  }
+
+  mediaOf(talkId: number): TalkRowMedia {
+    const kept = this.#ofTalk.get(talkId);
+    if (kept !== undefined) return kept;
+    const keys = this.#keysOfTalk.get(talkId) ?? [];
+    const media = new Map<string, RowMediumState>();
+    for (const key of keys) {
+      const held = this.#held.get(key);
+      if (held !== undefined) media.set(key, held.state);
+    }
+    const value = media.size === 0 ? noRowMedia : media;
+    this.#ofTalk.set(talkId, value);
+    return value;
+  }
+
+  /** Follows the media of a talk with a value; those it no longer draws are let go. */
+  use(talkId: number, talk: Talk, parentTalk: Talk | null): void {
+    const media = rowMediaOf(talk, parentTalk);
+    const keys = media.map((medium) => rowMediumKey(medium.kind, medium.mediaContentId));
+    const before = this.#keysOfTalk.get(talkId) ?? [];
+    if (keys.length === before.length && keys.every((key, i) => key === before[i])) return;
+    this.release(talkId);
+    this.#keysOfTalk.set(talkId, keys);
+    media.forEach((medium, i) => {
+      const key = keys[i] ?? '';
+      const held = this.#held.get(key) ?? this.#hold(key, medium);
+      held.talks.add(talkId);
+    });
+  }
+
+  /** The talk has no value any more; each medium is let go once no talk draws it. */
+  release(talkId: number): void {
+    const keys = this.#keysOfTalk.get(talkId);
+    this.#ofTalk.delete(talkId);
+    if (keys === undefined) return;
+    this.#keysOfTalk.delete(talkId);
+    for (const key of keys) {
+      const held = this.#held.get(key);
+      if (held === undefined) continue;
+      held.talks.delete(talkId);
+      if (held.talks.size > 0) continue;
+      held.release();
+      this.#held.delete(key);
+    }
+  }
+
+  releaseAll(): void {
+    for (const talkId of [...this.#keysOfTalk.keys()]) this.release(talkId);
+  }
+
+  #hold(key: string, medium: RowMedium): HeldMedium {
+    let subscription: Subscription | null = null;
+    const held: HeldMedium = {
+      state: { thumbnailId: undefined },
+      talks: new Set(),
+      release: () => subscription?.unsubscribe(),
+    };
+    this.#held.set(key, held);
+    const media = this.#scope.read(talkItemMediaProvider);
+    subscription = media.watchThumbnailId(medium.mediaContentId).subscribe({
+      next: (thumbnailId) => this.#take(held, { thumbnailId }),
+      error: (error: unknown) =>
+        logger.w(`the thumbnail of media ${medium.mediaContentId} could not be read`, error),
+    });
+    return held;
+  }
+
+  #take(held: HeldMedium, state: RowMediumState): void {
+    if (state.thumbnailId === held.state.thumbnailId) return;
+    held.state = state;
+    for (const talkId of held.talks) this.#ofTalk.delete(talkId);
+    this.#changed();
+  }
+}
