@@ -1,8 +1,16 @@
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, of, ReplaySubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../../common/providers/provider_scope.ts';
+import {
+  type SignedMediaSource,
+  signedMediaSource,
+} from '../../../../model/db/tables/signed_media_source.ts';
 import type { Talk } from '../../../../model/entities/talk/talk.ts';
 import { TalkContent } from '../../../../model/entities/talk/talk_content.ts';
+import {
+  type SignedMediaRepository,
+  signedMediaRepositoryProvider,
+} from '../../../../model/repositories/signed_media/signed_media_repository.ts';
 import {
   replyToComment,
   sampleComment,
@@ -32,16 +40,41 @@ class FakeMedia implements TalkItemMedia {
   watchShowLetter = () => of(true);
 }
 
+/** Signed addresses that arrive when a test hands them. */
+function pendingSources() {
+  const sources = new Map<string, ReplaySubject<SignedMediaSource | null>>();
+  const sourceOf = (id: string) => {
+    const subject = sources.get(id) ?? new ReplaySubject<SignedMediaSource | null>(1);
+    sources.set(id, subject);
+    return subject;
+  };
+  const repository = {
+    watchSignedMediaSource: sourceOf,
+  } as unknown as SignedMediaRepository;
+  return { repository, sourceOf };
+}
+
 function mediaOver() {
   const media = new FakeMedia();
-  const scope = new ProviderScope([overrideWith(talkItemMediaProvider, media)]);
+  const signed = pendingSources();
+  const scope = new ProviderScope([
+    overrideWith(talkItemMediaProvider, media),
+    overrideWith(signedMediaRepositoryProvider, signed.repository),
+  ]);
   let told = 0;
   const rows = new RowMedia(scope, () => told++);
-  return { media, rows, told: () => told };
+  return { media, rows, told: () => told, sourceOf: signed.sourceOf };
 }
 
 const thumbnailsOf = (media: TalkRowMedia) =>
   Object.fromEntries([...media].map(([key, state]) => [key, state.thumbnailId]));
+
+const video = TalkContent.video({
+  mediaContentId: 42,
+  isSilent: false,
+  thumbnailWidth: 1,
+  thumbnailHeight: 1,
+});
 
 const picture = TalkContent.picture({
   mediaContentId: 41,
@@ -53,19 +86,7 @@ const picture = TalkContent.picture({
 describe('RowMedia', () => {
   it.each<[string, Talk, Talk | null, Record<string, string | null | undefined>]>([
     ['a picture', sampleMessage({ content: picture }), null, { 'thumbnail:41': 'thumb-41' }],
-    [
-      'a video',
-      sampleMessage({
-        content: TalkContent.video({
-          mediaContentId: 42,
-          isSilent: false,
-          thumbnailWidth: 1,
-          thumbnailHeight: 1,
-        }),
-      }),
-      null,
-      { 'thumbnail:42': 'thumb-42' },
-    ],
+    ['a video', sampleMessage({ content: video }), null, { 'video:42': 'thumb-42' }],
     [
       'a stamp',
       sampleMessage({
@@ -81,6 +102,12 @@ describe('RowMedia', () => {
       sampleMessage({ parentId: replyToComment(202) }),
       sampleComment({ content: picture }),
       { 'thumbnail:41': 'thumb-41' },
+    ],
+    [
+      'the quote of a video, its thumbnail alone',
+      sampleMessage({ parentId: replyToComment(202) }),
+      sampleComment({ content: video }),
+      { 'thumbnail:42': 'thumb-42' },
     ],
   ])('resolves the media of %s', (_name, talk, parentTalk, expected) => {
     const { rows } = mediaOver();
@@ -121,5 +148,21 @@ describe('RowMedia', () => {
     rows.use(2, sampleMessage({ id: 2 }), null);
     expect(observers()).toBe(false);
     expect(rows.mediaOf(2).size).toBe(0);
+  });
+
+  it("marks a video signed once its thumbnail's address is there, and follows a new thumbnail", () => {
+    const { media, rows, sourceOf } = mediaOver();
+    rows.use(1, sampleMessage({ content: video }), null);
+    const isSigned = () => rows.mediaOf(1).get(rowMediumKey('video', 42))?.isSigned;
+    expect(isSigned()).toBe(false);
+    sourceOf('thumb-42').next(
+      signedMediaSource({ kind: 'spaceTop', id: 1 }, 'https://m.example/a.png', true),
+    );
+    expect(isSigned()).toBe(true);
+    media.thumbnail(42).next('thumb-42-b');
+    expect(isSigned()).toBe(false);
+    expect(sourceOf('thumb-42').observed).toBe(false);
+    rows.release(1);
+    expect(sourceOf('thumb-42-b').observed).toBe(false);
   });
 });

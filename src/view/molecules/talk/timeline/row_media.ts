@@ -3,10 +3,12 @@ import { logger } from '../../../../common/logger/qim_logger.ts';
 import type { ProviderScope } from '../../../../common/providers/provider_scope.ts';
 import type { Talk } from '../../../../model/entities/talk/talk.ts';
 import type { TalkContent } from '../../../../model/entities/talk/talk_content.ts';
+import { signedMediaProvider } from '../../../../model/providers/signed_media_providers.ts';
 import { talkItemMediaProvider } from './items/talk_item_sources.ts';
+import { followInScope } from './row_follow.ts';
 
-/** A medium a row draws: a thumbnail. */
-export type RowMediumKind = 'thumbnail';
+/** A medium a row draws: a thumbnail, or a video's, whose marks wait for its signed address. */
+export type RowMediumKind = 'thumbnail' | 'video';
 
 export interface RowMedium {
   readonly kind: RowMediumKind;
@@ -17,7 +19,11 @@ export interface RowMedium {
 export interface RowMediumState {
   /** The thumbnail's signed source id: undefined until storage answers, null when it has none. */
   readonly thumbnailId: string | null | undefined;
+  /** A video's thumbnail has its signed address: its marks show. */
+  readonly isSigned: boolean;
 }
+
+const unresolved: RowMediumState = { thumbnailId: undefined, isSigned: false };
 
 /** The media states of one row, by `rowMediumKey`; a medium not in it is followed by its view. */
 export type TalkRowMedia = ReadonlyMap<string, RowMediumState>;
@@ -31,10 +37,15 @@ export function rowMediumKey(kind: RowMediumKind, mediaContentId: number): strin
 function contentMedia(content: TalkContent): RowMedium[] {
   return content.maybeMap<RowMedium[]>({
     picture: (picture) => [{ kind: 'thumbnail', mediaContentId: picture.mediaContentId }],
-    video: (video) => [{ kind: 'thumbnail', mediaContentId: video.mediaContentId }],
+    video: (video) => [{ kind: 'video', mediaContentId: video.mediaContentId }],
     stamp: (stamp) => [{ kind: 'thumbnail', mediaContentId: stamp.mediaContentId }],
     orElse: () => [],
   });
+}
+
+/** A quote draws a video's thumbnail alone. */
+function quotedMedia(talk: Talk): RowMedium[] {
+  return talkMedia(talk).map((medium) => ({ ...medium, kind: 'thumbnail' }));
 }
 
 function talkMedia(talk: Talk): RowMedium[] {
@@ -51,7 +62,7 @@ function talkMedia(talk: Talk): RowMedium[] {
 
 /** The media a talk's row draws: its own, then those of the talk it quotes. */
 export function rowMediaOf(talk: Talk, parentTalk: Talk | null): RowMedium[] {
-  return [...talkMedia(talk), ...(parentTalk === null ? [] : talkMedia(parentTalk))];
+  return [...talkMedia(talk), ...(parentTalk === null ? [] : quotedMedia(parentTalk))];
 }
 
 interface HeldMedium {
@@ -128,15 +139,28 @@ export class RowMedia {
 
   #hold(key: string, medium: RowMedium): HeldMedium {
     let subscription: Subscription | null = null;
+    let stopSigned = () => {};
     const held: HeldMedium = {
-      state: { thumbnailId: undefined },
+      state: unresolved,
       talks: new Set(),
-      release: () => subscription?.unsubscribe(),
+      release: () => {
+        subscription?.unsubscribe();
+        stopSigned();
+      },
     };
     this.#held.set(key, held);
     const media = this.#scope.read(talkItemMediaProvider);
     subscription = media.watchThumbnailId(medium.mediaContentId).subscribe({
-      next: (thumbnailId) => this.#take(held, { thumbnailId }),
+      next: (thumbnailId) => {
+        if (thumbnailId === held.state.thumbnailId) return;
+        stopSigned();
+        stopSigned = () => {};
+        this.#take(held, { thumbnailId, isSigned: false });
+        if (medium.kind !== 'video' || thumbnailId === null) return;
+        stopSigned = followInScope(this.#scope, signedMediaProvider(thumbnailId), (value) =>
+          this.#take(held, { thumbnailId, isSigned: value.kind === 'data' }),
+        );
+      },
       error: (error: unknown) =>
         logger.w(`the thumbnail of media ${medium.mediaContentId} could not be read`, error),
     });
@@ -144,7 +168,8 @@ export class RowMedia {
   }
 
   #take(held: HeldMedium, state: RowMediumState): void {
-    if (state.thumbnailId === held.state.thumbnailId) return;
+    const before = held.state;
+    if (state.thumbnailId === before.thumbnailId && state.isSigned === before.isSigned) return;
     held.state = state;
     for (const talkId of held.talks) this.#ofTalk.delete(talkId);
     this.#changed();

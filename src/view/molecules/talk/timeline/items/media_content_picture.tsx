@@ -46,7 +46,10 @@ export function rowThumbnailId(
   media: TalkRowMedia,
   mediaContentId: number,
 ): string | null | undefined {
-  return media.get(rowMediumKey('thumbnail', mediaContentId))?.thumbnailId;
+  const medium =
+    media.get(rowMediumKey('thumbnail', mediaContentId)) ??
+    media.get(rowMediumKey('video', mediaContentId));
+  return medium?.thumbnailId;
 }
 
 /** A media content's thumbnail through its signed address, in a box of exactly `size`. */

@@ -215,7 +215,7 @@ describe('the media of a row its list resolved', () => {
   const pictureOf = (mediaContentId: number) =>
     TalkContent.picture({ mediaContentId, thumbnailWidth: 600, thumbnailHeight: 300, text: null });
   const resolved = (mediaContentId: number, thumbnailId: string | null | undefined): TalkRowMedia =>
-    new Map([[rowMediumKey('thumbnail', mediaContentId), { thumbnailId }]]);
+    new Map([[rowMediumKey('thumbnail', mediaContentId), { thumbnailId, isSigned: false }]]);
   // Storage has a thumbnail for each: the row draws what its list resolved, not storage's.
   const media = { thumbnails: { 11: 'stored-11', 12: 'stored-12' } };
 
@@ -258,6 +258,27 @@ describe('the media of a row its list resolved', () => {
     expect(container.querySelector(drawn)).not.toBeNull();
     if (thumbnailId === undefined)
       expect(container.querySelector('[data-signed-image]')).toBeNull();
+  });
+});
+
+describe('the video of a row its list resolved', () => {
+  const video = TalkContent.video({
+    mediaContentId: 12,
+    isSilent: true,
+    thumbnailWidth: 640,
+    thumbnailHeight: 360,
+  });
+  it.each<[string, boolean, boolean]>([
+    ['has no signed address yet', false, false],
+    ['has its signed address', true, true],
+  ])('marks a video by its list, when its thumbnail %s', async (_case, isSigned, marked) => {
+    const media: TalkRowMedia = new Map([
+      [rowMediumKey('video', 12), { thumbnailId: 'handed-12', isSigned }],
+    ]);
+    const { container } = show(sampleMessage({ content: video }), { media });
+    await settle();
+    expect(container.querySelector('[data-video-play]') !== null).toBe(marked);
+    expect(container.querySelector('[data-video-silent]') !== null).toBe(marked);
   });
 });
 
