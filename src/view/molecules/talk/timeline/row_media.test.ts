@@ -1,6 +1,7 @@
 import { BehaviorSubject, of, ReplaySubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../../common/providers/provider_scope.ts';
+import type { DurationMs } from '../../../../model/db/tables/converters/column_converters.ts';
 import {
   type SignedMediaSource,
   signedMediaSource,
@@ -34,9 +35,10 @@ class FakeMedia implements TalkItemMedia {
   }
 
   watchThumbnailId = (mediaContentId: number) => this.thumbnail(mediaContentId);
-  getFileId = async () => null;
+  readonly durations = new BehaviorSubject<DurationMs | null>(null);
+  getFileId = async (mediaContentId: number) => `file-${mediaContentId}`;
   getDuration = async () => null;
-  watchDuration = () => of(null);
+  watchDuration = () => this.durations;
   watchShowLetter = () => of(true);
 }
 
@@ -104,6 +106,18 @@ describe('RowMedia', () => {
       { 'thumbnail:41': 'thumb-41' },
     ],
     [
+      'a voice, no thumbnail',
+      sampleMessage({ content: TalkContent.voice({ mediaContentId: 44 }) }),
+      null,
+      { 'voice:44': undefined },
+    ],
+    [
+      'the quote of a voice, nothing',
+      sampleMessage({ parentId: replyToComment(202) }),
+      sampleComment({ content: TalkContent.voice({ mediaContentId: 44 }) }),
+      {},
+    ],
+    [
       'the quote of a video, its thumbnail alone',
       sampleMessage({ parentId: replyToComment(202) }),
       sampleComment({ content: video }),
@@ -164,5 +178,20 @@ describe('RowMedia', () => {
     expect(sourceOf('thumb-42').observed).toBe(false);
     rows.release(1);
     expect(sourceOf('thumb-42-b').observed).toBe(false);
+  });
+
+  it("hands a voice row its player's file, then each new length", async () => {
+    const { media, rows, told } = mediaOver();
+    rows.use(1, sampleMessage({ content: TalkContent.voice({ mediaContentId: 44 }) }), null);
+    const voice = () => rows.mediaOf(1).get(rowMediumKey('voice', 44))?.voice;
+    expect(voice()).toEqual({ kind: 'loading' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(voice()).toEqual({ kind: 'data', fileId: 'file-44', duration: null });
+    const toldBefore = told();
+    media.durations.next(3000 as DurationMs);
+    expect(voice()).toEqual({ kind: 'data', fileId: 'file-44', duration: 3000 });
+    expect(told()).toBe(toldBefore + 1);
+    rows.release(1);
+    expect(media.durations.observed).toBe(false);
   });
 });

@@ -5,10 +5,18 @@ import type { Talk } from '../../../../model/entities/talk/talk.ts';
 import type { TalkContent } from '../../../../model/entities/talk/talk_content.ts';
 import { signedMediaProvider } from '../../../../model/providers/signed_media_providers.ts';
 import { talkItemMediaProvider } from './items/talk_item_sources.ts';
+import {
+  type VoicePlayerWidgetViewModel,
+  voicePlayerWidgetLoading,
+  voicePlayerWidgetViewModelProvider,
+} from './items/voice_player_widget_view_model.ts';
 import { followInScope } from './row_follow.ts';
 
-/** A medium a row draws: a thumbnail, or a video's, whose marks wait for its signed address. */
-export type RowMediumKind = 'thumbnail' | 'video';
+/**
+ * A medium a row draws: a thumbnail, a video's, whose marks wait for its signed address, or a
+ * voice player.
+ */
+export type RowMediumKind = 'thumbnail' | 'video' | 'voice';
 
 export interface RowMedium {
   readonly kind: RowMediumKind;
@@ -21,9 +29,16 @@ export interface RowMediumState {
   readonly thumbnailId: string | null | undefined;
   /** A video's thumbnail has its signed address: its marks show. */
   readonly isSigned: boolean;
+  /** A voice's stored file and length. */
+  readonly voice: VoicePlayerWidgetViewModel;
 }
 
-const unresolved: RowMediumState = { thumbnailId: undefined, isSigned: false };
+/** A medium before its sources have answered. */
+export const unresolvedMedium: RowMediumState = {
+  thumbnailId: undefined,
+  isSigned: false,
+  voice: voicePlayerWidgetLoading,
+};
 
 /** The media states of one row, by `rowMediumKey`; a medium not in it is followed by its view. */
 export type TalkRowMedia = ReadonlyMap<string, RowMediumState>;
@@ -39,13 +54,16 @@ function contentMedia(content: TalkContent): RowMedium[] {
     picture: (picture) => [{ kind: 'thumbnail', mediaContentId: picture.mediaContentId }],
     video: (video) => [{ kind: 'video', mediaContentId: video.mediaContentId }],
     stamp: (stamp) => [{ kind: 'thumbnail', mediaContentId: stamp.mediaContentId }],
+    voice: (voice) => [{ kind: 'voice', mediaContentId: voice.mediaContentId }],
     orElse: () => [],
   });
 }
 
-/** A quote draws a video's thumbnail alone. */
+/** A quote draws a video's thumbnail alone, and no voice player. */
 function quotedMedia(talk: Talk): RowMedium[] {
-  return talkMedia(talk).map((medium) => ({ ...medium, kind: 'thumbnail' }));
+  return talkMedia(talk)
+    .filter((medium) => medium.kind !== 'voice')
+    .map((medium) => ({ ...medium, kind: 'thumbnail' }));
 }
 
 function talkMedia(talk: Talk): RowMedium[] {
@@ -68,7 +86,7 @@ export function rowMediaOf(talk: Talk, parentTalk: Talk | null): RowMedium[] {
 interface HeldMedium {
   state: RowMediumState;
   readonly talks: Set<number>;
-  readonly release: () => void;
+  release: () => void;
 }
 
 /**
@@ -138,10 +156,24 @@ export class RowMedia {
   }
 
   #hold(key: string, medium: RowMedium): HeldMedium {
+    return medium.kind === 'voice' ? this.#holdVoice(key, medium) : this.#holdPicture(key, medium);
+  }
+
+  #holdVoice(key: string, medium: RowMedium): HeldMedium {
+    const held: HeldMedium = { state: unresolvedMedium, talks: new Set(), release: () => {} };
+    this.#held.set(key, held);
+    const provider = voicePlayerWidgetViewModelProvider(medium.mediaContentId);
+    held.release = followInScope(this.#scope, provider, (voice) =>
+      this.#take(held, { ...held.state, voice }),
+    );
+    return held;
+  }
+
+  #holdPicture(key: string, medium: RowMedium): HeldMedium {
     let subscription: Subscription | null = null;
     let stopSigned = () => {};
     const held: HeldMedium = {
-      state: unresolved,
+      state: unresolvedMedium,
       talks: new Set(),
       release: () => {
         subscription?.unsubscribe();
@@ -155,10 +187,10 @@ export class RowMedia {
         if (thumbnailId === held.state.thumbnailId) return;
         stopSigned();
         stopSigned = () => {};
-        this.#take(held, { thumbnailId, isSigned: false });
+        this.#take(held, { ...unresolvedMedium, thumbnailId });
         if (medium.kind !== 'video' || thumbnailId === null) return;
         stopSigned = followInScope(this.#scope, signedMediaProvider(thumbnailId), (value) =>
-          this.#take(held, { thumbnailId, isSigned: value.kind === 'data' }),
+          this.#take(held, { ...unresolvedMedium, thumbnailId, isSigned: value.kind === 'data' }),
         );
       },
       error: (error: unknown) =>
@@ -169,7 +201,13 @@ export class RowMedia {
 
   #take(held: HeldMedium, state: RowMediumState): void {
     const before = held.state;
-    if (state.thumbnailId === before.thumbnailId && state.isSigned === before.isSigned) return;
+    if (
+      state.thumbnailId === before.thumbnailId &&
+      state.isSigned === before.isSigned &&
+      state.voice === before.voice
+    ) {
+      return;
+    }
     held.state = state;
     for (const talkId of held.talks) this.#ofTalk.delete(talkId);
     this.#changed();

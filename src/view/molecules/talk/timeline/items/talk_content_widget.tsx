@@ -59,7 +59,11 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
     ),
     video: (video) => <VideoContentWidget content={video} media={props.media} />,
     voice: (voice) => (
-      <VoicePlayerWidget content={voice} onAction={props.onHandleAudioActionForLogging} />
+      <VoicePlayerWidget
+        content={voice}
+        onAction={props.onHandleAudioActionForLogging}
+        media={props.media}
+      />
     ),
     stamp: (stamp) => (
       <div className={styles.mediaColumn}>

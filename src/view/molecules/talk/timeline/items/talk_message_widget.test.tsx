@@ -7,7 +7,7 @@ import {
   TalkContent,
 } from '../../../../../model/entities/talk/talk_content.ts';
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
-import { rowMediumKey, type TalkRowMedia } from '../row_media.ts';
+import { rowMediumKey, type TalkRowMedia, unresolvedMedium } from '../row_media.ts';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import {
   MemoryTalks,
@@ -31,6 +31,13 @@ vi.mock(
   '../../../../atoms/animation/lottie_player.ts',
   () => import('../../../../atoms/animation/lottie_player_fixture.ts'),
 );
+
+// The device's player is not drawn here: the row hands it the file it was resolved with.
+vi.mock('../../../audio/signed_audio_player_widget.tsx', () => ({
+  SignedAudioPlayerWidget: (props: { readonly signedMediaId: string }) => (
+    <span data-player={props.signedMediaId} />
+  ),
+}));
 
 isolateTalkItemTests();
 
@@ -215,7 +222,7 @@ describe('the media of a row its list resolved', () => {
   const pictureOf = (mediaContentId: number) =>
     TalkContent.picture({ mediaContentId, thumbnailWidth: 600, thumbnailHeight: 300, text: null });
   const resolved = (mediaContentId: number, thumbnailId: string | null | undefined): TalkRowMedia =>
-    new Map([[rowMediumKey('thumbnail', mediaContentId), { thumbnailId, isSigned: false }]]);
+    new Map([[rowMediumKey('thumbnail', mediaContentId), { ...unresolvedMedium, thumbnailId }]]);
   // Storage has a thumbnail for each: the row draws what its list resolved, not storage's.
   const media = { thumbnails: { 11: 'stored-11', 12: 'stored-12' } };
 
@@ -273,12 +280,27 @@ describe('the video of a row its list resolved', () => {
     ['has its signed address', true, true],
   ])('marks a video by its list, when its thumbnail %s', async (_case, isSigned, marked) => {
     const media: TalkRowMedia = new Map([
-      [rowMediumKey('video', 12), { thumbnailId: 'handed-12', isSigned }],
+      [rowMediumKey('video', 12), { ...unresolvedMedium, thumbnailId: 'handed-12', isSigned }],
     ]);
     const { container } = show(sampleMessage({ content: video }), { media });
     await settle();
     expect(container.querySelector('[data-video-play]') !== null).toBe(marked);
     expect(container.querySelector('[data-video-silent]') !== null).toBe(marked);
+  });
+});
+
+describe('the voice of a row its list resolved', () => {
+  it('plays the file its list hands it, while storage knows none', async () => {
+    const media: TalkRowMedia = new Map([
+      [
+        rowMediumKey('voice', 13),
+        { ...unresolvedMedium, voice: { kind: 'data', fileId: 'voice-13', duration: null } },
+      ],
+    ]);
+    const voice = sampleMessage({ content: TalkContent.voice({ mediaContentId: 13 }) });
+    const { container } = show(voice, { media });
+    await settle();
+    expect(container.querySelector('[data-voice="ready"] [data-player="voice-13"]')).not.toBeNull();
   });
 });
 
