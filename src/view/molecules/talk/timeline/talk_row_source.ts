@@ -6,6 +6,7 @@ import {
   loadedTalkProvider,
 } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
+import { type MessageSealActions, messageSealActions } from '../seal/message_seal_actions.ts';
 import { RowMedia, type TalkRowMedia } from './row_media.ts';
 import { RowSenders } from './row_senders.ts';
 
@@ -43,6 +44,8 @@ export class TalkRowSource {
   readonly #values = new Map<number, LoadedTalk>();
   readonly #listeners = new Set<() => void>();
   readonly #senders: RowSenders;
+  /** What the seals of the rows do, one for all of them. */
+  readonly sealActions: MessageSealActions;
   readonly #media: RowMedia;
   #previous: ReadonlySet<number> = new Set();
   #version = 0;
@@ -57,6 +60,7 @@ export class TalkRowSource {
     this.#organizationId = organizationId;
     this.#schedule = schedule;
     this.#senders = new RowSenders(scope, () => this.#changed());
+    this.sealActions = messageSealActions(scope);
     this.#media = new RowMedia(scope, () => this.#changed());
   }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
+import type { MessageSealActions } from '../seal/message_seal_actions.ts';
 import type { TalkRowMedia } from './row_media.ts';
 
 /** What a talk list resolved for a row beside its loaded talk. */
@@ -8,6 +9,8 @@ export interface TalkRowResolved {
   /** The model of the row's sender; none for a row without one. */
   readonly sender: SenderModelState | undefined;
   readonly media: TalkRowMedia;
+  /** What the seals of the list do. */
+  readonly seal: MessageSealActions;
 }
 
 /** Turns a loaded talk into its row; every page that hosts a talk list installs its own. */

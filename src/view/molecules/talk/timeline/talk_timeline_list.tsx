@@ -121,7 +121,13 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
       const value = rows.valueOf(talkId);
       const sender = value === undefined ? undefined : rows.senderOf(value);
       return (
-        <TalkWidget value={value} sender={sender} media={rows.mediaOf(talkId)} builder={builder} />
+        <TalkWidget
+          value={value}
+          sender={sender}
+          media={rows.mediaOf(talkId)}
+          seal={rows.sealActions}
+          builder={builder}
+        />
       );
     },
     [rows, builder, rowsVersion],

@@ -7,9 +7,12 @@ import { TranslatedText } from '../../../../model/repositories/translation/trans
 import { SenderNameType } from '../../sender/sender_name_type.ts';
 import { senderViewModel } from '../../sender/sender_view_model.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
+import type { MessageSealActions } from '../seal/message_seal_actions.ts';
 import { noRowMedia } from './row_media.ts';
 import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
 import { TalkWidget } from './talk_widget.tsx';
+
+const seal: MessageSealActions = { open: () => {}, askOpenAll: () => {} };
 
 const loaded = (id: number) =>
   LoadedTalk.create({
@@ -42,7 +45,13 @@ describe('TalkWidget', () => {
   it('draws the placeholder, marked as loading, while it has no value', () => {
     const { builder } = recordingBuilder();
     const view = render(
-      <TalkWidget value={undefined} sender={undefined} media={noRowMedia} builder={builder} />,
+      <TalkWidget
+        value={undefined}
+        sender={undefined}
+        media={noRowMedia}
+        seal={seal}
+        builder={builder}
+      />,
     );
     expect(view.container.querySelector('[data-talk-loading] [data-placeholder]')).not.toBeNull();
   });
@@ -50,11 +59,23 @@ describe('TalkWidget', () => {
   it('draws its row from its value, and a new value once the list hands one', () => {
     const { builder } = recordingBuilder();
     const view = render(
-      <TalkWidget value={loaded(481)} sender={undefined} media={noRowMedia} builder={builder} />,
+      <TalkWidget
+        value={loaded(481)}
+        sender={undefined}
+        media={noRowMedia}
+        seal={seal}
+        builder={builder}
+      />,
     );
     expect(view.container.querySelector('[data-row="481"]')).not.toBeNull();
     view.rerender(
-      <TalkWidget value={loaded(482)} sender={undefined} media={noRowMedia} builder={builder} />,
+      <TalkWidget
+        value={loaded(482)}
+        sender={undefined}
+        media={noRowMedia}
+        seal={seal}
+        builder={builder}
+      />,
     );
     expect(view.container.querySelector('[data-row="482"]')).not.toBeNull();
   });
@@ -64,10 +85,10 @@ describe('TalkWidget', () => {
     const value = loaded(481);
     const sender = undefined;
     const view = render(
-      <TalkWidget value={value} sender={sender} media={noRowMedia} builder={builder} />,
+      <TalkWidget value={value} sender={sender} media={noRowMedia} seal={seal} builder={builder} />,
     );
     view.rerender(
-      <TalkWidget value={value} sender={sender} media={noRowMedia} builder={builder} />,
+      <TalkWidget value={value} sender={sender} media={noRowMedia} seal={seal} builder={builder} />,
     );
     expect(built).toHaveLength(1);
   });
@@ -84,11 +105,23 @@ describe('TalkWidget', () => {
       }),
     });
     const view = render(
-      <TalkWidget value={value} sender={named('Aoi')} media={noRowMedia} builder={builder} />,
+      <TalkWidget
+        value={value}
+        sender={named('Aoi')}
+        media={noRowMedia}
+        seal={seal}
+        builder={builder}
+      />,
     );
     expect(view.container.querySelector('[data-sender="Aoi"]')).not.toBeNull();
     view.rerender(
-      <TalkWidget value={value} sender={named('Ren')} media={noRowMedia} builder={builder} />,
+      <TalkWidget
+        value={value}
+        sender={named('Ren')}
+        media={noRowMedia}
+        seal={seal}
+        builder={builder}
+      />,
     );
     expect(view.container.querySelector('[data-sender="Ren"]')).not.toBeNull();
   });

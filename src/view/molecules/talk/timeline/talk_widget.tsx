@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
+import type { MessageSealActions } from '../seal/message_seal_actions.ts';
 import type { TalkRowMedia } from './row_media.ts';
 import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
 
@@ -11,6 +12,8 @@ export interface TalkWidgetProps {
   readonly sender: SenderModelState | undefined;
   /** The states of the row's media, from the same source. */
   readonly media: TalkRowMedia;
+  /** What the seals of the list do, one for all its rows. */
+  readonly seal: MessageSealActions;
   readonly builder: TalkTimelineItemBuilder;
 }
 
@@ -20,11 +23,11 @@ export interface TalkWidgetProps {
  * changes, and an unchanged value renders nothing again.
  */
 export const TalkWidget = memo(function TalkWidget(props: TalkWidgetProps) {
-  const { value, sender, media, builder } = props;
+  const { value, sender, media, seal, builder } = props;
   return value === undefined ? (
     // Marked, so that a list placing a row waits for the real heights around it.
     <div data-talk-loading="">{builder.buildLoadingWidget()}</div>
   ) : (
-    builder.build(value, { sender, media })
+    builder.build(value, { sender, media, seal })
   );
 });

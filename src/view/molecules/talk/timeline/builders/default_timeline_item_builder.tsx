@@ -54,6 +54,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           senderState={sender}
           parentTalk={loadedTalk.parentTalk}
           media={media}
+          sealActions={resolved?.seal}
           canReplyByComment={this.#fields.isMessageCommentable}
           canReplyByLetter={canReceiveLetter(message.sender, this.#fields.availableLetterAddresses)}
           highlightText={highlightText}

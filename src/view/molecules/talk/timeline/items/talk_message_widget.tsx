@@ -15,6 +15,7 @@ import { TalkContainer } from '../../frame/talk_container.tsx';
 import { senderViewOf } from '../../frame/talk_sender.ts';
 import { useLongPress } from '../../gestures/use_long_press.ts';
 import { MessageSeal, messageSealKey } from '../../seal/message_seal.tsx';
+import type { MessageSealActions } from '../../seal/message_seal_actions.ts';
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
 import { TimelineSenderName } from '../markers/timeline_sender_name.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
@@ -32,6 +33,8 @@ export interface TalkMessageWidgetProps {
   readonly senderState?: SenderModelState | undefined;
   /** The stored talk it answers, as its list resolved it. */
   readonly parentTalk?: Talk | null | undefined;
+  /** What the seals of the row's list do; the seal takes its own when not given. */
+  readonly sealActions?: MessageSealActions | undefined;
   readonly canReplyByComment: boolean;
   readonly canReplyByLetter: boolean;
   readonly highlightText?: string | undefined;
@@ -100,6 +103,7 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
         key={messageSealKey(message)}
         organizationId={organizationId}
         message={message}
+        actions={props.sealActions}
         layerClassName={styles.sealLayer ?? ''}
       />
     </div>
