@@ -13,7 +13,7 @@ import { MediaContentPicture } from '../timeline/items/media_content_picture.tsx
 import { talkItemMediaProvider } from '../timeline/items/talk_item_sources.ts';
 import type { TalkRowMedia } from '../timeline/row_media.ts';
 import styles from './reply_to.module.css';
-import { AudioThumbnail, QuoteText, ReplyToTemplate } from './reply_to_parts.tsx';
+import { AudioThumbnail, type QuoteLook, QuoteText, ReplyToTemplate } from './reply_to_parts.tsx';
 
 const thumbnailSize = { width: 32, height: 32 };
 
@@ -21,6 +21,8 @@ export interface ReplyToProps {
   readonly organizationId: number;
   /** The talk being quoted. */
   readonly replyTo: Talk;
+  /** How the quote looks, as the row's list resolved it; followed by the quote when not given. */
+  readonly look?: QuoteLook | undefined;
   /** The row's media as its list resolved them; followed by the views when not given. */
   readonly media?: TalkRowMedia | undefined;
 }
@@ -42,6 +44,7 @@ export function ReplyTo(props: ReplyToProps) {
     <ReplyToTemplate
       organizationAndGroup={OrganizationAndGroup.create(replyTo.groupId, props.organizationId)}
       sender={replyTo.sender}
+      look={props.look}
     >
       {content}
     </ReplyToTemplate>

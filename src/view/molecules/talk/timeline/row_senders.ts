@@ -35,7 +35,7 @@ export class RowSenders {
   readonly #scope: ProviderScope;
   readonly #changed: () => void;
   readonly #held = new Map<string, HeldSender>();
-  readonly #keyOfTalk = new Map<number, string>();
+  readonly #keysOfTalk = new Map<number, readonly string[]>();
 
   constructor(scope: ProviderScope, changed: () => void) {
     this.#scope = scope;
@@ -47,34 +47,45 @@ export class RowSenders {
     return sender === null ? undefined : this.#held.get(senderKey(sender))?.state;
   }
 
-  /** Follows the sender of a talk with a value; a talk of another sender lets go of the first. */
-  use(talkId: number, talk: Talk): void {
-    const sender = rowSenderOf(talk);
-    const key = sender === null ? null : senderKey(sender);
-    if (this.#keyOfTalk.get(talkId) === key) return;
+  /**
+   * Follows the senders of a talk with a value, its own and that of the talk it quotes; those it
+   * no longer shows are let go.
+   */
+  use(talkId: number, talk: Talk, parentTalk: Talk | null = null): void {
+    const senders = [talk, parentTalk]
+      .map((shown) => (shown === null ? null : rowSenderOf(shown)))
+      .filter((sender) => sender !== null);
+    const keys = [...new Set(senders.map(senderKey))];
+    const before = this.#keysOfTalk.get(talkId) ?? [];
+    if (keys.length === before.length && keys.every((key, i) => key === before[i])) return;
     this.release(talkId);
-    if (sender === null || key === null) return;
-    this.#keyOfTalk.set(talkId, key);
-    const held = this.#held.get(key) ?? this.#hold(key, sender);
-    held.talks.add(talkId);
+    if (keys.length === 0) return;
+    this.#keysOfTalk.set(talkId, keys);
+    for (const sender of senders) {
+      const key = senderKey(sender);
+      const held = this.#held.get(key) ?? this.#hold(key, sender);
+      held.talks.add(talkId);
+    }
   }
 
-  /** The talk has no value any more; its sender is let go once no talk of it is left. */
+  /** The talk has no value any more; each sender is let go once no talk shows it. */
   release(talkId: number): void {
-    const key = this.#keyOfTalk.get(talkId);
-    if (key === undefined) return;
-    this.#keyOfTalk.delete(talkId);
-    const held = this.#held.get(key);
-    if (held === undefined) return;
-    held.talks.delete(talkId);
-    if (held.talks.size > 0) return;
-    held.unsubscribe();
-    held.stopListening();
-    this.#held.delete(key);
+    const keys = this.#keysOfTalk.get(talkId);
+    if (keys === undefined) return;
+    this.#keysOfTalk.delete(talkId);
+    for (const key of keys) {
+      const held = this.#held.get(key);
+      if (held === undefined) continue;
+      held.talks.delete(talkId);
+      if (held.talks.size > 0) continue;
+      held.unsubscribe();
+      held.stopListening();
+      this.#held.delete(key);
+    }
   }
 
   releaseAll(): void {
-    for (const talkId of [...this.#keyOfTalk.keys()]) this.release(talkId);
+    for (const talkId of [...this.#keysOfTalk.keys()]) this.release(talkId);
   }
 
   #hold(key: string, sender: Sender): HeldSender {

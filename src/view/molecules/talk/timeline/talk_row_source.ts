@@ -78,6 +78,11 @@ export class TalkRowSource {
     return this.#senders.stateOf(value.talk);
   }
 
+  /** The model of the sender of the stored talk the row quotes; none without one. */
+  quoteSenderOf(value: LoadedTalk): SenderModelState | undefined {
+    return value.parentTalk === null ? undefined : this.#senders.stateOf(value.parentTalk);
+  }
+
   /** The states of the media the row of a talk draws, the same object until one changes. */
   mediaOf(talkId: number): TalkRowMedia {
     return this.#media.mediaOf(talkId);
@@ -148,7 +153,7 @@ export class TalkRowSource {
     } else {
       if (before !== undefined && deepEquals(before, state.value)) return;
       this.#values.set(talkId, state.value);
-      this.#senders.use(talkId, state.value.talk);
+      this.#senders.use(talkId, state.value.talk, state.value.parentTalk);
       this.#media.use(talkId, state.value.talk, state.value.parentTalk);
     }
     this.#changed();

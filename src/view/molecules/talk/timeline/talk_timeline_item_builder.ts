@@ -8,6 +8,8 @@ import type { TalkRowMedia } from './row_media.ts';
 export interface TalkRowResolved {
   /** The model of the row's sender; none for a row without one. */
   readonly sender: SenderModelState | undefined;
+  /** The model of the sender of the stored talk the row quotes; none without one. */
+  readonly quoteSender: SenderModelState | undefined;
   readonly media: TalkRowMedia;
   /** What the seals of the list do. */
   readonly seal: MessageSealActions;

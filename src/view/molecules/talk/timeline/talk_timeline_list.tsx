@@ -124,6 +124,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
         <TalkWidget
           value={value}
           sender={sender}
+          quoteSender={value === undefined ? undefined : rows.quoteSenderOf(value)}
           media={rows.mediaOf(talkId)}
           seal={rows.sealActions}
           builder={builder}

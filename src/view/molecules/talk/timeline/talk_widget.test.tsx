@@ -50,6 +50,7 @@ describe('TalkWidget', () => {
         sender={undefined}
         media={noRowMedia}
         seal={seal}
+        quoteSender={undefined}
         builder={builder}
       />,
     );
@@ -64,6 +65,7 @@ describe('TalkWidget', () => {
         sender={undefined}
         media={noRowMedia}
         seal={seal}
+        quoteSender={undefined}
         builder={builder}
       />,
     );
@@ -74,6 +76,7 @@ describe('TalkWidget', () => {
         sender={undefined}
         media={noRowMedia}
         seal={seal}
+        quoteSender={undefined}
         builder={builder}
       />,
     );
@@ -85,10 +88,24 @@ describe('TalkWidget', () => {
     const value = loaded(481);
     const sender = undefined;
     const view = render(
-      <TalkWidget value={value} sender={sender} media={noRowMedia} seal={seal} builder={builder} />,
+      <TalkWidget
+        value={value}
+        sender={sender}
+        media={noRowMedia}
+        seal={seal}
+        quoteSender={undefined}
+        builder={builder}
+      />,
     );
     view.rerender(
-      <TalkWidget value={value} sender={sender} media={noRowMedia} seal={seal} builder={builder} />,
+      <TalkWidget
+        value={value}
+        sender={sender}
+        media={noRowMedia}
+        seal={seal}
+        quoteSender={undefined}
+        builder={builder}
+      />,
     );
     expect(built).toHaveLength(1);
   });
@@ -110,6 +127,7 @@ describe('TalkWidget', () => {
         sender={named('Aoi')}
         media={noRowMedia}
         seal={seal}
+        quoteSender={undefined}
         builder={builder}
       />,
     );
@@ -120,6 +138,7 @@ describe('TalkWidget', () => {
         sender={named('Ren')}
         media={noRowMedia}
         seal={seal}
+        quoteSender={undefined}
         builder={builder}
       />,
     );

@@ -10,6 +10,8 @@ export interface TalkWidgetProps {
   readonly value: LoadedTalk | undefined;
   /** The model of the row's sender, from the same source. */
   readonly sender: SenderModelState | undefined;
+  /** The model of the quoted talk's sender, from the same source. */
+  readonly quoteSender: SenderModelState | undefined;
   /** The states of the row's media, from the same source. */
   readonly media: TalkRowMedia;
   /** What the seals of the list do, one for all its rows. */
@@ -23,11 +25,11 @@ export interface TalkWidgetProps {
  * changes, and an unchanged value renders nothing again.
  */
 export const TalkWidget = memo(function TalkWidget(props: TalkWidgetProps) {
-  const { value, sender, media, seal, builder } = props;
+  const { value, sender, quoteSender, media, seal, builder } = props;
   return value === undefined ? (
     // Marked, so that a list placing a row waits for the real heights around it.
     <div data-talk-loading="">{builder.buildLoadingWidget()}</div>
   ) : (
-    builder.build(value, { sender, media, seal })
+    builder.build(value, { sender, quoteSender, media, seal })
   );
 });

@@ -45,6 +45,8 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
     const highlightText = keyword ?? undefined;
     const sender = resolved?.sender;
     const media = resolved?.media;
+    const quoteLook =
+      resolved === undefined ? undefined : { textColor, senderState: resolved.quoteSender };
     return loadedTalk.talk.map<ReactNode>({
       message: (message) => (
         <TalkMessageWidget
@@ -55,6 +57,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           parentTalk={loadedTalk.parentTalk}
           media={media}
           sealActions={resolved?.seal}
+          quoteLook={quoteLook}
           canReplyByComment={this.#fields.isMessageCommentable}
           canReplyByLetter={canReceiveLetter(message.sender, this.#fields.availableLetterAddresses)}
           highlightText={highlightText}
@@ -83,6 +86,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           isLetterOpenNotified={this.#fields.isLetterOpenNotified}
           parentTalk={loadedTalk.parentTalk}
           media={media}
+          quoteLook={quoteLook}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}
           onReplyToPressed={(talk) => onPressed({ kind: 'ReplyToPressed', talk })}
           onTalkPressed={(talk) => onPressed({ kind: 'TalkPressed', talk })}
@@ -98,6 +102,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           highlightText={highlightText}
           parentTalk={loadedTalk.parentTalk}
           media={media}
+          quoteLook={quoteLook}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}
           onReplyToPressed={(talk) => onPressed({ kind: 'ReplyToPressed', talk })}
           onContextMenuPressed={onPressed}

@@ -10,6 +10,7 @@ import { scaled } from '../../../../atoms/text/scaled.ts';
 import { getReplyHeight, getReplyLetterHeight } from '../../reply_to/reply_height.ts';
 import { ReplyTo } from '../../reply_to/reply_to.tsx';
 import {
+  type QuoteLook,
   ReplyToFailed,
   ReplyToLetterPlaceholder,
   ReplyToPlaceholder,
@@ -35,6 +36,8 @@ export interface TalkMessageContentProps {
   readonly translation?: TalkTextTranslation | undefined;
   /** The row's media as its list resolved them; followed by the views when not given. */
   readonly media?: TalkRowMedia | undefined;
+  /** How the stored quote looks, as its list resolved it; followed by the quote when not given. */
+  readonly quoteLook?: QuoteLook | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onTalkPressed: (talk: Talk) => void;
   readonly onTapExternalLinkButton: (content: ExternalLinkContent) => void;
@@ -56,6 +59,7 @@ export function TalkMessageContent(props: TalkMessageContentProps) {
           parent={message.parentId}
           parentTalk={props.parentTalk ?? null}
           media={props.media}
+          look={props.quoteLook}
           onReplyToPressed={props.onReplyToPressed}
         />
       )}
@@ -80,6 +84,7 @@ function MessageQuote(props: {
   readonly parent: MessageParentId;
   readonly parentTalk: Talk | null;
   readonly media: TalkRowMedia | undefined;
+  readonly look: QuoteLook | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
 }) {
   const { message, parent } = props;
@@ -100,8 +105,9 @@ function MessageQuote(props: {
             <ReplyTo
               organizationId={props.organizationId}
               replyTo={reply.talk}
-              // The list resolved the media of the stored quote, not of one fetched here.
+              // The list resolved the stored quote, not one fetched here.
               media={props.parentTalk === null ? undefined : props.media}
+              look={props.parentTalk === null ? undefined : props.look}
             />
           </div>
         ) : reply.kind === 'loading' ? (

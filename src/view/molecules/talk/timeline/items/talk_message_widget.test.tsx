@@ -1,12 +1,17 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { QimColor } from '../../../../../common/utils/qim_color.ts';
 import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import {
   ExternalLinkContent,
   TalkContent,
 } from '../../../../../model/entities/talk/talk_content.ts';
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
+import { SenderNameType } from '../../../sender/sender_name_type.ts';
+import { senderViewModel } from '../../../sender/sender_view_model.ts';
+import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
+import type { QuoteLook } from '../../reply_to/reply_to_parts.tsx';
 import { rowMediumKey, type TalkRowMedia, unresolvedMedium } from '../row_media.ts';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import {
@@ -53,6 +58,7 @@ function show(
     readonly canReplyByLetter?: boolean;
     readonly parentTalk?: Talk | undefined;
     readonly media?: TalkRowMedia;
+    readonly quoteLook?: QuoteLook;
   } = {},
   scope: TalkItemScope = {},
 ) {
@@ -70,6 +76,7 @@ function show(
       textColor={sampleTextColor}
       parentTalk={options.parentTalk}
       media={options.media}
+      quoteLook={options.quoteLook}
       canReplyByComment={options.canReplyByComment ?? true}
       canReplyByLetter={options.canReplyByLetter ?? true}
       onReplyToPressed={(talk) => calls.replyTo.push(talk.id)}
@@ -319,6 +326,26 @@ describe('the quote of a member reply', () => {
     release();
     await settle();
     expect(container.querySelector('[data-reply-to]')).not.toBeNull();
+  });
+
+  it("names the stored quote's sender in the colour its list hands it", async () => {
+    const senderState: SenderModelState = {
+      phase: 'data',
+      model: senderViewModel({
+        name: SenderNameType.member('Handed Name'),
+        thumbnailUrl: null,
+        defaultIconKey: 'commonImageMemberDefault',
+      }),
+    };
+    const textColor = { chosen: null, label: QimColor.fromInt(0xff123456) };
+    const { container } = show(sampleMessage({ parentId: replyToComment(202) }), {
+      parentTalk: sampleComment(),
+      quoteLook: { textColor, senderState },
+    });
+    await settle();
+    const name = screen.getByText('Handed Name');
+    expect(container.querySelector('[data-reply-to]')?.contains(name)).toBe(true);
+    expect(name.closest('[style*="color"]')?.getAttribute('style')).toContain('rgb(18 52 86');
   });
 
   it('draws the stored quote its list hands it in its first frame, looking nothing up', () => {

@@ -14,6 +14,7 @@ import { FavoriteIcon } from '../../frame/favorite_icon.tsx';
 import { TalkContainer } from '../../frame/talk_container.tsx';
 import { senderViewOf } from '../../frame/talk_sender.ts';
 import { useLongPress } from '../../gestures/use_long_press.ts';
+import type { QuoteLook } from '../../reply_to/reply_to_parts.tsx';
 import { MessageSeal, messageSealKey } from '../../seal/message_seal.tsx';
 import type { MessageSealActions } from '../../seal/message_seal_actions.ts';
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
@@ -42,6 +43,8 @@ export interface TalkMessageWidgetProps {
   readonly translation?: TalkTextTranslation | undefined;
   /** The row's media as its list resolved them; followed by the views when not given. */
   readonly media?: TalkRowMedia | undefined;
+  /** How the stored quote looks, as its list resolved it; followed by the quote when not given. */
+  readonly quoteLook?: QuoteLook | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onSenderIconPressed: (sender: Sender) => void;
   readonly onTalkPressed: (talk: Talk) => void;
@@ -92,6 +95,7 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
             highlightText={props.highlightText}
             translation={props.translation}
             media={props.media}
+            quoteLook={props.quoteLook}
             onReplyToPressed={props.onReplyToPressed}
             onTalkPressed={props.onTalkPressed}
             onTapExternalLinkButton={props.onTapExternalLinkButton}
