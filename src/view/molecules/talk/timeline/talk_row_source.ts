@@ -7,6 +7,8 @@ import {
 } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
 import { type MessageSealActions, messageSealActions } from '../seal/message_seal_actions.ts';
+import type { TalkTextExpansion } from '../talk_text_expanded_providers.ts';
+import { RowExpansions } from './row_expansions.ts';
 import { RowMedia, type TalkRowMedia } from './row_media.ts';
 import { RowSenders } from './row_senders.ts';
 
@@ -47,6 +49,7 @@ export class TalkRowSource {
   /** What the seals of the rows do, one for all of them. */
   readonly sealActions: MessageSealActions;
   readonly #media: RowMedia;
+  readonly #expansions: RowExpansions;
   #previous: ReadonlySet<number> = new Set();
   #version = 0;
   #queued = false;
@@ -62,6 +65,7 @@ export class TalkRowSource {
     this.#senders = new RowSenders(scope, () => this.#changed());
     this.sealActions = messageSealActions(scope);
     this.#media = new RowMedia(scope, () => this.#changed());
+    this.#expansions = new RowExpansions(scope, () => this.#changed());
   }
 
   /**
@@ -81,6 +85,11 @@ export class TalkRowSource {
   /** The model of the sender of the stored talk the row quotes; none without one. */
   quoteSenderOf(value: LoadedTalk): SenderModelState | undefined {
     return value.parentTalk === null ? undefined : this.#senders.stateOf(value.parentTalk);
+  }
+
+  /** The expanded flags of the row's balloon, a new value after each of the fan's choices. */
+  expansionOf(talkId: number): TalkTextExpansion {
+    return this.#expansions.expansionOf(talkId);
   }
 
   /** The states of the media the row of a talk draws, the same object until one changes. */
@@ -111,6 +120,7 @@ export class TalkRowSource {
     this.#values.clear();
     this.#senders.releaseAll();
     this.#media.releaseAll();
+    this.#expansions.releaseAll();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -163,6 +173,7 @@ export class TalkRowSource {
     this.#values.delete(talkId);
     this.#senders.release(talkId);
     this.#media.release(talkId);
+    this.#expansions.release(talkId);
   }
 
   #changed(): void {

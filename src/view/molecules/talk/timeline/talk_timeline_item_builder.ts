@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
 import type { MessageSealActions } from '../seal/message_seal_actions.ts';
+import type { TalkTextExpansion } from '../talk_text_expanded_providers.ts';
 import type { TalkRowMedia } from './row_media.ts';
 
 /** What a talk list resolved for a row beside its loaded talk. */
@@ -13,6 +14,8 @@ export interface TalkRowResolved {
   readonly media: TalkRowMedia;
   /** What the seals of the list do. */
   readonly seal: MessageSealActions;
+  /** The expanded flags of the row's balloon. */
+  readonly expansion: TalkTextExpansion;
 }
 
 /** Turns a loaded talk into its row; every page that hosts a talk list installs its own. */

@@ -127,6 +127,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
           quoteSender={value === undefined ? undefined : rows.quoteSenderOf(value)}
           media={rows.mediaOf(talkId)}
           seal={rows.sealActions}
+          expansion={rows.expansionOf(talkId)}
           builder={builder}
         />
       );

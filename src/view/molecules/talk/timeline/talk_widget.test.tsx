@@ -8,11 +8,13 @@ import { SenderNameType } from '../../sender/sender_name_type.ts';
 import { senderViewModel } from '../../sender/sender_view_model.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
 import type { MessageSealActions } from '../seal/message_seal_actions.ts';
+import type { TalkTextExpansion } from '../talk_text_expanded_providers.ts';
 import { noRowMedia } from './row_media.ts';
 import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
 import { TalkWidget } from './talk_widget.tsx';
 
 const seal: MessageSealActions = { open: () => {}, askOpenAll: () => {} };
+const expansion: TalkTextExpansion = { chosen: new Map(), setIsExpanded: () => {} };
 
 const loaded = (id: number) =>
   LoadedTalk.create({
@@ -51,6 +53,7 @@ describe('TalkWidget', () => {
         media={noRowMedia}
         seal={seal}
         quoteSender={undefined}
+        expansion={expansion}
         builder={builder}
       />,
     );
@@ -66,6 +69,7 @@ describe('TalkWidget', () => {
         media={noRowMedia}
         seal={seal}
         quoteSender={undefined}
+        expansion={expansion}
         builder={builder}
       />,
     );
@@ -77,6 +81,7 @@ describe('TalkWidget', () => {
         media={noRowMedia}
         seal={seal}
         quoteSender={undefined}
+        expansion={expansion}
         builder={builder}
       />,
     );
@@ -94,6 +99,7 @@ describe('TalkWidget', () => {
         media={noRowMedia}
         seal={seal}
         quoteSender={undefined}
+        expansion={expansion}
         builder={builder}
       />,
     );
@@ -104,6 +110,7 @@ describe('TalkWidget', () => {
         media={noRowMedia}
         seal={seal}
         quoteSender={undefined}
+        expansion={expansion}
         builder={builder}
       />,
     );
@@ -128,6 +135,7 @@ describe('TalkWidget', () => {
         media={noRowMedia}
         seal={seal}
         quoteSender={undefined}
+        expansion={expansion}
         builder={builder}
       />,
     );
@@ -139,6 +147,7 @@ describe('TalkWidget', () => {
         media={noRowMedia}
         seal={seal}
         quoteSender={undefined}
+        expansion={expansion}
         builder={builder}
       />,
     );

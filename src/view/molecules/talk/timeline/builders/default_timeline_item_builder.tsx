@@ -58,6 +58,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           media={media}
           sealActions={resolved?.seal}
           quoteLook={quoteLook}
+          expansion={resolved?.expansion}
           canReplyByComment={this.#fields.isMessageCommentable}
           canReplyByLetter={canReceiveLetter(message.sender, this.#fields.availableLetterAddresses)}
           highlightText={highlightText}

@@ -5,6 +5,7 @@ import type {
   ExternalLinkContent,
   TalkContent,
 } from '../../../../../model/entities/talk/talk_content.ts';
+import type { TalkTextExpansion } from '../../talk_text_expanded_providers.ts';
 import { type TalkTextTranslation, TalkTextWidget } from '../../talk_text_widget.tsx';
 import type { TalkRowMedia } from '../row_media.ts';
 import { stampBoxCss } from './display_size.ts';
@@ -20,6 +21,8 @@ export interface TalkContentWidgetProps {
   readonly highlightText?: string | undefined;
   /** The talk's translation as its list resolved it. */
   readonly translation?: TalkTextTranslation | undefined;
+  /** The balloon's expanded flags as its list resolved them; followed by the text when not given. */
+  readonly expansion?: TalkTextExpansion | undefined;
   /** The row's media as its list resolved them; followed by the views when not given. */
   readonly media?: TalkRowMedia | undefined;
   /** A tap on the content, its insets included. */
@@ -41,6 +44,7 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
       organizationId={organizationId}
       keyword={props.highlightText}
       translation={props.translation}
+      expansion={props.expansion}
     />
   );
   const view = content.maybeMap({

@@ -15,6 +15,7 @@ import {
   ReplyToLetterPlaceholder,
   ReplyToPlaceholder,
 } from '../../reply_to/reply_to_parts.tsx';
+import type { TalkTextExpansion } from '../../talk_text_expanded_providers.ts';
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
 import type { TalkRowMedia } from '../row_media.ts';
 import { TalkContentWidget } from './talk_content_widget.tsx';
@@ -38,6 +39,8 @@ export interface TalkMessageContentProps {
   readonly media?: TalkRowMedia | undefined;
   /** How the stored quote looks, as its list resolved it; followed by the quote when not given. */
   readonly quoteLook?: QuoteLook | undefined;
+  /** The balloon's expanded flags as its list resolved them; followed by the text when not given. */
+  readonly expansion?: TalkTextExpansion | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onTalkPressed: (talk: Talk) => void;
   readonly onTapExternalLinkButton: (content: ExternalLinkContent) => void;
@@ -68,6 +71,7 @@ export function TalkMessageContent(props: TalkMessageContentProps) {
         content={message.content}
         highlightText={props.highlightText}
         translation={props.translation}
+        expansion={props.expansion}
         media={props.media}
         onPressed={() => props.onTalkPressed(message)}
         onTapExternalLinkButton={props.onTapExternalLinkButton}

@@ -17,6 +17,7 @@ import { useLongPress } from '../../gestures/use_long_press.ts';
 import type { QuoteLook } from '../../reply_to/reply_to_parts.tsx';
 import { MessageSeal, messageSealKey } from '../../seal/message_seal.tsx';
 import type { MessageSealActions } from '../../seal/message_seal_actions.ts';
+import type { TalkTextExpansion } from '../../talk_text_expanded_providers.ts';
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
 import { TimelineSenderName } from '../markers/timeline_sender_name.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
@@ -45,6 +46,8 @@ export interface TalkMessageWidgetProps {
   readonly media?: TalkRowMedia | undefined;
   /** How the stored quote looks, as its list resolved it; followed by the quote when not given. */
   readonly quoteLook?: QuoteLook | undefined;
+  /** The balloon's expanded flags as its list resolved them; followed by the text when not given. */
+  readonly expansion?: TalkTextExpansion | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onSenderIconPressed: (sender: Sender) => void;
   readonly onTalkPressed: (talk: Talk) => void;
@@ -96,6 +99,7 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
             translation={props.translation}
             media={props.media}
             quoteLook={props.quoteLook}
+            expansion={props.expansion}
             onReplyToPressed={props.onReplyToPressed}
             onTalkPressed={props.onTalkPressed}
             onTapExternalLinkButton={props.onTapExternalLinkButton}
