@@ -11,6 +11,7 @@ import {
   voicePlayerWidgetViewModelProvider,
 } from './items/voice_player_widget_view_model.ts';
 import { followInScope } from './row_follow.ts';
+import { type SharedHold, SharedHolds } from './row_holds.ts';
 
 /**
  * A medium a row draws: a thumbnail, a video's, whose marks wait for its signed address, or a
@@ -83,10 +84,8 @@ export function rowMediaOf(talk: Talk, parentTalk: Talk | null): RowMedium[] {
   return [...talkMedia(talk), ...(parentTalk === null ? [] : quotedMedia(parentTalk))];
 }
 
-interface HeldMedium {
+interface HeldMedium extends SharedHold {
   state: RowMediumState;
-  readonly talks: Set<number>;
-  release: () => void;
 }
 
 /**
@@ -96,8 +95,7 @@ interface HeldMedium {
 export class RowMedia {
   readonly #scope: ProviderScope;
   readonly #changed: () => void;
-  readonly #held = new Map<string, HeldMedium>();
-  readonly #keysOfTalk = new Map<number, readonly string[]>();
+  readonly #holds = new SharedHolds<HeldMedium>();
   /** Each talk's media, the same object until one of them changes. */
   readonly #ofTalk = new Map<number, TalkRowMedia>();
 
@@ -109,10 +107,9 @@ export class RowMedia {
   mediaOf(talkId: number): TalkRowMedia {
     const kept = this.#ofTalk.get(talkId);
     if (kept !== undefined) return kept;
-    const keys = this.#keysOfTalk.get(talkId) ?? [];
     const media = new Map<string, RowMediumState>();
-    for (const key of keys) {
-      const held = this.#held.get(key);
+    for (const key of this.#holds.keysOf(talkId)) {
+      const held = this.#holds.get(key);
       if (held !== undefined) media.set(key, held.state);
     }
     const value = media.size === 0 ? noRowMedia : media;
@@ -122,46 +119,30 @@ export class RowMedia {
 
   /** Follows the media of a talk with a value; those it no longer draws are let go. */
   use(talkId: number, talk: Talk, parentTalk: Talk | null): void {
-    const media = rowMediaOf(talk, parentTalk);
-    const keys = media.map((medium) => rowMediumKey(medium.kind, medium.mediaContentId));
-    const before = this.#keysOfTalk.get(talkId) ?? [];
-    if (keys.length === before.length && keys.every((key, i) => key === before[i])) return;
-    this.release(talkId);
-    this.#keysOfTalk.set(talkId, keys);
-    media.forEach((medium, i) => {
-      const key = keys[i] ?? '';
-      const held = this.#held.get(key) ?? this.#hold(key, medium);
-      held.talks.add(talkId);
-    });
+    const media = rowMediaOf(talk, parentTalk).map(
+      (medium) =>
+        [rowMediumKey(medium.kind, medium.mediaContentId), () => this.#hold(medium)] as const,
+    );
+    if (this.#holds.use(talkId, media)) this.#ofTalk.delete(talkId);
   }
 
   /** The talk has no value any more; each medium is let go once no talk draws it. */
   release(talkId: number): void {
-    const keys = this.#keysOfTalk.get(talkId);
     this.#ofTalk.delete(talkId);
-    if (keys === undefined) return;
-    this.#keysOfTalk.delete(talkId);
-    for (const key of keys) {
-      const held = this.#held.get(key);
-      if (held === undefined) continue;
-      held.talks.delete(talkId);
-      if (held.talks.size > 0) continue;
-      held.release();
-      this.#held.delete(key);
-    }
+    this.#holds.release(talkId);
   }
 
   releaseAll(): void {
-    for (const talkId of [...this.#keysOfTalk.keys()]) this.release(talkId);
+    this.#ofTalk.clear();
+    this.#holds.releaseAll();
   }
 
-  #hold(key: string, medium: RowMedium): HeldMedium {
-    return medium.kind === 'voice' ? this.#holdVoice(key, medium) : this.#holdPicture(key, medium);
+  #hold(medium: RowMedium): HeldMedium {
+    return medium.kind === 'voice' ? this.#holdVoice(medium) : this.#holdPicture(medium);
   }
 
-  #holdVoice(key: string, medium: RowMedium): HeldMedium {
+  #holdVoice(medium: RowMedium): HeldMedium {
     const held: HeldMedium = { state: unresolvedMedium, talks: new Set(), release: () => {} };
-    this.#held.set(key, held);
     const provider = voicePlayerWidgetViewModelProvider(medium.mediaContentId);
     held.release = followInScope(this.#scope, provider, (voice) =>
       this.#take(held, { ...held.state, voice }),
@@ -169,7 +150,7 @@ export class RowMedia {
     return held;
   }
 
-  #holdPicture(key: string, medium: RowMedium): HeldMedium {
+  #holdPicture(medium: RowMedium): HeldMedium {
     let subscription: Subscription | null = null;
     let stopSigned = () => {};
     const held: HeldMedium = {
@@ -180,7 +161,6 @@ export class RowMedia {
         stopSigned();
       },
     };
-    this.#held.set(key, held);
     const media = this.#scope.read(talkItemMediaProvider);
     subscription = media.watchThumbnailId(medium.mediaContentId).subscribe({
       next: (thumbnailId) => {

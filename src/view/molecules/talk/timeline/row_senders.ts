@@ -2,12 +2,11 @@ import type { ProviderScope } from '../../../../common/providers/provider_scope.
 import { senderUser } from '../../../../model/entities/talk/sender.ts';
 import type { Talk } from '../../../../model/entities/talk/talk.ts';
 import { type Sender, senderKey } from '../../sender/sender.ts';
-import type {
-  SenderModelState,
-  SenderViewModelNotifier,
-} from '../../sender/sender_view_model_notifier.ts';
+import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
 import { senderViewModelProvider } from '../../sender/sender_view_model_provider.ts';
 import { senderViewOf } from '../frame/talk_sender.ts';
+import { followInScope } from './row_follow.ts';
+import { type SharedHold, SharedHolds } from './row_holds.ts';
 
 /** The sender a talk's row shows: the member's for a message, the fan's for the fan's talks. */
 export function rowSenderOf(talk: Talk): Sender | null {
@@ -20,11 +19,8 @@ export function rowSenderOf(talk: Talk): Sender | null {
   });
 }
 
-interface HeldSender {
+interface HeldSender extends SharedHold {
   state: SenderModelState;
-  readonly talks: Set<number>;
-  stopListening: () => void;
-  unsubscribe: () => void;
 }
 
 /**
@@ -34,8 +30,7 @@ interface HeldSender {
 export class RowSenders {
   readonly #scope: ProviderScope;
   readonly #changed: () => void;
-  readonly #held = new Map<string, HeldSender>();
-  readonly #keysOfTalk = new Map<number, readonly string[]>();
+  readonly #holds = new SharedHolds<HeldSender>();
 
   constructor(scope: ProviderScope, changed: () => void) {
     this.#scope = scope;
@@ -44,7 +39,7 @@ export class RowSenders {
 
   stateOf(talk: Talk): SenderModelState | undefined {
     const sender = rowSenderOf(talk);
-    return sender === null ? undefined : this.#held.get(senderKey(sender))?.state;
+    return sender === null ? undefined : this.#holds.get(senderKey(sender))?.state;
   }
 
   /**
@@ -55,57 +50,30 @@ export class RowSenders {
     const senders = [talk, parentTalk]
       .map((shown) => (shown === null ? null : rowSenderOf(shown)))
       .filter((sender) => sender !== null);
-    const keys = [...new Set(senders.map(senderKey))];
-    const before = this.#keysOfTalk.get(talkId) ?? [];
-    if (keys.length === before.length && keys.every((key, i) => key === before[i])) return;
-    this.release(talkId);
-    if (keys.length === 0) return;
-    this.#keysOfTalk.set(talkId, keys);
-    for (const sender of senders) {
-      const key = senderKey(sender);
-      const held = this.#held.get(key) ?? this.#hold(key, sender);
-      held.talks.add(talkId);
-    }
+    this.#holds.use(
+      talkId,
+      senders.map((sender) => [senderKey(sender), () => this.#hold(sender)] as const),
+    );
   }
 
   /** The talk has no value any more; each sender is let go once no talk shows it. */
   release(talkId: number): void {
-    const keys = this.#keysOfTalk.get(talkId);
-    if (keys === undefined) return;
-    this.#keysOfTalk.delete(talkId);
-    for (const key of keys) {
-      const held = this.#held.get(key);
-      if (held === undefined) continue;
-      held.talks.delete(talkId);
-      if (held.talks.size > 0) continue;
-      held.unsubscribe();
-      held.stopListening();
-      this.#held.delete(key);
-    }
+    this.#holds.release(talkId);
   }
 
   releaseAll(): void {
-    for (const talkId of [...this.#keysOfTalk.keys()]) this.release(talkId);
+    this.#holds.releaseAll();
   }
 
-  #hold(key: string, sender: Sender): HeldSender {
-    const provider = senderViewModelProvider(sender);
+  #hold(sender: Sender): HeldSender {
     const held: HeldSender = {
       state: { phase: 'loading', model: null },
       talks: new Set(),
-      stopListening: () => {},
-      unsubscribe: () => {},
+      release: () => {},
     };
-    const follow = (notifier: SenderViewModelNotifier) => {
-      held.unsubscribe();
-      const take = () => this.#take(held, notifier.getSnapshot());
-      held.unsubscribe = notifier.subscribe(take);
-      take();
-    };
-    // A model built again (its sources were replaced) is followed in place of the one before.
-    held.stopListening = this.#scope.listen(provider, follow);
-    this.#held.set(key, held);
-    follow(this.#scope.read(provider));
+    held.release = followInScope(this.#scope, senderViewModelProvider(sender), (state) =>
+      this.#take(held, state),
+    );
     return held;
   }
 

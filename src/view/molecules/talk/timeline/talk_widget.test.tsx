@@ -40,81 +40,51 @@ function recordingBuilder() {
   return { builder, built };
 }
 
+/** What a list's source hands a row beside its value, nothing resolved. */
+const handed = {
+  sender: undefined,
+  quoteSender: undefined,
+  media: noRowMedia,
+  seal,
+  expansion,
+} as const;
+
 // No provider scope around the rows: a row draws from the value it is handed alone.
 describe('TalkWidget', () => {
   afterEach(cleanup);
 
   it('draws the placeholder, marked as loading, while it has no value', () => {
     const { builder } = recordingBuilder();
-    const view = render(
-      <TalkWidget
-        value={undefined}
-        sender={undefined}
-        media={noRowMedia}
-        seal={seal}
-        quoteSender={undefined}
-        expansion={expansion}
-        builder={builder}
-      />,
-    );
+    const view = render(<TalkWidget value={undefined} {...handed} builder={builder} />);
     expect(view.container.querySelector('[data-talk-loading] [data-placeholder]')).not.toBeNull();
   });
 
   it('draws its row from its value, and a new value once the list hands one', () => {
     const { builder } = recordingBuilder();
-    const view = render(
-      <TalkWidget
-        value={loaded(481)}
-        sender={undefined}
-        media={noRowMedia}
-        seal={seal}
-        quoteSender={undefined}
-        expansion={expansion}
-        builder={builder}
-      />,
-    );
+    const view = render(<TalkWidget value={loaded(481)} {...handed} builder={builder} />);
     expect(view.container.querySelector('[data-row="481"]')).not.toBeNull();
-    view.rerender(
-      <TalkWidget
-        value={loaded(482)}
-        sender={undefined}
-        media={noRowMedia}
-        seal={seal}
-        quoteSender={undefined}
-        expansion={expansion}
-        builder={builder}
-      />,
-    );
+    view.rerender(<TalkWidget value={loaded(482)} {...handed} builder={builder} />);
     expect(view.container.querySelector('[data-row="482"]')).not.toBeNull();
   });
 
-  it('builds nothing anew when the list renders it again with the same value', () => {
+  it('builds nothing anew when the list renders it again with the same values', () => {
     const { builder, built } = recordingBuilder();
     const value = loaded(481);
-    const sender = undefined;
-    const view = render(
-      <TalkWidget
-        value={value}
-        sender={sender}
-        media={noRowMedia}
-        seal={seal}
-        quoteSender={undefined}
-        expansion={expansion}
-        builder={builder}
-      />,
-    );
-    view.rerender(
-      <TalkWidget
-        value={value}
-        sender={sender}
-        media={noRowMedia}
-        seal={seal}
-        quoteSender={undefined}
-        expansion={expansion}
-        builder={builder}
-      />,
-    );
+    const view = render(<TalkWidget value={value} {...handed} builder={builder} />);
+    view.rerender(<TalkWidget value={value} {...handed} builder={builder} />);
     expect(built).toHaveLength(1);
+  });
+
+  it.each([
+    ['media', { media: new Map() }],
+    ['expanded flags', { expansion: { chosen: new Map(), setIsExpanded: () => {} } }],
+    ['quote sender', { quoteSender: { phase: 'loading', model: null } as SenderModelState }],
+  ])('builds its row again when the list hands it new %s', (_case, next) => {
+    const { builder, built } = recordingBuilder();
+    const value = loaded(481);
+    const view = render(<TalkWidget value={value} {...handed} builder={builder} />);
+    view.rerender(<TalkWidget value={value} {...handed} {...next} builder={builder} />);
+    expect(built).toHaveLength(2);
   });
 
   it("hands its builder the sender's model its list resolved, and draws a new one", () => {
@@ -129,28 +99,10 @@ describe('TalkWidget', () => {
       }),
     });
     const view = render(
-      <TalkWidget
-        value={value}
-        sender={named('Aoi')}
-        media={noRowMedia}
-        seal={seal}
-        quoteSender={undefined}
-        expansion={expansion}
-        builder={builder}
-      />,
+      <TalkWidget value={value} {...handed} sender={named('Aoi')} builder={builder} />,
     );
     expect(view.container.querySelector('[data-sender="Aoi"]')).not.toBeNull();
-    view.rerender(
-      <TalkWidget
-        value={value}
-        sender={named('Ren')}
-        media={noRowMedia}
-        seal={seal}
-        quoteSender={undefined}
-        expansion={expansion}
-        builder={builder}
-      />,
-    );
+    view.rerender(<TalkWidget value={value} {...handed} sender={named('Ren')} builder={builder} />);
     expect(view.container.querySelector('[data-sender="Ren"]')).not.toBeNull();
   });
 });
