@@ -8,6 +8,7 @@ import {
 import { translatedTextProvider } from '../../../model/repositories/translation/translated_text_providers.ts';
 import {
   isTalkTextExpandedProvider,
+  type TalkTextExpansion,
   translatedTextExpandedState,
 } from './talk_text_expanded_providers.ts';
 import { defaultIsExpandedOf } from './talk_text_keyword.ts';
@@ -31,6 +32,8 @@ export interface TalkTextWidgetProps {
   readonly isSearch?: boolean | undefined;
   /** The talk's translation as its list resolved it; followed here only when not given. */
   readonly translation?: TalkTextTranslation | undefined;
+  /** The balloon's expanded flags as its list resolved them; followed by the text when not given. */
+  readonly expansion?: TalkTextExpansion | undefined;
 }
 
 export interface TalkTextTranslation {
@@ -94,6 +97,7 @@ function TalkTextLayout(props: LayoutProps) {
       request={props.request}
       isSearch={isSearch}
       trailing={props.trailing}
+      expansion={props.expansion}
     />
   );
   return (
@@ -113,7 +117,7 @@ function TalkTextLayout(props: LayoutProps) {
   );
 }
 
-function ExpandableTalk(props: {
+interface ExpandableTalkProps {
   readonly talkId: number;
   readonly primary: string | null;
   readonly secondary: string | null;
@@ -123,12 +127,36 @@ function ExpandableTalk(props: {
   readonly request: () => Promise<boolean>;
   readonly isSearch: boolean;
   readonly trailing: ReactNode;
-}) {
-  const { keyword, isSearch } = props;
+  readonly expansion?: TalkTextExpansion | undefined;
+}
+
+function ExpandableTalk(props: ExpandableTalkProps) {
+  const { expansion, defaultIsExpanded } = props;
+  if (expansion === undefined) return <FollowedExpandableTalk {...props} />;
+  const expanded = expansion.chosen.get(defaultIsExpanded) ?? defaultIsExpanded;
+  return (
+    <ExpandedTalk
+      {...props}
+      expanded={expanded}
+      onToggle={() => expansion.setIsExpanded(defaultIsExpanded, !expanded)}
+    />
+  );
+}
+
+function FollowedExpandableTalk(props: ExpandableTalkProps) {
   const flag = useProvider(
     isTalkTextExpandedProvider(translatedTextExpandedState(props.talkId, props.defaultIsExpanded)),
   );
   const expanded = useSyncExternalStore(flag.subscribe, flag.getSnapshot);
+  return (
+    <ExpandedTalk {...props} expanded={expanded} onToggle={() => flag.setIsExpanded(!expanded)} />
+  );
+}
+
+function ExpandedTalk(
+  props: ExpandableTalkProps & { readonly expanded: boolean; readonly onToggle: () => void },
+) {
+  const { keyword, isSearch, expanded } = props;
   return (
     <>
       <DefaultTextRow trailing={props.trailing}>
@@ -141,7 +169,7 @@ function ExpandableTalk(props: {
       <ToggleTextButton
         expanded={expanded}
         originalIsPrimary={props.originalIsPrimary}
-        onTap={() => flag.setIsExpanded(!expanded)}
+        onTap={props.onToggle}
       />
       {expanded && (
         <div className={styles.box} data-secondary-text="">

@@ -2,12 +2,11 @@ import type { ProviderScope } from '../../../../common/providers/provider_scope.
 import { senderUser } from '../../../../model/entities/talk/sender.ts';
 import type { Talk } from '../../../../model/entities/talk/talk.ts';
 import { type Sender, senderKey } from '../../sender/sender.ts';
-import type {
-  SenderModelState,
-  SenderViewModelNotifier,
-} from '../../sender/sender_view_model_notifier.ts';
+import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
 import { senderViewModelProvider } from '../../sender/sender_view_model_provider.ts';
 import { senderViewOf } from '../frame/talk_sender.ts';
+import { followInScope } from './row_follow.ts';
+import { type SharedHold, SharedHolds } from './row_holds.ts';
 
 /** The sender a talk's row shows: the member's for a message, the fan's for the fan's talks. */
 export function rowSenderOf(talk: Talk): Sender | null {
@@ -20,11 +19,8 @@ export function rowSenderOf(talk: Talk): Sender | null {
   });
 }
 
-interface HeldSender {
+interface HeldSender extends SharedHold {
   state: SenderModelState;
-  readonly talks: Set<number>;
-  stopListening: () => void;
-  unsubscribe: () => void;
 }
 
 /**
@@ -34,8 +30,7 @@ interface HeldSender {
 export class RowSenders {
   readonly #scope: ProviderScope;
   readonly #changed: () => void;
-  readonly #held = new Map<string, HeldSender>();
-  readonly #keyOfTalk = new Map<number, string>();
+  readonly #holds = new SharedHolds<HeldSender>();
 
   constructor(scope: ProviderScope, changed: () => void) {
     this.#scope = scope;
@@ -44,57 +39,41 @@ export class RowSenders {
 
   stateOf(talk: Talk): SenderModelState | undefined {
     const sender = rowSenderOf(talk);
-    return sender === null ? undefined : this.#held.get(senderKey(sender))?.state;
+    return sender === null ? undefined : this.#holds.get(senderKey(sender))?.state;
   }
 
-  /** Follows the sender of a talk with a value; a talk of another sender lets go of the first. */
-  use(talkId: number, talk: Talk): void {
-    const sender = rowSenderOf(talk);
-    const key = sender === null ? null : senderKey(sender);
-    if (this.#keyOfTalk.get(talkId) === key) return;
-    this.release(talkId);
-    if (sender === null || key === null) return;
-    this.#keyOfTalk.set(talkId, key);
-    const held = this.#held.get(key) ?? this.#hold(key, sender);
-    held.talks.add(talkId);
+  /**
+   * Follows the senders of a talk with a value, its own and that of the talk it quotes; those it
+   * no longer shows are let go.
+   */
+  use(talkId: number, talk: Talk, parentTalk: Talk | null = null): void {
+    const senders = [talk, parentTalk]
+      .map((shown) => (shown === null ? null : rowSenderOf(shown)))
+      .filter((sender) => sender !== null);
+    this.#holds.use(
+      talkId,
+      senders.map((sender) => [senderKey(sender), () => this.#hold(sender)] as const),
+    );
   }
 
-  /** The talk has no value any more; its sender is let go once no talk of it is left. */
+  /** The talk has no value any more; each sender is let go once no talk shows it. */
   release(talkId: number): void {
-    const key = this.#keyOfTalk.get(talkId);
-    if (key === undefined) return;
-    this.#keyOfTalk.delete(talkId);
-    const held = this.#held.get(key);
-    if (held === undefined) return;
-    held.talks.delete(talkId);
-    if (held.talks.size > 0) return;
-    held.unsubscribe();
-    held.stopListening();
-    this.#held.delete(key);
+    this.#holds.release(talkId);
   }
 
   releaseAll(): void {
-    for (const talkId of [...this.#keyOfTalk.keys()]) this.release(talkId);
+    this.#holds.releaseAll();
   }
 
-  #hold(key: string, sender: Sender): HeldSender {
-    const provider = senderViewModelProvider(sender);
+  #hold(sender: Sender): HeldSender {
     const held: HeldSender = {
       state: { phase: 'loading', model: null },
       talks: new Set(),
-      stopListening: () => {},
-      unsubscribe: () => {},
+      release: () => {},
     };
-    const follow = (notifier: SenderViewModelNotifier) => {
-      held.unsubscribe();
-      const take = () => this.#take(held, notifier.getSnapshot());
-      held.unsubscribe = notifier.subscribe(take);
-      take();
-    };
-    // A model built again (its sources were replaced) is followed in place of the one before.
-    held.stopListening = this.#scope.listen(provider, follow);
-    this.#held.set(key, held);
-    follow(this.#scope.read(provider));
+    held.release = followInScope(this.#scope, senderViewModelProvider(sender), (state) =>
+      this.#take(held, state),
+    );
     return held;
   }
 

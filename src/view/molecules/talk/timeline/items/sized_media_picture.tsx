@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Size } from '../../../../../common/utils/geometry.ts';
 import type { ConfigImageKey } from '../../../../../model/entities/config/config_key_enums.ts';
+import type { TalkRowMedia } from '../row_media.ts';
 import { displaySizeCss } from './display_size.ts';
 import { MediaContentPicture } from './media_content_picture.tsx';
 import styles from './talk_items.module.css';
@@ -13,6 +14,7 @@ export function SizedMediaPicture(props: {
   /** Names the kind of media for the page's tests. */
   readonly kind: 'picture' | 'video' | 'letter';
   readonly children?: ReactNode;
+  readonly media?: TalkRowMedia | undefined;
 }) {
   return (
     <div
@@ -26,6 +28,7 @@ export function SizedMediaPicture(props: {
         size={null}
         fit="contain"
         failedImageKey={props.failedImageKey}
+        media={props.media}
       />
       {props.children}
     </div>
