@@ -34,6 +34,7 @@ const allowed: ReadonlyMap<string, string> = new Map([
   ['src/pages/welcome/agreements_dialog.tsx', sharedDialog],
   ['src/view/atoms/badge/styled_badge.tsx', listRow],
   ['src/view/molecules/signed_media/signed_image_view.tsx', signedMedia],
+  ['src/view/molecules/talk/seal/message_seal.tsx', listRow],
   ['src/view/molecules/talk/talk_text_widget.tsx', listRow],
   ['src/view/molecules/talk/timeline/markers/past_message_button.tsx', listRow],
   ['src/view/molecules/talk/timeline/talk_timeline_list.tsx', listRow],

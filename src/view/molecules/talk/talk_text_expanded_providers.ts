@@ -52,13 +52,3 @@ export const isTalkTextExpandedProvider: ProviderFamily<
   },
   (key) => `${key.talkId}:${key.defaultIsExpanded}`,
 );
-
-/**
- * The expanded flags of one talk's balloon as its list resolved them: the fan's choices by the
- * default they were made over, and how to make one.
- */
-export interface TalkTextExpansion {
-  /** The flag the fan chose, by the default it was chosen over; none while untouched. */
-  readonly chosen: ReadonlyMap<boolean, boolean>;
-  setIsExpanded(defaultIsExpanded: boolean, expanded: boolean): void;
-}

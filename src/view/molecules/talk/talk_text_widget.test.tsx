@@ -20,7 +20,6 @@ import {
 import { TranslatedText } from '../../../model/repositories/translation/translated_text.ts';
 import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
 import { appConfigOverride } from '../../atoms/text/atom_test_scope.tsx';
-import type { TalkTextExpansion } from './talk_text_expanded_providers.ts';
 import { type TalkTextTranslation, TalkTextWidget } from './talk_text_widget.tsx';
 
 vi.mock(
@@ -64,7 +63,6 @@ function setUp(options: { readonly mode: string; readonly enabled?: boolean }) {
       readonly keyword?: string;
       readonly isTranslationEnabled?: boolean;
       readonly translation?: TalkTextTranslation;
-      readonly expansion?: TalkTextExpansion;
     } = {},
   ) =>
     render(
@@ -79,7 +77,6 @@ function setUp(options: { readonly mode: string; readonly enabled?: boolean }) {
             organizationId={7}
             keyword={props.keyword}
             translation={props.translation}
-            expansion={props.expansion}
           />
         </L10nScope>
       </ProviderScopeHost>,
@@ -198,27 +195,5 @@ describe('TalkTextWidget', () => {
     expect(asked).toEqual(['asked']);
     expect(rows.requests).toEqual([]);
     expect(screen.queryByText('stored, not handed')).toBeNull();
-  });
-
-  it('opens the box by the flags its list hands it, and tells its list of a tap alone', async () => {
-    const { show } = setUp({ mode: 'originalWithTranslateButton' });
-    const chosen: string[] = [];
-    const handed = (flags: ReadonlyMap<boolean, boolean>): TalkTextExpansion => ({
-      chosen: flags,
-      setIsExpanded: (defaultIsExpanded, expanded) =>
-        chosen.push(`${defaultIsExpanded} -> ${expanded}`),
-    });
-    const translated: TalkTextTranslation = {
-      state: TranslatedText.originalPreferred(translation, false),
-      request: async () => false,
-    };
-    const view = show({ translation: translated, expansion: handed(new Map()) });
-    fireEvent.click(await button('Show translation'));
-    expect(chosen).toEqual(['false -> true']);
-    expect(secondaryBox()).toBeNull();
-    view.unmount();
-    show({ translation: translated, expansion: handed(new Map([[false, true]])) });
-    expect(await button('Hide translation')).toBeTruthy();
-    expect(secondaryBox()?.textContent).toBe(translation);
   });
 });

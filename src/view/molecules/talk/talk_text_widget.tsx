@@ -8,7 +8,6 @@ import {
 import { translatedTextProvider } from '../../../model/repositories/translation/translated_text_providers.ts';
 import {
   isTalkTextExpandedProvider,
-  type TalkTextExpansion,
   translatedTextExpandedState,
 } from './talk_text_expanded_providers.ts';
 import { defaultIsExpandedOf } from './talk_text_keyword.ts';
@@ -32,8 +31,6 @@ export interface TalkTextWidgetProps {
   readonly isSearch?: boolean | undefined;
   /** The talk's translation as its list resolved it; followed here only when not given. */
   readonly translation?: TalkTextTranslation | undefined;
-  /** The balloon's expanded flags as its list resolved them; followed by the text when not given. */
-  readonly expansion?: TalkTextExpansion | undefined;
 }
 
 export interface TalkTextTranslation {
@@ -97,7 +94,6 @@ function TalkTextLayout(props: LayoutProps) {
       request={props.request}
       isSearch={isSearch}
       trailing={props.trailing}
-      expansion={props.expansion}
     />
   );
   return (
@@ -117,7 +113,7 @@ function TalkTextLayout(props: LayoutProps) {
   );
 }
 
-interface ExpandableTalkProps {
+function ExpandableTalk(props: {
   readonly talkId: number;
   readonly primary: string | null;
   readonly secondary: string | null;
@@ -127,36 +123,12 @@ interface ExpandableTalkProps {
   readonly request: () => Promise<boolean>;
   readonly isSearch: boolean;
   readonly trailing: ReactNode;
-  readonly expansion?: TalkTextExpansion | undefined;
-}
-
-function ExpandableTalk(props: ExpandableTalkProps) {
-  const { expansion, defaultIsExpanded } = props;
-  if (expansion === undefined) return <FollowedExpandableTalk {...props} />;
-  const expanded = expansion.chosen.get(defaultIsExpanded) ?? defaultIsExpanded;
-  return (
-    <ExpandedTalk
-      {...props}
-      expanded={expanded}
-      onToggle={() => expansion.setIsExpanded(defaultIsExpanded, !expanded)}
-    />
-  );
-}
-
-function FollowedExpandableTalk(props: ExpandableTalkProps) {
+}) {
+  const { keyword, isSearch } = props;
   const flag = useProvider(
     isTalkTextExpandedProvider(translatedTextExpandedState(props.talkId, props.defaultIsExpanded)),
   );
   const expanded = useSyncExternalStore(flag.subscribe, flag.getSnapshot);
-  return (
-    <ExpandedTalk {...props} expanded={expanded} onToggle={() => flag.setIsExpanded(!expanded)} />
-  );
-}
-
-function ExpandedTalk(
-  props: ExpandableTalkProps & { readonly expanded: boolean; readonly onToggle: () => void },
-) {
-  const { keyword, isSearch, expanded } = props;
   return (
     <>
       <DefaultTextRow trailing={props.trailing}>
@@ -169,7 +141,7 @@ function ExpandedTalk(
       <ToggleTextButton
         expanded={expanded}
         originalIsPrimary={props.originalIsPrimary}
-        onTap={props.onToggle}
+        onTap={() => flag.setIsExpanded(!expanded)}
       />
       {expanded && (
         <div className={styles.box} data-secondary-text="">

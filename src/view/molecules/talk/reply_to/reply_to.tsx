@@ -11,9 +11,8 @@ import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_in
 import { useConfigs } from '../../../config/config_provider_scope.tsx';
 import { MediaContentPicture } from '../timeline/items/media_content_picture.tsx';
 import { talkItemMediaProvider } from '../timeline/items/talk_item_sources.ts';
-import type { TalkRowMedia } from '../timeline/row_media.ts';
 import styles from './reply_to.module.css';
-import { AudioThumbnail, type QuoteLook, QuoteText, ReplyToTemplate } from './reply_to_parts.tsx';
+import { AudioThumbnail, QuoteText, ReplyToTemplate } from './reply_to_parts.tsx';
 
 const thumbnailSize = { width: 32, height: 32 };
 
@@ -21,21 +20,15 @@ export interface ReplyToProps {
   readonly organizationId: number;
   /** The talk being quoted. */
   readonly replyTo: Talk;
-  /** How the quote looks, as the row's list resolved it; followed by the quote when not given. */
-  readonly look?: QuoteLook | undefined;
-  /** The row's media as its list resolved them; followed by the views when not given. */
-  readonly media?: TalkRowMedia | undefined;
 }
 
 /** The quote of a talk: its sender's small icon and name, and its text or a thumbnail. */
 export function ReplyTo(props: ReplyToProps) {
-  const { replyTo, media } = props;
+  const { replyTo } = props;
   const content = replyTo.map({
-    message: (message) => <QuoteContent content={message.content} media={media} />,
-    comment: (comment) => <QuoteContent content={comment.content} media={media} />,
-    letter: (letter) => (
-      <LetterQuote organizationId={props.organizationId} letter={letter} media={media} />
-    ),
+    message: (message) => <QuoteContent content={message.content} />,
+    comment: (comment) => <QuoteContent content={comment.content} />,
+    letter: (letter) => <LetterQuote organizationId={props.organizationId} letter={letter} />,
     pastMessage: () => null,
     unreadMessage: () => null,
   });
@@ -44,7 +37,6 @@ export function ReplyTo(props: ReplyToProps) {
     <ReplyToTemplate
       organizationAndGroup={OrganizationAndGroup.create(replyTo.groupId, props.organizationId)}
       sender={replyTo.sender}
-      look={props.look}
     >
       {content}
     </ReplyToTemplate>
@@ -52,11 +44,7 @@ export function ReplyTo(props: ReplyToProps) {
 }
 
 /** A letter's picture, or a note that it is hidden once the fan has chosen to hide letters. */
-function LetterQuote(props: {
-  readonly organizationId: number;
-  readonly letter: TalkLetter;
-  readonly media: TalkRowMedia | undefined;
-}) {
+function LetterQuote(props: { readonly organizationId: number; readonly letter: TalkLetter }) {
   const l10n = useL10n();
   const media = useProvider(talkItemMediaProvider);
   const setting = useMemo(
@@ -72,16 +60,12 @@ function LetterQuote(props: {
         size={null}
         fit="contain"
         failedImageKey="commonImagePhotoFail"
-        media={props.media}
       />
     </div>
   );
 }
 
-function QuoteContent(props: {
-  readonly content: TalkContent;
-  readonly media: TalkRowMedia | undefined;
-}) {
+function QuoteContent(props: { readonly content: TalkContent }) {
   const l10n = useL10n();
   return props.content.maybeMap({
     text: (text) => <QuoteText text={newlineToSpace(text.text.originalText)} />,
@@ -94,14 +78,13 @@ function QuoteContent(props: {
             size={thumbnailSize}
             fit="cover"
             failedImageKey="commonImagePhotoFail"
-            media={props.media}
           />
         </span>
       </QuoteRow>
     ),
     video: (video) => (
       <QuoteRow text={l10n.balloon_reply_default_video_text}>
-        <VideoThumbnail content={video} media={props.media} />
+        <VideoThumbnail content={video} />
       </QuoteRow>
     ),
     voice: () => (
@@ -124,10 +107,7 @@ function QuoteRow(props: { readonly text: string; readonly children: React.React
   );
 }
 
-function VideoThumbnail(props: {
-  readonly content: VideoContent;
-  readonly media: TalkRowMedia | undefined;
-}) {
+function VideoThumbnail(props: { readonly content: VideoContent }) {
   const configs = useConfigs();
   return (
     <span className={styles.thumbnail} data-quote-thumbnail="video">
@@ -136,7 +116,6 @@ function VideoThumbnail(props: {
         size={thumbnailSize}
         fit="cover"
         failedImageKey="commonImageVideoFail"
-        media={props.media}
       />
       <span className={styles.videoMask}>
         <span className={styles.videoCircle}>

@@ -9,13 +9,9 @@ import { StyledCircleIndicator } from '../../../atoms/progress/styled_circle_ind
 import { scaled } from '../../../atoms/text/scaled.ts';
 import { useConfigs } from '../../../config/config_provider_scope.tsx';
 import { SenderIcon } from '../../sender/sender_icon.tsx';
-import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
 import { senderViewOf } from '../frame/talk_sender.ts';
 import { TimelineSenderName } from '../timeline/markers/timeline_sender_name.tsx';
-import {
-  type TimelineTextColor,
-  useTimelineTextColor,
-} from '../timeline/markers/timeline_text_color.ts';
+import { useTimelineTextColor } from '../timeline/markers/timeline_text_color.ts';
 import { getReplyHeight, getReplyLetterHeight } from './reply_height.ts';
 import styles from './reply_to.module.css';
 
@@ -28,58 +24,26 @@ export function QuoteText(props: { readonly text: string }) {
   );
 }
 
-/** How a quote in a list's row looks, as its list resolved it. */
-export interface QuoteLook {
-  /** The room's label colours. */
-  readonly textColor: TimelineTextColor;
-  /** The model of the quoted talk's sender. */
-  readonly senderState: SenderModelState | undefined;
-}
-
-interface ReplyToTemplateProps {
+/** The quoted talk's small icon beside its sender's name, with the quote below the name. */
+export function ReplyToTemplate(props: {
   readonly organizationAndGroup: OrganizationAndGroup;
   readonly sender: Sender;
-  /** As the quote's list resolved it; the quote follows the room's colour and its sender when not given. */
-  readonly look?: QuoteLook | undefined;
   readonly children: ReactNode;
-}
-
-/** The quoted talk's small icon beside its sender's name, with the quote below the name. */
-export function ReplyToTemplate(props: ReplyToTemplateProps) {
-  const { look } = props;
-  return look === undefined ? (
-    <RoomColourTemplate {...props} />
-  ) : (
-    <QuoteTemplate {...props} look={look} />
-  );
-}
-
-/** A quote outside a list that resolved it follows the room's colour itself. */
-function RoomColourTemplate(props: ReplyToTemplateProps) {
-  const textColor = useTimelineTextColor(props.organizationAndGroup.groupId);
-  return <QuoteTemplate {...props} look={{ textColor, senderState: undefined }} />;
-}
-
-function QuoteTemplate(props: ReplyToTemplateProps & { readonly look: QuoteLook }) {
-  const { sender, look } = props;
-  const color = look.textColor;
+}) {
+  const { sender } = props;
+  // A quote is drawn in few rows, and also outside the timeline: it follows the colour itself.
+  const color = useTimelineTextColor(props.organizationAndGroup.groupId);
   return (
     <div className={styles.template} data-reply-to="">
       <SenderIcon
         sender={senderViewOf(sender)}
         size={24}
-        state={look.senderState}
         onTap={() => logger.d(`reply to: ${sender.toString()}`)}
       />
       <div className={styles.quoteColumn}>
         {!(sender instanceof SenderUnknown) && (
           <div className={styles.quoteName}>
-            <TimelineSenderName
-              sender={sender}
-              fontSize={10}
-              color={color.label}
-              state={look.senderState}
-            />
+            <TimelineSenderName sender={sender} fontSize={10} color={color.label} />
           </div>
         )}
         {props.children}

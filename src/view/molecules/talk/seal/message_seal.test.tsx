@@ -17,7 +17,6 @@ import {
   settle,
 } from '../timeline/items/talk_item_test_scope.tsx';
 import { MessageSeal } from './message_seal.tsx';
-import type { MessageSealActions } from './message_seal_actions.ts';
 
 vi.mock(
   '../../../atoms/animation/lottie_player.ts',
@@ -112,34 +111,6 @@ describe('MessageSeal', () => {
     fireEvent.click(await screen.findByText('No'));
     await settle();
     expect(talks.openedAllOf).toEqual([]);
-    expect(talks.openedOne).toEqual([]);
-  });
-
-  it('acts through the actions its list hands it, reading none of its own', () => {
-    const acted: string[] = [];
-    const actions: MessageSealActions = {
-      open: (message, organizationId) => acted.push(`open ${message.id} ${organizationId}`),
-      askOpenAll: (message) => acted.push(`ask ${message.id}`),
-    };
-    const talks = new MemoryTalks();
-    const { container } = renderTalkItem(
-      <MessageSeal
-        organizationId={sampleOrganizationId}
-        message={sealed}
-        actions={actions}
-        layerClassName="layer"
-      />,
-      { talks },
-    );
-    const seal = container.querySelector('[data-seal]') as Element;
-    fireEvent.click(seal);
-    fireEvent.keyDown(seal, { key: 'Enter' });
-    fireEvent.contextMenu(seal);
-    expect(acted).toEqual([
-      `open 1230 ${sampleOrganizationId}`,
-      `open 1230 ${sampleOrganizationId}`,
-      'ask 1230',
-    ]);
     expect(talks.openedOne).toEqual([]);
   });
 });

@@ -1,21 +1,27 @@
-import { useMemo, useState } from 'react';
-import { useProviderScope } from '../../../../common/providers/provider_scope_host.tsx';
+import { useState } from 'react';
+import { logger } from '../../../../common/logger/qim_logger.ts';
+import {
+  useProvider,
+  useProviderScope,
+} from '../../../../common/providers/provider_scope_host.tsx';
 import type { TalkMessage } from '../../../../model/entities/talk/talk.ts';
 import { StyledImage } from '../../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_info.ts';
 import { cssColor } from '../../../config/color_variables.ts';
 import { useConfigs, useConfigsProvider } from '../../../config/config_provider_scope.tsx';
+import { dialogPresenterProvider } from '../../../dialog/dialog_presenter_provider.ts';
+import { DialogType } from '../../../dialog/dialog_type.ts';
+import { DoubleDialogId } from '../../../dialog/double_dialog_id.ts';
 import { pathData, tailInnerPath, tailOuterPath } from '../../sender/bubble_tail_border.ts';
 import { useLongPress } from '../gestures/use_long_press.ts';
 import styles from './message_seal.module.css';
-import { type MessageSealActions, messageSealActions } from './message_seal_actions.ts';
 import { messageSealLook } from './message_seal_look.ts';
+import { type MessageSealSources, messageSealSourcesProvider } from './message_seal_sources.ts';
+import { messageSealViewModelProvider } from './message_seal_view_model.ts';
 
 export interface MessageSealProps {
   readonly organizationId: number;
   readonly message: TalkMessage;
-  /** What the seals of the row's list do; the seal takes its own from the scope when not given. */
-  readonly actions?: MessageSealActions | undefined;
 }
 
 /** The seal laid over its bubble by `layerClassName`; nothing at all while there is no seal. */
@@ -42,43 +48,48 @@ export function MessageSeal(props: LaidMessageSealProps) {
     setLeaving(message.isOpened);
   }
   if (message.isOpened && !leaving) return null;
-  const card = {
-    organizationId: props.organizationId,
-    message,
-    leaving: message.isOpened,
-    onLeft: () => setLeaving(false),
-  };
   return (
     <div className={props.layerClassName}>
-      {props.actions === undefined ? (
-        <ScopeSealCard {...card} />
-      ) : (
-        <SealCard {...card} actions={props.actions} />
-      )}
+      <SealCard
+        organizationId={props.organizationId}
+        message={message}
+        leaving={message.isOpened}
+        onLeft={() => setLeaving(false)}
+      />
     </div>
   );
 }
 
-interface SealCardProps {
-  readonly organizationId: number;
-  readonly message: TalkMessage;
-  readonly leaving: boolean;
-  readonly onLeft: () => void;
-}
-
-function ScopeSealCard(props: SealCardProps) {
-  const scope = useProviderScope();
-  const actions = useMemo(() => messageSealActions(scope), [scope]);
-  return <SealCard {...props} actions={actions} />;
-}
-
-function SealCard(props: SealCardProps & { readonly actions: MessageSealActions }) {
-  const { message, organizationId, actions } = props;
+function SealCard(
+  props: MessageSealProps & { readonly leaving: boolean; readonly onLeft: () => void },
+) {
+  const { message, organizationId } = props;
   const configs = useConfigs();
   const configsProvider = useConfigsProvider();
+  const scope = useProviderScope();
+  const sources = useProvider(messageSealSourcesProvider);
+  // Held while the seal shows; its state is not drawn, the seal only acts through it.
+  const notifier = useProvider(messageSealViewModelProvider(message));
   const look = messageSealLook(message);
-  const openOne = () => actions.open(message, organizationId);
-  const askOpenAll = () => actions.askOpenAll(message, organizationId, configsProvider);
+
+  const openOne = () => {
+    notifier.openMessage();
+    void sources.playOpenSound();
+    void logOpenSeal(sources, message, organizationId, look.openType);
+  };
+  const askOpenAll = () => {
+    void sources.vibrate();
+    // Taken now: the dialog may outlive this seal.
+    const presenter = scope.read(dialogPresenterProvider);
+    void presenter.show(
+      configsProvider,
+      DialogType.double(DoubleDialogId.confirmOpenAllMessages, {
+        onFirst: () => {
+          void openAll(sources, notifier.openAllMessages(), message, organizationId);
+        },
+      }),
+    );
+  };
   const longPress = useLongPress(props.leaving ? null : { onStart: askOpenAll });
 
   const body = cssColor(configs.getColor(look.body));
@@ -120,4 +131,32 @@ function SealCard(props: SealCardProps & { readonly actions: MessageSealActions 
       </div>
     </div>
   );
+}
+
+async function logOpenSeal(
+  sources: MessageSealSources,
+  message: TalkMessage,
+  organizationId: number,
+  type: string,
+): Promise<void> {
+  const names = await sources.getOrganizationAndGroup(message.groupId, organizationId);
+  if (names === null) return;
+  await sources.logTimelineSealOpen({ names, messageId: message.id, type });
+}
+
+async function openAll(
+  sources: MessageSealSources,
+  opening: Promise<number>,
+  message: TalkMessage,
+  organizationId: number,
+): Promise<void> {
+  try {
+    const numberOfItems = await opening;
+    if (numberOfItems > 0) void sources.playOpenSound();
+    const names = await sources.getOrganizationAndGroup(message.groupId, organizationId);
+    if (names === null) return;
+    await sources.logTimelineSealOpeningAll({ names, numberOfItems });
+  } catch (error: unknown) {
+    logger.w(`open all messages of group ${message.groupId} failed`, error);
+  }
 }

@@ -2,11 +2,12 @@ import type { ProviderScope } from '../../../../common/providers/provider_scope.
 import { senderUser } from '../../../../model/entities/talk/sender.ts';
 import type { Talk } from '../../../../model/entities/talk/talk.ts';
 import { type Sender, senderKey } from '../../sender/sender.ts';
-import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
+import type {
+  SenderModelState,
+  SenderViewModelNotifier,
+} from '../../sender/sender_view_model_notifier.ts';
 import { senderViewModelProvider } from '../../sender/sender_view_model_provider.ts';
 import { senderViewOf } from '../frame/talk_sender.ts';
-import { followInScope } from './row_follow.ts';
-import { type SharedHold, SharedHolds } from './row_holds.ts';
 
 /** The sender a talk's row shows: the member's for a message, the fan's for the fan's talks. */
 export function rowSenderOf(talk: Talk): Sender | null {
@@ -19,8 +20,11 @@ export function rowSenderOf(talk: Talk): Sender | null {
   });
 }
 
-interface HeldSender extends SharedHold {
+interface HeldSender {
   state: SenderModelState;
+  readonly talks: Set<number>;
+  stopListening: () => void;
+  unsubscribe: () => void;
 }
 
 /**
@@ -30,7 +34,8 @@ interface HeldSender extends SharedHold {
 export class RowSenders {
   readonly #scope: ProviderScope;
   readonly #changed: () => void;
-  readonly #holds = new SharedHolds<HeldSender>();
+  readonly #held = new Map<string, HeldSender>();
+  readonly #keyOfTalk = new Map<number, string>();
 
   constructor(scope: ProviderScope, changed: () => void) {
     this.#scope = scope;
@@ -39,41 +44,57 @@ export class RowSenders {
 
   stateOf(talk: Talk): SenderModelState | undefined {
     const sender = rowSenderOf(talk);
-    return sender === null ? undefined : this.#holds.get(senderKey(sender))?.state;
+    return sender === null ? undefined : this.#held.get(senderKey(sender))?.state;
   }
 
-  /**
-   * Follows the senders of a talk with a value, its own and that of the talk it quotes; those it
-   * no longer shows are let go.
-   */
-  use(talkId: number, talk: Talk, parentTalk: Talk | null = null): void {
-    const senders = [talk, parentTalk]
-      .map((shown) => (shown === null ? null : rowSenderOf(shown)))
-      .filter((sender) => sender !== null);
-    this.#holds.use(
-      talkId,
-      senders.map((sender) => [senderKey(sender), () => this.#hold(sender)] as const),
-    );
+  /** Follows the sender of a talk with a value; a talk of another sender lets go of the first. */
+  use(talkId: number, talk: Talk): void {
+    const sender = rowSenderOf(talk);
+    const key = sender === null ? null : senderKey(sender);
+    if (this.#keyOfTalk.get(talkId) === key) return;
+    this.release(talkId);
+    if (sender === null || key === null) return;
+    this.#keyOfTalk.set(talkId, key);
+    const held = this.#held.get(key) ?? this.#hold(key, sender);
+    held.talks.add(talkId);
   }
 
-  /** The talk has no value any more; each sender is let go once no talk shows it. */
+  /** The talk has no value any more; its sender is let go once no talk of it is left. */
   release(talkId: number): void {
-    this.#holds.release(talkId);
+    const key = this.#keyOfTalk.get(talkId);
+    if (key === undefined) return;
+    this.#keyOfTalk.delete(talkId);
+    const held = this.#held.get(key);
+    if (held === undefined) return;
+    held.talks.delete(talkId);
+    if (held.talks.size > 0) return;
+    held.unsubscribe();
+    held.stopListening();
+    this.#held.delete(key);
   }
 
   releaseAll(): void {
-    this.#holds.releaseAll();
+    for (const talkId of [...this.#keyOfTalk.keys()]) this.release(talkId);
   }
 
-  #hold(sender: Sender): HeldSender {
+  #hold(key: string, sender: Sender): HeldSender {
+    const provider = senderViewModelProvider(sender);
     const held: HeldSender = {
       state: { phase: 'loading', model: null },
       talks: new Set(),
-      release: () => {},
+      stopListening: () => {},
+      unsubscribe: () => {},
     };
-    held.release = followInScope(this.#scope, senderViewModelProvider(sender), (state) =>
-      this.#take(held, state),
-    );
+    const follow = (notifier: SenderViewModelNotifier) => {
+      held.unsubscribe();
+      const take = () => this.#take(held, notifier.getSnapshot());
+      held.unsubscribe = notifier.subscribe(take);
+      take();
+    };
+    // A model built again (its sources were replaced) is followed in place of the one before.
+    held.stopListening = this.#scope.listen(provider, follow);
+    this.#held.set(key, held);
+    follow(this.#scope.read(provider));
     return held;
   }
 

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadedTalk } from '../../../../model/providers/talk_timeline/load_talk_held.ts';
 import {
-  comment,
   FakeTimelineStore,
   groupId,
   loadedTalkTestScope,
@@ -101,28 +100,6 @@ describe('TalkRowSource', () => {
     expect(rows.senderOf(twenty)).toBe(sender);
     rows.releaseAll();
     expect(rows.senderOf(twenty)).toBeUndefined();
-  });
-
-  it("hands a reply's row the model of its quote's sender, and none to a row without a quote", async () => {
-    const store = new FakeTimelineStore().store(
-      comment(5, 1),
-      message(10, { parentCommentId: 5 }),
-      message(20),
-    );
-    store.room(groupId).next(room());
-    const { rows, drawFrame } = sourceOver(store);
-    rows.holdOnly([10, 20]);
-    await drawFrame();
-    await drawFrame();
-    const [reply, plain] = [rows.valueOf(10), rows.valueOf(20)];
-    if (reply === undefined || plain === undefined) throw new Error('no values');
-    expect(reply.parentTalk?.id).toBe(5);
-    const quoted = rows.quoteSenderOf(reply);
-    expect(quoted?.phase).toBe('data');
-    expect(quoted).not.toBe(rows.senderOf(reply));
-    expect(rows.quoteSenderOf(plain)).toBeUndefined();
-    rows.releaseAll();
-    expect(rows.quoteSenderOf(reply)).toBeUndefined();
   });
 
   it('answers at once for a talk the scope has loaded, and builds none it has not', async () => {

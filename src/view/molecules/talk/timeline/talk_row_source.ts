@@ -6,10 +6,6 @@ import {
   loadedTalkProvider,
 } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
-import { type MessageSealActions, messageSealActions } from '../seal/message_seal_actions.ts';
-import type { TalkTextExpansion } from '../talk_text_expanded_providers.ts';
-import { RowExpansions } from './row_expansions.ts';
-import { RowMedia, type TalkRowMedia } from './row_media.ts';
 import { RowSenders } from './row_senders.ts';
 
 /** Runs the callback once, later. */
@@ -46,10 +42,6 @@ export class TalkRowSource {
   readonly #values = new Map<number, LoadedTalk>();
   readonly #listeners = new Set<() => void>();
   readonly #senders: RowSenders;
-  /** What the seals of the rows do, one for all of them. */
-  readonly sealActions: MessageSealActions;
-  readonly #media: RowMedia;
-  readonly #expansions: RowExpansions;
   #previous: ReadonlySet<number> = new Set();
   #version = 0;
   #queued = false;
@@ -63,9 +55,6 @@ export class TalkRowSource {
     this.#organizationId = organizationId;
     this.#schedule = schedule;
     this.#senders = new RowSenders(scope, () => this.#changed());
-    this.sealActions = messageSealActions(scope);
-    this.#media = new RowMedia(scope, () => this.#changed());
-    this.#expansions = new RowExpansions(scope, () => this.#changed());
   }
 
   /**
@@ -80,21 +69,6 @@ export class TalkRowSource {
   /** The model of the sender the row of a talk with a value shows; none for a row without one. */
   senderOf(value: LoadedTalk): SenderModelState | undefined {
     return this.#senders.stateOf(value.talk);
-  }
-
-  /** The model of the sender of the stored talk the row quotes; none without one. */
-  quoteSenderOf(value: LoadedTalk): SenderModelState | undefined {
-    return value.parentTalk === null ? undefined : this.#senders.stateOf(value.parentTalk);
-  }
-
-  /** The expanded flags of the row's balloon, a new value after each of the fan's choices. */
-  expansionOf(talkId: number): TalkTextExpansion {
-    return this.#expansions.expansionOf(talkId);
-  }
-
-  /** The states of the media the row of a talk draws, the same object until one changes. */
-  mediaOf(talkId: number): TalkRowMedia {
-    return this.#media.mediaOf(talkId);
   }
 
   /** Follows each talk not held yet and lets go of the held ones not among them. */
@@ -119,8 +93,6 @@ export class TalkRowSource {
     this.holdOnly([]);
     this.#values.clear();
     this.#senders.releaseAll();
-    this.#media.releaseAll();
-    this.#expansions.releaseAll();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -163,8 +135,7 @@ export class TalkRowSource {
     } else {
       if (before !== undefined && deepEquals(before, state.value)) return;
       this.#values.set(talkId, state.value);
-      this.#senders.use(talkId, state.value.talk, state.value.parentTalk);
-      this.#media.use(talkId, state.value.talk, state.value.parentTalk);
+      this.#senders.use(talkId, state.value.talk);
     }
     this.#changed();
   }
@@ -172,8 +143,6 @@ export class TalkRowSource {
   #drop(talkId: number): void {
     this.#values.delete(talkId);
     this.#senders.release(talkId);
-    this.#media.release(talkId);
-    this.#expansions.release(talkId);
   }
 
   #changed(): void {

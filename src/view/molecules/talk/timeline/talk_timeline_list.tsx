@@ -120,17 +120,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
     (talkId: number) => {
       const value = rows.valueOf(talkId);
       const sender = value === undefined ? undefined : rows.senderOf(value);
-      return (
-        <TalkWidget
-          value={value}
-          sender={sender}
-          quoteSender={value === undefined ? undefined : rows.quoteSenderOf(value)}
-          media={rows.mediaOf(talkId)}
-          seal={rows.sealActions}
-          expansion={rows.expansionOf(talkId)}
-          builder={builder}
-        />
-      );
+      return <TalkWidget value={value} sender={sender} builder={builder} />;
     },
     [rows, builder, rowsVersion],
   );

@@ -7,14 +7,8 @@ import { TranslatedText } from '../../../../model/repositories/translation/trans
 import { SenderNameType } from '../../sender/sender_name_type.ts';
 import { senderViewModel } from '../../sender/sender_view_model.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
-import type { MessageSealActions } from '../seal/message_seal_actions.ts';
-import type { TalkTextExpansion } from '../talk_text_expanded_providers.ts';
-import { noRowMedia } from './row_media.ts';
 import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
 import { TalkWidget } from './talk_widget.tsx';
-
-const seal: MessageSealActions = { open: () => {}, askOpenAll: () => {} };
-const expansion: TalkTextExpansion = { chosen: new Map(), setIsExpanded: () => {} };
 
 const loaded = (id: number) =>
   LoadedTalk.create({
@@ -27,10 +21,10 @@ const loaded = (id: number) =>
 function recordingBuilder() {
   const built: LoadedTalk[] = [];
   const builder: TalkTimelineItemBuilder = {
-    build: (value, resolved) => {
+    build: (value, sender) => {
       built.push(value);
       return (
-        <p data-row={value.talk.id} data-sender={resolved?.sender?.model?.name?.name ?? ''}>
+        <p data-row={value.talk.id} data-sender={sender?.model?.name?.name ?? ''}>
           {value.talk.id}
         </p>
       );
@@ -40,51 +34,31 @@ function recordingBuilder() {
   return { builder, built };
 }
 
-/** What a list's source hands a row beside its value, nothing resolved. */
-const handed = {
-  sender: undefined,
-  quoteSender: undefined,
-  media: noRowMedia,
-  seal,
-  expansion,
-} as const;
-
 // No provider scope around the rows: a row draws from the value it is handed alone.
 describe('TalkWidget', () => {
   afterEach(cleanup);
 
   it('draws the placeholder, marked as loading, while it has no value', () => {
     const { builder } = recordingBuilder();
-    const view = render(<TalkWidget value={undefined} {...handed} builder={builder} />);
+    const view = render(<TalkWidget value={undefined} sender={undefined} builder={builder} />);
     expect(view.container.querySelector('[data-talk-loading] [data-placeholder]')).not.toBeNull();
   });
 
   it('draws its row from its value, and a new value once the list hands one', () => {
     const { builder } = recordingBuilder();
-    const view = render(<TalkWidget value={loaded(481)} {...handed} builder={builder} />);
+    const view = render(<TalkWidget value={loaded(481)} sender={undefined} builder={builder} />);
     expect(view.container.querySelector('[data-row="481"]')).not.toBeNull();
-    view.rerender(<TalkWidget value={loaded(482)} {...handed} builder={builder} />);
+    view.rerender(<TalkWidget value={loaded(482)} sender={undefined} builder={builder} />);
     expect(view.container.querySelector('[data-row="482"]')).not.toBeNull();
   });
 
-  it('builds nothing anew when the list renders it again with the same values', () => {
+  it('builds nothing anew when the list renders it again with the same value', () => {
     const { builder, built } = recordingBuilder();
     const value = loaded(481);
-    const view = render(<TalkWidget value={value} {...handed} builder={builder} />);
-    view.rerender(<TalkWidget value={value} {...handed} builder={builder} />);
+    const sender = undefined;
+    const view = render(<TalkWidget value={value} sender={sender} builder={builder} />);
+    view.rerender(<TalkWidget value={value} sender={sender} builder={builder} />);
     expect(built).toHaveLength(1);
-  });
-
-  it.each([
-    ['media', { media: new Map() }],
-    ['expanded flags', { expansion: { chosen: new Map(), setIsExpanded: () => {} } }],
-    ['quote sender', { quoteSender: { phase: 'loading', model: null } as SenderModelState }],
-  ])('builds its row again when the list hands it new %s', (_case, next) => {
-    const { builder, built } = recordingBuilder();
-    const value = loaded(481);
-    const view = render(<TalkWidget value={value} {...handed} builder={builder} />);
-    view.rerender(<TalkWidget value={value} {...handed} {...next} builder={builder} />);
-    expect(built).toHaveLength(2);
   });
 
   it("hands its builder the sender's model its list resolved, and draws a new one", () => {
@@ -98,11 +72,9 @@ describe('TalkWidget', () => {
         defaultIconKey: 'commonImageMemberDefault',
       }),
     });
-    const view = render(
-      <TalkWidget value={value} {...handed} sender={named('Aoi')} builder={builder} />,
-    );
+    const view = render(<TalkWidget value={value} sender={named('Aoi')} builder={builder} />);
     expect(view.container.querySelector('[data-sender="Aoi"]')).not.toBeNull();
-    view.rerender(<TalkWidget value={value} {...handed} sender={named('Ren')} builder={builder} />);
+    view.rerender(<TalkWidget value={value} sender={named('Ren')} builder={builder} />);
     expect(view.container.querySelector('[data-sender="Ren"]')).not.toBeNull();
   });
 });

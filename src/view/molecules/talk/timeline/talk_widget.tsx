@@ -1,9 +1,6 @@
 import { memo } from 'react';
 import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
-import type { MessageSealActions } from '../seal/message_seal_actions.ts';
-import type { TalkTextExpansion } from '../talk_text_expanded_providers.ts';
-import type { TalkRowMedia } from './row_media.ts';
 import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
 
 export interface TalkWidgetProps {
@@ -11,14 +8,6 @@ export interface TalkWidgetProps {
   readonly value: LoadedTalk | undefined;
   /** The model of the row's sender, from the same source. */
   readonly sender: SenderModelState | undefined;
-  /** The model of the quoted talk's sender, from the same source. */
-  readonly quoteSender: SenderModelState | undefined;
-  /** The states of the row's media, from the same source. */
-  readonly media: TalkRowMedia;
-  /** What the seals of the list do, one for all its rows. */
-  readonly seal: MessageSealActions;
-  /** The expanded flags of the row's balloon, from the same source. */
-  readonly expansion: TalkTextExpansion;
   readonly builder: TalkTimelineItemBuilder;
 }
 
@@ -28,11 +17,11 @@ export interface TalkWidgetProps {
  * changes, and an unchanged value renders nothing again.
  */
 export const TalkWidget = memo(function TalkWidget(props: TalkWidgetProps) {
-  const { value, sender, quoteSender, media, seal, expansion, builder } = props;
+  const { value, sender, builder } = props;
   return value === undefined ? (
     // Marked, so that a list placing a row waits for the real heights around it.
     <div data-talk-loading="">{builder.buildLoadingWidget()}</div>
   ) : (
-    builder.build(value, { sender, quoteSender, media, seal, expansion })
+    builder.build(value, sender)
   );
 });

@@ -3,13 +3,14 @@ import type { LetterAddress } from '../../../../../common/router/letter_page_que
 import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
 import type { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
 import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
+import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { TalkCommentWidget } from '../items/talk_comment_widget.tsx';
 import { TalkLetterWidget } from '../items/talk_letter_widget.tsx';
 import { TalkMessageWidget } from '../items/talk_message_widget.tsx';
 import { PastMessageButton } from '../markers/past_message_button.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import { UnreadMessageWidget } from '../markers/unread_message_widget.tsx';
-import type { TalkRowResolved, TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
+import type { TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
 import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
 import styles from './builders.module.css';
 import { canReceiveLetter } from './letter_reply_target.ts';
@@ -39,14 +40,10 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
     this.#fields = fields;
   }
 
-  build(loadedTalk: LoadedTalk, resolved?: TalkRowResolved): ReactNode {
+  build(loadedTalk: LoadedTalk, sender?: SenderModelState): ReactNode {
     const { organizationAndGroup: pair, onPressed, keyword, textColor } = this.#fields;
     const { organizationId } = pair;
     const highlightText = keyword ?? undefined;
-    const sender = resolved?.sender;
-    const media = resolved?.media;
-    const quoteLook =
-      resolved === undefined ? undefined : { textColor, senderState: resolved.quoteSender };
     return loadedTalk.talk.map<ReactNode>({
       message: (message) => (
         <TalkMessageWidget
@@ -55,10 +52,6 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           textColor={textColor}
           senderState={sender}
           parentTalk={loadedTalk.parentTalk}
-          media={media}
-          sealActions={resolved?.seal}
-          quoteLook={quoteLook}
-          expansion={resolved?.expansion}
           canReplyByComment={this.#fields.isMessageCommentable}
           canReplyByLetter={canReceiveLetter(message.sender, this.#fields.availableLetterAddresses)}
           highlightText={highlightText}
@@ -86,8 +79,6 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           senderState={sender}
           isLetterOpenNotified={this.#fields.isLetterOpenNotified}
           parentTalk={loadedTalk.parentTalk}
-          media={media}
-          quoteLook={quoteLook}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}
           onReplyToPressed={(talk) => onPressed({ kind: 'ReplyToPressed', talk })}
           onTalkPressed={(talk) => onPressed({ kind: 'TalkPressed', talk })}
@@ -102,8 +93,6 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           senderState={sender}
           highlightText={highlightText}
           parentTalk={loadedTalk.parentTalk}
-          media={media}
-          quoteLook={quoteLook}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}
           onReplyToPressed={(talk) => onPressed({ kind: 'ReplyToPressed', talk })}
           onContextMenuPressed={onPressed}

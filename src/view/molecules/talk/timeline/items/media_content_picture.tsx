@@ -8,7 +8,6 @@ import type { BoxFit, ImageSize } from '../../../../atoms/image/image_layout.ts'
 import type { StyledImageColorInfo } from '../../../../atoms/image/styled_image_color_info.ts';
 import { PictureType } from '../../../signed_media/signed_image_picture_type.ts';
 import { SignedImageView } from '../../../signed_media/signed_image_view.tsx';
-import { rowMediumKey, type TalkRowMedia } from '../row_media.ts';
 import { talkItemMediaProvider } from './talk_item_sources.ts';
 
 /** The signed source id of a media content's thumbnail, shared by the views that show it. */
@@ -37,39 +36,12 @@ export interface MediaContentPictureProps {
   readonly fit: BoxFit;
   readonly failedImageKey: ConfigImageKey;
   readonly failedImageColorInfo?: StyledImageColorInfo | undefined;
-  /** The row's media as its list resolved them; the picture follows its own when not given. */
-  readonly media?: TalkRowMedia | undefined;
-}
-
-/** The thumbnail's source id of a row's media: undefined while its list has not resolved it. */
-export function rowThumbnailId(
-  media: TalkRowMedia,
-  mediaContentId: number,
-): string | null | undefined {
-  const medium =
-    media.get(rowMediumKey('thumbnail', mediaContentId)) ??
-    media.get(rowMediumKey('video', mediaContentId));
-  return medium?.thumbnailId;
 }
 
 /** A media content's thumbnail through its signed address, in a box of exactly `size`. */
 export function MediaContentPicture(props: MediaContentPictureProps) {
-  const { media } = props;
-  return media === undefined ? (
-    <FollowedPicture {...props} />
-  ) : (
-    <ThumbnailPicture {...props} id={rowThumbnailId(media, props.mediaContentId)} />
-  );
-}
-
-function FollowedPicture(props: MediaContentPictureProps) {
-  return <ThumbnailPicture {...props} id={useThumbnailId(props.mediaContentId)} />;
-}
-
-function ThumbnailPicture(
-  props: MediaContentPictureProps & { readonly id: string | null | undefined },
-) {
-  const { id, size } = props;
+  const id = useThumbnailId(props.mediaContentId);
+  const { size } = props;
   if (id === undefined) return <CrossFadeShimmerPlaceHolder size={size ?? undefined} />;
   return (
     <SignedImageView

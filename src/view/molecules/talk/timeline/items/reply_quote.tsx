@@ -2,8 +2,6 @@ import type { TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import { scaled } from '../../../../atoms/text/scaled.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyTo } from '../../reply_to/reply_to.tsx';
-import type { QuoteLook } from '../../reply_to/reply_to_parts.tsx';
-import type { TalkRowMedia } from '../row_media.ts';
 import styles from './talk_items.module.css';
 
 /** The quote of the answered message at the head of a fan's bubble, and the line under it. */
@@ -11,9 +9,6 @@ export function ReplyQuote(props: {
   readonly organizationId: number;
   readonly message: TalkMessage;
   readonly onPressed: (message: TalkMessage) => void;
-  /** The row's media as its list resolved them; followed by the views when not given. */
-  readonly media?: TalkRowMedia | undefined;
-  readonly look?: QuoteLook | undefined;
 }) {
   const { message } = props;
   return (
@@ -22,12 +17,7 @@ export function ReplyQuote(props: {
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: the bubble is the tap target */}
         {/* biome-ignore lint/a11y/noStaticElementInteractions: taps pass through as well */}
         <div onClick={() => props.onPressed(message)}>
-          <ReplyTo
-            organizationId={props.organizationId}
-            replyTo={message}
-            media={props.media}
-            look={props.look}
-          />
+          <ReplyTo organizationId={props.organizationId} replyTo={message} />
         </div>
       </div>
       <div className={styles.commentDivider} />

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Size } from '../../../../../common/utils/geometry.ts';
 import type { ConfigImageKey } from '../../../../../model/entities/config/config_key_enums.ts';
-import type { TalkRowMedia } from '../row_media.ts';
 import { displaySizeCss } from './display_size.ts';
 import { MediaContentPicture } from './media_content_picture.tsx';
 import styles from './talk_items.module.css';
@@ -14,7 +13,6 @@ export function SizedMediaPicture(props: {
   /** Names the kind of media for the page's tests. */
   readonly kind: 'picture' | 'video' | 'letter';
   readonly children?: ReactNode;
-  readonly media?: TalkRowMedia | undefined;
 }) {
   return (
     <div
@@ -28,7 +26,6 @@ export function SizedMediaPicture(props: {
         size={null}
         fit="contain"
         failedImageKey={props.failedImageKey}
-        media={props.media}
       />
       {props.children}
     </div>

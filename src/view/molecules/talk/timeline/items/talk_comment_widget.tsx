@@ -7,10 +7,8 @@ import { StyledDecoratedText } from '../../../../atoms/text/styled_decorated_tex
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
 import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
-import type { QuoteLook } from '../../reply_to/reply_to_parts.tsx';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
-import type { TalkRowMedia } from '../row_media.ts';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import { talkCommentWidgetViewModelProvider } from './comment_widget_view_model.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
@@ -30,10 +28,6 @@ export interface TalkCommentWidgetProps {
   /** The answered talk, as the loaded talk carries it. */
   readonly parentTalk: Talk | null;
   readonly isGroupHasArchive: boolean;
-  /** The row's media as its list resolved them; followed by the views when not given. */
-  readonly media?: TalkRowMedia | undefined;
-  /** How the stored quote looks, as its list resolved it; followed by the quote when not given. */
-  readonly quoteLook?: QuoteLook | undefined;
 }
 
 /** The fan's reply comment on the right: the quote of the answered message, then the text. */
@@ -41,14 +35,11 @@ export function TalkCommentWidget(props: TalkCommentWidgetProps) {
   const { comment, organizationId, parentTalk } = props;
   const pair = OrganizationAndGroup.create(comment.groupId, organizationId);
 
-  // The list resolved the media of the answered talk it carries, not of one found here.
-  const quote = (message: TalkMessage, media?: TalkRowMedia, look?: QuoteLook) => (
+  const quote = (message: TalkMessage) => (
     <ReplyQuote
       organizationId={organizationId}
       message={message}
       onPressed={props.onReplyToPressed}
-      media={media}
-      look={look}
     />
   );
   const replyArea =
@@ -60,7 +51,7 @@ export function TalkCommentWidget(props: TalkCommentWidgetProps) {
         quote={quote}
       />
     ) : parentTalk.kind === 'message' && parentTalk.isPublished ? (
-      quote(parentTalk, props.media, props.quoteLook)
+      quote(parentTalk)
     ) : null;
 
   return (

@@ -5,9 +5,7 @@ import type {
   ExternalLinkContent,
   TalkContent,
 } from '../../../../../model/entities/talk/talk_content.ts';
-import type { TalkTextExpansion } from '../../talk_text_expanded_providers.ts';
 import { type TalkTextTranslation, TalkTextWidget } from '../../talk_text_widget.tsx';
-import type { TalkRowMedia } from '../row_media.ts';
 import { stampBoxCss } from './display_size.ts';
 import { MediaContentPicture } from './media_content_picture.tsx';
 import { SizedMediaPicture } from './sized_media_picture.tsx';
@@ -21,10 +19,6 @@ export interface TalkContentWidgetProps {
   readonly highlightText?: string | undefined;
   /** The talk's translation as its list resolved it. */
   readonly translation?: TalkTextTranslation | undefined;
-  /** The balloon's expanded flags as its list resolved them; followed by the text when not given. */
-  readonly expansion?: TalkTextExpansion | undefined;
-  /** The row's media as its list resolved them; followed by the views when not given. */
-  readonly media?: TalkRowMedia | undefined;
   /** A tap on the content, its insets included. */
   readonly onPressed: () => void;
   readonly onTapExternalLinkButton: (content: ExternalLinkContent) => void;
@@ -44,7 +38,6 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
       organizationId={organizationId}
       keyword={props.highlightText}
       translation={props.translation}
-      expansion={props.expansion}
     />
   );
   const view = content.maybeMap({
@@ -56,18 +49,13 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
           thumbnailSize={picture.getThumbnailSize()}
           failedImageKey="commonImagePhotoFail"
           kind="picture"
-          media={props.media}
         />
         {picture.text !== null && <div className={styles.caption}>{text(picture.text)}</div>}
       </div>
     ),
-    video: (video) => <VideoContentWidget content={video} media={props.media} />,
+    video: (video) => <VideoContentWidget content={video} />,
     voice: (voice) => (
-      <VoicePlayerWidget
-        content={voice}
-        onAction={props.onHandleAudioActionForLogging}
-        media={props.media}
-      />
+      <VoicePlayerWidget content={voice} onAction={props.onHandleAudioActionForLogging} />
     ),
     stamp: (stamp) => (
       <div className={styles.mediaColumn}>
@@ -81,7 +69,6 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
             size={null}
             fit="contain"
             failedImageKey="commonImagePhotoFail"
-            media={props.media}
           />
         </div>
       </div>

@@ -160,6 +160,10 @@ export class MemoryTalks implements TalkItemTalks {
     return this.#talks.pipe(map((talks) => talks.get(talkId) ?? null));
   }
 
+  watchIsOpened(talkId: number): Observable<boolean> {
+    return this.#opened.pipe(map((opened) => opened.has(talkId)));
+  }
+
   openMessage(talkId: number): void {
     this.openedOne.push(talkId);
     this.#opened.next(new Set([...this.#opened.value, talkId]));

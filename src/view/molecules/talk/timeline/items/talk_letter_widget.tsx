@@ -8,10 +8,8 @@ import { scaled } from '../../../../atoms/text/scaled.ts';
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
 import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
-import type { QuoteLook } from '../../reply_to/reply_to_parts.tsx';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
-import type { TalkRowMedia } from '../row_media.ts';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
 import { talkLetterWidgetViewModelProvider } from './letter_widget_view_model.ts';
@@ -33,10 +31,6 @@ export interface TalkLetterWidgetProps {
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onTalkPressed: (talk: Talk) => void;
   readonly onContextMenuPressed: (event: ContextMenuPressed) => void;
-  /** The row's media as its list resolved them; followed by the views when not given. */
-  readonly media?: TalkRowMedia | undefined;
-  /** How the stored quote looks, as its list resolved it; followed by the quote when not given. */
-  readonly quoteLook?: QuoteLook | undefined;
 }
 
 /**
@@ -48,20 +42,16 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
   const configs = useConfigs();
   const picture = letter.pictureContent;
 
-  // The list resolved the media of the answered talk it carries, not of one found here.
-  const quote = (message: TalkMessage, media?: TalkRowMedia, look?: QuoteLook) => (
+  const quote = (message: TalkMessage) => (
     <ReplyQuote
       organizationId={organizationId}
       message={message}
       onPressed={props.onReplyToPressed}
-      media={media}
-      look={look}
     />
   );
   let replyArea: ReactNode = null;
   if (parentTalk !== null) {
-    if (parentTalk.kind === 'message' && parentTalk.isPublished)
-      replyArea = quote(parentTalk, props.media, props.quoteLook);
+    if (parentTalk.kind === 'message' && parentTalk.isPublished) replyArea = quote(parentTalk);
   } else if (letter.parentMessageId !== null) {
     replyArea = (
       <FallbackReplyArea
@@ -92,7 +82,6 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
           thumbnailSize={picture.getThumbnailSize()}
           failedImageKey="commonImagePhotoFail"
           kind="letter"
-          media={props.media}
         />
       </div>
       {props.isLetterOpenNotified && (

@@ -10,14 +10,11 @@ import { scaled } from '../../../../atoms/text/scaled.ts';
 import { getReplyHeight, getReplyLetterHeight } from '../../reply_to/reply_height.ts';
 import { ReplyTo } from '../../reply_to/reply_to.tsx';
 import {
-  type QuoteLook,
   ReplyToFailed,
   ReplyToLetterPlaceholder,
   ReplyToPlaceholder,
 } from '../../reply_to/reply_to_parts.tsx';
-import type { TalkTextExpansion } from '../../talk_text_expanded_providers.ts';
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
-import type { TalkRowMedia } from '../row_media.ts';
 import { TalkContentWidget } from './talk_content_widget.tsx';
 import { talkItemTalksProvider } from './talk_item_sources.ts';
 import styles from './talk_items.module.css';
@@ -35,12 +32,6 @@ export interface TalkMessageContentProps {
   readonly parentTalk?: Talk | null | undefined;
   readonly highlightText?: string | undefined;
   readonly translation?: TalkTextTranslation | undefined;
-  /** The row's media as its list resolved them; followed by the views when not given. */
-  readonly media?: TalkRowMedia | undefined;
-  /** How the stored quote looks, as its list resolved it; followed by the quote when not given. */
-  readonly quoteLook?: QuoteLook | undefined;
-  /** The balloon's expanded flags as its list resolved them; followed by the text when not given. */
-  readonly expansion?: TalkTextExpansion | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onTalkPressed: (talk: Talk) => void;
   readonly onTapExternalLinkButton: (content: ExternalLinkContent) => void;
@@ -61,8 +52,6 @@ export function TalkMessageContent(props: TalkMessageContentProps) {
           message={message}
           parent={message.parentId}
           parentTalk={props.parentTalk ?? null}
-          media={props.media}
-          look={props.quoteLook}
           onReplyToPressed={props.onReplyToPressed}
         />
       )}
@@ -71,8 +60,6 @@ export function TalkMessageContent(props: TalkMessageContentProps) {
         content={message.content}
         highlightText={props.highlightText}
         translation={props.translation}
-        expansion={props.expansion}
-        media={props.media}
         onPressed={() => props.onTalkPressed(message)}
         onTapExternalLinkButton={props.onTapExternalLinkButton}
         onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
@@ -87,8 +74,6 @@ function MessageQuote(props: {
   readonly message: TalkMessage;
   readonly parent: MessageParentId;
   readonly parentTalk: Talk | null;
-  readonly media: TalkRowMedia | undefined;
-  readonly look: QuoteLook | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
 }) {
   const { message, parent } = props;
@@ -106,13 +91,7 @@ function MessageQuote(props: {
           // biome-ignore lint/a11y/useKeyWithClickEvents: the whole bubble is the tap target
           // biome-ignore lint/a11y/noStaticElementInteractions: taps pass through as well
           <div onClick={() => props.onReplyToPressed(reply.talk)}>
-            <ReplyTo
-              organizationId={props.organizationId}
-              replyTo={reply.talk}
-              // The list resolved the stored quote, not one fetched here.
-              media={props.parentTalk === null ? undefined : props.media}
-              look={props.parentTalk === null ? undefined : props.look}
-            />
+            <ReplyTo organizationId={props.organizationId} replyTo={reply.talk} />
           </div>
         ) : reply.kind === 'loading' ? (
           parent.kind === 'letter' ? (

@@ -1,18 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { QimColor } from '../../../../../common/utils/qim_color.ts';
 import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import {
   ExternalLinkContent,
   TalkContent,
 } from '../../../../../model/entities/talk/talk_content.ts';
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
-import { SenderNameType } from '../../../sender/sender_name_type.ts';
-import { senderViewModel } from '../../../sender/sender_view_model.ts';
-import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
-import type { QuoteLook } from '../../reply_to/reply_to_parts.tsx';
-import { rowMediumKey, type TalkRowMedia, unresolvedMedium } from '../row_media.ts';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import {
   MemoryTalks,
@@ -37,13 +31,6 @@ vi.mock(
   () => import('../../../../atoms/animation/lottie_player_fixture.ts'),
 );
 
-// The device's player is not drawn here: the row hands it the file it was resolved with.
-vi.mock('../../../audio/signed_audio_player_widget.tsx', () => ({
-  SignedAudioPlayerWidget: (props: { readonly signedMediaId: string }) => (
-    <span data-player={props.signedMediaId} />
-  ),
-}));
-
 isolateTalkItemTests();
 
 const link = new ExternalLinkContent(
@@ -56,9 +43,7 @@ function show(
   options: {
     readonly canReplyByComment?: boolean;
     readonly canReplyByLetter?: boolean;
-    readonly parentTalk?: Talk | undefined;
-    readonly media?: TalkRowMedia;
-    readonly quoteLook?: QuoteLook;
+    readonly parentTalk?: Talk;
   } = {},
   scope: TalkItemScope = {},
 ) {
@@ -75,8 +60,6 @@ function show(
       message={message}
       textColor={sampleTextColor}
       parentTalk={options.parentTalk}
-      media={options.media}
-      quoteLook={options.quoteLook}
       canReplyByComment={options.canReplyByComment ?? true}
       canReplyByLetter={options.canReplyByLetter ?? true}
       onReplyToPressed={(talk) => calls.replyTo.push(talk.id)}
@@ -225,92 +208,6 @@ describe('TalkMessageWidget', () => {
   });
 });
 
-describe('the media of a row its list resolved', () => {
-  const pictureOf = (mediaContentId: number) =>
-    TalkContent.picture({ mediaContentId, thumbnailWidth: 600, thumbnailHeight: 300, text: null });
-  const resolved = (mediaContentId: number, thumbnailId: string | null | undefined): TalkRowMedia =>
-    new Map([[rowMediumKey('thumbnail', mediaContentId), { ...unresolvedMedium, thumbnailId }]]);
-  // Storage has a thumbnail for each: the row draws what its list resolved, not storage's.
-  const media = { thumbnails: { 11: 'stored-11', 12: 'stored-12' } };
-
-  const reply = sampleMessage({ parentId: replyToComment(202) });
-  const quoted = sampleComment({ content: pictureOf(12) });
-  // Unresolved, the picture waits; resolved without a stored address, its failure image shows.
-  it.each<[string, TalkMessage, Talk | undefined, number, string | undefined, string]>([
-    [
-      'its picture, unresolved',
-      sampleMessage({ content: pictureOf(11) }),
-      undefined,
-      11,
-      undefined,
-      '[data-shape]',
-    ],
-    [
-      'its picture, resolved',
-      sampleMessage({ content: pictureOf(11) }),
-      undefined,
-      11,
-      'handed-11',
-      '[data-signed-image="failed"]',
-    ],
-    ['the picture it quotes, unresolved', reply, quoted, 12, undefined, '[data-shape]'],
-    [
-      'the picture it quotes, resolved',
-      reply,
-      quoted,
-      12,
-      'handed-12',
-      '[data-signed-image="failed"]',
-    ],
-  ])('draws %s as its list hands it', async (_case, message, parent, id, thumbnailId, drawn) => {
-    const { container } = show(
-      message,
-      { parentTalk: parent, media: resolved(id, thumbnailId) },
-      { media },
-    );
-    await settle();
-    expect(container.querySelector(drawn)).not.toBeNull();
-    if (thumbnailId === undefined)
-      expect(container.querySelector('[data-signed-image]')).toBeNull();
-  });
-});
-
-describe('the video of a row its list resolved', () => {
-  const video = TalkContent.video({
-    mediaContentId: 12,
-    isSilent: true,
-    thumbnailWidth: 640,
-    thumbnailHeight: 360,
-  });
-  it.each<[string, boolean, boolean]>([
-    ['has no signed address yet', false, false],
-    ['has its signed address', true, true],
-  ])('marks a video by its list, when its thumbnail %s', async (_case, isSigned, marked) => {
-    const media: TalkRowMedia = new Map([
-      [rowMediumKey('video', 12), { ...unresolvedMedium, thumbnailId: 'handed-12', isSigned }],
-    ]);
-    const { container } = show(sampleMessage({ content: video }), { media });
-    await settle();
-    expect(container.querySelector('[data-video-play]') !== null).toBe(marked);
-    expect(container.querySelector('[data-video-silent]') !== null).toBe(marked);
-  });
-});
-
-describe('the voice of a row its list resolved', () => {
-  it('plays the file its list hands it, while storage knows none', async () => {
-    const media: TalkRowMedia = new Map([
-      [
-        rowMediumKey('voice', 13),
-        { ...unresolvedMedium, voice: { kind: 'data', fileId: 'voice-13', duration: null } },
-      ],
-    ]);
-    const voice = sampleMessage({ content: TalkContent.voice({ mediaContentId: 13 }) });
-    const { container } = show(voice, { media });
-    await settle();
-    expect(container.querySelector('[data-voice="ready"] [data-player="voice-13"]')).not.toBeNull();
-  });
-});
-
 describe('the quote of a member reply', () => {
   it.each<[string, TalkMessage, string]>([
     ['a comment', sampleMessage({ parentId: replyToComment(202) }), '56'],
@@ -326,26 +223,6 @@ describe('the quote of a member reply', () => {
     release();
     await settle();
     expect(container.querySelector('[data-reply-to]')).not.toBeNull();
-  });
-
-  it("names the stored quote's sender in the colour its list hands it", async () => {
-    const senderState: SenderModelState = {
-      phase: 'data',
-      model: senderViewModel({
-        name: SenderNameType.member('Handed Name'),
-        thumbnailUrl: null,
-        defaultIconKey: 'commonImageMemberDefault',
-      }),
-    };
-    const textColor = { chosen: null, label: QimColor.fromInt(0xff123456) };
-    const { container } = show(sampleMessage({ parentId: replyToComment(202) }), {
-      parentTalk: sampleComment(),
-      quoteLook: { textColor, senderState },
-    });
-    await settle();
-    const name = screen.getByText('Handed Name');
-    expect(container.querySelector('[data-reply-to]')?.contains(name)).toBe(true);
-    expect(name.closest('[style*="color"]')?.getAttribute('style')).toContain('rgb(18 52 86');
   });
 
   it('draws the stored quote its list hands it in its first frame, looking nothing up', () => {

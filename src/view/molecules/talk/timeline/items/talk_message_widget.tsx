@@ -14,14 +14,10 @@ import { FavoriteIcon } from '../../frame/favorite_icon.tsx';
 import { TalkContainer } from '../../frame/talk_container.tsx';
 import { senderViewOf } from '../../frame/talk_sender.ts';
 import { useLongPress } from '../../gestures/use_long_press.ts';
-import type { QuoteLook } from '../../reply_to/reply_to_parts.tsx';
 import { MessageSeal, messageSealKey } from '../../seal/message_seal.tsx';
-import type { MessageSealActions } from '../../seal/message_seal_actions.ts';
-import type { TalkTextExpansion } from '../../talk_text_expanded_providers.ts';
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
 import { TimelineSenderName } from '../markers/timeline_sender_name.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
-import type { TalkRowMedia } from '../row_media.ts';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import styles from './talk_items.module.css';
 import { TalkMessageContent } from './talk_message_content.tsx';
@@ -35,19 +31,11 @@ export interface TalkMessageWidgetProps {
   readonly senderState?: SenderModelState | undefined;
   /** The stored talk it answers, as its list resolved it. */
   readonly parentTalk?: Talk | null | undefined;
-  /** What the seals of the row's list do; the seal takes its own when not given. */
-  readonly sealActions?: MessageSealActions | undefined;
   readonly canReplyByComment: boolean;
   readonly canReplyByLetter: boolean;
   readonly highlightText?: string | undefined;
   /** The message's translation as its list resolved it. */
   readonly translation?: TalkTextTranslation | undefined;
-  /** The row's media as its list resolved them; followed by the views when not given. */
-  readonly media?: TalkRowMedia | undefined;
-  /** How the stored quote looks, as its list resolved it; followed by the quote when not given. */
-  readonly quoteLook?: QuoteLook | undefined;
-  /** The balloon's expanded flags as its list resolved them; followed by the text when not given. */
-  readonly expansion?: TalkTextExpansion | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onSenderIconPressed: (sender: Sender) => void;
   readonly onTalkPressed: (talk: Talk) => void;
@@ -97,9 +85,6 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
             parentTalk={props.parentTalk}
             highlightText={props.highlightText}
             translation={props.translation}
-            media={props.media}
-            quoteLook={props.quoteLook}
-            expansion={props.expansion}
             onReplyToPressed={props.onReplyToPressed}
             onTalkPressed={props.onTalkPressed}
             onTapExternalLinkButton={props.onTapExternalLinkButton}
@@ -111,7 +96,6 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
         key={messageSealKey(message)}
         organizationId={organizationId}
         message={message}
-        actions={props.sealActions}
         layerClassName={styles.sealLayer ?? ''}
       />
     </div>

@@ -1,4 +1,4 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { useProvider } from '../../../../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../../../../l10n/l10n_scope.tsx';
 import type { VideoContent } from '../../../../../model/entities/talk/talk_content.ts';
@@ -6,45 +6,14 @@ import { signedMediaProvider } from '../../../../../model/providers/signed_media
 import { StyledImage } from '../../../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../../../atoms/image/styled_image_color_info.ts';
 import { useConfigs } from '../../../../config/config_provider_scope.tsx';
-import { rowMediumKey, type TalkRowMedia } from '../row_media.ts';
 import { useThumbnailId } from './media_content_picture.tsx';
 import { SizedMediaPicture } from './sized_media_picture.tsx';
 import styles from './talk_items.module.css';
 
 /** A video's thumbnail with the play mark and, for a silent video, the silent label. */
-export function VideoContentWidget(props: {
-  readonly content: VideoContent;
-  /** The row's media as its list resolved them; the video follows its own when not given. */
-  readonly media?: TalkRowMedia | undefined;
-}) {
-  const { content, media } = props;
-  if (media === undefined) return <FollowedVideo content={content} />;
-  const medium = media.get(rowMediumKey('video', content.mediaContentId));
-  return (
-    <VideoPicture content={content} media={media}>
-      {medium?.isSigned === true && <VideoMarks isSilent={content.isSilent} />}
-    </VideoPicture>
-  );
-}
-
-function FollowedVideo(props: { readonly content: VideoContent }) {
+export function VideoContentWidget(props: { readonly content: VideoContent }) {
   const { content } = props;
   const id = useThumbnailId(content.mediaContentId);
-  return (
-    <VideoPicture content={content}>
-      {id !== undefined && id !== null && (
-        <SignedVideoMarks signedMediaId={id} isSilent={content.isSilent} />
-      )}
-    </VideoPicture>
-  );
-}
-
-function VideoPicture(props: {
-  readonly content: VideoContent;
-  readonly media?: TalkRowMedia | undefined;
-  readonly children: ReactNode;
-}) {
-  const { content } = props;
   return (
     <div className={styles.mediaColumn}>
       <SizedMediaPicture
@@ -52,24 +21,22 @@ function VideoPicture(props: {
         thumbnailSize={content.getThumbnailSize()}
         failedImageKey="commonImageVideoFail"
         kind="video"
-        media={props.media}
       >
-        {props.children}
+        {id !== undefined && id !== null && (
+          <VideoMarks signedMediaId={id} isSilent={content.isSilent} />
+        )}
       </SizedMediaPicture>
     </div>
   );
 }
 
 /** Shown only once the thumbnail's address has resolved. */
-function SignedVideoMarks(props: { readonly signedMediaId: string; readonly isSilent: boolean }) {
-  const notifier = useProvider(signedMediaProvider(props.signedMediaId));
-  const value = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  return value.kind === 'data' ? <VideoMarks isSilent={props.isSilent} /> : null;
-}
-
-function VideoMarks(props: { readonly isSilent: boolean }) {
+function VideoMarks(props: { readonly signedMediaId: string; readonly isSilent: boolean }) {
   const configs = useConfigs();
   const l10n = useL10n();
+  const notifier = useProvider(signedMediaProvider(props.signedMediaId));
+  const value = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  if (value.kind !== 'data') return null;
   return (
     <>
       <span className={styles.playIcon} data-video-play="">
