@@ -36,6 +36,17 @@ export function listKeyOf(request: GetApiFanContentListRequest): string {
   return request.continuation === null ? list : `${list}@${request.continuation}`;
 }
 
+/** A comment as the server sends it. */
+export function wireComment(id: number, text: string, own: boolean) {
+  return {
+    id,
+    user: { name: own ? 'me' : 'fan', thumbnail: null },
+    is_current_user_comment: own,
+    text,
+    published_at: '2024-06-01T00:00:00Z',
+  };
+}
+
 /** Answers what a test puts in it; a key set to an error fails that request. */
 export class FakeFanAppContentApi implements FanAppContentApi {
   readonly pages = new Map<string, Page | ApiServiceErrorValue>();
@@ -63,22 +74,20 @@ export class FakeFanAppContentApi implements FanAppContentApi {
       : Result.failure(answer as ApiServiceErrorValue);
   };
 
-  /** Every comment page is empty. */
+  /** The wire comments of every comment page, or the error that fails it; empty unless set. */
+  comments: readonly unknown[] | ApiServiceErrorValue = [];
+
   getFanAppComments: FanAppContentApi['getFanAppComments'] = async () =>
-    Result.success(getApiFanContentCommentResponseSchema.parse({ continuation: null, items: [] }));
+    Array.isArray(this.comments)
+      ? Result.success(
+          getApiFanContentCommentResponseSchema.parse({ continuation: null, items: this.comments }),
+        )
+      : Result.failure(this.comments as ApiServiceErrorValue);
 
   postFanAppComment: FanAppContentApi['postFanAppComment'] = async (_contentId, text) =>
     this.refusal !== null
       ? Result.failure(this.refusal)
-      : Result.success(
-          apiFanAppContentCommentSchema.parse({
-            id: 900,
-            user: { name: 'me', thumbnail: null },
-            is_current_user_comment: true,
-            text,
-            published_at: '2024-06-01T00:00:00Z',
-          }),
-        );
+      : Result.success(apiFanAppContentCommentSchema.parse(wireComment(900, text, true)));
 
   deleteFanAppComment: FanAppContentApi['deleteFanAppComment'] = async () => this.#plain();
   postContentLike: FanAppContentApi['postContentLike'] = async () => this.#plain();

@@ -12,7 +12,7 @@ import { dbFanAppContentsRelationViewCategoryIds } from '../../db/tables/fan_app
 import { dbFanAppContents } from '../../db/tables/fan_app/db_fan_app_contents_table.ts';
 import { dbFanAppContentsViewCategories } from '../../db/tables/fan_app/db_fan_app_contents_view_categories_table.ts';
 import { openMemoryAppDatabase } from '../../db/testing/memory_database.ts';
-import { FakeFanAppContentApi, page } from './fan_app_content_api_fake.ts';
+import { FakeFanAppContentApi, page, wireComment } from './fan_app_content_api_fake.ts';
 import { photos, video, wireContent } from './fan_app_content_fixtures.ts';
 import { FanAppContentRepository } from './fan_app_content_repository.ts';
 
@@ -241,11 +241,6 @@ describe('FanAppContentRepository comments, likes and card', () => {
       () => vi.spyOn(dao, 'saveDbFanAppComments'),
       () => repository.fetchComment(1, true),
     ],
-    [
-      'a posted comment',
-      () => vi.spyOn(dao, 'updateDbFanAppContent'),
-      () => repository.postComment('hi', 2, 1),
-    ],
   ])(
     'hands a failing write of %s to the caller and keeps what was stored',
     async (_name, write, call) => {
@@ -258,6 +253,34 @@ describe('FanAppContentRepository comments, likes and card', () => {
       expect(await commentCount()).toBeNull();
     },
   );
+
+  it('answers success for a posted comment it could not store, as the server holds it', async () => {
+    vi.spyOn(dao, 'updateDbFanAppContent').mockRejectedValueOnce(new Error('disk full'));
+
+    expect((await repository.postComment('hi', 2, 1)).kind).toBe('success');
+    expect(await commentCount()).toBeNull();
+  });
+
+  it.each([
+    ['an own comment of the text, newer than the mark', [wireComment(8, 'hi', true)], true],
+    ["another fan's comment of the text", [wireComment(8, 'hi', false)], false],
+    ['an own comment of the text, not newer', [wireComment(7, 'hi', true)], false],
+    ['an own comment of another text', [wireComment(8, 'hello', true)], false],
+  ])('finds a post whose answer was lost: %s', async (_case, comments, found) => {
+    api.comments = comments;
+
+    expect(await repository.findPostedComment(1, 'hi', 7, 3)).toBe(found);
+    expect(await firstValueFrom(repository.getCommentIdStream(1))).toEqual([comments[0]?.id]);
+    expect(await commentCount()).toBe(found ? 3 : null);
+  });
+
+  it('finds no post while the comments do not come, and keeps what was stored', async () => {
+    await dao.saveDbFanAppComments([comment(5, 1, 1)], { contentId: 1, continuation: null });
+    api.comments = ApiServiceError.connectionError();
+
+    expect(await repository.findPostedComment(1, 'hi', 0, 1)).toBe(false);
+    expect(await repository.newestCommentId(1)).toBe(5);
+  });
 
   it('deletes the stored card when the server answers an empty body', async () => {
     api.card = getApiFanMembershipCardResponseSchema.parse({

@@ -1,8 +1,9 @@
-import { combineLatest, map, type Observable } from 'rxjs';
+import { combineLatest, firstValueFrom, map, type Observable } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { type Result, Result as Results } from '../../../common/result/result.ts';
 import type { ApiServiceError } from '../../../data/service/network/data/api/api_service_error.ts';
 import type { ApiFanAppContent } from '../../../data/service/network/data/api/fan_app/api_fan_app_content.ts';
+import type { GetApiFanContentCommentResponse } from '../../../data/service/network/data/api/fan_app/fan_app_pages.ts';
 import {
   getApiFanContentCommentRequest,
   getApiFanContentListRequest,
@@ -269,18 +270,61 @@ export class FanAppContentRepository {
       getApiFanContentCommentRequest(contentId, continuation),
     );
     if (answer.kind === 'failure') return;
+    await this.#db.transaction((tx) => this.#saveCommentPage(contentId, answer.data, refresh, tx));
+  }
+
+  async #saveCommentPage(
+    contentId: number,
+    page: GetApiFanContentCommentResponse,
+    refresh: boolean,
+    tx: QueryExecutor,
+  ): Promise<void> {
+    if (refresh) {
+      await this.#dao.deleteAllFanAppComment(contentId, tx);
+      await this.#dao.deleteFanAppCommentsFetchedInfo(contentId, tx);
+    }
+    await this.#dao.saveDbFanAppComments(
+      page.items.map((comment) => toDbFanAppCommentFromApi(comment, contentId)),
+      { contentId, continuation: page.continuation },
+      tx,
+    );
+  }
+
+  /** The newest stored comment id of the content; 0 when none is stored. */
+  async newestCommentId(contentId: number): Promise<number> {
+    const ids = await firstValueFrom(this.#dao.watchFanAppCommentIdsList(contentId));
+    return Math.max(0, ...ids);
+  }
+
+  /**
+   * After a post whose answer was lost: refreshes the content's first page of comments and tells
+   * whether the server holds the post, one of the user's own with this text newer than
+   * `afterId`; then `newCount` is stored as for a post that was answered.
+   */
+  async findPostedComment(
+    contentId: number,
+    text: string,
+    afterId: number,
+    newCount: number,
+  ): Promise<boolean> {
+    const answer = await this.#api.getFanAppComments(
+      getApiFanContentCommentRequest(contentId, null),
+    );
+    if (answer.kind === 'failure') return false;
     const page = answer.data;
-    await this.#db.transaction(async (tx) => {
-      if (refresh) {
-        await this.#dao.deleteAllFanAppComment(contentId, tx);
-        await this.#dao.deleteFanAppCommentsFetchedInfo(contentId, tx);
-      }
-      await this.#dao.saveDbFanAppComments(
-        page.items.map((comment) => toDbFanAppCommentFromApi(comment, contentId)),
-        { contentId, continuation: page.continuation },
-        tx,
-      );
-    });
+    const found = page.items.some(
+      (comment) => comment.isCurrentUserComment && comment.text === text && comment.id > afterId,
+    );
+    try {
+      await this.#db.transaction(async (tx) => {
+        await this.#saveCommentPage(contentId, page, true, tx);
+        if (found)
+          await this.#dao.updateDbFanAppContent({ id: contentId, commentCount: newCount }, tx);
+      });
+    } catch (error) {
+      logger.e(`comment page of content ${contentId} not stored`, error);
+    }
+    return found;
   }
 
   getCommentIdStream(contentId: number): Observable<readonly number[]> {
@@ -303,10 +347,15 @@ export class FanAppContentRepository {
     if (answer.kind === 'failure') {
       return Results.failure(toFanAppContentsCommentError(answer.cause, 'post'));
     }
-    await this.#db.transaction(async (tx) => {
-      await this.#dao.saveDbFanAppComment(toDbFanAppCommentFromApi(answer.data, contentId), tx);
-      await this.#dao.updateDbFanAppContent({ id: contentId, commentCount: newCount }, tx);
-    });
+    // The server holds the comment now: a failure to store it must not invite a second post.
+    try {
+      await this.#db.transaction(async (tx) => {
+        await this.#dao.saveDbFanAppComment(toDbFanAppCommentFromApi(answer.data, contentId), tx);
+        await this.#dao.updateDbFanAppContent({ id: contentId, commentCount: newCount }, tx);
+      });
+    } catch (error) {
+      logger.e(`comment ${answer.data.id} posted but not stored`, error);
+    }
     return Results.success(undefined);
   }
 

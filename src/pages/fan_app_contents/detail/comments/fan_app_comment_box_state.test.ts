@@ -57,13 +57,21 @@ describe('the comment box values', () => {
 function box(answer: Result<void, FanAppContentsCommentError>, count: number | null) {
   const postComment = vi.fn(async () => answer);
   const keepAlive = vi.fn();
+  // The server's own comments after the newest one stored, 7; none until a test puts one there.
+  const onServer: string[] = [];
+  const findPostedComment = vi.fn(
+    async (_contentId: number, text: string, afterId: number, _newCount: number) =>
+      afterId === 7 && onServer.includes(text),
+  );
   const text = new FanAppCommentBoxText({
     contentId: 9,
     commentCount: async () => count,
     postComment,
+    newestCommentId: async () => 7,
+    findPostedComment,
     keepAlive,
   });
-  return { text, postComment, keepAlive };
+  return { text, postComment, findPostedComment, onServer, keepAlive };
 }
 
 describe('FanAppCommentBoxText', () => {
@@ -113,11 +121,54 @@ describe('FanAppCommentBoxText', () => {
     expect(postComment).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the text when the server refuses it', async () => {
-    const { text } = box(Result.failure('limitPosts'), 2);
+  it('keeps the text when the server refuses it, and looks for no post', async () => {
+    const { text, findPostedComment } = box(Result.failure('limitPosts'), 2);
     text.setText('One more');
     const result = await text.send();
     expect(result.kind === 'failure' ? result.cause : null).toBe('limitPosts');
     expect(text.getSnapshot()).toBe('One more');
+    expect(findPostedComment).not.toHaveBeenCalled();
+  });
+
+  it.each(['other', 'connectionError'] as const)(
+    'takes a post whose answer was lost (%s) as sent when the server holds it',
+    async (lost) => {
+      const { text, postComment, findPostedComment, onServer } = box(Result.failure(lost), 4);
+      postComment.mockImplementationOnce(async () => {
+        onServer.push('Stored');
+        return Result.failure(lost);
+      });
+      text.setText('Stored');
+
+      expect((await text.send()).kind).toBe('success');
+      expect(text.getSnapshot()).toBe('');
+      expect(postComment).toHaveBeenCalledOnce();
+      expect(findPostedComment).toHaveBeenCalledWith(9, 'Stored', 7, 5);
+    },
+  );
+
+  it('looks again before sending the same text once more, and posts it only once', async () => {
+    const { text, postComment, onServer } = box(Result.failure('connectionError'), 0);
+    text.setText('Late');
+    // Neither the answer nor the look after it came through; the server took the post.
+    expect((await text.send()).kind).toBe('failure');
+    expect(text.getSnapshot()).toBe('Late');
+    onServer.push('Late');
+
+    expect((await text.send()).kind).toBe('success');
+    expect(postComment).toHaveBeenCalledOnce();
+    expect(text.getSnapshot()).toBe('');
+  });
+
+  it('posts an edited text anew after a lost answer', async () => {
+    const { text, postComment, findPostedComment } = box(Result.failure('other'), 0);
+    text.setText('First');
+    await text.send();
+    text.setText('Second');
+    postComment.mockResolvedValueOnce(Result.success(undefined));
+
+    expect((await text.send()).kind).toBe('success');
+    expect(postComment).toHaveBeenCalledTimes(2);
+    expect(findPostedComment).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { StateNotifier } from '../../../../common/notifier/state_notifier.ts';
-import type { Result } from '../../../../common/result/result.ts';
+import { type Result, Result as Results } from '../../../../common/result/result.ts';
 import type { FanAppContentsCommentError } from '../../../../model/entities/fan_app/fan_app_contents_comment.ts';
 import {
   sendFailureDialogs,
@@ -55,6 +55,15 @@ export interface FanAppCommentBoxTextSources {
     newCount: number,
     contentId: number,
   ) => Promise<Result<void, FanAppContentsCommentError>>;
+  /** The newest stored comment id of the content; 0 when none is stored. */
+  readonly newestCommentId: (contentId: number) => Promise<number>;
+  /** Whether the server holds an own comment of this text newer than `afterId`; stores the count. */
+  readonly findPostedComment: (
+    contentId: number,
+    text: string,
+    afterId: number,
+    newCount: number,
+  ) => Promise<boolean>;
   /** Keeps the typed text beyond the page, for the next time the content is opened. */
   readonly keepAlive: () => void;
 }
@@ -64,6 +73,8 @@ export class FanAppCommentBoxText extends StateNotifier<string> {
   readonly #sources: FanAppCommentBoxTextSources;
   #keptAlive = false;
   #sending: Promise<Result<void, FanAppContentsCommentError>> | null = null;
+  // A post whose answer was lost: the server may hold it, newer than this id.
+  #unanswered: { readonly text: string; readonly afterId: number } | null = null;
 
   constructor(sources: FanAppCommentBoxTextSources) {
     super('');
@@ -80,6 +91,8 @@ export class FanAppCommentBoxText extends StateNotifier<string> {
   /**
    * Posts the text as typed, not trimmed; a success empties the box. A send while one runs
    * answers that one's result and posts nothing, so a second tap never makes a second comment.
+   * A post whose answer was lost is looked for among the latest comments, after the failure and
+   * again before the same text is sent once more, so that one the server holds is not posted twice.
    */
   send(): Promise<Result<void, FanAppContentsCommentError>> {
     this.#sending ??= this.#post().finally(() => {
@@ -89,13 +102,38 @@ export class FanAppCommentBoxText extends StateNotifier<string> {
   }
 
   async #post(): Promise<Result<void, FanAppContentsCommentError>> {
-    const { contentId, commentCount, postComment } = this.#sources;
-    const count = (await commentCount()) ?? 0;
-    const result = await postComment(this.state, count + 1, contentId);
-    if (result.kind === 'success') this.state = '';
+    const { contentId, commentCount, postComment, newestCommentId, findPostedComment } =
+      this.#sources;
+    const text = this.state;
+    const newCount = ((await commentCount()) ?? 0) + 1;
+    const earlier = this.#unanswered;
+    let afterId: number;
+    if (earlier !== null && earlier.text === text) {
+      if (await findPostedComment(contentId, text, earlier.afterId, newCount)) {
+        return this.#posted();
+      }
+      afterId = earlier.afterId;
+    } else {
+      afterId = await newestCommentId(contentId);
+    }
+    const result = await postComment(text, newCount, contentId);
+    if (result.kind === 'success') return this.#posted();
+    if (!answerMayBeLost(result.cause)) return result;
+    if (await findPostedComment(contentId, text, afterId, newCount)) return this.#posted();
+    this.#unanswered = { text, afterId };
     return result;
   }
+
+  #posted(): Result<void, FanAppContentsCommentError> {
+    this.#unanswered = null;
+    this.state = '';
+    return Results.success(undefined);
+  }
 }
+
+/** Failures after which the server may hold the comment all the same. */
+const answerMayBeLost = (error: FanAppContentsCommentError): boolean =>
+  error === 'connectionError' || error === 'other';
 
 /** Whether the box's field has the focus; written only for a user with a nickname. */
 export class FanAppCommentBoxFocus extends StateNotifier<boolean> {

@@ -29,6 +29,8 @@ function boxWorld(
     contentId: 9,
     commentCount: async () => 2,
     postComment: async () => world.answer ?? Result.success(undefined),
+    newestCommentId: async () => 0,
+    findPostedComment: async () => false,
     keepAlive: () => {},
   });
   const focus = new FanAppCommentBoxFocus();

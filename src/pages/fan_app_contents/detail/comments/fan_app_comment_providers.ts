@@ -67,6 +67,9 @@ export const fanAppCommentBoxTextProvider: (contentId: number) => Provider<FanAp
       commentCount: async () => (await firstValueFrom(content))?.commentCount ?? null,
       postComment: (text, newCount, id) =>
         ref.read(fanAppContentRepositoryProvider).postComment(text, newCount, id),
+      newestCommentId: (id) => ref.read(fanAppContentRepositoryProvider).newestCommentId(id),
+      findPostedComment: (id, text, afterId, newCount) =>
+        ref.read(fanAppContentRepositoryProvider).findPostedComment(id, text, afterId, newCount),
       keepAlive: () => {
         ref.keepAlive();
       },
