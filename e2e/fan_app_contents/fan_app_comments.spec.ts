@@ -144,3 +144,40 @@ test('a double tap on Send while the post is under way posts one comment', async
   await expect(rows(page).filter({ hasText: comment })).toHaveCount(0);
   expect(unexpected(errors)).toEqual([]);
 });
+
+test('a comment the server took but whose answer did not read shows once, and the box empties', async ({
+  page,
+}) => {
+  const errors = await openLatestContent(page, markupArticleId);
+  await expect(title(page)).toHaveText(texts.fan_app_contents_comment_count(12));
+  // The server stores the post; the answer is spoilt on its way back.
+  const posts: string[] = [];
+  await page.route('**/v2/fan-content-comments*', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    posts.push(route.request().url());
+    const stored = await route.fetch();
+    return route.fulfill({ response: stored, body: '{"id":' });
+  });
+  const comment = `Answer lost ${Date.now() % 10_000}`;
+  await field(page).fill(comment);
+
+  await send(page).click();
+
+  await expect(rows(page).first()).toContainText(comment);
+  await expect(field(page)).toHaveValue('');
+  await expect(title(page)).toHaveText(texts.fan_app_contents_comment_count(13));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('fan_app_comment_answer_lost') });
+  await expect(rows(page).filter({ hasText: comment })).toHaveCount(1);
+  expect(posts).toHaveLength(1);
+
+  await rows(page).first().locator('[data-comment-menu-button]').click();
+  await page.locator('[data-comment-context-menu] [data-context-entry="delete"]').click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: texts.fan_app_delete_comment_dialog_message })
+    .getByRole('button', { name: texts.common_yes })
+    .click();
+  await expect(rows(page).filter({ hasText: comment })).toHaveCount(0);
+  expect(unexpected(errors)).toEqual([]);
+});
