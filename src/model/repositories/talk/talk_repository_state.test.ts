@@ -1,5 +1,6 @@
 import { filter, firstValueFrom } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ResultSuccess } from '../../../common/result/result.ts';
 import {
   type ApiServiceError,
   ApiServiceErrorConnectionError,
@@ -114,6 +115,14 @@ describe('TalkRepository.reply', () => {
     expect(result.kind === 'success' && result.data).toBe(62);
     const talk = await repository.getTalk(10);
     expect(talk?.kind === 'message' && talk.replyCount).toBe(1);
+  });
+
+  it('answers a comment the server took as sent when storing it fails', async () => {
+    const { api, talks, repository } = await roomWith();
+    api.comment = wireComment({ id: 6, message_id: 1 });
+    vi.spyOn(talks, 'updateReplyCount').mockRejectedValueOnce(new Error('disk full'));
+    const result = await repository.reply(10, groupId, 'thanks');
+    expect(result).toEqual(new ResultSuccess(null));
   });
 
   it.each<[string, ApiServiceError, string, unknown]>([

@@ -113,9 +113,15 @@ export const TalkStateChanges = {
           : ServerError.fromApiServiceError<ReplyCommentError>(cause),
       );
     }
-    const saved = await saveApiComments(context.db, groupId, [result.data]);
-    await context.daos.talks.updateReplyCount(groupId);
-    return new ResultSuccess(saved.insertTalkIdList[0] ?? null);
+    // The server holds the comment now: a failure to store it must not tell the fan otherwise.
+    try {
+      const saved = await saveApiComments(context.db, groupId, [result.data]);
+      await context.daos.talks.updateReplyCount(groupId);
+      return new ResultSuccess(saved.insertTalkIdList[0] ?? null);
+    } catch (error) {
+      logger.e(`reply comment ${result.data.id} sent but not stored`, error);
+      return new ResultSuccess(null);
+    }
   },
 
   async fetchTalkTranslation(
