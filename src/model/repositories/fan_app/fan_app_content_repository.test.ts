@@ -254,6 +254,17 @@ describe('FanAppContentRepository comments, likes and card', () => {
     },
   );
 
+  it.each([
+    ['one the server has deleted already', ApiServiceError.other('notFound'), 'success', []],
+    ['one whose delete did not get through', ApiServiceError.connectionError(), 'failure', [5]],
+  ])('deletes %s', async (_case, refusal, kind, left) => {
+    await dao.saveDbFanAppComments([comment(5, 1, 1)], { contentId: 1, continuation: null });
+    api.refusal = refusal;
+
+    expect((await repository.deleteComment(0, 5, 1)).kind).toBe(kind);
+    expect(await firstValueFrom(repository.getCommentIdStream(1))).toEqual(left);
+  });
+
   it('answers success for a posted comment it could not store, as the server holds it', async () => {
     vi.spyOn(dao, 'updateDbFanAppContent').mockRejectedValueOnce(new Error('disk full'));
 

@@ -1,7 +1,10 @@
 import { combineLatest, firstValueFrom, map, type Observable } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { type Result, Result as Results } from '../../../common/result/result.ts';
-import type { ApiServiceError } from '../../../data/service/network/data/api/api_service_error.ts';
+import {
+  type ApiServiceError,
+  ApiServiceErrorOther,
+} from '../../../data/service/network/data/api/api_service_error.ts';
 import type { ApiFanAppContent } from '../../../data/service/network/data/api/fan_app/api_fan_app_content.ts';
 import type { GetApiFanContentCommentResponse } from '../../../data/service/network/data/api/fan_app/fan_app_pages.ts';
 import {
@@ -366,7 +369,10 @@ export class FanAppContentRepository {
     contentId: number,
   ): Promise<Result<void, FanAppContentsCommentError>> {
     const answer = await this.#api.deleteFanAppComment(commentId);
-    if (answer.kind === 'failure') {
+    // The server has no such comment of the user: deleted already, as by a try whose answer was
+    // lost, so it goes here too.
+    const gone = answer.kind === 'failure' && isNotFound(answer.cause);
+    if (answer.kind === 'failure' && !gone) {
       return Results.failure(toFanAppContentsCommentError(answer.cause, 'delete'));
     }
     await this.#db.transaction(async (tx) => {
@@ -552,3 +558,6 @@ export class FanAppContentRepository {
     return passed.length;
   }
 }
+
+const isNotFound = (error: ApiServiceError): boolean =>
+  error instanceof ApiServiceErrorOther && error.errorCode === 'notFound';
