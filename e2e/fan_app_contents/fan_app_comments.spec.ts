@@ -181,3 +181,46 @@ test('a comment the server took but whose answer did not read shows once, and th
   await expect(rows(page).filter({ hasText: comment })).toHaveCount(0);
   expect(unexpected(errors)).toEqual([]);
 });
+
+test('a delete the server took but whose answer was lost goes through when tried again', async ({
+  page,
+}) => {
+  const errors = await openLatestContent(page, markupArticleId);
+  await expect(title(page)).toHaveText(texts.fan_app_contents_comment_count(12));
+  const comment = `Delete lost ${Date.now() % 10_000}`;
+  await field(page).fill(comment);
+  await send(page).click();
+  await expect(rows(page).first()).toContainText(comment);
+  // The server deletes the comment; its answer never reaches the app.
+  await page.route('**/v2/fan-content-comments/*', async (route) => {
+    if (route.request().method() !== 'DELETE') return route.fallback();
+    await route.fetch();
+    return route.abort('connectionreset');
+  });
+  const deleteOwn = async () => {
+    await rows(page).first().locator('[data-comment-menu-button]').click();
+    await page.locator('[data-comment-context-menu] [data-context-entry="delete"]').click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: texts.fan_app_delete_comment_dialog_message })
+      .getByRole('button', { name: texts.common_yes })
+      .click();
+  };
+
+  await deleteOwn();
+  const failure = page
+    .getByRole('dialog')
+    .filter({ hasText: texts.fail_network_connect_send_error });
+  await expect(failure).toBeVisible();
+  await failure.getByRole('button', { name: texts.common_ok }).click();
+  await expect(rows(page).first()).toContainText(comment);
+  await page.unroute('**/v2/fan-content-comments/*');
+
+  await deleteOwn();
+  await expect(rows(page).filter({ hasText: comment })).toHaveCount(0);
+  await expect(title(page)).toHaveText(texts.fan_app_contents_comment_count(12));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The lost answer and the second try's refusal are the browser's to log.
+  const told = (error: string) => error.includes('ERR_CONNECTION_RESET') || error.includes('404');
+  expect(unexpected(errors).filter((error) => !told(error))).toEqual([]);
+});
