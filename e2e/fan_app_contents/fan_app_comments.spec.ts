@@ -19,6 +19,16 @@ const title = (page: Page) => detail(page).locator('[data-comment-title]');
 const field = (page: Page) =>
   detail(page).getByRole('textbox', { name: texts.fan_app_comment_box_hint });
 const send = (page: Page) => detail(page).getByRole('button', { name: texts.common_send });
+/** Deletes the newest comment, the fan's own, saying yes to the question. */
+async function deleteNewest(page: Page): Promise<void> {
+  await rows(page).first().locator('[data-comment-menu-button]').click();
+  await page.locator('[data-comment-context-menu] [data-context-entry="delete"]').click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: texts.fan_app_delete_comment_dialog_message })
+    .getByRole('button', { name: texts.common_yes })
+    .click();
+}
 
 test('the comments page on to the oldest, and a comment sent shows first and is deleted again', async ({
   page,
@@ -134,13 +144,7 @@ test('a double tap on Send while the post is under way posts one comment', async
   expect(posts).toHaveLength(1);
 
   // The article's comments are left as they were found.
-  await rows(page).first().locator('[data-comment-menu-button]').click();
-  await page.locator('[data-comment-context-menu] [data-context-entry="delete"]').click();
-  await page
-    .getByRole('dialog')
-    .filter({ hasText: texts.fan_app_delete_comment_dialog_message })
-    .getByRole('button', { name: texts.common_yes })
-    .click();
+  await deleteNewest(page);
   await expect(rows(page).filter({ hasText: comment })).toHaveCount(0);
   expect(unexpected(errors)).toEqual([]);
 });
@@ -171,13 +175,7 @@ test('a comment the server took but whose answer did not read shows once, and th
   await expect(rows(page).filter({ hasText: comment })).toHaveCount(1);
   expect(posts).toHaveLength(1);
 
-  await rows(page).first().locator('[data-comment-menu-button]').click();
-  await page.locator('[data-comment-context-menu] [data-context-entry="delete"]').click();
-  await page
-    .getByRole('dialog')
-    .filter({ hasText: texts.fan_app_delete_comment_dialog_message })
-    .getByRole('button', { name: texts.common_yes })
-    .click();
+  await deleteNewest(page);
   await expect(rows(page).filter({ hasText: comment })).toHaveCount(0);
   expect(unexpected(errors)).toEqual([]);
 });
@@ -197,17 +195,8 @@ test('a delete the server took but whose answer was lost goes through when tried
     await route.fetch();
     return route.abort('connectionreset');
   });
-  const deleteOwn = async () => {
-    await rows(page).first().locator('[data-comment-menu-button]').click();
-    await page.locator('[data-comment-context-menu] [data-context-entry="delete"]').click();
-    await page
-      .getByRole('dialog')
-      .filter({ hasText: texts.fan_app_delete_comment_dialog_message })
-      .getByRole('button', { name: texts.common_yes })
-      .click();
-  };
 
-  await deleteOwn();
+  await deleteNewest(page);
   const failure = page
     .getByRole('dialog')
     .filter({ hasText: texts.fail_network_connect_send_error });
@@ -216,7 +205,7 @@ test('a delete the server took but whose answer was lost goes through when tried
   await expect(rows(page).first()).toContainText(comment);
   await page.unroute('**/v2/fan-content-comments/*');
 
-  await deleteOwn();
+  await deleteNewest(page);
   await expect(rows(page).filter({ hasText: comment })).toHaveCount(0);
   await expect(title(page)).toHaveText(texts.fan_app_contents_comment_count(12));
   await expect(page.getByRole('dialog')).toHaveCount(0);
