@@ -33,8 +33,8 @@ export function FanTalkItem(props: FanTalkItemProps) {
   const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
   const content = (
     <div className={styles.commentBubble} {...longPress} data-talk-id={talk.id}>
-      <BubbleContainer direction="right">
-        <div className={styles.commentColumn}>{props.children}</div>
+      <BubbleContainer direction="right" bodyClassName={styles.commentColumn}>
+        {props.children}
       </BubbleContainer>
     </div>
   );
@@ -43,9 +43,7 @@ export function FanTalkItem(props: FanTalkItemProps) {
       labelColor={props.textColor.label}
       direction="right"
       senderIcon={
-        <div className={styles.commentIcon}>
-          <SenderIcon sender={senderViewOf(senderUser)} state={props.senderState} size={40} />
-        </div>
+        <SenderIcon sender={senderViewOf(senderUser)} state={props.senderState} size={40} />
       }
       dateSent={talk.dateSent}
       content={content}
