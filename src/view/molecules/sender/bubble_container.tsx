@@ -39,6 +39,7 @@ export function BubbleContainer(props: BubbleContainerProps) {
   const frame: CSSProperties = {
     ['--bubble-offset' as string]: scaled(bubbleOffset),
     ['--bubble-border-width' as string]: scaled(bubbleBorderWidth),
+    ['--bubble-fill' as string]: fill,
   };
   const className = classNames(
     styles.bubble,
@@ -59,17 +60,18 @@ export function BubbleContainer(props: BubbleContainerProps) {
       >
         {props.children}
       </div>
-      <svg className={styles.tail} viewBox="0 0 10 12" aria-hidden="true" data-bubble-tail="">
-        <path d={pathData(tailOuterPath(props.direction, tailRect), true)} fill={fill} />
-        {border !== null && (
+      {/* Without a border, the bubble's own ::before draws the tail. */}
+      {border !== null && (
+        <svg className={styles.tail} viewBox="0 0 10 12" aria-hidden="true" data-bubble-tail="">
+          <path d={pathData(tailOuterPath(props.direction, tailRect), true)} fill={fill} />
           <path
             d={pathData(tailInnerPath(props.direction, tailRect, bubbleBorderWidth), false)}
             fill="none"
             stroke={border}
             strokeWidth={bubbleBorderWidth}
           />
-        )}
-      </svg>
+        </svg>
+      )}
     </div>
   );
 }
