@@ -78,7 +78,7 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
   const content = (
     <div className={styles.messageStack} data-talk-id={message.id}>
       <div className={styles.messageBubble} {...longPress}>
-        <BubbleContainer direction="left">
+        <BubbleContainer direction="left" bodyClassName={styles.messageColumn}>
           <TalkMessageContent
             organizationId={organizationId}
             message={message}
