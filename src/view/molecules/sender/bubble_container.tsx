@@ -30,6 +30,10 @@ export interface BubbleContainerProps {
   readonly bodyRef?: Ref<HTMLDivElement>;
   /** Event handlers of the whole bubble, tail included. */
   readonly handlers?: DOMAttributes<HTMLDivElement>;
+  /** Places and pads the whole bubble, which saves a wrapper around it. */
+  readonly className?: string | undefined;
+  /** Data attributes of the whole bubble, by which a caller finds it. */
+  readonly data?: Readonly<Record<`data-${string}`, string | number>> | undefined;
 }
 
 /** The speech bubble that talk and chat contents are drawn in, with its tail near the top. */
@@ -45,10 +49,12 @@ export function BubbleContainer(props: BubbleContainerProps) {
     styles.bubble,
     styles[props.direction],
     border !== null && styles.bordered,
+    props.className,
   );
   return (
     <div
       {...props.handlers}
+      {...props.data}
       className={className}
       style={frame}
       data-bubble-direction={props.direction}

@@ -32,11 +32,15 @@ export function FanTalkItem(props: FanTalkItemProps) {
   const controller = new MyContextMenuController();
   const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
   const content = (
-    <div className={styles.commentBubble} {...longPress} data-talk-id={talk.id}>
-      <BubbleContainer direction="right" bodyClassName={styles.commentColumn}>
-        {props.children}
-      </BubbleContainer>
-    </div>
+    <BubbleContainer
+      direction="right"
+      className={styles.commentBubble}
+      bodyClassName={styles.commentColumn}
+      handlers={longPress}
+      data={{ 'data-talk-id': talk.id }}
+    >
+      {props.children}
+    </BubbleContainer>
   );
   return (
     <TalkContainer

@@ -77,21 +77,24 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
   );
   const content = (
     <div className={styles.messageStack} data-talk-id={message.id}>
-      <div className={styles.messageBubble} {...longPress}>
-        <BubbleContainer direction="left" bodyClassName={styles.messageColumn}>
-          <TalkMessageContent
-            organizationId={organizationId}
-            message={message}
-            parentTalk={props.parentTalk}
-            highlightText={props.highlightText}
-            translation={props.translation}
-            onReplyToPressed={props.onReplyToPressed}
-            onTalkPressed={props.onTalkPressed}
-            onTapExternalLinkButton={props.onTapExternalLinkButton}
-            onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
-          />
-        </BubbleContainer>
-      </div>
+      <BubbleContainer
+        direction="left"
+        className={styles.messageBubble}
+        bodyClassName={styles.messageColumn}
+        handlers={longPress}
+      >
+        <TalkMessageContent
+          organizationId={organizationId}
+          message={message}
+          parentTalk={props.parentTalk}
+          highlightText={props.highlightText}
+          translation={props.translation}
+          onReplyToPressed={props.onReplyToPressed}
+          onTalkPressed={props.onTalkPressed}
+          onTapExternalLinkButton={props.onTapExternalLinkButton}
+          onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
+        />
+      </BubbleContainer>
       <MessageSeal
         key={messageSealKey(message)}
         organizationId={organizationId}
