@@ -24,9 +24,7 @@ export function TalkContainer(props: TalkContainerProps) {
   const center = (
     <div className={styles.center}>
       <div className={styles.header} data-talk-header="">
-        {props.senderName !== undefined && props.senderName !== null && (
-          <div className={styles.name}>{props.senderName}</div>
-        )}
+        {props.senderName}
         <StyledTimelineTimestamp
           className={styles.time}
           dateSent={props.dateSent}
