@@ -55,15 +55,21 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
   const isStamp = message.content.kind === 'stamp';
   const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
 
-  const icon = (
-    <div className={styles.messageIcon}>
-      <SenderIcon
-        sender={senderViewOf(message.sender)}
-        state={props.senderState}
-        size={40}
-        onTap={() => props.onSenderIconPressed(message.sender)}
-      />
-      {message.parentId !== null && (
+  const senderIcon = (
+    <SenderIcon
+      sender={senderViewOf(message.sender)}
+      state={props.senderState}
+      size={40}
+      onTap={() => props.onSenderIconPressed(message.sender)}
+    />
+  );
+  // Only a reply's badge needs a box over the icon to be placed in.
+  const icon =
+    message.parentId === null ? (
+      senderIcon
+    ) : (
+      <div className={styles.messageIcon}>
+        {senderIcon}
         <span className={styles.replyBadge} data-reply-badge="">
           <StyledImage
             image={configs.getImage('balloonImageMemberSp')}
@@ -72,9 +78,8 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
             fit="contain"
           />
         </span>
-      )}
-    </div>
-  );
+      </div>
+    );
   const content = (
     <div className={styles.messageStack} data-talk-id={message.id}>
       <BubbleContainer
