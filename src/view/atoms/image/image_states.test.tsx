@@ -55,7 +55,7 @@ describe('CrossFadeShimmerImage', () => {
     finish(new Uint8Array([60]));
     await waitFor(() => expect(container.querySelector('img')).not.toBeNull());
     expect(container.querySelector('[data-shape]')).toBeNull();
-    expect(container.querySelector('img')?.parentElement?.className).toMatch(/circle/);
+    expect(container.querySelector('img')?.className).toMatch(/circle/);
   });
 });
 

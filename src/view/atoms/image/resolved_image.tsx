@@ -75,6 +75,16 @@ export function ResolvedImageView(props: ResolvedImageViewProps) {
   }
 
   const data = state.value;
+  const sized = props.width !== undefined && props.height !== undefined;
+  // Given both sides, an untinted picture is its own box: one element a picture in a list row.
+  const picture = (src: string) => (
+    <img
+      className={classNames(styles.picture, props.className)}
+      src={src}
+      alt=""
+      style={{ ...size, ...imageFitCss(fit, alignment) }}
+    />
+  );
   // The box takes the size; the picture fills each side the box was given.
   const imageCss = {
     ...sizeCss(
@@ -84,6 +94,7 @@ export function ResolvedImageView(props: ResolvedImageViewProps) {
     ...imageFitCss(fit, alignment),
   };
   if (data.kind === 'img') {
+    if (sized) return picture(rasterImageSrc(data.imageProvider));
     return (
       <span className={boxClass} style={size}>
         <img
@@ -97,6 +108,7 @@ export function ResolvedImageView(props: ResolvedImageViewProps) {
   }
   const { url } = data.bytesLoader;
   if (tint === null) {
+    if (sized) return picture(url);
     return (
       <span className={boxClass} style={size}>
         <img className={styles.image} src={url} alt="" style={imageCss} />
@@ -105,7 +117,7 @@ export function ResolvedImageView(props: ResolvedImageViewProps) {
   }
   const tintStyle = tintCss(url, cssColor(tint), fit, alignment);
   // Given both sides, the box is the tint itself: no picture is needed to size it.
-  if (props.width !== undefined && props.height !== undefined) {
+  if (sized) {
     return <span className={boxClass} style={{ ...size, ...tintStyle }} data-image-tint="" />;
   }
   return (

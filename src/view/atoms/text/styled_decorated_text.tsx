@@ -29,6 +29,8 @@ export interface StyledDecoratedTextProps {
   readonly omission?: TextOmission | undefined;
   /** Places and pads the text's own box, so a caller needs no wrapper around it. */
   readonly className?: string | undefined;
+  /** Data attributes of the text's own box, by which a caller finds it. */
+  readonly boxData?: Readonly<Record<`data-${string}`, string>> | undefined;
 }
 
 const lineBreaks = /\r\n|\n|\r/g;
@@ -93,6 +95,7 @@ export function StyledDecoratedText(props: StyledDecoratedTextProps) {
   };
   return (
     <span
+      {...props.boxData}
       ref={box}
       className={classNames(textStyles.text, props.className)}
       style={css}

@@ -11,10 +11,13 @@ const red = QimColor.fromInt(0xffff0000);
 describe('BubbleContainer', () => {
   it('has no border on body or tail without a border colour, and the default fill', () => {
     const { container } = render(<BubbleContainer direction="left">hello</BubbleContainer>);
+    const bubble = container.querySelector('[data-bubble-direction]') as HTMLElement;
     const body = container.querySelector('[data-bubble-direction] > div') as HTMLElement;
     expect(body.style.backgroundColor).toBe('rgb(246 246 246 / 0.941)');
-    expect(container.querySelector('[data-bubble-direction]')?.className).not.toContain('bordered');
-    expect(container.querySelectorAll('[data-bubble-tail] path')).toHaveLength(1);
+    expect(bubble.className).not.toContain('bordered');
+    // The unbordered tail is the bubble's own ::before, in the body's fill.
+    expect(container.querySelector('[data-bubble-tail]')).toBeNull();
+    expect(bubble.style.getPropertyValue('--bubble-fill')).toBe('rgb(246 246 246 / 0.941)');
   });
 
   it('strokes the tail but not its side against the body when bordered', () => {

@@ -30,6 +30,10 @@ export interface BubbleContainerProps {
   readonly bodyRef?: Ref<HTMLDivElement>;
   /** Event handlers of the whole bubble, tail included. */
   readonly handlers?: DOMAttributes<HTMLDivElement>;
+  /** Places and pads the whole bubble, which saves a wrapper around it. */
+  readonly className?: string | undefined;
+  /** Data attributes of the whole bubble, by which a caller finds it. */
+  readonly data?: Readonly<Record<`data-${string}`, string | number>> | undefined;
 }
 
 /** The speech bubble that talk and chat contents are drawn in, with its tail near the top. */
@@ -39,15 +43,18 @@ export function BubbleContainer(props: BubbleContainerProps) {
   const frame: CSSProperties = {
     ['--bubble-offset' as string]: scaled(bubbleOffset),
     ['--bubble-border-width' as string]: scaled(bubbleBorderWidth),
+    ['--bubble-fill' as string]: fill,
   };
   const className = classNames(
     styles.bubble,
     styles[props.direction],
     border !== null && styles.bordered,
+    props.className,
   );
   return (
     <div
       {...props.handlers}
+      {...props.data}
       className={className}
       style={frame}
       data-bubble-direction={props.direction}
@@ -59,17 +66,18 @@ export function BubbleContainer(props: BubbleContainerProps) {
       >
         {props.children}
       </div>
-      <svg className={styles.tail} viewBox="0 0 10 12" aria-hidden="true" data-bubble-tail="">
-        <path d={pathData(tailOuterPath(props.direction, tailRect), true)} fill={fill} />
-        {border !== null && (
+      {/* Without a border, the bubble's own ::before draws the tail. */}
+      {border !== null && (
+        <svg className={styles.tail} viewBox="0 0 10 12" aria-hidden="true" data-bubble-tail="">
+          <path d={pathData(tailOuterPath(props.direction, tailRect), true)} fill={fill} />
           <path
             d={pathData(tailInnerPath(props.direction, tailRect, bubbleBorderWidth), false)}
             fill="none"
             stroke={border}
             strokeWidth={bubbleBorderWidth}
           />
-        )}
-      </svg>
+        </svg>
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { classNames } from '../../../common/utils/class_names.ts';
 import { StyledText } from '../../atoms/text/styled_text.tsx';
 import type { StyledTextStyle } from '../../atoms/text/styled_text_style.ts';
 import type { Sender } from './sender.ts';
@@ -18,6 +19,8 @@ export function senderDisplayName(sender: Sender, state: SenderModelState): stri
 
 export interface SenderNameProps extends SenderModelProps {
   readonly style: StyledTextStyle;
+  /** Lays out the name's own text in its parent, which saves a wrapper. */
+  readonly className?: string | undefined;
 }
 
 export const SenderName = withSenderModel(SenderNameView);
@@ -31,7 +34,7 @@ function SenderNameView(props: SenderNameProps & { readonly state: SenderModelSt
   const { style } = props;
   return (
     <StyledText
-      className={knownAtFirst.current ? undefined : styles.name}
+      className={classNames(knownAtFirst.current ? undefined : styles.name, props.className)}
       text={name}
       baseStyle={style}
       fontSize={style.fontSize ?? 14}

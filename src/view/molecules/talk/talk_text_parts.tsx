@@ -54,18 +54,27 @@ export function HighlightedText(props: {
   const base = { fontSize: 13, lineHeight: 1.8 };
   const omission: TextOmission | undefined =
     props.isSearch && width !== null && width > 0 ? { maxLines: 2, maxWidth: width } : undefined;
+  const textData = { 'data-talk-text': '' };
+  const decorated = (className: string | undefined) => (
+    <StyledDecoratedText
+      className={className}
+      boxData={props.isSearch ? undefined : textData}
+      text={props.text}
+      plainStyle={{ ...base, color: configs.get('commonColorText').value }}
+      detectUrls
+      urlStyle={{ ...base, color: link, decoration: 'underline', decorationColor: link }}
+      onTapUrl={(url) => void openTalkTextLink(launcher, url)}
+      highlightKeyword={props.keyword ?? undefined}
+      highlightStyle={{ backgroundColor: configs.get('balloonColorTextMask').value }}
+      omission={omission}
+    />
+  );
+  // A search row measures the width its lines may take around the text, which the text's
+  // own box, held to that width, cannot tell; a room row needs no box of its own.
+  if (!props.isSearch) return decorated(styles.rowMain);
   return (
-    <div ref={box} className={styles.rowMain} data-talk-text="">
-      <StyledDecoratedText
-        text={props.text}
-        plainStyle={{ ...base, color: configs.get('commonColorText').value }}
-        detectUrls
-        urlStyle={{ ...base, color: link, decoration: 'underline', decorationColor: link }}
-        onTapUrl={(url) => void openTalkTextLink(launcher, url)}
-        highlightKeyword={props.keyword ?? undefined}
-        highlightStyle={{ backgroundColor: configs.get('balloonColorTextMask').value }}
-        omission={omission}
-      />
+    <div ref={box} className={styles.rowMain} {...textData}>
+      {decorated(undefined)}
     </div>
   );
 }

@@ -8,7 +8,6 @@ import type {
   ContextMenu,
   ContextMenuLaunchType,
 } from '../timeline/talk_timeline_item_pressed_event.ts';
-import styles from './context_menu.module.css';
 import { ContextMenuOpener } from './context_menu_opener.tsx';
 import type { MyContextMenuController } from './my_context_menu_controller.ts';
 import { TalkContextMenu } from './talk_context_menu.tsx';
@@ -31,7 +30,7 @@ export function ContextMenuButton(props: ContextMenuButtonProps) {
   const sealed = talk.kind === 'message' && !talk.isOpened;
   if (sealed) {
     controller.install(null);
-    return <span className={styles.sealed} />;
+    return null;
   }
   const tint = textColor === null ? undefined : StyledImageColorInfo.fixed(new QimColor(textColor));
   return (

@@ -19,22 +19,19 @@ export interface TalkContainerProps {
 
 /** The frame of a talk item: the sender's icon on its side, the header, then the content. */
 export function TalkContainer(props: TalkContainerProps) {
-  const icon = <div className={styles.icon}>{props.senderIcon}</div>;
+  // One flex line for the whole header: the time takes the free space after it, so the star
+  // and the menu button sit at the end without a box of their own.
   const center = (
     <div className={styles.center}>
       <div className={styles.header} data-talk-header="">
-        <div className={styles.start}>
-          {props.senderName !== undefined && props.senderName !== null && (
-            <div className={styles.name}>{props.senderName}</div>
-          )}
-          <StyledTimelineTimestamp dateSent={props.dateSent} color={props.labelColor} />
-        </div>
-        <div className={styles.end}>
-          {props.favoriteIcon !== undefined && props.favoriteIcon !== null && (
-            <div className={styles.favorite}>{props.favoriteIcon}</div>
-          )}
-          {props.contextMenuButton}
-        </div>
+        {props.senderName}
+        <StyledTimelineTimestamp
+          className={styles.time}
+          dateSent={props.dateSent}
+          color={props.labelColor}
+        />
+        {props.favoriteIcon}
+        {props.contextMenuButton}
       </div>
       {props.content}
     </div>
@@ -46,13 +43,13 @@ export function TalkContainer(props: TalkContainerProps) {
     >
       {props.direction === 'left' ? (
         <>
-          {icon}
+          {props.senderIcon}
           {center}
         </>
       ) : (
         <>
           {center}
-          {icon}
+          {props.senderIcon}
         </>
       )}
     </div>

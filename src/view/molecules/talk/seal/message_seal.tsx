@@ -12,7 +12,6 @@ import { useConfigs, useConfigsProvider } from '../../../config/config_provider_
 import { dialogPresenterProvider } from '../../../dialog/dialog_presenter_provider.ts';
 import { DialogType } from '../../../dialog/dialog_type.ts';
 import { DoubleDialogId } from '../../../dialog/double_dialog_id.ts';
-import { pathData, tailInnerPath, tailOuterPath } from '../../sender/bubble_tail_border.ts';
 import { useLongPress } from '../gestures/use_long_press.ts';
 import styles from './message_seal.module.css';
 import { messageSealLook } from './message_seal_look.ts';
@@ -94,7 +93,6 @@ function SealCard(
 
   const body = cssColor(configs.getColor(look.body));
   const border = cssColor(configs.getColor(look.border));
-  const tail = { left: 0, top: 0, right: 10, bottom: 12 };
   return (
     // biome-ignore lint/a11y/useSemanticElements: the seal lies over the bubble, filling it
     <div
@@ -111,17 +109,15 @@ function SealCard(
       }}
       {...longPress}
     >
-      <div className={styles.body} style={{ backgroundColor: body, borderColor: border }} />
-      <svg className={styles.tail} viewBox="-1 -1 12 14" aria-hidden="true">
-        <path d={pathData(tailOuterPath('left', tail), true)} fill={body} />
-        <path
-          d={pathData(tailInnerPath('left', tail, -1), false)}
-          fill="none"
-          stroke={border}
-          strokeWidth={1}
-        />
-      </svg>
-      <div className={styles.icon}>
+      <div
+        className={styles.body}
+        style={{
+          backgroundColor: body,
+          borderColor: border,
+          ['--seal-body' as string]: body,
+          ['--seal-border' as string]: border,
+        }}
+      >
         <StyledImage
           image={configs.getImage(look.icon)}
           width={24}

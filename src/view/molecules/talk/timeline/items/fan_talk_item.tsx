@@ -32,20 +32,22 @@ export function FanTalkItem(props: FanTalkItemProps) {
   const controller = new MyContextMenuController();
   const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
   const content = (
-    <div className={styles.commentBubble} {...longPress} data-talk-id={talk.id}>
-      <BubbleContainer direction="right">
-        <div className={styles.commentColumn}>{props.children}</div>
-      </BubbleContainer>
-    </div>
+    <BubbleContainer
+      direction="right"
+      className={styles.commentBubble}
+      bodyClassName={styles.commentColumn}
+      handlers={longPress}
+      data={{ 'data-talk-id': talk.id }}
+    >
+      {props.children}
+    </BubbleContainer>
   );
   return (
     <TalkContainer
       labelColor={props.textColor.label}
       direction="right"
       senderIcon={
-        <div className={styles.commentIcon}>
-          <SenderIcon sender={senderViewOf(senderUser)} state={props.senderState} size={40} />
-        </div>
+        <SenderIcon sender={senderViewOf(senderUser)} state={props.senderState} size={40} />
       }
       dateSent={talk.dateSent}
       content={content}

@@ -45,7 +45,7 @@ export interface TalkMessageContentProps {
 export function TalkMessageContent(props: TalkMessageContentProps) {
   const { message } = props;
   return (
-    <div className={styles.messageColumn}>
+    <>
       {message.parentId !== null && (
         <MessageQuote
           organizationId={props.organizationId}
@@ -64,7 +64,7 @@ export function TalkMessageContent(props: TalkMessageContentProps) {
         onTapExternalLinkButton={props.onTapExternalLinkButton}
         onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
       />
-    </div>
+    </>
   );
 }
 

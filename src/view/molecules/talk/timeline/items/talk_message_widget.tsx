@@ -55,15 +55,21 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
   const isStamp = message.content.kind === 'stamp';
   const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
 
-  const icon = (
-    <div className={styles.messageIcon}>
-      <SenderIcon
-        sender={senderViewOf(message.sender)}
-        state={props.senderState}
-        size={40}
-        onTap={() => props.onSenderIconPressed(message.sender)}
-      />
-      {message.parentId !== null && (
+  const senderIcon = (
+    <SenderIcon
+      sender={senderViewOf(message.sender)}
+      state={props.senderState}
+      size={40}
+      onTap={() => props.onSenderIconPressed(message.sender)}
+    />
+  );
+  // Only a reply's badge needs a box over the icon to be placed in.
+  const icon =
+    message.parentId === null ? (
+      senderIcon
+    ) : (
+      <div className={styles.messageIcon}>
+        {senderIcon}
         <span className={styles.replyBadge} data-reply-badge="">
           <StyledImage
             image={configs.getImage('balloonImageMemberSp')}
@@ -72,26 +78,28 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
             fit="contain"
           />
         </span>
-      )}
-    </div>
-  );
+      </div>
+    );
   const content = (
     <div className={styles.messageStack} data-talk-id={message.id}>
-      <div className={styles.messageBubble} {...longPress}>
-        <BubbleContainer direction="left">
-          <TalkMessageContent
-            organizationId={organizationId}
-            message={message}
-            parentTalk={props.parentTalk}
-            highlightText={props.highlightText}
-            translation={props.translation}
-            onReplyToPressed={props.onReplyToPressed}
-            onTalkPressed={props.onTalkPressed}
-            onTapExternalLinkButton={props.onTapExternalLinkButton}
-            onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
-          />
-        </BubbleContainer>
-      </div>
+      <BubbleContainer
+        direction="left"
+        className={styles.messageBubble}
+        bodyClassName={styles.messageColumn}
+        handlers={longPress}
+      >
+        <TalkMessageContent
+          organizationId={organizationId}
+          message={message}
+          parentTalk={props.parentTalk}
+          highlightText={props.highlightText}
+          translation={props.translation}
+          onReplyToPressed={props.onReplyToPressed}
+          onTalkPressed={props.onTalkPressed}
+          onTapExternalLinkButton={props.onTapExternalLinkButton}
+          onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
+        />
+      </BubbleContainer>
       <MessageSeal
         key={messageSealKey(message)}
         organizationId={organizationId}

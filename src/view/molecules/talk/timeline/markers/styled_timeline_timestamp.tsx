@@ -20,12 +20,14 @@ export function formatTimelineTimestamp(
 export function StyledTimelineTimestamp(props: {
   readonly dateSent: Date;
   readonly color: QimColor;
+  readonly className?: string | undefined;
 }) {
   return (
     <StyledText
       text={formatTimelineTimestamp(useL10n(), props.dateSent)}
       color={props.color}
       fontSize={11}
+      className={props.className}
     />
   );
 }

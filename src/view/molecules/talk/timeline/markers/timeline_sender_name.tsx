@@ -14,12 +14,11 @@ export function TimelineSenderName(props: {
 }) {
   const { color } = props;
   return (
-    <span className={styles.name}>
-      <SenderName
-        sender={senderViewOf(props.sender)}
-        style={{ color, fontSize: props.fontSize }}
-        state={props.state}
-      />
-    </span>
+    <SenderName
+      className={styles.name}
+      sender={senderViewOf(props.sender)}
+      style={{ color, fontSize: props.fontSize }}
+      state={props.state}
+    />
   );
 }
