@@ -2,6 +2,7 @@ import type { Observable, Subscription } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
 import {
+  type ChatRowPictures,
   type ChatRowValue,
   chatRowValueOf,
   sameChatRow,
@@ -20,6 +21,10 @@ export interface ChatRowWindowSources {
   profileName(): string | null;
   /** Runs `flush` once before the next frame is drawn, for the values come until then. */
   beforeNextFrame(flush: () => void): void;
+  /** Holds the pictures of the messages held, and lets go of the others. */
+  holdPictures(messages: Iterable<ChatMessage>): void;
+  /** A message's pictures as resolved so far. */
+  picturesOf(message: ChatMessage): ChatRowPictures;
 }
 
 interface Held {
@@ -77,6 +82,11 @@ export class ChatRowWindow {
   /** Builds the rows again, as the names they show have changed. */
   refresh(): void {
     this.#rows = new Map();
+    this.#flush();
+  }
+
+  /** Takes the pictures resolved since: only the rows whose pictures changed get new values. */
+  picturesChanged(): void {
     this.#flush();
   }
 
@@ -140,6 +150,9 @@ export class ChatRowWindow {
 
   #flush(): void {
     if (this.#stopped) return;
+    const held: ChatMessage[] = [];
+    for (const message of this.#messages.values()) if (message !== null) held.push(message);
+    this.#sources.holdPictures(held);
     const profileName = this.#sources.profileName();
     const next = new Map<number, ChatRowValue>();
     let changed = false;
@@ -153,6 +166,7 @@ export class ChatRowWindow {
               message,
               replied === null ? null : this.#messages.get(replied),
               profileName,
+              this.#sources.picturesOf(message),
             );
       const before = this.#rows.get(id);
       if (row === null) {

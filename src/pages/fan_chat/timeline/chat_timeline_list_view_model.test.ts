@@ -65,6 +65,9 @@ function roomWorld(
     preloadRange: async () => [],
     preloadAround: async () => [],
     holdPicturesOnly: () => {},
+    holdSignedMedia: () => ({ renew: async () => {}, release: () => {} }),
+    holdThumbnailId: () => () => {},
+    loadBytes: () => () => {},
     holdMessage: (chatId, onStream) => {
       held.add(chatId);
       onStream((stored.get(chatId) as Observable<ChatMessage | null> | undefined) ?? NEVER);
