@@ -13,6 +13,7 @@ import { userNameProvider } from '../../src/model/providers/profile_providers.ts
 import { appConfigProvider } from '../../src/model/repositories/config/configs_providers.ts';
 import { chatRepositoryProvider } from '../../src/model/repositories/fan_chat/chat_repository_provider.ts';
 import { chatMediaSheets } from '../../src/pages/fan_chat/media_detail/chat_media_sheets.tsx';
+import { afterNextFrame } from '../../src/pages/fan_chat/timeline/after_next_frame.ts';
 import { chatPicturePorts } from '../../src/pages/fan_chat/timeline/chat_picture_ports.ts';
 import { ChatPictureSource } from '../../src/pages/fan_chat/timeline/chat_picture_source.ts';
 import { ChatRowWindow } from '../../src/pages/fan_chat/timeline/chat_row_window.ts';
@@ -95,10 +96,7 @@ function useRows(ids: readonly number[]): {
 } {
   const [rows, setRows] = useState<ReadonlyMap<number, ChatRowValue>>(new Map());
   const [sources] = useState(() => {
-    const beforeNextFrame = (flush: () => void) => void requestAnimationFrame(flush);
-    const pictures = new ChatPictureSource({ ...chatPicturePorts(scope), beforeNextFrame }, () =>
-      window.picturesChanged(),
-    );
+    const pictures = new ChatPictureSource(chatPicturePorts(scope), () => window.picturesChanged());
     const window = new ChatRowWindow(
       {
         holdMessage: (chatId, onStream) => {
@@ -108,7 +106,7 @@ function useRows(ids: readonly number[]): {
           return stop;
         },
         profileName: () => scope.read(userNameProvider).getValue(),
-        beforeNextFrame,
+        afterNextFrame,
         holdPictures: (messages) => pictures.holdOnly(messages),
         picturesOf: (message) => pictures.rowPictures(message),
       },

@@ -14,7 +14,7 @@ import type { ChatPictureSourcePorts } from './chat_picture_source.ts';
 /** The chat list's picture source over the app's signed media, thumbnails and shared bytes. */
 export function chatPicturePorts(
   ref: Pick<ProviderRef, 'listen' | 'read'>,
-): Omit<ChatPictureSourcePorts, 'beforeNextFrame'> {
+): ChatPictureSourcePorts {
   return {
     holdSignedMedia: (id, onValue) => {
       let unsubscribe = () => {};

@@ -56,7 +56,6 @@ function world() {
         loads.set(url, onLoaded);
         return () => log.push(`give back ${url}`);
       },
-      beforeNextFrame: (flush) => flush(),
     },
     () => {
       changes += 1;

@@ -30,8 +30,6 @@ export interface ChatPictureSourcePorts {
     cacheEnabled: boolean,
     onLoaded: (objectUrl: string | null) => void,
   ): () => void;
-  /** Runs `flush` once before the next frame is drawn. */
-  beforeNextFrame(flush: () => void): void;
 }
 
 interface Bytes {
@@ -75,14 +73,13 @@ export function mediaContentIdsOf(message: ChatMessage): number[] {
  * The sender pictures and thumbnails of the messages a list holds, resolved once for all its
  * rows: the signed address, then the bytes. Bytes that fail to load ask for a fresh address, as
  * bytes the browser cannot draw do; a tap on a failed picture asks again from the start. A
- * picture keeps its value while it does not change, and changes are told once a frame.
+ * picture keeps its value while it does not change, and each change is told as it comes.
  */
 export class ChatPictureSource {
   readonly #ports: ChatPictureSourcePorts;
   readonly #onChange: () => void;
   readonly #signed = new Map<string, Signed>();
   readonly #media = new Map<number, Media>();
-  #flushing = false;
 
   constructor(ports: ChatPictureSourcePorts, onChange: () => void) {
     this.#ports = ports;
@@ -155,7 +152,7 @@ export class ChatPictureSource {
       if (this.#media.get(mediaContentId) !== media || media.id === id) return;
       media.id = id;
       if (!this.#signed.has(id ?? '')) this.#holdSigned(id ?? '');
-      this.#changed();
+      this.#onChange();
     });
   }
 
@@ -229,16 +226,7 @@ export class ChatPictureSource {
   #set(signed: Signed, thumbnail: SignedThumbnail): void {
     if (signed.picture.thumbnail === thumbnail) return;
     signed.picture = { signedMediaId: signed.id, thumbnail, hasThumbnail: true };
-    this.#changed();
-  }
-
-  #changed(): void {
-    if (this.#flushing) return;
-    this.#flushing = true;
-    this.#ports.beforeNextFrame(() => {
-      this.#flushing = false;
-      this.#onChange();
-    });
+    this.#onChange();
   }
 }
 

@@ -19,8 +19,8 @@ export interface ChatRowWindowSources {
   ): () => void;
   /** The fan's current profile name, which names their own quoted posts. */
   profileName(): string | null;
-  /** Runs `flush` once before the next frame is drawn, for the values come until then. */
-  beforeNextFrame(flush: () => void): void;
+  /** Runs `flush` once, in a task after the next frame is drawn, for the values come until then. */
+  afterNextFrame(flush: () => void): void;
   /** Holds the pictures of the messages held, and lets go of the others. */
   holdPictures(messages: Iterable<ChatMessage>): void;
   /** A message's pictures as resolved so far. */
@@ -85,9 +85,12 @@ export class ChatRowWindow {
     this.#flush();
   }
 
-  /** Takes the pictures resolved since: only the rows whose pictures changed get new values. */
+  /**
+   * Takes the pictures resolved since, with the messages come, once after the frame: only the
+   * rows whose pictures changed get new values.
+   */
   picturesChanged(): void {
-    this.#flush();
+    this.#changed();
   }
 
   stop(): void {
@@ -139,10 +142,14 @@ export class ChatRowWindow {
     if (replied !== null && this.#inWindow.has(chatId) && !this.#held.has(replied)) {
       this.#hold(replied);
     }
-    if (this.#holding || this.#flushing) return;
-    // Values come one message at a time: the rows take them once a frame, not once each.
+    if (!this.#holding) this.#changed();
+  }
+
+  #changed(): void {
+    if (this.#flushing) return;
+    // Values come one message or picture at a time: the rows take them once a frame, not once each.
     this.#flushing = true;
-    this.#sources.beforeNextFrame(() => {
+    this.#sources.afterNextFrame(() => {
       this.#flushing = false;
       this.#flush();
     });

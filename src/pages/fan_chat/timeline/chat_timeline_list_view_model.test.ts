@@ -74,7 +74,7 @@ function roomWorld(
       return () => held.delete(chatId);
     },
     profileName: () => 'My name',
-    beforeNextFrame: (flush) => queueMicrotask(flush),
+    afterNextFrame: (flush) => queueMicrotask(flush),
     fetchOlder: async () => {},
     fetchLatest: async () => {},
     vibrate: () => {},

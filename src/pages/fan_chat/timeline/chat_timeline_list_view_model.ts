@@ -175,7 +175,7 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
       {
         holdMessage: (chatId, onStream) => sources.holdMessage(chatId, onStream),
         profileName: () => sources.profileName(),
-        beforeNextFrame: (flush) => sources.beforeNextFrame(flush),
+        afterNextFrame: (flush) => sources.afterNextFrame(flush),
         holdPictures: (messages) => pictures.holdOnly(messages),
         picturesOf: (message) => pictures.rowPictures(message),
       },
