@@ -13,6 +13,9 @@ import { userNameProvider } from '../../src/model/providers/profile_providers.ts
 import { appConfigProvider } from '../../src/model/repositories/config/configs_providers.ts';
 import { chatRepositoryProvider } from '../../src/model/repositories/fan_chat/chat_repository_provider.ts';
 import { chatMediaSheets } from '../../src/pages/fan_chat/media_detail/chat_media_sheets.tsx';
+import { afterNextFrame } from '../../src/pages/fan_chat/timeline/after_next_frame.ts';
+import { chatPicturePorts } from '../../src/pages/fan_chat/timeline/chat_picture_ports.ts';
+import { ChatPictureSource } from '../../src/pages/fan_chat/timeline/chat_picture_source.ts';
 import { ChatRowWindow } from '../../src/pages/fan_chat/timeline/chat_row_window.ts';
 import { useChatBubbleWidth } from '../../src/pages/fan_chat/timeline/use_chat_bubble_width.ts';
 import { dialogPresenterProvider } from '../../src/view/dialog/dialog_presenter_provider.ts';
@@ -87,27 +90,39 @@ const media: ChatMediaOpener = {
 };
 
 /** The rows of `ids` as the room's list resolves them: one window over the shown messages. */
-function useRows(ids: readonly number[]): ReadonlyMap<number, ChatRowValue> {
+function useRows(ids: readonly number[]): {
+  readonly rows: ReadonlyMap<number, ChatRowValue>;
+  readonly pictures: ChatPictureSource;
+} {
   const [rows, setRows] = useState<ReadonlyMap<number, ChatRowValue>>(new Map());
-  const [window] = useState(
-    () =>
-      new ChatRowWindow(
-        {
-          holdMessage: (chatId, onStream) => {
-            const message = chatMessageProvider({ organizationId, chatId });
-            const stop = scope.listen(message, onStream);
-            onStream(scope.read(message));
-            return stop;
-          },
-          profileName: () => scope.read(userNameProvider).getValue(),
-          beforeNextFrame: (flush) => void requestAnimationFrame(flush),
+  const [sources] = useState(() => {
+    const pictures = new ChatPictureSource(chatPicturePorts(scope), () => window.picturesChanged());
+    const window = new ChatRowWindow(
+      {
+        holdMessage: (chatId, onStream) => {
+          const message = chatMessageProvider({ organizationId, chatId });
+          const stop = scope.listen(message, onStream);
+          onStream(scope.read(message));
+          return stop;
         },
-        setRows,
-      ),
+        profileName: () => scope.read(userNameProvider).getValue(),
+        afterNextFrame,
+        holdPictures: (messages) => pictures.holdOnly(messages),
+        picturesOf: (message) => pictures.rowPictures(message),
+      },
+      setRows,
+    );
+    return { window, pictures };
+  });
+  useEffect(() => sources.window.holdOnly(ids), [sources, ids]);
+  useEffect(
+    () => () => {
+      sources.window.stop();
+      sources.pictures.stop();
+    },
+    [sources],
   );
-  useEffect(() => window.holdOnly(ids), [window, ids]);
-  useEffect(() => () => window.stop(), [window]);
-  return rows;
+  return { rows, pictures: sources.pictures };
 }
 
 function Room() {
@@ -115,7 +130,7 @@ function Room() {
   const ids = useSyncExternalStore(list.subscribe, list.getSnapshot);
   // Newest at the bottom, as the room reads.
   const rows = useMemo(() => (ids ?? []).slice(0, shownRows).reverse(), [ids]);
-  const values = useRows(rows);
+  const { rows: values, pictures } = useRows(rows);
   const look = useChatRowLook();
   const [box, setBox] = useState<HTMLElement | null>(null);
   const bubbleWidth = useChatBubbleWidth(box);
@@ -143,6 +158,7 @@ function Room() {
           media={media}
           onEvent={onEvent}
           onTapUrl={() => {}}
+          onPicture={(action) => pictures.act(action)}
         />
       ))}
     </main>

@@ -2,6 +2,7 @@ import type { Observable, Subscription } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
 import {
+  type ChatRowPictures,
   type ChatRowValue,
   chatRowValueOf,
   sameChatRow,
@@ -18,8 +19,12 @@ export interface ChatRowWindowSources {
   ): () => void;
   /** The fan's current profile name, which names their own quoted posts. */
   profileName(): string | null;
-  /** Runs `flush` once before the next frame is drawn, for the values come until then. */
-  beforeNextFrame(flush: () => void): void;
+  /** Runs `flush` once, in a task after the next frame is drawn, for the values come until then. */
+  afterNextFrame(flush: () => void): void;
+  /** Holds the pictures of the messages held, and lets go of the others. */
+  holdPictures(messages: Iterable<ChatMessage>): void;
+  /** A message's pictures as resolved so far. */
+  picturesOf(message: ChatMessage): ChatRowPictures;
 }
 
 interface Held {
@@ -80,6 +85,14 @@ export class ChatRowWindow {
     this.#flush();
   }
 
+  /**
+   * Takes the pictures resolved since, with the messages come, once after the frame: only the
+   * rows whose pictures changed get new values.
+   */
+  picturesChanged(): void {
+    this.#changed();
+  }
+
   stop(): void {
     this.#stopped = true;
     this.#window = [];
@@ -129,10 +142,14 @@ export class ChatRowWindow {
     if (replied !== null && this.#inWindow.has(chatId) && !this.#held.has(replied)) {
       this.#hold(replied);
     }
-    if (this.#holding || this.#flushing) return;
-    // Values come one message at a time: the rows take them once a frame, not once each.
+    if (!this.#holding) this.#changed();
+  }
+
+  #changed(): void {
+    if (this.#flushing) return;
+    // Values come one message or picture at a time: the rows take them once a frame, not once each.
     this.#flushing = true;
-    this.#sources.beforeNextFrame(() => {
+    this.#sources.afterNextFrame(() => {
       this.#flushing = false;
       this.#flush();
     });
@@ -140,6 +157,9 @@ export class ChatRowWindow {
 
   #flush(): void {
     if (this.#stopped) return;
+    const held: ChatMessage[] = [];
+    for (const message of this.#messages.values()) if (message !== null) held.push(message);
+    this.#sources.holdPictures(held);
     const profileName = this.#sources.profileName();
     const next = new Map<number, ChatRowValue>();
     let changed = false;
@@ -153,6 +173,7 @@ export class ChatRowWindow {
               message,
               replied === null ? null : this.#messages.get(replied),
               profileName,
+              this.#sources.picturesOf(message),
             );
       const before = this.#rows.get(id);
       if (row === null) {

@@ -13,6 +13,7 @@ import { useEnclosingDialogStack } from '../../../view/dialog/dialog_route_scope
 import { ChatMessageWidget } from '../../../view/molecules/fan_chat/chat_message_widget.tsx';
 import { chatRowEstimateUnits } from '../../../view/molecules/fan_chat/chat_row_estimate.ts';
 import { useChatRowLook } from '../../../view/molecules/fan_chat/chat_row_look.ts';
+import type { ChatPictureAction } from '../../../view/molecules/fan_chat/chat_row_value.ts';
 import type { ChatTimelineItemPressedEvent } from '../../../view/molecules/fan_chat/chat_timeline_item_pressed_event.ts';
 import {
   defaultSeparatorBuilder,
@@ -79,6 +80,10 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
     [viewModel],
   );
   useInitialChatMessage(initialChatMessageId, ids, jumpToChatMessage);
+  const onPicture = useCallback(
+    (action: ChatPictureAction) => viewModel.onPicture(action),
+    [viewModel],
+  );
   // The rows get one handler for the list's life, so that a scroll step renders none of them.
   const latestHost = useRef(rowHost);
   latestHost.current = rowHost;
@@ -124,6 +129,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
                 media={media}
                 onEvent={onEvent}
                 onTapUrl={onTapUrl}
+                onPicture={onPicture}
                 placeholder={rowPlaceholder}
               />
             )}

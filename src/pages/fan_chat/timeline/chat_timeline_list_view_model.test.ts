@@ -1,9 +1,11 @@
 import { BehaviorSubject, NEVER, type Observable, of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ExAsyncData } from '../../../common/async/ex_async_value.ts';
 import { deferred } from '../../../common/async/testing/deferred.ts';
 import { untilState } from '../../../common/notifier/testing/until_state.ts';
 import { ResultSuccess } from '../../../common/result/result.ts';
 import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
+import type { SignedMediaValue } from '../../../model/providers/signed_media_notifier.ts';
 import {
   type DisplayPosition,
   displayPosition,
@@ -54,6 +56,9 @@ function roomWorld(
   const saved = deferred<DisplayPosition | null>();
   const held = new Set<number>();
   const log: string[] = [];
+  /** The sender pictures' answers and bytes, by source id and by address, to answer by hand. */
+  const signed = new Map<string, (value: SignedMediaValue) => void>();
+  const bytes = new Map<string, (objectUrl: string | null) => void>();
   const sources: ChatTimelineListSources = {
     storedIds,
     openingRead,
@@ -65,13 +70,22 @@ function roomWorld(
     preloadRange: async () => [],
     preloadAround: async () => [],
     holdPicturesOnly: () => {},
+    holdSignedMedia: (id, onValue) => {
+      signed.set(id, onValue);
+      return { renew: async () => {}, release: () => signed.delete(id) };
+    },
+    holdThumbnailId: () => () => {},
+    loadBytes: (url, _cacheEnabled, onLoaded) => {
+      bytes.set(url, onLoaded);
+      return () => bytes.delete(url);
+    },
     holdMessage: (chatId, onStream) => {
       held.add(chatId);
       onStream((stored.get(chatId) as Observable<ChatMessage | null> | undefined) ?? NEVER);
       return () => held.delete(chatId);
     },
     profileName: () => 'My name',
-    beforeNextFrame: (flush) => queueMicrotask(flush),
+    afterNextFrame: (flush) => queueMicrotask(flush),
     fetchOlder: async () => {},
     fetchLatest: async () => {},
     vibrate: () => {},
@@ -89,7 +103,7 @@ function roomWorld(
   };
   const viewModel = new ChatTimelineListViewModel(sources);
   built.push(viewModel);
-  return { viewModel, storedIds, openingRead, saved, held, log };
+  return { viewModel, storedIds, openingRead, saved, held, log, signed, bytes };
 }
 
 /** The room of `ids` opened at its newest row, with no saved place. */
@@ -147,6 +161,35 @@ describe('ChatTimelineListViewModel', () => {
     const { rows: after } = await untilState(world.viewModel, (state) => state.rows !== before);
     expect(after.get(2)?.message.text).toBe('edited');
     expect(after.get(1)).toBe(before.get(1));
+  });
+
+  it("takes a picture's answer and a message come in the same frame in one new set of rows", async () => {
+    const sender = {
+      kind: 'user',
+      name: 'Mika',
+      signedMediaId: 'icon-mika',
+      isSelf: false,
+    } as const;
+    const stored = subjects(message(3, { sender }), message(2));
+    const world = await openedRoom([3, 2], stored);
+    world.signed.get('icon-mika')?.(
+      new ExAsyncData({ url: 'https://cdn/mika', isCacheEnabled: true }),
+    );
+    const before = world.viewModel.getSnapshot().rows;
+    const handed = new Set<unknown>();
+    world.viewModel.subscribe(() => handed.add(world.viewModel.getSnapshot().rows));
+
+    world.bytes.get('https://cdn/mika')?.('blob:mika');
+    stored.get(2)?.next(message(2, { text: 'edited' }));
+
+    const { rows: after } = await untilState(world.viewModel, (state) => state.rows !== before);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...handed]).toEqual([after]);
+    expect(after.get(3)?.pictures.sender?.thumbnail).toEqual({
+      kind: 'loaded',
+      objectUrl: 'blob:mika',
+    });
+    expect(after.get(2)?.message.text).toBe('edited');
   });
 
   it.each([

@@ -26,12 +26,16 @@ import type { DialogContext } from '../../../view/dialog/dialog_presenter.tsx';
 import { DialogType } from '../../../view/dialog/dialog_type.ts';
 import { DoubleDialogId } from '../../../view/dialog/double_dialog_id.ts';
 import type { ChatMediaOpener } from '../../../view/molecules/fan_chat/chat_message_widget.tsx';
-import type { ChatRowValue } from '../../../view/molecules/fan_chat/chat_row_value.ts';
+import type {
+  ChatPictureAction,
+  ChatRowValue,
+} from '../../../view/molecules/fan_chat/chat_row_value.ts';
 import type { ChatTimelineItemPressedEvent } from '../../../view/molecules/fan_chat/chat_timeline_item_pressed_event.ts';
 import { ItemScrollController } from '../../../view/molecules/list/item_scroll_controller.ts';
 import { scrollToSafely } from '../../../view/molecules/list/scroll_to_safely.ts';
 import { type ChatJumpOptions, chatJumpPlacement, toViewportTop } from './chat_jump_placement.ts';
 import { type Opening, openingOf } from './chat_opening.ts';
+import { ChatPictureSource, type ChatPictureSourcePorts } from './chat_picture_source.ts';
 import { ChatRowWindow, type ChatRowWindowSources } from './chat_row_window.ts';
 import { onChatRowPressed } from './chat_timeline_row_actions.ts';
 import type { NicknameGate } from './use_nickname_dialog.ts';
@@ -50,7 +54,9 @@ export interface ChatStore<T> {
   getSnapshot(): T;
 }
 
-export interface ChatTimelineListSources extends ChatRowWindowSources {
+export interface ChatTimelineListSources
+  extends Omit<ChatRowWindowSources, 'holdPictures' | 'picturesOf'>,
+    ChatPictureSourcePorts {
   /** The room's ids as stored, newest first; null until first read. */
   readonly storedIds: ChatStore<readonly number[] | null>;
   /** Whether the rows around the opening place have been read. */
@@ -139,6 +145,7 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
   readonly controller = new ItemScrollController();
   readonly #sources: ChatTimelineListSources;
   readonly #window: ChatRowWindow;
+  readonly #pictures: ChatPictureSource;
   readonly #stops: (() => void)[] = [];
   readonly #artists: Subscription;
   readonly #preloads = new Subject<Range>();
@@ -162,9 +169,20 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
       rows: new Map(),
     });
     this.#sources = sources;
-    this.#window = new ChatRowWindow(sources, (rows) => {
-      this.state = { ...this.state, rows };
-    });
+    this.#pictures = new ChatPictureSource(sources, () => this.#window.picturesChanged());
+    const pictures = this.#pictures;
+    this.#window = new ChatRowWindow(
+      {
+        holdMessage: (chatId, onStream) => sources.holdMessage(chatId, onStream),
+        profileName: () => sources.profileName(),
+        afterNextFrame: (flush) => sources.afterNextFrame(flush),
+        holdPictures: (messages) => pictures.holdOnly(messages),
+        picturesOf: (message) => pictures.rowPictures(message),
+      },
+      (rows) => {
+        this.state = { ...this.state, rows };
+      },
+    );
     this.#stops.push(
       sources.storedIds.subscribe(() => this.#update()),
       sources.openingRead.subscribe(() => this.#update()),
@@ -305,6 +323,11 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
     this.#sources.openLink(url, scope, context).catch(logFailure('opening a link'));
   }
 
+  /** A row's picture could not be drawn, or the fan tapped one that failed. */
+  onPicture(action: ChatPictureAction): void {
+    this.#pictures.act(action);
+  }
+
   onRowEvent(event: ChatTimelineItemPressedEvent, host: ChatRowHost): void {
     const sources = this.#sources;
     onChatRowPressed(event, {
@@ -342,6 +365,7 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
     for (const stop of this.#stops) stop();
     this.#artists.unsubscribe();
     this.#window.stop();
+    this.#pictures.stop();
     this.#sources.holdPicturesOnly([]);
     super.dispose();
   }

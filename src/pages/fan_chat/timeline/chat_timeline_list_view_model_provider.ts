@@ -17,6 +17,8 @@ import { chatRepositoryProvider } from '../../../model/repositories/fan_chat/cha
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
 import { openChatTextLink } from '../../../view/molecules/fan_chat/chat_text_link.ts';
 import { chatMediaSheets } from '../media_detail/chat_media_sheets.tsx';
+import { afterNextFrame } from './after_next_frame.ts';
+import { chatPicturePorts } from './chat_picture_ports.ts';
 import { ChatTimelineListViewModel } from './chat_timeline_list_view_model.ts';
 
 /** While the organization's chat list shows. */
@@ -32,6 +34,7 @@ export const chatTimelineListViewModelProvider = providerFamily(
     const pictures = new ProviderHolds(ref, signedMediaProvider);
     const messageOf = (chatId: number) => chatMessageProvider({ organizationId, chatId });
     const viewModel = new ChatTimelineListViewModel({
+      ...chatPicturePorts(ref),
       storedIds: idList,
       openingRead: {
         subscribe: listAndPosition.subscribe,
@@ -51,7 +54,7 @@ export const chatTimelineListViewModelProvider = providerFamily(
         return stop;
       },
       profileName: () => names.getValue(),
-      beforeNextFrame: (flush) => void requestAnimationFrame(flush),
+      afterNextFrame,
       fetchOlder: () => idList.fetchOlderChatMessages(),
       fetchLatest: () => idList.fetchLatest(),
       vibrate: () => void ref.read(vibrationControllerProvider).pulse(),

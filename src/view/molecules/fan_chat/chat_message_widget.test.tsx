@@ -20,13 +20,20 @@ import {
   StyledImageResourceData,
 } from '../../atoms/image/styled_image_resource_data.ts';
 import { renderWithDialogHost } from '../../dialog/dialog_test_scope.tsx';
+import type { SignedThumbnail } from '../signed_media/signed_image_view.tsx';
 import {
   type TalkItemMedia,
   talkItemMediaProvider,
 } from '../talk/timeline/items/talk_item_sources.ts';
 import { ChatMessageWidget } from './chat_message_widget.tsx';
 import { chatRowLookOf } from './chat_row_look.ts';
-import { type ChatRowValue, chatRowValueOf } from './chat_row_value.ts';
+import {
+  type ChatPicture,
+  type ChatPictureAction,
+  type ChatRowPictures,
+  type ChatRowValue,
+  chatRowValueOf,
+} from './chat_row_value.ts';
 import type { ChatTimelineItemPressedEvent } from './chat_timeline_item_pressed_event.ts';
 
 afterEach(() => {
@@ -68,10 +75,18 @@ const look = chatRowLookOf(new ConfigsImpl(new Configs2(new Map())), createAppLo
   movieIcon: drawn,
 });
 
+/** A source whose every read throws. */
+const unreadable = <T extends object>(): T =>
+  new Proxy({} as T, {
+    get: (_, key) => {
+      throw new Error(`the row read ${String(key)} of a picture source`);
+    },
+  });
+
 /**
  * The row of `row` alone, from its value and the list's look, under the string table its menu
- * mark reads: no provider scope at all, but for a video its thumbnail's source and the signed
- * pictures it draws through.
+ * mark reads: no provider scope at all, but the configuration where the row has pictures, and
+ * for a quote's thumbnail (`thumbnail`) its source and the signed pictures it draws through.
  */
 function renderRow(
   row: ChatRowValue | null,
@@ -79,6 +94,7 @@ function renderRow(
 ) {
   const events: ChatTimelineItemPressedEvent[] = [];
   const links: string[] = [];
+  const pictureActions: ChatPictureAction[] = [];
   const media = { watchThumbnailId: () => thumbnail } as unknown as TalkItemMedia;
   const noSources = {
     watchSignedMediaSource: () => new BehaviorSubject(null),
@@ -92,26 +108,52 @@ function renderRow(
       media={{ openPictures: async () => false, openVideo: async () => false }}
       onEvent={(event) => events.push(event)}
       onTapUrl={(url) => links.push(url)}
+      onPicture={(action) => pictureActions.push(action)}
       placeholder={<div data-talk-loading="" />}
     />
   );
+  const hasPictures = row !== null && (row.pictures.sender !== null || row.pictures.media.size > 0);
   let container: HTMLElement | undefined;
   act(() => {
-    container =
-      thumbnail === undefined
-        ? render(<L10nScope>{widget}</L10nScope>).container
-        : renderWithDialogHost(widget, {
-            overrides: [
-              overrideWith(talkItemMediaProvider, media),
-              overrideWith(signedMediaRepositoryProvider, noSources),
-            ],
-          }).container;
+    if (thumbnail !== undefined) {
+      container = renderWithDialogHost(widget, {
+        overrides: [
+          overrideWith(talkItemMediaProvider, media),
+          overrideWith(signedMediaRepositoryProvider, noSources),
+        ],
+      }).container;
+    } else if (hasPictures) {
+      // Its pictures' placeholders and failure marks take the configuration's colours, and
+      // nothing else: a picture source read would throw.
+      container = renderWithDialogHost(widget, {
+        overrides: [
+          overrideWith(talkItemMediaProvider, unreadable<TalkItemMedia>()),
+          overrideWith(signedMediaRepositoryProvider, unreadable<SignedMediaRepository>()),
+        ],
+      }).container;
+    } else container = render(<L10nScope>{widget}</L10nScope>).container;
   });
-  return { row: container as HTMLElement, events, links };
+  return { row: container as HTMLElement, events, links, pictureActions };
 }
 
-const rowOf = (message: ChatMessage, quoted?: ChatMessage | null) =>
-  chatRowValueOf(message, quoted, null) as ChatRowValue;
+const noPictures: ChatRowPictures = { sender: null, media: new Map() };
+const rowOf = (
+  message: ChatMessage,
+  quoted?: ChatMessage | null,
+  pictures: ChatRowPictures = noPictures,
+) => chatRowValueOf(message, quoted, null, pictures) as ChatRowValue;
+
+const pictureOf = (signedMediaId: string, thumbnail: SignedThumbnail): ChatPicture => ({
+  signedMediaId,
+  thumbnail,
+  hasThumbnail: true,
+});
+/** The thumbnails of `ids` as the list resolved them: all `thumbnail`. */
+const mediaPictures = (ids: readonly number[], thumbnail: SignedThumbnail): ChatRowPictures => ({
+  sender: null,
+  media: new Map(ids.map((id) => [id, pictureOf(`thumb-${id}`, thumbnail)])),
+});
+const failed: SignedThumbnail = { kind: 'failed' };
 
 describe('ChatMessageWidget', () => {
   it("draws another's post from its value: name, time, text whose link opens, on the left", () => {
@@ -177,14 +219,29 @@ describe('ChatMessageWidget', () => {
     rowOf({ ...own, text: 'Wow', repliedChatMessageId: quoted.id }, quoted);
 
   // A picture whose source cannot be had shows a retry control of its own, inside the row's tap.
-  it.each([
-    ['a video', rowOf(videoPost(240)), 'Video message'],
-    ['one picture', rowOf(picturesPost(1)), 'Image message'],
-    ['a row of pictures', rowOf(picturesPost(3)), 'Image message 2'],
-    ['a reply quoting pictures', reply(picturesPost(2)), 'Aoi'],
-    ['a reply quoting a video', reply(videoPost(240)), 'A short video from backstage.'],
-  ])('nests no control in another in %s whose pictures failed', (_, value, name) => {
-    const { row } = renderRow(value, new BehaviorSubject<string | null | undefined>('thumb'));
+  // The row's own pictures come with its value; a quote's read their sources.
+  const quoteThumbnail = () => new BehaviorSubject<string | null | undefined>('thumb');
+  it.each<[string, ChatRowValue, string, BehaviorSubject<string | null | undefined>?]>([
+    ['a video', rowOf(videoPost(240), undefined, mediaPictures([9], failed)), 'Video message'],
+    [
+      'one picture',
+      rowOf(picturesPost(1), undefined, mediaPictures([11], failed)),
+      'Image message',
+    ],
+    [
+      'a row of pictures',
+      rowOf(picturesPost(3), undefined, mediaPictures([11, 12, 13], failed)),
+      'Image message 2',
+    ],
+    ['a reply quoting pictures', reply(picturesPost(2)), 'Aoi', quoteThumbnail()],
+    [
+      'a reply quoting a video',
+      reply(videoPost(240)),
+      'A short video from backstage.',
+      quoteThumbnail(),
+    ],
+  ])('nests no control in another in %s whose pictures failed', (_, value, name, thumbnail) => {
+    const { row } = renderRow(value, thumbnail);
     expect(row.querySelectorAll('button[data-signed-image="failed"]').length).toBeGreaterThan(0);
     const interactive = ['button', 'a[href]', '[role="button"]'];
     const nested = interactive.flatMap((outer) => interactive.map((inner) => `${outer} ${inner}`));
@@ -197,14 +254,42 @@ describe('ChatMessageWidget', () => {
     expect(named.some((label) => label?.includes(name) === true)).toBe(true);
   });
 
-  it('draws the play mark only once the thumbnail source is known', () => {
-    const thumbnail = new BehaviorSubject<string | null | undefined>(undefined);
-    const { row } = renderRow(rowOf(videoPost(240)), thumbnail);
+  it.each([
+    ['not known yet', false, false],
+    ['known', true, true],
+  ])('draws the play mark only once the thumbnail source is %s', (_, hasThumbnail, shown) => {
+    const pictures = mediaPictures([9], { kind: 'loading' });
+    const video = pictures.media.get(9) as ChatPicture;
+    const { row } = renderRow(
+      rowOf(videoPost(240), undefined, {
+        ...pictures,
+        media: new Map([[9, { ...video, hasThumbnail }]]),
+      }),
+    );
     expect(row.querySelector('button[aria-label="Video message"]')).not.toBeNull();
-    expect(row.querySelector('[data-chat-play-mark]')).toBeNull();
+    expect(row.querySelector('[data-chat-play-mark]') !== null).toBe(shown);
+  });
 
-    act(() => thumbnail.next('thumb'));
+  it("draws the sender's picture and the thumbnails from the row's value alone", () => {
+    const pictures: ChatRowPictures = {
+      sender: pictureOf('icon-aoi', { kind: 'loaded', objectUrl: 'blob:aoi' }),
+      media: mediaPictures([11], { kind: 'loaded', objectUrl: 'blob:11' }).media,
+    };
+    const withIcon: ChatMessage = {
+      ...picturesPost(1),
+      sender: { kind: 'artist', name: 'Aoi', signedMediaId: 'icon-aoi' },
+    };
+    const { row } = renderRow(rowOf(withIcon, undefined, pictures));
 
-    expect(row.querySelector('[data-chat-play-mark]')).not.toBeNull();
+    const sources = [...row.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    expect(sources).toEqual(expect.arrayContaining(['blob:aoi', 'blob:11']));
+  });
+
+  it('hands a tap on a failed picture to the list, naming its source', () => {
+    const { row, pictureActions } = renderRow(
+      rowOf(picturesPost(1), undefined, mediaPictures([11], failed)),
+    );
+    fireEvent.click(row.querySelector('button[data-signed-image="failed"]') as HTMLButtonElement);
+    expect(pictureActions).toEqual([{ kind: 'retry', signedMediaId: 'thumb-11' }]);
   });
 });

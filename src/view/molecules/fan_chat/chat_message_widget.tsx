@@ -1,14 +1,12 @@
 import { memo, type ReactNode, useLayoutEffect, useState } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
+import type { ConfigImageKey } from '../../../model/entities/config/config_key_enums.ts';
 import type { ChatMessageMedia } from '../../../model/entities/fan_chat/chat_message.ts';
+import type { BoxFit, ImageSize } from '../../atoms/image/image_layout.ts';
 import { ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { BubbleContainer } from '../sender/bubble_container.tsx';
 import { MyContextMenuController } from '../talk/context_menu/my_context_menu_controller.ts';
 import { useLongPress } from '../talk/gestures/use_long_press.ts';
-import {
-  MediaContentPicture,
-  useThumbnailId,
-} from '../talk/timeline/items/media_content_picture.tsx';
 import { ChatContextMenuButton } from './chat_context_menu_button.tsx';
 import styles from './chat_message.module.css';
 import {
@@ -20,12 +18,12 @@ import {
 import { ChatQuote } from './chat_message_replied_widget.tsx';
 import { ChatMessageText } from './chat_message_text.tsx';
 import type { ChatRowLook } from './chat_row_look.ts';
-import type { ChatRowValue } from './chat_row_value.ts';
+import type { ChatPicture, ChatPictureAction, ChatRowValue } from './chat_row_value.ts';
 import {
   type ChatTimelineItemPressedEvent,
   contextMenuEventOf,
 } from './chat_timeline_item_pressed_event.ts';
-import { ChatUserIcon } from './chat_user_icon.tsx';
+import { ChatPictureView, ChatUserIcon } from './chat_user_icon.tsx';
 
 /**
  * Opens a message's pictures from `index`, or its video, under the message's date; true when the
@@ -45,6 +43,8 @@ export interface ChatMessageWidgetProps {
   readonly media: ChatMediaOpener;
   readonly onEvent: (event: ChatTimelineItemPressedEvent) => void;
   readonly onTapUrl: (url: string) => void;
+  /** A picture of the row could not be drawn, or the fan tapped one that failed. */
+  readonly onPicture: (action: ChatPictureAction) => void;
   /** Drawn while the message is not resolved; nothing unless given. */
   readonly placeholder?: ReactNode | undefined;
 }
@@ -66,12 +66,14 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
   const [controller] = useState(() => new MyContextMenuController());
   const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
   const width = props.bubbleWidth;
+  const { sender } = row.pictures;
   const icon = (
     <ChatUserIcon
       signedMediaId={message.sender.signedMediaId}
       authorIcon={look.images.authorIcon}
       side={40}
       className={styles.icon}
+      resolved={sender === null ? undefined : { picture: sender, onPicture: props.onPicture }}
     />
   );
   const opened = (asked: Promise<boolean>) =>
@@ -125,6 +127,8 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
         {message.media !== null && width !== null && (
           <ChatMedia
             media={message.media}
+            pictures={row.pictures.media}
+            onPicture={props.onPicture}
             look={look}
             maxWidth={width}
             onOpenPictures={(ids, index) => {
@@ -156,18 +160,53 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
   );
 }
 
-function ChatMedia(props: {
-  readonly media: ChatMessageMedia;
-  readonly look: ChatRowLook;
-  readonly maxWidth: number;
-  readonly onOpenPictures: (mediaContentIds: readonly number[], index: number) => void;
-  readonly onOpenVideo: (mediaContentId: number) => void;
-}) {
+/** The media's thumbnails as the list resolved them, by media content id. */
+interface MediaPictures {
+  readonly pictures: ReadonlyMap<number, ChatPicture>;
+  readonly onPicture: (action: ChatPictureAction) => void;
+}
+
+const unresolved: ChatPicture = {
+  signedMediaId: '',
+  thumbnail: { kind: 'loading' },
+  hasThumbnail: false,
+};
+
+function MediaPicture(
+  props: MediaPictures & {
+    readonly mediaContentId: number;
+    readonly size: ImageSize;
+    readonly fit: BoxFit;
+    readonly failedImageKey: ConfigImageKey;
+  },
+) {
+  const picture = props.pictures.get(props.mediaContentId) ?? unresolved;
+  return (
+    <ChatPictureView
+      resolved={{ picture, onPicture: props.onPicture }}
+      size={props.size}
+      fit={props.fit}
+      failedImageKey={props.failedImageKey}
+    />
+  );
+}
+
+function ChatMedia(
+  props: MediaPictures & {
+    readonly media: ChatMessageMedia;
+    readonly look: ChatRowLook;
+    readonly maxWidth: number;
+    readonly onOpenPictures: (mediaContentIds: readonly number[], index: number) => void;
+    readonly onOpenVideo: (mediaContentId: number) => void;
+  },
+) {
   const { media, maxWidth, look } = props;
   if (media.kind === 'video') {
     return (
       <ChatVideoThumbnail
         video={media}
+        pictures={props.pictures}
+        onPicture={props.onPicture}
         look={look}
         maxWidth={maxWidth}
         onOpen={props.onOpenVideo}
@@ -182,7 +221,9 @@ function ChatMedia(props: {
     case 'single':
       return (
         <TappableMedia label={look.pictureLabel} onTap={() => props.onOpenPictures(ids, 0)}>
-          <MediaContentPicture
+          <MediaPicture
+            pictures={props.pictures}
+            onPicture={props.onPicture}
             mediaContentId={layout.item.mediaContentId}
             size={layout.size}
             fit="fill"
@@ -200,7 +241,9 @@ function ChatMedia(props: {
               mediaContentId={item.mediaContentId}
               onTap={() => props.onOpenPictures(ids, index)}
             >
-              <MediaContentPicture
+              <MediaPicture
+                pictures={props.pictures}
+                onPicture={props.onPicture}
                 mediaContentId={item.mediaContentId}
                 size={{ width: chatMultiImageSide, height: chatMultiImageSide }}
                 fit="cover"
@@ -213,14 +256,16 @@ function ChatMedia(props: {
   }
 }
 
-function ChatVideoThumbnail(props: {
-  readonly video: Extract<ChatMessageMedia, { kind: 'video' }>;
-  readonly look: ChatRowLook;
-  readonly maxWidth: number;
-  readonly onOpen: (mediaContentId: number) => void;
-}) {
+function ChatVideoThumbnail(
+  props: MediaPictures & {
+    readonly video: Extract<ChatMessageMedia, { kind: 'video' }>;
+    readonly look: ChatRowLook;
+    readonly maxWidth: number;
+    readonly onOpen: (mediaContentId: number) => void;
+  },
+) {
   const { video, look } = props;
-  const thumbnailId = useThumbnailId(video.mediaContentId);
+  const hasThumbnail = props.pictures.get(video.mediaContentId)?.hasThumbnail === true;
   const invalid = video.thumbnailWidth === 0 || video.thumbnailHeight === 0;
   useLayoutEffect(() => {
     if (!invalid) return;
@@ -236,13 +281,15 @@ function ChatVideoThumbnail(props: {
   );
   return (
     <TappableMedia label={look.videoLabel} onTap={() => props.onOpen(video.mediaContentId)}>
-      <MediaContentPicture
+      <MediaPicture
+        pictures={props.pictures}
+        onPicture={props.onPicture}
         mediaContentId={video.mediaContentId}
         size={size}
         fit="contain"
         failedImageKey="commonImageVideoFail"
       />
-      {typeof thumbnailId === 'string' && (
+      {hasThumbnail && (
         <span
           className={styles.playMark}
           style={{

@@ -24,6 +24,7 @@ const row = (value: ChatMessage, quoted = false): ChatRowValue => ({
   message: value,
   own: false,
   quote: quoted ? { kind: 'deleted' } : null,
+  pictures: { sender: null, media: new Map() },
 });
 const picture = (
   mediaContentId: number,

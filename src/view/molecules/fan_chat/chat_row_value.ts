@@ -2,7 +2,27 @@ import {
   type ChatMessage,
   isOwnChatMessage,
 } from '../../../model/entities/fan_chat/chat_message.ts';
+import type { SignedThumbnail } from '../signed_media/signed_image_view.tsx';
 import { chatDisplayName } from './chat_display_name.ts';
+
+/** A picture of a row as the list resolved it, and the source id it renews through. */
+export interface ChatPicture {
+  readonly signedMediaId: string;
+  readonly thumbnail: SignedThumbnail;
+  /** False for a media content without a thumbnail, or whose thumbnail is not read yet. */
+  readonly hasThumbnail: boolean;
+}
+
+/** The pictures of a row's own message: its sender's, none without one, and its media's by id. */
+export interface ChatRowPictures {
+  readonly sender: ChatPicture | null;
+  readonly media: ReadonlyMap<number, ChatPicture>;
+}
+
+/** What a row asks of the pictures it was handed. */
+export type ChatPictureAction =
+  | { readonly kind: 'undrawable'; readonly signedMediaId: string }
+  | { readonly kind: 'retry'; readonly signedMediaId: string };
 
 /** The quoted message of a reply as a row shows it: gone, or its sender's name and the message. */
 export type ChatQuoteValue =
@@ -16,6 +36,7 @@ export interface ChatRowValue {
   readonly own: boolean;
   /** None unless the message answers another. */
   readonly quote: ChatQuoteValue | null;
+  readonly pictures: ChatRowPictures;
 }
 
 /**
@@ -26,24 +47,42 @@ export function chatRowValueOf(
   message: ChatMessage,
   quoted: ChatMessage | null | undefined,
   profileName: string | null,
+  pictures: ChatRowPictures,
 ): ChatRowValue | null {
   const own = isOwnChatMessage(message);
-  if (message.repliedChatMessageId === null) return { message, own, quote: null };
+  if (message.repliedChatMessageId === null) return { message, own, quote: null, pictures };
   if (quoted === undefined) return null;
   const quote: ChatQuoteValue =
     quoted === null
       ? { kind: 'deleted' }
       : { kind: 'message', message: quoted, name: chatDisplayName(quoted.sender, profileName) };
-  return { message, own, quote };
+  return { message, own, quote, pictures };
 }
 
 /** Whether `next` draws what `before` drew, so that the row keeps its value and is not drawn again. */
 export function sameChatRow(before: ChatRowValue, next: ChatRowValue): boolean {
   if (before.message !== next.message) return false;
+  if (!samePictures(before.pictures, next.pictures)) return false;
   const a = before.quote;
   const b = next.quote;
   if (a === null || b === null || a.kind === 'deleted' || b.kind === 'deleted') {
     return a?.kind === b?.kind;
   }
   return a.message === b.message && a.name === b.name;
+}
+
+const samePicture = (a: ChatPicture | null | undefined, b: ChatPicture | null | undefined) =>
+  a === b ||
+  (a != null &&
+    b != null &&
+    a.signedMediaId === b.signedMediaId &&
+    a.thumbnail === b.thumbnail &&
+    a.hasThumbnail === b.hasThumbnail);
+
+function samePictures(a: ChatRowPictures, b: ChatRowPictures): boolean {
+  if (!samePicture(a.sender, b.sender) || a.media.size !== b.media.size) return false;
+  for (const [id, picture] of a.media) {
+    if (!samePicture(picture, b.media.get(id))) return false;
+  }
+  return true;
 }

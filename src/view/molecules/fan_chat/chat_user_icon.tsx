@@ -1,6 +1,15 @@
+import type { ConfigImageKey } from '../../../model/entities/config/config_key_enums.ts';
+import type { BoxFit, ImageSize } from '../../atoms/image/image_layout.ts';
 import { type ResolvedImage, ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { PictureType } from '../signed_media/signed_image_picture_type.ts';
-import { SignedImageView } from '../signed_media/signed_image_view.tsx';
+import { SignedImageView, SignedThumbnailView } from '../signed_media/signed_image_view.tsx';
+import type { ChatPicture, ChatPictureAction } from './chat_row_value.ts';
+
+/** A sender's picture as the list resolved it, and where the row tells what became of it. */
+export interface ResolvedChatPicture {
+  readonly picture: ChatPicture;
+  readonly onPicture: (action: ChatPictureAction) => void;
+}
 
 /** A sender's picture, or the configured author icon when the sender has none. */
 export function ChatUserIcon(props: {
@@ -9,6 +18,8 @@ export function ChatUserIcon(props: {
   readonly authorIcon: ResolvedImage;
   readonly side: number;
   readonly className: string | undefined;
+  /** The picture resolved for the row; without it, the icon reads its own source. */
+  readonly resolved?: ResolvedChatPicture | undefined;
 }) {
   const { side } = props;
   // The author icon's own box takes the icon's place: no frame around it.
@@ -22,6 +33,19 @@ export function ChatUserIcon(props: {
       />
     );
   }
+  const { resolved } = props;
+  if (resolved !== undefined) {
+    return (
+      <div className={props.className}>
+        <ChatPictureView
+          resolved={resolved}
+          size={{ width: side, height: side }}
+          fit="cover"
+          failedImageKey="commonImageUserDefault"
+        />
+      </div>
+    );
+  }
   return (
     <div className={props.className}>
       <SignedImageView
@@ -31,5 +55,26 @@ export function ChatUserIcon(props: {
         fit="cover"
       />
     </div>
+  );
+}
+
+/** A row's resolved picture, telling the list when it cannot be drawn or is tapped to retry. */
+export function ChatPictureView(props: {
+  readonly resolved: ResolvedChatPicture;
+  readonly size: ImageSize;
+  readonly fit: BoxFit;
+  readonly failedImageKey: ConfigImageKey;
+}) {
+  const { picture, onPicture } = props.resolved;
+  const { signedMediaId } = picture;
+  return (
+    <SignedThumbnailView
+      thumbnail={picture.thumbnail}
+      size={props.size}
+      fit={props.fit}
+      failedImageKey={props.failedImageKey}
+      onUndrawable={() => onPicture({ kind: 'undrawable', signedMediaId })}
+      onRetry={() => onPicture({ kind: 'retry', signedMediaId })}
+    />
   );
 }

@@ -17,7 +17,7 @@ const loading: SignedImageLoad = { kind: 'loading' };
  * second view of it (the same sender's icon on the next row) draws the copy the browser already
  * holds at once, instead of decoding a new one behind a placeholder and fading it in.
  */
-type SharedObjectUrls = LingeringShares<string, string>;
+export type SharedObjectUrls = LingeringShares<string, string>;
 
 /** The app's shared object addresses; a reset app starts with none. */
 export const sharedObjectUrlsProvider = appLongProvider(
@@ -47,39 +47,59 @@ export function useSignedImageLoad(
     () => ({ url, load: firstLoad(objectUrls, url) }),
   );
   useEffect(() => {
-    const kept = objectUrls.take(url);
-    if (kept !== undefined) {
+    let answered = false;
+    const release = loadSharedObjectUrl(objectUrls, loader, url, cacheEnabled, (objectUrl) => {
+      answered = true;
       // Drawn loaded from its first render, the view is not drawn again for the same address.
       setLoad((current) =>
-        current.url === url && current.load.kind === 'loaded' && current.load.objectUrl === kept
+        current.url === url &&
+        current.load.kind === 'loaded' &&
+        current.load.objectUrl === objectUrl
           ? current
-          : { url, load: { kind: 'loaded', objectUrl: kept } },
+          : {
+              url,
+              load: objectUrl === null ? { kind: 'failed' } : { kind: 'loaded', objectUrl },
+            },
       );
-      return () => objectUrls.release(url);
-    }
-    const abort = new AbortController();
-    let taken = false;
-    setLoad({ url, load: loading });
-    void loader.load(url, { cacheEnabled, signal: abort.signal }).then((result) => {
-      if (abort.signal.aborted) return;
-      if (result.kind === 'failure') {
-        setLoad({ url, load: { kind: 'failed' } });
-        return;
-      }
-      taken = true;
-      setLoad({
-        url,
-        load: {
-          kind: 'loaded',
-          objectUrl: objectUrls.add(url, () => URL.createObjectURL(result.data)),
-        },
-      });
     });
-    return () => {
-      abort.abort();
-      if (taken) objectUrls.release(url);
-    };
+    // Not held by another view: loading from now on.
+    if (!answered) setLoad({ url, load: loading });
+    return release;
   }, [objectUrls, loader, url, cacheEnabled]);
   // A new address is loading from its first render on, not only once the effect has run.
   return load.url === url ? load.load : firstLoad(objectUrls, url);
+}
+
+/**
+ * Loads `url` into an object address shared with the other views of it, or takes the one they
+ * hold; `onLoaded` gets it (at once when held already), or null when the bytes could not be had.
+ * Answers the function that gives it back, revoked a moment after its last user let go.
+ */
+export function loadSharedObjectUrl(
+  objectUrls: SharedObjectUrls,
+  loader: NetworkImageLoader,
+  url: string,
+  cacheEnabled: boolean,
+  onLoaded: (objectUrl: string | null) => void,
+): () => void {
+  const kept = objectUrls.take(url);
+  if (kept !== undefined) {
+    onLoaded(kept);
+    return () => objectUrls.release(url);
+  }
+  const abort = new AbortController();
+  let taken = false;
+  void loader.load(url, { cacheEnabled, signal: abort.signal }).then((result) => {
+    if (abort.signal.aborted) return;
+    if (result.kind === 'failure') {
+      onLoaded(null);
+      return;
+    }
+    taken = true;
+    onLoaded(objectUrls.add(url, () => URL.createObjectURL(result.data)));
+  });
+  return () => {
+    abort.abort();
+    if (taken) objectUrls.release(url);
+  };
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
@@ -15,6 +15,7 @@ import {
   type SignedMediaSource,
   signedMediaSource,
 } from '../../../model/db/tables/signed_media_source.ts';
+import { signedMediaProvider } from '../../../model/providers/signed_media_providers.ts';
 import {
   type SignedMediaRepository,
   signedMediaRepositoryProvider,
@@ -93,17 +94,28 @@ function show(
   const rendered = render(<ProviderScopeHost scope={scope}>{view}</ProviderScopeHost>);
   const rerender = (next: React.ReactNode) =>
     rendered.rerender(<ProviderScopeHost scope={scope}>{next}</ProviderScopeHost>);
-  return { ...rendered, rerender, sources, renewals, loads, release };
+  return { ...rendered, rerender, scope, sources, renewals, loads, release };
 }
 
-/** Lets loads settle and the frame after them run. */
-async function settle() {
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
-    });
-  }
+/** The object addresses the pictures of `container` show, once `count` of them are shown. */
+async function shownPictures(container: HTMLElement, count = 1): Promise<(string | null)[]> {
+  return waitFor(() => {
+    const sources = [...container.querySelectorAll('img')].map((image) =>
+      image.getAttribute('src'),
+    );
+    expect(sources).toHaveLength(count);
+    for (const source of sources) expect(source).toMatch(/^blob:/);
+    return sources;
+  });
 }
+
+/** The failure icon, once it is shown. */
+const failureIcon = (container: HTMLElement) =>
+  waitFor(() => {
+    const icon = container.querySelector('[data-signed-image="failed"]');
+    expect(icon).not.toBeNull();
+    return icon as Element;
+  });
 
 const thumbnail = (id: string, onLoadCompleted?: () => void) => (
   <SignedImageView
@@ -119,14 +131,12 @@ describe('SignedImageView', () => {
   it('renews an expired address once and shows the picture from the new one', async () => {
     const onLoadCompleted = vi.fn();
     const { container, renewals, loads } = show(thumbnail(expired.id, onLoadCompleted));
-    await settle();
+    await shownPictures(container);
     expect(renewals).toEqual([info]);
     expect(loads.map((load) => load.url)).toEqual([expired.url, renewedUrl(1)]);
     expect(loads.every((load) => load.cacheEnabled)).toBe(true);
-    const image = container.querySelector('img');
-    expect(image?.getAttribute('src')).toMatch(/^blob:/);
     expect(onLoadCompleted).not.toHaveBeenCalled();
-    fireEvent.load(image as HTMLImageElement);
+    fireEvent.load(container.querySelector('img') as HTMLImageElement);
     expect(onLoadCompleted).toHaveBeenCalled();
   });
 
@@ -139,12 +149,10 @@ describe('SignedImageView', () => {
       </>,
       { held: true },
     );
-    await settle();
-    expect(renewals).toHaveLength(1);
+    await waitFor(() => expect(renewals).toHaveLength(1));
     release();
-    await settle();
+    await shownPictures(container, 3);
     expect(renewals).toHaveLength(1);
-    expect(container.querySelectorAll('img')).toHaveLength(3);
   });
 
   it('never calls onLoadCompleted for a picture that does not load', async () => {
@@ -152,21 +160,23 @@ describe('SignedImageView', () => {
     const { container, renewals } = show(thumbnail(expired.id, onLoadCompleted), {
       failing: () => true,
     });
-    await settle();
     // Three renewals, then the notifier gives up and the view shows the failure icon.
+    await failureIcon(container);
     expect(renewals).toHaveLength(3);
-    expect(container.querySelector('[data-signed-image="failed"]')).not.toBeNull();
     expect(onLoadCompleted).not.toHaveBeenCalled();
   });
 
   it('shows the failure icon for a missing source, and a tap tries again with a reset', async () => {
-    const { container, renewals, sources } = show(thumbnail(expired.id), { source: null });
-    await settle();
-    const icon = container.querySelector('button[data-signed-image="failed"]');
-    expect(icon).not.toBeNull();
+    const { container, renewals, sources, scope } = show(thumbnail(expired.id), {
+      source: null,
+    });
+    const icon = await failureIcon(container);
+    expect(icon.tagName).toBe('BUTTON');
+    const retry = vi.spyOn(scope.read(signedMediaProvider(expired.id)), 'refetchSignedMedia');
     sources.next(null);
-    fireEvent.click(icon as Element);
-    await settle();
+    fireEvent.click(icon);
+    expect(retry).toHaveBeenCalledWith(true);
+    await act(() => retry.mock.results[0]?.value);
     expect(renewals).toEqual([]);
     expect(container.querySelector('button[data-signed-image="failed"]')).not.toBeNull();
   });
@@ -182,9 +192,8 @@ describe('SignedImageView', () => {
       />,
       { source: null },
     );
-    await settle();
-    const icon = container.querySelector('[data-signed-image="failed"]');
-    expect(icon?.tagName).toBe('SPAN');
+    const icon = await failureIcon(container);
+    expect(icon.tagName).toBe('SPAN');
     expect(container.querySelector('button')).toBeNull();
     expect(container.querySelector('[style*="border"]')).toBeNull();
   });
@@ -192,9 +201,7 @@ describe('SignedImageView', () => {
   it('revokes the object address of the picture a second after its last view goes', async () => {
     const revoke = vi.spyOn(URL, 'revokeObjectURL');
     const { container, unmount } = show(thumbnail(expired.id), { failing: () => false });
-    await settle();
-    const shown = container.querySelector('img')?.getAttribute('src');
-    expect(shown).toMatch(/^blob:/);
+    const [shown] = await shownPictures(container);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       unmount();
@@ -209,8 +216,7 @@ describe('SignedImageView', () => {
 
   it('draws a picture another view shows from its first render, with the same bytes', async () => {
     const { container, loads, rerender } = show(thumbnail(expired.id), { failing: () => false });
-    await settle();
-    const first = container.querySelector('img')?.getAttribute('src');
+    const [first] = await shownPictures(container);
     const drawn: (string | null)[] = [];
     const watch = new MutationObserver(() => {});
     watch.observe(container, { childList: true, subtree: true });
@@ -227,12 +233,9 @@ describe('SignedImageView', () => {
       }
     }
     watch.disconnect();
-    await settle();
     // The second view's first box already holds the picture, not a placeholder.
     expect(drawn[0]).toBe(first);
+    expect(await shownPictures(container, 2)).toEqual([first, first]);
     expect(loads).toHaveLength(1);
-    expect(
-      [...container.querySelectorAll('img')].map((image) => image.getAttribute('src')),
-    ).toEqual([first, first]);
   });
 });

@@ -238,3 +238,63 @@ function FailedIcon(
     </button>
   );
 }
+
+/** A thumbnail resolved outside its view, a list's page at a time: what the view draws. */
+export type SignedThumbnail =
+  | { readonly kind: 'loading' }
+  /** Its bytes could not be had; a fresh address is being asked for. */
+  | { readonly kind: 'renewing' }
+  | { readonly kind: 'loaded'; readonly objectUrl: string }
+  /** It has no address to load. */
+  | { readonly kind: 'unavailable' }
+  /** Its address could not be renewed: a tap asks again. */
+  | { readonly kind: 'failed' };
+
+export interface SignedThumbnailViewProps {
+  readonly thumbnail: SignedThumbnail;
+  readonly size: ImageSize;
+  readonly fit: BoxFit;
+  readonly failedImageKey: ConfigImageKey;
+  /** The browser could not draw the loaded bytes: the source asks for a fresh address. */
+  readonly onUndrawable: () => void;
+  /** The failure icon was tapped: the source asks again, its count of renewals reset. */
+  readonly onRetry: () => void;
+}
+
+/**
+ * A thumbnail drawn from its resolved value alone, as `SignedImageView` draws one it resolves
+ * itself: a list that resolves its rows' pictures hands each row plain values.
+ */
+export function SignedThumbnailView(props: SignedThumbnailViewProps) {
+  const { thumbnail, size, onUndrawable } = props;
+  switch (thumbnail.kind) {
+    case 'loading':
+      return <Shimmering size={size} />;
+    case 'renewing':
+      return <CrossFadeShimmerPlaceHolder size={size} />;
+    case 'unavailable':
+      return <FailedIcon {...failedProps(props)} size={size} />;
+    case 'failed':
+      return <FailedIcon {...failedProps(props)} size={size} onTap={props.onRetry} />;
+    case 'loaded':
+      return (
+        <CrossFadeShimmerExtendedImage
+          src={thumbnail.objectUrl}
+          size={size}
+          shape="rectangle"
+          fit={props.fit}
+          errorBuilder={() => <CrossFadeShimmerPlaceHolder size={size} />}
+          onLoadState={(state) => {
+            if (state === 'failed') onUndrawable();
+          }}
+        />
+      );
+  }
+}
+
+const failedProps = (props: SignedThumbnailViewProps): SignedImageViewProps => ({
+  thumbnailSignedMediaId: '',
+  pictureType: { kind: 'thumbnail', size: props.size },
+  failedImageKey: props.failedImageKey,
+  fit: props.fit,
+});

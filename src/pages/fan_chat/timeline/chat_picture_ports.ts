@@ -1,0 +1,69 @@
+import type { Observable } from 'rxjs';
+import { logger } from '../../../common/logger/qim_logger.ts';
+import type { ProviderRef } from '../../../common/providers/provider.ts';
+import { networkImageLoaderProvider } from '../../../data/service/image/network_image_loader.ts';
+import type { SignedMediaNotifier } from '../../../model/providers/signed_media_notifier.ts';
+import { signedMediaProvider } from '../../../model/providers/signed_media_providers.ts';
+import {
+  loadSharedObjectUrl,
+  sharedObjectUrlsProvider,
+} from '../../../view/molecules/signed_media/signed_image_load.ts';
+import { mediaContentThumbnailIdProvider } from '../../../view/molecules/talk/timeline/items/media_content_picture.tsx';
+import type { ChatPictureSourcePorts } from './chat_picture_source.ts';
+
+/** The chat list's picture source over the app's signed media, thumbnails and shared bytes. */
+export function chatPicturePorts(
+  ref: Pick<ProviderRef, 'listen' | 'read'>,
+): ChatPictureSourcePorts {
+  return {
+    holdSignedMedia: (id, onValue) => {
+      let unsubscribe = () => {};
+      let notifier: SignedMediaNotifier | null = null;
+      const follow = (next: SignedMediaNotifier) => {
+        if (next === notifier) return;
+        unsubscribe();
+        notifier = next;
+        unsubscribe = next.subscribe(() => onValue(next.getSnapshot()));
+        onValue(next.getSnapshot());
+      };
+      const stop = ref.listen(signedMediaProvider(id), follow);
+      follow(ref.read(signedMediaProvider(id)));
+      return {
+        renew: (resetRetryCount) =>
+          notifier?.refetchSignedMedia(resetRetryCount) ?? Promise.resolve(),
+        release: () => {
+          unsubscribe();
+          stop();
+        },
+      };
+    },
+    holdThumbnailId: (mediaContentId, onId) => {
+      const provider = mediaContentThumbnailIdProvider(mediaContentId);
+      let subscription = { unsubscribe: () => {} };
+      const follow = (ids: Observable<string | null>) => {
+        subscription.unsubscribe();
+        subscription = ids.subscribe({
+          next: onId,
+          error: (error: unknown) => {
+            logger.w(`chatPicturePorts: the thumbnail of ${mediaContentId} failed`, error);
+            onId(null);
+          },
+        });
+      };
+      const stop = ref.listen(provider, follow);
+      follow(ref.read(provider));
+      return () => {
+        subscription.unsubscribe();
+        stop();
+      };
+    },
+    loadBytes: (url, cacheEnabled, onLoaded) =>
+      loadSharedObjectUrl(
+        ref.read(sharedObjectUrlsProvider),
+        ref.read(networkImageLoaderProvider),
+        url,
+        cacheEnabled,
+        onLoaded,
+      ),
+  };
+}

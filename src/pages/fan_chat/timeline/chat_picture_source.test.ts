@@ -1,0 +1,182 @@
+import { describe, expect, it } from 'vitest';
+import { ExAsyncData, ExAsyncError, ExAsyncLoading } from '../../../common/async/ex_async_value.ts';
+import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
+import {
+  SignedMediaError,
+  type SignedMediaValue,
+} from '../../../model/providers/signed_media_notifier.ts';
+import { ChatPictureSource } from './chat_picture_source.ts';
+
+const message = (id: number, signedMediaId: string | null, media: ChatMessage['media']) =>
+  ({
+    id,
+    text: '',
+    repliedChatMessageId: null,
+    publishedAt: new Date('2026-03-01T10:00:00Z'),
+    updateAt: new Date('2026-03-01T10:00:00Z'),
+    sender: { kind: 'user', name: 'Mika', signedMediaId, isSelf: false },
+    media,
+  }) as ChatMessage;
+
+const address = (url: string): SignedMediaValue => new ExAsyncData({ url, isCacheEnabled: true });
+const gaveUp: SignedMediaValue = new ExAsyncError(new SignedMediaError('Max retry count reached'));
+
+/**
+ * The list's sources as switches: the signed media and thumbnail ids the test sets, bytes it
+ * answers by hand; records holds, loads, renewals and changes told.
+ */
+function world() {
+  const signed = new Map<string, (value: SignedMediaValue) => void>();
+  const thumbnails = new Map<number, (id: string | null) => void>();
+  const loads = new Map<string, (objectUrl: string | null) => void>();
+  const log: string[] = [];
+  let changes = 0;
+  const source = new ChatPictureSource(
+    {
+      holdSignedMedia: (id, onValue) => {
+        log.push(`hold ${id}`);
+        signed.set(id, onValue);
+        onValue(new ExAsyncLoading());
+        return {
+          renew: async (reset) => {
+            log.push(`renew ${id}${reset ? ' anew' : ''}`);
+          },
+          release: () => {
+            log.push(`release ${id}`);
+            signed.delete(id);
+          },
+        };
+      },
+      holdThumbnailId: (mediaContentId, onId) => {
+        thumbnails.set(mediaContentId, onId);
+        return () => thumbnails.delete(mediaContentId);
+      },
+      loadBytes: (url, _cache, onLoaded) => {
+        log.push(`load ${url}`);
+        loads.set(url, onLoaded);
+        return () => log.push(`give back ${url}`);
+      },
+    },
+    () => {
+      changes += 1;
+    },
+  );
+  const set = (id: string, value: SignedMediaValue) => signed.get(id)?.(value);
+  return { source, set, thumbnails, loads, log, changes: () => changes };
+}
+
+const mika = message(1, 'icon-mika', null);
+
+describe('ChatPictureSource', () => {
+  it.each<[string, (w: ReturnType<typeof world>) => void, string]>([
+    ['while the address is read', () => {}, 'loading'],
+    ['while the bytes come', (w) => w.set('icon-mika', address('https://cdn/mika')), 'loading'],
+    [
+      'once the bytes came',
+      (w) => {
+        w.set('icon-mika', address('https://cdn/mika'));
+        w.loads.get('https://cdn/mika')?.('blob:mika');
+      },
+      'loaded blob:mika',
+    ],
+    [
+      'when the bytes failed, while a fresh address is asked for',
+      (w) => {
+        w.set('icon-mika', address('https://cdn/mika'));
+        w.loads.get('https://cdn/mika')?.(null);
+      },
+      'renewing',
+    ],
+    ['without an address', (w) => w.set('icon-mika', address('')), 'unavailable'],
+    ['once renewing gave up', (w) => w.set('icon-mika', gaveUp), 'failed'],
+  ])('resolves a sender picture %s', (_, step, shown) => {
+    const w = world();
+    w.source.holdOnly([mika]);
+    step(w);
+    const { thumbnail } = w.source.sender('icon-mika');
+    expect(thumbnail.kind === 'loaded' ? `loaded ${thumbnail.objectUrl}` : thumbnail.kind).toBe(
+      shown,
+    );
+  });
+
+  it('renews the address of bytes that failed, and loads the renewed address', () => {
+    const w = world();
+    w.source.holdOnly([mika]);
+    w.set('icon-mika', address('https://cdn/mika?v1'));
+    w.loads.get('https://cdn/mika?v1')?.(null);
+    w.set('icon-mika', address('https://cdn/mika?v2'));
+
+    // The still placeholder stays until the renewed bytes come.
+    expect(w.source.sender('icon-mika').thumbnail.kind).toBe('renewing');
+    w.loads.get('https://cdn/mika?v2')?.('blob:v2');
+    expect(w.source.sender('icon-mika').thumbnail).toEqual({
+      kind: 'loaded',
+      objectUrl: 'blob:v2',
+    });
+    expect(w.log).toEqual([
+      'hold icon-mika',
+      'load https://cdn/mika?v1',
+      'renew icon-mika',
+      'give back https://cdn/mika?v1',
+      'load https://cdn/mika?v2',
+    ]);
+  });
+
+  it.each([
+    ['bytes the row could not draw', 'undrawable', 'renew icon-mika'],
+    ['a tap on a failed picture', 'retry', 'renew icon-mika anew'],
+  ] as const)('asks for a fresh address on %s', (_, kind, renewal) => {
+    const w = world();
+    w.source.holdOnly([mika]);
+    w.source.act({ kind, signedMediaId: 'icon-mika' });
+    expect(w.log.at(-1)).toBe(renewal);
+  });
+
+  it("resolves a media content's thumbnail through its source id; the play mark waits for it", () => {
+    const w = world();
+    const video = message(2, null, {
+      kind: 'video',
+      mediaContentId: 9,
+      thumbnailWidth: 240,
+      thumbnailHeight: 180,
+    });
+    w.source.holdOnly([video]);
+    expect(w.source.rowPictures(video).media.get(9)).toMatchObject({ hasThumbnail: false });
+
+    w.thumbnails.get(9)?.('thumb-9');
+    w.set('thumb-9', address('https://cdn/9'));
+    w.loads.get('https://cdn/9')?.('blob:9');
+
+    expect(w.source.rowPictures(video)).toEqual({
+      sender: null,
+      media: new Map([
+        [
+          9,
+          {
+            signedMediaId: 'thumb-9',
+            thumbnail: { kind: 'loaded', objectUrl: 'blob:9' },
+            hasThumbnail: true,
+          },
+        ],
+      ]),
+    });
+  });
+
+  it('keeps a picture its value while it does not change, and lets go of what leaves', () => {
+    const w = world();
+    const ren = message(3, 'icon-ren', null);
+    w.source.holdOnly([mika, ren]);
+    w.set('icon-mika', address('https://cdn/mika'));
+    w.loads.get('https://cdn/mika')?.('blob:mika');
+    const before = w.source.sender('icon-mika');
+    const told = w.changes();
+
+    w.source.holdOnly([mika, message(4, 'icon-mika', null)]);
+
+    expect(w.source.sender('icon-mika')).toBe(before);
+    expect(w.changes()).toBe(told);
+    expect(w.log).toContain('release icon-ren');
+    w.source.stop();
+    expect(w.log.slice(-2)).toEqual(['give back https://cdn/mika', 'release icon-mika']);
+  });
+});

@@ -1,0 +1,233 @@
+import { logger } from '../../../common/logger/qim_logger.ts';
+import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
+import type { SignedMediaValue } from '../../../model/providers/signed_media_notifier.ts';
+import type {
+  ChatPicture,
+  ChatPictureAction,
+  ChatRowPictures,
+} from '../../../view/molecules/fan_chat/chat_row_value.ts';
+import type { SignedThumbnail } from '../../../view/molecules/signed_media/signed_image_view.tsx';
+
+/** One signed medium held for the list. */
+export interface HeldSignedMedia {
+  /** `resetRetryCount` when the fan asks; a failed load asks without. */
+  renew(resetRetryCount: boolean): Promise<void>;
+  release(): void;
+}
+
+export interface ChatPictureSourcePorts {
+  /** Keeps the signed medium of a source id built; `onValue` gets each of its values. */
+  holdSignedMedia(id: string, onValue: (value: SignedMediaValue) => void): HeldSignedMedia;
+  /** Keeps a media content's thumbnail source id read; answers the function that lets go. */
+  holdThumbnailId(mediaContentId: number, onId: (id: string | null) => void): () => void;
+  /**
+   * Loads the bytes of an address into an object address shared with every view of it;
+   * `onLoaded` gets it, or null when the bytes could not be had. Answers the function that
+   * gives it back.
+   */
+  loadBytes(
+    url: string,
+    cacheEnabled: boolean,
+    onLoaded: (objectUrl: string | null) => void,
+  ): () => void;
+}
+
+interface Bytes {
+  readonly url: string;
+  release: () => void;
+  /** Undefined while loading; null when the bytes could not be had. */
+  objectUrl: string | null | undefined;
+}
+
+interface Signed {
+  readonly id: string;
+  held: HeldSignedMedia;
+  value: SignedMediaValue | null;
+  bytes: Bytes | null;
+  picture: ChatPicture;
+}
+
+interface Media {
+  release: () => void;
+  /** Undefined until read; null when the content has no thumbnail. */
+  id: string | null | undefined;
+}
+
+const loading: SignedThumbnail = { kind: 'loading' };
+const renewing: SignedThumbnail = { kind: 'renewing' };
+const unavailable: SignedThumbnail = { kind: 'unavailable' };
+const failed: SignedThumbnail = { kind: 'failed' };
+const notHeld: HeldSignedMedia = { renew: async () => {}, release: () => {} };
+const unread: ChatPicture = { signedMediaId: '', thumbnail: loading, hasThumbnail: false };
+
+/** The media contents a message draws thumbnails of. */
+export function mediaContentIdsOf(message: ChatMessage): number[] {
+  const media = message.media;
+  if (media === null) return [];
+  return media.kind === 'video'
+    ? [media.mediaContentId]
+    : media.items.map((item) => item.mediaContentId);
+}
+
+/**
+ * The sender pictures and thumbnails of the messages a list holds, resolved once for all its
+ * rows: the signed address, then the bytes. Bytes that fail to load ask for a fresh address, as
+ * bytes the browser cannot draw do; a tap on a failed picture asks again from the start. A
+ * picture keeps its value while it does not change, and each change is told as it comes.
+ */
+export class ChatPictureSource {
+  readonly #ports: ChatPictureSourcePorts;
+  readonly #onChange: () => void;
+  readonly #signed = new Map<string, Signed>();
+  readonly #media = new Map<number, Media>();
+
+  constructor(ports: ChatPictureSourcePorts, onChange: () => void) {
+    this.#ports = ports;
+    this.#onChange = onChange;
+  }
+
+  /** Holds the pictures of `messages` and lets go of the others. */
+  holdOnly(messages: Iterable<ChatMessage>): void {
+    const senders = new Set<string>();
+    const media = new Set<number>();
+    for (const message of messages) {
+      if (message.sender.signedMediaId !== null) senders.add(message.sender.signedMediaId);
+      for (const id of mediaContentIdsOf(message)) media.add(id);
+    }
+    for (const [id, held] of this.#media) {
+      if (media.has(id)) continue;
+      held.release();
+      this.#media.delete(id);
+    }
+    for (const id of media) {
+      if (!this.#media.has(id)) this.#holdMedia(id);
+    }
+    for (const held of this.#media.values()) {
+      if (held.id !== undefined) senders.add(held.id ?? '');
+    }
+    this.#holdSignedOnly(senders);
+  }
+
+  /** The picture of a signed source id, a sender's. */
+  sender(signedMediaId: string): ChatPicture {
+    return this.#signed.get(signedMediaId)?.picture ?? { ...unread, signedMediaId };
+  }
+
+  /** A media content's thumbnail. */
+  media(mediaContentId: number): ChatPicture {
+    const id = this.#media.get(mediaContentId)?.id;
+    if (id === undefined) return unread;
+    const picture = this.sender(id ?? '');
+    return id === null ? { ...picture, hasThumbnail: false } : picture;
+  }
+
+  /** The pictures a row of `message` draws, as resolved so far. */
+  rowPictures(message: ChatMessage): ChatRowPictures {
+    const sender = message.sender.signedMediaId;
+    return {
+      sender: sender === null ? null : this.sender(sender),
+      media: new Map(mediaContentIdsOf(message).map((id) => [id, this.media(id)])),
+    };
+  }
+
+  /**
+   * Bytes a row could not draw ask for a fresh address; a tap on a failed picture asks again,
+   * the count of renewals reset.
+   */
+  act(action: ChatPictureAction): void {
+    const held = this.#signed.get(action.signedMediaId)?.held;
+    void held?.renew(action.kind === 'retry').catch(logRenewal);
+  }
+
+  stop(): void {
+    for (const held of this.#media.values()) held.release();
+    this.#media.clear();
+    this.#holdSignedOnly(new Set());
+  }
+
+  #holdMedia(mediaContentId: number): void {
+    const media: Media = { release: () => {}, id: undefined };
+    this.#media.set(mediaContentId, media);
+    media.release = this.#ports.holdThumbnailId(mediaContentId, (id) => {
+      if (this.#media.get(mediaContentId) !== media || media.id === id) return;
+      media.id = id;
+      if (!this.#signed.has(id ?? '')) this.#holdSigned(id ?? '');
+      this.#onChange();
+    });
+  }
+
+  #holdSignedOnly(wanted: ReadonlySet<string>): void {
+    for (const [id, signed] of this.#signed) {
+      if (wanted.has(id)) continue;
+      signed.bytes?.release();
+      signed.held.release();
+      this.#signed.delete(id);
+    }
+    for (const id of wanted) {
+      if (!this.#signed.has(id)) this.#holdSigned(id);
+    }
+  }
+
+  #holdSigned(id: string): void {
+    const signed: Signed = {
+      id,
+      held: notHeld,
+      value: null,
+      bytes: null,
+      picture: { signedMediaId: id, thumbnail: loading, hasThumbnail: true },
+    };
+    this.#signed.set(id, signed);
+    signed.held = this.#ports.holdSignedMedia(id, (value) => {
+      if (this.#signed.get(id) !== signed) return;
+      signed.value = value;
+      this.#resolve(signed);
+    });
+  }
+
+  #resolve(signed: Signed): void {
+    const value = signed.value;
+    if (value === null || value.kind !== 'data' || value.value.url === '') {
+      signed.bytes?.release();
+      signed.bytes = null;
+      if (value === null || value.kind === 'loading') this.#set(signed, loading);
+      else this.#set(signed, value.kind === 'error' ? failed : unavailable);
+      return;
+    }
+    const { url, isCacheEnabled } = value.value;
+    if (signed.bytes?.url !== url) this.#load(signed, url, isCacheEnabled);
+    const objectUrl = signed.bytes?.objectUrl;
+    if (objectUrl === null) this.#set(signed, renewing);
+    // The bytes of a renewed address are waited for behind the still placeholder.
+    else if (objectUrl === undefined) {
+      this.#set(signed, signed.picture.thumbnail === renewing ? renewing : loading);
+    } else if (
+      signed.picture.thumbnail.kind !== 'loaded' ||
+      signed.picture.thumbnail.objectUrl !== objectUrl
+    ) {
+      this.#set(signed, { kind: 'loaded', objectUrl });
+    }
+  }
+
+  #load(signed: Signed, url: string, cacheEnabled: boolean): void {
+    signed.bytes?.release();
+    const bytes: Bytes = { url, release: () => {}, objectUrl: undefined };
+    signed.bytes = bytes;
+    bytes.release = this.#ports.loadBytes(url, cacheEnabled, (objectUrl) => {
+      if (signed.bytes !== bytes) return;
+      bytes.objectUrl = objectUrl;
+      if (objectUrl === null) {
+        logger.d(`ChatPictureSource: the bytes failed, renewing: ${signed.id}`);
+        void signed.held.renew(false).catch(logRenewal);
+      }
+      this.#resolve(signed);
+    });
+  }
+
+  #set(signed: Signed, thumbnail: SignedThumbnail): void {
+    if (signed.picture.thumbnail === thumbnail) return;
+    signed.picture = { signedMediaId: signed.id, thumbnail, hasThumbnail: true };
+    this.#onChange();
+  }
+}
+
+const logRenewal = (error: unknown) => logger.w('ChatPictureSource: the renewal failed', error);
