@@ -99,17 +99,25 @@ test('building the preview of an article with handlers raises no policy report',
   page,
 }) => {
   const reports = await page.evaluate(async () => {
+    // Reports come as events in the order of their violations: once the report of a handler set
+    // here last has come, every report of the markup before it has too.
+    const last = document.createElement('img');
     let count = 0;
-    document.addEventListener('securitypolicyviolation', () => count++);
+    const allCome = new Promise<void>((resolve) => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        if (event.target === last) resolve();
+        else count++;
+      });
+    });
     const preview = window.articleHtmlHarness?.articlePlainText(
       '<p>Tour</p><img src="/p.jpg" onload="window.ran=1" onerror="window.ran=2">',
       '',
     );
-    // A report is an event of its own task: one task later, every report has come.
-    await new Promise((resolve) => setTimeout(resolve));
     // The sanitised page parses the same markup and is reported: the check is live.
     window.articleHtmlHarness?.articleHtml('<img src="/p.jpg" onload="window.ran=1">', '');
-    await new Promise((resolve) => setTimeout(resolve));
+    document.body.append(last);
+    last.setAttribute('onclick', 'window.ran=3');
+    await allCome;
     return { preview, count };
   });
   expect(reports.preview).toBe('Tour');

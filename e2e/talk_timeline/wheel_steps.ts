@@ -18,6 +18,7 @@ export interface StepDrawn extends RowTops {
 declare global {
   interface Window {
     __rowShifts?: string[];
+    __scrollEnded?: Promise<void>;
   }
 }
 
@@ -43,7 +44,10 @@ function watchRowShifts(page: Page): Promise<void> {
   });
 }
 
-/** The tops of the rows in view, by id, after two frames and a while: the step's frames. */
+/**
+ * The tops of the rows in view, by id, once the list is at rest: no row is loading and two frames
+ * running drew every row in view at the same place.
+ */
 function rowTopsAtRest(list: Locator): Promise<Record<string, number>> {
   return list.evaluate(
     (element) =>
@@ -56,11 +60,31 @@ function rowTopsAtRest(list: Locator): Promise<Record<string, number>> {
             if (box.bottom > view.top && box.top < view.bottom)
               tops[row.dataset.timelineItem ?? ''] = box.top;
           }
-          resolve(tops);
+          return tops;
         };
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(read, 400)));
+        let last = '';
+        const frame = () => {
+          const tops = read();
+          const drawn = JSON.stringify(tops);
+          if (drawn === last && element.querySelector('[data-talk-loading]') === null) {
+            resolve(tops);
+            return;
+          }
+          last = drawn;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
       }),
   );
+}
+
+/** From now on, `window.__scrollEnded` settles when the next scroll of any scroller has ended. */
+function watchScrollEnd(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    window.__scrollEnded = new Promise((resolve) => {
+      document.addEventListener('scrollend', () => resolve(), { capture: true, once: true });
+    });
+  });
 }
 
 /** Takes `steps` wheel steps of `deltaY` px over the list, each let come to rest. */
@@ -80,7 +104,9 @@ export async function wheelSteps(
     await page.evaluate(() => {
       window.__rowShifts = [];
     });
+    await watchScrollEnd(page);
     await page.mouse.wheel(0, deltaY);
+    await page.evaluate(() => window.__scrollEnded);
     const after = await rowTopsAtRest(list);
     const shifted = await page.evaluate(() => window.__rowShifts ?? []);
     drawn.push({ before, after, shifted });

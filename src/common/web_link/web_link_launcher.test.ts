@@ -5,7 +5,7 @@ import { ConfigsImpl } from '../../model/entities/config2/configs.ts';
 import { Configs2 } from '../../model/entities/config2/configs2.ts';
 import { type LogRecording, recordLogs } from '../logger/log_recorder.ts';
 import { type AppWebLink, AppWebLink as Link } from './app_web_link.ts';
-import { fixedPageUrls, launcherFixture, membershipLoginUrl, settle } from './web_link_fixture.ts';
+import { fixedPageUrls, launcherFixture, membershipLoginUrl } from './web_link_fixture.ts';
 
 const configs = new ConfigsImpl(new Configs2(new Map(), () => 'en_US'));
 const getLink = (url: string) => linkParams({ url, method: 'get', sendid: null, parameters: null });
@@ -201,10 +201,8 @@ describe('WebLinkLauncher.gotoAppWebLink', () => {
   it.each(cases)('%s', async (_case, platform, link, expected) => {
     const fixture = launcherFixture(platform);
     const answer = fixture.launcher.gotoAppWebLink(link);
-    await settle();
     fixture.router.closeTop(null);
     await expect(answer).resolves.toBeNull();
-    await settle();
 
     const { router, urlLauncher, posts, deepLinks } = fixture;
     if ('push' in expected) {
@@ -238,7 +236,6 @@ describe('WebLinkLauncher.gotoAppWebLink', () => {
     const { launcher, router } = launcherFixture('android');
     const link = Link.vornexLinkAccount({ resetSession: false, fromFCContent: false });
     const first = launcher.gotoAppWebLink(link);
-    await settle();
     await expect(launcher.gotoAppWebLink(Link.eula(configs))).resolves.toBeNull();
     expect(router.pushes.map((push) => push.location)).toEqual(['/id-link-account']);
 
@@ -256,7 +253,6 @@ describe('WebLinkLauncher.gotoAppWebLink', () => {
     const first = fixture.launcher.gotoAppWebLink(Link.eula(configs));
     await expect(fixture.launcher.gotoAppWebLink(Link.privacyPolicy(configs))).resolves.toBeNull();
     await first;
-    await settle();
     expect(fixture.urlLauncher.launches.map((launch) => launch.url)).toEqual([fixedPageUrls.eula]);
   });
 
@@ -273,7 +269,6 @@ describe('WebLinkLauncher.gotoAppWebLink', () => {
     });
     await expect(fixture.launcher.gotoAppWebLink(Link.eula(configs))).rejects.toThrow('no address');
     await fixture.launcher.gotoAppWebLink(Link.vornexSetting(3, 'Address', 'https://id.test/'));
-    await settle();
     expect(fixture.urlLauncher.launches).toEqual([{ url: 'https://id.test/', target: '_blank' }]);
   });
 });
@@ -325,7 +320,6 @@ describe('WebLinkLauncher.gotoExternalLink', () => {
     await expect(
       fixture.launcher.gotoExternalLink(uri, { isOpenWebSameTab: sameTab }),
     ).resolves.toBe(true);
-    await settle();
     expect(fixture.urlLauncher.launches).toEqual(launches);
     expect(fixture.deepLinks.handled).toEqual(handled);
   });
@@ -336,7 +330,6 @@ describe('WebLinkLauncher.gotoExternalLink', () => {
     await expect(fixture.launcher.gotoExternalLink('https://b.test/')).resolves.toBe(false);
     await expect(first).resolves.toBe(true);
     await expect(fixture.launcher.gotoExternalLink('https://c.test/')).resolves.toBe(true);
-    await settle();
     expect(fixture.urlLauncher.launches.map((launch) => launch.url)).toEqual([
       'https://a.test/',
       'https://c.test/',

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recording } from '../../common/async/testing/recording.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
 import type { AppPlatform } from '../../env/app_env.ts';
@@ -13,7 +14,7 @@ import {
 } from '../../model/usecases/app_icon/testing/app_icon_fixture.ts';
 import type { AnalyticsEvent } from '../../model/usecases/timeline/analytics_event.ts';
 import { renderWithDialogHost } from '../../view/dialog/dialog_test_scope.tsx';
-import { settle, vectorImagesOverride } from '../../view/dialog/special/special_dialog_fixture.ts';
+import { vectorImagesOverride } from '../../view/dialog/special/special_dialog_fixture.ts';
 import { ScaffoldShellScope } from '../../view/templates/scaffold/scaffold_shell.tsx';
 import { memoryScaffoldShell } from '../../view/templates/scaffold/scaffold_shell_fixture.tsx';
 import { AppIconPage } from './app_icon_page.tsx';
@@ -42,7 +43,7 @@ async function openPage(options: {
     organizations: { 7: true },
   });
   fixture.device.refusals = options.refusals ?? 0;
-  const events: AnalyticsEvent[] = [];
+  const { entries: events, record, untilCount: untilLogged } = recording<AnalyticsEvent>();
   renderWithDialogHost(
     <ScaffoldShellScope shell={memoryScaffoldShell().shell}>
       <AppIconPage />
@@ -53,18 +54,17 @@ async function openPage(options: {
         vectorImagesOverride,
         overrideWith(appIconInfoUsecaseProvider, fixture.usecase),
         overrideWith(eventLoggerRepositoryProvider, {
-          logEvent: async (event: AnalyticsEvent) => {
-            events.push(event);
-          },
+          logEvent: async (event: AnalyticsEvent) => record(event),
         } as unknown as ReturnType<typeof eventLoggerRepositoryProvider.build>),
       ],
     },
   );
-  await settle();
   const grid = () =>
     screen.queryAllByRole('button').filter((each) => each.hasAttribute('aria-pressed'));
+  // Only iOS lists the icons; elsewhere the page is its app bar alone from the start.
+  if ((options.platform ?? 'ios') === 'ios') await waitFor(() => expect(grid()).toHaveLength(3));
   const ok = () => screen.getByRole('button', { name: l10n.common_ok });
-  return { ...fixture, events, grid, ok };
+  return { ...fixture, events, untilLogged, grid, ok };
 }
 
 const currentPicture = () => document.querySelector('[data-current-icon]');
@@ -90,7 +90,7 @@ describe('AppIconPage', () => {
     expect(page.device.setCalls).toEqual([]);
 
     fireEvent.click(page.ok());
-    await settle();
+    await page.untilLogged(1);
     expect(page.device.current).toBe('Night');
     expect(page.preferences.version).toBe(1);
     expect(page.events).toEqual([
@@ -102,13 +102,12 @@ describe('AppIconPage', () => {
     const page = await openPage({ current: 'Seven' });
     expect(screen.getByRole('button', { name: 'Seven' }).getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(page.ok());
-    await settle();
-    expect(page.device.setCalls).toEqual(['Seven']);
+    await waitFor(() => expect(page.device.setCalls).toEqual(['Seven']));
   });
 
   it('applies the icon in use again on entry when the list ships a newer version of it', async () => {
     const page = await openPage({ current: 'Night', storedVersion: 0 });
-    expect(page.device.setCalls).toEqual(['Night']);
+    await waitFor(() => expect(page.device.setCalls).toEqual(['Night']));
     expect(page.preferences.version).toBe(1);
     expect(page.events).toEqual([]);
   });
@@ -119,14 +118,12 @@ describe('AppIconPage', () => {
     page.preferences.version = 0;
     for (let attempt = 1; attempt <= 2; attempt++) {
       fireEvent.click(page.ok());
-      await settle();
-      const dialog = screen.getByRole('dialog');
+      const dialog = await screen.findByRole('dialog');
       expect(within(dialog).getByText(l10n.fail_set_alternate_app_icon)).toBeDefined();
       await act(async () => {
         fireEvent.click(within(dialog).getByRole('button', { name: l10n.common_ok }));
       });
-      await settle();
-      expect(screen.queryByRole('dialog')).toBeNull();
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     }
     expect(page.device.setCalls).toEqual(['Night', 'Night']);
     expect(page.preferences.version).toBe(0);

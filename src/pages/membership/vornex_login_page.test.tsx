@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { recording } from '../../common/async/testing/recording.ts';
 import { platformProvider } from '../../common/platform/platform_provider.ts';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
 import type { AppWebLink } from '../../common/web_link/app_web_link.ts';
@@ -38,7 +39,8 @@ interface Options {
 }
 
 function renderPage(options: Options = {}) {
-  const steps: string[] = [];
+  // The page's steps run without the tap waiting for them: a test waits for their count.
+  const { entries: steps, record: step, untilCount: untilSteps } = recording<string>();
   const links: AppWebLink[] = [];
   const secure = new InMemorySecureStore(options.stored ?? {});
   const rendered = renderWithDialogHost(
@@ -61,28 +63,28 @@ function renderPage(options: Options = {}) {
         overrideWith(webLinkLauncherProvider, {
           gotoAppWebLink: async (link: AppWebLink) => {
             links.push(link);
-            steps.push('link page');
+            step('link page');
             return options.linkPageAnswer ?? null;
           },
         } as unknown as ReturnType<typeof webLinkLauncherProvider.build>),
         overrideWith(vornexOAuthTokenUsecaseProvider, {
           saveTokenIfNeeded: async (_type: unknown, saved: VORNEXAuthToken) => {
-            steps.push(`token ${saved.accessToken}`);
+            step(`token ${saved.accessToken}`);
           },
         } as unknown as ReturnType<typeof vornexOAuthTokenUsecaseProvider.build>),
         overrideWith(routerProvider, {
           canPop: () => options.canPop ?? true,
           pop: async (result?: VORNEXLoginResult) => {
-            steps.push(`pop ${result?.kind ?? 'none'}`);
+            step(`pop ${result?.kind ?? 'none'}`);
           },
           go: async (location: string) => {
-            steps.push(`go ${location}`);
+            step(`go ${location}`);
           },
         } as unknown as ReturnType<typeof routerProvider.build>),
       ],
     },
   );
-  return { ...rendered, steps, links, secure };
+  return { ...rendered, steps, untilSteps, links, secure };
 }
 
 const signInButton = () =>
@@ -98,9 +100,9 @@ describe('VORNEXLoginPage', () => {
     ['a closed link page', null, ['link page', 'pop none']],
     ['a failed flow', { kind: 'tokenFetchFailure' }, ['link page', 'pop tokenFetchFailure']],
   ])('in sign-in mode closes with the outcome of %s', async (_name, answer, expected) => {
-    const { steps } = renderPage({ linkPageAnswer: answer });
+    const { steps, untilSteps } = renderPage({ linkPageAnswer: answer });
     await act(async () => fireEvent.click(signInButton()));
-    await settle();
+    await untilSteps(expected.length);
     expect(steps).toEqual(expected);
   });
 
@@ -112,6 +114,7 @@ describe('VORNEXLoginPage', () => {
     async (_name, signIn, purpose) => {
       const { steps, links } = renderPage({ signIn, platform: 'web' });
       await act(async () => fireEvent.click(signInButton()));
+      // Waiting for the return does nothing to wait for: the tap is let run to its end.
       await settle();
       expect(steps).toEqual(['link page']);
       expect(links).toMatchObject([{ kind: 'vornexLinkAccount', resetSession: true, purpose }]);
@@ -123,9 +126,9 @@ describe('VORNEXLoginPage', () => {
     ['goes back', true, ['pop none']],
     ['with nothing to go back to, opens the organizations', false, ['go /organization']],
   ])('back %s', async (_name, canPop, expected) => {
-    const { steps } = renderPage({ canPop });
+    const { steps, untilSteps } = renderPage({ canPop });
     await act(async () => fireEvent.click(screen.getAllByRole('button')[0] as HTMLElement));
-    await settle();
+    await untilSteps(expected.length);
     expect(steps).toEqual(expected);
   });
 
@@ -156,11 +159,15 @@ describe('VORNEXLoginPage', () => {
   ])(
     'in link mode refuses a code of %s and says the sign-in expired',
     async (_name, stored, state) => {
-      const { steps, secure } = renderPage({ signIn: false, code: 'code-1', state, stored });
-      await settle();
+      const { steps, untilSteps, secure } = renderPage({
+        signIn: false,
+        code: 'code-1',
+        state,
+        stored,
+      });
       expect(await screen.findByText(l10n.fail_need_auth_expire.replace('\n', ' '))).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: l10n.common_ok }));
-      await settle();
+      await untilSteps(1);
       expect(steps).toEqual(['pop none']);
       expect(await secure.keys()).toEqual([]);
     },

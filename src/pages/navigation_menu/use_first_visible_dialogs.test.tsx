@@ -90,46 +90,37 @@ function renderDialogs(
 }
 
 describe('useFirstVisibleDialogs', () => {
-  it('opens the welcome tutorial, the announcements and the organization news, each once the one before has closed', async () => {
-    const { hook, opened, close, untilOpened } = renderDialogs(async () => welcome);
-    const done = hook.result.current();
-    await untilOpened(1);
-    expect(opened).toEqual(['tutorial welcome of 1 from TestPage']);
-    close('tutorial');
-    await untilOpened(2);
-    expect(opened.at(-1)).toBe('announcements of 7 from TestPage');
-    close('announcements');
-    await untilOpened(3);
-    close('organization news');
-    await done;
-    expect(opened).toEqual([
-      'tutorial welcome of 1 from TestPage',
-      'announcements of 7 from TestPage',
-      'organization news of 7',
-    ]);
-  });
-
-  it.each<[string, number | null, FirstVisibleDialogOptions | undefined]>([
-    ['a page of no organization', null, undefined],
-    ['an organization page that leaves out its news', 7, { withOrganizationNews: false }],
+  it.each<[string, number | null, FirstVisibleDialogOptions | undefined, readonly Dialog[]]>([
+    ['an organization page', 7, undefined, ['tutorial', 'announcements', 'organization news']],
+    ['a page of no organization', null, undefined, ['tutorial', 'announcements']],
+    [
+      'an organization page that leaves out its news',
+      7,
+      { withOrganizationNews: false },
+      ['tutorial', 'announcements'],
+    ],
   ])(
-    'shows %s the tutorial and the announcements and no organization news',
-    async (_case, organizationId, options) => {
+    'opens the dialogs of %s, each once the one before has closed',
+    async (_case, organizationId, options, dialogs) => {
       const { hook, opened, close, untilOpened } = renderDialogs(
         async () => welcome,
         organizationId,
         options,
       );
       const done = hook.result.current();
-      await untilOpened(1);
-      close('tutorial');
-      await untilOpened(2);
-      close('announcements');
+      for (const [index, dialog] of dialogs.entries()) {
+        await untilOpened(index + 1);
+        expect(opened).toHaveLength(index + 1);
+        close(dialog);
+      }
       await done;
-      expect(opened).toEqual([
-        'tutorial welcome of 1 from TestPage',
-        `announcements of ${organizationId} from TestPage`,
-      ]);
+      expect(opened).toEqual(
+        [
+          'tutorial welcome of 1 from TestPage',
+          `announcements of ${organizationId} from TestPage`,
+          `organization news of ${organizationId}`,
+        ].slice(0, dialogs.length),
+      );
     },
   );
 

@@ -5,7 +5,7 @@ import { PictureContent } from '../../entities/talk/talk_content.ts';
 import { TalkQuery } from '../../entities/talk/talk_query.ts';
 import type { ContextMenuAction } from './context_menu_action.ts';
 import { letter, message, roomGroupId, roomOrganizationId } from './timeline_talk_fixtures.ts';
-import { artist, configs, settle, usecaseFixture } from './timeline_usecase_fixture.ts';
+import { artist, configs, usecaseFixture } from './timeline_usecase_fixture.ts';
 
 const org = roomOrganizationId;
 const room = roomGroupId;
@@ -159,9 +159,9 @@ describe('timeline analytics events', () => {
     ],
     ['a member not stored', new SenderMember(99), { type: 'show_consecutive_duration' }],
   ])('reports a sender icon tap on %s', async (_case, sender, expected) => {
-    const { usecase, events } = usecaseFixture({ members: [artist(41, [7])] });
+    const { usecase, events, untilLogged } = usecaseFixture({ members: [artist(41, [7])] });
     await usecase.handleOnPressedSenderIcon(org, room, sender, configs);
-    await settle();
+    await untilLogged(1);
     expect(events.map((event) => event.parameters)).toEqual([{ ...place, ...expected }]);
   });
 

@@ -25,13 +25,7 @@ import {
   roomGroupId,
   roomOrganizationId,
 } from './timeline_talk_fixtures.ts';
-import {
-  artist,
-  configs,
-  settle,
-  timelineRoom,
-  usecaseFixture,
-} from './timeline_usecase_fixture.ts';
+import { artist, configs, timelineRoom, usecaseFixture } from './timeline_usecase_fixture.ts';
 
 let logs: LogRecording;
 beforeEach(() => {
@@ -145,13 +139,13 @@ describe('TimelineUsecase', () => {
         '/organization/3/talk/timeline/7/letter/template?messageID=10&popBack=false',
       ],
     ])('replies by letter to a message of %s', async (_case, sender, path) => {
-      const { usecase, navigation, events } = usecaseFixture();
+      const { usecase, navigation, events, untilLogged } = usecaseFixture();
       usecase.handleOnPressedContextMenu(
         org,
         room,
         pressed('ContextMenuReplyLetterPressed', message(10, { sender })),
       );
-      await settle();
+      await untilLogged(1);
       expect(navigation.push.mock.calls).toEqual([[path]]);
       expect(events.map((event) => event.parameters)).toEqual([
         { organization: 'Org', group: 'room 7', messageID: '1', from: 'tl_context' },
@@ -252,19 +246,23 @@ describe('TimelineUsecase', () => {
     });
 
     it('shows one consecutive-days dialog for two quick taps and drops the second', async () => {
-      const { usecase, dialogs, events } = usecaseFixture();
+      const { usecase, dialogs, events, untilLogged } = usecaseFixture();
       let close: () => void = () => {};
-      dialogs.showConsecutiveDays.mockReturnValueOnce(
-        new Promise<void>((resolve) => {
-          close = resolve;
-        }),
-      );
+      const shown = new Promise<void>((opened) => {
+        dialogs.showConsecutiveDays.mockImplementationOnce(
+          () =>
+            new Promise<void>((resolve) => {
+              close = resolve;
+              opened();
+            }),
+        );
+      });
       const first = usecase.handleOnPressedSenderIcon(org, room, new SenderGroup(7), configs);
-      await settle();
+      await shown;
       await usecase.handleOnPressedSenderIcon(org, room, new SenderGroup(7), configs);
       close();
       await first;
-      await settle();
+      await untilLogged(2);
       expect(dialogs.showConsecutiveDays.mock.calls).toEqual([[configs, 7, null]]);
       expect(
         logged(
@@ -283,14 +281,14 @@ describe('TimelineUsecase', () => {
       ['an unlinked account that links goes after the dialog', false, true, 1, 1],
       ['an unlinked account that cancels stays', false, false, 0, 1],
     ])('%s', async (_case, isSnsLinked, linksAccount, goes, linkDialogs) => {
-      const { usecase, navigation, dialogs, events } = usecaseFixture({
+      const { usecase, navigation, dialogs, events, untilLogged } = usecaseFixture({
         groups: [free, paid(30, 1)],
         members: [artist(41, [7, 30])],
         isSnsLinked,
         linksAccount,
       });
       await usecase.handleOnPressedSenderIcon(org, room, new SenderMember(41), configs);
-      await settle();
+      await untilLogged(1);
       expect(dialogs.showSNSLink).toHaveBeenCalledTimes(linkDialogs);
       expect(navigation.go.mock.calls).toEqual(
         goes === 1 ? [['/organization/3/talk/timeline/30?mode=normal']] : [],

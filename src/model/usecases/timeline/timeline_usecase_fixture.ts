@@ -1,6 +1,7 @@
 // A timeline use case over recording fakes of its repositories, dialogs, sheets and router.
 import { of } from 'rxjs';
 import { vi } from 'vitest';
+import { recording } from '../../../common/async/testing/recording.ts';
 import { type Group, group } from '../../entities/group/group.ts';
 import { PublishOpen } from '../../entities/group/publish_state.ts';
 import { ScrollRequest } from '../../entities/talk/scroll_request.ts';
@@ -58,7 +59,8 @@ export interface UsecaseFixtureOptions {
 export function usecaseFixture(options: UsecaseFixtureOptions = {}) {
   const groups = options.groups ?? [timelineRoom(roomGroupId, { type: 'PurchaseTypeFree' })];
   const members = options.members ?? [];
-  const events: AnalyticsEvent[] = [];
+  // The use case sends its events without waiting for them: a test waits for their count.
+  const { entries: events, record, untilCount: untilLogged } = recording<AnalyticsEvent>();
   const stored = options.storedForEvents ?? true;
   const fetchPastMessage = vi.fn(async () => {});
   const talkRepository = {
@@ -116,14 +118,18 @@ export function usecaseFixture(options: UsecaseFixtureOptions = {}) {
       getMember: async (id) => members.find((one) => one.id === id) ?? null,
       getMessageId: async () =>
         options.messageIdOfMedia === undefined ? 12 : options.messageIdOfMedia,
-      logEvent: async (event) => {
-        events.push(event);
-      },
+      logEvent: async (event) => record(event),
     }),
     sources: () => ({ dialogs, mediaSheets, navigation }),
   });
-  return { usecase, events, fetchPastMessage, talkRepository, dialogs, mediaSheets, navigation };
+  return {
+    usecase,
+    events,
+    untilLogged,
+    fetchPastMessage,
+    talkRepository,
+    dialogs,
+    mediaSheets,
+    navigation,
+  };
 }
-
-/** Lets the events that are sent without waiting arrive. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,7 @@
 // The app's route table over memory history and fake sources, for tests: it records what each
 // built page was given.
 import { of } from 'rxjs';
+import { recording } from '../../../common/async/testing/recording.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import type { JsonObject } from '../../../common/router/json_object.ts';
 import { MemoryRouterHistory } from '../../../common/router/memory_router_history.ts';
@@ -101,13 +102,15 @@ export interface RouteTableFixture {
   readonly launch: FakeRootLaunch;
   readonly launchStops: readonly LaunchPage[];
   readonly selections: readonly string[];
+  /** Resolves once `count` organization selections and config changes have been made. */
+  untilSelections(count: number): Promise<void>;
   /** The pages whose code was asked for ahead of their build, in order. */
   readonly prefetched: readonly PageName[];
   readonly signOuts: number;
   /** How many later router use cases the redirects have asked for. */
   readonly usecasesMade: number;
-  /** Runs what waits for the end of the current frame. */
-  drawFrame(): Promise<void>;
+  /** Lets what waits for the end of the current frame go on. */
+  drawFrame(): void;
   go(location: string, extra?: JsonObject): Promise<Navigated>;
   /** The top page, built now. */
   current(): Navigated;
@@ -124,7 +127,7 @@ export async function startRouteTable(
   const groups = options.groups ?? [];
   const selected = options.selected === undefined ? 1 : options.selected;
   const launchStops: LaunchPage[] = [];
-  const selections: string[] = [];
+  const { entries: selections, record: select, untilCount: untilSelections } = recording<string>();
   const frameCallbacks: (() => void)[] = [];
   let signOuts = 0;
   let usecasesMade = 0;
@@ -201,10 +204,8 @@ export async function startRouteTable(
     appConfigs: () => appConfig,
     allOrganizations: async () => options.organizations ?? [],
     selectedOrganizationId: () => selected,
-    selectOrganization: async (organizationId) => {
-      selections.push(`selected ${organizationId}`);
-    },
-    setConfigOrganizationId: (organizationId) => selections.push(`config ${organizationId}`),
+    selectOrganization: async (organizationId) => select(`selected ${organizationId}`),
+    setConfigOrganizationId: (organizationId) => select(`config ${organizationId}`),
     afterFrame: () => new Promise((resolve) => frameCallbacks.push(resolve)),
     authType: () => options.authType ?? null,
     readers,
@@ -236,6 +237,7 @@ export async function startRouteTable(
     launch,
     launchStops,
     selections,
+    untilSelections,
     prefetched,
     get signOuts() {
       return signOuts;
@@ -243,10 +245,8 @@ export async function startRouteTable(
     get usecasesMade() {
       return usecasesMade;
     },
-    drawFrame: async () => {
+    drawFrame: () => {
       for (const callback of frameCallbacks.splice(0)) callback();
-      // Lets what waited for the frame finish.
-      await new Promise((resolve) => setTimeout(resolve, 0));
     },
     go: async (location, extra = {}) => {
       await stack.go(location, extra);

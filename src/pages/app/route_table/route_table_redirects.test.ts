@@ -207,7 +207,8 @@ describe('the page redirects of the route table', () => {
     );
     expect(location).toBe('/organization-search?org_id=7');
     expect(fixture.selections).toEqual([]);
-    await fixture.drawFrame();
+    fixture.drawFrame();
+    await fixture.untilSelections(2);
     expect(fixture.selections).toEqual(['selected 7', 'config 7']);
   });
 

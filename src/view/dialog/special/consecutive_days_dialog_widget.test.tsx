@@ -40,7 +40,7 @@ async function open(info: ConsecutiveDaysVm | null, options: { readonly memberId
     appConfigProvider,
     DialogType.consecutiveDays(5, options.memberId ?? null),
   );
-  await settle();
+  await screen.findByRole('dialog');
   return { ...rendered, closed, asked };
 }
 
@@ -118,6 +118,7 @@ describe('ConsecutiveDaysDialogWidget', () => {
     const barrier = document.querySelector('[data-part="dialog-barrier"]');
     if (barrier === null) throw new Error('no barrier');
     fireEvent.click(barrier);
+    // A barrier that does not close leaves nothing to wait for: its tap is let run to its end.
     await settle();
     expect(screen.queryByRole('dialog')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));

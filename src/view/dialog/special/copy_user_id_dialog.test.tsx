@@ -34,7 +34,7 @@ describe('CopyUserIdDialog', () => {
     const { clipboard } = show('u-123');
     expect(screen.getByText('u-123')).toBeTruthy();
     fireEvent.click(copyButton());
-    await settle();
+    await screen.findByText('User ID copied');
     expect(clipboard.texts).toEqual(['u-123']);
     const dialog = screen.getByRole('dialog');
     const page = dialog.parentElement;
@@ -46,6 +46,7 @@ describe('CopyUserIdDialog', () => {
     const { clipboard } = show('u-123');
     fireEvent.click(copyButton());
     fireEvent.click(copyButton());
+    // A dropped confirmation leaves nothing to wait for: both copies are let run to their end.
     await settle();
     expect(clipboard.texts).toEqual(['u-123', 'u-123']);
     expect(screen.getAllByText('User ID copied')).toHaveLength(1);
@@ -60,8 +61,7 @@ describe('CopyUserIdDialog', () => {
     await settle();
     expect(screen.queryByText('User ID copied')).toBeNull();
     fireEvent.click(copyButton());
-    await settle();
-    expect(screen.getAllByText('User ID copied')).toHaveLength(1);
+    expect(await screen.findAllByText('User ID copied')).toHaveLength(1);
   });
 
   it('runs its close action from the Close option', () => {

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { recordLogs } from '../../../common/logger/log_recorder.ts';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
 import { L10nScope } from '../../../l10n/l10n_scope.tsx';
 import {
@@ -12,7 +13,7 @@ import { renderWithConfig } from '../../atoms/text/atom_test_scope.tsx';
 import { DialogPageFrame } from '../dialog_page_frame.tsx';
 import { clipboardProvider, MemoryClipboard } from './clipboard_port.ts';
 import { FcCopyLoginInfo } from './fc_copy_login_info.tsx';
-import { settle, vectorImagesOverride } from './special_dialog_fixture.ts';
+import { vectorImagesOverride } from './special_dialog_fixture.ts';
 import { type VornexAccount, vornexAccountSourceProvider } from './special_dialog_sources.ts';
 
 afterEach(cleanup);
@@ -68,11 +69,9 @@ describe('FcCopyLoginInfo', () => {
     const { clipboard, asked } = show({ name: 'Aoi', email: 'aoi@example.test' });
     expect(asked).toEqual(['VORNEXOAuthType.fc(organizationId: 2)']);
     fireEvent.click(tapCard());
-    await settle();
+    expect(await screen.findAllByText('Email address copied')).toHaveLength(1);
     expect(clipboard.texts).toEqual(['aoi@example.test']);
-    expect(screen.getAllByText('Email address copied')).toHaveLength(1);
     fireEvent.click(tapCard());
-    await settle();
     expect(clipboard.texts).toHaveLength(2);
   });
 
@@ -84,10 +83,13 @@ describe('FcCopyLoginInfo', () => {
   });
 
   it('shows no confirmation when the copy failed', async () => {
+    const logs = recordLogs();
+    onTestFinished(() => logs.stop());
     const { clipboard } = show({ name: null, email: 'aoi@example.test' });
     clipboard.failure = new Error('no permission');
     fireEvent.click(tapCard());
-    await settle();
+    // The failure is logged where a success would confirm: once it is, no confirmation comes.
+    await waitFor(() => expect(logs.events.map((event) => event.level)).toContain('warning'));
     expect(screen.queryByText('Email address copied')).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
 import { appConfigProvider } from '../../../model/repositories/config/configs_providers.ts';
 import { serveLottieFiles } from '../../atoms/animation/lottie_player_fixture.ts';
 import { renderWithDialogHost } from '../dialog_test_scope.tsx';
-import { memoryAccount, settle, vectorImagesOverride } from './special_dialog_fixture.ts';
+import { memoryAccount, vectorImagesOverride } from './special_dialog_fixture.ts';
 import { organizationThumbnailSourceProvider } from './special_dialog_sources.ts';
 
 // The organization picture shows the loading circle first.
@@ -41,7 +41,7 @@ async function open(
     onConfirm,
     4,
   );
-  await settle();
+  await screen.findByRole('dialog');
   return { ...rendered, closed, onConfirm };
 }
 
@@ -60,9 +60,11 @@ describe('FcSharedLoginConfirmationDialog', () => {
   it('shows the organization picture as the service mark when none is configured', async () => {
     await open(memoryAccount('google'), { vornex_service_name: '{"en":"Velmora ID"}' });
     expect(screen.getByText('Notes on linking 「Velmora ID」')).toBeTruthy();
-    await settle();
-    const mark = document.querySelector('[data-mark="vornexId"]');
-    expect(mark?.querySelector('img[src="https://cdn.test/org.png"]')).not.toBeNull();
+    await waitFor(() =>
+      expect(
+        document.querySelector('[data-mark="vornexId"] img[src="https://cdn.test/org.png"]'),
+      ).not.toBeNull(),
+    );
   });
 
   it('shows the configured service mark instead of the organization picture', async () => {

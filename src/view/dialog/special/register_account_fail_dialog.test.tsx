@@ -7,7 +7,8 @@ import { appConfigProvider } from '../../../model/repositories/config/configs_pr
 import { renderWithDialogHost } from '../dialog_test_scope.tsx';
 import { DialogType } from '../dialog_type.ts';
 import { loginTypeProvider } from './login_type_provider.ts';
-import { settle } from './special_dialog_fixture.ts';
+// The dialogs' modules load with this file, so no test's wait includes their first load.
+import './special_dialog_fixture.ts';
 
 afterEach(cleanup);
 
@@ -21,7 +22,7 @@ async function open(loginType: LoginType, config: Record<string, string> = {}) {
     appConfigProvider,
     DialogType.failRegisterGuestAccountDuplicate(onTapCreateNewAccount),
   );
-  await settle();
+  await screen.findByRole('dialog');
   return { closed, onTapCreateNewAccount };
 }
 
@@ -42,7 +43,6 @@ describe('RegisterAccountFailDialog', () => {
     const { closed, onTapCreateNewAccount } = await open('noVornexLogin');
     expect(screen.getByRole('dialog').textContent).toContain('Select "Start."');
     fireEvent.click(screen.getByRole('button', { name: 'here' }));
-    await settle();
     expect(onTapCreateNewAccount).toHaveBeenCalledOnce();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await closed;

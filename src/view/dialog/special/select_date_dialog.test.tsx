@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appConfigProvider } from '../../../model/repositories/config/configs_providers.ts';
 import { renderWithDialogHost } from '../dialog_test_scope.tsx';
 import { DialogType } from '../dialog_type.ts';
-import { settle } from './special_dialog_fixture.ts';
+// The dialogs' modules load with this file, so no test's wait includes their first load.
+import './special_dialog_fixture.ts';
 
 afterEach(() => {
   cleanup();
@@ -23,7 +24,7 @@ async function open(initialDate: Date, options: { readonly barrierDismissible?: 
     DialogType.selectDate(initialDate, onDateSelected),
     options,
   );
-  await settle();
+  await screen.findByRole('dialog');
   return { ...rendered, closed, onDateSelected };
 }
 

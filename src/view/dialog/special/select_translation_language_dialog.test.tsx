@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithDialogHost } from '../dialog_test_scope.tsx';
-import { settle, vectorImagesOverride } from './special_dialog_fixture.ts';
+import { vectorImagesOverride } from './special_dialog_fixture.ts';
 import { type TranslationLanguage, translationLanguage } from './translation_language.ts';
 
 afterEach(cleanup);
@@ -26,7 +26,7 @@ async function open(
     current,
     languages,
   );
-  await settle();
+  await screen.findByRole('dialog');
   return { result, container };
 }
 

@@ -6,7 +6,8 @@ import { appConfigProvider } from '../../../model/repositories/config/configs_pr
 import { useDialogRoute } from '../dialog_route_scope.tsx';
 import { renderWithDialogHost } from '../dialog_test_scope.tsx';
 import { LinkExternalResult } from '../link_external_result.ts';
-import { settle } from './special_dialog_fixture.ts';
+// The dialogs' modules load with this file, so no test's wait includes their first load.
+import './special_dialog_fixture.ts';
 import {
   type LinkExternalServicePageProps,
   linkExternalServicePageProvider,
@@ -37,7 +38,7 @@ async function open() {
     overrides: [overrideWith(linkExternalServicePageProvider, LinkExternalServicePage)],
   });
   const result = rendered.presenter.showSNSLink(appConfigProvider);
-  await settle();
+  await screen.findByRole('dialog');
   // Wrapped: an async function would wait for a promise it returns.
   return { result };
 }
@@ -49,13 +50,10 @@ describe('SNSLinkDialog', () => {
     const { result } = await open();
     expect(screen.getByRole('dialog').textContent).toContain('Set up a sign-in account');
     tap('OK');
-    await settle();
     expect(screen.queryByText('Set up a sign-in account', { exact: false })).toBeNull();
     tap('back');
-    await settle();
     expect(screen.getByRole('dialog').textContent).toContain('Set up a sign-in account');
     tap('OK');
-    await settle();
     tap('link');
     expect(await result).toBe(LinkExternalResult.success);
   });
@@ -63,7 +61,6 @@ describe('SNSLinkDialog', () => {
   it('answers a cancel when it closes without a link', async () => {
     const { result } = await open();
     tap('OK');
-    await settle();
     tap('leave');
     expect(await result).toBe(LinkExternalResult.cancel);
   });

@@ -11,7 +11,7 @@ import { serveLottieFiles } from '../../atoms/animation/lottie_player_fixture.ts
 import { renderWithDialogHost } from '../dialog_test_scope.tsx';
 import { DialogType } from '../dialog_type.ts';
 import { SingleDialogId } from '../single_dialog_id.ts';
-import { settle, vectorImagesOverride } from './special_dialog_fixture.ts';
+import { vectorImagesOverride } from './special_dialog_fixture.ts';
 
 // The progress indicator shows while the update address is made.
 vi.mock(
@@ -40,7 +40,7 @@ async function open(platform: AppPlatform, apiBaseUrl = 'https://api.test/') {
     appConfigProvider,
     DialogType.single(SingleDialogId.failApiRequestUpdateVersion, { onFirst }),
   );
-  await settle();
+  await screen.findByRole('dialog');
   return { closed, links, onFirst };
 }
 
@@ -52,7 +52,6 @@ describe('UpdateRequireDialog', () => {
     expect(message()).toContain('A new version is available.\nUpdate the app on Google Play.');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await closed;
-    await settle();
     expect(links.urlLauncher.launches).toEqual([
       { url: 'https://api.test/redirect/store-page-android', target: 'external' },
     ]);
@@ -69,7 +68,6 @@ describe('UpdateRequireDialog', () => {
     expect(message()).toContain('A new version is available.\nPlease refresh the page.');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await closed;
-    await settle();
     expect(links.urlLauncher.launches).toEqual([{ url: document.baseURI, target: '_self' }]);
   });
 

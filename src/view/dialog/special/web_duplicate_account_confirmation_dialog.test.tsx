@@ -9,7 +9,8 @@ import { appConfigProvider } from '../../../model/repositories/config/configs_pr
 import { renderWithDialogHost } from '../dialog_test_scope.tsx';
 import { DialogType } from '../dialog_type.ts';
 import { SingleDialogId } from '../single_dialog_id.ts';
-import { settle } from './special_dialog_fixture.ts';
+// The dialogs' modules load with this file, so no test's wait includes their first load.
+import './special_dialog_fixture.ts';
 
 afterEach(cleanup);
 
@@ -30,7 +31,7 @@ async function open(
     appConfigProvider,
     DialogType.single(SingleDialogId.webDuplicateAccountConfirmation, actions),
   );
-  await settle();
+  await screen.findByRole('dialog');
   return { ...rendered, closed, links };
 }
 
@@ -42,7 +43,6 @@ describe('WebDuplicateAccountConfirmationDialog', () => {
     expect(screen.getByText('Before you create an account')).toBeTruthy();
     expect(dialogText()).toContain(faqText);
     fireEvent.click(screen.getByRole('button', { name: 'here' }));
-    await settle();
     expect(links.urlLauncher.launches).toEqual([
       { url: 'https://help.test/check', target: '_blank' },
     ]);

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appConfigProvider } from '../../../model/repositories/config/configs_providers.ts';
 import { ConfigProviderScope } from '../../config/config_provider_scope.tsx';
 import { renderWithDialogHost } from '../../dialog/dialog_test_scope.tsx';
-import { settle } from '../../dialog/special/special_dialog_fixture.ts';
+// The dialogs' modules load with this file, so no test's wait includes their first load.
+import '../../dialog/special/special_dialog_fixture.ts';
 import { ProfileBirthdayDialog } from './profile_dialogs.tsx';
 
 afterEach(() => {
@@ -37,7 +38,7 @@ async function open(birthday: Date | null, isDefaultRegion = false) {
       </ConfigProviderScope>
     ),
   });
-  await settle();
+  await screen.findByRole('dialog');
   return onSelected;
 }
 
@@ -50,9 +51,8 @@ const selectedOf = (element: HTMLElement | null) =>
         .getAllByRole('option')
         .find((option) => option.getAttribute('aria-selected') === 'true')?.textContent;
 
-async function ok() {
+function ok() {
   fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-  await settle();
 }
 
 describe('ProfileBirthdayDialog', () => {
@@ -62,16 +62,15 @@ describe('ProfileBirthdayDialog', () => {
   ])('moves 31 January to the last day of February in %s', async (_case, year, lastDay) => {
     const onSelected = await open(new Date(year, 0, 31));
     fireEvent.keyDown(wheel('month') as HTMLElement, { key: 'ArrowDown' });
-    await settle();
     expect(selectedOf(wheel('day'))).toBe(lastDay);
-    await ok();
+    ok();
     expect(onSelected).toHaveBeenCalledWith(new Date(year, 1, Number(lastDay)));
   });
 
   it('hands none on for "Do not specify"', async () => {
     const onSelected = await open(new Date(1990, 4, 5));
     fireEvent.click(screen.getByRole('checkbox'));
-    await ok();
+    ok();
     expect(onSelected).toHaveBeenCalledWith(null);
   });
 
@@ -81,7 +80,6 @@ describe('ProfileBirthdayDialog', () => {
     expect(within(years).getAllByRole('option').length).toBeLessThanOrEqual(61);
     expect(selectedOf(years)).toMatch(/^1990/);
     fireEvent.keyDown(years, { key: 'ArrowDown' });
-    await settle();
     expect(selectedOf(years)).toMatch(/^1991/);
   });
 
@@ -90,10 +88,9 @@ describe('ProfileBirthdayDialog', () => {
     const years = wheel('year') as HTMLElement;
     expect(within(years).getAllByRole('option').at(-1)?.textContent).toMatch(/^2026/);
     fireEvent.keyDown(wheel('month') as HTMLElement, { key: 'ArrowDown' });
-    await settle();
     expect(selectedOf(wheel('month'))).toMatch(/^(June|Jun)/);
     expect(selectedOf(wheel('day'))).toBe('15');
-    await ok();
+    ok();
     expect(onSelected).toHaveBeenCalledWith(today);
   });
 

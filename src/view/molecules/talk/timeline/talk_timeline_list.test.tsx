@@ -69,11 +69,11 @@ function show(options: {
   };
 }
 
-/** Stores an id list and lets the list read it: the room's window finds its bound first. */
-async function idsRead(store: () => void): Promise<void> {
+/** Stores an id list and waits for the list to read it: the room's window finds its bound first. */
+async function idsRead(store: FakeTimelineStore, ids: readonly number[]): Promise<void> {
   await act(async () => {
-    store();
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+    store.ids.next(ids);
+    await store.idsWatched;
   });
 }
 
@@ -105,7 +105,7 @@ describe('TalkTimelineList', () => {
     // Only the list's own ask: no frame lays the rows out and reports them.
     vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
     const { store, view, onReachedTop } = show({ firstFetched, withEmptyView });
-    await idsRead(() => store.ids.next([]));
+    await idsRead(store, []);
     expect(screen.queryByText('no talks yet') !== null).toBe(emptyShown);
     expect(view.container.querySelector('[data-talk-timeline-list]') !== null).toBe(
       firstFetched && !withEmptyView,
@@ -115,7 +115,7 @@ describe('TalkTimelineList', () => {
 
   it('shows the empty view once the first fetch ends with no talk', async () => {
     const { store, scope } = show({ firstFetched: false, withEmptyView: true });
-    await idsRead(() => store.ids.next([]));
+    await idsRead(store, []);
     expect(screen.queryByText('no talks yet')).toBeNull();
     act(() => scope.read(talkIsFirstFetchedProvider(groupId)).setIsFirstFetched());
     expect(screen.getByText('no talks yet')).toBeTruthy();
@@ -137,7 +137,7 @@ describe('TalkTimelineList', () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
     const { store, view } = show({ firstFetched: true, withEmptyView: false });
     // Talks not stored draw placeholders, as a stored room's rows may offline.
-    await idsRead(() => store.ids.next([30, 20, 10]));
+    await idsRead(store, [30, 20, 10]);
     if (loadedAt !== null) {
       setTimeout(() => store.store(message(30), message(20), message(10)), loadedAt);
     }
@@ -178,10 +178,10 @@ describe('TalkTimelineList', () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
     const { store, view } = show({ firstFetched: true, withEmptyView: false });
     store.store(message(50), message(40), message(30), message(20));
-    await idsRead(() => store.ids.next([30, 20]));
+    await idsRead(store, [30, 20]);
     await act(() => vi.advanceTimersByTimeAsync(600));
     for (const ids of lists) {
-      await idsRead(() => store.ids.next(ids));
+      await idsRead(store, ids);
       await act(() => vi.advanceTimersByTimeAsync(50));
     }
     await act(() => vi.advanceTimersByTimeAsync(600));
@@ -201,7 +201,7 @@ describe('TalkTimelineList', () => {
       withEmptyView: false,
     });
     store.store(message(30), message(20));
-    await idsRead(() => store.ids.next([30, 20]));
+    await idsRead(store, [30, 20]);
     await act(() => vi.advanceTimersByTimeAsync(600));
     const drawn = () =>
       [...view.container.querySelectorAll('[data-row]')].map((row) => row.getAttribute('data-row'));

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { LetterAddress } from '../../../../../common/router/letter_page_queries.ts';
 import { QimColor } from '../../../../../common/utils/qim_color.ts';
@@ -23,7 +23,7 @@ import {
   sampleTextColor,
   textOf,
 } from '../items/talk_item_fixtures.ts';
-import { isolateTalkItemTests, renderTalkItem, settle } from '../items/talk_item_test_scope.tsx';
+import { isolateTalkItemTests, renderTalkItem } from '../items/talk_item_test_scope.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
 import { DefaultTimelineItemBuilder } from './default_timeline_item_builder.tsx';
@@ -78,8 +78,7 @@ describe('DefaultTimelineItemBuilder', () => {
   it('sends no tap of a link message from its content, and a tap of it from the button', async () => {
     const { builder, events } = defaultBuilder();
     renderTalkItem(builder.build(loaded(sampleMessage({ content: link }))));
-    await settle();
-    fireEvent.click(screen.getByText('Tickets are out'));
+    fireEvent.click(await screen.findByText('Tickets are out'));
     expect(events).toEqual([]);
     fireEvent.click(screen.getByText('View'));
     expect(summary(events)).toEqual(['TalkPressed:100']);
@@ -93,9 +92,9 @@ describe('DefaultTimelineItemBuilder', () => {
         {builder.build(loaded(sampleLetter()))}
       </>,
     );
-    await settle();
+    const senderIcon = await screen.findByRole('button', { name: 'Aki Mizuno' });
     fireEvent.click(screen.getByText('Good morning'));
-    fireEvent.click(container.querySelector('button[aria-label="Aki Mizuno"]') as Element);
+    fireEvent.click(senderIcon);
     fireEvent.click(container.querySelector('[data-talk-media="letter"]') as Element);
     expect(summary(events)).toEqual([
       'TalkPressed:100',
@@ -113,7 +112,7 @@ describe('DefaultTimelineItemBuilder', () => {
         {builder.build(loaded(sampleLetter()))}
       </>,
     );
-    await settle();
+    await screen.findByText('Aki Mizuno');
     const headers = [...container.querySelectorAll('[data-talk-header]')];
     const colours = headers.map((header) =>
       [...header.querySelectorAll<HTMLElement>('[style*="color"]')].map(
@@ -131,8 +130,7 @@ describe('DefaultTimelineItemBuilder', () => {
       addresses: [{ kind: 'member', groupId: 3, memberId: 1, messageId: null }],
     });
     const { container } = renderTalkItem(builder.build(loaded(sampleMessage({ sender: member }))));
-    await settle();
-    fireEvent.click(container.querySelector('[data-context-menu-button]') as Element);
+    fireEvent.click(await screen.findByRole('button', { name: 'Menu' }));
     expect(container.querySelector('[data-context-entry="letter"]')).not.toBeNull();
   });
 
@@ -145,9 +143,12 @@ describe('DefaultTimelineItemBuilder', () => {
         {builder.build(loaded(Talk.pastMessage({ ...marker, id: 33 })))}
       </>,
     );
-    await settle();
     expect(container.querySelector('[data-unread-marker]')).not.toBeNull();
-    fireEvent.click(await screen.findByText('See messages from the previous day'));
+    // The button answers taps once the use case has said the room shows it.
+    await waitFor(() =>
+      expect(container.querySelector('[data-past-message-button="shown"]')).not.toBeNull(),
+    );
+    fireEvent.click(screen.getByText('See messages from the previous day'));
     expect(summary(events)).toEqual(['TalkPressed:33']);
   });
 });
@@ -193,7 +194,6 @@ describe('TalkTimelineSearchItemBuilder', () => {
     ['a letter', sampleLetter(), false],
   ])('shows the header of %s, with its content: %s', async (_case, talk, hasContent) => {
     const { container } = renderTalkItem(builder.build(loaded(talk)));
-    await settle();
     const row = container.querySelector(`[data-search-row="${talk.id}"]`);
     expect(row).not.toBeNull();
     expect(row?.querySelector('[class*="searchContent"]') !== null).toBe(hasContent);

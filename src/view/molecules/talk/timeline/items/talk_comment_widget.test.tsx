@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Talk, TalkComment } from '../../../../../model/entities/talk/talk.ts';
 import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
@@ -12,7 +12,7 @@ import {
   sampleOrganizationId,
   sampleTextColor,
 } from './talk_item_fixtures.ts';
-import { isolateTalkItemTests, renderTalkItem, settle } from './talk_item_test_scope.tsx';
+import { isolateTalkItemTests, renderTalkItem } from './talk_item_test_scope.tsx';
 
 vi.mock(
   '../../../../atoms/animation/lottie_player.ts',
@@ -50,6 +50,12 @@ const state = (container: HTMLElement) =>
   container.querySelector('[data-reply-state]')?.getAttribute('data-reply-state') ??
   (container.querySelector('[data-reply-to]') === null ? 'none' : 'quote');
 
+/** The quote's state once the look-up of the answered message has ended. */
+async function stateAtRest(container: HTMLElement): Promise<string> {
+  await waitFor(() => expect(state(container)).not.toBe('loading'));
+  return state(container);
+}
+
 describe('TalkCommentWidget', () => {
   it.each<[string, Talk | null, boolean, readonly Talk[], string]>([
     ['the loaded message', sampleMessage(), false, [], 'quote'],
@@ -67,36 +73,33 @@ describe('TalkCommentWidget', () => {
     ['a message found nowhere in an archived room', null, true, [], 'none'],
   ])('quotes %s as %s', async (_case, parentTalk, isGroupHasArchive, stored, expected) => {
     const { container } = show({ parentTalk, isGroupHasArchive, talks: new MemoryTalks(stored) });
-    await settle();
-    expect(state(container)).toBe(expected);
+    expect(await stateAtRest(container)).toBe(expected);
   });
 
   it('shows the loading quote first, then the failure', async () => {
     const talks = new MemoryTalks();
     const release = talks.hold();
     const { container } = show({ comment: sampleComment({ id: 212 }), talks });
-    await settle();
     expect(state(container)).toBe('loading');
     release();
-    await settle();
-    expect(container.querySelector('[data-reply-state="failed"]')?.textContent).toContain(
-      "(Couldn't load the original message.)",
+    await waitFor(() =>
+      expect(container.querySelector('[data-reply-state="failed"]')?.textContent).toContain(
+        "(Couldn't load the original message.)",
+      ),
     );
   });
 
   it('turns a failed quote into the quote once the message is stored', async () => {
     const talks = new MemoryTalks();
     const { container } = show({ comment: sampleComment({ id: 222 }), talks });
-    await settle();
-    expect(state(container)).toBe('failed');
+    expect(await stateAtRest(container)).toBe('failed');
     act(() => talks.store(sampleMessage()));
-    await settle();
-    expect(state(container)).toBe('quote');
+    await waitFor(() => expect(state(container)).toBe('quote'));
   });
 
   it('reports a tap on the quote with the quoted message', async () => {
     const { container, replyTo } = show({ parentTalk: sampleMessage() });
-    await settle();
+    expect(await stateAtRest(container)).toBe('quote');
     fireEvent.click(container.querySelector('[data-reply-to]') as Element);
     expect(replyTo).toEqual([100]);
   });
@@ -106,8 +109,7 @@ describe('TalkCommentWidget', () => {
       comment: sampleComment({ isFavorite: true }),
       parentTalk: sampleMessage(),
     });
-    await settle();
-    expect(container.querySelector('[data-favorite-icon]')).not.toBeNull();
+    await waitFor(() => expect(container.querySelector('[data-favorite-icon]')).not.toBeNull());
     fireEvent.click(container.querySelector('[data-context-menu-button]') as Element);
     const entries = [...container.querySelectorAll('[data-context-entry]')];
     expect(entries.map((entry) => entry.getAttribute('data-context-entry'))).toEqual(['favorite']);
