@@ -107,7 +107,13 @@ export default defineConfig(({ mode }) => {
           importScripts: ['push_worker.js'],
         },
       }),
-      eagerCompilePlugin(),
+      // A launch onto a stored room runs the database's code, the room's read-ahead and its page
+      // before the room's first row.
+      eagerCompilePlugin([
+        'src/model/db/db_provider.ts',
+        'src/model/providers/talk_timeline/room_open_warm_up.ts',
+        'src/pages/talk/timeline/talk_timeline_route.tsx',
+      ]),
       // Last, so that what the others write is compressed too.
       precompressPlugin(),
     ],

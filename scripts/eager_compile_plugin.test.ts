@@ -50,4 +50,47 @@ describe('markEagerScripts', () => {
     markEagerScripts(none);
     expect(codeOf(none, 'assets/main.js')).toBe('export const f=()=>1;');
   });
+
+  it('marks a listed module’s script and what it imports statically, and no other script loaded later', () => {
+    const code = 'export const f=()=>1;';
+    const chunk = (fileName: string, facadeModuleId: string | null, imports: string[]) => ({
+      type: 'chunk',
+      fileName,
+      facadeModuleId,
+      imports,
+      code,
+    });
+    const bundle = Object.fromEntries(
+      [
+        { type: 'asset', fileName: 'index.html', source: page },
+        chunk('assets/main.js', '/app/src/main.tsx', ['assets/shared.js']),
+        chunk('assets/shared.js', null, []),
+        chunk('assets/room.js', '/app/src/pages/room_route.tsx', [
+          'assets/rows.js',
+          'assets/shared.js',
+        ]),
+        chunk('assets/rows.js', null, ['assets/list.js']),
+        chunk('assets/list.js', null, []),
+        // Named like the listed module, in another folder.
+        chunk('assets/other_room.js', '/app/src/other/pages/room_route.tsx', []),
+        chunk('assets/later.js', '/app/src/pages/later_route.tsx', ['assets/later_dep.js']),
+        chunk('assets/later_dep.js', null, []),
+      ].map((file) => [file.fileName, file]),
+    ) as unknown as Rolldown.OutputBundle;
+    markEagerScripts(bundle, ['src/pages/room_route.tsx', 'src/pages/gone_route.tsx']);
+    const marked = Object.values(bundle).flatMap((output) =>
+      output.type === 'chunk' && output.code.startsWith(eagerCompileComment)
+        ? [output.fileName]
+        : [],
+    );
+    expect(marked.sort()).toEqual([
+      'assets/list.js',
+      'assets/main.js',
+      'assets/room.js',
+      'assets/rows.js',
+      'assets/shared.js',
+    ]);
+    // A script both the page and a listed module need is marked once.
+    expect(codeOf(bundle, 'assets/shared.js')).toBe(`${eagerCompileComment}${code}`);
+  });
 });
