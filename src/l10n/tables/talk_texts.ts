@@ -369,6 +369,13 @@ export const talkTexts = {
       zhHant: '給 {memberName}',
     },
   ),
+  talk_seal_open_label: text({
+    en: 'Open the message',
+    ja: 'メッセージを開封',
+    ko: '메시지 열기',
+    zh: '打开消息',
+    zhHant: '開啟訊息',
+  }),
   talk_sender_icon_label: text({
     en: 'Sender',
     ja: '送信者',

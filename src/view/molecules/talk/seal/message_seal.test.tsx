@@ -55,8 +55,8 @@ describe('MessageSeal', () => {
   });
 
   it('opens the message on a tap, plays the sound and reports the talk id and reply type', async () => {
-    const { container, talks, seal } = show(sealed);
-    fireEvent.click(container.querySelector('[data-seal]') as Element);
+    const { getByRole, talks, seal } = show(sealed);
+    fireEvent.click(getByRole('button', { name: 'Open the message' }));
     await settle();
     expect(talks.openedOne).toEqual([1230]);
     expect(seal.sounds).toEqual(['talk_item_open']);

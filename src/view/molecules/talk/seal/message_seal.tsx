@@ -4,6 +4,7 @@ import {
   useProvider,
   useProviderScope,
 } from '../../../../common/providers/provider_scope_host.tsx';
+import { useL10n } from '../../../../l10n/l10n_scope.tsx';
 import type { TalkMessage } from '../../../../model/entities/talk/talk.ts';
 import { StyledImage } from '../../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_info.ts';
@@ -64,6 +65,7 @@ function SealCard(
 ) {
   const { message, organizationId } = props;
   const configs = useConfigs();
+  const l10n = useL10n();
   const configsProvider = useConfigsProvider();
   const scope = useProviderScope();
   const sources = useProvider(messageSealSourcesProvider);
@@ -98,6 +100,7 @@ function SealCard(
     <div
       role="button"
       tabIndex={0}
+      aria-label={l10n.talk_seal_open_label}
       className={props.leaving ? `${styles.seal} ${styles.leaving}` : styles.seal}
       data-seal={look.openType}
       onClick={props.leaving ? undefined : openOne}
