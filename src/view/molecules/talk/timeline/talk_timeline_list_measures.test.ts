@@ -1,6 +1,11 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import type { ListLayout } from './talk_timeline_list_geometry.ts';
-import { type ContentBox, rowsInViewMeasured } from './talk_timeline_list_measures.ts';
+import {
+  type ContentBox,
+  commitRowReads,
+  rowsInViewMeasured,
+} from './talk_timeline_list_measures.ts';
 
 // Ten rows of 100 px from the top; scrolled to 300 px, a 400 px viewport shows rows 3 to 6.
 const rows = Array.from({ length: 10 }, (_, index) => ({
@@ -50,5 +55,61 @@ describe('rowsInViewMeasured', () => {
       boxes.map((index) => [`row_${index}`, placeholders.includes(index) ? placeholder : talk]),
     );
     expect(rowsInViewMeasured(layout, rows, 3, measures)).toBe(measured);
+  });
+});
+
+describe('commitRowReads', () => {
+  /** A drawn row of `height` px whose height reads are counted in `reads`. */
+  function drawnRow(container: Element, name: string, height: number, reads: string[]): Element {
+    const row = document.createElement('div');
+    row.innerHTML = '<div data-row-content=""></div>';
+    Object.defineProperty(row, 'offsetHeight', {
+      get: () => {
+        reads.push(name);
+        return height;
+      },
+    });
+    container.append(row);
+    return row;
+  }
+
+  /** Commits that end when `end` is called, as a commit's refs end before the next microtask. */
+  function commits() {
+    let ends: (() => void)[] = [];
+    const read = commitRowReads((callback) => ends.push(callback));
+    const end = () => {
+      for (const callback of ends) callback();
+      ends = [];
+    };
+    return { read, end };
+  }
+
+  it('reads the rows a commit attached together, and no row drawn before it again', () => {
+    const container = document.createElement('div');
+    const reads: string[] = [];
+    const { read, end } = commits();
+    const a = drawnRow(container, 'a', 80, reads);
+    const b = drawnRow(container, 'b', 120, reads);
+    expect(read(a)?.size).toBe(80);
+    expect(reads).toEqual(['a', 'b']);
+    expect(read(b)?.size).toBe(120);
+    expect(reads).toEqual(['a', 'b']);
+    end();
+
+    const c = drawnRow(container, 'c', 60, reads);
+    expect(read(c)?.size).toBe(60);
+    expect(reads).toEqual(['a', 'b', 'c']);
+  });
+
+  it('answers nothing for a row an earlier commit read, which its caller reads alone', () => {
+    const container = document.createElement('div');
+    const reads: string[] = [];
+    const { read, end } = commits();
+    const a = drawnRow(container, 'a', 80, reads);
+    read(a);
+    end();
+    drawnRow(container, 'b', 120, reads);
+    expect(read(a)).toBeUndefined();
+    expect(reads).toEqual(['a', 'b']);
   });
 });

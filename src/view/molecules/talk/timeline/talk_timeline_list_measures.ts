@@ -63,14 +63,36 @@ export function readRow(row: Element): RowRead {
   };
 }
 
+/** Runs the callback once the refs of the commit under way have run. */
+export type EndOfCommit = (callback: () => void) => void;
+
 /**
- * Reads every row drawn in `container` at once. A commit's rows are measured by their refs one
- * after another while the virtualizer writes each one's place: read one by one, each read after
- * such a write lays the page out again. A row's height and its content's box do not depend on
- * the places of the others.
+ * Answers, to the refs of a commit, the reads of the rows it attached, all taken together when
+ * the first of them is measured. The refs measure a commit's rows one after another while the
+ * virtualizer writes each one's place: read one by one, each read after such a write laid the
+ * page out again. The rows drawn before run no ref and are not read again: a fling's commits
+ * attach a row or two each beside two dozen drawn ones. A row's height and its content's box do
+ * not depend on the places of the others.
  */
-export function readRows(container: Element): ReadonlyMap<Element, RowRead> {
-  const reads = new Map<Element, RowRead>();
-  for (const row of container.children) reads.set(row, readRow(row));
-  return reads;
+export function commitRowReads(
+  endOfCommit: EndOfCommit = queueMicrotask,
+): (row: Element) => RowRead | undefined {
+  const readBefore = new WeakSet<Element>();
+  let reads: Map<Element, RowRead> | null = null;
+  return (row) => {
+    const container = row.parentElement;
+    if (reads === null && container !== null) {
+      const fresh = new Map<Element, RowRead>();
+      for (const child of container.children) {
+        if (readBefore.has(child)) continue;
+        readBefore.add(child);
+        fresh.set(child, readRow(child));
+      }
+      reads = fresh;
+      endOfCommit(() => {
+        reads = null;
+      });
+    }
+    return reads?.get(row);
+  };
 }

@@ -28,9 +28,8 @@ import {
 import {
   type ContentBox,
   type ContentBoxes,
-  type RowRead,
+  commitRowReads,
   readRow,
-  readRows,
   rowsInViewMeasured,
 } from './talk_timeline_list_measures.ts';
 import { maxSettleFrames, type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
@@ -126,18 +125,8 @@ function layoutOf(
  * rows a commit attaches are read together, when the first of them is measured.
  */
 function measuringContent(boxes: Map<VirtualItem['key'], ContentBox>) {
-  let commitReads: ReadonlyMap<Element, RowRead> | null = null;
-  const readInCommit = (element: Element): RowRead | undefined => {
-    const container = element.parentElement;
-    if (commitReads === null && container !== null) {
-      commitReads = readRows(container);
-      // Every ref of a commit runs before the next task: the reads hold for those refs only.
-      queueMicrotask(() => {
-        commitReads = null;
-      });
-    }
-    return commitReads?.get(element);
-  };
+  // Every ref of a commit runs before the next microtask: the reads hold for those refs only.
+  const readInCommit = commitRowReads();
   return (
     element: Element,
     entry: ResizeObserverEntry | undefined,
