@@ -1,11 +1,34 @@
 import { later } from '../../../common/later/later.ts';
 import { Result } from '../../../common/result/result.ts';
 import type { ApiErrorResponse } from './data/api/api_error_response.ts';
-import type { ApiServiceError } from './data/api/api_service_error.ts';
+import { ApiServiceError } from './data/api/api_service_error.ts';
+import { HttpFailure } from './http/http_failure.ts';
 import type { ResettableClient } from './resettable_client.ts';
 
 // The failures' conversion loads with the first failed call: a launch online makes none.
 const failures = later('apiFailureConversion', () => import('./api_failure_conversion.ts'));
+
+type Conversion = Awaited<ReturnType<(typeof failures)['load']>>;
+
+/**
+ * The conversion of a failed call, or null when its code cannot be fetched: a session that went
+ * offline before its first failure cannot fetch it, and its calls fail for want of a network.
+ */
+async function conversion(service: ResettableClient): Promise<Conversion | null> {
+  try {
+    return await failures.load();
+  } catch {
+    // Logged by the load.
+    service.resetClient();
+    return null;
+  }
+}
+
+/** What a failure with no conversion to read it says: the reason of a transport failure. */
+function unreadReason(error: unknown): string | null {
+  if (error instanceof HttpFailure) return error.reason ?? null;
+  throw error;
+}
 
 /** The result form: every outcome as a value. */
 export async function convertToResult<T>(
@@ -15,7 +38,13 @@ export async function convertToResult<T>(
   try {
     return Result.success(await call());
   } catch (error) {
-    return (await failures.load()).failureResult(service, error);
+    const converted = await conversion(service);
+    if (converted === null) {
+      return Result.failure(
+        error instanceof HttpFailure ? ApiServiceError.connectionError() : ApiServiceError.other(),
+      );
+    }
+    return converted.failureResult(service, error);
   }
 }
 
@@ -27,7 +56,8 @@ export async function convertErrors<T>(
   try {
     return await call();
   } catch (error) {
-    throw (await failures.load()).thrownError(service, error);
+    const converted = await conversion(service);
+    throw converted === null ? error : converted.thrownError(service, error);
   }
 }
 
@@ -39,7 +69,9 @@ export async function convertToMessageResult<T>(
   try {
     return Result.success(await call());
   } catch (error) {
-    return (await failures.load()).messageFailure(service, error);
+    const converted = await conversion(service);
+    if (converted === null) return Result.failure(unreadReason(error));
+    return converted.messageFailure(service, error);
   }
 }
 
@@ -52,6 +84,8 @@ export async function convertToErrorBodyResult<T>(
   try {
     return Result.success(await call());
   } catch (error) {
-    return (await failures.load()).errorBodyFailure(service, error, debugText);
+    const converted = await conversion(service);
+    if (converted === null) throw error;
+    return converted.errorBodyFailure(service, error, debugText);
   }
 }
