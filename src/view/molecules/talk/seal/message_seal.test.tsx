@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { useObservable } from '../../../../common/hooks/use_observable.ts';
@@ -57,12 +57,14 @@ describe('MessageSeal', () => {
   it('opens the message on a tap, plays the sound and reports the talk id and reply type', async () => {
     const { getByRole, talks, seal } = show(sealed);
     fireEvent.click(getByRole('button', { name: 'Open the message' }));
-    await settle();
+    // The event comes last, after the room's look-up.
+    await waitFor(() =>
+      expect(seal.events).toEqual([
+        { name: 'qim_timeline_seal_open', messageId: 1230, type: 'sp_text' },
+      ]),
+    );
     expect(talks.openedOne).toEqual([1230]);
     expect(seal.sounds).toEqual(['talk_item_open']);
-    expect(seal.events).toEqual([
-      { name: 'qim_timeline_seal_open', messageId: 1230, type: 'sp_text' },
-    ]);
   });
 
   it('still opens and plays the sound when the room cannot be looked up, without an event', async () => {
@@ -76,9 +78,9 @@ describe('MessageSeal', () => {
   });
 
   it('stays until the opened flag reaches the message, then slides away', async () => {
-    const { container, rerender } = show(sealed);
+    const { container, rerender, talks } = show(sealed);
     fireEvent.click(container.querySelector('[data-seal]') as Element);
-    await settle();
+    await waitFor(() => expect(talks.openedOne).toEqual([1230]));
     const seal = container.querySelector('[data-seal]') as Element;
     expect(seal.className).not.toMatch(/leaving/);
     rerender(sampleMessage({ ...sealed, isOpened: true }));
@@ -95,21 +97,25 @@ describe('MessageSeal', () => {
     talks.answerOpenAllWith(opened);
     const { container, seal } = show(sealed, new RecordingSealSources(), talks);
     fireEvent.contextMenu(container.querySelector('[data-seal]') as Element);
-    await settle();
+    const yes = await screen.findByText('Yes');
     expect(seal.vibrations).toBe(1);
     expect(talks.openedAllOf).toEqual([]);
-    fireEvent.click(await screen.findByText('Yes'));
-    await settle();
+    fireEvent.click(yes);
+    // The event comes last, with the number opened.
+    await waitFor(() =>
+      expect(seal.events).toEqual([
+        { name: 'qim_timeline_seal_opening_all', numberOfItems: opened },
+      ]),
+    );
     expect(talks.openedAllOf).toEqual([sealed.groupId]);
     expect(seal.sounds).toEqual(sounds);
-    expect(seal.events).toEqual([{ name: 'qim_timeline_seal_opening_all', numberOfItems: opened }]);
   });
 
   it('opens nothing when the question is answered no', async () => {
     const { container, talks } = show(sealed);
     fireEvent.contextMenu(container.querySelector('[data-seal]') as Element);
     fireEvent.click(await screen.findByText('No'));
-    await settle();
+    await waitFor(() => expect(screen.queryByText('No')).toBeNull());
     expect(talks.openedAllOf).toEqual([]);
     expect(talks.openedOne).toEqual([]);
   });
