@@ -6,6 +6,7 @@ import '../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import '../../src/index.css';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
+import { afterNextFrame } from '../../src/common/extensions/post_frame_future.ts';
 import { useProvider } from '../../src/common/providers/provider_scope_host.tsx';
 import { chatMessageIdListProvider } from '../../src/model/providers/fan_chat/chat_message_id_list.ts';
 import { chatMessageProvider } from '../../src/model/providers/fan_chat/chat_message_provider.ts';
@@ -13,7 +14,6 @@ import { userNameProvider } from '../../src/model/providers/profile_providers.ts
 import { appConfigProvider } from '../../src/model/repositories/config/configs_providers.ts';
 import { chatRepositoryProvider } from '../../src/model/repositories/fan_chat/chat_repository_provider.ts';
 import { chatMediaSheets } from '../../src/pages/fan_chat/media_detail/chat_media_sheets.tsx';
-import { afterNextFrame } from '../../src/pages/fan_chat/timeline/after_next_frame.ts';
 import { chatPicturePorts } from '../../src/pages/fan_chat/timeline/chat_picture_ports.ts';
 import { ChatPictureSource } from '../../src/pages/fan_chat/timeline/chat_picture_source.ts';
 import { ChatRowWindow } from '../../src/pages/fan_chat/timeline/chat_row_window.ts';

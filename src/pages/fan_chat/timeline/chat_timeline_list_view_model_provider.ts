@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import { afterNextFrame } from '../../../common/extensions/post_frame_future.ts';
 import { providerFamily } from '../../../common/providers/provider.ts';
 import { ProviderHolds } from '../../../common/providers/provider_holds.ts';
 import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
@@ -17,7 +18,6 @@ import { chatRepositoryProvider } from '../../../model/repositories/fan_chat/cha
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
 import { openChatTextLink } from '../../../view/molecules/fan_chat/chat_text_link.ts';
 import { chatMediaSheets } from '../media_detail/chat_media_sheets.tsx';
-import { afterNextFrame } from './after_next_frame.ts';
 import { chatPicturePorts } from './chat_picture_ports.ts';
 import { ChatTimelineListViewModel } from './chat_timeline_list_view_model.ts';
 
