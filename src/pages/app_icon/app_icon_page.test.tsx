@@ -71,7 +71,8 @@ const currentPicture = () => document.querySelector('[data-current-icon]');
 
 describe('AppIconPage', () => {
   it('shows the icons by their order with the primary icon large, and applies the one tapped', async () => {
-    const page = await openPage({});
+    // No icon in use, so entering applies nothing; applying stores the tapped icon's version.
+    const page = await openPage({ storedVersion: 0 });
     expect(screen.getByText(l10n.setting_section_title_app_icon)).toBeDefined();
     expect(page.grid().map((each) => each.getAttribute('aria-label'))).toEqual([
       'Sakura',
