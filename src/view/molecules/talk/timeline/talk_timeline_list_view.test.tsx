@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import { TimelineListView } from './talk_timeline_list_view.tsx';
@@ -33,10 +33,44 @@ describe('TimelineListView', () => {
         onPositions={() => {}}
       />,
     );
-    // The first rows drawn, a viewport's worth and the overscan, are those around the start
+    // The first rows drawn, a viewport's worth, are those around the start
     // row: the top of the list, the oldest talks, is not drawn on the way.
     const first = drawn.slice(0, 7);
     expect(first).toContain(wanted);
     expect(first.every((id) => Math.abs(id - wanted) < 10)).toBe(true);
+  });
+
+  it('draws only the rows in view until they are shown, the rows past them a frame later', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(256);
+    const view = render(
+      <TimelineListView
+        talkIdList={ids}
+        initialScrollPosition={{ itemIndex: 20, offset: 0 }}
+        reverse={false}
+        separatorBuilder={() => null}
+        itemScrollController={new ItemScrollController()}
+        renderRow={(id) => <div data-row={id} />}
+        onPositions={() => {}}
+      />,
+    );
+    const drawn = () =>
+      [...view.container.querySelectorAll<HTMLElement>('[data-row]')].map((row) =>
+        Number(row.dataset.row),
+      );
+    const hidden = () => view.container.querySelector('[class*="placing"]') !== null;
+    // Each row measured at its estimate: a 667 px viewport holds talk 20's row at its bottom
+    // and the two above it.
+    expect(drawn().sort()).toEqual([18, 19, 20]);
+
+    // Shown at the latest after half a second; a frame later, the overscan on both sides.
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(hidden()).toBe(false);
+    expect(drawn().sort()).toEqual([18, 19, 20]);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(drawn().sort((a, b) => a - b)).toEqual([14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24]);
   });
 });

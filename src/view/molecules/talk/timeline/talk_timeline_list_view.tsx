@@ -7,6 +7,7 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '../../../../common/extensions/post_frame_future.ts';
 import type {
   ItemPosition,
   PositionReport,
@@ -268,6 +269,9 @@ export function TimelineListView(props: TimelineListViewProps) {
     const chosen = latest.current.drawnRows;
     return chosen === undefined ? defaultRangeExtractor(visible) : chosen(visible, heading.current);
   });
+  // Until the rows in view are shown, only they are drawn: the rows past them are drawn in a
+  // task after the frame that shows them, not in the one that builds the list.
+  const [rowsInViewShown, setRowsInViewShown] = useState(false);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: itemCount,
     measureElement: measuring,
@@ -286,9 +290,10 @@ export function TimelineListView(props: TimelineListViewProps) {
       return units * unitRef.current;
     },
     getItemKey: keyOfRow,
-    // The first rows drawn are those around the start row, by their estimates, its leading edge
-    // at the viewport's top: drawn at the top of the room first, those rows were built and their
-    // talks read for nothing. The placement brings the start row to its alignment before the
+    // The first rows drawn are those around the start row, by their estimates, at its alignment
+    // in a viewport of the window's height, the most the list can take before it is laid out:
+    // drawn at the top of the room first, those rows were built and their talks read for nothing.
+    // The placement brings the start row to its alignment in the list's own height before the
     // first paint.
     initialOffset: () => {
       const instance = virtualizerRef.current;
@@ -300,12 +305,12 @@ export function TimelineListView(props: TimelineListViewProps) {
       const row = instance.measurementsCache[flipIndex(shape, start[0])];
       if (row === undefined) return 0;
       return scrollTopFor(
-        { reverse, itemCount, viewportHeight: 0, scrollTop: 0, totalSize },
+        { reverse, itemCount, viewportHeight: window.innerHeight, scrollTop: 0, totalSize },
         row,
         start[1],
       );
     },
-    overscan: overscanRows,
+    overscan: rowsInViewShown ? overscanRows : 0,
     rangeExtractor: drawnRows,
     paddingStart: paddingUnits * unit,
     paddingEnd: paddingUnits * unit,
@@ -406,6 +411,16 @@ export function TimelineListView(props: TimelineListViewProps) {
   // Hidden until the first placement has come to rest: rows first drawn at their estimates and
   // then moved to their measured places would shift the page the fan is looking at.
   const [placed, setPlaced] = useState(false);
+  useEffect(() => {
+    if (!placed) return;
+    let gone = false;
+    afterNextFrame(() => {
+      if (!gone) setRowsInViewShown(true);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [placed]);
   // Only when the view is built: later id lists keep the rows in view instead.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, on mount
   useLayoutEffect(() => {
