@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { urlLauncherProvider } from '../../data/service/native/url_launcher.ts';
 import { appConfigOverride } from '../../view/atoms/text/atom_test_scope.tsx';
@@ -7,7 +7,7 @@ import { platformProvider } from '../platform/platform_provider.ts';
 import { overrideWith } from '../providers/provider_scope.ts';
 import { ProviderScopeHost } from '../providers/provider_scope_host.tsx';
 import { useRouteWebAddress } from './use_route_web_address.ts';
-import { launcherFixture, settle } from './web_link_fixture.ts';
+import { launcherFixture } from './web_link_fixture.ts';
 import { webLinkSourcesProvider } from './web_link_sources.ts';
 
 afterEach(cleanup);
@@ -38,7 +38,7 @@ async function load(address: string) {
       <Probe address={address} />
     </ProviderScopeHost>,
   );
-  await act(settle);
+  await screen.findByRole('button');
   return { links, shown: () => container.querySelector('output')?.textContent };
 }
 
@@ -59,9 +59,10 @@ describe('useRouteWebAddress', () => {
       expect(links.urlLauncher.launches).toEqual([]);
       const link = screen.getByRole('button', { name: offered });
       fireEvent.click(link);
-      await act(settle);
-      expect(links.urlLauncher.launches).toEqual(
-        offered === address ? [{ url: address, target: '_blank' }] : [],
+      await waitFor(() =>
+        expect(links.urlLauncher.launches).toEqual(
+          offered === address ? [{ url: address, target: '_blank' }] : [],
+        ),
       );
     },
   );

@@ -128,6 +128,3 @@ export function launcherFixture(
   });
   return { launcher, router, deepLinks, urlLauncher, posts, sources, loginPurposes };
 }
-
-/** Lets the launches that were started without waiting reach the URL launcher. */
-export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -7,7 +7,7 @@ import {
   systemChromeProvider,
 } from '../../common/hooks/system_chrome.ts';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
-import { settle } from '../../common/web_link/web_link_fixture.ts';
+import type { NavigationActionPolicy } from '../../data/service/native/web_view_platform.ts';
 import { renderWebViewPage } from '../web_view/web_view_page_fixture.tsx';
 import { type Fixture, setUp, site } from './fc_content_fixture.ts';
 import { FCContentTemplate } from './fc_content_template.tsx';
@@ -24,6 +24,7 @@ async function shownTab(fixture: Fixture = {}) {
     setImmersiveSticky: () => {},
     setEdgeToEdge: () => {},
   };
+  let stops = 0;
   const page = renderWebViewPage(
     <FCContentTemplate
       notifier={setup.notifier}
@@ -31,13 +32,17 @@ async function shownTab(fixture: Fixture = {}) {
       url={`${site}/news`}
       index={0}
       name="News"
+      onLoadStopFirstTab={() => {
+        stops += 1;
+      }}
     />,
     { overrides: [overrideWith(systemChromeProvider, chrome)] },
   );
-  await waitFor(() => expect(page.webViews.views).toHaveLength(1));
-  await act(settle);
+  /** Waits until the tab has finished `count` loads since it was shown. */
+  const loadsStopped = (count: number) => waitFor(() => expect(stops).toBe(count));
+  await loadsStopped(1);
   setup.steps.length = 0;
-  return { ...setup, ...page, orientations, view: page.webViews.last };
+  return { ...setup, ...page, orientations, view: page.webViews.last, loadsStopped };
 }
 
 const linkCheck = 'push /organization/1/settings/fc-link-check?org_id=1&skip=true';
@@ -47,19 +52,17 @@ describe('FCContentTemplate', () => {
     const { view, steps, notifier } = await shownTab();
     await act(async () => {
       await expect(view.tapLink(`${site}/login?next=1`)).resolves.toBe('cancel');
-      await settle();
     });
-    expect(steps).toEqual([linkCheck]);
+    await waitFor(() => expect(steps).toEqual([linkCheck]));
     expect(notifier.isLinkCheckPending).toBe(true);
     expect(await view.currentUrl()).toBe(`${site}/news`);
   });
 
   it('goes back from the login page a load arrives at', async () => {
-    const { view, steps } = await shownTab();
-    await act(async () => {
-      await view.loadUrl({ url: `${site}/login` });
-      await settle();
-    });
+    const { view, steps, loadsStopped } = await shownTab();
+    await act(() => view.loadUrl({ url: `${site}/login` }));
+    // The login page's own stop is not counted: it is left before it.
+    await loadsStopped(2);
     // Once: at the load's start, not again at its stop; the page gone back to is shown anew.
     expect(steps).toEqual([linkCheck, `log Moonrise News ${site}/news`]);
     expect(await view.currentUrl()).toBe(`${site}/news`);
@@ -79,28 +82,37 @@ describe('FCContentTemplate', () => {
     expect(await view.currentUrl()).toBe(`${site}/news/story`);
   });
 
-  it.each<[string, boolean | null, string, readonly string[]]>([
+  it.each<[string, boolean | null, string, NavigationActionPolicy, readonly string[]]>([
     [
       'a tapped page of another host leaves for the browser',
       true,
       'https://other.example/',
+      'cancel',
       ['https://other.example/'],
     ],
-    ['a scripted page of another host loads in place', false, 'https://other.example/', []],
+    [
+      'a scripted page of another host loads in place',
+      false,
+      'https://other.example/',
+      'allow',
+      [],
+    ],
     [
       'a tapped outside page of the site leaves for the browser',
       true,
       `${site}/ext/partner`,
+      'cancel',
       [`${site}/ext/partner`],
     ],
-    ['a tapped address of no web page goes nowhere', true, 'javascript:alert(1)', []],
-  ])('%s', async (_name, isUserGesture, address, launched) => {
+    ['a tapped address of no web page goes nowhere', true, 'javascript:alert(1)', 'cancel', []],
+  ])('%s', async (_name, isUserGesture, address, policy, launched) => {
     const { view, links } = await shownTab();
     await act(async () => {
-      await view.tapLink(address, isUserGesture);
-      await settle();
+      await expect(view.tapLink(address, isUserGesture)).resolves.toBe(policy);
     });
-    expect(links.urlLauncher.launches.map((launch) => launch.url)).toEqual(launched);
+    await waitFor(() =>
+      expect(links.urlLauncher.launches.map((launch) => launch.url)).toEqual(launched),
+    );
   });
 
   it.each<[string, string | null, readonly { url: string; domain: string }[]]>([

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { recording } from '../../common/async/testing/recording.ts';
 import { platformProvider } from '../../common/platform/platform_provider.ts';
-import { overrideWith } from '../../common/providers/provider_scope.ts';
+import { overrideWith, overrideWithBuild } from '../../common/providers/provider_scope.ts';
 import type { AppWebLink } from '../../common/web_link/app_web_link.ts';
 import { webLinkLauncherProvider } from '../../common/web_link/web_link_providers.ts';
 import { InMemorySecureStore } from '../../data/service/native/secure_store_memory.ts';
@@ -17,11 +17,13 @@ import { vornexPendingFlowKey } from '../../model/repositories/vornex/vornex_pen
 import type { VORNEXLoginResult } from '../../model/usecases/vornex/vornex_login_result.ts';
 import { vornexOAuthTokenUsecaseProvider } from '../../model/usecases/vornex/vornex_oauth_token_usecase.ts';
 import { renderWithDialogHost } from '../../view/dialog/dialog_test_scope.tsx';
-import { settle, vectorImagesOverride } from '../../view/dialog/special/special_dialog_fixture.ts';
+import { vectorImagesOverride } from '../../view/dialog/special/special_dialog_fixture.ts';
 import { ScaffoldShellScope } from '../../view/templates/scaffold/scaffold_shell.tsx';
 import { memoryScaffoldShell } from '../../view/templates/scaffold/scaffold_shell_fixture.tsx';
 import { routerProvider } from '../app/router_provider.ts';
 import { VORNEXLoginPage } from './vornex_login_page.tsx';
+import type { VornexLoginPageViewModel } from './vornex_login_page_view_model.ts';
+import { vornexLoginPageViewModelProvider } from './vornex_login_page_view_model_provider.ts';
 
 afterEach(cleanup);
 
@@ -43,6 +45,10 @@ function renderPage(options: Options = {}) {
   const { entries: steps, record: step, untilCount: untilSteps } = recording<string>();
   const links: AppWebLink[] = [];
   const secure = new InMemorySecureStore(options.stored ?? {});
+  // The button drops the promise of the tap's work; the spy keeps it for the test to await.
+  let openLinkPage: MockInstance<VornexLoginPageViewModel['openLinkPage']> | null = null;
+  const tapsDone = () =>
+    Promise.all(openLinkPage?.mock.results.map((result) => result.value) ?? []);
   const rendered = renderWithDialogHost(
     <ScaffoldShellScope shell={memoryScaffoldShell({ depth: 1 }).shell}>
       <VORNEXLoginPage
@@ -58,6 +64,11 @@ function renderPage(options: Options = {}) {
     {
       overrides: [
         vectorImagesOverride,
+        overrideWithBuild(vornexLoginPageViewModelProvider, (ref) => {
+          const model = vornexLoginPageViewModelProvider.build(ref);
+          openLinkPage = vi.spyOn(model, 'openLinkPage');
+          return model;
+        }),
         overrideWith(platformProvider, options.platform ?? 'android'),
         overrideWith(secureStorageServiceProvider, new SecureStorageService(secure)),
         overrideWith(webLinkLauncherProvider, {
@@ -84,7 +95,7 @@ function renderPage(options: Options = {}) {
       ],
     },
   );
-  return { ...rendered, steps, untilSteps, links, secure };
+  return { ...rendered, steps, untilSteps, links, secure, tapsDone };
 }
 
 const signInButton = () =>
@@ -112,10 +123,9 @@ describe('VORNEXLoginPage', () => {
   ] as const)(
     'on the web, in %s mode, leaves for the service’s page and waits for its return',
     async (_name, signIn, purpose) => {
-      const { steps, links } = renderPage({ signIn, platform: 'web' });
+      const { steps, links, tapsDone } = renderPage({ signIn, platform: 'web' });
       await act(async () => fireEvent.click(signInButton()));
-      // Waiting for the return does nothing to wait for: the tap is let run to its end.
-      await settle();
+      await act(tapsDone);
       expect(steps).toEqual(['link page']);
       expect(links).toMatchObject([{ kind: 'vornexLinkAccount', resetSession: true, purpose }]);
       expect(screen.queryByRole('dialog')).toBeNull();

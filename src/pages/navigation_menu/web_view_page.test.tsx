@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogRecording, recordLogs } from '../../common/logger/log_recorder.ts';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
 import { QimParameterReplacer } from '../../common/replacer/qim_parameter_replacer.ts';
-import { settle } from '../../common/web_link/web_link_fixture.ts';
 import { InMemoryWebViewPlatform } from '../../data/service/native/memory_web_view_platform.ts';
 import { webViewPlatformProvider } from '../../data/service/native/web_view_platform_provider.ts';
 import { WebPageAccessParams } from '../../feature/navigation_menu/web_page_access_params.ts';
@@ -112,18 +111,18 @@ function show(props: Partial<WebViewPageProps> = {}) {
 describe('WebViewPage', () => {
   it("loads the entry's page under its title, then reports it and opens the dialogs in order", async () => {
     const { webViews, calls } = show();
-    await waitFor(() => expect(webViews.views).toHaveLength(1));
-    await act(settle);
+    await screen.findByText('Fan club');
     expect(webViews.last.requests).toEqual([{ url: club }]);
-    expect(screen.getByText('Fan club')).toBeTruthy();
     // The frame is named after its page, for a screen reader.
     expect(webViews.last.title).toBe('Fan club');
-    expect(calls).toEqual([
-      'event Starlight https://club.test/entry?token=',
-      'tutorial',
-      'announcements',
-      'organization news',
-    ]);
+    await waitFor(() =>
+      expect(calls).toEqual([
+        'event Starlight https://club.test/entry?token=',
+        'tutorial',
+        'announcements',
+        'organization news',
+      ]),
+    );
   });
 
   it('loads a link of the same host in the page and sends one of another host to the browser', async () => {
@@ -133,11 +132,12 @@ describe('WebViewPage', () => {
     await act(async () => {
       await expect(view.tapLink('https://club.test/next')).resolves.toBe('allow');
       await expect(view.tapLink('https://elsewhere.test/')).resolves.toBe('cancel');
-      await settle();
     });
-    expect(links.urlLauncher.launches.map((launch) => launch.url)).toEqual([
-      'https://elsewhere.test/',
-    ]);
+    await waitFor(() =>
+      expect(links.urlLauncher.launches.map((launch) => launch.url)).toEqual([
+        'https://elsewhere.test/',
+      ]),
+    );
     expect(await view.currentUrl()).toBe('https://club.test/next');
   });
 
@@ -145,16 +145,12 @@ describe('WebViewPage', () => {
     const { webViews, shell } = show();
     await waitFor(() => expect(webViews.views).toHaveLength(1));
     const view = webViews.last;
-    await act(async () => {
-      await view.tapLink('https://club.test/next');
-      await settle();
-    });
-    expect(screen.getByText('Next')).toBeTruthy();
+    await act(() => view.tapLink('https://club.test/next'));
+    await screen.findByText('Next');
     const back = document.querySelector('header button');
-    await act(async () => {
-      if (back !== null) fireEvent.click(back);
-      await settle();
-    });
+    if (back !== null) fireEvent.click(back);
+    // Back on the first page, its title heads the page again.
+    await screen.findByText('Fan club');
     expect(await view.currentUrl()).toBe(club);
     expect(shell.depth()).toBe(2);
   });
@@ -163,13 +159,15 @@ describe('WebViewPage', () => {
     const { webViews, links } = show({
       accessParams: new WebPageAccessParams('https://evil.test/', 'get'),
     });
-    await act(settle);
-    await act(settle);
+    const offered = await screen.findByRole('button', { name: 'https://evil.test/' });
     expect(webViews.views).toHaveLength(0);
     expect(links.urlLauncher.launches).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'https://evil.test/' }));
-    await act(settle);
-    expect(links.urlLauncher.launches.map((launch) => launch.url)).toEqual(['https://evil.test/']);
+    fireEvent.click(offered);
+    await waitFor(() =>
+      expect(links.urlLauncher.launches.map((launch) => launch.url)).toEqual([
+        'https://evil.test/',
+      ]),
+    );
   });
 
   it('loads the springboard address it was handed, whatever its host, and reports it blanked', async () => {
@@ -179,9 +177,10 @@ describe('WebViewPage', () => {
       springboardUrl,
     });
     await waitFor(() => expect(webViews.views).toHaveLength(1));
-    await act(settle);
     expect(webViews.last.requests).toEqual([{ url: springboardUrl }]);
     expect(links.urlLauncher.launches).toEqual([]);
-    expect(calls[0]).toBe('event Starlight https://sb.test/entry?username=&token=');
+    await waitFor(() =>
+      expect(calls[0]).toBe('event Starlight https://sb.test/entry?username=&token='),
+    );
   });
 });

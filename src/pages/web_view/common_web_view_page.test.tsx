@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogRecording, recordLogs } from '../../common/logger/log_recorder.ts';
-import { fixedPageUrls, settle } from '../../common/web_link/web_link_fixture.ts';
+import { fixedPageUrls } from '../../common/web_link/web_link_fixture.ts';
 import { lottieFile, serveLottieFiles } from '../../view/atoms/animation/lottie_player_fixture.ts';
 import { CommonWebViewPage } from './common_web_view_page.tsx';
 import { renderWebViewPage, type WebViewPageOptions } from './web_view_page_fixture.tsx';
@@ -27,8 +27,9 @@ async function shown(
 ) {
   const fixture = renderWebViewPage(<CommonWebViewPage {...page} />, options);
   await waitFor(() => expect(fixture.webViews.views).toHaveLength(1));
-  await act(settle);
-  return { ...fixture, view: fixture.webViews.last };
+  const view = fixture.webViews.last;
+  await waitFor(() => expect(view.requests).toHaveLength(1));
+  return { ...fixture, view };
 }
 
 const headerButtons = () => [...document.querySelectorAll('header button')];
@@ -57,11 +58,12 @@ describe('CommonWebViewPage', () => {
     const { view, links } = await shown({ type: 'inquiry', onClose: () => {} });
     await act(async () => {
       await expect(view.tapLink('https://elsewhere.test/', isUserGesture)).resolves.toBe('cancel');
-      await settle();
     });
-    expect(links.urlLauncher.launches).toEqual([
-      { url: 'https://elsewhere.test/', target: 'external' },
-    ]);
+    await waitFor(() =>
+      expect(links.urlLauncher.launches).toEqual([
+        { url: 'https://elsewhere.test/', target: 'external' },
+      ]),
+    );
     expect(await view.currentUrl()).toBe(fixedPageUrls.inquiry);
   });
 
@@ -75,15 +77,9 @@ describe('CommonWebViewPage', () => {
   it('steps back through the page history before the system back leaves the page', async () => {
     const { view, shell } = await shown({ type: 'eula' }, { depth: 2 });
     await act(() => view.tapLink('https://legal.test/terms/2', false));
-    await act(async () => {
-      shell.systemBack();
-      await settle();
-    });
+    await act(() => shell.systemBack());
     expect([await view.currentUrl(), shell.depth()]).toEqual([fixedPageUrls.eula, 2]);
-    await act(async () => {
-      shell.systemBack();
-      await settle();
-    });
+    await act(() => shell.systemBack());
     expect(shell.depth()).toBe(1);
   });
 
@@ -97,20 +93,16 @@ describe('CommonWebViewPage', () => {
     await act(() => view.tapLink('https://support.test/step2', false));
     await waitFor(() => expect(headerButtons()).toHaveLength(2));
     const back = headerButtons().find((button) => button.getAttribute('aria-label') === null);
-    await act(async () => {
-      if (back !== undefined) fireEvent.click(back);
-      await settle();
-    });
+    if (back !== undefined) fireEvent.click(back);
+    // Back at the first page, the button goes again.
+    await waitFor(() => expect(headerButtons()).toHaveLength(1));
     expect(await view.currentUrl()).toBe(fixedPageUrls.inquiry);
   });
 
   it('asks the back callback once there is no history, and stays when it answers false', async () => {
     const onBack = vi.fn(async () => false);
     const { shell } = await shown({ type: 'inquiry', onClose: () => {}, onBack }, { depth: 2 });
-    await act(async () => {
-      shell.systemBack();
-      await settle();
-    });
+    await act(() => shell.systemBack());
     expect([onBack.mock.calls.length, shell.depth()]).toEqual([1, 2]);
   });
 
@@ -141,7 +133,7 @@ describe('CommonWebViewPage', () => {
     const { webViews } = renderWebViewPage(<CommonWebViewPage type="eula" />, {
       tracking: Promise.reject(new Error('no status')),
     });
-    await act(settle);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(webViews.views).toEqual([]);
     expect(screen.getByText('Terms of Service')).toBeTruthy();
   });
@@ -158,8 +150,7 @@ describe('QimWebView', () => {
   ])('sends a new window %s', async (_case, url, launches) => {
     const { view, links } = await shown({ type: 'inquiry' });
     await act(() => view.openWindow(url));
-    await act(settle);
-    expect(links.urlLauncher.launches).toEqual(launches);
+    await waitFor(() => expect(links.urlLauncher.launches).toEqual(launches));
   });
 
   it.each([

@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { osNameProvider, osVerProvider } from '../../common/platform/platform_provider.ts';
 import { overrideWith } from '../../common/providers/provider_scope.ts';
-import { settle } from '../../common/web_link/web_link_fixture.ts';
 import { appVersionNameProvider } from '../../model/repositories/config/app_version_provider.ts';
 import { lottieFile, serveLottieFiles } from '../../view/atoms/animation/lottie_player_fixture.ts';
 import { type ContactUsEvent, contactUsSourcesProvider } from './contact_us_sources.ts';
@@ -55,10 +54,7 @@ describe('InquiryWebViewPage', () => {
   it('closes on back without history, and never lets the scaffold pop the route', async () => {
     const { links, shell, webViews } = showInquiry({ routerDepth: 2 });
     await waitFor(() => expect(webViews.views).toHaveLength(1));
-    await act(async () => {
-      shell.systemBack();
-      await settle();
-    });
+    await act(() => shell.systemBack());
     expect([links.router.pops, shell.depth()]).toEqual([1, 2]);
   });
 
@@ -67,9 +63,10 @@ describe('InquiryWebViewPage', () => {
     ['"jp" without one', null, 'jp'],
   ])('sends the contact-us event once with %s', async (_case, region, country) => {
     const { events } = showInquiry({ routerDepth: 2, region });
-    await act(settle);
-    expect(events).toEqual([
-      { appver: '3.2.0', country, device: 'Pixel 8', id: 'user-42', os: 'android', osver: '14' },
-    ]);
+    await waitFor(() =>
+      expect(events).toEqual([
+        { appver: '3.2.0', country, device: 'Pixel 8', id: 'user-42', os: 'android', osver: '14' },
+      ]),
+    );
   });
 });

@@ -26,10 +26,10 @@ import { renderWithDialogHost } from '../../../view/dialog/dialog_test_scope.tsx
 import {
   type MemoryAccount,
   memoryAccount,
-  settle,
   vectorImagesOverride,
 } from '../../../view/dialog/special/special_dialog_fixture.ts';
 import { SnackBarMessengerScope } from '../../../view/snack_bar/snack_bar_messenger_scope.tsx';
+import { appLaunchProgressIndicatorStateNotifierProvider } from '../../root/root_launch_providers.ts';
 import {
   rootSignedInCompleteNoticeQueueProvider,
   rootStateNoticeQueueProvider,
@@ -84,7 +84,8 @@ function renderSlot(view: ReactNode, account: MemoryAccount = memoryAccount('lin
     ],
   });
   const back = rendered.scope.read(systemBackDispatcherProvider);
-  return { root, appExit, reload, links, back };
+  const launchProgress = rendered.scope.read(appLaunchProgressIndicatorStateNotifierProvider);
+  return { root, appExit, reload, links, back, launchProgress };
 }
 
 // The slots' dialogs and notices load when first shown; here they load with this file, as static
@@ -143,34 +144,39 @@ describe('the root failure dialogs', () => {
         ) : (
           <SignedInFailureDialog failure={failure} />
         );
-      const { root, appExit, links, back } = renderSlot(view);
+      const { root, appExit, links, back, launchProgress } = renderSlot(view);
       if (failure.startsWith('failed ')) {
         const type = failure.slice('failed '.length) as 'underMaintenance';
         act(() => root.notifier.setIndicatorState(AppLaunchProgressIndicatorState.failed(type)));
       }
       const retry = vi.spyOn(root.notifier, 'onTapSignedInTransitionFailureFetchRetry');
+      const reFetch = vi.spyOn(launchProgress, 'onTapReFetch');
       const dialog = await screen.findByRole('dialog', { name: text });
 
       act(() => expect(back.dispatch()).toBe(true));
       expect(dialog.isConnected).toBe(true);
 
       fireEvent.click(screen.getByRole('button', { name: button }));
-      await settle();
       const outcome = {
-        closeApp: { exits: 1, store: [], retried: 0 },
+        closeApp: { exits: 1, store: [], retried: 0, reFetched: 0 },
         storeThenClose: {
           exits: 1,
           store: ['https://api.test/redirect/store-page-android'],
           retried: 0,
+          reFetched: 0,
         },
-        refetch: { exits: 0, store: [], retried: 0 },
-        retrySignedIn: { exits: 0, store: [], retried: 1 },
+        refetch: { exits: 0, store: [], retried: 0, reFetched: 1 },
+        retrySignedIn: { exits: 0, store: [], retried: 1, reFetched: 0 },
       }[effect];
-      expect({
-        exits: appExit.exits,
-        store: links.urlLauncher.launches.map((launch) => launch.url),
-        retried: retry.mock.calls.length,
-      }).toEqual(outcome);
+      // Every button ends in one of these; the others stay as they were.
+      await waitFor(() =>
+        expect({
+          exits: appExit.exits,
+          store: links.urlLauncher.launches.map((launch) => launch.url),
+          retried: retry.mock.calls.length,
+          reFetched: reFetch.mock.calls.length,
+        }).toEqual(outcome),
+      );
     },
   );
 

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
-import { fixedPageUrls, settle } from '../../../common/web_link/web_link_fixture.ts';
+import { fixedPageUrls } from '../../../common/web_link/web_link_fixture.ts';
 import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
@@ -32,8 +32,8 @@ async function shown(fields: Partial<LinkParamsFields>) {
   const fixture = renderWebViewPage(<ExternalLinkWebViewPage linkParams={link(fields)} />, {
     overrides: [overrideWith(preferenceServiceProvider, preferences)],
   });
+  // The view asks for its first page as it is made.
   await waitFor(() => expect(fixture.webViews.views).toHaveLength(1));
-  await act(settle);
   return { ...fixture, view: fixture.webViews.last };
 }
 
@@ -79,15 +79,11 @@ describe('ExternalLinkWebViewPage', () => {
     const { view, links } = await shown({ url: 'https://news.test/a', sendid: 0 });
     await act(async () => {
       await expect(view.tapLink('https://news.test/b')).resolves.toBe('allow');
-      await settle();
     });
     await waitFor(() => expect(headerButtons()).toHaveLength(2));
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-      await settle();
-    });
-    expect(await view.currentUrl()).toBe('https://news.test/a');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(headerButtons()).toHaveLength(1));
+    expect(await view.currentUrl()).toBe('https://news.test/a');
 
     await act(() => view.tapLink('https://news.test/c'));
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
@@ -98,11 +94,12 @@ describe('ExternalLinkWebViewPage', () => {
     const { view, links } = await shown({ url: 'https://news.test/a', sendid: 0 });
     await act(async () => {
       await expect(view.tapLink('https://elsewhere.test/x')).resolves.toBe('cancel');
-      await settle();
     });
-    expect(links.urlLauncher.launches).toEqual([
-      { url: 'https://elsewhere.test/x', target: 'external' },
-    ]);
+    await waitFor(() =>
+      expect(links.urlLauncher.launches).toEqual([
+        { url: 'https://elsewhere.test/x', target: 'external' },
+      ]),
+    );
     expect(await view.currentUrl()).toBe('https://news.test/a');
   });
 });

@@ -7,7 +7,7 @@ import { renderWithDialogHost } from '../dialog_test_scope.tsx';
 import { DialogType } from '../dialog_type.ts';
 import { type ConsecutiveDaysVm, consecutiveDaysVm } from './consecutive_days.ts';
 import { imageRetryCount, imageRetryDelayMs } from './retrying_circle_image.tsx';
-import { settle, vectorImagesOverride } from './special_dialog_fixture.ts';
+import { vectorImagesOverride } from './special_dialog_fixture.ts';
 import { consecutiveDaysUsecaseProvider } from './special_dialog_sources.ts';
 
 const images = {
@@ -117,9 +117,9 @@ describe('ConsecutiveDaysDialogWidget', () => {
     expect(presenter.rootNavigator.handleSystemBack()).toBe(true);
     const barrier = document.querySelector('[data-part="dialog-barrier"]');
     if (barrier === null) throw new Error('no barrier');
+    // A dismissing barrier closes its route within the tap.
     fireEvent.click(barrier);
-    // A barrier that does not close leaves nothing to wait for: its tap is let run to its end.
-    await settle();
+    expect(presenter.rootNavigator.getSnapshot()).toHaveLength(1);
     expect(screen.queryByRole('dialog')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await closed;

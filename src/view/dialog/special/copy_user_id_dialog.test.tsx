@@ -5,7 +5,7 @@ import { overrideWith } from '../../../common/providers/provider_scope.ts';
 import { renderWithDialogHost } from '../dialog_test_scope.tsx';
 import { clipboardProvider, MemoryClipboard } from './clipboard_port.ts';
 import { CopyUserIdDialog } from './copy_user_id_dialog.tsx';
-import { memoryAccount, settle, vectorImagesOverride } from './special_dialog_fixture.ts';
+import { memoryAccount, vectorImagesOverride } from './special_dialog_fixture.ts';
 import { UserIdLabel } from './user_info_views.tsx';
 
 afterEach(cleanup);
@@ -46,8 +46,8 @@ describe('CopyUserIdDialog', () => {
     const { clipboard } = show('u-123');
     fireEvent.click(copyButton());
     fireEvent.click(copyButton());
-    // A dropped confirmation leaves nothing to wait for: both copies are let run to their end.
-    await settle();
+    // The second copy is answered before the first confirmation can draw.
+    await screen.findByText('User ID copied');
     expect(clipboard.texts).toEqual(['u-123', 'u-123']);
     expect(screen.getAllByText('User ID copied')).toHaveLength(1);
 
@@ -57,8 +57,9 @@ describe('CopyUserIdDialog', () => {
       .getAllByRole('button', { name: 'Close' })
       .find((button) => !dialog.contains(button));
     if (closeSnackBar === undefined) throw new Error('no close button on the snack bar');
+    // The close is handled within the tap; a second confirmation queued behind it would show
+    // in its place.
     fireEvent.click(closeSnackBar);
-    await settle();
     expect(screen.queryByText('User ID copied')).toBeNull();
     fireEvent.click(copyButton());
     expect(await screen.findAllByText('User ID copied')).toHaveLength(1);

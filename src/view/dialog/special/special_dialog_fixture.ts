@@ -1,6 +1,4 @@
-// Stand-ins of what the special dialogs read from other features, and the wait for a dialog to
-// draw, for tests.
-import { act } from '@testing-library/react';
+// Stand-ins of what the special dialogs read from other features, for tests.
 import { BehaviorSubject } from 'rxjs';
 import { overrideWith, type ProviderOverride } from '../../../common/providers/provider_scope.ts';
 import { imageBytesReaderProvider } from '../../../data/service/image/image_bytes_reader.ts';
@@ -50,11 +48,3 @@ const preloadDialogs = () =>
 // The dialogs and the snack bars load when first shown; here they load with this file, as a static import would, so
 // that no test's own time includes their first transform.
 await preloadDialogs();
-
-/** Lets the dialogs' modules load, and promises and effects run, until the dialogs have drawn. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await preloadDialogs();
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}

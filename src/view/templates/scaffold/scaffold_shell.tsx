@@ -33,9 +33,10 @@ export interface ScaffoldShell {
   readonly exitApp: () => void;
   /**
    * Takes the page's system back (the back gesture, the back button) away from the router and
-   * hands it to `handler`; answers the function that gives it back.
+   * hands it to `handler`, whose promise ends once the press is handled; answers the function
+   * that gives it back.
    */
-  readonly interceptSystemBack: (handler: () => void) => () => void;
+  readonly interceptSystemBack: (handler: () => Promise<void>) => () => void;
   /** Whether the user follows two or more organizations; false until known. */
   readonly followsSeveralOrganizations: Observable<boolean>;
   readonly OrganizationBackAppBar: ComponentType<OrganizationBackAppBarProps>;

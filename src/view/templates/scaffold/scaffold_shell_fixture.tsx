@@ -7,8 +7,8 @@ export interface ScaffoldShellFixture {
   /** How many pages are on the stack; a pop takes one away. */
   readonly depth: () => number;
   readonly exits: () => number;
-  /** Sends the system back to the page that took it, as the back gesture would. */
-  readonly systemBack: () => void;
+  /** Sends the system back to the page that took it, as the back gesture would; ends once handled. */
+  readonly systemBack: () => Promise<void>;
   readonly followsSeveralOrganizations: BehaviorSubject<boolean>;
 }
 
@@ -21,7 +21,7 @@ export function memoryScaffoldShell(
 ): ScaffoldShellFixture {
   let depth = options.depth ?? 2;
   let exits = 0;
-  const handlers: (() => void)[] = [];
+  const handlers: (() => Promise<void>)[] = [];
   const followsSeveralOrganizations = new BehaviorSubject(false);
   const shell: ScaffoldShell = {
     router: {
@@ -45,7 +45,7 @@ export function memoryScaffoldShell(
     shell,
     depth: () => depth,
     exits: () => exits,
-    systemBack: () => handlers.at(-1)?.(),
+    systemBack: async () => handlers.at(-1)?.(),
     followsSeveralOrganizations,
   };
 }

@@ -45,10 +45,7 @@ export function StyledAppBarTemplate(props: StyledAppBarTemplateProps) {
   const onWillPop = useRef(props.onWillPop);
   onWillPop.current = props.onWillPop;
 
-  useEffect(
-    () => shell.interceptSystemBack(() => void systemBack(onWillPop.current, shell)),
-    [shell],
-  );
+  useEffect(() => shell.interceptSystemBack(() => systemBack(onWillPop.current, shell)), [shell]);
 
   const actionCount = props.actions?.length ?? null;
   const centerTitle = !isActionLengthOver3(actionCount);

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
-import { overrideWith } from '../../../common/providers/provider_scope.ts';
+import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
-import { launcherFixture, settle } from '../../../common/web_link/web_link_fixture.ts';
+import { launcherFixture } from '../../../common/web_link/web_link_fixture.ts';
 import { webLinkSourcesProvider } from '../../../common/web_link/web_link_sources.ts';
 import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
 import { urlLauncherProvider } from '../../../data/service/native/url_launcher.ts';
@@ -14,6 +14,7 @@ import { PreferencesService } from '../../../data/service/preference/preferences
 import type { AppPlatform } from '../../../env/app_env.ts';
 import { L10nScope } from '../../../l10n/l10n_scope.tsx';
 import { specifiedOrganizationConfigsStreamProvider } from '../../../model/repositories/config/config_providers.ts';
+import { smartAppBannerVisibilityProvider } from '../../../model/usecases/smart_app_banner/smart_app_banner_visibility.ts';
 import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
 import { appConfigOverride, configStore } from '../../atoms/text/atom_test_scope.tsx';
 import { SmartAppBannerScaffold } from './smart_app_banner_scaffold.tsx';
@@ -27,24 +28,23 @@ async function frame(options: {
   const preferences = new PreferencesService(new InMemoryKeyValueStore());
   if (options.selected !== null) await preferences.setSelectedOrganizationId(options.selected);
   const links = launcherFixture(options.platform);
+  const scope = new ProviderScope([
+    appConfigOverride({
+      smart_app_banner_app_name: 'FanTalk',
+      smart_app_banner_url_open: 'https://store.test/app',
+    }),
+    emptySvgReaderOverride,
+    overrideWith(platformProvider, options.platform),
+    overrideWith(preferenceServiceProvider, preferences),
+    overrideWith(
+      specifiedOrganizationConfigsStreamProvider(3),
+      new BehaviorSubject(configStore({})),
+    ),
+    overrideWith(webLinkSourcesProvider, links.sources),
+    overrideWith(urlLauncherProvider, links.urlLauncher),
+  ]);
   render(
-    <ProviderScopeHost
-      overrides={[
-        appConfigOverride({
-          smart_app_banner_app_name: 'FanTalk',
-          smart_app_banner_url_open: 'https://store.test/app',
-        }),
-        emptySvgReaderOverride,
-        overrideWith(platformProvider, options.platform),
-        overrideWith(preferenceServiceProvider, preferences),
-        overrideWith(
-          specifiedOrganizationConfigsStreamProvider(3),
-          new BehaviorSubject(configStore({})),
-        ),
-        overrideWith(webLinkSourcesProvider, links.sources),
-        overrideWith(urlLauncherProvider, links.urlLauncher),
-      ]}
-    >
+    <ProviderScopeHost scope={scope}>
       <L10nScope>
         <SmartAppBannerScaffold>
           <p>page</p>
@@ -52,8 +52,7 @@ async function frame(options: {
       </L10nScope>
     </ProviderScopeHost>,
   );
-  await act(settle);
-  return { preferences, links };
+  return { preferences, links, scope };
 }
 
 const banner = () => document.querySelector('[data-smart-app-banner]');
@@ -71,8 +70,13 @@ describe('SmartAppBannerScaffold', () => {
     ['on Android', 'android', 3],
     ['without a selected organization', 'web', null],
   ] as const)('shows no banner %s', async (_case, platform, selected) => {
-    await frame({ platform, selected });
-    expect(banner()).toBeNull();
+    const { scope } = await frame({ platform, selected });
+    // Whether the organization's banner would show is worked out, and still none shows.
+    await waitFor(() =>
+      expect(scope.read(smartAppBannerVisibilityProvider(3)).value).not.toBeNull(),
+    );
+    // The banner's slot shows before the banner's own view has loaded.
+    expect([banner(), document.querySelector('[aria-hidden="false"]')]).toEqual([null, null]);
     expect(screen.getByText('page')).toBeTruthy();
   });
 
@@ -80,23 +84,19 @@ describe('SmartAppBannerScaffold', () => {
     const { preferences } = await frame({ platform: 'web', selected: 3 });
     await screen.findByText('FanTalk');
     const close = document.querySelector('[data-banner-close]');
-    await act(async () => {
-      if (close !== null) fireEvent.click(close);
-      await settle();
-    });
-    expect(slotHidden()).toBe(true);
+    if (close !== null) fireEvent.click(close);
+    await waitFor(() => expect(slotHidden()).toBe(true));
     expect(preferences.getSmartAppBannerCloseDate()).not.toBeNull();
   });
 
   it('opens the configured address in the same tab', async () => {
     const { links } = await frame({ platform: 'web', selected: 3 });
     const open = await screen.findByText('Open');
-    await act(async () => {
-      fireEvent.click(open);
-      await settle();
-    });
-    expect(links.urlLauncher.launches).toEqual([
-      { url: 'https://store.test/app', target: '_self' },
-    ]);
+    fireEvent.click(open);
+    await waitFor(() =>
+      expect(links.urlLauncher.launches).toEqual([
+        { url: 'https://store.test/app', target: '_self' },
+      ]),
+    );
   });
 });

@@ -11,12 +11,9 @@ import {
   sampleMessage,
   sampleOrganizationId,
 } from '../timeline/items/talk_item_fixtures.ts';
-import {
-  isolateTalkItemTests,
-  renderTalkItem,
-  settle,
-} from '../timeline/items/talk_item_test_scope.tsx';
+import { isolateTalkItemTests, renderTalkItem } from '../timeline/items/talk_item_test_scope.tsx';
 import { MessageSeal } from './message_seal.tsx';
+import type { SealLogNames } from './message_seal_sources.ts';
 
 vi.mock(
   '../../../atoms/animation/lottie_player.ts',
@@ -26,6 +23,17 @@ vi.mock(
 isolateTalkItemTests();
 
 const sealed = sampleMessage({ id: 1230, isOpened: false, parentId: replyToComment(202) });
+
+/** Keeps the answer of each room look-up, so that a test can await what follows it. */
+class LookUpKeepingSealSources extends RecordingSealSources {
+  readonly lookUps: Promise<SealLogNames | null>[] = [];
+
+  override getOrganizationAndGroup(): Promise<SealLogNames | null> {
+    const answer = super.getOrganizationAndGroup();
+    this.lookUps.push(answer);
+    return answer;
+  }
+}
 
 /** The seal of a message that the test replaces, as a reloaded talk replaces it. */
 function LiveSeal(props: { readonly messages: BehaviorSubject<TalkMessage> }) {
@@ -68,10 +76,13 @@ describe('MessageSeal', () => {
   });
 
   it('still opens and plays the sound when the room cannot be looked up, without an event', async () => {
-    const seal = new RecordingSealSources(null);
+    const seal = new LookUpKeepingSealSources(null);
     const { container, talks } = show(sealed, seal);
     fireEvent.click(container.querySelector('[data-seal]') as Element);
-    await settle();
+    // The seal awaited the answer first, so its event, if any, is recorded by the time this
+    // await ends.
+    await act(() => Promise.all(seal.lookUps));
+    expect(seal.lookUps).toHaveLength(1);
     expect(talks.openedOne).toEqual([1230]);
     expect(seal.sounds).toHaveLength(1);
     expect(seal.events).toEqual([]);

@@ -1,5 +1,5 @@
 // Renders talk items under a scope of memory talks, media and seal sources, with the dialog host.
-import { act, cleanup } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, vi } from 'vitest';
@@ -59,11 +59,6 @@ export function renderTalkItem(view: ReactNode, scope: TalkItemScope = {}) {
     ],
   });
   return { ...rendered, talks, seal };
-}
-
-/** Lets loads, effects and the renders after them run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) await act(async () => {});
 }
 
 /** Each test of the file records the log and finds the network closed. */

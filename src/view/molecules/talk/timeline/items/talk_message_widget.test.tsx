@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import {
@@ -21,7 +21,6 @@ import {
 import {
   isolateTalkItemTests,
   renderTalkItem,
-  settle,
   type TalkItemScope,
 } from './talk_item_test_scope.tsx';
 import { TalkMessageWidget } from './talk_message_widget.tsx';
@@ -112,37 +111,38 @@ describe('TalkMessageWidget', () => {
     ['external link', link, 'button'],
   ])('draws a %s message in its bubble', async (_kind, content, selector) => {
     const { container } = show(sampleMessage({ content }));
-    await settle();
-    const bubble = container.querySelector('[data-bubble-direction="left"]');
-    expect(bubble?.querySelector(selector)).not.toBeNull();
+    await waitFor(() =>
+      expect(
+        container.querySelector('[data-bubble-direction="left"]')?.querySelector(selector),
+      ).not.toBeNull(),
+    );
     expect(container.querySelector('[data-seal]')).toBeNull();
   });
 
   it('reports a tap on the content, on the icon and on the link button', async () => {
-    const { calls, container } = show(sampleMessage({ content: link }));
-    await settle();
+    const { calls } = show(sampleMessage({ content: link }));
+    // The icon is named once the sender is looked up.
+    const icon = await screen.findByRole('button', { name: 'Aki Mizuno' });
     fireEvent.click(screen.getByText('View'));
     expect(calls.links).toEqual([link]);
     expect(calls.talkPressed).toEqual([]);
     fireEvent.click(screen.getByText('Tickets are out'));
     expect(calls.talkPressed).toEqual([100]);
-    fireEvent.click(container.querySelector('button[aria-label="Aki Mizuno"]') as Element);
+    fireEvent.click(icon);
     expect(calls.senders).toHaveLength(1);
   });
 
   it('shows the star only on a favourite', async () => {
+    // The star is drawn from the message itself, in the first frame.
     const plain = show(sampleMessage());
-    await settle();
     expect(plain.container.querySelector('[data-favorite-icon]')).toBeNull();
     cleanup();
     const favourite = show(sampleMessage({ isFavorite: true }));
-    await settle();
     expect(favourite.container.querySelector('[data-favorite-icon]')).not.toBeNull();
   });
 
   it('covers a sealed message and gives it no menu, by button or long press', async () => {
     const { container } = show(sampleMessage({ isOpened: false }));
-    await settle();
     expect(container.querySelector('[data-seal="text"]')).not.toBeNull();
     expect(container.querySelector('[data-context-menu-button]')).toBeNull();
     fireEvent.contextMenu(container.querySelector('[data-bubble-direction]') as Element);
@@ -176,7 +176,6 @@ describe('TalkMessageWidget', () => {
     ['a message in the favourites list', sampleMessage(), false, false, ['favorite']],
   ])('offers in the menu of %s', async (_case, message, comment, letter, entries) => {
     const { container } = show(message, { canReplyByComment: comment, canReplyByLetter: letter });
-    await settle();
     fireEvent.click(container.querySelector('[data-context-menu-button]') as Element);
     const shown = [...container.querySelectorAll('[data-context-entry]')].map((entry) =>
       entry.getAttribute('data-context-entry'),
@@ -187,7 +186,6 @@ describe('TalkMessageWidget', () => {
   it('reports the chosen entry with how the menu was opened', async () => {
     const message = sampleMessage();
     const { container, calls } = show(message);
-    await settle();
     fireEvent.click(container.querySelector('[data-context-menu-button]') as Element);
     fireEvent.click(container.querySelector('[data-context-entry="comment"]') as Element);
     fireEvent.contextMenu(container.querySelector('[data-bubble-direction]') as Element);
@@ -200,7 +198,6 @@ describe('TalkMessageWidget', () => {
 
   it('labels the favourite entry of a favourite for removal', async () => {
     const { container } = show(sampleMessage({ isFavorite: true }));
-    await settle();
     fireEvent.click(container.querySelector('[data-context-menu-button]') as Element);
     expect(container.querySelector('[data-context-entry="favorite"]')?.textContent).toBe(
       'Remove from\nFavorites',
@@ -216,13 +213,15 @@ describe('the quote of a member reply', () => {
     const talks = new MemoryTalks([sampleComment(), sampleLetter()]);
     const release = talks.hold();
     const { container } = show(message, {}, { talks });
-    await settle();
-    const loading = container.querySelector('[data-reply-state="loading"]');
+    const loading = await waitFor(() => {
+      const state = container.querySelector('[data-reply-state="loading"]');
+      expect(state).not.toBeNull();
+      return state;
+    });
     expect(loading?.parentElement?.getAttribute('style')).toContain(`* ${units})`);
     expect(container.querySelector('[data-reply-badge]')).not.toBeNull();
     release();
-    await settle();
-    expect(container.querySelector('[data-reply-to]')).not.toBeNull();
+    await waitFor(() => expect(container.querySelector('[data-reply-to]')).not.toBeNull());
   });
 
   it('draws the stored quote its list hands it in its first frame, looking nothing up', () => {
@@ -240,9 +239,10 @@ describe('the quote of a member reply', () => {
 
   it('shows the failed quote when the answered talk is nowhere, and the message as usual', async () => {
     const { container, calls } = show(sampleMessage({ parentId: replyToComment(999) }));
-    await settle();
-    expect(container.querySelector('[data-reply-state="failed"]')?.textContent).toContain(
-      "(Couldn't load the original message.)",
+    await waitFor(() =>
+      expect(container.querySelector('[data-reply-state="failed"]')?.textContent).toContain(
+        "(Couldn't load the original message.)",
+      ),
     );
     fireEvent.click(screen.getByText('Good morning'));
     expect(calls.talkPressed).toEqual([100]);
@@ -255,14 +255,14 @@ describe('the quote of a member reply', () => {
       {},
       { talks },
     );
-    await settle();
+    await waitFor(() => expect(container.querySelector('[data-reply-to]')).not.toBeNull());
     fireEvent.click(container.querySelector('[data-reply-to]') as Element);
     expect(calls.replyTo).toEqual([202]);
   });
 
   it('has no quote, divider or badge on a message that answers nothing', async () => {
+    // Nothing is looked up for it: the first frame is the last word.
     const { container } = show(sampleMessage());
-    await settle();
     expect(
       container.querySelector('[data-reply-to], [data-reply-state], [data-reply-badge]'),
     ).toBeNull();
