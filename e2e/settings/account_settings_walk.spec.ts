@@ -147,3 +147,26 @@ test('the support page opens the licences, and both come back by their own butto
   await expect(settings).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the cache deletion asks first: "No" keeps the caches, "Yes" deletes them and says so', async ({
+  page,
+}) => {
+  const errors = await openFirstPage(page);
+  await topPage(page).locator('header').getByRole('button', { name: l10n.title_settings }).click();
+  await pageNamed(page, 'SettingTopPage')
+    .getByRole('button', { name: l10n.setting_section_title_support })
+    .click();
+  const row = pageNamed(page, 'SettingSupportPage').getByRole('button', {
+    name: l10n.setting_section_text_delete_cache,
+  });
+  const question = page.getByRole('dialog', { name: l10n.alert_delete_cache_confirm });
+  await row.click();
+  await question.getByRole('button', { name: l10n.common_no }).click();
+  await expect(question).toBeHidden();
+  await expect(page.getByText(l10n.alert_delete_cache_complete)).toHaveCount(0);
+
+  await row.click();
+  await question.getByRole('button', { name: l10n.common_yes }).click();
+  await expect(page.getByText(l10n.alert_delete_cache_complete)).toBeVisible();
+  expect(errors).toEqual([]);
+});
