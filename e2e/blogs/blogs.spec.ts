@@ -188,6 +188,24 @@ test('a blog top whose latest articles do not answer offers a reload and the way
   await expect(top.getByRole('button', { name: 'Sora' })).toBeVisible();
 });
 
+test('a first blog top whose catalogue does not answer offers a reload, not an empty list', async ({
+  page,
+}) => {
+  const sources = '**/v2/blog-sources?*';
+  await page.route(sources, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  );
+  await openBlogTop(page);
+  const top = pageNamed(page, 'BlogTopPage');
+  const failed = top.getByRole('alert');
+  await expect(failed).toContainText(l10n.blog_load_failed);
+  await page.screenshot({ path: screenshotPath('blog_top_catalogue_failed') });
+  await page.unroute(sources);
+  await failed.getByRole('button', { name: l10n.blog_reload }).click();
+  await top.getByRole('tab', { name: 'Harbor Music' }).click();
+  await expect(top.getByRole('button', { name: 'Sora' })).toBeVisible();
+});
+
 test('a member’s list whose feed does not answer offers a reload and the way back', async ({
   page,
 }) => {

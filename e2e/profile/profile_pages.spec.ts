@@ -4,7 +4,13 @@ import {
   tokenToStoredJson,
 } from '../../src/data/service/network/data/api_client/token_data.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import {
+  collectErrors,
+  openFirstPage,
+  openSettingsRow,
+  signInDemoUser,
+  topPage,
+} from '../app/signed_in_app.ts';
 import { expect, test } from '../fixtures.ts';
 import { approveBothDocuments, seedSignedInUser } from '../launch/signed_in_seed.ts';
 
@@ -127,6 +133,34 @@ test('the settings page posts a changed nickname and closes', async ({ page }) =
   await top.getByRole('button', { name: 'Update profile' }).click();
   expect((await posted).postDataJSON()).toMatchObject({ name: 'Renamed' });
 });
+
+const blankNames: readonly (readonly [string, string])[] = [
+  ['a Hangul filler', '\u3164'],
+  ['a zero-width space', '\u200b'],
+];
+for (const [name, blank] of blankNames) {
+  test(`a nickname of ${name} alone asks for a nickname and posts nothing`, async ({ page }) => {
+    const errors = await openFirstPage(page);
+    const account = await openSettingsRow(
+      page,
+      texts.setting_section_title_account,
+      'SettingAccountPage',
+    );
+    await account.getByRole('button', { name: texts.setting_section_text_profile }).click();
+    const field = topPage(page).getByRole('textbox');
+    await expect(field).not.toHaveValue('');
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/v2/profile') && request.method() === 'POST') posts.push(name);
+    });
+    await field.fill(blank);
+    await topPage(page).getByRole('button', { name: texts.update_profile_description }).click();
+    await expect(page.getByRole('dialog')).toContainText(texts.enter_nickname_description);
+    await page.screenshot({ path: `${shots}/setting_profile_blank_name.png` });
+    expect(posts).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
 
 test('the birthday year wheel turns by scrolling and lays out only the years near it', async ({
   page,

@@ -58,6 +58,38 @@ test('from the first page, a sign-out that gets no answer tells of it and keeps 
   expect(errors.filter((error) => !error.includes('net::ERR_CONNECTION_FAILED'))).toEqual([]);
 });
 
+test('each dialog of the account deletion offers "No", which deletes nothing', async ({ page }) => {
+  const withdrawals: string[] = [];
+  // The demo account serves other walks: a withdrawal asked for here must not reach the server.
+  await page.route('**/v2/withdrawal', (route) => {
+    withdrawals.push(route.request().method());
+    return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+  });
+  const errors = await openFirstPage(page);
+  const account = await openAccount(page);
+  const deleteRow = account.getByRole('button', { name: l10n.alert_delete_account });
+  const dialog = page.getByRole('dialog', { name: l10n.alert_delete_account });
+
+  await deleteRow.click();
+  await expect(dialog.getByRole('button', { name: l10n.common_yes })).toBeVisible();
+  await dialog.getByRole('button', { name: l10n.common_no }).click();
+  await expect(dialog).toBeHidden();
+
+  await deleteRow.click();
+  await dialog.getByRole('button', { name: l10n.common_yes }).click();
+  await expect(
+    dialog.getByRole('button', { name: l10n.alert_delete_account_confirm_button }),
+  ).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: screenshotPath('account_delete_confirm') });
+  await dialog.getByRole('button', { name: l10n.common_no }).click();
+  await expect(dialog).toBeHidden();
+  await expect(deleteRow).toBeEnabled();
+  expect(new URL(page.url()).pathname).toBe('/organization/1/settings/account');
+  expect(withdrawals).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
 test('the account page links an outside service at the provider and refuses one in use elsewhere', async ({
   page,
 }) => {
@@ -113,5 +145,28 @@ test('the support page opens the licences, and both come back by their own butto
   await expect(support).toBeVisible();
   await backButton(page).click();
   await expect(settings).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the cache deletion asks first: "No" keeps the caches, "Yes" deletes them and says so', async ({
+  page,
+}) => {
+  const errors = await openFirstPage(page);
+  await topPage(page).locator('header').getByRole('button', { name: l10n.title_settings }).click();
+  await pageNamed(page, 'SettingTopPage')
+    .getByRole('button', { name: l10n.setting_section_title_support })
+    .click();
+  const row = pageNamed(page, 'SettingSupportPage').getByRole('button', {
+    name: l10n.setting_section_text_delete_cache,
+  });
+  const question = page.getByRole('dialog', { name: l10n.alert_delete_cache_confirm });
+  await row.click();
+  await question.getByRole('button', { name: l10n.common_no }).click();
+  await expect(question).toBeHidden();
+  await expect(page.getByText(l10n.alert_delete_cache_complete)).toHaveCount(0);
+
+  await row.click();
+  await question.getByRole('button', { name: l10n.common_yes }).click();
+  await expect(page.getByText(l10n.alert_delete_cache_complete)).toBeVisible();
   expect(errors).toEqual([]);
 });

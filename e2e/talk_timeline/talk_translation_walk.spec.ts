@@ -134,3 +134,23 @@ test('a member message without a translation fetches it on a tap of its link', a
   await page.screenshot({ path: screenshotPath('talk_translation_fetched') });
   expect(errors).toEqual([]);
 });
+
+test('a translation whose answer does not read says so, and the next tap fetches it', async ({
+  page,
+}) => {
+  const errors = await openAoiTranslated(page, 'originalAndTranslated');
+  const { row, messageId, english } = await memberText(page, false);
+  const translations = `**/v2/messages/${messageId}/translations`;
+  await page.route(translations, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{"translations": [' }),
+  );
+  await box(row).getByRole('button', { name: l10n.talk_translate_message_text }).click();
+  await expect(box(row).locator('[data-translate-failed]')).toHaveText(
+    l10n.talk_translate_failed_text,
+  );
+  await page.screenshot({ path: screenshotPath('talk_translation_unreadable') });
+  await page.unroute(translations);
+  await box(row).getByRole('button', { name: l10n.talk_translate_message_text }).click();
+  await expect(box(row)).toHaveText(english);
+  expect(errors).toEqual([]);
+});

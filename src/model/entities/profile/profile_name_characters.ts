@@ -6,3 +6,12 @@ const unusableCharacters = /[\p{Cc}\u202a-\u202e\u2066-\u2069]/u;
 export function hasUnusableNameCharacters(name: string): boolean {
   return unusableCharacters.test(name);
 }
+
+// What shows nothing: white space, format characters (the zero-width ones among them) and the
+// Hangul fillers, which render as blanks. The back end refuses a name of these alone.
+const invisibleCharacters = /[\s\p{Cf}\u115f\u1160\u3164\uffa0]/gu;
+
+/** True when a nickname shows nothing: it is empty or holds invisible characters only. */
+export function isBlankName(name: string): boolean {
+  return name.replace(invisibleCharacters, '') === '';
+}

@@ -102,11 +102,12 @@ export class BlogRepository {
   }
 
   /** Never fails: a failure is logged and the catalogue is asked for again next time. */
-  async fetchBlogSourcesIfNeed(organizationId: number): Promise<void> {
+  /** Never fails: answers false when the sources could not be fetched, leaving the stored ones. */
+  async fetchBlogSourcesIfNeed(organizationId: number): Promise<boolean> {
     const key = new TalkServerApisBlogSources(organizationId);
     if (!(await this.#freshness.isUpdated(key))) {
       logger.d('does not fetch blog sources: talk server api is not updated.');
-      return;
+      return true;
     }
     try {
       logger.d('try to fetch blog sources.');
@@ -128,8 +129,10 @@ export class BlogRepository {
       );
       await this.#dao.saveBlogSources(rows);
       await this.#freshness.setFetched(key);
+      return true;
     } catch (error) {
       logger.w('failed to fetch blog sources..', error);
+      return false;
     }
   }
 

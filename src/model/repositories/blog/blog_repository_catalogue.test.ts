@@ -54,7 +54,7 @@ const paths = async () => (await suite.sent()).map((request) => request.path);
 describe('BlogRepository catalogue', () => {
   it('asks nothing while the freshness record says the catalogue has not changed', async () => {
     const { repository, fetched } = await open(false);
-    await repository.fetchBlogSourcesIfNeed(1);
+    await expect(repository.fetchBlogSourcesIfNeed(1)).resolves.toBe(true);
     expect(await repository.fetchBlogMembersIfNeed()).toMatchObject({
       kind: 'success',
       data: 'notExecuted',
@@ -76,7 +76,7 @@ describe('BlogRepository catalogue', () => {
   it('logs a failed source read and leaves the catalogue to be asked again', async () => {
     const { repository, dao, fetched } = await open(true);
     suite.server.control.answerOnce({ path: '/v2/blog-sources', status: 500, body: '{}' });
-    await expect(repository.fetchBlogSourcesIfNeed(1)).resolves.toBeUndefined();
+    await expect(repository.fetchBlogSourcesIfNeed(1)).resolves.toBe(false);
     expect(await dao.loadOrganizationIdsFromBlogSource(1)).toBeNull();
     expect(fetched).toEqual([]);
     expect(logs.events.map((event) => event.message)).toContain('failed to fetch blog sources..');

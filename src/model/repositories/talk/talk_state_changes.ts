@@ -6,7 +6,7 @@ import { valueText } from '../../../common/values/text_form.ts';
 import type { ApiErrorCode } from '../../../data/service/network/data/api/api_error_code.ts';
 import type { TalkKind } from '../../db/tables/db_talks_table.ts';
 import { TalkId } from '../../entities/talk/talk_id.ts';
-import type { FavoriteTarget } from './talk_api.ts';
+import type { FavoriteTarget, TalkApi } from './talk_api.ts';
 import { saveApiComments } from './talk_record_save.ts';
 import type { TalkRepositoryContext } from './talk_repository_context.ts';
 
@@ -129,10 +129,18 @@ export const TalkStateChanges = {
     talkId: number,
     lang: string,
   ): Promise<NewResult<string, Error>> {
-    const result = await context.api.getTranslations(TalkId.toServerId(talkId), [lang]);
+    const failed = () => NewResult.error(new Error('fetchTalkTranslation is failed'));
+    let result: Awaited<ReturnType<TalkApi['getTranslations']>>;
+    try {
+      result = await context.api.getTranslations(TalkId.toServerId(talkId), [lang]);
+    } catch (error) {
+      // An answer that does not read fails the request as a missing one does: the fan may ask again.
+      logger.w('fetchTalkTranslation: the answer did not read', error);
+      return failed();
+    }
     if (result.kind === 'failure') {
       logger.d(`fetchTalkTranslation is failed: ${String(result.cause)}`);
-      return NewResult.error(new Error('fetchTalkTranslation is failed'));
+      return failed();
     }
     const translations = result.data.translations;
     try {

@@ -65,6 +65,16 @@ describe('TalkRepository.fetchTalkTranslation', () => {
     ]);
   });
 
+  it.each([
+    ['a body that is no JSON', '{"translations": ['],
+    ['a body of another shape', '{"translations": 5}'],
+  ])('answers %s as a failure and stores nothing', async (_name, body) => {
+    suite.server.control.answerOnce({ path, status: 200, body });
+    const result = await source.fetchTalkTranslation(1230, 'en');
+    expect(result.kind === 'error' && result.error.message).toBe('fetchTalkTranslation is failed');
+    expect(await storedRows()).toEqual([]);
+  });
+
   it('asks for talk 1230 as message 123 and stores nothing when that fails', async () => {
     const result = await source.fetchTalkTranslation(1230, 'ko');
     expect(result.kind === 'error' && result.error.message).toBe('fetchTalkTranslation is failed');

@@ -23,6 +23,9 @@ import {
   updateOrderCompanies,
 } from './blog_grouping.ts';
 
+/** Whether the stored blog catalogue is the server's, or a fetch of it failed. */
+export type BlogCatalogueFetch = 'current' | 'unreachable';
+
 /** The blog pages' and lists' way into the blog data. */
 export class BlogUsecase {
   readonly #repository: BlogRepository;
@@ -31,11 +34,13 @@ export class BlogUsecase {
     this.#repository = repository;
   }
 
-  async fetchBlogData(organizationId: number): Promise<void> {
-    await Promise.all([
+  /** Refreshes the catalogue where the server changed it; a failed fetch keeps what is stored. */
+  async fetchBlogData(organizationId: number): Promise<BlogCatalogueFetch> {
+    const [members, sources] = await Promise.all([
       this.#repository.fetchBlogMembersIfNeed(),
       this.#repository.fetchBlogSourcesIfNeed(organizationId),
     ]);
+    return members.kind === 'success' && sources ? 'current' : 'unreachable';
   }
 
   /** The organization's own members among those its sources serve. */

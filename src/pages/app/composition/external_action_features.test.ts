@@ -49,11 +49,12 @@ describe('the blogs of the external actions', () => {
     const sourcesFetched: number[] = [];
     // The catalogue's sources as the server would give them, without a server.
     class CatalogueBlogRepository extends BlogRepository {
-      override async fetchBlogSourcesIfNeed(organizationId: number): Promise<void> {
+      override async fetchBlogSourcesIfNeed(organizationId: number): Promise<boolean> {
         sourcesFetched.push(organizationId);
         await dao.saveBlogSources([
           { id: 5, organizationIds: [2], membersLatestUrl: '', updateUrl: '', memberUrl: '' },
         ]);
+        return true;
       }
     }
     const repository = new CatalogueBlogRepository({

@@ -3,10 +3,12 @@ import { deferred } from '../../../common/async/testing/deferred.ts';
 import { untilState } from '../../../common/notifier/testing/until_state.ts';
 import type { BlogOrder } from '../../../data/service/preference/blog_order.ts';
 import type { BlogCompany, BlogDataSourceType } from '../../../model/entities/blog/blog.ts';
+import type { BlogCatalogueFetch } from '../../../model/usecases/blog/blog_usecase.ts';
 import { memberList, source } from '../blog_feed_fixture.ts';
 import { reportingRenderTimer } from '../blog_render_timer_fixture.ts';
 import {
   type BlogTopSources,
+  type BlogTopState,
   BlogTopViewModel,
   type BlogTopViewState,
 } from './blog_top_view_model.ts';
@@ -28,7 +30,10 @@ function topWorld(changes: Partial<BlogTopSources> = {}) {
     renderTimer,
     savedOrder: 'name',
     saveOrder: async (order) => log.push(`save ${order}`),
-    fetchBlogData: async () => log.push('fetch'),
+    fetchBlogData: async () => {
+      log.push('fetch');
+      return 'current';
+    },
     nameOrderCompanies: async () => [companyOf('Harbor Music', [])],
     updateOrderCompanies: async () => [companyOf('Harbor Music', update)],
     logListShow: async (order) => log.push(`shown ${order}`),
@@ -86,12 +91,45 @@ describe('BlogTopViewModel', () => {
     const { viewModel, order } = topWorld({
       fetchBlogData: async () => {
         if (fail) throw new Error('offline');
+        return 'current';
       },
     });
     await vi.waitFor(() => expect(order()).toBe('failed'));
     fail = false;
     viewModel.retry();
     await vi.waitFor(() => expect(order()).toBe('name'));
+  });
+
+  it.each<[string, BlogOrder, boolean, BlogTopState['kind']]>([
+    ['none stored, in the name order, as a failure', 'name', false, 'failed'],
+    ['none stored, in the update order, as a failure', 'update', false, 'failed'],
+    ['the stored members', 'name', true, 'ready'],
+  ])(
+    'shows a catalogue that did not answer with %s; a retry that reaches it shows the members',
+    async (_name, savedOrder, stored, shown) => {
+      let catalogue: BlogCatalogueFetch = 'unreachable';
+      const listed = () => stored || catalogue === 'current';
+      const { viewModel } = topWorld({
+        savedOrder,
+        fetchBlogData: async () => catalogue,
+        nameOrderCompanies: async () => (listed() ? [companyOf('Harbor Music', [])] : []),
+        updateOrderCompanies: async () => (listed() ? [companyOf('Harbor Music', update)] : []),
+      });
+      await untilState(viewModel, read);
+      expect(viewModel.getSnapshot().companies.kind).toBe(shown);
+      catalogue = 'current';
+      viewModel.retry();
+      await vi.waitFor(() => expect(viewModel.getSnapshot().companies.kind).toBe('ready'));
+    },
+  );
+
+  it('shows the empty list of an organization whose catalogue has no member', async () => {
+    const { viewModel } = topWorld({ nameOrderCompanies: async () => [] });
+    await untilState(viewModel, read);
+    expect(viewModel.getSnapshot().companies).toEqual({
+      kind: 'ready',
+      value: { order: 'name', companies: [] },
+    });
   });
 
   it.each<[string, Partial<BlogTopSources>, BlogOrder, boolean]>([

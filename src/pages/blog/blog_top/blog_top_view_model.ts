@@ -9,6 +9,7 @@ import {
   type BlogListItem,
   blogListKeyOf,
 } from '../../../model/entities/blog/blog.ts';
+import type { BlogCatalogueFetch } from '../../../model/usecases/blog/blog_usecase.ts';
 import type { BlogListDataSource } from '../../../view/templates/blog/blog_list/data_source/blog_list_data_source.ts';
 import type { BlogPageSources } from '../blog_page_sources.ts';
 import type { BlogRenderTimer } from '../blog_render_timer.ts';
@@ -31,7 +32,7 @@ export interface BlogTopSources extends BlogPageSources {
   /** The order chosen at the last visit. */
   readonly savedOrder: BlogOrder;
   saveOrder(order: BlogOrder): Promise<unknown>;
-  fetchBlogData(): Promise<unknown>;
+  fetchBlogData(): Promise<BlogCatalogueFetch>;
   nameOrderCompanies(): Promise<readonly BlogCompany<readonly BlogCategory[]>[]>;
   updateOrderCompanies(): Promise<readonly BlogCompany<BlogDataSourceType>[]>;
   logListShow(order: BlogOrder): Promise<unknown>;
@@ -128,7 +129,8 @@ export class BlogTopViewModel extends StateNotifier<BlogTopViewState> {
     if (known === undefined) this.#setCompanies({ kind: 'loading' });
     let companies: BlogTopState;
     try {
-      companies = { kind: 'ready', value: known ?? (await this.#companies(order)) };
+      const value = known ?? (await this.#companies(order));
+      companies = value === null ? { kind: 'failed' } : { kind: 'ready', value };
     } catch (error) {
       logger.w('BlogTopPage: the companies did not read', error);
       companies = { kind: 'failed' };
@@ -140,12 +142,20 @@ export class BlogTopViewModel extends StateNotifier<BlogTopViewState> {
     }
   }
 
-  async #companies(order: BlogOrder): Promise<BlogTopCompanies> {
-    await this.#sources.fetchBlogData();
+  /**
+   * The companies of `order`; null when the catalogue could not be fetched and none are stored,
+   * which tells nothing of whether the organization has blogs.
+   */
+  async #companies(order: BlogOrder): Promise<BlogTopCompanies | null> {
+    const catalogue = await this.#sources.fetchBlogData();
     const value: BlogTopCompanies =
       order === 'name'
         ? { order, companies: await this.#sources.nameOrderCompanies() }
         : { order, companies: await this.#sources.updateOrderCompanies() };
+    if (catalogue === 'unreachable' && value.companies.length === 0) {
+      logger.w('BlogTopPage: the blog catalogue did not answer and none is stored');
+      return null;
+    }
     this.#read.set(order, value);
     return value;
   }

@@ -20,6 +20,8 @@ import {
 
 interface OpenDialog {
   readonly text: string;
+  /** Whether it offers a cancel button beside the first. */
+  readonly cancellable: boolean;
   /** Presses the first button: its action starts, then the dialog closes. */
   first(): void;
   cancel(): void;
@@ -45,14 +47,21 @@ function fakeFlow(answers: {
           const values = type.values as { readonly id?: { toString(): string } };
           const text = String(values.id ?? type.kind);
           shown.push(text);
-          const onFirst = (type.values as { readonly onFirst?: (() => void) | null }).onFirst;
+          const { onFirst, onCancel } = type.values as {
+            readonly onFirst?: (() => void) | null;
+            readonly onCancel?: (() => void) | null;
+          };
           const dialog: OpenDialog = {
             text,
+            cancellable: onCancel !== undefined && onCancel !== null,
             first: () => {
               onFirst?.();
               closed();
             },
-            cancel: () => closed(),
+            cancel: () => {
+              onCancel?.();
+              closed();
+            },
           };
           if (waiting === null) pending.push(dialog);
           else {
@@ -120,6 +129,27 @@ describe('SettingAccountStateNotifier', () => {
     expect(flow.calls).toEqual(['check']);
     expect(flow.shown).toEqual(['SingleDialogId.deleteAccountDescription()']);
     expect(flow.notifier.getSnapshot().rowsEnabled).toBe(true);
+  });
+
+  it.each([
+    ['the description', 0],
+    ['the confirmation', 1],
+  ])('offers "No" on both deletion dialogs; "No" on %s deletes nothing', async (_name, step) => {
+    const flow = fakeFlow({});
+    const tap = flow.notifier.onTapDeleteAccount(flow.host);
+    const description = await flow.nextDialog();
+    expect(description.cancellable).toBe(true);
+    if (step === 0) description.cancel();
+    else {
+      description.first();
+      const confirmation = await flow.nextDialog();
+      expect(confirmation.text).toBe('SingleDialogId.confirmDeleteAccount()');
+      expect(confirmation.cancellable).toBe(true);
+      confirmation.cancel();
+    }
+    await tap;
+    await rowsReleased(flow.notifier);
+    expect(flow.calls).toEqual(['check']);
   });
 
   it('shows the error and touches nothing when the rooms cannot be refreshed', async () => {

@@ -113,14 +113,17 @@ export class SettingAccountStateNotifier extends StateNotifier<SettingAccountSta
         await show(DialogType.single(SingleDialogId.failError));
         return;
       }
+      // Each step of an irreversible deletion offers its "No", which only closes the dialog.
       await show(
         DialogType.single(SingleDialogId.deleteAccountDescription, {
           onFirst: () =>
             void show(
               DialogType.single(SingleDialogId.confirmDeleteAccount, {
                 onFirst: () => void this.#withdraw(host).catch(logFlowError),
+                onCancel: closeOnly,
               }),
             ).catch(logFlowError),
+          onCancel: closeOnly,
         }),
       );
     });
@@ -195,6 +198,9 @@ function once(run: () => void): () => void {
     run();
   };
 }
+
+/** A cancel button whose close is all it does. */
+function closeOnly(): void {}
 
 function logFlowError(error: unknown): void {
   logger.e('account settings: a dialog flow failed', error);

@@ -20,7 +20,8 @@ const configs = new ConfigsImpl(new Configs2());
 
 interface World {
   readonly hasTutorial?: Promise<boolean>;
-  readonly confirmDelete?: boolean;
+  /** The button pressed on a question; none leaves it to close without one. */
+  readonly answer?: 'yes' | 'no';
   readonly deleteCache?: () => Promise<unknown>;
 }
 
@@ -40,7 +41,11 @@ function supportWorld(world: World = {}) {
     showDialog: async (_scope, dialog: DialogType) => {
       if (dialog.kind !== 'single') return;
       log.push(`dialog ${dialog.values.id.toString()}`);
-      if (world.confirmDelete === true) dialog.values.onFirst?.();
+      if (world.answer === 'yes') dialog.values.onFirst?.();
+      if (world.answer === 'no') {
+        if (dialog.values.onCancel === null) log.push('no "No" offered');
+        else dialog.values.onCancel();
+      }
     },
     deleteCache:
       world.deleteCache ??
@@ -82,7 +87,7 @@ describe('SettingSupportViewModel', () => {
   it.each<[string, World, readonly string[]]>([
     [
       'deletes the cache once confirmed and says so',
-      { confirmDelete: true },
+      { answer: 'yes' },
       [
         `dialog ${SingleDialogId.confirmDeleteCache.toString()}`,
         'delete cache',
@@ -94,6 +99,11 @@ describe('SettingSupportViewModel', () => {
       {},
       [`dialog ${SingleDialogId.confirmDeleteCache.toString()}`],
     ],
+    [
+      'offers "No", which deletes nothing',
+      { answer: 'no' },
+      [`dialog ${SingleDialogId.confirmDeleteCache.toString()}`],
+    ],
   ])('%s', async (_name, world, expected) => {
     const { log, viewModel } = supportWorld(world);
     await viewModel.tap('deleteCache', configs, scope);
@@ -103,7 +113,7 @@ describe('SettingSupportViewModel', () => {
   it('says nothing of a deletion that ends after the page has gone', async () => {
     const deletion = deferred<void>();
     const { log, viewModel } = supportWorld({
-      confirmDelete: true,
+      answer: 'yes',
       deleteCache: () => deletion.promise,
     });
     const tap = viewModel.tap('deleteCache', configs, scope);

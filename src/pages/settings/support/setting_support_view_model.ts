@@ -131,7 +131,11 @@ export class SettingSupportViewModel extends StateNotifier<SettingSupportState> 
     let confirmed = false;
     await this.#sources.showDialog(
       scope,
-      DialogType.single(SingleDialogId.confirmDeleteCache, { onFirst: () => (confirmed = true) }),
+      DialogType.single(SingleDialogId.confirmDeleteCache, {
+        onFirst: () => (confirmed = true),
+        // "No" only closes the question.
+        onCancel: () => {},
+      }),
     );
     if (!confirmed) return;
     await this.#sources.deleteCache();

@@ -28,6 +28,9 @@ describe('profile name limit', () => {
 
   it.each([
     ['blanks only read as empty', '   ', ''],
+    ['a Hangul filler alone reads as empty', '\u3164', ''],
+    ['zero-width spaces alone read as empty', '\u200b\u200b', ''],
+    ['a joined emoji keeps its joiners', family, family],
     ['a letter keeps its blanks', ' a ', ' a '],
     ['the empty text', '', ''],
   ])('%s', (_case, text, reported) => {

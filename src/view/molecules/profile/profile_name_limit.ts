@@ -1,4 +1,5 @@
 import { graphemeSegments } from '../../../common/extensions/graphemes.ts';
+import { isBlankName } from '../../../model/entities/profile/profile_name_characters.ts';
 
 /** The longest nickname, in user-perceived characters. */
 export const profileNameMaxCharacters = 20;
@@ -15,7 +16,10 @@ export function acceptedNameInput(previous: string, next: string): string {
   return characterCount(next) > profileNameMaxCharacters ? previous : next;
 }
 
-/** A name of blanks only reads as empty; any other name is reported as typed, blanks included. */
+/**
+ * A name that shows nothing (blanks, zero-width or filler characters only) reads as empty; any
+ * other name is reported as typed, blanks included.
+ */
 export function reportedName(text: string): string {
-  return text.trim() === '' ? '' : text;
+  return isBlankName(text) ? '' : text;
 }
