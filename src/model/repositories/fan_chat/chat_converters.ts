@@ -65,8 +65,14 @@ function hasPath(url: string): boolean {
 const images = (chat: ApiChatRoomChat): readonly ApiChatMediaImage[] => chat.media?.images ?? [];
 
 export const ApiChatRoomChatExt = {
-  toDbChatMessage(chat: ApiChatRoomChat, organizationId: number): DbChatMessage {
-    const thumbnail = ApiChatRoomChatExt.extractThumbnailSignedMediaSource(chat);
+  /** `thumbnail` is the post's own, when its caller has it already. */
+  toDbChatMessage(
+    chat: ApiChatRoomChat,
+    organizationId: number,
+    thumbnail: DbSignedMediaSource | null = ApiChatRoomChatExt.extractThumbnailSignedMediaSource(
+      chat,
+    ),
+  ): DbChatMessage {
     return {
       id: chat.id,
       organizationId,

@@ -1,8 +1,11 @@
+import { mapInTasks } from '../../../common/async/map_in_tasks.ts';
 import type { ApiChatRoomChat } from '../../../data/service/network/data/api/fan_chat/api_chat_room_chat.ts';
 import type { AppDatabase } from '../../db/app_database.ts';
 import type { ChatDao } from '../../db/daos/chat_dao.ts';
 import {
   type ChatMessageMediaItem,
+  type ChatMessageMediaSet,
+  type ChatMessageVersion,
   changedChatMediaDeletes,
   chatFetchedInfoWrite,
   chatMediaSetWrites,
@@ -15,6 +18,7 @@ import {
 } from '../../db/daos/signed_media_contents_dao.ts';
 import { runBatch } from '../../db/kit/statements.ts';
 import type { DbSignedMediaSource } from '../../db/tables/db_signed_media_sources_table.ts';
+import type { DbChatMessage } from '../../db/tables/fan_chat/db_chat_messages_table.ts';
 import { ApiChatMediaImageExt, ApiChatRoomChatExt } from './chat_converters.ts';
 
 /** The stores a page of the room is written to. */
@@ -54,10 +58,34 @@ function keptOf(chat: ApiChatRoomChat): ApiChatRoomChat {
   return chat.status === 'canceled' ? { ...chat, text: '', media: null } : chat;
 }
 
+/** What one post of a page writes, worked out before the page's statements are built. */
+interface ChatPostRows {
+  readonly version: ChatMessageVersion;
+  readonly sources: readonly DbSignedMediaSource[];
+  readonly media: ChatMessageMediaSet;
+  readonly thumbnail: DbSignedMediaSource | null;
+  readonly message: DbChatMessage;
+}
+
+/** Posts worked out in one task: a page of 200 held a slow phone's page thread for frames. */
+const postsPerTask = 25;
+
+function postRowsOf(fetched: ApiChatRoomChat, organizationId: number): ChatPostRows {
+  const chat = keptOf(fetched);
+  const thumbnail = ApiChatRoomChatExt.extractThumbnailSignedMediaSource(chat);
+  return {
+    version: { id: chat.id, updateAt: chat.updatedAt },
+    sources: mediaSourcesOf(chat),
+    media: { chatMessageId: chat.id, items: mediaItemsOf(chat) },
+    thumbnail,
+    message: ApiChatRoomChatExt.toDbChatMessage(chat, organizationId, thumbnail),
+  };
+}
+
 /**
  * Writes one page of the room in one message to the database, run as one transaction, the
  * posts' rows last; with `continuation`, the room's paging token with it, so that a page never
- * lands without it.
+ * lands without it. The posts are worked out a few at a time, each few in a task of its own.
  */
 export async function saveChatPage(
   stores: ChatStores,
@@ -65,23 +93,17 @@ export async function saveChatPage(
   fetched: readonly ApiChatRoomChat[],
   continuation?: { readonly token: string | null },
 ): Promise<void> {
-  const chats = fetched.map(keptOf);
+  const posts = await mapInTasks(fetched, postsPerTask, (chat) => postRowsOf(chat, organizationId));
   await runBatch(stores.db, [
     ...changedChatMediaDeletes(
       organizationId,
-      chats.map((chat) => ({ id: chat.id, updateAt: chat.updatedAt })),
+      posts.map((post) => post.version),
     ),
-    ...signedMediaSourceWrites(chats.flatMap(mediaSourcesOf)),
+    ...signedMediaSourceWrites(posts.flatMap((post) => post.sources)),
     // The whole set of each post: a post read twice keeps one link per picture.
-    ...chatMediaSetWrites(
-      chats.map((chat) => ({ chatMessageId: chat.id, items: mediaItemsOf(chat) })),
-    ),
-    ...signedMediaSourceWrites(
-      chats.flatMap((chat) => ApiChatRoomChatExt.extractThumbnailSignedMediaSource(chat) ?? []),
-    ),
-    ...chatMessageWrites(
-      chats.map((chat) => ApiChatRoomChatExt.toDbChatMessage(chat, organizationId)),
-    ),
+    ...chatMediaSetWrites(posts.map((post) => post.media)),
+    ...signedMediaSourceWrites(posts.flatMap((post) => post.thumbnail ?? [])),
+    ...chatMessageWrites(posts.map((post) => post.message)),
     ...(continuation === undefined
       ? []
       : [chatFetchedInfoWrite({ organizationId, continuation: continuation.token })]),

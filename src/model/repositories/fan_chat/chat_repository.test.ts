@@ -210,6 +210,27 @@ describe('ChatRepository page writes', () => {
     },
   );
 
+  it('keeps the last of a post given twice in a full page, far apart', async () => {
+    const { api, db, repository } = await openChatRepository();
+    const page = pageOf(200);
+    // The first post again at the page's end, with one picture of its own.
+    page[199] = wireChat(100, { media: { images: [picture(900)] } });
+    api.pages = [{ items: page }];
+    const batches = vi.spyOn(db, 'batch');
+
+    await repository.fetchChatMessage(roomId, null);
+
+    expect(batches).toHaveBeenCalledTimes(1);
+    const ids = await firstValueFrom(repository.getChatMessageIdListStream(roomId));
+    expect(ids).toEqual(Array.from({ length: 199 }, (_, i) => 298 - i));
+    const first = await firstValueFrom(repository.getChatMessage(roomId, 100));
+    expect(first?.media?.kind === 'imageList' && first.media.items).toEqual([
+      expect.objectContaining({ order: 900 }),
+    ]);
+    // 99 of the posts 101-298 have two pictures; the repeated post has one.
+    expect(await db.drizzle.select().from(dbChatMessageMedias)).toHaveLength(99 * 2 + 1);
+  });
+
   it('drops the media a changed post no longer carries, in that one message too', async () => {
     const { api, db, repository } = await openChatRepository();
     api.pages = [{ items: pageOf(4) }];

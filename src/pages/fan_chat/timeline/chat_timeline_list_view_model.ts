@@ -36,6 +36,7 @@ import { scrollToSafely } from '../../../view/molecules/list/scroll_to_safely.ts
 import { type ChatJumpOptions, chatJumpPlacement, toViewportTop } from './chat_jump_placement.ts';
 import { type Opening, openingOf } from './chat_opening.ts';
 import { ChatPictureSource, type ChatPictureSourcePorts } from './chat_picture_source.ts';
+import { ChatPlaceSaver } from './chat_place_saver.ts';
 import { ChatRowWindow, type ChatRowWindowSources } from './chat_row_window.ts';
 import { onChatRowPressed } from './chat_timeline_row_actions.ts';
 import type { NicknameGate } from './use_nickname_dialog.ts';
@@ -146,6 +147,7 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
   readonly #sources: ChatTimelineListSources;
   readonly #window: ChatRowWindow;
   readonly #pictures: ChatPictureSource;
+  readonly #places: ChatPlaceSaver;
   readonly #stops: (() => void)[] = [];
   readonly #artists: Subscription;
   readonly #preloads = new Subject<Range>();
@@ -169,6 +171,10 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
       rows: new Map(),
     });
     this.#sources = sources;
+    this.#places = new ChatPlaceSaver(
+      (place) => sources.savePosition(displayPosition(place)),
+      (run) => sources.afterNextFrame(run),
+    );
     this.#pictures = new ChatPictureSource(sources, () => this.#window.picturesChanged());
     const pictures = this.#pictures;
     this.#window = new ChatRowWindow(
@@ -233,7 +239,7 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
     const saved = chatSavedPosition(laidOut);
     const savedId = saved === null ? undefined : ids[saved.itemIndex];
     if (saved !== null && savedId !== undefined) {
-      this.#sources.savePosition(displayPosition({ itemId: savedId, offset: saved.offset }));
+      this.#places.save({ itemId: savedId, offset: saved.offset });
     }
     const reference = artistReferenceIndex(laidOut);
     const referenceId = reference === null ? undefined : ids[reference];
@@ -362,6 +368,7 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
   }
 
   override dispose(): void {
+    this.#places.flush();
     for (const stop of this.#stops) stop();
     this.#artists.unsubscribe();
     this.#window.stop();

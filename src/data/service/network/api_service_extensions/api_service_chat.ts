@@ -8,7 +8,7 @@ import {
 import {
   type GetChatroomListRequest,
   type GetChatroomListResponse,
-  getChatroomListResponseSchema,
+  readChatroomListResponse,
 } from '../data/api/fan_chat/get_chatroom_list.ts';
 import {
   type PostChatroomCommentCreateRequest,
@@ -17,24 +17,29 @@ import {
 
 /** The fan chat room of `ApiServiceMessage`: the room's pages, one post, posting and deleting. */
 export const ApiServiceChat = {
-  /** Later pages repeat the query with the previous page's continuation, unchanged. */
+  /**
+   * Later pages repeat the query with the previous page's continuation, unchanged. A page that
+   * does not read fails as a body that does not fit.
+   */
   getChatRoomListComments(
     api: ApiService,
     request: GetChatroomListRequest,
   ): Promise<Result<GetChatroomListResponse, ApiServiceError>> {
-    return api.result((endpoint) =>
-      endpoint.call({
-        method: 'GET',
-        path: '/v2/fan-chatroom',
-        auth: true,
-        query: {
-          organization_id: request.organizationId,
-          count: request.count,
-          updated_from: request.updateFrom,
-          continuation: request.continuation,
-        },
-        read: (data) => getChatroomListResponseSchema.parse(data),
-      }),
+    return api.result(async (endpoint) =>
+      readChatroomListResponse(
+        await endpoint.call({
+          method: 'GET',
+          path: '/v2/fan-chatroom',
+          auth: true,
+          query: {
+            organization_id: request.organizationId,
+            count: request.count,
+            updated_from: request.updateFrom,
+            continuation: request.continuation,
+          },
+          read: (data) => data,
+        }),
+      ),
     );
   },
 

@@ -3,7 +3,7 @@ import { deepEquals } from '../../../../../../common/values/deep_equals.ts';
 import { deepHash } from '../../../../../../common/values/deep_hash.ts';
 import { valueText } from '../../../../../../common/values/text_form.ts';
 import { apiChatRoomChatSchema, apiChatRoomChatToJson } from './api_chat_room_chat.ts';
-import { getChatroomListResponseSchema } from './get_chatroom_list.ts';
+import { getChatroomListResponseSchema, readChatroomListResponse } from './get_chatroom_list.ts';
 import {
   postChatroomCommentCreateRequest,
   postChatroomCommentCreateRequestToJson,
@@ -149,6 +149,29 @@ describe('GetChatroomListResponse', () => {
   it('refuses a bare array and a page without "items"', () => {
     expect(getChatroomListResponseSchema.safeParse([fanPost]).success).toBe(false);
     expect(getChatroomListResponseSchema.safeParse({ continuation: 'x' }).success).toBe(false);
+  });
+});
+
+describe('readChatroomListResponse', () => {
+  // More posts than one task reads, each its own.
+  const posts = Array.from({ length: 60 }, (_, i) => ({ ...fanPost, id: 1000 - i }));
+
+  it('reads a page of many posts as the whole-page record does, in order', async () => {
+    const whole = getChatroomListResponseSchema.parse({ continuation: 'next', items: posts });
+    const read = await readChatroomListResponse({ continuation: 'next', items: posts });
+    expect(read).toEqual(whole);
+    expect(read.items.map((post) => post.id)).toEqual(posts.map((post) => post.id));
+  });
+
+  it.each([
+    [
+      'an unreadable post far into it',
+      { items: posts.with(45, { ...fanPost, status: 'deleted' }) },
+    ],
+    ['no "items"', { continuation: 'x' }],
+    ['a bare array', posts],
+  ])('fails a page with %s', async (_name, json) => {
+    await expect(readChatroomListResponse(json)).rejects.toThrow();
   });
 });
 

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { mapInTasks } from '../../../../../../common/async/map_in_tasks.ts';
 import { type Typed, typedValue } from '../../../../../../common/values/value_type.ts';
 import { pageContinuation, snakeWireRecord } from '../../api_converters/wire_record.ts';
 import { apiChatRoomChatSchema, apiChatRoomChatToJson } from './api_chat_room_chat.ts';
@@ -41,6 +42,27 @@ export const getChatroomListResponseSchema = snakeWireRecord('GetChatroomListRes
 });
 
 export type GetChatroomListResponse = z.infer<typeof getChatroomListResponseSchema>;
+
+/** The page around its posts, the posts not read yet. */
+const chatroomListFrameSchema = snakeWireRecord('GetChatroomListResponse', {
+  continuation: pageContinuation,
+  items: z.readonly(z.array(z.unknown())),
+});
+
+/** Posts read in one task: a page of 200 read at once held a slow phone's page thread for frames. */
+const postsReadPerTask = 25;
+
+/**
+ * What `getChatroomListResponseSchema` reads, its posts read a few a task; the first unreadable
+ * post fails the page.
+ */
+export async function readChatroomListResponse(data: unknown): Promise<GetChatroomListResponse> {
+  const frame = chatroomListFrameSchema.parse(data);
+  const items = await mapInTasks(frame.items, postsReadPerTask, (item) =>
+    apiChatRoomChatSchema.parse(item),
+  );
+  return typedValue('GetChatroomListResponse', { continuation: frame.continuation, items });
+}
 
 export function getChatroomListResponseToJson(response: GetChatroomListResponse) {
   return {
