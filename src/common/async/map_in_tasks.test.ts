@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { mapInTasks, nextTask } from './map_in_tasks.ts';
+import { mapInTasks } from './map_in_tasks.ts';
+import { nextTask } from './next_task.ts';
 
 /** The items converted in each task, with a fake task boundary between slices. */
 async function slicesOf(count: number, sliceSize: number) {

@@ -1,17 +1,21 @@
+import { nextTask } from './next_task.ts';
+import { unawaited } from './unawaited.ts';
+
 /**
- * Runs each step in a task of its own, in order, so that the browser can draw a frame between
- * two of them. A message port, not a timer: nested timers are held back by 4 ms each.
+ * Runs the first step now and each next one in a task of its own, in order, so that the browser
+ * can draw a frame between two of them. A step that throws ends the run.
  */
 export function runStepsInTasks(steps: readonly (() => void)[]): void {
-  if (steps.length === 0) return;
-  const channel = new MessageChannel();
-  let next = 0;
-  const step = () => {
-    steps[next]?.();
-    next++;
-    if (next < steps.length) channel.port2.postMessage(null);
-    else channel.port1.close();
-  };
-  channel.port1.onmessage = step;
-  step();
+  const [first, ...rest] = steps;
+  if (first === undefined) return;
+  first();
+  unawaited(
+    (async () => {
+      for (const step of rest) {
+        await nextTask();
+        step();
+      }
+    })(),
+    'runStepsInTasks: a step',
+  );
 }
