@@ -19,20 +19,18 @@ import styles from './talk_timeline_list.module.css';
 import { newestRowInView, type RowAnchor, scrollTopKeeping } from './talk_timeline_list_anchor.ts';
 import {
   flipIndex,
-  type LaidOutRow,
   type ListLayout,
-  positionsOf,
   scrollTopFor,
   spacerOf,
 } from './talk_timeline_list_geometry.ts';
 import {
   type ContentBox,
-  type ContentBoxes,
   commitRowReads,
   readRow,
   rowsInViewMeasured,
 } from './talk_timeline_list_measures.ts';
 import { maxSettleFrames, type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
+import { laidOut, listReportOf } from './talk_timeline_list_report.ts';
 
 /** The longest a room's rows stay hidden while their first placement comes to rest. */
 export const longestHiddenMilliseconds = 500;
@@ -145,17 +143,6 @@ function measuringContent(boxes: Map<VirtualItem['key'], ContentBox>) {
 }
 
 /**
- * A row's place without the separator drawn with it: the list reports and places the rows'
- * own edges. A row not measured yet is known only whole, by its estimate.
- */
-function laidOut(boxes: ContentBoxes, item: VirtualItem): LaidOutRow {
-  const content = boxes.get(item.key);
-  return content === undefined
-    ? { index: item.index, start: item.start, size: item.size }
-    : { index: item.index, start: item.start + content.offset, size: content.size };
-}
-
-/**
  * The list index and alignment a placement at `index` comes to rest on: past the last row, the
  * last row at the leading edge; none in an empty list.
  */
@@ -166,24 +153,6 @@ function placementTarget(
 ): readonly [number, number] | null {
   const [target, at] = index < count ? [index, alignment] : [count - 1, 0];
   return target < 0 ? null : [target, at];
-}
-
-function drawnRowsOf(layout: ListLayout, items: readonly VirtualItem[]): DrawnRows | null {
-  const first = items[0];
-  const last = items[items.length - 1];
-  if (first === undefined || last === undefined) return null;
-  const [a, b] = [flipIndex(layout, first.index), flipIndex(layout, last.index)];
-  return { low: Math.min(a, b), high: Math.max(a, b) };
-}
-
-function oldestEdge(layout: ListLayout): OldestEdge {
-  const { scrollTop, viewportHeight, totalSize } = layout;
-  return {
-    distance: layout.reverse
-      ? totalSize - scrollTop - viewportHeight
-      : scrollTop - spacerOf(layout),
-    viewportHeight,
-  };
 }
 
 /**
@@ -243,19 +212,10 @@ export function TimelineListView(props: TimelineListViewProps) {
       (callback) => setTimeout(callback, 0),
       () => {
         const instance = virtualizerRef.current;
-        const element = scrollRef.current;
-        if (instance === null || element === null) return;
-        const layout = layoutOf(instance, element, latest.current.reverse);
-        const items = instance.getVirtualItems();
-        latest.current.onPositions(
-          positionsOf(
-            layout,
-            items.map((item) => laidOut(contentBoxes, item)),
-          ),
-          layout.itemCount,
-          oldestEdge(layout),
-          drawnRowsOf(layout, items),
-        );
+        const report =
+          instance === null ? null : listReportOf(instance, latest.current.reverse, contentBoxes);
+        if (report === null) return;
+        latest.current.onPositions(report.positions, report.itemCount, report.edge, report.drawn);
       },
     ),
   );
