@@ -169,12 +169,12 @@ export function TimelineListView(props: TimelineListViewProps) {
   const itemCount = talkIdList.length + (footerView === undefined ? 0 : 1);
   const shape = { reverse, itemCount };
   // Kept while the rows stay the same: a new key function makes the virtualizer lay out every
-  // row of the room again, on each render.
+  // row of the room again, on each render. A row's key is its talk's id: the virtualizer asks
+  // the key of every row of the room each time a row's height changes, and keys made of text
+  // made that many strings for the collector on each scroll step.
   const keyOfRow = useCallback(
-    (row: number): string => {
-      const id = talkIdList[flipIndex({ reverse, itemCount }, row)];
-      return id === undefined ? 'footer' : `timeline_item_${id}`;
-    },
+    (row: number): VirtualItem['key'] =>
+      talkIdList[flipIndex({ reverse, itemCount }, row)] ?? 'footer',
     [talkIdList, reverse, itemCount],
   );
 
@@ -220,7 +220,7 @@ export function TimelineListView(props: TimelineListViewProps) {
     ),
   );
   const [measuring] = useState(() => measuringContent(contentBoxes));
-  const [guesses] = useState(() => new Map<string, number>());
+  const [guesses] = useState(() => new Map<VirtualItem['key'], number>());
   // The way the list last moved, kept once it comes to rest.
   const heading = useRef<'forward' | 'backward' | null>(null);
   const [drawnRows] = useState(() => (visible: Range): number[] => {
