@@ -295,8 +295,10 @@ export function TimelineListView(props: TimelineListViewProps) {
       if (node === null || !virtualizer.isScrolling) return;
       const index = virtualizer.indexFromElement(node);
       if (latest.current.measuresRowsAboveInLayout === true) {
+        // Where the virtualizer has the list, in the rows' own coordinates: the element's
+        // scroll position, read between the places this commit writes, laid the page out again.
         const end = virtualizer.measurementsCache[index]?.end ?? 0;
-        if (end <= (scrollRef.current?.scrollTop ?? 0)) return;
+        if (end <= (virtualizer.scrollOffset ?? 0)) return;
       }
       virtualizer.resizeItem(index, measuring(node, undefined, virtualizer));
     },
