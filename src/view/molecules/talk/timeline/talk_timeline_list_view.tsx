@@ -20,20 +20,18 @@ import styles from './talk_timeline_list.module.css';
 import { newestRowInView, type RowAnchor, scrollTopKeeping } from './talk_timeline_list_anchor.ts';
 import {
   flipIndex,
-  type LaidOutRow,
   type ListLayout,
-  positionsOf,
   scrollTopFor,
   spacerOf,
 } from './talk_timeline_list_geometry.ts';
 import {
   type ContentBox,
-  type ContentBoxes,
   commitRowReads,
   readRow,
   rowsInViewMeasured,
 } from './talk_timeline_list_measures.ts';
 import { maxSettleFrames, type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
+import { laidOut, listReportOf } from './talk_timeline_list_report.ts';
 
 /** The longest a room's rows stay hidden while their first placement comes to rest. */
 export const longestHiddenMilliseconds = 500;
@@ -146,17 +144,6 @@ function measuringContent(boxes: Map<VirtualItem['key'], ContentBox>) {
 }
 
 /**
- * A row's place without the separator drawn with it: the list reports and places the rows'
- * own edges. A row not measured yet is known only whole, by its estimate.
- */
-function laidOut(boxes: ContentBoxes, item: VirtualItem): LaidOutRow {
-  const content = boxes.get(item.key);
-  return content === undefined
-    ? { index: item.index, start: item.start, size: item.size }
-    : { index: item.index, start: item.start + content.offset, size: content.size };
-}
-
-/**
  * The list index and alignment a placement at `index` comes to rest on: past the last row, the
  * last row at the leading edge; none in an empty list.
  */
@@ -167,24 +154,6 @@ function placementTarget(
 ): readonly [number, number] | null {
   const [target, at] = index < count ? [index, alignment] : [count - 1, 0];
   return target < 0 ? null : [target, at];
-}
-
-function drawnRowsOf(layout: ListLayout, items: readonly VirtualItem[]): DrawnRows | null {
-  const first = items[0];
-  const last = items[items.length - 1];
-  if (first === undefined || last === undefined) return null;
-  const [a, b] = [flipIndex(layout, first.index), flipIndex(layout, last.index)];
-  return { low: Math.min(a, b), high: Math.max(a, b) };
-}
-
-function oldestEdge(layout: ListLayout): OldestEdge {
-  const { scrollTop, viewportHeight, totalSize } = layout;
-  return {
-    distance: layout.reverse
-      ? totalSize - scrollTop - viewportHeight
-      : scrollTop - spacerOf(layout),
-    viewportHeight,
-  };
 }
 
 /**
@@ -201,12 +170,12 @@ export function TimelineListView(props: TimelineListViewProps) {
   const itemCount = talkIdList.length + (footerView === undefined ? 0 : 1);
   const shape = { reverse, itemCount };
   // Kept while the rows stay the same: a new key function makes the virtualizer lay out every
-  // row of the room again, on each render.
+  // row of the room again, on each render. A row's key is its talk's id: the virtualizer asks
+  // the key of every row of the room each time a row's height changes, and keys made of text
+  // made that many strings for the collector on each scroll step.
   const keyOfRow = useCallback(
-    (row: number): string => {
-      const id = talkIdList[flipIndex({ reverse, itemCount }, row)];
-      return id === undefined ? 'footer' : `timeline_item_${id}`;
-    },
+    (row: number): VirtualItem['key'] =>
+      talkIdList[flipIndex({ reverse, itemCount }, row)] ?? 'footer',
     [talkIdList, reverse, itemCount],
   );
 
@@ -244,24 +213,15 @@ export function TimelineListView(props: TimelineListViewProps) {
       (callback) => setTimeout(callback, 0),
       () => {
         const instance = virtualizerRef.current;
-        const element = scrollRef.current;
-        if (instance === null || element === null) return;
-        const layout = layoutOf(instance, element, latest.current.reverse);
-        const items = instance.getVirtualItems();
-        latest.current.onPositions(
-          positionsOf(
-            layout,
-            items.map((item) => laidOut(contentBoxes, item)),
-          ),
-          layout.itemCount,
-          oldestEdge(layout),
-          drawnRowsOf(layout, items),
-        );
+        const report =
+          instance === null ? null : listReportOf(instance, latest.current.reverse, contentBoxes);
+        if (report === null) return;
+        latest.current.onPositions(report.positions, report.itemCount, report.edge, report.drawn);
       },
     ),
   );
   const [measuring] = useState(() => measuringContent(contentBoxes));
-  const [guesses] = useState(() => new Map<string, number>());
+  const [guesses] = useState(() => new Map<VirtualItem['key'], number>());
   // The way the list last moved, kept once it comes to rest.
   const heading = useRef<'forward' | 'backward' | null>(null);
   const [drawnRows] = useState(() => (visible: Range): number[] => {
@@ -340,8 +300,10 @@ export function TimelineListView(props: TimelineListViewProps) {
       if (node === null || !virtualizer.isScrolling) return;
       const index = virtualizer.indexFromElement(node);
       if (latest.current.measuresRowsAboveInLayout === true) {
+        // Where the virtualizer has the list, in the rows' own coordinates: the element's
+        // scroll position, read between the places this commit writes, laid the page out again.
         const end = virtualizer.measurementsCache[index]?.end ?? 0;
-        if (end <= (scrollRef.current?.scrollTop ?? 0)) return;
+        if (end <= (virtualizer.scrollOffset ?? 0)) return;
       }
       virtualizer.resizeItem(index, measuring(node, undefined, virtualizer));
     },
