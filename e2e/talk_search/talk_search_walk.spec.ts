@@ -60,17 +60,21 @@ test('a fan searches a room, steps through the hits on the result timeline and c
   await expect(result(page).locator('[data-search-counter]')).toHaveText(/^3 \/ \d+$/, searchTime);
   const [, hits] = await counter(page);
   expect(hits).toBeGreaterThanOrEqual(4);
+  // The room may still be storing older talks: their hits join the count at its end, so the
+  // steps check the position and leave the count free.
+  const at = (position: number) => new RegExp(`^${position} / \\d+$`);
   await expect(result(page).locator('[data-keyword]').first()).toBeInViewport();
   await page.screenshot({ path: screenshotPath('talk_search_result') });
 
   await result(page).locator('[data-jump-to="old"]').click();
-  await expect(result(page).locator('[data-search-counter]')).toHaveText(`4 / ${hits}`);
+  await expect(result(page).locator('[data-search-counter]')).toHaveText(at(4));
   await result(page).locator('[data-jump-to="new"]').click();
   await result(page).locator('[data-jump-to="new"]').click();
-  await expect(result(page).locator('[data-search-counter]')).toHaveText(`2 / ${hits}`);
+  await expect(result(page).locator('[data-search-counter]')).toHaveText(at(2));
   await result(page).locator('[data-jump-to="new"]').click();
   await result(page).locator('[data-jump-to="new"]').click();
-  await expect(result(page).locator('[data-search-counter]')).toHaveText(`${hits} / ${hits}`);
+  // Past the newest hit, the oldest: the last position of the count.
+  await expect(result(page).locator('[data-search-counter]')).toHaveText(/^(\d+) \/ \1$/);
 
   await result(page).getByRole('button', { name: l10n.common_close }).click();
   await expect(timeline(page)).toBeVisible();
