@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
-import { demoAccounts } from '../../server/demo_accounts.ts';
-import {
-  tokenFromResponse,
-  tokenToStoredJson,
-} from '../../src/data/service/network/data/api_client/token_data.ts';
 import { chooseInProviderWindow } from '../accounts/provider_window.ts';
 import { collectErrors, topPage } from '../app/signed_in_app.ts';
+import { tapHarborMenuEntry } from '../fan_app_contents/fan_app_contents_walk.ts';
 import { followBoth } from '../fan_app_contents/follow_both.ts';
 import { firstLine } from '../first_line.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
-import { seedSignedInUser } from '../launch/signed_in_seed.ts';
+import { seedEndableSession } from '../launch/endable_session.ts';
 import { agreeToPolicy, chatPage, messageBox, newestRow, texts } from './chat_room_walk.ts';
 
 test.use({ locale: 'en-US' });
@@ -21,12 +17,7 @@ const textbox = (page: Page) =>
 
 /** From the organization list, organization 2's chat room by its menu, its policy agreed. */
 async function openChatFromList(page: Page): Promise<void> {
-  const organizations = topPage(page).locator('[data-page="OrganizationPage"]');
-  await organizations.locator('[data-organization]').filter({ hasText: 'Harbor Lights' }).click();
-  const menus = topPage(page).locator('header').getByRole('button', { name: texts.common_menu });
-  await expect(menus).toHaveCount(2);
-  await menus.last().click();
-  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Community"]').click();
+  await tapHarborMenuEntry(page, 'Community');
   await expect(chatPage(page)).toBeVisible();
   await agreeToPolicy(page);
 }
@@ -34,17 +25,7 @@ async function openChatFromList(page: Page): Promise<void> {
 test('a text typed before the sign-in expired is not in the next account’s box', async ({
   page,
 }) => {
-  let session = { accessToken: '', refreshToken: '' };
-  await seedSignedInUser(page, async (signInPage) => {
-    const response = await signInPage.request.post('/v2/signin', {
-      headers: { 'x-talk-app-platform': 'android' },
-      data: { auth_type: 'password', ...demoAccounts[0] },
-    });
-    const answer = await response.json();
-    session = { accessToken: answer.access_token, refreshToken: answer.refresh_token };
-    return JSON.stringify(tokenToStoredJson(tokenFromResponse(answer, new Date())));
-  });
-  await page.evaluate(() => localStorage.setItem('qim_prefs:USER_ID_KEY', JSON.stringify('demo')));
+  const endSession = await seedEndableSession(page);
   await followBoth(page);
   const errors = collectErrors(page);
   await page.goto('/');
@@ -52,11 +33,7 @@ test('a text typed before the sign-in expired is not in the next account’s box
   await textbox(page).fill('Words of the first account');
 
   // The server ends the session; the send meets it, and its failure comes with the expiry.
-  const ended = await page.request.post('/v2/signout', {
-    headers: { 'x-talk-app-platform': 'android', Authorization: `Bearer ${session.accessToken}` },
-    data: { refresh_token: session.refreshToken },
-  });
-  expect(ended.ok()).toBe(true);
+  await endSession();
   await messageBox(page).getByRole('button', { name: texts.common_send }).click();
   const sendFailure = page
     .getByRole('dialog')
