@@ -15,6 +15,18 @@ export const fanAppPage = (page: Page, name: string) =>
 export const categoryRow = (top: Locator, title: string) =>
   top.locator('[data-category-row]').filter({ has: top.page().getByText(title, { exact: true }) });
 
+/** From the organization list, organization 2 and then the entry `entry` of its drawer menu. */
+export async function tapHarborMenuEntry(page: Page, entry: string): Promise<void> {
+  const organizations = topPage(page).locator('[data-page="OrganizationPage"]');
+  await organizations.locator('[data-organization]').filter({ hasText: 'Harbor Lights' }).click();
+  // The room's own menu sits beside the drawer's in the header, and the drawer's comes last,
+  // once the organization's menu is read.
+  const menus = topPage(page).locator('header').getByRole('button', { name: texts.common_menu });
+  await expect(menus).toHaveCount(2);
+  await menus.last().click();
+  await topPage(page).getByRole('dialog').locator(`[data-menu-entry="${entry}"]`).click();
+}
+
 /**
  * Signed in (as the demo user, or `account`), taps from "/" to the contents top page of
  * organization 2, until the contents it asks for on opening are in; answers what went wrong.
@@ -27,14 +39,7 @@ export async function openHarborContents(
   await followBoth(page);
   const errors = collectErrors(page);
   await page.goto('/');
-  const organizations = topPage(page).locator('[data-page="OrganizationPage"]');
-  await organizations.locator('[data-organization]').filter({ hasText: 'Harbor Lights' }).click();
-  // The room's own menu sits beside the drawer's in the header, and the drawer's comes last,
-  // once the organization's menu is read.
-  const menus = topPage(page).locator('header').getByRole('button', { name: texts.common_menu });
-  await expect(menus).toHaveCount(2);
-  await menus.last().click();
-  await topPage(page).getByRole('dialog').locator('[data-menu-entry="Contents"]').click();
+  await tapHarborMenuEntry(page, 'Contents');
   // Until what the top asked for again on opening is in: stored later, it would take the
   // place of a next page that a walk had loaded meanwhile.
   await expect(fanAppPage(page, 'FanAppContentsTopPage')).toHaveAttribute('data-refreshed', 'true');

@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
-import { demoAccounts } from '../../server/demo_accounts.ts';
-import {
-  tokenFromResponse,
-  tokenToStoredJson,
-} from '../../src/data/service/network/data/api_client/token_data.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { chooseInProviderWindow } from '../accounts/provider_window.ts';
 import { topPage } from '../app/signed_in_app.ts';
 import { firstLine } from '../first_line.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
-import { seedSignedInUser } from '../launch/signed_in_seed.ts';
+import { seedEndableSession } from '../launch/endable_session.ts';
 import { agreeAndOpenSignIn } from './agree_and_open_sign_in.ts';
 
 const l10n = createAppLocalizations('en');
@@ -69,26 +64,12 @@ test('Cancel signs the account out again and goes back to the sign-in page', asy
 test('an expired sign-in shows its dialog, deletes the local data and opens the sign-in page', async ({
   page,
 }) => {
-  let session = { accessToken: '', refreshToken: '' };
-  await seedSignedInUser(page, async (signInPage) => {
-    const response = await signInPage.request.post('/v2/signin', {
-      headers: { 'x-talk-app-platform': 'android' },
-      data: { auth_type: 'password', ...demoAccounts[0] },
-    });
-    const answer = await response.json();
-    session = { accessToken: answer.access_token, refreshToken: answer.refresh_token };
-    return JSON.stringify(tokenToStoredJson(tokenFromResponse(answer, new Date())));
-  });
-  await page.evaluate(() => localStorage.setItem('qim_prefs:USER_ID_KEY', JSON.stringify('demo')));
+  const endSession = await seedEndableSession(page);
   await page.goto('/');
   await expect(topPage(page).locator('[data-page="SpaceTopPage"]')).toBeVisible();
 
   // The server ends this session, as it does when the sign-in is no longer accepted.
-  const ended = await page.request.post('/v2/signout', {
-    headers: { 'x-talk-app-platform': 'android', Authorization: `Bearer ${session.accessToken}` },
-    data: { refresh_token: session.refreshToken },
-  });
-  expect(ended.ok()).toBe(true);
+  await endSession();
   // The tap's call meets the ended session; a call the app was still making may meet it first,
   // and its dialog then covers the tab, so the tap is sent to the tab itself.
   await topPage(page).locator('nav [data-menu-entry="Talk"]').dispatchEvent('click');

@@ -8,6 +8,8 @@ import {
   ApiServiceErrorUpdateRequired,
 } from '../../../data/service/network/data/api/api_service_error.ts';
 import type { ApiChatRoomChat } from '../../../data/service/network/data/api/fan_chat/api_chat_room_chat.ts';
+import type { TokenData } from '../../../data/service/network/data/api_client/token_data.ts';
+import { tokenStoreFixture } from '../../../data/service/network/testing/loopback_network.ts';
 import {
   openChatRepository,
   roomId,
@@ -16,8 +18,15 @@ import {
 import { ChatMessageBoxText } from './chat_message_box_text.ts';
 import { ChatOwnPostLookup } from './chat_own_post_lookup.ts';
 
+const signedInToken: TokenData = {
+  kind: 'web',
+  accessToken: 'access',
+  expiration: new Date(Date.UTC(2030, 0, 1)),
+};
+
 async function openBox() {
   const opened = await openChatRepository();
+  const tokens = tokenStoreFixture().store;
   const links = { opened: 0, closed: 0 };
   const fetches: string[] = [];
   const box = new ChatMessageBoxText(roomId, {
@@ -33,8 +42,9 @@ async function openBox() {
       links.opened += 1;
       return { close: () => (links.closed += 1) };
     },
+    onSignedOut: (leave) => tokens.onSignedOut(leave),
   });
-  return { ...opened, box, links, fetches };
+  return { ...opened, box, links, fetches, tokens };
 }
 
 describe('ChatMessageBoxText', () => {
@@ -111,6 +121,28 @@ describe('ChatMessageBoxText', () => {
 
       expect(retry.kind === 'ok' && retry.value).toBe(12);
       expect(api.posts).toHaveLength(1);
+    });
+
+    it('is let go with the text when the account signs out', async () => {
+      const { api, box, links, fetches, tokens } = await openBox();
+      await tokens.save(signedInToken);
+      box.setText('my draft');
+      api.postAnswer = lost;
+      api.pages = [{ items: [] }];
+      await box.send(null);
+
+      await tokens.clear();
+
+      expect(box.getSnapshot()).toBe('');
+      expect(links).toEqual({ opened: 1, closed: 1 });
+      // The next account's same words are its own post, not looked for among the first's.
+      box.setText('my draft');
+      api.postAnswer = new ResultSuccess(mine(13, 'my draft'));
+      api.pages = [{ items: [mine(13, 'my draft')] }];
+      const sent = await box.send(null);
+      expect(sent.kind === 'ok' && sent.value).toBe(13);
+      expect(api.posts).toHaveLength(2);
+      expect(fetches).toEqual(['latest', 'latest']);
     });
 
     it('is sent again when the server does not hold it', async () => {

@@ -7,6 +7,7 @@ import {
 } from '../../../common/providers/provider.ts';
 import { NewResult } from '../../../common/result/new_result.ts';
 import type { Result } from '../../../common/result/result.ts';
+import { tokenStoreProvider } from '../../../data/service/network/network_providers.ts';
 import {
   type ChatTimelinePageError,
   chatTimelinePageErrorOf,
@@ -22,6 +23,8 @@ export interface ChatMessageBoxTextDeps {
   /** The room's refresh after a post, which lists the new message. */
   readonly fetchLatest: () => Promise<Result<void, ServerError>>;
   readonly keepAlive: () => KeepAliveLink;
+  /** Calls `leave` each time the account signs out; answers the stop. */
+  readonly onSignedOut: (leave: () => void) => () => void;
 }
 
 /**
@@ -34,11 +37,17 @@ export class ChatMessageBoxText extends StateNotifier<string> {
   #hold: KeepAliveLink | null = null;
   // A post whose answer was lost: the server may hold it, newer than this id.
   #unanswered: { readonly post: ChatPostContent; readonly afterId: number } | null = null;
+  // What one account typed is not the next one's to read or to post.
+  readonly #stopSignOutWatch: () => void;
 
   constructor(organizationId: number, deps: ChatMessageBoxTextDeps) {
     super('');
     this.#organizationId = organizationId;
     this.#deps = deps;
+    this.#stopSignOutWatch = deps.onSignedOut(() => {
+      this.#unanswered = null;
+      this.#reset();
+    });
   }
 
   setText(text: string): void {
@@ -91,6 +100,7 @@ export class ChatMessageBoxText extends StateNotifier<string> {
   }
 
   override dispose(): void {
+    this.#stopSignOutWatch();
     this.#hold?.close();
     this.#hold = null;
     super.dispose();
@@ -119,6 +129,7 @@ export const chatMessageBoxTextProvider: ProviderFamily<number, ChatMessageBoxTe
       ownPosts: new ChatOwnPostLookup(repository),
       fetchLatest: () => ref.read(chatMessageIdListProvider(organizationId)).fetchLatest(),
       keepAlive: () => ref.keepAlive(),
+      onSignedOut: (leave) => ref.read(tokenStoreProvider).onSignedOut(leave),
     });
     ref.onDispose(() => notifier.dispose());
     return notifier;

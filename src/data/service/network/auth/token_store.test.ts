@@ -82,6 +82,35 @@ describe('TokenStore', () => {
   });
 
   it.each([
+    ['a sign-out', ['save', 'clear'], 1],
+    ['a sign-out after a renewal', ['save', 'update', 'clear'], 1],
+    ['a clear while signed out', ['clear'], 0],
+    ['a second clear', ['save', 'clear', 'clear'], 1],
+    ['each of two sign-outs', ['save', 'clear', 'save', 'clear'], 2],
+    ['a renewal', ['save', 'update'], 0],
+  ] as const)('tells its sign-out listener of %s', async (_name, steps, calls) => {
+    const { store } = tokenStoreFixture();
+    let told = 0;
+    store.onSignedOut(() => (told += 1));
+    for (const step of steps) {
+      if (step === 'save') await store.save(appToken);
+      else if (step === 'update') await store.updateToken(webToken);
+      else await store.clear();
+    }
+    expect(told).toBe(calls);
+  });
+
+  it('tells a stopped sign-out listener nothing', async () => {
+    const { store } = tokenStoreFixture();
+    let told = 0;
+    const stop = store.onSignedOut(() => (told += 1));
+    await store.save(appToken);
+    stop();
+    await store.clear();
+    expect(told).toBe(0);
+  });
+
+  it.each([
     ['an app token', stored(appToken), appToken],
     ['a web token', stored(webToken), webToken],
     [

@@ -79,6 +79,19 @@ export class TokenStore extends StateNotifier<TokenManagerState> implements Toke
     });
   }
 
+  /**
+   * Calls `listener` each time a signed-in account signs out, until the answered stop runs: what
+   * was kept in memory for that account must not be shown to the next one.
+   */
+  onSignedOut(listener: () => void): () => void {
+    let previous = this.state;
+    return this.subscribe(() => {
+      const next = this.state;
+      if (next.kind === 'signOut' && previous.kind !== 'signOut') listener();
+      previous = next;
+    });
+  }
+
   adopt(token: TokenData): void {
     this.state = { kind: 'signIn', tokenData: token };
   }

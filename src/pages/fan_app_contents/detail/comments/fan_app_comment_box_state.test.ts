@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../../common/result/result.ts';
+import type { TokenData } from '../../../../data/service/network/data/api_client/token_data.ts';
+import { tokenStoreFixture } from '../../../../data/service/network/testing/loopback_network.ts';
 import {
   type FanAppContentsCommentError,
   fanAppContentsCommentErrors,
@@ -54,9 +56,16 @@ describe('the comment box values', () => {
   });
 });
 
+const signedInToken: TokenData = {
+  kind: 'web',
+  accessToken: 'access',
+  expiration: new Date(Date.UTC(2030, 0, 1)),
+};
+
 function box(answer: Result<void, FanAppContentsCommentError>, count: number | null) {
   const postComment = vi.fn(async () => answer);
   const keepAlive = vi.fn();
+  const tokens = tokenStoreFixture().store;
   // The server's own comments after the newest one stored, 7; none until a test puts one there.
   const onServer: string[] = [];
   const findPostedComment = vi.fn(
@@ -70,8 +79,9 @@ function box(answer: Result<void, FanAppContentsCommentError>, count: number | n
     newestCommentId: async () => 7,
     findPostedComment,
     keepAlive,
+    onSignedOut: (leave) => tokens.onSignedOut(leave),
   });
-  return { text, postComment, findPostedComment, onServer, keepAlive };
+  return { text, postComment, findPostedComment, onServer, keepAlive, tokens };
 }
 
 describe('FanAppCommentBoxText', () => {
@@ -158,6 +168,23 @@ describe('FanAppCommentBoxText', () => {
     expect((await text.send()).kind).toBe('success');
     expect(postComment).toHaveBeenCalledOnce();
     expect(text.getSnapshot()).toBe('');
+  });
+
+  it('lets the text and a lost post go when the account signs out', async () => {
+    const { text, postComment, findPostedComment, tokens } = box(Result.failure('other'), 0);
+    await tokens.save(signedInToken);
+    text.setText('My words');
+    await text.send();
+
+    await tokens.clear();
+
+    expect(text.getSnapshot()).toBe('');
+    // The next account's same words are its own comment, not looked for among the first's.
+    text.setText('My words');
+    postComment.mockResolvedValueOnce(Result.success(undefined));
+    expect((await text.send()).kind).toBe('success');
+    expect(postComment).toHaveBeenCalledTimes(2);
+    expect(findPostedComment).toHaveBeenCalledTimes(1);
   });
 
   it('posts an edited text anew after a lost answer', async () => {

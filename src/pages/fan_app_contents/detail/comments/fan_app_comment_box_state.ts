@@ -66,6 +66,8 @@ export interface FanAppCommentBoxTextSources {
   ) => Promise<boolean>;
   /** Keeps the typed text beyond the page, for the next time the content is opened. */
   readonly keepAlive: () => void;
+  /** Calls `leave` each time the account signs out; answers the stop. */
+  readonly onSignedOut: (leave: () => void) => () => void;
 }
 
 /** The text typed for one content, kept until the server took it. */
@@ -75,10 +77,21 @@ export class FanAppCommentBoxText extends StateNotifier<string> {
   #sending: Promise<Result<void, FanAppContentsCommentError>> | null = null;
   // A post whose answer was lost: the server may hold it, newer than this id.
   #unanswered: { readonly text: string; readonly afterId: number } | null = null;
+  // What one account typed is not the next one's to read or to post.
+  readonly #stopSignOutWatch: () => void;
 
   constructor(sources: FanAppCommentBoxTextSources) {
     super('');
     this.#sources = sources;
+    this.#stopSignOutWatch = sources.onSignedOut(() => {
+      this.#unanswered = null;
+      this.state = '';
+    });
+  }
+
+  override dispose(): void {
+    this.#stopSignOutWatch();
+    super.dispose();
   }
 
   setText(text: string): void {

@@ -32,6 +32,7 @@ function boxWorld(
     newestCommentId: async () => 0,
     findPostedComment: async () => false,
     keepAlive: () => {},
+    onSignedOut: () => () => {},
   });
   const focus = new FanAppCommentBoxFocus();
   const viewModel = new FanAppCommentBoxViewModel({

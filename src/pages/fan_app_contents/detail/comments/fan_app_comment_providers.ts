@@ -1,6 +1,7 @@
 import { distinctUntilChanged, firstValueFrom, type Observable, shareReplay } from 'rxjs';
 import { type Provider, providerFamily } from '../../../../common/providers/provider.ts';
 import { deepEquals } from '../../../../common/values/deep_equals.ts';
+import { tokenStoreProvider } from '../../../../data/service/network/network_providers.ts';
 import type { FanAppContentsComment } from '../../../../model/entities/fan_app/fan_app_contents_comment.ts';
 import { fanAppContentProvider } from '../../../../model/providers/fan_app/fan_app_contents_provider.ts';
 import type { ContentDetailLogContext } from '../../../../model/repositories/event_logger/fan_contents_event_logger.ts';
@@ -73,6 +74,7 @@ export const fanAppCommentBoxTextProvider: (contentId: number) => Provider<FanAp
       keepAlive: () => {
         ref.keepAlive();
       },
+      onSignedOut: (leave) => ref.read(tokenStoreProvider).onSignedOut(leave),
     });
     ref.onDispose(() => notifier.dispose());
     return notifier;
