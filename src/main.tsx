@@ -57,23 +57,31 @@ const stringTables = loadDeviceStringTables();
 loadConfigKeyTable().catch((error: unknown) => {
   logger.e('the configuration key tables failed to load; the first page tries again', error);
 });
-await initialize({
-  orientation: new BrowserScreenOrientation(),
-  licenses: LicenseRegistry.instance,
-  readAsset: readAssetText,
-  push: new BrowserPushMessaging(),
-  preferenceCore: PreferenceCore.instance,
-  lineSdk: new BrowserLineSdk(),
-  lineChannelId: appEnv.lineChannelId,
-  attribution: sharedInstallAttribution,
-  tokenRepository: () => scope.read(tokenPersistenceProvider),
-});
-await stringTables;
+/** The app's view, once the device services are set up and the string tables are in. */
+async function showApp(container: HTMLElement): Promise<void> {
+  await initialize({
+    orientation: new BrowserScreenOrientation(),
+    licenses: LicenseRegistry.instance,
+    readAsset: readAssetText,
+    push: new BrowserPushMessaging(),
+    preferenceCore: PreferenceCore.instance,
+    lineSdk: new BrowserLineSdk(),
+    lineChannelId: appEnv.lineChannelId,
+    attribution: sharedInstallAttribution,
+    tokenRepository: () => scope.read(tokenPersistenceProvider),
+  });
+  await stringTables;
+  createRoot(container).render(
+    <StrictMode>
+      <ProviderScopeHost overrides={appOverrides} scope={scope}>
+        <AppView />
+      </ProviderScopeHost>
+    </StrictMode>,
+  );
+}
 
-createRoot(root).render(
-  <StrictMode>
-    <ProviderScopeHost overrides={appOverrides} scope={scope}>
-      <AppView />
-    </ProviderScopeHost>
-  </StrictMode>,
-);
+// Not awaited at the top: a module of this script held open would hold every chunk that imports
+// from it, the database's among them, until the first render.
+showApp(root).catch((error: unknown) => {
+  logger.e('the app could not start', error);
+});

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { z } from 'zod/mini';
 import { deepEquals } from '../../../../../common/values/deep_equals.ts';
 import {
+  builtAtFirstParse,
   enumWithFallback,
   optional,
   optionalEnum,
@@ -21,6 +22,15 @@ const apiThing = wireRecord('ApiThing', {
 const apiOther = wireRecord('ApiOther', { id: wireInt });
 
 describe('wire records', () => {
+  it('makes a schema at its first parse, once, and parses with it alone', () => {
+    const build = vi.fn(() => z.string());
+    const schema = builtAtFirstParse(build);
+    expect(build).not.toHaveBeenCalled();
+    expect(schema.parse('a')).toBe('a');
+    expect(schema.safeParse(1).success).toBe(false);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the integer part of any number and reads the enums each in its way', () => {
     expect(apiThing.parse({ id: 12.9, kind: 'image', state: 'gone', tone: 'odd' })).toMatchObject({
       id: 12,

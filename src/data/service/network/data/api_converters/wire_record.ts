@@ -18,12 +18,22 @@ export function refuse(context: z.core.ParsePayload, message: string): never {
   return z.NEVER;
 }
 
+/**
+ * `build`'s schema, made at its first parse. The app declares a record for every answer of every
+ * endpoint, and a launch reads few of them: made when their modules run, they held its first page.
+ */
+export function builtAtFirstParse<T extends z.ZodMiniType>(build: () => T): z.ZodMiniLazy<T> {
+  return z.lazy(build);
+}
+
 /** A JSON object read into a typed record; a missing required key fails the whole record. */
 export function wireRecord<S extends z.core.$ZodShape>(name: string, shape: S) {
-  return z.pipe(
-    z.object(shape),
-    z.transform(
-      (fields) => typedValue(name, fields) as Readonly<Typed<z.infer<z.ZodMiniObject<S>>>>,
+  return builtAtFirstParse(() =>
+    z.pipe(
+      z.object(shape),
+      z.transform(
+        (fields) => typedValue(name, fields) as Readonly<Typed<z.infer<z.ZodMiniObject<S>>>>,
+      ),
     ),
   );
 }
@@ -38,29 +48,37 @@ export function enumWithFallback<const V extends readonly [string, ...string[]]>
   values: V,
   fallback: V[number],
 ) {
-  return z.pipe(
-    z.unknown(),
-    z.transform((value): V[number] =>
-      typeof value === 'string' && (values as readonly string[]).includes(value) ? value : fallback,
+  return builtAtFirstParse(() =>
+    z.pipe(
+      z.unknown(),
+      z.transform((value): V[number] =>
+        typeof value === 'string' && (values as readonly string[]).includes(value)
+          ? value
+          : fallback,
+      ),
     ),
   );
 }
 
 /** An enum that reads an absent, null or unlisted text as no value. */
 export function optionalEnum<const V extends readonly [string, ...string[]]>(values: V) {
-  return z.pipe(
-    z.optional(z.unknown()),
-    z.transform((value): V[number] | null =>
-      typeof value === 'string' && (values as readonly string[]).includes(value) ? value : null,
+  return builtAtFirstParse(() =>
+    z.pipe(
+      z.optional(z.unknown()),
+      z.transform((value): V[number] | null =>
+        typeof value === 'string' && (values as readonly string[]).includes(value) ? value : null,
+      ),
     ),
   );
 }
 
 /** An optional key: absent or null gives null. */
 export function optional<T extends z.ZodMiniType>(schema: T) {
-  return z.pipe(
-    z.nullish(schema),
-    z.transform((value) => value ?? null),
+  return builtAtFirstParse(() =>
+    z.pipe(
+      z.nullish(schema),
+      z.transform((value) => value ?? null),
+    ),
   );
 }
 
@@ -72,18 +90,20 @@ const snakeKey = (field: string) => field.replace(/[A-Z]/g, (letter) => `_${lett
  * field.
  */
 export function snakeWireRecord<S extends z.core.$ZodShape>(name: string, shape: S) {
-  const keys = Object.keys(shape).map((field) => [field, snakeKey(field)] as const);
-  return z.pipe(
-    z.transform((json) => {
-      // Anything but an object goes on as it is, for the record to refuse it.
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) return json;
-      const source = json as Readonly<Record<string, unknown>>;
-      return Object.fromEntries(
-        keys.filter(([, key]) => key in source).map(([field, key]) => [field, source[key]]),
-      );
-    }),
-    wireRecord(name, shape),
-  );
+  return builtAtFirstParse(() => {
+    const keys = Object.keys(shape).map((field) => [field, snakeKey(field)] as const);
+    return z.pipe(
+      z.transform((json) => {
+        // Anything but an object goes on as it is, for the record to refuse it.
+        if (typeof json !== 'object' || json === null || Array.isArray(json)) return json;
+        const source = json as Readonly<Record<string, unknown>>;
+        return Object.fromEntries(
+          keys.filter(([, key]) => key in source).map(([field, key]) => [field, source[key]]),
+        );
+      }),
+      wireRecord(name, shape),
+    );
+  });
 }
 
 /** A URI reference, relative ones included, kept as its text; a text no URL parser takes fails. */
