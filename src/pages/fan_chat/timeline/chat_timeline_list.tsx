@@ -19,7 +19,6 @@ import {
   defaultSeparatorBuilder,
   TimelineListView,
 } from '../../../view/molecules/talk/timeline/talk_timeline_list_view.tsx';
-import { chatDrawnRows } from './chat_drawn_rows.ts';
 import { ArtistChatJumpButtons, LatestChatJumpButton } from './chat_jump_buttons.tsx';
 import { openingAmong } from './chat_opening.ts';
 import styles from './chat_timeline_list.module.css';
@@ -120,7 +119,6 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
             // drew it, each correction of its guess counted as one.
             estimateRowUnits={(id) => chatRowEstimateUnits(rows.get(id), bubbleWidth)}
             measuresRowsAboveInLayout
-            drawnRows={chatDrawnRows}
             renderRow={(id) => (
               <ChatMessageWidget
                 row={rows.get(id) ?? null}

@@ -66,11 +66,12 @@ describe('TimelineListView', () => {
     // and the two above it.
     expect(drawn().sort()).toEqual([18, 19, 20]);
 
-    // Shown at the latest after half a second; a frame later, the overscan on both sides.
+    // Shown at the latest after half a second; a frame later, the overscan towards the older
+    // rows, where an unmoved list leans, and one row on the newer side.
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(hidden()).toBe(false);
     expect(drawn().sort()).toEqual([18, 19, 20]);
     await act(() => vi.advanceTimersByTimeAsync(50));
-    expect(drawn().sort((a, b) => a - b)).toEqual([14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24]);
+    expect(drawn().sort((a, b) => a - b)).toEqual([14, 15, 16, 17, 18, 19, 20, 21]);
   });
 });

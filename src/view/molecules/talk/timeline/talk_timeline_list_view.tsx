@@ -1,5 +1,4 @@
 import {
-  defaultRangeExtractor,
   measureElement,
   type Range,
   useVirtualizer,
@@ -16,6 +15,7 @@ import { designUnitOf } from '../../../atoms/text/scaled.ts';
 import type { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import { scrollWithLiveCorrections } from './live_scroll_correction.ts';
 import { positionsReportSchedule } from './positions_report_schedule.ts';
+import { drawnRowsAhead, type ListHeading } from './talk_timeline_drawn_rows.ts';
 import styles from './talk_timeline_list.module.css';
 import { newestRowInView, type RowAnchor, scrollTopKeeping } from './talk_timeline_list_anchor.ts';
 import {
@@ -67,13 +67,6 @@ export interface TimelineListViewProps {
    * in view are.
    */
   readonly measuresRowsAboveInLayout?: boolean | undefined;
-  /**
-   * The rows drawn around those in view, given the way the list last moved (none before it
-   * first moves); without it, the overscan on both sides.
-   */
-  readonly drawnRows?:
-    | ((visible: Range, heading: 'forward' | 'backward' | null) => number[])
-    | undefined;
   /**
    * The laid-out rows, at most once a frame while they change, with the number of rows (a footer
    * counted), where the oldest loaded row ends and which rows are drawn.
@@ -223,11 +216,10 @@ export function TimelineListView(props: TimelineListViewProps) {
   const [measuring] = useState(() => measuringContent(contentBoxes));
   const [guesses] = useState(() => new Map<VirtualItem['key'], number>());
   // The way the list last moved, kept once it comes to rest.
-  const heading = useRef<'forward' | 'backward' | null>(null);
+  const heading = useRef<ListHeading | null>(null);
   const [drawnRows] = useState(() => (visible: Range): number[] => {
     heading.current = virtualizerRef.current?.scrollDirection ?? heading.current;
-    const chosen = latest.current.drawnRows;
-    return chosen === undefined ? defaultRangeExtractor(visible) : chosen(visible, heading.current);
+    return drawnRowsAhead(visible, heading.current);
   });
   // Until the rows in view are shown, only they are drawn: the rows past them are drawn in a
   // task after the frame that shows them, not in the one that builds the list.
