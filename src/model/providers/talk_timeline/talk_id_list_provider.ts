@@ -35,7 +35,7 @@ export const talkIdWindowProvider: ProviderFamily<TalkDataSourceParameter, TalkI
           watchIds: (bound) =>
             repository.watchTalkIdsTo(groupId, organizationId, parameter.query, bound),
           boundAfter: (after, count) =>
-            repository.getListBound(groupId, parameter.query, after, count),
+            repository.getListBound(parameter.organizationAndGroup, parameter.query, after, count),
           talkBound: (talkId) => repository.getTalkBound(talkId),
         },
         { windowed, startAt: saved?.itemId ?? null },

@@ -2,6 +2,7 @@ import { defer, map, type Observable, switchMap } from 'rxjs';
 import type { DbTalkJoinedToDbContent, TalkListFilter } from '../../db/daos/talks_dao_records.ts';
 import type { TalkListBound } from '../../db/daos/talks_dao_window.ts';
 import { guestName } from '../../entities/talk/guest_name.ts';
+import type { OrganizationAndGroup } from '../../entities/talk/organization_and_group.ts';
 import { type Talk, TalkMessage } from '../../entities/talk/talk.ts';
 import { TalkQuery } from '../../entities/talk/talk_query.ts';
 import { toTalk } from './talk_converters.ts';
@@ -98,15 +99,19 @@ export const TalkReads = {
     );
   },
 
-  async getListBound(
+  /**
+   * By the organization's setting, as the list's ids are: the room is not read again for its
+   * organization on each move of a list's window.
+   */
+  getListBound(
     context: TalkRepositoryContext,
-    groupId: number,
+    room: OrganizationAndGroup,
     query: TalkQuery,
     after: TalkListBound | null,
     count: number,
   ): Promise<TalkListBound | null> {
-    const filter = filterOf(context, query, await showLetterOnce(context, groupId));
-    return context.daos.talks.loadListBound(groupId, filter, after, count);
+    const filter = filterOf(context, query, context.preferences.getShowLetter(room.organizationId));
+    return context.daos.talks.loadListBound(room.groupId, filter, after, count);
   },
 
   async getTalksCount(

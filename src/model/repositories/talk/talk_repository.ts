@@ -7,6 +7,7 @@ import type { Result } from '../../../common/result/result.ts';
 import type { ApiLetter } from '../../../data/service/network/data/api/letter/api_letter.ts';
 import type { TalkListBound } from '../../db/daos/talks_dao_window.ts';
 import type { TalkKind } from '../../db/tables/db_talks_table.ts';
+import type { OrganizationAndGroup } from '../../entities/talk/organization_and_group.ts';
 import type { Talk, TalkMessage } from '../../entities/talk/talk.ts';
 import type { TalkQuery } from '../../entities/talk/talk_query.ts';
 import { type FetchTalksOptions, fetchOlderTalks, fetchTalks } from './talk_fetch.ts';
@@ -122,12 +123,12 @@ export class TalkRepository {
 
   /** The place `count` rows down the list from `after`, or from the newest; null past its end. */
   getListBound(
-    groupId: number,
+    room: OrganizationAndGroup,
     query: TalkQuery,
     after: TalkListBound | null,
     count: number,
   ): Promise<TalkListBound | null> {
-    return TalkReads.getListBound(this.#context, groupId, query, after, count);
+    return TalkReads.getListBound(this.#context, room, query, after, count);
   }
 
   /** The place of a stored talk in its room's lists. */
