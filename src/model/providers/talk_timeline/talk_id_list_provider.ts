@@ -36,6 +36,13 @@ export const talkIdWindowProvider: ProviderFamily<TalkDataSourceParameter, TalkI
             repository.watchTalkIdsTo(groupId, organizationId, parameter.query, bound),
           boundAfter: (after, count) =>
             repository.getListBound(parameter.organizationAndGroup, parameter.query, after, count),
+          boundPastTalk: (talkId, count) =>
+            repository.getListBoundPastTalk(
+              parameter.organizationAndGroup,
+              parameter.query,
+              talkId,
+              count,
+            ),
           talkBound: (talkId) => repository.getTalkBound(talkId),
         },
         { windowed, startAt: saved?.itemId ?? null },

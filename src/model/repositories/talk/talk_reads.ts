@@ -39,6 +39,15 @@ async function showLetterOnce(context: TalkRepositoryContext, groupId: number): 
   return group === null ? false : context.preferences.getShowLetter(group.organizationId);
 }
 
+/** A room's list by its organization's show-letter setting, as the list's ids follow it. */
+function listFilterOf(
+  context: TalkRepositoryContext,
+  room: OrganizationAndGroup,
+  query: TalkQuery,
+): TalkListFilter {
+  return filterOf(context, query, context.preferences.getShowLetter(room.organizationId));
+}
+
 /** A watch that starts anew with each value of the organization's show-letter setting. */
 function overShowLetter<T>(
   context: TalkRepositoryContext,
@@ -110,8 +119,27 @@ export const TalkReads = {
     after: TalkListBound | null,
     count: number,
   ): Promise<TalkListBound | null> {
-    const filter = filterOf(context, query, context.preferences.getShowLetter(room.organizationId));
-    return context.daos.talks.loadListBound(room.groupId, filter, after, count);
+    return context.daos.talks.loadListBound(
+      room.groupId,
+      listFilterOf(context, room, query),
+      after,
+      count,
+    );
+  },
+
+  getListBoundPastTalk(
+    context: TalkRepositoryContext,
+    room: OrganizationAndGroup,
+    query: TalkQuery,
+    talkId: number,
+    count: number,
+  ): Promise<TalkListBound | null> {
+    return context.daos.talks.loadListBoundPastTalk(
+      room.groupId,
+      listFilterOf(context, room, query),
+      talkId,
+      count,
+    );
   },
 
   async getTalksCount(

@@ -131,6 +131,16 @@ export class TalkRepository {
     return TalkReads.getListBound(this.#context, room, query, after, count);
   }
 
+  /** The place `count` rows down the list past a stored talk; null past its end or unstored. */
+  getListBoundPastTalk(
+    room: OrganizationAndGroup,
+    query: TalkQuery,
+    talkId: number,
+    count: number,
+  ): Promise<TalkListBound | null> {
+    return TalkReads.getListBoundPastTalk(this.#context, room, query, talkId, count);
+  }
+
   /** The place of a stored talk in its room's lists. */
   getTalkBound(talkId: number): Promise<TalkListBound | null> {
     return this.#context.daos.talks.loadTalkBound(talkId);

@@ -141,6 +141,7 @@ export class FakeTimelineStore {
           return this.ids;
         }),
       getListBound: async () => null,
+      getListBoundPastTalk: async () => null,
       getTalkBound: async () => null,
       getUnreadOldestStream: () => this.unreadOldest,
     };
