@@ -39,14 +39,9 @@ async function showLetterOnce(context: TalkRepositoryContext, groupId: number): 
   return group === null ? false : context.preferences.getShowLetter(group.organizationId);
 }
 
-/** A room's list by its organization's show-letter setting, as the list's ids follow it. */
-function listFilterOf(
-  context: TalkRepositoryContext,
-  room: OrganizationAndGroup,
-  query: TalkQuery,
-): TalkListFilter {
-  return filterOf(context, query, context.preferences.getShowLetter(room.organizationId));
-}
+/** Where a list's bound is counted from: a bound (null: the newest), or past a stored talk. */
+export type ListBoundStart =
+  { readonly after: TalkListBound | null } | { readonly pastTalk: number };
 
 /** A watch that starts anew with each value of the organization's show-letter setting. */
 function overShowLetter<T>(
@@ -116,30 +111,15 @@ export const TalkReads = {
     context: TalkRepositoryContext,
     room: OrganizationAndGroup,
     query: TalkQuery,
-    after: TalkListBound | null,
+    from: ListBoundStart,
     count: number,
   ): Promise<TalkListBound | null> {
-    return context.daos.talks.loadListBound(
-      room.groupId,
-      listFilterOf(context, room, query),
-      after,
-      count,
-    );
-  },
-
-  getListBoundPastTalk(
-    context: TalkRepositoryContext,
-    room: OrganizationAndGroup,
-    query: TalkQuery,
-    talkId: number,
-    count: number,
-  ): Promise<TalkListBound | null> {
-    return context.daos.talks.loadListBoundPastTalk(
-      room.groupId,
-      listFilterOf(context, room, query),
-      talkId,
-      count,
-    );
+    const { groupId, organizationId } = room;
+    const filter = filterOf(context, query, context.preferences.getShowLetter(organizationId));
+    const talks = context.daos.talks;
+    return 'pastTalk' in from
+      ? talks.loadListBoundPastTalk(groupId, filter, from.pastTalk, count)
+      : talks.loadListBound(groupId, filter, from.after, count);
   },
 
   async getTalksCount(

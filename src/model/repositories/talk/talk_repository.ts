@@ -17,7 +17,7 @@ import type {
   TimelineFetchError,
 } from './talk_fetch_results.ts';
 import { TalkPastMessages } from './talk_past_messages.ts';
-import { TalkReads } from './talk_reads.ts';
+import { type ListBoundStart, TalkReads } from './talk_reads.ts';
 import { saveApiLetters } from './talk_record_save.ts';
 import type { TalkRepositoryContext } from './talk_repository_context.ts';
 import { type ReplyCommentError, TalkStateChanges } from './talk_state_changes.ts';
@@ -121,24 +121,17 @@ export class TalkRepository {
     return TalkReads.watchTalkIdsTo(this.#context, groupId, organizationId, query, bound);
   }
 
-  /** The place `count` rows down the list from `after`, or from the newest; null past its end. */
+  /**
+   * The place `count` rows down the list from where `from` says (past a stored talk counted in
+   * the same read); null past its end, or when the talk is not stored.
+   */
   getListBound(
     room: OrganizationAndGroup,
     query: TalkQuery,
-    after: TalkListBound | null,
+    from: ListBoundStart,
     count: number,
   ): Promise<TalkListBound | null> {
-    return TalkReads.getListBound(this.#context, room, query, after, count);
-  }
-
-  /** The place `count` rows down the list past a stored talk; null past its end or unstored. */
-  getListBoundPastTalk(
-    room: OrganizationAndGroup,
-    query: TalkQuery,
-    talkId: number,
-    count: number,
-  ): Promise<TalkListBound | null> {
-    return TalkReads.getListBoundPastTalk(this.#context, room, query, talkId, count);
+    return TalkReads.getListBound(this.#context, room, query, from, count);
   }
 
   /** The place of a stored talk in its room's lists. */

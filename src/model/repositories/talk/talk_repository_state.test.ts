@@ -205,11 +205,12 @@ describe('TalkRepository reads', () => {
     // As the list's ids do, even for a room the store no longer knows.
     await groups.updateAllGroupsByInputs([]);
     const room = OrganizationAndGroup.create(groupId, organizationId);
-    const secondRow = () => repository.getListBound(room, TalkQuery.all(), null, 2);
+    const secondRow = () => repository.getListBound(room, TalkQuery.all(), { after: null }, 2);
+    const pastFirst = () => repository.getListBound(room, TalkQuery.all(), { pastTalk: 10 }, 1);
     preferences.showLetter.next(false);
-    expect(await secondRow()).toBeNull();
+    expect([await secondRow(), await pastFirst()]).toEqual([null, null]);
     preferences.showLetter.next(true);
-    expect(await secondRow()).not.toBeNull();
+    expect([(await secondRow())?.id, (await pastFirst())?.id]).toEqual([21, 21]);
   });
 
   it('gets the stored talks of a list newest first, skipping unknown ids', async () => {

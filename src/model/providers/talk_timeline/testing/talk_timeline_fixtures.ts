@@ -141,7 +141,6 @@ export class FakeTimelineStore {
           return this.ids;
         }),
       getListBound: async () => null,
-      getListBoundPastTalk: async () => null,
       getTalkBound: async () => null,
       getUnreadOldestStream: () => this.unreadOldest,
     };
