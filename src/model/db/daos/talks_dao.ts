@@ -43,6 +43,7 @@ import {
 } from './talks_dao_timeline.ts';
 import {
   loadListBound,
+  loadListBoundPastTalk,
   loadTalkBound,
   type TalkListBound,
   watchTalkIdsTo,
@@ -241,6 +242,15 @@ export class TalksDao {
     executor: QueryExecutor = this.#db,
   ): Promise<TalkListBound | null> {
     return loadListBound(executor, groupId, filter, after, count);
+  }
+
+  loadListBoundPastTalk(
+    groupId: number,
+    filter: TalkListFilter,
+    talkId: number,
+    count: number,
+  ): Promise<TalkListBound | null> {
+    return loadListBoundPastTalk(this.#db, groupId, filter, talkId, count);
   }
 
   loadTalkBound(talkId: number, executor: QueryExecutor = this.#db): Promise<TalkListBound | null> {

@@ -30,6 +30,11 @@ describe("a room's list read along its index", () => {
       'group_id=? AND sent_at<?',
     ],
     [
+      'the page past a stored talk',
+      (dao) => dao.loadListBoundPastTalk(groupId, plainList, 4, 2),
+      'group_id=? AND sent_at<?',
+    ],
+    [
       'the ids down to a bound',
       async (dao) =>
         firstValueFrom(

@@ -43,6 +43,20 @@ describe('TalksDao list windows', () => {
     expect(await dao.loadListBound(groupId, plainList, next, 2)).toBeNull();
   });
 
+  it.each([
+    { name: 'through ties of one second', talkId: 4, count: 2, bound: 2 },
+    { name: 'to the end of the list', talkId: 1, count: 3, bound: 5 },
+    { name: 'none past the end of the list', talkId: 3, count: 2, bound: null },
+    { name: 'none past a talk not stored', talkId: 99, count: 1, bound: null },
+  ])(
+    'finds the place a count of rows past a stored talk: $name',
+    async ({ talkId, count, bound }) => {
+      const { dao } = await openRoom();
+      const past = await dao.loadListBoundPastTalk(groupId, plainList, talkId, count);
+      expect(past?.id ?? null).toBe(bound);
+    },
+  );
+
   it('reads the whole list without a bound, older talks stored later included', async () => {
     const { dao, idsTo } = await openRoom();
     const bound = await dao.loadListBound(groupId, plainList, null, 5);

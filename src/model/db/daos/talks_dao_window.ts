@@ -1,4 +1,4 @@
-import { type SQL, sql } from 'drizzle-orm';
+import { type SQL, type SQLWrapper, sql } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
@@ -26,7 +26,7 @@ const olderByKey = (bound: BoundValues): SQL =>
   sql`(${dbTalks.sentAt} < ${bound.sentAt} OR (${dbTalks.sentAt} = ${bound.sentAt} AND (${dbTalks.talkKind} > ${bound.talkKind} OR (${dbTalks.talkKind} = ${bound.talkKind} AND ${dbTalks.id} < ${bound.id}))))`;
 
 // Each also says the plain range of `sentAt` it implies, which the room's index can seek to.
-const olderThan = (bound: TalkListBound): SQL =>
+const olderThan = (bound: BoundValues): SQL =>
   sql`${dbTalks.sentAt} <= ${bound.sentAt} AND ${olderByKey(bound)}`;
 
 /** The talks listed before `bound`, and the one at it. */
@@ -73,6 +73,32 @@ export async function loadListBound(
   const rows = await selectRows(
     executor,
     sql`SELECT ${keyColumns} FROM ${from} WHERE ${condition} ORDER BY ${timelineOrder} LIMIT 1 OFFSET ${count - 1}`,
+  );
+  return boundOfRow(rows[0]);
+}
+
+/**
+ * The place of the talk `count` rows down the list past the stored talk `talkId` (not counted),
+ * in one read; null when the list ends before it or the talk is not stored.
+ */
+export async function loadListBoundPastTalk(
+  executor: QueryExecutor,
+  groupId: number,
+  filter: TalkListFilter,
+  talkId: number,
+  count: number,
+): Promise<TalkListBound | null> {
+  const { from, where } = filteredTimeline(groupId, filter);
+  const ofTalk = (column: SQLWrapper): SQL =>
+    sql`(SELECT ${column} FROM ${dbTalks} WHERE ${dbTalks.id} = ${talkId})`;
+  const talk = {
+    sentAt: ofTalk(dbTalks.sentAt),
+    talkKind: ofTalk(dbTalks.talkKind),
+    id: ofTalk(dbTalks.id),
+  };
+  const rows = await selectRows(
+    executor,
+    sql`SELECT ${keyColumns} FROM ${from} WHERE ${where} AND ${olderThan(talk)} ORDER BY ${timelineOrder} LIMIT 1 OFFSET ${Math.max(0, count - 1)}`,
   );
   return boundOfRow(rows[0]);
 }

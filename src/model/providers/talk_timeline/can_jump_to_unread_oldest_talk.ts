@@ -10,14 +10,25 @@ import { unreadOldestTalkIndexProvider } from './unread_oldest_talk_index_provid
 /**
  * Whether the jump-to-unread button shows: the oldest unread talk lies above every laid-out row.
  * A new unread index hides it until the list reports its rows again.
+ *
+ * The index is read only from `follow()` on: finding the oldest unread talk and counting the rows
+ * down to it may walk the whole room, and read while the room opens, it held back the reads of
+ * the first rows behind it.
  */
 export class CanJumpToUnreadOldestTalk extends StateNotifier<boolean> {
-  readonly #subscription: Subscription;
+  readonly #unreadOldestIndex$: Observable<number | null>;
+  #subscription: Subscription | null = null;
   #unreadOldestIndex: number | null = null;
 
   constructor(unreadOldestIndex: Observable<number | null>) {
     super(false);
-    this.#subscription = unreadOldestIndex.subscribe({
+    this.#unreadOldestIndex$ = unreadOldestIndex;
+  }
+
+  /** Starts following the unread index; once, later calls do nothing. */
+  follow(): void {
+    if (this.#subscription !== null || !this.mounted) return;
+    this.#subscription = this.#unreadOldestIndex$.subscribe({
       next: (index) => {
         this.#unreadOldestIndex = index;
         this.state = false;
@@ -38,7 +49,7 @@ export class CanJumpToUnreadOldestTalk extends StateNotifier<boolean> {
   }
 
   override dispose(): void {
-    this.#subscription.unsubscribe();
+    this.#subscription?.unsubscribe();
     super.dispose();
   }
 }

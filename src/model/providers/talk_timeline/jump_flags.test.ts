@@ -40,6 +40,7 @@ describe('CanJumpToUnreadOldestTalk', () => {
     ['no row laid out', 12, [], false],
   ])('with %s', (_case, unread, positions, expected) => {
     const flag = new CanJumpToUnreadOldestTalk(new BehaviorSubject(unread));
+    flag.follow();
     flag.update(positions);
     expect(flag.getSnapshot()).toBe(expected);
   });
@@ -47,6 +48,7 @@ describe('CanJumpToUnreadOldestTalk', () => {
   it('hides on a new unread index until the rows are reported again', () => {
     const unread = new BehaviorSubject<number | null>(12);
     const flag = new CanJumpToUnreadOldestTalk(unread);
+    flag.follow();
     flag.update(rows(0, 4));
     expect(flag.getSnapshot()).toBe(true);
     unread.next(20);
@@ -56,5 +58,19 @@ describe('CanJumpToUnreadOldestTalk', () => {
     unread.next(null);
     flag.update(rows(0, 4));
     expect(flag.getSnapshot()).toBe(false);
+  });
+
+  it('reads the unread index only once it is asked to follow it, and once', () => {
+    const unread = new BehaviorSubject<number | null>(12);
+    const flag = new CanJumpToUnreadOldestTalk(unread);
+    flag.update(rows(0, 4));
+    expect(unread.observed).toBe(false);
+    expect(flag.getSnapshot()).toBe(false);
+    flag.follow();
+    flag.follow();
+    flag.update(rows(0, 4));
+    expect(flag.getSnapshot()).toBe(true);
+    flag.dispose();
+    expect(unread.observed).toBe(false);
   });
 });

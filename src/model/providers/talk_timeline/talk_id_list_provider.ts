@@ -24,7 +24,8 @@ export const talkIdWindowProvider: ProviderFamily<TalkDataSourceParameter, TalkI
     'talkIdWindowProvider',
     'autoDispose',
     (ref, parameter) => {
-      const { groupId, organizationId } = parameter.organizationAndGroup;
+      const room = parameter.organizationAndGroup;
+      const { groupId, organizationId } = room;
       const repository = ref.watch(talkRepositoryProvider);
       const windowed = deepEquals(parameter.query, TalkQuery.all());
       const saved = windowed
@@ -35,7 +36,9 @@ export const talkIdWindowProvider: ProviderFamily<TalkDataSourceParameter, TalkI
           watchIds: (bound) =>
             repository.watchTalkIdsTo(groupId, organizationId, parameter.query, bound),
           boundAfter: (after, count) =>
-            repository.getListBound(groupId, parameter.query, after, count),
+            repository.getListBound(room, parameter.query, { after }, count),
+          boundPastTalk: (talkId, count) =>
+            repository.getListBound(room, parameter.query, { pastTalk: talkId }, count),
           talkBound: (talkId) => repository.getTalkBound(talkId),
         },
         { windowed, startAt: saved?.itemId ?? null },

@@ -7,6 +7,7 @@ import { TalkIdWindow, type TalkIdWindowSource, talkIdWindowRows } from './talk_
 class FakeRoom implements TalkIdWindowSource {
   readonly stored: BehaviorSubject<readonly number[]>;
   boundsRead = 0;
+  talksRead = 0;
   failing = false;
 
   constructor(count: number) {
@@ -27,7 +28,17 @@ class FakeRoom implements TalkIdWindowSource {
     return id === undefined ? null : { sentAt: id, talkKind: 0, id };
   }
 
+  async boundPastTalk(talkId: number, count: number): Promise<TalkListBound | null> {
+    const talk = await this.#storedTalk(talkId);
+    return talk === null ? null : this.boundAfter(talk, count);
+  }
+
   async talkBound(talkId: number): Promise<TalkListBound | null> {
+    this.talksRead++;
+    return this.#storedTalk(talkId);
+  }
+
+  async #storedTalk(talkId: number): Promise<TalkListBound | null> {
     return this.stored.value.includes(talkId) ? { sentAt: talkId, talkKind: 0, id: talkId } : null;
   }
 }
@@ -53,6 +64,13 @@ describe('TalkIdWindow', () => {
     },
     { name: 'down past the saved talk', count: 2_000, startAt: 1_000, length: 1_501, last: 500 },
     {
+      name: 'the whole list when it ends within a window past the saved talk',
+      count: 2_000,
+      startAt: 300,
+      length: 2_000,
+      last: 1,
+    },
+    {
       name: 'the newest rows when the saved talk is gone',
       count: 2_000,
       startAt: 9_999,
@@ -65,6 +83,13 @@ describe('TalkIdWindow', () => {
     expect(ids.length).toBe(length);
     expect(ids[0]).toBe(count);
     expect(ids.at(-1)).toBe(last);
+  });
+
+  it('opens past the saved talk of a long room on one read', async () => {
+    const room = new FakeRoom(2_000);
+    const window = new TalkIdWindow(room, { windowed: true, startAt: 1_000 });
+    expect((await idsOf(window)).at(-1)).toBe(500);
+    expect([room.boundsRead, room.talksRead]).toEqual([1, 0]);
   });
 
   it('grows by a window of stored rows, then says none are left and shows older ones stored later', async () => {

@@ -16,6 +16,11 @@ export interface TalkIdWindowSource {
   watchIds(bound: TalkListBound | null): Observable<readonly number[]>;
   /** The place `count` rows down the list from `after`, or from the newest; null past its end. */
   boundAfter(after: TalkListBound | null, count: number): Promise<TalkListBound | null>;
+  /**
+   * The place `count` rows down the list past a stored talk, in one read; null when the list
+   * ends before it or the talk is not stored.
+   */
+  boundPastTalk(talkId: number, count: number): Promise<TalkListBound | null>;
   /** The place of a stored talk; null when it is not stored. */
   talkBound(talkId: number): Promise<TalkListBound | null>;
 }
@@ -96,10 +101,7 @@ export class TalkIdWindow {
 
   /** Grows the window to hold a stored talk and a window beyond it, and waits for it. */
   reachTalk(talkId: number): Promise<void> {
-    return this.#reach(async () => {
-      const talk = await this.#source.talkBound(talkId);
-      return talk === null ? undefined : this.#source.boundAfter(talk, talkIdWindowRows);
-    });
+    return this.#reach(() => this.#boundPastTalk(talkId));
   }
 
   /** `wanted` answers the bound to reach, or undefined for none. */
@@ -116,13 +118,25 @@ export class TalkIdWindow {
 
   async #start(startAt: number | null): Promise<void> {
     try {
-      const start = startAt === null ? null : await this.#source.talkBound(startAt);
-      this.#set(await this.#source.boundAfter(start, talkIdWindowRows));
+      const past = startAt === null ? undefined : await this.#boundPastTalk(startAt);
+      // A saved talk that is gone opens the newest rows.
+      this.#set(past === undefined ? await this.#source.boundAfter(null, talkIdWindowRows) : past);
     } catch (error) {
       // The whole list, as before windows: slower to open, but nothing is missing from it.
       logger.w('talk id window: its first bound could not be read', error);
       this.#set(null);
     }
+  }
+
+  /**
+   * A window past a stored talk: its bound, null when the list ends before it, undefined when
+   * the talk is not stored. Past most talks of a long room it takes one read; only a list that
+   * ends before the window does, or a talk not stored, reads the talk again.
+   */
+  async #boundPastTalk(talkId: number): Promise<TalkListBound | null | undefined> {
+    const past = await this.#source.boundPastTalk(talkId, talkIdWindowRows);
+    if (past !== null) return past;
+    return (await this.#source.talkBound(talkId)) === null ? undefined : null;
   }
 
   #set(bound: TalkListBound | null): void {

@@ -2,6 +2,7 @@ import { defer, map, type Observable, switchMap } from 'rxjs';
 import type { DbTalkJoinedToDbContent, TalkListFilter } from '../../db/daos/talks_dao_records.ts';
 import type { TalkListBound } from '../../db/daos/talks_dao_window.ts';
 import { guestName } from '../../entities/talk/guest_name.ts';
+import type { OrganizationAndGroup } from '../../entities/talk/organization_and_group.ts';
 import { type Talk, TalkMessage } from '../../entities/talk/talk.ts';
 import { TalkQuery } from '../../entities/talk/talk_query.ts';
 import { toTalk } from './talk_converters.ts';
@@ -37,6 +38,10 @@ async function showLetterOnce(context: TalkRepositoryContext, groupId: number): 
   const group = await context.rooms.getGroup(groupId);
   return group === null ? false : context.preferences.getShowLetter(group.organizationId);
 }
+
+/** Where a list's bound is counted from: a bound (null: the newest), or past a stored talk. */
+export type ListBoundStart =
+  { readonly after: TalkListBound | null } | { readonly pastTalk: number };
 
 /** A watch that starts anew with each value of the organization's show-letter setting. */
 function overShowLetter<T>(
@@ -98,15 +103,23 @@ export const TalkReads = {
     );
   },
 
-  async getListBound(
+  /**
+   * By the organization's setting, as the list's ids are: the room is not read again for its
+   * organization on each move of a list's window.
+   */
+  getListBound(
     context: TalkRepositoryContext,
-    groupId: number,
+    room: OrganizationAndGroup,
     query: TalkQuery,
-    after: TalkListBound | null,
+    from: ListBoundStart,
     count: number,
   ): Promise<TalkListBound | null> {
-    const filter = filterOf(context, query, await showLetterOnce(context, groupId));
-    return context.daos.talks.loadListBound(groupId, filter, after, count);
+    const { groupId, organizationId } = room;
+    const filter = filterOf(context, query, context.preferences.getShowLetter(organizationId));
+    const talks = context.daos.talks;
+    return 'pastTalk' in from
+      ? talks.loadListBoundPastTalk(groupId, filter, from.pastTalk, count)
+      : talks.loadListBound(groupId, filter, from.after, count);
   },
 
   async getTalksCount(

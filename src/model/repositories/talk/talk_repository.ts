@@ -7,6 +7,7 @@ import type { Result } from '../../../common/result/result.ts';
 import type { ApiLetter } from '../../../data/service/network/data/api/letter/api_letter.ts';
 import type { TalkListBound } from '../../db/daos/talks_dao_window.ts';
 import type { TalkKind } from '../../db/tables/db_talks_table.ts';
+import type { OrganizationAndGroup } from '../../entities/talk/organization_and_group.ts';
 import type { Talk, TalkMessage } from '../../entities/talk/talk.ts';
 import type { TalkQuery } from '../../entities/talk/talk_query.ts';
 import { type FetchTalksOptions, fetchOlderTalks, fetchTalks } from './talk_fetch.ts';
@@ -16,7 +17,7 @@ import type {
   TimelineFetchError,
 } from './talk_fetch_results.ts';
 import { TalkPastMessages } from './talk_past_messages.ts';
-import { TalkReads } from './talk_reads.ts';
+import { type ListBoundStart, TalkReads } from './talk_reads.ts';
 import { saveApiLetters } from './talk_record_save.ts';
 import type { TalkRepositoryContext } from './talk_repository_context.ts';
 import { type ReplyCommentError, TalkStateChanges } from './talk_state_changes.ts';
@@ -120,14 +121,17 @@ export class TalkRepository {
     return TalkReads.watchTalkIdsTo(this.#context, groupId, organizationId, query, bound);
   }
 
-  /** The place `count` rows down the list from `after`, or from the newest; null past its end. */
+  /**
+   * The place `count` rows down the list from where `from` says (past a stored talk counted in
+   * the same read); null past its end, or when the talk is not stored.
+   */
   getListBound(
-    groupId: number,
+    room: OrganizationAndGroup,
     query: TalkQuery,
-    after: TalkListBound | null,
+    from: ListBoundStart,
     count: number,
   ): Promise<TalkListBound | null> {
-    return TalkReads.getListBound(this.#context, groupId, query, after, count);
+    return TalkReads.getListBound(this.#context, room, query, from, count);
   }
 
   /** The place of a stored talk in its room's lists. */

@@ -8,6 +8,7 @@ import {
 } from '../../../data/service/network/data/api/api_service_error.ts';
 import { dbSealOpenedInfos } from '../../db/tables/db_seal_opened_infos_table.ts';
 import { emissionsDuring } from '../../db/testing/emissions_during.ts';
+import { OrganizationAndGroup } from '../../entities/talk/organization_and_group.ts';
 import { TalkQuery } from '../../entities/talk/talk_query.ts';
 import type { FetchTalksOptions } from './talk_fetch.ts';
 import {
@@ -195,6 +196,21 @@ describe('TalkRepository reads', () => {
     await repository.fetchTalks(groupId, fetchAll);
     await groups.updateAllGroupsByInputs([]);
     expect(await repository.getTalksCount(groupId, TalkQuery.all())).toBe(1);
+  });
+
+  it("bounds a list by its organization's show-letter setting, the room not read for it", async () => {
+    const { api, groups, preferences, repository } = await roomWith();
+    api.pages = [{ messages: [wireMessage({ id: 1 })], letters: [wireLetter({ id: 2 })] }];
+    await repository.fetchTalks(groupId, fetchAll);
+    // As the list's ids do, even for a room the store no longer knows.
+    await groups.updateAllGroupsByInputs([]);
+    const room = OrganizationAndGroup.create(groupId, organizationId);
+    const secondRow = () => repository.getListBound(room, TalkQuery.all(), { after: null }, 2);
+    const pastFirst = () => repository.getListBound(room, TalkQuery.all(), { pastTalk: 10 }, 1);
+    preferences.showLetter.next(false);
+    expect([await secondRow(), await pastFirst()]).toEqual([null, null]);
+    preferences.showLetter.next(true);
+    expect([(await secondRow())?.id, (await pastFirst())?.id]).toEqual([21, 21]);
   });
 
   it('gets the stored talks of a list newest first, skipping unknown ids', async () => {

@@ -152,6 +152,22 @@ describe('TalkTimelineList', () => {
     expect(hidden()).toBe(false);
   });
 
+  it('reads where the oldest unread talk is only once the first rows show', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
+    const { store, view } = show({ firstFetched: true, withEmptyView: false });
+    store.store(message(30), message(20), message(10));
+    await idsRead(store, [30, 20, 10]);
+    const hidden = () => view.container.querySelector('[class*="placing"]') !== null;
+    expect(hidden()).toBe(true);
+    expect(store.unreadOldest.observed).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(longestHiddenLoadingMilliseconds));
+    expect(hidden()).toBe(false);
+    expect(store.unreadOldest.observed).toBe(true);
+  });
+
   it.each([
     [
       'newer talks arriving one soon after another',

@@ -265,6 +265,8 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
           itemScrollController={controller}
           renderRow={renderRow}
           onPositions={onPositions}
+          // Read once the first rows show: it may walk the room, ahead of their reads.
+          onShown={() => unreadFlag.follow()}
         />
       </StyledVisibleDetectorContainer>
       {canJumpToBottom ? (

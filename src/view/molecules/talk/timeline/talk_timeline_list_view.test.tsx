@@ -46,6 +46,7 @@ describe('TimelineListView', () => {
     });
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(256);
+    const onShown = vi.fn();
     const view = render(
       <TimelineListView
         talkIdList={ids}
@@ -55,6 +56,7 @@ describe('TimelineListView', () => {
         itemScrollController={new ItemScrollController()}
         renderRow={(id) => <div data-row={id} />}
         onPositions={() => {}}
+        onShown={onShown}
       />,
     );
     const drawn = () =>
@@ -65,13 +67,16 @@ describe('TimelineListView', () => {
     // Each row measured at its estimate: a 667 px viewport holds talk 20's row at its bottom
     // and the two above it.
     expect(drawn().sort()).toEqual([18, 19, 20]);
+    expect(onShown).not.toHaveBeenCalled();
 
     // Shown at the latest after half a second; a frame later, the overscan towards the older
     // rows, where an unmoved list leans, and one row on the newer side.
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(hidden()).toBe(false);
+    expect(onShown).toHaveBeenCalledTimes(1);
     expect(drawn().sort()).toEqual([18, 19, 20]);
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(drawn().sort((a, b) => a - b)).toEqual([14, 15, 16, 17, 18, 19, 20, 21]);
+    expect(onShown).toHaveBeenCalledTimes(1);
   });
 });

@@ -77,6 +77,8 @@ export interface TimelineListViewProps {
     edge: OldestEdge,
     drawn: DrawnRows | null,
   ) => void;
+  /** Once, when the first rows are shown, their placement come to rest. */
+  readonly onShown?: (() => void) | undefined;
 }
 
 /** The list indexes of the first and last rows drawn, those just out of view among them. */
@@ -367,6 +369,7 @@ export function TimelineListView(props: TimelineListViewProps) {
   const [placed, setPlaced] = useState(false);
   useEffect(() => {
     if (!placed) return;
+    latest.current.onShown?.();
     let gone = false;
     afterNextFrame(() => {
       if (!gone) setRowsInViewShown(true);
