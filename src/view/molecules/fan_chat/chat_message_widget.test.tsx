@@ -27,6 +27,7 @@ import {
 } from '../talk/timeline/items/talk_item_sources.ts';
 import { ChatMessageWidget } from './chat_message_widget.tsx';
 import { chatRowLookOf } from './chat_row_look.ts';
+import type { ChatMenuRequest } from './chat_row_menu.tsx';
 import {
   type ChatPicture,
   type ChatPictureAction,
@@ -84,22 +85,15 @@ const unreadable = <T extends object>(): T =>
   });
 
 /**
- * The row of `row` alone, from its value and the list's look, under the string table its menu
- * mark reads: no provider scope at all, but the configuration where the row has pictures, and
- * for a quote's thumbnail (`thumbnail`) its source and the signed pictures it draws through.
+ * The row of `row` alone, from its value and the list's look: no provider scope at all, but the
+ * configuration where the row has pictures, whose placeholders and failure marks take its
+ * colours; a read of a picture source would throw.
  */
-function renderRow(
-  row: ChatRowValue | null,
-  thumbnail?: BehaviorSubject<string | null | undefined>,
-) {
+function renderRow(row: ChatRowValue | null) {
   const events: ChatTimelineItemPressedEvent[] = [];
   const links: string[] = [];
   const pictureActions: ChatPictureAction[] = [];
-  const media = { watchThumbnailId: () => thumbnail } as unknown as TalkItemMedia;
-  const noSources = {
-    watchSignedMediaSource: () => new BehaviorSubject(null),
-    getSignedMediaSource: async () => null,
-  } as unknown as SignedMediaRepository;
+  const menus: ChatMenuRequest[] = [];
   const widget = (
     <ChatMessageWidget
       row={row}
@@ -109,39 +103,35 @@ function renderRow(
       onEvent={(event) => events.push(event)}
       onTapUrl={(url) => links.push(url)}
       onPicture={(action) => pictureActions.push(action)}
+      onMenu={(request) => menus.push(request)}
       placeholder={<div data-talk-loading="" />}
     />
   );
-  const hasPictures = row !== null && (row.pictures.sender !== null || row.pictures.media.size > 0);
+  const quoted = row?.quote?.kind === 'message' ? row.quote.pictures : null;
+  const hasPictures = [row?.pictures, quoted].some(
+    (pictures) => pictures != null && (pictures.sender !== null || pictures.media.size > 0),
+  );
   let container: HTMLElement | undefined;
   act(() => {
-    if (thumbnail !== undefined) {
-      container = renderWithDialogHost(widget, {
-        overrides: [
-          overrideWith(talkItemMediaProvider, media),
-          overrideWith(signedMediaRepositoryProvider, noSources),
-        ],
-      }).container;
-    } else if (hasPictures) {
-      // Its pictures' placeholders and failure marks take the configuration's colours, and
-      // nothing else: a picture source read would throw.
-      container = renderWithDialogHost(widget, {
-        overrides: [
-          overrideWith(talkItemMediaProvider, unreadable<TalkItemMedia>()),
-          overrideWith(signedMediaRepositoryProvider, unreadable<SignedMediaRepository>()),
-        ],
-      }).container;
-    } else container = render(<L10nScope>{widget}</L10nScope>).container;
+    container = hasPictures
+      ? renderWithDialogHost(widget, {
+          overrides: [
+            overrideWith(talkItemMediaProvider, unreadable<TalkItemMedia>()),
+            overrideWith(signedMediaRepositoryProvider, unreadable<SignedMediaRepository>()),
+          ],
+        }).container
+      : render(widget).container;
   });
-  return { row: container as HTMLElement, events, links, pictureActions };
+  return { row: container as HTMLElement, events, links, pictureActions, menus };
 }
 
 const noPictures: ChatRowPictures = { sender: null, media: new Map() };
+/** The row of `message`, quoting `quoted`, each message with the pictures `picturesOf` gives. */
 const rowOf = (
   message: ChatMessage,
   quoted?: ChatMessage | null,
-  pictures: ChatRowPictures = noPictures,
-) => chatRowValueOf(message, quoted, null, pictures) as ChatRowValue;
+  picturesOf: (message: ChatMessage) => ChatRowPictures = () => noPictures,
+) => chatRowValueOf(message, quoted, null, picturesOf) as ChatRowValue;
 
 const pictureOf = (signedMediaId: string, thumbnail: SignedThumbnail): ChatPicture => ({
   signedMediaId,
@@ -190,10 +180,7 @@ describe('ChatMessageWidget', () => {
 
   it('draws no video of a zero thumbnail side and says so once; its text still shows', () => {
     const warnings = vi.spyOn(logger, 'w');
-    const { row } = renderRow(
-      rowOf(videoPost(0)),
-      new BehaviorSubject<string | null | undefined>('thumb'),
-    );
+    const { row } = renderRow(rowOf(videoPost(0)));
 
     expect(row.querySelector('button[aria-label="Video message"]')).toBeNull();
     expect(row.textContent).toContain('A short video from backstage.');
@@ -215,33 +202,42 @@ describe('ChatMessageWidget', () => {
       text: '',
       media: { kind: 'imageList', items: [11, 12, 13].slice(0, count).map(picture) },
     });
-  const reply = (quoted: ChatMessage) =>
-    rowOf({ ...own, text: 'Wow', repliedChatMessageId: quoted.id }, quoted);
+  /** One's own answer to `quoted`, whose thumbnails failed. */
+  const reply = (quoted: ChatMessage) => {
+    const media = quoted.media;
+    const ids =
+      media === null
+        ? []
+        : media.kind === 'video'
+          ? [media.mediaContentId]
+          : media.items.map((item) => item.mediaContentId);
+    return rowOf({ ...own, text: 'Wow', repliedChatMessageId: quoted.id }, quoted, (message) =>
+      message === quoted ? mediaPictures(ids, failed) : noPictures,
+    );
+  };
 
   // A picture whose source cannot be had shows a retry control of its own, inside the row's tap.
-  // The row's own pictures come with its value; a quote's read their sources.
-  const quoteThumbnail = () => new BehaviorSubject<string | null | undefined>('thumb');
-  it.each<[string, ChatRowValue, string, BehaviorSubject<string | null | undefined>?]>([
-    ['a video', rowOf(videoPost(240), undefined, mediaPictures([9], failed)), 'Video message'],
+  // The row's pictures and its quote's come with its value.
+  it.each<[string, ChatRowValue, string]>([
+    [
+      'a video',
+      rowOf(videoPost(240), undefined, () => mediaPictures([9], failed)),
+      'Video message',
+    ],
     [
       'one picture',
-      rowOf(picturesPost(1), undefined, mediaPictures([11], failed)),
+      rowOf(picturesPost(1), undefined, () => mediaPictures([11], failed)),
       'Image message',
     ],
     [
       'a row of pictures',
-      rowOf(picturesPost(3), undefined, mediaPictures([11, 12, 13], failed)),
+      rowOf(picturesPost(3), undefined, () => mediaPictures([11, 12, 13], failed)),
       'Image message 2',
     ],
-    ['a reply quoting pictures', reply(picturesPost(2)), 'Aoi', quoteThumbnail()],
-    [
-      'a reply quoting a video',
-      reply(videoPost(240)),
-      'A short video from backstage.',
-      quoteThumbnail(),
-    ],
-  ])('nests no control in another in %s whose pictures failed', (_, value, name, thumbnail) => {
-    const { row } = renderRow(value, thumbnail);
+    ['a reply quoting pictures', reply(picturesPost(2)), 'Aoi'],
+    ['a reply quoting a video', reply(videoPost(240)), 'A short video from backstage.'],
+  ])('nests no control in another in %s whose pictures failed', (_, value, name) => {
+    const { row } = renderRow(value);
     expect(row.querySelectorAll('button[data-signed-image="failed"]').length).toBeGreaterThan(0);
     const interactive = ['button', 'a[href]', '[role="button"]'];
     const nested = interactive.flatMap((outer) => interactive.map((inner) => `${outer} ${inner}`));
@@ -261,10 +257,10 @@ describe('ChatMessageWidget', () => {
     const pictures = mediaPictures([9], { kind: 'loading' });
     const video = pictures.media.get(9) as ChatPicture;
     const { row } = renderRow(
-      rowOf(videoPost(240), undefined, {
+      rowOf(videoPost(240), undefined, () => ({
         ...pictures,
         media: new Map([[9, { ...video, hasThumbnail }]]),
-      }),
+      })),
     );
     expect(row.querySelector('button[aria-label="Video message"]')).not.toBeNull();
     expect(row.querySelector('[data-chat-play-mark]') !== null).toBe(shown);
@@ -279,7 +275,7 @@ describe('ChatMessageWidget', () => {
       ...picturesPost(1),
       sender: { kind: 'artist', name: 'Aoi', signedMediaId: 'icon-aoi' },
     };
-    const { row } = renderRow(rowOf(withIcon, undefined, pictures));
+    const { row } = renderRow(rowOf(withIcon, undefined, () => pictures));
 
     const sources = [...row.querySelectorAll('img')].map((image) => image.getAttribute('src'));
     expect(sources).toEqual(expect.arrayContaining(['blob:aoi', 'blob:11']));
@@ -287,7 +283,7 @@ describe('ChatMessageWidget', () => {
 
   it('hands a tap on a failed picture to the list, naming its source', () => {
     const { row, pictureActions } = renderRow(
-      rowOf(picturesPost(1), undefined, mediaPictures([11], failed)),
+      rowOf(picturesPost(1), undefined, () => mediaPictures([11], failed)),
     );
     fireEvent.click(row.querySelector('button[data-signed-image="failed"]') as HTMLButtonElement);
     expect(pictureActions).toEqual([{ kind: 'retry', signedMediaId: 'thumb-11' }]);
