@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ExAsyncData } from '../../../common/async/ex_async_value.ts';
@@ -10,15 +11,18 @@ import { L10nScope } from '../../../l10n/l10n_scope.tsx';
 import { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
 import { Configs2 } from '../../../model/entities/config2/configs2.ts';
 import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
+import { orgConfig2StreamProvider } from '../../../model/repositories/config/config_providers.ts';
 import {
   type SignedMediaRepository,
   signedMediaRepositoryProvider,
 } from '../../../model/repositories/signed_media/signed_media_repository.ts';
+import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
 import type { ResolvedImage } from '../../atoms/image/resolved_image.tsx';
 import {
   RasterImageProvider,
   StyledImageResourceData,
 } from '../../atoms/image/styled_image_resource_data.ts';
+import { configStore } from '../../atoms/text/atom_test_scope.tsx';
 import { renderWithDialogHost } from '../../dialog/dialog_test_scope.tsx';
 import type { SignedThumbnail } from '../signed_media/signed_image_view.tsx';
 import {
@@ -27,7 +31,12 @@ import {
 } from '../talk/timeline/items/talk_item_sources.ts';
 import { ChatMessageWidget } from './chat_message_widget.tsx';
 import { chatRowLookOf } from './chat_row_look.ts';
-import type { ChatMenuRequest } from './chat_row_menu.tsx';
+import {
+  type ChatMenuRequest,
+  ChatRowMenu,
+  ChatRowMenuOpener,
+  useChatBubblePress,
+} from './chat_row_menu.tsx';
 import {
   type ChatPicture,
   type ChatPictureAction,
@@ -287,5 +296,107 @@ describe('ChatMessageWidget', () => {
     );
     fireEvent.click(row.querySelector('button[data-signed-image="failed"]') as HTMLButtonElement);
     expect(pictureActions).toEqual([{ kind: 'retry', signedMediaId: 'thumb-11' }]);
+  });
+});
+
+/** The list's rows under the organization's configuration, which its menu takes its look from. */
+const renderList = (view: ReactNode) =>
+  renderWithDialogHost(view, {
+    overrides: [
+      overrideWith(orgConfig2StreamProvider, new BehaviorSubject(configStore({}))),
+      emptySvgReaderOverride,
+    ],
+  });
+
+/** Rows of `values` under the list's one menu and its long-press handlers, as the list holds them. */
+function MenuList(props: {
+  readonly values: readonly ChatRowValue[];
+  readonly onEvent: (event: ChatTimelineItemPressedEvent) => void;
+}) {
+  const [opener] = useState(() => new ChatRowMenuOpener());
+  const press = useChatBubblePress(opener);
+  return (
+    <div {...press} data-list="">
+      {props.values.map((value) => (
+        <ChatMessageWidget
+          key={value.message.id}
+          row={value}
+          look={look}
+          bubbleWidth={245}
+          media={{ openPictures: async () => false, openVideo: async () => false }}
+          onEvent={props.onEvent}
+          onTapUrl={() => {}}
+          onPicture={() => {}}
+          onMenu={opener.open}
+        />
+      ))}
+      <ChatRowMenu opener={opener} label={look.menuLabel} onEvent={props.onEvent} />
+    </div>
+  );
+}
+
+describe("the rows' one menu", () => {
+  const others = rowOf(post({}));
+  const mine = rowOf({ ...own, repliedChatMessageId: null });
+  const entries = () =>
+    [...document.querySelectorAll('[data-context-entry]')].map((entry) =>
+      entry.getAttribute('data-context-entry'),
+    );
+  const openBy = {
+    'a tap on the mark': (row: Element) =>
+      fireEvent.click(row.querySelector('[data-chat-menu-button]') as Element),
+    'a long press on the bubble': (row: Element) =>
+      fireEvent.contextMenu(row.querySelector('[data-chat-bubble] span') as Element),
+  };
+
+  it.each<
+    [string, keyof typeof openBy, ChatRowValue, readonly string[], ChatTimelineItemPressedEvent]
+  >([
+    [
+      "another's post",
+      'a tap on the mark',
+      others,
+      ['reply'],
+      {
+        kind: 'contextMenuPressed',
+        event: { kind: 'repliedChatPressed', repliedChatMessageId: 215 },
+      },
+    ],
+    [
+      "one's own post",
+      'a long press on the bubble',
+      mine,
+      ['reply', 'delete'],
+      { kind: 'contextMenuPressed', event: { kind: 'deleteChatPressed', chatMessageId: 220 } },
+    ],
+  ])(
+    'opens the menu of %s by %s, with its entries, and reports the last one chosen',
+    (_, by, value, shown, chosen) => {
+      const events: ChatTimelineItemPressedEvent[] = [];
+      const { container } = renderList(
+        <MenuList values={[others, mine]} onEvent={(event) => events.push(event)} />,
+      );
+      const row = container.querySelector(
+        `[data-chat-message-id="${value.message.id}"]`,
+      ) as Element;
+      act(() => {
+        openBy[by](row);
+      });
+      expect(entries()).toEqual(shown);
+      act(() => {
+        fireEvent.click(
+          document.querySelector(`[data-context-entry="${shown.at(-1)}"]`) as Element,
+        );
+      });
+      expect(events).toEqual([chosen]);
+    },
+  );
+
+  it('leaves a press outside the bubbles to the browser', () => {
+    const { container } = renderList(<MenuList values={[others]} onEvent={() => {}} />);
+    const name = container.querySelector('[data-chat-name]') as Element;
+    const notPrevented = fireEvent.contextMenu(name);
+    expect(notPrevented).toBe(true);
+    expect(entries()).toEqual([]);
   });
 });
