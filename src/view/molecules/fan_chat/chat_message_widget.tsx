@@ -85,40 +85,38 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
         className={styles.icon}
         resolved={sender === null ? undefined : { picture: sender, onPicture: props.onPicture }}
       />
-      <div className={`${styles.header} ${own ? styles.headerOwn : styles.headerOther}`}>
-        {!own && (
-          <span
-            className={styles.name}
-            style={{
-              color: message.sender.kind === 'artist' ? look.artistNameCss : look.nameCss,
-            }}
-            data-chat-name=""
-          >
-            {message.sender.name}
-          </span>
-        )}
-        <span className={styles.time} style={{ color: look.timeCss }}>
-          {look.formatTime(message.publishedAt)}
-        </span>
-        <button
-          type="button"
-          className={menuStyles.button}
-          aria-haspopup="menu"
-          aria-label={look.menuLabel}
-          data-chat-menu-button=""
-          onClick={(event) => {
-            event.stopPropagation();
-            props.onMenu({
-              chatMessageId: message.id,
-              own,
-              button: event.currentTarget,
-              tappedY: null,
-            });
+      {!own && (
+        <span
+          className={styles.name}
+          style={{
+            color: message.sender.kind === 'artist' ? look.artistNameCss : look.nameCss,
           }}
+          data-chat-name=""
         >
-          <ResolvedImageView image={look.images.contextIcon} width={14} height={14} />
-        </button>
-      </div>
+          {message.sender.name}
+        </span>
+      )}
+      <span className={styles.time} style={{ color: look.timeCss }}>
+        {look.formatTime(message.publishedAt)}
+      </span>
+      <button
+        type="button"
+        className={`${menuStyles.button} ${styles.menu}`}
+        aria-haspopup="menu"
+        aria-label={look.menuLabel}
+        data-chat-menu-button=""
+        onClick={(event) => {
+          event.stopPropagation();
+          props.onMenu({
+            chatMessageId: message.id,
+            own,
+            button: event.currentTarget,
+            tappedY: null,
+          });
+        }}
+      >
+        <ResolvedImageView image={look.images.contextIcon} width={14} height={14} />
+      </button>
       {/* A long press on the bubble opens the menu: the list around the rows listens for it. */}
       <div
         className={`${styles.bubble} ${own ? styles.bubbleRight : styles.bubbleLeft}`}
