@@ -2,17 +2,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
-import { ExAsyncData } from '../../../common/async/ex_async_value.ts';
-import { createAppLocalizations } from '../../../l10n/app_localizations.ts';
-import { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
-import { Configs2 } from '../../../model/entities/config2/configs2.ts';
 import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
-import {
-  RasterImageProvider,
-  StyledImageResourceData,
-} from '../../../view/atoms/image/styled_image_resource_data.ts';
 import { ChatMessageWidget } from '../../../view/molecules/fan_chat/chat_message_widget.tsx';
-import { chatRowLookOf } from '../../../view/molecules/fan_chat/chat_row_look.ts';
+import { chatRowLookFixture } from '../../../view/molecules/fan_chat/chat_row_look_fixture.ts';
 import type { ChatRowValue } from '../../../view/molecules/fan_chat/chat_row_value.ts';
 import { ChatRowWindow, type ChatRowWindowSources } from './chat_row_window.ts';
 
@@ -43,16 +35,7 @@ const sources: ChatRowWindowSources = {
 
 /** How many times each row was drawn, by message id: a row draws its time once a render. */
 const drawn = new Map<number, number>();
-const image = {
-  state: new ExAsyncData(StyledImageResourceData.img(RasterImageProvider.asset('icon.png'))),
-  tint: null,
-};
-const base = chatRowLookOf(new ConfigsImpl(new Configs2(new Map())), createAppLocalizations('en'), {
-  authorIcon: image,
-  contextIcon: image,
-  playIcon: image,
-  movieIcon: image,
-});
+const base = chatRowLookFixture;
 const look = {
   ...base,
   formatTime: (date: Date) => {

@@ -3,13 +3,8 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ExAsyncData } from '../../../common/async/ex_async_value.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
-import { createAppLocalizations } from '../../../l10n/app_localizations.ts';
-import { L10nScope } from '../../../l10n/l10n_scope.tsx';
-import { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
-import { Configs2 } from '../../../model/entities/config2/configs2.ts';
 import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
 import { orgConfig2StreamProvider } from '../../../model/repositories/config/config_providers.ts';
 import {
@@ -17,11 +12,6 @@ import {
   signedMediaRepositoryProvider,
 } from '../../../model/repositories/signed_media/signed_media_repository.ts';
 import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
-import type { ResolvedImage } from '../../atoms/image/resolved_image.tsx';
-import {
-  RasterImageProvider,
-  StyledImageResourceData,
-} from '../../atoms/image/styled_image_resource_data.ts';
 import { configStore } from '../../atoms/text/atom_test_scope.tsx';
 import { renderWithDialogHost } from '../../dialog/dialog_test_scope.tsx';
 import type { SignedThumbnail } from '../signed_media/signed_image_view.tsx';
@@ -30,7 +20,7 @@ import {
   talkItemMediaProvider,
 } from '../talk/timeline/items/talk_item_sources.ts';
 import { ChatMessageWidget } from './chat_message_widget.tsx';
-import { chatRowLookOf } from './chat_row_look.ts';
+import { chatRowLookFixture } from './chat_row_look_fixture.ts';
 import {
   type ChatMenuRequest,
   ChatRowMenu,
@@ -73,17 +63,7 @@ const videoPost = (thumbnailWidth: number) =>
     media: { kind: 'video', mediaContentId: 9, thumbnailHeight: 180, thumbnailWidth },
   });
 
-/** The rows' images as the list hands them: read already, so a row needs no scope for them. */
-const drawn: ResolvedImage = {
-  state: new ExAsyncData(StyledImageResourceData.img(RasterImageProvider.asset('icon.png'))),
-  tint: null,
-};
-const look = chatRowLookOf(new ConfigsImpl(new Configs2(new Map())), createAppLocalizations('en'), {
-  authorIcon: drawn,
-  contextIcon: drawn,
-  playIcon: drawn,
-  movieIcon: drawn,
-});
+const look = chatRowLookFixture;
 
 /** A source whose every read throws. */
 const unreadable = <T extends object>(): T =>
