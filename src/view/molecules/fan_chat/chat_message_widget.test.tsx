@@ -135,7 +135,7 @@ const mediaPictures = (ids: readonly number[], thumbnail: SignedThumbnail): Chat
 const failed: SignedThumbnail = { kind: 'failed' };
 
 describe('ChatMessageWidget', () => {
-  it("draws another's post from its value: name, time, text whose link opens, on the left", () => {
+  it("draws another's post from its value alone, under no scope: name, time, a link that opens, on the left", () => {
     const { row, links } = renderRow(rowOf(post({})));
 
     expect(row.querySelector('[data-own="false"] [data-chat-name]')?.textContent).toBe('Aoi');
