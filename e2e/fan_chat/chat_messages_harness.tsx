@@ -24,6 +24,11 @@ import {
   ChatMessageWidget,
 } from '../../src/view/molecules/fan_chat/chat_message_widget.tsx';
 import { useChatRowLook } from '../../src/view/molecules/fan_chat/chat_row_look.ts';
+import {
+  ChatRowMenu,
+  ChatRowMenuOpener,
+  useChatBubblePress,
+} from '../../src/view/molecules/fan_chat/chat_row_menu.tsx';
 import type { ChatRowValue } from '../../src/view/molecules/fan_chat/chat_row_value.ts';
 import type { ChatTimelineItemPressedEvent } from '../../src/view/molecules/fan_chat/chat_timeline_item_pressed_event.ts';
 import { HarnessAppScopes } from '../harness/harness_app_scopes.tsx';
@@ -134,10 +139,13 @@ function Room() {
   const look = useChatRowLook();
   const [box, setBox] = useState<HTMLElement | null>(null);
   const bubbleWidth = useChatBubbleWidth(box);
+  const [menu] = useState(() => new ChatRowMenuOpener());
+  const bubblePress = useChatBubblePress(menu);
   if (ids === null) return null;
   return (
     <main
       ref={setBox}
+      {...bubblePress}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -159,8 +167,10 @@ function Room() {
           onEvent={onEvent}
           onTapUrl={() => {}}
           onPicture={(action) => pictures.act(action)}
+          onMenu={menu.open}
         />
       ))}
+      <ChatRowMenu opener={menu} label={look.menuLabel} onEvent={onEvent} />
     </main>
   );
 }

@@ -173,7 +173,7 @@ export class ChatRowWindow {
               message,
               replied === null ? null : this.#messages.get(replied),
               profileName,
-              this.#sources.picturesOf(message),
+              (shown) => this.#sources.picturesOf(shown),
             );
       const before = this.#rows.get(id);
       if (row === null) {

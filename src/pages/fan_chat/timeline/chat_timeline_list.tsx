@@ -13,6 +13,11 @@ import { useEnclosingDialogStack } from '../../../view/dialog/dialog_route_scope
 import { ChatMessageWidget } from '../../../view/molecules/fan_chat/chat_message_widget.tsx';
 import { chatRowEstimateUnits } from '../../../view/molecules/fan_chat/chat_row_estimate.ts';
 import { useChatRowLook } from '../../../view/molecules/fan_chat/chat_row_look.ts';
+import {
+  ChatRowMenu,
+  ChatRowMenuOpener,
+  useChatBubblePress,
+} from '../../../view/molecules/fan_chat/chat_row_menu.tsx';
 import type { ChatPictureAction } from '../../../view/molecules/fan_chat/chat_row_value.ts';
 import type { ChatTimelineItemPressedEvent } from '../../../view/molecules/fan_chat/chat_timeline_item_pressed_event.ts';
 import {
@@ -90,6 +95,9 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
     (event: ChatTimelineItemPressedEvent) => viewModel.onRowEvent(event, latestHost.current),
     [viewModel],
   );
+  // One menu for all rows, which hold none of their own.
+  const [menu] = useState(() => new ChatRowMenuOpener());
+  const bubblePress = useChatBubblePress(menu);
 
   if (ids === null || opening === null) return <div className={styles.none} />;
   const showsArtistPanel = artistIds !== null && artistIds.length > 0;
@@ -101,6 +109,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
       <div ref={setHost} className={styles.stack}>
         <div
           ref={setRowsBox}
+          {...bubblePress}
           className={classNames(styles.pullable, showsArtistPanel && styles.clearOfArtistPanel)}
           style={
             pull.pullPixels === 0 ? undefined : { transform: `translateY(${-pull.pullPixels}px)` }
@@ -128,11 +137,13 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
                 onEvent={onEvent}
                 onTapUrl={onTapUrl}
                 onPicture={onPicture}
+                onMenu={menu.open}
                 placeholder={rowPlaceholder}
               />
             )}
           />
         </div>
+        <ChatRowMenu opener={menu} label={look.menuLabel} onEvent={onEvent} />
         {showsArtistPanel ? (
           <ArtistChatJumpButtons
             organizationId={organizationId}

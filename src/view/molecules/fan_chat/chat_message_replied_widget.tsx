@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
+import type { ConfigImageKey } from '../../../model/entities/config/config_key_enums.ts';
 import { FixedConfig } from '../../../model/entities/config/fixed/fixed_config.ts';
 import { ImageResource } from '../../../model/entities/config2/resources.ts';
 import { ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
@@ -8,8 +9,13 @@ import { MediaContentPicture } from '../talk/timeline/items/media_content_pictur
 import { useChatDisplayName } from './chat_display_name.ts';
 import styles from './chat_message.module.css';
 import { type ChatRowLook, useChatRowLook } from './chat_row_look.ts';
-import type { ChatQuoteValue } from './chat_row_value.ts';
-import { ChatUserIcon } from './chat_user_icon.tsx';
+import {
+  type ChatPictureAction,
+  type ChatQuoteValue,
+  type ChatRowPictures,
+  unresolvedChatPicture,
+} from './chat_row_value.ts';
+import { ChatPictureView, ChatUserIcon } from './chat_user_icon.tsx';
 import { useChatMessage } from './use_chat_message.ts';
 
 const thumbnailSize = { width: 32, height: 32 };
@@ -31,19 +37,24 @@ export function ChatMessageRepliedWidget(props: {
     quoted?.sender ?? { kind: 'artist', name: '', signedMediaId: null },
   );
   const quote: ChatQuoteValue =
-    quoted === null ? { kind: 'deleted' } : { kind: 'message', message: quoted, name };
-  return <ChatQuote quote={quote} look={look} onClose={props.onClose} />;
+    quoted === null
+      ? { kind: 'deleted' }
+      : { kind: 'message', message: quoted, name, pictures: null };
+  return <ChatQuote quote={quote} look={look} bodyId={useId()} onClose={props.onClose} />;
 }
 
 /** A quoted message from its value: tapped in a row, or closed in the message box. */
 export function ChatQuote(props: {
   readonly quote: ChatQuoteValue;
   readonly look: ChatRowLook;
+  /** Names the quote's tap target: unique in the document. */
+  readonly bodyId: string;
+  /** Where a row's quote tells what became of the pictures the list resolved for it. */
+  readonly onPicture?: ((action: ChatPictureAction) => void) | undefined;
   readonly onTap?: (() => void) | undefined;
   readonly onClose?: (() => void) | undefined;
 }) {
-  const { quote, look } = props;
-  const bodyId = useId();
+  const { quote, look, bodyId } = props;
   const close = props.onClose === undefined ? null : <QuoteCloseButton onClose={props.onClose} />;
   const line = <div className={styles.quoteLine} style={{ background: look.borderCss }} />;
   if (quote.kind === 'deleted') {
@@ -70,7 +81,7 @@ export function ChatQuote(props: {
   return (
     <div className={styles.quote} data-chat-quote={quote.message.id}>
       <div className={styles.quoteRow}>
-        <QuotedRow quote={quote} look={look} bodyId={bodyId} />
+        <QuotedRow quote={quote} look={look} bodyId={bodyId} onPicture={props.onPicture} />
         {props.onTap === undefined ? (
           close
         ) : (
@@ -102,16 +113,54 @@ function QuoteCloseButton(props: { readonly onClose: () => void }) {
   );
 }
 
+/** The quote's thumbnail: as the list resolved it for a row, or read by itself. */
+function QuoteThumbnail(props: {
+  readonly mediaContentId: number;
+  readonly resolved: Resolved | null;
+  readonly failedImageKey: ConfigImageKey;
+}) {
+  const { resolved } = props;
+  if (resolved === null) {
+    return (
+      <MediaContentPicture
+        mediaContentId={props.mediaContentId}
+        size={thumbnailSize}
+        fit="cover"
+        failedImageKey={props.failedImageKey}
+      />
+    );
+  }
+  return (
+    <ChatPictureView
+      resolved={{
+        picture: resolved.pictures.media.get(props.mediaContentId) ?? unresolvedChatPicture,
+        onPicture: resolved.onPicture,
+      }}
+      size={thumbnailSize}
+      fit="cover"
+      failedImageKey={props.failedImageKey}
+    />
+  );
+}
+
+interface Resolved {
+  readonly pictures: ChatRowPictures;
+  readonly onPicture: (action: ChatPictureAction) => void;
+}
+
 function QuotedRow(props: {
   readonly quote: Extract<ChatQuoteValue, { kind: 'message' }>;
   readonly look: ChatRowLook;
   /** Names the quote's tap target. */
   readonly bodyId: string;
+  readonly onPicture: ((action: ChatPictureAction) => void) | undefined;
 }) {
-  const { look } = props;
-  const { message, name } = props.quote;
+  const { look, onPicture } = props;
+  const { message, name, pictures } = props.quote;
   const { sender, media } = message;
   const showText = media === null || message.text !== '';
+  const resolved = pictures === null || onPicture === undefined ? null : { pictures, onPicture };
+  const senderPicture = resolved?.pictures.sender;
   return (
     <>
       <ChatUserIcon
@@ -119,6 +168,11 @@ function QuotedRow(props: {
         authorIcon={look.images.authorIcon}
         side={20}
         className={styles.quoteIcon}
+        resolved={
+          resolved === null || senderPicture == null
+            ? undefined
+            : { picture: senderPicture, onPicture: resolved.onPicture }
+        }
       />
       <span className={styles.quoteBody} id={props.bodyId} data-chat-quote-part="body">
         <span
@@ -135,20 +189,18 @@ function QuotedRow(props: {
       </span>
       {media?.kind === 'imageList' && media.items[0] !== undefined && (
         <span className={styles.quoteThumbnail} data-chat-quote-part="thumbnail">
-          <MediaContentPicture
+          <QuoteThumbnail
             mediaContentId={media.items[0].mediaContentId}
-            size={thumbnailSize}
-            fit="cover"
+            resolved={resolved}
             failedImageKey="commonImagePhotoFail"
           />
         </span>
       )}
       {media?.kind === 'video' && (
         <span className={styles.quoteThumbnail} data-chat-quote-part="thumbnail">
-          <MediaContentPicture
+          <QuoteThumbnail
             mediaContentId={media.mediaContentId}
-            size={thumbnailSize}
-            fit="cover"
+            resolved={resolved}
             failedImageKey="commonImageVideoFail"
           />
           <span className={styles.quoteMovieMark} style={{ background: look.movieMaskCss }}>

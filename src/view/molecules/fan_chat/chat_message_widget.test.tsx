@@ -1,24 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ExAsyncData } from '../../../common/async/ex_async_value.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
-import { createAppLocalizations } from '../../../l10n/app_localizations.ts';
-import { L10nScope } from '../../../l10n/l10n_scope.tsx';
-import { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
-import { Configs2 } from '../../../model/entities/config2/configs2.ts';
 import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
+import { orgConfig2StreamProvider } from '../../../model/repositories/config/config_providers.ts';
 import {
   type SignedMediaRepository,
   signedMediaRepositoryProvider,
 } from '../../../model/repositories/signed_media/signed_media_repository.ts';
-import type { ResolvedImage } from '../../atoms/image/resolved_image.tsx';
-import {
-  RasterImageProvider,
-  StyledImageResourceData,
-} from '../../atoms/image/styled_image_resource_data.ts';
+import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
+import { configStore } from '../../atoms/text/atom_test_scope.tsx';
 import { renderWithDialogHost } from '../../dialog/dialog_test_scope.tsx';
 import type { SignedThumbnail } from '../signed_media/signed_image_view.tsx';
 import {
@@ -26,7 +20,13 @@ import {
   talkItemMediaProvider,
 } from '../talk/timeline/items/talk_item_sources.ts';
 import { ChatMessageWidget } from './chat_message_widget.tsx';
-import { chatRowLookOf } from './chat_row_look.ts';
+import { chatRowLookFixture } from './chat_row_look_fixture.ts';
+import {
+  type ChatMenuRequest,
+  ChatRowMenu,
+  ChatRowMenuOpener,
+  useChatBubblePress,
+} from './chat_row_menu.tsx';
 import {
   type ChatPicture,
   type ChatPictureAction,
@@ -63,17 +63,7 @@ const videoPost = (thumbnailWidth: number) =>
     media: { kind: 'video', mediaContentId: 9, thumbnailHeight: 180, thumbnailWidth },
   });
 
-/** The rows' images as the list hands them: read already, so a row needs no scope for them. */
-const drawn: ResolvedImage = {
-  state: new ExAsyncData(StyledImageResourceData.img(RasterImageProvider.asset('icon.png'))),
-  tint: null,
-};
-const look = chatRowLookOf(new ConfigsImpl(new Configs2(new Map())), createAppLocalizations('en'), {
-  authorIcon: drawn,
-  contextIcon: drawn,
-  playIcon: drawn,
-  movieIcon: drawn,
-});
+const look = chatRowLookFixture;
 
 /** A source whose every read throws. */
 const unreadable = <T extends object>(): T =>
@@ -84,22 +74,15 @@ const unreadable = <T extends object>(): T =>
   });
 
 /**
- * The row of `row` alone, from its value and the list's look, under the string table its menu
- * mark reads: no provider scope at all, but the configuration where the row has pictures, and
- * for a quote's thumbnail (`thumbnail`) its source and the signed pictures it draws through.
+ * The row of `row` alone, from its value and the list's look: no provider scope at all, but the
+ * configuration where the row has pictures, whose placeholders and failure marks take its
+ * colours; a read of a picture source would throw.
  */
-function renderRow(
-  row: ChatRowValue | null,
-  thumbnail?: BehaviorSubject<string | null | undefined>,
-) {
+function renderRow(row: ChatRowValue | null) {
   const events: ChatTimelineItemPressedEvent[] = [];
   const links: string[] = [];
   const pictureActions: ChatPictureAction[] = [];
-  const media = { watchThumbnailId: () => thumbnail } as unknown as TalkItemMedia;
-  const noSources = {
-    watchSignedMediaSource: () => new BehaviorSubject(null),
-    getSignedMediaSource: async () => null,
-  } as unknown as SignedMediaRepository;
+  const menus: ChatMenuRequest[] = [];
   const widget = (
     <ChatMessageWidget
       row={row}
@@ -109,39 +92,35 @@ function renderRow(
       onEvent={(event) => events.push(event)}
       onTapUrl={(url) => links.push(url)}
       onPicture={(action) => pictureActions.push(action)}
+      onMenu={(request) => menus.push(request)}
       placeholder={<div data-talk-loading="" />}
     />
   );
-  const hasPictures = row !== null && (row.pictures.sender !== null || row.pictures.media.size > 0);
+  const quoted = row?.quote?.kind === 'message' ? row.quote.pictures : null;
+  const hasPictures = [row?.pictures, quoted].some(
+    (pictures) => pictures != null && (pictures.sender !== null || pictures.media.size > 0),
+  );
   let container: HTMLElement | undefined;
   act(() => {
-    if (thumbnail !== undefined) {
-      container = renderWithDialogHost(widget, {
-        overrides: [
-          overrideWith(talkItemMediaProvider, media),
-          overrideWith(signedMediaRepositoryProvider, noSources),
-        ],
-      }).container;
-    } else if (hasPictures) {
-      // Its pictures' placeholders and failure marks take the configuration's colours, and
-      // nothing else: a picture source read would throw.
-      container = renderWithDialogHost(widget, {
-        overrides: [
-          overrideWith(talkItemMediaProvider, unreadable<TalkItemMedia>()),
-          overrideWith(signedMediaRepositoryProvider, unreadable<SignedMediaRepository>()),
-        ],
-      }).container;
-    } else container = render(<L10nScope>{widget}</L10nScope>).container;
+    container = hasPictures
+      ? renderWithDialogHost(widget, {
+          overrides: [
+            overrideWith(talkItemMediaProvider, unreadable<TalkItemMedia>()),
+            overrideWith(signedMediaRepositoryProvider, unreadable<SignedMediaRepository>()),
+          ],
+        }).container
+      : render(widget).container;
   });
-  return { row: container as HTMLElement, events, links, pictureActions };
+  return { row: container as HTMLElement, events, links, pictureActions, menus };
 }
 
 const noPictures: ChatRowPictures = { sender: null, media: new Map() };
+/** The row of `message`, quoting `quoted`, each message with the pictures `picturesOf` gives. */
 const rowOf = (
   message: ChatMessage,
   quoted?: ChatMessage | null,
-  pictures: ChatRowPictures = noPictures,
-) => chatRowValueOf(message, quoted, null, pictures) as ChatRowValue;
+  picturesOf: (message: ChatMessage) => ChatRowPictures = () => noPictures,
+) => chatRowValueOf(message, quoted, null, picturesOf) as ChatRowValue;
 
 const pictureOf = (signedMediaId: string, thumbnail: SignedThumbnail): ChatPicture => ({
   signedMediaId,
@@ -156,7 +135,7 @@ const mediaPictures = (ids: readonly number[], thumbnail: SignedThumbnail): Chat
 const failed: SignedThumbnail = { kind: 'failed' };
 
 describe('ChatMessageWidget', () => {
-  it("draws another's post from its value: name, time, text whose link opens, on the left", () => {
+  it("draws another's post from its value alone, under no scope: name, time, a link that opens, on the left", () => {
     const { row, links } = renderRow(rowOf(post({})));
 
     expect(row.querySelector('[data-own="false"] [data-chat-name]')?.textContent).toBe('Aoi');
@@ -190,10 +169,7 @@ describe('ChatMessageWidget', () => {
 
   it('draws no video of a zero thumbnail side and says so once; its text still shows', () => {
     const warnings = vi.spyOn(logger, 'w');
-    const { row } = renderRow(
-      rowOf(videoPost(0)),
-      new BehaviorSubject<string | null | undefined>('thumb'),
-    );
+    const { row } = renderRow(rowOf(videoPost(0)));
 
     expect(row.querySelector('button[aria-label="Video message"]')).toBeNull();
     expect(row.textContent).toContain('A short video from backstage.');
@@ -215,33 +191,42 @@ describe('ChatMessageWidget', () => {
       text: '',
       media: { kind: 'imageList', items: [11, 12, 13].slice(0, count).map(picture) },
     });
-  const reply = (quoted: ChatMessage) =>
-    rowOf({ ...own, text: 'Wow', repliedChatMessageId: quoted.id }, quoted);
+  /** One's own answer to `quoted`, whose thumbnails failed. */
+  const reply = (quoted: ChatMessage) => {
+    const media = quoted.media;
+    const ids =
+      media === null
+        ? []
+        : media.kind === 'video'
+          ? [media.mediaContentId]
+          : media.items.map((item) => item.mediaContentId);
+    return rowOf({ ...own, text: 'Wow', repliedChatMessageId: quoted.id }, quoted, (message) =>
+      message === quoted ? mediaPictures(ids, failed) : noPictures,
+    );
+  };
 
   // A picture whose source cannot be had shows a retry control of its own, inside the row's tap.
-  // The row's own pictures come with its value; a quote's read their sources.
-  const quoteThumbnail = () => new BehaviorSubject<string | null | undefined>('thumb');
-  it.each<[string, ChatRowValue, string, BehaviorSubject<string | null | undefined>?]>([
-    ['a video', rowOf(videoPost(240), undefined, mediaPictures([9], failed)), 'Video message'],
+  // The row's pictures and its quote's come with its value.
+  it.each<[string, ChatRowValue, string]>([
+    [
+      'a video',
+      rowOf(videoPost(240), undefined, () => mediaPictures([9], failed)),
+      'Video message',
+    ],
     [
       'one picture',
-      rowOf(picturesPost(1), undefined, mediaPictures([11], failed)),
+      rowOf(picturesPost(1), undefined, () => mediaPictures([11], failed)),
       'Image message',
     ],
     [
       'a row of pictures',
-      rowOf(picturesPost(3), undefined, mediaPictures([11, 12, 13], failed)),
+      rowOf(picturesPost(3), undefined, () => mediaPictures([11, 12, 13], failed)),
       'Image message 2',
     ],
-    ['a reply quoting pictures', reply(picturesPost(2)), 'Aoi', quoteThumbnail()],
-    [
-      'a reply quoting a video',
-      reply(videoPost(240)),
-      'A short video from backstage.',
-      quoteThumbnail(),
-    ],
-  ])('nests no control in another in %s whose pictures failed', (_, value, name, thumbnail) => {
-    const { row } = renderRow(value, thumbnail);
+    ['a reply quoting pictures', reply(picturesPost(2)), 'Aoi'],
+    ['a reply quoting a video', reply(videoPost(240)), 'A short video from backstage.'],
+  ])('nests no control in another in %s whose pictures failed', (_, value, name) => {
+    const { row } = renderRow(value);
     expect(row.querySelectorAll('button[data-signed-image="failed"]').length).toBeGreaterThan(0);
     const interactive = ['button', 'a[href]', '[role="button"]'];
     const nested = interactive.flatMap((outer) => interactive.map((inner) => `${outer} ${inner}`));
@@ -261,10 +246,10 @@ describe('ChatMessageWidget', () => {
     const pictures = mediaPictures([9], { kind: 'loading' });
     const video = pictures.media.get(9) as ChatPicture;
     const { row } = renderRow(
-      rowOf(videoPost(240), undefined, {
+      rowOf(videoPost(240), undefined, () => ({
         ...pictures,
         media: new Map([[9, { ...video, hasThumbnail }]]),
-      }),
+      })),
     );
     expect(row.querySelector('button[aria-label="Video message"]')).not.toBeNull();
     expect(row.querySelector('[data-chat-play-mark]') !== null).toBe(shown);
@@ -279,7 +264,7 @@ describe('ChatMessageWidget', () => {
       ...picturesPost(1),
       sender: { kind: 'artist', name: 'Aoi', signedMediaId: 'icon-aoi' },
     };
-    const { row } = renderRow(rowOf(withIcon, undefined, pictures));
+    const { row } = renderRow(rowOf(withIcon, undefined, () => pictures));
 
     const sources = [...row.querySelectorAll('img')].map((image) => image.getAttribute('src'));
     expect(sources).toEqual(expect.arrayContaining(['blob:aoi', 'blob:11']));
@@ -287,9 +272,111 @@ describe('ChatMessageWidget', () => {
 
   it('hands a tap on a failed picture to the list, naming its source', () => {
     const { row, pictureActions } = renderRow(
-      rowOf(picturesPost(1), undefined, mediaPictures([11], failed)),
+      rowOf(picturesPost(1), undefined, () => mediaPictures([11], failed)),
     );
     fireEvent.click(row.querySelector('button[data-signed-image="failed"]') as HTMLButtonElement);
     expect(pictureActions).toEqual([{ kind: 'retry', signedMediaId: 'thumb-11' }]);
+  });
+});
+
+/** The list's rows under the organization's configuration, which its menu takes its look from. */
+const renderList = (view: ReactNode) =>
+  renderWithDialogHost(view, {
+    overrides: [
+      overrideWith(orgConfig2StreamProvider, new BehaviorSubject(configStore({}))),
+      emptySvgReaderOverride,
+    ],
+  });
+
+/** Rows of `values` under the list's one menu and its long-press handlers, as the list holds them. */
+function MenuList(props: {
+  readonly values: readonly ChatRowValue[];
+  readonly onEvent: (event: ChatTimelineItemPressedEvent) => void;
+}) {
+  const [opener] = useState(() => new ChatRowMenuOpener());
+  const press = useChatBubblePress(opener);
+  return (
+    <div {...press} data-list="">
+      {props.values.map((value) => (
+        <ChatMessageWidget
+          key={value.message.id}
+          row={value}
+          look={look}
+          bubbleWidth={245}
+          media={{ openPictures: async () => false, openVideo: async () => false }}
+          onEvent={props.onEvent}
+          onTapUrl={() => {}}
+          onPicture={() => {}}
+          onMenu={opener.open}
+        />
+      ))}
+      <ChatRowMenu opener={opener} label={look.menuLabel} onEvent={props.onEvent} />
+    </div>
+  );
+}
+
+describe("the rows' one menu", () => {
+  const others = rowOf(post({}));
+  const mine = rowOf({ ...own, repliedChatMessageId: null });
+  const entries = () =>
+    [...document.querySelectorAll('[data-context-entry]')].map((entry) =>
+      entry.getAttribute('data-context-entry'),
+    );
+  const openBy = {
+    'a tap on the mark': (row: Element) =>
+      fireEvent.click(row.querySelector('[data-chat-menu-button]') as Element),
+    'a long press on the bubble': (row: Element) =>
+      fireEvent.contextMenu(row.querySelector('[data-chat-bubble] span') as Element),
+  };
+
+  it.each<
+    [string, keyof typeof openBy, ChatRowValue, readonly string[], ChatTimelineItemPressedEvent]
+  >([
+    [
+      "another's post",
+      'a tap on the mark',
+      others,
+      ['reply'],
+      {
+        kind: 'contextMenuPressed',
+        event: { kind: 'repliedChatPressed', repliedChatMessageId: 215 },
+      },
+    ],
+    [
+      "one's own post",
+      'a long press on the bubble',
+      mine,
+      ['reply', 'delete'],
+      { kind: 'contextMenuPressed', event: { kind: 'deleteChatPressed', chatMessageId: 220 } },
+    ],
+  ])(
+    'opens the menu of %s by %s, with its entries, and reports the last one chosen',
+    (_, by, value, shown, chosen) => {
+      const events: ChatTimelineItemPressedEvent[] = [];
+      const { container } = renderList(
+        <MenuList values={[others, mine]} onEvent={(event) => events.push(event)} />,
+      );
+      const row = container.querySelector(
+        `[data-chat-message-id="${value.message.id}"]`,
+      ) as Element;
+      act(() => {
+        openBy[by](row);
+      });
+      expect(entries()).toEqual(shown);
+      act(() => {
+        fireEvent.click(
+          document.querySelector(`[data-context-entry="${shown.at(-1)}"]`) as Element,
+        );
+      });
+      expect(events).toEqual([chosen]);
+    },
+  );
+
+  it('leaves a press outside the bubbles to the browser', () => {
+    const { container } = renderList(<MenuList values={[others]} onEvent={() => {}} />);
+    const name = container.querySelector('[data-chat-name]') as Element;
+    const notPrevented = fireEvent.contextMenu(name);
+    expect(notPrevented).toBe(true);
+    expect(entries()).toEqual([]);
   });
 });

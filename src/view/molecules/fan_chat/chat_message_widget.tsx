@@ -1,13 +1,10 @@
-import { memo, type ReactNode, useLayoutEffect, useState } from 'react';
+import { memo, type ReactNode, useLayoutEffect } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { ConfigImageKey } from '../../../model/entities/config/config_key_enums.ts';
 import type { ChatMessageMedia } from '../../../model/entities/fan_chat/chat_message.ts';
 import type { BoxFit, ImageSize } from '../../atoms/image/image_layout.ts';
 import { ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
-import { BubbleContainer } from '../sender/bubble_container.tsx';
-import { MyContextMenuController } from '../talk/context_menu/my_context_menu_controller.ts';
-import { useLongPress } from '../talk/gestures/use_long_press.ts';
-import { ChatContextMenuButton } from './chat_context_menu_button.tsx';
+import menuStyles from '../talk/context_menu/context_menu.module.css';
 import styles from './chat_message.module.css';
 import {
   calculateMediaSize,
@@ -18,11 +15,14 @@ import {
 import { ChatQuote } from './chat_message_replied_widget.tsx';
 import { ChatMessageText } from './chat_message_text.tsx';
 import type { ChatRowLook } from './chat_row_look.ts';
-import type { ChatPicture, ChatPictureAction, ChatRowValue } from './chat_row_value.ts';
+import type { ChatMenuRequest } from './chat_row_menu.tsx';
 import {
-  type ChatTimelineItemPressedEvent,
-  contextMenuEventOf,
-} from './chat_timeline_item_pressed_event.ts';
+  type ChatPicture,
+  type ChatPictureAction,
+  type ChatRowValue,
+  unresolvedChatPicture,
+} from './chat_row_value.ts';
+import type { ChatTimelineItemPressedEvent } from './chat_timeline_item_pressed_event.ts';
 import { ChatPictureView, ChatUserIcon } from './chat_user_icon.tsx';
 
 /**
@@ -45,6 +45,8 @@ export interface ChatMessageWidgetProps {
   readonly onTapUrl: (url: string) => void;
   /** A picture of the row could not be drawn, or the fan tapped one that failed. */
   readonly onPicture: (action: ChatPictureAction) => void;
+  /** The fan tapped the row's menu mark: the list holds the one menu of its rows. */
+  readonly onMenu: (request: ChatMenuRequest) => void;
   /** Drawn while the message is not resolved; nothing unless given. */
   readonly placeholder?: ReactNode | undefined;
 }
@@ -52,8 +54,8 @@ export interface ChatMessageWidgetProps {
 /**
  * One message of a fan chat room from its resolved value. Others' messages and the artist's
  * have the icon and tail on the left; one's own on the right, without a name. It reads no
- * source of its own: a scroll step that only moves the rows renders none of them again, and a
- * message that changes comes as a new value.
+ * source and holds no state of its own: a scroll step that only moves the rows renders none of
+ * them again, and a message that changes comes as a new value.
  */
 export const ChatMessageWidget = memo(function ChatMessageWidget(props: ChatMessageWidgetProps) {
   if (props.row === null) return props.placeholder ?? null;
@@ -63,19 +65,8 @@ export const ChatMessageWidget = memo(function ChatMessageWidget(props: ChatMess
 function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowValue }) {
   const { row, look, onEvent } = props;
   const { message, own } = row;
-  const [controller] = useState(() => new MyContextMenuController());
-  const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
   const width = props.bubbleWidth;
   const { sender } = row.pictures;
-  const icon = (
-    <ChatUserIcon
-      signedMediaId={message.sender.signedMediaId}
-      authorIcon={look.images.authorIcon}
-      side={40}
-      className={styles.icon}
-      resolved={sender === null ? undefined : { picture: sender, onPicture: props.onPicture }}
-    />
-  );
   const opened = (asked: Promise<boolean>) =>
     void asked.then((goTo) => {
       if (goTo) onEvent({ kind: 'modalMessageDateToPressed', chatMessageId: message.id });
@@ -87,40 +78,58 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
       data-chat-message-id={message.id}
       data-own={own}
     >
-      {icon}
-      <div className={`${styles.header} ${own ? styles.headerOwn : styles.headerOther}`}>
-        {!own && (
-          <span
-            className={styles.name}
-            style={{
-              color: message.sender.kind === 'artist' ? look.artistNameCss : look.nameCss,
-            }}
-            data-chat-name=""
-          >
-            {message.sender.name}
-          </span>
-        )}
-        <span className={styles.time} style={{ color: look.timeCss }}>
-          {look.formatTime(message.publishedAt)}
+      <ChatUserIcon
+        signedMediaId={message.sender.signedMediaId}
+        authorIcon={look.images.authorIcon}
+        side={40}
+        className={styles.icon}
+        resolved={sender === null ? undefined : { picture: sender, onPicture: props.onPicture }}
+      />
+      {!own && (
+        <span
+          className={styles.name}
+          style={{
+            color: message.sender.kind === 'artist' ? look.artistNameCss : look.nameCss,
+          }}
+          data-chat-name=""
+        >
+          {message.sender.name}
         </span>
-        <ChatContextMenuButton
-          canDelete={own}
-          icon={look.images.contextIcon}
-          controller={controller}
-          onSelected={(entry) => onEvent(contextMenuEventOf(message.id, entry))}
-        />
-      </div>
-      <BubbleContainer
-        direction={own ? 'right' : 'left'}
-        color={look.balloon}
-        borderColor={look.balloonBorder}
-        bodyClassName={styles.bubbleContent}
-        handlers={longPress}
+      )}
+      <span className={styles.time} style={{ color: look.timeCss }}>
+        {look.formatTime(message.publishedAt)}
+      </span>
+      <button
+        type="button"
+        className={`${menuStyles.button} ${styles.menu}`}
+        aria-haspopup="menu"
+        aria-label={look.menuLabel}
+        data-chat-menu-button=""
+        onClick={(event) => {
+          event.stopPropagation();
+          props.onMenu({
+            chatMessageId: message.id,
+            own,
+            button: event.currentTarget,
+            tappedY: null,
+          });
+        }}
+      >
+        <ResolvedImageView image={look.images.contextIcon} width={14} height={14} />
+      </button>
+      {/* A long press on the bubble opens the menu: the list around the rows listens for it. */}
+      <div
+        className={`${styles.bubble} ${own ? styles.bubbleRight : styles.bubbleLeft}`}
+        style={look.bubbleCss}
+        data-bubble-direction={own ? 'right' : 'left'}
+        data-chat-bubble=""
       >
         {row.quote !== null && replied !== null && (
           <ChatQuote
             quote={row.quote}
             look={look}
+            bodyId={`chat-quote-${message.id}`}
+            onPicture={props.onPicture}
             onTap={() => onEvent({ kind: 'replyToPressed', repliedChatMessageId: replied })}
           />
         )}
@@ -155,7 +164,7 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
             className={message.media === null ? styles.text : styles.textUnderMedia}
           />
         )}
-      </BubbleContainer>
+      </div>
     </div>
   );
 }
@@ -166,12 +175,6 @@ interface MediaPictures {
   readonly onPicture: (action: ChatPictureAction) => void;
 }
 
-const unresolved: ChatPicture = {
-  signedMediaId: '',
-  thumbnail: { kind: 'loading' },
-  hasThumbnail: false,
-};
-
 function MediaPicture(
   props: MediaPictures & {
     readonly mediaContentId: number;
@@ -180,7 +183,7 @@ function MediaPicture(
     readonly failedImageKey: ConfigImageKey;
   },
 ) {
-  const picture = props.pictures.get(props.mediaContentId) ?? unresolved;
+  const picture = props.pictures.get(props.mediaContentId) ?? unresolvedChatPicture;
   return (
     <ChatPictureView
       resolved={{ picture, onPicture: props.onPicture }}

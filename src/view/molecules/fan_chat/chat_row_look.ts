@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type CSSProperties, useMemo } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations.ts';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
@@ -18,11 +18,16 @@ export interface ChatRowImages {
 
 /** The colours, images and words of the chat rows, read once for the whole list. */
 export function chatRowLookOf(configs: ConfigsImpl, l10n: AppLocalizations, images: ChatRowImages) {
+  const borderCss = cssColor(configs.get('chatBalloonBorderColor').value);
+  // One object for all bubbles: a row drawn again sets no new style.
+  const bubbleCss = {
+    '--chat-bubble-fill': cssColor(configs.get('chatBalloonBackgroundColor').value),
+    '--chat-bubble-border': borderCss,
+  } as CSSProperties;
   return {
     images,
-    balloon: configs.get('chatBalloonBackgroundColor').value,
-    balloonBorder: configs.get('chatBalloonBorderColor').value,
-    borderCss: cssColor(configs.get('chatBalloonBorderColor').value),
+    bubbleCss,
+    borderCss,
     nameCss: cssColor(configs.get('chatBalloonAuthorColor').value),
     artistNameCss: cssColor(configs.get('chatBalloonAuthorArtistColor').value),
     timeCss: cssColor(configs.get('chatBalloonPostDateColor').value),
@@ -33,6 +38,7 @@ export function chatRowLookOf(configs: ConfigsImpl, l10n: AppLocalizations, imag
     movieMaskCss: cssColor(configs.get('chatBalloonMovieMaskColor').value),
     pictureLabel: l10n.balloon_reply_default_picture_text,
     videoLabel: l10n.balloon_reply_default_video_text,
+    menuLabel: l10n.common_menu,
     deletedQuote: l10n.chat_replied_original_delete_massege,
     formatTime: (date: Date) => formatTimelineTimestamp(l10n, date),
   };

@@ -24,10 +24,25 @@ export type ChatPictureAction =
   | { readonly kind: 'undrawable'; readonly signedMediaId: string }
   | { readonly kind: 'retry'; readonly signedMediaId: string };
 
-/** The quoted message of a reply as a row shows it: gone, or its sender's name and the message. */
+/** A picture not resolved yet: the loading mark shows. */
+export const unresolvedChatPicture: ChatPicture = {
+  signedMediaId: '',
+  thumbnail: { kind: 'loading' },
+  hasThumbnail: false,
+};
+
+/**
+ * The quoted message of a reply as a row shows it: gone, or its sender's name and the message,
+ * with its pictures as the list resolved them (none where the quote reads its own).
+ */
 export type ChatQuoteValue =
   | { readonly kind: 'deleted' }
-  | { readonly kind: 'message'; readonly message: ChatMessage; readonly name: string };
+  | {
+      readonly kind: 'message';
+      readonly message: ChatMessage;
+      readonly name: string;
+      readonly pictures: ChatRowPictures | null;
+    };
 
 /** Everything a chat row draws, resolved before the row is drawn. */
 export interface ChatRowValue {
@@ -47,15 +62,21 @@ export function chatRowValueOf(
   message: ChatMessage,
   quoted: ChatMessage | null | undefined,
   profileName: string | null,
-  pictures: ChatRowPictures,
+  picturesOf: (message: ChatMessage) => ChatRowPictures,
 ): ChatRowValue | null {
   const own = isOwnChatMessage(message);
+  const pictures = picturesOf(message);
   if (message.repliedChatMessageId === null) return { message, own, quote: null, pictures };
   if (quoted === undefined) return null;
   const quote: ChatQuoteValue =
     quoted === null
       ? { kind: 'deleted' }
-      : { kind: 'message', message: quoted, name: chatDisplayName(quoted.sender, profileName) };
+      : {
+          kind: 'message',
+          message: quoted,
+          name: chatDisplayName(quoted.sender, profileName),
+          pictures: picturesOf(quoted),
+        };
   return { message, own, quote, pictures };
 }
 
@@ -68,7 +89,12 @@ export function sameChatRow(before: ChatRowValue, next: ChatRowValue): boolean {
   if (a === null || b === null || a.kind === 'deleted' || b.kind === 'deleted') {
     return a?.kind === b?.kind;
   }
-  return a.message === b.message && a.name === b.name;
+  return (
+    a.message === b.message &&
+    a.name === b.name &&
+    (a.pictures === b.pictures ||
+      (a.pictures !== null && b.pictures !== null && samePictures(a.pictures, b.pictures)))
+  );
 }
 
 const samePicture = (a: ChatPicture | null | undefined, b: ChatPicture | null | undefined) =>

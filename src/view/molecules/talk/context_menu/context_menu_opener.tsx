@@ -34,11 +34,7 @@ export function ContextMenuOpener(props: ContextMenuOpenerProps) {
   const showMenu = (launchType: ContextMenuLaunchType, tappedY: number | null) => {
     const element = button.current;
     if (element === null) return;
-    const rect = element.getBoundingClientRect();
-    const unit = rect.width / contextMenuButtonSize || 1;
-    const screen = { width: window.innerWidth, height: window.innerHeight };
-    const anchor = contextMenuAnchor(rect, screen, unit, tappedY, props.anchorShift);
-    setOpen({ anchor, launchType });
+    setOpen({ anchor: contextMenuAnchorAt(element, tappedY, props.anchorShift), launchType });
   };
   props.controller.install((y) => showMenu('other', y));
   return (
@@ -58,22 +54,54 @@ export function ContextMenuOpener(props: ContextMenuOpenerProps) {
         {props.icon}
       </button>
       {open !== null && (
-        // Taps inside the open menu must not reach the row around the mark.
-        <EventFence>
-          <ContextMenuRoute
-            label={l10n.common_menu}
-            anchor={open.anchor}
-            margin={contextMenuGap}
-            placement="flip"
-            onPopped={() => setOpen(null)}
-            menu={
-              <ConfigProviderScope configsProvider={organizationConfigProvider}>
-                {props.renderMenu(open.launchType)}
-              </ConfigProviderScope>
-            }
-          />
-        </EventFence>
+        <OpenContextMenu
+          label={l10n.common_menu}
+          anchor={open.anchor}
+          onPopped={() => setOpen(null)}
+          menu={props.renderMenu(open.launchType)}
+        />
       )}
     </>
+  );
+}
+
+/**
+ * Where a menu opened from the mark `button` is anchored: under the mark, or at `tappedY` when
+ * a long press opened it.
+ */
+export function contextMenuAnchorAt(
+  button: Element,
+  tappedY: number | null,
+  anchorShift: number | undefined,
+): RelativeRect {
+  const rect = button.getBoundingClientRect();
+  const unit = rect.width / contextMenuButtonSize || 1;
+  const screen = { width: window.innerWidth, height: window.innerHeight };
+  return contextMenuAnchor(rect, screen, unit, tappedY, anchorShift);
+}
+
+/** A row's menu once open, in the organization's look, until it pops. */
+export function OpenContextMenu(props: {
+  readonly label: string;
+  readonly anchor: RelativeRect;
+  readonly onPopped: () => void;
+  readonly menu: ReactNode;
+}) {
+  return (
+    // Taps inside the open menu must not reach the row around the mark.
+    <EventFence>
+      <ContextMenuRoute
+        label={props.label}
+        anchor={props.anchor}
+        margin={contextMenuGap}
+        placement="flip"
+        onPopped={props.onPopped}
+        menu={
+          <ConfigProviderScope configsProvider={organizationConfigProvider}>
+            {props.menu}
+          </ConfigProviderScope>
+        }
+      />
+    </EventFence>
   );
 }

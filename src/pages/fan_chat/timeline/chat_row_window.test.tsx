@@ -1,0 +1,101 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, expect, it } from 'vitest';
+import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
+import { ChatMessageWidget } from '../../../view/molecules/fan_chat/chat_message_widget.tsx';
+import { chatRowLookFixture } from '../../../view/molecules/fan_chat/chat_row_look_fixture.ts';
+import type { ChatRowValue } from '../../../view/molecules/fan_chat/chat_row_value.ts';
+import { ChatRowWindow, type ChatRowWindowSources } from './chat_row_window.ts';
+
+afterEach(cleanup);
+
+const message = (id: number): ChatMessage => ({
+  id,
+  text: `Post ${id}`,
+  repliedChatMessageId: id === 4 ? 1 : null,
+  publishedAt: new Date(Date.UTC(2026, 2, 1, 10, id)),
+  updateAt: new Date(Date.UTC(2026, 2, 1, 10, id)),
+  sender: { kind: 'artist', name: 'Aoi', signedMediaId: null },
+  media: null,
+});
+
+/** The messages as storage has them, each a stream the window holds. */
+const stored = new Map([1, 2, 3, 4, 5].map((id) => [id, new BehaviorSubject(message(id))]));
+const sources: ChatRowWindowSources = {
+  holdMessage: (chatId, onStream) => {
+    onStream(stored.get(chatId) ?? new BehaviorSubject<ChatMessage | null>(null));
+    return () => {};
+  },
+  profileName: () => null,
+  afterNextFrame: (flush) => flush(),
+  holdPictures: () => {},
+  picturesOf: () => ({ sender: null, media: new Map() }),
+};
+
+/** How many times each row was drawn, by message id: a row draws its time once a render. */
+const drawn = new Map<number, number>();
+const base = chatRowLookFixture;
+const look = {
+  ...base,
+  formatTime: (date: Date) => {
+    const id = date.getUTCMinutes();
+    drawn.set(id, (drawn.get(id) ?? 0) + 1);
+    return base.formatTime(date);
+  },
+};
+// The list's handlers, each one function for the list's life.
+const media = { openPictures: async () => false, openVideo: async () => false };
+const ignore = () => {};
+
+function Rows(props: {
+  readonly ids: readonly number[];
+  readonly rows: ReadonlyMap<number, ChatRowValue>;
+}) {
+  return props.ids.map((id) => (
+    <ChatMessageWidget
+      key={id}
+      row={props.rows.get(id) ?? null}
+      look={look}
+      bubbleWidth={245}
+      media={media}
+      onEvent={ignore}
+      onTapUrl={ignore}
+      onPicture={ignore}
+      onMenu={ignore}
+    />
+  ));
+}
+
+it('draws again only the rows a scroll step brings in and those whose message changed', () => {
+  const window = new ChatRowWindow(sources, () => {});
+  let ids = [1, 2, 3];
+  window.holdOnly(ids);
+  const view = render(<Rows ids={ids} rows={window.rows} />);
+  const step = (next: readonly number[]) => {
+    ids = [...next];
+    window.holdOnly(ids);
+    view.rerender(<Rows ids={ids} rows={window.rows} />);
+  };
+  expect([...drawn]).toEqual([
+    [1, 1],
+    [2, 1],
+    [3, 1],
+  ]);
+
+  // One step down: 2 and 3 stay, 4 comes with its quote of 1, which leaves the rows drawn.
+  step([2, 3, 4]);
+  expect(Object.fromEntries(drawn)).toEqual({ 1: 1, 2: 1, 3: 1, 4: 1 });
+  // Another step, and a step that moves nothing: no row stays drawn again.
+  step([3, 4, 5]);
+  step([3, 4, 5]);
+  expect(Object.fromEntries(drawn)).toEqual({ 1: 1, 2: 1, 3: 1, 4: 1, 5: 1 });
+
+  // A message edited reaches its row through the window alone.
+  act(() => stored.get(3)?.next({ ...message(3), text: 'Post 3, edited' }));
+  view.rerender(<Rows ids={ids} rows={window.rows} />);
+  expect(Object.fromEntries(drawn)).toEqual({ 1: 1, 2: 1, 3: 2, 4: 1, 5: 1 });
+  expect(view.container.querySelector('[data-chat-message-id="3"]')?.textContent).toContain(
+    'Post 3, edited',
+  );
+});
