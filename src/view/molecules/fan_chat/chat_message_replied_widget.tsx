@@ -32,6 +32,7 @@ export function ChatMessageRepliedWidget(props: {
   readonly onClose: () => void;
 }) {
   const look = useChatRowLook();
+  const bodyId = useId();
   const quoted = useChatMessage(props.organizationId, props.repliedChatMessageId);
   const name = useChatDisplayName(
     quoted?.sender ?? { kind: 'artist', name: '', signedMediaId: null },
@@ -40,7 +41,7 @@ export function ChatMessageRepliedWidget(props: {
     quoted === null
       ? { kind: 'deleted' }
       : { kind: 'message', message: quoted, name, pictures: null };
-  return <ChatQuote quote={quote} look={look} bodyId={useId()} onClose={props.onClose} />;
+  return <ChatQuote quote={quote} look={look} bodyId={bodyId} onClose={props.onClose} />;
 }
 
 /** A quoted message from its value: tapped in a row, or closed in the message box. */
