@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoAccounts } from '../../server/demo_accounts.ts';
-import { collectErrors, topPage } from '../app/signed_in_app.ts';
+import { collectErrors, openFirstPage, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { approveBothDocuments, seedSignedInUser } from '../launch/signed_in_seed.ts';
 
@@ -82,4 +82,38 @@ test('a signed-in user searches, adds the second organization, opens it and pick
   await expect(page_(page, 'SpaceTopPage')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/organization/1/fan/space');
   expect(errors).toEqual([]);
+});
+
+test('a search left by the back button opens no result over the page gone back to', async ({
+  page,
+}) => {
+  await openFirstPage(page);
+  await topPage(page).locator('header').getByRole('button', { name: 'Settings' }).click();
+  const settings = page_(page, 'SettingTopPage');
+  await settings.getByRole('button', { name: 'Add artist' }).click();
+  const search = page_(page, 'OrganizationSearchPage');
+  await search.getByRole('textbox').fill('Harbor Lights');
+
+  // The answer is held until the fan has left the search page.
+  let release: () => void = () => {};
+  const left = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/v2/organizations?keyword=*', async (route) => {
+    await left;
+    await route.continue();
+  });
+  const answered = page.waitForEvent('requestfinished', (request) =>
+    request.url().includes('/v2/organizations?keyword='),
+  );
+  await search.getByRole('button', { name: 'OK' }).click();
+  await page.goBack();
+  await expect(settings).toBeVisible();
+  release();
+  await answered;
+
+  // The fan goes on from the settings; the search they left does not come back over it.
+  await settings.getByRole('button', { name: 'Add artist' }).click();
+  await expect(search.getByRole('textbox')).toHaveValue('');
+  await expect(page.locator('[data-page="OrganizationSearchResultPage"]')).toHaveCount(0);
 });

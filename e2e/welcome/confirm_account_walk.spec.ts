@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { chooseInProviderWindow } from '../accounts/provider_window.ts';
 import { topPage } from '../app/signed_in_app.ts';
+import { fanAppPage, tapHarborMenuEntry } from '../fan_app_contents/fan_app_contents_walk.ts';
+import { followBoth } from '../fan_app_contents/follow_both.ts';
 import { firstLine } from '../first_line.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { seedEndableSession } from '../launch/endable_session.ts';
@@ -95,4 +97,31 @@ test('an expired sign-in shows its dialog, deletes the local data and opens the 
     terms: localStorage.getItem('qim_prefs:AGREE_TO_TERMS_KEY'),
   }));
   expect(kept).toEqual({ userId: null, terms: 'true' });
+});
+
+test('an expired sign-in met by a tap on Talk in the drawer still opens the sign-in page', async ({
+  page,
+}) => {
+  const endSession = await seedEndableSession(page);
+  await followBoth(page);
+  await page.goto('/');
+  await tapHarborMenuEntry(page, 'Contents');
+  await expect(fanAppPage(page, 'FanAppContentsTopPage')).toHaveAttribute('data-refreshed', 'true');
+  const menus = topPage(page).locator('header').getByRole('button', { name: l10n.common_menu });
+  await menus.last().click();
+  const talk = topPage(page).getByRole('dialog').locator('[data-menu-entry="Talk"]');
+  await expect(talk).toBeVisible();
+
+  await endSession();
+  // A call the contents page was still making may meet the ended session first; its dialog
+  // then covers the drawer, so the tap is sent to the entry itself.
+  await talk.dispatchEvent('click');
+  const dialog = page.getByRole('dialog', { name: firstLine(l10n.fail_need_auth_expire) });
+  await dialog.getByRole('button', { name: l10n.common_ok }).click();
+
+  // The room shown under the dialog finds its rooms deleted with the local data; that is no
+  // reason to go to its room list.
+  await expect(topPage(page).locator('[data-page="SnsLoginPage"]')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/welcome/sns-login');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

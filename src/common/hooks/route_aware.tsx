@@ -58,6 +58,11 @@ export function PageRouteScope(props: {
   return <PageRouteContext.Provider value={route}>{props.children}</PageRouteContext.Provider>;
 }
 
+/** The page route of the view, or null outside every page. */
+export function usePageRouteOrNull(): PageRoute | null {
+  return useContext(PageRouteContext);
+}
+
 /** The page route of the view; a view outside every page is a program error. */
 export function usePageRoute(): PageRoute {
   const route = useContext(PageRouteContext);

@@ -1,4 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
+import { useStillShown } from '../../common/hooks/use_mounted_ref.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { useL10n } from '../../l10n/l10n_scope.tsx';
 import { MainButton } from '../../view/atoms/button/main_button.tsx';
@@ -19,6 +20,7 @@ export function OrganizationSearchPage() {
   const configs = useConfigs();
   const configsProvider = useConfigsProvider();
   const notifier = useProvider(organizationSearchViewModelProvider);
+  const shown = useStillShown();
   const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const host = useRef<HTMLDivElement>(null);
   // Coming back to the page clears a loading state that was left behind.
@@ -30,7 +32,7 @@ export function OrganizationSearchPage() {
 
   const onTapOK = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    void notifier.onTapOK(configsProvider);
+    void notifier.onTapOK(configsProvider, shown);
   };
   const body = (
     <div className={styles.body}>

@@ -11,6 +11,7 @@ import { testOrganization } from '../organization/testing/organization_fixture.t
 import { OrganizationSearchViewModel } from './organization_search_view_model.ts';
 
 const configs = {} as ConfigsProvider;
+const shown = () => true;
 
 /** A search page over fakes; `opened` once the result page is pushed, open until `pop`. */
 function searchPage(answer: OrganizationSearchResult, selectedOrganizationId: number | null = 4) {
@@ -50,8 +51,8 @@ describe('OrganizationSearchViewModel', () => {
       organizations: [testOrganization(2, 'Harbor', false)],
     });
     notifier.onChangedText('  ');
-    const searching = notifier.onTapOK(configs);
-    await notifier.onTapOK(configs);
+    const searching = notifier.onTapOK(configs, shown);
+    await notifier.onTapOK(configs, shown);
     expect(notifier.getSnapshot()).toEqual({ inputText: '  ', isLoading: true });
     await opened;
     expect(log).toHaveLength(2);
@@ -60,6 +61,19 @@ describe('OrganizationSearchViewModel', () => {
     pop();
     await searching;
     expect(notifier.getSnapshot()).toEqual({ inputText: '  ', isLoading: false });
+  });
+
+  it.each<[string, OrganizationSearchResult]>([
+    ['a result', { kind: 'success', organizations: [testOrganization(2, 'Harbor', false)] }],
+    ['a failure', { kind: 'failed', reason: 'notFound' }],
+  ])('opens nothing for %s that comes after the page was left', async (_case, answer) => {
+    const { notifier, log } = searchPage(answer);
+    notifier.onChangedText('Harbor');
+    let pageShown = true;
+    const searching = notifier.onTapOK(configs, () => pageShown);
+    pageShown = false;
+    await searching;
+    expect(log).toEqual(['search "Harbor"']);
   });
 
   it.each<[OrganizationSearchFailure, SingleDialogId]>([
@@ -71,7 +85,7 @@ describe('OrganizationSearchViewModel', () => {
   ])('shows its own dialog for %s and is usable again at once', async (reason, id) => {
     const { notifier, log } = searchPage({ kind: 'failed', reason }, null);
     notifier.onChangedText('abc');
-    await notifier.onTapOK(configs);
+    await notifier.onTapOK(configs, shown);
     expect(log).toEqual(['search "abc"', DialogType.single(id).toString()]);
     expect(notifier.getSnapshot()).toEqual({ inputText: 'abc', isLoading: false });
   });

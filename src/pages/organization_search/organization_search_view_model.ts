@@ -1,3 +1,4 @@
+import type { StillShown } from '../../common/hooks/use_mounted_ref.ts';
 import { logger } from '../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../common/notifier/state_notifier.ts';
 import { getOrganizationSearchResultPath } from '../../common/router/paths/organization_paths.ts';
@@ -62,11 +63,15 @@ export class OrganizationSearchViewModel extends StateNotifier<OrganizationSearc
     if (this.state.isLoading) this.state = { ...this.state, isLoading: false };
   }
 
-  /** A second tap while a search runs is dropped. */
-  async onTapOK(configsProvider: ConfigsProvider): Promise<void> {
+  /**
+   * A second tap while a search runs is dropped. A search that ends after the page was left
+   * shows nothing: its result would open over whatever page the fan went to.
+   */
+  async onTapOK(configsProvider: ConfigsProvider, shown: StillShown): Promise<void> {
     if (this.state.isLoading) return;
     this.state = { ...this.state, isLoading: true };
     const result = await this.#dependencies.usecaseFactory.create().execute(this.state.inputText);
+    if (!shown()) return;
     if (result.kind === 'failed') {
       this.#dependencies
         .showDialog(configsProvider, DialogType.single(failureDialog(result.reason)))

@@ -135,6 +135,7 @@ export function viewModelFixture(options: ViewModelFixtureOptions = {}) {
   const setIsFirstFetched = vi.fn();
   const push = vi.fn(async () => undefined);
   const go = vi.fn(async () => {});
+  let signedIn = true;
   const share = vi.fn(async () => {
     if (options.shareFails === true) throw new Error('no sheet');
   });
@@ -153,6 +154,7 @@ export function viewModelFixture(options: ViewModelFixtureOptions = {}) {
       getFirstLoginDateTime: () => (options.firstLogin === undefined ? null : options.firstLogin),
       isSnsLinked: () => options.isSnsLinked ?? false,
     }),
+    signedIn: () => signedIn,
     setIsFirstFetched,
     sources: () => sources,
     pageSources: () => pageSources,
@@ -183,5 +185,8 @@ export function viewModelFixture(options: ViewModelFixtureOptions = {}) {
     push,
     go,
     share,
+    signOut: () => {
+      signedIn = false;
+    },
   };
 }

@@ -228,6 +228,16 @@ describe('TalkTimelineViewModelNotifier', () => {
       expect(fixture.go.mock.calls).toEqual(expected.at(-1) ? [['/organization/3/talk']] : []);
     });
 
+    it('leaves the rooms deleted by a sign-out to the sign-in page', async () => {
+      const fixture = viewModelFixture();
+      fixture.visible.next([room(roomGroupId), room(8)]);
+      expect(await fixture.notifier.redirectHiddenGroupIfNeeded(true)).toBe(false);
+      fixture.signOut();
+      fixture.visible.next([]);
+      expect(await fixture.notifier.redirectHiddenGroupIfNeeded(false)).toBe(true);
+      expect(fixture.go).not.toHaveBeenCalled();
+    });
+
     it('answers true without leaving once disposed', async () => {
       const fixture = viewModelFixture();
       fixture.notifier.dispose();

@@ -93,6 +93,8 @@ export interface TalkTimelineViewModelDependencies {
     AuthenticationRepository,
     'getFirstLoginDateTime' | 'isSnsLinked'
   >;
+  /** Whether the account is still signed in; its local rooms go with the sign-out. */
+  readonly signedIn: () => boolean;
   /** `talkIsFirstFetchedProvider` of the room: its first latest fetch has ended. */
   readonly setIsFirstFetched: () => void;
   readonly sources: () => TalkTimelineViewModelSources;
@@ -301,7 +303,9 @@ export class TalkTimelineViewModelNotifier extends StateNotifier<TalkTimelineVie
 
   /**
    * Leaves for the organization's room list when the room was hidden since the last call. The
-   * first call only records the visible rooms, so a room opened while hidden is not left.
+   * first call only records the visible rooms, so a room opened while hidden is not left. Answers
+   * true when the room has nothing more to show. After a sign-out its rooms are being deleted, not
+   * hidden: the way on is the sign-in page, which a go to the list would overtake.
    */
   async redirectHiddenGroupIfNeeded(isFirst: boolean): Promise<boolean> {
     const visible = await firstValueFrom(
@@ -309,6 +313,7 @@ export class TalkTimelineViewModelNotifier extends StateNotifier<TalkTimelineVie
     );
     const ids = new Set(visible.map((group) => group.id));
     if (!this.mounted) return true;
+    if (!this.#dependencies.signedIn()) return true;
     const previous = this.#visibleGroupIds;
     this.#visibleGroupIds = ids;
     const changed =

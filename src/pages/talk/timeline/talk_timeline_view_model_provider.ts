@@ -1,6 +1,7 @@
 import { debounceTime, filter, type Observable } from 'rxjs';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { type Provider, providerFamily } from '../../../common/providers/provider.ts';
+import { tokenStoreProvider } from '../../../data/service/network/network_providers.ts';
 import { audioControllerProvider } from '../../../model/audio/audio_controller_providers.ts';
 import type { OrganizationAndGroup } from '../../../model/entities/talk/organization_and_group.ts';
 import { logTimerProvider } from '../../../model/providers/log_timer/log_timers.ts';
@@ -36,6 +37,7 @@ export const talkTimelineViewModelProvider: (
       groups: () => ref.read(groupsRepositoryProvider),
       settings: () => ref.read(settingRepositoryProvider),
       authentication: () => ref.read(authenticationRepositoryProvider),
+      signedIn: () => ref.read(tokenStoreProvider).currentToken !== null,
       setIsFirstFetched: () =>
         ref.read(talkIsFirstFetchedProvider(key.groupId)).setIsFirstFetched(),
       sources: () => ref.read(talkTimelineViewModelSourcesProvider),
