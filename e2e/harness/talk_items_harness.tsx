@@ -40,6 +40,7 @@ import {
   type TimelineTextColor,
   useTimelineTextColor,
 } from '../../src/view/molecules/talk/timeline/markers/timeline_text_color.ts';
+import { useTalkRowMenu } from '../../src/view/molecules/talk/timeline/talk_row_menu.tsx';
 import type { TalkTimelineItemPressedEvent } from '../../src/view/molecules/talk/timeline/talk_timeline_item_pressed_event.ts';
 import { sampleOverrides } from './design_system/sample_scope.ts';
 import { sampleMedia, sampleRows, storedTalks } from './talk_items_samples.ts';
@@ -147,11 +148,21 @@ function SampleRows() {
     () => new DefaultTimelineItemBuilder(builderFields(textColor)),
     [textColor],
   );
-  return sampleRows.map((row) => (
-    <div key={row.talk.id} data-row={row.talk.id} style={{ paddingBottom: 16 }}>
-      {builder.build(row)}
+  // The rows hold no menu: like a room's list, the page holds the one they open.
+  const rowMenu = useTalkRowMenu((talkId, launchType) => {
+    const row = sampleRows.find((each) => each.talk.id === talkId);
+    return row === undefined ? null : builder.buildContextMenu(row, launchType);
+  });
+  return (
+    <div data-talk-items="" {...rowMenu.handlers}>
+      {sampleRows.map((row) => (
+        <div key={row.talk.id} data-row={row.talk.id} style={{ paddingBottom: 16 }}>
+          {builder.build(row)}
+        </div>
+      ))}
+      {rowMenu.menu}
     </div>
-  ));
+  );
 }
 
 const root = document.getElementById('root');
@@ -165,9 +176,7 @@ createRoot(root).render(
         style={{ width: 375, height: 'auto', overflow: 'visible', ['--u' as string]: '1px' }}
       >
         <ConfigProviderScope configsProvider={appConfigProvider}>
-          <div data-talk-items="">
-            <SampleRows />
-          </div>
+          <SampleRows />
           <DialogHost />
         </ConfigProviderScope>
       </div>

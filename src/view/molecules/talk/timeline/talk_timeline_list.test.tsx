@@ -23,6 +23,7 @@ import { longestHiddenLoadingMilliseconds } from './talk_timeline_list_view.tsx'
 
 const builder: TalkTimelineItemBuilder = {
   build: (loaded) => <div data-row={loaded.talk.id} />,
+  buildContextMenu: () => null,
   buildLoadingWidget: () => <div />,
 };
 

@@ -23,7 +23,11 @@ import {
   sampleTextColor,
   textOf,
 } from '../items/talk_item_fixtures.ts';
-import { isolateTalkItemTests, renderTalkItem } from '../items/talk_item_test_scope.tsx';
+import {
+  isolateTalkItemTests,
+  RowsWithMenu,
+  renderTalkItem,
+} from '../items/talk_item_test_scope.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
 import { DefaultTimelineItemBuilder } from './default_timeline_item_builder.tsx';
@@ -129,7 +133,10 @@ describe('DefaultTimelineItemBuilder', () => {
     const { builder } = defaultBuilder({
       addresses: [{ kind: 'member', groupId: 3, memberId: 1, messageId: null }],
     });
-    const { container } = renderTalkItem(builder.build(loaded(sampleMessage({ sender: member }))));
+    const message = loaded(sampleMessage({ sender: member }));
+    const { container } = renderTalkItem(
+      <RowsWithMenu builder={builder} values={new Map([[message.talk.id, message]])} />,
+    );
     fireEvent.click(await screen.findByRole('button', { name: 'Menu' }));
     expect(container.querySelector('[data-context-entry="letter"]')).not.toBeNull();
   });

@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import type { LetterAddress } from '../../../../../common/router/letter_page_queries.ts';
 import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
 import type { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
+import type { TalkComment, TalkLetter } from '../../../../../model/entities/talk/talk.ts';
 import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
 import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
+import { contextMenuPressedOf } from '../../context_menu/context_menu_pressed.ts';
+import { TalkContextMenu } from '../../context_menu/talk_context_menu.tsx';
 import { TalkCommentWidget } from '../items/talk_comment_widget.tsx';
 import { TalkLetterWidget } from '../items/talk_letter_widget.tsx';
 import { TalkMessageWidget } from '../items/talk_message_widget.tsx';
@@ -11,7 +14,10 @@ import { PastMessageButton } from '../markers/past_message_button.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import { UnreadMessageWidget } from '../markers/unread_message_widget.tsx';
 import type { TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
-import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
+import type {
+  ContextMenuLaunchType,
+  TalkTimelineItemPressedEvent,
+} from '../talk_timeline_item_pressed_event.ts';
 import styles from './builders.module.css';
 import { canReceiveLetter } from './letter_reply_target.ts';
 
@@ -52,8 +58,6 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           textColor={textColor}
           senderState={sender}
           parentTalk={loadedTalk.parentTalk}
-          canReplyByComment={this.#fields.isMessageCommentable}
-          canReplyByLetter={canReceiveLetter(message.sender, this.#fields.availableLetterAddresses)}
           highlightText={highlightText}
           translation={{
             state: loadedTalk.translation,
@@ -66,7 +70,6 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
             if (talk.kind === 'message' && talk.content.kind === 'externalLink') return;
             onPressed({ kind: 'TalkPressed', talk });
           }}
-          onContextMenuPressed={onPressed}
           onTapExternalLinkButton={() => onPressed({ kind: 'TalkPressed', talk: message })}
           onHandleAudioActionForLogging={this.#fields.onAudioAction}
         />
@@ -82,7 +85,6 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           isGroupHasArchive={loadedTalk.isGroupHasArchive}
           onReplyToPressed={(talk) => onPressed({ kind: 'ReplyToPressed', talk })}
           onTalkPressed={(talk) => onPressed({ kind: 'TalkPressed', talk })}
-          onContextMenuPressed={onPressed}
         />
       ),
       comment: (comment) => (
@@ -95,7 +97,6 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           parentTalk={loadedTalk.parentTalk}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}
           onReplyToPressed={(talk) => onPressed({ kind: 'ReplyToPressed', talk })}
-          onContextMenuPressed={onPressed}
         />
       ),
       pastMessage: (placeholder) => (
@@ -106,6 +107,40 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
         />
       ),
       unreadMessage: () => <UnreadMessageWidget />,
+    });
+  }
+
+  buildContextMenu(loadedTalk: LoadedTalk, launchType: ContextMenuLaunchType): ReactNode {
+    const { onPressed, isMessageCommentable, availableLetterAddresses } = this.#fields;
+    // The fan's own talks offer the favourite entry alone.
+    const fanTalkMenu = (talk: TalkLetter | TalkComment) => (
+      <TalkContextMenu
+        talk={talk}
+        canReplyByComment={false}
+        canReplyByLetter={false}
+        onSelected={(entry) => {
+          if (entry === 'favorite') {
+            onPressed({ kind: 'ContextMenuFavoritePressed', talk, launchType });
+          }
+        }}
+      />
+    );
+    return loadedTalk.talk.mapOrNull<ReactNode>({
+      message: (message) => {
+        const isStamp = message.content.kind === 'stamp';
+        return (
+          <TalkContextMenu
+            talk={message}
+            canReplyByComment={isMessageCommentable && !isStamp}
+            canReplyByLetter={
+              canReceiveLetter(message.sender, availableLetterAddresses) && !isStamp
+            }
+            onSelected={(entry) => onPressed(contextMenuPressedOf(message, entry, launchType))}
+          />
+        );
+      },
+      letter: fanTalkMenu,
+      comment: fanTalkMenu,
     });
   }
 

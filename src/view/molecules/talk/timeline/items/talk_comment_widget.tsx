@@ -9,7 +9,6 @@ import type { SenderModelState } from '../../../sender/sender_view_model_notifie
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
-import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import { talkCommentWidgetViewModelProvider } from './comment_widget_view_model.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
 import { ReplyQuote } from './reply_quote.tsx';
@@ -24,7 +23,6 @@ export interface TalkCommentWidgetProps {
   readonly senderState?: SenderModelState | undefined;
   readonly highlightText?: string | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
-  readonly onContextMenuPressed: (event: ContextMenuPressed) => void;
   /** The answered talk, as the loaded talk carries it. */
   readonly parentTalk: Talk | null;
   readonly isGroupHasArchive: boolean;
@@ -60,13 +58,6 @@ export function TalkCommentWidget(props: TalkCommentWidgetProps) {
       textColor={props.textColor}
       senderState={props.senderState}
       talk={comment}
-      onFavoritePressed={(launchType) =>
-        props.onContextMenuPressed({
-          kind: 'ContextMenuFavoritePressed',
-          talk: comment,
-          launchType,
-        })
-      }
     >
       {replyArea}
       <CommentText comment={comment} highlightText={props.highlightText} />

@@ -10,7 +10,6 @@ import type { SenderModelState } from '../../../sender/sender_view_model_notifie
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
-import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
 import { talkLetterWidgetViewModelProvider } from './letter_widget_view_model.ts';
 import { ReplyQuote } from './reply_quote.tsx';
@@ -30,7 +29,6 @@ export interface TalkLetterWidgetProps {
   readonly isGroupHasArchive: boolean;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onTalkPressed: (talk: Talk) => void;
-  readonly onContextMenuPressed: (event: ContextMenuPressed) => void;
 }
 
 /**
@@ -69,9 +67,6 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
       textColor={props.textColor}
       senderState={props.senderState}
       talk={letter}
-      onFavoritePressed={(launchType) =>
-        props.onContextMenuPressed({ kind: 'ContextMenuFavoritePressed', talk: letter, launchType })
-      }
     >
       {replyArea}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: a letter is tapped, not focused */}
