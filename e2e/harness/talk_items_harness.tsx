@@ -40,6 +40,10 @@ import {
   type TimelineTextColor,
   useTimelineTextColor,
 } from '../../src/view/molecules/talk/timeline/markers/timeline_text_color.ts';
+import {
+  type TalkRowMarks,
+  useTalkRowMarks,
+} from '../../src/view/molecules/talk/timeline/talk_row_marks.ts';
 import { useTalkRowMenu } from '../../src/view/molecules/talk/timeline/talk_row_menu.tsx';
 import type { TalkTimelineItemPressedEvent } from '../../src/view/molecules/talk/timeline/talk_timeline_item_pressed_event.ts';
 import { sampleOverrides } from './design_system/sample_scope.ts';
@@ -126,8 +130,12 @@ const describeEvent = (event: TalkTimelineItemPressedEvent): string =>
     ? `${event.kind}:${event.talk.id}${'launchType' in event ? `:${event.launchType}` : ''}`
     : event.kind;
 
-const builderFields = (textColor: TimelineTextColor): DefaultTimelineItemBuilderFields => ({
+const builderFields = (
+  textColor: TimelineTextColor,
+  marks: TalkRowMarks,
+): DefaultTimelineItemBuilderFields => ({
   textColor,
+  marks,
   organizationAndGroup: OrganizationAndGroup.create(sampleGroupId, sampleOrganizationId),
   isMessageCommentable: true,
   isLetterOpenNotified: true,
@@ -144,9 +152,10 @@ const builderFields = (textColor: TimelineTextColor): DefaultTimelineItemBuilder
 /** The rows as a room draws them, in the colours the room's setting resolves. */
 function SampleRows() {
   const textColor = useTimelineTextColor(sampleGroupId);
+  const marks = useTalkRowMarks(textColor);
   const builder = useMemo(
-    () => new DefaultTimelineItemBuilder(builderFields(textColor)),
-    [textColor],
+    () => new DefaultTimelineItemBuilder(builderFields(textColor, marks)),
+    [textColor, marks],
   );
   // The rows hold no menu: like a room's list, the page holds the one they open.
   const rowMenu = useTalkRowMenu((talkId, launchType) => {

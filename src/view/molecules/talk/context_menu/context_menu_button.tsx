@@ -1,16 +1,12 @@
-import type { Color } from '../../../../common/utils/color.ts';
-import { QimColor } from '../../../../common/utils/qim_color.ts';
-import { useL10n } from '../../../../l10n/l10n_scope.tsx';
 import type { Talk } from '../../../../model/entities/talk/talk.ts';
-import { StyledImage } from '../../../atoms/image/styled_image.tsx';
-import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_info.ts';
-import { useConfigs } from '../../../config/config_provider_scope.tsx';
+import { type ResolvedImage, ResolvedImageView } from '../../../atoms/image/resolved_image.tsx';
 import styles from './context_menu.module.css';
 
 export interface ContextMenuButtonProps {
-  /** The room's chosen label colour, tinting the icon; its own colour without one. */
-  readonly textColor: Color | null;
   readonly talk: Talk;
+  /** The mark's icon and name, read once for the rows of a list. */
+  readonly icon: ResolvedImage;
+  readonly label: string;
 }
 
 /**
@@ -18,25 +14,17 @@ export interface ContextMenuButtonProps {
  * holds the one menu it opens.
  */
 export function ContextMenuButton(props: ContextMenuButtonProps) {
-  const { talk, textColor } = props;
-  const l10n = useL10n();
-  const configs = useConfigs();
+  const { talk } = props;
   if (talk.kind === 'message' && !talk.isOpened) return null;
-  const tint = textColor === null ? undefined : StyledImageColorInfo.fixed(new QimColor(textColor));
   return (
     <button
       type="button"
       className={styles.button}
       aria-haspopup="menu"
-      aria-label={l10n.common_menu}
+      aria-label={props.label}
       data-context-menu-button=""
     >
-      <StyledImage
-        image={configs.getImage('contextmenuColorOpenIcon')}
-        width={14}
-        height={14}
-        colorInfo={tint}
-      />
+      <ResolvedImageView image={props.icon} width={14} height={14} />
     </button>
   );
 }

@@ -22,6 +22,7 @@ import {
   RowsWithMenu,
   renderTalkItem,
 } from './items/talk_item_test_scope.tsx';
+import { talkRowMarksOf } from './talk_row_marks_fixture.ts';
 import type { TalkTimelineItemPressedEvent } from './talk_timeline_item_pressed_event.ts';
 
 vi.mock(
@@ -48,6 +49,7 @@ function showRows(
   const builder = new DefaultTimelineItemBuilder({
     organizationAndGroup: OrganizationAndGroup.create(sampleGroupId, sampleOrganizationId),
     textColor: sampleTextColor,
+    marks: talkRowMarksOf(sampleTextColor),
     isMessageCommentable: room.commentable ?? true,
     isLetterOpenNotified: false,
     availableLetterAddresses:

@@ -29,6 +29,7 @@ import {
   renderTalkItem,
 } from '../items/talk_item_test_scope.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
+import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
 import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
 import { DefaultTimelineItemBuilder } from './default_timeline_item_builder.tsx';
 import { canReceiveLetter } from './letter_reply_target.ts';
@@ -59,6 +60,7 @@ function defaultBuilder(
   const builder = new DefaultTimelineItemBuilder({
     organizationAndGroup: OrganizationAndGroup.create(3, sampleOrganizationId),
     textColor: fields.textColor ?? sampleTextColor,
+    marks: talkRowMarksOf(fields.textColor ?? sampleTextColor),
     isMessageCommentable: true,
     isLetterOpenNotified: false,
     availableLetterAddresses: fields.addresses ?? [],

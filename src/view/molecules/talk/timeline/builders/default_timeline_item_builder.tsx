@@ -13,6 +13,7 @@ import { TalkMessageWidget } from '../items/talk_message_widget.tsx';
 import { PastMessageButton } from '../markers/past_message_button.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import { UnreadMessageWidget } from '../markers/unread_message_widget.tsx';
+import type { TalkRowMarks } from '../talk_row_marks.ts';
 import type { TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
 import type {
   ContextMenuLaunchType,
@@ -30,6 +31,8 @@ export interface DefaultTimelineItemBuilderFields {
   readonly availableLetterAddresses: readonly LetterAddress[];
   /** The room's label colours: a new choice builds the rows again. */
   readonly textColor: TimelineTextColor;
+  /** The marks every row draws alike: new ones build the rows again. */
+  readonly marks: TalkRowMarks;
   /** The searched words, highlighted in the bubbles. */
   readonly keyword: string | null;
   readonly onPressed: (event: TalkTimelineItemPressedEvent) => void;
@@ -47,7 +50,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
   }
 
   build(loadedTalk: LoadedTalk, sender?: SenderModelState): ReactNode {
-    const { organizationAndGroup: pair, onPressed, keyword, textColor } = this.#fields;
+    const { organizationAndGroup: pair, onPressed, keyword, textColor, marks } = this.#fields;
     const { organizationId } = pair;
     const highlightText = keyword ?? undefined;
     return loadedTalk.talk.map<ReactNode>({
@@ -56,6 +59,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           organizationId={organizationId}
           message={message}
           textColor={textColor}
+          marks={marks}
           senderState={sender}
           parentTalk={loadedTalk.parentTalk}
           highlightText={highlightText}
@@ -79,6 +83,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           organizationId={organizationId}
           letter={letter}
           textColor={textColor}
+          marks={marks}
           senderState={sender}
           isLetterOpenNotified={this.#fields.isLetterOpenNotified}
           parentTalk={loadedTalk.parentTalk}
@@ -92,6 +97,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           organizationId={organizationId}
           comment={comment}
           textColor={textColor}
+          marks={marks}
           senderState={sender}
           highlightText={highlightText}
           parentTalk={loadedTalk.parentTalk}

@@ -5,10 +5,11 @@ import { BubbleContainer } from '../../../sender/bubble_container.tsx';
 import { SenderIcon } from '../../../sender/sender_icon.tsx';
 import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { ContextMenuButton } from '../../context_menu/context_menu_button.tsx';
-import { FavoriteIcon } from '../../frame/favorite_icon.tsx';
+import { FavoriteMark } from '../../frame/favorite_icon.tsx';
 import { TalkContainer } from '../../frame/talk_container.tsx';
 import { senderViewOf } from '../../frame/talk_sender.ts';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
+import type { TalkRowMarks } from '../talk_row_marks.ts';
 import styles from './talk_items.module.css';
 
 export interface FanTalkItemProps {
@@ -16,6 +17,8 @@ export interface FanTalkItemProps {
   readonly talk: TalkComment | TalkLetter;
   /** The room's label colours, resolved once for its rows. */
   readonly textColor: TimelineTextColor;
+  /** The marks every row draws alike, read once by its list. */
+  readonly marks: TalkRowMarks;
   /** The sender's model as the list resolved it; the row follows it when not given. */
   readonly senderState?: SenderModelState | undefined;
   readonly children: ReactNode;
@@ -44,8 +47,10 @@ export function FanTalkItem(props: FanTalkItemProps) {
       }
       dateSent={talk.dateSent}
       content={content}
-      favoriteIcon={talk.isFavorite ? <FavoriteIcon /> : undefined}
-      contextMenuButton={<ContextMenuButton textColor={props.textColor.chosen} talk={talk} />}
+      favoriteIcon={talk.isFavorite ? <FavoriteMark star={props.marks.star} /> : undefined}
+      contextMenuButton={
+        <ContextMenuButton talk={talk} icon={props.marks.menuIcon} label={props.marks.menuLabel} />
+      }
     />
   );
 }

@@ -2,6 +2,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Talk, TalkComment } from '../../../../../model/entities/talk/talk.ts';
+import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
 import { TalkCommentWidget } from './talk_comment_widget.tsx';
 import {
   MemoryTalks,
@@ -34,6 +35,7 @@ function show(
       organizationId={sampleOrganizationId}
       comment={options.comment ?? sampleComment()}
       textColor={sampleTextColor}
+      marks={talkRowMarksOf(sampleTextColor)}
       parentTalk={options.parentTalk ?? null}
       isGroupHasArchive={options.isGroupHasArchive ?? false}
       onReplyToPressed={(talk) => replyTo.push(talk.id)}

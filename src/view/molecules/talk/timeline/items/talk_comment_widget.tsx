@@ -9,6 +9,7 @@ import type { SenderModelState } from '../../../sender/sender_view_model_notifie
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
+import type { TalkRowMarks } from '../talk_row_marks.ts';
 import { talkCommentWidgetViewModelProvider } from './comment_widget_view_model.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
 import { ReplyQuote } from './reply_quote.tsx';
@@ -19,6 +20,8 @@ export interface TalkCommentWidgetProps {
   readonly comment: TalkComment;
   /** The room's label colours, resolved once for its rows. */
   readonly textColor: TimelineTextColor;
+  /** The marks every row draws alike, read once by its list. */
+  readonly marks: TalkRowMarks;
   /** The sender's model as the list resolved it; the row follows it when not given. */
   readonly senderState?: SenderModelState | undefined;
   readonly highlightText?: string | undefined;
@@ -56,6 +59,7 @@ export function TalkCommentWidget(props: TalkCommentWidgetProps) {
     <FanTalkItem
       organizationId={organizationId}
       textColor={props.textColor}
+      marks={props.marks}
       senderState={props.senderState}
       talk={comment}
     >

@@ -10,6 +10,7 @@ import type { SenderModelState } from '../../../sender/sender_view_model_notifie
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
+import type { TalkRowMarks } from '../talk_row_marks.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
 import { talkLetterWidgetViewModelProvider } from './letter_widget_view_model.ts';
 import { ReplyQuote } from './reply_quote.tsx';
@@ -21,6 +22,8 @@ export interface TalkLetterWidgetProps {
   readonly letter: TalkLetter;
   /** The room's label colours, resolved once for its rows. */
   readonly textColor: TimelineTextColor;
+  /** The marks every row draws alike, read once by its list. */
+  readonly marks: TalkRowMarks;
   /** The sender's model as the list resolved it; the row follows it when not given. */
   readonly senderState?: SenderModelState | undefined;
   /** The room tells the fan when a member has opened a letter. */
@@ -65,6 +68,7 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
     <FanTalkItem
       organizationId={organizationId}
       textColor={props.textColor}
+      marks={props.marks}
       senderState={props.senderState}
       talk={letter}
     >

@@ -7,6 +7,7 @@ import {
   TalkContent,
 } from '../../../../../model/entities/talk/talk_content.ts';
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
+import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
 import {
   MemoryTalks,
   replyToComment,
@@ -54,6 +55,7 @@ function show(
       organizationId={sampleOrganizationId}
       message={message}
       textColor={sampleTextColor}
+      marks={talkRowMarksOf(sampleTextColor)}
       parentTalk={options.parentTalk}
       onReplyToPressed={(talk) => calls.replyTo.push(talk.id)}
       onSenderIconPressed={(sender) => calls.senders.push(sender.toString())}

@@ -8,13 +8,14 @@ import { BubbleContainer } from '../../../sender/bubble_container.tsx';
 import { SenderIcon } from '../../../sender/sender_icon.tsx';
 import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { ContextMenuButton } from '../../context_menu/context_menu_button.tsx';
-import { FavoriteIcon } from '../../frame/favorite_icon.tsx';
+import { FavoriteMark } from '../../frame/favorite_icon.tsx';
 import { TalkContainer } from '../../frame/talk_container.tsx';
 import { senderViewOf } from '../../frame/talk_sender.ts';
 import { MessageSeal, messageSealKey } from '../../seal/message_seal.tsx';
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
 import { TimelineSenderName } from '../markers/timeline_sender_name.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
+import type { TalkRowMarks } from '../talk_row_marks.ts';
 import styles from './talk_items.module.css';
 import { TalkMessageContent } from './talk_message_content.tsx';
 
@@ -23,6 +24,8 @@ export interface TalkMessageWidgetProps {
   readonly message: TalkMessage;
   /** The room's label colours, resolved once for its rows. */
   readonly textColor: TimelineTextColor;
+  /** The marks every row draws alike, read once by its list. */
+  readonly marks: TalkRowMarks;
   /** The sender's model as the list resolved it; the row follows it when not given. */
   readonly senderState?: SenderModelState | undefined;
   /** The stored talk it answers, as its list resolved it. */
@@ -116,8 +119,14 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
           state={props.senderState}
         />
       }
-      favoriteIcon={message.isFavorite ? <FavoriteIcon /> : undefined}
-      contextMenuButton={<ContextMenuButton textColor={props.textColor.chosen} talk={message} />}
+      favoriteIcon={message.isFavorite ? <FavoriteMark star={props.marks.star} /> : undefined}
+      contextMenuButton={
+        <ContextMenuButton
+          talk={message}
+          icon={props.marks.menuIcon}
+          label={props.marks.menuLabel}
+        />
+      }
     />
   );
 }

@@ -1,0 +1,32 @@
+import { useMemo } from 'react';
+import { QimColor } from '../../../../common/utils/qim_color.ts';
+import { useL10n } from '../../../../l10n/l10n_scope.tsx';
+import { type ResolvedImage, useResolvedImage } from '../../../atoms/image/resolved_image.tsx';
+import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_info.ts';
+import { useConfigs } from '../../../config/config_provider_scope.tsx';
+import { favoriteStar, favoriteStarColor } from '../frame/favorite_icon.tsx';
+import type { TimelineTextColor } from './markers/timeline_text_color.ts';
+
+/** The marks every talk row draws alike, read once for a list and handed to its rows. */
+export interface TalkRowMarks {
+  /** The menu mark, tinted in the room's chosen label colour. */
+  readonly menuIcon: ResolvedImage;
+  readonly menuLabel: string;
+  /** The star of a favourite talk. */
+  readonly star: ResolvedImage;
+}
+
+/** The rows' marks in the scopes around the list; the same value while they stay. */
+export function useTalkRowMarks(textColor: TimelineTextColor): TalkRowMarks {
+  const configs = useConfigs();
+  const l10n = useL10n();
+  const { chosen } = textColor;
+  const tint = useMemo(
+    () => (chosen === null ? undefined : StyledImageColorInfo.fixed(new QimColor(chosen))),
+    [chosen],
+  );
+  const menuIcon = useResolvedImage(configs.getImage('contextmenuColorOpenIcon'), tint);
+  const star = useResolvedImage(favoriteStar, favoriteStarColor);
+  const menuLabel = l10n.common_menu;
+  return useMemo(() => ({ menuIcon, menuLabel, star }), [menuIcon, menuLabel, star]);
+}

@@ -1,0 +1,23 @@
+import { ExAsyncData } from '../../../../common/async/ex_async_value.ts';
+import { QimColor } from '../../../../common/utils/qim_color.ts';
+import type { ResolvedImage } from '../../../atoms/image/resolved_image.tsx';
+import { StyledImageResourceData } from '../../../atoms/image/styled_image_resource_data.ts';
+import type { TimelineTextColor } from './markers/timeline_text_color.ts';
+import type { TalkRowMarks } from './talk_row_marks.ts';
+
+const vector = (tint: QimColor | null): ResolvedImage => ({
+  state: new ExAsyncData(
+    StyledImageResourceData.svg({ bytes: new Uint8Array(), url: 'data:image/svg+xml,<svg/>' }),
+  ),
+  tint,
+});
+
+/** The rows' marks as a list hands them, read already, the menu mark in `textColor`. */
+export function talkRowMarksOf(textColor: TimelineTextColor): TalkRowMarks {
+  const { chosen } = textColor;
+  return {
+    menuIcon: vector(chosen === null ? null : new QimColor(chosen)),
+    menuLabel: 'Menu',
+    star: vector(null),
+  };
+}
