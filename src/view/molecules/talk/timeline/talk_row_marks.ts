@@ -14,7 +14,14 @@ export interface TalkRowMarks {
   readonly menuLabel: string;
   /** The star of a favourite talk. */
   readonly star: ResolvedImage;
+  /** Over a member's icon when the message answers the fan. */
+  readonly replyBadge: ResolvedImage;
+  /** A letter's mark once a member has opened it, and before. */
+  readonly letterOpened: ResolvedImage;
+  readonly letterUnopened: ResolvedImage;
 }
+
+const mainTint = StyledImageColorInfo.configs('commonColorMain');
 
 /** The rows' marks in the scopes around the list; the same value while they stay. */
 export function useTalkRowMarks(textColor: TimelineTextColor): TalkRowMarks {
@@ -27,6 +34,12 @@ export function useTalkRowMarks(textColor: TimelineTextColor): TalkRowMarks {
   );
   const menuIcon = useResolvedImage(configs.getImage('contextmenuColorOpenIcon'), tint);
   const star = useResolvedImage(favoriteStar, favoriteStarColor);
+  const replyBadge = useResolvedImage(configs.getImage('balloonImageMemberSp'));
+  const letterOpened = useResolvedImage(configs.getImage('balloonImageOpened'), mainTint);
+  const letterUnopened = useResolvedImage(configs.getImage('balloonImageUnopened'), mainTint);
   const menuLabel = l10n.common_menu;
-  return useMemo(() => ({ menuIcon, menuLabel, star }), [menuIcon, menuLabel, star]);
+  return useMemo(
+    () => ({ menuIcon, menuLabel, star, replyBadge, letterOpened, letterUnopened }),
+    [menuIcon, menuLabel, star, replyBadge, letterOpened, letterUnopened],
+  );
 }

@@ -19,5 +19,8 @@ export function talkRowMarksOf(textColor: TimelineTextColor): TalkRowMarks {
     menuIcon: vector(chosen === null ? null : new QimColor(chosen)),
     menuLabel: 'Menu',
     star: vector(null),
+    replyBadge: vector(null),
+    letterOpened: vector(null),
+    letterUnopened: vector(null),
   };
 }

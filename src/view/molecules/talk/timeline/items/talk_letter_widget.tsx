@@ -2,10 +2,8 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { useProvider } from '../../../../../common/providers/provider_scope_host.tsx';
 import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
 import type { Talk, TalkLetter, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
-import { StyledImage } from '../../../../atoms/image/styled_image.tsx';
-import { StyledImageColorInfo } from '../../../../atoms/image/styled_image_color_info.ts';
+import { ResolvedImageView } from '../../../../atoms/image/resolved_image.tsx';
 import { scaled } from '../../../../atoms/text/scaled.ts';
-import { useConfigs } from '../../../../config/config_provider_scope.tsx';
 import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
@@ -40,7 +38,6 @@ export interface TalkLetterWidgetProps {
  */
 export function TalkLetterWidget(props: TalkLetterWidgetProps) {
   const { letter, organizationId, parentTalk } = props;
-  const configs = useConfigs();
   const picture = letter.pictureContent;
 
   const quote = (message: TalkMessage) => (
@@ -85,13 +82,10 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
       </div>
       {props.isLetterOpenNotified && (
         <span className={styles.letterOpened} data-letter-opened={letter.openedAt !== null}>
-          <StyledImage
-            image={configs.getImage(
-              letter.openedAt === null ? 'balloonImageUnopened' : 'balloonImageOpened',
-            )}
+          <ResolvedImageView
+            image={letter.openedAt === null ? props.marks.letterUnopened : props.marks.letterOpened}
             width={14}
             height={14}
-            colorInfo={StyledImageColorInfo.configs('commonColorMain')}
           />
         </span>
       )}

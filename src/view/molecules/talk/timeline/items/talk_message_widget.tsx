@@ -2,8 +2,7 @@ import type { MediaAudioActionType } from '../../../../../model/audio/audio_medi
 import type { Sender } from '../../../../../model/entities/talk/sender.ts';
 import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import type { ExternalLinkContent } from '../../../../../model/entities/talk/talk_content.ts';
-import { StyledImage } from '../../../../atoms/image/styled_image.tsx';
-import { useConfigs } from '../../../../config/config_provider_scope.tsx';
+import { ResolvedImageView } from '../../../../atoms/image/resolved_image.tsx';
 import { BubbleContainer } from '../../../sender/bubble_container.tsx';
 import { SenderIcon } from '../../../sender/sender_icon.tsx';
 import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
@@ -49,7 +48,6 @@ export interface TalkMessageWidgetProps {
  */
 export function TalkMessageWidget(props: TalkMessageWidgetProps) {
   const { message, organizationId } = props;
-  const configs = useConfigs();
 
   const senderIcon = (
     <SenderIcon
@@ -67,8 +65,8 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
       <div className={styles.messageIcon}>
         {senderIcon}
         <span className={styles.replyBadge} data-reply-badge="">
-          <StyledImage
-            image={configs.getImage('balloonImageMemberSp')}
+          <ResolvedImageView
+            image={props.marks.replyBadge}
             width="parent"
             height="parent"
             fit="contain"
