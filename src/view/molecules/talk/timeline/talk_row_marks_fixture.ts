@@ -1,9 +1,11 @@
 import { ExAsyncData } from '../../../../common/async/ex_async_value.ts';
 import { QimColor } from '../../../../common/utils/qim_color.ts';
+import { ConfigsImpl } from '../../../../model/entities/config2/configs.ts';
+import { Configs2 } from '../../../../model/entities/config2/configs2.ts';
 import type { ResolvedImage } from '../../../atoms/image/resolved_image.tsx';
 import { StyledImageResourceData } from '../../../atoms/image/styled_image_resource_data.ts';
 import type { TimelineTextColor } from './markers/timeline_text_color.ts';
-import type { TalkRowMarks } from './talk_row_marks.ts';
+import { commentTextLookOf, type TalkRowMarks } from './talk_row_marks.ts';
 
 const vector = (tint: QimColor | null): ResolvedImage => ({
   state: new ExAsyncData(
@@ -22,5 +24,6 @@ export function talkRowMarksOf(textColor: TimelineTextColor): TalkRowMarks {
     replyBadge: vector(null),
     letterOpened: vector(null),
     letterUnopened: vector(null),
+    commentText: commentTextLookOf(new ConfigsImpl(new Configs2(new Map()))),
   };
 }

@@ -4,12 +4,11 @@ import { OrganizationAndGroup } from '../../../../../model/entities/talk/organiz
 import type { Talk, TalkComment, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import { scaled } from '../../../../atoms/text/scaled.ts';
 import { StyledDecoratedText } from '../../../../atoms/text/styled_decorated_text.tsx';
-import { useConfigs } from '../../../../config/config_provider_scope.tsx';
 import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
-import type { TalkRowMarks } from '../talk_row_marks.ts';
+import type { CommentTextLook, TalkRowMarks } from '../talk_row_marks.ts';
 import { talkCommentWidgetViewModelProvider } from './comment_widget_view_model.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
 import { ReplyQuote } from './reply_quote.tsx';
@@ -64,7 +63,11 @@ export function TalkCommentWidget(props: TalkCommentWidgetProps) {
       talk={comment}
     >
       {replyArea}
-      <CommentText comment={comment} highlightText={props.highlightText} />
+      <CommentText
+        comment={comment}
+        highlightText={props.highlightText}
+        look={props.marks.commentText}
+      />
     </FanTalkItem>
   );
 }
@@ -111,26 +114,20 @@ function FailSafeReplyArea(props: {
 function CommentText(props: {
   readonly comment: TalkComment;
   readonly highlightText?: string | undefined;
+  readonly look: CommentTextLook;
 }) {
-  const configs = useConfigs();
   const { content } = props.comment;
   const text = content.kind === 'text' ? content.text.originalText : '';
-  const linkColor = configs.getColor('balloonColorExternallinkText');
   return (
     <div className={styles.commentText}>
       <StyledDecoratedText
         text={text}
-        plainStyle={{ color: configs.getColor('commonColorText'), fontSize: 13 }}
+        plainStyle={props.look.plain}
         detectUrls
-        urlStyle={{
-          color: linkColor,
-          fontSize: 13,
-          decoration: 'underline',
-          decorationColor: linkColor,
-        }}
+        urlStyle={props.look.link}
         onTapUrl={() => {}}
         highlightKeyword={props.highlightText}
-        highlightStyle={{ backgroundColor: configs.getColor('balloonColorTextMask') }}
+        highlightStyle={props.look.highlight}
       />
     </div>
   );
