@@ -33,6 +33,17 @@ const builder: TalkTimelineItemBuilder = {
   buildLoadingWidget: () => <div />,
 };
 
+// The frames, timers and the throttles' windows too: they run on intervals and the clock.
+const throttleClocks = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'Date',
+  'requestAnimationFrame',
+  'performance',
+] as const;
+
 function show(options: {
   readonly firstFetched: boolean;
   readonly withEmptyView: boolean;
@@ -187,18 +198,7 @@ describe('TalkTimelineList', () => {
     ],
     ['a new talk in rows at the same indexes', [[40, 30]], ['30', '40']],
   ])('draws the talks of %s, not placeholders', async (_case, lists, shown) => {
-    vi.useFakeTimers({
-      // The throttles' windows too: they run on intervals and the clock.
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'Date',
-        'requestAnimationFrame',
-        'performance',
-      ],
-    });
+    vi.useFakeTimers({ toFake: [...throttleClocks] });
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
     const { store, view } = show({ firstFetched: true, withEmptyView: false });
     store.store(message(50), message(40), message(30), message(20));
@@ -248,17 +248,7 @@ describe('TalkTimelineList', () => {
   });
 
   it('draws again only the rows whose talk changed or that are new', async () => {
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'Date',
-        'requestAnimationFrame',
-        'performance',
-      ],
-    });
+    vi.useFakeTimers({ toFake: [...throttleClocks] });
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
     const { store } = show({ firstFetched: true, withEmptyView: false });
     store.store(message(30), message(20), message(10));
