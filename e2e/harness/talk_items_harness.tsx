@@ -40,6 +40,11 @@ import {
   type TimelineTextColor,
   useTimelineTextColor,
 } from '../../src/view/molecules/talk/timeline/markers/timeline_text_color.ts';
+import {
+  type TalkRowMarks,
+  useTalkRowMarks,
+} from '../../src/view/molecules/talk/timeline/talk_row_marks.ts';
+import { useTalkRowMenu } from '../../src/view/molecules/talk/timeline/talk_row_menu.tsx';
 import type { TalkTimelineItemPressedEvent } from '../../src/view/molecules/talk/timeline/talk_timeline_item_pressed_event.ts';
 import { sampleOverrides } from './design_system/sample_scope.ts';
 import { sampleMedia, sampleRows, storedTalks } from './talk_items_samples.ts';
@@ -125,8 +130,12 @@ const describeEvent = (event: TalkTimelineItemPressedEvent): string =>
     ? `${event.kind}:${event.talk.id}${'launchType' in event ? `:${event.launchType}` : ''}`
     : event.kind;
 
-const builderFields = (textColor: TimelineTextColor): DefaultTimelineItemBuilderFields => ({
+const builderFields = (
+  textColor: TimelineTextColor,
+  marks: TalkRowMarks,
+): DefaultTimelineItemBuilderFields => ({
   textColor,
+  marks,
   organizationAndGroup: OrganizationAndGroup.create(sampleGroupId, sampleOrganizationId),
   isMessageCommentable: true,
   isLetterOpenNotified: true,
@@ -143,15 +152,26 @@ const builderFields = (textColor: TimelineTextColor): DefaultTimelineItemBuilder
 /** The rows as a room draws them, in the colours the room's setting resolves. */
 function SampleRows() {
   const textColor = useTimelineTextColor(sampleGroupId);
+  const marks = useTalkRowMarks(textColor);
   const builder = useMemo(
-    () => new DefaultTimelineItemBuilder(builderFields(textColor)),
-    [textColor],
+    () => new DefaultTimelineItemBuilder(builderFields(textColor, marks)),
+    [textColor, marks],
   );
-  return sampleRows.map((row) => (
-    <div key={row.talk.id} data-row={row.talk.id} style={{ paddingBottom: 16 }}>
-      {builder.build(row)}
+  // The rows hold no menu: like a room's list, the page holds the one they open.
+  const rowMenu = useTalkRowMenu((talkId, launchType) => {
+    const row = sampleRows.find((each) => each.talk.id === talkId);
+    return row === undefined ? null : builder.buildContextMenu(row, launchType);
+  });
+  return (
+    <div data-talk-items="" {...rowMenu.handlers}>
+      {sampleRows.map((row) => (
+        <div key={row.talk.id} data-row={row.talk.id} style={{ paddingBottom: 16 }}>
+          {builder.build(row)}
+        </div>
+      ))}
+      {rowMenu.menu}
     </div>
-  ));
+  );
 }
 
 const root = document.getElementById('root');
@@ -165,9 +185,7 @@ createRoot(root).render(
         style={{ width: 375, height: 'auto', overflow: 'visible', ['--u' as string]: '1px' }}
       >
         <ConfigProviderScope configsProvider={appConfigProvider}>
-          <div data-talk-items="">
-            <SampleRows />
-          </div>
+          <SampleRows />
           <DialogHost />
         </ConfigProviderScope>
       </div>

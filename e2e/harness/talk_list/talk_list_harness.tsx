@@ -134,6 +134,7 @@ const builder: TalkTimelineItemBuilder = {
       #{messageNumberOf(loaded.talk.id)}
     </div>
   ),
+  buildContextMenu: () => null,
   buildLoadingWidget: () => <div data-loading="" style={{ height: scaled(240) }} />,
 };
 

@@ -8,6 +8,7 @@ import { translatedTextProvider } from '../../../model/repositories/translation/
 import { useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { DefaultTimelineItemBuilder } from '../../../view/molecules/talk/timeline/builders/default_timeline_item_builder.tsx';
 import { useTimelineTextColor } from '../../../view/molecules/talk/timeline/markers/timeline_text_color.ts';
+import { useTalkRowMarks } from '../../../view/molecules/talk/timeline/talk_row_marks.ts';
 import type { TalkTimelineItemBuilder } from '../../../view/molecules/talk/timeline/talk_timeline_item_builder.ts';
 import type { TalkTimelineItemPressedEvent } from '../../../view/molecules/talk/timeline/talk_timeline_item_pressed_event.ts';
 import type { TalkTimelineGroupInfo } from './talk_timeline_view_model.ts';
@@ -49,6 +50,7 @@ export function useTalkTimelineItemBuilder(options: {
   const keyword = options.keyword ?? null;
   // Followed here once for all the rows, which are handed it.
   const textColor = useTimelineTextColor(room.groupId);
+  const marks = useTalkRowMarks(textColor);
   return useMemo(() => {
     const onPressed = async (event: TalkTimelineItemPressedEvent): Promise<void> => {
       const { viewModel, scrollToTalk, configsProvider: configs, mounted } = latest.current;
@@ -78,6 +80,7 @@ export function useTalkTimelineItemBuilder(options: {
       availableLetterAddresses: addresses,
       keyword,
       textColor,
+      marks,
       onPressed: (event) => {
         onPressed(event).catch((error: unknown) =>
           logger.w(`${tag}: the ${event.kind} tap failed`, error),
@@ -91,5 +94,5 @@ export function useTalkTimelineItemBuilder(options: {
         return result.kind === 'ok';
       },
     });
-  }, [scope, room, groupInfo, addresses, keyword, textColor]);
+  }, [scope, room, groupInfo, addresses, keyword, textColor, marks]);
 }

@@ -9,15 +9,26 @@ afterEach(cleanup);
 const red = QimColor.fromInt(0xffff0000);
 
 describe('BubbleContainer', () => {
-  it('has no border on body or tail without a border colour, and the default fill', () => {
+  it('has no border on body or tail without a border colour, and the stylesheet fill', () => {
     const { container } = render(<BubbleContainer direction="left">hello</BubbleContainer>);
     const bubble = container.querySelector('[data-bubble-direction]') as HTMLElement;
     const body = container.querySelector('[data-bubble-direction] > div') as HTMLElement;
-    expect(body.style.backgroundColor).toBe('rgb(246 246 246 / 0.941)');
     expect(bubble.className).not.toContain('bordered');
     // The unbordered tail is the bubble's own ::before, in the body's fill.
     expect(container.querySelector('[data-bubble-tail]')).toBeNull();
-    expect(bubble.style.getPropertyValue('--bubble-fill')).toBe('rgb(246 246 246 / 0.941)');
+    // The default fill is the stylesheet's: a row sets no style of its own.
+    expect(bubble.getAttribute('style')).toBeNull();
+    expect(body.getAttribute('style')).toBeNull();
+  });
+
+  it('fills body and tail with a given colour', () => {
+    const { container } = render(
+      <BubbleContainer direction="left" color={red}>
+        hello
+      </BubbleContainer>,
+    );
+    const bubble = container.querySelector('[data-bubble-direction]') as HTMLElement;
+    expect(bubble.style.getPropertyValue('--bubble-fill')).toBe('rgb(255 0 0 / 1)');
   });
 
   it('strokes the tail but not its side against the body when bordered', () => {

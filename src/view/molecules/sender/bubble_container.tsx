@@ -1,7 +1,6 @@
 import type { CSSProperties, DOMAttributes, ReactNode, Ref } from 'react';
 import { classNames } from '../../../common/utils/class_names.ts';
 import { QimColor } from '../../../common/utils/qim_color.ts';
-import { scaled } from '../../atoms/text/scaled.ts';
 import { cssColor } from '../../config/color_variables.ts';
 import styles from './bubble_container.module.css';
 import {
@@ -11,11 +10,10 @@ import {
   tailOuterPath,
 } from './bubble_tail_border.ts';
 
-/** In design units: the room for the tail beside the body, and the border's width. */
-export const bubbleOffset = 16;
-export const bubblePadding = 16;
-export const bubbleBorderWidth = 1;
+/** In design units: the border's width; the module's stylesheet holds it as well. */
+const bubbleBorderWidth = 1;
 
+// The stylesheet's fill, which the tail of a bordered bubble is drawn in too.
 const defaultFill = QimColor.fromInt(0xf0f6f6f6);
 const tailRect = { left: 0, top: 0, right: 10, bottom: 12 };
 
@@ -40,11 +38,9 @@ export interface BubbleContainerProps {
 export function BubbleContainer(props: BubbleContainerProps) {
   const fill = cssColor(props.color ?? defaultFill);
   const border = props.borderColor === undefined ? null : cssColor(props.borderColor);
-  const frame: CSSProperties = {
-    ['--bubble-offset' as string]: scaled(bubbleOffset),
-    ['--bubble-border-width' as string]: scaled(bubbleBorderWidth),
-    ['--bubble-fill' as string]: fill,
-  };
+  // Only a given colour is set on the bubble: a room's rows share the stylesheet's.
+  const frame: CSSProperties | undefined =
+    props.color === undefined ? undefined : { ['--bubble-fill' as string]: fill };
   const className = classNames(
     styles.bubble,
     styles[props.direction],
@@ -62,7 +58,7 @@ export function BubbleContainer(props: BubbleContainerProps) {
       <div
         ref={props.bodyRef}
         className={classNames(styles.body, props.bodyClassName)}
-        style={{ backgroundColor: fill, borderColor: border ?? undefined }}
+        style={border === null ? undefined : { borderColor: border }}
       >
         {props.children}
       </div>

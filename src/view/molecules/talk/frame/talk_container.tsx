@@ -5,6 +5,8 @@ import styles from './talk_container.module.css';
 import type { TalkDirection } from './talk_direction.ts';
 
 export interface TalkContainerProps {
+  /** Marks the row, by which its list finds the talk whose menu is asked for. */
+  readonly talkId: number;
   /** The room's label colour, for the send time. */
   readonly labelColor: QimColor;
   readonly direction: TalkDirection;
@@ -40,6 +42,7 @@ export function TalkContainer(props: TalkContainerProps) {
     <div
       className={`${styles.row} ${styles[props.direction]}`}
       data-talk-direction={props.direction}
+      data-talk-row={props.talkId}
     >
       {props.direction === 'left' ? (
         <>

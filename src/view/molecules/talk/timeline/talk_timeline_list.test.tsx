@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../../../common/providers/provider_scope_host.tsx';
+import { Talk } from '../../../../model/entities/talk/talk.ts';
 import { TalkQuery } from '../../../../model/entities/talk/talk_query.ts';
 import { talkIsFirstFetchedProvider } from '../../../../model/providers/talk_timeline/talk_is_first_fetched.ts';
 import { talkTimelineListSourcesProvider } from '../../../../model/providers/talk_timeline/talk_timeline_list_sources.ts';
@@ -21,10 +22,27 @@ import { TalkTimelineList } from './talk_timeline_list.tsx';
 import { TalkTimelineItemBuilderScope } from './talk_timeline_list_scopes.tsx';
 import { longestHiddenLoadingMilliseconds } from './talk_timeline_list_view.tsx';
 
+/** The talk ids of the rows built, in order: a row drawn again from the same value builds none. */
+const built: number[] = [];
 const builder: TalkTimelineItemBuilder = {
-  build: (loaded) => <div data-row={loaded.talk.id} />,
+  build: (loaded) => {
+    built.push(loaded.talk.id);
+    return <div data-row={loaded.talk.id} />;
+  },
+  buildContextMenu: () => null,
   buildLoadingWidget: () => <div />,
 };
+
+// The frames, timers and the throttles' windows too: they run on intervals and the clock.
+const throttleClocks = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'Date',
+  'requestAnimationFrame',
+  'performance',
+] as const;
 
 function show(options: {
   readonly firstFetched: boolean;
@@ -79,6 +97,7 @@ async function idsRead(store: FakeTimelineStore, ids: readonly number[]): Promis
 
 describe('TalkTimelineList', () => {
   afterEach(() => {
+    built.length = 0;
     cleanup();
     vi.useRealTimers();
     vi.restoreAllMocks();
@@ -179,18 +198,7 @@ describe('TalkTimelineList', () => {
     ],
     ['a new talk in rows at the same indexes', [[40, 30]], ['30', '40']],
   ])('draws the talks of %s, not placeholders', async (_case, lists, shown) => {
-    vi.useFakeTimers({
-      // The throttles' windows too: they run on intervals and the clock.
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'Date',
-        'requestAnimationFrame',
-        'performance',
-      ],
-    });
+    vi.useFakeTimers({ toFake: [...throttleClocks] });
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
     const { store, view } = show({ firstFetched: true, withEmptyView: false });
     store.store(message(50), message(40), message(30), message(20));
@@ -237,5 +245,27 @@ describe('TalkTimelineList', () => {
     expect(drawn()).toEqual(['10']);
     // A short result reaches its top, so it asks its host for older talks too.
     expect(onReachedTop.mock.calls.length).toBeGreaterThan(asksBefore);
+  });
+
+  it('draws again only the rows whose talk changed or that are new', async () => {
+    vi.useFakeTimers({ toFake: [...throttleClocks] });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
+    const { store } = show({ firstFetched: true, withEmptyView: false });
+    store.store(message(30), message(20), message(10));
+    await idsRead(store, [30, 20, 10]);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect([...built].sort()).toEqual([10, 20, 30]);
+
+    built.length = 0;
+    const favourite = message(20);
+    store.store(Talk.message({ ...favourite, isFavorite: true }));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(built).toEqual([20]);
+
+    built.length = 0;
+    store.store(message(40));
+    await idsRead(store, [40, 30, 20, 10]);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(built).toEqual([40]);
   });
 });

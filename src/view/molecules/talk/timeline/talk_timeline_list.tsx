@@ -33,6 +33,7 @@ import { talkTimelineListSourcesProvider } from '../../../../model/providers/tal
 import { StyledRoundButton } from '../../../atoms/button/styled_round_button.tsx';
 import { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import { StyledVisibleDetectorContainer } from '../../list/styled_visible_detector_container.tsx';
+import { useTalkRowMenu } from './talk_row_menu.tsx';
 import { TalkRowSource } from './talk_row_source.ts';
 import styles from './talk_timeline_list.module.css';
 import {
@@ -124,6 +125,10 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
     },
     [rows, builder, rowsVersion],
   );
+  const rowMenu = useTalkRowMenu((talkId, launchType) => {
+    const value = rows.valueOf(talkId);
+    return value === undefined ? null : builder.buildContextMenu(value, launchType);
+  });
   const detectorKey = useId();
   const [ownController] = useState(() => new ItemScrollController());
   const controller = props.itemScrollController ?? ownController;
@@ -236,7 +241,8 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
     positions: () => positions.current,
   };
   return (
-    <div className={styles.host}>
+    // The rows' menu marks and long presses reach the list's one menu from here.
+    <div className={styles.host} {...rowMenu.handlers}>
       <StyledVisibleDetectorContainer
         detectorKey={detectorKey}
         dependencies={[key]}
@@ -285,6 +291,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
           onTap={() => void jumpToUnreadOldest(jumps)}
         />
       ) : null}
+      {rowMenu.menu}
     </div>
   );
 }

@@ -29,6 +29,7 @@ function recordingBuilder() {
         </p>
       );
     },
+    buildContextMenu: () => null,
     buildLoadingWidget: () => <p data-placeholder="" />,
   };
   return { builder, built };

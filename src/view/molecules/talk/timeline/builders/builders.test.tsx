@@ -23,8 +23,13 @@ import {
   sampleTextColor,
   textOf,
 } from '../items/talk_item_fixtures.ts';
-import { isolateTalkItemTests, renderTalkItem } from '../items/talk_item_test_scope.tsx';
+import {
+  isolateTalkItemTests,
+  RowsWithMenu,
+  renderTalkItem,
+} from '../items/talk_item_test_scope.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
+import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
 import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
 import { DefaultTimelineItemBuilder } from './default_timeline_item_builder.tsx';
 import { canReceiveLetter } from './letter_reply_target.ts';
@@ -55,6 +60,7 @@ function defaultBuilder(
   const builder = new DefaultTimelineItemBuilder({
     organizationAndGroup: OrganizationAndGroup.create(3, sampleOrganizationId),
     textColor: fields.textColor ?? sampleTextColor,
+    marks: talkRowMarksOf(fields.textColor ?? sampleTextColor),
     isMessageCommentable: true,
     isLetterOpenNotified: false,
     availableLetterAddresses: fields.addresses ?? [],
@@ -129,7 +135,10 @@ describe('DefaultTimelineItemBuilder', () => {
     const { builder } = defaultBuilder({
       addresses: [{ kind: 'member', groupId: 3, memberId: 1, messageId: null }],
     });
-    const { container } = renderTalkItem(builder.build(loaded(sampleMessage({ sender: member }))));
+    const message = loaded(sampleMessage({ sender: member }));
+    const { container } = renderTalkItem(
+      <RowsWithMenu builder={builder} values={new Map([[message.talk.id, message]])} />,
+    );
     fireEvent.click(await screen.findByRole('button', { name: 'Menu' }));
     expect(container.querySelector('[data-context-entry="letter"]')).not.toBeNull();
   });

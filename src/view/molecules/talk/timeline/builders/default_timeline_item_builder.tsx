@@ -2,16 +2,23 @@ import type { ReactNode } from 'react';
 import type { LetterAddress } from '../../../../../common/router/letter_page_queries.ts';
 import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
 import type { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
+import type { TalkComment, TalkLetter } from '../../../../../model/entities/talk/talk.ts';
 import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
 import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
+import { contextMenuPressedOf } from '../../context_menu/context_menu_pressed.ts';
+import { TalkContextMenu } from '../../context_menu/talk_context_menu.tsx';
 import { TalkCommentWidget } from '../items/talk_comment_widget.tsx';
 import { TalkLetterWidget } from '../items/talk_letter_widget.tsx';
 import { TalkMessageWidget } from '../items/talk_message_widget.tsx';
 import { PastMessageButton } from '../markers/past_message_button.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import { UnreadMessageWidget } from '../markers/unread_message_widget.tsx';
+import type { TalkRowMarks } from '../talk_row_marks.ts';
 import type { TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
-import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
+import type {
+  ContextMenuLaunchType,
+  TalkTimelineItemPressedEvent,
+} from '../talk_timeline_item_pressed_event.ts';
 import styles from './builders.module.css';
 import { canReceiveLetter } from './letter_reply_target.ts';
 
@@ -24,6 +31,8 @@ export interface DefaultTimelineItemBuilderFields {
   readonly availableLetterAddresses: readonly LetterAddress[];
   /** The room's label colours: a new choice builds the rows again. */
   readonly textColor: TimelineTextColor;
+  /** The marks every row draws alike: new ones build the rows again. */
+  readonly marks: TalkRowMarks;
   /** The searched words, highlighted in the bubbles. */
   readonly keyword: string | null;
   readonly onPressed: (event: TalkTimelineItemPressedEvent) => void;
@@ -41,7 +50,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
   }
 
   build(loadedTalk: LoadedTalk, sender?: SenderModelState): ReactNode {
-    const { organizationAndGroup: pair, onPressed, keyword, textColor } = this.#fields;
+    const { organizationAndGroup: pair, onPressed, keyword, textColor, marks } = this.#fields;
     const { organizationId } = pair;
     const highlightText = keyword ?? undefined;
     return loadedTalk.talk.map<ReactNode>({
@@ -50,10 +59,9 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           organizationId={organizationId}
           message={message}
           textColor={textColor}
+          marks={marks}
           senderState={sender}
           parentTalk={loadedTalk.parentTalk}
-          canReplyByComment={this.#fields.isMessageCommentable}
-          canReplyByLetter={canReceiveLetter(message.sender, this.#fields.availableLetterAddresses)}
           highlightText={highlightText}
           translation={{
             state: loadedTalk.translation,
@@ -66,7 +74,6 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
             if (talk.kind === 'message' && talk.content.kind === 'externalLink') return;
             onPressed({ kind: 'TalkPressed', talk });
           }}
-          onContextMenuPressed={onPressed}
           onTapExternalLinkButton={() => onPressed({ kind: 'TalkPressed', talk: message })}
           onHandleAudioActionForLogging={this.#fields.onAudioAction}
         />
@@ -76,13 +83,13 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           organizationId={organizationId}
           letter={letter}
           textColor={textColor}
+          marks={marks}
           senderState={sender}
           isLetterOpenNotified={this.#fields.isLetterOpenNotified}
           parentTalk={loadedTalk.parentTalk}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}
           onReplyToPressed={(talk) => onPressed({ kind: 'ReplyToPressed', talk })}
           onTalkPressed={(talk) => onPressed({ kind: 'TalkPressed', talk })}
-          onContextMenuPressed={onPressed}
         />
       ),
       comment: (comment) => (
@@ -90,12 +97,12 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           organizationId={organizationId}
           comment={comment}
           textColor={textColor}
+          marks={marks}
           senderState={sender}
           highlightText={highlightText}
           parentTalk={loadedTalk.parentTalk}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}
           onReplyToPressed={(talk) => onPressed({ kind: 'ReplyToPressed', talk })}
-          onContextMenuPressed={onPressed}
         />
       ),
       pastMessage: (placeholder) => (
@@ -106,6 +113,40 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
         />
       ),
       unreadMessage: () => <UnreadMessageWidget />,
+    });
+  }
+
+  buildContextMenu(loadedTalk: LoadedTalk, launchType: ContextMenuLaunchType): ReactNode {
+    const { onPressed, isMessageCommentable, availableLetterAddresses } = this.#fields;
+    // The fan's own talks offer the favourite entry alone.
+    const fanTalkMenu = (talk: TalkLetter | TalkComment) => (
+      <TalkContextMenu
+        talk={talk}
+        canReplyByComment={false}
+        canReplyByLetter={false}
+        onSelected={(entry) => {
+          if (entry === 'favorite') {
+            onPressed({ kind: 'ContextMenuFavoritePressed', talk, launchType });
+          }
+        }}
+      />
+    );
+    return loadedTalk.talk.mapOrNull<ReactNode>({
+      message: (message) => {
+        const isStamp = message.content.kind === 'stamp';
+        return (
+          <TalkContextMenu
+            talk={message}
+            canReplyByComment={isMessageCommentable && !isStamp}
+            canReplyByLetter={
+              canReceiveLetter(message.sender, availableLetterAddresses) && !isStamp
+            }
+            onSelected={(entry) => onPressed(contextMenuPressedOf(message, entry, launchType))}
+          />
+        );
+      },
+      letter: fanTalkMenu,
+      comment: fanTalkMenu,
     });
   }
 

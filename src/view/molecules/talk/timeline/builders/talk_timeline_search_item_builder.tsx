@@ -43,6 +43,11 @@ export class TalkTimelineSearchItemBuilder implements TalkTimelineItemBuilder {
     );
   }
 
+  /** The search's rows have no menu. */
+  buildContextMenu(): ReactNode {
+    return null;
+  }
+
   buildLoadingWidget(): ReactNode {
     return <div className={styles.loadingSearchRow} />;
   }

@@ -5,13 +5,11 @@ import { BubbleContainer } from '../../../sender/bubble_container.tsx';
 import { SenderIcon } from '../../../sender/sender_icon.tsx';
 import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { ContextMenuButton } from '../../context_menu/context_menu_button.tsx';
-import { MyContextMenuController } from '../../context_menu/my_context_menu_controller.ts';
-import { FavoriteIcon } from '../../frame/favorite_icon.tsx';
+import { FavoriteMark } from '../../frame/favorite_icon.tsx';
 import { TalkContainer } from '../../frame/talk_container.tsx';
 import { senderViewOf } from '../../frame/talk_sender.ts';
-import { useLongPress } from '../../gestures/use_long_press.ts';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
-import type { ContextMenuLaunchType } from '../talk_timeline_item_pressed_event.ts';
+import type { TalkRowMarks } from '../talk_row_marks.ts';
 import styles from './talk_items.module.css';
 
 export interface FanTalkItemProps {
@@ -19,24 +17,21 @@ export interface FanTalkItemProps {
   readonly talk: TalkComment | TalkLetter;
   /** The room's label colours, resolved once for its rows. */
   readonly textColor: TimelineTextColor;
+  /** The marks every row draws alike, read once by its list. */
+  readonly marks: TalkRowMarks;
   /** The sender's model as the list resolved it; the row follows it when not given. */
   readonly senderState?: SenderModelState | undefined;
-  /** The fan's talks offer the favourite entry alone. */
-  readonly onFavoritePressed: (launchType: ContextMenuLaunchType) => void;
   readonly children: ReactNode;
 }
 
 /** A talk of the fan on the right: the fan's icon, the header, and the bubble of `children`. */
 export function FanTalkItem(props: FanTalkItemProps) {
   const { talk } = props;
-  const controller = new MyContextMenuController();
-  const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
   const content = (
     <BubbleContainer
       direction="right"
       className={styles.commentBubble}
       bodyClassName={styles.commentColumn}
-      handlers={longPress}
       data={{ 'data-talk-id': talk.id }}
     >
       {props.children}
@@ -44,6 +39,7 @@ export function FanTalkItem(props: FanTalkItemProps) {
   );
   return (
     <TalkContainer
+      talkId={talk.id}
       labelColor={props.textColor.label}
       direction="right"
       senderIcon={
@@ -51,18 +47,9 @@ export function FanTalkItem(props: FanTalkItemProps) {
       }
       dateSent={talk.dateSent}
       content={content}
-      favoriteIcon={talk.isFavorite ? <FavoriteIcon /> : undefined}
+      favoriteIcon={talk.isFavorite ? <FavoriteMark star={props.marks.star} /> : undefined}
       contextMenuButton={
-        <ContextMenuButton
-          textColor={props.textColor.chosen}
-          talk={talk}
-          canReplyByComment={false}
-          canReplyByLetter={false}
-          controller={controller}
-          onSelected={(_talk, entry, launchType) => {
-            if (entry === 'favorite') props.onFavoritePressed(launchType);
-          }}
-        />
+        <ContextMenuButton talk={talk} icon={props.marks.menuIcon} label={props.marks.menuLabel} />
       }
     />
   );

@@ -2,7 +2,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Talk, TalkComment } from '../../../../../model/entities/talk/talk.ts';
-import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
+import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
 import { TalkCommentWidget } from './talk_comment_widget.tsx';
 import {
   MemoryTalks,
@@ -29,21 +29,20 @@ function show(
     readonly talks?: MemoryTalks;
   } = {},
 ) {
-  const menu: ContextMenuPressed[] = [];
   const replyTo: number[] = [];
   const rendered = renderTalkItem(
     <TalkCommentWidget
       organizationId={sampleOrganizationId}
       comment={options.comment ?? sampleComment()}
       textColor={sampleTextColor}
+      marks={talkRowMarksOf(sampleTextColor)}
       parentTalk={options.parentTalk ?? null}
       isGroupHasArchive={options.isGroupHasArchive ?? false}
       onReplyToPressed={(talk) => replyTo.push(talk.id)}
-      onContextMenuPressed={(event) => menu.push(event)}
     />,
     { talks: options.talks },
   );
-  return { ...rendered, menu, replyTo };
+  return { ...rendered, replyTo };
 }
 
 const state = (container: HTMLElement) =>
@@ -102,20 +101,5 @@ describe('TalkCommentWidget', () => {
     expect(await stateAtRest(container)).toBe('quote');
     fireEvent.click(container.querySelector('[data-reply-to]') as Element);
     expect(replyTo).toEqual([100]);
-  });
-
-  it('offers and acts on the favourite entry alone', async () => {
-    const { container, menu } = show({
-      comment: sampleComment({ isFavorite: true }),
-      parentTalk: sampleMessage(),
-    });
-    await waitFor(() => expect(container.querySelector('[data-favorite-icon]')).not.toBeNull());
-    fireEvent.click(container.querySelector('[data-context-menu-button]') as Element);
-    const entries = [...container.querySelectorAll('[data-context-entry]')];
-    expect(entries.map((entry) => entry.getAttribute('data-context-entry'))).toEqual(['favorite']);
-    fireEvent.click(entries[0] as Element);
-    expect(menu.map((event) => [event.kind, event.talk.id])).toEqual([
-      ['ContextMenuFavoritePressed', 202],
-    ]);
   });
 });

@@ -4,12 +4,11 @@ import { OrganizationAndGroup } from '../../../../../model/entities/talk/organiz
 import type { Talk, TalkComment, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import { scaled } from '../../../../atoms/text/scaled.ts';
 import { StyledDecoratedText } from '../../../../atoms/text/styled_decorated_text.tsx';
-import { useConfigs } from '../../../../config/config_provider_scope.tsx';
 import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
-import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
+import type { CommentTextLook, TalkRowMarks } from '../talk_row_marks.ts';
 import { talkCommentWidgetViewModelProvider } from './comment_widget_view_model.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
 import { ReplyQuote } from './reply_quote.tsx';
@@ -20,11 +19,12 @@ export interface TalkCommentWidgetProps {
   readonly comment: TalkComment;
   /** The room's label colours, resolved once for its rows. */
   readonly textColor: TimelineTextColor;
+  /** The marks every row draws alike, read once by its list. */
+  readonly marks: TalkRowMarks;
   /** The sender's model as the list resolved it; the row follows it when not given. */
   readonly senderState?: SenderModelState | undefined;
   readonly highlightText?: string | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
-  readonly onContextMenuPressed: (event: ContextMenuPressed) => void;
   /** The answered talk, as the loaded talk carries it. */
   readonly parentTalk: Talk | null;
   readonly isGroupHasArchive: boolean;
@@ -58,18 +58,16 @@ export function TalkCommentWidget(props: TalkCommentWidgetProps) {
     <FanTalkItem
       organizationId={organizationId}
       textColor={props.textColor}
+      marks={props.marks}
       senderState={props.senderState}
       talk={comment}
-      onFavoritePressed={(launchType) =>
-        props.onContextMenuPressed({
-          kind: 'ContextMenuFavoritePressed',
-          talk: comment,
-          launchType,
-        })
-      }
     >
       {replyArea}
-      <CommentText comment={comment} highlightText={props.highlightText} />
+      <CommentText
+        comment={comment}
+        highlightText={props.highlightText}
+        look={props.marks.commentText}
+      />
     </FanTalkItem>
   );
 }
@@ -116,26 +114,20 @@ function FailSafeReplyArea(props: {
 function CommentText(props: {
   readonly comment: TalkComment;
   readonly highlightText?: string | undefined;
+  readonly look: CommentTextLook;
 }) {
-  const configs = useConfigs();
   const { content } = props.comment;
   const text = content.kind === 'text' ? content.text.originalText : '';
-  const linkColor = configs.getColor('balloonColorExternallinkText');
   return (
     <div className={styles.commentText}>
       <StyledDecoratedText
         text={text}
-        plainStyle={{ color: configs.getColor('commonColorText'), fontSize: 13 }}
+        plainStyle={props.look.plain}
         detectUrls
-        urlStyle={{
-          color: linkColor,
-          fontSize: 13,
-          decoration: 'underline',
-          decorationColor: linkColor,
-        }}
+        urlStyle={props.look.link}
         onTapUrl={() => {}}
         highlightKeyword={props.highlightText}
-        highlightStyle={{ backgroundColor: configs.getColor('balloonColorTextMask') }}
+        highlightStyle={props.look.highlight}
       />
     </div>
   );

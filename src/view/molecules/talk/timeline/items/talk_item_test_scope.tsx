@@ -7,12 +7,15 @@ import { type LogRecording, recordLogs } from '../../../../../common/logger/log_
 import { overrideWith } from '../../../../../common/providers/provider_scope.ts';
 import { type Result, ResultFailure } from '../../../../../common/result/result.ts';
 import { ImageLoadError } from '../../../../../data/service/image/network_image_loader.ts';
+import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
 import { orgConfig2StreamProvider } from '../../../../../model/repositories/config/config_providers.ts';
 import type { SignedMediaRepository } from '../../../../../model/repositories/signed_media/signed_media_repository.ts';
 import { emptySvgReaderOverride } from '../../../../atoms/button/image_reader_fixture.ts';
 import { configStore } from '../../../../atoms/text/atom_test_scope.tsx';
 import { renderWithDialogHost } from '../../../../dialog/dialog_test_scope.tsx';
 import { senderSourcesOverride } from '../../../sender/sender_sources_fixture.ts';
+import { useTalkRowMenu } from '../talk_row_menu.tsx';
+import type { TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
 import {
   type MemoryMediaContent,
   MemoryTalks,
@@ -73,4 +76,24 @@ export function isolateTalkItemTests(): void {
     logs?.stop();
     vi.unstubAllGlobals();
   });
+}
+
+/** The rows of `values` around the one menu their list holds. */
+export function RowsWithMenu(props: {
+  readonly builder: TalkTimelineItemBuilder;
+  readonly values: ReadonlyMap<number, LoadedTalk>;
+}) {
+  const { builder, values } = props;
+  const rowMenu = useTalkRowMenu((talkId, launchType) => {
+    const value = values.get(talkId);
+    return value === undefined ? null : builder.buildContextMenu(value, launchType);
+  });
+  return (
+    <div {...rowMenu.handlers}>
+      {[...values.values()].map((value) => (
+        <div key={value.talk.id}>{builder.build(value)}</div>
+      ))}
+      {rowMenu.menu}
+    </div>
+  );
 }

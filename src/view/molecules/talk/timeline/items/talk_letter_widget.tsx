@@ -2,15 +2,13 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { useProvider } from '../../../../../common/providers/provider_scope_host.tsx';
 import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
 import type { Talk, TalkLetter, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
-import { StyledImage } from '../../../../atoms/image/styled_image.tsx';
-import { StyledImageColorInfo } from '../../../../atoms/image/styled_image_color_info.ts';
+import { ResolvedImageView } from '../../../../atoms/image/resolved_image.tsx';
 import { scaled } from '../../../../atoms/text/scaled.ts';
-import { useConfigs } from '../../../../config/config_provider_scope.tsx';
 import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
-import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
+import type { TalkRowMarks } from '../talk_row_marks.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
 import { talkLetterWidgetViewModelProvider } from './letter_widget_view_model.ts';
 import { ReplyQuote } from './reply_quote.tsx';
@@ -22,6 +20,8 @@ export interface TalkLetterWidgetProps {
   readonly letter: TalkLetter;
   /** The room's label colours, resolved once for its rows. */
   readonly textColor: TimelineTextColor;
+  /** The marks every row draws alike, read once by its list. */
+  readonly marks: TalkRowMarks;
   /** The sender's model as the list resolved it; the row follows it when not given. */
   readonly senderState?: SenderModelState | undefined;
   /** The room tells the fan when a member has opened a letter. */
@@ -30,7 +30,6 @@ export interface TalkLetterWidgetProps {
   readonly isGroupHasArchive: boolean;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onTalkPressed: (talk: Talk) => void;
-  readonly onContextMenuPressed: (event: ContextMenuPressed) => void;
 }
 
 /**
@@ -39,7 +38,6 @@ export interface TalkLetterWidgetProps {
  */
 export function TalkLetterWidget(props: TalkLetterWidgetProps) {
   const { letter, organizationId, parentTalk } = props;
-  const configs = useConfigs();
   const picture = letter.pictureContent;
 
   const quote = (message: TalkMessage) => (
@@ -67,11 +65,9 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
     <FanTalkItem
       organizationId={organizationId}
       textColor={props.textColor}
+      marks={props.marks}
       senderState={props.senderState}
       talk={letter}
-      onFavoritePressed={(launchType) =>
-        props.onContextMenuPressed({ kind: 'ContextMenuFavoritePressed', talk: letter, launchType })
-      }
     >
       {replyArea}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: a letter is tapped, not focused */}
@@ -86,13 +82,10 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
       </div>
       {props.isLetterOpenNotified && (
         <span className={styles.letterOpened} data-letter-opened={letter.openedAt !== null}>
-          <StyledImage
-            image={configs.getImage(
-              letter.openedAt === null ? 'balloonImageUnopened' : 'balloonImageOpened',
-            )}
+          <ResolvedImageView
+            image={letter.openedAt === null ? props.marks.letterUnopened : props.marks.letterOpened}
             width={14}
             height={14}
-            colorInfo={StyledImageColorInfo.configs('commonColorMain')}
           />
         </span>
       )}

@@ -7,7 +7,7 @@ import {
   TalkContent,
 } from '../../../../../model/entities/talk/talk_content.ts';
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
-import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
+import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
 import {
   MemoryTalks,
   replyToComment,
@@ -40,8 +40,6 @@ const link = new ExternalLinkContent(
 function show(
   message: TalkMessage,
   options: {
-    readonly canReplyByComment?: boolean;
-    readonly canReplyByLetter?: boolean;
     readonly parentTalk?: Talk;
   } = {},
   scope: TalkItemScope = {},
@@ -50,7 +48,6 @@ function show(
     talkPressed: [] as number[],
     replyTo: [] as number[],
     senders: [] as string[],
-    menu: [] as ContextMenuPressed[],
     links: [] as ExternalLinkContent[],
   };
   const rendered = renderTalkItem(
@@ -58,13 +55,11 @@ function show(
       organizationId={sampleOrganizationId}
       message={message}
       textColor={sampleTextColor}
+      marks={talkRowMarksOf(sampleTextColor)}
       parentTalk={options.parentTalk}
-      canReplyByComment={options.canReplyByComment ?? true}
-      canReplyByLetter={options.canReplyByLetter ?? true}
       onReplyToPressed={(talk) => calls.replyTo.push(talk.id)}
       onSenderIconPressed={(sender) => calls.senders.push(sender.toString())}
       onTalkPressed={(talk) => calls.talkPressed.push(talk.id)}
-      onContextMenuPressed={(event) => calls.menu.push(event)}
       onTapExternalLinkButton={(content) => calls.links.push(content)}
       onHandleAudioActionForLogging={() => {}}
     />,
@@ -141,67 +136,10 @@ describe('TalkMessageWidget', () => {
     expect(favourite.container.querySelector('[data-favorite-icon]')).not.toBeNull();
   });
 
-  it('covers a sealed message and gives it no menu, by button or long press', async () => {
+  it('covers a sealed message and draws no menu mark on it', async () => {
     const { container } = show(sampleMessage({ isOpened: false }));
     expect(container.querySelector('[data-seal="text"]')).not.toBeNull();
     expect(container.querySelector('[data-context-menu-button]')).toBeNull();
-    fireEvent.contextMenu(container.querySelector('[data-bubble-direction]') as Element);
-    expect(container.querySelector('[data-talk-context-menu]')).toBeNull();
-  });
-
-  it.each<[string, TalkMessage, boolean, boolean, readonly string[]]>([
-    [
-      'a message of a room that takes both replies',
-      sampleMessage(),
-      true,
-      true,
-      ['favorite', 'letter', 'comment'],
-    ],
-    [
-      'a stamp, whatever the room allows',
-      sampleMessage({
-        content: TalkContent.stamp({ mediaContentId: 14, thumbnailWidth: 1, thumbnailHeight: 1 }),
-      }),
-      true,
-      true,
-      ['favorite'],
-    ],
-    [
-      'a message answered already',
-      sampleMessage({ replyCount: 1 }),
-      true,
-      true,
-      ['favorite', 'letter'],
-    ],
-    ['a message in the favourites list', sampleMessage(), false, false, ['favorite']],
-  ])('offers in the menu of %s', async (_case, message, comment, letter, entries) => {
-    const { container } = show(message, { canReplyByComment: comment, canReplyByLetter: letter });
-    fireEvent.click(container.querySelector('[data-context-menu-button]') as Element);
-    const shown = [...container.querySelectorAll('[data-context-entry]')].map((entry) =>
-      entry.getAttribute('data-context-entry'),
-    );
-    expect(shown).toEqual(entries);
-  });
-
-  it('reports the chosen entry with how the menu was opened', async () => {
-    const message = sampleMessage();
-    const { container, calls } = show(message);
-    fireEvent.click(container.querySelector('[data-context-menu-button]') as Element);
-    fireEvent.click(container.querySelector('[data-context-entry="comment"]') as Element);
-    fireEvent.contextMenu(container.querySelector('[data-bubble-direction]') as Element);
-    fireEvent.click(container.querySelector('[data-context-entry="favorite"]') as Element);
-    expect(calls.menu.map((event) => [event.kind, event.launchType, event.talk.id])).toEqual([
-      ['ContextMenuReplyCommentPressed', 'buttonTap', 100],
-      ['ContextMenuFavoritePressed', 'other', 100],
-    ]);
-  });
-
-  it('labels the favourite entry of a favourite for removal', async () => {
-    const { container } = show(sampleMessage({ isFavorite: true }));
-    fireEvent.click(container.querySelector('[data-context-menu-button]') as Element);
-    expect(container.querySelector('[data-context-entry="favorite"]')?.textContent).toBe(
-      'Remove from\nFavorites',
-    );
   });
 });
 

@@ -2,23 +2,19 @@ import type { MediaAudioActionType } from '../../../../../model/audio/audio_medi
 import type { Sender } from '../../../../../model/entities/talk/sender.ts';
 import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import type { ExternalLinkContent } from '../../../../../model/entities/talk/talk_content.ts';
-import { StyledImage } from '../../../../atoms/image/styled_image.tsx';
-import { useConfigs } from '../../../../config/config_provider_scope.tsx';
+import { ResolvedImageView } from '../../../../atoms/image/resolved_image.tsx';
 import { BubbleContainer } from '../../../sender/bubble_container.tsx';
 import { SenderIcon } from '../../../sender/sender_icon.tsx';
 import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { ContextMenuButton } from '../../context_menu/context_menu_button.tsx';
-import { contextMenuPressedOf } from '../../context_menu/context_menu_pressed.ts';
-import { MyContextMenuController } from '../../context_menu/my_context_menu_controller.ts';
-import { FavoriteIcon } from '../../frame/favorite_icon.tsx';
+import { FavoriteMark } from '../../frame/favorite_icon.tsx';
 import { TalkContainer } from '../../frame/talk_container.tsx';
 import { senderViewOf } from '../../frame/talk_sender.ts';
-import { useLongPress } from '../../gestures/use_long_press.ts';
 import { MessageSeal, messageSealKey } from '../../seal/message_seal.tsx';
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
 import { TimelineSenderName } from '../markers/timeline_sender_name.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
-import type { ContextMenuPressed } from '../talk_timeline_item_pressed_event.ts';
+import type { TalkRowMarks } from '../talk_row_marks.ts';
 import styles from './talk_items.module.css';
 import { TalkMessageContent } from './talk_message_content.tsx';
 
@@ -27,19 +23,18 @@ export interface TalkMessageWidgetProps {
   readonly message: TalkMessage;
   /** The room's label colours, resolved once for its rows. */
   readonly textColor: TimelineTextColor;
+  /** The marks every row draws alike, read once by its list. */
+  readonly marks: TalkRowMarks;
   /** The sender's model as the list resolved it; the row follows it when not given. */
   readonly senderState?: SenderModelState | undefined;
   /** The stored talk it answers, as its list resolved it. */
   readonly parentTalk?: Talk | null | undefined;
-  readonly canReplyByComment: boolean;
-  readonly canReplyByLetter: boolean;
   readonly highlightText?: string | undefined;
   /** The message's translation as its list resolved it. */
   readonly translation?: TalkTextTranslation | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onSenderIconPressed: (sender: Sender) => void;
   readonly onTalkPressed: (talk: Talk) => void;
-  readonly onContextMenuPressed: (event: ContextMenuPressed) => void;
   readonly onTapExternalLinkButton: (content: ExternalLinkContent) => void;
   readonly onHandleAudioActionForLogging: (
     action: MediaAudioActionType,
@@ -47,13 +42,12 @@ export interface TalkMessageWidgetProps {
   ) => void;
 }
 
-/** A member's message on the left: icon, name, time, star, menu button, bubble and seal. */
+/**
+ * A member's message on the left: icon, name, time, star, menu mark, bubble and seal. Its menu,
+ * by the mark or a long press on the bubble, is the list's.
+ */
 export function TalkMessageWidget(props: TalkMessageWidgetProps) {
   const { message, organizationId } = props;
-  const configs = useConfigs();
-  const controller = new MyContextMenuController();
-  const isStamp = message.content.kind === 'stamp';
-  const longPress = useLongPress({ onStart: (y) => controller.openMenu(y) });
 
   const senderIcon = (
     <SenderIcon
@@ -71,8 +65,8 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
       <div className={styles.messageIcon}>
         {senderIcon}
         <span className={styles.replyBadge} data-reply-badge="">
-          <StyledImage
-            image={configs.getImage('balloonImageMemberSp')}
+          <ResolvedImageView
+            image={props.marks.replyBadge}
             width="parent"
             height="parent"
             fit="contain"
@@ -86,7 +80,6 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
         direction="left"
         className={styles.messageBubble}
         bodyClassName={styles.messageColumn}
-        handlers={longPress}
       >
         <TalkMessageContent
           organizationId={organizationId}
@@ -110,6 +103,7 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
   );
   return (
     <TalkContainer
+      talkId={message.id}
       labelColor={props.textColor.label}
       direction="left"
       senderIcon={icon}
@@ -123,17 +117,12 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
           state={props.senderState}
         />
       }
-      favoriteIcon={message.isFavorite ? <FavoriteIcon /> : undefined}
+      favoriteIcon={message.isFavorite ? <FavoriteMark star={props.marks.star} /> : undefined}
       contextMenuButton={
         <ContextMenuButton
-          textColor={props.textColor.chosen}
           talk={message}
-          canReplyByComment={props.canReplyByComment && !isStamp}
-          canReplyByLetter={props.canReplyByLetter && !isStamp}
-          controller={controller}
-          onSelected={(talk, entry, launchType) =>
-            props.onContextMenuPressed(contextMenuPressedOf(talk, entry, launchType))
-          }
+          icon={props.marks.menuIcon}
+          label={props.marks.menuLabel}
         />
       }
     />

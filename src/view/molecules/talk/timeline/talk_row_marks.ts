@@ -1,0 +1,73 @@
+import { useMemo } from 'react';
+import { QimColor } from '../../../../common/utils/qim_color.ts';
+import { useL10n } from '../../../../l10n/l10n_scope.tsx';
+import type { ConfigsImpl } from '../../../../model/entities/config2/configs.ts';
+import { type ResolvedImage, useResolvedImage } from '../../../atoms/image/resolved_image.tsx';
+import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_info.ts';
+import type { StyledTextStyle } from '../../../atoms/text/styled_text_style.ts';
+import { useConfigs } from '../../../config/config_provider_scope.tsx';
+import { favoriteStar, favoriteStarColor } from '../frame/favorite_icon.tsx';
+import type { TimelineTextColor } from './markers/timeline_text_color.ts';
+
+/** The marks every talk row draws alike, read once for a list and handed to its rows. */
+export interface TalkRowMarks {
+  /** The menu mark, tinted in the room's chosen label colour. */
+  readonly menuIcon: ResolvedImage;
+  readonly menuLabel: string;
+  /** The star of a favourite talk. */
+  readonly star: ResolvedImage;
+  /** Over a member's icon when the message answers the fan. */
+  readonly replyBadge: ResolvedImage;
+  /** A letter's mark once a member has opened it, and before. */
+  readonly letterOpened: ResolvedImage;
+  readonly letterUnopened: ResolvedImage;
+  /** How a fan's comment draws its text, its links and the searched words. */
+  readonly commentText: CommentTextLook;
+}
+
+export interface CommentTextLook {
+  readonly plain: StyledTextStyle;
+  readonly link: StyledTextStyle;
+  readonly highlight: StyledTextStyle;
+}
+
+/** The comment text's look under `configs`. */
+export function commentTextLookOf(configs: ConfigsImpl): CommentTextLook {
+  const linkColor = configs.getColor('balloonColorExternallinkText');
+  return {
+    plain: { color: configs.getColor('commonColorText'), fontSize: 13 },
+    link: { color: linkColor, fontSize: 13, decoration: 'underline', decorationColor: linkColor },
+    highlight: { backgroundColor: configs.getColor('balloonColorTextMask') },
+  };
+}
+
+const mainTint = StyledImageColorInfo.configs('commonColorMain');
+
+/** The rows' marks in the scopes around the list; the same value while they stay. */
+export function useTalkRowMarks(textColor: TimelineTextColor): TalkRowMarks {
+  const configs = useConfigs();
+  const l10n = useL10n();
+  const { chosen } = textColor;
+  const tint = useMemo(
+    () => (chosen === null ? undefined : StyledImageColorInfo.fixed(new QimColor(chosen))),
+    [chosen],
+  );
+  const menuIcon = useResolvedImage(configs.getImage('contextmenuColorOpenIcon'), tint);
+  const star = useResolvedImage(favoriteStar, favoriteStarColor);
+  const replyBadge = useResolvedImage(configs.getImage('balloonImageMemberSp'));
+  const letterOpened = useResolvedImage(configs.getImage('balloonImageOpened'), mainTint);
+  const letterUnopened = useResolvedImage(configs.getImage('balloonImageUnopened'), mainTint);
+  const menuLabel = l10n.common_menu;
+  return useMemo(
+    () => ({
+      menuIcon,
+      menuLabel,
+      star,
+      replyBadge,
+      letterOpened,
+      letterUnopened,
+      commentText: commentTextLookOf(configs),
+    }),
+    [configs, menuIcon, menuLabel, star, replyBadge, letterOpened, letterUnopened],
+  );
+}

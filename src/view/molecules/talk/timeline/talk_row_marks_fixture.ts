@@ -1,0 +1,29 @@
+import { ExAsyncData } from '../../../../common/async/ex_async_value.ts';
+import { QimColor } from '../../../../common/utils/qim_color.ts';
+import { ConfigsImpl } from '../../../../model/entities/config2/configs.ts';
+import { Configs2 } from '../../../../model/entities/config2/configs2.ts';
+import type { ResolvedImage } from '../../../atoms/image/resolved_image.tsx';
+import { StyledImageResourceData } from '../../../atoms/image/styled_image_resource_data.ts';
+import type { TimelineTextColor } from './markers/timeline_text_color.ts';
+import { commentTextLookOf, type TalkRowMarks } from './talk_row_marks.ts';
+
+const vector = (tint: QimColor | null): ResolvedImage => ({
+  state: new ExAsyncData(
+    StyledImageResourceData.svg({ bytes: new Uint8Array(), url: 'data:image/svg+xml,<svg/>' }),
+  ),
+  tint,
+});
+
+/** The rows' marks as a list hands them, read already, the menu mark in `textColor`. */
+export function talkRowMarksOf(textColor: TimelineTextColor): TalkRowMarks {
+  const { chosen } = textColor;
+  return {
+    menuIcon: vector(chosen === null ? null : new QimColor(chosen)),
+    menuLabel: 'Menu',
+    star: vector(null),
+    replyBadge: vector(null),
+    letterOpened: vector(null),
+    letterUnopened: vector(null),
+    commentText: commentTextLookOf(new ConfigsImpl(new Configs2(new Map()))),
+  };
+}
