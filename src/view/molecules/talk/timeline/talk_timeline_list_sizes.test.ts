@@ -1,12 +1,17 @@
+// @vitest-environment happy-dom
 import { Virtualizer } from '@tanstack/react-virtual';
 import { describe, expect, it } from 'vitest';
 import { adjustmentAbove, type RowChange, resizeRows } from './talk_timeline_list_sizes.ts';
 
 /**
  * Ten rows laid out at 100 px each in a 400 px viewport scrolled to `offset`, anchored at its
- * end as the talk lists are, with what it scrolls and how often it notifies counted.
+ * end as the talk lists are, with what it scrolls and how often it notifies counted. The
+ * element's scroll range stays the rows' first 1,000 px.
  */
 function listAt(offset: number) {
+  const element = document.createElement('div');
+  Object.defineProperty(element, 'scrollHeight', { value: 1000 });
+  Object.defineProperty(element, 'clientHeight', { value: 400 });
   const scrolls: number[] = [];
   let notifies = 0;
   const instance = new Virtualizer<HTMLDivElement, Element>({
@@ -26,6 +31,7 @@ function listAt(offset: number) {
       notifies++;
     },
   });
+  instance.scrollElement = element;
   instance.getVirtualItems();
   return { instance, scrolls, notifies: () => notifies };
 }
@@ -57,13 +63,19 @@ describe('resizeRows', () => {
       scrolls: [60],
     },
     {
-      rows: 'rows above and below while the list is at its end',
+      rows: 'rows above whose correction passes the end of the scroll range, one at a time',
+      offset: 550,
+      sizes: { 2: 140, 3: 130 },
+      scrolls: [40, 30],
+    },
+    {
+      rows: 'rows above and below while the list is at its end, one at a time',
       offset: 600,
       sizes: { 2: 120, 8: 140 },
-      scrolls: [60],
+      scrolls: [20, 40],
     },
   ])(
-    'lays out $rows at once, scrolls once by the change above and notifies once',
+    'lays out $rows, scrolling by the change above and notifying once a scroll',
     ({ offset, sizes, scrolls }) => {
       const list = listAt(offset);
       const measured = Object.entries(sizes).map(([index, size]) => ({
@@ -73,7 +85,7 @@ describe('resizeRows', () => {
       resizeRows(list.instance, measured);
 
       expect(list.scrolls).toEqual(scrolls);
-      expect(list.notifies()).toBe(1);
+      expect(list.notifies()).toBe(Math.max(scrolls.length, 1));
       list.instance.getVirtualItems();
       let start = 0;
       for (const row of list.instance.measurementsCache) {
@@ -81,7 +93,7 @@ describe('resizeRows', () => {
         expect(row.size).toBe(sizes[row.index as keyof typeof sizes] ?? 100);
         start = row.end;
       }
-      expect(list.instance.scrollOffset).toBe(offset + (scrolls[0] ?? 0));
+      expect(list.instance.scrollOffset).toBe(offset + scrolls.reduce((sum, by) => sum + by, 0));
     },
   );
 

@@ -58,6 +58,12 @@ export function resizeRows(instance: ListVirtualizer, sizes: readonly RowSize[])
   const [first, ...rest] = changes;
   if (first === undefined) return;
   const adjustment = adjustmentAbove(changes, instance.scrollOffset ?? 0);
+  // Past the scroll range the element has now, the correction is cut short and written again
+  // once the list has grown: that takes the rows one at a time, each growing the list first.
+  if (adjustment > instance.getDistanceFromEnd()) {
+    for (const change of changes) instance.resizeItem(change.index, change.size);
+    return;
+  }
   for (const change of rest) instance.itemSizeCache.set(change.key, change.size);
   instance.itemSizeCache.set(first.key, first.size - (adjustment !== 0 ? adjustment : first.delta));
   const ownRule = instance.shouldAdjustScrollPositionOnItemSizeChange;
