@@ -76,12 +76,16 @@ describe('commitRowReads', () => {
   /** Commits that end when `end` is called, as a commit's refs end before the next microtask. */
   function commits() {
     let ends: (() => void)[] = [];
-    const read = commitRowReads((callback) => ends.push(callback));
+    const handed: number[][] = [];
+    const read = commitRowReads(
+      (callback) => ends.push(callback),
+      (reads) => handed.push([...reads.values()].map((row) => row.size)),
+    );
     const end = () => {
       for (const callback of ends) callback();
       ends = [];
     };
-    return { read, end };
+    return { read, end, handed };
   }
 
   it('reads the rows a commit attached together, and no row drawn before it again', () => {
@@ -99,6 +103,19 @@ describe('commitRowReads', () => {
     const c = drawnRow(container, 'c', 60, reads);
     expect(read(c)?.size).toBe(60);
     expect(reads).toEqual(['a', 'b', 'c']);
+  });
+
+  it('hands the reads of a commit on once, when they are taken', () => {
+    const container = document.createElement('div');
+    const { read, end, handed } = commits();
+    const a = drawnRow(container, 'a', 80, []);
+    const b = drawnRow(container, 'b', 120, []);
+    read(a);
+    read(b);
+    expect(handed).toEqual([[80, 120]]);
+    end();
+    read(drawnRow(container, 'c', 60, []));
+    expect(handed).toEqual([[80, 120], [60]]);
   });
 
   it('answers nothing for a row an earlier commit read, which its caller reads alone', () => {

@@ -68,14 +68,15 @@ export type EndOfCommit = (callback: () => void) => void;
 
 /**
  * Answers, to the refs of a commit, the reads of the rows it attached, all taken together when
- * the first of them is measured. The refs measure a commit's rows one after another while the
- * virtualizer writes each one's place: read one by one, each read after such a write laid the
- * page out again. The rows drawn before run no ref and are not read again: a fling's commits
- * attach a row or two each beside two dozen drawn ones. A row's height and its content's box do
- * not depend on the places of the others.
+ * the first of them is measured, and hands them to `onReads` then. The refs measure a commit's
+ * rows one after another while the virtualizer writes each one's place: read one by one, each
+ * read after such a write laid the page out again. The rows drawn before run no ref and are not
+ * read again: a fling's commits attach a row or two each beside two dozen drawn ones. A row's
+ * height and its content's box do not depend on the places of the others.
  */
 export function commitRowReads(
   endOfCommit: EndOfCommit = queueMicrotask,
+  onReads: (reads: ReadonlyMap<Element, RowRead>) => void = () => {},
 ): (row: Element) => RowRead | undefined {
   const readBefore = new WeakSet<Element>();
   let reads: Map<Element, RowRead> | null = null;
@@ -92,6 +93,7 @@ export function commitRowReads(
       endOfCommit(() => {
         reads = null;
       });
+      onReads(fresh);
     }
     return reads?.get(row);
   };

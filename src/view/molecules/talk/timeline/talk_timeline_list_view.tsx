@@ -27,11 +27,13 @@ import {
 import {
   type ContentBox,
   commitRowReads,
+  type RowRead,
   readRow,
   rowsInViewMeasured,
 } from './talk_timeline_list_measures.ts';
 import { maxSettleFrames, type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
 import { laidOut, listReportOf } from './talk_timeline_list_report.ts';
+import { type RowSize, resizeRows } from './talk_timeline_list_sizes.ts';
 
 /** The longest a room's rows stay hidden while their first placement comes to rest. */
 export const longestHiddenMilliseconds = 500;
@@ -99,8 +101,10 @@ const estimatedRowUnits = 240 + 16;
 const paddingUnits = 16;
 const overscanRows = 4;
 
+type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
+
 function layoutOf(
-  virtualizer: Virtualizer<HTMLDivElement, Element>,
+  virtualizer: ListVirtualizer,
   element: HTMLDivElement,
   reverse: boolean,
 ): ListLayout {
@@ -116,25 +120,56 @@ function layoutOf(
 /**
  * Measures a row as the virtualizer does, and notes where its content sits in it: the layout is
  * read then anyway, and the rows' places are reported each frame without reading it again. The
- * rows a commit attaches are read together, when the first of them is measured.
+ * rows a commit attaches are read together, when the first of them is attached, and their
+ * heights handed to the virtualizer in one resize before any of them is placed. `leftToLayout`
+ * tells a row left to the resize observer in the frame's own layout.
  */
-function measuringContent(boxes: Map<VirtualItem['key'], ContentBox>) {
-  // Every ref of a commit runs before the next microtask: the reads hold for those refs only.
-  const readInCommit = commitRowReads();
-  return (
-    element: Element,
-    entry: ResizeObserverEntry | undefined,
-    instance: Virtualizer<HTMLDivElement, Element>,
-  ): number => {
-    const key = instance.options.getItemKey(instance.indexFromElement(element));
-    // A resize observer's entry comes after the frame's layout, with the row's height in it.
-    const read = (entry === undefined ? readInCommit(element) : undefined) ?? readRow(element);
+function measuringContent(
+  boxes: Map<VirtualItem['key'], ContentBox>,
+  virtualizer: () => ListVirtualizer | null,
+  leftToLayout: (instance: ListVirtualizer, index: number) => boolean,
+) {
+  const noted = (instance: ListVirtualizer, index: number, read: RowRead): number => {
+    const key = instance.options.getItemKey(index);
     if (read.content === null) boxes.delete(key);
     else boxes.set(key, read.content);
-    if (entry !== undefined) return measureElement(element, entry, instance);
     // Measured from its ref, a row the virtualizer has measured keeps that height, as it would
     // by the virtualizer's own measure.
     return instance.itemSizeCache.get(key) ?? read.size;
+  };
+  // Every ref of a commit runs before the next microtask: the reads hold for those refs only.
+  const readInCommit = commitRowReads(queueMicrotask, (reads) => {
+    const instance = virtualizer();
+    if (instance === null) return;
+    const sizes: RowSize[] = [];
+    for (const [element, read] of reads) {
+      const index = instance.indexFromElement(element);
+      if (index < 0 || index >= instance.options.count || leftToLayout(instance, index)) continue;
+      sizes.push({ index, size: noted(instance, index, read) });
+    }
+    resizeRows(instance, sizes);
+  });
+  return {
+    /**
+     * Reads the rows of the commit under way and resizes them, the first time it is asked for a
+     * row not left to the frame's layout: a commit of such rows alone reads none.
+     */
+    attached: (row: Element): void => {
+      const instance = virtualizer();
+      if (instance !== null && !leftToLayout(instance, instance.indexFromElement(row))) {
+        readInCommit(row);
+      }
+    },
+    measure: (
+      element: Element,
+      entry: ResizeObserverEntry | undefined,
+      instance: ListVirtualizer,
+    ) => {
+      // A resize observer's entry comes after the frame's layout, with the row's height in it.
+      const read = (entry === undefined ? readInCommit(element) : undefined) ?? readRow(element);
+      const size = noted(instance, instance.indexFromElement(element), read);
+      return entry === undefined ? size : measureElement(element, entry, instance);
+    },
   };
 }
 
@@ -181,7 +216,7 @@ export function TimelineListView(props: TimelineListViewProps) {
   // viewport's top in place, by a scroll position it may not have heard of yet, and at the top
   // of a room that row is its start row, under which an older page lands: the newest row in
   // view is kept instead, unless the newest talk changed, which the virtualizer follows.
-  const virtualizerRef = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
+  const virtualizerRef = useRef<ListVirtualizer | null>(null);
   const shownList = useRef(talkIdList);
   const anchor = useRef<RowAnchor | null>(null);
   if (shownList.current !== talkIdList) {
@@ -215,7 +250,18 @@ export function TimelineListView(props: TimelineListViewProps) {
       },
     ),
   );
-  const [measuring] = useState(() => measuringContent(contentBoxes));
+  const [measuring] = useState(() =>
+    measuringContent(
+      contentBoxes,
+      () => virtualizerRef.current,
+      // Where the virtualizer has the list, in the rows' own coordinates: the element's scroll
+      // position, read between the places a commit writes, laid the page out again.
+      (instance, index) =>
+        latest.current.measuresRowsAboveInLayout === true &&
+        instance.isScrolling &&
+        (instance.measurementsCache[index]?.end ?? 0) <= (instance.scrollOffset ?? 0),
+    ),
+  );
   const [guesses] = useState(() => new Map<VirtualItem['key'], number>());
   // The way the list last moved, kept once it comes to rest.
   const heading = useRef<ListHeading | null>(null);
@@ -228,7 +274,7 @@ export function TimelineListView(props: TimelineListViewProps) {
   const [rowsInViewShown, setRowsInViewShown] = useState(false);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: itemCount,
-    measureElement: measuring,
+    measureElement: measuring.measure,
     getScrollElement: () => scrollRef.current,
     estimateSize: (row) => {
       // A row keeps its first guess until measured: a guess that changed would move the rows
@@ -290,16 +336,8 @@ export function TimelineListView(props: TimelineListViewProps) {
   // lays it out once, in its place.
   const measureRow = useCallback(
     (node: HTMLDivElement | null) => {
+      if (node !== null) measuring.attached(node);
       virtualizer.measureElement(node);
-      if (node === null || !virtualizer.isScrolling) return;
-      const index = virtualizer.indexFromElement(node);
-      if (latest.current.measuresRowsAboveInLayout === true) {
-        // Where the virtualizer has the list, in the rows' own coordinates: the element's
-        // scroll position, read between the places this commit writes, laid the page out again.
-        const end = virtualizer.measurementsCache[index]?.end ?? 0;
-        if (end <= (virtualizer.scrollOffset ?? 0)) return;
-      }
-      virtualizer.resizeItem(index, measuring(node, undefined, virtualizer));
     },
     [virtualizer, measuring],
   );
