@@ -5,7 +5,15 @@ import {
   type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { afterNextFrame } from '../../../../common/extensions/post_frame_future.ts';
 import type {
   ItemPosition,
@@ -32,6 +40,7 @@ import {
 } from './talk_timeline_list_measures.ts';
 import { maxSettleFrames, type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
 import { laidOut, listReportOf } from './talk_timeline_list_report.ts';
+import { MeasuredRowHeights, type RowGuess } from './talk_timeline_row_guess.ts';
 
 /** The longest a room's rows stay hidden while their first placement comes to rest. */
 export const longestHiddenMilliseconds = 500;
@@ -118,7 +127,11 @@ function layoutOf(
  * read then anyway, and the rows' places are reported each frame without reading it again. The
  * rows a commit attaches are read together, when the first of them is measured.
  */
-function measuringContent(boxes: Map<VirtualItem['key'], ContentBox>) {
+function measuringContent(
+  boxes: Map<VirtualItem['key'], ContentBox>,
+  heights: MeasuredRowHeights,
+  unitOf: () => number,
+) {
   // Every ref of a commit runs before the next microtask: the reads hold for those refs only.
   const readInCommit = commitRowReads();
   return (
@@ -131,6 +144,9 @@ function measuringContent(boxes: Map<VirtualItem['key'], ContentBox>) {
     const read = (entry === undefined ? readInCommit(element) : undefined) ?? readRow(element);
     if (read.content === null) boxes.delete(key);
     else boxes.set(key, read.content);
+    if (read.content !== null && !read.content.placeholder) {
+      heights.note(key, read.size / unitOf(), read.content.size / unitOf());
+    }
     if (entry !== undefined) return measureElement(element, entry, instance);
     // Measured from its ref, a row the virtualizer has measured keeps that height, as it would
     // by the virtualizer's own measure.
@@ -215,8 +231,11 @@ export function TimelineListView(props: TimelineListViewProps) {
       },
     ),
   );
-  const [measuring] = useState(() => measuringContent(contentBoxes));
-  const [guesses] = useState(() => new Map<VirtualItem['key'], number>());
+  const [heights] = useState(() => new MeasuredRowHeights());
+  const [measuring] = useState(() =>
+    measuringContent(contentBoxes, heights, () => unitRef.current),
+  );
+  const [guesses] = useState(() => new Map<VirtualItem['key'], RowGuess>());
   // The way the list last moved, kept once it comes to rest.
   const heading = useRef<ListHeading | null>(null);
   const [drawnRows] = useState(() => (visible: Range): number[] => {
@@ -234,14 +253,16 @@ export function TimelineListView(props: TimelineListViewProps) {
       // A row keeps its first guess until measured: a guess that changed would move the rows
       // after it with nothing to keep the rows in view in place.
       const key = keyOfRow(row);
-      let units = guesses.get(key);
-      if (units === undefined) {
+      let guess = guesses.get(key);
+      if (guess === undefined) {
         const { talkIdList: ids, estimateRowUnits } = latest.current;
         const id = ids[flipIndex({ reverse, itemCount }, row)];
-        units = (id === undefined ? undefined : estimateRowUnits?.(id)) ?? estimatedRowUnits;
-        guesses.set(key, units);
+        const given = id === undefined ? undefined : estimateRowUnits?.(id);
+        guess =
+          given === undefined ? heights.guess(estimatedRowUnits) : { row: given, content: null };
+        guesses.set(key, guess);
       }
-      return units * unitRef.current;
+      return guess.row * unitRef.current;
     },
     getItemKey: keyOfRow,
     // The first rows drawn are those around the start row, by their estimates, at its alignment
@@ -452,8 +473,19 @@ export function TimelineListView(props: TimelineListViewProps) {
   const rowContent = (row: number): ReactNode => {
     const index = flipIndex(shape, row);
     const talkId = talkIdList[index];
+    // A placeholder is drawn at the height its row was guessed at, kept until its talk arrives.
+    const guessed = guesses.get(keyOfRow(row))?.content ?? null;
     const content = (
-      <div data-row-content="">{talkId === undefined ? footerView : props.renderRow(talkId)}</div>
+      <div
+        data-row-content=""
+        style={
+          guessed === null
+            ? undefined
+            : ({ '--talk-placeholder-height': `calc(var(--u, 1px) * ${guessed})` } as CSSProperties)
+        }
+      >
+        {talkId === undefined ? footerView : props.renderRow(talkId)}
+      </div>
     );
     const last =
       talkId !== undefined && index === talkIdList.length - 1 && footerView === undefined;
