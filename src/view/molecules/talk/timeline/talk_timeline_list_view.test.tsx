@@ -79,4 +79,32 @@ describe('TimelineListView', () => {
     expect(drawn().sort((a, b) => a - b)).toEqual([14, 15, 16, 17, 18, 19, 20, 21]);
     expect(onShown).toHaveBeenCalledTimes(1);
   });
+
+  it("draws the placeholders of rows added after others were measured at those rows' height", () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(96);
+    const loaded = new Set([3, 2, 1]);
+    const props = {
+      initialScrollPosition: { itemIndex: 0, offset: 0 },
+      reverse: false,
+      separatorBuilder: () => null,
+      itemScrollController: new ItemScrollController(),
+      renderRow: (id: number) =>
+        loaded.has(id) ? <div data-row={id} /> : <div data-row={id} data-talk-loading="" />,
+      onPositions: () => {},
+    };
+    const view = render(<TimelineListView talkIdList={[3, 2, 1]} {...props} />);
+    const placeholderHeight = (id: number) =>
+      view.container
+        .querySelector(`[data-row="${id}"]`)
+        ?.closest<HTMLElement>('[data-row-content]')
+        ?.style.getPropertyValue('--talk-placeholder-height');
+    // Nothing measured yet: the first rows keep the placeholder's own height.
+    expect(placeholderHeight(3)).toBe('');
+
+    // An older page whose talks are not read yet lands above them.
+    view.rerender(<TimelineListView talkIdList={[3, 2, 1, 0, -1]} {...props} />);
+    expect(placeholderHeight(0)).toBe('calc(var(--u, 1px) * 96)');
+    expect(placeholderHeight(-1)).toBe('calc(var(--u, 1px) * 96)');
+  });
 });

@@ -5,7 +5,15 @@ import {
   type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { afterNextFrame } from '../../../../common/extensions/post_frame_future.ts';
 import type {
   ItemPosition,
@@ -34,6 +42,7 @@ import {
 import { maxSettleFrames, type PlacementHost, placeIndex } from './talk_timeline_list_placement.ts';
 import { laidOut, listReportOf } from './talk_timeline_list_report.ts';
 import { type RowSize, resizeRows } from './talk_timeline_list_sizes.ts';
+import { MeasuredRowHeights, type RowGuess } from './talk_timeline_row_guess.ts';
 
 /** The longest a room's rows stay hidden while their first placement comes to rest. */
 export const longestHiddenMilliseconds = 500;
@@ -128,11 +137,16 @@ function measuringContent(
   boxes: Map<VirtualItem['key'], ContentBox>,
   virtualizer: () => ListVirtualizer | null,
   leftToLayout: (instance: ListVirtualizer, index: number) => boolean,
+  heights: MeasuredRowHeights,
+  unitOf: () => number,
 ) {
   const noted = (instance: ListVirtualizer, index: number, read: RowRead): number => {
     const key = instance.options.getItemKey(index);
     if (read.content === null) boxes.delete(key);
     else boxes.set(key, read.content);
+    if (read.content !== null && !read.content.placeholder) {
+      heights.note(key, read.size / unitOf(), read.content.size / unitOf());
+    }
     // Measured from its ref, a row the virtualizer has measured keeps that height, as it would
     // by the virtualizer's own measure.
     return instance.itemSizeCache.get(key) ?? read.size;
@@ -250,6 +264,7 @@ export function TimelineListView(props: TimelineListViewProps) {
       },
     ),
   );
+  const [heights] = useState(() => new MeasuredRowHeights());
   const [measuring] = useState(() =>
     measuringContent(
       contentBoxes,
@@ -260,9 +275,11 @@ export function TimelineListView(props: TimelineListViewProps) {
         latest.current.measuresRowsAboveInLayout === true &&
         instance.isScrolling &&
         (instance.measurementsCache[index]?.end ?? 0) <= (instance.scrollOffset ?? 0),
+      heights,
+      () => unitRef.current,
     ),
   );
-  const [guesses] = useState(() => new Map<VirtualItem['key'], number>());
+  const [guesses] = useState(() => new Map<VirtualItem['key'], RowGuess>());
   // The way the list last moved, kept once it comes to rest.
   const heading = useRef<ListHeading | null>(null);
   const [drawnRows] = useState(() => (visible: Range): number[] => {
@@ -280,14 +297,16 @@ export function TimelineListView(props: TimelineListViewProps) {
       // A row keeps its first guess until measured: a guess that changed would move the rows
       // after it with nothing to keep the rows in view in place.
       const key = keyOfRow(row);
-      let units = guesses.get(key);
-      if (units === undefined) {
+      let guess = guesses.get(key);
+      if (guess === undefined) {
         const { talkIdList: ids, estimateRowUnits } = latest.current;
         const id = ids[flipIndex({ reverse, itemCount }, row)];
-        units = (id === undefined ? undefined : estimateRowUnits?.(id)) ?? estimatedRowUnits;
-        guesses.set(key, units);
+        const given = id === undefined ? undefined : estimateRowUnits?.(id);
+        guess =
+          given === undefined ? heights.guess(estimatedRowUnits) : { row: given, content: null };
+        guesses.set(key, guess);
       }
-      return units * unitRef.current;
+      return guess.row * unitRef.current;
     },
     getItemKey: keyOfRow,
     // The first rows drawn are those around the start row, by their estimates, at its alignment
@@ -490,8 +509,19 @@ export function TimelineListView(props: TimelineListViewProps) {
   const rowContent = (row: number): ReactNode => {
     const index = flipIndex(shape, row);
     const talkId = talkIdList[index];
+    // A placeholder is drawn at the height its row was guessed at, kept until its talk arrives.
+    const guessed = guesses.get(keyOfRow(row))?.content ?? null;
     const content = (
-      <div data-row-content="">{talkId === undefined ? footerView : props.renderRow(talkId)}</div>
+      <div
+        data-row-content=""
+        style={
+          guessed === null
+            ? undefined
+            : ({ '--talk-placeholder-height': `calc(var(--u, 1px) * ${guessed})` } as CSSProperties)
+        }
+      >
+        {talkId === undefined ? footerView : props.renderRow(talkId)}
+      </div>
     );
     const last =
       talkId !== undefined && index === talkIdList.length - 1 && footerView === undefined;
