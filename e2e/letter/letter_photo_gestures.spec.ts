@@ -139,12 +139,17 @@ test('a letter with a photo is stored with its preview on Done, which the confir
   await signInDemoUser(page);
   const errors = await openAoiEditorByTaps(page);
   const editor = editorPage(page);
-  const boxWidth = (await editor.getByTestId('letter-box').boundingBox())?.width ?? 0;
   await pickPhoto(page, quadrantPng(400, 300, [red, [40, 200, 60], blue, [240, 220, 40]]));
   await editor.getByRole('button', { name: l10n.letter_edit_message_add_message }).click();
   await editor
     .getByRole('textbox', { name: l10n.letter_edit_message_add_message })
     .fill('Dear Aoi,\nthe photo of the live!');
+  // The box's laid-out width as Done stores it: a bounding box read while the page slides in
+  // goes through the slide's transform and comes back a hair off, which the rounding up of the
+  // image's pixels turns into a whole pixel.
+  const boxWidth = await editor
+    .getByTestId('letter-box')
+    .evaluate((box) => Number.parseFloat(getComputedStyle(box).width));
   await editor.locator('header').getByRole('button', { name: l10n.common_complete }).click();
   await expect(page).toHaveURL(/\/letter\/confirm\?draftId=[^&]+&fromDraftPage=false/);
 
