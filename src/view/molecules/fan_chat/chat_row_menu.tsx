@@ -1,7 +1,8 @@
-import { type SyntheticEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { RelativeRect } from '../list/context_menu_placement.ts';
 import { contextMenuAnchorAt, OpenContextMenu } from '../talk/context_menu/context_menu_opener.tsx';
-import { type LongPressHandlers, useLongPress } from '../talk/gestures/use_long_press.ts';
+import type { LongPressHandlers } from '../talk/gestures/use_long_press.ts';
+import { useLongPressWithin } from '../talk/gestures/use_long_press_within.ts';
 import { ChatContextMenu } from './chat_context_menu.tsx';
 import { chatMenuAnchorShift } from './chat_message_layout.ts';
 import {
@@ -70,9 +71,6 @@ export function ChatRowMenu(props: {
   );
 }
 
-const bubbleOf = (event: SyntheticEvent): Element | null =>
-  event.target instanceof Element ? event.target.closest('[data-chat-bubble]') : null;
-
 function menuRequestOf(bubble: Element, tappedY: number): ChatMenuRequest | null {
   const row = bubble.closest<HTMLElement>('[data-chat-message-id]');
   const button = row?.querySelector('[data-chat-menu-button]');
@@ -90,24 +88,8 @@ function menuRequestOf(bubble: Element, tappedY: number): ChatMenuRequest | null
  * pressed row's menu at its height. A press elsewhere is left alone.
  */
 export function useChatBubblePress(opener: ChatRowMenuOpener): LongPressHandlers {
-  const pressed = useRef<Element | null>(null);
-  const press = useLongPress({
-    onStart: (y) => {
-      const request = pressed.current === null ? null : menuRequestOf(pressed.current, y);
-      if (request !== null) opener.open(request);
-    },
+  return useLongPressWithin('[data-chat-bubble]', (bubble, y) => {
+    const request = menuRequestOf(bubble, y);
+    if (request !== null) opener.open(request);
   });
-  const onBubble =
-    <E extends SyntheticEvent>(handler: (event: E) => void) =>
-    (event: E) => {
-      const bubble = bubbleOf(event);
-      if (bubble === null) return;
-      pressed.current = bubble;
-      handler(event);
-    };
-  return {
-    ...press,
-    onPointerDown: onBubble(press.onPointerDown),
-    onContextMenu: onBubble(press.onContextMenu),
-  };
 }

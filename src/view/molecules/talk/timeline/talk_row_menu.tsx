@@ -2,7 +2,8 @@ import { type MouseEvent, type ReactNode, type SyntheticEvent, useRef, useState 
 import { useL10n } from '../../../../l10n/l10n_scope.tsx';
 import type { RelativeRect } from '../../list/context_menu_placement.ts';
 import { contextMenuAnchorAt, OpenContextMenu } from '../context_menu/context_menu_opener.tsx';
-import { type LongPressHandlers, useLongPress } from '../gestures/use_long_press.ts';
+import type { LongPressHandlers } from '../gestures/use_long_press.ts';
+import { useLongPressWithin } from '../gestures/use_long_press_within.ts';
 import type { ContextMenuLaunchType } from './talk_timeline_item_pressed_event.ts';
 
 /** The menu of the talk `talkId`, opened the way `launchType` tells; null where it has none. */
@@ -55,26 +56,13 @@ function openRequestOf(
  */
 export function useTalkRowMenu(menuOf: TalkRowMenuOf): TalkRowMenu {
   const [open, setOpen] = useState<OpenRequest | null>(null);
-  const pressed = useRef<Element | null>(null);
   const openings = useRef(0);
   const show = (inside: Element, launchType: ContextMenuLaunchType, tappedY: number | null) => {
     openings.current += 1;
     const request = openRequestOf(openings.current, inside, launchType, tappedY);
     if (request !== null) setOpen(request);
   };
-  const press = useLongPress({
-    onStart: (y) => {
-      if (pressed.current !== null) show(pressed.current, 'other', y);
-    },
-  });
-  const onBubble =
-    <E extends SyntheticEvent>(handler: (event: E) => void) =>
-    (event: E) => {
-      const bubble = closestOf(event, bubbleSelector);
-      if (bubble === null) return;
-      pressed.current = bubble;
-      handler(event);
-    };
+  const press = useLongPressWithin(bubbleSelector, (bubble, y) => show(bubble, 'other', y));
   const onClickCapture = (event: MouseEvent) => {
     // Only the click that ends a long press on a bubble is swallowed, not a tap on the menu.
     if (closestOf(event, bubbleSelector) !== null) press.onClickCapture(event);
@@ -87,12 +75,7 @@ export function useTalkRowMenu(menuOf: TalkRowMenuOf): TalkRowMenu {
   };
   const menu = open === null ? null : menuOf(open.talkId, open.launchType);
   return {
-    handlers: {
-      ...press,
-      onPointerDown: onBubble(press.onPointerDown),
-      onContextMenu: onBubble(press.onContextMenu),
-      onClickCapture,
-    },
+    handlers: { ...press, onClickCapture },
     menu:
       open === null || menu === null ? null : (
         <OpenRowMenu
