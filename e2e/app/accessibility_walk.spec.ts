@@ -109,6 +109,13 @@ test('the pages a fan taps to from the first page have no serious accessibility 
   const timeline = pageNamed(page, 'TalkTimelinePage');
   await expect(timeline.locator('[data-timeline-item]').first()).toBeVisible();
   await expectNoneOn(page, 'room');
+  // The one menu the list holds for its rows, opened from a row's mark.
+  await timeline.locator('[data-context-menu-button]').first().click();
+  const talkMenu = page.locator('[data-talk-context-menu]');
+  await expect(talkMenu).toBeVisible();
+  await expectNoneOn(page, 'a talk menu', { include: '[role="dialog"]' });
+  await page.keyboard.press('Escape');
+  await expect(talkMenu).toBeHidden();
 
   const openMenu = async (menu: string) => {
     await timeline.locator('header').getByRole('button', { name: l10n.common_menu }).click();
