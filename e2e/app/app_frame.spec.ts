@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { animationsEnded } from '../animations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openDrawer, openFirstPage, showMenuAsDrawer, topPage } from './signed_in_app.ts';
 
@@ -104,13 +105,7 @@ test('the drawer slides in from the trailing edge and opens the entry tapped', a
   await openDrawer(page);
   const drawer = topPage(page).getByRole('dialog');
   await expect(drawer.locator('[data-menu-entry="Home"]')).toHaveAttribute('data-selected', '');
-  await drawer.evaluate((element) =>
-    Promise.all(
-      element
-        .getAnimations({ subtree: true })
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsEnded(drawer);
   const box = await drawer.boundingBox();
   expect(box === null ? null : Math.round(box.x + box.width)).toBe(page.viewportSize()?.width);
   await page.screenshot({ path: screenshotPath('app_frame_drawer') });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { animationsEnded } from '../animations.ts';
 import { openFirstPage, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
@@ -139,6 +140,8 @@ test('a picture of the grid opens in the sheet with paging on, and its date land
   const neighbourIds = await neighbours.evaluateAll((elements) =>
     elements.map((element) => element.getAttribute('data-media-content-id')),
   );
+  // A press while the sheet still slides up lands on the page below it.
+  await animationsEnded(sheet);
   await page.mouse.move(80, 330);
   await page.mouse.down();
   await page.mouse.move(320, 330, { steps: 8 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { animationsEnded } from '../animations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { harnessUrl } from '../harness_server.ts';
 
@@ -78,14 +79,7 @@ test('the drawer lists the menu, closes and opens the entry tapped', async ({ pa
   const entries = drawer.locator('[data-menu-entry]');
   await expect(entries).toHaveCount(10);
   await expect(drawer.locator('[data-menu-entry="Talk"]')).toHaveAttribute('data-selected', '');
-  // A cancelled animation (its element drawn again as the menu arrives) is over as well.
-  await drawer.evaluate((element) =>
-    Promise.all(
-      element
-        .getAnimations({ subtree: true })
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsEnded(drawer);
   await page.screenshot({ path: screenshotPath('navigation_menu_drawer') });
 
   await drawer.locator('[data-menu-entry="Blog"]').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { chooseInProviderWindow } from '../accounts/provider_window.ts';
+import { animationsEnded } from '../animations.ts';
 import {
   backButton,
   openFirstPage,
@@ -16,16 +17,7 @@ test.use({ locale: 'en-US' });
 
 const firstLine = (text: string) => text.split('\n')[0] ?? '';
 /** Waits for the page's slide-in to end, so its picture is of where it came to rest. */
-const settled = (page: Page) =>
-  page
-    .locator('body')
-    .evaluate((element) =>
-      Promise.all(
-        element
-          .getAnimations({ subtree: true })
-          .map((animation) => animation.finished.catch(() => undefined)),
-      ),
-    );
+const settled = (page: Page) => animationsEnded(page.locator('body'));
 
 const openAccount = (page: Page) =>
   openSettingsRow(page, l10n.setting_section_title_account, 'SettingAccountPage');
