@@ -4,9 +4,10 @@ import type { MediaAudioActionType } from '../../../../../model/audio/audio_medi
 import type { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
 import type { TalkComment, TalkLetter } from '../../../../../model/entities/talk/talk.ts';
 import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
-import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { contextMenuPressedOf } from '../../context_menu/context_menu_pressed.ts';
 import { TalkContextMenu } from '../../context_menu/talk_context_menu.tsx';
+import type { TalkFrameWords, TalkRowFrame } from '../../frame/talk_row_frame.ts';
+import type { MessageSealActions } from '../../seal/message_seal_actions.ts';
 import { TalkCommentWidget } from '../items/talk_comment_widget.tsx';
 import { TalkLetterWidget } from '../items/talk_letter_widget.tsx';
 import { TalkMessageWidget } from '../items/talk_message_widget.tsx';
@@ -33,6 +34,8 @@ export interface DefaultTimelineItemBuilderFields {
   readonly textColor: TimelineTextColor;
   /** The marks every row draws alike: new ones build the rows again. */
   readonly marks: TalkRowMarks;
+  /** What a message's seal does when tapped or pressed. */
+  readonly sealActions: MessageSealActions;
   /** The searched words, highlighted in the bubbles. */
   readonly keyword: string | null;
   readonly onPressed: (event: TalkTimelineItemPressedEvent) => void;
@@ -49,7 +52,11 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
     this.#fields = fields;
   }
 
-  build(loadedTalk: LoadedTalk, sender?: SenderModelState): ReactNode {
+  get frameWords(): TalkFrameWords {
+    return this.#fields.marks.frame.words;
+  }
+
+  build(loadedTalk: LoadedTalk, frame?: TalkRowFrame): ReactNode {
     const { organizationAndGroup: pair, onPressed, keyword, textColor, marks } = this.#fields;
     const { organizationId } = pair;
     const highlightText = keyword ?? undefined;
@@ -60,7 +67,8 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           message={message}
           textColor={textColor}
           marks={marks}
-          senderState={sender}
+          frame={frame}
+          sealActions={this.#fields.sealActions}
           parentTalk={loadedTalk.parentTalk}
           highlightText={highlightText}
           translation={{
@@ -84,7 +92,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           letter={letter}
           textColor={textColor}
           marks={marks}
-          senderState={sender}
+          frame={frame}
           isLetterOpenNotified={this.#fields.isLetterOpenNotified}
           parentTalk={loadedTalk.parentTalk}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}
@@ -98,7 +106,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           comment={comment}
           textColor={textColor}
           marks={marks}
-          senderState={sender}
+          frame={frame}
           highlightText={highlightText}
           parentTalk={loadedTalk.parentTalk}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}

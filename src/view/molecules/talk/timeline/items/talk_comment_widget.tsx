@@ -4,7 +4,7 @@ import { OrganizationAndGroup } from '../../../../../model/entities/talk/organiz
 import type { Talk, TalkComment, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import { scaled } from '../../../../atoms/text/scaled.ts';
 import { StyledDecoratedText } from '../../../../atoms/text/styled_decorated_text.tsx';
-import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
+import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
@@ -21,8 +21,8 @@ export interface TalkCommentWidgetProps {
   readonly textColor: TimelineTextColor;
   /** The marks every row draws alike, read once by its list. */
   readonly marks: TalkRowMarks;
-  /** The sender's model as the list resolved it; the row follows it when not given. */
-  readonly senderState?: SenderModelState | undefined;
+  /** The row's frame as the list resolved it; the row follows the fan's profile when not given. */
+  readonly frame?: TalkRowFrame | undefined;
   readonly highlightText?: string | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
   /** The answered talk, as the loaded talk carries it. */
@@ -59,7 +59,7 @@ export function TalkCommentWidget(props: TalkCommentWidgetProps) {
       organizationId={organizationId}
       textColor={props.textColor}
       marks={props.marks}
-      senderState={props.senderState}
+      frame={props.frame}
       talk={comment}
     >
       {replyArea}

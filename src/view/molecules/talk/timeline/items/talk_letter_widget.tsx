@@ -4,7 +4,7 @@ import { OrganizationAndGroup } from '../../../../../model/entities/talk/organiz
 import type { Talk, TalkLetter, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import { ResolvedImageView } from '../../../../atoms/image/resolved_image.tsx';
 import { scaled } from '../../../../atoms/text/scaled.ts';
-import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
+import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
@@ -22,8 +22,8 @@ export interface TalkLetterWidgetProps {
   readonly textColor: TimelineTextColor;
   /** The marks every row draws alike, read once by its list. */
   readonly marks: TalkRowMarks;
-  /** The sender's model as the list resolved it; the row follows it when not given. */
-  readonly senderState?: SenderModelState | undefined;
+  /** The row's frame as the list resolved it; the row follows the fan's profile when not given. */
+  readonly frame?: TalkRowFrame | undefined;
   /** The room tells the fan when a member has opened a letter. */
   readonly isLetterOpenNotified: boolean;
   readonly parentTalk: Talk | null;
@@ -66,7 +66,7 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
       organizationId={organizationId}
       textColor={props.textColor}
       marks={props.marks}
-      senderState={props.senderState}
+      frame={props.frame}
       talk={letter}
     >
       {replyArea}
