@@ -23,19 +23,17 @@ export interface TalkContainerProps {
 export function TalkContainer(props: TalkContainerProps) {
   // One flex line for the whole header: the time takes the free space after it, so the star
   // and the menu button sit at the end without a box of their own.
-  const center = (
-    <div className={styles.center}>
-      <div className={styles.header} data-talk-header="">
-        {props.senderName}
-        <span className={`${textStyles.text} ${styles.time}`} style={props.timeCss}>
-          {props.time}
-        </span>
-        {props.favoriteIcon}
-        {props.contextMenuButton}
-      </div>
-      {props.content}
+  const header = (
+    <div className={styles.header} data-talk-header="">
+      {props.senderName}
+      <span className={`${textStyles.text} ${styles.time}`} style={props.timeCss}>
+        {props.time}
+      </span>
+      {props.favoriteIcon}
+      {props.contextMenuButton}
     </div>
   );
+  // The row's own grid places the header over the content beside the icon: no box holds them.
   return (
     <div
       className={`${styles.row} ${styles[props.direction]}`}
@@ -45,11 +43,13 @@ export function TalkContainer(props: TalkContainerProps) {
       {props.direction === 'left' ? (
         <>
           {props.senderIcon}
-          {center}
+          {header}
+          {props.content}
         </>
       ) : (
         <>
-          {center}
+          {header}
+          {props.content}
           {props.senderIcon}
         </>
       )}
