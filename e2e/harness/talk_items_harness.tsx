@@ -38,10 +38,7 @@ import {
   sampleOrganizationId,
   talkItemOverrides,
 } from '../../src/view/molecules/talk/timeline/items/talk_item_fixtures.ts';
-import {
-  type TimelineTextColor,
-  useTimelineTextColor,
-} from '../../src/view/molecules/talk/timeline/markers/timeline_text_color.ts';
+import { useTimelineTextColor } from '../../src/view/molecules/talk/timeline/markers/timeline_text_color.ts';
 import {
   type TalkRowMarks,
   useTalkRowMarks,
@@ -133,11 +130,9 @@ const describeEvent = (event: TalkTimelineItemPressedEvent): string =>
     : event.kind;
 
 const builderFields = (
-  textColor: TimelineTextColor,
   marks: TalkRowMarks,
   sealActions: MessageSealActions,
 ): DefaultTimelineItemBuilderFields => ({
-  textColor,
   marks,
   sealActions,
   organizationAndGroup: OrganizationAndGroup.create(sampleGroupId, sampleOrganizationId),
@@ -159,8 +154,8 @@ function SampleRows() {
   const marks = useTalkRowMarks(textColor);
   const sealActions = useMessageSealActions(sampleOrganizationId);
   const builder = useMemo(
-    () => new DefaultTimelineItemBuilder(builderFields(textColor, marks, sealActions)),
-    [textColor, marks, sealActions],
+    () => new DefaultTimelineItemBuilder(builderFields(marks, sealActions)),
+    [marks, sealActions],
   );
   // The rows hold no menu: like a room's list, the page holds the one they open.
   const rowMenu = useTalkRowMenu((talkId, launchType) => {

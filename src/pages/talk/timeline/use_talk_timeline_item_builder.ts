@@ -81,7 +81,6 @@ export function useTalkTimelineItemBuilder(options: {
       isLetterOpenNotified: info?.isLetterOpenNotified ?? false,
       availableLetterAddresses: addresses,
       keyword,
-      textColor,
       marks,
       sealActions,
       onPressed: (event) => {
@@ -97,5 +96,5 @@ export function useTalkTimelineItemBuilder(options: {
         return result.kind === 'ok';
       },
     });
-  }, [scope, room, groupInfo, addresses, keyword, textColor, marks, sealActions]);
+  }, [scope, room, groupInfo, addresses, keyword, marks, sealActions]);
 }

@@ -50,7 +50,6 @@ function showRows(
   const builder = new DefaultTimelineItemBuilder({
     sealActions: new RecordingSealActions(),
     organizationAndGroup: OrganizationAndGroup.create(sampleGroupId, sampleOrganizationId),
-    textColor: sampleTextColor,
     marks: talkRowMarksOf(sampleTextColor),
     isMessageCommentable: room.commentable ?? true,
     isLetterOpenNotified: false,

@@ -61,7 +61,6 @@ function defaultBuilder(
   const builder = new DefaultTimelineItemBuilder({
     sealActions: new RecordingSealActions(),
     organizationAndGroup: OrganizationAndGroup.create(3, sampleOrganizationId),
-    textColor: fields.textColor ?? sampleTextColor,
     marks: talkRowMarksOf(fields.textColor ?? sampleTextColor),
     isMessageCommentable: true,
     isLetterOpenNotified: false,

@@ -12,7 +12,6 @@ import { TalkCommentWidget } from '../items/talk_comment_widget.tsx';
 import { TalkLetterWidget } from '../items/talk_letter_widget.tsx';
 import { TalkMessageWidget } from '../items/talk_message_widget.tsx';
 import { PastMessageButton } from '../markers/past_message_button.tsx';
-import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import { UnreadMessageWidget } from '../markers/unread_message_widget.tsx';
 import type { TalkRowMarks } from '../talk_row_marks.ts';
 import type { TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
@@ -30,9 +29,7 @@ export interface DefaultTimelineItemBuilderFields {
   readonly isLetterOpenNotified: boolean;
   /** The addresses the fan may write to; empty where letters are not offered. */
   readonly availableLetterAddresses: readonly LetterAddress[];
-  /** The room's label colours: a new choice builds the rows again. */
-  readonly textColor: TimelineTextColor;
-  /** The marks every row draws alike: new ones build the rows again. */
+  /** The marks every row draws alike, in the room's label colours: new ones build the rows again. */
   readonly marks: TalkRowMarks;
   /** What a message's seal does when tapped or pressed. */
   readonly sealActions: MessageSealActions;
@@ -57,7 +54,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
   }
 
   build(loadedTalk: LoadedTalk, frame?: TalkRowFrame): ReactNode {
-    const { organizationAndGroup: pair, onPressed, keyword, textColor, marks } = this.#fields;
+    const { organizationAndGroup: pair, onPressed, keyword, marks } = this.#fields;
     const { organizationId } = pair;
     const highlightText = keyword ?? undefined;
     return loadedTalk.talk.map<ReactNode>({
@@ -65,7 +62,6 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
         <TalkMessageWidget
           organizationId={organizationId}
           message={message}
-          textColor={textColor}
           marks={marks}
           frame={frame}
           sealActions={this.#fields.sealActions}
@@ -90,7 +86,6 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
         <TalkLetterWidget
           organizationId={organizationId}
           letter={letter}
-          textColor={textColor}
           marks={marks}
           frame={frame}
           isLetterOpenNotified={this.#fields.isLetterOpenNotified}
@@ -104,7 +99,6 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
         <TalkCommentWidget
           organizationId={organizationId}
           comment={comment}
-          textColor={textColor}
           marks={marks}
           frame={frame}
           highlightText={highlightText}

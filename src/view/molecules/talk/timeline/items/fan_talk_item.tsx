@@ -7,15 +7,12 @@ import { FollowedRowFrame } from '../../frame/followed_row_frame.tsx';
 import { FrameSenderIcon } from '../../frame/frame_sender.tsx';
 import { TalkContainer } from '../../frame/talk_container.tsx';
 import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
-import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { TalkRowMarks } from '../talk_row_marks.ts';
 import styles from './talk_items.module.css';
 
 export interface FanTalkItemProps {
   readonly organizationId: number;
   readonly talk: TalkComment | TalkLetter;
-  /** The room's label colours, resolved once for its rows. */
-  readonly textColor: TimelineTextColor;
   /** The marks every row draws alike, read once by its list. */
   readonly marks: TalkRowMarks;
   /** The row's frame as the list resolved it; the row follows the fan's profile when not given. */

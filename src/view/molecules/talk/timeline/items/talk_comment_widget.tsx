@@ -7,7 +7,6 @@ import { StyledDecoratedText } from '../../../../atoms/text/styled_decorated_tex
 import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
-import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { CommentTextLook, TalkRowMarks } from '../talk_row_marks.ts';
 import { talkCommentWidgetViewModelProvider } from './comment_widget_view_model.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
@@ -17,8 +16,6 @@ import styles from './talk_items.module.css';
 export interface TalkCommentWidgetProps {
   readonly organizationId: number;
   readonly comment: TalkComment;
-  /** The room's label colours, resolved once for its rows. */
-  readonly textColor: TimelineTextColor;
   /** The marks every row draws alike, read once by its list. */
   readonly marks: TalkRowMarks;
   /** The row's frame as the list resolved it; the row follows the fan's profile when not given. */
@@ -57,7 +54,6 @@ export function TalkCommentWidget(props: TalkCommentWidgetProps) {
   return (
     <FanTalkItem
       organizationId={organizationId}
-      textColor={props.textColor}
       marks={props.marks}
       frame={props.frame}
       talk={comment}

@@ -7,7 +7,6 @@ import { scaled } from '../../../../atoms/text/scaled.ts';
 import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
-import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { TalkRowMarks } from '../talk_row_marks.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
 import { talkLetterWidgetViewModelProvider } from './letter_widget_view_model.ts';
@@ -18,8 +17,6 @@ import styles from './talk_items.module.css';
 export interface TalkLetterWidgetProps {
   readonly organizationId: number;
   readonly letter: TalkLetter;
-  /** The room's label colours, resolved once for its rows. */
-  readonly textColor: TimelineTextColor;
   /** The marks every row draws alike, read once by its list. */
   readonly marks: TalkRowMarks;
   /** The row's frame as the list resolved it; the row follows the fan's profile when not given. */
@@ -64,7 +61,6 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
   return (
     <FanTalkItem
       organizationId={organizationId}
-      textColor={props.textColor}
       marks={props.marks}
       frame={props.frame}
       talk={letter}

@@ -125,7 +125,6 @@ describe('FanTalkItem', () => {
       <FanTalkItem
         organizationId={sampleOrganizationId}
         talk={sampleComment({ isFavorite: true })}
-        textColor={sampleTextColor}
         marks={marks}
         frame={frameOf({ name: 'Ren', picture: { kind: 'loading' } })}
       >

@@ -55,7 +55,6 @@ function show(
     <TalkMessageWidget
       organizationId={sampleOrganizationId}
       message={message}
-      textColor={sampleTextColor}
       marks={talkRowMarksOf(sampleTextColor)}
       sealActions={new RecordingSealActions()}
       parentTalk={options.parentTalk}

@@ -6,7 +6,6 @@ import { FollowedRowFrame } from '../../frame/followed_row_frame.tsx';
 import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import type { MessageSealActions } from '../../seal/message_seal_actions.ts';
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
-import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { TalkRowMarks } from '../talk_row_marks.ts';
 import { TalkMessageContent } from './talk_message_content.tsx';
 import { TalkMessageFrame } from './talk_message_frame.tsx';
@@ -14,8 +13,6 @@ import { TalkMessageFrame } from './talk_message_frame.tsx';
 export interface TalkMessageWidgetProps {
   readonly organizationId: number;
   readonly message: TalkMessage;
-  /** The room's label colours, resolved once for its rows. */
-  readonly textColor: TimelineTextColor;
   /** The marks every row draws alike, read once by its list. */
   readonly marks: TalkRowMarks;
   /** The row's frame as the list resolved it; the row follows its sender when not given. */
