@@ -156,6 +156,20 @@ describe('TalkRowSource', () => {
     expect(seal()).toBe('none');
   });
 
+  it('lets go of the frames of the talks the window left, the unheld ones too', async () => {
+    const store = new FakeTimelineStore().store(message(10), comment(30, 10));
+    store.room(groupId).next(room());
+    const { scope, rows } = sourceOver(store);
+    await loadedTalk(scope, { organizationId, talkId: 10 });
+    const value = rows.valueOf(10);
+    if (value === undefined) throw new Error('no value');
+    const frame = rows.frameOf(value, words);
+    expect(rows.frameOf(value, words)).toBe(frame);
+    rows.holdOnly([30]);
+    rows.holdOnly([30]);
+    expect(rows.frameOf(value, words)).not.toBe(frame);
+  });
+
   it('answers at once for a talk the scope has loaded, and builds none it has not', async () => {
     const store = new FakeTimelineStore().store(message(10), message(20));
     store.room(groupId).next(room());

@@ -120,6 +120,10 @@ export class TalkRowSource {
     for (const talkId of this.#values.keys()) {
       if (!wanted.has(talkId) && !this.#previous.has(talkId)) this.#drop(talkId);
     }
+    // A frame resolved for a talk the scope answered unheld goes with the window as well.
+    for (const talkId of this.#frames.keys()) {
+      if (!wanted.has(talkId) && !this.#previous.has(talkId)) this.#frames.delete(talkId);
+    }
     this.#previous = wanted;
     for (const talkId of wanted) {
       if (!this.#held.has(talkId)) this.#hold(talkId);
