@@ -32,7 +32,10 @@ export interface TalkRowFrame {
   readonly picture: SenderPictureValue;
   /** The sender's name as shown; null before it is known. */
   readonly name: string | null;
-  /** A name that arrived after the row was first resolved without one fades in. */
+  /**
+   * The name has just arrived in a row resolved without one: it fades in. Only that frame says
+   * so, as a row drawn again later, off screen and back, shows its known name at once.
+   */
   readonly nameFadesIn: boolean;
   /** Names the icon for a screen reader. */
   readonly iconLabel: string;
@@ -102,8 +105,7 @@ export function talkRowFrameOf(
   return {
     picture: pictureOf(sender, state),
     name,
-    nameFadesIn:
-      earlier !== undefined && (earlier.frame.nameFadesIn || earlier.frame.name === null),
+    nameFadesIn: name !== null && earlier !== undefined && earlier.frame.name === null,
     iconLabel: iconName === '' ? words.senderIconLabel : iconName,
     time: words.formatTime(talk.dateSent),
     seal: talk.kind === 'message' ? sealOf(talk, earlier?.talk) : 'none',

@@ -129,6 +129,7 @@ describe('TalkRowSource', () => {
     profile.next({ name: 'Ren', thumbnail: 'https://example.com/ren-2.png' });
     await drawFrame();
     expect(frameOf(30)).not.toBe(known);
+    expect(frameOf(30)?.nameFadesIn).toBe(false);
     expect(frameOf(30)?.picture).toEqual({
       kind: 'thumbnail',
       url: 'https://example.com/ren-2.png',
