@@ -34,7 +34,10 @@ const allowed: ReadonlyMap<string, string> = new Map([
   ['src/pages/welcome/agreements_dialog.tsx', sharedDialog],
   ['src/view/atoms/badge/styled_badge.tsx', listRow],
   ['src/view/molecules/signed_media/signed_image_view.tsx', signedMedia],
-  ['src/view/molecules/talk/seal/message_seal.tsx', listRow],
+  [
+    'src/view/molecules/talk/seal/use_message_seal_actions.ts',
+    "the seals' actions of a list's rows, read once for all of them: the stored talks, the sounds and logs, the scope the open-all question is shown from",
+  ],
   ['src/view/molecules/talk/talk_text_widget.tsx', listRow],
   ['src/view/molecules/talk/timeline/markers/past_message_button.tsx', listRow],
   ['src/view/molecules/talk/timeline/talk_timeline_list.tsx', listRow],

@@ -23,6 +23,8 @@ import appStyles from '../../src/pages/app/app_view.module.css';
 import { ConfigProviderScope } from '../../src/view/config/config_provider_scope.tsx';
 import { DialogHost } from '../../src/view/dialog/dialog_host.tsx';
 import { dialogPresenterSourcesProvider } from '../../src/view/dialog/dialog_presenter_sources.ts';
+import type { MessageSealActions } from '../../src/view/molecules/talk/seal/message_seal_actions.ts';
+import { useMessageSealActions } from '../../src/view/molecules/talk/seal/use_message_seal_actions.ts';
 import {
   DefaultTimelineItemBuilder,
   type DefaultTimelineItemBuilderFields,
@@ -36,10 +38,7 @@ import {
   sampleOrganizationId,
   talkItemOverrides,
 } from '../../src/view/molecules/talk/timeline/items/talk_item_fixtures.ts';
-import {
-  type TimelineTextColor,
-  useTimelineTextColor,
-} from '../../src/view/molecules/talk/timeline/markers/timeline_text_color.ts';
+import { useTimelineTextColor } from '../../src/view/molecules/talk/timeline/markers/timeline_text_color.ts';
 import {
   type TalkRowMarks,
   useTalkRowMarks,
@@ -131,11 +130,11 @@ const describeEvent = (event: TalkTimelineItemPressedEvent): string =>
     : event.kind;
 
 const builderFields = (
-  textColor: TimelineTextColor,
   marks: TalkRowMarks,
+  sealActions: MessageSealActions,
 ): DefaultTimelineItemBuilderFields => ({
-  textColor,
   marks,
+  sealActions,
   organizationAndGroup: OrganizationAndGroup.create(sampleGroupId, sampleOrganizationId),
   isMessageCommentable: true,
   isLetterOpenNotified: true,
@@ -153,9 +152,10 @@ const builderFields = (
 function SampleRows() {
   const textColor = useTimelineTextColor(sampleGroupId);
   const marks = useTalkRowMarks(textColor);
+  const sealActions = useMessageSealActions(sampleOrganizationId);
   const builder = useMemo(
-    () => new DefaultTimelineItemBuilder(builderFields(textColor, marks)),
-    [textColor, marks],
+    () => new DefaultTimelineItemBuilder(builderFields(marks, sealActions)),
+    [marks, sealActions],
   );
   // The rows hold no menu: like a room's list, the page holds the one they open.
   const rowMenu = useTalkRowMenu((talkId, launchType) => {

@@ -6,6 +6,7 @@ import type { OrganizationAndGroup } from '../../../model/entities/talk/organiza
 import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.ts';
 import { translatedTextProvider } from '../../../model/repositories/translation/translated_text_providers.ts';
 import { useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
+import { useMessageSealActions } from '../../../view/molecules/talk/seal/use_message_seal_actions.ts';
 import { DefaultTimelineItemBuilder } from '../../../view/molecules/talk/timeline/builders/default_timeline_item_builder.tsx';
 import { useTimelineTextColor } from '../../../view/molecules/talk/timeline/markers/timeline_text_color.ts';
 import { useTalkRowMarks } from '../../../view/molecules/talk/timeline/talk_row_marks.ts';
@@ -51,6 +52,7 @@ export function useTalkTimelineItemBuilder(options: {
   // Followed here once for all the rows, which are handed it.
   const textColor = useTimelineTextColor(room.groupId);
   const marks = useTalkRowMarks(textColor);
+  const sealActions = useMessageSealActions(room.organizationId);
   return useMemo(() => {
     const onPressed = async (event: TalkTimelineItemPressedEvent): Promise<void> => {
       const { viewModel, scrollToTalk, configsProvider: configs, mounted } = latest.current;
@@ -79,8 +81,8 @@ export function useTalkTimelineItemBuilder(options: {
       isLetterOpenNotified: info?.isLetterOpenNotified ?? false,
       availableLetterAddresses: addresses,
       keyword,
-      textColor,
       marks,
+      sealActions,
       onPressed: (event) => {
         onPressed(event).catch((error: unknown) =>
           logger.w(`${tag}: the ${event.kind} tap failed`, error),
@@ -94,5 +96,5 @@ export function useTalkTimelineItemBuilder(options: {
         return result.kind === 'ok';
       },
     });
-  }, [scope, room, groupInfo, addresses, keyword, textColor, marks]);
+  }, [scope, room, groupInfo, addresses, keyword, marks, sealActions]);
 }

@@ -1,7 +1,10 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { classNames } from '../../../common/utils/class_names.ts';
 import { scaled } from '../text/scaled.ts';
-import { CrossFadeShimmerPlaceHolder } from './cross_fade_shimmer_place_holder.tsx';
+import {
+  CrossFadeShimmerPlaceHolder,
+  ShimmerPlaceHolderView,
+} from './cross_fade_shimmer_place_holder.tsx';
 import styles from './extended_image.module.css';
 import { type BoxFit, boxSizeCss, type ImageSize, imageFitCss } from './image_layout.ts';
 import type { ImageShape } from './image_shape.ts';
@@ -22,6 +25,8 @@ export interface CrossFadeShimmerExtendedImageProps {
   readonly onLoadState?: (state: ExtendedImageLoadState) => void;
   /** Loads tried again after a failed one, 100 ms apart, before the error shows; none unless given. */
   readonly retries?: number | undefined;
+  /** The placeholder's colour read already by a list for its rows; else the configuration's. */
+  readonly placeholderFill?: string | undefined;
 }
 
 const retryDelayMs = 100;
@@ -91,7 +96,11 @@ function ShimmerImage(props: CrossFadeShimmerExtendedImageProps) {
     <span className={styles.frame} style={{ ...boxSizeCss(size), borderRadius: radius }}>
       {shown === 'loading' ? (
         <span className={classNames(styles.band, shape === 'circle' && shimmerStyles.circle)}>
-          <CrossFadeShimmerPlaceHolder shape={shape} size={size} />
+          {props.placeholderFill === undefined ? (
+            <CrossFadeShimmerPlaceHolder shape={shape} size={size} />
+          ) : (
+            <ShimmerPlaceHolderView shape={shape} size={size} fill={props.placeholderFill} />
+          )}
         </span>
       ) : null}
       <img

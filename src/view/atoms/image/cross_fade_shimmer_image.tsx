@@ -3,8 +3,8 @@ import { CrossFadeShimmer } from './cross_fade_shimmer.tsx';
 import { CrossFadeShimmerPlaceHolder } from './cross_fade_shimmer_place_holder.tsx';
 import type { BoxFit, ImageSize } from './image_layout.ts';
 import type { ImageShape } from './image_shape.ts';
+import { type ResolvedImage, ResolvedImageView, useResolvedImage } from './resolved_image.tsx';
 import styles from './shimmer.module.css';
-import { StyledImage } from './styled_image.tsx';
 
 export interface CrossFadeShimmerImageProps {
   readonly image: ImageResource;
@@ -16,9 +16,17 @@ export interface CrossFadeShimmerImageProps {
 
 /** An image with a shimmering placeholder of its size and shape while it loads. */
 export function CrossFadeShimmerImage(props: CrossFadeShimmerImageProps) {
+  const { image, ...drawing } = props;
+  return <CrossFadeShimmerResolvedImage {...drawing} image={useResolvedImage(image)} />;
+}
+
+/** The same, of an image read already by the list around it. */
+export function CrossFadeShimmerResolvedImage(
+  props: Omit<CrossFadeShimmerImageProps, 'image'> & { readonly image: ResolvedImage },
+) {
   const { size, shape } = props;
   return (
-    <StyledImage
+    <ResolvedImageView
       image={props.image}
       width={size?.width ?? 'parent'}
       height={size?.height ?? 'parent'}

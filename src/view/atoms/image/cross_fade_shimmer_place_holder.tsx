@@ -11,11 +11,19 @@ export function CrossFadeShimmerPlaceHolder(props: {
   readonly size?: ImageSize | undefined;
 }) {
   const configs = useConfigs();
+  return (
+    <ShimmerPlaceHolderView {...props} fill={cssColor(configs.getColor('skeletonColorShadow'))} />
+  );
+}
+
+/** The same box in a skeleton colour read already, for the rows of a list. */
+export function ShimmerPlaceHolderView(props: {
+  readonly shape?: ImageShape | undefined;
+  readonly size?: ImageSize | undefined;
+  readonly fill: string;
+}) {
   const shape = props.shape ?? 'rectangle';
-  const style = {
-    ...boxSizeCss(props.size),
-    '--placeholder-fill': cssColor(configs.getColor('skeletonColorShadow')),
-  } as CSSProperties;
+  const style = { ...boxSizeCss(props.size), '--placeholder-fill': props.fill } as CSSProperties;
   const className =
     shape === 'circle' ? `${styles.placeholder} ${styles.circle}` : styles.placeholder;
   return (

@@ -57,16 +57,24 @@ function styledTextStyle(
   });
 }
 
-/** The app's text, coloured from the configuration in scope. */
-export function StyledText(props: StyledTextProps) {
-  const configs = useConfigs();
-  const style = styledTextStyle(props, configs.getColor('commonColorText'));
-  const css: CSSProperties = {
+/** The inline style of a `StyledText` whose default colour is `commonColorText`. */
+export function styledTextCss(
+  props: Omit<StyledTextProps, 'text'>,
+  commonColorText: QimColor,
+): CSSProperties {
+  const style = styledTextStyle(props, commonColorText);
+  return {
     ...textStyleCss(style),
     ...textAlignCss(props.textAlign),
     ...lineLimitCss(props.maxLines, props.overflow ?? 'clip'),
     ...textHeightCss(props.textHeightBehavior, style),
   };
+}
+
+/** The app's text, coloured from the configuration in scope. */
+export function StyledText(props: StyledTextProps) {
+  const configs = useConfigs();
+  const css = styledTextCss(props, configs.getColor('commonColorText'));
   const className = classNames(styles.text, props.className);
   return (
     <span className={className} style={css}>

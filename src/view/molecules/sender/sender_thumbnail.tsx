@@ -2,7 +2,10 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { ConfigImageKey } from '../../../model/entities/config/config_key_enums.ts';
 import { CrossFadeShimmerExtendedImage } from '../../atoms/image/cross_fade_shimmer_extended_image.tsx';
 import { CrossFadeShimmerImage } from '../../atoms/image/cross_fade_shimmer_image.tsx';
-import { CrossFadeShimmerPlaceHolder } from '../../atoms/image/cross_fade_shimmer_place_holder.tsx';
+import {
+  CrossFadeShimmerPlaceHolder,
+  ShimmerPlaceHolderView,
+} from '../../atoms/image/cross_fade_shimmer_place_holder.tsx';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 
 /** A failed thumbnail is asked for again this often, this far apart, before it counts as failed. */
@@ -27,7 +30,12 @@ export function SenderThumbnail(props: {
   readonly url: string;
   readonly defaultIconKey: ConfigImageKey;
   readonly size: number;
+  /** Drawn in place of the default icon, read already by a list for its rows. */
+  readonly fallback?: (() => ReactNode) | undefined;
+  /** The placeholder's colour, read already by a list for its rows. */
+  readonly placeholderFill?: string | undefined;
 }) {
+  const { placeholderFill } = props;
   const [attempt, setAttempt] = useState(0);
   const size = { width: props.size, height: props.size };
   return (
@@ -38,13 +46,18 @@ export function SenderThumbnail(props: {
       size={size}
       shape="circle"
       fit="cover"
+      placeholderFill={placeholderFill}
       errorBuilder={() =>
         attempt < thumbnailRetries ? (
           <RetryLater onRetry={() => setAttempt(attempt + 1)}>
-            <CrossFadeShimmerPlaceHolder shape="circle" size={size} />
+            {placeholderFill === undefined ? (
+              <CrossFadeShimmerPlaceHolder shape="circle" size={size} />
+            ) : (
+              <ShimmerPlaceHolderView shape="circle" size={size} fill={placeholderFill} />
+            )}
           </RetryLater>
         ) : (
-          <ConfigIcon imageKey={props.defaultIconKey} size={props.size} />
+          (props.fallback?.() ?? <ConfigIcon imageKey={props.defaultIconKey} size={props.size} />)
         )
       }
     />

@@ -1,17 +1,17 @@
-import type { ReactNode } from 'react';
-import type { QimColor } from '../../../../common/utils/qim_color.ts';
-import { StyledTimelineTimestamp } from '../timeline/markers/styled_timeline_timestamp.tsx';
+import type { CSSProperties, ReactNode } from 'react';
+import textStyles from '../../../atoms/text/styled_text.module.css';
 import styles from './talk_container.module.css';
 import type { TalkDirection } from './talk_direction.ts';
 
 export interface TalkContainerProps {
   /** Marks the row, by which its list finds the talk whose menu is asked for. */
   readonly talkId: number;
-  /** The room's label colour, for the send time. */
-  readonly labelColor: QimColor;
   readonly direction: TalkDirection;
   readonly senderIcon: ReactNode;
-  readonly dateSent: Date;
+  /** The send time as the row's frame shows it. */
+  readonly time: string;
+  /** The send time's style, in the room's label colour, the same for every row. */
+  readonly timeCss: CSSProperties;
   readonly content: ReactNode;
   readonly senderName?: ReactNode | undefined;
   /** Shown only for a favourite talk. */
@@ -23,21 +23,17 @@ export interface TalkContainerProps {
 export function TalkContainer(props: TalkContainerProps) {
   // One flex line for the whole header: the time takes the free space after it, so the star
   // and the menu button sit at the end without a box of their own.
-  const center = (
-    <div className={styles.center}>
-      <div className={styles.header} data-talk-header="">
-        {props.senderName}
-        <StyledTimelineTimestamp
-          className={styles.time}
-          dateSent={props.dateSent}
-          color={props.labelColor}
-        />
-        {props.favoriteIcon}
-        {props.contextMenuButton}
-      </div>
-      {props.content}
+  const header = (
+    <div className={styles.header} data-talk-header="">
+      {props.senderName}
+      <span className={`${textStyles.text} ${styles.time}`} style={props.timeCss}>
+        {props.time}
+      </span>
+      {props.favoriteIcon}
+      {props.contextMenuButton}
     </div>
   );
+  // The row's own grid places the header over the content beside the icon: no box holds them.
   return (
     <div
       className={`${styles.row} ${styles[props.direction]}`}
@@ -47,11 +43,13 @@ export function TalkContainer(props: TalkContainerProps) {
       {props.direction === 'left' ? (
         <>
           {props.senderIcon}
-          {center}
+          {header}
+          {props.content}
         </>
       ) : (
         <>
-          {center}
+          {header}
+          {props.content}
           {props.senderIcon}
         </>
       )}

@@ -4,16 +4,20 @@ import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { useObservable } from '../../../../common/hooks/use_observable.ts';
 import type { TalkMessage } from '../../../../model/entities/talk/talk.ts';
+import { FollowedRowFrame } from '../frame/followed_row_frame.tsx';
 import {
   MemoryTalks,
   RecordingSealSources,
   replyToComment,
   sampleMessage,
   sampleOrganizationId,
+  sampleTextColor,
 } from '../timeline/items/talk_item_fixtures.ts';
 import { isolateTalkItemTests, renderTalkItem } from '../timeline/items/talk_item_test_scope.tsx';
+import { talkRowMarksOf } from '../timeline/talk_row_marks_fixture.ts';
 import { MessageSeal } from './message_seal.tsx';
 import type { SealLogNames } from './message_seal_sources.ts';
+import { useMessageSealActions } from './use_message_seal_actions.ts';
 
 vi.mock(
   '../../../atoms/animation/lottie_player.ts',
@@ -22,6 +26,7 @@ vi.mock(
 
 isolateTalkItemTests();
 
+const marks = talkRowMarksOf(sampleTextColor);
 const sealed = sampleMessage({ id: 1230, isOpened: false, parentId: replyToComment(202) });
 
 /** Keeps the answer of each room look-up, so that a test can await what follows it. */
@@ -38,8 +43,19 @@ class LookUpKeepingSealSources extends RecordingSealSources {
 /** The seal of a message that the test replaces, as a reloaded talk replaces it. */
 function LiveSeal(props: { readonly messages: BehaviorSubject<TalkMessage> }) {
   const message = useObservable(props.messages, props.messages.value);
+  const actions = useMessageSealActions(sampleOrganizationId);
   return (
-    <MessageSeal organizationId={sampleOrganizationId} message={message} layerClassName="layer" />
+    <FollowedRowFrame talk={message} words={marks.frame.words}>
+      {(frame) => (
+        <MessageSeal
+          message={message}
+          seal={frame.seal}
+          look={marks.frame}
+          actions={actions}
+          layerClassName="layer"
+        />
+      )}
+    </FollowedRowFrame>
   );
 }
 

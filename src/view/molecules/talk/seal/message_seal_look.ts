@@ -90,8 +90,12 @@ const classes: { readonly [K in TalkMessage['content']['kind']]: SealClass } = {
 
 /** The seal of a message by its content kind; a member's reply swaps the kind's two colours. */
 export function messageSealLook(message: TalkMessage): MessageSealLook {
-  const kind = keys[classes[message.content.kind]];
-  if (message.parentId === null) {
+  return sealLookOf(classes[message.content.kind], message.parentId !== null);
+}
+
+function sealLookOf(sealClass: SealClass, isReply: boolean): MessageSealLook {
+  const kind = keys[sealClass];
+  if (!isReply) {
     return {
       body: kind.background,
       iconTint: kind.text,
@@ -108,3 +112,8 @@ export function messageSealLook(message: TalkMessage): MessageSealLook {
     openType: `sp_${kind.openType}`,
   };
 }
+
+/** Every seal a message may have, a member's replies' after the others'. */
+export const allMessageSealLooks: readonly MessageSealLook[] = [false, true].flatMap((isReply) =>
+  (Object.keys(keys) as SealClass[]).map((sealClass) => sealLookOf(sealClass, isReply)),
+);

@@ -1,5 +1,4 @@
 import type { ProviderScope } from '../../../../common/providers/provider_scope.ts';
-import { senderUser } from '../../../../model/entities/talk/sender.ts';
 import type { Talk } from '../../../../model/entities/talk/talk.ts';
 import { type Sender, senderKey } from '../../sender/sender.ts';
 import type {
@@ -7,17 +6,13 @@ import type {
   SenderViewModelNotifier,
 } from '../../sender/sender_view_model_notifier.ts';
 import { senderViewModelProvider } from '../../sender/sender_view_model_provider.ts';
-import { senderViewOf } from '../frame/talk_sender.ts';
+import { framedSenderOf } from '../frame/talk_row_frame.ts';
 
 /** The sender a talk's row shows: the member's for a message, the fan's for the fan's talks. */
 export function rowSenderOf(talk: Talk): Sender | null {
-  return talk.map<Sender | null>({
-    message: (message) => senderViewOf(message.sender),
-    letter: () => senderViewOf(senderUser),
-    comment: () => senderViewOf(senderUser),
-    pastMessage: () => null,
-    unreadMessage: () => null,
-  });
+  return talk.kind === 'message' || talk.kind === 'letter' || talk.kind === 'comment'
+    ? framedSenderOf(talk)
+    : null;
 }
 
 interface HeldSender {
@@ -42,9 +37,16 @@ export class RowSenders {
     this.#changed = changed;
   }
 
+  /**
+   * The model of a talk's sender: the one followed here, else the scope's while it still holds
+   * one (a row drawn before its talk is held), else none yet.
+   */
   stateOf(talk: Talk): SenderModelState | undefined {
     const sender = rowSenderOf(talk);
-    return sender === null ? undefined : this.#held.get(senderKey(sender))?.state;
+    if (sender === null) return undefined;
+    const held = this.#held.get(senderKey(sender));
+    if (held !== undefined) return held.state;
+    return this.#scope.peek(senderViewModelProvider(sender))?.getSnapshot();
   }
 
   /** Follows the sender of a talk with a value; a talk of another sender lets go of the first. */

@@ -7,6 +7,8 @@ import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_in
 import type { StyledTextStyle } from '../../../atoms/text/styled_text_style.ts';
 import { useConfigs } from '../../../config/config_provider_scope.tsx';
 import { favoriteStar, favoriteStarColor } from '../frame/favorite_icon.tsx';
+import { type TalkFrameLook, talkFrameLookOf } from '../frame/talk_frame_look.ts';
+import { useSealIcons } from '../seal/message_seal_icons.ts';
 import type { TimelineTextColor } from './markers/timeline_text_color.ts';
 
 /** The marks every talk row draws alike, read once for a list and handed to its rows. */
@@ -23,6 +25,8 @@ export interface TalkRowMarks {
   readonly letterUnopened: ResolvedImage;
   /** How a fan's comment draws its text, its links and the searched words. */
   readonly commentText: CommentTextLook;
+  /** The frame around each row's content. */
+  readonly frame: TalkFrameLook;
 }
 
 export interface CommentTextLook {
@@ -57,17 +61,36 @@ export function useTalkRowMarks(textColor: TimelineTextColor): TalkRowMarks {
   const replyBadge = useResolvedImage(configs.getImage('balloonImageMemberSp'));
   const letterOpened = useResolvedImage(configs.getImage('balloonImageOpened'), mainTint);
   const letterUnopened = useResolvedImage(configs.getImage('balloonImageUnopened'), mainTint);
-  const menuLabel = l10n.common_menu;
+  const userIcon = useResolvedImage(configs.getImage('commonImageUserDefault'));
+  const memberIcon = useResolvedImage(configs.getImage('commonImageMemberDefault'));
+  const sealIcons = useSealIcons();
+  const { label } = textColor;
   return useMemo(
     () => ({
       menuIcon,
-      menuLabel,
+      menuLabel: l10n.common_menu,
       star,
       replyBadge,
       letterOpened,
       letterUnopened,
       commentText: commentTextLookOf(configs),
+      frame: talkFrameLookOf(configs, l10n, label, {
+        senderIcons: { commonImageUserDefault: userIcon, commonImageMemberDefault: memberIcon },
+        sealIcons,
+      }),
     }),
-    [configs, menuIcon, menuLabel, star, replyBadge, letterOpened, letterUnopened],
+    [
+      configs,
+      l10n,
+      label,
+      menuIcon,
+      star,
+      replyBadge,
+      letterOpened,
+      letterUnopened,
+      userIcon,
+      memberIcon,
+      sealIcons,
+    ],
   );
 }

@@ -7,6 +7,7 @@ import { TalkContent } from '../../../../model/entities/talk/talk_content.ts';
 import { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
 import { TranslatedText } from '../../../../model/repositories/translation/translated_text.ts';
 import { longPressMilliseconds } from '../gestures/use_long_press.ts';
+import { RecordingSealActions } from '../seal/message_seal_actions_fixture.ts';
 import { DefaultTimelineItemBuilder } from './builders/default_timeline_item_builder.tsx';
 import {
   sampleComment,
@@ -47,8 +48,8 @@ function showRows(
 ) {
   const events: TalkTimelineItemPressedEvent[] = [];
   const builder = new DefaultTimelineItemBuilder({
+    sealActions: new RecordingSealActions(),
     organizationAndGroup: OrganizationAndGroup.create(sampleGroupId, sampleOrganizationId),
-    textColor: sampleTextColor,
     marks: talkRowMarksOf(sampleTextColor),
     isMessageCommentable: room.commentable ?? true,
     isLetterOpenNotified: false,

@@ -1,6 +1,9 @@
+import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Talk } from '../../../../model/entities/talk/talk.ts';
 import { loadedTalk } from '../../../../model/providers/talk_timeline/load_talk_held.ts';
 import {
+  comment,
   FakeTimelineStore,
   groupId,
   loadedTalkTestScope,
@@ -8,14 +11,22 @@ import {
   organizationId,
   room,
 } from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
-import { senderSourcesOverride } from '../../sender/sender_sources_fixture.ts';
+import type { SenderProfile } from '../../sender/sender_sources.ts';
+import {
+  type SenderSourcesContent,
+  senderSourcesOverride,
+} from '../../sender/sender_sources_fixture.ts';
+import type { TalkFrameWords } from '../frame/talk_row_frame.ts';
 import { TalkRowSource } from './talk_row_source.ts';
 
 /** A source whose frames a test draws itself, counting what it tells its list. */
-function sourceOver(store: FakeTimelineStore) {
+function sourceOver(store: FakeTimelineStore, senders: SenderSourcesContent = {}) {
   const frames: (() => void)[] = [];
   const scope = loadedTalkTestScope(store, [
-    senderSourcesOverride({ members: { [groupId]: { name: 'Aoi', thumbnailUrl: null } } }),
+    senderSourcesOverride({
+      members: { [groupId]: { name: 'Aoi', thumbnailUrl: null } },
+      ...senders,
+    }),
   ]);
   const rows = new TalkRowSource(scope, organizationId, (callback) => frames.push(callback));
   let told = 0;
@@ -27,6 +38,11 @@ function sourceOver(store: FakeTimelineStore) {
   };
   return { scope, rows, drawFrame, told: () => told };
 }
+
+const words: TalkFrameWords = {
+  formatTime: (date) => `${date.getUTCFullYear()}-${date.getUTCMonth() + 1}`,
+  senderIconLabel: 'Sender',
+};
 
 const idOf = (rows: TalkRowSource, talkId: number) => rows.valueOf(talkId)?.talk.id;
 
@@ -83,23 +99,76 @@ describe('TalkRowSource', () => {
     expect(told()).toBe(2);
   });
 
-  it("hands each row its sender's model, followed once for all its rows while any is held", async () => {
-    const store = new FakeTimelineStore().store(message(10), message(20));
+  it("resolves a row's frame from its sender's model and tells each change as a new one", async () => {
+    const profile = new Subject<SenderProfile>();
+    const store = new FakeTimelineStore().store(message(10), comment(30, 10));
+    store.room(groupId).next(room());
+    const { rows, drawFrame, told } = sourceOver(store, { profile });
+    rows.holdOnly([10, 30]);
+    await drawFrame();
+    const frameOf = (talkId: number) => {
+      const value = rows.valueOf(talkId);
+      return value === undefined ? undefined : rows.frameOf(value, words);
+    };
+    // Before the fan's profile is read: a shimmer and no name.
+    const unknown = frameOf(30);
+    expect(unknown).toMatchObject({ picture: { kind: 'loading' }, name: null, time: '2024-1' });
+    expect(frameOf(10)).toMatchObject({ name: 'Aoi', nameFadesIn: false, iconLabel: 'Aoi' });
+    const before = told();
+    profile.next({ name: 'Ren', thumbnail: 'https://example.com/ren.png' });
+    await drawFrame();
+    expect(told()).toBe(before + 1);
+    const known = frameOf(30);
+    expect(known).toMatchObject({
+      picture: { kind: 'thumbnail', url: 'https://example.com/ren.png' },
+      name: 'Ren',
+      nameFadesIn: true,
+    });
+    // The same object while nothing it shows changes, so that its row renders nothing again.
+    expect(frameOf(30)).toBe(known);
+    profile.next({ name: 'Ren', thumbnail: 'https://example.com/ren-2.png' });
+    await drawFrame();
+    expect(frameOf(30)).not.toBe(known);
+    expect(frameOf(30)?.nameFadesIn).toBe(false);
+    expect(frameOf(30)?.picture).toEqual({
+      kind: 'thumbnail',
+      url: 'https://example.com/ren-2.png',
+      iconKey: 'commonImageUserDefault',
+    });
+  });
+
+  it("slides a held message's seal away once it is opened, and drops it after", async () => {
+    const sealed = Talk.message({ ...message(10), isOpened: false });
+    const store = new FakeTimelineStore().store(sealed);
     store.room(groupId).next(room());
     const { rows, drawFrame } = sourceOver(store);
-    rows.holdOnly([10, 20]);
+    rows.holdOnly([10]);
     await drawFrame();
+    const seal = () => {
+      const value = rows.valueOf(10);
+      return value === undefined ? undefined : rows.frameOf(value, words)?.seal;
+    };
+    expect(seal()).toBe('sealed');
+    store.store(message(10));
     await drawFrame();
-    const [ten, twenty] = [rows.valueOf(10), rows.valueOf(20)];
-    if (ten === undefined || twenty === undefined) throw new Error('no values');
-    const sender = rows.senderOf(ten);
-    expect(sender?.model?.name?.name).toBe('Aoi');
-    expect(rows.senderOf(twenty)).toBe(sender);
-    rows.holdOnly([20]);
-    rows.holdOnly([20]);
-    expect(rows.senderOf(twenty)).toBe(sender);
-    rows.releaseAll();
-    expect(rows.senderOf(twenty)).toBeUndefined();
+    expect(seal()).toBe('leaving');
+    store.store(Talk.message({ ...message(10), isFavorite: true }));
+    await drawFrame();
+    expect(seal()).toBe('none');
+  });
+
+  it('lets go of the frames of the talks the window left, the unheld ones too', async () => {
+    const store = new FakeTimelineStore().store(message(10), comment(30, 10));
+    store.room(groupId).next(room());
+    const { scope, rows } = sourceOver(store);
+    await loadedTalk(scope, { organizationId, talkId: 10 });
+    const value = rows.valueOf(10);
+    if (value === undefined) throw new Error('no value');
+    const frame = rows.frameOf(value, words);
+    expect(rows.frameOf(value, words)).toBe(frame);
+    rows.holdOnly([30]);
+    rows.holdOnly([30]);
+    expect(rows.frameOf(value, words)).not.toBe(frame);
   });
 
   it('answers at once for a talk the scope has loaded, and builds none it has not', async () => {

@@ -6,6 +6,14 @@ import {
   loadedTalkProvider,
 } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
+import {
+  framedSenderOf,
+  type ResolvedFrame,
+  sameTalkRowFrame,
+  type TalkFrameWords,
+  type TalkRowFrame,
+  talkRowFrameOf,
+} from '../frame/talk_row_frame.ts';
 import { RowSenders } from './row_senders.ts';
 
 /** Runs the callback once, later. */
@@ -20,6 +28,16 @@ export type ChangeScheduler = (callback: () => void) => void;
 const inATaskOfItsOwn: ChangeScheduler = (callback) => {
   setTimeout(callback, 0);
 };
+
+/** A row's frame with what it was resolved from. */
+interface HeldFrame {
+  readonly value: LoadedTalk;
+  readonly state: SenderModelState;
+  readonly words: TalkFrameWords;
+  readonly resolved: ResolvedFrame;
+}
+
+const senderNotKnown: SenderModelState = { phase: 'loading', model: null };
 
 interface HeldTalk {
   stopListening: () => void;
@@ -40,6 +58,7 @@ export class TalkRowSource {
   readonly #schedule: ChangeScheduler;
   readonly #held = new Map<number, HeldTalk>();
   readonly #values = new Map<number, LoadedTalk>();
+  readonly #frames = new Map<number, HeldFrame>();
   readonly #listeners = new Set<() => void>();
   readonly #senders: RowSenders;
   #previous: ReadonlySet<number> = new Set();
@@ -66,9 +85,27 @@ export class TalkRowSource {
     return this.#values.get(talkId) ?? this.#loadedNow(talkId);
   }
 
-  /** The model of the sender the row of a talk with a value shows; none for a row without one. */
-  senderOf(value: LoadedTalk): SenderModelState | undefined {
-    return this.#senders.stateOf(value.talk);
+  /**
+   * The frame of the row of a talk with a value, in `words`; none for a row without one. It is
+   * the same object until what it shows changes, so that a row handed it renders nothing again.
+   */
+  frameOf(value: LoadedTalk, words: TalkFrameWords): TalkRowFrame | undefined {
+    const { talk } = value;
+    if (talk.kind !== 'message' && talk.kind !== 'letter' && talk.kind !== 'comment') {
+      return undefined;
+    }
+    const state = this.#senders.stateOf(talk) ?? senderNotKnown;
+    const before = this.#frames.get(talk.id);
+    if (before?.value === value && before.state === state && before.words === words) {
+      return before.resolved.frame;
+    }
+    const next = talkRowFrameOf(talk, framedSenderOf(talk), state, words, before?.resolved);
+    const frame =
+      before !== undefined && sameTalkRowFrame(before.resolved.frame, next)
+        ? before.resolved.frame
+        : next;
+    this.#frames.set(talk.id, { value, state, words, resolved: { talk, frame } });
+    return frame;
   }
 
   /** Follows each talk not held yet and lets go of the held ones not among them. */
@@ -83,6 +120,10 @@ export class TalkRowSource {
     for (const talkId of this.#values.keys()) {
       if (!wanted.has(talkId) && !this.#previous.has(talkId)) this.#drop(talkId);
     }
+    // A frame resolved for a talk the scope answered unheld goes with the window as well.
+    for (const talkId of this.#frames.keys()) {
+      if (!wanted.has(talkId) && !this.#previous.has(talkId)) this.#frames.delete(talkId);
+    }
     this.#previous = wanted;
     for (const talkId of wanted) {
       if (!this.#held.has(talkId)) this.#hold(talkId);
@@ -92,6 +133,7 @@ export class TalkRowSource {
   releaseAll(): void {
     this.holdOnly([]);
     this.#values.clear();
+    this.#frames.clear();
     this.#senders.releaseAll();
   }
 
@@ -142,6 +184,7 @@ export class TalkRowSource {
 
   #drop(talkId: number): void {
     this.#values.delete(talkId);
+    this.#frames.delete(talkId);
     this.#senders.release(talkId);
   }
 

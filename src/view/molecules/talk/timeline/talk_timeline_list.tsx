@@ -120,8 +120,10 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   const renderRow = useCallback(
     (talkId: number) => {
       const value = rows.valueOf(talkId);
-      const sender = value === undefined ? undefined : rows.senderOf(value);
-      return <TalkWidget value={value} sender={sender} builder={builder} />;
+      const words = builder.frameWords;
+      const frame =
+        value === undefined || words === undefined ? undefined : rows.frameOf(value, words);
+      return <TalkWidget value={value} frame={frame} builder={builder} />;
     },
     [rows, builder, rowsVersion],
   );

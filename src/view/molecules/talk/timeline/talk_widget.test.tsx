@@ -4,9 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
 import { message } from '../../../../model/providers/talk_timeline/testing/talk_timeline_fixtures.ts';
 import { TranslatedText } from '../../../../model/repositories/translation/translated_text.ts';
-import { SenderNameType } from '../../sender/sender_name_type.ts';
-import { senderViewModel } from '../../sender/sender_view_model.ts';
-import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
+import type { TalkRowFrame } from '../frame/talk_row_frame.ts';
 import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
 import { TalkWidget } from './talk_widget.tsx';
 
@@ -18,13 +16,22 @@ const loaded = (id: number) =>
     translation: TranslatedText.originalOnly(),
   });
 
+const named = (name: string): TalkRowFrame => ({
+  picture: { kind: 'default', iconKey: 'commonImageMemberDefault' },
+  name,
+  nameFadesIn: false,
+  iconLabel: name,
+  time: '1/1 9:00',
+  seal: 'none',
+});
+
 function recordingBuilder() {
   const built: LoadedTalk[] = [];
   const builder: TalkTimelineItemBuilder = {
-    build: (value, sender) => {
+    build: (value, frame) => {
       built.push(value);
       return (
-        <p data-row={value.talk.id} data-sender={sender?.model?.name?.name ?? ''}>
+        <p data-row={value.talk.id} data-sender={frame?.name ?? ''}>
           {value.talk.id}
         </p>
       );
@@ -41,41 +48,33 @@ describe('TalkWidget', () => {
 
   it('draws the placeholder, marked as loading, while it has no value', () => {
     const { builder } = recordingBuilder();
-    const view = render(<TalkWidget value={undefined} sender={undefined} builder={builder} />);
+    const view = render(<TalkWidget value={undefined} frame={undefined} builder={builder} />);
     expect(view.container.querySelector('[data-talk-loading] [data-placeholder]')).not.toBeNull();
   });
 
   it('draws its row from its value, and a new value once the list hands one', () => {
     const { builder } = recordingBuilder();
-    const view = render(<TalkWidget value={loaded(481)} sender={undefined} builder={builder} />);
+    const view = render(<TalkWidget value={loaded(481)} frame={undefined} builder={builder} />);
     expect(view.container.querySelector('[data-row="481"]')).not.toBeNull();
-    view.rerender(<TalkWidget value={loaded(482)} sender={undefined} builder={builder} />);
+    view.rerender(<TalkWidget value={loaded(482)} frame={undefined} builder={builder} />);
     expect(view.container.querySelector('[data-row="482"]')).not.toBeNull();
   });
 
   it('builds nothing anew when the list renders it again with the same value', () => {
     const { builder, built } = recordingBuilder();
     const value = loaded(481);
-    const sender = undefined;
-    const view = render(<TalkWidget value={value} sender={sender} builder={builder} />);
-    view.rerender(<TalkWidget value={value} sender={sender} builder={builder} />);
+    const frame = named('Aoi');
+    const view = render(<TalkWidget value={value} frame={frame} builder={builder} />);
+    view.rerender(<TalkWidget value={value} frame={frame} builder={builder} />);
     expect(built).toHaveLength(1);
   });
 
-  it("hands its builder the sender's model its list resolved, and draws a new one", () => {
+  it('hands its builder the frame its list resolved, and draws a new one', () => {
     const { builder } = recordingBuilder();
     const value = loaded(481);
-    const named = (name: string): SenderModelState => ({
-      phase: 'data',
-      model: senderViewModel({
-        name: SenderNameType.member(name),
-        thumbnailUrl: null,
-        defaultIconKey: 'commonImageMemberDefault',
-      }),
-    });
-    const view = render(<TalkWidget value={value} sender={named('Aoi')} builder={builder} />);
+    const view = render(<TalkWidget value={value} frame={named('Aoi')} builder={builder} />);
     expect(view.container.querySelector('[data-sender="Aoi"]')).not.toBeNull();
-    view.rerender(<TalkWidget value={value} sender={named('Ren')} builder={builder} />);
+    view.rerender(<TalkWidget value={value} frame={named('Ren')} builder={builder} />);
     expect(view.container.querySelector('[data-sender="Ren"]')).not.toBeNull();
   });
 });

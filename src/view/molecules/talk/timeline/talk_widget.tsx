@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
-import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
+import type { TalkRowFrame } from '../frame/talk_row_frame.ts';
 import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
 
 export interface TalkWidgetProps {
   /** The row's value from its list's source; undefined while the talk is not loaded. */
   readonly value: LoadedTalk | undefined;
-  /** The model of the row's sender, from the same source. */
-  readonly sender: SenderModelState | undefined;
+  /** The row's frame, resolved by the same source. */
+  readonly frame: TalkRowFrame | undefined;
   readonly builder: TalkTimelineItemBuilder;
 }
 
@@ -17,11 +17,11 @@ export interface TalkWidgetProps {
  * changes, and an unchanged value renders nothing again.
  */
 export const TalkWidget = memo(function TalkWidget(props: TalkWidgetProps) {
-  const { value, sender, builder } = props;
+  const { value, frame, builder } = props;
   return value === undefined ? (
     // Marked, so that a list placing a row waits for the real heights around it.
     <div data-talk-loading="">{builder.buildLoadingWidget()}</div>
   ) : (
-    builder.build(value, sender)
+    builder.build(value, frame)
   );
 });

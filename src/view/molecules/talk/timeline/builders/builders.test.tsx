@@ -15,6 +15,7 @@ import { TalkContent } from '../../../../../model/entities/talk/talk_content.ts'
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
 import { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
 import { TranslatedText } from '../../../../../model/repositories/translation/translated_text.ts';
+import { RecordingSealActions } from '../../seal/message_seal_actions_fixture.ts';
 import {
   sampleComment,
   sampleLetter,
@@ -58,8 +59,8 @@ function defaultBuilder(
 ) {
   const events: TalkTimelineItemPressedEvent[] = [];
   const builder = new DefaultTimelineItemBuilder({
+    sealActions: new RecordingSealActions(),
     organizationAndGroup: OrganizationAndGroup.create(3, sampleOrganizationId),
-    textColor: fields.textColor ?? sampleTextColor,
     marks: talkRowMarksOf(fields.textColor ?? sampleTextColor),
     isMessageCommentable: true,
     isLetterOpenNotified: false,

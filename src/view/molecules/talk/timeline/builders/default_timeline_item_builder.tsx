@@ -4,14 +4,14 @@ import type { MediaAudioActionType } from '../../../../../model/audio/audio_medi
 import type { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
 import type { TalkComment, TalkLetter } from '../../../../../model/entities/talk/talk.ts';
 import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
-import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
 import { contextMenuPressedOf } from '../../context_menu/context_menu_pressed.ts';
 import { TalkContextMenu } from '../../context_menu/talk_context_menu.tsx';
+import type { TalkFrameWords, TalkRowFrame } from '../../frame/talk_row_frame.ts';
+import type { MessageSealActions } from '../../seal/message_seal_actions.ts';
 import { TalkCommentWidget } from '../items/talk_comment_widget.tsx';
 import { TalkLetterWidget } from '../items/talk_letter_widget.tsx';
 import { TalkMessageWidget } from '../items/talk_message_widget.tsx';
 import { PastMessageButton } from '../markers/past_message_button.tsx';
-import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import { UnreadMessageWidget } from '../markers/unread_message_widget.tsx';
 import type { TalkRowMarks } from '../talk_row_marks.ts';
 import type { TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
@@ -29,10 +29,10 @@ export interface DefaultTimelineItemBuilderFields {
   readonly isLetterOpenNotified: boolean;
   /** The addresses the fan may write to; empty where letters are not offered. */
   readonly availableLetterAddresses: readonly LetterAddress[];
-  /** The room's label colours: a new choice builds the rows again. */
-  readonly textColor: TimelineTextColor;
-  /** The marks every row draws alike: new ones build the rows again. */
+  /** The marks every row draws alike, in the room's label colours: new ones build the rows again. */
   readonly marks: TalkRowMarks;
+  /** What a message's seal does when tapped or pressed. */
+  readonly sealActions: MessageSealActions;
   /** The searched words, highlighted in the bubbles. */
   readonly keyword: string | null;
   readonly onPressed: (event: TalkTimelineItemPressedEvent) => void;
@@ -49,8 +49,12 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
     this.#fields = fields;
   }
 
-  build(loadedTalk: LoadedTalk, sender?: SenderModelState): ReactNode {
-    const { organizationAndGroup: pair, onPressed, keyword, textColor, marks } = this.#fields;
+  get frameWords(): TalkFrameWords {
+    return this.#fields.marks.frame.words;
+  }
+
+  build(loadedTalk: LoadedTalk, frame?: TalkRowFrame): ReactNode {
+    const { organizationAndGroup: pair, onPressed, keyword, marks } = this.#fields;
     const { organizationId } = pair;
     const highlightText = keyword ?? undefined;
     return loadedTalk.talk.map<ReactNode>({
@@ -58,9 +62,9 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
         <TalkMessageWidget
           organizationId={organizationId}
           message={message}
-          textColor={textColor}
           marks={marks}
-          senderState={sender}
+          frame={frame}
+          sealActions={this.#fields.sealActions}
           parentTalk={loadedTalk.parentTalk}
           highlightText={highlightText}
           translation={{
@@ -82,9 +86,8 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
         <TalkLetterWidget
           organizationId={organizationId}
           letter={letter}
-          textColor={textColor}
           marks={marks}
-          senderState={sender}
+          frame={frame}
           isLetterOpenNotified={this.#fields.isLetterOpenNotified}
           parentTalk={loadedTalk.parentTalk}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}
@@ -96,9 +99,8 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
         <TalkCommentWidget
           organizationId={organizationId}
           comment={comment}
-          textColor={textColor}
           marks={marks}
-          senderState={sender}
+          frame={frame}
           highlightText={highlightText}
           parentTalk={loadedTalk.parentTalk}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}

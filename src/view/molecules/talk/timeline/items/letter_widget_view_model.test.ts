@@ -37,7 +37,6 @@ function talksOf(found: Talk | null, watched: Observable<Talk | null> = NEVER) {
       calls.push(`watch ${talkId}`);
       return watched;
     },
-    watchIsOpened: () => NEVER,
     openMessage: () => {},
     openAllMessagesInGroup: async () => 0,
   };

@@ -34,7 +34,6 @@ function show(
     <TalkCommentWidget
       organizationId={sampleOrganizationId}
       comment={options.comment ?? sampleComment()}
-      textColor={sampleTextColor}
       marks={talkRowMarksOf(sampleTextColor)}
       parentTalk={options.parentTalk ?? null}
       isGroupHasArchive={options.isGroupHasArchive ?? false}

@@ -4,10 +4,9 @@ import { OrganizationAndGroup } from '../../../../../model/entities/talk/organiz
 import type { Talk, TalkComment, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import { scaled } from '../../../../atoms/text/scaled.ts';
 import { StyledDecoratedText } from '../../../../atoms/text/styled_decorated_text.tsx';
-import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
+import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
-import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { CommentTextLook, TalkRowMarks } from '../talk_row_marks.ts';
 import { talkCommentWidgetViewModelProvider } from './comment_widget_view_model.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
@@ -17,12 +16,10 @@ import styles from './talk_items.module.css';
 export interface TalkCommentWidgetProps {
   readonly organizationId: number;
   readonly comment: TalkComment;
-  /** The room's label colours, resolved once for its rows. */
-  readonly textColor: TimelineTextColor;
   /** The marks every row draws alike, read once by its list. */
   readonly marks: TalkRowMarks;
-  /** The sender's model as the list resolved it; the row follows it when not given. */
-  readonly senderState?: SenderModelState | undefined;
+  /** The row's frame as the list resolved it; the row follows the fan's profile when not given. */
+  readonly frame?: TalkRowFrame | undefined;
   readonly highlightText?: string | undefined;
   readonly onReplyToPressed: (talk: Talk) => void;
   /** The answered talk, as the loaded talk carries it. */
@@ -57,9 +54,8 @@ export function TalkCommentWidget(props: TalkCommentWidgetProps) {
   return (
     <FanTalkItem
       organizationId={organizationId}
-      textColor={props.textColor}
       marks={props.marks}
-      senderState={props.senderState}
+      frame={props.frame}
       talk={comment}
     >
       {replyArea}

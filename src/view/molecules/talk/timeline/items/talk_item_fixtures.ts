@@ -122,7 +122,6 @@ export const replyToLetter = (talkId: number) => new MessageParentLetter(talkId)
 /** Stored talks in memory; look-ups wait while held. */
 export class MemoryTalks implements TalkItemTalks {
   readonly #talks: BehaviorSubject<ReadonlyMap<number, Talk>>;
-  readonly #opened = new BehaviorSubject<ReadonlySet<number>>(new Set());
   readonly openedOne: number[] = [];
   readonly openedAllOf: number[] = [];
   #openAllAnswer = 0;
@@ -160,13 +159,8 @@ export class MemoryTalks implements TalkItemTalks {
     return this.#talks.pipe(map((talks) => talks.get(talkId) ?? null));
   }
 
-  watchIsOpened(talkId: number): Observable<boolean> {
-    return this.#opened.pipe(map((opened) => opened.has(talkId)));
-  }
-
   openMessage(talkId: number): void {
     this.openedOne.push(talkId);
-    this.#opened.next(new Set([...this.#opened.value, talkId]));
   }
 
   async openAllMessagesInGroup(groupId: number): Promise<number> {

@@ -13,8 +13,6 @@ export interface TalkItemTalks {
   /** The stored talk, else older pages of the room until it is found; none if it never is. */
   getOrFetchTalk(talkId: number, groupId: number): Promise<Talk | null>;
   watchTalk(talkId: number): Observable<Talk | null>;
-  /** False while no opened state is stored. */
-  watchIsOpened(talkId: number): Observable<boolean>;
   /** Settles at once; the write lands later. */
   openMessage(talkId: number): void;
   /** How many messages it opened. */

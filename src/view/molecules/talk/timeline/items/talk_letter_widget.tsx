@@ -4,10 +4,9 @@ import { OrganizationAndGroup } from '../../../../../model/entities/talk/organiz
 import type { Talk, TalkLetter, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import { ResolvedImageView } from '../../../../atoms/image/resolved_image.tsx';
 import { scaled } from '../../../../atoms/text/scaled.ts';
-import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
+import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
 import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
-import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { TalkRowMarks } from '../talk_row_marks.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
 import { talkLetterWidgetViewModelProvider } from './letter_widget_view_model.ts';
@@ -18,12 +17,10 @@ import styles from './talk_items.module.css';
 export interface TalkLetterWidgetProps {
   readonly organizationId: number;
   readonly letter: TalkLetter;
-  /** The room's label colours, resolved once for its rows. */
-  readonly textColor: TimelineTextColor;
   /** The marks every row draws alike, read once by its list. */
   readonly marks: TalkRowMarks;
-  /** The sender's model as the list resolved it; the row follows it when not given. */
-  readonly senderState?: SenderModelState | undefined;
+  /** The row's frame as the list resolved it; the row follows the fan's profile when not given. */
+  readonly frame?: TalkRowFrame | undefined;
   /** The room tells the fan when a member has opened a letter. */
   readonly isLetterOpenNotified: boolean;
   readonly parentTalk: Talk | null;
@@ -64,9 +61,8 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
   return (
     <FanTalkItem
       organizationId={organizationId}
-      textColor={props.textColor}
       marks={props.marks}
-      senderState={props.senderState}
+      frame={props.frame}
       talk={letter}
     >
       {replyArea}

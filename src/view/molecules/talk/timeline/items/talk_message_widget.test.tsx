@@ -7,6 +7,7 @@ import {
   TalkContent,
 } from '../../../../../model/entities/talk/talk_content.ts';
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
+import { RecordingSealActions } from '../../seal/message_seal_actions_fixture.ts';
 import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
 import {
   MemoryTalks,
@@ -54,8 +55,8 @@ function show(
     <TalkMessageWidget
       organizationId={sampleOrganizationId}
       message={message}
-      textColor={sampleTextColor}
       marks={talkRowMarksOf(sampleTextColor)}
+      sealActions={new RecordingSealActions()}
       parentTalk={options.parentTalk}
       onReplyToPressed={(talk) => calls.replyTo.push(talk.id)}
       onSenderIconPressed={(sender) => calls.senders.push(sender.toString())}

@@ -2,31 +2,23 @@ import type { MediaAudioActionType } from '../../../../../model/audio/audio_medi
 import type { Sender } from '../../../../../model/entities/talk/sender.ts';
 import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import type { ExternalLinkContent } from '../../../../../model/entities/talk/talk_content.ts';
-import { ResolvedImageView } from '../../../../atoms/image/resolved_image.tsx';
-import { BubbleContainer } from '../../../sender/bubble_container.tsx';
-import { SenderIcon } from '../../../sender/sender_icon.tsx';
-import type { SenderModelState } from '../../../sender/sender_view_model_notifier.ts';
-import { ContextMenuButton } from '../../context_menu/context_menu_button.tsx';
-import { FavoriteMark } from '../../frame/favorite_icon.tsx';
-import { TalkContainer } from '../../frame/talk_container.tsx';
-import { senderViewOf } from '../../frame/talk_sender.ts';
-import { MessageSeal, messageSealKey } from '../../seal/message_seal.tsx';
+import { FollowedRowFrame } from '../../frame/followed_row_frame.tsx';
+import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
+import type { MessageSealActions } from '../../seal/message_seal_actions.ts';
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
-import { TimelineSenderName } from '../markers/timeline_sender_name.tsx';
-import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { TalkRowMarks } from '../talk_row_marks.ts';
-import styles from './talk_items.module.css';
 import { TalkMessageContent } from './talk_message_content.tsx';
+import { TalkMessageFrame } from './talk_message_frame.tsx';
 
 export interface TalkMessageWidgetProps {
   readonly organizationId: number;
   readonly message: TalkMessage;
-  /** The room's label colours, resolved once for its rows. */
-  readonly textColor: TimelineTextColor;
   /** The marks every row draws alike, read once by its list. */
   readonly marks: TalkRowMarks;
-  /** The sender's model as the list resolved it; the row follows it when not given. */
-  readonly senderState?: SenderModelState | undefined;
+  /** The row's frame as the list resolved it; the row follows its sender when not given. */
+  readonly frame?: TalkRowFrame | undefined;
+  /** What the seal does when tapped, the same for every row of the list. */
+  readonly sealActions: MessageSealActions;
   /** The stored talk it answers, as its list resolved it. */
   readonly parentTalk?: Talk | null | undefined;
   readonly highlightText?: string | undefined;
@@ -47,84 +39,38 @@ export interface TalkMessageWidgetProps {
  * by the mark or a long press on the bubble, is the list's.
  */
 export function TalkMessageWidget(props: TalkMessageWidgetProps) {
-  const { message, organizationId } = props;
-
-  const senderIcon = (
-    <SenderIcon
-      sender={senderViewOf(message.sender)}
-      state={props.senderState}
-      size={40}
-      onTap={() => props.onSenderIconPressed(message.sender)}
-    />
-  );
-  // Only a reply's badge needs a box over the icon to be placed in.
-  const icon =
-    message.parentId === null ? (
-      senderIcon
-    ) : (
-      <div className={styles.messageIcon}>
-        {senderIcon}
-        <span className={styles.replyBadge} data-reply-badge="">
-          <ResolvedImageView
-            image={props.marks.replyBadge}
-            width="parent"
-            height="parent"
-            fit="contain"
-          />
-        </span>
-      </div>
+  const { frame } = props;
+  if (frame === undefined) {
+    return (
+      <FollowedRowFrame talk={props.message} words={props.marks.frame.words}>
+        {(followed) => <TalkMessageRow {...props} frame={followed} />}
+      </FollowedRowFrame>
     );
-  const content = (
-    <div className={styles.messageStack} data-talk-id={message.id}>
-      <BubbleContainer
-        direction="left"
-        className={styles.messageBubble}
-        bodyClassName={styles.messageColumn}
-      >
-        <TalkMessageContent
-          organizationId={organizationId}
-          message={message}
-          parentTalk={props.parentTalk}
-          highlightText={props.highlightText}
-          translation={props.translation}
-          onReplyToPressed={props.onReplyToPressed}
-          onTalkPressed={props.onTalkPressed}
-          onTapExternalLinkButton={props.onTapExternalLinkButton}
-          onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
-        />
-      </BubbleContainer>
-      <MessageSeal
-        key={messageSealKey(message)}
-        organizationId={organizationId}
-        message={message}
-        layerClassName={styles.sealLayer ?? ''}
-      />
-    </div>
-  );
+  }
+  return <TalkMessageRow {...props} frame={frame} />;
+}
+
+function TalkMessageRow(props: TalkMessageWidgetProps & { readonly frame: TalkRowFrame }) {
+  const { message } = props;
   return (
-    <TalkContainer
-      talkId={message.id}
-      labelColor={props.textColor.label}
-      direction="left"
-      senderIcon={icon}
-      dateSent={message.dateSent}
-      content={content}
-      senderName={
-        <TimelineSenderName
-          sender={message.sender}
-          fontSize={11}
-          color={props.textColor.label}
-          state={props.senderState}
-        />
-      }
-      favoriteIcon={message.isFavorite ? <FavoriteMark star={props.marks.star} /> : undefined}
-      contextMenuButton={
-        <ContextMenuButton
-          talk={message}
-          icon={props.marks.menuIcon}
-          label={props.marks.menuLabel}
-        />
-      }
-    />
+    <TalkMessageFrame
+      message={message}
+      frame={props.frame}
+      marks={props.marks}
+      sealActions={props.sealActions}
+      onSenderIconPressed={props.onSenderIconPressed}
+    >
+      <TalkMessageContent
+        organizationId={props.organizationId}
+        message={message}
+        parentTalk={props.parentTalk}
+        highlightText={props.highlightText}
+        translation={props.translation}
+        onReplyToPressed={props.onReplyToPressed}
+        onTalkPressed={props.onTalkPressed}
+        onTapExternalLinkButton={props.onTapExternalLinkButton}
+        onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
+      />
+    </TalkMessageFrame>
   );
 }

@@ -1,0 +1,92 @@
+import { CrossFadeShimmerResolvedImage } from '../../../atoms/image/cross_fade_shimmer_image.tsx';
+import { ShimmerPlaceHolderView } from '../../../atoms/image/cross_fade_shimmer_place_holder.tsx';
+import { scaled } from '../../../atoms/text/scaled.ts';
+import textStyles from '../../../atoms/text/styled_text.module.css';
+import iconStyles from '../../sender/sender_icon.module.css';
+import nameStyles from '../../sender/sender_name.module.css';
+import { SenderThumbnail } from '../../sender/sender_thumbnail.tsx';
+import timelineNameStyles from '../timeline/markers/timeline_sender_name.module.css';
+import type { TalkFrameLook } from './talk_frame_look.ts';
+import type { SenderPictureValue, TalkRowFrame } from './talk_row_frame.ts';
+
+/** The row's circular sender icon, drawn from its frame; a button when `onTap` is given. */
+export function FrameSenderIcon(props: {
+  readonly frame: TalkRowFrame;
+  readonly look: TalkFrameLook;
+  /** In design units. */
+  readonly size: number;
+  readonly onTap?: (() => void) | undefined;
+}) {
+  const { frame, size, onTap } = props;
+  const picture = <FramePicture picture={frame.picture} look={props.look} size={size} />;
+  const box = { width: scaled(size), height: scaled(size) };
+  if (onTap === undefined) {
+    return (
+      <span className={iconStyles.icon} style={box}>
+        {picture}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={iconStyles.icon}
+      style={box}
+      onClick={onTap}
+      aria-label={frame.iconLabel}
+    >
+      {picture}
+    </button>
+  );
+}
+
+function FramePicture(props: {
+  readonly picture: SenderPictureValue;
+  readonly look: TalkFrameLook;
+  readonly size: number;
+}) {
+  const { picture, look, size } = props;
+  const square = { width: size, height: size };
+  const defaultIcon = (iconKey: keyof TalkFrameLook['senderIcons']) => (
+    <CrossFadeShimmerResolvedImage
+      image={look.senderIcons[iconKey]}
+      fit="cover"
+      shape="circle"
+      size={square}
+    />
+  );
+  switch (picture.kind) {
+    case 'loading':
+      return <ShimmerPlaceHolderView shape="circle" size={square} fill={look.placeholderFill} />;
+    case 'default':
+      return defaultIcon(picture.iconKey);
+    case 'thumbnail':
+      return (
+        <SenderThumbnail
+          url={picture.url}
+          defaultIconKey={picture.iconKey}
+          size={size}
+          fallback={() => defaultIcon(picture.iconKey)}
+          placeholderFill={look.placeholderFill}
+        />
+      );
+  }
+}
+
+/** The sender's name over the bubble, in the room's label colour, cut with an ellipsis. */
+export function FrameSenderName(props: {
+  readonly frame: TalkRowFrame;
+  readonly look: TalkFrameLook;
+}) {
+  const { frame } = props;
+  if (frame.name === null) return null;
+  const fade = frame.nameFadesIn ? ` ${nameStyles.name}` : '';
+  return (
+    <span
+      className={`${textStyles.text}${fade} ${timelineNameStyles.name}`}
+      style={props.look.nameCss}
+    >
+      {frame.name}
+    </span>
+  );
+}

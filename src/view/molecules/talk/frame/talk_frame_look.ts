@@ -1,0 +1,70 @@
+import type { CSSProperties } from 'react';
+import type { QimColor } from '../../../../common/utils/qim_color.ts';
+import type { AppLocalizations } from '../../../../l10n/app_localizations.ts';
+import type { ConfigsImpl } from '../../../../model/entities/config2/configs.ts';
+import type { ResolvedImage } from '../../../atoms/image/resolved_image.tsx';
+import { styledTextCss } from '../../../atoms/text/styled_text.tsx';
+import { cssColor } from '../../../config/color_variables.ts';
+import type { SenderDefaultIconKey } from '../../sender/sender_view_model.ts';
+import { allMessageSealLooks, type TimelineSealOpenType } from '../seal/message_seal_look.ts';
+import { type TalkFrameWords, talkFrameWordsOf } from './talk_row_frame.ts';
+
+/** A seal of one kind as every row draws it. */
+export interface SealDrawing {
+  readonly bodyCss: string;
+  readonly borderCss: string;
+  readonly icon: ResolvedImage;
+}
+
+/** The seals' icons, in the order of `allMessageSealLooks`. */
+export type SealIcons = readonly ResolvedImage[];
+
+/** What the frame of every talk row draws alike: colours, words and images read once. */
+export interface TalkFrameLook {
+  readonly timeCss: CSSProperties;
+  readonly nameCss: CSSProperties;
+  /** The skeleton colour of an icon still loading. */
+  readonly placeholderFill: string;
+  readonly senderIcons: Readonly<Record<SenderDefaultIconKey, ResolvedImage>>;
+  readonly seals: Readonly<Record<TimelineSealOpenType, SealDrawing>>;
+  readonly sealLabel: string;
+  /** The words each row's own frame is resolved in. */
+  readonly words: TalkFrameWords;
+}
+
+/** The frame's look under `configs` and `l10n`, its labels in `labelColor`. */
+export function talkFrameLookOf(
+  configs: ConfigsImpl,
+  l10n: AppLocalizations,
+  labelColor: QimColor,
+  images: {
+    readonly senderIcons: Readonly<Record<SenderDefaultIconKey, ResolvedImage>>;
+    readonly sealIcons: SealIcons;
+  },
+): TalkFrameLook {
+  const commonText = configs.getColor('commonColorText');
+  const seals = Object.fromEntries(
+    allMessageSealLooks.map((look, index) => {
+      const icon = images.sealIcons[index];
+      if (icon === undefined) throw new Error(`no icon for the seal ${look.openType}`);
+      const drawing: SealDrawing = {
+        bodyCss: cssColor(configs.getColor(look.body)),
+        borderCss: cssColor(configs.getColor(look.border)),
+        icon,
+      };
+      return [look.openType, drawing];
+    }),
+  ) as Record<TimelineSealOpenType, SealDrawing>;
+  return {
+    timeCss: styledTextCss({ fontSize: 11, color: labelColor }, commonText),
+    nameCss: styledTextCss(
+      { baseStyle: { color: labelColor, fontSize: 11 }, fontSize: 11, fontWeight: 400 },
+      commonText,
+    ),
+    placeholderFill: cssColor(configs.getColor('skeletonColorShadow')),
+    senderIcons: images.senderIcons,
+    seals,
+    sealLabel: l10n.talk_seal_open_label,
+    words: talkFrameWordsOf(l10n),
+  };
+}

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import type { Sender } from '../../../../../model/entities/talk/sender.ts';
+import type { TalkMessage } from '../../../../../model/entities/talk/talk.ts';
+import { ResolvedImageView } from '../../../../atoms/image/resolved_image.tsx';
+import { BubbleContainer } from '../../../sender/bubble_container.tsx';
+import { ContextMenuButton } from '../../context_menu/context_menu_button.tsx';
+import { FavoriteMark } from '../../frame/favorite_icon.tsx';
+import { FrameSenderIcon, FrameSenderName } from '../../frame/frame_sender.tsx';
+import { TalkContainer } from '../../frame/talk_container.tsx';
+import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
+import { MessageSeal, messageSealKey } from '../../seal/message_seal.tsx';
+import type { MessageSealActions } from '../../seal/message_seal_actions.ts';
+import type { TalkRowMarks } from '../talk_row_marks.ts';
+import styles from './talk_items.module.css';
+
+export interface TalkMessageFrameProps {
+  readonly message: TalkMessage;
+  /** What differs from row to row, as the list resolved it. */
+  readonly frame: TalkRowFrame;
+  /** What every row draws alike, read once by its list. */
+  readonly marks: TalkRowMarks;
+  readonly sealActions: MessageSealActions;
+  readonly onSenderIconPressed: (sender: Sender) => void;
+  /** The message's content, drawn in the bubble. */
+  readonly children: ReactNode;
+}
+
+/**
+ * A member's message around its content: icon, name, time, star, menu mark, bubble and seal,
+ * drawn from the row's frame and the list's marks alone.
+ */
+export function TalkMessageFrame(props: TalkMessageFrameProps) {
+  const { message, frame, marks } = props;
+  const look = marks.frame;
+  const senderIcon = (
+    <FrameSenderIcon
+      frame={frame}
+      look={look}
+      size={40}
+      onTap={() => props.onSenderIconPressed(message.sender)}
+    />
+  );
+  // Only a reply's badge needs a box over the icon to be placed in.
+  const icon =
+    message.parentId === null ? (
+      senderIcon
+    ) : (
+      <div className={styles.messageIcon}>
+        {senderIcon}
+        <span className={styles.replyBadge} data-reply-badge="">
+          <ResolvedImageView
+            image={marks.replyBadge}
+            width="parent"
+            height="parent"
+            fit="contain"
+          />
+        </span>
+      </div>
+    );
+  const content = (
+    <div className={styles.messageStack} data-talk-id={message.id}>
+      <BubbleContainer
+        direction="left"
+        className={styles.messageBubble}
+        bodyClassName={styles.messageColumn}
+      >
+        {props.children}
+      </BubbleContainer>
+      <MessageSeal
+        key={messageSealKey(message)}
+        message={message}
+        seal={frame.seal}
+        look={look}
+        actions={props.sealActions}
+        layerClassName={styles.sealLayer ?? ''}
+      />
+    </div>
+  );
+  return (
+    <TalkContainer
+      talkId={message.id}
+      direction="left"
+      senderIcon={icon}
+      time={frame.time}
+      timeCss={look.timeCss}
+      content={content}
+      senderName={<FrameSenderName frame={frame} look={look} />}
+      favoriteIcon={message.isFavorite ? <FavoriteMark star={marks.star} /> : undefined}
+      contextMenuButton={
+        <ContextMenuButton talk={message} icon={marks.menuIcon} label={marks.menuLabel} />
+      }
+    />
+  );
+}
