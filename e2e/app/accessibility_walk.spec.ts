@@ -34,6 +34,12 @@ test('the welcome and sign-in pages have no serious accessibility fault', async 
   await page.goto('/');
   await expect(page.getByRole('button', { name: l10n.common_open_id_login })).toBeVisible();
   await expectNoneOn(page, 'welcome');
+  await page.getByText(l10n.welcome_no_region_selected).click();
+  const regions = page.getByRole('dialog', { name: l10n.profile_prefecture });
+  await expect(regions.getByRole('option').first()).toBeVisible();
+  await expectNoneOn(page, 'region list', { include: '[role="dialog"]' });
+  await regions.getByRole('button', { name: l10n.common_cancel }).click();
+  await expect(regions).toBeHidden();
   await expect(await agreeAndOpenSignIn(page)).toBeVisible();
   await expectNoneOn(page, 'sign-in');
 });
@@ -82,6 +88,14 @@ test('the pages a fan taps to from the first page have no serious accessibility 
     .click();
   await expect(topPage(page).getByRole('textbox')).not.toHaveValue('');
   await expectNoneOn(page, 'profile');
+  await topPage(page)
+    .getByRole('button', { name: new RegExp(`^${l10n.profile_sex}`) })
+    .click();
+  const genders = page.getByRole('dialog', { name: l10n.profile_sex });
+  await expect(genders.getByRole('option').first()).toBeVisible();
+  await expectNoneOn(page, 'gender list', { include: '[role="dialog"]' });
+  await genders.getByRole('button', { name: l10n.common_cancel }).click();
+  await expect(genders).toBeHidden();
   await back(page).click();
   await pageNamed(page, 'SettingAccountPage')
     .getByRole('button', { name: l10n.title_links_to_external_service })
