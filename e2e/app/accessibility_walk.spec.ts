@@ -154,6 +154,30 @@ test('the pages a fan taps to from the first page have no serious accessibility 
   await expectNoneOn(page, 'search');
 });
 
+test('the updated documents shown over the first page have no serious accessibility fault', async ({
+  page,
+}) => {
+  // The server asks for both documents again until the approvals are sent.
+  await page.route('**/v2/agreements?*', (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({ json: { terms: true, privacy: true } })
+      : route.continue(),
+  );
+  await openFirstPage(page);
+  for (const [title, button] of [
+    [l10n.title_eula, l10n.common_next_button],
+    [l10n.title_privacy_policy, l10n.common_ok],
+  ] as const) {
+    const dialog = page.getByRole('dialog', { name: title });
+    const box = dialog.getByRole('checkbox', { name: l10n.string_approve_agreement });
+    await expect(box).toBeVisible();
+    await expectNoneOn(page, title);
+    await box.check();
+    await dialog.getByRole('button', { name: button }).click();
+    await expect(dialog).toBeHidden();
+  }
+});
+
 test('the profile opened by its address has no serious accessibility fault', async ({ page }) => {
   await signInDemoUser(page);
   await page.goto('/organization/1/settings/account/profile');
