@@ -1,34 +1,23 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appConfigProvider } from '../../../model/repositories/config/configs_providers.ts';
-import { ConfigProviderScope } from '../../config/config_provider_scope.tsx';
-import { renderWithDialogHost } from '../../dialog/dialog_test_scope.tsx';
 import '../../dialog/special/special_dialog_fixture.ts';
+import { showProfileDialog } from './profile_dialog_test_scope.tsx';
 import { ProfileDefaultDialog } from './profile_dialogs.tsx';
 
 afterEach(cleanup);
 
 async function open(selectedItem: string) {
   const onSelected = vi.fn();
-  const rendered = renderWithDialogHost();
-  void rendered.presenter.rootNavigator.push({
-    barrierDismissible: true,
-    safeArea: true,
-    blocksSystemBack: false,
-    build: (route) => (
-      <ConfigProviderScope configsProvider={appConfigProvider}>
-        <ProfileDefaultDialog
-          title="Gender"
-          items={['Do not specify', 'Man', 'Woman']}
-          selectedItem={selectedItem}
-          route={route}
-          onSelected={onSelected}
-        />
-      </ConfigProviderScope>
-    ),
-  });
-  await screen.findByRole('dialog', { name: 'Gender' });
+  await showProfileDialog((route) => (
+    <ProfileDefaultDialog
+      title="Gender"
+      items={['Do not specify', 'Man', 'Woman']}
+      selectedItem={selectedItem}
+      route={route}
+      onSelected={onSelected}
+    />
+  ));
   return onSelected;
 }
 
