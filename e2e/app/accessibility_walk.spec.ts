@@ -34,6 +34,12 @@ test('the welcome and sign-in pages have no serious accessibility fault', async 
   await page.goto('/');
   await expect(page.getByRole('button', { name: l10n.common_open_id_login })).toBeVisible();
   await expectNoneOn(page, 'welcome');
+  await page.getByText(l10n.welcome_no_region_selected).click();
+  const regions = page.getByRole('dialog', { name: l10n.profile_prefecture });
+  await expect(regions.getByRole('option').first()).toBeVisible();
+  await expectNoneOn(page, 'region list', { include: '[role="dialog"]' });
+  await regions.getByRole('button', { name: l10n.common_cancel }).click();
+  await expect(regions).toBeHidden();
   await expect(await agreeAndOpenSignIn(page)).toBeVisible();
   await expectNoneOn(page, 'sign-in');
 });
@@ -82,6 +88,14 @@ test('the pages a fan taps to from the first page have no serious accessibility 
     .click();
   await expect(topPage(page).getByRole('textbox')).not.toHaveValue('');
   await expectNoneOn(page, 'profile');
+  await topPage(page)
+    .getByRole('button', { name: new RegExp(`^${l10n.profile_sex}`) })
+    .click();
+  const genders = page.getByRole('dialog', { name: l10n.profile_sex });
+  await expect(genders.getByRole('option').first()).toBeVisible();
+  await expectNoneOn(page, 'gender list', { include: '[role="dialog"]' });
+  await genders.getByRole('button', { name: l10n.common_cancel }).click();
+  await expect(genders).toBeHidden();
   await back(page).click();
   await pageNamed(page, 'SettingAccountPage')
     .getByRole('button', { name: l10n.title_links_to_external_service })
@@ -138,6 +152,30 @@ test('the pages a fan taps to from the first page have no serious accessibility 
   await searchField.press('Enter');
   await expect(pageNamed(page, 'TalkSearchListPage')).toBeVisible();
   await expectNoneOn(page, 'search');
+});
+
+test('the updated documents shown over the first page have no serious accessibility fault', async ({
+  page,
+}) => {
+  // The server asks for both documents again until the approvals are sent.
+  await page.route('**/v2/agreements?*', (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({ json: { terms: true, privacy: true } })
+      : route.continue(),
+  );
+  await openFirstPage(page);
+  for (const [title, button] of [
+    [l10n.title_eula, l10n.common_next_button],
+    [l10n.title_privacy_policy, l10n.common_ok],
+  ] as const) {
+    const dialog = page.getByRole('dialog', { name: title });
+    const box = dialog.getByRole('checkbox', { name: l10n.string_approve_agreement });
+    await expect(box).toBeVisible();
+    await expectNoneOn(page, title);
+    await box.check();
+    await dialog.getByRole('button', { name: button }).click();
+    await expect(dialog).toBeHidden();
+  }
 });
 
 test('the profile opened by its address has no serious accessibility fault', async ({ page }) => {

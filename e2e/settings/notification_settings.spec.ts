@@ -90,3 +90,34 @@ test('the batch switch of the talk rooms turns a tab off, and it is still off wh
   await expect(batch()).not.toBeChecked();
   expect(errors).toEqual([]);
 });
+
+test('the permission warnings leave with the notification pages that showed them', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = await openFirstPageAsNewFan(page);
+  const warning = page
+    .getByRole('status')
+    .getByText(firstLine(l10n.dialog_notification_permission_denied));
+  await openNotificationSettings(page);
+  await expect(warning).toBeVisible();
+
+  await pageNamed(page, 'SettingNotificationPage')
+    .getByRole('button', { name: l10n.title_setting_talk_push('Talk') })
+    .click();
+  const saved = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/v2/settings/notification/groups') &&
+      response.request().method() === 'POST',
+  );
+  // A change asks for the permission again, and its warning waits behind the one on show.
+  await pageNamed(page, 'SettingNotificationTypePage').getByRole('checkbox').first().click();
+  expect((await saved).ok()).toBe(true);
+
+  await backButton(page).click();
+  await expect(pageNamed(page, 'SettingNotificationPage')).toBeVisible();
+  await backButton(page).click();
+  await expect(pageNamed(page, 'SettingTopPage')).toBeVisible();
+  await expect(warning).toBeHidden();
+  expect(errors).toEqual([]);
+});

@@ -49,12 +49,13 @@ test('the settings entry lists the sections of the organization, its social link
   ).toHaveAccessibleDescription(l10n.setting_section_subtitle_notification);
 
   // The seeded list keeps three links, by their order; the broken entries are left out.
-  const links = settings.getByRole('button', { name: /^(x|youtube|instagram|line|tiktok)$/ });
+  // Each icon is called by its network's own name, never by the configured value.
+  const links = settings.getByRole('button', { name: /^(X|YouTube|Instagram|LINE|TikTok)$/ });
   await expect(links).toHaveCount(3);
   expect(await links.evaluateAll((each) => each.map((link) => link.ariaLabel))).toEqual([
-    'x',
-    'youtube',
-    'instagram',
+    'X',
+    'YouTube',
+    'Instagram',
   ]);
   await expect(settings.getByText(l10n.setting_section_text_app_version)).toBeVisible();
   await expect(settings.getByText(/^\d+(\.\d+)*\.\d+$/)).toBeVisible();
@@ -66,7 +67,7 @@ test('the settings entry lists the sections of the organization, its social link
       route.fulfill({ contentType: 'text/html', body: '<title>Video</title>' }),
     );
   const opened = page.context().waitForEvent('page');
-  await settings.getByRole('button', { name: 'youtube' }).click();
+  await settings.getByRole('button', { name: 'YouTube' }).click();
   expect((await opened).url()).toBe('https://video.example/@first');
   expect(errors).toEqual([]);
 });
@@ -100,7 +101,7 @@ test('an organization without social links shows no icon row', async ({ page }) 
   await expect(settings.getByText(l10n.setting_section_text_app_version)).toBeVisible({
     timeout: 15_000,
   });
-  await expect(settings.getByRole('button', { name: /^(x|youtube|instagram)$/ })).toHaveCount(0);
+  await expect(settings.getByRole('button', { name: /^(X|YouTube|Instagram)$/ })).toHaveCount(0);
 });
 
 test('the settings show their rows from what is stored with the network off', async ({ page }) => {

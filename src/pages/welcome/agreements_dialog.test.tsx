@@ -75,7 +75,9 @@ describe('AgreementsDialog', () => {
     ['the policy alone', 'privacyPolicy', false, l10n.title_privacy_policy, l10n.common_ok],
   ])('names %s and its button', async (_case, type, isNext, title, buttonText) => {
     renderDialog(type, isNext);
-    expect(await screen.findByText(title)).toBeTruthy();
+    // A dialog over the page, not a part of it, for assistive technologies too.
+    const dialog = await screen.findByRole('dialog', { name: title });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
     expect(screen.getByRole('button', { name: buttonText })).toBeTruthy();
   });
 

@@ -69,6 +69,7 @@ export function AgreementsDialog(props: AgreementsDialogProps) {
   );
   const [requiredNotice, setRequiredNotice] = useState(false);
   const eula = type === 'eula';
+  const title = eula ? l10n.title_eula : l10n.title_privacy_policy;
   const background = configs.get('updatedialogColorBackground').value;
   const checked = eula ? terms.eulaIsChecked : terms.ppIsChecked;
   // The document changed since it was agreed to, so its box starts unticked, whatever the
@@ -98,7 +99,7 @@ export function AgreementsDialog(props: AgreementsDialogProps) {
       <StyledProgressIndicator />
     ) : (
       <QimWebView
-        title={eula ? l10n.title_eula : l10n.title_privacy_policy}
+        title={title}
         settings={{ transparentBackground: true, useShouldOverrideUrlLoading: true }}
         isAllowedTracking={tracking.value}
         initialUrlRequest={{ url: url.value }}
@@ -156,11 +157,11 @@ export function AgreementsDialog(props: AgreementsDialogProps) {
   );
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} role="dialog" aria-modal="true" aria-label={title}>
       <StyledScaffold
         backgroundColor={background}
         appBar={{
-          title: eula ? l10n.title_eula : l10n.title_privacy_policy,
+          title,
           leading: StyledAppBarLeading.nothing(),
         }}
         body={body}

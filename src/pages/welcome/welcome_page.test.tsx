@@ -124,6 +124,13 @@ describe('WelcomePage', () => {
     expect(state().selectedRegion?.code).toBe('tw');
   });
 
+  it('names the region list after its dialog', async () => {
+    renderWelcome();
+    fireEvent.click(await screen.findByRole('button', { name: /Select country/ }));
+    await screen.findByRole('dialog', { name: l10n.profile_prefecture });
+    expect(screen.getByRole('listbox', { name: l10n.profile_prefecture })).toBeTruthy();
+  });
+
   it('resets both boxes when another region is chosen', async () => {
     const { state } = renderWelcome({ storedRegion: 'jp' });
     await waitFor(() => expect(checkbox(l10n.title_agree_the_terms).disabled).toBe(false));

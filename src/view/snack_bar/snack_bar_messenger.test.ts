@@ -46,6 +46,27 @@ describe('SnackBarMessenger', () => {
     expect(closed).toEqual(['link: hide', 'next: timeout']);
   });
 
+  it.each([
+    ['on show: the next one follows', 'a', 'b', ['a: hide']],
+    ['waiting: it leaves the queue, the one on show stays', 'b', 'a', ['b: remove']],
+  ])('hides its own snack bar when %s', async (_case, hidden, shownAfter, closedAfter) => {
+    const { messenger, closed, current } = messengerWithLog();
+    const bars = new Map(
+      ['a', 'b'].map((text) => {
+        const bar = messenger.showSnackBar({ text }, appConfigProvider);
+        void bar.closed.then((reason) => closed.push(`${text}: ${reason}`));
+        return [text, bar] as const;
+      }),
+    );
+    bars.get(hidden)?.hide();
+    bars.get(hidden)?.hide();
+    expect(current()).toBe(shownAfter);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(closed).toEqual(closedAfter);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(current()).toBeNull();
+  });
+
   it('drops the queue when cleared', async () => {
     const { messenger, closed, show, current } = messengerWithLog();
     show('a');

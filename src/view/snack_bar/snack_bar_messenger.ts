@@ -9,6 +9,11 @@ export type SnackBarClosedReason = 'timeout' | 'hide' | 'remove';
 export interface ShownSnackBar {
   /** Completes when the snack bar has left the screen, or was dropped from the queue. */
   readonly closed: Promise<SnackBarClosedReason>;
+  /**
+   * Takes this snack bar away, off the screen or out of the queue, and leaves the others: a page
+   * that goes takes its own snack bar with it, never the one another page is showing.
+   */
+  hide(): void;
 }
 
 export interface SnackBarEntry {
@@ -41,9 +46,10 @@ export class SnackBarMessenger extends StateNotifier<SnackBarEntry | null> {
     const closed = new Promise<SnackBarClosedReason>((resolve) => {
       close = resolve;
     });
-    this.#queue.push({ id: this.#nextId++, snackBar, configsProvider, close });
+    const entry: QueuedEntry = { id: this.#nextId++, snackBar, configsProvider, close };
+    this.#queue.push(entry);
     if (this.#queue.length === 1) this.#showHead();
-    return { closed };
+    return { closed, hide: () => this.#hide(entry) };
   }
 
   /** Hides the snack bar on show; the next one in the queue follows. */
@@ -62,6 +68,15 @@ export class SnackBarMessenger extends StateNotifier<SnackBarEntry | null> {
     clearTimeout(this.#timer);
     for (const entry of this.#queue.splice(0)) entry.close('remove');
     super.dispose();
+  }
+
+  #hide(entry: QueuedEntry): void {
+    const at = this.#queue.indexOf(entry);
+    if (at === 0) this.#closeHead('hide');
+    else if (at > 0) {
+      this.#queue.splice(at, 1);
+      entry.close('remove');
+    }
   }
 
   #showHead(): void {

@@ -20,6 +20,20 @@ const icons: { readonly [D in SettingSnsLinkDestination]: SvgIconName } = {
   youtube: 'fixedYoutubeIcon',
 };
 
+// The networks' own names, the same in every language: the configured values are lower case.
+const names: { readonly [D in SettingSnsLinkDestination]: string } = {
+  x: 'X',
+  instagram: 'Instagram',
+  line: 'LINE',
+  tiktok: 'TikTok',
+  youtube: 'YouTube',
+};
+
+/** The name of the network, as its icon's button is called. */
+export function snsLinkDestinationName(destination: SettingSnsLinkDestination): string {
+  return names[destination];
+}
+
 /** The asset path of the network's icon. */
 export function snsLinkDestinationIcon(destination: SettingSnsLinkDestination): string {
   return iconPath(icons[destination]);

@@ -9,6 +9,7 @@ import { StyledTabInfo } from '../../../view/molecules/tab/styled_tab_info.ts';
 import { StyledTabView } from '../../../view/molecules/tab/styled_tab_view.tsx';
 import { useSnackBar } from '../../../view/snack_bar/snack_bar_builder.tsx';
 import { SnackBarId, type SnackBarIdErrorType } from '../../../view/snack_bar/snack_bar_id.ts';
+import type { ShownSnackBar } from '../../../view/snack_bar/snack_bar_messenger.ts';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import type { PageProps } from '../../app/page_props.ts';
@@ -39,13 +40,12 @@ function useNoticeSnackBar(
   const snackBar = useSnackBar();
   const latest = useRef(snackBar);
   latest.current = snackBar;
-  const showing = useRef(false);
+  // This page's own snack bars, on show or waiting behind another page's.
+  const shown = useRef(new Set<ShownSnackBar>());
   useEffect(() => {
     const { messenger, build } = latest.current;
-    if (notice === null) {
-      if (showing.current) messenger.hideCurrentSnackBar();
-      return;
-    }
+    // A cleared notice is one whose snack bar has gone already.
+    if (notice === null) return;
     const openSettings = () => {
       notifier
         .onOpenSetting()
@@ -60,18 +60,19 @@ function useNoticeSnackBar(
               : 'notificationPermissionLimited',
             openSettings,
           );
-    showing.current = true;
-    void messenger.showSnackBar(build(id)).closed.then(() => {
-      showing.current = false;
+    const bar = messenger.showSnackBar(build(id));
+    shown.current.add(bar);
+    void bar.closed.then(() => {
+      shown.current.delete(bar);
       notifier.onDismissSnackBar();
     });
   }, [notice, notifier]);
-  useEffect(
-    () => () => {
-      if (showing.current) latest.current.messenger.hideCurrentSnackBar();
-    },
-    [],
-  );
+  useEffect(() => {
+    const bars = shown.current;
+    return () => {
+      for (const bar of bars) bar.hide();
+    };
+  }, []);
 }
 
 /** The settings of one list kind, by tab, each with its check box and a batch switch. */

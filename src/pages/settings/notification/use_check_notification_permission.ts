@@ -8,6 +8,7 @@ import {
   SnackBarId,
   type SnackBarIdNoIconAndTextLinkType,
 } from '../../../view/snack_bar/snack_bar_id.ts';
+import type { ShownSnackBar } from '../../../view/snack_bar/snack_bar_messenger.ts';
 
 /** The warning a status calls for, or none when notifications arrive. */
 export function permissionWarning(
@@ -36,7 +37,7 @@ export function useCheckNotificationPermission(): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the page
   useEffect(() => {
     let shown = true;
-    let warning = false;
+    let warning: ShownSnackBar | null = null;
     const check = async () => {
       let status = await service.notificationPermissionStatus();
       logger.i(`checkNotificationPermission: ${status}`);
@@ -49,18 +50,14 @@ export function useCheckNotificationPermission(): void {
           .then((opened) => logger.d(`checkNotificationPermission: settings opened=${opened}`))
           .catch((error: unknown) => logger.w('the device settings did not open', error));
       };
-      warning = true;
-      const { closed } = snackBar.messenger.showSnackBar(
+      warning = snackBar.messenger.showSnackBar(
         snackBar.build(SnackBarId.noIconAndTextLink(type, openSettings)),
       );
-      void closed.then(() => {
-        warning = false;
-      });
     };
     check().catch((error: unknown) => logger.w('the notification permission was not read', error));
     return () => {
       shown = false;
-      if (warning) snackBar.messenger.hideCurrentSnackBar();
+      warning?.hide();
     };
   }, []);
 }

@@ -2,6 +2,7 @@ import { ImageResource } from '../../../model/entities/config2/resources.ts';
 import {
   type SettingSnsLink,
   snsLinkDestinationIcon,
+  snsLinkDestinationName,
 } from '../../../model/entities/setting/setting_sns_link.ts';
 import { StyledImage } from '../../../view/atoms/image/styled_image.tsx';
 import styles from './setting_top_page.module.css';
@@ -18,7 +19,7 @@ export function SettingSnsLinkListView(props: {
           key={`${link.order}-${link.destination}-${link.url.href}`}
           type="button"
           className={styles.snsLink}
-          aria-label={link.destination}
+          aria-label={snsLinkDestinationName(link.destination)}
           onClick={() => props.onTap(link)}
         >
           <StyledImage

@@ -11,8 +11,8 @@ export interface SelectBoxRowsProps {
   readonly initialRow: number | null;
   /** Called with the tapped row's position, so that rows of equal text stay apart. */
   readonly onSelect: (row: number) => void;
-  /** What the list chooses, for assistive technologies. */
-  readonly label?: string | undefined;
+  /** What the list chooses, for assistive technologies: a list of choices needs a name. */
+  readonly label: string;
 }
 
 /** A list of texts of which one is marked with a check; a tap moves the mark. */

@@ -22,6 +22,7 @@ export function TermsSelectRegionDialog(props: TermsSelectRegionDialogProps) {
       <div className={styles.card} role="dialog" aria-modal="true" aria-label={props.title}>
         <SelectDialogTitle title={props.title} />
         <SelectBoxRows
+          label={props.title}
           texts={props.regionList}
           initialRow={start < 0 ? null : start}
           onSelect={(row) => setCurrent(props.regionList[row] ?? '')}

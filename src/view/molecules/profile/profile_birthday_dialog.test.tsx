@@ -1,11 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appConfigProvider } from '../../../model/repositories/config/configs_providers.ts';
-import { ConfigProviderScope } from '../../config/config_provider_scope.tsx';
-import { renderWithDialogHost } from '../../dialog/dialog_test_scope.tsx';
 // The dialogs' modules load with this file, so no test's wait includes their first load.
 import '../../dialog/special/special_dialog_fixture.ts';
+import { showProfileDialog } from './profile_dialog_test_scope.tsx';
 import { ProfileBirthdayDialog } from './profile_dialogs.tsx';
 
 afterEach(() => {
@@ -20,25 +18,16 @@ const today = new Date(2026, 5, 15);
 async function open(birthday: Date | null, isDefaultRegion = false) {
   vi.stubGlobal('navigator', { languages: ['en'], language: 'en' });
   const onSelected = vi.fn();
-  const rendered = renderWithDialogHost();
-  void rendered.presenter.rootNavigator.push({
-    barrierDismissible: true,
-    safeArea: true,
-    blocksSystemBack: false,
-    build: (route) => (
-      <ConfigProviderScope configsProvider={appConfigProvider}>
-        <ProfileBirthdayDialog
-          birthday={birthday}
-          initialDate={birthday ?? new Date(1904, 1, 29)}
-          today={today}
-          isDefaultRegion={isDefaultRegion}
-          route={route}
-          onSelected={onSelected}
-        />
-      </ConfigProviderScope>
-    ),
-  });
-  await screen.findByRole('dialog');
+  await showProfileDialog((route) => (
+    <ProfileBirthdayDialog
+      birthday={birthday}
+      initialDate={birthday ?? new Date(1904, 1, 29)}
+      today={today}
+      isDefaultRegion={isDefaultRegion}
+      route={route}
+      onSelected={onSelected}
+    />
+  ));
   return onSelected;
 }
 

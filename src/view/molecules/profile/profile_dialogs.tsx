@@ -52,6 +52,7 @@ export function ProfileDefaultDialog(props: ProfileDefaultDialogProps) {
       route={props.route}
       content={
         <SelectBoxRows
+          label={props.title}
           texts={props.items}
           initialRow={initialRow < 0 ? null : initialRow}
           onSelect={(row) => {
