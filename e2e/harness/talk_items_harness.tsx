@@ -41,6 +41,10 @@ import {
   useTimelineTextColor,
 } from '../../src/view/molecules/talk/timeline/markers/timeline_text_color.ts';
 import {
+  type TalkContentLook,
+  useTalkContentLook,
+} from '../../src/view/molecules/talk/timeline/talk_content_look.ts';
+import {
   type TalkRowMarks,
   useTalkRowMarks,
 } from '../../src/view/molecules/talk/timeline/talk_row_marks.ts';
@@ -133,9 +137,11 @@ const describeEvent = (event: TalkTimelineItemPressedEvent): string =>
 const builderFields = (
   textColor: TimelineTextColor,
   marks: TalkRowMarks,
+  contentLook: TalkContentLook,
 ): DefaultTimelineItemBuilderFields => ({
   textColor,
   marks,
+  contentLook,
   organizationAndGroup: OrganizationAndGroup.create(sampleGroupId, sampleOrganizationId),
   isMessageCommentable: true,
   isLetterOpenNotified: true,
@@ -153,9 +159,10 @@ const builderFields = (
 function SampleRows() {
   const textColor = useTimelineTextColor(sampleGroupId);
   const marks = useTalkRowMarks(textColor);
+  const contentLook = useTalkContentLook();
   const builder = useMemo(
-    () => new DefaultTimelineItemBuilder(builderFields(textColor, marks)),
-    [textColor, marks],
+    () => new DefaultTimelineItemBuilder(builderFields(textColor, marks, contentLook)),
+    [textColor, marks, contentLook],
   );
   // The rows hold no menu: like a room's list, the page holds the one they open.
   const rowMenu = useTalkRowMenu((talkId, launchType) => {

@@ -8,6 +8,7 @@ import { translatedTextProvider } from '../../../model/repositories/translation/
 import { useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { DefaultTimelineItemBuilder } from '../../../view/molecules/talk/timeline/builders/default_timeline_item_builder.tsx';
 import { useTimelineTextColor } from '../../../view/molecules/talk/timeline/markers/timeline_text_color.ts';
+import { useTalkContentLook } from '../../../view/molecules/talk/timeline/talk_content_look.ts';
 import { useTalkRowMarks } from '../../../view/molecules/talk/timeline/talk_row_marks.ts';
 import type { TalkTimelineItemBuilder } from '../../../view/molecules/talk/timeline/talk_timeline_item_builder.ts';
 import type { TalkTimelineItemPressedEvent } from '../../../view/molecules/talk/timeline/talk_timeline_item_pressed_event.ts';
@@ -51,6 +52,7 @@ export function useTalkTimelineItemBuilder(options: {
   // Followed here once for all the rows, which are handed it.
   const textColor = useTimelineTextColor(room.groupId);
   const marks = useTalkRowMarks(textColor);
+  const contentLook = useTalkContentLook();
   return useMemo(() => {
     const onPressed = async (event: TalkTimelineItemPressedEvent): Promise<void> => {
       const { viewModel, scrollToTalk, configsProvider: configs, mounted } = latest.current;
@@ -81,6 +83,7 @@ export function useTalkTimelineItemBuilder(options: {
       keyword,
       textColor,
       marks,
+      contentLook,
       onPressed: (event) => {
         onPressed(event).catch((error: unknown) =>
           logger.w(`${tag}: the ${event.kind} tap failed`, error),
@@ -94,5 +97,5 @@ export function useTalkTimelineItemBuilder(options: {
         return result.kind === 'ok';
       },
     });
-  }, [scope, room, groupInfo, addresses, keyword, textColor, marks]);
+  }, [scope, room, groupInfo, addresses, keyword, textColor, marks, contentLook]);
 }

@@ -22,6 +22,7 @@ import {
   RowsWithMenu,
   renderTalkItem,
 } from './items/talk_item_test_scope.tsx';
+import { talkContentLookFixture } from './talk_content_look_fixture.ts';
 import { talkRowMarksOf } from './talk_row_marks_fixture.ts';
 import type { TalkTimelineItemPressedEvent } from './talk_timeline_item_pressed_event.ts';
 
@@ -50,6 +51,7 @@ function showRows(
     organizationAndGroup: OrganizationAndGroup.create(sampleGroupId, sampleOrganizationId),
     textColor: sampleTextColor,
     marks: talkRowMarksOf(sampleTextColor),
+    contentLook: talkContentLookFixture(),
     isMessageCommentable: room.commentable ?? true,
     isLetterOpenNotified: false,
     availableLetterAddresses:

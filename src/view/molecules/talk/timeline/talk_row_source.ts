@@ -6,6 +6,9 @@ import {
   loadedTalkProvider,
 } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
+import type { TalkContentValue } from './items/talk_content_value.ts';
+import { talkItemTalksProvider } from './items/talk_item_sources.ts';
+import { RowQuotes } from './row_quotes.ts';
 import { RowSenders } from './row_senders.ts';
 
 /** Runs the callback once, later. */
@@ -42,6 +45,7 @@ export class TalkRowSource {
   readonly #values = new Map<number, LoadedTalk>();
   readonly #listeners = new Set<() => void>();
   readonly #senders: RowSenders;
+  readonly #quotes: RowQuotes;
   #previous: ReadonlySet<number> = new Set();
   #version = 0;
   #queued = false;
@@ -55,6 +59,10 @@ export class TalkRowSource {
     this.#organizationId = organizationId;
     this.#schedule = schedule;
     this.#senders = new RowSenders(scope, () => this.#changed());
+    this.#quotes = new RowQuotes(
+      () => scope.read(talkItemTalksProvider),
+      () => this.#changed(),
+    );
   }
 
   /**
@@ -69,6 +77,11 @@ export class TalkRowSource {
   /** The model of the sender the row of a talk with a value shows; none for a row without one. */
   senderOf(value: LoadedTalk): SenderModelState | undefined {
     return this.#senders.stateOf(value.talk);
+  }
+
+  /** What the content of the row of a talk with a value shows beyond its talk: its quote. */
+  contentOf(value: LoadedTalk): TalkContentValue {
+    return this.#quotes.contentOf(value.talk.id, value);
   }
 
   /** Follows each talk not held yet and lets go of the held ones not among them. */
@@ -93,6 +106,7 @@ export class TalkRowSource {
     this.holdOnly([]);
     this.#values.clear();
     this.#senders.releaseAll();
+    this.#quotes.releaseAll();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -136,6 +150,7 @@ export class TalkRowSource {
       if (before !== undefined && deepEquals(before, state.value)) return;
       this.#values.set(talkId, state.value);
       this.#senders.use(talkId, state.value.talk);
+      this.#quotes.use(talkId, state.value);
     }
     this.#changed();
   }
@@ -143,6 +158,7 @@ export class TalkRowSource {
   #drop(talkId: number): void {
     this.#values.delete(talkId);
     this.#senders.release(talkId);
+    this.#quotes.release(talkId);
   }
 
   #changed(): void {

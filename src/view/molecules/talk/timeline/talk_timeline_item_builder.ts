@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
 import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
+import type { TalkContentValue } from './items/talk_content_value.ts';
 import type { ContextMenuLaunchType } from './talk_timeline_item_pressed_event.ts';
 
 /** Turns a loaded talk into its row; every page that hosts a talk list installs its own. */
 export interface TalkTimelineItemBuilder {
-  /** `sender` is the model of the row's sender as its list resolved it; without one the row follows it. */
-  build(loadedTalk: LoadedTalk, sender?: SenderModelState): ReactNode;
+  /**
+   * `sender` is the model of the row's sender as its list resolved it, `content` what its content
+   * shows beyond the talk; without them the row follows them itself.
+   */
+  build(loadedTalk: LoadedTalk, sender?: SenderModelState, content?: TalkContentValue): ReactNode;
   /** The menu of a row's talk, which its list holds for all its rows; null where it has none. */
   buildContextMenu(loadedTalk: LoadedTalk, launchType: ContextMenuLaunchType): ReactNode;
   /** The placeholder shown while the talk is not loaded yet. */

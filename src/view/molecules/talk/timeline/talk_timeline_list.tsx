@@ -121,7 +121,8 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
     (talkId: number) => {
       const value = rows.valueOf(talkId);
       const sender = value === undefined ? undefined : rows.senderOf(value);
-      return <TalkWidget value={value} sender={sender} builder={builder} />;
+      const content = value === undefined ? undefined : rows.contentOf(value);
+      return <TalkWidget value={value} sender={sender} content={content} builder={builder} />;
     },
     [rows, builder, rowsVersion],
   );

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
+import type { TalkContentValue } from './items/talk_content_value.ts';
 import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
 
 export interface TalkWidgetProps {
@@ -8,6 +9,8 @@ export interface TalkWidgetProps {
   readonly value: LoadedTalk | undefined;
   /** The model of the row's sender, from the same source. */
   readonly sender: SenderModelState | undefined;
+  /** What its content shows beyond the talk, from the same source. */
+  readonly content?: TalkContentValue | undefined;
   readonly builder: TalkTimelineItemBuilder;
 }
 
@@ -17,11 +20,11 @@ export interface TalkWidgetProps {
  * changes, and an unchanged value renders nothing again.
  */
 export const TalkWidget = memo(function TalkWidget(props: TalkWidgetProps) {
-  const { value, sender, builder } = props;
+  const { value, sender, content, builder } = props;
   return value === undefined ? (
     // Marked, so that a list placing a row waits for the real heights around it.
     <div data-talk-loading="">{builder.buildLoadingWidget()}</div>
   ) : (
-    builder.build(value, sender)
+    builder.build(value, sender, content)
   );
 });

@@ -29,6 +29,7 @@ import {
   renderTalkItem,
 } from '../items/talk_item_test_scope.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
+import { talkContentLookFixture } from '../talk_content_look_fixture.ts';
 import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
 import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
 import { DefaultTimelineItemBuilder } from './default_timeline_item_builder.tsx';
@@ -61,6 +62,7 @@ function defaultBuilder(
     organizationAndGroup: OrganizationAndGroup.create(3, sampleOrganizationId),
     textColor: fields.textColor ?? sampleTextColor,
     marks: talkRowMarksOf(fields.textColor ?? sampleTextColor),
+    contentLook: talkContentLookFixture(),
     isMessageCommentable: true,
     isLetterOpenNotified: false,
     availableLetterAddresses: fields.addresses ?? [],
@@ -181,6 +183,7 @@ describe('TalkTimelineSearchItemBuilder', () => {
   const builder = new TalkTimelineSearchItemBuilder({
     organizationId: sampleOrganizationId,
     searchText: 'morning',
+    look: talkContentLookFixture(),
     onPressed: () => {},
   });
 

@@ -8,11 +8,13 @@ import type { SenderModelState } from '../../../sender/sender_view_model_notifie
 import { contextMenuPressedOf } from '../../context_menu/context_menu_pressed.ts';
 import { TalkContextMenu } from '../../context_menu/talk_context_menu.tsx';
 import { TalkCommentWidget } from '../items/talk_comment_widget.tsx';
+import { storedContentOf, type TalkContentValue } from '../items/talk_content_value.ts';
 import { TalkLetterWidget } from '../items/talk_letter_widget.tsx';
 import { TalkMessageWidget } from '../items/talk_message_widget.tsx';
 import { PastMessageButton } from '../markers/past_message_button.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import { UnreadMessageWidget } from '../markers/unread_message_widget.tsx';
+import type { TalkContentLook } from '../talk_content_look.ts';
 import type { TalkRowMarks } from '../talk_row_marks.ts';
 import type { TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
 import type {
@@ -33,6 +35,8 @@ export interface DefaultTimelineItemBuilderFields {
   readonly textColor: TimelineTextColor;
   /** The marks every row draws alike: new ones build the rows again. */
   readonly marks: TalkRowMarks;
+  /** The colours, marks and words of the rows' contents, read once for the list. */
+  readonly contentLook: TalkContentLook;
   /** The searched words, highlighted in the bubbles. */
   readonly keyword: string | null;
   readonly onPressed: (event: TalkTimelineItemPressedEvent) => void;
@@ -49,7 +53,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
     this.#fields = fields;
   }
 
-  build(loadedTalk: LoadedTalk, sender?: SenderModelState): ReactNode {
+  build(loadedTalk: LoadedTalk, sender?: SenderModelState, content?: TalkContentValue): ReactNode {
     const { organizationAndGroup: pair, onPressed, keyword, textColor, marks } = this.#fields;
     const { organizationId } = pair;
     const highlightText = keyword ?? undefined;
@@ -61,7 +65,8 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           textColor={textColor}
           marks={marks}
           senderState={sender}
-          parentTalk={loadedTalk.parentTalk}
+          quote={(content ?? storedContentOf(loadedTalk)).quote}
+          contentLook={this.#fields.contentLook}
           highlightText={highlightText}
           translation={{
             state: loadedTalk.translation,

@@ -1,11 +1,11 @@
 import type { MouseEvent } from 'react';
-import { useL10n } from '../../../../../l10n/l10n_scope.tsx';
 import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
 import type {
   ExternalLinkContent,
   TalkContent,
 } from '../../../../../model/entities/talk/talk_content.ts';
 import { type TalkTextTranslation, TalkTextWidget } from '../../talk_text_widget.tsx';
+import type { TalkContentLook } from '../talk_content_look.ts';
 import { stampBoxCss } from './display_size.ts';
 import { MediaContentPicture } from './media_content_picture.tsx';
 import { SizedMediaPicture } from './sized_media_picture.tsx';
@@ -19,6 +19,8 @@ export interface TalkContentWidgetProps {
   readonly highlightText?: string | undefined;
   /** The talk's translation as its list resolved it. */
   readonly translation?: TalkTextTranslation | undefined;
+  /** The colours, marks and words read once for the list. */
+  readonly look: TalkContentLook;
   /** A tap on the content, its insets included. */
   readonly onPressed: () => void;
   readonly onTapExternalLinkButton: (content: ExternalLinkContent) => void;
@@ -30,14 +32,14 @@ export interface TalkContentWidgetProps {
 
 /** A message's content inside its bubble, by kind. */
 export function TalkContentWidget(props: TalkContentWidgetProps) {
-  const { content, organizationId } = props;
-  const l10n = useL10n();
+  const { content, organizationId, look } = props;
   const text = (value: Parameters<typeof TalkTextWidget>[0]['text']) => (
     <TalkTextWidget
       text={value}
       organizationId={organizationId}
       keyword={props.highlightText}
       translation={props.translation}
+      look={look}
     />
   );
   const view = content.maybeMap({
@@ -53,7 +55,7 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
         {picture.text !== null && <div className={styles.caption}>{text(picture.text)}</div>}
       </div>
     ),
-    video: (video) => <VideoContentWidget content={video} />,
+    video: (video) => <VideoContentWidget content={video} look={look} />,
     voice: (voice) => (
       <VoicePlayerWidget content={voice} onAction={props.onHandleAudioActionForLogging} />
     ),
@@ -85,7 +87,7 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
             props.onTapExternalLinkButton(link);
           }}
         >
-          {l10n.talk_item_web_button_text}
+          {look.l10n.talk_item_web_button_text}
         </button>
       </>
     ),

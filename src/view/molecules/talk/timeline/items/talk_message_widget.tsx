@@ -14,7 +14,9 @@ import { MessageSeal, messageSealKey } from '../../seal/message_seal.tsx';
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
 import { TimelineSenderName } from '../markers/timeline_sender_name.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
+import type { TalkContentLook } from '../talk_content_look.ts';
 import type { TalkRowMarks } from '../talk_row_marks.ts';
+import type { TalkQuoteValue } from './talk_content_value.ts';
 import styles from './talk_items.module.css';
 import { TalkMessageContent } from './talk_message_content.tsx';
 
@@ -27,11 +29,13 @@ export interface TalkMessageWidgetProps {
   readonly marks: TalkRowMarks;
   /** The sender's model as the list resolved it; the row follows it when not given. */
   readonly senderState?: SenderModelState | undefined;
-  /** The stored talk it answers, as its list resolved it. */
-  readonly parentTalk?: Talk | null | undefined;
+  /** The quote of the talk it answers, as its list resolved it. */
+  readonly quote: TalkQuoteValue | null;
   readonly highlightText?: string | undefined;
   /** The message's translation as its list resolved it. */
   readonly translation?: TalkTextTranslation | undefined;
+  /** The colours, marks and words of its content, read once by its list. */
+  readonly contentLook: TalkContentLook;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onSenderIconPressed: (sender: Sender) => void;
   readonly onTalkPressed: (talk: Talk) => void;
@@ -84,9 +88,10 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
         <TalkMessageContent
           organizationId={organizationId}
           message={message}
-          parentTalk={props.parentTalk}
+          quote={props.quote}
           highlightText={props.highlightText}
           translation={props.translation}
+          look={props.contentLook}
           onReplyToPressed={props.onReplyToPressed}
           onTalkPressed={props.onTalkPressed}
           onTapExternalLinkButton={props.onTapExternalLinkButton}
