@@ -3,7 +3,7 @@
 // The page renders as the app does once its first page is up: with the key tables loaded.
 import '../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import '../../src/index.css';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import { overrideWith, ProviderScope } from '../../src/common/providers/provider_scope.ts';
@@ -36,10 +36,12 @@ import {
   sampleOrganizationId,
   talkItemOverrides,
 } from '../../src/view/molecules/talk/timeline/items/talk_item_fixtures.ts';
+import { talkItemTalksProvider } from '../../src/view/molecules/talk/timeline/items/talk_item_sources.ts';
 import {
   type TimelineTextColor,
   useTimelineTextColor,
 } from '../../src/view/molecules/talk/timeline/markers/timeline_text_color.ts';
+import { RowQuotes } from '../../src/view/molecules/talk/timeline/row_quotes.ts';
 import {
   type TalkContentLook,
   useTalkContentLook,
@@ -164,6 +166,13 @@ function SampleRows() {
     () => new DefaultTimelineItemBuilder(builderFields(textColor, marks, contentLook)),
     [textColor, marks, contentLook],
   );
+  // The quotes not stored are looked up for the rows, as a room's source does.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [quotes] = useState(() => new RowQuotes(() => scope.read(talkItemTalksProvider), redraw));
+  useEffect(() => {
+    for (const row of sampleRows) quotes.use(row.talk.id, row);
+    return () => quotes.releaseAll();
+  }, [quotes]);
   // The rows hold no menu: like a room's list, the page holds the one they open.
   const rowMenu = useTalkRowMenu((talkId, launchType) => {
     const row = sampleRows.find((each) => each.talk.id === talkId);
@@ -173,7 +182,7 @@ function SampleRows() {
     <div data-talk-items="" {...rowMenu.handlers}>
       {sampleRows.map((row) => (
         <div key={row.talk.id} data-row={row.talk.id} style={{ paddingBottom: 16 }}>
-          {builder.build(row)}
+          {builder.build(row, undefined, quotes.contentOf(row.talk.id, row))}
         </div>
       ))}
       {rowMenu.menu}
