@@ -23,6 +23,7 @@ import appStyles from '../../src/pages/app/app_view.module.css';
 import { ConfigProviderScope } from '../../src/view/config/config_provider_scope.tsx';
 import { DialogHost } from '../../src/view/dialog/dialog_host.tsx';
 import { dialogPresenterSourcesProvider } from '../../src/view/dialog/dialog_presenter_sources.ts';
+import { rowPicturePorts } from '../../src/view/molecules/signed_media/row_picture_ports.ts';
 import {
   DefaultTimelineItemBuilder,
   type DefaultTimelineItemBuilderFields,
@@ -41,7 +42,7 @@ import {
   type TimelineTextColor,
   useTimelineTextColor,
 } from '../../src/view/molecules/talk/timeline/markers/timeline_text_color.ts';
-import { RowQuotes } from '../../src/view/molecules/talk/timeline/row_quotes.ts';
+import { RowContents } from '../../src/view/molecules/talk/timeline/row_contents.ts';
 import {
   type TalkContentLook,
   useTalkContentLook,
@@ -166,13 +167,15 @@ function SampleRows() {
     () => new DefaultTimelineItemBuilder(builderFields(textColor, marks, contentLook)),
     [textColor, marks, contentLook],
   );
-  // The quotes not stored are looked up for the rows, as a room's source does.
+  // The quotes and thumbnails are resolved for the rows, as a room's source does.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [quotes] = useState(() => new RowQuotes(() => scope.read(talkItemTalksProvider), redraw));
+  const [contents] = useState(
+    () => new RowContents(() => scope.read(talkItemTalksProvider), rowPicturePorts(scope), redraw),
+  );
   useEffect(() => {
-    for (const row of sampleRows) quotes.use(row.talk.id, row);
-    return () => quotes.releaseAll();
-  }, [quotes]);
+    for (const row of sampleRows) contents.use(row.talk.id, row);
+    return () => contents.releaseAll();
+  }, [contents]);
   // The rows hold no menu: like a room's list, the page holds the one they open.
   const rowMenu = useTalkRowMenu((talkId, launchType) => {
     const row = sampleRows.find((each) => each.talk.id === talkId);
@@ -182,7 +185,7 @@ function SampleRows() {
     <div data-talk-items="" {...rowMenu.handlers}>
       {sampleRows.map((row) => (
         <div key={row.talk.id} data-row={row.talk.id} style={{ paddingBottom: 16 }}>
-          {builder.build(row, undefined, quotes.contentOf(row.talk.id, row))}
+          {builder.build(row, undefined, contents.contentOf(row.talk.id, row))}
         </div>
       ))}
       {rowMenu.menu}

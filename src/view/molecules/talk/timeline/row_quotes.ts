@@ -1,29 +1,22 @@
 import { logger } from '../../../../common/logger/qim_logger.ts';
 import type { Talk } from '../../../../model/entities/talk/talk.ts';
 import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
-import {
-  noQuoteContent,
-  quoteFailed,
-  quoteLoading,
-  storedContentOf,
-  type TalkContentValue,
-  type TalkQuoteValue,
-} from './items/talk_content_value.ts';
+import { quoteFailed, quoteLoading, type TalkQuoteValue } from './items/talk_content_value.ts';
 import type { TalkItemTalks } from './items/talk_item_sources.ts';
 
 interface HeldQuote {
   quote: TalkQuoteValue;
-  /** The last content handed out, and the loaded talk it was made of. */
-  content: TalkContentValue | null;
-  loaded: LoadedTalk | null;
 }
 
-const quoteOf = (parentTalk: Talk): TalkQuoteValue => ({ kind: 'data', talk: parentTalk });
+const quoteOfTalk = (talk: Talk): TalkQuoteValue => ({ kind: 'data', talk });
+
+/** Whether a loaded talk is a member's reply, which draws a quote. */
+const isReply = ({ talk }: LoadedTalk) => talk.kind === 'message' && talk.parentId !== null;
 
 /**
  * The quotes of a list's member replies: the stored talk each answers, else that talk looked up
- * once while its row has a value, the answer told through `changed`. A row's content keeps its
- * value while nothing in it changes, so that an unchanged row is not drawn again.
+ * once while its row has a value, the answer told through `changed`. A quote keeps its value
+ * while it does not change, so that an unchanged row is not drawn again.
  */
 export class RowQuotes {
   readonly #talks: () => TalkItemTalks;
@@ -41,22 +34,22 @@ export class RowQuotes {
     if (talk.kind !== 'message' || talk.parentId === null) return;
     const before = this.#held.get(talkId);
     if (parentTalk !== null) {
-      if (before !== undefined && before.quote.kind === 'data') return;
-      this.#held.set(talkId, { quote: quoteOf(parentTalk), content: null, loaded: null });
+      if (before?.quote.kind !== 'data' || before.quote.talk !== parentTalk) {
+        this.#held.set(talkId, { quote: quoteOfTalk(parentTalk) });
+      }
       return;
     }
     if (before !== undefined) return;
-    const held: HeldQuote = { quote: quoteLoading, content: null, loaded: null };
+    const held: HeldQuote = { quote: quoteLoading };
     this.#held.set(talkId, held);
     const answered = (quote: TalkQuoteValue) => {
       if (this.#held.get(talkId) !== held) return;
       held.quote = quote;
-      held.content = null;
       this.#changed();
     };
     this.#talks()
       .getOrFetchTalk(talk.parentId.id, talk.groupId)
-      .then((quoted) => answered(quoted === null ? quoteFailed : quoteOf(quoted)))
+      .then((quoted) => answered(quoted === null ? quoteFailed : quoteOfTalk(quoted)))
       .catch((error: unknown) => {
         logger.w(`the quote of talk ${talkId} could not be loaded`, error);
         answered(quoteFailed);
@@ -72,15 +65,12 @@ export class RowQuotes {
     this.#held.clear();
   }
 
-  /** What the content of a row of `loaded` shows beyond its talk. */
-  contentOf(talkId: number, loaded: LoadedTalk): TalkContentValue {
-    const { talk, parentTalk } = loaded;
-    if (talk.kind !== 'message' || talk.parentId === null) return noQuoteContent;
+  /** The quote a row of `loaded` draws; none unless it is a member's reply. */
+  quoteOf(talkId: number, loaded: LoadedTalk): TalkQuoteValue | null {
+    if (!isReply(loaded)) return null;
     const held = this.#held.get(talkId);
-    if (held === undefined) return storedContentOf(loaded);
-    if (held.content !== null && held.loaded === loaded) return held.content;
-    held.loaded = loaded;
-    held.content = { quote: parentTalk === null ? held.quote : quoteOf(parentTalk) };
-    return held.content;
+    if (held !== undefined) return held.quote;
+    // A row drawn from a talk not held yet: its stored quote, else the loading one.
+    return loaded.parentTalk === null ? quoteLoading : quoteOfTalk(loaded.parentTalk);
   }
 }

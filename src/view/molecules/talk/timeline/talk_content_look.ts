@@ -13,6 +13,9 @@ import { openTalkTextLink } from '../talk_text_link.ts';
 
 /** The marks a talk's content draws alike in every bubble, each read once for a list. */
 export interface TalkContentImages {
+  /** In place of a picture, or a video's thumbnail, that cannot be had. */
+  readonly photoFailed: ResolvedImage;
+  readonly videoFailed: ResolvedImage;
   readonly videoPlay: ResolvedImage;
   readonly videoMute: ResolvedImage;
   /** Over a quoted video's thumbnail, and in place of a quoted voice's. */
@@ -76,6 +79,8 @@ export function useTalkContentLook(): TalkContentLook {
   const configs = useConfigs();
   const l10n = useL10n();
   const openUrl = useOpenUrl(useProvider(webLinkLauncherProvider));
+  const photoFailed = useResolvedImage(configs.getImage('commonImagePhotoFail'));
+  const videoFailed = useResolvedImage(configs.getImage('commonImageVideoFail'));
   const videoPlay = useResolvedImage(
     configs.getImage('balloonImageVideomaskPlayicon'),
     StyledImageColorInfo.configs('videopreviewColorText'),
@@ -122,6 +127,8 @@ export function useTalkContentLook(): TalkContentLook {
         configs,
         l10n,
         {
+          photoFailed,
+          videoFailed,
           videoPlay,
           videoMute,
           quoteMovie,
@@ -138,6 +145,8 @@ export function useTalkContentLook(): TalkContentLook {
       configs,
       l10n,
       openUrl,
+      photoFailed,
+      videoFailed,
       videoPlay,
       videoMute,
       quoteMovie,

@@ -20,6 +20,8 @@ export function talkContentLookFixture(openUrl: (url: string) => void = () => {}
     new ConfigsImpl(new Configs2(new Map())),
     createAppLocalizations('en'),
     {
+      photoFailed: drawn,
+      videoFailed: drawn,
       videoPlay: drawn,
       videoMute: drawn,
       quoteMovie: drawn,

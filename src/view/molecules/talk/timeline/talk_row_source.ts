@@ -6,9 +6,10 @@ import {
   loadedTalkProvider,
 } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
+import { rowPicturePorts } from '../../signed_media/row_picture_ports.ts';
 import type { TalkContentValue } from './items/talk_content_value.ts';
 import { talkItemTalksProvider } from './items/talk_item_sources.ts';
-import { RowQuotes } from './row_quotes.ts';
+import { RowContents } from './row_contents.ts';
 import { RowSenders } from './row_senders.ts';
 
 /** Runs the callback once, later. */
@@ -45,7 +46,7 @@ export class TalkRowSource {
   readonly #values = new Map<number, LoadedTalk>();
   readonly #listeners = new Set<() => void>();
   readonly #senders: RowSenders;
-  readonly #quotes: RowQuotes;
+  readonly #contents: RowContents;
   #previous: ReadonlySet<number> = new Set();
   #version = 0;
   #queued = false;
@@ -59,8 +60,9 @@ export class TalkRowSource {
     this.#organizationId = organizationId;
     this.#schedule = schedule;
     this.#senders = new RowSenders(scope, () => this.#changed());
-    this.#quotes = new RowQuotes(
+    this.#contents = new RowContents(
       () => scope.read(talkItemTalksProvider),
+      rowPicturePorts(scope),
       () => this.#changed(),
     );
   }
@@ -79,9 +81,9 @@ export class TalkRowSource {
     return this.#senders.stateOf(value.talk);
   }
 
-  /** What the content of the row of a talk with a value shows beyond its talk: its quote. */
+  /** What the content of the row of a talk with a value shows beyond its talk. */
   contentOf(value: LoadedTalk): TalkContentValue {
-    return this.#quotes.contentOf(value.talk.id, value);
+    return this.#contents.contentOf(value.talk.id, value);
   }
 
   /** Follows each talk not held yet and lets go of the held ones not among them. */
@@ -106,7 +108,7 @@ export class TalkRowSource {
     this.holdOnly([]);
     this.#values.clear();
     this.#senders.releaseAll();
-    this.#quotes.releaseAll();
+    this.#contents.releaseAll();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -150,7 +152,7 @@ export class TalkRowSource {
       if (before !== undefined && deepEquals(before, state.value)) return;
       this.#values.set(talkId, state.value);
       this.#senders.use(talkId, state.value.talk);
-      this.#quotes.use(talkId, state.value);
+      this.#contents.use(talkId, state.value);
     }
     this.#changed();
   }
@@ -158,7 +160,7 @@ export class TalkRowSource {
   #drop(talkId: number): void {
     this.#values.delete(talkId);
     this.#senders.release(talkId);
-    this.#quotes.release(talkId);
+    this.#contents.release(talkId);
   }
 
   #changed(): void {

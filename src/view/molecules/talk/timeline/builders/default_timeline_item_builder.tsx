@@ -65,7 +65,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           textColor={textColor}
           marks={marks}
           senderState={sender}
-          quote={(content ?? storedContentOf(loadedTalk)).quote}
+          content={content ?? storedContentOf(loadedTalk)}
           contentLook={this.#fields.contentLook}
           highlightText={highlightText}
           translation={{

@@ -4,11 +4,17 @@ import type {
   ExternalLinkContent,
   TalkContent,
 } from '../../../../../model/entities/talk/talk_content.ts';
+import type { ResolvedImage } from '../../../../atoms/image/resolved_image.tsx';
+import { unresolvedChatPicture } from '../../../fan_chat/chat_row_value.ts';
 import { type TalkTextTranslation, TalkTextWidget } from '../../talk_text_widget.tsx';
 import type { TalkContentLook } from '../talk_content_look.ts';
 import { stampBoxCss } from './display_size.ts';
-import { MediaContentPicture } from './media_content_picture.tsx';
+import {
+  type ResolvedContentPicture,
+  ResolvedContentPictureView,
+} from './resolved_content_picture.tsx';
 import { SizedMediaPicture } from './sized_media_picture.tsx';
+import type { TalkContentValue } from './talk_content_value.ts';
 import styles from './talk_items.module.css';
 import { VideoContentWidget } from './video_content_widget.tsx';
 import { VoicePlayerWidget } from './voice_player_widget.tsx';
@@ -21,6 +27,8 @@ export interface TalkContentWidgetProps {
   readonly translation?: TalkTextTranslation | undefined;
   /** The colours, marks and words read once for the list. */
   readonly look: TalkContentLook;
+  /** Its picture's, video's or stamp's thumbnail, as its list resolved it. */
+  readonly value: TalkContentValue;
   /** A tap on the content, its insets included. */
   readonly onPressed: () => void;
   readonly onTapExternalLinkButton: (content: ExternalLinkContent) => void;
@@ -33,6 +41,14 @@ export interface TalkContentWidgetProps {
 /** A message's content inside its bubble, by kind. */
 export function TalkContentWidget(props: TalkContentWidgetProps) {
   const { content, organizationId, look } = props;
+  const resolved = (
+    mediaContentId: number,
+    failedImage: ResolvedImage,
+  ): ResolvedContentPicture => ({
+    picture: props.value.pictures.get(mediaContentId) ?? unresolvedChatPicture,
+    failedImage,
+    onPicture: props.value.onPicture,
+  });
   const text = (value: Parameters<typeof TalkTextWidget>[0]['text']) => (
     <TalkTextWidget
       text={value}
@@ -51,11 +67,18 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
           thumbnailSize={picture.getThumbnailSize()}
           failedImageKey="commonImagePhotoFail"
           kind="picture"
+          resolved={resolved(picture.mediaContentId, look.images.photoFailed)}
         />
         {picture.text !== null && <div className={styles.caption}>{text(picture.text)}</div>}
       </div>
     ),
-    video: (video) => <VideoContentWidget content={video} look={look} />,
+    video: (video) => (
+      <VideoContentWidget
+        content={video}
+        look={look}
+        resolved={resolved(video.mediaContentId, look.images.videoFailed)}
+      />
+    ),
     voice: (voice) => (
       <VoicePlayerWidget content={voice} onAction={props.onHandleAudioActionForLogging} />
     ),
@@ -66,11 +89,9 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
           style={stampBoxCss(stamp.getThumbnailSize())}
           data-talk-media="stamp"
         >
-          <MediaContentPicture
-            mediaContentId={stamp.mediaContentId}
-            size={null}
+          <ResolvedContentPictureView
+            {...resolved(stamp.mediaContentId, look.images.photoFailed)}
             fit="contain"
-            failedImageKey="commonImagePhotoFail"
           />
         </div>
       </div>

@@ -12,15 +12,15 @@ import {
 } from '../../reply_to/reply_to_parts.tsx';
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
 import type { TalkContentLook } from '../talk_content_look.ts';
-import type { TalkQuoteValue } from './talk_content_value.ts';
+import type { TalkContentValue, TalkQuoteValue } from './talk_content_value.ts';
 import { TalkContentWidget } from './talk_content_widget.tsx';
 import styles from './talk_items.module.css';
 
 export interface TalkMessageContentProps {
   readonly organizationId: number;
   readonly message: TalkMessage;
-  /** The quote of the talk it answers, as its list resolved it; none for a message that answers nothing. */
-  readonly quote: TalkQuoteValue | null;
+  /** What its content shows beyond the message, as its list resolved it: the quote, the thumbnail. */
+  readonly content: TalkContentValue;
   readonly highlightText?: string | undefined;
   readonly translation?: TalkTextTranslation | undefined;
   /** The colours, marks and words read once for the list. */
@@ -36,7 +36,8 @@ export interface TalkMessageContentProps {
 
 /** Inside a message's bubble: the quote of the fan's talk it answers, then the content. */
 export function TalkMessageContent(props: TalkMessageContentProps) {
-  const { message, quote } = props;
+  const { message } = props;
+  const { quote } = props.content;
   return (
     <>
       {message.parentId !== null && quote !== null && (
@@ -54,6 +55,7 @@ export function TalkMessageContent(props: TalkMessageContentProps) {
         highlightText={props.highlightText}
         translation={props.translation}
         look={props.look}
+        value={props.content}
         onPressed={() => props.onTalkPressed(message)}
         onTapExternalLinkButton={props.onTapExternalLinkButton}
         onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}

@@ -47,7 +47,7 @@ function show(message: TalkMessage, quote: TalkQuoteValue | null = null) {
       message={message}
       textColor={sampleTextColor}
       marks={talkRowMarksOf(sampleTextColor)}
-      quote={value}
+      content={{ quote: value, pictures: new Map(), onPicture: () => {} }}
       contentLook={talkContentLookFixture()}
       onReplyToPressed={(talk) => calls.replyTo.push(talk.id)}
       onSenderIconPressed={(sender) => calls.senders.push(sender.toString())}

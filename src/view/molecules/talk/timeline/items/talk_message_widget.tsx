@@ -16,7 +16,7 @@ import { TimelineSenderName } from '../markers/timeline_sender_name.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
 import type { TalkContentLook } from '../talk_content_look.ts';
 import type { TalkRowMarks } from '../talk_row_marks.ts';
-import type { TalkQuoteValue } from './talk_content_value.ts';
+import type { TalkContentValue } from './talk_content_value.ts';
 import styles from './talk_items.module.css';
 import { TalkMessageContent } from './talk_message_content.tsx';
 
@@ -29,8 +29,8 @@ export interface TalkMessageWidgetProps {
   readonly marks: TalkRowMarks;
   /** The sender's model as the list resolved it; the row follows it when not given. */
   readonly senderState?: SenderModelState | undefined;
-  /** The quote of the talk it answers, as its list resolved it. */
-  readonly quote: TalkQuoteValue | null;
+  /** What its content shows beyond the message, as its list resolved it. */
+  readonly content: TalkContentValue;
   readonly highlightText?: string | undefined;
   /** The message's translation as its list resolved it. */
   readonly translation?: TalkTextTranslation | undefined;
@@ -88,7 +88,7 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
         <TalkMessageContent
           organizationId={organizationId}
           message={message}
-          quote={props.quote}
+          content={props.content}
           highlightText={props.highlightText}
           translation={props.translation}
           look={props.contentLook}

@@ -1,10 +1,7 @@
-import { useSyncExternalStore } from 'react';
-import { useProvider } from '../../../../../common/providers/provider_scope_host.tsx';
 import type { VideoContent } from '../../../../../model/entities/talk/talk_content.ts';
-import { signedMediaProvider } from '../../../../../model/providers/signed_media_providers.ts';
 import { ResolvedImageView } from '../../../../atoms/image/resolved_image.tsx';
 import type { TalkContentLook } from '../talk_content_look.ts';
-import { useThumbnailId } from './media_content_picture.tsx';
+import type { ResolvedContentPicture } from './resolved_content_picture.tsx';
 import { SizedMediaPicture } from './sized_media_picture.tsx';
 import styles from './talk_items.module.css';
 
@@ -12,9 +9,15 @@ import styles from './talk_items.module.css';
 export function VideoContentWidget(props: {
   readonly content: VideoContent;
   readonly look: TalkContentLook;
+  readonly resolved: ResolvedContentPicture;
 }) {
-  const { content } = props;
-  const id = useThumbnailId(content.mediaContentId);
+  const { content, resolved } = props;
+  const { picture } = resolved;
+  // Marked once its address is had, whether or not its bytes could be drawn.
+  const marked =
+    picture.hasThumbnail &&
+    picture.thumbnail.kind !== 'loading' &&
+    picture.thumbnail.kind !== 'failed';
   return (
     <div className={styles.mediaColumn}>
       <SizedMediaPicture
@@ -22,25 +25,16 @@ export function VideoContentWidget(props: {
         thumbnailSize={content.getThumbnailSize()}
         failedImageKey="commonImageVideoFail"
         kind="video"
+        resolved={resolved}
       >
-        {id !== undefined && id !== null && (
-          <VideoMarks signedMediaId={id} isSilent={content.isSilent} look={props.look} />
-        )}
+        {marked && <VideoMarks isSilent={content.isSilent} look={props.look} />}
       </SizedMediaPicture>
     </div>
   );
 }
 
-/** Shown only once the thumbnail's address has resolved. */
-function VideoMarks(props: {
-  readonly signedMediaId: string;
-  readonly isSilent: boolean;
-  readonly look: TalkContentLook;
-}) {
+function VideoMarks(props: { readonly isSilent: boolean; readonly look: TalkContentLook }) {
   const { images, l10n } = props.look;
-  const notifier = useProvider(signedMediaProvider(props.signedMediaId));
-  const value = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  if (value.kind !== 'data') return null;
   return (
     <>
       <span className={styles.playIcon} data-video-play="">
