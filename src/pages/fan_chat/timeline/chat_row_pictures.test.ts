@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ExAsyncData, ExAsyncError, ExAsyncLoading } from '../../../common/async/ex_async_value.ts';
+import { ExAsyncData, ExAsyncError } from '../../../common/async/ex_async_value.ts';
 import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
 import {
   SignedMediaError,
   type SignedMediaValue,
 } from '../../../model/providers/signed_media_notifier.ts';
+import { handAnsweredPicturePorts } from '../../../view/molecules/signed_media/row_picture_ports_fixture.ts';
 import { RowPictureSource } from '../../../view/molecules/signed_media/row_picture_source.ts';
 import { chatPictureNeeds, chatRowPictures } from './chat_row_pictures.ts';
 
@@ -22,48 +23,14 @@ const message = (id: number, signedMediaId: string | null, media: ChatMessage['m
 const address = (url: string): SignedMediaValue => new ExAsyncData({ url, isCacheEnabled: true });
 const gaveUp: SignedMediaValue = new ExAsyncError(new SignedMediaError('Max retry count reached'));
 
-/**
- * The list's sources as switches: the signed media and thumbnail ids the test sets, bytes it
- * answers by hand; records holds, loads, renewals and changes told.
- */
+/** A chat list's picture source over hand-answered sources, counting the changes it tells. */
 function world() {
-  const signed = new Map<string, (value: SignedMediaValue) => void>();
-  const thumbnails = new Map<number, (id: string | null) => void>();
-  const loads = new Map<string, (objectUrl: string | null) => void>();
-  const log: string[] = [];
+  const sources = handAnsweredPicturePorts();
   let changes = 0;
-  const source = new RowPictureSource(
-    {
-      holdSignedMedia: (id, onValue) => {
-        log.push(`hold ${id}`);
-        signed.set(id, onValue);
-        onValue(new ExAsyncLoading());
-        return {
-          renew: async (reset) => {
-            log.push(`renew ${id}${reset ? ' anew' : ''}`);
-          },
-          release: () => {
-            log.push(`release ${id}`);
-            signed.delete(id);
-          },
-        };
-      },
-      holdThumbnailId: (mediaContentId, onId) => {
-        thumbnails.set(mediaContentId, onId);
-        return () => thumbnails.delete(mediaContentId);
-      },
-      loadBytes: (url, _cache, onLoaded) => {
-        log.push(`load ${url}`);
-        loads.set(url, onLoaded);
-        return () => log.push(`give back ${url}`);
-      },
-    },
-    () => {
-      changes += 1;
-    },
-  );
-  const set = (id: string, value: SignedMediaValue) => signed.get(id)?.(value);
-  return { source, set, thumbnails, loads, log, changes: () => changes };
+  const source = new RowPictureSource(sources.ports, () => {
+    changes += 1;
+  });
+  return { ...sources, source, changes: () => changes };
 }
 
 const mika = message(1, 'icon-mika', null);

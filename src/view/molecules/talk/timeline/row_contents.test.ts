@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ExAsyncData,
-  ExAsyncError,
-  ExAsyncLoading,
-} from '../../../../common/async/ex_async_value.ts';
+import { ExAsyncData, ExAsyncError } from '../../../../common/async/ex_async_value.ts';
 import type { Talk } from '../../../../model/entities/talk/talk.ts';
 import { TalkContent } from '../../../../model/entities/talk/talk_content.ts';
-import {
-  SignedMediaError,
-  type SignedMediaValue,
-} from '../../../../model/providers/signed_media_notifier.ts';
+import { SignedMediaError } from '../../../../model/providers/signed_media_notifier.ts';
 import { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
 import { TranslatedText } from '../../../../model/repositories/translation/translated_text.ts';
+import { handAnsweredPicturePorts } from '../../signed_media/row_picture_ports_fixture.ts';
 import { MemoryTalks, sampleMessage } from './items/talk_item_fixtures.ts';
 import { RowContents } from './row_contents.ts';
 
@@ -35,36 +29,19 @@ const pictureRow = loadedOf(
   }),
 );
 
-/** Contents over signed media, thumbnail ids and bytes the test answers by hand. */
+/** Contents over hand-answered picture sources, counting the changes they tell. */
 function world() {
-  const signed = new Map<string, (value: SignedMediaValue) => void>();
-  const thumbnails = new Map<number, (id: string | null) => void>();
-  const loads = new Map<string, (objectUrl: string | null) => void>();
-  const log: string[] = [];
+  const sources = handAnsweredPicturePorts();
   let changes = 0;
   const contents = new RowContents(
     () => new MemoryTalks(),
-    {
-      holdSignedMedia: (id, onValue) => {
-        signed.set(id, onValue);
-        onValue(new ExAsyncLoading());
-        return { renew: async () => {}, release: () => log.push(`release ${id}`) };
-      },
-      holdThumbnailId: (mediaContentId, onId) => {
-        thumbnails.set(mediaContentId, onId);
-        return () => log.push(`let go of ${mediaContentId}`);
-      },
-      loadBytes: (url, _cache, onLoaded) => {
-        loads.set(url, onLoaded);
-        return () => {};
-      },
-    },
+    sources.ports,
     () => {
       changes += 1;
     },
   );
   const thumbnail = () => contents.contentOf(10, pictureRow).pictures.get(11)?.thumbnail;
-  return { contents, signed, thumbnails, loads, log, thumbnail, changes: () => changes };
+  return { ...sources, contents, thumbnail, changes: () => changes };
 }
 
 describe('RowContents', () => {
@@ -76,7 +53,7 @@ describe('RowContents', () => {
     // Unchanged, the content keeps its value: the row is not drawn again.
     expect(w.contents.contentOf(10, pictureRow)).toBe(unread);
     w.thumbnails.get(11)?.('thumb-11');
-    w.signed.get('thumb-11')?.(new ExAsyncData({ url: 'https://cdn/11', isCacheEnabled: true }));
+    w.set('thumb-11', new ExAsyncData({ url: 'https://cdn/11', isCacheEnabled: true }));
     w.loads.get('https://cdn/11')?.('blob:11');
     const drawn = w.contents.contentOf(10, pictureRow);
     expect(drawn).not.toBe(unread);
@@ -89,7 +66,7 @@ describe('RowContents', () => {
       'its address cannot be renewed',
       (w) => {
         w.thumbnails.get(11)?.('thumb-11');
-        w.signed.get('thumb-11')?.(new ExAsyncError(new SignedMediaError('Max retry count')));
+        w.set('thumb-11', new ExAsyncError(new SignedMediaError('Max retry count')));
       },
       'failed',
     ],
@@ -97,7 +74,7 @@ describe('RowContents', () => {
       'it has no address',
       (w) => {
         w.thumbnails.get(11)?.('thumb-11');
-        w.signed.get('thumb-11')?.(new ExAsyncData({ url: '', isCacheEnabled: true }));
+        w.set('thumb-11', new ExAsyncData({ url: '', isCacheEnabled: true }));
       },
       'unavailable',
     ],
@@ -113,7 +90,7 @@ describe('RowContents', () => {
     w.contents.use(10, pictureRow);
     w.thumbnails.get(11)?.('thumb-11');
     w.contents.release(10);
-    expect(w.log).toEqual(['let go of 11', 'release thumb-11']);
+    expect(w.log).toEqual(['hold thumb-11', 'let go of 11', 'release thumb-11']);
   });
 
   it('hands one content to every row that quotes nothing and draws no thumbnail', () => {
