@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useRef, useSyncExternalStore } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { classNames } from '../../../common/utils/class_names.ts';
 import type { TalkText } from '../../../model/entities/talk/talk_text.ts';
 import {
   TranslatedText,
@@ -35,6 +36,13 @@ export interface TalkTextWidgetProps {
   readonly translation?: TalkTextTranslation | undefined;
   /** The colours, marks and words read once for the list. */
   readonly look: TalkContentLook;
+  /** Pads the text's own box and takes its taps, so that a bubble needs no box around it. */
+  readonly box?: TalkTextBox | undefined;
+}
+
+export interface TalkTextBox {
+  readonly className: string;
+  readonly onClick: () => void;
 }
 
 export interface TalkTextTranslation {
@@ -103,7 +111,13 @@ function TalkTextLayout(props: LayoutProps) {
     />
   );
   return (
-    <div className={styles.full} data-translated-text={state.kind}>
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a talk's content is tapped, not focused
+    // biome-ignore lint/a11y/noStaticElementInteractions: the content is the tap target
+    <div
+      className={classNames(styles.full, props.box?.className)}
+      onClick={props.box?.onClick}
+      data-translated-text={state.kind}
+    >
       {state.map({
         originalOnly: () => (
           <DefaultTextRow trailing={props.trailing}>

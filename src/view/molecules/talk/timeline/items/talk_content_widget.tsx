@@ -4,9 +4,14 @@ import type {
   ExternalLinkContent,
   TalkContent,
 } from '../../../../../model/entities/talk/talk_content.ts';
+import type { TalkText } from '../../../../../model/entities/talk/talk_text.ts';
 import type { ResolvedImage } from '../../../../atoms/image/resolved_image.tsx';
 import { unresolvedChatPicture } from '../../../fan_chat/chat_row_value.ts';
-import { type TalkTextTranslation, TalkTextWidget } from '../../talk_text_widget.tsx';
+import {
+  type TalkTextBox,
+  type TalkTextTranslation,
+  TalkTextWidget,
+} from '../../talk_text_widget.tsx';
 import type { TalkContentLook } from '../talk_content_look.ts';
 import { stampBoxCss } from './display_size.ts';
 import {
@@ -49,17 +54,21 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
     failedImage,
     onPicture: props.value.onPicture,
   });
-  const text = (value: Parameters<typeof TalkTextWidget>[0]['text']) => (
+  const text = (value: TalkText, box?: TalkTextBox) => (
     <TalkTextWidget
       text={value}
       organizationId={organizationId}
       keyword={props.highlightText}
       translation={props.translation}
       look={look}
+      box={box}
     />
   );
+  // A text is its own inset box: one element fewer in the most common bubble.
+  if (content.kind === 'text') {
+    return text(content.text, { className: styles.textInset ?? '', onClick: props.onPressed });
+  }
   const view = content.maybeMap({
-    text: (textContent) => text(textContent.text),
     picture: (picture) => (
       <div className={styles.mediaColumn}>
         <SizedMediaPicture
@@ -117,10 +126,7 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a talk's content is tapped, not focused
     // biome-ignore lint/a11y/noStaticElementInteractions: the content is the tap target
-    <div
-      className={content.kind === 'text' ? styles.textInset : styles.contentInset}
-      onClick={props.onPressed}
-    >
+    <div className={styles.contentInset} onClick={props.onPressed}>
       {view}
     </div>
   );
