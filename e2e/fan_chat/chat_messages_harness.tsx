@@ -14,8 +14,10 @@ import { userNameProvider } from '../../src/model/providers/profile_providers.ts
 import { appConfigProvider } from '../../src/model/repositories/config/configs_providers.ts';
 import { chatRepositoryProvider } from '../../src/model/repositories/fan_chat/chat_repository_provider.ts';
 import { chatMediaSheets } from '../../src/pages/fan_chat/media_detail/chat_media_sheets.tsx';
-import { chatPicturePorts } from '../../src/pages/fan_chat/timeline/chat_picture_ports.ts';
-import { ChatPictureSource } from '../../src/pages/fan_chat/timeline/chat_picture_source.ts';
+import {
+  chatPictureNeeds,
+  chatRowPictures,
+} from '../../src/pages/fan_chat/timeline/chat_row_pictures.ts';
 import { ChatRowWindow } from '../../src/pages/fan_chat/timeline/chat_row_window.ts';
 import { useChatBubbleWidth } from '../../src/pages/fan_chat/timeline/use_chat_bubble_width.ts';
 import { dialogPresenterProvider } from '../../src/view/dialog/dialog_presenter_provider.ts';
@@ -31,6 +33,8 @@ import {
 } from '../../src/view/molecules/fan_chat/chat_row_menu.tsx';
 import type { ChatRowValue } from '../../src/view/molecules/fan_chat/chat_row_value.ts';
 import type { ChatTimelineItemPressedEvent } from '../../src/view/molecules/fan_chat/chat_timeline_item_pressed_event.ts';
+import { rowPicturePorts } from '../../src/view/molecules/signed_media/row_picture_ports.ts';
+import { RowPictureSource } from '../../src/view/molecules/signed_media/row_picture_source.ts';
 import { HarnessAppScopes } from '../harness/harness_app_scopes.tsx';
 import { openOfflineScope, openRoomHarness } from '../harness/room_harness.ts';
 
@@ -97,11 +101,11 @@ const media: ChatMediaOpener = {
 /** The rows of `ids` as the room's list resolves them: one window over the shown messages. */
 function useRows(ids: readonly number[]): {
   readonly rows: ReadonlyMap<number, ChatRowValue>;
-  readonly pictures: ChatPictureSource;
+  readonly pictures: RowPictureSource;
 } {
   const [rows, setRows] = useState<ReadonlyMap<number, ChatRowValue>>(new Map());
   const [sources] = useState(() => {
-    const pictures = new ChatPictureSource(chatPicturePorts(scope), () => window.picturesChanged());
+    const pictures = new RowPictureSource(rowPicturePorts(scope), () => window.picturesChanged());
     const window = new ChatRowWindow(
       {
         holdMessage: (chatId, onStream) => {
@@ -112,8 +116,8 @@ function useRows(ids: readonly number[]): {
         },
         profileName: () => scope.read(userNameProvider).getValue(),
         afterNextFrame,
-        holdPictures: (messages) => pictures.holdOnly(messages),
-        picturesOf: (message) => pictures.rowPictures(message),
+        holdPictures: (messages) => pictures.holdOnly(chatPictureNeeds(messages)),
+        picturesOf: (message) => chatRowPictures(pictures, message),
       },
       setRows,
     );

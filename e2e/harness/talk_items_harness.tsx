@@ -3,7 +3,7 @@
 // The page renders as the app does once its first page is up: with the key tables loaded.
 import '../../src/model/entities/config2/load_config_key_table_for_tests.ts';
 import '../../src/index.css';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import { overrideWith, ProviderScope } from '../../src/common/providers/provider_scope.ts';
@@ -23,6 +23,7 @@ import appStyles from '../../src/pages/app/app_view.module.css';
 import { ConfigProviderScope } from '../../src/view/config/config_provider_scope.tsx';
 import { DialogHost } from '../../src/view/dialog/dialog_host.tsx';
 import { dialogPresenterSourcesProvider } from '../../src/view/dialog/dialog_presenter_sources.ts';
+import { rowPicturePorts } from '../../src/view/molecules/signed_media/row_picture_ports.ts';
 import type { MessageSealActions } from '../../src/view/molecules/talk/seal/message_seal_actions.ts';
 import { useMessageSealActions } from '../../src/view/molecules/talk/seal/use_message_seal_actions.ts';
 import {
@@ -38,7 +39,13 @@ import {
   sampleOrganizationId,
   talkItemOverrides,
 } from '../../src/view/molecules/talk/timeline/items/talk_item_fixtures.ts';
+import { talkItemTalksProvider } from '../../src/view/molecules/talk/timeline/items/talk_item_sources.ts';
 import { useTimelineTextColor } from '../../src/view/molecules/talk/timeline/markers/timeline_text_color.ts';
+import { RowContents } from '../../src/view/molecules/talk/timeline/row_contents.ts';
+import {
+  type TalkContentLook,
+  useTalkContentLook,
+} from '../../src/view/molecules/talk/timeline/talk_content_look.ts';
 import {
   type TalkRowMarks,
   useTalkRowMarks,
@@ -132,9 +139,11 @@ const describeEvent = (event: TalkTimelineItemPressedEvent): string =>
 const builderFields = (
   marks: TalkRowMarks,
   sealActions: MessageSealActions,
+  contentLook: TalkContentLook,
 ): DefaultTimelineItemBuilderFields => ({
   marks,
   sealActions,
+  contentLook,
   organizationAndGroup: OrganizationAndGroup.create(sampleGroupId, sampleOrganizationId),
   isMessageCommentable: true,
   isLetterOpenNotified: true,
@@ -153,10 +162,20 @@ function SampleRows() {
   const textColor = useTimelineTextColor(sampleGroupId);
   const marks = useTalkRowMarks(textColor);
   const sealActions = useMessageSealActions(sampleOrganizationId);
+  const contentLook = useTalkContentLook();
   const builder = useMemo(
-    () => new DefaultTimelineItemBuilder(builderFields(marks, sealActions)),
-    [marks, sealActions],
+    () => new DefaultTimelineItemBuilder(builderFields(marks, sealActions, contentLook)),
+    [marks, sealActions, contentLook],
   );
+  // The quotes and thumbnails are resolved for the rows, as a room's source does.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [contents] = useState(
+    () => new RowContents(() => scope.read(talkItemTalksProvider), rowPicturePorts(scope), redraw),
+  );
+  useEffect(() => {
+    for (const row of sampleRows) contents.use(row.talk.id, row);
+    return () => contents.releaseAll();
+  }, [contents]);
   // The rows hold no menu: like a room's list, the page holds the one they open.
   const rowMenu = useTalkRowMenu((talkId, launchType) => {
     const row = sampleRows.find((each) => each.talk.id === talkId);
@@ -166,7 +185,7 @@ function SampleRows() {
     <div data-talk-items="" {...rowMenu.handlers}>
       {sampleRows.map((row) => (
         <div key={row.talk.id} data-row={row.talk.id} style={{ paddingBottom: 16 }}>
-          {builder.build(row)}
+          {builder.build(row, undefined, contents.contentOf(row.talk.id, row))}
         </div>
       ))}
       {rowMenu.menu}

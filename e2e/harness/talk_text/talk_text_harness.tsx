@@ -33,6 +33,7 @@ import {
 } from '../../../src/model/repositories/translate/translate_setting_providers.ts';
 import { talkTranslationSourceProvider } from '../../../src/model/repositories/translation/talk_translation_source.ts';
 import { TalkTextWidget } from '../../../src/view/molecules/talk/talk_text_widget.tsx';
+import { useTalkContentLook } from '../../../src/view/molecules/talk/timeline/talk_content_look.ts';
 import { harnessTokenPersistence } from '../harness_sign_in.ts';
 
 export interface TalkTextHarness {
@@ -135,18 +136,7 @@ if (root === null) throw new Error('talk_text.html has no #root element');
 createRoot(root).render(
   <ProviderScopeHost scope={scope}>
     <L10nScope>
-      {messages.map((message) => (
-        <article key={message.id} data-message={message.id}>
-          <TalkTextWidget
-            text={talkText({
-              talkId: message.id * 10,
-              originalText: message.text,
-              isTranslationEnabled: true,
-            })}
-            organizationId={organizationId}
-          />
-        </article>
-      ))}
+      <Messages />
     </L10nScope>
   </ProviderScopeHost>,
 );
@@ -154,3 +144,21 @@ createRoot(root).render(
 window.talkTextHarness = {
   setMode: (mode) => scope.read(translateSettingProvider(organizationId)).setTranslateSetting(mode),
 };
+
+/** The messages' texts in the look their list reads once. */
+function Messages() {
+  const look = useTalkContentLook();
+  return messages.map((message) => (
+    <article key={message.id} data-message={message.id}>
+      <TalkTextWidget
+        text={talkText({
+          talkId: message.id * 10,
+          originalText: message.text,
+          isTranslationEnabled: true,
+        })}
+        organizationId={organizationId}
+        look={look}
+      />
+    </article>
+  ));
+}

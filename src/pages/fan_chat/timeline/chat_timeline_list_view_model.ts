@@ -33,10 +33,14 @@ import type {
 import type { ChatTimelineItemPressedEvent } from '../../../view/molecules/fan_chat/chat_timeline_item_pressed_event.ts';
 import { ItemScrollController } from '../../../view/molecules/list/item_scroll_controller.ts';
 import { scrollToSafely } from '../../../view/molecules/list/scroll_to_safely.ts';
+import {
+  RowPictureSource,
+  type RowPictureSourcePorts,
+} from '../../../view/molecules/signed_media/row_picture_source.ts';
 import { type ChatJumpOptions, chatJumpPlacement, toViewportTop } from './chat_jump_placement.ts';
 import { type Opening, openingOf } from './chat_opening.ts';
-import { ChatPictureSource, type ChatPictureSourcePorts } from './chat_picture_source.ts';
 import { ChatPlaceSaver } from './chat_place_saver.ts';
+import { chatPictureNeeds, chatRowPictures } from './chat_row_pictures.ts';
 import { ChatRowWindow, type ChatRowWindowSources } from './chat_row_window.ts';
 import { onChatRowPressed } from './chat_timeline_row_actions.ts';
 import type { NicknameGate } from './use_nickname_dialog.ts';
@@ -57,7 +61,7 @@ export interface ChatStore<T> {
 
 export interface ChatTimelineListSources
   extends Omit<ChatRowWindowSources, 'holdPictures' | 'picturesOf'>,
-    ChatPictureSourcePorts {
+    RowPictureSourcePorts {
   /** The room's ids as stored, newest first; null until first read. */
   readonly storedIds: ChatStore<readonly number[] | null>;
   /** Whether the rows around the opening place have been read. */
@@ -146,7 +150,7 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
   readonly controller = new ItemScrollController();
   readonly #sources: ChatTimelineListSources;
   readonly #window: ChatRowWindow;
-  readonly #pictures: ChatPictureSource;
+  readonly #pictures: RowPictureSource;
   readonly #places: ChatPlaceSaver;
   readonly #stops: (() => void)[] = [];
   readonly #artists: Subscription;
@@ -175,15 +179,15 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
       (place) => sources.savePosition(displayPosition(place)),
       (run) => sources.afterNextFrame(run),
     );
-    this.#pictures = new ChatPictureSource(sources, () => this.#window.picturesChanged());
+    this.#pictures = new RowPictureSource(sources, () => this.#window.picturesChanged());
     const pictures = this.#pictures;
     this.#window = new ChatRowWindow(
       {
         holdMessage: (chatId, onStream) => sources.holdMessage(chatId, onStream),
         profileName: () => sources.profileName(),
         afterNextFrame: (flush) => sources.afterNextFrame(flush),
-        holdPictures: (messages) => pictures.holdOnly(messages),
-        picturesOf: (message) => pictures.rowPictures(message),
+        holdPictures: (messages) => pictures.holdOnly(chatPictureNeeds(messages)),
+        picturesOf: (message) => chatRowPictures(pictures, message),
       },
       (rows) => {
         this.state = { ...this.state, rows };

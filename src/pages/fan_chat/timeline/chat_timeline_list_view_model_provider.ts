@@ -17,8 +17,9 @@ import {
 import { chatRepositoryProvider } from '../../../model/repositories/fan_chat/chat_repository_provider.ts';
 import { dialogPresenterProvider } from '../../../view/dialog/dialog_presenter_provider.ts';
 import { openChatTextLink } from '../../../view/molecules/fan_chat/chat_text_link.ts';
+import { rowPicturePorts } from '../../../view/molecules/signed_media/row_picture_ports.ts';
 import { chatMediaSheets } from '../media_detail/chat_media_sheets.tsx';
-import { chatPicturePorts } from './chat_picture_ports.ts';
+
 import { ChatTimelineListViewModel } from './chat_timeline_list_view_model.ts';
 
 /** While the organization's chat list shows. */
@@ -34,7 +35,7 @@ export const chatTimelineListViewModelProvider = providerFamily(
     const pictures = new ProviderHolds(ref, signedMediaProvider);
     const messageOf = (chatId: number) => chatMessageProvider({ organizationId, chatId });
     const viewModel = new ChatTimelineListViewModel({
-      ...chatPicturePorts(ref),
+      ...rowPicturePorts(ref),
       storedIds: idList,
       openingRead: {
         subscribe: listAndPosition.subscribe,

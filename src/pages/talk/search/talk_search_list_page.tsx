@@ -9,6 +9,7 @@ import { FocusNode } from '../../../view/molecules/field/focus_node.ts';
 import { SearchArea } from '../../../view/molecules/field/search_area.tsx';
 import { TextEditingController } from '../../../view/molecules/field/text_editing_controller.ts';
 import { TalkTimelineSearchItemBuilder } from '../../../view/molecules/talk/timeline/builders/talk_timeline_search_item_builder.tsx';
+import { useTalkContentLook } from '../../../view/molecules/talk/timeline/talk_content_look.ts';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import page from '../timeline/talk_timeline_page.module.css';
@@ -160,11 +161,13 @@ function useSearchItemBuilder(
   searchText: string,
   focusNode: FocusNode,
 ): TalkTimelineSearchItemBuilder {
+  const look = useTalkContentLook();
   return useMemo(
     () =>
       new TalkTimelineSearchItemBuilder({
         organizationId,
         searchText,
+        look,
         onPressed: (event) => {
           if (event.kind !== 'TalkPressed') return;
           const host = { focusSearchField: () => focusNode.requestFocus() };
@@ -172,6 +175,6 @@ function useSearchItemBuilder(
         },
       }),
     // The builder follows the text searched for and the page's key.
-    [organizationId, searchText, viewModel, focusNode],
+    [organizationId, searchText, look, viewModel, focusNode],
   );
 }

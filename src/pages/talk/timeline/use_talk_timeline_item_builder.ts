@@ -9,6 +9,7 @@ import { useConfigsProvider } from '../../../view/config/config_provider_scope.t
 import { useMessageSealActions } from '../../../view/molecules/talk/seal/use_message_seal_actions.ts';
 import { DefaultTimelineItemBuilder } from '../../../view/molecules/talk/timeline/builders/default_timeline_item_builder.tsx';
 import { useTimelineTextColor } from '../../../view/molecules/talk/timeline/markers/timeline_text_color.ts';
+import { useTalkContentLook } from '../../../view/molecules/talk/timeline/talk_content_look.ts';
 import { useTalkRowMarks } from '../../../view/molecules/talk/timeline/talk_row_marks.ts';
 import type { TalkTimelineItemBuilder } from '../../../view/molecules/talk/timeline/talk_timeline_item_builder.ts';
 import type { TalkTimelineItemPressedEvent } from '../../../view/molecules/talk/timeline/talk_timeline_item_pressed_event.ts';
@@ -53,6 +54,7 @@ export function useTalkTimelineItemBuilder(options: {
   const textColor = useTimelineTextColor(room.groupId);
   const marks = useTalkRowMarks(textColor);
   const sealActions = useMessageSealActions(room.organizationId);
+  const contentLook = useTalkContentLook();
   return useMemo(() => {
     const onPressed = async (event: TalkTimelineItemPressedEvent): Promise<void> => {
       const { viewModel, scrollToTalk, configsProvider: configs, mounted } = latest.current;
@@ -83,6 +85,7 @@ export function useTalkTimelineItemBuilder(options: {
       keyword,
       marks,
       sealActions,
+      contentLook,
       onPressed: (event) => {
         onPressed(event).catch((error: unknown) =>
           logger.w(`${tag}: the ${event.kind} tap failed`, error),
@@ -96,5 +99,5 @@ export function useTalkTimelineItemBuilder(options: {
         return result.kind === 'ok';
       },
     });
-  }, [scope, room, groupInfo, addresses, keyword, marks, sealActions]);
+  }, [scope, room, groupInfo, addresses, keyword, marks, sealActions, contentLook]);
 }

@@ -1,6 +1,13 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { classNames } from '../../../common/utils/class_names.ts';
-import { omitLeadIn } from './omit_lead_in.ts';
+import { type OmittedLeadIn, omitLeadIn } from './omit_lead_in.ts';
 import { scaled } from './scaled.ts';
 import type { SplitText } from './split_text.ts';
 import textStyles from './styled_text.module.css';
@@ -52,22 +59,46 @@ function Piece(props: {
 
 /** Text with tappable web addresses, highlighted keywords and, optionally, a shortened lead-in. */
 export function StyledDecoratedText(props: StyledDecoratedTextProps) {
-  const { omission, highlightStyle } = props;
+  // A text that is never shortened measures nothing: a list row draws it without a hook.
+  if (props.omission === undefined) {
+    const keyword = props.highlightKeyword ?? null;
+    return decoratedText(
+      props,
+      TextSplitter.splitText(props.text, props.detectUrls, keyword),
+      null,
+    );
+  }
+  return <OmittableText {...props} omission={props.omission} />;
+}
+
+function OmittableText(props: StyledDecoratedTextProps & { readonly omission: TextOmission }) {
+  const { omission } = props;
   const keyword = props.highlightKeyword ?? null;
-  const text = omission === undefined ? props.text : props.text.replace(lineBreaks, ' ');
+  const text = props.text.replace(lineBreaks, ' ');
   const pieces = TextSplitter.splitText(text, props.detectUrls, keyword);
   const box = useRef<HTMLSpanElement>(null);
   // Which text was found too long for its lines; a new text is measured anew.
-  const signature = `${omission?.maxLines}|${omission?.maxWidth}|${keyword}|${text}`;
+  const signature = `${omission.maxLines}|${omission.maxWidth}|${keyword}|${text}`;
   const [tooLongFor, setTooLongFor] = useState<string | null>(null);
   const omitted = tooLongFor === signature ? omitLeadIn(pieces) : null;
 
   useLayoutEffect(() => {
     const element = box.current;
-    if (omission === undefined || element === null || tooLongFor === signature) return;
+    if (element === null || tooLongFor === signature) return;
     if (element.scrollHeight > element.clientHeight + 1) setTooLongFor(signature);
   });
+  return decoratedText(props, pieces, omitted, box);
+}
 
+/** The text's box and pieces; a function, not a view, so that it adds no level to the tree. */
+function decoratedText(
+  props: StyledDecoratedTextProps,
+  pieces: readonly SplitText[],
+  omitted: OmittedLeadIn | null,
+  box?: RefObject<HTMLSpanElement | null>,
+): ReactNode {
+  const { omission, highlightStyle } = props;
+  const keyword = props.highlightKeyword ?? null;
   const span = (piece: SplitText, index: number): ReactNode => {
     if (piece.kind !== 'url') {
       return (

@@ -18,6 +18,7 @@ import {
   type ImageSize,
   imageFitCss,
 } from '../../atoms/image/image_layout.ts';
+import { type ResolvedImage, ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
 import type { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
 import { StyledShimmer } from '../../atoms/image/styled_shimmer.tsx';
@@ -287,6 +288,46 @@ export function SignedThumbnailView(props: SignedThumbnailViewProps) {
           onLoadState={(state) => {
             if (state === 'failed') onUndrawable();
           }}
+        />
+      );
+  }
+}
+
+export interface SignedFillingPictureViewProps {
+  readonly thumbnail: SignedThumbnail;
+  readonly fit: BoxFit;
+  /** The configured failure image, read once for the list. */
+  readonly failedImage: ResolvedImage;
+  /** The browser could not draw the loaded bytes: the source asks for a fresh address. */
+  readonly onUndrawable: () => void;
+}
+
+/**
+ * A thumbnail that fills its box, drawn from its resolved value alone, as `SignedImageView` draws
+ * a file picture without size: the rows of a list that sizes their boxes itself.
+ */
+export function SignedFillingPictureView(props: SignedFillingPictureViewProps) {
+  const { thumbnail, onUndrawable } = props;
+  switch (thumbnail.kind) {
+    case 'loading':
+    case 'renewing':
+      return <CrossFadeShimmerPlaceHolder />;
+    case 'unavailable':
+    case 'failed':
+      return (
+        <span data-signed-image="failed">
+          <ResolvedImageView image={props.failedImage} alignment="center" />
+        </span>
+      );
+    case 'loaded':
+      return (
+        <img
+          key={thumbnail.objectUrl}
+          className={styles.fillImage}
+          src={thumbnail.objectUrl}
+          alt=""
+          style={imageFitCss(props.fit, 'center')}
+          onError={onUndrawable}
         />
       );
   }

@@ -6,30 +6,23 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
-import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
-import { useL10n } from '../../../l10n/l10n_scope.tsx';
-import { StyledImage } from '../../atoms/image/styled_image.tsx';
-import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
+import { ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { StyledCircleIndicator } from '../../atoms/progress/styled_circle_indicator.tsx';
 import { designUnitOf } from '../../atoms/text/scaled.ts';
 import { StyledDecoratedText, type TextOmission } from '../../atoms/text/styled_decorated_text.tsx';
 import { StyledText } from '../../atoms/text/styled_text.tsx';
-import { useConfigs } from '../../config/config_provider_scope.tsx';
-import { openTalkTextLink } from './talk_text_link.ts';
 import styles from './talk_text_widget.module.css';
+import type { TalkContentLook } from './timeline/talk_content_look.ts';
 
 // The inner views of `TalkTextWidget`; nothing else uses them.
 
 /** The width an element is laid out at, in design units. */
-export function useDesignWidth(
-  enabled: boolean,
-): [RefObject<HTMLDivElement | null>, number | null] {
+function useDesignWidth(): [RefObject<HTMLDivElement | null>, number | null] {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState<number | null>(null);
   useLayoutEffect(() => {
     const element = box.current;
-    if (!enabled || element === null) return;
+    if (element === null) return;
     const measure = () => {
       setWidth(element.clientWidth / designUnitOf(element));
     };
@@ -38,43 +31,61 @@ export function useDesignWidth(
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [enabled]);
+  }, []);
   return [box, width];
 }
 
+const textData = { 'data-talk-text': '' };
+
+function DecoratedTalkText(props: {
+  readonly text: string;
+  readonly keyword: string | null;
+  readonly look: TalkContentLook;
+  readonly className?: string | undefined;
+  readonly boxData?: Readonly<Record<`data-${string}`, string>> | undefined;
+  readonly omission?: TextOmission | undefined;
+}) {
+  const { text } = props.look;
+  return (
+    <StyledDecoratedText
+      className={props.className}
+      boxData={props.boxData}
+      text={props.text}
+      plainStyle={text.plain}
+      detectUrls
+      urlStyle={text.link}
+      onTapUrl={props.look.openUrl}
+      highlightKeyword={props.keyword ?? undefined}
+      highlightStyle={text.highlight}
+      omission={props.omission}
+    />
+  );
+}
+
+/** A room's text: its own box, nothing measured. */
 export function HighlightedText(props: {
   readonly text: string;
   readonly keyword: string | null;
-  readonly isSearch: boolean;
+  readonly look: TalkContentLook;
 }) {
-  const configs = useConfigs();
-  const launcher = useProvider(webLinkLauncherProvider);
-  const [box, width] = useDesignWidth(props.isSearch);
-  const link = configs.get('balloonColorExternallinkText').value;
-  const base = { fontSize: 13, lineHeight: 1.8 };
+  return <DecoratedTalkText {...props} className={styles.rowMain} boxData={textData} />;
+}
+
+/**
+ * A search row's text, two lines at most: it measures the width its lines may take around the
+ * text, which the text's own box, held to that width, cannot tell.
+ */
+export function SearchHighlightedText(props: {
+  readonly text: string;
+  readonly keyword: string | null;
+  readonly look: TalkContentLook;
+}) {
+  const [box, width] = useDesignWidth();
   const omission: TextOmission | undefined =
-    props.isSearch && width !== null && width > 0 ? { maxLines: 2, maxWidth: width } : undefined;
-  const textData = { 'data-talk-text': '' };
-  const decorated = (className: string | undefined) => (
-    <StyledDecoratedText
-      className={className}
-      boxData={props.isSearch ? undefined : textData}
-      text={props.text}
-      plainStyle={{ ...base, color: configs.get('commonColorText').value }}
-      detectUrls
-      urlStyle={{ ...base, color: link, decoration: 'underline', decorationColor: link }}
-      onTapUrl={(url) => void openTalkTextLink(launcher, url)}
-      highlightKeyword={props.keyword ?? undefined}
-      highlightStyle={{ backgroundColor: configs.get('balloonColorTextMask').value }}
-      omission={omission}
-    />
-  );
-  // A search row measures the width its lines may take around the text, which the text's
-  // own box, held to that width, cannot tell; a room row needs no box of its own.
-  if (!props.isSearch) return decorated(styles.rowMain);
+    width !== null && width > 0 ? { maxLines: 2, maxWidth: width } : undefined;
   return (
     <div ref={box} className={styles.rowMain} {...textData}>
-      {decorated(undefined)}
+      <DecoratedTalkText {...props} omission={omission} />
     </div>
   );
 }
@@ -92,25 +103,14 @@ export function DefaultTextRow(props: {
   );
 }
 
-function ErrorIcon() {
-  const configs = useConfigs();
-  return (
-    <StyledImage
-      image={configs.get('balloonImageTranslateErrorIcon').value}
-      width={14}
-      height={14}
-      colorInfo={StyledImageColorInfo.fixed(configs.get('balloonColorTranslateErrorIcon').value)}
-    />
-  );
-}
-
 /** The request link, its progress and its failure text. */
 export function NoTranslatedWidget(props: {
   readonly request: () => Promise<boolean>;
   readonly requestsByItself: boolean;
+  readonly look: TalkContentLook;
 }) {
-  const configs = useConfigs();
-  const l10n = useL10n();
+  const { look } = props;
+  const { l10n, images } = look;
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
@@ -141,26 +141,21 @@ export function NoTranslatedWidget(props: {
       </div>
     );
   }
-  const linkColor = configs.get('balloonColorTranslateLinktext').value;
+  const linkColor = look.translateLinkColor;
   return (
     <div className={styles.centred}>
       {failed && (
         <span className={styles.line} data-translate-failed="">
-          <ErrorIcon />
+          <ResolvedImageView image={images.translateError} width={14} height={14} />
           <StyledText
             text={l10n.talk_translate_failed_text}
             fontSize={12}
-            color={configs.get('balloonColorTranslateErrorText').value}
+            color={look.translateErrorColor}
           />
         </span>
       )}
       <button type="button" className={styles.link} onClick={() => void run.current()}>
-        <StyledImage
-          image={configs.get('balloonImageTranslateIcon').value}
-          width={14}
-          height={14}
-          colorInfo={StyledImageColorInfo.fixed(configs.get('balloonColorExternallinkText').value)}
-        />
+        <ResolvedImageView image={images.translateRequest} width={14} height={14} />
         <StyledText
           text={l10n.talk_translate_message_text}
           fontSize={12}
@@ -177,15 +172,15 @@ export function ToggleTextButton(props: {
   readonly expanded: boolean;
   readonly originalIsPrimary: boolean;
   readonly onTap: () => void;
+  readonly look: TalkContentLook;
 }) {
-  const configs = useConfigs();
-  const l10n = useL10n();
+  const { l10n, images } = props.look;
   const { expanded, originalIsPrimary } = props;
   const icon = expanded
-    ? configs.get('balloonImageTranslateCloseIcon').value
+    ? images.toggleClose
     : originalIsPrimary
-      ? configs.get('balloonImageTranslateIcon').value
-      : configs.get('balloonImageTranslateOpenIcon').value;
+      ? images.toggleTranslate
+      : images.toggleOpen;
   const label = originalIsPrimary
     ? expanded
       ? l10n.talk_translate_close_text
@@ -193,17 +188,10 @@ export function ToggleTextButton(props: {
     : expanded
       ? l10n.talk_close_original_text
       : l10n.talk_display_original_text;
-  const color = configs.get('balloonColorChevronTranslateLinktext').value;
+  const color = props.look.toggleColor;
   return (
     <button type="button" className={styles.toggle} onClick={props.onTap} aria-expanded={expanded}>
-      <StyledImage
-        image={icon}
-        width={14}
-        height={14}
-        colorInfo={StyledImageColorInfo.fixed(
-          configs.get('balloonColorTranslateOpenCloseIcon').value,
-        )}
-      />
+      <ResolvedImageView image={icon} width={14} height={14} />
       <StyledText
         text={label}
         fontSize={12}

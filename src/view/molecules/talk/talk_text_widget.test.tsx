@@ -20,12 +20,22 @@ import {
 import { TranslatedText } from '../../../model/repositories/translation/translated_text.ts';
 import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
 import { appConfigOverride } from '../../atoms/text/atom_test_scope.tsx';
-import { type TalkTextTranslation, TalkTextWidget } from './talk_text_widget.tsx';
+import {
+  type TalkTextTranslation,
+  TalkTextWidget,
+  type TalkTextWidgetProps,
+} from './talk_text_widget.tsx';
+import { useTalkContentLook } from './timeline/talk_content_look.ts';
 
 vi.mock(
   '../../atoms/animation/lottie_player.ts',
   () => import('../../atoms/animation/lottie_player_fixture.ts'),
 );
+
+/** The text in the look its list reads once from the scope around it. */
+function TextInLook(props: Omit<TalkTextWidgetProps, 'look'>) {
+  return <TalkTextWidget {...props} look={useTalkContentLook()} />;
+}
 
 const original = 'おはよう、みんな';
 const translation = 'Good morning, everyone';
@@ -68,7 +78,7 @@ function setUp(options: { readonly mode: string; readonly enabled?: boolean }) {
     render(
       <ProviderScopeHost scope={scope}>
         <L10nScope>
-          <TalkTextWidget
+          <TextInLook
             text={talkText({
               talkId: 1230,
               originalText: original,

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useRef, useSyncExternalStore } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
+import { classNames } from '../../../common/utils/class_names.ts';
 import type { TalkText } from '../../../model/entities/talk/talk_text.ts';
 import {
   TranslatedText,
@@ -15,9 +16,11 @@ import {
   DefaultTextRow,
   HighlightedText,
   NoTranslatedWidget,
+  SearchHighlightedText,
   ToggleTextButton,
 } from './talk_text_parts.tsx';
 import styles from './talk_text_widget.module.css';
+import type { TalkContentLook } from './timeline/talk_content_look.ts';
 
 export interface TalkTextWidgetProps {
   readonly text: TalkText;
@@ -31,6 +34,15 @@ export interface TalkTextWidgetProps {
   readonly isSearch?: boolean | undefined;
   /** The talk's translation as its list resolved it; followed here only when not given. */
   readonly translation?: TalkTextTranslation | undefined;
+  /** The colours, marks and words read once for the list. */
+  readonly look: TalkContentLook;
+  /** Pads the text's own box and takes its taps, so that a bubble needs no box around it. */
+  readonly box?: TalkTextBox | undefined;
+}
+
+export interface TalkTextBox {
+  readonly className: string;
+  readonly onClick: () => void;
 }
 
 export interface TalkTextTranslation {
@@ -76,9 +88,10 @@ interface LayoutProps extends TalkTextWidgetProps {
 }
 
 function TalkTextLayout(props: LayoutProps) {
-  const { state, text } = props;
+  const { state, text, look } = props;
   const keyword = props.keyword ?? null;
   const isSearch = props.isSearch ?? false;
+  const Highlighted = isSearch ? SearchHighlightedText : HighlightedText;
   const expandable = (
     primary: string | null,
     secondary: string | null,
@@ -92,16 +105,23 @@ function TalkTextLayout(props: LayoutProps) {
       defaultIsExpanded={defaultIsExpandedOf(state, text.originalText, keyword)}
       originalIsPrimary={originalIsPrimary}
       request={props.request}
-      isSearch={isSearch}
+      highlighted={Highlighted}
       trailing={props.trailing}
+      look={look}
     />
   );
   return (
-    <div className={styles.full} data-translated-text={state.kind}>
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a talk's content is tapped, not focused
+    // biome-ignore lint/a11y/noStaticElementInteractions: the content is the tap target
+    <div
+      className={classNames(styles.full, props.box?.className)}
+      onClick={props.box?.onClick}
+      data-translated-text={state.kind}
+    >
       {state.map({
         originalOnly: () => (
           <DefaultTextRow trailing={props.trailing}>
-            <HighlightedText text={text.originalText} keyword={keyword} isSearch={isSearch} />
+            <Highlighted text={text.originalText} keyword={keyword} look={look} />
           </DefaultTextRow>
         ),
         originalPreferred: ({ translatedText }) =>
@@ -121,10 +141,12 @@ function ExpandableTalk(props: {
   readonly defaultIsExpanded: boolean;
   readonly originalIsPrimary: boolean;
   readonly request: () => Promise<boolean>;
-  readonly isSearch: boolean;
+  readonly highlighted: typeof HighlightedText;
   readonly trailing: ReactNode;
+  readonly look: TalkContentLook;
 }) {
-  const { keyword, isSearch } = props;
+  const { keyword, look } = props;
+  const Highlighted = props.highlighted;
   const flag = useProvider(
     isTalkTextExpandedProvider(translatedTextExpandedState(props.talkId, props.defaultIsExpanded)),
   );
@@ -133,15 +155,16 @@ function ExpandableTalk(props: {
     <>
       <DefaultTextRow trailing={props.trailing}>
         {props.primary === null ? (
-          <NoTranslatedWidget request={props.request} requestsByItself={false} />
+          <NoTranslatedWidget request={props.request} requestsByItself={false} look={look} />
         ) : (
-          <HighlightedText text={props.primary} keyword={keyword} isSearch={isSearch} />
+          <Highlighted text={props.primary} keyword={keyword} look={look} />
         )}
       </DefaultTextRow>
       <ToggleTextButton
         expanded={expanded}
         originalIsPrimary={props.originalIsPrimary}
         onTap={() => flag.setIsExpanded(!expanded)}
+        look={look}
       />
       {expanded && (
         <div className={styles.box} data-secondary-text="">
@@ -149,9 +172,10 @@ function ExpandableTalk(props: {
             <NoTranslatedWidget
               request={props.request}
               requestsByItself={!props.defaultIsExpanded}
+              look={look}
             />
           ) : (
-            <HighlightedText text={props.secondary} keyword={keyword} isSearch={isSearch} />
+            <Highlighted text={props.secondary} keyword={keyword} look={look} />
           )}
         </div>
       )}

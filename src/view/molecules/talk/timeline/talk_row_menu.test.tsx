@@ -23,6 +23,7 @@ import {
   RowsWithMenu,
   renderTalkItem,
 } from './items/talk_item_test_scope.tsx';
+import { talkContentLookFixture } from './talk_content_look_fixture.ts';
 import { talkRowMarksOf } from './talk_row_marks_fixture.ts';
 import type { TalkTimelineItemPressedEvent } from './talk_timeline_item_pressed_event.ts';
 
@@ -51,6 +52,7 @@ function showRows(
     sealActions: new RecordingSealActions(),
     organizationAndGroup: OrganizationAndGroup.create(sampleGroupId, sampleOrganizationId),
     marks: talkRowMarksOf(sampleTextColor),
+    contentLook: talkContentLookFixture(),
     isMessageCommentable: room.commentable ?? true,
     isLetterOpenNotified: false,
     availableLetterAddresses:

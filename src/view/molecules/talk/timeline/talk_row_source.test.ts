@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overrideWith } from '../../../../common/providers/provider_scope.ts';
 import { Talk } from '../../../../model/entities/talk/talk.ts';
 import { loadedTalk } from '../../../../model/providers/talk_timeline/load_talk_held.ts';
 import {
@@ -17,16 +18,22 @@ import {
   senderSourcesOverride,
 } from '../../sender/sender_sources_fixture.ts';
 import type { TalkFrameWords } from '../frame/talk_row_frame.ts';
+import { MemoryTalks } from './items/talk_item_fixtures.ts';
+import { type TalkItemTalks, talkItemTalksProvider } from './items/talk_item_sources.ts';
 import { TalkRowSource } from './talk_row_source.ts';
 
 /** A source whose frames a test draws itself, counting what it tells its list. */
-function sourceOver(store: FakeTimelineStore, senders: SenderSourcesContent = {}) {
+function sourceOver(
+  store: FakeTimelineStore,
+  options: { readonly senders?: SenderSourcesContent; readonly talks?: TalkItemTalks } = {},
+) {
   const frames: (() => void)[] = [];
   const scope = loadedTalkTestScope(store, [
     senderSourcesOverride({
       members: { [groupId]: { name: 'Aoi', thumbnailUrl: null } },
-      ...senders,
+      ...options.senders,
     }),
+    overrideWith(talkItemTalksProvider, options.talks ?? new MemoryTalks()),
   ]);
   const rows = new TalkRowSource(scope, organizationId, (callback) => frames.push(callback));
   let told = 0;
@@ -59,7 +66,10 @@ describe('TalkRowSource', () => {
     const store = new FakeTimelineStore().store(message(10));
     store.room(groupId).next(room());
     const rows = new TalkRowSource(
-      loadedTalkTestScope(store, [senderSourcesOverride()]),
+      loadedTalkTestScope(store, [
+        senderSourcesOverride(),
+        overrideWith(talkItemTalksProvider, new MemoryTalks()),
+      ]),
       organizationId,
     );
     let told = 0;
@@ -103,7 +113,7 @@ describe('TalkRowSource', () => {
     const profile = new Subject<SenderProfile>();
     const store = new FakeTimelineStore().store(message(10), comment(30, 10));
     store.room(groupId).next(room());
-    const { rows, drawFrame, told } = sourceOver(store, { profile });
+    const { rows, drawFrame, told } = sourceOver(store, { senders: { profile } });
     rows.holdOnly([10, 30]);
     await drawFrame();
     const frameOf = (talkId: number) => {
@@ -206,5 +216,52 @@ describe('TalkRowSource', () => {
     rows.releaseAll();
     expect([idOf(rows, 10), idOf(rows, 20), idOf(rows, 30)]).toEqual([10, 20, 30]);
     expect([10, 20, 30].map(followed)).toEqual([false, false, false]);
+  });
+
+  it('looks up the quote of a reply not stored once, and hands it as new content on arrival', async () => {
+    const store = new FakeTimelineStore().store(message(10, { parentCommentId: 5 }), message(20));
+    store.room(groupId).next(room());
+    const talks = new MemoryTalks([comment(5, 10)]);
+    const release = talks.hold();
+    const { rows, drawFrame, told } = sourceOver(store, { talks });
+    rows.holdOnly([10, 20]);
+    await drawFrame();
+    const contentOf = (talkId: number) => {
+      const value = rows.valueOf(talkId);
+      if (value === undefined) throw new Error(`no value for ${talkId}`);
+      return rows.contentOf(value);
+    };
+    const loading = contentOf(10);
+    expect(loading.quote?.kind).toBe('loading');
+    // Unchanged, a row's content keeps its value and is not drawn again.
+    expect(contentOf(10)).toBe(loading);
+    expect(contentOf(20).quote).toBeNull();
+    const toldBefore = told();
+    release();
+    await drawFrame();
+    const arrived = contentOf(10).quote;
+    expect(arrived?.kind === 'data' ? arrived.talk.id : arrived?.kind).toBe(5);
+    expect(told()).toBe(toldBefore + 1);
+  });
+
+  it.each<[string, TalkItemTalks]>([
+    ['is nowhere', new MemoryTalks()],
+    [
+      'cannot be looked up',
+      Object.assign(new MemoryTalks(), {
+        getOrFetchTalk: () => Promise.reject(new Error('offline')),
+      }),
+    ],
+  ])('hands the failed quote of a reply whose talk %s', async (_case, talks) => {
+    const store = new FakeTimelineStore().store(message(10, { parentCommentId: 5 }));
+    store.room(groupId).next(room());
+    const { rows, drawFrame } = sourceOver(store, { talks });
+    rows.holdOnly([10]);
+    await drawFrame();
+    await drawFrame();
+    const value = rows.valueOf(10);
+    expect(value === undefined ? undefined : rows.contentOf(value).quote).toEqual({
+      kind: 'failed',
+    });
   });
 });

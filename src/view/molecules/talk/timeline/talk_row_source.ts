@@ -6,6 +6,7 @@ import {
   loadedTalkProvider,
 } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
+import { rowPicturePorts } from '../../signed_media/row_picture_ports.ts';
 import {
   framedSenderOf,
   type ResolvedFrame,
@@ -14,6 +15,9 @@ import {
   type TalkRowFrame,
   talkRowFrameOf,
 } from '../frame/talk_row_frame.ts';
+import type { TalkContentValue } from './items/talk_content_value.ts';
+import { talkItemTalksProvider } from './items/talk_item_sources.ts';
+import { RowContents } from './row_contents.ts';
 import { RowSenders } from './row_senders.ts';
 
 /** Runs the callback once, later. */
@@ -61,6 +65,7 @@ export class TalkRowSource {
   readonly #frames = new Map<number, HeldFrame>();
   readonly #listeners = new Set<() => void>();
   readonly #senders: RowSenders;
+  readonly #contents: RowContents;
   #previous: ReadonlySet<number> = new Set();
   #version = 0;
   #queued = false;
@@ -74,6 +79,11 @@ export class TalkRowSource {
     this.#organizationId = organizationId;
     this.#schedule = schedule;
     this.#senders = new RowSenders(scope, () => this.#changed());
+    this.#contents = new RowContents(
+      () => scope.read(talkItemTalksProvider),
+      rowPicturePorts(scope),
+      () => this.#changed(),
+    );
   }
 
   /**
@@ -108,6 +118,11 @@ export class TalkRowSource {
     return frame;
   }
 
+  /** What the content of the row of a talk with a value shows beyond its talk. */
+  contentOf(value: LoadedTalk): TalkContentValue {
+    return this.#contents.contentOf(value.talk.id, value);
+  }
+
   /** Follows each talk not held yet and lets go of the held ones not among them. */
   holdOnly(talkIds: Iterable<number>): void {
     const wanted = new Set(talkIds);
@@ -135,6 +150,7 @@ export class TalkRowSource {
     this.#values.clear();
     this.#frames.clear();
     this.#senders.releaseAll();
+    this.#contents.releaseAll();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -178,6 +194,7 @@ export class TalkRowSource {
       if (before !== undefined && deepEquals(before, state.value)) return;
       this.#values.set(talkId, state.value);
       this.#senders.use(talkId, state.value.talk);
+      this.#contents.use(talkId, state.value);
     }
     this.#changed();
   }
@@ -186,6 +203,7 @@ export class TalkRowSource {
     this.#values.delete(talkId);
     this.#frames.delete(talkId);
     this.#senders.release(talkId);
+    this.#contents.release(talkId);
   }
 
   #changed(): void {

@@ -123,7 +123,8 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
       const words = builder.frameWords;
       const frame =
         value === undefined || words === undefined ? undefined : rows.frameOf(value, words);
-      return <TalkWidget value={value} frame={frame} builder={builder} />;
+      const content = value === undefined ? undefined : rows.contentOf(value);
+      return <TalkWidget value={value} frame={frame} content={content} builder={builder} />;
     },
     [rows, builder, rowsVersion],
   );

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
 import type { TalkRowFrame } from '../frame/talk_row_frame.ts';
+import type { TalkContentValue } from './items/talk_content_value.ts';
 import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
 
 export interface TalkWidgetProps {
@@ -8,6 +9,8 @@ export interface TalkWidgetProps {
   readonly value: LoadedTalk | undefined;
   /** The row's frame, resolved by the same source. */
   readonly frame: TalkRowFrame | undefined;
+  /** What its content shows beyond the talk, from the same source. */
+  readonly content?: TalkContentValue | undefined;
   readonly builder: TalkTimelineItemBuilder;
 }
 
@@ -17,11 +20,11 @@ export interface TalkWidgetProps {
  * changes, and an unchanged value renders nothing again.
  */
 export const TalkWidget = memo(function TalkWidget(props: TalkWidgetProps) {
-  const { value, frame, builder } = props;
+  const { value, frame, content, builder } = props;
   return value === undefined ? (
     // Marked, so that a list placing a row waits for the real heights around it.
     <div data-talk-loading="">{builder.buildLoadingWidget()}</div>
   ) : (
-    builder.build(value, frame)
+    builder.build(value, frame, content)
   );
 });

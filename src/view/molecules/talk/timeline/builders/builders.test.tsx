@@ -30,6 +30,7 @@ import {
   renderTalkItem,
 } from '../items/talk_item_test_scope.tsx';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
+import { talkContentLookFixture } from '../talk_content_look_fixture.ts';
 import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
 import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
 import { DefaultTimelineItemBuilder } from './default_timeline_item_builder.tsx';
@@ -62,6 +63,7 @@ function defaultBuilder(
     sealActions: new RecordingSealActions(),
     organizationAndGroup: OrganizationAndGroup.create(3, sampleOrganizationId),
     marks: talkRowMarksOf(fields.textColor ?? sampleTextColor),
+    contentLook: talkContentLookFixture(),
     isMessageCommentable: true,
     isLetterOpenNotified: false,
     availableLetterAddresses: fields.addresses ?? [],
@@ -182,6 +184,7 @@ describe('TalkTimelineSearchItemBuilder', () => {
   const builder = new TalkTimelineSearchItemBuilder({
     organizationId: sampleOrganizationId,
     searchText: 'morning',
+    look: talkContentLookFixture(),
     onPressed: () => {},
   });
 

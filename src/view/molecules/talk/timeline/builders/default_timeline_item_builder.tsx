@@ -9,10 +9,12 @@ import { TalkContextMenu } from '../../context_menu/talk_context_menu.tsx';
 import type { TalkFrameWords, TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import type { MessageSealActions } from '../../seal/message_seal_actions.ts';
 import { TalkCommentWidget } from '../items/talk_comment_widget.tsx';
+import { storedContentOf, type TalkContentValue } from '../items/talk_content_value.ts';
 import { TalkLetterWidget } from '../items/talk_letter_widget.tsx';
 import { TalkMessageWidget } from '../items/talk_message_widget.tsx';
 import { PastMessageButton } from '../markers/past_message_button.tsx';
 import { UnreadMessageWidget } from '../markers/unread_message_widget.tsx';
+import type { TalkContentLook } from '../talk_content_look.ts';
 import type { TalkRowMarks } from '../talk_row_marks.ts';
 import type { TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
 import type {
@@ -33,6 +35,8 @@ export interface DefaultTimelineItemBuilderFields {
   readonly marks: TalkRowMarks;
   /** What a message's seal does when tapped or pressed. */
   readonly sealActions: MessageSealActions;
+  /** The colours, marks and words of the rows' contents, read once for the list. */
+  readonly contentLook: TalkContentLook;
   /** The searched words, highlighted in the bubbles. */
   readonly keyword: string | null;
   readonly onPressed: (event: TalkTimelineItemPressedEvent) => void;
@@ -53,7 +57,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
     return this.#fields.marks.frame.words;
   }
 
-  build(loadedTalk: LoadedTalk, frame?: TalkRowFrame): ReactNode {
+  build(loadedTalk: LoadedTalk, frame?: TalkRowFrame, content?: TalkContentValue): ReactNode {
     const { organizationAndGroup: pair, onPressed, keyword, marks } = this.#fields;
     const { organizationId } = pair;
     const highlightText = keyword ?? undefined;
@@ -65,7 +69,8 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           marks={marks}
           frame={frame}
           sealActions={this.#fields.sealActions}
-          parentTalk={loadedTalk.parentTalk}
+          content={content ?? storedContentOf(loadedTalk)}
+          contentLook={this.#fields.contentLook}
           highlightText={highlightText}
           translation={{
             state: loadedTalk.translation,

@@ -11,6 +11,7 @@ import { senderViewOf } from '../../frame/talk_sender.ts';
 import { TalkTextWidget } from '../../talk_text_widget.tsx';
 import { MediaContentPicture } from '../items/media_content_picture.tsx';
 import { StyledTimelineTimestamp } from '../markers/styled_timeline_timestamp.tsx';
+import type { TalkContentLook } from '../talk_content_look.ts';
 import type { TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
 import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
 import styles from './builders.module.css';
@@ -19,6 +20,8 @@ export interface TalkTimelineSearchItemBuilderFields {
   readonly organizationId: number;
   /** Highlighted in every row. */
   readonly searchText: string;
+  /** The colours, marks and words of the rows' texts, read once for the list. */
+  readonly look: TalkContentLook;
   readonly onPressed: (event: TalkTimelineItemPressedEvent) => void;
 }
 
@@ -101,11 +104,18 @@ function SearchRow(
 function SearchContent(props: {
   readonly organizationId: number;
   readonly searchText: string;
+  readonly look: TalkContentLook;
   readonly content: TalkContent;
 }) {
   const { organizationId, searchText } = props;
   const text = (value: Parameters<typeof TalkTextWidget>[0]['text']) => (
-    <TalkTextWidget text={value} organizationId={organizationId} keyword={searchText} isSearch />
+    <TalkTextWidget
+      text={value}
+      organizationId={organizationId}
+      keyword={searchText}
+      isSearch
+      look={props.look}
+    />
   );
   const view = props.content.maybeMap<ReactNode>({
     text: (content) => text(content.text),

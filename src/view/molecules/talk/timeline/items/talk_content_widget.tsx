@@ -1,14 +1,25 @@
 import type { MouseEvent } from 'react';
-import { useL10n } from '../../../../../l10n/l10n_scope.tsx';
 import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
 import type {
   ExternalLinkContent,
   TalkContent,
 } from '../../../../../model/entities/talk/talk_content.ts';
-import { type TalkTextTranslation, TalkTextWidget } from '../../talk_text_widget.tsx';
+import type { TalkText } from '../../../../../model/entities/talk/talk_text.ts';
+import type { ResolvedImage } from '../../../../atoms/image/resolved_image.tsx';
+import { unresolvedChatPicture } from '../../../fan_chat/chat_row_value.ts';
+import {
+  type TalkTextBox,
+  type TalkTextTranslation,
+  TalkTextWidget,
+} from '../../talk_text_widget.tsx';
+import type { TalkContentLook } from '../talk_content_look.ts';
 import { stampBoxCss } from './display_size.ts';
-import { MediaContentPicture } from './media_content_picture.tsx';
+import {
+  type ResolvedContentPicture,
+  ResolvedContentPictureView,
+} from './resolved_content_picture.tsx';
 import { SizedMediaPicture } from './sized_media_picture.tsx';
+import type { TalkContentValue } from './talk_content_value.ts';
 import styles from './talk_items.module.css';
 import { VideoContentWidget } from './video_content_widget.tsx';
 import { VoicePlayerWidget } from './voice_player_widget.tsx';
@@ -19,6 +30,10 @@ export interface TalkContentWidgetProps {
   readonly highlightText?: string | undefined;
   /** The talk's translation as its list resolved it. */
   readonly translation?: TalkTextTranslation | undefined;
+  /** The colours, marks and words read once for the list. */
+  readonly look: TalkContentLook;
+  /** Its picture's, video's or stamp's thumbnail, as its list resolved it. */
+  readonly value: TalkContentValue;
   /** A tap on the content, its insets included. */
   readonly onPressed: () => void;
   readonly onTapExternalLinkButton: (content: ExternalLinkContent) => void;
@@ -30,18 +45,30 @@ export interface TalkContentWidgetProps {
 
 /** A message's content inside its bubble, by kind. */
 export function TalkContentWidget(props: TalkContentWidgetProps) {
-  const { content, organizationId } = props;
-  const l10n = useL10n();
-  const text = (value: Parameters<typeof TalkTextWidget>[0]['text']) => (
+  const { content, organizationId, look } = props;
+  const resolved = (
+    mediaContentId: number,
+    failedImage: ResolvedImage,
+  ): ResolvedContentPicture => ({
+    picture: props.value.pictures.get(mediaContentId) ?? unresolvedChatPicture,
+    failedImage,
+    onPicture: props.value.onPicture,
+  });
+  const text = (value: TalkText, box?: TalkTextBox) => (
     <TalkTextWidget
       text={value}
       organizationId={organizationId}
       keyword={props.highlightText}
       translation={props.translation}
+      look={look}
+      box={box}
     />
   );
+  // A text is its own inset box: one element fewer in the most common bubble.
+  if (content.kind === 'text') {
+    return text(content.text, { className: styles.textInset ?? '', onClick: props.onPressed });
+  }
   const view = content.maybeMap({
-    text: (textContent) => text(textContent.text),
     picture: (picture) => (
       <div className={styles.mediaColumn}>
         <SizedMediaPicture
@@ -49,11 +76,18 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
           thumbnailSize={picture.getThumbnailSize()}
           failedImageKey="commonImagePhotoFail"
           kind="picture"
+          resolved={resolved(picture.mediaContentId, look.images.photoFailed)}
         />
         {picture.text !== null && <div className={styles.caption}>{text(picture.text)}</div>}
       </div>
     ),
-    video: (video) => <VideoContentWidget content={video} />,
+    video: (video) => (
+      <VideoContentWidget
+        content={video}
+        look={look}
+        resolved={resolved(video.mediaContentId, look.images.videoFailed)}
+      />
+    ),
     voice: (voice) => (
       <VoicePlayerWidget content={voice} onAction={props.onHandleAudioActionForLogging} />
     ),
@@ -64,11 +98,9 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
           style={stampBoxCss(stamp.getThumbnailSize())}
           data-talk-media="stamp"
         >
-          <MediaContentPicture
-            mediaContentId={stamp.mediaContentId}
-            size={null}
+          <ResolvedContentPictureView
+            {...resolved(stamp.mediaContentId, look.images.photoFailed)}
             fit="contain"
-            failedImageKey="commonImagePhotoFail"
           />
         </div>
       </div>
@@ -85,7 +117,7 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
             props.onTapExternalLinkButton(link);
           }}
         >
-          {l10n.talk_item_web_button_text}
+          {look.l10n.talk_item_web_button_text}
         </button>
       </>
     ),
@@ -94,10 +126,7 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a talk's content is tapped, not focused
     // biome-ignore lint/a11y/noStaticElementInteractions: the content is the tap target
-    <div
-      className={content.kind === 'text' ? styles.textInset : styles.contentInset}
-      onClick={props.onPressed}
-    >
+    <div className={styles.contentInset} onClick={props.onPressed}>
       {view}
     </div>
   );

@@ -1,8 +1,4 @@
-import { useEffect, useState } from 'react';
-import { logger } from '../../../../../common/logger/qim_logger.ts';
-import { useProvider } from '../../../../../common/providers/provider_scope_host.tsx';
 import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
-import type { MessageParentId } from '../../../../../model/entities/talk/message_parent_id.ts';
 import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
 import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import type { ExternalLinkContent } from '../../../../../model/entities/talk/talk_content.ts';
@@ -15,23 +11,20 @@ import {
   ReplyToPlaceholder,
 } from '../../reply_to/reply_to_parts.tsx';
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
+import type { TalkContentLook } from '../talk_content_look.ts';
+import type { TalkContentValue, TalkQuoteValue } from './talk_content_value.ts';
 import { TalkContentWidget } from './talk_content_widget.tsx';
-import { talkItemTalksProvider } from './talk_item_sources.ts';
 import styles from './talk_items.module.css';
-
-/** The quoted talk of a member's reply: loading, loaded, or not to be had. */
-type ReplyState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'data'; readonly talk: Talk }
-  | { readonly kind: 'error' };
 
 export interface TalkMessageContentProps {
   readonly organizationId: number;
   readonly message: TalkMessage;
-  /** The stored talk it answers, as its list resolved it; fetched here only when not stored. */
-  readonly parentTalk?: Talk | null | undefined;
+  /** What its content shows beyond the message, as its list resolved it: the quote, the thumbnail. */
+  readonly content: TalkContentValue;
   readonly highlightText?: string | undefined;
   readonly translation?: TalkTextTranslation | undefined;
+  /** The colours, marks and words read once for the list. */
+  readonly look: TalkContentLook;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onTalkPressed: (talk: Talk) => void;
   readonly onTapExternalLinkButton: (content: ExternalLinkContent) => void;
@@ -44,14 +37,15 @@ export interface TalkMessageContentProps {
 /** Inside a message's bubble: the quote of the fan's talk it answers, then the content. */
 export function TalkMessageContent(props: TalkMessageContentProps) {
   const { message } = props;
+  const { quote } = props.content;
   return (
     <>
-      {message.parentId !== null && (
+      {message.parentId !== null && quote !== null && (
         <MessageQuote
           organizationId={props.organizationId}
           message={message}
-          parent={message.parentId}
-          parentTalk={props.parentTalk ?? null}
+          isLetter={message.parentId.kind === 'letter'}
+          quote={quote}
           onReplyToPressed={props.onReplyToPressed}
         />
       )}
@@ -60,6 +54,8 @@ export function TalkMessageContent(props: TalkMessageContentProps) {
         content={message.content}
         highlightText={props.highlightText}
         translation={props.translation}
+        look={props.look}
+        value={props.content}
         onPressed={() => props.onTalkPressed(message)}
         onTapExternalLinkButton={props.onTapExternalLinkButton}
         onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
@@ -68,70 +64,43 @@ export function TalkMessageContent(props: TalkMessageContentProps) {
   );
 }
 
-/** The quote over a reply, in a view of its own: a message that answers nothing reads nothing. */
+/** The quote over a reply, at the height it keeps while it loads. */
 function MessageQuote(props: {
   readonly organizationId: number;
   readonly message: TalkMessage;
-  readonly parent: MessageParentId;
-  readonly parentTalk: Talk | null;
+  readonly isLetter: boolean;
+  readonly quote: TalkQuoteValue;
   readonly onReplyToPressed: (talk: Talk) => void;
 }) {
-  const { message, parent } = props;
-  const reply = useReply(message, props.parentTalk);
-  const pair = OrganizationAndGroup.create(message.groupId, props.organizationId);
+  const { message, quote, isLetter } = props;
   return (
     <>
       <div
         className={styles.messageReply}
-        style={{
-          height: scaled(parent.kind === 'letter' ? getReplyLetterHeight() : getReplyHeight()),
-        }}
+        style={{ height: scaled(isLetter ? getReplyLetterHeight() : getReplyHeight()) }}
       >
-        {reply.kind === 'data' ? (
+        {quote.kind === 'data' ? (
           // biome-ignore lint/a11y/useKeyWithClickEvents: the whole bubble is the tap target
           // biome-ignore lint/a11y/noStaticElementInteractions: taps pass through as well
-          <div onClick={() => props.onReplyToPressed(reply.talk)}>
-            <ReplyTo organizationId={props.organizationId} replyTo={reply.talk} />
+          <div onClick={() => props.onReplyToPressed(quote.talk)}>
+            <ReplyTo organizationId={props.organizationId} replyTo={quote.talk} />
           </div>
-        ) : reply.kind === 'loading' ? (
-          parent.kind === 'letter' ? (
+        ) : quote.kind === 'loading' ? (
+          isLetter ? (
             <ReplyToLetterPlaceholder />
           ) : (
             <ReplyToPlaceholder />
           )
         ) : (
-          <ReplyToFailed organizationAndGroup={pair} />
+          <ReplyToFailed
+            organizationAndGroup={OrganizationAndGroup.create(
+              message.groupId,
+              props.organizationId,
+            )}
+          />
         )}
       </div>
       <div className={styles.replyDivider} />
     </>
   );
-}
-
-/**
- * The quoted talk: the stored one at once, else loaded once, when the view is first shown; a late
- * answer after it is dropped.
- */
-function useReply(message: TalkMessage, stored: Talk | null): ReplyState {
-  const talks = useProvider(talkItemTalksProvider);
-  const [state, setState] = useState<ReplyState>({ kind: 'loading' });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per view, not per message
-  useEffect(() => {
-    const parent = message.parentId;
-    if (parent === null || stored !== null) return;
-    let abandoned = false;
-    talks
-      .getOrFetchTalk(parent.id, message.groupId)
-      .then((talk) => {
-        if (!abandoned) setState(talk === null ? { kind: 'error' } : { kind: 'data', talk });
-      })
-      .catch((error: unknown) => {
-        logger.w(`the quote of talk ${message.id} could not be loaded`, error);
-        if (!abandoned) setState({ kind: 'error' });
-      });
-    return () => {
-      abandoned = true;
-    };
-  }, []);
-  return stored === null ? state : { kind: 'data', talk: stored };
 }

@@ -1,29 +1,26 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
+import type { TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import {
   ExternalLinkContent,
   TalkContent,
 } from '../../../../../model/entities/talk/talk_content.ts';
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
 import { RecordingSealActions } from '../../seal/message_seal_actions_fixture.ts';
+import { talkContentLookFixture } from '../talk_content_look_fixture.ts';
 import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
+import { quoteFailed, quoteLoading, type TalkQuoteValue } from './talk_content_value.ts';
 import {
-  MemoryTalks,
   replyToComment,
   replyToLetter,
   sampleComment,
-  sampleLetter,
   sampleMessage,
   sampleOrganizationId,
   sampleTextColor,
 } from './talk_item_fixtures.ts';
-import {
-  isolateTalkItemTests,
-  renderTalkItem,
-  type TalkItemScope,
-} from './talk_item_test_scope.tsx';
+import { isolateTalkItemTests, renderTalkItem } from './talk_item_test_scope.tsx';
 import { TalkMessageWidget } from './talk_message_widget.tsx';
 
 vi.mock(
@@ -38,35 +35,43 @@ const link = new ExternalLinkContent(
   { url: 'https://example.com/tickets', method: 'GET', params: {} } as never,
 );
 
-function show(
-  message: TalkMessage,
-  options: {
-    readonly parentTalk?: Talk;
-  } = {},
-  scope: TalkItemScope = {},
-) {
+function show(message: TalkMessage, quote: TalkQuoteValue | null = null) {
   const calls = {
     talkPressed: [] as number[],
     replyTo: [] as number[],
     senders: [] as string[],
     links: [] as ExternalLinkContent[],
   };
-  const rendered = renderTalkItem(
+  const row = (value: TalkQuoteValue | null) => (
     <TalkMessageWidget
       organizationId={sampleOrganizationId}
       message={message}
       marks={talkRowMarksOf(sampleTextColor)}
       sealActions={new RecordingSealActions()}
-      parentTalk={options.parentTalk}
+      content={{ quote: value, pictures: new Map(), onPicture: () => {} }}
+      contentLook={talkContentLookFixture()}
       onReplyToPressed={(talk) => calls.replyTo.push(talk.id)}
       onSenderIconPressed={(sender) => calls.senders.push(sender.toString())}
       onTalkPressed={(talk) => calls.talkPressed.push(talk.id)}
       onTapExternalLinkButton={(content) => calls.links.push(content)}
       onHandleAudioActionForLogging={() => {}}
-    />,
-    scope,
+    />
   );
-  return { ...rendered, calls };
+  const handTo = { current: (_next: TalkQuoteValue | null) => {} };
+  const rendered = renderTalkItem(<HandedRow first={quote} draw={row} handTo={handTo} />);
+  const handOver = (next: TalkQuoteValue) => act(() => handTo.current(next));
+  return { ...rendered, calls, handOver };
+}
+
+/** A row whose list hands it a new quote in its place, inside the same scope. */
+function HandedRow(props: {
+  readonly first: TalkQuoteValue | null;
+  readonly draw: (quote: TalkQuoteValue | null) => ReactNode;
+  readonly handTo: { current: (next: TalkQuoteValue | null) => void };
+}) {
+  const [value, setValue] = useState(props.first);
+  props.handTo.current = setValue;
+  return props.draw(value);
 }
 
 describe('TalkMessageWidget', () => {
@@ -148,59 +153,37 @@ describe('the quote of a member reply', () => {
   it.each<[string, TalkMessage, string]>([
     ['a comment', sampleMessage({ parentId: replyToComment(202) }), '56'],
     ['a letter', sampleMessage({ parentId: replyToLetter(301) }), '284'],
-  ])('reserves the height of %s while it loads', async (_case, message, units) => {
-    const talks = new MemoryTalks([sampleComment(), sampleLetter()]);
-    const release = talks.hold();
-    const { container } = show(message, {}, { talks });
-    const loading = await waitFor(() => {
-      const state = container.querySelector('[data-reply-state="loading"]');
-      expect(state).not.toBeNull();
-      return state;
-    });
+  ])('reserves the height of %s while it loads', (_case, message, units) => {
+    const { container } = show(message, quoteLoading);
+    const loading = container.querySelector('[data-reply-state="loading"]');
     expect(loading?.parentElement?.getAttribute('style')).toContain(`* ${units})`);
     expect(container.querySelector('[data-reply-badge]')).not.toBeNull();
-    release();
-    await waitFor(() => expect(container.querySelector('[data-reply-to]')).not.toBeNull());
   });
 
-  it('draws the stored quote its list hands it in its first frame, looking nothing up', () => {
-    const talks = new MemoryTalks([]);
-    talks.hold();
-    const { container, calls } = show(
+  it('draws the quote its list hands it once fetched, and reports a tap on it', () => {
+    const { container, calls, handOver } = show(
       sampleMessage({ parentId: replyToComment(202) }),
-      { parentTalk: sampleComment() },
-      { talks },
+      quoteLoading,
     );
+    handOver({ kind: 'data', talk: sampleComment() });
     expect(container.querySelector('[data-reply-state]')).toBeNull();
     fireEvent.click(container.querySelector('[data-reply-to]') as Element);
     expect(calls.replyTo).toEqual([202]);
   });
 
-  it('shows the failed quote when the answered talk is nowhere, and the message as usual', async () => {
-    const { container, calls } = show(sampleMessage({ parentId: replyToComment(999) }));
-    await waitFor(() =>
-      expect(container.querySelector('[data-reply-state="failed"]')?.textContent).toContain(
-        "(Couldn't load the original message.)",
-      ),
+  it('shows the failed quote when the answered talk is nowhere, and the message as usual', () => {
+    const { container, calls } = show(
+      sampleMessage({ parentId: replyToComment(999) }),
+      quoteFailed,
+    );
+    expect(container.querySelector('[data-reply-state="failed"]')?.textContent).toContain(
+      "(Couldn't load the original message.)",
     );
     fireEvent.click(screen.getByText('Good morning'));
     expect(calls.talkPressed).toEqual([100]);
   });
 
-  it('reports a tap on the quote with the quoted talk', async () => {
-    const talks = new MemoryTalks([sampleComment()]);
-    const { container, calls } = show(
-      sampleMessage({ parentId: replyToComment(202) }),
-      {},
-      { talks },
-    );
-    await waitFor(() => expect(container.querySelector('[data-reply-to]')).not.toBeNull());
-    fireEvent.click(container.querySelector('[data-reply-to]') as Element);
-    expect(calls.replyTo).toEqual([202]);
-  });
-
-  it('has no quote, divider or badge on a message that answers nothing', async () => {
-    // Nothing is looked up for it: the first frame is the last word.
+  it('has no quote, divider or badge on a message that answers nothing', () => {
     const { container } = show(sampleMessage());
     expect(
       container.querySelector('[data-reply-to], [data-reply-state], [data-reply-badge]'),

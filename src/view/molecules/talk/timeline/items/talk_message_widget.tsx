@@ -6,7 +6,9 @@ import { FollowedRowFrame } from '../../frame/followed_row_frame.tsx';
 import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import type { MessageSealActions } from '../../seal/message_seal_actions.ts';
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
+import type { TalkContentLook } from '../talk_content_look.ts';
 import type { TalkRowMarks } from '../talk_row_marks.ts';
+import type { TalkContentValue } from './talk_content_value.ts';
 import { TalkMessageContent } from './talk_message_content.tsx';
 import { TalkMessageFrame } from './talk_message_frame.tsx';
 
@@ -19,11 +21,13 @@ export interface TalkMessageWidgetProps {
   readonly frame?: TalkRowFrame | undefined;
   /** What the seal does when tapped, the same for every row of the list. */
   readonly sealActions: MessageSealActions;
-  /** The stored talk it answers, as its list resolved it. */
-  readonly parentTalk?: Talk | null | undefined;
+  /** What its content shows beyond the message, as its list resolved it. */
+  readonly content: TalkContentValue;
   readonly highlightText?: string | undefined;
   /** The message's translation as its list resolved it. */
   readonly translation?: TalkTextTranslation | undefined;
+  /** The colours, marks and words of its content, read once by its list. */
+  readonly contentLook: TalkContentLook;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onSenderIconPressed: (sender: Sender) => void;
   readonly onTalkPressed: (talk: Talk) => void;
@@ -63,9 +67,10 @@ function TalkMessageRow(props: TalkMessageWidgetProps & { readonly frame: TalkRo
       <TalkMessageContent
         organizationId={props.organizationId}
         message={message}
-        parentTalk={props.parentTalk}
+        content={props.content}
         highlightText={props.highlightText}
         translation={props.translation}
+        look={props.contentLook}
         onReplyToPressed={props.onReplyToPressed}
         onTalkPressed={props.onTalkPressed}
         onTapExternalLinkButton={props.onTapExternalLinkButton}

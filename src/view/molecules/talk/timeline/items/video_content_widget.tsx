@@ -1,19 +1,23 @@
-import { useSyncExternalStore } from 'react';
-import { useProvider } from '../../../../../common/providers/provider_scope_host.tsx';
-import { useL10n } from '../../../../../l10n/l10n_scope.tsx';
 import type { VideoContent } from '../../../../../model/entities/talk/talk_content.ts';
-import { signedMediaProvider } from '../../../../../model/providers/signed_media_providers.ts';
-import { StyledImage } from '../../../../atoms/image/styled_image.tsx';
-import { StyledImageColorInfo } from '../../../../atoms/image/styled_image_color_info.ts';
-import { useConfigs } from '../../../../config/config_provider_scope.tsx';
-import { useThumbnailId } from './media_content_picture.tsx';
+import { ResolvedImageView } from '../../../../atoms/image/resolved_image.tsx';
+import type { TalkContentLook } from '../talk_content_look.ts';
+import type { ResolvedContentPicture } from './resolved_content_picture.tsx';
 import { SizedMediaPicture } from './sized_media_picture.tsx';
 import styles from './talk_items.module.css';
 
 /** A video's thumbnail with the play mark and, for a silent video, the silent label. */
-export function VideoContentWidget(props: { readonly content: VideoContent }) {
-  const { content } = props;
-  const id = useThumbnailId(content.mediaContentId);
+export function VideoContentWidget(props: {
+  readonly content: VideoContent;
+  readonly look: TalkContentLook;
+  readonly resolved: ResolvedContentPicture;
+}) {
+  const { content, resolved } = props;
+  const { picture } = resolved;
+  // Marked once its address is had, whether or not its bytes could be drawn.
+  const marked =
+    picture.hasThumbnail &&
+    picture.thumbnail.kind !== 'loading' &&
+    picture.thumbnail.kind !== 'failed';
   return (
     <div className={styles.mediaColumn}>
       <SizedMediaPicture
@@ -21,40 +25,24 @@ export function VideoContentWidget(props: { readonly content: VideoContent }) {
         thumbnailSize={content.getThumbnailSize()}
         failedImageKey="commonImageVideoFail"
         kind="video"
+        resolved={resolved}
       >
-        {id !== undefined && id !== null && (
-          <VideoMarks signedMediaId={id} isSilent={content.isSilent} />
-        )}
+        {marked && <VideoMarks isSilent={content.isSilent} look={props.look} />}
       </SizedMediaPicture>
     </div>
   );
 }
 
-/** Shown only once the thumbnail's address has resolved. */
-function VideoMarks(props: { readonly signedMediaId: string; readonly isSilent: boolean }) {
-  const configs = useConfigs();
-  const l10n = useL10n();
-  const notifier = useProvider(signedMediaProvider(props.signedMediaId));
-  const value = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  if (value.kind !== 'data') return null;
+function VideoMarks(props: { readonly isSilent: boolean; readonly look: TalkContentLook }) {
+  const { images, l10n } = props.look;
   return (
     <>
       <span className={styles.playIcon} data-video-play="">
-        <StyledImage
-          image={configs.getImage('balloonImageVideomaskPlayicon')}
-          width={16}
-          height={16}
-          colorInfo={StyledImageColorInfo.configs('videopreviewColorText')}
-        />
+        <ResolvedImageView image={images.videoPlay} width={16} height={16} />
       </span>
       {props.isSilent && (
         <span className={styles.silentLabel} data-video-silent="">
-          <StyledImage
-            image={configs.getImage('balloonImageVideomaskMuteicon')}
-            width={12}
-            height={12}
-            colorInfo={StyledImageColorInfo.configs('balloonColorVideomaskIcon')}
-          />
+          <ResolvedImageView image={images.videoMute} width={12} height={12} />
           <span className={styles.silentText}>{l10n.play_video_silent_text}</span>
         </span>
       )}

@@ -4,17 +4,12 @@ import type { ProviderRef } from '../../../common/providers/provider.ts';
 import { networkImageLoaderProvider } from '../../../data/service/image/network_image_loader.ts';
 import type { SignedMediaNotifier } from '../../../model/providers/signed_media_notifier.ts';
 import { signedMediaProvider } from '../../../model/providers/signed_media_providers.ts';
-import {
-  loadSharedObjectUrl,
-  sharedObjectUrlsProvider,
-} from '../../../view/molecules/signed_media/signed_image_load.ts';
-import { mediaContentThumbnailIdProvider } from '../../../view/molecules/talk/timeline/items/media_content_picture.tsx';
-import type { ChatPictureSourcePorts } from './chat_picture_source.ts';
+import { mediaContentThumbnailIdProvider } from '../talk/timeline/items/media_content_picture.tsx';
+import type { RowPictureSourcePorts } from './row_picture_source.ts';
+import { loadSharedObjectUrl, sharedObjectUrlsProvider } from './signed_image_load.ts';
 
-/** The chat list's picture source over the app's signed media, thumbnails and shared bytes. */
-export function chatPicturePorts(
-  ref: Pick<ProviderRef, 'listen' | 'read'>,
-): ChatPictureSourcePorts {
+/** A list's picture source over the app's signed media, thumbnails and shared bytes. */
+export function rowPicturePorts(ref: Pick<ProviderRef, 'listen' | 'read'>): RowPictureSourcePorts {
   return {
     holdSignedMedia: (id, onValue) => {
       let unsubscribe = () => {};
@@ -45,7 +40,7 @@ export function chatPicturePorts(
         subscription = ids.subscribe({
           next: onId,
           error: (error: unknown) => {
-            logger.w(`chatPicturePorts: the thumbnail of ${mediaContentId} failed`, error);
+            logger.w(`rowPicturePorts: the thumbnail of ${mediaContentId} failed`, error);
             onId(null);
           },
         });

@@ -1,12 +1,7 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
-import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
 import type { SignedMediaValue } from '../../../model/providers/signed_media_notifier.ts';
-import type {
-  ChatPicture,
-  ChatPictureAction,
-  ChatRowPictures,
-} from '../../../view/molecules/fan_chat/chat_row_value.ts';
-import type { SignedThumbnail } from '../../../view/molecules/signed_media/signed_image_view.tsx';
+import type { ChatPicture, ChatPictureAction } from '../fan_chat/chat_row_value.ts';
+import type { SignedThumbnail } from './signed_image_view.tsx';
 
 /** One signed medium held for the list. */
 export interface HeldSignedMedia {
@@ -15,7 +10,7 @@ export interface HeldSignedMedia {
   release(): void;
 }
 
-export interface ChatPictureSourcePorts {
+export interface RowPictureSourcePorts {
   /** Keeps the signed medium of a source id built; `onValue` gets each of its values. */
   holdSignedMedia(id: string, onValue: (value: SignedMediaValue) => void): HeldSignedMedia;
   /** Keeps a media content's thumbnail source id read; answers the function that lets go. */
@@ -60,40 +55,33 @@ const failed: SignedThumbnail = { kind: 'failed' };
 const notHeld: HeldSignedMedia = { renew: async () => {}, release: () => {} };
 const unread: ChatPicture = { signedMediaId: '', thumbnail: loading, hasThumbnail: false };
 
-/** The media contents a message draws thumbnails of. */
-export function mediaContentIdsOf(message: ChatMessage): number[] {
-  const media = message.media;
-  if (media === null) return [];
-  return media.kind === 'video'
-    ? [media.mediaContentId]
-    : media.items.map((item) => item.mediaContentId);
+/** The pictures a list's held rows draw: by signed source id, and media contents' thumbnails. */
+export interface RowPictureNeeds {
+  readonly signedMediaIds: Iterable<string>;
+  readonly mediaContentIds: Iterable<number>;
 }
 
 /**
- * The sender pictures and thumbnails of the messages a list holds, resolved once for all its
- * rows: the signed address, then the bytes. Bytes that fail to load ask for a fresh address, as
- * bytes the browser cannot draw do; a tap on a failed picture asks again from the start. A
+ * The pictures and thumbnails of the rows a list holds, resolved once for all its rows: the
+ * signed address, then the bytes. Bytes that fail to load ask for a fresh address, as bytes the
+ * browser cannot draw do; a tap on a failed picture asks again from the start. A
  * picture keeps its value while it does not change, and each change is told as it comes.
  */
-export class ChatPictureSource {
-  readonly #ports: ChatPictureSourcePorts;
+export class RowPictureSource {
+  readonly #ports: RowPictureSourcePorts;
   readonly #onChange: () => void;
   readonly #signed = new Map<string, Signed>();
   readonly #media = new Map<number, Media>();
 
-  constructor(ports: ChatPictureSourcePorts, onChange: () => void) {
+  constructor(ports: RowPictureSourcePorts, onChange: () => void) {
     this.#ports = ports;
     this.#onChange = onChange;
   }
 
-  /** Holds the pictures of `messages` and lets go of the others. */
-  holdOnly(messages: Iterable<ChatMessage>): void {
-    const senders = new Set<string>();
-    const media = new Set<number>();
-    for (const message of messages) {
-      if (message.sender.signedMediaId !== null) senders.add(message.sender.signedMediaId);
-      for (const id of mediaContentIdsOf(message)) media.add(id);
-    }
+  /** Holds the pictures `needs` names and lets go of the others. */
+  holdOnly(needs: RowPictureNeeds): void {
+    const senders = new Set(needs.signedMediaIds);
+    const media = new Set(needs.mediaContentIds);
     for (const [id, held] of this.#media) {
       if (media.has(id)) continue;
       held.release();
@@ -108,8 +96,8 @@ export class ChatPictureSource {
     this.#holdSignedOnly(senders);
   }
 
-  /** The picture of a signed source id, a sender's. */
-  sender(signedMediaId: string): ChatPicture {
+  /** The picture of a signed source id: a sender's, or a thumbnail's. */
+  signed(signedMediaId: string): ChatPicture {
     return this.#signed.get(signedMediaId)?.picture ?? { ...unread, signedMediaId };
   }
 
@@ -117,17 +105,8 @@ export class ChatPictureSource {
   media(mediaContentId: number): ChatPicture {
     const id = this.#media.get(mediaContentId)?.id;
     if (id === undefined) return unread;
-    const picture = this.sender(id ?? '');
+    const picture = this.signed(id ?? '');
     return id === null ? { ...picture, hasThumbnail: false } : picture;
-  }
-
-  /** The pictures a row of `message` draws, as resolved so far. */
-  rowPictures(message: ChatMessage): ChatRowPictures {
-    const sender = message.sender.signedMediaId;
-    return {
-      sender: sender === null ? null : this.sender(sender),
-      media: new Map(mediaContentIdsOf(message).map((id) => [id, this.media(id)])),
-    };
   }
 
   /**
@@ -216,7 +195,7 @@ export class ChatPictureSource {
       if (signed.bytes !== bytes) return;
       bytes.objectUrl = objectUrl;
       if (objectUrl === null) {
-        logger.d(`ChatPictureSource: the bytes failed, renewing: ${signed.id}`);
+        logger.d(`RowPictureSource: the bytes failed, renewing: ${signed.id}`);
         void signed.held.renew(false).catch(logRenewal);
       }
       this.#resolve(signed);
@@ -230,4 +209,4 @@ export class ChatPictureSource {
   }
 }
 
-const logRenewal = (error: unknown) => logger.w('ChatPictureSource: the renewal failed', error);
+const logRenewal = (error: unknown) => logger.w('RowPictureSource: the renewal failed', error);

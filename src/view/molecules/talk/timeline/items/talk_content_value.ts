@@ -1,0 +1,46 @@
+import type { Talk } from '../../../../../model/entities/talk/talk.ts';
+import type { TalkContent } from '../../../../../model/entities/talk/talk_content.ts';
+import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
+import type { ChatPicture, ChatPictureAction } from '../../../fan_chat/chat_row_value.ts';
+
+/** The quoted talk of a member's reply as its list resolved it. */
+export type TalkQuoteValue =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'data'; readonly talk: Talk }
+  /** The answered talk is nowhere to be had. */
+  | { readonly kind: 'failed' };
+
+/** What a row's content shows beyond its loaded talk, resolved by its list. */
+export interface TalkContentValue {
+  /** None unless the talk is a member's reply. */
+  readonly quote: TalkQuoteValue | null;
+  /** The thumbnails of its picture, video or stamp, by media content id. */
+  readonly pictures: ReadonlyMap<number, ChatPicture>;
+  /** Where the row tells what became of a picture it was handed; the same for all rows. */
+  readonly onPicture: (action: ChatPictureAction) => void;
+}
+
+export const quoteLoading: TalkQuoteValue = { kind: 'loading' };
+export const quoteFailed: TalkQuoteValue = { kind: 'failed' };
+
+/** The media content whose thumbnail a message's content draws; none for a text or a voice. */
+export function thumbnailContentIdOf(content: TalkContent): number | null {
+  return content.maybeMap<number | null>({
+    picture: (picture) => picture.mediaContentId,
+    video: (video) => video.mediaContentId,
+    stamp: (stamp) => stamp.mediaContentId,
+    orElse: () => null,
+  });
+}
+
+/**
+ * The content of a row drawn by a list without a source of contents: its stored quote, else the
+ * loading one, and its thumbnail loading.
+ */
+export function storedContentOf(loaded: LoadedTalk): TalkContentValue {
+  const { talk, parentTalk } = loaded;
+  const isReply = talk.kind === 'message' && talk.parentId !== null;
+  const stored: TalkQuoteValue | null =
+    parentTalk === null ? quoteLoading : { kind: 'data', talk: parentTalk };
+  return { quote: isReply ? stored : null, pictures: new Map(), onPicture: () => {} };
+}

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { ExAsyncData, ExAsyncError } from '../../../../common/async/ex_async_value.ts';
+import type { Talk } from '../../../../model/entities/talk/talk.ts';
+import { TalkContent } from '../../../../model/entities/talk/talk_content.ts';
+import { SignedMediaError } from '../../../../model/providers/signed_media_notifier.ts';
+import { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
+import { TranslatedText } from '../../../../model/repositories/translation/translated_text.ts';
+import { handAnsweredPicturePorts } from '../../signed_media/row_picture_ports_fixture.ts';
+import { MemoryTalks, sampleMessage } from './items/talk_item_fixtures.ts';
+import { RowContents } from './row_contents.ts';
+
+const loadedOf = (talk: Talk) =>
+  LoadedTalk.create({
+    talk,
+    parentTalk: null,
+    isGroupHasArchive: false,
+    translation: TranslatedText.originalOnly(),
+  });
+
+const pictureRow = loadedOf(
+  sampleMessage({
+    id: 10,
+    content: TalkContent.picture({
+      mediaContentId: 11,
+      thumbnailWidth: 600,
+      thumbnailHeight: 300,
+      text: null,
+    }),
+  }),
+);
+
+/** Contents over hand-answered picture sources, counting the changes they tell. */
+function world() {
+  const sources = handAnsweredPicturePorts();
+  let changes = 0;
+  const contents = new RowContents(
+    () => new MemoryTalks(),
+    sources.ports,
+    () => {
+      changes += 1;
+    },
+  );
+  const thumbnail = () => contents.contentOf(10, pictureRow).pictures.get(11)?.thumbnail;
+  return { ...sources, contents, thumbnail, changes: () => changes };
+}
+
+describe('RowContents', () => {
+  it("resolves a held row's thumbnail and hands each arrival as a new content", () => {
+    const w = world();
+    w.contents.use(10, pictureRow);
+    const unread = w.contents.contentOf(10, pictureRow);
+    expect(unread.pictures.get(11)?.thumbnail.kind).toBe('loading');
+    // Unchanged, the content keeps its value: the row is not drawn again.
+    expect(w.contents.contentOf(10, pictureRow)).toBe(unread);
+    w.thumbnails.get(11)?.('thumb-11');
+    w.set('thumb-11', new ExAsyncData({ url: 'https://cdn/11', isCacheEnabled: true }));
+    w.loads.get('https://cdn/11')?.('blob:11');
+    const drawn = w.contents.contentOf(10, pictureRow);
+    expect(drawn).not.toBe(unread);
+    expect(w.thumbnail()).toEqual({ kind: 'loaded', objectUrl: 'blob:11' });
+    expect(w.changes()).toBeGreaterThan(0);
+  });
+
+  it.each<[string, (w: ReturnType<typeof world>) => void, string]>([
+    [
+      'its address cannot be renewed',
+      (w) => {
+        w.thumbnails.get(11)?.('thumb-11');
+        w.set('thumb-11', new ExAsyncError(new SignedMediaError('Max retry count')));
+      },
+      'failed',
+    ],
+    [
+      'it has no address',
+      (w) => {
+        w.thumbnails.get(11)?.('thumb-11');
+        w.set('thumb-11', new ExAsyncData({ url: '', isCacheEnabled: true }));
+      },
+      'unavailable',
+    ],
+  ])('hands the failed form of a thumbnail when %s', (_case, answer, kind) => {
+    const w = world();
+    w.contents.use(10, pictureRow);
+    answer(w);
+    expect(w.thumbnail()?.kind).toBe(kind);
+  });
+
+  it('lets go of the thumbnail of a row that has no value any more', () => {
+    const w = world();
+    w.contents.use(10, pictureRow);
+    w.thumbnails.get(11)?.('thumb-11');
+    w.contents.release(10);
+    expect(w.log).toEqual(['hold thumb-11', 'let go of 11', 'release thumb-11']);
+  });
+
+  it('hands one content to every row that quotes nothing and draws no thumbnail', () => {
+    const w = world();
+    const text = loadedOf(sampleMessage({ id: 20 }));
+    w.contents.use(20, text);
+    expect(w.contents.contentOf(20, text)).toBe(
+      w.contents.contentOf(21, loadedOf(sampleMessage({ id: 21 }))),
+    );
+    expect(w.contents.contentOf(20, text).quote).toBeNull();
+  });
+});

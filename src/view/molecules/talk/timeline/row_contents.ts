@@ -1,0 +1,108 @@
+import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
+import type { ChatPicture } from '../../fan_chat/chat_row_value.ts';
+import {
+  RowPictureSource,
+  type RowPictureSourcePorts,
+} from '../../signed_media/row_picture_source.ts';
+import {
+  type TalkContentValue,
+  type TalkQuoteValue,
+  thumbnailContentIdOf,
+} from './items/talk_content_value.ts';
+import type { TalkItemTalks } from './items/talk_item_sources.ts';
+import { RowQuotes } from './row_quotes.ts';
+
+interface Made {
+  readonly quote: TalkQuoteValue | null;
+  readonly picture: ChatPicture | null;
+  readonly content: TalkContentValue;
+}
+
+const noPictures: ReadonlyMap<number, ChatPicture> = new Map();
+
+const samePicture = (a: ChatPicture | null, b: ChatPicture | null) =>
+  a === b ||
+  (a !== null &&
+    b !== null &&
+    a.signedMediaId === b.signedMediaId &&
+    a.thumbnail === b.thumbnail &&
+    a.hasThumbnail === b.hasThumbnail);
+
+/**
+ * What the contents of a list's rows show beyond their talks: the quote of each reply and the
+ * thumbnail of each picture, video and stamp, resolved once for all the rows that have a value
+ * and told through `changed` as they arrive. A row's content keeps its value while nothing in it
+ * changes, so that an unchanged row is not drawn again.
+ */
+export class RowContents {
+  readonly #quotes: RowQuotes;
+  readonly #pictures: RowPictureSource;
+  readonly #thumbnails = new Map<number, number>();
+  readonly #made = new Map<number, Made>();
+  readonly #used = new Set<number>();
+  /** The content of every row that quotes nothing and draws no thumbnail. */
+  readonly #plain: TalkContentValue;
+
+  constructor(talks: () => TalkItemTalks, pictures: RowPictureSourcePorts, changed: () => void) {
+    this.#quotes = new RowQuotes(talks, changed);
+    const source = new RowPictureSource(pictures, changed);
+    this.#pictures = source;
+    this.#plain = { quote: null, pictures: noPictures, onPicture: (action) => source.act(action) };
+  }
+
+  /** Holds what the content of a talk with a value shows. */
+  use(talkId: number, loaded: LoadedTalk): void {
+    this.#used.add(talkId);
+    this.#quotes.use(talkId, loaded);
+    const { talk } = loaded;
+    const mediaContentId = talk.kind === 'message' ? thumbnailContentIdOf(talk.content) : null;
+    if (this.#thumbnails.get(talkId) === (mediaContentId ?? undefined)) return;
+    if (mediaContentId === null) this.#thumbnails.delete(talkId);
+    else this.#thumbnails.set(talkId, mediaContentId);
+    this.#holdPictures();
+  }
+
+  /** The talk has no value any more: what its content showed is let go. */
+  release(talkId: number): void {
+    this.#used.delete(talkId);
+    this.#quotes.release(talkId);
+    this.#made.delete(talkId);
+    if (this.#thumbnails.delete(talkId)) this.#holdPictures();
+  }
+
+  releaseAll(): void {
+    this.#used.clear();
+    this.#quotes.releaseAll();
+    this.#made.clear();
+    this.#thumbnails.clear();
+    this.#pictures.stop();
+  }
+
+  /** What the content of a row of `loaded` shows beyond its talk. */
+  contentOf(talkId: number, loaded: LoadedTalk): TalkContentValue {
+    const quote = this.#quotes.quoteOf(talkId, loaded);
+    const { talk } = loaded;
+    const mediaContentId = talk.kind === 'message' ? thumbnailContentIdOf(talk.content) : null;
+    if (quote === null && mediaContentId === null) return this.#plain;
+    const picture = mediaContentId === null ? null : this.#pictures.media(mediaContentId);
+    const made = this.#made.get(talkId);
+    if (made !== undefined && made.quote === quote && samePicture(made.picture, picture)) {
+      return made.content;
+    }
+    const content: TalkContentValue = {
+      ...this.#plain,
+      quote,
+      pictures:
+        mediaContentId === null || picture === null
+          ? noPictures
+          : new Map([[mediaContentId, picture]]),
+    };
+    // Kept only for a held row, which lets go of it when it has no value any more.
+    if (this.#used.has(talkId)) this.#made.set(talkId, { quote, picture, content });
+    return content;
+  }
+
+  #holdPictures(): void {
+    this.#pictures.holdOnly({ signedMediaIds: [], mediaContentIds: this.#thumbnails.values() });
+  }
+}
