@@ -1,0 +1,105 @@
+// @vitest-environment happy-dom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  ExternalLinkContent,
+  TalkContent,
+} from '../../../../../model/entities/talk/talk_content.ts';
+import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
+import type { ChatPicture } from '../../../fan_chat/chat_row_value.ts';
+import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
+import { RecordingSealActions } from '../../seal/message_seal_actions_fixture.ts';
+import { talkContentLookFixture } from '../talk_content_look_fixture.ts';
+import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
+import { sampleMessage, sampleOrganizationId, sampleTextColor } from './talk_item_fixtures.ts';
+import { TalkMessageWidget } from './talk_message_widget.tsx';
+
+// No provider, string or configuration scope here: a whole row draws from its talk, the frame and
+// content values its list resolved, and the looks the list read once.
+afterEach(cleanup);
+
+const words = (text: string) =>
+  talkText({ talkId: 100, originalText: text, isTranslationEnabled: false });
+
+const frame: TalkRowFrame = {
+  picture: { kind: 'thumbnail', url: 'blob:aki', iconKey: 'commonImageMemberDefault' },
+  name: 'Aki Mizuno',
+  nameFadesIn: false,
+  iconLabel: 'Aki Mizuno',
+  time: '3/14 9:30',
+  seal: 'none',
+};
+
+const loadedPicture = (id: number): ChatPicture => ({
+  signedMediaId: `thumb-${id}`,
+  thumbnail: { kind: 'loaded', objectUrl: `blob:thumb-${id}` },
+  hasThumbnail: true,
+});
+
+function showRow(content: TalkContent, pictureId: number | null, keyword?: string) {
+  const pictures = new Map(pictureId === null ? [] : [[pictureId, loadedPicture(pictureId)]]);
+  return render(
+    <TalkMessageWidget
+      organizationId={sampleOrganizationId}
+      message={sampleMessage({ content })}
+      marks={talkRowMarksOf(sampleTextColor)}
+      frame={frame}
+      sealActions={new RecordingSealActions()}
+      content={{ quote: null, pictures, onPicture: () => {} }}
+      contentLook={talkContentLookFixture()}
+      highlightText={keyword}
+      onReplyToPressed={() => {}}
+      onSenderIconPressed={() => {}}
+      onTalkPressed={() => {}}
+      onTapExternalLinkButton={() => {}}
+      onHandleAudioActionForLogging={() => {}}
+    />,
+  ).container;
+}
+
+const sources = (container: Element) =>
+  [...container.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+
+describe("a member's message row from its value alone", () => {
+  it.each<[string, TalkContent, number | null, string]>([
+    ['a text', TalkContent.text({ text: words('Good morning') }), null, 'Good morning'],
+    [
+      'a picture with its caption',
+      TalkContent.picture({
+        mediaContentId: 11,
+        thumbnailWidth: 600,
+        thumbnailHeight: 300,
+        text: words('At the seaside'),
+      }),
+      11,
+      'At the seaside',
+    ],
+    [
+      'a stamp',
+      TalkContent.stamp({ mediaContentId: 14, thumbnailWidth: 200, thumbnailHeight: 200 }),
+      14,
+      '',
+    ],
+    [
+      'a link',
+      new ExternalLinkContent(words('Tickets are out'), {
+        url: 'https://example.com/tickets',
+        method: 'GET',
+        params: {},
+      } as never),
+      null,
+      'Tickets are out',
+    ],
+  ])('draws %s with its sender, time and pictures', (_, content, pictureId, text) => {
+    const row = showRow(content, pictureId);
+    expect(row.querySelector('[data-talk-header]')?.textContent).toBe('Aki Mizuno3/14 9:30');
+    expect(sources(row)).toContain('blob:aki');
+    if (pictureId !== null) expect(sources(row)).toContain(`blob:thumb-${pictureId}`);
+    expect(row.querySelector('[data-bubble-direction="left"]')?.textContent).toContain(text);
+  });
+
+  it('marks the searched word in its text', () => {
+    const row = showRow(TalkContent.text({ text: words('Good morning') }), null, 'morning');
+    expect(row.querySelector('[data-keyword]')?.textContent).toBe('morning');
+  });
+});
