@@ -14,20 +14,27 @@ const templatePage = (page: Page) => pageOnTop(page, 'SelectLetterTemplatePage')
 const backButton = (page: Page) =>
   topPage(page).locator('header').getByRole('button', { name: l10n.common_back });
 
+const confirmPage = (page: Page) => pageOnTop(page, 'LetterConfirmPage');
+
 /**
  * From "/" by taps: the Aoi room, its member, the first template (downloaded on the first tap),
- * a letter written and kept with "Save draft"; then its card on the drafts tab opens the draft.
+ * a letter written and "Done", up to the confirm page; answers what goes wrong.
  */
-async function openSavedDraft(page: Page): Promise<string[]> {
+async function writeLetter(page: Page): Promise<string[]> {
   await signInDemoUser(page);
   const errors = await openAoiRoom(page);
   const editor = await openEditorByTaps(page, 'Aoi');
   await editor.getByRole('button', { name: l10n.letter_edit_message_add_message }).click();
   await editor.getByRole('textbox', { name: l10n.letter_edit_message_add_message }).fill(text);
   await editor.locator('header').getByRole('button', { name: l10n.common_complete }).click();
-  const confirm = pageOnTop(page, 'LetterConfirmPage');
-  await expect(confirm.locator('[data-draft-preview="ready"]')).toBeVisible();
-  await confirm.getByRole('button', { name: l10n.fanletter_preview_edit_save }).click();
+  await expect(confirmPage(page).locator('[data-draft-preview="ready"]')).toBeVisible();
+  return errors;
+}
+
+/** The letter of `writeLetter` kept with "Save draft"; then its card on the drafts tab opens it. */
+async function openSavedDraft(page: Page): Promise<string[]> {
+  const errors = await writeLetter(page);
+  await confirmPage(page).getByRole('button', { name: l10n.fanletter_preview_edit_save }).click();
   await expect(
     templatePage(page).getByRole('tab', { name: l10n.fanletter_category_draft }),
   ).toHaveAttribute('aria-selected', 'true');
@@ -91,4 +98,29 @@ test('"Edit" opens the editor on the draft, and the draft shows again with the n
   await templatePage(page).locator('[data-draft-card] button').first().click();
   await expect(draftPage(page).getByText(l10n.fanletter_preview_address('Aoi'))).toBeVisible();
   await expect(draftPage(page).getByRole('img', { name: /^Letter of / })).toBeVisible();
+});
+
+test('a double tap on "Save draft" saves the letter once', async ({ page }) => {
+  const errors = await writeLetter(page);
+  // Each save of the draft reports itself to the server.
+  const saves: string[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (new URL(request.url()).pathname === '/v2/log' && body.includes('onTapSaveDraft'))
+      saves.push(body);
+  });
+  const firstSave = page.waitForRequest((request) =>
+    (request.postData() ?? '').includes('onTapSaveDraft'),
+  );
+
+  await confirmPage(page)
+    .getByRole('button', { name: l10n.fanletter_preview_edit_save })
+    .dblclick();
+  await firstSave;
+  await expect(
+    templatePage(page).getByRole('tab', { name: l10n.fanletter_category_draft }),
+  ).toHaveAttribute('aria-selected', 'true');
+  await expect(templatePage(page).locator('[data-draft-card] button').first()).toBeVisible();
+  expect(saves).toHaveLength(1);
+  expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { animationsEnded } from '../animations.ts';
 import { signInDemoUser } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openAoiRoom, timelineList } from '../talk_timeline/aoi_room.ts';
@@ -68,4 +69,22 @@ test('the system back closes the sheet and stays on the timeline', async ({ page
   await page.goBack();
   await expect(sheet).toHaveCount(0);
   await expect(timelineList(page)).toBeVisible();
+});
+
+test('a double tap on a timeline picture opens one sheet, which the system back closes', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  const errors = await openAoiRoom(page);
+  const { row } = await mediaRow(page, 'picture');
+  await row.scrollIntoViewIfNeeded();
+  await row.locator('[data-talk-media="picture"]').dblclick();
+  const sheet = page.locator('[data-part="media-sheet"]');
+  await expect(sheet.first()).toBeVisible();
+  await animationsEnded(sheet.first());
+  await expect(sheet).toHaveCount(1);
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(timelineList(page)).toBeVisible();
+  expect(errors).toEqual([]);
 });

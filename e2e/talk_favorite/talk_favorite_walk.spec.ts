@@ -53,3 +53,30 @@ test('a fan opens the room favourites from the timeline menu and searches among 
   await expect(topPage(page).getByPlaceholder(l10n.tlmenu_keyword_search)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('a double tap on a row menu’s favourite entry marks the talk once', async ({ page }) => {
+  await signInDemoUser(page);
+  const errors = await openAoiRoom(page);
+  const marks: string[] = [];
+  page.on('request', (request) => {
+    if (/\/favorite$/.test(new URL(request.url()).pathname)) marks.push(request.method());
+  });
+
+  const list = timeline(page).locator('[data-talk-timeline-list]');
+  // Held by its id: rows move as others are drawn, and a tap by place could land elsewhere.
+  const id = await list
+    .locator('[data-timeline-item]')
+    .filter({ has: page.locator('[data-talk-direction="left"] [data-context-menu-button]') })
+    .last()
+    .getAttribute('data-timeline-item');
+  const row = list.locator(`[data-timeline-item="${id}"]`);
+  const wasFavourite = (await row.locator('[data-favorite-icon]').count()) > 0;
+  await row.locator('[data-context-menu-button]').click();
+  const menu = page.locator('[data-talk-context-menu]');
+  await menu.locator('[data-context-entry="favorite"]').dblclick();
+
+  await expect(menu).toHaveCount(0);
+  await expect(row.locator('[data-favorite-icon]')).toHaveCount(wasFavourite ? 0 : 1);
+  expect(marks).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

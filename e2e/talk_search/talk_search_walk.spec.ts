@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { expectNoneOn } from '../app/axe_check.ts';
 import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
@@ -13,6 +14,10 @@ const timeline = (page: Page) => topPage(page).locator('[data-page="TalkTimeline
 const searchList = (page: Page) => topPage(page).locator('[data-page="TalkSearchListPage"]');
 const result = (page: Page) => topPage(page).locator('[data-page="TalkSearchResultPage"]');
 const searchField = (page: Page) => topPage(page).getByPlaceholder(l10n.tlmenu_keyword_search);
+const olderHit = (page: Page) =>
+  result(page).getByRole('button', { name: l10n.search_jump_to_older_hit });
+const newerHit = (page: Page) =>
+  result(page).getByRole('button', { name: l10n.search_jump_to_newer_hit });
 
 async function submit(page: Page, text: string): Promise<void> {
   await searchField(page).fill(text);
@@ -65,14 +70,15 @@ test('a fan searches a room, steps through the hits on the result timeline and c
   const at = (position: number) => new RegExp(`^${position} / \\d+$`);
   await expect(result(page).locator('[data-keyword]').first()).toBeInViewport();
   await page.screenshot({ path: screenshotPath('talk_search_result') });
+  await expectNoneOn(page, 'search result');
 
-  await result(page).locator('[data-jump-to="old"]').click();
+  await olderHit(page).click();
   await expect(result(page).locator('[data-search-counter]')).toHaveText(at(4));
-  await result(page).locator('[data-jump-to="new"]').click();
-  await result(page).locator('[data-jump-to="new"]').click();
+  await newerHit(page).click();
+  await newerHit(page).click();
   await expect(result(page).locator('[data-search-counter]')).toHaveText(at(2));
-  await result(page).locator('[data-jump-to="new"]').click();
-  await result(page).locator('[data-jump-to="new"]').click();
+  await newerHit(page).click();
+  await newerHit(page).click();
   // Past the newest hit, the oldest: the last position of the count.
   await expect(result(page).locator('[data-search-counter]')).toHaveText(/^(\d+) \/ \1$/);
 

@@ -292,6 +292,20 @@ export const talkTexts = {
     zh: '此视频没有声音',
     zhHant: '此影片沒有聲音',
   }),
+  search_jump_to_newer_hit: text({
+    en: 'Newer match',
+    ja: '新しい検索結果へ',
+    ko: '최근 검색 결과로',
+    zh: '较新的搜索结果',
+    zhHant: '較新的搜尋結果',
+  }),
+  search_jump_to_older_hit: text({
+    en: 'Older match',
+    ja: '古い検索結果へ',
+    ko: '이전 검색 결과로',
+    zh: '较早的搜索结果',
+    zhHant: '較早的搜尋結果',
+  }),
   searchlist_fetch_older_talks: text({
     en: 'Load earlier messages',
     ja: '過去のメッセージを読み込む',

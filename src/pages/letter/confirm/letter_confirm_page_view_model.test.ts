@@ -52,6 +52,16 @@ describe('LetterConfirmPageViewModelNotifier', () => {
     );
   });
 
+  it('saves once on a double tap, and again on a tap after the first save has ended', async () => {
+    const { notifier, deps, go } = confirmOf();
+    const draft = draftOn(storedTemplate(1), 'd-1');
+    await Promise.all([notifier.onTapSaveDraft(draft), notifier.onTapSaveDraft(draft)]);
+    expect(deps.saveDraft).toHaveBeenCalledOnce();
+    expect(go).toHaveBeenCalledOnce();
+    await notifier.onTapSaveDraft(draft);
+    expect(deps.saveDraft).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     { name: 'shown there: a scroll request to the letter', showLetter: true, scrolls: true },
     { name: 'not shown there: no scroll request', showLetter: false, scrolls: false },

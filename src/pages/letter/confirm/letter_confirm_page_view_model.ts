@@ -49,6 +49,7 @@ export function sendQuestionFailureDialogId(failure: unknown): SingleDialogId {
 /** The confirm page's actions: keep the letter as a draft, leave it, or move on after sending. */
 export class LetterConfirmPageViewModelNotifier {
   readonly #dependencies: LetterConfirmPageDependencies;
+  #isSavingDraft = false;
 
   constructor(dependencies: LetterConfirmPageDependencies) {
     this.#dependencies = dependencies;
@@ -58,19 +59,28 @@ export class LetterConfirmPageViewModelNotifier {
     return this.#dependencies.param;
   }
 
-  /** Keeps the draft and replaces the letter pages by the template page on its drafts tab. */
+  /**
+   * Keeps the draft and replaces the letter pages by the template page on its drafts tab. A tap
+   * while that is under way (the second of a double tap) does nothing.
+   */
   async onTapSaveDraft(draft: LetterDraft): Promise<void> {
     logger.d(`${tag}: onTapSaveDraft`);
-    const { groupId, organizationId } = this.param;
-    await this.#dependencies.saveDraft(draft);
-    const { address } = draft;
-    await this.#dependencies.go(
-      getLetterTemplatePath(groupId, address.messageId, organizationId, {
-        memberId: address.kind === 'member' ? address.memberId : null,
-        focusDraftTab: true,
-        savedDraftId: draft.draftId,
-      }),
-    );
+    if (this.#isSavingDraft) return;
+    this.#isSavingDraft = true;
+    try {
+      const { groupId, organizationId } = this.param;
+      await this.#dependencies.saveDraft(draft);
+      const { address } = draft;
+      await this.#dependencies.go(
+        getLetterTemplatePath(groupId, address.messageId, organizationId, {
+          memberId: address.kind === 'member' ? address.memberId : null,
+          focusDraftTab: true,
+          savedDraftId: draft.draftId,
+        }),
+      );
+    } finally {
+      this.#isSavingDraft = false;
+    }
   }
 
   /** Leaving a new letter deletes its draft; the editor beneath saves it again when done. */

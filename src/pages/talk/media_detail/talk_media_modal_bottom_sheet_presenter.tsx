@@ -24,10 +24,12 @@ export interface MediaSheetOptions {
 
 /**
  * The one way a talk picture or video opens full screen: a full-height sheet on the root
- * navigator, answering the scroll to the message that the page closes with.
+ * navigator, answering the scroll to the message that the page closes with. One sheet at a
+ * time: a tap while one is up (the second tap of a double tap) opens none and answers null.
  */
 export class TalkMediaModalBottomSheetPresenter {
   readonly #rootNavigator: DialogRouteStack;
+  #showing = false;
 
   constructor(rootNavigator: DialogRouteStack) {
     this.#rootNavigator = rootNavigator;
@@ -65,6 +67,8 @@ export class TalkMediaModalBottomSheetPresenter {
       readonly options: MediaSheetOptions;
     },
   ): Promise<ScrollRequest | null> {
+    if (this.#showing) return null;
+    this.#showing = true;
     const view = (
       <Page
         mediaContentId={page.mediaContentId}
@@ -72,9 +76,13 @@ export class TalkMediaModalBottomSheetPresenter {
         isPagerEnabled={page.options.isPagerEnabled ?? false}
       />
     );
-    return readScrollRequestExtra(
-      await showMediaModalSheet(this.#rootNavigator, configsProvider, view),
-    );
+    try {
+      return readScrollRequestExtra(
+        await showMediaModalSheet(this.#rootNavigator, configsProvider, view),
+      );
+    } finally {
+      this.#showing = false;
+    }
   }
 }
 

@@ -1,3 +1,4 @@
+import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import { FixedConfig } from '../../../model/entities/config/fixed/fixed_config.ts';
 import { ImageResource } from '../../../model/entities/config2/resources.ts';
 import { StyledImage } from '../../../view/atoms/image/styled_image.tsx';
@@ -27,11 +28,17 @@ const arrowColor = StyledImageColorInfo.configs('searchareaColorJumpActive');
 /** The arrows through the hits with their counter, over the keyword and a close button. */
 export function SearchNavigatorBar(props: SearchNavigatorBarProps) {
   const configs = useConfigs();
+  const l10n = useL10n();
   const counter = props.navigator.mapOrNull((data) => data.counterText);
   return (
     <div className={styles.bar} data-search-navigator>
       <div className={styles.jumps}>
-        <button type="button" className={styles.arrow} data-jump-to="old" onClick={props.onUp}>
+        <button
+          type="button"
+          className={styles.arrow}
+          aria-label={l10n.search_jump_to_older_hit}
+          onClick={props.onUp}
+        >
           <StyledImage image={upIcon} width={16} height={16} colorInfo={arrowColor} />
         </button>
         <span className={styles.counter} data-search-counter>
@@ -43,7 +50,12 @@ export function SearchNavigatorBar(props: SearchNavigatorBarProps) {
             />
           )}
         </span>
-        <button type="button" className={styles.arrow} data-jump-to="new" onClick={props.onDown}>
+        <button
+          type="button"
+          className={styles.arrow}
+          aria-label={l10n.search_jump_to_newer_hit}
+          onClick={props.onDown}
+        >
           <StyledImage image={downIcon} width={16} height={16} colorInfo={arrowColor} />
         </button>
       </div>

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   SystemBackDispatcher,
@@ -30,14 +31,32 @@ function Menu(props: { readonly onChoose: () => void }) {
   );
 }
 
-function open() {
+/** An entry chosen by a press, as a long press ends. */
+function PressedMenu(props: { readonly onChoose: () => void }) {
+  const pop = useContextMenuPop();
+  return (
+    <button
+      type="button"
+      onPointerUp={() => {
+        props.onChoose();
+        pop();
+      }}
+    >
+      Copy
+    </button>
+  );
+}
+
+function open(
+  menu: (onChoose: () => void) => ReactNode = (onChoose) => <Menu onChoose={onChoose} />,
+) {
   const onPopped = vi.fn();
   const onChoose = vi.fn();
   const systemBack = new SystemBackDispatcher();
   const { container } = render(
     <ProviderScopeHost overrides={[overrideWith(systemBackDispatcherProvider, systemBack)]}>
       <ContextMenuRoute
-        menu={<Menu onChoose={onChoose} />}
+        menu={menu(onChoose)}
         label="Message menu"
         anchor={{ left: 300, top: 100, right: 20, bottom: 500 }}
         margin={30}
@@ -72,6 +91,28 @@ describe('ContextMenuRoute', () => {
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     act(() => vi.advanceTimersByTime(300));
     expect(escaped.onPopped).toHaveBeenCalledOnce();
+  });
+
+  it('takes no second tap on its entry while it closes', () => {
+    const { onChoose } = open();
+    const entry = screen.getByRole('button', { name: 'Copy' });
+    fireEvent.click(entry);
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.click(entry);
+    act(() => vi.advanceTimersByTime(300));
+    expect(onChoose).toHaveBeenCalledOnce();
+  });
+
+  it('takes no press on its entry while it closes', () => {
+    const { onChoose } = open((onChoose) => <PressedMenu onChoose={onChoose} />);
+    const entry = screen.getByRole('button', { name: 'Copy' });
+    fireEvent.pointerDown(entry);
+    fireEvent.pointerUp(entry);
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.pointerDown(entry);
+    fireEvent.pointerUp(entry);
+    act(() => vi.advanceTimersByTime(300));
+    expect(onChoose).toHaveBeenCalledOnce();
   });
 
   it('takes the back button while open and closes on it, once its closing animation has run', () => {

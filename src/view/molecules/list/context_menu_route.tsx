@@ -2,6 +2,7 @@ import {
   createContext,
   type KeyboardEvent,
   type ReactNode,
+  type SyntheticEvent,
   useCallback,
   useContext,
   useEffect,
@@ -95,6 +96,11 @@ export function ContextMenuRoute(props: ContextMenuRouteProps) {
     };
   }, []);
 
+  // A closing menu takes no second choice: the second tap of a double tap would choose again.
+  const swallowWhileClosing = closing
+    ? (event: SyntheticEvent) => event.stopPropagation()
+    : undefined;
+
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
     event.stopPropagation();
@@ -119,6 +125,9 @@ export function ContextMenuRoute(props: ContextMenuRouteProps) {
           aria-modal="true"
           aria-label={props.label}
           onKeyDown={onKeyDown}
+          onClickCapture={swallowWhileClosing}
+          onPointerDownCapture={swallowWhileClosing}
+          onPointerUpCapture={swallowWhileClosing}
         >
           {props.menu}
         </div>
