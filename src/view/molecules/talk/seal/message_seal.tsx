@@ -19,6 +19,9 @@ export interface MessageSealProps {
   readonly layerClassName: string;
 }
 
+/** How long an opened seal takes to slide away: the stylesheet's `.leaving` animation. */
+export const sealSlideMs = 650;
+
 /** The seal's key among its siblings: one seal per message. */
 export function messageSealKey(message: TalkMessage): string {
   return `QIM_SEAL_${message.id}`;

@@ -18,6 +18,7 @@ import {
   senderSourcesOverride,
 } from '../../sender/sender_sources_fixture.ts';
 import type { TalkFrameWords } from '../frame/talk_row_frame.ts';
+import { sealSlideMs } from '../seal/message_seal.tsx';
 import { MemoryTalks } from './items/talk_item_fixtures.ts';
 import { type TalkItemTalks, talkItemTalksProvider } from './items/talk_item_sources.ts';
 import { TalkRowSource } from './talk_row_source.ts';
@@ -35,7 +36,13 @@ function sourceOver(
     }),
     overrideWith(talkItemTalksProvider, options.talks ?? new MemoryTalks()),
   ]);
-  const rows = new TalkRowSource(scope, organizationId, (callback) => frames.push(callback));
+  const clock = { now: 0 };
+  const rows = new TalkRowSource(
+    scope,
+    organizationId,
+    (callback) => frames.push(callback),
+    () => clock.now,
+  );
   let told = 0;
   rows.subscribe(() => told++);
   const drawFrame = async () => {
@@ -43,7 +50,7 @@ function sourceOver(
     await new Promise((resolve) => setTimeout(resolve, 0));
     for (const callback of frames.splice(0)) callback();
   };
-  return { scope, rows, drawFrame, told: () => told };
+  return { scope, rows, drawFrame, told: () => told, clock };
 }
 
 const words: TalkFrameWords = {
@@ -164,6 +171,28 @@ describe('TalkRowSource', () => {
     expect(seal()).toBe('leaving');
     store.store(Talk.message({ ...message(10), isFavorite: true }));
     await drawFrame();
+    expect(seal()).toBe('none');
+  });
+
+  it('draws no seal once its slide is over, for a row drawn again with the same value', async () => {
+    const store = new FakeTimelineStore().store(Talk.message({ ...message(10), isOpened: false }));
+    store.room(groupId).next(room());
+    const { rows, drawFrame, clock } = sourceOver(store);
+    rows.holdOnly([10]);
+    await drawFrame();
+    const seal = () => {
+      const value = rows.valueOf(10);
+      return value === undefined ? undefined : rows.frameOf(value, words)?.seal;
+    };
+    expect(seal()).toBe('sealed');
+    store.store(message(10));
+    await drawFrame();
+    clock.now = 1000;
+    expect(seal()).toBe('leaving');
+    // Scrolled away and back while its window held it: the slide is not run a second time.
+    clock.now = 1000 + sealSlideMs - 1;
+    expect(seal()).toBe('leaving');
+    clock.now = 1000 + sealSlideMs;
     expect(seal()).toBe('none');
   });
 

@@ -15,6 +15,7 @@ import {
   type TalkRowFrame,
   talkRowFrameOf,
 } from '../frame/talk_row_frame.ts';
+import { sealSlideMs } from '../seal/message_seal.tsx';
 import type { TalkContentValue } from './items/talk_content_value.ts';
 import { talkItemTalksProvider } from './items/talk_item_sources.ts';
 import { RowContents } from './row_contents.ts';
@@ -39,6 +40,8 @@ interface HeldFrame {
   readonly state: SenderModelState;
   readonly words: TalkFrameWords;
   readonly resolved: ResolvedFrame;
+  /** When a sliding seal is gone: a row drawn again after that draws none. */
+  readonly slideEndsAt: number | null;
 }
 
 const senderNotKnown: SenderModelState = { phase: 'loading', model: null };
@@ -60,6 +63,7 @@ export class TalkRowSource {
   readonly #scope: ProviderScope;
   readonly #organizationId: number;
   readonly #schedule: ChangeScheduler;
+  readonly #now: () => number;
   readonly #held = new Map<number, HeldTalk>();
   readonly #values = new Map<number, LoadedTalk>();
   readonly #frames = new Map<number, HeldFrame>();
@@ -74,10 +78,12 @@ export class TalkRowSource {
     scope: ProviderScope,
     organizationId: number,
     schedule: ChangeScheduler = inATaskOfItsOwn,
+    now: () => number = () => performance.now(),
   ) {
     this.#scope = scope;
     this.#organizationId = organizationId;
     this.#schedule = schedule;
+    this.#now = now;
     this.#senders = new RowSenders(scope, () => this.#changed());
     this.#contents = new RowContents(
       () => scope.read(talkItemTalksProvider),
@@ -106,7 +112,10 @@ export class TalkRowSource {
     }
     const state = this.#senders.stateOf(talk) ?? senderNotKnown;
     const before = this.#frames.get(talk.id);
-    if (before?.value === value && before.state === state && before.words === words) {
+    const now = this.#now();
+    // A row that slid its seal away and is drawn again, scrolled out and back, has none.
+    const slid = before?.slideEndsAt != null && now >= before.slideEndsAt;
+    if (before?.value === value && before.state === state && before.words === words && !slid) {
       return before.resolved.frame;
     }
     const next = talkRowFrameOf(talk, framedSenderOf(talk), state, words, before?.resolved);
@@ -114,7 +123,10 @@ export class TalkRowSource {
       before !== undefined && sameTalkRowFrame(before.resolved.frame, next)
         ? before.resolved.frame
         : next;
-    this.#frames.set(talk.id, { value, state, words, resolved: { talk, frame } });
+    // The slide runs from the frame that first drew it leaving.
+    const kept = frame === before?.resolved.frame ? before.slideEndsAt : now + sealSlideMs;
+    const slideEndsAt = frame.seal === 'leaving' ? kept : null;
+    this.#frames.set(talk.id, { value, state, words, resolved: { talk, frame }, slideEndsAt });
     return frame;
   }
 
