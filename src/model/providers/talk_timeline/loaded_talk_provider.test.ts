@@ -18,6 +18,7 @@ import {
   type LoadedTalkSources,
   loadedTalkCacheMilliseconds,
   loadedTalkProvider,
+  loadedTalksCachedAtMost,
 } from './loaded_talk_provider.ts';
 import {
   comment,
@@ -117,6 +118,23 @@ describe('loadedTalkProvider', () => {
       holdLoadedTalk(scope, key, loadedTalkCacheMilliseconds);
       vi.advanceTimersByTime(20_000);
       expect(scope.read(loadedTalkProvider(key))).toBe(preloaded);
+    });
+
+    it('keeps only the newest talks a long scroll passed, however long the cache time', async () => {
+      const passed = Array.from({ length: 3 * loadedTalksCachedAtMost }, (_, i) => 1_000 + i);
+      const store = new FakeTimelineStore().store(...passed.map((talkId) => message(talkId)));
+      const { scope } = scopeOver(store);
+      // Each row is followed while it is drawn, then let go, as a fling passes it.
+      for (const talkId of passed) {
+        const key = { organizationId, talkId };
+        const stop = scope.listen(loadedTalkProvider(key), () => {});
+        await loadedTalk(scope, key);
+        stop();
+      }
+      const kept = passed.filter(
+        (talkId) => scope.peek(loadedTalkProvider({ organizationId, talkId })) !== undefined,
+      );
+      expect(kept).toEqual(passed.slice(-loadedTalksCachedAtMost));
     });
 
     it('stops watching a kept talk once nothing listens to it, and keeps its value', async () => {

@@ -107,11 +107,12 @@ export class LoadedTalkNotifier extends FollowingNotifier<LoadedTalkState> {
 
 export const loadedTalkCacheMilliseconds = 30_000;
 /**
- * How many loaded talks their caches keep at most: the rows around a list's viewport, which it
- * holds itself, and as many again passed on the way; a fling would otherwise keep every row it
- * passed in the cache time.
+ * How many loaded talks their caches keep at most: about the rows around a list's viewport,
+ * which it holds itself (its rows drawn and fifty on either side), and a few passed on the way.
+ * A fling would otherwise keep every row it passed in the cache time; at twice the rows held,
+ * the talks passed were most of what the room's memory grew by in a long fling.
  */
-const loadedTalksCachedAtMost = 200;
+export const loadedTalksCachedAtMost = 120;
 const newestLoadedTalks = new NewestKept(loadedTalksCachedAtMost);
 
 export const loadedTalkProvider: ProviderFamily<LoadedTalkKey, LoadedTalkNotifier> = providerFamily(

@@ -99,3 +99,47 @@ it('draws again only the rows a scroll step brings in and those whose message ch
     'Post 3, edited',
   );
 });
+
+it('builds again only the values of rows whose message or pictures changed', () => {
+  const messages = new Map([1, 2, 3, 4].map((id) => [id, new BehaviorSubject(message(id))]));
+  const built: number[] = [];
+  let pictureHolds = 0;
+  const window = new ChatRowWindow(
+    {
+      ...sources,
+      holdMessage: (chatId, onStream) => {
+        onStream(messages.get(chatId) ?? new BehaviorSubject<ChatMessage | null>(null));
+        return () => {};
+      },
+      holdPictures: () => {
+        pictureHolds++;
+      },
+      picturesOf: (shown) => {
+        built.push(shown.id);
+        return { sender: null, media: new Map() };
+      },
+    },
+    () => {},
+  );
+  const flushed = (run: () => void) => {
+    built.length = 0;
+    run();
+    return [...built].sort();
+  };
+  expect(flushed(() => window.holdOnly([1, 2, 3]))).toEqual([1, 2, 3]);
+  // A window step: only the row it brings in (4, with its quote of 1) is built.
+  expect(flushed(() => window.holdOnly([2, 3, 4]))).toEqual([1, 4]);
+  // An edited message: its row alone.
+  expect(flushed(() => messages.get(3)?.next({ ...message(3), text: 'Post 3, edited' }))).toEqual([
+    3,
+  ]);
+  expect(window.rows.get(3)?.message.text).toBe('Post 3, edited');
+  // Pictures resolved: every row takes them, and the messages held are not held again.
+  const holds = pictureHolds;
+  expect(flushed(() => window.picturesChanged())).toEqual([1, 2, 3, 4]);
+  expect(pictureHolds).toBe(holds);
+  // The values handed out stay the same objects for rows that did not change.
+  const before = window.rows;
+  flushed(() => window.holdOnly([2, 3, 4]));
+  expect([2, 3, 4].map((id) => window.rows.get(id))).toEqual([2, 3, 4].map((id) => before.get(id)));
+});

@@ -32,6 +32,14 @@ interface Held {
   subscription: Subscription | null;
 }
 
+/** What a row's value was built from: the same ones build the same value. */
+interface RowInputs {
+  readonly message: ChatMessage;
+  readonly replied: ChatMessage | null | undefined;
+  readonly profileName: string | null;
+  readonly pictures: number;
+}
+
 /**
  * The rows of the messages around those laid out, by id: one source for the whole window. It
  * holds the messages of the window and those they quote, and hands out a new map only when a
@@ -46,6 +54,11 @@ export class ChatRowWindow {
   #window: readonly number[] = [];
   #inWindow = new Set<number>();
   #rows: ReadonlyMap<number, ChatRowValue> = new Map();
+  #inputs = new Map<number, RowInputs>();
+  /** Counts the changes of the messages held and of their pictures. */
+  #messagesChanges = 0;
+  #picturesChanges = 0;
+  #picturesHeldAt = -1;
   #flushing = false;
   #holding = false;
   #stopped = false;
@@ -82,6 +95,7 @@ export class ChatRowWindow {
   /** Builds the rows again, as the names they show have changed. */
   refresh(): void {
     this.#rows = new Map();
+    this.#inputs = new Map();
     this.#flush();
   }
 
@@ -90,6 +104,7 @@ export class ChatRowWindow {
    * rows whose pictures changed get new values.
    */
   picturesChanged(): void {
+    this.#picturesChanges++;
     this.#changed();
   }
 
@@ -112,6 +127,7 @@ export class ChatRowWindow {
       held.release();
       this.#held.delete(id);
       this.#messages.delete(id);
+      this.#messagesChanges++;
     }
     for (const id of wanted) {
       if (!this.#held.has(id)) this.#hold(id);
@@ -137,6 +153,7 @@ export class ChatRowWindow {
   #arrived(chatId: number, message: ChatMessage | null): void {
     if (!this.#held.has(chatId)) return;
     this.#messages.set(chatId, message);
+    this.#messagesChanges++;
     // A row of the window that came with a reply holds the message it quotes.
     const replied = message?.repliedChatMessageId ?? null;
     if (replied !== null && this.#inWindow.has(chatId) && !this.#held.has(replied)) {
@@ -155,27 +172,46 @@ export class ChatRowWindow {
     });
   }
 
+  /**
+   * The rows' values, each built again only when what it is built from changed: the window is
+   * flushed each frame that brings messages or pictures, and building a value for each of its
+   * hundred rows every time made garbage whose collections were the fling's longest frames.
+   */
   #flush(): void {
     if (this.#stopped) return;
-    const held: ChatMessage[] = [];
-    for (const message of this.#messages.values()) if (message !== null) held.push(message);
-    this.#sources.holdPictures(held);
+    if (this.#picturesHeldAt !== this.#messagesChanges) {
+      this.#picturesHeldAt = this.#messagesChanges;
+      const held: ChatMessage[] = [];
+      for (const message of this.#messages.values()) if (message !== null) held.push(message);
+      this.#sources.holdPictures(held);
+    }
     const profileName = this.#sources.profileName();
     const next = new Map<number, ChatRowValue>();
+    const inputs = new Map<number, RowInputs>();
     let changed = false;
     for (const id of this.#window) {
       const message = this.#messages.get(id);
-      const replied = message?.repliedChatMessageId ?? null;
-      const row =
-        message === undefined || message === null
-          ? null
-          : chatRowValueOf(
-              message,
-              replied === null ? null : this.#messages.get(replied),
-              profileName,
-              (shown) => this.#sources.picturesOf(shown),
-            );
       const before = this.#rows.get(id);
+      if (message === undefined || message === null) {
+        if (before !== undefined) changed = true;
+        continue;
+      }
+      const repliedId = message.repliedChatMessageId;
+      const built: RowInputs = {
+        message,
+        replied: repliedId === null ? null : this.#messages.get(repliedId),
+        profileName,
+        pictures: this.#picturesChanges,
+      };
+      inputs.set(id, built);
+      const last = this.#inputs.get(id);
+      if (before !== undefined && last !== undefined && sameInputs(last, built)) {
+        next.set(id, before);
+        continue;
+      }
+      const row = chatRowValueOf(message, built.replied, profileName, (shown) =>
+        this.#sources.picturesOf(shown),
+      );
       if (row === null) {
         if (before !== undefined) changed = true;
       } else if (before !== undefined && sameChatRow(before, row)) next.set(id, before);
@@ -186,8 +222,21 @@ export class ChatRowWindow {
     }
     // Rows that only left the window keep their values until a row of it changes: the window
     // moves each frame of a fling, and a new map each time would draw the list again.
-    if (!changed) return;
+    if (!changed) {
+      for (const [id, built] of inputs) this.#inputs.set(id, built);
+      return;
+    }
     this.#rows = next;
+    this.#inputs = inputs;
     this.#onChange(next);
   }
+}
+
+function sameInputs(a: RowInputs, b: RowInputs): boolean {
+  return (
+    a.message === b.message &&
+    a.replied === b.replied &&
+    a.profileName === b.profileName &&
+    a.pictures === b.pictures
+  );
 }

@@ -62,6 +62,28 @@ describe('preloadTalks', () => {
     expect(logs.events.map((event) => event.message)).toContain('preload talk failed: 20');
   });
 
+  it('reads again only the talks that have no value when it preloads the same rows', async () => {
+    // Talk 30 is not stored: it has no value to show.
+    const store = new FakeTimelineStore().store(message(10), message(20), message(40));
+    store.ids.next([10, 20, 30, 40]);
+    const scope = loadedTalkTestScope(store, [senderSourcesOverride()]);
+    const rows = new TalkRowSource(scope, organizationId, now);
+    const preload = () => preloadTalks(scope, timelineParameter(), 1, 1, () => true, rows, drawn);
+    await preload();
+    const reads = vi.spyOn(scope, 'read');
+    await preload();
+    const talksRead = reads.mock.calls
+      .map(([provider]) => provider.name)
+      .filter((name) => name.startsWith('loadedTalkProvider'));
+    expect(talksRead).toEqual([`loadedTalkProvider(${organizationId}:30)`]);
+    expect([10, 20, 30, 40].map((talkId) => rows.valueOf(talkId)?.talk.id)).toEqual([
+      10,
+      20,
+      undefined,
+      40,
+    ]);
+  });
+
   it('stops when the list has gone while it read the ids', async () => {
     const store = new FakeTimelineStore().store(message(30));
     store.ids.next([10, 30]);

@@ -46,14 +46,18 @@ export async function preloadTalks(
   );
   const around = preloadIndexes(low, high, ids.length);
   rows.holdOnly([...laidOut, ...around].map((index) => ids[index] as number));
+  // Only the talks that have no value yet: a fling preloads five times a second, and waiting
+  // again on the hundred talks held since the last one made as many promises and subscriptions
+  // each time for the collector, whose pauses were the fling's longest frames.
+  const waiting = (index: number) => rows.valueOf(ids[index] as number) === undefined;
   const load = (index: number) =>
     loadedTalk(scope, { organizationId, talkId: ids[index] as number });
   // The rows on screen first: the database answers in turn, and their loads, which the rows
   // have started, would otherwise wait behind a hundred that nobody sees yet.
-  await Promise.allSettled(laidOut.map(load));
+  await Promise.allSettled(laidOut.filter(waiting).map(load));
   if (!isMounted()) return;
   await Promise.all(
-    around.map(async (index) => {
+    around.filter(waiting).map(async (index) => {
       try {
         await load(index);
       } catch (error) {

@@ -21,6 +21,7 @@ import type {
 } from '../../../../model/providers/talk_timeline/item_position.ts';
 import { designUnitOf } from '../../../atoms/text/scaled.ts';
 import type { ItemScrollController } from '../../list/item_scroll_controller.ts';
+import { DrawnRowContents } from './drawn_row_contents.ts';
 import { scrollWithLiveCorrections } from './live_scroll_correction.ts';
 import { positionsReportSchedule } from './positions_report_schedule.ts';
 import { drawnRowsAhead, type ListHeading } from './talk_timeline_drawn_rows.ts';
@@ -280,6 +281,7 @@ export function TimelineListView(props: TimelineListViewProps) {
     ),
   );
   const [guesses] = useState(() => new Map<VirtualItem['key'], RowGuess>());
+  const [drawnContents] = useState(() => new DrawnRowContents());
   // The way the list last moved, kept once it comes to rest.
   const heading = useRef<ListHeading | null>(null);
   const [drawnRows] = useState(() => (visible: Range): number[] => {
@@ -504,13 +506,34 @@ export function TimelineListView(props: TimelineListViewProps) {
     };
   }, [itemScrollController]);
 
-  // Each separator belongs to the newer of its two rows: below it in a bottom-anchored list,
-  // so that a row gains none when older ones are added above it and the rows in view stay put.
   const rowContent = (row: number): ReactNode => {
     const index = flipIndex(shape, row);
     const talkId = talkIdList[index];
     // A placeholder is drawn at the height its row was guessed at, kept until its talk arrives.
     const guessed = guesses.get(keyOfRow(row))?.content ?? null;
+    const { renderRow, separatorBuilder, bottomSeparator } = props;
+    return drawnContents.contentOf(
+      keyOfRow(row),
+      [
+        index,
+        itemCount,
+        reverse,
+        guessed,
+        renderRow,
+        separatorBuilder,
+        bottomSeparator,
+        footerView,
+      ],
+      () => builtRowContent(index, talkId, guessed),
+    );
+  };
+  // Each separator belongs to the newer of its two rows: below it in a bottom-anchored list,
+  // so that a row gains none when older ones are added above it and the rows in view stay put.
+  const builtRowContent = (
+    index: number,
+    talkId: number | undefined,
+    guessed: number | null,
+  ): ReactNode => {
     const content = (
       <div
         data-row-content=""
@@ -543,6 +566,20 @@ export function TimelineListView(props: TimelineListViewProps) {
     );
   };
 
+  const rowElements = virtualizer.getVirtualItems().map((item) => (
+    <div
+      key={item.key}
+      ref={measureRow}
+      data-index={item.index}
+      data-timeline-item={talkIdList[flipIndex(shape, item.index)] ?? 'footer'}
+      // Placed by its top (the virtualizer writes it), not a transform: a transform would
+      // make it the frame of the fixed overlays its row opens, such as the context menu.
+      className={styles.row}
+    >
+      {rowContent(item.index)}
+    </div>
+  ));
+  drawnContents.drawn();
   return (
     <div
       ref={scrollRef}
@@ -557,19 +594,7 @@ export function TimelineListView(props: TimelineListViewProps) {
           ref={virtualizer.containerRef}
           className={placed ? styles.rows : `${styles.rows} ${styles.placing}`}
         >
-          {virtualizer.getVirtualItems().map((item) => (
-            <div
-              key={item.key}
-              ref={measureRow}
-              data-index={item.index}
-              data-timeline-item={talkIdList[flipIndex(shape, item.index)] ?? 'footer'}
-              // Placed by its top (the virtualizer writes it), not a transform: a transform would
-              // make it the frame of the fixed overlays its row opens, such as the context menu.
-              className={styles.row}
-            >
-              {rowContent(item.index)}
-            </div>
-          ))}
+          {rowElements}
         </div>
       </div>
     </div>
