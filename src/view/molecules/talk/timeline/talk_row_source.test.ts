@@ -154,27 +154,8 @@ describe('TalkRowSource', () => {
     });
   });
 
-  it("slides a held message's seal away once it is opened, and drops it after", async () => {
-    const sealed = Talk.message({ ...message(10), isOpened: false });
-    const store = new FakeTimelineStore().store(sealed);
-    store.room(groupId).next(room());
-    const { rows, drawFrame } = sourceOver(store);
-    rows.holdOnly([10]);
-    await drawFrame();
-    const seal = () => {
-      const value = rows.valueOf(10);
-      return value === undefined ? undefined : rows.frameOf(value, words)?.seal;
-    };
-    expect(seal()).toBe('sealed');
-    store.store(message(10));
-    await drawFrame();
-    expect(seal()).toBe('leaving');
-    store.store(Talk.message({ ...message(10), isFavorite: true }));
-    await drawFrame();
-    expect(seal()).toBe('none');
-  });
-
-  it('draws no seal once its slide is over, for a row drawn again with the same value', async () => {
+  /** A held sealed message that the fan then opens; `seal` reads its row's frame now. */
+  async function openedSealedMessage() {
     const store = new FakeTimelineStore().store(Talk.message({ ...message(10), isOpened: false }));
     store.room(groupId).next(room());
     const { rows, drawFrame, clock } = sourceOver(store);
@@ -187,6 +168,19 @@ describe('TalkRowSource', () => {
     expect(seal()).toBe('sealed');
     store.store(message(10));
     await drawFrame();
+    return { store, drawFrame, clock, seal };
+  }
+
+  it("slides a held message's seal away once it is opened, and drops it after", async () => {
+    const { store, drawFrame, seal } = await openedSealedMessage();
+    expect(seal()).toBe('leaving');
+    store.store(Talk.message({ ...message(10), isFavorite: true }));
+    await drawFrame();
+    expect(seal()).toBe('none');
+  });
+
+  it('draws no seal once its slide is over, for a row drawn again with the same value', async () => {
+    const { clock, seal } = await openedSealedMessage();
     clock.now = 1000;
     expect(seal()).toBe('leaving');
     // Scrolled away and back while its window held it: the slide is not run a second time.
