@@ -16,6 +16,7 @@ export function rowSenderOf(talk: Talk): Sender | null {
 }
 
 interface HeldSender {
+  readonly key: string;
   state: SenderModelState;
   readonly talks: Set<number>;
   stopListening: () => void;
@@ -31,6 +32,11 @@ export class RowSenders {
   readonly #changed: () => void;
   readonly #held = new Map<string, HeldSender>();
   readonly #keyOfTalk = new Map<number, string>();
+  /**
+   * The last model of every sender seen, let go or not: one followed again, its rows scrolled
+   * back, shows it while its model reloads, or its name would come late and move the row's time.
+   */
+  readonly #lastKnown = new Map<string, SenderModelState>();
 
   constructor(scope: ProviderScope, changed: () => void) {
     this.#scope = scope;
@@ -39,14 +45,16 @@ export class RowSenders {
 
   /**
    * The model of a talk's sender: the one followed here, else the scope's while it still holds
-   * one (a row drawn before its talk is held), else none yet.
+   * one (a row drawn before its talk is held), else the last one seen, else none yet.
    */
   stateOf(talk: Talk): SenderModelState | undefined {
     const sender = rowSenderOf(talk);
     if (sender === null) return undefined;
-    const held = this.#held.get(senderKey(sender));
+    const key = senderKey(sender);
+    const held = this.#held.get(key);
     if (held !== undefined) return held.state;
-    return this.#scope.peek(senderViewModelProvider(sender))?.getSnapshot();
+    const state = this.#scope.peek(senderViewModelProvider(sender))?.getSnapshot();
+    return state?.model != null ? state : (this.#lastKnown.get(key) ?? state);
   }
 
   /** Follows the sender of a talk with a value; a talk of another sender lets go of the first. */
@@ -82,7 +90,8 @@ export class RowSenders {
   #hold(key: string, sender: Sender): HeldSender {
     const provider = senderViewModelProvider(sender);
     const held: HeldSender = {
-      state: { phase: 'loading', model: null },
+      key,
+      state: this.#lastKnown.get(key) ?? { phase: 'loading', model: null },
       talks: new Set(),
       stopListening: () => {},
       unsubscribe: () => {},
@@ -108,6 +117,7 @@ export class RowSenders {
         ? { phase: 'loading' as const, model: before.model }
         : state;
     if (next.phase === before.phase && next.model === before.model) return;
+    if (next.model !== null) this.#lastKnown.set(held.key, { phase: 'loading', model: next.model });
     held.state = next;
     this.#changed();
   }

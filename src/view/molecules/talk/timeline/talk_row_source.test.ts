@@ -204,6 +204,27 @@ describe('TalkRowSource', () => {
     expect(rows.frameOf(value, words)).not.toBe(frame);
   });
 
+  it("keeps a sender's name for its rows drawn again after every talk of it was let go", async () => {
+    const store = new FakeTimelineStore().store(message(10), comment(30, 10));
+    store.room(groupId).next(room());
+    const { rows, drawFrame } = sourceOver(store);
+    const name = () => {
+      const value = rows.valueOf(10);
+      return value === undefined ? undefined : rows.frameOf(value, words)?.name;
+    };
+    rows.holdOnly([10]);
+    await drawFrame();
+    await drawFrame();
+    expect(name()).toBe('Aoi');
+    // The window moves past every message of the member, then back: its model reloads.
+    rows.holdOnly([30]);
+    rows.holdOnly([30]);
+    rows.holdOnly([10]);
+    expect(name()).toBe('Aoi');
+    await drawFrame();
+    expect(name()).toBe('Aoi');
+  });
+
   it('answers at once for a talk the scope has loaded, and builds none it has not', async () => {
     const store = new FakeTimelineStore().store(message(10), message(20));
     store.room(groupId).next(room());
