@@ -1,5 +1,6 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { valueText } from '../../../common/values/text_form.ts';
+import type { QueryExecutor } from '../../db/database_executor.ts';
 import { TalkId } from '../../entities/talk/talk_id.ts';
 import { saveApiMessages } from './talk_record_save.ts';
 import type { TalkRepositoryContext } from './talk_repository_context.ts';
@@ -29,7 +30,8 @@ export const TalkPastMessages = {
     const talkId = TalkId.ofPastMessage(groupId);
     const talks = context.daos.talks;
     const stored = await talks.loadPublishedTalk(talkId);
-    const markOpened = () => talks.saveIsOpened([{ talkId, isOpened: true }]);
+    const markOpened = (executor?: QueryExecutor) =>
+      talks.saveIsOpened([{ talkId, isOpened: true }], executor);
     if (stored !== null) {
       logger.d(`already checked pastMessages: ${valueText(stored.dbTalk)}`);
       if (isButtonVisible !== true) await markOpened();
@@ -38,11 +40,15 @@ export const TalkPastMessages = {
     const { messages } = await context.api.getPastMessages(groupId, translationLangList);
     logger.d(`checkPastMessages: ${messages.length} messages`);
     const startAt = await TalkPastMessages.getFirstSubscriptionStartAt(context, groupId);
-    await talks.upsertPastMessage(talkId, groupId, startAt);
-    if (isButtonVisible !== true) await markOpened();
-    await talks.saveContents([{ messageId: talkId, contentKind: 'text', textContent: '' }]);
-    // A room whose server has none is done at once, so no button shows.
-    await talks.updatePastMessage(talkId, messages.length === 0);
+    // One unit: the lists hear of the row once it is whole, so a room whose server has none
+    // never lists a button row that goes again.
+    await context.db.transaction(async (tx) => {
+      await talks.upsertPastMessage(talkId, groupId, startAt, tx);
+      if (isButtonVisible !== true) await markOpened(tx);
+      await talks.saveContents([{ messageId: talkId, contentKind: 'text', textContent: '' }], tx);
+      // A room whose server has none is done at once, so no button shows.
+      await talks.updatePastMessage(talkId, messages.length === 0, tx);
+    });
   },
 
   /** Loads the past messages once; a message the timeline stored already keeps its row. */

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { dbSealOpenedInfos } from '../../db/tables/db_seal_opened_infos_table.ts';
+import { emissionsDuring } from '../../db/testing/emissions_during.ts';
 import { TalkQuery } from '../../entities/talk/talk_query.ts';
 import {
   groupId,
   openTalkRepository,
+  organizationId,
   storedGroup,
   wireMessage,
 } from './talk_repository_fixtures.ts';
@@ -46,10 +48,15 @@ describe('TalkRepository past messages', () => {
     expect(await repository.getTalksCount(groupId, TalkQuery.all())).toBe(1);
   });
 
-  it('places the row already fetched when the server has none', async () => {
-    const { repository } = await room();
-    await repository.checkPastMessages(groupId, null, true);
+  it('places the row already fetched when the server has none, never listing it', async () => {
+    const { db, repository } = await room();
+    const listed = await emissionsDuring(
+      db,
+      repository.watchTalkIdsTo(groupId, organizationId, TalkQuery.all(), null),
+      () => repository.checkPastMessages(groupId, null, true),
+    );
     expect(await repository.isPastMessageFetched(groupId)).toBe(true);
+    expect(listed.flat()).not.toContain(123);
   });
 
   it('never overwrites a stored message on fetch, but updates it on sync', async () => {
