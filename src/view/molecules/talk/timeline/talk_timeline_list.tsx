@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { asyncScheduler, distinctUntilChanged, Subject, throttleTime } from 'rxjs';
 import { useMountedRef } from '../../../../common/hooks/use_mounted_ref.ts';
 import { logger } from '../../../../common/logger/qim_logger.ts';
@@ -33,6 +34,8 @@ import { talkTimelineListSourcesProvider } from '../../../../model/providers/tal
 import { StyledRoundButton } from '../../../atoms/button/styled_round_button.tsx';
 import { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import { StyledVisibleDetectorContainer } from '../../list/styled_visible_detector_container.tsx';
+import { FrameHeldState, pageFrames } from './frame_held_state.ts';
+import { ScrollInputClock } from './scroll_input_clock.ts';
 import { useTalkRowMenu } from './talk_row_menu.tsx';
 import { TalkRowSource } from './talk_row_source.ts';
 import styles from './talk_timeline_list.module.css';
@@ -103,7 +106,18 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   const { groupId, organizationId } = parameter.organizationAndGroup;
   const scope = useProviderScope();
   const idList = useProvider(idListAndPositionNotifierProvider(parameter));
-  const value = useNotifierState(idList);
+  const [scrollInput] = useState(() => new ScrollInputClock(() => performance.now()));
+  const heldIds = useMemo(
+    () =>
+      new FrameHeldState(
+        idList,
+        pageFrames,
+        flushSync,
+        (ids) => ids !== null && scrollInput.recent(),
+      ),
+    [idList, scrollInput],
+  );
+  const value = useSyncExternalStore(heldIds.subscribe, heldIds.getSnapshot);
   const bottomFlag = useProvider(canJumpToBottomTalkProvider(parameter));
   const canJumpToBottom = useNotifierState(bottomFlag);
   const unreadFlag = useProvider(canJumpToUnreadOldestTalkProvider(parameter));
@@ -245,7 +259,12 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   };
   return (
     // The rows' menu marks and long presses reach the list's one menu from here.
-    <div className={styles.host} {...rowMenu.handlers}>
+    <div
+      className={styles.host}
+      {...rowMenu.handlers}
+      onWheel={scrollInput.note}
+      onTouchMove={scrollInput.note}
+    >
       <StyledVisibleDetectorContainer
         detectorKey={detectorKey}
         dependencies={[key]}
