@@ -42,6 +42,7 @@ import {
 import { talkItemTalksProvider } from '../../src/view/molecules/talk/timeline/items/talk_item_sources.ts';
 import { useTimelineTextColor } from '../../src/view/molecules/talk/timeline/markers/timeline_text_color.ts';
 import { RowContents } from '../../src/view/molecules/talk/timeline/row_contents.ts';
+import { rowVoicePorts } from '../../src/view/molecules/talk/timeline/row_voice_ports.ts';
 import {
   type TalkContentLook,
   useTalkContentLook,
@@ -167,10 +168,16 @@ function SampleRows() {
     () => new DefaultTimelineItemBuilder(builderFields(marks, sealActions, contentLook)),
     [marks, sealActions, contentLook],
   );
-  // The quotes and thumbnails are resolved for the rows, as a room's source does.
+  // The quotes, thumbnails and voices are resolved for the rows, as a room's source does.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [contents] = useState(
-    () => new RowContents(() => scope.read(talkItemTalksProvider), rowPicturePorts(scope), redraw),
+    () =>
+      new RowContents(
+        () => scope.read(talkItemTalksProvider),
+        rowPicturePorts(scope),
+        rowVoicePorts(scope),
+        redraw,
+      ),
   );
   useEffect(() => {
     for (const row of sampleRows) contents.use(row.talk.id, row);

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AudioPlaybackState } from '../../../../../model/audio/audio_state.ts';
 import {
   ExternalLinkContent,
   TalkContent,
@@ -11,6 +12,7 @@ import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import { RecordingSealActions } from '../../seal/message_seal_actions_fixture.ts';
 import { talkContentLookFixture } from '../talk_content_look_fixture.ts';
 import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
+import { type TalkVoiceValue, voiceLoading } from './talk_content_value.ts';
 import { sampleMessage, sampleOrganizationId, sampleTextColor } from './talk_item_fixtures.ts';
 import { TalkMessageWidget } from './talk_message_widget.tsx';
 
@@ -36,7 +38,29 @@ const loadedPicture = (id: number): ChatPicture => ({
   hasThumbnail: true,
 });
 
-function showRow(content: TalkContent, pictureId: number | null, keyword?: string) {
+const noControls = { play() {}, pause() {}, toggleOutput() {}, seekTo() {} };
+
+const voiceOf = (playbackState: AudioPlaybackState): TalkVoiceValue => ({
+  kind: 'ready',
+  duration: 65_000,
+  player: {
+    kind: 'data',
+    playbackState,
+    duration: null,
+    isSpeakerOn: false,
+    isPreparing: false,
+    volume: 1,
+    speed: 1,
+  },
+  controls: noControls,
+});
+
+function showRow(
+  content: TalkContent,
+  pictureId: number | null,
+  keyword?: string,
+  voice?: TalkVoiceValue,
+) {
   const pictures = new Map(pictureId === null ? [] : [[pictureId, loadedPicture(pictureId)]]);
   return render(
     <TalkMessageWidget
@@ -45,7 +69,7 @@ function showRow(content: TalkContent, pictureId: number | null, keyword?: strin
       marks={talkRowMarksOf(sampleTextColor)}
       frame={frame}
       sealActions={new RecordingSealActions()}
-      content={{ quote: null, pictures, onPicture: () => {} }}
+      content={{ quote: null, pictures, onPicture: () => {}, voice }}
       contentLook={talkContentLookFixture()}
       highlightText={keyword}
       onReplyToPressed={() => {}}
@@ -96,6 +120,21 @@ describe("a member's message row from its value alone", () => {
     expect(sources(row)).toContain('blob:aki');
     if (pictureId !== null) expect(sources(row)).toContain(`blob:thumb-${pictureId}`);
     expect(row.querySelector('[data-bubble-direction="left"]')?.textContent).toContain(text);
+  });
+
+  it.each<[string, TalkVoiceValue, string | null, string]>([
+    ['never played', voiceOf(AudioPlaybackState.neverPlayed), 'Play', '01:05'],
+    ['playing', voiceOf(AudioPlaybackState.playing(12_000)), 'Pause', '00:12'],
+    ['paused', voiceOf(AudioPlaybackState.pausing(30_000)), 'Play', '00:30'],
+    ['before its file is known', voiceLoading, null, ''],
+  ])('draws a voice %s from its player state', (_, voice, button, time) => {
+    const voiceContent = TalkContent.voice({ mediaContentId: 15 });
+    const row = showRow(voiceContent, null, undefined, voice);
+    const player = row.querySelector('[data-voice]');
+    expect(player?.getAttribute('data-voice')).toBe(voice.kind);
+    const buttons = [...(player?.querySelectorAll('button') ?? [])];
+    expect(buttons[1]?.getAttribute('aria-label') ?? null).toBe(button);
+    expect(player?.textContent).toBe(time);
   });
 
   it('marks the searched word in its text', () => {
