@@ -26,6 +26,7 @@ import { dialogPresenterSourcesProvider } from '../../src/view/dialog/dialog_pre
 import { rowPicturePorts } from '../../src/view/molecules/signed_media/row_picture_ports.ts';
 import type { MessageSealActions } from '../../src/view/molecules/talk/seal/message_seal_actions.ts';
 import { useMessageSealActions } from '../../src/view/molecules/talk/seal/use_message_seal_actions.ts';
+import { TalkTextExpansions } from '../../src/view/molecules/talk/talk_text_expansions.ts';
 import {
   DefaultTimelineItemBuilder,
   type DefaultTimelineItemBuilderFields,
@@ -156,6 +157,7 @@ const builderFields = (
   onAudioAction: () => {},
   // The samples' texts are not translated.
   requestTranslation: async () => false,
+  textExpansions: new TalkTextExpansions(),
 });
 
 /** The rows as a room draws them, in the colours the room's setting resolves. */

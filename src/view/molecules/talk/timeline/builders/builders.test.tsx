@@ -16,6 +16,7 @@ import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
 import { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
 import { TranslatedText } from '../../../../../model/repositories/translation/translated_text.ts';
 import { RecordingSealActions } from '../../seal/message_seal_actions_fixture.ts';
+import { TalkTextExpansions } from '../../talk_text_expansions.ts';
 import {
   sampleComment,
   sampleLetter,
@@ -71,6 +72,7 @@ function defaultBuilder(
     onPressed: (event) => events.push(event),
     onAudioAction: () => {},
     requestTranslation: async () => false,
+    textExpansions: new TalkTextExpansions(),
   });
   return { builder, events };
 }
