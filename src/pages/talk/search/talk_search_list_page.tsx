@@ -8,6 +8,7 @@ import { TalkDataSourceParameter } from '../../../model/providers/talk_timeline/
 import { FocusNode } from '../../../view/molecules/field/focus_node.ts';
 import { SearchArea } from '../../../view/molecules/field/search_area.tsx';
 import { TextEditingController } from '../../../view/molecules/field/text_editing_controller.ts';
+import { useSearchRowLook } from '../../../view/molecules/talk/timeline/builders/search_row_look.ts';
 import { TalkTimelineSearchItemBuilder } from '../../../view/molecules/talk/timeline/builders/talk_timeline_search_item_builder.tsx';
 import { useTalkContentLook } from '../../../view/molecules/talk/timeline/talk_content_look.ts';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
@@ -162,12 +163,14 @@ function useSearchItemBuilder(
   focusNode: FocusNode,
 ): TalkTimelineSearchItemBuilder {
   const look = useTalkContentLook();
+  const rowLook = useSearchRowLook();
   return useMemo(
     () =>
       new TalkTimelineSearchItemBuilder({
         organizationId,
         searchText,
         look,
+        rowLook,
         onPressed: (event) => {
           if (event.kind !== 'TalkPressed') return;
           const host = { focusSearchField: () => focusNode.requestFocus() };
@@ -175,6 +178,6 @@ function useSearchItemBuilder(
         },
       }),
     // The builder follows the text searched for and the page's key.
-    [organizationId, searchText, look, viewModel, focusNode],
+    [organizationId, searchText, look, rowLook, viewModel, focusNode],
   );
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { LetterAddress } from '../../../../../common/router/letter_page_queries.ts';
 import { QimColor } from '../../../../../common/utils/qim_color.ts';
@@ -15,6 +15,7 @@ import { TalkContent } from '../../../../../model/entities/talk/talk_content.ts'
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
 import { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
 import { TranslatedText } from '../../../../../model/repositories/translation/translated_text.ts';
+import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import { RecordingSealActions } from '../../seal/message_seal_actions_fixture.ts';
 import { TalkTextExpansions } from '../../talk_text_expansions.ts';
 import {
@@ -36,6 +37,7 @@ import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
 import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
 import { DefaultTimelineItemBuilder } from './default_timeline_item_builder.tsx';
 import { canReceiveLetter } from './letter_reply_target.ts';
+import { searchRowLookFixture } from './search_row_look_fixture.ts';
 import { TalkTimelineSearchItemBuilder } from './talk_timeline_search_item_builder.tsx';
 
 vi.mock(
@@ -187,6 +189,7 @@ describe('TalkTimelineSearchItemBuilder', () => {
     organizationId: sampleOrganizationId,
     searchText: 'morning',
     look: talkContentLookFixture(),
+    rowLook: searchRowLookFixture(),
     onPressed: () => {},
   });
 
@@ -212,6 +215,30 @@ describe('TalkTimelineSearchItemBuilder', () => {
     const row = container.querySelector(`[data-search-row="${talk.id}"]`);
     expect(row).not.toBeNull();
     expect(row?.querySelector('[class*="searchContent"]') !== null).toBe(hasContent);
+  });
+
+  it('draws a hit from the frame its list resolved, under no scope', () => {
+    const frame: TalkRowFrame = {
+      picture: { kind: 'thumbnail', url: 'blob:aki', iconKey: 'commonImageMemberDefault' },
+      name: 'Aki Mizuno',
+      nameFadesIn: false,
+      iconLabel: 'Aki Mizuno',
+      time: '3/14 9:30',
+      seal: 'none',
+    };
+    const talk = sampleMessage({
+      content: TalkContent.text({
+        text: talkText({ talkId: 100, originalText: 'Good morning', isTranslationEnabled: false }),
+      }),
+      isFavorite: true,
+    });
+    const { container } = render(builder.build(loaded(talk), frame));
+    const row = container.querySelector(`[data-search-row="${talk.id}"]`);
+    expect(row?.textContent).toBe('Aki Mizuno3/14 9:30Good morning');
+    expect(row?.querySelector('button')?.getAttribute('aria-label')).toBe('Aki Mizuno');
+    expect(row?.querySelector('img')?.getAttribute('src')).toBe('blob:aki');
+    expect(row?.querySelector('[data-favorite-icon]')).not.toBeNull();
+    expect(row?.querySelector('[data-keyword]')?.textContent).toBe('morning');
   });
 
   it('leaves the marker rows empty', () => {
