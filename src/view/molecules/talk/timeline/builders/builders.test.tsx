@@ -191,6 +191,8 @@ describe('TalkTimelineSearchItemBuilder', () => {
     look: talkContentLookFixture(),
     rowLook: searchRowLookFixture(),
     onPressed: () => {},
+    requestTranslation: async () => false,
+    textExpansions: new TalkTextExpansions(),
   });
 
   it.each<[string, Talk, boolean]>([
@@ -217,7 +219,14 @@ describe('TalkTimelineSearchItemBuilder', () => {
     expect(row?.querySelector('[class*="searchContent"]') !== null).toBe(hasContent);
   });
 
-  it('draws a hit from the frame its list resolved, under no scope', () => {
+  it.each<[string, TranslatedText, string]>([
+    ['untranslated', TranslatedText.originalOnly(), ''],
+    [
+      'with its translation closed',
+      TranslatedText.originalPreferred('Ohayo', false),
+      'Show translation',
+    ],
+  ])('draws a hit %s from the values its list resolved, under no scope', (_, state, toggle) => {
     const frame: TalkRowFrame = {
       picture: { kind: 'thumbnail', url: 'blob:aki', iconKey: 'commonImageMemberDefault' },
       name: 'Aki Mizuno',
@@ -228,13 +237,14 @@ describe('TalkTimelineSearchItemBuilder', () => {
     };
     const talk = sampleMessage({
       content: TalkContent.text({
-        text: talkText({ talkId: 100, originalText: 'Good morning', isTranslationEnabled: false }),
+        text: talkText({ talkId: 100, originalText: 'Good morning', isTranslationEnabled: true }),
       }),
       isFavorite: true,
     });
-    const { container } = render(builder.build(loaded(talk), frame));
+    const value = LoadedTalk.create({ ...loaded(talk), translation: state });
+    const { container } = render(builder.build(value, frame));
     const row = container.querySelector(`[data-search-row="${talk.id}"]`);
-    expect(row?.textContent).toBe('Aki Mizuno3/14 9:30Good morning');
+    expect(row?.textContent).toBe(`Aki Mizuno3/14 9:30Good morning${toggle}`);
     expect(row?.querySelector('button')?.getAttribute('aria-label')).toBe('Aki Mizuno');
     expect(row?.querySelector('img')?.getAttribute('src')).toBe('blob:aki');
     expect(row?.querySelector('[data-favorite-icon]')).not.toBeNull();

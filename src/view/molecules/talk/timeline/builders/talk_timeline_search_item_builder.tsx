@@ -8,7 +8,8 @@ import { FavoriteMark } from '../../frame/favorite_icon.tsx';
 import { FollowedRowFrame } from '../../frame/followed_row_frame.tsx';
 import { FrameSenderIcon } from '../../frame/frame_sender.tsx';
 import type { FramedTalk, TalkFrameWords, TalkRowFrame } from '../../frame/talk_row_frame.ts';
-import { TalkTextWidget } from '../../talk_text_widget.tsx';
+import type { TalkTextExpansions } from '../../talk_text_expansions.ts';
+import { type TalkTextTranslation, TalkTextWidget } from '../../talk_text_widget.tsx';
 import { MediaContentPicture } from '../items/media_content_picture.tsx';
 import type { TalkContentLook } from '../talk_content_look.ts';
 import type { TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
@@ -25,6 +26,10 @@ export interface TalkTimelineSearchItemBuilderFields {
   /** The icons, colours and star of the rows' headers, read once for the list. */
   readonly rowLook: SearchRowLook;
   readonly onPressed: (event: TalkTimelineItemPressedEvent) => void;
+  /** Asks for a talk's translation; true once it is stored. */
+  readonly requestTranslation: (talkId: number) => Promise<boolean>;
+  /** The fan's choices of open translations, read once for the list. */
+  readonly textExpansions: TalkTextExpansions;
 }
 
 /** The compact rows of the keyword search list: sender, date and the matching text. */
@@ -47,14 +52,21 @@ export class TalkTimelineSearchItemBuilder implements TalkTimelineItemBuilder {
       comment: (comment) => ({ talk: comment, content: comment.content }),
     });
     if (row === null) return <span className={styles.empty} />;
+    const translation: TalkTextTranslation = {
+      state: loadedTalk.translation,
+      request: () => this.#fields.requestTranslation(talk.id),
+      expansions: this.#fields.textExpansions,
+    };
     if (frame === undefined) {
       return (
         <FollowedRowFrame talk={row.talk} words={this.frameWords}>
-          {(followed) => <SearchRow {...this.#fields} {...row} frame={followed} />}
+          {(followed) => (
+            <SearchRow {...this.#fields} {...row} frame={followed} translation={translation} />
+          )}
         </FollowedRowFrame>
       );
     }
-    return <SearchRow {...this.#fields} {...row} frame={frame} />;
+    return <SearchRow {...this.#fields} {...row} frame={frame} translation={translation} />;
   }
 
   /** The search's rows have no menu. */
@@ -70,6 +82,8 @@ export class TalkTimelineSearchItemBuilder implements TalkTimelineItemBuilder {
 interface SearchRowTalk {
   readonly talk: FramedTalk;
   readonly content: TalkContent;
+  /** The hit's translation as its list resolved it. */
+  readonly translation?: TalkTextTranslation | undefined;
 }
 
 /** A hit's header from the frame its list resolved: icon, name, star and date. */
@@ -128,6 +142,7 @@ function SearchContent(props: {
   readonly searchText: string;
   readonly look: TalkContentLook;
   readonly content: TalkContent;
+  readonly translation?: TalkTextTranslation | undefined;
 }) {
   const { organizationId, searchText } = props;
   const text = (value: Parameters<typeof TalkTextWidget>[0]['text']) => (
@@ -136,6 +151,7 @@ function SearchContent(props: {
       organizationId={organizationId}
       keyword={searchText}
       isSearch
+      translation={props.translation}
       look={props.look}
     />
   );
