@@ -8,6 +8,7 @@ import type { ConfigsImpl } from '../../../../model/entities/config2/configs.ts'
 import { type ResolvedImage, useResolvedImage } from '../../../atoms/image/resolved_image.tsx';
 import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_info.ts';
 import type { StyledTextStyle } from '../../../atoms/text/styled_text_style.ts';
+import { cssColor } from '../../../config/color_variables.ts';
 import { useConfigs } from '../../../config/config_provider_scope.tsx';
 import { useVoicePlayerLook, type VoicePlayerLook } from '../../audio/voice_player_look.ts';
 import { openTalkTextLink } from '../talk_text_link.ts';
@@ -60,6 +61,8 @@ export function talkContentLookOf(
     translateLinkColor: configs.get('balloonColorTranslateLinktext').value,
     translateErrorColor: configs.get('balloonColorTranslateErrorText').value,
     toggleColor: configs.get('balloonColorChevronTranslateLinktext').value,
+    /** The skeleton colour of a thumbnail still loading. */
+    placeholderFill: cssColor(configs.getColor('skeletonColorShadow')),
     /** The string table of the language shown. */
     l10n,
   };

@@ -52,6 +52,7 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
   ): ResolvedContentPicture => ({
     picture: props.value.pictures.get(mediaContentId) ?? unresolvedChatPicture,
     failedImage,
+    placeholderFill: look.placeholderFill,
     onPicture: props.value.onPicture,
   });
   const text = (value: TalkText, box?: TalkTextBox) => (

@@ -8,6 +8,7 @@ import {
 } from '../../../../../model/entities/talk/talk_content.ts';
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
 import type { ChatPicture } from '../../../fan_chat/chat_row_value.ts';
+import type { SignedThumbnail } from '../../../signed_media/signed_image_view.tsx';
 import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import { RecordingSealActions } from '../../seal/message_seal_actions_fixture.ts';
 import { talkContentLookFixture } from '../talk_content_look_fixture.ts';
@@ -32,11 +33,14 @@ const frame: TalkRowFrame = {
   seal: 'none',
 };
 
-const loadedPicture = (id: number): ChatPicture => ({
+const pictureIn = (id: number, thumbnail: SignedThumbnail): ChatPicture => ({
   signedMediaId: `thumb-${id}`,
-  thumbnail: { kind: 'loaded', objectUrl: `blob:thumb-${id}` },
+  thumbnail,
   hasThumbnail: true,
 });
+
+const loadedPicture = (id: number) =>
+  pictureIn(id, { kind: 'loaded', objectUrl: `blob:thumb-${id}` });
 
 const noControls = { play() {}, pause() {}, toggleOutput() {}, seekTo() {} };
 
@@ -60,8 +64,9 @@ function showRow(
   pictureId: number | null,
   keyword?: string,
   voice?: TalkVoiceValue,
+  picture: (id: number) => ChatPicture = loadedPicture,
 ) {
-  const pictures = new Map(pictureId === null ? [] : [[pictureId, loadedPicture(pictureId)]]);
+  const pictures = new Map(pictureId === null ? [] : [[pictureId, picture(pictureId)]]);
   return render(
     <TalkMessageWidget
       organizationId={sampleOrganizationId}
@@ -135,6 +140,21 @@ describe("a member's message row from its value alone", () => {
     const buttons = [...(player?.querySelectorAll('button') ?? [])];
     expect(buttons[1]?.getAttribute('aria-label') ?? null).toBe(button);
     expect(player?.textContent).toBe(time);
+  });
+
+  it.each<[string, SignedThumbnail, string]>([
+    ['loading', { kind: 'loading' }, '[data-fill]'],
+    ['renewing its address', { kind: 'renewing' }, '[data-fill]'],
+    ['failed', { kind: 'failed' }, '[data-signed-image="failed"]'],
+  ])('draws a picture %s from its value', (_, thumbnail, drawn) => {
+    const picture = TalkContent.picture({
+      mediaContentId: 11,
+      thumbnailWidth: 600,
+      thumbnailHeight: 300,
+      text: null,
+    });
+    const row = showRow(picture, 11, undefined, undefined, (id) => pictureIn(id, thumbnail));
+    expect(row.querySelector(`[data-talk-media="picture"] ${drawn}`)).not.toBeNull();
   });
 
   it('marks the searched word in its text', () => {
