@@ -7,12 +7,11 @@ import {
   signedAudioPlayerViewModelProvider,
 } from '../../../model/audio/signed_audio_player_view_model.ts';
 import type { DurationMs } from '../../../model/db/tables/converters/column_converters.ts';
-import { AccessibilityColorSupport } from '../../atoms/badge/accessibility_color_support.tsx';
 import { StyledMediaSlider } from '../../atoms/control/styled_media_slider.tsx';
-import { type ResolvedImage, ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { StyledCircleIndicator } from '../../atoms/progress/styled_circle_indicator.tsx';
 import { StyledProgressIndicator } from '../../atoms/progress/styled_progress_indicator.tsx';
 import { DurationText } from '../../atoms/text/styled_duration.tsx';
+import { ResolvedControlButton } from '../video/media_control_button.tsx';
 import styles from './signed_audio_player_widget.module.css';
 import { useVoicePlayerLook, type VoicePlayerLook } from './voice_player_look.ts';
 
@@ -91,7 +90,8 @@ export function SignedAudioPlayerView(props: SignedAudioPlayerViewProps) {
         />
       </div>
       <span className={styles.speaker}>
-        <PlayerButton
+        <ResolvedControlButton
+          size={24}
           image={model.isSpeakerOn ? images.speakerOn : images.speakerOff}
           label={l10n.media_player_speaker_label}
           onTap={() => {
@@ -101,7 +101,8 @@ export function SignedAudioPlayerView(props: SignedAudioPlayerViewProps) {
         />
       </span>
       <span className={styles.play}>
-        <PlayerButton
+        <ResolvedControlButton
+          size={24}
           image={playing ? images.pause : images.play}
           label={playing ? l10n.media_player_pause_label : l10n.media_player_play_label}
           onTap={() => {
@@ -129,23 +130,5 @@ export function SignedAudioPlayerView(props: SignedAudioPlayerViewProps) {
         </div>
       )}
     </div>
-  );
-}
-
-/** A square player button of 24 units, its image read already. */
-function PlayerButton(props: {
-  readonly image: ResolvedImage;
-  readonly label: string;
-  readonly onTap: () => void;
-}) {
-  return (
-    <AccessibilityColorSupport
-      onTap={props.onTap}
-      focusBorderWidth={1}
-      focusBorderRadius={4}
-      label={props.label}
-    >
-      <ResolvedImageView image={props.image} width={24} height={24} />
-    </AccessibilityColorSupport>
   );
 }

@@ -15,11 +15,11 @@ import { TalkContent } from '../../../../../model/entities/talk/talk_content.ts'
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
 import { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
 import { TranslatedText } from '../../../../../model/repositories/translation/translated_text.ts';
-import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import { RecordingSealActions } from '../../seal/message_seal_actions_fixture.ts';
 import { TalkTextExpansions } from '../../talk_text_expansions.ts';
 import {
   sampleComment,
+  sampleFrame,
   sampleLetter,
   sampleMessage,
   sampleOrganizationId,
@@ -227,14 +227,6 @@ describe('TalkTimelineSearchItemBuilder', () => {
       'Show translation',
     ],
   ])('draws a hit %s from the values its list resolved, under no scope', (_, state, toggle) => {
-    const frame: TalkRowFrame = {
-      picture: { kind: 'thumbnail', url: 'blob:aki', iconKey: 'commonImageMemberDefault' },
-      name: 'Aki Mizuno',
-      nameFadesIn: false,
-      iconLabel: 'Aki Mizuno',
-      time: '3/14 9:30',
-      seal: 'none',
-    };
     const talk = sampleMessage({
       content: TalkContent.text({
         text: talkText({ talkId: 100, originalText: 'Good morning', isTranslationEnabled: true }),
@@ -242,7 +234,7 @@ describe('TalkTimelineSearchItemBuilder', () => {
       isFavorite: true,
     });
     const value = LoadedTalk.create({ ...loaded(talk), translation: state });
-    const { container } = render(builder.build(value, frame));
+    const { container } = render(builder.build(value, sampleFrame));
     const row = container.querySelector(`[data-search-row="${talk.id}"]`);
     expect(row?.textContent).toBe(`Aki Mizuno3/14 9:30Good morning${toggle}`);
     expect(row?.querySelector('button')?.getAttribute('aria-label')).toBe('Aki Mizuno');

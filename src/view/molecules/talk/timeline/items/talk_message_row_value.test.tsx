@@ -9,12 +9,16 @@ import {
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
 import type { ChatPicture } from '../../../fan_chat/chat_row_value.ts';
 import type { SignedThumbnail } from '../../../signed_media/signed_image_view.tsx';
-import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import { RecordingSealActions } from '../../seal/message_seal_actions_fixture.ts';
 import { talkContentLookFixture } from '../talk_content_look_fixture.ts';
 import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
 import { type TalkVoiceValue, voiceLoading } from './talk_content_value.ts';
-import { sampleMessage, sampleOrganizationId, sampleTextColor } from './talk_item_fixtures.ts';
+import {
+  sampleFrame,
+  sampleMessage,
+  sampleOrganizationId,
+  sampleTextColor,
+} from './talk_item_fixtures.ts';
 import { TalkMessageWidget } from './talk_message_widget.tsx';
 
 // No provider, string or configuration scope here: a whole row draws from its talk, the frame and
@@ -23,15 +27,6 @@ afterEach(cleanup);
 
 const words = (text: string) =>
   talkText({ talkId: 100, originalText: text, isTranslationEnabled: false });
-
-const frame: TalkRowFrame = {
-  picture: { kind: 'thumbnail', url: 'blob:aki', iconKey: 'commonImageMemberDefault' },
-  name: 'Aki Mizuno',
-  nameFadesIn: false,
-  iconLabel: 'Aki Mizuno',
-  time: '3/14 9:30',
-  seal: 'none',
-};
 
 const pictureIn = (id: number, thumbnail: SignedThumbnail): ChatPicture => ({
   signedMediaId: `thumb-${id}`,
@@ -72,7 +67,7 @@ function showRow(
       organizationId={sampleOrganizationId}
       message={sampleMessage({ content })}
       marks={talkRowMarksOf(sampleTextColor)}
-      frame={frame}
+      frame={sampleFrame}
       sealActions={new RecordingSealActions()}
       content={{ quote: null, pictures, onPicture: () => {}, voice }}
       contentLook={talkContentLookFixture()}
